@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { Component } from '@angular/core';
+import { NavService, PilaPaginas, nombreDeTipo } from './nav';
+
+@Component({ selector: 'page-prueba', template: '' })
+class PruebaPage { static readonly nombrePagina = 'PruebaPage'; }
+
+function pilaFalsa() {
+  const pila: Array<{ component: unknown; params?: Record<string, unknown> }> = [];
+  const api: PilaPaginas = {
+    push: async (component, params) => { pila.push({ component, params }); return true; },
+    setRoot: async (component, params) => { pila.splice(0, pila.length, { component, params }); return true; },
+    pop: async () => { pila.pop(); return true; },
+    removeIndex: async (i, n = 1) => { pila.splice(i, n); return true; },
+    getLength: async () => pila.length,
+    getActive: async () => pila[pila.length - 1],
+    getByIndex: async (i) => pila[i],
+    canGoBack: async () => pila.length > 1,
+  };
+  return { pila, api };
+}
+
+describe('NavService', () => {
+  it('waits for the stack, loads lazy pages and keeps named parameters', async () => {
+    const nav = new NavService();
+    const { pila, api } = pilaFalsa();
+    const empujado = nav.push(() => Promise.resolve(PruebaPage), { vista: 'login' });
+    nav.conectar(api);
+    await empujado;
+    await nav.push(PruebaPage);
+    expect(pila.map((v) => v.component)).toEqual([PruebaPage, PruebaPage]);
+    expect(pila[0].params).toEqual({ vista: 'login' });
+    expect(await nav.length()).toBe(2);
+    await nav.remove(0);
+    expect(await nav.length()).toBe(1);
+    await nav.setRoot(PruebaPage, { a: 1 });
+    expect(await nav.nombreActiva()).toBe('PruebaPage');
+    expect(nombreDeTipo(undefined)).toBe('');
+  });
+});

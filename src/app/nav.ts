@@ -1,0 +1,90 @@
+import { Injectable, Type } from '@angular/core';
+
+/** A page type, or a loader that imports it when the page is opened. */
+export type PaginaRef = Type<unknown> | (() => Promise<Type<unknown>>);
+export type ParametrosNav = Record<string, unknown>;
+export interface OpcionesNav { animated?: boolean; duration?: number; direction?: 'forward' | 'back' }
+
+interface VistaNav { component: unknown; params?: ParametrosNav }
+/** The few members of the framework's page stack that the app uses. */
+export interface PilaPaginas {
+  push(component: unknown, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean>;
+  setRoot(component: unknown, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean>;
+  pop(opts?: OpcionesNav): Promise<boolean>;
+  removeIndex(index: number, count?: number, opts?: OpcionesNav): Promise<boolean>;
+  getLength(): Promise<number>;
+  getActive(): Promise<VistaNav | undefined>;
+  getByIndex(index: number): Promise<VistaNav | undefined>;
+  canGoBack(): Promise<boolean>;
+}
+
+function esCargador(p: PaginaRef): p is () => Promise<Type<unknown>> {
+  // Component classes carry Angular's factory; loaders are plain arrow functions.
+  return typeof p === 'function' && !('ɵcmp' in p) && !('ɵfac' in p) && p.prototype === undefined;
+}
+
+export async function resolverPagina(p: PaginaRef): Promise<Type<unknown>> {
+  return esCargador(p) ? p() : (p as Type<unknown>);
+}
+
+/** The one page stack of the app, on the root frame's `ion-nav`. */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private pila?: PilaPaginas;
+  private pendientes: Array<(p: PilaPaginas) => void> = [];
+
+  conectar(pila: PilaPaginas): void {
+    this.pila = pila;
+    const esperando = this.pendientes;
+    this.pendientes = [];
+    esperando.forEach((f) => f(pila));
+  }
+
+  private lista(): Promise<PilaPaginas> {
+    return this.pila ? Promise.resolve(this.pila) : new Promise((r) => this.pendientes.push(r));
+  }
+
+  async push(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
+    const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
+    return pila.push(tipo, params, opts);
+  }
+
+  async setRoot(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
+    const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
+    return pila.setRoot(tipo, params, opts);
+  }
+
+  async pop(opts?: OpcionesNav): Promise<boolean> {
+    return (await this.lista()).pop(opts);
+  }
+
+  async remove(indice: number, cantidad = 1): Promise<boolean> {
+    return (await this.lista()).removeIndex(indice, cantidad);
+  }
+
+  async length(): Promise<number> {
+    return (await this.lista()).getLength();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.lista()).canGoBack();
+  }
+
+  /** Name of the page type on top of the stack ("" when empty). */
+  async nombreActiva(): Promise<string> {
+    const v = await (await this.lista()).getActive();
+    return nombreDeTipo(v?.component);
+  }
+
+  async nombreEn(indice: number): Promise<string> {
+    const v = await (await this.lista()).getByIndex(indice);
+    return nombreDeTipo(v?.component);
+  }
+}
+
+/** Page types carry their registry name in a static field, since minified class names are meaningless. */
+export function nombreDeTipo(c: unknown): string {
+  if (!c) return '';
+  const n = (c as { nombrePagina?: string }).nombrePagina;
+  return n ?? (c as { name?: string }).name ?? '';
+}

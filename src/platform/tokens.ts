@@ -1,0 +1,23 @@
+import { InjectionToken } from '@angular/core';
+import type * as I from './interfaces';
+
+export const ALMACEN_LOCAL = new InjectionToken<I.AlmacenClaveValor>('ALMACEN_LOCAL');
+export const ALMACEN_SESION = new InjectionToken<I.AlmacenClaveValor>('ALMACEN_SESION');
+export const CREDENCIALES = new InjectionToken<I.CredencialesSeguras>('CREDENCIALES');
+export const BASE_DOCUMENTOS = new InjectionToken<I.BaseDocumentos>('BASE_DOCUMENTOS');
+export const PUSH = new InjectionToken<I.Push>('PUSH');
+export const RED = new InjectionToken<I.Red>('RED');
+export const GEOLOCALIZACION = new InjectionToken<I.Geolocalizacion>('GEOLOCALIZACION');
+export const NAVEGADOR_INTERNO = new InjectionToken<I.NavegadorInterno>('NAVEGADOR_INTERNO');
+export const NAVEGADOR_SISTEMA = new InjectionToken<I.NavegadorSistema>('NAVEGADOR_SISTEMA');
+export const ESCANER = new InjectionToken<I.EscanerCodigos>('ESCANER');
+export const COMPARTIR = new InjectionToken<I.Compartir>('COMPARTIR');
+export const CAPTURA = new InjectionToken<I.CapturaPantalla>('CAPTURA');
+export const SELECTOR_IMAGEN = new InjectionToken<I.SelectorImagen>('SELECTOR_IMAGEN');
+export const SELECTOR_FECHA = new InjectionToken<I.SelectorFecha>('SELECTOR_FECHA');
+export const INFO_APP = new InjectionToken<I.InfoApp>('INFO_APP');
+export const BARRA_ESTADO = new InjectionToken<I.BarraEstado>('BARRA_ESTADO');
+export const PANTALLA_INICIO = new InjectionToken<I.PantallaInicio>('PANTALLA_INICIO');
+export const TECLADO = new InjectionToken<I.Teclado>('TECLADO');
+export const TELEFONO = new InjectionToken<I.Telefono>('TELEFONO');
+export const HTTP = new InjectionToken<I.ClienteHttp>('HTTP');
