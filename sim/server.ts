@@ -1,0 +1,84 @@
+import { createServer, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { enviarTexto, type Ruta } from './http';
+import { crearBackoffice, type Backoffice } from './backoffice/index';
+import { crearAlmacenDocumentos, type AlmacenDocumentos } from './documentos';
+
+export interface OpcionesSimulador {
+  puerto?: number;
+  host?: string;
+  /** Folder of a production build to serve beside the back office (browser tests, benchmark). */
+  estatico?: string;
+}
+
+export interface Simulador {
+  url: string;
+  puerto: number;
+  backoffice: Backoffice;
+  documentos: AlmacenDocumentos;
+  cerrar(): Promise<void>;
+}
+
+const TIPOS: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain; charset=utf-8', '.webp': 'image/webp',
+};
+
+function rutaEstatica(carpeta: string): Ruta {
+  const raiz = resolve(carpeta);
+  return async (req, res, url) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+    let ruta = decodeURIComponent(url.pathname);
+    if (ruta.endsWith('/')) ruta += 'index.html';
+    let fichero = normalize(join(raiz, ruta));
+    // Never serve outside the build folder.
+    if (fichero !== raiz && !fichero.startsWith(raiz + sep)) return false;
+    try {
+      if (!(await stat(fichero)).isFile()) throw new Error('no es fichero');
+    } catch {
+      // Deep links are served the app itself.
+      if (extname(ruta)) return false;
+      fichero = join(raiz, 'index.html');
+    }
+    const cuerpo = await readFile(fichero);
+    res.writeHead(200, { 'Content-Type': TIPOS[extname(fichero)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.end(req.method === 'HEAD' ? undefined : cuerpo);
+    return true;
+  };
+}
+
+export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Simulador> {
+  const documentos = crearAlmacenDocumentos();
+  const backoffice = crearBackoffice();
+  const rutas: Ruta[] = [...backoffice.rutas, ...documentos.rutas];
+  if (op.estatico) rutas.push(rutaEstatica(op.estatico));
+
+  const servidor: Server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    try {
+      for (const r of rutas) if (await r(req, res, url)) return;
+      enviarTexto(res, 404, 'No encontrado');
+    } catch (e) {
+      console.error('[sim]', e);
+      if (!res.headersSent) enviarTexto(res, 500, 'Error interno');
+      else res.end();
+    }
+  });
+  const host = op.host ?? '127.0.0.1';
+  await new Promise<void>((r) => servidor.listen(op.puerto ?? 0, host, r));
+  const puerto = (servidor.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${puerto}`,
+    puerto,
+    backoffice,
+    documentos,
+    cerrar: () => new Promise<void>((r) => {
+      documentos.cerrar();
+      servidor.closeAllConnections();
+      servidor.close(() => r());
+    }),
+  };
+}
