@@ -1,0 +1,86 @@
+import type { DiaSorteo } from './dia-sorteo';
+import type { Reduccion } from './reduccion';
+
+/** One board: numbers and keys as texts. The pools use lists of signs per match. */
+export class Carton<T = string> {
+  numbers: T[];
+  keys: string[];
+  isReducida?: boolean[];
+  isElige8?: boolean[];
+  constructor(numbers: T[] = [], keys: string[] = []) {
+    this.numbers = numbers;
+    this.keys = keys;
+  }
+}
+
+function redondear2(valor: number): number {
+  // Keeps float noise (16.500000000000004) out of the digits sent to the back office.
+  return Math.round(valor * 100) / 100;
+}
+
+/** A price split into its whole part and the text of its decimals ("00", "50", "25"). */
+export class Precio {
+  entero: number;
+  decimales: string;
+  constructor(valor: number | string) {
+    const texto = typeof valor === 'number' ? String(redondear2(valor)) : String(valor).trim();
+    const punto = texto.indexOf('.');
+    if (punto < 0) {
+      this.entero = parseInt(texto, 10) || 0;
+      this.decimales = '00';
+    } else {
+      this.entero = parseInt(texto.slice(0, punto), 10) || 0;
+      const dec = texto.slice(punto + 1);
+      this.decimales = dec.length === 0 ? '00' : dec.length === 1 ? dec + '0' : dec;
+    }
+  }
+}
+
+/** The price as the back office reads it: "7.50". */
+export function precioComoTexto(p: { entero: number | string; decimales: string }): string {
+  return `${p.entero}.${p.decimales}`;
+}
+
+export type ClaveDia =
+  | 'martes' | 'viernes' | 'jueves' | 'sabado' | 'domingo'
+  | 'Lunes' | 'Martes' | 'Miercoles' | 'Jueves' | 'Viernes' | 'Sabado';
+
+/** The draws of one week of a play, with the price of the entry. */
+export interface SemanaJugada extends Partial<Record<ClaveDia, DiaSorteo>> {
+  fecha?: { fecha: string; fechaCierre: string };
+  precio?: Precio;
+  joker?: boolean;
+  ulmixAdded?: boolean;
+}
+
+const CAMPOS_NO_DIA = new Set(['precio', 'joker', 'ulmixAdded', 'fecha']);
+
+/** The draw days of an entry, in the order they were put in. */
+export function diasDeSemana(semana: SemanaJugada): DiaSorteo[] {
+  return Object.entries(semana)
+    .filter(([clave, valor]) => !CAMPOS_NO_DIA.has(clave) && valor && typeof valor === 'object')
+    .map(([, valor]) => valor as DiaSorteo);
+}
+
+export type TablaApuestas = Readonly<Record<string, number>>;
+
+/** One play of one game waiting in the cart. */
+export class JugadaCarrito {
+  selected: Carton<any>[] = [];
+  fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
+  numeroJugadas = 0;
+  reducida?: Reduccion;
+  apuestas?: TablaApuestas | number;
+  customMenuComponent?: undefined;
+  isMultiple = false;
+  modoDeJuego?: 'automatico' | 'manual';
+  joker?: boolean;
+  isSemanal?: boolean;
+  precio?: Precio;
+  isElige8?: boolean;
+  provider?: unknown;
+
+  constructor(datos: Partial<JugadaCarrito> = {}) {
+    Object.assign(this, datos);
+  }
+}
