@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonicSafeString, ToastController } from '@ionic/angular';
+import { AlertController, Config, IonicSafeString, ToastController } from '@ionic/angular';
 import { MsgProvider, RequisitosBajaCuenta } from './msg';
 import { EventosProvider } from './eventos';
 import { INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
@@ -16,7 +16,7 @@ const PENDIENTE = Symbol('pendiente');
 const DESACTIVADO = Symbol('desactivado');
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-function preparar() {
+function preparar(htmlActivo = true) {
   const alertas: OpcionesCapturadas[] = [];
   const toasts: { opciones: Record<string, unknown>; cerrar: () => void }[] = [];
   let toastFalla = false;
@@ -38,6 +38,7 @@ function preparar() {
       { provide: ToastController, useValue: toastCtrl },
       { provide: INFO_APP, useValue: infoApp },
       { provide: NAVEGADOR_SISTEMA, useValue: navegador },
+      { provide: Config, useValue: { getBoolean: (clave: string) => clave === 'innerHTMLTemplatesEnabled' && htmlActivo } },
     ],
   });
   const msg = TestBed.inject(MsgProvider);
@@ -181,6 +182,7 @@ describe('MsgProvider dialogs', () => {
   });
 
   it('shows caller markup formatted but without scripts or handlers', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { opciones } = await abrir(t.msg, 'showJuegoInformacion',
       ['<b>Aviso</b>', 'Hoy <b>bote</b><br><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>'], t.alertas);
     const d = dom(opciones);
@@ -188,6 +190,16 @@ describe('MsgProvider dialogs', () => {
     expect(d.querySelector('.alerta-texto b')?.textContent).toBe('bote');
     expect(d.querySelector('.alerta-texto br')).not.toBeNull();
     expect(opciones.message!.value).not.toMatch(/onerror|<script|href="javascript:/i);
+    aviso.mockRestore();
+  });
+
+  it('falls back to readable plain text when the framework shows overlay messages as text', async () => {
+    TestBed.resetTestingModule();
+    t = preparar(false);
+    const { opciones } = await abrir(t.msg, 'requisitosBorrarCuenta',
+      [{ saldo0: '0', sinApuestasPendientes: '1', sinParticipacionesActivasPenas: '1' }], t.alertas);
+    expect(opciones.message).toBe('AVISO Para poder dar de baja tu cuenta de usuario necesitamos que... ' +
+      '✘ Tu saldo sea 0 ✔ No hay jugadas pendientes ✔ No hay participaciones de peña en juego');
   });
 
   describe('requisitosBorrarCuenta', () => {

@@ -2,7 +2,7 @@ import {
   ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, SecurityContext, createComponent, inject,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController, IonicSafeString, ToastController } from '@ionic/angular';
+import { AlertController, Config, IonicSafeString, ToastController } from '@ionic/angular';
 import { EventosProvider } from './eventos';
 import { INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { environment } from '../environments/environment';
@@ -211,6 +211,13 @@ export function marcadoDialogo(d: DefinicionDialogo): string | undefined {
   return d.mensaje;
 }
 
+/** Plain text of trusted markup, for a framework set to show messages as text. */
+export function textoDeMarcado(marcado: string): string {
+  const doc = new DOMParser().parseFromString(`<body>${marcado.replace(/<br\s*\/?>/gi, ' ')}</body>`, 'text/html');
+  doc.querySelectorAll('p, div, h2, span.requisito, small').forEach((e) => e.append(' '));
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 type Argumentos<K extends keyof typeof DIALOGOS> = (typeof DIALOGOS)[K] extends (l: Limpiar, ...a: infer A) => DefinicionDialogo ? A : never;
 
 /** Every alert, confirmation, prompt and toast with the app's fixed wording. */
@@ -224,9 +231,15 @@ export class MsgProvider {
   private readonly navegador = inject(NAVEGADOR_SISTEMA, { optional: true });
   private readonly appRef = inject(ApplicationRef);
   private readonly inyector = inject(EnvironmentInjector);
+  private readonly config = inject(Config, { optional: true });
 
   /** True while one of the gated toasts is on screen. */
   isIziToastShowing = false;
+
+  /** Markup is only shown formatted when the screen framework allows HTML in overlay messages. */
+  private mensaje(marcado: string): IonicSafeString | string {
+    return this.config?.getBoolean('innerHTMLTemplatesEnabled', false) ? new IonicSafeString(marcado) : textoDeMarcado(marcado);
+  }
 
   private readonly limpiar: Limpiar = (m) => this.sanitizer.sanitize(SecurityContext.HTML, String(m ?? '')) ?? '';
 
@@ -238,7 +251,7 @@ export class MsgProvider {
       this.alertas
         .create({
           header: def.aspecto === 'simple' ? def.titulo.replace(/<[^>]*>/g, '') : undefined,
-          message: marcado === undefined ? undefined : new IonicSafeString(marcado),
+          message: marcado === undefined ? undefined : this.mensaje(marcado),
           cssClass: def.clase ?? (def.aspecto === 'aviso' ? 'alerta-aviso' : 'alerta-simple'),
           backdropDismiss: !def.fueraDesactivado,
           inputs: def.campos?.map((c) => ({ ...c })),
@@ -359,7 +372,7 @@ export class MsgProvider {
     if (this.isIziToastShowing) return;
     this.isIziToastShowing = true;
     this.toasts
-      .create({ message: new IonicSafeString(this.limpiar(texto)), duration: tiempo, position: 'bottom', cssClass: 'aviso-toast' })
+      .create({ message: this.mensaje(this.limpiar(texto)), duration: tiempo, position: 'bottom', cssClass: 'aviso-toast' })
       .then((toast) => {
         void toast.onDidDismiss().then(() => (this.isIziToastShowing = false));
         return toast.present();
@@ -406,7 +419,7 @@ export class MsgProvider {
       '<img class="anadido-carrito-icono" src="assets/imgs/ok-anadido-carrito.svg" alt="" width="28" height="28" style="vertical-align:middle;margin-right:8px">' +
       `<span>${this.limpiar(texto)}</span>`;
     this.toasts
-      .create({ message: new IonicSafeString(marcado), duration: 2000, position: 'bottom', cssClass: 'anadido-carrito' })
+      .create({ message: this.mensaje(marcado), duration: 2000, position: 'bottom', cssClass: 'anadido-carrito' })
       .then((toast) => toast.present())
       .catch((e) => console.error('Msg: no se pudo mostrar el aviso', e));
   }
