@@ -145,6 +145,14 @@ describe('MsgProvider dialogs', () => {
     expect(opciones.inputs).toEqual(campos);
   });
 
+  it('logs an alert that could not be shown and leaves the caller waiting instead of failing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.inject(AlertController).create = vi.fn(async () => { throw new Error('sin overlay'); });
+    expect(await resultado(t.msg.cerrarSesionAlert())).toBe(PENDIENTE);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('answers the weak-connection notice with "" at once, showing nothing', async () => {
     expect(await t.msg.avisoConexionDebil()).toBe('');
     expect(t.alertas).toHaveLength(0);
@@ -209,6 +217,7 @@ describe('MsgProvider dialogs', () => {
       [{ ...todos, saldo0: '0' }, ['ko', 'ok', 'ok'], false],
       [{ ...todos, sinApuestasPendientes: '0' }, ['ok', 'ko', 'ok'], false],
       [{ saldo0: '0', sinApuestasPendientes: '0', sinParticipacionesActivasPenas: '0' }, ['ko', 'ko', 'ko'], false],
+      [{ saldo0: '1', sinApuestasPendientes: '1' } as RequisitosBajaCuenta, ['ok', 'ok', 'ko'], false],
     ])('%j marks %j; password field shown: %s', async (req, marcas, campo) => {
       const { promesa, opciones } = await abrir(t.msg, 'requisitosBorrarCuenta', [req], t.alertas);
       expect(titulo(opciones)).toBe('AVISO');

@@ -94,7 +94,8 @@ const LEGALES = 'Por motivos <b>legales</b> solo pueden realizarse jugadas en el
 /** Every dialog with fixed wording: look, title, message, fields, buttons and their answers. */
 export const DIALOGOS = {
   requisitosBorrarCuenta: (_l: Limpiar, r: RequisitosBajaCuenta): DefinicionDialogo => {
-    const ok = (v: unknown) => v !== '0' && v !== 0;
+    // A field the reply lacks counts as not met: the closure is then refused rather than attempted.
+    const ok = (v: unknown) => v !== undefined && v !== null && v !== '' && String(v) !== '0';
     const todos = !!r && ok(r.saldo0) && ok(r.sinApuestasPendientes) && ok(r.sinParticipacionesActivasPenas);
     const mensaje =
       'Para poder dar de baja <b>tu cuenta de usuario</b> necesitamos que...<br>' +
@@ -246,7 +247,7 @@ export class MsgProvider {
   /** Shows the dialog; the promise answers with the pressed button's value. */
   async abrir(def: DefinicionDialogo): Promise<unknown> {
     if (def.alAbrir) this.ejecutar(def.alAbrir);
-    return new Promise((resolver, fallar) => {
+    return new Promise((resolver) => {
       const marcado = marcadoDialogo(def);
       this.alertas
         .create({
@@ -266,10 +267,8 @@ export class MsgProvider {
           })),
         })
         .then((alerta) => alerta.present())
-        .catch((e) => {
-          console.error('Msg: no se pudo mostrar el aviso', e);
-          fallar(e);
-        });
+        // Like an alert closed without an answer: the caller waits rather than failing.
+        .catch((e) => console.error('Msg: no se pudo mostrar el aviso', e));
     });
   }
 
@@ -362,7 +361,7 @@ export class MsgProvider {
     return this.dialogo('mostrarAlertFaltanDatos') as Promise<boolean>;
   }
   showReducidasInfo(reducida: ReducidaInfo, precio: unknown, clase?: string): void {
-    void this.dialogo('showReducidasInfo', reducida, precio, clase).catch(() => undefined);
+    void this.dialogo('showReducidasInfo', reducida, precio, clase);
   }
 
   // Toasts.

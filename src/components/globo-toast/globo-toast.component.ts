@@ -21,7 +21,7 @@ export type PosicionGlobo = 'bottomRight' | 'bottomLeft' | 'bottomCenter' | 'top
     }
     .globo::after {
       content: ''; position: absolute; bottom: -8px; border: 8px solid transparent; border-bottom: 0;
-      border-top-color: inherit; border-top-color: #fff;
+      border-top-color: #fff;
     }
     .bottomRight { right: 12px; bottom: 72px; } .bottomRight::after { right: 18px; }
     .bottomLeft { left: 12px; bottom: 72px; } .bottomLeft::after { left: 18px; }
