@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import { claseTamano, leerImporte, redondear2 } from './importe';
+
+export type SalidaContador = { cantidad: number | string } | { error: number | string };
+
+/** A euro amount between 1 and the parent's limit, stepped with the buttons or typed. */
+@Component({
+  selector: 'contador-mas-menos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (text()) { <div class="titulo">{{ text() }}</div> }
+    <div class="fila">
+      <button type="button" class="boton restar" (click)="restar()">–</button>
+      <div class="importe" [class]="clase()">
+        <input type="text" inputmode="decimal" fix-scroll placeholder="0" [value]="importe ?? ''"
+          (input)="escrito($event)" (keyup)="emitir()" />
+        <span>€</span>
+      </div>
+      <button type="button" class="boton sumar" (click)="sumar()">+</button>
+    </div>
+  `,
+  styles: `
+    :host { display: block; text-align: center; }
+    .titulo { font-size: 13px; color: #555; margin-bottom: 4px; }
+    .fila { display: inline-flex; align-items: center; gap: 10px; }
+    .boton { width: 38px; height: 38px; border-radius: 50%; border: 0; background: #0b3d91; color: #fff; font-size: 22px; touch-action: manipulation; }
+    .importe { display: flex; align-items: center; border-bottom: 2px solid #0b3d91; font-size: 28px; color: #0b3d91; }
+    .importe input { width: 4ch; border: 0; outline: 0; background: transparent; font: inherit; color: inherit; text-align: right; }
+    .importe.unaCifra input { width: 2ch; }
+    .importe.tresCifras input { width: 5ch; }
+    .importe.cuatroCifras input { width: 6ch; }
+    .importe.cincoCifras input { width: 7ch; }
+    .importe.seisCifras input { width: 8ch; }
+    .importe.sieteCifras input { width: 9ch; }
+    .importe.ochoCifras input { width: 10ch; font-size: 22px; }
+  `,
+})
+export class ContadorMasMenosComponent {
+  readonly text = input<string>('');
+  readonly importeEntrada = input<number | string | undefined>(10, { alias: 'importe' });
+  readonly limite = input<number | string>(100);
+  readonly buttonClicked = output<SalidaContador>();
+
+  private readonly importeActual = linkedSignal(() => this.importeEntrada());
+  protected readonly clase = computed(() => claseTamano(this.importeActual()));
+
+  get importe(): number | string | undefined { return this.importeActual(); }
+  set importe(v: number | string | undefined) { this.importeActual.set(v); }
+
+  protected escrito(ev: Event): void {
+    this.importe = (ev.target as HTMLInputElement).value;
+  }
+
+  sumar(): void {
+    this.modificarImporte();
+    const actual = this.importe as number;
+    if (actual < leerImporte(this.limite())) {
+      this.importe = actual + 1;
+      this.emitir();
+    } else {
+      this.emitirErrorLimite();
+    }
+  }
+
+  restar(): void {
+    this.modificarImporte();
+    const actual = this.importe as number;
+    if (Math.trunc(actual) > 1) {
+      this.importe = redondear2(actual - 1);
+      this.emitir();
+    }
+  }
+
+  emitir(): void {
+    const actual = this.importe;
+    const texto = actual === undefined || actual === null ? '' : String(actual);
+    // A typed comma is a decimal mark: "12,5" is passed on as 12.5 while the field keeps the
+    // customer's text, so typing can go on after the comma.
+    const valor: number | string = texto.includes(',') ? leerImporte(texto) : (actual ?? '');
+    if (leerImporte(valor) <= leerImporte(this.limite())) this.buttonClicked.emit({ cantidad: valor });
+    else if (texto === '') this.buttonClicked.emit({ cantidad: '0' });
+    else this.emitirErrorLimite();
+  }
+
+  emitirErrorLimite(): void {
+    this.importe = this.limite();
+    this.buttonClicked.emit({ error: this.limite() });
+  }
+
+  modificarImporte(): void {
+    if (this.importe === undefined || this.importe === null) {
+      console.error('err14', new Error('importe ausente'));
+      this.importe = 0;
+      return;
+    }
+    const n = leerImporte(this.importe);
+    this.importe = Number.isNaN(n) ? 0 : n;
+  }
+}
