@@ -5,7 +5,7 @@ import { providePlataforma } from '../platform/providers';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ useSetInputAPI: true, backButtonText: 'Volver' }),
+    provideIonicAngular({ useSetInputAPI: true, backButtonText: 'Volver', innerHTMLTemplatesEnabled: true }),
     ...providePlataforma(),
   ],
 };
