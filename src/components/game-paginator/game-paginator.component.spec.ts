@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, viewChild } from '@angular/core';
+import { GamePaginatorComponent } from './game-paginator.component';
+import { lineaMultiple } from './linea-multiple';
+import { SwipePaginatorDirective, tableroTrasDeslizar } from '../../directives/swipe-paginator.directive';
+import { ActiveGameComponent } from '../active-game/active-game.component';
+
+function servicio(nombreClass: string, numbers: string[] = [], keys: string[] = []) {
+  return { nombreClass, activeGame: 0, selected: [{ numbers, keys }, { numbers: [], keys: [] }] };
+}
+
+async function paginador(entradas: Record<string, unknown>) {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  const f = TestBed.createComponent(GamePaginatorComponent);
+  for (const [k, v] of Object.entries(entradas)) f.componentRef.setInput(k, v);
+  await f.whenStable();
+  const c = f.componentInstance;
+  const el = f.nativeElement as HTMLElement;
+  const numeros = () => [...el.querySelectorAll('paginator-number .numero')];
+  const marcados = (clase: string) => numeros().flatMap((n, i) => (n.classList.contains(clase) ? [i + 1] : []));
+  return { f, c, el, numeros, marcados };
+}
+
+describe('GamePaginatorComponent', () => {
+  it('shows one number per board, board 1 active, and emits the index of a tapped number', async () => {
+    const { f, c, el, numeros, marcados } = await paginador({ amountOfPages: '8', provider: servicio('PrimitivaProvProvider') });
+    expect(numeros().map((n) => n.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect((el.querySelector('.fila') as HTMLElement).hidden).toBe(true);
+    expect(marcados('activo')).toEqual([1]);
+    const emitidos: number[] = [];
+    c.pageClicked.subscribe((i) => emitidos.push(i));
+    (el.querySelectorAll('paginator-number')[2] as HTMLElement).click();
+    expect(emitidos).toEqual([2]);
+    expect(c.pages[2].isActive()).toBe(true);
+    // The paginator does not move the active mark by itself.
+    await f.whenStable();
+    expect(marcados('activo')).toEqual([1]);
+  });
+
+  it('moves the active and complete marks only when asked', async () => {
+    const { f, c, el, marcados } = await paginador({ amountOfPages: '6', provider: servicio('GordoProvProvider') });
+    c.setVisible(true);
+    c.removeBlueCircles();
+    await f.whenStable();
+    expect((el.querySelector('.fila') as HTMLElement).hidden).toBe(false);
+    expect(marcados('activo')).toEqual([]);
+    c.addBlueCircle(4);
+    c.setGameAsComplete(4, true);
+    c.setGameAsComplete(0, true);
+    await f.whenStable();
+    expect(marcados('activo')).toEqual([5]);
+    expect(marcados('completo')).toEqual([1, 5]);
+    c.setGameAsComplete(0, false);
+    c.addBlueCircle(0);
+    await f.whenStable();
+    expect(marcados('activo')).toEqual([1]);
+    expect(marcados('completo')).toEqual([5]);
+  });
+
+  it('shows the multiple line from the first board of the play service', async () => {
+    const p = servicio('EuromillonProvProvider', ['1', '2', '3', '4', '5', '6', '7'], ['1', '2', '3']);
+    const { f, c, el } = await paginador({ amountOfPages: '5', provider: p, clave: 'ESTRELLAS' });
+    expect(el.querySelector('.multiple')).toBeNull();
+    c.isMultiple = true;
+    await f.whenStable();
+    expect(el.querySelector('.multiple .titulo')?.textContent).toBe('MULTIPLE');
+    expect(el.querySelector('.multiple .detalle')?.textContent).toBe('7 NÚMEROS Y 3 ESTRELLAS');
+    // The page redraws after each tap; the line follows the play service then.
+    p.selected[0].numbers.push('8');
+    f.detectChanges();
+    expect(el.querySelector('.multiple .detalle')?.textContent).toBe('8 NÚMEROS Y 3 ESTRELLAS');
+  });
+
+  it.each([
+    [{ nombreClass: 'PrimitivaProvProvider', numeros: 8, claves: 1, clave: 'REINTEGRO' }, '8 NÚMEROS Y 1 REINTEGRO'],
+    [{ nombreClass: 'PrimitivaProvProvider', numeros: 8, claves: 0, clave: 'REINTEGRO' }, '8 NÚMEROS Y 0 REINTEGRO'],
+    [{ nombreClass: 'GordoProvProvider', numeros: 7, claves: 1, clave: 'Nº CLAVE' }, '7 NÚMEROS Y 1 Nº CLAVE'],
+    [{ nombreClass: 'BonolotoProvProvider', numeros: 9, claves: 0 }, '9 NÚMEROS'],
+    [{ nombreClass: 'QuinigolProvProvider', numeros: 0, claves: 0, dobles: 1, triples: 0, cuadruples: 2 }, '1 DOBLE 2 CUADRUPLES'],
+    [{ nombreClass: 'QuinielaProvProvider', numeros: 0, claves: 0, dobles: 3, triples: 1 }, '3 DOBLES 1 TRIPLE'],
+  ])('multiple line for %j reads %j', (datos, texto) => {
+    expect(lineaMultiple(datos)).toBe(texto);
+  });
+});
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [GamePaginatorComponent, SwipePaginatorDirective, ActiveGameComponent],
+  template: `
+    <div class="contenido" swipe-paginator>
+      <active-game [provider]="provider" />
+      <game-paginator amountOfPages="5" [provider]="provider" (pageClicked)="pageClicked($event)" />
+    </div>
+  `,
+})
+class PaginaTablero {
+  provider = { nombreClass: 'EuromillonProvProvider', activeGame: 0, selected: [] };
+  readonly paginador = viewChild.required(GamePaginatorComponent);
+  readonly swipe = viewChild.required(SwipePaginatorDirective);
+  get gamePaginatorComponent() { return this.paginador(); }
+  pedidos: number[] = [];
+  pageClicked(i: number) { this.pedidos.push(i); this.provider.activeGame = i; }
+}
+
+describe('SwipePaginatorDirective', () => {
+  it.each([
+    [0, 5, true, 1], [3, 5, true, 4], [4, 5, true, 4], [2, 5, false, 1], [0, 5, false, 0],
+  ])('from board %i of %i, swiping left=%s chooses board %i', (activo, total, izquierda, elegido) => {
+    expect(tableroTrasDeslizar(activo, total, izquierda)).toBe(elegido);
+  });
+
+  async function pagina() {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const f = TestBed.createComponent(PaginaTablero);
+    await f.whenStable();
+    const el = (f.nativeElement as HTMLElement).querySelector('.contenido')!;
+    const deslizar = async (desde: number, hasta: number, dy = 0) => {
+      el.dispatchEvent(Object.assign(new Event('touchstart'), { touches: [{ clientX: desde, clientY: 100 }] }));
+      el.dispatchEvent(Object.assign(new Event('touchend'), { changedTouches: [{ clientX: hasta, clientY: 100 + dy }] }));
+      await f.whenStable();
+    };
+    return { f, p: f.componentInstance, deslizar, etiqueta: () => f.nativeElement.querySelector('active-game').textContent.trim() };
+  }
+
+  it('swipes move through the boards and re-select the board at either end', async () => {
+    const { p, deslizar, etiqueta } = await pagina();
+    p.gamePaginatorComponent.setVisible(true);
+    await deslizar(300, 100);
+    expect(p.swipe().host).toBe(p);
+    expect(etiqueta()).toBe('2');
+    await deslizar(100, 300);
+    await deslizar(100, 300);
+    expect(p.pedidos).toEqual([1, 0, 0]);
+    for (let i = 0; i < 5; i++) await deslizar(300, 100);
+    expect(p.pedidos.slice(3)).toEqual([1, 2, 3, 4, 4]);
+    expect(etiqueta()).toBe('5');
+    expect(p.swipe().ultimaPagina).toBe(p.gamePaginatorComponent.pages[4]);
+  });
+
+  it('does nothing while the row of numbers is hidden, nor for short or vertical moves', async () => {
+    const { p, deslizar } = await pagina();
+    await deslizar(300, 100);
+    p.gamePaginatorComponent.setVisible(true);
+    await deslizar(300, 280);
+    await deslizar(300, 200, 150);
+    expect(p.pedidos).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+/** Second line of the paginator's "MULTIPLE" summary, by play service. */
+
+export interface DatosLineaMultiple {
+  nombreClass?: string;
+  numeros: number;
+  claves: number;
+  clave?: string;
+  dobles?: number;
+  triples?: number;
+  cuadruples?: number;
+}
+
+function cuenta(n: number | undefined, singular: string, plural: string): string | undefined {
+  if (!n || n <= 0) return undefined;
+  return `${n} ${n === 1 ? singular : plural}`;
+}
+
+export function lineaMultiple(d: DatosLineaMultiple): string {
+  switch (d.nombreClass) {
+    case 'EuromillonProvProvider':
+    case 'PrimitivaProvProvider':
+    case 'GordoProvProvider':
+      return `${d.numeros} NÚMEROS Y ${d.claves} ${d.clave ?? ''}`;
+    case 'BonolotoProvProvider':
+      return `${d.numeros} NÚMEROS`;
+    case 'QuinielaProvProvider':
+    case 'QuinigolProvProvider':
+      return [
+        cuenta(d.dobles, 'DOBLE', 'DOBLES'),
+        cuenta(d.triples, 'TRIPLE', 'TRIPLES'),
+        cuenta(d.cuadruples, 'CUADRUPLE', 'CUADRUPLES'),
+      ].filter((t) => t).join(' ');
+    default:
+      return '';
+  }
+}
