@@ -1,28 +1,287 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonApp, IonContent, IonHeader, IonMenu, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
-import { NavService, PilaPaginas } from './nav';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonApp, IonContent, IonMenu, IonNav, IonSpinner, MenuController, Platform } from '@ionic/angular';
+import { NavService, type PilaPaginas } from './nav';
+import { EnlacesService } from './enlaces';
+import { menuPrincipal, type EntradaMenu } from './menu';
 import { NoNetworkPage } from '../pages/no-network/no-network.page';
+import { environment } from '../environments/environment';
+import { DocumentosService } from '../platform/documentos';
+import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, ESCANER, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
+import { ApiProvider } from '../providers/api';
+import { GlobalProvider } from '../providers/global';
+import { EventosProvider, type ImgInicial } from '../providers/eventos';
+import { MsgProvider } from '../providers/msg';
+import { CarritoProvider } from '../providers/carrito';
+import { GestorPlataforma } from '../providers/gestor-plataforma';
+import { Utils } from '../providers/utils';
+import { CLAVE_PASSWORD, CLAVE_REFRESCAR_APP, CLAVE_USUARIO } from '../providers/almacenamiento';
+import { ControlVersion } from '../providers/control-version';
+import { RegistroErrores } from '../providers/registro-errores';
+import { PreferenciasNotificacion } from '../providers/preferencias-notificacion';
+import { PushTokenProvider } from '../providers/push-token';
+import { ocultarPuntoOCero } from '../pipes/ocultar-punto-o-cero.pipe';
+import type { Suscripcion } from '../providers/canal';
 
+const homePage = () => import('../pages/home/home.page').then((m) => m.HomePage);
+const carritoPage = () => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage);
+const saldoPage = () => import('../pages/saldo/saldo.page').then((m) => m.SaldoPage);
+
+export const VIGILANCIA_SPINNER = 10_000;
+export const UNA_HORA = 3_600_000;
+/** Root pages a resume after a long pause must not pass over. */
+const RAICES_QUE_SE_QUEDAN = ['NoNetworkPage', 'ActualizarPage', 'MantenimientoPage'];
+
+/** The single window: page stack, side menu and the app-wide overlays and platform reactions. */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonNav],
-  template: `
-    <ion-app>
-      <ion-menu contentId="contenido" type="overlay">
-        <ion-header><ion-toolbar><ion-title>Menú</ion-title></ion-toolbar></ion-header>
-        <ion-content></ion-content>
-      </ion-menu>
-      <ion-nav #nav id="contenido" [root]="paginaInicial"></ion-nav>
-    </ion-app>
-  `,
+  imports: [IonApp, IonMenu, IonContent, IonNav, IonSpinner],
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.css',
 })
 export class AppRootComponent implements AfterViewInit {
+  private readonly msg = inject(MsgProvider);
+  private readonly global = inject(GlobalProvider);
+  private readonly api = inject(ApiProvider);
+  private readonly platform = inject(Platform);
+  private readonly barraEstado = inject(BARRA_ESTADO);
+  // Asked for here so the cart store exists from launch.
+  private readonly carrito = inject(CarritoProvider);
+  private readonly eventos = inject(EventosProvider);
   private readonly nav = inject(NavService);
+  private readonly menu = inject(MenuController);
+  private readonly infoApp = inject(INFO_APP);
+  private readonly credenciales = inject(CREDENCIALES);
+  private readonly local = inject(ALMACEN_LOCAL);
+  private readonly navegador = inject(NAVEGADOR_SISTEMA);
+  private readonly escaner = inject(ESCANER);
+  private readonly documentos = inject(DocumentosService);
+  private readonly pushToken = inject(PushTokenProvider);
+  private readonly enlaces = inject(EnlacesService);
   private readonly navRef = viewChild.required('nav', { read: ElementRef });
-  readonly paginaInicial = NoNetworkPage;
+
+  readonly rootPage = NoNetworkPage;
+  readonly appVersion = ControlVersion.appVersion;
+  readonly pages = signal<EntradaMenu[]>([]);
+  readonly cantidad = signal<number | undefined>(undefined);
+  readonly mostrarSpinner = signal<boolean | undefined>(undefined);
+  readonly mostrarProximamente = signal<boolean | undefined>(undefined);
+  readonly mostrarImgInicial = signal<boolean | undefined>(undefined);
+  readonly rutaImgInicial = signal('');
+  readonly fotoUsuario = signal('assets/imgs/abstract-user-azul.svg');
+  readonly nombreUsuario = signal('');
+
+  private suscritoSpinner = false;
+  private vigilancia: ReturnType<typeof setTimeout> | undefined;
+  private subImgInicial: Suscripcion | undefined;
+
+  constructor() {
+    RegistroErrores.configurar(this.documentos);
+    RegistroErrores.setGlobal(this.global);
+    Utils.configurar(this.documentos, inject(HTTP));
+    PreferenciasNotificacion.configurar(this.documentos);
+    this.infoApp.alPausar(() => this.alPausar());
+    this.infoApp.alReanudar(() => void this.alReanudar());
+    this.eventos.numeroJugadasCarrito.subscribe((n) => this.cantidad.set(n));
+    const plataforma = this.infoApp.plataforma();
+    if (plataforma === 'android') {
+      GestorPlataforma.getInstance().setPlatform('android');
+      void this.sacarAvisoActualizar();
+    } else if (plataforma === 'ios') {
+      GestorPlataforma.getInstance().setPlatform('ios');
+    }
+    void this.platform.ready().then(() => this.alEstarListo());
+  }
 
   ngAfterViewInit(): void {
     this.nav.conectar(this.navRef().nativeElement as PilaPaginas);
   }
+
+  private alEstarListo(): void {
+    void this.estiloBarraEstado();
+    this.pages.set(menuPrincipal(this.appVersion));
+    this.eventos.mostrarProximamente.subscribe((v) => this.mostrarProximamente.set(v === true));
+    this.operacionesMostrarImgInicial();
+    this.suscribirSpinner();
+    this.backButtonAction();
+    this.pushToken.notifications();
+    this.infoApp.alAbrirEnlace((ruta) => this.enlaces.abrir(ruta));
+  }
+
+  private async estiloBarraEstado(): Promise<void> {
+    try {
+      if (this.infoApp.plataforma() === 'android' || this.platform.is('ipad')) await this.barraEstado.ocultar();
+    } catch (e) {
+      console.error('Barra de estado no disponible', e);
+    }
+  }
+
+  /** Fills the menu header from the customer record each time the menu opens. */
+  refrescarCabecera(): void {
+    const u = (this.global.usuario ?? {}) as unknown as Record<string, unknown>;
+    const imagen = typeof u['imagen'] === 'string' ? u['imagen'] : '';
+    this.fotoUsuario.set(imagen ? String(this.api.avatarUrl ?? '') + imagen : 'assets/imgs/abstract-user-azul.svg');
+    this.nombreUsuario.set(`${ocultarPuntoOCero(u['nombre'] ?? '')} ${ocultarPuntoOCero(u['apellidos'] ?? '')}`.trim());
+  }
+
+  async openPage(entrada: EntradaMenu): Promise<void> {
+    await this.menu.close('menuPrincipal');
+    switch (entrada.title) {
+      case 'Ingresar Saldo':
+        return void this.nav.push(saldoPage, { vista: 'ingresar' });
+      case 'Cobrar Premios':
+        return void this.nav.push(saldoPage, { vista: 'retirar' });
+      case 'Cerrar Sesión':
+        return this.cerrarSesion();
+      case 'Valora la app':
+        return this.showRatePrompt();
+      case 'Escáner':
+        return this.abrirEscaner();
+    }
+    if (!entrada.component) {
+      this.eventos.mostrarProximamente.emit(true);
+      return;
+    }
+    void this.nav.push(entrada.component);
+  }
+
+  async irACarrito(): Promise<void> {
+    await this.menu.close('menuPrincipal');
+    void this.nav.push(carritoPage);
+  }
+
+  cerrarMenu(): void {
+    void this.menu.close('menuPrincipal');
+  }
+
+  salirProximamente(): void {
+    this.mostrarProximamente.set(false);
+  }
+
+  ocultarImgInicial(): void {
+    this.mostrarImgInicial.set(false);
+  }
+
+  private async cerrarSesion(): Promise<void> {
+    if (!(await this.msg.cerrarSesionAlert())) return;
+    this.eventos.spinner.emit(true);
+    // The reload waits for the removal, so the credentials can never survive it.
+    await Promise.all([
+      this.credenciales.remove(CLAVE_USUARIO).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
+      this.credenciales.remove(CLAVE_PASSWORD).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
+      esperar(300),
+    ]);
+    this.infoApp.recargar();
+  }
+
+  async showRatePrompt(): Promise<void> {
+    try {
+      await this.infoApp.valorar();
+    } catch (e) {
+      console.error('Valorar: no se pudo abrir la tienda', e);
+    }
+  }
+
+  /** Opens the camera for a ticket; its result pages belong to the ticket check. */
+  private async abrirEscaner(): Promise<void> {
+    this.eventos.escanerAbierto = true;
+    try {
+      await this.escaner.escanear(['QR_CODE', 'CODE_128']);
+    } catch (e) {
+      console.error('Escáner: no se pudo abrir la cámara', e);
+    } finally {
+      setTimeout(() => (this.eventos.escanerAbierto = false), 2000);
+    }
+  }
+
+  operacionesMostrarImgInicial(): void {
+    this.subImgInicial = this.eventos.mostrarImgInicial.subscribe((p: ImgInicial) => {
+      if (p?.mostrar === true) {
+        this.rutaImgInicial.set(p.rutaImg ?? '');
+        this.mostrarImgInicial.set(true);
+      } else if (p?.mostrar === false) {
+        this.mostrarImgInicial.set(false);
+        this.subImgInicial?.unsubscribe();
+      }
+    });
+  }
+
+  private suscribirSpinner(): void {
+    if (this.suscritoSpinner) return;
+    this.suscritoSpinner = true;
+    this.eventos.spinner.subscribe((v) => {
+      if (v === true) {
+        this.mostrarSpinner.set(true);
+        clearTimeout(this.vigilancia);
+        this.vigilancia = setTimeout(() => void this.alVencerVigilancia(), VIGILANCIA_SPINNER);
+      } else if (v === false) {
+        clearTimeout(this.vigilancia);
+        this.vigilancia = undefined;
+        this.mostrarSpinner.set(false);
+      }
+    });
+  }
+
+  private async alVencerVigilancia(): Promise<void> {
+    this.vigilancia = undefined;
+    if (this.mostrarSpinner() !== true) return;
+    await this.msg.errorCargarPagina();
+    if ((await this.nav.nombreActiva()) === 'HomePage') {
+      setTimeout(() => this.infoApp.recargar(), 100);
+    } else {
+      this.mostrarSpinner.set(false);
+    }
+  }
+
+  backButtonAction(): void {
+    this.infoApp.alAtras(() => void this.atras());
+  }
+
+  private async atras(): Promise<void> {
+    if (this.eventos.escanerAbierto) return;
+    if ((await this.nav.nombreActiva()) === 'HomePage') {
+      await this.infoApp.minimizar().catch(() => undefined);
+    } else if (await this.nav.canGoBack()) {
+      await this.nav.pop();
+    }
+  }
+
+  private alPausar(): void {
+    try {
+      this.local.setItem(CLAVE_REFRESCAR_APP, String(Math.floor(Date.now() / 1000)));
+    } catch (e) {
+      console.error('No se pudo guardar la hora de la pausa', e);
+    }
+  }
+
+  private async alReanudar(): Promise<void> {
+    let guardado: string | null = null;
+    try { guardado = this.local.getItem(CLAVE_REFRESCAR_APP); } catch { /* unreadable counts as absent */ }
+    if (!guardado) return;
+    const segundos = parseInt(guardado, 10);
+    if (Number.isNaN(segundos) || Date.now() - segundos * 1000 < UNA_HORA) return;
+    // A long pause leads home, but never past the checks that keep a customer out.
+    const u = (this.global.usuario ?? {}) as unknown as Record<string, unknown>;
+    const autorestringido = typeof u['fechaAutorestriccion'] === 'string' && u['fechaAutorestriccion'] !== '';
+    if (autorestringido || RAICES_QUE_SE_QUEDAN.includes(await this.nav.nombreEn(0))) return;
+    await this.nav.setRoot(homePage);
+  }
+
+  async sacarAvisoActualizar(): Promise<void> {
+    if ((await this.isUltimaVersion()) !== false) return;
+    await esperar(2000);
+    if (await this.msg.avisoActualizarApp()) this.navegador.abrir(environment.tiendas.androidUrl);
+  }
+
+  async isUltimaVersion(): Promise<boolean | undefined> {
+    try {
+      return await new ControlVersion(this.documentos).isTheLastVersion();
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function esperar(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
 }

@@ -1,20 +1,247 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { IonContent, IonSpinner, Platform } from '@ionic/angular';
+import { NavService } from '../../app/nav';
+import { EnlacesService } from '../../app/enlaces';
+import { ALMACEN_LOCAL, CREDENCIALES, RED } from '../../platform/tokens';
+import { DocumentosService } from '../../platform/documentos';
+import { environment } from '../../environments/environment';
+import { ApiProvider } from '../../providers/api';
+import { GlobalProvider } from '../../providers/global';
+import { EventosProvider } from '../../providers/eventos';
+import { MsgProvider } from '../../providers/msg';
+import { ControlVersion } from '../../providers/control-version';
+import { ControlMantenimiento } from '../../providers/control-mantenimiento';
+import { PushTokenProvider } from '../../providers/push-token';
+import type { DatosSesion } from '../../models/datos-sesion';
+import type { DatosUsuario } from '../../models/datos-usuario';
+import { CLAVE_PASSWORD, CLAVE_USUARIO, moverCredencialesASeguro } from '../../providers/almacenamiento';
 
+const actualizarPage = () => import('../actualizar/actualizar.page').then((m) => m.ActualizarPage);
+const mantenimientoPage = () => import('../mantenimiento/mantenimiento.page').then((m) => m.MantenimientoPage);
+const noHayConexionPage = () => import('../no-hay-conexion/no-hay-conexion.page').then((m) => m.NoHayConexionPage);
+const loginRegistroPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
+const homePage = () => import('../home/home.page').then((m) => m.HomePage);
+
+const ESPERA_SIN_RED = 3000;
+const ESPERA_TRAS_IMAGEN = 1500;
+
+type Registro = Record<string, unknown>;
+
+/** Start page: network, version and maintenance checks, session and sign-in, then the first real page. */
 @Component({
   selector: 'page-no-network',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent],
+  imports: [IonContent, IonSpinner],
   template: `
-    <ion-content class="ion-padding">
-      <div class="inicio">
-        <h1>Trelvano</h1>
-        <p>Comprobando la conexión...</p>
-      </div>
+    <ion-content [fullscreen]="true" class="inicio">
+      <div class="fondo"><ion-spinner name="crescent" /></div>
     </ion-content>
   `,
-  styles: [`.inicio { text-align: center; margin-top: 40vh; color: var(--ion-color-primary); }`],
+  styles: [`
+    .inicio { --background: #0b3d91 url('/assets/imgs/fondo-entrada.svg') center / cover no-repeat; }
+    .fondo { height: 100%; display: flex; align-items: flex-end; justify-content: center; padding-bottom: 18vh; }
+    ion-spinner { width: 42px; height: 42px; color: #fff; }
+  `],
 })
-export class NoNetworkPage {
+export class NoNetworkPage implements OnInit {
   static readonly nombrePagina = 'NoNetworkPage';
+
+  private readonly red = inject(RED);
+  private readonly global = inject(GlobalProvider);
+  private readonly nav = inject(NavService);
+  private readonly eventos = inject(EventosProvider);
+  private readonly api = inject(ApiProvider);
+  private readonly platform = inject(Platform);
+  private readonly msg = inject(MsgProvider);
+  private readonly credenciales = inject(CREDENCIALES);
+  private readonly local = inject(ALMACEN_LOCAL);
+  private readonly documentos = inject(DocumentosService);
+  private readonly pushToken = inject(PushTokenProvider);
+  private readonly enlaces = inject(EnlacesService);
+
+  connectionType = '';
+  pagePop = false;
+  private avisoDebilMostrandose = false;
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.vigilarRed());
+    void this.alCargar();
+  }
+
+  private async tipoConexion(): Promise<string> {
+    try {
+      const e = await this.red.estado();
+      return e.conectado ? e.tipo || 'unknown' : 'none';
+    } catch (err) {
+      console.error('Red: no se pudo leer el estado', err);
+      return '';
+    }
+  }
+
+  private async alCargar(): Promise<void> {
+    this.connectionType = await this.tipoConexion();
+    if (this.connectionType !== '' && this.connectionType !== 'none') {
+      this.iniciarSesion();
+    } else if (this.connectionType === 'none' && !(await this.offlineActiva())) {
+      void this.nav.push(noHayConexionPage);
+    }
+  }
+
+  private async offlineActiva(): Promise<boolean> {
+    return (await this.nav.nombreActiva()) === 'NoHayConexionPage';
+  }
+
+  /** Network watch for the whole run, over whatever page is showing. */
+  private vigilarRed(): void {
+    this.red.alConectar(() => {
+      void this.tipoConexion().then((tipo) => {
+        this.connectionType = tipo;
+        if (tipo !== '' && tipo !== 'none') this.iniciarSesion();
+      });
+    });
+    const alCambiar = async () => {
+      if (await this.offlineActiva()) return;
+      setTimeout(() => void this.trasCambio(), ESPERA_SIN_RED);
+    };
+    this.red.alConectar(() => void alCambiar());
+    this.red.alDesconectar(() => void alCambiar());
+    this.eventos.mostrarMensajeConexionDebil.subscribe(() => void this.avisoDebil());
+  }
+
+  private async trasCambio(): Promise<void> {
+    const tipo = await this.tipoConexion();
+    if (tipo === '2g') {
+      await this.msg.avisoConexionDebil();
+    } else if (tipo === 'none' && !(await this.offlineActiva())) {
+      void this.nav.push(noHayConexionPage);
+    }
+  }
+
+  private async avisoDebil(): Promise<void> {
+    if (this.avisoDebilMostrandose || (await this.offlineActiva())) return;
+    this.avisoDebilMostrandose = true;
+    try { await this.msg.avisoConexionDebil(); } finally { this.avisoDebilMostrandose = false; }
+  }
+
+  /** The start-up sequence; every connect event runs it again. */
+  iniciarSesion(): void {
+    void this.secuencia();
+  }
+
+  private async secuencia(): Promise<void> {
+    if (!(await this.sePuedeAbrirLaApp())) return;
+    if (texto(this.global.sesion?.sessionID) !== '') return;
+    const respuesta = (await this.api.query('', 'sessionStart', '')) as { acknowledge?: unknown } | undefined;
+    // Only the first session counts: a second answer must not switch the app to another session.
+    if (texto(this.global.sesion?.sessionID) !== '') return;
+    if (!respuesta?.acknowledge) return;
+    this.global.sesion = respuesta.acknowledge as DatosSesion;
+    this.global.sessionStarted = true;
+    if (this.pagePop) return;
+    this.pagePop = true;
+    await moverCredencialesASeguro(this.local, this.credenciales).catch((e) => console.error('Credenciales: no se pudieron mover', e));
+    const usuario = (await this.credenciales.get(CLAVE_USUARIO).catch(() => null)) ?? '';
+    const password = (await this.credenciales.get(CLAVE_PASSWORD).catch(() => null)) ?? '';
+    if (usuario !== '' && password !== '') {
+      await this.login(usuario, password);
+    } else {
+      void this.loginUserPruebas();
+      await this.irA(loginRegistroPage);
+    }
+  }
+
+  /** True when the build may run: version at least the minimum and maintenance exactly off. */
+  async sePuedeAbrirLaApp(): Promise<boolean> {
+    const version = await this.isValidVersion();
+    const mantenimiento = await this.estaEnMantenimiento();
+    const abre = version === true && mantenimiento === false;
+    this.enlaces.controlesFallidos = !abre;
+    return abre;
+  }
+
+  async isValidVersion(): Promise<boolean> {
+    const valida = await new ControlVersion(this.documentos).check();
+    if (!valida) await this.nav.setRoot(actualizarPage);
+    return valida;
+  }
+
+  async estaEnMantenimiento(): Promise<unknown> {
+    const valor = await new ControlMantenimiento(this.documentos).check();
+    if (valor === true) await this.nav.setRoot(mantenimientoPage);
+    return valor;
+  }
+
+  /** Sign-in with the stored credentials. */
+  async login(usuario: string, password: string): Promise<void> {
+    const nombre = usuario.toLowerCase();
+    if (texto(this.global.sesion?.sessionID) === '') return;
+    const respuesta = (await this.api.loginUsuario(nombre, password, this.global.sesion)) as { acknowledge?: Registro } | undefined;
+    const ack = respuesta?.acknowledge;
+    if (ack?.['login'] !== 'OK') {
+      await this.irA(loginRegistroPage);
+      return;
+    }
+    const conImagen = await this.mostrarImgInicial();
+    this.reemplazarUsuario(ack);
+    if (texto(ack['fechaAutorestriccion']) !== '') {
+      this.enlaces.autorestringido = true;
+      this.enlaces.terminarArranque();
+      await this.nav.setRoot(loginRegistroPage);
+      return;
+    }
+    void this.actualizarToken(this.global.usuario as unknown as Registro);
+    if (conImagen) await esperar(ESPERA_TRAS_IMAGEN);
+    await this.loadHomePage();
+  }
+
+  /** Background sign-in of the shared guest account. */
+  async loginUserPruebas(): Promise<void> {
+    if (texto(this.global.sesion?.sessionID) === '') return;
+    const { usuario, password } = environment.invitado;
+    const respuesta = (await this.api.loginUsuario(usuario, password, this.global.sesion)) as { acknowledge?: Registro } | undefined;
+    const ack = respuesta?.acknowledge;
+    // A refused guest sign-in must not become the customer record.
+    if (ack?.['login'] !== 'OK') {
+      console.error('Invitado: inicio de sesión rechazado');
+      return;
+    }
+    this.reemplazarUsuario(ack);
+  }
+
+  /** The record is replaced whole; the global state carries this device's push token over. */
+  private reemplazarUsuario(nuevo: Registro): void {
+    this.global.usuario = nuevo as unknown as DatosUsuario;
+  }
+
+  async mostrarImgInicial(): Promise<boolean> {
+    const doc = await this.documentos.leer('imagenes', 'imgInicial');
+    const hay = doc?.['hayImagen'];
+    // eslint-disable-next-line eqeqeq
+    if (!doc || hay != 1 || typeof doc['url'] !== 'string') return false;
+    this.eventos.mostrarImgInicial.emit({ mostrar: true, rutaImg: doc['url'] });
+    return true;
+  }
+
+  async loadHomePage(): Promise<void> {
+    await this.irA(homePage);
+  }
+
+  actualizarToken(registro: Registro): Promise<string> {
+    return this.pushToken.actualizarToken(registro);
+  }
+
+  /** The end of the start-up: the given page, or the page a link asked for. */
+  private async irA(destino: () => Promise<unknown>): Promise<void> {
+    const enlace = this.enlaces.terminarArranque();
+    if (enlace) await this.nav.setRoot(enlace.cargar);
+    else await this.nav.setRoot(destino as () => Promise<never>);
+  }
+}
+
+function texto(v: unknown): string {
+  return typeof v === 'string' ? v : v == null ? '' : String(v);
+}
+
+function esperar(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
 }

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+
+@Component({
+  selector: 'page-gordo-config',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'config-page' },
+  imports: IMPORTS_EN_CONSTRUCCION,
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>El Gordo</ion-title>
+        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding"><p class="en-construccion">Página en construcción</p></ion-content>
+  `,
+})
+export class GordoConfigPage extends EnConstruccionBase {
+  static readonly nombrePagina = 'GordoConfigPage';
+}

@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { ApiProvider } from '../../providers/api';
+import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos';
+
+/** Development bench for a growing list of lottery tenths. */
+@Component({
+  selector: 'page-scroll-prueba',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [...IMPORTS_EN_CONSTRUCCION, IonList, IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>scrollPrueba</ion-title>
+        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-list>
+        @for (d of items(); track $index) { <ion-item><ion-label>{{ d.numero }}</ion-label></ion-item> }
+      </ion-list>
+      <ion-infinite-scroll threshold="100px" (ionInfinite)="loadData($event)">
+        <ion-infinite-scroll-content loadingSpinner="" loadingText="Cargando décimos..." />
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+})
+export class ScrollPruebaPage extends EnConstruccionBase implements OnDestroy {
+  static readonly nombrePagina = 'ScrollPruebaPage';
+  private readonly api = inject(ApiProvider);
+  readonly items = signal<DecimoMostrado[]>([]);
+  decimosDisponibles: DecimoMostrado[] = [];
+  decimosAMostrar = 5;
+  sorteos: unknown;
+  private temporizador: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    void this.getItems(0);
+  }
+
+  async getItems(fecha: string | number = 0): Promise<void> {
+    if (fecha === -1) {
+      this.items.set([]);
+      return;
+    }
+    this.sorteos = await this.api.getDecimos('');
+    this.getDecimos(elegirSorteo(this.sorteos, fecha));
+  }
+
+  getDecimos(sorteo: Record<string, unknown> | undefined): void {
+    this.decimosDisponibles = decimosDisponibles(sorteo);
+    this.items.set(this.decimosDisponibles.slice(0, this.decimosAMostrar));
+  }
+
+  loadData(evento: Event): void {
+    clearTimeout(this.temporizador);
+    this.temporizador = setTimeout(() => {
+      this.decimosAMostrar += 5;
+      void this.getItems(0).finally(() => void (evento.target as HTMLIonInfiniteScrollElement | null)?.complete());
+    }, 500);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.temporizador);
+  }
+}

@@ -1,0 +1,13 @@
+import { sinRespuesta, type LectorDocumentos } from './control-version';
+
+/** The maintenance switch of the hosted documents. */
+export class ControlMantenimiento {
+  constructor(private readonly documentos: LectorDocumentos) {}
+
+  /** The value of `estaEnMantenimiento` (undefined when the document lacks it). */
+  async check(): Promise<unknown> {
+    const doc = await this.documentos.leer('config', 'mantenimiento');
+    if (!doc) return sinRespuesta<unknown>();
+    return doc['estaEnMantenimiento'];
+  }
+}
