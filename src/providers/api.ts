@@ -1,0 +1,539 @@
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../environments/environment';
+import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../platform/tokens';
+import type { Bote } from '../models/bote';
+import type { DatosSesion } from '../models/datos-sesion';
+import { AlmacenCaducable } from './almacen-caducable';
+import { GlobalProvider } from './global';
+import * as M from './mensajes';
+import { MsgProvider } from './msg';
+import { PaisChecker } from './pais';
+
+export type { RespuestaApi } from './mensajes';
+export { rawurlencode, elemento, elementoCdata, elementoCodificado, seccionCdata, escaparXml, comoLista } from './mensajes';
+
+type Respuesta = M.RespuestaApi;
+
+/** The sign-up form's fields, sent in this order. */
+export const CAMPOS_REGISTRO = [
+  'usuario', 'contrasena', 'nombre', 'apellidos', 'direccion', 'poblacion', 'cp', 'provincia', 'pais', 'telefono', 'cif',
+  'email', 'genero', 'dia_nac', 'mes_nac', 'anyo_nac', 'permitir_envios_publi',
+] as const;
+export type DatosRegistro = Partial<Record<(typeof CAMPOS_REGISTRO)[number], unknown>>;
+
+interface FechaProximo { _tipo?: string; __text?: string }
+interface EntradaProximo { _juego?: string; fecha?: FechaProximo | FechaProximo[]; [campo: string]: unknown }
+
+/** A promise that never settles: how the client answers a call that must not go on. */
+function sinRespuesta<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+/** "." between every group of three digits of each run of digits. */
+export function ponerPuntosDeMiles(valor: unknown): string {
+  return String(valor ?? '').replace(/\d+/g, (d) => d.replace(/\B(?=(\d{3})+$)/g, '.'));
+}
+
+/** Turns "%2C", "%20", "%3A" and "%3Cbr%2F%3E" of a play text back into ",", " ", ":" and " ". */
+export function decodeJugadaString(t: string): string {
+  return String(t ?? '').split('%3Cbr%2F%3E').join(' ').split('%2C').join(',').split('%20').join(' ').split('%3A').join(':');
+}
+
+/** A game code with "aa" loses everything from the character before the first "aa". */
+export function cortarCodigoJuego(codigo: string): string {
+  const i = codigo.indexOf('aa');
+  return i < 0 ? codigo : codigo.slice(0, Math.max(0, i - 1));
+}
+
+function leerFechaHora(t: string): Date | undefined {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(t.trim());
+  if (!m) return undefined;
+  return new Date(+m[3], +m[2] - 1, +m[1], +m[4], +m[5], +m[6]);
+}
+
+/** The display text of one jackpot entry, given the next-draws entries held (if any). */
+export function textoImporte(bote: { _juego?: unknown; importe?: unknown }, proximos: EntradaProximo[] | undefined, ahora = new Date()): string {
+  const importe = String(bote.importe ?? '').trim();
+  if (importe !== '') return ponerPuntosDeMiles(importe) + ' €';
+  const entrada = proximos?.find((s) => s?._juego === bote._juego);
+  const cierre = M.comoLista(entrada?.fecha).find((f) => f?._tipo === 'cierre');
+  const hora = cierre ? leerFechaHora(String(cierre.__text ?? '')) : undefined;
+  if (hora && hora.toDateString() === ahora.toDateString()
+      && Math.floor(hora.getTime() / 1000) < Math.floor(ahora.getTime() / 1000)) return 'Pendiente';
+  return 'Sin bote';
+}
+
+/** The text after "R:" of a stored play's bet entry (percent-decoded first). */
+function reintegroDe(ap: unknown): string {
+  const i = M.decodificarTexto((ap as { i?: unknown } | null)?.i ?? '');
+  const k = i.indexOf('R:');
+  return k < 0 ? '' : i.slice(k + 2).trim();
+}
+
+/** The batch of bets to check: one `bet` per line, group and draw date. */
+export function formarLoteApuestas(
+  juego: string, fechas: string[], apuestas: string[][], extra: unknown, millon: string, joker: string,
+): string {
+  const el = M.elemento;
+  const cod = M.elementoCodificado;
+  let t = '<bets>';
+  apuestas.forEach((grupo, k) => {
+    const lineas = juego === 'gordo_primitiva' ? grupo.slice(0, -1) : grupo;
+    for (const linea of lineas) {
+      for (const fecha of fechas) {
+        let bet = el('juego', juego) + el('fecha', fecha);
+        if (juego === 'euromillones') bet += cod('apuestas', linea) + cod('millon', millon);
+        else if (juego === 'primitiva') bet += cod('apuestas', linea) + el('reintegro', extra) + (joker !== '' ? el('joker', joker) : '');
+        else if (juego === 'gordo_primitiva') bet += cod('apuestas', linea + '<br/>C:' + String(extra ?? ''));
+        else if (juego === 'bonoloto') {
+          const aps = M.comoLista((extra as { apuestas?: { ap?: unknown } } | null)?.apuestas?.ap as unknown);
+          bet += cod('apuestas', linea) + el('reintegro', reintegroDe(aps[k]));
+        } else bet += cod('apuestas', linea);
+        t += '<bet>' + bet + '</bet>';
+      }
+    }
+  });
+  return t + '</bets>';
+}
+
+/** Whether an answer's `message` holds one of the texts that mean the session was lost. */
+export function sesionPerdida(r: Respuesta | undefined, textos: readonly string[] = ['sesión', 'No se ha iniciado sesion']): boolean {
+  const msg = String(r?.acknowledge?.message ?? '');
+  return textos.some((t) => msg.includes(t));
+}
+
+/** Something that keeps its own count of lost sessions (a page or a service). */
+export interface ConContadorErrores { contadorErrores: number }
+
+/** The back office's client: one signed message per operation, the reply tree of its answer. */
+@Injectable({ providedIn: 'root' })
+export class ApiProvider {
+  private readonly g = inject(GlobalProvider);
+  private readonly http = inject(HTTP, { optional: true });
+  private readonly msg = inject(MsgProvider);
+  private readonly credenciales = inject(CREDENCIALES, { optional: true });
+  private readonly geo = inject(GEOLOCALIZACION, { optional: true });
+  private readonly infoApp = inject(INFO_APP, { optional: true });
+
+  readonly apiUrl = environment.baseUrl + 'servicioweb/ulmix/servicio-rest.php';
+  readonly avatarUrl = environment.baseUrl + 'archivos/';
+  readonly apiUrlTpv = environment.baseUrl + 'tpvmobile.php';
+  readonly urlPagoOk = environment.baseUrl + 'payment_end.php';
+  readonly urlPagoError = environment.baseUrl + 'payment.php';
+
+  /** Index (1-10) of the signing key used by every message of this run. */
+  readonly indiceClave = Math.floor(Math.random() * 10) + 1;
+  numeroLoginFallidos = 0;
+  proximosSorteos: Respuesta | undefined;
+  esEspania: boolean | undefined;
+
+  constructor() {
+    void this.getProximoSorteo('');
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Message layers.
+
+  /** Sends one operation and resolves with its reply tree; never rejects, may never resolve. */
+  async query(contenido = '', operacion = '', sesion = ''): Promise<Respuesta> {
+    const mensaje = await this.encodeQuery(contenido, this.indiceClave, sesion);
+    return this.sendDataToServer(this.restCall(operacion, mensaje));
+  }
+
+  encodeQuery(contenido: string, indiceClave: number, tr?: string, claves: readonly string[] = environment.claves): Promise<string> {
+    return M.encodeQuery(contenido, indiceClave, tr, claves, { apikey: environment.apikeyName });
+  }
+
+  generateDate(): string { return M.generateDate(); }
+  intToTwoDigits(v: number | string): string { return M.intToTwoDigits(v); }
+  stringToHex(t: string): string { return M.stringToHex(t); }
+  hexToString(h: string): string | undefined { return M.hexToString(h); }
+  sha1(t: string): Promise<string> { return M.sha1(t); }
+  encode64(t: string): string { return M.encode64(t); }
+  decode64(t: string): string | undefined { return M.decode64(t); }
+  restCall(operacion: string, mensaje: string): string { return M.restCall(operacion, mensaje); }
+  operacionInversa(cuerpo: string): string | undefined { return M.operacionInversa(cuerpo); }
+  rawurlencode(v: unknown): string { return M.rawurlencode(v); }
+
+  /** POSTs a form body; a transport failure, a bad status or an unreadable answer leaves it unanswered. */
+  sendDataToServer(cuerpo: string): Promise<Respuesta> {
+    if (!this.http) return sinRespuesta();
+    return new Promise<Respuesta>((resolver) => {
+      this.http!.postFormulario(this.apiUrl, cuerpo).then(
+        (r) => {
+          if (r.status < 200 || r.status > 299) { console.warn('Api: respuesta con estado', r.status); return; }
+          const arbol = M.leerRespuesta(r.texto ?? '');
+          if (arbol) resolver(arbol);
+          else console.warn('Api: respuesta ilegible');
+        },
+        () => console.warn('Api: sin conexión con el servicio'),
+      );
+    });
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Session and sign-in.
+
+  loginUsuario(usuario: string, password: string, sesion: DatosSesion): Promise<Respuesta> {
+    const contenido = M.elementoCdata('user', usuario) + M.elementoCdata('pass', password);
+    return this.query(contenido, 'login', String(sesion?.sessionID ?? '')).then((r) => {
+      const ack = r.acknowledge ?? {};
+      if (ack.login !== 'OK' && String(ack.message ?? '').includes('No se ha iniciado sesión')) {
+        // Opens a session in the background and signs in once more; that answer is not used.
+        void this.query('', 'sessionStart', '').then((s) =>
+          this.query(contenido, 'login', String(s.acknowledge?.sessionID ?? '')));
+      }
+      return r;
+    });
+  }
+
+  /** Signs in again with the stored credentials; resolves "OK" or shows the expired-session alert. */
+  async loginConLocalStorage(): Promise<'OK'> {
+    for (;;) {
+      const usuario = (await this.credenciales?.get('usuario').catch(() => null)) ?? '';
+      const password = (await this.credenciales?.get('password').catch(() => null)) ?? '';
+      if (!usuario || !password || this.numeroLoginFallidos >= 4) {
+        void this.msg.alertReloadApp();
+        return sinRespuesta();
+      }
+      const s = await this.query('', 'sessionStart', '');
+      this.g.sesion = s.acknowledge;
+      this.g.sessionStarted = true;
+      const r = await this.loginUsuario(usuario.toLowerCase(), password, this.g.sesion);
+      if (r.acknowledge?.login === 'OK') return 'OK';
+      this.numeroLoginFallidos++;
+    }
+  }
+
+  /**
+   * Runs a session operation under the lost-session rule: up to four silent sign-ins per `quien`,
+   * then the expired-session alert.
+   */
+  async conSesion<R>(quien: ConContadorErrores, operacion: () => Promise<R>, perdida: (r: R) => boolean): Promise<R> {
+    for (;;) {
+      const r = await operacion();
+      if (!perdida(r)) return r;
+      if (quien.contadorErrores >= 4) {
+        void this.msg.alertReloadApp();
+        return sinRespuesta();
+      }
+      quien.contadorErrores++;
+      await this.loginConLocalStorage();
+    }
+  }
+
+  sessionStart(): Promise<Respuesta> {
+    return this.query('', 'sessionStart', '1');
+  }
+
+  private get sid(): string {
+    return String(this.g.sesion?.sessionID ?? '');
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Country check.
+
+  async comprobarPais(): Promise<boolean> {
+    if (this.esEspania === true) return true;
+    if (this.esEspania === false) {
+      void this.msg.showAlertNoEstasEnEspana();
+      return false;
+    }
+    const enEspana = await new PaisChecker(this.msg, this.geo, this.http, this.infoApp).comprobarPais();
+    if (enEspana) {
+      this.esEspania = true;
+      return true;
+    }
+    this.esEspania = false;
+    void this.msg.showAlertNoEstasEnEspana();
+    return sinRespuesta();
+  }
+
+  private async trasComprobarPais(enviar: () => Promise<Respuesta>): Promise<Respuesta> {
+    return (await this.comprobarPais()) ? enviar() : sinRespuesta();
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Account.
+
+  registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Respuesta> {
+    return this.trasComprobarPais(() => {
+      const userData = CAMPOS_REGISTRO.map((c) => M.elementoCdata(c, datos?.[c])).join('') + M.elementoCdata('codigopromo', codigoPromo);
+      return this.query('<userData>' + userData + '</userData>', 'registerUser', String(sesion?.sessionID ?? ''));
+    });
+  }
+
+  async isValidRegisterCode(codigo: unknown): Promise<boolean> {
+    const r = await this.query(M.elementoCodificado('codigo', codigo), 'isValidRegisterCode', '');
+    const status = r.acknowledge?.status;
+    if (status === 'OK') return true;
+    if (status === 'KO') return false;
+    return sinRespuesta();
+  }
+
+  async getPromociones(): Promise<any> {
+    return (await this.query('', 'ConsultaPromocionesRegistro', '')).acknowledge;
+  }
+
+  rememberPass(email: string): Promise<Respuesta> {
+    return this.query(M.elemento('email', email), 'rememberPass', this.sid);
+  }
+
+  actualizarDatos(contenido = ''): Promise<Respuesta> {
+    return this.query(contenido, 'updateUserData', this.sid);
+  }
+
+  canDeleteAccount(): Promise<Respuesta> {
+    return this.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.sid);
+  }
+
+  deleteAccount(password: string): Promise<Respuesta> {
+    return this.query(M.elemento('password', password), 'deleteAccount', this.sid);
+  }
+
+  // Balance.
+
+  getConsultarMovimientos(): Promise<Respuesta> {
+    return this.query('', 'ConsultaMovimientos', this.sid);
+  }
+
+  retirarSaldo(contenido = ''): Promise<Respuesta> {
+    return this.trasComprobarPais(() => this.query(contenido, 'refundCredit', this.sid));
+  }
+
+  // Back-office cart.
+
+  borrarTodosLosItemsCarrito(): Promise<Respuesta> {
+    return this.query(M.elemento('items', 'all'), 'deleteCartItem', this.sid);
+  }
+
+  addToCart(contenido = ''): Promise<Respuesta> {
+    return this.trasComprobarPais(() => this.query(contenido, 'addToCart', this.sid));
+  }
+
+  getCarrito(): Promise<Respuesta> {
+    return this.query('', 'ConsultaCarrito', this.sid);
+  }
+
+  consultaFormasEnvioPago(contenido = ''): Promise<Respuesta> {
+    return this.query(contenido, 'ConsultaFormasEnvioPago', this.sid);
+  }
+
+  async canjearPromocion(codigo: unknown): Promise<any> {
+    const item = '<items><item>' + M.elemento('idReferencia', 'codigo') + M.elementoCdata('descripcionDet', codigo) + '</item></items>';
+    return (await this.query(item, 'addToCart', this.sid)).acknowledge;
+  }
+
+  establecerFormaDePago(_forma?: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid);
+  }
+
+  consultaValidaciones(pedido: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('pedido', pedido), 'ConsultaValidaciones', '');
+  }
+
+  consultaValidacionesID(pedido: unknown): Promise<Respuesta> {
+    return this.consultaValidaciones(pedido);
+  }
+
+  async getPenias(): Promise<any> {
+    return (await this.query('', 'ConsultaPenas', '')).acknowledge;
+  }
+
+  // Payment.
+
+  pagar(contenido = '', _tipoPago = ''): Promise<Respuesta> {
+    return this.query(contenido, 'payCart', this.sid);
+  }
+
+  guardarTarjetaYPagar(idTpv: unknown, nombreTarjeta: unknown, formaPago: unknown, usarSaldo = false, formaEnvio: unknown = ''): Promise<Respuesta> {
+    const el = M.elemento;
+    const c = el('idTpv', idTpv) + el('pagoPorReferencia', '1') + M.elementoCdata('nombreTarjetaRef', nombreTarjeta)
+      + el('formaPago', formaPago) + el('formaEnvio', formaEnvio) + (usarSaldo === true ? el('usarSaldo', '1') : '');
+    return this.query(c, 'payCart', this.sid);
+  }
+
+  pagoPorReferencia(idTpv: unknown, idTarjeta: unknown, formaPago: unknown, usarSaldo = false, formaEnvio: unknown = ''): Promise<Respuesta> {
+    const el = M.elemento;
+    const c = el('idTpv', idTpv) + el('pagoPorReferencia', '1') + el('idTarjetaRef', idTarjeta)
+      + el('formaPago', formaPago) + el('formaEnvio', formaEnvio) + (usarSaldo === true ? el('usarSaldo', '1') : '');
+    return this.query(c, 'payCart', this.sid);
+  }
+
+  borrarTarjetaCredito(idTarjeta: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('idTarjetaRef', idTarjeta), 'deleteCreditCard', this.sid);
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Jackpots and next draws.
+
+  async getBotes(): Promise<string> {
+    const mensaje = await this.encodeQuery('', this.indiceClave, '1');
+    const r = await this.sendDataToServer(this.restCall('ConsultaBotes', mensaje));
+    this.parserarBotes(M.comoLista(r.acknowledge?.bote));
+    return '';
+  }
+
+  parserarBotes(entradas: unknown[], ahora = new Date()): void {
+    const proximos = this.proximosSorteos ? M.comoLista<EntradaProximo>(this.proximosSorteos.acknowledge?.sorteo) : undefined;
+    for (const e of entradas) {
+      if (!e || typeof e !== 'object') continue;
+      const bote = e as Bote;
+      const juego = String(bote._juego ?? '');
+      this.g.ponerBote({ ...bote, _juego: juego, importe: textoImporte(bote, proximos, ahora) });
+    }
+  }
+
+  async getProximoSorteo(contenido = ''): Promise<Respuesta> {
+    const r = await this.query(contenido, 'ConsultaFechaProximoSorteo', '1');
+    if (contenido === '') this.proximosSorteos = r;
+    return r;
+  }
+
+  async getProximoSorteoYaConsultado(juego = ''): Promise<EntradaProximo | Record<string, never>> {
+    const listado = this.proximosSorteos ?? (await this.getProximoSorteo(''));
+    const entrada = M.comoLista<EntradaProximo>(listado?.acknowledge?.sorteo).find((s) => s && s._juego === juego);
+    return entrada ?? {};
+  }
+
+  // Reduced systems, stored plays and favourites.
+
+  getReducidas(_ignorado?: unknown): Promise<Respuesta> {
+    return this.query('<Query></Query>', 'ConsultaReducciones', this.sid);
+  }
+
+  getConsultaJugadas(): Promise<Respuesta> {
+    return this.query('', 'ConsultaJugadas', this.sid);
+  }
+
+  changeFavorita(idJugada: unknown, favorita: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('idV', idJugada) + M.elemento('fav', this.fav(favorita)), 'cambiaJugadaFavorita', this.sid);
+  }
+
+  changeFavoritaReducida(idGrupo: unknown, favorita: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('idG', idGrupo) + M.elemento('fav', this.fav(favorita)), 'cambiaJugadaFavorita', this.sid);
+  }
+
+  private fav(v: unknown): string {
+    return v === true || v === 1 ? '1' : '0';
+  }
+
+  getConsultaJugadasAgrupadas(contenido = ''): Promise<Respuesta> {
+    return this.query(contenido, 'ConsultaApuestasGrupo', this.sid);
+  }
+
+  // Results and prize checks.
+
+  getConsultarResultados(contenido = ''): Promise<Respuesta> {
+    return this.query(contenido, 'ConsultaResultados', '1');
+  }
+
+  escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<Respuesta> {
+    const el = M.elemento;
+    return this.query(el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas), 'escrutaApuestasSorteo', '');
+  }
+
+  escrutaApuestasBonoloto(juego: string, fecha: unknown, apuestas: unknown, reintegro: unknown = ''): Promise<Respuesta> {
+    const el = M.elemento;
+    const c = el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas) + el('reintegro', reintegro);
+    return this.query(c, 'escrutaApuestasSorteo', '');
+  }
+
+  escrutaApuestasEuromillon(juego: string, fecha: unknown, apuestas: unknown, millon: unknown): Promise<Respuesta> {
+    const el = M.elemento;
+    const c = el('juego', juego) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas) + M.elementoCodificado('millon', millon);
+    return this.query(c, 'escrutaApuestasSorteo', '');
+  }
+
+  escrutaApuestasPrimitiva(juego: string, fecha: unknown, apuestas: unknown, reintegro: unknown, joker: unknown = ''): Promise<Respuesta> {
+    const el = M.elemento;
+    const c = el('juego', juego) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas) + el('reintegro', reintegro)
+      + (joker !== '' && joker !== undefined && joker !== null ? el('joker', joker) : '');
+    return this.query(c, 'escrutaApuestasSorteo', '');
+  }
+
+  formarQueryEscrutaApuestas(juego: string, fechas: string[], apuestas: string[][], extra: unknown, millon = '', joker = ''): Promise<string> {
+    return Promise.resolve(formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? ''));
+  }
+
+  escrutaApuestasConQuery(lote: string): Promise<Respuesta> {
+    return this.query(lote, 'escrutaApuestasSorteo', '');
+  }
+
+  escrutaApuestaLoteria(numero: unknown, serie: unknown = '', fraccion: unknown = '', fecha: unknown = ''): Promise<Respuesta> {
+    const el = M.elemento;
+    return this.query(el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('fecha', fecha), 'escrutaNumeroSorteo', '');
+  }
+
+  escrutaApuestaLoteriaSinFecha(numero: unknown, serie: unknown = '', fraccion: unknown = '', sorteo: unknown = '', anyo: unknown = ''): Promise<Respuesta> {
+    const el = M.elemento;
+    const c = el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('sorteo', sorteo) + el('anyo', anyo);
+    return this.query(c, 'escrutaNumeroSorteo', '');
+  }
+
+  // Lotería Nacional and company lotteries.
+
+  getDecimos(_ignorado?: unknown): Promise<Respuesta> {
+    return this.query('', 'ConsultaDecimos', this.sid);
+  }
+
+  /** The lottery stock with terminals, kept in the persistent store for a while. */
+  async getDecimosYTerminal(): Promise<Respuesta> {
+    const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>('loteriaTerminal'));
+    if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return guardado;
+    const r = await this.query(M.elemento('incluir_terminal', '1'), 'ConsultaDecimos', this.sid);
+    this.conAlmacenLocal(() => AlmacenCaducable.set('loteriaTerminal', r, this.getTimestampForCookie()));
+    return r;
+  }
+
+  /** Expiry of the lottery stock cache: six hours at 1, 6, 12 or 18 h local time, else 15 minutes. */
+  getTimestampForCookie(ahora = new Date()): number {
+    const s = Math.floor(ahora.getTime() / 1000);
+    return [1, 6, 12, 18].includes(ahora.getHours()) ? s + 6 * 3600 : s + 15 * 60;
+  }
+
+  private conAlmacenLocal<T>(f: () => T): T | undefined {
+    // The store's backing storage is shared by every caller: switch only for this call.
+    const antes = AlmacenCaducable.dondeGuardar;
+    AlmacenCaducable.setLocalStorage();
+    const cambiado = AlmacenCaducable.dondeGuardar !== antes;
+    try {
+      return f();
+    } catch {
+      return undefined;
+    } finally {
+      if (cambiado) AlmacenCaducable.setSessionStorage();
+    }
+  }
+
+  getBuscarDecimosTerminal(contenido: string): Promise<Respuesta> {
+    return this.query(contenido, 'BuscaNumerosLoteria', this.sid);
+  }
+
+  getEmpresas(): Promise<Respuesta> {
+    return this.query('', 'ConsultaEmpresas', '');
+  }
+
+  getSorteoEmpresaConCodigo(codigo: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('code', codigo), 'ConsultaEmpresa', '');
+  }
+
+  getSorteoEmpresaConID(id: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('id', id), 'ConsultaEmpresa', '');
+  }
+
+  getSorteoEmpresaConIDyCodigo(id: unknown, codigo: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('id', id) + M.elemento('code', codigo), 'ConsultaEmpresa', '');
+  }
+
+  getParticipacionesLoteriaEntidad(referencia: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('referencia', referencia), 'ConsultaParticipacionLoteria', this.sid);
+  }
+
+  cobrarParticipacion(referencia: unknown): Promise<Respuesta> {
+    return this.query(M.elemento('referencia', referencia) + M.elemento('accion', 'cobrar'), 'ConsultaParticipacionLoteria', this.sid);
+  }
+
+  decodeJugadaString(t: string): string { return decodeJugadaString(t); }
+  ponerPuntosDeMiles(v: unknown): string { return ponerPuntosDeMiles(v); }
+}

@@ -1,0 +1,285 @@
+// The back office's signed message format, both ways. No Angular here: the local back office imports it too.
+import { XMLParser } from 'fast-xml-parser';
+
+export const DECLARACION_XML = '<?xml version="1.0" encoding="ISO-8859-1"?>';
+
+/** A reply tree node: a text, a record of fields, or a list of repeated elements. */
+export type Nodo = string | NodoRegistro | Nodo[];
+export interface NodoRegistro { [campo: string]: Nodo | undefined }
+/** What every answer decodes to: the root `acknowledge` and whatever it holds. */
+export interface RespuestaApi { acknowledge: any }
+
+// ---------------------------------------------------------------------------------------------
+// Values placed in contents.
+
+/** Escapes a value for XML text or a double-quoted attribute. */
+export function escaparXml(valor: unknown): string {
+  return texto(valor).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!);
+}
+
+/** A CDATA section holding the value; a "]]>" inside it is split so the value cannot close the section. */
+export function seccionCdata(valor: unknown): string {
+  return '<![CDATA[' + texto(valor).split(']]>').join(']]]]><![CDATA[>') + ']]>';
+}
+
+/** `<nombre>valor</nombre>`, the value escaped. */
+export function elemento(nombre: string, valor: unknown): string {
+  return `<${nombre}>${escaparXml(valor)}</${nombre}>`;
+}
+
+/** `<nombre>` + CDATA section + `</nombre>`. */
+export function elementoCdata(nombre: string, valor: unknown): string {
+  return `<${nombre}>${seccionCdata(valor)}</${nombre}>`;
+}
+
+/** `<nombre>` + rawurlencode(valor) + `</nombre>`. */
+export function elementoCodificado(nombre: string, valor: unknown): string {
+  return `<${nombre}>${rawurlencode(valor)}</${nombre}>`;
+}
+
+function texto(valor: unknown): string {
+  return valor === undefined || valor === null ? '' : String(valor);
+}
+
+/** Percent-encoding of everything but letters, digits and - _ . ~ (UTF-8 bytes, upper-case hex). */
+export function rawurlencode(valor: unknown): string {
+  return encodeURIComponent(texto(valor)).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+}
+
+/** Percent-decoded text; a malformed escape leaves the text as it came. */
+export function decodificarTexto(valor: unknown): string {
+  const t = texto(valor);
+  try {
+    return decodeURIComponent(t);
+  } catch {
+    return t;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Layers of a message.
+
+export function intToTwoDigits(v: number | string): string {
+  const t = String(v);
+  return t.length < 2 ? '0' + t : t;
+}
+
+/** Weekday (00 = Sunday)/month/two-digit year, then hh:mm:ss, local time. */
+export function generateDate(ahora: Date = new Date()): string {
+  const d = intToTwoDigits;
+  return `${d(ahora.getDay())}/${d(ahora.getMonth() + 1)}/${d(ahora.getFullYear() % 100)} `
+    + `${d(ahora.getHours())}:${d(ahora.getMinutes())}:${d(ahora.getSeconds())}`;
+}
+
+/** Two lower-case hex digits per ISO-8859-1 character; a character outside that set goes as "?". */
+export function stringToHex(t: string): string {
+  let hex = '';
+  for (let i = 0; i < t.length; i++) {
+    const c = t.charCodeAt(i);
+    hex += (c < 256 ? c : 0x3f).toString(16).padStart(2, '0');
+  }
+  return hex;
+}
+
+/** Inverse of `stringToHex`; undefined when the text is not pairs of hex digits. */
+export function hexToString(hex: string): string | undefined {
+  if (hex.length % 2 !== 0 || /[^0-9a-fA-F]/.test(hex)) return undefined;
+  let t = '';
+  for (let i = 0; i < hex.length; i += 2) t += String.fromCharCode(parseInt(hex.slice(i, i + 2), 16));
+  return t;
+}
+
+export async function sha1(t: string): Promise<string> {
+  const huella = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(t));
+  return Array.from(new Uint8Array(huella), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Base64 of UTF-8 text. */
+export function encode64(t: string): string {
+  const bytes = new TextEncoder().encode(t);
+  let binario = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binario += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binario);
+}
+
+/** Inverse of `encode64` (ASCII white space skipped); undefined when it is not Base64 of UTF-8. */
+export function decode64(b64: string): string | undefined {
+  try {
+    const binario = atob(b64.replace(/[\t\n\f\r ]/g, ''));
+    const bytes = Uint8Array.from(binario, (c) => c.charCodeAt(0));
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
+export function documentoConsulta(contenido: string): string {
+  return `${DECLARACION_XML}<Query>${contenido}</Query>`;
+}
+
+export interface PartesMensaje {
+  tr: string;
+  /** Milliseconds since 1970 as text. */
+  id: string;
+  /** Key index 1-10 as text. */
+  key: string;
+  date: string;
+  apikey: string;
+  /** Hex form of the query document, or of the reply document in an answer. */
+  hex: string;
+  firma: string;
+}
+
+export function sobre(p: PartesMensaje): string {
+  return `${DECLARACION_XML}<message><operation tr="${escaparXml(p.tr)}" id="${p.id}" key="${p.key}" date="${p.date}"`
+    + ` apikey="${escaparXml(p.apikey)}"><content>${p.hex}</content></operation><signature>${p.firma}</signature></message>`;
+}
+
+export function firmar(date: string, id: string, clave: string): Promise<string> {
+  return sha1(date + id + clave);
+}
+
+export interface OpcionesCodificar {
+  apikey: string;
+  /** Clock of the message; now by default. */
+  ahora?: Date;
+}
+
+/** Query document, hex, date, signature, envelope and its Base64 text. An unset `tr` counts as "1". */
+export async function encodeQuery(
+  contenido: string, indiceClave: number, tr: string | undefined, claves: readonly string[], op: OpcionesCodificar,
+): Promise<string> {
+  const ahora = op.ahora ?? new Date();
+  const date = generateDate(ahora);
+  const id = String(ahora.getTime());
+  const firma = await firmar(date, id, claves[indiceClave - 1] ?? '');
+  return encode64(sobre({
+    tr: tr ?? '1', id, key: String(indiceClave), date, apikey: op.apikey, hex: stringToHex(documentoConsulta(contenido)), firma,
+  }));
+}
+
+/** The form body of one operation. */
+export function restCall(operacion: string, mensaje: string): string {
+  return 'query=' + operacion + '&trama=' + rawurlencode(mensaje);
+}
+
+/** The reply document inside an envelope: hex between the first <content> and the next </content>. */
+export function decodeResponse(envoltorio: string): string | undefined {
+  const inicio = envoltorio.indexOf('<content>');
+  if (inicio < 0) return undefined;
+  const fin = envoltorio.indexOf('</content>', inicio + 9);
+  if (fin < 0) return undefined;
+  return hexToString(envoltorio.slice(inicio + 9, fin));
+}
+
+/** Base64 answer body to reply XML. */
+export function operacionInversa(cuerpo: string): string | undefined {
+  const envoltorio = decode64(cuerpo);
+  return envoltorio === undefined ? undefined : decodeResponse(envoltorio);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The reply tree.
+
+const lector = new XMLParser({
+  ignoreAttributes: false,
+  attributeNamePrefix: '_',
+  textNodeName: '__text',
+  parseTagValue: false,
+  parseAttributeValue: false,
+  ignoreDeclaration: true,
+  ignorePiTags: true,
+  trimValues: true,
+  processEntities: true,
+  htmlEntities: false,
+});
+
+/** XML to nested records; undefined when it cannot be read. */
+export function leerXml(xml: string): Record<string, Nodo> | undefined {
+  try {
+    const arbol = lector.parse(xml) as unknown;
+    return arbol && typeof arbol === 'object' ? (arbol as Record<string, Nodo>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The reply tree of an answer body, or undefined when it has no `acknowledge`. */
+export function leerRespuesta(cuerpo: string): RespuestaApi | undefined {
+  const xml = operacionInversa(cuerpo);
+  if (xml === undefined) return undefined;
+  const arbol = leerXml(xml);
+  if (!arbol || !('acknowledge' in arbol)) return undefined;
+  return { acknowledge: arbol['acknowledge'] } as RespuestaApi;
+}
+
+/** A field that may hold one element or several, always as a list ("" and absent give none). */
+export function comoLista<T = Nodo>(valor: T | T[] | undefined | null | ''): T[] {
+  if (valor === undefined || valor === null || valor === '') return [];
+  return Array.isArray(valor) ? valor : [valor];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The receiving side (local back office and tests).
+
+export interface MensajeRecibido extends Omit<PartesMensaje, 'hex'> {
+  operacion: string;
+  /** The operation's content, as the client built it. */
+  contenido: string;
+}
+
+export type FalloMensaje = 'formulario' | 'base64' | 'sobre' | 'apikey' | 'clave' | 'firma' | 'consulta';
+
+const SOBRE = new RegExp(
+  '^' + DECLARACION_XML.replace(/[?.]/g, '\\$&')
+  + '<message><operation tr="([^"<>]*)" id="(\\d{1,16})" key="(\\d{1,2})" date="(\\d\\d/\\d\\d/\\d\\d \\d\\d:\\d\\d:\\d\\d)"'
+  + ' apikey="([^"<>]*)"><content>([0-9a-f]*)</content></operation><signature>([0-9a-f]{40})</signature></message>$',
+);
+
+function desescaparAtributo(t: string): string {
+  return t.replace(/&(amp|lt|gt|quot|apos);/g, (_, e: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" })[e]!);
+}
+
+/** Checks a form body as the back office does: layout, client name, key index and signature. */
+export async function leerMensaje(
+  cuerpo: string, claves: readonly string[], apikey: string,
+): Promise<{ ok: true; mensaje: MensajeRecibido } | { ok: false; fallo: FalloMensaje }> {
+  const m = /^query=([A-Za-z0-9_]+)&trama=([A-Za-z0-9%]+)$/.exec(cuerpo);
+  if (!m) return { ok: false, fallo: 'formulario' };
+  let b64: string;
+  try {
+    b64 = decodeURIComponent(m[2]);
+  } catch {
+    return { ok: false, fallo: 'formulario' };
+  }
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(b64)) return { ok: false, fallo: 'base64' };
+  const envoltorio = decode64(b64);
+  if (envoltorio === undefined) return { ok: false, fallo: 'base64' };
+  const s = SOBRE.exec(envoltorio);
+  if (!s) return { ok: false, fallo: 'sobre' };
+  const [, tr, id, key, date, apikeyRecibida, hex, firma] = s;
+  if (desescaparAtributo(apikeyRecibida) !== apikey) return { ok: false, fallo: 'apikey' };
+  const indice = Number(key);
+  if (!Number.isInteger(indice) || indice < 1 || indice > claves.length || String(indice) !== key) return { ok: false, fallo: 'clave' };
+  if ((await firmar(date, id, claves[indice - 1])) !== firma) return { ok: false, fallo: 'firma' };
+  const doc = hexToString(hex);
+  const apertura = DECLARACION_XML + '<Query>';
+  if (doc === undefined || !doc.startsWith(apertura) || !doc.endsWith('</Query>')) return { ok: false, fallo: 'consulta' };
+  return {
+    ok: true,
+    mensaje: {
+      operacion: m[1], tr: desescaparAtributo(tr), id, key, date, apikey, firma,
+      contenido: doc.slice(apertura.length, doc.length - '</Query>'.length),
+    },
+  };
+}
+
+/** An answer body as the back office sends it: Base64 of an envelope holding the reply document in hex. */
+export async function codificarRespuesta(
+  xmlRespuesta: string, indiceClave: number, claves: readonly string[], apikey: string, ahora = new Date(),
+): Promise<string> {
+  const date = generateDate(ahora);
+  const id = String(ahora.getTime());
+  const firma = await firmar(date, id, claves[indiceClave - 1] ?? '');
+  return encode64(sobre({ tr: '', id, key: String(indiceClave), date, apikey, hex: stringToHex(xmlRespuesta), firma }));
+}
