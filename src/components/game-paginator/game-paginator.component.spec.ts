@@ -68,7 +68,8 @@ describe('GamePaginatorComponent', () => {
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('7 NÚMEROS Y 3 ESTRELLAS');
     // The page redraws after each tap; the line follows the play service then.
     p.selected[0].numbers.push('8');
-    f.detectChanges();
+    f.componentRef.changeDetectorRef.markForCheck();
+    await f.whenStable();
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('8 NÚMEROS Y 3 ESTRELLAS');
   });
 
