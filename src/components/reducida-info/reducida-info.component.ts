@@ -1,0 +1,104 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { MsgProvider } from '../../providers/msg';
+import { ServicioReducidas, SistemaReducido, precioReducida, textoReducida } from './reducida-textos';
+
+interface CajaNumero { deactivate(): void }
+
+/**
+ * The "REDUCIDA" bar of a board page while a reduced play is filled, with a drop-down to switch
+ * to another system. It reads the play service on every check.
+ */
+@Component({
+  selector: 'reducida-info',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `
+    <ng-template #barra>
+      <div class="barra">
+        <div class="textos">
+          <span class="titulo">REDUCIDA</span>
+          <span class="texto">{{ texto() }}</span>
+        </div>
+        <button type="button" class="flecha" aria-label="cambiar reducida" (click)="opcionesReducidas(); $event.stopPropagation()">
+          <svg viewBox="0 0 24 24" [class.girada]="opcionReducida"><path d="M6 9l6 6 6-6" /></svg>
+        </button>
+      </div>
+    </ng-template>
+    @if (fondo) {
+      <ng-container [ngTemplateOutlet]="barra" />
+    } @else {
+      <div class="hueco"></div>
+      <div class="capa" (click)="opcionesReducidas()">
+        <div class="abierta" (click)="$event.stopPropagation()">
+          <ng-container [ngTemplateOutlet]="barra" />
+          <div class="lista" role="radiogroup">
+            @for (r of provider()?.reducidas ?? []; track r.idReduccion) {
+              <label class="opcion" [class.elegida]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1">
+                <input type="radio" name="reducida-info" [value]="r.idReduccion"
+                  [checked]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1" (change)="cambioDeReducida(r)" />
+                <span class="nombre">{{ r.nombre_1 }} {{ precio(r) }}€</span>
+                <img class="info" alt="info"
+                  [src]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1 ? 'assets/imgs/imagen-info-blanco.svg' : 'assets/imgs/imagen-info.svg'"
+                  (click)="accederInformacionReducida(r, precio(r), juegoReducida(), $event)" />
+              </label>
+            }
+          </div>
+        </div>
+      </div>
+    }
+  `,
+  styleUrl: './reducida-info.component.css',
+  imports: [NgTemplateOutlet],
+})
+export class ReducidaInfoComponent {
+  private readonly msg = inject(MsgProvider);
+
+  readonly provider = input<ServicioReducidas>();
+  readonly numerosComponent = input<Iterable<CajaNumero>>();
+  readonly keysComponent = input<Iterable<CajaNumero>>();
+  readonly juegoReducida = input<string>();
+  readonly clave = input<string>();
+  readonly cambioReducida = output<void>();
+
+  private readonly abierta = signal(false);
+  get opcionReducida(): boolean { return this.abierta(); }
+  set opcionReducida(v: boolean) { this.abierta.set(v); }
+  get fondo(): boolean { return !this.abierta(); }
+  set fondo(v: boolean) { this.abierta.set(!v); }
+
+  protected texto(): string { return textoReducida(this.provider(), this.clave()); }
+  protected precio(r: SistemaReducido): number { return precioReducida(r, this.provider()?.PRICE); }
+
+  opcionesReducidas(): void {
+    this.opcionReducida = !this.opcionReducida;
+  }
+
+  async cambioDeReducida(r: SistemaReducido): Promise<void> {
+    this.opcionesReducidas();
+    const servicio = this.provider();
+    if (!servicio) return;
+    const vacio = await servicio.checkBoard0Empty?.();
+    if (vacio) {
+      servicio.cambiarReducidaElegida?.(r);
+      this.cambioReducida.emit();
+      return;
+    }
+    if (await this.msg.showAlertYouHaveThingsOnMemory()) {
+      this.clearBoard();
+      servicio.cambiarReducidaElegida?.(r);
+      this.cambioReducida.emit();
+    }
+  }
+
+  clearBoard(): void {
+    for (const c of this.numerosComponent() ?? []) c.deactivate();
+    for (const c of this.keysComponent() ?? []) c.deactivate();
+  }
+
+  accederInformacionReducida(r: SistemaReducido, precio: number, juego: string | undefined, ev?: Event): void {
+    // The list stays open behind the dialog, and the tap must not choose the option.
+    ev?.stopPropagation();
+    ev?.preventDefault();
+    this.msg.showReducidasInfo(r, precio, juego);
+  }
+}
