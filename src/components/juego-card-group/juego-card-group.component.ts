@@ -1,0 +1,146 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
+import { GlobalProvider } from '../../providers/global';
+import { EventosProvider } from '../../providers/eventos';
+import { GameProvider } from '../../providers/game';
+import { NavService, type PaginaRef } from '../../app/nav';
+import { BASE_DOCUMENTOS } from '../../platform/tokens';
+import { JuegoCardComponent } from '../juego-card/juego-card.component';
+import { JugadaRapidaComponent } from '../jugada-rapida/jugada-rapida.component';
+import {
+  cierraHoy, decidirTap, importeDe, juegosBloqueadosDe, totalBotesTexto, type Botes, type CartaJuego,
+} from '../../pages/home/home-reglas';
+
+interface Carta { carta: Exclude<CartaJuego, 'Todos'>; logo: string; nombre: string; api: string; bote: string; pagina: PaginaRef }
+
+const CARTAS: readonly Carta[] = [
+  { carta: 'Euromillones', logo: 'logo-euromillon.svg', nombre: 'Euromillones', api: 'euromillones', bote: 'euromillones',
+    pagina: () => import('../../pages/euromillon-config/euromillon-config.page').then((m) => m.EuromillonConfigPage) },
+  { carta: 'Primitiva', logo: 'logo-primitiva.svg', nombre: 'La Primitiva', api: 'primitiva', bote: 'primitiva',
+    pagina: () => import('../../pages/primitiva-config/primitiva-config.page').then((m) => m.PrimitivaConfigPage) },
+  { carta: 'Gordo', logo: 'logo-el-gordo.svg', nombre: 'El Gordo', api: 'gordo_primitiva', bote: 'gordo_primitiva',
+    pagina: () => import('../../pages/gordo-config/gordo-config.page').then((m) => m.GordoConfigPage) },
+  { carta: 'Bonoloto', logo: 'logo-bonoloto.svg', nombre: 'Bonoloto', api: 'bonoloto', bote: 'bonoloto',
+    pagina: () => import('../../pages/bonoloto-config/bonoloto-config.page').then((m) => m.BonolotoConfigPage) },
+  { carta: 'Quiniela', logo: 'logo-quiniela.svg', nombre: 'La Quiniela', api: 'quiniela', bote: 'quiniela',
+    pagina: () => import('../../pages/quiniela-config/quiniela-config.page').then((m) => m.QuinielaConfigPage) },
+  { carta: 'Loteria', logo: 'logo-loteria.svg', nombre: 'Lotería Nacional', api: 'lottery', bote: 'loteria',
+    pagina: () => import('../../pages/loteria-config/loteria-config.page').then((m) => m.LoteriaConfigPage) },
+  { carta: 'Quinigol', logo: 'logo-quinigol.svg', nombre: 'Quinigol', api: 'quinigol', bote: 'quinigol',
+    pagina: () => import('../../pages/quinigol-config/quinigol-config.page').then((m) => m.QuinigolConfigPage) },
+];
+
+const TODOS_LOS_BOTES: PaginaRef = () =>
+  import('../../pages/jugada-todos-botes-config/jugada-todos-botes-config.page').then((m) => m.JugadaTodosBotesConfigPage);
+
+/** While the first jackpot answer has not come, the sum is tried again this often, for at most this long. */
+const REINTENTO_TOTAL_MS = 100;
+const REINTENTOS_TOTAL = 300;
+
+/** The seven game cards and the play-all card of the home page. */
+@Component({
+  selector: 'juego-card-group',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [JuegoCardComponent, JugadaRapidaComponent],
+  template: `
+    <div class="juegos">
+      @for (c of cartas; track c.carta) {
+        <juego-card [logo]="c.logo" [nombre]="c.nombre" [nombreParaConsultarALaApi]="c.api" [bote]="importe(c.bote)"
+          [attr.data-juego]="c.carta" (click)="cargarJuego(c.carta)" />
+      }
+    </div>
+    <jugada-rapida [total]="totalBotes()" (click)="cargarJuego('Todos')" />
+  `,
+  styles: [`
+    :host { display: block; padding: 12px 12px 4px; }
+    .juegos { display: grid; grid-template-columns: repeat(2, 1fr); gap: 10px; margin-bottom: 12px; }
+    juego-card:last-child:nth-child(odd) { grid-column: 1 / -1; justify-self: center; width: calc(50% - 5px); }
+  `],
+})
+export class JuegoCardGroupComponent {
+  private readonly g = inject(GlobalProvider);
+  private readonly eventos = inject(EventosProvider);
+  private readonly game = inject(GameProvider);
+  private readonly nav = inject(NavService);
+  private readonly documentos = inject(BASE_DOCUMENTOS, { optional: true });
+  private vivo = true;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly cartas = CARTAS;
+  readonly juegoCardComponents = viewChildren(JuegoCardComponent);
+  /** The jackpot sum in millions; empty until the first jackpot answer of the run. */
+  readonly totalBotes = signal<string | undefined>('');
+  // `botes` is a signal underneath, so the cards follow every new jackpot answer.
+  private readonly botes = computed<Botes | undefined>(() => this.g.botes as Botes | undefined);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.temporizadores.forEach((t) => clearTimeout(t));
+      this.clearAllIntervals();
+    });
+    void this.bloquearJuegos().then(() => this.calcularTotalBotes());
+  }
+
+  importe(clave: string): string {
+    return importeDe(this.botes(), clave);
+  }
+
+  private despues(ms: number, f: () => void): void {
+    if (!this.vivo) return;
+    const t = setTimeout(() => { this.temporizadores.delete(t); f(); }, ms);
+    this.temporizadores.add(t);
+  }
+
+  async getJuegosBloqueados(): Promise<Record<string, unknown> | undefined> {
+    if (!this.documentos) throw new Error('sin documentos');
+    return (await this.documentos.leer('config', 'juegosBloqueados'))?.data;
+  }
+
+  async bloquearJuegos(): Promise<void> {
+    try {
+      const datos = await this.getJuegosBloqueados();
+      if (datos) this.g.juegosBloqueados = juegosBloqueadosDe(datos);
+    } catch (e) {
+      console.error('No se pudieron leer los juegos bloqueados', e);
+      this.g.juegosBloqueados = [];
+    }
+  }
+
+  calcularTotalBotes(intento = 0): string | undefined {
+    const total = totalBotesTexto(this.g.botes as Botes | undefined);
+    if (total === undefined) {
+      if (intento < REINTENTOS_TOTAL) this.despues(REINTENTO_TOTAL_MS, () => this.calcularTotalBotes(intento + 1));
+      return undefined;
+    }
+    this.totalBotes.set(total);
+    return total;
+  }
+
+  cargarJuego(carta: CartaJuego): void {
+    this.clearAllIntervals();
+    this.despues(100, () => {
+      const decision = decidirTap(carta, this.g.juegosBloqueados ?? [], this.game.mensajesJuegos as unknown as Record<string, unknown>);
+      if (decision.tipo === 'bloqueado') {
+        this.eventos.mostrarMensajeJuegoBloqueado.emit(decision.clave);
+      } else if (decision.tipo === 'todos') {
+        // Computed once per tap so it is the same figure the page is opened with.
+        const total = totalBotesTexto(this.g.botes as Botes | undefined);
+        if (total !== undefined) this.totalBotes.set(total);
+        void this.nav.push(TODOS_LOS_BOTES, { total });
+      } else {
+        const destino = CARTAS.find((c) => c.carta === carta)!;
+        void this.nav.push(destino.pagina, decision.sacarMensaje ? { sacarMensaje: true } : undefined, { animated: true, duration: 800 });
+      }
+    });
+  }
+
+  initAllIntervals(hoy = new Date()): void {
+    for (const card of this.juegoCardComponents()) {
+      if (cierraHoy(card.proximoSorteo(), hoy)) card.mostrarHorario();
+    }
+  }
+
+  clearAllIntervals(): void {
+    for (const card of this.juegoCardComponents()) card.pararIntervalo();
+  }
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { GlobalProvider } from '../../providers/global';
+import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
+import { saldoInicial } from '../../pages/home/home-reglas';
+
+/** The balance tab: the customer's balance and "Saldo"; a tap anywhere on it emits `saldoClick`. */
+@Component({
+  selector: 'saldo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DineroFormateadoComponent],
+  template: `
+    <button type="button" class="saldo" (click)="buttonClicked()">
+      <dinero-formateado [entero]="entero()" [decimales]="decimales()" />
+      <span class="etiqueta">Saldo</span>
+    </button>
+  `,
+  styles: [`
+    :host { display: flex; height: 100%; }
+    .saldo { flex: 1; background: none; border: 0; padding: 0; color: inherit; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 3px; cursor: pointer; font: inherit; }
+    .etiqueta { font-size: 11px; font-weight: 600; }
+  `],
+})
+export class SaldoComponent {
+  private readonly g = inject(GlobalProvider);
+  readonly saldoClick = output<void>();
+  // An empty balance (nobody signed in yet) reads as 0,00€ here; the shared record is left alone.
+  private readonly inicial = saldoInicial(this.g.usuario?.saldo);
+  readonly entero = signal<string>(this.inicial.entero);
+  readonly decimales = signal<string | undefined>(this.inicial.decimales);
+
+  setSaldo(entero: string, decimales: string | undefined): void {
+    this.entero.set(entero);
+    this.decimales.set(decimales);
+  }
+
+  buttonClicked(): void {
+    this.saldoClick.emit();
+  }
+}
