@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { GlobalProvider } from '../../providers/global';
+import { TabsJuegoComponent } from './tabs-juego.component';
+
+async function barra(provider: Record<string, unknown>) {
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), { provide: GlobalProvider, useValue: { animacionOn: 'false' } }],
+  });
+  const f = TestBed.createComponent(TabsJuegoComponent);
+  f.componentRef.setInput('provider', provider);
+  await f.whenStable();
+  const c = f.componentInstance;
+  const salidas: string[] = [];
+  for (const nombre of ['buttonClicked', 'resetClicked', 'jugarClicked', 'incompleta', 'reducidasClick', 'simplesClick'] as const) {
+    c[nombre].subscribe(() => salidas.push(nombre));
+  }
+  const el = f.nativeElement as HTMLElement;
+  const huecos = () => [...el.querySelectorAll('.barra > *')].map((e) => e.tagName.toLowerCase());
+  const tocar = async (selector: string) => { el.querySelector<HTMLElement>(selector)!.click(); await f.whenStable(); };
+  const redibujar = async () => { f.componentRef.changeDetectorRef.markForCheck(); await f.whenStable(); };
+  return { f, c, el, salidas, huecos, tocar, redibujar };
+}
+
+describe('TabsJuegoComponent', () => {
+  it.each([
+    ['EuromillonProvProvider', undefined, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'reducidas', 'precio', 'aceptar']],
+    ['BonolotoProvProvider', { idReduccion: '1' }, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'simples', 'precio', 'aceptar']],
+    ['QuinigolProvProvider', undefined, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'precio', 'aceptar']],
+    ['QuinielaProvProvider', undefined, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'reducidas', 'precio-quini', 'aceptar']],
+    ['QuinielaProvProvider', { idReduccion: '2' }, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'simples', 'precio-quini', 'aceptar']],
+  ])('bar of %s with reduced play %j shows %j', async (nombreClass, reducidaElegida, esperados) => {
+    const { huecos } = await barra({ nombreClass, reducidaElegida, calcularPrecio: () => ({ entero: 3, decimales: '00' }) });
+    expect(huecos()).toEqual(esperados);
+  });
+
+  it('the reduced/simple slot follows the play service on the next redraw', async () => {
+    const provider: Record<string, unknown> = { nombreClass: 'PrimitivaProvProvider' };
+    const { el, redibujar } = await barra(provider);
+    expect(el.querySelector('reducidas')?.textContent).toContain('Reducidas');
+    provider['reducidaElegida'] = { idReduccion: '7' };
+    await redibujar();
+    expect(el.querySelector('reducidas')).toBeNull();
+    expect(el.querySelector('simples')?.textContent).toContain('Simple');
+  });
+
+  it('every tab emits its own output; the plain "Aceptar" emits only incompleta', async () => {
+    const provider: Record<string, unknown> = { nombreClass: 'EuromillonProvProvider' };
+    const { f, c, el, salidas, tocar, redibujar } = await barra(provider);
+    await tocar('boton-jugada-aleatoria');
+    await tocar('boton-resetear-jugada');
+    await tocar('reducidas');
+    await tocar('aceptar');
+    expect(el.querySelector('aceptar')!.textContent!.trim()).toBe('Aceptar');
+    c.activarBotonJugar();
+    await f.whenStable();
+    expect(el.querySelector('aceptar')!.classList.contains('activo')).toBe(true);
+    await tocar('aceptar');
+    provider['reducidaElegida'] = { idReduccion: '3' };
+    await redibujar();
+    await tocar('simples');
+    c.desactivarBotonJugar();
+    await f.whenStable();
+    await tocar('aceptar');
+    expect(salidas).toEqual(['buttonClicked', 'resetClicked', 'reducidasClick', 'incompleta', 'jugarClicked', 'simplesClick', 'incompleta']);
+  });
+
+  it.each([
+    ['-.--', '-,--€'],
+    [0, '0,00€'],
+    ['157.50', '157,50€'],
+  ])('setPrice(%j) shows %j in the price box', async (valor, texto) => {
+    const { f, c, el } = await barra({ nombreClass: 'GordoProvProvider' });
+    c.setPrice(valor);
+    await f.whenStable();
+    expect(el.querySelector('precio dinero-formateado')!.textContent).toBe(texto);
+    expect(c.priceComponent).toBeDefined();
+  });
+});

@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, input, output, signal, viewChild } from '@angular/core';
+import { BotonJugadaAleatoriaComponent } from '../boton-jugada-aleatoria/boton-jugada-aleatoria.component';
+import { BotonResetearJugadaComponent } from '../boton-resetear-jugada/boton-resetear-jugada.component';
+import { ReducidasComponent } from '../reducidas/reducidas.component';
+import { SimplesComponent } from '../simples/simples.component';
+import { PrecioComponent } from '../precio/precio.component';
+import { PrecioQuiniComponent } from '../precio-quini/precio-quini.component';
+import { AceptarComponent } from '../aceptar/aceptar.component';
+
+interface ServicioTablero { nombreClass?: string; reducidaElegida?: unknown }
+
+/**
+ * Footer of the board pages. It holds no play state: the "Reducidas"/"Simple" slot and the
+ * price box follow the play service on every check, and every tap becomes an output.
+ */
+@Component({
+  selector: 'tabs-juego',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [BotonJugadaAleatoriaComponent, BotonResetearJugadaComponent, ReducidasComponent, SimplesComponent,
+    PrecioComponent, PrecioQuiniComponent, AceptarComponent],
+  template: `
+    <div class="barra">
+      <boton-jugada-aleatoria class="hueco" (click)="generateRandomBoard()" />
+      <boton-resetear-jugada class="hueco" (click)="reset()" />
+      @if (provider()?.reducidaElegida) {
+        <simples class="hueco" (click)="simplesClickFunction()" />
+      } @else if (provider()?.nombreClass !== 'QuinigolProvProvider') {
+        <reducidas class="hueco" (click)="reducidasClickFunction()" />
+      }
+      @if (provider()?.nombreClass === 'QuinielaProvProvider') {
+        <precio-quini class="hueco precio" [provider]="provider()" />
+      } @else {
+        <precio class="hueco precio" />
+      }
+      @if (isJugarButtonEnabled) {
+        <aceptar class="hueco principal activo" (click)="jugar()" />
+      } @else {
+        <aceptar class="hueco principal" (click)="jugadaIncompleta()" />
+      }
+    </div>
+  `,
+  styleUrl: './barra-pie.css',
+})
+export class TabsJuegoComponent {
+  readonly provider = input<ServicioTablero>();
+  /** Accepted for the pools page, which binds its price record; the bar does not read it. */
+  readonly precio = input<unknown>();
+
+  readonly buttonClicked = output<void>();
+  readonly resetClicked = output<void>();
+  readonly jugarClicked = output<void>();
+  readonly incompleta = output<void>();
+  readonly reducidasClick = output<void>();
+  readonly simplesClick = output<void>();
+
+  private readonly precioRef = viewChild(PrecioComponent);
+  private readonly precioQuiniRef = viewChild(PrecioQuiniComponent);
+  private readonly aceptarRef = viewChild(AceptarComponent);
+  private readonly habilitado = signal(false);
+
+  get isJugarButtonEnabled(): boolean { return this.habilitado(); }
+  set isJugarButtonEnabled(v: boolean) { this.habilitado.set(v); }
+  get priceComponent(): PrecioComponent | PrecioQuiniComponent | undefined { return this.precioRef() ?? this.precioQuiniRef(); }
+  get playButtonComponent(): AceptarComponent | undefined { return this.aceptarRef(); }
+
+  setPrice(valor: unknown): void {
+    this.precioRef()?.setPrice(valor);
+  }
+
+  activarBotonJugar(): void { this.isJugarButtonEnabled = true; }
+  desactivarBotonJugar(): void { this.isJugarButtonEnabled = false; }
+
+  generateRandomBoard(): void { this.buttonClicked.emit(); }
+  reset(): void { this.resetClicked.emit(); }
+  jugar(): void { this.jugarClicked.emit(); }
+  jugadaIncompleta(): void { this.incompleta.emit(); }
+  reducidasClickFunction(): void { this.reducidasClick.emit(); }
+  simplesClickFunction(): void { this.simplesClick.emit(); }
+}
