@@ -1,0 +1,104 @@
+import { Capacitor } from '@capacitor/core';
+import type { BarraEstado, Desuscribir, InfoApp, PantallaInicio, Teclado } from '../interfaces';
+import { environment } from '../../environments/environment';
+import { Emisor } from '../web/navegador';
+import { reiniciarApp } from '../web/info-app';
+import { escucharPlugin } from './escucha';
+import { NavegadorSistemaDispositivo } from './navegador';
+
+const app = () => import('@capacitor/app').then((m) => m.App);
+
+/** "/carrito" of "https://shop/carrito" or of "trelvano://carrito". */
+export function rutaDeEnlace(url: string): string | undefined {
+  try {
+    const u = new URL(url);
+    const ruta = /^https?:$/.test(u.protocol) ? u.pathname : `/${u.host}${u.pathname}`.replace(/\/+/g, '/');
+    return ruta.length > 1 ? ruta.replace(/\/$/, '') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class InfoAppDispositivo implements InfoApp {
+  private inicialEntregado = false;
+
+  async version(): Promise<string> {
+    return (await (await app()).getInfo()).version;
+  }
+
+  plataforma(): string { return Capacitor.getPlatform(); }
+
+  async minimizar(): Promise<void> {
+    if (Capacitor.getPlatform() === 'android') await (await app()).minimizeApp();
+  }
+
+  async valorar(): Promise<void> {
+    const t = environment.tiendas;
+    const url = Capacitor.getPlatform() === 'ios'
+      ? `itms-apps://itunes.apple.com/app/id${encodeURIComponent(t.ios)}?action=write-review`
+      : `market://details?id=${encodeURIComponent(t.android)}&hl=es`;
+    new NavegadorSistemaDispositivo().abrir(url);
+  }
+
+  async abrirAjustes(): Promise<void> {
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+    await BarcodeScanner.openSettings();
+  }
+
+  recargar(): void { reiniciarApp(); }
+
+  alPausar(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).addListener('pause', f)); }
+  alReanudar(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).addListener('resume', f)); }
+  alAtras(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).addListener('backButton', () => f())); }
+
+  alAbrirEnlace(f: (ruta: string) => void): Desuscribir {
+    let activo = true;
+    if (!this.inicialEntregado) {
+      this.inicialEntregado = true;
+      void app().then((a) => a.getLaunchUrl()).then((l) => {
+        const r = l?.url ? rutaDeEnlace(l.url) : undefined;
+        if (r && activo) f(r);
+      }).catch(() => undefined);
+    }
+    const quitar = escucharPlugin(async () => (await app()).addListener('appUrlOpen', (e) => {
+      const r = rutaDeEnlace(e.url);
+      if (r) f(r);
+    }));
+    return () => { activo = false; quitar(); };
+  }
+}
+
+const barra = () => import('@capacitor/status-bar').then((m) => m.StatusBar);
+// Some platforms lack some calls (no background colour on iOS): the look is not worth a failure.
+const sinFallo = async (p: () => Promise<unknown>) => { try { await p(); } catch (e) { console.warn('Barra de estado:', e); } };
+
+export class BarraEstadoDispositivo implements BarraEstado {
+  colorFondo(hex: string): Promise<void> { return sinFallo(async () => (await barra()).setBackgroundColor({ color: hex })); }
+  mostrar(): Promise<void> { return sinFallo(async () => (await barra()).show()); }
+  ocultar(): Promise<void> { return sinFallo(async () => (await barra()).hide()); }
+  // Light text for a dark background is the plugin's "DARK" style.
+  contenidoClaro(): Promise<void> { return sinFallo(async () => (await barra()).setStyle({ style: 'DARK' as never })); }
+}
+
+const splash = () => import('@capacitor/splash-screen').then((m) => m.SplashScreen);
+
+export class PantallaInicioDispositivo implements PantallaInicio {
+  async mostrar(): Promise<void> { try { await (await splash()).show(); } catch { /* no splash */ } }
+  async ocultar(): Promise<void> { try { await (await splash()).hide(); } catch { /* no splash */ } }
+}
+
+export class TecladoDispositivo implements Teclado {
+  private abierto = false;
+  private readonly cambios = new Emisor<boolean>();
+
+  constructor() {
+    const poner = (v: boolean) => { if (v !== this.abierto) { this.abierto = v; this.cambios.emitir(v); } };
+    void import('@capacitor/keyboard').then(async ({ Keyboard }) => {
+      await Keyboard.addListener('keyboardDidShow', () => poner(true));
+      await Keyboard.addListener('keyboardDidHide', () => poner(false));
+    }).catch(() => undefined);
+  }
+
+  visible(): boolean { return this.abierto; }
+  alCambiar(f: (visible: boolean) => void): Desuscribir { return this.cambios.suscribir(f); }
+}
