@@ -1,12 +1,13 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, inject, runInInjectionContext, signal, viewChild } from '@angular/core';
 import { IonApp, IonContent, IonMenu, IonNav, IonSpinner, MenuController, Platform } from '@ionic/angular';
 import { NavService, type PilaPaginas } from './nav';
 import { EnlacesService } from './enlaces';
 import { menuPrincipal, type EntradaMenu } from './menu';
+import { VigilanciaSpinner, debeVolverAlInicio } from './vigilancia';
 import { NoNetworkPage } from '../pages/no-network/no-network.page';
 import { environment } from '../environments/environment';
 import { DocumentosService } from '../platform/documentos';
-import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, ESCANER, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
+import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { ApiProvider } from '../providers/api';
 import { GlobalProvider } from '../providers/global';
 import { EventosProvider, type ImgInicial } from '../providers/eventos';
@@ -19,6 +20,7 @@ import { ControlVersion } from '../providers/control-version';
 import { RegistroErrores } from '../providers/registro-errores';
 import { PreferenciasNotificacion } from '../providers/preferencias-notificacion';
 import { PushTokenProvider } from '../providers/push-token';
+import { EscanerComponent } from '../components/escaner/escaner.component';
 import { ocultarPuntoOCero } from '../pipes/ocultar-punto-o-cero.pipe';
 import type { Suscripcion } from '../providers/canal';
 
@@ -26,10 +28,6 @@ const homePage = () => import('../pages/home/home.page').then((m) => m.HomePage)
 const carritoPage = () => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage);
 const saldoPage = () => import('../pages/saldo/saldo.page').then((m) => m.SaldoPage);
 
-export const VIGILANCIA_SPINNER = 10_000;
-export const UNA_HORA = 3_600_000;
-/** Root pages a resume after a long pause must not pass over. */
-const RAICES_QUE_SE_QUEDAN = ['NoNetworkPage', 'ActualizarPage', 'MantenimientoPage'];
 
 /** The single window: page stack, side menu and the app-wide overlays and platform reactions. */
 @Component({
@@ -54,7 +52,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly credenciales = inject(CREDENCIALES);
   private readonly local = inject(ALMACEN_LOCAL);
   private readonly navegador = inject(NAVEGADOR_SISTEMA);
-  private readonly escaner = inject(ESCANER);
+  private readonly injector = inject(Injector);
   private readonly documentos = inject(DocumentosService);
   private readonly pushToken = inject(PushTokenProvider);
   private readonly enlaces = inject(EnlacesService);
@@ -72,7 +70,11 @@ export class AppRootComponent implements AfterViewInit {
   readonly nombreUsuario = signal('');
 
   private suscritoSpinner = false;
-  private vigilancia: ReturnType<typeof setTimeout> | undefined;
+  private readonly vigilancia = new VigilanciaSpinner(
+    (v) => this.mostrarSpinner.set(v),
+    () => this.mostrarSpinner(),
+    () => void this.alVencerVigilancia(),
+  );
   private subImgInicial: Suscripcion | undefined;
 
   constructor() {
@@ -182,16 +184,10 @@ export class AppRootComponent implements AfterViewInit {
     }
   }
 
-  /** Opens the camera for a ticket; its result pages belong to the ticket check. */
-  private async abrirEscaner(): Promise<void> {
-    this.eventos.escanerAbierto = true;
-    try {
-      await this.escaner.escanear(['QR_CODE', 'CODE_128']);
-    } catch (e) {
-      console.error('Escáner: no se pudo abrir la cámara', e);
-    } finally {
-      setTimeout(() => (this.eventos.escanerAbierto = false), 2000);
-    }
+  /** The ticket scanner of the footer tabs, started from the menu. */
+  private abrirEscaner(): void {
+    const escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    void escaner.scan();
   }
 
   operacionesMostrarImgInicial(): void {
@@ -209,22 +205,10 @@ export class AppRootComponent implements AfterViewInit {
   private suscribirSpinner(): void {
     if (this.suscritoSpinner) return;
     this.suscritoSpinner = true;
-    this.eventos.spinner.subscribe((v) => {
-      if (v === true) {
-        this.mostrarSpinner.set(true);
-        clearTimeout(this.vigilancia);
-        this.vigilancia = setTimeout(() => void this.alVencerVigilancia(), VIGILANCIA_SPINNER);
-      } else if (v === false) {
-        clearTimeout(this.vigilancia);
-        this.vigilancia = undefined;
-        this.mostrarSpinner.set(false);
-      }
-    });
+    this.eventos.spinner.subscribe((v) => this.vigilancia.alSpinner(v));
   }
 
   private async alVencerVigilancia(): Promise<void> {
-    this.vigilancia = undefined;
-    if (this.mostrarSpinner() !== true) return;
     await this.msg.errorCargarPagina();
     if ((await this.nav.nombreActiva()) === 'HomePage') {
       setTimeout(() => this.infoApp.recargar(), 100);
@@ -257,14 +241,9 @@ export class AppRootComponent implements AfterViewInit {
   private async alReanudar(): Promise<void> {
     let guardado: string | null = null;
     try { guardado = this.local.getItem(CLAVE_REFRESCAR_APP); } catch { /* unreadable counts as absent */ }
-    if (!guardado) return;
-    const segundos = parseInt(guardado, 10);
-    if (Number.isNaN(segundos) || Date.now() - segundos * 1000 < UNA_HORA) return;
-    // A long pause leads home, but never past the checks that keep a customer out.
     const u = (this.global.usuario ?? {}) as unknown as Record<string, unknown>;
     const autorestringido = typeof u['fechaAutorestriccion'] === 'string' && u['fechaAutorestriccion'] !== '';
-    if (autorestringido || RAICES_QUE_SE_QUEDAN.includes(await this.nav.nombreEn(0))) return;
-    await this.nav.setRoot(homePage);
+    if (debeVolverAlInicio(guardado, Date.now(), await this.nav.nombreEn(0), autorestringido)) await this.nav.setRoot(homePage);
   }
 
   async sacarAvisoActualizar(): Promise<void> {

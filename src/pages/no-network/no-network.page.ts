@@ -62,6 +62,7 @@ export class NoNetworkPage implements OnInit {
   connectionType = '';
   pagePop = false;
   private avisoDebilMostrandose = false;
+  private empujandoOffline = false;
 
   ngOnInit(): void {
     void this.platform.ready().then(() => this.vigilarRed());
@@ -82,9 +83,16 @@ export class NoNetworkPage implements OnInit {
     this.connectionType = await this.tipoConexion();
     if (this.connectionType !== '' && this.connectionType !== 'none') {
       this.iniciarSesion();
-    } else if (this.connectionType === 'none' && !(await this.offlineActiva())) {
-      void this.nav.push(noHayConexionPage);
+    } else if (this.connectionType === 'none') {
+      await this.empujarOffline();
     }
+  }
+
+  // Several timers may fire together; the offline page goes on the stack once.
+  private async empujarOffline(): Promise<void> {
+    if (this.empujandoOffline || (await this.offlineActiva())) return;
+    this.empujandoOffline = true;
+    try { await this.nav.push(noHayConexionPage); } finally { this.empujandoOffline = false; }
   }
 
   private async offlineActiva(): Promise<boolean> {
@@ -112,8 +120,8 @@ export class NoNetworkPage implements OnInit {
     const tipo = await this.tipoConexion();
     if (tipo === '2g') {
       await this.msg.avisoConexionDebil();
-    } else if (tipo === 'none' && !(await this.offlineActiva())) {
-      void this.nav.push(noHayConexionPage);
+    } else if (tipo === 'none') {
+      await this.empujarOffline();
     }
   }
 

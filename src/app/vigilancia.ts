@@ -1,0 +1,48 @@
+/**
+ * The loading overlay's watchdog: a `spinner` true (re)starts one timer; when it fires with the overlay
+ * still shown, `alVencer` runs. A false stops it.
+ */
+export class VigilanciaSpinner {
+  private temporizador: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly mostrar: (v: boolean) => void,
+    private readonly mostrado: () => boolean | undefined,
+    private readonly alVencer: () => void,
+    private readonly ms = 10_000,
+  ) {}
+
+  alSpinner(v: boolean): void {
+    if (v === true) {
+      this.mostrar(true);
+      clearTimeout(this.temporizador);
+      this.temporizador = setTimeout(() => {
+        this.temporizador = undefined;
+        if (this.mostrado() === true) this.alVencer();
+      }, this.ms);
+    } else if (v === false) {
+      clearTimeout(this.temporizador);
+      this.temporizador = undefined;
+      this.mostrar(false);
+    }
+  }
+
+  get activa(): boolean {
+    return this.temporizador !== undefined;
+  }
+}
+
+export const UNA_HORA = 3_600_000;
+/** Root pages a resume after a long pause must not pass over. */
+export const RAICES_QUE_SE_QUEDAN = ['NoNetworkPage', 'ActualizarPage', 'MantenimientoPage'];
+
+/**
+ * Whether a resume goes to the home page: one hour or more since the stored pause (Unix seconds as text),
+ * and never over the start, must-update or maintenance pages nor a self-restricted customer.
+ */
+export function debeVolverAlInicio(guardado: string | null, ahoraMs: number, raiz: string, autorestringido: boolean): boolean {
+  if (!guardado) return false;
+  const segundos = parseInt(guardado, 10);
+  if (Number.isNaN(segundos) || ahoraMs - segundos * 1000 < UNA_HORA) return false;
+  return !autorestringido && !RAICES_QUE_SE_QUEDAN.includes(raiz);
+}

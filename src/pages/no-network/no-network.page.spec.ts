@@ -1,0 +1,232 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { NoNetworkPage } from './no-network.page';
+import { NavService, nombreDeTipo, type PaginaRef } from '../../app/nav';
+import { EnlacesService } from '../../app/enlaces';
+import { ALMACEN_LOCAL, CREDENCIALES, RED } from '../../platform/tokens';
+import { DocumentosService } from '../../platform/documentos';
+import { ApiProvider } from '../../providers/api';
+import { GlobalProvider } from '../../providers/global';
+import { EventosProvider } from '../../providers/eventos';
+import { MsgProvider } from '../../providers/msg';
+import { PushTokenProvider } from '../../providers/push-token';
+import { ControlVersion } from '../../providers/control-version';
+import { environment } from '../../environments/environment';
+
+interface Escenario {
+  minima?: string;
+  mantenimiento?: Record<string, unknown>;
+  credenciales?: Record<string, string>;
+  login?: Record<string, unknown>;
+  imagen?: Record<string, unknown>;
+  red?: { conectado: boolean; tipo: string };
+}
+
+async function hasta(cond: () => boolean, ms = 3000): Promise<void> {
+  const fin = Date.now() + ms;
+  while (!cond()) {
+    if (Date.now() > fin) throw new Error('no llegó a tiempo');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+const reposo = () => new Promise((r) => setTimeout(r, 30));
+
+function montar(e: Escenario = {}) {
+  const raices: string[] = [];
+  const empujadas: string[] = [];
+  const nav = {
+    async setRoot(p: PaginaRef) { raices.push(nombreDeTipo(await (p as () => Promise<unknown>)())); return true; },
+    async push(p: PaginaRef) { empujadas.push(nombreDeTipo(await (p as () => Promise<unknown>)())); return true; },
+    async nombreActiva() { return empujadas.at(-1) ?? raices.at(-1) ?? 'NoNetworkPage'; },
+  };
+  const docs: Record<string, Record<string, unknown> | undefined> = {
+    versionMinima: { versionMinima: e.minima ?? '1.0.0' },
+    mantenimiento: e.mantenimiento ?? { estaEnMantenimiento: false },
+    imgInicial: e.imagen,
+  };
+  const credenciales = new Map(Object.entries(e.credenciales ?? {}));
+  const conectar: Array<() => void> = [];
+  const desconectar: Array<() => void> = [];
+  let red = e.red ?? { conectado: true, tipo: 'wifi' };
+  const api = {
+    query: vi.fn(async () => ({ acknowledge: { sessionID: 'S' + api.query.mock.calls.length } })),
+    loginUsuario: vi.fn(async (usuario: string) =>
+      usuario === environment.invitado.usuario
+        ? { acknowledge: { login: 'OK', idUsuario: environment.invitado.idUsuario } }
+        : { acknowledge: e.login ?? { login: 'OK', idUsuario: '7', fechaAutorestriccion: '' } }),
+  };
+  const actualizarToken = vi.fn(async () => '');
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavService, useValue: nav },
+      { provide: RED, useValue: {
+        estado: async () => red,
+        alConectar: (f: () => void) => { conectar.push(f); return () => undefined; },
+        alDesconectar: (f: () => void) => { desconectar.push(f); return () => undefined; },
+      } },
+      { provide: ApiProvider, useValue: api },
+      { provide: Platform, useValue: { ready: async () => 'dom' } },
+      { provide: MsgProvider, useValue: { avisoConexionDebil: vi.fn(async () => '') } },
+      { provide: CREDENCIALES, useValue: {
+        get: async (k: string) => credenciales.get(k) ?? null,
+        set: async () => undefined, remove: async () => undefined,
+      } },
+      { provide: ALMACEN_LOCAL, useValue: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined, claves: () => [] } },
+      { provide: DocumentosService, useValue: { leer: async (_c: string, id: string) => docs[id] } },
+      { provide: PushTokenProvider, useValue: { actualizarToken } },
+    ],
+  });
+  const pagina = TestBed.runInInjectionContext(() => new NoNetworkPage());
+  return {
+    pagina, raices, empujadas, api, actualizarToken, conectar, desconectar,
+    global: TestBed.inject(GlobalProvider),
+    eventos: TestBed.inject(EventosProvider),
+    enlaces: TestBed.inject(EnlacesService),
+    ponerRed: (r: { conectado: boolean; tipo: string }) => { red = r; },
+  };
+}
+
+describe('start-up sequence', () => {
+  const version = ControlVersion.appVersion;
+  afterEach(() => {
+    ControlVersion.appVersion = version;
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { caso: 'version below the minimum', e: { minima: '1.2.5' }, raices: ['ActualizarPage'] },
+    { caso: 'below the minimum and maintenance on', e: { minima: '1.2.5', mantenimiento: { estaEnMantenimiento: true } }, raices: ['ActualizarPage', 'MantenimientoPage'] },
+    { caso: 'maintenance on', e: { mantenimiento: { estaEnMantenimiento: true } }, raices: ['MantenimientoPage'] },
+    { caso: 'maintenance switch missing', e: { mantenimiento: {} }, raices: [] },
+    { caso: 'maintenance switch not a boolean', e: { mantenimiento: { estaEnMantenimiento: 'no' } }, raices: [] },
+  ])('stops before the session on $caso', async ({ e, raices }) => {
+    ControlVersion.appVersion = '1.2.4';
+    const m = montar(e);
+    m.pagina.iniciarSesion();
+    await reposo();
+    expect(m.raices).toEqual(raices);
+    expect(m.api.query).not.toHaveBeenCalled();
+  });
+
+  it.each<{ caso: string; cred: Record<string, string> }>([
+    { caso: 'no stored credentials', cred: {} },
+    { caso: 'a name without password', cred: { usuario: 'ana@x.es', password: '' } },
+  ])('with $caso signs the guest in and lands on the sign-in page', async ({ cred }) => {
+    const m = montar({ credenciales: cred });
+    m.pagina.iniciarSesion();
+    await hasta(() => m.raices.length > 0 && m.api.loginUsuario.mock.calls.length > 0);
+    expect(m.api.query).toHaveBeenCalledWith('', 'sessionStart', '');
+    expect(m.global.sesion.sessionID).toBe('S1');
+    expect(m.raices).toEqual(['LoginRegistroPage']);
+    expect(m.api.loginUsuario.mock.calls[0].slice(0, 2)).toEqual([environment.invitado.usuario, environment.invitado.password]);
+    await hasta(() => m.global.usuario.login === 'OK');
+    expect(m.actualizarToken).not.toHaveBeenCalled();
+  });
+
+  it('keeps the empty customer record when the guest sign-in is refused', async () => {
+    const m = montar();
+    m.api.loginUsuario.mockResolvedValue({ acknowledge: { status: 'KO', login: 'KO', message: 'Error' } } as never);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    m.pagina.iniciarSesion();
+    await hasta(() => m.api.loginUsuario.mock.calls.length > 0);
+    await reposo();
+    expect(m.global.usuario.login).not.toBe('KO');
+    expect((m.global.usuario as unknown as Record<string, unknown>)['status']).toBeUndefined();
+  });
+
+  it('signs in with stored credentials, name lower-cased, keeps the push token and goes home', async () => {
+    const m = montar({ credenciales: { usuario: 'Ana@X.es', password: 'Clave1' } });
+    m.global.actualizarUsuario({ tokenFirebasePush: 'TOK' });
+    m.pagina.iniciarSesion();
+    await hasta(() => m.raices.length > 0);
+    expect(m.api.loginUsuario.mock.calls[0].slice(0, 2)).toEqual(['ana@x.es', 'Clave1']);
+    expect(m.raices).toEqual(['HomePage']);
+    expect(m.global.usuario).toMatchObject({ idUsuario: '7', tokenFirebasePush: 'TOK' });
+    expect(m.actualizarToken).toHaveBeenCalledWith(expect.objectContaining({ idUsuario: '7', tokenFirebasePush: 'TOK' }));
+  });
+
+  it('lands on the sign-in page without a guest sign-in when the stored sign-in fails', async () => {
+    const m = montar({ credenciales: { usuario: 'ana', password: 'mala' }, login: { login: 'KO' } });
+    m.pagina.iniciarSesion();
+    await hasta(() => m.raices.length > 0);
+    expect(m.raices).toEqual(['LoginRegistroPage']);
+    expect(m.api.loginUsuario).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the initial image, then keeps a self-restricted customer on the sign-in page', async () => {
+    const m = montar({
+      credenciales: { usuario: 'ana', password: 'p' },
+      login: { login: 'OK', idUsuario: '7', fechaAutorestriccion: '01/01/2027' },
+      imagen: { hayImagen: '1', url: 'assets/imgs/x.svg' },
+    });
+    const imagenes: unknown[] = [];
+    m.eventos.mostrarImgInicial.subscribe((v) => imagenes.push(v));
+    m.pagina.iniciarSesion();
+    await hasta(() => m.raices.length > 0);
+    expect(imagenes).toEqual([{ mostrar: true, rutaImg: 'assets/imgs/x.svg' }]);
+    expect(m.raices).toEqual(['LoginRegistroPage']);
+    expect(m.actualizarToken).not.toHaveBeenCalled();
+    expect(m.enlaces.bloqueado).toBe(true);
+  });
+
+  it('waits 1.5 s after an initial image before going home', async () => {
+    const m = montar({ credenciales: { usuario: 'ana', password: 'p' }, imagen: { hayImagen: 1, url: 'i.svg' } });
+    const inicio = Date.now();
+    m.pagina.iniciarSesion();
+    await hasta(() => m.raices.length > 0, 4000);
+    expect(Date.now() - inicio).toBeGreaterThanOrEqual(1400);
+    expect(m.raices).toEqual(['HomePage']);
+  });
+
+  it('takes only the first session and decides the sign-in once when two runs overlap', async () => {
+    const m = montar();
+    let soltar!: () => void;
+    const retenida = new Promise<void>((r) => (soltar = r));
+    m.api.query.mockImplementationOnce(async () => { await retenida; return { acknowledge: { sessionID: 'PRIMERA' } }; });
+    m.api.query.mockImplementationOnce(async () => ({ acknowledge: { sessionID: 'SEGUNDA' } }));
+    m.pagina.iniciarSesion();
+    m.pagina.iniciarSesion();
+    await hasta(() => m.raices.length > 0);
+    soltar();
+    await reposo();
+    expect(m.global.sesion.sessionID).toBe('SEGUNDA');
+    expect(m.raices).toEqual(['LoginRegistroPage']);
+    expect(m.api.loginUsuario).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a page asked for by link in place of the landing page', async () => {
+    const m = montar();
+    m.enlaces.abrir('/promociones');
+    m.pagina.iniciarSesion();
+    await hasta(() => m.raices.length > 0);
+    expect(m.raices).toEqual(['PromocionesPage']);
+  });
+
+  it('shows the offline page at load without a connection and starts once the connection comes', async () => {
+    const m = montar({ red: { conectado: false, tipo: 'none' } });
+    m.pagina.ngOnInit();
+    await hasta(() => m.empujadas.length > 0);
+    expect(m.empujadas).toEqual(['NoHayConexionPage']);
+    expect(m.api.query).not.toHaveBeenCalled();
+    m.ponerRed({ conectado: true, tipo: 'wifi' });
+    m.conectar[0]();
+    await hasta(() => m.raices.length > 0);
+    expect(m.raices).toEqual(['LoginRegistroPage']);
+  });
+
+  it('pushes the offline page 3 s after the connection is lost, unless it is already showing', async () => {
+    vi.useFakeTimers();
+    const m = montar();
+    m.pagina.ngOnInit();
+    await vi.advanceTimersByTimeAsync(50);
+    m.ponerRed({ conectado: false, tipo: 'none' });
+    m.desconectar[0]();
+    m.desconectar[0]();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(m.empujadas).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(m.empujadas).toEqual(['NoHayConexionPage']);
+  });
+});
