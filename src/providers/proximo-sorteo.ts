@@ -2,17 +2,18 @@ import { DiaComponent } from '../components/dia/dia.component';
 import { leerFecha, textosDia } from './dia-sorteo';
 import { comoLista } from './reduccion';
 
-export interface FechaSorteo { __text: string; _tipo: string; jornada?: string; [campo: string]: unknown }
+export interface FechaSorteo { __text?: string; _tipo?: string; jornada?: string; [campo: string]: unknown }
 
 /** One game's entry of the next-draws listing. */
 export interface ProximoSorteoJuego {
   _juego?: string;
   fecha?: FechaSorteo | FechaSorteo[];
+  [campo: string]: unknown;
 }
 
 /** The two next-draws calls this needs of the back-office client. */
 export interface ApiProximoSorteo {
-  getProximoSorteoYaConsultado(juego: string): Promise<ProximoSorteoJuego | Record<string, never>>;
+  getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
   getProximoSorteo(contenido: string): Promise<unknown>;
 }
 
@@ -32,7 +33,7 @@ export class ProximoSorteo {
 
   /** Resolves with undefined when the listing has no next draw for the game, so callers never wait forever. */
   async proximoJuego(juego: string): Promise<DiaComponent | undefined> {
-    const entrada = await this.api.getProximoSorteoYaConsultado(juego);
+    const entrada = (await this.api.getProximoSorteoYaConsultado(juego)) as ProximoSorteoJuego | undefined;
     return this.diaDe(fechaProximo(entrada), juego);
   }
 
