@@ -1,17 +1,443 @@
-import type { Ruta } from '../http';
-import { leerCuerpo, enviarTexto } from '../http';
+// The local back office: checks every signed message as the shop's one does and answers every operation
+// from per-session state seeded with demo data. Tests steer it through `control` or /__test/backoffice/.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Settings } from '../../src/environments/settings';
+import { codificarRespuesta, comoLista, leerMensaje, leerXml, type FalloMensaje } from '../../src/providers/mensajes';
+import { enviarJson, enviarTexto, leerCuerpo, leerJson, type Ruta } from '../http';
+import * as D from '../datos-backoffice';
+import { documentoRespuesta, type XmlNodo } from './xml';
+
+const RUTA_SERVICIO = '/servicioweb/ulmix/servicio-rest.php';
+
+type Registro = Record<string, XmlNodo>;
+type Ack = Record<string, XmlNodo>;
+
+export type ModoFallo = 'KO' | 'sesion' | 'silencio' | 'lento';
+export interface Fallo {
+  modo: ModoFallo;
+  /** Only this operation; every operation when absent. */
+  operacion?: string;
+  /** How many answers it affects (1 by default). */
+  veces?: number;
+  /** Delay of a slow answer (2,000 ms by default). */
+  ms?: number;
+}
+
+export interface MensajeVisto { operacion: string; tr: string; contenido: string }
+
+interface Cliente { usuario: string; password: string; datos: Record<string, string>; movimientos: Registro[]; jugadas: Registro[] }
+interface Sesion { id: string; cliente?: string; carrito: Registro[] }
+
+export interface ControlBackoffice {
+  /** Queues a fault for the next matching answers. */
+  fallar(f: Fallo): void;
+  /** Drops every open session, as if the back office had lost them. */
+  perderSesiones(): void;
+  /** "ES" (default), another country code, or "ninguno" (the geocoder finds nothing). */
+  pais(codigo: string): void;
+  /** Messages received since the last reset, in order. */
+  mensajes(): MensajeVisto[];
+  /** Back to the demo state; the clock of the demo data can be fixed. */
+  reiniciar(ahora?: Date): void;
+}
 
 export interface Backoffice {
   rutas: Ruta[];
+  control: ControlBackoffice;
+  claves: readonly string[];
+  apikey: string;
 }
 
-// Placeholder until the message codec lands: answers every POST with an empty reply.
-export function crearBackoffice(): Backoffice {
-  const ruta: Ruta = async (req, res, url) => {
-    if (url.pathname !== '/servicioweb/ulmix/servicio-rest.php' || req.method !== 'POST') return false;
-    await leerCuerpo(req);
-    enviarTexto(res, 200, '');
+export function ajustesDesarrollo(): Settings {
+  return JSON.parse(readFileSync(new URL('../../src/environments/development.json', import.meta.url), 'utf8')) as Settings;
+}
+
+const ko = (message: string, errorCode = ''): Ack => ({ status: 'KO', errorCode, message });
+const SIN_SESION = 'No se ha iniciado sesion';
+
+function aNumero(t: unknown): number {
+  const n = Number(String(t ?? '').replace(',', '.'));
+  return Number.isFinite(n) ? n : 0;
+}
+const dinero = (n: number) => n.toFixed(2);
+const dineroEs = (n: number) => {
+  const [e, d] = n.toFixed(2).split('.');
+  return e.replace(/\B(?=(\d{3})+$)/g, '.') + ',' + d;
+};
+
+export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backoffice {
+  const claves = ajustes.claves;
+  const apikey = ajustes.apikeyName;
+  const invitado = ajustes.invitado;
+
+  let ahora = new Date();
+  let fijo: Date | undefined;
+  let clientes = new Map<string, Cliente>();
+  let sesiones = new Map<string, Sesion>();
+  let fallos: Fallo[] = [];
+  let vistos: MensajeVisto[] = [];
+  let pais = 'ES';
+  let participacionesCobradas = new Set<string>();
+  let siguientePedido = 7000;
+
+  function reiniciar(reloj?: Date): void {
+    fijo = reloj;
+    ahora = reloj ?? new Date();
+    clientes = new Map();
+    clientes.set(D.CLIENTE_DEMO.usuario, {
+      usuario: D.CLIENTE_DEMO.usuario, password: D.CLIENTE_DEMO.password, datos: D.usuarioDemo(),
+      movimientos: D.movimientosDemo(ahora) as Registro[], jugadas: D.jugadasDemo(ahora) as Registro[],
+    });
+    clientes.set(invitado.usuario.toLowerCase(), {
+      usuario: invitado.usuario, password: invitado.password, datos: D.usuarioInvitado(invitado.idUsuario, invitado.usuario),
+      movimientos: [], jugadas: [],
+    });
+    sesiones = new Map();
+    fallos = [];
+    vistos = [];
+    pais = 'ES';
+    participacionesCobradas = new Set();
+  }
+  reiniciar();
+
+  const reloj = () => fijo ?? new Date();
+
+  function tomarFallo(operacion: string): Fallo | undefined {
+    const i = fallos.findIndex((f) => !f.operacion || f.operacion === operacion);
+    if (i < 0) return undefined;
+    const f = fallos[i];
+    const quedan = (f.veces ?? 1) - 1;
+    if (quedan <= 0) fallos.splice(i, 1);
+    else fallos[i] = { ...f, veces: quedan };
+    return f;
+  }
+
+  function clienteDe(s: Sesion | undefined): Cliente | undefined {
+    return s?.cliente ? clientes.get(s.cliente) : undefined;
+  }
+
+  function movimiento(c: Cliente, t: string, importe: number, fp: string, tarjeta = false): void {
+    const saldo = aNumero(c.datos.saldo) + (tarjeta ? 0 : importe);
+    c.datos.saldo = dinero(saldo);
+    c.movimientos.push({
+      f: D.ddmmyy(reloj()), t, c: tarjeta ? '' : dinero(importe), s: dineroEs(saldo), v: tarjeta ? dinero(Math.abs(importe)) : '', fp,
+    });
+  }
+
+  const texto = (q: Registro, campo: string): string => {
+    const v = q[campo];
+    return v === undefined || v === null ? '' : typeof v === 'object' ? String((v as Registro).__text ?? '') : String(v);
+  };
+
+  /** Operations that need an open session; `cliente` is set when someone signed in on it. */
+  type Manejador = (q: Registro, s: Sesion | undefined, tr: string) => Ack;
+  const conSesion = (f: (q: Registro, s: Sesion) => Ack): Manejador => (q, s) => (s ? f(q, s) : ko(SIN_SESION, '60'));
+  const conCliente = (f: (q: Registro, c: Cliente, s: Sesion) => Ack): Manejador => (q, s) => {
+    const c = clienteDe(s);
+    return s && c ? f(q, c, s) : ko(SIN_SESION + ': la sesión no está iniciada', '60');
+  };
+
+  function totalCarrito(s: Sesion): number {
+    return s.carrito.reduce((t, i) => t + aNumero(texto(i, 'precioDet')) * (aNumero(texto(i, 'cantidad')) || 1), 0);
+  }
+
+  const operaciones: Record<string, Manejador> = {
+    sessionStart: () => {
+      const id = randomBytes(13).toString('hex');
+      sesiones.set(id, { id, carrito: [] });
+      return { sessionID: id, idDisp: String(1000 + sesiones.size), idLang: '1' };
+    },
+    login: (q, s) => {
+      if (!s) return { status: 'KO', login: 'KO', message: 'No se ha iniciado sesión' };
+      const c = clientes.get(texto(q, 'user').toLowerCase());
+      if (!c || c.password !== texto(q, 'pass')) return { status: 'KO', login: 'KO', message: 'Usuario o contraseña incorrectos' };
+      s.cliente = c.usuario.toLowerCase();
+      return { status: 'OK', ...c.datos, login: 'OK' };
+    },
+    registerUser: conSesion((q, s) => {
+      const u = (q['userData'] ?? {}) as Registro;
+      const usuario = texto(u, 'usuario').toLowerCase();
+      const email = texto(u, 'email').toLowerCase();
+      if (!usuario || !texto(u, 'contrasena')) return ko('Error: faltan datos', '10');
+      if (clientes.has(usuario)) return ko('Error: el usuario ya existe', '20');
+      if ([...clientes.values()].some((c) => c.datos.email.toLowerCase() === email)) return ko('Error: el email está en uso', '30');
+      const datos = Object.fromEntries(Object.keys(D.usuarioDemo()).map((k) => [k, ''])) as Record<string, string>;
+      for (const k of ['nombre', 'apellidos', 'direccion', 'poblacion', 'cp', 'provincia', 'pais', 'telefono', 'cif', 'email', 'genero']) datos[k] = texto(u, k);
+      Object.assign(datos, { idUsuario: String(2000 + clientes.size), login: 'OK', saldo: '0.00', saldo_premios: '0.00' });
+      clientes.set(usuario, { usuario, password: texto(u, 'contrasena'), datos, movimientos: [], jugadas: [] });
+      s.cliente = usuario;
+      return { status: 'OK', message: 'Usuario registrado' };
+    }),
+    isValidRegisterCode: (q) => ({ status: decodeURIComponent(texto(q, 'codigo')) === 'BIENVENIDA' ? 'OK' : 'KO' }),
+    ConsultaPromocionesRegistro: () => ({}),
+    rememberPass: conSesion((q) => {
+      const email = texto(q, 'email').toLowerCase();
+      return [...clientes.values()].some((c) => c.datos.email.toLowerCase() === email)
+        ? { status: 'OK', message: 'Te hemos enviado un correo para recuperar la contraseña' }
+        : ko('Error email: No existe ninguna cuenta con ese email');
+    }),
+    updateUserData: conCliente((q, c) => {
+      const campos = Object.keys(q).filter((k) => k !== 'authpass');
+      if (campos.length === 0 && !('authpass' in q)) return { status: 'OK', action: 'query', ...c.datos, usuario: c.usuario, contrasena: c.password };
+      if ('authpass' in q && texto(q, 'authpass') !== c.password) return { status: 'KO', errorCode: '80', message: 'Error: La contraseña no es correcta' };
+      let cambio = false;
+      for (const k of campos) {
+        const v = texto(q, k);
+        if (k === 'contrasena') { cambio ||= v !== c.password; c.password = v; continue; }
+        if (k === 'imagen') { c.datos.imagen = `avatar-${c.datos.idUsuario}.png`; cambio = true; continue; }
+        if (c.datos[k] !== v) { c.datos[k] = v; cambio = true; }
+      }
+      return { status: 'OK', action: cambio ? 'update-ok' : 'query', ...c.datos };
+    }),
+    deleteAccount: conCliente((q, c) => {
+      if ('checkstatus' in q) {
+        return { status: 'OK', saldo0: aNumero(c.datos.saldo) === 0 ? '1' : '0', sinApuestasPendientes: '1', sinParticipacionesActivasPenas: '1' };
+      }
+      if (texto(q, 'password') !== c.password) return { status: 'KO', errorCode: '80', message: 'La contraseña no es correcta' };
+      clientes.delete(c.usuario.toLowerCase());
+      return { status: 'OK', message: 'Cuenta eliminada' };
+    }),
+    ConsultaMovimientos: conCliente((_q, c) => (c.movimientos.length
+      ? { status: 'OK', movimientos: { reg: c.movimientos } }
+      : { status: 'OK', message: 'Sin movimientos en la cuenta' })),
+    refundCredit: conCliente((q, c) => {
+      if (texto(q, 'authpass') !== c.password) return ko('Error:La contraseña no es correcta', '80');
+      const importe = aNumero(texto(q, 'importe'));
+      if (importe <= 0 || importe > aNumero(c.datos.saldo_premios)) return ko('Error:El importe supera el saldo de premios', '70');
+      c.datos.saldo_premios = dinero(aNumero(c.datos.saldo_premios) - importe);
+      movimiento(c, 'Retirada de premios', -importe, 'Transferencia Bancaria');
+      return { status: 'OK', message: 'Solicitud de retirada registrada' };
+    }),
+    deleteCartItem: conSesion((_q, s) => { s.carrito = []; return { status: 'OK' }; }),
+    addToCart: conCliente((q, _c, s) => {
+      const items = comoLista((q['items'] as Registro | undefined)?.['item'] as Registro | Registro[] | undefined);
+      if (!items.length) return ko('Error: carrito sin artículos');
+      const hoy = D.ddmmyyyy(reloj());
+      for (const it of items) {
+        const fecha = texto(it, 'fechaSorteo') || texto(it, 'fecha');
+        if (fecha && /^\d\d\/\d\d\/\d{4}$/.test(fecha)) {
+          const [d, m, a] = fecha.split('/').map(Number);
+          if (new Date(a, m - 1, d) < new Date(reloj().getFullYear(), reloj().getMonth(), reloj().getDate()) && fecha !== hoy) {
+            return ko(`Fecha ${fecha} no valida para el sorteo`);
+          }
+        }
+      }
+      s.carrito.push(...items);
+      return { status: 'ok', message: 'Artículo añadido' };
+    }),
+    ConsultaCarrito: conSesion((_q, s) => ({ status: 'OK', total: dinero(totalCarrito(s)), items: { item: s.carrito } })),
+    ConsultaFormasEnvioPago: conCliente(() => ({ status: 'OK', ...D.formasPagoDemo() })),
+    payCart: conCliente((q, c, s) => {
+      if (!s.carrito.length) return ko('Error: el carrito está vacío');
+      const total = totalCarrito(s);
+      const deposito = s.carrito.some((i) => texto(i, 'idReferencia') === 'addcredit');
+      const forma = texto(q, 'formaPago') || texto((q['peticionPago'] as Registro) ?? {}, 'formaPago');
+      const id = String(siguientePedido++);
+      const conSaldo = texto(q, 'usarSaldo') === '1';
+      if (forma === '1') {
+        if (total > aNumero(c.datos.saldo)) return ko('Error: saldo insuficiente', '50');
+        movimiento(c, 'Compra en Trelvano', -total, 'Cargo en Cuenta Usuario');
+        s.carrito = [];
+        return { status: 'OK', id, importe: dinero(total), ticketTpv: '', info: '' };
+      }
+      if (forma === '3') {
+        s.carrito = [];
+        return { status: 'OK', id, importe: '0.00', ticketTpv: '', info: { banco: 'Banco Demo', iban: 'ES00 0000 0000 0000 0000 0000', concepto: `Pedido ${id}` } };
+      }
+      const deSaldo = conSaldo ? Math.min(total, aNumero(c.datos.saldo)) : 0;
+      if (deSaldo > 0) movimiento(c, 'Compra en Trelvano', -deSaldo, 'Cargo en Cuenta Usuario');
+      if (deposito) movimiento(c, 'Ingreso de saldo', total, 'Tarjeta de Crédito');
+      else movimiento(c, 'Compra en Trelvano', -(total - deSaldo), 'Tarjeta de Crédito', true);
+      s.carrito = [];
+      return { status: 'OK', id, importe: dinero(deSaldo), ticketTpv: `TPV-${id}`, info: '' };
+    }),
+    deleteCreditCard: conCliente(() => ({ status: 'OK' })),
+    ConsultaValidaciones: (q) => ({ status: 'OK', pedido: texto(q, 'pedido'), validaciones: '' }),
+    ConsultaPenas: () => ({ status: 'OK', penas: '' }),
+
+    ConsultaBotes: () => ({ status: 'OK', bote: D.botesDemo(reloj()) }),
+    ConsultaFechaProximoSorteo: (q) => {
+      const juego = texto(q, 'juego');
+      if (!juego) return { status: 'OK', sorteo: D.proximosSorteosDemo(reloj()) };
+      const m = /^(\d\d)\/(\d\d)\/(\d{4})$/.exec(texto(q, 'fecha'));
+      if (!m) return ko('Error: fecha no válida');
+      const desde = new Date(+m[3], +m[2] - 1, +m[1] + 1, 0, 0, 1);
+      const sorteo = D.proximosSorteosDemo(desde).find((e) => (e as Registro)._juego === juego);
+      return sorteo ? { status: 'OK', sorteo } : ko('Error: juego desconocido');
+    },
+    ConsultaReducciones: conSesion(() => ({ status: 'OK', reducciones: D.reduccionesDemo() })),
+    ConsultaJugadas: conCliente((_q, c) => ({ status: 'OK', jugadas: c.jugadas.length ? { jug: c.jugadas } : '' })),
+    cambiaJugadaFavorita: conCliente((q, c) => {
+      const idV = texto(q, 'idV');
+      const idG = texto(q, 'idG');
+      const j = c.jugadas.find((x) => (idV && x.idV === idV) || (idG && x.idG === idG));
+      if (!j) return ko('Error: jugada no encontrada');
+      j.v = texto(q, 'fav') === '1' ? '1' : '0';
+      return { status: 'OK' };
+    }),
+    ConsultaApuestasGrupo: conCliente(() => ({ status: 'OK', jugadas: '' })),
+    ConsultaResultados: (q) => {
+      const todos = D.resultadosDemo(reloj()) as Registro[];
+      const pedido = q['resultado'] as Registro | undefined;
+      if (!pedido || typeof pedido !== 'object') {
+        const ultimos = new Map<string, Registro>();
+        for (const r of todos) if (!ultimos.has(String(r.juego))) ultimos.set(String(r.juego), r);
+        return { status: 'OK', resultado: [...ultimos.values()] };
+      }
+      const r = todos.find((x) => x.juego === texto(pedido, 'juego') && x.fecha === texto(pedido, 'fecha'));
+      return r ? { status: 'OK', resultado: r } : ko('No hay resultados para ese sorteo');
+    },
+    escrutaApuestasSorteo: (q) => {
+      const bets = comoLista((q['bets'] as Registro | undefined)?.['bet'] as Registro | Registro[] | undefined);
+      const lista = bets.length ? bets : [q];
+      const escrutinio = lista.map((b) => ({
+        juego: texto(b, 'juego'), fecha: texto(b, 'fecha'), apuesta: texto(b, 'apuestas'), aciertos: '0', premio: '0.00',
+      }));
+      if (escrutinio.some((e) => !e.juego || !e.fecha)) return ko('Error: faltan el juego o la fecha');
+      return { status: 'OK', premio: '0.00', escrutinio: { apuesta: escrutinio } };
+    },
+    escrutaNumeroSorteo: (q) => {
+      const numero = texto(q, 'numero');
+      if (!/^\d{5}$/.test(numero)) return ko('Error: número no válido');
+      const loteria = (D.resultadosDemo(reloj()) as Registro[]).find((r) => r.juego === 'loteria')!;
+      const premio = numero === loteria.primero ? '30000.00' : numero === loteria.segundo ? '12500.00' : numero.endsWith(String(loteria.primero).slice(-1)) ? '3.00' : '0.00';
+      return { status: 'OK', numero, premio, fecha: texto(q, 'fecha') || String(loteria.fecha) };
+    },
+    ConsultaDecimos: conSesion((q) => {
+      const conTerminal = texto(q, 'incluir_terminal') === '1';
+      const sorteo = D.decimosDemo(reloj()).map(({ sorteo, terminales }) => (conTerminal
+        ? { ...(sorteo as Registro), terminales: { terminal: Object.entries(terminales).map(([id, ns]) => ({ id, decimos: { numero: ns } })) } }
+        : sorteo));
+      return { status: 'OK', sorteo };
+    }),
+    BuscaNumerosLoteria: conSesion((q) => {
+      const draw = D.decimosDemo(reloj()).find((d) => (d.sorteo as Registro)._idSorteo === texto(q, 'idSorteo'));
+      if (!draw) return ko('Error: sorteo no encontrado');
+      const patron = [1, 2, 3, 4, 5].map((i) => texto(q, `n${i}`));
+      const decimos = comoLista(((draw.sorteo as Registro).decimos as Registro).decimo as Registro[])
+        .filter((d) => patron.every((p, i) => p === '' || String(d.numero)[i] === p));
+      return { status: 'OK', resultado: { decimos_t: decimos.length ? { decimo: decimos } : '' } };
+    }),
+    ConsultaEmpresas: () => ({ status: 'OK', empresas: { empresa: D.empresasDemo(reloj()) } }),
+    ConsultaEmpresa: (q) => {
+      const codigo = texto(q, 'code');
+      let id = texto(q, 'id');
+      if (!id && codigo === D.CODIGO_EMPRESA_DEMO) id = '71';
+      if (id === '71' && codigo !== D.CODIGO_EMPRESA_DEMO) return ko('El código de acceso no es correcto');
+      if (id !== '71' && id !== '72') return ko('No existe ninguna empresa con ese código');
+      return { status: 'OK', datos_empresa: D.datosEmpresaDemo(id, reloj()) };
+    },
+    ConsultaParticipacionLoteria: conSesion((q) => {
+      const referencia = texto(q, 'referencia');
+      if (!/^[A-Z0-9-]{4,30}$/i.test(referencia)) return ko('Error:Participación no encontrada');
+      const participacion = D.participacionDemo(referencia, reloj()) as Registro;
+      if (texto(q, 'accion') === 'cobrar') {
+        const ya = participacionesCobradas.has(referencia);
+        participacionesCobradas.add(referencia);
+        participacion.accion = ya ? { status: 'ko', statusCode: 'ya-cobrada' } : { status: 'ok', statusCode: '' };
+      }
+      return { status: 'OK', message: '', datos_participacion: { participacion } };
+    }),
+  };
+
+  async function responder(res: import('node:http').ServerResponse, ack: Ack | string, key: number): Promise<void> {
+    const xml = typeof ack === 'string' ? ack : documentoRespuesta(ack);
+    enviarTexto(res, 200, await codificarRespuesta(xml, key, claves, apikey, new Date()));
+  }
+
+  const RECHAZOS: Record<FalloMensaje, Ack> = {
+    formulario: ko('Error: petición mal formada', '11'),
+    base64: ko('Error: trama ilegible', '11'),
+    sobre: ko('Error: trama ilegible', '11'),
+    apikey: ko('Error: cliente no autorizado', '12'),
+    clave: ko('Error: clave no válida', '13'),
+    firma: ko('Error: firma no válida', '13'),
+    consulta: ko('Error: consulta mal formada', '11'),
+  };
+
+  const servicio: Ruta = async (req, res, url) => {
+    if (url.pathname !== RUTA_SERVICIO) return false;
+    if (req.method !== 'POST') { enviarTexto(res, 405, 'Método no permitido'); return true; }
+    const cuerpo = await leerCuerpo(req);
+    const leido = await leerMensaje(cuerpo, claves, apikey);
+    if (!leido.ok) { await responder(res, RECHAZOS[leido.fallo], 1); return true; }
+    const m = leido.mensaje;
+    vistos.push({ operacion: m.operacion, tr: m.tr, contenido: m.contenido });
+    const key = Number(m.key);
+
+    const fallo = tomarFallo(m.operacion);
+    if (fallo?.modo === 'silencio') return true;
+    if (fallo?.modo === 'lento') await new Promise((r) => setTimeout(r, fallo.ms ?? 2000));
+    if (fallo?.modo === 'KO') { await responder(res, ko('Error: el servicio no está disponible', '99'), key); return true; }
+    if (fallo?.modo === 'sesion') {
+      sesiones.delete(m.tr);
+      await responder(res, m.operacion === 'login'
+        ? { status: 'KO', login: 'KO', message: 'No se ha iniciado sesión' }
+        : ko(SIN_SESION + ': la sesión ha caducado', '60'), key);
+      return true;
+    }
+
+    const consulta = leerXml('<Query>' + m.contenido + '</Query>');
+    if (!consulta) { await responder(res, RECHAZOS.consulta, key); return true; }
+    const q = (typeof consulta['Query'] === 'object' && !Array.isArray(consulta['Query']) ? consulta['Query'] : {}) as Registro;
+    const manejador = operaciones[m.operacion];
+    const ack = manejador ? manejador(q, sesiones.get(m.tr), m.tr) : ko('Error: operación desconocida', '14');
+    await responder(res, ack, key);
     return true;
   };
-  return { rutas: [ruta] };
+
+  // The map service's reverse geocoder, answering for the country the test chose.
+  const geocoder: Ruta = (req, res, url) => {
+    if (url.pathname !== '/maps/api/geocode/json' || req.method !== 'GET') return false;
+    if (url.searchParams.get('key') !== ajustes.mapsKey) { enviarJson(res, 200, { status: 'REQUEST_DENIED', results: [] }); return true; }
+    if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(url.searchParams.get('latlng') ?? '')) { enviarJson(res, 200, { status: 'INVALID_REQUEST', results: [] }); return true; }
+    if (pais === 'ninguno') { enviarJson(res, 200, { status: 'ZERO_RESULTS', results: [] }); return true; }
+    const nombre = pais === 'ES' ? 'España' : pais === 'FR' ? 'France' : pais === 'PT' ? 'Portugal' : pais;
+    enviarJson(res, 200, {
+      status: 'OK',
+      results: [{
+        formatted_address: `Calle Demo 1, ${nombre}`,
+        address_components: [{ long_name: nombre, short_name: pais, types: ['country', 'political'] }],
+      }],
+    });
+    return true;
+  };
+
+  // The operator's draw figures behind the relay; nothing is fetched from outside.
+  const relay: Ruta = (req, res, url) => {
+    if (!url.pathname.startsWith('/relay/') || req.method !== 'GET') return false;
+    const destino = decodeURIComponent(url.pathname.slice('/relay/'.length)) + url.search;
+    if (!destino.includes('/servicios/fechav3')) { enviarTexto(res, 404, 'No encontrado'); return true; }
+    const datos = new URL(destino.replace(/^https?:\/(?!\/)/, 'https://'), 'https://operador.invalid').searchParams;
+    if (!datos.get('game_id') || !/^\d{8}$/.test(datos.get('fecha_sorteo') ?? '')) { enviarJson(res, 400, { error: 'Parámetros no válidos' }); return true; }
+    enviarJson(res, 200, [{ game_id: datos.get('game_id'), fecha_sorteo: datos.get('fecha_sorteo'), apuestas: '45872301', recaudacion: '22936150', premios: '12615882', fondo_bote: '3500000' }]);
+    return true;
+  };
+
+  const control: ControlBackoffice = {
+    fallar: (f) => { fallos.push({ ...f }); },
+    perderSesiones: () => { sesiones.clear(); },
+    pais: (c) => { pais = c; },
+    mensajes: () => vistos.slice(),
+    reiniciar: (r) => reiniciar(r),
+  };
+
+  const rutaControl: Ruta = async (req, res, url) => {
+    if (!url.pathname.startsWith('/__test/backoffice/')) return false;
+    const accion = url.pathname.slice('/__test/backoffice/'.length);
+    if (req.method === 'GET' && accion === 'mensajes') { enviarJson(res, 200, control.mensajes().map(({ operacion, tr }) => ({ operacion, tr }))); return true; }
+    if (req.method !== 'POST') { enviarTexto(res, 405, 'Método no permitido'); return true; }
+    const cuerpo = await leerJson<Record<string, unknown>>(req).catch(() => ({} as Record<string, unknown>));
+    if (accion === 'fallo' && ['KO', 'sesion', 'silencio', 'lento'].includes(String(cuerpo['modo']))) {
+      control.fallar({ modo: cuerpo['modo'] as ModoFallo, operacion: typeof cuerpo['operacion'] === 'string' ? cuerpo['operacion'] : undefined, veces: Number(cuerpo['veces']) || 1, ms: Number(cuerpo['ms']) || undefined });
+    } else if (accion === 'perder-sesiones') control.perderSesiones();
+    else if (accion === 'pais' && typeof cuerpo['codigo'] === 'string') control.pais(cuerpo['codigo']);
+    else if (accion === 'reiniciar') control.reiniciar();
+    else { enviarJson(res, 400, { error: 'Acción desconocida' }); return true; }
+    enviarJson(res, 200, { ok: true });
+    return true;
+  };
+
+  return { rutas: [servicio, geocoder, relay, rutaControl], control, claves, apikey };
 }

@@ -1,0 +1,219 @@
+// Demo content of the local back office. Dates are built around the moment the state is created, so the
+// home page always has next draws, closing times (some today) and recent results.
+import type { XmlNodo } from './backoffice/xml';
+
+/** The demo customer's sign-in; only the local back office knows it. */
+export const CLIENTE_DEMO = { usuario: 'demo@trelvano.local', password: 'demo1234' };
+/** Access code of the demo company lottery. */
+export const CODIGO_EMPRESA_DEMO = 'PENA2027';
+
+const dd = (n: number) => String(n).padStart(2, '0');
+export const ddmmyyyy = (d: Date) => `${dd(d.getDate())}/${dd(d.getMonth() + 1)}/${d.getFullYear()}`;
+export const ddmmyy = (d: Date) => `${dd(d.getDate())}/${dd(d.getMonth() + 1)}/${dd(d.getFullYear() % 100)}`;
+const hora = (d: Date) => `${dd(d.getHours())}:${dd(d.getMinutes())}:${dd(d.getSeconds())}`;
+const DIAS = ['domingo', 'lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'];
+
+function masDias(d: Date, n: number): Date {
+  const r = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+  r.setDate(r.getDate() + n);
+  return r;
+}
+
+/** The coming dates (today included) that fall on the given weekdays. */
+function proximasFechas(ahora: Date, dias: number[], cuantas: number, desde = 0): Date[] {
+  const r: Date[] = [];
+  for (let i = desde; r.length < cuantas && i < 400; i++) {
+    const d = masDias(ahora, i);
+    if (dias.includes(d.getDay())) r.push(d);
+  }
+  return r;
+}
+
+/** The latest past dates (today excluded) that fall on the given weekdays, newest first. */
+function fechasPasadas(ahora: Date, dias: number[], cuantas: number): Date[] {
+  const r: Date[] = [];
+  for (let i = 1; r.length < cuantas && i < 400; i++) {
+    const d = masDias(ahora, -i);
+    if (dias.includes(d.getDay())) r.push(d);
+  }
+  return r;
+}
+
+interface Juego { clave: string; dias: number[]; cierre: [number, number] }
+export const JUEGOS_SORTEO: Juego[] = [
+  { clave: 'euromillones', dias: [2, 5], cierre: [19, 30] },
+  { clave: 'primitiva', dias: [4, 6], cierre: [21, 0] },
+  { clave: 'gordo_primitiva', dias: [0], cierre: [20, 30] },
+  { clave: 'bonoloto', dias: [1, 2, 3, 4, 5, 6], cierre: [20, 30] },
+  { clave: 'quiniela', dias: [0], cierre: [15, 0] },
+  { clave: 'quinigol', dias: [0], cierre: [12, 0] },
+  { clave: 'lottery', dias: [4, 6], cierre: [19, 0] },
+];
+
+/** The next-draws listing: per game the next draw, its sales closing time and the coming draws by weekday. */
+export function proximosSorteosDemo(ahora: Date): XmlNodo[] {
+  return JUEGOS_SORTEO.map((j) => {
+    let fechas = proximasFechas(ahora, j.dias, 5);
+    let cierre = new Date(fechas[0].getFullYear(), fechas[0].getMonth(), fechas[0].getDate(), j.cierre[0], j.cierre[1], 0);
+    if (j.clave === 'bonoloto') {
+      // Bonoloto's sales closed a moment ago today: its jackpot shows "Pendiente" until the figure comes.
+      const hoy = masDias(ahora, 0);
+      cierre = new Date(Math.max(hoy.getTime() + 1000, ahora.getTime() - 3600_000));
+      if (cierre.getTime() >= ahora.getTime()) cierre = new Date(hoy.getTime());
+      fechas = [hoy, ...proximasFechas(ahora, j.dias, 4, 1)];
+    } else if (cierre.getTime() <= ahora.getTime()) {
+      fechas = proximasFechas(ahora, j.dias, 5, 1);
+      cierre = new Date(fechas[0].getFullYear(), fechas[0].getMonth(), fechas[0].getDate(), j.cierre[0], j.cierre[1], 0);
+    }
+    const items: XmlNodo[] = [
+      { _tipo: 'proximo', __text: ddmmyyyy(fechas[0]) },
+      { _tipo: 'cierre', __text: `${ddmmyyyy(cierre)} ${hora(cierre)}` },
+      ...fechas.map((f) => ({ _tipo: DIAS[f.getDay()], __text: ddmmyyyy(f) })),
+    ];
+    if (j.clave === 'quiniela' || j.clave === 'quinigol') items.push({ _tipo: 'jornada', __text: '21' });
+    return { _juego: j.clave, fecha: items };
+  });
+}
+
+/** Jackpot amounts in euros; bonoloto's is still unknown and El Quinigol has none. */
+export function botesDemo(ahora: Date): XmlNodo[] {
+  const importes: Record<string, string> = {
+    euromillones: '130000000', primitiva: '45200000', primitiva_semanal: '45200000', gordo_primitiva: '9300000',
+    bonoloto: '', bonoloto_semanal: '', quiniela: '2850000', quinigol: '', loteria: '6000000',
+  };
+  return Object.entries(importes).map(([k, v]) => ({ _juego: k, fecha: ddmmyyyy(masDias(ahora, 1)), importe: v }));
+}
+
+export function reduccionesDemo(): XmlNodo[] {
+  const r = (id: string, nombre: string, info: string, apuestas: string, numeros: string, claves = '') =>
+    ({ idReduccion: id, nombre_1: nombre, info_1: info, apuestas, numeros, claves, dobles: '', triples: '' });
+  return [
+    { _juego: 'euromillones', reduccion: [
+      r('101', '07 Números 2 Estrellas', 'Garantiza 4 aciertos si entran 5', '8', '7', '2'),
+      r('102', '08 Números 3 Estrellas', 'Garantiza 4 aciertos si entran 5', '15', '8', '3'),
+    ] },
+    { _juego: 'primitiva', reduccion: [
+      r('201', '07 Números', 'Garantiza 5 aciertos si entran 6', '7', '7'),
+      r('202', '09 Números', 'Garantiza 4 aciertos si entran 5', '12', '9'),
+    ] },
+    { _juego: 'gordo_primitiva', reduccion: [r('301', '07 Números 1 Clave', 'Garantiza 4 aciertos si entran 5', '6', '7', '1')] },
+    { _juego: 'bonoloto', reduccion: [
+      r('401', '08 Números', 'Garantiza 5 aciertos si entran 6', '8', '8'),
+      r('402', '10 Números', 'Garantiza 4 aciertos si entran 5', '14', '10'),
+    ] },
+    { _juego: 'quiniela', reduccion: [r('501', '04 Triples', 'Reducción de 4 triples al 11', '9', '', ''), r('502', '07 Dobles', 'Reducción de 7 dobles', '16', '', '')] },
+  ];
+}
+
+export function resultadosDemo(ahora: Date): XmlNodo[] {
+  const res: XmlNodo[] = [];
+  const comb: Record<string, (i: number) => XmlNodo> = {
+    euromillones: (i) => ({ combinacion: `0${3 + i} - 12 - 23 - 34 - 45`, estrellas: `0${2 + (i % 7)} - 11`, millon: `ABC${12345 + i}` }),
+    primitiva: (i) => ({ combinacion: `0${1 + i} - 14 - 22 - 31 - 40 - 49`, complementario: '17', reintegro: String(i % 10), joker: `${1234567 + i}` }),
+    gordo_primitiva: (i) => ({ combinacion: `0${2 + i} - 15 - 27 - 38 - 44`, clave: String((i + 3) % 10) }),
+    bonoloto: (i) => ({ combinacion: `0${4 + (i % 5)} - 10 - 19 - 28 - 37 - 46`, complementario: '21', reintegro: String((i + 5) % 10) }),
+    quiniela: () => ({ combinacion: '1 X 2 1 1 X 2 2 1 X 1 1 2 X', pleno: '2-1' }),
+    quinigol: () => ({ combinacion: '1-0 2-2 M-1 0-0 1-1 2-0' }),
+    loteria: () => ({ primero: '41275', segundo: '06891', tercero: '77310', reintegros: '5 - 7 - 0' }),
+  };
+  const dias: Record<string, number[]> = {
+    euromillones: [2, 5], primitiva: [4, 6], gordo_primitiva: [0], bonoloto: [1, 2, 3, 4, 5, 6], quiniela: [0], quinigol: [0], loteria: [4, 6],
+  };
+  for (const [juego, ds] of Object.entries(dias)) {
+    fechasPasadas(ahora, ds, 3).forEach((f, i) => res.push({ _juego: juego, juego, fecha: ddmmyy(f), ...(comb[juego](i) as object) }));
+  }
+  return res;
+}
+
+export function movimientosDemo(ahora: Date): XmlNodo[] {
+  return [
+    { f: ddmmyy(masDias(ahora, -20)), t: 'Ingreso de saldo', c: '100.00', s: '100,00', v: '', fp: 'Tarjeta de Crédito' },
+    { f: ddmmyy(masDias(ahora, -12)), t: 'Compra Euromillones', c: '-5.00', s: '95,00', v: '', fp: 'Cargo en Cuenta Usuario' },
+    { f: ddmmyy(masDias(ahora, -9)), t: 'Compra La Primitiva', c: '', s: '95,00', v: '3.00', fp: 'Tarjeta de Crédito' },
+    { f: ddmmyy(masDias(ahora, -5)), t: 'Premio Bonoloto', c: '30.50', s: '125,50', v: '', fp: '' },
+  ];
+}
+
+export function jugadasDemo(ahora: Date): XmlNodo[] {
+  const e = encodeURIComponent;
+  return [
+    { j: 'euromillones', f: ddmmyy(proximasFechas(ahora, [2, 5], 1)[0]), i: e('Val:V'), a: e('3,12,23,34,45 E:2,11<br>Millón: ABC12345'), pr: '', v: '1', idV: '9001', idG: '', idR: '', nR: '', pd: '5001' },
+    { j: 'primitiva', f: ddmmyy(fechasPasadas(ahora, [4, 6], 1)[0]), i: e('Val:V R:7'), a: e('1,14,22,31,40,49<br/>R:7<br>+Joker: 1234567'), pr: e('8,00'), v: '0', idV: '9002', idG: '', idR: '', nR: '', pd: '5002' },
+    { j: 'bonoloto', f: ddmmyy(fechasPasadas(ahora, [1, 2, 3, 4, 5, 6], 2)[1]), i: e('Val:V R:3'), a: e('4,10,19,28,37,46'), pr: e('0,00'), v: '0', idV: '9003', idG: '', idR: '', nR: '', pd: '5003' },
+    { j: 'gordo_primitiva', f: ddmmyy(proximasFechas(ahora, [0], 1)[0]), i: e('Val:P'), a: e('2,15,27,38,44<br/>C:5'), pr: '', v: '0', idV: '9004', idG: '', idR: '', nR: '', pd: '5004' },
+    { j: 'lottery', f: ddmmyy(proximasFechas(ahora, [6], 1)[0]), i: e('Val:V'), a: e('41275 x2'), pr: '', v: '0', idV: '9005', idG: '', idR: '', nR: '', pd: '5005' },
+  ];
+}
+
+/** Lottery draws on sale with their tenths and the terminals that hold them. */
+export function decimosDemo(ahora: Date): { sorteo: XmlNodo; terminales: Record<string, string[]> }[] {
+  return proximasFechas(ahora, [4, 6], 3).map((f, k) => {
+    const numeros = Array.from({ length: 30 }, (_, i) => String((12345 + i * 3137 + k * 911) % 100000).padStart(5, '0'));
+    const terminales: Record<string, string[]> = { t1: numeros.slice(0, 15), t2: numeros.slice(15) };
+    const sabado = f.getDay() === 6;
+    return {
+      terminales,
+      sorteo: {
+        _idSorteo: `20${dd(f.getFullYear() % 100)}${String(2 + k).padStart(3, '0')}`,
+        fecha: ddmmyyyy(f),
+        precio: sabado ? '6' : '3',
+        imagen: 'archivos/decimo-demo.png',
+        nombre: encodeURIComponent(sabado ? 'Sorteo de Sábado' : 'Sorteo de Jueves'),
+        decimos: { decimo: numeros.map((n, i) => ({ numero: n, stock: String(1 + (i % 9)) })) },
+      },
+    };
+  });
+}
+
+export function empresasDemo(ahora: Date): XmlNodo[] {
+  const f = proximasFechas(ahora, [6], 1)[0];
+  return [
+    { id: '71', nombre: 'Peña Los Amigos', imagen: '', privada: '1', fecha: ddmmyyyy(f) },
+    { id: '72', nombre: 'Asociación Vecinal Centro', imagen: '', privada: '0', fecha: ddmmyyyy(f) },
+  ];
+}
+
+export function datosEmpresaDemo(id: string, ahora: Date): XmlNodo {
+  const f = proximasFechas(ahora, [6], 1)[0];
+  return {
+    id, nombre: id === '71' ? 'Peña Los Amigos' : 'Asociación Vecinal Centro',
+    sorteos: { sorteo: { idSorteo: `20${dd(f.getFullYear() % 100)}099`, fecha: ddmmyyyy(f), numero: '41275', precio: '5', donativo: '1', stock: '40' } },
+  };
+}
+
+export function participacionDemo(referencia: string, ahora: Date): XmlNodo {
+  return {
+    referencia, numeros: { item: '41275' }, estado_set: 'cobro', pagoonline: 'si', importe: '5', premio: '20.00',
+    fecha: ddmmyyyy(fechasPasadas(ahora, [6], 1)[0]), parti_imagen: '', info_cobro: { item: encodeURIComponent('<p>Premio de <b>20 €</b> por participación</p>') },
+  };
+}
+
+export function formasPagoDemo(): Record<string, XmlNodo> {
+  return {
+    formasPago: {
+      formaPago: [
+        { idFormaPago: '1', descripcionFormaPago: 'Cargo en Cuenta Usuario' },
+        { idFormaPago: '2', descripcionFormaPago: 'Tarjeta de Crédito', tpvs: { tpv: { idTpv: '1', nombreTpv: encodeURIComponent('TPV Trelvano'), tarjetas: { tarjeta: { idTarjetaRef: '801', nombreTarjetaRef: 'Mi tarjeta', numero: '**** 4242' } } } } },
+        { idFormaPago: '3', descripcionFormaPago: 'Transferencia Bancaria', bancos: { banco: { idBanco: '1' } } },
+      ],
+    },
+    formasEnvio: { formaEnvio: [{ idFormaEnvio: '1', descripcionFormaEnvio: 'Custodia en administración', precio: '0' }] },
+  };
+}
+
+export function usuarioDemo(): Record<string, string> {
+  return {
+    idUsuario: '1001', login: 'OK', nombre: 'Lucía', apellidos: 'Martín Pérez', cif: '12345678Z', email: CLIENTE_DEMO.usuario,
+    telefono: '600123456', fechaNacimiento: '14/03/1985', publicidad: '1', direccion: 'Calle Mayor 12', cp: '28013',
+    poblacion: 'Madrid', provincia: 'Madrid', pais: 'España', imagen: '', saldo: '125.50', saldo_premios: '30.50',
+    fechaAutorestriccion: '', bloqueado: '0', fechaRegistro: '02/02/2024', genero: 'M', idIdioma: '1', limite_mensual: '600',
+    observaciones: '', ultimoAcceso: '',
+  };
+}
+
+export function usuarioInvitado(idUsuario: string, usuario: string): Record<string, string> {
+  return {
+    ...Object.fromEntries(Object.keys(usuarioDemo()).map((k) => [k, ''])),
+    idUsuario, login: 'OK', nombre: '.', apellidos: '.', cif: usuario, email: usuario, saldo: '0.00', saldo_premios: '0.00',
+  };
+}
