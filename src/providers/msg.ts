@@ -84,9 +84,8 @@ function accede(titulo: string, mensaje: string): DefinicionDialogo {
 }
 
 function lineaRequisito(cumplido: boolean, texto: string): string {
-  const color = cumplido ? '#2e9d3a' : '#d8232a';
   const signo = cumplido ? '&#10004;' : '&#10008;';
-  return `<span class="requisito ${cumplido ? 'requisito-ok' : 'requisito-ko'}" style="display:block;color:${color}">${signo} ${texto}</span>`;
+  return `<span class="requisito ${cumplido ? 'requisito-ok' : 'requisito-ko'}">${signo} ${texto}</span>`;
 }
 
 const LEGALES = 'Por motivos <b>legales</b> solo pueden realizarse jugadas en el ámbito Nacional (España).';
@@ -102,7 +101,7 @@ export const DIALOGOS = {
       lineaRequisito(!!r && ok(r.saldo0), 'Tu saldo sea 0') +
       lineaRequisito(!!r && ok(r.sinApuestasPendientes), 'No hay jugadas pendientes') +
       lineaRequisito(!!r && ok(r.sinParticipacionesActivasPenas), 'No hay participaciones de peña en juego') +
-      (todos ? '<small class="requisito-final" style="display:block;margin-top:8px">Si no te lo has pensado mejor introduce tu contraseña</small>' : '');
+      (todos ? '<small class="requisito-final">Si no te lo has pensado mejor introduce tu contraseña</small>' : '');
     return {
       aspecto: 'aviso', titulo: 'AVISO', mensaje,
       campos: todos ? [{ name: 'contrasena', type: 'password', placeholder: 'Contraseña' }] : undefined,
@@ -156,7 +155,7 @@ export const DIALOGOS = {
   showAlertNoEstasEnEspana: (): DefinicionDialogo => ({
     aspecto: 'ubicacion', titulo: '¡¡COMPRA EN PAUSA!!', alAbrir: 'apagarSpinner',
     mensaje: LEGALES + ' Recuerde que puede realizar sus jugadas en ' +
-      `<span class="web-tienda" style="color:#f39200;font-weight:700">${escaparTexto(environment.webTienda)}</span>`,
+      `<span class="web-tienda">${escaparTexto(environment.webTienda)}</span>`,
     botones: [{ texto: 'WEB', valor: false, accion: 'abrirWeb' }, { texto: 'CERRAR', valor: false }],
   }),
   faltanDatosAlert: (l: Limpiar, texto: string): DefinicionDialogo => ({
@@ -191,22 +190,21 @@ export const DIALOGOS = {
 } satisfies Record<string, (l: Limpiar, ...args: never[]) => DefinicionDialogo>;
 
 const ICONO_UBICACION =
-  '<svg class="alerta-icono-ubicacion" viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" style="vertical-align:middle;margin-right:6px">' +
-  '<path fill="#e30613" d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>';
+  '<svg class="alerta-icono-ubicacion" viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">' +
+  '<path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>';
 
 /** The alert's message markup for a definition's look. */
 export function marcadoDialogo(d: DefinicionDialogo): string | undefined {
   if (d.aspecto === 'aviso') {
     return (
-      '<div class="alerta-cabecera" style="text-align:center">' +
-      '<div class="alerta-banda" style="height:6px;margin:-8px 0 12px;border-radius:3px;background:linear-gradient(90deg,#e30613,#f39200,#ffcc00)"></div>' +
+      '<div class="alerta-cabecera"><div class="alerta-banda"></div>' +
       '<img class="alerta-icono" src="assets/imgs/info-msg.svg" alt="" width="44" height="44">' +
-      `<h2 class="alerta-titulo" style="margin:8px 0 6px;font-size:1.1rem;font-weight:700">${d.titulo}</h2></div>` +
-      `<p class="alerta-texto" style="text-align:center;margin:0">${d.mensaje ?? ''}</p>`
+      `<h2 class="alerta-titulo">${d.titulo}</h2></div>` +
+      `<p class="alerta-texto">${d.mensaje ?? ''}</p>`
     );
   }
   if (d.aspecto === 'ubicacion') {
-    return `<h2 class="alerta-titulo" style="margin:0 0 8px;font-size:1.1rem;font-weight:700">${ICONO_UBICACION}${d.titulo}</h2>` +
+    return `<h2 class="alerta-titulo">${ICONO_UBICACION}${d.titulo}</h2>` +
       `<div class="alerta-texto">${d.mensaje ?? ''}</div>`;
   }
   return d.mensaje;
@@ -415,7 +413,7 @@ export class MsgProvider {
   /** The added-to-cart toast; not gated, it may show beside another toast. */
   showAnadirCarrito(texto: string): void {
     const marcado =
-      '<img class="anadido-carrito-icono" src="assets/imgs/ok-anadido-carrito.svg" alt="" width="28" height="28" style="vertical-align:middle;margin-right:8px">' +
+      '<img class="anadido-carrito-icono" src="assets/imgs/ok-anadido-carrito.svg" alt="" width="28" height="28">' +
       `<span>${this.limpiar(texto)}</span>`;
     this.toasts
       .create({ message: this.mensaje(marcado), duration: 2000, position: 'bottom', cssClass: 'anadido-carrito' })
