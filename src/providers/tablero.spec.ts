@@ -93,6 +93,17 @@ describe('taps and limits', () => {
     expect(reglas.canAdd(new Caja(valor, tipo), p)).toBe(esperado);
   });
 
+  it('reads boxes whose number and type are signal inputs', () => {
+    const { reglas } = montar();
+    const p = new JuegoBonoloto(reglas);
+    let activa = false;
+    const box = { number: () => '12', type: () => 'square', activate: () => (activa = true), deactivate: () => (activa = false) };
+    reglas.numberClick(box, p);
+    expect([p.selected[0].numbers, activa]).toEqual([['12'], true]);
+    reglas.numberClick(box, p);
+    expect([p.selected[0].numbers, activa]).toEqual([[], false]);
+  });
+
   it('keys can only be added on board 0', () => {
     const { reglas } = montar();
     const p = new JuegoEuromillones(reglas);

@@ -20,13 +20,22 @@ export interface ProveedorTablero {
   fechasApostadas: DiaSorteo[];
 }
 
-/** A number, star or key box of a board view. */
+type Leible<T> = T | (() => T);
+
+/** A number, star or key box of a board view; `number` and `type` may be plain fields or signal inputs. */
 export interface Casilla {
-  number: string | number;
-  type: string;
+  number: Leible<string | number | undefined>;
+  type: Leible<string | undefined>;
   activate(): void;
   deactivate(): void;
 }
+
+function leer<T>(v: Leible<T>): T {
+  return typeof v === 'function' ? (v as () => T)() : v;
+}
+
+const valorDe = (c: Casilla) => leer(c.number);
+const esNumero = (c: Casilla) => leer(c.type) === 'square';
 
 /** The boxes a board page hands over: number boxes and star/key boxes (none for Bonoloto). */
 export interface CasillasTablero {
@@ -95,7 +104,7 @@ export class ReglasTablero {
   }
 
   private casillaDe(valor: unknown, lista: Casilla[]): Casilla | undefined {
-    return lista.find((c) => igual(c.number, valor));
+    return lista.find((c) => igual(valorDe(c), valor));
   }
 
   // ---- taps and limits
@@ -116,14 +125,14 @@ export class ReglasTablero {
     const activo = p.activeGame;
     const carton = p.selected[activo];
     if (activo !== 0 && carton.numbers.length >= p.NORMAL_NUMBERS_SELECTABLES) return false;
-    if (box.type === 'square') {
+    if (esNumero(box)) {
       if (carton.numbers.length >= p.MAX_NUMBERS_SELECTABLES) return false;
       // Board 0 may not grow into a multiple once another board is in use.
       if (activo === 0 && tablero0Completo(p) && this.numberOfGames(p) > 1) return false;
-      return !this.isRepeat(box.number, carton.numbers);
+      return !this.isRepeat(valorDe(box), carton.numbers);
     }
     const claves = p.selected[0].keys;
-    return activo === 0 && claves.length < (p.MAX_KEYS_SELECTABLES ?? 0) && !this.isRepeat(box.number, claves);
+    return activo === 0 && claves.length < (p.MAX_KEYS_SELECTABLES ?? 0) && !this.isRepeat(valorDe(box), claves);
   }
 
   numberClick(box: Casilla, provider: ProveedorTablero, paginator?: Paginador): void {
@@ -131,14 +140,15 @@ export class ReglasTablero {
   }
 
   private pulsar(box: Casilla, p: ProveedorTablero, paginator: Paginador | undefined, permitido: boolean): void {
-    const esNumero = box.type === 'square';
-    const lista = esNumero ? p.selected[p.activeGame].numbers : p.selected[0].keys;
+    const numero = esNumero(box);
+    const valor = valorDe(box);
+    const lista = numero ? p.selected[p.activeGame].numbers : p.selected[0].keys;
     if (permitido) {
-      this.addNumber(String(box.number), lista);
+      this.addNumber(String(valor), lista);
       box.activate();
-    } else if (this.isRepeat(box.number, lista)) {
-      if (esNumero || p.activeGame === 0) {
-        this.delNumber(box.number, lista);
+    } else if (this.isRepeat(valor, lista)) {
+      if (numero || p.activeGame === 0) {
+        this.delNumber(valor, lista);
         box.deactivate();
       } else {
         this.cantSelectKey();
