@@ -87,7 +87,10 @@ export class HomePage {
   private spinnersQuitados = false;
   private sliderIniciado = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
-  private readonly swiperListo = import('swiper/element/bundle').then((m) => m.register());
+  private readonly swiperListo: Promise<boolean> = import('swiper/element/bundle').then(
+    (m) => { m.register(); return true; },
+    (e) => { console.error('Home: no se pudo cargar el carrusel', e); return false; },
+  );
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -188,12 +191,7 @@ export class HomePage {
   private async iniciarSlider(): Promise<void> {
     if (this.sliderIniciado) return;
     this.sliderIniciado = true;
-    try {
-      await this.swiperListo;
-    } catch (e) {
-      console.error('Home: no se pudo cargar el carrusel', e);
-      return;
-    }
+    if (!(await this.swiperListo)) return;
     const el = this.slider()?.nativeElement;
     if (!this.vivo || !el || typeof el.initialize !== 'function') return;
     Object.assign(el, {
