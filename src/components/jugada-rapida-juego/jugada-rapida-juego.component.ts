@@ -1,0 +1,128 @@
+import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked, viewChild } from '@angular/core';
+import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/bus-eventos';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { ApiProvider } from '../../providers/api';
+import { AccionApuestas, NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
+
+interface FilaJuego { logo: string; bote: string; bloqueo: string; inicio: string; loteria?: boolean; pasoDoble?: boolean }
+
+/** The rows of the play-all page, by title. */
+export const FILAS_JUGADA_RAPIDA: Record<string, FilaJuego> = {
+  'Euromillones': { logo: 'logo-euromillon.svg', bote: 'euromillones', bloqueo: 'euromillones', inicio: '1' },
+  'La primitiva': { logo: 'logo-primitiva.svg', bote: 'primitiva', bloqueo: 'primitiva', inicio: '1' },
+  'El gordo': { logo: 'logo-el-gordo.svg', bote: 'gordo_primitiva', bloqueo: 'gordo', inicio: '1' },
+  'Bonoloto': { logo: 'logo-bonoloto.svg', bote: 'bonoloto', bloqueo: 'bonoloto', inicio: '2', pasoDoble: true },
+  'La quiniela': { logo: 'logo-quiniela.svg', bote: 'quiniela', bloqueo: 'quiniela', inicio: '2', pasoDoble: true },
+  'Quinigol': { logo: 'logo-quinigol.svg', bote: 'quinigol', bloqueo: 'quinigol', inicio: '1' },
+  'Lotería jueves': { logo: 'logo-loteria.svg', bote: 'loteria', bloqueo: 'loteria', inicio: '1', loteria: true },
+  'Lotería sábado': { logo: 'logo-loteria.svg', bote: 'loteria', bloqueo: 'loteria', inicio: '1', loteria: true },
+};
+
+export interface BoteFila { _juego?: string; fecha?: string; importe?: string }
+
+/** Bonoloto and La Quiniela are played from two bets, so their steps skip 1. */
+export function siguienteCuenta(cuenta: string, accion: AccionApuestas, pasoDoble: boolean): string | undefined {
+  const n = parseInt(cuenta, 10) || 0;
+  if (accion === 'sumar') return pasoDoble && n === 0 ? '2' : String(n + 1);
+  if (n === 0) return undefined;
+  return pasoDoble && n === 2 ? '0' : String(n - 1);
+}
+
+function buscarBote(botes: unknown, clave: string): BoteFila | undefined {
+  if (Array.isArray(botes)) return botes.find((b: BoteFila) => b?._juego === clave);
+  if (botes && typeof botes === 'object') return (botes as Record<string, BoteFila>)[clave];
+  return undefined;
+}
+
+function haySorteos(respuesta: unknown): boolean {
+  const sorteo = (respuesta as { acknowledge?: { sorteo?: unknown } } | undefined)?.acknowledge?.sorteo;
+  if (sorteo === undefined || sorteo === null || sorteo === '') return false;
+  return !(Array.isArray(sorteo) && sorteo.length === 0);
+}
+
+@Component({
+  selector: 'jugada-rapida-juego',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NumeroDeApuestasComponent],
+  template: `
+    <div class="fila" [class.loteria-jueves]="titulo() === 'Lotería jueves'" [class.loteria-sabado]="titulo() === 'Lotería sábado'">
+      <img class="logo" [src]="'assets/imgs/' + logoJuego" alt="logo juego" />
+      <span class="titulo">{{ titulo() }}</span>
+      <numero-apuestas maxNumber="5" text="" [numeroJugadas]="numeroJugadas" botones="true"
+        (buttonClicked)="modificarNumeroApuestas($event)" />
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .fila { display: flex; align-items: center; gap: 10px; padding: 8px 12px; border-bottom: 1px solid #e3e7ef; background: #fff; }
+    .logo { width: 44px; height: 30px; object-fit: contain; }
+    .titulo { flex: 1; font-weight: 600; color: #0b3d91; }
+    .loteria-jueves { background: #f4f8ff; }
+    .loteria-sabado { background: #fff8ef; }
+  `,
+})
+export class JugadaRapidaJuegoComponent {
+  private readonly bus = inject(BusEventos);
+  private readonly global = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly api = inject(ApiProvider);
+
+  readonly titulo = input<string>('');
+  readonly numeroDeApuestasComponentRef = viewChild(NumeroDeApuestasComponent);
+
+  private readonly cuenta = signal('1');
+  private readonly logo = signal('');
+  juegoByTitulo: BoteFila | undefined;
+
+  get numeroJugadas(): string { return this.cuenta(); }
+  set numeroJugadas(v: string) { this.cuenta.set(v); }
+  get logoJuego(): string { return this.logo(); }
+  set logoJuego(v: string) { this.logo.set(v); }
+  get numeroDeApuestasComponent(): NumeroDeApuestasComponent | undefined { return this.numeroDeApuestasComponentRef(); }
+
+  constructor() {
+    effect(() => {
+      const t = this.titulo();
+      untracked(() => this.setJuegoByTitulo(t));
+    });
+  }
+
+  setJuegoByTitulo(titulo: string): void {
+    const fila = FILAS_JUGADA_RAPIDA[titulo];
+    if (!fila) return;
+    this.logoJuego = fila.logo;
+    this.juegoByTitulo = buscarBote(this.global.botes, fila.bote);
+    this.numeroJugadas = fila.inicio;
+    const bloqueados: string[] = this.global.juegosBloqueados ?? [];
+    if (!fila.loteria) {
+      if (this.juegoByTitulo?.importe === 'Sin bote' || bloqueados.includes(fila.bloqueo)) this.numeroJugadas = '0';
+      return;
+    }
+    if (bloqueados.includes('loteria')) {
+      this.numeroJugadas = '0';
+      return;
+    }
+    Promise.resolve(this.api.getDecimos(undefined)).then(
+      (respuesta) => { if (!haySorteos(respuesta)) this.numeroJugadas = '0'; },
+      (e) => console.error('No se pudieron consultar los décimos', e),
+    );
+  }
+
+  modificarNumeroApuestas(accion: AccionApuestas): void {
+    const clave = this.getNombreJuegoFirebase();
+    if (this.global.estaElJuegoBloqueado(clave)) {
+      this.msg.avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '');
+      return;
+    }
+    const fila = FILAS_JUGADA_RAPIDA[this.titulo()];
+    const nueva = siguienteCuenta(this.numeroJugadas, accion, !!fila?.pasoDoble);
+    if (nueva === undefined) return;
+    this.numeroJugadas = nueva;
+    this.bus.publish(APUESTAS_MODIFICADAS);
+  }
+
+  getNombreJuegoFirebase(): string {
+    return FILAS_JUGADA_RAPIDA[this.titulo()]?.bloqueo ?? '';
+  }
+}
