@@ -161,6 +161,18 @@ describe('complete boards and paginator', () => {
     reglas.updatePaginator(p, pag);
     expect(pag.marcas).toEqual([false, false, true, false, false, false, false, false]);
   });
+
+  it('El Gordo paginator needs the clave on board 0 before any board shows complete', () => {
+    const { reglas } = montar();
+    const p = new JuegoGordo(reglas);
+    llenar(p, 2, [1, 2, 3, 4, 5]);
+    const pag = paginador();
+    reglas.updatePaginator(p, pag);
+    expect(pag.marcas).toEqual([false, false, false, false, false, false]);
+    llenar(p, 0, [], [3]);
+    reglas.updatePaginator(p, pag);
+    expect(pag.marcas).toEqual([false, false, true, false, false, false]);
+  });
 });
 
 describe('random boards and reset', () => {
