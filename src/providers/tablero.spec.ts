@@ -346,7 +346,7 @@ describe('reduced systems, information texts and the back-office cart', () => {
     errores.mockRestore();
   });
 
-  it('borrarItemsCarritoUlmix sends the deletion, even for an empty cart, and clears every sent mark', async () => {
+  it('borrarItemsCarritoUlmix sends the deletion at once, even for an empty cart, and clears every sent mark', () => {
     const { reglas } = montar();
     const api = { borrarTodosLosItemsCarrito: vi.fn(async () => ({})) };
     const semana = (m?: boolean) => ({ ulmixAdded: m, fechasApostadasOrdenadoPorSemanas: [] });
@@ -363,7 +363,6 @@ describe('reduced systems, information texts and the back-office cart', () => {
     expect(cart.jugadasLoterias[0].ulmixAdded).toBeUndefined();
     const vacio = { jugadasEuromillones: [], jugadasPrimitiva: [], jugadasGordo: [], jugadasBonoloto: [], jugadasQuiniela: [], jugadasQuinigol: [], jugadasLoterias: [] };
     reglas.borrarItemsCarritoUlmix(api, vacio);
-    await Promise.resolve();
     expect(api.borrarTodosLosItemsCarrito).toHaveBeenCalledTimes(2);
   });
 });

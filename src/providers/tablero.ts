@@ -341,8 +341,12 @@ export class ReglasTablero {
   }
 
   borrarItemsCarritoUlmix(api: { borrarTodosLosItemsCarrito(): Promise<unknown> }, cart: CarritoMarcas): void {
-    // Not awaited: the cart page sends every play again afterwards.
-    void Promise.resolve().then(() => api.borrarTodosLosItemsCarrito()).catch((e) => console.error('No se pudo vaciar el carrito', e));
+    // Sent at once, before anything sends the cart again.
+    try {
+      void api.borrarTodosLosItemsCarrito().catch((e) => console.error('No se pudo vaciar el carrito', e));
+    } catch (e) {
+      console.error('No se pudo vaciar el carrito', e);
+    }
     const listas = [cart.jugadasEuromillones, cart.jugadasPrimitiva, cart.jugadasGordo, cart.jugadasBonoloto, cart.jugadasQuiniela, cart.jugadasQuinigol];
     for (const lista of listas) {
       for (const jugada of lista ?? []) for (const semana of jugada.fechasApostadasOrdenadoPorSemanas ?? []) delete semana.ulmixAdded;
