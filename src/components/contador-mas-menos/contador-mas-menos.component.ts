@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { claseTamano, leerImporte, redondear2 } from './importe';
 
 export type SalidaContador = { cantidad: number | string } | { error: number | string };
@@ -7,6 +8,7 @@ export type SalidaContador = { cantidad: number | string } | { error: number | s
 @Component({
   selector: 'contador-mas-menos',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FixScrollDirective],
   template: `
     @if (text()) { <div class="titulo">{{ text() }}</div> }
     <div class="fila">
