@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { MsgProvider } from '../../providers/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida, textoReducida } from './reducida-textos';
@@ -12,43 +11,34 @@ interface CajaNumero { deactivate(): void }
 @Component({
   selector: 'reducida-info',
   changeDetection: ChangeDetectionStrategy.Eager,
+  host: { '[class.abierta]': '!fondo' },
   template: `
-    <ng-template #barra>
-      <div class="barra">
-        <div class="textos">
-          <span class="titulo">REDUCIDA</span>
-          <span class="texto">{{ texto() }}</span>
-        </div>
-        <button type="button" class="flecha" aria-label="cambiar reducida" (click)="opcionesReducidas(); $event.stopPropagation()">
-          <svg viewBox="0 0 24 24" [class.girada]="opcionReducida"><path d="M6 9l6 6 6-6" /></svg>
-        </button>
+    @if (!fondo) { <div class="capa" (click)="opcionesReducidas()"></div> }
+    <div class="barra">
+      <div class="textos">
+        <span class="titulo">REDUCIDA</span>
+        <span class="texto">{{ texto() }}</span>
       </div>
-    </ng-template>
-    @if (fondo) {
-      <ng-container [ngTemplateOutlet]="barra" />
-    } @else {
-      <div class="hueco"></div>
-      <div class="capa" (click)="opcionesReducidas()">
-        <div class="abierta" (click)="$event.stopPropagation()">
-          <ng-container [ngTemplateOutlet]="barra" />
-          <div class="lista" role="radiogroup">
-            @for (r of provider()?.reducidas ?? []; track r.idReduccion) {
-              <label class="opcion" [class.elegida]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1">
-                <input type="radio" name="reducida-info" [value]="r.idReduccion"
-                  [checked]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1" (change)="cambioDeReducida(r)" />
-                <span class="nombre">{{ r.nombre_1 }} {{ precio(r) }}€</span>
-                <img class="info" alt="info"
-                  [src]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1 ? 'assets/imgs/imagen-info-blanco.svg' : 'assets/imgs/imagen-info.svg'"
-                  (click)="accederInformacionReducida(r, precio(r), juegoReducida(), $event)" />
-              </label>
-            }
-          </div>
-        </div>
+      <button type="button" class="flecha" aria-label="cambiar reducida" (click)="opcionesReducidas()">
+        <svg viewBox="0 0 24 24" [class.girada]="opcionReducida"><path d="M6 9l6 6 6-6" /></svg>
+      </button>
+    </div>
+    @if (!fondo) {
+      <div class="lista" role="radiogroup">
+        @for (r of provider()?.reducidas ?? []; track r.idReduccion) {
+          <label class="opcion" [class.elegida]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1">
+            <input type="radio" name="reducida-info" [value]="r.idReduccion"
+              [checked]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1" (change)="cambioDeReducida(r)" />
+            <span class="nombre">{{ r.nombre_1 }} {{ precio(r) }}€</span>
+            <img class="info" alt="info"
+              [src]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1 ? 'assets/imgs/imagen-info-blanco.svg' : 'assets/imgs/imagen-info.svg'"
+              (click)="accederInformacionReducida(r, precio(r), juegoReducida(), $event)" />
+          </label>
+        }
       </div>
     }
   `,
   styleUrl: './reducida-info.component.css',
-  imports: [NgTemplateOutlet],
 })
 export class ReducidaInfoComponent {
   private readonly msg = inject(MsgProvider);
