@@ -1,0 +1,85 @@
+import { after, afterEach, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { build } from 'esbuild';
+import { arrancarEntorno, type Entorno } from './harness';
+
+// The browser-side platform pieces, bundled on their own so they run in Chromium against the real store.
+async function moduloPlataforma(): Promise<string> {
+  const r = await build({
+    stdin: {
+      contents: `
+        export { DocumentosLocal } from './src/platform/web/documentos-local';
+        export { CredencialesWeb } from './src/platform/web/credenciales';
+        export { AlmacenWeb } from './src/platform/web/almacen';`,
+      resolveDir: process.cwd(), loader: 'ts',
+    },
+    bundle: true, write: false, format: 'iife', globalName: 'plataforma', target: 'es2022',
+  });
+  return `${r.outputFiles[0].text};globalThis.plataforma = plataforma;`;
+}
+
+describe('documentos alojados y credenciales en el navegador', () => {
+  let entorno: Entorno;
+  let codigo = '';
+  before(async () => {
+    [entorno, codigo] = await Promise.all([arrancarEntorno(), moduloPlataforma()]);
+  });
+  after(async () => { await entorno?.cerrar(); });
+  afterEach(() => entorno.sim.documentos.reiniciar());
+
+  async function paginaConPlataforma() {
+    const { pagina } = await entorno.nuevoContexto();
+    // A static file of the build gives the origin without starting the app.
+    await pagina.goto(`${entorno.sim.url}/assets/imgs/demo/cabecera.svg`);
+    await pagina.evaluate(codigo);
+    return pagina;
+  }
+
+  it('the browser client gets the first snapshot and then live changes from the store', async () => {
+    const pagina = await paginaConPlataforma();
+    await pagina.evaluate(() => {
+      const w = window as unknown as { plataforma: { DocumentosLocal: new (b: string) => { escuchar: (c: string, f: (x: unknown) => void) => void } }; entregas: unknown[] };
+      w.entregas = [];
+      new w.plataforma.DocumentosLocal('/docs/').escuchar('config', (c) => w.entregas.push(c));
+    });
+    const entregas = () => pagina.evaluate(() => (window as unknown as { entregas: { tipo: string; id: string; data: Record<string, unknown> }[][] }).entregas);
+    await pagina.waitForFunction(() => (window as unknown as { entregas: unknown[] }).entregas.length === 1);
+    const primera = (await entregas())[0];
+    assert.ok(primera.every((c) => c.tipo === 'added'));
+    assert.deepEqual(primera.find((c) => c.id === 'mantenimiento')?.data, { estaEnMantenimiento: false });
+
+    const r = await fetch(`${entorno.sim.url}/__test/docs/config/mantenimiento`, {
+      method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ estaEnMantenimiento: true }),
+    });
+    assert.equal(r.status, 200);
+    await pagina.waitForFunction(() => (window as unknown as { entregas: unknown[] }).entregas.length === 2);
+    assert.deepEqual((await entregas())[1], [{ tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: true } }]);
+  });
+
+  it('credentials survive a reload, encrypted with a key kept in the browser', async () => {
+    const pagina = await paginaConPlataforma();
+    const crear = `new plataforma.CredencialesWeb({ almacen: new plataforma.AlmacenWeb(() => localStorage) })`;
+    await pagina.evaluate(`${crear}.set('password', 'Clave-Secreta-1')`);
+    const guardado = await pagina.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.doesNotMatch(guardado, /Clave-Secreta-1/);
+
+    await pagina.reload();
+    await pagina.evaluate(codigo);
+    assert.equal(await pagina.evaluate(`${crear}.get('password')`), 'Clave-Secreta-1');
+    assert.equal(await pagina.evaluate(`${crear}.get('usuario')`), null);
+  });
+
+  for (const [caso, coleccion, id, datos, selector, texto] of [
+    ['a raised minimum version stops the app on the update page', 'config', 'versionMinima', { versionMinima: '99.0.0' }, 'page-actualizar', /ACTUALÍZAME/],
+    ['maintenance switched on stops the app on the maintenance page', 'config', 'mantenimiento', { estaEnMantenimiento: true }, 'page-mantenimiento', /MANTENIMIENTO/],
+  ] as const) {
+    it(caso, async () => {
+      entorno.sim.documentos.fijar(coleccion, id, datos);
+      const { pagina } = await entorno.nuevoContexto();
+      await pagina.goto(`${entorno.sim.url}/`);
+      const pag = pagina.locator(selector);
+      await pag.waitFor({ state: 'visible', timeout: 20_000 });
+      assert.match(await pag.innerText(), texto);
+    });
+  }
+});
