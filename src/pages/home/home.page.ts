@@ -198,8 +198,13 @@ export class HomePage {
       direction: 'horizontal', loop: true, speed: 1000, observer: true,
       autoplay: { delay: 2000, disableOnInteraction: false },
     });
-    el.initialize();
-    el.classList.add('iniciado');
+    try {
+      el.initialize();
+      el.classList.add('iniciado');
+    } catch (e) {
+      // The first slide stays on show.
+      console.error('Home: no se pudo iniciar el carrusel', e);
+    }
   }
 
   private actualizarSlider(): void {
