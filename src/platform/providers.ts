@@ -8,25 +8,19 @@ import { DocumentosLocal } from './web/documentos-local';
 import { RedWeb } from './web/red';
 import { GeolocalizacionWeb } from './web/geolocalizacion';
 import { NavegadorInternoWeb, NavegadorSistemaWeb, TelefonoWeb } from './web/navegador';
-import { EscanerWeb } from './web/escaner';
-import { CompartirWeb } from './web/compartir';
 import { CapturaHtml } from './web/captura';
-import { SelectorImagenWeb } from './web/selector-imagen';
-import { SelectorFechaWeb } from './web/selector-fecha';
 import { InfoAppWeb } from './web/info-app';
 import { BarraEstadoWeb, PantallaInicioWeb, PushWeb, TecladoWeb } from './web/sin-efecto';
 import { HttpWeb } from './web/http';
 import { DocumentosFirebase } from './firebase/documentos-firebase';
+import { perezoso } from './perezoso';
 import { CredencialesDispositivo } from './device/credenciales';
 import { GeolocalizacionDispositivo, RedDispositivo } from './device/red';
 import { PushDispositivo } from './device/push';
 import { NavegadorInternoDispositivo, NavegadorSistemaDispositivo, TelefonoDispositivo } from './device/navegador';
-import { EscanerDispositivo } from './device/escaner';
-import { CompartirDispositivo, SelectorImagenDispositivo } from './device/compartir';
 import {
   BarraEstadoDispositivo, InfoAppDispositivo, PantallaInicioDispositivo, TecladoDispositivo,
 } from './device/info-app';
-import { HttpDispositivo } from './device/http';
 
 /** Binds every platform token to the implementation for where the app runs. */
 export function providePlataforma(nativo = Capacitor.isNativePlatform()): Provider[] {
@@ -49,16 +43,23 @@ export function providePlataforma(nativo = Capacitor.isNativePlatform()): Provid
     uno(T.GEOLOCALIZACION, () => new GeolocalizacionWeb(), () => new GeolocalizacionDispositivo()),
     uno(T.NAVEGADOR_INTERNO, () => new NavegadorInternoWeb(), () => new NavegadorInternoDispositivo()),
     uno(T.NAVEGADOR_SISTEMA, () => new NavegadorSistemaWeb(), () => new NavegadorSistemaDispositivo()),
-    uno(T.ESCANER, () => new EscanerWeb(), () => new EscanerDispositivo()),
-    uno(T.COMPARTIR, () => new CompartirWeb(), () => new CompartirDispositivo()),
+    uno(T.ESCANER,
+      () => perezoso(() => import('./web/escaner').then((m) => new m.EscanerWeb()), ['escanear']),
+      () => perezoso(() => import('./device/escaner').then((m) => new m.EscanerDispositivo()), ['escanear'])),
+    uno(T.COMPARTIR,
+      () => perezoso(() => import('./web/compartir').then((m) => new m.CompartirWeb()), ['compartir']),
+      () => perezoso(() => import('./device/compartir').then((m) => new m.CompartirDispositivo()), ['compartir'])),
     uno(T.CAPTURA, () => new CapturaHtml()),
-    uno(T.SELECTOR_IMAGEN, () => new SelectorImagenWeb(), () => new SelectorImagenDispositivo()),
-    uno(T.SELECTOR_FECHA, () => new SelectorFechaWeb()),
+    uno(T.SELECTOR_IMAGEN,
+      () => perezoso(() => import('./web/selector-imagen').then((m) => new m.SelectorImagenWeb()), ['elegir']),
+      () => perezoso(() => import('./device/compartir').then((m) => new m.SelectorImagenDispositivo()), ['elegir'])),
+    uno(T.SELECTOR_FECHA, () => perezoso(() => import('./web/selector-fecha').then((m) => new m.SelectorFechaWeb()), ['elegir'])),
     uno(T.INFO_APP, () => new InfoAppWeb(), () => new InfoAppDispositivo()),
     uno(T.BARRA_ESTADO, () => new BarraEstadoWeb(), () => new BarraEstadoDispositivo()),
     uno(T.PANTALLA_INICIO, () => new PantallaInicioWeb(), () => new PantallaInicioDispositivo()),
     uno(T.TECLADO, () => new TecladoWeb(), () => new TecladoDispositivo()),
     uno(T.TELEFONO, () => new TelefonoWeb(), () => new TelefonoDispositivo()),
-    uno(T.HTTP, () => new HttpWeb(), () => new HttpDispositivo()),
+    uno(T.HTTP, () => new HttpWeb(),
+      () => perezoso(() => import('./device/http').then((m) => new m.HttpDispositivo()), ['postFormulario', 'postJson', 'getJson', 'getBytes'])),
   ];
 }
