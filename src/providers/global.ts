@@ -87,7 +87,7 @@ export class GlobalProvider {
   set usuario(nuevo: DatosUsuario) {
     const token = this._usuario().tokenFirebasePush;
     const { contrasena: _sinClave, ...campos } = (nuevo && typeof nuevo === 'object' ? nuevo : {}) as DatosUsuario;
-    this._usuario.set({ ...usuarioVacio(), ...campos, tokenFirebasePush: token ?? '' });
+    this._usuario.set({ ...usuarioVacio(), ...campos, tokenFirebasePush: token || String(campos.tokenFirebasePush ?? '') });
   }
   /** Writes some fields of the customer record (the password is never kept). */
   actualizarUsuario(campos: Partial<DatosUsuario>): void {
