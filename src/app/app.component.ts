@@ -107,7 +107,7 @@ export class AppRootComponent implements AfterViewInit {
     this.suscribirSpinner();
     this.backButtonAction();
     this.pushToken.notifications();
-    this.infoApp.alAbrirEnlace((ruta) => this.enlaces.abrir(ruta));
+    this.infoApp.alAbrirEnlace((ruta) => void this.enlaces.abrir(ruta));
   }
 
   private async estiloBarraEstado(): Promise<void> {

@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { NavService } from './nav';
-import { filaDeEnlace, type FilaRegistro } from './paginas';
+import type { FilaRegistro } from './paginas';
+
+// The registry is only needed once a link arrives, so it stays off the start-up path.
+const buscarFila = (ruta: string) => import('./paginas').then((m) => m.filaDeEnlace(ruta));
 
 /**
  * Pages opened by link. A link that arrives before the start-up checks are through waits for them,
@@ -9,7 +12,7 @@ import { filaDeEnlace, type FilaRegistro } from './paginas';
 @Injectable({ providedIn: 'root' })
 export class EnlacesService {
   private readonly nav = inject(NavService);
-  private pendiente: FilaRegistro | undefined;
+  private pendiente: string | undefined;
   private arranqueTerminado = false;
   /** The latest version or maintenance check did not let the app in. */
   controlesFallidos = false;
@@ -20,21 +23,21 @@ export class EnlacesService {
     return this.controlesFallidos || this.autorestringido;
   }
 
-  abrir(ruta: string): void {
-    const fila = filaDeEnlace(ruta);
-    if (!fila) return;
+  async abrir(ruta: string): Promise<void> {
     if (!this.arranqueTerminado) {
-      this.pendiente = fila;
+      this.pendiente = ruta;
       return;
     }
-    if (!this.bloqueado) void this.nav.setRoot(fila.cargar);
+    const fila = await buscarFila(ruta);
+    if (fila && !this.bloqueado) await this.nav.setRoot(fila.cargar);
   }
 
-  /** The start-up is through: hands over the link that waited for it, if any. */
-  terminarArranque(): FilaRegistro | undefined {
+  /** The start-up is through: hands over the page of the link that waited for it, if any. */
+  async terminarArranque(): Promise<FilaRegistro | undefined> {
     this.arranqueTerminado = true;
-    const fila = this.pendiente;
+    const ruta = this.pendiente;
     this.pendiente = undefined;
-    return this.bloqueado ? undefined : fila;
+    if (ruta === undefined || this.bloqueado) return undefined;
+    return buscarFila(ruta);
   }
 }

@@ -1,9 +1,20 @@
 import { Injectable, Type } from '@angular/core';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
 /** A page type, or a loader that imports it when the page is opened. */
 export type PaginaRef = Type<unknown> | (() => Promise<Type<unknown>>);
 export type ParametrosNav = Record<string, unknown>;
-export interface OpcionesNav { animated?: boolean; duration?: number; direction?: 'forward' | 'back' }
+export interface OpcionesNav { animated?: boolean; duration?: number; direction?: 'forward' | 'back'; animationBuilder?: unknown }
+
+/**
+ * The page animation is handed to the stack rather than left for it to fetch on first use, so a page
+ * change never needs the network (the offline page is pushed precisely when there is none).
+ */
+function conTransicion(opts?: OpcionesNav): OpcionesNav {
+  if (opts?.animationBuilder || opts?.animated === false) return opts ?? {};
+  const ios = globalThis.document?.documentElement.getAttribute('mode') === 'ios';
+  return { ...opts, animationBuilder: ios ? iosTransitionAnimation : mdTransitionAnimation };
+}
 
 interface VistaNav { component: unknown; params?: ParametrosNav }
 /** The few members of the framework's page stack that the app uses. */
@@ -46,20 +57,20 @@ export class NavService {
 
   async push(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
-    return pila.push(tipo, params, opts);
+    return pila.push(tipo, params, conTransicion(opts));
   }
 
   async setRoot(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
-    return pila.setRoot(tipo, params, opts);
+    return pila.setRoot(tipo, params, conTransicion(opts));
   }
 
   async pop(opts?: OpcionesNav): Promise<boolean> {
-    return (await this.lista()).pop(opts);
+    return (await this.lista()).pop(conTransicion(opts));
   }
 
   async remove(indice: number, cantidad = 1): Promise<boolean> {
-    return (await this.lista()).removeIndex(indice, cantidad);
+    return (await this.lista()).removeIndex(indice, cantidad, conTransicion());
   }
 
   async length(): Promise<number> {

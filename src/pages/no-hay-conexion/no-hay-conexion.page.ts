@@ -4,6 +4,9 @@ import { NavService } from '../../app/nav';
 import { RED } from '../../platform/tokens';
 import { MsgProvider } from '../../providers/msg';
 
+const IMAGEN = 'assets/imgs/wifi-sin-internet.svg';
+let imagenPrecargada: string | undefined;
+
 /** Pushed over any page while the connection is lost. */
 @Component({
   selector: 'page-no-hay-conexion',
@@ -12,7 +15,7 @@ import { MsgProvider } from '../../providers/msg';
   template: `
     <ion-content class="ion-padding">
       <div class="centro">
-        <img src="assets/imgs/wifi-sin-internet.svg" alt="" class="imagen" />
+        <img [src]="imagen" alt="" class="imagen" />
         <p class="texto">Parece que te has quedado sin conexión. No te preocupes, tus jugadas y premios están a buen resguardo, busca mejor señal y reinténtalo.</p>
         <ion-button class="reintentar" color="secondary" shape="round" (click)="reintentar()">REINTENTAR</ion-button>
       </div>
@@ -38,9 +41,19 @@ export class NoHayConexionPage implements OnDestroy {
   private readonly nav = inject(NavService);
   private readonly msg = inject(MsgProvider);
 
+  readonly imagen = imagenPrecargada ?? IMAGEN;
   readonly mostrarSpinner = signal(false);
   readonly mostrarSpinnerInterno = signal(false);
   private temporizador: ReturnType<typeof setTimeout> | undefined;
+
+  /** Keeps the picture in memory while there is a connection, for when there is none. */
+  static async precargar(): Promise<void> {
+    if (imagenPrecargada) return;
+    const r = await fetch(IMAGEN);
+    if (!r.ok) return;
+    const svg = await r.text();
+    imagenPrecargada = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+  }
 
   async reintentar(): Promise<void> {
     this.mostrarSpinner.set(true);

@@ -67,6 +67,8 @@ export class NoNetworkPage implements OnInit {
   ngOnInit(): void {
     void this.platform.ready().then(() => this.vigilarRed());
     void this.alCargar();
+    // The offline page is needed exactly when nothing can be fetched, so it is fetched now.
+    setTimeout(() => void noHayConexionPage().then((p) => p.precargar()).catch(() => undefined), 0);
   }
 
   private async tipoConexion(): Promise<string> {
@@ -193,7 +195,7 @@ export class NoNetworkPage implements OnInit {
     this.reemplazarUsuario(ack);
     if (texto(ack['fechaAutorestriccion']) !== '') {
       this.enlaces.autorestringido = true;
-      this.enlaces.terminarArranque();
+      void this.enlaces.terminarArranque();
       await this.nav.setRoot(loginRegistroPage);
       return;
     }
@@ -240,7 +242,7 @@ export class NoNetworkPage implements OnInit {
 
   /** The end of the start-up: the given page, or the page a link asked for. */
   private async irA(destino: () => Promise<unknown>): Promise<void> {
-    const enlace = this.enlaces.terminarArranque();
+    const enlace = await this.enlaces.terminarArranque();
     if (enlace) await this.nav.setRoot(enlace.cargar);
     else await this.nav.setRoot(destino as () => Promise<never>);
   }

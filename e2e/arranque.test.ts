@@ -1,0 +1,139 @@
+import { after, afterEach, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { arrancarEntorno, captura, type Entorno } from './harness';
+import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+
+const ESPERA = 20_000;
+
+/** A page element that is on screen (Ionic keeps leaving pages in the DOM for a moment). */
+async function visible(pagina: Page, selector: string, timeout = ESPERA): Promise<void> {
+  await pagina.locator(`${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`).first().waitFor({ state: 'visible', timeout });
+}
+
+async function textoDe(pagina: Page, selector: string): Promise<string> {
+  return pagina.locator(selector).first().innerText();
+}
+
+describe('arranque', () => {
+  let entorno: Entorno;
+  before(async () => { entorno = await arrancarEntorno(); });
+  afterEach(() => {
+    entorno.sim.documentos.reiniciar();
+    entorno.sim.backoffice.control.reiniciar();
+  });
+  after(async () => { await entorno?.cerrar(); });
+
+  it('sin credenciales muestra el inicio y llega a la página de acceso con el invitado conectado', async () => {
+    const { pagina } = await entorno.nuevoContexto();
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-no-network');
+    await captura(pagina, 'arranque-inicio');
+    await visible(pagina, 'page-login-registro');
+    await captura(pagina, 'arranque-acceso');
+    const operaciones = entorno.sim.backoffice.control.mensajes().map((m) => m.operacion);
+    assert.ok(operaciones.includes('sessionStart'));
+    assert.ok(operaciones.indexOf('login') > operaciones.indexOf('sessionStart'), 'el invitado inicia sesión en segundo plano');
+  });
+
+  it('con credenciales guardadas llega al inicio del cliente', async () => {
+    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-home');
+    // The plain copies left by an earlier install have moved to secure storage.
+    assert.equal(await pagina.evaluate(() => localStorage.getItem('password')), null);
+    await captura(pagina, 'arranque-home');
+  });
+
+  it('el mantenimiento activado con la app abierta muestra la página de mantenimiento', async () => {
+    const { contexto, pagina } = await entorno.nuevoContexto();
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-login-registro');
+    entorno.sim.documentos.fijar('config', 'mantenimiento', { estaEnMantenimiento: true });
+    // The checks run again on every reconnection.
+    await contexto.setOffline(true);
+    await contexto.setOffline(false);
+    await visible(pagina, 'page-mantenimiento');
+    const texto = await textoDe(pagina, 'page-mantenimiento');
+    assert.match(texto, /MANTENIMIENTO/);
+    assert.match(texto, /Estamos trabajando duro para mejorar nuestro servicio\. Disculpa por hacerte esperar para ser millonario\./);
+    assert.match(texto, /Inténtalo mas tarde/);
+    await captura(pagina, 'arranque-mantenimiento');
+  });
+
+  it('una versión mínima por encima de la compilación muestra la página de actualizar', async () => {
+    entorno.sim.documentos.fijar('config', 'versionMinima', { versionMinima: '99.0.0' });
+    const { pagina } = await entorno.nuevoContexto();
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-actualizar');
+    const texto = await textoDe(pagina, 'page-actualizar');
+    assert.match(texto, /ACTUALÍZAME/);
+    assert.match(texto, /Es necesario que actualices la app para poder seguir jugando\./);
+    assert.match(texto, /ACTUALIZAR/);
+    assert.match(texto, /Si el botón no funciona como debe\.\.\. toca aquí/);
+    assert.ok(!entorno.sim.backoffice.control.mensajes().some((m) => m.operacion === 'sessionStart'), 'no se abre sesión');
+    await captura(pagina, 'arranque-actualizar');
+  });
+
+  it('sin conexión 3 segundos aparece la página sin conexión y REINTENTAR vuelve', async () => {
+    const { contexto, pagina } = await entorno.nuevoContexto();
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-login-registro');
+    await contexto.setOffline(true);
+    await pagina.waitForTimeout(1500);
+    assert.equal(await pagina.locator('page-no-hay-conexion').count(), 0, 'no antes de 3 segundos');
+    await visible(pagina, 'page-no-hay-conexion', 6000);
+    assert.match(await textoDe(pagina, 'page-no-hay-conexion'), /Parece que te has quedado sin conexión\./);
+    await captura(pagina, 'arranque-sin-conexion');
+    // Without a connection the retry only shows its overlay.
+    await pagina.getByText('REINTENTAR').click();
+    await pagina.getByText('Intentando conectar...').waitFor({ state: 'visible', timeout: 2000 });
+    await pagina.waitForTimeout(1300);
+    await visible(pagina, 'page-no-hay-conexion');
+    await contexto.setOffline(false);
+    await pagina.getByText('REINTENTAR').click();
+    await visible(pagina, 'page-login-registro');
+    await pagina.locator('page-no-hay-conexion').waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  it('un servicio que no contesta deja la página de inicio esperando hasta que contesta', async () => {
+    entorno.sim.backoffice.control.fallar({ modo: 'silencio', operacion: 'sessionStart' });
+    const { contexto, pagina } = await entorno.nuevoContexto();
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-no-network');
+    await pagina.waitForTimeout(2000);
+    await visible(pagina, 'page-no-network');
+    assert.equal(await pagina.locator('page-login-registro').count(), 0);
+    // The next connect event asks for the session again.
+    await contexto.setOffline(true);
+    await contexto.setOffline(false);
+    await visible(pagina, 'page-login-registro');
+  });
+
+  it('un enlace abre su página tras las comprobaciones de arranque', async () => {
+    const { pagina } = await entorno.nuevoContexto();
+    await pagina.goto(entorno.sim.url + '/preguntas-frecuentes');
+    await visible(pagina, 'page-preguntas-frecuentes');
+    assert.ok(entorno.sim.backoffice.control.mensajes().some((m) => m.operacion === 'sessionStart'));
+    assert.equal(await pagina.locator('page-login-registro').count(), 0, 'sin historial debajo');
+    const { pagina: otra } = await entorno.nuevoContexto();
+    await otra.goto(entorno.sim.url + '/prueba');
+    await visible(otra, 'page-no-disponible');
+  });
+
+  it('el menú lateral se abre desde la cabecera y sus entradas sin página muestran la zona en construcción', async () => {
+    const { pagina } = await entorno.nuevoContexto();
+    await pagina.goto(entorno.sim.url + '/juego-responsable');
+    await visible(pagina, 'page-juego-responsable');
+    await pagina.locator('page-juego-responsable custom-menu .boton-menu').click();
+    await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: 5000 });
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'arranque-menu');
+    assert.match(await textoDe(pagina, 'ion-menu .entradas'), /Mis Datos[\s\S]*Cerrar Sesión/);
+    await pagina.getByRole('button', { name: 'Peñas' }).click();
+    await pagina.getByText('ZONA EN CONSTRUCCIÓN').waitFor({ state: 'visible', timeout: 5000 });
+    await captura(pagina, 'arranque-en-construccion');
+    await pagina.getByRole('button', { name: 'Aceptar' }).click();
+    await pagina.locator('.proximamente:not(.visible)').waitFor({ state: 'attached', timeout: 5000 });
+  });
+});
