@@ -6,6 +6,13 @@ interface Conexion { fs: Sdk; bd: import('firebase/firestore').Firestore }
 const esUnion = (v: unknown): v is { __unionLista: unknown[] } =>
   !!v && typeof v === 'object' && !Array.isArray(v) && Array.isArray((v as { __unionLista?: unknown }).__unionLista);
 
+/** The update's fields with each list-union marker turned into the database's own union. */
+export function camposFirestore(campos: Record<string, unknown>, union: (...v: unknown[]) => unknown): Record<string, unknown> {
+  const r: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(campos)) r[k] = esUnion(v) ? union(...v.__unionLista) : v;
+  return r;
+}
+
 /** The hosted database on Firestore; the SDK is loaded at the first access. */
 export class DocumentosFirebase implements BaseDocumentos {
   private conexion?: Promise<Conexion>;
@@ -13,12 +20,15 @@ export class DocumentosFirebase implements BaseDocumentos {
   constructor(private readonly config: Record<string, string>) {}
 
   private conectar(): Promise<Conexion> {
-    this.conexion ??= (async () => {
-      const [{ initializeApp, getApps }, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
-      const app = getApps()[0] ?? initializeApp(this.config);
-      return { fs, bd: fs.getFirestore(app) };
-    })();
-    this.conexion.catch(() => { this.conexion = undefined; });
+    if (!this.conexion) {
+      this.conexion = (async () => {
+        const [{ initializeApp, getApps }, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
+        const app = getApps()[0] ?? initializeApp(this.config);
+        return { fs, bd: fs.getFirestore(app) };
+      })();
+      // A failed load of the SDK is tried again at the next access.
+      this.conexion.catch(() => { this.conexion = undefined; });
+    }
     return this.conexion;
   }
 
@@ -58,9 +68,7 @@ export class DocumentosFirebase implements BaseDocumentos {
 
   async actualizar(coleccion: string, id: string, campos: Record<string, unknown>): Promise<void> {
     const cx = await this.conectar();
-    const traducidos: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(campos)) traducidos[k] = esUnion(v) ? cx.fs.arrayUnion(...v.__unionLista) : v;
-    await cx.fs.updateDoc(cx.fs.doc(cx.bd, coleccion, id), traducidos);
+    await cx.fs.updateDoc(cx.fs.doc(cx.bd, coleccion, id), camposFirestore(campos, cx.fs.arrayUnion));
   }
 
   async borrar(coleccion: string, id: string): Promise<void> {
