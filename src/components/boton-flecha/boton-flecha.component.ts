@@ -25,9 +25,12 @@ export const AUTOMATICO_MULTIPLE = 'Automático Múltiple';
     </div>
   `,
   styles: `
-    :host { display: block; position: relative; }
+    /* The open list lies over what follows instead of pushing it down. */
+    :host { display: block; position: relative; height: 37px; }
     .foco { position: absolute; width: 0; height: 0; opacity: 0; border: 0; padding: 0; }
-    .lista { border-radius: 20px; overflow: hidden; border: 1px solid #0b3d91; background: #fff; }
+    .lista { position: absolute; top: 0; left: 0; right: 0; z-index: 20; border-radius: 20px; overflow: hidden;
+      border: 1px solid #0b3d91; background: #fff; }
+    .lista.abierta { box-shadow: 0 4px 12px rgba(0, 0, 0, .25); }
     .opcion { display: flex; align-items: stretch; }
     .opcion + .opcion { border-top: 1px solid #d5dcea; }
     .texto { flex: 1; border: 0; background: transparent; padding: 8px 10px; font-size: 14px; color: #0b3d91; text-align: left; }

@@ -1,10 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ActionSheetController } from '@ionic/angular';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { SelectorAutomaticoMultipleComponent } from './selector-automatico-multiple.component';
 
+interface Hoja { header: string; mode: string; cssClass: string; buttons: { text: string; role?: string; handler?: () => void }[] }
+
 async function selector(juegoMultiple: string, numbers: number[], keys: number[]) {
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  const hojas: { opciones: Hoja; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  const controlador = {
+    create: vi.fn(async (opciones: Hoja) => {
+      const hoja = { opciones, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      hojas.push(hoja);
+      return hoja;
+    }),
+  };
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: ActionSheetController, useValue: controlador }] });
   const f = TestBed.createComponent(SelectorAutomaticoMultipleComponent);
   f.componentRef.setInput('juegoMultiple', juegoMultiple);
   f.componentRef.setInput('numbers', numbers);
@@ -13,7 +24,7 @@ async function selector(juegoMultiple: string, numbers: number[], keys: number[]
   const c = f.componentInstance;
   const emitidos: string[] = [];
   c.selectChange.subscribe((v) => emitidos.push(v));
-  return { f, c, el: f.nativeElement as HTMLElement, emitidos };
+  return { f, c, el: f.nativeElement as HTMLElement, emitidos, hojas };
 }
 
 describe('SelectorAutomaticoMultipleComponent', () => {
@@ -31,25 +42,25 @@ describe('SelectorAutomaticoMultipleComponent', () => {
   });
 
   it('a tap on an option takes the count at once, closes the list and emits it as text', async () => {
-    const { f, c, el, emitidos } = await selector('euromillon-multiple', [5, 6, 7], [2, 3]);
+    const { f, c, el, emitidos, hojas } = await selector('euromillon-multiple', [5, 6, 7], [2, 3]);
     el.querySelectorAll<HTMLButtonElement>('button.lista')[0].click();
-    await f.whenStable();
-    const opciones = [...el.querySelectorAll<HTMLButtonElement>('.hoja .opcion')];
-    expect(el.querySelector('.hoja .cabecera')?.textContent).toBe('Números');
-    expect(opciones.map((o) => o.textContent?.trim())).toEqual(['5 Números', '6 Números', '7 Números', 'CANCELAR']);
-    opciones[2].click();
+    await vi.waitFor(() => expect(hojas).toHaveLength(1));
+    const { opciones } = hojas[0];
+    expect([opciones.header, opciones.mode, opciones.cssClass]).toEqual(['Números', 'ios', 'euromillon-multiple']);
+    expect(opciones.buttons.map((b) => b.text)).toEqual(['5 Números', '6 Números', '7 Números', 'CANCELAR']);
+    expect(opciones.buttons[3].role).toBe('cancel');
+    opciones.buttons[2].handler!();
     await f.whenStable();
     expect(emitidos).toEqual(['7']);
     expect(c.numbersMultiples).toBe(7);
-    expect(el.querySelector('.hoja')).toBeNull();
+    expect(hojas[0].dismiss).toHaveBeenCalled();
     expect(el.querySelectorAll('.etiqueta')[0].textContent).toBe('7 Números');
 
     el.querySelectorAll<HTMLButtonElement>('button.lista')[1].click();
-    await f.whenStable();
-    el.querySelector<HTMLButtonElement>('.hoja .cancelar')!.click();
-    await f.whenStable();
-    expect(emitidos).toEqual(['7']);
-    c.estrellaSelected(3);
+    await vi.waitFor(() => expect(hojas).toHaveLength(2));
+    expect(hojas[1].opciones.header).toBe('Estrellas');
+    expect(hojas[1].opciones.buttons.map((b) => b.text)).toEqual(['2 Estrellas', '3 Estrellas', 'CANCELAR']);
+    hojas[1].opciones.buttons[1].handler!();
     expect(emitidos).toEqual(['7', '3']);
     expect(c.keysMultiples).toBe(3);
   });

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
 
 export interface OpcionesLista { header: string; mode: 'ios'; cssClass: string }
 type Lista = 'numeros' | 'estrellas';
+interface HojaAbierta { dismiss(): Promise<boolean> }
 
 /** How many numbers (and stars) the automatic multiple board has; the host reads the two counts. */
 @Component({
@@ -28,18 +30,6 @@ type Lista = 'numeros' | 'estrellas';
         </div>
       }
     </div>
-    @if (abierta(); as lista) {
-      <div class="fondo" (click)="cerrar()">
-        <div class="hoja ios" [class]="(lista === 'numeros' ? selectOptionsNumbers : selectOptionsKeys).cssClass" (click)="$event.stopPropagation()">
-          <div class="cabecera">{{ (lista === 'numeros' ? selectOptionsNumbers : selectOptionsKeys).header }}</div>
-          @for (n of (lista === 'numeros' ? numbers() : keys()); track n) {
-            <button type="button" class="opcion" [value]="'' + n"
-              (click)="lista === 'numeros' ? numeroSelected(n) : estrellaSelected(n)">{{ n }} {{ lista === 'numeros' ? 'Números' : 'Estrellas' }}</button>
-          }
-          <button type="button" class="opcion cancelar" (click)="cerrar()">CANCELAR</button>
-        </div>
-      </div>
-    }
   `,
   styles: `
     :host { display: block; padding: 6px 12px; }
@@ -50,11 +40,6 @@ type Lista = 'numeros' | 'estrellas';
       background: #fff; padding: 8px 10px; font-size: 14px; color: #0b3d91; }
     .placeholder { color: #8a94a8; }
     svg { width: 18px; height: 18px; fill: none; stroke: currentColor; stroke-width: 2.5; }
-    .fondo { position: fixed; inset: 0; background: rgba(0,0,0,.35); z-index: 1000; display: flex; align-items: flex-end; }
-    .hoja { width: 100%; max-height: 70%; overflow-y: auto; background: #f7f7f8; border-radius: 14px 14px 0 0; padding: 8px; }
-    .cabecera { text-align: center; font-size: 13px; color: #8a8a8e; padding: 10px; }
-    .opcion { display: block; width: 100%; border: 0; background: #fff; padding: 14px; font-size: 17px; color: #0b3d91; border-top: 1px solid #e2e2e6; }
-    .cancelar { margin-top: 8px; border-radius: 12px; font-weight: 600; }
   `,
 })
 export class SelectorAutomaticoMultipleComponent implements OnInit {
@@ -66,7 +51,8 @@ export class SelectorAutomaticoMultipleComponent implements OnInit {
 
   private readonly numeros = signal<number | string>('0');
   private readonly estrellas = signal<number | string>('0');
-  protected readonly abierta = signal<Lista | undefined>(undefined);
+  private readonly hojas = inject(ActionSheetController);
+  private hoja?: HojaAbierta;
 
   selectOptionsNumbers: OpcionesLista = { header: 'Números', mode: 'ios', cssClass: '' };
   selectOptionsKeys: OpcionesLista = { header: 'Estrellas', mode: 'ios', cssClass: '' };
@@ -86,8 +72,32 @@ export class SelectorAutomaticoMultipleComponent implements OnInit {
   protected elegido(v: number | string): boolean { return Number(v) > 0; }
   protected etiqueta(v: number | string, nombre: string): string { return this.elegido(v) ? `${v} ${nombre}` : nombre; }
 
-  abrir(lista: Lista): void { this.abierta.set(lista); }
-  cerrar(): void { this.abierta.set(undefined); }
+  /** The option list pops up over the page; a tap on an option takes it at once. */
+  async abrir(lista: Lista): Promise<void> {
+    const numeros = lista === 'numeros';
+    const opciones = numeros ? this.selectOptionsNumbers : this.selectOptionsKeys;
+    const valores = numeros ? this.numbers() : this.keys();
+    const hoja = await this.hojas.create({
+      header: opciones.header,
+      mode: opciones.mode,
+      cssClass: opciones.cssClass,
+      buttons: [
+        ...valores.map((n) => ({
+          text: `${n} ${numeros ? 'Números' : 'Estrellas'}`,
+          data: String(n),
+          handler: () => { if (numeros) this.numeroSelected(n); else this.estrellaSelected(n); },
+        })),
+        { text: 'CANCELAR', role: 'cancel' },
+      ],
+    });
+    this.hoja = hoja;
+    await hoja.present();
+  }
+
+  cerrar(): void {
+    void this.hoja?.dismiss();
+    this.hoja = undefined;
+  }
 
   numeroSelected(n: number): void {
     this.numbersMultiples = n;

@@ -3,6 +3,7 @@ import {
 } from '@angular/core';
 import { DiaComponent } from '../dia/dia.component';
 import { GameProvider } from '../../providers/game';
+import type { DiaSorteo } from '../../providers/dia-sorteo';
 import { capitalizeFirst } from '../../pipes/capitalize-first.pipe';
 import { dosPrimerosCaracteres } from '../../pipes/dos-primeros-caracteres.pipe';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';
@@ -10,7 +11,7 @@ import { DIAS_POR_PAGINA, getSlideLength } from './pasos';
 
 /** One offered draw: the date as "DD/MM/YYYY" and its weekday name. */
 export interface SorteoOfrecido { __text?: string; _tipo?: string }
-interface ServicioDias { fechasApostadas: DiaComponent[] }
+interface ServicioDias { fechasApostadas: DiaSorteo[] }
 
 const DURACION_PASO = 500;
 
@@ -136,6 +137,7 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   protected mes(s: SorteoOfrecido): string { return nombreMes(s.__text ?? ''); }
 
   ngAfterViewInit(): void {
+    this.actualizarProgreso();
     this.marcarProximoSorteo();
   }
 
@@ -156,7 +158,7 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   marcarProximoSorteoSinSetTime(): void {
     const servicio = this.provider();
     if (!servicio) return;
-    const dia = servicio.fechasApostadas?.length ? servicio.fechasApostadas[0] : this.diasSorteosComponents[0];
+    const dia: DiaSorteo | undefined = servicio.fechasApostadas?.length ? servicio.fechasApostadas[0] : this.diasSorteosComponents[0];
     if (dia) this.game.diaSeleccionado(dia, servicio);
   }
 
@@ -181,7 +183,7 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
 
   private actualizarProgreso(): void {
     const el = this.carril()?.nativeElement;
-    const recorrido = el ? el.scrollWidth - el.clientWidth : 0;
-    this.progreso.set(recorrido > 0 ? Math.min(100, (el!.scrollLeft / recorrido) * 100) : 100);
+    // The bar fills with the share of the days seen so far.
+    this.progreso.set(el && el.scrollWidth > 0 ? Math.min(100, ((el.scrollLeft + el.clientWidth) / el.scrollWidth) * 100) : 100);
   }
 }
