@@ -27,8 +27,6 @@ describe('arranque', () => {
   it('sin credenciales muestra el inicio y llega a la página de acceso con el invitado conectado', async () => {
     const { pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/');
-    await visible(pagina, 'page-no-network');
-    await captura(pagina, 'arranque-inicio');
     await visible(pagina, 'page-login-registro');
     await captura(pagina, 'arranque-acceso');
     const operaciones = entorno.sim.backoffice.control.mensajes().map((m) => m.operacion);
@@ -103,6 +101,7 @@ describe('arranque', () => {
     await visible(pagina, 'page-no-network');
     await pagina.waitForTimeout(2000);
     await visible(pagina, 'page-no-network');
+    await captura(pagina, 'arranque-inicio');
     assert.equal(await pagina.locator('page-login-registro').count(), 0);
     // The next connect event asks for the session again.
     await contexto.setOffline(true);

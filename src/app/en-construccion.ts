@@ -6,6 +6,10 @@ import { NavService } from './nav';
 /** What a page that is not built yet shows: the common header and a notice. */
 export const IMPORTS_EN_CONSTRUCCION = [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CustomMenuComponent];
 
+export const ESTILO_EN_CONSTRUCCION = `
+  .en-construccion { margin: 48px 24px; text-align: center; font-size: 17px; font-weight: 600; color: #0b3d91; }
+`;
+
 export abstract class EnConstruccionBase {
   protected readonly nav = inject(NavService);
 

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from './en-construccion';
+import { EnConstruccionBase, ESTILO_EN_CONSTRUCCION, IMPORTS_EN_CONSTRUCCION } from './en-construccion';
 
 /** Stands in for pages that only development builds carry. */
 @Component({
   selector: 'page-no-disponible',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_EN_CONSTRUCCION,
+  styles: [ESTILO_EN_CONSTRUCCION],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

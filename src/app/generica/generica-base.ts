@@ -17,7 +17,7 @@ export const PLANTILLA_GENERICA = `
     </ion-toolbar>
   </ion-header>
   <ion-content class="ion-padding">
-    <div class="contenidoPagina" [innerHTML]="datosHTML()"></div>
+    <div class="contenidoPagina" style="padding: 16px" [innerHTML]="datosHTML()"></div>
   </ion-content>
   <ion-footer><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
 `;

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { EnConstruccionBase, ESTILO_EN_CONSTRUCCION, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 
 @Component({
   selector: 'page-gordo',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'game-page' },
   imports: IMPORTS_EN_CONSTRUCCION,
+  styles: [ESTILO_EN_CONSTRUCCION],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

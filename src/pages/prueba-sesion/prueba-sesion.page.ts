@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { EnConstruccionBase, ESTILO_EN_CONSTRUCCION, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 
 /** Development bench for the session. */
 @Component({
   selector: 'page-prueba-sesion',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_EN_CONSTRUCCION,
+  styles: [ESTILO_EN_CONSTRUCCION],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -14,7 +15,7 @@ import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-constr
         <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="ion-padding"><p class="contador">{{ contador() }}</p></ion-content>
+    <ion-content><p class="contador">{{ contador() }}</p></ion-content>
   `,
 })
 export class PruebaSesionPage extends EnConstruccionBase implements OnInit, OnDestroy {

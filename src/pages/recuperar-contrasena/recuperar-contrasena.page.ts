@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { EnConstruccionBase, ESTILO_EN_CONSTRUCCION, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 
 @Component({
   selector: 'page-recuperar-contrasena',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_EN_CONSTRUCCION,
+  styles: [ESTILO_EN_CONSTRUCCION],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
