@@ -10,7 +10,8 @@ async function moduloPlataforma(): Promise<string> {
       contents: `
         export { DocumentosLocal } from './src/platform/web/documentos-local';
         export { CredencialesWeb } from './src/platform/web/credenciales';
-        export { AlmacenWeb } from './src/platform/web/almacen';`,
+        export { AlmacenWeb } from './src/platform/web/almacen';
+        export { EscanerWeb } from './src/platform/web/escaner';`,
       resolveDir: process.cwd(), loader: 'ts',
     },
     bundle: true, write: false, format: 'iife', globalName: 'plataforma', target: 'es2022',
@@ -29,8 +30,10 @@ describe('documentos alojados y credenciales en el navegador', () => {
 
   async function paginaConPlataforma() {
     const { pagina } = await entorno.nuevoContexto();
-    // A static file of the build gives the origin without starting the app.
-    await pagina.goto(`${entorno.sim.url}/assets/imgs/demo/cabecera.svg`);
+    // An empty page of the store's origin, without starting the app.
+    const vacia = `${entorno.sim.url}/__vacia.html`;
+    await pagina.route(vacia, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }));
+    await pagina.goto(vacia);
     await pagina.evaluate(codigo);
     return pagina;
   }
@@ -67,6 +70,15 @@ describe('documentos alojados y credenciales en el navegador', () => {
     await pagina.evaluate(codigo);
     assert.equal(await pagina.evaluate(`${crear}.get('password')`), 'Clave-Secreta-1');
     assert.equal(await pagina.evaluate(`${crear}.get('usuario')`), null);
+  });
+
+  it('the camera scanner rejects without a camera and leaves nothing over the page', async () => {
+    const pagina = await paginaConPlataforma();
+    const r = await pagina.evaluate(`new plataforma.EscanerWeb().escanear(['QR_CODE', 'CODE_128']).then(
+      (c) => 'leído ' + JSON.stringify(c), (e) => 'rechazado ' + (e && e.name))`);
+    assert.match(String(r), /^rechazado (NotFoundError|NotAllowedError|NotReadableError|OverconstrainedError)/);
+    assert.equal(await pagina.locator('.escaner-web').count(), 0);
+    assert.equal(await pagina.evaluate(() => document.body.childElementCount), 0);
   });
 
   for (const [caso, coleccion, id, datos, selector, texto] of [
