@@ -166,7 +166,7 @@ export class ApiProvider {
           if (arbol) resolver(arbol);
           else console.warn('Api: respuesta ilegible');
         },
-        () => console.warn('Api: sin conexión con el servicio'),
+        (e) => console.warn('Api: sin conexión con el servicio', (e as Error)?.message ?? ''),
       );
     });
   }

@@ -1,0 +1,171 @@
+// The app's back-office client against the local back office over real HTTP.
+import '@angular/compiler';
+import { Injector } from '@angular/core';
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { arrancarSimulador, type Simulador } from '../sim/server';
+import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO } from '../sim/datos-backoffice';
+import { ajustesDesarrollo } from '../sim/backoffice/index';
+import type { ClienteHttp } from '../src/platform/interfaces';
+
+// The build injects the settings; here the client gets the development ones, as `npm start` does.
+(globalThis as { TRELVANO_SETTINGS?: unknown }).TRELVANO_SETTINGS = ajustesDesarrollo();
+const { environment } = await import('../src/environments/environment');
+const { DocumentosService } = await import('../src/platform/documentos');
+const { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } = await import('../src/platform/tokens');
+const { ApiProvider, sesionPerdida } = await import('../src/providers/api');
+const { GlobalProvider } = await import('../src/providers/global');
+const { encodeQuery, leerRespuesta, restCall } = await import('../src/providers/mensajes');
+const { MsgProvider } = await import('../src/providers/msg');
+type ApiProvider = InstanceType<typeof ApiProvider>;
+type GlobalProvider = InstanceType<typeof GlobalProvider>;
+
+let sim: Simulador;
+const avisos: string[] = [];
+let credenciales: Record<string, string> = {};
+
+function clienteHttp(): ClienteHttp {
+  return {
+    async postFormulario(url, cuerpo) {
+      const r = await fetch(sim.url + url, { method: 'POST', headers: { 'Content-type': 'application/x-www-form-urlencoded' }, body: cuerpo });
+      return { status: r.status, texto: await r.text() };
+    },
+    async getJson(url) {
+      const r = await fetch(sim.url + url);
+      if (!r.ok) throw Object.assign(new Error('HTTP ' + r.status), { status: r.status });
+      return r.json();
+    },
+    postJson: async () => ({ status: 500, texto: '' }),
+    getBytes: async () => new Uint8Array(),
+  };
+}
+
+function crear(): { api: ApiProvider; g: GlobalProvider } {
+  const inyector = Injector.create({
+    providers: [
+      { provide: ApiProvider, useClass: ApiProvider },
+      { provide: GlobalProvider, useClass: GlobalProvider },
+      { provide: HTTP, useValue: clienteHttp() },
+      { provide: DocumentosService, useValue: { leer: async () => undefined } },
+      {
+        provide: MsgProvider,
+        useValue: {
+          alertReloadApp: () => { avisos.push('alertReloadApp'); return new Promise(() => undefined); },
+          showAlertNoEstasEnEspana: async () => { avisos.push('showAlertNoEstasEnEspana'); return false; },
+          showAlertPermisosLocalizacion: async () => { avisos.push('showAlertPermisosLocalizacion'); return false; },
+        },
+      },
+      { provide: CREDENCIALES, useValue: { get: async (k: string) => credenciales[k] ?? null, set: async () => undefined, remove: async () => undefined } },
+      { provide: GEOLOCALIZACION, useValue: { posicion: async () => ({ latitud: 48.85, longitud: 2.35 }) } },
+      { provide: INFO_APP, useValue: { abrirAjustes: async () => undefined } },
+    ],
+  });
+  return { api: inyector.get(ApiProvider), g: inyector.get(GlobalProvider) };
+}
+
+const SIN_RESPUESTA = Symbol('sin respuesta');
+function resultado<T>(p: Promise<T>, ms = 300): Promise<T | typeof SIN_RESPUESTA> {
+  return Promise.race([p, new Promise<typeof SIN_RESPUESTA>((r) => setTimeout(() => r(SIN_RESPUESTA), ms))]);
+}
+
+async function listo(): Promise<{ api: ApiProvider; g: GlobalProvider }> {
+  const c = crear();
+  for (let i = 0; i < 100 && !c.api.proximosSorteos; i++) await new Promise((r) => setTimeout(r, 10));
+  return c;
+}
+
+async function iniciarSesion(api: ApiProvider, g: GlobalProvider): Promise<void> {
+  g.sesion = (await api.query('', 'sessionStart', '')).acknowledge;
+}
+
+describe('client against the local back office', () => {
+  before(async () => { sim = await arrancarSimulador(); });
+  after(async () => { await sim.cerrar(); });
+  beforeEach(() => {
+    sim.backoffice.control.reiniciar();
+    avisos.length = 0;
+    credenciales = {};
+  });
+
+  it('opens a session, signs the demo customer in and shows every jackpot', async () => {
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    assert.match(g.sesion.sessionID, /^[0-9a-f]{26}$/);
+    const login = await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
+    assert.equal(login.acknowledge.login, 'OK');
+    assert.equal(login.acknowledge.nombre, 'Lucía');
+    assert.equal(await api.getBotes(), '');
+    assert.equal(g.botes['euromillones'].importe, '130.000.000 €');
+    assert.equal(g.botes['bonoloto'].importe, 'Pendiente');
+    assert.equal(g.botes['quinigol'].importe, 'Sin bote');
+    const sorteo = await api.getProximoSorteoYaConsultado('lottery');
+    assert.equal(sorteo._juego, 'lottery');
+    const mov = await api.getConsultarMovimientos();
+    assert.equal((mov.acknowledge.movimientos.reg as unknown[]).length, 4);
+  });
+
+  it('signs the guest account in with its user id', async () => {
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    const r = await api.loginUsuario(environment.invitado.usuario, environment.invitado.password, g.sesion);
+    assert.equal(r.acknowledge.idUsuario, environment.invitado.idUsuario);
+  });
+
+  it('refuses a message signed with other keys, as the real service does', async () => {
+    const mensaje = await encodeQuery('', 2, '', environment.claves.map((c) => c.split('').reverse().join('')), { apikey: environment.apikeyName });
+    const r = await fetch(sim.url + '/servicioweb/ulmix/servicio-rest.php', { method: 'POST', body: restCall('sessionStart', mensaje) });
+    const arbol = leerRespuesta(await r.text());
+    assert.deepEqual(arbol?.acknowledge, { status: 'KO', errorCode: '13', message: 'Error: firma no válida' });
+  });
+
+  it('recovers a lost session with the stored credentials and repeats the operation', async () => {
+    credenciales = { usuario: CLIENTE_DEMO.usuario.toUpperCase(), password: CLIENTE_DEMO.password };
+    const { api, g } = await listo();
+    assert.equal(await api.loginConLocalStorage(), 'OK');
+    sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'ConsultaJugadas' });
+    const pagina = { contadorErrores: 0 };
+    const r = await api.conSesion(pagina, () => api.getConsultaJugadas(), (x) => x.acknowledge.status === 'KO' && sesionPerdida(x));
+    assert.equal(r.acknowledge.status, 'OK');
+    assert.equal(pagina.contadorErrores, 1);
+    assert.ok(g.sesion.sessionID);
+    const ops = sim.backoffice.control.mensajes().map((m) => m.operacion);
+    assert.deepEqual(ops.slice(-4), ['ConsultaJugadas', 'sessionStart', 'login', 'ConsultaJugadas']);
+  });
+
+  it('answers KO, stays silent or answers slowly when told to', async () => {
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    sim.backoffice.control.fallar({ modo: 'KO', operacion: 'ConsultaResultados' });
+    assert.equal((await api.getConsultarResultados()).acknowledge.status, 'KO');
+    assert.equal((await api.getConsultarResultados()).acknowledge.status, 'OK');
+    sim.backoffice.control.fallar({ modo: 'silencio', operacion: 'ConsultaEmpresas' });
+    assert.equal(await resultado(api.getEmpresas()), SIN_RESPUESTA);
+    sim.backoffice.control.fallar({ modo: 'lento', operacion: 'ConsultaEmpresa', ms: 400 });
+    const lento = api.getSorteoEmpresaConCodigo(CODIGO_EMPRESA_DEMO);
+    assert.equal(await resultado(lento, 150), SIN_RESPUESTA);
+    assert.equal((await lento).acknowledge.datos_empresa.id, '71');
+  });
+
+  it('sends no cart item from outside Spain, while ungated operations still answer', async () => {
+    sim.backoffice.control.pais('FR');
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
+    assert.equal(await resultado(api.addToCart('<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>')), SIN_RESPUESTA);
+    assert.deepEqual(avisos, ['showAlertNoEstasEnEspana']);
+    assert.equal((await api.getCarrito()).acknowledge.total, '0.00');
+    assert.ok(!sim.backoffice.control.mensajes().some((m) => m.operacion === 'addToCart'));
+  });
+
+  it('takes a deposit item from Spain and pays it by balance', async () => {
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
+    const r = await api.addToCart('<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>');
+    assert.equal(r.acknowledge.status, 'ok');
+    assert.equal((await api.getCarrito()).acknowledge.total, '10.00');
+    const pago = await api.pagoPorReferencia('1', '801', '1');
+    assert.equal(pago.acknowledge.status, 'OK');
+    assert.equal(pago.acknowledge.importe, '10.00');
+  });
+});
