@@ -78,7 +78,8 @@ export class JuegoCardGroupComponent {
       this.temporizadores.forEach((t) => clearTimeout(t));
       this.clearAllIntervals();
     });
-    void this.bloquearJuegos().then(() => this.calcularTotalBotes());
+    void this.bloquearJuegos();
+    this.calcularTotalBotes();
   }
 
   importe(clave: string): string {
