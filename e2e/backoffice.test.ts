@@ -168,4 +168,50 @@ describe('client against the local back office', () => {
     assert.equal(pago.acknowledge.status, 'OK');
     assert.equal(pago.acknowledge.importe, '10.00');
   });
+  it('answers every operation the client sends', async () => {
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
+    const decimos = await api.getDecimos();
+    const idSorteo = String(decimos.acknowledge.sorteo[0]._idSorteo);
+    const llamadas: [string, () => Promise<unknown>][] = [
+      ['sessionStart', () => api.sessionStart()],
+      ['isValidRegisterCode', () => api.isValidRegisterCode('BIENVENIDA')],
+      ['getPromociones', () => api.getPromociones()],
+      ['rememberPass', () => api.rememberPass(CLIENTE_DEMO.usuario)],
+      ['actualizarDatos', () => api.actualizarDatos()],
+      ['canDeleteAccount', () => api.canDeleteAccount()],
+      ['getConsultarMovimientos', () => api.getConsultarMovimientos()],
+      ['retirarSaldo', () => api.retirarSaldo('<importe>5</importe><ccc><![CDATA[ES9121000418450200051332]]></ccc><authpass><![CDATA[demo1234]]></authpass>')],
+      ['borrarTodosLosItemsCarrito', () => api.borrarTodosLosItemsCarrito()],
+      ['getCarrito', () => api.getCarrito()],
+      ['consultaFormasEnvioPago', () => api.consultaFormasEnvioPago()],
+      ['borrarTarjetaCredito', () => api.borrarTarjetaCredito('801')],
+      ['establecerFormaDePago', () => api.establecerFormaDePago()],
+      ['consultaValidaciones', () => api.consultaValidaciones('7000')],
+      ['getPenias', () => api.getPenias()],
+      ['getProximoSorteo', () => api.getProximoSorteo('<juego>bonoloto</juego><fecha>01/01/2027</fecha>')],
+      ['getReducidas', () => api.getReducidas()],
+      ['getConsultaJugadas', () => api.getConsultaJugadas()],
+      ['changeFavorita', () => api.changeFavorita('9001', false)],
+      ['getConsultaJugadasAgrupadas', () => api.getConsultaJugadasAgrupadas()],
+      ['getConsultarResultados', () => api.getConsultarResultados()],
+      ['escrutaApuestas', () => api.escrutaApuestas('bonoloto', '01/01/27', '4,10,19,28,37,46')],
+      ['escrutaApuestasConQuery', async () => api.escrutaApuestasConQuery(await api.formarQueryEscrutaApuestas('primitiva', ['31/12/26'], [['1,2,3,4,5,6']], '7', '', ''))],
+      ['escrutaApuestaLoteria', () => api.escrutaApuestaLoteria('41275', '', '', '02/01/2027')],
+      ['escrutaApuestaLoteriaSinFecha', () => api.escrutaApuestaLoteriaSinFecha('41275', '1', '1', '001', '2027')],
+      ['getDecimosYTerminal', () => api.getDecimosYTerminal()],
+      ['getBuscarDecimosTerminal', () => api.getBuscarDecimosTerminal(`<idSorteo>${idSorteo}</idSorteo><n1></n1><n2></n2><n3></n3><n4></n4><n5>5</n5>`)],
+      ['getEmpresas', () => api.getEmpresas()],
+      ['getSorteoEmpresaConID', () => api.getSorteoEmpresaConID('72')],
+      ['getParticipacionesLoteriaEntidad', () => api.getParticipacionesLoteriaEntidad('R-1234')],
+      ['cobrarParticipacion', () => api.cobrarParticipacion('R-1234')],
+    ];
+    for (const [nombre, llamar] of llamadas) {
+      const r = (await resultado(llamar() as Promise<unknown>, 2000)) as { acknowledge?: Record<string, unknown> } | typeof SIN_RESPUESTA;
+      assert.notEqual(r, SIN_RESPUESTA, nombre);
+      const ack = typeof r === 'object' && r && 'acknowledge' in r ? r.acknowledge : r;
+      assert.ok(!(ack && typeof ack === 'object' && ack['status'] === 'KO'), `${nombre}: ${JSON.stringify(ack)}`);
+    }
+  });
 });
