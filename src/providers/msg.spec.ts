@@ -129,7 +129,7 @@ describe('MsgProvider dialogs', () => {
 
     for (const [texto, valor] of botones) {
       const { promesa, opciones: o } = await abrir(t.msg, op, args, t.alertas);
-      pulsar(o, texto, o.inputs ? Object.fromEntries(o.inputs.map((i) => [i.name, 'k1'])) : undefined);
+      pulsar(o, texto, o.inputs?.length ? Object.fromEntries(o.inputs.map((i) => [i.name, 'k1'])) : undefined);
       expect(await resultado(promesa)).toEqual(valor);
     }
     const { promesa, opciones: o } = await abrir(t.msg, op, args, t.alertas);
@@ -142,7 +142,7 @@ describe('MsgProvider dialogs', () => {
     ['alertPedirPassword', [], [{ name: 'clave', type: 'password', placeholder: 'Contraseña' }]],
   ])('%s asks for its field', async (op, args, campos) => {
     const { opciones } = await abrir(t.msg, op, args, t.alertas);
-    expect(opciones.inputs).toEqual(campos);
+    expect(opciones.inputs).toEqual(campos ?? []);
   });
 
   it('logs an alert that could not be shown and leaves the caller waiting instead of failing', async () => {
@@ -229,7 +229,7 @@ describe('MsgProvider dialogs', () => {
         ['Tu saldo sea 0', 'No hay jugadas pendientes', 'No hay participaciones de peña en juego']);
       expect(lineas.map((l) => (l.classList.contains('requisito-ok') ? 'ok' : 'ko'))).toEqual(marcas);
       expect(mensaje(opciones).endsWith('Si no te lo has pensado mejor introduce tu contraseña')).toBe(campo);
-      expect(opciones.inputs).toEqual(campo ? [{ name: 'contrasena', type: 'password', placeholder: 'Contraseña' }] : undefined);
+      expect(opciones.inputs).toEqual(campo ? [{ name: 'contrasena', type: 'password', placeholder: 'Contraseña' }] : []);
       pulsar(opciones, 'ELIMINAR', campo ? { contrasena: 'secreta' } : undefined);
       expect(await resultado(promesa)).toEqual(campo ? { contrasena: 'secreta' } : undefined);
     });

@@ -253,7 +253,7 @@ export class MsgProvider {
           message: marcado === undefined ? undefined : this.mensaje(marcado),
           cssClass: def.clase ?? (def.aspecto === 'aviso' ? 'alerta-aviso' : 'alerta-simple'),
           backdropDismiss: !def.fueraDesactivado,
-          inputs: def.campos?.map((c) => ({ ...c })),
+          inputs: def.campos?.map((c) => ({ ...c })) ?? [],
           buttons: def.botones.map((b) => ({
             text: b.texto,
             role: b.cancelar ? 'cancel' : undefined,
