@@ -168,6 +168,21 @@ describe('client against the local back office', () => {
     assert.equal(pago.acknowledge.status, 'OK');
     assert.equal(pago.acknowledge.importe, '10.00');
   });
+  it('refuses a play for a past draw and files a paid play among the customer\'s plays', async () => {
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
+    const item = (fecha: string) => '<items><item><idReferencia>bonoloto</idReferencia><descripcionDet>1%2C2%2C3%2C4%2C5%2C6</descripcionDet>'
+      + `<cantidadDet>1</cantidadDet><precioDet>1.00</precioDet><fechaSorteo>${fecha}</fechaSorteo></item></items>`;
+    const pasado = await api.addToCart(item('01/01/2020'));
+    assert.match(String(pasado.acknowledge.message), /Fecha.*no valida/);
+    assert.equal((await api.addToCart(item('01/01/2099'))).acknowledge.status, 'ok');
+    const pago = await api.pagoPorReferencia('1', '801', '1');
+    assert.equal(pago.acknowledge.status, 'OK');
+    const jugadas = (await api.getConsultaJugadas()).acknowledge.jugadas.jug as Record<string, string>[];
+    assert.ok(jugadas.some((j) => j.pd === pago.acknowledge.id && j.j === 'bonoloto' && j.f === '01/01/99'));
+  });
+
   it('answers every operation the client sends', async () => {
     const { api, g } = await listo();
     await iniciarSesion(api, g);

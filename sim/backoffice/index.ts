@@ -139,7 +139,21 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
   };
 
   function totalCarrito(s: Sesion): number {
-    return s.carrito.reduce((t, i) => t + aNumero(texto(i, 'precioDet')) * (aNumero(texto(i, 'cantidad')) || 1), 0);
+    // Tenths are priced per unit; a play's price is the whole play.
+    return s.carrito.reduce((t, i) => t + aNumero(texto(i, 'precioDet')) * (texto(i, 'idSorteo') ? aNumero(texto(i, 'cantidadDet')) || 1 : 1), 0);
+  }
+
+  /** A paid cart becomes the customer's stored plays, waiting for the shop's validation. */
+  function guardarJugadas(c: Cliente, s: Sesion, pedido: string): void {
+    for (const it of s.carrito) {
+      const ref = texto(it, 'idReferencia');
+      if (ref === 'addcredit' || ref === 'codigo') continue;
+      const [d = '', m = '', a = ''] = texto(it, 'fechaSorteo').split('/');
+      c.jugadas.push({
+        j: ref === 'system' ? texto(it, 'juego') + '_aa' : ref, f: `${d}/${m}/${a.slice(-2)}`, i: encodeURIComponent('Val:P'),
+        a: texto(it, 'descripcionDet'), pr: '', v: '0', idV: `${pedido}${c.jugadas.length}`, idG: '', idR: texto(it, 'idReduccion'), nR: '', pd: pedido,
+      });
+    }
   }
 
   const operaciones: Record<string, Manejador> = {
@@ -215,7 +229,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       if (!items.length) return ko('Error: carrito sin artículos');
       const hoy = D.ddmmyyyy(reloj());
       for (const it of items) {
-        const fecha = texto(it, 'fechaSorteo') || texto(it, 'fecha');
+        const fecha = texto(it, 'fechaSorteo');
         if (fecha && /^\d\d\/\d\d\/\d{4}$/.test(fecha)) {
           const [d, m, a] = fecha.split('/').map(Number);
           if (new Date(a, m - 1, d) < new Date(reloj().getFullYear(), reloj().getMonth(), reloj().getDate()) && fecha !== hoy) {
@@ -238,10 +252,12 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       if (forma === '1') {
         if (total > aNumero(c.datos.saldo)) return ko('Error: saldo insuficiente', '50');
         movimiento(c, 'Compra en Trelvano', -total, 'Cargo en Cuenta Usuario');
+        guardarJugadas(c, s, id);
         s.carrito = [];
         return { status: 'OK', id, importe: dinero(total), ticketTpv: '', info: '' };
       }
       if (forma === '3') {
+        guardarJugadas(c, s, id);
         s.carrito = [];
         return { status: 'OK', id, importe: '0.00', ticketTpv: '', info: { banco: 'Banco Demo', iban: 'ES00 0000 0000 0000 0000 0000', concepto: `Pedido ${id}` } };
       }
@@ -249,6 +265,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       if (deSaldo > 0) movimiento(c, 'Compra en Trelvano', -deSaldo, 'Cargo en Cuenta Usuario');
       if (deposito) movimiento(c, 'Ingreso de saldo', total, 'Tarjeta de Crédito');
       else movimiento(c, 'Compra en Trelvano', -(total - deSaldo), 'Tarjeta de Crédito', true);
+      guardarJugadas(c, s, id);
       s.carrito = [];
       return { status: 'OK', id, importe: dinero(deSaldo), ticketTpv: `TPV-${id}`, info: '' };
     }),
