@@ -1,5 +1,12 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, inject, runInInjectionContext, signal, viewChild } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav, IonSpinner, MenuController, Platform } from '@ionic/angular';
+// Ionic parts are imported by their own entry points so that the start-up bundle carries only these.
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { NavService, type PilaPaginas } from './nav';
 import { EnlacesService } from './enlaces';
 import { menuPrincipal, type EntradaMenu } from './menu';
@@ -61,6 +68,8 @@ export class AppRootComponent implements AfterViewInit {
   readonly rootPage = NoNetworkPage;
   readonly appVersion = ControlVersion.appVersion;
   readonly pages = signal<EntradaMenu[]>([]);
+  /** The menu is drawn the first time it opens, so its pictures are not fetched during start-up. */
+  readonly menuVisto = signal(false);
   readonly cantidad = signal<number | undefined>(undefined);
   readonly mostrarSpinner = signal<boolean | undefined>(undefined);
   readonly mostrarProximamente = signal<boolean | undefined>(undefined);

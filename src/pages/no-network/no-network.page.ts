@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonSpinner, Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Platform } from '@ionic/angular/platform';
 import { NavService } from '../../app/nav';
 import { EnlacesService } from '../../app/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, RED } from '../../platform/tokens';
@@ -67,8 +69,14 @@ export class NoNetworkPage implements OnInit {
   ngOnInit(): void {
     void this.platform.ready().then(() => this.vigilarRed());
     void this.alCargar();
-    // The offline page is needed exactly when nothing can be fetched, so it is fetched now.
-    setTimeout(() => void noHayConexionPage().then((p) => p.precargar()).catch(() => undefined), 0);
+    // The offline page is needed exactly when nothing can be fetched, so it is fetched ahead, once the
+    // start-up has had its turn.
+    setTimeout(() => this.precargarOffline(), 3000);
+  }
+
+  private precargaOffline: Promise<unknown> | undefined;
+  private precargarOffline(): void {
+    this.precargaOffline ??= noHayConexionPage().then((p) => p.precargar()).catch(() => undefined);
   }
 
   private async tipoConexion(): Promise<string> {
@@ -139,6 +147,7 @@ export class NoNetworkPage implements OnInit {
   }
 
   private async secuencia(): Promise<void> {
+    if (!this.pagePop) void this.leerCredenciales();
     if (!(await this.sePuedeAbrirLaApp())) return;
     if (texto(this.global.sesion?.sessionID) !== '') return;
     const respuesta = (await this.api.query('', 'sessionStart', '')) as { acknowledge?: unknown } | undefined;
@@ -149,9 +158,7 @@ export class NoNetworkPage implements OnInit {
     this.global.sessionStarted = true;
     if (this.pagePop) return;
     this.pagePop = true;
-    await moverCredencialesASeguro(this.local, this.credenciales).catch((e) => console.error('Credenciales: no se pudieron mover', e));
-    const usuario = (await this.credenciales.get(CLAVE_USUARIO).catch(() => null)) ?? '';
-    const password = (await this.credenciales.get(CLAVE_PASSWORD).catch(() => null)) ?? '';
+    const { usuario, password } = await this.leerCredenciales();
     if (usuario !== '' && password !== '') {
       await this.login(usuario, password);
     } else {
@@ -160,10 +167,28 @@ export class NoNetworkPage implements OnInit {
     }
   }
 
+  private credencialesLeidas: Promise<{ usuario: string; password: string }> | undefined;
+
+  /**
+   * The stored credentials, read once (after moving any an earlier install left in plain storage). The
+   * reading starts with the start-up checks so the page it leads to can be fetched meanwhile.
+   */
+  private leerCredenciales(): Promise<{ usuario: string; password: string }> {
+    return (this.credencialesLeidas ??= (async () => {
+      await moverCredencialesASeguro(this.local, this.credenciales).catch((e) => console.error('Credenciales: no se pudieron mover', e));
+      const usuario = (await this.credenciales.get(CLAVE_USUARIO).catch(() => null)) ?? '';
+      const password = (await this.credenciales.get(CLAVE_PASSWORD).catch(() => null)) ?? '';
+      void (usuario !== '' && password !== '' ? homePage() : loginRegistroPage()).catch(() => undefined);
+      return { usuario, password };
+    })());
+  }
+
   /** True when the build may run: version at least the minimum and maintenance exactly off. */
   async sePuedeAbrirLaApp(): Promise<boolean> {
+    // Both documents are read at once; the maintenance answer still only counts after the version's.
+    const lecturaMantenimiento = new ControlMantenimiento(this.documentos).check();
     const version = await this.isValidVersion();
-    const mantenimiento = await this.estaEnMantenimiento();
+    const mantenimiento = await this.estaEnMantenimiento(lecturaMantenimiento);
     const abre = version === true && mantenimiento === false;
     this.enlaces.controlesFallidos = !abre;
     return abre;
@@ -175,8 +200,8 @@ export class NoNetworkPage implements OnInit {
     return valida;
   }
 
-  async estaEnMantenimiento(): Promise<unknown> {
-    const valor = await new ControlMantenimiento(this.documentos).check();
+  async estaEnMantenimiento(lectura: Promise<unknown> = new ControlMantenimiento(this.documentos).check()): Promise<unknown> {
+    const valor = await lectura;
     if (valor === true) await this.nav.setRoot(mantenimientoPage);
     return valor;
   }
@@ -245,6 +270,7 @@ export class NoNetworkPage implements OnInit {
     const enlace = await this.enlaces.terminarArranque();
     if (enlace) await this.nav.setRoot(enlace.cargar);
     else await this.nav.setRoot(destino as () => Promise<never>);
+    this.precargarOffline();
   }
 }
 

@@ -1,0 +1,114 @@
+// Start-up benchmark (a report, never a failure): the production build with the local back office against
+// a blank Ionic app built the same way, in Chromium at 390×844 with the CPU slowed four times and no cache.
+// For each it measures the time until the first real page is on screen (the sign-in landing page of a
+// customer without stored credentials; the blank app's one page) and the JavaScript loaded before it.
+//   npm run bench:startup            builds both, 21 runs each
+//   BENCH_RUNS=31 BENCH_SIN_COMPILAR=1 npm run bench:startup
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { register } from 'tsx/esm/api';
+
+register();
+const RAIZ = resolve(import.meta.dirname, '..');
+const DIST_APP = join(RAIZ, 'dist/app');
+const DIST_BLANCO = join(RAIZ, 'bench/dist/blanco');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 21);
+
+function compilar() {
+  if (process.env.BENCH_SIN_COMPILAR && existsSync(join(DIST_APP, 'index.html')) && existsSync(join(DIST_BLANCO, 'index.html'))) return;
+  const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
+  const blanco = spawnSync('npx', ['ng', 'build'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
+  if (app.status !== 0 || blanco.status !== 0) throw new Error('no se pudo compilar');
+}
+
+const mediana = (v) => {
+  const o = [...v].sort((a, b) => a - b);
+  return o.length % 2 ? o[(o.length - 1) / 2] : (o[o.length / 2 - 1] + o[o.length / 2]) / 2;
+};
+
+/** Records, in the page, the moment the target page is on screen (not still entering). */
+function vigilarPagina(selector) {
+  const mirar = () => {
+    const el = document.querySelector(selector);
+    if (el && !el.classList.contains('ion-page-invisible') && !el.classList.contains('ion-page-hidden') && el.getBoundingClientRect().width > 0) {
+      window.__listo = performance.now();
+      return;
+    }
+    requestAnimationFrame(mirar);
+  };
+  requestAnimationFrame(mirar);
+}
+
+async function medir(browser, url, selector, carpeta) {
+  const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' });
+  try {
+    const pagina = await contexto.newPage();
+    const cdp = await contexto.newCDPSession(pagina);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await pagina.addInitScript(vigilarPagina, selector);
+    await pagina.goto(url, { waitUntil: 'commit' });
+    await pagina.waitForFunction(() => window.__listo !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    const { listo, scripts } = await pagina.evaluate(() => ({
+      listo: window.__listo,
+      scripts: performance.getEntriesByType('resource')
+        .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.responseEnd <= window.__listo)
+        .map((r) => new URL(r.name).pathname),
+    }));
+    let bruto = 0;
+    let gzip = 0;
+    for (const ruta of new Set(scripts)) {
+      const f = join(carpeta, ruta);
+      if (!existsSync(f)) continue;
+      const datos = readFileSync(f);
+      bruto += datos.length;
+      gzip += gzipSync(datos).length;
+    }
+    return { ms: listo, bruto, gzip };
+  } finally {
+    await contexto.close();
+  }
+}
+
+async function principal() {
+  compilar();
+  const { arrancarSimulador } = await import('../sim/server.ts');
+  const { rutaChromium, ARGS_CHROMIUM } = await import('../e2e/harness.ts');
+  const { chromium } = await import('playwright-core');
+  const simApp = await arrancarSimulador({ estatico: DIST_APP });
+  const simBlanco = await arrancarSimulador({ estatico: DIST_BLANCO });
+  const browser = await chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM });
+  const app = [];
+  const blanco = [];
+  try {
+    // One warm-up of each, not counted, so the first counted run does not pay for the browser starting.
+    await medir(browser, simBlanco.url + '/', 'page-inicio', DIST_BLANCO);
+    await medir(browser, simApp.url + '/', 'page-login-registro', DIST_APP);
+    for (let i = 0; i < RUNS; i++) {
+      blanco.push(await medir(browser, simBlanco.url + '/', 'page-inicio', DIST_BLANCO));
+      app.push(await medir(browser, simApp.url + '/', 'page-login-registro', DIST_APP));
+      process.stdout.write(`\r${i + 1}/${RUNS}`);
+    }
+  } finally {
+    await browser.close();
+    await simApp.cerrar();
+    await simBlanco.cerrar();
+  }
+  const resumen = (v) => ({ ms: mediana(v.map((x) => x.ms)), bruto: mediana(v.map((x) => x.bruto)), gzip: mediana(v.map((x) => x.gzip)) });
+  const a = resumen(app);
+  const b = resumen(blanco);
+  const kb = (n) => (n / 1024).toFixed(1) + ' kB';
+  console.log(`\n\nArranque, mediana de ${RUNS} ejecuciones (CPU ×4, sin caché, 390×844)`);
+  console.log(`  app vacía de Ionic: ${b.ms.toFixed(0)} ms, JavaScript ${kb(b.gzip)} gzip (${kb(b.bruto)} sin comprimir)`);
+  console.log(`  Trelvano (acceso):  ${a.ms.toFixed(0)} ms, JavaScript ${kb(a.gzip)} gzip (${kb(a.bruto)} sin comprimir)`);
+  console.log(`  proporción: tiempo ${(a.ms / b.ms).toFixed(2)}× (objetivo ≤ 1.3×), JavaScript ${(a.gzip / b.gzip).toFixed(2)}× (objetivo ≤ 1.5×)`);
+}
+
+principal().catch((e) => {
+  console.error('Benchmark no completado:', e?.message ?? e);
+}).finally(() => {
+  process.exitCode = 0;
+});
