@@ -146,6 +146,21 @@ describe('client against the local back office', () => {
     assert.equal((await lento).acknowledge.datos_empresa.id, '71');
   });
 
+  it('takes faults and lost sessions from a browser test over HTTP', async () => {
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    const pedir = (accion: string, cuerpo: unknown) => fetch(`${sim.url}/__test/backoffice/${accion}`, { method: 'POST', body: JSON.stringify(cuerpo) });
+    assert.equal((await pedir('fallo', { modo: 'KO', operacion: 'ConsultaBotes' })).status, 200);
+    await api.getBotes();
+    assert.equal(g.botes['euromillones'].importe, '');
+    assert.equal((await pedir('fallo', { modo: 'otro' })).status, 400);
+    await pedir('perder-sesiones', {});
+    const r = await api.getReducidas();
+    assert.ok(sesionPerdida(r));
+    const vistos = (await (await fetch(`${sim.url}/__test/backoffice/mensajes`)).json()) as { operacion: string }[];
+    assert.deepEqual(Object.keys(vistos.at(-1)!).sort(), ['operacion', 'tr']);
+  });
+
   it('sends no cart item from outside Spain, while ungated operations still answer', async () => {
     sim.backoffice.control.pais('FR');
     const { api, g } = await listo();
