@@ -87,8 +87,12 @@ describe('operator draw data', () => {
     expect(fechaOperador('31/12/99')).toBe('20991231');
   });
 
-  it('rejects with the HTTP status of a refused reply', async () => {
-    const g = crear(undefined, vi.fn(async () => { throw Object.assign(new Error('x'), { status: 503 }); }));
-    await expect(g.getDatosEscrutinio('05/01/25', 'bonoloto')).rejects.toThrow('HTTP error 503');
+  it.each([
+    ['a status field', Object.assign(new Error('x'), { status: 503 }), 'HTTP error 503'],
+    ['the platform client', new Error('HTTP 404 en /relay/x'), 'HTTP error 404'],
+    ['a network failure', new TypeError('Failed to fetch'), 'Failed to fetch'],
+  ])('rejects a refused reply reported with %s', async (_n, fallo, texto) => {
+    const g = crear(undefined, vi.fn(async () => { throw fallo; }));
+    await expect(g.getDatosEscrutinio('05/01/25', 'bonoloto')).rejects.toThrow(texto);
   });
 });

@@ -166,8 +166,10 @@ export class GlobalProvider {
     try {
       return await this.http.getJson(url);
     } catch (e) {
-      const status = (e as { status?: unknown } | null)?.status;
-      throw typeof status === 'number' ? new Error('HTTP error ' + status) : e;
+      // The platform client reports a refused reply as "HTTP <status> ..."; callers expect "HTTP error <status>".
+      const f = e as { status?: unknown; message?: unknown } | null;
+      const status = typeof f?.status === 'number' ? f.status : /^HTTP (\d{3})\b/.exec(String(f?.message ?? ''))?.[1];
+      throw status !== undefined ? new Error('HTTP error ' + status) : e;
     }
   }
 }
