@@ -4,7 +4,7 @@ import { Injector } from '@angular/core';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { arrancarSimulador, type Simulador } from '../sim/server';
-import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO } from '../sim/datos-backoffice';
+import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO, juegoPendiente } from '../sim/datos-backoffice';
 import { ajustesDesarrollo } from '../sim/backoffice/index';
 import type { ClienteHttp } from '../src/platform/interfaces';
 
@@ -96,7 +96,7 @@ describe('client against the local back office', () => {
     assert.equal(login.acknowledge.nombre, 'Lucía');
     assert.equal(await api.getBotes(), '');
     assert.equal(g.botes['euromillones'].importe, '130.000.000 €');
-    assert.equal(g.botes['bonoloto'].importe, 'Pendiente');
+    assert.equal(g.botes[juegoPendiente(new Date())].importe, 'Pendiente');
     assert.equal(g.botes['quinigol'].importe, 'Sin bote');
     const sorteo = await api.getProximoSorteoYaConsultado('lottery');
     assert.equal(sorteo._juego, 'lottery');

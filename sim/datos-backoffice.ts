@@ -50,13 +50,18 @@ export const JUEGOS_SORTEO: Juego[] = [
   { clave: 'lottery', dias: [4, 6], cierre: [19, 0] },
 ];
 
+/** The game whose sales closed a moment ago today and whose jackpot figure is not known yet. */
+export function juegoPendiente(ahora: Date): string {
+  return ahora.getDay() === 0 ? 'gordo_primitiva' : 'bonoloto';
+}
+
 /** The next-draws listing: per game the next draw, its sales closing time and the coming draws by weekday. */
 export function proximosSorteosDemo(ahora: Date): XmlNodo[] {
   return JUEGOS_SORTEO.map((j) => {
     let fechas = proximasFechas(ahora, j.dias, 5);
     let cierre = new Date(fechas[0].getFullYear(), fechas[0].getMonth(), fechas[0].getDate(), j.cierre[0], j.cierre[1], 0);
-    if (j.clave === 'bonoloto') {
-      // Bonoloto's sales closed a moment ago today: its jackpot shows "Pendiente" until the figure comes.
+    if (j.clave === juegoPendiente(ahora)) {
+      // Sales closed a moment ago today: the jackpot shows "Pendiente" until the figure comes.
       const hoy = masDias(ahora, 0);
       cierre = new Date(Math.max(hoy.getTime() + 1000, ahora.getTime() - 3600_000));
       if (cierre.getTime() >= ahora.getTime()) cierre = new Date(hoy.getTime());
@@ -75,12 +80,15 @@ export function proximosSorteosDemo(ahora: Date): XmlNodo[] {
   });
 }
 
-/** Jackpot amounts in euros; bonoloto's is still unknown and El Quinigol has none. */
+/** Jackpot amounts in euros; the pending game's is still unknown and El Quinigol has none. */
 export function botesDemo(ahora: Date): XmlNodo[] {
   const importes: Record<string, string> = {
     euromillones: '130000000', primitiva: '45200000', primitiva_semanal: '45200000', gordo_primitiva: '9300000',
-    bonoloto: '', bonoloto_semanal: '', quiniela: '2850000', quinigol: '', loteria: '6000000',
+    bonoloto: '1200000', bonoloto_semanal: '1200000', quiniela: '2850000', quinigol: '', loteria: '6000000',
   };
+  const pendiente = juegoPendiente(ahora);
+  importes[pendiente] = '';
+  if (pendiente === 'bonoloto') importes['bonoloto_semanal'] = '';
   return Object.entries(importes).map(([k, v]) => ({ _juego: k, fecha: ddmmyyyy(masDias(ahora, 1)), importe: v }));
 }
 
