@@ -240,8 +240,9 @@ describe('client against the local back office', () => {
     for (const [nombre, llamar] of llamadas) {
       const r = (await resultado(llamar() as Promise<unknown>, 2000)) as { acknowledge?: Record<string, unknown> } | typeof SIN_RESPUESTA;
       assert.notEqual(r, SIN_RESPUESTA, nombre);
-      const ack = typeof r === 'object' && r && 'acknowledge' in r ? r.acknowledge : r;
-      assert.ok(!(ack && typeof ack === 'object' && ack['status'] === 'KO'), `${nombre}: ${JSON.stringify(ack)}`);
+      // Some wrappers answer the acknowledge itself or a plain value.
+      const ack: unknown = typeof r === 'object' && r && 'acknowledge' in r ? r.acknowledge : r;
+      assert.notEqual((ack as { status?: unknown } | null)?.status, 'KO', `${nombre}: ${JSON.stringify(ack)}`);
     }
   });
 });
