@@ -432,6 +432,23 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     return true;
   };
 
+  // Customer pictures and tenth images of the demo: one drawn picture for any safe file name.
+  const archivos: Ruta = (req, res, url) => {
+    if (!url.pathname.startsWith('/archivos/') || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+    const nombre = url.pathname.slice('/archivos/'.length);
+    if (!/^[A-Za-z0-9_-]{1,80}\.(png|jpg|svg)$/.test(nombre)) { enviarTexto(res, 404, 'No encontrado'); return true; }
+    const decimo = nombre.startsWith('decimo');
+    const svg = decimo
+      ? '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" rx="10" fill="#f6e7c1" stroke="#b08a3e" stroke-width="4"/>'
+        + '<text x="160" y="70" font-family="serif" font-size="26" text-anchor="middle" fill="#6b4e16">LOTERÍA NACIONAL</text>'
+        + '<text x="160" y="115" font-family="serif" font-size="20" text-anchor="middle" fill="#6b4e16">Décimo de demostración</text></svg>'
+      : '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="58" fill="#1d3b8b"/>'
+        + '<circle cx="60" cy="46" r="22" fill="#fff"/><path d="M20 104c8-22 28-32 40-32s32 10 40 32" fill="#fff"/></svg>';
+    res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' });
+    res.end(req.method === 'HEAD' ? undefined : svg);
+    return true;
+  };
+
   const control: ControlBackoffice = {
     fallar: (f) => { fallos.push({ ...f }); },
     perderSesiones: () => { sesiones.clear(); },
@@ -456,5 +473,5 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     return true;
   };
 
-  return { rutas: [servicio, geocoder, relay, rutaControl], control, claves, apikey };
+  return { rutas: [servicio, geocoder, relay, archivos, rutaControl], control, claves, apikey };
 }
