@@ -118,6 +118,20 @@ describe('client against the local back office', () => {
     assert.deepEqual(arbol?.acknowledge, { status: 'KO', errorCode: '13', message: 'Error: firma no válida' });
   });
 
+  it('keeps each session\'s cart apart and refuses a malformed request', async () => {
+    const a = await listo();
+    const b = await listo();
+    for (const c of [a, b]) {
+      await iniciarSesion(c.api, c.g);
+      await c.api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, c.g.sesion);
+    }
+    await a.api.addToCart('<items><item><idReferencia>addcredit</idReferencia><precioDet>20</precioDet></item></items>');
+    assert.equal((await a.api.getCarrito()).acknowledge.total, '20.00');
+    assert.equal((await b.api.getCarrito()).acknowledge.total, '0.00');
+    const r = await fetch(sim.url + '/servicioweb/ulmix/servicio-rest.php', { method: 'POST', body: 'query=login&trama=' });
+    assert.deepEqual(leerRespuesta(await r.text())?.acknowledge, { status: 'KO', errorCode: '11', message: 'Error: petición mal formada' });
+  });
+
   it('recovers a lost session with the stored credentials and repeats the operation', async () => {
     credenciales = { usuario: CLIENTE_DEMO.usuario.toUpperCase(), password: CLIENTE_DEMO.password };
     const { api, g } = await listo();
