@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { AppRootComponent } from './app.component';
+import { NavService, nombreDeTipo, type PaginaRef } from './nav';
+import { menuPrincipal } from './menu';
+import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
+import { DocumentosService } from '../platform/documentos';
+import { ApiProvider } from '../providers/api';
+import { MsgProvider } from '../providers/msg';
+import { EventosProvider } from '../providers/eventos';
+import { GlobalProvider } from '../providers/global';
+import { PushTokenProvider } from '../providers/push-token';
+import { GestorPlataforma } from '../providers/gestor-plataforma';
+import { ControlVersion } from '../providers/control-version';
+import { environment } from '../environments/environment';
+
+const vueltas = async (n = 5) => { for (let i = 0; i < n; i++) await Promise.resolve(); };
+
+function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultimaVersion?: string; confirmar?: boolean } = {}) {
+  const manejadores: Record<string, () => void> = {};
+  const info = {
+    plataforma: () => o.plataforma ?? 'web',
+    recargar: vi.fn(), minimizar: vi.fn(async () => undefined), valorar: vi.fn(async () => undefined),
+    alPausar: (f: () => void) => { manejadores['pausa'] = f; return () => undefined; },
+    alReanudar: (f: () => void) => { manejadores['reanudar'] = f; return () => undefined; },
+    alAtras: (f: () => void) => { manejadores['atras'] = f; return () => undefined; },
+    alAbrirEnlace: () => () => undefined,
+  };
+  const almacen = new Map<string, string>();
+  const raices: string[] = [];
+  const empujadas: Array<[string, unknown]> = [];
+  const nav = {
+    conectar: () => undefined,
+    push: vi.fn(async (p: PaginaRef, params?: unknown) => { empujadas.push([nombreDeTipo(await (p as () => Promise<unknown>)()), params]); return true; }),
+    setRoot: vi.fn(async (p: PaginaRef) => { raices.push(nombreDeTipo(await (p as () => Promise<unknown>)())); return true; }),
+    pop: vi.fn(async () => true),
+    canGoBack: async () => true,
+    nombreActiva: async () => o.activa ?? 'MisJugadasPage',
+    nombreEn: async () => o.raiz ?? 'HomePage',
+  };
+  const msg = {
+    errorCargarPagina: vi.fn(async () => true),
+    cerrarSesionAlert: vi.fn(async () => o.confirmar ?? true),
+    avisoActualizarApp: vi.fn(async () => true),
+  };
+  const credenciales = { remove: vi.fn(async (_clave: string) => undefined), get: async () => null, set: async () => undefined };
+  const navegador = { abrir: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavService, useValue: nav },
+      { provide: INFO_APP, useValue: info },
+      { provide: ALMACEN_LOCAL, useValue: { getItem: (k: string) => almacen.get(k) ?? null, setItem: (k: string, v: string) => almacen.set(k, v), removeItem: () => undefined, claves: () => [] } },
+      { provide: CREDENCIALES, useValue: credenciales },
+      { provide: NAVEGADOR_SISTEMA, useValue: navegador },
+      { provide: BARRA_ESTADO, useValue: { ocultar: vi.fn(async () => undefined) } },
+      { provide: HTTP, useValue: {} },
+      { provide: Platform, useValue: { ready: async () => 'dom', is: () => false } },
+      { provide: MenuController, useValue: { close: async () => true } },
+      { provide: MsgProvider, useValue: msg },
+      { provide: ApiProvider, useValue: { avatarUrl: '/archivos/' } },
+      { provide: DocumentosService, useValue: { leer: async (_c: string, id: string) => (id === 'ultimaVersion' ? { ultimaVersion: o.ultimaVersion ?? '0.0.1' } : undefined) } },
+      { provide: PushTokenProvider, useValue: { notifications: vi.fn() } },
+    ],
+  });
+  const raiz = TestBed.runInInjectionContext(() => new AppRootComponent());
+  return { raiz, manejadores, info, almacen, raices, empujadas, nav, msg, credenciales, navegador, eventos: TestBed.inject(EventosProvider), global: TestBed.inject(GlobalProvider) };
+}
+
+describe('root frame', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    GestorPlataforma.getInstance().setPlatform('');
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { activa: 'HomePage', recarga: true, overlay: true },
+    { activa: 'CarritoPage', recarga: false, overlay: false },
+  ])('after the 10 s alert on $activa: reload $recarga', async ({ activa, recarga, overlay }) => {
+    vi.useFakeTimers();
+    const m = montar({ activa });
+    await vi.advanceTimersByTimeAsync(0);
+    m.eventos.spinner.emit(true);
+    expect(m.raiz.mostrarSpinner()).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(m.msg.errorCargarPagina).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(m.info.recargar).toHaveBeenCalledTimes(recarga ? 1 : 0);
+    expect(m.raiz.mostrarSpinner()).toBe(overlay);
+  });
+
+  it('hardware back: minimises on home, pops elsewhere, does nothing while the scanner is open', async () => {
+    const casa = montar({ activa: 'HomePage' });
+    await vueltas();
+    casa.manejadores['atras']();
+    await vueltas();
+    expect(casa.info.minimizar).toHaveBeenCalled();
+    expect(casa.nav.pop).not.toHaveBeenCalled();
+    TestBed.resetTestingModule();
+
+    const otra = montar({ activa: 'CarritoPage' });
+    await vueltas();
+    otra.eventos.escanerAbierto = true;
+    otra.manejadores['atras']();
+    await vueltas();
+    expect(otra.nav.pop).not.toHaveBeenCalled();
+    otra.eventos.escanerAbierto = false;
+    otra.manejadores['atras']();
+    await vueltas();
+    expect(otra.nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('pause stores the time; a resume an hour later goes home', async () => {
+    const m = montar({ raiz: 'LoginRegistroPage' });
+    m.manejadores['pausa']();
+    expect(Number(m.almacen.get('refrescarApp'))).toBeCloseTo(Date.now() / 1000, -1);
+    m.manejadores['reanudar']();
+    await vueltas(10);
+    expect(m.raices).toEqual([]);
+    m.almacen.set('refrescarApp', String(Math.floor(Date.now() / 1000) - 3600));
+    m.manejadores['reanudar']();
+    await vi.waitFor(() => expect(m.raices).toEqual(['HomePage']));
+  });
+
+  it.each([
+    { titulo: 'Ingresar Saldo', empuja: ['SaldoPage', { vista: 'ingresar' }] },
+    { titulo: 'Cobrar Premios', empuja: ['SaldoPage', { vista: 'retirar' }] },
+    { titulo: 'Contacto', empuja: ['ContactoPage', undefined] },
+    { titulo: 'Peñas', proximamente: true },
+    { titulo: '', proximamente: true },
+    { titulo: ControlVersion.appVersion, proximamente: true },
+    { titulo: 'Valora la app', valora: true },
+  ])('menu entry "$titulo"', async ({ titulo, empuja, proximamente, valora }) => {
+    const m = montar();
+    await vueltas();
+    const proximas: boolean[] = [];
+    m.eventos.mostrarProximamente.subscribe((v) => proximas.push(v));
+    const entrada = menuPrincipal(ControlVersion.appVersion).find((e) => e.title === titulo)!;
+    await m.raiz.openPage(entrada);
+    await vi.waitFor(() => expect(m.empujadas.length + proximas.length + m.info.valorar.mock.calls.length).toBe(1));
+    if (empuja) expect(m.empujadas).toEqual([empuja]);
+    if (proximamente) expect(m.raiz.mostrarProximamente()).toBe(true);
+    if (valora) expect(m.info.valorar).toHaveBeenCalled();
+  });
+
+  it.each([true, false])('sign-out confirmed %s: removes both credentials and reloads', async (confirmar) => {
+    vi.useFakeTimers();
+    const m = montar({ confirmar });
+    await vi.advanceTimersByTimeAsync(0);
+    void m.raiz.openPage(menuPrincipal('1').find((e) => e.title === 'Cerrar Sesión')!);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(m.credenciales.remove.mock.calls.map((c) => c[0]).sort()).toEqual(confirmar ? ['password', 'usuario'] : []);
+    expect(m.info.recargar).toHaveBeenCalledTimes(confirmar ? 1 : 0);
+    expect(m.raiz.mostrarSpinner()).toBe(confirmar ? true : undefined);
+  });
+
+  it('on Android offers the store 2 s after finding a newer published version', async () => {
+    vi.useFakeTimers();
+    const m = montar({ plataforma: 'android', ultimaVersion: '99.0.0' });
+    expect(GestorPlataforma.getInstance().getPlatform()).toBe('android');
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(m.msg.avisoActualizarApp).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(m.msg.avisoActualizarApp).toHaveBeenCalledTimes(1);
+    expect(m.navegador.abrir).toHaveBeenCalledWith(environment.tiendas.androidUrl);
+  });
+
+  it('shows the initial image until it is hidden, then no more', async () => {
+    const m = montar();
+    await vueltas();
+    m.eventos.mostrarImgInicial.emit({ mostrar: true, rutaImg: 'a.svg' });
+    expect([m.raiz.mostrarImgInicial(), m.raiz.rutaImgInicial()]).toEqual([true, 'a.svg']);
+    m.raiz.ocultarImgInicial();
+    expect(m.raiz.mostrarImgInicial()).toBe(false);
+    m.eventos.mostrarImgInicial.emit({ mostrar: false });
+    m.eventos.mostrarImgInicial.emit({ mostrar: true, rutaImg: 'b.svg' });
+    expect(m.raiz.mostrarImgInicial()).toBe(false);
+  });
+
+  it('menu header shows the photo and the name without "." or "0"', async () => {
+    const m = montar();
+    m.global.usuario = { ...m.global.usuario, nombre: '.', apellidos: '0', imagen: '' };
+    m.raiz.refrescarCabecera();
+    expect([m.raiz.nombreUsuario(), m.raiz.fotoUsuario()]).toEqual(['', 'assets/imgs/abstract-user-azul.svg']);
+    m.global.usuario = { ...m.global.usuario, nombre: 'Ana', apellidos: 'Gil', imagen: 'f.jpg' };
+    m.raiz.refrescarCabecera();
+    expect([m.raiz.nombreUsuario(), m.raiz.fotoUsuario()]).toEqual(['Ana Gil', '/archivos/f.jpg']);
+  });
+});
