@@ -120,6 +120,34 @@ describe('arranque', () => {
     await visible(otra, 'page-no-disponible');
   });
 
+  for (const [ruta, selector, texto] of [
+    ['/restriccion-espana', 'page-restriccion-espana', /APP BLOQUEADA[\s\S]*restringida fuera de territorio español/],
+    ['/permisos-geolocalizacion', 'page-permisos-geolocalizacion', /Ir al inicio[\s\S]*APP BLOQUEADA/],
+    ['/carrito', 'page-carrito', /Página en construcción/],
+  ] as const) {
+    it(`el enlace ${ruta} abre su página`, async () => {
+      const { pagina } = await entorno.nuevoContexto();
+      await pagina.goto(entorno.sim.url + ruta);
+      await visible(pagina, selector);
+      assert.match(await textoDe(pagina, selector), texto);
+    });
+  }
+
+  it('una página genérica muestra el contenido de la tienda sin ejecutar lo que no es marcado', async () => {
+    entorno.sim.documentos.fijar('config', 'pageGenerica3', {
+      html: '<h2>Sorteo especial</h2><p>Hola</p><img src="nada.png" onerror="window.__inyectado=1"><script>window.__inyectado=2</script>',
+    });
+    const { pagina } = await entorno.nuevoContexto();
+    await pagina.goto(entorno.sim.url + '/generica3');
+    await visible(pagina, 'page-generica3');
+    await pagina.locator('page-generica3 .contenidoPagina h2').waitFor({ state: 'visible', timeout: 5000 });
+    assert.match(await textoDe(pagina, 'page-generica3 .contenidoPagina'), /Sorteo especial\s+Hola/);
+    await pagina.waitForTimeout(300);
+    assert.equal(await pagina.evaluate(() => (window as unknown as { __inyectado?: number }).__inyectado), undefined);
+    assert.equal(await pagina.locator('page-generica3 .contenidoPagina [onerror], page-generica3 .contenidoPagina script').count(), 0);
+    await captura(pagina, 'arranque-generica');
+  });
+
   it('el menú lateral se abre desde la cabecera y sus entradas sin página muestran la zona en construcción', async () => {
     const { pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/juego-responsable');
