@@ -8,7 +8,8 @@ export interface ProveedorPrecioQuini {
 /** The pools price box: asks the play service at every redraw, so it follows every change of the coupon. */
 @Component({
   selector: 'precio-quini',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The price follows plain fields of the play service, so it is recomputed at every redraw.
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     @let p = precioActual();
     <div class="precio-quini">
