@@ -121,7 +121,8 @@ describe('root frame', () => {
     expect(m.raices).toEqual([]);
     m.almacen.set('refrescarApp', String(Math.floor(Date.now() / 1000) - 3600));
     m.manejadores['reanudar']();
-    await vi.waitFor(() => expect(m.raices).toEqual(['HomePage']));
+    // The home page's module is first loaded here, with the framework parts only it uses.
+    await vi.waitFor(() => expect(m.raices).toEqual(['HomePage']), { timeout: 5000 });
   });
 
   it.each([

@@ -2,7 +2,10 @@ import {
   ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, SecurityContext, createComponent, inject,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController, Config, IonicSafeString, ToastController } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
+import { IonicSafeString } from '@ionic/core/components';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { EventosProvider } from './eventos';
 import { INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { environment } from '../environments/environment';
@@ -222,8 +225,6 @@ type Argumentos<K extends keyof typeof DIALOGOS> = (typeof DIALOGOS)[K] extends 
 /** Every alert, confirmation, prompt and toast with the app's fixed wording. */
 @Injectable({ providedIn: 'root' })
 export class MsgProvider {
-  private readonly alertas = inject(AlertController);
-  private readonly toasts = inject(ToastController);
   private readonly eventos = inject(EventosProvider);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly infoApp = inject(INFO_APP, { optional: true });
@@ -231,6 +232,22 @@ export class MsgProvider {
   private readonly appRef = inject(ApplicationRef);
   private readonly inyector = inject(EnvironmentInjector);
   private readonly config = inject(Config, { optional: true });
+
+  // The dialog and toast parts are fetched when the first one shows, not with the start-up bundle.
+  private controlAlertas: Promise<AlertController> | undefined;
+  private controlToasts: Promise<ToastController> | undefined;
+  private alertas(): Promise<AlertController> {
+    return (this.controlAlertas ??= import('@ionic/angular/alert-controller').then(
+      (m) => this.inyector.get(m.AlertController),
+      (e) => { this.controlAlertas = undefined; throw e; }, // a failed fetch is tried again by the next dialog
+    ));
+  }
+  private toasts(): Promise<ToastController> {
+    return (this.controlToasts ??= import('@ionic/angular/toast-controller').then(
+      (m) => this.inyector.get(m.ToastController),
+      (e) => { this.controlToasts = undefined; throw e; },
+    ));
+  }
 
   /** True while one of the gated toasts is on screen. */
   isIziToastShowing = false;
@@ -247,8 +264,8 @@ export class MsgProvider {
     if (def.alAbrir) this.ejecutar(def.alAbrir);
     return new Promise((resolver) => {
       const marcado = marcadoDialogo(def);
-      this.alertas
-        .create({
+      this.alertas()
+        .then((c) => c.create({
           header: def.aspecto === 'simple' ? def.titulo.replace(/<[^>]*>/g, '') : undefined,
           message: marcado === undefined ? undefined : this.mensaje(marcado),
           cssClass: def.clase ?? (def.aspecto === 'aviso' ? 'alerta-aviso' : 'alerta-simple'),
@@ -263,7 +280,7 @@ export class MsgProvider {
               resolver(b.valor === VALORES ? { ...(valores as object) } : b.valor);
             },
           })),
-        })
+        }))
         .then((alerta) => alerta.present())
         // Like an alert closed without an answer: the caller waits rather than failing.
         .catch((e) => console.error('Msg: no se pudo mostrar el aviso', e));
@@ -368,8 +385,8 @@ export class MsgProvider {
   showToast(texto: string, tiempo = 3000): void {
     if (this.isIziToastShowing) return;
     this.isIziToastShowing = true;
-    this.toasts
-      .create({ message: this.mensaje(this.limpiar(texto)), duration: tiempo, position: 'bottom', cssClass: 'aviso-toast' })
+    this.toasts()
+      .then((c) => c.create({ message: this.mensaje(this.limpiar(texto)), duration: tiempo, position: 'bottom', cssClass: 'aviso-toast' }))
       .then((toast) => {
         void toast.onDidDismiss().then(() => (this.isIziToastShowing = false));
         return toast.present();
@@ -415,8 +432,8 @@ export class MsgProvider {
     const marcado =
       '<img class="anadido-carrito-icono" src="assets/imgs/ok-anadido-carrito.svg" alt="" width="28" height="28">' +
       `<span>${this.limpiar(texto)}</span>`;
-    this.toasts
-      .create({ message: this.mensaje(marcado), duration: 2000, position: 'bottom', cssClass: 'anadido-carrito' })
+    this.toasts()
+      .then((c) => c.create({ message: this.mensaje(marcado), duration: 2000, position: 'bottom', cssClass: 'anadido-carrito' }))
       .then((toast) => toast.present())
       .catch((e) => console.error('Msg: no se pudo mostrar el aviso', e));
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, viewChild } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { CarritoComponent } from '../carrito/carrito.component';
 import { ContadorProductosDirective } from '../../directives/contador-productos.directive';
 
