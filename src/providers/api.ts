@@ -6,6 +6,7 @@ import type { DatosSesion } from '../models/datos-sesion';
 import { AlmacenCaducable } from './almacen-caducable';
 import { GlobalProvider } from './global';
 import * as M from './mensajes';
+import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from './msg';
 import { PaisChecker } from './pais';
 
@@ -162,9 +163,15 @@ export class ApiProvider {
       this.http!.postFormulario(this.apiUrl, cuerpo).then(
         (r) => {
           if (r.status < 200 || r.status > 299) { console.warn('Api: respuesta con estado', r.status); return; }
-          const arbol = M.leerRespuesta(r.texto ?? '');
-          if (arbol) resolver(arbol);
-          else console.warn('Api: respuesta ilegible');
+          const fin = (arbol: Record<string, M.Nodo> | undefined) => {
+            const respuesta = M.respuestaDeArbol(arbol);
+            if (respuesta) resolver(respuesta);
+            else console.warn('Api: respuesta ilegible');
+          };
+          const xml = M.operacionInversa(r.texto ?? '');
+          const arbol = xml === undefined ? undefined : leerXmlApp(xml);
+          if (arbol instanceof Promise) void arbol.then(fin);
+          else fin(arbol);
         },
         (e) => console.warn('Api: sin conexión con el servicio', (e as Error)?.message ?? ''),
       );

@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import {
   codificarRespuesta, comoLista, decodificarTexto, elemento, elementoCdata, encodeQuery, generateDate, hexToString,
-  leerMensaje, leerRespuesta, leerXml, rawurlencode, restCall, seccionCdata, stringToHex,
+  leerMensaje, leerRespuesta, operacionInversa, rawurlencode, respuestaDeArbol, restCall, seccionCdata, stringToHex, type LectorXml,
 } from './mensajes';
+import { leerXmlApp, leerXmlNativo } from './lector-xml';
+import { leerXml as leerXmlCompleto } from './lector-xml-completo';
+
+/** The browser parser's reading, failing where it would hand the document to the full reader. */
+const leerXmlNavegador: LectorXml = (xml) => {
+  const arbol = leerXmlNativo(xml);
+  if (arbol === null) throw new Error('documento cedido al lector completo');
+  return arbol;
+};
+/** The app reads replies with the browser's parser; the local back office and odd documents use the full reader. */
+const LECTORES: [string, LectorXml][] = [['the browser parser', leerXmlNavegador], ['the full reader', leerXmlCompleto]];
 
 const CLAVES = Array.from({ length: 10 }, (_, i) => `clave${i + 1}`.padEnd(48, 'x'));
 CLAVES[2] = 'mw26vwmkig8p3ocd5ovk6xymxhcj7wbbun3r51ao02blk1r2';
@@ -78,7 +89,7 @@ describe('message layers', () => {
   });
 });
 
-describe('values placed in contents', () => {
+describe.each(LECTORES)('values placed in contents, read by %s', (_n, leerXml) => {
   it.each(['a]]>b', ']]>', 'x]]]>y', 'plain'])('a CDATA value %j cannot end its section', (v) => {
     const arbol = leerXml(`<r>${elementoCdata('v', v)}<w>z</w></r>`) as { r: { v: string; w: string } };
     expect(arbol.r).toEqual({ v, w: 'z' });
@@ -92,7 +103,7 @@ describe('values placed in contents', () => {
   });
 });
 
-describe('reply tree', () => {
+describe.each(LECTORES)('reply tree read by %s', (_n, leerXml) => {
   const xml = '<?xml version="1.0" encoding="ISO-8859-1"?><acknowledge><status>OK</status>'
     + '<uno><jug><idV>1</idV></jug></uno><dos><jug><idV>1</idV></jug><jug><idV>2</idV></jug></dos>'
     + '<fecha tipo="cierre">05/01/2025 20:00:00</fecha><vacio></vacio><solo/><num>007</num>'
@@ -100,7 +111,7 @@ describe('reply tree', () => {
     + '<nombre>Peña Ñandú</nombre></acknowledge>';
 
   it('builds records, lists, attributes and texts as the readers expect', async () => {
-    const r = leerRespuesta(await codificarRespuesta(xml, 4, CLAVES, 'a'))!;
+    const r = leerRespuesta(await codificarRespuesta(xml, 4, CLAVES, 'a'), leerXml)!;
     const a = r.acknowledge;
     expect(a.status).toBe('OK');
     expect(a.uno.jug).toEqual({ idV: '1' });
@@ -118,19 +129,62 @@ describe('reply tree', () => {
   it('skips white space inside the Base64 answer', async () => {
     const b64 = await codificarRespuesta(xml, 1, CLAVES, 'a');
     const partido = b64.replace(/(.{60})/g, '$1\r\n');
-    expect(leerRespuesta(partido)?.acknowledge.status).toBe('OK');
+    expect(leerRespuesta(partido, leerXml)?.acknowledge.status).toBe('OK');
+  });
+
+  // Each shape as the full reader has always built it; key order too, since pages list records' fields.
+  it.each([
+    ['CDATA beside text, trimmed text, untrimmed CDATA', '<a> p <![CDATA[ <q> & ]]> r </a>', { a: 'p <q> & r' }],
+    ['a CDATA section alone', '<a><![CDATA[ x ]]></a>', { a: ' x ' }],
+    ['the predefined entities', '<a t="&lt;&amp;&quot;">&amp;&lt;&gt;&quot;&apos;</a>', { a: { __text: '&<>"\'', _t: '<&"' } }],
+    ['attributes with text, trimmed', '<a x=" 1 " y=\'2\'> t </a>', { a: { __text: 't', _x: '1', _y: '2' } }],
+    ['attributes and children', '<a x="1"><b>2</b>t<c/></a>', { a: { b: '2', c: '', __text: 't', _x: '1' } }],
+    ['repeated elements, one list where the first stood', '<a><b>1</b><c/><b x="2">3</b><b/></a>',
+      { a: { b: ['1', { __text: '3', _x: '2' }, ''], c: '' } }],
+    ['empty elements and white space only', '<a><b/><c></c><d>  \n\t </d><e x="1"> </e></a>', { a: { b: '', c: '', d: '', e: { _x: '1' } } }],
+    ['text around children joined', '<a>x<b>1</b>y<b>2</b>z</a>', { a: { b: ['1', '2'], __text: 'xyz' } }],
+    ['white space between elements', '<a>\n  <b> 1 </b>\n  <c>\u00a0</c>\n</a>', { a: { b: '1', c: '' } }],
+    ['Latin-1 text', '<a>Peña Ñandú €</a>', { a: 'Peña Ñandú €' }],
+  ])('reads %s', (_c, documento, arbol) => {
+    expect(JSON.stringify(leerXml(documento))).toBe(JSON.stringify(arbol));
+  });
+});
+
+describe('reply tree in the app', () => {
+  // What the browser parser would read otherwise (normalised, expanded, refused), the full reader reads.
+  it.each([
+    ['a comment', '<a> x <!-- c --> y </a>'],
+    ['a DOCTYPE with an entity', '<!DOCTYPE a [<!ENTITY e "E">]><a>&e;</a>'],
+    ['character references', '<a x="&#65;">&#233;&#xD;</a>'],
+    ['an undeclared entity', '<a>&nbsp;</a>'],
+    ['a bare ampersand', '<a>a & b</a>'],
+    ['a carriage return', '<a>l1\r\nl2</a>'],
+    ['a line break in an attribute', '<a x="1\n2">t</a>'],
+    ['a processing instruction', '<a><?pi x?>1</a>'],
+    ['a namespace prefix', '<x:a xmlns:x="u">1</x:a>'],
+    ['a name of every object', '<a><hasOwnProperty>1</hasOwnProperty></a>'],
+    ['a forbidden name', '<a><__proto__>1</__proto__></a>'],
+    ['an unclosed element', '<a><b></a>'],
+    ['two roots', '<a>1</a><b>2</b>'],
+    ['no element', 'texto'],
+  ])('leaves %s to the full reader, with its result', async (_c, documento) => {
+    expect(leerXmlNativo(documento)).toBeNull();
+    expect(await leerXmlApp(documento)).toEqual(leerXmlCompleto(documento));
   });
 
   it.each([
     ['empty body', async () => ''],
     ['not Base64', async () => '%%%not base64%%%'],
     ['no content element', async () => btoa('<message><operation></operation></message>')],
-    ['truncated', async () => (await codificarRespuesta(xml, 1, CLAVES, 'a')).slice(0, 300)],
+    ['truncated', async () => (await codificarRespuesta('<acknowledge><status>OK</status></acknowledge>', 1, CLAVES, 'a')).slice(0, 300)],
     ['odd hex', async () => btoa('<content>3c6</content>')],
     ['another root', async () => btoa(`<content>${stringToHex('<otro><status>OK</status></otro>')}</content>`)],
     ['broken XML', async () => btoa(`<content>${stringToHex('<acknowledge><a></acknowledge')}</content>`)],
   ])('gives nothing for an answer that is %s', async (_n, cuerpo) => {
-    expect(leerRespuesta(await cuerpo())).toBeUndefined();
+    const b = await cuerpo();
+    expect(leerRespuesta(b, leerXmlCompleto)).toBeUndefined();
+    const xml = operacionInversa(b);
+    expect(respuestaDeArbol(xml === undefined ? undefined : await leerXmlApp(xml))).toBeUndefined();
   });
 });
 

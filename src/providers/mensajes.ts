@@ -1,5 +1,4 @@
 // The back office's signed message format, both ways. No Angular here: the local back office imports it too.
-import { XMLParser } from 'fast-xml-parser';
 
 export const DECLARACION_XML = '<?xml version="1.0" encoding="ISO-8859-1"?>';
 
@@ -181,36 +180,19 @@ export function operacionInversa(cuerpo: string): string | undefined {
 // ---------------------------------------------------------------------------------------------
 // The reply tree.
 
-const lector = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '_',
-  textNodeName: '__text',
-  parseTagValue: false,
-  parseAttributeValue: false,
-  ignoreDeclaration: true,
-  ignorePiTags: true,
-  trimValues: true,
-  processEntities: true,
-  htmlEntities: false,
-});
+/** An XML reader: the document's tree, or undefined when it cannot be read. */
+export type LectorXml = (xml: string) => Record<string, Nodo> | undefined;
 
-/** XML to nested records; undefined when it cannot be read. */
-export function leerXml(xml: string): Record<string, Nodo> | undefined {
-  try {
-    const arbol = lector.parse(xml) as unknown;
-    return arbol && typeof arbol === 'object' ? (arbol as Record<string, Nodo>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The reply tree of an answer body, or undefined when it has no `acknowledge`. */
-export function leerRespuesta(cuerpo: string): RespuestaApi | undefined {
-  const xml = operacionInversa(cuerpo);
-  if (xml === undefined) return undefined;
-  const arbol = leerXml(xml);
+/** The answer in a document's tree: its root `acknowledge`, or undefined when it has none. */
+export function respuestaDeArbol(arbol: Record<string, Nodo> | undefined): RespuestaApi | undefined {
   if (!arbol || !('acknowledge' in arbol)) return undefined;
   return { acknowledge: arbol['acknowledge'] } as RespuestaApi;
+}
+
+/** The reply tree of an answer body read with `leer`, or undefined when it has no `acknowledge`. */
+export function leerRespuesta(cuerpo: string, leer: LectorXml): RespuestaApi | undefined {
+  const xml = operacionInversa(cuerpo);
+  return xml === undefined ? undefined : respuestaDeArbol(leer(xml));
 }
 
 /** A field that may hold one element or several, always as a list ("" and absent give none). */
