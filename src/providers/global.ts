@@ -18,13 +18,15 @@ const IDS_OPERADOR: Record<string, string> = {
 
 export type Banner = Record<string, unknown>;
 
-const formatoEs = new Intl.NumberFormat('es-ES', { maximumFractionDigits: 0 });
+// Built on first use: creating a number format loads its locale data, a cost start-up need not pay.
+let formatoEs: Intl.NumberFormat | undefined;
 
 /** Display text of the leading integer of a value by es-ES rules (no grouping of four digits); " - " when there is none. */
 export function formatNumber(valor: unknown): string {
   const m = /^\s*([+-]?\d+)/.exec(String(valor ?? ''));
   if (!m) return ' - ';
   const n = BigInt(m[1]);
+  formatoEs ??= new Intl.NumberFormat('es-ES', { maximumFractionDigits: 0 });
   return formatoEs.format(n);
 }
 
