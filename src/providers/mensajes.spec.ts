@@ -73,6 +73,7 @@ describe('message layers', () => {
 
   it('reads hex back, and refuses what is not hex pairs', () => {
     expect(hexToString(stringToHex('Año <ñ> ü'))).toBe('Año <ñ> ü');
+    expect(hexToString('4E6fFF09')).toBe('No\u00ff\t');
     expect(hexToString('3c3')).toBeUndefined();
     expect(hexToString('zz')).toBeUndefined();
   });

@@ -83,9 +83,17 @@ export function stringToHex(t: string): string {
 /** Inverse of `stringToHex`; undefined when the text is not pairs of hex digits. */
 export function hexToString(hex: string): string | undefined {
   if (hex.length % 2 !== 0 || /[^0-9a-fA-F]/.test(hex)) return undefined;
+  // Codes gathered in blocks and turned to text at once: answers run to many kilobytes.
+  const codigos = new Uint16Array(hex.length / 2);
+  for (let i = 0; i < codigos.length; i++) codigos[i] = (valorHex(hex.charCodeAt(2 * i)) << 4) | valorHex(hex.charCodeAt(2 * i + 1));
   let t = '';
-  for (let i = 0; i < hex.length; i += 2) t += String.fromCharCode(parseInt(hex.slice(i, i + 2), 16));
+  for (let i = 0; i < codigos.length; i += 0x8000) t += String.fromCharCode(...codigos.subarray(i, i + 0x8000));
   return t;
+}
+
+/** The value of a hex digit's character code (already checked to be one). */
+function valorHex(c: number): number {
+  return c <= 57 ? c - 48 : (c | 32) - 87;
 }
 
 export async function sha1(t: string): Promise<string> {
@@ -105,7 +113,8 @@ export function encode64(t: string): string {
 export function decode64(b64: string): string | undefined {
   try {
     const binario = atob(b64.replace(/[\t\n\f\r ]/g, ''));
-    const bytes = Uint8Array.from(binario, (c) => c.charCodeAt(0));
+    const bytes = new Uint8Array(binario.length);
+    for (let i = 0; i < bytes.length; i++) bytes[i] = binario.charCodeAt(i);
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     return undefined;
