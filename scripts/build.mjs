@@ -1,10 +1,39 @@
 // Production build. Settings come from the JSON file named by TRELVANO_SETTINGS_FILE;
 // without it the build points at the local back office (development settings).
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 const file = process.env.TRELVANO_SETTINGS_FILE || 'src/environments/development.json';
 const settings = JSON.parse(readFileSync(file, 'utf8'));
 const args = ['ng', 'build', '--configuration', 'production', '--define', `TRELVANO_SETTINGS=${JSON.stringify(settings)}`, ...process.argv.slice(2)];
 const r = spawnSync('npx', args, { stdio: 'inherit' });
-process.exit(r.status ?? 1);
+if (r.status !== 0) process.exit(r.status ?? 1);
+precargarGrafoInicial('dist/app');
+
+/**
+ * The builder preloads at most ten start-up modules; the rest were discovered one import level at a time,
+ * each level waiting for the one before to be parsed. Preload the whole static import graph of main.
+ */
+function precargarGrafoInicial(carpeta) {
+  const indice = join(carpeta, 'index.html');
+  if (!existsSync(indice)) return;
+  let html = readFileSync(indice, 'utf8');
+  const main = html.match(/<script src="(main-[\w-]+\.js)" type="module">/)?.[1];
+  if (!main) return;
+  const vistos = new Set();
+  const pendientes = [main];
+  while (pendientes.length) {
+    const f = pendientes.pop();
+    if (vistos.has(f) || !existsSync(join(carpeta, f))) continue;
+    vistos.add(f);
+    const js = readFileSync(join(carpeta, f), 'utf8');
+    // Static imports only: `import{a}from"./chunk-X.js"` or `import"./chunk-X.js"`; dynamic ones are `import("...")`.
+    for (const m of js.matchAll(/import(?:[^"'()]*?from)?\s*["']\.\/([\w-]+\.js)["']/g)) pendientes.push(m[1]);
+  }
+  const ya = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]));
+  const nuevos = [...vistos].filter((f) => f !== main && !ya.has(f)).map((f) => `<link rel="modulepreload" href="${f}">`);
+  if (!nuevos.length) return;
+  html = html.replace('</head>', nuevos.join('') + '</head>');
+  writeFileSync(indice, html);
+}
