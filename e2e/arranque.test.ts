@@ -1,7 +1,7 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { arrancarEntorno, captura, type Entorno } from './harness';
+import { captura, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -16,13 +16,9 @@ async function textoDe(pagina: Page, selector: string): Promise<string> {
 }
 
 describe('arranque', () => {
+  const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  before(async () => { entorno = await arrancarEntorno(); });
-  afterEach(() => {
-    entorno.sim.documentos.reiniciar();
-    entorno.sim.backoffice.control.reiniciar();
-  });
-  after(async () => { await entorno?.cerrar(); });
+  beforeEach(() => { entorno = entornoActual(); });
 
   it('sin credenciales muestra el inicio y llega a la página de acceso con el invitado conectado', async () => {
     const { pagina } = await entorno.nuevoContexto();

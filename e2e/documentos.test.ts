@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { build } from 'esbuild';
 import { arrancarEntorno, type Entorno } from './harness';
 
-// The browser-side platform pieces, bundled on their own so they run in Chromium against the real store.
+// The browser-side platform layers, bundled on their own so they run in Chromium against the real store.
 async function moduloPlataforma(): Promise<string> {
   const r = await build({
     stdin: {

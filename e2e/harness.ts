@@ -2,6 +2,7 @@
 // loopback port, and Chromium at a phone viewport.
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { arrancarSimulador, type Simulador } from '../sim/server';
 
@@ -67,4 +68,22 @@ export async function captura(pagina: Page, nombre: string): Promise<string> {
   const f = join(CAPTURAS, `${nombre}.png`);
   await pagina.screenshot({ path: f });
   return f;
+}
+
+/**
+ * One environment for the whole suite, with the hosted documents and the back office's faults reset after
+ * every test. Call inside `describe`; the getter is valid once the suite has started.
+ */
+export function entornoDeSuite(): () => Entorno {
+  let entorno: Entorno | undefined;
+  before(async () => { entorno = await arrancarEntorno(); });
+  afterEach(() => {
+    entorno?.sim.documentos.reiniciar();
+    entorno?.sim.backoffice.control.reiniciar();
+  });
+  after(async () => { await entorno?.cerrar(); });
+  return () => {
+    if (!entorno) throw new Error('El entorno de pruebas no ha arrancado');
+    return entorno;
+  };
 }

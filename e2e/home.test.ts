@@ -1,7 +1,7 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { arrancarEntorno, captura, type Entorno } from './harness';
+import { captura, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -15,13 +15,9 @@ async function entrarComoCliente(entorno: Entorno): Promise<Page> {
 }
 
 describe('página de inicio', () => {
+  const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  before(async () => { entorno = await arrancarEntorno(); });
-  afterEach(() => {
-    entorno.sim.documentos.reiniciar();
-    entorno.sim.backoffice.control.reiniciar();
-  });
-  after(async () => { await entorno?.cerrar(); });
+  beforeEach(() => { entorno = entornoActual(); });
 
   it('el cliente ve el carrusel de botes, las cartas, los banners y el pie con «Juegos» marcado', async () => {
     // Without an own header image the jackpot slider runs over the default one.

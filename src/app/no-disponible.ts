@@ -1,23 +1,13 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionBase, ESTILO_EN_CONSTRUCCION, IMPORTS_EN_CONSTRUCCION } from './en-construccion';
+import { EnConstruccionComponent } from './en-construccion';
 
 /** Stands in for pages that only development builds carry. */
 @Component({
   selector: 'page-no-disponible',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS_EN_CONSTRUCCION,
-  styles: [ESTILO_EN_CONSTRUCCION],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Trelvano</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p class="en-construccion">Página en construcción</p></ion-content>
-  `,
+  imports: [EnConstruccionComponent],
+  template: `<en-construccion titulo="Trelvano" />`,
 })
-export class NoDisponiblePage extends EnConstruccionBase {
+export class NoDisponiblePage {
   static readonly nombrePagina = 'NoDisponiblePage';
 }

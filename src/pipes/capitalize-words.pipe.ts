@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 /**
- * Each word with a capital initial, the rest in lower case. Every piece is written after a blank,
+ * Each word with a capital initial, the rest in lower case. Every word is written after a blank,
  * so the result starts with one ("REAL SOCIEDAD" → " Real Sociedad") and runs of blanks are kept.
  */
 export function capitalizeWords(texto: string | null | undefined): string {

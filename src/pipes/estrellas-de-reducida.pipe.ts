@@ -1,14 +1,12 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { cifraAntesDe } from './clave-de-reducida.pipe';
 
 /**
  * The star count in a reduced system's name: the character two places before the first "Estr"
  * ("10 Núm 3 Estr" → "3"); "X" without "Estr". Negative places count from the end.
  */
 export function estrellasDeReducida(nombre: string | null | undefined): string {
-  const texto = String(nombre ?? '');
-  const p = texto.indexOf('Estr');
-  if (p < 0) return 'X';
-  return texto.at(p - 2) ?? '';
+  return cifraAntesDe(nombre, 'Estr');
 }
 
 @Pipe({ name: 'estrellasDeReducida' })

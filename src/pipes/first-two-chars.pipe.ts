@@ -1,9 +1,8 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { dosPrimerosCaracteres } from './dos-primeros-caracteres.pipe';
 
 /** The first two characters (the whole text when shorter). */
-export function firstTwoChars(texto: string | null | undefined): string {
-  return String(texto ?? '').slice(0, 2);
-}
+export const firstTwoChars = dosPrimerosCaracteres;
 
 @Pipe({ name: 'firstTwoChars' })
 export class FirstTwoCharsPipe implements PipeTransform {

@@ -42,6 +42,29 @@ function registro(pagina: PaginaConfig, selected: Carton[], automatico: boolean,
   });
 }
 
+/**
+ * La Primitiva and El Gordo: single automatic boards share one drawn key (reintegro or clave); automatic
+ * multiples come from the page; manual boards are sorted first.
+ */
+function jugadaConClave(
+  pagina: PaginaConfigPrimitiva | PaginaConfigGordo, isMultiple: boolean, extra: Partial<JugadaCarrito>, antesDeManual: () => void = () => undefined,
+): { jugada: JugadaCarrito; manual: boolean } {
+  const p = pagina.provider;
+  if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
+    const clave = ordenarNumeros(pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 1, 10, 0));
+    p.arrayNumerosAleatorios = [];
+    for (let i = 0; i < bets(pagina); i++) p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), [...clave]));
+    return { jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: false, ...extra }), manual: false };
+  }
+  if (esAutomatico(pagina)) {
+    pagina.generarJugadasAutomaticasMultiples();
+    return { jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: true, ...extra }), manual: false };
+  }
+  ordenarTableros(p);
+  antesDeManual();
+  return { jugada: registro(pagina, [...p.selected], false, { isMultiple, ...extra }), manual: true };
+}
+
 export class PreparadorJugadaEuromillones extends PreparadorJugada {
   constructor(private readonly page: PaginaConfigEuromillones) { super(); }
 
@@ -79,23 +102,10 @@ export class PreparadorJugadaPrimitiva extends PreparadorJugada {
   prepararJugada(recalcular = true): Promise<void> {
     const pagina = this.page;
     const p = pagina.provider;
-    let jugada: JugadaCarrito;
-    let precio = true;
-    if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
-      const reintegro = ordenarNumeros(pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 1, 10, 0));
-      p.arrayNumerosAleatorios = [];
-      for (let i = 0; i < bets(pagina); i++) p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), [...reintegro]));
-      jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: false, joker: p.joker });
-    } else if (esAutomatico(pagina)) {
-      pagina.generarJugadasAutomaticasMultiples();
-      jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: true, joker: p.joker });
-    } else {
-      ordenarTableros(p);
+    const { jugada, manual } = jugadaConClave(pagina, this.isMultiple, { joker: p.joker }, () => {
       if (p.selected[0].keys.length === 0) pagina.anadirKeyASelected();
-      jugada = registro(pagina, [...p.selected], false, { isMultiple: this.isMultiple, joker: p.joker });
-      precio = recalcular;
-    }
-    if (precio) pagina.calcularPrecioJugadas();
+    });
+    if (!manual || recalcular) pagina.calcularPrecioJugadas();
     jugada.joker = p.joker;
     pagina.carritoProvider.jugadasPrimitiva.push(jugada);
     return Promise.resolve();
@@ -111,20 +121,7 @@ export class PreparadorJugadaGordo extends PreparadorJugada {
 
   prepararJugada(recalcular = true): Promise<void> {
     const pagina = this.page;
-    const p = pagina.provider;
-    let jugada: JugadaCarrito;
-    if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
-      const clave = pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 1, 10, 0);
-      p.arrayNumerosAleatorios = [];
-      for (let i = 0; i < bets(pagina); i++) p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), [...clave]));
-      jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: false });
-    } else if (esAutomatico(pagina)) {
-      pagina.generarJugadasAutomaticasMultiples();
-      jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: true });
-    } else {
-      ordenarTableros(p);
-      jugada = registro(pagina, [...p.selected], false, { isMultiple: this.isMultiple });
-    }
+    const { jugada } = jugadaConClave(pagina, this.isMultiple, {});
     if (recalcular) pagina.calcularPrecioJugadas();
     pagina.carritoProvider.jugadasGordo.push(jugada);
     return Promise.resolve();

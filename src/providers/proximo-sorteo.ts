@@ -1,6 +1,7 @@
 import { DiaComponent } from '../components/dia/dia.component';
 import { leerFecha, textosDia } from './dia-sorteo';
 import { comoLista } from './reduccion';
+import { elemento } from './mensajes';
 
 export interface FechaSorteo { __text?: string; _tipo?: string; jornada?: string; [campo: string]: unknown }
 
@@ -15,10 +16,6 @@ export interface ProximoSorteoJuego {
 export interface ApiProximoSorteo {
   getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
   getProximoSorteo(contenido: string): Promise<unknown>;
-}
-
-function xml(valor: string): string {
-  return valor.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
 }
 
 /** The "proximo" date of an entry, or undefined when it has none. */
@@ -38,7 +35,7 @@ export class ProximoSorteo {
   }
 
   async proximoJuegoConFecha(juego: string, fecha = ''): Promise<DiaComponent | undefined> {
-    const respuesta = (await this.api.getProximoSorteo(`<juego>${xml(juego)}</juego><fecha>${xml(fecha)}</fecha>`)) as
+    const respuesta = (await this.api.getProximoSorteo(elemento('juego', juego) + elemento('fecha', fecha))) as
       { acknowledge?: { sorteo?: ProximoSorteoJuego | ProximoSorteoJuego[] } } | undefined;
     const [sorteo] = comoLista(respuesta?.acknowledge?.sorteo);
     return this.diaDe(fechaProximo(sorteo), juego);

@@ -1,3 +1,4 @@
+import { comoLista } from './mensajes';
 /** A reduced system as the back office lists it; every field is a text. */
 export interface Reduccion {
   idReduccion: string;
@@ -13,10 +14,7 @@ export interface Reduccion {
 /** Game keys of the reduced-systems listing. */
 export type JuegoReducciones = 'euromillones' | 'primitiva' | 'gordo_primitiva' | 'bonoloto' | 'quiniela';
 
-export function comoLista<T>(valor: T | T[] | undefined | null): T[] {
-  if (valor === undefined || valor === null || (valor as unknown) === '') return [];
-  return Array.isArray(valor) ? valor : [valor];
-}
+export { comoLista };
 
 /**
  * The systems of one game in a reply of the reduced-systems listing, or undefined when the reply

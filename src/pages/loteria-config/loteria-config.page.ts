@@ -1,23 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionBase, ESTILO_EN_CONSTRUCCION, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { EnConstruccionComponent } from '../../app/en-construccion';
 
 @Component({
   selector: 'page-loteria-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'config-page' },
-  imports: IMPORTS_EN_CONSTRUCCION,
-  styles: [ESTILO_EN_CONSTRUCCION],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Lotería Nacional</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p class="en-construccion">Página en construcción</p></ion-content>
-  `,
+  imports: [EnConstruccionComponent],
+  template: `<en-construccion titulo="Lotería Nacional" />`,
 })
-export class LoteriaConfigPage extends EnConstruccionBase {
+export class LoteriaConfigPage {
   static readonly nombrePagina = 'LoteriaConfigPage';
 }

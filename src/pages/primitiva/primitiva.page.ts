@@ -1,23 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionBase, ESTILO_EN_CONSTRUCCION, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { EnConstruccionComponent } from '../../app/en-construccion';
 
 @Component({
   selector: 'page-primitiva',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'game-page' },
-  imports: IMPORTS_EN_CONSTRUCCION,
-  styles: [ESTILO_EN_CONSTRUCCION],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>La Primitiva</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p class="en-construccion">Página en construcción</p></ion-content>
-  `,
+  imports: [EnConstruccionComponent],
+  template: `<en-construccion titulo="La Primitiva" />`,
 })
-export class PrimitivaPage extends EnConstruccionBase {
+export class PrimitivaPage {
   static readonly nombrePagina = 'PrimitivaPage';
 }

@@ -1,22 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionBase, ESTILO_EN_CONSTRUCCION, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { EnConstruccionComponent } from '../../app/en-construccion';
 
 @Component({
   selector: 'page-resguardo-boleto-validado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS_EN_CONSTRUCCION,
-  styles: [ESTILO_EN_CONSTRUCCION],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Resguardo</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p class="en-construccion">Página en construcción</p></ion-content>
-  `,
+  imports: [EnConstruccionComponent],
+  template: `<en-construccion titulo="Resguardo" />`,
 })
-export class ResguardoBoletoValidadoPage extends EnConstruccionBase {
+export class ResguardoBoletoValidadoPage {
   static readonly nombrePagina = 'ResguardoBoletoValidadoPage';
 }
