@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AlertController, Config, IonicSafeString, ToastController } from '@ionic/angular';
 import { MsgProvider, RequisitosBajaCuenta } from './msg';
@@ -15,6 +15,10 @@ interface OpcionesCapturadas {
 const PENDIENTE = Symbol('pendiente');
 const DESACTIVADO = Symbol('desactivado');
 const tick = () => new Promise((r) => setTimeout(r, 0));
+// The dialog and toast parts are fetched on first use; fetch them once up front so a cold run is as quick as a warm one.
+beforeAll(async () => {
+  await Promise.all([import('@ionic/angular/alert-controller'), import('@ionic/angular/toast-controller')]);
+});
 
 function preparar(htmlActivo = true) {
   const alertas: OpcionesCapturadas[] = [];

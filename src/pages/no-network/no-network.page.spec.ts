@@ -105,6 +105,8 @@ describe('start-up sequence', () => {
     ControlVersion.appVersion = '1.2.4';
     const m = montar(e);
     m.pagina.iniciarSesion();
+    // The pages are imported on their first use, which can be slow on a cold run.
+    await hasta(() => m.raices.length >= raices.length);
     await reposo();
     expect(m.raices).toEqual(raices);
     expect(m.api.query).not.toHaveBeenCalled();
