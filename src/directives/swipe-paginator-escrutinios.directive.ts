@@ -1,5 +1,6 @@
 import { Directive, ElementRef, InjectionToken, OnDestroy, OnInit, inject } from '@angular/core';
-import { GestureController, type Gesture, type GestureDetail } from '@ionic/angular';
+import { GestureController } from '@ionic/angular/gesture-controller';
+import type { Gesture, GestureDetail } from '@ionic/core/components';
 
 /** A prize-breakdown page that can move to the neighbouring draw. */
 export interface PaginaEscrutinio {

@@ -1,5 +1,10 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, IonButtons } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { NavService } from '../nav';
 import { DocumentosService } from '../../platform/documentos';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 export interface OpcionesLista { header: string; mode: 'ios'; cssClass: string }
 type Lista = 'numeros' | 'estrellas';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NAVEGADOR_SISTEMA, PANTALLA_INICIO } from '../../platform/tokens';
 import { environment } from '../../environments/environment';
 import { GestorPlataforma } from '../../providers/gestor-plataforma';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PANTALLA_INICIO } from '../../platform/tokens';
 import { GestorPlataforma } from '../../providers/gestor-plataforma';
 

@@ -268,10 +268,9 @@ export class NoNetworkPage implements OnInit {
   /** The end of the start-up: the given page, or the page a link asked for. */
   private async irA(destino: () => Promise<unknown>): Promise<void> {
     const enlace = await this.enlaces.terminarArranque();
-    // Fetched while the next page enters, so a connection lost right after still finds the offline page.
-    this.precargarOffline();
     if (enlace) await this.nav.setRoot(enlace.cargar);
     else await this.nav.setRoot(destino as () => Promise<never>);
+    this.precargarOffline();
   }
 }
 
