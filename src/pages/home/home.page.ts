@@ -108,9 +108,7 @@ export class HomePage {
     void this.getBotes();
     void this.ponerBannerInfo();
     if (!this.g.seHanCargadoLasImagenesDelHome) {
-      this.getImgCabecera();
-      this.getImgBannerInferior();
-      this.getImgBannersPequenos();
+      this.escucharImagenes();
       this.g.seHanCargadoLasImagenesDelHome = true;
       // Without any header document the overlays would otherwise stay up.
       this.despues(ESPERA_MAXIMA_CABECERA_MS, () => this.quitarSpinners());
@@ -238,11 +236,22 @@ export class HomePage {
     return this.textoBannerInfo();
   }
 
+  /** One live read of the image documents feeds the header and both kinds of banner. */
+  private escucharImagenes(): void {
+    const tratar = [this.cabeceraAlCambiar(), this.bannerInferiorAlCambiar(), this.bannersPequenosAlCambiar()];
+    this.documentos.escuchar('imagenes', (cambios) => {
+      for (const f of tratar) {
+        // A fault in one part must not keep the others from the change.
+        try { f(cambios); } catch (e) { console.error('Home: fallo al tratar las imágenes', e); }
+      }
+    });
+  }
+
   // Header image.
 
-  getImgCabecera(): void {
+  cabeceraAlCambiar(): (cambios: CambioDocumento[]) => void {
     let primera = true;
-    this.documentos.escuchar('imagenes', (cambios) => {
+    return (cambios) => {
       const cabecera = cambios.filter((c) => c.id === 'imgHeader');
       if (primera && cabecera.length === 0) {
         // No own header document at all: run as with an empty one, on the default image.
@@ -250,7 +259,7 @@ export class HomePage {
       }
       primera = false;
       for (const cambio of cabecera) void this.aplicarCabecera(cambio);
-    });
+    };
   }
 
   private async aplicarCabecera(cambio: CambioDocumento): Promise<void> {
@@ -292,8 +301,8 @@ export class HomePage {
 
   // Banners: each one is downloaded once per run and kept as an embedded image.
 
-  getImgBannerInferior(): void {
-    this.documentos.escuchar('imagenes', (cambios) => {
+  bannerInferiorAlCambiar(): (cambios: CambioDocumento[]) => void {
+    return (cambios) => {
       if (this.g.imgBannerCentral !== '') {
         this.g.bannerSrc = this.g.imgBannerCentral;
         return;
@@ -309,18 +318,18 @@ export class HomePage {
           this.g.seleccionarDiaEspecialLoteriaBannerInf = this.g.bannerInferior['irAlDiaEspecialLoteria'] === true;
         });
       }
-    });
+    };
   }
 
-  getImgBannersPequenos(): void {
-    this.documentos.escuchar('imagenes', (cambios) => {
+  bannersPequenosAlCambiar(): (cambios: CambioDocumento[]) => void {
+    return (cambios) => {
       void (async () => {
         for (const cambio of cambios) {
           await this.bannerPequeno(cambio, 'izquierda');
           await this.bannerPequeno(cambio, 'derecha');
         }
       })();
-    });
+    };
   }
 
   private async bannerPequeno(cambio: CambioDocumento, lado: 'izquierda' | 'derecha'): Promise<void> {
