@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NAVEGADOR_SISTEMA, PANTALLA_INICIO } from '../../platform/tokens';
 import { environment } from '../../environments/environment';
 import { GestorPlataforma } from '../../providers/gestor-plataforma';
+import { ESTILO_AVISO_CENTRADO } from '../../app/bloqueo.css';
 
 /** The build is below the minimum version: the only way on is the store. */
 @Component({
@@ -21,10 +22,9 @@ import { GestorPlataforma } from '../../providers/gestor-plataforma';
       </div>
     </ion-content>
   `,
-  styles: [`
-    .centro { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 10vh; gap: 10px; }
+  styles: [ESTILO_AVISO_CENTRADO, `
+    .centro { margin-top: 10vh; }
     .imagen { width: 45%; max-width: 180px; }
-    h1 { color: var(--ion-color-primary); font-weight: 800; }
     .nota { font-size: 14px; color: #555; }
   `],
 })

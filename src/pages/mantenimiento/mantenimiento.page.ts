@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PANTALLA_INICIO } from '../../platform/tokens';
 import { GestorPlataforma } from '../../providers/gestor-plataforma';
+import { ESTILO_AVISO_CENTRADO } from '../../app/bloqueo.css';
 
 /** The shop has switched maintenance on. */
 @Component({
@@ -18,10 +19,9 @@ import { GestorPlataforma } from '../../providers/gestor-plataforma';
       </div>
     </ion-content>
   `,
-  styles: [`
-    .centro { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 12vh; gap: 10px; }
+  styles: [ESTILO_AVISO_CENTRADO, `
+    .centro { margin-top: 12vh; }
     .imagen { width: 50%; max-width: 200px; }
-    h1 { color: var(--ion-color-primary); font-weight: 800; }
     .nota { font-weight: 700; color: var(--ion-color-secondary); }
   `],
 })

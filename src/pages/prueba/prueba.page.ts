@@ -3,7 +3,8 @@ import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { NavService } from '../../app/nav';
 import type { CodigoLeido } from '../../platform/interfaces';
 
 /** True when `digito` equals the digit at `posicion` of the first prize. */
@@ -20,13 +21,7 @@ export function isLetraInPremio(primero: string, digito: string, posicion: numbe
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [...IMPORTS_EN_CONSTRUCCION, IonButton, IonInput, FormsModule],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Escáner para probar</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <cabecera-comun titulo="Escáner para probar" />
     <ion-content class="ion-padding">
       @if (barcodeData()?.format === 'CODE_128' && !barConsultado()) {
         <div class="formulario">
@@ -38,8 +33,9 @@ export function isLetraInPremio(primero: string, digito: string, posicion: numbe
     </ion-content>
   `,
 })
-export class PruebaPage extends EnConstruccionBase implements OnInit {
+export class PruebaPage implements OnInit {
   static readonly nombrePagina = 'PruebaPage';
+  private readonly nav = inject(NavService);
   private readonly alertas = inject(AlertController);
   readonly barcodeData = input<CodigoLeido | undefined>(undefined);
 
