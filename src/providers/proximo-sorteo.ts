@@ -1,7 +1,6 @@
 import { DiaComponent } from '../components/dia/dia.component';
 import { leerFecha, textosDia } from './dia-sorteo';
-import { comoLista } from './reduccion';
-import { elemento } from './mensajes';
+import { comoLista, elemento } from './mensajes';
 
 export interface FechaSorteo { __text?: string; _tipo?: string; jornada?: string; [campo: string]: unknown }
 
