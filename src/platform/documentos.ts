@@ -12,22 +12,12 @@ export class DocumentosService {
 
   /** The document's fields, or undefined when it is missing or could not be read. */
   async leer(coleccion: string, id: string): Promise<DatosDocumento | undefined> {
-    try {
-      return (await this.base.leer(coleccion, id))?.data;
-    } catch (e) {
-      console.error(`Documentos: no se pudo leer ${coleccion}/${id}`, e);
-      return undefined;
-    }
+    return (await this.sinFallo(() => this.base.leer(coleccion, id), `leer ${coleccion}/${id}`, undefined))?.data;
   }
 
   /** Every document of the collection (or of the one-field query); [] when it could not be read. */
-  async leerColeccion(coleccion: string, filtro?: FiltroCampo): Promise<Documento[]> {
-    try {
-      return await this.base.leerColeccion(coleccion, filtro);
-    } catch (e) {
-      console.error(`Documentos: no se pudo leer ${coleccion}`, e);
-      return [];
-    }
+  leerColeccion(coleccion: string, filtro?: FiltroCampo): Promise<Documento[]> {
+    return this.sinFallo(() => this.base.leerColeccion(coleccion, filtro), `leer ${coleccion}`, []);
   }
 
   escuchar(coleccion: string, alCambiar: (cambios: CambioDocumento[]) => void, filtro?: FiltroCampo): Desuscribir {
@@ -41,33 +31,29 @@ export class DocumentosService {
     }
   }
 
-  async anadir(coleccion: string, datos: DatosDocumento): Promise<string | undefined> {
-    try {
-      return await this.base.anadir(coleccion, datos);
-    } catch (e) {
-      console.error(`Documentos: no se pudo añadir a ${coleccion}`, e);
-      return undefined;
-    }
+  anadir(coleccion: string, datos: DatosDocumento): Promise<string | undefined> {
+    return this.sinFallo(() => this.base.anadir(coleccion, datos), `añadir a ${coleccion}`, undefined);
   }
 
-  async actualizar(coleccion: string, id: string, campos: Record<string, unknown>): Promise<void> {
-    try {
-      await this.base.actualizar(coleccion, id, campos);
-    } catch (e) {
-      console.error(`Documentos: no se pudo actualizar ${coleccion}/${id}`, e);
-    }
+  actualizar(coleccion: string, id: string, campos: Record<string, unknown>): Promise<void> {
+    return this.sinFallo(() => this.base.actualizar(coleccion, id, campos), `actualizar ${coleccion}/${id}`, undefined);
   }
 
   /** Adds a value to a list field without duplicates. */
-  async unirALista(coleccion: string, id: string, campo: string, valor: unknown): Promise<void> {
-    await this.actualizar(coleccion, id, { [campo]: { __unionLista: [valor] } });
+  unirALista(coleccion: string, id: string, campo: string, valor: unknown): Promise<void> {
+    return this.actualizar(coleccion, id, { [campo]: { __unionLista: [valor] } });
   }
 
-  async borrar(coleccion: string, id: string): Promise<void> {
+  borrar(coleccion: string, id: string): Promise<void> {
+    return this.sinFallo(() => this.base.borrar(coleccion, id), `borrar ${coleccion}/${id}`, undefined);
+  }
+
+  private async sinFallo<R, S>(acceso: () => Promise<R>, que: string, siFalla: S): Promise<R | S> {
     try {
-      await this.base.borrar(coleccion, id);
+      return await acceso();
     } catch (e) {
-      console.error(`Documentos: no se pudo borrar ${coleccion}/${id}`, e);
+      console.error(`Documentos: no se pudo ${que}`, e);
+      return siFalla;
     }
   }
 }

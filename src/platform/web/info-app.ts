@@ -1,5 +1,6 @@
 import type { Desuscribir, InfoApp } from '../interfaces';
 import { environment } from '../../environments/environment';
+import { escucharEvento } from '../escucha';
 
 /** Starts the app again at its start page (a deep-link path is not reopened). */
 export function reiniciarApp(): void {
@@ -28,11 +29,11 @@ export class InfoAppWeb implements InfoApp {
   recargar(): void { reiniciarApp(); }
 
   alPausar(f: () => void): Desuscribir {
-    return this.visibilidad(() => document.visibilityState === 'hidden' && f());
+    return escucharEvento('visibilitychange', () => document.visibilityState === 'hidden' && f(), document);
   }
 
   alReanudar(f: () => void): Desuscribir {
-    return this.visibilidad(() => document.visibilityState === 'visible' && f());
+    return escucharEvento('visibilitychange', () => document.visibilityState === 'visible' && f(), document);
   }
 
   alAtras(): Desuscribir { return () => undefined; }
@@ -44,11 +45,5 @@ export class InfoAppWeb implements InfoApp {
     let activo = true;
     if (ruta) queueMicrotask(() => { if (activo) f(ruta); });
     return () => { activo = false; };
-  }
-
-  private visibilidad(h: () => void): Desuscribir {
-    const l = () => h();
-    document.addEventListener('visibilitychange', l);
-    return () => document.removeEventListener('visibilitychange', l);
   }
 }

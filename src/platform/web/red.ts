@@ -1,4 +1,5 @@
 import type { Desuscribir, EstadoRed, Red } from '../interfaces';
+import { escucharEvento } from '../escucha';
 
 interface ConexionNavegador { effectiveType?: string }
 
@@ -12,16 +13,10 @@ export class RedWeb implements Red {
   }
 
   alConectar(f: () => void): Desuscribir {
-    return escucharVentana('online', f);
+    return escucharEvento('online', f);
   }
 
   alDesconectar(f: () => void): Desuscribir {
-    return escucharVentana('offline', f);
+    return escucharEvento('offline', f);
   }
-}
-
-export function escucharVentana(evento: string, f: () => void, destino: EventTarget = window): Desuscribir {
-  const h = () => f();
-  destino.addEventListener(evento, h);
-  return () => destino.removeEventListener(evento, h);
 }
