@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
 import { GlobalProvider } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { GameProvider } from '../../providers/game';
@@ -31,6 +31,10 @@ const CARTAS: readonly Carta[] = [
 
 const TODOS_LOS_BOTES: PaginaRef = () =>
   import('../../pages/jugada-todos-botes-config/jugada-todos-botes-config.page').then((m) => m.JugadaTodosBotesConfigPage);
+
+/** While the first jackpot answer has not come, the sum is tried again this often, for at most this long. */
+const REINTENTO_TOTAL_MS = 100;
+const REINTENTOS_TOTAL = 300;
 
 /** The seven game cards and the play-all card of the home page. */
 @Component({
@@ -75,13 +79,7 @@ export class JuegoCardGroupComponent {
       this.clearAllIntervals();
     });
     void this.bloquearJuegos();
-    // The sum shows with the first jackpot answer of the run; later answers leave it as it is.
-    const esperaTotal = effect(() => {
-      const total = totalBotesTexto(this.botes());
-      if (total === undefined) return;
-      this.totalBotes.set(total);
-      esperaTotal.destroy();
-    });
+    this.calcularTotalBotes();
   }
 
   importe(clave: string): string {
@@ -107,6 +105,16 @@ export class JuegoCardGroupComponent {
       console.error('No se pudieron leer los juegos bloqueados', e);
       this.g.juegosBloqueados = [];
     }
+  }
+
+  calcularTotalBotes(intento = 0): string | undefined {
+    const total = totalBotesTexto(this.g.botes as Botes | undefined);
+    if (total === undefined) {
+      if (intento < REINTENTOS_TOTAL) this.despues(REINTENTO_TOTAL_MS, () => this.calcularTotalBotes(intento + 1));
+      return undefined;
+    }
+    this.totalBotes.set(total);
+    return total;
   }
 
   cargarJuego(carta: CartaJuego): void {

@@ -24,17 +24,15 @@ interface CajaNumero { deactivate(): void }
       </button>
     </div>
     @if (!fondo) {
-      @let elegida = provider()?.reducidaElegida?.nombre_1;
       <div class="lista" role="radiogroup">
         @for (r of provider()?.reducidas ?? []; track r.idReduccion) {
-          @let esLaElegida = r.nombre_1 === elegida;
-          @let importe = precio(r);
-          <label class="opcion" [class.elegida]="esLaElegida">
-            <input type="radio" name="reducida-info" [value]="r.idReduccion" [checked]="esLaElegida" (change)="cambioDeReducida(r)" />
-            <span class="nombre">{{ r.nombre_1 }} {{ importe }}€</span>
+          <label class="opcion" [class.elegida]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1">
+            <input type="radio" name="reducida-info" [value]="r.idReduccion"
+              [checked]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1" (change)="cambioDeReducida(r)" />
+            <span class="nombre">{{ r.nombre_1 }} {{ precio(r) }}€</span>
             <img class="info" alt="info"
-              [src]="esLaElegida ? 'assets/imgs/imagen-info-blanco.svg' : 'assets/imgs/imagen-info.svg'"
-              (click)="accederInformacionReducida(r, importe, juegoReducida(), $event)" />
+              [src]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1 ? 'assets/imgs/imagen-info-blanco.svg' : 'assets/imgs/imagen-info.svg'"
+              (click)="accederInformacionReducida(r, precio(r), juegoReducida(), $event)" />
           </label>
         }
       </div>
