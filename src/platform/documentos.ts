@@ -12,12 +12,22 @@ export class DocumentosService {
 
   /** The document's fields, or undefined when it is missing or could not be read. */
   async leer(coleccion: string, id: string): Promise<DatosDocumento | undefined> {
-    return (await this.sinFallo(() => this.base.leer(coleccion, id), `leer ${coleccion}/${id}`, undefined))?.data;
+    try {
+      return (await this.base.leer(coleccion, id))?.data;
+    } catch (e) {
+      console.error(`Documentos: no se pudo leer ${coleccion}/${id}`, e);
+      return undefined;
+    }
   }
 
   /** Every document of the collection (or of the one-field query); [] when it could not be read. */
-  leerColeccion(coleccion: string, filtro?: FiltroCampo): Promise<Documento[]> {
-    return this.sinFallo(() => this.base.leerColeccion(coleccion, filtro), `leer ${coleccion}`, []);
+  async leerColeccion(coleccion: string, filtro?: FiltroCampo): Promise<Documento[]> {
+    try {
+      return await this.base.leerColeccion(coleccion, filtro);
+    } catch (e) {
+      console.error(`Documentos: no se pudo leer ${coleccion}`, e);
+      return [];
+    }
   }
 
   escuchar(coleccion: string, alCambiar: (cambios: CambioDocumento[]) => void, filtro?: FiltroCampo): Desuscribir {
@@ -31,29 +41,33 @@ export class DocumentosService {
     }
   }
 
-  anadir(coleccion: string, datos: DatosDocumento): Promise<string | undefined> {
-    return this.sinFallo(() => this.base.anadir(coleccion, datos), `añadir a ${coleccion}`, undefined);
+  async anadir(coleccion: string, datos: DatosDocumento): Promise<string | undefined> {
+    try {
+      return await this.base.anadir(coleccion, datos);
+    } catch (e) {
+      console.error(`Documentos: no se pudo añadir a ${coleccion}`, e);
+      return undefined;
+    }
   }
 
-  actualizar(coleccion: string, id: string, campos: Record<string, unknown>): Promise<void> {
-    return this.sinFallo(() => this.base.actualizar(coleccion, id, campos), `actualizar ${coleccion}/${id}`, undefined);
+  async actualizar(coleccion: string, id: string, campos: Record<string, unknown>): Promise<void> {
+    try {
+      await this.base.actualizar(coleccion, id, campos);
+    } catch (e) {
+      console.error(`Documentos: no se pudo actualizar ${coleccion}/${id}`, e);
+    }
   }
 
   /** Adds a value to a list field without duplicates. */
-  unirALista(coleccion: string, id: string, campo: string, valor: unknown): Promise<void> {
-    return this.actualizar(coleccion, id, { [campo]: { __unionLista: [valor] } });
+  async unirALista(coleccion: string, id: string, campo: string, valor: unknown): Promise<void> {
+    await this.actualizar(coleccion, id, { [campo]: { __unionLista: [valor] } });
   }
 
-  borrar(coleccion: string, id: string): Promise<void> {
-    return this.sinFallo(() => this.base.borrar(coleccion, id), `borrar ${coleccion}/${id}`, undefined);
-  }
-
-  private async sinFallo<R, S>(acceso: () => Promise<R>, que: string, siFalla: S): Promise<R | S> {
+  async borrar(coleccion: string, id: string): Promise<void> {
     try {
-      return await acceso();
+      await this.base.borrar(coleccion, id);
     } catch (e) {
-      console.error(`Documentos: no se pudo ${que}`, e);
-      return siFalla;
+      console.error(`Documentos: no se pudo borrar ${coleccion}/${id}`, e);
     }
   }
 }

@@ -2,12 +2,19 @@
 import { InjectionToken, type Provider } from '@angular/core';
 import type * as I from './interfaces';
 import * as T from './tokens';
-import { Emisor as Canal } from './escucha';
 
 type Desuscribir = I.Desuscribir;
 
-// Callbacks reached by `emitir`; `cantidad` tells how many are subscribed.
-export { Canal };
+/** Callbacks reached by `emitir`; `cantidad` tells how many are subscribed. */
+export class Canal<V = void> {
+  private readonly fs = new Set<(v: V) => void>();
+  suscribir(f: (v: V) => void): Desuscribir {
+    this.fs.add(f);
+    return () => { this.fs.delete(f); };
+  }
+  emitir(v: V): void { for (const f of [...this.fs]) f(v); }
+  get cantidad(): number { return this.fs.size; }
+}
 
 const copia = <V>(v: V): V => structuredClone(v);
 const igual = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);

@@ -1,20 +1,25 @@
 import { CapacitorHttp } from '@capacitor/core';
 import type { ClienteHttp } from '../interfaces';
-import { HttpWeb, exigirExito } from '../web/http';
-import { esPaginaWeb } from '../web/enlaces';
-import { deBase64 } from '../base64';
+import { HttpWeb, sinConsulta } from '../web/http';
 
 /** Another origin goes through the native HTTP client (no CORS on the phone); the app's own files through fetch. */
 function nativa(url: string): boolean {
   try {
     const u = new URL(url, location.href);
-    return esPaginaWeb(u.href) && u.origin !== location.origin;
+    return /^https?:$/.test(u.protocol) && u.origin !== location.origin;
   } catch {
     return false;
   }
 }
 
 const comoTexto = (d: unknown): string => (typeof d === 'string' ? d : d === undefined || d === null ? '' : JSON.stringify(d));
+
+function deBase64(t: string): Uint8Array {
+  const s = atob(t);
+  const b = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) b[i] = s.charCodeAt(i);
+  return b;
+}
 
 export class HttpDispositivo implements ClienteHttp {
   private readonly web = new HttpWeb();
@@ -34,14 +39,14 @@ export class HttpDispositivo implements ClienteHttp {
   async getJson<T = unknown>(url: string): Promise<T> {
     if (!nativa(url)) return this.web.getJson<T>(url);
     const r = await CapacitorHttp.get({ url, responseType: 'json' });
-    exigirExito(r.status, url);
+    if (r.status < 200 || r.status > 299) throw new Error(`HTTP ${r.status} en ${sinConsulta(url)}`);
     return (typeof r.data === 'string' ? JSON.parse(r.data) : r.data) as T;
   }
 
   async getBytes(url: string): Promise<Uint8Array> {
     if (!nativa(url)) return this.web.getBytes(url);
     const r = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
-    exigirExito(r.status, url);
+    if (r.status < 200 || r.status > 299) throw new Error(`HTTP ${r.status} en ${sinConsulta(url)}`);
     return deBase64(String(r.data));
   }
 }

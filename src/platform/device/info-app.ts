@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { BarraEstado, Desuscribir, InfoApp, PantallaInicio, Teclado } from '../interfaces';
 import { environment } from '../../environments/environment';
+import { Emisor } from '../web/navegador';
 import { reiniciarApp } from '../web/info-app';
-import { Emisor, escucharPlugin } from '../escucha';
+import { escucharPlugin } from './escucha';
 import { NavegadorSistemaDispositivo } from './navegador';
 
 const app = () => import('@capacitor/app').then((m) => m.App);

@@ -1,6 +1,6 @@
 import type { Desuscribir, NavegadorInterno, NavegadorSistema, Telefono, VentanaNavegador } from '../interfaces';
-import { Emisor } from '../escucha';
-import { enlacePermitido, esPaginaWeb, numeroMarcable } from '../web/enlaces';
+import { Emisor } from '../web/navegador';
+import { enlacePermitido, numeroMarcable } from '../web/enlaces';
 
 const plugin = () => import('@capacitor/inappbrowser');
 
@@ -17,7 +17,7 @@ export class NavegadorInternoDispositivo implements NavegadorInterno {
   abrir(url: string, opciones?: { textoCerrar?: string }): VentanaNavegador {
     const v = new VentanaDispositivo();
     const destino = enlacePermitido(url);
-    if (!destino || !esPaginaWeb(destino)) {
+    if (!destino || !/^https?:/.test(destino)) {
       setTimeout(() => v.salidas.emitir(), 0);
       return v;
     }
@@ -42,7 +42,7 @@ export class NavegadorSistemaDispositivo implements NavegadorSistema {
   abrir(url: string): void {
     const destino = enlacePermitido(url);
     if (!destino) { console.warn('Navegador: enlace no admitido'); return; }
-    if (esPaginaWeb(destino)) {
+    if (/^https?:/.test(destino)) {
       void plugin().then((m) => m.InAppBrowser.openInExternalBrowser({ url: destino }))
         .catch((e) => console.error('Navegador: no se pudo abrir', e));
     } else {

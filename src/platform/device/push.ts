@@ -1,8 +1,10 @@
 import type { Desuscribir, EstadoPermiso, MensajePush, Push } from '../interfaces';
-import { Emisor, escucharPlugin } from '../escucha';
-import { mapearPermiso } from '../web/sin-efecto';
+import { Emisor } from '../web/navegador';
+import { escucharPlugin } from './escucha';
 
 const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+
+const permiso = (p: string): EstadoPermiso => (p === 'granted' ? 'granted' : p === 'denied' ? 'denied' : 'prompt');
 
 /** Push on the phone. The first token answers `obtenerToken`; a later, different one is a refresh. */
 export class PushDispositivo implements Push {
@@ -35,11 +37,11 @@ export class PushDispositivo implements Push {
   }
 
   async comprobarPermiso(): Promise<EstadoPermiso> {
-    try { return mapearPermiso((await (await plugin()).checkPermissions()).receive); } catch { return 'denied'; }
+    try { return permiso((await (await plugin()).checkPermissions()).receive); } catch { return 'denied'; }
   }
 
   async pedirPermiso(): Promise<EstadoPermiso> {
-    try { return mapearPermiso((await (await plugin()).requestPermissions()).receive); } catch { return 'denied'; }
+    try { return permiso((await (await plugin()).requestPermissions()).receive); } catch { return 'denied'; }
   }
 
   async obtenerToken(): Promise<string> {

@@ -1,5 +1,5 @@
 import type { Desuscribir, EstadoRed, Geolocalizacion, Posicion, Red } from '../interfaces';
-import { escucharPlugin } from '../escucha';
+import { escucharPlugin } from './escucha';
 
 const red = () => import('@capacitor/network').then((m) => m.Network);
 

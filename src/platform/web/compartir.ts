@@ -1,7 +1,11 @@
 import type { Compartir } from '../interfaces';
-import { deBase64 } from '../base64';
 
-const archivoPng = (base64: string): File => new File([deBase64(base64)], 'jugada.png', { type: 'image/png' });
+function archivoPng(base64: string): File {
+  const s = atob(base64);
+  const b = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) b[i] = s.charCodeAt(i);
+  return new File([b], 'jugada.png', { type: 'image/png' });
+}
 
 const cancelado = (e: unknown) => e instanceof DOMException && e.name === 'AbortError';
 

@@ -1,5 +1,4 @@
 import type { AlmacenClaveValor, CredencialesSeguras } from '../interfaces';
-import { deBase64 } from '../base64';
 
 /** Where the ciphertexts live; kept apart from the plain keys an older install may have left. */
 export const PREFIJO_CREDENCIAL = 'credencialCifrada.';
@@ -20,6 +19,13 @@ function aBase64(b: Uint8Array): string {
   let s = '';
   for (const x of b) s += String.fromCharCode(x);
   return btoa(s);
+}
+
+function deBase64(t: string): Uint8Array<ArrayBuffer> {
+  const s = atob(t);
+  const b = new Uint8Array(s.length);
+  for (let i = 0; i < s.length; i++) b[i] = s.charCodeAt(i);
+  return b;
 }
 
 function peticion<T>(p: IDBRequest<T>): Promise<T> {

@@ -12,9 +12,6 @@ export function enlacePermitido(url: string, base = globalThis.location?.href ??
   }
 }
 
-/** An http(s) address, as opposed to a link another app opens. */
-export const esPaginaWeb = (url: string): boolean => /^https?:/.test(url);
-
 /** Keeps the characters a dialler understands. */
 export function numeroMarcable(numero: string): string {
   return numero.replace(/[^0-9+*#]/g, '');

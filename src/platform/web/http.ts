@@ -1,12 +1,7 @@
 import type { ClienteHttp } from '../interfaces';
 
 // Queries may carry service keys: they stay out of error texts.
-const sinConsulta = (url: string): string => url.split(/[?#]/)[0];
-
-/** Rejects a status outside 2xx, naming the address without its query. */
-export function exigirExito(status: number, url: string): void {
-  if (status < 200 || status > 299) throw new Error(`HTTP ${status} en ${sinConsulta(url)}`);
-}
+export const sinConsulta = (url: string): string => url.split(/[?#]/)[0];
 
 /** The few plain HTTP calls, with the web view's fetch. Transport failures reject; statuses are reported. */
 export class HttpWeb implements ClienteHttp {
@@ -24,14 +19,14 @@ export class HttpWeb implements ClienteHttp {
 
   async getJson<T = unknown>(url: string): Promise<T> {
     const r = await this.pedir(url);
-    exigirExito(r.status, url);
+    if (!r.ok) throw new Error(`HTTP ${r.status} en ${sinConsulta(url)}`);
     return (await r.json()) as T;
   }
 
   async getBytes(url: string): Promise<Uint8Array> {
     const r = await this.pedir(url);
     // An error page is not an image.
-    exigirExito(r.status, url);
+    if (!r.ok) throw new Error(`HTTP ${r.status} en ${sinConsulta(url)}`);
     return new Uint8Array(await r.arrayBuffer());
   }
 }

@@ -1,6 +1,5 @@
 import type { Desuscribir, InfoApp } from '../interfaces';
 import { environment } from '../../environments/environment';
-import { escucharEvento } from '../escucha';
 
 /** Starts the app again at its start page (a deep-link path is not reopened). */
 export function reiniciarApp(): void {
@@ -29,11 +28,11 @@ export class InfoAppWeb implements InfoApp {
   recargar(): void { reiniciarApp(); }
 
   alPausar(f: () => void): Desuscribir {
-    return escucharEvento('visibilitychange', () => document.visibilityState === 'hidden' && f(), document);
+    return this.visibilidad(() => document.visibilityState === 'hidden' && f());
   }
 
   alReanudar(f: () => void): Desuscribir {
-    return escucharEvento('visibilitychange', () => document.visibilityState === 'visible' && f(), document);
+    return this.visibilidad(() => document.visibilityState === 'visible' && f());
   }
 
   alAtras(): Desuscribir { return () => undefined; }
@@ -45,5 +44,11 @@ export class InfoAppWeb implements InfoApp {
     let activo = true;
     if (ruta) queueMicrotask(() => { if (activo) f(ruta); });
     return () => { activo = false; };
+  }
+
+  private visibilidad(h: () => void): Desuscribir {
+    const l = () => h();
+    document.addEventListener('visibilitychange', l);
+    return () => document.removeEventListener('visibilitychange', l);
   }
 }

@@ -1,6 +1,18 @@
 import type { Desuscribir, NavegadorInterno, NavegadorSistema, Telefono, VentanaNavegador } from '../interfaces';
-import { Emisor } from '../escucha';
-import { enlacePermitido, esPaginaWeb, numeroMarcable } from './enlaces';
+import { enlacePermitido, numeroMarcable } from './enlaces';
+
+/** A set of callbacks; each call of `emitir` reaches the ones subscribed at that moment. */
+export class Emisor<T> {
+  private readonly fs = new Set<(v: T) => void>();
+  suscribir(f: (v: T) => void): Desuscribir {
+    this.fs.add(f);
+    return () => { this.fs.delete(f); };
+  }
+  emitir(v: T): void {
+    for (const f of [...this.fs]) f(v);
+  }
+  get cantidad(): number { return this.fs.size; }
+}
 
 /**
  * A pop-up window watched by polling: the close is always seen; page loads only while the page is
@@ -74,7 +86,7 @@ export class NavegadorSistemaWeb implements NavegadorSistema {
   abrir(url: string): void {
     const destino = enlacePermitido(url);
     if (!destino) { console.warn('Navegador: enlace no admitido'); return; }
-    if (esPaginaWeb(destino)) window.open(destino, '_blank', 'noopener');
+    if (/^https?:/.test(destino)) window.open(destino, '_blank', 'noopener');
     else location.href = destino;
   }
 }

@@ -1,5 +1,4 @@
 import type { Desuscribir, EstadoRed, Red } from '../interfaces';
-import { escucharEvento } from '../escucha';
 
 interface ConexionNavegador { effectiveType?: string }
 
@@ -13,10 +12,16 @@ export class RedWeb implements Red {
   }
 
   alConectar(f: () => void): Desuscribir {
-    return escucharEvento('online', f);
+    return escucharVentana('online', f);
   }
 
   alDesconectar(f: () => void): Desuscribir {
-    return escucharEvento('offline', f);
+    return escucharVentana('offline', f);
   }
+}
+
+export function escucharVentana(evento: string, f: () => void, destino: EventTarget = window): Desuscribir {
+  const h = () => f();
+  destino.addEventListener(evento, h);
+  return () => destino.removeEventListener(evento, h);
 }

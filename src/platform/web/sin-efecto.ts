@@ -31,7 +31,6 @@ export class PushWeb implements Push {
   alRecibir(_f: (m: MensajePush) => void): Desuscribir { return () => undefined; }
 }
 
-/** A permission as the app tells it: a missing one reads as denied, any other as still to ask. */
-export function mapearPermiso(p: string | undefined): EstadoPermiso {
+function mapearPermiso(p: string | undefined): EstadoPermiso {
   return p === 'granted' ? 'granted' : p === 'denied' || p === undefined ? 'denied' : 'prompt';
 }
