@@ -228,13 +228,14 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     addToCart: conCliente((q, _c, s) => {
       const items = comoLista((q['items'] as Registro | undefined)?.['item'] as Registro | Registro[] | undefined);
       if (!items.length) return ko('Error: carrito sin artículos');
-      const r = reloj();
-      const hoy = new Date(r.getFullYear(), r.getMonth(), r.getDate());
+      const hoy = D.ddmmyyyy(reloj());
       for (const it of items) {
         const fecha = texto(it, 'fechaSorteo');
         if (fecha && /^\d\d\/\d\d\/\d{4}$/.test(fecha)) {
           const [d, m, a] = fecha.split('/').map(Number);
-          if (new Date(a, m - 1, d) < hoy) return ko(`Fecha ${fecha} no valida para el sorteo`);
+          if (new Date(a, m - 1, d) < new Date(reloj().getFullYear(), reloj().getMonth(), reloj().getDate()) && fecha !== hoy) {
+            return ko(`Fecha ${fecha} no valida para el sorteo`);
+          }
         }
       }
       s.carrito.push(...items);

@@ -1,5 +1,5 @@
 // Writes reply documents from plain records, the inverse of the client's reply tree.
-import { DECLARACION_XML, escaparXml } from '../../src/providers/mensajes';
+import { escaparXml } from '../../src/providers/mensajes';
 
 export type XmlNodo = string | number | boolean | undefined | null | XmlNodo[] | { [campo: string]: XmlNodo };
 
@@ -18,5 +18,5 @@ export function aXml(nombre: string, valor: XmlNodo): string {
 }
 
 export function documentoRespuesta(ack: Record<string, XmlNodo>): string {
-  return DECLARACION_XML + aXml('acknowledge', ack);
+  return '<?xml version="1.0" encoding="ISO-8859-1"?>' + aXml('acknowledge', ack);
 }

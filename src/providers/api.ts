@@ -10,6 +10,9 @@ import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from './msg';
 import { PaisChecker } from './pais';
 
+export type { RespuestaApi } from './mensajes';
+export { rawurlencode, elemento, elementoCdata, elementoCodificado, seccionCdata, escaparXml, comoLista } from './mensajes';
+
 type Respuesta = M.RespuestaApi;
 
 /** The sign-up form's fields, sent in this order. */
@@ -372,7 +375,8 @@ export class ApiProvider {
   // Jackpots and next draws.
 
   async getBotes(): Promise<string> {
-    const r = await this.query('', 'ConsultaBotes', '1');
+    const mensaje = await this.encodeQuery('', this.indiceClave, '1');
+    const r = await this.sendDataToServer(this.restCall('ConsultaBotes', mensaje));
     this.parserarBotes(M.comoLista(r.acknowledge?.bote));
     return '';
   }

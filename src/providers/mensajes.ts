@@ -157,17 +157,13 @@ export interface OpcionesCodificar {
 export async function encodeQuery(
   contenido: string, indiceClave: number, tr: string | undefined, claves: readonly string[], op: OpcionesCodificar,
 ): Promise<string> {
-  return mensajeFirmado(tr ?? '1', documentoConsulta(contenido), indiceClave, claves, op.apikey, op.ahora ?? new Date());
-}
-
-/** Base64 of an envelope holding the document in hex, dated and signed with the given key. */
-async function mensajeFirmado(
-  tr: string, documento: string, indiceClave: number, claves: readonly string[], apikey: string, ahora: Date,
-): Promise<string> {
+  const ahora = op.ahora ?? new Date();
   const date = generateDate(ahora);
   const id = String(ahora.getTime());
   const firma = await firmar(date, id, claves[indiceClave - 1] ?? '');
-  return encode64(sobre({ tr, id, key: String(indiceClave), date, apikey, hex: stringToHex(documento), firma }));
+  return encode64(sobre({
+    tr: tr ?? '1', id, key: String(indiceClave), date, apikey: op.apikey, hex: stringToHex(documentoConsulta(contenido)), firma,
+  }));
 }
 
 /** The form body of one operation. */
@@ -273,5 +269,8 @@ export async function leerMensaje(
 export async function codificarRespuesta(
   xmlRespuesta: string, indiceClave: number, claves: readonly string[], apikey: string, ahora = new Date(),
 ): Promise<string> {
-  return mensajeFirmado('', xmlRespuesta, indiceClave, claves, apikey, ahora);
+  const date = generateDate(ahora);
+  const id = String(ahora.getTime());
+  const firma = await firmar(date, id, claves[indiceClave - 1] ?? '');
+  return encode64(sobre({ tr: '', id, key: String(indiceClave), date, apikey, hex: stringToHex(xmlRespuesta), firma }));
 }
