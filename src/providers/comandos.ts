@@ -94,7 +94,7 @@ export class AgruparSemanasBonoloto extends Comando {
         fechaMoment: leerFecha(d.fechaCompleta),
         fechaCompletaAnglosajona: fechaAnglosajona(d.fechaCompleta),
       }))
-      .sort(porFecha);
+      .sort((a, b) => (a.fechaCompletaAnglosajona! < b.fechaCompletaAnglosajona! ? -1 : a.fechaCompletaAnglosajona! > b.fechaCompletaAnglosajona! ? 1 : 0));
   }
 
   lastDayIsSaturday(dias: DiaSorteo[]): boolean {

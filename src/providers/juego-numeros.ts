@@ -2,7 +2,7 @@ import {
   APUESTAS2_BONOLOTO, APUESTAS2_GORDO, APUESTAS_BONOLOTO, APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA,
 } from './apuestas';
 import type { DiaSorteo } from './dia-sorteo';
-import { Carton, type SemanaJugada, type TablaApuestas, redondear2 } from './jugada-carrito';
+import { Carton, type SemanaJugada, type TablaApuestas } from './jugada-carrito';
 import { type JuegoReducciones, type Reduccion, reduccionesDeJuego } from './reduccion';
 import type { ProveedorTablero, ReglasTablero } from './tablero';
 
@@ -25,6 +25,10 @@ export interface Limites {
   MAX_KEYS_SELECTABLES?: number;
   apuestas: TablaApuestas;
   apuestas2?: TablaApuestas;
+}
+
+function dosDecimales(valor: number): string {
+  return (Math.round(valor * 100) / 100).toFixed(2);
 }
 
 /** The play being built for one number game, with the game's limits and tables. */
@@ -154,24 +158,10 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     return this.apuestas[String(clave)] ?? 0;
   }
 
-  protected texto(valor: number): string { return redondear2(valor).toFixed(2); }
+  protected texto(valor: number): string { return dosDecimales(valor); }
 }
 
-/** Euromillones and El Gordo: a reduced system sets the key count too, and board 0 must match it exactly. */
-abstract class JuegoConClaves extends JuegoNumeros {
-  protected override get reducidaFijaClaves(): boolean { return true; }
-
-  checkIfMultiple(): boolean { return this.isMultiple; }
-
-  checkIfComplete(index: number): boolean { return this.completo(index); }
-
-  comprobarReducidaCompeta(): boolean {
-    const c = this.selected[0];
-    return c.numbers.length === this.NORMAL_NUMBERS_SELECTABLES && c.keys.length === this.NORMAL_KEYS_SELECTABLES;
-  }
-}
-
-export class JuegoEuromillones extends JuegoConClaves {
+export class JuegoEuromillones extends JuegoNumeros {
   constructor(game: ReglasJuego) {
     super(game, {
       nombreClass: 'EuromillonProvProvider', juegoReducciones: 'euromillones',
@@ -180,6 +170,12 @@ export class JuegoEuromillones extends JuegoConClaves {
       apuestas: APUESTAS_EUROMILLONES,
     });
   }
+
+  protected override get reducidaFijaClaves(): boolean { return true; }
+
+  checkIfMultiple(): boolean { return this.isMultiple; }
+
+  checkIfComplete(index: number): boolean { return this.completo(index); }
 
   completo(index: number): boolean {
     const c = this.selected[index];
@@ -194,6 +190,11 @@ export class JuegoEuromillones extends JuegoConClaves {
 
   hayAlgunCartonCompleto(): boolean {
     return this.selected.some((_, i) => this.completo(i));
+  }
+
+  comprobarReducidaCompeta(): boolean {
+    const c = this.selected[0];
+    return c.numbers.length === this.NORMAL_NUMBERS_SELECTABLES && c.keys.length === this.NORMAL_KEYS_SELECTABLES;
   }
 
   calcularePriceReducida(): string {
@@ -212,7 +213,7 @@ export class JuegoEuromillones extends JuegoConClaves {
   }
 }
 
-export class JuegoGordo extends JuegoConClaves {
+export class JuegoGordo extends JuegoNumeros {
   constructor(game: ReglasJuego) {
     super(game, {
       nombreClass: 'GordoProvProvider', juegoReducciones: 'gordo_primitiva',
@@ -221,6 +222,12 @@ export class JuegoGordo extends JuegoConClaves {
       apuestas: APUESTAS_GORDO, apuestas2: APUESTAS2_GORDO,
     });
   }
+
+  protected override get reducidaFijaClaves(): boolean { return true; }
+
+  checkIfMultiple(): boolean { return this.isMultiple; }
+
+  checkIfComplete(index: number): boolean { return this.completo(index); }
 
   /** The clave lives on board 0 and serves every board. */
   completo(index: number): boolean {
@@ -235,6 +242,11 @@ export class JuegoGordo extends JuegoConClaves {
 
   hayAlgunCartonCompleto(): boolean {
     return this.selected.some((c) => c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES && c.keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0));
+  }
+
+  comprobarReducidaCompeta(): boolean {
+    const c = this.selected[0];
+    return c.numbers.length === this.NORMAL_NUMBERS_SELECTABLES && c.keys.length === this.NORMAL_KEYS_SELECTABLES;
   }
 
   calcularePriceReducida(): string {
@@ -321,6 +333,6 @@ export class JuegoBonoloto extends JuegoSeisNumeros {
 
   calculatePriceReducida(): number {
     if (!this.reducidaElegida || this.selected[0].numbers.length < this.NORMAL_NUMBERS_SELECTABLES) return 0;
-    return redondear2(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE);
+    return Math.round(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE * 100) / 100;
   }
 }

@@ -13,7 +13,7 @@ export class Carton<T = string> {
   }
 }
 
-export function redondear2(valor: number): number {
+function redondear2(valor: number): number {
   // Keeps float noise (16.500000000000004) out of the digits sent to the back office.
   return Math.round(valor * 100) / 100;
 }

@@ -42,6 +42,29 @@ function registro(pagina: PaginaConfig, selected: Carton[], automatico: boolean,
   });
 }
 
+/**
+ * La Primitiva and El Gordo: single automatic boards share one drawn key (reintegro or clave); automatic
+ * multiples come from the page; manual boards are sorted first.
+ */
+function jugadaConClave(
+  pagina: PaginaConfigPrimitiva | PaginaConfigGordo, isMultiple: boolean, extra: Partial<JugadaCarrito>, antesDeManual: () => void = () => undefined,
+): { jugada: JugadaCarrito; manual: boolean } {
+  const p = pagina.provider;
+  if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
+    const clave = ordenarNumeros(pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 1, 10, 0));
+    p.arrayNumerosAleatorios = [];
+    for (let i = 0; i < bets(pagina); i++) p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), [...clave]));
+    return { jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: false, ...extra }), manual: false };
+  }
+  if (esAutomatico(pagina)) {
+    pagina.generarJugadasAutomaticasMultiples();
+    return { jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: true, ...extra }), manual: false };
+  }
+  ordenarTableros(p);
+  antesDeManual();
+  return { jugada: registro(pagina, [...p.selected], false, { isMultiple, ...extra }), manual: true };
+}
+
 export class PreparadorJugadaEuromillones extends PreparadorJugada {
   constructor(private readonly page: PaginaConfigEuromillones) { super(); }
 
@@ -69,67 +92,40 @@ export class PreparadorJugadaEuromillones extends PreparadorJugada {
   }
 }
 
-/**
- * La Primitiva and El Gordo: single automatic boards share one drawn key (reintegro or clave); automatic
- * multiples come from the page; manual boards are sorted first.
- */
-abstract class PreparadorJugadaConClave<P extends PaginaConfigPrimitiva | PaginaConfigGordo> extends PreparadorJugada {
+export class PreparadorJugadaPrimitiva extends PreparadorJugada {
   private readonly isMultiple: boolean;
-  constructor(protected readonly page: P) {
+  constructor(private readonly page: PaginaConfigPrimitiva) {
     super();
     this.isMultiple = page.provider.isMultiple;
   }
 
-  /** Where the play goes in the cart. */
-  protected abstract cola(): JugadaCarrito[];
-  /** Whether an automatic play is priced even when the caller asks not to recalculate. */
-  protected abstract readonly precioAutomaticoSiempre: boolean;
-  protected antesDeManual(): void {}
-  /** Last touch once the play is priced. */
-  protected despues(_jugada: JugadaCarrito): void {}
-
   prepararJugada(recalcular = true): Promise<void> {
-    const { jugada, manual } = this.construir();
-    if (recalcular || (!manual && this.precioAutomaticoSiempre)) this.page.calcularPrecioJugadas();
-    this.despues(jugada);
-    this.cola().push(jugada);
-    return Promise.resolve();
-  }
-
-  private construir(): { jugada: JugadaCarrito; manual: boolean } {
     const pagina = this.page;
     const p = pagina.provider;
-    if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
-      const clave = ordenarNumeros(pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 1, 10, 0));
-      p.arrayNumerosAleatorios = [];
-      for (let i = 0; i < bets(pagina); i++) p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), [...clave]));
-      return { jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: false }), manual: false };
-    }
-    if (esAutomatico(pagina)) {
-      pagina.generarJugadasAutomaticasMultiples();
-      return { jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: true }), manual: false };
-    }
-    ordenarTableros(p);
-    this.antesDeManual();
-    return { jugada: registro(pagina, [...p.selected], false, { isMultiple: this.isMultiple }), manual: true };
+    const { jugada, manual } = jugadaConClave(pagina, this.isMultiple, { joker: p.joker }, () => {
+      if (p.selected[0].keys.length === 0) pagina.anadirKeyASelected();
+    });
+    if (!manual || recalcular) pagina.calcularPrecioJugadas();
+    jugada.joker = p.joker;
+    pagina.carritoProvider.jugadasPrimitiva.push(jugada);
+    return Promise.resolve();
   }
 }
 
-export class PreparadorJugadaPrimitiva extends PreparadorJugadaConClave<PaginaConfigPrimitiva> {
-  protected readonly precioAutomaticoSiempre = true;
-  protected cola(): JugadaCarrito[] { return this.page.carritoProvider.jugadasPrimitiva; }
-
-  protected override antesDeManual(): void {
-    if (this.page.provider.selected[0].keys.length === 0) this.page.anadirKeyASelected();
+export class PreparadorJugadaGordo extends PreparadorJugada {
+  private readonly isMultiple: boolean;
+  constructor(private readonly page: PaginaConfigGordo) {
+    super();
+    this.isMultiple = page.provider.isMultiple;
   }
 
-  /** Read after pricing, which settles an unset Joker to false. */
-  protected override despues(jugada: JugadaCarrito): void { jugada.joker = this.page.provider.joker; }
-}
-
-export class PreparadorJugadaGordo extends PreparadorJugadaConClave<PaginaConfigGordo> {
-  protected readonly precioAutomaticoSiempre = false;
-  protected cola(): JugadaCarrito[] { return this.page.carritoProvider.jugadasGordo; }
+  prepararJugada(recalcular = true): Promise<void> {
+    const pagina = this.page;
+    const { jugada } = jugadaConClave(pagina, this.isMultiple, {});
+    if (recalcular) pagina.calcularPrecioJugadas();
+    pagina.carritoProvider.jugadasGordo.push(jugada);
+    return Promise.resolve();
+  }
 }
 
 export class PreparadorJugadaBonoloto extends PreparadorJugada {

@@ -1,6 +1,7 @@
 import { DiaComponent } from '../components/dia/dia.component';
 import { leerFecha, textosDia } from './dia-sorteo';
-import { comoLista, elemento } from './mensajes';
+import { comoLista } from './reduccion';
+import { elemento } from './mensajes';
 
 export interface FechaSorteo { __text?: string; _tipo?: string; jornada?: string; [campo: string]: unknown }
 

@@ -1,5 +1,4 @@
 import { comoLista } from './mensajes';
-
 /** A reduced system as the back office lists it; every field is a text. */
 export interface Reduccion {
   idReduccion: string;
@@ -14,6 +13,8 @@ export interface Reduccion {
 
 /** Game keys of the reduced-systems listing. */
 export type JuegoReducciones = 'euromillones' | 'primitiva' | 'gordo_primitiva' | 'bonoloto' | 'quiniela';
+
+export { comoLista };
 
 /**
  * The systems of one game in a reply of the reduced-systems listing, or undefined when the reply

@@ -1,7 +1,6 @@
 import type { DiaSorteo } from './dia-sorteo';
 import { Generador } from './generador';
 import { Carton, type SemanaJugada } from './jugada-carrito';
-import { comoLista } from './mensajes';
 
 /** What the board rules read and write of a game's play service. */
 export interface ProveedorTablero {
@@ -358,7 +357,9 @@ export class ReglasTablero {
   // ---- lottery and widgets
 
   filterItems(digits: (string | number)[], decimos: unknown): DecimoFiltrado[] {
-    return comoLista(decimos as { numero?: unknown; stock?: unknown } | { numero?: unknown; stock?: unknown }[])
+    if (decimos === undefined || decimos === null || decimos === '') return [];
+    const lista = (Array.isArray(decimos) ? decimos : [decimos]) as { numero?: unknown; stock?: unknown }[];
+    return lista
       .filter((d) => {
         const numero = String(d?.numero ?? '');
         return digits.every((dig, i) => dig === '' || dig === undefined || dig === null || numero.charAt(i) === String(dig));
