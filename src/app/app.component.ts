@@ -180,7 +180,7 @@ export class AppRootComponent implements AfterViewInit {
     await Promise.all([
       this.credenciales.remove(CLAVE_USUARIO).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
       this.credenciales.remove(CLAVE_PASSWORD).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
-      Utils.esperar(300),
+      esperar(300),
     ]);
     this.infoApp.recargar();
   }
@@ -257,7 +257,7 @@ export class AppRootComponent implements AfterViewInit {
 
   async sacarAvisoActualizar(): Promise<void> {
     if ((await this.isUltimaVersion()) !== false) return;
-    await Utils.esperar(2000);
+    await esperar(2000);
     if (await this.msg.avisoActualizarApp()) this.navegador.abrir(environment.tiendas.androidUrl);
   }
 
@@ -268,4 +268,8 @@ export class AppRootComponent implements AfterViewInit {
       return undefined;
     }
   }
+}
+
+function esperar(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
 }

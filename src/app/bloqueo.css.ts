@@ -7,9 +7,3 @@ export const ESTILO_BLOQUEO = `
   .bloqueo .disculpe { font-weight: 700; color: var(--ion-color-secondary); }
   .inicio { display: block; text-align: right; padding: 8px 4px; color: var(--ion-color-primary); font-weight: 600; }
 `;
-
-/** Look shared by the must-update and maintenance pages; each sets its own top margin and picture size. */
-export const ESTILO_AVISO_CENTRADO = `
-  .centro { display: flex; flex-direction: column; align-items: center; text-align: center; gap: 10px; }
-  h1 { color: var(--ion-color-primary); font-weight: 800; }
-`;

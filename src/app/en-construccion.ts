@@ -25,40 +25,21 @@ export class BotonAtrasComponent {
   }
 }
 
-/**
- * The common header: back button, title and the menu with its cart. Its host takes no box, so the header
- * stays a flex child of the page.
- */
-@Component({
-  selector: 'cabecera-comun',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, BotonAtrasComponent, IonTitle, CustomMenuComponent],
-  styles: [':host { display: contents; }'],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>{{ titulo() }}</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-  `,
-})
-export class CabeceraComunComponent {
-  private readonly nav = inject(NavService);
-  readonly titulo = input('');
+/** The common header's parts, for pages that draw their own content under it. */
+export const IMPORTS_EN_CONSTRUCCION = [IonHeader, IonToolbar, IonButtons, BotonAtrasComponent, IonTitle, IonContent, CustomMenuComponent];
+
+export const ESTILO_EN_CONSTRUCCION = `
+  .en-construccion { margin: 48px 24px; text-align: center; font-size: 17px; font-weight: 600; color: #0b3d91; }
+`;
+
+/** The header cart of pages that are not built yet. */
+export abstract class EnConstruccionBase {
+  protected readonly nav = inject(NavService);
 
   irACarrito(): void {
     void this.nav.push(() => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage));
   }
 }
-
-/** The common header and the content box, for pages that draw their own content under the header. */
-export const IMPORTS_EN_CONSTRUCCION = [CabeceraComunComponent, IonContent];
-
-export const ESTILO_EN_CONSTRUCCION = `
-  .en-construccion { margin: 48px 24px; text-align: center; font-size: 17px; font-weight: 600; color: #0b3d91; }
-`;
 
 /**
  * What a page that is not built yet shows: the common header with its title and a notice. Its host takes
@@ -70,10 +51,16 @@ export const ESTILO_EN_CONSTRUCCION = `
   imports: IMPORTS_EN_CONSTRUCCION,
   styles: [':host { display: contents; }', ESTILO_EN_CONSTRUCCION],
   template: `
-    <cabecera-comun [titulo]="titulo()" />
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ titulo() }}</ion-title>
+        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
     <ion-content class="ion-padding"><p class="en-construccion">Página en construcción</p></ion-content>
   `,
 })
-export class EnConstruccionComponent {
+export class EnConstruccionComponent extends EnConstruccionBase {
   readonly titulo = input('');
 }

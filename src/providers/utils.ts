@@ -1,4 +1,4 @@
-import type { ClienteHttp, Documento, FiltroCampo, Red } from '../platform/interfaces';
+import type { ClienteHttp, Documento, FiltroCampo } from '../platform/interfaces';
 
 /** What the push-token clean-up needs of the hosted documents (DocumentosService fits). */
 export interface DocumentosParaUtils {
@@ -16,17 +16,6 @@ export function bytesABase64(bytes: Uint8Array): string {
     binario += String.fromCharCode(...bytes.subarray(i, i + trozo));
   }
   return btoa(binario);
-}
-
-/** "none" without a connection, else its type ("unknown" when not told); the empty text when unreadable. */
-export async function tipoConexion(red: Pick<Red, 'estado'>): Promise<string> {
-  try {
-    const e = await red.estado();
-    return e.conectado ? e.tipo || 'unknown' : 'none';
-  } catch (err) {
-    console.error('Red: no se pudo leer el estado', err);
-    return '';
-  }
 }
 
 export class Utils {

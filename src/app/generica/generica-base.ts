@@ -27,8 +27,6 @@ export const PLANTILLA_GENERICA = `
   <ion-footer><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
 `;
 
-export const ESTILO_GENERICA = '.icono-jugadas { width: 26px; height: 26px; margin-left: 8px; }';
-
 @Directive()
 export abstract class GenericaBase implements OnInit {
   /** The `config` document holding this page's markup. */

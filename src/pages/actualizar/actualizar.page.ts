@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NAVEGADOR_SISTEMA, PANTALLA_INICIO } from '../../platform/tokens';
 import { environment } from '../../environments/environment';
 import { GestorPlataforma } from '../../providers/gestor-plataforma';
-import { ESTILO_AVISO_CENTRADO } from '../../app/bloqueo.css';
 
 /** The build is below the minimum version: the only way on is the store. */
 @Component({
@@ -22,9 +21,10 @@ import { ESTILO_AVISO_CENTRADO } from '../../app/bloqueo.css';
       </div>
     </ion-content>
   `,
-  styles: [ESTILO_AVISO_CENTRADO, `
-    .centro { margin-top: 10vh; }
+  styles: [`
+    .centro { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 10vh; gap: 10px; }
     .imagen { width: 45%; max-width: 180px; }
+    h1 { color: var(--ion-color-primary); font-weight: 800; }
     .nota { font-size: 14px; color: #555; }
   `],
 })

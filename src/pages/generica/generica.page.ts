@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ESTILO_GENERICA, GenericaBase, IMPORTS_GENERICA, PLANTILLA_GENERICA } from '../../app/generica/generica-base';
+import { GenericaBase, IMPORTS_GENERICA, PLANTILLA_GENERICA } from '../../app/generica/generica-base';
 
 @Component({
   selector: 'page-generica',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_GENERICA,
   template: PLANTILLA_GENERICA,
-  styles: [ESTILO_GENERICA],
+  styles: ['.icono-jugadas { width: 26px; height: 26px; margin-left: 8px; }'],
 })
 export class GenericaPage extends GenericaBase {
   static readonly nombrePagina = 'GenericaPage';

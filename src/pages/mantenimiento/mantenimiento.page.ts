@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PANTALLA_INICIO } from '../../platform/tokens';
 import { GestorPlataforma } from '../../providers/gestor-plataforma';
-import { ESTILO_AVISO_CENTRADO } from '../../app/bloqueo.css';
 
 /** The shop has switched maintenance on. */
 @Component({
@@ -19,9 +18,10 @@ import { ESTILO_AVISO_CENTRADO } from '../../app/bloqueo.css';
       </div>
     </ion-content>
   `,
-  styles: [ESTILO_AVISO_CENTRADO, `
-    .centro { margin-top: 12vh; }
+  styles: [`
+    .centro { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 12vh; gap: 10px; }
     .imagen { width: 50%; max-width: 200px; }
+    h1 { color: var(--ion-color-primary); font-weight: 800; }
     .nota { font-weight: 700; color: var(--ion-color-secondary); }
   `],
 })

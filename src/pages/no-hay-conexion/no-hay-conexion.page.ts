@@ -5,7 +5,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavService } from '../../app/nav';
 import { RED } from '../../platform/tokens';
 import { MsgProvider } from '../../providers/msg';
-import { tipoConexion } from '../../providers/utils';
 
 const IMAGEN = 'assets/imgs/wifi-sin-internet.svg';
 let imagenPrecargada: string | undefined;
@@ -63,8 +62,13 @@ export class NoHayConexionPage implements OnDestroy {
     this.mostrarSpinnerInterno.set(true);
     clearTimeout(this.temporizador);
     this.temporizador = setTimeout(() => this.mostrarSpinnerInterno.set(false), 1000);
-    // An unreadable state counts as no connection here.
-    const tipo = (await tipoConexion(this.red)) || 'none';
+    let tipo = 'none';
+    try {
+      const e = await this.red.estado();
+      tipo = e.conectado ? e.tipo || 'unknown' : 'none';
+    } catch (err) {
+      console.error('Red: no se pudo leer el estado', err);
+    }
     if (tipo === '2g') void this.msg.avisoConexionDebil();
     if (tipo !== 'none') {
       this.mostrarSpinnerInterno.set(false);

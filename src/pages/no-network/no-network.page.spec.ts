@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { NoNetworkPage } from './no-network.page';
-import { NoHayConexionPage } from '../no-hay-conexion/no-hay-conexion.page';
 import { NavService, nombreDeTipo, type PaginaRef } from '../../app/nav';
 import { EnlacesService } from '../../app/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, RED } from '../../platform/tokens';
@@ -217,22 +216,6 @@ describe('start-up sequence', () => {
     m.conectar[0]();
     await hasta(() => m.raices.length > 0);
     expect(m.raices).toEqual(['LoginRegistroPage']);
-  });
-
-  it('keeps the offline picture ahead only once the connection has come and the start-up is through', async () => {
-    vi.useFakeTimers();
-    const precargar = vi.spyOn(NoHayConexionPage, 'precargar').mockResolvedValue(undefined);
-    const m = montar({ red: { conectado: false, tipo: 'none' } });
-    m.pagina.ngOnInit();
-    await vi.advanceTimersByTimeAsync(3500);
-    expect(m.empujadas).toEqual(['NoHayConexionPage']);
-    expect(precargar).not.toHaveBeenCalled();
-    m.ponerRed({ conectado: true, tipo: 'wifi' });
-    m.conectar[0]();
-    await vi.advanceTimersByTimeAsync(100);
-    expect(m.raices).toEqual(['LoginRegistroPage']);
-    expect(precargar).toHaveBeenCalledTimes(1);
-    precargar.mockRestore();
   });
 
   it('pushes the offline page 3 s after the connection is lost, unless it is already showing', async () => {

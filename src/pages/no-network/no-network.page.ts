@@ -14,7 +14,6 @@ import { MsgProvider } from '../../providers/msg';
 import { ControlVersion } from '../../providers/control-version';
 import { ControlMantenimiento } from '../../providers/control-mantenimiento';
 import { PushTokenProvider } from '../../providers/push-token';
-import { Utils, tipoConexion } from '../../providers/utils';
 import type { DatosSesion } from '../../models/datos-sesion';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import { CLAVE_PASSWORD, CLAVE_USUARIO, moverCredencialesASeguro } from '../../providers/almacenamiento';
@@ -77,14 +76,17 @@ export class NoNetworkPage implements OnInit {
 
   private precargaOffline: Promise<unknown> | undefined;
   private precargarOffline(): void {
-    // Without a connection the offline page is already up with its own picture; the fetch waits for the
-    // end of the start-up, and a failed one may be tried again then.
-    if (this.connectionType === 'none') return;
-    this.precargaOffline ??= noHayConexionPage().then((p) => p.precargar()).catch(() => { this.precargaOffline = undefined; });
+    this.precargaOffline ??= noHayConexionPage().then((p) => p.precargar()).catch(() => undefined);
   }
 
-  private tipoConexion(): Promise<string> {
-    return tipoConexion(this.red);
+  private async tipoConexion(): Promise<string> {
+    try {
+      const e = await this.red.estado();
+      return e.conectado ? e.tipo || 'unknown' : 'none';
+    } catch (err) {
+      console.error('Red: no se pudo leer el estado', err);
+      return '';
+    }
   }
 
   private async alCargar(): Promise<void> {
@@ -223,7 +225,7 @@ export class NoNetworkPage implements OnInit {
       return;
     }
     void this.actualizarToken(this.global.usuario as unknown as Registro);
-    if (conImagen) await Utils.esperar(ESPERA_TRAS_IMAGEN);
+    if (conImagen) await esperar(ESPERA_TRAS_IMAGEN);
     await this.loadHomePage();
   }
 
@@ -274,4 +276,8 @@ export class NoNetworkPage implements OnInit {
 
 function texto(v: unknown): string {
   return typeof v === 'string' ? v : v == null ? '' : String(v);
+}
+
+function esperar(ms: number): Promise<void> {
+  return new Promise((r) => setTimeout(r, ms));
 }

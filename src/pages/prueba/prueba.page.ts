@@ -3,8 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { NavService } from '../../app/nav';
+import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import type { CodigoLeido } from '../../platform/interfaces';
 
 /** True when `digito` equals the digit at `posicion` of the first prize. */
@@ -21,7 +20,13 @@ export function isLetraInPremio(primero: string, digito: string, posicion: numbe
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [...IMPORTS_EN_CONSTRUCCION, IonButton, IonInput, FormsModule],
   template: `
-    <cabecera-comun titulo="Escáner para probar" />
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>Escáner para probar</ion-title>
+        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
     <ion-content class="ion-padding">
       @if (barcodeData()?.format === 'CODE_128' && !barConsultado()) {
         <div class="formulario">
@@ -33,9 +38,8 @@ export function isLetraInPremio(primero: string, digito: string, posicion: numbe
     </ion-content>
   `,
 })
-export class PruebaPage implements OnInit {
+export class PruebaPage extends EnConstruccionBase implements OnInit {
   static readonly nombrePagina = 'PruebaPage';
-  private readonly nav = inject(NavService);
   private readonly alertas = inject(AlertController);
   readonly barcodeData = input<CodigoLeido | undefined>(undefined);
 

@@ -4,7 +4,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { ApiProvider } from '../../providers/api';
 import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos';
 
@@ -14,7 +14,13 @@ import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [...IMPORTS_EN_CONSTRUCCION, IonList, IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
-    <cabecera-comun titulo="scrollPrueba" />
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>scrollPrueba</ion-title>
+        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
     <ion-content>
       <ion-list>
         @for (d of items(); track $index) { <ion-item><ion-label>{{ d.numero }}</ion-label></ion-item> }
@@ -25,7 +31,7 @@ import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos
     </ion-content>
   `,
 })
-export class ScrollPruebaPage implements OnDestroy {
+export class ScrollPruebaPage extends EnConstruccionBase implements OnDestroy {
   static readonly nombrePagina = 'ScrollPruebaPage';
   private readonly api = inject(ApiProvider);
   readonly items = signal<DecimoMostrado[]>([]);
@@ -35,6 +41,7 @@ export class ScrollPruebaPage implements OnDestroy {
   private temporizador: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    super();
     void this.getItems(0);
   }
 
