@@ -108,7 +108,9 @@ export class HomePage {
     void this.getBotes();
     void this.ponerBannerInfo();
     if (!this.g.seHanCargadoLasImagenesDelHome) {
-      this.escucharImagenes();
+      this.getImgCabecera();
+      this.getImgBannerInferior();
+      this.getImgBannersPequenos();
       this.g.seHanCargadoLasImagenesDelHome = true;
       // Without any header document the overlays would otherwise stay up.
       this.despues(ESPERA_MAXIMA_CABECERA_MS, () => this.quitarSpinners());
@@ -236,22 +238,11 @@ export class HomePage {
     return this.textoBannerInfo();
   }
 
-  /** One live read of the image documents feeds the header and both kinds of banner. */
-  private escucharImagenes(): void {
-    const tratar = [this.cabeceraAlCambiar(), this.bannerInferiorAlCambiar(), this.bannersPequenosAlCambiar()];
-    this.documentos.escuchar('imagenes', (cambios) => {
-      for (const f of tratar) {
-        // A fault in one part must not keep the others from the change.
-        try { f(cambios); } catch (e) { console.error('Home: fallo al tratar las imágenes', e); }
-      }
-    });
-  }
-
   // Header image.
 
-  cabeceraAlCambiar(): (cambios: CambioDocumento[]) => void {
+  getImgCabecera(): void {
     let primera = true;
-    return (cambios) => {
+    this.documentos.escuchar('imagenes', (cambios) => {
       const cabecera = cambios.filter((c) => c.id === 'imgHeader');
       if (primera && cabecera.length === 0) {
         // No own header document at all: run as with an empty one, on the default image.
@@ -259,7 +250,7 @@ export class HomePage {
       }
       primera = false;
       for (const cambio of cabecera) void this.aplicarCabecera(cambio);
-    };
+    });
   }
 
   private async aplicarCabecera(cambio: CambioDocumento): Promise<void> {
@@ -301,8 +292,8 @@ export class HomePage {
 
   // Banners: each one is downloaded once per run and kept as an embedded image.
 
-  bannerInferiorAlCambiar(): (cambios: CambioDocumento[]) => void {
-    return (cambios) => {
+  getImgBannerInferior(): void {
+    this.documentos.escuchar('imagenes', (cambios) => {
       if (this.g.imgBannerCentral !== '') {
         this.g.bannerSrc = this.g.imgBannerCentral;
         return;
@@ -318,18 +309,18 @@ export class HomePage {
           this.g.seleccionarDiaEspecialLoteriaBannerInf = this.g.bannerInferior['irAlDiaEspecialLoteria'] === true;
         });
       }
-    };
+    });
   }
 
-  bannersPequenosAlCambiar(): (cambios: CambioDocumento[]) => void {
-    return (cambios) => {
+  getImgBannersPequenos(): void {
+    this.documentos.escuchar('imagenes', (cambios) => {
       void (async () => {
         for (const cambio of cambios) {
           await this.bannerPequeno(cambio, 'izquierda');
           await this.bannerPequeno(cambio, 'derecha');
         }
       })();
-    };
+    });
   }
 
   private async bannerPequeno(cambio: CambioDocumento, lado: 'izquierda' | 'derecha'): Promise<void> {
