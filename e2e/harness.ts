@@ -2,6 +2,7 @@
 // loopback port, and Chromium at a phone viewport.
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
+import assert from 'node:assert/strict';
 import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { arrancarSimulador, type Simulador } from '../sim/server';
@@ -86,4 +87,23 @@ export function entornoDeSuite(): () => Entorno {
     if (!entorno) throw new Error('El entorno de pruebas no ha arrancado');
     return entorno;
   };
+}
+
+interface HallazgoAxe { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }
+
+/**
+ * Runs axe-core on what the page shows now and fails on serious or critical findings.
+ * `ambito` limits the check to one element (a page of the stack, the side menu).
+ */
+export async function comprobarAccesibilidad(pagina: Page, ambito?: string): Promise<void> {
+  const yaCargado = await pagina.evaluate(() => 'axe' in window);
+  if (!yaCargado) await pagina.addScriptTag({ path: resolve('node_modules/axe-core/axe.min.js') });
+  const hallazgos = await pagina.evaluate(async (sel) => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, op: unknown): Promise<{ violations: HallazgoAxe[] }> } }).axe;
+    const contexto = sel ? { include: [sel] } : document;
+    const r = await axe.run(contexto, { resultTypes: ['violations'] });
+    return r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
+  }, ambito ?? null) as HallazgoAxe[];
+  const graves = hallazgos.filter((h) => h.impact === 'serious' || h.impact === 'critical');
+  assert.equal(graves.length, 0, 'Accesibilidad:\n' + graves.map((h) => `${h.impact} ${h.id}: ${h.help} → ${JSON.stringify(h.nodes.slice(0, 5).map((n) => n.target))}`).join('\n'));
 }
