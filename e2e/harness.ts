@@ -81,6 +81,7 @@ export function entornoDeSuite(): () => Entorno {
   afterEach(() => {
     entorno?.sim.documentos.reiniciar();
     entorno?.sim.backoffice.control.reiniciar();
+    entorno?.sim.email.control.reiniciar();
   });
   after(async () => { await entorno?.cerrar(); });
   return () => {

@@ -3,8 +3,9 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { enviarTexto, type Ruta } from './http';
-import { crearBackoffice, type Backoffice } from './backoffice/index';
+import { ajustesDesarrollo, crearBackoffice, type Backoffice } from './backoffice/index';
 import { crearAlmacenDocumentos, type AlmacenDocumentos } from './documentos';
+import { crearServicioEmail, type ServicioEmail } from './email';
 
 export interface OpcionesSimulador {
   puerto?: number;
@@ -18,6 +19,7 @@ export interface Simulador {
   puerto: number;
   backoffice: Backoffice;
   documentos: AlmacenDocumentos;
+  email: ServicioEmail;
   cerrar(): Promise<void>;
 }
 
@@ -53,7 +55,8 @@ function rutaEstatica(carpeta: string): Ruta {
 export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Simulador> {
   const documentos = crearAlmacenDocumentos();
   const backoffice = crearBackoffice();
-  const rutas: Ruta[] = [...backoffice.rutas, ...documentos.rutas];
+  const email = crearServicioEmail(ajustesDesarrollo());
+  const rutas: Ruta[] = [...backoffice.rutas, ...documentos.rutas, ...email.rutas];
   if (op.estatico) rutas.push(rutaEstatica(op.estatico));
 
   const servidor: Server = createServer(async (req, res) => {
@@ -75,6 +78,7 @@ export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Sim
     puerto,
     backoffice,
     documentos,
+    email,
     cerrar: () => new Promise<void>((r) => {
       documentos.cerrar();
       servidor.closeAllConnections();

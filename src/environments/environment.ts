@@ -11,6 +11,11 @@ const vacio: Settings = {
   invitado: { usuario: '', password: '', idUsuario: '' },
   tiendas: { android: '', ios: '', androidUrl: '', iosUrl: '' },
   webTienda: '', relayOperador: '', urlOperador: '',
+  tienda: {
+    telefono: '', telefonoLlamada: '', direccionMapa: '', whatsapp: '', emailContacto: '', emailInformacion: '',
+    tarjeta: ['', '', ''], banco: '', cuentaBancaria: '', fuentesWeb: '',
+  },
+  juegoResponsable: { asociacion: '', telefono: '', web: '', informacion: '' },
 };
 
 export const environment: Environment = {

@@ -14,6 +14,7 @@ export interface Settings {
   };
   mapsKey: string;
   geocoderUrl: string;
+  /** Address of the e-mail sending service (its operation "/send" is added) and its key. */
   emailUrl: string;
   emailKey: string;
   invitado: { usuario: string; password: string; idUsuario: string };
@@ -21,6 +22,24 @@ export interface Settings {
   webTienda: string;
   relayOperador: string;
   urlOperador: string;
+  /** The shop's contact data shown on the information pages and used by its messages. */
+  tienda: {
+    /** As shown, and as dialled (national digits, no blanks). */
+    telefono: string;
+    telefonoLlamada: string;
+    /** One line for the maps query. */
+    direccionMapa: string;
+    whatsapp: string;
+    emailContacto: string;
+    emailInformacion: string;
+    /** Administration line, street line, postcode-and-city line of the shop card. */
+    tarjeta: string[];
+    banco: string;
+    cuentaBancaria: string;
+    /** Web-font style sheet of the e-mails. */
+    fuentesWeb: string;
+  };
+  juegoResponsable: { asociacion: string; telefono: string; web: string; informacion: string };
 }
 
 export interface Environment extends Settings {

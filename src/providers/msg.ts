@@ -10,6 +10,7 @@ import { EventosProvider } from './eventos';
 import { INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { environment } from '../environments/environment';
 import { GloboToastComponent } from '../components/globo-toast/globo-toast.component';
+import { escaparTexto } from './utils';
 
 /** The back office's account-closure requirements; "0" means not met. */
 export interface RequisitosBajaCuenta {
@@ -64,12 +65,7 @@ export interface DefinicionDialogo {
 /** Cleans caller markup (bold, breaks stay; scripts, handlers and unsafe links go). */
 export type Limpiar = (marcado: unknown) => string;
 
-/** Escapes a plain text for use inside markup. */
-export function escaparTexto(texto: unknown): string {
-  return String(texto ?? '')
-    .replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;').replace(/'/g, '&#39;');
-}
+export { escaparTexto } from './utils';
 
 const CANCELAR_FALSE: BotonDialogo = { texto: 'CANCELAR', cancelar: true, valor: false };
 const ACEPTAR_TRUE: BotonDialogo = { texto: 'ACEPTAR', valor: true };

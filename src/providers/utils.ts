@@ -8,6 +8,13 @@ export interface DocumentosParaUtils {
 
 const NO_REGISTRADOS = 'usuariosNoRegistrados';
 
+/** Escapes a plain text for use inside markup. */
+export function escaparTexto(texto: unknown): string {
+  return String(texto ?? '')
+    .replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+}
+
 /** Turns bytes into Base64 in slices, so big images do not overflow the argument list. */
 export function bytesABase64(bytes: Uint8Array): string {
   let binario = '';
