@@ -62,7 +62,8 @@ export function datosDocumentosDemo(hoy = new Date()): ColeccionesDemo {
     },
     datos: {
       diaEspecial: { tipo: 'diaEspecial', fecha: proximoDiaEspecial(hoy) },
-      linkLoteriaListaOficial: { link: 'https://www.loteriasyapuestas.es/es/loteria-nacional/resultados' },
+      // The local back office serves the demo prize lists on the app's own origin.
+      linkLoteriaListaOficial: { link: '/listas-premios/SM_LISTAOFICIAL.A' },
     },
     sorteosEspecialesLoteria: {
       navidad: { fecha: '22-12' },

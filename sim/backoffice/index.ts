@@ -8,6 +8,7 @@ import { leerXml } from '../../src/providers/lector-xml-completo';
 import { enviarJson, enviarTexto, leerCuerpo, leerJson, type Ruta } from '../http';
 import * as D from '../datos-backoffice';
 import { documentoRespuesta, type XmlNodo } from './xml';
+import * as R from './resultados';
 
 const RUTA_SERVICIO = '/servicioweb/ulmix/servicio-rest.php';
 
@@ -295,17 +296,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       return { status: 'OK' };
     }),
     ConsultaApuestasGrupo: conCliente(() => ({ status: 'OK', jugadas: '' })),
-    ConsultaResultados: (q) => {
-      const todos = D.resultadosDemo(reloj()) as Registro[];
-      const pedido = q['resultado'] as Registro | undefined;
-      if (!pedido || typeof pedido !== 'object') {
-        const ultimos = new Map<string, Registro>();
-        for (const r of todos) if (!ultimos.has(String(r.juego))) ultimos.set(String(r.juego), r);
-        return { status: 'OK', resultado: [...ultimos.values()] };
-      }
-      const r = todos.find((x) => x.juego === texto(pedido, 'juego') && x.fecha === texto(pedido, 'fecha'));
-      return r ? { status: 'OK', resultado: r } : ko('No hay resultados para ese sorteo');
-    },
+    ConsultaResultados: (q) => R.consultaResultados(q, reloj()),
     escrutaApuestasSorteo: (q) => {
       const bets = comoLista((q['bets'] as Registro | undefined)?.['bet'] as Registro | Registro[] | undefined);
       const lista = bets.length ? bets : [q];
@@ -474,5 +465,5 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     return true;
   };
 
-  return { rutas: [servicio, geocoder, relay, archivos, rutaControl], control, claves, apikey };
+  return { rutas: [servicio, geocoder, relay, archivos, R.rutaListasOficiales(reloj), rutaControl], control, claves, apikey };
 }
