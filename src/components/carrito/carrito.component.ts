@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, output, signal } from '@angular/cor
   selector: 'carrito',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="carrito" (click)="irACarrito()" [attr.aria-label]="'Carrito, ' + cantidad() + ' jugadas'">
+    <button type="button" class="carrito" (click)="irACarrito()">
       <span class="icono">
         @if (cantidad() > 0) {
           <span class="numerito">{{ cantidad() }}</span>

@@ -1,0 +1,80 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+
+const ESPERA = 20_000;
+const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+const HOME = activa('page-home');
+
+async function entrarComoCliente(entorno: Entorno): Promise<Page> {
+  const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  await pagina.goto(entorno.sim.url + '/');
+  await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
+  return pagina;
+}
+
+async function abrirJuego(pagina: Page, tarjeta: string, segmento: string, conMensaje = false): Promise<void> {
+  await pagina.waitForTimeout(300);
+  await pagina.locator(HOME).first().locator(`juego-card[data-juego="${tarjeta}"]`).click();
+  const config = pagina.locator(activa(`page-${segmento}`));
+  await config.waitFor({ state: 'visible', timeout: ESPERA });
+  if (conMensaje) {
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('INFORMACIÓN').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(300);
+    await captura(pagina, `${segmento}-mensaje`);
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await alerta.waitFor({ state: 'detached', timeout: ESPERA });
+  }
+  // The first offered day is chosen by the slider itself.
+  await config.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForTimeout(900);
+}
+
+async function cuentaCarrito(pagina: Page, segmento: string): Promise<string> {
+  return (await pagina.locator(activa(`page-${segmento}`)).locator('carrito .numerito').first().textContent() ?? '').trim();
+}
+
+describe('juegos de números', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  it('Euromillones: dos apuestas automáticas al carrito, y una manual desde el tablero con JUGAR', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    await abrirJuego(pagina, 'Euromillones', 'euromillon-config', true);
+    const config = pagina.locator(activa('page-euromillon-config'));
+    await comprobarAccesibilidad(pagina, 'page-euromillon-config');
+
+    await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('5,00'));
+    await captura(pagina, 'euromillon-config');
+    await config.getByText('Añadir a carrito').click();
+    await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config carrito .numerito')?.textContent?.trim() === '1');
+    assert.equal(await cuentaCarrito(pagina, 'euromillon-config'), '1');
+    // After an addition the stepper is at 0 until "+" is pressed.
+    assert.equal((await config.locator('numero-apuestas .cuenta').textContent())?.trim(), '0');
+
+    // Manual: the board page, one random board, "Aceptar", then JUGAR.
+    await config.getByRole('button', { name: 'Manual' }).click();
+    const tablero = pagina.locator(activa('page-euromillon'));
+    await tablero.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    await comprobarAccesibilidad(pagina, 'page-euromillon');
+    await tablero.locator('boton-jugada-aleatoria').click();
+    await pagina.waitForFunction(() => document.querySelectorAll('page-euromillon numero .marcado').length === 7);
+    await captura(pagina, 'euromillon-tablero');
+    await tablero.locator('aceptar.activo').click();
+    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('2,50'));
+    await config.locator('tabs-seleccion-dias jugar.activo').click();
+    await pagina.locator(activa('page-carrito')).waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    await captura(pagina, 'euromillon-carrito');
+    // The header count of the page under the cart follows the cart store.
+    assert.equal((await pagina.locator('page-euromillon-config carrito .numerito').textContent())?.trim(), '2');
+  });
+});

@@ -1,0 +1,324 @@
+import { AgruparSemanasEuromillones } from '../../providers/comandos';
+import { type DepsConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
+import { Carton } from '../../providers/jugada-carrito';
+import type { JuegoEuromillones } from '../../providers/juego-numeros';
+import {
+  type PaginaConfigEuromillones, calcularPrecioJugadasEuromillones, generarJugadasAutomaticasMultiples,
+} from '../../providers/pagina-config';
+import { PreparadorJugadaEuromillones } from '../../providers/preparador-jugada';
+
+export const DATOS_INFO_EUROMILLONES = {
+  titulo: 'Como jugar a Euromillones',
+  mensaje:
+    '<p><b>Automático:</b> elige cuántas apuestas quieres y el Quelvo rellena los números y las estrellas por ti.</p>' +
+    '<p><b>Automático Múltiple:</b> elige cuántos números y estrellas lleva tu apuesta múltiple y el Quelvo los elige.</p>' +
+    '<p><b>Manual:</b> marca tú mismo hasta cinco apuestas de 5 números y 2 estrellas, o usa el botón Aleatoria. ' +
+    'Marcando más números o estrellas en la primera columna haces una múltiple; con Reducidas juegas una reducción.</p>' +
+    '<p><b>Días:</b> elige los martes y viernes que quieres jugar.</p>' +
+    '<p><b>Precio:</b> cada apuesta cuesta 2,50 euros por sorteo.</p>',
+};
+
+export const TEXTO_NO_MULTIPLE = 'La apuesta seleccionada no es múltiple, se borrará.';
+
+/** The pages this one opens, loaded on first use. */
+export interface DestinosEuromillones {
+  tablero: unknown;
+  carrito: unknown;
+}
+
+/** Boards copied, filled up with empty boards to `total`. */
+export function copiaTableros(tableros: { numbers?: string[]; keys?: string[] }[] | undefined, total: number): Carton[] {
+  const copia = (tableros ?? []).slice(0, total).map((c) => new Carton([...(c.numbers ?? [])], [...(c.keys ?? [])]));
+  while (copia.length < total) copia.push(new Carton());
+  return copia;
+}
+
+/**
+ * Filled boards first: once a board holds `minimo` numbers (and, where `conClave`, a key), boards with
+ * fewer numbers give their place to empty boards at the end.
+ */
+export function reordenarTableros(tableros: Carton[], minimo: number, conClave: boolean): Carton[] {
+  const hayLleno = tableros.some((c) => c.numbers.length >= minimo && (!conClave || c.keys.length >= 1));
+  if (!hayLleno) return tableros;
+  const llenos = tableros.filter((c) => c.numbers.length >= minimo);
+  return [...llenos, ...Array.from({ length: tableros.length - llenos.length }, () => new Carton())];
+}
+
+/** The Euromillones configuration page, with or without a screen. */
+export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> implements PaginaConfigEuromillones {
+  protected readonly claveProximo = 'euromillones';
+  protected readonly sorteosSemana = [{ dia: 2, tipo: 'martes' }, { dia: 5, tipo: 'viernes' }];
+  readonly tiempoRefrescoEnMinutos = 5;
+  readonly datosInfo = DATOS_INFO_EUROMILLONES;
+  private primeraCargaHecha = false;
+  private salioUnaVez = false;
+
+  constructor(deps: DepsConfig<JuegoEuromillones>, private readonly destinos?: DestinosEuromillones) {
+    super(deps);
+    this.iniciar();
+  }
+
+  // ---- lifecycle of a shown page
+
+  primeraCarga(): void {
+    if (this.primeraCargaHecha) return;
+    this.primeraCargaHecha = true;
+    this.sacarMensajeJuego('euromillones');
+    this.leerEdicion();
+    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
+    if (!this.salioUnaVez) this.iniciarIntervalo(this.tiempoRefrescoEnMinutos * 60_000);
+  }
+
+  entrar(): void {
+    const p = this.provider;
+    this.leerEdicion();
+    if (this.editarJugada && p.buttonPlayClicked === 'false') this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') {
+      this.game?.restoreSelectedTempToSelected(p);
+      if (p.reducidaElegidaAnterior) {
+        p.reducidaElegida = p.reducidaElegidaAnterior;
+        p.changeNormalNumbersAndKeys();
+        p.isMultiple = false;
+      }
+    } else {
+      p.selected = reordenarTableros(p.selected, 5, true);
+    }
+    if (this.modoWidget === 'automatico' && !p.hayAlgunCartonCompleto()) {
+      this.apuestas = 1;
+      this.botonesApuestas = true;
+      this.automaticoMultiple = false;
+      this.modoDeJuegoSeleccionado('automatico');
+    }
+    this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
+    if (this.modoWidget === 'manual') {
+      if (!p.reducidaElegida) {
+        this.apuestas = p.selected.filter((_, i) => p.checkIfComplete(i)).length;
+        this.ponerPrecio(Number(p.calculatePrice()));
+      } else {
+        p.reducidaElegidaAnterior = p.reducidaElegida;
+        if (p.comprobarReducidaCompeta()) {
+          this.botonesApuestas = false;
+          this.ponerPrecio(Number(p.calcularePriceReducida()) * this.dias);
+          this.botonJugar(true);
+        }
+      }
+    }
+    if (!p.reducidaElegida) this.comprobarSiSePuedeEnviarAlCarrito();
+    else if (p.buttonPlayClicked === 'true') this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+    void this.refrescarCabecera();
+    p.buttonPlayClicked = 'false';
+  }
+
+  /** The refresh of the offered days runs from the first load until the page is first left. */
+  salir(): void {
+    this.salioUnaVez = true;
+    this.pararIntervalo();
+  }
+
+  /** The back button: close the page, then empty the boards. */
+  async volver(): Promise<void> {
+    await this.deps.nav?.pop();
+    this.provider.resetSelected();
+  }
+
+  // ---- controls
+
+  modoDeJuegoSeleccionado(modo: string): void {
+    const p = this.provider;
+    if (modo === 'automatico') {
+      if (this.modo !== 'automatico') this.reiniciarJuego();
+    } else if (modo === 'automaticoMultiple') {
+      if (!this.automaticoMultiple) {
+        this.modo = 'automaticoMultiple';
+        this.apuestas = 0;
+        this.botonesApuestas = false;
+        this.automaticoMultiple = true;
+        const s = this.selectorAutomaticoMultipleComponent;
+        if (s) { s.numbersMultiples = 0; s.keysMultiples = 0; }
+        this.reiniciarDias();
+      }
+    } else if (modo === 'manual') {
+      this.botonesApuestas = false;
+      this.spinner(true);
+      if (p.reducidaElegida) {
+        const reducida = p.reducidaElegida;
+        this.despues(500, () => this.abrirPagina(this.destinos?.tablero, { reducida, jugadaReducida: true }));
+      } else {
+        this.automaticoMultiple = false;
+        const flecha = this.modoDeJuegoComponent.botonFlechaComponent;
+        if (flecha) flecha.displayText = 0;
+        this.modo = 'manual';
+        this.modoDeJuegoComponent.modo = 'manual';
+        this.despues(500, () => this.abrirPagina(this.destinos?.tablero));
+      }
+    }
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  private reiniciarJuego(): void {
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.apuestas = 1;
+    this.modo = 'automatico';
+    this.botonesApuestas = true;
+    this.automaticoMultiple = false;
+    this.provider.restoreNormalNumbersAndKeys();
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.reiniciarDias();
+    this.ponerPrecio(Number(this.provider.calculatePrice()));
+  }
+
+  modificarNumeroApuestas(accion: string): void {
+    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
+    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  /** The counts are read once the selector has stored them. */
+  selectChange(): void {
+    this.despues(0, () => {
+      const s = this.selectorAutomaticoMultipleComponent;
+      if (!s) return;
+      const n = Number(s.numbersMultiples) || 0;
+      const k = Number(s.keysMultiples) || 0;
+      if (n > 0 && k > 0 && n + k < 8) {
+        void this.msg?.avisoJuegoBloqueado('ATENCIÓN!!', TEXTO_NO_MULTIPLE);
+        s.numbersMultiples = 0;
+        s.keysMultiples = 0;
+        this.apuestas = 0;
+      } else if (n > 0 && k > 0) {
+        this.apuestas = this.provider.apuestas[`${n}+${k}`] ?? 0;
+      }
+      this.comprobarSiSePuedeEnviarAlCarrito();
+    });
+  }
+
+
+  /** The main button and the price, from the widget's mode. */
+  comprobarSiSePuedeEnviarAlCarrito(): void {
+    const p = this.provider;
+    const dias = this.dias;
+    if (this.modoWidget === 'manual') {
+      this.actualizarApuestas();
+      this.botonJugar(p.hayAlgunCartonCompleto() && dias > 0);
+      const apuestas = p.reducidaElegida ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : this.apuestas;
+      this.ponerPrecio(apuestas * p.PRICE * dias);
+      return;
+    }
+    const s = this.selectorAutomaticoMultipleComponent;
+    if (this.automaticoMultiple && s) {
+      const n = Number(s.numbersMultiples) || 0;
+      const k = Number(s.keysMultiples) || 0;
+      if (n + k === 7) { this.botonJugar(false); return; }
+      this.botonJugar(dias > 0 && n > 0 && k > 0);
+      this.ponerPrecio(n > 0 && k > 0 ? (p.apuestas[`${n}+${k}`] ?? 0) * p.PRICE * dias : 0);
+      return;
+    }
+    this.botonJugar(dias > 0);
+    this.ponerPrecio(this.apuestas * p.PRICE * dias);
+  }
+
+  /** A manual multiple board 0 counts its bets. */
+  actualizarApuestas(): void {
+    const p = this.provider;
+    const c = p.selected[0];
+    if (p.reducidaElegida || this.modoWidget !== 'manual' || !c) return;
+    if (c.numbers.length + c.keys.length > 7) this.apuestas = p.apuestas[`${c.numbers.length}+${c.keys.length}`] ?? this.apuestas;
+  }
+
+  async reducidasClickFunction(): Promise<void> {
+    const p = this.provider;
+    if (p.hayAlgunCartonCompleto()) {
+      if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return;
+      p.resetSelected();
+    }
+    const resultado = await this.deps.abrirReducidas?.({
+      reducidas: p.reducidas ?? [], provider: p, page: 'EuromillonPage', juegoReducida: 'euromillon',
+    });
+    if (this.cerrada || !p.reducidaElegida) return;
+    const reducida = p.reducidaElegida;
+    this.modo = 'manual';
+    this.modoDeJuegoComponent.modo = 'manual';
+    p.isMultiple = false;
+    this.spinner(true);
+    this.despues(500, () => this.abrirPagina(this.destinos?.tablero, (resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true }));
+  }
+
+  /** Builds the play into the cart; answers whether one was added. */
+  async anadirAlCarroClick(conToast = true): Promise<boolean> {
+    const p = this.provider;
+    if (!this.slideDiasLoaded || this.apuestas <= 0 || this.dias === 0) return false;
+    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
+    this.aplicarEdicion(this.carritoProvider.jugadasEuromillones);
+    await new PreparadorJugadaEuromillones(this).prepararJugada();
+    void this.refrescarCabecera();
+    if (conToast) this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+    p.resetSelected();
+    this.reiniciarJuegoCompleto();
+    return true;
+  }
+
+  private reiniciarJuegoCompleto(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    p.reducidaElegida = undefined;
+    this.modoDeJuegoSeleccionado('automatico');
+    this.modo = 'automatico';
+    this.botonesApuestas = true;
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.automaticoMultiple = false;
+    this.apuestas = 0;
+    p.restoreNormalNumbersAndKeys();
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  async jugarClick(): Promise<void> {
+    await this.anadirAlCarroClick(false);
+    this.abrirPagina(this.destinos?.carrito, { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
+  }
+
+  carritoClick(): void {
+    if (this.editarJugada) this.provider.resetSelected();
+    this.abrirPagina(this.destinos?.carrito);
+  }
+
+  // ---- for the builder and the callers without a screen
+
+  calcularPrecioJugadas(): void {
+    calcularPrecioJugadasEuromillones(this.provider, this.apuestas);
+  }
+
+  generarJugadasAutomaticasMultiples(): void {
+    generarJugadasAutomaticasMultiples(this.provider, this.generador, this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0, keysMultiples: 0 });
+  }
+
+  calcularPrecioVolverAJugar(): string | undefined {
+    if (this.modoWidget !== 'manual') return undefined;
+    const p = this.provider;
+    return p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice();
+  }
+
+  // ---- editing a cart play
+
+  operacionesParaRepetirJugada(): void {
+    const p = this.provider;
+    const params = this.params;
+    this.modoDeJuegoComponent.modo = 'manual';
+    p.buttonPlayClicked = 'true';
+    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
+    this.botonesApuestas = false;
+    const cajas = this.slideDiasComponent?.diasSorteosComponents ?? [];
+    for (const caja of cajas) caja.desactivar();
+    p.reducidaElegida = params.reducida;
+    p.fechasApostadas = [];
+    for (const clave of ['martes', 'viernes'] as const) {
+      const dia = params.fecha?.[clave];
+      if (!dia) continue;
+      dia.activar?.();
+      cajas.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
+      p.fechasApostadas.push(dia);
+    }
+    this.indexJugadaAEditar = params.indexJuego ?? 0;
+    this.indexSemanaAEditar = params.indexSemana ?? 0;
+    this.spinner(false);
+  }
+}

@@ -1,0 +1,318 @@
+import type { DiaSorteo } from './dia-sorteo';
+import { type DiaDeSorteo, type DiaOfrecido, borrarPasadosLimite, diasOfrecidos, fechaCierre, tieneFechas } from './dias-ofrecidos';
+import { Generador } from './generador';
+import type { JugadaCarrito, SemanaJugada } from './jugada-carrito';
+import { quitarSemana } from './carrito';
+import type { JuegoNumeros } from './juego-numeros';
+import type { CarritoJugadas } from './pagina-config';
+import type { ProximoSorteoJuego } from './proximo-sorteo';
+import type { Reduccion } from './reduccion';
+import type { CarritoMarcas, ReglasTablero } from './tablero';
+
+// ---- what a configuration page drives; on a page without a screen these are plain records
+
+export interface WidgetModo { modo: string; automatico?(tipo: string): void; botonFlechaComponent?: { displayText: number } }
+export interface WidgetApuestas { numeroJugadas: number | string; botones?: string }
+export interface WidgetSelector { numbersMultiples: number | string; keysMultiples?: number | string }
+export interface WidgetSlider {
+  diasSorteosComponents: readonly DiaSorteo[];
+  marcarProximoSorteo?(): void;
+  marcarProximoSorteoSinSetTime?(): void;
+}
+export interface WidgetPie { setPrice(importe: number | string): void; activarBotonJugar(): void; desactivarBotonJugar(): void; textButton: string }
+export interface WidgetCabecera { carritoComponent: unknown }
+
+/** The screen parts, read when needed; absent on a page without a screen. */
+export interface VistasConfig {
+  modo?(): WidgetModo | undefined;
+  apuestas?(): WidgetApuestas | undefined;
+  selector?(): WidgetSelector | undefined;
+  slider?(): WidgetSlider | undefined;
+  pie?(): WidgetPie | undefined;
+  cabecera?(): WidgetCabecera | undefined;
+}
+
+export type CarritoConfig = CarritoJugadas & Omit<CarritoMarcas, keyof CarritoJugadas> & {
+  calcularNumeroJugadas(): Promise<number>;
+};
+
+export interface ApiConfig {
+  getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
+  borrarTodosLosItemsCarrito(): Promise<unknown>;
+}
+
+export interface MsgConfig {
+  showAnadirCarrito(texto: string): void;
+  avisoJuegoBloqueado(titulo: string, texto: string): Promise<unknown>;
+  showAlertYouHaveThingsOnMemory(): Promise<boolean>;
+}
+
+export interface NavConfig {
+  push(pagina: unknown, params?: Record<string, unknown>, opts?: Record<string, unknown>): Promise<boolean>;
+  pop(): Promise<boolean>;
+}
+
+/** Opens the reduced-system chooser and answers its result (undefined when closed without one). */
+export type AbrirReducidas = (params: Record<string, unknown>) => Promise<unknown>;
+
+/** The services a configuration page is built with; a page without a screen gets only the first three. */
+export interface DepsConfig<P extends JuegoNumeros> {
+  provider: P;
+  carritoProvider: CarritoConfig;
+  api: ApiConfig;
+  game?: ReglasTablero;
+  msg?: MsgConfig;
+  eventos?: { spinner: { emit(v: boolean): void } };
+  nav?: NavConfig;
+  abrirReducidas?: AbrirReducidas;
+  /** Asks the screen to draw again after work it did not start (timers, replies). */
+  refrescar?(): void;
+  ahora?(): Date;
+}
+
+/** Navigation parameters of a configuration page. */
+export interface ParamsConfig {
+  sacarMensaje?: boolean;
+  editarJugada?: boolean;
+  selected?: { numbers: string[]; keys: string[] }[];
+  reducida?: Reduccion;
+  fecha?: SemanaJugada;
+  indexJuego?: number;
+  indexSemana?: number;
+  provider?: JugadaCarrito;
+  isMultiple?: boolean;
+  joker?: boolean;
+}
+
+export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
+
+/** Two decimals without float noise, as a number. */
+export function redondear(valor: number): number {
+  return Math.round(valor * 100) / 100;
+}
+
+/**
+ * What every number-game configuration page shares: the offered days and their closing time, timers
+ * that end with the page, the header count, the edit that replaces a cart week once, and the screen
+ * parts read through `vistas` so the same class serves a page without a screen.
+ */
+export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
+  readonly provider: P;
+  readonly carritoProvider: CarritoConfig;
+  readonly api: ApiConfig;
+  readonly game?: ReglasTablero;
+  readonly msg?: MsgConfig;
+  readonly eventos?: { spinner: { emit(v: boolean): void } };
+  generador = new Generador();
+
+  modo = 'automatico';
+  automaticoMultiple = false;
+  editarJugada = false;
+  indexJugadaAEditar = 0;
+  indexSemanaAEditar = 0;
+  proximosSorteos: DiaOfrecido[] = [];
+  fechaCierreSorteo?: Date;
+  miIntervalo?: ReturnType<typeof setInterval>;
+  slideDiasLoaded = false;
+  params: ParamsConfig = {};
+  vistas: VistasConfig = {};
+
+  /** The edit was carried out: later plays only append. */
+  protected edicionAplicada = false;
+  protected cerrada = false;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private modoRegistro: WidgetModo = { modo: 'automatico' };
+  private apuestasRegistro: WidgetApuestas = { numeroJugadas: 1, botones: 'true' };
+  private selectorRegistro?: WidgetSelector;
+
+  protected abstract readonly claveProximo: string;
+  protected abstract readonly sorteosSemana: readonly DiaDeSorteo[];
+  protected readonly semanasOfrecidas: number = 11;
+  /** Whether resetting the days has the slider choose its first day at once rather than 100 ms later. */
+  protected readonly marcarAlInstante: boolean = false;
+
+  constructor(protected readonly deps: DepsConfig<P>) {
+    this.provider = deps.provider;
+    this.carritoProvider = deps.carritoProvider;
+    this.api = deps.api;
+    this.game = deps.game;
+    this.msg = deps.msg;
+    this.eventos = deps.eventos;
+  }
+
+  /** Asks for the game's next draw; call at the end of the subclass constructor. */
+  protected iniciar(): void {
+    void Promise.resolve(this.api.getProximoSorteoYaConsultado(this.claveProximo))
+      .then((entrada) => { if (!this.cerrada) void this.generarDias(entrada as ProximoSorteoJuego); })
+      .catch((e) => console.error('No se pudo leer el próximo sorteo', e));
+  }
+
+  // ---- screen parts
+
+  get modoDeJuegoComponent(): WidgetModo { return this.vistas.modo?.() ?? this.modoRegistro; }
+  set modoDeJuegoComponent(v: WidgetModo) { this.modoRegistro = v; }
+  get numeroDeApuestasComponent(): WidgetApuestas { return this.vistas.apuestas?.() ?? this.apuestasRegistro; }
+  set numeroDeApuestasComponent(v: WidgetApuestas) { this.apuestasRegistro = v; }
+  get selectorAutomaticoMultipleComponent(): WidgetSelector | undefined { return this.vistas.selector?.() ?? this.selectorRegistro; }
+  set selectorAutomaticoMultipleComponent(v: WidgetSelector | undefined) { this.selectorRegistro = v; }
+  get slideDiasComponent(): WidgetSlider | undefined { return this.vistas.slider?.(); }
+  get tabsConfigComponent(): WidgetPie | undefined { return this.vistas.pie?.(); }
+  get customMenuComponent(): WidgetCabecera | undefined { return this.vistas.cabecera?.(); }
+
+  /** The stepper value as a number. */
+  get apuestas(): number { return Number(this.numeroDeApuestasComponent.numeroJugadas) || 0; }
+  set apuestas(v: number) { this.numeroDeApuestasComponent.numeroJugadas = v; }
+  protected set botonesApuestas(activos: boolean) { this.numeroDeApuestasComponent.botones = activos ? 'true' : 'false'; }
+  get dias(): number { return this.provider.fechasApostadas.length; }
+  get modoWidget(): string { return this.modoDeJuegoComponent.modo; }
+
+  // ---- timers that die with the page
+
+  protected despues(ms: number, f: () => void): void {
+    if (this.cerrada) return;
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (!this.cerrada) {
+        f();
+        this.deps.refrescar?.();
+      }
+    }, ms);
+    this.temporizadores.add(t);
+  }
+
+  protected iniciarIntervalo(ms: number): void {
+    this.pararIntervalo();
+    if (this.cerrada) return;
+    this.miIntervalo = setInterval(() => {
+      if (this.cerrada) return this.pararIntervalo();
+      void this.guardarFechaLimite();
+      this.deps.refrescar?.();
+    }, ms);
+  }
+
+  pararIntervalo(): void {
+    if (this.miIntervalo !== undefined) clearInterval(this.miIntervalo);
+    this.miIntervalo = undefined;
+  }
+
+  /** Every timer and poll ends with the page. */
+  cerrar(): void {
+    this.cerrada = true;
+    this.pararIntervalo();
+    this.temporizadores.forEach((t) => clearTimeout(t));
+    this.temporizadores.clear();
+  }
+
+  /** Runs `f` once the day slider is there, polling every `ms`; ends with the page. */
+  protected cuandoHayaSlider(f: (s: WidgetSlider) => void, ms = 50): void {
+    const s = this.slideDiasComponent;
+    if (s) { f(s); return; }
+    if (!this.vistas.slider) return;
+    this.despues(ms, () => this.cuandoHayaSlider(f, ms));
+  }
+
+  // ---- offered days and closing time
+
+  async generarDias(entrada: ProximoSorteoJuego | undefined): Promise<void> {
+    this.proximosSorteos = [];
+    if (!tieneFechas(entrada)) return;
+    this.proximosSorteos = diasOfrecidos(this.ahora(), this.sorteosSemana, this.semanasOfrecidas);
+    await this.guardarFechaLimite();
+  }
+
+  async guardarFechaLimite(): Promise<void> {
+    const entrada = (await this.api.getProximoSorteoYaConsultado(this.claveProximo)) as ProximoSorteoJuego;
+    if (this.cerrada) return;
+    const cierre = fechaCierre(entrada);
+    if (!cierre) return;
+    this.fechaCierreSorteo = cierre;
+    const lista = [...this.proximosSorteos];
+    borrarPasadosLimite(lista, cierre);
+    this.proximosSorteos = lista;
+    this.reiniciarDias();
+    this.despues(1000, () => this.comprobarSiSePuedeEnviarAlCarrito());
+    this.deps.refrescar?.();
+  }
+
+  /** Unchooses every day; the slider then chooses the first one. Without a screen the chosen days stay. */
+  reiniciarDias(inmediato = this.marcarAlInstante): void {
+    const game = this.game;
+    if (!game || !this.vistas.slider) return;
+    const p = this.provider;
+    for (let i = p.fechasApostadas.length - 1; i >= 0; i--) game.daySelected(p.fechasApostadas[i], p);
+    p.fechasApostadasOrdenadoPorSemanas = [];
+    const s = this.slideDiasComponent;
+    if (inmediato) s?.marcarProximoSorteoSinSetTime?.();
+    else s?.marcarProximoSorteo?.();
+  }
+
+  daySelected(dia: DiaSorteo): void {
+    this.game?.daySelected(dia, this.provider);
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  protected ahora(): Date { return this.deps.ahora?.() ?? new Date(); }
+
+  // ---- shared page steps
+
+  abstract comprobarSiSePuedeEnviarAlCarrito(): void;
+  abstract modoDeJuegoSeleccionado(modo: string): void;
+
+  protected ponerPrecio(importe: number): void {
+    this.tabsConfigComponent?.setPrice(redondear(importe));
+  }
+
+  protected botonJugar(activo: boolean): void {
+    const pie = this.tabsConfigComponent;
+    if (activo) pie?.activarBotonJugar();
+    else pie?.desactivarBotonJugar();
+  }
+
+  async refrescarCabecera(): Promise<void> {
+    const n = await this.carritoProvider.calcularNumeroJugadas();
+    const boton = this.customMenuComponent?.carritoComponent;
+    const carrito = (typeof boton === 'function' ? boton() : boton) as { setCantidad?(n: number): void } | undefined;
+    carrito?.setCantidad?.(n);
+  }
+
+  /** The game's information text, once, when the home card asked for it. */
+  sacarMensajeJuego(clave: keyof ReglasTablero['mensajesJuegos']): void {
+    if (this.params.sacarMensaje !== true) return;
+    this.params.sacarMensaje = false;
+    const texto = this.game?.mensajesJuegos[clave] ?? '';
+    if (texto !== '') void this.msg?.avisoJuegoBloqueado('INFORMACIÓN', texto);
+  }
+
+  leerEdicion(): void {
+    this.editarJugada = this.params.editarJugada === true && !this.edicionAplicada;
+  }
+
+  /** The texts of the first load: "ACEPTAR" and "Volver" while editing. */
+  get textoAtras(): string { return this.params.editarJugada === true ? 'Volver' : 'Inicio'; }
+
+  /**
+   * Removes the edited week from its cart play (and the play when it has no week left), empties the
+   * back-office cart and clears the refused marks. Applied once: later plays of the page only append.
+   * The week is found by identity when the cart line handed it over, so a cart changed meanwhile never
+   * loses another play's week.
+   */
+  protected aplicarEdicion(lista: JugadaCarrito[]): void {
+    if (!this.editarJugada || this.edicionAplicada) return;
+    this.edicionAplicada = true;
+    this.editarJugada = false;
+    const dada = this.params.provider;
+    const jugada = dada && lista.includes(dada) ? dada : lista[this.indexJugadaAEditar];
+    if (jugada) {
+      const semanaDada = this.params.fecha;
+      const semana = semanaDada && jugada.fechasApostadasOrdenadoPorSemanas.includes(semanaDada) ? semanaDada : this.indexSemanaAEditar;
+      quitarSemana(lista, jugada, semana);
+    }
+    this.game?.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
+  }
+
+  protected spinner(valor: boolean): void { this.eventos?.spinner.emit(valor); }
+
+  protected abrirPagina(pagina: unknown, params?: Record<string, unknown>, opts?: Record<string, unknown>): void {
+    void this.deps.nav?.push(pagina, params, opts);
+  }
+}

@@ -1,0 +1,88 @@
+import { vi } from 'vitest';
+import { DiaSorteoRegistro, leerFecha, textosDia } from './dia-sorteo';
+import type { DiaOfrecido } from './dias-ofrecidos';
+import { contarJugadas } from './carrito';
+import type { ConfigNumerosBase, DepsConfig, VistasConfig } from './config-base';
+import type { JuegoNumeros } from './juego-numeros';
+import { ReglasTablero } from './tablero';
+
+/** Test doubles shared by the configuration page tests. */
+export const reglasPrueba = () =>
+  new ReglasTablero({ aviso: () => undefined, pedirReducidas: async () => ({}), leerMensajesJuegos: async () => undefined });
+
+export function carritoPrueba() {
+  const c = {
+    jugadasEuromillones: [], jugadasPrimitiva: [], jugadasGordo: [], jugadasBonoloto: [],
+    jugadasQuiniela: [], jugadasQuinigol: [], jugadasLoterias: [],
+    calcularNumeroJugadas: async () => contarJugadas(c as never),
+  } as never as DepsConfig<JuegoNumeros>['carritoProvider'] & { jugadasQuiniela: never[]; jugadasQuinigol: never[]; jugadasLoterias: never[] };
+  return c;
+}
+
+/** The next-draws entry of a game with its closing time. */
+export function entradaProximo(juego: string, proximo: string, cierre?: string) {
+  const fecha: { __text: string; _tipo: string }[] = [{ __text: proximo, _tipo: 'proximo' }];
+  if (cierre) fecha.push({ __text: cierre, _tipo: 'cierre' });
+  return { _juego: juego, fecha };
+}
+
+export function apiPrueba(entrada: unknown) {
+  return {
+    getProximoSorteoYaConsultado: vi.fn(async () => entrada),
+    borrarTodosLosItemsCarrito: vi.fn(async () => ({})),
+  };
+}
+
+export function msgPrueba() {
+  return {
+    showAnadirCarrito: vi.fn(),
+    avisoJuegoBloqueado: vi.fn(async () => undefined),
+    showAlertYouHaveThingsOnMemory: vi.fn(async () => true),
+    showToast: vi.fn(),
+    showIziToast: vi.fn(),
+    carritoShowDeleteAlert: vi.fn(async () => true),
+  };
+}
+
+/** Widgets as plain records: the slider makes its boxes from the page's offered days, as the real one does. */
+export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, juego = '') {
+  const precios: number[] = [];
+  const estado = { jugar: false, precios };
+  let cajas: DiaSorteoRegistro[] = [];
+  let ofrecidos: DiaOfrecido[] | undefined;
+  const modo = { modo: 'automatico', automatico(tipo: string) { this.modo = 'automatico'; pagina().modoDeJuegoSeleccionado(tipo === 'normal' ? 'automatico' : 'automaticoMultiple'); }, botonFlechaComponent: { displayText: 0 } };
+  const apuestas = { numeroJugadas: 1 as number | string, botones: 'true' };
+  const selector = { numbersMultiples: 0 as number | string, keysMultiples: 0 as number | string };
+  const slider = {
+    get diasSorteosComponents() {
+      const p = pagina();
+      if (ofrecidos !== p.proximosSorteos) {
+        ofrecidos = p.proximosSorteos;
+        cajas = p.proximosSorteos.map((d) => new DiaSorteoRegistro(textosDia(leerFecha(d.__text), juego)));
+      }
+      return cajas;
+    },
+    marcarProximoSorteoSinSetTime() {
+      const p = pagina();
+      const dia = p.provider.fechasApostadas[0] ?? this.diasSorteosComponents[0];
+      if (dia) p.game?.diaSeleccionado(dia, p.provider);
+    },
+    marcarProximoSorteo() { this.marcarProximoSorteoSinSetTime(); },
+  };
+  const pie = {
+    textButton: 'JUGAR',
+    setPrice: (v: number | string) => { precios.push(Number(v)); },
+    activarBotonJugar: () => { estado.jugar = true; },
+    desactivarBotonJugar: () => { estado.jugar = false; },
+  };
+  const cantidad = { valor: 0, setCantidad(n: number) { this.valor = n; } };
+  const vistas: VistasConfig = {
+    modo: () => modo, apuestas: () => apuestas, slider: () => slider, pie: () => pie,
+    selector: () => (pagina().automaticoMultiple ? selector : undefined),
+    cabecera: () => ({ carritoComponent: cantidad }),
+  };
+  return { vistas, modo, apuestas, selector, slider, pie, estado, cantidad, ultimoPrecio: () => precios[precios.length - 1] };
+}
+
+/** A draw day record of the given date. */
+export const diaDe = (fecha: string, juego = '') => new DiaSorteoRegistro(textosDia(leerFecha(fecha), juego));

@@ -1,0 +1,124 @@
+import type { JuegoNumeros } from './juego-numeros';
+import type { Reduccion } from './reduccion';
+import type { Casilla, CasillasTablero, ReglasTablero } from './tablero';
+import type { AbrirReducidas, NavConfig } from './config-base';
+
+/** The paginator as a board page drives it. */
+export interface WidgetPaginador {
+  isVisible: boolean;
+  isMultiple: boolean;
+  setVisible(flag: boolean): void;
+  setMultiple(flag: boolean): void;
+  removeBlueCircles(): void;
+  addBlueCircle(indice: number): void;
+  setGameAsComplete(indice: number, completo: boolean): void;
+}
+
+export interface WidgetPieTablero { setPrice(valor: unknown): void; activarBotonJugar(): void; desactivarBotonJugar(): void }
+
+export interface VistasTablero {
+  paginador?(): WidgetPaginador | undefined;
+  pie?(): WidgetPieTablero | undefined;
+  numeros?(): readonly Casilla[];
+  claves?(): readonly Casilla[];
+  cabecera?(): { carritoComponent: unknown } | undefined;
+}
+
+export interface MsgTablero {
+  showToast(texto: string, tiempo?: number): void;
+  showIziToast(texto: string): void;
+  showAlertYouHaveThingsOnMemory(): Promise<boolean>;
+  carritoShowDeleteAlert(): Promise<boolean>;
+}
+
+export interface DepsTablero<P extends JuegoNumeros> {
+  provider: P;
+  game: ReglasTablero;
+  msg: MsgTablero;
+  eventos?: { spinner: { emit(v: boolean): void } };
+  carritoProvider?: { calcularNumeroJugadas(): Promise<number> };
+  nav?: NavConfig;
+  abrirReducidas?: AbrirReducidas;
+  /** The cart page, loaded on first use. */
+  carrito?: unknown;
+}
+
+export function valorCasilla(c: Casilla): string {
+  const v = typeof c.number === 'function' ? (c.number as () => unknown)() : c.number;
+  return String(v ?? '');
+}
+
+/** What the board pages share: the boxes, the paginator and footer, the header count and leaving. */
+export abstract class TableroBase<P extends JuegoNumeros> {
+  readonly provider: P;
+  readonly game: ReglasTablero;
+  readonly msg: MsgTablero;
+  vistas: VistasTablero = {};
+  private preparado = false;
+
+  constructor(protected readonly deps: DepsTablero<P>) {
+    this.provider = deps.provider;
+    this.game = deps.game;
+    this.msg = deps.msg;
+  }
+
+  get gamePaginatorComponent(): WidgetPaginador | undefined { return this.vistas.paginador?.(); }
+  get tabsJuegoComponent(): WidgetPieTablero | undefined { return this.vistas.pie?.(); }
+  get numerosComponent(): readonly Casilla[] { return this.vistas.numeros?.() ?? []; }
+  get keysComponent(): readonly Casilla[] { return this.vistas.claves?.() ?? []; }
+  get arrayGeneral(): CasillasTablero { return { numeros: [...this.numerosComponent], keys: [...this.keysComponent] }; }
+
+  /** Opened with a reduced system or without one (which drops a chosen one); the boards are kept to put back. */
+  preparar(reducida: Reduccion | undefined): void {
+    if (this.preparado) return;
+    this.preparado = true;
+    this.provider.reducidaElegida = reducida;
+    this.game.cloneSelectedToSelectedTemp(this.provider);
+  }
+
+  protected precio(valor: unknown): void { this.tabsJuegoComponent?.setPrice(valor); }
+
+  protected aceptar(activo: boolean): void {
+    if (activo) this.tabsJuegoComponent?.activarBotonJugar();
+    else this.tabsJuegoComponent?.desactivarBotonJugar();
+  }
+
+  protected desmarcarTodo(): void {
+    for (const c of this.numerosComponent) c.deactivate();
+    for (const c of this.keysComponent) c.deactivate();
+  }
+
+  protected marcar(casillas: readonly Casilla[], valores: readonly string[]): void {
+    for (const c of casillas) if (valores.includes(valorCasilla(c))) c.activate();
+  }
+
+  protected paginador(visible: boolean, multiple: boolean): void {
+    this.gamePaginatorComponent?.setVisible(visible);
+    this.gamePaginatorComponent?.setMultiple(multiple);
+  }
+
+  protected anillo(indice: number): void {
+    this.gamePaginatorComponent?.removeBlueCircles();
+    this.gamePaginatorComponent?.addBlueCircle(indice);
+  }
+
+  protected spinner(valor: boolean): void { this.deps.eventos?.spinner.emit(valor); }
+
+  async refrescarCabecera(): Promise<void> {
+    const n = await this.deps.carritoProvider?.calcularNumeroJugadas();
+    const boton = this.vistas.cabecera?.()?.carritoComponent;
+    const carrito = (typeof boton === 'function' ? boton() : boton) as { setCantidad?(n: number): void } | undefined;
+    if (n !== undefined) carrito?.setCantidad?.(n);
+  }
+
+  /** "Aceptar" with every board complete or empty: the configuration page takes the boards over. */
+  protected cerrarConAceptar(): void {
+    for (const c of this.numerosComponent) c.deactivate();
+    this.provider.buttonPlayClicked = 'true';
+    void this.deps.nav?.pop();
+  }
+
+  carritoClick(): void {
+    void this.deps.nav?.push(this.deps.carrito);
+  }
+}
