@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { NavService, PilaPaginas, nombreDeTipo } from './nav';
 
 @Component({ selector: 'page-prueba', template: '' })
-class PruebaPage { static readonly nombrePagina = 'PruebaPage'; }
+class PruebaPage {
+  static readonly nombrePagina = 'PruebaPage';
+  readonly vista = input('');
+  readonly otra = input(0, { alias: 'total' });
+}
+
+@Component({ selector: 'page-sin-entradas', template: '' })
+class SinEntradasPage {}
 
 function pilaFalsa() {
   const pila: Array<{ component: unknown; params?: Record<string, unknown> }> = [];
@@ -36,5 +43,20 @@ describe('NavService', () => {
     await nav.setRoot(PruebaPage, { a: 1 });
     expect(await nav.nombreActiva()).toBe('PruebaPage');
     expect(nombreDeTipo(undefined)).toBe('');
+  });
+
+  it.each([
+    { caso: 'declared inputs, by their public names', tipo: PruebaPage, params: { vista: 'retirar', total: 3 }, llegan: { vista: 'retirar', total: 3 } },
+    { caso: 'an undeclared parameter is left out', tipo: PruebaPage, params: { vista: 'x', sacarMensaje: true }, llegan: { vista: 'x' } },
+    { caso: 'the property name of an aliased input is not its name', tipo: PruebaPage, params: { otra: 1 }, llegan: {} },
+    { caso: 'a page without inputs', tipo: SinEntradasPage, params: { seleccionarDiaEspecial: true }, llegan: {} },
+    { caso: 'no parameters', tipo: PruebaPage, params: undefined, llegan: undefined },
+  ])('hands the page only what it can take: $caso', async ({ tipo, params, llegan }) => {
+    const nav = new NavService();
+    const { pila, api } = pilaFalsa();
+    nav.conectar(api);
+    await nav.push(tipo, params);
+    await nav.setRoot(() => Promise.resolve(tipo), params);
+    expect(pila[0].params).toEqual(llegan);
   });
 });

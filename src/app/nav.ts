@@ -1,4 +1,4 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable, Type, reflectComponentType } from '@angular/core';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
 /** A page type, or a loader that imports it when the page is opened. */
@@ -38,6 +38,17 @@ export async function resolverPagina(p: PaginaRef): Promise<Type<unknown>> {
   return esCargador(p) ? p() : (p as Type<unknown>);
 }
 
+/**
+ * The parameters a page declares as inputs. The stack sets every parameter as an input and Angular logs an
+ * error for one the page lacks (a page not built yet takes none of what its openers pass).
+ */
+export function parametrosDe(tipo: Type<unknown>, params?: ParametrosNav): ParametrosNav | undefined {
+  const entradas = params && reflectComponentType(tipo)?.inputs;
+  if (!params || !entradas) return params;
+  const nombres = new Set(entradas.map((e) => e.templateName));
+  return Object.fromEntries(Object.entries(params).filter(([k]) => nombres.has(k)));
+}
+
 /** The one page stack of the app, on the root frame's `ion-nav`. */
 @Injectable({ providedIn: 'root' })
 export class NavService {
@@ -57,12 +68,12 @@ export class NavService {
 
   async push(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
-    return pila.push(tipo, params, conTransicion(opts));
+    return pila.push(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }
 
   async setRoot(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
-    return pila.setRoot(tipo, params, conTransicion(opts));
+    return pila.setRoot(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }
 
   async pop(opts?: OpcionesNav): Promise<boolean> {
