@@ -1,0 +1,97 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+
+const ESPERA = 20_000;
+const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+
+async function visible(pagina: Page, selector: string, timeout = ESPERA): Promise<void> {
+  await pagina.locator(activa(selector)).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Errors the page writes to its console, from now on. */
+function erroresDeConsola(pagina: Page): string[] {
+  const errores: string[] = [];
+  pagina.on('console', (m) => { if (m.type() === 'error') errores.push(m.text()); });
+  return errores;
+}
+
+async function abrirMenu(pagina: Page, paginaActiva: string): Promise<void> {
+  await pagina.locator(`${activa(paginaActiva)} custom-menu .boton-menu`).click();
+  await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: 5000 });
+  // The menu slides in; let it stand still.
+  await pagina.waitForTimeout(500);
+}
+
+describe('marco de la app', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  async function entrarComoCliente(): Promise<Page> {
+    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-home');
+    return pagina;
+  }
+
+  it('la página de acceso, el inicio y el menú lateral se pueden leer con un lector de pantalla', async () => {
+    const { pagina: invitado } = await entorno.nuevoContexto();
+    await invitado.goto(entorno.sim.url + '/');
+    await visible(invitado, 'page-login-registro');
+    await comprobarAccesibilidad(invitado, 'page-login-registro');
+
+    const pagina = await entrarComoCliente();
+    await pagina.locator(`${activa('page-home')} juego-card`).first().waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(800);
+    await comprobarAccesibilidad(pagina, 'page-home');
+    await abrirMenu(pagina, 'page-home');
+    await captura(pagina, 'raiz-menu-cliente');
+    await comprobarAccesibilidad(pagina, 'ion-menu');
+  });
+
+  it('cada página abierta encima tiene «Volver», que lleva a la anterior, y se abre sin errores', async () => {
+    const pagina = await entrarComoCliente();
+    const errores = erroresDeConsola(pagina);
+    // A placeholder page opened from the side menu with a navigation parameter.
+    await abrirMenu(pagina, 'page-home');
+    await pagina.getByRole('button', { name: 'Ingresar Saldo' }).click();
+    await visible(pagina, 'page-saldo');
+    const volver = pagina.locator(`${activa('page-saldo')} ion-back-button`);
+    await volver.waitFor({ state: 'visible', timeout: 5000 });
+    assert.match(await volver.evaluate((b) => b.shadowRoot?.textContent ?? ''), /Volver/);
+    await captura(pagina, 'raiz-volver');
+    await volver.click();
+    await visible(pagina, 'page-home');
+    await pagina.locator('page-saldo').waitFor({ state: 'detached', timeout: 5000 });
+    // A game card opens its page with the parameters the home page passes.
+    await pagina.locator(`${activa('page-home')} juego-card[data-juego="Bonoloto"]`).click();
+    await visible(pagina, 'page-bonoloto-config');
+    await pagina.locator(`${activa('page-bonoloto-config')} ion-back-button`).click();
+    await visible(pagina, 'page-home');
+    assert.deepEqual(errores.filter((e) => /Can't set value|NG0303|NG0950/.test(e)), []);
+  });
+
+  it('un aviso mostrado con «Cargando...» en pantalla queda encima y responde', async () => {
+    const pagina = await entrarComoCliente();
+    await abrirMenu(pagina, 'page-home');
+    // The scanner shows the loading overlay and, on a machine without a camera, its alert at once.
+    await pagina.getByRole('button', { name: 'Escáner' }).click();
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('HA OCURRIDO UN ERROR').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.locator('.capa.cargando.visible').waitFor({ state: 'attached', timeout: 2000 });
+    await captura(pagina, 'raiz-aviso-sobre-cargando');
+    // While the overlay is still up, the alert's button is what a finger there would touch.
+    const arriba = await pagina.evaluate(() => {
+      const boton = document.querySelector('ion-alert button.alert-button') as HTMLElement;
+      const r = boton.getBoundingClientRect();
+      const tocado = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return { cargando: !!document.querySelector('.capa.cargando.visible'), enAlerta: !!tocado?.closest('ion-alert') };
+    });
+    assert.deepEqual(arriba, { cargando: true, enAlerta: true });
+    await alerta.getByRole('button').first().click({ timeout: 1000 });
+    await alerta.waitFor({ state: 'detached', timeout: 5000 });
+  });
+});
