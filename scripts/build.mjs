@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 const file = process.env.TRELVANO_SETTINGS_FILE || 'src/environments/development.json';
+if (!process.env.TRELVANO_SETTINGS_FILE) {
+  console.log('Aviso: sin TRELVANO_SETTINGS_FILE, esta compilación usa el back office local y las claves de desarrollo (no es para publicar).');
+}
 const settings = JSON.parse(readFileSync(file, 'utf8'));
 const args = ['ng', 'build', '--configuration', 'production', '--define', `TRELVANO_SETTINGS=${JSON.stringify(settings)}`, ...process.argv.slice(2)];
 const r = spawnSync('npx', args, { stdio: 'inherit' });
