@@ -100,7 +100,9 @@ describe('board states', () => {
     ['La Primitiva five on board 0', () => con(new JuegoPrimitiva(reglas()), { 0: [5] }), true],
     ['La Primitiva five on board 1', () => con(new JuegoPrimitiva(reglas()), { 1: [5] }), false],
     ['Bonoloto six on board 2', () => con(new JuegoBonoloto(reglas()), { 2: [6] }), true],
-    ['El Gordo clave only on board 0 and numbers on board 1', () => con(new JuegoGordo(reglas()), { 0: [0, ['1']], 1: [5] }), false],
+    ['El Gordo clave on board 0 and only board 3 filled', () => con(new JuegoGordo(reglas()), { 0: [0, ['1']], 3: [5] }), true],
+    ['El Gordo board 3 filled without any clave', () => con(new JuegoGordo(reglas()), { 3: [5] }), false],
+    ['El Gordo a clave on board 3 only does not count', () => con(new JuegoGordo(reglas()), { 3: [5, ['1']] }), false],
     ['Euromillones board 1 with its own stars', () => con(new JuegoEuromillones(reglas()), { 1: [5, ['1', '2']] }), true],
   ])('hayAlgunCartonCompleto: %s → %s', (_, crear, esperado) => {
     expect(crear().hayAlgunCartonCompleto()).toBe(esperado);
@@ -156,10 +158,14 @@ describe('reduced systems', () => {
     expect(p.calculatePrice()).toBe('45.00');
   });
 
-  it('El Gordo prices its system at once, whatever the boards hold', () => {
+  it('El Gordo prices its system once board 0 holds its numbers and claves', () => {
     const p = new JuegoGordo(reglas());
     p.cambiarReducidaElegida(reduccion('22', '7', '2'));
     expect([p.NORMAL_NUMBERS_SELECTABLES, p.NORMAL_KEYS_SELECTABLES]).toEqual([7, 2]);
+    expect(p.calcularePriceReducida()).toBe('0');
+    con(p, { 0: [7, ['1']] });
+    expect(p.calcularePriceReducida()).toBe('0');
+    con(p, { 0: [7, ['1', '2']] });
     expect(p.calcularePriceReducida()).toBe('33.00');
   });
 

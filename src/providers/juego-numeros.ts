@@ -240,8 +240,9 @@ export class JuegoGordo extends JuegoNumeros {
     return (this.selected[index]?.numbers.length ?? 0) > 0 ? 'incompleto' : 'vacio';
   }
 
+  /** The same test as the price: the ticket's clave is the one on board 0. */
   hayAlgunCartonCompleto(): boolean {
-    return this.selected.some((c) => c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES && c.keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0));
+    return this.selected.some((_, i) => this.completo(i));
   }
 
   comprobarReducidaCompeta(): boolean {
@@ -249,8 +250,9 @@ export class JuegoGordo extends JuegoNumeros {
     return c.numbers.length === this.NORMAL_NUMBERS_SELECTABLES && c.keys.length === this.NORMAL_KEYS_SELECTABLES;
   }
 
+  /** Nothing is charged for a system until board 0 holds its numbers and claves. */
   calcularePriceReducida(): string {
-    if (!this.reducidaElegida) return '0';
+    if (!this.reducidaElegida || !this.completo(0)) return '0';
     return this.texto(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE);
   }
 
