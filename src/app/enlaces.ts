@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavService } from './nav';
 import type { FilaRegistro } from './paginas';
+import { GlobalProvider, bloqueoDePagina, juegoDePagina } from '../providers/global';
+import { MsgProvider } from '../providers/msg';
 
 // The registry is only needed once a link arrives, so it stays off the start-up path.
 const buscarFila = (ruta: string) => import('./paginas').then((m) => m.filaDeEnlace(ruta));
@@ -12,6 +14,8 @@ const buscarFila = (ruta: string) => import('./paginas').then((m) => m.filaDeEnl
 @Injectable({ providedIn: 'root' })
 export class EnlacesService {
   private readonly nav = inject(NavService);
+  private readonly global = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
   private pendiente: string | undefined;
   private arranqueTerminado = false;
   /** The latest version or maintenance check did not let the app in. */
@@ -29,7 +33,7 @@ export class EnlacesService {
       return;
     }
     const fila = await buscarFila(ruta);
-    if (fila && !this.bloqueado) await this.nav.setRoot(fila.cargar);
+    if (fila && !this.bloqueado && (await this.sePuedeAbrir(fila))) await this.nav.setRoot(fila.cargar);
   }
 
   /** The start-up is through: hands over the page of the link that waited for it, if any. */
@@ -38,6 +42,18 @@ export class EnlacesService {
     const ruta = this.pendiente;
     this.pendiente = undefined;
     if (ruta === undefined || this.bloqueado) return undefined;
-    return buscarFila(ruta);
+    const fila = await buscarFila(ruta);
+    return fila && (await this.sePuedeAbrir(fila)) ? fila : undefined;
+  }
+
+  /** A link to a blocked game shows the game's message in place of its page. */
+  private async sePuedeAbrir(fila: FilaRegistro): Promise<boolean> {
+    if (!juegoDePagina(fila.nombre)) return true;
+    // The home page may not have read the blocked games yet.
+    await this.global.leerJuegosBloqueados();
+    const clave = bloqueoDePagina(fila.nombre, this.global.juegosBloqueados);
+    if (!clave) return true;
+    void this.msg.avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '').catch(() => undefined);
+    return false;
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentosService } from '../platform/documentos';
 import { HTTP } from '../platform/tokens';
-import { fechaOperador, formatNumber, GlobalProvider, juegosBloqueadosDe } from './global';
+import { bloqueoDePagina, fechaOperador, formatNumber, GlobalProvider, juegosBloqueadosDe } from './global';
 
 function crear(leer: (c: string, id: string) => Promise<unknown> = async () => undefined, getJson = vi.fn()) {
   TestBed.configureTestingModule({
@@ -23,11 +23,24 @@ describe('formatNumber', () => {
 });
 
 describe('blocked games', () => {
-  it.each<[Record<string, unknown>, string[]]>([
-    [{ todos: true, euromillones: true, loteria: true }, ['todos']],
-    [{ loteria: true, euromillones: true, quiniela: false, gordo: true }, ['euromillones', 'gordo', 'loteria']],
-    [{ todos: false, bonoloto: 'true' }, []],
-  ])('document %j gives %j', (doc, lista) => expect(juegosBloqueadosDe(doc)).toEqual(lista));
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['"todos" wins over single games', { todos: true, euromillones: false, quiniela: true }, ['todos']],
+    ['one game', { todos: false, quiniela: true }, ['quiniela']],
+    ['fixed order, any true-like value', { loteria: 1, primitiva: true, euromillones: '1', gordo: 'true' }, ['euromillones', 'gordo', 'primitiva', 'loteria']],
+    ['nothing blocked', { todos: false, euromillones: 0, bonoloto: 'false', quinigol: null }, []],
+    ['"todos" as 1', { todos: 1 }, ['todos']],
+    ['"todos" as "true"', { todos: 'true', bonoloto: true }, ['todos']],
+  ])('document: %s', (_caso, doc, lista) => expect(juegosBloqueadosDe(doc)).toEqual(lista));
+
+  it.each<[string, string[], string | undefined]>([
+    ['EuromillonConfigPage', ['euromillones'], 'euromillones'],
+    ['EuromillonPage', ['euromillones'], 'euromillones'],
+    ['GordoConfigPage', ['euromillones'], undefined],
+    ['LoteriaPage', ['todos'], 'todos'],
+    ['QuinigolConfigPage', ['quinigol', 'gordo'], 'quinigol'],
+    ['PromocionesPage', ['todos'], undefined],
+    ['constructor', ['todos'], undefined],
+  ])('%s with %j blocked: %j', (pagina, bloqueados, clave) => expect(bloqueoDePagina(pagina, bloqueados)).toBe(clave));
 
   it('"todos" blocks every key; a later read without blocks unblocks; a missing document changes nothing', () => {
     const g = crear();

@@ -30,10 +30,37 @@ export function formatNumber(valor: unknown): string {
   return formatoEs.format(n);
 }
 
-/** The blocked-game list from the shop's `config/juegosBloqueados` document. */
+function cuentaComoVerdadero(valor: unknown): boolean {
+  return valor === true || valor === 1 || valor === '1' || valor === 'true';
+}
+
+/** The blocked games of the shop's `config/juegosBloqueados` document: "todos" alone, or the keys in fixed order. */
 export function juegosBloqueadosDe(doc: Record<string, unknown>): string[] {
-  if (doc['todos'] === true) return ['todos'];
-  return JUEGOS_BLOQUEABLES.filter((k) => doc[k] === true);
+  if (cuentaComoVerdadero(doc['todos'])) return ['todos'];
+  return JUEGOS_BLOQUEABLES.filter((k) => cuentaComoVerdadero(doc[k]));
+}
+
+/** The game each play page plays, by its registry name. */
+const JUEGO_DE_PAGINA: Record<string, string> = {
+  EuromillonConfigPage: 'euromillones', EuromillonPage: 'euromillones',
+  PrimitivaConfigPage: 'primitiva', PrimitivaPage: 'primitiva',
+  GordoConfigPage: 'gordo', GordoPage: 'gordo',
+  BonolotoConfigPage: 'bonoloto', BonolotoPage: 'bonoloto',
+  QuinielaConfigPage: 'quiniela', QuinielaPage: 'quiniela',
+  QuinigolConfigPage: 'quinigol', QuinigolPage: 'quinigol',
+  LoteriaPage: 'loteria', LoteriaConfigPage: 'loteria',
+};
+
+export function juegoDePagina(nombrePagina: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(JUEGO_DE_PAGINA, nombrePagina) ? JUEGO_DE_PAGINA[nombrePagina] : undefined;
+}
+
+/** The key whose message tells why a page may not open ("todos" or the game), or undefined when it may. */
+export function bloqueoDePagina(nombrePagina: string, bloqueados: readonly string[]): string | undefined {
+  const juego = juegoDePagina(nombrePagina);
+  if (!juego) return undefined;
+  if (bloqueados.includes('todos')) return 'todos';
+  return bloqueados.includes(juego) ? juego : undefined;
 }
 
 /** "DD/MM/YY" to "YYYYMMDD" (years 20YY). */
@@ -136,6 +163,11 @@ export class GlobalProvider {
   aplicarJuegosBloqueados(doc: Record<string, unknown> | undefined, fallo = false): void {
     if (fallo) this.juegosBloqueados = [];
     else if (doc) this.juegosBloqueados = juegosBloqueadosDe(doc);
+  }
+
+  /** Reads the blocked games again (a page opened by link may come before the home page has read them). */
+  async leerJuegosBloqueados(): Promise<void> {
+    this.aplicarJuegosBloqueados(await this.documentos.leer('config', 'juegosBloqueados'));
   }
 
   getMsgJuegoBloqFirebase(juego: string): string | undefined {

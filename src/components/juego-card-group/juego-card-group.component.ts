@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
-import { GlobalProvider } from '../../providers/global';
+import { GlobalProvider, juegosBloqueadosDe } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { GameProvider } from '../../providers/game';
 import { NavService, type PaginaRef } from '../../app/nav';
@@ -7,7 +7,7 @@ import { BASE_DOCUMENTOS } from '../../platform/tokens';
 import { JuegoCardComponent } from '../juego-card/juego-card.component';
 import { JugadaRapidaComponent } from '../jugada-rapida/jugada-rapida.component';
 import {
-  cierraHoy, decidirTap, importeDe, juegosBloqueadosDe, totalBotesTexto, type Botes, type CartaJuego,
+  cierraHoy, decidirTap, importeDe, totalBotesTexto, type Botes, type CartaJuego,
 } from '../../pages/home/home-reglas';
 
 interface Carta { carta: Exclude<CartaJuego, 'Todos'>; logo: string; nombre: string; api: string; bote: string; pagina: PaginaRef }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   boteDeCarta, cierraHoy, cierreDeEntrada, claseCifras, completarDecimales, decidirTap, esHoraDePedirBotes,
-  estaActivado, juegosBloqueadosDe, lineaDeCierre, partirSaldo, saldoInicial, slidesDeBotes, totalBotesTexto,
+  estaActivado, lineaDeCierre, partirSaldo, saldoInicial, slidesDeBotes, totalBotesTexto,
   type Botes, type CartaJuego,
 } from './home-reglas';
 
@@ -49,15 +49,6 @@ describe('jackpot hour rule', () => {
 });
 
 describe('blocked games', () => {
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ['"todos" wins over single games', { todos: true, euromillones: false, quiniela: true }, ['todos']],
-    ['one game', { todos: false, quiniela: true }, ['quiniela']],
-    ['fixed order, any true-like value', { loteria: 1, primitiva: true, euromillones: '1', gordo: 'true' }, ['euromillones', 'gordo', 'primitiva', 'loteria']],
-    ['nothing blocked', { todos: false, euromillones: 0, bonoloto: 'false', quinigol: null }, []],
-    ['"todos" as 1', { todos: 1 }, ['todos']],
-  ])('%s', (_caso, doc, esperado) => {
-    expect(juegosBloqueadosDe(doc)).toEqual(esperado);
-  });
 
   const CARTAS: [CartaJuego, string][] = [
     ['Euromillones', 'euromillones'], ['Primitiva', 'primitiva'], ['Gordo', 'gordo'], ['Bonoloto', 'bonoloto'],

@@ -39,17 +39,6 @@ export function estaActivado(valor: unknown): boolean {
   return valor === 1 || valor === '1' || valor === true;
 }
 
-function cuentaComoVerdadero(valor: unknown): boolean {
-  return valor === true || valor === 1 || valor === '1' || valor === 'true';
-}
-
-const ORDEN_BLOQUEO = ['euromillones', 'gordo', 'bonoloto', 'primitiva', 'quiniela', 'quinigol', 'loteria'] as const;
-
-/** The blocked games of the shop's document: "todos" alone, or the blocked keys in fixed order. */
-export function juegosBloqueadosDe(doc: Record<string, unknown>): string[] {
-  if (cuentaComoVerdadero(doc['todos'])) return ['todos'];
-  return ORDEN_BLOQUEO.filter((clave) => cuentaComoVerdadero(doc[clave]));
-}
 
 const CLAVES_TOTAL = ['bonoloto', 'euromillones', 'gordo_primitiva', 'loteria', 'primitiva', 'quiniela', 'quinigol'];
 

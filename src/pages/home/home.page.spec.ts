@@ -166,7 +166,7 @@ describe('home page', () => {
   });
 
   it('without an own image the slider runs over the default one, leading to its page without parameters', async () => {
-    preparar({ config: { ...CONFIG, juegosBloqueados: { euromillones: true } }, imagenes: {
+    preparar({ config: CONFIG, imagenes: {
       imgHeader: { url: '' },
       imgHeaderDefault: { url: 'assets/defecto.svg', destino: 'EuromillonConfigPage', irAlDiaEspecialLoteria: true },
     } });
@@ -177,6 +177,26 @@ describe('home page', () => {
     await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1), { timeout: 1500 });
     expect(await nombreCargado(nav.push.mock.calls[0][0])).toBe('EuromillonConfigPage');
     expect(nav.push.mock.calls[0][1]).toBeUndefined();
+  });
+
+  it.each([
+    ['the header', { juegosBloqueados: { euromillones: '1' } }, (f: ComponentFixture<HomePage>) => f.componentInstance.tocarCabecera(), ''],
+    ['the lower banner', { juegosBloqueados: { todos: true } }, (f: ComponentFixture<HomePage>) => f.componentInstance.tocarBannerInferior(), 'Ventas cerradas'],
+  ])('%s leading to a blocked game shows its message and opens nothing', async (_, bloqueo, tocar, mensaje) => {
+    preparar({ config: { ...CONFIG, ...bloqueo }, imagenes: {
+      imgHeader: { url: 'assets/navidad.svg', destino: 'EuromillonConfigPage' },
+      imgFooter: { url: 'assets/abajo.svg', destino: 'LoteriaPage' },
+    } });
+    const f = await abrir();
+    f.componentInstance.ionViewWillEnter();
+    await vi.waitFor(() => expect(TestBed.inject(GlobalProvider).juegosBloqueados).not.toEqual([]));
+    await vi.waitFor(() => expect(TestBed.inject(GlobalProvider).bannerInferior['destino']).toBe('LoteriaPage'));
+    await vi.waitFor(() => expect(TestBed.inject(GlobalProvider).destinoCabecera).toBe('EuromillonConfigPage'));
+    tocar(f);
+    await vi.waitFor(() => expect(msg.avisoJuegoBloqueado).toHaveBeenCalledTimes(1), { timeout: 1500 });
+    expect(msg.avisoJuegoBloqueado).toHaveBeenCalledWith('TRELVANO', mensaje);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(nav.push).not.toHaveBeenCalled();
   });
 
   it('a destination missing from the page table opens nothing', async () => {

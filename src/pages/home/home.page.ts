@@ -14,7 +14,7 @@ import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider, type Suscripcion } from '../../providers/eventos';
 import { EuromillonProvProvider } from '../../providers/euromillon-prov';
 import { GameProvider } from '../../providers/game';
-import { GlobalProvider } from '../../providers/global';
+import { GlobalProvider, bloqueoDePagina } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { PaginaPorNombre } from '../../providers/pagina-por-nombre';
 import { Utils } from '../../providers/utils';
@@ -359,6 +359,9 @@ export class HomePage {
     this.despues(500, () => {
       const cargar = pagina.getPageObject();
       if (!cargar) return;
+      // A banner or the header may point at a game that is blocked now.
+      const bloqueo = bloqueoDePagina(pagina.page, this.g.juegosBloqueados);
+      if (bloqueo) return void this.eventos.mostrarMensajeJuegoBloqueado.emit(bloqueo);
       if (pagina.page === 'LoteriaPage') void this.nav.push(cargar, { seleccionarDiaEspecial: seleccionarDiaEspecial === true });
       else void this.nav.push(cargar);
     });
