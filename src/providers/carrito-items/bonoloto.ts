@@ -1,0 +1,38 @@
+import type { JugadaCarrito, SemanaJugada } from '../jugada-carrito';
+import { type ItemCarrito, fechaDe, itemJugada, itemReducido, tablerosConNumeros, valorTabla } from './comun';
+
+const DIAS = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado', 'Domingo'];
+/** Every Bonoloto bet is sent at the unit price, whatever the entry's price says. */
+const PRECIO_APUESTA = '0.5';
+
+function diasPresentes(semana: SemanaJugada | undefined): number {
+  const s = (semana ?? {}) as Record<string, unknown>;
+  return DIAS.filter((d) => s[d] && typeof s[d] === 'object').length;
+}
+
+/** A weekly play is one item built from its first entry; a daily play gives one item per entry. */
+export function itemsBonoloto(jugadas: JugadaCarrito[]): ItemCarrito[] {
+  const items: ItemCarrito[] = [];
+  for (const j of jugadas) {
+    const semanas = j.fechasApostadasOrdenadoPorSemanas;
+    if (semanas.length === 0) continue;
+    const tableros = tablerosConNumeros(j.selected);
+    const descripcion = tableros.map((c) => c.numbers.join(',')).join('<br/>');
+    const semanal = j.isSemanal === true;
+    const referencia = semanal ? 'bonoloto_semanal' : 'bonoloto';
+    const primero = j.selected[0]?.numbers?.length ?? 0;
+    const cantidad = semanal
+      ? j.numeroJugadas
+      : primero === 5 || primero > 6
+        ? valorTabla(j.apuestas, primero)
+        : (j.selected ?? []).filter((c) => c?.numbers?.length === 6).length * diasPresentes(semanas[0]);
+    for (const semana of semanal ? [semanas[0]] : semanas) {
+      const fecha = fechaDe(semana, ...DIAS);
+      const contenido = j.reducida
+        ? itemReducido(referencia, j.reducida.idReduccion, descripcion, fecha)
+        : itemJugada(referencia, descripcion, cantidad, PRECIO_APUESTA, fecha);
+      items.push({ contenido, marca: semana });
+    }
+  }
+  return items;
+}

@@ -1,0 +1,9 @@
+import type { ItemCarrito } from './comun';
+
+/**
+ * Items of `jugadasLoterias`. Lotería plays cannot be put in the cart yet, so there is nothing to send; the
+ * pages that add them bring this builder with them.
+ */
+export function itemsLoteria(_jugadas: unknown[]): ItemCarrito[] {
+  return [];
+}

@@ -1,0 +1,9 @@
+import type { ItemCarrito } from './comun';
+
+/**
+ * Items of `jugadasQuiniela`. La Quiniela plays cannot be put in the cart yet, so there is nothing to send; the
+ * pages that add them bring this builder with them.
+ */
+export function itemsQuiniela(_jugadas: unknown[]): ItemCarrito[] {
+  return [];
+}

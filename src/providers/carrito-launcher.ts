@@ -1,0 +1,92 @@
+import type { ContenidoCarrito } from './carrito';
+import type { ItemCarrito, ConstructorItems } from './carrito-items/comun';
+import { itemsBonoloto } from './carrito-items/bonoloto';
+import { itemsEuromillones } from './carrito-items/euromillones';
+import { itemsGordo } from './carrito-items/gordo';
+import { itemsLoteria } from './carrito-items/loteria';
+import { itemsPrimitiva } from './carrito-items/primitiva';
+import { itemsQuiniela } from './carrito-items/quiniela';
+import { itemsQuinigol } from './carrito-items/quinigol';
+
+/** What the sync needs of the back-office client. */
+export interface ApiCarrito {
+  borrarTodosLosItemsCarrito(): Promise<unknown>;
+  addToCart(contenido: string): Promise<{ acknowledge?: { status?: unknown; message?: unknown } } | undefined>;
+}
+export interface EventosCarrito {
+  spinner: { emit(v: boolean): void };
+  anadidoAlCarrito: { emit(v: boolean): void };
+}
+export interface MsgCarrito { showToast(texto: string, tiempo?: number): void }
+
+export const TOAST_FECHA_NO_VALIDA =
+  'La jugada resaltada ha superado el límite de hora de sellado. Por favor, elimine o modifique la jugada para poder continuar.';
+
+/** The order the back office receives the games in, whatever order the screen shows them. */
+export const ORDEN_ENVIO: readonly { lista: keyof ContenidoCarrito; items: ConstructorItems }[] = [
+  { lista: 'jugadasEuromillones', items: itemsEuromillones },
+  { lista: 'jugadasPrimitiva', items: itemsPrimitiva },
+  { lista: 'jugadasGordo', items: itemsGordo },
+  { lista: 'jugadasLoterias', items: itemsLoteria },
+  { lista: 'jugadasBonoloto', items: itemsBonoloto },
+  { lista: 'jugadasQuiniela', items: itemsQuiniela },
+  { lista: 'jugadasQuinigol', items: itemsQuinigol },
+];
+
+/** Sends one game's items one after the other; `isCorrect` is false once one was refused. */
+export class AddToCart {
+  isCorrect: boolean | undefined;
+
+  constructor(
+    readonly carritoProvider: ContenidoCarrito,
+    readonly api: ApiCarrito,
+    readonly msg: MsgCarrito,
+    private readonly lista: keyof ContenidoCarrito,
+    private readonly construir: ConstructorItems,
+  ) {}
+
+  async addToCart(): Promise<void> {
+    const items: ItemCarrito[] = this.construir(this.carritoProvider[this.lista] as unknown[]);
+    for (const item of items) {
+      const r = await this.api.addToCart(item.contenido);
+      const ack = r?.acknowledge ?? {};
+      if (ack.status === 'ok') {
+        // Accepted now: a mark left by an earlier refusal no longer applies.
+        if (item.marca.ulmixAdded === false) item.marca.ulmixAdded = true;
+        continue;
+      }
+      this.isCorrect = false;
+      item.marca.ulmixAdded = false;
+      const mensaje = String(ack.message ?? '');
+      if (mensaje.includes('Fecha') && mensaje.includes('no valida')) this.msg.showToast(TOAST_FECHA_NO_VALIDA, 3000);
+    }
+    if (this.isCorrect === undefined) this.isCorrect = true;
+  }
+}
+
+/**
+ * Rebuilds the back-office cart from the cart store: everything deleted, then every item sent again,
+ * game by game, one request at a time. Creating it starts the run; `terminado` resolves with the
+ * outcome once the last reply was handled.
+ */
+export class CarritoLauncher {
+  readonly terminado: Promise<boolean>;
+
+  constructor(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true) {
+    this.terminado = this.launcher(carrito, api, eventos, msg, emitir);
+  }
+
+  async launcher(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true): Promise<boolean> {
+    await api.borrarTodosLosItemsCarrito();
+    let correcto = true;
+    for (const juego of ORDEN_ENVIO) {
+      if ((carrito[juego.lista] as unknown[]).length === 0) continue;
+      const envio = new AddToCart(carrito, api, msg, juego.lista, juego.items);
+      await envio.addToCart();
+      if (envio.isCorrect !== true) correcto = false;
+    }
+    setTimeout(() => eventos.spinner.emit(false), 300);
+    if (emitir) eventos.anadidoAlCarrito.emit(correcto);
+    return correcto;
+  }
+}
