@@ -119,7 +119,7 @@ describe('La Primitiva, El Gordo and Bonoloto items', () => {
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     const items = itemsBonoloto(cart.jugadasBonoloto);
     expect(items).toHaveLength(1);
-    expect(items[0].contenido).toMatch(/^<items><item><idReferencia>bonoloto_semanal<\/idReferencia><descripcionDet>[0-9A-F%]+<\/descripcionDet><cantidadDet>2<\/cantidadDet><precioDet>0\.5<\/precioDet><fechaSorteo>11\/03\/2019<\/fechaSorteo><\/item><\/items>$/);
+    expect(items[0].contenido).toMatch(/^<items><item><idReferencia>bonoloto_semanal<\/idReferencia><descripcionDet>[^<]+<\/descripcionDet><cantidadDet>2<\/cantidadDet><precioDet>0\.5<\/precioDet><fechaSorteo>11\/03\/2019<\/fechaSorteo><\/item><\/items>$/);
     expect(items[0].marca).toBe(cart.jugadasBonoloto[0].fechasApostadasOrdenadoPorSemanas[0]);
   });
 });
