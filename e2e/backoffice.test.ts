@@ -187,16 +187,22 @@ describe('client against the local back office', () => {
     assert.ok(!sim.backoffice.control.mensajes().some((m) => m.operacion === 'addToCart'));
   });
 
-  it('takes a deposit item from Spain and pays it by balance', async () => {
+  it('takes a deposit item from Spain and pays it with a saved card on the card page', async () => {
     const { api, g } = await listo();
     await iniciarSesion(api, g);
     await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
     const r = await api.addToCart('<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>');
     assert.equal(r.acknowledge.status, 'ok');
     assert.equal((await api.getCarrito()).acknowledge.total, '10.00');
-    const pago = await api.pagoPorReferencia('1', '801', '1');
+    assert.equal((await api.pagar('')).acknowledge.status, 'KO');
+    const pago = await api.pagoPorReferencia('1', '801', '2');
     assert.equal(pago.acknowledge.status, 'OK');
-    assert.equal(pago.acknowledge.importe, '10.00');
+    const pagina = `${sim.url}/tpvmobile.php?sessStr=${g.sesion.sessionID}&ticketTpv=${pago.acknowledge.ticketTpv}`;
+    assert.match(await (await fetch(pagina)).text(), /Pagar/);
+    const fin = await fetch(pagina + '&accion=pagar', { redirect: 'manual' });
+    assert.equal(fin.headers.get('location'), `/payment_end.php?pedido=${pago.acknowledge.id}`);
+    const movimientos = (await api.getConsultarMovimientos()).acknowledge.movimientos.reg as Record<string, string>[];
+    assert.equal(movimientos.at(-1)!.s, '135,50');
   });
   it('refuses a play for a past draw and files a paid play among the customer\'s plays', async () => {
     const { api, g } = await listo();
@@ -207,7 +213,7 @@ describe('client against the local back office', () => {
     const pasado = await api.addToCart(item('01/01/2020'));
     assert.match(String(pasado.acknowledge.message), /Fecha.*no valida/);
     assert.equal((await api.addToCart(item('01/01/2099'))).acknowledge.status, 'ok');
-    const pago = await api.pagoPorReferencia('1', '801', '1');
+    const pago = await api.pagar('');
     assert.equal(pago.acknowledge.status, 'OK');
     const jugadas = (await api.getConsultaJugadas()).acknowledge.jugadas.jug as Record<string, string>[];
     assert.ok(jugadas.some((j) => j.pd === pago.acknowledge.id && j.j === 'bonoloto' && j.f === '01/01/99'));

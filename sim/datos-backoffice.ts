@@ -196,19 +196,6 @@ export function participacionDemo(referencia: string, ahora: Date): XmlNodo {
   };
 }
 
-export function formasPagoDemo(): Record<string, XmlNodo> {
-  return {
-    formasPago: {
-      formaPago: [
-        { idFormaPago: '1', descripcionFormaPago: 'Cargo en Cuenta Usuario' },
-        { idFormaPago: '2', descripcionFormaPago: 'Tarjeta de Crédito', tpvs: { tpv: { idTpv: '1', nombreTpv: encodeURIComponent('TPV Trelvano'), tarjetas: { tarjeta: { idTarjetaRef: '801', nombreTarjetaRef: 'Mi tarjeta', numero: '**** 4242' } } } } },
-        { idFormaPago: '3', descripcionFormaPago: 'Transferencia Bancaria', bancos: { banco: { idBanco: '1' } } },
-      ],
-    },
-    formasEnvio: { formaEnvio: [{ idFormaEnvio: '1', descripcionFormaEnvio: 'Custodia en administración', precio: '0' }] },
-  };
-}
-
 export function usuarioDemo(): Record<string, string> {
   return {
     idUsuario: '1001', login: 'OK', nombre: 'Lucía', apellidos: 'Martín Pérez', cif: '12345678Z', email: CLIENTE_DEMO.usuario,

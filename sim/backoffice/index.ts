@@ -9,6 +9,8 @@ import { enviarJson, enviarTexto, leerCuerpo, leerJson, type Ruta } from '../htt
 import * as D from '../datos-backoffice';
 import { documentoRespuesta, type XmlNodo } from './xml';
 import * as R from './resultados';
+import { precioItem, rechazoItem } from './carrito';
+import { crearPagos } from './pago';
 
 const RUTA_SERVICIO = '/servicioweb/ulmix/servicio-rest.php';
 
@@ -100,7 +102,12 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     vistos = [];
     pais = 'ES';
     participacionesCobradas = new Set();
+    pagos.reiniciar();
   }
+  const pagos = crearPagos<Cliente, Sesion>({
+    reloj: () => reloj(), total: (s) => totalCarrito(s), movimiento, guardarJugadas, nuevoPedido: () => String(siguientePedido++),
+    sesion: (id) => sesiones.get(id), cliente: clienteDe,
+  }, D.CLIENTE_DEMO.usuario);
   reiniciar();
 
   const reloj = () => fijo ?? new Date();
@@ -141,13 +148,12 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
   };
 
   function totalCarrito(s: Sesion): number {
-    // Tenths are priced per unit; a play's price is the whole play.
-    return s.carrito.reduce((t, i) => t + aNumero(texto(i, 'precioDet')) * (texto(i, 'idSorteo') ? aNumero(texto(i, 'cantidadDet')) || 1 : 1), 0);
+    return Math.round(s.carrito.reduce((t, i) => t + precioItem(i), 0) * 100) / 100;
   }
 
   /** A paid cart becomes the customer's stored plays, waiting for the shop's validation. */
-  function guardarJugadas(c: Cliente, s: Sesion, pedido: string): void {
-    for (const it of s.carrito) {
+  function guardarJugadas(c: Cliente, items: Registro[], pedido: string): void {
+    for (const it of items) {
       const ref = texto(it, 'idReferencia');
       if (ref === 'addcredit' || ref === 'codigo') continue;
       const [d = '', m = '', a = ''] = texto(it, 'fechaSorteo').split('/');
@@ -229,49 +235,17 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     addToCart: conCliente((q, _c, s) => {
       const items = comoLista((q['items'] as Registro | undefined)?.['item'] as Registro | Registro[] | undefined);
       if (!items.length) return ko('Error: carrito sin artículos');
-      const hoy = D.ddmmyyyy(reloj());
       for (const it of items) {
-        const fecha = texto(it, 'fechaSorteo');
-        if (fecha && /^\d\d\/\d\d\/\d{4}$/.test(fecha)) {
-          const [d, m, a] = fecha.split('/').map(Number);
-          if (new Date(a, m - 1, d) < new Date(reloj().getFullYear(), reloj().getMonth(), reloj().getDate()) && fecha !== hoy) {
-            return ko(`Fecha ${fecha} no valida para el sorteo`);
-          }
-        }
+        const rechazo = rechazoItem(it, reloj());
+        if (rechazo) return ko(rechazo);
       }
       s.carrito.push(...items);
       return { status: 'ok', message: 'Artículo añadido' };
     }),
     ConsultaCarrito: conSesion((_q, s) => ({ status: 'OK', total: dinero(totalCarrito(s)), items: { item: s.carrito } })),
-    ConsultaFormasEnvioPago: conCliente(() => ({ status: 'OK', ...D.formasPagoDemo() })),
-    payCart: conCliente((q, c, s) => {
-      if (!s.carrito.length) return ko('Error: el carrito está vacío');
-      const total = totalCarrito(s);
-      const deposito = s.carrito.some((i) => texto(i, 'idReferencia') === 'addcredit');
-      const forma = texto(q, 'formaPago') || texto((q['peticionPago'] as Registro) ?? {}, 'formaPago');
-      const id = String(siguientePedido++);
-      const conSaldo = texto(q, 'usarSaldo') === '1';
-      if (forma === '1') {
-        if (total > aNumero(c.datos.saldo)) return ko('Error: saldo insuficiente', '50');
-        movimiento(c, 'Compra en Trelvano', -total, 'Cargo en Cuenta Usuario');
-        guardarJugadas(c, s, id);
-        s.carrito = [];
-        return { status: 'OK', id, importe: dinero(total), ticketTpv: '', info: '' };
-      }
-      if (forma === '3') {
-        guardarJugadas(c, s, id);
-        s.carrito = [];
-        return { status: 'OK', id, importe: '0.00', ticketTpv: '', info: { banco: 'Banco Demo', iban: 'ES00 0000 0000 0000 0000 0000', concepto: `Pedido ${id}` } };
-      }
-      const deSaldo = conSaldo ? Math.min(total, aNumero(c.datos.saldo)) : 0;
-      if (deSaldo > 0) movimiento(c, 'Compra en Trelvano', -deSaldo, 'Cargo en Cuenta Usuario');
-      if (deposito) movimiento(c, 'Ingreso de saldo', total, 'Tarjeta de Crédito');
-      else movimiento(c, 'Compra en Trelvano', -(total - deSaldo), 'Tarjeta de Crédito', true);
-      guardarJugadas(c, s, id);
-      s.carrito = [];
-      return { status: 'OK', id, importe: dinero(deSaldo), ticketTpv: `TPV-${id}`, info: '' };
-    }),
-    deleteCreditCard: conCliente(() => ({ status: 'OK' })),
+    ConsultaFormasEnvioPago: conCliente((_q, c, s) => pagos.formas(c, s)),
+    payCart: conCliente((q, c, s) => pagos.payCart(q, c, s)),
+    deleteCreditCard: conCliente((q, c) => pagos.deleteCreditCard(q, c)),
     ConsultaValidaciones: (q) => ({ status: 'OK', pedido: texto(q, 'pedido'), validaciones: '' }),
     ConsultaPenas: () => ({ status: 'OK', penas: '' }),
 
@@ -465,5 +439,5 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     return true;
   };
 
-  return { rutas: [servicio, geocoder, relay, archivos, R.rutaListasOficiales(reloj), rutaControl], control, claves, apikey };
+  return { rutas: [servicio, geocoder, relay, archivos, R.rutaListasOficiales(reloj), pagos.ruta, rutaControl], control, claves, apikey };
 }
