@@ -1,12 +1,84 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, computed, inject, input, viewChild } from '@angular/core';
+import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { NavService } from '../../app/nav';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { dosDigitos } from '../../pipes/dos-digitos.pipe';
+import { CarritoProvider } from '../../providers/carrito';
+import type { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
+import { getFechasJuego, ordenarPartidosQuinigol, textoApuestas, textoFecha, textoPrecioBoleto, tituloPools } from './boleto-reglas';
 
+const dd = (v: unknown) => String(dosDigitos(String(v ?? '')));
+
+/** One week of a cart play drawn as a ticket, before it is paid. */
 @Component({
   selector: 'page-boleto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Boleto" />`,
+  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent],
+  templateUrl: './boleto.page.html',
+  styleUrl: './boleto.page.css',
 })
 export class BoletoPage {
   static readonly nombrePagina = 'BoletoPage';
+  private readonly nav = inject(NavService);
+  private readonly carrito = inject(CarritoProvider);
+
+  readonly jugadas = input<JugadaCarrito | undefined>(undefined);
+  readonly titulo = input('');
+  readonly juego = input('');
+  readonly semana = input<unknown>(undefined);
+
+  readonly customMenuComponent = viewChild(CustomMenuComponent);
+
+  readonly fecha = computed(() => getFechasJuego(this.semana()));
+  readonly nombreReducida = computed(() => this.jugadas()?.reducida?.nombre_1 ?? '');
+  readonly partidosQuinigol = computed(() => (this.juego() === 'quinigol' ? ordenarPartidosQuinigol(this.jugadas()) : []));
+  readonly textoFecha = computed(() => textoFecha(this.juego(), this.fecha(), this.semana(), this.jugadas()));
+  readonly textoPrecio = computed(() => textoPrecioBoleto(this.juego(), this.semana(), this.jugadas()));
+  readonly textoApuestas = computed(() => textoApuestas(this.jugadas()?.numeroJugadas));
+  readonly esPools = computed(() => this.juego() === 'quiniela' || this.juego() === 'quinigol');
+  readonly tituloPools = computed(() => tituloPools(this.juego(), this.jugadas()));
+  readonly tableros = computed(() => (this.jugadas()?.selected ?? []) as Carton[]);
+  readonly primerTablero = computed(() => this.tableros()[0]);
+  /** Columns of La Quiniela as 14 rows of marks. */
+  readonly columnasQuiniela = computed(() => this.tableros().filter(Boolean).map((c) => ({
+    signos: ((c.numbers ?? []) as unknown[]).slice(0, 14).map((m) => (Array.isArray(m) ? m.map(String) : m === undefined ? [] : [String(m)])),
+    reducida: c.isReducida ?? [],
+    elige8: c.isElige8 ?? [],
+  })));
+  readonly plenoAl15 = computed(() => {
+    const n = (this.tableros()[0]?.numbers ?? []) as unknown[];
+    const lado = (v: unknown) => (Array.isArray(v) ? v.join(',') : String(v ?? ''));
+    return `${lado(n[14])} - ${lado(n[15])}`;
+  });
+  readonly hayElige8 = computed(() => (this.tableros()[0]?.isElige8 ?? []).some(Boolean));
+  readonly filas14 = Array.from({ length: 14 }, (_, i) => i + 1);
+  readonly filas6 = Array.from({ length: 6 }, (_, i) => i + 1);
+  protected readonly dd = dd;
+
+  ionViewWillEnter(): void {
+    void this.refrescarItemsCarro();
+  }
+
+  async refrescarItemsCarro(): Promise<void> {
+    const n = await this.carrito.calcularNumeroJugadas();
+    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+  }
+
+  carritoClick(): void {
+    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+  }
+
+  numerosDe(c: Carton | undefined): string[] {
+    return (c?.numbers ?? []).map(dd);
+  }
+
+  clavesDe(c: Carton | undefined): string[] {
+    return (c?.keys ?? []).map(dd);
+  }
+
+  marcado(signos: string[], signo: string): boolean {
+    return signos.includes(signo);
+  }
 }

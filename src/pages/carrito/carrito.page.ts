@@ -1,12 +1,181 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, input, viewChild } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavService } from '../../app/nav';
+import { CarritoBonolotoComponent } from '../../components/carrito-bonoloto/carrito-bonoloto.component';
+import { CarritoEuromillonesComponent } from '../../components/carrito-euromillones/carrito-euromillones.component';
+import { CarritoGordoComponent } from '../../components/carrito-gordo/carrito-gordo.component';
+import { CarritoPrimitivaComponent } from '../../components/carrito-primitiva/carrito-primitiva.component';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { carritoVacio, totalCarrito } from '../../components/linea-carrito/lineas-reglas';
+import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
+import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
+import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { CarritoProvider, contarJugadas } from '../../providers/carrito';
+import { CarritoLauncher } from '../../providers/carrito-launcher';
+import { EventosProvider, type Suscripcion } from '../../providers/eventos';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { datosCompletos } from './carrito-reglas';
 
+export const TOAST_JUGADA_RECHAZADA = 'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';
+
+/** The cart: one line per play and week, the total, and JUGAR towards delivery or payment. */
 @Component({
   selector: 'page-carrito',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Carrito" />`,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, TabsCarritoComponent,
+    CarritoEuromillonesComponent, CarritoGordoComponent, CarritoPrimitivaComponent, CarritoBonolotoComponent],
+  providers: [{ provide: PAGINA_CARRITO, useExisting: CarritoPage }],
+  templateUrl: './carrito.page.html',
+  styleUrl: './carrito.page.css',
 })
-export class CarritoPage {
+export class CarritoPage implements PaginaCarrito {
   static readonly nombrePagina = 'CarritoPage';
+
+  readonly carritoProvider = inject(CarritoProvider);
+  readonly eventos = inject(EventosProvider);
+  private readonly api = inject(ApiProvider);
+  private readonly g = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly nav = inject(NavService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly quitarSpinner = input<boolean | undefined>(undefined);
+  /** Sent by the game pages; kept, not read. */
+  readonly modoDeJuego = input<string | undefined>(undefined);
+
+  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  readonly tabsCarritoComponent = viewChild(TabsCarritoComponent);
+
+  contadorErrores = 0;
+  spinnerActivado = false;
+  precio = '-.--';
+  puedeVolver = false;
+
+  private suscripciones: Suscripcion[] = [];
+  private temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private vivo = true;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.soltar();
+      this.temporizadores.forEach((t) => clearTimeout(t));
+    });
+  }
+
+  private despues(ms: number, f: () => void): void {
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (this.vivo) f();
+    }, ms);
+    this.temporizadores.add(t);
+  }
+
+  ngAfterViewInit(): void {
+    this.tabsCarritoComponent()?.setPrice('-.--');
+  }
+
+  carritoVacio(): boolean {
+    return carritoVacio(this.carritoProvider);
+  }
+
+  // Page lifecycle (called by the page stack).
+
+  ionViewWillEnter(): void {
+    if (this.quitarSpinner() === true) this.eventos.spinner.emit(false);
+    this.soltar();
+    this.suscripciones = [
+      this.eventos.anadidoAlCarrito.subscribe((ok) => this.alAnadir(ok)),
+      this.eventos.spinner.subscribe((v) => { this.spinnerActivado = v; this.cdr.markForCheck(); }),
+      this.eventos.borrarCarrito.subscribe((v) => { if (v === true) this.alBorrar(); }),
+    ];
+    void this.nav.length().then((n) => { this.puedeVolver = n > 1; this.cdr.markForCheck(); });
+    this.despues(500, () => {
+      void this.carritoProvider.calcularNumeroJugadas().then((n) => {
+        if (n > 0) this.tabsCarritoComponent()?.activarBotonJugar();
+        this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+      });
+      this.setPriceTab();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.soltar();
+  }
+
+  private soltar(): void {
+    this.suscripciones.forEach((s) => s.unsubscribe());
+    this.suscripciones = [];
+  }
+
+  volverAInicio(): void {
+    void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+  }
+
+  setPriceTab(): void {
+    this.precio = totalCarrito(this.carritoProvider);
+    this.tabsCarritoComponent()?.setPrice(this.precio);
+    // Nothing left to send: JUGAR goes quiet until a play comes back.
+    if (contarJugadas(this.carritoProvider) === 0) this.tabsCarritoComponent()?.desactivarBotonJugar();
+    this.cdr.markForCheck();
+  }
+
+  async jugarClick(): Promise<void> {
+    if (this.spinnerActivado) return;
+    this.eventos.spinner.emit(true);
+    if (await this.comprobarSiTenemosDatosDelUsuario(false)) {
+      this.anadirAlCarroApi(true);
+      return;
+    }
+    this.despues(200, () => this.eventos.spinner.emit(false));
+    if (await this.msg.mostrarAlertFaltanDatos().catch(() => false)) {
+      void this.nav.push(() => import('../mis-datos/mis-datos.page').then((m) => m.MisDatosPage), { faltanDatos: true });
+    }
+  }
+
+  async comprobarSiTenemosDatosDelUsuario(emitir = true): Promise<boolean> {
+    await this.setNombreUserAlGlobal(emitir);
+    return datosCompletos(this.g.usuario);
+  }
+
+  async setNombreUserAlGlobal(emitir = true): Promise<void> {
+    const r = await this.api.conSesion(this, () => this.api.actualizarDatos(''), (x) => sesionPerdida(x));
+    const usuario = r.acknowledge?.usuario;
+    if (usuario !== undefined) this.g.actualizarUsuario({ usuario: String(usuario) });
+    if (emitir) this.eventos.spinner.emit(false);
+  }
+
+  anadirAlCarroApi(emitir = true): CarritoLauncher {
+    return new CarritoLauncher(this.carritoProvider, this.api, this.eventos, this.msg, emitir);
+  }
+
+  goToPagoAdquisicion(): Promise<boolean> {
+    return this.carritoProvider.jugadasLoterias.length > 0
+      ? this.nav.push(() => import('../forma-de-adquisicion/forma-de-adquisicion.page').then((m) => m.FormaDeAdquisicionPage))
+      : this.nav.push(() => import('../forma-de-pago/forma-de-pago.page').then((m) => m.FormaDePagoPage));
+  }
+
+  private alAnadir(ok: boolean): void {
+    this.cdr.markForCheck();
+    if (ok) {
+      void this.goToPagoAdquisicion();
+      return;
+    }
+    this.eventos.spinner.emit(false);
+    this.msg.showToast(TOAST_JUGADA_RECHAZADA, 3000);
+  }
+
+  private alBorrar(): void {
+    this.eventos.spinner.emit(true);
+    void this.api.borrarTodosLosItemsCarrito().then(() => {
+      const sync = this.anadirAlCarroApi(false);
+      void sync.terminado.then(() => this.cdr.markForCheck());
+    });
+  }
 }

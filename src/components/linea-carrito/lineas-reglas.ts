@@ -1,0 +1,77 @@
+// What a cart line shows, read from the play and its week entry. No Angular here.
+import { dosDigitos } from '../../pipes/dos-digitos.pipe';
+import type { ContenidoCarrito } from '../../providers/carrito';
+import type { Carton, JugadaCarrito, SemanaJugada } from '../../providers/jugada-carrito';
+
+type Dias = Record<string, { fechaCompleta?: string } | undefined>;
+const fecha = (s: SemanaJugada | undefined, clave: string) => {
+  const d = (s as Dias | undefined)?.[clave];
+  return d && typeof d === 'object' ? String(d.fechaCompleta ?? '') : '';
+};
+
+/** "05/03/2019 - 08/03/2019" for a week with both draws, the one date for a single draw. */
+export function fechasDosSorteos(semana: SemanaJugada | undefined, primero: string, segundo: string): string {
+  return [fecha(semana, primero), fecha(semana, segundo)].filter(Boolean).join(' - ');
+}
+
+const DIAS_BONOLOTO = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'];
+
+/** The values of every field of the entry, in its own field order (taken once per line). */
+export function valoresDeSemana(semana: SemanaJugada | undefined): unknown[] {
+  return Object.values(semana ?? {});
+}
+
+/**
+ * Bonoloto: under four values one line per day present; from four on the first value's date, "-" and the
+ * Saturday date.
+ */
+export function fechasBonoloto(semana: SemanaJugada | undefined, valores: unknown[]): string[] {
+  if (valores.length < 4) return DIAS_BONOLOTO.map((d) => fecha(semana, d)).filter(Boolean);
+  const primero = valores[0] as { fechaCompleta?: string } | undefined;
+  return [[String(primero?.fechaCompleta ?? ''), fecha(semana, 'Sabado')].filter(Boolean).join(' - ')];
+}
+
+/** The boards of a play that hold numbers. */
+export function tablerosLlenos(jugada: JugadaCarrito | undefined): Carton[] {
+  return (jugada?.selected ?? []).filter((c) => !!c && Array.isArray(c.numbers) && c.numbers.length > 0);
+}
+
+/** Two-digit numbers of the first board. */
+export function numerosPrimerTablero(jugada: JugadaCarrito | undefined): string[] {
+  const c = jugada?.selected?.[0];
+  return (c?.numbers ?? []).map((n: unknown) => String(dosDigitos(String(n))));
+}
+
+/** The board count after "...", or 0 when it is not shown (one board, or a reduced play). */
+export function apuestasExtra(jugada: JugadaCarrito | undefined): number {
+  if (!jugada || jugada.reducida) return 0;
+  const n = tablerosLlenos(jugada).length;
+  return n > 1 ? n : 0;
+}
+
+/** "PRECIO: 5,00 €", or empty without a price. */
+export function textoPrecio(precio: { entero: number | string; decimales: string } | undefined | null): string {
+  return precio ? `PRECIO: ${precio.entero},${precio.decimales} €` : '';
+}
+
+/** A price as a number; a missing or unreadable one counts 0 so the total never breaks. */
+export function valorPrecio(precio: { entero?: unknown; decimales?: unknown } | undefined | null): number {
+  if (!precio) return 0;
+  const n = Number(`${precio.entero ?? 0}.${precio.decimales ?? '00'}`);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The cart total with two decimals and a point: lottery lines by their price, every other play by its weeks. */
+export function totalCarrito(c: ContenidoCarrito): string {
+  let total = 0;
+  for (const l of c.jugadasLoterias) total += valorPrecio(l.precio);
+  for (const lista of [c.jugadasEuromillones, c.jugadasGordo, c.jugadasPrimitiva, c.jugadasBonoloto, c.jugadasQuinigol, c.jugadasQuiniela]) {
+    for (const j of lista) for (const s of j.fechasApostadasOrdenadoPorSemanas ?? []) total += valorPrecio(s?.precio);
+  }
+  return (Math.round(total * 100) / 100).toFixed(2);
+}
+
+export function carritoVacio(c: ContenidoCarrito): boolean {
+  return c.jugadasEuromillones.length + c.jugadasLoterias.length + c.jugadasGordo.length + c.jugadasPrimitiva.length
+    + c.jugadasBonoloto.length + c.jugadasQuinigol.length + c.jugadasQuiniela.length === 0;
+}
