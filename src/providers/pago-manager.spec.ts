@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavegadorInternoFake } from '../platform/fakes';
+import { ApiProvider } from './api';
+import { type FormaPago, type FormaPagoLista, desescaparLegado, esPaginaPagoOk, formatearFormasDePago, saldoDeMovimientos } from './pago-formas';
+import { PagoManager, TOAST_ERROR_PAGO, TOAST_NO_CONFIRMADO, TOAST_TARJETA_INGRESAR, TOAST_TARJETA_PAGAR } from './pago-manager';
+
+const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
+const TARJETA: FormaPago = {
+  idFormaPago: '2', descripcionFormaPago: 'Tarjeta%20de%20Cr%E9dito',
+  tpvs: { tpv: [{ idTpv: '7', nombreTpv: 'TPV', tarjetas: '' }, { idTpv: '8', nombreTpv: 'Otro', tarjetas: { tarjeta: { id: '801', nombre: 'Mi%20tarjeta' } } }] },
+};
+const TRANSFERENCIA: FormaPago = { idFormaPago: '3', descripcionFormaPago: 'Transferencia%20Bancaria', bancos: { banco: { idBanco: '4' } } };
+
+describe('payment forms', () => {
+  it('three slots whatever the reply holds: single node, iupay dropped, empty entry in the third, first card entry wins', () => {
+    expect(formatearFormasDePago([TARJETA]).slots.map((s) => (s ? s.idFormaPago : s))).toEqual([undefined, '2', undefined]);
+    const { slots, hayTarjetasGuardadas } = formatearFormasDePago([
+      { idFormaPago: '9', descripcionFormaPago: 'iupay' }, SALDO, TARJETA, { ...TARJETA, idFormaPago: '22' }, '',
+    ]);
+    expect(slots.map((s) => (s === '' ? 'vacía' : s?.idFormaPago))).toEqual(['1', '2', 'vacía']);
+    expect(slots[1] && slots[1].descripcionFormaPago).toBe('Tarjeta de Crédito');
+    expect(hayTarjetasGuardadas).toBe(true);
+    expect((slots[1] as FormaPagoLista).tpvsLista!.map((t) => t.tpv.tarjetasLista.map((e) => e.tarjeta.map((c) => c.id)))).toEqual([[], [['801']]]);
+    const sinTarjetas = formatearFormasDePago([{ ...TARJETA, tpvs: { tpv: { idTpv: '7', tarjetas: '' } } }]);
+    expect(sinTarjetas.hayTarjetasGuardadas).toBe(false);
+  });
+
+  it('legacy escapes, success page by address, newest balance', () => {
+    expect(desescaparLegado('Dep%F3sito%20en%20la%20Administraci%F3n %u20AC')).toBe('Depósito en la Administración €');
+    const base = 'http://127.0.0.1:4200/';
+    expect(esPaginaPagoOk('http://127.0.0.1:4200/payment_end.php?pedido=7', '/payment_end.php', base)).toBe(true);
+    expect(esPaginaPagoOk('http://otro.example/x?u=http://127.0.0.1:4200/payment_end.php', '/payment_end.php', base)).toBe(false);
+    expect(esPaginaPagoOk('http://127.0.0.1:4200/payment_end.php.evil/', '/payment_end.php', base)).toBe(false);
+    expect(saldoDeMovimientos({ reg: [{ s: '1,00' }, { s: '1.234.567,89' }] })).toBe('1234567.89');
+    expect(saldoDeMovimientos({ reg: { s: '95,50' } })).toBe('95.50');
+  });
+});
+
+let contenidos: string[];
+let operaciones: string[];
+let respuestas: Record<string, unknown[]>;
+let nav: { setRoot: ReturnType<typeof vi.fn> };
+let msg: { showToast: ReturnType<typeof vi.fn>; alertReloadApp: ReturnType<typeof vi.fn> };
+let g: { sesion: { sessionID: string }; usuario: { saldo: string }; actualizarUsuario: (c: Record<string, string>) => void };
+let navegador: NavegadorInternoFake;
+let login: ReturnType<typeof vi.fn>;
+
+function manager(): PagoManager {
+  const query = vi.fn(async (c: string, op: string) => {
+    operaciones.push(op);
+    if (op === 'payCart') contenidos.push(c);
+    const cola = respuestas[op] ?? [];
+    return { acknowledge: (cola.length > 1 ? cola.shift() : cola[0]) ?? { status: 'OK' } };
+  });
+  const api = {
+    query,
+    pagar: (c: string) => query(c, 'payCart'),
+    guardarTarjetaYPagar: (...a: unknown[]) => (ApiProvider.prototype.guardarTarjetaYPagar as (...x: unknown[]) => unknown).apply({ query }, a),
+    pagoPorReferencia: (...a: unknown[]) => (ApiProvider.prototype.pagoPorReferencia as (...x: unknown[]) => unknown).apply({ query }, a),
+    consultaFormasEnvioPago: (c: string) => query(c, 'ConsultaFormasEnvioPago'),
+    borrarTarjetaCredito: (id: string) => query(id, 'deleteCreditCard'),
+    getConsultarMovimientos: () => query('', 'ConsultaMovimientos'),
+    loginConLocalStorage: login,
+    borrarTodosLosItemsCarrito: () => query('', 'deleteCartItem'),
+    addToCart: (c: string) => query(c, 'addToCart'),
+    apiUrlTpv: '/tpvmobile.php', urlPagoOk: '/payment_end.php', urlPagoError: '/payment.php',
+  };
+  const carrito = { jugadasEuromillones: [], jugadasLoterias: [], jugadasGordo: [], jugadasBonoloto: [], jugadasQuiniela: [], jugadasQuinigol: [], jugadasPrimitiva: [] };
+  const eventos = { spinner: { emit: vi.fn() }, anadidoAlCarrito: { emit: vi.fn() } };
+  const m = new PagoManager(api as never, navegador, nav as never, msg as never, g as never, carrito, eventos as never);
+  m.base = 'http://127.0.0.1:4200/carrito';
+  return m;
+}
+
+const formas = () => formatearFormasDePago([SALDO, TARJETA, TRANSFERENCIA]).slots as FormaPagoLista[];
+async function nombreCargado(f: unknown): Promise<string> {
+  return ((await (f as () => Promise<{ nombrePagina?: string }>)()) as { nombrePagina?: string }).nombrePagina ?? '';
+}
+
+beforeEach(() => {
+  contenidos = [];
+  operaciones = [];
+  respuestas = {};
+  nav = { setRoot: vi.fn(async () => true) };
+  msg = { showToast: vi.fn(), alertReloadApp: vi.fn(async () => true) };
+  g = { sesion: { sessionID: 'S&1' }, usuario: { saldo: '125.50' }, actualizarUsuario: (c) => Object.assign(g.usuario, c) };
+  navegador = new NavegadorInternoFake();
+  login = vi.fn(async () => 'OK');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('payment manager', () => {
+  it.each<[string, (m: PagoManager, f: FormaPagoLista[]) => Promise<void>, string]>([
+    ['balance without delivery', (m, [s]) => m.pagar(s), ''],
+    ['balance with delivery', (m, [s]) => m.pagar(s, undefined, false, false, '', { idFormaEnvio: '2' }), '<formaEnvio>2</formaEnvio>'],
+    ['transfer with the balance first', (m, [, , t]) => m.pagar(t, undefined, false, true),
+      '<formaPago>3</formaPago><idBanco>4</idBanco><usarSaldo>1</usarSaldo>'],
+    ['new card, not saved', (m, [, c]) => m.pagar(c, '', false, false, '', { idFormaEnvio: '2' }),
+      '<idTpv>7</idTpv><formaPago>2</formaPago><formaEnvio>2</formaEnvio>'],
+    ['new card, saved with its name', (m, [, c]) => m.pagar(c, '', true, true, 'Mía ]]> <b>'),
+      '<idTpv>7</idTpv><pagoPorReferencia>1</pagoPorReferencia><nombreTarjetaRef><![CDATA[Mía ]]]]><![CDATA[> <b>]]></nombreTarjetaRef>'
+        + '<formaPago>2</formaPago><formaEnvio></formaEnvio><usarSaldo>1</usarSaldo>'],
+    ['saved card of the second terminal, paid on the first', (m, [, c]) => m.pagar(c, { id: '801' }, true),
+      '<idTpv>7</idTpv><pagoPorReferencia>1</pagoPorReferencia><idTarjetaRef>801</idTarjetaRef><formaPago>2</formaPago><formaEnvio></formaEnvio>'],
+  ])('payCart for %s, byte for byte', async (_, pagar, esperado) => {
+    respuestas['payCart'] = [{ status: 'KO', message: 'no' }];
+    const m = manager();
+    await pagar(m, formas());
+    expect(contenidos).toEqual([esperado]);
+    expect(msg.showToast).toHaveBeenCalledWith(TOAST_ERROR_PAGO);
+  });
+
+  it('no form chosen sends nothing; a balance payment lowers the balance and ends on the order page', async () => {
+    const m = manager();
+    await m.pagar([]);
+    expect(operaciones).toEqual([]);
+    respuestas['payCart'] = [{ status: 'OK', id: '7001', importe: '20.50' }];
+    await m.pagar(formas()[0]);
+    expect(g.usuario.saldo).toBe('105.00');
+    expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe('FinalizarCompraPage');
+    expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7001' });
+  });
+
+  it('a transfer ends on the order page with the bank data', async () => {
+    const info = { banco: 'Banco%20Demo', titular: 'T', cc: 'ES91', concepto: 'TRV-7002' };
+    respuestas['payCart'] = [{ status: 'OK', id: '7002', info }];
+    await manager().pagar(formas()[2]);
+    expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7002', datosBanco: info });
+  });
+
+  it('a lost session signs in again and repeats the same payment, four times at most', async () => {
+    respuestas['payCart'] = [{ status: 'KO', errorCode: '60', message: 'Sin sesión' }];
+    const m = manager();
+    await m.pagar(formas()[0], undefined, false, false, '', { idFormaEnvio: '1' });
+    await vi.waitFor(() => expect(msg.alertReloadApp).toHaveBeenCalledTimes(1));
+    expect(login).toHaveBeenCalledTimes(4);
+    expect(contenidos).toEqual(Array(5).fill('<formaEnvio>1</formaEnvio>'));
+    expect(msg.showToast).not.toHaveBeenCalled();
+  });
+
+  describe('card page in the in-app browser', () => {
+    async function abrirTarjeta(m: PagoManager) {
+      respuestas['payCart'] = [{ status: 'OK', id: '7003', ticketTpv: 'T 1&x' }];
+      respuestas['ConsultaMovimientos'] = [{ status: 'OK', movimientos: { reg: [{ s: '100,00' }, { s: '95,50' }] } }];
+      respuestas['sessionStart'] = [{ sessionID: 'NUEVA' }];
+      await m.pagar(formas()[1], { id: '801' });
+      return navegador.ultima()!;
+    }
+
+    it('opens the card page with encoded values and "Volver"; the success page ends on the order page, then renews', async () => {
+      const m = manager();
+      const v = await abrirTarjeta(m);
+      expect(v.url).toBe('/tpvmobile.php?sessStr=S%261&ticketTpv=T%201%26x');
+      expect(v.opciones).toEqual({ textoCerrar: 'Volver' });
+      expect(m.puedePagar).toBe(false);
+      v.cargar('http://127.0.0.1:4200/tpvmobile.php?x=1');
+      v.cargar('http://127.0.0.1:4200/payment_end.php?pedido=7003');
+      await vi.waitFor(() => expect(v.cerrada).toBe(true));
+      expect(g.usuario.saldo).toBe('95.50');
+      expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7003' });
+      await vi.waitFor(() => expect(m.puedePagar).toBe(true));
+      expect(g.sesion).toEqual({ sessionID: 'NUEVA' });
+      expect(operaciones.slice(-2)).toEqual(['sessionStart', 'deleteCartItem']);
+      expect(msg.showToast).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string | undefined, string]>([
+      ['the failure page', 'http://127.0.0.1:4200/payment.php', TOAST_TARJETA_PAGAR],
+      ['a close on the card page', 'http://127.0.0.1:4200/tpvmobile.php', TOAST_NO_CONFIRMADO],
+      ['a close before any page', undefined, TOAST_NO_CONFIRMADO],
+      ['a close after the failure page with a query', 'http://127.0.0.1:4200/payment.php?e=1', TOAST_NO_CONFIRMADO],
+    ])('%s is not a payment: the customer is told, the session renewed and the cart sent again', async (_, pagina, toast) => {
+      const m = manager();
+      const v = await abrirTarjeta(m);
+      if (pagina) v.cargar(pagina);
+      if (!v.cerrada) v.salir();
+      await vi.waitFor(() => expect(m.puedePagar).toBe(true));
+      expect(nav.setRoot).not.toHaveBeenCalled();
+      expect(msg.showToast).toHaveBeenCalledExactlyOnceWith(toast, ...(toast === TOAST_NO_CONFIRMADO ? [5000] : []));
+      expect(operaciones.slice(-2)).toEqual(['sessionStart', 'deleteCartItem']);
+    });
+
+    it('a failed deposit tells its own message and sends no cart', async () => {
+      const m = manager();
+      m.tipo = 'ingresar';
+      const v = await abrirTarjeta(m);
+      v.cargar('http://127.0.0.1:4200/payment.php');
+      await vi.waitFor(() => expect(m.puedePagar).toBe(true));
+      expect(msg.showToast).toHaveBeenCalledWith(TOAST_TARJETA_INGRESAR);
+      expect(operaciones).not.toContain('deleteCartItem');
+    });
+
+    it('a balance that cannot be read still brings the end page', async () => {
+      vi.useFakeTimers();
+      const m = manager();
+      const v = await abrirTarjeta(m);
+      respuestas['ConsultaMovimientos'] = [{ status: 'KO' }];
+      v.cargar('http://127.0.0.1:4200/payment_end.php');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(nav.setRoot).toHaveBeenCalledTimes(1);
+      expect(operaciones.filter((o) => o === 'ConsultaMovimientos')).toHaveLength(5);
+    });
+  });
+});

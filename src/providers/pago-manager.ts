@@ -1,0 +1,250 @@
+import { inject } from '@angular/core';
+import { NavService } from '../app/nav';
+import type { NavegadorInterno, VentanaNavegador } from '../platform/interfaces';
+import { NAVEGADOR_INTERNO } from '../platform/tokens';
+import { ApiProvider } from './api';
+import { CarritoProvider } from './carrito';
+import { CarritoLauncher } from './carrito-launcher';
+import { EventosProvider } from './eventos';
+import { GlobalProvider } from './global';
+import { MsgProvider } from './msg';
+import {
+  type DatosBanco, type FormaEnvio, type FormaPago, type FormaPagoLista, type TarjetaGuardada,
+  SALDO, TARJETA, TRANSFERENCIA, buildQueryString, esPaginaPagoError, esPaginaPagoOk, formatearFormasDePago, idEnvio, lista,
+  peticionSaldo, primerTpv, saldoDeMovimientos,
+} from './pago-formas';
+
+export const TOAST_ERROR_PAGO = 'Ha ocurrido un error, vuelva a intentarlo.';
+export const TOAST_TARJETA_PAGAR = 'Error en el pago, vuelva a intentarlo';
+export const TOAST_TARJETA_INGRESAR = 'Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo';
+export const TOAST_NO_CONFIRMADO =
+  'No hemos podido confirmar el pago. Revisa tus jugadas en Mis Jugadas antes de volver a pagar.';
+
+/** How often the balance is read again after a payment, and how long one read may take. */
+const LECTURAS_SALDO = 5;
+const ESPERA_LECTURA_MS = 4000;
+
+type Acuse = { status?: unknown; id?: unknown; importe?: unknown; info?: unknown; ticketTpv?: unknown; message?: unknown; errorCode?: unknown };
+
+/** The last payment asked for, kept so a lost session can repeat it. */
+interface Pago { forma: FormaPagoLista | unknown[]; tarjeta?: TarjetaGuardada | ''; guardarTarjeta: boolean; usarSaldo: boolean; nombreTarjeta: string; formaEnvio: FormaEnvio | unknown[] }
+
+type Api = Pick<ApiProvider, 'consultaFormasEnvioPago' | 'pagar' | 'guardarTarjetaYPagar' | 'pagoPorReferencia' | 'borrarTarjetaCredito'
+  | 'getConsultarMovimientos' | 'query' | 'loginConLocalStorage' | 'borrarTodosLosItemsCarrito' | 'addToCart' | 'apiUrlTpv' | 'urlPagoOk' | 'urlPagoError'>;
+type Nav = Pick<NavService, 'setRoot'>;
+type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp'>;
+type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
+type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito'>;
+
+const finalizarCompra = () => import('../pages/finalizar-compra/finalizar-compra.page').then((m) => m.FinalizarCompraPage);
+const finalizarIngreso = () => import('../pages/finalizar-ingresar-saldo/finalizar-ingresar-saldo.page').then((m) => m.FinalizarIngresarSaldoPage);
+
+const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+function conLimite<T>(p: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((r) => {
+    const t = setTimeout(() => r(undefined), ms);
+    p.then((v) => { clearTimeout(t); r(v); }, () => { clearTimeout(t); r(undefined); });
+  });
+}
+
+/** Pays what the back-office cart holds; one per paying page. */
+export class PagoManager {
+  tipo: 'pagar' | 'ingresar' = 'pagar';
+  puedePagar = true;
+  hayTarjetasGuardadas = false;
+  guardarTarjeta = false;
+  pagarConSaldoRemanente: boolean | undefined;
+  formaDeEnvio: FormaEnvio | unknown[] | undefined;
+  contadorErrores = 0;
+  /** True from the moment a payment is asked for until its reply has been handled. */
+  pagoEnCurso = false;
+  /** Where the app runs, to read the back office's relative addresses. */
+  base = globalThis.location?.href ?? 'http://localhost/';
+
+  constructor(
+    private readonly api: Api,
+    private readonly navegador: NavegadorInterno | null,
+    private readonly nav: Nav,
+    private readonly msg: Msg,
+    private readonly g: Global,
+    private readonly carrito: CarritoProvider | ConstructorParameters<typeof CarritoLauncher>[0],
+    private readonly eventos: Eventos,
+  ) {}
+
+  /** A manager built from the calling page's services. */
+  static crear(): PagoManager {
+    return new PagoManager(inject(ApiProvider), inject(NAVEGADOR_INTERNO, { optional: true }), inject(NavService), inject(MsgProvider),
+      inject(GlobalProvider), inject(CarritoProvider), inject(EventosProvider));
+  }
+
+  async consultarFormasPago(): Promise<(FormaPagoLista | '' | undefined)[]> {
+    const r = await this.api.consultaFormasEnvioPago('');
+    return this.formatearFormasDePago(lista(r.acknowledge?.formasPago?.formaPago as FormaPago | FormaPago[] | ''));
+  }
+
+  formatearFormasDePago(entradas: (FormaPago | '')[]): (FormaPagoLista | '' | undefined)[] {
+    const { slots, hayTarjetasGuardadas } = formatearFormasDePago(entradas);
+    if (slots[1]) this.hayTarjetasGuardadas = hayTarjetasGuardadas;
+    return slots;
+  }
+
+  async pagar(forma: FormaPagoLista | unknown[], tarjeta?: TarjetaGuardada | '', guardarTarjeta = false, usarSaldo = false,
+    nombreTarjeta = '', formaEnvio: FormaEnvio | unknown[] = []): Promise<void> {
+    if (this.pagoEnCurso) return;
+    this.formaDeEnvio = formaEnvio;
+    this.pagarConSaldoRemanente = usarSaldo;
+    this.guardarTarjeta = guardarTarjeta === true;
+    const pago: Pago = { forma, tarjeta, guardarTarjeta: this.guardarTarjeta, usarSaldo, nombreTarjeta, formaEnvio };
+    const descripcion = Array.isArray(forma) ? '' : String(forma?.descripcionFormaPago ?? '');
+    if (descripcion !== SALDO && descripcion !== TRANSFERENCIA && descripcion !== TARJETA) return;
+    this.pagoEnCurso = true;
+    this.eventos.spinner.emit(true);
+    try {
+      if (descripcion === SALDO) await this.pagarConCuentaUser(pago);
+      else if (descripcion === TRANSFERENCIA) await this.pagarConTransferencia(forma as FormaPagoLista, pago);
+      else await this.pagarConTarjeta(forma as FormaPagoLista, tarjeta, nombreTarjeta, pago);
+    } finally {
+      this.pagoEnCurso = false;
+    }
+  }
+
+  private async pagarConCuentaUser(pago: Pago): Promise<void> {
+    const ack: Acuse = (await this.api.pagar(peticionSaldo(this.formaDeEnvio))).acknowledge ?? {};
+    if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
+    const saldo = (Number(this.g.usuario.saldo) || 0) - (Number(ack.importe) || 0);
+    this.g.actualizarUsuario({ saldo: saldo.toFixed(2) });
+    this.eventos.spinner.emit(false);
+    await this.nav.setRoot(finalizarCompra, { idPedido: String(ack.id ?? '') });
+  }
+
+  private async pagarConTransferencia(forma: FormaPagoLista, pago: Pago): Promise<void> {
+    const ack: Acuse = (await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente))).acknowledge ?? {};
+    if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
+    this.eventos.spinner.emit(false);
+    const params = { idPedido: String(ack.id ?? ''), datosBanco: ack.info as DatosBanco };
+    if (this.tipo === 'pagar') { await this.nav.setRoot(finalizarCompra, params); return; }
+    void this.actualizarDatosUsuario();
+    await this.nav.setRoot(finalizarIngreso, params);
+  }
+
+  private async pagarConTarjeta(forma: FormaPagoLista, tarjeta: TarjetaGuardada | '' | undefined, nombre: string, pago: Pago): Promise<void> {
+    const idTpv = primerTpv(forma);
+    const envio = idEnvio(this.formaDeEnvio);
+    const saldo = this.pagarConSaldoRemanente === true;
+    let r;
+    if (tarjeta && typeof tarjeta === 'object') r = await this.api.pagoPorReferencia(idTpv, tarjeta.id, forma.idFormaPago, saldo, envio);
+    else if (this.guardarTarjeta) r = await this.api.guardarTarjetaYPagar(idTpv, nombre, forma.idFormaPago, saldo, envio);
+    else r = await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente));
+    const ack: Acuse = r.acknowledge ?? {};
+    if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
+    this.eventos.spinner.emit(false);
+    this.goToPagoTpv(String(ack.ticketTpv ?? ''), String(ack.id ?? ''));
+  }
+
+  errorAlPagar(ack: Acuse, pago: Pago): void {
+    this.eventos.spinner.emit(false);
+    if (String(ack.message ?? '').includes('sesión') || String(ack.errorCode ?? '') === '60') {
+      // The repeat is a payment of its own.
+      this.pagoEnCurso = false;
+      void this.errorDeSesion(pago);
+      return;
+    }
+    this.mostrarMensajeError();
+  }
+
+  mostrarMensajeError(): void {
+    this.msg.showToast(TOAST_ERROR_PAGO);
+  }
+
+  async errorDeSesion(pago: Pago): Promise<void> {
+    if (this.contadorErrores >= 4) {
+      void this.msg.alertReloadApp();
+      return;
+    }
+    this.contadorErrores++;
+    await this.api.loginConLocalStorage();
+    await this.pagar(pago.forma, pago.tarjeta, pago.guardarTarjeta, pago.usarSaldo, pago.nombreTarjeta, pago.formaEnvio);
+  }
+
+  borrarTarjetaCredito(id: string): Promise<Acuse> {
+    return this.api.borrarTarjetaCredito(id).then((r) => r.acknowledge ?? {});
+  }
+
+  /** Reads the balance again from the newest movement; gives up after a few tries so no page waits for ever. */
+  async actualizarDatosUsuario(): Promise<void> {
+    for (let i = 0; i < LECTURAS_SALDO; i++) {
+      if (i > 0) await esperar(1000);
+      const r = await conLimite(this.api.getConsultarMovimientos(), ESPERA_LECTURA_MS);
+      const ack = r?.acknowledge;
+      if (!ack) continue;
+      const saldo = ack.movimientos ? saldoDeMovimientos(ack.movimientos) : undefined;
+      if (saldo !== undefined) { this.g.actualizarUsuario({ saldo }); return; }
+      if (!ack.movimientos && String(ack.message ?? '').includes('Sin movimientos en la cuenta')) return;
+    }
+    console.warn('Pago: no se pudo leer el saldo tras el pago');
+  }
+
+  anadirJugadasAlCarrito(): void {
+    new CarritoLauncher(this.carrito, this.api, this.eventos, this.msg, false);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // The card page in the in-app browser.
+
+  goToPagoTpv(ticketTpv: string, idPedido: string): VentanaNavegador | undefined {
+    if (!this.navegador) { this.msg.showToast(TOAST_ERROR_PAGO); return undefined; }
+    // Both values are encoded so neither can change the address; the address itself is never logged.
+    const url = this.api.apiUrlTpv + '?sessStr=' + encodeURIComponent(String(this.g.sesion?.sessionID ?? ''))
+      + '&ticketTpv=' + encodeURIComponent(ticketTpv);
+    const ventana = this.navegador.abrir(url, { textoCerrar: 'Volver' });
+    // Held until the window is closed and the session renewed: one order, one card page.
+    this.puedePagar = false;
+    let pagado = false;
+    let fallido = false;
+    let cerrada = false;
+    const quitarCarga = ventana.alCargar((direccion) => {
+      if (pagado || fallido) return;
+      if (esPaginaPagoOk(direccion, this.api.urlPagoOk, this.base)) {
+        pagado = true;
+        void this.alPagar(idPedido).then(() => ventana.cerrar());
+      } else if (esPaginaPagoError(direccion, this.api.urlPagoError, this.base)) {
+        fallido = true;
+        ventana.cerrar();
+        this.msg.showToast(this.tipo === 'ingresar' ? TOAST_TARJETA_INGRESAR : TOAST_TARJETA_PAGAR);
+      }
+    });
+    const quitarSalida = ventana.alSalir(() => {
+      if (cerrada) return;
+      cerrada = true;
+      quitarCarga();
+      quitarSalida();
+      if (!pagado && !fallido) this.msg.showToast(TOAST_NO_CONFIRMADO, 5000);
+      void this.hacerLoginYAddToCart();
+    });
+    return ventana;
+  }
+
+  private async alPagar(idPedido: string): Promise<void> {
+    await this.actualizarDatosUsuario();
+    if (this.tipo === 'pagar') await this.nav.setRoot(finalizarCompra, { idPedido });
+    else await this.nav.setRoot(finalizarIngreso);
+  }
+
+  /** A new session and sign-in after the card page, then the order's cart sent again. */
+  async hacerLoginYAddToCart(): Promise<void> {
+    this.puedePagar = false;
+    for (;;) {
+      try {
+        const s = await this.api.query('', 'sessionStart', '');
+        (this.g as GlobalProvider).sesion = s.acknowledge;
+      } catch (e) {
+        console.error('Pago: no se pudo abrir una sesión nueva', e);
+        return;
+      }
+      const r = await this.api.loginConLocalStorage();
+      if (r === 'OK') break;
+    }
+    if (this.tipo === 'pagar') this.anadirJugadasAlCarrito();
+    this.puedePagar = true;
+  }
+}
