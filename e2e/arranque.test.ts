@@ -121,7 +121,7 @@ describe('arranque', () => {
   for (const [ruta, selector, texto] of [
     ['/restriccion-espana', 'page-restriccion-espana', /APP BLOQUEADA[\s\S]*restringida fuera de territorio español/],
     ['/permisos-geolocalizacion', 'page-permisos-geolocalizacion', /Ir al inicio[\s\S]*APP BLOQUEADA/],
-    ['/carrito', 'page-carrito', /Página en construcción/],
+    ['/carrito', 'page-carrito', /Carrito[\s\S]*No hay jugadas[\s\S]*JUGAR/],
   ] as const) {
     it(`el enlace ${ruta} abre su página`, async () => {
       const { pagina } = await entorno.nuevoContexto();
