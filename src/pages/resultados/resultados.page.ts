@@ -1,12 +1,145 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavService } from '../../app/nav';
+import { BotonAtrasComponent } from '../../app/en-construccion';
+import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { ResultadosEuromillonesComponent } from '../../components/resultados-euromillones/resultados-euromillones.component';
+import { ResultadosPrimitivaComponent } from '../../components/resultados-primitiva/resultados-primitiva.component';
+import { ResultadosGordoComponent } from '../../components/resultados-gordo/resultados-gordo.component';
+import { ResultadosBonolotoComponent } from '../../components/resultados-bonoloto/resultados-bonoloto.component';
+import { ResultadosLoteriaComponent } from '../../components/resultados-loteria/resultados-loteria.component';
+import { ResultadosQuinielaComponent } from '../../components/resultados-quiniela/resultados-quiniela.component';
+import { ResultadosQuinigolComponent } from '../../components/resultados-quinigol/resultados-quinigol.component';
+import { ApiProvider } from '../../providers/api';
+import { AlmacenCaducable } from '../../providers/almacen-caducable';
+import { CarritoProvider } from '../../providers/carrito';
+import { EventosProvider, type Suscripcion } from '../../providers/eventos';
+import { CLAVES_RESULTADO, leerResultados, type ResultadoSorteo } from '../../models/resultado-sorteo';
+import { caducidadResultados } from './resultados-reglas';
 
+const CACHE = 'Resultados';
+
+function resultadosIniciales(): Record<string, ResultadoSorteo> {
+  return Object.fromEntries(CLAVES_RESULTADO.map((k) => [k, { combinacion: { numero: [] } }]));
+}
+
+/** The latest draw of every game, one widget per game; the overlay stays until both pools widgets have their days. */
 @Component({
   selector: 'page-resultados',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Resultados" />`,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent,
+    TabsHomeComponent, ResultadosEuromillonesComponent, ResultadosPrimitivaComponent, ResultadosGordoComponent, ResultadosBonolotoComponent,
+    ResultadosLoteriaComponent, ResultadosQuinielaComponent, ResultadosQuinigolComponent,
+  ],
+  templateUrl: './resultados.page.html',
+  styleUrl: './resultados.page.css',
 })
 export class ResultadosPage {
   static readonly nombrePagina = 'ResultadosPage';
+
+  private readonly api = inject(ApiProvider);
+  private readonly carrito = inject(CarritoProvider);
+  private readonly eventos = inject(EventosProvider);
+  private readonly nav = inject(NavService);
+
+  resultados = resultadosIniciales();
+  readonly mostrarPaginaInicial = signal(true);
+  readonly mostrarSpinnerInterno = signal(true);
+  quitarSpinnerQuiniela = false;
+  quitarSpinnerQuinigol = false;
+  suscritoQuitarSpinnerDesdeQuiniela = false;
+  suscritoQuitarSpinnerDesdeQuinigol = false;
+  private suscripciones: Suscripcion[] = [];
+  /** Read once, before the widgets start: whether the pools widgets must rebuild their days. */
+  readonly cargarPools = this.haExpiradoLaCookie();
+
+  readonly customMenuComponent = viewChild(CustomMenuComponent);
+
+  constructor() {
+    // Subscribed before the widgets start, so a widget that reports at once is heard.
+    this.suscribirseAQuitarSpinner();
+  }
+
+  ionViewDidEnter(): void {
+    void this.refrescarItemsCarro();
+    if (this.haExpiradoLaCookie()) {
+      this.setCookie();
+      void this.api.getConsultarResultados('').then((r) => this.parseResultados(r));
+    } else {
+      this.getResultadosSessionStorage();
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.suscripciones.forEach((s) => s.unsubscribe());
+    this.suscripciones = [];
+    this.suscritoQuitarSpinnerDesdeQuiniela = false;
+    this.suscritoQuitarSpinnerDesdeQuinigol = false;
+  }
+
+  suscribirseAQuitarSpinner(): void {
+    const listo = () => {
+      if (this.quitarSpinnerQuiniela && this.quitarSpinnerQuinigol) this.quitarCarga();
+    };
+    if (!this.suscritoQuitarSpinnerDesdeQuiniela) {
+      this.suscritoQuitarSpinnerDesdeQuiniela = true;
+      this.suscripciones.push(this.eventos.quitarSpinnerResultadosQuiniela.subscribe(() => { this.quitarSpinnerQuiniela = true; listo(); }));
+    }
+    if (!this.suscritoQuitarSpinnerDesdeQuinigol) {
+      this.suscritoQuitarSpinnerDesdeQuinigol = true;
+      this.suscripciones.push(this.eventos.quitarSpinnerResultadosQuinigol.subscribe(() => { this.quitarSpinnerQuinigol = true; listo(); }));
+    }
+  }
+
+  private quitarCarga(): void {
+    this.mostrarPaginaInicial.set(false);
+    this.mostrarSpinnerInterno.set(false);
+  }
+
+  haExpiradoLaCookie(): boolean {
+    const v = AlmacenCaducable.get<Record<string, ResultadoSorteo>>(CACHE);
+    return !v || typeof v !== 'object';
+  }
+
+  setCookie(): void {
+    AlmacenCaducable.set(CACHE, this.resultados, caducidadResultados());
+  }
+
+  getResultadosSessionStorage(): void {
+    const v = AlmacenCaducable.get<Record<string, ResultadoSorteo>>(CACHE);
+    if (v && typeof v === 'object') this.resultados = { ...this.resultados, ...v };
+    this.quitarCarga();
+  }
+
+  parseResultados(respuesta: unknown): void {
+    for (const [clave, r] of leerResultados(respuesta)) this.resultados[clave] = r;
+    this.setCookie();
+  }
+
+  async refrescarItemsCarro(): Promise<void> {
+    const n = await this.carrito.calcularNumeroJugadas();
+    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+  }
+
+  readonly alAtras = () => this.irAHome();
+
+  irAHome(): void {
+    void this.nav.push(() => import('../home/home.page').then((m) => m.HomePage));
+  }
+
+  carritoClick(): void {
+    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+  }
+
+  saldoClick(): void {
+    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+  }
 }

@@ -1,0 +1,133 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+
+const ESPERA = 30_000;
+const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+const RESULTADOS = visible('page-resultados');
+const EURO = visible('page-resultados-escrutinio-euromillones');
+const LOTERIA = visible('page-resultados-escrutinio-loteria');
+
+async function abrirResultados(entorno: Entorno): Promise<Page> {
+  const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  await pagina.goto(entorno.sim.url + '/');
+  await pagina.locator(visible('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.locator(visible('page-home') + ' tabs-home resultados').click();
+  const pagResultados = pagina.locator(RESULTADOS).first();
+  await pagResultados.waitFor({ state: 'visible', timeout: ESPERA });
+  // Both pools widgets prune their days before the overlay leaves.
+  await pagResultados.locator('.spinner-carga-interno.salida').waitFor({ state: 'attached', timeout: ESPERA });
+  await pagina.waitForFunction(() => [...document.querySelectorAll('page-resultados resultado-widget .fecha')]
+    .every((e) => /^\d\d\/\d\d\/\d\d$/.test(e.textContent?.trim() ?? '')), null, { timeout: ESPERA });
+  return pagina;
+}
+
+/** A horizontal drag over an element: positive dx goes right. */
+async function deslizar(pagina: Page, selector: string, dx: number): Promise<void> {
+  const caja = await pagina.locator(selector).first().boundingBox();
+  assert.ok(caja, 'sin caja para deslizar');
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + Math.min(caja.height / 2, 40);
+  await pagina.mouse.move(x - dx / 2, y);
+  await pagina.mouse.down();
+  for (let i = 1; i <= 8; i++) await pagina.mouse.move(x - dx / 2 + (dx * i) / 8, y);
+  await pagina.mouse.up();
+}
+
+describe('resultados', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  it('el pie abre los siete resultados; se elige una fecha anterior y se ve el escrutinio de Euromillones, que pasa a otro sorteo', async () => {
+    const pagina = await abrirResultados(entorno);
+    const res = pagina.locator(RESULTADOS).first();
+    const titulos = await res.locator('resultado-widget h2').allInnerTexts();
+    assert.deepEqual(titulos, ['EUROMILLONES', 'LA PRIMITIVA', 'EL GORDO', 'BONOLOTO', 'LOTERIA NACIONAL', 'LA QUINIELA', 'QUINIGOL']);
+    assert.equal(await res.locator('tabs-home .pagina-activa resultados').count(), 1);
+    assert.equal(await res.locator('resultados-euromillones .bola').count(), 7);
+    await comprobarAccesibilidad(pagina, 'page-resultados');
+    await captura(pagina, 'resultados');
+
+    const euro = res.locator('resultados-euromillones');
+    const primera = (await euro.locator('.fecha').innerText()).trim();
+    await euro.locator('.fecha-boton').click();
+    const calendario = pagina.locator('calendario-sorteos');
+    await calendario.waitFor({ state: 'visible', timeout: ESPERA });
+    assert.match(await calendario.innerText(), /Lun\s+Mar\s+Mié\s+Jue\s+Vie\s+Sáb\s+Dom/);
+    // Only draw days can be chosen; the newest is chosen at first.
+    assert.equal(await calendario.locator('.dia.marcado:not([disabled])').count() > 3, true);
+    assert.equal(await calendario.locator('.dia:not(.marcado):not([disabled])').count(), 0);
+    await comprobarAccesibilidad(pagina, 'calendario-sorteos');
+    await captura(pagina, 'resultados-calendario');
+    const marcados = calendario.locator('.dia.marcado:not([disabled])');
+    await marcados.nth((await marcados.count()) - 3).click();
+    await calendario.getByRole('button', { name: 'Aceptar' }).click();
+    await calendario.waitFor({ state: 'detached', timeout: ESPERA });
+    await pagina.waitForFunction((antes) => {
+      const t = document.querySelector('page-resultados resultados-euromillones .fecha')?.textContent?.trim();
+      return t && t !== antes;
+    }, primera, { timeout: ESPERA });
+    const elegida = (await euro.locator('.fecha').innerText()).trim();
+
+    await euro.getByRole('button', { name: 'VER ESCRUTINIO' }).click();
+    const escrutinio = pagina.locator(EURO).first();
+    await escrutinio.waitFor({ state: 'visible', timeout: ESPERA });
+    await escrutinio.getByText('Sorteo: ' + elegida).waitFor({ timeout: ESPERA });
+    await escrutinio.getByText('45.872.301').waitFor({ timeout: ESPERA });
+    assert.match(await escrutinio.locator('estadisticas-escrutinio').innerText(), /Recaudación:\s*22\.936\.150€/);
+    const filas = await escrutinio.locator('tabla-premios tbody tr').allInnerTexts();
+    assert.ok(filas.length >= 13, filas.join('|'));
+    assert.match(filas[1], /2ª \(5 \+ 1\)\s+[\d.]+,\d\d€/);
+    assert.ok(filas.some((f) => /EL MILLÓN\s+1\.000\.000,00€/.test(f)), filas.join('|'));
+    await escrutinio.locator('.info-swipe-paginator-ver-escrutinio').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(700);
+    await comprobarAccesibilidad(pagina, 'page-resultados-escrutinio-euromillones');
+    await captura(pagina, 'resultados-escrutinio-euromillones');
+
+    // A swipe to the right opens the draw before, on top.
+    await deslizar(pagina, EURO + ' section.bloque', 160);
+    await pagina.waitForFunction((fecha) => {
+      const paginas = [...document.querySelectorAll('page-resultados-escrutinio-euromillones')];
+      return paginas.length === 2 && !paginas[1].textContent?.includes('Sorteo: ' + fecha);
+    }, elegida, { timeout: ESPERA });
+    const otra = pagina.locator(EURO).last();
+    await otra.locator('tabla-premios').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await otra.locator('.info-swipe-paginator-ver-escrutinio').count(), 0);
+    await pagina.waitForTimeout(500);
+    await captura(pagina, 'resultados-escrutinio-deslizado');
+
+    // Its back button opens a new results page rather than the earlier draw.
+    await otra.locator('ion-back-button').click();
+    await pagina.waitForFunction(() => document.querySelectorAll('page-resultados').length === 2, null, { timeout: ESPERA });
+  });
+
+  it('el escrutinio de la Lotería Nacional abre su lista oficial servida por el back office local', async () => {
+    const pagina = await abrirResultados(entorno);
+    const lot = pagina.locator(RESULTADOS).first().locator('resultados-loteria');
+    assert.match(await lot.locator('.segunda').innerText(), /Reint: /);
+    await lot.getByRole('button', { name: 'VER ESCRUTINIO' }).click();
+    const escrutinio = pagina.locator(LOTERIA).first();
+    await escrutinio.waitFor({ state: 'visible', timeout: ESPERA });
+    await escrutinio.getByText('1º. Premio').waitFor({ timeout: ESPERA });
+    assert.match(await escrutinio.locator('.premio.primero .importe').innerText(), /^Premio al Décimo [\d.]+,00€$/);
+    await escrutinio.locator('.decimo img').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(700);
+    await comprobarAccesibilidad(pagina, 'page-resultados-escrutinio-loteria');
+    await captura(pagina, 'resultados-escrutinio-loteria');
+
+    const [ventana] = await Promise.all([
+      pagina.context().waitForEvent('page', { timeout: ESPERA }),
+      escrutinio.getByRole('button', { name: 'Lista oficial' }).click(),
+    ]);
+    await ventana.waitForURL(/\/listas-premios\/SM_LISTAOFICIAL\.A20\d\d\.S\d{3}\.pdf$/, { timeout: ESPERA }).catch(() => undefined);
+    const url = ventana.url();
+    assert.match(url, /\/listas-premios\/SM_LISTAOFICIAL\.A20\d\d\.S\d{3}\.pdf$/);
+    const respuesta = await pagina.request.get(url);
+    assert.equal(respuesta.status(), 200);
+    assert.equal(respuesta.headers()['content-type'], 'application/pdf');
+    assert.match((await respuesta.body()).toString('latin1'), /LISTA OFICIAL DE PREMIOS/);
+  });
+});

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** The header row of a breakdown: logo, game, draw line and the operator's four figures. */
+@Component({
+  selector: 'estadisticas-escrutinio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <div class="juego">
+      <img [src]="'assets/imgs/' + logo()" alt="" />
+      <div>
+        <h1>{{ nombre() }}</h1>
+        <span class="fecha">{{ lineaFecha() }}</span>
+      </div>
+    </div>
+    <dl class="cifras">
+      <div><dt>Apuestas recibidas:</dt><dd>{{ apuestas() }}</dd></div>
+      <div><dt>Recaudación:</dt><dd>{{ recaudacion() }}€</dd></div>
+      <div><dt>Premios:</dt><dd>{{ premios() }}€</dd></div>
+      <div><dt>Fondo para bote:</dt><dd>{{ fondoBote() }}€</dd></div>
+    </dl>
+  `,
+  styles: [`
+    :host { display: flex; gap: 8px; align-items: center; justify-content: space-between; background: #fff; margin: 10px; padding: 10px; border-radius: 10px; }
+    .juego { display: flex; align-items: center; gap: 6px; min-width: 0; flex: 1 1 0; }
+    .juego img { width: 40px; height: 40px; flex: none; }
+    .juego div { min-width: 0; }
+    h1 { margin: 0; font-size: 15px; font-weight: 800; color: #0b3d91; overflow-wrap: anywhere; }
+    .fecha { font-size: 12px; color: #4a5568; white-space: nowrap; }
+    .cifras { margin: 0; font-size: 11px; color: #2d3748; flex: none; }
+    dt, dd { white-space: nowrap; }
+    .cifras div { display: flex; gap: 4px; justify-content: flex-end; }
+    dt { font-weight: 600; }
+    dd { margin: 0; font-weight: 800; }
+  `],
+})
+export class EstadisticasEscrutinioComponent {
+  readonly logo = input('');
+  readonly nombre = input('');
+  readonly lineaFecha = input('');
+  readonly apuestas = input(' - ');
+  readonly recaudacion = input(' - ');
+  readonly premios = input(' - ');
+  readonly fondoBote = input(' - ');
+}

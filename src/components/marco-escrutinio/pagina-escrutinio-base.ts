@@ -1,0 +1,161 @@
+import { DestroyRef, Directive, OnInit, computed, inject, input, signal, viewChild, type Type } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { NavService } from '../../app/nav';
+import { ApiProvider } from '../../providers/api';
+import { CarritoProvider } from '../../providers/carrito';
+import { EventosProvider } from '../../providers/eventos';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import type { PaginaEscrutinio } from '../../directives/swipe-paginator-escrutinios.directive';
+import {
+  contenidoResultado, fechaCorta, leerFechaCorta, leerResultado, mismoDia, premiosDe, textoImporte, type ResultadoSorteo,
+} from '../../models/resultado-sorteo';
+import { MarcoEscrutinioComponent } from './marco-escrutinio.component';
+import type { FilaPremio } from './tabla-premios.component';
+
+export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
+
+/** The shown draw's position in the day list (-1 when absent) and the day a swipe goes to, if any. */
+export function destinoDelGesto(fechas: readonly Date[], actual: string | undefined, haciaNuevo: boolean): { indice: number; dia?: Date } {
+  const dia = leerFechaCorta(actual ?? '');
+  const indice = dia ? fechas.findIndex((f) => mismoDia(f, dia)) : -1;
+  const destino = haciaNuevo ? indice - 1 : indice + 1;
+  return { indice, dia: destino >= 0 ? fechas[destino] : undefined };
+}
+
+/** Prize rows of the plain tables: label as text, amount as text followed by "€". */
+export function filasPremios(r: ResultadoSorteo, etiqueta: (descripcion: string) => string | undefined = (d) => d): FilaPremio[] {
+  return premiosDe(r).map((p) => {
+    const e = etiqueta(String(p._descripcion ?? ''));
+    return e === undefined ? { categoria: '', importe: '' } : { categoria: e, importe: textoImporte(p.__text) + '€' };
+  });
+}
+
+/**
+ * What the seven prize-breakdown pages share: their parameters, the guest frame, the back rule, the
+ * operator's statistics, the cart count and the swipe to the neighbouring draw.
+ */
+@Directive()
+export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
+  protected readonly g = inject(GlobalProvider);
+  protected readonly api = inject(ApiProvider);
+  protected readonly carritoProvider = inject(CarritoProvider);
+  protected readonly eventos = inject(EventosProvider);
+  protected readonly msg = inject(MsgProvider);
+  protected readonly nav = inject(NavService);
+
+  readonly data = input<ResultadoSorteo | undefined>(undefined);
+  readonly fechasMoment = input<Date[] | undefined>(undefined);
+  readonly ocultarImgSwipePage = input<boolean | undefined>(undefined);
+  readonly sesionIniciada = input<boolean | undefined>(undefined);
+  readonly irAtras = input<string | undefined>(undefined);
+
+  /** Game word of the operator's statistics; none on the Lotería page. */
+  protected abstract readonly juegoEstadisticas: string | undefined;
+  /** The page type a swipe opens. */
+  protected abstract readonly paginaPropia: Type<unknown>;
+  /** The result key of a swipe's target day. */
+  protected abstract claveDe(dia: Date): string;
+
+  readonly resultado = computed<ResultadoSorteo>(() => this.data() ?? {});
+  readonly ocultarImg = signal(true);
+  readonly apuestas = signal(' - ');
+  readonly recaudacion = signal(' - ');
+  readonly premios = signal(' - ');
+  readonly fondo_bote = signal(' - ');
+  indexFechaActual = -1;
+
+  readonly marco = viewChild(MarcoEscrutinioComponent);
+  readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
+  readonly conCabecera = computed(() => {
+    const id = this.g.usuario?.idUsuario;
+    return this.sesionIniciada() !== true && !!id && id !== environment.invitado.idUsuario;
+  });
+
+  private vivo = true;
+  private buscando = false;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.temporizadores.forEach(clearTimeout);
+    });
+  }
+
+  ngOnInit(): void {
+    this.ocultarImg.set(this.ocultarImgSwipePage() !== false);
+    if (this.juegoEstadisticas) void this.getDatosEscrutinio();
+  }
+
+  get ocultarFooter(): boolean {
+    return this.sesionIniciada() === true;
+  }
+
+  ionViewDidEnter(): void {
+    const t = setTimeout(() => { this.temporizadores.delete(t); this.eventos.spinner.emit(false); }, 500);
+    this.temporizadores.add(t);
+    void this.refrescarItemsCarro();
+  }
+
+  /** The back button: back to the receipt that opened the page, otherwise a new results page. */
+  readonly accionAtras = () => {
+    if (this.irAtras() === 'true') void this.nav.pop();
+    else void this.nav.push(() => import('../../pages/resultados/resultados.page').then((m) => m.ResultadosPage));
+  };
+
+  async getDatosEscrutinio(): Promise<void> {
+    try {
+      const lista = await this.g.getDatosEscrutinio(String(this.resultado()._fecha ?? ''), this.juegoEstadisticas ?? '');
+      const e = (Array.isArray(lista) ? lista[0] : undefined) as Record<string, unknown> | undefined;
+      if (!e || !this.vivo) return;
+      this.apuestas.set(this.g.formatNumber(e['apuestas']));
+      this.recaudacion.set(this.g.formatNumber(e['recaudacion']));
+      this.premios.set(this.g.formatNumber(e['premios']));
+      this.fondo_bote.set(this.g.formatNumber(e['fondo_bote']));
+    } catch {
+      // Without statistics the figures stay " - ".
+    }
+  }
+
+  /** true: the newer draw (a swipe to the left); false: the older one. */
+  async pasarDeFecha(haciaNuevo: boolean): Promise<void> {
+    this.ocultarImg.set(true);
+    // A swipe while the previous one's answer is awaited would open the same draw twice.
+    if (this.buscando) return;
+    const fechas = this.fechasMoment() ?? [];
+    const { indice, dia } = destinoDelGesto(fechas, this.resultado()._fecha, haciaNuevo);
+    this.indexFechaActual = indice;
+    if (!dia) return;
+    this.buscando = true;
+    try {
+      const r = await this.getResultadoPorFecha(contenidoResultado(this.claveDe(dia), fechaCorta(dia)));
+      if (!this.vivo) return;
+      if (!r?.combinacion) {
+        this.msg.showToast(SIN_RESULTADOS);
+        return;
+      }
+      await this.nav.push(this.paginaPropia, { data: r, fechasMoment: fechas }, { direction: haciaNuevo ? 'forward' : 'back' });
+    } finally {
+      this.buscando = false;
+    }
+  }
+
+  async getResultadoPorFecha(contenido: string): Promise<ResultadoSorteo | undefined> {
+    return leerResultado(await this.api.getConsultarResultados(contenido));
+  }
+
+  async refrescarItemsCarro(): Promise<void> {
+    if (!this.conCabecera()) return;
+    const n = await this.carritoProvider.calcularNumeroJugadas();
+    this.marco()?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+  }
+
+  carritoClick(): void {
+    void this.nav.push(() => import('../../pages/carrito/carrito.page').then((m) => m.CarritoPage));
+  }
+
+  saldoClick(): void {
+    void this.nav.push(() => import('../../pages/saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+  }
+}

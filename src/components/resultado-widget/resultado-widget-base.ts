@@ -1,0 +1,213 @@
+import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
+import { NavService, type PaginaRef } from '../../app/nav';
+import { ApiProvider } from '../../providers/api';
+import { AlmacenCaducable } from '../../providers/almacen-caducable';
+import { CalendarioSorteos } from '../../providers/calendario-sorteos';
+import { EventosProvider } from '../../providers/eventos';
+import { MsgProvider } from '../../providers/msg';
+import {
+  claveResultado, contenidoResultado, fechaCorta, leerFechaCorta, leerResultado, resultadoVacio, type JuegoResultados, type ResultadoSorteo,
+} from '../../models/resultado-sorteo';
+import { claveDia } from '../calendario-sorteos/calendario-reglas';
+import { EscanerComponent } from '../escaner/escaner.component';
+import { caducidadPools, quitarFechasSinSorteos } from '../../pages/resultados/resultados-reglas';
+
+export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
+
+/** Months back that a widget offers. */
+export const MESES_ATRAS = 3;
+
+export function mesesAtras(ahora: Date, meses: number): Date {
+  const d = new Date(ahora.getTime());
+  d.setMonth(d.getMonth() - meses);
+  return d;
+}
+
+/**
+ * What the seven result widgets share: the shown draw, its day, the picker's days and the three buttons.
+ * A widget shows only the answer to its latest request, so a late answer to an earlier pick is dropped.
+ */
+@Directive()
+export abstract class ResultadoWidgetBase implements OnInit {
+  protected readonly api = inject(ApiProvider);
+  protected readonly msg = inject(MsgProvider);
+  protected readonly eventos = inject(EventosProvider);
+  protected readonly nav = inject(NavService);
+  private readonly injector = inject(Injector);
+
+  protected abstract readonly juego: JuegoResultados;
+  protected abstract readonly paginaEscrutinio: PaginaRef;
+
+  readonly resultados = signal<ResultadoSorteo>({});
+  readonly fechaElegida = signal('');
+  arrayFechas: Date[] = [];
+  readonly arrayFechasSeleccionables = signal<number[]>([]);
+  readonly arrayFechasNoSeleccionables = signal<Date[]>([]);
+  private readonly creado = new Date();
+  readonly primeraFechaSeleccionable = signal(this.creado);
+  readonly ultimaFechaSeleccionable = signal(this.creado);
+
+  protected vivo = true;
+  private peticion = 0;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.temporizadores.forEach(clearTimeout);
+    });
+  }
+
+  ngOnInit(): void {
+    this.resultados.set(resultadoVacio(this.juego));
+    this.arrayFechasNoSeleccionables.set([this.creado]);
+    void this.iniciar();
+  }
+
+  /** Builds the day list and asks for the newest day. */
+  protected abstract iniciar(): Promise<void>;
+
+  /** Called with each shown answer (Lotería Nacional derives its extra fields). */
+  protected alMostrar(_r: ResultadoSorteo): void {}
+
+  protected despues(ms: number, f: () => void): void {
+    const t = setTimeout(() => { this.temporizadores.delete(t); if (this.vivo) f(); }, ms);
+    this.temporizadores.add(t);
+  }
+
+  /** Shows the day and asks for its result. */
+  protected pedirDia(dia: Date): void {
+    this.fechaElegida.set(fechaCorta(dia));
+    void this.setResultadoPorFecha(contenidoResultado(claveResultado(this.juego, dia), dia));
+  }
+
+  async setResultadoPorFecha(contenido: string): Promise<void> {
+    const n = ++this.peticion;
+    const r = leerResultado(await this.api.getConsultarResultados(contenido));
+    if (!this.vivo || n !== this.peticion || !r) return;
+    this.resultados.set(r);
+    this.alMostrar(r);
+  }
+
+  /** The list's days as the picker's marked days and bounds; the other days of the range disabled. */
+  protected montarCalendario(desde: Date, hasta: Date): void {
+    this.setFechasCalendarSeleccionables();
+    this.setFechasCalendarNoSeleccionables(new CalendarioSorteos().getTodasLasFechasDesdeFechaHastaFechaMenosHoy(desde, hasta));
+  }
+
+  setFechasCalendarSeleccionables(): void {
+    this.arrayFechasSeleccionables.set(this.arrayFechas.map((d) => Math.floor(d.getTime() / 1000) * 1000));
+    if (this.arrayFechas.length) {
+      this.primeraFechaSeleccionable.set(this.arrayFechas[0]);
+      this.ultimaFechaSeleccionable.set(this.arrayFechas[this.arrayFechas.length - 1]);
+    }
+  }
+
+  /** Days of the range that are not in the list; compared by calendar day, so days restored from a cache match. */
+  setFechasCalendarNoSeleccionables(dias: readonly Date[]): void {
+    const sorteo = new Set(this.arrayFechas.map(claveDia));
+    this.arrayFechasNoSeleccionables.set(dias.filter((d) => !sorteo.has(claveDia(d))));
+  }
+
+  cambioFecha(dia: Date): void {
+    this.pedirDia(dia);
+  }
+
+  verEscrutinio(): void {
+    const r = this.resultados();
+    // The placeholder has a combination but no day: there is nothing to break down yet.
+    if (!r.combinacion || !r._fecha) {
+      this.msg.showToast(SIN_RESULTADOS);
+      return;
+    }
+    this.eventos.spinner.emit(true);
+    this.despues(500, () => {
+      void this.nav.push(this.paginaEscrutinio, { data: r, fechasMoment: this.arrayFechas, ocultarImgSwipePage: false, ...this.parametrosExtra() });
+    });
+  }
+
+  protected parametrosExtra(): Record<string, unknown> {
+    return {};
+  }
+
+  escanerBoleto(): void {
+    this.eventos.spinner.emit(true);
+    const escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    void escaner.scan();
+  }
+}
+
+/** The four number games and Lotería Nacional: the list comes from the calendar alone. */
+@Directive()
+export abstract class ResultadoWidgetCalendario extends ResultadoWidgetBase {
+  protected readonly meses: number = MESES_ATRAS;
+  protected abstract fechas(desde: Date, hasta: Date): Date[] | Promise<Date[]>;
+
+  protected async iniciar(): Promise<void> {
+    const desde = mesesAtras(new Date(), this.meses);
+    const hasta = new Date();
+    this.arrayFechas = await this.fechas(desde, hasta);
+    if (!this.vivo || !this.arrayFechas.length) return;
+    this.pedirDia(this.arrayFechas[0]);
+    this.montarCalendario(desde, hasta);
+  }
+}
+
+/**
+ * La Quiniela and El Quinigol keep only the days that had a matchday, one request per candidate day,
+ * and cache the outcome; each reports to the results page when its days are ready.
+ */
+@Directive()
+export abstract class ResultadoWidgetPools extends ResultadoWidgetBase {
+  /** Rebuild the days even when this widget's own cache is fresh (the page's cache was not). */
+  abstract readonly cargarResultados: () => boolean | undefined;
+  protected abstract readonly nombreCache: string;
+  protected abstract readonly calendario: { getFechasFiltradas(desde: Date, hasta: Date): Promise<Date[]> };
+  protected abstract avisarListo(conPoda: boolean): void;
+
+  haExpiradoLaCookie(): boolean {
+    return !Array.isArray(AlmacenCaducable.get<string[]>(this.nombreCache));
+  }
+
+  getTimestampForCookie(ahora = new Date()): number {
+    return caducidadPools(ahora);
+  }
+
+  setCookie(dias: readonly Date[]): void {
+    AlmacenCaducable.set(this.nombreCache, dias.map(fechaCorta), this.getTimestampForCookie());
+  }
+
+  async getHayResultadoPorFecha(contenido: string): Promise<boolean> {
+    const r = leerResultado(await this.api.getConsultarResultados(contenido));
+    return r?.status !== 'KO';
+  }
+
+  quitarFechasSinSorteos(): Promise<Date[]> {
+    return quitarFechasSinSorteos(this.arrayFechas, (d) => this.getHayResultadoPorFecha(contenidoResultado(this.juego, d)));
+  }
+
+  getDatosStorage(): Date[] {
+    return (AlmacenCaducable.get<string[]>(this.nombreCache) ?? [])
+      .map((t) => leerFechaCorta(String(t)))
+      .filter((d): d is Date => !!d);
+  }
+
+  protected async iniciar(): Promise<void> {
+    const hasta = new Date();
+    const desde = mesesAtras(hasta, MESES_ATRAS);
+    if (this.haExpiradoLaCookie() || this.cargarResultados() === true) {
+      this.arrayFechas = await this.calendario.getFechasFiltradas(desde, hasta);
+      const podadas = await this.quitarFechasSinSorteos();
+      // The report and the cache happen even when the page was left meanwhile.
+      this.avisarListo(true);
+      this.arrayFechas = podadas;
+      this.setCookie(podadas);
+    } else {
+      this.arrayFechas = this.getDatosStorage();
+      this.avisarListo(false);
+    }
+    if (!this.vivo || !this.arrayFechas.length) return;
+    this.pedirDia(this.arrayFechas[0]);
+    this.montarCalendario(desde, hasta);
+  }
+}

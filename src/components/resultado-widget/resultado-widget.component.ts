@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sorteos.component';
+
+/** The frame every result widget shares: title block, the result, "Fecha", "Manual" and "Escanea". */
+@Component({
+  selector: 'resultado-widget',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CalendarioSorteosComponent],
+  template: `
+    <section class="widget" [class]="'widget ' + estilo()" [attr.aria-label]="titulo()">
+      <div class="cabecera">
+        <img class="logo" [src]="'assets/imgs/' + logo()" alt="" />
+        <div class="titulos">
+          <h2>{{ titulo() }}</h2>
+          <span class="fecha">{{ fecha() }}</span>
+        </div>
+        <button type="button" class="ver-escrutinio" (click)="verEscrutinio.emit()">VER ESCRUTINIO</button>
+      </div>
+      <div class="resultado"><ng-content /></div>
+      <div class="opciones">
+        <button type="button" class="opcion fecha-boton" (click)="abierto.set(true)">
+          <img src="assets/imgs/calendario-resultados.svg" alt="" /><span>Fecha</span>
+        </button>
+        @if (conManual()) {
+          <button type="button" class="opcion manual" (click)="manual.emit()">
+            <img src="assets/imgs/manual-resultados.svg" alt="" /><span>Manual</span>
+          </button>
+        }
+        <button type="button" class="opcion escanea" (click)="escanea.emit()">
+          <img src="assets/imgs/escaner-resultados.svg" alt="" /><span>Escanea</span>
+        </button>
+      </div>
+    </section>
+    @if (abierto()) {
+      <calendario-sorteos [min]="min()" [max]="max()" [inicial]="max()" [marcados]="marcados()" [deshabilitados]="deshabilitados()"
+        [estilo]="estilo()" (aceptado)="aceptar($event)" (cancelado)="abierto.set(false)" />
+    }
+  `,
+  styles: [`
+    :host { display: block; margin: 10px 10px 0; }
+    .widget { background: #fff; border-radius: 10px; box-shadow: 0 2px 8px rgba(11, 61, 145, .12); overflow: hidden; --color-juego: #0b3d91; }
+    .cabecera { display: flex; align-items: center; gap: 10px; padding: 10px 12px 6px; }
+    .logo { width: 40px; height: 40px; }
+    .titulos { flex: 1; min-width: 0; display: flex; flex-direction: column; }
+    h2 { margin: 0; font-size: 15px; font-weight: 800; color: var(--color-juego); }
+    .fecha { font-size: 13px; color: #4a5568; min-height: 16px; }
+    .ver-escrutinio { background: none; border: 0; padding: 8px 4px; font-size: 12px; font-weight: 800; color: var(--color-juego); text-decoration: underline; cursor: pointer; }
+    .resultado { padding: 4px 12px 8px; min-height: 44px; }
+    .opciones { display: flex; justify-content: flex-end; gap: 6px; border-top: 1px solid #edf1f7; padding: 4px 8px; }
+    .opcion { display: flex; align-items: center; gap: 4px; background: none; border: 0; padding: 8px 10px; font-size: 13px; font-weight: 700; color: #0b3d91; cursor: pointer; }
+    .opcion img { width: 22px; height: 22px; }
+    .primitiva { --color-juego: #007a3d; }
+    .gordo { --color-juego: #b31b1b; }
+    .bonoloto { --color-juego: #6b4f00; }
+    .loteria { --color-juego: #2f4b9a; }
+    .quiniela { --color-juego: #a3262a; }
+    .quinigol { --color-juego: #1e6b3a; }
+  `],
+})
+export class ResultadoWidgetComponent {
+  readonly logo = input('');
+  readonly titulo = input('');
+  readonly fecha = input('');
+  readonly estilo = input('');
+  readonly conManual = input(false);
+  readonly min = input<Date>(new Date());
+  readonly max = input<Date>(new Date());
+  readonly marcados = input<readonly number[]>([]);
+  readonly deshabilitados = input<readonly Date[]>([]);
+  readonly verEscrutinio = output<void>();
+  readonly escanea = output<void>();
+  readonly manual = output<void>();
+  readonly fechaAceptada = output<Date>();
+  readonly abierto = signal(false);
+
+  aceptar(d: Date): void {
+    this.abierto.set(false);
+    this.fechaAceptada.emit(d);
+  }
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
+import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
+import { ResultadoWidgetCalendario } from '../resultado-widget/resultado-widget-base';
+import { CalendarioBonoloto } from '../../providers/calendario-sorteos';
+import { lista } from '../../models/resultado-sorteo';
+
+/** The bonoloto result widget of the results page. */
+@Component({
+  selector: 'resultados-bonoloto',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ResultadoWidgetComponent, DosDigitosListaPipe],
+  template: `
+    <resultado-widget logo="logo-bonoloto.svg" titulo="BONOLOTO" estilo="bonoloto" [fecha]="fechaElegida()"
+      [min]="ultimaFechaSeleccionable()" [max]="primeraFechaSeleccionable()" [marcados]="arrayFechasSeleccionables()"
+      [deshabilitados]="arrayFechasNoSeleccionables()" (fechaAceptada)="cambioFecha($event)" (verEscrutinio)="verEscrutinio()"
+      (escanea)="escanerBoleto()">
+        @if (resultados().status !== 'KO') {
+          <div class="linea">
+            @for (n of lista(resultados().combinacion?.numero); track $index) { <span class="bola">{{ n | dosDigitosLista }}</span> }
+            <span class="letra">C</span><span class="bola">{{ resultados().combinacion?.complementario | dosDigitosLista }}</span>
+            <span class="letra">R</span><span class="bola">{{ resultados().combinacion?.reintegro | dosDigitosLista }}</span>
+          </div>
+          <div class="segunda"></div>
+        } @else {
+          <p class="sin-resultado">Sin resultados para esta jornada</p>
+        }
+    </resultado-widget>
+  `,
+  styleUrl: '../resultado-widget/lineas.css',
+})
+export class ResultadosBonolotoComponent extends ResultadoWidgetCalendario {
+  protected readonly juego = 'bonoloto' as const;
+  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-bonoloto/resultados-escrutinio-bonoloto.page').then((m) => m.ResultadosEscrutinioBonolotoPage);
+  readonly lista = lista;
+
+  protected fechas(desde: Date, hasta: Date): Date[] {
+    return new CalendarioBonoloto().getFechasFiltradas(desde, hasta);
+  }
+}

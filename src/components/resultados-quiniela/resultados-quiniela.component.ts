@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CalendarioQuiniela } from '../../providers/calendario-sorteos';
+import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
+import { ResultadoWidgetPools } from '../resultado-widget/resultado-widget-base';
+
+const PARTIDOS = Array.from({ length: 14 }, (_, i) => `partido${i + 1}`);
+
+/** The La Quiniela result widget: the matchdays of three months, cached. */
+@Component({
+  selector: 'resultados-quiniela',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ResultadoWidgetComponent],
+  template: `
+    <resultado-widget logo="logo-quiniela.svg" titulo="LA QUINIELA" estilo="quiniela" [fecha]="fechaElegida()"
+      [min]="ultimaFechaSeleccionable()" [max]="primeraFechaSeleccionable()" [marcados]="arrayFechasSeleccionables()"
+      [deshabilitados]="arrayFechasNoSeleccionables()" (fechaAceptada)="cambioFecha($event)" (verEscrutinio)="verEscrutinio()"
+      (escanea)="escanerBoleto()">
+      @if (resultados().status !== 'KO') {
+        <div class="linea">@for (p of partidos; track p) { <span class="signo">{{ resultados().combinacion?.[p] }}</span> }</div>
+        <div class="segunda">Pleno al 15: {{ resultados().combinacion?.['partido15'] }}</div>
+      } @else {
+        <p class="sin-resultado">Sin resultados para esta jornada</p>
+      }
+    </resultado-widget>
+  `,
+  styleUrl: '../resultado-widget/lineas.css',
+})
+export class ResultadosQuinielaComponent extends ResultadoWidgetPools {
+  readonly cargarResultados = input<boolean | undefined>(undefined);
+  protected readonly juego = 'quiniela' as const;
+  protected readonly nombreCache = 'ResultadosQuiniela';
+  protected readonly calendario = new CalendarioQuiniela();
+  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-quiniela/resultados-escrutinio-quiniela.page')
+    .then((m) => m.ResultadosEscrutinioQuinielaPage);
+  readonly partidos = PARTIDOS;
+
+  protected avisarListo(conPoda: boolean): void {
+    this.eventos.quitarSpinnerResultadosQuiniela.emit(conPoda);
+  }
+}

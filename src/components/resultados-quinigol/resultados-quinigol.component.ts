@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CalendarioQuinigol } from '../../providers/calendario-sorteos';
+import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
+import { ResultadoWidgetPools } from '../resultado-widget/resultado-widget-base';
+
+const PARTIDOS = Array.from({ length: 6 }, (_, i) => `partido${i + 1}`);
+
+/** The El Quinigol result widget: the matchdays of three months, cached once pruned. */
+@Component({
+  selector: 'resultados-quinigol',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ResultadoWidgetComponent],
+  template: `
+    <resultado-widget logo="logo-quinigol.svg" titulo="QUINIGOL" estilo="quinigol" [fecha]="fechaElegida()"
+      [min]="ultimaFechaSeleccionable()" [max]="primeraFechaSeleccionable()" [marcados]="arrayFechasSeleccionables()"
+      [deshabilitados]="arrayFechasNoSeleccionables()" (fechaAceptada)="cambioFecha($event)" (verEscrutinio)="verEscrutinio()"
+      (escanea)="escanerBoleto()">
+      @if (resultados().status !== 'KO') {
+        <div class="linea">@for (p of partidos; track p) { <span class="marcador">{{ resultados().combinacion?.[p] }}</span> }</div>
+      } @else {
+        <p class="sin-resultado">Sin resultados para esta jornada</p>
+      }
+    </resultado-widget>
+  `,
+  styleUrl: '../resultado-widget/lineas.css',
+})
+export class ResultadosQuinigolComponent extends ResultadoWidgetPools {
+  readonly cargarResultados = input<boolean | undefined>(undefined);
+  protected readonly juego = 'quinigol' as const;
+  protected readonly nombreCache = 'ResultadosQuinigol';
+  protected readonly calendario = new CalendarioQuinigol();
+  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-quinigol/resultados-escrutinio-quinigol.page')
+    .then((m) => m.ResultadosEscrutinioQuinigolPage);
+  readonly partidos = PARTIDOS;
+
+  protected avisarListo(conPoda: boolean): void {
+    this.eventos.quitarSpinnerResultadosQuinigol.emit(conPoda);
+  }
+}

@@ -1,0 +1,37 @@
+// Lifetimes of the results caches and the pruning of pool days, free of the screens.
+
+/** Unix second of a moment. */
+export const segundos = (d: Date) => Math.floor(d.getTime() / 1000);
+
+/** Expiry of "Resultados": 5 h at 1, 6 or 12 h local time, 4 h at 18 h, else 15 minutes. */
+export function caducidadResultados(ahora = new Date()): number {
+  const h = ahora.getHours();
+  const vida = [1, 6, 12].includes(h) ? 5 * 3600 : h === 18 ? 4 * 3600 : 15 * 60;
+  return segundos(ahora) + vida;
+}
+
+/** Expiry of the pools' day caches: 6 h at 1, 6, 12 or 18 h local time, else 15 minutes. */
+export function caducidadPools(ahora = new Date()): number {
+  return segundos(ahora) + ([1, 6, 12, 18].includes(ahora.getHours()) ? 6 * 3600 : 15 * 60);
+}
+
+/** How long one pruning request may go unanswered before its day is kept and pruning goes on. */
+export const ESPERA_PODA_MS = 6000;
+
+/**
+ * The days that had a matchday: asked one at a time from the oldest to the newest; a day answered "no"
+ * is dropped; a day whose answer does not come in time is kept, so the list always ends.
+ */
+export async function quitarFechasSinSorteos(
+  dias: readonly Date[], hayResultado: (d: Date) => Promise<boolean>, esperaMs = ESPERA_PODA_MS,
+): Promise<Date[]> {
+  const quedan = [...dias];
+  for (let i = dias.length - 1; i >= 0; i--) {
+    let temporizador: ReturnType<typeof setTimeout> | undefined;
+    const limite = new Promise<boolean>((r) => { temporizador = setTimeout(() => r(true), esperaMs); });
+    const hay = await Promise.race([hayResultado(dias[i]), limite]);
+    clearTimeout(temporizador);
+    if (!hay) quedan.splice(i, 1);
+  }
+  return quedan;
+}
