@@ -1,0 +1,230 @@
+import { provideZonelessChangeDetection, type Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavService } from '../../app/nav';
+import { environment } from '../../environments/environment';
+import { ApiProvider } from '../../providers/api';
+import { AlmacenCaducable } from '../../providers/almacen-caducable';
+import { CarritoProvider } from '../../providers/carrito';
+import { EventosProvider } from '../../providers/eventos';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { BASE_DOCUMENTOS } from '../../platform/tokens';
+import { fechaCorta } from '../../models/resultado-sorteo';
+import { ResultadosEuromillonesComponent } from '../../components/resultados-euromillones/resultados-euromillones.component';
+import { ResultadosPrimitivaComponent } from '../../components/resultados-primitiva/resultados-primitiva.component';
+import { ResultadosQuinielaComponent } from '../../components/resultados-quiniela/resultados-quiniela.component';
+import { ResultadosEscrutinioPrimitivaPage } from '../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page';
+import { ResultadosPage } from './resultados.page';
+
+type Respuesta = { acknowledge: { resultado?: unknown } };
+let pedidos: { contenido: string; responder: (r: unknown) => void }[];
+let api: { getConsultarResultados: ReturnType<typeof vi.fn> };
+let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+let msg: { showToast: ReturnType<typeof vi.fn> };
+let contar: ReturnType<typeof vi.fn>;
+
+/** Every result request waits until the test answers it. */
+function preparar(): void {
+  pedidos = [];
+  api = {
+    getConsultarResultados: vi.fn((contenido: string) => new Promise<Respuesta>((r) => {
+      pedidos.push({ contenido, responder: (resultado) => r({ acknowledge: { resultado } }) });
+    })),
+  };
+  nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  msg = { showToast: vi.fn() };
+  contar = vi.fn(async () => 2);
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: ApiProvider, useValue: api },
+      { provide: NavService, useValue: nav },
+      { provide: MsgProvider, useValue: msg },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: contar } },
+      { provide: MenuController, useValue: { toggle: vi.fn() } },
+      { provide: BASE_DOCUMENTOS, useValue: { leer: async () => undefined, leerColeccion: async () => [], escuchar: () => () => undefined } },
+    ],
+  });
+}
+
+const esperar = () => new Promise((r) => setTimeout(r, 0));
+const fechaDe = (contenido: string) => /<fecha>([^<]*)</.exec(contenido)?.[1] ?? '';
+const claveDe = (contenido: string) => /<juego>([^<]*)</.exec(contenido)?.[1] ?? '';
+
+beforeEach(() => {
+  sessionStorage.clear();
+  AlmacenCaducable.setSessionStorage();
+  preparar();
+});
+afterEach(() => vi.useRealTimers());
+
+async function montar<T>(tipo: Type<T>, entradas: Record<string, unknown> = {}) {
+  const f = TestBed.createComponent(tipo);
+  for (const [k, v] of Object.entries(entradas)) f.componentRef.setInput(k, v);
+  await f.whenStable();
+  await esperar();
+  return f;
+}
+
+describe('result widgets', () => {
+  it('show only the answer to the latest pick, and ask La Primitiva by weekday', async () => {
+    const f = await montar(ResultadosPrimitivaComponent);
+    const w = f.componentInstance;
+    pedidos[0].responder({ _fecha: fechaDe(pedidos[0].contenido), combinacion: { numero: ['1', '2'] } });
+    w.cambioFecha(new Date(2019, 2, 16));
+    w.cambioFecha(new Date(2019, 2, 14));
+    expect(pedidos.slice(1).map((p) => [claveDe(p.contenido), fechaDe(p.contenido)])).toEqual([['primitiva_s', '16/03/19'], ['primitiva_j', '14/03/19']]);
+    expect(w.fechaElegida()).toBe('14/03/19');
+    pedidos[2].responder({ _fecha: '14/03/19', combinacion: { numero: ['7'] } });
+    await esperar();
+    pedidos[1].responder({ _fecha: '16/03/19', combinacion: { numero: ['9'] } });
+    await esperar();
+    expect(w.resultados()._fecha).toBe('14/03/19');
+  });
+
+  it('"VER ESCRUTINIO" on the placeholder or a day without a result shows the toast; on a draw it opens the breakdown', async () => {
+    const f = await montar(ResultadosEuromillonesComponent);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const w = f.componentInstance;
+    const eventos = TestBed.inject(EventosProvider);
+    const spinner: boolean[] = [];
+    eventos.spinner.subscribe((v) => spinner.push(v));
+    w.verEscrutinio();
+    expect(msg.showToast).toHaveBeenLastCalledWith('La fecha seleccionada no tiene resultados');
+    pedidos[0].responder({ status: 'KO' });
+    await vi.advanceTimersByTimeAsync(0);
+    await f.whenStable();
+    expect((f.nativeElement as HTMLElement).textContent).toContain('Sin resultados para esta fecha');
+    w.verEscrutinio();
+    expect(msg.showToast).toHaveBeenCalledTimes(2);
+    w.cambioFecha(new Date(2019, 2, 15));
+    pedidos[1].responder({ _fecha: '15/03/19', combinacion: { numero: ['3', '15'], star: ['2', '11'], elmillon: 'ABC12345' } });
+    await vi.advanceTimersByTimeAsync(0);
+    await f.whenStable();
+    expect((f.nativeElement as HTMLElement).textContent).toContain('EL MILLÓN: ABC12345');
+    expect([...(f.nativeElement as HTMLElement).querySelectorAll('.bola')].map((b) => b.textContent?.trim())).toEqual(['03', '15', '02', '11']);
+    w.verEscrutinio();
+    expect(spinner).toEqual([true]);
+    expect(nav.push).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(500);
+    const [, params] = nav.push.mock.calls[0] as [unknown, Record<string, unknown>];
+    expect(params['ocultarImgSwipePage']).toBe(false);
+    expect((params['data'] as { _fecha: string })._fecha).toBe('15/03/19');
+    expect((params['fechasMoment'] as Date[]).length).toBeGreaterThan(20);
+  });
+
+  it('a pools widget with a fresh cache reads its days and reports at once; otherwise it prunes, reports and writes the cache', async () => {
+    const eventos = TestBed.inject(EventosProvider);
+    const avisos: boolean[] = [];
+    eventos.quitarSpinnerResultadosQuiniela.subscribe((v) => avisos.push(v));
+    AlmacenCaducable.set('ResultadosQuiniela', ['10/03/19', '03/03/19'], Math.floor(Date.now() / 1000) + 600);
+    await montar(ResultadosQuinielaComponent, { cargarResultados: false });
+    expect(avisos).toEqual([false]);
+    expect(pedidos.map((p) => fechaDe(p.contenido))).toEqual(['10/03/19']);
+
+    pedidos = [];
+    const f = await montar(ResultadosQuinielaComponent, { cargarResultados: true });
+    // Oldest first, one at a time; the first and the third candidate had no matchday.
+    for (let i = 0; pedidos.length > i; i++) {
+      pedidos[i].responder(i === 0 || i === 2 ? { status: 'KO' } : { _fecha: fechaDe(pedidos[i].contenido) });
+      await esperar();
+      await esperar();
+      if (avisos.length === 2) break;
+    }
+    expect(avisos).toEqual([false, true]);
+    const w = f.componentInstance;
+    const cache = AlmacenCaducable.get<string[]>('ResultadosQuiniela')!;
+    expect(cache).toEqual(w.arrayFechas.map(fechaCorta));
+    const pedidosPoda = pedidos.slice(0, -1).map((p) => fechaDe(p.contenido));
+    expect(cache).not.toContain(pedidosPoda[0]);
+    expect(cache).not.toContain(pedidosPoda[2]);
+    expect(cache.length).toBe(pedidosPoda.length - 2);
+    expect(fechaDe(pedidos[pedidos.length - 1].contenido)).toBe(cache[0]);
+  });
+});
+
+describe('results page', () => {
+  it.each([['La Quiniela first', true], ['El Quinigol first', false]])('lifts its cover once both pools widgets reported (%s)', async (_c, quinielaPrimero) => {
+    const f = await montar(ResultadosPage);
+    const p = f.componentInstance;
+    const eventos = TestBed.inject(EventosProvider);
+    expect(p.mostrarPaginaInicial()).toBe(true);
+    (quinielaPrimero ? eventos.quitarSpinnerResultadosQuiniela : eventos.quitarSpinnerResultadosQuinigol).emit(false);
+    expect(p.mostrarSpinnerInterno()).toBe(true);
+    (quinielaPrimero ? eventos.quitarSpinnerResultadosQuinigol : eventos.quitarSpinnerResultadosQuiniela).emit(true);
+    expect(p.mostrarPaginaInicial()).toBe(false);
+    expect(p.mostrarSpinnerInterno()).toBe(false);
+  });
+
+  it('writes its cache before asking, files the answer by _juego, counts the cart on every entry, lifts at once when fresh', async () => {
+    const f = await montar(ResultadosPage);
+    const p = f.componentInstance;
+    expect(p.cargarPools).toBe(true);
+    p.ionViewDidEnter();
+    expect(AlmacenCaducable.get('Resultados')).toBeDefined();
+    const todos = pedidos.find((x) => x.contenido === '')!;
+    todos.responder([{ _juego: 'loteria', _fecha: '16/03/19' }, { _juego: 'bonoloto', _fecha: '15/03/19' }]);
+    await esperar();
+    expect(AlmacenCaducable.get<Record<string, { _fecha?: string }>>('Resultados')!['loteria']._fecha).toBe('16/03/19');
+    p.ionViewDidLeave();
+    p.ionViewDidEnter();
+    expect(pedidos.filter((x) => x.contenido === '')).toHaveLength(1);
+    expect(contar).toHaveBeenCalledTimes(2);
+
+    const otra = (await montar(ResultadosPage)).componentInstance;
+    expect(otra.cargarPools).toBe(false);
+    otra.ionViewDidEnter();
+    expect(otra.mostrarPaginaInicial()).toBe(false);
+  });
+});
+
+describe('prize-breakdown pages', () => {
+  const fechas = [new Date(2019, 2, 16, 9), new Date(2019, 2, 14, 9), new Date(2019, 2, 9, 9)];
+  const sabado = { _juego: 'primitiva_s', _fecha: '16/03/19', combinacion: { numero: ['3'], reintegro: '7', complementario: '7', joker: '123456' } };
+
+  it.each<[string | undefined, string]>([['true', 'pop'], [undefined, 'push'], ['false', 'push']])('back button with irAtras %s: %s', async (irAtras, accion) => {
+    const f = await montar(ResultadosEscrutinioPrimitivaPage, { data: sabado, irAtras });
+    f.componentInstance.accionAtras();
+    expect(accion === 'pop' ? nav.pop : nav.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('swipes by weekday key, ignores a swipe while waiting, and stays with a toast on a day without result', async () => {
+    const f = await montar(ResultadosEscrutinioPrimitivaPage, { data: sabado, fechasMoment: fechas, ocultarImgSwipePage: false });
+    const pagina = f.componentInstance;
+    expect(pagina.ocultarImg()).toBe(false);
+    void pagina.pasarDeFecha(false);
+    void pagina.pasarDeFecha(false);
+    expect(pagina.ocultarImg()).toBe(true);
+    const swipes = pedidos.filter((p) => p.contenido !== '');
+    expect(swipes.map((p) => p.contenido)).toEqual(['<resultado><juego>primitiva_j</juego><fecha>14/03/19</fecha></resultado>']);
+    swipes[0].responder({ status: 'KO' });
+    await esperar();
+    expect(msg.showToast).toHaveBeenCalledWith('La fecha seleccionada no tiene resultados');
+    expect(nav.push).not.toHaveBeenCalled();
+    await pagina.pasarDeFecha(true);
+    expect(pedidos).toHaveLength(1);
+    void pagina.pasarDeFecha(false);
+    pedidos[1].responder({ _fecha: '14/03/19', combinacion: { numero: ['1'] } });
+    await esperar();
+    const [, params, opciones] = nav.push.mock.calls[0] as [unknown, Record<string, unknown>, { direction: string }];
+    expect(Object.keys(params)).toEqual(['data', 'fechasMoment']);
+    expect(opciones.direction).toBe('back');
+  });
+
+  it('shows the reintegro as received, the others with two digits, the Joker table, and " - " without statistics', async () => {
+    const g = TestBed.inject(GlobalProvider);
+    vi.spyOn(g, 'getDatosEscrutinio').mockRejectedValue(new Error('HTTP error 500'));
+    g.usuario = { ...g.usuario, idUsuario: environment.invitado.idUsuario || 'invitado' };
+    const f = await montar(ResultadosEscrutinioPrimitivaPage, { data: sabado });
+    await f.whenStable();
+    const el = f.nativeElement as HTMLElement;
+    expect([...el.querySelectorAll('.bola')].map((b) => b.textContent?.trim())).toEqual(['03', '7', '07']);
+    expect(el.textContent).toContain('JOKER: 123456');
+    expect(el.textContent).toContain('Joker: 6 pri./últ.');
+    expect(el.querySelector('estadisticas-escrutinio')!.textContent).toMatch(/Recaudación:\s*-\s*€/);
+    expect(el.querySelector('custom-menu')).toBeNull();
+    expect(el.querySelector('tabs-home')).toBeNull();
+  });
+});
