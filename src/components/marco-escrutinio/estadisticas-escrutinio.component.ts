@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
 
-/** The header row of a breakdown: logo, game, draw line and the operator's four figures. */
+/** The header row of a breakdown: logo, game, draw line and the operator's four figures of its page. */
 @Component({
   selector: 'estadisticas-escrutinio',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -9,14 +10,14 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <img [src]="'assets/imgs/' + logo()" alt="" />
       <div>
         <h1>{{ nombre() }}</h1>
-        <span class="fecha">{{ lineaFecha() }}</span>
+        <span class="fecha">{{ etiquetaFecha() }}{{ p.resultado()._fecha }}</span>
       </div>
     </div>
     <dl class="cifras">
-      <div><dt>Apuestas recibidas:</dt><dd>{{ apuestas() }}</dd></div>
-      <div><dt>Recaudación:</dt><dd>{{ recaudacion() }}€</dd></div>
-      <div><dt>Premios:</dt><dd>{{ premios() }}€</dd></div>
-      <div><dt>Fondo para bote:</dt><dd>{{ fondoBote() }}€</dd></div>
+      <div><dt>Apuestas recibidas:</dt><dd>{{ p.apuestas() }}</dd></div>
+      <div><dt>Recaudación:</dt><dd>{{ p.recaudacion() }}€</dd></div>
+      <div><dt>Premios:</dt><dd>{{ p.premios() }}€</dd></div>
+      <div><dt>Fondo para bote:</dt><dd>{{ p.fondo_bote() }}€</dd></div>
     </dl>
   `,
   styles: [`
@@ -36,9 +37,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 export class EstadisticasEscrutinioComponent {
   readonly logo = input('');
   readonly nombre = input('');
-  readonly lineaFecha = input('');
-  readonly apuestas = input(' - ');
-  readonly recaudacion = input(' - ');
-  readonly premios = input(' - ');
-  readonly fondoBote = input(' - ');
+  /** "Sorteo: " or "Jornada: ". */
+  readonly etiquetaFecha = input('Sorteo: ');
+  readonly p = inject(PaginaEscrutinioBase);
 }

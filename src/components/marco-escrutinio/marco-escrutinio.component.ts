@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,6 +9,7 @@ import { BotonAtrasComponent } from '../../app/en-construccion';
 import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
+import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
 
 /**
  * The frame of every prize-breakdown page: "Boleto" header with its own back action, the header widget
@@ -20,22 +21,22 @@ import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent, TabsHomeComponent],
   template: `
-    <ion-header class="ion-no-border" [class.sesion-no-iniciada]="invitado()">
+    <ion-header class="ion-no-border" [class.sesion-no-iniciada]="p.invitado()">
       <ion-toolbar class="barra-boleto">
-        <ion-buttons slot="start" [accionAtras]="accionAtras()"><ion-back-button /></ion-buttons>
+        <ion-buttons slot="start" [accionAtras]="p.accionAtras"><ion-back-button /></ion-buttons>
         <ion-title><span class="titulo"><img src="assets/imgs/mis-jugadas.svg" alt="logo boleto" /><span>Boleto</span></span></ion-title>
-        @if (conCabecera()) {
-          <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick.emit()" /></ion-buttons>
+        @if (p.conCabecera()) {
+          <ion-buttons slot="end"><custom-menu (carritoClick)="p.carritoClick()" /></ion-buttons>
         }
       </ion-toolbar>
     </ion-header>
     <ion-content class="contenido-escrutinio"><ng-content /></ion-content>
-    @if (conCabecera()) {
+    @if (p.conCabecera()) {
       <ion-footer class="ion-no-border">
-        @if (!ocultarImgSwipePage()) {
+        @if (!p.ocultarImg()) {
           <img class="info-swipe-paginator-ver-escrutinio" src="assets/imgs/deslizar.png" alt="Desliza para ver otros sorteos" />
         }
-        <tabs-home (saldoClickeado)="saldoClick.emit()" />
+        <tabs-home (saldoClickeado)="p.saldoClick()" />
       </ion-footer>
     }
   `,
@@ -51,11 +52,11 @@ import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
   `],
 })
 export class MarcoEscrutinioComponent {
-  readonly conCabecera = input(false);
-  readonly invitado = input(false);
-  readonly ocultarImgSwipePage = input<boolean | undefined>(true);
-  readonly accionAtras = input<(() => void) | undefined>(undefined);
-  readonly carritoClick = output<void>();
-  readonly saldoClick = output<void>();
+  /** The page that holds this frame. */
+  readonly p = inject(PaginaEscrutinioBase);
   readonly customMenuComponent = viewChild(CustomMenuComponent);
+
+  constructor() {
+    this.p.marco = this;
+  }
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, computed, inject, input, signal, viewChild, type Type } from '@angular/core';
+import { DestroyRef, Directive, OnInit, computed, inject, input, signal, type Signal, type Type } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../app/nav';
 import { ApiProvider } from '../../providers/api';
@@ -10,7 +10,7 @@ import type { PaginaEscrutinio } from '../../directives/swipe-paginator-escrutin
 import {
   contenidoResultado, fechaCorta, leerFechaCorta, leerResultado, mismoDia, premiosDe, textoImporte, type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
-import { MarcoEscrutinioComponent } from './marco-escrutinio.component';
+import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import type { FilaPremio } from './tabla-premios.component';
 
 export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
@@ -65,7 +65,8 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   readonly fondo_bote = signal(' - ');
   indexFechaActual = -1;
 
-  readonly marco = viewChild(MarcoEscrutinioComponent);
+  /** The page's frame, which registers itself: it holds the header widget. */
+  marco: { customMenuComponent: Signal<CustomMenuComponent | undefined> } | undefined;
   readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
   readonly conCabecera = computed(() => {
     const id = this.g.usuario?.idUsuario;
@@ -148,7 +149,7 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   async refrescarItemsCarro(): Promise<void> {
     if (!this.conCabecera()) return;
     const n = await this.carritoProvider.calcularNumeroJugadas();
-    this.marco()?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    this.marco?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
   }
 
   carritoClick(): void {

@@ -6,7 +6,7 @@ import { CalendarioSorteos } from '../../providers/calendario-sorteos';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import {
-  claveResultado, contenidoResultado, fechaCorta, leerFechaCorta, leerResultado, resultadoVacio, type JuegoResultados, type ResultadoSorteo,
+  claveResultado, contenidoResultado, fechaCorta, leerFechaCorta, leerResultado, lista, resultadoVacio, type JuegoResultados, type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 import { claveDia } from '../calendario-sorteos/calendario-reglas';
 import { EscanerComponent } from '../escaner/escaner.component';
@@ -39,6 +39,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
   protected abstract readonly paginaEscrutinio: PaginaRef;
 
   readonly resultados = signal<ResultadoSorteo>({});
+  readonly lista = lista;
   readonly fechaElegida = signal('');
   arrayFechas: Date[] = [];
   readonly arrayFechasSeleccionables = signal<number[]>([]);
@@ -130,6 +131,9 @@ export abstract class ResultadoWidgetBase implements OnInit {
     return {};
   }
 
+  /** Only Lotería Nacional has "Manual". */
+  escanerBoletoManual(): void {}
+
   escanerBoleto(): void {
     this.eventos.spinner.emit(true);
     const escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
@@ -141,12 +145,12 @@ export abstract class ResultadoWidgetBase implements OnInit {
 @Directive()
 export abstract class ResultadoWidgetCalendario extends ResultadoWidgetBase {
   protected readonly meses: number = MESES_ATRAS;
-  protected abstract fechas(desde: Date, hasta: Date): Date[] | Promise<Date[]>;
+  protected abstract readonly calendario: { getFechasFiltradas(desde: Date, hasta: Date): Date[] | Promise<Date[]> };
 
   protected async iniciar(): Promise<void> {
     const desde = mesesAtras(new Date(), this.meses);
     const hasta = new Date();
-    this.arrayFechas = await this.fechas(desde, hasta);
+    this.arrayFechas = await this.calendario.getFechasFiltradas(desde, hasta);
     if (!this.vivo || !this.arrayFechas.length) return;
     this.pedirDia(this.arrayFechas[0]);
     this.montarCalendario(desde, hasta);

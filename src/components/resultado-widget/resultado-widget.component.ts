@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ResultadoWidgetBase } from './resultado-widget-base';
 import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sorteos.component';
 
-/** The frame every result widget shares: title block, the result, "Fecha", "Manual" and "Escanea". */
+/** The frame every result widget shares: title block, the result, "Fecha", "Manual" and "Escanea"; it works on its widget. */
 @Component({
   selector: 'resultado-widget',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -12,9 +13,9 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
         <img class="logo" [src]="'assets/imgs/' + logo()" alt="" />
         <div class="titulos">
           <h2>{{ titulo() }}</h2>
-          <span class="fecha">{{ fecha() }}</span>
+          <span class="fecha">{{ w.fechaElegida() }}</span>
         </div>
-        <button type="button" class="ver-escrutinio" (click)="verEscrutinio.emit()">VER ESCRUTINIO</button>
+        <button type="button" class="ver-escrutinio" (click)="w.verEscrutinio()">VER ESCRUTINIO</button>
       </div>
       <div class="resultado"><ng-content /></div>
       <div class="opciones">
@@ -22,17 +23,18 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
           <img src="assets/imgs/calendario-resultados.svg" alt="" /><span>Fecha</span>
         </button>
         @if (conManual()) {
-          <button type="button" class="opcion manual" (click)="manual.emit()">
+          <button type="button" class="opcion manual" (click)="w.escanerBoletoManual()">
             <img src="assets/imgs/manual-resultados.svg" alt="" /><span>Manual</span>
           </button>
         }
-        <button type="button" class="opcion escanea" (click)="escanea.emit()">
+        <button type="button" class="opcion escanea" (click)="w.escanerBoleto()">
           <img src="assets/imgs/escaner-resultados.svg" alt="" /><span>Escanea</span>
         </button>
       </div>
     </section>
     @if (abierto()) {
-      <calendario-sorteos [min]="min()" [max]="max()" [inicial]="max()" [marcados]="marcados()" [deshabilitados]="deshabilitados()"
+      <calendario-sorteos [min]="w.ultimaFechaSeleccionable()" [max]="w.primeraFechaSeleccionable()" [inicial]="w.primeraFechaSeleccionable()"
+        [marcados]="w.arrayFechasSeleccionables()" [deshabilitados]="w.arrayFechasNoSeleccionables()"
         [estilo]="estilo()" (aceptado)="aceptar($event)" (cancelado)="abierto.set(false)" />
     }
   `,
@@ -60,21 +62,14 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
 export class ResultadoWidgetComponent {
   readonly logo = input('');
   readonly titulo = input('');
-  readonly fecha = input('');
   readonly estilo = input('');
   readonly conManual = input(false);
-  readonly min = input<Date>(new Date());
-  readonly max = input<Date>(new Date());
-  readonly marcados = input<readonly number[]>([]);
-  readonly deshabilitados = input<readonly Date[]>([]);
-  readonly verEscrutinio = output<void>();
-  readonly escanea = output<void>();
-  readonly manual = output<void>();
-  readonly fechaAceptada = output<Date>();
   readonly abierto = signal(false);
+  /** The widget that holds this frame. */
+  readonly w = inject(ResultadoWidgetBase);
 
   aceptar(d: Date): void {
     this.abierto.set(false);
-    this.fechaAceptada.emit(d);
+    this.w.cambioFecha(d);
   }
 }

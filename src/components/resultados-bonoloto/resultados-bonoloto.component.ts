@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
-import { ResultadoWidgetCalendario } from '../resultado-widget/resultado-widget-base';
+import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
 import { CalendarioBonoloto } from '../../providers/calendario-sorteos';
-import { lista } from '../../models/resultado-sorteo';
 
 /** The bonoloto result widget of the results page. */
 @Component({
@@ -11,10 +10,7 @@ import { lista } from '../../models/resultado-sorteo';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultadoWidgetComponent, DosDigitosListaPipe],
   template: `
-    <resultado-widget logo="logo-bonoloto.svg" titulo="BONOLOTO" estilo="bonoloto" [fecha]="fechaElegida()"
-      [min]="ultimaFechaSeleccionable()" [max]="primeraFechaSeleccionable()" [marcados]="arrayFechasSeleccionables()"
-      [deshabilitados]="arrayFechasNoSeleccionables()" (fechaAceptada)="cambioFecha($event)" (verEscrutinio)="verEscrutinio()"
-      (escanea)="escanerBoleto()">
+    <resultado-widget logo="logo-bonoloto.svg" titulo="BONOLOTO" estilo="bonoloto">
         @if (resultados().status !== 'KO') {
           <div class="linea">
             @for (n of lista(resultados().combinacion?.numero); track $index) { <span class="bola">{{ n | dosDigitosLista }}</span> }
@@ -27,14 +23,11 @@ import { lista } from '../../models/resultado-sorteo';
         }
     </resultado-widget>
   `,
+  providers: [{ provide: ResultadoWidgetBase, useExisting: forwardRef(() => ResultadosBonolotoComponent) }],
   styleUrl: '../resultado-widget/lineas.css',
 })
 export class ResultadosBonolotoComponent extends ResultadoWidgetCalendario {
   protected readonly juego = 'bonoloto' as const;
   protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-bonoloto/resultados-escrutinio-bonoloto.page').then((m) => m.ResultadosEscrutinioBonolotoPage);
-  readonly lista = lista;
-
-  protected fechas(desde: Date, hasta: Date): Date[] {
-    return new CalendarioBonoloto().getFechasFiltradas(desde, hasta);
-  }
+  protected readonly calendario = new CalendarioBonoloto();
 }

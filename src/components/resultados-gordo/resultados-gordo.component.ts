@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
-import { ResultadoWidgetCalendario } from '../resultado-widget/resultado-widget-base';
+import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
 import { CalendarioGordo } from '../../providers/calendario-sorteos';
-import { lista } from '../../models/resultado-sorteo';
 
 /** The gordo result widget of the results page. */
 @Component({
@@ -11,10 +10,7 @@ import { lista } from '../../models/resultado-sorteo';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultadoWidgetComponent, DosDigitosListaPipe],
   template: `
-    <resultado-widget logo="logo-el-gordo.svg" titulo="EL GORDO" estilo="gordo" [fecha]="fechaElegida()"
-      [min]="ultimaFechaSeleccionable()" [max]="primeraFechaSeleccionable()" [marcados]="arrayFechasSeleccionables()"
-      [deshabilitados]="arrayFechasNoSeleccionables()" (fechaAceptada)="cambioFecha($event)" (verEscrutinio)="verEscrutinio()"
-      (escanea)="escanerBoleto()">
+    <resultado-widget logo="logo-el-gordo.svg" titulo="EL GORDO" estilo="gordo">
         @if (resultados().status !== 'KO') {
           <div class="linea">
             @for (n of lista(resultados().combinacion?.numero); track $index) { <span class="bola">{{ n | dosDigitosLista }}</span> }
@@ -26,14 +22,11 @@ import { lista } from '../../models/resultado-sorteo';
         }
     </resultado-widget>
   `,
+  providers: [{ provide: ResultadoWidgetBase, useExisting: forwardRef(() => ResultadosGordoComponent) }],
   styleUrl: '../resultado-widget/lineas.css',
 })
 export class ResultadosGordoComponent extends ResultadoWidgetCalendario {
   protected readonly juego = 'gordo' as const;
   protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-gordo/resultados-escrutinio-gordo.page').then((m) => m.ResultadosEscrutinioGordoPage);
-  readonly lista = lista;
-
-  protected fechas(desde: Date, hasta: Date): Date[] {
-    return new CalendarioGordo().getFechasFiltradas(desde, hasta);
-  }
+  protected readonly calendario = new CalendarioGordo();
 }

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, inject, signal } from '@angular/core';
 import { DocumentosService } from '../../platform/documentos';
 import { CalendarioLoteria } from '../../providers/calendario-sorteos';
 import { texto, ultimaCifraPrimero, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
-import { ResultadoWidgetCalendario } from '../resultado-widget/resultado-widget-base';
+import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
 
 /** The Lotería Nacional result widget: six months of draws, special days included, and "Manual". */
 @Component({
@@ -11,10 +11,7 @@ import { ResultadoWidgetCalendario } from '../resultado-widget/resultado-widget-
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultadoWidgetComponent],
   template: `
-    <resultado-widget logo="logo-loteria.svg" titulo="LOTERIA NACIONAL" estilo="loteria" [fecha]="fechaElegida()" [conManual]="true"
-      [min]="ultimaFechaSeleccionable()" [max]="primeraFechaSeleccionable()" [marcados]="arrayFechasSeleccionables()"
-      [deshabilitados]="arrayFechasNoSeleccionables()" (fechaAceptada)="cambioFecha($event)" (verEscrutinio)="verEscrutinio()"
-      (escanea)="escanerBoleto()" (manual)="escanerBoletoManual()">
+    <resultado-widget logo="logo-loteria.svg" titulo="LOTERIA NACIONAL" estilo="loteria" [conManual]="true">
       @let c = resultados().combinacion;
       @if (resultados().status !== 'KO') {
         <div class="linea">
@@ -32,6 +29,7 @@ import { ResultadoWidgetCalendario } from '../resultado-widget/resultado-widget-
       }
     </resultado-widget>
   `,
+  providers: [{ provide: ResultadoWidgetBase, useExisting: forwardRef(() => ResultadosLoteriaComponent) }],
   styleUrl: '../resultado-widget/lineas.css',
 })
 export class ResultadosLoteriaComponent extends ResultadoWidgetCalendario {
@@ -45,10 +43,8 @@ export class ResultadosLoteriaComponent extends ResultadoWidgetCalendario {
   cuartos: string[] = [];
   readonly tercerReintegro = signal('');
 
-  protected fechas(desde: Date, hasta: Date): Promise<Date[]> {
-    return new CalendarioLoteria(async () => (await this.documentos.leerColeccion('sorteosEspecialesLoteria')).map((d) => d.data))
-      .getFechasFiltradas(desde, hasta);
-  }
+  protected readonly calendario = new CalendarioLoteria(
+    async () => (await this.documentos.leerColeccion('sorteosEspecialesLoteria')).map((d) => d.data));
 
   protected override alMostrar(r: ResultadoSorteo): void {
     if (!r.combinacion) return;
@@ -69,7 +65,7 @@ export class ResultadosLoteriaComponent extends ResultadoWidgetCalendario {
     return { cuartos: this.cuartos };
   }
 
-  escanerBoletoManual(): void {
+  override escanerBoletoManual(): void {
     void this.nav.push(() => import('../../pages/escaner-config/escaner-config.page').then((m) => m.EscanerConfigPage));
   }
 }

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
-import { ResultadoWidgetCalendario } from '../resultado-widget/resultado-widget-base';
+import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
 import { CalendarioPrimitiva } from '../../providers/calendario-sorteos';
-import { lista } from '../../models/resultado-sorteo';
 import { indicarSiEsJuevesOSabado } from '../../models/resultado-sorteo';
 
 /** The primitiva result widget of the results page. */
@@ -12,10 +11,7 @@ import { indicarSiEsJuevesOSabado } from '../../models/resultado-sorteo';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultadoWidgetComponent, DosDigitosListaPipe],
   template: `
-    <resultado-widget logo="logo-primitiva.svg" titulo="LA PRIMITIVA" estilo="primitiva" [fecha]="fechaElegida()"
-      [min]="ultimaFechaSeleccionable()" [max]="primeraFechaSeleccionable()" [marcados]="arrayFechasSeleccionables()"
-      [deshabilitados]="arrayFechasNoSeleccionables()" (fechaAceptada)="cambioFecha($event)" (verEscrutinio)="verEscrutinio()"
-      (escanea)="escanerBoleto()">
+    <resultado-widget logo="logo-primitiva.svg" titulo="LA PRIMITIVA" estilo="primitiva">
         @if (resultados().status !== 'KO') {
           <div class="linea">
             @for (n of lista(resultados().combinacion?.numero); track $index) { <span class="bola">{{ n | dosDigitosLista }}</span> }
@@ -28,16 +24,13 @@ import { indicarSiEsJuevesOSabado } from '../../models/resultado-sorteo';
         }
     </resultado-widget>
   `,
+  providers: [{ provide: ResultadoWidgetBase, useExisting: forwardRef(() => ResultadosPrimitivaComponent) }],
   styleUrl: '../resultado-widget/lineas.css',
 })
 export class ResultadosPrimitivaComponent extends ResultadoWidgetCalendario {
   protected readonly juego = 'primitiva' as const;
   protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page').then((m) => m.ResultadosEscrutinioPrimitivaPage);
-  readonly lista = lista;
-
-  protected fechas(desde: Date, hasta: Date): Date[] {
-    return new CalendarioPrimitiva().getFechasFiltradas(desde, hasta);
-  }
+  protected readonly calendario = new CalendarioPrimitiva();
 
   /** "s" for a Saturday draw, "j" for any other day. */
   indicarSiEsJuevesOSabado(dia: Date): 's' | 'j' {

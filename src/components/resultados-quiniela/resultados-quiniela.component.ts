@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
 import { CalendarioQuiniela } from '../../providers/calendario-sorteos';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
-import { ResultadoWidgetPools } from '../resultado-widget/resultado-widget-base';
+import { ResultadoWidgetPools, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
 
 const PARTIDOS = Array.from({ length: 14 }, (_, i) => `partido${i + 1}`);
 
@@ -11,10 +11,7 @@ const PARTIDOS = Array.from({ length: 14 }, (_, i) => `partido${i + 1}`);
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultadoWidgetComponent],
   template: `
-    <resultado-widget logo="logo-quiniela.svg" titulo="LA QUINIELA" estilo="quiniela" [fecha]="fechaElegida()"
-      [min]="ultimaFechaSeleccionable()" [max]="primeraFechaSeleccionable()" [marcados]="arrayFechasSeleccionables()"
-      [deshabilitados]="arrayFechasNoSeleccionables()" (fechaAceptada)="cambioFecha($event)" (verEscrutinio)="verEscrutinio()"
-      (escanea)="escanerBoleto()">
+    <resultado-widget logo="logo-quiniela.svg" titulo="LA QUINIELA" estilo="quiniela">
       @if (resultados().status !== 'KO') {
         <div class="linea">@for (p of partidos; track p) { <span class="signo">{{ resultados().combinacion?.[p] }}</span> }</div>
         <div class="segunda">Pleno al 15: {{ resultados().combinacion?.['partido15'] }}</div>
@@ -23,6 +20,7 @@ const PARTIDOS = Array.from({ length: 14 }, (_, i) => `partido${i + 1}`);
       }
     </resultado-widget>
   `,
+  providers: [{ provide: ResultadoWidgetBase, useExisting: forwardRef(() => ResultadosQuinielaComponent) }],
   styleUrl: '../resultado-widget/lineas.css',
 })
 export class ResultadosQuinielaComponent extends ResultadoWidgetPools {

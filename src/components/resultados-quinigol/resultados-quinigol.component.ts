@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
 import { CalendarioQuinigol } from '../../providers/calendario-sorteos';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
-import { ResultadoWidgetPools } from '../resultado-widget/resultado-widget-base';
+import { ResultadoWidgetPools, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
 
 const PARTIDOS = Array.from({ length: 6 }, (_, i) => `partido${i + 1}`);
 
@@ -11,10 +11,7 @@ const PARTIDOS = Array.from({ length: 6 }, (_, i) => `partido${i + 1}`);
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultadoWidgetComponent],
   template: `
-    <resultado-widget logo="logo-quinigol.svg" titulo="QUINIGOL" estilo="quinigol" [fecha]="fechaElegida()"
-      [min]="ultimaFechaSeleccionable()" [max]="primeraFechaSeleccionable()" [marcados]="arrayFechasSeleccionables()"
-      [deshabilitados]="arrayFechasNoSeleccionables()" (fechaAceptada)="cambioFecha($event)" (verEscrutinio)="verEscrutinio()"
-      (escanea)="escanerBoleto()">
+    <resultado-widget logo="logo-quinigol.svg" titulo="QUINIGOL" estilo="quinigol">
       @if (resultados().status !== 'KO') {
         <div class="linea">@for (p of partidos; track p) { <span class="marcador">{{ resultados().combinacion?.[p] }}</span> }</div>
       } @else {
@@ -22,6 +19,7 @@ const PARTIDOS = Array.from({ length: 6 }, (_, i) => `partido${i + 1}`);
       }
     </resultado-widget>
   `,
+  providers: [{ provide: ResultadoWidgetBase, useExisting: forwardRef(() => ResultadosQuinigolComponent) }],
   styleUrl: '../resultado-widget/lineas.css',
 })
 export class ResultadosQuinigolComponent extends ResultadoWidgetPools {

@@ -12,7 +12,10 @@ import { lista } from '../../models/resultado-sorteo';
   selector: 'page-resultados-escrutinio-bonoloto',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective, DosDigitosListaPipe],
-  providers: [{ provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioBonolotoPage) }],
+  providers: [
+    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioBonolotoPage) },
+    { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioBonolotoPage) },
+  ],
   templateUrl: './resultados-escrutinio-bonoloto.page.html',
   styleUrl: '../../components/marco-escrutinio/escrutinio.css',
 })

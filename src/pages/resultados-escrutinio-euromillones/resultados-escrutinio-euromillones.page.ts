@@ -12,7 +12,10 @@ import { lista } from '../../models/resultado-sorteo';
   selector: 'page-resultados-escrutinio-euromillones',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective, DosDigitosListaPipe],
-  providers: [{ provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioEuromillonesPage) }],
+  providers: [
+    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioEuromillonesPage) },
+    { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioEuromillonesPage) },
+  ],
   templateUrl: './resultados-escrutinio-euromillones.page.html',
   styleUrl: '../../components/marco-escrutinio/escrutinio.css',
 })

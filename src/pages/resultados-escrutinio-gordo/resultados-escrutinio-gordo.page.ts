@@ -12,7 +12,10 @@ import { lista } from '../../models/resultado-sorteo';
   selector: 'page-resultados-escrutinio-gordo',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective, DosDigitosListaPipe],
-  providers: [{ provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioGordoPage) }],
+  providers: [
+    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioGordoPage) },
+    { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioGordoPage) },
+  ],
   templateUrl: './resultados-escrutinio-gordo.page.html',
   styleUrl: '../../components/marco-escrutinio/escrutinio.css',
 })

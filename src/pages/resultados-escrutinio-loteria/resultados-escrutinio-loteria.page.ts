@@ -18,7 +18,10 @@ interface BloquePremio { titulo: string; numeros: string[]; importe: string; cla
   selector: 'page-resultados-escrutinio-loteria',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoEscrutinioComponent, SwipePaginatorEscrutiniosDirective],
-  providers: [{ provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioLoteriaPage) }],
+  providers: [
+    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioLoteriaPage) },
+    { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioLoteriaPage) },
+  ],
   templateUrl: './resultados-escrutinio-loteria.page.html',
   styleUrls: ['../../components/marco-escrutinio/escrutinio.css', './resultados-escrutinio-loteria.page.css'],
 })

@@ -18,7 +18,10 @@ export const PREMIOS_JOKER = [
   selector: 'page-resultados-escrutinio-primitiva',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective, DosDigitosListaPipe],
-  providers: [{ provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioPrimitivaPage) }],
+  providers: [
+    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioPrimitivaPage) },
+    { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioPrimitivaPage) },
+  ],
   templateUrl: './resultados-escrutinio-primitiva.page.html',
   styleUrl: '../../components/marco-escrutinio/escrutinio.css',
 })

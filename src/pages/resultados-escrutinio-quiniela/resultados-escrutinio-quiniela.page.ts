@@ -11,7 +11,10 @@ import { dosLados, texto, textoImporte } from '../../models/resultado-sorteo';
   selector: 'page-resultados-escrutinio-quiniela',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective],
-  providers: [{ provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioQuinielaPage) }],
+  providers: [
+    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioQuinielaPage) },
+    { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioQuinielaPage) },
+  ],
   templateUrl: './resultados-escrutinio-quiniela.page.html',
   styleUrl: '../../components/marco-escrutinio/escrutinio.css',
 })

@@ -11,7 +11,10 @@ import { dosLados, texto } from '../../models/resultado-sorteo';
   selector: 'page-resultados-escrutinio-quinigol',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective],
-  providers: [{ provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioQuinigolPage) }],
+  providers: [
+    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioQuinigolPage) },
+    { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioQuinigolPage) },
+  ],
   templateUrl: './resultados-escrutinio-quinigol.page.html',
   styleUrl: '../../components/marco-escrutinio/escrutinio.css',
 })
