@@ -411,10 +411,11 @@ describe('display texts and builders', () => {
 
   const bets = (t: string) => t.match(/<bet>.*?<\/bet>/g) ?? [];
 
-  it('checks every line of La Primitiva on every date', () => {
-    const t = formarLoteApuestas('primitiva', ['01/01/27', '03/01/27'], [['1,2', '3,4', '5,6']], '7', '', '');
+  it('checks every bet line of La Primitiva on every date, leaving out the reintegro line', () => {
+    const t = formarLoteApuestas('primitiva', ['01/01/27', '03/01/27'], [['1,2', '3,4', '5,6', 'R:7']], '7', '', '');
     expect(t.startsWith('<bets>') && t.endsWith('</bets>')).toBe(true);
     expect(bets(t)).toHaveLength(6);
+    expect(t).not.toContain('R%3A7');
     expect(bets(t)[1]).toBe('<bet><juego>primitiva</juego><fecha>03/01/27</fecha><apuestas>1%2C2</apuestas><reintegro>7</reintegro></bet>');
   });
 

@@ -79,7 +79,10 @@ export function formarLoteApuestas(
   const cod = M.elementoCodificado;
   let t = '<bets>';
   apuestas.forEach((grupo, k) => {
-    const lineas = juego === 'gordo_primitiva' ? grupo.slice(0, -1) : grupo;
+    // The last line of an El Gordo group is its clave line, that of a La Primitiva group its reintegro line
+    // ("R:…"): neither holds numbers to check.
+    const reintegro = juego === 'primitiva' && /^\s*R:/.test(grupo[grupo.length - 1] ?? '');
+    const lineas = juego === 'gordo_primitiva' || reintegro ? grupo.slice(0, -1) : grupo;
     for (const linea of lineas) {
       for (const fecha of fechas) {
         let bet = el('juego', juego) + el('fecha', fecha);
