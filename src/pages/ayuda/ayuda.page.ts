@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { PaginaVaciaComponent } from '../../app/pagina-vacia';
 
 @Component({
   selector: 'page-ayuda',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Ayuda" />`,
+  imports: [PaginaVaciaComponent],
+  template: `<pagina-vacia titulo="ayuda" />`,
 })
 export class AyudaPage {
   static readonly nombrePagina = 'AyudaPage';

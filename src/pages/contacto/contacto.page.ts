@@ -1,12 +1,110 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { environment } from '../../environments/environment';
+import { BotonAtrasComponent } from '../../app/en-construccion';
+import { PaginaInformativa } from '../../app/pagina-informativa';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { emailValido, TITULO_CONTACTO } from '../../providers/email-builder';
+import { EnvioEmailProvider } from '../../providers/envio-email';
+import { EventosProvider } from '../../providers/eventos';
+import { GestorPlataforma } from '../../providers/gestor-plataforma';
+import { ModoTeclado } from '../../providers/modo-teclado';
+import { MsgProvider } from '../../providers/msg';
+import { BARRA_ESTADO, NAVEGADOR_SISTEMA, TECLADO, TELEFONO } from '../../platform/tokens';
+import { enlaceComoLlegar, lineasQueFaltan, siguientePanel, type Panel } from './contacto-reglas';
 
+/** The shop's contact screen: telephone, an e-mail form, directions and the messaging app. */
 @Component({
   selector: 'page-contacto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Contacto" />`,
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent],
+  templateUrl: './contacto.page.html',
+  styleUrl: './contacto.page.css',
 })
-export class ContactoPage {
+export class ContactoPage extends PaginaInformativa {
   static readonly nombrePagina = 'ContactoPage';
+
+  private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
+  private readonly envio = inject(EnvioEmailProvider);
+  private readonly telefonoServicio = inject(TELEFONO, { optional: true });
+  private readonly navegador = inject(NAVEGADOR_SISTEMA, { optional: true });
+
+  readonly tienda = environment.tienda;
+  readonly queMostrar = signal<Panel>('');
+  nombre = '';
+  email = '';
+  telefono = '';
+  comentario = '';
+  readonly to = environment.tienda.emailContacto;
+  readonly titulo = TITULO_CONTACTO;
+  /** True while a message is on its way: one tap, one message. */
+  readonly enviando = signal(false);
+  readonly teclado = new ModoTeclado(
+    inject(BARRA_ESTADO, { optional: true }), inject(TECLADO, { optional: true }), () => GestorPlataforma.getInstance().getPlatform(),
+  );
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.teclado.destruir());
+  }
+
+  ionViewDidEnter(): void {
+    void this.refrescarItemsCarro();
+    this.eventos.spinner.emit(false);
+  }
+
+  queMostrarF(panel: 'telefono' | 'email'): void {
+    this.queMostrar.set(siguientePanel(this.queMostrar(), panel));
+  }
+
+  async enviarFormulario(): Promise<void> {
+    if (this.enviando()) return;
+    const faltan = lineasQueFaltan(this);
+    if (faltan) {
+      void this.msg.faltanDatosAlert(faltan);
+      return;
+    }
+    const from = emailValido(this.email);
+    if (!from) {
+      void this.msg.avisoGeneralAceptar('EMAIL NO VÁLIDO', 'El email introducido no es válido. Escriba una sola dirección, por ejemplo nombre@correo.es');
+      return;
+    }
+    this.enviando.set(true);
+    try {
+      const r = await this.envio.enviarContacto(
+        { nombre: this.nombre, email: this.email, telefono: this.telefono, comentario: this.comentario }, from,
+      );
+      if (r === 'enviado') this.msg.showToast('Mensaje enviado con éxito', 3000);
+      else if (r === 'error') this.msg.showToast('Ha habido un error, inténtelo de nuevo');
+    } finally {
+      this.enviando.set(false);
+    }
+  }
+
+  llamar(): void {
+    try {
+      this.telefonoServicio?.llamar(this.tienda.telefonoLlamada);
+    } catch {
+      // A call that cannot start changes nothing on the page.
+    }
+  }
+
+  abrirNavegador(): void {
+    this.navegador?.abrir(enlaceComoLlegar(GestorPlataforma.getInstance().getPlatform(), this.tienda.direccionMapa));
+  }
+
+  openWhatsapp(enlace: string): void {
+    this.navegador?.abrir(enlace);
+  }
+
+  ionInput(): void { this.teclado.ionInput(); }
+  ionBlur(): void { this.teclado.ionBlur(); }
 }

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { PaginaVaciaComponent } from '../../app/pagina-vacia';
 
 @Component({
   selector: 'page-sarvento',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Sarvento" />`,
+  imports: [PaginaVaciaComponent],
+  template: `<pagina-vacia titulo="sarvento" />`,
 })
 export class SarventoPage {
   static readonly nombrePagina = 'SarventoPage';

@@ -1,0 +1,20 @@
+// How the information pages frame themselves for the guest account.
+
+export interface Marco {
+  /** Header class `sesion-no-iniciada`. */
+  sesionNoIniciada: boolean;
+  /** Header widget with the cart and the menu toggle. */
+  conMenu: boolean;
+  /** Footer tabs. */
+  conPie: boolean;
+}
+
+/**
+ * The guest (user id equal to the guest account's) gets the bare frame; any other record, the empty one of
+ * a customer not filled in yet included, the full one; no record at all shows neither widget.
+ */
+export function marcoDe(usuario: { idUsuario?: unknown } | null | undefined, idInvitado: string): Marco {
+  if (!usuario) return { sesionNoIniciada: false, conMenu: false, conPie: false };
+  const invitado = String(usuario.idUsuario ?? '') === idInvitado;
+  return { sesionNoIniciada: invitado, conMenu: !invitado, conPie: !invitado };
+}
