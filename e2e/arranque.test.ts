@@ -148,9 +148,10 @@ describe('arranque', () => {
 
   it('el menú lateral se abre desde la cabecera y sus entradas sin página muestran la zona en construcción', async () => {
     const { pagina } = await entorno.nuevoContexto();
-    await pagina.goto(entorno.sim.url + '/juego-responsable');
-    await visible(pagina, 'page-juego-responsable');
-    await pagina.locator('page-juego-responsable custom-menu .boton-menu').click();
+    // The guest's responsible-gaming page has no header menu; the contact page keeps it for everyone.
+    await pagina.goto(entorno.sim.url + '/contacto');
+    await visible(pagina, 'page-contacto');
+    await pagina.locator('page-contacto custom-menu .boton-menu').click();
     await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: 5000 });
     await pagina.waitForTimeout(400);
     await captura(pagina, 'arranque-menu');

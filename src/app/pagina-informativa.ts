@@ -1,4 +1,8 @@
-import { Directive, inject, viewChild } from '@angular/core';
+import { Directive, computed, inject, viewChild } from '@angular/core';
+import { environment } from '../environments/environment';
+import { GlobalProvider } from '../providers/global';
+import { BARRA_ESTADO } from '../platform/tokens';
+import { marcoDe } from './marco-invitado';
 import { CustomMenuComponent } from '../components/custom-menu/custom-menu.component';
 import { CarritoProvider } from '../providers/carrito';
 import { NavService } from './nav';
@@ -9,6 +13,14 @@ export abstract class PaginaInformativa {
   protected readonly nav = inject(NavService);
   protected readonly carrito = inject(CarritoProvider);
   readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private cargada = false;
+
+  /** The count is set once per page, on its first entry. */
+  protected refrescarLaPrimeraVez(): void {
+    if (this.cargada) return;
+    this.cargada = true;
+    void this.refrescarItemsCarro();
+  }
 
   /** The cart's play count on the header cart, when the header shows it. */
   async refrescarItemsCarro(): Promise<void> {
@@ -22,5 +34,21 @@ export abstract class PaginaInformativa {
 
   saldoClick(): void {
     void this.nav.push(() => import('../pages/saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+  }
+}
+
+/** An information page that the guest also sees, with the bare frame; its status bar turns light. */
+@Directive()
+export abstract class PaginaInformativaConMarco extends PaginaInformativa {
+  private readonly g = inject(GlobalProvider);
+  readonly marco = computed(() => marcoDe(this.g.usuario, environment.invitado.idUsuario));
+
+  constructor() {
+    super();
+    void inject(BARRA_ESTADO, { optional: true })?.contenidoClaro().catch(() => undefined);
+  }
+
+  ionViewDidEnter(): void {
+    this.refrescarLaPrimeraVez();
   }
 }

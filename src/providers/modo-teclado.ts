@@ -1,4 +1,6 @@
-import { signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
+import { BARRA_ESTADO, TECLADO } from '../platform/tokens';
+import { GestorPlataforma } from './gestor-plataforma';
 import type { BarraEstado, Desuscribir, Teclado } from '../platform/interfaces';
 
 const COLOR_BARRA = '#1492e6';
@@ -50,4 +52,11 @@ export class ModoTeclado {
     const t = setTimeout(() => { this.temporizadores.delete(t); f(); }, ms);
     this.temporizadores.add(t);
   }
+}
+
+/** The keyboard mode of the page being built (call in its constructor); it ends with the page. */
+export function crearModoTeclado(): ModoTeclado {
+  const m = new ModoTeclado(inject(BARRA_ESTADO, { optional: true }), inject(TECLADO, { optional: true }), () => GestorPlataforma.getInstance().getPlatform());
+  inject(DestroyRef).onDestroy(() => m.destruir());
+  return m;
 }

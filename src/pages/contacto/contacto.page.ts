@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,9 +15,9 @@ import { emailValido, TITULO_CONTACTO } from '../../providers/email-builder';
 import { EnvioEmailProvider } from '../../providers/envio-email';
 import { EventosProvider } from '../../providers/eventos';
 import { GestorPlataforma } from '../../providers/gestor-plataforma';
-import { ModoTeclado } from '../../providers/modo-teclado';
+import { crearModoTeclado } from '../../providers/modo-teclado';
 import { MsgProvider } from '../../providers/msg';
-import { BARRA_ESTADO, NAVEGADOR_SISTEMA, TECLADO, TELEFONO } from '../../platform/tokens';
+import { NAVEGADOR_SISTEMA, TELEFONO } from '../../platform/tokens';
 import { enlaceComoLlegar, lineasQueFaltan, siguientePanel, type Panel } from './contacto-reglas';
 
 /** The shop's contact screen: telephone, an e-mail form, directions and the messaging app. */
@@ -47,14 +47,7 @@ export class ContactoPage extends PaginaInformativa {
   readonly titulo = TITULO_CONTACTO;
   /** True while a message is on its way: one tap, one message. */
   readonly enviando = signal(false);
-  readonly teclado = new ModoTeclado(
-    inject(BARRA_ESTADO, { optional: true }), inject(TECLADO, { optional: true }), () => GestorPlataforma.getInstance().getPlatform(),
-  );
-
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.teclado.destruir());
-  }
+  readonly teclado = crearModoTeclado();
 
   ionViewDidEnter(): void {
     void this.refrescarItemsCarro();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,12 +7,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
 import { BotonAtrasComponent } from '../../app/en-construccion';
-import { marcoDe } from '../../app/marco-invitado';
-import { PaginaInformativa } from '../../app/pagina-informativa';
+import { PaginaInformativaConMarco } from '../../app/pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { GlobalProvider } from '../../providers/global';
-import { BARRA_ESTADO, NAVEGADOR_SISTEMA } from '../../platform/tokens';
+import { NAVEGADOR_SISTEMA } from '../../platform/tokens';
 
 /** Responsible gaming: the support helpline and the two outside links. */
 @Component({
@@ -22,25 +20,11 @@ import { BARRA_ESTADO, NAVEGADOR_SISTEMA } from '../../platform/tokens';
   templateUrl: './juego-responsable.page.html',
   styleUrl: './juego-responsable.page.css',
 })
-export class JuegoResponsablePage extends PaginaInformativa {
+export class JuegoResponsablePage extends PaginaInformativaConMarco {
   static readonly nombrePagina = 'JuegoResponsablePage';
 
-  private readonly g = inject(GlobalProvider);
   private readonly navegador = inject(NAVEGADOR_SISTEMA, { optional: true });
   readonly ayuda = environment.juegoResponsable;
-  readonly marco = computed(() => marcoDe(this.g.usuario, environment.invitado.idUsuario));
-  private cargada = false;
-
-  constructor() {
-    super();
-    void inject(BARRA_ESTADO, { optional: true })?.contenidoClaro().catch(() => undefined);
-  }
-
-  ionViewDidEnter(): void {
-    if (this.cargada) return;
-    this.cargada = true;
-    void this.refrescarItemsCarro();
-  }
 
   openLink(enlace: string): void {
     this.navegador?.abrir(enlace);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,10 +11,8 @@ import { PaginaInformativa } from '../../app/pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { ApiProvider } from '../../providers/api';
-import { GestorPlataforma } from '../../providers/gestor-plataforma';
-import { ModoTeclado } from '../../providers/modo-teclado';
+import { crearModoTeclado } from '../../providers/modo-teclado';
 import { MsgProvider } from '../../providers/msg';
-import { BARRA_ESTADO, TECLADO } from '../../platform/tokens';
 
 /** Where a customer types a promotional code. No code is checked here: every one meets the invalid-code panel. */
 @Component({
@@ -84,14 +82,7 @@ export class PromocionesPage extends PaginaInformativa {
   codigo = '';
   readonly codigoError = signal(false);
   readonly codigoOk = signal(false);
-  readonly teclado = new ModoTeclado(
-    inject(BARRA_ESTADO, { optional: true }), inject(TECLADO, { optional: true }), () => GestorPlataforma.getInstance().getPlatform(),
-  );
-
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.teclado.destruir());
-  }
+  readonly teclado = crearModoTeclado();
 
   enviarCodigo(): void {
     this.codigoError.set(true);

@@ -55,13 +55,9 @@ import { EventosProvider } from '../../providers/eventos';
 export class QuienesSomosPage extends PaginaInformativa {
   static readonly nombrePagina = 'QuienesSomosPage';
   private readonly eventos = inject(EventosProvider);
-  private cargada = false;
 
   ionViewDidEnter(): void {
-    if (!this.cargada) {
-      this.cargada = true;
-      void this.refrescarItemsCarro();
-    }
+    this.refrescarLaPrimeraVez();
     this.eventos.spinner.emit(false);
   }
 }

@@ -1,18 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { environment } from '../../environments/environment';
 import { BotonAtrasComponent } from '../../app/en-construccion';
-import { marcoDe } from '../../app/marco-invitado';
-import { PaginaInformativa } from '../../app/pagina-informativa';
+import { PaginaInformativaConMarco } from '../../app/pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { GlobalProvider } from '../../providers/global';
-import { BARRA_ESTADO } from '../../platform/tokens';
 import { TextoLegalComponent } from './texto-legal.component';
 
 /** The shop's general conditions, framed for the guest or for a customer. */
@@ -43,21 +39,7 @@ import { TextoLegalComponent } from './texto-legal.component';
     ion-content.sin-rebote::part(scroll) { overscroll-behavior: none; }
   `],
 })
-export class TerminosYCondicionesPage extends PaginaInformativa {
+export class TerminosYCondicionesPage extends PaginaInformativaConMarco {
   static readonly nombrePagina = 'TerminosYCondicionesPage';
 
-  private readonly g = inject(GlobalProvider);
-  readonly marco = computed(() => marcoDe(this.g.usuario, environment.invitado.idUsuario));
-  private cargada = false;
-
-  constructor() {
-    super();
-    void inject(BARRA_ESTADO, { optional: true })?.contenidoClaro().catch(() => undefined);
-  }
-
-  ionViewDidEnter(): void {
-    if (this.cargada) return;
-    this.cargada = true;
-    void this.refrescarItemsCarro();
-  }
 }
