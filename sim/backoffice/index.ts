@@ -7,6 +7,7 @@ import { codificarRespuesta, comoLista, leerMensaje, type FalloMensaje } from '.
 import { leerXml } from '../../src/providers/lector-xml-completo';
 import { enviarJson, enviarTexto, leerCuerpo, leerJson, type Ruta } from '../http';
 import * as D from '../datos-backoffice';
+import * as L from '../datos-loteria';
 import { documentoRespuesta, type XmlNodo } from './xml';
 import * as R from './resultados';
 import { precioItem, rechazoItem } from './carrito';
@@ -289,17 +290,16 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     },
     ConsultaDecimos: conSesion((q) => {
       const conTerminal = texto(q, 'incluir_terminal') === '1';
-      const sorteo = D.decimosDemo(reloj()).map(({ sorteo, terminales }) => (conTerminal
-        ? { ...(sorteo as Registro), terminales: { terminal: Object.entries(terminales).map(([id, ns]) => ({ id, decimos: { numero: ns } })) } }
-        : sorteo));
+      const terminales = new Map(D.decimosDemo(reloj()).map(({ sorteo, terminales: t }) => [(sorteo as Registro)._idSorteo, t]));
+      const sorteo = L.sorteosLoteriaDemo(reloj()).map((s) => {
+        const t = terminales.get(s._idSorteo);
+        return conTerminal && t ? { ...s, terminales: { terminal: Object.entries(t).map(([id, ns]) => ({ id, decimos: { numero: ns } })) } } : s;
+      });
       return { status: 'OK', sorteo };
     }),
     BuscaNumerosLoteria: conSesion((q) => {
-      const draw = D.decimosDemo(reloj()).find((d) => (d.sorteo as Registro)._idSorteo === texto(q, 'idSorteo'));
-      if (!draw) return ko('Error: sorteo no encontrado');
-      const patron = [1, 2, 3, 4, 5].map((i) => texto(q, `n${i}`));
-      const decimos = comoLista(((draw.sorteo as Registro).decimos as Registro).decimo as Registro[])
-        .filter((d) => patron.every((p, i) => p === '' || String(d.numero)[i] === p));
+      const decimos = L.buscarEnTerminal(reloj(), texto(q, 'idSorteo'), [1, 2, 3, 4, 5].map((i) => texto(q, `n${i}`)));
+      if (!decimos) return ko('Error: sorteo no encontrado');
       return { status: 'OK', resultado: { decimos_t: decimos.length ? { decimo: decimos } : '' } };
     }),
     ConsultaEmpresas: () => ({ status: 'OK', empresas: { empresa: D.empresasDemo(reloj()) } }),

@@ -1,12 +1,326 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import {
+  ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject, input,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavService } from '../../app/nav';
+import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
+import { DiaComponent } from '../../components/dia/dia.component';
+import { ModoDeJuegoComponent, type SalidaModo } from '../../components/modo-de-juego/modo-de-juego.component';
+import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
+import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
+import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
+import { DocumentosService } from '../../platform/documentos';
+import { ApiProvider } from '../../providers/api';
+import { CarritoProvider } from '../../providers/carrito';
+import type { DiaSorteo } from '../../providers/dia-sorteo';
+import { GameProvider } from '../../providers/game';
+import { Generador } from '../../providers/generador';
+import { LoteriaProvProvider } from '../../providers/loteria-prov';
+import { MsgProvider } from '../../providers/msg';
+import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loteria';
+import {
+  COLECCION_DIA_ESPECIAL, DIA_ESPECIAL_VACIO, type DiaEspecial, ID_DIA_ESPECIAL, type SorteoLoteria,
+  diasOfrecidos, elegirSorteo, leerDiaEspecial, rutaImagen, sorteosDe, tieneImagen,
+} from '../../providers/sorteo-loteria';
+import { cargarCarrito } from '../config-pantalla';
+import { INFO_LOTERIA, TEXTO_SIN_DECIMOS_AUTOMATICOS, eleccionAutomatica } from './loteria-config-reglas';
 
+/** The first Lotería Nacional page: automatic tenths, all equal or all different, for a draw day. */
 @Component({
   selector: 'page-loteria-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Lotería Nacional" />`,
+  imports: [IonContent, IonFooter, CabeceraJuegoComponent, ModoDeJuegoComponent, NumeroDeApuestasComponent, DiaComponent,
+    SlideDiasComponent, TabsSeleccionDiasComponent],
+  templateUrl: './loteria-config.page.html',
+  styleUrls: ['../config-pantalla.css', './loteria-config.page.css'],
 })
-export class LoteriaConfigPage {
+export class LoteriaConfigPage implements OnInit, OnDestroy {
   static readonly nombrePagina = 'LoteriaConfigPage';
+
+  readonly provider = inject(LoteriaProvProvider);
+  readonly carritoProvider = inject(CarritoProvider);
+  private readonly api = inject(ApiProvider);
+  private readonly game = inject(GameProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly nav = inject(NavService);
+  private readonly documentos = inject(DocumentosService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly sacarMensaje = input<boolean>();
+
+  sorteos: { acknowledge?: any } = {};
+  sorteoElegido: SorteoLoteria | undefined;
+  idSorteoElegido: string | undefined;
+  precioDecimo = 0;
+  precio = 3;
+  rutaImg = '';
+  proximosSorteos: { __text: string; _tipo: string }[] = [];
+  decimosIguales = false;
+  diaEspecial: DiaEspecial = { ...DIA_ESPECIAL_VACIO };
+  diaEspecialSelected = false;
+  modo: 'automatico' | 'manual' | undefined;
+  readonly datosInfo = INFO_LOTERIA;
+  generador = new Generador();
+  numeroDecimos = 1;
+  botones = 'true';
+
+  @ViewChild(CabeceraJuegoComponent) cabecera?: CabeceraJuegoComponent;
+  @ViewChild(ModoDeJuegoComponent) modoDeJuegoComponent?: ModoDeJuegoComponent;
+  @ViewChild(NumeroDeApuestasComponent) numeroDeApuestasComponent?: NumeroDeApuestasComponent;
+  @ViewChild(SlideDiasComponent) slideDiasComponent?: SlideDiasComponent;
+  @ViewChild('diaEspecialTile') diaEspecialComponenete?: DiaComponent;
+  @ViewChild(TabsSeleccionDiasComponent) tabsConfigComponent?: TabsSeleccionDiasComponent;
+
+  private vivo = true;
+  private yaCargada = false;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private dejarDeEscuchar?: () => void;
+
+  constructor() {
+    this.getDatosAPI();
+  }
+
+  ngOnInit(): void {
+    this.waitUntilSlideDiasIsFill();
+    this.sacarMensajeJuego();
+  }
+
+  ionViewWillEnter(): void {
+    this.cdr.detectChanges();
+    if (!this.yaCargada) {
+      this.yaCargada = true;
+      this.automatico();
+    }
+    this.provider.selected.length = 0;
+    this.getDiaEspecial();
+    this.seleccionarDiaAlEntrar();
+    this.refrescarItemsCarro();
+    this.tabsConfigComponent?.activarBotonJugar();
+  }
+
+  ngOnDestroy(): void {
+    this.vivo = false;
+    this.temporizadores.forEach((t) => clearTimeout(t));
+    this.dejarDeEscuchar?.();
+  }
+
+  private despues(ms: number, f: () => void): void {
+    if (!this.vivo) return;
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (!this.vivo) return;
+      f();
+      this.cdr.markForCheck();
+    }, ms);
+    this.temporizadores.add(t);
+  }
+
+  volver(): void {
+    this.resetSelected();
+    void this.nav.pop();
+  }
+
+  resetSelected(): void { this.provider.selected.length = 0; }
+
+  // ---- draws
+
+  getDatosAPI(): void {
+    void this.api.getDecimos().then((r) => {
+      this.sorteos = r ?? {};
+      this.setDatos();
+      this.cdr.markForCheck();
+    });
+  }
+
+  setDatos(fecha?: string): void {
+    if (!this.sorteos.acknowledge) {
+      this.getDatosAPI();
+      return;
+    }
+    const sorteo = elegirSorteo(sorteosDe(this.sorteos), fecha || undefined);
+    if (!sorteo) {
+      // A chosen day the shop does not sell offers nothing, rather than another draw under its date.
+      if (fecha) {
+        this.sorteoElegido = undefined;
+        this.idSorteoElegido = undefined;
+        this.precioDecimo = 0;
+        this.rutaImg = '';
+        this.setPrice();
+      }
+      return;
+    }
+    this.sorteoElegido = sorteo;
+    this.idSorteoElegido = sorteo._idSorteo;
+    this.getDecimos(sorteo, fecha);
+  }
+
+  getDecimos(sorteo: SorteoLoteria, fecha?: string): void {
+    this.rutaImg = rutaImagen(sorteo.imagen);
+    this.precioDecimo = Number(sorteo.precio) || 0;
+    if (!fecha) this.getFechasProximoSorteo();
+    this.setPrice();
+  }
+
+  getFechasProximoSorteo(): void {
+    this.proximosSorteos = diasOfrecidos(sorteosDe(this.sorteos));
+  }
+
+  get mostrarImagen(): boolean { return tieneImagen(this.rutaImg); }
+
+  setPrice(): void {
+    this.precio = this.precioDecimo * this.numeroDecimos;
+    this.tabsConfigComponent?.setPrice(Math.round(this.precio * 100) / 100);
+  }
+
+  getDiaEspecial(): void {
+    this.dejarDeEscuchar?.();
+    this.dejarDeEscuchar = this.documentos.escuchar(COLECCION_DIA_ESPECIAL, (cambios) => {
+      for (const c of cambios) {
+        if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
+        const dia = leerDiaEspecial(c.data);
+        if (dia) this.diaEspecial = dia;
+      }
+      this.cdr.markForCheck();
+    }, { campo: 'tipo', valor: 'diaEspecial' });
+  }
+
+  // ---- days
+
+  private tiles(): readonly DiaComponent[] { return this.slideDiasComponent?.diasSorteosComponents ?? []; }
+
+  waitUntilSlideDiasIsFill(): void {
+    if (this.slideDiasComponent && this.tiles().length) {
+      this.game.reloadSlideDias(this.slideDiasComponent, this.provider);
+      return;
+    }
+    if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) return;
+    this.despues(50, () => this.waitUntilSlideDiasIsFill());
+  }
+
+  seleccionarDiaAlEntrar(): void {
+    const tiles = this.tiles();
+    if (!tiles.length) {
+      if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) return;
+      this.despues(1000, () => this.seleccionarDiaAlEntrar());
+      return;
+    }
+    for (const d of this.provider.fechasApostadas.splice(0)) d.desactivar();
+    tiles[0].activar();
+    this.provider.fechasApostadas.push(tiles[0]);
+    this.diaEspecialSelected = false;
+    this.setDatos(tiles[0].fechaCompleta);
+  }
+
+  daySelected(dia: DiaSorteo): void {
+    this.diaEspecialSelected = false;
+    if (this.provider.fechasApostadas.includes(dia)) return;
+    for (const d of this.provider.fechasApostadas.splice(0)) d.desactivar();
+    this.game.daySelected(dia, this.provider);
+    this.setDatos(dia.fechaCompleta);
+    this.ponerDecimos(1);
+    this.decimosIguales = false;
+    this.setPrice();
+  }
+
+  diaEspecialSeleccionado(): void {
+    if (!this.diaEspecialComponenete) return;
+    this.daySelected(this.diaEspecialComponenete);
+    this.diaEspecialSelected = true;
+  }
+
+  reiniciarDias(): void {
+    const dias = this.provider.fechasApostadas;
+    for (let i = dias.length - 1; i >= 0; i--) dias.splice(i, 1)[0].desactivar();
+    this.provider.fechasApostadasOrdenadoPorSemanas = [];
+    const primero = this.tiles()[0];
+    if (primero) this.daySelected(primero);
+  }
+
+  // ---- mode and count
+
+  automatico(): void {
+    this.modo = 'automatico';
+    if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'automatico';
+    this.ponerDecimos(1);
+    this.tabsConfigComponent?.activarBotonJugar();
+    this.botones = 'true';
+    this.reiniciarDias();
+    this.setPrice();
+  }
+
+  manual(): void {
+    this.modo = 'manual';
+    const especial = this.diaEspecialSelected;
+    this.despues(500, () => {
+      void this.nav.push(() => import('../loteria/loteria.page').then((m) => m.LoteriaPage), { seleccionarDiaEspecial: especial });
+    });
+  }
+
+  modoDeJuegoSeleccionado(modo: SalidaModo): void {
+    if (modo === 'automatico') {
+      if (this.modo !== 'automatico') this.automatico();
+    } else if (modo === 'manual') {
+      this.botones = 'false';
+      this.manual();
+    }
+  }
+
+  private ponerDecimos(n: number): void {
+    this.numeroDecimos = n;
+    if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.numeroJugadas = n;
+  }
+
+  modificarNumeroApuestas(accion: 'sumar' | 'restar'): void {
+    if (accion === 'sumar') this.ponerDecimos(this.numeroDecimos + 1);
+    else if (this.numeroDecimos > 1) this.ponerDecimos(this.numeroDecimos - 1);
+    this.setPrice();
+  }
+
+  cambiarIguales(ev: Event): void {
+    this.decimosIguales = (ev.target as HTMLInputElement).checked;
+  }
+
+  // ---- the automatic choice and the footer
+
+  /** Puts the automatic choice into the play service; false (with a notice) when it could choose nothing. */
+  pushDecimosInSelected(): boolean {
+    this.provider.selected.length = 0;
+    if (!this.sorteoElegido) return false;
+    const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos, this.decimosIguales, this.generador);
+    if (lineas.length === 0) {
+      this.msg.showIziToast(TEXTO_SIN_DECIMOS_AUTOMATICOS);
+      return false;
+    }
+    this.provider.selected.push(...(lineas as never[]));
+    return true;
+  }
+
+  anadirAlCarroClick(): void {
+    if (!this.pushDecimosInSelected()) return;
+    void new PreparadorJugadaLoteria(this).prepararJugada();
+    this.automatico();
+    this.msg.showAnadirCarrito('JUGADA AÑADIDA A CARRITO');
+    this.refrescarItemsCarro();
+  }
+
+  jugarClick(): void {
+    if (!this.pushDecimosInSelected()) return;
+    void new PreparadorJugadaLoteria(this).prepararJugada();
+    void this.nav.push(cargarCarrito, { modoDeJuego: 'automatico' });
+  }
+
+  carritoClick(): void {
+    void this.nav.push(cargarCarrito);
+  }
+
+  sacarMensajeJuego(): void {
+    if (this.sacarMensaje() !== true) return;
+    const texto = this.game.mensajesJuegos.loteria;
+    if (texto) void this.msg.avisoJuegoBloqueado('INFORMACIÓN', texto);
+  }
+
+  refrescarItemsCarro(): void {
+    void this.carritoProvider.calcularNumeroJugadas().then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
+  }
 }

@@ -1,12 +1,534 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import {
+  ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren,
+} from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavService } from '../../app/nav';
+import { BotonAtrasComponent } from '../../app/en-construccion';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { DiaComponent } from '../../components/dia/dia.component';
+import { LineaLoteriaComponent } from '../../components/linea-loteria/linea-loteria.component';
+import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
+import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria.component';
+import { DocumentosService } from '../../platform/documentos';
+import { ApiProvider } from '../../providers/api';
+import { CarritoProvider } from '../../providers/carrito';
+import type { DiaSorteo } from '../../providers/dia-sorteo';
+import { EventosProvider } from '../../providers/eventos';
+import { GameProvider } from '../../providers/game';
+import { Generador } from '../../providers/generador';
+import { Precio } from '../../providers/jugada-carrito';
+import { LoteriaProvProvider } from '../../providers/loteria-prov';
+import { MsgProvider } from '../../providers/msg';
+import { opcional } from '../../providers/opcional';
+import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loteria';
+import {
+  COLECCION_DIA_ESPECIAL, DIA_ESPECIAL_VACIO, type DiaEspecial, ID_DIA_ESPECIAL, type RegistroDecimo, type SorteoLoteria,
+  diasOfrecidos, elegirSorteo, leerDiaEspecial, rutaImagen, sorteosDe, tieneImagen,
+} from '../../providers/sorteo-loteria';
+import {
+  DECIMOS_A_SUMAR_SCROLL, LIMITE_DECIMOS_TERMINAL, POSICIONES_VACIAS, busquedaVacia, conCantidadesElegidas, contenidoBusquedaTerminal,
+  decimosTerminalDe, digitoTecleado, muestraTerminal, pasoAbajo, pasoArriba, posicionesDe, precioElegidos, revelar, totalDecimos,
+} from './loteria-reglas';
 
+export const TEXTO_BORRAR_O_JUGAR = 'Los números seleccionados se borrarán. Presione jugar para añadir al carrito y  seguir comprando';
+
+type Linea = LineaLoteriaComponent;
+
+/** Lotería Nacional tenths picked by hand: draw day, the shop's and the terminal's tenths, and the number search. */
 @Component({
   selector: 'page-loteria',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Lotería Nacional" />`,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, IonSpinner, BotonAtrasComponent,
+    CustomMenuComponent, DiaComponent, SlideDiasComponent, LineaLoteriaComponent, TabsLoteriaComponent,
+  ],
+  templateUrl: './loteria.page.html',
+  styleUrl: './loteria.page.css',
 })
-export class LoteriaPage {
+export class LoteriaPage implements OnInit, OnDestroy {
   static readonly nombrePagina = 'LoteriaPage';
+
+  private readonly msg = opcional(MsgProvider);
+  private readonly eventos = opcional(EventosProvider);
+  private readonly game = opcional(GameProvider);
+  private readonly nav = opcional(NavService);
+  private readonly documentos = opcional(DocumentosService);
+  private readonly cdr = opcional(ChangeDetectorRef);
+
+  @Input() seleccionarDiaEspecial: unknown;
+
+  sorteos: { acknowledge?: any } = {};
+  sorteoElegido: SorteoLoteria | undefined;
+  idSorteoElegido: string | undefined;
+  precioDecimo: number | string = 0;
+  rutaImg = '';
+  proximosSorteos: { __text: string; _tipo: string }[] = [];
+  diaEspecial: DiaEspecial = { ...DIA_ESPECIAL_VACIO };
+  abrirCarrito = false;
+  cantidadDecimosSeleccionados = 0;
+  precio = 0;
+  ocultarNumeros = true;
+  items: RegistroDecimo[] = [];
+  itemsTerminal: RegistroDecimo[] = [];
+  decimosDisponibles: RegistroDecimo[] = [];
+  decimosDisponiblesTerminal: RegistroDecimo[] = [];
+  decimosTerminalGeneral: unknown;
+  decimosMostrados = DECIMOS_A_SUMAR_SCROLL;
+  decimosMostradosTerminal = DECIMOS_A_SUMAR_SCROLL;
+  readonly decimosASumarScroll = DECIMOS_A_SUMAR_SCROLL;
+  readonly limiteDeDecimosTerminal = LIMITE_DECIMOS_TERMINAL;
+  cantidadNumeros = POSICIONES_VACIAS();
+  mostrarNumerosTerminal = false;
+  mostrarNoHayDecimosTerminal = false;
+  mostrarCargandoDecimos = false;
+  ejecutarScroll = true;
+  cargandoFinal = false;
+  generador = new Generador();
+
+  @ViewChild(SlideDiasComponent) slideDiasComponent?: SlideDiasComponent;
+  @ViewChild('diaEspecialTile') diaEspecialComponenete?: DiaComponent;
+  @ViewChildren('lineaTienda') lineaLoteriaComponent?: QueryList<Linea>;
+  @ViewChildren('lineaTerminal') lineaLoteriaTerminalComponent?: QueryList<Linea>;
+  @ViewChild(TabsLoteriaComponent) tabsLoteriaComponent?: TabsLoteriaComponent;
+  @ViewChild(CustomMenuComponent) customMenuComponent?: CustomMenuComponent;
+  @ViewChild('listaDecimos') listaDecimos?: ElementRef<HTMLElement>;
+
+  private vivo = true;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private dejarDeEscuchar?: () => void;
+
+  /** Also built without a screen by the quick play, with only these three services. */
+  constructor(readonly carritoProvider: CarritoProvider, readonly provider: LoteriaProvProvider, readonly api: ApiProvider) {
+    this.getDatosAPI();
+  }
+
+  // ---- lifecycle
+
+  ngOnInit(): void {
+    this.despues(500, () => { this.ocultarNumeros = false; });
+    this.refrescarItemsCarro();
+    this.getDiaEspecial();
+    if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(true);
+  }
+
+  ionViewWillEnter(): void {
+    this.provider.selected.length = 0;
+    this.setFilteredItems();
+    this.activarODesactivarBotonJugar();
+    this.seleccionarDiaAlEntrar();
+  }
+
+  ngOnDestroy(): void {
+    this.vivo = false;
+    this.temporizadores.forEach((t) => clearTimeout(t));
+    this.temporizadores.clear();
+    this.dejarDeEscuchar?.();
+  }
+
+  atras(): void {
+    this.provider.selected.length = 0;
+    this.despues(100, () => { this.ocultarNumeros = true; });
+  }
+
+  hayQueSeleccionarElDiaEspecial(): boolean {
+    return this.seleccionarDiaEspecial === true;
+  }
+
+  private despues(ms: number, f: () => void): void {
+    if (!this.vivo) return;
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (!this.vivo) return;
+      f();
+      this.refrescar();
+    }, ms);
+    this.temporizadores.add(t);
+  }
+
+  private refrescar(): void {
+    this.cdr?.markForCheck();
+  }
+
+  // ---- draws
+
+  getDatosAPI(): void {
+    void this.api.getDecimos().then((r) => {
+      this.sorteos = r ?? {};
+      this.setDatos();
+      this.refrescar();
+    });
+  }
+
+  setDatos(fecha?: string): void {
+    if (!this.sorteos.acknowledge) {
+      this.getDatosAPI();
+      return;
+    }
+    const sorteo = elegirSorteo(sorteosDe(this.sorteos), fecha || undefined);
+    if (sorteo) {
+      this.getDecimos(sorteo, fecha);
+    } else if (fecha) {
+      // A day the shop does not sell: no draw is shown, so its date never travels with another draw's id and price.
+      this.sinSorteo();
+    }
+  }
+
+  getDecimos(sorteo: SorteoLoteria, fecha?: string): void {
+    this.sorteoElegido = sorteo;
+    this.items = [];
+    this.decimosDisponibles = [];
+    this.rutaImg = rutaImagen(sorteo.imagen);
+    this.decimosMostrados = DECIMOS_A_SUMAR_SCROLL;
+    this.decimosDisponibles.push(...revelar(sorteo, 0, DECIMOS_A_SUMAR_SCROLL));
+    this.precioDecimo = sorteo.precio ?? 0;
+    if (!fecha) this.getFechasProximoSorteo();
+    this.items = this.decimosDisponibles.slice(0, this.decimosMostrados);
+    this.idSorteoElegido = sorteo._idSorteo;
+    this.reiniciarTerminal();
+  }
+
+  private sinSorteo(): void {
+    this.sorteoElegido = undefined;
+    this.idSorteoElegido = undefined;
+    this.items = [];
+    this.decimosDisponibles = [];
+    this.precioDecimo = 0;
+    this.rutaImg = '';
+    this.reiniciarTerminal();
+  }
+
+  getFechasProximoSorteo(): void {
+    this.proximosSorteos = diasOfrecidos(sorteosDe(this.sorteos));
+  }
+
+  private reiniciarTerminal(): void {
+    this.decimosTerminalGeneral = undefined;
+    this.decimosDisponiblesTerminal = [];
+    this.itemsTerminal = [];
+    this.decimosMostradosTerminal = DECIMOS_A_SUMAR_SCROLL;
+    this.mostrarNoHayDecimosTerminal = false;
+  }
+
+  get mostrarImagenSorteo(): boolean { return tieneImagen(this.rutaImg); }
+
+  // ---- the special day
+
+  getDiaEspecial(): void {
+    if (!this.documentos) return;
+    this.dejarDeEscuchar = this.documentos.escuchar(COLECCION_DIA_ESPECIAL, (cambios) => {
+      for (const c of cambios) {
+        if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
+        const dia = leerDiaEspecial(c.data);
+        if (dia) this.diaEspecial = dia;
+      }
+      this.refrescar();
+    }, { campo: 'tipo', valor: 'diaEspecial' });
+  }
+
+  // ---- days
+
+  seleccionarDiaAlEntrar(): void {
+    const slider = this.slideDiasComponent;
+    const tiles = slider?.diasSorteosComponents ?? [];
+    if (!slider || tiles.length === 0) {
+      if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) return;
+      this.despues(1000, () => this.seleccionarDiaAlEntrar());
+      return;
+    }
+    if (this.hayQueSeleccionarElDiaEspecial()) {
+      this.diaEspecialSeleccionado();
+      return;
+    }
+    const held = this.provider.fechasApostadas[0];
+    if (held) {
+      void this.dayPreSelected(tiles.find((t) => t.fechaCompleta === held.fechaCompleta) ?? tiles[0]);
+    } else {
+      tiles[0].activar();
+      this.provider.fechasApostadas[0] = tiles[0];
+      this.activarODesactivarBotonJugar();
+    }
+  }
+
+  diaEspecialSeleccionado(): void {
+    if (this.diaEspecialComponenete) void this.dayPreSelected(this.diaEspecialComponenete);
+  }
+
+  async dayPreSelected(dia: DiaSorteo): Promise<void> {
+    await this.mensajeBorrarOJugarDecimosSeleccionados();
+    this.daySelected(dia);
+    this.refrescar();
+  }
+
+  daySelected(dia: DiaSorteo): void {
+    const lista = this.listaDecimos?.nativeElement;
+    if (lista?.firstElementChild) lista.scrollTop = 0;
+    const dias = this.provider.fechasApostadas;
+    if (!dias.includes(dia)) {
+      for (const d of dias.splice(0, dias.length)) d.desactivar();
+      this.setPrice();
+      this.setFilteredItems();
+      if (this.game) this.game.daySelected(dia, this.provider);
+      else { dias.push(dia); dia.activar(); }
+      this.setDatos(dia.fechaCompleta);
+      this.setFilteredItems();
+      this.activarODesactivarBotonJugar();
+    }
+    if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(false);
+    this.mostrarNumerosTerminal = false;
+  }
+
+
+
+  async mensajeBorrarOJugarDecimosSeleccionados(): Promise<boolean> {
+    if (this.provider.selected.length === 0) return false;
+    const jugar = (await this.msg?.avisoGeneralDosBotones('AVISO', TEXTO_BORRAR_O_JUGAR, 'DESCARTAR', 'JUGAR')) === true;
+    if (jugar) {
+      await new PreparadorJugadaLoteria(this).prepararJugada();
+      this.refrescarItemsCarro();
+    }
+    this.provider.selected.length = 0;
+    this.cantidadDecimosSeleccionados = 0;
+    this.deseleccionarLineas();
+    this.setPrice();
+    this.activarODesactivarBotonJugar();
+    this.refrescar();
+    return jugar;
+  }
+
+  // ---- selection
+
+  private lineasTienda(): Linea[] { return this.lineaLoteriaComponent?.toArray() ?? []; }
+  private lineasTerminal(): Linea[] { return this.lineaLoteriaTerminalComponent?.toArray() ?? []; }
+
+  clickLineaLoteria(): void {
+    const elegidos = this.provider.selected as unknown as Linea[];
+    elegidos.length = 0;
+    const recoger = (lineas: Linea[], registros: RegistroDecimo[]) => lineas.forEach((l, i) => {
+      const cuenta = l.getCantidad();
+      const r = registros[i];
+      if (r && r.numero === l.numero) r.cantidad = cuenta;
+      if (cuenta <= 0) return;
+      l.precio = new Precio((Number(this.precioDecimo) || 0) * cuenta);
+      elegidos.push(l);
+    });
+    recoger(this.lineasTienda(), this.items);
+    recoger(this.lineasTerminal(), this.itemsTerminal);
+    this.cantidadDecimosSeleccionados = totalDecimos(elegidos);
+    this.setPrice();
+    this.activarODesactivarBotonJugar();
+  }
+
+  private ponerACero(l: Linea, registros: RegistroDecimo[]): void {
+    if (l.numeroDeApuestasComponent) l.numeroDeApuestasComponent.numeroJugadas = 0;
+    l.deseleccionarLinea();
+    const r = registros.find((x) => x.numero === l.numero);
+    if (r) r.cantidad = 0;
+  }
+
+  deseleccionarLineas(): void {
+    for (const l of this.lineasTienda()) if (l.getCantidad() > 0) this.ponerACero(l, this.items);
+    for (const l of this.lineasTerminal()) if (l.getCantidad() > 0) this.ponerACero(l, this.itemsTerminal);
+    for (const r of [...this.items, ...this.itemsTerminal]) r.cantidad = 0;
+  }
+
+  deseleccionarLinea(i: number): void {
+    const numero = (this.provider.selected[i] as { numero?: string } | undefined)?.numero;
+    const tienda = this.lineasTienda().find((l) => l.numero === numero);
+    if (tienda) { this.ponerACero(tienda, this.items); return; }
+    const terminal = this.lineasTerminal().find((l) => l.numero === numero);
+    if (terminal) this.ponerACero(terminal, this.itemsTerminal);
+  }
+
+  eliminarDecimo(i: number): void {
+    this.deseleccionarLinea(i);
+    this.provider.selected.splice(i, 1);
+    if (this.provider.selected.length === 0) this.abrirCarrito = false;
+    this.cantidadDecimosSeleccionados = totalDecimos(this.provider.selected as unknown as Linea[]);
+    this.setPrice();
+    this.activarODesactivarBotonJugar();
+  }
+
+  mostrarOcultarCarrito(): void {
+    this.abrirCarrito = !this.abrirCarrito;
+  }
+
+  get elegidos(): Linea[] { return this.provider.selected as unknown as Linea[]; }
+
+  setPrice(): void {
+    this.precio = precioElegidos(this.elegidos);
+    this.tabsLoteriaComponent?.setPrice(this.precio.toFixed(2));
+  }
+
+  activarODesactivarBotonJugar(): void {
+    const puede = this.provider.selected.length > 0 && this.provider.fechasApostadas.length > 0 && !!this.sorteoElegido;
+    if (puede) this.tabsLoteriaComponent?.activarBotonJugar();
+    else this.tabsLoteriaComponent?.desactivarBotonJugar();
+  }
+
+  jugarClick(): void {
+    void new PreparadorJugadaLoteria(this).prepararJugada();
+    void this.nav?.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage), { modoDeJuego: 'automatico' });
+  }
+
+  carritoClick(): void {
+    void this.nav?.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+  }
+
+  refrescarItemsCarro(): void {
+    void this.carritoProvider.calcularNumeroJugadas().then((n) => this.customMenuComponent?.carritoComponent()?.setCantidad(n));
+  }
+
+  // ---- lists, search and terminal
+
+  setFilteredItems(): void {
+    if (!this.sorteoElegido || !this.game) return;
+    const d = this.sorteoElegido.decimos;
+    const encontrados = this.game.filterItems(this.cantidadNumeros, d && typeof d === 'object' ? d.decimo : undefined)
+      .map((x) => ({ numero: x.numero, stock: String(x.stock ?? ''), cantidad: 0 }));
+    this.items = conCantidadesElegidas(encontrados, this.elegidos);
+    this.setPrice();
+    if (busquedaVacia(this.cantidadNumeros)) this.reordenarLineasLoterias();
+  }
+
+  /** With no search the shop list shows the revealed positions only, 20 more at each reveal. */
+  reordenarLineasLoterias(): void {
+    const revelados = new Set(this.decimosDisponibles.map((r) => r.numero));
+    this.items = this.items.filter((r) => revelados.has(r.numero));
+  }
+
+  loadDataDecimos(): void {
+    if (this.decimosMostrados < posicionesDe(this.sorteoElegido)) {
+      this.decimosMostrados += DECIMOS_A_SUMAR_SCROLL;
+      this.mostrarDecimos();
+    }
+  }
+
+  mostrarDecimos(): void {
+    const s = this.sorteoElegido;
+    if (!s) return;
+    this.items = [];
+    if (s.imagen) this.rutaImg = rutaImagen(s.imagen);
+    if (Array.isArray((s.decimos as { decimo?: unknown } | undefined)?.decimo)) {
+      this.decimosDisponibles.push(...revelar(s, this.decimosMostrados - DECIMOS_A_SUMAR_SCROLL, this.decimosMostrados));
+    }
+    this.precioDecimo = s.precio ?? 0;
+    this.items = this.decimosDisponibles.slice(0, this.decimosMostrados);
+    this.setFilteredItems();
+  }
+
+  loadDataDecimosTerminal(): void {
+    if (!this.mostrarNumerosTerminal || this.decimosMostradosTerminal >= LIMITE_DECIMOS_TERMINAL) return;
+    this.decimosMostradosTerminal += DECIMOS_A_SUMAR_SCROLL;
+    this.mostrarDecimosTerminal();
+  }
+
+  mostrarDecimosTerminal(): void {
+    this.itemsTerminal = conCantidadesElegidas(this.decimosDisponiblesTerminal.slice(0, this.decimosMostradosTerminal), this.elegidos);
+  }
+
+  async getDecimosTerminalApi(): Promise<boolean> {
+    this.mostrarNoHayDecimosTerminal = false;
+    this.decimosDisponiblesTerminal = [];
+    const sorteo = this.sorteoElegido;
+    if (sorteo) {
+      const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, this.cantidadNumeros));
+      // An answer for a draw no longer shown is of no use.
+      if (sorteo !== this.sorteoElegido) return true;
+      this.decimosDisponiblesTerminal = muestraTerminal(decimosTerminalDe(r), this.generador);
+    }
+    this.mostrarDecimosTerminal();
+    this.mostrarNoHayDecimosTerminal = true;
+    this.refrescar();
+    return true;
+  }
+
+  async getDecimosTerminalApiGeneral(): Promise<boolean> {
+    this.decimosDisponiblesTerminal = [];
+    const sorteo = this.sorteoElegido;
+    if (sorteo && this.decimosTerminalGeneral === undefined) {
+      const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, POSICIONES_VACIAS()));
+      if (sorteo !== this.sorteoElegido) return true;
+      this.decimosTerminalGeneral = decimosTerminalDe(r) ?? null;
+    }
+    this.decimosDisponiblesTerminal = muestraTerminal((this.decimosTerminalGeneral ?? undefined) as never, this.generador);
+    this.mostrarDecimosTerminal();
+    this.mostrarNoHayDecimosTerminal = true;
+    this.refrescar();
+    return true;
+  }
+
+  sumarNumeroBuscador(i: number): void { this.cantidadNumeros[i] = pasoArriba(this.cantidadNumeros[i]); }
+  restarNumeroBuscador(i: number): void { this.cantidadNumeros[i] = pasoAbajo(this.cantidadNumeros[i]); }
+
+  teclear(i: number, ev: Event): void {
+    const campo = ev.target as HTMLInputElement;
+    this.cantidadNumeros[i] = digitoTecleado(campo.value);
+    campo.value = this.cantidadNumeros[i];
+  }
+
+  limpiarBuscador(): void {
+    this.cantidadNumeros = POSICIONES_VACIAS();
+    this.mostrarNoHayDecimosTerminal = false;
+    this.setFilteredItems();
+    if (this.mostrarNumerosTerminal) {
+      void this.mensajeBorrarOJugarDecimosSeleccionados();
+      void this.getDecimosTerminalApiGeneral();
+    }
+  }
+
+  buscar(): void {
+    this.setFilteredItems();
+    void this.mensajeBorrarOJugarDecimosSeleccionados();
+    this.mostrarNumerosTerminal = true;
+    void this.getDecimosTerminalApi();
+  }
+
+  /** The list's own scrolling: the end of the list loads more, and so does coming within 100 px of it. */
+  alDesplazarLista(): void {
+    const el = this.listaDecimos?.nativeElement;
+    if (!el) return;
+    void this.doSomethingOnScroll(el);
+    if (!this.cargandoFinal && el.scrollHeight - (el.clientHeight + el.scrollTop) < 100) this.loadData();
+  }
+
+  async doSomethingOnScroll(el: { clientHeight: number; scrollTop: number; scrollHeight: number }): Promise<void> {
+    if (!this.ejecutarScroll) return;
+    this.ejecutarScroll = false;
+    try {
+      const todasReveladas = this.decimosMostrados >= posicionesDe(this.sorteoElegido);
+      if (el.clientHeight + el.scrollTop >= el.scrollHeight - 1) {
+        this.mostrarCargandoDecimos = true;
+        this.despues(1000, () => { this.mostrarCargandoDecimos = false; });
+        if (!todasReveladas) {
+          this.loadDataDecimos();
+        } else if (this.decimosMostradosTerminal < LIMITE_DECIMOS_TERMINAL) {
+          this.mostrarNumerosTerminal = true;
+          this.refrescar();
+          await (busquedaVacia(this.cantidadNumeros) ? this.getDecimosTerminalApiGeneral() : this.getDecimosTerminalApi());
+          this.loadDataDecimosTerminal();
+        }
+      } else if (todasReveladas || this.decimosMostradosTerminal >= LIMITE_DECIMOS_TERMINAL) {
+        this.mostrarCargandoDecimos = false;
+      }
+    } finally {
+      this.ejecutarScroll = true;
+      this.refrescar();
+    }
+  }
+
+  /** Near the end of the list: half a second later both lists reveal more. */
+  loadData(): void {
+    this.cargandoFinal = true;
+    this.despues(500, () => {
+      this.loadDataDecimos();
+      this.loadDataDecimosTerminal();
+      this.cargandoFinal = false;
+    });
+  }
 }
