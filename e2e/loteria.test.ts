@@ -7,6 +7,7 @@ import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 const ESPERA = 20_000;
 const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
 const LOTERIA = activa('page-loteria');
+const CONFIG = activa('page-loteria-config');
 
 async function abrir(entorno: Entorno, ruta: string): Promise<Page> {
   const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
@@ -14,17 +15,87 @@ async function abrir(entorno: Entorno, ruta: string): Promise<Page> {
   return pagina;
 }
 
+/** Waits until the element's text matches: the view is drawn a moment after a tap. */
+async function esperarTexto(pagina: Page, selector: string, patron: RegExp): Promise<void> {
+  await pagina.waitForFunction(([s, p]) => new RegExp(p).test((document.querySelector(s) as HTMLElement | null)?.innerText ?? ''),
+    [selector, patron.source] as const, { timeout: ESPERA }).catch(async () => {
+    assert.match(await pagina.locator(selector).first().innerText().catch(() => ''), patron);
+  });
+}
+
+/** Operations the back office received, in order. */
+const operaciones = (entorno: Entorno) => entorno.sim.backoffice.control.mensajes();
+
 describe('Lotería Nacional', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
   beforeEach(() => { entorno = entornoActual(); });
 
-  it('el cliente busca un número, elige décimos de la tienda y del terminal', async () => {
+  it('en la entrada el cliente elige décimos automáticos y pasa a la búsqueda manual del día especial', async () => {
+    const pagina = await abrir(entorno, '/loteria-config');
+    const cfg = pagina.locator(CONFIG).first();
+    await cfg.locator('slide-dias dia').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await cfg.locator('dia.especial').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-loteria-config slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
+    // Saturday draw at 6 €: one tenth, then three.
+    await pagina.waitForFunction(() => document.querySelector('page-loteria-config tabs-seleccion-dias precio')?.textContent?.includes('6'), null, { timeout: ESPERA });
+    await cfg.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await cfg.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await esperarTexto(pagina, `${CONFIG} tabs-seleccion-dias precio`, /18/);
+    await cfg.locator('label.iguales input').check();
+    await captura(pagina, 'loteria-config');
+    await comprobarAccesibilidad(pagina, 'page-loteria-config');
+
+    await cfg.locator('tabs-seleccion-dias seguir-jugando').click();
+    await pagina.locator('ion-toast.anadido-carrito').waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-loteria-config carrito')?.textContent?.includes('1'), null, { timeout: ESPERA });
+    // The page is back at one tenth, box unticked.
+    await esperarTexto(pagina, `${CONFIG} numero-apuestas .cuenta`, /^1$/);
+    assert.equal(await cfg.locator('label.iguales input').isChecked(), false);
+
+    await cfg.locator('dia.especial').click();
+    await cfg.locator('modo-de-juego .manual').click();
+    const lot = pagina.locator(LOTERIA).first();
+    await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-loteria dia.especial .dia-activo') !== null, null, { timeout: ESPERA });
+    await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 20 €/);
+    await captura(pagina, 'loteria-especial');
+  });
+
+  it('el cliente busca un número, elige décimos de la tienda y del terminal y juega', async () => {
     const pagina = await abrir(entorno, '/loteria');
     const lot = pagina.locator(LOTERIA).first();
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(800);
+    await pagina.waitForFunction(() => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
     await captura(pagina, 'loteria-inicio');
     await comprobarAccesibilidad(pagina, 'page-loteria');
+
+    // Only digits reach a position; the arrows step through digits and the empty position.
+    const primera = lot.locator('input.cifra').first();
+    await primera.pressSequentially('a');
+    assert.equal(await primera.inputValue(), '');
+    await primera.pressSequentially('2');
+    await lot.locator('.buscar').click();
+    await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).waitFor({ timeout: ESPERA });
+    await pagina.waitForFunction(() => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'), null, { timeout: ESPERA });
+    const numeros = await lot.locator('linea-loteria .numero').allInnerTexts();
+    assert.ok(numeros.length > 0 && numeros.every((n) => n.startsWith('2')), numeros.join(','));
+    const busqueda = operaciones(entorno).filter((m) => m.operacion === 'BuscaNumerosLoteria').at(-1);
+    assert.match(busqueda?.contenido ?? '', /<n1>2<\/n1><n2><\/n2>/);
+
+    // Three tenths of a shop number with stock, one of a terminal number.
+    const tienda = lot.locator('linea-loteria:not(:has(.quedan:text-is("Quedan 1"))):not(:has(.quedan:text-is("Quedan 2")))').first();
+    for (let i = 0; i < 3; i++) await tienda.locator('#boton_sumar_numero_apuestas').click();
+    const terminal = lot.locator('h2:text("Números disponibles en terminal") ~ linea-loteria').first();
+    await terminal.locator('#boton_sumar_numero_apuestas').click();
+    await lot.locator('.cajon-cabecera').click();
+    await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 4/);
+    await pagina.waitForFunction(() => document.querySelectorAll('page-loteria .cajon-tabla tbody tr').length === 2, null, { timeout: ESPERA });
+    await esperarTexto(pagina, `${LOTERIA} tabs-loteria precio`, /24/);
+    await captura(pagina, 'loteria-elegidos');
+    await comprobarAccesibilidad(pagina, 'page-loteria');
+
+    await lot.locator('tabs-loteria jugar').click();
+    await pagina.locator(activa('page-carrito')).first().waitFor({ state: 'visible', timeout: ESPERA });
   });
 });

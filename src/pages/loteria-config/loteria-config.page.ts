@@ -74,6 +74,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   private vivo = true;
   private yaCargada = false;
+  /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
+  private diaTocado = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
   private dejarDeEscuchar?: () => void;
 
@@ -88,6 +90,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.cdr.detectChanges();
+    this.diaTocado = false;
     if (!this.yaCargada) {
       this.yaCargada = true;
       this.automatico();
@@ -199,6 +202,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   seleccionarDiaAlEntrar(): void {
+    if (this.diaTocado) return;
     const tiles = this.tiles();
     if (!tiles.length) {
       if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) return;
@@ -210,6 +214,11 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.provider.fechasApostadas.push(tiles[0]);
     this.diaEspecialSelected = false;
     this.setDatos(tiles[0].fechaCompleta);
+  }
+
+  tocarDia(dia: DiaSorteo): void {
+    this.diaTocado = true;
+    this.daySelected(dia);
   }
 
   daySelected(dia: DiaSorteo): void {
@@ -225,7 +234,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   diaEspecialSeleccionado(): void {
     if (!this.diaEspecialComponenete) return;
-    this.daySelected(this.diaEspecialComponenete);
+    this.tocarDia(this.diaEspecialComponenete);
     this.diaEspecialSelected = true;
   }
 

@@ -1,16 +1,12 @@
 import {
   ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../app/nav';
-import { BotonAtrasComponent } from '../../app/en-construccion';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { cargarCarrito } from '../config-pantalla';
+import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { DiaComponent } from '../../components/dia/dia.component';
 import { LineaLoteriaComponent } from '../../components/linea-loteria/linea-loteria.component';
 import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
@@ -45,8 +41,7 @@ type Linea = LineaLoteriaComponent;
   selector: 'page-loteria',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, IonSpinner, BotonAtrasComponent,
-    CustomMenuComponent, DiaComponent, SlideDiasComponent, LineaLoteriaComponent, TabsLoteriaComponent,
+    IonContent, IonFooter, IonSpinner, CabeceraJuegoComponent, DiaComponent, SlideDiasComponent, LineaLoteriaComponent, TabsLoteriaComponent,
   ],
   templateUrl: './loteria.page.html',
   styleUrl: './loteria.page.css',
@@ -96,10 +91,12 @@ export class LoteriaPage implements OnInit, OnDestroy {
   @ViewChildren('lineaTienda') lineaLoteriaComponent?: QueryList<Linea>;
   @ViewChildren('lineaTerminal') lineaLoteriaTerminalComponent?: QueryList<Linea>;
   @ViewChild(TabsLoteriaComponent) tabsLoteriaComponent?: TabsLoteriaComponent;
-  @ViewChild(CustomMenuComponent) customMenuComponent?: CustomMenuComponent;
+  @ViewChild(CabeceraJuegoComponent) cabecera?: CabeceraJuegoComponent;
   @ViewChild('listaDecimos') listaDecimos?: ElementRef<HTMLElement>;
 
   private vivo = true;
+  /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
+  private diaTocado = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
   private dejarDeEscuchar?: () => void;
 
@@ -118,6 +115,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.diaTocado = false;
     this.provider.selected.length = 0;
     this.setFilteredItems();
     this.activarODesactivarBotonJugar();
@@ -132,6 +130,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   atras(): void {
+    void this.nav?.pop();
     this.provider.selected.length = 0;
     this.despues(100, () => { this.ocultarNumeros = true; });
   }
@@ -225,7 +224,15 @@ export class LoteriaPage implements OnInit, OnDestroy {
       for (const c of cambios) {
         if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
         const dia = leerDiaEspecial(c.data);
-        if (dia) this.diaEspecial = dia;
+        if (!dia) continue;
+        this.diaEspecial = dia;
+        // Chosen before its date was known (or the shop moved it): show the draw of the date now known.
+        const tile = this.diaEspecialComponenete;
+        if (tile && this.provider.fechasApostadas[0] === tile && tile.fechaCompleta !== dia.fechaCompleta) {
+          tile.fechaCompleta = dia.fechaCompleta;
+          this.setDatos(dia.fechaCompleta);
+          this.setFilteredItems();
+        }
       }
       this.refrescar();
     }, { campo: 'tipo', valor: 'diaEspecial' });
@@ -234,6 +241,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   // ---- days
 
   seleccionarDiaAlEntrar(): void {
+    if (this.diaTocado) return;
     const slider = this.slideDiasComponent;
     const tiles = slider?.diasSorteosComponents ?? [];
     if (!slider || tiles.length === 0) {
@@ -257,6 +265,15 @@ export class LoteriaPage implements OnInit, OnDestroy {
 
   diaEspecialSeleccionado(): void {
     if (this.diaEspecialComponenete) void this.dayPreSelected(this.diaEspecialComponenete);
+  }
+
+  tocarDia(dia: DiaSorteo): void {
+    this.diaTocado = true;
+    void this.dayPreSelected(dia);
+  }
+
+  tocarDiaEspecial(): void {
+    if (this.diaEspecialComponenete) this.tocarDia(this.diaEspecialComponenete);
   }
 
   async dayPreSelected(dia: DiaSorteo): Promise<void> {
@@ -373,15 +390,15 @@ export class LoteriaPage implements OnInit, OnDestroy {
 
   jugarClick(): void {
     void new PreparadorJugadaLoteria(this).prepararJugada();
-    void this.nav?.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage), { modoDeJuego: 'automatico' });
+    void this.nav?.push(cargarCarrito, { modoDeJuego: 'automatico' });
   }
 
   carritoClick(): void {
-    void this.nav?.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav?.push(cargarCarrito);
   }
 
   refrescarItemsCarro(): void {
-    void this.carritoProvider.calcularNumeroJugadas().then((n) => this.customMenuComponent?.carritoComponent()?.setCantidad(n));
+    void this.carritoProvider.calcularNumeroJugadas().then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
   }
 
   // ---- lists, search and terminal
