@@ -30,7 +30,7 @@ export const COLECCION_DIA_ESPECIAL = 'datos';
 export const ID_DIA_ESPECIAL = 'diaEspecial';
 
 /** The draws of a reply; a single draw counts as a list of one, a refusal or no reply as none. */
-export function sorteosDe(respuesta: { acknowledge?: { sorteo?: unknown } } | undefined): SorteoLoteria[] {
+export function sorteosDe(respuesta: { acknowledge?: any } | undefined): SorteoLoteria[] {
   const s = respuesta?.acknowledge?.sorteo;
   return s && typeof s === 'object' ? (comoLista(s) as SorteoLoteria[]).filter((x) => x && typeof x === 'object') : [];
 }
@@ -81,4 +81,18 @@ export function leerDiaEspecial(datos: Record<string, unknown> | undefined): Dia
   const dia = leerFecha(fecha);
   if (Number.isNaN(dia.getTime())) return undefined;
   return { diaMesEspecial: fecha.slice(0, 2), mesEspecial: format(dia, 'MMMM', { locale: es }).toLowerCase(), fechaCompleta: fecha };
+}
+
+/** A tenth picture of a cart item: a full address is used as it is, a path goes under the base address. */
+export function direccionImagenItem(imagen: unknown): string {
+  const t = imagen === undefined || imagen === null ? '' : String(imagen);
+  if (t === '') return '';
+  const base = environment.baseUrl;
+  if (/^(https?:)?\/\//i.test(t) || (base !== '' && t.startsWith(base))) return t;
+  return base + t;
+}
+
+/** "décimo" for one, "décimos" for any other count (the count may come as a text). */
+export function palabraDecimos(cantidad: unknown): string {
+  return String(cantidad).trim() === '1' ? 'décimo' : 'décimos';
 }
