@@ -10,7 +10,10 @@ const LOTERIA = activa('page-loteria');
 const CONFIG = activa('page-loteria-config');
 
 async function abrir(entorno: Entorno, ruta: string): Promise<Page> {
-  const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  // The cart asks where the phone is before it sends anything: Madrid.
+  await contexto.grantPermissions(['geolocation']);
+  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
   await pagina.goto(entorno.sim.url + ruta);
   return pagina;
 }
@@ -96,6 +99,28 @@ describe('Lotería Nacional', () => {
     await comprobarAccesibilidad(pagina, 'page-loteria');
 
     await lot.locator('tabs-loteria jugar').click();
-    await pagina.locator(activa('page-carrito')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    const carrito = pagina.locator(activa('page-carrito')).first();
+    await carrito.locator('carrito-loteria').nth(1).waitFor({ state: 'visible', timeout: ESPERA });
+    const lineas = await carrito.locator('carrito-loteria').allInnerTexts();
+    assert.match(lineas[0], /3 décimos[\s\S]*PRECIO: 18,00 €/);
+    assert.match(lineas[1], /1 décimo\b[\s\S]*PRECIO: 6,00 €/);
+    await captura(pagina, 'loteria-carrito');
+
+    await carrito.locator('carrito-loteria').first().getByRole('button', { name: 'Más detalle' }).click();
+    const boleto = pagina.locator(activa('page-boleto-loteria')).first();
+    await boleto.locator('.numero').waitFor({ state: 'visible', timeout: ESPERA });
+    await boleto.locator('.cubierta').waitFor({ state: 'detached', timeout: ESPERA });
+    assert.match(await boleto.locator('.boleto').innerText(), /CANTIDAD:\s*3[\s\S]*PRECIO:\s*18,00 €/);
+    await captura(pagina, 'loteria-boleto');
+    await comprobarAccesibilidad(pagina, 'page-boleto-loteria');
+    await boleto.locator('cabecera-juego .atras').click();
+
+    // JUGAR in the cart sends the shop tenths as "lottery" and the terminal tenth as "lottery-t".
+    await carrito.locator('tabs-carrito jugar').click();
+    await pagina.waitForFunction(() => document.querySelector('page-forma-de-adquisicion') !== null, null, { timeout: ESPERA });
+    const items = operaciones(entorno).filter((m) => m.operacion === 'addToCart').map((m) => m.contenido ?? '');
+    assert.equal(items.length, 2);
+    assert.match(items[0], /<idReferencia>lottery<\/idReferencia><cantidadDet>3<\/cantidadDet><precioDet>6<\/precioDet>/);
+    assert.match(items[1], /<idReferencia>lottery-t<\/idReferencia><cantidadDet>1<\/cantidadDet>/);
   });
 });

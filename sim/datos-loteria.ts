@@ -1,7 +1,7 @@
 // Lotería Nacional stock of the local back office: the draws on sale with the shop's own tenths, the special
 // draw day announced in the hosted documents, and the tenths each draw has at the state terminal.
 import type { XmlNodo } from './backoffice/xml';
-import { decimosDemo, ddmmyyyy } from './datos-backoffice';
+import { decimosDemo } from './datos-backoffice';
 import { proximoDiaEspecial } from './datos-documentos';
 
 type Registro = Record<string, XmlNodo>;
@@ -51,5 +51,5 @@ export function buscarEnTerminal(ahora: Date, idSorteo: string, patron: string[]
 
 /** Whether a lottery item's draw date is one on sale (the special draw need not fall on Thursday or Saturday). */
 export function esFechaDeSorteoLoteria(ahora: Date, fecha: string): boolean {
-  return sorteosLoteriaDemo(ahora).some((s) => s['fecha'] === fecha) || fecha === ddmmyyyy(ahora);
+  return sorteosLoteriaDemo(ahora).some((s) => s['fecha'] === fecha);
 }

@@ -1,6 +1,7 @@
 // The back office's rules for cart items: which it takes, which it refuses, and what each costs.
 import { JUEGOS_SORTEO, ddmmyyyy, reduccionesDemo } from '../datos-backoffice';
 import type { XmlNodo } from './xml';
+import { esFechaDeSorteoLoteria } from '../datos-loteria';
 
 type Registro = Record<string, XmlNodo>;
 
@@ -45,7 +46,9 @@ export function rechazoItem(it: Registro, ahora: Date): string | undefined {
   if (ref === 'lottery-p') return undefined;
   const fecha = texto(it, 'fechaSorteo');
   const dia = leerFecha(fecha);
-  if (!dia || !juego.dias.includes(dia.getDay())) return `Fecha ${fecha} no valida para el sorteo`;
+  // Lottery draws are those on sale (a special draw can fall on any weekday).
+  const diaDeSorteo = ref.startsWith('lottery') ? esFechaDeSorteoLoteria(ahora, fecha) : !!dia && juego.dias.includes(dia.getDay());
+  if (!dia || !diaDeSorteo) return `Fecha ${fecha} no valida para el sorteo`;
   const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate());
   const cierre = new Date(dia.getFullYear(), dia.getMonth(), dia.getDate(), juego.cierre[0], juego.cierre[1]);
   if (dia < hoy || (fecha === ddmmyyyy(ahora) && ahora >= cierre)) return `Fecha ${fecha} no valida para el sorteo`;

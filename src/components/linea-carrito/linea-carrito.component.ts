@@ -36,6 +36,7 @@ export type MarcaTablero = 'estrellas' | 'clave' | 'reintegro' | 'ninguna';
         </div>
         @if (joker()) { <div class="joker">JOKER</div> }
       }
+      <ng-content />
       <div class="botones">
         <button type="button" [class.pulsado]="botonPulsado() === 'detalles'" (click)="detalles.emit()">
           <img src="assets/imgs/icon-carrito-detalle.svg" alt="" />Más detalle

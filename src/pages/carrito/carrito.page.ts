@@ -9,6 +9,7 @@ import { NavService } from '../../app/nav';
 import { CarritoBonolotoComponent } from '../../components/carrito-bonoloto/carrito-bonoloto.component';
 import { CarritoEuromillonesComponent } from '../../components/carrito-euromillones/carrito-euromillones.component';
 import { CarritoGordoComponent } from '../../components/carrito-gordo/carrito-gordo.component';
+import { CarritoLoteriaComponent } from '../../components/carrito-loteria/carrito-loteria.component';
 import { CarritoPrimitivaComponent } from '../../components/carrito-primitiva/carrito-primitiva.component';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { carritoVacio, totalCarrito } from '../../components/linea-carrito/lineas-reglas';
@@ -29,7 +30,7 @@ export const TOAST_JUGADA_RECHAZADA = 'Se ha producido un error, la jugada se ma
   selector: 'page-carrito',
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, TabsCarritoComponent,
-    CarritoEuromillonesComponent, CarritoGordoComponent, CarritoPrimitivaComponent, CarritoBonolotoComponent],
+    CarritoEuromillonesComponent, CarritoGordoComponent, CarritoPrimitivaComponent, CarritoBonolotoComponent, CarritoLoteriaComponent],
   providers: [{ provide: PAGINA_CARRITO, useExisting: CarritoPage }],
   templateUrl: './carrito.page.html',
   styleUrl: './carrito.page.css',

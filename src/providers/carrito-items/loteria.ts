@@ -1,9 +1,8 @@
+import type { LineaLoteriaCarrito } from '../carrito';
+import { itemsDeLoteria } from '../item-loteria';
 import type { ItemCarrito } from './comun';
 
-/**
- * Items of `jugadasLoterias`. Lotería plays cannot be put in the cart yet, so there is nothing to send; the
- * pages that add them bring this builder with them.
- */
-export function itemsLoteria(_jugadas: unknown[]): ItemCarrito[] {
-  return [];
+/** Items of `jugadasLoterias`: one per line, in list order. */
+export function itemsLoteria(jugadas: LineaLoteriaCarrito[]): ItemCarrito[] {
+  return itemsDeLoteria(jugadas);
 }
