@@ -19,6 +19,7 @@ import { Generador } from '../../providers/generador';
 import { LoteriaProvProvider } from '../../providers/loteria-prov';
 import { MsgProvider } from '../../providers/msg';
 import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loteria';
+import { Temporizadores } from '../../providers/temporizadores';
 import {
   COLECCION_DIA_ESPECIAL, DIA_ESPECIAL_VACIO, type DiaEspecial, ID_DIA_ESPECIAL, type SorteoLoteria,
   diasOfrecidos, elegirSorteo, leerDiaEspecial, rutaImagen, sorteosDe, tieneImagen,
@@ -72,11 +73,10 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   @ViewChild('diaEspecialTile') diaEspecialComponenete?: DiaComponent;
   @ViewChild(TabsSeleccionDiasComponent) tabsConfigComponent?: TabsSeleccionDiasComponent;
 
-  private vivo = true;
   private yaCargada = false;
   /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
   private diaTocado = false;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores(() => this.cdr.markForCheck());
   private dejarDeEscuchar?: () => void;
 
   constructor() {
@@ -103,21 +103,14 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.vivo = false;
-    this.temporizadores.forEach((t) => clearTimeout(t));
+    this.temporizadores.cancelar();
     this.dejarDeEscuchar?.();
   }
 
   private despues(ms: number, f: () => void): void {
-    if (!this.vivo) return;
-    const t = setTimeout(() => {
-      this.temporizadores.delete(t);
-      if (!this.vivo) return;
-      f();
-      this.cdr.markForCheck();
-    }, ms);
-    this.temporizadores.add(t);
+    this.temporizadores.despues(ms, f);
   }
+
 
   volver(): void {
     this.resetSelected();

@@ -23,6 +23,7 @@ import { LoteriaProvProvider } from '../../providers/loteria-prov';
 import { MsgProvider } from '../../providers/msg';
 import { opcional } from '../../providers/opcional';
 import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loteria';
+import { Temporizadores } from '../../providers/temporizadores';
 import {
   COLECCION_DIA_ESPECIAL, DIA_ESPECIAL_VACIO, type DiaEspecial, ID_DIA_ESPECIAL, type RegistroDecimo, type SorteoLoteria,
   diasOfrecidos, elegirSorteo, leerDiaEspecial, rutaImagen, sorteosDe, tieneImagen,
@@ -94,10 +95,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
   @ViewChild(CabeceraJuegoComponent) cabecera?: CabeceraJuegoComponent;
   @ViewChild('listaDecimos') listaDecimos?: ElementRef<HTMLElement>;
 
-  private vivo = true;
   /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
   private diaTocado = false;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores(() => this.refrescar());
   private dejarDeEscuchar?: () => void;
 
   /** Also built without a screen by the quick play, with only these three services. */
@@ -123,9 +123,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.vivo = false;
-    this.temporizadores.forEach((t) => clearTimeout(t));
-    this.temporizadores.clear();
+    this.temporizadores.cancelar();
     this.dejarDeEscuchar?.();
   }
 
@@ -140,15 +138,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   private despues(ms: number, f: () => void): void {
-    if (!this.vivo) return;
-    const t = setTimeout(() => {
-      this.temporizadores.delete(t);
-      if (!this.vivo) return;
-      f();
-      this.refrescar();
-    }, ms);
-    this.temporizadores.add(t);
+    this.temporizadores.despues(ms, f);
   }
+
 
   private refrescar(): void {
     this.cdr?.markForCheck();
