@@ -276,6 +276,18 @@ describe('sign-in with stored credentials', () => {
     expect(msg.alertReloadApp).toHaveBeenCalledTimes(2);
   });
 
+  it('never keeps a refused session: it counts as a failed sign-in and the next one is used', async () => {
+    credenciales = { usuario: 'ana', password: 'x' };
+    http.respuestas['login'] = LOGIN_OK;
+    http.respuestas['sessionStart'] = ['<acknowledge><status>KO</status><message>Error</message></acknowledge>',
+      '<acknowledge><sessionID>BUENA</sessionID><idDisp>1</idDisp><idLang>1</idLang></acknowledge>'];
+    const { api, g } = await crear();
+    expect(await api.loginConLocalStorage()).toBe('OK');
+    expect(http.operaciones().filter((o) => o !== 'ConsultaFechaProximoSorteo')).toEqual(['sessionStart', 'sessionStart', 'login']);
+    expect(api.numeroLoginFallidos).toBe(1);
+    expect(g.sesion.sessionID).toBe('BUENA');
+  });
+
   it('recovers after failures below the limit', async () => {
     credenciales = { usuario: 'ana', password: 'x' };
     http.respuestas['login'] = [LOGIN_KO, LOGIN_KO, LOGIN_OK];
@@ -284,16 +296,30 @@ describe('sign-in with stored credentials', () => {
     expect(api.numeroLoginFallidos).toBe(2);
   });
 
-  it('repeats a refused login on a fresh session in the background, answering the first reply', async () => {
+  it.each([
+    { caso: 'the repeat signs in', repeticion: LOGIN_OK, login: 'OK' },
+    { caso: 'the repeat is refused', repeticion: LOGIN_KO, login: 'KO' },
+  ])('a login that finds the session lost goes on with a fresh session: $caso', async ({ repeticion, login }) => {
+    http.respuestas['login'] = ['<acknowledge><login>KO</login><message>No se ha iniciado sesión</message></acknowledge>', repeticion];
+    const { api, g } = await crear();
+    g.sesion = { sessionID: 'VIEJA', idDisp: '', idLang: '' };
+    const r = await api.loginUsuario('a', 'b', g.sesion);
+    expect(r.acknowledge.login).toBe(login);
+    expect(http.operaciones().slice(-3)).toEqual(['login', 'sessionStart', 'login']);
+    const [primero, , segundo] = http.vistos.slice(-3);
+    expect(segundo.contenido).toBe(primero.contenido);
+    expect(segundo.tr).not.toBe('VIEJA');
+    expect(g.sesion.sessionID).toBe(segundo.tr);
+  });
+
+  it('keeps the first reply when the fresh session is refused', async () => {
     http.respuestas['login'] = '<acknowledge><login>KO</login><message>No se ha iniciado sesión</message></acknowledge>';
+    http.respuestas['sessionStart'] = '<acknowledge><status>KO</status><message>Error</message></acknowledge>';
     const { api, g } = await crear();
     g.sesion = { sessionID: 'VIEJA', idDisp: '', idLang: '' };
     const r = await api.loginUsuario('a', 'b', g.sesion);
     expect(r.acknowledge.message).toBe('No se ha iniciado sesión');
-    await vi.waitFor(() => expect(http.operaciones().slice(-3)).toEqual(['login', 'sessionStart', 'login']));
-    const [primero, , segundo] = http.vistos.slice(-3);
-    expect(segundo.contenido).toBe(primero.contenido);
-    expect(segundo.tr).not.toBe('VIEJA');
+    expect(http.operaciones().slice(-2)).toEqual(['login', 'sessionStart']);
     expect(g.sesion.sessionID).toBe('VIEJA');
   });
 });

@@ -100,6 +100,13 @@ export function formarLoteApuestas(
   return t + '</bets>';
 }
 
+/** The session of a `sessionStart` answer; undefined for a refusal or an answer without a session id. */
+export function sesionDeRespuesta(r: Respuesta | undefined): DatosSesion | undefined {
+  const ack = r?.acknowledge as (DatosSesion & { status?: unknown }) | undefined;
+  if (!ack || typeof ack !== 'object' || ack.status === 'KO') return undefined;
+  return typeof ack.sessionID === 'string' && ack.sessionID.trim() !== '' ? ack : undefined;
+}
+
 /** Whether an answer's `message` holds one of the texts that mean the session was lost. */
 export function sesionPerdida(r: Respuesta | undefined, textos: readonly string[] = ['sesión', 'No se ha iniciado sesion']): boolean {
   const msg = String(r?.acknowledge?.message ?? '');
@@ -186,14 +193,15 @@ export class ApiProvider {
 
   loginUsuario(usuario: string, password: string, sesion: DatosSesion): Promise<Respuesta> {
     const contenido = M.elementoCdata('user', usuario) + M.elementoCdata('pass', password);
-    return this.query(contenido, 'login', String(sesion?.sessionID ?? '')).then((r) => {
+    return this.query(contenido, 'login', String(sesion?.sessionID ?? '')).then(async (r) => {
       const ack = r.acknowledge ?? {};
-      if (ack.login !== 'OK' && String(ack.message ?? '').includes('No se ha iniciado sesión')) {
-        // Opens a session in the background and signs in once more; that answer is not used.
-        void this.query('', 'sessionStart', '').then((s) =>
-          this.query(contenido, 'login', String(s.acknowledge?.sessionID ?? '')));
-      }
-      return r;
+      if (ack.login === 'OK' || !String(ack.message ?? '').includes('No se ha iniciado sesión')) return r;
+      // The session was lost: sign in once more on a fresh one, and go on with both.
+      const nueva = sesionDeRespuesta(await this.query('', 'sessionStart', ''));
+      if (!nueva) return r;
+      this.g.sesion = nueva;
+      this.g.sessionStarted = true;
+      return this.query(contenido, 'login', nueva.sessionID);
     });
   }
 
@@ -206,11 +214,14 @@ export class ApiProvider {
         void this.msg.alertReloadApp();
         return sinRespuesta();
       }
-      const s = await this.query('', 'sessionStart', '');
-      this.g.sesion = s.acknowledge;
-      this.g.sessionStarted = true;
-      const r = await this.loginUsuario(usuario.toLowerCase(), password, this.g.sesion);
-      if (r.acknowledge?.login === 'OK') return 'OK';
+      const s = sesionDeRespuesta(await this.query('', 'sessionStart', ''));
+      // A refused session is never kept; it counts as a failed sign-in.
+      if (s) {
+        this.g.sesion = s;
+        this.g.sessionStarted = true;
+      }
+      const r = s ? await this.loginUsuario(usuario.toLowerCase(), password, s) : undefined;
+      if (r?.acknowledge?.login === 'OK') return 'OK';
       this.numeroLoginFallidos++;
     }
   }
