@@ -276,6 +276,15 @@ describe('sign-in with stored credentials', () => {
     expect(msg.alertReloadApp).toHaveBeenCalledTimes(2);
   });
 
+  it('sends nothing for a credential the format cannot carry, and answers which characters', async () => {
+    const { api } = await crear();
+    const antes = http.vistos.length;
+    const r = await api.loginUsuario('ana', 'clave€😀', { sessionID: 'S', idDisp: '', idLang: '' });
+    expect(r.acknowledge).toMatchObject({ status: 'KO', message: 'No se admiten estos caracteres: € 😀' });
+    expect(r.acknowledge.login).toBeUndefined();
+    expect(http.vistos.length).toBe(antes);
+  });
+
   it('never keeps a refused session: it counts as a failed sign-in and the next one is used', async () => {
     credenciales = { usuario: 'ana', password: 'x' };
     http.respuestas['login'] = LOGIN_OK;

@@ -11,7 +11,7 @@ import { MsgProvider } from './msg';
 import { PaisChecker } from './pais';
 
 export type { RespuestaApi } from './mensajes';
-export { rawurlencode, elemento, elementoCdata, elementoCodificado, seccionCdata, escaparXml, comoLista } from './mensajes';
+export { rawurlencode, elemento, elementoCdata, elementoCodificado, seccionCdata, escaparXml, comoLista, avisoCaracteresNoAdmitidos } from './mensajes';
 
 type Respuesta = M.RespuestaApi;
 
@@ -145,9 +145,18 @@ export class ApiProvider {
   // -------------------------------------------------------------------------------------------
   // Message layers.
 
-  /** Sends one operation and resolves with its reply tree; never rejects, may never resolve. */
+  /**
+   * Sends one operation and resolves with its reply tree; never rejects, may never resolve. A content with
+   * characters the format cannot carry is not sent: the answer is a local "KO" whose `message` names them.
+   */
   async query(contenido = '', operacion = '', sesion = ''): Promise<Respuesta> {
-    const mensaje = await this.encodeQuery(contenido, this.indiceClave, sesion);
+    let mensaje: string;
+    try {
+      mensaje = await this.encodeQuery(contenido, this.indiceClave, sesion);
+    } catch (e) {
+      if (!(e instanceof M.CaracteresNoAdmitidos)) throw e;
+      return { acknowledge: { status: 'KO', errorCode: 'caracteres', message: e.message } } as Respuesta;
+    }
     return this.sendDataToServer(this.restCall(operacion, mensaje));
   }
 

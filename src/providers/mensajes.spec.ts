@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  codificarRespuesta, comoLista, decodificarTexto, elemento, elementoCdata, encodeQuery, generateDate, hexToString,
+  avisoCaracteresNoAdmitidos, CaracteresNoAdmitidos, caracteresNoAdmitidos, codificarRespuesta, comoLista, decodificarTexto, elemento, elementoCdata, encodeQuery, generateDate, hexToString,
   leerMensaje, leerRespuesta, operacionInversa, rawurlencode, respuestaDeArbol, restCall, seccionCdata, stringToHex, type LectorXml,
 } from './mensajes';
 import { leerXmlApp, leerXmlNativo } from './lector-xml';
@@ -69,6 +69,23 @@ describe('message layers', () => {
     ['€', '3f'],
   ])('hex of %j is %s', (t, hex) => {
     expect(stringToHex(t)).toBe(hex);
+  });
+
+  it.each<[string, string[], string | undefined]>([
+    ['Año <ñ> ÿ', [], undefined],
+    ['clave€', ['€'], 'No se admiten estos caracteres: €'],
+    ['a😀b€c😀', ['😀', '€'], 'No se admiten estos caracteres: 😀 €'],
+    ['Ōna', ['Ō'], 'No se admiten estos caracteres: Ō'],
+  ])('characters of %j beyond the format: %j', (t, fuera, aviso) => {
+    expect(caracteresNoAdmitidos(t)).toEqual(fuera);
+    expect(avisoCaracteresNoAdmitidos(t)).toBe(aviso);
+  });
+
+  it('refuses to encode a content it cannot carry, where it used to send "?"', async () => {
+    const claves = Array.from({ length: 10 }, () => 'k'.repeat(48));
+    const enviar = (c: string) => encodeQuery(c, 1, '', claves, { apikey: 'x' });
+    await expect(enviar('<pass><![CDATA[pa€s]]></pass>')).rejects.toBeInstanceOf(CaracteresNoAdmitidos);
+    await expect(enviar('<pass><![CDATA[paés]]></pass>')).resolves.toMatch(/^[A-Za-z0-9+/=]+$/);
   });
 
   it('reads hex back, and refuses what is not hex pairs', () => {

@@ -80,6 +80,26 @@ export function stringToHex(t: string): string {
   return hex;
 }
 
+/** The distinct characters of a text that the message format cannot carry (beyond ISO-8859-1), in order. */
+export function caracteresNoAdmitidos(t: string): string[] {
+  const fuera = new Set<string>();
+  for (const c of String(t ?? '')) if (c.codePointAt(0)! > 0xff) fuera.add(c);
+  return [...fuera];
+}
+
+/** The Spanish notice for a value with characters the back office cannot receive; undefined when it has none. */
+export function avisoCaracteresNoAdmitidos(t: string): string | undefined {
+  const fuera = caracteresNoAdmitidos(t);
+  return fuera.length ? `No se admiten estos caracteres: ${fuera.join(' ')}` : undefined;
+}
+
+/** A request holding characters the format cannot carry: it is refused rather than sent altered. */
+export class CaracteresNoAdmitidos extends Error {
+  constructor(readonly caracteres: string[]) {
+    super(`No se admiten estos caracteres: ${caracteres.join(' ')}`);
+  }
+}
+
 /** Inverse of `stringToHex`; undefined when the text is not pairs of hex digits. */
 export function hexToString(hex: string): string | undefined {
   if (hex.length % 2 !== 0 || /[^0-9a-fA-F]/.test(hex)) return undefined;
@@ -153,10 +173,15 @@ export interface OpcionesCodificar {
   ahora?: Date;
 }
 
-/** Query document, hex, date, signature, envelope and its Base64 text. An unset `tr` counts as "1". */
+/**
+ * Query document, hex, date, signature, envelope and its Base64 text. An unset `tr` counts as "1".
+ * Rejects with `CaracteresNoAdmitidos` for a content the format cannot carry.
+ */
 export async function encodeQuery(
   contenido: string, indiceClave: number, tr: string | undefined, claves: readonly string[], op: OpcionesCodificar,
 ): Promise<string> {
+  const fuera = caracteresNoAdmitidos(contenido);
+  if (fuera.length) throw new CaracteresNoAdmitidos(fuera);
   const ahora = op.ahora ?? new Date();
   const date = generateDate(ahora);
   const id = String(ahora.getTime());
