@@ -107,6 +107,24 @@ describe('arranque', () => {
     await visible(pagina, 'page-login-registro');
   });
 
+  for (const caso of [
+    { nombre: 'una sesión rechazada', fallo: { modo: 'KO', operacion: 'sessionStart' }, almacen: undefined, destino: 'page-login-registro' },
+    { nombre: 'un inicio de sesión sin respuesta', fallo: { modo: 'silencio', operacion: 'login' }, almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password }, destino: 'page-home' },
+  ] as const) {
+    it(`${caso.nombre} avisa en el arranque y REINTENTAR llega a la página`, async () => {
+      entorno.sim.backoffice.control.fallar({ ...caso.fallo, veces: 1 });
+      const { pagina } = await entorno.nuevoContexto(caso.almacen ? { almacen: caso.almacen } : {});
+      await pagina.goto(entorno.sim.url + '/');
+      const aviso = pagina.locator('ion-alert');
+      await aviso.getByText('No hemos podido conectar').waitFor({ state: 'visible', timeout: 30_000 });
+      assert.match(await aviso.innerText(), /Comprueba tu conexión y vuelve a intentarlo\./);
+      await pagina.waitForTimeout(300);
+      await captura(pagina, 'arranque-reintentar');
+      await aviso.getByRole('button', { name: 'REINTENTAR' }).click();
+      await visible(pagina, caso.destino);
+    });
+  }
+
   it('un enlace abre su página tras las comprobaciones de arranque', async () => {
     const { pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/preguntas-frecuentes');

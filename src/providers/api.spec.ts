@@ -4,7 +4,7 @@ import { environment } from '../environments/environment';
 import type { ClienteHttp, CredencialesSeguras, Geolocalizacion, InfoApp } from '../platform/interfaces';
 import { DocumentosService } from '../platform/documentos';
 import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../platform/tokens';
-import { ApiProvider, cortarCodigoJuego, formarLoteApuestas, ponerPuntosDeMiles, sesionPerdida, textoImporte } from './api';
+import { ApiProvider, LIMITE_PETICION_MS, cortarCodigoJuego, formarLoteApuestas, ponerPuntosDeMiles, sesionPerdida, textoImporte } from './api';
 import { GlobalProvider } from './global';
 import { codificarRespuesta, leerMensaje, type MensajeRecibido } from './mensajes';
 import { MsgProvider } from './msg';
@@ -225,6 +225,23 @@ describe('transport failures', () => {
     const errores = vi.spyOn(console, 'error');
     expect(await resultado(api.getCarrito())).toBe(SIN_RESPUESTA);
     expect(errores).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { caso: 'within the limit is taken', ms: 20, llega: true },
+    { caso: 'after the limit is dropped', ms: 150, llega: false },
+  ])('an answer that comes $caso', async ({ ms, llega }) => {
+    const { api } = await crear();
+    expect(api.limitePeticionMs).toBe(LIMITE_PETICION_MS);
+    api.limitePeticionMs = 80;
+    const postFormulario = http.postFormulario.bind(http);
+    http.postFormulario = async (url, cuerpo) => {
+      await new Promise((f) => setTimeout(f, ms));
+      return postFormulario(url, cuerpo);
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = await resultado(api.getCarrito(), 400);
+    expect(r === SIN_RESPUESTA).toBe(!llega);
   });
 
   it('hands a KO answer to the caller', async () => {

@@ -25,6 +25,9 @@ export type DatosRegistro = Partial<Record<(typeof CAMPOS_REGISTRO)[number], unk
 interface FechaProximo { _tipo?: string; __text?: string }
 interface EntradaProximo { _juego?: string; fecha?: FechaProximo | FechaProximo[]; [campo: string]: unknown }
 
+/** How long a request may wait for its answer before it counts as unanswered. */
+export const LIMITE_PETICION_MS = 30_000;
+
 /** A promise that never settles: how the client answers a call that must not go on. */
 function sinRespuesta<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
@@ -135,6 +138,7 @@ export class ApiProvider {
   /** Index (1-10) of the signing key used by every message of this run. */
   readonly indiceClave = Math.floor(Math.random() * 10) + 1;
   numeroLoginFallidos = 0;
+  limitePeticionMs = LIMITE_PETICION_MS;
   proximosSorteos: Respuesta | undefined;
   esEspania: boolean | undefined;
 
@@ -175,12 +179,19 @@ export class ApiProvider {
   operacionInversa(cuerpo: string): string | undefined { return M.operacionInversa(cuerpo); }
   rawurlencode(v: unknown): string { return M.rawurlencode(v); }
 
-  /** POSTs a form body; a transport failure, a bad status or an unreadable answer leaves it unanswered. */
+  /**
+   * POSTs a form body; a transport failure, a bad status, an unreadable answer or no answer within
+   * `LIMITE_PETICION_MS` leaves it unanswered (a later answer is dropped).
+   */
   sendDataToServer(cuerpo: string): Promise<Respuesta> {
     if (!this.http) return sinRespuesta();
-    return new Promise<Respuesta>((resolver) => {
-      this.http!.postFormulario(this.apiUrl, cuerpo).then(
+    return new Promise<Respuesta>((resolverATiempo) => {
+      let vencida = false;
+      const limite = setTimeout(() => { vencida = true; console.warn('Api: sin respuesta a tiempo'); }, this.limitePeticionMs);
+      const resolver = (r: Respuesta) => { if (!vencida) resolverATiempo(r); };
+      this.http!.postFormulario(this.apiUrl, cuerpo).finally(() => clearTimeout(limite)).then(
         (r) => {
+          if (vencida) return;
           if (r.status < 200 || r.status > 299) { console.warn('Api: respuesta con estado', r.status); return; }
           const fin = (arbol: Record<string, M.Nodo> | undefined) => {
             const respuesta = M.respuestaDeArbol(arbol);

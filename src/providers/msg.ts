@@ -163,6 +163,10 @@ export const DIALOGOS = {
   errorCargarPagina: (): DefinicionDialogo => ({
     aspecto: 'aviso', titulo: 'Ha habido un error', mensaje: 'Inténtelo nuevamente', botones: [CERRAR_TRUE], fueraDesactivado: true,
   }),
+  arranqueFallido: (): DefinicionDialogo => ({
+    aspecto: 'aviso', titulo: 'No hemos podido conectar', mensaje: 'Comprueba tu conexión y vuelve a intentarlo.',
+    botones: [{ texto: 'REINTENTAR', valor: true }], fueraDesactivado: true,
+  }),
   avisoGeneralAceptar: (l: Limpiar, titulo: string, texto: string): DefinicionDialogo => ({
     aspecto: 'aviso', titulo: l(titulo), mensaje: l(texto), botones: [CERRAR_TRUE], fueraDesactivado: true,
   }),
@@ -355,6 +359,10 @@ export class MsgProvider {
   }
   errorCargarPagina(): Promise<boolean> {
     return this.dialogo('errorCargarPagina') as Promise<boolean>;
+  }
+  /** The start-up did not reach a page: one button, "REINTENTAR". */
+  arranqueFallido(): Promise<boolean> {
+    return this.dialogo('arranqueFallido') as Promise<boolean>;
   }
   avisoGeneralAceptar(titulo: string, texto: string): Promise<boolean> {
     return this.dialogo('avisoGeneralAceptar', titulo, texto) as Promise<boolean>;

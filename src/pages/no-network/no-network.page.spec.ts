@@ -12,6 +12,7 @@ import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { PushTokenProvider } from '../../providers/push-token';
 import { ControlVersion } from '../../providers/control-version';
+import { LIMITE_ARRANQUE_MS } from './no-network.page';
 import { environment } from '../../environments/environment';
 
 interface Escenario {
@@ -57,6 +58,12 @@ function montar(e: Escenario = {}) {
         : { acknowledge: e.login ?? { login: 'OK', idUsuario: '7', fechaAutorestriccion: '' } }),
   };
   const actualizarToken = vi.fn(async () => '');
+  // "REINTENTAR" is pressed when the test calls the resolver it left here.
+  const reintentos: Array<(v: boolean) => void> = [];
+  const msg = {
+    avisoConexionDebil: vi.fn(async () => ''),
+    arranqueFallido: vi.fn(() => new Promise<boolean>((r) => reintentos.push(r))),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: NavService, useValue: nav },
@@ -67,7 +74,7 @@ function montar(e: Escenario = {}) {
       } },
       { provide: ApiProvider, useValue: api },
       { provide: Platform, useValue: { ready: async () => 'dom' } },
-      { provide: MsgProvider, useValue: { avisoConexionDebil: vi.fn(async () => '') } },
+      { provide: MsgProvider, useValue: msg },
       { provide: CREDENCIALES, useValue: {
         get: async (k: string) => credenciales.get(k) ?? null,
         set: async () => undefined, remove: async () => undefined,
@@ -79,7 +86,7 @@ function montar(e: Escenario = {}) {
   });
   const pagina = TestBed.runInInjectionContext(() => new NoNetworkPage());
   return {
-    pagina, raices, empujadas, api, actualizarToken, conectar, desconectar,
+    pagina, raices, empujadas, api, actualizarToken, conectar, desconectar, msg, reintentos, docs,
     global: TestBed.inject(GlobalProvider),
     eventos: TestBed.inject(EventosProvider),
     enlaces: TestBed.inject(EnlacesService),
@@ -230,5 +237,57 @@ describe('start-up sequence', () => {
     expect(m.empujadas).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
     expect(m.empujadas).toEqual(['NoHayConexionPage']);
+  });
+
+  describe('a start-up that reaches no page asks to retry', () => {
+    it('a refused session is not kept: the notice comes at once and "REINTENTAR" starts again', async () => {
+      const m = montar();
+      m.api.query.mockResolvedValueOnce({ acknowledge: { status: 'KO', message: 'Error' } } as never);
+      m.pagina.iniciarSesion();
+      await hasta(() => m.msg.arranqueFallido.mock.calls.length === 1);
+      expect(m.global.sesion.sessionID).toBe('');
+      expect(m.api.loginUsuario).not.toHaveBeenCalled();
+      m.reintentos[0](true);
+      await hasta(() => m.raices.length > 0);
+      expect(m.raices).toEqual(['LoginRegistroPage']);
+      expect(m.global.sesion.sessionID).toBe('S2');
+      expect(m.msg.arranqueFallido).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      { caso: 'a sign-in that never answers', e: { credenciales: { usuario: 'ana', password: 'p' } }, silencio: 'login', destino: 'HomePage' },
+      { caso: 'a session that never answers', e: {}, silencio: 'sessionStart', destino: 'LoginRegistroPage' },
+      { caso: 'a maintenance document without its switch', e: { mantenimiento: {} }, silencio: '', destino: 'LoginRegistroPage' },
+    ])('$caso: the notice after the limit, then the retry reaches the page', async ({ e, silencio, destino }) => {
+      vi.useFakeTimers();
+      const m = montar(e);
+      const nunca = () => new Promise<never>(() => undefined);
+      if (silencio === 'login') m.api.loginUsuario.mockImplementationOnce(nunca);
+      if (silencio === 'sessionStart') m.api.query.mockImplementationOnce(nunca);
+      m.pagina.iniciarSesion();
+      await vi.advanceTimersByTimeAsync(LIMITE_ARRANQUE_MS - 100);
+      expect(m.msg.arranqueFallido).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(m.msg.arranqueFallido).toHaveBeenCalledTimes(1);
+      expect(m.raices).toEqual([]);
+      m.docs['mantenimiento'] = { estaEnMantenimiento: false };
+      m.reintentos[0](true);
+      vi.useRealTimers();
+      await hasta(() => m.raices.length > 0);
+      expect(m.raices).toEqual([destino]);
+    });
+
+    it.each([
+      { caso: 'once a page was reached', e: { minima: '99.0.0' }, raices: ['ActualizarPage'] },
+      { caso: 'over the offline page', e: { mantenimiento: {}, red: { conectado: false, tipo: 'none' } }, raices: [] },
+    ])('asks nothing $caso', async ({ e, raices }) => {
+      vi.useFakeTimers();
+      const m = montar(e);
+      m.pagina.ngOnInit();
+      m.pagina.iniciarSesion();
+      await vi.advanceTimersByTimeAsync(LIMITE_ARRANQUE_MS * 3);
+      expect([...new Set(m.raices)]).toEqual(raices);
+      expect(m.msg.arranqueFallido).not.toHaveBeenCalled();
+    });
   });
 });

@@ -7,14 +7,15 @@ import { EnlacesService } from '../../app/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
 import { environment } from '../../environments/environment';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, sesionDeRespuesta } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { ControlVersion } from '../../providers/control-version';
 import { ControlMantenimiento } from '../../providers/control-mantenimiento';
 import { PushTokenProvider } from '../../providers/push-token';
-import type { DatosSesion } from '../../models/datos-sesion';
+import { sesionVacia } from '../../models/datos-sesion';
+import { VigilanciaArranque } from './vigilancia-arranque';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import { CLAVE_PASSWORD, CLAVE_USUARIO, moverCredencialesASeguro } from '../../providers/almacenamiento';
 
@@ -26,6 +27,8 @@ const homePage = () => import('../home/home.page').then((m) => m.HomePage);
 
 const ESPERA_SIN_RED = 3000;
 const ESPERA_TRAS_IMAGEN = 1500;
+/** How long the start-up may take to reach a page before the customer is asked to retry. */
+export const LIMITE_ARRANQUE_MS = 20_000;
 
 type Registro = Record<string, unknown>;
 
@@ -65,6 +68,14 @@ export class NoNetworkPage implements OnInit {
   pagePop = false;
   private avisoDebilMostrandose = false;
   private empujandoOffline = false;
+  /** Each retry starts a new attempt; answers of an older one are dropped. */
+  private intento = 0;
+  private readonly vigilancia = new VigilanciaArranque(
+    LIMITE_ARRANQUE_MS,
+    () => this.msg.arranqueFallido(),
+    async () => !(await this.offlineActiva()),
+    () => this.reintentarArranque(),
+  );
 
   ngOnInit(): void {
     void this.platform.ready().then(() => this.vigilarRed());
@@ -143,28 +154,47 @@ export class NoNetworkPage implements OnInit {
 
   /** The start-up sequence; every connect event runs it again. */
   iniciarSesion(): void {
-    void this.secuencia();
+    this.vigilancia.armar();
+    void this.secuencia(this.intento);
   }
 
-  private async secuencia(): Promise<void> {
+  /** "REINTENTAR" after a start-up that reached no page: a new attempt from the start, with a new session. */
+  private reintentarArranque(): void {
+    this.intento++;
+    this.global.sesion = sesionVacia();
+    this.pagePop = false;
+    this.iniciarSesion();
+  }
+
+  private async secuencia(intento: number): Promise<void> {
+    const vigente = () => intento === this.intento;
     if (!this.pagePop) void this.leerCredenciales();
-    if (!(await this.sePuedeAbrirLaApp())) return;
+    if (!(await this.sePuedeAbrirLaApp()) || !vigente()) return;
     if (texto(this.global.sesion?.sessionID) !== '') return;
-    const respuesta = (await this.api.query('', 'sessionStart', '')) as { acknowledge?: unknown } | undefined;
+    const respuesta = await this.api.query('', 'sessionStart', '');
     // Only the first session counts: a second answer must not switch the app to another session.
-    if (texto(this.global.sesion?.sessionID) !== '') return;
-    if (!respuesta?.acknowledge) return;
-    this.global.sesion = respuesta.acknowledge as DatosSesion;
+    if (!vigente() || texto(this.global.sesion?.sessionID) !== '') return;
+    const sesion = sesionDeRespuesta(respuesta);
+    // A refused session is never kept.
+    if (!sesion) return void this.vigilancia.fallo();
+    this.global.sesion = sesion;
     this.global.sessionStarted = true;
     if (this.pagePop) return;
     this.pagePop = true;
     const { usuario, password } = await this.leerCredenciales();
+    if (!vigente()) return;
     if (usuario !== '' && password !== '') {
-      await this.login(usuario, password);
+      await this.login(usuario, password, vigente);
     } else {
       void this.loginUserPruebas();
       await this.irA(loginRegistroPage);
     }
+  }
+
+  /** A page becomes root in place of the start page. */
+  private async raiz(pagina: () => Promise<unknown>): Promise<void> {
+    this.vigilancia.llegar();
+    await this.nav.setRoot(pagina as () => Promise<never>);
   }
 
   private credencialesLeidas: Promise<{ usuario: string; password: string }> | undefined;
@@ -196,21 +226,22 @@ export class NoNetworkPage implements OnInit {
 
   async isValidVersion(): Promise<boolean> {
     const valida = await new ControlVersion(this.documentos).check();
-    if (!valida) await this.nav.setRoot(actualizarPage);
+    if (!valida) await this.raiz(actualizarPage);
     return valida;
   }
 
   async estaEnMantenimiento(lectura: Promise<unknown> = new ControlMantenimiento(this.documentos).check()): Promise<unknown> {
     const valor = await lectura;
-    if (valor === true) await this.nav.setRoot(mantenimientoPage);
+    if (valor === true) await this.raiz(mantenimientoPage);
     return valor;
   }
 
   /** Sign-in with the stored credentials. */
-  async login(usuario: string, password: string): Promise<void> {
+  async login(usuario: string, password: string, vigente: () => boolean = () => true): Promise<void> {
     const nombre = usuario.toLowerCase();
     if (texto(this.global.sesion?.sessionID) === '') return;
     const respuesta = (await this.api.loginUsuario(nombre, password, this.global.sesion)) as { acknowledge?: Registro } | undefined;
+    if (!vigente()) return;
     const ack = respuesta?.acknowledge;
     if (ack?.['login'] !== 'OK') {
       await this.irA(loginRegistroPage);
@@ -221,7 +252,7 @@ export class NoNetworkPage implements OnInit {
     if (texto(ack['fechaAutorestriccion']) !== '') {
       this.enlaces.autorestringido = true;
       void this.enlaces.terminarArranque();
-      await this.nav.setRoot(loginRegistroPage);
+      await this.raiz(loginRegistroPage);
       return;
     }
     void this.actualizarToken(this.global.usuario as unknown as Registro);
@@ -268,8 +299,7 @@ export class NoNetworkPage implements OnInit {
   /** The end of the start-up: the given page, or the page a link asked for. */
   private async irA(destino: () => Promise<unknown>): Promise<void> {
     const enlace = await this.enlaces.terminarArranque();
-    if (enlace) await this.nav.setRoot(enlace.cargar);
-    else await this.nav.setRoot(destino as () => Promise<never>);
+    await this.raiz(enlace ? enlace.cargar : destino);
     this.precargarOffline();
   }
 }
