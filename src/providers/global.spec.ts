@@ -1,3 +1,4 @@
+import { environment } from '../environments/environment';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentosService } from '../platform/documentos';
@@ -20,6 +21,18 @@ describe('formatNumber', () => {
     [999, '999'], [1000, '1000'], [1234, '1234'], [10000, '10.000'], [12345, '12.345'], ['45872301', '45.872.301'],
     ['1234567.89', '1.234.567'], ['-12345', '-12.345'], ['abc', ' - '], ['', ' - '], [undefined, ' - '],
   ])('%j shows as %j', (v, t) => expect(formatNumber(v)).toBe(t));
+});
+
+describe('who is signed in', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['nobody', '', true, false],
+    ['the guest account', environment.invitado.idUsuario, false, false],
+    ['a customer', '7', false, true],
+  ])('%s', (_, idUsuario, nadie, cliente) => {
+    const g = crear();
+    g.usuario = { ...g.usuario, idUsuario };
+    expect([g.nadieIdentificado, g.clienteIdentificado]).toEqual([nadie, cliente]);
+  });
 });
 
 describe('blocked games', () => {

@@ -118,6 +118,15 @@ export class GlobalProvider {
     const { contrasena: _sinClave, ...campos } = (nuevo && typeof nuevo === 'object' ? nuevo : {}) as DatosUsuario;
     this._usuario.set({ ...usuarioVacio(), ...campos, tokenFirebasePush: token || String(campos.tokenFirebasePush ?? '') });
   }
+  /** A customer of their own is signed in: neither nobody (no user id) nor the shared guest account. */
+  get clienteIdentificado(): boolean {
+    const id = String(this._usuario().idUsuario ?? '');
+    return id !== '' && id !== environment.invitado.idUsuario;
+  }
+  /** Nobody is signed in, not even the guest account (its sign-in was refused or has not answered). */
+  get nadieIdentificado(): boolean {
+    return String(this._usuario().idUsuario ?? '') === '';
+  }
   /** Writes some fields of the customer record (the password is never kept). */
   actualizarUsuario(campos: Partial<DatosUsuario>): void {
     const { contrasena: _sinClave, ...resto } = campos as DatosUsuario;

@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular';
 import { NoNetworkPage } from './no-network.page';
 import { NavService, nombreDeTipo, type PaginaRef } from '../../app/nav';
 import { EnlacesService } from '../../app/enlaces';
-import { ALMACEN_LOCAL, CREDENCIALES, RED } from '../../platform/tokens';
+import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
 import { ApiProvider } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
@@ -48,6 +48,7 @@ function montar(e: Escenario = {}) {
   };
   const credenciales = new Map(Object.entries(e.credenciales ?? {}));
   const conectar: Array<() => void> = [];
+  const reanudar: Array<() => void> = [];
   const desconectar: Array<() => void> = [];
   let red = e.red ?? { conectado: true, tipo: 'wifi' };
   const api = {
@@ -73,6 +74,7 @@ function montar(e: Escenario = {}) {
         alDesconectar: (f: () => void) => { desconectar.push(f); return () => undefined; },
       } },
       { provide: ApiProvider, useValue: api },
+      { provide: INFO_APP, useValue: { alReanudar: (f: () => void) => { reanudar.push(f); return () => undefined; } } },
       { provide: Platform, useValue: { ready: async () => 'dom' } },
       { provide: MsgProvider, useValue: msg },
       { provide: CREDENCIALES, useValue: {
@@ -86,7 +88,7 @@ function montar(e: Escenario = {}) {
   });
   const pagina = TestBed.runInInjectionContext(() => new NoNetworkPage());
   return {
-    pagina, raices, empujadas, api, actualizarToken, conectar, desconectar, msg, reintentos, docs,
+    pagina, raices, empujadas, api, actualizarToken, conectar, desconectar, reanudar, msg, reintentos, docs,
     global: TestBed.inject(GlobalProvider),
     eventos: TestBed.inject(EventosProvider),
     enlaces: TestBed.inject(EnlacesService),
@@ -132,6 +134,29 @@ describe('start-up sequence', () => {
     expect(m.api.loginUsuario.mock.calls[0].slice(0, 2)).toEqual([environment.invitado.usuario, environment.invitado.password]);
     await hasta(() => m.global.usuario.login === 'OK');
     expect(m.actualizarToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { caso: 'connect', evento: 'conectar' as const },
+    { caso: 'resume', evento: 'reanudar' as const },
+  ])('after a refused guest sign-in nobody is signed in, and the next $caso event signs the guest in', async ({ evento }) => {
+    const m = montar();
+    m.api.loginUsuario.mockResolvedValueOnce({ acknowledge: { status: 'KO', login: 'KO', message: 'Error' } } as never);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    m.pagina.ngOnInit();
+    await hasta(() => m.raices.length > 0 && m.api.loginUsuario.mock.calls.length === 1);
+    await reposo();
+    expect([m.global.nadieIdentificado, m.global.clienteIdentificado]).toEqual([true, false]);
+    m[evento].forEach((f) => f());
+    await hasta(() => m.api.loginUsuario.mock.calls.length === 2);
+    await hasta(() => !m.global.nadieIdentificado);
+    expect(m.global.usuario.idUsuario).toBe(environment.invitado.idUsuario);
+    expect(m.global.clienteIdentificado).toBe(false);
+    // Signed in now: later events send nothing more.
+    m[evento].forEach((f) => f());
+    await reposo();
+    expect(m.api.loginUsuario).toHaveBeenCalledTimes(2);
+    expect(m.raices).toEqual(['LoginRegistroPage']);
   });
 
   it('keeps the empty customer record when the guest sign-in is refused', async () => {

@@ -4,7 +4,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Platform } from '@ionic/angular/platform';
 import { NavService } from '../../app/nav';
 import { EnlacesService } from '../../app/enlaces';
-import { ALMACEN_LOCAL, CREDENCIALES, RED } from '../../platform/tokens';
+import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
 import { environment } from '../../environments/environment';
 import { ApiProvider, sesionDeRespuesta } from '../../providers/api';
@@ -63,11 +63,15 @@ export class NoNetworkPage implements OnInit {
   private readonly documentos = inject(DocumentosService);
   private readonly pushToken = inject(PushTokenProvider);
   private readonly enlaces = inject(EnlacesService);
+  private readonly infoApp = inject(INFO_APP, { optional: true });
 
   connectionType = '';
   pagePop = false;
   private avisoDebilMostrandose = false;
   private empujandoOffline = false;
+  /** The guest sign-in was refused: it is tried again on the next connect or resume event. */
+  private invitadoPendiente = false;
+  private invitadoEnCurso = false;
   /** Each retry starts a new attempt; answers of an older one are dropped. */
   private intento = 0;
   private readonly vigilancia = new VigilanciaArranque(
@@ -122,7 +126,9 @@ export class NoNetworkPage implements OnInit {
 
   /** Network watch for the whole run, over whatever page is showing. */
   private vigilarRed(): void {
+    this.infoApp?.alReanudar(() => void this.reintentarInvitado());
     this.red.alConectar(() => {
+      void this.reintentarInvitado();
       void this.tipoConexion().then((tipo) => {
         this.connectionType = tipo;
         if (tipo !== '' && tipo !== 'none') this.iniciarSesion();
@@ -264,14 +270,27 @@ export class NoNetworkPage implements OnInit {
   async loginUserPruebas(): Promise<void> {
     if (texto(this.global.sesion?.sessionID) === '') return;
     const { usuario, password } = environment.invitado;
-    const respuesta = (await this.api.loginUsuario(usuario, password, this.global.sesion)) as { acknowledge?: Registro } | undefined;
+    this.invitadoEnCurso = true;
+    let respuesta: { acknowledge?: Registro } | undefined;
+    try {
+      respuesta = (await this.api.loginUsuario(usuario, password, this.global.sesion)) as { acknowledge?: Registro } | undefined;
+    } finally {
+      this.invitadoEnCurso = false;
+    }
     const ack = respuesta?.acknowledge;
-    // A refused guest sign-in must not become the customer record.
-    if (ack?.['login'] !== 'OK') {
+    // A refused guest sign-in must not become the customer record: nobody is signed in until it is tried again.
+    this.invitadoPendiente = ack?.['login'] !== 'OK';
+    if (this.invitadoPendiente) {
       console.error('Invitado: inicio de sesión rechazado');
       return;
     }
-    this.reemplazarUsuario(ack);
+    // A customer may have signed in meanwhile on the sign-in page.
+    if (this.global.nadieIdentificado) this.reemplazarUsuario(ack!);
+  }
+
+  private async reintentarInvitado(): Promise<void> {
+    if (!this.invitadoPendiente || this.invitadoEnCurso || !this.global.nadieIdentificado) return;
+    await this.loginUserPruebas();
   }
 
   /** The record is replaced whole; the global state carries this device's push token over. */
