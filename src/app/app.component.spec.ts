@@ -31,7 +31,7 @@ function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultima
   const almacen = new Map<string, string>();
   const raices: string[] = [];
   const empujadas: Array<[string, unknown]> = [];
-  const nav = {
+  const nav: Record<string, unknown> & { desvio?: (n: string) => PaginaRef | undefined } = {
     conectar: () => undefined,
     push: vi.fn(async (p: PaginaRef, params?: unknown) => { empujadas.push([nombreDeTipo(await (p as () => Promise<unknown>)()), params]); return true; }),
     setRoot: vi.fn(async (p: PaginaRef) => { raices.push(nombreDeTipo(await (p as () => Promise<unknown>)())); return true; }),
@@ -188,5 +188,20 @@ describe('root frame', () => {
     m.global.usuario = { ...m.global.usuario, nombre: 'Ana', apellidos: 'Gil', imagen: 'f.jpg' };
     m.raiz.refrescarCabecera();
     expect([m.raiz.nombreUsuario(), m.raiz.fotoUsuario()]).toEqual(['Ana Gil', '/archivos/f.jpg']);
+  });
+
+  it.each([
+    { caso: 'a self-restricted customer', usuario: { idUsuario: '7', fechaAutorestriccion: '01/01/2027' }, desviadas: ['SaldoPage', 'CarritoPage', 'FormaDePagoPage', 'EuromillonConfigPage', 'LoteriaDeEmpresasPage', 'HomePage'] },
+    { caso: 'a customer', usuario: { idUsuario: '7', fechaAutorestriccion: '' }, desviadas: [] },
+    { caso: 'the guest', usuario: { idUsuario: environment.invitado.idUsuario }, desviadas: [] },
+  ])('$caso reaches the pages that play or move money only if not self-restricted', async ({ usuario, desviadas }) => {
+    const m = montar();
+    m.global.actualizarUsuario(usuario);
+    const paginas = ['SaldoPage', 'CarritoPage', 'FormaDePagoPage', 'EuromillonConfigPage', 'LoteriaDeEmpresasPage', 'HomePage', 'QuienesSomosPage', 'MisDatosPage', 'LoginRegistroPage'];
+    const desvios = await Promise.all(paginas.map(async (p) => {
+      const otra = m.nav.desvio?.(p);
+      return otra ? [p, nombreDeTipo(await (otra as () => Promise<unknown>)())] : undefined;
+    }));
+    expect(desvios.filter(Boolean)).toEqual(desviadas.map((p) => [p, 'LoginRegistroPage']));
   });
 });

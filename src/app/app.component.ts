@@ -11,6 +11,7 @@ import { NavService, type PilaPaginas } from './nav';
 import { EnlacesService } from './enlaces';
 import { menuPrincipal, type EntradaMenu } from './menu';
 import { VigilanciaSpinner, debeVolverAlInicio } from './vigilancia';
+import { vetadaAutorestringido } from './autorestriccion';
 import { NoNetworkPage } from '../pages/no-network/no-network.page';
 import { environment } from '../environments/environment';
 import { DocumentosService } from '../platform/documentos';
@@ -34,6 +35,7 @@ import type { Suscripcion } from '../providers/canal';
 const homePage = () => import('../pages/home/home.page').then((m) => m.HomePage);
 const carritoPage = () => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage);
 const saldoPage = () => import('../pages/saldo/saldo.page').then((m) => m.SaldoPage);
+const loginRegistroPage = () => import('../pages/login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
 
 
 /** The single window: page stack, side menu and the app-wide overlays and platform reactions. */
@@ -91,6 +93,8 @@ export class AppRootComponent implements AfterViewInit {
     RegistroErrores.setGlobal(this.global);
     Utils.configurar(this.documentos, inject(HTTP));
     PreferenciasNotificacion.configurar(this.documentos);
+    // A self-restricted customer is led to the sign-in landing page from whatever would play or move money.
+    this.nav.desvio = (nombre) => (this.global.autorestringido && vetadaAutorestringido(nombre) ? loginRegistroPage : undefined);
     this.infoApp.alPausar(() => this.alPausar());
     this.infoApp.alReanudar(() => void this.alReanudar());
     this.eventos.numeroJugadasCarrito.subscribe((n) => this.cantidad.set(n));
@@ -250,9 +254,7 @@ export class AppRootComponent implements AfterViewInit {
   private async alReanudar(): Promise<void> {
     let guardado: string | null = null;
     try { guardado = this.local.getItem(CLAVE_REFRESCAR_APP); } catch { /* unreadable counts as absent */ }
-    const u = (this.global.usuario ?? {}) as unknown as Record<string, unknown>;
-    const autorestringido = typeof u['fechaAutorestriccion'] === 'string' && u['fechaAutorestriccion'] !== '';
-    if (debeVolverAlInicio(guardado, Date.now(), await this.nav.nombreEn(0), autorestringido)) await this.nav.setRoot(homePage);
+    if (debeVolverAlInicio(guardado, Date.now(), await this.nav.nombreEn(0), this.global.autorestringido)) await this.nav.setRoot(homePage);
   }
 
   async sacarAvisoActualizar(): Promise<void> {

@@ -59,4 +59,19 @@ describe('NavService', () => {
     await nav.setRoot(() => Promise.resolve(tipo), params);
     expect(pila[0].params).toEqual(llegan);
   });
+
+  it('opens as root the page its detour names, in place of a push or a root', async () => {
+    @Component({ selector: 'page-vetada', template: '' })
+    class VetadaPage { static readonly nombrePagina = 'VetadaPage'; }
+    const nav = new NavService();
+    const { pila, api } = pilaFalsa();
+    nav.conectar(api);
+    nav.desvio = (nombre) => (nombre === 'VetadaPage' ? SinEntradasPage : undefined);
+    await nav.push(PruebaPage);
+    await nav.push(VetadaPage, { vista: 'x' });
+    expect(pila.map((v) => v.component)).toEqual([SinEntradasPage]);
+    await nav.setRoot(() => Promise.resolve(VetadaPage));
+    await nav.push(PruebaPage);
+    expect(pila.map((v) => v.component)).toEqual([SinEntradasPage, PruebaPage]);
+  });
 });

@@ -54,6 +54,8 @@ export function parametrosDe(tipo: Type<unknown>, params?: ParametrosNav): Param
 export class NavService {
   private pila?: PilaPaginas;
   private pendientes: Array<(p: PilaPaginas) => void> = [];
+  /** The page to open as root in place of one the app must not open now (set by the root frame). */
+  desvio?: (nombrePagina: string) => PaginaRef | undefined;
 
   conectar(pila: PilaPaginas): void {
     this.pila = pila;
@@ -68,11 +70,15 @@ export class NavService {
 
   async push(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
+    const otra = this.desvio?.(nombreDeTipo(tipo));
+    if (otra) return this.setRoot(otra);
     return pila.push(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }
 
   async setRoot(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
+    const otra = this.desvio?.(nombreDeTipo(tipo));
+    if (otra) return this.setRoot(otra);
     return pila.setRoot(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }
 

@@ -123,6 +123,11 @@ export class GlobalProvider {
     const id = String(this._usuario().idUsuario ?? '');
     return id !== '' && id !== environment.invitado.idUsuario;
   }
+  /** The signed-in customer has restricted themself from playing. */
+  get autorestringido(): boolean {
+    const f = this._usuario().fechaAutorestriccion;
+    return typeof f === 'string' && f !== '';
+  }
   /** Nobody is signed in, not even the guest account (its sign-in was refused or has not answered). */
   get nadieIdentificado(): boolean {
     return String(this._usuario().idUsuario ?? '') === '';
