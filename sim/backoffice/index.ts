@@ -45,6 +45,8 @@ export interface ControlBackoffice {
   mensajes(): MensajeVisto[];
   /** Back to the demo state; the clock of the demo data can be fixed. */
   reiniciar(ahora?: Date): void;
+  /** Runs a registration promotion (its code is BIENVENIDA) or stops it. */
+  promocionRegistro(activa: boolean): void;
 }
 
 export interface Backoffice {
@@ -85,6 +87,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
   let pais = 'ES';
   let participacionesCobradas = new Set<string>();
   let siguientePedido = 7000;
+  let promocionActiva = false;
 
   function reiniciar(reloj?: Date): void {
     fijo = reloj;
@@ -104,6 +107,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     pais = 'ES';
     participacionesCobradas = new Set();
     pagos.reiniciar();
+    promocionActiva = false;
   }
   const pagos = crearPagos<Cliente, Sesion>({
     reloj: () => reloj(), total: (s) => totalCarrito(s), movimiento, guardarJugadas, nuevoPedido: () => String(siguientePedido++),
@@ -187,13 +191,14 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       if ([...clientes.values()].some((c) => c.datos.email.toLowerCase() === email)) return ko('Error: el email está en uso', '30');
       const datos = Object.fromEntries(Object.keys(D.usuarioDemo()).map((k) => [k, ''])) as Record<string, string>;
       for (const k of ['nombre', 'apellidos', 'direccion', 'poblacion', 'cp', 'provincia', 'pais', 'telefono', 'cif', 'email', 'genero']) datos[k] = texto(u, k);
+      datos.fechaNacimiento = `${texto(u, 'dia_nac')}/${texto(u, 'mes_nac')}/${texto(u, 'anyo_nac')}`;
       Object.assign(datos, { idUsuario: String(2000 + clientes.size), login: 'OK', saldo: '0.00', saldo_premios: '0.00' });
       clientes.set(usuario, { usuario, password: texto(u, 'contrasena'), datos, movimientos: [], jugadas: [] });
       s.cliente = usuario;
       return { status: 'OK', message: 'Usuario registrado' };
     }),
     isValidRegisterCode: (q) => ({ status: decodeURIComponent(texto(q, 'codigo')) === 'BIENVENIDA' ? 'OK' : 'KO' }),
-    ConsultaPromocionesRegistro: () => ({}),
+    ConsultaPromocionesRegistro: () => (promocionActiva ? { promocion: { nombre: 'Bienvenida', codigo: 'BIENVENIDA' } } : {}),
     rememberPass: conSesion((q) => {
       const email = texto(q, 'email').toLowerCase();
       return [...clientes.values()].some((c) => c.datos.email.toLowerCase() === email)
@@ -202,7 +207,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     }),
     updateUserData: conCliente((q, c) => {
       const campos = Object.keys(q).filter((k) => k !== 'authpass');
-      if (campos.length === 0 && !('authpass' in q)) return { status: 'OK', action: 'query', ...c.datos, usuario: c.usuario, contrasena: c.password };
+      if (campos.length === 0 && !('authpass' in q)) return { status: 'OK', action: 'query', ...c.datos, usuario: c.usuario };
       if ('authpass' in q && texto(q, 'authpass') !== c.password) return { status: 'KO', errorCode: '80', message: 'Error: La contraseña no es correcta' };
       let cambio = false;
       for (const k of campos) {
@@ -421,6 +426,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     pais: (c) => { pais = c; },
     mensajes: () => vistos.slice(),
     reiniciar: (r) => reiniciar(r),
+    promocionRegistro: (activa) => { promocionActiva = activa; },
   };
 
   const rutaControl: Ruta = async (req, res, url) => {
@@ -434,6 +440,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     } else if (accion === 'perder-sesiones') control.perderSesiones();
     else if (accion === 'pais' && typeof cuerpo['codigo'] === 'string') control.pais(cuerpo['codigo']);
     else if (accion === 'reiniciar') control.reiniciar();
+    else if (accion === 'promocion-registro') control.promocionRegistro(cuerpo['activa'] === true);
     else { enviarJson(res, 400, { error: 'Acción desconocida' }); return true; }
     enviarJson(res, 200, { ok: true });
     return true;

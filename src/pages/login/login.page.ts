@@ -1,12 +1,295 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavService } from '../../app/nav';
+import { ApiProvider } from '../../providers/api';
+import { GlobalProvider } from '../../providers/global';
+import { EventosProvider } from '../../providers/eventos';
+import { MsgProvider } from '../../providers/msg';
+import { PushTokenProvider } from '../../providers/push-token';
+import { DocumentosService } from '../../platform/documentos';
+import { CREDENCIALES, SELECTOR_FECHA } from '../../platform/tokens';
+import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
+import { avisoCaracteresNoAdmitidos } from '../../providers/caracteres';
+import type { DatosUsuario } from '../../models/datos-usuario';
+import {
+  MENSAJE_BIENVENIDA, accesoAceptado, datosRegistro, decodificarParametro, esMayorDeEdad, fechaVisible,
+  primerCampoVacio, tituloRegistroRechazado, type Aviso,
+} from './login-reglas';
 
+/** A lost session is renewed and the sign-in sent again at most this many times per tap. */
+const REPETICIONES_SESION = 4;
+const AVISOS_MS = 2000;
+
+const homePage = () => import('../home/home.page').then((m) => m.HomePage);
+
+/** Sign-in with e-mail and password, and the short registration. */
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Acceder" />`,
+  imports: [IonContent],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.css',
 })
-export class LoginPage {
+export class LoginPage implements OnInit {
   static readonly nombrePagina = 'LoginPage';
+
+  private readonly nav = inject(NavService);
+  private readonly api = inject(ApiProvider);
+  private readonly g = inject(GlobalProvider);
+  private readonly eventos = inject(EventosProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly pushToken = inject(PushTokenProvider);
+  private readonly documentos = inject(DocumentosService);
+  private readonly credenciales = inject(CREDENCIALES);
+  private readonly selectorFecha = inject(SELECTOR_FECHA, { optional: true });
+
+  readonly vistaParam = input<string | undefined>(undefined, { alias: 'vista' });
+  readonly usuarioParam = input<string | undefined>(undefined, { alias: 'usuario' });
+  readonly passwordParam = input<string | undefined>(undefined, { alias: 'password' });
+  readonly mensaje = input<string | undefined>(undefined);
+
+  readonly vista = signal<'login' | 'registro'>('login');
+  readonly usuario = signal('');
+  readonly password = signal('');
+  readonly verContrasena = signal(false);
+  readonly fechaNacimiento = signal('');
+  readonly codigoPromocionalToggle = signal(false);
+  readonly codigoPromocional = signal('');
+  readonly aceptaLasCondiciones = signal(false);
+  readonly aviso = signal<Aviso | undefined>(undefined);
+  readonly botonPulsado = signal('');
+  readonly fechaVisible = fechaVisible;
+
+  private enCurso = false;
+  private registrando = false;
+  private temporizador: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.temporizador));
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.vista.set(this.vistaParam() === 'registro' ? 'registro' : 'login');
+    const dado = this.usuarioParam();
+    if (dado !== undefined && dado !== null) {
+      this.usuario.set(decodificarParametro(dado));
+      this.password.set(decodificarParametro(this.passwordParam()));
+      await this.guardarCredenciales(this.usuario(), this.password());
+      void this.login();
+      return;
+    }
+    // Only the e-mail is put back: a password is never shown from storage.
+    const guardado = (await this.credenciales.get(CLAVE_USUARIO).catch(() => null)) ?? '';
+    if (!this.usuario()) this.usuario.set(guardado);
+  }
+
+  accede(): void {
+    this.quitarAvisos();
+    this.vista.set('login');
+  }
+
+  registrate(): void {
+    this.quitarAvisos();
+    this.vista.set('registro');
+  }
+
+  onKeydownEnter(): void {
+    void this.login();
+  }
+
+  /** Shows the notice of the first missing field for two seconds; false when one is missing. */
+  msgEmptyInputs(boton: 'entrar' | 'registrar'): boolean {
+    this.quitarAvisos();
+    this.botonPulsado.set('');
+    clearTimeout(this.temporizador);
+    this.temporizador = setTimeout(() => this.quitarAvisos(), AVISOS_MS);
+    const falta = primerCampoVacio({
+      usuario: this.usuario(), password: this.password(),
+      fechaNacimiento: this.fechaNacimiento(), aceptaLasCondiciones: this.aceptaLasCondiciones(),
+    }, boton);
+    this.aviso.set(falta);
+    return falta === undefined;
+  }
+
+  quitarAvisos(): void {
+    this.aviso.set(undefined);
+  }
+
+  /** The credentials as the message format can carry them; otherwise a toast says which characters. */
+  private admitidos(): boolean {
+    const aviso = avisoCaracteresNoAdmitidos('El email', this.usuario()) ?? avisoCaracteresNoAdmitidos('La contraseña', this.password());
+    if (aviso) this.msg.showToast(aviso);
+    return !aviso;
+  }
+
+  async login(): Promise<void> {
+    if (this.enCurso) return;
+    this.botonPulsado.set('entrar');
+    this.usuario.set(this.usuario().toLowerCase());
+    if (!this.usuario() || !this.password()) {
+      this.msgEmptyInputs('entrar');
+      return;
+    }
+    if (!this.admitidos()) {
+      this.botonPulsado.set('');
+      return;
+    }
+    if (!String(this.g.sesion?.sessionID ?? '')) return;
+    this.enCurso = true;
+    try {
+      for (let intento = 0; ; intento++) {
+        this.eventos.spinner.emit(true);
+        const r = await this.api.loginUsuario(this.usuario(), this.password(), this.g.sesion);
+        const ack = r.acknowledge ?? {};
+        if (ack.login === 'OK') return await this.aceptado(ack);
+        this.eventos.spinner.emit(false);
+        if (String(ack.message ?? '').includes('No se ha iniciado sesión') && intento < REPETICIONES_SESION) {
+          const s = await this.api.query('', 'sessionStart', '');
+          this.g.sesion = s.acknowledge;
+          this.g.sessionStarted = true;
+          continue;
+        }
+        return this.msgWrongUser();
+      }
+    } finally {
+      this.enCurso = false;
+    }
+  }
+
+  private async aceptado(ack: DatosUsuario): Promise<void> {
+    void this.mostrarImgInicial();
+    if (!accesoAceptado(ack)) {
+      this.eventos.spinner.emit(false);
+      this.msgWrongUser();
+      return;
+    }
+    // The record setter keeps this device's push token and drops any password field.
+    this.g.usuario = ack;
+    if (typeof this.g.usuario.tokenFirebasePush === 'string') void this.actualizarToken(this.g.usuario);
+    await this.loadHomePage();
+  }
+
+  actualizarToken(registro: DatosUsuario): Promise<string> {
+    return this.pushToken.actualizarToken(registro);
+  }
+
+  async loadHomePage(): Promise<void> {
+    this.botonPulsado.set('');
+    await this.guardarCredenciales(this.usuario(), this.password());
+    const mensaje = this.mensaje();
+    await this.nav.setRoot(homePage, { ...(mensaje !== undefined && mensaje !== null ? { mensaje } : {}), paginaAnterior: 'LoginPage' });
+  }
+
+  private async guardarCredenciales(usuario: string, password: string): Promise<void> {
+    await Promise.all([
+      this.credenciales.set(CLAVE_USUARIO, usuario).catch((e) => console.error('Credenciales: no se pudo guardar', e)),
+      this.credenciales.set(CLAVE_PASSWORD, password).catch((e) => console.error('Credenciales: no se pudo guardar', e)),
+    ]);
+  }
+
+  msgWrongUser(): void {
+    this.botonPulsado.set('');
+    void this.msg.abrir({
+      aspecto: 'aviso', titulo: 'CUENTA NO VÁLIDA', mensaje: 'Usuario o contraseña incorrectos.',
+      botones: [{ texto: 'Aceptar', valor: true }],
+    });
+  }
+
+  mostrarAlerta(titulo = 'El usuario ya existe'): void {
+    void this.msg.abrir({ aspecto: 'aviso', titulo, botones: [{ texto: 'Ok', valor: true }] });
+  }
+
+  async mostrarImgInicial(): Promise<void> {
+    const url = await this.getImgInicialFirebase();
+    if (url) this.eventos.mostrarImgInicial.emit({ mostrar: true, rutaImg: url });
+  }
+
+  async getImgInicialFirebase(): Promise<string> {
+    const doc = await this.documentos.leer('imagenes', 'imgInicial');
+    // eslint-disable-next-line eqeqeq
+    return doc && (doc['hayImagen'] == 1 || doc['hayImagen'] === true) ? String(doc['url'] ?? '') : '';
+  }
+
+  // Registration.
+
+  async elegirFecha(): Promise<void> {
+    if (!this.selectorFecha) return;
+    const actual = this.fechaNacimiento();
+    const d = await this.selectorFecha.elegir({ fecha: actual ? new Date(actual + 'T00:00:00') : undefined, max: new Date() });
+    if (!d) return;
+    const dos = (n: number) => String(n).padStart(2, '0');
+    this.fechaNacimiento.set(`${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`);
+  }
+
+  comprobarMayoriaEdad(): boolean {
+    return esMayorDeEdad(this.fechaNacimiento());
+  }
+
+  async register(): Promise<void> {
+    if (this.registrando) return;
+    if (!this.msgEmptyInputs('registrar')) return;
+    if (!this.comprobarMayoriaEdad()) {
+      this.aviso.set('fechaNacMenor');
+      return;
+    }
+    if (!this.admitidos()) return;
+    this.registrando = true;
+    try {
+      if (this.codigoPromocionalToggle() && !(await this.isCodeValid())) return;
+      await this.registrarUser();
+    } finally {
+      this.registrando = false;
+    }
+  }
+
+  async isCodeValid(): Promise<boolean> {
+    const promociones = await this.api.getPromociones();
+    if (promociones === '' || promociones === undefined || promociones === null) return true;
+    const codigo = this.codigoPromocional();
+    const invalido = () => this.msg.avisoGeneralAceptar('Código no válido', 'El código introducido no es válido. Compruebe que está bien escrito');
+    if (!codigo) {
+      void invalido();
+      return false;
+    }
+    if (await this.api.isValidRegisterCode(codigo)) {
+      this.msg.showToast('Código válido. Canjeando...', 1500);
+      return true;
+    }
+    void invalido();
+    return false;
+  }
+
+  async registrarUser(): Promise<void> {
+    this.eventos.spinner.emit(true);
+    const datos = datosRegistro(this.usuario(), this.password(), this.fechaNacimiento());
+    const codigo = this.codigoPromocionalToggle() ? this.codigoPromocional() : '';
+    const r = await this.api.registroUsuario(this.g.sesion, datos, codigo);
+    this.eventos.spinner.emit(false);
+    const ack = r.acknowledge ?? {};
+    if (ack.status === 'KO') {
+      this.mostrarAlerta(tituloRegistroRechazado(ack.errorCode));
+      this.botonPulsado.set('');
+    } else if (ack.status === 'OK') {
+      await this.nav.push(LoginPage, {
+        vista: 'login', usuario: encodeURI(this.usuario()), password: encodeURI(this.password()), mensaje: MENSAJE_BIENVENIDA,
+      });
+      this.botonPulsado.set('');
+    }
+  }
+
+  recordarContrasena(): void {
+    void this.nav.push(() => import('../recuperar-contrasena/recuperar-contrasena.page').then((m) => m.RecuperarContrasenaPage));
+  }
+
+  goToTerminosCondiciones(): void {
+    void this.nav.push(() => import('../terminos-y-condiciones/terminos-y-condiciones.page').then((m) => m.TerminosYCondicionesPage));
+  }
+
+  protected texto(ev: Event): string {
+    return (ev.target as HTMLInputElement).value;
+  }
+
+  protected marcado(ev: Event): boolean {
+    return (ev.target as HTMLInputElement).checked;
+  }
 }

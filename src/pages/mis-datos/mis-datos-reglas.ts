@@ -1,0 +1,127 @@
+// The personal data page's rules: the identity-document test, required fields, the change content and
+// what a save reply means. No Angular here.
+import { elemento, elementoCdata } from '../../providers/api';
+
+const LETRAS_DNI = 'TRWAGMYFPDXBNJZSQVHLCKE';
+
+/** The form: a copy of the customer record as last read. */
+export type Formulario = Record<string, string>;
+
+const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Spanish DNI/NIE control-letter test on the upper-cased text. */
+export function comprobarCif(cif: unknown): { cif: string; valido: boolean } {
+  const c = t(cif).toUpperCase();
+  if (!/^[XYZ]?\d{5,8}[A-Z]$/.test(c)) return { cif: c, valido: false };
+  const numero = Number(c.slice(0, -1).replace(/^X/, '0').replace(/^Y/, '1').replace(/^Z/, '2'));
+  return { cif: c, valido: LETRAS_DNI[numero % 23] === c.slice(-1) };
+}
+
+export type CampoObligatorio = 'email' | 'nombre' | 'apellidos' | 'cif';
+
+/** The first required field missing from the form ("." counts as missing, except for the document). */
+export function campoObligatorioVacio(f: Formulario): CampoObligatorio | undefined {
+  const falta = (v: unknown) => t(v) === '' || t(v) === '.';
+  if (falta(f['email'])) return 'email';
+  if (falta(f['nombre'])) return 'nombre';
+  if (falta(f['apellidos'])) return 'apellidos';
+  if (t(f['cif']) === '') return 'cif';
+  return undefined;
+}
+
+/** Standard URI decoding that never fails: a text with a broken escape ("Calle 5%") stays as received. */
+export function decodificar(v: unknown): string {
+  const s = t(v);
+  try {
+    return decodeURI(s);
+  } catch {
+    return s;
+  }
+}
+
+const DECODIFICADOS = ['direccion', 'poblacion', 'provincia', 'pais', 'usuario', 'email'];
+const CAMPOS_CLAVE = ['contrasena', 'password', 'pass', 'clave'];
+
+/** The form made from a read: texts only, the escaped fields decoded, no password kept. */
+export function formularioDeLectura(ack: Record<string, unknown>): Formulario {
+  const f: Formulario = {};
+  for (const [k, v] of Object.entries(ack ?? {})) {
+    if (CAMPOS_CLAVE.includes(k) || (v !== null && typeof v === 'object')) continue;
+    f[k] = DECODIFICADOS.includes(k) ? decodificar(v) : t(v);
+  }
+  return f;
+}
+
+/** The reply's fields as they are written into the customer record, without any password. */
+export function camposSinClave(ack: Record<string, unknown>): Record<string, unknown> {
+  const r: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(ack ?? {})) if (!CAMPOS_CLAVE.includes(k)) r[k] = v;
+  return r;
+}
+
+const COMPARADOS = ['nombre', 'apellidos', 'telefono', 'email', 'direccion', 'cp', 'poblacion', 'provincia', 'pais', 'publicidad'];
+
+export interface Cambios {
+  form: Formulario;
+  registro: Record<string, unknown>;
+  pass1: string;
+  pass2: string;
+  clave: string;
+  newImgB64: string;
+  cifValido: boolean;
+}
+
+export type ContenidoCambios = { contenido: string; conContrasena: boolean; conImagen: boolean } | { error: 'clave' | 'coinciden' };
+
+/** The change content: the current password, then only what changed, each typed value in a safe CDATA section. */
+export function contenidoCambios(c: Cambios): ContenidoCambios {
+  if (!c.clave) return { error: 'clave' };
+  let contenido = elementoCdata('authpass', c.clave);
+  const conContrasena = c.pass1 !== '';
+  if (conContrasena) {
+    if (c.pass1 !== c.pass2) return { error: 'coinciden' };
+    contenido += elementoCdata('contrasena', c.pass1);
+  }
+  // Only a pure Base64 text travels as plain element text.
+  const conImagen = /^[A-Za-z0-9+/]+={0,2}$/.test(c.newImgB64);
+  if (conImagen) contenido += elemento('imagen', c.newImgB64);
+  if (c.cifValido) contenido += elementoCdata('cif', c.form['cif']);
+  for (const k of COMPARADOS) {
+    if (t(c.form[k]) !== t(c.registro[k])) contenido += elementoCdata(k, c.form[k]);
+  }
+  return { contenido, conContrasena, conImagen };
+}
+
+/** The Base64 part of a data text, with every line break removed. */
+export function base64DeImagen(datos: string): string {
+  const i = datos.indexOf('base64,');
+  return (i < 0 ? datos : datos.slice(i + 7)).replace(/\r\n|\n|\r/g, '');
+}
+
+export type ResultadoGuardado =
+  | { tipo: 'ok' } | { tipo: 'sinCambios' } | { tipo: 'claveMal' }
+  | { tipo: 'mensaje'; texto: string; sesionPerdida: boolean } | { tipo: 'error' };
+
+/** What a save reply means, in the order its cases are tried. */
+export function resultadoGuardado(ack: Record<string, unknown> | undefined): ResultadoGuardado {
+  if (ack?.['action'] === 'update-ok') return { tipo: 'ok' };
+  if (ack?.['action'] === 'query') return { tipo: 'sinCambios' };
+  if (t(ack?.['errorCode']) === '80') return { tipo: 'claveMal' };
+  const message = ack?.['message'];
+  if (message !== undefined && message !== null && t(message) !== '') {
+    const m = t(message);
+    let texto = m;
+    if (m.includes('updateUserData')) {
+      const partes = m.split(':');
+      texto = partes.length > 1 ? partes[1] : m;
+    }
+    return { tipo: 'mensaje', texto, sesionPerdida: m.includes('sesión') };
+  }
+  return { tipo: 'error' };
+}
+
+/** A read refused because the session was lost. */
+export function lecturaSinSesion(ack: Record<string, unknown> | undefined): boolean {
+  const m = t(ack?.['message']);
+  return ack?.['status'] === 'KO' && (m.includes('iniciado sesion') || m.includes('sesión'));
+}
