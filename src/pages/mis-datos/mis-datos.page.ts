@@ -1,12 +1,321 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { NavService } from '../../app/nav';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
+import { ApiProvider } from '../../providers/api';
+import { CarritoProvider } from '../../providers/carrito';
+import { GlobalProvider } from '../../providers/global';
+import { EventosProvider } from '../../providers/eventos';
+import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/msg';
+import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
+import { sinClienteIdentificado } from '../../providers/cuenta';
+import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN, TECLADO } from '../../platform/tokens';
+import {
+  base64DeImagen, camposSinClave, campoObligatorioVacio, comprobarCif, contenidoCambios, formularioDeLectura,
+  lecturaSinSesion, resultadoGuardado, type CampoObligatorio, type Formulario,
+} from './mis-datos-reglas';
 
+const SESIONES_POR_VISITA = 4;
+const AVISOS_MS = 2000;
+
+type Aviso = CampoObligatorio | 'dniFormato' | 'pass';
+
+const landingPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
+
+/** The customer's own data: personal and shipping segments, photo, password change and account deletion. */
 @Component({
   selector: 'page-mis-datos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Mis Datos" />`,
+  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent, OcultarPuntoOCeroPipe],
+  templateUrl: './mis-datos.page.html',
+  styleUrl: './mis-datos.page.css',
 })
-export class MisDatosPage {
+export class MisDatosPage implements OnInit {
   static readonly nombrePagina = 'MisDatosPage';
+
+  private readonly nav = inject(NavService);
+  readonly api = inject(ApiProvider);
+  readonly g = inject(GlobalProvider);
+  private readonly carrito = inject(CarritoProvider);
+  private readonly eventos = inject(EventosProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly credenciales = inject(CREDENCIALES);
+  private readonly infoApp = inject(INFO_APP, { optional: true });
+  private readonly selectorImagen = inject(SELECTOR_IMAGEN, { optional: true });
+  private readonly teclado = inject(TECLADO, { optional: true });
+
+  readonly faltanDatosParam = input<boolean | undefined>(undefined, { alias: 'faltanDatos' });
+
+  readonly vista = signal<'usuario' | 'envio'>('usuario');
+  readonly usuarioTmp = signal<Formulario | undefined>(undefined);
+  readonly pass1 = signal('');
+  readonly pass2 = signal('');
+  newImgB64 = '';
+  faltanDatos = false;
+  contadorErrores = 0;
+  readonly mostrarSpinnerInterno = signal(true);
+  readonly aviso = signal<Aviso | undefined>(undefined);
+  readonly keyboardShow = signal(false);
+
+  private readonly customMenu = viewChild(CustomMenuComponent);
+  private guardando = false;
+  private borrando = false;
+  private vivo = true;
+  private temporizador: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    const parar = this.teclado?.alCambiar((v) => this.keyboardShow.set(v));
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      clearTimeout(this.temporizador);
+      parar?.();
+    });
+  }
+
+  ngOnInit(): void {
+    this.faltanDatos = this.faltanDatosParam() === true;
+  }
+
+  ionViewWillEnter(): void {
+    if (sinClienteIdentificado(this.g.usuario)) {
+      void this.nav.setRoot(landingPage);
+      return;
+    }
+    void this.calcularItemsCarrito();
+    void this.actualizarDatos();
+  }
+
+  /** Reads the record into the form; every read replaces what was typed and not saved. */
+  async actualizarDatos(): Promise<void> {
+    const r = await this.api.conSesion(this, () => this.api.actualizarDatos(''), (x) => lecturaSinSesion(x.acknowledge));
+    if (!this.vivo) return;
+    const ack = r.acknowledge;
+    if (!ack || typeof ack !== 'object' || ack.status === 'KO') {
+      this.mostrarSpinnerInterno.set(false);
+      this.msg.showToast(String(ack?.message ?? '') || 'No se han podido leer tus datos');
+      return;
+    }
+    const form = formularioDeLectura(ack);
+    this.g.actualizarUsuario({ usuario: String(ack.usuario ?? '') });
+    const cif = comprobarCif(form['cif']);
+    form['cif'] = cif.valido ? cif.cif : '';
+    this.usuarioTmp.set(form);
+    this.mostrarSpinnerInterno.set(false);
+  }
+
+  campo(nombre: string): string {
+    return this.usuarioTmp()?.[nombre] ?? '';
+  }
+
+  escribir(nombre: string, ev: Event): void {
+    const valor = (ev.target as HTMLInputElement).value;
+    this.usuarioTmp.update((f) => (f ? { ...f, [nombre]: valor } : f));
+  }
+
+  checkCifIsCorrect(): boolean {
+    const r = comprobarCif(this.campo('cif'));
+    this.usuarioTmp.update((f) => (f ? { ...f, cif: r.cif } : f));
+    return r.valido;
+  }
+
+  quitarAvisos(): void {
+    this.aviso.set(undefined);
+  }
+
+  comprobarDatosFilled(): boolean {
+    const f = this.usuarioTmp();
+    if (!f) return false;
+    const falta = campoObligatorioVacio(f);
+    if (falta) this.msgEmptyInputs(falta);
+    return falta === undefined;
+  }
+
+  msgEmptyInputs(falta?: CampoObligatorio): void {
+    this.quitarAvisos();
+    const f = this.usuarioTmp();
+    this.aviso.set(falta ?? (f ? campoObligatorioVacio(f) : undefined));
+    clearTimeout(this.temporizador);
+    this.temporizador = setTimeout(() => this.quitarAvisos(), AVISOS_MS);
+  }
+
+  /** The save: checks, the password prompt, only what changed; a lost session starts it again. */
+  async guardar(): Promise<void> {
+    // Nothing to compare with before the first read.
+    if (!this.usuarioTmp() || this.guardando) return;
+    this.guardando = true;
+    try {
+      while (await this.guardarUnaVez()) {
+        if (this.contadorErrores >= SESIONES_POR_VISITA) {
+          void this.msg.alertReloadApp();
+          return;
+        }
+        this.contadorErrores++;
+        await this.api.loginConLocalStorage();
+      }
+    } finally {
+      this.guardando = false;
+    }
+  }
+
+  /** One attempt; true when the back office reported a lost session. */
+  private async guardarUnaVez(): Promise<boolean> {
+    if (!this.comprobarDatosFilled()) return false;
+    this.eventos.spinner.emit(true);
+    const cif = this.campo('cif');
+    if (cif !== '' && cif !== String(this.g.usuario.usuario ?? '') && !this.checkCifIsCorrect()) {
+      this.quitarAvisos();
+      this.aviso.set('dniFormato');
+      this.eventos.spinner.emit(false);
+      return false;
+    }
+    const respuesta = await this.msg.alertPedirPassword();
+    if (respuesta === false) return false;
+    const cambios = this.buildQueryString(respuesta?.clave ?? '');
+    if (!cambios) {
+      this.eventos.spinner.emit(false);
+      return false;
+    }
+    const r = await this.api.actualizarDatos(cambios.contenido);
+    return this.trasGuardar(r.acknowledge, cambios.conContrasena ? this.pass1() : undefined);
+  }
+
+  buildQueryString(clave: string): { contenido: string; conContrasena: boolean } | undefined {
+    const cifValido = this.checkCifIsCorrect();
+    const c = contenidoCambios({
+      form: this.usuarioTmp() ?? {}, registro: this.g.usuario, pass1: this.pass1(), pass2: this.pass2(),
+      clave, newImgB64: this.newImgB64, cifValido,
+    });
+    if ('error' in c) {
+      if (c.error === 'clave') void this.msg.avisoGeneralAceptar('Error', 'La contraseña no coincide');
+      else {
+        this.quitarAvisos();
+        this.aviso.set('pass');
+      }
+      return undefined;
+    }
+    if (c.conImagen) this.msg.showToast('Esto puede tardar unos segundos. Espere por favor.', 3000);
+    return c;
+  }
+
+  private async trasGuardar(ack: Record<string, unknown> | undefined, nuevaContrasena: string | undefined): Promise<boolean> {
+    this.eventos.spinner.emit(false);
+    const resultado = resultadoGuardado(ack);
+    let sesionPerdida = false;
+    switch (resultado.tipo) {
+      case 'ok':
+        this.msg.showToast('Actualización correcta');
+        this.g.actualizarUsuario(camposSinClave(ack ?? {}));
+        // The automatic sign-in and the lost-session recovery must use the new password from now on.
+        if (nuevaContrasena !== undefined) {
+          await this.credenciales.set(CLAVE_PASSWORD, nuevaContrasena).catch((e) => console.error('Credenciales: no se pudo guardar', e));
+        }
+        if (ack && 'imagen' in ack) setTimeout(() => void this.releerImagen(), 1500);
+        if (this.faltanDatos && this.comprobarDatosFilled()) {
+          this.faltanDatos = false;
+          void this.nav.pop();
+        }
+        break;
+      case 'sinCambios':
+        this.msg.showToast('Ningún campo ha sido cambiado');
+        break;
+      case 'claveMal':
+        void this.msg.avisoGeneralAceptar('Error', 'Los datos de autentificación proporcionados no son correctos');
+        break;
+      case 'mensaje':
+        sesionPerdida = resultado.sesionPerdida;
+        setTimeout(() => void this.msg.avisoGeneralAceptar('Error', resultado.texto), 0);
+        break;
+      default:
+        void this.msg.avisoGeneralAceptar('Error', 'Ha ocurrido un error al actualizar los datos');
+    }
+    return sesionPerdida;
+  }
+
+  private async releerImagen(): Promise<void> {
+    const r = await this.api.actualizarDatos('');
+    const imagen = r.acknowledge?.imagen;
+    if (typeof imagen !== 'string') return;
+    this.g.actualizarUsuario({ imagen });
+    this.newImgB64 = '';
+  }
+
+  // Photo.
+
+  async seleccionarImagenGaleria(): Promise<void> {
+    if (!this.selectorImagen) return;
+    let elegida = '';
+    try {
+      elegida = await this.selectorImagen.elegir({ anchura: 200, altura: 200 });
+    } catch (e) {
+      console.error('Mis datos: no se pudo leer la imagen', e);
+      return;
+    }
+    if (!elegida) return;
+    this.newImgB64 = base64DeImagen(elegida);
+    await this.guardar();
+  }
+
+  fotoUsuario(): string {
+    const imagen = String(this.g.usuario.imagen ?? '');
+    return imagen ? this.api.avatarUrl + encodeURIComponent(imagen) : 'assets/imgs/abstract-user-azul.svg';
+  }
+
+  // Deletion.
+
+  async borrarCuenta(): Promise<void> {
+    if (this.borrando) return;
+    this.borrando = true;
+    try {
+      if (!(await this.msg.borrarCuentaShowDeleteAlert())) return;
+      const requisitos = (await this.api.canDeleteAccount()).acknowledge as RequisitosBajaCuenta;
+      const respuesta = await this.msg.requisitosBorrarCuenta(requisitos);
+      if (respuesta === false) return;
+      if (respuesta === undefined) {
+        this.msg.showToast('La cuenta no cumple los requisitos para ser borrada');
+        return;
+      }
+      if (!respuesta.contrasena) {
+        this.msg.showToast('Introduzca su contraseña para borrar la cuenta');
+        return;
+      }
+      const r = await this.api.deleteAccount(respuesta.contrasena);
+      const ack = r.acknowledge;
+      if (ack && typeof ack === 'object' && (ack.errorCode === undefined || ack.errorCode === '')) {
+        await Promise.all([
+          this.credenciales.remove(CLAVE_USUARIO).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
+          this.credenciales.remove(CLAVE_PASSWORD).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
+        ]);
+        await this.msg.showMsgCuentaBorrada();
+        // As after signing out: the app starts again without credentials, so nothing of the old session stays.
+        if (this.infoApp) this.infoApp.recargar();
+        else void this.nav.setRoot(landingPage);
+      } else {
+        this.msg.showToast(String(ack?.message ?? '') || 'Ha habido un error al borrar la cuenta');
+      }
+    } finally {
+      this.borrando = false;
+    }
+  }
+
+  // Navigation.
+
+  async calcularItemsCarrito(): Promise<void> {
+    const n = await this.carrito.calcularNumeroJugadas();
+    this.customMenu()?.carritoComponent()?.setCantidad(n);
+  }
+
+  carritoClick(): void {
+    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+  }
+
+  saldoClick(): void {
+    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+  }
+
+  protected texto(ev: Event): string {
+    return (ev.target as HTMLInputElement).value;
+  }
 }

@@ -1,0 +1,117 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavService } from '../../app/nav';
+import { ApiProvider } from '../../providers/api';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { provideFakes } from '../../platform/fakes';
+import { MisDatosPage } from './mis-datos.page';
+
+const REGISTRO = {
+  idUsuario: '1001', usuario: 'ana@b.es', email: 'ana@b.es', nombre: 'Ana', apellidos: 'Ruiz', cif: '12345678Z', telefono: '600',
+  direccion: 'C/ Mayor', cp: '28001', poblacion: 'Madrid', provincia: 'Madrid', pais: 'España', publicidad: '1', imagen: '', fechaNacimiento: '01/01/1990',
+};
+const SESION_PERDIDA = { status: 'KO', message: 'No se ha iniciado sesion: la sesión ha caducado', errorCode: '60' };
+
+let respuestasGuardado: Record<string, unknown>[];
+let api: Record<string, ReturnType<typeof vi.fn>> & { avatarUrl: string };
+let msg: Record<string, ReturnType<typeof vi.fn>>;
+let fakes: ReturnType<typeof provideFakes>['fakes'];
+
+function preparar() {
+  respuestasGuardado = [];
+  api = {
+    avatarUrl: '/archivos/',
+    actualizarDatos: vi.fn(async (c: string) => ({ acknowledge: c === '' ? { status: 'OK', ...REGISTRO, contrasena: 'nunca' } : respuestasGuardado.shift() })),
+    loginConLocalStorage: vi.fn(async () => 'OK'),
+    conSesion: vi.fn(async (_q: unknown, op: () => Promise<unknown>) => op()),
+  } as never;
+  msg = {
+    alertPedirPassword: vi.fn(async () => ({ clave: 'actual' })), alertReloadApp: vi.fn(async () => true),
+    avisoGeneralAceptar: vi.fn(async () => true), showToast: vi.fn(),
+  };
+  const proveedores = provideFakes();
+  fakes = proveedores.fakes;
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(), ...proveedores,
+      { provide: ApiProvider, useValue: api }, { provide: MsgProvider, useValue: msg },
+      { provide: NavService, useValue: { push: vi.fn(), pop: vi.fn(), setRoot: vi.fn() } },
+      { provide: MenuController, useValue: { toggle: vi.fn() } },
+    ],
+  });
+  TestBed.inject(GlobalProvider).usuario = { ...REGISTRO } as never;
+}
+
+async function abierta(): Promise<MisDatosPage> {
+  const f = TestBed.createComponent(MisDatosPage);
+  f.componentInstance.ngOnInit();
+  f.componentInstance.ionViewWillEnter();
+  await vi.waitFor(() => expect(f.componentInstance.usuarioTmp()).toBeDefined());
+  return f.componentInstance;
+}
+
+beforeEach(() => { preparar(); vi.spyOn(console, 'error').mockImplementation(() => undefined); });
+afterEach(() => vi.restoreAllMocks());
+
+describe('guardar mis datos', () => {
+  it('la lectura no guarda la contraseña en ninguna parte', async () => {
+    const p = await abierta();
+    expect(p.usuarioTmp()).not.toHaveProperty('contrasena');
+    expect(TestBed.inject(GlobalProvider).usuario).not.toHaveProperty('contrasena');
+  });
+
+  it.each([
+    [{ action: 'update-ok', telefono: '611' }, 'toast', 'Actualización correcta'],
+    [{ action: 'query' }, 'toast', 'Ningún campo ha sido cambiado'],
+    [{ errorCode: '80', message: 'x' }, 'alerta', 'Los datos de autentificación proporcionados no son correctos'],
+    [{ status: 'KO', message: 'updateUserData: Teléfono no válido' }, 'alerta', ' Teléfono no válido'],
+    [{ status: 'KO' }, 'alerta', 'Ha ocurrido un error al actualizar los datos'],
+  ])('respuesta %o', async (respuesta, donde, texto) => {
+    const p = await abierta();
+    respuestasGuardado.push(respuesta);
+    await p.guardar();
+    await new Promise((r) => setTimeout(r, 0));
+    if (donde === 'toast') expect(msg['showToast']).toHaveBeenCalledWith(texto);
+    else expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Error', texto);
+  });
+
+  it('una contraseña nueva aceptada sustituye la guardada', async () => {
+    await fakes.credenciales.set('password', 'vieja');
+    const p = await abierta();
+    p.pass1.set('nueva');
+    p.pass2.set('nueva');
+    respuestasGuardado.push({ action: 'update-ok' });
+    await p.guardar();
+    expect(await fakes.credenciales.get('password')).toBe('nueva');
+  });
+
+  it('cada sesión perdida pide otra vez la contraseña; la quinta trae el aviso de recarga', async () => {
+    const p = await abierta();
+    for (let i = 0; i < 5; i++) respuestasGuardado.push(SESION_PERDIDA);
+    await p.guardar();
+    expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(5);
+    expect(api['loginConLocalStorage']).toHaveBeenCalledTimes(4);
+    expect(msg['alertReloadApp']).toHaveBeenCalledTimes(1);
+  });
+
+  it('tras una sesión perdida el guardado repetido llega a buen fin', async () => {
+    const p = await abierta();
+    respuestasGuardado.push(SESION_PERDIDA, { action: 'update-ok' });
+    await p.guardar();
+    expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(2);
+    expect(msg['showToast']).toHaveBeenCalledWith('Actualización correcta');
+    expect(msg['alertReloadApp']).not.toHaveBeenCalled();
+  });
+
+  it('contraseñas distintas: aviso y nada enviado', async () => {
+    const p = await abierta();
+    p.pass1.set('a');
+    p.pass2.set('b');
+    await p.guardar();
+    expect(p.aviso()).toBe('pass');
+    expect(api['actualizarDatos']).toHaveBeenCalledTimes(1);
+  });
+});
