@@ -101,4 +101,124 @@ describe('cuenta: acceso y registro', () => {
     await rec.getByRole('button', { name: 'ACEPTAR' }).click();
     await visible(pagina, 'page-login-registro');
   });
+
+  it('el cliente nuevo completa sus datos con otra contraseña, sobrevive a la sesión perdida y borra la cuenta', async () => {
+    const pagina = await enEspana(entorno);
+    await pagina.goto(entorno.sim.url + '/');
+    await registrar(pagina, 'lucas@correo.es', 'primera1');
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await visible(pagina, 'page-home');
+
+    const abrirMisDatos = async (desde: string) => {
+      await pagina.locator(activa(desde)).locator('custom-menu .boton-menu').first().click();
+      await pagina.locator('ion-menu').getByRole('button', { name: 'Mis Datos' }).click();
+      await visible(pagina, 'page-mis-datos');
+      const md = pagina.locator(activa('page-mis-datos')).last();
+      await md.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
+      await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: ESPERA });
+      // The page has slid in completely.
+      await pagina.waitForFunction(() => document.querySelectorAll('page-mis-datos:not(.ion-page-hidden)').length === 1, null, { timeout: ESPERA });
+      return md;
+    };
+    let md = await abrirMisDatos('page-home');
+    // The document number still equals the sign-in name: it fails the test and shows empty.
+    assert.equal(await md.getByLabel('D.N.I / Pasaporte / Tarjeta de residencia *').inputValue(), '');
+    await comprobarAccesibilidad(pagina, 'page-mis-datos');
+    await md.getByRole('button', { name: 'Guardar' }).click();
+    await md.getByText('El campo Nombre es obligatorio').waitFor({ state: 'visible', timeout: ESPERA });
+    await md.getByLabel('Nombre *').fill('Lucas');
+    await md.getByLabel('Apellidos *').fill('García López');
+    await md.getByLabel('D.N.I / Pasaporte / Tarjeta de residencia *').fill('12345678z');
+    await md.getByLabel('Nueva Contraseña').fill('segunda2');
+    await md.getByPlaceholder('Repetir Contraseña').fill('segunda2');
+    await captura(pagina, 'cuenta-mis-datos');
+    await md.getByRole('button', { name: 'Guardar' }).click();
+    await alerta.locator('input').fill('primera1');
+    await alerta.getByRole('button', { name: 'GUARDAR' }).click();
+    await pagina.locator('ion-toast').getByText('Actualización correcta').waitFor({ state: 'attached', timeout: ESPERA });
+    assert.equal(await md.getByLabel('D.N.I / Pasaporte / Tarjeta de residencia *').inputValue(), '12345678Z');
+    const cambio = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'updateUserData').at(-1)!;
+    assert.match(cambio.contenido, /^<authpass><!\[CDATA\[primera1\]\]><\/authpass><contrasena><!\[CDATA\[segunda2\]\]><\/contrasena><cif>/);
+
+    // Every session lost: the next read signs in again with the new password and fills the form.
+    entorno.sim.backoffice.control.perderSesiones();
+    md = await abrirMisDatos('page-mis-datos');
+    assert.equal(await md.getByLabel('Nombre *').inputValue(), 'Lucas');
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'login').at(-1) !== undefined, true);
+
+    await captura(pagina, 'cuenta-mis-datos-releido');
+    await md.getByRole('button', { name: 'Eliminar' }).click();
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await alerta.getByText('Tu saldo sea 0').waitFor({ state: 'visible', timeout: ESPERA });
+    await alerta.locator('input').fill('segunda2');
+    await captura(pagina, 'cuenta-requisitos-baja');
+    await alerta.getByRole('button', { name: 'ELIMINAR' }).click();
+    await alerta.getByText('ESPERAMOS VERTE PRONTO').waitFor({ state: 'visible', timeout: ESPERA });
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await visible(pagina, 'page-login-registro');
+
+    await pagina.locator(activa('page-login-registro')).getByRole('button', { name: 'Accede' }).click();
+    await visible(pagina, 'page-login');
+    const login = pagina.locator(activa('page-login'));
+    assert.equal(await login.getByPlaceholder('Email').inputValue(), '', 'las credenciales se han borrado');
+    await login.getByPlaceholder('Email').fill('lucas@correo.es');
+    await login.getByPlaceholder('Contraseña').fill('segunda2');
+    await login.getByRole('button', { name: 'Entrar' }).click();
+    await alerta.getByText('CUENTA NO VÁLIDA').waitFor({ state: 'visible', timeout: ESPERA });
+  });
+
+  it('el cliente de demostración se da de baja desde el enlace con una cuenta válida', async () => {
+    const pagina = await enEspana(entorno, { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password });
+    await pagina.goto(entorno.sim.url + '/borrar-cuenta');
+    await visible(pagina, 'page-borrar-cuenta');
+    const bc = pagina.locator(activa('page-borrar-cuenta'));
+    await bc.getByText('Pero hemos detectado que hay saldo en tu cuenta.').waitFor({ state: 'visible', timeout: ESPERA });
+    await comprobarAccesibilidad(pagina, 'page-borrar-cuenta');
+    await bc.getByLabel('Número de cuenta').fill('ES92 2100 0418 4502 0005 1332');
+    await bc.getByRole('button', { name: 'Borrar' }).click();
+    await pagina.locator('ion-toast').getByText('Cuenta bancaria incorrecta, verifíquela').waitFor({ state: 'attached', timeout: ESPERA });
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.contenido.includes('fechaAutorestriccion')).length, 0);
+    await captura(pagina, 'cuenta-baja');
+    await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
+    await bc.getByLabel('Número de cuenta').fill('ES91 2100 0418 4502 0005 1332');
+    await bc.getByRole('button', { name: 'Borrar' }).click();
+    await visible(pagina, 'page-cuenta-borrada-exito');
+    await comprobarAccesibilidad(pagina, 'page-cuenta-borrada-exito');
+    await captura(pagina, 'cuenta-baja-exito');
+    const aviso = entorno.sim.email.control.mensajes().find((m) => m.title === 'Baja de usuario');
+    assert.ok(aviso, 'la tienda recibe el aviso de baja');
+    assert.match(aviso.htmlContent, /Cuenta bancaria : ES91 2100 0418 4502 0005 1332/);
+    assert.match(aviso.htmlContent, /El usuario demo@trelvano\.local ha solicitado darse de baja/);
+    const inicio = Date.now();
+    await visible(pagina, 'page-login-registro');
+    assert.ok(Date.now() - inicio > 3500, 'la página de acceso llega a los 5 s');
+
+    // The self-restriction stays on the account: its sign-in is refused.
+    await pagina.locator(activa('page-login-registro')).getByRole('button', { name: 'Accede' }).click();
+    const login = pagina.locator(activa('page-login'));
+    await login.getByPlaceholder('Email').fill(CLIENTE_DEMO.usuario);
+    await login.getByPlaceholder('Contraseña').fill(CLIENTE_DEMO.password);
+    await login.getByRole('button', { name: 'Entrar' }).click();
+    await pagina.locator('ion-alert').getByText('CUENTA NO VÁLIDA').waitFor({ state: 'visible', timeout: ESPERA });
+  });
+
+  it('las notificaciones muestran los tres interruptores y guardan el cambio en el documento del cliente', async () => {
+    const pagina = await enEspana(entorno, { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password });
+    await pagina.goto(entorno.sim.url + '/gestion-notificaciones');
+    await visible(pagina, 'page-gestion-notificaciones');
+    const gn = pagina.locator(activa('page-gestion-notificaciones'));
+    const escrutinio = gn.getByRole('switch', { name: 'Notificaciones Escrutinio' });
+    await pagina.waitForFunction(() => localStorage.getItem('notificacionValidar') !== null, null, { timeout: ESPERA });
+    assert.equal(await escrutinio.isChecked(), true);
+    await comprobarAccesibilidad(pagina, 'page-gestion-notificaciones');
+    await escrutinio.click();
+    await captura(pagina, 'cuenta-notificaciones');
+    assert.equal(await pagina.evaluate(() => localStorage.getItem('notificacionEscrutar')), 'false');
+    const documento = async () => entorno.sim.documentos.coleccion('usuariosRegistrados').find((d) => d.data['idUsuario'] === '1001')?.data;
+    for (let i = 0; i < 50 && (await documento())?.['enviarNotificacionesEscrutar'] !== false; i++) await pagina.waitForTimeout(100);
+    assert.deepEqual(
+      [(await documento())?.['enviarNotificacionesAvisos'], (await documento())?.['enviarNotificacionesValidar'], (await documento())?.['enviarNotificacionesEscrutar']],
+      [true, true, false]);
+  });
 });

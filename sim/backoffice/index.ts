@@ -180,7 +180,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       const c = clientes.get(texto(q, 'user').toLowerCase());
       if (!c || c.password !== texto(q, 'pass')) return { status: 'KO', login: 'KO', message: 'Usuario o contraseña incorrectos' };
       s.cliente = c.usuario.toLowerCase();
-      return { status: 'OK', ...c.datos, login: 'OK' };
+      return { status: 'OK', ...c.datos, usuario: c.usuario, login: 'OK' };
     },
     registerUser: conSesion((q, s) => {
       const u = (q['userData'] ?? {}) as Registro;

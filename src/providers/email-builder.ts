@@ -59,10 +59,11 @@ export class EmailBuilder {
     this.htmlString = this.documento(datos, escaparTexto(this.comentario));
   }
 
-  generarEmailStringParaBorrarCuenta(): void {
+  /** `cuenta`: the account the remaining balance is to be paid into, when there is one. */
+  generarEmailStringParaBorrarCuenta(cuenta = ''): void {
     const datos = this.lineas([
       ['Nombre : ', this.nombre], ['Nombre de usuario : ', this.nombreUsuario], ['CIF : ', this.cif],
-      ['Email : ', this.email], ['Teléfono : ', this.telefono],
+      ['Email : ', this.email], ['Teléfono : ', this.telefono], ...(cuenta ? [['Cuenta bancaria : ', cuenta] as [string, string]] : []),
     ]);
     this.htmlString = this.documento(datos, `El usuario ${escaparTexto(this.nombreUsuario)} ha solicitado darse de baja en el sistema.`);
   }
@@ -122,9 +123,9 @@ export function peticionContacto(
 
 /** The notice to the shop that a customer closed the account. */
 export function peticionBajaCuenta(
-  cliente: { nombre?: string; email?: string; telefono?: string; usuario?: string; cif?: string }, a: AjustesPeticion,
+  cliente: { nombre?: string; email?: string; telefono?: string; usuario?: string; cif?: string; cuenta?: string }, a: AjustesPeticion,
 ): PeticionEmail {
   const b = new EmailBuilder(cliente.nombre ?? '', cliente.email ?? '', cliente.telefono ?? '', '', cliente.usuario ?? '', cliente.cif ?? '', a);
-  b.generarEmailStringParaBorrarCuenta();
+  b.generarEmailStringParaBorrarCuenta(cliente.cuenta ?? '');
   return { htmlContent: b.getEmailString(), from: a.emailContacto, to: a.emailContacto, title: TITULO_BAJA, clave: a.emailKey };
 }

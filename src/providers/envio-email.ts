@@ -42,7 +42,7 @@ export class EnvioEmailProvider {
   }
 
   /** The account-closure notice to the shop; its answer does not matter to the closure. */
-  enviarBajaCuenta(cliente: { nombre?: string; email?: string; telefono?: string; usuario?: string; cif?: string }): Promise<ResultadoEnvioEmail> {
+  enviarBajaCuenta(cliente: { nombre?: string; email?: string; telefono?: string; usuario?: string; cif?: string; cuenta?: string }): Promise<ResultadoEnvioEmail> {
     return this.enviar(peticionBajaCuenta(cliente, this.ajustes));
   }
 }

@@ -1,12 +1,164 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { NavService } from '../../app/nav';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { FixScrollDirective } from '../../directives/fix-scroll.directive';
+import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
+import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { EnvioEmailProvider } from '../../providers/envio-email';
+import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
+import { sinClienteIdentificado } from '../../providers/cuenta';
+import { CREDENCIALES, TECLADO } from '../../platform/tokens';
+import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
 
+const landingPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
+
+/** Closing the account by self-restriction, with the bank account for a remaining balance. */
 @Component({
   selector: 'page-borrar-cuenta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Borrar cuenta" />`,
+  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent, FixScrollDirective, OcultarPuntoOCeroPipe],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="contenido">
+      <div class="baja">
+        <img class="avatar" [src]="foto()" alt="Foto del cliente" width="96" height="96" />
+        <p class="nombre">{{ g.usuario.nombre | ocultarPuntoOCero }} {{ g.usuario.apellidos | ocultarPuntoOCero }}</p>
+        <p>Estamos en la obligación de volver a preguntar.</p>
+        <p class="pregunta">¿Estas seguro de darte de baja?</p>
+        <p>Si es así sentimos tu marcha.</p>
+        @if (!haySaldoEnCuenta()) {
+          <button type="button" class="borrar" (click)="borrarCuenta()"><img src="assets/imgs/papelera2.svg" alt="" width="22" height="22" /> Borrar</button>
+        } @else {
+          <p>Pero hemos detectado que hay saldo en tu cuenta.</p>
+          <p>Antes de darte de baja introduce el número de cuenta donde quieres recibir este saldo.</p>
+          <input type="text" class="cuenta" fix-scroll aria-label="Número de cuenta" placeholder="ES00 0000 0000 0000 0000 0000" autocomplete="off"
+            [value]="cuenta()" (input)="cuenta.set(texto($event))" />
+          <button type="button" class="borrar" [class.desvaida]="incompleta()" (click)="confirmarBorrarCuenta()">
+            <img src="assets/imgs/papelera2.svg" alt="" width="22" height="22" /> Borrar
+          </button>
+        }
+      </div>
+    </ion-content>
+    @if (!teclado()) {
+      <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
+    }
+  `,
+  styles: [`
+    .contenido { --background: #f4f7fc; }
+    .baja { max-width: 440px; margin: 0 auto; padding: 24px; display: flex; flex-direction: column; align-items: center; gap: 8px; text-align: center; color: #1c2b45; }
+    .avatar { width: 96px; height: 96px; border-radius: 50%; object-fit: cover; background: #dce6f7; }
+    .nombre { font-size: 18px; font-weight: 700; }
+    .pregunta { font-weight: 700; color: #b71c1c; }
+    p { margin: 2px 0; }
+    .cuenta { width: 100%; box-sizing: border-box; height: 48px; border: 1px solid #c9d4e6; border-radius: 8px; padding: 0 12px; font: inherit; font-size: 16px; background: #fff; color: #1c2b45; margin-top: 8px; }
+    .cuenta::placeholder { color: #66738a; }
+    .borrar { display: inline-flex; align-items: center; justify-content: center; gap: 8px; width: 100%; height: 48px; margin-top: 12px; border: 0; border-radius: 24px; background: #b71c1c; color: #fff; font: inherit; font-size: 17px; font-weight: 700; }
+    .borrar img { filter: brightness(0) invert(1); }
+    .borrar.desvaida { background: #d98c8c; color: #1c2b45; }
+  `],
 })
-export class BorrarCuentaPage {
+export class BorrarCuentaPage implements OnInit {
   static readonly nombrePagina = 'BorrarCuentaPage';
+
+  private readonly nav = inject(NavService);
+  private readonly api = inject(ApiProvider);
+  readonly g = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly email = inject(EnvioEmailProvider);
+  private readonly credenciales = inject(CREDENCIALES);
+  private readonly tecladoPlataforma = inject(TECLADO, { optional: true });
+
+  readonly haySaldoEnCuenta = signal(false);
+  readonly cuenta = signal('');
+  readonly teclado = signal(false);
+  contadorErrores = 0;
+  private enCurso = false;
+
+  constructor() {
+    const parar = this.tecladoPlataforma?.alCambiar((v) => this.teclado.set(v));
+    inject(DestroyRef).onDestroy(() => parar?.());
+  }
+
+  ngOnInit(): void {
+    if (sinClienteIdentificado(this.g.usuario)) {
+      void this.nav.setRoot(landingPage);
+      return;
+    }
+    this.haySaldoEnCuenta.set(haySaldo(this.g.usuario.saldo));
+  }
+
+  incompleta(): boolean {
+    return cuentaIncompleta(this.cuenta());
+  }
+
+  foto(): string {
+    const imagen = String(this.g.usuario.imagen ?? '');
+    return imagen ? this.api.avatarUrl + encodeURIComponent(imagen) : 'assets/imgs/abstract-user-azul.svg';
+  }
+
+  borrarCuenta(): void {
+    if (!this.haySaldoEnCuenta()) void this.bloquear();
+  }
+
+  confirmarBorrarCuenta(): void {
+    const problema = problemaCuenta(this.cuenta());
+    if (problema) this.msg.showToast(problema);
+    else void this.bloquear();
+  }
+
+  /** Sets today's self-restriction date, then sends the notice, forgets the credentials and says goodbye. */
+  async bloquear(): Promise<void> {
+    if (this.enCurso) return;
+    this.enCurso = true;
+    try {
+      const r = await this.api.conSesion(this, () => this.api.actualizarDatos(this.buildQueryString()),
+        (x) => x.acknowledge?.action !== 'update-ok' && sesionPerdida(x));
+      if (r.acknowledge?.action !== 'update-ok') {
+        this.msg.showToast('Error al actualizar');
+        return;
+      }
+      void this.mandarEmail();
+      await Promise.all([
+        this.credenciales.remove(CLAVE_USUARIO).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
+        this.credenciales.remove(CLAVE_PASSWORD).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
+      ]);
+      await this.nav.push(() => import('../cuenta-borrada-exito/cuenta-borrada-exito.page').then((m) => m.CuentaBorradaExitoPage));
+    } finally {
+      this.enCurso = false;
+    }
+  }
+
+  buildQueryString(): string {
+    return contenidoAutorestriccion();
+  }
+
+  /** The notice to the shop; its failure only reaches the console. */
+  async mandarEmail(): Promise<void> {
+    const u = this.g.usuario;
+    await this.email.enviarBajaCuenta({
+      nombre: String(u.nombre ?? ''), email: String(u.email ?? ''), telefono: String(u.telefono ?? ''),
+      usuario: String(u.usuario ?? ''), cif: String(u.cif ?? ''), cuenta: this.haySaldoEnCuenta() ? this.cuenta() : '',
+    });
+  }
+
+  carritoClick(): void {
+    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+  }
+
+  saldoClick(): void {
+    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+  }
+
+  protected texto(ev: Event): string {
+    return (ev.target as HTMLInputElement).value;
+  }
 }

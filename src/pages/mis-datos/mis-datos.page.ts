@@ -163,21 +163,18 @@ export class MisDatosPage implements OnInit {
   /** One attempt; true when the back office reported a lost session. */
   private async guardarUnaVez(): Promise<boolean> {
     if (!this.comprobarDatosFilled()) return false;
-    this.eventos.spinner.emit(true);
     const cif = this.campo('cif');
     if (cif !== '' && cif !== String(this.g.usuario.usuario ?? '') && !this.checkCifIsCorrect()) {
       this.quitarAvisos();
       this.aviso.set('dniFormato');
-      this.eventos.spinner.emit(false);
       return false;
     }
     const respuesta = await this.msg.alertPedirPassword();
     if (respuesta === false) return false;
     const cambios = this.buildQueryString(respuesta?.clave ?? '');
-    if (!cambios) {
-      this.eventos.spinner.emit(false);
-      return false;
-    }
+    if (!cambios) return false;
+    // The overlay covers the wait for the back office only, never the password prompt.
+    this.eventos.spinner.emit(true);
     const r = await this.api.actualizarDatos(cambios.contenido);
     return this.trasGuardar(r.acknowledge, cambios.conContrasena ? this.pass1() : undefined);
   }

@@ -1,0 +1,28 @@
+// The closure page's rules, free of the screen.
+import { elemento } from '../../providers/api';
+import { ibanValido } from '../../providers/cuenta';
+
+/** Whether the balance text (such as 12.50) is anything but zero; an empty text counts as zero. */
+export function haySaldo(saldo: unknown): boolean {
+  const n = Number(String(saldo ?? '').trim() || '0');
+  return Number.isFinite(n) ? n !== 0 : false;
+}
+
+/** The self-restriction request: today as DD/MM/YYYY and nothing else. */
+export function contenidoAutorestriccion(hoy = new Date()): string {
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return elemento('fechaAutorestriccion', `${dos(hoy.getDate())}/${dos(hoy.getMonth() + 1)}/${hoy.getFullYear()}`);
+}
+
+/** The toast for an account that cannot take the balance, or undefined when it can. */
+export function problemaCuenta(cuenta: string): string | undefined {
+  if (cuenta === '') return 'Falta el número de cuenta';
+  if (cuenta.replace(/\s+/g, '').length !== 24) return 'Faltan digitos';
+  if (!ibanValido(cuenta)) return 'Cuenta bancaria incorrecta, verifíquela';
+  return undefined;
+}
+
+/** The button looks unfinished until the account has its 24 characters (blanks aside). */
+export function cuentaIncompleta(cuenta: string): boolean {
+  return cuenta.replace(/\s+/g, '').length < 24;
+}
