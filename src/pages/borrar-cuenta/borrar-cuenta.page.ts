@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { NavService } from '../../app/nav';
+import { PaginaConPie } from '../../app/pagina-con-pie';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
@@ -9,7 +9,7 @@ import { ApiProvider, sesionPerdida } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { EnvioEmailProvider } from '../../providers/envio-email';
-import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
+import { borrarCredenciales } from '../../providers/almacenamiento';
 import { sinClienteIdentificado } from '../../providers/cuenta';
 import { CREDENCIALES, TECLADO } from '../../platform/tokens';
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
@@ -66,10 +66,9 @@ const landingPage = () => import('../login-registro/login-registro.page').then((
     .borrar.desvaida { background: #d98c8c; color: #1c2b45; }
   `],
 })
-export class BorrarCuentaPage implements OnInit {
+export class BorrarCuentaPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'BorrarCuentaPage';
 
-  private readonly nav = inject(NavService);
   private readonly api = inject(ApiProvider);
   readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
@@ -84,6 +83,7 @@ export class BorrarCuentaPage implements OnInit {
   private enCurso = false;
 
   constructor() {
+    super();
     const parar = this.tecladoPlataforma?.alCambiar((v) => this.teclado.set(v));
     inject(DestroyRef).onDestroy(() => parar?.());
   }
@@ -127,10 +127,7 @@ export class BorrarCuentaPage implements OnInit {
         return;
       }
       void this.mandarEmail();
-      await Promise.all([
-        this.credenciales.remove(CLAVE_USUARIO).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
-        this.credenciales.remove(CLAVE_PASSWORD).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
-      ]);
+      await borrarCredenciales(this.credenciales);
       await this.nav.push(() => import('../cuenta-borrada-exito/cuenta-borrada-exito.page').then((m) => m.CuentaBorradaExitoPage));
     } finally {
       this.enCurso = false;
@@ -148,17 +145,5 @@ export class BorrarCuentaPage implements OnInit {
       nombre: String(u.nombre ?? ''), email: String(u.email ?? ''), telefono: String(u.telefono ?? ''),
       usuario: String(u.usuario ?? ''), cif: String(u.cif ?? ''), cuenta: this.haySaldoEnCuenta() ? this.cuenta() : '',
     });
-  }
-
-  carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
-  }
-
-  saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
-  }
-
-  protected texto(ev: Event): string {
-    return (ev.target as HTMLInputElement).value;
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { NavService } from '../../app/nav';
+import { PaginaConPie } from '../../app/pagina-con-pie';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { GlobalProvider } from '../../providers/global';
 import { sinClienteIdentificado } from '../../providers/cuenta';
@@ -50,10 +50,9 @@ const landingPage = () => import('../login-registro/login-registro.page').then((
     .interruptor:checked::after { left: 25px; }
   `],
 })
-export class GestionNotificacionesPage implements OnInit {
+export class GestionNotificacionesPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'GestionNotificacionesPage';
 
-  private readonly nav = inject(NavService);
   private readonly g = inject(GlobalProvider);
   private readonly local = inject(ALMACEN_LOCAL);
 
@@ -98,12 +97,4 @@ export class GestionNotificacionesPage implements OnInit {
   guardarConfiguracionAvisos(): void { this.guardar(INTERRUPTORES[0], this.notificacionAvisos); }
   guardarConfiguracionValidar(): void { this.guardar(INTERRUPTORES[1], this.notificacionValidar); }
   guardarConfiguracionEscrutar(): void { this.guardar(INTERRUPTORES[2], this.notificacionEscrutar); }
-
-  carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
-  }
-
-  saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
-  }
 }

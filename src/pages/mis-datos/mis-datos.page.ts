@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { NavService } from '../../app/nav';
+import { PaginaConPie } from '../../app/pagina-con-pie';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
@@ -10,7 +10,7 @@ import { CarritoProvider } from '../../providers/carrito';
 import { GlobalProvider } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/msg';
-import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
+import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/almacenamiento';
 import { sinClienteIdentificado } from '../../providers/cuenta';
 import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN, TECLADO } from '../../platform/tokens';
 import {
@@ -33,10 +33,9 @@ const landingPage = () => import('../login-registro/login-registro.page').then((
   templateUrl: './mis-datos.page.html',
   styleUrl: './mis-datos.page.css',
 })
-export class MisDatosPage implements OnInit {
+export class MisDatosPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'MisDatosPage';
 
-  private readonly nav = inject(NavService);
   readonly api = inject(ApiProvider);
   readonly g = inject(GlobalProvider);
   private readonly carrito = inject(CarritoProvider);
@@ -67,6 +66,7 @@ export class MisDatosPage implements OnInit {
   private temporizador: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
+    super();
     const parar = this.teclado?.alCambiar((v) => this.keyboardShow.set(v));
     inject(DestroyRef).onDestroy(() => {
       this.vivo = false;
@@ -281,10 +281,7 @@ export class MisDatosPage implements OnInit {
       const r = await this.api.deleteAccount(respuesta.contrasena);
       const ack = r.acknowledge;
       if (ack && typeof ack === 'object' && (ack.errorCode === undefined || ack.errorCode === '')) {
-        await Promise.all([
-          this.credenciales.remove(CLAVE_USUARIO).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
-          this.credenciales.remove(CLAVE_PASSWORD).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
-        ]);
+        await borrarCredenciales(this.credenciales);
         await this.msg.showMsgCuentaBorrada();
         // As after signing out: the app starts again without credentials, so nothing of the old session stays.
         if (this.infoApp) this.infoApp.recargar();
@@ -302,17 +299,5 @@ export class MisDatosPage implements OnInit {
   async calcularItemsCarrito(): Promise<void> {
     const n = await this.carrito.calcularNumeroJugadas();
     this.customMenu()?.carritoComponent()?.setCantidad(n);
-  }
-
-  carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
-  }
-
-  saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
-  }
-
-  protected texto(ev: Event): string {
-    return (ev.target as HTMLInputElement).value;
   }
 }
