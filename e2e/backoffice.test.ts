@@ -158,7 +158,7 @@ describe('client against the local back office', () => {
     sim.backoffice.control.fallar({ modo: 'lento', operacion: 'ConsultaEmpresa', ms: 400 });
     const lento = api.getSorteoEmpresaConCodigo(CODIGO_EMPRESA_DEMO);
     assert.equal(await resultado(lento, 150), SIN_RESPUESTA);
-    assert.equal((await lento).acknowledge.datos_empresa.id, '71');
+    assert.equal((await lento).acknowledge.datos_empresa.idEmpresa, '71');
   });
 
   it('takes faults and lost sessions from a browser test over HTTP', async () => {

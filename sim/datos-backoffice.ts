@@ -173,22 +173,6 @@ export function decimosDemo(ahora: Date): { sorteo: XmlNodo; terminales: Record<
   });
 }
 
-export function empresasDemo(ahora: Date): XmlNodo[] {
-  const f = proximasFechas(ahora, [6], 1)[0];
-  return [
-    { id: '71', nombre: 'Peña Los Amigos', imagen: '', privada: '1', fecha: ddmmyyyy(f) },
-    { id: '72', nombre: 'Asociación Vecinal Centro', imagen: '', privada: '0', fecha: ddmmyyyy(f) },
-  ];
-}
-
-export function datosEmpresaDemo(id: string, ahora: Date): XmlNodo {
-  const f = proximasFechas(ahora, [6], 1)[0];
-  return {
-    id, nombre: id === '71' ? 'Peña Los Amigos' : 'Asociación Vecinal Centro',
-    sorteos: { sorteo: { idSorteo: `20${dd(f.getFullYear() % 100)}099`, fecha: ddmmyyyy(f), numero: '41275', precio: '5', donativo: '1', stock: '40' } },
-  };
-}
-
 export function participacionDemo(referencia: string, ahora: Date): XmlNodo {
   return {
     referencia, numeros: { item: '41275' }, estado_set: 'cobro', pagoonline: 'si', importe: '5', premio: '20.00',

@@ -2,6 +2,7 @@
 import { JUEGOS_SORTEO, ddmmyyyy, reduccionesDemo } from '../datos-backoffice';
 import type { XmlNodo } from './xml';
 import { esFechaDeSorteoLoteria } from '../datos-loteria';
+import { precioParticipacion } from '../datos-empresas';
 
 type Registro = Record<string, XmlNodo>;
 
@@ -66,6 +67,10 @@ export function precioItem(it: Registro): number {
   const ref = texto(it, 'idReferencia');
   const cantidad = numero(texto(it, 'cantidadDet')) || 1;
   const precio = numero(texto(it, 'precioDet')) || 0;
+  if (ref === 'lottery-p') {
+    const item = ((it['participaciones'] as Registro | undefined)?.['item'] ?? {}) as Registro;
+    return precioParticipacion(texto(it, 'idEmpresa'), texto(item, 'idSet')) * (numero(texto(item, 'cantidad')) || 1);
+  }
   if (ref.startsWith('lottery')) return precio * cantidad;
   const juego = ref === 'system' ? texto(it, 'juego') : ref;
   const clave = claveJuego(it);

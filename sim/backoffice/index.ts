@@ -8,6 +8,7 @@ import { leerXml } from '../../src/providers/lector-xml-completo';
 import { enviarJson, enviarTexto, leerCuerpo, leerJson, type Ruta } from '../http';
 import * as D from '../datos-backoffice';
 import * as L from '../datos-loteria';
+import * as E from '../datos-empresas';
 import { documentoRespuesta, type XmlNodo } from './xml';
 import * as R from './resultados';
 import { precioItem, rechazoItem } from './carrito';
@@ -307,14 +308,10 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       if (!decimos) return ko('Error: sorteo no encontrado');
       return { status: 'OK', resultado: { decimos_t: decimos.length ? { decimo: decimos } : '' } };
     }),
-    ConsultaEmpresas: () => ({ status: 'OK', empresas: { empresa: D.empresasDemo(reloj()) } }),
+    ConsultaEmpresas: () => ({ status: 'OK', empresas: { empresa: E.empresasDemo() } }),
     ConsultaEmpresa: (q) => {
-      const codigo = texto(q, 'code');
-      let id = texto(q, 'id');
-      if (!id && codigo === D.CODIGO_EMPRESA_DEMO) id = '71';
-      if (id === '71' && codigo !== D.CODIGO_EMPRESA_DEMO) return ko('El código de acceso no es correcto');
-      if (id !== '71' && id !== '72') return ko('No existe ninguna empresa con ese código');
-      return { status: 'OK', datos_empresa: D.datosEmpresaDemo(id, reloj()) };
+      const datos = E.empresaPedida(reloj(), texto(q, 'code'), texto(q, 'id'));
+      return datos ? { status: 'OK', datos_empresa: datos } : ko('No existe ninguna empresa con ese código');
     },
     ConsultaParticipacionLoteria: conSesion((q) => {
       const referencia = texto(q, 'referencia');

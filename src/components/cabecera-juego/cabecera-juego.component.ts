@@ -22,7 +22,7 @@ import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <button type="button" class="atras" (click)="atras.emit()">
+          <button type="button" class="atras" [attr.aria-label]="textoAtras() ? null : 'Volver'" (click)="atras.emit()">
             <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" /></svg>{{ textoAtras() }}
           </button>
         </ion-buttons>

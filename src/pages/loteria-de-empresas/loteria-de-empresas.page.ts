@@ -1,12 +1,101 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavService } from '../../app/nav';
+import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { ApiProvider } from '../../providers/api';
+import { CarritoProvider } from '../../providers/carrito';
+import { EventosProvider } from '../../providers/eventos';
+import { crearModoTeclado } from '../../providers/modo-teclado';
+import { MsgProvider } from '../../providers/msg';
+import { cargarCarrito } from '../config-pantalla';
+import { type EmpresaLoteria, empresaDeLista, empresasDe, muestraLogo } from '../home-loteria-de-empresa/empresa-reglas';
 
+export const TEXTO_CODIGO_ERRONEO = 'El código introducido no coincide con ninguna empresa';
+export const TEXTO_EMPRESA_NO_DISPONIBLE = 'La empresa no está disponible';
+
+/** The door to the company lotteries: an access code, or the logo of a public company. */
 @Component({
   selector: 'page-loteria-de-empresas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Lotería Empresa / Social" />`,
+  imports: [IonContent, IonFooter, CabeceraJuegoComponent, TabsHomeComponent],
+  templateUrl: './loteria-de-empresas.page.html',
+  styleUrl: './loteria-de-empresas.page.css',
 })
 export class LoteriaDeEmpresasPage {
   static readonly nombrePagina = 'LoteriaDeEmpresasPage';
+  private readonly api = inject(ApiProvider);
+  private readonly carrito = inject(CarritoProvider);
+  private readonly eventos = inject(EventosProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly nav = inject(NavService);
+  readonly teclado = crearModoTeclado();
+
+  readonly listadoEmpresas = signal<EmpresaLoteria[]>([]);
+  readonly claveEmpresa = signal('');
+  /** The list answer, which an entry waits for when it comes first. */
+  private readonly lista: Promise<EmpresaLoteria[]>;
+
+  @ViewChild(CabeceraJuegoComponent) cabecera?: CabeceraJuegoComponent;
+
+  protected readonly muestraLogo = muestraLogo;
+
+  constructor() {
+    this.lista = this.api.getEmpresas().then((r) => {
+      const lista = empresasDe(r);
+      this.listadoEmpresas.set(lista);
+      this.eventos.spinner.emit(false);
+      return lista;
+    });
+    void this.carrito.calcularNumeroJugadas().then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
+  }
+
+  ionViewWillLeave(): void {
+    this.claveEmpresa.set('');
+  }
+
+  teclear(ev: Event): void {
+    this.claveEmpresa.set((ev.target as HTMLInputElement).value);
+  }
+
+  async entrar(): Promise<void> {
+    await this.abrirEmpresa(await this.api.getSorteoEmpresaConCodigo(this.claveEmpresa()), TEXTO_CODIGO_ERRONEO);
+  }
+
+  async entrarEmpPublica(empresa: EmpresaLoteria): Promise<void> {
+    await this.abrirEmpresa(await this.api.getSorteoEmpresaConID(empresa.idEmpresa ?? ''), TEXTO_EMPRESA_NO_DISPONIBLE);
+  }
+
+  private async abrirEmpresa(r: { acknowledge?: any }, textoKo: string): Promise<void> {
+    const ack = r?.acknowledge;
+    const empresa = ack?.datos_empresa;
+    if (ack?.status === 'KO' || !empresa || typeof empresa !== 'object') {
+      await this.msg.avisoGeneralAceptar('Aviso', textoKo);
+      return;
+    }
+    // The company page takes its banner, text and surcharge from the list entry: without it the prices
+    // shown would not be the ones the shop charges, so the company is not opened.
+    const datos = empresaDeLista(await this.lista, empresa.idEmpresa);
+    if (!datos) {
+      await this.msg.avisoGeneralAceptar('Aviso', TEXTO_EMPRESA_NO_DISPONIBLE);
+      return;
+    }
+    this.eventos.spinner.emit(true);
+    void this.nav.push(() => import('../home-loteria-de-empresa/home-loteria-de-empresa.page').then((m) => m.HomeLoteriaDeEmpresaPage),
+      { empresa, datos });
+  }
+
+  contactoClick(): void {
+    this.eventos.spinner.emit(true);
+    void this.nav.push(() => import('../contacto/contacto.page').then((m) => m.ContactoPage));
+  }
+
+  carritoClick(): void { void this.nav.push(cargarCarrito); }
+
+  saldoClick(): void {
+    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+  }
+
+  volver(): void { void this.nav.pop(); }
 }

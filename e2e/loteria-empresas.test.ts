@@ -1,0 +1,94 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO } from '../sim/datos-backoffice';
+
+const ESPERA = 20_000;
+const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+const ACCESO = activa('page-loteria-de-empresas');
+const EMPRESA = activa('page-home-loteria-de-empresa');
+
+async function abrir(entorno: Entorno, ruta: string): Promise<Page> {
+  const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  await contexto.grantPermissions(['geolocation']);
+  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+  await pagina.goto(entorno.sim.url + ruta);
+  return pagina;
+}
+
+async function esperarTexto(pagina: Page, selector: string, patron: RegExp): Promise<void> {
+  await pagina.waitForFunction(([s, p]) => new RegExp(p).test((document.querySelector(s) as HTMLElement | null)?.innerText ?? ''),
+    [selector, patron.source] as const, { timeout: ESPERA }).catch(async () => {
+    assert.match(await pagina.locator(selector).first().innerText().catch(() => ''), patron);
+  });
+}
+
+describe('Lotería de empresas', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  it('el cliente entra en la peña privada con su código, elige décimos y participaciones y juega', async () => {
+    const pagina = await abrir(entorno, '/loteria-de-empresas');
+    const acceso = pagina.locator(ACCESO).first();
+    // Only the active public company shows its logo.
+    await acceso.locator('.empresa').first().waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await acceso.locator('.empresa').count(), 1);
+    await captura(pagina, 'empresas-acceso');
+    await comprobarAccesibilidad(pagina, 'page-loteria-de-empresas');
+
+    await acceso.locator('#clave-empresa').fill('<b>NADA</b>');
+    await acceso.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await pagina.locator('ion-alert').getByText('El código introducido no coincide con ninguna empresa').waitFor({ timeout: ESPERA });
+    const enviado = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaEmpresa').at(-1);
+    assert.equal(enviado?.contenido, '<code>&lt;b&gt;NADA&lt;/b&gt;</code>');
+    await pagina.locator('ion-alert button').first().click();
+    await pagina.locator('ion-alert').waitFor({ state: 'detached', timeout: ESPERA });
+    assert.equal(await acceso.locator('#clave-empresa').inputValue(), '<b>NADA</b>');
+
+    await acceso.locator('#clave-empresa').fill(CODIGO_EMPRESA_DEMO);
+    await acceso.getByRole('button', { name: 'Entrar', exact: true }).click();
+    const empresa = pagina.locator(EMPRESA).first();
+    await empresa.locator('linea-loteria-empresa').nth(1).waitFor({ state: 'visible', timeout: ESPERA });
+    // The company's markup is rendered, through the sanitiser.
+    assert.equal(await empresa.locator('.texto b').innerText(), 'Niño');
+    const lineas = empresa.locator('linea-loteria-empresa');
+    assert.match(await lineas.nth(0).innerText(), /06106[\s\S]*Importe jugado: 20€[\s\S]*Donativo: 3\.00€[\s\S]*Quedan 10/);
+    assert.match(await lineas.nth(1).innerText(), /41275[\s\S]*Importe jugado: 4€[\s\S]*Donativo: 1\.00€[\s\S]*Quedan 50/);
+
+    await lineas.nth(0).locator('#boton_sumar_numero_apuestas').click();
+    await lineas.nth(0).locator('#boton_sumar_numero_apuestas').click();
+    await lineas.nth(1).locator('#boton_sumar_numero_apuestas').click();
+    await esperarTexto(pagina, `${EMPRESA} tabs-loteria precio`, /51,00/);
+    await captura(pagina, 'empresas-pena');
+    await comprobarAccesibilidad(pagina, 'page-home-loteria-de-empresa');
+
+    await empresa.locator('tabs-loteria jugar').click();
+    const carrito = pagina.locator(activa('page-carrito')).first();
+    await carrito.locator('carrito-loteria').nth(1).waitFor({ state: 'visible', timeout: ESPERA });
+    const enCarrito = await carrito.locator('carrito-loteria').allInnerTexts();
+    assert.match(enCarrito[0], /06/);
+    assert.match(enCarrito[0], /06106\s+2 décimos[\s\S]*PRECIO: 46,00 €/);
+    assert.match(enCarrito[1], /41275\s+1 décimo[\s\S]*PRECIO: 5,00 €/);
+
+    await carrito.locator('tabs-carrito jugar').click();
+    await pagina.waitForFunction(() => document.querySelector('page-forma-de-adquisicion') !== null, null, { timeout: ESPERA });
+    const items = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').map((m) => m.contenido ?? '');
+    assert.match(items[0], /^<items><item><idReferencia>lottery-e<\/idReferencia><cantidadDet>2<\/cantidadDet><precioDet>23<\/precioDet><idSorteo>\d+<\/idSorteo><idEmpresa>71<\/idEmpresa>/);
+    assert.equal(items[1], '<items><item><idReferencia>lottery-p</idReferencia><idEmpresa>71</idEmpresa><participaciones><item><idSet>S71-1</idSet><dona>1</dona><cantidad>1</cantidad></item></participaciones></item></items>');
+  });
+
+  it('una empresa pública se abre desde su logotipo y sin recargo no muestra donativo', async () => {
+    const pagina = await abrir(entorno, '/loteria-de-empresas');
+    const acceso = pagina.locator(ACCESO).first();
+    await acceso.locator('.empresa .logo').first().click({ timeout: ESPERA });
+    const empresa = pagina.locator(EMPRESA).first();
+    await empresa.locator('linea-loteria-empresa').first().waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await empresa.locator('.texto').count(), 0);
+    const texto = await empresa.locator('linea-loteria-empresa').first().innerText();
+    assert.match(texto, /Importe jugado: 6€/);
+    assert.doesNotMatch(texto, /Donativo/);
+    await captura(pagina, 'empresas-asociacion');
+  });
+});
