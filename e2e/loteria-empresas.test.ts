@@ -1,28 +1,11 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO } from '../sim/datos-backoffice';
+import { CODIGO_EMPRESA_DEMO } from '../sim/datos-backoffice';
+import { ESPERA, abrirComoCliente as abrir, activa, esperarTexto } from './comprador';
 
-const ESPERA = 20_000;
-const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
 const ACCESO = activa('page-loteria-de-empresas');
 const EMPRESA = activa('page-home-loteria-de-empresa');
-
-async function abrir(entorno: Entorno, ruta: string): Promise<Page> {
-  const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
-  await contexto.grantPermissions(['geolocation']);
-  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
-  await pagina.goto(entorno.sim.url + ruta);
-  return pagina;
-}
-
-async function esperarTexto(pagina: Page, selector: string, patron: RegExp): Promise<void> {
-  await pagina.waitForFunction(([s, p]) => new RegExp(p).test((document.querySelector(s) as HTMLElement | null)?.innerText ?? ''),
-    [selector, patron.source] as const, { timeout: ESPERA }).catch(async () => {
-    assert.match(await pagina.locator(selector).first().innerText().catch(() => ''), patron);
-  });
-}
 
 describe('Lotería de empresas', () => {
   const entornoActual = entornoDeSuite();

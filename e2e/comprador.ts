@@ -1,0 +1,27 @@
+// What the buying suites share: the demo customer signed in from Madrid, and waits on drawn texts.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { Entorno } from './harness';
+import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+
+export const ESPERA = 20_000;
+
+/** The page of that selector while it is the one shown. */
+export const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+
+/** The demo customer opens the app at the path; the cart asks where the phone is before sending, so: Madrid. */
+export async function abrirComoCliente(entorno: Entorno, ruta: string): Promise<Page> {
+  const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  await contexto.grantPermissions(['geolocation']);
+  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+  await pagina.goto(entorno.sim.url + ruta);
+  return pagina;
+}
+
+/** Waits until the element's text matches: the view is drawn a moment after a tap. */
+export async function esperarTexto(pagina: Page, selector: string, patron: RegExp): Promise<void> {
+  await pagina.waitForFunction(([s, p]) => new RegExp(p).test((document.querySelector(s) as HTMLElement | null)?.innerText ?? ''),
+    [selector, patron.source] as const, { timeout: ESPERA }).catch(async () => {
+    assert.match(await pagina.locator(selector).first().innerText().catch(() => ''), patron);
+  });
+}
