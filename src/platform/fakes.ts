@@ -32,13 +32,16 @@ export class AlmacenFake implements I.AlmacenClaveValor {
 
 export class CredencialesFake implements I.CredencialesSeguras {
   readonly datos = new Map<string, string>();
-  /** While true, reads give null and writes are lost, as a failing keychain does. */
+  /** While true, reads give null and writes reject, as a failing keychain does. */
   fallar = false;
   constructor(inicial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(inicial)) this.datos.set(k, v);
   }
   async get(clave: string): Promise<string | null> { return this.fallar ? null : this.datos.get(clave) ?? null; }
-  async set(clave: string, valor: string): Promise<void> { if (!this.fallar) this.datos.set(clave, valor); }
+  async set(clave: string, valor: string): Promise<void> {
+    if (this.fallar) throw new Error('Credenciales: no se pudo guardar');
+    this.datos.set(clave, valor);
+  }
   async remove(clave: string): Promise<void> { this.datos.delete(clave); }
 }
 

@@ -13,6 +13,7 @@ export interface AlmacenClaveValor {
 /** The phone's secure credential storage. Missing keys read as null; failures read as null too. */
 export interface CredencialesSeguras {
   get(clave: string): Promise<string | null>;
+  /** Rejects when the value could not be written. */
   set(clave: string, valor: string): Promise<void>;
   remove(clave: string): Promise<void>;
 }

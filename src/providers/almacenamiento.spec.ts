@@ -45,14 +45,17 @@ function plano(inicial: Record<string, string>): AlmacenClaveValor & { datos: Ma
   };
 }
 
-function seguro(inicial: Record<string, string> = {}, fallaAlEscribir = false): CredencialesSeguras & { datos: Map<string, string> } {
+type Fallo = 'escribir' | 'password' | 'pierde' | 'cambia';
+
+/** A secure store failing in one way: every write, the second write, writes that vanish, or values read back changed. */
+function seguro(inicial: Record<string, string> = {}, fallo?: Fallo): CredencialesSeguras & { datos: Map<string, string> } {
   const datos = new Map(Object.entries(inicial));
   return {
     datos,
-    get: async (k) => datos.get(k) ?? null,
+    get: async (k) => (fallo === 'cambia' && datos.has(k) ? datos.get(k) + '?' : datos.get(k) ?? null),
     set: vi.fn(async (k: string, v: string) => {
-      if (fallaAlEscribir) throw new Error('keystore');
-      datos.set(k, v);
+      if (fallo === 'escribir' || (fallo === 'password' && k === 'password')) throw new Error('keystore');
+      if (fallo !== 'pierde') datos.set(k, v);
     }),
     remove: async (k) => void datos.delete(k),
   };
@@ -83,12 +86,24 @@ describe('moverCredencialesASeguro', () => {
     expect(sec.set).not.toHaveBeenCalled();
   });
 
-  it('keeps the plain copies when secure storage refuses the write, and logs no value', async () => {
+  it.each<[string, Fallo]>([
+    ['refuses every write', 'escribir'],
+    ['refuses the password after the name', 'password'],
+    ['loses what it was given', 'pierde'],
+    ['reads back something else', 'cambia'],
+  ])('keeps the plain copies when secure storage %s, and logs no value', async (_, fallo) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const local = plano({ usuario: 'ana', password: 'secreta' });
-    await moverCredencialesASeguro(local, seguro({}, true));
+    const roto = seguro({}, fallo);
+    await moverCredencialesASeguro(local, roto);
     expect(Object.fromEntries(local.datos)).toEqual({ usuario: 'ana', password: 'secreta' });
+    expect(roto.datos.size).toBe(0);
     expect(JSON.stringify(error.mock.calls)).not.toContain('secreta');
+    // The next start, with a store that works, moves them.
+    const sano = seguro(Object.fromEntries(roto.datos));
+    await moverCredencialesASeguro(local, sano);
+    expect(Object.fromEntries(sano.datos)).toEqual({ usuario: 'ana', password: 'secreta' });
+    expect(local.datos.size).toBe(0);
     error.mockRestore();
   });
 });

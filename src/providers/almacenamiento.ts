@@ -41,7 +41,7 @@ export function caducidadFechasResultados(ahora: Date = new Date()): number {
 /**
  * Moves sign-in credentials an earlier install left in plain persistent storage into secure storage,
  * then removes them from plain storage. Credentials already in secure storage are newer and win.
- * Plain copies are only removed once secure storage holds the credentials, so nothing is lost.
+ * Plain copies are only removed once the secure copies read back equal, so nothing is lost.
  */
 export async function moverCredencialesASeguro(local: AlmacenClaveValor, seguro: CredencialesSeguras): Promise<void> {
   let usuario: string | null;
@@ -53,15 +53,24 @@ export async function moverCredencialesASeguro(local: AlmacenClaveValor, seguro:
     return;
   }
   if (usuario === null && password === null) return;
+  let escribiendo = false;
   try {
     const yaSeguro = await seguro.get(CLAVE_USUARIO);
     if (!yaSeguro && usuario) {
+      escribiendo = true;
       await seguro.set(CLAVE_USUARIO, usuario);
       if (password !== null) await seguro.set(CLAVE_PASSWORD, password);
+      const leidos = [await seguro.get(CLAVE_USUARIO), password === null ? null : await seguro.get(CLAVE_PASSWORD)];
+      if (leidos[0] !== usuario || leidos[1] !== password) throw new Error('no se leen igual');
     }
   } catch {
-    // Keep the plain copies for the next start rather than losing the sign-in. Values are never logged.
+    // Keep the plain copies for the next start rather than losing the sign-in, and leave no half-written
+    // pair behind (a name alone would count as newer next time). Values are never logged.
     console.error('Almacenamiento: no se pudieron pasar las credenciales al almacén seguro');
+    if (escribiendo) {
+      await seguro.remove(CLAVE_USUARIO).catch(() => undefined);
+      await seguro.remove(CLAVE_PASSWORD).catch(() => undefined);
+    }
     return;
   }
   local.removeItem(CLAVE_USUARIO);

@@ -10,6 +10,7 @@ export class CredencialesDispositivo implements CredencialesSeguras {
   async set(clave: string, valor: string): Promise<void> {
     try { await (await plugin()).set({ key: clave, value: valor }); } catch (e) {
       console.error(`Credenciales: no se pudo guardar ${clave}`, e instanceof Error ? e.message : '');
+      throw new Error(`Credenciales: no se pudo guardar ${clave}`);
     }
   }
   async remove(clave: string): Promise<void> {

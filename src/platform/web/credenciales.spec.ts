@@ -60,19 +60,19 @@ describe('browser credentials', () => {
     expect(await otra.get('usuario')).toBeNull();
   });
 
-  it('when the key cannot be had, reads give null, a write drops the old value and nothing is logged in clear', async () => {
+  it('when the key cannot be had, reads give null, a write rejects and drops the old value, and nothing is logged in clear', async () => {
     const obtener = vi.fn<() => Promise<CryptoKey>>().mockRejectedValue(new Error('sin IndexedDB'));
     const almacen = new AlmacenFake({ [`${PREFIJO_CREDENCIAL}password`]: 'viejo' });
     const c = new CredencialesWeb({ almacen, sutil, azar, obtenerClave: obtener });
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      await expect(c.set('password', 'NuevaClave')).resolves.toBeUndefined();
+      await expect(c.set('password', 'NuevaClave')).rejects.toThrow('no se pudo guardar password');
       expect(await c.get('password')).toBeNull();
       expect(almacen.datos.size).toBe(0);
       expect(JSON.stringify(log.mock.calls)).not.toContain('NuevaClave');
       // A failed key is asked for again next time.
       expect(obtener).toHaveBeenCalledTimes(1);
-      await c.set('password', 'x');
+      await expect(c.set('password', 'x')).rejects.toThrow();
       expect(obtener).toHaveBeenCalledTimes(2);
     } finally {
       log.mockRestore();

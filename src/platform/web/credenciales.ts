@@ -60,7 +60,7 @@ export async function claveIndexedDb(sutil: SubtleCrypto = crypto.subtle): Promi
 /**
  * Credentials in the browser: each value is encrypted with AES-GCM (the key name bound as extra data,
  * so a ciphertext cannot be moved to another key) and only the ciphertext is written to web storage.
- * Anything that fails reads as null.
+ * A failed read gives null; a failed write rejects.
  */
 export class CredencialesWeb implements CredencialesSeguras {
   private clave?: Promise<CryptoKey>;
@@ -106,9 +106,10 @@ export class CredencialesWeb implements CredencialesSeguras {
       todo.set(cifrado, 12);
       this.op.almacen.setItem(PREFIJO_CREDENCIAL + clave, aBase64(todo));
     } catch (e) {
-      // Never the value itself in the log.
+      // Never the value itself in the log. The old value is dropped and the caller is told.
       console.error(`Credenciales: no se pudo guardar ${clave}`, e instanceof Error ? e.message : '');
       this.op.almacen.removeItem(PREFIJO_CREDENCIAL + clave);
+      throw new Error(`Credenciales: no se pudo guardar ${clave}`);
     }
   }
 
