@@ -66,6 +66,23 @@ describe('página de inicio', () => {
     await captura(pagina, 'home-cabecera-propia');
   });
 
+  it('el carrusel vuelve a moverse cada vez que la cabecera propia se quita con la página a la vista', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    const home = pagina.locator(HOME).first();
+    await pagina.waitForFunction(() => /cabecera\.svg/.test((document.querySelector('page-home .cabecera') as HTMLElement | null)?.style.backgroundImage ?? ''), null, { timeout: ESPERA });
+    for (let vuelta = 0; vuelta < 2; vuelta++) {
+      entorno.sim.documentos.fijar('imagenes', 'imgHeader', { url: '', destino: '', irAlDiaEspecialLoteria: false });
+      await home.locator('swiper-container.iniciado').waitFor({ state: 'attached', timeout: ESPERA });
+      // Running: the active slide changes on its own.
+      const primera = await home.locator('swiper-slide.swiper-slide-active').getAttribute('aria-label');
+      await pagina.waitForFunction((antes) => document.querySelector('page-home swiper-slide.swiper-slide-active')?.getAttribute('aria-label') !== antes, primera, { timeout: 8000 });
+      assert.ok(await home.locator('swiper-slide.swiper-slide-active .slide-titulo').isVisible());
+      if (vuelta === 0) await captura(pagina, 'home-carrusel-tras-cabecera');
+      entorno.sim.documentos.fijar('imagenes', 'imgHeader', { url: 'assets/imgs/demo/cabecera.svg', destino: 'PromocionesPage', irAlDiaEspecialLoteria: false });
+      await home.locator('swiper-container').waitFor({ state: 'detached', timeout: ESPERA });
+    }
+  });
+
   it('tocar el juego bloqueado muestra su aviso y no abre el juego', async () => {
     const pagina = await entrarComoCliente(entorno);
     const home = pagina.locator(HOME).first();

@@ -140,7 +140,9 @@ describe('footer balance', () => {
     ['12', '12', '00'],
     ['1234.56', '1234', '56'],
     ['1.234.56', '1', '234'],
-  ])('later balance %s shows %s and %s', (texto, entero, decimales) => {
+    ['', '0', '00'],
+    ['  ', '0', '00'],
+  ])('later balance %j shows %s and %s', (texto, entero, decimales) => {
     expect(partirSaldo(texto)).toEqual({ entero, decimales });
   });
 

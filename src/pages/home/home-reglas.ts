@@ -117,6 +117,8 @@ export interface PartesSaldo { entero: string; decimales: string | undefined }
 /** A balance handed to the footer later: cut at the points, else at the commas, else whole with "00". */
 export function partirSaldo(texto: string): PartesSaldo {
   const t = String(texto ?? '');
+  // Nobody signed in yet, or a record without a balance: shown as nothing in the account.
+  if (t.trim() === '') return { entero: '0', decimales: '00' };
   for (const sep of ['.', ',']) {
     if (t.includes(sep)) {
       const [entero, decimales] = t.split(sep);

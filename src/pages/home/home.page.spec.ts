@@ -199,6 +199,15 @@ describe('home page', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 
+  it.each([[800, '16s'], [120, '2.4s'], [2500, '50s']])('a strip text %i px wide scrolls in %s (width / 50)', async (ancho, duracion) => {
+    preparar({ config: CONFIG, imagenes: {} });
+    const f = await abrir();
+    await vi.waitFor(() => expect(el(f).querySelector('.marquesina-texto')).not.toBeNull());
+    Object.defineProperty(el(f).querySelector('.marquesina-texto')!, 'scrollWidth', { value: ancho });
+    f.componentInstance.calcSpeed(50);
+    expect(f.componentInstance.duracionMarquesina()).toBe(duracion);
+  });
+
   it('a destination missing from the page table opens nothing', async () => {
     preparar({ config: CONFIG, imagenes: {} });
     const f = await abrir();

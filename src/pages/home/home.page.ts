@@ -1,6 +1,6 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, SecurityContext,
-  afterNextRender, inject, input, signal, viewChild,
+  afterNextRender, effect, inject, input, signal, viewChild,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -90,7 +90,9 @@ export class HomePage {
 
   private vivo = true;
   private spinnersQuitados = false;
-  private sliderIniciado = false;
+  /** The slider element last started: the header's own image removes it, going back draws a new one. */
+  private sliderIniciado: HTMLElement | undefined;
+  private sliderPermitido = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
   private readonly swiperListo: Promise<boolean> = import('swiper/element/bundle').then(
     (m) => { m.register(); return true; },
@@ -119,7 +121,10 @@ export class HomePage {
     } else {
       this.quitarSpinners();
     }
+    // Each slider element that appears is started, once the page has had its first second.
+    effect(() => { if (this.slider() && this.sliderPermitido) void this.iniciarSlider(); });
     this.despues(1000, () => {
+      this.sliderPermitido = true;
       void this.iniciarSlider();
       this.calcSpeed(50);
     });
@@ -194,11 +199,11 @@ export class HomePage {
   // Slider and information strip.
 
   private async iniciarSlider(): Promise<void> {
-    if (this.sliderIniciado) return;
-    this.sliderIniciado = true;
-    if (!(await this.swiperListo)) return;
     const el = this.slider()?.nativeElement;
-    if (!this.vivo || !el || typeof el.initialize !== 'function') return;
+    if (!el || el === this.sliderIniciado) return;
+    this.sliderIniciado = el;
+    if (!(await this.swiperListo)) return;
+    if (!this.vivo || !el.isConnected || typeof el.initialize !== 'function') return;
     Object.assign(el, {
       direction: 'horizontal', loop: true, speed: 1000, observer: true,
       autoplay: { delay: 2000, disableOnInteraction: false },
@@ -222,7 +227,7 @@ export class HomePage {
       if (!el) throw new Error('sin marquesina');
       const ancho = el.scrollWidth || el.getBoundingClientRect().width;
       if (!ancho) return;
-      this.duracionMarquesina.set(`${Math.max(ancho / pixelesPorSegundo, 4)}s`);
+      this.duracionMarquesina.set(`${ancho / pixelesPorSegundo}s`);
     } catch (e) {
       console.error('Home: no se pudo medir la marquesina', e);
     }
