@@ -103,4 +103,38 @@ describe('Lotería Nacional', () => {
     assert.match(items[0], /<idReferencia>lottery<\/idReferencia><cantidadDet>3<\/cantidadDet><precioDet>6<\/precioDet>/);
     assert.match(items[1], /<idReferencia>lottery-t<\/idReferencia><cantidadDet>1<\/cantidadDet>/);
   });
+
+  it('al llegar al final de la lista aparecen los décimos del terminal, y al cambiar de día se pregunta por los elegidos', async () => {
+    const pagina = await abrir(entorno, '/loteria');
+    const lot = pagina.locator(LOTERIA).first();
+    await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
+    const alFinal = () => pagina.evaluate(() => {
+      const l = document.querySelector('page-loteria .lista-decimos') as HTMLElement;
+      l.scrollTop = l.scrollHeight;
+      l.dispatchEvent(new Event('scroll'));
+    });
+    // 30 shop tenths: the second reveal shows them all; the next end of the list turns to the terminal.
+    for (let i = 0; i < 6 && (await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count()) === 0; i++) {
+      await alFinal();
+      await pagina.waitForTimeout(700);
+    }
+    await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).waitFor({ timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelectorAll('page-loteria h2 ~ linea-loteria').length >= 20, null, { timeout: ESPERA });
+    assert.ok(await lot.locator('h2:text("Números disponibles en terminal") ~ linea-loteria').count() <= 80);
+    await captura(pagina, 'loteria-terminal');
+
+    await lot.locator('linea-loteria').first().locator('#boton_sumar_numero_apuestas').click();
+    await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 1/);
+    await lot.locator('slide-dias dia').nth(2).click();
+    const aviso = pagina.locator('ion-alert');
+    await aviso.getByText('Los números seleccionados se borrarán').waitFor({ timeout: ESPERA });
+    await captura(pagina, 'loteria-aviso');
+    await aviso.getByRole('button', { name: 'JUGAR' }).click();
+    await esperarTexto(pagina, `${LOTERIA} carrito`, /1/);
+    await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 0/);
+    // The other draw is shown and the terminal section is hidden again.
+    await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 3 €/);
+    assert.equal(await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count(), 0);
+  });
 });

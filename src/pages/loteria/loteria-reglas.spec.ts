@@ -138,3 +138,48 @@ describe('special draw day document', () => {
     [{ tipo: 'diaEspecial' }, undefined],
   ])('%j gives %j', (datos, dia) => expect(leerDiaEspecial(datos)).toEqual(dia));
 });
+
+describe('tenth search page lists', () => {
+  async function pagina(sorteos: SorteoLoteria[], terminal: unknown[]) {
+    const pedidos: string[] = [];
+    const api = {
+      getDecimos: async () => ({ acknowledge: { status: 'OK', sorteo: sorteos } }),
+      getBuscarDecimosTerminal: async (c: string) => { pedidos.push(c); return { acknowledge: { resultado: { decimos_t: { decimo: terminal } } } }; },
+    } as never;
+    const carrito = { jugadasLoterias: [], calcularNumeroJugadas: async () => 0 } as unknown as CarritoProvider;
+    const p = new LoteriaPage(carrito, new LoteriaProvProvider(), api);
+    await Promise.resolve();
+    await Promise.resolve();
+    return { p, pedidos };
+  }
+
+  it('reveals 20 positions more at each reveal until the draw is all revealed', async () => {
+    const { p } = await pagina([sorteo(decimos(45))], []);
+    const vistos = [p.decimosMostrados];
+    for (let i = 0; i < 3; i++) { p.loadDataDecimos(); vistos.push(p.decimosMostrados); }
+    expect(vistos).toEqual([20, 40, 60, 60]);
+    expect(p.decimosDisponibles).toHaveLength(45);
+  });
+
+  it('asks the terminal for the unfiltered list once per draw, draws a sample each time, and up to 80 shown 20 more at a time', async () => {
+    const otro = { ...sorteo(decimos(5)), fecha: '14/01/2027', _idSorteo: '27005' };
+    const { p, pedidos } = await pagina([sorteo(decimos(5)), otro], decimos(200));
+    p.mostrarNumerosTerminal = true;
+    await p.getDecimosTerminalApiGeneral();
+    await p.getDecimosTerminalApiGeneral();
+    expect(pedidos).toEqual(['<idSorteo>27003</idSorteo><n1></n1><n2></n2><n3></n3><n4></n4><n5></n5>']);
+    const mostrados = [p.itemsTerminal.length];
+    for (let i = 0; i < 4; i++) { p.loadDataDecimosTerminal(); mostrados.push(p.itemsTerminal.length); }
+    expect(mostrados).toEqual([20, 40, 60, 80, 80]);
+    p.setDatos('14/01/2027');
+    expect([p.idSorteoElegido, p.itemsTerminal.length, p.decimosMostradosTerminal]).toEqual(['27005', 0, 20]);
+    await p.getDecimosTerminalApiGeneral();
+    expect(pedidos).toHaveLength(2);
+  });
+
+  it('keeps the shown draw out of a day the shop does not sell', async () => {
+    const { p } = await pagina([sorteo(decimos(5))], []);
+    p.setDatos('06/01/2027');
+    expect([p.sorteoElegido, p.idSorteoElegido, p.precioDecimo, p.items]).toEqual([undefined, undefined, 0, []]);
+  });
+});
