@@ -1,0 +1,129 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Carton, JugadaCarrito, Precio } from '../jugada-carrito';
+import { AddToCartQuiniela, AddToCartQuinigol, TEXTO_FUERA_DE_HORA, itemQuiniela, itemQuinigol } from './items-carrito';
+
+const signosDe = (t: string) => [...t].map((v) => [v]);
+function columnaQ(signos: string[][], local: string[], visitante: string[], flags: Partial<Pick<Carton, 'isReducida' | 'isElige8'>> = {}) {
+  return Object.assign(new Carton<string[]>([...signos, local, visitante]), { isReducida: [], isElige8: [], ...flags });
+}
+function jugada(selected: (Carton<string[]> | undefined)[], extra: Partial<JugadaCarrito> = {}) {
+  return new JugadaCarrito({
+    selected: selected as Carton<string[]>[],
+    fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: '10/01/2027', fechaCierre: '09/01/2027' }, precio: new Precio('1.50') }],
+    apuestas: 2,
+    ...extra,
+  });
+}
+const BR = '%3Cbr%2F%3E';
+const flags = (...partidos: number[]) => Array.from({ length: 14 }, (_, i) => partidos.includes(i + 1));
+
+describe('La Quiniela cart items', () => {
+  it('a simple play of two columns, byte for byte', () => {
+    const j = jugada([columnaQ(signosDe('1X21X21X21X21X'), ['2'], ['1']), columnaQ(signosDe('11111111111111'), ['2'], ['1'])]);
+    expect(itemQuiniela(j)).toBe(
+      '<items><item><idReferencia>quiniela</idReferencia><descripcionDet>'
+      + `1%2CX%2C2%2C1%2CX%2C2%2C1%2CX%2C2%2C1%2CX%2C2%2C1%2CX${BR}1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1${BR}Pleno%20al%2015%20%3A%202%2C1`
+      + '</descripcionDet><cantidadDet>2</cantidadDet><precioDet>1.50</precioDet><fechaSorteo>10/01/2027</fechaSorteo></item></items>',
+    );
+  });
+
+  it('a multiple column writes several signs with "-" and sends no price', () => {
+    const signos = signosDe('11111111111111');
+    signos[0] = ['1', 'X'];
+    signos[1] = ['1', 'X', '2'];
+    const item = itemQuiniela(jugada([columnaQ(signos, ['1', 'M'], ['0'])], { isMultiple: true, apuestas: 6 }));
+    expect(item).toBe(
+      '<items><item><idReferencia>quiniela</idReferencia><descripcionDet>'
+      + `1-X%2C1-X-2%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1${BR}Pleno%20al%2015%20%3A%201-M%2C0`
+      + '</descripcionDet><cantidadDet>6</cantidadDet><fechaSorteo>10/01/2027</fechaSorteo></item></items>',
+    );
+  });
+
+  it('a reduced play sends its system and the reduced doubles and triples, never Elige 8', () => {
+    const signos = signosDe('11111111111111');
+    signos[2] = ['1', 'X'];
+    signos[4] = ['X', '2'];
+    signos[6] = ['1', 'X', '2'];
+    signos[8] = ['1', '2'];
+    const c = columnaQ(signos, ['0'], ['1'], { isReducida: flags(3, 5, 7), isElige8: flags(1, 2, 3, 4, 5, 6, 7, 9) });
+    const reducida = { idReduccion: '501', nombre_1: 'R', info_1: '', apuestas: '9', numeros: '', claves: '' };
+    expect(itemQuiniela(jugada([c], { reducida, isMultiple: true }))).toBe(
+      '<items><item><idReferencia>system</idReferencia><juego>quiniela</juego><idReduccion>501</idReduccion><descripcionDet>'
+      + `1%2C1%2C1-X%2C1%2CX-2%2C1%2C1-X-2%2C1%2C1-2%2C1%2C1%2C1%2C1%2C1${BR}Pleno%20al%2015%20%3A%200%2C1`
+      + '</descripcionDet><pos_dobles>3-1%2C5-2%2C</pos_dobles><pos_triples>7-1%2C</pos_triples>'
+      + '<fechaSorteo>10/01/2027</fechaSorteo></item></items>',
+    );
+  });
+
+  it.each([
+    [flags(1, 2, 3, 4, 5, 6, 7, 9), `${BR}Elige%208%20%3A%201%2C2%2C3%2C4%2C5%2C6%2C7%2C9</descripcionDet>`],
+    [flags(1, 2, 3, 4, 5, 6, 7), `%2C1</descripcionDet>`],
+  ])('Elige 8 is appended only with exactly 8 flags on the first column', (isElige8, final) => {
+    const j = jugada([columnaQ(signosDe('11111111111111'), ['0'], ['1'], { isElige8 }), columnaQ(signosDe('22222222222222'), ['0'], ['1'])]);
+    expect(itemQuiniela(j)).toContain(final);
+  });
+
+  it('empty or missing columns between filled ones are skipped', () => {
+    const vacia = columnaQ(Array.from({ length: 14 }, () => []), [], []);
+    const j = jugada([columnaQ(signosDe('11111111111111'), ['0'], ['1']), vacia, undefined, columnaQ(signosDe('XXXXXXXXXXXXXX'), ['0'], ['1'])]);
+    const texto = decodeURIComponent(itemQuiniela(j));
+    expect(texto).toContain('1,1,1,1,1,1,1,1,1,1,1,1,1,1<br/>X,X,X,X,X,X,X,X,X,X,X,X,X,X<br/>Pleno al 15 : 0,1<');
+  });
+});
+
+describe('El Quinigol cart items', () => {
+  const col = (...lados: string[][]) => new Carton<string[]>(lados);
+  const doce = (v: string) => Array.from({ length: 12 }, () => [v]);
+
+  it('a simple play: every column line ends with the separator, empty columns skipped', () => {
+    const j = jugada([col(...doce('1')), col(...Array.from({ length: 12 }, () => [])), col(...doce('M'))], { apuestas: 2, fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: '10/01/2027', fechaCierre: '' }, precio: new Precio(2) }] });
+    expect(itemQuinigol(j)).toBe(
+      '<items><item><idReferencia>quinigol</idReferencia><descripcionDet>'
+      + `1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1%2C1${BR}M%2CM%2CM%2CM%2CM%2CM%2CM%2CM%2CM%2CM%2CM%2CM${BR}`
+      + '</descripcionDet><cantidadDet>2</cantidadDet><precioDet>2.00</precioDet><fechaSorteo>10/01/2027</fechaSorteo></item></items>',
+    );
+  });
+
+  it('a multiple play writes the first column with "-" and no price', () => {
+    const lados = doce('0');
+    lados[0] = ['0', '1'];
+    lados[3] = ['1', '2', 'M'];
+    const item = itemQuinigol(jugada([col(...lados)], { isMultiple: true, apuestas: 6 }));
+    expect(item).toBe(
+      '<items><item><idReferencia>quinigol</idReferencia><descripcionDet>'
+      + `0-1%2C0%2C0%2C1-2-M%2C0%2C0%2C0%2C0%2C0%2C0%2C0%2C0${BR}`
+      + '</descripcionDet><cantidadDet>6</cantidadDet><fechaSorteo>10/01/2027</fechaSorteo></item></items>',
+    );
+  });
+});
+
+describe('pools cart senders', () => {
+  it('send one item a play in list order; a refusal marks the play and the others still go', async () => {
+    const carrito = {
+      jugadasQuiniela: [jugada([columnaQ(signosDe('11111111111111'), ['0'], ['1'])]), jugada([columnaQ(signosDe('22222222222222'), ['0'], ['1'])])],
+      jugadasQuinigol: [] as JugadaCarrito[],
+    };
+    const enviados: string[] = [];
+    const respuestas = [{ status: 'OK', message: 'Fecha 03/01/2027 no valida para el sorteo' }, { status: 'ok' }];
+    const api = { addToCart: vi.fn(async (c: string) => { enviados.push(c); return { acknowledge: respuestas.shift() }; }) };
+    const msg = { showToast: vi.fn() };
+    const envio = new AddToCartQuiniela(carrito, api, msg);
+    await envio.addToCart();
+    expect(enviados).toEqual(carrito.jugadasQuiniela.map(itemQuiniela));
+    expect(envio.isCorrect).toBe(false);
+    expect(carrito.jugadasQuiniela.map((j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded)).toEqual([false, undefined]);
+    expect(msg.showToast).toHaveBeenCalledWith(TEXTO_FUERA_DE_HORA, 3000);
+  });
+
+  it('all accepted is correct; a refusal with "Fecha" alone shows no toast', async () => {
+    const carrito = { jugadasQuiniela: [] as JugadaCarrito[], jugadasQuinigol: [jugada([new Carton(Array.from({ length: 12 }, () => ['1']))])] };
+    const msg = { showToast: vi.fn() };
+    const bien = new AddToCartQuinigol(carrito, { addToCart: async () => ({ acknowledge: { status: 'ok' } }) }, msg);
+    await bien.addToCart();
+    expect(bien.isCorrect).toBe(true);
+    const mal = new AddToCartQuinigol(carrito, { addToCart: async () => ({ acknowledge: { status: 'KO', message: 'Fecha cerrada' } }) }, msg);
+    await mal.addToCart();
+    expect(mal.isCorrect).toBe(false);
+    expect(msg.showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,158 @@
+import { elemento, rawurlencode } from '../mensajes';
+import { type JugadaCarrito, type SemanaJugada, precioComoTexto } from '../jugada-carrito';
+
+const SEPARADOR = '<br/>';
+export const TEXTO_FUERA_DE_HORA =
+  'La jugada resaltada ha superado el límite de hora de sellado. Por favor, elimine o modifique la jugada para poder continuar.';
+
+type Columna = { numbers?: (string[] | undefined)[]; isReducida?: boolean[]; isElige8?: boolean[] } | undefined;
+
+function conMarcas(c: Columna): boolean {
+  return !!c && (c.numbers ?? []).some((l) => (l?.length ?? 0) > 0);
+}
+
+/** The columns that hold marks, in coupon order; gaps and empty columns are skipped. */
+export function columnasConMarcas(jugada: Pick<JugadaCarrito, 'selected'>): NonNullable<Columna>[] {
+  return (jugada.selected as Columna[]).filter(conMarcas) as NonNullable<Columna>[];
+}
+
+const lista = (c: NonNullable<Columna>, i: number): string[] => c.numbers?.[i] ?? [];
+const enItem = (cuerpo: string) => `<items><item>${cuerpo}</item></items>`;
+
+function primeraSemana(jugada: JugadaCarrito): SemanaJugada | undefined {
+  return jugada.fechasApostadasOrdenadoPorSemanas[0];
+}
+
+function precioDet(semana: SemanaJugada | undefined): string {
+  return semana?.precio ? precioComoTexto(semana.precio) : '';
+}
+
+/** The Pleno al 15 of the first column with marks: "1-M,0". */
+export function textoPleno(jugada: JugadaCarrito): string {
+  const c = columnasConMarcas(jugada)[0];
+  return c ? `${lista(c, 14).join('-')},${lista(c, 15).join('-')}` : ',';
+}
+
+/** 1-based numbers of the Elige 8 matches of the column at position 0, when exactly 8 are flagged. */
+export function partidosElige8(jugada: JugadaCarrito): number[] | undefined {
+  const flags = (jugada.selected[0] as Columna)?.isElige8 ?? [];
+  const n = flags.map((f, i) => (f ? i + 1 : 0)).filter((i) => i > 0);
+  return n.length === 8 ? n : undefined;
+}
+
+/** The reduced doubles and triples lists of the column at position 0: "3-1,5-2," and "7-1,". */
+export function posicionesReducidas(jugada: JugadaCarrito): { dobles: string; triples: string } {
+  const c = jugada.selected[0] as Columna;
+  let dobles = '';
+  let triples = '';
+  let d = 0;
+  let t = 0;
+  for (let i = 0; i < 14; i++) {
+    if (!c?.isReducida?.[i]) continue;
+    const n = c.numbers?.[i]?.length ?? 0;
+    if (n === 3) triples += `${i + 1}-${++t},`;
+    else if (n === 2) dobles += `${i + 1}-${++d},`;
+  }
+  return { dobles, triples };
+}
+
+/** The bet text of a La Quiniela play, before encoding. */
+export function textoApuestaQuiniela(jugada: JugadaCarrito): string {
+  const columnas = columnasConMarcas(jugada);
+  if (!jugada.reducida && !jugada.isMultiple) {
+    const filas = columnas.map((c) => Array.from({ length: 14 }, (_, i) => lista(c, i).join('-')).join(',') + SEPARADOR).join('');
+    return `${filas}Pleno al 15 : ${textoPleno(jugada)}`;
+  }
+  const c = columnas[0];
+  const signos = c ? Array.from({ length: 14 }, (_, i) => lista(c, i).join('-')).join(',') : '';
+  return `${signos}${SEPARADOR}Pleno al 15 : ${textoPleno(jugada)}`;
+}
+
+/** The `addToCart` content of one La Quiniela play: simple, multiple or reduced. */
+export function itemQuiniela(jugada: JugadaCarrito): string {
+  const semana = primeraSemana(jugada);
+  const fecha = semana?.fecha?.fecha ?? '';
+  let descripcion = rawurlencode(textoApuestaQuiniela(jugada));
+  if (jugada.reducida) {
+    const pos = posicionesReducidas(jugada);
+    return enItem(
+      elemento('idReferencia', 'system') + elemento('juego', 'quiniela') + elemento('idReduccion', jugada.reducida.idReduccion)
+      + `<descripcionDet>${descripcion}</descripcionDet>`
+      + `<pos_dobles>${rawurlencode(pos.dobles)}</pos_dobles><pos_triples>${rawurlencode(pos.triples)}</pos_triples>`
+      + elemento('fechaSorteo', fecha),
+    );
+  }
+  const elige8 = partidosElige8(jugada);
+  if (elige8) descripcion += rawurlencode(`${SEPARADOR}Elige 8 : ${elige8.join(',')}`);
+  return enItem(
+    elemento('idReferencia', 'quiniela') + `<descripcionDet>${descripcion}</descripcionDet>` + elemento('cantidadDet', jugada.apuestas)
+    + (jugada.isMultiple ? '' : elemento('precioDet', precioDet(semana))) + elemento('fechaSorteo', fecha),
+  );
+}
+
+/** The bet text of an El Quinigol play, before encoding; every column line ends with the separator. */
+export function textoApuestaQuinigol(jugada: JugadaCarrito): string {
+  if (jugada.isMultiple) {
+    const c = jugada.selected[0] as Columna;
+    return Array.from({ length: 12 }, (_, i) => (c?.numbers?.[i] ?? []).join('-')).join(',') + SEPARADOR;
+  }
+  return columnasConMarcas(jugada).map((c) => Array.from({ length: 12 }, (_, i) => lista(c, i).join('-')).join(',') + SEPARADOR).join('');
+}
+
+/** The `addToCart` content of one El Quinigol play: simple or multiple. */
+export function itemQuinigol(jugada: JugadaCarrito): string {
+  const semana = primeraSemana(jugada);
+  return enItem(
+    elemento('idReferencia', 'quinigol') + `<descripcionDet>${rawurlencode(textoApuestaQuinigol(jugada))}</descripcionDet>`
+    + elemento('cantidadDet', jugada.apuestas)
+    + (jugada.isMultiple ? '' : elemento('precioDet', precioDet(semana))) + elemento('fechaSorteo', semana?.fecha?.fecha ?? ''),
+  );
+}
+
+/** What a cart sender needs of the back-office client and the messages. */
+export interface ApiCarrito { addToCart(contenido: string): Promise<{ acknowledge?: { status?: unknown; message?: unknown } } | undefined> }
+export interface MsgCarrito { showToast(texto: string, tiempo?: number): void }
+
+/**
+ * Sends one game's items one at a time, each built and answered before the next. A refused item marks
+ * its object (`ulmixAdded` false) and the run goes on.
+ */
+export abstract class EnvioCarrito<T> {
+  isCorrect: boolean | undefined;
+  constructor(protected readonly api: ApiCarrito, protected readonly msg: MsgCarrito) {}
+
+  protected abstract lista(): readonly T[];
+  protected abstract contenido(x: T): string;
+  protected abstract marca(x: T): { ulmixAdded?: boolean } | undefined;
+
+  async addToCart(): Promise<void> {
+    const lista = this.lista();
+    for (let i = 0; i < lista.length; i++) {
+      const r = await this.api.addToCart(this.contenido(lista[i]));
+      const ack = r?.acknowledge;
+      if (ack?.status === 'ok') continue;
+      this.isCorrect = false;
+      const marca = this.marca(lista[i]);
+      if (marca) marca.ulmixAdded = false;
+      const mensaje = String(ack?.message ?? '');
+      if (mensaje.includes('Fecha') && mensaje.includes('no valida')) this.msg.showToast(TEXTO_FUERA_DE_HORA, 3000);
+    }
+    this.isCorrect ??= true;
+  }
+}
+
+interface CarritoQuinielas { jugadasQuiniela: JugadaCarrito[]; jugadasQuinigol: JugadaCarrito[] }
+
+export class AddToCartQuiniela extends EnvioCarrito<JugadaCarrito> {
+  constructor(readonly carritoProvider: CarritoQuinielas, api: ApiCarrito, msg: MsgCarrito) { super(api, msg); }
+  protected lista() { return this.carritoProvider.jugadasQuiniela; }
+  protected contenido(j: JugadaCarrito) { return itemQuiniela(j); }
+  protected marca(j: JugadaCarrito) { return primeraSemana(j); }
+}
+
+export class AddToCartQuinigol extends EnvioCarrito<JugadaCarrito> {
+  constructor(readonly carritoProvider: CarritoQuinielas, api: ApiCarrito, msg: MsgCarrito) { super(api, msg); }
+  protected lista() { return this.carritoProvider.jugadasQuinigol; }
+  protected contenido(j: JugadaCarrito) { return itemQuinigol(j); }
+  protected marca(j: JugadaCarrito) { return primeraSemana(j); }
+}

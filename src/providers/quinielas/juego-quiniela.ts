@@ -1,0 +1,240 @@
+import type { Precio } from '../jugada-carrito';
+import { type Reduccion, reduccionesDeJuego } from '../reduccion';
+import { BoletoQuiniela, type Marca, PartidoQuinigol, PartidoQuiniela, PRECIO_APUESTA_QUINIELA, valorMarca } from './boleto';
+import { equiposDePartido } from './jornada';
+import { type FilaEquipo, ServicioQuinielas, type Toque, yaMarcado } from './servicio-quinielas';
+
+/** A match row of the La Quiniela coupon page (`partido`): its match and its boxes. */
+export interface FilaPartido { readonly partidoActual: PartidoQuiniela | undefined; readonly numerosComponent: readonly Marca[] }
+
+/** What the coupon page remembers of a row: the values it showed pressed, and the reduced mark. */
+export interface CopiaFila { resultado: string[]; isReducida?: boolean }
+
+const entero = (v: unknown): number => parseInt(String(v ?? ''), 10) || 0;
+
+/** The La Quiniela play being built: matchday, coupon of 8 columns, reduced systems and Elige 8. */
+export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
+  readonly nombreClass = 'QuinielaProvProvider';
+  readonly GAME_PAGES = 8;
+  readonly PRICE = PRECIO_APUESTA_QUINIELA;
+  protected readonly juego = 'quiniela';
+  NORMAL_NUMBERS_SELECTABLES = 16;
+  readonly NORMAL_NUMBERS_SELECTABLES_PARTIDOS = 14;
+  MAX_NUMBERS_SELECTABLES = 50;
+  readonly ORIGINAL_NORMAL_NUMBERS_SELECTABLES = 16;
+  readonly ORIGINAL_MAX_NUMBERS_SELECTABLES = 50;
+  readonly MAX_NUMBER_APUESTAS = 31104;
+
+  partidosComponentClone: CopiaFila[] | undefined;
+  quinigolesComponentClone: CopiaFila[] | undefined;
+  reloadBoard = true;
+  reducidas: Reduccion[] | undefined;
+  reducidaElegida: Reduccion | undefined;
+  reducidaElegidaAnterior: Reduccion | undefined;
+  doblesReducidas = 0;
+  triplesReducidas = 0;
+  apuestasReducida = 0;
+  faltanReducidasPorMarcar = false;
+  faltanDoblesPorMarcar = false;
+  faltanTriplesPorMarcar = false;
+  elige8: boolean | undefined;
+
+  /** The 14 matches and the Pleno al 15 of the current matchday; none without one. */
+  async generarPartidos(): Promise<PartidoQuinigol[]> {
+    const j = await this.leerJornada('partido');
+    if (!j.haySorteos) return [];
+    return j.textos.map((t, i) => {
+      const [local, visitante] = equiposDePartido(t);
+      return i < j.textos.length - 1 ? new PartidoQuiniela(local, visitante) : new PartidoQuinigol(local, visitante);
+    });
+  }
+
+  protected nuevoBoleto(partidos: PartidoQuinigol[]): BoletoQuiniela {
+    return new BoletoQuiniela(partidos, this.generador);
+  }
+
+  /** With `mantener` the current columns as they are (the edit path), else a new coupon. */
+  generarBoletos(mantener = false): Promise<BoletoQuiniela[]> {
+    return mantener ? Promise.resolve(this.listaBoletos ?? []) : this.construirBoletos();
+  }
+
+  async getReducidas(): Promise<void> {
+    const lista = reduccionesDeJuego(await this.game.getReducidas(), 'quiniela');
+    if (lista) this.reducidas = lista;
+  }
+
+  setDatosReducida(): void {
+    this.doblesReducidas = entero(this.reducidaElegida?.dobles);
+    this.triplesReducidas = entero(this.reducidaElegida?.triples);
+    this.apuestasReducida = entero(this.reducidaElegida?.apuestas);
+  }
+
+  changeNormalNumbersAndKeys(): void {
+    this.NORMAL_NUMBERS_SELECTABLES = 16 + entero(this.reducidaElegida?.dobles) + 2 * entero(this.reducidaElegida?.triples);
+    this.MAX_NUMBERS_SELECTABLES = 50;
+  }
+
+  restoreNormalNumbersAndKeys(): void {
+    this.NORMAL_NUMBERS_SELECTABLES = this.ORIGINAL_NORMAL_NUMBERS_SELECTABLES;
+    this.MAX_NUMBERS_SELECTABLES = this.ORIGINAL_MAX_NUMBERS_SELECTABLES;
+  }
+
+  cambiarReducidaElegida(r: Reduccion): void {
+    if (this.reducidaElegida) this.reducidaElegidaAnterior = this.reducidaElegida;
+    this.reducidaElegida = r;
+    this.faltanReducidasPorMarcar = true;
+    this.changeNormalNumbersAndKeys();
+    this.resetClicked();
+  }
+
+  checkBoard0Empty(): Promise<boolean> {
+    return Promise.resolve(this.boleto(0) ? this.estaVacio(this.boleto(0)!) : true);
+  }
+
+  faltanReducidasPorMarcarSiONo(): void {
+    const marcadas = this.getNumberOfDoblesOTriplesReducidas(2) + this.getNumberOfDoblesOTriplesReducidas(3);
+    this.faltanReducidasPorMarcar = marcadas !== this.doblesReducidas + this.triplesReducidas;
+    this.faltanDoblesPorMarcarSiONo();
+    this.faltanTriplesPorMarcarSiONo();
+  }
+
+  faltanDoblesPorMarcarSiONo(): void { this.faltanDoblesPorMarcar = this.getNumberOfDoblesOTriplesReducidas(2) !== this.doblesReducidas; }
+  faltanTriplesPorMarcarSiONo(): void { this.faltanTriplesPorMarcar = this.getNumberOfDoblesOTriplesReducidas(3) !== this.triplesReducidas; }
+
+  private todosLosPartidos(): PartidoQuiniela[] { return (this.listaBoletos ?? []).flatMap((b) => b.partidos); }
+
+  getNumberOfDoblesOTriplesReducidas(k = 2): number {
+    return this.todosLosPartidos().filter((p) => p.isReducida && p.getNumberOfSelectedNumbers() === k).length;
+  }
+
+  getNumberOfDoblesOTriplesAlDirecto(k = 2, conPleno = true): number {
+    let n = this.todosLosPartidos().filter((p) => !p.isReducida && p.getNumberOfSelectedNumbers() === k).length;
+    const pleno = this.boleto(0)?.pleno;
+    if (conPleno && pleno) n += [pleno.getNumberOfSelectedNumbersLocal(), pleno.getNumberOfSelectedNumbersVisitante()].filter((x) => x === k).length;
+    return n;
+  }
+
+  // Elige 8.
+
+  getNumberOfElige8Marcados(): number { return (this.boleto(0)?.partidos ?? []).filter((p) => p.isElige8).length; }
+
+  getNumberOfDoblesOTriplesAlDirectoElige8(k = 2): number {
+    return (this.boleto(0)?.partidos ?? []).filter((p) => p.isElige8 && p.getNumberOfSelectedNumbers() === k).length;
+  }
+
+  getPrecioElige8(): number {
+    return 0.5 * 2 ** this.getNumberOfDoblesOTriplesAlDirectoElige8(2) * 3 ** this.getNumberOfDoblesOTriplesAlDirectoElige8(3);
+  }
+
+  /** Flags 8 matches drawn among the 14 (never the pleno); flags already set stay. */
+  generarElige8(partidos: PartidoQuinigol[] | undefined = this.boleto(0)?.listaPartidos): void {
+    const sorteables = (partidos ?? []).slice(0, 14).filter((p): p is PartidoQuiniela => p instanceof PartidoQuiniela);
+    for (const i of this.generador.getRandomArray(8, sorteables.length, 0)) sorteables[Number(i)].isElige8 = true;
+  }
+
+  eliminarElige8(partidos: PartidoQuinigol[] | undefined = this.boleto(0)?.listaPartidos): void {
+    for (const p of partidos ?? []) if (p instanceof PartidoQuiniela) p.isElige8 = false;
+  }
+
+  // Coupon state.
+
+  /** The coupon's price; sets `elige8` from the first column's flags when no system is chosen. */
+  calcularPrecio(): Precio {
+    const primero = this.boleto(0);
+    let euros: number;
+    if (!this.reducidaElegida) {
+      euros = (this.listaBoletos ?? []).reduce((t, b) => t + b.calcularPrecio(), 0);
+      this.elige8 = this.getNumberOfElige8Marcados() === 8;
+      if (this.elige8) euros += this.getPrecioElige8();
+    } else if (primero?.estaCompletoReducidas(this)) {
+      euros = this.apuestasReducida * this.PRICE * 2 ** this.getNumberOfDoblesOTriplesAlDirecto(2) * 3 ** this.getNumberOfDoblesOTriplesAlDirecto(3);
+      if (primero.pleno?.getNumberOfSelectedNumbersLocal() === 4) euros *= 4;
+      if (primero.pleno?.getNumberOfSelectedNumbersVisitante() === 4) euros *= 4;
+    } else {
+      euros = 0;
+    }
+    return this.precio(euros);
+  }
+
+  /**
+   * Bets of the coupon: its price without the Elige 8 part (when 8 matches are flagged) over 0.75.
+   * A reduced price never holds that part, so nothing is taken off it.
+   */
+  apuestasDelBoleto(): number {
+    const p = this.calcularPrecio();
+    let euros = Number(p.entero) + Number(p.decimales) / 100;
+    if (!this.reducidaElegida && this.getNumberOfElige8Marcados() === 8) euros -= this.getPrecioElige8();
+    return Math.round(euros / this.PRICE);
+  }
+
+  estaCompleto(b: BoletoQuiniela): boolean { return b.partidos.every((p) => p.getNumberOfSelectedNumbers() > 0); }
+  estaVacio(b: BoletoQuiniela): boolean { return b.partidos.every((p) => p.getNumberOfSelectedNumbers() === 0); }
+  estaCompletoServicio(b: BoletoQuiniela): boolean { return this.estaCompleto(b); }
+
+  estaIncompleto(): { estado: boolean; boleto: number } {
+    const i = (this.listaBoletos ?? []).findIndex((b) => !this.estaVacio(b) && !this.estaCompleto(b));
+    return { estado: i >= 0, boleto: i };
+  }
+
+  cuantasMarcasHay(i: number): number { return this.boleto(i)?.getNumberOfSelectedNumbersOnlyPartidosComponent() ?? 0; }
+
+  /** Whether a tap may toggle its box; `isPleno` for a box of a Pleno al 15 side. */
+  canAdd(toque: Toque, isPleno = false): boolean {
+    if (yaMarcado(toque)) return true;
+    const lista = this.listaBoletos ?? [];
+    const primero = lista[0];
+    if (!primero) return false;
+    if (this.activeGame !== 0) {
+      const activo = lista[this.activeGame];
+      return !!activo && !this.estaCompleto(activo) && toque.equipo.equipoObj.getNumberOfSelectedNumbers() === 0;
+    }
+    if (isPleno) return true;
+    if (this.estaCompleto(primero)) {
+      if (lista.slice(1).some((b) => !this.estaVacio(b))) return false;
+      return this.conMarcaProvisional(toque, () => this.apuestasDelBoleto()) <= this.MAX_NUMBER_APUESTAS;
+    }
+    return !(this.getNumberOfCompleteGames() > 0 && this.cuantasMarcasHay(0) > 13);
+  }
+
+  /** The active column's 14 matches; on the first column its Pleno al 15 too. */
+  override resetClicked(): void {
+    const b = this.boleto(this.activeGame);
+    b?.reset();
+    if (this.activeGame === 0) b?.pleno?.reset();
+  }
+
+  resetClickedAll2(): void { this.listaBoletos?.forEach((b) => b.reset()); }
+  resetClickedAllTemp(): void { this.listaBoletosTemp?.forEach((b) => b.reset()); }
+
+  reiniciarDatosJuego(): void {
+    this.listaBoletos?.forEach((b) => b.reset());
+    this.partidosComponentClone = undefined;
+    this.quinigolesComponentClone = undefined;
+    this.reducidaElegidaAnterior = undefined;
+    this.reducidaElegida = undefined;
+  }
+
+  /** Empties the Pleno al 15 of columns 2-8 and switches off the boxes of their side rows. */
+  resetPlenoAl15(quinigoles: readonly FilaEquipo[]): void {
+    (this.listaBoletos ?? []).slice(1).forEach((b) => b.pleno?.reset());
+    quinigoles.slice(2).forEach((f) => f.numerosComponent.forEach((c) => c.deactivate()));
+  }
+
+  reordenarBoletosYQuinielasComponent<Q, P>(quinigoles: Q[], partidos: P[]): { quinigoles: Q[]; partidos: P[] } {
+    this.reordenar([quinigoles, partidos], [2, 14]);
+    return { quinigoles, partidos };
+  }
+
+  clonarQuinigolesYPartidos(partidos: readonly FilaPartido[], quinigoles: readonly FilaEquipo[]): void {
+    this.partidosComponentClone = partidos.map((f) => ({
+      resultado: (f.partidoActual?.resultado ?? []).map(valorMarca),
+      isReducida: f.partidoActual?.isReducida === true,
+    }));
+    this.quinigolesComponentClone = quinigoles.map((f) => ({ resultado: f.equipoActual?.valores() ?? [] }));
+  }
+
+  generarClones(): void {
+    this.partidosComponentClone = Array.from({ length: 8 * 14 }, () => ({ resultado: [], isReducida: false }));
+    this.quinigolesComponentClone = Array.from({ length: 8 * 2 }, () => ({ resultado: [] }));
+  }
+}

@@ -1,0 +1,77 @@
+import type { Precio } from '../jugada-carrito';
+import { BoletoQuinigol, PartidoQuinigol } from './boleto';
+import { type FilaEquipo, ServicioQuinielas, type Toque, yaMarcado } from './servicio-quinielas';
+
+/** The El Quinigol play being built: matchday and coupon of 6 columns of 6 goals matches. */
+export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
+  readonly nombreClass = 'QuinigolProvProvider';
+  readonly GAME_PAGES = 6;
+  readonly PRICE = 1;
+  protected readonly juego = 'quinigol';
+  readonly NORMAL_NUMBERS_SELECTABLES = 12;
+  readonly MAX_NUMBER_APUESTAS = 10368;
+
+  /** Side values of every side row, 12 rows a column, taken when the coupon was accepted. */
+  quinigolesComponentClone: string[][] | undefined;
+
+  /** The 6 matches of the matchday: teams paired in field order; an odd last team plays no one. */
+  async generarPartidos(): Promise<PartidoQuinigol[]> {
+    const j = await this.leerJornada('equipo');
+    if (!j.haySorteos) return [];
+    const partidos: PartidoQuinigol[] = [];
+    for (let i = 0; i < j.textos.length; i += 2) partidos.push(new PartidoQuinigol(j.textos[i], j.textos[i + 1]));
+    return partidos;
+  }
+
+  protected nuevoBoleto(partidos: PartidoQuinigol[]): BoletoQuinigol {
+    return new BoletoQuinigol(partidos, this.generador);
+  }
+
+  async generarBoletos(): Promise<string> {
+    await this.construirBoletos();
+    return '';
+  }
+
+  calcularPrecio(): Precio {
+    return this.precio((this.listaBoletos ?? []).reduce((t, b) => t + b.calcularPrecio(), 0));
+  }
+
+  estaCompletoServicio(b: BoletoQuinigol): boolean { return b.estaCompleto(); }
+  cuantasMarcasHay(i: number): number { return this.boleto(i)?.getNumberOfSelectedNumbers() ?? 0; }
+
+  canAdd(toque: Toque): boolean {
+    if (yaMarcado(toque)) return true;
+    const lista = this.listaBoletos ?? [];
+    const primero = lista[0];
+    if (!primero) return false;
+    if (this.activeGame !== 0) {
+      const activo = lista[this.activeGame];
+      return !!activo && !activo.estaCompleto() && toque.equipo.equipoObj.getNumberOfSelectedNumbers() === 0;
+    }
+    if (primero.estaCompleto()) {
+      if (lista.slice(1).some((b) => !b.estaVacio())) return false;
+      return this.conMarcaProvisional(toque, () => Number(this.calcularPrecio().entero)) <= this.MAX_NUMBER_APUESTAS;
+    }
+    return !(this.getNumberOfCompleteGames() > 0 && this.cuantasMarcasHay(0) > 11);
+  }
+
+  resetClickedAll(): void {
+    this.listaBoletos?.forEach((b) => b.reset());
+    this.quinigolesComponentClone = undefined;
+  }
+
+  resetClickedAllTemp(): void {
+    if (!this.listaBoletosTemp) return;
+    this.listaBoletosTemp.forEach((b) => b.reset());
+    this.quinigolesComponentClone = undefined;
+  }
+
+  clonarQuingoles(filas: readonly FilaEquipo[]): void {
+    this.quinigolesComponentClone = filas.map((f) => f.equipoActual?.valores() ?? []);
+  }
+
+  reordenarBoletosYQuinigolesComponent<Q>(quinigoles: Q[]): Q[] {
+    this.reordenar([quinigoles], [12]);
+    return quinigoles;
+  }
+}

@@ -1,0 +1,193 @@
+import { Generador } from '../generador';
+import { Carton, JugadaCarrito, Precio } from '../jugada-carrito';
+import { PreparadorJugada } from '../preparador-jugada';
+import type { JuegoQuiniela } from './juego-quiniela';
+import type { JuegoQuinigol } from './juego-quinigol';
+
+/** What a pools play builder reads of an entry page (a real one or one without a screen). */
+export interface PaginaQuinielas<P> {
+  provider: P;
+  modoDeJuegoComponent: { modo: string };
+  numeroDeApuestasComponent: { numeroJugadas: number | string };
+  generador: Generador;
+  carritoProvider: { jugadasQuiniela: JugadaCarrito[]; jugadasQuinigol: JugadaCarrito[] };
+}
+
+const ORDEN_QUINIELA = ['0', '1', 'X', '2', 'M'];
+const ORDEN_QUINIGOL = ['0', '1', '2', 'M'];
+const GOLES = ['0', '1', '2', 'M'];
+
+/** Several values of one match or side in the fixed order; a single value is left alone. */
+export function ordenarValores(lista: string[], orden: readonly string[]): string[] {
+  return lista.length > 1 ? orden.filter((v) => lista.includes(v)) : lista;
+}
+
+function numeroJugadas<P>(pagina: PaginaQuinielas<P>): number {
+  return parseInt(String(pagina.numeroDeApuestasComponent.numeroJugadas), 10) || 0;
+}
+
+abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> extends PreparadorJugada {
+  readonly provider: P;
+  readonly modoDeJuegoComponent: { modo: string };
+  readonly numeroDeApuestasComponent: { numeroJugadas: number | string };
+  readonly generador: Generador;
+  readonly carritoProvider: PaginaQuinielas<P>['carritoProvider'];
+  readonly isMultiple: boolean;
+
+  constructor(readonly page: PaginaQuinielas<P>) {
+    super();
+    this.provider = page.provider;
+    this.modoDeJuegoComponent = page.modoDeJuegoComponent;
+    this.numeroDeApuestasComponent = page.numeroDeApuestasComponent;
+    this.generador = page.generador;
+    this.carritoProvider = page.carritoProvider;
+    this.isMultiple = page.provider.isMultiple;
+  }
+
+  protected abstract orden: readonly string[];
+  protected abstract generarAutomaticas(): void;
+  protected abstract formatearJugadaManual(): void;
+  protected abstract calcularPrecio(): Precio;
+  protected abstract anadir(jugada: JugadaCarrito): void;
+  protected extra(): Partial<JugadaCarrito> { return {}; }
+
+  /**
+   * Appends one play. Without `regenerar` the play is in the cart when this returns, so a caller
+   * may clear the coupon right after.
+   */
+  prepararJugada(regenerar = false, conservarSelected = false, precio?: Precio): Promise<any> {
+    if (!regenerar) return Promise.resolve(this.construir(false, conservarSelected, undefined));
+    return this.provider.generarPartidos().then(() => this.construir(true, conservarSelected, precio));
+  }
+
+  private construir(regenerado: boolean, conservarSelected: boolean, precio: Precio | undefined): string {
+    const p = this.provider;
+    let columnas: Carton<string[]>[];
+    let importe: Precio;
+    if (this.modoDeJuegoComponent.modo === 'automatico') {
+      this.generarAutomaticas();
+      columnas = p.arrayNumerosAleatorios;
+      importe = this.calcularPrecio();
+    } else {
+      if (!conservarSelected) this.formatearJugadaManual();
+      this.ordenarJugadas();
+      columnas = p.selected;
+      importe = regenerado && precio ? precio : this.calcularPrecio();
+    }
+    this.anadir(new JugadaCarrito({
+      apuestas: p.apuestas,
+      customMenuComponent: undefined,
+      fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: p.fechaApostada ?? '', fechaCierre: p.fechaCierre ?? '' }, precio: importe }],
+      numeroJugadas: numeroJugadas(this.page),
+      selected: [...columnas],
+      precio: importe,
+      isMultiple: this.isMultiple,
+      provider: p,
+      ...this.extra(),
+    }));
+    return '';
+  }
+
+  ordenarJugadas(): void {
+    for (const c of this.provider.selected) c.numbers = c.numbers.map((l) => ordenarValores(l, this.orden));
+  }
+
+  protected bets(): number { return numeroJugadas(this.page); }
+}
+
+/** La Quiniela: automatic simple columns sharing one drawn pleno, or the coupon's columns. */
+export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela> {
+  readonly isElige8: boolean;
+  protected orden = ORDEN_QUINIELA;
+
+  constructor(page: PaginaQuinielas<JuegoQuiniela>) {
+    super(page);
+    this.isElige8 = page.provider.elige8 === true;
+  }
+
+  generarJugadasAutomaticasNormales(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    const local = GOLES[this.generador.simpleRandom(0, 4)];
+    const visitante = GOLES[this.generador.simpleRandom(0, 4)];
+    for (let i = 0; i < this.bets(); i++) {
+      const signos = this.generador.getRandomArrayRepetidosFormatoEspecial(14, 3, 0).map(([v]) => [v === '0' ? 'X' : v]);
+      const c = new Carton<string[]>([...signos, [local], [visitante]]);
+      c.isReducida = [];
+      c.isElige8 = [];
+      p.arrayNumerosAleatorios.push(c);
+    }
+    if (p.elige8 && p.arrayNumerosAleatorios[0]) this.generarElige8(p.arrayNumerosAleatorios[0]);
+  }
+
+  protected generarAutomaticas(): void { this.generarJugadasAutomaticasNormales(); }
+
+  /** 14 false flags, then 8 distinct matches drawn among the 14 set true. */
+  generarElige8(c: Carton<string[]>): void {
+    c.isElige8 = Array.from({ length: 14 }, () => false);
+    for (const i of this.generador.getRandomArray(8, 14, 0)) c.isElige8[Number(i)] = true;
+  }
+
+  protected formatearJugadaManual(): void {
+    const p = this.provider;
+    p.selected = [];
+    for (const b of p.listaBoletos ?? []) {
+      if (!b.listaPartidos[0] || b.listaPartidos[0].getNumberOfSelectedNumbers() === 0) continue;
+      const c = new Carton<string[]>(b.getResultadoParaPreparadorJugada());
+      c.isReducida = b.getIsReducidaParaPreparadorJugada();
+      c.isElige8 = b.getIsElige8ParaPreparadorJugada();
+      p.selected.push(c);
+    }
+    if (p.getNumberOfElige8Marcados() < 8 && this.isElige8 && p.selected[0]) this.generarElige8(p.selected[0]);
+  }
+
+  /**
+   * 0.75 a bet, plus the Elige 8 part while it is on. A reduced play never carries Elige 8 to the back
+   * office, so its price has no Elige 8 part either.
+   */
+  protected calcularPrecio(): Precio {
+    const p = this.provider;
+    const conElige8 = p.elige8 === true && !p.reducidaElegida;
+    return new Precio(p.PRICE * this.bets() + (conElige8 ? p.getPrecioElige8() : 0));
+  }
+
+  protected override extra(): Partial<JugadaCarrito> {
+    const p = this.provider;
+    return { reducida: p.reducidaElegida, isElige8: this.isElige8 && !p.reducidaElegida };
+  }
+
+  protected anadir(jugada: JugadaCarrito): void { this.carritoProvider.jugadasQuiniela.push(jugada); }
+}
+
+/** El Quinigol: automatic simple columns or the coupon's columns, 1 euro a bet. */
+export class PreparadorJugadaQuinigol extends PreparadorQuinielas<JuegoQuinigol> {
+  protected orden = ORDEN_QUINIGOL;
+
+  protected generarAutomaticas(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    for (let i = 0; i < this.bets(); i++) {
+      const goles = this.generador.getRandomArrayRepetidosFormatoEspecial(p.NORMAL_NUMBERS_SELECTABLES, 4, 0);
+      p.arrayNumerosAleatorios.push(new Carton<string[]>(goles.map(([v]) => [GOLES[Number(v)]])));
+    }
+  }
+
+  protected formatearJugadaManual(): void {
+    const p = this.provider;
+    p.selected = [];
+    for (const b of p.listaBoletos ?? []) {
+      if (!b.listaPartidos[0] || b.listaPartidos[0].getNumberOfSelectedNumbersLocal() === 0) continue;
+      p.selected.push(new Carton<string[]>(b.getResultados()));
+    }
+  }
+
+  protected calcularPrecio(): Precio {
+    return new Precio(this.provider.PRICE * this.bets());
+  }
+
+  protected anadir(jugada: JugadaCarrito): void { this.carritoProvider.jugadasQuinigol.push(jugada); }
+
+  override prepararJugada(regenerar = false, conservarSelected = false, precio?: Precio): Promise<void> {
+    return super.prepararJugada(regenerar, conservarSelected, precio).then(() => undefined);
+  }
+}

@@ -1,0 +1,142 @@
+import { Generador } from '../generador';
+import { Carton, Precio } from '../jugada-carrito';
+import { type BoletoQuinigol, type EquipoQuinigol, type Marca, copiarBoleto, valorMarca } from './boleto';
+import { type EntradaJornada, type Jornada, leerJornada } from './jornada';
+
+/** What the pools play services need of the back-office client, the board service and the messages. */
+export interface ApiQuinielas { getProximoSorteoYaConsultado(juego: string): Promise<unknown> }
+export interface GameQuinielas { getReducidas(): Promise<unknown> }
+export interface MsgQuinielas { showIziToast(texto: string): void }
+
+/** A side row of a coupon page (`quinigol-equipo`): its side and its four goal boxes. */
+export interface FilaEquipo { readonly equipoActual: EquipoQuinigol | undefined; readonly numerosComponent: readonly Marca[] }
+
+/** The tap a coupon page hands to `canAdd`. */
+export interface Toque { numeroComponent: Marca; equipo: { equipoObj: { getResultado(side?: string): unknown; getNumberOfSelectedNumbers(): number; setResultado(box: Marca, side?: string): void } | EquipoQuinigol } }
+
+export const TEXTO_NO_EXISTEN_SORTEOS = 'No existen sorteos';
+
+function valoresDe(lista: unknown): string[] {
+  return Array.isArray(lista) ? lista.map((m) => (typeof m === 'string' ? m : valorMarca(m as Marca))) : [];
+}
+
+/** Whether the tapped box's value is already marked on the tapped match or side. */
+export function yaMarcado(toque: Toque): boolean {
+  return valoresDe(toque.equipo.equipoObj.getResultado('equipoLocal')).includes(valorMarca(toque.numeroComponent));
+}
+
+/** What La Quiniela and El Quinigol share: the matchday, the coupon's life cycle and its copies. */
+export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
+  abstract readonly nombreClass: string;
+  abstract readonly GAME_PAGES: number;
+  abstract readonly PRICE: number;
+  protected abstract readonly juego: 'quiniela' | 'quinigol';
+
+  activeGame = 0;
+  buttonPlayClicked = false;
+  isMultiple = false;
+  listaBoletos: B[] | undefined;
+  listaBoletosTemp: B[] | undefined;
+  sorteos: unknown;
+  haySorteos: boolean | undefined;
+  fechaApostada: string | undefined;
+  fechaCierre: string | undefined;
+  numeroDeJornada: string | undefined;
+  apuestas: number | undefined;
+  arrayNumerosAleatorios: Carton<string[]>[] = [];
+  selected: Carton<string[]>[] = [];
+  generador = new Generador();
+  private rebuild = 0;
+
+  constructor(protected readonly api: ApiQuinielas, protected readonly game: GameQuinielas, protected readonly msg: MsgQuinielas) {}
+
+  getPartidos(): Promise<EntradaJornada> {
+    return this.api.getProximoSorteoYaConsultado(this.juego) as Promise<EntradaJornada>;
+  }
+
+  protected async leerJornada(campo: 'partido' | 'equipo'): Promise<Jornada> {
+    const entrada = await this.getPartidos();
+    this.sorteos = entrada;
+    const j = leerJornada(entrada, campo);
+    this.haySorteos = j.haySorteos;
+    if (!j.haySorteos) {
+      this.msg.showIziToast(TEXTO_NO_EXISTEN_SORTEOS);
+      return j;
+    }
+    this.fechaApostada = j.fechaApostada;
+    this.fechaCierre = j.fechaCierre;
+    this.numeroDeJornada = j.numeroDeJornada;
+    return j;
+  }
+
+  abstract generarPartidos(): Promise<unknown[]>;
+  protected abstract nuevoBoleto(partidos: unknown[]): B;
+
+  /**
+   * A new coupon of `GAME_PAGES` columns, each with match objects of its own. Only the latest of
+   * overlapping rebuilds is kept, so the coupon is always one rebuild's.
+   */
+  protected async construirBoletos(): Promise<B[]> {
+    const mia = ++this.rebuild;
+    const lista: B[] = [];
+    for (let i = 0; i < this.GAME_PAGES; i++) lista.push(this.nuevoBoleto(await this.generarPartidos()));
+    if (mia === this.rebuild) this.listaBoletos = lista;
+    return this.listaBoletos ?? lista;
+  }
+
+  boleto(i: number): B | undefined { return this.listaBoletos?.[i]; }
+  getApuestas(): number { return (this.listaBoletos ?? []).reduce((t, b) => t + b.getApuestas(this.PRICE), 0); }
+  getNumberOfCompleteGames(): number { return (this.listaBoletos ?? []).filter((b) => b.estaCompleto()).length; }
+  hayAlgunCartonCompleto(): boolean { return this.getNumberOfCompleteGames() > 0; }
+  abstract estaCompletoServicio(b: B): boolean;
+
+  getLastCompleteGameIndexWhenAreSorted(): number {
+    const lista = this.listaBoletos ?? [];
+    for (let i = lista.length - 1; i >= 0; i--) if (this.estaCompletoServicio(lista[i])) return i;
+    return 0;
+  }
+
+  calcularNumeroDeDoblesTriplesCuadruples(): void { this.boleto(0)?.calcularNumeroDeDoblesTriplesCuadruples(); }
+
+  resetClicked(): void { this.boleto(this.activeGame)?.reset(); }
+
+  generateListaTmp(): void {
+    if (this.listaBoletos) this.listaBoletosTemp = this.listaBoletos.map((b) => copiarBoleto(b));
+  }
+
+  restoreListaBoletosTempToListaBoletos(): void {
+    if (this.listaBoletosTemp) this.listaBoletos = this.listaBoletosTemp.map((b) => copiarBoleto(b));
+  }
+
+  /**
+   * Puts the columns that are not complete behind the complete ones, walking from the last to the
+   * first, and moves their rows (`porColumna` each) with them in every row list given.
+   */
+  protected reordenar(filas: unknown[][], porColumna: number[]): void {
+    const lista = this.listaBoletos;
+    if (!lista) return;
+    const completos = lista.filter((b) => this.estaCompletoServicio(b)).length;
+    if (completos >= this.GAME_PAGES) return;
+    for (let t = lista.length - 1; t >= 0; t--) {
+      if (this.estaCompletoServicio(lista[t])) continue;
+      lista.push(...lista.splice(t, 1));
+      filas.forEach((f, k) => f.push(...f.splice(porColumna[k] * t, porColumna[k])));
+    }
+  }
+
+  /** The bets a tap would give, marking the box on the model for a moment. */
+  protected conMarcaProvisional<T>(toque: Toque, medir: () => T): T {
+    const obj = toque.equipo.equipoObj;
+    obj.setResultado(toque.numeroComponent, 'equipoLocal');
+    try {
+      return medir();
+    } finally {
+      obj.setResultado(toque.numeroComponent, 'equipoLocal');
+    }
+  }
+
+  /** The price as a record: whole euros and the cents as two digits. */
+  protected precio(euros: number): Precio {
+    return new Precio(euros);
+  }
+}
