@@ -1,6 +1,7 @@
 // Demo content of the local back office. Dates are built around the moment the state is created, so the
 // home page always has next draws, closing times (some today) and recent results.
 import type { XmlNodo } from './backoffice/xml';
+import { camposJornada } from './datos-quinielas';
 
 /** The demo customer's sign-in; only the local back office knows it. */
 export const CLIENTE_DEMO = { usuario: 'demo@trelvano.local', password: 'demo1234' };
@@ -75,7 +76,7 @@ export function proximosSorteosDemo(ahora: Date): XmlNodo[] {
       { _tipo: 'cierre', __text: `${ddmmyyyy(cierre)} ${hora(cierre)}` },
       ...fechas.map((f) => ({ _tipo: DIAS[f.getDay()], __text: ddmmyyyy(f) })),
     ];
-    if (j.clave === 'quiniela' || j.clave === 'quinigol') items.push({ _tipo: 'jornada', __text: '21' });
+    if (j.clave === 'quiniela' || j.clave === 'quinigol') Object.assign(items[0] as object, camposJornada(j.clave));
     return { _juego: j.clave, fecha: items };
   });
 }
@@ -109,7 +110,10 @@ export function reduccionesDemo(): XmlNodo[] {
       r('401', '08 Números', 'Garantiza 5 aciertos si entran 6', '8', '8'),
       r('402', '10 Números', 'Garantiza 4 aciertos si entran 5', '14', '10'),
     ] },
-    { _juego: 'quiniela', reduccion: [r('501', '04 Triples', 'Reducción de 4 triples al 11', '9', '', ''), r('502', '07 Dobles', 'Reducción de 7 dobles', '16', '', '')] },
+    { _juego: 'quiniela', reduccion: [
+      { ...r('501', '04 Triples', 'Reducción de 4 triples al 11', '9', '', ''), triples: '4' },
+      { ...r('502', '07 Dobles', 'Reducción de 7 dobles', '16', '', ''), dobles: '7' },
+    ] },
   ];
 }
 

@@ -9,6 +9,7 @@ import { enviarJson, enviarTexto, leerCuerpo, leerJson, type Ruta } from '../htt
 import * as D from '../datos-backoffice';
 import * as L from '../datos-loteria';
 import * as E from '../datos-empresas';
+import { comprobarItemQuinielas, reduccionesQuiniela } from '../datos-quinielas';
 import { documentoRespuesta, type XmlNodo } from './xml';
 import * as R from './resultados';
 import { precioItem, rechazoItem } from './carrito';
@@ -245,6 +246,11 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       for (const it of items) {
         const rechazo = rechazoItem(it, reloj());
         if (rechazo) return ko(rechazo);
+      }
+      for (const it of items) {
+        const pools = comprobarItemQuinielas(it, D.proximosSorteosDemo(reloj()), reduccionesQuiniela(), reloj());
+        if (pools?.error) return ko(pools.error);
+        if (pools?.precio) it['precioDet'] ??= pools.precio;
       }
       s.carrito.push(...items);
       return { status: 'ok', message: 'Artículo añadido' };
