@@ -1,12 +1,183 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { JornadaComponent } from '../../components/jornada/jornada.component';
+import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
+import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
+import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
+import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
+import { QuinielaProvProvider } from '../../providers/quiniela-prov';
+import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
+import { EntradaQuinielas } from './entrada-quinielas';
+import { paginaQuinielasSinPantalla } from './sin-pantalla';
 
+const MENSAJE_INFO = [
+  '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los signos del número de columnas que indiques. '
+  + 'En modo <strong>manual</strong> eliges tú los signos de cada partido, y también puedes rellenar una columna al azar.</p>',
+  '<p>Las columnas pueden ser sencillas (14 signos y un Pleno al 15) o múltiples, con dobles y triples. '
+  + 'Las jugadas reducidas se eligen con el botón del pie de la pantalla.</p>',
+  '<p>Se juegan como mínimo 2 apuestas sencillas o 1 doble.</p>',
+  '<p>Para marcar un doble, triple o cuádruple en el Pleno al 15 necesitas al menos 2 columnas en la jugada sencilla, '
+  + 'o al menos un doble entre los 14 partidos en la jugada múltiple.</p>',
+  '<p>Cada apuesta cuesta 0,75 €, con un mínimo de 2 apuestas sencillas o 1 doble (1,5 €).</p>',
+].join('');
+
+/** La Quiniela's first screen: automatic columns or the coupon, bets, Elige 8 and the matchday. */
 @Component({
   selector: 'page-quiniela-config',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="La Quiniela" />`,
+  // The price and the Elige 8 switch follow plain fields of the play service.
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, ModoDeJuegoComponent,
+    NumeroDeApuestasComponent, JornadaComponent, TabsSeleccionDiasComponent],
+  templateUrl: './quiniela-config.page.html',
+  styleUrl: './quiniela-config.page.css',
 })
-export class QuinielaConfigPage {
+export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
   static readonly nombrePagina = 'QuinielaConfigPage';
+
+  readonly provider = inject(QuinielaProvProvider);
+  private readonly modal = inject(ModalController);
+  readonly juego = 'quiniela';
+  readonly logo = 'logo-quiniela.svg';
+  readonly titulo = 'La Quiniela';
+  readonly maxApuestas = '8';
+  readonly apuestasIniciales = 2;
+  protected readonly minimoApuestas = 2;
+  readonly datosInfo = { titulo: 'Como jugar a la Quiniela', mensaje: MENSAJE_INFO };
+  protected readonly paginaCupon = () => import('../quiniela/quiniela.page').then((m) => m.QuinielaPage);
+
+  protected override alCargar(): void {
+    super.alCargar();
+    void this.provider.getReducidas();
+    this.provider.elige8 = false;
+  }
+
+  protected alEntrar(): void {
+    const s = this.provider;
+    if (s.buttonPlayClicked) {
+      const p = s.calcularPrecio();
+      let euros = Number(p.entero) + Number(p.decimales) / 100;
+      const pleno = s.listaBoletos?.[0]?.pleno;
+      if (s.isMultiple || (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))) {
+        if (s.elige8) euros -= s.getPrecioElige8();
+        this.numeroJugadas = Math.round(euros / s.PRICE);
+        s.apuestas = this.numeroJugadas;
+      } else if (s.reducidaElegida) {
+        this.numeroJugadas = Math.round(euros / s.PRICE);
+        s.reducidaElegidaAnterior = s.reducidaElegida;
+      } else {
+        this.numeroJugadas = s.getNumberOfCompleteGames();
+        s.apuestas = this.numeroJugadas;
+      }
+      if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'false';
+    } else {
+      const manual = this.modoWidget === 'manual';
+      if (manual) {
+        s.restoreListaBoletosTempToListaBoletos();
+        this.numeroJugadas = s.getApuestas();
+        s.apuestas = this.numeroJugadas;
+      }
+      if (s.reducidaElegidaAnterior) {
+        s.reducidaElegida = s.reducidaElegidaAnterior;
+        s.setDatosReducida();
+        // The bets of the restored coupon under that system, so a play added now costs what the back office charges.
+        this.numeroJugadas = s.apuestasDelBoleto();
+        s.apuestas = this.numeroJugadas;
+      } else {
+        s.reducidaElegida = undefined;
+        s.restoreNormalNumbersAndKeys();
+      }
+      this.modo = 'manual';
+      if (!manual) this.modoDeJuegoSeleccionado('automatico');
+    }
+    this.finDeEntrada();
+  }
+
+  calcularPrecio(): void {
+    const s = this.provider;
+    let precio: number;
+    if (s.buttonPlayClicked) {
+      const p = s.calcularPrecio();
+      precio = Number(p.entero) + Number(p.decimales) / 100;
+    } else {
+      precio = s.PRICE * this.numeroJugadas + (s.elige8 ? s.getPrecioElige8() : 0);
+    }
+    this.tabsConfigComponent?.setPrice(Math.round(precio * 100) / 100);
+  }
+
+  protected reiniciarJuego(): void {
+    this.ponerAutomatico(2);
+    this.provider.restoreNormalNumbersAndKeys();
+    this.provider.reducidaElegida = undefined;
+  }
+
+  modificarNumeroApuestas(op: AccionApuestas): void {
+    const s = this.provider;
+    if (op === 'sumar') {
+      this.numeroJugadas = this.numeroJugadas + 1;
+      s.apuestas = this.numeroJugadas;
+      if (this.numeroJugadas > 1) this.tabsConfigComponent?.activarBotonJugar();
+    } else if (this.numeroJugadas > 1) {
+      this.numeroJugadas = this.numeroJugadas - 1;
+      s.apuestas = this.numeroJugadas;
+    }
+    if (this.numeroJugadas <= 1) this.tabsConfigComponent?.desactivarBotonJugar();
+    this.calcularPrecio();
+  }
+
+  elige8(on: boolean): void {
+    this.provider.elige8 = on;
+    if (on) this.provider.generarElige8();
+    else this.provider.eliminarElige8();
+    this.calcularPrecio();
+  }
+
+  protected vaciarCupon(): void {
+    this.provider.resetClickedAll2();
+    this.provider.reiniciarDatosJuego();
+  }
+
+  protected anadirJugada(): void {
+    const pagina = paginaQuinielasSinPantalla(this.provider, this.carritoProvider, this.modoWidget, this.numeroJugadas, this.generador);
+    void new PreparadorJugadaQuiniela(pagina).prepararJugada();
+  }
+
+  async reducidasClickFunction(): Promise<void> {
+    const s = this.provider;
+    if (s.haySorteos !== true) return;
+    if (s.hayAlgunCartonCompleto()) {
+      if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
+      this.tabsConfigComponent?.desactivarBotonJugar();
+      s.isMultiple = false;
+      s.resetClickedAll2();
+    }
+    await this.showReducidasAlert();
+  }
+
+  async showReducidasAlert(): Promise<void> {
+    const s = this.provider;
+    const { ReducidasNewPage } = await import('../reducidas-new/reducidas-new.page');
+    const modal = await this.modal.create({
+      component: ReducidasNewPage,
+      componentProps: { reducidas: s.reducidas ?? [], provider: s, juegoReducida: 'quiniela' },
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (s.reducidaElegida) {
+      this.eventos.spinner.emit(true);
+      s.changeNormalNumbersAndKeys();
+      s.setDatosReducida();
+      s.reloadBoard = false;
+      s.resetClicked();
+      this.manual(data as Record<string, unknown> | undefined);
+    } else {
+      s.restoreNormalNumbersAndKeys();
+    }
+  }
 }

@@ -1,12 +1,257 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavService } from '../../app/nav';
+import { BotonAtrasComponent } from '../../app/en-construccion';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { GamePaginatorComponent } from '../../components/game-paginator/game-paginator.component';
+import { PartidoComponent } from '../../components/partido/partido.component';
+import { QuinigolEquipoComponent } from '../../components/quinigol-equipo/quinigol-equipo.component';
+import { ReducidaInfoComponent } from '../../components/reducida-info/reducida-info.component';
+import { TabsJuegoComponent } from '../../components/tabs-juego/tabs-juego.component';
+import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
+import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
+import { ApiProvider } from '../../providers/api';
+import { CarritoProvider } from '../../providers/carrito';
+import { EventosProvider } from '../../providers/eventos';
+import { FUENTE_ALEATORIA, GameProvider } from '../../providers/game';
+import { Generador } from '../../providers/generador';
+import type { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
+import { MsgProvider } from '../../providers/msg';
+import { QuinielaProvProvider } from '../../providers/quiniela-prov';
+import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
+import type { Toque } from '../../providers/quinielas/servicio-quinielas';
+import type { Reduccion } from '../../providers/reduccion';
+import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
+import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';
 
+const carritoPage = () => import('../carrito/carrito.page').then((m) => m.CarritoPage);
+
+/** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({
   selector: 'page-quiniela',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="La Quiniela" />`,
+  // Every mark lives in the play service's plain objects; the page is checked on every pass.
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [IonHeader, IonToolbar, IonButtons, BotonAtrasComponent, IonTitle, IonContent, IonFooter, CustomMenuComponent,
+    GamePaginatorComponent, ReducidaInfoComponent, PartidoComponent, QuinigolEquipoComponent, TabsJuegoComponent,
+    SwipePaginatorDirective, CapitalizeWordsPipe],
+  templateUrl: './quiniela.page.html',
+  styleUrl: './quiniela.page.css',
 })
 export class QuinielaPage {
   static readonly nombrePagina = 'QuinielaPage';
+
+  readonly provider = inject(QuinielaProvProvider);
+  readonly carritoProvider = inject(CarritoProvider);
+  readonly msg = inject(MsgProvider);
+  readonly eventos = inject(EventosProvider);
+  readonly game = inject(GameProvider);
+  readonly api = inject(ApiProvider);
+  private readonly nav = inject(NavService);
+  private readonly modal = inject(ModalController);
+  readonly generador = new Generador(inject(FUENTE_ALEATORIA));
+
+  // Navigation parameters of an edit from the cart.
+  readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
+  readonly jugadaParam = input<JugadaCarrito | undefined>(undefined, { alias: 'provider' });
+  readonly selected = input<Carton<string[]>[] | undefined>(undefined);
+  readonly indexJuego = input<number | undefined>(undefined);
+  readonly reducida = input<Reduccion | undefined>(undefined);
+  readonly isMultiple = input<boolean | undefined>(undefined);
+
+  readonly gamePaginatorRef = viewChild(GamePaginatorComponent);
+  readonly tabsJuego = viewChild(TabsJuegoComponent);
+  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly filasPartido = viewChildren(PartidoComponent);
+  private readonly filasEquipo = viewChildren(QuinigolEquipoComponent);
+
+  editarJugada = false;
+  /** The cart play this page edits; after an acceptance, the play that replaced it. */
+  providerRepetirJugada: JugadaCarrito | undefined;
+  indexJugadaAEditar: number | undefined;
+  protected readonly sinCajas: never[] = [];
+
+  private readonly vista: VistaCupon = {
+    partidos: [],
+    quinigoles: [],
+    paginador: undefined,
+    aviso: (t) => this.msg.showIziToast(t),
+    botonAceptar: (activo) => (activo ? this.tabsJuego()?.activarBotonJugar() : this.tabsJuego()?.desactivarBotonJugar()),
+    spinner: (v) => this.eventos.spinner.emit(v),
+  };
+  readonly cupon = new CuponQuiniela(this.provider, this.vista, this.generador);
+
+  /** For the swipe: the paginator, while it shows page numbers. */
+  get gamePaginatorComponent(): GamePaginatorComponent | undefined { return this.gamePaginatorRef(); }
+  get partidosComponent(): PartidoComponent[] { return this.vista.partidos as PartidoComponent[]; }
+  get quinigolesComponent(): QuinigolEquipoComponent[] { return this.vista.quinigoles as QuinigolEquipoComponent[]; }
+
+  protected flechas(): boolean {
+    return !!this.gamePaginatorRef()?.isVisible && !this.provider.reducidaElegida;
+  }
+
+  private tomarFilas(): void {
+    this.vista.partidos = [...this.filasPartido()];
+    this.vista.quinigoles = [...this.filasEquipo()];
+    this.vista.paginador = this.gamePaginatorRef();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.tomarFilas();
+    const s = this.provider;
+    this.editarJugada = this.editarJugadaParam() === true;
+    if (this.editarJugada) await this.cargarEdicion();
+    if (!s.partidosComponentClone || !s.quinigolesComponentClone) s.generarClones();
+    if (s.reloadBoard) this.cupon.reloadBoard();
+    s.reloadBoard = true;
+    if (!s.reducidaElegida && s.reducidaElegidaAnterior) {
+      s.reducidaElegida = s.reducidaElegidaAnterior;
+      this.ponerReducidasAllChanges();
+    } else if (!s.reducidaElegida) {
+      this.gamePaginatorRef()?.setVisible(true);
+    } else {
+      this.ponerReducidasAllChanges();
+    }
+    this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
+    this.comprobacionesFinales();
+    void this.refrescarItemsCarro();
+  }
+
+  /** The cart play laid on the coupon; the page enters again after the cart's back key with the play now in the cart. */
+  private async cargarEdicion(): Promise<void> {
+    const s = this.provider;
+    const jugada = this.providerRepetirJugada ?? this.jugadaParam();
+    this.providerRepetirJugada = jugada;
+    this.indexJugadaAEditar ??= this.indexJuego();
+    s.selected = [...(jugada?.selected ?? this.selected() ?? [])];
+    s.isMultiple = (jugada?.isMultiple ?? this.isMultiple()) === true;
+    s.reducidaElegida = jugada ? jugada.reducida : this.reducida();
+    void s.getReducidas();
+    await s.generarBoletos(true);
+    this.tomarFilas();
+    this.cupon.reloadBoardEditar(s.selected, jugada?.isElige8 === true);
+    s.reloadBoard = false;
+    this.eventos.spinner.emit(false);
+  }
+
+  async refrescarItemsCarro(): Promise<void> {
+    const n = await this.carritoProvider.calcularNumeroJugadas();
+    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+  }
+
+  carritoClick(): void { void this.nav.push(carritoPage); }
+
+  comprobacionesFinales(): void { this.cupon.comprobacionesFinales(); }
+  pageClicked(i: number): void { this.cupon.pageClicked(i); }
+  numberClick(toque: Toque, isPleno = false): void { this.cupon.numberClick(toque, isPleno); }
+  generateRandomBoard(): void { this.cupon.generateRandomBoard(); }
+
+  resetClicked(): void {
+    this.provider.resetClicked();
+    this.comprobacionesFinales();
+  }
+
+  isElige8Click(): void {
+    this.provider.elige8 = this.provider.getNumberOfElige8Marcados() > 0;
+    this.comprobacionesFinales();
+  }
+
+  jugadaIncompleta(): void { this.msg.showIziToast(TEXTOS_CUPON.faltanSignos); }
+
+  // Reduced systems.
+
+  ponerReducidasAllChanges(): void {
+    this.cupon.ponerJugadaNormal();
+    this.provider.setDatosReducida();
+    this.gamePaginatorRef()?.setVisible(false);
+    this.gamePaginatorRef()?.setMultiple(false);
+    this.provider.changeNormalNumbersAndKeys();
+  }
+
+  async reducidasClickFunction(): Promise<void> {
+    const s = this.provider;
+    if (!s.hayAlgunCartonCompleto()) return this.showReducidasAlert();
+    if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
+    s.isMultiple = false;
+    this.gamePaginatorRef()?.setMultiple(false);
+    this.gamePaginatorRef()?.setVisible(true);
+    s.resetClickedAll2();
+    this.pageClicked(0);
+    await this.showReducidasAlert();
+    this.cupon.updatePaginator();
+  }
+
+  async showReducidasAlert(): Promise<void> {
+    const s = this.provider;
+    const { ReducidasNewPage } = await import('../reducidas-new/reducidas-new.page');
+    const modal = await this.modal.create({
+      component: ReducidasNewPage,
+      componentProps: { reducidas: s.reducidas ?? [], provider: s, gamePaginator: this.gamePaginatorRef(), juegoReducida: 'quiniela' },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    if (s.reducidaElegida) {
+      this.gamePaginatorRef()?.setVisible(false);
+      this.gamePaginatorRef()?.setMultiple(false);
+      s.changeNormalNumbersAndKeys();
+      this.resetClicked();
+      s.setDatosReducida();
+      s.faltanReducidasPorMarcarSiONo();
+    } else {
+      s.restoreNormalNumbersAndKeys();
+    }
+  }
+
+  cambioReducida(): void {
+    this.tabsJuego()?.desactivarBotonJugar();
+    this.provider.setDatosReducida();
+  }
+
+  async simplesClickFunction(): Promise<void> {
+    const s = this.provider;
+    if (s.getNumberOfCompleteGames() > 0) {
+      if (!(await this.msg.carritoShowDeleteAlert())) return;
+      this.provider.resetClicked();
+    }
+    s.reducidaElegida = undefined;
+    s.restoreNormalNumbersAndKeys();
+    this.cupon.ponerJugadaNormal();
+    this.cupon.updatePaginator();
+    this.comprobacionesFinales();
+  }
+
+  // "Aceptar".
+
+  async jugarClicked(): Promise<void> {
+    if (!this.cupon.comprobarAceptar()) return;
+    this.cupon.aceptar();
+    if (this.editarJugada) await this.anadirAlCarro();
+    else await this.nav.pop();
+  }
+
+  /** Replaces the edited play by one built from the coupon, then opens the cart. */
+  async anadirAlCarro(): Promise<void> {
+    const s = this.provider;
+    const lista = this.carritoProvider.jugadasQuiniela;
+    s.buttonPlayClicked = false;
+    // Only the play being edited goes: after the cart's back key the index may point at another play.
+    const i = this.providerRepetirJugada ? lista.indexOf(this.providerRepetirJugada) : -1;
+    if (i >= 0) lista.splice(i, 1);
+    this.game.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
+    const apuestas = s.apuestasDelBoleto();
+    s.apuestas = apuestas;
+    const pagina = paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(apuestas));
+    void new PreparadorJugadaQuiniela(pagina).prepararJugada();
+    this.providerRepetirJugada = lista[lista.length - 1];
+    this.indexJugadaAEditar = lista.length - 1;
+    void this.refrescarItemsCarro();
+    s.resetClickedAll2();
+    s.reiniciarDatosJuego();
+    await this.nav.push(carritoPage, { modoDeJuego: 'manual' });
+  }
 }

@@ -1,12 +1,92 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { JornadaComponent } from '../../components/jornada/jornada.component';
+import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
+import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
+import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
+import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
+import { QuinigolProvProvider } from '../../providers/quinigol-prov';
+import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
+import { EntradaQuinielas } from '../quiniela-config/entrada-quinielas';
+import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
 
+const MENSAJE_INFO = [
+  '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los resultados del número de columnas que indiques. '
+  + 'En modo <strong>manual</strong> eliges tú los goles de cada equipo, y también puedes rellenar una columna al azar.</p>',
+  '<p>Las columnas pueden ser sencillas (6 partidos) o múltiples, con dobles, triples y cuádruples.</p>',
+  '<p>Un partido solo es acierto cuando aciertas los goles de los dos equipos; no basta con acertar los de uno.</p>',
+  '<p>Cada apuesta cuesta 1 €.</p>',
+].join('');
+
+/** El Quinigol's first screen: automatic columns or the coupon, bets and the matchday. */
 @Component({
   selector: 'page-quinigol-config',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="El Quinigol" />`,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, ModoDeJuegoComponent,
+    NumeroDeApuestasComponent, JornadaComponent, TabsSeleccionDiasComponent],
+  templateUrl: './quinigol-config.page.html',
+  styleUrl: './quinigol-config.page.css',
 })
-export class QuinigolConfigPage {
+export class QuinigolConfigPage extends EntradaQuinielas<QuinigolProvProvider> {
   static readonly nombrePagina = 'QuinigolConfigPage';
+
+  readonly provider = inject(QuinigolProvProvider);
+  readonly juego = 'quinigol';
+  readonly logo = 'logo-quinigol.svg';
+  readonly titulo = 'Quinigol';
+  readonly maxApuestas = '6';
+  readonly apuestasIniciales = 1;
+  protected readonly minimoApuestas = 1;
+  readonly datosInfo = { titulo: 'Como jugar a Quinigol', mensaje: MENSAJE_INFO };
+  protected readonly paginaCupon = () => import('../quinigol/quinigol.page').then((m) => m.QuinigolPage);
+
+  protected alEntrar(): void {
+    const s = this.provider;
+    if (s.buttonPlayClicked) {
+      this.numeroJugadas = s.isMultiple ? Number(s.calcularPrecio().entero) : s.getNumberOfCompleteGames();
+      s.apuestas = this.numeroJugadas;
+      if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'false';
+    } else {
+      if (this.modoWidget === 'manual') {
+        s.restoreListaBoletosTempToListaBoletos();
+        this.numeroJugadas = s.getApuestas();
+        s.apuestas = this.numeroJugadas;
+      } else {
+        this.modoDeJuegoSeleccionado('automatico');
+      }
+      this.modo = 'manual';
+    }
+    this.finDeEntrada();
+  }
+
+  calcularPrecio(): void {
+    const s = this.provider;
+    this.tabsConfigComponent?.setPrice(s.buttonPlayClicked ? Number(s.calcularPrecio().entero) : this.numeroJugadas);
+  }
+
+  protected reiniciarJuego(): void {
+    this.ponerAutomatico(1);
+  }
+
+  modificarNumeroApuestas(op: AccionApuestas): void {
+    if (op === 'sumar') this.numeroJugadas = this.numeroJugadas + 1;
+    else if (this.numeroJugadas > 1) this.numeroJugadas = this.numeroJugadas - 1;
+    this.provider.apuestas = this.numeroJugadas;
+    this.calcularPrecio();
+  }
+
+  protected vaciarCupon(): void {
+    this.provider.resetClickedAll();
+  }
+
+  protected anadirJugada(): void {
+    const pagina = paginaQuinielasSinPantalla(this.provider, this.carritoProvider, this.modoWidget, this.numeroJugadas, this.generador);
+    void new PreparadorJugadaQuinigol(pagina).prepararJugada();
+  }
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Carton, JugadaCarrito, Precio } from '../jugada-carrito';
-import { AddToCartQuiniela, AddToCartQuinigol, TEXTO_FUERA_DE_HORA, itemQuiniela, itemQuinigol } from './items-carrito';
+import { itemQuiniela, itemQuinigol } from './items-carrito';
 
 const signosDe = (t: string) => [...t].map((v) => [v]);
 function columnaQ(signos: string[][], local: string[], visitante: string[], flags: Partial<Pick<Carton, 'isReducida' | 'isElige8'>> = {}) {
@@ -94,36 +94,5 @@ describe('El Quinigol cart items', () => {
       + `0-1%2C0%2C0%2C1-2-M%2C0%2C0%2C0%2C0%2C0%2C0%2C0%2C0${BR}`
       + '</descripcionDet><cantidadDet>6</cantidadDet><fechaSorteo>10/01/2027</fechaSorteo></item></items>',
     );
-  });
-});
-
-describe('pools cart senders', () => {
-  it('send one item a play in list order; a refusal marks the play and the others still go', async () => {
-    const carrito = {
-      jugadasQuiniela: [jugada([columnaQ(signosDe('11111111111111'), ['0'], ['1'])]), jugada([columnaQ(signosDe('22222222222222'), ['0'], ['1'])])],
-      jugadasQuinigol: [] as JugadaCarrito[],
-    };
-    const enviados: string[] = [];
-    const respuestas = [{ status: 'OK', message: 'Fecha 03/01/2027 no valida para el sorteo' }, { status: 'ok' }];
-    const api = { addToCart: vi.fn(async (c: string) => { enviados.push(c); return { acknowledge: respuestas.shift() }; }) };
-    const msg = { showToast: vi.fn() };
-    const envio = new AddToCartQuiniela(carrito, api, msg);
-    await envio.addToCart();
-    expect(enviados).toEqual(carrito.jugadasQuiniela.map(itemQuiniela));
-    expect(envio.isCorrect).toBe(false);
-    expect(carrito.jugadasQuiniela.map((j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded)).toEqual([false, undefined]);
-    expect(msg.showToast).toHaveBeenCalledWith(TEXTO_FUERA_DE_HORA, 3000);
-  });
-
-  it('all accepted is correct; a refusal with "Fecha" alone shows no toast', async () => {
-    const carrito = { jugadasQuiniela: [] as JugadaCarrito[], jugadasQuinigol: [jugada([new Carton(Array.from({ length: 12 }, () => ['1']))])] };
-    const msg = { showToast: vi.fn() };
-    const bien = new AddToCartQuinigol(carrito, { addToCart: async () => ({ acknowledge: { status: 'ok' } }) }, msg);
-    await bien.addToCart();
-    expect(bien.isCorrect).toBe(true);
-    const mal = new AddToCartQuinigol(carrito, { addToCart: async () => ({ acknowledge: { status: 'KO', message: 'Fecha cerrada' } }) }, msg);
-    await mal.addToCart();
-    expect(mal.isCorrect).toBe(false);
-    expect(msg.showToast).not.toHaveBeenCalled();
   });
 });

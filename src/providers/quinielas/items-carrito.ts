@@ -2,8 +2,6 @@ import { elemento, rawurlencode } from '../mensajes';
 import { type JugadaCarrito, type SemanaJugada, precioComoTexto } from '../jugada-carrito';
 
 const SEPARADOR = '<br/>';
-export const TEXTO_FUERA_DE_HORA =
-  'La jugada resaltada ha superado el límite de hora de sellado. Por favor, elimine o modifique la jugada para poder continuar.';
 
 type Columna = { numbers?: (string[] | undefined)[]; isReducida?: boolean[]; isElige8?: boolean[] } | undefined;
 
@@ -107,52 +105,4 @@ export function itemQuinigol(jugada: JugadaCarrito): string {
     + elemento('cantidadDet', jugada.apuestas)
     + (jugada.isMultiple ? '' : elemento('precioDet', precioDet(semana))) + elemento('fechaSorteo', semana?.fecha?.fecha ?? ''),
   );
-}
-
-/** What a cart sender needs of the back-office client and the messages. */
-export interface ApiCarrito { addToCart(contenido: string): Promise<{ acknowledge?: { status?: unknown; message?: unknown } } | undefined> }
-export interface MsgCarrito { showToast(texto: string, tiempo?: number): void }
-
-/**
- * Sends one game's items one at a time, each built and answered before the next. A refused item marks
- * its object (`ulmixAdded` false) and the run goes on.
- */
-export abstract class EnvioCarrito<T> {
-  isCorrect: boolean | undefined;
-  constructor(protected readonly api: ApiCarrito, protected readonly msg: MsgCarrito) {}
-
-  protected abstract lista(): readonly T[];
-  protected abstract contenido(x: T): string;
-  protected abstract marca(x: T): { ulmixAdded?: boolean } | undefined;
-
-  async addToCart(): Promise<void> {
-    const lista = this.lista();
-    for (let i = 0; i < lista.length; i++) {
-      const r = await this.api.addToCart(this.contenido(lista[i]));
-      const ack = r?.acknowledge;
-      if (ack?.status === 'ok') continue;
-      this.isCorrect = false;
-      const marca = this.marca(lista[i]);
-      if (marca) marca.ulmixAdded = false;
-      const mensaje = String(ack?.message ?? '');
-      if (mensaje.includes('Fecha') && mensaje.includes('no valida')) this.msg.showToast(TEXTO_FUERA_DE_HORA, 3000);
-    }
-    this.isCorrect ??= true;
-  }
-}
-
-interface CarritoQuinielas { jugadasQuiniela: JugadaCarrito[]; jugadasQuinigol: JugadaCarrito[] }
-
-export class AddToCartQuiniela extends EnvioCarrito<JugadaCarrito> {
-  constructor(readonly carritoProvider: CarritoQuinielas, api: ApiCarrito, msg: MsgCarrito) { super(api, msg); }
-  protected lista() { return this.carritoProvider.jugadasQuiniela; }
-  protected contenido(j: JugadaCarrito) { return itemQuiniela(j); }
-  protected marca(j: JugadaCarrito) { return primeraSemana(j); }
-}
-
-export class AddToCartQuinigol extends EnvioCarrito<JugadaCarrito> {
-  constructor(readonly carritoProvider: CarritoQuinielas, api: ApiCarrito, msg: MsgCarrito) { super(api, msg); }
-  protected lista() { return this.carritoProvider.jugadasQuinigol; }
-  protected contenido(j: JugadaCarrito) { return itemQuinigol(j); }
-  protected marca(j: JugadaCarrito) { return primeraSemana(j); }
 }

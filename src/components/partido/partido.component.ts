@@ -1,0 +1,162 @@
+import { ChangeDetectionStrategy, Component, inject, input, output, viewChildren } from '@angular/core';
+import { MsgProvider } from '../../providers/msg';
+import type { Marca, PartidoQuiniela } from '../../providers/quinielas/boleto';
+import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
+import { NumeroComponent } from '../numero/numero.component';
+
+export const TEXTO_ELIGE8_PRIMERA = 'El Elige8 solo se puede seleccionar en la primera columna';
+export const TEXTO_ELIGE8_MAXIMO = 'No se pueden seleccionar mas partidos con Elige8';
+export const TEXTO_NO_MAS_REDUCIDAS = 'En la jugada seleccionada no se pueden reducir más partidos';
+
+/** A sign tap as the host hears it: the box and the row's match. */
+export interface ToquePartido { numeroComponent: Marca; equipo: { equipoObj: PartidoQuiniela; numeroDeFila: string } }
+
+type CajaR = 'marcada' | 'doble' | 'triple' | '';
+
+/**
+ * One La Quiniela match of one column. Sign taps only go to the host; the row itself changes the
+ * reduced mark of its match and the Elige 8 mark of the same row of column 1.
+ */
+@Component({
+  selector: 'partido',
+  // The marks live in plain model objects that the host changes, so the row is checked on every pass.
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [NumeroComponent],
+  template: `
+    <div class="fila">
+      <span class="numero-fila">{{ numeroDeFila() }}</span>
+      <span class="equipos">{{ equipoLocal() }} -{{ equipoVisitante() }}</span>
+      <div class="cajas">
+        @for (s of signos; track s) {
+          <numero [number]="s" type="square" state="false" (buttonClicked)="unoXdos(numeroDeFila(), $event)" />
+        }
+        @if (!provider()?.reducidaElegida) {
+          <span class="elige8" [class.deshabilitado]="activeGame() !== 0" role="button" tabindex="0"
+            [attr.aria-label]="'Elige 8, partido ' + numeroDeFila()" [attr.aria-pressed]="marcadoElige8()">
+            @if (marcadoElige8()) {
+              <numero type="elige8" state="true" (buttonClicked)="clickElige8(partidoColumna1())" />
+            } @else {
+              <numero type="elige8" state="false" (buttonClicked)="clickElige8(partidoColumna1())" />
+            }
+          </span>
+        } @else {
+          @switch (cajaR()) {
+            @case ('marcada') { <numero class="reducida" number="R" type="square" state="true" (buttonClicked)="clickReducida()" /> }
+            @case ('doble') { <numero class="reducida doble" [class.apagada]="!rPosible(2)" number="R" type="square" state="false" (buttonClicked)="clickReducida()" /> }
+            @case ('triple') { <numero class="reducida triple" [class.apagada]="!rPosible(3)" number="R" type="square" state="false" (buttonClicked)="clickReducida()" /> }
+            @default { <span class="hueco-r"></span> }
+          }
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .fila { display: flex; align-items: center; gap: 6px; padding: 3px 8px; }
+    .numero-fila { width: 18px; text-align: right; font-weight: 800; color: #0b3d91; font-size: 13px; }
+    .equipos { flex: 1; min-width: 0; font-size: 12.5px; color: #1b2a44; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .cajas { display: flex; align-items: center; gap: 4px; }
+    .cajas numero { --ancho: 34px; }
+    .elige8 { display: inline-flex; width: 34px; height: 34px; align-items: center; justify-content: center; }
+    .elige8 ::ng-deep img { width: 30px; height: 30px; }
+    .elige8.deshabilitado { opacity: .35; }
+    .reducida ::ng-deep .caja { border-radius: 50%; }
+    .doble ::ng-deep .caja { border-color: #f28c00; color: #b36200; }
+    .triple ::ng-deep .caja { border-color: #c62828; color: #c62828; }
+    .apagada { opacity: .35; }
+    .hueco-r { display: inline-block; width: 36px; }
+  `,
+})
+export class PartidoComponent {
+  private readonly msg = inject(MsgProvider);
+
+  readonly equipoLocal = input<string>('');
+  readonly equipoVisitante = input<string>('');
+  readonly numeroDeFila = input<string>('');
+  readonly partido = input<PartidoQuiniela>();
+  readonly provider = input<JuegoQuiniela>();
+  readonly activeGame = input<number>(0);
+
+  readonly numberClicked = output<ToquePartido>();
+  readonly reducidaClick = output<{ isReducida: boolean }>();
+  readonly isElige8Click = output<{ isElige8: boolean }>();
+
+  private readonly cajas = viewChildren(NumeroComponent);
+  protected readonly signos = ['1', 'X', '2'];
+
+  /** The boxes in display order: "1", "X", "2", then the Elige 8 or "R" box when shown. */
+  get numerosComponent(): readonly NumeroComponent[] { return this.cajas(); }
+  get partidoActual(): PartidoQuiniela | undefined { return this.partido(); }
+
+  /** The match of this row in column 1, whose Elige 8 mark every column shows. */
+  partidoColumna1(): PartidoQuiniela | undefined {
+    return this.provider()?.listaBoletos?.[0]?.partidos[Number(this.numeroDeFila()) - 1];
+  }
+
+  protected marcadoElige8(): boolean { return this.partidoColumna1()?.isElige8 === true; }
+
+  protected cajaR(): CajaR {
+    const p = this.partido();
+    const s = this.provider();
+    if (!p || !s) return '';
+    if (p.isReducida) return 'marcada';
+    const n = p.getNumberOfSelectedNumbers();
+    if (n === 2 && s.doblesReducidas > 0) return 'doble';
+    if (n === 3 && s.triplesReducidas > 0) return 'triple';
+    return '';
+  }
+
+  protected rPosible(k: 2 | 3): boolean {
+    const s = this.provider();
+    return !!s && s.faltanReducidasPorMarcar && (k === 2 ? s.faltanDoblesPorMarcar : s.faltanTriplesPorMarcar);
+  }
+
+  unoXdos(numeroDeFila: string, box: NumeroComponent): void {
+    const p = this.partido();
+    if (!p) return;
+    if (p.isReducida) p.isReducida = false;
+    this.provider()?.faltanReducidasPorMarcarSiONo();
+    this.numberClicked.emit({ numeroComponent: box, equipo: { equipoObj: p, numeroDeFila } });
+  }
+
+  sePuedePonerMasElige8(): boolean {
+    return (this.provider()?.getNumberOfElige8Marcados() ?? 0) < 8;
+  }
+
+  clickElige8(partido: PartidoQuiniela | undefined): void {
+    if (!partido) return;
+    if (partido.isElige8 || this.sePuedePonerMasElige8()) {
+      if (this.activeGame() === 0) {
+        partido.isElige8 = !partido.isElige8;
+        this.isElige8Click.emit({ isElige8: partido.isElige8 });
+      } else {
+        this.msg.showIziToast(TEXTO_ELIGE8_PRIMERA);
+      }
+    } else {
+      this.msg.showIziToast(TEXTO_ELIGE8_MAXIMO);
+    }
+  }
+
+  sePudePonerMasReducidas(): boolean {
+    const s = this.provider();
+    const n = this.partido()?.getNumberOfSelectedNumbers() ?? 0;
+    if (!s) return false;
+    s.faltanDoblesPorMarcarSiONo();
+    s.faltanTriplesPorMarcarSiONo();
+    return n === 2 ? s.faltanDoblesPorMarcar : n === 3 ? s.faltanTriplesPorMarcar : false;
+  }
+
+  clickReducida(): void {
+    const p = this.partido();
+    if (!p) return;
+    if (p.isReducida || this.sePudePonerMasReducidas()) {
+      p.isReducida = !p.isReducida;
+      this.reducidaClick.emit({ isReducida: p.isReducida });
+    } else {
+      this.msg.showIziToast(TEXTO_NO_MAS_REDUCIDAS);
+    }
+  }
+
+  activarNumero(indice: number): void { this.numerosComponent[indice]?.activate(); }
+  desactivarNumeros(): void { this.numerosComponent.forEach((c) => c.deactivate()); }
+}

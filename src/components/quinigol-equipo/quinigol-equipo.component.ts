@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, input, output, viewChildren } from '@angular/core';
+import { capitalizeFirst } from '../../pipes/capitalize-first.pipe';
+import type { EquipoQuinigol, Marca } from '../../providers/quinielas/boleto';
+import { NumeroComponent } from '../numero/numero.component';
+
+/** A goal tap as the host hears it: the side (with the widget that shows it) and the box. */
+export interface ToqueEquipo { numeroComponent: Marca; equipo: { equipoObj: EquipoQuinigol; componente: QuinigolEquipoComponent } }
+
+/** One side of a goals match with its boxes "0", "1", "2", "M"; a tap is only reported. */
+@Component({
+  selector: 'quinigol-equipo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NumeroComponent],
+  template: `
+    <div class="lado">
+      <span class="nombre">{{ nombre() }}</span>
+      <div class="cajas">
+        @for (g of goles; track g) {
+          <numero [number]="g" type="square" state="false" (buttonClicked)="unoXdos($event)" />
+        }
+      </div>
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .lado { display: flex; align-items: center; gap: 6px; padding: 3px 8px; }
+    .nombre { flex: 1; min-width: 0; font-size: 13px; color: #1b2a44; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+    .cajas { display: flex; gap: 4px; }
+  `,
+})
+export class QuinigolEquipoComponent {
+  readonly equipo = input<string>('');
+  readonly equipoObj = input<EquipoQuinigol>();
+  /** A label of the host's; not read here. */
+  readonly numeroDeFila = input<string>('');
+  readonly buttonClicked = output<ToqueEquipo>();
+
+  private readonly cajas = viewChildren(NumeroComponent);
+  protected readonly goles = ['0', '1', '2', 'M'];
+  protected readonly nombre = () => capitalizeFirst(this.equipo());
+
+  /** The goal boxes "0", "1", "2", "M" (positions 0 to 3). */
+  get numerosComponent(): readonly NumeroComponent[] { return this.cajas(); }
+  get equipoActual(): EquipoQuinigol | undefined { return this.equipoObj(); }
+
+  unoXdos(box: NumeroComponent): void {
+    const obj = this.equipoObj();
+    if (obj) this.buttonClicked.emit({ numeroComponent: box, equipo: { equipoObj: obj, componente: this } });
+  }
+
+  activarNumero(indice: number): void { this.numerosComponent[indice]?.activate(); }
+  desactivarNumeros(): void { this.numerosComponent.forEach((c) => c.deactivate()); }
+}

@@ -1,0 +1,191 @@
+import { DestroyRef, Directive, inject, input, signal, viewChild } from '@angular/core';
+import { NavService, type PaginaRef } from '../../app/nav';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import type { InformacionJuego, SalidaModo } from '../../components/modo-de-juego/modo-de-juego.component';
+import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
+import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
+import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
+import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
+import { CarritoProvider } from '../../providers/carrito';
+import { EventosProvider } from '../../providers/eventos';
+import { GameProvider } from '../../providers/game';
+import { Generador } from '../../providers/generador';
+import { MsgProvider } from '../../providers/msg';
+import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
+import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
+
+export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
+const carritoPage = () => import('../carrito/carrito.page').then((m) => m.CarritoPage);
+
+/** A whole number from the stepper's count, which callers may hand over as digits. */
+export function numeroApuestas(v: number | string | undefined): number {
+  return parseInt(String(v ?? ''), 10) || 0;
+}
+
+/** What the two pools entry pages share: matchday box, header count, mode and bets widgets, timers. */
+@Directive()
+export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
+  abstract readonly provider: P;
+  abstract readonly juego: 'quiniela' | 'quinigol';
+  abstract readonly datosInfo: InformacionJuego;
+  protected abstract readonly paginaCupon: PaginaRef;
+
+  readonly carritoProvider = inject(CarritoProvider);
+  readonly msg = inject(MsgProvider);
+  readonly eventos = inject(EventosProvider);
+  readonly game = inject(GameProvider);
+  protected readonly nav = inject(NavService);
+  generador = new Generador();
+
+  /** Navigation parameter: show the game's information text once. */
+  readonly sacarMensaje = input<boolean | undefined>(undefined);
+
+  readonly modoDeJuegoRef = viewChild(ModoDeJuegoComponent);
+  readonly numeroDeApuestasRef = viewChild(NumeroDeApuestasComponent);
+  readonly tabsConfigRef = viewChild(TabsSeleccionDiasComponent);
+  readonly customMenuRef = viewChild(CustomMenuComponent);
+
+  /** The page's own mode, apart from the chooser's. */
+  modo: 'automatico' | 'manual' | undefined;
+  readonly proximaJornada = signal<{ fecha?: string; numeroJornada?: string } | undefined>(undefined);
+  private mensajeMostrado = false;
+  private cargada = false;
+  private vivo = true;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.temporizadores.forEach((t) => clearTimeout(t));
+    });
+  }
+
+  get modoDeJuegoComponent() { return this.modoDeJuegoRef(); }
+  get numeroDeApuestasComponent() { return this.numeroDeApuestasRef(); }
+  get tabsConfigComponent() { return this.tabsConfigRef(); }
+  get customMenuComponent() { return this.customMenuRef(); }
+
+  get numeroJugadas(): number { return numeroApuestas(this.numeroDeApuestasComponent?.numeroJugadas); }
+  set numeroJugadas(n: number) { if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.numeroJugadas = n; }
+  protected get modoWidget(): string { return this.modoDeJuegoComponent?.modo ?? 'automatico'; }
+
+  protected despues(ms: number, f: () => void): void {
+    if (!this.vivo) return;
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (this.vivo) f();
+    }, ms);
+    this.temporizadores.add(t);
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.cargada) {
+      this.cargada = true;
+      this.alCargar();
+    }
+    this.alEntrar();
+  }
+
+  protected alCargar(): void {
+    this.sacarMensajeJuego();
+    void this.refrescarItemsCarro();
+    void this.provider.generarBoletos().then(() => {
+      if (this.provider.haySorteos) {
+        this.proximaJornada.set({ fecha: this.provider.fechaApostada, numeroJornada: this.provider.numeroDeJornada });
+      } else {
+        this.tabsConfigComponent?.desactivarBotonJugar();
+        this.numeroJugadas = 0;
+        this.calcularPrecio();
+      }
+      this.eventos.spinner.emit(false);
+    });
+  }
+
+  protected abstract alEntrar(): void;
+  abstract calcularPrecio(): void;
+  protected abstract reiniciarJuego(): void;
+  protected abstract vaciarCupon(): void;
+  protected abstract anadirJugada(): void;
+  /** Fewest bets a play needs. */
+  protected abstract readonly minimoApuestas: number;
+
+  sacarMensajeJuego(): void {
+    if (this.sacarMensaje() !== true || this.mensajeMostrado) return;
+    this.mensajeMostrado = true;
+    const texto = this.game.mensajesJuegos?.[this.juego] ?? '';
+    if (texto !== '') void this.msg.avisoJuegoBloqueado('INFORMACIÓN', texto).catch(() => undefined);
+  }
+
+  async refrescarItemsCarro(): Promise<void> {
+    const n = await this.carritoProvider.calcularNumeroJugadas();
+    this.customMenuComponent?.carritoComponent()?.setCantidad(n);
+  }
+
+  /** The common end of an entry: price, JUGAR unless there is no matchday, header count. */
+  protected finDeEntrada(): void {
+    this.calcularPrecio();
+    if (this.provider.haySorteos !== false) this.tabsConfigComponent?.activarBotonJugar();
+    void this.refrescarItemsCarro();
+    this.provider.buttonPlayClicked = false;
+  }
+
+  modoDeJuegoSeleccionado(modo: SalidaModo): void {
+    if (this.provider.haySorteos === true) {
+      if (modo === 'automatico') {
+        if (this.modo !== 'automatico') this.reiniciarJuego();
+      } else {
+        if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'false';
+        this.manual();
+      }
+    }
+    this.calcularPrecio();
+  }
+
+  manual(params?: Record<string, unknown>): void {
+    this.modo = 'manual';
+    if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'manual';
+    if (!this.provider.listaBoletos) return;
+    this.eventos.spinner.emit(true);
+    this.despues(500, () => void this.nav.push(this.paginaCupon, params));
+  }
+
+  /** Back to automatic play with `n` bets and the stepper enabled. */
+  protected ponerAutomatico(n: number): void {
+    if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'automatico';
+    this.numeroJugadas = n;
+    this.provider.apuestas = n;
+    this.modo = 'automatico';
+    if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'true';
+    this.modoDeJuegoComponent?.automatico('normal');
+  }
+
+  anadirAlCarroClick(toast = true): void {
+    if (this.numeroJugadas >= this.minimoApuestas && this.provider.haySorteos === true) {
+      this.anadirJugada();
+      void this.refrescarItemsCarro();
+      if (toast) this.msg.showAnadirCarrito(TEXTO_ANADIDA);
+      this.modoDeJuegoSeleccionado('automatico');
+      this.modo = 'automatico';
+      if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'true';
+      this.modoDeJuegoComponent?.automatico('normal');
+      this.numeroJugadas = 0;
+      this.provider.apuestas = 0;
+      this.tabsConfigComponent?.activarBotonJugar();
+      this.vaciarCupon();
+      this.provider.resetClickedAllTemp();
+    }
+    this.calcularPrecio();
+  }
+
+  jugarClick(): void {
+    if (this.numeroJugadas >= this.minimoApuestas) this.anadirAlCarroClick(false);
+    void this.nav.push(carritoPage, { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
+  }
+
+  carritoClick(): void { void this.nav.push(carritoPage); }
+
+  volver(): void {
+    this.vaciarCupon();
+    void this.nav.pop();
+  }
+}
