@@ -84,6 +84,7 @@ describe('página de inicio', () => {
   });
 
   it('tocar el juego bloqueado muestra su aviso y no abre el juego', async () => {
+    entorno.sim.documentos.fijar('config', 'juegosBloqueados', { todos: false, quinigol: true });
     const pagina = await entrarComoCliente(entorno);
     const home = pagina.locator(HOME).first();
     await pagina.waitForTimeout(500);

@@ -29,7 +29,7 @@ export function datosDocumentosDemo(hoy = new Date()): ColeccionesDemo {
       },
       juegosBloqueados: {
         todos: false, euromillones: false, gordo: false, bonoloto: false,
-        primitiva: false, quiniela: false, quinigol: true, loteria: false,
+        primitiva: false, quiniela: false, quinigol: false, loteria: false,
       },
       mensajesJuegos: {
         euromillones: 'Este viernes hay bote extraordinario: ¡no te quedes sin tu apuesta!',

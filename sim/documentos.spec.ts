@@ -151,7 +151,7 @@ describe('document store over HTTP', () => {
   it('serves the demo content of every collection the app reads', async () => {
     const demo = crearAlmacenDocumentos();
     expect(demo.leer('config', 'mantenimiento')).toEqual({ estaEnMantenimiento: false });
-    expect(demo.leer('config', 'juegosBloqueados')).toMatchObject({ quinigol: true, todos: false, euromillones: false });
+    expect(demo.leer('config', 'juegosBloqueados')).toMatchObject({ quinigol: false, todos: false, euromillones: false });
     expect(demo.leer('datos', 'diaEspecial')?.['fecha']).toMatch(/^\d\d\/\d\d\/\d{4}$/);
     expect(demo.coleccion('sorteosEspecialesLoteria').every((d) => /^\d\d-\d\d$/.test(String(d.data['fecha'])))).toBe(true);
     for (const id of ['imgHeader', 'imgHeaderDefault', 'imgFooter', 'imgFooterMiniLeft', 'imgFooterMiniRight']) {

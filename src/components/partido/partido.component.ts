@@ -53,7 +53,7 @@ type CajaR = 'marcada' | 'doble' | 'triple' | '';
   styles: `
     :host { display: block; }
     .fila { display: flex; align-items: center; gap: 6px; padding: 3px 8px; }
-    .numero-fila { width: 18px; text-align: right; font-weight: 800; color: #0b3d91; font-size: 13px; }
+    .numero-fila { width: 22px; flex: none; text-align: right; font-weight: 800; color: #0b3d91; font-size: 13px; white-space: nowrap; }
     .equipos { flex: 1; min-width: 0; font-size: 12.5px; color: #1b2a44; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
     .cajas { display: flex; align-items: center; gap: 4px; }
     .cajas numero { --ancho: 34px; }
