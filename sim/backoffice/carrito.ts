@@ -78,7 +78,8 @@ export function precioItem(it: Registro): number {
     const apuestas = ref === 'system' ? apuestasReduccion(it) : cantidad;
     return apuestas * 0.5 * (juego === 'bonoloto_semanal' ? diasHastaSabado(texto(it, 'fechaSorteo')) : 1);
   }
-  if (ref !== 'system') return precio;
+  // A La Quiniela system is priced by the pools check, direct doubles and the pleno included.
+  if (ref !== 'system' || juego === 'quiniela') return precio;
   const sorteos = juego.endsWith('_semanal') ? 2 : 1;
   return apuestasReduccion(it) * (PRECIO_APUESTA[clave] ?? 1) * sorteos + (texto(it, 'joker') === '1' ? sorteos : 0);
 }

@@ -9,7 +9,7 @@ import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import { textoPrecio } from './lineas-reglas';
 import { PAGINA_CARRITO } from './pagina-carrito';
 
-type ListaNumeros = 'jugadasEuromillones' | 'jugadasPrimitiva' | 'jugadasGordo' | 'jugadasBonoloto';
+type ListaNumeros = 'jugadasEuromillones' | 'jugadasPrimitiva' | 'jugadasGordo' | 'jugadasBonoloto' | 'jugadasQuiniela' | 'jugadasQuinigol';
 
 /** The buttons of a number-game cart line: ticket view, delete after a confirmation, edit on the game page. */
 @Directive()

@@ -11,6 +11,8 @@ import { CarritoEuromillonesComponent } from '../../components/carrito-euromillo
 import { CarritoGordoComponent } from '../../components/carrito-gordo/carrito-gordo.component';
 import { CarritoLoteriaComponent } from '../../components/carrito-loteria/carrito-loteria.component';
 import { CarritoPrimitivaComponent } from '../../components/carrito-primitiva/carrito-primitiva.component';
+import { CarritoQuinielaComponent } from '../../components/carrito-quiniela/carrito-quiniela.component';
+import { CarritoQuinigolComponent } from '../../components/carrito-quinigol/carrito-quinigol.component';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { carritoVacio, totalCarrito } from '../../components/linea-carrito/lineas-reglas';
 import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
@@ -30,7 +32,8 @@ export const TOAST_JUGADA_RECHAZADA = 'Se ha producido un error, la jugada se ma
   selector: 'page-carrito',
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, TabsCarritoComponent,
-    CarritoEuromillonesComponent, CarritoGordoComponent, CarritoPrimitivaComponent, CarritoBonolotoComponent, CarritoLoteriaComponent],
+    CarritoEuromillonesComponent, CarritoGordoComponent, CarritoPrimitivaComponent, CarritoBonolotoComponent, CarritoLoteriaComponent,
+    CarritoQuinigolComponent, CarritoQuinielaComponent],
   providers: [{ provide: PAGINA_CARRITO, useExisting: CarritoPage }],
   templateUrl: './carrito.page.html',
   styleUrl: './carrito.page.css',

@@ -1,9 +1,8 @@
+import type { JugadaCarrito } from '../jugada-carrito';
+import { itemQuiniela } from '../quinielas/items-carrito';
 import type { ItemCarrito } from './comun';
 
-/**
- * Items of `jugadasQuiniela`. La Quiniela plays cannot be put in the cart yet, so there is nothing to send; the
- * pages that add them bring this builder with them.
- */
-export function itemsQuiniela(_jugadas: unknown[]): ItemCarrito[] {
-  return [];
+/** One item per La Quiniela play; a refusal marks the play's entry. */
+export function itemsQuiniela(jugadas: JugadaCarrito[]): ItemCarrito[] {
+  return jugadas.map((j) => ({ contenido: itemQuiniela(j), marca: (j.fechasApostadasOrdenadoPorSemanas[0] ??= {}) }));
 }

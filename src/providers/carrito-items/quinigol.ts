@@ -1,9 +1,8 @@
+import type { JugadaCarrito } from '../jugada-carrito';
+import { itemQuinigol } from '../quinielas/items-carrito';
 import type { ItemCarrito } from './comun';
 
-/**
- * Items of `jugadasQuinigol`. El Quinigol plays cannot be put in the cart yet, so there is nothing to send; the
- * pages that add them bring this builder with them.
- */
-export function itemsQuinigol(_jugadas: unknown[]): ItemCarrito[] {
-  return [];
+/** One item per El Quinigol play; a refusal marks the play's entry. */
+export function itemsQuinigol(jugadas: JugadaCarrito[]): ItemCarrito[] {
+  return jugadas.map((j) => ({ contenido: itemQuinigol(j), marca: (j.fechasApostadasOrdenadoPorSemanas[0] ??= {}) }));
 }
