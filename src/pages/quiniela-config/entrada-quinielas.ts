@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, input, signal, viewChild } from '@angular/core';
 import { NavService, type PaginaRef } from '../../app/nav';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import type { InformacionJuego, SalidaModo } from '../../components/modo-de-juego/modo-de-juego.component';
@@ -35,6 +35,7 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   readonly eventos = inject(EventosProvider);
   readonly game = inject(GameProvider);
   protected readonly nav = inject(NavService);
+  protected readonly cdr = inject(ChangeDetectorRef);
   generador = new Generador();
 
   /** Navigation parameter: show the game's information text once. */
@@ -84,6 +85,8 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
       this.alCargar();
     }
     this.alEntrar();
+    // Entered from the page stack, not from a template event.
+    this.cdr.markForCheck();
   }
 
   protected alCargar(): void {
@@ -98,6 +101,7 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
         this.calcularPrecio();
       }
       this.eventos.spinner.emit(false);
+      this.cdr.markForCheck();
     });
   }
 

@@ -179,5 +179,6 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
     } else {
       s.restoreNormalNumbersAndKeys();
     }
+    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -54,6 +54,7 @@ export class QuinielaPage {
   readonly api = inject(ApiProvider);
   private readonly nav = inject(NavService);
   private readonly modal = inject(ModalController);
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly generador = new Generador(inject(FUENTE_ALEATORIA));
 
   // Navigation parameters of an edit from the cart.
@@ -120,6 +121,8 @@ export class QuinielaPage {
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
     void this.refrescarItemsCarro();
+    // Entered from the page stack, not from a template event: the marks must be drawn now.
+    this.cdr.markForCheck();
   }
 
   /** The cart play laid on the coupon; the page enters again after the cart's back key with the play now in the cart. */
@@ -184,6 +187,7 @@ export class QuinielaPage {
     this.pageClicked(0);
     await this.showReducidasAlert();
     this.cupon.updatePaginator();
+    this.cdr.markForCheck();
   }
 
   async showReducidasAlert(): Promise<void> {
@@ -205,6 +209,7 @@ export class QuinielaPage {
     } else {
       s.restoreNormalNumbersAndKeys();
     }
+    this.cdr.markForCheck();
   }
 
   cambioReducida(): void {
@@ -223,6 +228,7 @@ export class QuinielaPage {
     this.cupon.ponerJugadaNormal();
     this.cupon.updatePaginator();
     this.comprobacionesFinales();
+    this.cdr.markForCheck();
   }
 
   // "Aceptar".

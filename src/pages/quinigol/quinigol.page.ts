@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -46,6 +46,7 @@ export class QuinigolPage {
   readonly game = inject(GameProvider);
   readonly api = inject(ApiProvider);
   private readonly nav = inject(NavService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
   readonly jugadaParam = input<JugadaCarrito | undefined>(undefined, { alias: 'provider' });
@@ -96,6 +97,8 @@ export class QuinigolPage {
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.cupon.comprobacionesFinales();
     void this.refrescarItemsCarro();
+    // Entered from the page stack, not from a template event: the marks must be drawn now.
+    this.cdr.markForCheck();
   }
 
   async refrescarItemsCarro(): Promise<void> {

@@ -1,0 +1,160 @@
+import { provideZonelessChangeDetection, type Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavService } from '../../app/nav';
+import { CarritoProvider } from '../../providers/carrito';
+import { GameProvider } from '../../providers/game';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { QuinielaProvProvider } from '../../providers/quiniela-prov';
+import { QuinigolProvProvider } from '../../providers/quinigol-prov';
+import { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
+import { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
+import { camposQuiniela, camposQuinigol, columna, dependencias, entradaPools, goles, simple12 } from '../../providers/quinielas/prueba-quinielas';
+import { QuinigolConfigPage } from '../quinigol-config/quinigol-config.page';
+import { QuinielaConfigPage } from './quiniela-config.page';
+
+async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: Type<T>, entrada?: unknown) {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  const q = dependencias(entrada ?? entradaPools(camposQuiniela()));
+  const g = dependencias(entrada ?? entradaPools(camposQuinigol(), 'quinigol'));
+  const quiniela = new JuegoQuiniela(q.api, q.game, q.msg);
+  const quinigol = new JuegoQuinigol(g.api, g.game, g.msg);
+  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const msg = { showAnadirCarrito: vi.fn(), avisoJuegoBloqueado: vi.fn(async () => undefined), showIziToast: vi.fn(), showJuegoInformacion: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: NavService, useValue: nav },
+      { provide: MsgProvider, useValue: msg },
+      { provide: GameProvider, useValue: { mensajesJuegos: { quiniela: 'Jornada con partidos aplazados', quinigol: '' } } },
+      { provide: QuinielaProvProvider, useValue: quiniela },
+      { provide: QuinigolProvProvider, useValue: quinigol },
+      { provide: MenuController, useValue: { toggle: vi.fn() } },
+      { provide: GlobalProvider, useValue: { usuario: { saldo: '10,00' } } },
+      { provide: ModalController, useValue: { create: vi.fn() } },
+    ],
+  });
+  const f = TestBed.createComponent(tipo);
+  f.componentRef.setInput('sacarMensaje', true);
+  await f.whenStable();
+  const p = f.componentInstance;
+  const entrar = async () => {
+    p.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    f.changeDetectorRef.markForCheck();
+    await f.whenStable();
+  };
+  await entrar();
+  const el = f.nativeElement as HTMLElement;
+  const precio = () => el.querySelector('tabs-seleccion-dias precio')!.textContent!.replace(/\s+/g, '');
+  const jugar = () => el.querySelector('tabs-seleccion-dias jugar')!.classList.contains('activo');
+  const pulsar = async (sel: string) => {
+    (el.querySelector(sel) as HTMLElement).click();
+    await f.whenStable();
+  };
+  return { f, p, el, nav, msg, quiniela, quinigol, carrito: TestBed.inject(CarritoProvider), entrar, precio, jugar, pulsar };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('La Quiniela entry page', () => {
+  it('starts at 2 bets for 1,50 with the matchday box; the information text shows once', async () => {
+    const { el, precio, jugar, msg, entrar } = await pagina(QuinielaConfigPage);
+    expect(el.querySelector('jornada')!.textContent).toContain('JORNADA 21');
+    expect(el.querySelector('jornada')!.textContent).toContain('FECHA 10/01/2027');
+    expect(precio()).toContain('1,50');
+    expect(jugar()).toBe(true);
+    await entrar();
+    expect(msg.avisoJuegoBloqueado).toHaveBeenCalledTimes(1);
+    expect(msg.avisoJuegoBloqueado).toHaveBeenCalledWith('INFORMACIÓN', 'Jornada con partidos aplazados');
+  });
+
+  it('the stepper stays between 1 and 8; one bet turns JUGAR off and two turn it on again', async () => {
+    const { p, jugar, pulsar, precio } = await pagina(QuinielaConfigPage);
+    await pulsar('#boton_restar_numero_apuestas');
+    expect([p.numeroJugadas, jugar()]).toEqual([1, false]);
+    await pulsar('#boton_restar_numero_apuestas');
+    expect(p.numeroJugadas).toBe(1);
+    await pulsar('#boton_sumar_numero_apuestas');
+    expect([p.numeroJugadas, jugar()]).toEqual([2, true]);
+    for (let i = 0; i < 8; i++) await pulsar('#boton_sumar_numero_apuestas');
+    expect(p.numeroJugadas).toBe(8);
+    expect(precio()).toContain('6,00');
+  });
+
+  it('Elige 8 on an empty coupon adds 0,50: 2 bets show 2,00; the play keeps it and the page goes back to 0 bets', async () => {
+    const { p, quiniela, carrito, precio, pulsar, msg } = await pagina(QuinielaConfigPage);
+    await pulsar('.si');
+    expect(quiniela.getNumberOfElige8Marcados()).toBe(8);
+    expect(precio()).toContain('2,00');
+    await pulsar('tabs-seleccion-dias seguir-jugando');
+    const [j] = carrito.jugadasQuiniela;
+    expect(`${j.precio!.entero},${j.precio!.decimales}`).toBe('2,00');
+    expect(j.selected).toHaveLength(2);
+    expect(msg.showAnadirCarrito).toHaveBeenCalledWith('JUGADA AÑADIDA A CARRITO');
+    expect(p.numeroJugadas).toBe(0);
+    await pulsar('tabs-seleccion-dias seguir-jugando');
+    expect(carrito.jugadasQuiniela).toHaveLength(1);
+  });
+
+  it('an accepted coupon with a double on the Pleno al 15 counts bets by price', async () => {
+    const { p, quiniela, entrar, precio } = await pagina(QuinielaConfigPage);
+    columna(quiniela.listaBoletos![0], '1X21X21X21X21X', ['1', '2'], ['0']);
+    columna(quiniela.listaBoletos![1], '11111111111111', [], []);
+    quiniela.listaBoletos![1].pleno!.equipoLocal.resultado = [...quiniela.listaBoletos![0].pleno!.equipoLocal.resultado];
+    quiniela.listaBoletos![1].pleno!.equipoVisitante.resultado = [...quiniela.listaBoletos![0].pleno!.equipoVisitante.resultado];
+    quiniela.buttonPlayClicked = true;
+    await entrar();
+    expect(p.numeroJugadas).toBe(4);
+    expect(quiniela.apuestas).toBe(4);
+    expect(precio()).toContain('3,00');
+    expect(quiniela.buttonPlayClicked).toBe(false);
+  });
+
+  it('without a matchday JUGAR is off, the stepper shows 0 and adding does nothing', async () => {
+    const { p, jugar, carrito, pulsar } = await pagina(QuinielaConfigPage, { status: 'KO' });
+    expect([p.numeroJugadas, jugar()]).toEqual([0, false]);
+    await pulsar('tabs-seleccion-dias seguir-jugando');
+    expect(carrito.jugadasQuiniela).toHaveLength(0);
+  });
+});
+
+describe('El Quinigol entry page', () => {
+  it('one bet is played at 1,00; the stepper stops at 6 and "–" at 1 does nothing', async () => {
+    const { p, carrito, precio, pulsar, el } = await pagina(QuinigolConfigPage);
+    expect(el.querySelector('tabs-seleccion-dias reducidas')).toBeNull();
+    expect(precio()).toContain('1,00');
+    await pulsar('#boton_restar_numero_apuestas');
+    expect(p.numeroJugadas).toBe(1);
+    for (let i = 0; i < 7; i++) await pulsar('#boton_sumar_numero_apuestas');
+    expect([p.numeroJugadas, precio().includes('6,00')]).toEqual([6, true]);
+    for (let i = 0; i < 5; i++) await pulsar('#boton_restar_numero_apuestas');
+    await pulsar('tabs-seleccion-dias seguir-jugando');
+    expect(carrito.jugadasQuinigol[0].precio).toEqual({ entero: 1, decimales: '00' });
+    expect(p.numeroJugadas).toBe(0);
+  });
+
+  it.each([
+    ['a multiple first column of 13 marks', [['0', '1'], ...simple12().slice(1)], 1, true, 2],
+    ['three simple columns', simple12(), 3, false, 3],
+  ])('an accepted coupon: %s', async (_c, lados, columnas, multiple, bets) => {
+    const { p, quinigol, entrar, precio } = await pagina(QuinigolConfigPage);
+    for (let i = 0; i < columnas; i++) goles(quinigol.listaBoletos![i], ...lados);
+    quinigol.isMultiple = multiple;
+    quinigol.buttonPlayClicked = true;
+    await entrar();
+    expect(p.numeroJugadas).toBe(bets);
+    expect(precio()).toContain(`${bets},00`);
+  });
+
+  it('JUGAR with 0 bets opens the cart without adding anything', async () => {
+    const { p, nav, carrito, pulsar } = await pagina(QuinigolConfigPage);
+    p.numeroJugadas = 0;
+    await pulsar('tabs-seleccion-dias jugar');
+    expect(carrito.jugadasQuinigol).toHaveLength(0);
+    expect(nav.push).toHaveBeenCalledWith(expect.any(Function), { modoDeJuego: 'automatico' }, { animated: true, duration: 800 });
+  });
+});
