@@ -8,7 +8,10 @@ const ESPERA = 20_000;
 const activa = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
 
 async function entrarComoCliente(entorno: Entorno): Promise<Page> {
-  const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  // Plays are sent only from Spain: the phone is in Madrid.
+  await contexto.grantPermissions(['geolocation']);
+  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
   await pagina.goto(entorno.sim.url + '/');
   await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
   return pagina;
@@ -16,12 +19,23 @@ async function entrarComoCliente(entorno: Entorno): Promise<Page> {
 
 async function abrir(pagina: Page, juego: string, selector: string): Promise<Locator> {
   await pagina.locator(`page-home juego-card[data-juego="${juego}"]`).first().click();
-  const p = pagina.locator(activa(selector)).first();
-  await p.waitFor({ state: 'visible', timeout: ESPERA });
-  return p;
+  return paginaActiva(pagina, selector);
 }
 
 /** Taps sign boxes of the shown column: one text per match ("1", "X", "2", "1X"...). */
+/** The page on top of the stack, once its entering transition is over. */
+async function paginaActiva(pagina: Page, sel: string): Promise<Locator> {
+  const p = pagina.locator(activa(sel)).first();
+  await p.waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1, null, { timeout: ESPERA });
+  return p;
+}
+
+/** Waits until the element shows the text (the view redraws just after a tap). */
+async function esperarTexto(l: Locator, texto: RegExp): Promise<void> {
+  await l.filter({ hasText: texto }).first().waitFor({ state: 'visible', timeout: ESPERA });
+}
+
 async function marcarColumna(cupon: Locator, signos: string[]): Promise<void> {
   const filas = cupon.locator('.columna:not([hidden]) partido');
   for (let r = 0; r < signos.length; r++) {
@@ -44,53 +58,93 @@ describe('quinielas', () => {
     const pagina = await entrarComoCliente(entorno);
     const entrada = await abrir(pagina, 'Quiniela', 'page-quiniela-config');
     await entrada.locator('jornada').waitFor({ state: 'visible', timeout: ESPERA });
-    assert.match(await entrada.locator('jornada').innerText(), /JORNADA 21/);
-    assert.match(await entrada.locator('tabs-seleccion-dias precio').innerText(), /1,50/);
+    await esperarTexto(entrada.locator('jornada'), /JORNADA 21/);
+    await esperarTexto(entrada.locator('tabs-seleccion-dias precio'), /1,50/);
     await captura(pagina, 'quiniela-entrada');
     await comprobarAccesibilidad(pagina, 'page-quiniela-config');
 
     await entrada.locator('modo-de-juego .manual').click();
-    const cupon = pagina.locator(activa('page-quiniela')).first();
-    await cupon.waitFor({ state: 'visible', timeout: ESPERA });
+    const cupon = await paginaActiva(pagina, 'page-quiniela');
     await cupon.locator('.columna:not([hidden]) partido').first().waitFor({ state: 'visible', timeout: ESPERA });
     assert.match(await cupon.locator('.columna:not([hidden]) partido').first().innerText(), /Real Madrid - Atlético/);
     await marcarColumna(cupon, ['1X', ...'X21X21X21X21X'.split('')]);
     await marcarPleno(cupon, '1', '0');
     await cupon.locator('game-paginator .multiple').waitFor({ state: 'visible', timeout: ESPERA });
-    assert.match(await cupon.locator('game-paginator .multiple').innerText(), /1 DOBLE/);
-    assert.match(await cupon.locator('precio-quini').innerText(), /1,50€/);
+    await esperarTexto(cupon.locator('game-paginator .multiple'), /1 DOBLE/);
+    await esperarTexto(cupon.locator('precio-quini'), /1,50€/);
     await captura(pagina, 'quiniela-cupon');
     await comprobarAccesibilidad(pagina, 'page-quiniela');
     await cupon.locator('tabs-juego aceptar.activo').click();
 
-    await entrada.waitFor({ state: 'visible', timeout: ESPERA });
+    await paginaActiva(pagina, 'page-quiniela-config');
     await pagina.waitForFunction(() => document.querySelector('page-quiniela-config numero-apuestas .cuenta')?.textContent?.trim() === '2', null, { timeout: ESPERA });
-    assert.match(await entrada.locator('tabs-seleccion-dias precio').innerText(), /1,50/);
+    await esperarTexto(entrada.locator('tabs-seleccion-dias precio'), /1,50/);
     await entrada.locator('tabs-seleccion-dias seguir-jugando').click();
     await pagina.waitForFunction(() => document.querySelector('page-quiniela-config carrito .numerito')?.textContent?.trim() === '1', null, { timeout: ESPERA });
     await captura(pagina, 'quiniela-anadida');
 
     await entrada.locator('.volver').click();
+    await paginaActiva(pagina, 'page-home');
     const quinigol = await abrir(pagina, 'Quinigol', 'page-quinigol-config');
     await quinigol.locator('jornada').waitFor({ state: 'visible', timeout: ESPERA });
-    assert.match(await quinigol.locator('tabs-seleccion-dias precio').innerText(), /1,00/);
+    await esperarTexto(quinigol.locator('tabs-seleccion-dias precio'), /1,00/);
     assert.equal(await quinigol.locator('tabs-seleccion-dias reducidas').count(), 0);
     await comprobarAccesibilidad(pagina, 'page-quinigol-config');
     await quinigol.locator('modo-de-juego .manual').click();
-    const cuponQ = pagina.locator(activa('page-quinigol')).first();
+    const cuponQ = await paginaActiva(pagina, 'page-quinigol');
     await cuponQ.locator('.columna:not([hidden]) quinigol-equipo').first().waitFor({ state: 'visible', timeout: ESPERA });
     assert.match(await cuponQ.locator('.columna:not([hidden]) quinigol-equipo').first().innerText(), /Real Madrid/);
     await cuponQ.locator('tabs-quini boton-jugada-aleatoria').click();
     await cuponQ.locator('game-paginator paginator-number').nth(1).click();
     await cuponQ.locator('tabs-quini boton-jugada-aleatoria').click();
-    assert.match(await cuponQ.locator('precio-quini').innerText(), /2,00€/);
+    await esperarTexto(cuponQ.locator('precio-quini'), /2,00€/);
     await captura(pagina, 'quinigol-cupon');
     await comprobarAccesibilidad(pagina, 'page-quinigol');
     await cuponQ.locator('tabs-quini aceptar.activo').click();
-    await quinigol.waitFor({ state: 'visible', timeout: ESPERA });
+    await paginaActiva(pagina, 'page-quinigol-config');
     await pagina.waitForFunction(() => document.querySelector('page-quinigol-config numero-apuestas .cuenta')?.textContent?.trim() === '2', null, { timeout: ESPERA });
     await quinigol.locator('tabs-seleccion-dias jugar.activo').click();
-    await pagina.locator(activa('page-carrito')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    const carrito = await paginaActiva(pagina, 'page-carrito');
+    const lineaQuiniela = carrito.locator('carrito-quiniela');
+    const lineaQuinigol = carrito.locator('carrito-quinigol');
+    await lineaQuiniela.waitFor({ state: 'visible', timeout: ESPERA });
+    await esperarTexto(lineaQuiniela, /1X-X-2-1-X-2-1-X-2-1-X-2-1-X/);
+    await esperarTexto(lineaQuiniela, /Pleno al 15: 1 - 0/);
+    await esperarTexto(lineaQuiniela, /PRECIO: 1,50 €/);
+    await esperarTexto(lineaQuinigol, /\.\.\.2\s*apuestas/);
+    await esperarTexto(lineaQuinigol, /PRECIO: 2,00 €/);
     await captura(pagina, 'quinielas-carrito');
+    await comprobarAccesibilidad(pagina, 'page-carrito');
+
+    // Editing the La Quiniela play from the cart: a second double makes it 3,00.
+    await lineaQuiniela.getByRole('button', { name: 'Editar' }).click();
+    const edicion = await paginaActiva(pagina, 'page-quiniela');
+    await edicion.locator('game-paginator .multiple').waitFor({ state: 'visible', timeout: ESPERA });
+    await esperarTexto(edicion.locator('precio-quini'), /1,50€/);
+    await edicion.locator('.columna:not([hidden]) partido').nth(1).locator('numero').nth(0).click();
+    await esperarTexto(edicion.locator('precio-quini'), /3,00€/);
+    await edicion.locator('tabs-juego aceptar.activo').click();
+    const carrito2 = await paginaActiva(pagina, 'page-carrito');
+    await carrito2.locator('carrito-quiniela').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await carrito2.locator('carrito-quiniela').count(), 1);
+    await esperarTexto(carrito2.locator('carrito-quiniela'), /1X-1X-2-1-X/);
+    await esperarTexto(carrito2.locator('carrito-quiniela'), /PRECIO: 3,00 €/);
+
+    // The back key over the cart shows the coupon again; accepting it once more still leaves one play.
+    await pagina.evaluate(() => (document.querySelector('ion-nav') as HTMLElement & { pop(): Promise<boolean> }).pop());
+    await edicion.locator('tabs-juego aceptar.activo').waitFor({ state: 'visible', timeout: ESPERA });
+    await edicion.locator('tabs-juego aceptar.activo').click();
+    const carrito3 = await paginaActiva(pagina, 'page-carrito');
+    await carrito3.locator('carrito-quiniela').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await carrito3.locator('carrito-quiniela').count(), 1);
+    assert.equal(await carrito3.locator('carrito-quinigol').count(), 1);
+
+    // JUGAR sends both plays; the back office takes them and the payment choice opens.
+    await carrito3.locator('tabs-carrito .principal.activo').click();
+    await paginaActiva(pagina, 'page-forma-de-pago');
+    const enviados = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart');
+    assert.deepEqual(enviados.slice(-2).map((m) => /<idReferencia>(\w+)</.exec(m.contenido)?.[1]), ['quiniela', 'quinigol']);
+    assert.equal(await carrito3.locator('linea-carrito .rechazada').count(), 0);
+    await captura(pagina, 'quinielas-pago');
   });
 });
