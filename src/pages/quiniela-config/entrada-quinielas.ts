@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject, input, signal, viewChild } from '@angular/core';
 import { NavService, type PaginaRef } from '../../app/nav';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import type { InformacionJuego, SalidaModo } from '../../components/modo-de-juego/modo-de-juego.component';
 import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
 import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
@@ -13,6 +13,7 @@ import { Generador } from '../../providers/generador';
 import { MsgProvider } from '../../providers/msg';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
+import { Temporizadores } from '../../providers/temporizadores';
 
 export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
 const carritoPage = () => import('../carrito/carrito.page').then((m) => m.CarritoPage);
@@ -44,40 +45,27 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   readonly modoDeJuegoRef = viewChild(ModoDeJuegoComponent);
   readonly numeroDeApuestasRef = viewChild(NumeroDeApuestasComponent);
   readonly tabsConfigRef = viewChild(TabsSeleccionDiasComponent);
-  readonly customMenuRef = viewChild(CustomMenuComponent);
+  readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   /** The page's own mode, apart from the chooser's. */
   modo: 'automatico' | 'manual' | undefined;
   readonly proximaJornada = signal<{ fecha?: string; numeroJornada?: string } | undefined>(undefined);
   private mensajeMostrado = false;
   private cargada = false;
-  private vivo = true;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  protected readonly temporizadores = new Temporizadores(() => this.cdr.markForCheck());
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.vivo = false;
-      this.temporizadores.forEach((t) => clearTimeout(t));
-    });
+    inject(DestroyRef).onDestroy(() => this.temporizadores.cancelar());
   }
 
   get modoDeJuegoComponent() { return this.modoDeJuegoRef(); }
   get numeroDeApuestasComponent() { return this.numeroDeApuestasRef(); }
   get tabsConfigComponent() { return this.tabsConfigRef(); }
-  get customMenuComponent() { return this.customMenuRef(); }
+  get customMenuComponent() { return this.cabecera()?.customMenuComponent(); }
 
   get numeroJugadas(): number { return numeroApuestas(this.numeroDeApuestasComponent?.numeroJugadas); }
   set numeroJugadas(n: number) { if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.numeroJugadas = n; }
   protected get modoWidget(): string { return this.modoDeJuegoComponent?.modo ?? 'automatico'; }
-
-  protected despues(ms: number, f: () => void): void {
-    if (!this.vivo) return;
-    const t = setTimeout(() => {
-      this.temporizadores.delete(t);
-      if (this.vivo) f();
-    }, ms);
-    this.temporizadores.add(t);
-  }
 
   ionViewDidEnter(): void {
     if (!this.cargada) {
@@ -150,7 +138,7 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
     if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'manual';
     if (!this.provider.listaBoletos) return;
     this.eventos.spinner.emit(true);
-    this.despues(500, () => void this.nav.push(this.paginaCupon, params));
+    this.temporizadores.despues(500, () => void this.nav.push(this.paginaCupon, params));
   }
 
   /** Back to automatic play with `n` bets and the stepper enabled. */
@@ -187,6 +175,13 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   }
 
   carritoClick(): void { void this.nav.push(carritoPage); }
+
+  /** The Elige 8 section: La Quiniela only. */
+  readonly conElige8: boolean = false;
+  elige8(_on: boolean): void { /* La Quiniela only */ }
+  elige8Activo(): boolean { return false; }
+  /** "Reducidas" of the footer: La Quiniela only (El Quinigol's footer has none). */
+  reducidasClickFunction(): void | Promise<void> { /* La Quiniela only */ }
 
   volver(): void {
     this.vaciarCupon();

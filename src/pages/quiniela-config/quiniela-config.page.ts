@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { JornadaComponent } from '../../components/jornada/jornada.component';
 import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
 import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
@@ -33,7 +29,7 @@ const MENSAJE_INFO = [
   selector: 'page-quiniela-config',
   // The price and the Elige 8 switch follow plain fields of the play service.
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, ModoDeJuegoComponent,
+  imports: [CabeceraJuegoComponent, IonContent, IonFooter, ModoDeJuegoComponent,
     NumeroDeApuestasComponent, JornadaComponent, TabsSeleccionDiasComponent],
   templateUrl: './quiniela-config.page.html',
   styleUrl: './quiniela-config.page.css',
@@ -44,6 +40,7 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
   readonly provider = inject(QuinielaProvProvider);
   private readonly modal = inject(ModalController);
   readonly juego = 'quiniela';
+  override readonly conElige8 = true;
   readonly logo = 'logo-quiniela.svg';
   readonly titulo = 'La Quiniela';
   readonly maxApuestas = '8';
@@ -131,7 +128,9 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
     this.calcularPrecio();
   }
 
-  elige8(on: boolean): void {
+  override elige8Activo(): boolean { return this.provider.elige8 === true; }
+
+  override elige8(on: boolean): void {
     this.provider.elige8 = on;
     if (on) this.provider.generarElige8();
     else this.provider.eliminarElige8();
@@ -148,7 +147,7 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
     void new PreparadorJugadaQuiniela(pagina).prepararJugada();
   }
 
-  async reducidasClickFunction(): Promise<void> {
+  override async reducidasClickFunction(): Promise<void> {
     const s = this.provider;
     if (s.haySorteos !== true) return;
     if (s.hayAlgunCartonCompleto()) {

@@ -1,14 +1,7 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavService } from '../../app/nav';
-import { BotonAtrasComponent } from '../../app/en-construccion';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { GamePaginatorComponent } from '../../components/game-paginator/game-paginator.component';
 import { PartidoComponent } from '../../components/partido/partido.component';
 import { QuinigolEquipoComponent } from '../../components/quinigol-equipo/quinigol-equipo.component';
@@ -16,46 +9,37 @@ import { ReducidaInfoComponent } from '../../components/reducida-info/reducida-i
 import { TabsJuegoComponent } from '../../components/tabs-juego/tabs-juego.component';
 import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
 import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
-import { ApiProvider } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { FUENTE_ALEATORIA, GameProvider } from '../../providers/game';
+import { FUENTE_ALEATORIA } from '../../providers/game';
 import { Generador } from '../../providers/generador';
 import type { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
-import { MsgProvider } from '../../providers/msg';
 import { QuinielaProvProvider } from '../../providers/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
 import type { Reduccion } from '../../providers/reduccion';
 import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
+import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
+import { NavegacionColumnasComponent } from '../../components/navegacion-columnas/navegacion-columnas.component';
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';
-
-const carritoPage = () => import('../carrito/carrito.page').then((m) => m.CarritoPage);
+import { PaginaCupon } from './pagina-cupon';
 
 /** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({
   selector: 'page-quiniela',
   // Every mark lives in the play service's plain objects; the page is checked on every pass.
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonHeader, IonToolbar, IonButtons, BotonAtrasComponent, IonTitle, IonContent, IonFooter, CustomMenuComponent,
+  imports: [CabeceraJuegoComponent, IonContent, IonFooter, NavegacionColumnasComponent,
     GamePaginatorComponent, ReducidaInfoComponent, PartidoComponent, QuinigolEquipoComponent, TabsJuegoComponent,
     SwipePaginatorDirective, CapitalizeWordsPipe],
   templateUrl: './quiniela.page.html',
   styleUrl: './quiniela.page.css',
 })
-export class QuinielaPage {
+export class QuinielaPage extends PaginaCupon {
   static readonly nombrePagina = 'QuinielaPage';
 
   readonly provider = inject(QuinielaProvProvider);
-  readonly carritoProvider = inject(CarritoProvider);
-  readonly msg = inject(MsgProvider);
-  readonly eventos = inject(EventosProvider);
-  readonly game = inject(GameProvider);
-  readonly api = inject(ApiProvider);
-  private readonly nav = inject(NavService);
   private readonly modal = inject(ModalController);
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly generador = new Generador(inject(FUENTE_ALEATORIA));
+
 
   // Navigation parameters of an edit from the cart.
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
@@ -67,14 +51,10 @@ export class QuinielaPage {
 
   readonly gamePaginatorRef = viewChild(GamePaginatorComponent);
   readonly tabsJuego = viewChild(TabsJuegoComponent);
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
   private readonly filasPartido = viewChildren(PartidoComponent);
   private readonly filasEquipo = viewChildren(QuinigolEquipoComponent);
 
-  editarJugada = false;
-  /** The cart play this page edits; after an acceptance, the play that replaced it. */
-  providerRepetirJugada: JugadaCarrito | undefined;
-  indexJugadaAEditar: number | undefined;
+  protected readonly servicio = this.provider;
   protected readonly sinCajas: never[] = [];
 
   private readonly vista: VistaCupon = {
@@ -141,13 +121,6 @@ export class QuinielaPage {
     s.reloadBoard = false;
     this.eventos.spinner.emit(false);
   }
-
-  async refrescarItemsCarro(): Promise<void> {
-    const n = await this.carritoProvider.calcularNumeroJugadas();
-    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
-  }
-
-  carritoClick(): void { void this.nav.push(carritoPage); }
 
   comprobacionesFinales(): void { this.cupon.comprobacionesFinales(); }
   pageClicked(i: number): void { this.cupon.pageClicked(i); }
@@ -233,31 +206,18 @@ export class QuinielaPage {
 
   // "Aceptar".
 
-  async jugarClicked(): Promise<void> {
-    if (!this.cupon.comprobarAceptar()) return;
-    this.cupon.aceptar();
-    if (this.editarJugada) await this.anadirAlCarro();
-    else await this.nav.pop();
+  protected listaCarrito(): JugadaCarrito[] { return this.carritoProvider.jugadasQuiniela; }
+  protected comprobarAceptar(): boolean { return this.cupon.comprobarAceptar(); }
+  protected aceptar(): void { this.cupon.aceptar(); }
+
+  protected construirJugada(): void {
+    const s = this.provider;
+    s.apuestas = s.apuestasDelBoleto();
+    void new PreparadorJugadaQuiniela(paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas))).prepararJugada();
   }
 
-  /** Replaces the edited play by one built from the coupon, then opens the cart. */
-  async anadirAlCarro(): Promise<void> {
-    const s = this.provider;
-    const lista = this.carritoProvider.jugadasQuiniela;
-    s.buttonPlayClicked = false;
-    // Only the play being edited goes: after the cart's back key the index may point at another play.
-    const i = this.providerRepetirJugada ? lista.indexOf(this.providerRepetirJugada) : -1;
-    if (i >= 0) lista.splice(i, 1);
-    this.game.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
-    const apuestas = s.apuestasDelBoleto();
-    s.apuestas = apuestas;
-    const pagina = paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(apuestas));
-    void new PreparadorJugadaQuiniela(pagina).prepararJugada();
-    this.providerRepetirJugada = lista[lista.length - 1];
-    this.indexJugadaAEditar = lista.length - 1;
-    void this.refrescarItemsCarro();
-    s.resetClickedAll2();
-    s.reiniciarDatosJuego();
-    await this.nav.push(carritoPage, { modoDeJuego: 'manual' });
+  protected vaciarCupon(): void {
+    this.provider.resetClickedAll2();
+    this.provider.reiniciarDatosJuego();
   }
 }

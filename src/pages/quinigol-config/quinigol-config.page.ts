@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { JornadaComponent } from '../../components/jornada/jornada.component';
 import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
 import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
@@ -28,10 +24,11 @@ const MENSAJE_INFO = [
 @Component({
   selector: 'page-quinigol-config',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, ModoDeJuegoComponent,
+  imports: [CabeceraJuegoComponent, IonContent, IonFooter, ModoDeJuegoComponent,
     NumeroDeApuestasComponent, JornadaComponent, TabsSeleccionDiasComponent],
-  templateUrl: './quinigol-config.page.html',
-  styleUrl: './quinigol-config.page.css',
+  // The La Quiniela entry page's screen, without its Elige 8 section.
+  templateUrl: '../quiniela-config/quiniela-config.page.html',
+  styleUrl: '../quiniela-config/quiniela-config.page.css',
 })
 export class QuinigolConfigPage extends EntradaQuinielas<QuinigolProvProvider> {
   static readonly nombrePagina = 'QuinigolConfigPage';

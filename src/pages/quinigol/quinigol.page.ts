@@ -1,52 +1,36 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavService } from '../../app/nav';
-import { BotonAtrasComponent } from '../../app/en-construccion';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { GamePaginatorComponent } from '../../components/game-paginator/game-paginator.component';
+import { NavegacionColumnasComponent } from '../../components/navegacion-columnas/navegacion-columnas.component';
 import { QuinigolEquipoComponent } from '../../components/quinigol-equipo/quinigol-equipo.component';
 import { TabsQuiniComponent } from '../../components/tabs-quini/tabs-quini.component';
 import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
 import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
-import { ApiProvider } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { GameProvider } from '../../providers/game';
 import type { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
-import { MsgProvider } from '../../providers/msg';
 import { QuinigolProvProvider } from '../../providers/quinigol-prov';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
 import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
+import { PaginaCupon } from '../quiniela/pagina-cupon';
 import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from './cupon-quinigol';
-
-const carritoPage = () => import('../carrito/carrito.page').then((m) => m.CarritoPage);
 
 /** The El Quinigol coupon: six columns of six goals matches. */
 @Component({
   selector: 'page-quinigol',
+  // Every mark lives in the play service's plain objects; the page is checked on every pass.
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonHeader, IonToolbar, IonButtons, BotonAtrasComponent, IonTitle, IonContent, IonFooter, CustomMenuComponent,
-    GamePaginatorComponent, QuinigolEquipoComponent, TabsQuiniComponent, SwipePaginatorDirective, CapitalizeWordsPipe],
+  imports: [CabeceraJuegoComponent, IonContent, IonFooter, GamePaginatorComponent, NavegacionColumnasComponent, QuinigolEquipoComponent,
+    TabsQuiniComponent, SwipePaginatorDirective, CapitalizeWordsPipe],
   templateUrl: './quinigol.page.html',
-  styleUrl: './quinigol.page.css',
+  styleUrls: ['../quiniela/quiniela.page.css', './quinigol.page.css'],
 })
-export class QuinigolPage {
+export class QuinigolPage extends PaginaCupon {
   static readonly nombrePagina = 'QuinigolPage';
 
   readonly provider = inject(QuinigolProvProvider);
-  readonly carritoProvider = inject(CarritoProvider);
-  readonly msg = inject(MsgProvider);
-  readonly eventos = inject(EventosProvider);
-  readonly game = inject(GameProvider);
-  readonly api = inject(ApiProvider);
-  private readonly nav = inject(NavService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly servicio = this.provider;
 
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
   readonly jugadaParam = input<JugadaCarrito | undefined>(undefined, { alias: 'provider' });
@@ -56,13 +40,7 @@ export class QuinigolPage {
 
   readonly gamePaginatorRef = viewChild(GamePaginatorComponent);
   readonly tabsJuego = viewChild(TabsQuiniComponent);
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
   private readonly filas = viewChildren(QuinigolEquipoComponent);
-
-  editarJugada = false;
-  /** The cart play this page edits; after an acceptance, the play that replaced it. */
-  jugadaEditada: JugadaCarrito | undefined;
-  indexJugadaAEditar: number | undefined;
 
   private readonly vista: VistaQuinigol = {
     filas: [],
@@ -83,8 +61,8 @@ export class QuinigolPage {
     this.vista.paginador = this.gamePaginatorRef();
     this.editarJugada = this.editarJugadaParam() === true;
     if (this.editarJugada) {
-      const jugada = this.jugadaEditada ?? this.jugadaParam();
-      this.jugadaEditada = jugada;
+      const jugada = this.providerRepetirJugada ?? this.jugadaParam();
+      this.providerRepetirJugada = jugada;
       this.indexJugadaAEditar ??= this.indexJuego();
       s.selected = [...(jugada?.selected ?? this.selected() ?? [])];
       s.isMultiple = (jugada?.isMultiple ?? this.isMultiple()) === true;
@@ -101,40 +79,21 @@ export class QuinigolPage {
     this.cdr.markForCheck();
   }
 
-  async refrescarItemsCarro(): Promise<void> {
-    const n = await this.carritoProvider.calcularNumeroJugadas();
-    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
-  }
-
-  carritoClick(): void { void this.nav.push(carritoPage); }
   pageClicked(i: number): void { this.cupon.pageClicked(i); }
   numberClick(toque: Toque): void { this.cupon.numberClick(toque); }
   generateRandomBoard(): void { this.cupon.generateRandomBoard(); }
   resetClicked(): void { this.cupon.resetClicked(); }
   jugadaIncompleta(): void { this.msg.showIziToast(TEXTO_FALTAN_MARCAS); }
 
-  async jugarClicked(): Promise<void> {
-    if (!this.cupon.comprobarAceptar()) return;
-    this.cupon.aceptar();
-    if (this.editarJugada) await this.anadirAlCarro();
-    else await this.nav.pop();
+  protected listaCarrito(): JugadaCarrito[] { return this.carritoProvider.jugadasQuinigol; }
+  protected comprobarAceptar(): boolean { return this.cupon.comprobarAceptar(); }
+  protected aceptar(): void { this.cupon.aceptar(); }
+
+  protected construirJugada(): void {
+    const s = this.provider;
+    s.apuestas = Number(s.calcularPrecio().entero);
+    void new PreparadorJugadaQuinigol(paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas))).prepararJugada();
   }
 
-  async anadirAlCarro(): Promise<void> {
-    const s = this.provider;
-    const lista = this.carritoProvider.jugadasQuinigol;
-    s.buttonPlayClicked = false;
-    // Only the play being edited goes: after the cart's back key the index may point at another play.
-    const i = this.jugadaEditada ? lista.indexOf(this.jugadaEditada) : -1;
-    if (i >= 0) lista.splice(i, 1);
-    this.game.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
-    const n = Number(s.calcularPrecio().entero);
-    s.apuestas = n;
-    void new PreparadorJugadaQuinigol(paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(n))).prepararJugada();
-    this.jugadaEditada = lista[lista.length - 1];
-    this.indexJugadaAEditar = lista.length - 1;
-    void this.refrescarItemsCarro();
-    s.resetClickedAll();
-    await this.nav.push(carritoPage, { modoDeJuego: 'manual' });
-  }
+  protected vaciarCupon(): void { this.provider.resetClickedAll(); }
 }

@@ -2,7 +2,7 @@ import type { Precio } from '../jugada-carrito';
 import { type Reduccion, reduccionesDeJuego } from '../reduccion';
 import { BoletoQuiniela, type Marca, PartidoQuinigol, PartidoQuiniela, PRECIO_APUESTA_QUINIELA, valorMarca } from './boleto';
 import { equiposDePartido } from './jornada';
-import { type FilaEquipo, ServicioQuinielas, type Toque, yaMarcado } from './servicio-quinielas';
+import { type FilaEquipo, ServicioQuinielas } from './servicio-quinielas';
 
 /** A match row of the La Quiniela coupon page (`partido`): its match and its boxes. */
 export interface FilaPartido { readonly partidoActual: PartidoQuiniela | undefined; readonly numerosComponent: readonly Marca[] }
@@ -24,6 +24,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   readonly ORIGINAL_NORMAL_NUMBERS_SELECTABLES = 16;
   readonly ORIGINAL_MAX_NUMBERS_SELECTABLES = 50;
   readonly MAX_NUMBER_APUESTAS = 31104;
+  protected readonly MARCAS_PRIMERA_CON_OTRAS = 13;
 
   partidosComponentClone: CopiaFila[] | undefined;
   quinigolesComponentClone: CopiaFila[] | undefined;
@@ -170,6 +171,8 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   estaCompleto(b: BoletoQuiniela): boolean { return b.partidos.every((p) => p.getNumberOfSelectedNumbers() > 0); }
   estaVacio(b: BoletoQuiniela): boolean { return b.partidos.every((p) => p.getNumberOfSelectedNumbers() === 0); }
   estaCompletoServicio(b: BoletoQuiniela): boolean { return this.estaCompleto(b); }
+  estaVacioServicio(b: BoletoQuiniela): boolean { return this.estaVacio(b); }
+  protected apuestasDelCupon(): number { return this.apuestasDelBoleto(); }
 
   estaIncompleto(): { estado: boolean; boleto: number } {
     const i = (this.listaBoletos ?? []).findIndex((b) => !this.estaVacio(b) && !this.estaCompleto(b));
@@ -177,24 +180,6 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   cuantasMarcasHay(i: number): number { return this.boleto(i)?.getNumberOfSelectedNumbersOnlyPartidosComponent() ?? 0; }
-
-  /** Whether a tap may toggle its box; `isPleno` for a box of a Pleno al 15 side. */
-  canAdd(toque: Toque, isPleno = false): boolean {
-    if (yaMarcado(toque)) return true;
-    const lista = this.listaBoletos ?? [];
-    const primero = lista[0];
-    if (!primero) return false;
-    if (this.activeGame !== 0) {
-      const activo = lista[this.activeGame];
-      return !!activo && !this.estaCompleto(activo) && toque.equipo.equipoObj.getNumberOfSelectedNumbers() === 0;
-    }
-    if (isPleno) return true;
-    if (this.estaCompleto(primero)) {
-      if (lista.slice(1).some((b) => !this.estaVacio(b))) return false;
-      return this.conMarcaProvisional(toque, () => this.apuestasDelBoleto()) <= this.MAX_NUMBER_APUESTAS;
-    }
-    return !(this.getNumberOfCompleteGames() > 0 && this.cuantasMarcasHay(0) > 13);
-  }
 
   /** The active column's 14 matches; on the first column its Pleno al 15 too. */
   override resetClicked(): void {

@@ -1,6 +1,6 @@
 import type { Precio } from '../jugada-carrito';
 import { BoletoQuinigol, PartidoQuinigol } from './boleto';
-import { type FilaEquipo, ServicioQuinielas, type Toque, yaMarcado } from './servicio-quinielas';
+import { type FilaEquipo, ServicioQuinielas } from './servicio-quinielas';
 
 /** The El Quinigol play being built: matchday and coupon of 6 columns of 6 goals matches. */
 export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
@@ -10,6 +10,7 @@ export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
   protected readonly juego = 'quinigol';
   readonly NORMAL_NUMBERS_SELECTABLES = 12;
   readonly MAX_NUMBER_APUESTAS = 10368;
+  protected readonly MARCAS_PRIMERA_CON_OTRAS = 11;
 
   /** Side values of every side row, 12 rows a column, taken when the coupon was accepted. */
   quinigolesComponentClone: string[][] | undefined;
@@ -37,23 +38,9 @@ export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
   }
 
   estaCompletoServicio(b: BoletoQuinigol): boolean { return b.estaCompleto(); }
+  estaVacioServicio(b: BoletoQuinigol): boolean { return b.estaVacio(); }
+  protected apuestasDelCupon(): number { return Number(this.calcularPrecio().entero); }
   cuantasMarcasHay(i: number): number { return this.boleto(i)?.getNumberOfSelectedNumbers() ?? 0; }
-
-  canAdd(toque: Toque): boolean {
-    if (yaMarcado(toque)) return true;
-    const lista = this.listaBoletos ?? [];
-    const primero = lista[0];
-    if (!primero) return false;
-    if (this.activeGame !== 0) {
-      const activo = lista[this.activeGame];
-      return !!activo && !activo.estaCompleto() && toque.equipo.equipoObj.getNumberOfSelectedNumbers() === 0;
-    }
-    if (primero.estaCompleto()) {
-      if (lista.slice(1).some((b) => !b.estaVacio())) return false;
-      return this.conMarcaProvisional(toque, () => Number(this.calcularPrecio().entero)) <= this.MAX_NUMBER_APUESTAS;
-    }
-    return !(this.getNumberOfCompleteGames() > 0 && this.cuantasMarcasHay(0) > 11);
-  }
 
   resetClickedAll(): void {
     this.listaBoletos?.forEach((b) => b.reset());

@@ -21,7 +21,7 @@ function valoresDe(lista: unknown): string[] {
 }
 
 /** Whether the tapped box's value is already marked on the tapped match or side. */
-export function yaMarcado(toque: Toque): boolean {
+function yaMarcado(toque: Toque): boolean {
   return valoresDe(toque.equipo.equipoObj.getResultado('equipoLocal')).includes(valorMarca(toque.numeroComponent));
 }
 
@@ -122,6 +122,35 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
       lista.push(...lista.splice(t, 1));
       filas.forEach((f, k) => f.push(...f.splice(porColumna[k] * t, porColumna[k])));
     }
+  }
+
+  protected abstract readonly MAX_NUMBER_APUESTAS: number;
+  /** Most marks the first column may already hold for one more, while another column is complete. */
+  protected abstract readonly MARCAS_PRIMERA_CON_OTRAS: number;
+  abstract estaVacioServicio(b: B): boolean;
+  abstract cuantasMarcasHay(i: number): number;
+  /** Bets of the coupon as it stands (Elige 8 left out). */
+  protected abstract apuestasDelCupon(): number;
+
+  /**
+   * Whether a tap may toggle its box: a marked value may always go; later columns are simple; a complete
+   * first column grows into a multiple only alone and within the game's bets.
+   */
+  canAdd(toque: Toque, isPleno = false): boolean {
+    if (yaMarcado(toque)) return true;
+    const lista = this.listaBoletos ?? [];
+    const primero = lista[0];
+    if (!primero) return false;
+    if (this.activeGame !== 0) {
+      const activo = lista[this.activeGame];
+      return !!activo && !this.estaCompletoServicio(activo) && toque.equipo.equipoObj.getNumberOfSelectedNumbers() === 0;
+    }
+    if (isPleno) return true;
+    if (this.estaCompletoServicio(primero)) {
+      if (lista.slice(1).some((b) => !this.estaVacioServicio(b))) return false;
+      return this.conMarcaProvisional(toque, () => this.apuestasDelCupon()) <= this.MAX_NUMBER_APUESTAS;
+    }
+    return !(this.getNumberOfCompleteGames() > 0 && this.cuantasMarcasHay(0) > this.MARCAS_PRIMERA_CON_OTRAS);
   }
 
   /** The bets a tap would give, marking the box on the model for a moment. */
