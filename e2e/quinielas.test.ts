@@ -83,7 +83,7 @@ describe('quinielas', () => {
     await pagina.waitForFunction(() => document.querySelector('page-quiniela-config carrito .numerito')?.textContent?.trim() === '1', null, { timeout: ESPERA });
     await captura(pagina, 'quiniela-anadida');
 
-    await entrada.locator('.volver').click();
+    await entrada.locator('cabecera-juego .atras').click();
     await paginaActiva(pagina, 'page-home');
     const quinigol = await abrir(pagina, 'Quinigol', 'page-quinigol-config');
     await quinigol.locator('jornada').waitFor({ state: 'visible', timeout: ESPERA });
@@ -115,6 +115,16 @@ describe('quinielas', () => {
     await esperarTexto(lineaQuinigol, /PRECIO: 2,00 €/);
     await captura(pagina, 'quinielas-carrito');
     await comprobarAccesibilidad(pagina, 'page-carrito');
+
+    // The ticket of the La Quiniela play: one multiple column and its Pleno al 15.
+    await lineaQuiniela.getByRole('button', { name: 'Más detalle' }).click();
+    const boleto = await paginaActiva(pagina, 'page-boleto');
+    await esperarTexto(boleto, /COLUMNAS/);
+    await esperarTexto(boleto, /PLENO AL 15: 1 - 0/);
+    await esperarTexto(boleto, /1,50 €/);
+    await captura(pagina, 'quiniela-boleto');
+    await boleto.locator('ion-back-button, .atras, .volver').first().click();
+    await paginaActiva(pagina, 'page-carrito');
 
     // Editing the La Quiniela play from the cart: a second double makes it 3,00.
     await lineaQuiniela.getByRole('button', { name: 'Editar' }).click();

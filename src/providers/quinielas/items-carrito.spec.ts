@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Carton, JugadaCarrito, Precio } from '../jugada-carrito';
+import { CarritoLauncher } from '../carrito-launcher';
 import { itemQuiniela, itemQuinigol } from './items-carrito';
 
 const signosDe = (t: string) => [...t].map((v) => [v]);
@@ -94,5 +95,30 @@ describe('El Quinigol cart items', () => {
       + `0-1%2C0%2C0%2C1-2-M%2C0%2C0%2C0%2C0%2C0%2C0%2C0%2C0${BR}`
       + '</descripcionDet><cantidadDet>6</cantidadDet><fechaSorteo>10/01/2027</fechaSorteo></item></items>',
     );
+  });
+});
+
+describe('pools plays in the cart sync', () => {
+  it('go after the number games and the lottery, La Quiniela before El Quinigol, whatever order they were added in', async () => {
+    const enviados: string[] = [];
+    const api = {
+      borrarTodosLosItemsCarrito: async () => { enviados.push('borrar'); return {}; },
+      addToCart: async (c: string) => { enviados.push(/<idReferencia>(\w+)</.exec(c)?.[1] ?? ''); return { acknowledge: { status: enviados.length === 4 ? 'KO' : 'ok' } }; },
+    };
+    const quinigol = jugada([new Carton(Array.from({ length: 12 }, () => ['1']))]);
+    const quiniela = jugada([columnaQ(signosDe('11111111111111'), ['0'], ['1'])]);
+    const euromillones = new JugadaCarrito({
+      selected: [new Carton(['3', '12', '25', '31', '44'], ['2', '9'])], apuestas: { '5+2': 1 },
+      fechasApostadasOrdenadoPorSemanas: [{ viernes: { fechaCompleta: '15/01/2027' } as never, precio: new Precio('2.50') }],
+    });
+    const carrito = {
+      jugadasEuromillones: [euromillones], jugadasPrimitiva: [], jugadasGordo: [], jugadasLoterias: [], jugadasBonoloto: [],
+      jugadasQuinigol: [quinigol], jugadasQuiniela: [quiniela],
+    };
+    const eventos = { spinner: { emit: () => undefined }, anadidoAlCarrito: { emit: () => undefined } };
+    const ok = await new CarritoLauncher(carrito, api, eventos, { showToast: () => undefined }, false).terminado;
+    expect(enviados).toEqual(['borrar', 'euromillones', 'quiniela', 'quinigol']);
+    expect(ok).toBe(false);
+    expect([quiniela, quinigol].map((j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded)).toEqual([undefined, false]);
   });
 });
