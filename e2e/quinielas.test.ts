@@ -2,17 +2,10 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { CLIENTE_DEMO } from '../sim/datos-backoffice';
-
-const ESPERA = 20_000;
-const activa = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+import { ESPERA, abrirComoCliente, activa } from './comprador';
 
 async function entrarComoCliente(entorno: Entorno): Promise<Page> {
-  const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
-  // Plays are sent only from Spain: the phone is in Madrid.
-  await contexto.grantPermissions(['geolocation']);
-  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
-  await pagina.goto(entorno.sim.url + '/');
+  const pagina = await abrirComoCliente(entorno, '/');
   await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
   return pagina;
 }
@@ -22,7 +15,6 @@ async function abrir(pagina: Page, juego: string, selector: string): Promise<Loc
   return paginaActiva(pagina, selector);
 }
 
-/** Taps sign boxes of the shown column: one text per match ("1", "X", "2", "1X"...). */
 /** The page on top of the stack, once its entering transition is over. */
 async function paginaActiva(pagina: Page, sel: string): Promise<Locator> {
   const p = pagina.locator(activa(sel)).first();
@@ -36,6 +28,7 @@ async function esperarTexto(l: Locator, texto: RegExp): Promise<void> {
   await l.filter({ hasText: texto }).first().waitFor({ state: 'visible', timeout: ESPERA });
 }
 
+/** Taps sign boxes of the shown column: one text per match ("1", "X", "2", "1X"...). */
 async function marcarColumna(cupon: Locator, signos: string[]): Promise<void> {
   const filas = cupon.locator('.columna:not([hidden]) partido');
   for (let r = 0; r < signos.length; r++) {
