@@ -139,7 +139,8 @@ export function resultadosDemo(ahora: Date): XmlNodo[] {
 
 export function movimientosDemo(ahora: Date): XmlNodo[] {
   return [
-    { f: ddmmyy(masDias(ahora, -20)), t: 'Ingreso de saldo', c: '100.00', s: '100,00', v: '', fp: 'Tarjeta de Crédito' },
+    { f: ddmmyy(masDias(ahora, -30)), t: 'Ingreso de saldo', c: '1500.00', s: '1.500,00', v: '', fp: 'Transferencia Bancaria' },
+    { f: ddmmyy(masDias(ahora, -25)), t: 'Compra Lotería Nacional', c: '-1400.00', s: '100,00', v: '', fp: 'Cargo en Cuenta Usuario' },
     { f: ddmmyy(masDias(ahora, -12)), t: 'Compra Euromillones', c: '-5.00', s: '95,00', v: '', fp: 'Cargo en Cuenta Usuario' },
     { f: ddmmyy(masDias(ahora, -9)), t: 'Compra La Primitiva', c: '', s: '95,00', v: '3.00', fp: 'Tarjeta de Crédito' },
     { f: ddmmyy(masDias(ahora, -5)), t: 'Premio Bonoloto', c: '30.50', s: '125,50', v: '', fp: '' },

@@ -233,7 +233,9 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       : { status: 'OK', message: 'Sin movimientos en la cuenta' })),
     refundCredit: conCliente((q, c) => {
       if (texto(q, 'authpass') !== c.password) return ko('Error:La contraseña no es correcta', '80');
-      const importe = aNumero(texto(q, 'importe'));
+      // The shop reads the amount with a decimal point only ("25.30").
+      if (!/^\d+(\.\d{1,2})?$/.test(texto(q, 'importe'))) return ko('Error:El importe no es válido', '71');
+      const importe = Number(texto(q, 'importe'));
       if (importe <= 0 || importe > aNumero(c.datos.saldo_premios)) return ko('Error:El importe supera el saldo de premios', '70');
       c.datos.saldo_premios = dinero(aNumero(c.datos.saldo_premios) - importe);
       movimiento(c, 'Retirada de premios', -importe, 'Transferencia Bancaria');

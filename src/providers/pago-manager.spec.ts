@@ -198,7 +198,8 @@ describe('payment manager', () => {
       v.cargar('http://127.0.0.1:4200/payment_end.php');
       await vi.advanceTimersByTimeAsync(10_000);
       expect(nav.setRoot).toHaveBeenCalledTimes(1);
-      expect(operaciones.filter((o) => o === 'ConsultaMovimientos')).toHaveLength(5);
+      // The first read and five repeats a second apart, then the end page all the same.
+      expect(operaciones.filter((o) => o === 'ConsultaMovimientos')).toHaveLength(6);
     });
   });
 });

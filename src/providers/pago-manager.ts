@@ -11,18 +11,15 @@ import { MsgProvider } from './msg';
 import {
   type DatosBanco, type FormaEnvio, type FormaPago, type FormaPagoLista, type TarjetaGuardada,
   SALDO, TARJETA, TRANSFERENCIA, buildQueryString, esPaginaPagoError, esPaginaPagoOk, formatearFormasDePago, idEnvio, lista,
-  peticionSaldo, primerTpv, saldoDeMovimientos,
+  peticionSaldo, primerTpv,
 } from './pago-formas';
+import { actualizarDatosUsuario } from './saldo';
 
 export const TOAST_ERROR_PAGO = 'Ha ocurrido un error, vuelva a intentarlo.';
 export const TOAST_TARJETA_PAGAR = 'Error en el pago, vuelva a intentarlo';
 export const TOAST_TARJETA_INGRESAR = 'Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo';
 export const TOAST_NO_CONFIRMADO =
   'No hemos podido confirmar el pago. Revisa tus jugadas en Mis Jugadas antes de volver a pagar.';
-
-/** How often the balance is read again after a payment, and how long one read may take. */
-const LECTURAS_SALDO = 5;
-const ESPERA_LECTURA_MS = 4000;
 
 type Acuse = { status?: unknown; id?: unknown; importe?: unknown; info?: unknown; ticketTpv?: unknown; message?: unknown; errorCode?: unknown };
 
@@ -38,14 +35,6 @@ type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito'>;
 
 const finalizarCompra = () => import('../pages/finalizar-compra/finalizar-compra.page').then((m) => m.FinalizarCompraPage);
 const finalizarIngreso = () => import('../pages/finalizar-ingresar-saldo/finalizar-ingresar-saldo.page').then((m) => m.FinalizarIngresarSaldoPage);
-
-const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-function conLimite<T>(p: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise((r) => {
-    const t = setTimeout(() => r(undefined), ms);
-    p.then((v) => { clearTimeout(t); r(v); }, () => { clearTimeout(t); r(undefined); });
-  });
-}
 
 /** Pays what the back-office cart holds; one per paying page. */
 export class PagoManager {
@@ -170,18 +159,9 @@ export class PagoManager {
     return this.api.borrarTarjetaCredito(id).then((r) => r.acknowledge ?? {});
   }
 
-  /** Reads the balance again from the newest movement; gives up after a few tries so no page waits for ever. */
+  /** Reads the balance again from the newest movement (the shared refresh). */
   async actualizarDatosUsuario(): Promise<void> {
-    for (let i = 0; i < LECTURAS_SALDO; i++) {
-      if (i > 0) await esperar(1000);
-      const r = await conLimite(this.api.getConsultarMovimientos(), ESPERA_LECTURA_MS);
-      const ack = r?.acknowledge;
-      if (!ack) continue;
-      const saldo = ack.movimientos ? saldoDeMovimientos(ack.movimientos) : undefined;
-      if (saldo !== undefined) { this.g.actualizarUsuario({ saldo }); return; }
-      if (!ack.movimientos && String(ack.message ?? '').includes('Sin movimientos en la cuenta')) return;
-    }
-    console.warn('Pago: no se pudo leer el saldo tras el pago');
+    await actualizarDatosUsuario(this.api, this.g);
   }
 
   anadirJugadasAlCarrito(): void {

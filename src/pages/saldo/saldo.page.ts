@@ -1,12 +1,134 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { NavService } from '../../app/nav';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { MovimientosComponent } from '../../components/movimientos/movimientos.component';
+import { RetirarSaldoComponent } from '../../components/retirar-saldo/retirar-saldo.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { CarritoProvider } from '../../providers/carrito';
+import { EventosProvider } from '../../providers/eventos';
+import { GlobalProvider } from '../../providers/global';
+import { sinClienteIdentificado } from '../../providers/cuenta';
+import { TECLADO } from '../../platform/tokens';
+import { partirSaldo } from '../home/home-reglas';
 
+type Vista = 'movimientos' | 'retirar' | 'ingresar';
+const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
+
+const landingPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
+
+/** The wallet: the total balance and, below it, movements, prize withdrawal or deposit. */
 @Component({
   selector: 'page-saldo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Saldo" />`,
+  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent, MovimientosComponent, RetirarSaldoComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title><span class="titulo"><span class="icono-saldo" aria-hidden="true">€</span> Saldo</span></ion-title>
+        <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="contenido">
+      <div class="segmento" role="tablist">
+        @for (b of botones; track b.vista) {
+          <button type="button" role="tab" [class.activo]="vista() === b.vista" [attr.aria-selected]="vista() === b.vista" (click)="cambiarVista(b.vista)">{{ b.texto }}</button>
+        }
+      </div>
+      @if (vista()) {
+        <div class="total">
+          <span class="etiqueta">SALDO TOTAL</span>
+          <span class="cifra">{{ entero() }},{{ decimales() }}€</span>
+        </div>
+      }
+      @switch (vista()) {
+        @case ('movimientos') { <movimientos /> }
+        @case ('retirar') { <retirar-saldo (refrescarSaldo)="refrescarSaldo()" /> }
+        @case ('ingresar') { <p class="pendiente">La carga de saldo estará disponible muy pronto.</p> }
+      }
+    </ion-content>
+    @if (!teclado()) {
+      <ion-footer class="ion-no-border"><tabs-home /></ion-footer>
+    }
+  `,
+  styles: [`
+    .contenido { --background: #f4f7fc; }
+    .titulo { display: inline-flex; align-items: center; gap: 8px; }
+    .icono-saldo { display: inline-flex; align-items: center; justify-content: center; width: 24px; height: 24px; border-radius: 50%; border: 2px solid #fff; font-size: 14px; font-weight: 700; }
+    .segmento { display: grid; grid-template-columns: repeat(3, 1fr); gap: 6px; margin: 12px 16px 0; }
+    .segmento button { min-height: 40px; border: 1px solid #0b3d91; border-radius: 8px; background: #fff; color: #0b3d91; font: inherit; font-size: 13px; font-weight: 700; padding: 4px; }
+    .segmento button.activo { background: #0b3d91; color: #fff; }
+    .total { display: flex; flex-direction: column; align-items: center; margin: 14px 16px 6px; }
+    .etiqueta { font-size: 13px; font-weight: 700; color: #4a5873; }
+    .cifra { font-size: 30px; font-weight: 800; color: #0b3d91; }
+    .pendiente { text-align: center; margin: 24px; color: #4a5873; }
+  `],
 })
-export class SaldoPage {
+export class SaldoPage implements OnInit {
   static readonly nombrePagina = 'SaldoPage';
+
+  private readonly nav = inject(NavService);
+  private readonly g = inject(GlobalProvider);
+  private readonly carrito = inject(CarritoProvider);
+  private readonly eventos = inject(EventosProvider);
+  private readonly tecladoPlataforma = inject(TECLADO, { optional: true });
+
+  readonly vistaParam = input<string | undefined>(undefined, { alias: 'vista' });
+  readonly vista = signal<Vista | undefined>(undefined);
+  readonly entero = signal('');
+  readonly decimales = signal('');
+  readonly teclado = signal(false);
+  readonly botones: { vista: Vista; texto: string }[] = [
+    { vista: 'movimientos', texto: 'MOVIMIENTOS' }, { vista: 'retirar', texto: 'RETIRAR PREMIOS' }, { vista: 'ingresar', texto: 'CARGAR SALDO' },
+  ];
+  private readonly customMenu = viewChild(CustomMenuComponent);
+  private readonly tabsHome = viewChild(TabsHomeComponent);
+
+  constructor() {
+    const parar = this.tecladoPlataforma?.alCambiar((v) => this.teclado.set(v));
+    inject(DestroyRef).onDestroy(() => parar?.());
+  }
+
+  ngOnInit(): void {
+    if (sinClienteIdentificado(this.g.usuario)) {
+      void this.nav.setRoot(landingPage);
+      return;
+    }
+    const v = this.vistaParam();
+    this.vista.set(VISTAS.includes(v as Vista) ? (v as Vista) : undefined);
+    this.formatSaldo();
+  }
+
+  ionViewDidEnter(): void {
+    void this.refrescarItemsCarro();
+    this.refrescarSaldo();
+  }
+
+  formatSaldo(): void {
+    const { entero, decimales } = partirSaldo(String(this.g.usuario.saldo ?? ''));
+    this.entero.set(entero);
+    this.decimales.set(decimales ?? '00');
+  }
+
+  refrescarSaldo(): void {
+    this.tabsHome()?.setSaldo(String(this.g.usuario.saldo ?? ''));
+    this.formatSaldo();
+  }
+
+  async refrescarItemsCarro(): Promise<void> {
+    const n = await this.carrito.calcularNumeroJugadas();
+    this.customMenu()?.carritoComponent()?.setCantidad(n);
+  }
+
+  cambiarVista(vista: Vista): void {
+    this.vista.set(vista);
+    this.formatSaldo();
+  }
+
+  carritoClick(): void {
+    this.eventos.spinner.emit(true);
+    setTimeout(() => void this.nav.setRoot(() => import('../carrito/carrito.page').then((m) => m.CarritoPage)), 0);
+  }
 }

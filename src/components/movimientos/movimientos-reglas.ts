@@ -1,0 +1,50 @@
+// Balance movements: filters, the card-payment test and how a row shows its amount. No Angular here.
+
+export interface Movimiento {
+  f?: string;
+  t?: string;
+  c?: string;
+  s?: string;
+  v?: string;
+  fp?: string;
+  /** The row's card-payment note is open. */
+  desplegado?: boolean;
+}
+
+export type FiltroMovimientos = 'todos' | 'ingresos' | 'pagos';
+
+const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The movements of a reply, oldest first; a single record becomes a list of one. */
+export function listaMovimientos(movimientos: unknown): Movimiento[] {
+  const reg = (movimientos as { reg?: unknown } | undefined)?.reg;
+  if (reg === undefined || reg === null || reg === '') return [];
+  return (Array.isArray(reg) ? reg : [reg]).filter((m) => m && typeof m === 'object') as Movimiento[];
+}
+
+/** Paid by card: the balance neither grows nor shrinks with it. */
+export function esPagoConTarjeta(m: Movimiento): boolean {
+  const t = texto(m.t);
+  return texto(m.fp).includes('Tarjeta') && !['Premio', 'Compensa', 'Ingreso', 'Retirada'].some((p) => t.includes(p));
+}
+
+export function filtrar(lista: Movimiento[], filtro: FiltroMovimientos): Movimiento[] {
+  if (filtro === 'ingresos') return lista.filter((m) => !texto(m.c).includes('-'));
+  if (filtro === 'pagos') return lista.filter((m) => texto(m.c).includes('-'));
+  return lista.slice();
+}
+
+export type ClaseImporte = 'ingreso' | 'pago' | 'tarjeta';
+
+/** The amount as the row shows it, and its colour. */
+export function importeDeFila(m: Movimiento): { texto: string; clase: ClaseImporte } {
+  const c = texto(m.c);
+  if (c === '') return { texto: texto(m.v) + '€', clase: 'tarjeta' };
+  return { texto: c.replace('.', ',') + '€', clase: c.includes('-') ? 'pago' : 'ingreso' };
+}
+
+/** A reply refused because the session was lost. */
+export function movimientosSinSesion(ack: { status?: unknown; message?: unknown } | undefined): boolean {
+  const m = texto(ack?.message);
+  return ack?.status === 'KO' && (m.includes('No se ha iniciado sesion') || m.includes('sesión'));
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { leerImporte } from '../contador-mas-menos/importe';
+import {
+  agruparCuenta, contenidoRetirada, dosDecimalesComa, leerCantidad, premiosTrasRetirada, primerFallo, textoRechazo, trasContador,
+} from './retirar-reglas';
+
+const BUENA = 'ES91 2100 0418 4502 0005 1332';
+
+describe('comprobaciones de la retirada, en su orden', () => {
+  const base = { datosCompletos: true, importe: 10, premios: 25.3, cuenta: BUENA };
+  it.each([
+    ['datos incompletos antes que nada', { ...base, datosCompletos: false, importe: 99, cuenta: '' }, 'datos'],
+    ['importe por encima del saldo de premios', { ...base, importe: 30, cuenta: '' }, 'limite'],
+    ['importe 0 y sin cuenta: la cuenta primero', { ...base, importe: 0, cuenta: '' }, 'sinCuenta'],
+    ['cuenta con 21 cifras', { ...base, cuenta: 'ES91 2100 0418 4502 0005 133' }, 'cuentaMal'],
+    ['cuenta con dígitos de control erróneos', { ...base, cuenta: 'ES92 2100 0418 4502 0005 1332' }, 'cuentaMal'],
+    ['importe 0 con buena cuenta', { ...base, importe: 0 }, 'sinImporte'],
+    ['todo correcto', base, undefined],
+    ['el saldo de premios entero', { ...base, importe: 25.3 }, undefined],
+  ])('%s', (_n, o, fallo) => {
+    expect(primerFallo(o)).toBe(fallo);
+  });
+});
+
+describe('contador de la cantidad', () => {
+  it('con 25,30 de premios «+» sube de uno en uno hasta 25 y después avisa del límite', () => {
+    const limite = leerImporte(dosDecimalesComa(25.3));
+    let importe = 0;
+    const pasos: number[] = [];
+    while (importe + 1 <= limite) { importe += 1; pasos.push(trasContador({ cantidad: importe }, 25.3).importe); }
+    expect(pasos.at(-1)).toBe(25);
+    expect(pasos).toHaveLength(25);
+    expect(trasContador({ error: dosDecimalesComa(25.3) }, 25.3)).toEqual({ importe: 25.3, limite: true });
+  });
+
+  it('40 de saldo y 25,30 de premios dejan 14,70€ no transferibles', () => {
+    expect(dosDecimalesComa(leerCantidad('40') - leerCantidad('25.30'))).toBe('14,70');
+  });
+});
+
+describe('número de cuenta', () => {
+  const teclear = (texto: string) => [...texto].reduce((t, c) => agruparCuenta(t, t + c), '');
+  it('se agrupa de cuatro en cuatro al teclear', () => {
+    expect(agruparCuenta('ES9', 'ES91')).toBe('ES91 ');
+    expect(teclear('ES9121000418450200051332')).toBe(BUENA);
+  });
+  it('no admite una posición 30', () => {
+    expect(agruparCuenta(BUENA, BUENA + ' 7')).toHaveLength(29);
+  });
+  it('un espacio borrado no vuelve', () => {
+    expect(agruparCuenta('ES91 ', 'ES91')).toBe('ES91');
+  });
+});
+
+describe('la petición', () => {
+  it.each([
+    ['un importe con «+» y «–»', 12, '12.00'],
+    ['un importe tecleado con coma', leerCantidad('12,5'), '12.50'],
+    ['el límite del contador', leerCantidad(dosDecimalesComa(25.3)), '25.30'],
+    ['el saldo de premios del registro', leerCantidad('25.30'), '25.30'],
+  ])('%s va como «%s» con punto y dos decimales', (_n, importe, texto) => {
+    expect(contenidoRetirada(importe, BUENA, 'c]]>x')).toBe(
+      `<importe>${texto}</importe><ccc><![CDATA[${BUENA}]]></ccc><authpass><![CDATA[c]]]]><![CDATA[>x]]></authpass>`);
+  });
+
+  it.each([
+    ['refundCredit:La contraseña no es correcta', 'La contraseña no es correcta'],
+    ['Error:El importe supera el saldo:de premios', 'El importe supera el saldo'],
+    ['Sin dos puntos', 'Sin dos puntos'],
+  ])('rechazo «%s»', (m, texto) => {
+    expect(textoRechazo(m)).toBe(texto);
+  });
+
+  it('el saldo de premios baja una vez', () => {
+    expect(premiosTrasRetirada('25.30', 10)).toBe('15.30');
+  });
+});

@@ -1,0 +1,71 @@
+// Prize withdrawal rules: the account field, the amount and the checks in their order. No Angular here.
+import { elemento, elementoCdata } from '../../providers/api';
+import { ibanValido } from '../../providers/cuenta';
+import { dosDecimalesComa } from '../../providers/saldo';
+
+export const LARGO_CUENTA = 29;
+const PUNTOS_DE_GRUPO = [4, 9, 14, 19, 24];
+
+/** The account text after a change: a space is added only when typing has just reached a group's end. */
+export function agruparCuenta(anterior: string, nuevo: string): string {
+  let t = nuevo.slice(0, LARGO_CUENTA);
+  if (t.length > anterior.length && PUNTOS_DE_GRUPO.includes(t.length)) t += ' ';
+  return t;
+}
+
+/** The look of a fully grouped account; it only marks the field. */
+export function cuentaConFormato(cuenta: string): boolean {
+  return /^[A-Za-z]{2}\d{2}(\s\d{4}){5}$/.test(cuenta);
+}
+
+/** A number from a typed or reported amount ("12,5" and "12.5" both twelve and a half); unreadable is 0. */
+export function leerCantidad(v: unknown): number {
+  const n = parseFloat(String(v ?? '').trim().replace(',', '.'));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** What the counter's report means for the amount. */
+export function trasContador(informe: { cantidad?: unknown; error?: unknown }, premios: number): { importe: number; limite: boolean } {
+  if ('error' in informe && informe.error !== undefined) return { importe: premios, limite: true };
+  return { importe: leerCantidad(informe.cantidad), limite: false };
+}
+
+export const TEXTO_LIMITE = (premios: string) => `El importe máximo a retirar es de ${premios}€`;
+
+export type FalloRetirada = 'datos' | 'limite' | 'sinCuenta' | 'cuentaMal' | 'sinImporte';
+
+/** The first check the withdrawal fails, in the order the customer is told about them. */
+export function primerFallo(o: { datosCompletos: boolean; importe: number; premios: number; cuenta: string }): FalloRetirada | undefined {
+  if (!o.datosCompletos) return 'datos';
+  if (o.importe > o.premios + 1e-9) return 'limite';
+  if (o.cuenta === '') return 'sinCuenta';
+  if (!ibanValido(o.cuenta)) return 'cuentaMal';
+  if (!(o.importe > 0)) return 'sinImporte';
+  return undefined;
+}
+
+export const TOAST_FALLO: Record<'sinCuenta' | 'cuentaMal' | 'sinImporte', string> = {
+  sinCuenta: 'Seleccione un número de cuenta donde realizar el ingreso',
+  cuentaMal: 'Cuenta bancaria incorrecta, verifíquela',
+  sinImporte: 'Seleccione un importe mayor que 0',
+};
+
+/** The request: the amount always as "25.30", the account as typed and the password, each safe in its section. */
+export function contenidoRetirada(importe: number, cuenta: string, clave: string): string {
+  return elemento('importe', importe.toFixed(2)) + elementoCdata('ccc', cuenta) + elementoCdata('authpass', clave);
+}
+
+/** The part of a refusal between its first colon and the next one (the whole text when it has none). */
+export function textoRechazo(message: unknown): string {
+  const m = String(message ?? '');
+  const partes = m.split(':');
+  return partes.length > 1 ? partes[1].trim() : m;
+}
+
+/** The prize balance once the withdrawn amount is taken off, as "15.30". */
+export function premiosTrasRetirada(premios: unknown, importe: number): string {
+  const n = leerCantidad(premios) - importe;
+  return (Math.round(n * 100) / 100).toFixed(2);
+}
+
+export { dosDecimalesComa };

@@ -1,0 +1,188 @@
+import { ChangeDetectionStrategy, Component, inject, output, signal, viewChild } from '@angular/core';
+import { NavService } from '../../app/nav';
+import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
+import { FixScrollDirective } from '../../directives/fix-scroll.directive';
+import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { datosPersonalesCompletos } from '../../providers/cuenta';
+import { actualizarDatosUsuario, dosDecimalesComa } from '../../providers/saldo';
+import {
+  LARGO_CUENTA, TEXTO_LIMITE, TOAST_FALLO, agruparCuenta, contenidoRetirada, cuentaConFormato, leerCantidad, premiosTrasRetirada,
+  primerFallo, textoRechazo, trasContador,
+} from './retirar-reglas';
+
+const misDatosPage = () => import('../../pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage);
+const finalizarPage = () => import('../../pages/finalizar-retirar-saldo/finalizar-retirar-saldo.page').then((m) => m.FinalizarRetirarSaldoPage);
+
+const SESIONES = 4;
+
+/** Paying the prize part of the wallet out to a bank account. */
+@Component({
+  selector: 'retirar-saldo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ContadorMasMenosComponent, FixScrollDirective],
+  template: `
+    <div class="retirar">
+      <div class="saldos">
+        <div class="saldo">
+          <span class="etiqueta">SALDO TRANSFERIBLE
+            <button type="button" class="info" aria-label="Qué es el saldo transferible" (click)="info(datosInfo.msgTransferible)">i</button></span>
+          <span class="cifra">{{ dos(saldoDisponibleARetirar()) }}€</span>
+        </div>
+        <div class="saldo">
+          <span class="etiqueta">SALDO NO TRANSFERIBLE
+            <button type="button" class="info" aria-label="Qué es el saldo no transferible" (click)="info(datosInfo.msgNoTransferible)">i</button></span>
+          <span class="cifra">{{ dos(saldoNoTransferible) }}€</span>
+        </div>
+      </div>
+      @if (!datosCompletos()) {
+        <p class="aviso-datos">Antes de continuar por favor compruebe que todos sus datos son correctos.</p>
+        <button type="button" class="secundario" (click)="datosUsuario()">DATOS USUARIO</button>
+      }
+      <h3>CANTIDAD A TRANSFERIR</h3>
+      <contador-mas-menos [importe]="importeContador()" [limite]="dos(saldoDisponibleARetirar())" (buttonClicked)="contadorMasMenosClick($event)" />
+      <h3>NÚMERO CUENTA BANCARIA</h3>
+      <p class="nota">Se transferirá la cantidad seleccionada a la cuenta especificada</p>
+      <p class="nota"><b>(El número de cuenta indicado no se almacenará en el sistema)</b></p>
+      <input type="text" class="cuenta" fix-scroll autocomplete="off" aria-label="Número de cuenta bancaria"
+        placeholder="ES00  -  0000  -  0000  -  00  -  000000000" [attr.maxlength]="largoCuenta"
+        [class.valida]="cuentaConFormato(cuentaBancaria())" [value]="cuentaBancaria()" (input)="modifyCuentaBancaria($event)" />
+      <button type="button" class="principal" (click)="retirarSaldo()">ACEPTAR</button>
+    </div>
+  `,
+  styles: [`
+    :host { display: block; }
+    .retirar { display: flex; flex-direction: column; gap: 8px; padding: 8px 16px 24px; color: #1c2b45; }
+    .saldos { display: grid; grid-template-columns: 1fr 1fr; gap: 8px; }
+    .saldo { background: #fff; border: 1px solid #dfe6f1; border-radius: 10px; padding: 10px; display: flex; flex-direction: column; gap: 4px; align-items: center; text-align: center; }
+    .etiqueta { font-size: 12px; font-weight: 700; color: #4a5873; display: inline-flex; align-items: center; gap: 4px; }
+    .info { width: 24px; height: 24px; border-radius: 50%; border: 1px solid #0b3d91; background: #fff; color: #0b3d91; font-weight: 700; font-style: italic; }
+    .cifra { font-size: 20px; font-weight: 700; color: #0b3d91; }
+    .aviso-datos { color: #b71c1c; font-size: 14px; margin: 4px 0 0; }
+    h3 { font-size: 14px; margin: 12px 0 4px; color: #0b3d91; }
+    .nota { font-size: 13px; margin: 0; color: #4a5873; }
+    .cuenta { height: 46px; border: 1px solid #c9d4e6; border-radius: 8px; padding: 0 12px; font: inherit; font-size: 16px; background: #fff; color: #1c2b45; letter-spacing: .5px; }
+    .cuenta::placeholder { color: #66738a; }
+    .cuenta.valida { border-color: #1b7d3a; }
+    .principal { height: 48px; border: 0; border-radius: 24px; background: #f28c00; color: #1c2b45; font: inherit; font-size: 17px; font-weight: 700; margin-top: 12px; }
+    .secundario { height: 40px; border: 1px solid #0b3d91; border-radius: 20px; background: #fff; color: #0b3d91; font: inherit; font-weight: 700; }
+  `],
+})
+export class RetirarSaldoComponent {
+  private readonly nav = inject(NavService);
+  private readonly api = inject(ApiProvider);
+  private readonly g = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
+
+  readonly refrescarSaldo = output<boolean>();
+  readonly contadorMasMenosComponent = viewChild(ContadorMasMenosComponent);
+
+  readonly saldoDisponibleARetirar = signal(leerCantidad(this.g.usuario.saldo_premios));
+  readonly saldoTotal = leerCantidad(this.g.usuario.saldo);
+  readonly saldoNoTransferible = this.saldoTotal - this.saldoDisponibleARetirar();
+  saldoARetirar = 0;
+  readonly importeContador = signal<string>(dosDecimalesComa(0));
+  readonly cuentaBancaria = signal('');
+  contadorErrores = 0;
+  readonly largoCuenta = LARGO_CUENTA;
+  readonly cuentaConFormato = cuentaConFormato;
+  readonly dos = dosDecimalesComa;
+  readonly datosInfo = {
+    titulo: 'Premios',
+    msgTransferible: '<p>El saldo que puedes retirar es el <b>saldo transferible</b>, que procede de los premios que has ganado.</p>',
+    msgNoTransferible: '<p>El resto de tu saldo es <b>saldo NO transferible</b>: procede de ingresos o promociones y, por la normativa '
+      + 'de prevención del blanqueo de capitales, no se puede retirar.</p><p>Para cualquier duda, ponte en contacto con nosotros.</p>',
+  };
+  private enCurso = false;
+
+  datosCompletos(): boolean {
+    return datosPersonalesCompletos(this.g.usuario);
+  }
+
+  info(texto: string): void {
+    void this.msg.avisoGeneralAceptar(this.datosInfo.titulo, texto);
+  }
+
+  contadorMasMenosClick(informe: SalidaContador): void {
+    const r = trasContador(informe as { cantidad?: unknown; error?: unknown }, this.saldoDisponibleARetirar());
+    this.saldoARetirar = r.importe;
+    if (r.limite) {
+      void this.msg.avisoGeneralAceptar('Retirar saldo', TEXTO_LIMITE(dosDecimalesComa(this.saldoDisponibleARetirar())));
+    }
+  }
+
+  modifyCuentaBancaria(ev: Event): void {
+    const campo = ev.target as HTMLInputElement;
+    const t = agruparCuenta(this.cuentaBancaria(), campo.value);
+    this.cuentaBancaria.set(t);
+    if (campo.value !== t) campo.value = t;
+  }
+
+  datosUsuario(): void {
+    void this.nav.push(misDatosPage);
+  }
+
+  /** The withdrawal: checks, country, password, request; a lost session starts it again from the top. */
+  async retirarSaldo(): Promise<void> {
+    if (this.enCurso) return;
+    this.enCurso = true;
+    try {
+      for (;;) {
+        const r = await this.intentar();
+        if (r !== 'sesion') return;
+        if (this.contadorErrores >= SESIONES) {
+          void this.msg.alertReloadApp();
+          return;
+        }
+        this.contadorErrores++;
+        await this.api.loginConLocalStorage();
+      }
+    } finally {
+      this.enCurso = false;
+    }
+  }
+
+  private async intentar(): Promise<'fin' | 'sesion'> {
+    const premios = this.saldoDisponibleARetirar();
+    const fallo = primerFallo({ datosCompletos: this.datosCompletos(), importe: this.saldoARetirar, premios, cuenta: this.cuentaBancaria() });
+    if (fallo === 'datos') {
+      if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push(misDatosPage, { faltanDatos: true });
+      return 'fin';
+    }
+    if (fallo === 'limite') {
+      this.saldoARetirar = premios;
+      const texto = String(this.g.usuario.saldo_premios ?? '');
+      this.importeContador.set(texto);
+      void this.msg.avisoGeneralAceptar('Retirar saldo', TEXTO_LIMITE(texto));
+      return 'fin';
+    }
+    if (fallo) {
+      this.msg.showToast(TOAST_FALLO[fallo]);
+      return 'fin';
+    }
+    if (!(await this.api.comprobarPais())) return 'fin';
+    const respuesta = await this.msg.alertPedirPassword('Retirar premios', 'Por motivos de seguridad, introduce tu contraseña');
+    if (respuesta === false) return 'fin';
+    const importe = this.saldoARetirar;
+    const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
+    const ack = r.acknowledge ?? {};
+    if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60')) return 'sesion';
+    if (ack.status === 'KO') {
+      this.msg.showToast(textoRechazo(ack.message) || 'Ha ocurrido un error, vuelva a intentarlo.');
+    } else if (ack.status === 'OK') {
+      await this.trasRetirar(importe);
+    }
+    return 'fin';
+  }
+
+  /** The prize balance lowered once, the balance read again; an accepted withdrawal always ends on its page. */
+  private async trasRetirar(importe: number): Promise<void> {
+    const premios = premiosTrasRetirada(this.g.usuario.saldo_premios, importe);
+    this.g.actualizarUsuario({ saldo_premios: premios });
+    this.saldoDisponibleARetirar.set(leerCantidad(premios));
+    await actualizarDatosUsuario(this.api, this.g);
+    await this.nav.setRoot(finalizarPage);
+    this.refrescarSaldo.emit(true);
+  }
+}
