@@ -71,6 +71,7 @@ import {
     .importe.tarjeta { color: #0b5cad; }
     .saldo-fila { font-size: 13px; color: #4a5873; text-align: right; }
     .nota { margin-top: 8px; padding: 8px; border-radius: 8px; background: #eef3fb; font-size: 14px; }
+    .nota strong { margin-right: 6px; }
     .nota p { margin: 4px 0 0; }
   `],
 })

@@ -1,0 +1,97 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+
+const ESPERA = 20_000;
+const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+
+async function visible(pagina: Page, selector: string): Promise<void> {
+  await pagina.locator(activa(selector)).first().waitFor({ state: 'visible', timeout: ESPERA });
+}
+
+/** The demo customer signed in, on a phone in Madrid that lets the shop read its position. */
+async function clienteEnEspana(entorno: Entorno): Promise<Page> {
+  const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  await contexto.grantPermissions(['geolocation']);
+  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+  await pagina.goto(entorno.sim.url + '/');
+  await visible(pagina, 'page-home');
+  return pagina;
+}
+
+async function menu(pagina: Page, desde: string, entrada: string): Promise<void> {
+  await pagina.locator(activa(desde)).locator('custom-menu .boton-menu').first().click();
+  await pagina.locator('ion-menu').getByRole('button', { name: entrada }).click();
+  await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: ESPERA });
+}
+
+describe('saldo: movimientos y retirada de premios', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  it('el cliente ve sus movimientos, del más nuevo al más antiguo, y los filtra', async () => {
+    const pagina = await clienteEnEspana(entorno);
+    await pagina.locator(activa('page-home')).locator('tabs-home saldo button').click();
+    await visible(pagina, 'page-saldo');
+    const saldo = pagina.locator(activa('page-saldo'));
+    await saldo.locator('movimientos .fila').first().waitFor({ state: 'visible', timeout: ESPERA });
+    assert.match(await saldo.locator('.total').innerText(), /SALDO TOTAL\s+125,50€/);
+    const descripciones = await saldo.locator('movimientos .descripcion').allInnerTexts();
+    assert.equal(descripciones[0], 'Premio Bonoloto');
+    assert.equal(descripciones.at(-1), 'Ingreso de saldo');
+    assert.match(await saldo.locator('movimientos .fila').last().innerText(), /1\.500,00€/);
+    // The card-paid purchase opens its note.
+    await saldo.getByRole('button', { name: 'Ver el detalle del pago con tarjeta' }).click();
+    await saldo.getByText('no se suma ni se resta de su monedero virtual', { exact: false }).waitFor({ state: 'visible' });
+    await comprobarAccesibilidad(pagina, 'page-saldo');
+    await captura(pagina, 'saldo-movimientos');
+    await saldo.getByRole('tab', { name: 'PAGOS' }).click();
+    assert.deepEqual(await saldo.locator('movimientos .descripcion').allInnerTexts(), ['Compra Euromillones', 'Compra Lotería Nacional']);
+  });
+
+  it('una cuenta no válida no envía nada; una válida retira el premio, deja el movimiento y baja el saldo de premios', async () => {
+    const pagina = await clienteEnEspana(entorno);
+    await menu(pagina, 'page-home', 'Cobrar Premios');
+    await visible(pagina, 'page-saldo');
+    const saldo = pagina.locator(activa('page-saldo'));
+    const retirar = saldo.locator('retirar-saldo');
+    await retirar.waitFor({ state: 'visible' });
+    assert.match(await retirar.locator('.saldos').innerText(), /SALDO TRANSFERIBLE[\s\S]*30,50€[\s\S]*SALDO NO TRANSFERIBLE[\s\S]*95,00€/);
+    for (let i = 0; i < 10; i++) await retirar.getByRole('button', { name: '+' }).click();
+    await retirar.getByLabel('Número de cuenta bancaria').pressSequentially('ES9221000418450200051332');
+    assert.equal(await retirar.getByLabel('Número de cuenta bancaria').inputValue(), 'ES92 2100 0418 4502 0005 1332');
+    await comprobarAccesibilidad(pagina, 'page-saldo');
+    await retirar.getByRole('button', { name: 'ACEPTAR' }).click();
+    await pagina.locator('ion-toast').getByText('Cuenta bancaria incorrecta, verifíquela').waitFor({ state: 'attached', timeout: ESPERA });
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'refundCredit').length, 0);
+    await captura(pagina, 'saldo-retirar');
+
+    await retirar.getByLabel('Número de cuenta bancaria').fill('');
+    await retirar.getByLabel('Número de cuenta bancaria').pressSequentially('ES9121000418450200051332');
+    await retirar.getByRole('button', { name: 'ACEPTAR' }).click();
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('Retirar premios').waitFor({ state: 'visible', timeout: ESPERA });
+    await alerta.locator('input').fill(CLIENTE_DEMO.password);
+    await alerta.getByRole('button', { name: 'GUARDAR' }).click();
+    await visible(pagina, 'page-finalizar-retirar-saldo');
+    const fin = pagina.locator(activa('page-finalizar-retirar-saldo'));
+    await fin.getByText('¡¡Su petición ha sido procesada con éxito!!').waitFor({ state: 'visible' });
+    await fin.getByText('Gracias por confiar en el Trelvano.').waitFor({ state: 'visible' });
+    await comprobarAccesibilidad(pagina, 'page-finalizar-retirar-saldo');
+    await captura(pagina, 'saldo-retirada-fin');
+    const peticion = entorno.sim.backoffice.control.mensajes().find((m) => m.operacion === 'refundCredit')!;
+    assert.equal(peticion.contenido, '<importe>10.00</importe><ccc><![CDATA[ES91 2100 0418 4502 0005 1332]]></ccc><authpass><![CDATA[demo1234]]></authpass>');
+
+    await fin.locator('tabs-home saldo button').click();
+    await visible(pagina, 'page-saldo');
+    const nuevo = pagina.locator(activa('page-saldo'));
+    await nuevo.locator('movimientos .fila').first().waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal((await nuevo.locator('movimientos .descripcion').allInnerTexts())[0], 'Retirada de premios');
+    assert.match(await nuevo.locator('.total').innerText(), /115,50€/);
+    await nuevo.getByRole('tab', { name: 'RETIRAR PREMIOS' }).click();
+    assert.match(await nuevo.locator('retirar-saldo .saldos').innerText(), /SALDO TRANSFERIBLE[\s\S]*20,50€/);
+  });
+});
