@@ -1,9 +1,28 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
+import { GlobalProvider } from '../providers/global';
+import { TECLADO } from '../platform/tokens';
 import { NavService } from './nav';
 
-/** The header cart and the footer balance tab of the account and wallet pages. */
+const landingPage = () => import('../pages/login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
+
+/** The header cart, the footer balance tab and the guest check of the account and wallet pages. */
 export abstract class PaginaConPie {
   protected readonly nav = inject(NavService);
+  readonly g = inject(GlobalProvider);
+  /** The on-screen keyboard is open: the footer makes room for it. */
+  readonly teclado = signal(false);
+
+  constructor() {
+    const parar = inject(TECLADO, { optional: true })?.alCambiar((v) => this.teclado.set(v));
+    inject(DestroyRef).onDestroy(() => parar?.());
+  }
+
+  /** Without a customer of their own (the guest) the page gives way to the sign-in landing page. */
+  protected sinCliente(): boolean {
+    if (this.g.clienteIdentificado) return false;
+    void this.nav.setRoot(landingPage);
+    return true;
+  }
 
   carritoClick(): void {
     void this.nav.push(() => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { avisoCaracteresNoAdmitidos, caracteresNoAdmitidos } from './caracteres';
-import { datosPersonalesCompletos, ibanValido, sinClienteIdentificado } from './cuenta';
+import { datosPersonalesCompletos, ibanValido } from './cuenta';
 
 describe('caracteres que el formato de mensajes no lleva', () => {
   it.each([
@@ -15,12 +15,7 @@ describe('caracteres que el formato de mensajes no lleva', () => {
   });
 });
 
-describe('cliente identificado y datos completos', () => {
-  it.each([
-    [{ idUsuario: '' }, true], [{ idUsuario: '999' }, true], [{ idUsuario: '1001' }, false], [undefined, true],
-  ])('%o sin cliente: %s', (u, esperado) => {
-    expect(sinClienteIdentificado(u, '999')).toBe(esperado);
-  });
+describe('datos personales completos', () => {
   it.each([
     [{ nombre: 'Ana', apellidos: 'Ruiz', cif: '12345678Z', usuario: 'a@b.es' }, true],
     [{ nombre: 'Ana', apellidos: '.', cif: '12345678Z', usuario: 'a@b.es' }, false],

@@ -1,15 +1,7 @@
 // Rules about the signed-in customer that several pages share.
-import { environment } from '../environments/environment';
-
-interface Cliente { idUsuario?: unknown; nombre?: unknown; apellidos?: unknown; cif?: unknown; usuario?: unknown }
+interface Cliente { nombre?: unknown; apellidos?: unknown; cif?: unknown; usuario?: unknown }
 
 const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** Nobody signed in personally: no record yet, or the shared guest account. */
-export function sinClienteIdentificado(u: Cliente | undefined, idInvitado = environment.invitado.idUsuario): boolean {
-  const id = texto(u?.idUsuario);
-  return id === '' || id === idInvitado;
-}
 
 /** Name, surnames and an identity document of the customer's own (not the sign-in name) are on record. */
 export function datosPersonalesCompletos(u: Cliente | undefined): boolean {

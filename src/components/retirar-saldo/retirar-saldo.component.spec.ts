@@ -27,6 +27,8 @@ beforeEach(() => {
     alertPedirPassword: vi.fn(async () => ({ clave: 'demo1234' })), showToast: vi.fn(), avisoGeneralAceptar: vi.fn(async () => true),
     mostrarAlertFaltanDatos: vi.fn(async () => true), alertReloadApp: vi.fn(async () => true),
   };
+  // The client's own lost-session rule, over these fakes.
+  Object.assign(api, { msg, conSesion: ApiProvider.prototype.conSesion });
   TestBed.configureTestingModule({
     providers: [provideZonelessChangeDetection(), ...provideFakes(), { provide: ApiProvider, useValue: api }, { provide: NavService, useValue: nav }, { provide: MsgProvider, useValue: msg }],
   });

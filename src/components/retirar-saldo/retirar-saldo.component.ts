@@ -15,8 +15,6 @@ import {
 const misDatosPage = () => import('../../pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage);
 const finalizarPage = () => import('../../pages/finalizar-retirar-saldo/finalizar-retirar-saldo.page').then((m) => m.FinalizarRetirarSaldoPage);
 
-const SESIONES = 4;
-
 /** Paying the prize part of the wallet out to a bank account. */
 @Component({
   selector: 'retirar-saldo',
@@ -128,16 +126,7 @@ export class RetirarSaldoComponent {
     if (this.enCurso) return;
     this.enCurso = true;
     try {
-      for (;;) {
-        const r = await this.intentar();
-        if (r !== 'sesion') return;
-        if (this.contadorErrores >= SESIONES) {
-          void this.msg.alertReloadApp();
-          return;
-        }
-        this.contadorErrores++;
-        await this.api.loginConLocalStorage();
-      }
+      await this.api.conSesion(this, () => this.intentar(), (r) => r === 'sesion');
     } finally {
       this.enCurso = false;
     }

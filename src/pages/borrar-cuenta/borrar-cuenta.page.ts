@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { PaginaConPie } from '../../app/pagina-con-pie';
@@ -6,15 +6,11 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { ApiProvider, sesionPerdida } from '../../providers/api';
-import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { EnvioEmailProvider } from '../../providers/envio-email';
 import { borrarCredenciales } from '../../providers/almacenamiento';
-import { sinClienteIdentificado } from '../../providers/cuenta';
-import { CREDENCIALES, TECLADO } from '../../platform/tokens';
+import { CREDENCIALES } from '../../platform/tokens';
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
-
-const landingPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
 
 /** Closing the account by self-restriction, with the bank account for a remaining balance. */
 @Component({
@@ -70,29 +66,17 @@ export class BorrarCuentaPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'BorrarCuentaPage';
 
   private readonly api = inject(ApiProvider);
-  readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
   private readonly email = inject(EnvioEmailProvider);
   private readonly credenciales = inject(CREDENCIALES);
-  private readonly tecladoPlataforma = inject(TECLADO, { optional: true });
 
   readonly haySaldoEnCuenta = signal(false);
   readonly cuenta = signal('');
-  readonly teclado = signal(false);
   contadorErrores = 0;
   private enCurso = false;
 
-  constructor() {
-    super();
-    const parar = this.tecladoPlataforma?.alCambiar((v) => this.teclado.set(v));
-    inject(DestroyRef).onDestroy(() => parar?.());
-  }
-
   ngOnInit(): void {
-    if (sinClienteIdentificado(this.g.usuario)) {
-      void this.nav.setRoot(landingPage);
-      return;
-    }
+    if (this.sinCliente()) return;
     this.haySaldoEnCuenta.set(haySaldo(this.g.usuario.saldo));
   }
 

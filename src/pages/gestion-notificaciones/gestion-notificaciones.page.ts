@@ -3,12 +3,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { PaginaConPie } from '../../app/pagina-con-pie';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { GlobalProvider } from '../../providers/global';
-import { sinClienteIdentificado } from '../../providers/cuenta';
 import { ALMACEN_LOCAL } from '../../platform/tokens';
 import { INTERRUPTORES, ORDEN_LECTURA, guardarLocal, leerInterruptor, type Interruptor, type NombreInterruptor } from './interruptores';
-
-const landingPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
 
 /** The customer's three push-notification switches. */
 @Component({
@@ -53,7 +49,6 @@ const landingPage = () => import('../login-registro/login-registro.page').then((
 export class GestionNotificacionesPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'GestionNotificacionesPage';
 
-  private readonly g = inject(GlobalProvider);
   private readonly local = inject(ALMACEN_LOCAL);
 
   readonly interruptores = INTERRUPTORES;
@@ -66,10 +61,7 @@ export class GestionNotificacionesPage extends PaginaConPie implements OnInit {
   get notificacionEscrutar(): boolean { return this.valores().notificacionEscrutar; }
 
   ngOnInit(): void {
-    if (sinClienteIdentificado(this.g.usuario)) {
-      void this.nav.setRoot(landingPage);
-      return;
-    }
+    if (this.sinCliente()) return;
     void this.leer();
   }
 

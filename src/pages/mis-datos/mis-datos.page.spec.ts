@@ -26,12 +26,13 @@ function preparar() {
     avatarUrl: '/archivos/',
     actualizarDatos: vi.fn(async (c: string) => ({ acknowledge: c === '' ? { status: 'OK', ...REGISTRO, contrasena: 'nunca' } : respuestasGuardado.shift() })),
     loginConLocalStorage: vi.fn(async () => 'OK'),
-    conSesion: vi.fn(async (_q: unknown, op: () => Promise<unknown>) => op()),
   } as never;
   msg = {
     alertPedirPassword: vi.fn(async () => ({ clave: 'actual' })), alertReloadApp: vi.fn(async () => true),
     avisoGeneralAceptar: vi.fn(async () => true), showToast: vi.fn(),
   };
+  // The client's own lost-session rule, over these fakes.
+  Object.assign(api, { msg, conSesion: ApiProvider.prototype.conSesion });
   const proveedores = provideFakes();
   fakes = proveedores.fakes;
   TestBed.configureTestingModule({
@@ -91,7 +92,8 @@ describe('guardar mis datos', () => {
   it('cada sesión perdida pide otra vez la contraseña; la quinta trae el aviso de recarga', async () => {
     const p = await abierta();
     for (let i = 0; i < 5; i++) respuestasGuardado.push(SESION_PERDIDA);
-    await p.guardar();
+    void p.guardar();
+    await vi.waitFor(() => expect(msg['alertReloadApp']).toHaveBeenCalled());
     expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(5);
     expect(api['loginConLocalStorage']).toHaveBeenCalledTimes(4);
     expect(msg['alertReloadApp']).toHaveBeenCalledTimes(1);

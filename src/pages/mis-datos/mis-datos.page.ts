@@ -7,18 +7,15 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { ApiProvider } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
-import { GlobalProvider } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/msg';
 import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/almacenamiento';
-import { sinClienteIdentificado } from '../../providers/cuenta';
-import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN, TECLADO } from '../../platform/tokens';
+import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN } from '../../platform/tokens';
 import {
   base64DeImagen, camposSinClave, campoObligatorioVacio, comprobarCif, contenidoCambios, formularioDeLectura,
   lecturaSinSesion, resultadoGuardado, type CampoObligatorio, type Formulario,
 } from './mis-datos-reglas';
 
-const SESIONES_POR_VISITA = 4;
 const AVISOS_MS = 2000;
 
 type Aviso = CampoObligatorio | 'dniFormato' | 'pass';
@@ -37,14 +34,12 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'MisDatosPage';
 
   readonly api = inject(ApiProvider);
-  readonly g = inject(GlobalProvider);
   private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   private readonly credenciales = inject(CREDENCIALES);
   private readonly infoApp = inject(INFO_APP, { optional: true });
   private readonly selectorImagen = inject(SELECTOR_IMAGEN, { optional: true });
-  private readonly teclado = inject(TECLADO, { optional: true });
 
   readonly faltanDatosParam = input<boolean | undefined>(undefined, { alias: 'faltanDatos' });
 
@@ -57,7 +52,6 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   contadorErrores = 0;
   readonly mostrarSpinnerInterno = signal(true);
   readonly aviso = signal<Aviso | undefined>(undefined);
-  readonly keyboardShow = signal(false);
 
   private readonly customMenu = viewChild(CustomMenuComponent);
   private guardando = false;
@@ -67,11 +61,9 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
 
   constructor() {
     super();
-    const parar = this.teclado?.alCambiar((v) => this.keyboardShow.set(v));
     inject(DestroyRef).onDestroy(() => {
       this.vivo = false;
       clearTimeout(this.temporizador);
-      parar?.();
     });
   }
 
@@ -80,10 +72,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    if (sinClienteIdentificado(this.g.usuario)) {
-      void this.nav.setRoot(landingPage);
-      return;
-    }
+    if (this.sinCliente()) return;
     void this.calcularItemsCarrito();
     void this.actualizarDatos();
   }
@@ -147,14 +136,8 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     if (!this.usuarioTmp() || this.guardando) return;
     this.guardando = true;
     try {
-      while (await this.guardarUnaVez()) {
-        if (this.contadorErrores >= SESIONES_POR_VISITA) {
-          void this.msg.alertReloadApp();
-          return;
-        }
-        this.contadorErrores++;
-        await this.api.loginConLocalStorage();
-      }
+      // Each lost session asks for the password again; four re-sign-ins per visit, then the reload alert.
+      await this.api.conSesion(this, () => this.guardarUnaVez(), (sesionPerdida) => sesionPerdida);
     } finally {
       this.guardando = false;
     }

@@ -1,22 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { NavService } from '../../app/nav';
+import { PaginaConPie } from '../../app/pagina-con-pie';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { MovimientosComponent } from '../../components/movimientos/movimientos.component';
 import { RetirarSaldoComponent } from '../../components/retirar-saldo/retirar-saldo.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
-import { GlobalProvider } from '../../providers/global';
-import { sinClienteIdentificado } from '../../providers/cuenta';
-import { TECLADO } from '../../platform/tokens';
 import { partirSaldo } from '../home/home-reglas';
 
 type Vista = 'movimientos' | 'retirar' | 'ingresar';
 const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
-
-const landingPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
 
 /** The wallet: the total balance and, below it, movements, prize withdrawal or deposit. */
 @Component({
@@ -66,36 +61,24 @@ const landingPage = () => import('../login-registro/login-registro.page').then((
     .pendiente { text-align: center; margin: 24px; color: #4a5873; }
   `],
 })
-export class SaldoPage implements OnInit {
+export class SaldoPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'SaldoPage';
 
-  private readonly nav = inject(NavService);
-  private readonly g = inject(GlobalProvider);
   private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
-  private readonly tecladoPlataforma = inject(TECLADO, { optional: true });
 
   readonly vistaParam = input<string | undefined>(undefined, { alias: 'vista' });
   readonly vista = signal<Vista | undefined>(undefined);
   readonly entero = signal('');
   readonly decimales = signal('');
-  readonly teclado = signal(false);
   readonly botones: { vista: Vista; texto: string }[] = [
     { vista: 'movimientos', texto: 'MOVIMIENTOS' }, { vista: 'retirar', texto: 'RETIRAR PREMIOS' }, { vista: 'ingresar', texto: 'CARGAR SALDO' },
   ];
   private readonly customMenu = viewChild(CustomMenuComponent);
   private readonly tabsHome = viewChild(TabsHomeComponent);
 
-  constructor() {
-    const parar = this.tecladoPlataforma?.alCambiar((v) => this.teclado.set(v));
-    inject(DestroyRef).onDestroy(() => parar?.());
-  }
-
   ngOnInit(): void {
-    if (sinClienteIdentificado(this.g.usuario)) {
-      void this.nav.setRoot(landingPage);
-      return;
-    }
+    if (this.sinCliente()) return;
     const v = this.vistaParam();
     this.vista.set(VISTAS.includes(v as Vista) ? (v as Vista) : undefined);
     this.formatSaldo();
@@ -127,7 +110,8 @@ export class SaldoPage implements OnInit {
     this.formatSaldo();
   }
 
-  carritoClick(): void {
+  /** From the wallet the cart replaces the whole page stack. */
+  override carritoClick(): void {
     this.eventos.spinner.emit(true);
     setTimeout(() => void this.nav.setRoot(() => import('../carrito/carrito.page').then((m) => m.CarritoPage)), 0);
   }
