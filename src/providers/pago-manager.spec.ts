@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavegadorInternoFake } from '../platform/fakes';
 import { ApiProvider } from './api';
 import { type FormaPago, type FormaPagoLista, desescaparLegado, esPaginaPagoOk, formatearFormasDePago, saldoDeMovimientos } from './pago-formas';
-import { PagoManager, TOAST_ERROR_PAGO, TOAST_NO_CONFIRMADO, TOAST_TARJETA_INGRESAR, TOAST_TARJETA_PAGAR } from './pago-manager';
+import { PagoManager, TOAST_ERROR_PAGO, TOAST_NO_CONFIRMADO, TOAST_INGRESO_NO_CONFIRMADO, TOAST_TARJETA_INGRESAR, TOAST_TARJETA_PAGAR } from './pago-manager';
 
 const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
 const TARJETA: FormaPago = {
@@ -188,6 +188,26 @@ describe('payment manager', () => {
       await vi.waitFor(() => expect(m.puedePagar).toBe(true));
       expect(msg.showToast).toHaveBeenCalledWith(TOAST_TARJETA_INGRESAR);
       expect(operaciones).not.toContain('deleteCartItem');
+    });
+
+    it.each([
+      ['the credit is in the movements: the end page', '135,50', 'FinalizarIngresarSaldoPage'],
+      ['no credit: the customer is told it could not be confirmed', '125,50', undefined],
+    ])('a deposit\'s card page closed without its success page: %s', async (_, saldoNuevo, pagina) => {
+      const m = manager();
+      m.tipo = 'ingresar';
+      const v = await abrirTarjeta(m);
+      respuestas['ConsultaMovimientos'] = [{ status: 'OK', movimientos: { reg: [{ s: '125,50' }, { s: saldoNuevo }] } }];
+      v.salir();
+      await vi.waitFor(() => expect(m.puedePagar).toBe(true));
+      if (pagina) {
+        await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
+        expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe(pagina);
+        expect(msg.showToast).not.toHaveBeenCalled();
+      } else {
+        await vi.waitFor(() => expect(msg.showToast).toHaveBeenCalledWith(TOAST_INGRESO_NO_CONFIRMADO, 5000));
+        expect(nav.setRoot).not.toHaveBeenCalled();
+      }
     });
 
     it('a balance that cannot be read still brings the end page', async () => {

@@ -20,6 +20,8 @@ export const TOAST_TARJETA_PAGAR = 'Error en el pago, vuelva a intentarlo';
 export const TOAST_TARJETA_INGRESAR = 'Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo';
 export const TOAST_NO_CONFIRMADO =
   'No hemos podido confirmar el pago. Revisa tus jugadas en Mis Jugadas antes de volver a pagar.';
+export const TOAST_INGRESO_NO_CONFIRMADO =
+  'No hemos podido confirmar el ingreso. Revisa tus movimientos antes de volver a intentarlo.';
 
 type Acuse = { status?: unknown; id?: unknown; importe?: unknown; info?: unknown; ticketTpv?: unknown; message?: unknown; errorCode?: unknown };
 
@@ -179,6 +181,7 @@ export class PagoManager {
     const ventana = this.navegador.abrir(url, { textoCerrar: 'Volver' });
     // Held until the window is closed and the session renewed: one order, one card page.
     this.puedePagar = false;
+    const saldoAntes = Number(this.g.usuario.saldo) || 0;
     let pagado = false;
     let fallido = false;
     let cerrada = false;
@@ -198,10 +201,20 @@ export class PagoManager {
       cerrada = true;
       quitarCarga();
       quitarSalida();
-      if (!pagado && !fallido) this.msg.showToast(TOAST_NO_CONFIRMADO, 5000);
+      if (!pagado && !fallido) {
+        if (this.tipo === 'ingresar') void this.comprobarIngreso(saldoAntes);
+        else this.msg.showToast(TOAST_NO_CONFIRMADO, 5000);
+      }
       void this.hacerLoginYAddToCart();
     });
     return ventana;
+  }
+
+  /** A deposit's card page closed without its success page: the movements tell whether the credit came. */
+  private async comprobarIngreso(saldoAntes: number): Promise<void> {
+    await this.actualizarDatosUsuario();
+    if ((Number(this.g.usuario.saldo) || 0) > saldoAntes + 0.001) await this.nav.setRoot(finalizarIngreso);
+    else this.msg.showToast(TOAST_INGRESO_NO_CONFIRMADO, 5000);
   }
 
   private async alPagar(idPedido: string): Promise<void> {

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import type { FormaPagoLista, TarjetaGuardada } from '../../providers/pago-formas';
+import { elegirForma, elegirTarjeta, falloIngreso, importeDeInforme, itemDeposito, seleccionTrasFormas, type EstadoPago } from './ingresar-reglas';
+
+const t1: TarjetaGuardada = { id: '801', nombre: 'Mi tarjeta' };
+const t2: TarjetaGuardada = { id: '802', nombre: 'Otra' };
+const tarjeta: FormaPagoLista = {
+  idFormaPago: '2', descripcionFormaPago: 'Tarjeta de Crédito',
+  tpvsLista: [{ tpv: { idTpv: '1', nombreTpv: 'TPV', tarjetasLista: [{ tarjeta: [t1, t2] }] } }],
+};
+const transferencia: FormaPagoLista = { idFormaPago: '3', descripcionFormaPago: 'Transferencia Bancaria' };
+const vacio: EstadoPago = { formaDePago: undefined, tarjetaElegida: undefined, guardarTarjeta: undefined };
+
+describe('el artículo del ingreso', () => {
+  it.each([[10, '10'], [12.5, '12.5']])('%s €', (n, texto) => {
+    expect(itemDeposito(n)).toBe(`<items><item><idReferencia>addcredit</idReferencia><precioDet>${texto}</precioDet></item></items>`);
+  });
+});
+
+describe('informes del contador', () => {
+  it.each([
+    ['«+» en 9999', { cantidad: 10000 }, { importe: 10000, limite: false }],
+    ['«+» en 10000', { error: '10000' }, { importe: 10000, limite: true }],
+    ['tecleado «12,75»', { cantidad: '12,75' }, { importe: 12, limite: false }],
+    ['tecleado «12.5»', { cantidad: '12.5' }, { importe: 12.5, limite: false }],
+    ['campo vacío', { cantidad: '0' }, { importe: 0, limite: false }],
+  ])('%s', (_n, informe, esperado) => {
+    expect(importeDeInforme(informe)).toEqual(esperado);
+  });
+});
+
+describe('elección de forma y tarjeta', () => {
+  it('la forma de tarjeta con tarjetas guardadas elige la primera', () => {
+    expect(elegirForma(vacio, tarjeta, true)).toEqual({ formaDePago: tarjeta, tarjetaElegida: t1, guardarTarjeta: undefined });
+  });
+  it('la forma de tarjeta sin tarjetas guardadas: no guardar', () => {
+    expect(elegirForma(vacio, tarjeta, false)).toEqual({ formaDePago: tarjeta, tarjetaElegida: undefined, guardarTarjeta: false });
+  });
+  it('otra vez la tarjeta ya elegida: sin tarjeta ni forma', () => {
+    expect(elegirForma({ formaDePago: tarjeta, tarjetaElegida: t1, guardarTarjeta: undefined }, tarjeta, true))
+      .toEqual({ formaDePago: undefined, tarjetaElegida: undefined, guardarTarjeta: false });
+  });
+  it('«NUEVA TARJETA» con una tarjeta elegida deja la forma y muestra las opciones de guardar', () => {
+    expect(elegirTarjeta({ formaDePago: tarjeta, tarjetaElegida: t1, guardarTarjeta: undefined }, undefined))
+      .toEqual({ formaDePago: tarjeta, tarjetaElegida: undefined, guardarTarjeta: false });
+  });
+  it('la transferencia no disponible no se elige y quita la elección', () => {
+    expect(elegirForma({ ...vacio, formaDePago: tarjeta }, '', true)).toBeNull();
+  });
+  it('una transferencia elegida se pierde cuando el importe nuevo ya no la ofrece', () => {
+    expect(seleccionTrasFormas({ ...vacio, formaDePago: transferencia }, [undefined, tarjeta, ''])).toEqual(vacio);
+    expect(seleccionTrasFormas({ ...vacio, formaDePago: transferencia }, [undefined, tarjeta, transferencia]).formaDePago).toBe(transferencia);
+  });
+});
+
+describe('comprobaciones de «Ingresar», en su orden', () => {
+  const completo = { nombre: 'Ana', apellidos: 'Ruiz', cif: '12345678Z', usuario: 'a@b.es' };
+  const base = { ...vacio, usuario: completo, importe: 10, nombreTarjeta: '' };
+  it.each([
+    ['datos incompletos antes que nada', { ...base, usuario: { ...completo, nombre: '.' } }, 'datos'],
+    ['sin forma de pago', base, 'sinForma'],
+    ['importe 0', { ...base, formaDePago: transferencia, importe: 0 }, 'sinImporte'],
+    ['tarjeta sin decidir si se guarda', { ...base, formaDePago: tarjeta }, 'guardarONo'],
+    ['guardar sin nombre', { ...base, formaDePago: tarjeta, guardarTarjeta: true }, 'sinNombre'],
+    ['tarjeta guardada elegida', { ...base, formaDePago: tarjeta, tarjetaElegida: t1 }, undefined],
+    ['transferencia', { ...base, formaDePago: transferencia }, undefined],
+  ])('%s', (_n, o, fallo) => {
+    expect(falloIngreso(o as never)).toBe(fallo);
+  });
+});
