@@ -83,6 +83,33 @@ describe('cuenta: acceso y registro', () => {
     await visible(pagina, 'page-home');
   });
 
+  it('con una promoción de registro en marcha el código se comprueba antes de registrar', async () => {
+    entorno.sim.backoffice.control.promocionRegistro(true);
+    const pagina = await enEspana(entorno);
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-login-registro');
+    await pagina.locator(activa('page-login-registro')).getByRole('button', { name: 'Regístrate' }).click();
+    const login = pagina.locator(activa('page-login'));
+    await login.getByPlaceholder('Usuario / Email').fill('promo@correo.es');
+    await login.getByPlaceholder('Contraseña').fill('clave1');
+    await login.getByRole('button', { name: 'Fecha de nacimiento' }).click();
+    await pagina.locator('.selector-fecha-web input[type=date]').fill('1980-01-31');
+    await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'ACEPTAR' }).click();
+    await login.getByLabel('Acepto las').check();
+    await login.getByLabel('Dispongo de un código promocional').check();
+    await login.getByPlaceholder('Código promocional').fill('NOEXISTE');
+    await login.getByRole('button', { name: 'REGISTRAR' }).click();
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('Código no válido').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'registerUser').length, 0);
+    await alerta.getByRole('button', { name: 'CERRAR' }).click();
+    await login.getByPlaceholder('Código promocional').fill('BIENVENIDA');
+    await login.getByRole('button', { name: 'REGISTRAR' }).click();
+    await visible(pagina, 'page-home');
+    const registro = entorno.sim.backoffice.control.mensajes().find((m) => m.operacion === 'registerUser');
+    assert.ok(registro?.contenido.endsWith('<codigopromo><![CDATA[BIENVENIDA]]></codigopromo></userData>'));
+  });
+
   it('el recordatorio de contraseña muestra la confirmación y el rechazo recortado', async () => {
     const { pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/');
