@@ -102,7 +102,7 @@ describe('client against the local back office', () => {
     const sorteo = await api.getProximoSorteoYaConsultado('lottery');
     assert.equal(sorteo._juego, 'lottery');
     const mov = await api.getConsultarMovimientos();
-    assert.equal((mov.acknowledge.movimientos.reg as unknown[]).length, 4);
+    assert.equal((mov.acknowledge.movimientos.reg as unknown[]).length, 5);
   });
 
   it('signs the guest account in with its user id', async () => {

@@ -49,6 +49,7 @@ describe('saldo: movimientos y retirada de premios', () => {
     await comprobarAccesibilidad(pagina, 'page-saldo');
     await captura(pagina, 'saldo-movimientos');
     await saldo.getByRole('tab', { name: 'PAGOS' }).click();
+    await pagina.waitForFunction(() => document.querySelectorAll('page-saldo:not(.ion-page-hidden) movimientos .fila').length === 2, null, { timeout: ESPERA });
     assert.deepEqual(await saldo.locator('movimientos .descripcion').allInnerTexts(), ['Compra Euromillones', 'Compra Lotería Nacional']);
   });
 
