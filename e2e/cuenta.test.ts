@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+import { abrirComoCliente } from './comprador';
 
 const ESPERA = 20_000;
 const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
@@ -35,9 +36,9 @@ async function registrar(pagina: Page, email: string, password: string): Promise
   await login.getByRole('button', { name: 'REGISTRAR' }).click();
 }
 
-/** A phone in Madrid that lets the shop read its position (the country check). */
-async function enEspana(entorno: Entorno, almacen?: Record<string, string>): Promise<Page> {
-  const { contexto, pagina } = await entorno.nuevoContexto(almacen ? { almacen } : {});
+/** A phone in Madrid that lets the shop read its position (the country check); nobody signed in yet. */
+async function enEspana(entorno: Entorno): Promise<Page> {
+  const { contexto, pagina } = await entorno.nuevoContexto();
   await contexto.grantPermissions(['geolocation']);
   await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
   return pagina;
@@ -196,8 +197,7 @@ describe('cuenta: acceso y registro', () => {
   });
 
   it('el cliente de demostración se da de baja desde el enlace con una cuenta válida', async () => {
-    const pagina = await enEspana(entorno, { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password });
-    await pagina.goto(entorno.sim.url + '/borrar-cuenta');
+    const pagina = await abrirComoCliente(entorno, '/borrar-cuenta');
     await visible(pagina, 'page-borrar-cuenta');
     const bc = pagina.locator(activa('page-borrar-cuenta'));
     await bc.getByText('Pero hemos detectado que hay saldo en tu cuenta.').waitFor({ state: 'visible', timeout: ESPERA });
@@ -231,8 +231,7 @@ describe('cuenta: acceso y registro', () => {
   });
 
   it('las notificaciones muestran los tres interruptores y guardan el cambio en el documento del cliente', async () => {
-    const pagina = await enEspana(entorno, { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password });
-    await pagina.goto(entorno.sim.url + '/gestion-notificaciones');
+    const pagina = await abrirComoCliente(entorno, '/gestion-notificaciones');
     await visible(pagina, 'page-gestion-notificaciones');
     const gn = pagina.locator(activa('page-gestion-notificaciones'));
     const escrutinio = gn.getByRole('switch', { name: 'Notificaciones Escrutinio' });

@@ -2,21 +2,16 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { ESPERA, abrirComoCliente, activa } from './comprador';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
-
-const ESPERA = 20_000;
-const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
 
 async function visible(pagina: Page, selector: string): Promise<void> {
   await pagina.locator(activa(selector)).first().waitFor({ state: 'visible', timeout: ESPERA });
 }
 
-/** The demo customer signed in, on a phone in Madrid that lets the shop read its position. */
+/** The demo customer signed in on home, on a phone in Madrid. */
 async function clienteEnEspana(entorno: Entorno): Promise<Page> {
-  const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
-  await contexto.grantPermissions(['geolocation']);
-  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
-  await pagina.goto(entorno.sim.url + '/');
+  const pagina = await abrirComoCliente(entorno, '/');
   await visible(pagina, 'page-home');
   return pagina;
 }

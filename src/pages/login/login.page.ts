@@ -32,6 +32,9 @@ const homePage = () => import('../home/home.page').then((m) => m.HomePage);
 })
 export class LoginPage implements OnInit {
   static readonly nombrePagina = 'LoginPage';
+  private static instancias = 0;
+  /** Labels point to this instance's own fields: a registration stacks a second sign-in page. */
+  readonly uid = ++LoginPage.instancias;
 
   private readonly nav = inject(NavService);
   private readonly api = inject(ApiProvider);

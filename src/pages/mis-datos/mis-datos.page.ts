@@ -32,6 +32,9 @@ const landingPage = () => import('../login-registro/login-registro.page').then((
 })
 export class MisDatosPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'MisDatosPage';
+  private static instancias = 0;
+  /** Labels point to this instance's own fields, also while an older copy of the page lies underneath. */
+  readonly uid = ++MisDatosPage.instancias;
 
   readonly api = inject(ApiProvider);
   private readonly carrito = inject(CarritoProvider);
