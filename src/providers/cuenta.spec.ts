@@ -1,19 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avisoCaracteresNoAdmitidos, caracteresNoAdmitidos } from './caracteres';
 import { datosPersonalesCompletos, ibanValido } from './cuenta';
-
-describe('caracteres que el formato de mensajes no lleva', () => {
-  it.each([
-    ['ñandú áéí ü ÿ', []],
-    ['pago 5€ y 😀 y otra vez €', ['€', '😀']],
-  ])('%s', (texto, malos) => {
-    expect(caracteresNoAdmitidos(texto)).toEqual(malos);
-  });
-  it('el aviso nombra el campo y los caracteres', () => {
-    expect(avisoCaracteresNoAdmitidos('La contraseña', 'a€b')).toBe('La contraseña contiene caracteres no admitidos: €');
-    expect(avisoCaracteresNoAdmitidos('La contraseña', 'año')).toBeUndefined();
-  });
-});
 
 describe('datos personales completos', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisoCaracteresNoAdmitidos } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
@@ -9,7 +9,6 @@ import { PushTokenProvider } from '../../providers/push-token';
 import { DocumentosService } from '../../platform/documentos';
 import { CREDENCIALES, SELECTOR_FECHA } from '../../platform/tokens';
 import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
-import { avisoCaracteresNoAdmitidos } from '../../providers/caracteres';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import {
   MENSAJE_BIENVENIDA, accesoAceptado, datosRegistro, decodificarParametro, esMayorDeEdad, fechaVisible,
@@ -118,9 +117,9 @@ export class LoginPage implements OnInit {
     this.aviso.set(undefined);
   }
 
-  /** The credentials as the message format can carry them; otherwise a toast says which characters. */
+  /** The credentials as the message format can carry them; otherwise a toast says which characters (none is sent altered). */
   private admitidos(): boolean {
-    const aviso = avisoCaracteresNoAdmitidos('El email', this.usuario()) ?? avisoCaracteresNoAdmitidos('La contraseña', this.password());
+    const aviso = avisoCaracteresNoAdmitidos(this.usuario() + this.password());
     if (aviso) this.msg.showToast(aviso);
     return !aviso;
   }
