@@ -1,0 +1,195 @@
+// The play text of every game and its parsed records. Plain records: the constructor reads the text at once.
+// Texts outside the limits give empty fields rather than errors, so a card or receipt can still be drawn.
+import { desescapar } from './escape';
+
+/** Every piece of a split, empty ones dropped. */
+function lineas(texto: string, separador = '<br/>'): string[] {
+  return texto.split(separador).filter((l) => l !== '');
+}
+
+/** What stands before and after the first occurrence of a marker (after is undefined without one). */
+function partir(texto: string, marcador: string): [string, string | undefined] {
+  const piezas = texto.split(marcador);
+  return [piezas[0], piezas.length > 1 ? piezas[1] : undefined];
+}
+
+const texto = (t: unknown): string => (t === undefined || t === null ? '' : String(t));
+
+export class ApuestaEuromillones {
+  constructor(public numeros: string[] = [], public estrellas: string[] = []) {}
+}
+export class ApuestaPrimitiva {
+  constructor(public numeros: string[] = []) {}
+}
+export class ApuestaGordo {
+  constructor(public numeros: string[] = []) {}
+}
+export class ApuestaBonoloto {
+  constructor(public numeros: string[] = []) {}
+}
+export class ApuestaQuiniela {
+  /** Per match, the signs chosen; a grouped reduced play holds its whole text instead. */
+  constructor(public numeros: string[][] | string = []) {}
+}
+export interface PartidoQuinigol { partido: [string[], string[]] }
+export class ApuestaQuinigol {
+  constructor(public numeros: PartidoQuinigol[] = []) {}
+}
+
+export class JugadaElegidaEuromillones {
+  boletos: ApuestaEuromillones[] = [];
+  /** El Millón code (or "A-B" range); "" without the part, undefined when the part has no blank. */
+  millon: string | undefined = '';
+
+  constructor(a: unknown) {
+    const [apuestas, millon] = partir(texto(a), '<br>');
+    if (millon !== undefined) this.millon = millon.split(' ')[1];
+    for (const l of lineas(apuestas)) {
+      const [n, e] = partir(l, ' E:');
+      // A line without " E:" is outside the format: no bet.
+      if (e === undefined) continue;
+      this.boletos.push(new ApuestaEuromillones(n.split(','), e.split(',')));
+    }
+  }
+}
+
+export class JugadaElegidaPrimitiva {
+  boletos: ApuestaPrimitiva[] = [];
+  reintegro: string | undefined;
+  joker: string | undefined = '';
+
+  constructor(a: unknown) {
+    const [principal, joker] = partir(texto(a), '<br>');
+    if (joker !== undefined) {
+      const piezas = joker.split('+');
+      this.joker = piezas.length > 1 ? piezas[1] : undefined;
+    }
+    const [apuestas, reintegro] = partir(principal, '<br/>R:');
+    this.reintegro = reintegro;
+    this.boletos = lineas(apuestas).map((l) => new ApuestaPrimitiva(l.split(',')));
+  }
+}
+
+export class JugadaElegidaGordo {
+  boletos: ApuestaGordo[] = [];
+  /** The clave (a comma list of claves for a joined reduced play). */
+  reintegro: string | undefined;
+
+  constructor(a: unknown) {
+    const [apuestas, clave] = partir(texto(a), '<br/>C:');
+    this.reintegro = clave;
+    this.boletos = lineas(apuestas).map((l) => new ApuestaGordo(l.split(',')));
+  }
+}
+
+export interface ApuestasReducidas { ap?: { a?: unknown; i?: unknown } | { a?: unknown; i?: unknown }[] }
+
+export class JugadaElegidaBonoloto {
+  boletos: ApuestaBonoloto[] = [];
+  reintegro = '';
+  reintegros: string[] = [];
+
+  constructor(a: unknown, reintegroOApuestas: unknown, estado: string, modo: 'normal' | 'reducida' = 'normal') {
+    this.boletos = lineas(texto(a)).map((l) => new ApuestaBonoloto(l.split(',')));
+    if (modo === 'reducida') {
+      const registro = (reintegroOApuestas ?? {}) as ApuestasReducidas;
+      const ap = registro.ap === undefined ? [] : Array.isArray(registro.ap) ? registro.ap : [registro.ap];
+      if (registro.ap !== undefined) registro.ap = ap;
+      this.reintegros = ap.map((b) => {
+        const info = desescapar(b?.i);
+        const r = info.indexOf('R');
+        return r < 0 ? '?' : info.slice(r + 2);
+      });
+      return;
+    }
+    this.reintegro = estado === 'Pendiente validación' ? '?' : texto(reintegroOApuestas);
+  }
+}
+
+export class JugadaElegidaQuiniela {
+  boletos: ApuestaQuiniela[] = [];
+  /** Home signs, then away signs. */
+  pleno: string[][] = [];
+  elige8: string[] = [];
+
+  constructor(a: unknown) {
+    const t = texto(a);
+    if (t.includes('agrupada')) {
+      this.boletos = [new ApuestaQuiniela(t)];
+      return;
+    }
+    const [columnas, resto] = partir(t, '<br/>Pleno al 15 : ');
+    if (resto !== undefined) {
+      if (resto.includes('Elige 8')) {
+        const [, elige] = partir(resto, '<br/>Elige 8 : ');
+        this.elige8 = elige === undefined ? [] : elige.split(',');
+      }
+      const [pleno] = partir(resto, '<br/>Elige');
+      for (const lado of pleno.split(',')) this.pleno.push(lado.split('-'));
+    }
+    this.boletos = lineas(columnas).map((l) => new ApuestaQuiniela(l.split(',').map((p) => p.split('-'))));
+  }
+}
+
+export class JugadaElegidaQuinigol {
+  boletos: ApuestaQuinigol[] = [];
+
+  constructor(a: unknown) {
+    this.boletos = lineas(texto(a)).map((l) => {
+      const valores = l.split(',');
+      const partidos: PartidoQuinigol[] = [];
+      for (let i = 0; i < valores.length; i += 2) {
+        partidos.push({ partido: [valores[i].split('-'), (valores[i + 1] ?? '').split('-')] });
+      }
+      return new ApuestaQuinigol(partidos);
+    });
+  }
+}
+
+export class JugadaElegidaLoteria {
+  numero: string;
+  cantidadBoletos: string;
+
+  constructor(a: unknown) {
+    const [numero, cantidad] = partir(texto(a), ' x');
+    this.numero = numero;
+    this.cantidadBoletos = cantidad === undefined ? '1' : cantidad;
+  }
+}
+
+/** The company-lottery participation record as the back office answers it (only what is copied). */
+export interface ParticipacionLoteria {
+  estado_set?: string;
+  pagoonline?: string;
+  cobro_premio_fecha_ts?: string;
+  parti_imagen?: string;
+  referencia?: string;
+  numeros?: { item?: { numero?: string } | { numero?: string }[] };
+  info_cobro?: { item?: unknown };
+  [campo: string]: unknown;
+}
+
+const comoLista = <T>(v: T | T[] | undefined): T[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
+
+export class JugadaElegidaParticipacion extends JugadaElegidaLoteria {
+  estadoSet?: string;
+  pagoonline?: string;
+  cobroPremioFechaTs?: string;
+  imagen?: string;
+  referencia?: string;
+  numero2?: string;
+  infoCobro?: string;
+
+  constructor(numero: unknown, p: ParticipacionLoteria = {}) {
+    super(numero);
+    this.estadoSet = p.estado_set;
+    this.pagoonline = p.pagoonline;
+    this.cobroPremioFechaTs = p.cobro_premio_fecha_ts;
+    this.imagen = p.parti_imagen;
+    this.referencia = p.referencia;
+    const numeros = comoLista(p.numeros?.item);
+    if (numeros.length > 1) this.numero2 = numeros[1]?.numero;
+    const info = comoLista(p.info_cobro?.item as unknown)[0];
+    if (info !== undefined && info !== null && info !== '') this.infoCobro = desescapar(typeof info === 'object' ? (info as { __text?: string }).__text : info);
+  }
+}
