@@ -21,7 +21,7 @@ function masDias(d: Date, n: number): Date {
 }
 
 /** The coming dates (today included) that fall on the given weekdays. */
-function proximasFechas(ahora: Date, dias: number[], cuantas: number, desde = 0): Date[] {
+export function proximasFechas(ahora: Date, dias: number[], cuantas: number, desde = 0): Date[] {
   const r: Date[] = [];
   for (let i = desde; r.length < cuantas && i < 400; i++) {
     const d = masDias(ahora, i);
@@ -31,7 +31,7 @@ function proximasFechas(ahora: Date, dias: number[], cuantas: number, desde = 0)
 }
 
 /** The latest past dates (today excluded) that fall on the given weekdays, newest first. */
-function fechasPasadas(ahora: Date, dias: number[], cuantas: number): Date[] {
+export function fechasPasadas(ahora: Date, dias: number[], cuantas: number): Date[] {
   const r: Date[] = [];
   for (let i = 1; r.length < cuantas && i < 400; i++) {
     const d = masDias(ahora, -i);
@@ -147,16 +147,7 @@ export function movimientosDemo(ahora: Date): XmlNodo[] {
   ];
 }
 
-export function jugadasDemo(ahora: Date): XmlNodo[] {
-  const e = encodeURIComponent;
-  return [
-    { j: 'euromillones', f: ddmmyy(proximasFechas(ahora, [2, 5], 1)[0]), i: e('Val:V'), a: e('3,12,23,34,45 E:2,11<br>Millón: ABC12345'), pr: '', v: '1', idV: '9001', idG: '', idR: '', nR: '', pd: '5001' },
-    { j: 'primitiva', f: ddmmyy(fechasPasadas(ahora, [4, 6], 1)[0]), i: e('Val:V R:7'), a: e('1,14,22,31,40,49<br/>R:7<br>+Joker: 1234567'), pr: e('8,00'), v: '0', idV: '9002', idG: '', idR: '', nR: '', pd: '5002' },
-    { j: 'bonoloto', f: ddmmyy(fechasPasadas(ahora, [1, 2, 3, 4, 5, 6], 2)[1]), i: e('Val:V R:3'), a: e('4,10,19,28,37,46'), pr: e('0,00'), v: '0', idV: '9003', idG: '', idR: '', nR: '', pd: '5003' },
-    { j: 'gordo_primitiva', f: ddmmyy(proximasFechas(ahora, [0], 1)[0]), i: e('Val:P'), a: e('2,15,27,38,44<br/>C:5'), pr: '', v: '0', idV: '9004', idG: '', idR: '', nR: '', pd: '5004' },
-    { j: 'lottery', f: ddmmyy(proximasFechas(ahora, [6], 1)[0]), i: e('Val:V'), a: e('41275 x2'), pr: '', v: '0', idV: '9005', idG: '', idR: '', nR: '', pd: '5005' },
-  ];
-}
+export { jugadasDemo } from './datos-jugadas';
 
 /** Lottery draws on sale with their tenths and the terminals that hold them. */
 export function decimosDemo(ahora: Date): { sorteo: XmlNodo; terminales: Record<string, string[]> }[] {

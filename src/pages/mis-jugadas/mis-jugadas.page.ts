@@ -1,12 +1,142 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BotonAtrasComponent } from '../../app/en-construccion';
+import { PaginaInformativa } from '../../app/pagina-informativa';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { InfoJugadaComponent } from '../../components/info-jugada/info-jugada.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { FILTROS, getJugadasReducidas, jugadasDeRespuesta, type JugadaGuardada } from '../../models/jugada-guardada';
+import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { EventosProvider, type Suscripcion } from '../../providers/eventos';
 
+const POR_VISTA = 4;
+
+/** "Mis Jugadas": every stored play of the customer, read once per visit, with the filter strip. */
 @Component({
   selector: 'page-mis-jugadas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Mis Jugadas" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, InfoJugadaComponent],
+  templateUrl: './mis-jugadas.page.html',
+  styleUrl: './mis-jugadas.page.css',
 })
-export class MisJugadasPage {
+export class MisJugadasPage extends PaginaInformativa {
   static readonly nombrePagina = 'MisJugadasPage';
+
+  private readonly api = inject(ApiProvider);
+  private readonly eventos = inject(EventosProvider);
+  readonly filtros = FILTROS;
+  readonly jugadas = signal<JugadaGuardada[]>([]);
+  readonly filtro = signal('Todos');
+  readonly mostrarSpinnerInterno = signal(true);
+  readonly primero = signal(true);
+  readonly ultimo = signal(false);
+  contadorErrores = 0;
+  private leida = false;
+  private suscripcion: Suscripcion | undefined;
+  private vivo = true;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  readonly contenido = viewChild(IonContent);
+  readonly tira = viewChild<ElementRef<HTMLElement>>('tira');
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.temporizadores.forEach((t) => clearTimeout(t));
+      this.suscripcion?.unsubscribe();
+    });
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.leida) {
+      this.leida = true;
+      this.contadorErrores = 0;
+      void this.consultarJugadas();
+    }
+    void this.refrescarItemsCarro();
+    this.suscripcion?.unsubscribe();
+    this.suscripcion = this.eventos.refrescarItemsCarro.subscribe((v) => { if (v === true) void this.refrescarItemsCarro(); });
+  }
+
+  ionViewWillLeave(): void {
+    this.suscripcion?.unsubscribe();
+    this.suscripcion = undefined;
+  }
+
+  private despues(ms: number): Promise<void> {
+    return new Promise((r) => {
+      const t = setTimeout(() => { this.temporizadores.delete(t); if (this.vivo) r(); }, ms);
+      this.temporizadores.add(t);
+    });
+  }
+
+  /** Reads, completes and orders the plays; settles once they are handed on or the query gave up. */
+  async consultarJugadas(): Promise<void> {
+    const r = await this.api.conSesion(this, () => this.api.getConsultaJugadas(), (x) => x?.acknowledge?.status === 'KO' && sesionPerdida(x));
+    const ack = r?.acknowledge;
+    if (ack?.status === 'KO') {
+      this.mostrarSpinnerInterno.set(false);
+      return;
+    }
+    const lista = jugadasDeRespuesta(ack);
+    await this.despues(1010);
+    this.jugadas.set(lista);
+    this.mostrarSpinnerInterno.set(false);
+  }
+
+  getJugadasReducidas(jugada: JugadaGuardada) {
+    return Promise.resolve(getJugadasReducidas(jugada));
+  }
+
+  async filtrarResultados(valor: string): Promise<void> {
+    void this.contenido()?.scrollToTop(0);
+    this.mostrarSpinnerInterno.set(true);
+    await this.despues(500);
+    if (valor === this.filtro()) {
+      this.mostrarSpinnerInterno.set(false);
+      return;
+    }
+    if (valor === 'Favoritas') {
+      await this.consultarJugadas();
+      this.filtro.set('Favoritas');
+      return;
+    }
+    this.filtro.set(valor);
+    this.mostrarSpinnerInterno.set(false);
+  }
+
+  // The filter strip shows four buttons at a time.
+
+  private anchoBoton(): number {
+    const el = this.tira()?.nativeElement;
+    return el ? el.clientWidth / POR_VISTA : 0;
+  }
+
+  private deslizar(botones: number): void {
+    const el = this.tira()?.nativeElement;
+    const ancho = this.anchoBoton();
+    if (!el || !ancho) return;
+    const actual = Math.round(el.scrollLeft / ancho);
+    const destino = Math.max(0, Math.min(FILTROS.length - POR_VISTA, actual + botones));
+    el.scrollTo({ left: destino * ancho, behavior: 'smooth' });
+    this.actualizarFlechas(destino * ancho);
+  }
+
+  deslizarDiasIzquierda(): void { this.deslizar(-POR_VISTA); }
+  deslizarDiasDerecha(): void { this.deslizar(POR_VISTA); }
+
+  actualizarFlechas(izquierda = this.tira()?.nativeElement.scrollLeft ?? 0): void {
+    const el = this.tira()?.nativeElement;
+    if (!el) return;
+    this.primero.set(izquierda <= 1);
+    this.ultimo.set(izquierda + el.clientWidth >= el.scrollWidth - 1);
+  }
+
+  esElPrimero(): boolean { return this.primero(); }
+  esElultimo(): boolean { return this.ultimo(); }
 }

@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnChanges, SimpleChanges, inject, input, signal } from '@angular/core';
+import { estadoDe, filtrar, tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
+import { InfoBonolotoComponent } from '../info-bonoloto/info-bonoloto.component';
+import { InfoEuromillonComponent } from '../info-euromillon/info-euromillon.component';
+import { InfoGordoComponent } from '../info-gordo/info-gordo.component';
+import { InfoLoteriaEmpComponent } from '../info-loteria-emp/info-loteria-emp.component';
+import { InfoLoteriaComponent } from '../info-loteria/info-loteria.component';
+import { InfoPrimitivaComponent } from '../info-primitiva/info-primitiva.component';
+import { InfoQuinielaComponent } from '../info-quiniela/info-quiniela.component';
+import { InfoQuinigolComponent } from '../info-quinigol/info-quinigol.component';
+
+/** The plays list: each play's state, the filter's selection and one card per play. */
+@Component({
+  selector: 'info-jugada',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [InfoEuromillonComponent, InfoGordoComponent, InfoPrimitivaComponent, InfoBonolotoComponent, InfoLoteriaComponent,
+    InfoLoteriaEmpComponent, InfoQuinielaComponent, InfoQuinigolComponent],
+  template: `
+    @if (haTerminadoDeCargarJugadas() && jugadasAMostrar().length === 0) {
+      <p class="vacia">No hay jugadas</p>
+    }
+    @for (j of jugadasAMostrar(); track j) {
+      @switch (tarjeta(j)) {
+        @case ('euromillon') { <info-euromillon [jugada]="j" /> }
+        @case ('gordo') { <info-gordo [jugada]="j" /> }
+        @case ('primitiva') { <info-primitiva [jugada]="j" /> }
+        @case ('loteria') { <info-loteria [jugada]="j" /> }
+        @case ('loteria-emp') { <info-loteria-emp [jugada]="j" /> }
+        @case ('bonoloto') { <info-bonoloto [jugada]="j" /> }
+        @case ('quinigol') { <info-quinigol [jugada]="j" /> }
+        @case ('quiniela') { <info-quiniela [jugada]="j" /> }
+      }
+    }
+  `,
+  styles: [':host { display: block; padding-top: 4px; } .vacia { text-align: center; margin: 32px 16px; font-size: 16px; color: #4a5872; }'],
+})
+export class InfoJugadaComponent implements OnChanges {
+  readonly jugadas = input<JugadaGuardada[]>([]);
+  readonly filtro = input('Todos');
+  readonly jugadasAMostrar = signal<JugadaGuardada[]>([]);
+  readonly haTerminadoDeCargarJugadas = signal(false);
+  /** The clock of the state rule (tests fix it). */
+  ahora: () => Date = () => new Date();
+
+  constructor() {
+    const t = setTimeout(() => this.haTerminadoDeCargarJugadas.set(true), 500);
+    inject(DestroyRef).onDestroy(() => clearTimeout(t));
+  }
+
+  ngOnChanges(cambios: SimpleChanges): void {
+    if (cambios['jugadas']) {
+      const ahora = this.ahora();
+      for (const j of this.jugadas()) this.ponerEstadoActualEnItemJugada(j, ahora);
+      this.mostrarTodasLasJugadas();
+    }
+    if (cambios['filtro']) this.filtrar(this.filtro());
+  }
+
+  ponerEstadoActualEnItemJugada(j: JugadaGuardada, ahora = this.ahora()): void {
+    j.estado = estadoDe(j, ahora);
+  }
+
+  mostrarTodasLasJugadas(): void {
+    this.jugadasAMostrar.set(filtrar(this.jugadas(), 'Todos') ?? []);
+  }
+
+  filtrar(valor: string): void {
+    const r = filtrar(this.jugadas(), valor);
+    if (r) this.jugadasAMostrar.set(r);
+  }
+
+  tarjeta(j: JugadaGuardada) {
+    return tarjetaDe(j.j);
+  }
+}

@@ -1,0 +1,135 @@
+import { DestroyRef, Directive, Injector, OnInit, inject, input, runInInjectionContext, signal } from '@angular/core';
+import { NavService } from '../../app/nav';
+import { ApiProvider } from '../../providers/api';
+import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
+import { CarritoProvider } from '../../providers/carrito';
+import { EventosProvider } from '../../providers/eventos';
+import { EuromillonProvProvider } from '../../providers/euromillon-prov';
+import { GameProvider } from '../../providers/game';
+import { GlobalProvider } from '../../providers/global';
+import { GordoProvProvider } from '../../providers/gordo-prov';
+import { MsgProvider } from '../../providers/msg';
+import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
+import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
+import type { RepetirJugada } from '../../models/repetir-jugada';
+import {
+  RepetirJugadaBonoloto, RepetirJugadaEuromillones, RepetirJugadaGordo, RepetirJugadaPrimitiva,
+} from '../../models/repetir-jugada-numeros';
+import { vistaTarjeta, type VistaTarjeta } from './vista-tarjeta';
+
+const resguardo = () => import('../../pages/resguardo-boleto-validado/resguardo-boleto-validado.page').then((m) => m.ResguardoBoletoValidadoPage);
+/** The share waits for the receipt at most this long. */
+const ESPERA_COMPARTIR_MS = 30_000;
+
+export const NO_FAVORITA = 'No se ha podido cambiar la jugada favorita, inténtelo de nuevo';
+
+/** One play of the list as a card: its receipt, share, favourite and repeat. One input, no outputs. */
+@Directive()
+export abstract class TarjetaJugada implements OnInit {
+  protected abstract readonly tipo: Tarjeta;
+  readonly jugada = input.required<JugadaGuardada>();
+
+  protected readonly nav = inject(NavService);
+  protected readonly msg = inject(MsgProvider);
+  protected readonly api = inject(ApiProvider);
+  protected readonly eventos = inject(EventosProvider);
+  protected readonly global = inject(GlobalProvider);
+  protected readonly carrito = inject(CarritoProvider);
+  private readonly injector = inject(Injector);
+  private readonly temporizadores = new Set<ReturnType<typeof setInterval>>();
+
+  readonly vista = signal<VistaTarjeta | undefined>(undefined);
+  readonly corazon = signal<VistaTarjeta['corazon']>('');
+  private cambiandoFavorita = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.temporizadores.forEach((t) => clearInterval(t)));
+  }
+
+  ngOnInit(): void {
+    const v = vistaTarjeta(this.jugada(), this.tipo);
+    this.vista.set(v);
+    this.corazon.set(v.corazon);
+  }
+
+  goToResguardoBoleto(): void {
+    const v = this.vista();
+    if (!v) return;
+    const params: Record<string, unknown> = { jugada: this.jugada(), titulo: v.tituloResguardo, juego: v.juego, jugadaElegida: v.jugadaElegida };
+    if (v.sorteosSemanales) params['sorteosSemanales'] = v.sorteosSemanales;
+    if (v.esLoteriaEmp) params['esLoteriaEmp'] = true;
+    void this.nav.push(resguardo, params, { duration: 800 });
+  }
+
+  /** The receipt built without a screen and fed with the card's play. */
+  async getResguardoFakePage() {
+    const v = this.vista()!;
+    const Pagina = await resguardo();
+    const pagina = runInInjectionContext(this.injector, () => new Pagina());
+    pagina.setDatosFake({ jugada: this.jugada(), jugadaElegida: v.jugadaElegida, titulo: v.tituloCompartir, juego: v.juego, sorteosSemanales: v.sorteosSemanales });
+    return pagina;
+  }
+
+  async compartir(): Promise<void> {
+    const v = this.vista();
+    if (!v) return;
+    this.eventos.spinner.emit(true);
+    const pagina = await this.getResguardoFakePage();
+    const desde = Date.now();
+    const t = setInterval(() => {
+      const listo = pagina.haTerminado;
+      if (!listo && Date.now() - desde < ESPERA_COMPARTIR_MS) return;
+      clearInterval(t);
+      this.temporizadores.delete(t);
+      // The lottery share card turns the overlay off itself.
+      if (v.juego !== 'loteria' || !listo) this.eventos.spinner.emit(false);
+      if (listo) pagina.share();
+    }, 300);
+    this.temporizadores.add(t);
+  }
+
+  /** The heart follows the back office: it changes only when the change is accepted. */
+  async jugadaFavoritaToggle(): Promise<void> {
+    if (this.cambiandoFavorita) return;
+    const jugada = this.jugada();
+    const marca = jugada.v !== '1';
+    this.cambiandoFavorita = true;
+    try {
+      const r = jugada.j.includes('_aa')
+        ? await this.api.changeFavoritaReducida(jugada.idG, marca)
+        : await this.api.changeFavorita(jugada.idV, marca);
+      if (String(r?.acknowledge?.status ?? '').toUpperCase() !== 'OK') {
+        this.msg.showToast(NO_FAVORITA);
+        return;
+      }
+      jugada.v = marca ? '1' : '0';
+      this.corazon.set(marca ? 'lleno' : 'vacio');
+    } finally {
+      this.cambiandoFavorita = false;
+    }
+  }
+
+  volverAJugar(): void {
+    const v = this.vista();
+    if (!v?.clave) return;
+    if (this.global.estaElJuegoBloqueado(v.clave)) {
+      const clave = this.global.juegosBloqueados.includes('todos') ? 'todos' : v.clave;
+      void this.msg.avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '').catch(() => undefined);
+      return;
+    }
+    this.repetidor(v);
+  }
+
+  /** Builds the game's repeat helper, which starts by itself. */
+  protected repetidor(v: VistaTarjeta): RepetirJugada | undefined {
+    const i = this.injector;
+    const j = this.jugada();
+    switch (this.tipo) {
+      case 'euromillon': return new RepetirJugadaEuromillones(j, i.get(EuromillonProvProvider), this.msg, v.sorteosSemanales, this.eventos, this.carrito, this.api);
+      case 'gordo': return new RepetirJugadaGordo(j, i.get(GordoProvProvider), this.msg, undefined, this.eventos, this.carrito, this.api, i.get(GameProvider));
+      case 'primitiva': return new RepetirJugadaPrimitiva(j, i.get(PrimitivaProvProvider), this.msg, v.sorteosSemanales, this.eventos, this.carrito, this.api, i.get(GameProvider));
+      case 'bonoloto': return new RepetirJugadaBonoloto(j, i.get(BonolotoProvProvider), this.msg, v.sorteosSemanales, this.eventos, this.carrito, this.api, i.get(GameProvider));
+      default: return undefined;
+    }
+  }
+}

@@ -1,0 +1,186 @@
+// What a play card shows, worked out once from the play: plain rules, one table per game.
+import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../../providers/apuestas';
+import type { TablaApuestas } from '../../providers/jugada-carrito';
+import { decodeUri } from '../../pipes/decode-uri.pipe';
+import { leerFechaCorta } from '../../models/escape';
+import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
+import {
+  JugadaElegidaBonoloto, JugadaElegidaEuromillones, JugadaElegidaGordo, JugadaElegidaLoteria, JugadaElegidaPrimitiva,
+  JugadaElegidaQuiniela, JugadaElegidaQuinigol,
+} from '../../models/jugada-elegida';
+import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from '../../models/sorteos-semanales';
+
+export type JugadaElegida = JugadaElegidaEuromillones | JugadaElegidaPrimitiva | JugadaElegidaGordo | JugadaElegidaBonoloto
+  | JugadaElegidaQuiniela | JugadaElegidaQuinigol | JugadaElegidaLoteria;
+
+export interface VistaTarjeta {
+  tipo: Tarjeta;
+  /** Shown on the card. */
+  titulo: string;
+  /** Passed to the receipt, and when sharing. */
+  tituloResguardo: string;
+  tituloCompartir: string;
+  juego: string;
+  /** Key of the blocked-games list; none for the lottery cards. */
+  clave?: string;
+  logo: string;
+  reducida: boolean;
+  fecha: string;
+  /** Number games: the first bet's numbers and stars, two digits. */
+  numeros: string[];
+  estrellas: string[];
+  /** Pools and tenths: the row as one text. */
+  filaTexto: string;
+  compacta: boolean;
+  lineas: string[];
+  conteo: string;
+  premio: string;
+  elige8: boolean;
+  /** "lleno", "vacio", or "" for no heart. */
+  corazon: 'lleno' | 'vacio' | '';
+  conFavorita: boolean;
+  conJugar: boolean;
+  esLoteriaEmp: boolean;
+  jugadaElegida: JugadaElegida;
+  sorteosSemanales?: string[];
+  numeroJugadas: number;
+}
+
+const dos = (t: string) => (t.length === 1 ? '0' + t : t);
+
+/** "... 3 apuestas" above one bet. */
+function conteoDe(n: number, reducida: boolean): string {
+  return n > 1 && !reducida ? `... ${n}\u00a0apuestas` : '';
+}
+
+function premioDe(pr: string): string {
+  return pr !== '' && pr !== '0%2C00' ? decodeUri(pr) + '€' : '';
+}
+
+function corazonDe(v: string): VistaTarjeta['corazon'] {
+  return v === '1' ? 'lleno' : v === '0' || v === '' ? 'vacio' : '';
+}
+
+function semanales(jugada: JugadaGuardada, clase: { get(d: Date, s?: number): string[] }): string[] {
+  return clase.get(new Date((jugada.moment ?? leerFechaCorta(jugada.f)).getTime()), 1);
+}
+
+/** Bets of the last bet's size × the number of bets; 0 when the table lacks that size. */
+function cuenta(tabla: TablaApuestas, clave: string, apuestas: number): number {
+  const v = tabla[clave];
+  return v === undefined ? 0 : v * apuestas;
+}
+
+const producto = (listas: unknown[][]) => listas.reduce((n, l) => n * l.length, 1);
+
+export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjeta {
+  const j = jugada.j;
+  const base = {
+    tipo, fecha: jugada.f, numeros: [] as string[], estrellas: [] as string[], filaTexto: '', compacta: false, lineas: [] as string[],
+    conteo: '', premio: premioDe(jugada.pr ?? ''), elige8: false, corazon: corazonDe(jugada.v ?? ''), conFavorita: true, conJugar: true,
+    esLoteriaEmp: false, numeroJugadas: 0, reducida: false,
+  };
+  const numerosDe = (numeros: string[] | undefined) => (numeros ?? []).map(dos);
+
+  switch (tipo) {
+    case 'euromillon': {
+      const e = new JugadaElegidaEuromillones(jugada.a);
+      const reducida = ['euromillones_aa', 'euromillones_semanal_aa'].includes(j);
+      const sorteos = j.includes('euromillones_semanal') ? semanales(jugada, new SorteosSemanalesEuromillones()) : undefined;
+      const ultima = e.boletos[e.boletos.length - 1];
+      const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS_EUROMILLONES, `${ultima.numeros.length}+${ultima.estrellas.length}`, e.boletos.length);
+      const primera = e.boletos[0];
+      return {
+        ...base, titulo: 'Euromillones', tituloResguardo: 'Euromillones', tituloCompartir: 'Euromillones', juego: 'euromillones', clave: 'euromillones',
+        logo: 'assets/imgs/logo-euromillon.svg', reducida, jugadaElegida: e, sorteosSemanales: sorteos, numeroJugadas: n,
+        fecha: sorteos ? sorteos.join('-') : ['euromillones', 'euromillones_aa'].includes(j) ? jugada.f : '',
+        numeros: numerosDe(primera?.numeros), estrellas: numerosDe(primera?.estrellas), compacta: (primera?.numeros.length ?? 0) >= 9,
+        lineas: e.millon ? [`EL MILLÓN: ${e.millon}`] : [], conteo: conteoDe(n, reducida),
+      };
+    }
+    case 'gordo': {
+      const g = new JugadaElegidaGordo(jugada.a);
+      const reducida = j === 'gordo_primitiva_aa';
+      const ultima = g.boletos[g.boletos.length - 1];
+      const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS2_GORDO, String(ultima.numeros.length), g.boletos.length);
+      const primera = g.boletos[0];
+      return {
+        ...base, titulo: 'El Gordo', tituloResguardo: 'El Gordo', tituloCompartir: 'El Gordo', juego: 'gordo', clave: 'gordo',
+        logo: 'assets/imgs/logo-el-gordo.svg', reducida, jugadaElegida: g, numeroJugadas: n,
+        numeros: numerosDe(primera?.numeros), compacta: (primera?.numeros.length ?? 0) >= 9,
+        lineas: g.reintegro !== undefined ? [`R ${g.reintegro}`] : [], conteo: conteoDe(n, reducida),
+      };
+    }
+    case 'primitiva': {
+      const p = new JugadaElegidaPrimitiva(jugada.a);
+      const reducida = ['primitiva_aa', 'primitiva_semanal_aa'].includes(j);
+      const sorteos = j.includes('primitiva_semanal') ? semanales(jugada, new SorteosSemanalesPrimitiva()) : undefined;
+      const ultima = p.boletos[p.boletos.length - 1];
+      const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS_PRIMITIVA, String(ultima.numeros.length), p.boletos.length);
+      const primera = p.boletos[0];
+      const lineas = p.reintegro !== undefined ? [`R ${p.reintegro}`] : [];
+      if (p.joker) lineas.push(`JOKER: ${p.joker}`);
+      return {
+        ...base, titulo: 'La Primitiva', tituloResguardo: 'La Primitiva', tituloCompartir: 'La Primitiva', juego: 'primitiva', clave: 'primitiva',
+        logo: 'assets/imgs/logo-primitiva.svg', reducida, jugadaElegida: p, sorteosSemanales: sorteos, numeroJugadas: n,
+        fecha: sorteos ? sorteos.join('-') : ['primitiva', 'primitiva_aa'].includes(j) ? jugada.f : '',
+        numeros: numerosDe(primera?.numeros), compacta: (primera?.numeros.length ?? 0) >= 9, lineas, conteo: conteoDe(n, reducida),
+      };
+    }
+    case 'bonoloto': {
+      const reducida = ['bonoloto_aa', 'bonoloto_semanal_aa'].includes(j);
+      const b = reducida
+        ? new JugadaElegidaBonoloto(jugada.a, jugada.apuestas ?? {}, jugada.estado ?? '', 'reducida')
+        : new JugadaElegidaBonoloto(jugada.a, (jugada.i ?? '').slice(-1), jugada.estado ?? '');
+      const sorteos = j.includes('bonoloto_semanal') ? semanales(jugada, new SorteosSemanalesBonoloto()) : undefined;
+      const ultima = b.boletos[b.boletos.length - 1];
+      const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS2_BONOLOTO, String(ultima.numeros.length), b.boletos.length);
+      const primera = b.boletos[0];
+      const r = reducida ? b.reintegros[0] : b.reintegro;
+      return {
+        ...base, titulo: 'Bonoloto', tituloResguardo: 'Bonoloto', tituloCompartir: 'Bonoloto', juego: 'bonoloto', clave: 'bonoloto',
+        logo: 'assets/imgs/logo-bonoloto.svg', reducida, jugadaElegida: b, sorteosSemanales: sorteos, numeroJugadas: n,
+        fecha: sorteos ? (sorteos.length >= 2 ? `${sorteos[0]}-${sorteos[sorteos.length - 1]}` : sorteos[0] ?? '')
+          : ['bonoloto', 'bonoloto_aa'].includes(j) ? jugada.f : '',
+        numeros: numerosDe(primera?.numeros), compacta: (primera?.numeros.length ?? 0) >= 9,
+        lineas: r !== undefined ? [`R ${r}`] : [], conteo: conteoDe(n, reducida),
+      };
+    }
+    case 'quiniela': {
+      const q = new JugadaElegidaQuiniela(jugada.a);
+      const reducida = j === 'quiniela_aa';
+      const primera = q.boletos[0]?.numeros;
+      const columnas = q.boletos.map((c) => (Array.isArray(c.numeros) ? c.numeros : []));
+      // Each column's combinations added up (the Pleno al 15 and Elige 8 do not count).
+      const n = j.includes('aa') ? 0 : columnas.reduce((s, c) => s + producto(c), 0);
+      const filaTexto = reducida ? String(typeof primera === 'string' ? primera : '') : Array.isArray(primera) ? primera.map((m) => m.join('')).join('-') : '';
+      const compacta = jugada.pr !== '' || (reducida ? filaTexto.length >= 9 : Array.isArray(primera) && primera.length >= 9);
+      return {
+        ...base, titulo: 'La Quiniela', tituloResguardo: 'La Quiniela', tituloCompartir: 'La Quiniela', juego: 'quiniela', clave: 'quiniela',
+        logo: 'assets/imgs/logo-quiniela.svg', reducida, jugadaElegida: q, numeroJugadas: n, filaTexto, compacta,
+        lineas: !reducida && q.pleno.length ? [`Pleno al 15: ${q.pleno.map((l) => l.join('')).join('-')}`] : [],
+        elige8: q.elige8.length > 0, conteo: conteoDe(n, reducida), conFavorita: j.includes('_aa'),
+      };
+    }
+    case 'quinigol': {
+      const q = new JugadaElegidaQuinigol(jugada.a);
+      const primera = q.boletos[0]?.numeros ?? [];
+      const n = j.includes('aa') ? 0 : q.boletos.reduce((s, c) => s + producto(c.numeros.flatMap((m) => m.partido)), 0);
+      return {
+        ...base, titulo: 'Quinigol', tituloResguardo: 'Quinigol', tituloCompartir: 'Quinigol', juego: 'quinigol', clave: 'quinigol',
+        logo: 'assets/imgs/logo-quinigol.svg', jugadaElegida: q, numeroJugadas: n, compacta: primera.length >= 9,
+        filaTexto: primera.map((m) => `${m.partido[0].join('')}-${m.partido[1].join('')}`).join('|'), conteo: conteoDe(n, false), conFavorita: false,
+      };
+    }
+    case 'loteria':
+    case 'loteria-emp': {
+      const l = new JugadaElegidaLoteria(jugada.a);
+      const emp = tipo === 'loteria-emp';
+      return {
+        ...base, titulo: emp ? 'Loteria Soc/Emp' : 'Loteria Nacional', tituloResguardo: emp ? 'Lotería Empresa' : 'Lotería Nacional',
+        tituloCompartir: 'Lotería Nacional', juego: 'loteria', logo: emp ? 'assets/imgs/logo-loteria-emp2.png' : 'assets/imgs/logo-loteria.svg',
+        jugadaElegida: l, filaTexto: l.numero, lineas: [`${l.cantidadBoletos} décimos`], corazon: '', conFavorita: false, conJugar: false, esLoteriaEmp: emp,
+      };
+    }
+  }
+}
