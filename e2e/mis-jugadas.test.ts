@@ -55,4 +55,52 @@ describe('mis jugadas', () => {
     await comprobarAccesibilidad(pagina, 'page-mis-jugadas');
     await captura(pagina, 'mis-jugadas-euromillones');
   });
+
+  it('marca una favorita y la encuentra en «Favoritas»; abre el resguardo con los datos de la tarjeta', async () => {
+    const pagina = await abrir(entorno);
+    const p = pagina.locator(PAGINA);
+    const primitiva = p.locator('article[data-j="primitiva"]');
+    await primitiva.getByRole('button', { name: 'Favorita' }).click();
+    await primitiva.locator('.favorita[aria-pressed="true"]').waitFor({ state: 'attached', timeout: ESPERA });
+    assert.ok(entorno.sim.backoffice.control.mensajes().some((m) => m.operacion === 'cambiaJugadaFavorita'));
+    await filtrar(pagina, 'Favoritas');
+    const favoritas = await p.locator('info-jugada article').evaluateAll((l) => l.map((a) => (a as HTMLElement).dataset['j']));
+    assert.ok(favoritas.includes('primitiva'), favoritas.join(','));
+    assert.ok(favoritas.includes('quiniela_aa') && favoritas.includes('euromillones'), favoritas.join(','));
+    await captura(pagina, 'mis-jugadas-favoritas');
+
+    await p.locator('article[data-j="primitiva"] .zona').click();
+    const resguardo = pagina.locator('page-resguardo-boleto-validado:not(.ion-page-hidden):not(.ion-page-invisible)');
+    await resguardo.getByText('La Primitiva', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(900);
+    await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
+    await captura(pagina, 'mis-jugadas-resguardo');
+  });
+
+  it('repite una jugada de Euromillones en el carrito y avisa de un juego bloqueado', async () => {
+    entorno.sim.documentos.fijar('config', 'juegosBloqueados', { quinigol: true });
+    entorno.sim.documentos.fijar('config', 'mensajesJuegosBloqueados', { quinigol: 'El Quinigol está cerrado hasta la próxima jornada' });
+    const pagina = await abrir(entorno);
+    const p = pagina.locator(PAGINA);
+    await p.locator('article[data-j="euromillones_semanal"]').getByRole('button', { name: 'Jugar' }).click();
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('Se añadirá la misma jugada al carrito').waitFor({ state: 'visible', timeout: ESPERA });
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await p.locator('carrito .numerito').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal((await p.locator('carrito .numerito').innerText()).trim(), '1');
+    await captura(pagina, 'mis-jugadas-repetida');
+
+    await p.locator('article[data-j="quinigol"]').getByRole('button', { name: 'Jugar' }).click();
+    await pagina.locator('ion-alert').getByText('El Quinigol está cerrado', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
+    await captura(pagina, 'mis-jugadas-bloqueado');
+    await pagina.locator('ion-alert').getByRole('button').first().click();
+    await pagina.locator('ion-alert').waitFor({ state: 'detached', timeout: ESPERA });
+
+    await p.locator('custom-menu carrito button').click();
+    const carrito = pagina.locator('page-carrito:not(.ion-page-hidden)');
+    await carrito.locator('carrito-euromillones').first().waitFor({ state: 'visible', timeout: ESPERA });
+    const texto = await carrito.locator('carrito-euromillones').first().innerText();
+    assert.match(texto, /7.*9.*21.*33.*48/s);
+    await captura(pagina, 'mis-jugadas-carrito');
+  });
 });

@@ -269,8 +269,9 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       const juego = texto(q, 'juego');
       if (!juego) return { status: 'OK', sorteo: D.proximosSorteosDemo(reloj()) };
       const m = /^(\d\d)\/(\d\d)\/(\d{4})$/.exec(texto(q, 'fecha'));
-      if (!m) return ko('Error: fecha no válida');
-      const desde = new Date(+m[3], +m[2] - 1, +m[1] + 1, 0, 0, 1);
+      // Without a date: the game's coming draws.
+      if (!m && texto(q, 'fecha') !== '') return ko('Error: fecha no válida');
+      const desde = m ? new Date(+m[3], +m[2] - 1, +m[1] + 1, 0, 0, 1) : reloj();
       const sorteo = D.proximosSorteosDemo(desde).find((e) => (e as Registro)._juego === juego);
       return sorteo ? { status: 'OK', sorteo } : ko('Error: juego desconocido');
     },

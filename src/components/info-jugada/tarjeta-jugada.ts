@@ -109,9 +109,11 @@ export abstract class TarjetaJugada implements OnInit {
     }
   }
 
-  volverAJugar(): void {
+  async volverAJugar(): Promise<void> {
     const v = this.vista();
     if (!v?.clave) return;
+    // The list may be opened by link, before the home page has read the blocked games.
+    await Promise.all([this.global.leerJuegosBloqueados(), this.global.setMensajesJuegosBloqueados()]).catch(() => undefined);
     if (this.global.estaElJuegoBloqueado(v.clave)) {
       const clave = this.global.juegosBloqueados.includes('todos') ? 'todos' : v.clave;
       void this.msg.avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '').catch(() => undefined);
