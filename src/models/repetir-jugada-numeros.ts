@@ -19,6 +19,13 @@ import {
   ANADIDA, RepetirJugada, SIN_SORTEO, diaDe, precioDe, type EventosRepetir, type JugadaARepetir, type MsgRepetir,
 } from './repetir-jugada';
 
+/** A configuration page without a screen in manual mode: the builders take the service's boards as they are. */
+function manual<T extends { modoDeJuegoComponent: { modo: string }; numeroDeApuestasComponent: { numeroJugadas: number | string } }>(pagina: T, numeroJugadas = 0): T {
+  pagina.modoDeJuegoComponent = { modo: 'manual' };
+  pagina.numeroDeApuestasComponent = { numeroJugadas };
+  return pagina;
+}
+
 export const SISTEMA_DESCONOCIDO = 'No se puede repetir la jugada: su sistema reducido no está disponible';
 
 abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugada {
@@ -121,9 +128,7 @@ export class RepetirJugadaEuromillones extends RepetirJugadaNumeros<JuegoEuromil
   }
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
-    const pagina = paginaEuromillonesSinPantalla(this.provider, this.carritoProvider);
-    pagina.modoDeJuegoComponent = { modo: 'manual' };
-    pagina.numeroDeApuestasComponent = { numeroJugadas: 0 };
+    const pagina = manual(paginaEuromillonesSinPantalla(this.provider, this.carritoProvider));
     semana.precio = precioDe(this.calcularPrecio());
     this.provider.fechasApostadasOrdenadoPorSemanas = [semana];
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
@@ -156,9 +161,7 @@ export class RepetirJugadaGordo extends RepetirJugadaNumeros<JuegoGordo> {
   }
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
-    const pagina = paginaGordoSinPantalla(this.provider, this.carritoProvider);
-    pagina.modoDeJuegoComponent = { modo: 'manual' };
-    pagina.numeroDeApuestasComponent = { numeroJugadas: 0 };
+    const pagina = manual(paginaGordoSinPantalla(this.provider, this.carritoProvider));
     semana.precio = precioDe(this.calcularPrecio());
     this.provider.fechasApostadasOrdenadoPorSemanas = [semana];
     await new PreparadorJugadaGordo(pagina).prepararJugada(false);
@@ -212,9 +215,7 @@ export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva>
   }
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
-    const pagina = paginaPrimitivaSinPantalla(this.provider, this.carritoProvider);
-    pagina.modoDeJuegoComponent = { modo: 'manual' };
-    pagina.numeroDeApuestasComponent = { numeroJugadas: 0 };
+    const pagina = manual(paginaPrimitivaSinPantalla(this.provider, this.carritoProvider));
     semana.precio = precioDe(this.calcularPrecio());
     this.provider.fechasApostadasOrdenadoPorSemanas = [semana];
     await new PreparadorJugadaPrimitiva(pagina).prepararJugada(false);
@@ -282,12 +283,9 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
     const p = this.provider;
-    const pagina = paginaBonolotoSinPantalla(p, this.carritoProvider, this.game);
+    const apuestas = p.isMultiple ? Number(p.apuestas[String(p.selected[0].numbers.length)]) || 0 : this.borrarPosicionesVaciasSelected().length;
+    const pagina = manual(paginaBonolotoSinPantalla(p, this.carritoProvider, this.game), apuestas);
     pagina.modo = 'manual';
-    pagina.modoDeJuegoComponent = { modo: 'manual' };
-    pagina.numeroDeApuestasComponent = {
-      numeroJugadas: p.isMultiple ? Number(p.apuestas[String(p.selected[0].numbers.length)]) || 0 : this.borrarPosicionesVaciasSelected().length,
-    };
     semana.precio = precioDe(this.calcularPrecio());
     p.fechasApostadas = [...this.fechas];
     p.fechasApostadasOrdenadoPorSemanas = [semana];
