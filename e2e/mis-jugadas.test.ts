@@ -75,6 +75,11 @@ describe('mis jugadas', () => {
     await pagina.waitForTimeout(900);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
     await captura(pagina, 'mis-jugadas-resguardo');
+    await resguardo.locator('ion-back-button').click();
+    await resguardo.waitFor({ state: 'detached', timeout: ESPERA });
+    await pagina.locator(PAGINA).locator('article[data-j="primitiva"]').getByRole('button', { name: 'Comparte' }).click();
+    // The share card is built from a receipt without a screen fed with the card's play.
+    await pagina.locator('page-compartir-jugada').waitFor({ state: 'attached', timeout: ESPERA });
   });
 
   it('repite una jugada de Euromillones en el carrito y avisa de un juego bloqueado', async () => {

@@ -1,0 +1,79 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavService } from '../../app/nav';
+import { ApiProvider } from '../../providers/api';
+import { CarritoProvider } from '../../providers/carrito';
+import { MsgProvider } from '../../providers/msg';
+import { provideFakes } from '../../platform/fakes';
+import { MisJugadasPage } from './mis-jugadas.page';
+
+const jugada = (j: string, f: string, v = '0') => ({ j, f, i: 'Val%3AV', a: '1%2C2%2C3%2C4%2C5 E%3A1%2C2', pr: '', v, idV: j + f });
+
+function montar(respuestas: unknown[]) {
+  const api = {
+    getConsultaJugadas: vi.fn(async () => respuestas.shift() ?? { acknowledge: { status: 'OK', jugadas: '' } }),
+    loginConLocalStorage: vi.fn(async () => 'OK'),
+  };
+  const msg = { alertReloadApp: vi.fn(async () => true), showToast: vi.fn() };
+  // The lost-session rule is the client's own; the page only counts.
+  const real = Object.create(ApiProvider.prototype) as ApiProvider;
+  Object.assign(real, api, { msg });
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(), ...provideFakes(),
+      { provide: ApiProvider, useValue: real },
+      { provide: MsgProvider, useValue: msg },
+      { provide: NavService, useValue: { push: vi.fn(async () => true) } },
+      { provide: MenuController, useValue: { toggle: vi.fn() } },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 0 } },
+    ],
+  });
+  const f = TestBed.createComponent(MisJugadasPage);
+  return { f, page: f.componentInstance, api, msg };
+}
+
+describe('MisJugadasPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('hands the ordered plays on 1,010 ms after the reply and clears the inner block', async () => {
+    vi.useFakeTimers();
+    const { page } = montar([{ acknowledge: { status: 'OK', jugadas: { jug: [jugada('euromillones', '01/12/26'), jugada('euromillones', '05/12/26'), jugada('lottery-p', '06/12/26')] } } }]);
+    const hecho = page.consultarJugadas();
+    await vi.advanceTimersByTimeAsync(1009);
+    expect(page.jugadas()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await hecho;
+    expect(page.jugadas().map((j) => j.f)).toEqual(['05/12/26', '01/12/26']);
+    expect(page.mostrarSpinnerInterno()).toBe(false);
+  });
+
+  it('four lost sessions are answered by four sign-ins; the fifth shows the reload alert', async () => {
+    const perdida = { acknowledge: { status: 'KO', message: 'No se ha iniciado sesion' } };
+    const { page, api, msg } = montar([perdida, perdida, perdida, perdida, perdida]);
+    void page.consultarJugadas();
+    await vi.waitFor(() => expect(msg.alertReloadApp).toHaveBeenCalledTimes(1));
+    expect(api.loginConLocalStorage).toHaveBeenCalledTimes(4);
+    expect(api.getConsultaJugadas).toHaveBeenCalledTimes(5);
+  });
+
+  it('another "KO" is silent; the current filter tapped again changes nothing; "Favoritas" reads again', async () => {
+    vi.useFakeTimers();
+    const { page, api } = montar([
+      { acknowledge: { status: 'KO', message: 'Error' } },
+      { acknowledge: { status: 'OK', jugadas: { jug: jugada('euromillones', '01/12/26', '1') } } },
+    ]);
+    await page.consultarJugadas();
+    expect(page.mostrarSpinnerInterno()).toBe(false);
+    const mismo = page.filtrarResultados('Todos');
+    expect(page.mostrarSpinnerInterno()).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    await mismo;
+    expect([page.filtro(), page.mostrarSpinnerInterno(), api.getConsultaJugadas.mock.calls.length]).toEqual(['Todos', false, 1]);
+    const fav = page.filtrarResultados('Favoritas');
+    await vi.advanceTimersByTimeAsync(500 + 1010);
+    await fav;
+    expect([page.filtro(), page.jugadas().length, api.getConsultaJugadas.mock.calls.length]).toEqual(['Favoritas', 1, 2]);
+  });
+});
