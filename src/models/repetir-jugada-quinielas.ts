@@ -19,7 +19,7 @@ export interface ServicioQuinielas {
   generarPartidos(): Promise<unknown>;
 }
 export interface ServicioQuiniela extends ServicioQuinielas {
-  elige8: boolean;
+  elige8?: boolean;
   reducidaElegida?: unknown;
   restoreNormalNumbersAndKeys(): void;
 }
