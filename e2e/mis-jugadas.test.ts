@@ -95,6 +95,12 @@ describe('mis jugadas', () => {
     assert.equal((await p.locator('carrito .numerito').innerText()).trim(), '1');
     await captura(pagina, 'mis-jugadas-repetida');
 
+    // La Quiniela: two columns with one double each and a Pleno of two home values (8 bets); the Elige 8 part stays behind.
+    await p.locator('article[data-j="quiniela"]').getByRole('button', { name: 'Jugar' }).click();
+    await alerta.getByText('Se añadirá la misma jugada al carrito').waitFor({ state: 'visible', timeout: ESPERA });
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await pagina.waitForFunction(() => document.querySelector('page-mis-jugadas carrito .numerito')?.textContent?.trim() === '2', null, { timeout: ESPERA });
+
     await p.locator('article[data-j="quinigol"]').getByRole('button', { name: 'Jugar' }).click();
     await pagina.locator('ion-alert').getByText('El Quinigol está cerrado', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
     await captura(pagina, 'mis-jugadas-bloqueado');
@@ -106,6 +112,8 @@ describe('mis jugadas', () => {
     await carrito.locator('carrito-euromillones').first().waitFor({ state: 'visible', timeout: ESPERA });
     const texto = await carrito.locator('carrito-euromillones').first().innerText();
     assert.match(texto, /7.*9.*21.*33.*48/s);
+    await carrito.locator('carrito-quiniela').first().waitFor({ state: 'visible', timeout: ESPERA });
+    assert.match(await carrito.locator('carrito-quiniela').first().innerText(), /PRECIO: 6,00/);
     await captura(pagina, 'mis-jugadas-carrito');
   });
 });

@@ -12,6 +12,10 @@ import { MsgProvider } from '../../providers/msg';
 import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import type { RepetirJugada } from '../../models/repetir-jugada';
+import { RepetirJugadaQuiniela, RepetirJugadaQuinigol } from '../../models/repetir-jugada-quinielas';
+import { QuinielaProvProvider } from '../../providers/quiniela-prov';
+import { QuinigolProvProvider } from '../../providers/quinigol-prov';
+import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import {
   RepetirJugadaBonoloto, RepetirJugadaEuromillones, RepetirJugadaGordo, RepetirJugadaPrimitiva,
 } from '../../models/repetir-jugada-numeros';
@@ -131,6 +135,10 @@ export abstract class TarjetaJugada implements OnInit {
       case 'gordo': return new RepetirJugadaGordo(j, i.get(GordoProvProvider), this.msg, undefined, this.eventos, this.carrito, this.api, i.get(GameProvider));
       case 'primitiva': return new RepetirJugadaPrimitiva(j, i.get(PrimitivaProvProvider), this.msg, v.sorteosSemanales, this.eventos, this.carrito, this.api, i.get(GameProvider));
       case 'bonoloto': return new RepetirJugadaBonoloto(j, i.get(BonolotoProvProvider), this.msg, v.sorteosSemanales, this.eventos, this.carrito, this.api, i.get(GameProvider));
+      case 'quiniela': return new RepetirJugadaQuiniela(j, i.get(QuinielaProvProvider), this.msg, undefined, this.eventos, this.carrito, this.api, true,
+        (p) => new PreparadorJugadaQuiniela(p as never));
+      case 'quinigol': return new RepetirJugadaQuinigol(j, i.get(QuinigolProvProvider), this.msg, undefined, this.eventos, this.carrito, this.api, true,
+        (p) => new PreparadorJugadaQuinigol(p as never));
       default: return undefined;
     }
   }
