@@ -150,4 +150,39 @@ describe('quinielas', () => {
     assert.equal(await carrito3.locator('linea-carrito .rechazada').count(), 0);
     await captura(pagina, 'quinielas-pago');
   });
+
+  it('La Quiniela reducida: el sistema de 4 triples al azar se juega por 6,75 € y el back office lo acepta', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    const entrada = await abrir(pagina, 'Quiniela', 'page-quiniela-config');
+    await entrada.locator('jornada').waitFor({ state: 'visible', timeout: ESPERA });
+    await entrada.locator('tabs-seleccion-dias reducidas').click();
+    const modal = pagina.locator('page-reducidas-new');
+    await modal.getByText('04 Triples', { exact: false }).click();
+    await modal.getByRole('button', { name: 'ACEPTAR' }).click();
+    const cupon = await paginaActiva(pagina, 'page-quiniela');
+    await esperarTexto(cupon.locator('reducida-info'), /ELIGE 4 TRIPLES A REDUCIR/);
+    await cupon.locator('tabs-juego boton-jugada-aleatoria').click();
+    await esperarTexto(cupon.locator('precio-quini'), /6,75€/);
+    assert.equal(await cupon.locator('.columna:not([hidden]) partido numero.reducida').count(), 4);
+    assert.equal(await cupon.locator('tabs-juego simples').count(), 1);
+    await captura(pagina, 'quiniela-reducida');
+    await comprobarAccesibilidad(pagina, 'page-quiniela');
+    await cupon.locator('tabs-juego aceptar.activo').click();
+
+    await paginaActiva(pagina, 'page-quiniela-config');
+    await pagina.waitForFunction(() => document.querySelector('page-quiniela-config numero-apuestas .cuenta')?.textContent?.trim() === '9', null, { timeout: ESPERA });
+    await esperarTexto(entrada.locator('tabs-seleccion-dias precio'), /6,75/);
+    await entrada.locator('tabs-seleccion-dias jugar.activo').click();
+    const carrito = await paginaActiva(pagina, 'page-carrito');
+    const linea = carrito.locator('carrito-quiniela');
+    await esperarTexto(linea, /PRECIO: 6,75 €/);
+    assert.equal(await linea.locator('.reducida').count(), 1);
+    assert.doesNotMatch(await linea.innerText(), /apuestas/);
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    await paginaActiva(pagina, 'page-forma-de-pago');
+    const item = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').at(-1)!;
+    assert.match(item.contenido, /^<items><item><idReferencia>system<\/idReferencia><juego>quiniela<\/juego><idReduccion>501<\/idReduccion>/);
+    assert.match(item.contenido, /<pos_dobles><\/pos_dobles><pos_triples>(\d+-\d%2C){4}<\/pos_triples>/);
+    await captura(pagina, 'quiniela-reducida-carrito');
+  });
 });
