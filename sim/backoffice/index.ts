@@ -12,6 +12,7 @@ import * as E from '../datos-empresas';
 import { comprobarItemQuinielas, reduccionesQuiniela } from '../datos-quinielas';
 import { documentoRespuesta, type XmlNodo } from './xml';
 import * as R from './resultados';
+import * as B from './boletos';
 import { precioItem, rechazoItem } from './carrito';
 import { crearPagos } from './pago';
 
@@ -287,22 +288,8 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     }),
     ConsultaApuestasGrupo: conCliente(() => ({ status: 'OK', jugadas: '' })),
     ConsultaResultados: (q) => R.consultaResultados(q, reloj()),
-    escrutaApuestasSorteo: (q) => {
-      const bets = comoLista((q['bets'] as Registro | undefined)?.['bet'] as Registro | Registro[] | undefined);
-      const lista = bets.length ? bets : [q];
-      const escrutinio = lista.map((b) => ({
-        juego: texto(b, 'juego'), fecha: texto(b, 'fecha'), apuesta: texto(b, 'apuestas'), aciertos: '0', premio: '0.00',
-      }));
-      if (escrutinio.some((e) => !e.juego || !e.fecha)) return ko('Error: faltan el juego o la fecha');
-      return { status: 'OK', premio: '0.00', escrutinio: { apuesta: escrutinio } };
-    },
-    escrutaNumeroSorteo: (q) => {
-      const numero = texto(q, 'numero');
-      if (!/^\d{5}$/.test(numero)) return ko('Error: número no válido');
-      const loteria = (D.resultadosDemo(reloj()) as Registro[]).find((r) => r.juego === 'loteria')!;
-      const premio = numero === loteria.primero ? '30000.00' : numero === loteria.segundo ? '12500.00' : numero.endsWith(String(loteria.primero).slice(-1)) ? '3.00' : '0.00';
-      return { status: 'OK', numero, premio, fecha: texto(q, 'fecha') || String(loteria.fecha) };
-    },
+    escrutaApuestasSorteo: (q) => B.escrutaApuestasSorteo(q, reloj()),
+    escrutaNumeroSorteo: (q) => B.escrutaNumeroSorteo(q, reloj(), D.decimosDemo(reloj()).map((d) => String((d.sorteo as Registro)._idSorteo))),
     ConsultaDecimos: conSesion((q) => {
       const conTerminal = texto(q, 'incluir_terminal') === '1';
       const terminales = new Map(D.decimosDemo(reloj()).map(({ sorteo, terminales: t }) => [(sorteo as Registro)._idSorteo, t]));
@@ -322,17 +309,12 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
       const datos = E.empresaPedida(reloj(), texto(q, 'code'), texto(q, 'id'));
       return datos ? { status: 'OK', datos_empresa: datos } : ko('No existe ninguna empresa con ese código');
     },
-    ConsultaParticipacionLoteria: conSesion((q) => {
-      const referencia = texto(q, 'referencia');
-      if (!/^[A-Z0-9-]{4,30}$/i.test(referencia)) return ko('Error:Participación no encontrada');
-      const participacion = D.participacionDemo(referencia, reloj()) as Registro;
-      if (texto(q, 'accion') === 'cobrar') {
-        const ya = participacionesCobradas.has(referencia);
-        participacionesCobradas.add(referencia);
-        participacion.accion = ya ? { status: 'ko', statusCode: 'ya-cobrada' } : { status: 'ok', statusCode: '' };
-      }
-      return { status: 'OK', message: '', datos_participacion: { participacion } };
-    }),
+    ConsultaParticipacionLoteria: conSesion((q, s) => B.consultaParticipacion(q, reloj(), participacionesCobradas, (importe) => {
+      const c = clienteDe(s);
+      if (!c) return;
+      c.datos.saldo_premios = dinero(aNumero(c.datos.saldo_premios) + importe);
+      movimiento(c, 'Cobro de participación', importe, 'Premio');
+    })),
   };
 
   async function responder(res: import('node:http').ServerResponse, ack: Ack | string, key: number): Promise<void> {

@@ -1,9 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { NavService } from '../../app/nav';
+import { ApiProvider } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { ESCANER } from '../../platform/tokens';
+import type { ComprobadorBoletos } from './comprobador-boletos';
 
-/** The ticket scanner tab: its picture and "Escáner"; a tap opens the camera. */
+/** Pages a new scan takes off the stack, so a new receipt never lies over the previous one. */
+const PAGINAS_DE_ESCANEO = ['ResguardoBoletoValidadoEscanerPage', 'EscanerManualLoteriaPage'];
+
+/**
+ * The ticket scanner: as the element, its picture and "Escáner" (a tap opens the camera); as an object,
+ * the scan, the manual checks and the way to the receipt of the scanned ticket. The checks are fetched
+ * on first use, so the footer that holds the element stays light.
+ */
 @Component({
   selector: 'escaner',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -24,7 +34,31 @@ export class EscanerComponent {
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   private readonly escaner = inject(ESCANER, { optional: true });
+  private readonly api = inject(ApiProvider);
+  private readonly nav = inject(NavService);
   readonly rutaImg = input<string>('assets/imgs/escaner-footer.svg');
+  private comprobador: Promise<ComprobadorBoletos> | undefined;
+
+  /** The checks of this scanner (one object, so the lost-session count lasts as long as it does). */
+  comprobaciones(): Promise<ComprobadorBoletos> {
+    this.comprobador ??= import('./comprobador-boletos').then((m) => new m.ComprobadorBoletos({
+      api: this.api, msg: this.msg, eventos: this.eventos, nav: this.nav,
+    }));
+    return this.comprobador;
+  }
+
+  /** Removes every scanned-ticket receipt and older manual page from the stack, then scans. */
+  async goToEscaner(): Promise<string> {
+    for (let i = (await this.nav.length()) - 1; i >= 0; i--) {
+      if (PAGINAS_DE_ESCANEO.includes(await this.nav.nombreEn(i))) await this.nav.remove(i);
+    }
+    return this.scan();
+  }
+
+  /** A typed participation reference ("participacion") or lottery number ("loteria"). */
+  async manual(tipo: string, datos: unknown): Promise<void> {
+    return (await this.comprobaciones()).manual(tipo, datos);
+  }
 
   async scan(): Promise<string> {
     this.eventos.spinner.emit(true);
@@ -35,7 +69,9 @@ export class EscanerComponent {
       if (!this.escaner) throw new Error('sin escáner');
       const leido = await this.escaner.escanear(['QR_CODE', 'CODE_128']);
       cerrado();
-      return leido.cancelled ? '' : leido.text ?? '';
+      const texto = leido.cancelled ? '' : leido.text ?? '';
+      if (texto) void this.comprobaciones().then((c) => c.leido(String(leido.format ?? ''), texto));
+      return texto;
     } catch (e) {
       cerrado();
       console.error('Escáner: la cámara no se pudo abrir', e);

@@ -137,7 +137,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
   escanerBoleto(): void {
     this.eventos.spinner.emit(true);
     const escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
-    void escaner.scan();
+    void escaner.goToEscaner();
   }
 }
 

@@ -1,12 +1,85 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, runInInjectionContext, signal, viewChild } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { environment } from '../../environments/environment';
+import { NavService } from '../../app/nav';
+import { BotonAtrasComponent } from '../../app/en-construccion';
+import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
+import { ComprobarLoteriaManualComponent } from '../../components/comprobar-loteria-manual/comprobar-loteria-manual.component';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { EscanerComponent } from '../../components/escaner/escaner.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { CarritoProvider } from '../../providers/carrito';
+import { GlobalProvider } from '../../providers/global';
 
+/** "Comprobar Manual": a participation by its reference, or a Lotería Nacional number by day and amount. */
 @Component({
   selector: 'page-escaner-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Comprobar manual" />`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent,
+    TabsHomeComponent, ComprobarLoteriaManualComponent],
+  templateUrl: './escaner-config.page.html',
+  styleUrl: './escaner-config.page.css',
 })
-export class EscanerConfigPage {
+export class EscanerConfigPage implements OnInit {
   static readonly nombrePagina = 'EscanerConfigPage';
+  private readonly g = inject(GlobalProvider);
+  private readonly carrito = inject(CarritoProvider);
+  private readonly nav = inject(NavService);
+  private readonly injector = inject(Injector);
+
+  readonly vista = signal<'participacion' | 'loteria'>('participacion');
+  readonly referencia = signal('');
+  botonPulsado = false;
+  sesionIniciada = false;
+  escaner: EscanerComponent | undefined;
+  readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
+  readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
+  readonly customMenuComponent = viewChild(CustomMenuComponent);
+
+  ngOnInit(): void {
+    this.escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    this.sesionIniciada = this.g.sessionStarted === true && this.g.usuario?.login === 'OK' && !this.invitado();
+  }
+
+  readonly accionAtras = () => {
+    if (this.sesionIniciada) void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+    else void this.nav.setRoot(() => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage));
+  };
+
+  ionViewDidEnter(): void {
+    if (this.sesionIniciada) void this.calcularItemsCarrito();
+  }
+
+  changeContent(vista: 'participacion' | 'loteria'): void {
+    this.vista.set(vista);
+  }
+
+  escrito(e: Event): void {
+    this.referencia.set((e.target as HTMLInputElement).value);
+  }
+
+  comprobar(): void {
+    if (this.referencia().length < 20 || this.botonPulsado) return;
+    this.botonPulsado = true;
+    setTimeout(() => { this.botonPulsado = false; }, 1500);
+    void this.escaner?.manual('participacion', this.referencia());
+  }
+
+  async calcularItemsCarrito(): Promise<void> {
+    const n = await this.carrito.calcularNumeroJugadas();
+    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+  }
+
+  carritoClick(): void {
+    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+  }
+
+  saldoClick(): void {
+    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+  }
 }

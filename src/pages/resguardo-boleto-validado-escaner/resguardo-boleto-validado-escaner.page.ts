@@ -1,12 +1,289 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { environment } from '../../environments/environment';
+import { NavService, type PaginaRef } from '../../app/nav';
+import { BotonAtrasComponent } from '../../app/en-construccion';
+import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { EscanerComponent } from '../../components/escaner/escaner.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { ApiProvider } from '../../providers/api';
+import { CarritoProvider } from '../../providers/carrito';
+import { EscrutadorJugadas, leerImporte, type PremioSorteo } from '../../providers/escrutador-jugadas';
+import { EventosProvider } from '../../providers/eventos';
+import { GlobalProvider } from '../../providers/global';
+import { comoLista } from '../../providers/mensajes';
+import { MsgProvider } from '../../providers/msg';
+import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
+import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
+import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
+import type { DatosParticipacion, JugadaEscaneada } from '../../models/jugada-escaneada';
+import {
+  contenidoResultado, leerFechaCorta, leerResultado, lista, reintegrosLoteria, texto, type ResultadoSorteo,
+} from '../../models/resultado-sorteo';
+import {
+  acierta, claveDeBoleto, leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria, sinPremio,
+} from './resguardo-escaner-reglas';
 
+const ESCRUTINIO: Record<string, PaginaRef> = {
+  euromillones: () => import('../resultados-escrutinio-euromillones/resultados-escrutinio-euromillones.page').then((m) => m.ResultadosEscrutinioEuromillonesPage),
+  primitiva: () => import('../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page').then((m) => m.ResultadosEscrutinioPrimitivaPage),
+  gordo: () => import('../resultados-escrutinio-gordo/resultados-escrutinio-gordo.page').then((m) => m.ResultadosEscrutinioGordoPage),
+  bonoloto: () => import('../resultados-escrutinio-bonoloto/resultados-escrutinio-bonoloto.page').then((m) => m.ResultadosEscrutinioBonolotoPage),
+  quiniela: () => import('../resultados-escrutinio-quiniela/resultados-escrutinio-quiniela.page').then((m) => m.ResultadosEscrutinioQuinielaPage),
+  quinigol: () => import('../resultados-escrutinio-quinigol/resultados-escrutinio-quinigol.page').then((m) => m.ResultadosEscrutinioQuinigolPage),
+  loteria: () => import('../resultados-escrutinio-loteria/resultados-escrutinio-loteria.page').then((m) => m.ResultadosEscrutinioLoteriaPage),
+};
+
+/** How many times the balance refresh may ask again after an answer without movements. */
+const REINTENTOS_SALDO = 3;
+
+/** The receipt of a checked paper ticket: the ticket with its hits, its draws and prizes, and what to do next. */
 @Component({
   selector: 'page-resguardo-boleto-validado-escaner',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Resguardo" />`,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent,
+    TabsHomeComponent, EscanerComponent, DecodeUriPipe, DosDigitosPipe, QuitarCeroInicialPipe,
+  ],
+  templateUrl: './resguardo-boleto-validado-escaner.page.html',
+  styleUrl: './resguardo-boleto-validado-escaner.page.css',
 })
-export class ResguardoBoletoValidadoEscanerPage {
+export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   static readonly nombrePagina = 'ResguardoBoletoValidadoEscanerPage';
+
+  private readonly api = inject(ApiProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
+  readonly g = inject(GlobalProvider);
+  private readonly carrito = inject(CarritoProvider);
+  private readonly nav = inject(NavService);
+
+  readonly jugadaIn = input<JugadaEscaneada | undefined>(undefined, { alias: 'jugada' });
+  readonly titulo = input('');
+  readonly juego = input('');
+  readonly jugadaElegida = input<DatosParticipacion | undefined>(undefined);
+  readonly sorteosSemanales = input<string[] | undefined>(undefined);
+  readonly serie = input<string | undefined>(undefined);
+  readonly fraccion = input<string | undefined>(undefined);
+  readonly importeJugado = input<string | undefined>(undefined);
+  readonly precioSorteo = input<string | undefined>(undefined);
+
+  readonly jugada = signal<JugadaEscaneada>({ a: '', f: '', i: '', j: '', estado: '', moment: undefined, pr: '' });
+  readonly participacion = signal<DatosParticipacion | undefined>(undefined);
+  readonly resultados = signal<ResultadoSorteo[]>([]);
+  readonly sorteoPremiado = signal<ResultadoSorteo | undefined>(undefined);
+  readonly premios = signal<(PremioSorteo | undefined)[]>([]);
+  readonly mostrarSpinnerInterno = signal(false);
+  sesionIniciada = false;
+
+  readonly boleto = computed(() => leerBoleto(this.juego(), this.jugada()));
+  readonly numeroJugadas = computed(() => numeroJugadas(this.juego(), this.boleto()));
+  readonly diasJugados = computed(() => this.sorteosSemanales()?.length ?? 1);
+  readonly precio = computed(() => precioBoleto(this.juego(), this.boleto(), this.diasJugados(), this.jugada().precio));
+  readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
+  readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
+  readonly combinacion = computed(() => this.sorteoPremiado()?.combinacion);
+  readonly marcasJoker = computed(() => marcasJoker(this.boleto().joker, this.combinacion()?.joker));
+  readonly fechaTexto = computed(() => {
+    const s = this.sorteosSemanales();
+    if (!s?.length) return comoLista(this.jugada().f as string | string[])[0] ?? '';
+    return this.juego() === 'bonoloto' ? `${s[0]}-${s[s.length - 1]}` : s.join('-');
+  });
+  readonly premioTotal = computed(() => {
+    const j = this.jugada();
+    return this.juego() === 'loteria' ? premioLoteria(j.pr, this.importeJugado(), this.precioSorteo()) : j.pr;
+  });
+  readonly puedeCobrar = computed(() => {
+    const p = this.participacion();
+    return this.juego() === 'participacion' && !!p && !p.cobroPremioFechaTs && p.estadoSet === 'cobro' && p.pagoonline === 'si' && !sinPremio(this.jugada().pr);
+  });
+
+  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  readonly tabsHomeComponent = viewChild(TabsHomeComponent);
+  readonly escaner = viewChild(EscanerComponent);
+
+  readonly lista = lista;
+  readonly texto = texto;
+  readonly sinPremio = sinPremio;
+  readonly reintegrosLoteria = reintegrosLoteria;
+  private vivo = true;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => { this.vivo = false; this.temporizadores.forEach(clearTimeout); });
+  }
+
+  private despues(ms: number, f: () => void): void {
+    const t = setTimeout(() => { this.temporizadores.delete(t); if (this.vivo) f(); }, ms);
+    this.temporizadores.add(t);
+  }
+
+  ngOnInit(): void {
+    const j = this.jugadaIn();
+    if (j) this.jugada.set({ ...j });
+    this.participacion.set(this.jugadaElegida() ? { ...this.jugadaElegida()! } : undefined);
+    if (this.juego() === 'loteria' || this.juego() === 'participacion') this.mostrarSpinnerInterno.set(true);
+    this.sesionIniciada = this.g.sessionStarted === true && this.g.usuario?.login === 'OK';
+    void this.getResultados();
+    void this.actualizarDatosUsuario();
+  }
+
+  readonly accionAtras = () => this.goHome();
+
+  ionViewDidEnter(): void {
+    if (this.juego() === 'loteria') void this.api.getDecimos().then(() => this.mostrarSpinnerInterno.set(false));
+    if (this.sesionIniciada) void this.calcularItemsCarrito();
+  }
+
+  async getResultados(): Promise<void> {
+    const j = this.jugada();
+    const semanales = this.sorteosSemanales();
+    const pedir = async (fecha: string) => {
+      const dia = leerFechaCorta(fecha) ?? new Date();
+      return leerResultado(await this.api.getConsultarResultados(contenidoResultado(claveDeBoleto(j.j, dia), fecha)));
+    };
+    if (!semanales?.length) {
+      const fecha = comoLista(j.f as string | string[])[0] ?? '';
+      if (!fecha) { this.mostrarSpinnerInterno.set(false); return; }
+      const r = await pedir(fecha);
+      if (!this.vivo) return;
+      this.mostrarSpinnerInterno.set(false);
+      if (!r) return;
+      if (r.status !== 'KO') {
+        this.resultados.set([r]);
+        this.sorteoPremiado.set(r);
+        if (this.juego() !== 'participacion') await this.comprobarPremio();
+      } else {
+        this.jugada.update((x) => ({ ...x, estado: 'Sin sortear' }));
+      }
+      return;
+    }
+    for (const fecha of semanales) {
+      const r = await pedir(fecha);
+      if (!this.vivo) return;
+      this.mostrarSpinnerInterno.set(false);
+      if (r) this.resultados.update((l) => [...l, r]);
+      this.sorteoPremiado.set(this.resultados()[0]);
+    }
+    this.resultados.update((l) => [...l].sort((a, b) => (leerFechaCorta(texto(a._fecha))?.getTime() ?? 0) - (leerFechaCorta(texto(b._fecha))?.getTime() ?? 0)));
+    this.sorteoPremiado.set(this.resultados()[0]);
+    if (this.juego() !== 'participacion') await this.comprobarPremio();
+  }
+
+  async comprobarPremio(): Promise<void> {
+    const escrutador = new EscrutadorJugadas(this.api, this.eventos);
+    const j = { ...this.jugada(), f: this.jugada().f };
+    this.premios.set(await escrutador.escrutarJugadas(j, {}, this.sorteosSemanales()));
+  }
+
+  comprobarNumerosPremiados(r: ResultadoSorteo): void {
+    this.sorteoPremiado.set(r);
+  }
+
+  /** The prize of a draw, as the check gave it for that day. */
+  getPremio(r: ResultadoSorteo): string {
+    return premioDeSorteo(this.premios(), texto(r._fecha));
+  }
+
+  comprobarNumero(n: string): boolean { return !!this.combinacion() && acierta(this.combinacion()!.numero, n); }
+  comprobarEstrellas(s: string): boolean { return !!this.combinacion() && acierta(this.combinacion()!.star, s); }
+  comprobarReintegro(r: string): boolean { return !!this.combinacion() && acierta(this.combinacion()!.reintegro, r); }
+  comprobarComplementarioGordo(c: string): boolean { return !!this.combinacion() && acierta(this.combinacion()!.matriz, c); }
+  comprobarMillon(c: string): boolean { return !!this.combinacion() && texto(this.combinacion()!.elmillon) === c; }
+  comprobarSigno(signo: string, partido: number): boolean { return !!this.combinacion() && texto(this.combinacion()![`partido${partido + 1}`]) === signo; }
+  comprobarSignoPleno(valor: string, lado: number): boolean {
+    return !!this.combinacion() && texto(this.combinacion()!['partido15']).split('-')[lado] === valor;
+  }
+  comprobarQuinigol(partido: string[], i: number): boolean {
+    const [l, v] = texto(this.combinacion()?.[`partido${i + 1}`]).split('-');
+    return !!this.combinacion() && partido[0].split('-').includes(l) && partido[1].split('-').includes(v);
+  }
+
+  verEscrutinio(r: ResultadoSorteo, e?: Event): void {
+    e?.stopPropagation();
+    this.mostrarSpinnerInterno.set(false);
+    const destino = ESCRUTINIO[this.juego() === 'participacion' ? 'loteria' : this.juego()];
+    if (!destino) return;
+    this.despues(500, () => void this.nav.push(destino, { data: r, sesionIniciada: !this.sesionIniciada, irAtras: 'true' }));
+  }
+
+  async cobrarPremioParticipacion(): Promise<void> {
+    if (this.invitado() || !this.g.usuario?.idUsuario) {
+      if ((await this.msg.necesitaIniciarSesion()) === 'LoginPage') {
+        void this.nav.push(() => import('../login/login.page').then((m) => m.LoginPage), { vista: 'login' });
+      }
+      return;
+    }
+    const r = await this.api.cobrarParticipacion(this.participacion()?.referencia ?? '') as { acknowledge?: Record<string, any> };
+    const accion = r?.acknowledge?.datos_participacion?.participacion?.accion;
+    const texto = accion?.status === 'ok' ? 'La participación se ha cobrado correctamente'
+      : accion?.statusCode === 'ya-cobrada' ? 'La participación ya ha sido cobrada anteriormente'
+        : accion?.statusCode === 'no-premio' ? 'No se obtuvo ningún premio' : 'Sin resultados';
+    void this.msg.avisoGeneralAceptar('Cobro de participación', texto);
+    if (accion?.status === 'ok') this.sumarSaldoPremioCobrado();
+  }
+
+  sumarSaldoPremioCobrado(): void {
+    this.participacion.update((p) => (p ? { ...p, cobroPremioFechaTs: String(Math.floor(Date.now() / 1000)) } : p));
+    const premio = leerImporte(this.jugada().pr);
+    const u = this.g.usuario;
+    const saldo = (leerImporte(u.saldo) + premio).toFixed(2);
+    this.g.usuario = { ...u, saldo, saldo_premios: String(leerImporte(u.saldo_premios) + premio) };
+    this.tabsHomeComponent()?.setSaldo(saldo);
+    this.g.animacionOn = 'true';
+  }
+
+  /** The balance from the back office's last movement; a few retries, never for the guest account. */
+  async actualizarDatosUsuario(intento = 0): Promise<void> {
+    if (!this.conCabecera()) return;
+    const r = await this.api.getConsultarMovimientos() as { acknowledge?: Record<string, any> };
+    if (!this.vivo) return;
+    const regs = comoLista(r?.acknowledge?.movimientos?.reg as Record<string, unknown>[] | undefined);
+    if (regs.length) {
+      const saldo = leerImporte(regs[regs.length - 1]['s']).toFixed(2);
+      this.g.usuario = { ...this.g.usuario, saldo };
+      this.tabsHomeComponent()?.setSaldo(saldo);
+      return;
+    }
+    if (String(r?.acknowledge?.message ?? '').includes('Sin movimientos en la cuenta') || intento >= REINTENTOS_SALDO) return;
+    this.despues(1000, () => void this.actualizarDatosUsuario(intento + 1));
+  }
+
+  /** Whether the 0-based match is one the ticket chose for Elige 8 (numbers compared as numbers). */
+  esElige8(m: number): boolean {
+    return texto(this.jugada().elige8).split(',').filter(Boolean).map(Number).includes(m + 1);
+  }
+
+  clickInfo(estado: string): void {
+    if (estado !== 'Pendiente sorteo') return;
+    void this.msg.showJuegoInformacion('Pendiente sorteo',
+      '<p>La jugada está pendiente de ser confirmada y validada por la administración.</p><p>En cuanto esté validada aparecerán los datos restantes de la misma.</p>');
+  }
+
+  async calcularItemsCarrito(): Promise<void> {
+    const n = await this.carrito.calcularNumeroJugadas();
+    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+  }
+
+  goEscaner(): void {
+    void this.escaner()?.goToEscaner();
+  }
+
+  goHome(): void {
+    void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+  }
+
+  carritoClick(): void {
+    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+  }
+
+  saldoClick(): void {
+    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+  }
 }

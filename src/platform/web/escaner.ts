@@ -1,47 +1,87 @@
 import type { CodigoLeido, EscanerCodigos, FormatoCodigo } from '../interfaces';
 
 const ESTILO_CAPA = 'position:fixed;inset:0;z-index:100000;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center';
-const ESTILO_BOTON = 'position:absolute;bottom:32px;left:50%;transform:translateX(-50%);padding:12px 32px;border:0;border-radius:24px;background:#fff;color:#000;font-size:16px';
+const ESTILO_BOTONES = 'position:absolute;bottom:32px;left:0;right:0;display:flex;justify-content:center;gap:12px';
+const ESTILO_BOTON = 'padding:12px 24px;border:0;border-radius:24px;background:#fff;color:#000;font-size:16px;cursor:pointer';
+const ESTILO_AVISO = 'position:absolute;top:40%;left:24px;right:24px;text-align:center;color:#fff;font-size:16px';
 
-/** The browser camera read by zxing, in a full-screen layer with a cancel button. */
+/**
+ * The browser camera read by zxing, in a full-screen layer with a cancel button. The same layer takes a
+ * picture of the code (a file input, read by the same decoder), which also serves a machine without camera.
+ */
 export class EscanerWeb implements EscanerCodigos {
   async escanear(formatos: FormatoCodigo[]): Promise<CodigoLeido> {
-    if (!navigator.mediaDevices?.getUserMedia) throw new Error('Cámara no disponible');
     const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
       import('@zxing/browser'), import('@zxing/library'),
     ]);
-    const pistas = new Map<number, unknown>([[DecodeHintType.POSSIBLE_FORMATS, formatos.map((f) => BarcodeFormat[f])]]);
+    const pistas = new Map<number, unknown>([[DecodeHintType.POSSIBLE_FORMATS, formatos.map((f) => BarcodeFormat[f])], [DecodeHintType.TRY_HARDER, true]]);
     const lector = new BrowserMultiFormatReader(pistas as Map<never, unknown>);
 
     const capa = document.createElement('div');
     capa.setAttribute('style', ESTILO_CAPA);
     capa.className = 'escaner-web';
+    capa.setAttribute('role', 'dialog');
+    capa.setAttribute('aria-label', 'Escáner de códigos');
     const video = document.createElement('video');
     video.setAttribute('playsinline', '');
     video.muted = true;
     video.setAttribute('style', 'width:100%;height:100%;object-fit:cover');
-    const boton = document.createElement('button');
-    boton.type = 'button';
-    boton.textContent = 'Cancelar';
-    boton.setAttribute('style', ESTILO_BOTON);
-    capa.append(video, boton);
+    const aviso = document.createElement('p');
+    aviso.className = 'escaner-aviso';
+    aviso.setAttribute('style', ESTILO_AVISO);
+    aviso.setAttribute('role', 'status');
+    const entrada = document.createElement('input');
+    entrada.type = 'file';
+    entrada.accept = 'image/*';
+    entrada.setAttribute('capture', 'environment');
+    entrada.className = 'escaner-foto';
+    entrada.setAttribute('aria-label', 'Foto del código');
+    entrada.hidden = true;
+    const botones = document.createElement('div');
+    botones.setAttribute('style', ESTILO_BOTONES);
+    const foto = document.createElement('button');
+    foto.type = 'button';
+    foto.textContent = 'Foto del código';
+    foto.setAttribute('style', ESTILO_BOTON);
+    const cancelar = document.createElement('button');
+    cancelar.type = 'button';
+    cancelar.textContent = 'Cancelar';
+    cancelar.setAttribute('style', ESTILO_BOTON);
+    botones.append(foto, cancelar);
+    capa.append(video, aviso, entrada, botones);
     document.body.append(capa);
 
-    return new Promise<CodigoLeido>((ok, mal) => {
+    return new Promise<CodigoLeido>((ok) => {
       let controles: { stop(): void } | undefined;
       let hecho = false;
-      const acabar = (r: CodigoLeido | Error) => {
+      const nombre = (f: unknown) => BarcodeFormat[f as number] ?? String(f);
+      const acabar = (r: CodigoLeido) => {
         if (hecho) return;
         hecho = true;
         controles?.stop();
         capa.remove();
-        if (r instanceof Error) mal(r); else ok(r);
+        ok(r);
       };
-      boton.addEventListener('click', () => acabar({ text: '', format: '', cancelled: true }));
+      cancelar.addEventListener('click', () => acabar({ text: '', format: '', cancelled: true }));
+      foto.addEventListener('click', () => entrada.click());
+      entrada.addEventListener('change', () => {
+        const fichero = entrada.files?.[0];
+        if (!fichero) return;
+        const url = URL.createObjectURL(fichero);
+        lector.decodeFromImageUrl(url)
+          .then((res) => acabar({ text: res.getText(), format: nombre(res.getBarcodeFormat()) }))
+          .catch(() => { aviso.textContent = 'No se ha encontrado ningún código en la foto'; })
+          .finally(() => { URL.revokeObjectURL(url); entrada.value = ''; });
+      });
+      const sinCamara = () => {
+        video.remove();
+        aviso.textContent = 'Cámara no disponible: elige una foto del código';
+      };
+      if (!navigator.mediaDevices?.getUserMedia) { sinCamara(); return; }
       lector.decodeFromVideoDevice(undefined, video, (res) => {
-        if (res) acabar({ text: res.getText(), format: BarcodeFormat[res.getBarcodeFormat()] ?? String(res.getBarcodeFormat()) });
+        if (res) acabar({ text: res.getText(), format: nombre(res.getBarcodeFormat()) });
       }).then((c) => { controles = c; if (hecho) c.stop(); })
-        .catch((e) => acabar(e instanceof Error ? e : new Error('Cámara no disponible')));
+        .catch(() => { if (!hecho) sinCamara(); });
     });
   }
 }

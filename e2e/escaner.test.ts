@@ -1,0 +1,122 @@
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { ARGS_CHROMIUM, captura, comprobarAccesibilidad, entornoDeSuite, rutaChromium, type Entorno } from './harness';
+import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+import { codigosDemo, PARTICIPACIONES } from '../sim/datos-boletos';
+import { imagenCodigo, videoCodigo } from '../sim/backoffice/imagenes-codigos';
+
+const ESPERA = 30_000;
+const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+const RESGUARDO = visible('page-resguardo-boleto-validado-escaner');
+
+async function entrar(pagina: Page, url: string): Promise<void> {
+  await pagina.goto(url + '/');
+  await pagina.locator(visible('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+}
+
+describe('comprobación de boletos', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  it('la foto de un resguardo de Euromillones con premio abre su resguardo con el premio y los aciertos marcados', async () => {
+    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    await entrar(pagina, entorno.sim.url);
+    const codigo = codigosDemo(new Date()).find((c) => c.id === 'euromillones-premio')!;
+    await pagina.locator(visible('page-home') + ' tabs-home escaner button').click();
+    const capa = pagina.locator('.escaner-web');
+    await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(300);
+    await captura(pagina, 'escaner-capa');
+    await capa.locator('input.escaner-foto').setInputFiles({ name: 'resguardo.png', mimeType: 'image/png', buffer: imagenCodigo(codigo.formato, codigo.texto) });
+
+    const resguardo = pagina.locator(RESGUARDO).first();
+    await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
+    await resguardo.locator('.premio-total').waitFor({ timeout: ESPERA });
+    assert.match(await resguardo.locator('.premio-total').innerText(), /TOTAL PREMIO\s+[\d.]+,\d\d€/);
+    await resguardo.locator('.sorteo.activo .combinacion').waitFor({ timeout: ESPERA });
+    // Four numbers and both stars of the ticket were drawn.
+    await pagina.waitForFunction(() => document.querySelectorAll('page-resguardo-boleto-validado-escaner .apuesta .num.rojo').length === 6, null, { timeout: ESPERA });
+    assert.match(await resguardo.locator('.sorteo.activo .premio').innerText(), /[\d.]+,\d\d€/);
+    assert.match(await resguardo.innerText(), /PRECIO:\s*2\.5 €/);
+    // The scan's loading overlay goes 1.5 s after the camera opened.
+    await pagina.locator('ion-loading').waitFor({ state: 'detached', timeout: ESPERA }).catch(() => undefined);
+    await pagina.waitForTimeout(1600);
+    await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado-escaner');
+    await captura(pagina, 'escaner-resguardo-euromillones');
+  });
+
+  it('una participación escrita en «Comprobar Manual» se cobra y pasa a cobrada', async () => {
+    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    await entrar(pagina, entorno.sim.url);
+    await pagina.locator(visible('page-home') + ' tabs-home resultados').click();
+    const resultados = pagina.locator(visible('page-resultados')).first();
+    await resultados.locator('resultados-loteria .manual').click();
+    const manual = pagina.locator(visible('page-escaner-config')).first();
+    await manual.waitFor({ state: 'visible', timeout: ESPERA });
+    await manual.locator('#referencia').fill(PARTICIPACIONES.cobrable.slice(0, 19));
+    assert.equal(await manual.locator('.comprobar.boton-pulsable').count(), 0);
+    await manual.locator('#referencia').fill(PARTICIPACIONES.cobrable);
+    await comprobarAccesibilidad(pagina, 'page-escaner-config');
+    await captura(pagina, 'escaner-manual');
+    await manual.getByRole('button', { name: 'COMPROBAR' }).click();
+
+    const resguardo = pagina.locator(RESGUARDO).first();
+    await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
+    await resguardo.getByRole('button', { name: 'COBRAR PREMIO' }).waitFor({ timeout: ESPERA });
+    assert.match(await resguardo.locator('.premio-total').innerText(), /600\.00€/);
+    await resguardo.locator('.info-cobro b').waitFor({ timeout: ESPERA });
+    await pagina.waitForTimeout(400);
+    await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado-escaner');
+    await captura(pagina, 'escaner-participacion');
+    await resguardo.getByRole('button', { name: 'COBRAR PREMIO' }).click();
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('La participación se ha cobrado correctamente').waitFor({ timeout: ESPERA });
+    await alerta.getByRole('button', { name: 'CERRAR' }).click();
+    await resguardo.getByText('PARTICIPACIÓN YA COBRADA').waitFor({ timeout: ESPERA });
+    assert.equal(await resguardo.getByRole('button', { name: 'SALIR' }).count(), 1);
+    // The back office paid it into the customer's prize balance.
+    const mensajes = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaParticipacionLoteria');
+    assert.ok(mensajes.some((m) => m.contenido.includes('<accion>cobrar</accion>')));
+  });
+
+  it('la cámara del navegador (cámara simulada de Chromium) lee un código y abre su resguardo', async () => {
+    const carpeta = mkdtempSync(join(tmpdir(), 'escaner-'));
+    const codigo = codigosDemo(new Date()).find((c) => c.id === 'loteria-premio')!;
+    const video = join(carpeta, 'codigo.y4m');
+    writeFileSync(video, videoCodigo(codigo.formato, codigo.texto));
+    const browser = await chromium.launch({
+      executablePath: rutaChromium(), headless: true,
+      args: [...ARGS_CHROMIUM, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    });
+    try {
+      const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'es-ES' });
+      await contexto.grantPermissions(['camera'], { origin: entorno.sim.url });
+      await contexto.addInitScript((c: { usuario: string; password: string }) => {
+        if (sessionStorage.getItem('__e2eSembrado')) return;
+        sessionStorage.setItem('__e2eSembrado', '1');
+        localStorage.setItem('usuario', c.usuario);
+        localStorage.setItem('password', c.password);
+      }, CLIENTE_DEMO);
+      const pagina = await contexto.newPage();
+      await entrar(pagina, entorno.sim.url);
+      await pagina.locator(visible('page-home') + ' tabs-home escaner button').click();
+      const resguardo = pagina.locator(RESGUARDO).first();
+      await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
+      await resguardo.locator('.tipografia-loteria').waitFor({ timeout: ESPERA });
+      assert.match(await resguardo.innerText(), /Lotería Nacional/);
+      assert.match(await resguardo.locator('.serie-fraccion').innerText(), /Serie:\s*7\s*Fracción:\s*3/);
+      await resguardo.locator('.premio-total').waitFor({ timeout: ESPERA });
+      await pagina.waitForTimeout(500);
+      await captura(pagina, 'escaner-camara-loteria');
+      await contexto.close();
+    } finally {
+      await browser.close();
+      rmSync(carpeta, { recursive: true, force: true });
+    }
+  });
+});

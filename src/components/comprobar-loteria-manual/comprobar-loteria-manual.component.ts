@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
+import { format } from 'date-fns';
+import { es } from 'date-fns/locale/es';
+import { ApiProvider } from '../../providers/api';
+import { CalendarioLoteria } from '../../providers/calendario-sorteos';
+import { DocumentosService } from '../../platform/documentos';
+import { SELECTOR_FECHA } from '../../platform/tokens';
+import { contenidoResultado, fechaCorta, leerResultado, texto } from '../../models/resultado-sorteo';
+import { capitalizar } from '../../providers/dia-sorteo';
+import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
+import { EscanerComponent } from '../escaner/escaner.component';
+import { mesesAtras } from '../resultado-widget/resultado-widget-base';
+
+/** The Lotería Nacional half of the manual check: a draw day, the amount played and the number. */
+@Component({
+  selector: 'comprobar-loteria-manual',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ContadorMasMenosComponent],
+  templateUrl: './comprobar-loteria-manual.component.html',
+  styleUrl: './comprobar-loteria-manual.component.css',
+})
+export class ComprobarLoteriaManualComponent implements OnInit {
+  private readonly api = inject(ApiProvider);
+  private readonly documentos = inject(DocumentosService);
+  private readonly selectorFecha = inject(SELECTOR_FECHA, { optional: true });
+  private readonly injector = inject(Injector);
+
+  readonly arrayFechas = signal<Date[]>([]);
+  readonly fechaElegida = signal('');
+  readonly diaActivo = signal<number>(-1);
+  readonly numeroLoteria = signal('');
+  readonly importe = signal(20);
+  readonly imagenDecimo = signal('assets/imgs/decimo-general.svg');
+  botonPulsado = false;
+  private escaner: EscanerComponent | undefined;
+  private vivo = true;
+  private imagenPedida = 0;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => { this.vivo = false; });
+  }
+
+  ngOnInit(): void {
+    void this.getFechas();
+  }
+
+  async getFechas(): Promise<void> {
+    const ahora = new Date();
+    const calendario = new CalendarioLoteria(async () => (await this.documentos.leerColeccion('sorteosEspecialesLoteria')).map((d) => d.data));
+    const fechas = await calendario.getFechasFiltradas(mesesAtras(ahora, 3), new Date(), true);
+    if (!this.vivo) return;
+    this.arrayFechas.set(fechas);
+    if (fechas.length) this.daySelected(0);
+  }
+
+  getDiaSemana(d: Date): string { return capitalizar(format(d, 'EEEE', { locale: es })); }
+  getDiaMes(d: Date): string { return format(d, 'dd'); }
+  getMes(d: Date): string { return format(d, 'MMMM', { locale: es }); }
+
+  daySelected(i: number): void {
+    const d = this.arrayFechas()[i];
+    if (!d) return;
+    this.diaActivo.set(i);
+    this.cambioFecha(d);
+    void this.changeImgDecimo(d);
+  }
+
+  cambioFecha(d: Date): void {
+    this.fechaElegida.set(fechaCorta(d));
+  }
+
+  async abrirOtraFecha(): Promise<void> {
+    try {
+      const d = await this.selectorFecha?.elegir({ fecha: new Date(), max: new Date() });
+      if (!d || !this.vivo) return;
+      this.cambioFecha(d);
+      this.diaActivo.set(-1);
+      void this.changeImgDecimo(d);
+    } catch (e) {
+      console.error('Comprobar manual: no se pudo elegir la fecha', e);
+    }
+  }
+
+  /** The tenth picture of the day's draw, when the result has one; a late answer to an earlier day is dropped. */
+  async changeImgDecimo(d: Date): Promise<void> {
+    const n = ++this.imagenPedida;
+    const r = leerResultado(await this.api.getConsultarResultados(contenidoResultado('loteria', d)));
+    const imagen = texto(r?.imagen);
+    if (this.vivo && n === this.imagenPedida && imagen) this.imagenDecimo.set(imagen);
+  }
+
+  contadorEmmit(e: SalidaContador): void {
+    if ('error' in e) this.importe.set(Number(e.error) || 100);
+    else if (Number(e.cantidad) < 10000) this.importe.set(Number(String(e.cantidad).replace(',', '.')) || 0);
+  }
+
+  getImporte(): string {
+    return this.importe().toFixed(2).replace('.', ',');
+  }
+
+  numero(e: Event): void {
+    this.numeroLoteria.set((e.target as HTMLInputElement).value);
+  }
+
+  get puedeComprobar(): boolean {
+    return this.numeroLoteria().length >= 5 && this.importe() > 0;
+  }
+
+  comprobar(): void {
+    if (!this.puedeComprobar || this.botonPulsado) return;
+    this.botonPulsado = true;
+    setTimeout(() => { this.botonPulsado = false; }, 1500);
+    this.escaner ??= runInInjectionContext(this.injector, () => new EscanerComponent());
+    void this.escaner.manual('loteria', { numero: this.numeroLoteria(), fecha: this.fechaElegida(), importeJugado: this.importe() });
+  }
+}
