@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 import { NavService } from '../../app/nav';
 import { ApiProvider } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
@@ -34,15 +34,16 @@ export class EscanerComponent {
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   private readonly escaner = inject(ESCANER, { optional: true });
-  private readonly api = inject(ApiProvider);
-  private readonly nav = inject(NavService);
+  // Taken when a check starts, so the footer element needs no back-office client to be made.
+  private readonly injector = inject(Injector);
+  private get nav(): NavService { return this.injector.get(NavService); }
   readonly rutaImg = input<string>('assets/imgs/escaner-footer.svg');
   private comprobador: Promise<ComprobadorBoletos> | undefined;
 
   /** The checks of this scanner (one object, so the lost-session count lasts as long as it does). */
   comprobaciones(): Promise<ComprobadorBoletos> {
     this.comprobador ??= import('./comprobador-boletos').then((m) => new m.ComprobadorBoletos({
-      api: this.api, msg: this.msg, eventos: this.eventos, nav: this.nav,
+      api: this.injector.get(ApiProvider), msg: this.msg, eventos: this.eventos, nav: this.nav,
     }));
     return this.comprobador;
   }
@@ -70,7 +71,10 @@ export class EscanerComponent {
       const leido = await this.escaner.escanear(['QR_CODE', 'CODE_128']);
       cerrado();
       const texto = leido.cancelled ? '' : leido.text ?? '';
-      if (texto) void this.comprobaciones().then((c) => c.leido(String(leido.format ?? ''), texto));
+      if (texto) {
+        void this.comprobaciones().then((c) => c.leido(String(leido.format ?? ''), texto))
+          .catch((e) => console.error('Escáner: no se pudo comprobar el código', e));
+      }
       return texto;
     } catch (e) {
       cerrado();

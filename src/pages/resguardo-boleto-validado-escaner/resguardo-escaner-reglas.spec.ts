@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria } from './resguardo-escaner-reglas';
+
+const jugada = (a: string, i = 'Val:V') => ({ a, f: '18/03/25', i, j: '', estado: 'Sorteada', moment: undefined, pr: '' });
+
+describe('scanned ticket receipt rules', () => {
+  it.each<[string, string, number, number, string]>([
+    ['euromillones', '03,11,24,38,45 E:02,09<br>Millón: ABC', 1, 1, '2.5 €'],
+    ['euromillones', '01,02,03,04,05,06 E:01,02,03', 1, 2, '90 €'],
+    ['primitiva', '01,02,03,04,05,06<br/>R:07<br>+Joker:1234567', 1, 2, '4 €'],
+    ['gordo', '01,02,03,04,05<br/>01,02,03,04,06<br/>C:07', 2, 1, '3 €'],
+    ['quiniela', '1,X,2-X,1,1,1,1,1,1,1,1,1,1,1<br/>Pleno al 15 : 1,2', 2, 1, '1.5 €'],
+  ])('%s %s: %i bets, price over %i draws %s', (juego, a, apuestas, dias, precio) => {
+    const b = leerBoleto(juego, jugada(a));
+    expect(numeroJugadas(juego, b)).toBe(juego === 'euromillones' && dias === 2 ? 18 : apuestas);
+    expect(precioBoleto(juego, b, dias)).toBe(precio);
+  });
+
+  it('reads the Joker with seven digits and marks digits matched from either end', () => {
+    const b = leerBoleto('primitiva', jugada('01,02,03,04,05,06<br/>R:07<br>+Joker:234567'));
+    expect(b.joker).toBe('0234567');
+    expect(marcasJoker(b.joker, '234999')).toEqual([true, true, true, true, false, false, false]);
+    expect(marcasJoker('1234567', '9234567')).toEqual([false, true, true, true, true, true, true]);
+  });
+
+  it('finds a draw\'s prize by day and scales a manual tenth to the amount played (100 / 20 × 10 = 50)', () => {
+    expect(premioDeSorteo([{ _fecha: '18/03/2025', premio: '5,00' }], '18/03/25')).toBe('5,00');
+    expect(premioDeSorteo([undefined, { _fecha: '18/03/2025', premio: '5,00' }], '18/03/25')).toBe('0,00');
+    expect(premioLoteria('100,00', '10', '20,00')).toBe('50,00');
+    expect(premioLoteria('60,00')).toBe('60,00');
+    expect(premioLoteria('60,00', '20,00', '6,00')).toBe('200,00');
+  });
+});
