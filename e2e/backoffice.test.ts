@@ -255,8 +255,8 @@ describe('client against the local back office', () => {
       ['getBuscarDecimosTerminal', () => api.getBuscarDecimosTerminal(`<idSorteo>${idSorteo}</idSorteo><n1></n1><n2></n2><n3></n3><n4></n4><n5>5</n5>`)],
       ['getEmpresas', () => api.getEmpresas()],
       ['getSorteoEmpresaConID', () => api.getSorteoEmpresaConID('72')],
-      ['getParticipacionesLoteriaEntidad', () => api.getParticipacionesLoteriaEntidad('R-1234')],
-      ['cobrarParticipacion', () => api.cobrarParticipacion('R-1234')],
+      ['getParticipacionesLoteriaEntidad', () => api.getParticipacionesLoteriaEntidad('80000000000000000017')],
+      ['cobrarParticipacion', () => api.cobrarParticipacion('80000000000000000017')],
     ];
     for (const [nombre, llamar] of llamadas) {
       const r = (await resultado(llamar() as Promise<unknown>, 2000)) as { acknowledge?: Record<string, unknown> } | typeof SIN_RESPUESTA;

@@ -48,16 +48,17 @@ export function escrutaNumeroSorteo(q: Registro, ahora: Date, idsEnVenta: string
     if (!dia) return ko('Error: fecha no válida');
   } else {
     const sorteo = texto(q, 'sorteo');
-    const anyo = texto(q, 'anyo');
-    if (!/^\d{3}$/.test(sorteo) || !/^\d{2}$/.test(anyo)) return ko('Error: sorteo no válido');
-    // A draw still on sale has no result yet: the answer carries no date.
-    if (idsEnVenta.includes(`20${anyo}${sorteo}`)) return { status: 'OK', result: { totalPremio: '0', precio: '6,00', res: '' } };
+    const anyo = texto(q, 'anyo').slice(-2);
+    if (!/^\d{3}$/.test(sorteo) || !/^\d{2}(\d{2})?$/.test(texto(q, 'anyo'))) return ko('Error: sorteo no válido');
+    // A draw still on sale, or one of this year still to come, has no result yet: the answer carries no date.
+    const pendiente = { status: 'OK', result: { totalPremio: '0', precio: '6,00', res: '' } };
+    if (idsEnVenta.includes(`20${anyo}${sorteo}`)) return pendiente;
     for (let i = 0; i < 190 && !dia; i++) {
       const d = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() - i);
       const r = resultadoDemo('loteria', d, ahora);
       if (r && d.getFullYear() === 2000 + Number(anyo) && Number(r.sorteo) === Number(sorteo)) dia = d;
     }
-    if (!dia) return ko('Error: sorteo no encontrado');
+    if (!dia) return 2000 + Number(anyo) >= ahora.getFullYear() && Number(sorteo) >= 1 && Number(sorteo) <= 110 ? pendiente : ko('Error: sorteo no encontrado');
   }
   const r = resultadoDemo('loteria', dia, ahora);
   if (!r) return { status: 'OK', result: { totalPremio: '0', precio: precioDecimo(dia), res: '' } };

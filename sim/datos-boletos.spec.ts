@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { FormateadorEscaner } from '../src/models/formateador-escaner';
+import { ParserEscaner, ddmmyyyy } from '../src/models/parser-escaner';
+import { consultaParticipacion, escrutaApuestasSorteo, escrutaNumeroSorteo } from './backoffice/boletos';
+import { modulosCode128 } from './backoffice/imagenes-codigos';
+import { PARTICIPACIONES, codigosDemo } from './datos-boletos';
+
+const ahora = new Date(2027, 0, 1, 10);
+const f = new FormateadorEscaner();
+const total = (r: Record<string, unknown>) => Number(String((r['result'] as Record<string, unknown>)['totalPremio']).replace(/\./g, '').replace(',', '.'));
+
+describe('demo paper tickets', () => {
+  const codigos = codigosDemo(ahora);
+
+  it.each(codigos.filter((c) => c.formato === 'QR_CODE' && !c.id.startsWith('loteria')).map((c) => [c.id, c] as const))(
+    '%s is checked against its draw', (id, c) => {
+      const p = new ParserEscaner(c.texto);
+      const juego = { '1': 'primitiva', '2': 'bonoloto', '3': 'quiniela', '4': 'gordo_primitiva', '6': 'quinigol', '7': 'euromillones' }[p.juego!]!;
+      const apuestas = juego === 'euromillones' ? f.formatApuestasEuromillon(p.apuestas!) : juego === 'gordo_primitiva' ? f.formatApuestasGordo(p.apuestas!)
+        : juego === 'quiniela' ? f.formatApuestasQuiniela(p.apuestas!) : juego === 'quinigol' ? f.formatApuestasQuinigol(p.apuestas!)! : f.formatApuestasPrimitivaBonoloto(p.apuestas!);
+      const r = escrutaApuestasSorteo({ juego, fecha: ddmmyyyy(p.fechaSorteo!), apuestas: encodeURIComponent(apuestas), reintegro: p.reintegro }, ahora);
+      expect(total(r) > 0).toBe(!id.includes('sin-premio'));
+    });
+
+  it('tenth barcodes: a held draw with its prize, a draw on sale without a date', () => {
+    const [premio, pendiente] = ['decimo-premio', 'decimo-pendiente'].map((id) => f.formatDatosCode128(codigos.find((c) => c.id === id)!.texto));
+    const held = escrutaNumeroSorteo({ ...premio }, ahora, []);
+    expect(total(held)).toBeGreaterThan(1000);
+    expect((held['result'] as Record<string, unknown>)['fecha']).toMatch(/^\d\d\/\d\d\/\d\d$/);
+    const onSale = escrutaNumeroSorteo({ ...pendiente }, ahora, [`20${pendiente.anyo}${pendiente.sorteo}`]);
+    expect((onSale['result'] as Record<string, unknown>)['fecha']).toBeUndefined();
+  });
+
+  it('participations are collected once, with the balance credited; collected and prizeless ones are refused', () => {
+    const cobradas = new Set<string>();
+    let abonado = 0;
+    const cobrar = (ref: string) => ((consultaParticipacion({ referencia: ref, accion: 'cobrar' }, ahora, cobradas, (n) => { abonado += n; })
+      .datos_participacion as Record<string, Record<string, unknown>>).participacion['accion'] as Record<string, string>);
+    expect(cobrar(PARTICIPACIONES.cobrable)).toEqual({ status: 'ok', statusCode: '' });
+    expect(cobrar(PARTICIPACIONES.cobrable).statusCode).toBe('ya-cobrada');
+    expect(cobrar(PARTICIPACIONES.cobrada).statusCode).toBe('ya-cobrada');
+    expect(cobrar(PARTICIPACIONES.sinPremio).statusCode).toBe('no-premio');
+    expect(abonado).toBe(600);
+    expect(consultaParticipacion({ referencia: '8<x' }, ahora, cobradas, () => undefined)['status']).toBe('KO');
+  });
+
+  it('draws Code 128 with start C, checksum and stop', () => {
+    const m = modulosCode128('12');
+    // 10 quiet + start(11) + one symbol(11) + checksum(11) + stop(13) + 10 quiet.
+    expect(m).toHaveLength(10 + 11 + 11 + 11 + 13 + 10);
+  });
+});
