@@ -84,6 +84,36 @@ describe('comprobación de boletos', () => {
     assert.ok(mensajes.some((m) => m.contenido.includes('<accion>cobrar</accion>')));
   });
 
+  it('las páginas antiguas de comprobación manual, abiertas por enlace, comprueban un décimo y una participación', async () => {
+    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    await pagina.goto(entorno.sim.url + '/escaner-manual-loteria');
+    const loteria = pagina.locator(visible('page-escaner-manual-loteria')).first();
+    await loteria.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForFunction(() => /\d\d\/\d\d\/\d\d/.test(document.querySelector('page-escaner-manual-loteria .fecha')?.textContent ?? ''), null, { timeout: ESPERA });
+    await loteria.locator('#numero').fill('1234');
+    await loteria.locator('#importe').fill('20');
+    assert.equal(await loteria.locator('.comprobar.boton-pulsable').count(), 0);
+    await loteria.locator('#numero').fill('12345');
+    await comprobarAccesibilidad(pagina, 'page-escaner-manual-loteria');
+    await captura(pagina, 'escaner-manual-loteria');
+    await loteria.getByRole('button', { name: 'COMPROBAR' }).click();
+    const resguardo = pagina.locator(RESGUARDO).first();
+    await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
+    await resguardo.locator('.tipografia-loteria').getByText('12345').waitFor({ timeout: ESPERA });
+    assert.match(await resguardo.innerText(), /PRECIO:\s*20 €/);
+
+    await pagina.goto(entorno.sim.url + '/escaner-manual-participaciones');
+    const part = pagina.locator(visible('page-escaner-manual-participaciones')).first();
+    await part.waitFor({ state: 'visible', timeout: ESPERA });
+    await part.locator('#referencia').fill(PARTICIPACIONES.sinPremio);
+    await comprobarAccesibilidad(pagina, 'page-escaner-manual-participaciones');
+    await part.getByRole('button', { name: 'COMPROBAR' }).click();
+    const otro = pagina.locator(RESGUARDO).first();
+    await otro.waitFor({ state: 'visible', timeout: ESPERA });
+    await otro.locator('.no-premio').first().waitFor({ timeout: ESPERA });
+    assert.equal(await otro.getByRole('button', { name: 'SALIR' }).count(), 1);
+  });
+
   it('la cámara del navegador (cámara simulada de Chromium) lee un código y abre su resguardo', async () => {
     const carpeta = mkdtempSync(join(tmpdir(), 'escaner-'));
     const codigo = codigosDemo(new Date()).find((c) => c.id === 'loteria-premio')!;

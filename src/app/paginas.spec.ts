@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGINAS, filaDeEnlace, segmentoDe } from './paginas';
 import { environment } from '../environments/environment';
 
-const BANCO = ['PruebaPage', 'PruebaSesionPage', 'ScrollPruebaPage'];
+const BANCO = ['PruebaPage', 'PruebaSesionPage', 'ScrollPruebaPage', 'VerEscrutinioPage'];
 
 describe('page registry', () => {
   it('has 72 rows with unique names and segments that follow the segment rule', () => {

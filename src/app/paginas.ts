@@ -72,7 +72,7 @@ export const PAGINAS: readonly FilaRegistro[] = [
   fila('SaldoPage', 'saldo', () => import('../pages/saldo/saldo.page').then((m) => m.SaldoPage)),
   fila('ScrollPruebaPage', 'scroll-prueba', (typeof ngDevMode === 'undefined' || !!ngDevMode) && !environment.production ? () => import('../pages/scroll-prueba/scroll-prueba.page').then((m) => m.ScrollPruebaPage) : noDisponible),
   fila('TerminosYCondicionesPage', 'terminos-y-condiciones', () => import('../pages/terminos-y-condiciones/terminos-y-condiciones.page').then((m) => m.TerminosYCondicionesPage)),
-  fila('VerEscrutinioPage', 'ver-escrutinio', () => import('../pages/ver-escrutinio/ver-escrutinio.page').then((m) => m.VerEscrutinioPage)),
+  fila('VerEscrutinioPage', 'ver-escrutinio', (typeof ngDevMode === 'undefined' || !!ngDevMode) && !environment.production ? () => import('../pages/ver-escrutinio/ver-escrutinio.page').then((m) => m.VerEscrutinioPage) : noDisponible),
   fila('BonolotoPage', 'bonoloto', () => import('../pages/bonoloto/bonoloto.page').then((m) => m.BonolotoPage)),
   fila('CarritoPage', 'carrito', () => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage)),
   fila('CompartirJugadaPage', 'compartir-jugada', () => import('../pages/compartir-jugada/compartir-jugada.page').then((m) => m.CompartirJugadaPage)),
