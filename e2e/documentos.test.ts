@@ -72,13 +72,16 @@ describe('documentos alojados y credenciales en el navegador', () => {
     assert.equal(await pagina.evaluate(`${crear}.get('usuario')`), null);
   });
 
-  it('the camera scanner rejects without a camera and leaves nothing over the page', async () => {
+  it('the camera scanner without a camera offers a picture of the code, and cancelling leaves nothing over the page', async () => {
     const pagina = await paginaConPlataforma();
-    const r = await pagina.evaluate(`new plataforma.EscanerWeb().escanear(['QR_CODE', 'CODE_128']).then(
-      (c) => 'leído ' + JSON.stringify(c), (e) => 'rechazado ' + (e && e.name))`);
-    assert.match(String(r), /^rechazado (NotFoundError|NotAllowedError|NotReadableError|OverconstrainedError)/);
+    await pagina.evaluate(`window.__lectura = new plataforma.EscanerWeb().escanear(['QR_CODE', 'CODE_128']).then(
+      (c) => 'leído ' + JSON.stringify(c), (e) => 'rechazado ' + (e && e.name)); 0`);
+    const capa = pagina.locator('.escaner-web');
+    await capa.getByText('Cámara no disponible: elige una foto del código').waitFor({ timeout: 10_000 });
+    assert.equal(await capa.getByRole('button', { name: 'Foto del código' }).count(), 1);
+    await capa.getByRole('button', { name: 'Cancelar' }).click();
+    assert.equal(await pagina.evaluate('window.__lectura'), 'leído {"text":"","format":"","cancelled":true}');
     assert.equal(await pagina.locator('.escaner-web').count(), 0);
-    assert.equal(await pagina.evaluate(() => document.body.childElementCount), 0);
   });
 
   for (const [caso, coleccion, id, datos, selector, texto] of [
