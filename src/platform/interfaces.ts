@@ -76,9 +76,16 @@ export interface NavegadorSistema {
 
 export type FormatoCodigo = 'QR_CODE' | 'CODE_128';
 export interface CodigoLeido { text: string; format: FormatoCodigo | string; cancelled?: boolean }
+export interface OpcionesEscaneo {
+  /**
+   * Where the camera fails but another way of reading stays open (the web's picture of the code): told
+   * first, and the other way is offered once the returned promise settles.
+   */
+  alFallarCamara?: () => Promise<unknown>;
+}
 export interface EscanerCodigos {
   /** Opens the camera; resolves with the code (cancelled when closed without one), rejects when the camera fails. */
-  escanear(formatos: FormatoCodigo[]): Promise<CodigoLeido>;
+  escanear(formatos: FormatoCodigo[], opciones?: OpcionesEscaneo): Promise<CodigoLeido>;
 }
 
 export interface Compartir {

@@ -6,6 +6,8 @@ import { MsgProvider } from '../../providers/msg';
 import { ESCANER } from '../../platform/tokens';
 import type { ComprobadorBoletos } from './comprobador-boletos';
 
+const AVISO_CAMARA = 'Por favor, compruebe en los ajustes del teléfono si la aplicación tiene permisos para acceder a la cámara';
+
 /** Pages a new scan takes off the stack, so a new receipt never lies over the previous one. */
 const PAGINAS_DE_ESCANEO = ['ResguardoBoletoValidadoEscanerPage', 'EscanerManualLoteriaPage'];
 
@@ -68,7 +70,9 @@ export class EscanerComponent {
     const cerrado = () => setTimeout(() => { this.eventos.escanerAbierto = false; }, 2000);
     try {
       if (!this.escaner) throw new Error('sin escáner');
-      const leido = await this.escaner.escanear(['QR_CODE', 'CODE_128']);
+      const leido = await this.escaner.escanear(['QR_CODE', 'CODE_128'], {
+        alFallarCamara: () => this.msg.avisoGeneralAceptar('HA OCURRIDO UN ERROR', AVISO_CAMARA),
+      });
       cerrado();
       const texto = leido.cancelled ? '' : leido.text ?? '';
       if (texto) {
@@ -79,10 +83,7 @@ export class EscanerComponent {
     } catch (e) {
       cerrado();
       console.error('Escáner: la cámara no se pudo abrir', e);
-      void this.msg.avisoAceptarEscaner(
-        'HA OCURRIDO UN ERROR',
-        'Por favor, compruebe en los ajustes del teléfono si la aplicación tiene permisos para acceder a la cámara',
-      );
+      void this.msg.avisoAceptarEscaner('HA OCURRIDO UN ERROR', AVISO_CAMARA);
       return '';
     }
   }

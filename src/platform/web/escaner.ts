@@ -1,4 +1,4 @@
-import type { CodigoLeido, EscanerCodigos, FormatoCodigo } from '../interfaces';
+import type { CodigoLeido, EscanerCodigos, FormatoCodigo, OpcionesEscaneo } from '../interfaces';
 
 const ESTILO_CAPA = 'position:fixed;inset:0;z-index:100000;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center';
 const ESTILO_BOTONES = 'position:absolute;bottom:32px;left:0;right:0;display:flex;justify-content:center;gap:12px';
@@ -10,7 +10,7 @@ const ESTILO_AVISO = 'position:absolute;top:40%;left:24px;right:24px;text-align:
  * picture of the code (a file input, read by the same decoder), which also serves a machine without camera.
  */
 export class EscanerWeb implements EscanerCodigos {
-  async escanear(formatos: FormatoCodigo[]): Promise<CodigoLeido> {
+  async escanear(formatos: FormatoCodigo[], opciones: OpcionesEscaneo = {}): Promise<CodigoLeido> {
     const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
       import('@zxing/browser'), import('@zxing/library'),
     ]);
@@ -76,6 +76,11 @@ export class EscanerWeb implements EscanerCodigos {
       const sinCamara = () => {
         video.remove();
         aviso.textContent = 'Cámara no disponible: elige una foto del código';
+        const avisar = opciones.alFallarCamara;
+        if (!avisar) return;
+        // The camera alert comes first; the picture is offered once it is closed.
+        capa.style.display = 'none';
+        void Promise.resolve().then(avisar).catch(() => undefined).finally(() => { if (!hecho) capa.style.display = 'flex'; });
       };
       if (!navigator.mediaDevices?.getUserMedia) { sinCamara(); return; }
       lector.decodeFromVideoDevice(undefined, video, (res) => {
