@@ -7,6 +7,7 @@ import { DocumentosService } from '../../platform/documentos';
 import { SELECTOR_FECHA } from '../../platform/tokens';
 import { contenidoResultado, fechaCorta, leerResultado, texto } from '../../models/resultado-sorteo';
 import { capitalizar } from '../../providers/dia-sorteo';
+import { crearModoTeclado } from '../../providers/modo-teclado';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { EscanerComponent } from '../escaner/escaner.component';
 import { mesesAtras } from '../resultado-widget/resultado-widget-base';
@@ -32,6 +33,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   readonly importe = signal(20);
   readonly imagenDecimo = signal('assets/imgs/decimo-general.svg');
   botonPulsado = false;
+  readonly teclado = crearModoTeclado();
   private escaner: EscanerComponent | undefined;
   private vivo = true;
   private imagenPedida = 0;

@@ -15,6 +15,7 @@ import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito';
 import { GlobalProvider } from '../../providers/global';
+import { crearModoTeclado } from '../../providers/modo-teclado';
 
 /** "Comprobar Manual": a participation by its reference, or a Lotería Nacional number by day and amount. */
 @Component({
@@ -40,6 +41,7 @@ export class EscanerConfigPage implements OnInit {
   readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
   readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
   readonly customMenuComponent = viewChild(CustomMenuComponent);
+  readonly teclado = crearModoTeclado();
 
   ngOnInit(): void {
     this.escaner = runInInjectionContext(this.injector, () => new EscanerComponent());

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { DocumentosService } from '../../platform/documentos';
 import { CalendarioLoteria } from '../../providers/calendario-sorteos';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
+import { crearModoTeclado } from '../../providers/modo-teclado';
 import { mesesAtras } from '../../components/resultado-widget/resultado-widget-base';
 import { fechaCorta } from '../../models/resultado-sorteo';
 
@@ -22,9 +23,9 @@ import { fechaCorta } from '../../models/resultado-sorteo';
           </ul>
         }
         <label class="etiqueta" for="importe">IMPORTE JUGADO</label>
-        <input id="importe" type="text" inputmode="decimal" placeholder="_,__€" [value]="importeJugado()" (input)="importeJugado.set(valor($event))" />
+        <input id="importe" type="text" inputmode="decimal" placeholder="_,__€" [value]="importeJugado()" (input)="importeJugado.set(valor($event))" (focus)="teclado.ionInput()" (blur)="teclado.ionBlur()" />
         <label class="etiqueta" for="numero">NÚMERO JUGADO</label>
-        <input id="numero" type="text" inputmode="numeric" maxlength="5" placeholder="00000" [value]="numeroLoteria()" (input)="numeroLoteria.set(valor($event))" />
+        <input id="numero" type="text" inputmode="numeric" maxlength="5" placeholder="00000" [value]="numeroLoteria()" (input)="numeroLoteria.set(valor($event))" (focus)="teclado.ionInput()" (blur)="teclado.ionBlur()" />
         <button type="button" class="comprobar" [class.boton-pulsable]="pulsable()" [attr.aria-disabled]="!pulsable()" (click)="comprobar()">COMPROBAR</button>
       </main>
     </ion-content>
@@ -53,6 +54,7 @@ export class EscanerManualLoteriaPage implements OnInit {
   readonly otrasFechas = computed(() => this.arrayFechas().filter((d) => fechaCorta(d) !== this.fechaElegida()));
   readonly corta = fechaCorta;
   botonPulsado = false;
+  readonly teclado = crearModoTeclado();
   escaner: EscanerComponent | undefined;
 
   ngOnInit(): void {

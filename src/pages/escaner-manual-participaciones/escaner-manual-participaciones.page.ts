@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { NavService } from '../../app/nav';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
+import { crearModoTeclado } from '../../providers/modo-teclado';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito';
 import { GlobalProvider } from '../../providers/global';
@@ -30,12 +31,12 @@ import { GlobalProvider } from '../../providers/global';
         <img class="marca" src="assets/imgs/logo.svg" alt="Trelvano" />
         <h2>PARTICIPACIÓN TRELVANO</h2>
         <label for="referencia">CÓDIGO DE LA PARTICIPACIÓN (20 DÍGITOS)</label>
-        <input id="referencia" type="text" inputmode="numeric" autocomplete="off" [value]="referencia()" (input)="escrito($event)" />
+        <input id="referencia" type="text" inputmode="numeric" autocomplete="off" [value]="referencia()" (input)="escrito($event)" (focus)="teclado.ionInput()" (blur)="teclado.ionBlur()" />
         <button type="button" class="comprobar" [class.boton-pulsable]="referencia().length >= 20" [attr.aria-disabled]="referencia().length < 20"
           (click)="comprobar()">COMPROBAR</button>
       </main>
     </ion-content>
-    @if (conCabecera()) { <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer> }
+    @if (conCabecera() && !teclado.keyboardShow()) { <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer> }
   `,
   styles: [`
     .barra { --background: #0b3d91; --color: #fff; }
@@ -62,6 +63,7 @@ export class EscanerManualParticipacionesPage implements OnInit {
   readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
   readonly customMenuComponent = viewChild(CustomMenuComponent);
   botonPulsado = false;
+  readonly teclado = crearModoTeclado();
   escaner: EscanerComponent | undefined;
 
   ngOnInit(): void {
