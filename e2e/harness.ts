@@ -37,7 +37,10 @@ export interface Entorno {
 export async function arrancarEntorno(): Promise<Entorno> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('Falta la compilación de producción: npm run build');
   const sim = await arrancarSimulador({ estatico: DIST });
-  const browser = await chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM });
+  // Without a browser the suite must fail, not hang on the back office's open port.
+  const browser = await Promise.resolve()
+    .then(() => chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM }))
+    .catch(async (e: unknown) => { await sim.cerrar(); throw e; });
   const contextos: BrowserContext[] = [];
   return {
     sim,
