@@ -1,12 +1,185 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { NavService } from '../../app/nav';
+import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
+import { decodeUri } from '../../pipes/decode-uri.pipe';
+import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
+import { BARRA_ESTADO, INFO_APP, TECLADO } from '../../platform/tokens';
+import { ApiProvider } from '../../providers/api';
+import { EventosProvider } from '../../providers/eventos';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { type FormaEnvio, desescaparLegado, lista } from '../../providers/pago-formas';
+import {
+  CAMPOS_ENVIO, type DatosEnvio, buildQueryString, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
+} from './forma-de-adquisicion-reglas';
 
+export const INFO_ADQUISICION = {
+  titulo: 'Forma de adquisición',
+  texto: '<p>Una vez realizada la compra, usted decide si quiere que le enviemos los décimos adquiridos (solo dentro de España) o si prefiere dejarlos en custodia en la Administración.</p>'
+    + '<p><b>Depósito en Administración:</b> guardamos sus jugadas y décimos en la Administración, en cajas de seguridad, a su nombre.</p>'
+    + '<p><b>Transporte urgente:</b> compruebe sus datos de envío; verá el recargo antes de pagar.</p>'
+    + '<p><b>Transporte a islas:</b> es la forma para cualquier lugar de Baleares o Canarias, con las mismas comprobaciones.</p>'
+    + '<p><b>Solo se envían décimos de Lotería. Los pedidos con lotería a menos de 3 días del sorteo solo pueden quedar en custodia, y el resto de jugadas queda siempre en custodia.</b></p>',
+};
+
+const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono?: string }[] = [
+  { campo: 'nombre', placeholder: 'Nombre', icono: 'icon-datos-user-gris-osc.svg' },
+  { campo: 'apellidos', placeholder: 'Apellidos', icono: 'icon-datos-user-gris-osc.svg' },
+  { campo: 'direccion', placeholder: 'Dirección', icono: 'icon-ubicacion-mapa.svg' },
+  { campo: 'poblacion', placeholder: 'Poblacion', icono: 'icon-ubicacion.svg' },
+  { campo: 'cp', placeholder: 'C.P' },
+  { campo: 'provincia', placeholder: 'Provincia' },
+];
+
+/** How the order is delivered when it holds lottery tenths: custody at the shop or a courier, with the address. */
 @Component({
   selector: 'page-forma-de-adquisicion',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Forma de adquisición" />`,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsCarritoComponent, NgTemplateOutlet],
+  templateUrl: './forma-de-adquisicion.page.html',
+  styleUrl: '../forma-de-pago/forma-de-pago.page.css',
 })
 export class FormaDeAdquisicionPage {
   static readonly nombrePagina = 'FormaDeAdquisicionPage';
+  private readonly api = inject(ApiProvider);
+  private readonly g = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly nav = inject(NavService);
+  private readonly eventos = inject(EventosProvider);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly teclado = inject(TECLADO, { optional: true });
+  private readonly barraEstado = inject(BARRA_ESTADO, { optional: true });
+  private readonly infoApp = inject(INFO_APP, { optional: true });
+
+  readonly tabsCarrito = viewChild(TabsCarritoComponent);
+  readonly campos = CAMPOS;
+  readonly datosInfo = INFO_ADQUISICION;
+  protected readonly ocultar = ocultarPuntoOCero;
+
+  usuario: DatosEnvio = { nombre: '', apellidos: '', direccion: '', cp: '', poblacion: '', provincia: '' };
+  formasDeEnvio: FormaEnvio[] | undefined;
+  formaDeEnvioElegidaParaEnviar: FormaEnvio | [] = [];
+  formaDeEnvioElegida = '';
+  precioCarrito: string | undefined;
+  precio: string | undefined;
+  contadorErrores = 0;
+  keyboardShow = false;
+  statusBarShow = false;
+  private vivo = true;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => { this.vivo = false; });
+    this.loadInfo();
+  }
+
+  loadInfo(): void {
+    this.loadInfoUsuario();
+    void this.consultarFormasEnvioPago();
+    void this.getCarritoUlmix();
+  }
+
+  loadInfoUsuario(): void {
+    const u = this.g.usuario as unknown as Record<string, unknown>;
+    const t = (c: string) => String(u[c] ?? '');
+    this.usuario = {
+      nombre: decodeUri(t('nombre')), apellidos: decodeUri(t('apellidos')), direccion: decodeUri(t('direccion')),
+      cp: t('cp'), poblacion: decodeUri(t('poblacion')), provincia: decodeUri(t('provincia')),
+    };
+  }
+
+  async consultarFormasEnvioPago(): Promise<void> {
+    const r = await this.api.consultaFormasEnvioPago('');
+    if (!this.vivo) return;
+    this.formatearFormasDeEnvio(lista(r.acknowledge?.formasEnvio?.formaEnvio as FormaEnvio | FormaEnvio[] | ''));
+  }
+
+  formatearFormasDeEnvio(formas: FormaEnvio[]): void {
+    this.formasDeEnvio = formas.filter((f) => f && typeof f === 'object')
+      .map((f) => ({ ...f, descripcionFormaEnvio: desescaparLegado(f.descripcionFormaEnvio) }));
+    this.eventos.spinner.emit(false);
+    this.cdr.markForCheck();
+  }
+
+  async getCarritoUlmix(): Promise<void> {
+    try {
+      const r = await this.api.getCarrito();
+      if (!this.vivo) return;
+      this.precioCarrito = String(r.acknowledge?.total ?? '');
+      // A form chosen before the total came keeps its surcharge.
+      const recargo = Array.isArray(this.formaDeEnvioElegidaParaEnviar) ? undefined : this.formaDeEnvioElegidaParaEnviar.regargoFormaEnvio;
+      this.precio = precioConRecargo(this.precioCarrito, recargo);
+      this.tabsCarrito()?.setPrice(this.precio ?? '0.00');
+      this.cdr.markForCheck();
+    } catch (e) {
+      console.error('Forma de adquisición: no se pudo leer el carrito', e);
+    }
+  }
+
+  clickFormaDeEnvio(f: FormaEnvio): void {
+    this.formaDeEnvioElegidaParaEnviar = f;
+    this.formaDeEnvioElegida = String(f.descripcionFormaEnvio ?? '');
+    this.precio = precioConRecargo(this.precioCarrito, f.regargoFormaEnvio);
+    if (this.precio !== undefined) this.tabsCarrito()?.setPrice(this.precio);
+    this.activarONoBotonSeguir();
+  }
+
+  activarONoBotonSeguir(): void {
+    if (seguirActivo(this.formaDeEnvioElegida, this.usuario)) this.tabsCarrito()?.activarBotonJugar();
+    else this.tabsCarrito()?.desactivarBotonJugar();
+  }
+
+  private poner(campo: keyof DatosEnvio, valor: string): void {
+    this.usuario = { ...this.usuario, [campo]: valor };
+    this.activarONoBotonSeguir();
+  }
+  setNombre(v: string): void { this.poner('nombre', v); }
+  setApellido(v: string): void { this.poner('apellidos', v); }
+  setDireccion(v: string): void { this.poner('direccion', v); }
+  setCP(v: string): void { this.poner('cp', v); }
+  setPoblacion(v: string): void { this.poner('poblacion', v); }
+  setProvincia(v: string): void { this.poner('provincia', v); }
+  setCampo(campo: keyof DatosEnvio, v: string): void { this.poner(campo, v); }
+
+  tarjetas(f: FormaEnvio) { return tarjetasDe(f, this.formaDeEnvioElegida); }
+  marcada(tipo: Parameters<typeof marcada>[0], f: FormaEnvio) { return marcada(tipo, f, this.formaDeEnvioElegida); }
+  recargo(tipo: Parameters<typeof mostrarRecargo>[0], f: FormaEnvio) { return mostrarRecargo(tipo, f, this.formaDeEnvioElegida); }
+
+  async seguirClicked(): Promise<void> {
+    if (Array.isArray(this.formaDeEnvioElegidaParaEnviar)) return;
+    const contenido = buildQueryString(this.usuario, this.g.usuario as unknown as Record<string, unknown>);
+    this.eventos.spinner.emit(true);
+    const r = await this.api.conSesion(this, () => this.api.actualizarDatos(contenido),
+      (x) => x.acknowledge?.status === 'KO' && String(x.acknowledge?.message ?? '').includes('sesión'));
+    const ack = r.acknowledge ?? {};
+    if (ack.action === 'update-ok' || ack.action === 'query') {
+      setTimeout(() => {
+        if (!this.vivo) return;
+        void this.nav.push(() => import('../forma-de-pago/forma-de-pago.page').then((m) => m.FormaDePagoPage),
+          { precio: this.precio, formaEnvio: this.formaDeEnvioElegidaParaEnviar });
+      }, 500);
+      return;
+    }
+    this.eventos.spinner.emit(false);
+    this.msg.showToast(String(ack.message ?? 'Ha ocurrido un error, vuelva a intentarlo.'));
+  }
+
+  ionInput(): void {
+    this.keyboardShow = true;
+    void this.barraEstado?.mostrar().catch(() => undefined);
+    setTimeout(() => { if (this.vivo) { this.statusBarShow = true; this.cdr.markForCheck(); } }, 100);
+  }
+
+  ionBlur(): void {
+    if (this.teclado?.visible()) return;
+    if (this.infoApp?.plataforma() === 'android') void this.barraEstado?.ocultar().catch(() => undefined);
+    this.keyboardShow = false;
+    this.statusBarShow = false;
+  }
+
+  mostrarInfo(): void {
+    void this.msg.showJuegoInformacion(this.datosInfo.titulo, this.datosInfo.texto);
+  }
 }

@@ -1,12 +1,200 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, input, viewChild } from '@angular/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { NavService } from '../../app/nav';
+import { InputsPedirDatosComponent } from '../../components/inputs-pedir-datos/inputs-pedir-datos.component';
+import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
+import { TarjetasGuardadasComponent } from '../../components/tarjetas-guardadas/tarjetas-guardadas.component';
+import { decodeUri } from '../../pipes/decode-uri.pipe';
+import { dosDecimales } from '../../pipes/dos-decimales.pipe';
+import { ApiProvider } from '../../providers/api';
+import { EventosProvider } from '../../providers/eventos';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { type FormaEnvio, type FormaPagoLista, type TarjetaGuardada, primeraTarjeta } from '../../providers/pago-formas';
+import { PagoManager } from '../../providers/pago-manager';
+import {
+  type ContextoPago, type EstadoPago, type Opcion, comprobarConfirmar, elegirTarjeta, esTarjeta, estadoInicial, formaDePagoClick,
+  opcionesDe, retomarEleccion, saldoInsuficiente,
+} from './forma-de-pago-reglas';
 
+export const DATOS_INFO = {
+  titulo: 'Pago remanente',
+  texto: 'Cuando el saldo disponible en tu cuenta es inferior al pedido realizado, se completa el cargo a través de tu tarjeta de crédito. Podrás elegir entre tus tarjetas almacenadas o usar una distinta.',
+};
+
+/** The last step before an order is paid: balance, balance plus card, card or transfer. */
 @Component({
   selector: 'page-forma-de-pago',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Forma de pago" />`,
+  changeDetection: ChangeDetectionStrategy.Eager,
+  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsCarritoComponent, TarjetasGuardadasComponent, InputsPedirDatosComponent],
+  templateUrl: './forma-de-pago.page.html',
+  styleUrl: './forma-de-pago.page.css',
 })
 export class FormaDePagoPage {
   static readonly nombrePagina = 'FormaDePagoPage';
+  private readonly api = inject(ApiProvider);
+  private readonly g = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly nav = inject(NavService);
+  private readonly eventos = inject(EventosProvider);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly precioParam = input<string | number | undefined>(undefined, { alias: 'precio' });
+  readonly formaEnvio = input<FormaEnvio | undefined>(undefined);
+
+  readonly tabsCarrito = viewChild(TabsCarritoComponent);
+  readonly pagoManager = PagoManager.crear();
+  readonly datosInfo = DATOS_INFO;
+
+  formaDeEnvio: FormaEnvio | unknown[] = [];
+  saldo = '';
+  nombre = '';
+  apellidos = '';
+  precio: string | undefined;
+  formasDePagoDisponibles: (FormaPagoLista | '' | undefined)[] = [];
+  estado: EstadoPago = estadoInicial();
+  private cargada = false;
+  private vivo = true;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => { this.vivo = false; });
+  }
+
+  get formaDePago() { return this.estado.formaDePago; }
+  get saldoRemanente() { return this.estado.saldoRemanente; }
+  get tarjetaElegida() { return this.estado.tarjetaElegida; }
+  get desplegarTarjetaCredito() { return this.estado.desplegarTarjetaCredito; }
+  get desplegarCuentaUser() { return this.estado.desplegarCuentaUser; }
+  get saldoInsuficiente() { return saldoInsuficiente(this.contexto()); }
+
+  ionViewWillEnter(): void {
+    if (this.cargada) return;
+    this.cargada = true;
+    this.formaDeEnvio = this.formaEnvio() ?? [];
+    this.setDatos();
+    void this.setPrecio();
+    void this.consultarFormasPago();
+  }
+
+  setDatos(): void {
+    const u = this.g.usuario;
+    this.saldo = String(u.saldo ?? '');
+    this.nombre = String(u.nombre ?? '');
+    this.apellidos = String(u.apellidos ?? '');
+  }
+
+  async setPrecio(): Promise<void> {
+    const p = this.precioParam();
+    if (p !== undefined && p !== null && String(p) !== '') {
+      this.precio = (Number(p) || 0).toFixed(2);
+    } else {
+      try {
+        const r = await this.api.getCarrito();
+        this.precio = String(r.acknowledge?.total ?? '');
+      } catch (e) {
+        console.error('Forma de pago: no se pudo leer el carrito', e);
+        return;
+      }
+    }
+    if (!this.vivo) return;
+    this.tabsCarrito()?.setPrice(this.precio);
+    this.cdr.markForCheck();
+  }
+
+  async consultarFormasPago(borrada?: string): Promise<void> {
+    const slots = await this.pagoManager.consultarFormasPago();
+    if (!this.vivo) return;
+    this.formasDePagoDisponibles = slots;
+    if (borrada !== undefined) this.aplicar(retomarEleccion(this.estado, slots, borrada));
+    this.cdr.markForCheck();
+    setTimeout(() => this.eventos.spinner.emit(false), 300);
+  }
+
+  contexto(): ContextoPago {
+    const precio = this.precio === undefined || this.precio === '' ? undefined : Number(this.precio);
+    return { saldo: Number(this.saldo) || 0, precio: Number.isFinite(precio) ? precio : undefined, hayTarjetasGuardadas: this.pagoManager.hayTarjetasGuardadas };
+  }
+
+  opciones(slot: FormaPagoLista | '' | undefined, i: number): Opcion[] {
+    return opcionesDe(slot, i, this.contexto());
+  }
+
+  private aplicar(e: EstadoPago): void {
+    this.estado = e;
+    if (e.confirmar) this.tabsCarrito()?.activarBotonJugar();
+    else this.tabsCarrito()?.desactivarBotonJugar();
+    this.cdr.markForCheck();
+  }
+
+  formaDePagoClick(forma: FormaPagoLista | '', saldoRemanente = false, desdeCuentaUser = false): void {
+    const { estado, toast } = formaDePagoClick(this.estado, this.contexto(), forma, saldoRemanente, desdeCuentaUser);
+    this.aplicar(estado);
+    if (toast) this.msg.showToast(toast);
+  }
+
+  elegirTarjeta(t: TarjetaGuardada | undefined): void {
+    this.aplicar(elegirTarjeta(this.estado, t));
+  }
+
+  guardarTarjetaMethod(v: boolean): void {
+    this.estado = { ...this.estado, guardarTarjeta: v };
+  }
+
+  guardarNombreTarjeta(nombre: string): void {
+    this.estado = { ...this.estado, nombreTarjeta: String(nombre ?? '') };
+  }
+
+  async borrarTarjetaCredito(id: string): Promise<void> {
+    if (!(await this.msg.tarjetaShowDeleteAlert().catch(() => false))) return;
+    this.eventos.spinner.emit(true);
+    const ack = await this.pagoManager.borrarTarjetaCredito(id);
+    this.msg.showToast(ack.status === 'OK' ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo');
+    await this.consultarFormasPago(ack.status === 'OK' ? id : undefined);
+  }
+
+  seguirClicked(): void {
+    if (!this.pagoManager.puedePagar || this.pagoManager.pagoEnCurso) return;
+    const { pagar, toast } = comprobarConfirmar(this.estado);
+    if (toast) { this.msg.showToast(toast); return; }
+    if (!pagar) return;
+    const e = this.estado;
+    void this.pagoManager.pagar(e.formaDePago, e.tarjetaElegida, e.guardarTarjeta === true, e.saldoRemanente, e.nombreTarjeta, this.formaDeEnvio)
+      .then(() => this.cdr.markForCheck());
+  }
+
+  carritoClick(): void {
+    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+  }
+
+  mostrarInfo(ev: Event): void {
+    ev.stopPropagation();
+    void this.msg.showJuegoInformacion(this.datosInfo.titulo, this.datosInfo.texto);
+  }
+
+  // What the options show.
+
+  esElegida(forma: FormaPagoLista | '' | undefined, remanente: boolean): boolean {
+    const f = this.estado.formaDePago;
+    return !!forma && !Array.isArray(f) && f.descripcionFormaPago === forma.descripcionFormaPago && this.estado.saldoRemanente === remanente;
+  }
+
+  tarjetaElegidaEsForma(): boolean {
+    return esTarjeta(this.estado.formaDePago);
+  }
+
+  restoTexto(): string {
+    const c = this.contexto();
+    return `${dosDecimales(c.saldo)} + ${dosDecimales((c.precio ?? 0) - c.saldo)}`;
+  }
+
+  saldoTexto(): string {
+    return dosDecimales(this.saldo);
+  }
+
+  primeraTarjetaTexto(forma: FormaPagoLista): { nombre: string; tpv: string } {
+    const t = primeraTarjeta(forma);
+    const tpv = (forma.tpvsLista ?? []).find((x) => x.tpv.tarjetasLista.some((e) => e.tarjeta.length))?.tpv.nombreTpv;
+    return { nombre: t?.nombre ? decodeUri(t.nombre) : '', tpv: decodeUri(tpv ?? forma.tpvsLista?.[0]?.tpv.nombreTpv ?? '') };
+  }
 }
