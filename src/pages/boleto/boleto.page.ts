@@ -39,10 +39,10 @@ export class BoletoPage {
   readonly textoApuestas = computed(() => textoApuestas(this.jugadas()?.numeroJugadas));
   readonly esPools = computed(() => this.juego() === 'quiniela' || this.juego() === 'quinigol');
   readonly tituloPools = computed(() => tituloPools(this.juego(), this.jugadas()));
-  readonly tableros = computed(() => (this.jugadas()?.selected ?? []) as Carton[]);
+  readonly tableros = computed(() => (this.jugadas()?.selected ?? []) as (Carton | undefined)[]);
   readonly primerTablero = computed(() => this.tableros()[0]);
   /** Columns of La Quiniela as 14 rows of marks. */
-  readonly columnasQuiniela = computed(() => this.tableros().filter(Boolean).map((c) => ({
+  readonly columnasQuiniela = computed(() => this.tableros().filter((c): c is Carton => !!c).map((c) => ({
     signos: ((c.numbers ?? []) as unknown[]).slice(0, 14).map((m) => (Array.isArray(m) ? m.map(String) : m === undefined ? [] : [String(m)])),
     reducida: c.isReducida ?? [],
     elige8: c.isElige8 ?? [],
@@ -78,7 +78,7 @@ export class BoletoPage {
     return (c?.keys ?? []).map(dd);
   }
 
-  marcado(signos: string[], signo: string): boolean {
-    return signos.includes(signo);
+  marcado(signos: string[] | undefined, signo: string): boolean {
+    return !!signos?.includes(signo);
   }
 }
