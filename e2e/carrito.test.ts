@@ -1,0 +1,172 @@
+// The purchase as a customer walks it: plays from the game page, the cart, and every way of paying.
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+
+const ESPERA = 20_000;
+const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+const HOME = activa('page-home');
+const CARRITO = activa('page-carrito');
+const PAGO = activa('page-forma-de-pago');
+const FIN = activa('page-finalizar-compra');
+
+async function entrarComoCliente(entorno: Entorno): Promise<{ pagina: Page; contexto: BrowserContext }> {
+  const { pagina, contexto } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  // Plays are sold only in Spain: the phone is in Madrid.
+  await contexto.grantPermissions(['geolocation']);
+  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+  await pagina.goto(entorno.sim.url + '/');
+  await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
+  return { pagina, contexto };
+}
+
+/** Opens Euromillones from the home page and closes its notice. */
+async function abrirEuromillones(pagina: Page): Promise<ReturnType<Page['locator']>> {
+  await pagina.waitForTimeout(300);
+  await pagina.locator(HOME).first().locator('juego-card[data-juego="Euromillones"]').click();
+  const config = pagina.locator(activa('page-euromillon-config'));
+  await config.waitFor({ state: 'visible', timeout: ESPERA });
+  const alerta = pagina.locator('ion-alert');
+  await alerta.getByText('INFORMACIÓN').waitFor({ state: 'visible', timeout: ESPERA }).catch(() => undefined);
+  if (await alerta.count()) {
+    await pagina.waitForTimeout(300);
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await alerta.waitFor({ state: 'detached', timeout: ESPERA });
+  }
+  await config.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForTimeout(900);
+  return config;
+}
+
+/** Sets the bets stepper to `n` (it starts at 1, and at 0 after an addition). */
+async function apuestas(config: ReturnType<Page['locator']>, n: number): Promise<void> {
+  const cuenta = async () => Number((await config.locator('numero-apuestas .cuenta').textContent())?.trim());
+  for (let antes = await cuenta(); antes < n; antes = await cuenta()) {
+    await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    for (let i = 0; i < 50 && (await cuenta()) === antes; i++) await config.page().waitForTimeout(50);
+  }
+}
+
+async function aCarrito(pagina: Page, config: ReturnType<Page['locator']>): Promise<ReturnType<Page['locator']>> {
+  await config.locator('tabs-seleccion-dias jugar.activo').click();
+  const carrito = pagina.locator(CARRITO);
+  await carrito.waitFor({ state: 'visible', timeout: ESPERA });
+  await carrito.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
+  return carrito;
+}
+
+/** The back office's cart as the last rebuild left it: the items sent after the last deletion. */
+function itemsEnviados(entorno: Entorno): string[] {
+  const m = entorno.sim.backoffice.control.mensajes();
+  const ultimo = m.map((x) => x.operacion).lastIndexOf('deleteCartItem');
+  return m.slice(ultimo + 1).filter((x) => x.operacion === 'addToCart').map((x) => x.contenido);
+}
+
+async function texto(l: ReturnType<Page['locator']>): Promise<string> {
+  return ((await l.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** A cart with one Euromillones play of `n` bets, sent to the payment page. */
+async function hastaFormaDePago(pagina: Page, n = 1): Promise<ReturnType<Page['locator']>> {
+  const config = await abrirEuromillones(pagina);
+  await apuestas(config, n);
+  const carrito = await aCarrito(pagina, config);
+  await carrito.locator('tabs-carrito .principal.activo').click();
+  const pago = pagina.locator(PAGO);
+  await pago.waitFor({ state: 'visible', timeout: ESPERA });
+  await pago.locator('.opcion').first().waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForTimeout(500);
+  return pago;
+}
+
+describe('carrito y pago', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  it('carrito: líneas por semana, borrar, editar, detalle, y JUGAR con el carrito del back office igual a las líneas', async () => {
+    const { pagina } = await entrarComoCliente(entorno);
+    const config = await abrirEuromillones(pagina);
+    await config.getByText('Añadir a carrito').click();
+    await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
+    await apuestas(config, 3);
+    const carrito = await aCarrito(pagina, config);
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'carrito-lineas');
+    await comprobarAccesibilidad(pagina, 'page-carrito');
+    const lineas = carrito.locator('linea-carrito');
+    assert.equal(await lineas.count(), 2);
+    assert.match(await texto(lineas.nth(0)), /Euromillones.*Más detalle.*Borrar.*Editar.*PRECIO: 2,50 €/);
+    assert.match(await texto(lineas.nth(1)), /\.\.\.3 apuestas.*PRECIO: 7,50 €/);
+    assert.equal(await texto(carrito.locator('tabs-carrito precio .dinero')), '10,00€');
+
+    // Deleting the first line rebuilds the back-office cart with the other one only.
+    await lineas.nth(0).getByRole('button', { name: 'Borrar' }).click();
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('¿Quieres borrar la jugada?').waitFor({ state: 'visible', timeout: ESPERA });
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await pagina.waitForFunction(() => document.querySelectorAll('page-carrito linea-carrito').length === 1);
+    await pagina.waitForFunction(() => document.querySelector('page-carrito tabs-carrito precio .dinero')?.textContent?.includes('7,50'));
+    await pagina.waitForTimeout(600);
+    assert.equal(itemsEnviados(entorno).length, 1);
+    assert.match(itemsEnviados(entorno)[0], /<cantidadDet>3<\/cantidadDet><precioDet>7\.50<\/precioDet>/);
+
+    // The ticket view of the remaining line.
+    await lineas.nth(0).getByRole('button', { name: 'Más detalle' }).click();
+    const boleto = pagina.locator(activa('page-boleto'));
+    await boleto.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(500);
+    await captura(pagina, 'carrito-boleto');
+    await comprobarAccesibilidad(pagina, 'page-boleto');
+    assert.match(await texto(boleto), /Euromillones\s*3 APUESTAS.*FECHA:\s*\d\d\/\d\d\/\d{4}\s*PRECIO:\s*7,50 €/);
+    await boleto.locator('ion-back-button').click();
+    await carrito.waitFor({ state: 'visible', timeout: ESPERA });
+
+    // Editing it on the game page: the next Tuesday is added to its Friday, which makes a second week.
+    await pagina.waitForTimeout(400);
+    await carrito.locator('linea-carrito').nth(0).getByRole('button', { name: 'Editar' }).click();
+    const edicion = pagina.locator(activa('page-euromillon-config'));
+    await edicion.waitFor({ state: 'visible', timeout: ESPERA });
+    await edicion.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(900);
+    await captura(pagina, 'carrito-editar');
+    assert.equal(await texto(edicion.locator('tabs-seleccion-dias jugar')), 'ACEPTAR');
+    await edicion.locator('dia').nth(1).click();
+    await pagina.waitForFunction(() => document.querySelectorAll('page-euromillon-config dia .dia-activo').length >= 2);
+    const nuevo = await aCarrito(pagina, edicion);
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'carrito-editado');
+    assert.equal(await nuevo.locator('linea-carrito').count(), 2);
+    assert.equal(await texto(nuevo.locator('tabs-carrito precio .dinero')), '15,00€');
+
+    await nuevo.locator('tabs-carrito .principal.activo').click();
+    await pagina.locator(PAGO).waitFor({ state: 'visible', timeout: ESPERA });
+    const items = itemsEnviados(entorno);
+    assert.equal(items.length, 2);
+    for (const item of items) {
+      assert.match(item, /^<items><item><idReferencia>euromillones<\/idReferencia><descripcionDet>[^<]+<\/descripcionDet><cantidadDet>3<\/cantidadDet><precioDet>7\.50<\/precioDet>/);
+    }
+  });
+
+  it('pago con saldo: página de fin, carrito vacío y saldo nuevo', async () => {
+    const { pagina } = await entrarComoCliente(entorno);
+    const pago = await hastaFormaDePago(pagina, 2);
+    await captura(pagina, 'pago-opciones');
+    await comprobarAccesibilidad(pagina, 'page-forma-de-pago');
+    assert.equal(await texto(pago.locator('tabs-carrito precio .dinero')), '5,00€');
+    await pago.getByText('Cuenta usuario').click();
+    await pago.locator('tabs-carrito .principal.activo').click();
+    const fin = pagina.locator(FIN);
+    await fin.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'pago-fin-saldo');
+    await comprobarAccesibilidad(pagina, 'page-finalizar-compra');
+    assert.match(await texto(fin), /¡¡Su pedido ha sido realizado con éxito!!\s*Pedido: \d+\s*Ya hemos recibido su pedido.*MUCHA SUERTE/);
+    assert.equal(await texto(fin.locator('tabs-home saldo .dinero')), '120,50€');
+    assert.equal(await fin.locator('carrito .numerito').count(), 0);
+    await fin.getByRole('button', { name: 'FINALIZAR' }).click();
+    await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
+  });
+});
