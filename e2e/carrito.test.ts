@@ -169,4 +169,77 @@ describe('carrito y pago', () => {
     await fin.getByRole('button', { name: 'FINALIZAR' }).click();
     await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
   });
+
+  it('tarjeta nueva en la página de pago: cancelar deja el carrito, pagar termina el pedido', async () => {
+    const { pagina, contexto } = await entrarComoCliente(entorno);
+    const pago = await hastaFormaDePago(pagina, 1);
+    await pago.getByText('Mi tarjeta').click();
+    await pago.locator('tarjetas-guardadas .fila.activo').waitFor({ state: 'visible', timeout: ESPERA });
+    await pago.getByRole('button', { name: 'NUEVA TARJETA' }).click();
+    await pago.getByRole('radio', { name: 'Guardar tarjeta', exact: true }).click();
+    await pago.getByPlaceholder('Nombre de tarjeta').fill('Tarjeta viaje');
+    await pago.getByText('Indique cómo desea pagar su pedido.').click();
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'pago-tarjeta-nueva');
+    await comprobarAccesibilidad(pagina, 'page-forma-de-pago');
+
+    let ventana = contexto.waitForEvent('page');
+    await pago.locator('tabs-carrito .principal.activo').click();
+    let tpv = await ventana;
+    await tpv.getByRole('button', { name: 'Cancelar' }).waitFor({ state: 'visible', timeout: ESPERA });
+    await captura(tpv, 'pago-tpv');
+    await tpv.getByRole('button', { name: 'Cancelar' }).click();
+    await tpv.waitForEvent('close', { timeout: ESPERA });
+    await pagina.getByText('Error en el pago, vuelva a intentarlo').waitFor({ state: 'visible', timeout: ESPERA });
+    await captura(pagina, 'pago-tarjeta-cancelada');
+    assert.equal(await pagina.locator(FIN).count(), 0);
+    // The session is renewed and the cart sent again before the next try.
+    await pagina.waitForFunction(() => !document.querySelector('ion-loading'));
+    await pagina.waitForTimeout(1500);
+    assert.equal(itemsEnviados(entorno).length, 1);
+
+    ventana = contexto.waitForEvent('page');
+    await pago.locator('tabs-carrito .principal.activo').click();
+    tpv = await ventana;
+    await tpv.getByRole('button', { name: 'Pagar' }).click();
+    const fin = pagina.locator(FIN);
+    await fin.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'pago-fin-tarjeta');
+    assert.match(await texto(fin), /Ya hemos recibido su pedido/);
+    assert.equal(await texto(fin.locator('tabs-home saldo .dinero')), '125,50€');
+    const formas = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').map((m) => m.contenido);
+    assert.equal(formas.length, 2);
+    assert.match(formas[1], /<nombreTarjetaRef><!\[CDATA\[Tarjeta viaje\]\]><\/nombreTarjetaRef>/);
+  });
+
+  it('transferencia desde 200 €: los datos del banco en la página de fin', async () => {
+    const { pagina } = await entrarComoCliente(entorno);
+    const config = await abrirEuromillones(pagina);
+    await config.locator('modo-de-juego .desplegable button[aria-label="desplegar"]').click();
+    await config.getByRole('button', { name: 'Automático Múltiple' }).click();
+    await config.locator('selector-automatico-multiple button.lista').first().click();
+    await pagina.locator('ion-action-sheet').getByRole('button', { name: '8 Números' }).click();
+    await pagina.locator('ion-action-sheet').waitFor({ state: 'detached', timeout: ESPERA });
+    await config.locator('selector-automatico-multiple button.lista').nth(1).click();
+    await pagina.locator('ion-action-sheet').getByRole('button', { name: '3 Estrellas' }).click();
+    await pagina.locator('ion-action-sheet').waitFor({ state: 'detached', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('420'));
+    const carrito = await aCarrito(pagina, config);
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    const pago = pagina.locator(PAGO);
+    await pago.getByText('Transferencia', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(500);
+    assert.match(await texto(pago), /Cuenta usuario \+ Tarjeta\s*Saldo actual: 125\.5 \+ 294\.5/);
+    await captura(pagina, 'pago-transferencia');
+    await pago.getByText('Transferencia', { exact: true }).click();
+    await pago.locator('tabs-carrito .principal.activo').click();
+    const fin = pagina.locator(FIN);
+    await fin.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'pago-fin-transferencia');
+    assert.match(await texto(fin), /deberá efectuar un ingreso.*Numero cuenta: ES91 2100 0418 4502 0005 1332\s*Titular: Trelvano Loterías S\.L\.\s*Banco: Banco de Demostración\s*Indicando el siguiente concepto: TRV-\d+/);
+    assert.doesNotMatch(await texto(fin), /Ya hemos recibido/);
+    assert.equal(await texto(fin.locator('tabs-home saldo .dinero')), '125,50€');
+  });
 });
