@@ -77,15 +77,8 @@ export class FinalizarCompraPage {
   }
 
   limpiarCarrito(): void {
-    const c = this.carrito;
-    c.jugadasEuromillones = [];
-    c.jugadasGordo = [];
-    c.jugadasPrimitiva = [];
-    c.jugadasBonoloto = [];
-    c.jugadasQuiniela = [];
-    c.jugadasQuinigol = [];
-    c.jugadasLoterias = [];
-    void c.calcularNumeroJugadas();
+    this.carrito.vaciar();
+    void this.carrito.calcularNumeroJugadas();
   }
 
   finalizar(): void {
