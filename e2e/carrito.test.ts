@@ -3,23 +3,17 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+import { ESPERA, abrirComoCliente, activa } from './comprador';
 
-const ESPERA = 20_000;
-const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
 const HOME = activa('page-home');
 const CARRITO = activa('page-carrito');
 const PAGO = activa('page-forma-de-pago');
 const FIN = activa('page-finalizar-compra');
 
 async function entrarComoCliente(entorno: Entorno): Promise<{ pagina: Page; contexto: BrowserContext }> {
-  const { pagina, contexto } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
-  // Plays are sold only in Spain: the phone is in Madrid.
-  await contexto.grantPermissions(['geolocation']);
-  await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
-  await pagina.goto(entorno.sim.url + '/');
+  const pagina = await abrirComoCliente(entorno, '/');
   await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
-  return { pagina, contexto };
+  return { pagina, contexto: pagina.context() };
 }
 
 /** Opens Euromillones from the home page and closes its notice. */
