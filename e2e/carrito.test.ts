@@ -182,8 +182,10 @@ describe('carrito y pago', () => {
     let tpv = await ventana;
     await tpv.getByRole('button', { name: 'Cancelar' }).waitFor({ state: 'visible', timeout: ESPERA });
     await captura(tpv, 'pago-tpv');
-    await tpv.getByRole('button', { name: 'Cancelar' }).click();
-    await tpv.waitForEvent('close', { timeout: ESPERA });
+    // The app closes the window as soon as the failure page loads, maybe before the click returns.
+    const cerrada = tpv.isClosed() ? Promise.resolve() : tpv.waitForEvent('close', { timeout: ESPERA });
+    await tpv.getByRole('button', { name: 'Cancelar' }).click({ noWaitAfter: true }).catch(() => undefined);
+    await cerrada;
     await pagina.getByText('Error en el pago, vuelva a intentarlo').waitFor({ state: 'visible', timeout: ESPERA });
     await captura(pagina, 'pago-tarjeta-cancelada');
     assert.equal(await pagina.locator(FIN).count(), 0);
@@ -195,7 +197,7 @@ describe('carrito y pago', () => {
     ventana = contexto.waitForEvent('page');
     await pago.locator('tabs-carrito .principal.activo').click();
     tpv = await ventana;
-    await tpv.getByRole('button', { name: 'Pagar' }).click();
+    await tpv.getByRole('button', { name: 'Pagar' }).click({ noWaitAfter: true }).catch(() => undefined);
     const fin = pagina.locator(FIN);
     await fin.waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(400);
