@@ -28,6 +28,11 @@ describe('comprobación de boletos', () => {
     await entrar(pagina, entorno.sim.url);
     const codigo = codigosDemo(new Date()).find((c) => c.id === 'euromillones-premio')!;
     await pagina.locator(visible('page-home') + ' tabs-home escaner button').click();
+    // This browser has no camera: its alert comes first, then the layer offers the picture.
+    const aviso = pagina.locator('ion-alert');
+    await aviso.getByText('HA OCURRIDO UN ERROR').waitFor({ timeout: ESPERA });
+    await aviso.getByRole('button', { name: 'CERRAR' }).click();
+    await aviso.waitFor({ state: 'detached', timeout: ESPERA });
     const capa = pagina.locator('.escaner-web');
     await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(300);
@@ -48,6 +53,13 @@ describe('comprobación de boletos', () => {
     await pagina.waitForTimeout(1600);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado-escaner');
     await captura(pagina, 'escaner-resguardo-euromillones');
+
+    // "Jugar" puts the same play into the cart.
+    await resguardo.getByRole('button', { name: 'Jugar' }).click();
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('Se añadirá la misma jugada al carrito').waitFor({ timeout: ESPERA });
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await pagina.locator('ion-toast').getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'attached', timeout: ESPERA });
   });
 
   it('una participación escrita en «Comprobar Manual» se cobra y pasa a cobrada', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -22,6 +22,17 @@ import { MsgProvider } from '../../providers/msg';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
+import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
+import { EuromillonProvProvider } from '../../providers/euromillon-prov';
+import { GameProvider } from '../../providers/game';
+import { GordoProvProvider } from '../../providers/gordo-prov';
+import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
+import { QuinielaProvProvider } from '../../providers/quiniela-prov';
+import { QuinigolProvProvider } from '../../providers/quinigol-prov';
+import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
+import type { RepetirJugada } from '../../models/repetir-jugada';
+import { RepetirJugadaBonoloto, RepetirJugadaEuromillones, RepetirJugadaGordo, RepetirJugadaPrimitiva } from '../../models/repetir-jugada-numeros';
+import { RepetirJugadaQuiniela, RepetirJugadaQuinigol } from '../../models/repetir-jugada-quinielas';
 import type { DatosParticipacion, JugadaEscaneada } from '../../models/jugada-escaneada';
 import {
   contenidoResultado, leerFechaCorta, leerResultado, lista, reintegrosLoteria, texto, type ResultadoSorteo,
@@ -63,6 +74,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   readonly g = inject(GlobalProvider);
   private readonly carrito = inject(CarritoProvider);
   private readonly nav = inject(NavService);
+  private readonly injector = inject(Injector);
 
   readonly jugadaIn = input<JugadaEscaneada | undefined>(undefined, { alias: 'jugada' });
   readonly titulo = input('');
@@ -211,6 +223,46 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     const destino = ESCRUTINIO[this.juego() === 'participacion' ? 'loteria' : this.juego()];
     if (!destino) return;
     this.despues(500, () => void this.nav.push(destino, { data: r, sesionIniciada: !this.sesionIniciada, irAtras: 'true' }));
+  }
+
+  /** "Jugar": the same play into the cart, for a signed-in customer and a game that is not blocked. */
+  async repetirJugada(): Promise<void> {
+    const juego = this.juego();
+    if (this.g.estaElJuegoBloqueado(juego)) {
+      void this.msg.avisoJuegoBloqueado('TRELVANO', this.g.getMsgJuegoBloqFirebase(juego) ?? '').catch(() => undefined);
+      return;
+    }
+    const login = () => void this.nav.push(() => import('../login/login.page').then((m) => m.LoginPage), { vista: 'login' });
+    if (!this.conCabecera()) {
+      if ((await this.msg.necesitaIniciarSesion()) === 'LoginPage') login();
+      return;
+    }
+    if (!this.sesionIniciada) {
+      if ((await this.msg.necesitaIniciarSesionRepetirJugada()) === 'LoginPage') login();
+      return;
+    }
+    if (await this.repetidor()?.volverAJugar()) {
+      const carrito = this.customMenuComponent()?.carritoComponent();
+      carrito?.setCantidad(Number(carrito.cantidad()) + 1);
+      this.despues(1000, () => void this.calcularItemsCarrito());
+    }
+  }
+
+  /** The game's repeat helper, made not to start by itself. */
+  private repetidor(): RepetirJugada | undefined {
+    const i = this.injector;
+    const j = this.jugada();
+    const s = this.sorteosSemanales();
+    const [msg, ev, car, api] = [this.msg, this.eventos, this.carrito, this.api];
+    switch (this.juego()) {
+      case 'euromillones': return new RepetirJugadaEuromillones(j, i.get(EuromillonProvProvider), msg, s, ev, car, api, false);
+      case 'gordo': return new RepetirJugadaGordo(j, i.get(GordoProvProvider), msg, s, ev, car, api, i.get(GameProvider), false);
+      case 'bonoloto': return new RepetirJugadaBonoloto(j, i.get(BonolotoProvProvider), msg, s, ev, car, api, i.get(GameProvider), false);
+      case 'primitiva': return new RepetirJugadaPrimitiva(j, i.get(PrimitivaProvProvider), msg, s, ev, car, api, i.get(GameProvider), false);
+      case 'quiniela': return new RepetirJugadaQuiniela(j, i.get(QuinielaProvProvider), msg, s, ev, car, api, false, (p) => new PreparadorJugadaQuiniela(p as never));
+      case 'quinigol': return new RepetirJugadaQuinigol(j, i.get(QuinigolProvProvider), msg, s, ev, car, api, false, (p) => new PreparadorJugadaQuinigol(p as never));
+      default: return undefined;
+    }
   }
 
   async cobrarPremioParticipacion(): Promise<void> {
