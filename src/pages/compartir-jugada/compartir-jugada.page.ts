@@ -1,12 +1,182 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavService } from '../../app/nav';
+import type { JugadaGuardada } from '../../models/jugada-guardada';
+import type { PartidoQuinigol } from '../../models/jugada-elegida';
+import type { ResultadoSorteo } from '../../models/resultado-sorteo';
+import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
+import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
+import { CAPTURA, COMPARTIR } from '../../platform/tokens';
+import { EventosProvider } from '../../providers/eventos';
+import { MsgProvider } from '../../providers/msg';
+import { comprobarCampo, comprobarQuinigol, comprobarSigno, comprobarSignoPleno, jokerAcertados, ponerRojoJoker, type CampoSorteo } from '../resguardo-boleto-validado/aciertos';
+import { importePlano, precioJugada, textoPrecioLoteria } from '../resguardo-boleto-validado/cuentas-resguardo';
 
+/** How long after the card shows it is captured. */
+export const ESPERA_CAPTURA_MS = 500;
+export const NO_COMPARTIDA = 'No se ha podido compartir la jugada, inténtelo de nuevo';
+
+/** The clean ticket under the brand line, captured once it shows and handed to the share sheet; then it closes. */
 @Component({
   selector: 'page-compartir-jugada',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnConstruccionComponent],
-  template: `<en-construccion titulo="Compartir jugada" />`,
+  imports: [IonContent, DosDigitosPipe, DecodeUriPipe],
+  templateUrl: './compartir-jugada.page.html',
+  styleUrl: './compartir-jugada.page.css',
 })
-export class CompartirJugadaPage {
+export class CompartirJugadaPage implements OnInit {
   static readonly nombrePagina = 'CompartirJugadaPage';
+
+  readonly jugada = input<JugadaGuardada | undefined>(undefined);
+  readonly titulo = input('');
+  readonly juego = input('');
+  readonly jugadaElegida = input<any>(undefined); // eslint-disable-line @typescript-eslint/no-explicit-any
+  readonly diasJugados = input(1);
+  readonly isReducida = input(false);
+  readonly nombreReducida = input('');
+  readonly numeroJugadas = input(0);
+  readonly sorteoPremiado = input<ResultadoSorteo | undefined>(undefined);
+  readonly precioLoteria = input<string | undefined>(undefined);
+  readonly numerosJugados = input<string[]>([]);
+  readonly clavesJugadas = input<string[]>([]);
+  readonly quinielaReducida = input<string[]>([]);
+  readonly sorteosSemanales = input<string[] | undefined>(undefined);
+  readonly ponerSpinner = input(false);
+  readonly serie = input('-');
+  readonly fraccion = input('-');
+  readonly imagen = input('');
+  readonly sorteosLoteria = input<unknown>(undefined);
+  readonly reintegrosBonoloto = input<string[]>([]);
+  readonly precioJoker = input(0);
+  readonly apuestasReducida = input(1);
+
+  private readonly nav = inject(NavService);
+  private readonly eventos = inject(EventosProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly captura = inject(CAPTURA);
+  private readonly compartir = inject(COMPARTIR);
+  readonly tarjeta = viewChild<ElementRef<HTMLElement>>('tarjeta');
+  readonly mostrarSpinnerInterno = signal(false);
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private vivo = true;
+  private empezada = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.parar());
+  }
+
+  ngOnInit(): void {
+    if (this.juego() === 'loteria' && this.ponerSpinner()) this.mostrarSpinnerInterno.set(true);
+  }
+
+  ionViewDidEnter(): void {
+    if (this.empezada) return;
+    this.empezada = true;
+    this.despues(ESPERA_CAPTURA_MS, () => {
+      if (this.juego() === 'loteria') {
+        this.eventos.spinner.emit(false);
+        this.mostrarSpinnerInterno.set(false);
+      }
+      // The inner notice sits outside the captured card, so the picture can be taken at once.
+      void this.screenShare();
+    });
+  }
+
+  /** Leaving early stops the timers, so the page beneath is never popped. */
+  ionViewWillLeave(): void {
+    this.parar();
+  }
+
+  private parar(): void {
+    this.vivo = false;
+    this.temporizadores.forEach((t) => clearTimeout(t));
+    this.temporizadores.clear();
+  }
+
+  private despues(ms: number, f: () => void): void {
+    if (!this.vivo) return;
+    const t = setTimeout(() => { this.temporizadores.delete(t); if (this.vivo) f(); }, ms);
+    this.temporizadores.add(t);
+  }
+
+  async screenShare(): Promise<void> {
+    const el = this.tarjeta()?.nativeElement;
+    let ok = false;
+    try {
+      if (!el) throw new Error('sin tarjeta');
+      const url = await this.captura.capturar(el);
+      if (!this.vivo) return;
+      const base64 = url.slice(url.indexOf(',') + 1);
+      await this.compartir.compartir({ titulo: this.titulo(), imagenBase64: base64 });
+      ok = true;
+    } catch {
+      ok = false;
+    }
+    if (!this.vivo) return;
+    this.vivo = false;
+    if (!ok) this.msg.showToast(NO_COMPARTIDA);
+    void this.nav.pop();
+  }
+
+  // Hit tests: the card marks against the draw it was given, whatever the play's state.
+  marca(campo: CampoSorteo, valor: unknown): boolean {
+    return comprobarCampo(this.sorteoPremiado(), campo, valor, 'Sorteada');
+  }
+  signo(signos: readonly string[] | undefined, m: number): boolean {
+    return comprobarSigno(this.sorteoPremiado(), signos, m);
+  }
+  signoPleno(v: readonly string[] | undefined, lado: 0 | 1): boolean {
+    return comprobarSignoPleno(this.sorteoPremiado(), v, lado);
+  }
+  quinigol(p: PartidoQuinigol, m: number): boolean {
+    return comprobarQuinigol(this.sorteoPremiado(), p, m);
+  }
+  jokerRojo(p: number): boolean {
+    return ponerRojoJoker(jokerAcertados(this.sorteoPremiado(), this.jokerJugado()), p);
+  }
+  jokerJugado(): string {
+    return String(this.jugadaElegida()?.joker ?? '').trim().split(' ')[1] ?? '';
+  }
+  jokerDigitos(): string[] {
+    const j = this.jokerJugado();
+    return j ? [...j.padStart(7, '0')] : [];
+  }
+  millones(): string[] {
+    return String(this.jugadaElegida()?.millon ?? '').split('-').filter((m) => m !== '');
+  }
+  partidos(c: { numeros: unknown }): string[][] {
+    return Array.isArray(c.numeros) ? (c.numeros as string[][]) : [];
+  }
+  estado(): string {
+    return String(this.jugada()?.estado ?? '');
+  }
+
+  lineaCantidad(): string {
+    if (this.juego() === 'loteria') return `CANTIDAD ${this.jugadaElegida()?.cantidadBoletos ?? ''}`;
+    if (this.isReducida()) return this.nombreReducida();
+    if (this.numeroJugadas() > 1) return `${this.numeroJugadas()} APUESTAS`;
+    return this.juego() === 'quiniela' ? `${this.apuestasReducida()} APUESTAS` : '1 APUESTA';
+  }
+
+  textoFechas(): string {
+    const s = this.sorteosSemanales();
+    if (!s) return String(this.jugada()?.f ?? '');
+    return this.juego() === 'bonoloto' && s.length > 1 ? `${s[0]}-${s[s.length - 1]}` : s.join('-');
+  }
+
+  /** The price line; a failed lottery price check reads "Pendiente" without "€". */
+  textoPrecio(): string {
+    if (this.juego() === 'loteria') return textoPrecioLoteria(this.precioLoteria()).trim();
+    return `${importePlano(precioJugada({
+      juego: this.juego(), numeroJugadas: this.numeroJugadas(), diasJugados: this.diasJugados(), precioJoker: this.precioJoker(), jugadaElegida: this.jugadaElegida(),
+    }))} €`;
+  }
+
+  textoEstado(): string {
+    const e = this.estado();
+    if (e === 'Sorteada') return '';
+    if (this.juego() !== 'loteria') return `BOLETO ${e}`;
+    if (e === 'Pendiente validación') return this.jugada()?.j === 'lottery' ? 'DÉCIMO PENDIENTE DE ASIGNACION' : '';
+    return `DÉCIMO ${e}`;
+  }
 }

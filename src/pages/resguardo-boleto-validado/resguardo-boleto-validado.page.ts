@@ -1,42 +1,57 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION, ESTILO_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BotonAtrasComponent } from '../../app/en-construccion';
+import type { PaginaRef } from '../../app/nav';
+import { PaginaInformativa } from '../../app/pagina-informativa';
+import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import type { PartidoQuinigol } from '../../models/jugada-elegida';
+import type { ResultadoSorteo } from '../../models/resultado-sorteo';
+import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
+import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
+import { ApiProvider } from '../../providers/api';
+import { EventosProvider } from '../../providers/eventos';
+import { MsgProvider } from '../../providers/msg';
+import { comprobarCampo, comprobarQuinigol, comprobarSigno, comprobarSignoPleno, ponerRojoJoker, type CampoSorteo } from './aciertos';
+import { getPremio, hayPremio, importePlano, precioJugada, textoPrecioLoteria } from './cuentas-resguardo';
+import { Recibo, type DatosResguardo } from './recibo';
 
-/** What a play card hands to the receipt. */
-export interface DatosResguardo {
-  jugada: { j?: string; f?: string; [campo: string]: unknown };
-  jugadaElegida: unknown;
-  titulo: string;
-  juego: string;
-  sorteosSemanales?: string[];
-  esLoteriaEmp?: boolean;
-}
+export type { DatosResguardo } from './recibo';
+
+const PAGINAS_ESCRUTINIO: Record<string, PaginaRef> = {
+  euromillones: () => import('../resultados-escrutinio-euromillones/resultados-escrutinio-euromillones.page').then((m) => m.ResultadosEscrutinioEuromillonesPage),
+  primitiva: () => import('../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page').then((m) => m.ResultadosEscrutinioPrimitivaPage),
+  gordo: () => import('../resultados-escrutinio-gordo/resultados-escrutinio-gordo.page').then((m) => m.ResultadosEscrutinioGordoPage),
+  bonoloto: () => import('../resultados-escrutinio-bonoloto/resultados-escrutinio-bonoloto.page').then((m) => m.ResultadosEscrutinioBonolotoPage),
+  quiniela: () => import('../resultados-escrutinio-quiniela/resultados-escrutinio-quiniela.page').then((m) => m.ResultadosEscrutinioQuinielaPage),
+  quinigol: () => import('../resultados-escrutinio-quinigol/resultados-escrutinio-quinigol.page').then((m) => m.ResultadosEscrutinioQuinigolPage),
+  loteria: () => import('../resultados-escrutinio-loteria/resultados-escrutinio-loteria.page').then((m) => m.ResultadosEscrutinioLoteriaPage),
+};
+
+const TEXTO_PENDIENTE = 'La jugada está pendiente de ser confirmada y validada por la administración.<br/><br/>'
+  + 'En cuanto esté validada aparecerán los datos restantes de la misma.';
+const TEXTOS_EN_JUEGO: Record<string, string> = {
+  primitiva: 'Cuando La Primitiva es semanal, los resultados y escrutinio, se mostrarán tras el sorteo del último día de juego. Mucha suerte',
+  bonoloto: 'Cuando el Bonoloto es semanal, los resultados y escrutinio, se mostrarán tras el sorteo del último día de juego.  Mucha suerte',
+};
 
 /**
- * The receipt of a stored play is not built yet: it takes the cards' parameters, shows which play it is,
- * and offers the share steps the cards drive on a receipt without a screen.
+ * The receipt of one stored play: its bets with the hits of the selected draw, dates, price, order and
+ * prize, and the list of its draws. A card can also build it without a screen to share a play.
  */
 @Component({
   selector: 'page-resguardo-boleto-validado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS_EN_CONSTRUCCION,
-  styles: [ESTILO_EN_CONSTRUCCION, '.resumen { text-align: center; color: #33415c; font-size: 15px; margin: 0 24px; }'],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Resguardo</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      @if (actual(); as d) {
-        <p class="resumen"><strong>{{ d.titulo }}</strong> · {{ d.sorteosSemanales?.length ? d.sorteosSemanales!.join(' - ') : d.jugada.f }}</p>
-      }
-      <p class="en-construccion">Página en construcción</p>
-    </ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, DosDigitosPipe, DecodeUriPipe],
+  templateUrl: './resguardo-boleto-validado.page.html',
+  styleUrl: './resguardo-boleto-validado.page.css',
 })
-export class ResguardoBoletoValidadoPage extends EnConstruccionBase {
+export class ResguardoBoletoValidadoPage extends PaginaInformativa implements OnInit {
   static readonly nombrePagina = 'ResguardoBoletoValidadoPage';
 
   readonly jugada = input<DatosResguardo['jugada']>();
@@ -46,27 +61,157 @@ export class ResguardoBoletoValidadoPage extends EnConstruccionBase {
   readonly sorteosSemanales = input<string[] | undefined>(undefined);
   readonly esLoteriaEmp = input(false);
 
-  private readonly fake = signal<DatosResguardo | undefined>(undefined);
-  readonly actual = computed<DatosResguardo | undefined>(() => {
-    const f = this.fake();
-    if (f) return f;
+  private readonly msg = inject(MsgProvider);
+  /** Bumped on every change of the receipt, so the screen redraws. */
+  readonly rev = signal(0);
+  readonly r = new Recibo(inject(ApiProvider), inject(EventosProvider), () => this.rev.update((n) => n + 1));
+  readonly mostrarSpinnerInterno = signal(false);
+  readonly mostrarPopUpQuinielaReducida = signal(false);
+  readonly diapositiva = signal(0);
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => {
+      this.r.abandonar();
+      this.temporizadores.forEach((t) => clearTimeout(t));
+    });
+  }
+
+  get haTerminado(): boolean {
+    return this.r.haTerminado;
+  }
+
+  ngOnInit(): void {
     const jugada = this.jugada();
-    return jugada ? {
+    if (!jugada) return;
+    this.r.configurar({
       jugada, jugadaElegida: this.jugadaElegida(), titulo: this.titulo(), juego: this.juego(),
-      sorteosSemanales: this.sorteosSemanales(), esLoteriaEmp: this.juego() === 'loteria' && this.esLoteriaEmp(),
-    } : undefined;
-  });
-  /** Until the receipt loads results there is nothing to wait for once it has its play. */
-  haTerminado = false;
+      sorteosSemanales: this.sorteosSemanales(), esLoteriaEmp: this.esLoteriaEmp(),
+    });
+    if (this.r.juego === 'loteria') this.mostrarSpinnerInterno.set(true);
+  }
+
+  ionViewDidEnter(): void {
+    if (this.r.juego === 'loteria') void this.r.getDecimos().finally(() => this.mostrarSpinnerInterno.set(false));
+    void this.refrescarItemsCarro();
+  }
 
   setDatosFake(datos: Omit<DatosResguardo, 'esLoteriaEmp'>): void {
-    this.fake.set({ ...datos, esLoteriaEmp: false });
-    this.haTerminado = true;
+    this.r.configurar(datos);
+    // A receipt without a screen gets no enter event.
+    if (datos.juego === 'loteria') void this.r.getDecimos();
+  }
+
+  // Hit tests of the screen, against the selected draw.
+  marca(campo: CampoSorteo, valor: unknown): boolean {
+    return comprobarCampo(this.r.sorteoPremiado, campo, valor, this.r.estado);
+  }
+  signo(signos: readonly string[] | undefined, partido: number): boolean {
+    return comprobarSigno(this.r.sorteoPremiado, signos, partido);
+  }
+  signoPleno(valores: readonly string[] | undefined, lado: 0 | 1): boolean {
+    return comprobarSignoPleno(this.r.sorteoPremiado, valores, lado);
+  }
+  quinigol(partido: PartidoQuinigol, i: number): boolean {
+    return comprobarQuinigol(this.r.sorteoPremiado, partido, i);
+  }
+  jokerRojo(p: number): boolean {
+    return ponerRojoJoker(this.r.resJokerAcertados, p);
+  }
+
+  textoPrecio(): string {
+    const r = this.r;
+    if (r.juego === 'loteria') return textoPrecioLoteria(r.precioLoteria);
+    return `${importePlano(precioJugada(r))} €`;
+  }
+
+  textoFechas(): string {
+    const s = this.r.sorteosSemanales;
+    if (!s) return String(this.r.jugada?.f ?? '');
+    return this.r.juego === 'bonoloto' && s.length > 1 ? `${s[0]}-${s[s.length - 1]}` : s.join('-');
+  }
+
+  lineaCantidad(): string {
+    const r = this.r;
+    if (r.juego === 'loteria') return `CANTIDAD ${r.jugadaElegida?.cantidadBoletos ?? ''}`;
+    if (r.numeroJugadas > 1) return `${r.numeroJugadas} APUESTAS`;
+    if (r.juego === 'quiniela') return `${r.apuestasReducida} APUESTAS`;
+    return '1 APUESTA';
+  }
+
+  premio(s: ResultadoSorteo): string {
+    return getPremio(this.r.premios, s);
+  }
+  hayPremio(t: unknown): boolean {
+    return hayPremio(t);
+  }
+
+  comprobarNumerosPremiados(s: ResultadoSorteo): void {
+    this.r.comprobarNumerosPremiados(s);
+  }
+
+  /** Keys 1, X and 2 of a column, as drawn one per cell. */
+  readonly signos = ['1', 'X', '2'];
+  partidos(c: { numeros: unknown }): string[][] {
+    return Array.isArray(c.numeros) ? (c.numeros as string[][]) : [];
+  }
+  jokerDigitos(): string[] {
+    return [...(this.r.joker ?? '')];
+  }
+  millones(): string[] {
+    return String(this.r.jugadaElegida?.millon ?? '').split('-').filter((m) => m !== '');
+  }
+  combinacionLista(v: unknown): string[] {
+    return Array.isArray(v) ? v.map(String) : v === undefined || v === null || v === '' ? [] : String(v).split(',');
+  }
+  partidoDe(s: ResultadoSorteo, n: number): string {
+    return String(s.combinacion?.[`partido${n}`] ?? '');
+  }
+  reintegrosLoteria(s: ResultadoSorteo): string {
+    const c = s.combinacion ?? {};
+    const r = String(c.reintegros ?? '').replace(',', ', ');
+    return c.primero ? `${r}, ${String(c.primero).slice(-1)}` : r;
   }
 
   share(): void {
-    const d = this.actual();
-    if (!d) return;
-    void this.nav.push(() => import('../compartir-jugada/compartir-jugada.page').then((m) => m.CompartirJugadaPage), { ...d });
+    const r = this.r;
+    const imagen = r.juego === 'loteria' && r.estado === 'Sorteada' && r.resultados[0]?.imagen ? String(r.resultados[0].imagen) : r.imagen;
+    void this.nav.push(() => import('../compartir-jugada/compartir-jugada.page').then((m) => m.CompartirJugadaPage), {
+      juego: r.juego, nombreReducida: r.nombreReducida, numeroJugadas: r.numeroJugadas, jugadaElegida: r.jugadaElegida, jugada: r.jugada,
+      isReducida: r.isReducida, titulo: r.titulo, diasJugados: r.diasJugados, sorteoPremiado: r.sorteoPremiado, sorteosLoteria: r.sorteosLoteria,
+      imagen, precioLoteria: r.precioLoteria, quinielaReducida: r.quinielaReducida, numerosJugados: r.numerosJugados,
+      clavesJugadas: r.clavesJugadas, sorteosSemanales: r.sorteosSemanales, ponerSpinner: r.juego === 'loteria',
+      serie: r.serieLoteria, fraccion: r.fraccionLoteria, reintegrosBonoloto: r.reintegrosBonoloto, precioJoker: r.precioJoker,
+      apuestasReducida: r.apuestasReducida,
+    });
+  }
+
+  verEscrutinio(s: ResultadoSorteo, e?: Event): void {
+    e?.stopPropagation();
+    this.r.comprobarNumerosPremiados(s);
+    this.mostrarSpinnerInterno.set(false);
+    const pagina = PAGINAS_ESCRUTINIO[this.r.juego];
+    if (!pagina) return;
+    const t = setTimeout(() => { this.temporizadores.delete(t); void this.nav.push(pagina, { data: s, irAtras: 'true' }); }, 500);
+    this.temporizadores.add(t);
+  }
+
+  clickInfo(estado: string, juego = ''): void {
+    if (estado === 'Pendiente validación') void this.msg.showJuegoInformacion('Pendiente validación', TEXTO_PENDIENTE).catch(() => undefined);
+    else if (estado === 'En juego') void this.msg.showJuegoInformacion('Boleto en juego', TEXTOS_EN_JUEGO[juego] ?? '').catch(() => undefined);
+  }
+
+  abrirPopUpQuinielaReducida(): void {
+    this.mostrarPopUpQuinielaReducida.set(true);
+  }
+  cerrarPopUpQuinielaReducida(): void {
+    this.mostrarPopUpQuinielaReducida.set(false);
+  }
+  nextJugadasReducidas(total: number): void {
+    this.diapositiva.update((i) => Math.min(total - 1, i + 1));
+  }
+  backJugadasReducidas(): void {
+    this.diapositiva.update((i) => Math.max(0, i - 1));
   }
 }
