@@ -1,6 +1,7 @@
 // The demo customer's stored plays: every game and kind, every state, in the back office's escape form.
 import type { XmlNodo } from './backoffice/xml';
 import { ddmmyy, fechasPasadas, proximasFechas } from './datos-backoffice';
+import { resultadoDemo } from './datos-resultados';
 
 // Node's `escape` writes the escape form ("%XX", "%uXXXX") the client decodes.
 const e = (t: string) => escape(t);
@@ -20,7 +21,7 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
     jug('bonoloto', pasada([1, 2, 3, 4, 5, 6], 1), 'Val:V R:3', '4,10,19,28,37,46', { pr: e('0,00'), idV: '9003', pd: '5003' }),
     jug('gordo_primitiva', prox([0]), 'Val:P', '2,15,27,38,44<br/>C:5', { idV: '9004', pd: '5004' }),
     jug('lottery', prox([6]), 'Val:V|S:12/F:3', '41275 x2', { idV: '9005', pd: '5005' }),
-    jug('euromillones', pasada([2, 5], 1), 'Val:V', '5,12,23,34,45 E:3,9<br/>1,2,3,4,5 E:1,2<br/>6,7,8,9,10 E:4,5', { pr: e('12,50'), idV: '9006', pd: '5006' }),
+    jug('euromillones', pasada([2, 5], 1), 'Val:V', `${premiadaEuromillones(ahora)}<br/>1,2,3,4,5 E:1,2<br/>6,7,8,9,10 E:4,5`, { pr: e('12,50'), idV: '9006', pd: '5006' }),
     jug('euromillones_semanal', estaSemana(2), 'Val:V', '7,9,21,33,48 E:1,7', { idV: '9007', pd: '5007' }),
     jug('euromillones_aa', prox([2, 5], 1), 'Val:V', '', {
       idG: '7001', idR: '101', nR: e('07 Números 2 Estrellas'), pd: '5008',
@@ -50,4 +51,16 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
     jug('lottery-p', prox([6]), 'Val:V', '41275', { idV: '9018', pd: '5018' }),
     jug('euromillones', prox([2, 5], 2), 'Val:X', '10,20,30,40,50 E:1,12', { idV: '9019', pd: '5019' }),
   ];
+}
+
+/** The prized demo bet: two numbers and a star of its own draw, the rest missing it. */
+function premiadaEuromillones(ahora: Date): string {
+  const dia = fechasPasadas(ahora, [2, 5], 2)[1];
+  const c = (resultadoDemo('euromillones', dia, ahora)?.['combinacion'] ?? {}) as { numero?: string[]; star?: string[] };
+  const numeros = (c.numero ?? []).map(Number);
+  const estrellas = (c.star ?? []).map(Number);
+  const otros = (de: number[], hasta: number, n: number) => Array.from({ length: hasta }, (_, i) => i + 1).filter((x) => !de.includes(x)).slice(0, n);
+  const n = [...numeros.slice(0, 2), ...otros(numeros, 50, 3)].sort((a, b) => a - b);
+  const e = [...estrellas.slice(0, 1), ...otros(estrellas, 12, 1)].sort((a, b) => a - b);
+  return numeros.length ? `${n.join(',')} E:${e.join(',')}` : '5,12,23,34,45 E:3,9';
 }

@@ -1,0 +1,69 @@
+// A stored play's receipt, opened from "Mis Jugadas" by the demo customer, against the local back office.
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+
+const ESPERA = 20_000;
+const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+const LISTA = visible('page-mis-jugadas');
+const RESGUARDO = visible('page-resguardo-boleto-validado');
+
+describe('resguardo de una jugada', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  it('una jugada premiada muestra sus aciertos, premio y sorteos; abre el escrutinio, vuelve y comparte la imagen', async () => {
+    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
+    const lista = pagina.locator(LISTA);
+    const tarjeta = lista.locator('info-jugada article[data-j="euromillones"]', { hasText: '12,50€' });
+    await tarjeta.waitFor({ state: 'visible', timeout: ESPERA });
+    await lista.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
+    await tarjeta.locator('.zona').click();
+
+    const r = pagina.locator(RESGUARDO);
+    await r.locator('.sorteo.activo').waitFor({ state: 'visible', timeout: ESPERA });
+    // The draw's own prize, as the back office's check gives it, once the check has answered.
+    await r.locator('.sorteo.activo .premio', { hasText: /\d+,\d{2}€/ }).waitFor({ state: 'visible', timeout: ESPERA });
+    const texto = (await r.innerText()).replace(/\s+/g, ' ');
+    for (const t of ['Boleto', 'Euromillones', '3 APUESTAS', 'FECHA:', 'PRECIO:', '7.5 €', 'PEDIDO:', '5006', '12,50€', 'TOTAL PREMIO', 'COMBINACIÓN GANADORA', 'VER ESCRUTINIO', 'Compartir jugada']) {
+      assert.ok(texto.includes(t), `${t} en «${texto}»`);
+    }
+    // Two numbers and a star of the first bet are those of its draw.
+    const rojos = await r.locator('.apuestas li').first().locator('.rojo').allInnerTexts();
+    assert.equal(rojos.length, 3, rojos.join(','));
+    await pagina.waitForTimeout(900);
+    await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
+    await captura(pagina, 'resguardo-premiado');
+    await r.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+    await captura(pagina, 'resguardo-premiado-sorteos');
+
+    await r.getByRole('button', { name: 'VER ESCRUTINIO' }).first().click();
+    const escrutinio = pagina.locator(visible('page-resultados-escrutinio-euromillones'));
+    await escrutinio.waitFor({ state: 'visible', timeout: ESPERA });
+    await captura(pagina, 'resguardo-escrutinio');
+    await escrutinio.locator('ion-back-button, .volver, [aria-label="Volver"]').first().click();
+    await pagina.locator(RESGUARDO).waitFor({ state: 'visible', timeout: ESPERA });
+    await escrutinio.waitFor({ state: 'detached', timeout: ESPERA });
+
+    const descarga = pagina.waitForEvent('download', { timeout: ESPERA });
+    await pagina.locator(RESGUARDO).getByRole('button', { name: 'Compartir jugada' }).click();
+    const tarjetaCompartida = pagina.locator('page-compartir-jugada');
+    await tarjetaCompartida.locator('.tarjeta').waitFor({ state: 'visible', timeout: ESPERA });
+    // Checked once its entry transition is over, within the half second before it is captured.
+    await pagina.waitForFunction(() => {
+      const p = document.querySelector('page-compartir-jugada');
+      return !!p && getComputedStyle(p).opacity === '1' && getComputedStyle(p).transform === 'none';
+    }, null, { timeout: ESPERA, polling: 20 });
+    assert.match((await tarjetaCompartida.innerText()).replace(/\s+/g, ' '), /ESTA JUGADA HA SIDO REALIZADA EN LA APLICACIÓN TRELVANO/);
+    await comprobarAccesibilidad(pagina, 'page-compartir-jugada');
+    await captura(pagina, 'resguardo-compartir');
+    const d = await descarga;
+    assert.equal(d.suggestedFilename(), 'jugada.png');
+    await tarjetaCompartida.waitFor({ state: 'detached', timeout: ESPERA });
+    await pagina.locator(RESGUARDO).waitFor({ state: 'visible', timeout: ESPERA });
+    await captura(pagina, 'resguardo-tras-compartir');
+  });
+});
