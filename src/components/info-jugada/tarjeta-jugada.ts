@@ -25,6 +25,7 @@ const resguardo = () => import('../../pages/resguardo-boleto-validado/resguardo-
 /** The share waits for the receipt at most this long. */
 const ESPERA_COMPARTIR_MS = 30_000;
 
+export const NO_COMPARTIDA = 'No se ha podido compartir la jugada, inténtelo de nuevo';
 export const NO_FAVORITA = 'No se ha podido cambiar la jugada favorita, inténtelo de nuevo';
 
 /** One play of the list as a card: its receipt, share, favourite and repeat. One input, no outputs. */
@@ -88,6 +89,7 @@ export abstract class TarjetaJugada implements OnInit {
       // The lottery share card turns the overlay off itself.
       if (v.juego !== 'loteria' || !listo) this.eventos.spinner.emit(false);
       if (listo) pagina.share();
+      else this.msg.showToast(NO_COMPARTIDA);
     }, 300);
     this.temporizadores.add(t);
   }
