@@ -284,7 +284,7 @@ export class Recibo {
     } catch { return; }
     if (vigente !== this.vigente) return;
     const result = r?.acknowledge?.result;
-    if (result?.error !== undefined) this.precioLoteria = 'Pendiente';
+    if (result?.error !== undefined && result.error !== '') this.precioLoteria = 'Pendiente';
     else if (result?.precio !== undefined) this.precioLoteria = precioLoteria(result.precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
     this.cambio();
   }
