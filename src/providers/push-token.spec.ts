@@ -130,6 +130,25 @@ describe('PushTokenProvider', () => {
     expect(tokens(base, 'usuariosNoRegistrados')).toEqual([]);
   });
 
+  it.each([
+    { caso: 'first sign-in', previo: undefined },
+    { caso: 'a document holding another device\'s token', previo: 'OTRO' },
+  ])('a sign-in before the token came files it once it comes ($caso)', async ({ previo }) => {
+    preparar('');
+    let dar!: (t: string) => void;
+    push.obtenerToken = () => new Promise<string>((r) => (dar = r));
+    if (previo) await base.anadir('usuariosRegistrados', { idUsuario: '7', tokenFirebasePush: previo });
+    servicio.notifications();
+    global.usuario = { ...global.usuario, idUsuario: '7', nombre: 'Ana' };
+    await servicio.actualizarToken(global.usuario as never);
+    expect(tokens(base, 'usuariosRegistrados')).toEqual([previo ?? '']);
+    dar('T5');
+    await vi.waitFor(() => expect(tokens(base, 'usuariosRegistrados')).toEqual(['T5']));
+    await esperarVueltas();
+    expect(base.colecciones['usuariosRegistrados']).toHaveLength(1);
+    expect(tokens(base, 'usuariosNoRegistrados')).toEqual([]);
+  });
+
   it('does not overwrite the stored token with an empty one', async () => {
     preparar('');
     await base.anadir('usuariosRegistrados', { idUsuario: '7', tokenFirebasePush: 'VIEJO' });

@@ -23,6 +23,8 @@ export class PushTokenProvider {
   /** The launch registration, so that a removal after a sign-in always comes after it. */
   private registroInicial: Promise<string> = Promise.resolve('');
   private temporizadorRefresco: ReturnType<typeof setTimeout> | undefined;
+  /** A customer signed in before the push service gave the token: it is filed once it comes. */
+  private porArchivar = false;
 
   private get usuario(): RegistroCliente {
     return (this.global.usuario ?? {}) as unknown as RegistroCliente;
@@ -36,6 +38,10 @@ export class PushTokenProvider {
       (token) => {
         void this.addTokenToUsuariosNoRegistrados(token).then(listo);
         this.global.actualizarUsuario({ tokenFirebasePush: token });
+        if (token && this.porArchivar && this.global.clienteIdentificado) {
+          this.porArchivar = false;
+          void this.actualizarToken(this.usuario);
+        }
         void this.permisoYSuscripcion();
       },
       (e) => {
@@ -107,6 +113,7 @@ export class PushTokenProvider {
   /** After a sign-in: files the device token under the customer and removes it from the unregistered devices. */
   async actualizarToken(registro: RegistroCliente): Promise<string> {
     const token = texto(registro.tokenFirebasePush);
+    this.porArchivar = token === '';
     let docs;
     try {
       docs = await this.base.leerColeccion(REGISTRADOS, { campo: 'idUsuario', valor: registro.idUsuario });
