@@ -284,7 +284,10 @@ describe('sign-in with stored credentials', () => {
     credenciales = { usuario: 'ana', password: 'x' };
     http.respuestas['login'] = LOGIN_KO;
     const { api } = await crear();
-    expect(await resultado(api.loginConLocalStorage(), 100)).toBe(SIN_RESPUESTA);
+    const llamada = api.loginConLocalStorage();
+    // Waited for by what happened, not by a time: a loaded machine takes longer for the eight messages.
+    await vi.waitFor(() => expect(msg.alertReloadApp).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(await resultado(llamada)).toBe(SIN_RESPUESTA);
     expect(http.operaciones().filter((o) => o === 'login')).toHaveLength(4);
     expect(api.numeroLoginFallidos).toBe(4);
     http.respuestas['login'] = LOGIN_OK;
@@ -371,7 +374,9 @@ describe('lost-session rule', () => {
     http.respuestas['ConsultaJugadas'] = PERDIDA;
     const { api } = await crear();
     const pagina = { contadorErrores: 0 };
-    expect(await resultado(api.conSesion(pagina, () => api.getConsultaJugadas(), (x) => sesionPerdida(x)), 150)).toBe(SIN_RESPUESTA);
+    const llamada = api.conSesion(pagina, () => api.getConsultaJugadas(), (x) => sesionPerdida(x));
+    await vi.waitFor(() => expect(msg.alertReloadApp).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(await resultado(llamada)).toBe(SIN_RESPUESTA);
     expect(pagina.contadorErrores).toBe(4);
     expect(http.operaciones().filter((o) => o === 'login')).toHaveLength(4);
     expect(http.operaciones().filter((o) => o === 'ConsultaJugadas')).toHaveLength(5);
