@@ -1,20 +1,25 @@
 // Start-up benchmark (a report, never a failure): the production build with the local back office against
 // a blank Ionic app built the same way, in Chromium at 390×844 with the CPU slowed four times and no cache.
 // For each it measures the time until the first real page is on screen (the sign-in landing page of a
-// customer without stored credentials; the blank app's one page) and the JavaScript loaded before it.
+// customer without stored credentials; the blank app's one page) and the JavaScript loaded before it; then
+// the time a customer with stored credentials waits until home shows its jackpots, against the same blank app.
 //   npm run bench:startup            builds both, 21 runs each
 //   BENCH_RUNS=31 BENCH_SIN_COMPILAR=1 npm run bench:startup
+//   npm run bench:startup -- --perfil   also one traced run of each: where the main thread's time goes
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { register } from 'tsx/esm/api';
+import { desglosar, empezarTraza, imprimirDesglose } from './perfil.mjs';
 
 register();
 const RAIZ = resolve(import.meta.dirname, '..');
 const DIST_APP = join(RAIZ, 'dist/app');
 const DIST_BLANCO = join(RAIZ, 'bench/dist/blanco');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 21);
+const PERFIL = process.argv.includes('--perfil');
+const CLIENTE = { usuario: 'demo@trelvano.local', password: 'demo1234' };
 
 function compilar() {
   if (process.env.BENCH_SIN_COMPILAR && existsSync(join(DIST_APP, 'index.html')) && existsSync(join(DIST_BLANCO, 'index.html'))) return;
@@ -28,12 +33,17 @@ const mediana = (v) => {
   return o.length % 2 ? o[(o.length - 1) / 2] : (o[o.length / 2 - 1] + o[o.length / 2]) / 2;
 };
 
-/** Records, in the page, the moment the target page is on screen (not still entering). */
-function vigilarPagina(selector) {
+/**
+ * Records, in the page, the moment the target page is on screen (not still entering), and with `botes`
+ * the moment its game cards show a jackpot figure.
+ */
+function vigilarPagina({ selector, botes }) {
   const mirar = () => {
     const el = document.querySelector(selector);
-    if (el && !el.classList.contains('ion-page-invisible') && !el.classList.contains('ion-page-hidden') && el.getBoundingClientRect().width > 0) {
+    const visible = el && !el.classList.contains('ion-page-invisible') && !el.classList.contains('ion-page-hidden') && el.getBoundingClientRect().width > 0;
+    if (visible && (!botes || [...el.querySelectorAll('juego-card .bote')].some((b) => /\d/.test(b.textContent ?? '')))) {
       window.__listo = performance.now();
+      performance.mark('listo');
       return;
     }
     requestAnimationFrame(mirar);
@@ -41,7 +51,7 @@ function vigilarPagina(selector) {
   requestAnimationFrame(mirar);
 }
 
-async function medir(browser, url, selector, carpeta) {
+async function medir(browser, url, objetivo, carpeta, { almacen, perfil } = {}) {
   const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' });
   try {
     const pagina = await contexto.newPage();
@@ -49,9 +59,12 @@ async function medir(browser, url, selector, carpeta) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await pagina.addInitScript(vigilarPagina, selector);
+    if (almacen) await pagina.addInitScript((v) => { for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x); }, almacen);
+    await pagina.addInitScript(vigilarPagina, objetivo);
+    const pararTraza = perfil ? await empezarTraza(cdp) : undefined;
     await pagina.goto(url, { waitUntil: 'commit' });
     await pagina.waitForFunction(() => window.__listo !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    const traza = pararTraza ? await pararTraza() : undefined;
     const { listo, scripts } = await pagina.evaluate(() => ({
       listo: window.__listo,
       scripts: performance.getEntriesByType('resource')
@@ -67,7 +80,7 @@ async function medir(browser, url, selector, carpeta) {
       bruto += datos.length;
       gzip += gzipSync(datos).length;
     }
-    return { ms: listo, bruto, gzip };
+    return { ms: listo, bruto, gzip, desglose: traza && desglosar(traza) };
   } finally {
     await contexto.close();
   }
@@ -83,14 +96,24 @@ async function principal() {
   const browser = await chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM });
   const app = [];
   const blanco = [];
+  const home = [];
+  const BLANCO = { selector: 'page-inicio' };
+  const ACCESO = { selector: 'page-login-registro' };
+  const BOTES = { selector: 'page-home', botes: true };
+  const perfiles = [];
   try {
     // One warm-up of each, not counted, so the first counted run does not pay for the browser starting.
-    await medir(browser, simBlanco.url + '/', 'page-inicio', DIST_BLANCO);
-    await medir(browser, simApp.url + '/', 'page-login-registro', DIST_APP);
+    await medir(browser, simBlanco.url + '/', BLANCO, DIST_BLANCO);
+    await medir(browser, simApp.url + '/', ACCESO, DIST_APP);
     for (let i = 0; i < RUNS; i++) {
-      blanco.push(await medir(browser, simBlanco.url + '/', 'page-inicio', DIST_BLANCO));
-      app.push(await medir(browser, simApp.url + '/', 'page-login-registro', DIST_APP));
+      blanco.push(await medir(browser, simBlanco.url + '/', BLANCO, DIST_BLANCO));
+      app.push(await medir(browser, simApp.url + '/', ACCESO, DIST_APP));
+      home.push(await medir(browser, simApp.url + '/', BOTES, DIST_APP, { almacen: CLIENTE }));
       process.stdout.write(`\r${i + 1}/${RUNS}`);
+    }
+    if (PERFIL) {
+      perfiles.push(['app vacía de Ionic', (await medir(browser, simBlanco.url + '/', BLANCO, DIST_BLANCO, { perfil: true })).desglose]);
+      perfiles.push(['Trelvano (acceso)', (await medir(browser, simApp.url + '/', ACCESO, DIST_APP, { perfil: true })).desglose]);
     }
   } finally {
     await browser.close();
@@ -100,11 +123,17 @@ async function principal() {
   const resumen = (v) => ({ ms: mediana(v.map((x) => x.ms)), bruto: mediana(v.map((x) => x.bruto)), gzip: mediana(v.map((x) => x.gzip)) });
   const a = resumen(app);
   const b = resumen(blanco);
+  const h = resumen(home);
   const kb = (n) => (n / 1024).toFixed(1) + ' kB';
   console.log(`\n\nArranque, mediana de ${RUNS} ejecuciones (CPU ×4, sin caché, 390×844)`);
   console.log(`  app vacía de Ionic: ${b.ms.toFixed(0)} ms, JavaScript ${kb(b.gzip)} gzip (${kb(b.bruto)} sin comprimir)`);
   console.log(`  Trelvano (acceso):  ${a.ms.toFixed(0)} ms, JavaScript ${kb(a.gzip)} gzip (${kb(a.bruto)} sin comprimir)`);
   console.log(`  proporción: tiempo ${(a.ms / b.ms).toFixed(2)}× (objetivo ≤ 1.3×), JavaScript ${(a.gzip / b.gzip).toFixed(2)}× (objetivo ≤ 1.5×)`);
+  console.log(`  Trelvano (cliente con credenciales, inicio con sus botes): ${h.ms.toFixed(0)} ms, ${(h.ms / b.ms).toFixed(2)}× la app vacía`);
+  if (PERFIL) {
+    console.log('\nDónde va el hilo principal (una ejecución con traza de cada una):');
+    for (const [titulo, d] of perfiles) imprimirDesglose(titulo, d);
+  }
 }
 
 principal().catch((e) => {

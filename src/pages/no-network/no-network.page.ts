@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Platform } from '@ionic/angular/platform';
 import { NavService } from '../../app/nav';
 import { EnlacesService } from '../../app/enlaces';
@@ -36,17 +34,11 @@ type Registro = Record<string, unknown>;
 @Component({
   selector: 'page-no-network',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonSpinner],
-  template: `
-    <ion-content [fullscreen]="true" class="inicio">
-      <div class="fondo"><ion-spinner name="crescent" /></div>
-    </ion-content>
-  `,
-  styles: [`
-    .inicio { --background: #0b3d91 url('/assets/imgs/fondo-entrada.svg') center / cover no-repeat; }
-    .fondo { height: 100%; display: flex; align-items: flex-end; justify-content: center; padding-bottom: 18vh; }
-    ion-spinner { width: 42px; height: 42px; color: #fff; }
-  `],
+  // The picture and spinner are the page's own background, drawn from index.html before the app starts
+  // (`body.arrancando`); the page draws nothing over it, so the first page drawn is the one the customer
+  // lands on.
+  template: '',
+  styles: [':host { background: transparent; }'],
 })
 export class NoNetworkPage implements OnInit {
   static readonly nombrePagina = 'NoNetworkPage';
@@ -118,6 +110,7 @@ export class NoNetworkPage implements OnInit {
     if (this.empujandoOffline || (await this.offlineActiva())) return;
     this.empujandoOffline = true;
     try { await this.nav.push(noHayConexionPage); } finally { this.empujandoOffline = false; }
+    terminarFondoDeArranque();
   }
 
   private async offlineActiva(): Promise<boolean> {
@@ -197,10 +190,12 @@ export class NoNetworkPage implements OnInit {
     }
   }
 
-  /** A page becomes root in place of the start page. */
+  /** A page becomes root in place of the start page; the first one comes in without a transition. */
   private async raiz(pagina: () => Promise<unknown>): Promise<void> {
+    const primera = !this.vigilancia.llegado;
     this.vigilancia.llegar();
-    await this.nav.setRoot(pagina as () => Promise<never>);
+    await this.nav.setRoot(pagina as () => Promise<never>, undefined, primera ? { animated: false } : undefined);
+    terminarFondoDeArranque();
   }
 
   private credencialesLeidas: Promise<{ usuario: string; password: string }> | undefined;
@@ -321,6 +316,11 @@ export class NoNetworkPage implements OnInit {
     await this.raiz(enlace ? enlace.cargar : destino);
     this.precargarOffline();
   }
+}
+
+/** The start-up picture of index.html is not needed once a real page is on screen. */
+function terminarFondoDeArranque(): void {
+  globalThis.document?.body.classList.remove('arrancando');
 }
 
 function texto(v: unknown): string {
