@@ -91,3 +91,88 @@ describe('saldo: movimientos y retirada de premios', () => {
     assert.match(await nuevo.locator('retirar-saldo .saldos').innerText(), /SALDO TRANSFERIBLE[\s\S]*20,50€/);
   });
 });
+
+describe('saldo: cargar saldo', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  async function abrirIngreso(pagina: Page) {
+    await menu(pagina, 'page-home', 'Ingresar Saldo');
+    await visible(pagina, 'page-saldo');
+    const vista = pagina.locator(activa('page-saldo')).locator('ingresar-saldo');
+    await vista.getByRole('button', { name: 'Ingresar' }).waitFor({ state: 'visible', timeout: ESPERA });
+    return vista;
+  }
+
+  it('con tarjeta en la página de pago local: «Pagar» lleva a la página final con el saldo nuevo; cerrarla sin pagar no abona nada', async () => {
+    const pagina = await clienteEnEspana(entorno);
+    let vista = await abrirIngreso(pagina);
+    // Below 200 € the transfer is offered disabled.
+    await vista.locator('.forma.desactivada', { hasText: 'Transferencia' }).click();
+    await pagina.locator('ion-toast').getByText('El método de pago elegido no está disponible').waitFor({ state: 'attached', timeout: ESPERA });
+    await captura(pagina, 'saldo-ingresar');
+    await comprobarAccesibilidad(pagina, 'page-saldo');
+    await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
+    await vista.getByRole('button', { name: /Mi tarjeta/ }).click();
+    await vista.getByRole('button', { name: 'NUEVA TARJETA' }).waitFor({ state: 'visible' });
+    await captura(pagina, 'saldo-ingresar-tarjeta');
+
+    // Closed without paying: no credit, and the customer is told it could not be confirmed.
+    let ventana = pagina.waitForEvent('popup');
+    await vista.getByRole('button', { name: 'Ingresar' }).click();
+    let tpv = await ventana;
+    await tpv.getByRole('button', { name: 'Pagar' }).waitFor({ state: 'visible', timeout: ESPERA });
+    await tpv.close();
+    await pagina.locator('ion-toast').getByText('No hemos podido confirmar el ingreso', { exact: false }).waitFor({ state: 'attached', timeout: ESPERA });
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart' && m.contenido.includes('addcredit')).at(-1)?.contenido,
+      '<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>');
+    await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
+
+    // Paid on the card page: the end page, and the balance grows by the deposit.
+    vista = pagina.locator(activa('page-saldo')).locator('ingresar-saldo');
+    await pagina.waitForFunction(() => true);
+    for (let i = 0; i < 50; i++) {
+      if (await vista.locator('.area.activa').count()) break;
+      await pagina.waitForTimeout(100);
+    }
+    if (!(await vista.locator('.area.activa').count())) await vista.getByRole('button', { name: /Mi tarjeta/ }).click();
+    ventana = pagina.waitForEvent('popup');
+    await vista.getByRole('button', { name: 'Ingresar' }).click();
+    tpv = await ventana;
+    await tpv.getByRole('button', { name: 'Pagar' }).click();
+    await visible(pagina, 'page-finalizar-ingresar-saldo');
+    const fin = pagina.locator(activa('page-finalizar-ingresar-saldo'));
+    await fin.getByText('¡¡Su petición ha sido procesada con éxito!!').waitFor({ state: 'visible' });
+    assert.equal(await fin.locator('.banco').count(), 0);
+    await comprobarAccesibilidad(pagina, 'page-finalizar-ingresar-saldo');
+    await pagina.waitForFunction(() => /135,50€/.test(document.querySelector('page-finalizar-ingresar-saldo tabs-home saldo')?.textContent?.replace(/\s/g, '') ?? ''), null, { timeout: ESPERA });
+    await captura(pagina, 'saldo-ingreso-fin');
+  });
+
+  it('una transferencia de 200 € acaba en la página final con los datos del banco', async () => {
+    const pagina = await clienteEnEspana(entorno);
+    const vista = await abrirIngreso(pagina);
+    const campo = vista.locator('contador-mas-menos input');
+    await campo.fill('');
+    await campo.pressSequentially('200');
+    // From 200 € the back office offers the transfer.
+    const transferencia = vista.locator('.forma:not(.desactivada)', { hasText: 'Transferencia' });
+    await transferencia.waitFor({ state: 'visible', timeout: ESPERA });
+    await transferencia.click();
+    await vista.locator('.forma.activa', { hasText: 'Transferencia' }).waitFor({ state: 'visible' });
+    await captura(pagina, 'saldo-ingresar-transferencia');
+    await vista.getByRole('button', { name: 'Ingresar' }).click();
+    await visible(pagina, 'page-finalizar-ingresar-saldo');
+    const fin = pagina.locator(activa('page-finalizar-ingresar-saldo'));
+    const banco = await fin.locator('.banco').innerText();
+    assert.match(banco, /Pedido: \d+/);
+    assert.match(banco, /Numero cuenta: ES91 2100 0418 4502 0005 1332/);
+    assert.match(banco, /Titular: Trelvano Loterías S\.L\./);
+    assert.match(banco, /Banco: Banco de Demostración/);
+    assert.match(banco, /Indicando el siguiente concepto: TRV-\d+/);
+    await captura(pagina, 'saldo-ingreso-transferencia');
+    const pago = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').at(-1)!;
+    assert.equal(pago.contenido, '<items><item><idReferencia>addcredit</idReferencia><precioDet>200</precioDet></item></items>');
+  });
+});

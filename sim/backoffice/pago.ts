@@ -60,6 +60,7 @@ export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: Con
   }
   reiniciar();
 
+  const esDeposito = (s: S) => s.carrito.some((i) => texto(i, 'idReferencia') === 'addcredit');
   const conLoteria = (s: S) => s.carrito.some((i) => texto(i, 'idReferencia').startsWith('lottery'));
 
   function formas(c: C, s: S): Ack {
@@ -82,7 +83,10 @@ export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: Con
           { idFormaPago: FORMA_SALDO, descripcionFormaPago: escapar('Cargo en Cuenta Usuario') },
           { idFormaPago: FORMA_TARJETA, descripcionFormaPago: escapar('Tarjeta de Crédito'), tpvs: { tpv } },
           { idFormaPago: '9', descripcionFormaPago: 'iupay' },
-          { idFormaPago: FORMA_TRANSFERENCIA, descripcionFormaPago: escapar('Transferencia Bancaria'), bancos: { banco: { idBanco: '1' } } },
+          // A deposit below 200 € is not taken by transfer: the entry comes empty.
+          esDeposito(s) && ctx.total(s) < 200
+            ? ''
+            : { idFormaPago: FORMA_TRANSFERENCIA, descripcionFormaPago: escapar('Transferencia Bancaria'), bancos: { banco: { idBanco: '1' } } },
         ],
       },
       formasEnvio: { formaEnvio: envio },

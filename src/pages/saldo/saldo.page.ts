@@ -5,6 +5,7 @@ import { PaginaConPie } from '../../app/pagina-con-pie';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { MovimientosComponent } from '../../components/movimientos/movimientos.component';
 import { RetirarSaldoComponent } from '../../components/retirar-saldo/retirar-saldo.component';
+import { IngresarSaldoComponent } from '../../components/ingresar-saldo/ingresar-saldo.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
@@ -17,7 +18,7 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
 @Component({
   selector: 'page-saldo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent, MovimientosComponent, RetirarSaldoComponent],
+  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent, MovimientosComponent, RetirarSaldoComponent, IngresarSaldoComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -41,7 +42,7 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
       @switch (vista()) {
         @case ('movimientos') { <movimientos /> }
         @case ('retirar') { <retirar-saldo (refrescarSaldo)="refrescarSaldo()" /> }
-        @case ('ingresar') { <p class="pendiente">La carga de saldo estará disponible muy pronto.</p> }
+        @case ('ingresar') { <ingresar-saldo (refrescarSaldo)="refrescarSaldo()" /> }
       }
     </ion-content>
     @if (!teclado()) {
@@ -58,7 +59,6 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
     .total { display: flex; flex-direction: column; align-items: center; margin: 14px 16px 6px; }
     .etiqueta { font-size: 13px; font-weight: 700; color: #4a5873; }
     .cifra { font-size: 30px; font-weight: 800; color: #0b3d91; }
-    .pendiente { text-align: center; margin: 24px; color: #4a5873; }
   `],
 })
 export class SaldoPage extends PaginaConPie implements OnInit {

@@ -1,0 +1,80 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavService } from '../../app/nav';
+import { ApiProvider } from '../../providers/api';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { provideFakes } from '../../platform/fakes';
+import { IngresarSaldoComponent } from './ingresar-saldo.component';
+
+const FORMAS = {
+  formasPago: {
+    formaPago: [
+      { idFormaPago: '1', descripcionFormaPago: 'Cargo en Cuenta Usuario' },
+      { idFormaPago: '2', descripcionFormaPago: 'Tarjeta de Crédito', tpvs: { tpv: { idTpv: '1', nombreTpv: 'TPV', tarjetas: '' } } },
+      { idFormaPago: '3', descripcionFormaPago: 'Transferencia Bancaria', bancos: { banco: { idBanco: '1' } } },
+    ],
+  },
+};
+
+/** A back office whose cart answers late: each addToCart lands `retraso` ms after it is sent. */
+function backOffice(retraso: number) {
+  let carrito: string[] = [];
+  const enPago: string[][] = [];
+  const espera = <T>(v: T, ms = 5) => new Promise<T>((r) => setTimeout(() => r(v), ms));
+  const api = {
+    borrarTodosLosItemsCarrito: vi.fn(() => { carrito = []; return espera({ acknowledge: { status: 'OK' } }); }),
+    addToCart: vi.fn((c: string) => espera(null, retraso).then(() => { carrito.push(c); return { acknowledge: { status: 'ok' } }; })),
+    consultaFormasEnvioPago: vi.fn(() => espera({ acknowledge: { status: 'OK', ...FORMAS } })),
+    pagar: vi.fn(() => { enPago.push(carrito.slice()); return espera({ acknowledge: { status: 'OK', id: '7001', info: { banco: 'B', titular: 'T', cc: 'ES', concepto: 'C' } } }); }),
+    getConsultarMovimientos: vi.fn(() => espera({ acknowledge: { status: 'OK', message: 'Sin movimientos en la cuenta' } })),
+    loginConLocalStorage: vi.fn(async () => 'OK'),
+    query: vi.fn(), guardarTarjetaYPagar: vi.fn(), pagoPorReferencia: vi.fn(), borrarTarjetaCredito: vi.fn(),
+    apiUrlTpv: '/tpvmobile.php', urlPagoOk: '/payment_end.php', urlPagoError: '/payment.php',
+  };
+  return { api, enPago };
+}
+
+let bo: ReturnType<typeof backOffice>;
+let msg: Record<string, ReturnType<typeof vi.fn>>;
+
+function preparar(retraso: number) {
+  bo = backOffice(retraso);
+  msg = { showToast: vi.fn(), avisoGeneralAceptar: vi.fn(async () => true), mostrarAlertFaltanDatos: vi.fn(async () => false), alertReloadApp: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(), ...provideFakes(), { provide: ApiProvider, useValue: bo.api }, { provide: MsgProvider, useValue: msg },
+      { provide: NavService, useValue: { push: vi.fn(), setRoot: vi.fn(async () => true) } },
+    ],
+  });
+  TestBed.inject(GlobalProvider).usuario = { idUsuario: '1', usuario: 'a@b.es', nombre: 'Ana', apellidos: 'Ruiz', cif: '12345678Z', saldo: '10.00' } as never;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => { vi.useRealTimers(); vi.restoreAllMocks(); });
+
+describe('ingreso de saldo', () => {
+  it('con un servicio que tarda, «Ingresar» espera y el pago encuentra un solo «addcredit» del importe mostrado', async () => {
+    preparar(300);
+    const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
+    await vi.advanceTimersByTimeAsync(1000);
+    for (const cantidad of [250, 260, 270]) c.contadorEmmit({ cantidad });
+    c.formaDePagoClick(c.formas().find((f) => f && f.descripcionFormaPago === 'Transferencia Bancaria'));
+    const fin = c.ingresar();
+    c.contadorEmmit({ cantidad: 270 });
+    await vi.advanceTimersByTimeAsync(5000);
+    await fin;
+    expect(bo.enPago).toEqual([['<items><item><idReferencia>addcredit</idReferencia><precioDet>270</precioDet></item></items>']]);
+  });
+
+  it('«Ingresar» sin forma de pago avisa y no toca el carrito', async () => {
+    preparar(5);
+    const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
+    await vi.advanceTimersByTimeAsync(200);
+    const antes = bo.api.addToCart.mock.calls.length;
+    await c.ingresar();
+    expect(msg['showToast']).toHaveBeenCalledWith('Debes elegir un método de pago');
+    expect(bo.api.addToCart.mock.calls.length).toBe(antes);
+  });
+});
