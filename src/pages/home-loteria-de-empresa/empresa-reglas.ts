@@ -1,12 +1,9 @@
+import { desescapar } from '../../models/escape';
 import { comoLista, decodificarTexto } from '../../providers/mensajes';
 import { Precio } from '../../providers/jugada-carrito';
 
 /** Percent-decoding where each %XX is one Latin-1 character and each %uXXXX one UTF-16 unit. */
-export function decodificarLatin1(valor: unknown): string {
-  const t = valor === undefined || valor === null ? '' : String(valor);
-  return t.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_, u: string | undefined, x: string | undefined) =>
-    String.fromCharCode(parseInt(u ?? x ?? '0', 16)));
-}
+export const decodificarLatin1 = desescapar;
 
 /** Percent-decoding of UTF-8 bytes (addresses of pictures). */
 export const decodificarUtf8 = decodificarTexto;
