@@ -25,3 +25,16 @@ export async function esperarTexto(pagina: Page, selector: string, patron: RegEx
     assert.match(await pagina.locator(selector).first().innerText().catch(() => ''), patron);
   });
 }
+
+/** From the delivery page: the order stays at the shop, paid from the balance; waits for the order end page. */
+export async function depositoYPagoConSaldo(pagina: Page): Promise<void> {
+  const entrega = pagina.locator(activa('page-forma-de-adquisicion')).first();
+  await entrega.getByText('Depósito en la Administración').click({ timeout: ESPERA });
+  await entrega.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
+  const pago = pagina.locator(activa('page-forma-de-pago')).first();
+  await pago.getByText('Cuenta usuario').waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForTimeout(400);
+  await pago.getByText('Cuenta usuario').click();
+  await pago.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
+  await pagina.locator(activa('page-finalizar-compra')).first().waitFor({ state: 'visible', timeout: ESPERA });
+}

@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { CODIGO_EMPRESA_DEMO } from '../sim/datos-backoffice';
-import { ESPERA, abrirComoCliente as abrir, activa, esperarTexto } from './comprador';
+import { ESPERA, abrirComoCliente as abrir, activa, depositoYPagoConSaldo, esperarTexto } from './comprador';
 
 const ACCESO = activa('page-loteria-de-empresas');
 const EMPRESA = activa('page-home-loteria-de-empresa');
@@ -12,7 +12,7 @@ describe('Lotería de empresas', () => {
   let entorno: Entorno;
   beforeEach(() => { entorno = entornoActual(); });
 
-  it('el cliente entra en la peña privada con su código, elige décimos y participaciones y juega', async () => {
+  it('el cliente entra en la peña privada con su código, elige décimos y participaciones y paga', async () => {
     const pagina = await abrir(entorno, '/loteria-de-empresas');
     const acceso = pagina.locator(ACCESO).first();
     // Only the active public company shows its logo.
@@ -60,6 +60,11 @@ describe('Lotería de empresas', () => {
     const items = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').map((m) => m.contenido ?? '');
     assert.match(items[0], /^<items><item><idReferencia>lottery-e<\/idReferencia><cantidadDet>2<\/cantidadDet><precioDet>23<\/precioDet><idSorteo>\d+<\/idSorteo><idEmpresa>71<\/idEmpresa>/);
     assert.equal(items[1], '<items><item><idReferencia>lottery-p</idReferencia><idEmpresa>71</idEmpresa><participaciones><item><idSet>S71-1</idSet><dona>1</dona><cantidad>1</cantidad></item></participaciones></item></items>');
+
+    // 46 € of tenths and 5 € of the participation, paid from the balance.
+    await depositoYPagoConSaldo(pagina);
+    await captura(pagina, 'empresas-pagado');
+    await esperarTexto(pagina, `${activa('page-finalizar-compra')} tabs-home saldo`, /74,50/);
   });
 
   it('una empresa pública se abre desde su logotipo y sin recargo no muestra donativo', async () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { ESPERA, abrirComoCliente as abrir, activa, esperarTexto } from './comprador';
+import { ESPERA, abrirComoCliente as abrir, activa, depositoYPagoConSaldo, esperarTexto } from './comprador';
 
 const LOTERIA = activa('page-loteria');
 const CONFIG = activa('page-loteria-config');
@@ -45,7 +45,7 @@ describe('Lotería Nacional', () => {
     await captura(pagina, 'loteria-especial');
   });
 
-  it('el cliente busca un número, elige décimos de la tienda y del terminal y juega', async () => {
+  it('el cliente busca un número, elige décimos de la tienda y del terminal, elige la entrega y paga', async () => {
     const pagina = await abrir(entorno, '/loteria');
     const lot = pagina.locator(LOTERIA).first();
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
@@ -102,6 +102,13 @@ describe('Lotería Nacional', () => {
     assert.equal(items.length, 2);
     assert.match(items[0], /<idReferencia>lottery<\/idReferencia><cantidadDet>3<\/cantidadDet><precioDet>6<\/precioDet>/);
     assert.match(items[1], /<idReferencia>lottery-t<\/idReferencia><cantidadDet>1<\/cantidadDet>/);
+
+    // Delivery choice (tenths are in the cart), then the balance pays 24 €.
+    await depositoYPagoConSaldo(pagina);
+    await captura(pagina, 'loteria-pagado');
+    const pagos = operaciones(entorno).filter((m) => m.operacion === 'payCart');
+    assert.equal(pagos.length, 1);
+    await esperarTexto(pagina, `${activa('page-finalizar-compra')} tabs-home saldo`, /101,50/);
   });
 
   it('al llegar al final de la lista aparecen los décimos del terminal, y al cambiar de día se pregunta por los elegidos', async () => {
