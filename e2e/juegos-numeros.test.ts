@@ -77,4 +77,46 @@ describe('juegos de números', () => {
     // The header count of the page under the cart follows the cart store.
     assert.equal((await pagina.locator('page-euromillon-config carrito .numerito').textContent())?.trim(), '2');
   });
+
+  it('La Primitiva: 3 apuestas jueves y sábado con Joker son 8,00 €; una manual con reintegro desde el tablero', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    await abrirJuego(pagina, 'Primitiva', 'primitiva-config');
+    const config = pagina.locator(activa('page-primitiva-config'));
+    await comprobarAccesibilidad(pagina, 'page-primitiva-config');
+
+    // The Thursday and Saturday of one week, nothing else.
+    const cajas = config.locator('slide-dias dia');
+    const semanas = await cajas.evaluateAll((els) => els.map((e) => e.querySelector('.dia-semana')?.textContent?.trim()));
+    const jueves = semanas.indexOf('Jueves');
+    await config.locator('dia .dia-activo').first().click();
+    await cajas.nth(jueves).click();
+    await cajas.nth(jueves + 1).click();
+    await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await config.getByRole('button', { name: 'SI' }).click();
+    await pagina.waitForFunction(() => document.querySelector('page-primitiva-config tabs-seleccion-dias precio')?.textContent?.includes('8,00'));
+    assert.equal(await config.locator('dia .dia-activo').count(), 2);
+    await captura(pagina, 'primitiva-config');
+    await config.getByText('Añadir a carrito').click();
+    await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-primitiva-config carrito .numerito')?.textContent?.trim() === '1');
+    // The Joker goes off after a play.
+    assert.equal(await config.locator('.joker-boton.activo').count(), 0);
+
+    await config.getByRole('button', { name: 'Manual' }).click();
+    const tablero = pagina.locator(activa('page-primitiva'));
+    await tablero.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    for (const n of ['3', '11', '19', '27', '35', '43']) await tablero.locator('.numeros numero').nth(Number(n) - 1).click();
+    await tablero.locator('.claves numero').nth(7).click();
+    await pagina.waitForFunction(() => document.querySelector('page-primitiva tabs-juego precio')?.textContent?.includes('1,00'));
+    await comprobarAccesibilidad(pagina, 'page-primitiva');
+    await captura(pagina, 'primitiva-tablero');
+    await tablero.locator('aceptar.activo').click();
+    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
+    await config.locator('tabs-seleccion-dias jugar.activo').click();
+    await pagina.locator(activa('page-carrito')).waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    assert.equal((await pagina.locator('page-primitiva-config carrito .numerito').textContent())?.trim(), '2');
+  });
 });

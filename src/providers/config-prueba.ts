@@ -86,3 +86,35 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
 
 /** A draw day record of the given date. */
 export const diaDe = (fecha: string, juego = '') => new DiaSorteoRegistro(textosDia(leerFecha(fecha), juego));
+
+/** A board box as the board rules see it. */
+export class CasillaPrueba {
+  isActive = false;
+  constructor(readonly number: string, readonly type: string) {}
+  activate(): void { this.isActive = true; }
+  deactivate(): void { this.isActive = false; }
+}
+
+/** Boxes, paginator and footer of a board page as plain records. */
+export function vistasTableroPrueba(numeros: number, claves: { desde: number; cuantas: number; tipo: string } | undefined) {
+  const cajasNumeros = Array.from({ length: numeros }, (_, i) => new CasillaPrueba(String(i + 1), 'square'));
+  const cajasClaves = claves ? Array.from({ length: claves.cuantas }, (_, i) => new CasillaPrueba(String(i + claves.desde), claves.tipo)) : [];
+  const completos = new Map<number, boolean>();
+  const paginador = {
+    isVisible: true, isMultiple: false, anillo: 0,
+    setVisible(f: boolean) { this.isVisible = f; },
+    setMultiple(f: boolean) { this.isMultiple = f; },
+    removeBlueCircles() { this.anillo = -1; },
+    addBlueCircle(i: number) { this.anillo = i; },
+    setGameAsComplete(i: number, c: boolean) { completos.set(i, c); },
+  };
+  const pie = { aceptar: false, precio: undefined as unknown,
+    setPrice(v: unknown) { this.precio = v; }, activarBotonJugar() { this.aceptar = true; }, desactivarBotonJugar() { this.aceptar = false; } };
+  return {
+    vistas: { paginador: () => paginador, pie: () => pie, numeros: () => cajasNumeros, claves: () => cajasClaves },
+    paginador, pie, completos,
+    numero: (n: number) => cajasNumeros[n - 1],
+    clave: (v: string) => cajasClaves.find((c) => c.number === v)!,
+    marcados: () => cajasNumeros.filter((c) => c.isActive).map((c) => c.number),
+  };
+}

@@ -1,0 +1,338 @@
+import { AgruparSemanasPrimitiva } from '../../providers/comandos';
+import { type DepsConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
+import type { JuegoPrimitiva } from '../../providers/juego-numeros';
+import {
+  type PaginaConfigPrimitiva, anadirKeyASelected, calcularPrecioJugadasPrimitiva, generarJugadasAutomaticasMultiples,
+} from '../../providers/pagina-config';
+import { PreparadorJugadaPrimitiva } from '../../providers/preparador-jugada';
+import { copiaTableros, reordenarTableros } from '../euromillon-config/euromillon-config-reglas';
+
+export const DATOS_INFO_PRIMITIVA = {
+  titulo: 'Como jugar a la Primitiva',
+  mensaje:
+    '<p><b>Automático:</b> elige cuántas apuestas quieres y el Quelvo rellena los números por ti; ' +
+    'con Automático Múltiple eliges cuántos números lleva tu apuesta múltiple.</p>' +
+    '<p><b>Manual:</b> marca tú mismo hasta ocho apuestas de 6 números, o usa el botón Aleatoria.</p>' +
+    '<p>Marcando más números en la primera columna haces una múltiple; con Reducidas juegas una reducción.</p>' +
+    '<p><b>Días:</b> elige los jueves y sábados que quieres jugar.</p>' +
+    '<p><b>Precio:</b> cada apuesta cuesta 1 euro por sorteo; el Joker, 1 euro más por sorteo.</p>',
+};
+
+export interface DestinosPrimitiva { tablero: unknown; carrito: unknown }
+
+/** The La Primitiva configuration page, with or without a screen. */
+export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implements PaginaConfigPrimitiva {
+  protected readonly claveProximo = 'primitiva';
+  protected readonly sorteosSemana = [{ dia: 4, tipo: 'jueves' }, { dia: 6, tipo: 'sabado' }];
+  protected override readonly marcarAlInstante = true;
+  readonly tiempoRefrescoEnMinutos = 10;
+  readonly datosInfo = DATOS_INFO_PRIMITIVA;
+  haPulsadoManual = false;
+  private primeraCargaHecha = false;
+
+  constructor(deps: DepsConfig<JuegoPrimitiva>, private readonly destinos?: DestinosPrimitiva) {
+    super(deps);
+    this.iniciar();
+  }
+
+  get jokerActivo(): boolean { return this.provider.joker === true; }
+
+  // ---- lifecycle of a shown page
+
+  primeraCarga(): void {
+    if (this.primeraCargaHecha) return;
+    this.primeraCargaHecha = true;
+    this.sacarMensajeJuego('primitiva');
+    this.leerEdicion();
+    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
+    void this.refrescarCabecera();
+    this.reiniciarJuegoCompleto();
+  }
+
+  entrar(): void {
+    const p = this.provider;
+    this.haPulsadoManual = false;
+    this.leerEdicion();
+    if (this.editarJugada && p.buttonPlayClicked === 'false') this.prepararEdicion(false);
+    if (p.buttonPlayClicked === 'false') {
+      if (this.modoWidget === 'manual') {
+        this.game?.restoreSelectedTempToSelected2(p);
+        if (p.reducidaElegidaAnterior) {
+          p.reducidaElegida = p.reducidaElegidaAnterior;
+          this.apuestas = parseInt(p.reducidaElegidaAnterior.apuestas, 10) || 0;
+        } else {
+          p.reducidaElegida = undefined;
+        }
+      } else {
+        this.automatico();
+      }
+    } else {
+      this.trasAceptarTablero();
+    }
+    this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
+    this.calcularPrecio();
+    void this.refrescarCabecera();
+    this.iniciarIntervalo(this.tiempoRefrescoEnMinutos * 60_000);
+    p.buttonPlayClicked = 'false';
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  /** Back from the board page's "Aceptar", or an edit just loaded: the boards and their bet count. */
+  private trasAceptarTablero(): void {
+    const p = this.provider;
+    p.selected = reordenarTableros(p.selected, 6, false);
+    if (p.reducidaElegida) {
+      this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+      p.reducidaElegidaAnterior = p.reducidaElegida;
+    } else if (p.isMultiple) {
+      this.apuestas = p.apuestas[String(p.selected[0].numbers.length)] ?? 0;
+    } else {
+      this.apuestas = this.getNumberOfCompleteGames();
+    }
+    this.botonesApuestas = false;
+  }
+
+  salir(): void {
+    this.pararIntervalo();
+    if (this.editarJugada && !this.haPulsadoManual) this.provider.resetSelected();
+  }
+
+  async volver(): Promise<void> {
+    await this.deps.nav?.pop();
+    this.provider.resetSelected();
+  }
+
+  // ---- controls
+
+  modoDeJuegoSeleccionado(modo: string): void {
+    const p = this.provider;
+    if (modo === 'automatico') {
+      if (this.modo !== 'automatico') this.automatico();
+    } else if (modo === 'automaticoMultiple') {
+      if (!this.automaticoMultiple) {
+        this.modo = 'automaticoMultiple';
+        this.apuestas = 0;
+        this.botonesApuestas = false;
+        this.automaticoMultiple = true;
+        const s = this.selectorAutomaticoMultipleComponent;
+        if (s) { s.numbersMultiples = 0; s.keysMultiples = 0; }
+        this.reiniciarDias();
+        this.calcularPrecio();
+      }
+    } else if (modo === 'manual') {
+      this.botonesApuestas = false;
+      this.spinner(true);
+      // Going to the board page, with or without a reduced play, keeps the boards of an edit.
+      this.haPulsadoManual = true;
+      if (p.reducidaElegida) {
+        const reducida = p.reducidaElegida;
+        this.despues(500, () => this.abrirPagina(this.destinos?.tablero, { reducida, jugadaReducida: true }));
+      } else {
+        this.modo = 'manual';
+        this.despues(500, () => this.abrirPagina(this.destinos?.tablero));
+      }
+    }
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  /** Plain automatic play: one bet, a simple game; the boards and a chosen reduced play stay. */
+  automatico(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    this.modo = 'automatico';
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.apuestas = 1;
+    this.botonesApuestas = true;
+    this.botonJugar(true);
+    p.setNormalGame();
+    p.restoreNormalNumbersAndKeys();
+    p.activeGame = 0;
+    this.automaticoMultiple = false;
+    this.reiniciarDias();
+    this.calcularPrecio();
+  }
+
+  modificarNumeroApuestas(accion: string): void {
+    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
+    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  selectChange(): void {
+    this.comprobarSiSePuedeEnviarAlCarrito();
+    this.calcularPrecio();
+    const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
+    if (tamano !== '0') this.apuestas = this.provider.apuestas[tamano] ?? 0;
+  }
+
+  joker(activo: boolean): void {
+    this.provider.joker = activo;
+    this.calcularPrecio();
+  }
+
+  getNumberOfCompleteGames(): number {
+    const p = this.provider;
+    return p.selected.filter((_, i) => p.completo(i)).length;
+  }
+
+  /** The footer price: bets × 1 € × days, plus 1 € a day with the Joker. */
+  calcularPrecio(): void {
+    const p = this.provider;
+    const dias = this.dias;
+    const joker = this.jokerActivo ? dias : 0;
+    if (this.modoWidget === 'automatico' && this.automaticoMultiple) {
+      this.despues(100, () => {
+        const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
+        const apuestas = tamano !== '0' ? p.apuestas[tamano] ?? 0 : 0;
+        this.ponerPrecio(apuestas * p.PRICE * this.dias + (this.jokerActivo ? this.dias : 0));
+      });
+    } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
+      const completo = this.game?.checkIfCompletePrimitiva(p, 0) ?? p.completo(0);
+      this.ponerPrecio(completo ? (parseInt(p.reducidaElegida.apuestas, 10) || 0) * p.PRICE * dias + joker : joker);
+    } else {
+      this.ponerPrecio(this.apuestas * p.PRICE * dias + joker);
+    }
+  }
+
+  comprobarSiSePuedeEnviarAlCarrito(): void {
+    const dias = this.dias;
+    if (this.modoWidget === 'manual') {
+      this.botonJugar(this.getNumberOfCompleteGames() > 0 && dias > 0);
+      this.calcularPrecio();
+      return;
+    }
+    this.botonJugar(dias > 0);
+    if (!(this.automaticoMultiple && this.selectorAutomaticoMultipleComponent)) this.calcularPrecio();
+  }
+
+  async reducidasClickFunction(): Promise<void> {
+    const p = this.provider;
+    if (p.hayAlgunCartonCompleto()) {
+      if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return;
+      p.resetSelected();
+    }
+    const resultado = await this.deps.abrirReducidas?.({
+      reducidas: p.reducidas ?? [], provider: p, page: 'PrimitivaPage', juegoReducida: 'primitiva',
+    });
+    if (this.cerrada || !p.reducidaElegida) return;
+    const reducida = p.reducidaElegida;
+    this.spinner(true);
+    this.haPulsadoManual = true;
+    this.modo = 'manual';
+    this.modoDeJuegoComponent.modo = 'manual';
+    this.despues(500, () => this.abrirPagina(this.destinos?.tablero, (resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true }));
+  }
+
+  private puedeConstruir(): boolean {
+    if (!this.slideDiasLoaded || this.apuestas <= 0 || this.dias === 0) return false;
+    return this.modoWidget !== 'manual' || this.getNumberOfCompleteGames() > 0;
+  }
+
+  private async construir(): Promise<boolean> {
+    if (!this.puedeConstruir()) return false;
+    const p = this.provider;
+    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasPrimitiva().execute(p);
+    this.aplicarEdicion(this.carritoProvider.jugadasPrimitiva);
+    await new PreparadorJugadaPrimitiva(this).prepararJugada();
+    return true;
+  }
+
+  async anadirAlCarroClick(): Promise<boolean> {
+    if (!(await this.construir())) return false;
+    void this.refrescarCabecera();
+    this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+    this.reiniciarJuegoCompleto();
+    this.provider.resetSelected();
+    return true;
+  }
+
+  async jugarClick(): Promise<void> {
+    if (await this.construir()) {
+      void this.refrescarCabecera();
+      this.provider.resetSelected();
+      this.reiniciarJuegoCompleto();
+    }
+    this.abrirPagina(this.destinos?.carrito, { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
+  }
+
+  carritoClick(): void {
+    this.abrirPagina(this.destinos?.carrito);
+  }
+
+  /** After every built play and at first load; the Joker goes off. */
+  reiniciarJuegoCompleto(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    this.modo = 'automatico';
+    p.reducidaElegida = undefined;
+    p.reducidaElegidaAnterior = undefined;
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.apuestas = 0;
+    this.botonJugar(true);
+    p.setNormalGame();
+    p.restoreNormalNumbersAndKeys();
+    p.activeGame = 0;
+    this.botonesApuestas = true;
+    this.automaticoMultiple = false;
+    this.reiniciarDias();
+    p.joker = false;
+    this.calcularPrecio();
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  // ---- for the builder and the callers without a screen
+
+  calcularPrecioJugadas(): void {
+    calcularPrecioJugadasPrimitiva(this.provider, this.apuestas);
+  }
+
+  anadirKeyASelected(): void {
+    anadirKeyASelected(this.provider, this.generador);
+  }
+
+  generarJugadasAutomaticasMultiples(): void {
+    generarJugadasAutomaticasMultiples(this.provider, this.generador, this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 });
+  }
+
+  // ---- editing a cart play
+
+  /** Needs the day slider; retried every 100 ms until it is there. A late load also applies the edited bet count. */
+  prepararEdicion(tarde: boolean): void {
+    const s = this.slideDiasComponent;
+    if (!s) {
+      if (this.vistas.slider) this.despues(100, () => this.prepararEdicion(true));
+      return;
+    }
+    if (!this.editarJugada) return;
+    const p = this.provider;
+    const params = this.params;
+    this.modoDeJuegoComponent.modo = 'manual';
+    p.buttonPlayClicked = 'true';
+    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
+    this.botonesApuestas = false;
+    p.isMultiple = params.isMultiple === true;
+    p.joker = params.joker === true;
+    const cajas = s.diasSorteosComponents;
+    for (const caja of cajas) caja.desactivar();
+    p.reducidaElegida = params.reducida;
+    p.fechasApostadas = [];
+    for (const clave of ['jueves', 'sabado'] as const) {
+      const dia = params.fecha?.[clave];
+      if (!dia) continue;
+      cajas.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
+      dia.activar?.();
+      p.fechasApostadas.push(dia);
+    }
+    this.indexJugadaAEditar = params.indexJuego ?? 0;
+    this.indexSemanaAEditar = params.indexSemana ?? 0;
+    this.spinner(false);
+    if (tarde) {
+      this.trasAceptarTablero();
+      this.cuandoHayaSlider((sl) => this.game?.reloadSlideDias(sl, p));
+      p.buttonPlayClicked = 'false';
+      this.comprobarSiSePuedeEnviarAlCarrito();
+    }
+  }
+}

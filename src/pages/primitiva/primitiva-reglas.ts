@@ -1,0 +1,195 @@
+import type { JuegoBonoloto, JuegoPrimitiva } from '../../providers/juego-numeros';
+import type { Casilla } from '../../providers/tablero';
+import { TableroBase, valorCasilla } from '../../providers/tablero-base';
+
+export const TEXTO_FALTAN_NUMEROS = 'Faltan números';
+export const TEXTO_REINTEGRO_PRIMERA = 'El reintegro solo puede seleccionarse en la primera columna';
+
+function esClave(c: Casilla): boolean {
+  return (typeof c.type === 'function' ? (c.type as () => unknown)() : c.type) === 'key';
+}
+
+/**
+ * The board page of La Primitiva (eight boards, one reintegro for the ticket) and of Bonoloto, which has
+ * the same boards without keys: the multiple grows on board 0, a lone board 0 of 5 numbers is the multiple of 5.
+ */
+export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extends TableroBase<P> {
+  protected readonly juegoReducida: string = 'primitiva';
+  protected readonly paginaReducida: string = 'PrimitivaPage';
+
+  // ---- lifecycle
+
+  entrar(): void {
+    const p = this.provider;
+    if (!p.reducidaElegida && p.reducidaElegidaAnterior) p.reducidaElegida = p.reducidaElegidaAnterior;
+    if (p.reducidaElegida) this.ponerReducidasAllChanges();
+    else this.gamePaginatorComponent?.setVisible(true);
+    if (p.isMultiple) this.ponerMultipleAllChanges();
+    this.pageClicked(p.getLastCompleteGameIndexWhenAreSorted());
+    this.comprobacionesFinales();
+    void this.refrescarCabecera();
+  }
+
+  private ponerReducidasAllChanges(): void {
+    this.provider.setNormalGame();
+    this.paginador(false, false);
+    this.provider.changeNormalNumbersAndKeys();
+  }
+
+  private ponerMultipleAllChanges(): void {
+    this.provider.setMultipleGame();
+    this.paginador(false, true);
+  }
+
+  private ponerGameNormalAllChanges(): void {
+    this.provider.setNormalGame();
+    this.paginador(true, false);
+  }
+
+  // ---- taps
+
+  pageClicked(n: number): void {
+    this.anillo(n);
+    this.game.pageClicked(n, this.provider, this.arrayGeneral);
+  }
+
+  numberClick(box: Casilla): void {
+    if (esClave(box)) this.claveClick(box);
+    else this.numeroClick(box);
+    this.comprobacionesFinales();
+  }
+
+  private numeroClick(box: Casilla): void {
+    const p = this.provider;
+    const lista = p.selected[p.activeGame].numbers;
+    const valor = valorCasilla(box);
+    if (this.game.canAddPrimitiva(box, p)) {
+      this.game.addNumber(valor, lista);
+      box.activate();
+    } else if (this.game.isRepeat(valor, lista)) {
+      this.game.delNumber(valor, lista);
+      box.deactivate();
+    } else {
+      this.game.cantAddMessage();
+    }
+  }
+
+  /** The reintegro is one digit on every board; only board 0 takes it, any board can take it off. */
+  private claveClick(box: Casilla): void {
+    const p = this.provider;
+    const valor = valorCasilla(box);
+    if (this.game.canAddPrimitiva(box, p)) {
+      this.game.addKey(valor, p.selected);
+      box.activate();
+    } else if (this.game.isRepeat(valor, p.selected[p.activeGame].keys)) {
+      this.game.delKeyAll(valor, p.selected);
+      box.deactivate();
+    } else if (p.activeGame !== 0) {
+      this.msg.showToast(TEXTO_REINTEGRO_PRIMERA, 3000);
+    } else {
+      this.game.cantAddMessage();
+    }
+  }
+
+  comprobacionesFinales(): void {
+    const p = this.provider;
+    if (!p.reducidaElegida) this.aceptar(p.hayAlgunCartonCompleto());
+    else this.aceptar(this.reducidaCompleta());
+    if (!p.reducidaElegida && p.activeGame === 0) {
+      const n = p.selected[0].numbers.length;
+      if (n > p.NORMAL_NUMBERS_SELECTABLES || (n === 5 && !this.game.hayMarcasExceptoColumna0(p))) this.ponerMultipleAllChanges();
+      else this.ponerGameNormalAllChanges();
+    }
+    this.precio(p.calculatePrice());
+    const pag = this.gamePaginatorComponent;
+    if (pag) this.game.updatePaginator(p, pag);
+    this.spinner(false);
+  }
+
+  private reducidaCompleta(): boolean {
+    return this.provider.selected[0].numbers.length === this.provider.NORMAL_NUMBERS_SELECTABLES;
+  }
+
+  generateRandomBoard(): void {
+    const p = this.provider;
+    this.game.generateRandomBoardPrimitiva(this.arrayGeneral, p, this.gamePaginatorComponent);
+    this.copyKey();
+    this.comprobacionesFinales();
+  }
+
+  /** The first board holding a reintegro gives it to every board. */
+  private copyKey(): void {
+    const p = this.provider;
+    const conClave = p.selected.find((c) => c.keys.length > 0);
+    if (!conClave) return;
+    const clave = conClave.keys[0];
+    for (const c of p.selected) c.keys = [clave];
+  }
+
+  resetClicked(): void {
+    this.game.resetClicked(this.arrayGeneral, this.provider, this.gamePaginatorComponent);
+    this.comprobacionesFinales();
+  }
+
+  jugarClicked(): void {
+    const p = this.provider;
+    const incompleto = p.selected.findIndex((_, i) => p.checkStatus(i) === 'incompleto');
+    if (incompleto >= 0) {
+      this.pageClicked(incompleto);
+      this.msg.showIziToast(TEXTO_FALTAN_NUMEROS);
+      return;
+    }
+    this.cerrarConAceptar();
+  }
+
+  jugadaIncompleta(): void { this.msg.showIziToast(TEXTO_FALTAN_NUMEROS); }
+
+  // ---- reduced plays
+
+  async reducidasClickFunction(): Promise<void> {
+    const p = this.provider;
+    if (p.hayAlgunCartonCompleto()) {
+      if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
+      p.setNormalGame();
+      this.paginador(true, false);
+      p.resetSelected();
+      this.desmarcarTodo();
+      const pag = this.gamePaginatorComponent;
+      if (pag) this.game.updatePaginator(p, pag);
+      this.pageClicked(0);
+    }
+    await this.deps.abrirReducidas?.({
+      reducidas: p.reducidas ?? [], provider: p, gamePaginator: this.gamePaginatorComponent,
+      juegoReducida: this.juegoReducida, page: this.paginaReducida,
+    });
+    if (p.reducidaElegida) {
+      this.paginador(false, false);
+      p.changeNormalNumbersAndKeys();
+    } else {
+      p.restoreNormalNumbersAndKeys();
+    }
+    this.precio(0);
+  }
+
+  async simplesClickFunction(): Promise<void> {
+    const p = this.provider;
+    const vacio = await p.checkBoard0Empty();
+    if (!vacio) {
+      if (!(await this.msg.carritoShowDeleteAlert())) return;
+      this.precio(0);
+      this.desmarcarTodo();
+      p.resetSelected();
+    }
+    p.reducidaElegida = undefined;
+    p.restoreNormalNumbersAndKeys();
+    this.paginador(true, false);
+    const pag = this.gamePaginatorComponent;
+    if (pag) this.game.updatePaginator(p, pag);
+    if (!vacio) this.aceptar(p.hayAlgunCartonCompleto());
+  }
+
+  cambioReducida(): void {
+    this.precio(0);
+    this.aceptar(false);
+  }
+}
