@@ -70,6 +70,9 @@ export interface DepsConfig<P extends JuegoNumeros> {
   ahora?(): Date;
 }
 
+/** The board page and the cart page, loaded on first use. */
+export interface DestinosConfig { tablero: unknown; carrito: unknown }
+
 /** Navigation parameters of a configuration page. */
 export interface ParamsConfig {
   sacarMensaje?: boolean;
@@ -131,7 +134,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   /** Whether resetting the days has the slider choose its first day at once rather than 100 ms later. */
   protected readonly marcarAlInstante: boolean = false;
 
-  constructor(protected readonly deps: DepsConfig<P>) {
+  constructor(protected readonly deps: DepsConfig<P>, protected readonly destinos?: DestinosConfig) {
     this.provider = deps.provider;
     this.carritoProvider = deps.carritoProvider;
     this.api = deps.api;
@@ -311,6 +314,35 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   }
 
   protected spinner(valor: boolean): void { this.eventos?.spinner.emit(valor); }
+
+  /** The back button: close the page, then empty the boards. */
+  async volver(): Promise<void> {
+    await this.deps.nav?.pop();
+    this.provider.resetSelected();
+  }
+
+  /** Automatic multiple: no bets until a size is chosen, and the days chosen again. False when it already was. */
+  protected entrarEnMultiple(): boolean {
+    if (this.automaticoMultiple) return false;
+    this.modo = 'automaticoMultiple';
+    this.apuestas = 0;
+    this.botonesApuestas = false;
+    this.automaticoMultiple = true;
+    const s = this.selectorAutomaticoMultipleComponent;
+    if (s) { s.numbersMultiples = 0; s.keysMultiples = 0; }
+    this.reiniciarDias();
+    return true;
+  }
+
+  /** The board page opens 500 ms after the loading overlay is on; the board page ends the overlay. */
+  protected abrirTablero(params?: Record<string, unknown>): void {
+    this.spinner(true);
+    this.despues(500, () => this.abrirPagina(this.destinos?.tablero, params));
+  }
+
+  protected abrirCarrito(params?: Record<string, unknown>): void {
+    this.abrirPagina(this.destinos?.carrito, params, params ? { animated: true, duration: 800 } : undefined);
+  }
 
   protected abrirPagina(pagina: unknown, params?: Record<string, unknown>, opts?: Record<string, unknown>): void {
     void this.deps.nav?.push(pagina, params, opts);

@@ -118,6 +118,73 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     void this.deps.nav?.pop();
   }
 
+  protected abstract readonly juegoReducida: string;
+  abstract pageClicked(indice: number): void;
+  abstract comprobacionesFinales(): void;
+
+  /**
+   * "Reducidas": with a complete board, only after a confirmation that empties the boards (the final checks
+   * then run again, so "Aceptar" never offers the emptied boards); then the chooser.
+   */
+  async reducidasClickFunction(): Promise<void> {
+    const p = this.provider;
+    if (p.hayAlgunCartonCompleto()) {
+      if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
+      p.setNormalGame();
+      this.paginador(true, false);
+      p.resetSelected();
+      this.desmarcarTodo();
+      this.marcasPaginador();
+      this.pageClicked(0);
+      this.comprobacionesFinales();
+    }
+    await this.deps.abrirReducidas?.({
+      reducidas: p.reducidas ?? [], provider: p, gamePaginator: this.gamePaginatorComponent, juegoReducida: this.juegoReducida,
+    });
+    this.configurarLimites();
+    this.precio(0);
+  }
+
+  /** The complete marks of every board on the paginator. */
+  protected marcasPaginador(): void {
+    const pag = this.gamePaginatorComponent;
+    if (pag) this.game.updatePaginator(this.provider, pag);
+  }
+
+  /** "Simple": leave the reduced play; with marks on board 0 only after a confirmation, which empties the boards. */
+  async simplesClickFunction(): Promise<void> {
+    const p = this.provider;
+    const vacio = await p.checkBoard0Empty();
+    if (!vacio) {
+      if (!(await this.msg.carritoShowDeleteAlert())) return;
+      this.precio(0);
+      this.desmarcarTodo();
+      p.resetSelected();
+    }
+    p.reducidaElegida = undefined;
+    p.restoreNormalNumbersAndKeys();
+    this.paginador(true, false);
+    this.marcasPaginador();
+    if (!vacio) this.aceptar(false);
+  }
+
+  /** Another system chosen in the reduced-play bar: the boards were emptied. */
+  cambioReducida(): void {
+    this.aceptar(false);
+    this.precio(0);
+  }
+
+  /** After the chooser closes: the system's limits, or the standard ones; the price starts again at 0. */
+  protected configurarLimites(): void {
+    const p = this.provider;
+    if (p.reducidaElegida) {
+      this.paginador(false, false);
+      p.changeNormalNumbersAndKeys();
+    } else {
+      p.restoreNormalNumbersAndKeys();
+    }
+  }
+
   carritoClick(): void {
     void this.deps.nav?.push(this.deps.carrito);
   }

@@ -1,5 +1,5 @@
 import { AgruparSemanasEuromillones } from '../../providers/comandos';
-import { type DepsConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
+import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
 import { Carton } from '../../providers/jugada-carrito';
 import type { JuegoEuromillones } from '../../providers/juego-numeros';
 import {
@@ -19,12 +19,6 @@ export const DATOS_INFO_EUROMILLONES = {
 };
 
 export const TEXTO_NO_MULTIPLE = 'La apuesta seleccionada no es múltiple, se borrará.';
-
-/** The pages this one opens, loaded on first use. */
-export interface DestinosEuromillones {
-  tablero: unknown;
-  carrito: unknown;
-}
 
 /** Boards copied, filled up with empty boards to `total`. */
 export function copiaTableros(tableros: { numbers?: string[]; keys?: string[] }[] | undefined, total: number): Carton[] {
@@ -53,8 +47,8 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   private primeraCargaHecha = false;
   private salioUnaVez = false;
 
-  constructor(deps: DepsConfig<JuegoEuromillones>, private readonly destinos?: DestinosEuromillones) {
-    super(deps);
+  constructor(deps: DepsConfig<JuegoEuromillones>, destinos?: DestinosConfig) {
+    super(deps, destinos);
     this.iniciar();
   }
 
@@ -115,12 +109,6 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     this.pararIntervalo();
   }
 
-  /** The back button: close the page, then empty the boards. */
-  async volver(): Promise<void> {
-    await this.deps.nav?.pop();
-    this.provider.resetSelected();
-  }
-
   // ---- controls
 
   modoDeJuegoSeleccionado(modo: string): void {
@@ -128,28 +116,18 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     if (modo === 'automatico') {
       if (this.modo !== 'automatico') this.reiniciarJuego();
     } else if (modo === 'automaticoMultiple') {
-      if (!this.automaticoMultiple) {
-        this.modo = 'automaticoMultiple';
-        this.apuestas = 0;
-        this.botonesApuestas = false;
-        this.automaticoMultiple = true;
-        const s = this.selectorAutomaticoMultipleComponent;
-        if (s) { s.numbersMultiples = 0; s.keysMultiples = 0; }
-        this.reiniciarDias();
-      }
+      this.entrarEnMultiple();
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
-      this.spinner(true);
       if (p.reducidaElegida) {
-        const reducida = p.reducidaElegida;
-        this.despues(500, () => this.abrirPagina(this.destinos?.tablero, { reducida, jugadaReducida: true }));
+        this.abrirTablero({ reducida: p.reducidaElegida, jugadaReducida: true });
       } else {
         this.automaticoMultiple = false;
         const flecha = this.modoDeJuegoComponent.botonFlechaComponent;
         if (flecha) flecha.displayText = 0;
         this.modo = 'manual';
         this.modoDeJuegoComponent.modo = 'manual';
-        this.despues(500, () => this.abrirPagina(this.destinos?.tablero));
+        this.abrirTablero();
       }
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -239,8 +217,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     this.modo = 'manual';
     this.modoDeJuegoComponent.modo = 'manual';
     p.isMultiple = false;
-    this.spinner(true);
-    this.despues(500, () => this.abrirPagina(this.destinos?.tablero, (resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true }));
+    this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
   }
 
   /** Builds the play into the cart; answers whether one was added. */
@@ -273,12 +250,12 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
 
   async jugarClick(): Promise<void> {
     await this.anadirAlCarroClick(false);
-    this.abrirPagina(this.destinos?.carrito, { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
+    this.abrirCarrito({ modoDeJuego: this.modoWidget });
   }
 
   carritoClick(): void {
     if (this.editarJugada) this.provider.resetSelected();
-    this.abrirPagina(this.destinos?.carrito);
+    this.abrirCarrito();
   }
 
   // ---- for the builder and the callers without a screen

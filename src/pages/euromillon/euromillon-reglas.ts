@@ -13,6 +13,7 @@ function esEstrella(c: Casilla): boolean {
 
 /** The Euromillones board page: five boards with their own stars, a multiple board 0 or a reduced one. */
 export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
+  protected readonly juegoReducida = 'euromillon';
   private cargada = false;
 
   get estrellasComponent(): readonly Casilla[] { return this.keysComponent; }
@@ -122,7 +123,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     }
   }
 
-  private marcasPaginador(): void {
+  protected override marcasPaginador(): void {
     const pag = this.gamePaginatorComponent;
     if (!pag) return;
     for (let i = 0; i < this.provider.GAME_PAGES; i++) pag.setGameAsComplete(i, this.provider.checkIfComplete(i));
@@ -195,55 +196,4 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   }
 
   jugadaIncompleta(): void { this.msg.showIziToast(TEXTO_FALTAN_NUMEROS_ESTRELLAS); }
-
-  // ---- reduced systems
-
-  async reducidasClickFunction(): Promise<void> {
-    const p = this.provider;
-    if (p.hayAlgunCartonCompleto()) {
-      if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
-      p.setNormalGame();
-      this.paginador(true, false);
-      p.resetSelected();
-      this.desmarcarTodo();
-      this.pageClicked(0);
-      this.comprobacionesFinales();
-    }
-    await this.deps.abrirReducidas?.({
-      reducidas: p.reducidas ?? [], provider: p, gamePaginator: this.gamePaginatorComponent, juegoReducida: 'euromillon',
-    });
-    this.configurarLimites();
-    this.precio(0);
-  }
-
-  configurarLimites(): void {
-    const p = this.provider;
-    if (p.reducidaElegida) {
-      this.paginador(false, false);
-      p.changeNormalNumbersAndKeys();
-    } else {
-      p.restoreNormalNumbersAndKeys();
-    }
-  }
-
-  async simplesClickFunction(): Promise<void> {
-    const p = this.provider;
-    const vacio = await p.checkBoard0Empty();
-    if (!vacio) {
-      if (!(await this.msg.carritoShowDeleteAlert())) return;
-      this.precio(0);
-      this.desmarcarTodo();
-      p.resetSelected();
-    }
-    p.reducidaElegida = undefined;
-    p.restoreNormalNumbersAndKeys();
-    this.paginador(true, false);
-    this.gamePaginatorComponent?.setGameAsComplete(p.activeGame, p.checkIfComplete(p.activeGame));
-    if (!vacio) this.aceptar(false);
-  }
-
-  cambioReducida(): void {
-    this.aceptar(false);
-    this.precio(0);
-  }
 }

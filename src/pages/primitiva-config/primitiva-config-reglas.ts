@@ -1,5 +1,5 @@
 import { AgruparSemanasPrimitiva } from '../../providers/comandos';
-import { type DepsConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
+import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
 import type { JuegoPrimitiva } from '../../providers/juego-numeros';
 import {
   type PaginaConfigPrimitiva, anadirKeyASelected, calcularPrecioJugadasPrimitiva, generarJugadasAutomaticasMultiples,
@@ -18,8 +18,6 @@ export const DATOS_INFO_PRIMITIVA = {
     '<p><b>Precio:</b> cada apuesta cuesta 1 euro por sorteo; el Joker, 1 euro más por sorteo.</p>',
 };
 
-export interface DestinosPrimitiva { tablero: unknown; carrito: unknown }
-
 /** The La Primitiva configuration page, with or without a screen. */
 export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implements PaginaConfigPrimitiva {
   protected readonly claveProximo = 'primitiva';
@@ -30,8 +28,8 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   haPulsadoManual = false;
   private primeraCargaHecha = false;
 
-  constructor(deps: DepsConfig<JuegoPrimitiva>, private readonly destinos?: DestinosPrimitiva) {
-    super(deps);
+  constructor(deps: DepsConfig<JuegoPrimitiva>, destinos?: DestinosConfig) {
+    super(deps, destinos);
     this.iniciar();
   }
 
@@ -97,11 +95,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (this.editarJugada && !this.haPulsadoManual) this.provider.resetSelected();
   }
 
-  async volver(): Promise<void> {
-    await this.deps.nav?.pop();
-    this.provider.resetSelected();
-  }
-
   // ---- controls
 
   modoDeJuegoSeleccionado(modo: string): void {
@@ -109,27 +102,16 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (modo === 'automatico') {
       if (this.modo !== 'automatico') this.automatico();
     } else if (modo === 'automaticoMultiple') {
-      if (!this.automaticoMultiple) {
-        this.modo = 'automaticoMultiple';
-        this.apuestas = 0;
-        this.botonesApuestas = false;
-        this.automaticoMultiple = true;
-        const s = this.selectorAutomaticoMultipleComponent;
-        if (s) { s.numbersMultiples = 0; s.keysMultiples = 0; }
-        this.reiniciarDias();
-        this.calcularPrecio();
-      }
+      if (this.entrarEnMultiple()) this.calcularPrecio();
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
-      this.spinner(true);
       // Going to the board page, with or without a reduced play, keeps the boards of an edit.
       this.haPulsadoManual = true;
       if (p.reducidaElegida) {
-        const reducida = p.reducidaElegida;
-        this.despues(500, () => this.abrirPagina(this.destinos?.tablero, { reducida, jugadaReducida: true }));
+        this.abrirTablero({ reducida: p.reducidaElegida, jugadaReducida: true });
       } else {
         this.modo = 'manual';
-        this.despues(500, () => this.abrirPagina(this.destinos?.tablero));
+        this.abrirTablero();
       }
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -217,11 +199,10 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     });
     if (this.cerrada || !p.reducidaElegida) return;
     const reducida = p.reducidaElegida;
-    this.spinner(true);
     this.haPulsadoManual = true;
     this.modo = 'manual';
     this.modoDeJuegoComponent.modo = 'manual';
-    this.despues(500, () => this.abrirPagina(this.destinos?.tablero, (resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true }));
+    this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
   }
 
   private puedeConstruir(): boolean {
@@ -253,11 +234,11 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
       this.provider.resetSelected();
       this.reiniciarJuegoCompleto();
     }
-    this.abrirPagina(this.destinos?.carrito, { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
+    this.abrirCarrito({ modoDeJuego: this.modoWidget });
   }
 
   carritoClick(): void {
-    this.abrirPagina(this.destinos?.carrito);
+    this.abrirCarrito();
   }
 
   /** After every built play and at first load; the Joker goes off. */

@@ -15,7 +15,6 @@ function esClave(c: Casilla): boolean {
  */
 export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extends TableroBase<P> {
   protected readonly juegoReducida: string = 'primitiva';
-  protected readonly paginaReducida: string = 'PrimitivaPage';
 
   // ---- lifecycle
 
@@ -101,8 +100,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
       else this.ponerGameNormalAllChanges();
     }
     this.precio(p.calculatePrice());
-    const pag = this.gamePaginatorComponent;
-    if (pag) this.game.updatePaginator(p, pag);
+    this.marcasPaginador();
     this.spinner(false);
   }
 
@@ -143,53 +141,4 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
   }
 
   jugadaIncompleta(): void { this.msg.showIziToast(TEXTO_FALTAN_NUMEROS); }
-
-  // ---- reduced plays
-
-  async reducidasClickFunction(): Promise<void> {
-    const p = this.provider;
-    if (p.hayAlgunCartonCompleto()) {
-      if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
-      p.setNormalGame();
-      this.paginador(true, false);
-      p.resetSelected();
-      this.desmarcarTodo();
-      const pag = this.gamePaginatorComponent;
-      if (pag) this.game.updatePaginator(p, pag);
-      this.pageClicked(0);
-    }
-    await this.deps.abrirReducidas?.({
-      reducidas: p.reducidas ?? [], provider: p, gamePaginator: this.gamePaginatorComponent,
-      juegoReducida: this.juegoReducida, page: this.paginaReducida,
-    });
-    if (p.reducidaElegida) {
-      this.paginador(false, false);
-      p.changeNormalNumbersAndKeys();
-    } else {
-      p.restoreNormalNumbersAndKeys();
-    }
-    this.precio(0);
-  }
-
-  async simplesClickFunction(): Promise<void> {
-    const p = this.provider;
-    const vacio = await p.checkBoard0Empty();
-    if (!vacio) {
-      if (!(await this.msg.carritoShowDeleteAlert())) return;
-      this.precio(0);
-      this.desmarcarTodo();
-      p.resetSelected();
-    }
-    p.reducidaElegida = undefined;
-    p.restoreNormalNumbersAndKeys();
-    this.paginador(true, false);
-    const pag = this.gamePaginatorComponent;
-    if (pag) this.game.updatePaginator(p, pag);
-    if (!vacio) this.aceptar(p.hayAlgunCartonCompleto());
-  }
-
-  cambioReducida(): void {
-    this.precio(0);
-    this.aceptar(false);
-  }
 }
