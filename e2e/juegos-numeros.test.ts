@@ -119,4 +119,86 @@ describe('juegos de números', () => {
     await pagina.waitForTimeout(600);
     assert.equal((await pagina.locator('page-primitiva-config carrito .numerito').textContent())?.trim(), '2');
   });
+
+  it('El Gordo: 4 apuestas automáticas en tres domingos son 18,00 €; una manual con número clave', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    await abrirJuego(pagina, 'Gordo', 'gordo-config');
+    const config = pagina.locator(activa('page-gordo-config'));
+    await comprobarAccesibilidad(pagina, 'page-gordo-config');
+    const cajas = config.locator('slide-dias dia');
+    await cajas.nth(1).click();
+    await cajas.nth(2).click();
+    for (let i = 0; i < 3; i++) await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await pagina.waitForFunction(() => document.querySelector('page-gordo-config tabs-seleccion-dias precio')?.textContent?.includes('18,00'));
+    await captura(pagina, 'gordo-config');
+    await config.getByText('Añadir a carrito').click();
+    await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-gordo-config carrito .numerito')?.textContent?.trim() === '3');
+
+    await config.getByRole('button', { name: 'Manual' }).click();
+    const tablero = pagina.locator(activa('page-gordo'));
+    await tablero.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    for (const n of [4, 15, 26, 37, 48]) await tablero.locator('.numeros numero').nth(n - 1).click();
+    await tablero.locator('.claves numero').nth(3).click();
+    await pagina.waitForFunction(() => document.querySelector('page-gordo tabs-juego precio')?.textContent?.includes('1,50'));
+    await comprobarAccesibilidad(pagina, 'page-gordo');
+    await captura(pagina, 'gordo-tablero');
+    await tablero.locator('aceptar.activo').click();
+    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
+    await config.locator('tabs-seleccion-dias jugar.activo').click();
+    await pagina.locator(activa('page-carrito')).waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    assert.equal((await pagina.locator('page-gordo-config carrito .numerito').textContent())?.trim(), '4');
+  });
+
+  it('Bonoloto: una apuesta en un día no vale; dos sí, al carrito; una apuesta en el resto de la semana vale', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    await abrirJuego(pagina, 'Bonoloto', 'bonoloto-config');
+    const config = pagina.locator(activa('page-bonoloto-config'));
+    await comprobarAccesibilidad(pagina, 'page-bonoloto-config');
+    await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('1,00'));
+    await config.locator('numero-apuestas #boton_restar_numero_apuestas').click();
+    await config.locator('tabs-seleccion-dias jugar').click();
+    await pagina.getByText('Solo se pueden realizar jugadas de una columna si es semanal').waitFor({ state: 'visible', timeout: ESPERA });
+    await captura(pagina, 'bonoloto-una-apuesta');
+    await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await config.getByText('Añadir a carrito').click();
+    await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config carrito .numerito')?.textContent?.trim() === '1');
+
+    // The rest of a week up to its Saturday, with one bet.
+    const cajas = config.locator('slide-dias dia');
+    const semanas = await cajas.evaluateAll((els) => els.map((e) => e.querySelector('.dia-semana')?.textContent?.trim()));
+    const sabado = semanas.findIndex((d, i) => d === 'Sabado' && semanas[i - 1] === 'Viernes' && semanas[i - 2] === 'Jueves');
+    await config.locator('dia .dia-activo').first().click();
+    for (let i = sabado - 2; i <= sabado; i++) await cajas.nth(i).click();
+    await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('1,50'));
+    await pagina.waitForTimeout(300);
+    await captura(pagina, 'bonoloto-semanal');
+    await config.locator('tabs-seleccion-dias jugar.activo').click();
+    await pagina.locator(activa('page-carrito')).waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    assert.equal((await pagina.locator('page-bonoloto-config carrito .numerito').textContent())?.trim(), '2');
+  });
+
+  it('Bonoloto: el tablero, una múltiple de 8 números', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    await abrirJuego(pagina, 'Bonoloto', 'bonoloto-config');
+    const config = pagina.locator(activa('page-bonoloto-config'));
+    await config.getByRole('button', { name: 'Manual' }).click();
+    const tablero = pagina.locator(activa('page-bonoloto'));
+    await tablero.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    for (const n of [1, 2, 3, 4, 5, 6, 7, 8]) await tablero.locator('.numeros numero').nth(n - 1).click();
+    await pagina.waitForFunction(() => document.querySelector('page-bonoloto tabs-juego precio')?.textContent?.includes('14,00'));
+    assert.match(await tablero.locator('game-paginator').innerText(), /MULTIPLE/);
+    await comprobarAccesibilidad(pagina, 'page-bonoloto');
+    await captura(pagina, 'bonoloto-tablero');
+    await tablero.locator('aceptar.activo').click();
+    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('14,00'));
+    assert.equal((await config.locator('numero-apuestas .cuenta').textContent())?.trim(), '28');
+  });
 });

@@ -45,6 +45,7 @@ export interface MsgConfig {
   showAnadirCarrito(texto: string): void;
   avisoJuegoBloqueado(titulo: string, texto: string): Promise<unknown>;
   showAlertYouHaveThingsOnMemory(): Promise<boolean>;
+  showToast?(texto: string, tiempo?: number): void;
 }
 
 export interface NavConfig {

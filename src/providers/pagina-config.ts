@@ -42,7 +42,8 @@ export interface PaginaConfigGordo extends PaginaConfig<JuegoGordo> {
 export interface PaginaConfigBonoloto extends PaginaConfig<JuegoBonoloto> {
   /** "automatico", "automaticoMultiple" or "manual". */
   modo: string;
-  selectorAutomaticoMultipleComponent: { numbersMultiples: number | string };
+  /** Shown only in the automatic multiple mode. */
+  selectorAutomaticoMultipleComponent?: { numbersMultiples: number | string };
   lastDayIsSaturday(days?: DiaSorteo[]): boolean;
   daysAreConsecutive(days?: DiaSorteo[]): boolean;
   calcularPrecioReducida(): number;

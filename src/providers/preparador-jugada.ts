@@ -161,7 +161,7 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
     const pagina = this.page;
     const p = pagina.provider;
     if (pagina.modo === 'automaticoMultiple' && esAutomatico(pagina)) {
-      const cuantos = Number(pagina.selectorAutomaticoMultipleComponent.numbersMultiples) || 0;
+      const cuantos = Number(pagina.selectorAutomaticoMultipleComponent?.numbersMultiples) || 0;
       p.arrayNumerosAleatorios = [new Carton(ordenarNumeros(pagina.generador.getRandomArray(cuantos, p.NUMBERS_AMOUNT)), [])];
       this.anadir(true, semanal, true);
     } else if (esAutomatico(pagina)) {

@@ -1,0 +1,302 @@
+import { AgruparSemanasGordo } from '../../providers/comandos';
+import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
+import type { DiaSorteo } from '../../providers/dia-sorteo';
+import type { JuegoGordo } from '../../providers/juego-numeros';
+import {
+  type PaginaConfigGordo, calcularPrecioJugadasGordo, generarJugadasAutomaticasMultiples,
+} from '../../providers/pagina-config';
+import { PreparadorJugadaGordo } from '../../providers/preparador-jugada';
+import { copiaTableros, reordenarTableros } from '../euromillon-config/euromillon-config-reglas';
+
+export const DATOS_INFO_GORDO = {
+  titulo: 'Como jugar al Gordo',
+  mensaje:
+    '<p><b>Automático:</b> el Quelvo hace tantas combinaciones al azar como apuestas elijas; ' +
+    'con Automático Múltiple eliges cuántos números lleva tu apuesta múltiple.</p>' +
+    '<p><b>Manual:</b> marca tus números y el número clave, o usa el botón Aleatoria del tablero.</p>' +
+    '<p>Marcando más números en el primer bloque haces una múltiple; las reducidas, desde el menú del tablero.</p>' +
+    '<p><b>Días:</b> elige los domingos que quieres jugar.</p>' +
+    '<p><b>Precio:</b> cada apuesta cuesta 1,50 euros por sorteo.</p>',
+};
+
+/** The El Gordo configuration page, with or without a screen. */
+export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements PaginaConfigGordo {
+  protected readonly claveProximo = 'gordo_primitiva';
+  // Twelve Sundays from the next one: this week's Sunday (today, when it is one) has gone.
+  protected readonly sorteosSemana = [{ dia: 7, tipo: 'domingo' }];
+  protected override readonly semanasOfrecidas = 11;
+  protected override readonly marcarAlInstante = true;
+  readonly tiempoRefrescoEnMinutos = 5;
+  readonly datosInfo = DATOS_INFO_GORDO;
+  private primeraCargaHecha = false;
+  private salioUnaVez = false;
+
+  constructor(deps: DepsConfig<JuegoGordo>, destinos?: DestinosConfig) {
+    super(deps, destinos);
+    this.modo = '';
+    this.iniciar();
+  }
+
+  getNumberOfCompleteGames(): number {
+    const p = this.provider;
+    return p.selected.filter((_, i) => p.completo(i)).length;
+  }
+
+  private get reducidaExacta(): boolean {
+    const c = this.provider.selected[0];
+    return !!this.provider.reducidaElegida && c.numbers.length === this.provider.NORMAL_NUMBERS_SELECTABLES
+      && c.keys.length === this.provider.NORMAL_KEYS_SELECTABLES;
+  }
+
+  // ---- lifecycle of a shown page
+
+  primeraCarga(): void {
+    if (this.primeraCargaHecha) return;
+    this.primeraCargaHecha = true;
+    this.sacarMensajeJuego('gordo');
+    this.leerEdicion();
+    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
+    if (!this.salioUnaVez) this.iniciarIntervalo(this.tiempoRefrescoEnMinutos * 60_000);
+    void this.refrescarCabecera();
+  }
+
+  entrar(): void {
+    const p = this.provider;
+    const completos = () => this.getNumberOfCompleteGames();
+    this.leerEdicion();
+    if (this.editarJugada && p.buttonPlayClicked === 'false') this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') this.game?.restoreSelectedTempToSelected(p);
+    if (p.reducidaElegida && completos() === 0) {
+      p.reducidaElegida = undefined;
+      this.modoDeJuegoComponent.modo = 'automatico';
+      this.apuestas = 1;
+    }
+    if (this.modoWidget === 'manual' && completos() === 0) this.botonJugar(false);
+    if (completos() > 0) p.selected = reordenarTableros(p.selected, 5, false);
+    if (this.modoWidget === 'automatico' && completos() === 0) {
+      this.automaticoMultiple = false;
+      this.modoDeJuegoComponent.automatico?.('normal');
+      this.apuestas = 1;
+      this.botonesApuestas = true;
+      this.ponerPrecio(1.5);
+    } else {
+      this.apuestas = completos();
+    }
+    this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
+    if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') {
+      this.game?.restoreSelectedTempToSelected(p);
+      this.setMultipleIfNeed();
+      this.ponerPrecio(Number(p.calculatePrice()));
+      if (p.reducidaElegidaAnterior) {
+        p.reducidaElegida = p.reducidaElegidaAnterior;
+        p.changeNormalNumbersAndKeys();
+        p.isMultiple = false;
+      }
+    }
+    if (this.modoWidget === 'manual' && !p.reducidaElegida) {
+      this.apuestas = completos();
+      this.actualizarApuestas();
+      this.calcularPrecio();
+    } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
+      p.reducidaElegidaAnterior = p.reducidaElegida;
+      if (this.reducidaExacta || this.params.editarJugada === true) {
+        this.botonesApuestas = false;
+        this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+        this.ponerPrecio(Number(p.calcularePriceReducida()) * this.dias);
+        this.botonJugar(true);
+      }
+    }
+    void this.refrescarCabecera();
+    p.buttonPlayClicked = 'false';
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  private setMultipleIfNeed(): void {
+    const p = this.provider;
+    const c = p.selected[0];
+    p.isMultiple = c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0);
+  }
+
+  salir(): void {
+    this.salioUnaVez = true;
+    this.pararIntervalo();
+  }
+
+  // ---- controls
+
+  modoDeJuegoSeleccionado(modo: string): void {
+    const p = this.provider;
+    if (modo === 'automatico') {
+      if (this.modo !== 'automatico' || this.automaticoMultiple) this.reiniciarJuego();
+    } else if (modo === 'automaticoMultiple') {
+      if (!this.automaticoMultiple) {
+        this.apuestas = 0;
+        this.botonesApuestas = false;
+        this.automaticoMultiple = true;
+        p.restoreNormalNumbersAndKeys();
+        this.modo = 'automatico';
+        this.ponerPrecio(0);
+      }
+    } else if (modo === 'manual') {
+      this.botonesApuestas = false;
+      this.automaticoMultiple = false;
+      const flecha = this.modoDeJuegoComponent.botonFlechaComponent;
+      if (flecha) flecha.displayText = 0;
+      this.modo = 'manual';
+      this.modoDeJuegoComponent.modo = 'manual';
+      this.abrirTablero(p.reducidaElegida ? { reducida: p.reducidaElegida, jugadaReducida: true } : undefined);
+    }
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  private reiniciarJuego(): void {
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.modo = 'automatico';
+    this.apuestas = 1;
+    this.botonesApuestas = true;
+    this.automaticoMultiple = false;
+    this.provider.restoreNormalNumbersAndKeys();
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.reiniciarDias();
+    this.ponerPrecio(Number(this.provider.calculatePrice()));
+  }
+
+  modificarNumeroApuestas(accion: string): void {
+    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
+    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  selectChange(): void {
+    this.despues(100, () => {
+      const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '');
+      if (n !== '' && n !== '0') this.apuestas = this.provider.apuestas[n] ?? 0;
+      this.comprobarSiSePuedeEnviarAlCarrito();
+      this.calcularPrecio();
+    });
+  }
+
+  override daySelected(dia: DiaSorteo): void {
+    super.daySelected(dia);
+    this.calcularPrecio();
+  }
+
+  /** The footer price: in every mode the bets × 1.50 € × the chosen Sundays. */
+  calcularPrecio(): void {
+    const p = this.provider;
+    if (this.modoWidget === 'automatico' && this.automaticoMultiple) {
+      const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
+      this.ponerPrecio((p.apuestas[n] ?? 0) * p.PRICE * this.dias);
+    } else {
+      this.ponerPrecio(this.apuestas * p.PRICE * this.dias);
+    }
+  }
+
+  /** A manual board 1 counts its bets: a multiple's, or the reduced system's once it is filled. */
+  actualizarApuestas(): void {
+    const p = this.provider;
+    if (this.modoWidget !== 'manual') return;
+    if (!p.reducidaElegida && p.selected[0].numbers.length > 5) this.apuestas = p.apuestas[String(p.selected[0].numbers.length)] ?? 0;
+    else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida!.apuestas, 10) || 0;
+  }
+
+  comprobarSiSePuedeEnviarAlCarrito(): void {
+    this.actualizarApuestas();
+    if (this.modoWidget === 'manual') {
+      this.botonJugar(this.getNumberOfCompleteGames() > 0 && this.dias > 0);
+      return;
+    }
+    this.despues(100, () => {
+      this.botonJugar(this.dias > 0);
+      if (!this.automaticoMultiple) this.calcularPrecio();
+    });
+  }
+
+  async reducidasClickFunction(): Promise<void> {
+    const p = this.provider;
+    if (this.getNumberOfCompleteGames() > 0) {
+      if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return;
+      this.botonJugar(false);
+      p.resetSelected();
+      this.ponerPrecio(0);
+      this.apuestas = 0;
+    }
+    const resultado = await this.deps.abrirReducidas?.({ reducidas: p.reducidas ?? [], provider: p, juegoReducida: 'gordo' });
+    if (this.cerrada || !p.reducidaElegida) return;
+    const reducida = p.reducidaElegida;
+    this.modo = 'manual';
+    this.modoDeJuegoComponent.modo = 'manual';
+    this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
+  }
+
+  async anadirAlCarroClick(conToast = true): Promise<boolean> {
+    const p = this.provider;
+    if (!this.slideDiasLoaded || this.apuestas <= 0 || this.dias === 0) return false;
+    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasGordo().execute(p);
+    this.aplicarEdicion(this.carritoProvider.jugadasGordo);
+    await new PreparadorJugadaGordo(this).prepararJugada();
+    void this.refrescarCabecera();
+    if (conToast) this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+    p.resetSelected();
+    this.reiniciarJuegoCompleto();
+    return true;
+  }
+
+  private reiniciarJuegoCompleto(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    p.fechasApostadasOrdenadoPorSemanas = [];
+    p.reducidaElegida = undefined;
+    p.reducidaElegidaAnterior = undefined;
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.modo = 'automatico';
+    this.botonesApuestas = true;
+    this.automaticoMultiple = false;
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.apuestas = 0;
+    p.isMultiple = false;
+    p.restoreNormalNumbersAndKeys();
+    this.reiniciarDias();
+    this.botonJugar(true);
+  }
+
+  async jugarClick(): Promise<void> {
+    if (this.apuestas > 0) await this.anadirAlCarroClick(false);
+    this.abrirCarrito({ modoDeJuego: this.modoWidget });
+  }
+
+  carritoClick(): void { this.abrirCarrito(); }
+
+  // ---- for the builder and the callers without a screen
+
+  calcularPrecioJugadas(): void {
+    calcularPrecioJugadasGordo(this.provider, this.apuestas);
+  }
+
+  generarJugadasAutomaticasMultiples(): void {
+    generarJugadasAutomaticasMultiples(this.provider, this.generador, this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 });
+  }
+
+  // ---- editing a cart play
+
+  operacionesParaRepetirJugada(): void {
+    const p = this.provider;
+    const params = this.params;
+    this.modoDeJuegoComponent.modo = 'manual';
+    p.buttonPlayClicked = 'true';
+    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
+    this.botonesApuestas = false;
+    p.isMultiple = params.isMultiple === true;
+    p.reducidaElegida = params.reducida;
+    p.fechasApostadas = [];
+    const dia = params.fecha?.domingo;
+    if (dia) {
+      dia.activar?.();
+      this.slideDiasComponent?.diasSorteosComponents.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
+      p.fechasApostadas.push(dia);
+    }
+    this.indexJugadaAEditar = params.indexJuego ?? 0;
+    this.indexSemanaAEditar = params.indexSemana ?? 0;
+    this.spinner(false);
+  }
+}
