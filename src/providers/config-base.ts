@@ -234,7 +234,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     borrarPasadosLimite(lista, cierre);
     this.proximosSorteos = lista;
     this.reiniciarDias();
-    this.despues(1000, () => this.comprobarSiSePuedeEnviarAlCarrito());
+    // A page without a screen has nothing to re-evaluate and starts no timer.
+    if (this.vistas.pie) this.despues(1000, () => this.comprobarSiSePuedeEnviarAlCarrito());
     this.deps.refrescar?.();
   }
 

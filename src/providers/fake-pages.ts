@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { BonolotoConfig } from '../pages/bonoloto-config/bonoloto-config-reglas';
+import { EuromillonConfig } from '../pages/euromillon-config/euromillon-config-reglas';
+import { GordoConfig } from '../pages/gordo-config/gordo-config-reglas';
+import { PrimitivaConfig } from '../pages/primitiva-config/primitiva-config-reglas';
+import { ApiProvider } from './api';
+import { BonolotoProvProvider } from './bonoloto-prov';
+import { CarritoProvider } from './carrito';
+import type { ConfigNumerosBase } from './config-base';
+import { EuromillonProvProvider } from './euromillon-prov';
+import { Generador } from './generador';
+import { GordoProvProvider } from './gordo-prov';
+import type { JuegoNumeros } from './juego-numeros';
+import { LoteriaProvProvider } from './loteria-prov';
+import type { PaginaLoteria } from './preparador-jugada-loteria';
+import { PrimitivaProvProvider } from './primitiva-prov';
+
+/** A lottery page as the lottery builder reads it, without a screen. */
+export interface PaginaLoteriaSinPantalla extends PaginaLoteria {
+  provider: LoteriaProvProvider;
+  idSorteoElegido?: string;
+}
+
+/** Plain records where a shown page has its mode widget and bets stepper. */
+function sinPantalla<P extends JuegoNumeros, C extends ConfigNumerosBase<P>>(pagina: C): C {
+  pagina.modoDeJuegoComponent = { modo: 'automatico' };
+  pagina.numeroDeApuestasComponent = { numeroJugadas: '0' };
+  pagina.automaticoMultiple = false;
+  pagina.generador = new Generador();
+  return pagina;
+}
+
+/**
+ * Configuration pages that are never shown, for the plays the quick play builds: each is the game's
+ * own page class with only the play service, the back-office client and the cart store.
+ */
+@Injectable({ providedIn: 'root' })
+export class FakePagesProvider {
+  private readonly api = inject(ApiProvider);
+  private readonly carrito = inject(CarritoProvider);
+  private readonly euromillon = inject(EuromillonProvProvider);
+  private readonly primitiva = inject(PrimitivaProvProvider);
+  private readonly gordo = inject(GordoProvProvider);
+  private readonly bonoloto = inject(BonolotoProvProvider);
+  private readonly loteria = inject(LoteriaProvProvider);
+
+  getEuromillonConfigFakePage(): EuromillonConfig {
+    return sinPantalla(new EuromillonConfig({ provider: this.euromillon, carritoProvider: this.carrito, api: this.api }));
+  }
+
+  getPrimitivaConfigFakePage(): PrimitivaConfig {
+    return sinPantalla(new PrimitivaConfig({ provider: this.primitiva, carritoProvider: this.carrito, api: this.api }));
+  }
+
+  getGordoConfigFakePage(): GordoConfig {
+    return sinPantalla(new GordoConfig({ provider: this.gordo, carritoProvider: this.carrito, api: this.api }));
+  }
+
+  getBonolotoConfigFakePage(): BonolotoConfig {
+    return sinPantalla(new BonolotoConfig({ provider: this.bonoloto, carritoProvider: this.carrito, api: this.api }));
+  }
+
+  getLoteriaConfigFakePage(): PaginaLoteriaSinPantalla {
+    return { provider: this.loteria, carritoProvider: this.carrito, idSorteoElegido: undefined };
+  }
+}
