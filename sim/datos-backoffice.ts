@@ -162,7 +162,8 @@ export function decimosDemo(ahora: Date): { sorteo: XmlNodo; terminales: Record<
         fecha: ddmmyyyy(f),
         precio: sabado ? '6' : '3',
         imagen: 'archivos/decimo-demo.png',
-        nombre: encodeURIComponent(sabado ? 'Sorteo de Sábado' : 'Sorteo de Jueves'),
+        // Draw names come with single-byte escapes, as the shop's back office sends them.
+        nombre: sabado ? 'Sorteo%20del%20s%E1bado' : 'Sorteo%20del%20jueves',
         decimos: { decimo: numeros.map((n, i) => ({ numero: n, stock: String(1 + (i % 9)) })) },
       },
     };

@@ -26,7 +26,7 @@ import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
             <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" /></svg>{{ textoAtras() }}
           </button>
         </ion-buttons>
-        <ion-title><span class="titulo"><img [src]="'assets/imgs/' + logo()" alt="" />{{ titulo() }}</span></ion-title>
+        <ion-title><span class="titulo">@if (logo()) {<img [src]="'assets/imgs/' + logo()" alt="" />}{{ titulo() }}</span></ion-title>
         <ion-buttons slot="end"><custom-menu (carritoClick)="carrito.emit()" /></ion-buttons>
       </ion-toolbar>
     </ion-header>
