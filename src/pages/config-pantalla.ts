@@ -1,5 +1,14 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
-import type { AbrirReducidas } from '../providers/config-base';
+import { ChangeDetectorRef, DestroyRef, afterEveryRender, afterNextRender, inject, type Signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavService } from '../app/nav';
+import { ApiProvider } from '../providers/api';
+import { CarritoProvider } from '../providers/carrito';
+import type { AbrirReducidas, ConfigNumerosBase, DepsConfig, ParamsConfig, VistasConfig } from '../providers/config-base';
+import { EventosProvider } from '../providers/eventos';
+import { GameProvider } from '../providers/game';
+import type { JuegoNumeros } from '../providers/juego-numeros';
+import { MsgProvider } from '../providers/msg';
+import type { DepsTablero, VistasTablero } from '../providers/tablero-base';
 
 /** The cart page, loaded when it is first opened. */
 export const cargarCarrito = () => import('./carrito/carrito.page').then((m) => m.CarritoPage);
@@ -14,3 +23,72 @@ export function abrirReducidasCon(modal: ModalController): AbrirReducidas {
     return data;
   };
 }
+
+/** The services of a shown configuration page; call in its constructor. */
+export function depsConfig<P extends JuegoNumeros>(provider: P): DepsConfig<P> {
+  const cdr = inject(ChangeDetectorRef);
+  return {
+    provider,
+    carritoProvider: inject(CarritoProvider),
+    api: inject(ApiProvider),
+    game: inject(GameProvider),
+    msg: inject(MsgProvider),
+    eventos: inject(EventosProvider),
+    nav: inject(NavService),
+    abrirReducidas: abrirReducidasCon(inject(ModalController)),
+    refrescar: () => cdr.markForCheck(),
+  };
+}
+
+/** The services of a board page; call in its constructor. */
+export function depsTablero<P extends JuegoNumeros>(provider: P): DepsTablero<P> {
+  return {
+    provider,
+    game: inject(GameProvider),
+    msg: inject(MsgProvider),
+    eventos: inject(EventosProvider),
+    carritoProvider: inject(CarritoProvider),
+    nav: inject(NavService),
+    abrirReducidas: abrirReducidasCon(inject(ModalController)),
+    carrito: cargarCarrito,
+  };
+}
+
+/** A shown configuration page's timers end with it; its button and price follow every redraw. */
+export function conectarConfig(pagina: ConfigNumerosBase<JuegoNumeros>, vistas: VistasConfig): void {
+  pagina.vistas = vistas;
+  inject(DestroyRef).onDestroy(() => pagina.cerrar());
+  afterEveryRender({ read: () => pagina.comprobarSiSePuedeEnviarAlCarrito() });
+  afterNextRender({ read: () => pagina.pantallaDibujada() });
+}
+
+/** The navigation parameters of a configuration page, as its inputs hold them. */
+export interface EntradasConfig {
+  sacarMensaje: Signal<boolean | undefined>;
+  editarJugadaParam: Signal<boolean | undefined>;
+  selectedParam: Signal<ParamsConfig['selected']>;
+  reducidaParam: Signal<ParamsConfig['reducida']>;
+  fechaParam: Signal<ParamsConfig['fecha']>;
+  indexJuego: Signal<number | undefined>;
+  indexSemana: Signal<number | undefined>;
+  providerParam: Signal<ParamsConfig['provider']>;
+  isMultipleParam: Signal<boolean | undefined>;
+  jokerParam?: Signal<boolean | undefined>;
+}
+
+export function leerParamsConfig(e: EntradasConfig): ParamsConfig {
+  return {
+    sacarMensaje: e.sacarMensaje(),
+    editarJugada: e.editarJugadaParam(),
+    selected: e.selectedParam(),
+    reducida: e.reducidaParam(),
+    fecha: e.fechaParam(),
+    indexJuego: e.indexJuego(),
+    indexSemana: e.indexSemana(),
+    provider: e.providerParam(),
+    isMultiple: e.isMultipleParam(),
+    joker: e.jokerParam?.(),
+  };
+}
+
+export type { VistasTablero };

@@ -1,7 +1,7 @@
 import type { DiaSorteo } from './dia-sorteo';
 import { type DiaDeSorteo, type DiaOfrecido, borrarPasadosLimite, diasOfrecidos, fechaCierre, tieneFechas } from './dias-ofrecidos';
 import { Generador } from './generador';
-import type { JugadaCarrito, SemanaJugada } from './jugada-carrito';
+import { Carton, type ClaveDia, type JugadaCarrito, type SemanaJugada } from './jugada-carrito';
 import { quitarSemana } from './carrito';
 import type { JuegoNumeros } from './juego-numeros';
 import type { CarritoJugadas } from './pagina-config';
@@ -89,6 +89,24 @@ export interface ParamsConfig {
 }
 
 export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
+
+/** Boards copied, filled up with empty boards to `total`. */
+export function copiaTableros(tableros: { numbers?: string[]; keys?: string[] }[] | undefined, total: number): Carton[] {
+  const copia = (tableros ?? []).slice(0, total).map((c) => new Carton([...(c.numbers ?? [])], [...(c.keys ?? [])]));
+  while (copia.length < total) copia.push(new Carton());
+  return copia;
+}
+
+/**
+ * Filled boards first: once a board holds `minimo` numbers (and, where `conClave`, a key), boards with
+ * fewer numbers give their place to empty boards at the end.
+ */
+export function reordenarTableros(tableros: Carton[], minimo: number, conClave: boolean): Carton[] {
+  const hayLleno = tableros.some((c) => c.numbers.length >= minimo && (!conClave || c.keys.length >= 1));
+  if (!hayLleno) return tableros;
+  const llenos = tableros.filter((c) => c.numbers.length >= minimo);
+  return [...llenos, ...Array.from({ length: tableros.length - llenos.length }, () => new Carton())];
+}
 
 /** Two decimals without float noise, as a number. */
 export function redondear(valor: number): number {
@@ -262,6 +280,25 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
 
   abstract comprobarSiSePuedeEnviarAlCarrito(): void;
   abstract modoDeJuegoSeleccionado(modo: string): void;
+  abstract primeraCarga(): void | Promise<void>;
+  abstract entrar(): void;
+  abstract salir(): void;
+
+  /** Adding a play waits until the screen has settled. */
+  pantallaDibujada(): void {
+    this.despues(200, () => (this.slideDiasLoaded = true));
+  }
+
+  /**
+   * Each entry of a shown page: this opening's parameters (the information text is asked for once),
+   * the first load once, then the entry steps.
+   */
+  alEntrar(params: ParamsConfig): void {
+    const sacarMensaje = this.params.sacarMensaje ?? params.sacarMensaje === true;
+    this.params = { ...params, sacarMensaje };
+    void this.primeraCarga();
+    this.entrar();
+  }
 
   protected ponerPrecio(importe: number): void {
     this.tabsConfigComponent?.setPrice(redondear(importe));
@@ -316,6 +353,59 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   }
 
   protected spinner(valor: boolean): void { this.eventos?.spinner.emit(valor); }
+
+  /**
+   * Loads a copy of the edited week (the cart play itself is only replaced on acceptance): manual mode,
+   * its boards, system and multiple flag, and its days marked on the slider.
+   */
+  protected cargarSemanaEditada(claves: readonly ClaveDia[]): void {
+    const p = this.provider;
+    const params = this.params;
+    this.modoDeJuegoComponent.modo = 'manual';
+    p.buttonPlayClicked = 'true';
+    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
+    this.botonesApuestas = false;
+    if (params.isMultiple !== undefined) p.isMultiple = params.isMultiple === true;
+    const cajas = this.slideDiasComponent?.diasSorteosComponents ?? [];
+    for (const caja of cajas) caja.desactivar();
+    p.reducidaElegida = params.reducida;
+    p.fechasApostadas = [];
+    for (const clave of claves) {
+      const dia = params.fecha?.[clave];
+      if (!dia) continue;
+      cajas.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
+      dia.activar?.();
+      p.fechasApostadas.push(dia);
+    }
+    this.indexJugadaAEditar = params.indexJuego ?? 0;
+    this.indexSemanaAEditar = params.indexSemana ?? 0;
+    this.spinner(false);
+  }
+
+  /**
+   * The boards at an entry of La Primitiva and Bonoloto: back without the board page's "Aceptar", the
+   * boards from before it (and the last accepted system); after it, filled boards first and their bets.
+   */
+  protected tablerosAlEntrar(automatico: () => void): void {
+    const p = this.provider;
+    if (p.buttonPlayClicked === 'false') {
+      if (this.modoWidget !== 'manual') { automatico(); return; }
+      this.game?.restoreSelectedTempToSelected2(p);
+      p.reducidaElegida = p.reducidaElegidaAnterior;
+      if (p.reducidaElegida) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+      return;
+    }
+    p.selected = reordenarTableros(p.selected, 6, false);
+    if (p.reducidaElegida) {
+      this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+      p.reducidaElegidaAnterior = p.reducidaElegida;
+    } else if (p.isMultiple) {
+      this.apuestas = p.apuestas[String(p.selected[0].numbers.length)] ?? 0;
+    } else {
+      this.apuestas = p.selected.filter((_, i) => p.completo(i)).length;
+    }
+    this.botonesApuestas = false;
+  }
 
   /** The back button: close the page, then empty the boards. */
   async volver(): Promise<void> {

@@ -145,6 +145,32 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     this.precio(0);
   }
 
+  /**
+   * An entry of the Euromillones and El Gordo board pages: the layout of the play as it stands, board 0's
+   * marks, and the last complete board shown; with a reduced system, board 0 and its price for the days.
+   */
+  protected entrarConTablero(mostrar: (indice: number) => void): void {
+    const p = this.provider;
+    if (!p.reducidaElegida) {
+      this.paginador(!p.isMultiple, p.isMultiple);
+      this.precio(p.calculatePrice());
+    } else {
+      p.activeGame = 0;
+      this.gamePaginatorComponent?.setVisible(false);
+    }
+    if (p.selected[0].numbers.length > 0) this.game.reBuildSelected(p, this.arrayGeneral);
+    if (p.hayAlgunCartonCompleto()) this.aceptar(true);
+    if (!p.reducidaElegida) {
+      const ultimo = p.getLastCompleteGameIndexWhenAreSorted();
+      this.desmarcarTodo();
+      mostrar(ultimo);
+    } else if (p.hayAlgunCartonCompleto()) {
+      const reducida = (p as unknown as { calcularePriceReducida(): string }).calcularePriceReducida();
+      this.precio((Number(reducida) * p.fechasApostadas.length).toFixed(2));
+    }
+    this.spinner(false);
+  }
+
   /** The complete marks of every board on the paginator. */
   protected marcasPaginador(): void {
     const pag = this.gamePaginatorComponent;

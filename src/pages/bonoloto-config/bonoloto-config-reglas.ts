@@ -4,7 +4,6 @@ import type { DiaSorteo } from '../../providers/dia-sorteo';
 import type { JuegoBonoloto } from '../../providers/juego-numeros';
 import { type PaginaConfigBonoloto, calcularPrecioReducidaBonoloto } from '../../providers/pagina-config';
 import { PreparadorJugadaBonoloto } from '../../providers/preparador-jugada';
-import { copiaTableros, reordenarTableros } from '../euromillon-config/euromillon-config-reglas';
 
 export const DATOS_INFO_BONOLOTO = {
   titulo: 'Como Jugar a la Bonoloto',
@@ -87,30 +86,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     const p = this.provider;
     this.leerEdicion();
     if (this.editarJugada && p.buttonPlayClicked === 'false') this.operacionesParaRepetirJugada();
-    if (p.buttonPlayClicked === 'false') {
-      if (this.modoWidget === 'manual') {
-        this.game?.restoreSelectedTempToSelected2(p);
-        if (p.reducidaElegidaAnterior) {
-          p.reducidaElegida = p.reducidaElegidaAnterior;
-          this.apuestas = parseInt(p.reducidaElegidaAnterior.apuestas, 10) || 0;
-        } else {
-          p.reducidaElegida = undefined;
-        }
-      } else {
-        this.automatico();
-      }
-    } else {
-      p.selected = reordenarTableros(p.selected, 6, false);
-      if (p.reducidaElegida) {
-        this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
-        p.reducidaElegidaAnterior = p.reducidaElegida;
-      } else if (p.isMultiple) {
-        this.apuestas = p.apuestas[String(p.selected[0].numbers.length)] ?? 0;
-      } else {
-        this.apuestas = this.getNumberOfCompleteGames();
-      }
-      this.botonesApuestas = false;
-    }
+    this.tablerosAlEntrar(() => this.automatico());
     this.calcularPrecio();
     this.activarONoBotonJugar();
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
@@ -289,26 +265,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   // ---- editing a cart play
 
   operacionesParaRepetirJugada(): void {
-    const p = this.provider;
-    const params = this.params;
-    this.modoDeJuegoComponent.modo = 'manual';
-    p.buttonPlayClicked = 'true';
-    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
-    this.botonesApuestas = false;
-    p.isMultiple = params.isMultiple === true;
-    const cajas = this.slideDiasComponent?.diasSorteosComponents ?? [];
-    for (const caja of cajas) caja.desactivar();
-    p.reducidaElegida = params.reducida;
-    p.fechasApostadas = [];
-    for (const clave of CLAVES_SEMANA) {
-      const dia = params.fecha?.[clave];
-      if (!dia) continue;
-      cajas.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
-      dia.activar?.();
-      p.fechasApostadas.push(dia);
-    }
-    this.indexJugadaAEditar = params.indexJuego ?? 0;
-    this.indexSemanaAEditar = params.indexSemana ?? 0;
-    this.spinner(false);
+    this.cargarSemanaEditada(CLAVES_SEMANA);
   }
 }

@@ -1,9 +1,6 @@
-import {
-  ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavService } from '../../app/nav';
 import { ActiveGameComponent } from '../../components/active-game/active-game.component';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
@@ -12,13 +9,9 @@ import { NumeroComponent } from '../../components/numero/numero.component';
 import { ReducidaInfoComponent } from '../../components/reducida-info/reducida-info.component';
 import { TabsJuegoComponent } from '../../components/tabs-juego/tabs-juego.component';
 import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
-import { CarritoProvider } from '../../providers/carrito';
 import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
-import { EventosProvider } from '../../providers/eventos';
-import { GameProvider } from '../../providers/game';
-import { MsgProvider } from '../../providers/msg';
 import type { Reduccion } from '../../providers/reduccion';
-import { abrirReducidasCon, cargarCarrito } from '../config-pantalla';
+import { depsTablero } from '../config-pantalla';
 import { TableroBonoloto } from './bonoloto-reglas';
 
 @Component({
@@ -42,18 +35,8 @@ export class BonolotoPage extends TableroBonoloto {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly nav = inject(NavService);
 
-
   constructor() {
-    super({
-      provider: inject(BonolotoProvProvider),
-      game: inject(GameProvider),
-      msg: inject(MsgProvider),
-      eventos: inject(EventosProvider),
-      carritoProvider: inject(CarritoProvider),
-      nav: inject(NavService),
-      abrirReducidas: abrirReducidasCon(inject(ModalController)),
-      carrito: cargarCarrito,
-    });
+    super(depsTablero(inject(BonolotoProvProvider)));
     this.vistas = {
       paginador: () => this.paginadorRef(),
       pie: () => this.pieRef(),

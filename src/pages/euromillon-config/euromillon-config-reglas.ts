@@ -1,6 +1,8 @@
 import { AgruparSemanasEuromillones } from '../../providers/comandos';
-import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
-import { Carton } from '../../providers/jugada-carrito';
+import {
+  type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA, reordenarTableros,
+} from '../../providers/config-base';
+export { copiaTableros, reordenarTableros } from '../../providers/config-base';
 import type { JuegoEuromillones } from '../../providers/juego-numeros';
 import {
   type PaginaConfigEuromillones, calcularPrecioJugadasEuromillones, generarJugadasAutomaticasMultiples,
@@ -19,24 +21,6 @@ export const DATOS_INFO_EUROMILLONES = {
 };
 
 export const TEXTO_NO_MULTIPLE = 'La apuesta seleccionada no es múltiple, se borrará.';
-
-/** Boards copied, filled up with empty boards to `total`. */
-export function copiaTableros(tableros: { numbers?: string[]; keys?: string[] }[] | undefined, total: number): Carton[] {
-  const copia = (tableros ?? []).slice(0, total).map((c) => new Carton([...(c.numbers ?? [])], [...(c.keys ?? [])]));
-  while (copia.length < total) copia.push(new Carton());
-  return copia;
-}
-
-/**
- * Filled boards first: once a board holds `minimo` numbers (and, where `conClave`, a key), boards with
- * fewer numbers give their place to empty boards at the end.
- */
-export function reordenarTableros(tableros: Carton[], minimo: number, conClave: boolean): Carton[] {
-  const hayLleno = tableros.some((c) => c.numbers.length >= minimo && (!conClave || c.keys.length >= 1));
-  if (!hayLleno) return tableros;
-  const llenos = tableros.filter((c) => c.numbers.length >= minimo);
-  return [...llenos, ...Array.from({ length: tableros.length - llenos.length }, () => new Carton())];
-}
 
 /** The Euromillones configuration page, with or without a screen. */
 export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> implements PaginaConfigEuromillones {
@@ -277,25 +261,6 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   // ---- editing a cart play
 
   operacionesParaRepetirJugada(): void {
-    const p = this.provider;
-    const params = this.params;
-    this.modoDeJuegoComponent.modo = 'manual';
-    p.buttonPlayClicked = 'true';
-    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
-    this.botonesApuestas = false;
-    const cajas = this.slideDiasComponent?.diasSorteosComponents ?? [];
-    for (const caja of cajas) caja.desactivar();
-    p.reducidaElegida = params.reducida;
-    p.fechasApostadas = [];
-    for (const clave of ['martes', 'viernes'] as const) {
-      const dia = params.fecha?.[clave];
-      if (!dia) continue;
-      dia.activar?.();
-      cajas.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
-      p.fechasApostadas.push(dia);
-    }
-    this.indexJugadaAEditar = params.indexJuego ?? 0;
-    this.indexSemanaAEditar = params.indexSemana ?? 0;
-    this.spinner(false);
+    this.cargarSemanaEditada(['martes', 'viernes']);
   }
 }

@@ -32,25 +32,9 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   }
 
   entrar(): void {
-    const p = this.provider;
-    if (!p.reducidaElegida) {
-      this.paginador(!p.isMultiple, p.isMultiple);
-      this.precio(p.calculatePrice());
-    } else {
-      p.activeGame = 0;
-      this.gamePaginatorComponent?.setVisible(false);
-    }
-    if (p.selected[0].numbers.length > 0) this.game.reBuildSelected(p, this.arrayGeneral);
-    if (p.hayAlgunCartonCompleto()) this.aceptar(true);
-    if (!p.reducidaElegida) {
-      const ultimo = p.getLastCompleteGameIndexWhenAreSorted();
-      this.desmarcarTodo();
-      this.pageClicked(ultimo);
-    } else if (p.hayAlgunCartonCompleto()) {
-      this.precio((Number(p.calcularePriceReducida()) * p.fechasApostadas.length).toFixed(2));
-    }
-    this.spinner(false);
+    this.entrarConTablero((i) => this.pageClicked(i));
   }
+
 
   // ---- taps
 

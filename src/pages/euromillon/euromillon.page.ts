@@ -1,9 +1,6 @@
-import {
-  ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavService } from '../../app/nav';
 import { ActiveGameComponent } from '../../components/active-game/active-game.component';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
@@ -12,13 +9,9 @@ import { NumeroComponent } from '../../components/numero/numero.component';
 import { ReducidaInfoComponent } from '../../components/reducida-info/reducida-info.component';
 import { TabsJuegoComponent } from '../../components/tabs-juego/tabs-juego.component';
 import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
-import { CarritoProvider } from '../../providers/carrito';
 import { EuromillonProvProvider } from '../../providers/euromillon-prov';
-import { EventosProvider } from '../../providers/eventos';
-import { GameProvider } from '../../providers/game';
-import { MsgProvider } from '../../providers/msg';
 import type { Reduccion } from '../../providers/reduccion';
-import { abrirReducidasCon, cargarCarrito } from '../config-pantalla';
+import { depsTablero } from '../config-pantalla';
 import { TableroEuromillones } from './euromillon-reglas';
 
 @Component({
@@ -39,28 +32,18 @@ export class EuromillonPage extends TableroEuromillones {
   private readonly paginadorRef = viewChild(GamePaginatorComponent);
   private readonly pieRef = viewChild(TabsJuegoComponent);
   private readonly numerosRef = viewChildren<NumeroComponent>('numero');
-  private readonly estrellasRef = viewChildren<NumeroComponent>('estrella');
+  private readonly clavesRef = viewChildren<NumeroComponent>('estrella');
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly nav = inject(NavService);
-
   protected readonly estrellas = Array.from({ length: 12 }, (_, i) => i + 1);
 
   constructor() {
-    super({
-      provider: inject(EuromillonProvProvider),
-      game: inject(GameProvider),
-      msg: inject(MsgProvider),
-      eventos: inject(EventosProvider),
-      carritoProvider: inject(CarritoProvider),
-      nav: inject(NavService),
-      abrirReducidas: abrirReducidasCon(inject(ModalController)),
-      carrito: cargarCarrito,
-    });
+    super(depsTablero(inject(EuromillonProvProvider)));
     this.vistas = {
       paginador: () => this.paginadorRef(),
       pie: () => this.pieRef(),
       numeros: () => this.numerosRef(),
-      claves: () => this.estrellasRef(),
+      claves: () => this.clavesRef(),
       cabecera: () => this.cabecera()?.customMenuComponent(),
     };
   }

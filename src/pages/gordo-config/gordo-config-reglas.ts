@@ -1,12 +1,13 @@
 import { AgruparSemanasGordo } from '../../providers/comandos';
-import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
+import {
+  type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA, reordenarTableros,
+} from '../../providers/config-base';
 import type { DiaSorteo } from '../../providers/dia-sorteo';
 import type { JuegoGordo } from '../../providers/juego-numeros';
 import {
   type PaginaConfigGordo, calcularPrecioJugadasGordo, generarJugadasAutomaticasMultiples,
 } from '../../providers/pagina-config';
 import { PreparadorJugadaGordo } from '../../providers/preparador-jugada';
-import { copiaTableros, reordenarTableros } from '../euromillon-config/euromillon-config-reglas';
 
 export const DATOS_INFO_GORDO = {
   titulo: 'Como jugar al Gordo',
@@ -280,23 +281,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   // ---- editing a cart play
 
   operacionesParaRepetirJugada(): void {
-    const p = this.provider;
-    const params = this.params;
-    this.modoDeJuegoComponent.modo = 'manual';
-    p.buttonPlayClicked = 'true';
-    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
-    this.botonesApuestas = false;
-    p.isMultiple = params.isMultiple === true;
-    p.reducidaElegida = params.reducida;
-    p.fechasApostadas = [];
-    const dia = params.fecha?.domingo;
-    if (dia) {
-      dia.activar?.();
-      this.slideDiasComponent?.diasSorteosComponents.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
-      p.fechasApostadas.push(dia);
-    }
-    this.indexJugadaAEditar = params.indexJuego ?? 0;
-    this.indexSemanaAEditar = params.indexSemana ?? 0;
-    this.spinner(false);
+    this.cargarSemanaEditada(['domingo']);
   }
 }

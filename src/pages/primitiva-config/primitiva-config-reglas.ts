@@ -5,7 +5,6 @@ import {
   type PaginaConfigPrimitiva, anadirKeyASelected, calcularPrecioJugadasPrimitiva, generarJugadasAutomaticasMultiples,
 } from '../../providers/pagina-config';
 import { PreparadorJugadaPrimitiva } from '../../providers/preparador-jugada';
-import { copiaTableros, reordenarTableros } from '../euromillon-config/euromillon-config-reglas';
 
 export const DATOS_INFO_PRIMITIVA = {
   titulo: 'Como jugar a la Primitiva',
@@ -52,42 +51,13 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     this.haPulsadoManual = false;
     this.leerEdicion();
     if (this.editarJugada && p.buttonPlayClicked === 'false') this.prepararEdicion(false);
-    if (p.buttonPlayClicked === 'false') {
-      if (this.modoWidget === 'manual') {
-        this.game?.restoreSelectedTempToSelected2(p);
-        if (p.reducidaElegidaAnterior) {
-          p.reducidaElegida = p.reducidaElegidaAnterior;
-          this.apuestas = parseInt(p.reducidaElegidaAnterior.apuestas, 10) || 0;
-        } else {
-          p.reducidaElegida = undefined;
-        }
-      } else {
-        this.automatico();
-      }
-    } else {
-      this.trasAceptarTablero();
-    }
+    this.tablerosAlEntrar(() => this.automatico());
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     this.calcularPrecio();
     void this.refrescarCabecera();
     this.iniciarIntervalo(this.tiempoRefrescoEnMinutos * 60_000);
     p.buttonPlayClicked = 'false';
     this.comprobarSiSePuedeEnviarAlCarrito();
-  }
-
-  /** Back from the board page's "Aceptar", or an edit just loaded: the boards and their bet count. */
-  private trasAceptarTablero(): void {
-    const p = this.provider;
-    p.selected = reordenarTableros(p.selected, 6, false);
-    if (p.reducidaElegida) {
-      this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
-      p.reducidaElegidaAnterior = p.reducidaElegida;
-    } else if (p.isMultiple) {
-      this.apuestas = p.apuestas[String(p.selected[0].numbers.length)] ?? 0;
-    } else {
-      this.apuestas = this.getNumberOfCompleteGames();
-    }
-    this.botonesApuestas = false;
   }
 
   salir(): void {
@@ -288,29 +258,10 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     }
     if (!this.editarJugada) return;
     const p = this.provider;
-    const params = this.params;
-    this.modoDeJuegoComponent.modo = 'manual';
-    p.buttonPlayClicked = 'true';
-    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
-    this.botonesApuestas = false;
-    p.isMultiple = params.isMultiple === true;
-    p.joker = params.joker === true;
-    const cajas = s.diasSorteosComponents;
-    for (const caja of cajas) caja.desactivar();
-    p.reducidaElegida = params.reducida;
-    p.fechasApostadas = [];
-    for (const clave of ['jueves', 'sabado'] as const) {
-      const dia = params.fecha?.[clave];
-      if (!dia) continue;
-      cajas.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
-      dia.activar?.();
-      p.fechasApostadas.push(dia);
-    }
-    this.indexJugadaAEditar = params.indexJuego ?? 0;
-    this.indexSemanaAEditar = params.indexSemana ?? 0;
-    this.spinner(false);
+    this.provider.joker = this.params.joker === true;
+    this.cargarSemanaEditada(['jueves', 'sabado']);
     if (tarde) {
-      this.trasAceptarTablero();
+      this.tablerosAlEntrar(() => this.automatico());
       this.cuandoHayaSlider((sl) => this.game?.reloadSlideDias(sl, p));
       p.buttonPlayClicked = 'false';
       this.comprobarSiSePuedeEnviarAlCarrito();
