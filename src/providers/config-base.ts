@@ -407,6 +407,39 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.botonesApuestas = false;
   }
 
+  /** The stepper: "+" adds one, "–" takes one away down to 1 (only the page's resets set 0). */
+  modificarNumeroApuestas(accion: string): void {
+    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
+    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
+    this.trasCambiarApuestas();
+  }
+
+  protected trasCambiarApuestas(): void { this.comprobarSiSePuedeEnviarAlCarrito(); }
+
+  /** The reduced-system chooser; with a system chosen the board page opens in manual mode for it. */
+  protected async elegirReducida(params: Record<string, unknown>, antesDeAbrir: () => void = () => undefined): Promise<void> {
+    const p = this.provider;
+    const resultado = await this.deps.abrirReducidas?.({ reducidas: p.reducidas ?? [], provider: p, ...params });
+    if (this.cerrada || !p.reducidaElegida) return;
+    const reducida = p.reducidaElegida;
+    antesDeAbrir();
+    this.modo = 'manual';
+    this.modoDeJuegoComponent.modo = 'manual';
+    this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
+  }
+
+  /**
+   * One play into the cart: the chosen days in weeks, the edited week replaced once, the game's builder,
+   * the header count and, when asked, the added-to-cart toast.
+   */
+  protected async anadirJugada(lista: JugadaCarrito[], agrupar: (() => SemanaJugada[]) | undefined, construir: () => Promise<void>, conToast: boolean): Promise<void> {
+    if (agrupar) this.provider.fechasApostadasOrdenadoPorSemanas = agrupar();
+    this.aplicarEdicion(lista);
+    await construir();
+    void this.refrescarCabecera();
+    if (conToast) this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+  }
+
   /** The back button: close the page, then empty the boards. */
   async volver(): Promise<void> {
     await this.deps.nav?.pop();

@@ -1,5 +1,5 @@
 import { AgruparSemanasBonoloto } from '../../providers/comandos';
-import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
+import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from '../../providers/config-base';
 import type { DiaSorteo } from '../../providers/dia-sorteo';
 import type { JuegoBonoloto } from '../../providers/juego-numeros';
 import { type PaginaConfigBonoloto, calcularPrecioReducidaBonoloto } from '../../providers/pagina-config';
@@ -151,13 +151,12 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
-  modificarNumeroApuestas(accion: string): void {
-    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
-    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
+  protected override trasCambiarApuestas(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
     this.activarONoBotonJugar();
     this.calcularPrecio();
   }
+
 
   selectChange(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -214,31 +213,23 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
       p.resetSelected();
       this.apuestas = 0;
     }
-    const resultado = await this.deps.abrirReducidas?.({
-      reducidas: p.reducidas ?? [], provider: p, page: 'BonolotoPage', juegoReducida: 'bonoloto',
-    });
-    if (this.cerrada || !p.reducidaElegida) return;
-    const reducida = p.reducidaElegida;
-    this.modo = 'manual';
-    this.modoDeJuegoComponent.modo = 'manual';
-    this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
+    await this.elegirReducida({ page: 'BonolotoPage', juegoReducida: 'bonoloto' });
   }
 
   private puedeConstruir(): boolean {
     return (this.getNumberOfCompleteGames() > 0 || this.modoWidget === 'automatico') && this.apuestas > 0 && this.dias > 0;
   }
 
-  private async construir(): Promise<void> {
-    this.aplicarEdicion(this.carritoProvider.jugadasBonoloto);
-    await new PreparadorJugadaBonoloto(this).prepararJugada();
+  private async construir(conToast: boolean): Promise<void> {
+    // The builder groups the days itself (a weekly play is one entry).
+    await this.anadirJugada(this.carritoProvider.jugadasBonoloto, undefined, () => new PreparadorJugadaBonoloto(this).prepararJugada(), conToast);
     this.reiniciarJuegoCompleto();
     this.provider.resetSelected();
   }
 
   async jugarClick(): Promise<void> {
     if (this.puedeConstruir() && this.comprobarSiSePuedeEnviarAlCarrito()) {
-      await this.construir();
-      void this.refrescarCabecera();
+      await this.construir(false);
     }
     this.abrirCarrito({ modoDeJuego: this.modoWidget });
   }
@@ -253,9 +244,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
       return false;
     }
     if (!this.slideDiasLoaded || !this.puedeConstruir()) return false;
-    await this.construir();
-    void this.refrescarCabecera();
-    this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+    await this.construir(true);
     this.botonJugar(true);
     return true;
   }

@@ -1,6 +1,6 @@
 import { AgruparSemanasEuromillones } from '../../providers/comandos';
 import {
-  type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA, reordenarTableros,
+  type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros,
 } from '../../providers/config-base';
 export { copiaTableros, reordenarTableros } from '../../providers/config-base';
 import type { JuegoEuromillones } from '../../providers/juego-numeros';
@@ -129,12 +129,6 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     this.ponerPrecio(Number(this.provider.calculatePrice()));
   }
 
-  modificarNumeroApuestas(accion: string): void {
-    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
-    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
-    this.comprobarSiSePuedeEnviarAlCarrito();
-  }
-
   /** The counts are read once the selector has stored them. */
   selectChange(): void {
     this.despues(0, () => {
@@ -193,26 +187,15 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return;
       p.resetSelected();
     }
-    const resultado = await this.deps.abrirReducidas?.({
-      reducidas: p.reducidas ?? [], provider: p, page: 'EuromillonPage', juegoReducida: 'euromillon',
-    });
-    if (this.cerrada || !p.reducidaElegida) return;
-    const reducida = p.reducidaElegida;
-    this.modo = 'manual';
-    this.modoDeJuegoComponent.modo = 'manual';
-    p.isMultiple = false;
-    this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
+    await this.elegirReducida({ page: 'EuromillonPage', juegoReducida: 'euromillon' }, () => { p.isMultiple = false; });
   }
 
   /** Builds the play into the cart; answers whether one was added. */
   async anadirAlCarroClick(conToast = true): Promise<boolean> {
     const p = this.provider;
     if (!this.slideDiasLoaded || this.apuestas <= 0 || this.dias === 0) return false;
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
-    this.aplicarEdicion(this.carritoProvider.jugadasEuromillones);
-    await new PreparadorJugadaEuromillones(this).prepararJugada();
-    void this.refrescarCabecera();
-    if (conToast) this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+    await this.anadirJugada(this.carritoProvider.jugadasEuromillones, () => new AgruparSemanasEuromillones().execute(p),
+      () => new PreparadorJugadaEuromillones(this).prepararJugada(), conToast);
     p.resetSelected();
     this.reiniciarJuegoCompleto();
     return true;

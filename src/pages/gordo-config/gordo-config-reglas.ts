@@ -1,6 +1,6 @@
 import { AgruparSemanasGordo } from '../../providers/comandos';
 import {
-  type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA, reordenarTableros,
+  type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros,
 } from '../../providers/config-base';
 import type { DiaSorteo } from '../../providers/dia-sorteo';
 import type { JuegoGordo } from '../../providers/juego-numeros';
@@ -162,12 +162,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     this.ponerPrecio(Number(this.provider.calculatePrice()));
   }
 
-  modificarNumeroApuestas(accion: string): void {
-    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
-    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
-    this.comprobarSiSePuedeEnviarAlCarrito();
-  }
-
   selectChange(): void {
     this.despues(100, () => {
       const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '');
@@ -222,22 +216,14 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.ponerPrecio(0);
       this.apuestas = 0;
     }
-    const resultado = await this.deps.abrirReducidas?.({ reducidas: p.reducidas ?? [], provider: p, juegoReducida: 'gordo' });
-    if (this.cerrada || !p.reducidaElegida) return;
-    const reducida = p.reducidaElegida;
-    this.modo = 'manual';
-    this.modoDeJuegoComponent.modo = 'manual';
-    this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
+    await this.elegirReducida({ juegoReducida: 'gordo' });
   }
 
   async anadirAlCarroClick(conToast = true): Promise<boolean> {
     const p = this.provider;
     if (!this.slideDiasLoaded || this.apuestas <= 0 || this.dias === 0) return false;
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasGordo().execute(p);
-    this.aplicarEdicion(this.carritoProvider.jugadasGordo);
-    await new PreparadorJugadaGordo(this).prepararJugada();
-    void this.refrescarCabecera();
-    if (conToast) this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+    await this.anadirJugada(this.carritoProvider.jugadasGordo, () => new AgruparSemanasGordo().execute(p),
+      () => new PreparadorJugadaGordo(this).prepararJugada(), conToast);
     p.resetSelected();
     this.reiniciarJuegoCompleto();
     return true;

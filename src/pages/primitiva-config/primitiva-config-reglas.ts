@@ -105,12 +105,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     this.calcularPrecio();
   }
 
-  modificarNumeroApuestas(accion: string): void {
-    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
-    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
-    this.comprobarSiSePuedeEnviarAlCarrito();
-  }
-
   selectChange(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
     this.calcularPrecio();
@@ -164,15 +158,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
       if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return;
       p.resetSelected();
     }
-    const resultado = await this.deps.abrirReducidas?.({
-      reducidas: p.reducidas ?? [], provider: p, page: 'PrimitivaPage', juegoReducida: 'primitiva',
-    });
-    if (this.cerrada || !p.reducidaElegida) return;
-    const reducida = p.reducidaElegida;
-    this.haPulsadoManual = true;
-    this.modo = 'manual';
-    this.modoDeJuegoComponent.modo = 'manual';
-    this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
+    await this.elegirReducida({ page: 'PrimitivaPage', juegoReducida: 'primitiva' }, () => { this.haPulsadoManual = true; });
   }
 
   private puedeConstruir(): boolean {
@@ -182,16 +168,13 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
 
   private async construir(): Promise<boolean> {
     if (!this.puedeConstruir()) return false;
-    const p = this.provider;
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasPrimitiva().execute(p);
-    this.aplicarEdicion(this.carritoProvider.jugadasPrimitiva);
-    await new PreparadorJugadaPrimitiva(this).prepararJugada();
+    await this.anadirJugada(this.carritoProvider.jugadasPrimitiva, () => new AgruparSemanasPrimitiva().execute(this.provider),
+      () => new PreparadorJugadaPrimitiva(this).prepararJugada(), false);
     return true;
   }
 
   async anadirAlCarroClick(): Promise<boolean> {
     if (!(await this.construir())) return false;
-    void this.refrescarCabecera();
     this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
     this.reiniciarJuegoCompleto();
     this.provider.resetSelected();
@@ -200,7 +183,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
 
   async jugarClick(): Promise<void> {
     if (await this.construir()) {
-      void this.refrescarCabecera();
       this.provider.resetSelected();
       this.reiniciarJuegoCompleto();
     }
