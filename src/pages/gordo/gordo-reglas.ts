@@ -67,7 +67,8 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
       } else {
         this.game.cantSelectKey();
       }
-    } else if (clave && p.activeGame !== 0 && lista.length === 0) {
+    } else if (clave && p.activeGame !== 0) {
+      // Any clave tapped away from board 1 is told where claves go.
       this.game.cantSelectKey();
     } else {
       this.game.cantAddMessage();
