@@ -3,17 +3,18 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { BotonAtrasComponent } from '../../app/en-construccion';
+import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 
-/** The header of the game pages: back button with the page's own label and action, logo and title, cart and menu. */
+/** The header of the game pages: the back button with the page's own label and action, logo and title, cart and menu. */
 @Component({
   selector: 'cabecera-juego',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, CustomMenuComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent],
   styles: [`
     :host { display: contents; }
-    .atras { display: flex; align-items: center; gap: 2px; background: none; border: 0; color: #fff; font-size: 16px; padding: 4px 6px; }
-    .atras svg { width: 22px; height: 22px; fill: none; stroke: currentColor; stroke-width: 2.5; }
+    :host-context(.can-go-back) ion-back-button { display: block; }
     ion-title { padding-inline: 4px; }
     .titulo { display: flex; align-items: center; gap: 6px; font-size: 16px; font-weight: 700; }
     .titulo img { height: 24px; width: auto; }
@@ -21,10 +22,8 @@ import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <button type="button" class="atras" [attr.aria-label]="textoAtras() ? null : 'Volver'" (click)="atras.emit()">
-            <svg viewBox="0 0 24 24" aria-hidden="true"><path d="M15 5l-7 7 7 7" /></svg>{{ textoAtras() }}
-          </button>
+        <ion-buttons slot="start" [accionAtras]="accionAtras">
+          <ion-back-button class="atras" [attr.text]="textoAtras()" />
         </ion-buttons>
         <ion-title><span class="titulo">@if (logo()) {<img [src]="'assets/imgs/' + logo()" alt="" />}{{ titulo() }}</span></ion-title>
         <ion-buttons slot="end"><custom-menu (carritoClick)="carrito.emit()" /></ion-buttons>
@@ -39,4 +38,6 @@ export class CabeceraJuegoComponent {
   readonly atras = output<void>();
   readonly carrito = output<void>();
   readonly customMenuComponent = viewChild(CustomMenuComponent);
+  /** The page's own back action replaces the plain pop. */
+  protected readonly accionAtras = () => this.atras.emit();
 }
