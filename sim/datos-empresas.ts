@@ -61,12 +61,17 @@ function sorteoDe(ahora: Date, cual: 'especial' | 'sabado'): Registro | undefine
   return sorteos.find((s) => { const [d, m, a] = String(s['fecha']).split('/').map(Number); return new Date(a, m - 1, d).getDay() === 6; });
 }
 
+/** A draw name with single-byte escapes; the regular draws already carry them, the special one UTF-8 escapes. */
+function nombreLatin1(nombre: string): string {
+  try { return codificarLatin1(decodeURIComponent(nombre)); } catch { return nombre; }
+}
+
 function datosEmpresa(e: Empresa, ahora: Date): Registro {
   const sorteos = e.decimos.flatMap((d) => {
     const s = sorteoDe(ahora, d.sorteo);
     if (!s) return [];
     return [{ item: {
-      titulo: codificarLatin1(decodeURIComponent(String(s['nombre']))), imagen: cod('archivos/decimo-empresa.png'),
+      titulo: nombreLatin1(String(s['nombre'])), imagen: cod('archivos/decimo-empresa.png'),
       fecha_limite_reserva: codificarLatin1(String(s['fecha'])), fecha: codificarLatin1(String(s['fecha'])), precio: `${s['precio']}.00`,
       idSorteo: String(s['_idSorteo']), stock: { item: { numero: d.numero, cantidad: d.cantidad } },
     } }];
