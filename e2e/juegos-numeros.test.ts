@@ -221,4 +221,30 @@ describe('juegos de números', () => {
     await pagina.waitForTimeout(800);
     await captura(pagina, 'jugada-todos-botes-carrito');
   });
+
+  it('Euromillones reducida: se elige el sistema, el tablero lo llena y la jugada cuesta sus apuestas', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    await abrirJuego(pagina, 'Euromillones', 'euromillon-config', true);
+    const config = pagina.locator(activa('page-euromillon-config'));
+    await config.locator('tabs-seleccion-dias reducidas').click();
+    const modal = pagina.locator('page-reducidas-new');
+    await modal.getByText('07 Números 2 Estrellas', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
+    await modal.getByText('07 Números 2 Estrellas', { exact: false }).click();
+    await modal.getByRole('button', { name: 'ACEPTAR' }).click();
+    const tablero = pagina.locator(activa('page-euromillon'));
+    await tablero.waitFor({ state: 'visible', timeout: ESPERA });
+    await tablero.locator('reducida-info').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    await tablero.locator('boton-jugada-aleatoria').click();
+    // 8 bets × 2,50 once board 1 holds the system's 7 numbers and 2 stars.
+    await pagina.waitForFunction(() => document.querySelector('page-euromillon tabs-juego precio')?.textContent?.includes('20,00'));
+    await comprobarAccesibilidad(pagina, 'page-euromillon');
+    await captura(pagina, 'euromillon-reducida');
+    await tablero.locator('aceptar.activo').click();
+    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('20,00'));
+    assert.equal((await config.locator('numero-apuestas .cuenta').textContent())?.trim(), '8');
+    await config.getByText('Añadir a carrito').click();
+    await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
+  });
 });
