@@ -202,22 +202,22 @@ describe('juegos de números', () => {
     assert.equal((await config.locator('numero-apuestas .cuenta').textContent())?.trim(), '28');
   });
 
-  it('jugada de todos los botes: una jugada de cada juego y décimos del jueves y del sábado, al carrito', async () => {
+  it('jugada de todos los botes: una jugada de cada juego con bote y décimos del jueves y del sábado, al carrito', async () => {
     const pagina = await entrarComoCliente(entorno);
     await pagina.waitForTimeout(300);
     await pagina.locator(HOME).first().locator('#todos-los-botes').click();
     const rapida = pagina.locator(activa('page-jugada-todos-botes-config'));
     await rapida.waitFor({ state: 'visible', timeout: ESPERA });
     await rapida.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
-    // 2.50 + 1 + 1.50 + 2 × 0.50, a Thursday tenth of 3 and a Saturday tenth of 6.
-    await pagina.waitForFunction(() => document.querySelector('page-jugada-todos-botes-config tabs-carrito precio')?.textContent?.includes('15,00'));
+    // 2.50 + 1 + 1.50 + 2 × 0.50 + 2 × 0.75 (Quinigol has no jackpot, so 0), a Thursday tenth of 3 and a Saturday tenth of 6.
+    await pagina.waitForFunction(() => document.querySelector('page-jugada-todos-botes-config tabs-carrito precio')?.textContent?.includes('16,50'));
     assert.match(await rapida.locator('.circulo').innerText(), /193\s*MILLONES/);
     await comprobarAccesibilidad(pagina, 'page-jugada-todos-botes-config');
     await captura(pagina, 'jugada-todos-botes');
     await rapida.locator('tabs-carrito .principal.activo').click();
     const carrito = pagina.locator(activa('page-carrito'));
     await carrito.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-carrito carrito .numerito')?.textContent?.trim() === '6', null, { timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-carrito carrito .numerito')?.textContent?.trim() === '7', null, { timeout: ESPERA });
     await pagina.waitForTimeout(800);
     await captura(pagina, 'jugada-todos-botes-carrito');
   });

@@ -14,6 +14,9 @@ import type { JuegoNumeros } from './juego-numeros';
 import { LoteriaProvProvider } from './loteria-prov';
 import type { PaginaLoteria } from './preparador-jugada-loteria';
 import { PrimitivaProvProvider } from './primitiva-prov';
+import { QuinielaProvProvider } from './quiniela-prov';
+import type { PaginaQuinielas } from './quinielas/preparador';
+import { QuinigolProvProvider } from './quinigol-prov';
 
 /** A lottery page as the lottery builder reads it, without a screen. */
 export interface PaginaLoteriaSinPantalla extends PaginaLoteria {
@@ -43,6 +46,8 @@ export class FakePagesProvider {
   private readonly gordo = inject(GordoProvProvider);
   private readonly bonoloto = inject(BonolotoProvProvider);
   private readonly loteria = inject(LoteriaProvProvider);
+  private readonly quiniela = inject(QuinielaProvProvider);
+  private readonly quinigol = inject(QuinigolProvProvider);
 
   getEuromillonConfigFakePage(): EuromillonConfig {
     return sinPantalla(new EuromillonConfig({ provider: this.euromillon, carritoProvider: this.carrito, api: this.api }));
@@ -58,6 +63,24 @@ export class FakePagesProvider {
 
   getBonolotoConfigFakePage(): BonolotoConfig {
     return sinPantalla(new BonolotoConfig({ provider: this.bonoloto, carritoProvider: this.carrito, api: this.api }));
+  }
+
+  /** The pools builders read only these fields of their entry page. */
+  getQuinielaConfigFakePage(): PaginaQuinielas<QuinielaProvProvider> {
+    return this.paginaQuinielas(this.quiniela);
+  }
+
+  getQuinigolConfigFakePage(): PaginaQuinielas<QuinigolProvProvider> {
+    return this.paginaQuinielas(this.quinigol);
+  }
+
+  private paginaQuinielas<P extends QuinielaProvProvider | QuinigolProvProvider>(provider: P): PaginaQuinielas<P> {
+    provider.isMultiple = false;
+    provider.apuestas = 0;
+    return {
+      provider, carritoProvider: this.carrito, generador: new Generador(),
+      modoDeJuegoComponent: { modo: 'automatico' }, numeroDeApuestasComponent: { numeroJugadas: '0' },
+    };
   }
 
   getLoteriaConfigFakePage(): PaginaLoteriaSinPantalla {

@@ -5,9 +5,11 @@ import { GordoConfig } from '../pages/gordo-config/gordo-config-reglas';
 import { PrimitivaConfig } from '../pages/primitiva-config/primitiva-config-reglas';
 import { sorteosDeLoteria, totalJugadaRapida } from '../pages/jugada-todos-botes-config/jugada-todos-botes-reglas';
 import { apiPrueba, carritoPrueba, diaDe, entradaProximo, reglasPrueba } from './config-prueba';
+import { Generador } from './generador';
 import { GeneradorJugadaTodosBotes, type SorteoLoteria } from './generador-todos-botes';
 import { Precio } from './jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from './juego-numeros';
+import { camposQuiniela, camposQuinigol, entradaPools, quiniela, quinigol } from './quinielas/prueba-quinielas';
 
 const PRECIOS = { 'Euromillones': 2.5, 'La primitiva': 1, 'El gordo': 1.5, 'Bonoloto': 0.5, 'La quiniela': 0.75, 'Quinigol': 1 };
 const JUEVES: SorteoLoteria = {
@@ -32,6 +34,7 @@ describe('quick play rows', () => {
   });
 
   it.each([
+    // 2.50 + 1 + 1.50 + 2 × 0.50 + 2 × 0.75 + 1 = 8.50, and a tenth of 3 and one of 6.
     ['the defaults with both draws', { 'Euromillones': 1, 'La primitiva': 1, 'El gordo': 1, 'Bonoloto': 2, 'La quiniela': 2, 'Quinigol': 1, 'Lotería jueves': 1, 'Lotería sábado': 1 }, { jueves: JUEVES, sabado: SABADO }, false, 17.5],
     ['every row at 0', { 'Euromillones': 0, 'Lotería jueves': 0 }, { jueves: JUEVES }, false, 0],
     ['only lottery rows, draws missing', { 'Lotería jueves': 2, 'Lotería sábado': 1 }, {}, false, 0],
@@ -45,7 +48,7 @@ describe('quick play generator', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date(2027, 0, 6, 10) }));
   afterEach(() => vi.useRealTimers());
 
-  function montar(proximos: Record<string, string> = { euromillones: '08/01/2027', primitiva: '07/01/2027', gordo_primitiva: '10/01/2027', bonoloto: '06/01/2027' }) {
+  async function montar(proximos: Record<string, string> = { euromillones: '08/01/2027', primitiva: '07/01/2027', gordo_primitiva: '10/01/2027', bonoloto: '06/01/2027' }, conJornada = true) {
     const reglas = reglasPrueba();
     const carrito = carritoPrueba();
     const entradas = Object.fromEntries(Object.entries(proximos).map(([j, f]) => [j, entradaProximo(j, f, `${f} 19:00:00`)]));
@@ -59,6 +62,12 @@ describe('quick play generator', () => {
     const primitiva = sin(new PrimitivaConfig({ ...base, provider: new JuegoPrimitiva(reglas) }));
     const bonoloto = sin(new BonolotoConfig({ ...base, provider: new JuegoBonoloto(reglas) }));
     const loteria = { provider: { selected: [], fechasApostadas: [], fechasApostadasOrdenadoPorSemanas: [] } as never, carritoProvider: carrito, idSorteoElegido: undefined };
+    const pools = (provider: unknown) => ({
+      provider, carritoProvider: carrito, generador: new Generador(),
+      modoDeJuegoComponent: { modo: 'automatico' }, numeroDeApuestasComponent: { numeroJugadas: '0' },
+    }) as never;
+    const q = (await quiniela(conJornada ? entradaPools(camposQuiniela()) : {})).s;
+    const qg = (await quinigol(conJornada ? entradaPools(camposQuinigol(), 'quinigol') : {})).s;
     const abrirCarrito = vi.fn();
     const avisar = vi.fn();
     const crear = (cuentas: Record<string, number>) => new GeneradorJugadaTodosBotes({
@@ -66,13 +75,14 @@ describe('quick play generator', () => {
       euromillon: sin(new EuromillonConfig({ ...base, provider: new JuegoEuromillones(reglas) })),
       primitiva, gordo: sin(new GordoConfig({ ...base, provider: new JuegoGordo(reglas) })), bonoloto, loteria,
       proximoSorteoLoteriaJueves: JUEVES, proximoSorteoLoteriaSabado: SABADO,
+      quiniela: pools(q), quinigol: pools(qg),
     });
-    return { carrito, crear, abrirCarrito, avisar, primitiva, bonoloto };
+    return { carrito, crear, abrirCarrito, avisar, primitiva, bonoloto, q };
   }
 
   it('every row above 0: one play per game for its next draw, then the tenth lines, then the cart', async () => {
-    const { carrito, crear, abrirCarrito } = montar();
-    await crear({ 'Euromillones': 1, 'La primitiva': 1, 'El gordo': 1, 'Bonoloto': 2, 'Lotería jueves': 3, 'Lotería sábado': 1 }).generarTodo();
+    const { carrito, crear, abrirCarrito } = await montar();
+    await crear({ 'Euromillones': 1, 'La primitiva': 1, 'El gordo': 1, 'Bonoloto': 2, 'La quiniela': 2, 'Quinigol': 1, 'Lotería jueves': 3, 'Lotería sábado': 1 }).generarTodo();
     const semana = (j: { fechasApostadasOrdenadoPorSemanas: object[] }) => j.fechasApostadasOrdenadoPorSemanas;
     expect(semana(carrito.jugadasEuromillones[0])).toEqual([expect.objectContaining({ viernes: expect.objectContaining({ fechaCompleta: '08/01/2027' }), precio: new Precio(2.5) })]);
     expect(semana(carrito.jugadasPrimitiva[0])).toEqual([expect.objectContaining({ jueves: expect.anything(), precio: new Precio(1), joker: false })]);
@@ -83,15 +93,20 @@ describe('quick play generator', () => {
     expect([jueves.numero, jueves.cantidad, jueves.precio, jueves.idSorteo, jueves.imagen]).toEqual(['54321', 3, { entero: 9, decimales: '00' }, '2027002', 'https://bo/archivos/d.png']);
     expect((jueves.fecha as { fechaCompleta: string }[]).map((d) => d.fechaCompleta)).toEqual(['07/01/2027']);
     expect([sabado.numero, sabado.idSorteo]).toEqual(['77777', '2027003']);
+    const [qn] = carrito.jugadasQuiniela as never as { selected: unknown[]; precio: Precio; isMultiple: boolean; fechasApostadasOrdenadoPorSemanas: { fecha: { fecha: string } }[] }[];
+    expect([qn.selected.length, qn.precio, qn.isMultiple, qn.fechasApostadasOrdenadoPorSemanas[0].fecha.fecha]).toEqual([2, new Precio(1.5), false, '10/01/2027']);
+    expect((carrito.jugadasQuinigol as never as { precio: Precio }[])[0].precio).toEqual(new Precio(1));
     expect(abrirCarrito).toHaveBeenCalledTimes(1);
   });
 
   it('a Bonoloto service holding earlier days and a Joker or reduced system left over still gives the priced play', async () => {
-    const { carrito, crear, primitiva, bonoloto } = montar();
+    const { carrito, crear, primitiva, bonoloto, q } = await montar();
     primitiva.provider.joker = true;
+    q.elige8 = true;
     primitiva.provider.reducidaElegida = { idReduccion: '1', nombre_1: '', info_1: '', apuestas: '10', numeros: '8', claves: '0' };
     bonoloto.provider.fechasApostadas = [diaDe('08/01/2027', 'bonoloto'), diaDe('09/01/2027', 'bonoloto')];
-    await crear({ 'La primitiva': 2, 'Bonoloto': 2 }).generarTodo();
+    await crear({ 'La primitiva': 2, 'Bonoloto': 2, 'La quiniela': 2 }).generarTodo();
+    expect((carrito.jugadasQuiniela[0] as { precio?: Precio }).precio).toEqual(new Precio(1.5));
     const p = carrito.jugadasPrimitiva[0];
     expect([p.joker, p.reducida, p.selected.length, p.fechasApostadasOrdenadoPorSemanas[0].precio]).toEqual([false, undefined, 2, new Precio(2)]);
     expect(Object.keys(carrito.jugadasBonoloto[0].fechasApostadasOrdenadoPorSemanas[0])).toContain('Miercoles');
@@ -99,9 +114,10 @@ describe('quick play generator', () => {
   });
 
   it('a game without a next draw adds nothing, says so, and the run still ends on the cart', async () => {
-    const { carrito, crear, abrirCarrito, avisar } = montar({ primitiva: '07/01/2027' });
-    await crear({ 'Euromillones': 1, 'La primitiva': 1, 'Lotería sábado': 1 }).generarTodo();
-    expect([carrito.jugadasEuromillones.length, carrito.jugadasPrimitiva.length, carrito.jugadasLoterias.length]).toEqual([0, 1, 1]);
+    const { carrito, crear, abrirCarrito, avisar } = await montar({ primitiva: '07/01/2027' }, false);
+    await crear({ 'Euromillones': 1, 'La primitiva': 1, 'La quiniela': 2, 'Lotería sábado': 1 }).generarTodo();
+    expect([carrito.jugadasEuromillones.length, carrito.jugadasPrimitiva.length, carrito.jugadasQuiniela.length, carrito.jugadasLoterias.length]).toEqual([0, 1, 0, 1]);
+    expect(avisar).toHaveBeenCalledWith('No hay próximo sorteo de La Quiniela: no se ha añadido su jugada');
     expect(avisar).toHaveBeenCalledWith('No hay próximo sorteo de Euromillones: no se ha añadido su jugada');
     expect(abrirCarrito).toHaveBeenCalledTimes(1);
   });

@@ -10,6 +10,10 @@ import {
   PreparadorJugadaBonoloto, PreparadorJugadaEuromillones, PreparadorJugadaGordo, PreparadorJugadaPrimitiva,
 } from './preparador-jugada';
 import { PreparadorJugadaLoteria } from './preparador-jugada-loteria';
+import type { JugadaCarrito } from './jugada-carrito';
+import type { JuegoQuiniela } from './quinielas/juego-quiniela';
+import type { JuegoQuinigol } from './quinielas/juego-quinigol';
+import { type PaginaQuinielas, PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from './quinielas/preparador';
 import type { PaginaLoteriaSinPantalla } from './fake-pages';
 import { ProximoSorteo, type ApiProximoSorteo } from './proximo-sorteo';
 import { comoLista } from './reduccion';
@@ -31,8 +35,6 @@ export interface FilaJugadaRapida {
   numeroJugadas: string | number;
 }
 
-/** A pools game the quick play can also build (given once the pools services exist). */
-export type GenerarQuiniela = (n: number) => Promise<void>;
 
 type PaginaNumeros<P extends JuegoNumeros> = ConfigNumerosBase<P>;
 
@@ -46,8 +48,8 @@ export interface OpcionesGenerador {
   proximoSorteoLoteriaJueves?: SorteoLoteria;
   proximoSorteoLoteriaSabado?: SorteoLoteria;
   loteria: PaginaLoteriaSinPantalla;
-  quiniela?: GenerarQuiniela;
-  quinigol?: GenerarQuiniela;
+  quiniela: PaginaQuinielas<JuegoQuiniela>;
+  quinigol: PaginaQuinielas<JuegoQuinigol>;
   /** The back-office base address; a draw's image path is appended to it. */
   baseUrl: string;
   /** Opens the cart page once every row is in the cart. */
@@ -59,6 +61,7 @@ export interface OpcionesGenerador {
 
 export const NOMBRE_JUEGO_FILA: Record<string, string> = {
   'Euromillones': 'Euromillones', 'La primitiva': 'La Primitiva', 'El gordo': 'El Gordo', 'Bonoloto': 'Bonoloto',
+  'La quiniela': 'La Quiniela', 'Quinigol': 'El Quinigol',
 };
 
 function tituloDe(fila: FilaJugadaRapida): string {
@@ -128,8 +131,35 @@ export class GeneradorJugadaTodosBotes {
       () => new PreparadorJugadaBonoloto(this.o.bonoloto).prepararJugada());
   }
 
-  generarQuiniela(n: number): Promise<void> { return this.o.quiniela?.(n) ?? Promise.resolve(); }
-  generarQuinigol(n: number): Promise<void> { return this.o.quinigol?.(n) ?? Promise.resolve(); }
+  /** The Elige 8, a reduced system and a multiple are not in the quick play's total, so they stay off. */
+  async generarQuiniela(n: number): Promise<void> {
+    const p = this.o.quiniela.provider;
+    p.elige8 = false;
+    p.reducidaElegida = undefined;
+    await this.quinielas('La quiniela', this.o.quiniela, this.o.quiniela.carritoProvider.jugadasQuiniela, n,
+      () => new PreparadorJugadaQuiniela(this.o.quiniela).prepararJugada(true));
+  }
+
+  generarQuinigol(n: number): Promise<void> {
+    return this.quinielas('Quinigol', this.o.quinigol, this.o.quinigol.carritoProvider.jugadasQuinigol, n,
+      () => new PreparadorJugadaQuinigol(this.o.quinigol).prepararJugada(true));
+  }
+
+  /** One automatic play of n columns on the next matchday; without a matchday the play is taken back. */
+  private async quinielas(
+    titulo: string, pagina: PaginaQuinielas<JuegoQuiniela | JuegoQuinigol>, lista: JugadaCarrito[], n: number, construir: () => Promise<unknown>,
+  ): Promise<void> {
+    pagina.numeroDeApuestasComponent.numeroJugadas = n;
+    pagina.provider.apuestas = n;
+    pagina.provider.isMultiple = false;
+    const antes = lista.length;
+    await construir();
+    const jugada = lista[lista.length - 1];
+    if (lista.length > antes && !jugada?.fechasApostadasOrdenadoPorSemanas[0]?.fecha?.fecha) {
+      lista.pop();
+      this.o.avisar?.(`No hay próximo sorteo de ${NOMBRE_JUEGO_FILA[titulo] ?? titulo}: no se ha añadido su jugada`);
+    }
+  }
 
   /**
    * One automatic play of n bets on the next draw alone. A reduced system or multiple left over from an

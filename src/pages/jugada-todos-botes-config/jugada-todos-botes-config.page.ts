@@ -20,11 +20,10 @@ import { GlobalProvider } from '../../providers/global';
 import { GordoProvProvider } from '../../providers/gordo-prov';
 import { MsgProvider } from '../../providers/msg';
 import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
+import { QuinielaProvProvider } from '../../providers/quiniela-prov';
+import { QuinigolProvProvider } from '../../providers/quinigol-prov';
 import { cargarCarrito } from '../config-pantalla';
 import { TITULOS_JUGADA_RAPIDA, sorteosDeLoteria, totalJugadaRapida } from './jugada-todos-botes-reglas';
-
-/** Rows whose plays this build cannot make yet: the pools have no play services here. */
-const SIN_GENERADOR = ['La quiniela', 'Quinigol'];
 
 /** The one-screen quick play of every jackpot: one automatic play a game and tenths of the next lottery draws. */
 @Component({
@@ -72,10 +71,12 @@ export class JugadaTodosBotesConfigPage {
     'La primitiva': inject(PrimitivaProvProvider).PRICE,
     'El gordo': inject(GordoProvProvider).PRICE,
     'Bonoloto': inject(BonolotoProvProvider).PRICE,
+    'La quiniela': inject(QuinielaProvProvider).PRICE,
+    'Quinigol': inject(QuinigolProvProvider).PRICE,
   };
 
   readonly total = input<string>();
-  readonly botes = TITULOS_JUGADA_RAPIDA.filter((t) => !SIN_GENERADOR.includes(t)).map((titulo) => ({ titulo }));
+  readonly botes = TITULOS_JUGADA_RAPIDA.map((titulo) => ({ titulo }));
   readonly ocultarCirculo = signal(true);
   proximoSorteoLoteriaJueves?: SorteoLoteria;
   proximoSorteoLoteriaSabado?: SorteoLoteria;
@@ -156,6 +157,8 @@ export class JugadaTodosBotesConfigPage {
       gordo: this.fakesPages.getGordoConfigFakePage(),
       bonoloto: this.fakesPages.getBonolotoConfigFakePage(),
       loteria: this.fakesPages.getLoteriaConfigFakePage(),
+      quiniela: this.fakesPages.getQuinielaConfigFakePage(),
+      quinigol: this.fakesPages.getQuinigolConfigFakePage(),
       proximoSorteoLoteriaJueves: this.proximoSorteoLoteriaJueves,
       proximoSorteoLoteriaSabado: this.proximoSorteoLoteriaSabado,
       baseUrl: environment.baseUrl,
