@@ -58,7 +58,7 @@ export function depsTablero<P extends JuegoNumeros>(provider: P): DepsTablero<P>
 export function conectarConfig(pagina: ConfigNumerosBase<JuegoNumeros>, vistas: VistasConfig): void {
   pagina.vistas = vistas;
   inject(DestroyRef).onDestroy(() => pagina.cerrar());
-  afterEveryRender({ read: () => pagina.comprobarSiSePuedeEnviarAlCarrito() });
+  afterEveryRender({ read: () => pagina.reevaluar() });
   afterNextRender({ read: () => pagina.pantallaDibujada() });
 }
 

@@ -284,6 +284,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   abstract entrar(): void;
   abstract salir(): void;
 
+  /** The recomputation after every redraw; it must not itself start timers or ask for another redraw. */
+  reevaluar(): void { this.comprobarSiSePuedeEnviarAlCarrito(); }
+
   /** Adding a play waits until the screen has settled. */
   pantallaDibujada(): void {
     this.despues(200, () => (this.slideDiasLoaded = true));

@@ -191,6 +191,12 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.botonJugar((bets >= 2 && this.dias > 0) || bets === 0 || (bets === 1 && this.esSemanal()));
   }
 
+  /** After a redraw: the main button and a price that needs no timer. */
+  override reevaluar(): void {
+    this.activarONoBotonJugar();
+    if (!(this.automaticoMultiple && this.modoWidget === 'automatico')) this.calcularPrecio();
+  }
+
   /** Whether the chosen bets and days make a play the game allows. */
   comprobarSiSePuedeEnviarAlCarrito(): boolean {
     this.activarONoBotonJugar();

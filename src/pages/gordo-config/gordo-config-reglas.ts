@@ -195,17 +195,23 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida!.apuestas, 10) || 0;
   }
 
+  /** Manual mode at once; the automatic modes 100 ms later. */
   comprobarSiSePuedeEnviarAlCarrito(): void {
+    this.actualizarApuestas();
+    if (this.modoWidget === 'manual') this.reevaluar();
+    else this.despues(100, () => this.reevaluar());
+  }
+
+  override reevaluar(): void {
     this.actualizarApuestas();
     if (this.modoWidget === 'manual') {
       this.botonJugar(this.getNumberOfCompleteGames() > 0 && this.dias > 0);
       return;
     }
-    this.despues(100, () => {
-      this.botonJugar(this.dias > 0);
-      if (!this.automaticoMultiple) this.calcularPrecio();
-    });
+    this.botonJugar(this.dias > 0);
+    if (!this.automaticoMultiple) this.calcularPrecio();
   }
+
 
   async reducidasClickFunction(): Promise<void> {
     const p = this.provider;

@@ -141,6 +141,14 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     }
   }
 
+  /** After a redraw the multiple price is already set: no 100 ms timer from here. */
+  override reevaluar(): void {
+    const dias = this.dias;
+    if (this.modoWidget === 'manual') this.botonJugar(this.getNumberOfCompleteGames() > 0 && dias > 0);
+    else this.botonJugar(dias > 0);
+    if (!(this.automaticoMultiple && this.modoWidget === 'automatico')) this.calcularPrecio();
+  }
+
   comprobarSiSePuedeEnviarAlCarrito(): void {
     const dias = this.dias;
     if (this.modoWidget === 'manual') {
