@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+import { abrirComoCliente } from './comprador';
 
 const ESPERA = 20_000;
 const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
@@ -31,8 +31,8 @@ describe('marco de la app', () => {
   beforeEach(() => { entorno = entornoActual(); });
 
   async function entrarComoCliente(): Promise<Page> {
-    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
-    await pagina.goto(entorno.sim.url + '/');
+    // In Madrid: the deposit view asks where the phone is as it opens.
+    const pagina = await abrirComoCliente(entorno, '/');
     await visible(pagina, 'page-home');
     return pagina;
   }
