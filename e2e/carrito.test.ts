@@ -75,6 +75,69 @@ async function hastaFormaDePago(pagina: Page, n = 1): Promise<ReturnType<Page['l
   return pago;
 }
 
+/** Opens a number game from the home page, closing its notice when one comes up. */
+async function abrirJuego(pagina: Page, tarjeta: string, segmento: string): Promise<ReturnType<Page['locator']>> {
+  await pagina.waitForTimeout(300);
+  await pagina.locator(HOME).first().locator(`juego-card[data-juego="${tarjeta}"]`).click();
+  const config = pagina.locator(activa(`page-${segmento}`));
+  await config.waitFor({ state: 'visible', timeout: ESPERA });
+  await config.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
+  const alerta = pagina.locator('ion-alert');
+  if (await alerta.count()) {
+    await pagina.waitForTimeout(300);
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await alerta.waitFor({ state: 'detached', timeout: ESPERA });
+  }
+  await pagina.waitForTimeout(900);
+  return config;
+}
+
+/** "Añadir a carrito", then the page's back button to the home page. */
+async function anadirYVolver(pagina: Page, config: ReturnType<Page['locator']>): Promise<void> {
+  await config.getByText('Añadir a carrito').click();
+  await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'hidden', timeout: ESPERA }).catch(() => undefined);
+  await config.locator('ion-back-button').click();
+  await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
+}
+
+interface Renglon { juego: string; fecha: string; precio: string; numeros: number[] }
+
+/** What each cart line shows: game, first draw date, price and the first board's numbers. */
+async function lineasMostradas(carrito: ReturnType<Page['locator']>): Promise<Renglon[]> {
+  return carrito.locator('linea-carrito').evaluateAll((els) => els.map((e) => ({
+    juego: e.querySelector('h2')?.textContent?.trim() ?? '',
+    fecha: e.querySelector('.fechas span')?.textContent?.trim().split(' ')[0] ?? '',
+    precio: (e.querySelector('.precio')?.textContent ?? '').replace(/[^\d,]/g, '').replace(',', '.'),
+    // The board's numbers come first; stars, clave, reintegro and the count follow a marker.
+    numeros: (() => {
+      const ns: number[] = [];
+      for (const h of Array.from(e.querySelector('.apuestas')?.children ?? [])) {
+        if (!h.classList.contains('numero')) break;
+        ns.push(Number(h.textContent));
+      }
+      return ns;
+    })(),
+  })));
+}
+
+const NOMBRES: [RegExp, string][] = [[/^euromillones/, 'Euromillones'], [/^primitiva/, 'La Primitiva'], [/^gordo/, 'El Gordo'], [/^bonoloto/, 'Bonoloto']];
+
+/** The back office's cart, read through its test control, in the same terms as the lines. */
+async function carritoDelBackoffice(entorno: Entorno): Promise<Renglon[]> {
+  const r = await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json() as { items: { idReferencia: string; fechaSorteo: string; descripcionDet: string; precio: string }[] };
+  return r.items.map((it) => ({
+    juego: NOMBRES.find(([p]) => p.test(it.idReferencia))?.[1] ?? it.idReferencia,
+    fecha: it.fechaSorteo,
+    precio: it.precio,
+    // The first board of the bets: the numbers before its stars, clave, reintegro or the next board.
+    numeros: decodeURIComponent(it.descripcionDet).split(/<br\/>| E:/)[0].split(',').map(Number),
+  }));
+}
+
+/** Lines and items compared as sets: the back office receives the games in its own order. */
+const ordenar = (r: Renglon[]) => [...r].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+
 describe('carrito y pago', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
@@ -142,6 +205,67 @@ describe('carrito y pago', () => {
     for (const item of items) {
       assert.match(item, /^<items><item><idReferencia>euromillones<\/idReferencia><descripcionDet>[^<]+<\/descripcionDet><cantidadDet>3<\/cantidadDet><precioDet>7\.50<\/precioDet>/);
     }
+  });
+
+  it('cuatro juegos: borrar una línea, editar otra y llegar al pago con el carrito del back office igual a las líneas', async () => {
+    const { pagina } = await entrarComoCliente(entorno);
+    const euro = await abrirJuego(pagina, 'Euromillones', 'euromillon-config');
+    await apuestas(euro, 2);
+    await anadirYVolver(pagina, euro);
+    await anadirYVolver(pagina, await abrirJuego(pagina, 'Primitiva', 'primitiva-config'));
+    await anadirYVolver(pagina, await abrirJuego(pagina, 'Gordo', 'gordo-config'));
+    const bono = await abrirJuego(pagina, 'Bonoloto', 'bonoloto-config');
+    const carrito = await aCarrito(pagina, bono);
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'carrito-cuatro-juegos');
+    await comprobarAccesibilidad(pagina, 'page-carrito');
+    const antes = await lineasMostradas(carrito);
+    assert.deepEqual(antes.map((l) => l.juego), ['Euromillones', 'El Gordo', 'La Primitiva', 'Bonoloto']);
+    assert.deepEqual(antes.map((l) => l.precio), ['5.00', '1.50', '1.00', '1.00']);
+    assert.equal(await texto(carrito.locator('tabs-carrito precio .dinero')), '8,50€');
+
+    // Deleting the El Gordo line: the back office is emptied and given the other three again.
+    await carrito.locator('linea-carrito').nth(1).getByRole('button', { name: 'Borrar' }).click();
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('¿Quieres borrar la jugada?').waitFor({ state: 'visible', timeout: ESPERA });
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await pagina.waitForFunction(() => document.querySelectorAll('page-carrito linea-carrito').length === 3);
+    await pagina.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    const trasBorrar = await lineasMostradas(carrito);
+    assert.deepEqual(trasBorrar.map((l) => l.juego), ['Euromillones', 'La Primitiva', 'Bonoloto']);
+    assert.deepEqual(ordenar(await carritoDelBackoffice(entorno)), ordenar(trasBorrar));
+    assert.equal(await texto(carrito.locator('tabs-carrito precio .dinero')), '7,00€');
+
+    // Editing the La Primitiva line: the Joker added on its configuration page.
+    await carrito.locator('linea-carrito').nth(1).getByRole('button', { name: 'Editar' }).click();
+    const edicion = pagina.locator(activa('page-primitiva-config'));
+    await edicion.waitFor({ state: 'visible', timeout: ESPERA });
+    await edicion.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(900);
+    assert.equal(await texto(edicion.locator('tabs-seleccion-dias jugar')), 'ACEPTAR');
+    await edicion.getByRole('button', { name: 'SI' }).click();
+    await pagina.waitForFunction(() => document.querySelector('page-primitiva-config tabs-seleccion-dias precio')?.textContent?.includes('2,00'));
+    await captura(pagina, 'carrito-cuatro-juegos-editar');
+    const editado = await aCarrito(pagina, edicion);
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'carrito-cuatro-juegos-editado');
+    const finales = await lineasMostradas(editado);
+    assert.equal(finales.length, 3);
+    assert.deepEqual(finales.find((l) => l.juego === 'La Primitiva')?.precio, '2.00');
+    assert.equal(await texto(editado.locator('linea-carrito', { hasText: 'La Primitiva' }).locator('.joker')), 'JOKER');
+    assert.equal(await texto(editado.locator('tabs-carrito precio .dinero')), '8,00€');
+
+    await editado.locator('tabs-carrito .principal.activo').click();
+    const pago = pagina.locator(PAGO);
+    await pago.waitFor({ state: 'visible', timeout: ESPERA });
+    await pago.locator('.opcion').first().waitFor({ state: 'visible', timeout: ESPERA });
+    assert.deepEqual(ordenar(await carritoDelBackoffice(entorno)), ordenar(finales));
+    assert.equal(await texto(pago.locator('tabs-carrito precio .dinero')), '8,00€');
+    // One request per line after the last emptying, games in the back office's fixed order.
+    const enviados = itemsEnviados(entorno);
+    assert.deepEqual(enviados.map((c) => /<idReferencia>(.*?)</.exec(c)?.[1]?.replace(/_semanal$/, '')), ['euromillones', 'primitiva', 'bonoloto']);
+    assert.match(enviados[1], /<joker>1<\/joker><\/item><\/items>$/);
   });
 
   it('pago con saldo: página de fin, carrito vacío y saldo nuevo', async () => {

@@ -34,6 +34,9 @@ export interface Fallo {
 
 export interface MensajeVisto { operacion: string; tr: string; contenido: string }
 
+/** One item of a session's cart as the back office holds it, with the price it charges for it. */
+export interface ItemVisto { idReferencia: string; juego: string; fechaSorteo: string; descripcionDet: string; cantidadDet: string; precio: string }
+
 interface Cliente { usuario: string; password: string; datos: Record<string, string>; movimientos: Registro[]; jugadas: Registro[] }
 interface Sesion { id: string; cliente?: string; carrito: Registro[] }
 
@@ -46,6 +49,8 @@ export interface ControlBackoffice {
   pais(codigo: string): void;
   /** Messages received since the last reset, in order. */
   mensajes(): MensajeVisto[];
+  /** The cart of the session that sent the last message (undefined when that session is gone). */
+  carrito(): { total: string; items: ItemVisto[] } | undefined;
   /** Back to the demo state; the clock of the demo data can be fixed. */
   reiniciar(ahora?: Date): void;
   /** Runs a registration promotion (its code is BIENVENIDA) or stops it. */
@@ -413,6 +418,17 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     perderSesiones: () => { sesiones.clear(); },
     pais: (c) => { pais = c; },
     mensajes: () => vistos.slice(),
+    carrito: () => {
+      const s = sesiones.get(vistos[vistos.length - 1]?.tr ?? '');
+      if (!s) return undefined;
+      return {
+        total: dinero(totalCarrito(s)),
+        items: s.carrito.map((it) => ({
+          idReferencia: texto(it, 'idReferencia'), juego: texto(it, 'juego'), fechaSorteo: texto(it, 'fechaSorteo'),
+          descripcionDet: texto(it, 'descripcionDet'), cantidadDet: texto(it, 'cantidadDet'), precio: dinero(precioItem(it)),
+        })),
+      };
+    },
     reiniciar: (r) => reiniciar(r),
     promocionRegistro: (activa) => { promocionActiva = activa; },
   };
@@ -421,6 +437,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     if (!url.pathname.startsWith('/__test/backoffice/')) return false;
     const accion = url.pathname.slice('/__test/backoffice/'.length);
     if (req.method === 'GET' && accion === 'mensajes') { enviarJson(res, 200, control.mensajes().map(({ operacion, tr }) => ({ operacion, tr }))); return true; }
+    if (req.method === 'GET' && accion === 'carrito') { enviarJson(res, 200, control.carrito() ?? { total: '0.00', items: [] }); return true; }
     if (req.method !== 'POST') { enviarTexto(res, 405, 'Método no permitido'); return true; }
     const cuerpo = await leerJson<Record<string, unknown>>(req).catch(() => ({} as Record<string, unknown>));
     if (accion === 'fallo' && ['KO', 'sesion', 'silencio', 'lento'].includes(String(cuerpo['modo']))) {
