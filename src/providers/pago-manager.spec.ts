@@ -138,6 +138,26 @@ describe('payment manager', () => {
     expect(msg.showToast).not.toHaveBeenCalled();
   });
 
+  it('one tap, one payment: a second CONFIRMAR while the first, or its repeat after a lost session, is under way sends nothing', async () => {
+    respuestas['payCart'] = [{ status: 'KO', errorCode: '60' }, { status: 'OK', id: '7004', importe: '2.50' }];
+    let entrar: (v: 'OK') => void = () => undefined;
+    login.mockImplementationOnce(() => new Promise((r) => { entrar = r; }));
+    const m = manager();
+    const [saldo] = formas();
+    const primero = m.pagar(saldo);
+    await m.pagar(saldo);
+    expect(contenidos).toHaveLength(1);
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    // Signing in again: the payment is still under way.
+    await m.pagar(saldo);
+    expect(contenidos).toHaveLength(1);
+    entrar('OK');
+    await primero;
+    expect(contenidos).toHaveLength(2);
+    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith(expect.any(Function), { idPedido: '7004' });
+    expect(m.pagoEnCurso).toBe(false);
+  });
+
   describe('card page in the in-app browser', () => {
     async function abrirTarjeta(m: PagoManager) {
       respuestas['payCart'] = [{ status: 'OK', id: '7003', ticketTpv: 'T 1&x' }];

@@ -38,6 +38,9 @@ type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito'>;
 const finalizarCompra = () => import('../pages/finalizar-compra/finalizar-compra.page').then((m) => m.FinalizarCompraPage);
 const finalizarIngreso = () => import('../pages/finalizar-ingresar-saldo/finalizar-ingresar-saldo.page').then((m) => m.FinalizarIngresarSaldoPage);
 
+const formaConocida = (forma: FormaPagoLista | unknown[]) =>
+  !Array.isArray(forma) && [SALDO, TRANSFERENCIA, TARJETA].includes(String(forma?.descripcionFormaPago ?? ''));
+
 /** Pays what the back-office cart holds; one per paying page. */
 export class PagoManager {
   tipo: 'pagar' | 'ingresar' = 'pagar';
@@ -86,17 +89,23 @@ export class PagoManager {
     this.pagarConSaldoRemanente = usarSaldo;
     this.guardarTarjeta = guardarTarjeta === true;
     const pago: Pago = { forma, tarjeta, guardarTarjeta: this.guardarTarjeta, usarSaldo, nombreTarjeta, formaEnvio };
-    const descripcion = Array.isArray(forma) ? '' : String(forma?.descripcionFormaPago ?? '');
-    if (descripcion !== SALDO && descripcion !== TRANSFERENCIA && descripcion !== TARJETA) return;
+    if (!formaConocida(forma)) return;
+    // One payment at a time, its lost-session repeats included: a second tap meanwhile sends nothing.
     this.pagoEnCurso = true;
-    this.eventos.spinner.emit(true);
     try {
-      if (descripcion === SALDO) await this.pagarConCuentaUser(pago);
-      else if (descripcion === TRANSFERENCIA) await this.pagarConTransferencia(forma as FormaPagoLista, pago);
-      else await this.pagarConTarjeta(forma as FormaPagoLista, tarjeta, nombreTarjeta, pago);
+      await this.enviarPago(pago);
     } finally {
       this.pagoEnCurso = false;
     }
+  }
+
+  private async enviarPago(pago: Pago): Promise<void> {
+    const forma = pago.forma as FormaPagoLista;
+    const descripcion = String(forma.descripcionFormaPago);
+    this.eventos.spinner.emit(true);
+    if (descripcion === SALDO) await this.pagarConCuentaUser(pago);
+    else if (descripcion === TRANSFERENCIA) await this.pagarConTransferencia(forma, pago);
+    else await this.pagarConTarjeta(forma, pago.tarjeta, pago.nombreTarjeta, pago);
   }
 
   private async pagarConCuentaUser(pago: Pago): Promise<void> {
@@ -132,14 +141,9 @@ export class PagoManager {
     this.goToPagoTpv(String(ack.ticketTpv ?? ''), String(ack.id ?? ''));
   }
 
-  errorAlPagar(ack: Acuse, pago: Pago): void {
+  errorAlPagar(ack: Acuse, pago: Pago): Promise<void> | void {
     this.eventos.spinner.emit(false);
-    if (String(ack.message ?? '').includes('sesión') || String(ack.errorCode ?? '') === '60') {
-      // The repeat is a payment of its own.
-      this.pagoEnCurso = false;
-      void this.errorDeSesion(pago);
-      return;
-    }
+    if (String(ack.message ?? '').includes('sesión') || String(ack.errorCode ?? '') === '60') return this.errorDeSesion(pago);
     this.mostrarMensajeError();
   }
 
@@ -154,7 +158,10 @@ export class PagoManager {
     }
     this.contadorErrores++;
     await this.api.loginConLocalStorage();
-    await this.pagar(pago.forma, pago.tarjeta, pago.guardarTarjeta, pago.usarSaldo, pago.nombreTarjeta, pago.formaEnvio);
+    this.formaDeEnvio = pago.formaEnvio;
+    this.pagarConSaldoRemanente = pago.usarSaldo;
+    this.guardarTarjeta = pago.guardarTarjeta;
+    await this.enviarPago(pago);
   }
 
   borrarTarjetaCredito(id: string): Promise<Acuse> {
