@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type FormaPago, type FormaPagoLista, formatearFormasDePago } from '../../providers/pago-formas';
 import {
   type ContextoPago, TOAST_ELEGIR_GUARDAR, TOAST_IMPORTE_MINIMO, TOAST_NO_DISPONIBLE, TOAST_NOMBRE_TARJETA,
-  comprobarConfirmar, elegirTarjeta, estadoInicial, formaDePagoClick, opcionesDe, retomarEleccion,
+  comprobarConfirmar, elegirTarjeta, estadoInicial, formaDePagoClick, opcionesDe, retomarEleccion, textoSaldoMasTarjeta,
 } from './forma-de-pago-reglas';
 
 const TARJETA: FormaPago = {
@@ -14,15 +14,17 @@ const formas = (tarjeta: FormaPago = TARJETA, otra: FormaPago | '' = { idFormaPa
 const ctx = (saldo: number, precio: number | undefined, hay = true): ContextoPago => ({ saldo, precio, hayTarjetasGuardadas: hay });
 
 describe('payment options shown', () => {
-  it.each<[string, number, number | undefined, string[][]]>([
+  it.each<[string, number, number | undefined, string[][], string?]>([
     ['balance equal to the price', 25.5, 25.5, [['saldo'], ['tarjeta'], []]],
     ['balance 0', 0, 12, [['saldoNoDisponible'], ['tarjeta'], []]],
-    ['balance 10 and price 25.50', 10, 25.5, [[], ['saldoMasTarjeta', 'tarjeta'], []]],
+    ['balance 10 and price 25.50', 10, 25.5, [[], ['saldoMasTarjeta', 'tarjeta'], []], '10 + 15.5'],
+    ['balance 125.50 and price 420, the transfer too', 125.5, 420, [[], ['saldoMasTarjeta', 'tarjeta'], ['transferencia']], '125.5 + 294.5'],
     ['a price of 199.99', 500, 199.99, [['saldo'], ['tarjeta'], []]],
     ['a price of 200.00', 500, 200, [['saldo'], ['tarjeta'], ['transferencia']]],
     ['the price not known yet', 0, undefined, [[], ['tarjeta'], []]],
-  ])('%s', (_, saldo, precio, esperado) => {
+  ])('%s', (_, saldo, precio, esperado, importes) => {
     expect(formas().slots.map((s, i) => opcionesDe(s, i, ctx(saldo, precio)))).toEqual(esperado);
+    if (importes) expect(textoSaldoMasTarjeta(ctx(saldo, precio))).toBe(importes);
   });
 
   it('an empty third entry shows the unavailable transfer whatever the price', () => {
@@ -91,5 +93,8 @@ describe('payment choices', () => {
     const nuevas = formas().slots;
     const r2 = retomarEleccion(otra, nuevas, '801');
     expect(r2.tarjetaElegida).toBe((nuevas[1] as FormaPagoLista).tpvsLista![1].tpv.tarjetasLista[0].tarjeta[0]);
+    // A deletion the back office refused: the same card, now the one of the new answer.
+    const r3 = retomarEleccion(elegido, nuevas);
+    expect([r3.formaDePago, r3.tarjetaElegida, r3.confirmar]).toEqual([nuevas[1], (nuevas[1] as FormaPagoLista).tpvsLista![0].tpv.tarjetasLista[0].tarjeta[0], true]);
   });
 });

@@ -1,4 +1,5 @@
 // The choices of the payment page as plain state changes. No Angular here.
+import { dosDecimales } from '../../pipes/dos-decimales.pipe';
 import { type FormaPagoLista, type TarjetaGuardada, TARJETA, TRANSFERENCIA, SALDO, primeraTarjeta } from '../../providers/pago-formas';
 
 export const TOAST_NO_DISPONIBLE = 'El método de pago elegido no está disponible';
@@ -115,4 +116,9 @@ export function opcionesDe(slot: FormaPagoLista | '' | undefined, indice: number
   if (d === TARJETA) return corto && c.saldo > 0 ? ['saldoMasTarjeta', 'tarjeta'] : ['tarjeta'];
   if (d === TRANSFERENCIA) return c.precio !== undefined && c.precio >= IMPORTE_MINIMO_TRANSFERENCIA ? ['transferencia'] : [];
   return [];
+}
+
+/** The balance-plus-card amounts: the balance and what the card pays, "10 + 15.5". */
+export function textoSaldoMasTarjeta(c: ContextoPago): string {
+  return `${dosDecimales(c.saldo)} + ${dosDecimales((c.precio ?? 0) - c.saldo)}`;
 }

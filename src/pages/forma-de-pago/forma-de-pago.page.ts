@@ -15,7 +15,7 @@ import { type FormaEnvio, type FormaPagoLista, type TarjetaGuardada, primeraTarj
 import { PagoManager } from '../../providers/pago-manager';
 import {
   type ContextoPago, type EstadoPago, type Opcion, comprobarConfirmar, elegirTarjeta, esTarjeta, estadoInicial, formaDePagoClick,
-  opcionesDe, retomarEleccion, saldoInsuficiente,
+  opcionesDe, retomarEleccion, saldoInsuficiente, textoSaldoMasTarjeta,
 } from './forma-de-pago-reglas';
 
 export const DATOS_INFO = {
@@ -102,11 +102,12 @@ export class FormaDePagoPage {
     this.cdr.markForCheck();
   }
 
-  async consultarFormasPago(borrada?: string): Promise<void> {
+  /** `trasBorrar`: the forms are read again after a card deletion, `borrada` the card the back office deleted. */
+  async consultarFormasPago(trasBorrar = false, borrada?: string): Promise<void> {
     const slots = await this.pagoManager.consultarFormasPago();
     if (!this.vivo) return;
     this.formasDePagoDisponibles = slots;
-    if (borrada !== undefined) this.aplicar(retomarEleccion(this.estado, slots, borrada));
+    if (trasBorrar) this.aplicar(retomarEleccion(this.estado, slots, borrada));
     this.cdr.markForCheck();
     setTimeout(() => this.eventos.spinner.emit(false), 300);
   }
@@ -150,7 +151,7 @@ export class FormaDePagoPage {
     this.eventos.spinner.emit(true);
     const ack = await this.pagoManager.borrarTarjetaCredito(id);
     this.msg.showToast(ack.status === 'OK' ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo');
-    await this.consultarFormasPago(ack.status === 'OK' ? id : undefined);
+    await this.consultarFormasPago(true, ack.status === 'OK' ? id : undefined);
   }
 
   seguirClicked(): void {
@@ -184,8 +185,7 @@ export class FormaDePagoPage {
   }
 
   restoTexto(): string {
-    const c = this.contexto();
-    return `${dosDecimales(c.saldo)} + ${dosDecimales((c.precio ?? 0) - c.saldo)}`;
+    return textoSaldoMasTarjeta(this.contexto());
   }
 
   saldoTexto(): string {
