@@ -269,6 +269,7 @@ describe('carrito y pago', () => {
   });
 
   it('pago con saldo: página de fin, carrito vacío y saldo nuevo', async () => {
+    entorno.sim.documentos.fijar('usuariosRegistrados', 'cliente-demo', { idUsuario: '1001', idsPedidos: ['6999'] });
     const { pagina } = await entrarComoCliente(entorno);
     const pago = await hastaFormaDePago(pagina, 2);
     await captura(pagina, 'pago-opciones');
@@ -284,8 +285,16 @@ describe('carrito y pago', () => {
     assert.match(await texto(fin), /¡¡Su pedido ha sido realizado con éxito!!\s*Pedido: \d+\s*Ya hemos recibido su pedido.*MUCHA SUERTE/);
     assert.equal(await texto(fin.locator('tabs-home saldo .dinero')), '120,50€');
     assert.equal(await fin.locator('carrito .numerito').count(), 0);
+    const pedido = /Pedido: (\d+)/.exec(await texto(fin))![1];
     await fin.getByRole('button', { name: 'FINALIZAR' }).click();
     await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
+    // FINALIZAR records the order in the customer's hosted document.
+    for (let i = 0; i < 50 && !(entorno.sim.documentos.leer('usuariosRegistrados', 'cliente-demo')?.['idsPedidos'] as string[]).includes(pedido); i++) {
+      await pagina.waitForTimeout(100);
+    }
+    assert.deepEqual(entorno.sim.documentos.leer('usuariosRegistrados', 'cliente-demo')?.['idsPedidos'], ['6999', pedido]);
+    await pagina.locator(HOME).first().locator('custom-menu carrito').first().click();
+    await pagina.locator(CARRITO).getByText('No hay jugadas').waitFor({ state: 'visible', timeout: ESPERA });
   });
 
   it('tarjeta nueva en la página de pago: cancelar deja el carrito, pagar termina el pedido', async () => {
@@ -328,6 +337,10 @@ describe('carrito y pago', () => {
     await captura(pagina, 'pago-fin-tarjeta');
     assert.match(await texto(fin), /Ya hemos recibido su pedido/);
     assert.equal(await texto(fin.locator('tabs-home saldo .dinero')), '125,50€');
+    assert.equal(await fin.locator('carrito .numerito').count(), 0);
+    // The renewal after the card page sends the emptied cart store: the back office's cart stays empty.
+    await pagina.waitForTimeout(1500);
+    assert.deepEqual((await carritoDelBackoffice(entorno)), []);
     const formas = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').map((m) => m.contenido);
     assert.equal(formas.length, 2);
     assert.match(formas[1], /<nombreTarjetaRef><!\[CDATA\[Tarjeta viaje\]\]><\/nombreTarjetaRef>/);
@@ -361,6 +374,9 @@ describe('carrito y pago', () => {
     assert.match(await texto(fin), /deberá efectuar un ingreso.*Numero cuenta: ES91 2100 0418 4502 0005 1332\s*Titular: Trelvano Loterías S\.L\.\s*Banco: Banco de Demostración\s*Indicando el siguiente concepto: TRV-\d+/);
     assert.doesNotMatch(await texto(fin), /Ya hemos recibido/);
     assert.equal(await texto(fin.locator('tabs-home saldo .dinero')), '125,50€');
+    assert.equal(await fin.locator('carrito .numerito').count(), 0);
+    await fin.locator('custom-menu carrito').first().click();
+    await pagina.locator(CARRITO).getByText('No hay jugadas').waitFor({ state: 'visible', timeout: ESPERA });
   });
   it('con décimos: forma de adquisición con recargo y dirección guardada, y el pago lleva la forma de envío', async () => {
     const { pagina } = await entrarComoCliente(entorno);
