@@ -12,10 +12,6 @@ async function visible(pagina: Page, selector: string): Promise<void> {
   await pagina.locator(activa(selector)).first().waitFor({ state: 'visible', timeout: ESPERA });
 }
 
-async function sinSpinner(pagina: Page): Promise<void> {
-  await pagina.waitForFunction(() => !document.querySelector('.spinner-global, .cargando-global')?.checkVisibility?.(), null, { timeout: ESPERA }).catch(() => undefined);
-}
-
 /** Fills the registration form of the sign-in page (the date through the web date dialog). */
 async function registrar(pagina: Page, email: string, password: string): Promise<void> {
   await visible(pagina, 'page-login-registro');

@@ -16,6 +16,11 @@ async function clienteEnEspana(entorno: Entorno): Promise<Page> {
   return pagina;
 }
 
+/** The app-wide loading overlay has gone. */
+async function sinCarga(pagina: Page): Promise<void> {
+  await pagina.locator('.capa.cargando.visible').waitFor({ state: 'detached', timeout: ESPERA });
+}
+
 async function menu(pagina: Page, desde: string, entrada: string): Promise<void> {
   await pagina.locator(activa(desde)).locator('custom-menu .boton-menu').first().click();
   await pagina.locator('ion-menu').getByRole('button', { name: entrada }).click();
@@ -127,16 +132,19 @@ describe('saldo: cargar saldo', () => {
     await pagina.locator('ion-toast').getByText('No hemos podido confirmar el ingreso', { exact: false }).waitFor({ state: 'attached', timeout: ESPERA });
     assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart' && m.contenido.includes('addcredit')).at(-1)?.contenido,
       '<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>');
+    await captura(pagina, 'saldo-ingreso-no-confirmado');
     await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
+    const saldo = pagina.locator(activa('page-saldo'));
+    await saldo.getByRole('tab', { name: 'MOVIMIENTOS' }).click();
+    await saldo.locator('movimientos .fila').first().waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal((await saldo.locator('movimientos .descripcion').allInnerTexts())[0], 'Premio Bonoloto');
+    assert.match(await saldo.locator('.total').innerText(), /125,50€/);
 
     // Paid on the card page: the end page, and the balance grows by the deposit.
-    vista = pagina.locator(activa('page-saldo')).locator('ingresar-saldo');
-    await pagina.waitForFunction(() => true);
-    for (let i = 0; i < 50; i++) {
-      if (await vista.locator('.area.activa').count()) break;
-      await pagina.waitForTimeout(100);
-    }
-    if (!(await vista.locator('.area.activa').count())) await vista.getByRole('button', { name: /Mi tarjeta/ }).click();
+    await saldo.getByRole('tab', { name: 'CARGAR SALDO' }).click();
+    vista = saldo.locator('ingresar-saldo');
+    await vista.getByRole('button', { name: /Mi tarjeta/ }).click({ timeout: ESPERA });
+    await vista.getByRole('button', { name: 'NUEVA TARJETA' }).waitFor({ state: 'visible' });
     ventana = pagina.waitForEvent('popup');
     await vista.getByRole('button', { name: 'Ingresar' }).click();
     tpv = await ventana;
@@ -144,6 +152,7 @@ describe('saldo: cargar saldo', () => {
     await visible(pagina, 'page-finalizar-ingresar-saldo');
     const fin = pagina.locator(activa('page-finalizar-ingresar-saldo'));
     await fin.getByText('¡¡Su petición ha sido procesada con éxito!!').waitFor({ state: 'visible' });
+    await sinCarga(pagina);
     assert.equal(await fin.locator('.banco').count(), 0);
     await comprobarAccesibilidad(pagina, 'page-finalizar-ingresar-saldo');
     await pagina.waitForFunction(() => /135,50€/.test(document.querySelector('page-finalizar-ingresar-saldo tabs-home saldo')?.textContent?.replace(/\s/g, '') ?? ''), null, { timeout: ESPERA });
@@ -171,6 +180,8 @@ describe('saldo: cargar saldo', () => {
     assert.match(banco, /Titular: Trelvano Loterías S\.L\./);
     assert.match(banco, /Banco: Banco de Demostración/);
     assert.match(banco, /Indicando el siguiente concepto: TRV-\d+/);
+    await sinCarga(pagina);
+    await comprobarAccesibilidad(pagina, 'page-finalizar-ingresar-saldo');
     await captura(pagina, 'saldo-ingreso-transferencia');
     const pago = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').at(-1)!;
     assert.equal(pago.contenido, '<items><item><idReferencia>addcredit</idReferencia><precioDet>200</precioDet></item></items>');
