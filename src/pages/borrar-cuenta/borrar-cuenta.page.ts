@@ -9,6 +9,7 @@ import { ApiProvider, sesionPerdida } from '../../providers/api';
 import { MsgProvider } from '../../providers/msg';
 import { EnvioEmailProvider } from '../../providers/envio-email';
 import { borrarCredenciales } from '../../providers/almacenamiento';
+import { Retencion } from '../../providers/retencion';
 import { CREDENCIALES } from '../../platform/tokens';
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
 
@@ -73,7 +74,8 @@ export class BorrarCuentaPage extends PaginaConPie implements OnInit {
   readonly haySaldoEnCuenta = signal(false);
   readonly cuenta = signal('');
   contadorErrores = 0;
-  private enCurso = false;
+  /** "Borrar" is held while the request runs. */
+  private readonly enCurso = new Retencion();
 
   ngOnInit(): void {
     if (this.sinCliente()) return;
@@ -101,10 +103,8 @@ export class BorrarCuentaPage extends PaginaConPie implements OnInit {
 
   /** Sets today's self-restriction date, then sends the notice, forgets the credentials and says goodbye. */
   async bloquear(): Promise<void> {
-    if (this.enCurso) return;
-    this.enCurso = true;
-    try {
-      const r = await this.api.conSesion(this, () => this.api.actualizarDatos(this.buildQueryString()),
+    await this.enCurso.ejecutar(async () => {
+      const r = await this.api.conSesion(this, () => this.enCurso.peticion(this.api.actualizarDatos(this.buildQueryString())),
         (x) => x.acknowledge?.action !== 'update-ok' && sesionPerdida(x));
       if (r.acknowledge?.action !== 'update-ok') {
         this.msg.showToast('Error al actualizar');
@@ -113,9 +113,7 @@ export class BorrarCuentaPage extends PaginaConPie implements OnInit {
       void this.mandarEmail();
       await borrarCredenciales(this.credenciales);
       await this.nav.push(() => import('../cuenta-borrada-exito/cuenta-borrada-exito.page').then((m) => m.CuentaBorradaExitoPage));
-    } finally {
-      this.enCurso = false;
-    }
+    });
   }
 
   buildQueryString(): string {

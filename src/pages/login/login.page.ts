@@ -6,6 +6,7 @@ import { GlobalProvider } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { PushTokenProvider } from '../../providers/push-token';
+import { Retencion } from '../../providers/retencion';
 import { DocumentosService } from '../../platform/documentos';
 import { CREDENCIALES, SELECTOR_FECHA } from '../../platform/tokens';
 import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
@@ -62,8 +63,9 @@ export class LoginPage implements OnInit {
   readonly botonPulsado = signal('');
   readonly fechaVisible = fechaVisible;
 
-  private enCurso = false;
-  private registrando = false;
+  /** "Entrar" and "REGISTRAR" are held while their requests run. */
+  private readonly entrando = new Retencion();
+  private readonly registrando = new Retencion();
   private temporizador: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -125,7 +127,7 @@ export class LoginPage implements OnInit {
   }
 
   async login(): Promise<void> {
-    if (this.enCurso) return;
+    if (this.entrando.ocupada) return;
     this.botonPulsado.set('entrar');
     this.usuario.set(this.usuario().toLowerCase());
     if (!this.usuario() || !this.password()) {
@@ -137,25 +139,22 @@ export class LoginPage implements OnInit {
       return;
     }
     if (!String(this.g.sesion?.sessionID ?? '')) return;
-    this.enCurso = true;
-    try {
+    await this.entrando.ejecutar(async () => {
       for (let intento = 0; ; intento++) {
         this.eventos.spinner.emit(true);
-        const r = await this.api.loginUsuario(this.usuario(), this.password(), this.g.sesion);
+        const r = await this.entrando.peticion(this.api.loginUsuario(this.usuario(), this.password(), this.g.sesion));
         const ack = r.acknowledge ?? {};
         if (ack.login === 'OK') return await this.aceptado(ack);
         this.eventos.spinner.emit(false);
         if (String(ack.message ?? '').includes('No se ha iniciado sesión') && intento < REPETICIONES_SESION) {
-          const s = await this.api.query('', 'sessionStart', '');
+          const s = await this.entrando.peticion(this.api.query('', 'sessionStart', ''));
           this.g.sesion = s.acknowledge;
           this.g.sessionStarted = true;
           continue;
         }
         return this.msgWrongUser();
       }
-    } finally {
-      this.enCurso = false;
-    }
+    });
   }
 
   private async aceptado(ack: DatosUsuario): Promise<void> {
@@ -228,24 +227,21 @@ export class LoginPage implements OnInit {
   }
 
   async register(): Promise<void> {
-    if (this.registrando) return;
+    if (this.registrando.ocupada) return;
     if (!this.msgEmptyInputs('registrar')) return;
     if (!this.comprobarMayoriaEdad()) {
       this.aviso.set('fechaNacMenor');
       return;
     }
     if (!this.admitidos()) return;
-    this.registrando = true;
-    try {
+    await this.registrando.ejecutar(async () => {
       if (this.codigoPromocionalToggle() && !(await this.isCodeValid())) return;
       await this.registrarUser();
-    } finally {
-      this.registrando = false;
-    }
+    });
   }
 
   async isCodeValid(): Promise<boolean> {
-    const promociones = await this.api.getPromociones();
+    const promociones = await this.registrando.peticion(this.api.getPromociones());
     if (promociones === '' || promociones === undefined || promociones === null) return true;
     const codigo = this.codigoPromocional();
     const invalido = () => this.msg.avisoGeneralAceptar('Código no válido', 'El código introducido no es válido. Compruebe que está bien escrito');
@@ -253,7 +249,7 @@ export class LoginPage implements OnInit {
       void invalido();
       return false;
     }
-    if (await this.api.isValidRegisterCode(codigo)) {
+    if (await this.registrando.peticion(this.api.isValidRegisterCode(codigo))) {
       this.msg.showToast('Código válido. Canjeando...', 1500);
       return true;
     }
@@ -265,7 +261,7 @@ export class LoginPage implements OnInit {
     this.eventos.spinner.emit(true);
     const datos = datosRegistro(this.usuario(), this.password(), this.fechaNacimiento());
     const codigo = this.codigoPromocionalToggle() ? this.codigoPromocional() : '';
-    const r = await this.api.registroUsuario(this.g.sesion, datos, codigo);
+    const r = await this.registrando.peticion(this.api.registroUsuario(this.g.sesion, datos, codigo));
     this.eventos.spinner.emit(false);
     const ack = r.acknowledge ?? {};
     if (ack.status === 'KO') {

@@ -10,6 +10,7 @@ import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/msg';
 import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/almacenamiento';
+import { Retencion } from '../../providers/retencion';
 import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN } from '../../platform/tokens';
 import {
   base64DeImagen, camposSinClave, campoObligatorioVacio, comprobarCif, contenidoCambios, formularioDeLectura,
@@ -57,8 +58,9 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   readonly aviso = signal<Aviso | undefined>(undefined);
 
   private readonly customMenu = viewChild(CustomMenuComponent);
-  private guardando = false;
-  private borrando = false;
+  /** "Guardar" and "Eliminar" are held while their requests run. */
+  private readonly guardando = new Retencion();
+  private readonly borrando = new Retencion();
   private vivo = true;
   private temporizador: ReturnType<typeof setTimeout> | undefined;
 
@@ -136,14 +138,9 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   /** The save: checks, the password prompt, only what changed; a lost session starts it again. */
   async guardar(): Promise<void> {
     // Nothing to compare with before the first read.
-    if (!this.usuarioTmp() || this.guardando) return;
-    this.guardando = true;
-    try {
-      // Each lost session asks for the password again; four re-sign-ins per visit, then the reload alert.
-      await this.api.conSesion(this, () => this.guardarUnaVez(), (sesionPerdida) => sesionPerdida);
-    } finally {
-      this.guardando = false;
-    }
+    if (!this.usuarioTmp()) return;
+    // Each lost session asks for the password again; four re-sign-ins per visit, then the reload alert.
+    await this.guardando.ejecutar(() => this.api.conSesion(this, () => this.guardarUnaVez(), (sesionPerdida) => sesionPerdida));
   }
 
   /** One attempt; true when the back office reported a lost session. */
@@ -161,7 +158,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     if (!cambios) return false;
     // The overlay covers the wait for the back office only, never the password prompt.
     this.eventos.spinner.emit(true);
-    const r = await this.api.actualizarDatos(cambios.contenido);
+    const r = await this.guardando.peticion(this.api.actualizarDatos(cambios.contenido));
     return this.trasGuardar(r.acknowledge, cambios.conContrasena ? this.pass1() : undefined);
   }
 
@@ -249,11 +246,9 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   // Deletion.
 
   async borrarCuenta(): Promise<void> {
-    if (this.borrando) return;
-    this.borrando = true;
-    try {
+    await this.borrando.ejecutar(async () => {
       if (!(await this.msg.borrarCuentaShowDeleteAlert())) return;
-      const requisitos = (await this.api.canDeleteAccount()).acknowledge as RequisitosBajaCuenta;
+      const requisitos = (await this.borrando.peticion(this.api.canDeleteAccount())).acknowledge as RequisitosBajaCuenta;
       const respuesta = await this.msg.requisitosBorrarCuenta(requisitos);
       if (respuesta === false) return;
       if (respuesta === undefined) {
@@ -264,7 +259,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
         this.msg.showToast('Introduzca su contraseña para borrar la cuenta');
         return;
       }
-      const r = await this.api.deleteAccount(respuesta.contrasena);
+      const r = await this.borrando.peticion(this.api.deleteAccount(respuesta.contrasena));
       const ack = r.acknowledge;
       if (ack && typeof ack === 'object' && (ack.errorCode === undefined || ack.errorCode === '')) {
         await borrarCredenciales(this.credenciales);
@@ -275,9 +270,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
       } else {
         this.msg.showToast(String(ack?.message ?? '') || 'Ha habido un error al borrar la cuenta');
       }
-    } finally {
-      this.borrando = false;
-    }
+    });
   }
 
   // Navigation.

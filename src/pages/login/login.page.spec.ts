@@ -1,0 +1,94 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavService } from '../../app/nav';
+import { ApiProvider } from '../../providers/api';
+import { GlobalProvider } from '../../providers/global';
+import { MsgProvider } from '../../providers/msg';
+import { PushTokenProvider } from '../../providers/push-token';
+import { DocumentosService } from '../../platform/documentos';
+import { provideFakes } from '../../platform/fakes';
+import { LoginPage } from './login.page';
+
+const SIN_SESION = { acknowledge: { login: 'KO', message: 'No se ha iniciado sesión' } };
+
+let api: Record<string, ReturnType<typeof vi.fn>>;
+let msg: Record<string, ReturnType<typeof vi.fn>>;
+let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  api = {
+    loginUsuario: vi.fn(() => new Promise(() => undefined)),
+    query: vi.fn(async () => ({ acknowledge: { sessionID: 'nueva' } })),
+    registroUsuario: vi.fn(() => new Promise(() => undefined)),
+  };
+  msg = { abrir: vi.fn(async () => true), showToast: vi.fn(), avisoGeneralAceptar: vi.fn(async () => true) };
+  nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(), ...provideFakes(),
+      { provide: ApiProvider, useValue: api }, { provide: MsgProvider, useValue: msg }, { provide: NavService, useValue: nav },
+      { provide: PushTokenProvider, useValue: { actualizarToken: vi.fn(async () => '') } },
+      { provide: DocumentosService, useValue: { leer: vi.fn(async () => undefined) } },
+    ],
+  });
+  TestBed.inject(GlobalProvider).sesion = { sessionID: 's1' } as never;
+});
+afterEach(() => { vi.useRealTimers(); vi.restoreAllMocks(); });
+
+function pagina(): LoginPage {
+  const p = TestBed.createComponent(LoginPage).componentInstance;
+  p.usuario.set('ana@b.es');
+  p.password.set('clave');
+  return p;
+}
+
+describe('«Entrar»', () => {
+  it('queda retenido mientras la entrada espera respuesta y se libera cuando el aviso de carga se rinde', async () => {
+    const p = pagina();
+    void p.login();
+    void p.login();
+    await vi.advanceTimersByTimeAsync(9_000);
+    void p.login();
+    expect(api['loginUsuario']).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    void p.login();
+    expect(api['loginUsuario']).toHaveBeenCalledTimes(2);
+  });
+
+  it('tras sesiones perdidas abre sesión nueva y repite, cuatro veces como mucho; después «CUENTA NO VÁLIDA»', async () => {
+    api['loginUsuario'].mockResolvedValue(SIN_SESION);
+    const p = pagina();
+    await p.login();
+    expect(api['query']).toHaveBeenCalledTimes(4);
+    expect(api['loginUsuario']).toHaveBeenCalledTimes(5);
+    expect(TestBed.inject(GlobalProvider).sesion.sessionID).toBe('nueva');
+    expect(msg['abrir']).toHaveBeenCalledWith(expect.objectContaining({ titulo: 'CUENTA NO VÁLIDA' }));
+  });
+
+  it('una entrada aceptada de un cliente autorrestringido no cambia el registro', async () => {
+    const g = TestBed.inject(GlobalProvider);
+    const antes = g.usuario;
+    api['loginUsuario'].mockResolvedValue({ acknowledge: { login: 'OK', idUsuario: '9', fechaAutorestriccion: '01/01/2027' } });
+    await pagina().login();
+    expect(g.usuario).toBe(antes);
+    expect(nav.setRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('«REGISTRAR»', () => {
+  it('queda retenido mientras el registro espera respuesta', async () => {
+    const p = pagina();
+    p.fechaNacimiento.set('1990-01-01');
+    p.aceptaLasCondiciones.set(true);
+    void p.register();
+    void p.register();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api['registroUsuario']).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    void p.register();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api['registroUsuario']).toHaveBeenCalledTimes(2);
+  });
+});
