@@ -226,6 +226,17 @@ describe('cuenta: acceso y registro', () => {
     await pagina.locator('ion-alert').getByText('CUENTA NO VÁLIDA').waitFor({ state: 'visible', timeout: ESPERA });
   });
 
+  it('sin cliente propio (el invitado) las páginas de cuenta y saldo dejan paso a la página de acceso', async () => {
+    for (const ruta of ['/mis-datos', '/gestion-notificaciones', '/borrar-cuenta', '/saldo']) {
+      const { pagina } = await entorno.nuevoContexto();
+      await pagina.goto(entorno.sim.url + ruta);
+      await visible(pagina, 'page-login-registro');
+      assert.equal(await pagina.locator('page-mis-datos, page-gestion-notificaciones, page-borrar-cuenta, page-saldo').count(), 0, ruta);
+      await pagina.context().close();
+    }
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => ['updateUserData', 'ConsultaMovimientos'].includes(m.operacion)).length, 0);
+  });
+
   it('las notificaciones muestran los tres interruptores y guardan el cambio en el documento del cliente', async () => {
     const pagina = await abrirComoCliente(entorno, '/gestion-notificaciones');
     await visible(pagina, 'page-gestion-notificaciones');
