@@ -175,7 +175,10 @@ describe('cuenta: acceso y registro', () => {
     await md.getByRole('button', { name: 'Eliminar' }).click();
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
     await alerta.getByText('Tu saldo sea 0').waitFor({ state: 'visible', timeout: ESPERA });
+    // The confirmation has gone and the requirements dialog stands alone.
+    await pagina.waitForFunction(() => document.querySelectorAll('ion-alert').length === 1, null, { timeout: ESPERA });
     await alerta.locator('input').fill('segunda2');
+    await pagina.waitForTimeout(300);
     await captura(pagina, 'cuenta-requisitos-baja');
     await alerta.getByRole('button', { name: 'ELIMINAR' }).click();
     await alerta.getByText('ESPERAMOS VERTE PRONTO').waitFor({ state: 'visible', timeout: ESPERA });
