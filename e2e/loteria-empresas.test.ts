@@ -73,10 +73,12 @@ describe('Lotería de empresas', () => {
     await acceso.locator('.empresa .logo').first().click({ timeout: ESPERA });
     const empresa = pagina.locator(EMPRESA).first();
     await empresa.locator('linea-loteria-empresa').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(500);
     assert.equal(await empresa.locator('.texto').count(), 0);
     const texto = await empresa.locator('linea-loteria-empresa').first().innerText();
     assert.match(texto, /Importe jugado: 6€/);
     assert.doesNotMatch(texto, /Donativo/);
     await captura(pagina, 'empresas-asociacion');
+    await comprobarAccesibilidad(pagina, 'page-home-loteria-de-empresa');
   });
 });

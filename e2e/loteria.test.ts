@@ -42,6 +42,9 @@ describe('Lotería Nacional', () => {
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForFunction(() => document.querySelector('page-loteria dia.especial .dia-activo') !== null, null, { timeout: ESPERA });
     await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 20 €/);
+    // The busy overlay raised for the special day goes once its tile is chosen.
+    await pagina.locator('.capa.cargando.visible').waitFor({ state: 'detached', timeout: ESPERA });
+    await pagina.waitForTimeout(300);
     await captura(pagina, 'loteria-especial');
   });
 
@@ -84,7 +87,19 @@ describe('Lotería Nacional', () => {
     const lineas = await carrito.locator('carrito-loteria').allInnerTexts();
     assert.match(lineas[0], /3 décimos[\s\S]*PRECIO: 18,00 €/);
     assert.match(lineas[1], /1 décimo\b[\s\S]*PRECIO: 6,00 €/);
+    await pagina.waitForTimeout(500);
     await captura(pagina, 'loteria-carrito');
+
+    // The phone's back button from the cart: the page starts afresh, the cart keeps its items.
+    await pagina.evaluate(() => (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop());
+    await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 0/);
+    await pagina.waitForFunction(() => [...document.querySelectorAll('page-loteria linea-loteria .cuenta')].every((c) => c.textContent?.trim() === '0'),
+      null, { timeout: ESPERA });
+    assert.equal(await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count(), 0);
+    assert.equal(await lot.locator('tabs-loteria jugar.activo').count(), 0);
+    await esperarTexto(pagina, `${LOTERIA} carrito`, /2/);
+    await lot.locator('custom-menu carrito').click();
+    await carrito.locator('carrito-loteria').nth(1).waitFor({ state: 'visible', timeout: ESPERA });
 
     await carrito.locator('carrito-loteria').first().getByRole('button', { name: 'Más detalle' }).click();
     const boleto = pagina.locator(activa('page-boleto-loteria')).first();
@@ -136,6 +151,7 @@ describe('Lotería Nacional', () => {
     await lot.locator('slide-dias dia').nth(2).click();
     const aviso = pagina.locator('ion-alert');
     await aviso.getByText('Los números seleccionados se borrarán').waitFor({ timeout: ESPERA });
+    await pagina.waitForTimeout(400);
     await captura(pagina, 'loteria-aviso');
     await aviso.getByRole('button', { name: 'JUGAR' }).click();
     await esperarTexto(pagina, `${LOTERIA} carrito`, /1/);

@@ -288,7 +288,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   /** Puts the automatic choice into the play service; false (with a notice) when it could choose nothing. */
   pushDecimosInSelected(): boolean {
     this.provider.selected.length = 0;
-    if (!this.sorteoElegido) return false;
     const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos, this.decimosIguales, this.generador);
     if (lineas.length === 0) {
       this.msg.showIziToast(TEXTO_SIN_DECIMOS_AUTOMATICOS);

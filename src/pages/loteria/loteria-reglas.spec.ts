@@ -177,6 +177,24 @@ describe('tenth search page lists', () => {
     expect(pedidos).toHaveLength(2);
   });
 
+  it.each([
+    // a line chosen, the held day's date (06/01 is not sold), JUGAR enabled
+    [true, '09/01/2027', true],
+    [false, '09/01/2027', false],
+    [true, undefined, false],
+    [true, '', false],
+    [true, '06/01/2027', false],
+  ])('with a line chosen %s and the held day %j JUGAR is enabled: %s', async (linea, fecha, activo) => {
+    const { p } = await pagina([sorteo(decimos(5))], []);
+    const pie = { activo: undefined as boolean | undefined, activarBotonJugar() { this.activo = true; }, desactivarBotonJugar() { this.activo = false; } };
+    p.tabsLoteriaComponent = pie as never;
+    if (fecha !== undefined) p.provider.fechasApostadas = [new DiaSorteoRegistro({ fechaCompleta: fecha })];
+    if (fecha) p.setDatos(fecha);
+    if (linea) p.provider.selected = [{ numero: '10000', cantidad: 1 }] as never[];
+    p.activarODesactivarBotonJugar();
+    expect(pie.activo).toBe(activo);
+  });
+
   it('keeps the shown draw out of a day the shop does not sell', async () => {
     const { p } = await pagina([sorteo(decimos(5))], []);
     p.setDatos('06/01/2027');

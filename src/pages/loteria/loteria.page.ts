@@ -117,9 +117,14 @@ export class LoteriaPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     this.diaTocado = false;
     this.provider.selected.length = 0;
+    // Back from the cart the tenths chosen before are the cart's: no line, record or count keeps them.
+    this.deseleccionarLineas();
+    this.cantidadDecimosSeleccionados = 0;
     this.setFilteredItems();
     this.activarODesactivarBotonJugar();
     this.seleccionarDiaAlEntrar();
+    // The cart may have grown since the page was built; the header shows what it holds now.
+    this.refrescarItemsCarro();
   }
 
   ngOnDestroy(): void {
@@ -224,6 +229,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
           tile.fechaCompleta = dia.fechaCompleta;
           this.setDatos(dia.fechaCompleta);
           this.setFilteredItems();
+          this.activarODesactivarBotonJugar();
         }
       }
       this.refrescar();
@@ -237,7 +243,11 @@ export class LoteriaPage implements OnInit, OnDestroy {
     const slider = this.slideDiasComponent;
     const tiles = slider?.diasSorteosComponents ?? [];
     if (!slider || tiles.length === 0) {
-      if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) return;
+      if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) {
+        // No draw will ever be chosen: the busy overlay raised for the special day would stay up.
+        if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(false);
+        return;
+      }
       this.despues(1000, () => this.seleccionarDiaAlEntrar());
       return;
     }
@@ -375,7 +385,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   activarODesactivarBotonJugar(): void {
-    const puede = this.provider.selected.length > 0 && this.provider.fechasApostadas.length > 0 && !!this.sorteoElegido;
+    // A held day without a date (the special day before its document came) could not be sent.
+    const dia = this.provider.fechasApostadas[0];
+    const puede = this.provider.selected.length > 0 && !!dia?.fechaCompleta && !!this.sorteoElegido;
     if (puede) this.tabsLoteriaComponent?.activarBotonJugar();
     else this.tabsLoteriaComponent?.desactivarBotonJugar();
   }
