@@ -80,5 +80,17 @@ describe('Lotería de empresas', () => {
     assert.doesNotMatch(texto, /Donativo/);
     await captura(pagina, 'empresas-asociacion');
     await comprobarAccesibilidad(pagina, 'page-home-loteria-de-empresa');
+
+    // A participation into the cart, then the door again from the side menu: its header counts the play.
+    await empresa.locator('linea-loteria-empresa').nth(1).locator('#boton_sumar_numero_apuestas').click();
+    await esperarTexto(pagina, `${EMPRESA} tabs-loteria precio`, /4,00/);
+    await empresa.locator('tabs-loteria jugar').click();
+    const carrito = pagina.locator(activa('page-carrito')).first();
+    await carrito.locator('carrito-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
+    assert.match(await carrito.locator('carrito-loteria').first().innerText(), /30712\s+1 décimo[\s\S]*PRECIO: 4,00 €/);
+    await carrito.locator('custom-menu .boton-menu').click();
+    await pagina.locator('ion-menu .menu-entry.loteria-empresa').click();
+    await esperarTexto(pagina, `${ACCESO} carrito`, /1/);
+    assert.equal(await pagina.locator(ACCESO).locator('#clave-empresa').inputValue(), '');
   });
 });
