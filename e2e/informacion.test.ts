@@ -158,4 +158,27 @@ describe('páginas de información', () => {
       await pagina.context().close();
     }
   });
+
+  it('abiertas desde el menú lateral, con «Volver» y el carrito al lado, sus títulos se leen enteros', async () => {
+    const pagina = await abrir(entorno, 'home');
+    for (const [entrada, segmento] of [['Comprobar Manual', 'escaner-config'], ['Quiénes Somos', 'quienes-somos'], ['Contacto', 'contacto'],
+      ['Términos y Condiciones', 'terminos-y-condiciones'], ['Preguntas Frecuentes', 'preguntas-frecuentes'], ['Juego Responsable', 'juego-responsable'],
+      ['Promociones', 'promociones']]) {
+      await pagina.locator(`${visible('home')} custom-menu .boton-menu`).click();
+      await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: 5000 });
+      await pagina.waitForTimeout(400);
+      await pagina.getByRole('button', { name: entrada, exact: true }).click();
+      const p = pagina.locator(visible(segmento)).first();
+      await p.locator('ion-back-button').waitFor({ state: 'visible', timeout: ESPERA });
+      // The framework's title box cuts what does not fit; a cut title is wider inside than its box.
+      const cabe = await p.locator('ion-header ion-title').evaluate((t) => {
+        const caja = t.shadowRoot?.querySelector('.toolbar-title') as HTMLElement | null;
+        return !!caja && caja.scrollWidth <= caja.clientWidth && caja.scrollHeight <= caja.clientHeight + 1;
+      });
+      assert.ok(cabe, `el título de ${segmento} se corta`);
+      if (segmento === 'terminos-y-condiciones') await captura(pagina, 'terminos-desde-menu');
+      await p.locator('ion-back-button').click();
+      await pagina.locator(visible(segmento)).waitFor({ state: 'detached', timeout: ESPERA });
+    }
+  });
 });
