@@ -70,11 +70,11 @@ describe('quick play generator', () => {
     const qg = (await quinigol(conJornada ? entradaPools(camposQuinigol(), 'quinigol') : {})).s;
     const abrirCarrito = vi.fn();
     const avisar = vi.fn();
-    const crear = (cuentas: Record<string, number>) => new GeneradorJugadaTodosBotes({
+    const crear = (cuentas: Record<string, number>, sorteos: { jueves?: SorteoLoteria; sabado?: SorteoLoteria } = { jueves: JUEVES, sabado: SABADO }) => new GeneradorJugadaTodosBotes({
       api, filas: filas(cuentas), baseUrl: 'https://bo/', abrirCarrito, avisar, aleatorio: () => 0.9,
       euromillon: sin(new EuromillonConfig({ ...base, provider: new JuegoEuromillones(reglas) })),
       primitiva, gordo: sin(new GordoConfig({ ...base, provider: new JuegoGordo(reglas) })), bonoloto, loteria,
-      proximoSorteoLoteriaJueves: JUEVES, proximoSorteoLoteriaSabado: SABADO,
+      proximoSorteoLoteriaJueves: sorteos.jueves, proximoSorteoLoteriaSabado: sorteos.sabado,
       quiniela: pools(q), quinigol: pools(qg),
     });
     return { carrito, crear, abrirCarrito, avisar, primitiva, bonoloto, q };
@@ -111,6 +111,22 @@ describe('quick play generator', () => {
     expect([p.joker, p.reducida, p.selected.length, p.fechasApostadasOrdenadoPorSemanas[0].precio]).toEqual([false, undefined, 2, new Precio(2)]);
     expect(Object.keys(carrito.jugadasBonoloto[0].fechasApostadasOrdenadoPorSemanas[0])).toContain('Miercoles');
     expect(carrito.jugadasBonoloto[0].fechasApostadasOrdenadoPorSemanas).toHaveLength(1);
+  });
+
+  it.each([
+    ['only Bonoloto at 2', { 'Bonoloto': 2 }, JUEVES, SABADO, [0, 1, 0]],
+    ['a Saturday row without a Saturday draw', { 'Lotería sábado': 2 }, JUEVES, undefined, [0, 0, 0]],
+    ['a Thursday draw that lists no tenth', { 'Lotería jueves': 1, 'Lotería sábado': 1 }, { ...JUEVES, decimos: '' as const }, SABADO, [0, 0, 1]],
+  ])('%s: only what can be played goes in, and the run ends on the cart', async (_c, cuentas, jueves, sabado, [euro, bono, lot]) => {
+    const { carrito, crear, abrirCarrito } = await montar();
+    await crear(cuentas, { jueves, sabado }).generarTodo();
+    expect([carrito.jugadasEuromillones.length, carrito.jugadasBonoloto.length, carrito.jugadasLoterias.length]).toEqual([euro, bono, lot]);
+    if (bono) {
+      const j = carrito.jugadasBonoloto[0];
+      expect([j.selected.length, j.selected.every((c) => c.numbers.length === 6 && c.keys.length === 0), j.fechasApostadasOrdenadoPorSemanas])
+        .toEqual([2, true, [expect.objectContaining({ Miercoles: expect.objectContaining({ fechaCompleta: '06/01/2027' }), precio: new Precio(1) })]]);
+    }
+    expect(abrirCarrito).toHaveBeenCalledTimes(1);
   });
 
   it('a game without a next draw adds nothing, says so, and the run still ends on the cart', async () => {
