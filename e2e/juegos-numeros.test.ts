@@ -115,9 +115,39 @@ describe('juegos de números', () => {
     await tablero.locator('aceptar.activo').click();
     await tablero.waitFor({ state: 'detached', timeout: ESPERA });
     await config.locator('tabs-seleccion-dias jugar.activo').click();
-    await pagina.locator(activa('page-carrito')).waitFor({ state: 'visible', timeout: ESPERA });
+    const carrito = pagina.locator(activa('page-carrito'));
+    await carrito.waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(600);
     assert.equal((await pagina.locator('page-primitiva-config carrito .numerito').textContent())?.trim(), '2');
+    // The 8,00 play and the manual one on the first offered day, chosen again after the first play.
+    await pagina.waitForFunction(() => document.querySelector('page-carrito tabs-carrito precio')?.textContent?.includes('9,00'));
+    await captura(pagina, 'primitiva-carrito');
+
+    // Editing the Joker play: its Joker and days come back; ACEPTAR puts it back in place of its week, once.
+    const lineaJoker = carrito.locator('linea-carrito').filter({ hasText: 'PRECIO: 8,00 €' });
+    const numeros = async (l: typeof lineaJoker) => (await l.innerText()).match(/(\d\d\s+){6}R\s+\d/)?.[0].replace(/\s+/g, ' ');
+    const antes = await numeros(lineaJoker);
+    assert.ok(antes);
+    await lineaJoker.getByRole('button', { name: 'Editar' }).click();
+    const edicion = pagina.locator(activa('page-primitiva-config'));
+    await edicion.waitFor({ state: 'visible', timeout: ESPERA });
+    // The page under the cart is a La Primitiva page too: only the edit page on top is read.
+    await edicion.locator('tabs-seleccion-dias jugar', { hasText: 'ACEPTAR' }).waitFor({ state: 'visible', timeout: ESPERA });
+    await edicion.locator('tabs-seleccion-dias precio', { hasText: '8,00' }).waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await edicion.locator('.joker-boton.activo').count(), 1);
+    assert.equal(await edicion.locator('dia .dia-activo').count(), 2);
+    await pagina.waitForTimeout(900);
+    await comprobarAccesibilidad(pagina, activa('page-primitiva-config'));
+    await captura(pagina, 'primitiva-editar');
+    await edicion.locator('tabs-seleccion-dias jugar.activo').click();
+    await carrito.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(600);
+    assert.equal(await carrito.locator('linea-carrito').count(), 2);
+    await pagina.waitForFunction(() => document.querySelector('page-carrito tabs-carrito precio')?.textContent?.includes('9,00'));
+    // The edited play, with its own boards, now comes after the other one.
+    assert.match(await carrito.locator('linea-carrito').nth(1).innerText(), /JOKER[\s\S]*PRECIO: 8,00 €/);
+    assert.equal(await numeros(carrito.locator('linea-carrito').nth(1)), antes);
+    await captura(pagina, 'primitiva-editada');
   });
 
   it('El Gordo: 4 apuestas automáticas en tres domingos son 18,00 €; una manual con número clave', async () => {
