@@ -142,8 +142,8 @@ describe('juegos de números', () => {
     await edicion.locator('tabs-seleccion-dias jugar.activo').click();
     await carrito.waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(600);
+    await carrito.locator('tabs-carrito precio', { hasText: '9,00' }).waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(await carrito.locator('linea-carrito').count(), 2);
-    await pagina.waitForFunction(() => document.querySelector('page-carrito tabs-carrito precio')?.textContent?.includes('9,00'));
     // The edited play, with its own boards, now comes after the other one.
     assert.match(await carrito.locator('linea-carrito').nth(1).innerText(), /JOKER[\s\S]*PRECIO: 8,00 €/);
     assert.equal(await numeros(carrito.locator('linea-carrito').nth(1)), antes);
