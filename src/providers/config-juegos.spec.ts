@@ -143,3 +143,25 @@ describe('the footer price is the price the cart play carries', () => {
     expect(importe(lista[0])).toBeCloseTo(euros, 2);
   });
 });
+
+describe('the closing refresh of the offered days', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<keyof typeof JUEGOS>(['euromillones', 'gordo', 'bonoloto'])('%s: every 5 minutes until first left, the choice goes back to the first offered day alone', async (juego) => {
+    const { pagina, v } = await montar(juego);
+    const primero = v.slider.diasSorteosComponents[0].fechaCompleta;
+    const elegidos = () => pagina.provider.fechasApostadas.map((d) => d.fechaCompleta);
+    dias(0, 1, 2)(pagina, v);
+    expect(elegidos()).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(300_000);
+    expect(elegidos()).toEqual([primero]);
+
+    pagina.salir();
+    pagina.entrar();
+    dias(0, 1, 2)(pagina, v);
+    await vi.advanceTimersByTimeAsync(900_000);
+    expect(elegidos()).toHaveLength(3);
+    pagina.cerrar();
+  });
+});
