@@ -110,7 +110,7 @@ describe('saldo: cargar saldo', () => {
     return vista;
   }
 
-  it('con tarjeta en la página de pago local: «Pagar» lleva a la página final con el saldo nuevo; cerrarla sin pagar no abona nada', async () => {
+  it('con tarjeta en la página de pago local: «Pagar» lleva a la página final con el saldo nuevo; cerrarla sin pagar o «Cancelar» no abonan nada', async () => {
     const pagina = await clienteEnEspana(entorno);
     let vista = await abrirIngreso(pagina);
     // Below 200 € the transfer is offered disabled.
@@ -135,16 +135,34 @@ describe('saldo: cargar saldo', () => {
     await captura(pagina, 'saldo-ingreso-no-confirmado');
     await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
     const saldo = pagina.locator(activa('page-saldo'));
-    await saldo.getByRole('tab', { name: 'MOVIMIENTOS' }).click();
-    await saldo.locator('movimientos .fila').first().waitFor({ state: 'visible', timeout: ESPERA });
-    assert.equal((await saldo.locator('movimientos .descripcion').allInnerTexts())[0], 'Premio Bonoloto');
-    assert.match(await saldo.locator('.total').innerText(), /125,50€/);
+    const sinAbono = async () => {
+      await saldo.getByRole('tab', { name: 'MOVIMIENTOS' }).click();
+      await saldo.locator('movimientos .fila').first().waitFor({ state: 'visible', timeout: ESPERA });
+      assert.equal((await saldo.locator('movimientos .descripcion').allInnerTexts())[0], 'Premio Bonoloto');
+      assert.match(await saldo.locator('.total').innerText(), /125,50€/);
+    };
+    /** A fresh deposit view with the first saved card chosen. */
+    const conTarjeta = async () => {
+      await saldo.getByRole('tab', { name: 'CARGAR SALDO' }).click();
+      const v = saldo.locator('ingresar-saldo');
+      await v.getByRole('button', { name: /Mi tarjeta/ }).click({ timeout: ESPERA });
+      await v.getByRole('button', { name: 'NUEVA TARJETA' }).waitFor({ state: 'visible' });
+      return v;
+    };
+    await sinAbono();
+
+    // «Cancelar» on the card page: the failure text, and no credit either.
+    vista = await conTarjeta();
+    ventana = pagina.waitForEvent('popup');
+    await vista.getByRole('button', { name: 'Ingresar' }).click();
+    tpv = await ventana;
+    await tpv.getByRole('button', { name: 'Cancelar' }).click();
+    await pagina.locator('ion-toast').getByText('Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo').waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
+    await sinAbono();
 
     // Paid on the card page: the end page, and the balance grows by the deposit.
-    await saldo.getByRole('tab', { name: 'CARGAR SALDO' }).click();
-    vista = saldo.locator('ingresar-saldo');
-    await vista.getByRole('button', { name: /Mi tarjeta/ }).click({ timeout: ESPERA });
-    await vista.getByRole('button', { name: 'NUEVA TARJETA' }).waitFor({ state: 'visible' });
+    vista = await conTarjeta();
     ventana = pagina.waitForEvent('popup');
     await vista.getByRole('button', { name: 'Ingresar' }).click();
     tpv = await ventana;
