@@ -36,6 +36,22 @@ describe('Lotería Nacional', () => {
     await esperarTexto(pagina, `${CONFIG} numero-apuestas .cuenta`, /^1$/);
     assert.equal(await cfg.locator('label.iguales input').isChecked(), false);
 
+    // Another day: one tenth again, the box unticked, that draw's price.
+    await cfg.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await cfg.locator('label.iguales input').check();
+    await cfg.locator('slide-dias dia').nth(2).click();
+    await esperarTexto(pagina, `${CONFIG} numero-apuestas .cuenta`, /^1$/);
+    assert.equal(await cfg.locator('label.iguales input').isChecked(), false);
+    await esperarTexto(pagina, `${CONFIG} tabs-seleccion-dias precio`, /3,00/);
+    // Ten tenths all of one number: none has that stock, so JUGAR says so and stays.
+    for (let i = 0; i < 12; i++) await cfg.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+    await esperarTexto(pagina, `${CONFIG} numero-apuestas .cuenta`, /^10$/);
+    await cfg.locator('label.iguales input').check();
+    await cfg.locator('tabs-seleccion-dias jugar').click();
+    await pagina.locator('globo-toast').getByText('No hay décimos disponibles para esta elección').waitFor({ timeout: ESPERA });
+    assert.equal(await pagina.locator('page-carrito').count(), 0);
+    await pagina.locator('globo-toast').waitFor({ state: 'detached', timeout: ESPERA });
+
     await cfg.locator('dia.especial').click();
     await cfg.locator('modo-de-juego .manual').click();
     const lot = pagina.locator(LOTERIA).first();
