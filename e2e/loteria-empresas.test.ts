@@ -30,10 +30,18 @@ describe('Lotería de empresas', () => {
     await pagina.locator('ion-alert').waitFor({ state: 'detached', timeout: ESPERA });
     assert.equal(await acceso.locator('#clave-empresa').inputValue(), '<b>NADA</b>');
 
-    await acceso.locator('#clave-empresa').fill(CODIGO_EMPRESA_DEMO);
-    await acceso.getByRole('button', { name: 'Entrar', exact: true }).click();
     const empresa = pagina.locator(EMPRESA).first();
-    await empresa.locator('linea-loteria-empresa').nth(1).waitFor({ state: 'visible', timeout: ESPERA });
+    const entrarConCodigo = async () => {
+      await acceso.locator('#clave-empresa').fill(CODIGO_EMPRESA_DEMO);
+      await acceso.getByRole('button', { name: 'Entrar', exact: true }).click();
+      await empresa.locator('linea-loteria-empresa').nth(1).waitFor({ state: 'visible', timeout: ESPERA });
+    };
+    // In and back out: the code field is empty again; then in for good.
+    await entrarConCodigo();
+    await empresa.locator('cabecera-juego .atras').click();
+    await acceso.locator('#clave-empresa').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await acceso.locator('#clave-empresa').inputValue(), '');
+    await entrarConCodigo();
     // The company's markup is rendered, through the sanitiser.
     assert.equal(await empresa.locator('.texto b').innerText(), 'Niño');
     const lineas = empresa.locator('linea-loteria-empresa');
