@@ -147,6 +147,11 @@ describe('Lotería Nacional', () => {
     const lot = pagina.locator(LOTERIA).first();
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForFunction(() => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
+    const busquedas = () => operaciones(entorno).filter((m) => m.operacion === 'BuscaNumerosLoteria');
+    // Limpiar with the terminal section hidden asks the terminal nothing.
+    await lot.locator('.limpiar').click();
+    await pagina.waitForTimeout(300);
+    assert.equal(busquedas().length, 0);
     const alFinal = () => pagina.evaluate(() => {
       const l = document.querySelector('page-loteria .lista-decimos') as HTMLElement;
       l.scrollTop = l.scrollHeight;
@@ -175,5 +180,18 @@ describe('Lotería Nacional', () => {
     // The other draw is shown and the terminal section is hidden again.
     await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 3 €/);
     assert.equal(await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count(), 0);
+
+    // A search by the last digit, then Limpiar: the whole shop list and the unfiltered terminal again.
+    await lot.locator('input.cifra').nth(4).pressSequentially('7');
+    await lot.locator('.buscar').click();
+    await pagina.waitForFunction(() => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'), null, { timeout: ESPERA });
+    const filtrados = await lot.locator('linea-loteria .numero').allInnerTexts();
+    assert.ok(filtrados.every((n) => n.endsWith('7')), filtrados.join(','));
+    assert.match(busquedas().at(-1)?.contenido ?? '', /<n4><\/n4><n5>7<\/n5>/);
+    await lot.locator('.limpiar').click();
+    await pagina.waitForFunction((n) => document.querySelectorAll('page-loteria linea-loteria').length > n, filtrados.length, { timeout: ESPERA });
+    assert.equal(await lot.locator('input.cifra').nth(4).inputValue(), '');
+    assert.match(busquedas().at(-1)?.contenido ?? '', /<n1><\/n1><n2><\/n2><n3><\/n3><n4><\/n4><n5><\/n5>/);
+    assert.equal(await pagina.locator('ion-alert').count(), 0);
   });
 });
