@@ -48,10 +48,15 @@ describe('company lottery lines', () => {
     expect(sin.map((x) => [x.donativo, x.precioDecimoSinDonativo])).toEqual([['', undefined], ['', undefined]]);
   });
 
-  it('lists tenths first, then participations; nothing for a company without either', () => {
+  it('lists tenths first, then participations; nothing for a company without either; an entry of several numbers shows its first', () => {
     const e: DatosEmpresa = { idEmpresa: '1', sorteos: [sorteo('3'), sorteo('6')], participaciones: participacion('5', '') };
     expect(lineasDeEmpresa(e, {}).map((l) => l.tipo)).toEqual(['loteria-empresas-decimo', 'loteria-empresas-decimo', 'loteria-empresas-participacion']);
     expect(lineasDeEmpresa({ idEmpresa: '1' }, {})).toEqual([]);
+    const varios = sorteo('3');
+    varios.item.stock.item = [{ numero: '11111', cantidad: '4' }, { numero: '22222', cantidad: '9' }] as never;
+    const p = participacion('5', '');
+    p.item.numeros.item = [{ numero: '33333' }, { numero: '44444' }] as never;
+    expect(lineasDeEmpresa({ idEmpresa: '1', sorteos: varios, participaciones: p }, {}).map((l) => [l.numero, l.stock])).toEqual([['11111', '4'], ['33333', '50']]);
     expect(totalElegidas([])).toBe('0.00');
   });
 });

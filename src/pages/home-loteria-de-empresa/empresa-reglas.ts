@@ -24,11 +24,13 @@ export interface EmpresaLoteria {
 
 export interface SorteoEmpresa {
   titulo?: string; imagen?: string; fecha_limite_reserva?: string; fecha?: string; precio?: string; idSorteo?: string;
-  stock?: { item?: { numero?: string; cantidad?: string } };
+  stock?: { item?: ItemStock | ItemStock[] };
 }
 
+interface ItemStock { numero?: string; cantidad?: string }
+
 export interface ParticipacionEmpresa {
-  titulo?: string; imagen?: string; fecha_sorteo?: string; numeros?: { item?: { numero?: string } }; disponibles?: string;
+  titulo?: string; imagen?: string; fecha_sorteo?: string; numeros?: { item?: { numero?: string } | { numero?: string }[] }; disponibles?: string;
   precio?: string; idSorteo?: string; donativo?: string; idSet?: string;
 }
 
@@ -101,20 +103,25 @@ function conDonativo(l: LineaEmpresa): LineaEmpresa {
   return { ...l, precioDecimoSinDonativo: precioSinDonativo(l.precioDecimo, l.donativo), donativo: donativoConDosDecimales(l.donativo) };
 }
 
+/** An entry reads one number; one that lists several shows the first of them. */
+function primero<T>(item: T | T[] | undefined): T | undefined {
+  return Array.isArray(item) ? item[0] : item;
+}
+
 /** The lines of a company: one per draw (tenths, with the surcharge as donation), then one per participation. */
 export function lineasDeEmpresa(empresa: DatosEmpresa, datos: EmpresaLoteria | undefined): LineaEmpresa[] {
   const id = String(empresa.idEmpresa ?? '');
   const recargo = vacio(datos?.recargo) ? '' : String(datos?.recargo);
   const decimos = comoLista(empresa.sorteos as never).map((s: { item?: SorteoEmpresa }) => s?.item).filter((s): s is SorteoEmpresa => !!s)
     .map((s) => conDonativo({
-      tipo: 'loteria-empresas-decimo', numero: String(s.stock?.item?.numero ?? ''), stock: String(s.stock?.item?.cantidad ?? ''),
+      tipo: 'loteria-empresas-decimo', numero: String(primero(s.stock?.item)?.numero ?? ''), stock: String(primero(s.stock?.item)?.cantidad ?? ''),
       imagen: decodificarUtf8(s.imagen), precioDecimo: precioConRecargo(s.precio, recargo), fecha: decodificarLatin1(s.fecha),
       idSorteo: String(s.idSorteo ?? ''), idEmpresa: id, donativo: recargo,
     }));
   const participaciones = comoLista(empresa.participaciones as never).map((p: { item?: ParticipacionEmpresa }) => p?.item)
     .filter((p): p is ParticipacionEmpresa => !!p)
     .map((p) => conDonativo({
-      tipo: 'loteria-empresas-participacion', numero: String(p.numeros?.item?.numero ?? ''), stock: String(p.disponibles ?? ''),
+      tipo: 'loteria-empresas-participacion', numero: String(primero(p.numeros?.item)?.numero ?? ''), stock: String(p.disponibles ?? ''),
       imagen: decodificarUtf8(p.imagen), precioDecimo: String(p.precio ?? ''), fecha: decodificarLatin1(p.fecha_sorteo),
       idSorteo: String(p.idSorteo ?? ''), idEmpresa: id, donativo: vacio(p.donativo) ? '' : String(p.donativo), idSet: String(p.idSet ?? ''),
     }));
