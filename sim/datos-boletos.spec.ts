@@ -12,8 +12,11 @@ const total = (r: Record<string, unknown>) => Number(String((r['result'] as Reco
 describe('demo paper tickets', () => {
   const codigos = codigosDemo(ahora);
 
-  it.each(codigos.filter((c) => c.formato === 'QR_CODE' && !c.id.startsWith('loteria')).map((c) => [c.id, c] as const))(
-    '%s is checked against its draw', (id, c) => {
+  // The demo tickets follow the latest draws, so they must hold on any day, not only on the fixed one.
+  const semanas = Array.from({ length: 10 }, (_, i) => new Date(2026, 9, 3 + 7 * i, 10 + (i % 3) * 5));
+  it.each(semanas.flatMap((dia) => codigosDemo(dia).filter((c) => c.formato === 'QR_CODE' && !c.id.startsWith('loteria'))
+    .map((c) => [c.id, dia.toISOString().slice(0, 13), c, dia] as const)))(
+    '%s of %s is checked against its draw', (id, _dia, c, ahora) => {
       const p = new ParserEscaner(c.texto);
       const juego = { '1': 'primitiva', '2': 'bonoloto', '3': 'quiniela', '4': 'gordo_primitiva', '6': 'quinigol', '7': 'euromillones' }[p.juego!]!;
       const apuestas = juego === 'euromillones' ? f.formatApuestasEuromillon(p.apuestas!) : juego === 'gordo_primitiva' ? f.formatApuestasGordo(p.apuestas!)

@@ -84,8 +84,9 @@ export function codigosDemo(ahora: Date): CodigoDemo[] {
 
   const qgl = c('quinigol');
   const goles = Array.from({ length: 6 }, (_, i) => String(qgl.comb[`partido${i + 1}`]));
-  qr('quinigol-premio', 'El Quinigol con premio (6 aciertos)', `A=600000001;P=6;${campoS(qgl.d)};W=0;.1=${goles.join(':')};T=12345`);
   const mal = (g: string) => g.split('-').map((x) => (x === '0' ? '1' : '0')).join('-');
+  // Five hits: the first category often has no winner, the second always pays.
+  qr('quinigol-premio', 'El Quinigol con premio (5 aciertos)', `A=600000001;P=6;${campoS(qgl.d)};W=0;.1=${goles.map((g, i) => (i === 5 ? mal(g) : g)).join(':')};T=12345`);
   qr('quinigol-sin-premio', 'El Quinigol sin premio', `A=600000002;P=6;${campoS(qgl.d)};W=0;.1=${goles.map(mal).join(':')};T=12345`);
 
   const lot = c('loteria');

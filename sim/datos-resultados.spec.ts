@@ -49,6 +49,15 @@ describe('demo results', () => {
     expect(descripciones).toContain('millon');
     expect(descripciones).toContain('lluvia');
   });
+
+  it('names a real team on both sides of every pools match of six months', () => {
+    for (let d = new Date(2026, 6, 1); d < ahora; d.setDate(d.getDate() + 1)) {
+      const quiniela = resultadoDemo('quiniela', d, ahora);
+      for (const e of Object.values((quiniela?.encuentros ?? {}) as Record<string, string>)) expect(e).toMatch(/^[A-ZÁÉÍÓÚÑ ]+-[A-ZÁÉÍÓÚÑ ]+$/);
+      const quinigol = resultadoDemo('quinigol', d, ahora);
+      for (const e of Object.values((quinigol?.equipos ?? {}) as Record<string, string>)) expect(e).toMatch(/^[A-ZÁÉÍÓÚÑ ]+$/);
+    }
+  });
 });
 
 describe('ConsultaResultados', () => {

@@ -133,7 +133,7 @@ function gordo(azar: () => number): Registro {
 }
 
 function quiniela(azar: () => number, d: Date): Registro {
-  const equipos = distintos(azar, 30, EQUIPOS.length, 0).map((i) => EQUIPOS[i]);
+  const equipos = distintos(azar, 30, EQUIPOS.length - 1, 0).map((i) => EQUIPOS[i]);
   const encuentros: Registro = {};
   const combinacion: Registro = {};
   for (let i = 1; i <= 15; i++) {
@@ -152,7 +152,7 @@ function quiniela(azar: () => number, d: Date): Registro {
 }
 
 function quinigol(azar: () => number): Registro {
-  const equipos = distintos(azar, 12, EQUIPOS.length, 0).map((i) => EQUIPOS[i]);
+  const equipos = distintos(azar, 12, EQUIPOS.length - 1, 0).map((i) => EQUIPOS[i]);
   const equiposReg: Registro = {};
   equipos.forEach((e, i) => { equiposReg[`equipo${i + 1}`] = e; });
   // The combination holds the six scores and nothing else, in match order.
