@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { LineaQuinielasBase } from './linea-quinielas-base';
-import { columnasExtra, contieneReducidasQuiniela, plenoQuiniela, signosQuiniela, tieneColumna } from './linea-quinielas';
+import { apuestasLinea, contieneReducidasQuiniela, plenoQuiniela, signosQuiniela, tieneColumna } from './linea-quinielas';
 
 /** A La Quiniela play in the cart. */
 @Component({
@@ -15,7 +15,7 @@ import { columnasExtra, contieneReducidasQuiniela, plenoQuiniela, signosQuiniela
       (detalles)="detalles()" (borrar)="borrar()" (editar)="editar()">
       <div class="pools" [class.compacto]="!!jugada()?.reducida || !!jugada()?.isMultiple">
         @if (tieneColumna(jugada())) { <span class="signos">{{ signosQuiniela(jugada()) }}</span> }
-        @if (columnasExtra(jugada()) > 0) { <span class="mas">...{{ columnasExtra(jugada()) }}&nbsp;apuestas</span> }
+        @if (apuestasLinea(jugada()) > 0) { <span class="mas">...{{ apuestasLinea(jugada()) }}&nbsp;apuestas</span> }
         @if (tieneColumna(jugada())) { <span class="pleno">{{ plenoQuiniela(jugada()) }}</span> }
         @if (jugada()?.isElige8) { <img class="elige8" src="assets/imgs/elige8-escrutinio.svg" alt="Elige 8" /> }
       </div>
@@ -32,7 +32,7 @@ export class CarritoQuinielaComponent extends LineaQuinielasBase {
   protected readonly tieneColumna = tieneColumna;
   protected readonly signosQuiniela = signosQuiniela;
   protected readonly plenoQuiniela = plenoQuiniela;
-  protected readonly columnasExtra = columnasExtra;
+  protected readonly apuestasLinea = apuestasLinea;
 
   jugada(): JugadaCarrito | undefined { return this.quinielaProvider(); }
   override contieneReducidas(): boolean { return contieneReducidasQuiniela(this.jugada()); }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
-import { columnasExtra, contieneReducidasQuiniela, partidosQuinigol, plenoQuiniela, signosQuiniela } from './linea-quinielas';
+import { apuestasLinea, contieneReducidasQuiniela, partidosQuinigol, plenoQuiniela, signosQuiniela } from './linea-quinielas';
 
 const col = (signos: string[][], local: string[], visitante: string[], isReducida: boolean[] = []) =>
   Object.assign(new Carton<string[]>([...signos, local, visitante]), { isReducida });
@@ -10,6 +10,10 @@ describe('pools cart lines', () => {
   it.each([
     ['two automatic columns', new JugadaCarrito({ selected: [col(sencillos('1X21X21X21X21X'), ['1'], ['M']), col(sencillos('11111111111111'), ['1'], ['M'])] }),
       '1-X-2-1-X-2-1-X-2-1-X-2-1-X', 2, 'Pleno al 15: 1 - M', false],
+    // A repeated play: two columns with a double each and two home values on the Pleno are 8 bets.
+    ['two columns of 8 bets', new JugadaCarrito({ apuestas: 8, selected: [
+      col([['1', 'X'], ...sencillos('X21X21X21X21X')], ['1', 'M'], ['0']), col([['1', 'X'], ...sencillos('X21X21X21X21X')], ['1', 'M'], ['0']),
+    ] }), '1X-X-2-1-X-2-1-X-2-1-X-2-1-X', 8, 'Pleno al 15: 1,M - 0', false],
     ['one multiple column', new JugadaCarrito({ isMultiple: true, selected: [col([['1', 'X'], ['1', 'X', '2'], ...sencillos('111111111111')], ['0', '1'], ['2'])] }),
       '1X-1X2-1-1-1-1-1-1-1-1-1-1-1-1', 0, 'Pleno al 15: 0,1 - 2', false],
     ['a reduced play', new JugadaCarrito({
@@ -18,7 +22,7 @@ describe('pools cart lines', () => {
     }), '1X2-1-1-1-1-1-1-1-1-1-1-1-1-1', 0, 'Pleno al 15: 0 - 0', true],
   ])('La Quiniela: %s', (_c, j, signos, extra, pleno, reducida) => {
     expect(signosQuiniela(j)).toBe(signos);
-    expect(columnasExtra(j)).toBe(extra);
+    expect(apuestasLinea(j)).toBe(extra);
     expect(plenoQuiniela(j)).toBe(pleno);
     expect(contieneReducidasQuiniela(j)).toBe(reducida);
   });
@@ -27,7 +31,7 @@ describe('pools cart lines', () => {
     const goles = [['1', '2'], ['M'], ['0'], ['0'], ['1'], ['2'], ['2'], ['2'], ['M'], ['1'], ['0', '1'], ['M']];
     const una = new JugadaCarrito({ selected: [new Carton(goles)] });
     expect(partidosQuinigol(una)).toEqual(['12-M', '0-0', '1-2', '2-2', 'M-1', '01-M']);
-    expect(columnasExtra(una)).toBe(0);
-    expect(columnasExtra(new JugadaCarrito({ selected: [new Carton(goles), new Carton(goles), new Carton(goles)] }))).toBe(3);
+    expect(apuestasLinea(una)).toBe(0);
+    expect(apuestasLinea(new JugadaCarrito({ selected: [new Carton(goles), new Carton(goles), new Carton(goles)] }))).toBe(3);
   });
 });

@@ -28,10 +28,16 @@ export function partidosQuinigol(j: JugadaCarrito | undefined): string[] {
   return Array.from({ length: 6 }, (_, m) => `${valores(c, 2 * m).join('')}-${valores(c, 2 * m + 1).join('')}`);
 }
 
-/** The column count after "...", or 0 when not shown: one column, or a reduced La Quiniela play. */
-export function columnasExtra(j: JugadaCarrito | undefined): number {
-  const n = j?.selected?.length ?? 0;
-  return n > 1 && !j?.reducida ? n : 0;
+/**
+ * The bets after "...", or 0 when not shown: one column, or a reduced La Quiniela play. Columns with
+ * several signs or a Pleno al 15 of several goals hold more bets than columns, so the play's own count
+ * (the one its back-office item carries) is shown; the column count only when a play lacks one.
+ */
+export function apuestasLinea(j: JugadaCarrito | undefined): number {
+  const columnas = (j?.selected ?? []).filter((c) => (c?.numbers?.length ?? 0) > 0).length;
+  if (columnas < 2 || j?.reducida) return 0;
+  const apuestas = typeof j?.apuestas === 'number' ? j.apuestas : parseInt(String(j?.apuestas ?? ''), 10);
+  return apuestas > 0 ? apuestas : columnas;
 }
 
 /** The "R" corner: a match of the first column marked reduced. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { LineaQuinielasBase } from '../carrito-quiniela/linea-quinielas-base';
-import { columnasExtra, partidosQuinigol, tieneColumna } from '../carrito-quiniela/linea-quinielas';
+import { apuestasLinea, partidosQuinigol, tieneColumna } from '../carrito-quiniela/linea-quinielas';
 
 /** An El Quinigol play in the cart. */
 @Component({
@@ -17,7 +17,7 @@ import { columnasExtra, partidosQuinigol, tieneColumna } from '../carrito-quinie
         @if (tieneColumna(jugada())) {
           <span class="partidos">@for (p of partidosQuinigol(jugada()); track $index) { <span>{{ p }}</span> }</span>
         }
-        @if (columnasExtra(jugada()) > 0) { <span class="mas">...{{ columnasExtra(jugada()) }}&nbsp;apuestas</span> }
+        @if (apuestasLinea(jugada()) > 0) { <span class="mas">...{{ apuestasLinea(jugada()) }}&nbsp;apuestas</span> }
       </div>
     </linea-carrito>
   `,
@@ -31,7 +31,7 @@ export class CarritoQuinigolComponent extends LineaQuinielasBase {
   protected readonly paginaEditar = () => import('../../pages/quinigol/quinigol.page').then((m) => m.QuinigolPage);
   protected readonly tieneColumna = tieneColumna;
   protected readonly partidosQuinigol = partidosQuinigol;
-  protected readonly columnasExtra = columnasExtra;
+  protected readonly apuestasLinea = apuestasLinea;
 
   jugada(): JugadaCarrito | undefined { return this.quinigolProvider(); }
   override contieneReducidas(): boolean { return false; }
