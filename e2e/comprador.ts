@@ -31,6 +31,11 @@ export async function depositoYPagoConSaldo(pagina: Page): Promise<void> {
   const entrega = pagina.locator(activa('page-forma-de-adquisicion')).first();
   await entrega.getByText('Depósito en la Administración').click({ timeout: ESPERA });
   await entrega.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
+  await pagoConSaldo(pagina);
+}
+
+/** From the payment choice page: paid from the balance; waits for the order end page. */
+export async function pagoConSaldo(pagina: Page): Promise<void> {
   const pago = pagina.locator(activa('page-forma-de-pago')).first();
   await pago.getByText('Cuenta usuario').waitFor({ state: 'visible', timeout: ESPERA });
   await pagina.waitForTimeout(400);

@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { ESPERA, abrirComoCliente, activa } from './comprador';
+import { ESPERA, abrirComoCliente, activa, pagoConSaldo } from './comprador';
 
 async function entrarComoCliente(entorno: Entorno): Promise<Page> {
   const pagina = await abrirComoCliente(entorno, '/');
@@ -149,6 +149,16 @@ describe('quinielas', () => {
     assert.deepEqual(enviados.slice(-2).map((m) => /<idReferencia>(\w+)</.exec(m.contenido)?.[1]), ['quiniela', 'quinigol']);
     assert.equal(await carrito3.locator('linea-carrito .rechazada').count(), 0);
     await captura(pagina, 'quinielas-pago');
+
+    // Paid from the balance: 3,00 + 2,00 leave 120,50 of the demo customer's 125,50, and the cart is empty.
+    await pagoConSaldo(pagina);
+    const fin = pagina.locator(activa('page-finalizar-compra')).first();
+    await esperarTexto(fin, /Su pedido ha sido realizado con éxito/);
+    await esperarTexto(fin.locator('tabs-home saldo'), /120,50/);
+    assert.equal(await fin.locator('carrito .numerito').count(), 0);
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').length, 1);
+    await captura(pagina, 'quinielas-pagado');
+    await comprobarAccesibilidad(pagina, 'page-finalizar-compra');
   });
 
   it('La Quiniela reducida: el sistema de 4 triples al azar se juega por 6,75 € y el back office lo acepta', async () => {
