@@ -42,6 +42,12 @@ describe('pools in the local back office', () => {
       c.isElige8 = Array.from({ length: 14 }, (_, i) => i < 8);
       return jugada([c], { apuestas: 2, isMultiple: true });
     }, '2.50'],
+    // A play repeated from the shop's list: a double in each of two columns and two home values on the Pleno.
+    ['two columns with a double each, 8 bets', () => {
+      const s = unos();
+      s[3] = ['1', 'X'];
+      return jugada([col(s, ['1', 'M'], ['0']), col(s, ['1', 'M'], ['0'])], { apuestas: 8, isMultiple: true });
+    }, '6.00'],
     ['a reduced play of 4 triples', () => {
       const s = unos();
       for (let i = 0; i < 4; i++) s[i] = ['1', 'X', '2'];
@@ -75,6 +81,10 @@ describe('pools in the local back office', () => {
     expect(comprobar(itemQuinigol(j))).toEqual({ precio: '2.00' });
     j.apuestas = 1;
     expect(comprobar(itemQuinigol(j))).toEqual({ error: 'Error: el número de apuestas no coincide' });
+    const dobles = lados.map((l, i) => (i === 0 ? ['0', '2'] : l));
+    const multiple = jugada([new Carton(dobles), new Carton(dobles)], { apuestas: 4, isMultiple: true });
+    multiple.fechasApostadasOrdenadoPorSemanas[0].fecha!.fecha = j.fechasApostadasOrdenadoPorSemanas[0].fecha!.fecha;
+    expect(comprobar(itemQuinigol(multiple))).toEqual({ precio: '4.00' });
     expect(comprobarItemQuinielas({ idReferencia: 'euromillones' }, proximos, [], AHORA)).toBeUndefined();
   });
 });

@@ -98,9 +98,8 @@ function comprobarQuiniela(it: Item, descripcion: string, reducida: boolean, red
   if (!local || !visitante) return mal;
   const columnas = partes.slice(0, i).map((l) => columna(l, 14, SIGNOS));
   if (columnas.some((c) => !c)) return mal;
+  // Several columns may each hold doubles or triples (the shop's own tickets do): each one counts its bets.
   const cols = columnas as string[][][];
-  const multiples = cols.some((c) => c.some((p) => p.length > 1));
-  if (cols.length > 1 && multiples) return mal;
   const pleno = local.length * visitante.length;
   let apuestas = cols.reduce((t, c) => t + producto(c.map((p) => p.length)), 0) * pleno;
   let extra = 0;
@@ -141,7 +140,6 @@ function comprobarQuinigol(_it: Item, descripcion: string): { apuestas: number; 
   const columnas = descripcion.slice(0, -'<br/>'.length).split('<br/>').map((l) => columna(l, 12, GOLES));
   if (columnas.some((c) => !c)) return mal;
   const cols = columnas as string[][][];
-  if (cols.length > 1 && cols.some((c) => c.some((p) => p.length > 1))) return mal;
   const apuestas = cols.reduce((t, c) => t + producto(c.map((p) => p.length)), 0);
   return { apuestas, euros: apuestas };
 }

@@ -40,6 +40,17 @@ describe('La Quiniela cart items', () => {
     );
   });
 
+  it('a repeated play with a double in each of two columns sends both columns for its 8 bets', () => {
+    const signos = signosDe('1X21X21X21X21X');
+    signos[3] = ['1', 'X'];
+    const item = itemQuiniela(jugada([columnaQ(signos, ['1', 'M'], ['0']), columnaQ(signos, ['1', 'M'], ['0'])], { isMultiple: true, apuestas: 8 }));
+    const linea = '1%2CX%2C2%2C1-X%2CX%2C2%2C1%2CX%2C2%2C1%2CX%2C2%2C1%2CX';
+    expect(item).toBe(
+      `<items><item><idReferencia>quiniela</idReferencia><descripcionDet>${linea}${BR}${linea}${BR}Pleno%20al%2015%20%3A%201-M%2C0`
+      + '</descripcionDet><cantidadDet>8</cantidadDet><fechaSorteo>10/01/2027</fechaSorteo></item></items>',
+    );
+  });
+
   it('a reduced play sends its system and the reduced doubles and triples, never Elige 8', () => {
     const signos = signosDe('11111111111111');
     signos[2] = ['1', 'X'];
@@ -95,6 +106,15 @@ describe('El Quinigol cart items', () => {
       + `0-1%2C0%2C0%2C1-2-M%2C0%2C0%2C0%2C0%2C0%2C0%2C0%2C0${BR}`
       + '</descripcionDet><cantidadDet>6</cantidadDet><fechaSorteo>10/01/2027</fechaSorteo></item></items>',
     );
+  });
+});
+
+describe('El Quinigol repeated multiples', () => {
+  it('a play with several goals in two columns sends both columns', () => {
+    const lados = Array.from({ length: 12 }, () => ['0']);
+    lados[0] = ['0', '1'];
+    const texto = decodeURIComponent(itemQuinigol(jugada([new Carton(lados), new Carton(lados)], { isMultiple: true, apuestas: 4 })));
+    expect(texto).toContain('<descripcionDet>0-1,0,0,0,0,0,0,0,0,0,0,0<br/>0-1,0,0,0,0,0,0,0,0,0,0,0<br/></descripcionDet><cantidadDet>4</cantidadDet>');
   });
 });
 

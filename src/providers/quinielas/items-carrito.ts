@@ -54,16 +54,18 @@ export function posicionesReducidas(jugada: JugadaCarrito): { dobles: string; tr
   return { dobles, triples };
 }
 
-/** The bet text of a La Quiniela play, before encoding. */
+const lineaQuiniela = (c: NonNullable<Columna>) => Array.from({ length: 14 }, (_, i) => lista(c, i).join('-')).join(',') + SEPARADOR;
+
+/**
+ * The bet text of a La Quiniela play, before encoding: one line per column, several signs of a match
+ * joined by "-". A reduced play sends its first column only; any other play sends every column with
+ * marks, since its bet count covers them all (a repeated play may hold doubles in several columns).
+ */
 export function textoApuestaQuiniela(jugada: JugadaCarrito): string {
   const columnas = columnasConMarcas(jugada);
-  if (!jugada.reducida && !jugada.isMultiple) {
-    const filas = columnas.map((c) => Array.from({ length: 14 }, (_, i) => lista(c, i).join('-')).join(',') + SEPARADOR).join('');
-    return `${filas}Pleno al 15 : ${textoPleno(jugada)}`;
-  }
-  const c = columnas[0];
-  const signos = c ? Array.from({ length: 14 }, (_, i) => lista(c, i).join('-')).join(',') : '';
-  return `${signos}${SEPARADOR}Pleno al 15 : ${textoPleno(jugada)}`;
+  const enviadas = jugada.reducida ? columnas.slice(0, 1) : columnas;
+  const filas = enviadas.map(lineaQuiniela).join('');
+  return `${filas}Pleno al 15 : ${textoPleno(jugada)}`;
 }
 
 /** The `addToCart` content of one La Quiniela play: simple, multiple or reduced. */
@@ -88,12 +90,11 @@ export function itemQuiniela(jugada: JugadaCarrito): string {
   );
 }
 
-/** The bet text of an El Quinigol play, before encoding; every column line ends with the separator. */
+/**
+ * The bet text of an El Quinigol play, before encoding: every column with marks, each line ending with
+ * the separator; several goals of a side joined by "-".
+ */
 export function textoApuestaQuinigol(jugada: JugadaCarrito): string {
-  if (jugada.isMultiple) {
-    const c = jugada.selected[0] as Columna;
-    return Array.from({ length: 12 }, (_, i) => (c?.numbers?.[i] ?? []).join('-')).join(',') + SEPARADOR;
-  }
   return columnasConMarcas(jugada).map((c) => Array.from({ length: 12 }, (_, i) => lista(c, i).join('-')).join(',') + SEPARADOR).join('');
 }
 
