@@ -139,6 +139,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   params: ParamsConfig = {};
   vistas: VistasConfig = {};
 
+  /** The next-draw reply has been read, so the offered days are known, none included. */
+  protected diasLeidos = false;
   /** The edit was carried out: later plays only append. */
   protected edicionAplicada = false;
   protected cerrada = false;
@@ -166,7 +168,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected iniciar(): void {
     void Promise.resolve(this.api.getProximoSorteoYaConsultado(this.claveProximo))
       .then((entrada) => { if (!this.cerrada) void this.generarDias(entrada as ProximoSorteoJuego); })
-      .catch((e) => console.error('No se pudo leer el próximo sorteo', e));
+      .catch((e) => {
+        this.diasLeidos = true;
+        console.error('No se pudo leer el próximo sorteo', e);
+      });
   }
 
   // ---- screen parts
@@ -229,14 +234,18 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected cuandoHayaSlider(f: (s: WidgetSlider) => void, ms = 50): void {
     const s = this.slideDiasComponent;
     if (s) { f(s); return; }
-    if (!this.vistas.slider) return;
+    if (!this.vistas.slider || this.sinDiasOfrecidos) return;
     this.despues(ms, () => this.cuandoHayaSlider(f, ms));
   }
 
   // ---- offered days and closing time
 
+  /** No day is offered and none will come: nothing waits for a day slider. */
+  get sinDiasOfrecidos(): boolean { return this.diasLeidos && this.proximosSorteos.length === 0; }
+
   async generarDias(entrada: ProximoSorteoJuego | undefined): Promise<void> {
     this.proximosSorteos = [];
+    this.diasLeidos = true;
     if (!tieneFechas(entrada)) return;
     this.proximosSorteos = diasOfrecidos(this.ahora(), this.sorteosSemana, this.semanasOfrecidas);
     await this.guardarFechaLimite();

@@ -7,7 +7,8 @@ import { aleatorioConSemilla } from './aleatorio-prueba';
 import type { ConfigNumerosBase } from './config-base';
 import { apiPrueba, carritoPrueba, entradaProximo, msgPrueba, reglasPrueba, vistasPrueba } from './config-prueba';
 import { Generador } from './generador';
-import type { JugadaCarrito } from './jugada-carrito';
+import { Carton, JugadaCarrito } from './jugada-carrito';
+import { diaDe } from './config-prueba';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { Reduccion } from './reduccion';
 
@@ -49,25 +50,29 @@ const JUEGOS = {
   },
 } as const;
 
-async function montar(juego: keyof typeof JUEGOS) {
+async function montar(juego: keyof typeof JUEGOS, entrada: unknown = JUEGOS[juego].entrada, antes?: (p: Pagina, lista: JugadaCarrito[]) => void) {
   const def = JUEGOS[juego];
   const provider = def.servicio();
   const carrito = carritoPrueba();
+  const lista = carrito[def.lista] as JugadaCarrito[];
+  const spinner = vi.fn();
   let pagina!: Pagina;
   const v = vistasPrueba(() => pagina, def.slider);
   pagina = def.crear({
-    provider, carritoProvider: carrito, api: apiPrueba(def.entrada), game: provider.game, msg: msgPrueba(),
+    provider, carritoProvider: carrito, api: apiPrueba(entrada), game: provider.game, msg: msgPrueba(),
     nav: { push: vi.fn(async () => true), pop: vi.fn(async () => true) }, ahora: () => AHORA,
-    eventos: { spinner: { emit: vi.fn() } },
+    eventos: { spinner: { emit: spinner } },
   } as never) as unknown as Pagina;
-  pagina.vistas = v.vistas;
+  // The slider is drawn only while days are offered, as on the screen.
+  pagina.vistas = { ...v.vistas, slider: () => (pagina.proximosSorteos.length > 0 ? v.slider : undefined) };
   pagina.generador = new Generador(aleatorioConSemilla(11));
+  antes?.(pagina, lista);
   await vi.advanceTimersByTimeAsync(0);
   await pagina.primeraCarga();
   pagina.entrar();
   await vi.advanceTimersByTimeAsync(1200);
   pagina.slideDiasLoaded = true;
-  return { pagina, v, lista: carrito[def.lista] as JugadaCarrito[] };
+  return { pagina, v, lista, spinner };
 }
 
 // ---- the customer's controls
@@ -162,6 +167,32 @@ describe('the closing refresh of the offered days', () => {
     dias(0, 1, 2)(pagina, v);
     await vi.advanceTimersByTimeAsync(900_000);
     expect(elegidos()).toHaveLength(3);
+    pagina.cerrar();
+  });
+});
+
+describe('a game missing from the next-draws reply', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[keyof typeof JUEGOS, string, string]>([
+    ['euromillones', 'viernes', '08/01/2027'],
+    ['primitiva', 'jueves', '07/01/2027'],
+    ['gordo', 'domingo', '10/01/2027'],
+    ['bonoloto', 'Miercoles', '06/01/2027'],
+  ])('%s: editing a cart play ends the loading overlay and nothing waits for a day slider', async (juego, clave, fecha) => {
+    const semana = { [clave]: diaDe(fecha, JUEGOS[juego].slider) };
+    const editada = new JugadaCarrito({ selected: [new Carton(['1', '2', '3', '4', '5', '6'], ['1'])], fechasApostadasOrdenadoPorSemanas: [semana] });
+    const { pagina, lista, spinner } = await montar(juego, {}, (p, l) => {
+      l.push(editada);
+      p.params = { editarJugada: true, provider: editada, selected: editada.selected, fecha: semana, indexJuego: 0, indexSemana: 0 };
+    });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(spinner).toHaveBeenLastCalledWith(false);
+    // Only the closing refresh is left running.
+    expect(vi.getTimerCount()).toBe(1);
+    expect(lista).toEqual([editada]);
+    expect(editada.fechasApostadasOrdenadoPorSemanas).toEqual([semana]);
     pagina.cerrar();
   });
 });

@@ -239,11 +239,15 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
 
   // ---- editing a cart play
 
-  /** Needs the day slider; retried every 100 ms until it is there. A late load also applies the edited bet count. */
+  /**
+   * Needs the day slider; retried every 100 ms until it is there. A late load also applies the edited bet count.
+   * With no day offered at all nothing is loaded, and the cart line's loading overlay ends.
+   */
   prepararEdicion(tarde: boolean): void {
     const s = this.slideDiasComponent;
     if (!s) {
-      if (this.vistas.slider) this.despues(100, () => this.prepararEdicion(true));
+      if (this.sinDiasOfrecidos) this.spinner(false);
+      else if (this.vistas.slider) this.despues(100, () => this.prepararEdicion(true));
       return;
     }
     if (!this.editarJugada) return;
