@@ -195,4 +195,26 @@ describe('quinielas', () => {
     assert.match(item.contenido, /<pos_dobles><\/pos_dobles><pos_triples>(\d+-\d%2C){4}<\/pos_triples>/);
     await captura(pagina, 'quiniela-reducida-carrito');
   });
+
+  it('La Quiniela repetida desde Mis Jugadas: dos columnas con dobles son 8 apuestas en la línea y el back office las acepta', async () => {
+    const pagina = await abrirComoCliente(entorno, '/mis-jugadas');
+    const lista = pagina.locator(activa('page-mis-jugadas')).first();
+    await lista.locator('article[data-j="quiniela"]').getByRole('button', { name: 'Jugar' }).click({ timeout: ESPERA });
+    await pagina.locator('ion-alert').getByRole('button', { name: 'ACEPTAR' }).click({ timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-mis-jugadas carrito .numerito')?.textContent?.trim() === '1', null, { timeout: ESPERA });
+    await lista.locator('custom-menu carrito button').click();
+    const carrito = await paginaActiva(pagina, 'page-carrito');
+    const linea = carrito.locator('carrito-quiniela');
+    await esperarTexto(linea, /\.\.\.8\s*apuestas/);
+    await esperarTexto(linea, /Pleno al 15: 1,M - 0/);
+    await esperarTexto(linea, /PRECIO: 6,00 €/);
+    await captura(pagina, 'quiniela-repetida-carrito');
+    await comprobarAccesibilidad(pagina, 'page-carrito');
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    await paginaActiva(pagina, 'page-forma-de-pago');
+    const item = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').at(-1)!;
+    assert.equal(decodeURIComponent(/<descripcionDet>([^<]*)</.exec(item.contenido)![1]).split('<br/>').length, 3, 'both columns and the Pleno');
+    assert.match(item.contenido, /<cantidadDet>8<\/cantidadDet>/);
+    assert.equal(await carrito.locator('linea-carrito .rechazada').count(), 0);
+  });
 });
