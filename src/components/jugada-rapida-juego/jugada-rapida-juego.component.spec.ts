@@ -58,7 +58,8 @@ describe('JugadaRapidaJuegoComponent', () => {
   it.each([
     ['Euromillones', { importes: { euromillones: 'Sin bote' } }, '0'],
     ['El gordo', { bloqueados: ['gordo'] }, '0'],
-    ['Bonoloto', { bloqueados: ['todos'] }, '2'],
+    ['Bonoloto', { bloqueados: ['todos'] }, '0'],
+    ['Lotería sábado', { bloqueados: ['todos'] }, '0'],
     ['Lotería jueves', { bloqueados: ['loteria'] }, '0'],
     ['Lotería sábado', { decimos: async () => ({ acknowledge: { sorteo: '' } }) }, '0'],
     ['Lotería sábado', { decimos: async () => ({ acknowledge: {} }) }, '0'],
@@ -94,9 +95,10 @@ describe('JugadaRapidaJuegoComponent', () => {
 
   it('with every game blocked the first tap shows the blocked-game alert and changes nothing', async () => {
     const { c, msg, tocar, avisos } = await fila('Quinigol', { bloqueados: ['todos'] });
+    expect(c.numeroJugadas).toBe('0');
     await tocar('sumar');
     expect(msg.avisoJuegoBloqueado).toHaveBeenCalledWith('TRELVANO', 'Juego quinigol parado');
-    expect(c.numeroJugadas).toBe('1');
+    expect(c.numeroJugadas).toBe('0');
     expect(avisos()).toBe(0);
   });
 

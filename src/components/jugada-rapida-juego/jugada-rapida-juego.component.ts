@@ -94,12 +94,13 @@ export class JugadaRapidaJuegoComponent {
     this.logoJuego = fila.logo;
     this.juegoByTitulo = buscarBote(this.global.botes, fila.bote);
     this.numeroJugadas = fila.inicio;
-    const bloqueados: string[] = this.global.juegosBloqueados ?? [];
+    // Every game blocked ("todos") blocks each row too: a one-tap JUGAR must not put blocked games in the cart.
+    const bloqueado = this.global.estaElJuegoBloqueado(fila.bloqueo);
     if (!fila.loteria) {
-      if (this.juegoByTitulo?.importe === 'Sin bote' || bloqueados.includes(fila.bloqueo)) this.numeroJugadas = '0';
+      if (this.juegoByTitulo?.importe === 'Sin bote' || bloqueado) this.numeroJugadas = '0';
       return;
     }
-    if (bloqueados.includes('loteria')) {
+    if (bloqueado) {
       this.numeroJugadas = '0';
       return;
     }
