@@ -66,4 +66,60 @@ describe('resguardo de una jugada', () => {
     await pagina.locator(RESGUARDO).waitFor({ state: 'visible', timeout: ESPERA });
     await captura(pagina, 'resguardo-tras-compartir');
   });
+
+  it('cada juego muestra su resguardo: reducidas, columnas, décimo, clave, Joker y estados', async () => {
+    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
+    const lista = pagina.locator(LISTA);
+    await lista.locator('info-jugada article').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await lista.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
+    const casos: [string, string[], (r: import('playwright-core').Locator) => Promise<void>][] = [
+      ['gordo_primitiva', ['El Gordo', 'CLAVE/REINTEGRO: 5', 'BOLETO Pendiente validación'], async (r) => {
+        await r.getByRole('button', { name: 'Información' }).click();
+        const alerta = pagina.locator('ion-alert');
+        await alerta.getByText('pendiente de ser confirmada', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
+        await alerta.getByRole('button').first().click();
+        await alerta.waitFor({ state: 'detached', timeout: ESPERA });
+      }],
+      ['primitiva', ['REINTEGRO: 7', 'EL JOKER:', '8,00€', 'TOTAL PREMIO'], async (r) => {
+        assert.equal((await r.locator('.joker .sin-espacio').innerText()).replace(/\s/g, ''), '1234567');
+      }],
+      ['lottery', ['Lotería Nacional', 'CANTIDAD 2', '41275', 'Serie:', 'Fracción:', 'DÉCIMO/S'], async () => undefined],
+      ['quiniela', ['La Quiniela', 'COLUMNAS', 'PLENO AL 15: 1,M-0', 'Partidos seleccionados en'], async () => undefined],
+      ['quinigol', ['Quinigol', 'COLUMNAS', '2,M-0'], async () => undefined],
+      ['euromillones_aa', ['07 Números 2 Estrellas', '3 APUESTAS'], async (r) => {
+        assert.equal(await r.locator('.diapositivas .flecha.desactivar').count(), 2, 'one slide: both arrows unavailable');
+      }],
+      ['bonoloto_aa', ['08 Números', 'REINTEGRO: 4'], async () => undefined],
+      ['quiniela_aa', ['04 Triples', 'Columna Base'], async (r) => {
+        await r.getByRole('button', { name: 'Columna Base' }).click();
+        const ventana = pagina.locator(`${RESGUARDO} .popup-base.abierto`);
+        await ventana.getByText('COLUMNA BASE').waitFor({ state: 'visible', timeout: ESPERA });
+        await pagina.waitForTimeout(400);
+        assert.match((await ventana.innerText()).replace(/\s+/g, ' '), /1\. 1 .*PLENO AL 15: 1 - 1/);
+        await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
+        await captura(pagina, 'resguardo-quiniela_aa-columna-base');
+        await ventana.getByRole('button', { name: 'Cerrar' }).click();
+        await pagina.locator(`${RESGUARDO} .popup-base.abierto`).waitFor({ state: 'detached', timeout: ESPERA });
+      }],
+      ['lottery-e', ['Lotería Empresa'], async (r) => {
+        assert.match(await r.locator('.cabecera .logo').getAttribute('src') ?? '', /logo-loteria-emp-cuadrado\.svg$/);
+      }],
+    ];
+    for (const [j, textos, mas] of casos) {
+      await lista.locator(`info-jugada article[data-j="${j}"] .zona`).first().click();
+      const r = pagina.locator(RESGUARDO);
+      await r.locator('article.boleto').waitFor({ state: 'visible', timeout: ESPERA });
+      await r.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
+      await pagina.waitForTimeout(900);
+      const texto = (await r.locator('article.boleto').innerText()).replace(/\s+/g, ' ');
+      for (const t of textos) assert.ok(texto.includes(t), `${j}: ${t} en «${texto}»`);
+      await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
+      await captura(pagina, `resguardo-${j}`);
+      await mas(r);
+      await r.locator('ion-back-button').click();
+      await r.waitFor({ state: 'detached', timeout: ESPERA });
+      await lista.waitFor({ state: 'visible', timeout: ESPERA });
+    }
+  });
 });

@@ -112,4 +112,9 @@ describe('receipt of a stored play', () => {
     ['//otro.example/x.png', ''],
     ['../../x.png', ''],
   ])('tenth picture %s → %j', (imagen, esperado) => expect(imagenSegura(imagen, 'https://bo.example/')).toBe(esperado));
+
+  it("a relative back-office base takes the page's own host", () => {
+    expect(imagenSegura('archivos/d.png', '/')).toBe('/archivos/d.png');
+    expect(imagenSegura('https://otro.example/x.png', '/')).toBe('');
+  });
 });

@@ -48,7 +48,8 @@ export function imagenSegura(imagen: unknown, base = environment.baseUrl): strin
   const t = texto(imagen).trim();
   if (!t) return '';
   try {
-    const baseUrl = new URL(base || 'https://invalid.invalid/');
+    // A relative base (a development build served with its back office) is the page's own host.
+    const baseUrl = new URL(base || 'https://invalid.invalid/', globalThis.location?.href ?? 'https://invalid.invalid/');
     if (/^[a-z][a-z0-9+.-]*:|^\/\//i.test(t)) {
       const u = new URL(t);
       return u.protocol === 'https:' && u.host === baseUrl.host ? u.href : '';

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,12 +15,13 @@ import type { PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
+import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
 import { ApiProvider } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { comprobarCampo, comprobarQuinigol, comprobarSigno, comprobarSignoPleno, ponerRojoJoker, type CampoSorteo } from './aciertos';
 import { getPremio, hayPremio, importePlano, precioJugada, textoPrecioLoteria } from './cuentas-resguardo';
-import { Recibo, type DatosResguardo } from './recibo';
+import { Recibo, imagenSegura, type DatosResguardo } from './recibo';
 
 export type { DatosResguardo } from './recibo';
 
@@ -47,7 +49,8 @@ const TEXTOS_EN_JUEGO: Record<string, string> = {
 @Component({
   selector: 'page-resguardo-boleto-validado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, DosDigitosPipe, DecodeUriPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, DosDigitosPipe, DecodeUriPipe,
+    QuitarCeroInicialPipe, NgTemplateOutlet],
   templateUrl: './resguardo-boleto-validado.page.html',
   styleUrl: './resguardo-boleto-validado.page.css',
 })
@@ -151,10 +154,30 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
     this.r.comprobarNumerosPremiados(s);
   }
 
-  /** Keys 1, X and 2 of a column, as drawn one per cell. */
-  readonly signos = ['1', 'X', '2'];
-  partidos(c: { numeros: unknown }): string[][] {
-    return Array.isArray(c.numeros) ? (c.numeros as string[][]) : [];
+  readonly PARTIDOS_QUINIELA = Array.from({ length: 14 }, (_, i) => i);
+  readonly PARTIDOS_QUINIGOL = Array.from({ length: 6 }, (_, i) => i);
+  /** The three slots of a base-column row: 1, X and 2. */
+  readonly HUECOS_BASE = ['1', 'X', '2'] as const;
+  signosDeHueco(entrada: string, hueco: '1' | 'X' | '2'): string[] {
+    const partes = String(entrada ?? '').split('-');
+    return hueco === 'X' ? partes.filter((p) => p !== '1' && p !== '2') : partes.filter((p) => p === hueco);
+  }
+  /** The Pleno al 15 entry of the base column: the values between its first ":" and the next. */
+  valoresPlenoBase(entrada: string): string[] {
+    const t = String(entrada ?? '');
+    const i = t.indexOf(':');
+    return i < 0 ? [] : t.slice(i + 1).split(':')[0].split(',').map((v) => v.trim());
+  }
+  /** The drawn tenth's own picture, once the play is drawn. */
+  imagenResultado(): string {
+    return imagenSegura(this.r.resultados[0]?.imagen);
+  }
+  /** The signs chosen for match `m` of a La Quiniela column. */
+  signosPartido(c: { numeros: unknown }, m: number): string[] {
+    return Array.isArray(c.numeros) ? ((c.numeros as string[][])[m] ?? []) : [];
+  }
+  columnasDiapositiva() {
+    return this.r.boletosQuiniela[this.diapositiva()] ?? [];
   }
   jokerDigitos(): string[] {
     return [...(this.r.joker ?? '')];
@@ -176,7 +199,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
 
   share(): void {
     const r = this.r;
-    const imagen = r.juego === 'loteria' && r.estado === 'Sorteada' && r.resultados[0]?.imagen ? String(r.resultados[0].imagen) : r.imagen;
+    const imagen = r.juego === 'loteria' && r.estado === 'Sorteada' && r.resultados[0]?.imagen ? this.imagenResultado() : r.imagen;
     void this.nav.push(() => import('../compartir-jugada/compartir-jugada.page').then((m) => m.CompartirJugadaPage), {
       juego: r.juego, nombreReducida: r.nombreReducida, numeroJugadas: r.numeroJugadas, jugadaElegida: r.jugadaElegida, jugada: r.jugada,
       isReducida: r.isReducida, titulo: r.titulo, diasJugados: r.diasJugados, sorteoPremiado: r.sorteoPremiado, sorteosLoteria: r.sorteosLoteria,
