@@ -108,12 +108,25 @@ describe('mis jugadas', () => {
     await pagina.locator('ion-alert').waitFor({ state: 'detached', timeout: ESPERA });
 
     await p.locator('custom-menu carrito button').click();
-    const carrito = pagina.locator('page-carrito:not(.ion-page-hidden)');
+    const carrito = pagina.locator('page-carrito:not(.ion-page-hidden):not(.ion-page-invisible)');
     await carrito.locator('carrito-euromillones').first().waitFor({ state: 'visible', timeout: ESPERA });
     const texto = await carrito.locator('carrito-euromillones').first().innerText();
     assert.match(texto, /7.*9.*21.*33.*48/s);
+    // The weekly play goes to the next Tuesday and the Friday after it, La Quiniela to the next matchday.
+    const hoy = new Date(); hoy.setHours(0, 0, 0, 0);
+    const fechas = (t: string) => [...t.matchAll(/(\d\d)\/(\d\d)\/(\d{4})/g)].map((m) => new Date(+m[3], +m[2] - 1, +m[1]));
+    const [martes, viernes] = fechas(texto);
+    assert.ok(martes && viernes, texto);
+    assert.deepEqual([martes.getDay(), viernes.getDay()], [2, 5], texto);
+    assert.ok(martes >= hoy && viernes > martes && viernes.getTime() - martes.getTime() < 7 * 86_400_000, texto);
     await carrito.locator('carrito-quiniela').first().waitFor({ state: 'visible', timeout: ESPERA });
-    assert.match(await carrito.locator('carrito-quiniela').first().innerText(), /PRECIO: 6,00/);
+    const quiniela = await carrito.locator('carrito-quiniela').first().innerText();
+    assert.match(quiniela, /PRECIO: 6,00/);
+    assert.ok(fechas(quiniela)[0] >= hoy, quiniela);
+    await pagina.waitForFunction(() => {
+      const p = document.querySelector('page-carrito');
+      return !!p && getComputedStyle(p).opacity === '1' && getComputedStyle(p).transform === 'none';
+    }, null, { timeout: ESPERA });
     await captura(pagina, 'mis-jugadas-carrito');
   });
 });

@@ -48,6 +48,8 @@ describe('resguardo de una jugada', () => {
     await pagina.locator(RESGUARDO).waitFor({ state: 'visible', timeout: ESPERA });
     await escrutinio.waitFor({ state: 'detached', timeout: ESPERA });
 
+    let descargas = 0;
+    pagina.on('download', () => { descargas++; });
     const descarga = pagina.waitForEvent('download', { timeout: ESPERA });
     await pagina.locator(RESGUARDO).getByRole('button', { name: 'Compartir jugada' }).click();
     const tarjetaCompartida = pagina.locator('page-compartir-jugada');
@@ -64,6 +66,10 @@ describe('resguardo de una jugada', () => {
     assert.equal(d.suggestedFilename(), 'jugada.png');
     await tarjetaCompartida.waitFor({ state: 'detached', timeout: ESPERA });
     await pagina.locator(RESGUARDO).waitFor({ state: 'visible', timeout: ESPERA });
+    // One picture only, and the share card gone from the stack for good.
+    await pagina.waitForTimeout(1000);
+    assert.equal(descargas, 1);
+    assert.equal(await pagina.locator('page-compartir-jugada').count(), 0);
     await captura(pagina, 'resguardo-tras-compartir');
   });
 
