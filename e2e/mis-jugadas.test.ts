@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
 const PAGINA = 'page-mis-jugadas:not(.ion-page-hidden):not(.ion-page-invisible)';
@@ -46,7 +46,11 @@ describe('mis jugadas', () => {
     for (const e of ['En juego', 'Sorteada', 'Pendiente validación', 'Desconocido']) assert.ok(estados.includes(e), e);
 
     await filtrar(pagina, 'Premiadas');
-    assert.deepEqual((await p.locator('info-jugada .premio').allInnerTexts()).map((t) => t.trim()).sort(), ['Premio: 12,50€', 'Premio: 8,00€']);
+    // The demo's prized plays, their amounts being the back office's own checks of today's demo results.
+    const premiadas = (jugadasDemo(new Date()) as { j: string; pr: string }[])
+      .filter((x) => x.j !== 'lottery-p' && x.pr !== '' && x.pr !== '0%2C00').map((x) => `Premio: ${unescape(x.pr)}€`);
+    assert.ok(premiadas.length >= 2 && premiadas.includes('Premio: 12,50€'), premiadas.join(','));
+    assert.deepEqual((await p.locator('info-jugada .premio').allInnerTexts()).map((t) => t.trim()).sort(), premiadas.sort());
     await captura(pagina, 'mis-jugadas-premiadas');
     await p.getByRole('button', { name: 'Filtros siguientes' }).click();
     await filtrar(pagina, 'Euromillones');

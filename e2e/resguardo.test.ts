@@ -2,12 +2,14 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
 const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
 const LISTA = visible('page-mis-jugadas');
 const RESGUARDO = visible('page-resguardo-boleto-validado');
+/** The stored prize of a demo play, as the list and the receipt show it. */
+const premioDemo = (pd: string) => `${unescape((jugadasDemo(new Date()) as { pd: string; pr: string }[]).find((x) => x.pd === pd)!.pr)}€`;
 
 describe('resguardo de una jugada', () => {
   const entornoActual = entornoDeSuite();
@@ -18,7 +20,8 @@ describe('resguardo de una jugada', () => {
     const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
     await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
     const lista = pagina.locator(LISTA);
-    const tarjeta = lista.locator('info-jugada article[data-j="euromillones"]', { hasText: '12,50€' });
+    const premio = premioDemo('5006');
+    const tarjeta = lista.locator('info-jugada article[data-j="euromillones"]', { hasText: premio });
     await tarjeta.waitFor({ state: 'visible', timeout: ESPERA });
     await lista.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
     await tarjeta.locator('.zona').click();
@@ -28,12 +31,14 @@ describe('resguardo de una jugada', () => {
     // The draw's own prize, as the back office's check gives it, once the check has answered.
     await r.locator('.sorteo.activo .premio', { hasText: /\d+,\d{2}€/ }).waitFor({ state: 'visible', timeout: ESPERA });
     const texto = (await r.innerText()).replace(/\s+/g, ' ');
-    for (const t of ['Boleto', 'Euromillones', '3 APUESTAS', 'FECHA:', 'PRECIO:', '7.5 €', 'PEDIDO:', '5006', '12,50€', 'TOTAL PREMIO', 'COMBINACIÓN GANADORA', 'VER ESCRUTINIO', 'Compartir jugada']) {
+    for (const t of ['Boleto', 'Euromillones', '3 APUESTAS', 'FECHA:', 'PRECIO:', '7.5 €', 'PEDIDO:', '5006', premio, 'TOTAL PREMIO', 'COMBINACIÓN GANADORA', 'VER ESCRUTINIO', 'Compartir jugada']) {
       assert.ok(texto.includes(t), `${t} en «${texto}»`);
     }
     // Two numbers and a star of the first bet are those of its draw.
     const rojos = await r.locator('.apuestas li').first().locator('.rojo').allInnerTexts();
     assert.equal(rojos.length, 3, rojos.join(','));
+    // The draw's prize is the play's total: one draw.
+    assert.equal((await r.locator('.sorteo.activo .premio').innerText()).trim(), premio);
     await pagina.waitForTimeout(900);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
     await captura(pagina, 'resguardo-premiado');
@@ -87,7 +92,7 @@ describe('resguardo de una jugada', () => {
         await alerta.getByRole('button').first().click();
         await alerta.waitFor({ state: 'detached', timeout: ESPERA });
       }],
-      ['primitiva', ['REINTEGRO: 7', 'EL JOKER:', '8,00€', 'TOTAL PREMIO'], async (r) => {
+      ['primitiva', ['REINTEGRO: 7', 'EL JOKER:', premioDemo('5002'), 'TOTAL PREMIO'], async (r) => {
         assert.equal((await r.locator('.joker .sin-espacio').innerText()).replace(/\s/g, ''), '1234567');
       }],
       ['lottery', ['Lotería Nacional', 'CANTIDAD 2', '41275', 'Serie:', 'Fracción:', 'DÉCIMO/S'], async () => undefined],

@@ -1,6 +1,7 @@
 // The demo customer's stored plays: every game and kind, every state, in the back office's escape form.
 import type { XmlNodo } from './backoffice/xml';
-import { ddmmyy, fechasPasadas, proximasFechas } from './datos-backoffice';
+import { ddmmyy, ddmmyyyy, fechasPasadas, proximasFechas } from './datos-backoffice';
+import { escrutarApuestas } from './datos-boletos';
 import { resultadoDemo } from './datos-resultados';
 
 // Node's `escape` writes the escape form ("%XX", "%uXXXX") the client decodes.
@@ -15,13 +16,24 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
   const estaSemana = (dia: number) => ddmmyy(new Date(domingo.getFullYear(), domingo.getMonth(), domingo.getDate() + dia));
   const jug = (j: string, f: string, i: string, a: string, extra: Record<string, XmlNodo> = {}): XmlNodo =>
     ({ j, f, i: e(i), a: e(a), pr: '', v: '0', idV: '', idG: '', idR: '', nR: '', pd: '5000', ...extra });
+  // A drawn play's stored prize is the back office's own check of its bets, so the list, the receipt's
+  // total and the prize of its draw agree.
+  const premio = (j: string, dia: Date, a: string, reintegro = '') =>
+    e(escrutarApuestas(j, ddmmyyyy(dia), a.split('<br>')[0], { reintegro }, ahora)?.premio ?? '0,00');
+  const diaPrimitiva = fechasPasadas(ahora, [4, 6], 1)[0];
+  const primitiva = `${apuestaDemo(diaPrimitiva.getDay() === 6 ? 'primitiva_s' : 'primitiva_j', diaPrimitiva, ahora, 3, 6, 49)}<br/>R:7<br>+Joker: 1234567`;
+  const diaBonoloto = fechasPasadas(ahora, [1, 2, 3, 4, 5, 6], 2)[1];
+  const bonoloto = apuestaDemo('bonoloto', diaBonoloto, ahora, 0, 6, 49);
+  const reintegroBonoloto = String((Number(resultadoDemo('bonoloto', diaBonoloto, ahora)?.['combinacion']?.['reintegro' as never] ?? 2) + 1) % 10);
+  const diaEuro = fechasPasadas(ahora, [2, 5], 2)[1];
+  const euro = `${premiadaEuromillones(ahora)}<br/>1,2,3,4,5 E:1,2<br/>6,7,8,9,10 E:4,5`;
   return [
     jug('euromillones', prox([2, 5]), 'Val:V', '3,12,23,34,45 E:2,11<br>Millón: ABC12345', { v: '1', idV: '9001', pd: '5001' }),
-    jug('primitiva', pasada([4, 6]), 'Val:V R:7', '1,14,22,31,40,49<br/>R:7<br>+Joker: 1234567', { pr: e('8,00'), idV: '9002', pd: '5002' }),
-    jug('bonoloto', pasada([1, 2, 3, 4, 5, 6], 1), 'Val:V R:3', '4,10,19,28,37,46', { pr: e('0,00'), idV: '9003', pd: '5003' }),
+    jug('primitiva', ddmmyy(diaPrimitiva), 'Val:V R:7', primitiva, { pr: premio('primitiva', diaPrimitiva, primitiva, '7'), idV: '9002', pd: '5002' }),
+    jug('bonoloto', ddmmyy(diaBonoloto), `Val:V R:${reintegroBonoloto}`, bonoloto, { pr: premio('bonoloto', diaBonoloto, bonoloto, reintegroBonoloto), idV: '9003', pd: '5003' }),
     jug('gordo_primitiva', prox([0]), 'Val:P', '2,15,27,38,44<br/>C:5', { idV: '9004', pd: '5004' }),
     jug('lottery', prox([6]), 'Val:V|S:12/F:3', '41275 x2', { idV: '9005', pd: '5005' }),
-    jug('euromillones', pasada([2, 5], 1), 'Val:V', `${premiadaEuromillones(ahora)}<br/>1,2,3,4,5 E:1,2<br/>6,7,8,9,10 E:4,5`, { pr: e('12,50'), idV: '9006', pd: '5006' }),
+    jug('euromillones', ddmmyy(diaEuro), 'Val:V', euro, { pr: premio('euromillones', diaEuro, euro), idV: '9006', pd: '5006' }),
     jug('euromillones_semanal', estaSemana(2), 'Val:V', '7,9,21,33,48 E:1,7', { idV: '9007', pd: '5007' }),
     jug('euromillones_aa', prox([2, 5], 1), 'Val:V', '', {
       idG: '7001', idR: '101', nR: e('07 Números 2 Estrellas'), pd: '5008',
@@ -43,7 +55,8 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
     }),
     jug('quiniela', prox([0]), 'Val:V', `${COL}<br/>${COL}<br/>Pleno al 15 : 1-M,0<br/>Elige 8 : 1,2,3,4,5,6,7,8`, { idV: '9014', pd: '5014' }),
     jug('quiniela_aa', pasada([0]), 'Val:V', 'Jugada agrupada (9 apuestas)', {
-      idG: '7005', idR: '501', nR: e('04 Triples'), pd: '5015', v: '1', comb: e(`${COL}<br/>Pleno al 15 : 1,1`),
+      // The pools receipt shows the stored prize itself as its draw's prize.
+      idG: '7005', idR: '501', nR: e('04 Triples'), pd: '5015', v: '1', pr: e('12,50'), comb: e(`${COL}<br/>Pleno al 15 : 1,1`),
       apuestas: { ap: [{ a: e(`${COL}<br/>`), i: '' }] },
     }),
     jug('quinigol', prox([0]), 'Val:V', '0,1,2-M,0,1,1,0,0,2,2,M,1<br/>', { idV: '9016', pd: '5016' }),
@@ -63,4 +76,13 @@ function premiadaEuromillones(ahora: Date): string {
   const n = [...numeros.slice(0, 2), ...otros(numeros, 50, 3)].sort((a, b) => a - b);
   const e = [...estrellas.slice(0, 1), ...otros(estrellas, 12, 1)].sort((a, b) => a - b);
   return numeros.length ? `${n.join(',')} E:${e.join(',')}` : '5,12,23,34,45 E:3,9';
+}
+
+/** One bet of `n` numbers up to `max` holding exactly `aciertos` numbers of the day's draw (and not its complementario). */
+function apuestaDemo(clave: string, dia: Date, ahora: Date, aciertos: number, n: number, max: number): string {
+  const c = (resultadoDemo(clave, dia, ahora)?.['combinacion'] ?? {}) as { numero?: string[]; complementario?: string };
+  const sorteo = (c.numero ?? []).map(Number);
+  const fuera = [...sorteo, Number(c.complementario)];
+  const otros = Array.from({ length: max }, (_, i) => i + 1).filter((x) => !fuera.includes(x));
+  return [...sorteo.slice(0, aciertos), ...otros.slice(0, n - Math.min(aciertos, sorteo.length))].sort((a, b) => a - b).join(',');
 }
