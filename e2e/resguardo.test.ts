@@ -1,6 +1,7 @@
 // A stored play's receipt, opened from "Mis Jugadas" by the demo customer, against the local back office.
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 
@@ -10,6 +11,22 @@ const LISTA = visible('page-mis-jugadas');
 const RESGUARDO = visible('page-resguardo-boleto-validado');
 /** The stored prize of a demo play, as the list and the receipt show it. */
 const premioDemo = (pd: string) => `${unescape((jugadasDemo(new Date()) as { pd: string; pr: string }[]).find((x) => x.pd === pd)!.pr)}€`;
+
+/** "Compartir jugada" on the receipt: the share card shows, hands one picture on and leaves the receipt on top. */
+async function compartirYVolver(pagina: Page, nombre: string): Promise<void> {
+  const descarga = pagina.waitForEvent('download', { timeout: ESPERA });
+  await pagina.locator(RESGUARDO).getByRole('button', { name: 'Compartir jugada' }).click();
+  const tarjeta = pagina.locator('page-compartir-jugada');
+  await tarjeta.locator('.tarjeta').waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForFunction(() => {
+    const p = document.querySelector('page-compartir-jugada');
+    return !!p && getComputedStyle(p).opacity === '1' && getComputedStyle(p).transform === 'none' && !p.querySelector('.cargando');
+  }, null, { timeout: ESPERA, polling: 20 });
+  await captura(pagina, nombre);
+  assert.equal((await descarga).suggestedFilename(), 'jugada.png');
+  await tarjeta.waitFor({ state: 'detached', timeout: ESPERA });
+  await pagina.locator(RESGUARDO).waitFor({ state: 'visible', timeout: ESPERA });
+}
 
 describe('resguardo de una jugada', () => {
   const entornoActual = entornoDeSuite();
@@ -128,6 +145,7 @@ describe('resguardo de una jugada', () => {
       await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
       await captura(pagina, `resguardo-${j}`);
       await mas(r);
+      if (['quiniela_aa', 'lottery', 'quinigol'].includes(j)) await compartirYVolver(pagina, `compartir-${j}`);
       await r.locator('ion-back-button').click();
       await r.waitFor({ state: 'detached', timeout: ESPERA });
       await lista.waitFor({ state: 'visible', timeout: ESPERA });

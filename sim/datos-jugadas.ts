@@ -57,7 +57,7 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
     jug('quiniela_aa', pasada([0]), 'Val:V', 'Jugada agrupada (9 apuestas)', {
       // The pools receipt shows the stored prize itself as its draw's prize.
       idG: '7005', idR: '501', nR: e('04 Triples'), pd: '5015', v: '1', pr: e('12,50'), comb: e(`${COL}<br/>Pleno al 15 : 1,1`),
-      apuestas: { ap: [{ a: e(`${COL}<br/>`), i: '' }] },
+      apuestas: { ap: [{ a: e(`${columnasReducidas().join('<br/>')}<br/>Pleno al 15 : 1,1`), i: '' }] },
     }),
     jug('quinigol', prox([0]), 'Val:V', '0,1,2-M,0,1,1,0,0,2,2,M,1<br/>', { idV: '9016', pd: '5016' }),
     jug('lottery-e', prox([6]), 'Val:V|S:1/F:1', '41275', { idV: '9017', pd: '5017' }),
@@ -85,4 +85,10 @@ function apuestaDemo(clave: string, dia: Date, ahora: Date, aciertos: number, n:
   const fuera = [...sorteo, Number(c.complementario)];
   const otros = Array.from({ length: max }, (_, i) => i + 1).filter((x) => !fuera.includes(x));
   return [...sorteo.slice(0, aciertos), ...otros.slice(0, n - Math.min(aciertos, sorteo.length))].sort((a, b) => a - b).join(',');
+}
+
+/** The nine columns of the demo's reduced La Quiniela: the base column with its first two matches in every sign. */
+function columnasReducidas(): string[] {
+  const resto = COL.split(',').slice(2).join(',');
+  return ['1', 'X', '2'].flatMap((a) => ['1', 'X', '2'].map((b) => `${a},${b},${resto}`));
 }

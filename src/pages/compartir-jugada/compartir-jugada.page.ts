@@ -10,7 +10,9 @@ import { CAPTURA, COMPARTIR } from '../../platform/tokens';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { comprobarCampo, comprobarQuinigol, comprobarSigno, comprobarSignoPleno, jokerAcertados, ponerRojoJoker, type CampoSorteo } from '../resguardo-boleto-validado/aciertos';
-import { importePlano, precioJugada, textoPrecioLoteria } from '../resguardo-boleto-validado/cuentas-resguardo';
+import {
+  importePlano, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioLoteria, valoresPlenoBase,
+} from '../resguardo-boleto-validado/cuentas-resguardo';
 
 /** How long after the card shows it is captured. */
 export const ESPERA_CAPTURA_MS = 500;
@@ -142,11 +144,12 @@ export class CompartirJugadaPage implements OnInit {
     return j ? [...j.padStart(7, '0')] : [];
   }
   millones(): string[] {
-    return String(this.jugadaElegida()?.millon ?? '').split('-').filter((m) => m !== '');
+    return millonesDe(this.jugadaElegida()?.millon);
   }
-  partidos(c: { numeros: unknown }): string[][] {
-    return Array.isArray(c.numeros) ? (c.numeros as string[][]) : [];
-  }
+  readonly signosPartido = signosPartido;
+  readonly signosDeHueco = signosDeHueco;
+  readonly valoresPlenoBase = valoresPlenoBase;
+  readonly HUECOS_BASE = ['1', 'X', '2'] as const;
   estado(): string {
     return String(this.jugada()?.estado ?? '');
   }
@@ -159,9 +162,7 @@ export class CompartirJugadaPage implements OnInit {
   }
 
   textoFechas(): string {
-    const s = this.sorteosSemanales();
-    if (!s) return String(this.jugada()?.f ?? '');
-    return this.juego() === 'bonoloto' && s.length > 1 ? `${s[0]}-${s[s.length - 1]}` : s.join('-');
+    return textoFechas(this.juego(), this.jugada()?.f, this.sorteosSemanales());
   }
 
   /** The price line; a failed lottery price check reads "Pendiente" without "€". */

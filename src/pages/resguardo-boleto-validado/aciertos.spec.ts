@@ -7,8 +7,8 @@ import {
   comprobarCampo, comprobarQuinigol, comprobarSigno, comprobarSignoPleno, jokerAcertados, ponerRojoJoker,
 } from './aciertos';
 import {
-  apuestasReducidaQuiniela, enDiapositivas, getPremio, getQuinielaReducida, hayPremio, importePlano, precioJugada,
-  precioLoteria, separarSerieFraccion, textoPrecioLoteria,
+  apuestasReducidaQuiniela, enDiapositivas, getPremio, getQuinielaReducida, hayPremio, importePlano, millonesDe, precioJugada,
+  precioLoteria, separarSerieFraccion, signosDeHueco, textoFechas, textoPrecioLoteria, valoresPlenoBase,
 } from './cuentas-resguardo';
 
 const sorteo = (combinacion: Record<string, unknown>, _fecha = '04/12/26'): ResultadoSorteo => ({ _fecha, combinacion });
@@ -148,14 +148,41 @@ describe('slides and reduced La Quiniela', () => {
 
   it('slides come from the columns present, not only the count in brackets', () => {
     expect(enDiapositivas([1, 2, 3], 8, apuestasReducidaQuiniela('Reducida (24)')).map((s) => s.length)).toEqual([3, 0, 0]);
-    expect([apuestasReducidaQuiniela('sin corchetes'), apuestasReducidaQuiniela('x (abc)')]).toEqual([1, 1]);
+    expect([apuestasReducidaQuiniela('sin corchetes'), apuestasReducidaQuiniela('x (abc)'), apuestasReducidaQuiniela('Jugada agrupada (9 apuestas)')]).toEqual([1, 1, 9]);
   });
+
+  it.each([
+    ['1-2', [['1'], [], ['2']]],
+    ['1-X-2', [['1'], ['X'], ['2']]],
+    ['X', [[], ['X'], []]],
+  ] as const)('base-column row %s in the slots 1, X, 2', (entrada, huecos) => {
+    expect((['1', 'X', '2'] as const).map((h) => signosDeHueco(entrada, h))).toEqual(huecos);
+  });
+
+  it.each([
+    ['Pleno al 15 : 1,M', ['1', 'M']],
+    ['P15:0-1,2', ['0-1', '2']],
+    ['sin dos puntos', []],
+  ])('base-column Pleno %j', (entrada, valores) => expect(valoresPlenoBase(entrada)).toEqual(valores));
 
   it('base column with its Pleno al 15 last; a malformed escape leaves the text as it is', () => {
     expect(getQuinielaReducida('1%2CX-2%2C2<br/>P15%3A1%2C2')).toEqual(['1', 'X-2', '2', 'P15:1,2']);
     expect(getQuinielaReducida('1,%E0%A4,X')).toEqual(['1', '%E0%A4', 'X']);
     expect(getQuinielaReducida(undefined)).toEqual([]);
     expect(new JugadaElegidaQuiniela('x').boletos.length).toBe(1);
+  });
+});
+
+describe('dates and El Millón codes', () => {
+  it.each([
+    ['euromillones', undefined, '04/12/26'],
+    ['euromillones', ['01/12/26', '04/12/26'], '01/12/26-04/12/26'],
+    ['bonoloto', ['02/12/26', '03/12/26', '04/12/26', '05/12/26'], '02/12/26-05/12/26'],
+    ['bonoloto', ['05/12/26'], '05/12/26'],
+  ] as const)('%s over %j reads %s', (juego, semanales, esperado) => expect(textoFechas(juego, '04/12/26', semanales)).toEqual(esperado));
+
+  it('a range of El Millón codes is its two ends', () => {
+    expect([millonesDe('AAA00001-AAA00005'), millonesDe('ABC12345'), millonesDe(undefined)]).toEqual([['AAA00001', 'AAA00005'], ['ABC12345'], []]);
   });
 });
 

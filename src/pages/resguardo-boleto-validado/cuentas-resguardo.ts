@@ -102,7 +102,8 @@ export function enDiapositivas<T>(lista: readonly T[], tamano: number, total = l
 /** The bet count of a reduced La Quiniela play, between the first brackets of its text (1 without). */
 export function apuestasReducidaQuiniela(a: unknown): number {
   const m = /\(([^)]*)\)/.exec(texto(a));
-  const n = m ? Number(m[1].trim()) : 1;
+  // "(24)" or "(24 apuestas)": the number that opens the brackets.
+  const n = m ? parseInt(m[1].trim(), 10) : 1;
   return Number.isFinite(n) && n > 0 ? n : 1;
 }
 
@@ -143,4 +144,34 @@ export function hayPremio(premio: unknown): boolean {
 export function esDiaPasado(fecha: string, ahora: Date = new Date()): boolean {
   const d = leerFechaCorta(fecha);
   return ahora.getTime() - d.getTime() >= 24 * 3600 * 1000;
+}
+
+/** The "FECHA:" value: the draw date, every weekly date joined by "-", or a Bonoloto week as its first and last day. */
+export function textoFechas(juego: string, f: unknown, sorteosSemanales: readonly string[] | undefined): string {
+  const s = sorteosSemanales;
+  if (!s) return texto(f);
+  return juego === 'bonoloto' && s.length > 1 ? `${s[0]}-${s[s.length - 1]}` : s.join('-');
+}
+
+/** The El Millón codes of a play: one code, or the two ends of a range. */
+export function millonesDe(millon: unknown): string[] {
+  return texto(millon).split('-').filter((m) => m !== '');
+}
+
+/** The signs chosen for match `m` of a La Quiniela column (none for a grouped reduced entry). */
+export function signosPartido(c: { numeros: unknown } | undefined, m: number): string[] {
+  return Array.isArray(c?.numeros) ? ((c.numeros as string[][])[m] ?? []) : [];
+}
+
+/** The signs of a base-column entry ("1-X") that go in one of its three slots: 1, X (any other sign) or 2. */
+export function signosDeHueco(entrada: unknown, hueco: '1' | 'X' | '2'): string[] {
+  const partes = texto(entrada).split('-');
+  return hueco === 'X' ? partes.filter((p) => p !== '1' && p !== '2') : partes.filter((p) => p === hueco);
+}
+
+/** The Pleno al 15 entry of a base column: the values between its first ":" and the next. */
+export function valoresPlenoBase(entrada: unknown): string[] {
+  const t = texto(entrada);
+  const i = t.indexOf(':');
+  return i < 0 ? [] : t.slice(i + 1).split(':')[0].split(',').map((v) => v.trim());
 }

@@ -81,6 +81,18 @@ describe('receipt of a stored play', () => {
     expect([r.numeroJugadas, r.reintegrosBonoloto]).toEqual([17, ['4', '?']]);
   });
 
+  it.each([
+    ['24 in brackets and 24 columns', 24, 'Jugada agrupada (24)', [8, 8, 8]],
+    ['a count short of the columns present', 9, 'Jugada agrupada (1 apuestas)', [8, 1]],
+    ['a count beyond the columns present', 3, 'Jugada agrupada (24 apuestas)', [3]],
+  ])('reduced La Quiniela, %s: every column on a slide, none empty', (_c, columnas, a, slides) => {
+    const col = '1,X,2,1,1,1,2,X,1,1,2,1,2,1';
+    const { r } = montar();
+    const j = jugada({ j: 'quiniela_aa', a, apuestas: { ap: [{ a: encodeURIComponent(`${Array(columnas).fill(col).join('<br/>')}<br/>Pleno al 15 : 1,M`) }] } as never });
+    r.configurar({ jugada: j, jugadaElegida: {}, titulo: 'La Quiniela', juego: 'quiniela' });
+    expect([r.boletosQuiniela.map((s) => s.length), r.numeroJugadas, r.boletos.pleno]).toEqual([slides, columnas, [['1'], ['M']]]);
+  });
+
   it('a lottery play of two tenths: series and fractions, and the price check × 2', async () => {
     const { r } = montar();
     const j = jugada({ j: 'lottery', a: '41275 x2', i: 'Val:V|S:1,2/F:3#S:4/F:5', estado: 'En juego' });

@@ -185,8 +185,8 @@ export class Recibo {
     this.apuestasReducida = apuestasReducidaQuiniela(jugada.a);
     const q = new JugadaElegidaQuiniela(t);
     this.boletos = q;
-    // Slides come from the columns present, whatever count the text gives.
-    this.boletosQuiniela = enDiapositivas(q.boletos, 8, Math.min(this.apuestasReducida, q.boletos.length));
+    // Slides come from the columns present, whatever count the text gives: none is left out, no slide is empty.
+    this.boletosQuiniela = enDiapositivas(q.boletos, 8);
     this.numeroJugadas = this.boletosQuiniela.reduce((n, s) => n + s.length, 0);
     this.quinielaReducida = getQuinielaReducida(jugada.comb);
   }

@@ -20,7 +20,9 @@ import { ApiProvider } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { comprobarCampo, comprobarQuinigol, comprobarSigno, comprobarSignoPleno, ponerRojoJoker, type CampoSorteo } from './aciertos';
-import { getPremio, hayPremio, importePlano, precioJugada, textoPrecioLoteria } from './cuentas-resguardo';
+import {
+  getPremio, hayPremio, importePlano, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioLoteria, valoresPlenoBase,
+} from './cuentas-resguardo';
 import { Recibo, imagenSegura, type DatosResguardo } from './recibo';
 
 export type { DatosResguardo } from './recibo';
@@ -130,9 +132,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   }
 
   textoFechas(): string {
-    const s = this.r.sorteosSemanales;
-    if (!s) return String(this.r.jugada?.f ?? '');
-    return this.r.juego === 'bonoloto' && s.length > 1 ? `${s[0]}-${s[s.length - 1]}` : s.join('-');
+    return textoFechas(this.r.juego, this.r.jugada?.f, this.r.sorteosSemanales);
   }
 
   lineaCantidad(): string {
@@ -158,23 +158,12 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   readonly PARTIDOS_QUINIGOL = Array.from({ length: 6 }, (_, i) => i);
   /** The three slots of a base-column row: 1, X and 2. */
   readonly HUECOS_BASE = ['1', 'X', '2'] as const;
-  signosDeHueco(entrada: string, hueco: '1' | 'X' | '2'): string[] {
-    const partes = String(entrada ?? '').split('-');
-    return hueco === 'X' ? partes.filter((p) => p !== '1' && p !== '2') : partes.filter((p) => p === hueco);
-  }
-  /** The Pleno al 15 entry of the base column: the values between its first ":" and the next. */
-  valoresPlenoBase(entrada: string): string[] {
-    const t = String(entrada ?? '');
-    const i = t.indexOf(':');
-    return i < 0 ? [] : t.slice(i + 1).split(':')[0].split(',').map((v) => v.trim());
-  }
+  readonly signosDeHueco = signosDeHueco;
+  readonly valoresPlenoBase = valoresPlenoBase;
+  readonly signosPartido = signosPartido;
   /** The drawn tenth's own picture, once the play is drawn. */
   imagenResultado(): string {
     return imagenSegura(this.r.resultados[0]?.imagen);
-  }
-  /** The signs chosen for match `m` of a La Quiniela column. */
-  signosPartido(c: { numeros: unknown }, m: number): string[] {
-    return Array.isArray(c.numeros) ? ((c.numeros as string[][])[m] ?? []) : [];
   }
   columnasDiapositiva() {
     return this.r.boletosQuiniela[this.diapositiva()] ?? [];
@@ -183,7 +172,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
     return [...(this.r.joker ?? '')];
   }
   millones(): string[] {
-    return String(this.r.jugadaElegida?.millon ?? '').split('-').filter((m) => m !== '');
+    return millonesDe(this.r.jugadaElegida?.millon);
   }
   combinacionLista(v: unknown): string[] {
     return Array.isArray(v) ? v.map(String) : v === undefined || v === null || v === '' ? [] : String(v).split(',');
