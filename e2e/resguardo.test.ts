@@ -1,7 +1,7 @@
 // A stored play's receipt, opened from "Mis Jugadas" by the demo customer, against the local back office.
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 
@@ -12,8 +12,11 @@ const RESGUARDO = visible('page-resguardo-boleto-validado');
 /** The stored prize of a demo play, as the list and the receipt show it. */
 const premioDemo = (pd: string) => `${unescape((jugadasDemo(new Date()) as { pd: string; pr: string }[]).find((x) => x.pd === pd)!.pr)}€`;
 
-/** "Compartir jugada" on the receipt: the share card shows, hands one picture on and leaves the receipt on top. */
-async function compartirYVolver(pagina: Page, nombre: string): Promise<void> {
+/**
+ * "Compartir jugada" on the receipt: the share card shows (checked by `mientras` once its entry transition is
+ * over, within the half second before it is captured), hands one picture on and leaves the receipt on top.
+ */
+async function compartirYVolver(pagina: Page, nombre: string, mientras: (tarjeta: Locator) => Promise<void> = async () => undefined): Promise<void> {
   const descarga = pagina.waitForEvent('download', { timeout: ESPERA });
   await pagina.locator(RESGUARDO).getByRole('button', { name: 'Compartir jugada' }).click();
   const tarjeta = pagina.locator('page-compartir-jugada');
@@ -22,6 +25,7 @@ async function compartirYVolver(pagina: Page, nombre: string): Promise<void> {
     const p = document.querySelector('page-compartir-jugada');
     return !!p && getComputedStyle(p).opacity === '1' && getComputedStyle(p).transform === 'none' && !p.querySelector('.cargando');
   }, null, { timeout: ESPERA, polling: 20 });
+  await mientras(tarjeta);
   await captura(pagina, nombre);
   assert.equal((await descarga).suggestedFilename(), 'jugada.png');
   await tarjeta.waitFor({ state: 'detached', timeout: ESPERA });
@@ -72,22 +76,10 @@ describe('resguardo de una jugada', () => {
 
     let descargas = 0;
     pagina.on('download', () => { descargas++; });
-    const descarga = pagina.waitForEvent('download', { timeout: ESPERA });
-    await pagina.locator(RESGUARDO).getByRole('button', { name: 'Compartir jugada' }).click();
-    const tarjetaCompartida = pagina.locator('page-compartir-jugada');
-    await tarjetaCompartida.locator('.tarjeta').waitFor({ state: 'visible', timeout: ESPERA });
-    // Checked once its entry transition is over, within the half second before it is captured.
-    await pagina.waitForFunction(() => {
-      const p = document.querySelector('page-compartir-jugada');
-      return !!p && getComputedStyle(p).opacity === '1' && getComputedStyle(p).transform === 'none';
-    }, null, { timeout: ESPERA, polling: 20 });
-    assert.match((await tarjetaCompartida.innerText()).replace(/\s+/g, ' '), /ESTA JUGADA HA SIDO REALIZADA EN LA APLICACIÓN TRELVANO/);
-    await comprobarAccesibilidad(pagina, 'page-compartir-jugada');
-    await captura(pagina, 'resguardo-compartir');
-    const d = await descarga;
-    assert.equal(d.suggestedFilename(), 'jugada.png');
-    await tarjetaCompartida.waitFor({ state: 'detached', timeout: ESPERA });
-    await pagina.locator(RESGUARDO).waitFor({ state: 'visible', timeout: ESPERA });
+    await compartirYVolver(pagina, 'resguardo-compartir', async (tarjeta) => {
+      assert.match((await tarjeta.innerText()).replace(/\s+/g, ' '), /ESTA JUGADA HA SIDO REALIZADA EN LA APLICACIÓN TRELVANO/);
+      await comprobarAccesibilidad(pagina, 'page-compartir-jugada');
+    });
     // One picture only, and the share card gone from the stack for good.
     await pagina.waitForTimeout(1000);
     assert.equal(descargas, 1);
@@ -101,7 +93,7 @@ describe('resguardo de una jugada', () => {
     const lista = pagina.locator(LISTA);
     await lista.locator('info-jugada article').first().waitFor({ state: 'visible', timeout: ESPERA });
     await lista.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
-    const casos: [string, string[], (r: import('playwright-core').Locator) => Promise<void>][] = [
+    const casos: [string, string[], (r: Locator) => Promise<void>][] = [
       ['gordo_primitiva', ['El Gordo', 'CLAVE/REINTEGRO: 5', 'BOLETO Pendiente validación'], async (r) => {
         await r.getByRole('button', { name: 'Información' }).click();
         const alerta = pagina.locator('ion-alert');
