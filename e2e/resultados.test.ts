@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
+import { estadisticasDemo } from '../sim/datos-resultados';
 
 const ESPERA = 30_000;
 const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
@@ -76,8 +77,12 @@ describe('resultados', () => {
     const escrutinio = pagina.locator(EURO).first();
     await escrutinio.waitFor({ state: 'visible', timeout: ESPERA });
     await escrutinio.getByText('Sorteo: ' + elegida).waitFor({ timeout: ESPERA });
-    await escrutinio.getByText('45.872.301').waitFor({ timeout: ESPERA });
-    assert.match(await escrutinio.locator('estadisticas-escrutinio').innerText(), /Recaudación:\s*22\.936\.150€/);
+    // The operator's figures of that very draw, through the local relay.
+    const [dd, mm, aa] = elegida.split('/');
+    const [cifras] = estadisticasDemo('EMIL', `20${aa}${mm}${dd}`, new Date());
+    const miles = (v: unknown) => String(v).replace(/\B(?=(\d{3})+$)/g, '.');
+    await escrutinio.getByText(miles(cifras.apuestas)).waitFor({ timeout: ESPERA });
+    assert.match(await escrutinio.locator('estadisticas-escrutinio').innerText(), new RegExp(`Recaudación:\\s*${miles(cifras.recaudacion).replace(/\./g, '\\.')}€`));
     const filas = await escrutinio.locator('tabla-premios tbody tr').allInnerTexts();
     assert.ok(filas.length >= 13, filas.join('|'));
     assert.match(filas[1], /2ª \(5 \+ 1\)\s+[\d.]+,\d\d€/);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { comoLista } from '../src/providers/mensajes';
 import { consultaResultados, pdfDeTexto } from './backoffice/resultados';
-import { haySorteo, resultadoDemo, ultimosResultadosDemo } from './datos-resultados';
+import { estadisticasDemo, haySorteo, resultadoDemo, ultimosResultadosDemo } from './datos-resultados';
 
 // Friday 1 January 2027, 10:00.
 const ahora = new Date(2027, 0, 1, 10);
@@ -56,6 +56,22 @@ describe('demo results', () => {
       for (const e of Object.values((quiniela?.encuentros ?? {}) as Record<string, string>)) expect(e).toMatch(/^[A-ZÁÉÍÓÚÑ ]+-[A-ZÁÉÍÓÚÑ ]+$/);
       const quinigol = resultadoDemo('quinigol', d, ahora);
       for (const e of Object.values((quinigol?.equipos ?? {}) as Record<string, string>)) expect(e).toMatch(/^[A-ZÁÉÍÓÚÑ ]+$/);
+    }
+  });
+});
+
+describe('operator figures behind the relay', () => {
+  it('has figures of their own for each held draw, and none for a day without one', () => {
+    const [martes] = estadisticasDemo('EMIL', '20261229', ahora);
+    expect(Object.keys(martes)).toEqual(['game_id', 'fecha_sorteo', 'apuestas', 'recaudacion', 'premios', 'fondo_bote']);
+    expect(martes.apuestas).toMatch(/^\d{7,8}$/);
+    expect(estadisticasDemo('EMIL', '20261229', ahora)).toEqual([martes]);
+    expect(estadisticasDemo('EMIL', '20261225', ahora)[0].apuestas).not.toBe(martes.apuestas);
+    // La Primitiva by weekday: Saturday 26 and Thursday 31 December.
+    expect(estadisticasDemo('LAPR', '20261226', ahora)).toHaveLength(1);
+    expect(estadisticasDemo('LAPR', '20261231', ahora)).toHaveLength(1);
+    for (const [id, fecha] of [['EMIL', '20261230'], ['EMIL', '20000000'], ['EMIL', '20270101'], ['XXXX', '20261229'], ['LAPR', '20261227']]) {
+      expect(estadisticasDemo(id, fecha, ahora)).toEqual([]);
     }
   });
 });

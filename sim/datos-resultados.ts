@@ -255,3 +255,27 @@ export function leerDia(texto: string): Date | undefined {
   const d = new Date(anio, Number(m[2]) - 1, Number(m[1]));
   return d.getMonth() === Number(m[2]) - 1 ? d : undefined;
 }
+
+/** The operator's game ids and the result keys behind them; La Primitiva's depends on the weekday. */
+const CLAVE_DE_OPERADOR: Record<string, (d: Date) => string> = {
+  EMIL: () => 'euromillones', LAPR: (d) => (d.getDay() === 6 ? 'primitiva_s' : 'primitiva_j'), ELGR: () => 'primitiva_g',
+  BONO: () => 'bonoloto', LAQU: () => 'quiniela', QGOL: () => 'quinigol', LOTU: () => 'loteria',
+};
+
+/**
+ * The operator's public figures of one draw ("YYYYMMDD"), as its date service lists them: nothing for a day
+ * without a held draw of that game, otherwise figures of their own for each draw.
+ */
+export function estadisticasDemo(idJuego: string, fecha: string, ahora: Date): Registro[] {
+  const m = /^(\d{4})(\d{2})(\d{2})$/.exec(fecha);
+  const clave = Object.prototype.hasOwnProperty.call(CLAVE_DE_OPERADOR, idJuego) ? CLAVE_DE_OPERADOR[idJuego] : undefined;
+  if (!m || !clave) return [];
+  const dia = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  if (!resultadoDemo(clave(dia), dia, ahora)) return [];
+  const azar = semilla('estadisticas' + idJuego + fecha);
+  const apuestas = Math.round(cerca(azar, idJuego === 'EMIL' ? 40_000_000 : 6_000_000));
+  const recaudacion = Math.round(apuestas * (idJuego === 'EMIL' ? 2.5 : 1));
+  const premios = Math.round(recaudacion * 0.55);
+  const fondo = Math.round(cerca(azar, recaudacion * 0.1));
+  return [{ game_id: idJuego, fecha_sorteo: fecha, apuestas: String(apuestas), recaudacion: String(recaudacion), premios: String(premios), fondo_bote: String(fondo) }];
+}

@@ -12,6 +12,7 @@ import * as E from '../datos-empresas';
 import { comprobarItemQuinielas, reduccionesQuiniela } from '../datos-quinielas';
 import { documentoRespuesta, type XmlNodo } from './xml';
 import * as R from './resultados';
+import { estadisticasDemo } from '../datos-resultados';
 import * as B from './boletos';
 import { precioItem, rechazoItem } from './carrito';
 import { crearPagos } from './pago';
@@ -392,7 +393,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     if (!destino.includes('/servicios/fechav3')) { enviarTexto(res, 404, 'No encontrado'); return true; }
     const datos = new URL(destino.replace(/^https?:\/(?!\/)/, 'https://'), 'https://operador.invalid').searchParams;
     if (!datos.get('game_id') || !/^\d{8}$/.test(datos.get('fecha_sorteo') ?? '')) { enviarJson(res, 400, { error: 'Parámetros no válidos' }); return true; }
-    enviarJson(res, 200, [{ game_id: datos.get('game_id'), fecha_sorteo: datos.get('fecha_sorteo'), apuestas: '45872301', recaudacion: '22936150', premios: '12615882', fondo_bote: '3500000' }]);
+    enviarJson(res, 200, estadisticasDemo(datos.get('game_id') ?? '', datos.get('fecha_sorteo') ?? '', reloj()));
     return true;
   };
 
