@@ -135,4 +135,26 @@ describe('resultados', () => {
     assert.equal(respuesta.headers()['content-type'], 'application/pdf');
     assert.match((await respuesta.body()).toString('latin1'), /LISTA OFICIAL DE PREMIOS/);
   });
+
+  it('los escrutinios de La Primitiva, El Gordo, Bonoloto, La Quiniela y El Quinigol se abren desde su resultado', async () => {
+    const pagina = await abrirResultados(entorno);
+    for (const [widget, juego] of [['resultados-primitiva', 'primitiva'], ['resultados-gordo', 'gordo'], ['resultados-bonoloto', 'bonoloto'],
+      ['resultados-quiniela', 'quiniela'], ['resultados-quinigol', 'quinigol']]) {
+      const fecha = (await pagina.locator(RESULTADOS).first().locator(`${widget} .fecha`).innerText()).trim();
+      await pagina.locator(RESULTADOS).first().locator(widget).getByRole('button', { name: 'VER ESCRUTINIO' }).click();
+      const sel = `page-resultados-escrutinio-${juego}`;
+      const p = pagina.locator(visible(sel)).first();
+      await p.getByText(fecha).first().waitFor({ timeout: ESPERA });
+      await p.locator('tabla-premios tbody tr').first().waitFor({ timeout: ESPERA });
+      assert.match(await p.locator('tabla-premios').first().innerText(), /[\d.]+,\d\d€/);
+      // Every match of a pools draw names both of its teams.
+      if (juego === 'quiniela' || juego === 'quinigol') assert.doesNotMatch(await p.innerText(), /undefined/i);
+      await pagina.waitForTimeout(500);
+      await comprobarAccesibilidad(pagina, sel);
+      await p.locator('ion-back-button').click();
+      await pagina.locator(RESULTADOS).first().locator('.spinner-carga-interno.salida').waitFor({ state: 'attached', timeout: ESPERA });
+      await pagina.waitForFunction(() => [...document.querySelectorAll('page-resultados:not(.ion-page-hidden) resultado-widget .fecha')]
+        .every((e) => /^\d\d\/\d\d\/\d\d$/.test(e.textContent?.trim() ?? '')), null, { timeout: ESPERA });
+    }
+  });
 });
