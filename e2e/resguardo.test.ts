@@ -142,5 +142,16 @@ describe('resguardo de una jugada', () => {
       await r.waitFor({ state: 'detached', timeout: ESPERA });
       await lista.waitFor({ state: 'visible', timeout: ESPERA });
     }
+
+    // The footer's balance tab takes the receipt's place: back from the balance is the plays list.
+    await lista.locator('info-jugada article[data-j="quinigol"] .zona').click();
+    const r = pagina.locator(RESGUARDO);
+    await r.locator('article.boleto').waitFor({ state: 'visible', timeout: ESPERA });
+    await r.locator('tabs-home saldo button').click();
+    const saldo = pagina.locator(visible('page-saldo'));
+    await saldo.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.locator('page-resguardo-boleto-validado').waitFor({ state: 'detached', timeout: ESPERA });
+    await saldo.locator('ion-back-button').first().click();
+    await lista.waitFor({ state: 'visible', timeout: ESPERA });
   });
 });

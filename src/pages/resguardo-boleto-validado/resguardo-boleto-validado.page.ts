@@ -209,6 +209,13 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
     this.temporizadores.add(t);
   }
 
+  /** The balance takes the receipt's place in the stack: going back from it skips the receipt. */
+  override async saldoClick(): Promise<void> {
+    const indice = (await this.nav.length()) - 1;
+    await this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    await this.nav.remove(indice);
+  }
+
   clickInfo(estado: string, juego = ''): void {
     if (estado === 'Pendiente validación') void this.msg.showJuegoInformacion('Pendiente validación', TEXTO_PENDIENTE).catch(() => undefined);
     else if (estado === 'En juego') void this.msg.showJuegoInformacion('Boleto en juego', TEXTOS_EN_JUEGO[juego] ?? '').catch(() => undefined);
