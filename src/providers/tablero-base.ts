@@ -68,6 +68,12 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   get keysComponent(): readonly Casilla[] { return this.vistas.claves?.() ?? []; }
   get arrayGeneral(): CasillasTablero { return { numeros: [...this.numerosComponent], keys: [...this.keysComponent] }; }
 
+  /** What the first entry of the page sets up; games with nothing to set up keep this. */
+  primeraCarga(): void {}
+
+  /** Every entry: the boards, marks and price as the provider holds them. */
+  abstract entrar(): void;
+
   /** Opened with a reduced system or without one (which drops a chosen one); the boards are kept to put back. */
   preparar(reducida: Reduccion | undefined): void {
     if (this.preparado) return;

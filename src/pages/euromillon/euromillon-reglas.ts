@@ -21,7 +21,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   // ---- lifecycle
 
   /** First set-up and first load. */
-  primeraCarga(): void {
+  override primeraCarga(): void {
     if (this.cargada) return;
     this.cargada = true;
     this.configurarLimites();
@@ -31,7 +31,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     void this.refrescarCabecera();
   }
 
-  entrar(): void {
+  override entrar(): void {
     this.entrarConTablero((i) => this.pageClicked(i));
   }
 

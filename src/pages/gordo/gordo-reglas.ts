@@ -16,7 +16,7 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   jugadaMultiple = false;
   private cargada = false;
 
-  primeraCarga(): void {
+  override primeraCarga(): void {
     if (this.cargada) return;
     this.cargada = true;
     this.configurarLimites();
@@ -25,7 +25,7 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     void this.refrescarCabecera();
   }
 
-  entrar(): void {
+  override entrar(): void {
     this.entrarConTablero((i) => this.mostrar(i));
   }
 

@@ -1,62 +1,27 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { NavService } from '../../app/nav';
-import { ActiveGameComponent } from '../../components/active-game/active-game.component';
-import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
-import { GamePaginatorComponent } from '../../components/game-paginator/game-paginator.component';
-import { NumeroComponent } from '../../components/numero/numero.component';
-import { ReducidaInfoComponent } from '../../components/reducida-info/reducida-info.component';
-import { TabsJuegoComponent } from '../../components/tabs-juego/tabs-juego.component';
-import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GordoProvProvider } from '../../providers/gordo-prov';
-import type { Reduccion } from '../../providers/reduccion';
 import { depsTablero } from '../config-pantalla';
+import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros } from '../tablero-numeros-pantalla';
 import { TableroGordo } from './gordo-reglas';
 
 @Component({
   selector: 'page-gordo',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonContent, IonFooter, CabeceraJuegoComponent, GamePaginatorComponent, ReducidaInfoComponent, ActiveGameComponent,
-    NumeroComponent, TabsJuegoComponent, SwipePaginatorDirective],
+  imports: PIEZAS_TABLERO_NUMEROS,
   templateUrl: './gordo.page.html',
   styleUrl: '../tablero-pantalla.css',
 })
-export class GordoPage extends TableroGordo {
+export class GordoPage extends PantallaTableroNumeros(TableroGordo) {
   static readonly nombrePagina = 'GordoPage';
 
-  readonly reducida = input<Reduccion>();
-  readonly jugadaReducida = input<boolean>();
-
-  private readonly cabecera = viewChild(CabeceraJuegoComponent);
-  private readonly paginadorRef = viewChild(GamePaginatorComponent);
-  private readonly pieRef = viewChild(TabsJuegoComponent);
-  private readonly numerosRef = viewChildren<NumeroComponent>('numero');
-  private readonly clavesRef = viewChildren<NumeroComponent>('clave');
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly nav = inject(NavService);
   protected readonly claves = Array.from({ length: 10 }, (_, i) => String(i));
+
+  override volver(): void {
+    this.provider.activeGame = 0;
+    super.volver();
+  }
 
   constructor() {
     super(depsTablero(inject(GordoProvProvider)));
-    this.vistas = {
-      paginador: () => this.paginadorRef(),
-      pie: () => this.pieRef(),
-      numeros: () => this.numerosRef(),
-      claves: () => this.clavesRef(),
-      cabecera: () => this.cabecera()?.customMenuComponent(),
-    };
-  }
-
-  volver(): void {
-    this.provider.activeGame = 0;
-    void this.nav.pop();
-  }
-
-  ionViewWillEnter(): void {
-    this.preparar(this.reducida());
-    this.cdr.detectChanges();
-    this.primeraCarga();
-    this.entrar();
   }
 }

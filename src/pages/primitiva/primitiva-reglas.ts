@@ -18,7 +18,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   // ---- lifecycle
 
-  entrar(): void {
+  override entrar(): void {
     const p = this.provider;
     if (!p.reducidaElegida && p.reducidaElegidaAnterior) p.reducidaElegida = p.reducidaElegidaAnterior;
     if (p.reducidaElegida) this.ponerReducidasAllChanges();

@@ -1,59 +1,23 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild, viewChildren } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { NavService } from '../../app/nav';
-import { ActiveGameComponent } from '../../components/active-game/active-game.component';
-import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
-import { GamePaginatorComponent } from '../../components/game-paginator/game-paginator.component';
-import { NumeroComponent } from '../../components/numero/numero.component';
-import { ReducidaInfoComponent } from '../../components/reducida-info/reducida-info.component';
-import { TabsJuegoComponent } from '../../components/tabs-juego/tabs-juego.component';
-import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
-import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { JuegoPrimitiva } from '../../providers/juego-numeros';
-import type { Reduccion } from '../../providers/reduccion';
+import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
 import { depsTablero } from '../config-pantalla';
+import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros } from '../tablero-numeros-pantalla';
 import { TableroSeisNumeros } from './primitiva-reglas';
 
 @Component({
   selector: 'page-primitiva',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonContent, IonFooter, CabeceraJuegoComponent, GamePaginatorComponent, ReducidaInfoComponent, ActiveGameComponent,
-    NumeroComponent, TabsJuegoComponent, SwipePaginatorDirective],
+  imports: PIEZAS_TABLERO_NUMEROS,
   templateUrl: './primitiva.page.html',
   styleUrl: '../tablero-pantalla.css',
 })
-export class PrimitivaPage extends TableroSeisNumeros<JuegoPrimitiva> {
+export class PrimitivaPage extends PantallaTableroNumeros(TableroSeisNumeros<JuegoPrimitiva>) {
   static readonly nombrePagina = 'PrimitivaPage';
 
-  readonly reducida = input<Reduccion>();
-  readonly jugadaReducida = input<boolean>();
-
-  private readonly cabecera = viewChild(CabeceraJuegoComponent);
-  private readonly paginadorRef = viewChild(GamePaginatorComponent);
-  private readonly pieRef = viewChild(TabsJuegoComponent);
-  private readonly numerosRef = viewChildren<NumeroComponent>('numero');
-  private readonly clavesRef = viewChildren<NumeroComponent>('clave');
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly nav = inject(NavService);
   protected readonly claves = Array.from({ length: 10 }, (_, i) => String(i));
 
   constructor() {
     super(depsTablero(inject(PrimitivaProvProvider)));
-    this.vistas = {
-      paginador: () => this.paginadorRef(),
-      pie: () => this.pieRef(),
-      numeros: () => this.numerosRef(),
-      claves: () => this.clavesRef(),
-      cabecera: () => this.cabecera()?.customMenuComponent(),
-    };
-  }
-
-  volver(): void { void this.nav.pop(); }
-
-  ionViewWillEnter(): void {
-    this.preparar(this.reducida());
-    this.cdr.detectChanges();
-    this.entrar();
   }
 }

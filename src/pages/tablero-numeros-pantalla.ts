@@ -1,0 +1,62 @@
+import { ChangeDetectorRef, Directive, inject, input, viewChild, viewChildren } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavService } from '../app/nav';
+import { ActiveGameComponent } from '../components/active-game/active-game.component';
+import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
+import { GamePaginatorComponent } from '../components/game-paginator/game-paginator.component';
+import { NumeroComponent } from '../components/numero/numero.component';
+import { ReducidaInfoComponent } from '../components/reducida-info/reducida-info.component';
+import { TabsJuegoComponent } from '../components/tabs-juego/tabs-juego.component';
+import { SwipePaginatorDirective } from '../directives/swipe-paginator.directive';
+import type { JuegoNumeros } from '../providers/juego-numeros';
+import type { Reduccion } from '../providers/reduccion';
+import type { TableroBase } from '../providers/tablero-base';
+
+/** What a number game's board template needs to render. */
+export const PIEZAS_TABLERO_NUMEROS = [IonContent, IonFooter, CabeceraJuegoComponent, GamePaginatorComponent,
+  ReducidaInfoComponent, ActiveGameComponent, NumeroComponent, TabsJuegoComponent, SwipePaginatorDirective];
+
+type ReglasTablero = abstract new (...args: any[]) => TableroBase<JuegoNumeros>;
+
+/**
+ * The screen of a number game's board page around its rules class: the inputs, the widgets the rules read
+ * (number boxes `#numero`, key boxes `#clave`) and the entry steps. A mixin, since each page already
+ * extends its rules.
+ */
+export function PantallaTableroNumeros<R extends ReglasTablero>(Reglas: R) {
+  @Directive()
+  abstract class PantallaTablero extends Reglas {
+    readonly reducida = input<Reduccion>();
+    readonly jugadaReducida = input<boolean>();
+
+    private readonly cabecera = viewChild(CabeceraJuegoComponent);
+    private readonly paginadorRef = viewChild(GamePaginatorComponent);
+    private readonly pieRef = viewChild(TabsJuegoComponent);
+    private readonly numerosRef = viewChildren<NumeroComponent>('numero');
+    private readonly clavesRef = viewChildren<NumeroComponent>('clave');
+    private readonly cdr = inject(ChangeDetectorRef);
+    protected readonly nav = inject(NavService);
+
+    constructor(...args: any[]) {
+      super(...args);
+      this.vistas = {
+        paginador: () => this.paginadorRef(),
+        pie: () => this.pieRef(),
+        numeros: () => this.numerosRef(),
+        claves: () => this.clavesRef(),
+        cabecera: () => this.cabecera()?.customMenuComponent(),
+      };
+    }
+
+    volver(): void { void this.nav.pop(); }
+
+    ionViewWillEnter(): void {
+      this.preparar(this.reducida());
+      this.cdr.detectChanges();
+      this.primeraCarga();
+      this.entrar();
+    }
+  }
+  return PantallaTablero;
+}
