@@ -1,5 +1,6 @@
 // Reading the payment forms of the back office and writing the payment requests. No Angular here.
 import { elemento } from './mensajes';
+import { desescapar } from '../models/escape';
 
 export interface TarjetaGuardada { id: string; nombre?: string; [campo: string]: unknown }
 export interface EntradaTarjetas { tarjeta?: TarjetaGuardada | TarjetaGuardada[] | '' }
@@ -28,12 +29,6 @@ export function lista<T>(v: T | T[] | '' | undefined | null): T[] {
   return Array.isArray(v) ? v : [v];
 }
 
-/** The legacy escapes of the catalogue replies: %XX is one Latin-1 character, %uXXXX one UTF-16 unit. */
-export function desescaparLegado(t: unknown): string {
-  return String(t ?? '').replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_, u: string | undefined, b: string | undefined) =>
-    String.fromCharCode(parseInt(u ?? b!, 16)));
-}
-
 /** The card form's terminals and cards made into lists; says whether any card is saved. */
 export function convertirArrayTpvYTarjetas(forma: FormaPago): { forma: FormaPago; hayTarjetasGuardadas: boolean } {
   let hay = false;
@@ -54,7 +49,7 @@ export function formatearFormasDePago(entradas: (FormaPago | '')[]): { slots: (F
   for (const e of entradas) {
     if (e && typeof e === 'object') {
       if (e.descripcionFormaPago === 'iupay') continue;
-      limpias.push({ ...e, descripcionFormaPago: desescaparLegado(e.descripcionFormaPago) });
+      limpias.push({ ...e, descripcionFormaPago: desescapar(e.descripcionFormaPago) });
     } else limpias.push('');
   }
   const slots: (FormaPagoLista | '' | undefined)[] = [undefined, undefined, undefined];

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavegadorInternoFake } from '../platform/fakes';
 import { ApiProvider } from './api';
-import { type FormaPago, type FormaPagoLista, desescaparLegado, esPaginaPagoOk, formatearFormasDePago, saldoDeMovimientos } from './pago-formas';
+import { type FormaPago, type FormaPagoLista, esPaginaPagoOk, formatearFormasDePago, saldoDeMovimientos } from './pago-formas';
 import { PagoManager, TOAST_ERROR_PAGO, TOAST_NO_CONFIRMADO, TOAST_INGRESO_NO_CONFIRMADO, TOAST_TARJETA_INGRESAR, TOAST_TARJETA_PAGAR } from './pago-manager';
+import { desescapar } from '../models/escape';
 
 const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
 const TARJETA: FormaPago = {
@@ -26,7 +27,7 @@ describe('payment forms', () => {
   });
 
   it('legacy escapes, success page by address, newest balance', () => {
-    expect(desescaparLegado('Dep%F3sito%20en%20la%20Administraci%F3n %u20AC')).toBe('Depósito en la Administración €');
+    expect(desescapar('Dep%F3sito%20en%20la%20Administraci%F3n %u20AC')).toBe('Depósito en la Administración €');
     const base = 'http://127.0.0.1:4200/';
     expect(esPaginaPagoOk('http://127.0.0.1:4200/payment_end.php?pedido=7', '/payment_end.php', base)).toBe(true);
     expect(esPaginaPagoOk('http://otro.example/x?u=http://127.0.0.1:4200/payment_end.php', '/payment_end.php', base)).toBe(false);

@@ -6,7 +6,8 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { DocumentosService } from '../../platform/documentos';
 import { CarritoProvider } from '../../providers/carrito';
 import { GlobalProvider } from '../../providers/global';
-import { type DatosBanco, desescaparLegado } from '../../providers/pago-formas';
+import { type DatosBanco } from '../../providers/pago-formas';
+import { desescapar } from '../../models/escape';
 
 /** The placed order: its number, the bank data of a transfer or the validation notice. */
 @Component({
@@ -67,7 +68,7 @@ export class FinalizarCompraPage {
   banco(): DatosBanco | undefined {
     const d = this.datosBanco();
     if (!d || typeof d !== 'object') return undefined;
-    return { ...d, banco: desescaparLegado(d.banco), titular: desescaparLegado(d.titular) };
+    return { ...d, banco: desescapar(d.banco), titular: desescapar(d.titular) };
   }
 
   ionViewWillEnter(): void {

@@ -3,7 +3,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { PaginaConPie } from '../../app/pagina-con-pie';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { desescaparLegado, type DatosBanco } from '../../providers/pago-formas';
+import { type DatosBanco } from '../../providers/pago-formas';
+import { desescapar } from '../../models/escape';
 
 /** The end of a deposit: the bank lines of a transfer, or the plain success of a card payment. */
 @Component({
@@ -56,7 +57,7 @@ export class FinalizarIngresarSaldoPage extends PaginaConPie implements OnInit {
 
   ngOnInit(): void {
     const d = this.datosBanco();
-    if (d && typeof d === 'object') this.datos.set({ ...d, banco: desescaparLegado(d.banco), titular: desescaparLegado(d.titular) });
+    if (d && typeof d === 'object') this.datos.set({ ...d, banco: desescapar(d.banco), titular: desescapar(d.titular) });
   }
 
   finalizar(): void {

@@ -11,7 +11,8 @@ import { ApiProvider } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
-import { type FormaEnvio, desescaparLegado, lista } from '../../providers/pago-formas';
+import { type FormaEnvio, lista } from '../../providers/pago-formas';
+import { desescapar } from '../../models/escape';
 import {
   CAMPOS_ENVIO, type DatosEnvio, buildQueryString, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
 } from './forma-de-adquisicion-reglas';
@@ -98,7 +99,7 @@ export class FormaDeAdquisicionPage {
 
   formatearFormasDeEnvio(formas: FormaEnvio[]): void {
     this.formasDeEnvio = formas.filter((f) => f && typeof f === 'object')
-      .map((f) => ({ ...f, descripcionFormaEnvio: desescaparLegado(f.descripcionFormaEnvio) }));
+      .map((f) => ({ ...f, descripcionFormaEnvio: desescapar(f.descripcionFormaEnvio) }));
     this.eventos.spinner.emit(false);
     this.cdr.markForCheck();
   }
