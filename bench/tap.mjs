@@ -1,6 +1,8 @@
 // Board tap benchmark (a report, never a failure): the Euromillones board page of the production build, in
 // Chromium at 390×844 with the CPU slowed four times. Taps numbers, stars and the reset, and prints the median
 // and 95th percentile of the time from the pointer event to the end of the next frame that shows the change.
+// The same taps on a grid of plain boxes in the blank Ionic app, each toggled by its own listener, give the
+// part that belongs to the browser and the harness, not to the app.
 //   npm run bench:tap                 builds the app, 60 taps
 //   BENCH_TOQUES=100 BENCH_SIN_COMPILAR=1 npm run bench:tap
 import { spawnSync } from 'node:child_process';
@@ -11,13 +13,17 @@ import { register } from 'tsx/esm/api';
 register();
 const RAIZ = resolve(import.meta.dirname, '..');
 const DIST_APP = join(RAIZ, 'dist/app');
+const DIST_BLANCO = join(RAIZ, 'bench/dist/blanco');
 const TOQUES = Math.max(50, Number(process.env.BENCH_TOQUES) || 60);
 const CLIENTE = { usuario: 'demo@trelvano.local', password: 'demo1234' };
 const activa = (s) => `${s}:not(.ion-page-hidden):not(.ion-page-invisible)`;
+const CONTEXTO = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' };
 
 function compilar() {
-  if (process.env.BENCH_SIN_COMPILAR && existsSync(join(DIST_APP, 'index.html'))) return;
-  if (spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' }).status !== 0) throw new Error('no se pudo compilar');
+  if (process.env.BENCH_SIN_COMPILAR && existsSync(join(DIST_APP, 'index.html')) && existsSync(join(DIST_BLANCO, 'index.html'))) return;
+  const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
+  const blanco = spawnSync('npx', ['ng', 'build'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
+  if (app.status !== 0 || blanco.status !== 0) throw new Error('no se pudo compilar');
 }
 
 const percentil = (v, p) => {
@@ -26,21 +32,21 @@ const percentil = (v, p) => {
 };
 
 /**
- * In the page: for each tap, the time from the event's own time stamp to the end of the first frame after
- * which the tapped box shows its new state (a frame's end: a task queued from its animation-frame callback
- * runs once that frame has been drawn).
+ * In the page: for each tap on a box (`selector`), the time from the event's own time stamp to the end of
+ * the first frame after which the marked boxes (`marcadas`) have changed (a frame's end: a task queued from
+ * its animation-frame callback runs once that frame has been drawn).
  */
-function vigilarToques() {
+function vigilarToques({ selector, marcadas }) {
   window.__toques = [];
   document.addEventListener('click', (e) => {
-    const caja = e.target instanceof Element ? e.target.closest('numero, boton-resetear-jugada') : null;
+    const caja = e.target instanceof Element ? e.target.closest(selector) : null;
     if (!caja) return;
     const inicio = e.timeStamp;
-    const antes = document.querySelectorAll('page-euromillon numero .marcado').length;
+    const antes = document.querySelectorAll(marcadas).length;
     const canal = new MessageChannel();
     const fotograma = () => requestAnimationFrame(() => canal.port2.postMessage(0));
     canal.port1.onmessage = () => {
-      const ahora = document.querySelectorAll('page-euromillon numero .marcado').length;
+      const ahora = document.querySelectorAll(marcadas).length;
       if (ahora === antes && performance.now() - inicio < 1000) return fotograma();
       window.__toques.push(performance.now() - inicio);
       canal.port1.close();
@@ -49,60 +55,122 @@ function vigilarToques() {
   }, true);
 }
 
+/** The reference: the board's grid of numbers as plain boxes in the blank app, each marked by its own listener. */
+function rejillaSimple() {
+  const contenido = document.querySelector('page-inicio ion-content');
+  const rejilla = document.createElement('div');
+  rejilla.style.cssText = 'display:grid;grid-template-columns:repeat(7,1fr);gap:6px;padding:6px 12px';
+  for (let i = 1; i <= 50; i++) {
+    const caja = document.createElement('div');
+    caja.className = 'caja';
+    caja.textContent = String(i);
+    caja.style.cssText = 'height:36px;display:flex;align-items:center;justify-content:center;border:1px solid #b8c4d9;border-radius:6px';
+    caja.addEventListener('click', () => {
+      caja.classList.toggle('marcado');
+      caja.style.background = caja.classList.contains('marcado') ? '#0b3d91' : '#fff';
+    });
+    rejilla.appendChild(caja);
+  }
+  contenido.appendChild(rejilla);
+}
+
+/**
+ * Taps through the touch screen at the middle of each box, as a finger would: no checks of the harness run in
+ * the page between the pointer event and the frame measured. Returns the times measured in the page.
+ */
+async function tocar(pagina, pasos) {
+  for (const { caja, pausa } of pasos) {
+    await pagina.touchscreen.tap(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await pagina.waitForTimeout(pausa);
+  }
+  await pagina.waitForTimeout(500);
+  return pagina.evaluate(() => window.__toques);
+}
+
+const centros = async (localizador) => Promise.all((await localizador.all()).map((l) => l.boundingBox()));
+
+async function tableroDeLaApp(browser, url) {
+  const contexto = await browser.newContext(CONTEXTO);
+  await contexto.addInitScript((v) => {
+    if (sessionStorage.getItem('__bench')) return;
+    sessionStorage.setItem('__bench', '1');
+    for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
+  }, CLIENTE);
+  await contexto.addInitScript(vigilarToques, { selector: 'numero, boton-resetear-jugada', marcadas: 'page-euromillon numero .marcado' });
+  const pagina = await contexto.newPage();
+  await pagina.goto(url);
+  await pagina.locator(activa('page-home')).locator('juego-card[data-juego="Euromillones"]').click({ timeout: 30_000 });
+  // The game's notice, when the shop has one.
+  const aviso = pagina.locator('ion-alert').getByRole('button', { name: 'ACEPTAR' });
+  await aviso.click({ timeout: 3000 }).catch(() => undefined);
+  const config = pagina.locator(activa('page-euromillon-config'));
+  await config.getByRole('button', { name: 'Manual' }).click({ timeout: 30_000 });
+  const tablero = pagina.locator(activa('page-euromillon'));
+  await tablero.waitFor({ state: 'visible', timeout: 30_000 });
+  await pagina.waitForTimeout(1000);
+  const numeros = await centros(tablero.locator('.rejilla.numeros numero'));
+  const estrellas = await centros(tablero.locator('.rejilla.estrellas numero'));
+  const [reset] = await centros(tablero.locator('boton-resetear-jugada'));
+  // One board at a time: five numbers and two stars, then the reset.
+  const pasos = [];
+  while (pasos.length < TOQUES) {
+    for (const [grupo, cuantos] of [[numeros, 5], [estrellas, 2]]) {
+      for (let i = 0; i < cuantos && pasos.length < TOQUES; i++) {
+        pasos.push({ caja: grupo[(pasos.length * 7 + i * 3) % grupo.length], pausa: 120 });
+      }
+    }
+    if (pasos.length < TOQUES && reset) pasos.push({ caja: reset, pausa: 400 });
+  }
+  return { contexto, pagina, pasos };
+}
+
+async function rejillaDeReferencia(browser, url) {
+  const contexto = await browser.newContext(CONTEXTO);
+  await contexto.addInitScript(vigilarToques, { selector: '.caja', marcadas: '.caja.marcado' });
+  const pagina = await contexto.newPage();
+  await pagina.goto(url);
+  await pagina.locator('page-inicio ion-content').waitFor({ timeout: 30_000 });
+  await pagina.evaluate(rejillaSimple);
+  await pagina.waitForTimeout(1000);
+  const cajas = await centros(pagina.locator('.caja'));
+  const pasos = Array.from({ length: TOQUES }, (_, i) => ({ caja: cajas[(i * 7) % cajas.length], pausa: 120 }));
+  return { contexto, pagina, pasos };
+}
+
+async function frenar(contexto, pagina) {
+  const cdp = await contexto.newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
 async function principal() {
   compilar();
   const { arrancarSimulador } = await import('../sim/server.ts');
   const { rutaChromium, ARGS_CHROMIUM } = await import('../e2e/harness.ts');
   const { chromium } = await import('playwright-core');
   const sim = await arrancarSimulador({ estatico: DIST_APP });
+  const simBlanco = await arrancarSimulador({ estatico: DIST_BLANCO });
   const browser = await chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM });
   try {
-    const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' });
-    await contexto.addInitScript((v) => {
-      if (sessionStorage.getItem('__bench')) return;
-      sessionStorage.setItem('__bench', '1');
-      for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
-    }, CLIENTE);
-    await contexto.addInitScript(vigilarToques);
-    const pagina = await contexto.newPage();
-    await pagina.goto(sim.url + '/');
-    await pagina.locator(activa('page-home')).locator('juego-card[data-juego="Euromillones"]').click({ timeout: 30_000 });
-    // The game's notice, when the shop has one.
-    const aviso = pagina.locator('ion-alert').getByRole('button', { name: 'ACEPTAR' });
-    await aviso.click({ timeout: 3000 }).catch(() => undefined);
-    const config = pagina.locator(activa('page-euromillon-config'));
-    await config.getByRole('button', { name: 'Manual' }).click({ timeout: 30_000 });
-    const tablero = pagina.locator(activa('page-euromillon'));
-    await tablero.waitFor({ state: 'visible', timeout: 30_000 });
-    await pagina.waitForTimeout(1000);
-    const cdp = await contexto.newCDPSession(pagina);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const numeros = tablero.locator('.rejilla.numeros numero');
-    const estrellas = tablero.locator('.rejilla.estrellas numero');
-    const reset = tablero.locator('boton-resetear-jugada').first();
-    let hechos = 0;
-    while (hechos < TOQUES) {
-      // One board: five numbers and two stars, then the reset.
-      for (const [grupo, cuantos] of [[numeros, 5], [estrellas, 2]]) {
-        for (let i = 0; i < cuantos && hechos < TOQUES; i++, hechos++) {
-          await grupo.nth((hechos * 7 + i * 3) % (cuantos === 5 ? 50 : 12)).tap();
-          await pagina.waitForTimeout(120);
-        }
+    const app = await tableroDeLaApp(browser, sim.url + '/');
+    const ref = await rejillaDeReferencia(browser, simBlanco.url + '/');
+    // In turns of ten taps, so both meet the same load of the machine.
+    const t = { app: [], ref: [] };
+    for (let i = 0; i < TOQUES; i += 10) {
+      for (const [clave, x] of [['app', app], ['ref', ref]]) {
+        await x.pagina.bringToFront();
+        await frenar(x.contexto, x.pagina);
+        t[clave] = await tocar(x.pagina, x.pasos.slice(i, i + 10));
       }
-      if (hechos < TOQUES && (await reset.count())) {
-        await reset.tap();
-        hechos++;
-        await pagina.waitForTimeout(400);
-      }
-      process.stdout.write(`\r${Math.min(hechos, TOQUES)}/${TOQUES}`);
+      process.stdout.write(`\r${Math.min(i + 10, TOQUES)}/${TOQUES}`);
     }
-    await pagina.waitForTimeout(500);
-    const tiempos = await pagina.evaluate(() => window.__toques);
-    console.log(`\n\nToques en el tablero de Euromillones (CPU ×4, 390×844): ${tiempos.length} medidos`);
-    console.log(`  mediana ${percentil(tiempos, 50).toFixed(1)} ms, percentil 95 ${percentil(tiempos, 95).toFixed(1)} ms (objetivo p95 ≤ 16 ms)`);
+    const linea = (v) => `mediana ${percentil(v, 50).toFixed(1)} ms, percentil 95 ${percentil(v, 95).toFixed(1)} ms`;
+    console.log(`\n\nToques (CPU ×4, 390×844), del evento del puntero al final del fotograma que muestra el cambio`);
+    console.log(`  tablero de Euromillones: ${t.app.length} medidos, ${linea(t.app)} (objetivo p95 ≤ 16 ms)`);
+    console.log(`  referencia (cajas sin más en la app vacía de Ionic): ${t.ref.length} medidos, ${linea(t.ref)}`);
   } finally {
     await browser.close();
     await sim.cerrar();
+    await simBlanco.cerrar();
   }
 }
 

@@ -1,9 +1,12 @@
-import { ChangeDetectorRef, Directive, inject, input } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
 import type { GamePaginatorComponent } from '../components/game-paginator/game-paginator.component';
 import type { PaginatorPage } from '../components/game-paginator/paginator-page';
 
+type PaginadorDeslizable = Pick<GamePaginatorComponent, 'isVisible' | 'pages' | 'clickPaginator' | 'amountOfPages'>;
+
 export interface PaginaConTableros {
-  gamePaginatorComponent?: Pick<GamePaginatorComponent, 'isVisible' | 'pages' | 'clickPaginator' | 'amountOfPages'>;
+  /** The board pages type it by what they call on it; the paginator widget itself has all a swipe needs. */
+  gamePaginatorComponent?: Partial<PaginadorDeslizable> | { isVisible: boolean };
   provider?: { activeGame: number };
 }
 
@@ -19,22 +22,34 @@ export function tableroTrasDeslizar(activo: number, total: number, haciaIzquierd
 /**
  * A horizontal swipe across a board page moves to the next or previous board through the
  * paginator, exactly as a tap on that board number would.
+ *
+ * The touch listeners are passive and outside the framework's event binding: the browser never waits
+ * for them before a tap or a scroll, and a touch that is not a swipe redraws nothing.
  */
-@Directive({
-  selector: '[swipe-paginator]',
-  host: {
-    '(touchstart)': 'inicio($event.touches[0]?.clientX, $event.touches[0]?.clientY)',
-    '(touchend)': 'fin($event.changedTouches[0]?.clientX, $event.changedTouches[0]?.clientY)',
-  },
-})
+@Directive({ selector: '[swipe-paginator]' })
 export class SwipePaginatorDirective {
-  /** The page; when not bound, the component whose view holds the element. */
+  /**
+   * The page. When not bound, the component whose view holds the element; on a component's own element
+   * (such as `ion-content`) that is the component itself, so the board pages bind it.
+   */
   readonly paginaEntrada = input<PaginaConTableros | '' | undefined>(undefined, { alias: 'swipe-paginator' });
   private readonly vista = inject(ChangeDetectorRef) as ChangeDetectorRef & { context?: unknown };
   private x0?: number;
   private y0?: number;
   /** The board record last chosen. */
   ultimaPagina?: PaginatorPage;
+
+  constructor() {
+    const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const alEmpezar = (e: TouchEvent) => this.inicio(e.touches[0]?.clientX, e.touches[0]?.clientY);
+    const alTerminar = (e: TouchEvent) => this.fin(e.changedTouches[0]?.clientX, e.changedTouches[0]?.clientY);
+    el.addEventListener('touchstart', alEmpezar, { passive: true });
+    el.addEventListener('touchend', alTerminar, { passive: true });
+    inject(DestroyRef).onDestroy(() => {
+      el.removeEventListener('touchstart', alEmpezar);
+      el.removeEventListener('touchend', alTerminar);
+    });
+  }
 
   get host(): PaginaConTableros | undefined {
     const p = this.paginaEntrada();
@@ -57,13 +72,15 @@ export class SwipePaginatorDirective {
 
   deslizar(haciaIzquierda: boolean): void {
     const pagina = this.host;
-    const paginador = pagina?.gamePaginatorComponent;
-    if (!paginador || !paginador.isVisible || !pagina?.provider) return;
+    const paginador = pagina?.gamePaginatorComponent as Partial<PaginadorDeslizable> | undefined;
+    if (!paginador?.isVisible || !paginador.pages || !paginador.clickPaginator || !paginador.amountOfPages || !pagina?.provider) return;
     const total = Number(paginador.amountOfPages());
     const elegido = tableroTrasDeslizar(pagina.provider.activeGame, total, haciaIzquierda);
     const registro = paginador.pages[elegido];
     if (!registro) return;
     this.ultimaPagina = registro;
     paginador.clickPaginator(registro);
+    // The page reads the board shown from the play service, which no signal carries.
+    this.vista.markForCheck();
   }
 }

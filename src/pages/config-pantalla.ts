@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, afterEveryRender, afterNextRender, inject, type Signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, afterEveryRender, afterNextRender, inject, type Signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavService } from '../app/nav';
 import { ApiProvider } from '../providers/api';
@@ -58,7 +58,12 @@ export function depsTablero<P extends JuegoNumeros>(provider: P): DepsTablero<P>
 export function conectarConfig(pagina: ConfigNumerosBase<JuegoNumeros>, vistas: VistasConfig): void {
   pagina.vistas = vistas;
   inject(DestroyRef).onDestroy(() => pagina.cerrar());
-  afterEveryRender({ read: () => pagina.reevaluar() });
+  // The hook runs after every redraw of the app, also a tap on the board page above this one: a page hidden
+  // under another recomputes nothing until it shows again, and showing again asks for a redraw.
+  const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  const cdr = inject(ChangeDetectorRef);
+  afterEveryRender({ read: () => { if (!el.classList.contains('ion-page-hidden')) pagina.reevaluar(); } });
+  el.addEventListener('ionViewDidEnter', () => cdr.markForCheck());
   afterNextRender({ read: () => pagina.pantallaDibujada() });
 }
 

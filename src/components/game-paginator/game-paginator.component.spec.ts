@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, provideZonelessChangeDetection, viewChild } from '@angular/core';
 import { GamePaginatorComponent } from './game-paginator.component';
 import { lineaMultiple } from './linea-multiple';
 import { SwipePaginatorDirective, tableroTrasDeslizar } from '../../directives/swipe-paginator.directive';
@@ -85,17 +85,16 @@ describe('GamePaginatorComponent', () => {
   });
 });
 
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [GamePaginatorComponent, SwipePaginatorDirective, ActiveGameComponent],
-  template: `
-    <div class="contenido" swipe-paginator>
-      <active-game [provider]="provider" />
-      <game-paginator amountOfPages="5" [provider]="provider" (pageClicked)="pageClicked($event)" />
-    </div>
-  `,
-})
-class PaginaTablero {
+/** A component that only projects its content, as `ion-content` does on the board pages. */
+@Component({ selector: 'caja-contenido', template: '<ng-content />' })
+class CajaContenido {}
+
+const CUERPO = `
+  <active-game [provider]="provider" />
+  <game-paginator amountOfPages="5" [provider]="provider" (pageClicked)="pageClicked($event)" />`;
+
+@Directive()
+abstract class PaginaTableroBase {
   provider = { nombreClass: 'EuromillonProvProvider', activeGame: 0, selected: [] };
   readonly paginador = viewChild.required(GamePaginatorComponent);
   readonly swipe = viewChild.required(SwipePaginatorDirective);
@@ -104,6 +103,21 @@ class PaginaTablero {
   pageClicked(i: number) { this.pedidos.push(i); this.provider.activeGame = i; }
 }
 
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [GamePaginatorComponent, SwipePaginatorDirective, ActiveGameComponent],
+  template: `<div class="contenido" swipe-paginator>${CUERPO}</div>`,
+})
+class PaginaTablero extends PaginaTableroBase {}
+
+/** The board pages' own form: the directive on a component's element, with the page bound. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [GamePaginatorComponent, SwipePaginatorDirective, ActiveGameComponent, CajaContenido],
+  template: `<caja-contenido class="contenido" [swipe-paginator]="this">${CUERPO}</caja-contenido>`,
+})
+class PaginaTableroEnComponente extends PaginaTableroBase {}
+
 describe('SwipePaginatorDirective', () => {
   it.each([
     [0, 5, true, 1], [3, 5, true, 4], [4, 5, true, 4], [2, 5, false, 1], [0, 5, false, 0],
@@ -111,9 +125,9 @@ describe('SwipePaginatorDirective', () => {
     expect(tableroTrasDeslizar(activo, total, izquierda)).toBe(elegido);
   });
 
-  async function pagina() {
+  async function pagina(tipo: typeof PaginaTablero | typeof PaginaTableroEnComponente = PaginaTablero) {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const f = TestBed.createComponent(PaginaTablero);
+    const f = TestBed.createComponent<PaginaTableroBase>(tipo);
     await f.whenStable();
     const el = (f.nativeElement as HTMLElement).querySelector('.contenido')!;
     const deslizar = async (desde: number, hasta: number, dy = 0) => {
@@ -124,8 +138,11 @@ describe('SwipePaginatorDirective', () => {
     return { f, p: f.componentInstance, deslizar, etiqueta: () => f.nativeElement.querySelector('active-game').textContent.trim() };
   }
 
-  it('swipes move through the boards and re-select the board at either end', async () => {
-    const { p, deslizar, etiqueta } = await pagina();
+  it.each([
+    ['on a plain element', PaginaTablero],
+    ['on a component element with the page bound', PaginaTableroEnComponente],
+  ])('swipes %s move through the boards and re-select the board at either end', async (_, tipo) => {
+    const { p, deslizar, etiqueta } = await pagina(tipo);
     p.gamePaginatorComponent.setVisible(true);
     await deslizar(300, 100);
     expect(p.swipe().host).toBe(p);

@@ -34,7 +34,7 @@ function textoABooleano(texto: unknown): boolean | undefined {
     }
   `,
   styles: `
-    :host { display: inline-block; -webkit-tap-highlight-color: transparent; touch-action: manipulation; }
+    :host { display: inline-block; -webkit-tap-highlight-color: transparent; touch-action: manipulation; contain: content; }
     .caja { min-width: 36px; height: 36px; display: flex; align-items: center; justify-content: center;
       font-weight: 600; font-size: 15px; color: #0b3d91; user-select: none; }
     .cuadrado, .clave { border: 1px solid #b8c4d9; border-radius: 6px; background: #fff; }
