@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
@@ -31,6 +31,19 @@ async function abrirJuego(pagina: Page, tarjeta: string, segmento: string, conMe
   // The first offered day is chosen by the slider itself.
   await config.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
   await pagina.waitForTimeout(900);
+}
+
+/** A finger drawn across an element (negative dx goes left), as the browser gets it on a phone. */
+async function deslizarConDedo(pagina: Page, zona: Locator, dx: number): Promise<void> {
+  const caja = await zona.boundingBox();
+  assert.ok(caja, 'sin caja para deslizar');
+  const y = caja.y + caja.height / 2;
+  const x0 = caja.x + caja.width / 2 - dx / 2;
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 5, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 async function cuentaCarrito(pagina: Page, segmento: string): Promise<string> {
@@ -66,6 +79,13 @@ describe('juegos de números', () => {
     await comprobarAccesibilidad(pagina, 'page-euromillon');
     await tablero.locator('boton-jugada-aleatoria').click();
     await pagina.waitForFunction(() => document.querySelectorAll('page-euromillon numero .marcado').length === 7);
+    // A swipe across the board moves to the next board, and back.
+    await deslizarConDedo(pagina, tablero.locator('.rejilla.numeros'), -200);
+    await pagina.waitForFunction(() => document.querySelector('page-euromillon active-game')?.textContent?.trim() === '2');
+    assert.equal(await tablero.locator('numero .marcado').count(), 0);
+    await deslizarConDedo(pagina, tablero.locator('.rejilla.numeros'), 200);
+    await pagina.waitForFunction(() => document.querySelectorAll('page-euromillon numero .marcado').length === 7);
+    assert.equal(await tablero.locator('active-game').textContent().then((t) => t?.trim()), '1');
     await captura(pagina, 'euromillon-tablero');
     await tablero.locator('aceptar.activo').click();
     await tablero.waitFor({ state: 'detached', timeout: ESPERA });
