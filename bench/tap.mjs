@@ -3,7 +3,7 @@
 // and 95th percentile of the time from the pointer event to the end of the next frame that shows the change.
 // The same taps on a grid of plain boxes in the blank Ionic app, each toggled by its own listener, give the
 // part that belongs to the browser and the harness, not to the app.
-//   npm run bench:tap                 builds the app, 60 taps
+//   npm run bench:tap                 builds the app and the blank app, 60 taps on each
 //   BENCH_TOQUES=100 BENCH_SIN_COMPILAR=1 npm run bench:tap
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -76,7 +76,7 @@ function rejillaSimple() {
 
 /**
  * Taps through the touch screen at the middle of each box, as a finger would: no checks of the harness run in
- * the page between the pointer event and the frame measured. Returns the times measured in the page.
+ * the page between the pointer event and the frame measured. Returns every time the page has measured so far.
  */
 async function tocar(pagina, pasos) {
   for (const { caja, pausa } of pasos) {
