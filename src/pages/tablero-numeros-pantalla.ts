@@ -17,6 +17,21 @@ import type { TableroBase } from '../providers/tablero-base';
 export const PIEZAS_TABLERO_NUMEROS = [IonContent, IonFooter, CabeceraJuegoComponent, GamePaginatorComponent,
   ReducidaInfoComponent, ActiveGameComponent, NumeroComponent, TabsJuegoComponent, SwipePaginatorDirective];
 
+/** What tells one game's board screen (tablero-numeros-pantalla.html) from another's. */
+export interface AspectoTablero {
+  logo: string;
+  titulo: string;
+  /** The name the reduced-system panel and the arrow images know the game by. */
+  juego: string;
+  tableros: number;
+  /** What the paginator and the reduced-system panel call the key. */
+  clave?: string;
+  pista: string;
+  /** A multiple is played on board 1 alone, so the next-board arrow hides. */
+  multipleEnUnTablero?: boolean;
+  claves?: { tipo: 'star' | 'key'; valores: string[]; titulo?: string; nota?: string };
+}
+
 type ReglasTablero = abstract new (...args: any[]) => TableroBase<JuegoNumeros>;
 
 /**
@@ -37,6 +52,7 @@ export function PantallaTableroNumeros<R extends ReglasTablero>(Reglas: R) {
     private readonly clavesRef = viewChildren<NumeroComponent>('clave');
     private readonly cdr = inject(ChangeDetectorRef);
     protected readonly nav = inject(NavService);
+    protected abstract readonly aspecto: AspectoTablero;
 
     constructor(...args: any[]) {
       super(...args);

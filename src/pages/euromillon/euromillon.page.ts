@@ -1,20 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { EuromillonProvProvider } from '../../providers/euromillon-prov';
 import { depsTablero } from '../config-pantalla';
-import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros } from '../tablero-numeros-pantalla';
+import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
 import { TableroEuromillones } from './euromillon-reglas';
 
 @Component({
   selector: 'page-euromillon',
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: PIEZAS_TABLERO_NUMEROS,
-  templateUrl: './euromillon.page.html',
+  templateUrl: '../tablero-numeros-pantalla.html',
   styleUrl: '../tablero-pantalla.css',
 })
 export class EuromillonPage extends PantallaTableroNumeros(TableroEuromillones) {
   static readonly nombrePagina = 'EuromillonPage';
 
-  protected readonly estrellas = Array.from({ length: 12 }, (_, i) => i + 1);
+  protected readonly aspecto: AspectoTablero = {
+    logo: 'logo-euromillon.svg', titulo: 'Euromillones', juego: 'euromillon', tableros: 5, clave: 'ESTRELLAS',
+    pista: 'Marca 5 números y 2 estrellas',
+    claves: { tipo: 'star', valores: Array.from({ length: 12 }, (_, i) => String(i + 1)) },
+  };
 
   constructor() {
     super(depsTablero(inject(EuromillonProvProvider)));

@@ -1,20 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GordoProvProvider } from '../../providers/gordo-prov';
 import { depsTablero } from '../config-pantalla';
-import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros } from '../tablero-numeros-pantalla';
+import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
 import { TableroGordo } from './gordo-reglas';
 
 @Component({
   selector: 'page-gordo',
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: PIEZAS_TABLERO_NUMEROS,
-  templateUrl: './gordo.page.html',
+  templateUrl: '../tablero-numeros-pantalla.html',
   styleUrl: '../tablero-pantalla.css',
 })
 export class GordoPage extends PantallaTableroNumeros(TableroGordo) {
   static readonly nombrePagina = 'GordoPage';
 
-  protected readonly claves = Array.from({ length: 10 }, (_, i) => String(i));
+  protected readonly aspecto: AspectoTablero = {
+    logo: 'logo-el-gordo.svg', titulo: 'El Gordo', juego: 'gordo', tableros: 6, clave: 'Nº CLAVE',
+    pista: 'Marca 5 números y 1 número clave', multipleEnUnTablero: true,
+    claves: { tipo: 'key', valores: Array.from({ length: 10 }, (_, i) => String(i)), titulo: 'Nº Clave' },
+  };
 
   override volver(): void {
     this.provider.activeGame = 0;

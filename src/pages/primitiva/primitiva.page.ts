@@ -2,20 +2,24 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { JuegoPrimitiva } from '../../providers/juego-numeros';
 import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
 import { depsTablero } from '../config-pantalla';
-import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros } from '../tablero-numeros-pantalla';
+import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
 import { TableroSeisNumeros } from './primitiva-reglas';
 
 @Component({
   selector: 'page-primitiva',
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: PIEZAS_TABLERO_NUMEROS,
-  templateUrl: './primitiva.page.html',
+  templateUrl: '../tablero-numeros-pantalla.html',
   styleUrl: '../tablero-pantalla.css',
 })
 export class PrimitivaPage extends PantallaTableroNumeros(TableroSeisNumeros<JuegoPrimitiva>) {
   static readonly nombrePagina = 'PrimitivaPage';
 
-  protected readonly claves = Array.from({ length: 10 }, (_, i) => String(i));
+  protected readonly aspecto: AspectoTablero = {
+    logo: 'logo-primitiva.svg', titulo: 'La Primitiva', juego: 'primitiva', tableros: 8, clave: 'REINTEGRO', pista: 'Marca 6 números',
+    claves: { tipo: 'key', valores: Array.from({ length: 10 }, (_, i) => String(i)), titulo: 'Reintegro',
+      nota: 'Si no selecciona el reintegro se adjudicará automáticamente' },
+  };
 
   constructor() {
     super(depsTablero(inject(PrimitivaProvProvider)));
