@@ -117,6 +117,15 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     if (n !== undefined) carrito?.setCantidad?.(n);
   }
 
+  /** Shows the first half-filled board; false when there is none. */
+  protected irAlTableroIncompleto(): boolean {
+    const p = this.provider;
+    const incompleto = p.selected.findIndex((_, i) => p.checkStatus(i) === 'incompleto');
+    if (incompleto < 0) return false;
+    this.pageClicked(incompleto);
+    return true;
+  }
+
   /** "Aceptar" with every board complete or empty: the configuration page takes the boards over. */
   protected cerrarConAceptar(): void {
     for (const c of this.numerosComponent) c.deactivate();

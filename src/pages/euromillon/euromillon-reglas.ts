@@ -168,10 +168,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   }
 
   jugarClicked(): void {
-    const p = this.provider;
-    const incompleto = p.selected.findIndex((_, i) => p.checkStatus(i) === 'incompleto');
-    if (incompleto >= 0) {
-      this.pageClicked(incompleto);
+    if (this.irAlTableroIncompleto()) {
       this.msg.showIziToast(TEXTO_FALTAN_NUMEROS_ESTRELLAS);
       return;
     }

@@ -122,11 +122,8 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   }
 
   jugarClicked(): void {
-    const p = this.provider;
     this.copyKeyFrom0Board();
-    const incompleto = p.selected.findIndex((_, i) => p.checkStatus(i) === 'incompleto');
-    if (incompleto >= 0) {
-      this.pageClicked(incompleto);
+    if (this.irAlTableroIncompleto()) {
       this.msg.showToast(TEXTO_BLOQUE_1, 3000);
       return;
     }

@@ -130,10 +130,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
   }
 
   jugarClicked(): void {
-    const p = this.provider;
-    const incompleto = p.selected.findIndex((_, i) => p.checkStatus(i) === 'incompleto');
-    if (incompleto >= 0) {
-      this.pageClicked(incompleto);
+    if (this.irAlTableroIncompleto()) {
       this.msg.showIziToast(TEXTO_FALTAN_NUMEROS);
       return;
     }
