@@ -1,8 +1,10 @@
 import { vi } from 'vitest';
+import { aleatorioConSemilla } from './aleatorio-prueba';
 import { DiaSorteoRegistro, leerFecha, textosDia } from './dia-sorteo';
 import type { DiaOfrecido } from './dias-ofrecidos';
 import { contarJugadas } from './carrito';
-import type { ConfigNumerosBase, DepsConfig, VistasConfig } from './config-base';
+import type { ConfigNumerosBase, DepsConfig, DestinosConfig, VistasConfig } from './config-base';
+import { Generador } from './generador';
 import type { JuegoNumeros } from './juego-numeros';
 import { ReglasTablero } from './tablero';
 
@@ -117,4 +119,35 @@ export function vistasTableroPrueba(numeros: number, claves: { desde: number; cu
     clave: (v: string) => cajasClaves.find((c) => c.number === v)!,
     marcados: () => cajasNumeros.filter((c) => c.isActive).map((c) => c.number),
   };
+}
+
+/**
+ * A number game's configuration page without a screen as its tests start it (fake timers on): the next
+ * draw read, the first load, the entry and the day slider loaded.
+ */
+export async function montarConfigPrueba<P extends JuegoNumeros, C extends ConfigNumerosBase<P>>(
+  Pagina: new (deps: DepsConfig<P>, destinos: DestinosConfig) => C,
+  Juego: new (game: ReglasTablero) => P,
+  o: { juego: string; entrada: unknown; ahora: Date; semilla: number },
+) {
+  const game = reglasPrueba();
+  const provider = new Juego(game);
+  const carrito = carritoPrueba();
+  const api = apiPrueba(o.entrada);
+  const msg = msgPrueba();
+  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  let pagina!: C;
+  const v = vistasPrueba(() => pagina, o.juego);
+  pagina = new Pagina({ provider, carritoProvider: carrito, api, game, msg, nav, ahora: () => o.ahora,
+    eventos: { spinner: { emit: vi.fn() } } }, { tablero: 'TABLERO', carrito: 'CARRITO' });
+  pagina.vistas = v.vistas;
+  pagina.generador = new Generador(aleatorioConSemilla(o.semilla));
+  await vi.advanceTimersByTimeAsync(0);
+  // Only a load that answers a promise is waited for, so the entry runs in the same turn as before.
+  const carga = pagina.primeraCarga();
+  if (carga) await carga;
+  pagina.entrar();
+  await vi.advanceTimersByTimeAsync(1200);
+  pagina.slideDiasLoaded = true;
+  return { pagina, provider, carrito, api, msg, nav, v };
 }

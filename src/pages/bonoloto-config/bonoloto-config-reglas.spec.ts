@@ -1,35 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aleatorioConSemilla } from '../../providers/aleatorio-prueba';
-import { Generador } from '../../providers/generador';
 import { Carton, JugadaCarrito, Precio } from '../../providers/jugada-carrito';
 import { JuegoBonoloto } from '../../providers/juego-numeros';
-import {
-  apiPrueba, carritoPrueba, diaDe, entradaProximo, msgPrueba, reglasPrueba, vistasPrueba,
-} from '../../providers/config-prueba';
+import { diaDe, entradaProximo, montarConfigPrueba, vistasPrueba } from '../../providers/config-prueba';
 import { BonolotoConfig, TEXTO_SOLO_SEMANAL, TEXTO_UNA_APUESTA_SEMANAL } from './bonoloto-config-reglas';
 
 // Wednesday 6 January 2027, before the sales close.
 const AHORA = new Date(2027, 0, 6, 10, 0);
 
 async function montar(entrada = entradaProximo('bonoloto', '06/01/2027', '06/01/2027 20:30:00')) {
-  const game = reglasPrueba();
-  const provider = new JuegoBonoloto(game);
-  const carrito = carritoPrueba();
-  const api = apiPrueba(entrada);
-  const msg = msgPrueba();
-  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  let pagina!: BonolotoConfig;
-  const v = vistasPrueba(() => pagina, 'bonoloto');
-  pagina = new BonolotoConfig({ provider, carritoProvider: carrito, api, game, msg, nav, ahora: () => AHORA,
-    eventos: { spinner: { emit: vi.fn() } } }, { tablero: 'TABLERO', carrito: 'CARRITO' });
-  pagina.vistas = v.vistas;
-  pagina.generador = new Generador(aleatorioConSemilla(2));
-  await vi.advanceTimersByTimeAsync(0);
-  await pagina.primeraCarga();
-  pagina.entrar();
-  await vi.advanceTimersByTimeAsync(1200);
-  pagina.slideDiasLoaded = true;
-  return { pagina, provider, carrito, api, msg, v };
+  return montarConfigPrueba(BonolotoConfig, JuegoBonoloto, { juego: 'bonoloto', entrada, ahora: AHORA, semilla: 2 });
 }
 
 /** Chooses exactly the offered days at these positions. */

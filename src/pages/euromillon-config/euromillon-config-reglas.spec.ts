@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aleatorioConSemilla } from '../../providers/aleatorio-prueba';
-import { Generador } from '../../providers/generador';
 import { Carton, JugadaCarrito, Precio } from '../../providers/jugada-carrito';
 import { JuegoEuromillones } from '../../providers/juego-numeros';
 import {
-  apiPrueba, carritoPrueba, diaDe, entradaProximo, msgPrueba, reglasPrueba, vistasPrueba,
+  apiPrueba, carritoPrueba, diaDe, entradaProximo, montarConfigPrueba, reglasPrueba,
 } from '../../providers/config-prueba';
 import { PreparadorJugadaEuromillones } from '../../providers/preparador-jugada';
 import { EuromillonConfig, TEXTO_NO_MULTIPLE, reordenarTableros } from './euromillon-config-reglas';
@@ -14,24 +12,7 @@ const AHORA = new Date(2027, 0, 6, 10, 0);
 const ENTRADA = entradaProximo('euromillones', '08/01/2027', '08/01/2027 19:30:00');
 
 async function montar(entrada: unknown = ENTRADA) {
-  const game = reglasPrueba();
-  const provider = new JuegoEuromillones(game);
-  const carrito = carritoPrueba();
-  const api = apiPrueba(entrada);
-  const msg = msgPrueba();
-  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  let pagina!: EuromillonConfig;
-  const v = vistasPrueba(() => pagina, 'euromillon');
-  pagina = new EuromillonConfig({ provider, carritoProvider: carrito, api, game, msg, nav, ahora: () => AHORA,
-    eventos: { spinner: { emit: vi.fn() } } }, { tablero: 'TABLERO', carrito: 'CARRITO' });
-  pagina.vistas = v.vistas;
-  pagina.generador = new Generador(aleatorioConSemilla(7));
-  await vi.advanceTimersByTimeAsync(0);
-  pagina.primeraCarga();
-  pagina.entrar();
-  await vi.advanceTimersByTimeAsync(1200);
-  pagina.slideDiasLoaded = true;
-  return { pagina, provider, carrito, api, msg, nav, v };
+  return montarConfigPrueba(EuromillonConfig, JuegoEuromillones, { juego: 'euromillon', entrada, ahora: AHORA, semilla: 7 });
 }
 
 describe('Euromillones configuration page', () => {

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { aleatorioConSemilla } from '../../providers/aleatorio-prueba';
-import { Generador } from '../../providers/generador';
 import { Carton, JugadaCarrito, Precio } from '../../providers/jugada-carrito';
 import { JuegoGordo } from '../../providers/juego-numeros';
-import {
-  apiPrueba, carritoPrueba, diaDe, entradaProximo, msgPrueba, reglasPrueba, vistasPrueba,
-} from '../../providers/config-prueba';
+import { diaDe, entradaProximo, montarConfigPrueba } from '../../providers/config-prueba';
 import { GordoConfig } from './gordo-config-reglas';
 
 // Wednesday 6 January 2027; the next draw is Sunday 10.
@@ -13,23 +9,7 @@ const AHORA = new Date(2027, 0, 6, 10, 0);
 const ENTRADA = entradaProximo('gordo_primitiva', '10/01/2027', '10/01/2027 20:30:00');
 
 async function montar(ahora = AHORA) {
-  const game = reglasPrueba();
-  const provider = new JuegoGordo(game);
-  const carrito = carritoPrueba();
-  const api = apiPrueba(ENTRADA);
-  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  let pagina!: GordoConfig;
-  const v = vistasPrueba(() => pagina, 'gordo');
-  pagina = new GordoConfig({ provider, carritoProvider: carrito, api, game, msg: msgPrueba(), nav, ahora: () => ahora,
-    eventos: { spinner: { emit: vi.fn() } } }, { tablero: 'TABLERO', carrito: 'CARRITO' });
-  pagina.vistas = v.vistas;
-  pagina.generador = new Generador(aleatorioConSemilla(5));
-  await vi.advanceTimersByTimeAsync(0);
-  pagina.primeraCarga();
-  pagina.entrar();
-  await vi.advanceTimersByTimeAsync(1200);
-  pagina.slideDiasLoaded = true;
-  return { pagina, provider, carrito, api, nav, v };
+  return montarConfigPrueba(GordoConfig, JuegoGordo, { juego: 'gordo', entrada: ENTRADA, ahora, semilla: 5 });
 }
 
 describe('El Gordo configuration page', () => {

@@ -4,7 +4,7 @@ import { Generador } from '../../providers/generador';
 import { Carton, JugadaCarrito, Precio } from '../../providers/jugada-carrito';
 import { JuegoPrimitiva } from '../../providers/juego-numeros';
 import {
-  apiPrueba, carritoPrueba, diaDe, entradaProximo, msgPrueba, reglasPrueba, vistasPrueba,
+  apiPrueba, carritoPrueba, diaDe, entradaProximo, montarConfigPrueba, reglasPrueba, vistasPrueba,
 } from '../../providers/config-prueba';
 import { PreparadorJugadaPrimitiva } from '../../providers/preparador-jugada';
 import { PrimitivaConfig } from './primitiva-config-reglas';
@@ -14,24 +14,7 @@ const AHORA = new Date(2027, 0, 8, 10, 0);
 const ENTRADA = entradaProximo('primitiva', '09/01/2027', '09/01/2027 21:00:00');
 
 async function montar(entrada: unknown = ENTRADA, ahora = AHORA) {
-  const game = reglasPrueba();
-  const provider = new JuegoPrimitiva(game);
-  const carrito = carritoPrueba();
-  const api = apiPrueba(entrada);
-  const msg = msgPrueba();
-  const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  let pagina!: PrimitivaConfig;
-  const v = vistasPrueba(() => pagina, 'primitiva');
-  pagina = new PrimitivaConfig({ provider, carritoProvider: carrito, api, game, msg, nav, ahora: () => ahora,
-    eventos: { spinner: { emit: vi.fn() } } }, { tablero: 'TABLERO', carrito: 'CARRITO' });
-  pagina.vistas = v.vistas;
-  pagina.generador = new Generador(aleatorioConSemilla(3));
-  await vi.advanceTimersByTimeAsync(0);
-  pagina.primeraCarga();
-  pagina.entrar();
-  await vi.advanceTimersByTimeAsync(1200);
-  pagina.slideDiasLoaded = true;
-  return { pagina, provider, carrito, api, msg, nav, v };
+  return montarConfigPrueba(PrimitivaConfig, JuegoPrimitiva, { juego: 'primitiva', entrada, ahora, semilla: 3 });
 }
 
 /** Chooses exactly the given offered days. */
