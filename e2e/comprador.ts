@@ -9,11 +9,15 @@ export const ESPERA = 20_000;
 /** The page of that selector while it is the one shown. */
 export const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`;
 
-/** The demo customer opens the app at the path; the cart asks where the phone is before sending, so: Madrid. */
-export async function abrirComoCliente(entorno: Entorno, ruta: string): Promise<Page> {
+/**
+ * The demo customer opens the app at the path; the cart asks where the phone is before sending, so: Madrid.
+ * `antes` runs on the page before it loads (to hold back a reply, say).
+ */
+export async function abrirComoCliente(entorno: Entorno, ruta: string, antes?: (pagina: Page) => Promise<unknown>): Promise<Page> {
   const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
   await contexto.grantPermissions(['geolocation']);
   await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+  await antes?.(pagina);
   await pagina.goto(entorno.sim.url + ruta);
   return pagina;
 }

@@ -142,6 +142,33 @@ describe('Lotería Nacional', () => {
     await esperarTexto(pagina, `${activa('page-finalizar-compra')} tabs-home saldo`, /101,50/);
   });
 
+  it('si los sorteos llegan tarde, la elección del día al entrar no deshace la búsqueda ni los décimos elegidos', async () => {
+    // The draws reply comes after the page first looked for its day tiles and found none.
+    let soltar = () => {};
+    const retenida = new Promise<void>((r) => { soltar = r; });
+    const pagina = await abrir(entorno, '/loteria', (p) => p.route('**/*', async (ruta) => {
+      if (ruta.request().postData()?.startsWith('query=ConsultaDecimos')) await retenida;
+      await ruta.fallback();
+    }));
+    const lot = pagina.locator(LOTERIA).first();
+    await lot.waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina.waitForTimeout(1200);
+    soltar();
+    await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
+    await lot.locator('input.cifra').first().pressSequentially('2');
+    await lot.locator('.buscar').click();
+    await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).waitFor({ timeout: ESPERA });
+    await pagina.waitForFunction(() => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'), null, { timeout: ESPERA });
+    await lot.locator('linea-loteria').first().locator('#boton_sumar_numero_apuestas').click();
+    await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 1/);
+    // Past the page's next look for its tiles: nothing is asked, hidden or discarded.
+    await pagina.waitForTimeout(1500);
+    assert.equal(await pagina.locator('ion-alert').count(), 0);
+    assert.equal(await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count(), 1);
+    await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 1/);
+  });
+
   it('al llegar al final de la lista aparecen los décimos del terminal, y al cambiar de día se pregunta por los elegidos', async () => {
     const pagina = await abrir(entorno, '/loteria');
     const lot = pagina.locator(LOTERIA).first();

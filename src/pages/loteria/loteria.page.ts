@@ -1,5 +1,6 @@
 import {
-  ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren,
+  ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Injector, Input, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren,
+  afterNextRender,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -56,6 +57,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   private readonly nav = opcional(NavService);
   private readonly documentos = opcional(DocumentosService);
   private readonly cdr = opcional(ChangeDetectorRef);
+  private readonly injector = opcional(Injector);
 
   @Input() seleccionarDiaEspecial: unknown;
 
@@ -97,6 +99,8 @@ export class LoteriaPage implements OnInit, OnDestroy {
 
   /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
   private diaTocado = false;
+  /** The entry's own day choice is still to be made: it is made once, so a late retry never undoes a search or a pick. */
+  private diaDeEntradaPendiente = false;
   private readonly temporizadores = new Temporizadores(() => this.refrescar());
   private dejarDeEscuchar?: () => void;
 
@@ -116,6 +120,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.diaTocado = false;
+    this.diaDeEntradaPendiente = true;
     this.provider.selected.length = 0;
     // Back from the cart the tenths chosen before are the cart's: no line, record or count keeps them.
     this.deseleccionarLineas();
@@ -158,6 +163,8 @@ export class LoteriaPage implements OnInit, OnDestroy {
       this.sorteos = r ?? {};
       this.setDatos();
       this.refrescar();
+      // The day tiles come with this reply: the entry's choice is made as they are drawn, before any tap can reach them.
+      if (this.injector) afterNextRender({ read: () => this.seleccionarDiaAlEntrar() }, { injector: this.injector });
     });
   }
 
@@ -239,11 +246,12 @@ export class LoteriaPage implements OnInit, OnDestroy {
   // ---- days
 
   seleccionarDiaAlEntrar(): void {
-    if (this.diaTocado) return;
+    if (this.diaTocado || !this.diaDeEntradaPendiente) return;
     const slider = this.slideDiasComponent;
     const tiles = slider?.diasSorteosComponents ?? [];
     if (!slider || tiles.length === 0) {
       if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) {
+        this.diaDeEntradaPendiente = false;
         // No draw will ever be chosen: the busy overlay raised for the special day would stay up.
         if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(false);
         return;
@@ -251,6 +259,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
       this.despues(1000, () => this.seleccionarDiaAlEntrar());
       return;
     }
+    this.diaDeEntradaPendiente = false;
     if (this.hayQueSeleccionarElDiaEspecial()) {
       this.diaEspecialSeleccionado();
       return;
