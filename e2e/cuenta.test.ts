@@ -195,6 +195,26 @@ describe('cuenta: acceso y registro', () => {
     await alerta.getByText('CUENTA NO VÁLIDA').waitFor({ state: 'visible', timeout: ESPERA });
   });
 
+  it('una entrada del menú tocada mientras el menú aún se abre lleva a su página y cierra el menú', async () => {
+    const pagina = await abrirComoCliente(entorno, '/');
+    await visible(pagina, 'page-home');
+    // The tap lands as the slide-in starts, not after it.
+    const tocado = pagina.evaluate(() => new Promise<void>((hecho) => {
+      const menu = document.querySelector('ion-menu')!;
+      const vigilar = setInterval(() => {
+        const entrada = [...menu.querySelectorAll('button')].find((b) => b.textContent?.includes('Mis Datos'));
+        if (!menu.classList.contains('show-menu') || !entrada) return;
+        clearInterval(vigilar);
+        entrada.click();
+        hecho();
+      }, 5);
+    }));
+    await pagina.locator(activa('page-home')).locator('custom-menu .boton-menu').first().click();
+    await tocado;
+    await visible(pagina, 'page-mis-datos');
+    await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: ESPERA });
+  });
+
   it('el cliente de demostración se da de baja desde el enlace con una cuenta válida', async () => {
     const pagina = await abrirComoCliente(entorno, '/borrar-cuenta');
     await visible(pagina, 'page-borrar-cuenta');

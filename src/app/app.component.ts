@@ -140,7 +140,7 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   async openPage(entrada: EntradaMenu): Promise<void> {
-    await this.menu.close('menuPrincipal');
+    await this.cerrarMenuPrincipal();
     switch (entrada.title) {
       case 'Ingresar Saldo':
         return void this.nav.push(saldoPage, { vista: 'ingresar' });
@@ -161,12 +161,26 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   async irACarrito(): Promise<void> {
-    await this.menu.close('menuPrincipal');
+    await this.cerrarMenuPrincipal();
     void this.nav.push(carritoPage);
   }
 
   cerrarMenu(): void {
-    void this.menu.close('menuPrincipal');
+    void this.cerrarMenuPrincipal();
+  }
+
+  /** Ionic ignores a close while the menu is still sliding in: a quick tap closes it once it is open, not never. */
+  private async cerrarMenuPrincipal(): Promise<void> {
+    if (await this.menu.close('menuPrincipal')) return;
+    const menu = await this.menu.get('menuPrincipal');
+    if (!menu?.classList.contains('show-menu') || (await menu.isOpen())) return;
+    // Bounded, so a slide that never ends cannot hold the page the tap asked for.
+    await new Promise<void>((abierto) => {
+      const fin = () => { clearTimeout(limite); menu.removeEventListener('ionDidOpen', fin); abierto(); };
+      const limite = setTimeout(fin, 1000);
+      menu.addEventListener('ionDidOpen', fin);
+    });
+    await this.menu.close('menuPrincipal');
   }
 
   salirProximamente(): void {
