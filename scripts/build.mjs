@@ -10,7 +10,10 @@ if (!process.env.TRELVANO_SETTINGS_FILE) {
 }
 const settings = JSON.parse(readFileSync(file, 'utf8'));
 const args = ['ng', 'build', '--configuration', 'production', '--define', `TRELVANO_SETTINGS=${JSON.stringify(settings)}`, ...process.argv.slice(2)];
-const r = spawnSync('npx', args, { stdio: 'inherit' });
+// The builder leaves the start-up code in some forty small modules shared with the lazy pages; the browser
+// spends more main-thread time requesting and linking them than evaluating them. Merging them keeps each
+// page lazy but the start-up in one file.
+const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
 if (r.status !== 0) process.exit(r.status ?? 1);
 precargarGrafoInicial('dist/app');
 
