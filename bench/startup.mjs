@@ -1,5 +1,6 @@
 // Start-up benchmark (a report, never a failure): the production build with the local back office against
-// a blank Ionic app built with the builder's production defaults, in Chromium at 390×844 with the CPU slowed four times and no cache.
+// a blank Ionic app built with the builder's production defaults, in Chromium at 390×844 with the CPU slowed
+// four times and no cache.
 // For each it measures the time until the first real page is on screen (the sign-in landing page of a
 // customer without stored credentials; the blank app's one page) and the JavaScript loaded before it; then
 // the time a customer with stored credentials waits until home shows its jackpots, against the same blank app.

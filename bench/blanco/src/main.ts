@@ -1,5 +1,6 @@
 // The reference for the start-up benchmark: a blank Ionic app with a root frame, a side menu, a page
-// stack and one page, built with the builder's production defaults (the shop app also merges its start-up modules).
+// stack and one page, built with the builder's production defaults (the shop app's build also merges its
+// start-up modules into one file).
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { IonApp, IonContent, IonHeader, IonMenu, IonNav, IonTitle, IonToolbar, provideIonicAngular } from '@ionic/angular';
