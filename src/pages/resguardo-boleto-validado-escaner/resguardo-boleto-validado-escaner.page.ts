@@ -6,7 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
-import { NavService, type PaginaRef } from '../../app/nav';
+import { NavService } from '../../app/nav';
+import { PAGINAS_ESCRUTINIO } from '../paginas-escrutinio';
 import { BotonAtrasComponent } from '../../app/en-construccion';
 import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
@@ -40,16 +41,6 @@ import {
 import {
   acierta, claveDeBoleto, leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria, sinPremio,
 } from './resguardo-escaner-reglas';
-
-const ESCRUTINIO: Record<string, PaginaRef> = {
-  euromillones: () => import('../resultados-escrutinio-euromillones/resultados-escrutinio-euromillones.page').then((m) => m.ResultadosEscrutinioEuromillonesPage),
-  primitiva: () => import('../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page').then((m) => m.ResultadosEscrutinioPrimitivaPage),
-  gordo: () => import('../resultados-escrutinio-gordo/resultados-escrutinio-gordo.page').then((m) => m.ResultadosEscrutinioGordoPage),
-  bonoloto: () => import('../resultados-escrutinio-bonoloto/resultados-escrutinio-bonoloto.page').then((m) => m.ResultadosEscrutinioBonolotoPage),
-  quiniela: () => import('../resultados-escrutinio-quiniela/resultados-escrutinio-quiniela.page').then((m) => m.ResultadosEscrutinioQuinielaPage),
-  quinigol: () => import('../resultados-escrutinio-quinigol/resultados-escrutinio-quinigol.page').then((m) => m.ResultadosEscrutinioQuinigolPage),
-  loteria: () => import('../resultados-escrutinio-loteria/resultados-escrutinio-loteria.page').then((m) => m.ResultadosEscrutinioLoteriaPage),
-};
 
 /** How many times the balance refresh may ask again after an answer without movements. */
 const REINTENTOS_SALDO = 3;
@@ -220,7 +211,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   verEscrutinio(r: ResultadoSorteo, e?: Event): void {
     e?.stopPropagation();
     this.mostrarSpinnerInterno.set(false);
-    const destino = ESCRUTINIO[this.juego() === 'participacion' ? 'loteria' : this.juego()];
+    const destino = PAGINAS_ESCRUTINIO[this.juego() === 'participacion' ? 'loteria' : this.juego()];
     if (!destino) return;
     this.despues(500, () => void this.nav.push(destino, { data: r, sesionIniciada: !this.sesionIniciada, irAtras: 'true' }));
   }

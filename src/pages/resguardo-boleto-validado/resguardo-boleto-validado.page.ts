@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BotonAtrasComponent } from '../../app/en-construccion';
-import type { PaginaRef } from '../../app/nav';
+import { PAGINAS_ESCRUTINIO } from '../paginas-escrutinio';
 import { PaginaInformativa } from '../../app/pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
@@ -26,16 +26,6 @@ import {
 import { Recibo, imagenSegura, type DatosResguardo } from './recibo';
 
 export type { DatosResguardo } from './recibo';
-
-const PAGINAS_ESCRUTINIO: Record<string, PaginaRef> = {
-  euromillones: () => import('../resultados-escrutinio-euromillones/resultados-escrutinio-euromillones.page').then((m) => m.ResultadosEscrutinioEuromillonesPage),
-  primitiva: () => import('../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page').then((m) => m.ResultadosEscrutinioPrimitivaPage),
-  gordo: () => import('../resultados-escrutinio-gordo/resultados-escrutinio-gordo.page').then((m) => m.ResultadosEscrutinioGordoPage),
-  bonoloto: () => import('../resultados-escrutinio-bonoloto/resultados-escrutinio-bonoloto.page').then((m) => m.ResultadosEscrutinioBonolotoPage),
-  quiniela: () => import('../resultados-escrutinio-quiniela/resultados-escrutinio-quiniela.page').then((m) => m.ResultadosEscrutinioQuinielaPage),
-  quinigol: () => import('../resultados-escrutinio-quinigol/resultados-escrutinio-quinigol.page').then((m) => m.ResultadosEscrutinioQuinigolPage),
-  loteria: () => import('../resultados-escrutinio-loteria/resultados-escrutinio-loteria.page').then((m) => m.ResultadosEscrutinioLoteriaPage),
-};
 
 const TEXTO_PENDIENTE = 'La jugada está pendiente de ser confirmada y validada por la administración.<br/><br/>'
   + 'En cuanto esté validada aparecerán los datos restantes de la misma.';
