@@ -211,14 +211,20 @@ describe('Lotería Nacional', () => {
     // A search by the last digit, then Limpiar: the whole shop list and the unfiltered terminal again.
     await lot.locator('input.cifra').nth(4).pressSequentially('7');
     await lot.locator('.buscar').click();
+    // The search's answer replaces the list a moment after the tap: wait for the search itself, then for its lines.
     await pagina.waitForFunction(() => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'), null, { timeout: ESPERA });
+    await pagina.waitForFunction(() => {
+      const n = [...document.querySelectorAll('page-loteria linea-loteria .numero')].map((e) => (e as HTMLElement).innerText);
+      return n.length > 0 && n.every((t) => t.endsWith('7'));
+    }, null, { timeout: ESPERA }).catch(() => undefined);
     const filtrados = await lot.locator('linea-loteria .numero').allInnerTexts();
     assert.ok(filtrados.every((n) => n.endsWith('7')), filtrados.join(','));
     assert.match(busquedas().at(-1)?.contenido ?? '', /<n4><\/n4><n5>7<\/n5>/);
     await lot.locator('.limpiar').click();
     await pagina.waitForFunction((n) => document.querySelectorAll('page-loteria linea-loteria').length > n, filtrados.length, { timeout: ESPERA });
+    await pagina.waitForFunction(() => (document.querySelectorAll('page-loteria input.cifra')[4] as HTMLInputElement | undefined)?.value === '', null, { timeout: ESPERA }).catch(() => undefined);
     assert.equal(await lot.locator('input.cifra').nth(4).inputValue(), '');
     assert.match(busquedas().at(-1)?.contenido ?? '', /<n1><\/n1><n2><\/n2><n3><\/n3><n4><\/n4><n5><\/n5>/);
-    assert.equal(await pagina.locator('ion-alert').count(), 0);
+    assert.equal(await pagina.locator('ion-alert').count(), 0, (await pagina.locator('ion-alert').allInnerTexts()).join(' | '));
   });
 });

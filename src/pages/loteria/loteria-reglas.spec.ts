@@ -195,6 +195,51 @@ describe('tenth search page lists', () => {
     expect(pie.activo).toBe(activo);
   });
 
+  it('shows only the latest terminal search: never the list before it while it is asked, nor an answer it overtook', async () => {
+    const respuestas: { contenido: string; responder: (d: unknown[]) => void }[] = [];
+    const api = {
+      getDecimos: async () => ({ acknowledge: { status: 'OK', sorteo: [sorteo(decimos(5))] } }),
+      getBuscarDecimosTerminal: (contenido: string) => new Promise((r) => {
+        respuestas.push({ contenido, responder: (d) => r({ acknowledge: { resultado: { decimos_t: { decimo: d } } } }) });
+      }),
+    } as never;
+    const carrito = { jugadasLoterias: [], calcularNumeroJugadas: async () => 0 } as unknown as CarritoProvider;
+    const p = new LoteriaPage(carrito, new LoteriaProvProvider(), api);
+    await Promise.resolve();
+    await Promise.resolve();
+    const terminal = (final: string) => Array.from({ length: 30 }, (_, i) => ({ numero: `${String(1000 + i)}${final}`, stock: '1' }));
+    const finales = () => new Set(p.itemsTerminal.map((r) => r.numero.at(-1)));
+    const hecho = () => new Promise((r) => setTimeout(r));
+
+    p.mostrarNumerosTerminal = true;
+    const general = p.getDecimosTerminalApiGeneral();
+    respuestas[0].responder(terminal('0'));
+    await general;
+    expect(finales()).toEqual(new Set(['0']));
+
+    p.cantidadNumeros[4] = '7';
+    p.buscar();
+    expect(p.itemsTerminal).toEqual([]);
+    // Limpiar before the search answers: the general list is kept from before, the late search answer is dropped.
+    p.limpiarBuscador();
+    expect(finales()).toEqual(new Set(['0']));
+    respuestas[1].responder(terminal('7'));
+    await hecho();
+    expect(respuestas.map((r) => r.contenido.match(/<n5>.*<\/n5>/)?.[0])).toEqual(['<n5></n5>', '<n5>7</n5>']);
+    expect(finales()).toEqual(new Set(['0']));
+
+    // Two searches in a row: the first answer coming last changes nothing.
+    p.cantidadNumeros[4] = '3';
+    p.buscar();
+    p.cantidadNumeros[4] = '5';
+    p.buscar();
+    respuestas[3].responder(terminal('5'));
+    await hecho();
+    respuestas[2].responder(terminal('3'));
+    await hecho();
+    expect(finales()).toEqual(new Set(['5']));
+  });
+
   it('keeps the shown draw out of a day the shop does not sell', async () => {
     const { p } = await pagina([sorteo(decimos(5))], []);
     p.setDatos('06/01/2027');

@@ -83,6 +83,8 @@ export class LoteriaPage implements OnInit, OnDestroy {
   readonly limiteDeDecimosTerminal = LIMITE_DECIMOS_TERMINAL;
   cantidadNumeros = POSICIONES_VACIAS();
   mostrarNumerosTerminal = false;
+  /** Only the latest terminal request may fill the terminal list. */
+  private peticionTerminal = 0;
   mostrarNoHayDecimosTerminal = false;
   mostrarCargandoDecimos = false;
   ejecutarScroll = true;
@@ -211,6 +213,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   private reiniciarTerminal(): void {
+    this.peticionTerminal++;
     this.decimosTerminalGeneral = undefined;
     this.decimosDisponiblesTerminal = [];
     this.itemsTerminal = [];
@@ -463,13 +466,14 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   async getDecimosTerminalApi(): Promise<boolean> {
+    const peticion = ++this.peticionTerminal;
     this.mostrarNoHayDecimosTerminal = false;
     this.decimosDisponiblesTerminal = [];
     const sorteo = this.sorteoElegido;
     if (sorteo) {
       const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, this.cantidadNumeros));
-      // An answer for a draw no longer shown is of no use.
-      if (sorteo !== this.sorteoElegido) return true;
+      // An answer for a draw no longer shown, or overtaken by a later search or Limpiar, is of no use.
+      if (sorteo !== this.sorteoElegido || peticion !== this.peticionTerminal) return true;
       this.decimosDisponiblesTerminal = muestraTerminal(decimosTerminalDe(r), this.generador);
     }
     this.mostrarDecimosTerminal();
@@ -479,12 +483,14 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   async getDecimosTerminalApiGeneral(): Promise<boolean> {
+    const peticion = ++this.peticionTerminal;
     this.decimosDisponiblesTerminal = [];
     const sorteo = this.sorteoElegido;
     if (sorteo && this.decimosTerminalGeneral === undefined) {
       const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, POSICIONES_VACIAS()));
       if (sorteo !== this.sorteoElegido) return true;
       this.decimosTerminalGeneral = decimosTerminalDe(r) ?? null;
+      if (peticion !== this.peticionTerminal) return true;
     }
     this.decimosDisponiblesTerminal = muestraTerminal((this.decimosTerminalGeneral ?? undefined) as never, this.generador);
     this.mostrarDecimosTerminal();
@@ -508,6 +514,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.setFilteredItems();
     if (this.mostrarNumerosTerminal) {
       void this.mensajeBorrarOJugarDecimosSeleccionados();
+      this.itemsTerminal = [];
       void this.getDecimosTerminalApiGeneral();
     }
   }
@@ -516,6 +523,8 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.setFilteredItems();
     void this.mensajeBorrarOJugarDecimosSeleccionados();
     this.mostrarNumerosTerminal = true;
+    // Until this search answers, the terminal shows "Procesando...", never the tenths of the search before.
+    this.itemsTerminal = [];
     void this.getDecimosTerminalApi();
   }
 
