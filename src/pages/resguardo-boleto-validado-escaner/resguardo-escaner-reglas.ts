@@ -16,7 +16,8 @@ export interface BoletoLeido {
   pleno: [string[], string[]];
 }
 
-const PRECIO: Record<string, number> = { euromillones: 2.5, primitiva: 1, gordo: 1.5, bonoloto: 0.5, quiniela: 0.75, quinigol: 1 };
+/** Price of one bet per draw; a stored play's receipt charges the same. */
+export const PRECIO_APUESTA: Readonly<Record<string, number>> = { euromillones: 2.5, primitiva: 1, gordo: 1.5, bonoloto: 0.5, quiniela: 0.75, quinigol: 1 };
 
 /** The ticket as its play text says it (Part of the stored-play format). */
 export function leerBoleto(juego: string, j: JugadaEscaneada): BoletoLeido {
@@ -76,7 +77,7 @@ export function numeroJugadas(juego: string, b: BoletoLeido): number {
 /** "PRECIO:" of the ticket, shortest decimal form with a point and " €"; the lottery and participations their own price. */
 export function precioBoleto(juego: string, b: BoletoLeido, dias: number, precio?: string): string {
   if (juego === 'loteria' || juego === 'participacion') return texto(precio) + ' €';
-  const base = numeroJugadas(juego, b) * dias * (PRECIO[juego] ?? 0) + (juego === 'primitiva' && b.joker ? dias : 0);
+  const base = numeroJugadas(juego, b) * dias * (PRECIO_APUESTA[juego] ?? 0) + (juego === 'primitiva' && b.joker ? dias : 0);
   return `${Math.round(base * 100) / 100} €`;
 }
 

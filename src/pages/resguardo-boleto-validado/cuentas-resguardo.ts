@@ -2,15 +2,11 @@
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { leerFechaCorta, fechaCorta } from '../../models/escape';
 import type { JugadaElegidaQuiniela } from '../../models/jugada-elegida';
-import type { PremioSorteo } from '../../providers/escrutador-jugadas';
+import { leerImporte, type PremioSorteo } from '../../providers/escrutador-jugadas';
+import { PRECIO_APUESTA } from '../resguardo-boleto-validado-escaner/resguardo-escaner-reglas';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** Price of one bet per draw. */
-const PRECIO_APUESTA: Record<string, number> = {
-  euromillones: 2.5, primitiva: 1, gordo: 1.5, bonoloto: 0.5, quiniela: 0.75, quinigol: 1,
-};
 
 /** Matches of the Elige 8 part with exactly `signos` signs chosen, over every column. */
 export function getNumberOfDoblesOTriplesAlDirectoElige8(q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'>, signos = 2): number {
@@ -136,8 +132,7 @@ export function getPremio(premios: readonly PremioSorteo[], sorteo: ResultadoSor
 
 /** Whether a prize text is a prize: every zero form ("", "0,00", "0.00", "0") is none. */
 export function hayPremio(premio: unknown): boolean {
-  const n = Number(decodeUri(texto(premio)).replace(/\./g, (m, i, s: string) => (s.includes(',') ? '' : m)).replace(',', '.'));
-  return Number.isFinite(n) && n > 0;
+  return leerImporte(decodeUri(texto(premio))) > 0;
 }
 
 /** Whether a draw date lies on an earlier day than now (its results can be shown). */

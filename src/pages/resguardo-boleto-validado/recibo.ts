@@ -8,12 +8,13 @@ import {
   type ApuestaQuiniela,
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
-import { claveResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
+import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import type { ApiProvider } from '../../providers/api';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/escrutador-jugadas';
 import type { EventosProvider } from '../../providers/eventos';
 import { comoLista, elemento } from '../../providers/mensajes';
+import { claveDeBoleto } from '../resguardo-boleto-validado-escaner/resguardo-escaner-reglas';
 import { jokerAcertados } from './aciertos';
 import {
   apuestasReducidaQuiniela, enDiapositivas, esDiaPasado, getQuinielaReducida, precioLoteria, premioDeSorteo, separarSerieFraccion,
@@ -34,13 +35,7 @@ const TAMANO_DIAPOSITIVA: Record<string, number> = { euromillones: 5, primitiva:
 
 /** The results code of a play by its game code; La Primitiva's depends on the draw's weekday. */
 export function codigoResultados(j: string, fecha: string): string {
-  if (j.includes('gordo_primitiva')) return 'primitiva_g';
-  if (j.includes('quiniela')) return 'quiniela';
-  if (j.includes('lottery')) return 'loteria';
-  if (j.includes('quinigol')) return 'quinigol';
-  if (j.includes('bonoloto')) return 'bonoloto';
-  if (j.includes('euromillon')) return 'euromillones';
-  return claveResultado('primitiva', leerFechaCorta(fecha));
+  return claveDeBoleto(j, leerFechaCorta(fecha));
 }
 
 /** A tenth picture only from https on the back office's own host, or a relative path under its base. */
