@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
+import { NO_COMPARTIDA } from '../../components/info-jugada/tarjeta-jugada';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import type { PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
@@ -9,14 +10,16 @@ import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { CAPTURA, COMPARTIR } from '../../platform/tokens';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
-import { comprobarCampo, comprobarQuinigol, comprobarSigno, comprobarSignoPleno, jokerAcertados, ponerRojoJoker, type CampoSorteo } from '../resguardo-boleto-validado/aciertos';
+import {
+  comprobarQuinigol, comprobarSigno, comprobarSignoPleno, jokerAcertados, marcadorDe, ponerRojoJoker, type CampoSorteo,
+} from '../resguardo-boleto-validado/aciertos';
 import {
   importePlano, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioLoteria, valoresPlenoBase,
 } from '../resguardo-boleto-validado/cuentas-resguardo';
 
 /** How long after the card shows it is captured. */
 export const ESPERA_CAPTURA_MS = 500;
-export const NO_COMPARTIDA = 'No se ha podido compartir la jugada, inténtelo de nuevo';
+export { NO_COMPARTIDA };
 
 /** The clean ticket under the brand line, captured once it shows and handed to the share sheet; then it closes. */
 @Component({
@@ -121,8 +124,10 @@ export class CompartirJugadaPage implements OnInit {
   }
 
   // Hit tests: the card marks against the draw it was given, whatever the play's state.
+  private readonly marcador = computed(() => marcadorDe(this.sorteoPremiado(), 'Sorteada'));
+  private readonly jokerAcertados = computed(() => jokerAcertados(this.sorteoPremiado(), this.jokerJugado()));
   marca(campo: CampoSorteo, valor: unknown): boolean {
-    return comprobarCampo(this.sorteoPremiado(), campo, valor, 'Sorteada');
+    return this.marcador()(campo, valor);
   }
   signo(signos: readonly string[] | undefined, m: number): boolean {
     return comprobarSigno(this.sorteoPremiado(), signos, m);
@@ -134,7 +139,7 @@ export class CompartirJugadaPage implements OnInit {
     return comprobarQuinigol(this.sorteoPremiado(), p, m);
   }
   jokerRojo(p: number): boolean {
-    return ponerRojoJoker(jokerAcertados(this.sorteoPremiado(), this.jokerJugado()), p);
+    return ponerRojoJoker(this.jokerAcertados(), p);
   }
   jokerJugado(): string {
     return String(this.jugadaElegida()?.joker ?? '').trim().split(' ')[1] ?? '';

@@ -17,17 +17,6 @@ function entradas(valor: unknown): string[] {
   return lista.map(texto).filter((e) => e !== '');
 }
 
-/**
- * Whether a played value (or comma list of them) equals an entry of the draw's value. Both sides are
- * compared whole in two-digit form, so "0" never hits "05"; an absent or empty value is never a hit.
- */
-export function comprobarApuesta(valorSorteo: unknown, jugado: unknown, estado: string | undefined): boolean {
-  if (estado !== 'Sorteada') return false;
-  const sorteo = entradas(valorSorteo).map(ponerDosCifras);
-  if (sorteo.length === 0) return false;
-  return entradas(jugado).map(ponerDosCifras).some((v) => sorteo.includes(v));
-}
-
 const combinacion = (s: ResultadoSorteo | undefined): CombinacionSorteo | undefined =>
   s?.combinacion && typeof s.combinacion === 'object' ? s.combinacion : undefined;
 
@@ -37,19 +26,35 @@ export function normalizarCombinacion(c: CombinacionSorteo): void {
   if (Array.isArray(c.star)) c.star = c.star.map((e) => (texto(e) === '0' ? '0' : ponerDosCifras(e)));
 }
 
-export type CampoSorteo = 'numero' | 'star' | 'reintegro' | 'matriz' | 'elmillon' | 'complementario';
+const CAMPOS_DOS_CIFRAS = ['numero', 'star', 'reintegro', 'matriz', 'complementario'] as const;
+export type CampoSorteo = (typeof CAMPOS_DOS_CIFRAS)[number] | 'elmillon';
+
+/** Whether a played value (or comma list of them) hits a field of the selected draw. */
+export type Marcador = (campo: CampoSorteo, jugado: unknown) => boolean;
+
+/**
+ * The hit test of one draw, made once when it is selected: the record gets its two-digit forms and each
+ * field's entries are read once. Both sides are compared whole in two-digit form, so "0" never hits "05";
+ * an absent or empty value, or a draw not yet Sorteada, is never a hit.
+ */
+export function marcadorDe(sorteo: ResultadoSorteo | undefined, estado: string | undefined): Marcador {
+  const c = combinacion(sorteo);
+  if (!c) return () => false;
+  normalizarCombinacion(c);
+  if (estado !== 'Sorteada') return () => false;
+  // El Millón codes are compared whole, never padded.
+  const codigo = texto(c.elmillon);
+  const sorteados = new Map(CAMPOS_DOS_CIFRAS.map((campo) => [campo, new Set(entradas(c[campo]).map(ponerDosCifras))]));
+  return (campo, jugado) => {
+    if (campo === 'elmillon') return codigo !== '' && texto(jugado) === codigo;
+    const valores = sorteados.get(campo)!;
+    return valores.size > 0 && entradas(jugado).some((v) => valores.has(ponerDosCifras(v)));
+  };
+}
 
 /** One played number, star, reintegro, clave or El Millón code against a field of the selected draw. */
 export function comprobarCampo(sorteo: ResultadoSorteo | undefined, campo: CampoSorteo, jugado: unknown, estado: string | undefined): boolean {
-  const c = combinacion(sorteo);
-  if (!c) return false;
-  normalizarCombinacion(c);
-  if (campo === 'elmillon') {
-    // El Millón codes are compared whole, never padded.
-    const codigo = texto(c.elmillon);
-    return estado === 'Sorteada' && codigo !== '' && texto(jugado) === codigo;
-  }
-  return comprobarApuesta(c[campo], jugado, estado);
+  return marcadorDe(sorteo, estado)(campo, jugado);
 }
 
 /** A Joker as seven digits (shorter ones with leading zeros); an empty one stays empty. */

@@ -19,7 +19,9 @@ import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
 import { ApiProvider } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
-import { comprobarCampo, comprobarQuinigol, comprobarSigno, comprobarSignoPleno, ponerRojoJoker, type CampoSorteo } from './aciertos';
+import {
+  comprobarQuinigol, comprobarSigno, comprobarSignoPleno, marcadorDe, ponerRojoJoker, type CampoSorteo, type Marcador,
+} from './aciertos';
 import {
   getPremio, hayPremio, importePlano, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioLoteria, valoresPlenoBase,
 } from './cuentas-resguardo';
@@ -98,9 +100,14 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
     if (datos.juego === 'loteria') void this.r.getDecimos();
   }
 
-  // Hit tests of the screen, against the selected draw.
+  private marcador: { sorteo: ResultadoSorteo | undefined; estado: string; marca: Marcador } | undefined;
+
+  // Hit tests of the screen, against the selected draw; its number test is made once per draw selected.
   marca(campo: CampoSorteo, valor: unknown): boolean {
-    return comprobarCampo(this.r.sorteoPremiado, campo, valor, this.r.estado);
+    const { sorteoPremiado: sorteo, estado } = this.r;
+    let m = this.marcador;
+    if (!m || m.sorteo !== sorteo || m.estado !== estado) m = this.marcador = { sorteo, estado, marca: marcadorDe(sorteo, estado) };
+    return m.marca(campo, valor);
   }
   signo(signos: readonly string[] | undefined, partido: number): boolean {
     return comprobarSigno(this.r.sorteoPremiado, signos, partido);
