@@ -26,7 +26,7 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
   const bonoloto = apuestaDemo('bonoloto', diaBonoloto, ahora, 0, 6, 49);
   const reintegroBonoloto = String((Number(resultadoDemo('bonoloto', diaBonoloto, ahora)?.['combinacion']?.['reintegro' as never] ?? 2) + 1) % 10);
   const diaEuro = fechasPasadas(ahora, [2, 5], 2)[1];
-  const euro = `${premiadaEuromillones(ahora)}<br/>1,2,3,4,5 E:1,2<br/>6,7,8,9,10 E:4,5`;
+  const euro = `${premiadaEuromillones(diaEuro, ahora)}<br/>1,2,3,4,5 E:1,2<br/>6,7,8,9,10 E:4,5`;
   return [
     jug('euromillones', prox([2, 5]), 'Val:V', '3,12,23,34,45 E:2,11<br>Millón: ABC12345', { v: '1', idV: '9001', pd: '5001' }),
     jug('primitiva', ddmmyy(diaPrimitiva), 'Val:V R:7', primitiva, { pr: premio('primitiva', diaPrimitiva, primitiva, '7'), idV: '9002', pd: '5002' }),
@@ -67,15 +67,12 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
 }
 
 /** The prized demo bet: two numbers and a star of its own draw, the rest missing it. */
-function premiadaEuromillones(ahora: Date): string {
-  const dia = fechasPasadas(ahora, [2, 5], 2)[1];
+function premiadaEuromillones(dia: Date, ahora: Date): string {
   const c = (resultadoDemo('euromillones', dia, ahora)?.['combinacion'] ?? {}) as { numero?: string[]; star?: string[] };
-  const numeros = (c.numero ?? []).map(Number);
   const estrellas = (c.star ?? []).map(Number);
-  const otros = (de: number[], hasta: number, n: number) => Array.from({ length: hasta }, (_, i) => i + 1).filter((x) => !de.includes(x)).slice(0, n);
-  const n = [...numeros.slice(0, 2), ...otros(numeros, 50, 3)].sort((a, b) => a - b);
-  const e = [...estrellas.slice(0, 1), ...otros(estrellas, 12, 1)].sort((a, b) => a - b);
-  return numeros.length ? `${n.join(',')} E:${e.join(',')}` : '5,12,23,34,45 E:3,9';
+  const otra = Array.from({ length: 12 }, (_, i) => i + 1).find((x) => !estrellas.includes(x))!;
+  const e = [...estrellas.slice(0, 1), otra].sort((a, b) => a - b);
+  return c.numero?.length ? `${apuestaDemo('euromillones', dia, ahora, 2, 5, 50)} E:${e.join(',')}` : '5,12,23,34,45 E:3,9';
 }
 
 /** One bet of `n` numbers up to `max` holding exactly `aciertos` numbers of the day's draw (and not its complementario). */
