@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Directive, inject, input, viewChild, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { NavService } from '../app/nav';
 import { ActiveGameComponent } from '../components/active-game/active-game.component';
 import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
 import { GamePaginatorComponent } from '../components/game-paginator/game-paginator.component';
@@ -51,7 +50,6 @@ export function PantallaTableroNumeros<R extends ReglasTablero>(Reglas: R) {
     private readonly numerosRef = viewChildren<NumeroComponent>('numero');
     private readonly clavesRef = viewChildren<NumeroComponent>('clave');
     private readonly cdr = inject(ChangeDetectorRef);
-    protected readonly nav = inject(NavService);
     protected abstract readonly aspecto: AspectoTablero;
 
     constructor(...args: any[]) {
@@ -64,8 +62,6 @@ export function PantallaTableroNumeros<R extends ReglasTablero>(Reglas: R) {
         cabecera: () => this.cabecera()?.customMenuComponent(),
       };
     }
-
-    volver(): void { void this.nav.pop(); }
 
     ionViewWillEnter(): void {
       this.preparar(this.reducida());

@@ -48,6 +48,11 @@ export function valorCasilla(c: Casilla): string {
   return String(v ?? '');
 }
 
+/** The box's kind: 'square' for a number, 'star' or 'key'. */
+export function tipoCasilla(c: Casilla): unknown {
+  return typeof c.type === 'function' ? (c.type as () => unknown)() : c.type;
+}
+
 /** What the board pages share: the boxes, the paginator and footer, the header count and leaving. */
 export abstract class TableroBase<P extends JuegoNumeros> {
   readonly provider: P;
@@ -96,6 +101,23 @@ export abstract class TableroBase<P extends JuegoNumeros> {
 
   protected marcar(casillas: readonly Casilla[], valores: readonly string[]): void {
     for (const c of casillas) if (valores.includes(valorCasilla(c))) c.activate();
+  }
+
+  /**
+   * A tap on a box whose value belongs in `lista`: a marked value comes off, an unmarked one goes on when
+   * `permitido` says so. False when the tap was refused.
+   */
+  protected tocarCasilla(box: Casilla, lista: string[], permitido: () => boolean): boolean {
+    const valor = valorCasilla(box);
+    if (this.game.isRepeat(valor, lista)) {
+      this.game.delNumber(valor, lista);
+      box.deactivate();
+      return true;
+    }
+    if (!permitido()) return false;
+    this.game.addNumber(valor, lista);
+    box.activate();
+    return true;
   }
 
   protected paginador(visible: boolean, multiple: boolean): void {
@@ -225,6 +247,8 @@ export abstract class TableroBase<P extends JuegoNumeros> {
       p.restoreNormalNumbersAndKeys();
     }
   }
+
+  volver(): void { void this.deps.nav?.pop(); }
 
   carritoClick(): void {
     void this.deps.nav?.push(this.deps.carrito);

@@ -1,15 +1,13 @@
 import type { JuegoEuromillones } from '../../providers/juego-numeros';
 import type { Casilla } from '../../providers/tablero';
-import { TableroBase, valorCasilla } from '../../providers/tablero-base';
+import { TableroBase, tipoCasilla } from '../../providers/tablero-base';
 
 export const TEXTO_MULTIPLE_MAXIMA = 'La múltiple máxima permitida es de 10 números y 5 estrellas';
 export const TEXTO_MULTIPLE_UNA_COLUMNA = 'Las jugadas múltiples han de hacerse en una única columna';
 export const TEXTO_FALTAN_NUMEROS_ESTRELLAS = 'Faltan números o estrellas';
 const TEXTO_NO_MAS = 'No se pueden seleccionar más números';
 
-function esEstrella(c: Casilla): boolean {
-  return (typeof c.type === 'function' ? (c.type as () => unknown)() : c.type) === 'star';
-}
+const esEstrella = (c: Casilla) => tipoCasilla(c) === 'star';
 
 /** The Euromillones board page: five boards with their own stars, a multiple board 0 or a reduced one. */
 export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
@@ -34,7 +32,6 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   override entrar(): void {
     this.entrarConTablero((i) => this.pageClicked(i));
   }
-
 
   // ---- taps
 
@@ -72,23 +69,12 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   numberClick(box: Casilla): void {
     const p = this.provider;
     const b = p.selected[p.activeGame];
-    const lista = esEstrella(box) ? b.keys : b.numbers;
-    const valor = valorCasilla(box);
-    if (this.game.isRepeat(valor, lista)) {
-      this.game.delNumber(valor, lista);
-      box.deactivate();
-      this.setMultipleIfNeed();
-    } else if (this.permitido(box)) {
-      lista.push(valor);
-      box.activate();
-      this.setMultipleIfNeed();
-    } else {
-      this.msg.showToast(this.textoRechazo(), 3000);
-    }
-    this.aceptar(p.checkIfComplete(0));
+    if (this.tocarCasilla(box, esEstrella(box) ? b.keys : b.numbers, () => this.permitido(box))) this.setMultipleIfNeed();
+    else this.msg.showToast(this.textoRechazo(), 3000);
+    // A system is played on board 0 alone, and "Aceptar" waits for its exact counts.
     if (p.reducidaElegida) {
       this.paginador(false, false);
-      this.precio(p.checkIfComplete(0) ? p.calcularePriceReducida() : 0);
+      this.aceptar(p.checkIfComplete(0));
     }
     this.comprobacionesFinales();
   }
@@ -126,9 +112,9 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
 
   pageClicked(n: number): void {
     this.anillo(n);
+    // The shared rules mark the board's numbers and board 0's keys; the stars are each board's own.
     this.game.pageClicked(n, this.provider, this.arrayGeneral);
     const b = this.provider.selected[n];
-    this.marcar(this.numerosComponent, b.numbers);
     for (const c of this.estrellasComponent) c.deactivate();
     this.marcar(this.estrellasComponent, b.keys);
   }

@@ -1,14 +1,10 @@
 import type { JuegoGordo } from '../../providers/juego-numeros';
 import type { Casilla } from '../../providers/tablero';
-import { TableroBase, valorCasilla } from '../../providers/tablero-base';
+import { TableroBase, tipoCasilla } from '../../providers/tablero-base';
 
 export const TEXTO_BLOQUE_1 = 'El bloque 1 debe estar completo';
 export const TEXTO_FALTAN_CLAVES = 'Faltan números o claves';
 export const TEXTO_FALTAN_N_CLAVE = 'Faltan números o n clave';
-
-function esClave(c: Casilla): boolean {
-  return (typeof c.type === 'function' ? (c.type as () => unknown)() : c.type) === 'key';
-}
 
 /** The El Gordo board page: six boards of five numbers, one clave on board 1 for the whole ticket. */
 export class TableroGordo extends TableroBase<JuegoGordo> {
@@ -28,7 +24,6 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   override entrar(): void {
     this.entrarConTablero((i) => this.mostrar(i));
   }
-
 
   private get bloque1Completo(): boolean {
     const p = this.provider;
@@ -54,24 +49,13 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
 
   numberClick(box: Casilla): void {
     const p = this.provider;
-    const clave = esClave(box);
-    const lista = clave ? p.selected[0].keys : p.selected[p.activeGame].numbers;
-    const valor = valorCasilla(box);
-    if (this.game.canAdd(box, p)) {
-      this.game.addNumber(valor, lista);
-      box.activate();
-    } else if (this.game.isRepeat(valor, lista)) {
-      if (!clave || p.activeGame === 0) {
-        this.game.delNumber(valor, lista);
-        box.deactivate();
-      } else {
-        this.game.cantSelectKey();
-      }
-    } else if (clave && p.activeGame !== 0) {
-      // Any clave tapped away from board 1 is told where claves go.
+    const clave = tipoCasilla(box) === 'key';
+    if (clave && p.activeGame !== 0) {
+      // Any clave tapped away from board 1, marked or not, is told where claves go.
       this.game.cantSelectKey();
     } else {
-      this.game.cantAddMessage();
+      const lista = clave ? p.selected[0].keys : p.selected[p.activeGame].numbers;
+      if (!this.tocarCasilla(box, lista, () => this.game.canAdd(box, p))) this.game.cantAddMessage();
     }
     this.marcasPaginador();
     this.comprobacionesFinales();

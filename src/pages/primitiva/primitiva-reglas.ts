@@ -1,13 +1,9 @@
 import type { JuegoBonoloto, JuegoPrimitiva } from '../../providers/juego-numeros';
 import type { Casilla } from '../../providers/tablero';
-import { TableroBase, valorCasilla } from '../../providers/tablero-base';
+import { TableroBase, tipoCasilla, valorCasilla } from '../../providers/tablero-base';
 
 export const TEXTO_FALTAN_NUMEROS = 'Faltan números';
 export const TEXTO_REINTEGRO_PRIMERA = 'El reintegro solo puede seleccionarse en la primera columna';
-
-function esClave(c: Casilla): boolean {
-  return (typeof c.type === 'function' ? (c.type as () => unknown)() : c.type) === 'key';
-}
 
 /**
  * The board page of La Primitiva (eight boards, one reintegro for the ticket) and of Bonoloto, which has
@@ -53,24 +49,14 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
   }
 
   numberClick(box: Casilla): void {
-    if (esClave(box)) this.claveClick(box);
+    if (tipoCasilla(box) === 'key') this.claveClick(box);
     else this.numeroClick(box);
     this.comprobacionesFinales();
   }
 
   private numeroClick(box: Casilla): void {
     const p = this.provider;
-    const lista = p.selected[p.activeGame].numbers;
-    const valor = valorCasilla(box);
-    if (this.game.canAddPrimitiva(box, p)) {
-      this.game.addNumber(valor, lista);
-      box.activate();
-    } else if (this.game.isRepeat(valor, lista)) {
-      this.game.delNumber(valor, lista);
-      box.deactivate();
-    } else {
-      this.game.cantAddMessage();
-    }
+    if (!this.tocarCasilla(box, p.selected[p.activeGame].numbers, () => this.game.canAddPrimitiva(box, p))) this.game.cantAddMessage();
   }
 
   /** The reintegro is one digit on every board; only board 0 takes it, any board can take it off. */
