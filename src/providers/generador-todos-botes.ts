@@ -35,7 +35,6 @@ export interface FilaJugadaRapida {
   numeroJugadas: string | number;
 }
 
-
 type PaginaNumeros<P extends JuegoNumeros> = ConfigNumerosBase<P>;
 
 export interface OpcionesGenerador {
@@ -64,7 +63,8 @@ export const NOMBRE_JUEGO_FILA: Record<string, string> = {
   'La quiniela': 'La Quiniela', 'Quinigol': 'El Quinigol',
 };
 
-function tituloDe(fila: FilaJugadaRapida): string {
+/** A row's title, which the row component holds as a signal input. */
+export function tituloDe(fila: Pick<FilaJugadaRapida, 'titulo'>): string {
   return typeof fila.titulo === 'function' ? fila.titulo() : fila.titulo;
 }
 
@@ -157,8 +157,12 @@ export class GeneradorJugadaTodosBotes {
     const jugada = lista[lista.length - 1];
     if (lista.length > antes && !jugada?.fechasApostadasOrdenadoPorSemanas[0]?.fecha?.fecha) {
       lista.pop();
-      this.o.avisar?.(`No hay próximo sorteo de ${NOMBRE_JUEGO_FILA[titulo] ?? titulo}: no se ha añadido su jugada`);
+      this.sinSorteo(titulo);
     }
+  }
+
+  private sinSorteo(titulo: string): void {
+    this.o.avisar?.(`No hay próximo sorteo de ${NOMBRE_JUEGO_FILA[titulo] ?? titulo}: no se ha añadido su jugada`);
   }
 
   /**
@@ -171,7 +175,7 @@ export class GeneradorJugadaTodosBotes {
     pagina.numeroDeApuestasComponent.numeroJugadas = n;
     const dia = await proximo();
     if (!dia) {
-      this.o.avisar?.(`No hay próximo sorteo de ${NOMBRE_JUEGO_FILA[titulo] ?? titulo}: no se ha añadido su jugada`);
+      this.sinSorteo(titulo);
       return;
     }
     const p = pagina.provider;

@@ -15,7 +15,7 @@ import { CarritoProvider } from '../../providers/carrito';
 import { EuromillonProvProvider } from '../../providers/euromillon-prov';
 import { EventosProvider } from '../../providers/eventos';
 import { FakePagesProvider } from '../../providers/fake-pages';
-import { GeneradorJugadaTodosBotes, type SorteoLoteria } from '../../providers/generador-todos-botes';
+import { GeneradorJugadaTodosBotes, tituloDe, type SorteoLoteria } from '../../providers/generador-todos-botes';
 import { GlobalProvider } from '../../providers/global';
 import { GordoProvProvider } from '../../providers/gordo-prov';
 import { MsgProvider } from '../../providers/msg';
@@ -128,8 +128,7 @@ export class JugadaTodosBotesConfigPage {
   }
 
   calcularPrecioBase(fila: { titulo: string | (() => string) }): Promise<number> {
-    const titulo = typeof fila.titulo === 'function' ? fila.titulo() : fila.titulo;
-    return Promise.resolve(this.precios[titulo] ?? 0);
+    return Promise.resolve(this.precios[tituloDe(fila)] ?? 0);
   }
 
   /** The footer's price and JUGAR, which waits for the lottery draws so the cart gets what the total shows. */
