@@ -208,10 +208,11 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     this.spinner(false);
   }
 
-  /** The complete marks of every board on the paginator. */
+  /** The complete marks of every board on the paginator, by the game's own test of a board that is a bet. */
   protected marcasPaginador(): void {
     const pag = this.gamePaginatorComponent;
-    if (pag) this.game.updatePaginator(this.provider, pag);
+    if (!pag) return;
+    for (let i = 0; i < this.provider.GAME_PAGES; i++) pag.setGameAsComplete(i, this.provider.completo(i));
   }
 
   /** "Simple": leave the reduced play; with marks on board 0 only after a confirmation, which empties the boards. */

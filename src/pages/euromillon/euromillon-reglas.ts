@@ -93,12 +93,6 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     }
   }
 
-  protected override marcasPaginador(): void {
-    const pag = this.gamePaginatorComponent;
-    if (!pag) return;
-    for (let i = 0; i < this.provider.GAME_PAGES; i++) pag.setGameAsComplete(i, this.provider.checkIfComplete(i));
-  }
-
   comprobacionesFinales(): void {
     const p = this.provider;
     if (!p.reducidaElegida) {
