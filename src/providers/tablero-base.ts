@@ -1,4 +1,4 @@
-import type { JuegoNumeros } from './juego-numeros';
+import type { JuegoEuromillones, JuegoGordo, JuegoNumeros } from './juego-numeros';
 import type { Reduccion } from './reduccion';
 import type { Casilla, CasillasTablero, ReglasTablero } from './tablero';
 import type { AbrirReducidas, NavConfig } from './config-base';
@@ -186,7 +186,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
    * An entry of the Euromillones and El Gordo board pages: the layout of the play as it stands, board 0's
    * marks, and the last complete board shown; with a reduced system, board 0 and its price for the days.
    */
-  protected entrarConTablero(mostrar: (indice: number) => void): void {
+  protected entrarConTablero(this: TableroBase<JuegoEuromillones | JuegoGordo>, mostrar: (indice: number) => void): void {
     const p = this.provider;
     if (!p.reducidaElegida) {
       this.paginador(!p.isMultiple, p.isMultiple);
@@ -202,8 +202,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
       this.desmarcarTodo();
       mostrar(ultimo);
     } else if (p.hayAlgunCartonCompleto()) {
-      const reducida = (p as unknown as { calcularePriceReducida(): string }).calcularePriceReducida();
-      this.precio((Number(reducida) * p.fechasApostadas.length).toFixed(2));
+      this.precio((Number(p.calcularePriceReducida()) * p.fechasApostadas.length).toFixed(2));
     }
     this.spinner(false);
   }
