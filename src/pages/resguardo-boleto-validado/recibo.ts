@@ -9,7 +9,6 @@ import {
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import { decodeUri } from '../../pipes/decode-uri.pipe';
 import type { ApiProvider } from '../../providers/api';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/escrutador-jugadas';
 import type { EventosProvider } from '../../providers/eventos';
@@ -85,6 +84,8 @@ export class Recibo {
   joker: string | undefined;
   resJokerAcertados: boolean[] = [];
   imagen = '';
+  /** The drawn tenth's own picture, checked once when its result arrives. */
+  imagenSorteo = '';
   sorteosLoteria: unknown = { acknowledge: {} };
   precioLoteria: string | undefined;
   serieLoteria = '-';
@@ -204,7 +205,10 @@ export class Recibo {
       void this.comprobarPremio(vigente);
       this.haTerminado = true;
       if (esPrimitiva) this.setJokerAcertado();
-      if (this.juego === 'loteria' && texto(r.imagen)) this.imagen = imagenSegura(r.imagen) || this.imagen;
+      if (this.juego === 'loteria' && texto(r.imagen)) {
+        this.imagenSorteo = imagenSegura(r.imagen);
+        this.imagen = this.imagenSorteo || this.imagen;
+      }
     } else {
       for (const fecha of this.sorteosSemanales) {
         const r = await this.pedirResultado(fecha);
@@ -285,9 +289,9 @@ export class Recibo {
     this.cambio();
   }
 
-  /** The prize text shown for the play: `pr` decoded, "" when there is none. */
-  get premioTotal(): string {
-    return decodeUri(texto(this.jugada?.pr));
+  /** The tenth's picture on the receipt and its share card: the drawn one once the play is drawn. */
+  get imagenDecimo(): string {
+    return this.juego === 'loteria' && this.estado === 'Sorteada' && this.resultados[0]?.imagen ? this.imagenSorteo : this.imagen;
   }
 }
 

@@ -25,7 +25,7 @@ import {
 import {
   getPremio, hayPremio, importePlano, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioLoteria, valoresPlenoBase,
 } from './cuentas-resguardo';
-import { Recibo, imagenSegura, type DatosResguardo } from './recibo';
+import { Recibo, type DatosResguardo } from './recibo';
 
 export type { DatosResguardo } from './recibo';
 
@@ -158,10 +158,6 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   readonly signosDeHueco = signosDeHueco;
   readonly valoresPlenoBase = valoresPlenoBase;
   readonly signosPartido = signosPartido;
-  /** The drawn tenth's own picture, once the play is drawn. */
-  imagenResultado(): string {
-    return imagenSegura(this.r.resultados[0]?.imagen);
-  }
   columnasDiapositiva() {
     return this.r.boletosQuiniela[this.diapositiva()] ?? [];
   }
@@ -185,11 +181,10 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
 
   share(): void {
     const r = this.r;
-    const imagen = r.juego === 'loteria' && r.estado === 'Sorteada' && r.resultados[0]?.imagen ? this.imagenResultado() : r.imagen;
     void this.nav.push(() => import('../compartir-jugada/compartir-jugada.page').then((m) => m.CompartirJugadaPage), {
       juego: r.juego, nombreReducida: r.nombreReducida, numeroJugadas: r.numeroJugadas, jugadaElegida: r.jugadaElegida, jugada: r.jugada,
       isReducida: r.isReducida, titulo: r.titulo, diasJugados: r.diasJugados, sorteoPremiado: r.sorteoPremiado, sorteosLoteria: r.sorteosLoteria,
-      imagen, precioLoteria: r.precioLoteria, quinielaReducida: r.quinielaReducida, numerosJugados: r.numerosJugados,
+      imagen: r.imagenDecimo, precioLoteria: r.precioLoteria, quinielaReducida: r.quinielaReducida, numerosJugados: r.numerosJugados,
       clavesJugadas: r.clavesJugadas, sorteosSemanales: r.sorteosSemanales, ponerSpinner: r.juego === 'loteria',
       serie: r.serieLoteria, fraccion: r.fraccionLoteria, reintegrosBonoloto: r.reintegrosBonoloto, precioJoker: r.precioJoker,
       apuestasReducida: r.apuestasReducida,
