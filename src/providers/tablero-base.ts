@@ -1,6 +1,6 @@
 import type { JuegoEuromillones, JuegoGordo, JuegoNumeros } from './juego-numeros';
 import type { Reduccion } from './reduccion';
-import type { Casilla, CasillasTablero, ReglasTablero } from './tablero';
+import { type Casilla, type CasillasTablero, type ReglasTablero, valorCasilla } from './tablero';
 import type { AbrirReducidas, NavConfig } from './config-base';
 
 /** The paginator as a board page drives it. */
@@ -41,16 +41,6 @@ export interface DepsTablero<P extends JuegoNumeros> {
   abrirReducidas?: AbrirReducidas;
   /** The cart page, loaded on first use. */
   carrito?: unknown;
-}
-
-export function valorCasilla(c: Casilla): string {
-  const v = typeof c.number === 'function' ? (c.number as () => unknown)() : c.number;
-  return String(v ?? '');
-}
-
-/** The box's kind: 'square' for a number, 'star' or 'key'. */
-export function tipoCasilla(c: Casilla): unknown {
-  return typeof c.type === 'function' ? (c.type as () => unknown)() : c.type;
 }
 
 /** What the board pages share: the boxes, the paginator and footer, the header count and leaving. */

@@ -35,7 +35,11 @@ function leer<T>(v: Leible<T>): T {
 }
 
 const valorDe = (c: Casilla) => leer(c.number);
-const esNumero = (c: Casilla) => leer(c.type) === 'square';
+/** The box's value as the boards keep it. */
+export const valorCasilla = (c: Casilla): string => String(valorDe(c) ?? '');
+/** The box's kind: 'square' for a number, 'star' or 'key'. */
+export const tipoCasilla = (c: Casilla): unknown => leer(c.type);
+const esNumero = (c: Casilla) => tipoCasilla(c) === 'square';
 
 /** The boxes a board page hands over: number boxes and star/key boxes (none for Bonoloto). */
 export interface CasillasTablero {

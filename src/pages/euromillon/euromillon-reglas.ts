@@ -1,6 +1,6 @@
 import type { JuegoEuromillones } from '../../providers/juego-numeros';
-import type { Casilla } from '../../providers/tablero';
-import { TableroBase, tipoCasilla } from '../../providers/tablero-base';
+import { type Casilla, tipoCasilla } from '../../providers/tablero';
+import { TableroBase } from '../../providers/tablero-base';
 
 export const TEXTO_MULTIPLE_MAXIMA = 'La múltiple máxima permitida es de 10 números y 5 estrellas';
 export const TEXTO_MULTIPLE_UNA_COLUMNA = 'Las jugadas múltiples han de hacerse en una única columna';

@@ -1,6 +1,6 @@
 import type { JuegoGordo } from '../../providers/juego-numeros';
-import type { Casilla } from '../../providers/tablero';
-import { TableroBase, tipoCasilla } from '../../providers/tablero-base';
+import { type Casilla, tipoCasilla } from '../../providers/tablero';
+import { TableroBase } from '../../providers/tablero-base';
 
 export const TEXTO_BLOQUE_1 = 'El bloque 1 debe estar completo';
 export const TEXTO_FALTAN_CLAVES = 'Faltan números o claves';

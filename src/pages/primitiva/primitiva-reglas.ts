@@ -1,6 +1,6 @@
 import type { JuegoBonoloto, JuegoPrimitiva } from '../../providers/juego-numeros';
-import type { Casilla } from '../../providers/tablero';
-import { TableroBase, tipoCasilla, valorCasilla } from '../../providers/tablero-base';
+import { type Casilla, tipoCasilla, valorCasilla } from '../../providers/tablero';
+import { TableroBase } from '../../providers/tablero-base';
 
 export const TEXTO_FALTAN_NUMEROS = 'Faltan números';
 export const TEXTO_REINTEGRO_PRIMERA = 'El reintegro solo puede seleccionarse en la primera columna';
