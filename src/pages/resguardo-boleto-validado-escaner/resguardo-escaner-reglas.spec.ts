@@ -21,6 +21,8 @@ describe('scanned ticket receipt rules', () => {
     expect(b.joker).toBe('0234567');
     expect(marcasJoker(b.joker, '234999')).toEqual([true, true, true, true, false, false, false]);
     expect(marcasJoker('1234567', '9234567')).toEqual([false, true, true, true, true, true, true]);
+    // No result yet: not even the leading zeros of the ticket's Joker are marked.
+    for (const sinJoker of [undefined, '', ' ']) expect(marcasJoker('0000567', sinJoker)).toEqual(Array(7).fill(false));
   });
 
   it('finds a draw\'s prize by day and scales a manual tenth to the amount played (100 / 20 × 10 = 50)', () => {

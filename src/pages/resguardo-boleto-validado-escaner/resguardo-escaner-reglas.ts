@@ -109,6 +109,8 @@ export function acierta(dibujado: unknown, valor: string): boolean {
 
 /** Marks of the Joker digits: a digit is red when it and every digit before it (or after it) match. */
 export function marcasJoker(jokerBoleto: string, jokerSorteo: unknown): boolean[] {
+  // Without a drawn Joker nothing is hit; padding an empty one would mark a ticket's leading zeros.
+  if (!texto(jokerSorteo).trim()) return [...jokerBoleto].map(() => false);
   const sorteo = texto(jokerSorteo).padStart(7, '0');
   const iguales = [...jokerBoleto].map((c, i) => c === sorteo[i]);
   return iguales.map((_, i) => iguales.slice(0, i + 1).every(Boolean) || iguales.slice(i).every(Boolean));
