@@ -144,6 +144,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   /** The edit was carried out: later plays only append. */
   protected edicionAplicada = false;
   protected cerrada = false;
+  private primeraCargaHecha = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
   private modoRegistro: WidgetModo = { modo: 'automatico' };
   private apuestasRegistro: WidgetApuestas = { numeroJugadas: 1, botones: 'true' };
@@ -154,6 +155,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected readonly semanasOfrecidas: number = 11;
   /** Whether resetting the days has the slider choose its first day at once rather than 100 ms later. */
   protected readonly marcarAlInstante: boolean = false;
+  /** The game's entry in the information texts. */
+  protected abstract readonly claveMensaje: keyof ReglasTablero['mensajesJuegos'];
+  abstract readonly tiempoRefrescoEnMinutos: number;
 
   constructor(protected readonly deps: DepsConfig<P>, protected readonly destinos?: DestinosConfig) {
     this.provider = deps.provider;
@@ -207,14 +211,15 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.temporizadores.add(t);
   }
 
-  protected iniciarIntervalo(ms: number): void {
+  /** The closing time read again every `tiempoRefrescoEnMinutos`. */
+  protected iniciarIntervalo(): void {
     this.pararIntervalo();
     if (this.cerrada) return;
     this.miIntervalo = setInterval(() => {
       if (this.cerrada) return this.pararIntervalo();
       void this.guardarFechaLimite();
       this.deps.refrescar?.();
-    }, ms);
+    }, this.tiempoRefrescoEnMinutos * 60_000);
   }
 
   pararIntervalo(): void {
@@ -289,9 +294,31 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
 
   abstract comprobarSiSePuedeEnviarAlCarrito(): void;
   abstract modoDeJuegoSeleccionado(modo: string): void;
-  abstract primeraCarga(): void | Promise<void>;
   abstract entrar(): void;
-  abstract salir(): void;
+  /** The game's own steps of the first load. */
+  protected abstract cargarPrimeraVez(): void | Promise<void>;
+
+  /** The first entry only: the information text, "ACEPTAR" while editing, then the game's own steps. */
+  primeraCarga(): void | Promise<void> {
+    if (this.primeraCargaHecha) return;
+    this.primeraCargaHecha = true;
+    this.sacarMensajeJuego(this.claveMensaje);
+    this.leerEdicion();
+    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
+    return this.cargarPrimeraVez();
+  }
+
+  /**
+   * Leaving stops the refresh of the offered days. A game that starts it at the first load does not
+   * start it again, since the first load runs once.
+   */
+  salir(): void { this.pararIntervalo(); }
+
+  /** The boards that count as a bet. */
+  getNumberOfCompleteGames(): number {
+    const p = this.provider;
+    return p.selected.filter((_, i) => p.completo(i)).length;
+  }
 
   /** The recomputation after every redraw; it must not itself start timers or ask for another redraw. */
   reevaluar(): void { this.comprobarSiSePuedeEnviarAlCarrito(); }
@@ -414,7 +441,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     } else if (p.isMultiple) {
       this.apuestas = p.apuestas[String(p.selected[0].numbers.length)] ?? 0;
     } else {
-      this.apuestas = p.selected.filter((_, i) => p.completo(i)).length;
+      this.apuestas = this.getNumberOfCompleteGames();
     }
     this.botonesApuestas = false;
   }
@@ -427,6 +454,18 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   }
 
   protected trasCambiarApuestas(): void { this.comprobarSiSePuedeEnviarAlCarrito(); }
+
+  /**
+   * Before the reduced-system chooser: with a filled board the customer is asked first; yes empties the
+   * boards (then `alVaciar`), no keeps them and answers false.
+   */
+  protected async vaciarAntesDeReducida(lleno: boolean, alVaciar: () => void = () => undefined): Promise<boolean> {
+    if (!lleno) return true;
+    if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return false;
+    this.provider.resetSelected();
+    alVaciar();
+    return true;
+  }
 
   /** The reduced-system chooser; with a system chosen the board page opens in manual mode for it. */
   protected async elegirReducida(params: Record<string, unknown>, antesDeAbrir: () => void = () => undefined): Promise<void> {
@@ -458,6 +497,19 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.provider.resetSelected();
   }
 
+  /** Euromillones and El Gordo back to plain automatic play: one bet, normal boards, the days chosen again. */
+  protected reiniciarJuego(): void {
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.apuestas = 1;
+    this.modo = 'automatico';
+    this.botonesApuestas = true;
+    this.automaticoMultiple = false;
+    this.provider.restoreNormalNumbersAndKeys();
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.reiniciarDias();
+    this.ponerPrecio(Number(this.provider.calculatePrice()));
+  }
+
   /** Automatic multiple: no bets until a size is chosen, and the days chosen again. False when it already was. */
   protected entrarEnMultiple(): boolean {
     if (this.automaticoMultiple) return false;
@@ -469,6 +521,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     if (s) { s.numbersMultiples = 0; s.keysMultiples = 0; }
     this.reiniciarDias();
     return true;
+  }
+
+  /** The board page of the manual mode, for the chosen reduced system when there is one. */
+  protected abrirTableroManual(): void {
+    const reducida = this.provider.reducidaElegida;
+    this.abrirTablero(reducida ? { reducida, jugadaReducida: true } : undefined);
   }
 
   /** The board page opens 500 ms after the loading overlay is on; the board page ends the overlay. */

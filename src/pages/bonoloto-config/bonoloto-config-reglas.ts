@@ -31,11 +31,10 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   protected readonly claveProximo = 'bonoloto';
   protected readonly sorteosSemana = DIAS_BONOLOTO;
   protected override readonly marcarAlInstante = true;
+  protected readonly claveMensaje = 'bonoloto';
   readonly tiempoRefrescoEnMinutos = 5;
   readonly datosInfo = DATOS_INFO_BONOLOTO;
   private readonly grupo = new AgruparSemanasBonoloto();
-  private primeraCargaHecha = false;
-  private salioUnaVez = false;
 
   constructor(deps: DepsConfig<JuegoBonoloto>, destinos?: DestinosConfig) {
     super(deps, destinos);
@@ -62,20 +61,11 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     return dias.length > 1 && this.lastDayIsSaturday(dias) && this.daysAreConsecutive(dias);
   }
 
-  getNumberOfCompleteGames(): number {
-    const p = this.provider;
-    return p.selected.filter((_, i) => p.completo(i)).length;
-  }
-
   // ---- lifecycle of a shown page
 
-  async primeraCarga(): Promise<void> {
-    if (this.primeraCargaHecha) return;
-    this.primeraCargaHecha = true;
-    this.sacarMensajeJuego('bonoloto');
-    this.leerEdicion();
-    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
-    if (!this.salioUnaVez) this.iniciarIntervalo(this.tiempoRefrescoEnMinutos * 60_000);
+  /** The refresh of the offered days runs from the first load until the page is first left. */
+  protected async cargarPrimeraVez(): Promise<void> {
+    this.iniciarIntervalo();
     void this.refrescarCabecera();
     this.reiniciarJuegoCompleto();
     await this.guardarFechaLimite();
@@ -92,11 +82,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     void this.refrescarCabecera();
     p.buttonPlayClicked = 'false';
-  }
-
-  salir(): void {
-    this.salioUnaVez = true;
-    this.pararIntervalo();
   }
 
   // ---- controls
@@ -141,12 +126,8 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
       }
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
-      if (p.reducidaElegida) {
-        this.abrirTablero({ reducida: p.reducidaElegida, jugadaReducida: true });
-      } else {
-        this.modo = 'manual';
-        this.abrirTablero();
-      }
+      if (!p.reducidaElegida) this.modo = 'manual';
+      this.abrirTableroManual();
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
@@ -213,12 +194,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   }
 
   async reducidasClickFunction(): Promise<void> {
-    const p = this.provider;
-    if (p.hayAlgunCartonCompleto()) {
-      if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return;
-      p.resetSelected();
-      this.apuestas = 0;
-    }
+    if (!(await this.vaciarAntesDeReducida(this.provider.hayAlgunCartonCompleto(), () => { this.apuestas = 0; }))) return;
     await this.elegirReducida({ page: 'BonolotoPage', juegoReducida: 'bonoloto' });
   }
 

@@ -26,10 +26,9 @@ export const TEXTO_NO_MULTIPLE = 'La apuesta seleccionada no es múltiple, se bo
 export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> implements PaginaConfigEuromillones {
   protected readonly claveProximo = 'euromillones';
   protected readonly sorteosSemana = [{ dia: 2, tipo: 'martes' }, { dia: 5, tipo: 'viernes' }];
+  protected readonly claveMensaje = 'euromillones';
   readonly tiempoRefrescoEnMinutos = 5;
   readonly datosInfo = DATOS_INFO_EUROMILLONES;
-  private primeraCargaHecha = false;
-  private salioUnaVez = false;
 
   constructor(deps: DepsConfig<JuegoEuromillones>, destinos?: DestinosConfig) {
     super(deps, destinos);
@@ -38,13 +37,9 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
 
   // ---- lifecycle of a shown page
 
-  primeraCarga(): void {
-    if (this.primeraCargaHecha) return;
-    this.primeraCargaHecha = true;
-    this.sacarMensajeJuego('euromillones');
-    this.leerEdicion();
-    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
-    if (!this.salioUnaVez) this.iniciarIntervalo(this.tiempoRefrescoEnMinutos * 60_000);
+  /** The refresh of the offered days runs from the first load until the page is first left. */
+  protected cargarPrimeraVez(): void {
+    this.iniciarIntervalo();
   }
 
   entrar(): void {
@@ -70,7 +65,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     if (this.modoWidget === 'manual') {
       if (!p.reducidaElegida) {
-        this.apuestas = p.selected.filter((_, i) => p.checkIfComplete(i)).length;
+        this.apuestas = this.getNumberOfCompleteGames();
         this.ponerPrecio(Number(p.calculatePrice()));
       } else {
         p.reducidaElegidaAnterior = p.reducidaElegida;
@@ -87,12 +82,6 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     p.buttonPlayClicked = 'false';
   }
 
-  /** The refresh of the offered days runs from the first load until the page is first left. */
-  salir(): void {
-    this.salioUnaVez = true;
-    this.pararIntervalo();
-  }
-
   // ---- controls
 
   modoDeJuegoSeleccionado(modo: string): void {
@@ -103,30 +92,16 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       this.entrarEnMultiple();
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
-      if (p.reducidaElegida) {
-        this.abrirTablero({ reducida: p.reducidaElegida, jugadaReducida: true });
-      } else {
+      if (!p.reducidaElegida) {
         this.automaticoMultiple = false;
         const flecha = this.modoDeJuegoComponent.botonFlechaComponent;
         if (flecha) flecha.displayText = 0;
         this.modo = 'manual';
         this.modoDeJuegoComponent.modo = 'manual';
-        this.abrirTablero();
       }
+      this.abrirTableroManual();
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
-  }
-
-  private reiniciarJuego(): void {
-    this.modoDeJuegoComponent.modo = 'automatico';
-    this.apuestas = 1;
-    this.modo = 'automatico';
-    this.botonesApuestas = true;
-    this.automaticoMultiple = false;
-    this.provider.restoreNormalNumbersAndKeys();
-    this.modoDeJuegoComponent.automatico?.('normal');
-    this.reiniciarDias();
-    this.ponerPrecio(Number(this.provider.calculatePrice()));
   }
 
   /** The counts are read once the selector has stored them. */
@@ -183,10 +158,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
 
   async reducidasClickFunction(): Promise<void> {
     const p = this.provider;
-    if (p.hayAlgunCartonCompleto()) {
-      if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return;
-      p.resetSelected();
-    }
+    if (!(await this.vaciarAntesDeReducida(p.hayAlgunCartonCompleto()))) return;
     await this.elegirReducida({ page: 'EuromillonPage', juegoReducida: 'euromillon' }, () => { p.isMultiple = false; });
   }
 

@@ -27,10 +27,9 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   protected readonly sorteosSemana = [{ dia: 7, tipo: 'domingo' }];
   protected override readonly semanasOfrecidas = 11;
   protected override readonly marcarAlInstante = true;
+  protected readonly claveMensaje = 'gordo';
   readonly tiempoRefrescoEnMinutos = 5;
   readonly datosInfo = DATOS_INFO_GORDO;
-  private primeraCargaHecha = false;
-  private salioUnaVez = false;
 
   constructor(deps: DepsConfig<JuegoGordo>, destinos?: DestinosConfig) {
     super(deps, destinos);
@@ -38,26 +37,15 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     this.iniciar();
   }
 
-  getNumberOfCompleteGames(): number {
-    const p = this.provider;
-    return p.selected.filter((_, i) => p.completo(i)).length;
-  }
-
   private get reducidaExacta(): boolean {
-    const c = this.provider.selected[0];
-    return !!this.provider.reducidaElegida && c.numbers.length === this.provider.NORMAL_NUMBERS_SELECTABLES
-      && c.keys.length === this.provider.NORMAL_KEYS_SELECTABLES;
+    return !!this.provider.reducidaElegida && this.provider.comprobarReducidaCompeta();
   }
 
   // ---- lifecycle of a shown page
 
-  primeraCarga(): void {
-    if (this.primeraCargaHecha) return;
-    this.primeraCargaHecha = true;
-    this.sacarMensajeJuego('gordo');
-    this.leerEdicion();
-    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
-    if (!this.salioUnaVez) this.iniciarIntervalo(this.tiempoRefrescoEnMinutos * 60_000);
+  /** The refresh of the offered days runs from the first load until the page is first left. */
+  protected cargarPrimeraVez(): void {
+    this.iniciarIntervalo();
     void this.refrescarCabecera();
   }
 
@@ -118,11 +106,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     p.isMultiple = c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0);
   }
 
-  salir(): void {
-    this.salioUnaVez = true;
-    this.pararIntervalo();
-  }
-
   // ---- controls
 
   modoDeJuegoSeleccionado(modo: string): void {
@@ -145,21 +128,9 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       if (flecha) flecha.displayText = 0;
       this.modo = 'manual';
       this.modoDeJuegoComponent.modo = 'manual';
-      this.abrirTablero(p.reducidaElegida ? { reducida: p.reducidaElegida, jugadaReducida: true } : undefined);
+      this.abrirTableroManual();
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
-  }
-
-  private reiniciarJuego(): void {
-    this.modoDeJuegoComponent.modo = 'automatico';
-    this.modo = 'automatico';
-    this.apuestas = 1;
-    this.botonesApuestas = true;
-    this.automaticoMultiple = false;
-    this.provider.restoreNormalNumbersAndKeys();
-    this.modoDeJuegoComponent.automatico?.('normal');
-    this.reiniciarDias();
-    this.ponerPrecio(Number(this.provider.calculatePrice()));
   }
 
   selectChange(): void {
@@ -197,7 +168,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
 
   /** Manual mode at once; the automatic modes 100 ms later. */
   comprobarSiSePuedeEnviarAlCarrito(): void {
-    this.actualizarApuestas();
     if (this.modoWidget === 'manual') this.reevaluar();
     else this.despues(100, () => this.reevaluar());
   }
@@ -214,14 +184,12 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
 
 
   async reducidasClickFunction(): Promise<void> {
-    const p = this.provider;
-    if (this.getNumberOfCompleteGames() > 0) {
-      if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return;
+    const vaciar = () => {
       this.botonJugar(false);
-      p.resetSelected();
       this.ponerPrecio(0);
       this.apuestas = 0;
-    }
+    };
+    if (!(await this.vaciarAntesDeReducida(this.getNumberOfCompleteGames() > 0, vaciar))) return;
     await this.elegirReducida({ juegoReducida: 'gordo' });
   }
 

@@ -22,10 +22,10 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   protected readonly claveProximo = 'primitiva';
   protected readonly sorteosSemana = [{ dia: 4, tipo: 'jueves' }, { dia: 6, tipo: 'sabado' }];
   protected override readonly marcarAlInstante = true;
+  protected readonly claveMensaje = 'primitiva';
   readonly tiempoRefrescoEnMinutos = 10;
   readonly datosInfo = DATOS_INFO_PRIMITIVA;
   haPulsadoManual = false;
-  private primeraCargaHecha = false;
 
   constructor(deps: DepsConfig<JuegoPrimitiva>, destinos?: DestinosConfig) {
     super(deps, destinos);
@@ -36,12 +36,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
 
   // ---- lifecycle of a shown page
 
-  primeraCarga(): void {
-    if (this.primeraCargaHecha) return;
-    this.primeraCargaHecha = true;
-    this.sacarMensajeJuego('primitiva');
-    this.leerEdicion();
-    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
+  protected cargarPrimeraVez(): void {
     void this.refrescarCabecera();
     this.reiniciarJuegoCompleto();
   }
@@ -55,13 +50,14 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     this.calcularPrecio();
     void this.refrescarCabecera();
-    this.iniciarIntervalo(this.tiempoRefrescoEnMinutos * 60_000);
+    this.iniciarIntervalo();
     p.buttonPlayClicked = 'false';
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
-  salir(): void {
-    this.pararIntervalo();
+  /** The refresh runs on every entry; leaving an edit without the board page drops its boards. */
+  override salir(): void {
+    super.salir();
     if (this.editarJugada && !this.haPulsadoManual) this.provider.resetSelected();
   }
 
@@ -77,12 +73,8 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
       this.botonesApuestas = false;
       // Going to the board page, with or without a reduced play, keeps the boards of an edit.
       this.haPulsadoManual = true;
-      if (p.reducidaElegida) {
-        this.abrirTablero({ reducida: p.reducidaElegida, jugadaReducida: true });
-      } else {
-        this.modo = 'manual';
-        this.abrirTablero();
-      }
+      if (!p.reducidaElegida) this.modo = 'manual';
+      this.abrirTableroManual();
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
@@ -115,11 +107,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   joker(activo: boolean): void {
     this.provider.joker = activo;
     this.calcularPrecio();
-  }
-
-  getNumberOfCompleteGames(): number {
-    const p = this.provider;
-    return p.selected.filter((_, i) => p.completo(i)).length;
   }
 
   /** The footer price: bets × 1 € × days, plus 1 € a day with the Joker. */
@@ -161,11 +148,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   }
 
   async reducidasClickFunction(): Promise<void> {
-    const p = this.provider;
-    if (p.hayAlgunCartonCompleto()) {
-      if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return;
-      p.resetSelected();
-    }
+    if (!(await this.vaciarAntesDeReducida(this.provider.hayAlgunCartonCompleto()))) return;
     await this.elegirReducida({ page: 'PrimitivaPage', juegoReducida: 'primitiva' }, () => { this.haPulsadoManual = true; });
   }
 
