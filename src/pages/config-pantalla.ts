@@ -8,7 +8,7 @@ import { EventosProvider } from '../providers/eventos';
 import { GameProvider } from '../providers/game';
 import type { JuegoNumeros } from '../providers/juego-numeros';
 import { MsgProvider } from '../providers/msg';
-import type { DepsTablero, VistasTablero } from '../providers/tablero-base';
+import type { DepsTablero } from '../providers/tablero-base';
 
 /** The cart page, loaded when it is first opened. */
 export const cargarCarrito = () => import('./carrito/carrito.page').then((m) => m.CarritoPage);
@@ -95,5 +95,3 @@ export function leerParamsConfig(e: EntradasConfig): ParamsConfig {
     joker: e.jokerParam?.(),
   };
 }
-
-export type { VistasTablero };
