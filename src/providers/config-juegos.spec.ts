@@ -3,12 +3,9 @@ import { BonolotoConfig } from '../pages/bonoloto-config/bonoloto-config-reglas'
 import { EuromillonConfig } from '../pages/euromillon-config/euromillon-config-reglas';
 import { GordoConfig } from '../pages/gordo-config/gordo-config-reglas';
 import { PrimitivaConfig } from '../pages/primitiva-config/primitiva-config-reglas';
-import { aleatorioConSemilla } from './aleatorio-prueba';
 import type { ConfigNumerosBase } from './config-base';
-import { apiPrueba, carritoPrueba, entradaProximo, msgPrueba, reglasPrueba, vistasPrueba } from './config-prueba';
-import { Generador } from './generador';
+import { diaDe, entradaProximo, montarConfigPrueba, vistasPrueba } from './config-prueba';
 import { Carton, JugadaCarrito } from './jugada-carrito';
-import { diaDe } from './config-prueba';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { Reduccion } from './reduccion';
 
@@ -25,26 +22,22 @@ type Paso = (pagina: Pagina, v: Vistas) => void | Promise<void>;
 
 const JUEGOS = {
   euromillones: {
-    crear: (deps: never) => new EuromillonConfig(deps, { tablero: 'T', carrito: 'C' }),
-    servicio: () => new JuegoEuromillones(reglasPrueba()),
+    pagina: EuromillonConfig, servicio: JuegoEuromillones,
     entrada: entradaProximo('euromillones', '08/01/2027', '08/01/2027 19:30:00'),
     lista: 'jugadasEuromillones', slider: 'euromillon',
   },
   primitiva: {
-    crear: (deps: never) => new PrimitivaConfig(deps, { tablero: 'T', carrito: 'C' }),
-    servicio: () => new JuegoPrimitiva(reglasPrueba()),
+    pagina: PrimitivaConfig, servicio: JuegoPrimitiva,
     entrada: entradaProximo('primitiva', '07/01/2027', '07/01/2027 21:00:00'),
     lista: 'jugadasPrimitiva', slider: 'primitiva',
   },
   gordo: {
-    crear: (deps: never) => new GordoConfig(deps, { tablero: 'T', carrito: 'C' }),
-    servicio: () => new JuegoGordo(reglasPrueba()),
+    pagina: GordoConfig, servicio: JuegoGordo,
     entrada: entradaProximo('gordo_primitiva', '10/01/2027', '10/01/2027 20:30:00'),
     lista: 'jugadasGordo', slider: 'gordo',
   },
   bonoloto: {
-    crear: (deps: never) => new BonolotoConfig(deps, { tablero: 'T', carrito: 'C' }),
-    servicio: () => new JuegoBonoloto(reglasPrueba()),
+    pagina: BonolotoConfig, servicio: JuegoBonoloto,
     entrada: entradaProximo('bonoloto', '06/01/2027', '06/01/2027 20:30:00'),
     lista: 'jugadasBonoloto', slider: 'bonoloto',
   },
@@ -52,27 +45,11 @@ const JUEGOS = {
 
 async function montar(juego: keyof typeof JUEGOS, entrada: unknown = JUEGOS[juego].entrada, antes?: (p: Pagina, lista: JugadaCarrito[]) => void) {
   const def = JUEGOS[juego];
-  const provider = def.servicio();
-  const carrito = carritoPrueba();
-  const lista = carrito[def.lista] as JugadaCarrito[];
-  const spinner = vi.fn();
-  let pagina!: Pagina;
-  const v = vistasPrueba(() => pagina, def.slider);
-  pagina = def.crear({
-    provider, carritoProvider: carrito, api: apiPrueba(entrada), game: provider.game, msg: msgPrueba(),
-    nav: { push: vi.fn(async () => true), pop: vi.fn(async () => true) }, ahora: () => AHORA,
-    eventos: { spinner: { emit: spinner } },
-  } as never) as unknown as Pagina;
-  // The slider is drawn only while days are offered, as on the screen.
-  pagina.vistas = { ...v.vistas, slider: () => (pagina.proximosSorteos.length > 0 ? v.slider : undefined) };
-  pagina.generador = new Generador(aleatorioConSemilla(11));
-  antes?.(pagina, lista);
-  await vi.advanceTimersByTimeAsync(0);
-  await pagina.primeraCarga();
-  pagina.entrar();
-  await vi.advanceTimersByTimeAsync(1200);
-  pagina.slideDiasLoaded = true;
-  return { pagina, v, lista, spinner };
+  const m = await montarConfigPrueba<JuegoNumeros, ConfigNumerosBase<JuegoNumeros>>(def.pagina as never, def.servicio, {
+    juego: def.slider, entrada, ahora: AHORA, semilla: 11, sliderConDias: true,
+    antes: antes && ((p, carrito) => antes(p as Pagina, carrito[def.lista])),
+  });
+  return { pagina: m.pagina as Pagina, v: m.v, lista: m.carrito[def.lista] as JugadaCarrito[], spinner: m.spinner };
 }
 
 // ---- the customer's controls

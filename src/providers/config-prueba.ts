@@ -123,12 +123,16 @@ export function vistasTableroPrueba(numeros: number, claves: { desde: number; cu
 
 /**
  * A number game's configuration page without a screen as its tests start it (fake timers on): the next
- * draw read, the first load, the entry and the day slider loaded.
+ * draw read, the first load, the entry and the day slider loaded. With `sliderConDias` the slider is
+ * drawn only while days are offered, as on the screen; `antes` runs before the next draw is read.
  */
 export async function montarConfigPrueba<P extends JuegoNumeros, C extends ConfigNumerosBase<P>>(
   Pagina: new (deps: DepsConfig<P>, destinos: DestinosConfig) => C,
   Juego: new (game: ReglasTablero) => P,
-  o: { juego: string; entrada: unknown; ahora: Date; semilla: number },
+  o: {
+    juego: string; entrada: unknown; ahora: Date; semilla: number; sliderConDias?: boolean;
+    antes?: (pagina: C, carrito: ReturnType<typeof carritoPrueba>) => void;
+  },
 ) {
   const game = reglasPrueba();
   const provider = new Juego(game);
@@ -136,12 +140,16 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
   const api = apiPrueba(o.entrada);
   const msg = msgPrueba();
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  const spinner = vi.fn();
   let pagina!: C;
   const v = vistasPrueba(() => pagina, o.juego);
   pagina = new Pagina({ provider, carritoProvider: carrito, api, game, msg, nav, ahora: () => o.ahora,
-    eventos: { spinner: { emit: vi.fn() } } }, { tablero: 'TABLERO', carrito: 'CARRITO' });
-  pagina.vistas = v.vistas;
+    eventos: { spinner: { emit: spinner } } }, { tablero: 'TABLERO', carrito: 'CARRITO' });
+  pagina.vistas = o.sliderConDias
+    ? { ...v.vistas, slider: () => (pagina.proximosSorteos.length > 0 ? v.slider : undefined) }
+    : v.vistas;
   pagina.generador = new Generador(aleatorioConSemilla(o.semilla));
+  o.antes?.(pagina, carrito);
   await vi.advanceTimersByTimeAsync(0);
   // Only a load that answers a promise is waited for, so the entry runs in the same turn as before.
   const carga = pagina.primeraCarga();
@@ -149,5 +157,5 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
   pagina.entrar();
   await vi.advanceTimersByTimeAsync(1200);
   pagina.slideDiasLoaded = true;
-  return { pagina, provider, carrito, api, msg, nav, v };
+  return { pagina, provider, carrito, api, msg, nav, v, spinner };
 }
