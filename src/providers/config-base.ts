@@ -195,6 +195,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   set apuestas(v: number) { this.numeroDeApuestasComponent.numeroJugadas = v; }
   protected set botonesApuestas(activos: boolean) { this.numeroDeApuestasComponent.botones = activos ? 'true' : 'false'; }
   get dias(): number { return this.provider.fechasApostadas.length; }
+  /** The screen has settled and the play has bets and days. */
+  protected get listaParaAnadir(): boolean { return this.slideDiasLoaded && this.apuestas > 0 && this.dias > 0; }
   get modoWidget(): string { return this.modoDeJuegoComponent.modo; }
 
   // ---- timers that die with the page

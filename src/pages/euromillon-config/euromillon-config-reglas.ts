@@ -165,7 +165,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   /** Builds the play into the cart; answers whether one was added. */
   async anadirAlCarroClick(conToast = true): Promise<boolean> {
     const p = this.provider;
-    if (!this.slideDiasLoaded || this.apuestas <= 0 || this.dias === 0) return false;
+    if (!this.listaParaAnadir) return false;
     await this.anadirJugada(this.carritoProvider.jugadasEuromillones, () => new AgruparSemanasEuromillones().execute(p),
       () => new PreparadorJugadaEuromillones(this).prepararJugada(), conToast);
     p.resetSelected();

@@ -195,7 +195,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
 
   async anadirAlCarroClick(conToast = true): Promise<boolean> {
     const p = this.provider;
-    if (!this.slideDiasLoaded || this.apuestas <= 0 || this.dias === 0) return false;
+    if (!this.listaParaAnadir) return false;
     await this.anadirJugada(this.carritoProvider.jugadasGordo, () => new AgruparSemanasGordo().execute(p),
       () => new PreparadorJugadaGordo(this).prepararJugada(), conToast);
     p.resetSelected();

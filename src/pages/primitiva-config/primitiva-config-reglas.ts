@@ -1,5 +1,5 @@
 import { AgruparSemanasPrimitiva } from '../../providers/comandos';
-import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, TEXTO_ANADIDA } from '../../providers/config-base';
+import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from '../../providers/config-base';
 import type { JuegoPrimitiva } from '../../providers/juego-numeros';
 import {
   type PaginaConfigPrimitiva, anadirKeyASelected, calcularPrecioJugadasPrimitiva, generarJugadasAutomaticasMultiples,
@@ -153,27 +153,25 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   }
 
   private puedeConstruir(): boolean {
-    if (!this.slideDiasLoaded || this.apuestas <= 0 || this.dias === 0) return false;
-    return this.modoWidget !== 'manual' || this.getNumberOfCompleteGames() > 0;
+    return this.listaParaAnadir && (this.modoWidget !== 'manual' || this.getNumberOfCompleteGames() > 0);
   }
 
-  private async construir(): Promise<boolean> {
+  private async construir(conToast: boolean): Promise<boolean> {
     if (!this.puedeConstruir()) return false;
     await this.anadirJugada(this.carritoProvider.jugadasPrimitiva, () => new AgruparSemanasPrimitiva().execute(this.provider),
-      () => new PreparadorJugadaPrimitiva(this).prepararJugada(), false);
+      () => new PreparadorJugadaPrimitiva(this).prepararJugada(), conToast);
     return true;
   }
 
   async anadirAlCarroClick(): Promise<boolean> {
-    if (!(await this.construir())) return false;
-    this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+    if (!(await this.construir(true))) return false;
     this.reiniciarJuegoCompleto();
     this.provider.resetSelected();
     return true;
   }
 
   async jugarClick(): Promise<void> {
-    if (await this.construir()) {
+    if (await this.construir(false)) {
       this.provider.resetSelected();
       this.reiniciarJuegoCompleto();
     }
@@ -187,21 +185,11 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   /** After every built play and at first load; the Joker goes off. */
   reiniciarJuegoCompleto(): void {
     const p = this.provider;
-    p.arrayNumerosAleatorios = [];
-    this.modo = 'automatico';
     p.reducidaElegida = undefined;
     p.reducidaElegidaAnterior = undefined;
-    this.modoDeJuegoComponent.modo = 'automatico';
-    this.modoDeJuegoComponent.automatico?.('normal');
-    this.apuestas = 0;
-    this.botonJugar(true);
-    p.setNormalGame();
-    p.restoreNormalNumbersAndKeys();
-    p.activeGame = 0;
-    this.botonesApuestas = true;
-    this.automaticoMultiple = false;
-    this.reiniciarDias();
     p.joker = false;
+    this.automatico();
+    this.apuestas = 0;
     this.calcularPrecio();
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
