@@ -24,12 +24,9 @@ export interface PaginaLoteriaSinPantalla extends PaginaLoteria {
   idSorteoElegido?: string;
 }
 
-/** Plain records where a shown page has its mode widget and bets stepper. */
+/** No bets until the quick play sets them; the mode is the page's own plain automatic record. */
 function sinPantalla<P extends JuegoNumeros, C extends ConfigNumerosBase<P>>(pagina: C): C {
-  pagina.modoDeJuegoComponent = { modo: 'automatico' };
   pagina.numeroDeApuestasComponent = { numeroJugadas: '0' };
-  pagina.automaticoMultiple = false;
-  pagina.generador = new Generador();
   return pagina;
 }
 

@@ -4,8 +4,9 @@ import { JuegoEuromillones } from '../../providers/juego-numeros';
 import {
   apiPrueba, carritoPrueba, diaDe, entradaProximo, montarConfigPrueba, reglasPrueba,
 } from '../../providers/config-prueba';
+import { reordenarTableros } from '../../providers/config-base';
 import { PreparadorJugadaEuromillones } from '../../providers/preparador-jugada';
-import { EuromillonConfig, TEXTO_NO_MULTIPLE, reordenarTableros } from './euromillon-config-reglas';
+import { EuromillonConfig, TEXTO_NO_MULTIPLE } from './euromillon-config-reglas';
 
 // Wednesday 6 January 2027; the next draw is Friday 8, its sales close that day.
 const AHORA = new Date(2027, 0, 6, 10, 0);

@@ -2,7 +2,6 @@ import { AgruparSemanasEuromillones } from '../../providers/comandos';
 import {
   type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros,
 } from '../../providers/config-base';
-export { copiaTableros, reordenarTableros } from '../../providers/config-base';
 import type { JuegoEuromillones } from '../../providers/juego-numeros';
 import {
   type PaginaConfigEuromillones, calcularPrecioJugadasEuromillones, generarJugadasAutomaticasMultiples,
