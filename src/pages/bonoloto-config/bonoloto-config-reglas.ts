@@ -114,16 +114,11 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
 
   modoDeJuegoSeleccionado(modo: string): void {
     const p = this.provider;
+    // The check at the end sets the main button.
     if (modo === 'automatico') {
-      if (this.modo !== 'automatico') {
-        this.automatico();
-        this.activarONoBotonJugar();
-      }
+      if (this.modo !== 'automatico') this.automatico();
     } else if (modo === 'automaticoMultiple') {
-      if (this.entrarEnMultiple()) {
-        this.calcularPrecio();
-        this.activarONoBotonJugar();
-      }
+      if (this.entrarEnMultiple()) this.calcularPrecio();
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
       if (!p.reducidaElegida) this.modo = 'manual';
@@ -134,7 +129,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
 
   protected override trasCambiarApuestas(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
-    this.activarONoBotonJugar();
     this.calcularPrecio();
   }
 
@@ -149,7 +143,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   override daySelected(dia: DiaSorteo): void {
     super.daySelected(dia);
     this.calcularPrecio();
-    this.activarONoBotonJugar();
   }
 
   calcularPrecio(): void {
