@@ -1,7 +1,7 @@
 // Deposit rules: the cart item, the amount reports, the form and card choice and the checks of "Ingresar".
 // No Angular here.
 import { datosPersonalesCompletos } from '../../providers/cuenta';
-import { TARJETA, primeraTarjeta, type FormaPagoLista, type TarjetaGuardada } from '../../providers/pago-formas';
+import { SALDO, primeraTarjeta, type FormaPagoLista, type TarjetaGuardada } from '../../providers/pago-formas';
 
 export const LIMITE_INGRESO = 10000;
 
@@ -81,7 +81,6 @@ export function falloIngreso(o: EstadoPago & { usuario: Parameters<typeof datosP
 
 /** The forms the view lists: the balance never pays a deposit. */
 export function formasVisibles(formas: Forma[] | undefined): Forma[] {
-  return (formas ?? []).filter((f, i) => i !== 0 && f !== undefined && !(f && f.descripcionFormaPago === 'Cargo en Cuenta Usuario'));
+  return (formas ?? []).filter((f, i) => i !== 0 && f !== undefined && !(f && f.descripcionFormaPago === SALDO));
 }
 
-export { TARJETA };

@@ -9,7 +9,8 @@ import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { PagoManager } from '../../providers/pago-manager';
-import { TARJETA, TRANSFERENCIA, primeraTarjeta, type FormaPagoLista, type TarjetaGuardada } from '../../providers/pago-formas';
+import { datosPersonalesCompletos } from '../../providers/cuenta';
+import { TARJETA, TRANSFERENCIA, primeraTarjeta, type TarjetaGuardada } from '../../providers/pago-formas';
 import { conLimite, dosDecimalesComa } from '../../providers/saldo';
 import {
   LIMITE_INGRESO, TOAST_INGRESO, elegirForma, elegirTarjeta, falloIngreso, formasVisibles, importeDeInforme, itemDeposito,
@@ -175,8 +176,10 @@ export class IngresarSaldoComponent {
   contadorEmmit(informe: SalidaContador): void {
     const r = importeDeInforme(informe as { cantidad?: unknown; error?: unknown });
     this.importeAIngresar.set(r.importe);
-    if (r.limite) this.importeMostrado.set(dosDecimalesComa(r.importe));
-    if (r.limite) void this.msg.avisoGeneralAceptar('Ingresar saldo', 'Por motivos de seguridad no se permite un ingreso superior a 10000€');
+    if (r.limite) {
+      this.importeMostrado.set(dosDecimalesComa(r.importe));
+      void this.msg.avisoGeneralAceptar('Ingresar saldo', 'Por motivos de seguridad no se permite un ingreso superior a 10000€');
+    }
     this.consultarFormasPago();
   }
 
@@ -210,7 +213,7 @@ export class IngresarSaldoComponent {
   }
 
   comprobarSiTenemosDatosDelUsuario(): boolean {
-    return falloIngreso({ ...this.estado(), usuario: this.g.usuario, importe: 1, nombreTarjeta: 'x', formaDePago: {} as FormaPagoLista }) !== 'datos';
+    return datosPersonalesCompletos(this.g.usuario);
   }
 
   /** "Ingresar": the checks in order, then — after any running sequence — one item of the shown amount and the payment. */
