@@ -158,9 +158,7 @@ export class PagoManager {
     }
     this.contadorErrores++;
     await this.api.loginConLocalStorage();
-    this.formaDeEnvio = pago.formaEnvio;
-    this.pagarConSaldoRemanente = pago.usarSaldo;
-    this.guardarTarjeta = pago.guardarTarjeta;
+    // The repeat sends the same payment: no other can have been asked for while this one is under way.
     await this.enviarPago(pago);
   }
 
