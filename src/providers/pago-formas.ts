@@ -23,6 +23,11 @@ export const SALDO = 'Cargo en Cuenta Usuario';
 export const TARJETA = 'Tarjeta de Crédito';
 export const TRANSFERENCIA = 'Transferencia Bancaria';
 
+/** A transfer's bank lines with the escaped bank and holder names read; undefined when there are none. */
+export function datosBancoLegibles(d: DatosBanco | '' | undefined): DatosBanco | undefined {
+  return d && typeof d === 'object' ? { ...d, banco: desescapar(d.banco), titular: desescapar(d.titular) } : undefined;
+}
+
 /** A field that may hold one element, several, or be empty, as a list ("" and absent give none). */
 export function lista<T>(v: T | T[] | '' | undefined | null): T[] {
   if (v === undefined || v === null || v === '') return [];

@@ -6,8 +6,7 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { DocumentosService } from '../../platform/documentos';
 import { CarritoProvider } from '../../providers/carrito';
 import { GlobalProvider } from '../../providers/global';
-import { type DatosBanco } from '../../providers/pago-formas';
-import { desescapar } from '../../models/escape';
+import { type DatosBanco, datosBancoLegibles } from '../../providers/pago-formas';
 
 /** The placed order: its number, the bank data of a transfer or the validation notice. */
 @Component({
@@ -66,9 +65,7 @@ export class FinalizarCompraPage {
 
   /** The bank data with its escaped names read. */
   banco(): DatosBanco | undefined {
-    const d = this.datosBanco();
-    if (!d || typeof d !== 'object') return undefined;
-    return { ...d, banco: desescapar(d.banco), titular: desescapar(d.titular) };
+    return datosBancoLegibles(this.datosBanco());
   }
 
   ionViewWillEnter(): void {

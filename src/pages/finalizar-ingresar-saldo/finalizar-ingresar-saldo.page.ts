@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { PaginaConPie } from '../../app/pagina-con-pie';
 import { MarcoFinSaldoComponent } from '../../components/marco-fin-saldo/marco-fin-saldo.component';
-import { type DatosBanco } from '../../providers/pago-formas';
-import { desescapar } from '../../models/escape';
+import { type DatosBanco, datosBancoLegibles } from '../../providers/pago-formas';
 
 /** The end of a deposit: the bank lines of a transfer, or the plain success of a card payment. */
 @Component({
@@ -28,17 +27,12 @@ import { desescapar } from '../../models/escape';
     .banco p { margin: 4px 0; overflow-wrap: anywhere; }
   `],
 })
-export class FinalizarIngresarSaldoPage extends PaginaConPie implements OnInit {
+export class FinalizarIngresarSaldoPage extends PaginaConPie {
   static readonly nombrePagina = 'FinalizarIngresarSaldoPage';
 
   readonly idPedido = input<string | undefined>(undefined);
   readonly datosBanco = input<DatosBanco | '' | undefined>(undefined);
-  readonly datos = signal<DatosBanco | undefined>(undefined);
-
-  ngOnInit(): void {
-    const d = this.datosBanco();
-    if (d && typeof d === 'object') this.datos.set({ ...d, banco: desescapar(d.banco), titular: desescapar(d.titular) });
-  }
+  readonly datos = computed(() => datosBancoLegibles(this.datosBanco()));
 
   finalizar(): void {
     void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
