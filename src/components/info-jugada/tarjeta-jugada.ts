@@ -1,21 +1,13 @@
 import { DestroyRef, Directive, Injector, OnInit, inject, input, runInInjectionContext, signal } from '@angular/core';
 import { NavService } from '../../app/nav';
 import { ApiProvider } from '../../providers/api';
-import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
-import { EuromillonProvProvider } from '../../providers/euromillon-prov';
-import { GameProvider } from '../../providers/game';
 import { GlobalProvider } from '../../providers/global';
-import { GordoProvProvider } from '../../providers/gordo-prov';
 import { MsgProvider } from '../../providers/msg';
-import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import type { RepetirJugada } from '../../models/repetir-jugada';
-import { RepetirJugadaQuiniela, RepetirJugadaQuinigol } from '../../models/repetir-jugada-quinielas';
-import { QuinielaProvProvider } from '../../providers/quiniela-prov';
-import { QuinigolProvProvider } from '../../providers/quinigol-prov';
-import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
+import { crearRepetidor } from '../../providers/repetidor-jugada';
 import {
   RepetirJugadaBonoloto, RepetirJugadaEuromillones, RepetirJugadaGordo, RepetirJugadaPrimitiva,
 } from '../../models/repetir-jugada-numeros';
@@ -130,18 +122,8 @@ export abstract class TarjetaJugada implements OnInit {
 
   /** Builds the game's repeat helper, which starts by itself. */
   protected repetidor(v: VistaTarjeta): RepetirJugada | undefined {
-    const i = this.injector;
-    const j = this.jugada();
-    switch (this.tipo) {
-      case 'euromillon': return new RepetirJugadaEuromillones(j, i.get(EuromillonProvProvider), this.msg, v.sorteosSemanales, this.eventos, this.carrito, this.api);
-      case 'gordo': return new RepetirJugadaGordo(j, i.get(GordoProvProvider), this.msg, undefined, this.eventos, this.carrito, this.api, i.get(GameProvider));
-      case 'primitiva': return new RepetirJugadaPrimitiva(j, i.get(PrimitivaProvProvider), this.msg, v.sorteosSemanales, this.eventos, this.carrito, this.api, i.get(GameProvider));
-      case 'bonoloto': return new RepetirJugadaBonoloto(j, i.get(BonolotoProvProvider), this.msg, v.sorteosSemanales, this.eventos, this.carrito, this.api, i.get(GameProvider));
-      case 'quiniela': return new RepetirJugadaQuiniela(j, i.get(QuinielaProvProvider), this.msg, undefined, this.eventos, this.carrito, this.api, true,
-        (p) => new PreparadorJugadaQuiniela(p as never));
-      case 'quinigol': return new RepetirJugadaQuinigol(j, i.get(QuinigolProvProvider), this.msg, undefined, this.eventos, this.carrito, this.api, true,
-        (p) => new PreparadorJugadaQuinigol(p as never));
-      default: return undefined;
-    }
+    const juego = this.tipo === 'euromillon' ? 'euromillones' : this.tipo;
+    const { msg, eventos, carrito, api } = this;
+    return crearRepetidor(juego, this.jugada(), this.injector, { msg, eventos, carrito, api }, v.sorteosSemanales, true);
   }
 }

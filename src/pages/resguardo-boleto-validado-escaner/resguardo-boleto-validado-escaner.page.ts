@@ -23,17 +23,8 @@ import { MsgProvider } from '../../providers/msg';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
-import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
-import { EuromillonProvProvider } from '../../providers/euromillon-prov';
-import { GameProvider } from '../../providers/game';
-import { GordoProvProvider } from '../../providers/gordo-prov';
-import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
-import { QuinielaProvProvider } from '../../providers/quiniela-prov';
-import { QuinigolProvProvider } from '../../providers/quinigol-prov';
-import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import type { RepetirJugada } from '../../models/repetir-jugada';
-import { RepetirJugadaBonoloto, RepetirJugadaEuromillones, RepetirJugadaGordo, RepetirJugadaPrimitiva } from '../../models/repetir-jugada-numeros';
-import { RepetirJugadaQuiniela, RepetirJugadaQuinigol } from '../../models/repetir-jugada-quinielas';
+import { crearRepetidor } from '../../providers/repetidor-jugada';
 import type { DatosParticipacion, JugadaEscaneada } from '../../models/jugada-escaneada';
 import {
   contenidoResultado, leerFechaCorta, leerResultado, lista, reintegrosLoteria, texto, type ResultadoSorteo,
@@ -241,19 +232,8 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
 
   /** The game's repeat helper, made not to start by itself. */
   private repetidor(): RepetirJugada | undefined {
-    const i = this.injector;
-    const j = this.jugada();
-    const s = this.sorteosSemanales();
-    const [msg, ev, car, api] = [this.msg, this.eventos, this.carrito, this.api];
-    switch (this.juego()) {
-      case 'euromillones': return new RepetirJugadaEuromillones(j, i.get(EuromillonProvProvider), msg, s, ev, car, api, false);
-      case 'gordo': return new RepetirJugadaGordo(j, i.get(GordoProvProvider), msg, s, ev, car, api, i.get(GameProvider), false);
-      case 'bonoloto': return new RepetirJugadaBonoloto(j, i.get(BonolotoProvProvider), msg, s, ev, car, api, i.get(GameProvider), false);
-      case 'primitiva': return new RepetirJugadaPrimitiva(j, i.get(PrimitivaProvProvider), msg, s, ev, car, api, i.get(GameProvider), false);
-      case 'quiniela': return new RepetirJugadaQuiniela(j, i.get(QuinielaProvProvider), msg, s, ev, car, api, false, (p) => new PreparadorJugadaQuiniela(p as never));
-      case 'quinigol': return new RepetirJugadaQuinigol(j, i.get(QuinigolProvProvider), msg, s, ev, car, api, false, (p) => new PreparadorJugadaQuinigol(p as never));
-      default: return undefined;
-    }
+    const { msg, eventos, carrito, api } = this;
+    return crearRepetidor(this.juego(), this.jugada(), this.injector, { msg, eventos, carrito, api }, this.sorteosSemanales(), false);
   }
 
   async cobrarPremioParticipacion(): Promise<void> {
