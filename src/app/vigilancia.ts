@@ -1,3 +1,5 @@
+import { ESPERA_PETICION_MS } from '../providers/retencion';
+
 /**
  * The loading overlay's watchdog: a `spinner` true (re)starts one timer; when it fires with the overlay
  * still shown, `alVencer` runs. A false stops it.
@@ -9,7 +11,7 @@ export class VigilanciaSpinner {
     private readonly mostrar: (v: boolean) => void,
     private readonly mostrado: () => boolean | undefined,
     private readonly alVencer: () => void,
-    private readonly ms = 10_000,
+    private readonly ms = ESPERA_PETICION_MS,
   ) {}
 
   alSpinner(v: boolean): void {

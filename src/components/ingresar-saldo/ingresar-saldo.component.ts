@@ -12,15 +12,13 @@ import { PagoManager } from '../../providers/pago-manager';
 import { datosPersonalesCompletos } from '../../providers/cuenta';
 import { TARJETA, TRANSFERENCIA, primeraTarjeta, type TarjetaGuardada } from '../../providers/pago-formas';
 import { conLimite, dosDecimalesComa } from '../../providers/saldo';
+import { ESPERA_PETICION_MS } from '../../providers/retencion';
 import {
   LIMITE_INGRESO, TOAST_INGRESO, elegirForma, elegirTarjeta, falloIngreso, formasVisibles, importeDeInforme, itemDeposito,
   seleccionTrasFormas, type EstadoPago, type Forma,
 } from './ingresar-reglas';
 
 const misDatosPage = () => import('../../pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage);
-
-/** Each step of the cart work may take this long before the sequence gives up, so nothing waits for ever. */
-const ESPERA_PASO_MS = 10_000;
 
 /** Topping up the balance by card or by transfer: one "addcredit" item paid through the payment manager. */
 @Component({
@@ -162,14 +160,14 @@ export class IngresarSaldoComponent {
     void this.encolar(async () => {
       if (numero !== this.pedidas || !this.vivo) return;
       const importe = this.importeAIngresar();
-      if (!(await conLimite(this.api.borrarTodosLosItemsCarrito(), ESPERA_PASO_MS))) return;
-      if (!(await conLimite(this.api.addToCart(itemDeposito(importe)), ESPERA_PASO_MS))) return;
-      const formas = await conLimite(this.pagoManager.consultarFormasPago(), ESPERA_PASO_MS);
+      if (!(await conLimite(this.api.borrarTodosLosItemsCarrito(), ESPERA_PETICION_MS))) return;
+      if (!(await conLimite(this.api.addToCart(itemDeposito(importe)), ESPERA_PETICION_MS))) return;
+      const formas = await conLimite(this.pagoManager.consultarFormasPago(), ESPERA_PETICION_MS);
       if (formas) {
         this.formasDePagoDisponibles.set(formas);
         this.estado.update((e) => seleccionTrasFormas(e, formas));
       }
-      await conLimite(this.api.borrarTodosLosItemsCarrito(), ESPERA_PASO_MS);
+      await conLimite(this.api.borrarTodosLosItemsCarrito(), ESPERA_PETICION_MS);
     });
   }
 
@@ -237,8 +235,8 @@ export class IngresarSaldoComponent {
       await this.encolar(async () => {
         const importe = this.importeAIngresar();
         this.eventos.spinner.emit(true);
-        await conLimite(this.api.borrarTodosLosItemsCarrito(), ESPERA_PASO_MS);
-        if (!(await conLimite(this.api.addToCart(itemDeposito(importe)), ESPERA_PASO_MS))) {
+        await conLimite(this.api.borrarTodosLosItemsCarrito(), ESPERA_PETICION_MS);
+        if (!(await conLimite(this.api.addToCart(itemDeposito(importe)), ESPERA_PETICION_MS))) {
           this.eventos.spinner.emit(false);
           return;
         }
