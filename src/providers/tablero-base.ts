@@ -93,23 +93,6 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     for (const c of casillas) if (valores.includes(valorCasilla(c))) c.activate();
   }
 
-  /**
-   * A tap on a box whose value belongs in `lista`: a marked value comes off, an unmarked one goes on when
-   * `permitido` says so. False when the tap was refused.
-   */
-  protected tocarCasilla(box: Casilla, lista: string[], permitido: () => boolean): boolean {
-    const valor = valorCasilla(box);
-    if (this.game.isRepeat(valor, lista)) {
-      this.game.delNumber(valor, lista);
-      box.deactivate();
-      return true;
-    }
-    if (!permitido()) return false;
-    this.game.addNumber(valor, lista);
-    box.activate();
-    return true;
-  }
-
   protected paginador(visible: boolean, multiple: boolean): void {
     this.gamePaginatorComponent?.setVisible(visible);
     this.gamePaginatorComponent?.setMultiple(multiple);

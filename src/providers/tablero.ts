@@ -145,22 +145,28 @@ export class ReglasTablero {
 
   private pulsar(box: Casilla, p: ProveedorTablero, paginator: Paginador | undefined, permitido: boolean): void {
     const numero = esNumero(box);
-    const valor = valorDe(box);
     const lista = numero ? p.selected[p.activeGame].numbers : p.selected[0].keys;
-    if (permitido) {
-      this.addNumber(String(valor), lista);
-      box.activate();
-    } else if (this.isRepeat(valor, lista)) {
-      if (numero || p.activeGame === 0) {
-        this.delNumber(valor, lista);
-        box.deactivate();
-      } else {
-        this.cantSelectKey();
-      }
-    } else {
-      this.cantAddMessage();
-    }
+    // Stars and keys are taken off on the first board only.
+    if (!numero && p.activeGame !== 0 && this.isRepeat(valorDe(box), lista)) this.cantSelectKey();
+    else if (!this.tocar(box, lista, () => permitido)) this.cantAddMessage();
     if (paginator) this.updatePaginator(p, paginator);
+  }
+
+  /**
+   * A tap on a box whose value belongs in `lista`: a marked value comes off, an unmarked one goes on when
+   * `permitido` says so. False when the tap was refused.
+   */
+  tocar(box: Casilla, lista: string[], permitido: () => boolean): boolean {
+    const valor = valorCasilla(box);
+    if (this.isRepeat(valor, lista)) {
+      this.delNumber(valor, lista);
+      box.deactivate();
+      return true;
+    }
+    if (!permitido()) return false;
+    this.addNumber(valor, lista);
+    box.activate();
+    return true;
   }
 
   cantAddMessage(): void { this.deps.aviso(TEXTO_NO_MAS_NUMEROS); }

@@ -69,7 +69,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   numberClick(box: Casilla): void {
     const p = this.provider;
     const b = p.selected[p.activeGame];
-    if (this.tocarCasilla(box, esEstrella(box) ? b.keys : b.numbers, () => this.permitido(box))) this.setMultipleIfNeed();
+    if (this.game.tocar(box, esEstrella(box) ? b.keys : b.numbers, () => this.permitido(box))) this.setMultipleIfNeed();
     else this.msg.showToast(this.textoRechazo(), 3000);
     // A system is played on board 0 alone, and "Aceptar" waits for its exact counts.
     if (p.reducidaElegida) {

@@ -55,7 +55,7 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
       this.game.cantSelectKey();
     } else {
       const lista = clave ? p.selected[0].keys : p.selected[p.activeGame].numbers;
-      if (!this.tocarCasilla(box, lista, () => this.game.canAdd(box, p))) this.game.cantAddMessage();
+      if (!this.game.tocar(box, lista, () => this.game.canAdd(box, p))) this.game.cantAddMessage();
     }
     this.marcasPaginador();
     this.comprobacionesFinales();

@@ -56,7 +56,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   private numeroClick(box: Casilla): void {
     const p = this.provider;
-    if (!this.tocarCasilla(box, p.selected[p.activeGame].numbers, () => this.game.canAddPrimitiva(box, p))) this.game.cantAddMessage();
+    if (!this.game.tocar(box, p.selected[p.activeGame].numbers, () => this.game.canAddPrimitiva(box, p))) this.game.cantAddMessage();
   }
 
   /** The reintegro is one digit on every board; only board 0 takes it, any board can take it off. */
