@@ -202,6 +202,8 @@ describe('Lotería Nacional', () => {
     await pagina.waitForTimeout(400);
     await captura(pagina, 'loteria-aviso');
     await aviso.getByRole('button', { name: 'JUGAR' }).click();
+    // Answered, the alert leaves the page after its closing animation; a later alert would be a new one.
+    await aviso.waitFor({ state: 'detached', timeout: ESPERA });
     await esperarTexto(pagina, `${LOTERIA} carrito`, /1/);
     await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 0/);
     // The other draw is shown and the terminal section is hidden again.
