@@ -54,7 +54,9 @@ export function posicionesReducidas(jugada: JugadaCarrito): { dobles: string; tr
   return { dobles, triples };
 }
 
-const lineaQuiniela = (c: NonNullable<Columna>) => Array.from({ length: 14 }, (_, i) => lista(c, i).join('-')).join(',') + SEPARADOR;
+/** One column's line of a bet text: its first `partidos` lists, several marks of one joined by "-", then the separator. */
+const lineaColumna = (c: NonNullable<Columna>, partidos: number) =>
+  Array.from({ length: partidos }, (_, i) => lista(c, i).join('-')).join(',') + SEPARADOR;
 
 /**
  * The bet text of a La Quiniela play, before encoding: one line per column, several signs of a match
@@ -64,7 +66,7 @@ const lineaQuiniela = (c: NonNullable<Columna>) => Array.from({ length: 14 }, (_
 export function textoApuestaQuiniela(jugada: JugadaCarrito): string {
   const columnas = columnasConMarcas(jugada);
   const enviadas = jugada.reducida ? columnas.slice(0, 1) : columnas;
-  const filas = enviadas.map(lineaQuiniela).join('');
+  const filas = enviadas.map((c) => lineaColumna(c, 14)).join('');
   return `${filas}Pleno al 15 : ${textoPleno(jugada)}`;
 }
 
@@ -95,7 +97,7 @@ export function itemQuiniela(jugada: JugadaCarrito): string {
  * the separator; several goals of a side joined by "-".
  */
 export function textoApuestaQuinigol(jugada: JugadaCarrito): string {
-  return columnasConMarcas(jugada).map((c) => Array.from({ length: 12 }, (_, i) => lista(c, i).join('-')).join(',') + SEPARADOR).join('');
+  return columnasConMarcas(jugada).map((c) => lineaColumna(c, 12)).join('');
 }
 
 /** The `addToCart` content of one El Quinigol play: simple or multiple. */
