@@ -113,11 +113,14 @@ export function lineasDeEmpresa(empresa: DatosEmpresa, datos: EmpresaLoteria | u
   const id = String(empresa.idEmpresa ?? '');
   const recargo = vacio(datos?.recargo) ? '' : String(datos?.recargo);
   const decimos = comoLista(empresa.sorteos as never).map((s: { item?: SorteoEmpresa }) => s?.item).filter((s): s is SorteoEmpresa => !!s)
-    .map((s) => conDonativo({
-      tipo: 'loteria-empresas-decimo', numero: String(primero(s.stock?.item)?.numero ?? ''), stock: String(primero(s.stock?.item)?.cantidad ?? ''),
-      imagen: decodificarUtf8(s.imagen), precioDecimo: precioConRecargo(s.precio, recargo), fecha: decodificarLatin1(s.fecha),
-      idSorteo: String(s.idSorteo ?? ''), idEmpresa: id, donativo: recargo,
-    }));
+    .map((s) => {
+      const stock = primero(s.stock?.item);
+      return conDonativo({
+        tipo: 'loteria-empresas-decimo', numero: String(stock?.numero ?? ''), stock: String(stock?.cantidad ?? ''),
+        imagen: decodificarUtf8(s.imagen), precioDecimo: precioConRecargo(s.precio, recargo), fecha: decodificarLatin1(s.fecha),
+        idSorteo: String(s.idSorteo ?? ''), idEmpresa: id, donativo: recargo,
+      });
+    });
   const participaciones = comoLista(empresa.participaciones as never).map((p: { item?: ParticipacionEmpresa }) => p?.item)
     .filter((p): p is ParticipacionEmpresa => !!p)
     .map((p) => conDonativo({
