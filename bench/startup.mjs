@@ -7,27 +7,14 @@
 //   npm run bench:startup            builds both, 21 runs each
 //   BENCH_RUNS=31 BENCH_SIN_COMPILAR=1 npm run bench:startup
 //   npm run bench:startup -- --perfil   also one traced run of each: where the main thread's time goes
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { register } from 'tsx/esm/api';
+import { CLIENTE, CONTEXTO, DIST_APP, DIST_BLANCO, conNavegador, informe } from './comun.mjs';
 import { desglosar, empezarTraza, imprimirDesglose } from './perfil.mjs';
 
-register();
-const RAIZ = resolve(import.meta.dirname, '..');
-const DIST_APP = join(RAIZ, 'dist/app');
-const DIST_BLANCO = join(RAIZ, 'bench/dist/blanco');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 21);
 const PERFIL = process.argv.includes('--perfil');
-const CLIENTE = { usuario: 'demo@trelvano.local', password: 'demo1234' };
-
-function compilar() {
-  if (process.env.BENCH_SIN_COMPILAR && existsSync(join(DIST_APP, 'index.html')) && existsSync(join(DIST_BLANCO, 'index.html'))) return;
-  const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
-  const blanco = spawnSync('npx', ['ng', 'build'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
-  if (app.status !== 0 || blanco.status !== 0) throw new Error('no se pudo compilar');
-}
 
 const mediana = (v) => {
   const o = [...v].sort((a, b) => a - b);
@@ -53,7 +40,7 @@ function vigilarPagina({ selector, botes }) {
 }
 
 async function medir(browser, url, objetivo, carpeta, { almacen, perfil } = {}) {
-  const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' });
+  const contexto = await browser.newContext(CONTEXTO);
   try {
     const pagina = await contexto.newPage();
     const cdp = await contexto.newCDPSession(pagina);
@@ -88,13 +75,6 @@ async function medir(browser, url, objetivo, carpeta, { almacen, perfil } = {}) 
 }
 
 async function principal() {
-  compilar();
-  const { arrancarSimulador } = await import('../sim/server.ts');
-  const { rutaChromium, ARGS_CHROMIUM } = await import('../e2e/harness.ts');
-  const { chromium } = await import('playwright-core');
-  const simApp = await arrancarSimulador({ estatico: DIST_APP });
-  const simBlanco = await arrancarSimulador({ estatico: DIST_BLANCO });
-  const browser = await chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM });
   const app = [];
   const blanco = [];
   const home = [];
@@ -102,25 +82,21 @@ async function principal() {
   const ACCESO = { selector: 'page-login-registro' };
   const BOTES = { selector: 'page-home', botes: true };
   const perfiles = [];
-  try {
+  await conNavegador(async ({ browser, app: urlApp, blanco: urlBlanco }) => {
     // One warm-up of each, not counted, so the first counted run does not pay for the browser starting.
-    await medir(browser, simBlanco.url + '/', BLANCO, DIST_BLANCO);
-    await medir(browser, simApp.url + '/', ACCESO, DIST_APP);
+    await medir(browser, urlBlanco, BLANCO, DIST_BLANCO);
+    await medir(browser, urlApp, ACCESO, DIST_APP);
     for (let i = 0; i < RUNS; i++) {
-      blanco.push(await medir(browser, simBlanco.url + '/', BLANCO, DIST_BLANCO));
-      app.push(await medir(browser, simApp.url + '/', ACCESO, DIST_APP));
-      home.push(await medir(browser, simApp.url + '/', BOTES, DIST_APP, { almacen: CLIENTE }));
+      blanco.push(await medir(browser, urlBlanco, BLANCO, DIST_BLANCO));
+      app.push(await medir(browser, urlApp, ACCESO, DIST_APP));
+      home.push(await medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE }));
       process.stdout.write(`\r${i + 1}/${RUNS}`);
     }
     if (PERFIL) {
-      perfiles.push(['app vacía de Ionic', (await medir(browser, simBlanco.url + '/', BLANCO, DIST_BLANCO, { perfil: true })).desglose]);
-      perfiles.push(['Trelvano (acceso)', (await medir(browser, simApp.url + '/', ACCESO, DIST_APP, { perfil: true })).desglose]);
+      perfiles.push(['app vacía de Ionic', (await medir(browser, urlBlanco, BLANCO, DIST_BLANCO, { perfil: true })).desglose]);
+      perfiles.push(['Trelvano (acceso)', (await medir(browser, urlApp, ACCESO, DIST_APP, { perfil: true })).desglose]);
     }
-  } finally {
-    await browser.close();
-    await simApp.cerrar();
-    await simBlanco.cerrar();
-  }
+  });
   const resumen = (v) => ({ ms: mediana(v.map((x) => x.ms)), bruto: mediana(v.map((x) => x.bruto)), gzip: mediana(v.map((x) => x.gzip)) });
   const a = resumen(app);
   const b = resumen(blanco);
@@ -137,8 +113,4 @@ async function principal() {
   }
 }
 
-principal().catch((e) => {
-  console.error('Benchmark no completado:', e?.message ?? e);
-}).finally(() => {
-  process.exitCode = 0;
-});
+informe(principal);

@@ -5,26 +5,10 @@
 // part that belongs to the browser and the harness, not to the app.
 //   npm run bench:tap                 builds the app and the blank app, 60 taps on each
 //   BENCH_TOQUES=100 BENCH_SIN_COMPILAR=1 npm run bench:tap
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { register } from 'tsx/esm/api';
+import { CLIENTE, CONTEXTO, conNavegador, informe } from './comun.mjs';
 
-register();
-const RAIZ = resolve(import.meta.dirname, '..');
-const DIST_APP = join(RAIZ, 'dist/app');
-const DIST_BLANCO = join(RAIZ, 'bench/dist/blanco');
 const TOQUES = Math.max(50, Number(process.env.BENCH_TOQUES) || 60);
-const CLIENTE = { usuario: 'demo@trelvano.local', password: 'demo1234' };
 const activa = (s) => `${s}:not(.ion-page-hidden):not(.ion-page-invisible)`;
-const CONTEXTO = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' };
-
-function compilar() {
-  if (process.env.BENCH_SIN_COMPILAR && existsSync(join(DIST_APP, 'index.html')) && existsSync(join(DIST_BLANCO, 'index.html'))) return;
-  const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
-  const blanco = spawnSync('npx', ['ng', 'build'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
-  if (app.status !== 0 || blanco.status !== 0) throw new Error('no se pudo compilar');
-}
 
 const percentil = (v, p) => {
   const o = [...v].sort((a, b) => a - b);
@@ -143,16 +127,9 @@ async function frenar(contexto, pagina) {
 }
 
 async function principal() {
-  compilar();
-  const { arrancarSimulador } = await import('../sim/server.ts');
-  const { rutaChromium, ARGS_CHROMIUM } = await import('../e2e/harness.ts');
-  const { chromium } = await import('playwright-core');
-  const sim = await arrancarSimulador({ estatico: DIST_APP });
-  const simBlanco = await arrancarSimulador({ estatico: DIST_BLANCO });
-  const browser = await chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM });
-  try {
-    const app = await tableroDeLaApp(browser, sim.url + '/');
-    const ref = await rejillaDeReferencia(browser, simBlanco.url + '/');
+  await conNavegador(async ({ browser, app: urlApp, blanco: urlBlanco }) => {
+    const app = await tableroDeLaApp(browser, urlApp);
+    const ref = await rejillaDeReferencia(browser, urlBlanco);
     // In turns of ten taps, so both meet the same load of the machine.
     const t = { app: [], ref: [] };
     for (let i = 0; i < TOQUES; i += 10) {
@@ -167,15 +144,7 @@ async function principal() {
     console.log(`\n\nToques (CPU ×4, 390×844), del evento del puntero al final del fotograma que muestra el cambio`);
     console.log(`  tablero de Euromillones: ${t.app.length} medidos, ${linea(t.app)} (objetivo p95 ≤ 16 ms)`);
     console.log(`  referencia (cajas sin más en la app vacía de Ionic): ${t.ref.length} medidos, ${linea(t.ref)}`);
-  } finally {
-    await browser.close();
-    await sim.cerrar();
-    await simBlanco.cerrar();
-  }
+  });
 }
 
-principal().catch((e) => {
-  console.error('Benchmark no completado:', e?.message ?? e);
-}).finally(() => {
-  process.exitCode = 0;
-});
+informe(principal);

@@ -1,0 +1,52 @@
+// What the benchmarks share: the production build and the blank Ionic app, each served by its own local back
+// office, and one headless Chromium; and their rule that a benchmark reports, never fails.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { register } from 'tsx/esm/api';
+
+register();
+export const RAIZ = resolve(import.meta.dirname, '..');
+export const DIST_APP = join(RAIZ, 'dist/app');
+export const DIST_BLANCO = join(RAIZ, 'bench/dist/blanco');
+export const CLIENTE = { usuario: 'demo@trelvano.local', password: 'demo1234' };
+/** The phone both benchmarks stand for. */
+export const CONTEXTO = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' };
+
+/** Builds both apps, unless BENCH_SIN_COMPILAR is set and both are built already. */
+function compilar() {
+  if (process.env.BENCH_SIN_COMPILAR && existsSync(join(DIST_APP, 'index.html')) && existsSync(join(DIST_BLANCO, 'index.html'))) return;
+  const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
+  const blanco = spawnSync('npx', ['ng', 'build'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
+  if (app.status !== 0 || blanco.status !== 0) throw new Error('no se pudo compilar');
+}
+
+/**
+ * Builds both apps, serves them and opens Chromium for `medir({ browser, app, blanco })` (the two addresses);
+ * closes all of it after, and gives what `medir` gave.
+ */
+export async function conNavegador(medir) {
+  compilar();
+  const { arrancarSimulador } = await import('../sim/server.ts');
+  const { rutaChromium, ARGS_CHROMIUM } = await import('../e2e/harness.ts');
+  const { chromium } = await import('playwright-core');
+  const simApp = await arrancarSimulador({ estatico: DIST_APP });
+  const simBlanco = await arrancarSimulador({ estatico: DIST_BLANCO });
+  const browser = await chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM });
+  try {
+    return await medir({ browser, app: simApp.url + '/', blanco: simBlanco.url + '/' });
+  } finally {
+    await browser.close();
+    await simApp.cerrar();
+    await simBlanco.cerrar();
+  }
+}
+
+/** Runs a benchmark: one that cannot finish says why, and the command still ends well. */
+export function informe(principal) {
+  principal().catch((e) => {
+    console.error('Benchmark no completado:', e?.message ?? e);
+  }).finally(() => {
+    process.exitCode = 0;
+  });
+}
