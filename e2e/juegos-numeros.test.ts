@@ -33,6 +33,21 @@ async function abrirJuego(pagina: Page, tarjeta: string, segmento: string, conMe
   await pagina.waitForTimeout(900);
 }
 
+/** ACEPTAR on a board: the board closes over its play's page. */
+async function aceptarTablero(tablero: Locator): Promise<void> {
+  await tablero.locator('aceptar.activo').click();
+  await tablero.waitFor({ state: 'detached', timeout: ESPERA });
+}
+
+/** JUGAR on a play's page: the cart comes up, its entry over. */
+async function jugarAlCarrito(pagina: Page, config: Locator): Promise<Locator> {
+  await config.locator('tabs-seleccion-dias jugar.activo').click();
+  const carrito = pagina.locator(activa('page-carrito'));
+  await carrito.waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForTimeout(600);
+  return carrito;
+}
+
 /** A finger drawn across an element (negative dx goes left), as the browser gets it on a phone. */
 async function deslizarConDedo(pagina: Page, zona: Locator, dx: number): Promise<void> {
   const caja = await zona.boundingBox();
@@ -87,12 +102,9 @@ describe('juegos de números', () => {
     await pagina.waitForFunction(() => document.querySelectorAll('page-euromillon numero .marcado').length === 7);
     assert.equal(await tablero.locator('active-game').textContent().then((t) => t?.trim()), '1');
     await captura(pagina, 'euromillon-tablero');
-    await tablero.locator('aceptar.activo').click();
-    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
+    await aceptarTablero(tablero);
     await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('2,50'));
-    await config.locator('tabs-seleccion-dias jugar.activo').click();
-    await pagina.locator(activa('page-carrito')).waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await jugarAlCarrito(pagina, config);
     await captura(pagina, 'euromillon-carrito');
     // The header count of the page under the cart follows the cart store.
     assert.equal((await pagina.locator('page-euromillon-config carrito .numerito').textContent())?.trim(), '2');
@@ -132,12 +144,8 @@ describe('juegos de números', () => {
     await pagina.waitForFunction(() => document.querySelector('page-primitiva tabs-juego precio')?.textContent?.includes('1,00'));
     await comprobarAccesibilidad(pagina, 'page-primitiva');
     await captura(pagina, 'primitiva-tablero');
-    await tablero.locator('aceptar.activo').click();
-    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
-    await config.locator('tabs-seleccion-dias jugar.activo').click();
-    const carrito = pagina.locator(activa('page-carrito'));
-    await carrito.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await aceptarTablero(tablero);
+    const carrito = await jugarAlCarrito(pagina, config);
     assert.equal((await pagina.locator('page-primitiva-config carrito .numerito').textContent())?.trim(), '2');
     // The 8,00 play and the manual one on the first offered day, chosen again after the first play.
     await pagina.waitForFunction(() => document.querySelector('page-carrito tabs-carrito precio')?.textContent?.includes('9,00'));
@@ -159,9 +167,7 @@ describe('juegos de números', () => {
     await pagina.waitForTimeout(900);
     await comprobarAccesibilidad(pagina, activa('page-primitiva-config'));
     await captura(pagina, 'primitiva-editar');
-    await edicion.locator('tabs-seleccion-dias jugar.activo').click();
-    await carrito.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await jugarAlCarrito(pagina, edicion);
     await carrito.locator('tabs-carrito precio', { hasText: '9,00' }).waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(await carrito.locator('linea-carrito').count(), 2);
     // The edited play, with its own boards, now comes after the other one.
@@ -194,11 +200,8 @@ describe('juegos de números', () => {
     await pagina.waitForFunction(() => document.querySelector('page-gordo tabs-juego precio')?.textContent?.includes('1,50'));
     await comprobarAccesibilidad(pagina, 'page-gordo');
     await captura(pagina, 'gordo-tablero');
-    await tablero.locator('aceptar.activo').click();
-    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
-    await config.locator('tabs-seleccion-dias jugar.activo').click();
-    await pagina.locator(activa('page-carrito')).waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await aceptarTablero(tablero);
+    await jugarAlCarrito(pagina, config);
     assert.equal((await pagina.locator('page-gordo-config carrito .numerito').textContent())?.trim(), '4');
   });
 
@@ -227,9 +230,7 @@ describe('juegos de números', () => {
     await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('1,50'));
     await pagina.waitForTimeout(300);
     await captura(pagina, 'bonoloto-semanal');
-    await config.locator('tabs-seleccion-dias jugar.activo').click();
-    await pagina.locator(activa('page-carrito')).waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await jugarAlCarrito(pagina, config);
     assert.equal((await pagina.locator('page-bonoloto-config carrito .numerito').textContent())?.trim(), '2');
   });
 
@@ -246,8 +247,7 @@ describe('juegos de números', () => {
     assert.match(await tablero.locator('game-paginator').innerText(), /MULTIPLE/);
     await comprobarAccesibilidad(pagina, 'page-bonoloto');
     await captura(pagina, 'bonoloto-tablero');
-    await tablero.locator('aceptar.activo').click();
-    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
+    await aceptarTablero(tablero);
     await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('14,00'));
     assert.equal((await config.locator('numero-apuestas .cuenta').textContent())?.trim(), '28');
   });
@@ -290,8 +290,7 @@ describe('juegos de números', () => {
     await pagina.waitForFunction(() => document.querySelector('page-euromillon tabs-juego precio')?.textContent?.includes('20,00'));
     await comprobarAccesibilidad(pagina, 'page-euromillon');
     await captura(pagina, 'euromillon-reducida');
-    await tablero.locator('aceptar.activo').click();
-    await tablero.waitFor({ state: 'detached', timeout: ESPERA });
+    await aceptarTablero(tablero);
     await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('20,00'));
     assert.equal((await config.locator('numero-apuestas .cuenta').textContent())?.trim(), '8');
     await config.getByText('Añadir a carrito').click();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { ESPERA, abrirComoCliente, activa } from './comprador';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
@@ -110,6 +110,13 @@ describe('saldo: cargar saldo', () => {
     return vista;
   }
 
+  /** «Ingresar» with a card: the card page opens in a window of its own. */
+  async function abrirTpv(pagina: Page, vista: Locator): Promise<Page> {
+    const ventana = pagina.waitForEvent('popup');
+    await vista.getByRole('button', { name: 'Ingresar' }).click();
+    return ventana;
+  }
+
   it('con tarjeta en la página de pago local: «Pagar» lleva a la página final con el saldo nuevo; cerrarla sin pagar o «Cancelar» no abonan nada', async () => {
     const pagina = await clienteEnEspana(entorno);
     let vista = await abrirIngreso(pagina);
@@ -124,9 +131,7 @@ describe('saldo: cargar saldo', () => {
     await captura(pagina, 'saldo-ingresar-tarjeta');
 
     // Closed without paying: no credit, and the customer is told it could not be confirmed.
-    let ventana = pagina.waitForEvent('popup');
-    await vista.getByRole('button', { name: 'Ingresar' }).click();
-    let tpv = await ventana;
+    let tpv = await abrirTpv(pagina, vista);
     await tpv.getByRole('button', { name: 'Pagar' }).waitFor({ state: 'visible', timeout: ESPERA });
     await tpv.close();
     await pagina.locator('ion-toast').getByText('No hemos podido confirmar el ingreso', { exact: false }).waitFor({ state: 'attached', timeout: ESPERA });
@@ -153,9 +158,7 @@ describe('saldo: cargar saldo', () => {
 
     // «Cancelar» on the card page: the failure text, and no credit either.
     vista = await conTarjeta();
-    ventana = pagina.waitForEvent('popup');
-    await vista.getByRole('button', { name: 'Ingresar' }).click();
-    tpv = await ventana;
+    tpv = await abrirTpv(pagina, vista);
     await tpv.getByRole('button', { name: 'Cancelar' }).click();
     await pagina.locator('ion-toast').getByText('Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo').waitFor({ state: 'attached', timeout: ESPERA });
     await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
@@ -163,9 +166,7 @@ describe('saldo: cargar saldo', () => {
 
     // Paid on the card page: the end page, and the balance grows by the deposit.
     vista = await conTarjeta();
-    ventana = pagina.waitForEvent('popup');
-    await vista.getByRole('button', { name: 'Ingresar' }).click();
-    tpv = await ventana;
+    tpv = await abrirTpv(pagina, vista);
     await tpv.getByRole('button', { name: 'Pagar' }).click();
     await visible(pagina, 'page-finalizar-ingresar-saldo');
     const fin = pagina.locator(activa('page-finalizar-ingresar-saldo'));
