@@ -37,6 +37,7 @@ import {
 export const TEXTO_BORRAR_O_JUGAR = 'Los números seleccionados se borrarán. Presione jugar para añadir al carrito y  seguir comprando';
 
 type Linea = LineaLoteriaComponent;
+type DecimosTerminal = ReturnType<typeof decimosTerminalDe>;
 
 /** Lotería Nacional tenths picked by hand: draw day, the shop's and the terminal's tenths, and the number search. */
 @Component({
@@ -76,7 +77,8 @@ export class LoteriaPage implements OnInit, OnDestroy {
   itemsTerminal: RegistroDecimo[] = [];
   decimosDisponibles: RegistroDecimo[] = [];
   decimosDisponiblesTerminal: RegistroDecimo[] = [];
-  decimosTerminalGeneral: unknown;
+  /** The terminal's unfiltered answer for the shown draw, once asked (null: it had none). */
+  decimosTerminalGeneral: DecimosTerminal | null = undefined;
   decimosMostrados = DECIMOS_A_SUMAR_SCROLL;
   decimosMostradosTerminal = DECIMOS_A_SUMAR_SCROLL;
   readonly decimosASumarScroll = DECIMOS_A_SUMAR_SCROLL;
@@ -470,16 +472,11 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.mostrarNoHayDecimosTerminal = false;
     this.decimosDisponiblesTerminal = [];
     const sorteo = this.sorteoElegido;
-    if (sorteo) {
-      const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, this.cantidadNumeros));
-      // An answer for a draw no longer shown, or overtaken by a later search or Limpiar, is of no use.
-      if (sorteo !== this.sorteoElegido || peticion !== this.peticionTerminal) return true;
-      this.decimosDisponiblesTerminal = muestraTerminal(decimosTerminalDe(r), this.generador);
-    }
-    this.mostrarDecimosTerminal();
-    this.mostrarNoHayDecimosTerminal = true;
-    this.refrescar();
-    return true;
+    if (!sorteo) return this.llenarTerminal(undefined);
+    const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, this.cantidadNumeros));
+    // Overtaken by a later search, Limpiar or another draw (each starts a request of its own): of no use.
+    if (peticion !== this.peticionTerminal) return true;
+    return this.llenarTerminal(decimosTerminalDe(r));
   }
 
   async getDecimosTerminalApiGeneral(): Promise<boolean> {
@@ -492,7 +489,12 @@ export class LoteriaPage implements OnInit, OnDestroy {
       this.decimosTerminalGeneral = decimosTerminalDe(r) ?? null;
       if (peticion !== this.peticionTerminal) return true;
     }
-    this.decimosDisponiblesTerminal = muestraTerminal((this.decimosTerminalGeneral ?? undefined) as never, this.generador);
+    return this.llenarTerminal(this.decimosTerminalGeneral ?? undefined);
+  }
+
+  /** The answer of the latest terminal request: a fresh sample of it fills the terminal list. */
+  private llenarTerminal(decimos: DecimosTerminal): true {
+    this.decimosDisponiblesTerminal = muestraTerminal(decimos, this.generador);
     this.mostrarDecimosTerminal();
     this.mostrarNoHayDecimosTerminal = true;
     this.refrescar();
