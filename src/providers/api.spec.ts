@@ -4,7 +4,7 @@ import { environment } from '../environments/environment';
 import type { ClienteHttp, CredencialesSeguras, Geolocalizacion, InfoApp } from '../platform/interfaces';
 import { DocumentosService } from '../platform/documentos';
 import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../platform/tokens';
-import { ApiProvider, LIMITE_PETICION_MS, VIGENCIA_BOTES_MS, cortarCodigoJuego, formarLoteApuestas, ponerPuntosDeMiles, sesionPerdida, textoImporte } from './api';
+import { ApiProvider, LIMITE_PETICION_MS, VIGENCIA_BOTES_MS, cortarCodigoJuego, limiteDeAjustes, formarLoteApuestas, ponerPuntosDeMiles, sesionPerdida, textoImporte } from './api';
 import { GlobalProvider } from './global';
 import { codificarRespuesta, leerMensaje, type MensajeRecibido } from './mensajes';
 import { MsgProvider } from './msg';
@@ -540,5 +540,18 @@ describe('display texts and builders', () => {
   it('sends the El Millón code and the Joker only where they belong', () => {
     expect(formarLoteApuestas('euromillones', ['F'], [['1 E:2']], '', 'ABC 1', '')).toContain('<millon>ABC%201</millon>');
     expect(formarLoteApuestas('primitiva', ['F'], [['1']], '0', '', '765')).toContain('<reintegro>0</reintegro><joker>765</joker>');
+  });
+});
+
+describe('request limit from the build settings', () => {
+  it.each([
+    { valor: undefined, ms: 30_000 },
+    { valor: 4000, ms: 4000 },
+    { valor: 0, ms: 30_000 },
+    { valor: -5, ms: 30_000 },
+    { valor: '4000', ms: 30_000 },
+    { valor: Number.NaN, ms: 30_000 },
+  ])('$valor gives $ms ms', ({ valor, ms }) => {
+    expect(limiteDeAjustes(valor)).toBe(ms);
   });
 });

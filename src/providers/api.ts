@@ -25,8 +25,12 @@ export type DatosRegistro = Partial<Record<(typeof CAMPOS_REGISTRO)[number], unk
 interface FechaProximo { _tipo?: string; __text?: string }
 interface EntradaProximo { _juego?: string; fecha?: FechaProximo | FechaProximo[]; [campo: string]: unknown }
 
-/** How long a request may wait for its answer before it counts as unanswered. */
-export const LIMITE_PETICION_MS = 30_000;
+/** How long a request may wait for its answer before it counts as unanswered (a build setting, 30 s unless set). */
+export const LIMITE_PETICION_MS = limiteDeAjustes(environment.limitePeticionMs);
+
+export function limiteDeAjustes(valor: unknown): number {
+  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? valor : 30_000;
+}
 
 /** A jackpot answer this young is not asked again: the shortest expiry of the app's cached answers. */
 export const VIGENCIA_BOTES_MS = 15 * 60_000;
