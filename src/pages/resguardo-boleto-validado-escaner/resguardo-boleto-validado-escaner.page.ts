@@ -30,7 +30,7 @@ import {
   contenidoResultado, leerFechaCorta, leerResultado, lista, reintegrosLoteria, texto, type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 import {
-  acierta, claveDeBoleto, leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria, sinPremio,
+  acierta, claveDeBoleto, leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDelSorteo, premioDeSorteo, premioLoteria, sinPremio,
 } from './resguardo-escaner-reglas';
 
 /** How many times the balance refresh may ask again after an answer without movements. */
@@ -105,6 +105,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   readonly lista = lista;
   readonly texto = texto;
   readonly sinPremio = sinPremio;
+  readonly premioDelSorteo = premioDelSorteo;
   readonly reintegrosLoteria = reintegrosLoteria;
   private vivo = true;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();

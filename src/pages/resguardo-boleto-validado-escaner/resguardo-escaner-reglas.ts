@@ -3,6 +3,8 @@ import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS
 import { leerImporte, type PremioSorteo } from '../../providers/escrutador-jugadas';
 import { dosDigitos, fechaCorta, leerFechaCorta, lista, texto, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import type { JugadaEscaneada } from '../../models/jugada-escaneada';
+import { leerBackOffice, textoComa } from '../../models/importe';
+import { decodeUri } from '../../pipes/decode-uri.pipe';
 
 export interface ApuestaLeida { numeros: string[]; estrellas: string[] }
 export interface BoletoLeido {
@@ -121,6 +123,16 @@ export function premioLoteria(pr: string, importeJugado?: string, precioSorteo?:
   if (importeJugado === undefined || precioSorteo === undefined || leerImporte(precioSorteo) === 0) return pr;
   const v = (leerImporte(pr) / leerImporte(precioSorteo)) * leerImporte(importeJugado);
   return v.toFixed(2).replace('.', ',');
+}
+
+/**
+ * The prize a pools or Lotería draw item shows: the ticket's own, never scaled to an amount played, with
+ * two decimals when it reads as an amount.
+ */
+export function premioDelSorteo(pr: string): string {
+  const t = decodeUri(pr);
+  const c = leerBackOffice(t);
+  return c === undefined ? t : textoComa(c);
 }
 
 /** Whether a prize text means nothing won. */
