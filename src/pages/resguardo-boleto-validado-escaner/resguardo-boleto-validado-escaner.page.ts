@@ -31,7 +31,7 @@ import {
   contenidoResultado, leerFechaCorta, leerResultado, lista, reintegrosLoteria, texto, type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 import {
-  acierta, claveDeBoleto, leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria, sinPremio, textoPremio,
+  acierta, claveDeBoleto, leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDelSorteo, premioDeSorteo, premioLoteria, sinPremio,
 } from './resguardo-escaner-reglas';
 
 /** How many times the balance refresh may ask again after an answer without movements. */
@@ -92,7 +92,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   });
   readonly premioTotal = computed(() => {
     const j = this.jugada();
-    return textoPremio(this.juego() === 'loteria' ? premioLoteria(j.pr, this.importeJugado(), this.precioSorteo()) : j.pr);
+    return premioDelSorteo(this.juego() === 'loteria' ? premioLoteria(j.pr, this.importeJugado(), this.precioSorteo()) : j.pr);
   });
   readonly puedeCobrar = computed(() => {
     const p = this.participacion();
@@ -106,6 +106,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   readonly lista = lista;
   readonly texto = texto;
   readonly sinPremio = sinPremio;
+  readonly premioDelSorteo = premioDelSorteo;
   readonly reintegrosLoteria = reintegrosLoteria;
   private vivo = true;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();

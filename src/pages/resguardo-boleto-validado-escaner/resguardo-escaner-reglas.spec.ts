@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria, textoPremio } from './resguardo-escaner-reglas';
+import { leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria, premioDelSorteo } from './resguardo-escaner-reglas';
 
 const jugada = (a: string, i = 'Val:V') => ({ a, f: '18/03/25', i, j: '', estado: 'Sorteada', moment: undefined, pr: '' });
 
@@ -43,5 +43,5 @@ describe('scanned ticket receipt rules', () => {
 
   it.each([
     ['600.00', '600,00'], ['3562,85', '3.562,85'], ['3.562,85', '3.562,85'], ['3562%2C85', '3.562,85'], ['12,5', '12,50'], ['Pendiente', 'Pendiente'],
-  ])('a prize %j is shown as %j', (pr, visto) => expect(textoPremio(pr)).toBe(visto));
+  ])('a prize %j is shown as %j', (pr, visto) => expect(premioDelSorteo(pr)).toBe(visto));
 });

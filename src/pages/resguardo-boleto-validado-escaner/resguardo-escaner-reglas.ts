@@ -4,6 +4,7 @@ import { leerImporte, type PremioSorteo } from '../../providers/escrutador-jugad
 import { dosDigitos, fechaCorta, leerFechaCorta, lista, texto, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import type { JugadaEscaneada } from '../../models/jugada-escaneada';
 import { euros, leerBackOffice, textoComa, textoEuros } from '../../models/importe';
+import { decodeUri } from '../../pipes/decode-uri.pipe';
 
 export interface ApuestaLeida { numeros: string[]; estrellas: string[] }
 export interface BoletoLeido {
@@ -127,15 +128,17 @@ export function premioLoteria(pr: string, importeJugado?: string, precioSorteo?:
   return textoComa(euros(v));
 }
 
-/** Whether a prize text means nothing won. */
-export const sinPremio = (pr: unknown) => ['', '0', '0,00', '0.00', '0%2C00'].includes(texto(pr).trim());
-
-/** A prize as received ("600.00", "1.500,00", "3562%2C85") in the Spanish form; what is no amount stays as it is. */
-export function textoPremio(pr: unknown): string {
-  let t = texto(pr).trim();
-  try { t = decodeURIComponent(t); } catch { /* kept as received */ }
+/**
+ * The prize a pools or Lotería draw item shows: the ticket's own, never scaled to an amount played, with
+ * two decimals when it reads as an amount.
+ */
+export function premioDelSorteo(pr: string): string {
+  const t = decodeUri(pr);
   const c = leerBackOffice(t);
   return c === undefined ? t : textoComa(c);
 }
+
+/** Whether a prize text means nothing won. */
+export const sinPremio = (pr: unknown) => ['', '0', '0,00', '0.00', '0%2C00'].includes(texto(pr).trim());
 
 export type { ResultadoSorteo };

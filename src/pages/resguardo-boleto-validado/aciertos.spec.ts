@@ -60,6 +60,12 @@ describe('Joker marks', () => {
     ['a short played Joker is padded too', '34567', '0034567', [0, 1, 2, 3, 4, 5, 6]],
   ])('%s', (_caso, jugado, drawn, esperado) => expect(marcas(jugado, drawn)).toEqual(esperado));
 
+  it('a Joker over 7 digits never marks a digit past the seventh', () => {
+    const a = jokerAcertados(sorteo({ joker: '12345678' }), '12345678');
+    expect([7, 8].filter((p) => ponerRojoJoker(a, p))).toEqual([]);
+    expect(ponerRojoJoker(jokerAcertados(sorteo({ joker: '99999998' }), '12345678'), 7)).toBe(false);
+  });
+
   it('no Joker on either side marks nothing', () => {
     expect(jokerAcertados(sorteo({ joker: '1234567' }), undefined)).toEqual([]);
     expect(marcas('1234567', '')).toEqual([]);
