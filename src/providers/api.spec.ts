@@ -4,7 +4,7 @@ import { environment } from '../environments/environment';
 import type { ClienteHttp, CredencialesSeguras, Geolocalizacion, InfoApp } from '../platform/interfaces';
 import { DocumentosService } from '../platform/documentos';
 import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../platform/tokens';
-import { ApiProvider, LIMITE_PETICION_MS, cortarCodigoJuego, limiteDeAjustes, formarLoteApuestas, ponerPuntosDeMiles, sesionPerdida, textoImporte } from './api';
+import { ApiProvider, LIMITE_PETICION_MS, VIGENCIA_BOTES_MS, cortarCodigoJuego, limiteDeAjustes, formarLoteApuestas, ponerPuntosDeMiles, sesionPerdida, textoImporte } from './api';
 import { GlobalProvider } from './global';
 import { codificarRespuesta, leerMensaje, type MensajeRecibido } from './mensajes';
 import { MsgProvider } from './msg';
@@ -210,6 +210,52 @@ describe('operation wrappers', () => {
     expect(g.botes['euromillones']).toEqual({ _juego: 'euromillones', fecha: '03/01/2027', importe: '130.000.000 €' });
     expect(g.botes['quinigol'].importe).toBe('Sin bote');
     expect(g.botes['primitiva']).toEqual({ _juego: 'primitiva', fecha: '', importe: '' });
+  });
+});
+
+describe('jackpot answers kept for a while', () => {
+  const BOTE = (importe: string) => `<acknowledge><status>OK</status><bote juego="primitiva"><fecha>03/01/2027</fecha><importe>${importe}</importe></bote></acknowledge>`;
+  const pedidas = () => http.operaciones().filter((o) => o === 'ConsultaBotes').length;
+  afterEach(() => vi.useRealTimers());
+
+  it('the request sent ahead serves the next reader, a young answer serves again, an old one is asked again', async () => {
+    http.respuestas['ConsultaBotes'] = [BOTE('1000000'), BOTE('2000000')];
+    const { api, g } = await crear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    api.adelantarBotes();
+    api.adelantarBotes();
+    await api.getBotes();
+    expect(pedidas()).toBe(1);
+    expect(g.botes['primitiva'].importe).toBe('1.000.000 €');
+    vi.setSystemTime(Date.now() + VIGENCIA_BOTES_MS - 1000);
+    await api.getBotes();
+    expect(pedidas()).toBe(1);
+    vi.setSystemTime(Date.now() + 1000);
+    await api.getBotes();
+    expect(pedidas()).toBe(2);
+    expect(g.botes['primitiva'].importe).toBe('2.000.000 €');
+  });
+
+  it('a refusal is not kept, and a request that never answered is sent again past the request limit', async () => {
+    http.respuestas['ConsultaBotes'] = ['<acknowledge><status>KO</status></acknowledge>', BOTE('5000000')];
+    const { api, g } = await crear();
+    await api.getBotes();
+    await api.getBotes();
+    expect(pedidas()).toBe(2);
+    expect(g.botes['primitiva'].importe).toBe('5.000.000 €');
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    http.respondedor = (m) => (m.operacion === 'ConsultaBotes' ? 'fallo' : undefined as never);
+    vi.setSystemTime(Date.now() + VIGENCIA_BOTES_MS);
+    expect(await resultado(api.getBotes())).toBe(SIN_RESPUESTA);
+    expect(await resultado(api.getBotes())).toBe(SIN_RESPUESTA);
+    expect(pedidas()).toBe(3);
+    vi.setSystemTime(Date.now() + LIMITE_PETICION_MS);
+    http.respondedor = undefined;
+    http.respuestas['ConsultaBotes'] = BOTE('6000000');
+    await api.getBotes();
+    expect(pedidas()).toBe(4);
+    expect(g.botes['primitiva'].importe).toBe('6.000.000 €');
   });
 });
 

@@ -32,6 +32,9 @@ export function limiteDeAjustes(valor: unknown): number {
   return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? valor : 30_000;
 }
 
+/** A jackpot answer this young is not asked again: the shortest expiry of the app's cached answers. */
+export const VIGENCIA_BOTES_MS = 15 * 60_000;
+
 /** A promise that never settles: how the client answers a call that must not go on. */
 function sinRespuesta<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
@@ -420,11 +423,38 @@ export class ApiProvider {
   // -------------------------------------------------------------------------------------------
   // Jackpots and next draws.
 
+  /**
+   * Stores the jackpots. An answer younger than `VIGENCIA_BOTES_MS` serves again, and a request still in
+   * flight (such as the one sent at launch) is waited for rather than sent twice.
+   */
   async getBotes(): Promise<string> {
-    const mensaje = await this.encodeQuery('', this.indiceClave, '1');
-    const r = await this.sendDataToServer(this.restCall('ConsultaBotes', mensaje));
+    const r = await this.respuestaBotes();
     this.parserarBotes(M.comoLista(r.acknowledge?.bote));
     return '';
+  }
+
+  /** Sends the jackpot request now (it needs no session), for the `getBotes` that comes later. */
+  adelantarBotes(): void {
+    void this.respuestaBotes();
+  }
+
+  private botesEnCurso: { respuesta: Promise<Respuesta>; desde: number } | undefined;
+  private botesRecibidos: { respuesta: Respuesta; desde: number } | undefined;
+
+  private respuestaBotes(ahora = Date.now()): Promise<Respuesta> {
+    if (this.botesRecibidos && ahora - this.botesRecibidos.desde < VIGENCIA_BOTES_MS) return Promise.resolve(this.botesRecibidos.respuesta);
+    // One that has waited past the request limit will never answer.
+    if (this.botesEnCurso && ahora - this.botesEnCurso.desde < this.limitePeticionMs) return this.botesEnCurso.respuesta;
+    const enCurso = { respuesta: Promise.resolve({} as Respuesta), desde: ahora };
+    enCurso.respuesta = (async () => {
+      const mensaje = await this.encodeQuery('', this.indiceClave, '1');
+      const r = await this.sendDataToServer(this.restCall('ConsultaBotes', mensaje));
+      if (this.botesEnCurso === enCurso) this.botesEnCurso = undefined;
+      if (r.acknowledge?.status !== 'KO') this.botesRecibidos = { respuesta: r, desde: Date.now() };
+      return r;
+    })();
+    this.botesEnCurso = enCurso;
+    return enCurso.respuesta;
   }
 
   parserarBotes(entradas: unknown[], ahora = new Date()): void {
