@@ -7,7 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { ARGS_CHROMIUM, captura, comprobarAccesibilidad, entornoDeSuite, rutaChromium, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 import { codigosDemo, PARTICIPACIONES } from '../sim/datos-boletos';
-import { imagenCodigo, videoCodigo } from '../sim/backoffice/imagenes-codigos';
+import { videoCodigo } from '../sim/backoffice/imagenes-codigos';
 
 const ESPERA = 30_000;
 const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
@@ -26,7 +26,14 @@ describe('comprobación de boletos', () => {
   it('la foto de un resguardo de Euromillones con premio abre su resguardo con el premio y los aciertos marcados', async () => {
     const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
     await entrar(pagina, entorno.sim.url);
-    const codigo = codigosDemo(new Date()).find((c) => c.id === 'euromillones-premio')!;
+    // The picture comes from the local back office, as a newcomer fetches it.
+    const lista = await fetch(entorno.sim.url + '/codigos-demo/');
+    assert.equal(lista.status, 200);
+    const codigos = await lista.json() as { id: string; imagen: string }[];
+    const codigo = codigos.find((c) => c.id === 'euromillones-premio')!;
+    const foto = await fetch(entorno.sim.url + codigo.imagen);
+    assert.equal(foto.headers.get('content-type'), 'image/png');
+    const png = Buffer.from(await foto.arrayBuffer());
     await pagina.locator(visible('page-home') + ' tabs-home escaner button').click();
     // This browser has no camera: its alert comes first, then the layer offers the picture.
     const aviso = pagina.locator('ion-alert');
@@ -37,7 +44,7 @@ describe('comprobación de boletos', () => {
     await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(300);
     await captura(pagina, 'escaner-capa');
-    await capa.locator('input.escaner-foto').setInputFiles({ name: 'resguardo.png', mimeType: 'image/png', buffer: imagenCodigo(codigo.formato, codigo.texto) });
+    await capa.locator('input.escaner-foto').setInputFiles({ name: 'resguardo.png', mimeType: 'image/png', buffer: png });
 
     const resguardo = pagina.locator(RESGUARDO).first();
     await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
