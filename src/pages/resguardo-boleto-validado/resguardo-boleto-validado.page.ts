@@ -23,7 +23,7 @@ import {
   comprobarQuinigol, comprobarSigno, comprobarSignoPleno, marcadorDe, ponerRojoJoker, type CampoSorteo, type Marcador,
 } from './aciertos';
 import {
-  getPremio, hayPremio, importePlano, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioLoteria, valoresPlenoBase,
+  getPremio, hayPremio, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioJugada, textoPrecioLoteria, valoresPlenoBase,
 } from './cuentas-resguardo';
 import { Recibo, type DatosResguardo } from './recibo';
 
@@ -125,7 +125,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   textoPrecio(): string {
     const r = this.r;
     if (r.juego === 'loteria') return textoPrecioLoteria(r.precioLoteria);
-    return `${importePlano(precioJugada(r))} €`;
+    return textoPrecioJugada(precioJugada(r));
   }
 
   textoFechas(): string {
