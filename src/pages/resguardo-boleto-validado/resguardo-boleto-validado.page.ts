@@ -13,7 +13,6 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import type { PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
 import { ApiProvider } from '../../providers/api';
@@ -26,6 +25,7 @@ import {
   getPremio, hayPremio, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioJugada, textoPrecioLoteria, valoresPlenoBase,
 } from './cuentas-resguardo';
 import { Recibo, type DatosResguardo } from './recibo';
+import { ImportePipe } from '../../pipes/importe.pipe';
 
 export type { DatosResguardo } from './recibo';
 
@@ -43,8 +43,8 @@ const TEXTOS_EN_JUEGO: Record<string, string> = {
 @Component({
   selector: 'page-resguardo-boleto-validado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, DosDigitosPipe, DecodeUriPipe,
-    QuitarCeroInicialPipe, NgTemplateOutlet],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, DosDigitosPipe,
+    QuitarCeroInicialPipe, ImportePipe, NgTemplateOutlet],
   templateUrl: './resguardo-boleto-validado.page.html',
   styleUrl: './resguardo-boleto-validado.page.css',
 })
