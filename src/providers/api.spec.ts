@@ -530,6 +530,18 @@ describe('display texts and builders', () => {
     ]);
   });
 
+  // A reduced play of several tickets: the play's text joins every ticket's keys ("C:7,3"), each ticket has one.
+  it.each([
+    ['gordo_primitiva', [['1,2,3,4,5', '1,2,3,4,6', 'C:7'], ['2,3,4,5,9', 'C:3']], '7,3',
+      (b: string) => decodeURIComponent(/<apuestas>(.*)<\/apuestas>/.exec(b)![1]),
+      ['1,2,3,4,5<br/>C:7', '1,2,3,4,6<br/>C:7', '2,3,4,5,9<br/>C:3']],
+    ['primitiva', [['4,10,22,31,40,45', 'R:6'], ['4,10,22,31,40,46', 'R:2']], '6,2',
+      (b: string) => `${decodeURIComponent(/<apuestas>(.*)<\/apuestas>/.exec(b)![1])} R${/<reintegro>(.*)<\/reintegro>/.exec(b)![1]}`,
+      ['4,10,22,31,40,45 R6', '4,10,22,31,40,46 R2']],
+  ])('sends each %s ticket of a reduced play with its own key', (juego, grupos, todas, leer, esperado) => {
+    expect(bets(formarLoteApuestas(juego, ['F'], grupos, todas, '', '')).map(leer)).toEqual(esperado);
+  });
+
   it('takes each Bonoloto group reintegro from the stored play, a single entry counting as a list', () => {
     const varios = { apuestas: { ap: [{ i: 'Val%3AV%20R%3A3' }, { i: 'R:8' }] } };
     expect(bets(formarLoteApuestas('bonoloto', ['F'], [['1'], ['2']], varios, '', '')).map((b) => /<reintegro>(.*)<\/reintegro>/.exec(b)![1]))

@@ -81,6 +81,12 @@ function reintegroDe(ap: unknown): string {
   return k < 0 ? '' : i.slice(k + 2).trim();
 }
 
+/** The key of a ticket's key line ("C:7", "R:6"); "" when the line holds no key. */
+function claveDeBoleto(linea: string | undefined): string {
+  const m = /^\s*[CR]:\s*(.*?)\s*$/.exec(linea ?? '');
+  return m ? m[1] : '';
+}
+
 /** The batch of bets to check: one `bet` per line, group and draw date. */
 export function formarLoteApuestas(
   juego: string, fechas: string[], apuestas: string[][], extra: unknown, millon: string, joker: string,
@@ -93,12 +99,14 @@ export function formarLoteApuestas(
     // ("R:…"): neither holds numbers to check.
     const reintegro = juego === 'primitiva' && /^\s*R:/.test(grupo[grupo.length - 1] ?? '');
     const lineas = juego === 'gordo_primitiva' || reintegro ? grupo.slice(0, -1) : grupo;
+    // Each ticket is checked with its own key; `extra` (the play's keys joined) only when a ticket has none.
+    const clave = juego === 'gordo_primitiva' || reintegro ? claveDeBoleto(grupo[grupo.length - 1]) || String(extra ?? '') : String(extra ?? '');
     for (const linea of lineas) {
       for (const fecha of fechas) {
         let bet = el('juego', juego) + el('fecha', fecha);
         if (juego === 'euromillones') bet += cod('apuestas', linea) + cod('millon', millon);
-        else if (juego === 'primitiva') bet += cod('apuestas', linea) + el('reintegro', extra) + (joker !== '' ? el('joker', joker) : '');
-        else if (juego === 'gordo_primitiva') bet += cod('apuestas', linea + '<br/>C:' + String(extra ?? ''));
+        else if (juego === 'primitiva') bet += cod('apuestas', linea) + el('reintegro', clave) + (joker !== '' ? el('joker', joker) : '');
+        else if (juego === 'gordo_primitiva') bet += cod('apuestas', linea + '<br/>C:' + clave);
         else if (juego === 'bonoloto') {
           const aps = M.comoLista((extra as { apuestas?: { ap?: unknown } } | null)?.apuestas?.ap as unknown);
           bet += cod('apuestas', linea) + el('reintegro', reintegroDe(aps[k]));
