@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
 
 export interface PrecioMostrado { entero: number | string; decimales: number | string }
@@ -30,16 +30,14 @@ export function partirPrecio(importe: unknown): PrecioMostrado {
   `,
 })
 export class PrecioComponent {
-  protected readonly precio = signal<PrecioMostrado>({ entero: 0, decimales: 0 });
+  /** The amount text to show ("7.50"); `setPrice` may show another until this changes. */
+  readonly importe = input<string | undefined>(undefined);
+  protected readonly precio = linkedSignal<PrecioMostrado>(() => partirPrecio(this.importe() ?? '0.00'));
 
   get entero(): number | string { return this.precio().entero; }
   set entero(v: number | string) { this.precio.update((p) => ({ ...p, entero: v })); }
   get decimales(): number | string { return this.precio().decimales; }
   set decimales(v: number | string) { this.precio.update((p) => ({ ...p, decimales: v })); }
-
-  constructor() {
-    this.setPrice('0.00');
-  }
 
   setPrice(importe: unknown): void {
     this.precio.set(partirPrecio(importe));
