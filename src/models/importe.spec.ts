@@ -42,10 +42,11 @@ describe('importe: readers', () => {
     // a customer's typing
     ['tecleado', leerTecleado, '12,5', 1250],
     ['tecleado', leerTecleado, '12.75', 1275],
-    ['tecleado', leerTecleado, '0.004', undefined],
+    ['tecleado', leerTecleado, '0.004', 0],
+    ['tecleado', leerTecleado, '1,005', 101],
     ['tecleado', leerTecleado, '1e5', undefined],
     ['tecleado', leerTecleado, '-5', undefined],
-    ['tecleado', leerTecleado, '1.000', undefined],
+    ['tecleado', leerTecleado, '1.000', 100],
     ['tecleado', leerTecleado, '12,', 1200],
     ['tecleado', leerTecleado, ',5', 50],
     ['tecleado', leerTecleado, '', 0],

@@ -87,17 +87,22 @@ export function leerBackOfficeO0(t: unknown): Centimos {
   return leerBackOffice(t) ?? CERO;
 }
 
+/** A back-office or computed amount text as euros, for the places that hold euros as numbers (unreadable: 0). */
+export function leerEuros(t: unknown): number {
+  return aEuros(leerBackOfficeO0(t));
+}
+
 /**
- * What a customer typed in an amount field: digits with at most one decimal mark ("," or ".") and at most
- * two decimals. "1e5", a sign, a thousands dot ("1.000" has three decimals), letters: undefined. The empty
- * field is 0.
+ * What a customer typed in an amount field: digits with at most one decimal mark ("," or "."), further
+ * decimals rounding half up ("0.004" is 0,00, so it is refused as zero, as it would be sent). "1e5", a sign,
+ * letters, two marks: undefined. The empty field is 0.
  */
 export function leerTecleado(t: unknown): Centimos | undefined {
   if (typeof t === 'number') return t >= 0 ? deEuros(t) : undefined;
   const s = limpio(t);
   if (s === undefined) return undefined;
   if (s === '') return CERO;
-  const m = /^(\d*)(?:[.,](\d{0,2}))?$/.exec(s);
+  const m = /^(\d*)(?:[.,](\d*))?$/.exec(s);
   if (!m || (m[1] === '' && (m[2] ?? '') === '')) return undefined;
   return deDecimal(`${m[1]}.${m[2] ?? ''}`);
 }

@@ -43,7 +43,7 @@ describe('CompartirJugadaPage', () => {
     const { f, texto } = montar(euro('Sorteada', '12%2C50'));
     expect(texto()).toContain('ESTA JUGADA HA SIDO REALIZADA EN LA APLICACIÓN TRELVANO');
     expect(texto()).toContain('1 APUESTA');
-    expect(texto()).toContain('PRECIO:2.5 €');
+    expect(texto()).toContain('PRECIO:2,50 €');
     expect(texto()).toContain('PREMIO: 12,50€');
     const rojos = [...(f.nativeElement as HTMLElement).querySelectorAll('.rojo')].map((e) => e.textContent!.trim());
     expect(rojos).toEqual(['05', '03', 'ABC12345']);
@@ -69,6 +69,11 @@ describe('CompartirJugadaPage', () => {
     });
     const joker = [...(f.nativeElement as HTMLElement).querySelectorAll('.linea')].find((l) => l.textContent!.includes('JOKER'))!;
     expect([...joker.querySelectorAll('.rojo')].map((e) => e.textContent)).toEqual(['3', '4', '5', '6', '7']);
+    // Read as the receipt writes it: the line spaces its parts apart, so the seven digits are one part of it.
+    expect(joker.textContent!.replace(/\s+/g, ' ').trim()).toBe('EL JOKER: 1234567');
+    const partes = new Set([...joker.querySelectorAll('.rojo')].map((e) => e.parentElement));
+    expect(partes.size).toBe(1);
+    expect(partes.has(joker as HTMLElement)).toBe(false);
   });
 
   it('500 ms after it shows: one capture, one share of that PNG alone, one pop', async () => {
