@@ -451,5 +451,5 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     return true;
   };
 
-  return { rutas: [servicio, geocoder, relay, archivos, R.rutaListasOficiales(reloj), pagos.ruta, rutaControl], control, claves, apikey };
+  return { rutas: [servicio, geocoder, relay, archivos, R.rutaListasOficiales(reloj), B.rutaCodigosDemo(reloj), pagos.ruta, rutaControl], control, claves, apikey };
 }

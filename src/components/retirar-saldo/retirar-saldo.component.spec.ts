@@ -88,6 +88,15 @@ describe('retirada de premios', () => {
     expect(c.cuentaBancaria()).toBe('ES91 2100 0418 4502 0005 1332');
   });
 
+  it('una contraseña con caracteres que el mensaje no admite se avisa entera y no se envía', async () => {
+    msg['alertPedirPassword'].mockResolvedValueOnce({ clave: 'demo€1234✓' });
+    const c = vista();
+    await c.retirarSaldo();
+    expect(api['retirarSaldo']).not.toHaveBeenCalled();
+    expect(msg['showToast']).toHaveBeenCalledWith('No se admiten estos caracteres: € ✓');
+    expect(c.saldoARetirar).toBe(1000);
+  });
+
   it.each([
     // typed amount, what is sent (undefined: nothing, with the toast)
     ['0.004', undefined],

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, output, signal, viewChild }
 import { NavService } from '../../app/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
-import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { ApiProvider, avisoCaracteresNoAdmitidos, sesionPerdida } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { datosPersonalesCompletos } from '../../providers/cuenta';
@@ -154,6 +154,12 @@ export class RetirarSaldoComponent {
     if (!(await this.api.comprobarPais())) return 'fin';
     const respuesta = await this.msg.alertPedirPassword('Retirar premios', 'Por motivos de seguridad, introduce tu contraseña');
     if (respuesta === false) return 'fin';
+    // Told before sending, as at sign-in: the refusal of the message layer names no field.
+    const caracteres = avisoCaracteresNoAdmitidos(respuesta?.clave ?? '');
+    if (caracteres) {
+      this.msg.showToast(caracteres);
+      return 'fin';
+    }
     const importe = this.saldoARetirar;
     const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
     const ack = r.acknowledge ?? {};
