@@ -87,6 +87,11 @@ export function leerBackOfficeO0(t: unknown): Centimos {
   return leerBackOffice(t) ?? CERO;
 }
 
+/** A back-office or computed amount text as euros, for the places that hold euros as numbers (unreadable: 0). */
+export function leerEuros(t: unknown): number {
+  return aEuros(leerBackOfficeO0(t));
+}
+
 /**
  * What a customer typed in an amount field: digits with at most one decimal mark ("," or "."), further
  * decimals rounding half up ("0.004" is 0,00, so it is refused as zero, as it would be sent). "1e5", a sign,

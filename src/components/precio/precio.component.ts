@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
+import { leerBackOffice, textoCampo } from '../../models/importe';
 
 export interface PrecioMostrado { entero: number | string; decimales: number | string }
 
 /** Splits an amount text such as "7.50" into the two parts shown; every form of zero shows 0 and 0. */
 export function partirPrecio(importe: unknown): PrecioMostrado {
   const texto = importe === undefined || importe === null ? '' : String(importe);
-  if (texto.trim() === '' || Number(texto) === 0) return { entero: 0, decimales: 0 };
+  const c = leerBackOffice(texto);
+  if (texto.trim() === '' || c === 0) return { entero: 0, decimales: 0 };
+  if (c !== undefined) {
+    const [entero, decimales] = textoCampo(c).split(',');
+    return { entero, decimales };
+  }
   const punto = texto.indexOf('.');
   // An amount without decimals still shows them, rather than a bare comma.
   if (punto < 0) return { entero: texto, decimales: '00' };

@@ -8,7 +8,7 @@ import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-jue
 import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
-import type { Centimos } from '../../models/importe';
+import { type Centimos, aEuros } from '../../models/importe';
 import { centimosDePrecio } from '../../providers/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
@@ -61,7 +61,7 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
     const s = this.provider;
     if (s.buttonPlayClicked) {
       const p = s.calcularPrecio();
-      let euros = Number(p.entero) + Number(p.decimales) / 100;
+      let euros = aEuros(centimosDePrecio(p));
       const pleno = s.listaBoletos?.[0]?.pleno;
       if (s.isMultiple || (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))) {
         if (s.elige8) euros -= s.getPrecioElige8();

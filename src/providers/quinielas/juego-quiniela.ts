@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { type Centimos, aEuros } from '../../models/importe';
-import type { Precio } from '../jugada-carrito';
+import { type Precio, centimosDePrecio } from '../jugada-carrito';
 import { precioElige8, precioJugadaQuinielas } from './precio-jugada';
 import { type Reduccion, reduccionesDeJuego } from '../reduccion';
 import { BoletoQuiniela, type Marca, PartidoQuinigol, PartidoQuiniela, PRECIO_APUESTA_QUINIELA, valorMarca } from './boleto';
@@ -185,7 +185,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
    */
   apuestasDelBoleto(): number {
     const p = this.calcularPrecio();
-    let euros = Number(p.entero) + Number(p.decimales) / 100;
+    let euros = aEuros(centimosDePrecio(p));
     if (!this.reducidaElegida && this.getNumberOfElige8Marcados() === 8) euros -= this.getPrecioElige8();
     return Math.round(euros / this.PRICE);
   }
