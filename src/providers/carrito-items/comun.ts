@@ -1,5 +1,5 @@
 import { elemento, elementoCodificado } from '../mensajes';
-import type { Carton, SemanaJugada, TablaApuestas } from '../jugada-carrito';
+import type { Carton, SemanaJugada } from '../jugada-carrito';
 
 /** The object whose `ulmixAdded` shows whether the back office took the item. */
 export interface MarcaItem { ulmixAdded?: boolean }
@@ -36,11 +36,6 @@ export function fechaDe(semana: SemanaJugada, ...claves: string[]): string {
     if (d && typeof d === 'object' && d.fechaCompleta) return d.fechaCompleta;
   }
   return '';
-}
-
-export function valorTabla(tabla: unknown, clave: string | number): number {
-  const t = tabla as TablaApuestas | undefined;
-  return t && typeof t === 'object' ? Number(t[String(clave)] ?? 0) : 0;
 }
 
 /** The reduced form: reference "system", the play's reference as `juego`, the system, the bets and the date. */
