@@ -110,6 +110,11 @@ export function restar(a: Centimos, b: Centimos): Centimos {
   return marca(a - b);
 }
 
+/** An amount shared out over a whole count, to the nearest cent (halves up). */
+export function dividir(a: Centimos, entre: number): Centimos {
+  return marca(Math.round(a / entre));
+}
+
 /** An amount times a whole count (bets, tenths). */
 export function multiplicar(a: Centimos, veces: number): Centimos {
   return marca(Math.round(a * veces));

@@ -1,5 +1,6 @@
 import { elemento, elementoCodificado } from '../mensajes';
-import type { Carton, SemanaJugada } from '../jugada-carrito';
+import { type Carton, type SemanaJugada, centimosDePrecio } from '../jugada-carrito';
+import { textoPunto } from '../../models/importe';
 
 /** The object whose `ulmixAdded` shows whether the back office took the item. */
 export interface MarcaItem { ulmixAdded?: boolean }
@@ -21,7 +22,7 @@ export function envolverItem(elementos: string): string {
 /** "10.00" of an entry's price; empty when the entry has none (the back office refuses such an item). */
 export function precioDe(semana: { precio?: { entero: number | string; decimales: string } } | undefined): string {
   const p = semana?.precio;
-  return p ? `${p.entero}.${p.decimales}` : '';
+  return p ? textoPunto(centimosDePrecio(p)) : '';
 }
 
 /** Boards that hold numbers, in order. */
