@@ -133,6 +133,7 @@ export class AppRootComponent implements AfterViewInit {
 
   private async estiloBarraEstado(): Promise<void> {
     try {
+      await this.barraEstado.contenidoOscuro();
       if (this.infoApp.plataforma() === 'android' || this.platform.is('ipad')) await this.barraEstado.ocultar();
     } catch (e) {
       console.error('Barra de estado no disponible', e);
