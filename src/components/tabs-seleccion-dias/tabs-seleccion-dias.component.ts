@@ -65,7 +65,7 @@ export class TabsSeleccionDiasComponent {
   desactivarBotonJugar(): void { this.isJugarButtonEnabled = false; }
 
   setPrice(importe: number | string): void {
-    this.precioRef()?.setPrice(this.utils.floatToStringWithTwoDecimals(importe as number));
+    this.precioRef()?.setPrice(this.utils.floatToStringWithTwoDecimals(importe));
   }
 
   getPrice(): PrecioMostrado | undefined {
