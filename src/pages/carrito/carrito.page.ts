@@ -19,11 +19,11 @@ import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carri
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ApiProvider, sesionPerdida } from '../../providers/api';
 import { CarritoProvider, contarJugadas } from '../../providers/carrito';
+import { datosPersonalesCompletos } from '../../providers/cuenta';
 import { CarritoLauncher } from '../../providers/carrito-launcher';
 import { EventosProvider, type Suscripcion } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
-import { datosCompletos } from './carrito-reglas';
 
 export const TOAST_JUGADA_RECHAZADA = 'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';
 
@@ -145,7 +145,7 @@ export class CarritoPage implements PaginaCarrito {
 
   async comprobarSiTenemosDatosDelUsuario(emitir = true): Promise<boolean> {
     await this.setNombreUserAlGlobal(emitir);
-    return datosCompletos(this.g.usuario);
+    return datosPersonalesCompletos(this.g.usuario);
   }
 
   async setNombreUserAlGlobal(emitir = true): Promise<void> {

@@ -4,7 +4,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { NavService } from '../../app/nav';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
-import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { BARRA_ESTADO, INFO_APP, TECLADO } from '../../platform/tokens';
 import { ApiProvider } from '../../providers/api';
@@ -14,7 +13,7 @@ import { MsgProvider } from '../../providers/msg';
 import { type FormaEnvio, lista } from '../../providers/pago-formas';
 import { desescapar } from '../../models/escape';
 import {
-  CAMPOS_ENVIO, type DatosEnvio, buildQueryString, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
+  CAMPOS_ENVIO, type DatosEnvio, buildQueryString, datosEnvioDe, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
 } from './forma-de-adquisicion-reglas';
 
 export const INFO_ADQUISICION = {
@@ -83,12 +82,7 @@ export class FormaDeAdquisicionPage {
   }
 
   loadInfoUsuario(): void {
-    const u = this.g.usuario as unknown as Record<string, unknown>;
-    const t = (c: string) => String(u[c] ?? '');
-    this.usuario = {
-      nombre: decodeUri(t('nombre')), apellidos: decodeUri(t('apellidos')), direccion: decodeUri(t('direccion')),
-      cp: t('cp'), poblacion: decodeUri(t('poblacion')), provincia: decodeUri(t('provincia')),
-    };
+    this.usuario = datosEnvioDe(this.g.usuario as unknown as Record<string, unknown>);
   }
 
   async consultarFormasEnvioPago(): Promise<void> {
