@@ -54,7 +54,7 @@ describe('comprobación de boletos', () => {
     // Four numbers and both stars of the ticket were drawn.
     await pagina.waitForFunction(() => document.querySelectorAll('page-resguardo-boleto-validado-escaner .apuesta .num.rojo').length === 6, null, { timeout: ESPERA });
     assert.match(await resguardo.locator('.sorteo.activo .premio').innerText(), /[\d.]+,\d\d€/);
-    assert.match(await resguardo.innerText(), /PRECIO:\s*2\.5 €/);
+    assert.match(await resguardo.innerText(), /PRECIO:\s*2,50 €/);
     // The scan's loading overlay goes 1.5 s after the camera opened.
     await pagina.locator('ion-loading').waitFor({ state: 'detached', timeout: ESPERA }).catch(() => undefined);
     await pagina.waitForTimeout(1600);
@@ -87,7 +87,7 @@ describe('comprobación de boletos', () => {
     const resguardo = pagina.locator(RESGUARDO).first();
     await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
     await resguardo.getByRole('button', { name: 'COBRAR PREMIO' }).waitFor({ timeout: ESPERA });
-    assert.match(await resguardo.locator('.premio-total').innerText(), /600\.00€/);
+    assert.match(await resguardo.locator('.premio-total').innerText(), /600,00€/);
     await resguardo.locator('.info-cobro b').waitFor({ timeout: ESPERA });
     await pagina.waitForTimeout(400);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado-escaner');
@@ -119,7 +119,7 @@ describe('comprobación de boletos', () => {
     const resguardo = pagina.locator(RESGUARDO).first();
     await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
     await resguardo.locator('.tipografia-loteria').getByText('12345').waitFor({ timeout: ESPERA });
-    assert.match(await resguardo.innerText(), /PRECIO:\s*20 €/);
+    assert.match(await resguardo.innerText(), /PRECIO:\s*20,00 €/);
 
     await pagina.goto(entorno.sim.url + '/escaner-manual-participaciones');
     const part = pagina.locator(visible('page-escaner-manual-participaciones')).first();

@@ -3,7 +3,7 @@ import { EventosProvider } from '../../providers/eventos';
 import type { ApiProvider } from '../../providers/api';
 import { ComprobadorBoletos } from './comprobador-boletos';
 import {
-  consultaEstadoDelBoleto, estaElBoletoCaducado, premioDeTotal, reescribirWeb, referenciaValida, sumarPremios,
+  consultaEstadoDelBoleto, estaElBoletoCaducado, loteriaManualValida, premioDeTotal, reescribirWeb, referenciaValida, sumarPremios,
 } from './escaner-reglas';
 
 const AHORA = new Date(2025, 2, 20, 12);
@@ -28,8 +28,11 @@ function crear(respuestas: Partial<Record<keyof ApiProvider, (...a: any[]) => un
 const EURO = (w = 0, s = 'S=07918MAR25:1') => `A=1;P=7;${s};W=${w};.1=0311243845:0209;T=1;RI=01[07918MAR25:1,ABC12345]`;
 
 describe('prize texts, ages and states', () => {
-  it.each<[unknown, unknown, string]>([['3,10', '4,52', '7,62'], ['1.000,50', '0,50', '1001,00'], [undefined, '1,00', ''], ['0,00', '0', '0,00']])(
+  it.each<[unknown, unknown, string]>([['3,10', '4,52', '7,62'], ['1.000,50', '0,50', '1.001,00'], ['1.781,40', '1.781,45', '3.562,85'], [undefined, '1,00', ''], ['0,00', '0', '0,00']])(
     'sumarPremios(%s, %s) = "%s"', (a, b, r) => expect(sumarPremios(a, b)).toBe(r));
+
+  it.each<[unknown, boolean]>([['20', true], ['12,50', true], ['0,50', true], ['0', false], ['0,004', false], ['1e5', false], ['-5', false], ['', false]])(
+    'a manual Lotería check with the amount %j is %s', (importe, valida) => expect(loteriaManualValida('12345', '18/03/25', importe)).toBe(valida));
 
   it.each([['0', ''], ['0,00', ''], [undefined, ''], ['12,50', '12,50']])('totalPremio %s → "%s"', (t, r) => expect(premioDeTotal(t)).toBe(r));
 

@@ -1,5 +1,6 @@
 // Rules of the ticket check, free of the screen: the form of each code, dates, states and prize texts.
 import { leerImporte } from '../../providers/escrutador-jugadas';
+import { leerBackOfficeO0, leerTecleado, sumar, textoComa } from '../../models/importe';
 import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
 import type { ParserEscaner } from '../../models/parser-escaner';
 import { FormateadorEscaner } from '../../models/formateador-escaner';
@@ -145,7 +146,7 @@ export function reescribirWeb(datos: string, webTienda: string, baseUrl: string)
 
 /** A typed Lotería number check: five digits, a draw day "DD/MM/YY", an amount above 0. */
 export function loteriaManualValida(numero: string, fecha: string, importe: unknown): boolean {
-  return /^\d{5}$/.test(numero) && /^\d{2}\/\d{2}\/\d{2}$/.test(fecha) && !!leerFechaCorta(fecha) && leerImporte(importe) > 0;
+  return /^\d{5}$/.test(numero) && /^\d{2}\/\d{2}\/\d{2}$/.test(fecha) && !!leerFechaCorta(fecha) && (leerTecleado(importe) ?? 0) > 0;
 }
 
 /** 92 days or more from 00:00 of the first draw day: too old to collect. */
@@ -161,10 +162,10 @@ export function consultaEstadoDelBoleto(primera: Date | undefined, ahora = new D
   return ahora.getTime() > inicio.getTime() ? 'Sorteada' : 'Pendiente sorteo';
 }
 
-/** Two prizes added as Spanish decimals, written with a decimal comma; "" when either is absent. */
+/** Two prizes added as Spanish decimals, written in the Spanish form ("3.562,85"); "" when either is absent. */
 export function sumarPremios(a: unknown, b: unknown): string {
   if (a === undefined || a === null || b === undefined || b === null) return '';
-  return (leerImporte(a) + leerImporte(b)).toFixed(2).replace('.', ',');
+  return textoComa(sumar(leerBackOfficeO0(a), leerBackOfficeO0(b)));
 }
 
 /** The prize of an answer's `totalPremio`: "" for nothing won ("0", "0,00" or none). */

@@ -43,7 +43,7 @@ describe('CompartirJugadaPage', () => {
     const { f, texto } = montar(euro('Sorteada', '12%2C50'));
     expect(texto()).toContain('ESTA JUGADA HA SIDO REALIZADA EN LA APLICACIÓN TRELVANO');
     expect(texto()).toContain('1 APUESTA');
-    expect(texto()).toContain('PRECIO:2.5 €');
+    expect(texto()).toContain('PRECIO:2,50 €');
     expect(texto()).toContain('PREMIO: 12,50€');
     const rojos = [...(f.nativeElement as HTMLElement).querySelectorAll('.rojo')].map((e) => e.textContent!.trim());
     expect(rojos).toEqual(['05', '03', 'ABC12345']);

@@ -14,7 +14,7 @@ import {
   comprobarQuinigol, comprobarSigno, comprobarSignoPleno, jokerAcertados, marcadorDe, ponerRojoJoker, type CampoSorteo,
 } from '../resguardo-boleto-validado/aciertos';
 import {
-  importePlano, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioLoteria, valoresPlenoBase,
+  millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioJugada, textoPrecioLoteria, valoresPlenoBase,
 } from '../resguardo-boleto-validado/cuentas-resguardo';
 
 /** How long after the card shows it is captured. */
@@ -173,9 +173,9 @@ export class CompartirJugadaPage implements OnInit {
   /** The price line; a failed lottery price check reads "Pendiente" without "€". */
   textoPrecio(): string {
     if (this.juego() === 'loteria') return textoPrecioLoteria(this.precioLoteria()).trim();
-    return `${importePlano(precioJugada({
+    return textoPrecioJugada(precioJugada({
       juego: this.juego(), numeroJugadas: this.numeroJugadas(), diasJugados: this.diasJugados(), precioJoker: this.precioJoker(), jugadaElegida: this.jugadaElegida(),
-    }))} €`;
+    }));
   }
 
   textoEstado(): string {
