@@ -84,7 +84,7 @@ describe('Lotería de empresas', () => {
     await pagina.waitForTimeout(500);
     assert.equal(await empresa.locator('.texto').count(), 0);
     const texto = await empresa.locator('linea-loteria-empresa').first().innerText();
-    assert.match(texto, /Importe jugado: 6€/);
+    assert.match(texto, /Importe jugado: 6,00€/);
     assert.doesNotMatch(texto, /Donativo/);
     await captura(pagina, 'empresas-asociacion');
     await comprobarAccesibilidad(pagina, 'page-home-loteria-de-empresa');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CERO, type Centimos, deEuros, leerBackOffice, leerComa, leerPunto, leerTecleado, multiplicar, partesComa, restar, sumar,
+  CERO, type Centimos, deEuros, leerBackOffice, leerComa, leerPunto, leerTecleado, multiplicar, restar, sumar,
   textoCampo, textoComa, textoEuros, textoEurosJunto, textoPunto, textoPuntoCorto,
 } from './importe';
 
@@ -84,11 +84,6 @@ describe('importe: writers', () => {
     const x = c(n);
     expect([textoPunto(x), textoPuntoCorto(x), textoCampo(x), textoComa(x), textoEuros(x), textoEurosJunto(x)])
       .toEqual([punto, corto, campo, coma, euros, junto]);
-  });
-
-  it('splits the integer part and the decimals for styled amounts', () => {
-    expect(partesComa(c(356285))).toEqual({ entero: '3.562', decimales: '85' });
-    expect(partesComa(c(-50))).toEqual({ entero: '-0', decimales: '50' });
   });
 });
 
