@@ -11,6 +11,8 @@ import { NavService, type PilaPaginas } from './nav';
 import { EnlacesService } from './enlaces';
 import { menuPrincipal, type EntradaMenu } from './menu';
 import { VigilanciaSpinner, debeVolverAlInicio } from './vigilancia';
+
+const TEXTO_CARGANDO = 'Cargando...';
 import { vetadaAutorestringido } from './autorestriccion';
 import { NoNetworkPage } from '../pages/no-network/no-network.page';
 import { environment } from '../environments/environment';
@@ -74,6 +76,7 @@ export class AppRootComponent implements AfterViewInit {
   readonly menuVisto = signal(false);
   readonly cantidad = signal<number | undefined>(undefined);
   readonly mostrarSpinner = signal<boolean | undefined>(undefined);
+  readonly textoCargando = signal(TEXTO_CARGANDO);
   /**
    * The hidden overlay's spinner stands still once its fade is over: a turning spinner, even unseen, makes
    * the browser draw a frame every 16 ms and holds every tap until the next one.
@@ -242,6 +245,10 @@ export class AppRootComponent implements AfterViewInit {
     if (this.suscritoSpinner) return;
     this.suscritoSpinner = true;
     this.eventos.spinner.subscribe((v) => this.vigilancia.alSpinner(v));
+    this.eventos.procesando.subscribe((t) => {
+      this.textoCargando.set(t === false ? TEXTO_CARGANDO : t);
+      this.vigilancia.alProcesar(t !== false);
+    });
   }
 
   private async alVencerVigilancia(): Promise<void> {

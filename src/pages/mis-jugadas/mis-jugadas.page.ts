@@ -11,7 +11,8 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { InfoJugadaComponent } from '../../components/info-jugada/info-jugada.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { FILTROS, getJugadasReducidas, jugadasDeRespuesta, type JugadaGuardada } from '../../models/jugada-guardada';
-import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { MsgProvider } from '../../providers/msg';
+import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/api';
 import { EventosProvider, type Suscripcion } from '../../providers/eventos';
 
 const POR_VISTA = 4;
@@ -29,6 +30,7 @@ export class MisJugadasPage extends PaginaInformativa {
 
   private readonly api = inject(ApiProvider);
   private readonly eventos = inject(EventosProvider);
+  private readonly msg = inject(MsgProvider);
   readonly filtros = FILTROS;
   readonly jugadas = signal<JugadaGuardada[]>([]);
   /** The filter the list shows. */
@@ -85,7 +87,12 @@ export class MisJugadasPage extends PaginaInformativa {
    */
   async consultarJugadas(vigente: () => boolean = () => true): Promise<void> {
     const r = await this.api.conSesion(this, () => this.api.getConsultaJugadas(), (x) => x?.acknowledge?.status === 'KO' && sesionPerdida(x));
-    const ack = r?.acknowledge;
+    if (!respondida(r)) {
+      this.mostrarSpinnerInterno.set(false);
+      avisarSinRespuesta(this.msg, r);
+      return;
+    }
+    const ack = r.acknowledge;
     if (ack?.status === 'KO') {
       if (vigente()) this.mostrarSpinnerInterno.set(false);
       return;
