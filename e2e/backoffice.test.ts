@@ -117,7 +117,10 @@ describe('client against the local back office', () => {
     assert.equal(login.acknowledge.nombre, 'Lucía');
     assert.equal(await api.getBotes(), '');
     assert.equal(g.botes['euromillones'].importe, '130.000.000 €');
-    assert.equal(g.botes[juegoPendiente(new Date())].importe, 'Pendiente');
+    // After its draw of today has closed, a game's next jackpot is not known yet; the listing has moved on.
+    const pendiente = juegoPendiente(new Date());
+    assert.equal(g.botes['bonoloto'].importe, pendiente === 'bonoloto' ? 'Sin bote' : '1.200.000 €');
+    if (pendiente) assert.equal(g.botes[pendiente].importe, 'Sin bote');
     assert.equal(g.botes['quinigol'].importe, 'Sin bote');
     const sorteo = await api.getProximoSorteoYaConsultado('lottery');
     assert.equal(sorteo._juego, 'lottery');

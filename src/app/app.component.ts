@@ -145,7 +145,10 @@ export class AppRootComponent implements AfterViewInit {
     const u = (this.global.usuario ?? {}) as unknown as Record<string, unknown>;
     const imagen = typeof u['imagen'] === 'string' ? u['imagen'] : '';
     this.fotoUsuario.set(imagen ? String(this.api.avatarUrl ?? '') + imagen : 'assets/imgs/abstract-user-azul.svg');
-    this.nombreUsuario.set(`${ocultarPuntoOCero(u['nombre'] ?? '')} ${ocultarPuntoOCero(u['apellidos'] ?? '')}`.trim());
+    const nombre = `${ocultarPuntoOCero(u['nombre'] ?? '')} ${ocultarPuntoOCero(u['apellidos'] ?? '')}`.trim();
+    // A customer who has not given a name yet (just registered) is named by their e-mail; the guest by nothing.
+    const correo = this.global.clienteIdentificado ? String(u['email'] || u['usuario'] || '').trim() : '';
+    this.nombreUsuario.set(nombre || correo);
   }
 
   async openPage(entrada: EntradaMenu): Promise<void> {

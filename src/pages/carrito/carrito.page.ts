@@ -19,11 +19,11 @@ import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carri
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/api';
 import { CarritoProvider, contarJugadas } from '../../providers/carrito';
+import { datosPersonalesCompletos } from '../../providers/cuenta';
 import { CarritoLauncher, type EnvioCarrito } from '../../providers/carrito-launcher';
 import { EventosProvider, type Suscripcion } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
-import { datosCompletos } from './carrito-reglas';
 
 export const TOAST_JUGADA_RECHAZADA = 'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';
 export const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo de nuevo.';
@@ -152,7 +152,7 @@ export class CarritoPage implements PaginaCarrito {
   /** Whether the customer's data is complete; undefined when it could not be read (the customer was told). */
   async comprobarSiTenemosDatosDelUsuario(emitir = true): Promise<boolean | undefined> {
     if (!(await this.setNombreUserAlGlobal(emitir))) return undefined;
-    return datosCompletos(this.g.usuario);
+    return datosPersonalesCompletos(this.g.usuario);
   }
 
   async setNombreUserAlGlobal(emitir = true): Promise<boolean> {

@@ -4,7 +4,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { NavService } from '../../app/nav';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
-import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { BARRA_ESTADO, INFO_APP, TECLADO } from '../../platform/tokens';
 import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/api';
@@ -16,7 +15,7 @@ import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago-manager';
 import { desescapar } from '../../models/escape';
 import { ImportePipe } from '../../pipes/importe.pipe';
 import {
-  CAMPOS_ENVIO, type DatosEnvio, buildQueryString, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
+  CAMPOS_ENVIO, type DatosEnvio, buildQueryString, datosEnvioDe, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
 } from './forma-de-adquisicion-reglas';
 
 export const INFO_ADQUISICION = {
@@ -87,12 +86,7 @@ export class FormaDeAdquisicionPage {
   }
 
   loadInfoUsuario(): void {
-    const u = this.g.usuario as unknown as Record<string, unknown>;
-    const t = (c: string) => String(u[c] ?? '');
-    this.usuario = {
-      nombre: decodeUri(t('nombre')), apellidos: decodeUri(t('apellidos')), direccion: decodeUri(t('direccion')),
-      cp: t('cp'), poblacion: decodeUri(t('poblacion')), provincia: decodeUri(t('provincia')),
-    };
+    this.usuario = datosEnvioDe(this.g.usuario as unknown as Record<string, unknown>);
   }
 
   async consultarFormasEnvioPago(): Promise<void> {

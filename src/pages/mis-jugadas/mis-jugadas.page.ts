@@ -33,7 +33,11 @@ export class MisJugadasPage extends PaginaInformativa {
   private readonly msg = inject(MsgProvider);
   readonly filtros = FILTROS;
   readonly jugadas = signal<JugadaGuardada[]>([]);
+  /** The filter the list shows. */
   readonly filtro = signal('Todos');
+  /** The chip last tapped: marked at once, while its list may still be on its way. */
+  readonly elegido = signal('Todos');
+  private toque = 0;
   readonly mostrarSpinnerInterno = signal(true);
   readonly primero = signal(true);
   readonly ultimo = signal(false);
@@ -77,8 +81,11 @@ export class MisJugadasPage extends PaginaInformativa {
     });
   }
 
-  /** Reads, completes and orders the plays; settles once they are handed on or the query gave up. */
-  async consultarJugadas(): Promise<void> {
+  /**
+   * Reads, completes and orders the plays; settles once they are handed on or the query gave up. An answer
+   * that is no longer `vigente` (a later filter tap came meanwhile) touches neither the list nor the block.
+   */
+  async consultarJugadas(vigente: () => boolean = () => true): Promise<void> {
     const r = await this.api.conSesion(this, () => this.api.getConsultaJugadas(), (x) => x?.acknowledge?.status === 'KO' && sesionPerdida(x));
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
@@ -87,11 +94,12 @@ export class MisJugadasPage extends PaginaInformativa {
     }
     const ack = r.acknowledge;
     if (ack?.status === 'KO') {
-      this.mostrarSpinnerInterno.set(false);
+      if (vigente()) this.mostrarSpinnerInterno.set(false);
       return;
     }
     const lista = jugadasDeRespuesta(ack);
     await this.despues(1010);
+    if (!vigente()) return;
     this.jugadas.set(lista);
     this.mostrarSpinnerInterno.set(false);
   }
@@ -100,17 +108,22 @@ export class MisJugadasPage extends PaginaInformativa {
     return Promise.resolve(getJugadasReducidas(jugada));
   }
 
+  /** A filter tap; only the latest tap's outcome reaches the list. */
   async filtrarResultados(valor: string): Promise<void> {
+    const toque = ++this.toque;
+    const vigente = () => toque === this.toque;
+    this.elegido.set(valor);
     void this.contenido()?.scrollToTop(0);
     this.mostrarSpinnerInterno.set(true);
     await this.despues(500);
+    if (!vigente()) return;
     if (valor === this.filtro()) {
       this.mostrarSpinnerInterno.set(false);
       return;
     }
     if (valor === 'Favoritas') {
-      await this.consultarJugadas();
-      this.filtro.set('Favoritas');
+      await this.consultarJugadas(vigente);
+      if (vigente()) this.filtro.set('Favoritas');
       return;
     }
     this.filtro.set(valor);
