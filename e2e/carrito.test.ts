@@ -467,4 +467,19 @@ describe('carrito y pago', () => {
     assert.equal(await pagina.getByText('Ha habido un error').count(), 0);
     assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').length, 1);
   });
+
+  it('una sesión perdida al enviar el carrito pide volver a intentarlo y no marca ninguna jugada', async () => {
+    const { pagina } = await entrarComoCliente(entorno);
+    const config = await abrirEuromillones(pagina);
+    const carrito = await aCarrito(pagina, config);
+    entorno.sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'addToCart', veces: 1 });
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    await pagina.getByText('No hemos podido enviar tu carrito. Inténtalo de nuevo.').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await pagina.getByText('elimínela').count(), 0);
+    assert.equal(await pagina.locator(PAGO).count(), 0);
+    await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
+    // JUGAR answers again, and this time the cart goes through.
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    await pagina.locator(PAGO).waitFor({ state: 'visible', timeout: ESPERA });
+  });
 });
