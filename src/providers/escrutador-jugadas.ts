@@ -1,7 +1,7 @@
 import type { ApiProvider } from './api';
 import type { EventosProvider } from './eventos';
 import { comoLista } from './mensajes';
-import { aEuros, leerBackOfficeO0, sumar, textoPunto } from '../models/importe';
+import { aEuros, leerBackOffice, leerBackOfficeO0, sumar, textoPunto } from '../models/importe';
 
 /** The prize of one play on one draw date. */
 export interface PremioSorteo {
@@ -40,10 +40,10 @@ function despuesDe(t: string, marca: string): string {
   return i < 0 ? '' : t.slice(i + marca.length);
 }
 
-/** A decimal-comma amount with a decimal point ("1.000,50" → "1000.50"); a point amount stays. */
+/** An amount of either back-office form with a decimal point ("1.000,50" → "1000.50"); what is no amount stays. */
 export function aPunto(t: string): string {
-  // With a decimal comma, dots group thousands.
-  return t.includes(',') ? t.replace(/\./g, '').replace(',', '.') : t;
+  const c = leerBackOffice(t);
+  return c === undefined ? t : textoPunto(c);
 }
 
 /** A decimal-comma or decimal-point amount as a number of euros; unreadable texts count as 0. */

@@ -79,6 +79,10 @@ describe('CompartirJugadaPage', () => {
   it('500 ms after it shows: one capture, one share of that PNG alone, one pop', async () => {
     vi.useFakeTimers();
     const { page, nav, fakes, msg } = montar(euro('Sorteada'));
+    expect(fakes.barraEstado.llamadas).toEqual(['contenidoOscuro']);
+    let barraAlCompartir: string[] = [];
+    const compartir = fakes.compartir.compartir.bind(fakes.compartir);
+    vi.spyOn(fakes.compartir, 'compartir').mockImplementation((o) => { barraAlCompartir = [...fakes.barraEstado.llamadas]; return compartir(o); });
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(ESPERA_CAPTURA_MS - 1);
@@ -86,12 +90,13 @@ describe('CompartirJugadaPage', () => {
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(fakes.compartir.compartidos).toEqual([{ titulo: 'Euromillones', imagenBase64: 'iVBORw0KGgo=' }]);
+    expect(barraAlCompartir).toEqual(['contenidoOscuro', 'contenidoClaro']);
     expect(msg.showToast).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['captura', 'compartir'] as const)('a failed %s says so in Spanish and still closes once', async (que) => {
+  it.each(['captura', 'compartir'] as const)('a failed %s says so in Spanish, still closes once and leaves the status bar light', async (que) => {
     vi.useFakeTimers();
     const { page, nav, fakes, msg } = montar(euro('Sorteada'));
     if (que === 'captura') vi.spyOn(fakes.captura, 'capturar').mockRejectedValue(new Error('x'));
@@ -100,6 +105,7 @@ describe('CompartirJugadaPage', () => {
     await vi.advanceTimersByTimeAsync(ESPERA_CAPTURA_MS);
     await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(msg.showToast).toHaveBeenCalledWith(NO_COMPARTIDA);
+    expect(fakes.barraEstado.llamadas).toEqual(['contenidoOscuro', 'contenidoClaro']);
   });
 
   it('left before its time: nothing is captured and the page beneath is not popped', async () => {
