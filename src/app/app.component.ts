@@ -33,6 +33,7 @@ import { PushTokenProvider } from '../providers/push-token';
 import { EscanerComponent } from '../components/escaner/escaner.component';
 import { ocultarPuntoOCero } from '../pipes/ocultar-punto-o-cero.pipe';
 import type { Suscripcion } from '../providers/canal';
+import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
 
 const homePage = () => import('../pages/home/home.page').then((m) => m.HomePage);
 const carritoPage = () => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage);
@@ -44,7 +45,7 @@ const loginRegistroPage = () => import('../pages/login-registro/login-registro.p
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonNav, IonSpinner],
+  imports: [ImagenNitidaDirective, IonApp, IonMenu, IonContent, IonNav, IonSpinner],
   templateUrl: './app.component.html',
   styleUrl: './app.component.css',
 })
