@@ -45,6 +45,18 @@ describe('NavService', () => {
     expect(nombreDeTipo(undefined)).toBe('');
   });
 
+  it('opens a page by its registry name, home included', async () => {
+    const nav = new NavService();
+    const { pila, api } = pilaFalsa();
+    nav.conectar(api);
+    await nav.push('AyudaPage');
+    await nav.push('HomePage');
+    expect(pila.map((v) => nombreDeTipo(v.component))).toEqual(['AyudaPage', 'HomePage']);
+    // @ts-expect-error a name the registry lacks does not compile
+    const mal = () => nav.push('AyudaPag');
+    expect(mal).toBeTypeOf('function');
+  });
+
   it.each([
     { caso: 'declared inputs, by their public names', tipo: PruebaPage, params: { vista: 'retirar', total: 3 }, llegan: { vista: 'retirar', total: 3 } },
     { caso: 'an undeclared parameter is left out', tipo: PruebaPage, params: { vista: 'x', sacarMensaje: true }, llegan: { vista: 'x' } },
