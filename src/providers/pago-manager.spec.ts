@@ -166,7 +166,7 @@ describe('payment manager', () => {
     entrar('OK');
     await primero;
     expect(contenidos).toHaveLength(2);
-    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith(expect.any(Function), { idPedido: '7004' });
+    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('FinalizarCompraPage', { idPedido: '7004' });
     expect(m.pagoEnCurso).toBe(false);
   });
 
