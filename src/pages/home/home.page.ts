@@ -406,11 +406,11 @@ export class HomePage {
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 
   limpiarSistema(): void {
