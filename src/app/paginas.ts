@@ -123,7 +123,7 @@ export function cargadorDe(nombre: NombrePagina): CargadorPagina {
 const porSegmento = new Map(PAGINAS.map((f) => [f.segmento, f]));
 
 /** The row whose segment is the first one of a link path ("/carrito", "carrito?x=1", "#/carrito"). */
-export function filaDeEnlace(ruta: string): FilaRegistro | undefined {
+export function filaDeEnlace(ruta: string): FilaRegistro<NombrePagina> | undefined {
   const limpia = ruta.replace(/^[#/]+/, '').split(/[?#]/)[0];
   const segmento = limpia.split('/').filter(Boolean)[0];
   if (!segmento) return undefined;
