@@ -116,7 +116,8 @@ export class FormaDeAdquisicionPage {
     // A form chosen before the total came keeps its surcharge.
     const recargo = Array.isArray(this.formaDeEnvioElegidaParaEnviar) ? undefined : this.formaDeEnvioElegidaParaEnviar.regargoFormaEnvio;
     this.precio = precioConRecargo(this.precioCarrito, recargo);
-    if (this.precio !== undefined) this.tabsCarrito()?.setPrice(this.precio);
+    // No amount is shown that was not read.
+    this.tabsCarrito()?.setPrice(this.precio ?? '-.--');
     this.activarONoBotonSeguir();
     this.cdr.markForCheck();
   }

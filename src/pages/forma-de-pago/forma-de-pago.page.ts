@@ -97,8 +97,11 @@ export class FormaDePagoPage {
     }
     if (!this.vivo) return;
     this.totalSinLeer = this.precio === undefined;
-    if (this.precio === undefined) this.tabsCarrito()?.desactivarBotonJugar();
-    else {
+    if (this.precio === undefined) {
+      // No amount is shown that was not read.
+      this.tabsCarrito()?.setPrice('-.--');
+      this.tabsCarrito()?.desactivarBotonJugar();
+    } else {
       this.tabsCarrito()?.setPrice(this.precio);
       if (this.estado.confirmar) this.tabsCarrito()?.activarBotonJugar();
     }
