@@ -28,10 +28,10 @@ function pilaFalsa() {
 }
 
 describe('NavService', () => {
-  it('waits for the stack, loads lazy pages and keeps named parameters', async () => {
+  it('waits for the stack and keeps named parameters', async () => {
     const nav = new NavService();
     const { pila, api } = pilaFalsa();
-    const empujado = nav.push(() => Promise.resolve(PruebaPage), { vista: 'login' });
+    const empujado = nav.push(PruebaPage, { vista: 'login' });
     nav.conectar(api);
     await empujado;
     await nav.push(PruebaPage);
@@ -68,7 +68,7 @@ describe('NavService', () => {
     const { pila, api } = pilaFalsa();
     nav.conectar(api);
     await nav.push(tipo, params);
-    await nav.setRoot(() => Promise.resolve(tipo), params);
+    await nav.setRoot(tipo, params);
     expect(pila[0].params).toEqual(llegan);
   });
 
@@ -82,7 +82,7 @@ describe('NavService', () => {
     await nav.push(PruebaPage);
     await nav.push(VetadaPage, { vista: 'x' });
     expect(pila.map((v) => v.component)).toEqual([SinEntradasPage]);
-    await nav.setRoot(() => Promise.resolve(VetadaPage));
+    await nav.setRoot(VetadaPage);
     await nav.push(PruebaPage);
     expect(pila.map((v) => v.component)).toEqual([SinEntradasPage, PruebaPage]);
   });

@@ -4,8 +4,8 @@ import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/compo
 import type { NombrePagina } from './paginas';
 
 export type { NombrePagina };
-/** A page by its registry name, a page type, or a loader that imports it when the page is opened. */
-export type PaginaRef = NombrePagina | Type<unknown> | (() => Promise<Type<unknown>>);
+/** A page by its registry name, or the type of a page already loaded. */
+export type PaginaRef = NombrePagina | Type<unknown>;
 export type ParametrosNav = Record<string, unknown>;
 export interface OpcionesNav { animated?: boolean; duration?: number; direction?: 'forward' | 'back'; animationBuilder?: unknown }
 
@@ -32,11 +32,6 @@ export interface PilaPaginas {
   canGoBack(): Promise<boolean>;
 }
 
-function esCargador(p: Exclude<PaginaRef, string>): p is () => Promise<Type<unknown>> {
-  // Component classes carry Angular's factory; loaders are plain arrow functions.
-  return typeof p === 'function' && !('ɵcmp' in p) && !('ɵfac' in p) && p.prototype === undefined;
-}
-
 // The registry stays out of the start-up bundle: it comes with the first page opened by name.
 const registro = () => import('./paginas');
 
@@ -46,8 +41,7 @@ export async function cargarPagina(nombre: NombrePagina): Promise<Type<unknown>>
 }
 
 export async function resolverPagina(p: PaginaRef): Promise<Type<unknown>> {
-  if (typeof p === 'string') return cargarPagina(p);
-  return esCargador(p) ? p() : (p as Type<unknown>);
+  return typeof p === 'string' ? cargarPagina(p) : p;
 }
 
 /**
