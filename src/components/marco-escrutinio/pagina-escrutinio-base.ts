@@ -102,7 +102,7 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   /** The back button: back to the receipt that opened the page, otherwise a new results page. */
   readonly accionAtras = () => {
     if (this.irAtras() === 'true') void this.nav.pop();
-    else void this.nav.push(() => import('../../pages/resultados/resultados.page').then((m) => m.ResultadosPage));
+    else void this.nav.push('ResultadosPage');
   };
 
   async getDatosEscrutinio(): Promise<void> {
@@ -158,10 +158,10 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../../pages/carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../../pages/saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 }
