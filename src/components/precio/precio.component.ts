@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
 
 export interface PrecioMostrado { entero: number | string; decimales: number | string }
@@ -30,19 +30,15 @@ export function partirPrecio(importe: unknown): PrecioMostrado {
   `,
 })
 export class PrecioComponent {
-  protected readonly precio = signal<PrecioMostrado>({ entero: 0, decimales: 0 });
+  /** The amount as given; the parts shown follow from it, so the same amount again draws nothing. */
+  private readonly importe = signal('0.00');
+  protected readonly precio = computed(() => partirPrecio(this.importe()));
 
   get entero(): number | string { return this.precio().entero; }
-  set entero(v: number | string) { this.precio.update((p) => ({ ...p, entero: v })); }
   get decimales(): number | string { return this.precio().decimales; }
-  set decimales(v: number | string) { this.precio.update((p) => ({ ...p, decimales: v })); }
-
-  constructor() {
-    this.setPrice('0.00');
-  }
 
   setPrice(importe: unknown): void {
-    this.precio.set(partirPrecio(importe));
+    this.importe.set(importe === undefined || importe === null ? '' : String(importe));
   }
 
   getPrice(): PrecioMostrado {
