@@ -120,7 +120,9 @@ export class CompartirJugadaPage implements OnInit {
     if (!this.vivo) return;
     this.vivo = false;
     if (!ok) this.msg.showToast(NO_COMPARTIDA);
-    void this.nav.pop();
+    // Opened by its link there is no page beneath to go back to.
+    if (await this.nav.canGoBack()) void this.nav.pop();
+    else void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
   }
 
   // Hit tests: the card marks against the draw it was given, whatever the play's state.
