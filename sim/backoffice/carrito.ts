@@ -1,8 +1,9 @@
 // The back office's rules for cart items: which it takes, which it refuses, and what each costs.
-import { JUEGOS_SORTEO, ddmmyyyy, reduccionesDemo } from '../datos-backoffice';
+import { JUEGOS_SORTEO, cierreSorteo, ddmmyyyy, reduccionesDemo } from '../datos-backoffice';
 import type { XmlNodo } from './xml';
 import { esFechaDeSorteoLoteria } from '../datos-loteria';
 import { precioParticipacion } from '../datos-empresas';
+import { precioItemQuinielas } from '../datos-quinielas';
 
 type Registro = Record<string, XmlNodo>;
 
@@ -51,8 +52,7 @@ export function rechazoItem(it: Registro, ahora: Date): string | undefined {
   const diaDeSorteo = ref.startsWith('lottery') ? esFechaDeSorteoLoteria(ahora, fecha) : !!dia && juego.dias.includes(dia.getDay());
   if (!dia || !diaDeSorteo) return `Fecha ${fecha} no valida para el sorteo`;
   const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate());
-  const cierre = new Date(dia.getFullYear(), dia.getMonth(), dia.getDate(), juego.cierre[0], juego.cierre[1]);
-  if (dia < hoy || (fecha === ddmmyyyy(ahora) && ahora >= cierre)) return `Fecha ${fecha} no valida para el sorteo`;
+  if (dia < hoy || (fecha === ddmmyyyy(ahora) && ahora >= cierreSorteo(juego, dia))) return `Fecha ${fecha} no valida para el sorteo`;
   return undefined;
 }
 
@@ -72,14 +72,15 @@ export function precioItem(it: Registro): number {
     return precioParticipacion(texto(it, 'idEmpresa'), texto(item, 'idSet')) * (numero(texto(item, 'cantidad')) || 1);
   }
   if (ref.startsWith('lottery')) return precio * cantidad;
+  const pools = precioItemQuinielas(it);
+  if (pools !== undefined) return pools;
   const juego = ref === 'system' ? texto(it, 'juego') : ref;
   const clave = claveJuego(it);
   if (clave === 'bonoloto') {
     const apuestas = ref === 'system' ? apuestasReduccion(it) : cantidad;
     return apuestas * 0.5 * (juego === 'bonoloto_semanal' ? diasHastaSabado(texto(it, 'fechaSorteo')) : 1);
   }
-  // A La Quiniela system is priced by the pools check, direct doubles and the pleno included.
-  if (ref !== 'system' || juego === 'quiniela') return precio;
+  if (ref !== 'system') return precio;
   const sorteos = juego.endsWith('_semanal') ? 2 : 1;
   return apuestasReduccion(it) * (PRECIO_APUESTA[clave] ?? 1) * sorteos + (texto(it, 'joker') === '1' ? sorteos : 0);
 }

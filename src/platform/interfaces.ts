@@ -125,7 +125,10 @@ export interface BarraEstado {
   colorFondo(hex: string): Promise<void>;
   mostrar(): Promise<void>;
   ocultar(): Promise<void>;
+  /** Light text and icons, for a dark page top. */
   contenidoClaro(): Promise<void>;
+  /** Dark text and icons, for a light page top (the bar's default style). */
+  contenidoOscuro(): Promise<void>;
 }
 
 export interface PantallaInicio {
@@ -144,8 +147,11 @@ export interface Telefono {
 
 /** HTTP client for the few calls that are not back-office messages. */
 export interface ClienteHttp {
-  /** POST of a form body; resolves with the status and the body as text, rejects on transport failure. */
-  postFormulario(url: string, cuerpo: string): Promise<{ status: number; texto: string }>;
+  /**
+   * POST of a form body; resolves with the status and the body as text, rejects on transport failure.
+   * With `limiteMs`, the request is aborted (and rejects) once that time has passed without a whole answer.
+   */
+  postFormulario(url: string, cuerpo: string, limiteMs?: number): Promise<{ status: number; texto: string }>;
   postJson(url: string, cuerpo: unknown, cabeceras?: Record<string, string>): Promise<{ status: number; texto: string }>;
   getJson<T = unknown>(url: string): Promise<T>;
   getBytes(url: string): Promise<Uint8Array>;

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, runInInjectionContext, signal, viewChild,
+} from '@angular/core';
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { ApiProvider } from '../../providers/api';
@@ -11,6 +13,15 @@ import { crearModoTeclado } from '../../providers/modo-teclado';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { EscanerComponent } from '../escaner/escaner.component';
 import { mesesAtras } from '../resultado-widget/resultado-widget-base';
+import { CarrilDias } from '../slide-dias/slide-dias.component';
+import { getSlideLength } from '../slide-dias/pasos';
+import { euros, leerTecleado, textoCampo, textoPuntoCorto } from '../../models/importe';
+
+const LIMITE = euros(100);
+/** The date slider steps by five chips; arrows show from four dates on. */
+export const FECHAS_POR_PAGINA = 5;
+const DURACION_PASO = 500;
+const TOPE = euros(10000);
 
 /** The Lotería Nacional half of the manual check: a draw day, the amount played and the number. */
 @Component({
@@ -30,16 +41,22 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   readonly fechaElegida = signal('');
   readonly diaActivo = signal<number>(-1);
   readonly numeroLoteria = signal('');
-  readonly importe = signal(20);
+  readonly importe = signal(euros(20));
   readonly imagenDecimo = signal('assets/imgs/decimo-general.svg');
   botonPulsado = false;
   readonly teclado = crearModoTeclado();
   private escaner: EscanerComponent | undefined;
   private vivo = true;
   private imagenPedida = 0;
+  private readonly carril = viewChild<ElementRef<HTMLElement>>('carril');
+  readonly progreso = signal(0);
+  readonly slides = new CarrilDias(() => this.carril()?.nativeElement, () => this.arrayFechas().length, FECHAS_POR_PAGINA);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => { this.vivo = false; });
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.slides.detener();
+    });
   }
 
   ngOnInit(): void {
@@ -53,6 +70,30 @@ export class ComprobarLoteriaManualComponent implements OnInit {
     if (!this.vivo) return;
     this.arrayFechas.set(fechas);
     if (fechas.length) this.daySelected(0);
+    afterNextRender({ read: () => this.actualizarProgreso() }, { injector: this.injector });
+  }
+
+  getSlideLength(): number {
+    return getSlideLength(this.arrayFechas().length, FECHAS_POR_PAGINA);
+  }
+
+  deslizarDiasDerecha(): void {
+    if (this.slides.getActiveIndex() < this.getSlideLength()) this.slides.slideNext(DURACION_PASO);
+  }
+
+  deslizarDiasIzquierda(): void {
+    this.slides.slidePrev(DURACION_PASO);
+  }
+
+  alDesplazar(): void {
+    this.slides.seguirDesplazamiento();
+    this.actualizarProgreso();
+  }
+
+  /** The bar fills with the share of the dates seen so far. */
+  private actualizarProgreso(): void {
+    const el = this.carril()?.nativeElement;
+    this.progreso.set(el && el.scrollWidth > 0 ? Math.min(100, ((el.scrollLeft + el.clientWidth) / el.scrollWidth) * 100) : 100);
   }
 
   getDiaSemana(d: Date): string { return capitalizar(format(d, 'EEEE', { locale: es })); }
@@ -92,12 +133,16 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   }
 
   contadorEmmit(e: SalidaContador): void {
-    if ('error' in e) this.importe.set(Number(e.error) || 100);
-    else if (Number(e.cantidad) < 10000) this.importe.set(Number(String(e.cantidad).replace(',', '.')) || 0);
+    if ('error' in e) {
+      this.importe.set(leerTecleado(e.error) ?? LIMITE);
+      return;
+    }
+    const c = leerTecleado(e.cantidad);
+    if (c !== undefined && c < TOPE) this.importe.set(c);
   }
 
   getImporte(): string {
-    return this.importe().toFixed(2).replace('.', ',');
+    return textoCampo(this.importe());
   }
 
   numero(e: Event): void {
@@ -113,6 +158,6 @@ export class ComprobarLoteriaManualComponent implements OnInit {
     this.botonPulsado = true;
     setTimeout(() => { this.botonPulsado = false; }, 1500);
     this.escaner ??= runInInjectionContext(this.injector, () => new EscanerComponent());
-    void this.escaner.manual('loteria', { numero: this.numeroLoteria(), fecha: this.fechaElegida(), importeJugado: this.importe() });
+    void this.escaner.manual('loteria', { numero: this.numeroLoteria(), fecha: this.fechaElegida(), importeJugado: textoPuntoCorto(this.importe()) });
   }
 }

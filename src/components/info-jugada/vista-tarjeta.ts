@@ -1,14 +1,14 @@
 // What a play card shows, worked out once from the play: plain rules, one table per game.
 import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../../providers/apuestas';
 import type { TablaApuestas } from '../../providers/jugada-carrito';
-import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { leerFechaCorta } from '../../models/escape';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import {
   JugadaElegidaBonoloto, JugadaElegidaEuromillones, JugadaElegidaGordo, JugadaElegidaLoteria, JugadaElegidaPrimitiva,
-  JugadaElegidaQuiniela, JugadaElegidaQuinigol,
+  JugadaElegidaQuiniela, JugadaElegidaQuinigol, numeroJoker,
 } from '../../models/jugada-elegida';
 import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from '../../models/sorteos-semanales';
+import { importeEnPantalla } from '../../pipes/importe.pipe';
 
 export type JugadaElegida = JugadaElegidaEuromillones | JugadaElegidaPrimitiva | JugadaElegidaGordo | JugadaElegidaBonoloto
   | JugadaElegidaQuiniela | JugadaElegidaQuinigol | JugadaElegidaLoteria;
@@ -54,7 +54,7 @@ function conteoDe(n: number, reducida: boolean): string {
 }
 
 function premioDe(pr: string): string {
-  return pr !== '' && pr !== '0%2C00' ? decodeUri(pr) + '€' : '';
+  return pr !== '' && pr !== '0%2C00' ? importeEnPantalla(pr) : '';
 }
 
 function corazonDe(v: string): VistaTarjeta['corazon'] {
@@ -119,7 +119,9 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS_PRIMITIVA, String(ultima.numeros.length), p.boletos.length);
       const primera = p.boletos[0];
       const lineas = p.reintegro !== undefined ? [`R ${p.reintegro}`] : [];
-      if (p.joker) lineas.push(`JOKER: ${p.joker}`);
+      // The label once: the parsed field already starts with its own "Joker:".
+      const joker = numeroJoker(p.joker);
+      if (joker) lineas.push(`JOKER: ${joker}`);
       return {
         ...base, titulo: 'La Primitiva', tituloResguardo: 'La Primitiva', tituloCompartir: 'La Primitiva', juego: 'primitiva', clave: 'primitiva',
         logo: 'assets/imgs/logo-primitiva.svg', reducida, jugadaElegida: p, sorteosSemanales: sorteos, numeroJugadas: n,

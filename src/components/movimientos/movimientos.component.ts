@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ApiProvider } from '../../providers/api';
+import { MsgProvider } from '../../providers/msg';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { saldoDeMovimientos } from '../../providers/saldo';
 import {
-  esPagoConTarjeta, filtrar, importeDeFila, listaMovimientos, movimientosSinSesion, type FiltroMovimientos, type Movimiento,
+  esPagoConTarjeta, filtrar, importeDeFila, importeMovimiento, listaMovimientos, movimientosSinSesion, type FiltroMovimientos, type Movimiento,
 } from './movimientos-reglas';
 
 /** The customer's balance movements, newest first, with their three filters. */
@@ -38,11 +39,11 @@ import {
               <span class="descripcion">{{ m.t }}</span>
               <span class="importe" [class]="'importe ' + importeDeFila(m).clase">{{ importeDeFila(m).texto }}</span>
             </div>
-            <div class="saldo-fila">Saldo: {{ m.s }}€</div>
+            <div class="saldo-fila">Saldo: {{ importeMovimiento(m.s) }}</div>
             @if (m.desplegado) {
               <div class="nota">
-                <strong>Tarjeta de crédito</strong> <span>{{ m.v }}€</span>
-                <p>El pago con tarjeta de crédito de {{ m.v }}€, no se suma ni se resta de su monedero virtual.</p>
+                <strong>Tarjeta de crédito</strong> <span>{{ importeMovimiento(m.v) }}</span>
+                <p>El pago con tarjeta de crédito de {{ importeMovimiento(m.v) }}, no se suma ni se resta de su monedero virtual.</p>
               </div>
             }
           </li>
@@ -78,6 +79,7 @@ import {
 export class MovimientosComponent {
   private readonly api = inject(ApiProvider);
   private readonly g = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
 
   readonly filtros: { valor: FiltroMovimientos; texto: string }[] = [
     { valor: 'todos', texto: 'TODOS' }, { valor: 'ingresos', texto: 'INGRESOS' }, { valor: 'pagos', texto: 'PAGOS' },
@@ -89,6 +91,7 @@ export class MovimientosComponent {
   contadorErrores = 0;
   readonly esPagoConTarjeta = esPagoConTarjeta;
   readonly importeDeFila = importeDeFila;
+  readonly importeMovimiento = importeMovimiento;
 
   constructor() {
     const t = setTimeout(() => void this.getMovimientos(), 200);
@@ -101,6 +104,11 @@ export class MovimientosComponent {
 
   async getMovimientos(): Promise<void> {
     const r = await this.api.conSesion(this, () => this.api.getConsultarMovimientos(), (x) => movimientosSinSesion(x.acknowledge));
+    if (!respondida(r)) {
+      this.mostrarSpinnerInterno.set(false);
+      avisarSinRespuesta(this.msg, r);
+      return;
+    }
     const ack = r.acknowledge;
     const lista = ack && ack.status !== 'KO' ? listaMovimientos(ack.movimientos) : [];
     this.mostrarSpinnerInterno.set(false);

@@ -1,12 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
+import { leerBackOffice, textoCampo } from '../../models/importe';
 
 export interface PrecioMostrado { entero: number | string; decimales: number | string }
 
 /** Splits an amount text such as "7.50" into the two parts shown; every form of zero shows 0 and 0. */
 export function partirPrecio(importe: unknown): PrecioMostrado {
   const texto = importe === undefined || importe === null ? '' : String(importe);
-  if (texto.trim() === '' || Number(texto) === 0) return { entero: 0, decimales: 0 };
+  const c = leerBackOffice(texto);
+  if (texto.trim() === '' || c === 0) return { entero: 0, decimales: 0 };
+  if (c !== undefined) {
+    const [entero, decimales] = textoCampo(c).split(',');
+    return { entero, decimales };
+  }
   const punto = texto.indexOf('.');
   // An amount without decimals still shows them, rather than a bare comma.
   if (punto < 0) return { entero: texto, decimales: '00' };
@@ -30,15 +36,19 @@ export function partirPrecio(importe: unknown): PrecioMostrado {
   `,
 })
 export class PrecioComponent {
-  /** The amount as given; the parts shown follow from it, so the same amount again draws nothing. */
-  private readonly importe = signal('0.00');
-  protected readonly precio = computed(() => partirPrecio(this.importe()));
+  /** The amount text to show ("7.50"); `setPrice` may show another until this changes. */
+  readonly importe = input<string | undefined>(undefined);
+  // The same amount again draws nothing.
+  protected readonly precio = linkedSignal<PrecioMostrado>(() => partirPrecio(this.importe() ?? '0.00'),
+    { equal: (a, b) => String(a.entero) === String(b.entero) && String(a.decimales) === String(b.decimales) });
 
   get entero(): number | string { return this.precio().entero; }
+  set entero(v: number | string) { this.precio.update((p) => ({ ...p, entero: v })); }
   get decimales(): number | string { return this.precio().decimales; }
+  set decimales(v: number | string) { this.precio.update((p) => ({ ...p, decimales: v })); }
 
   setPrice(importe: unknown): void {
-    this.importe.set(importe === undefined || importe === null ? '' : String(importe));
+    this.precio.set(partirPrecio(importe));
   }
 
   getPrice(): PrecioMostrado {

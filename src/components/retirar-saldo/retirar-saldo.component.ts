@@ -2,15 +2,22 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, signal,
 import { NavService } from '../../app/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
-import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, avisoCaracteresNoAdmitidos, respondida, sesionPerdida } from '../../providers/api';
+import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { datosPersonalesCompletos } from '../../providers/cuenta';
-import { actualizarDatosUsuario, dosDecimalesComa } from '../../providers/saldo';
+import { actualizarDatosUsuario, contarMovimientos } from '../../providers/saldo';
+import { CERO, type Centimos, restar, textoCampo, textoComa } from '../../models/importe';
 import {
-  LARGO_CUENTA, TEXTO_LIMITE, TOAST_FALLO, agruparCuenta, contenidoRetirada, cuentaConFormato, leerCantidad, premiosTrasRetirada,
-  primerFallo, textoRechazo, trasContador,
+  LARGO_CUENTA, TOAST_FALLO, agruparCuenta, contenidoRetirada, cuentaConFormato, leerCantidad, premiosTrasRetirada,
+  primerFallo, textoLimite, textoRechazo, trasContador,
 } from './retirar-reglas';
+
+export const TEXTO_PROCESANDO_RETIRADA = 'Procesando la retirada…';
+export const TOAST_ERROR_RETIRADA = 'Ha ocurrido un error, vuelva a intentarlo.';
+export const TOAST_RETIRADA_NO_CONFIRMADA =
+  'No hemos podido confirmar la retirada. Revisa tus movimientos antes de volver a intentarlo.';
 
 const misDatosPage = () => import('../../pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage);
 const finalizarPage = () => import('../../pages/finalizar-retirar-saldo/finalizar-retirar-saldo.page').then((m) => m.FinalizarRetirarSaldoPage);
@@ -39,7 +46,7 @@ const finalizarPage = () => import('../../pages/finalizar-retirar-saldo/finaliza
         <button type="button" class="secundario" (click)="datosUsuario()">DATOS USUARIO</button>
       }
       <h3>CANTIDAD A TRANSFERIR</h3>
-      <contador-mas-menos [importe]="importeContador()" [limite]="dos(saldoDisponibleARetirar())" (buttonClicked)="contadorMasMenosClick($event)" />
+      <contador-mas-menos [importe]="importeContador()" [limite]="campo(saldoDisponibleARetirar())" (buttonClicked)="contadorMasMenosClick($event)" />
       <h3>NÚMERO CUENTA BANCARIA</h3>
       <p class="nota">Se transferirá la cantidad seleccionada a la cuenta especificada</p>
       <p class="nota"><b>(El número de cuenta indicado no se almacenará en el sistema)</b></p>
@@ -72,6 +79,7 @@ export class RetirarSaldoComponent {
   private readonly api = inject(ApiProvider);
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
 
   readonly refrescarSaldo = output<boolean>();
   private readonly destruido = inject(DestroyRef);
@@ -79,14 +87,15 @@ export class RetirarSaldoComponent {
 
   readonly saldoDisponibleARetirar = signal(leerCantidad(this.g.usuario.saldo_premios));
   readonly saldoTotal = leerCantidad(this.g.usuario.saldo);
-  readonly saldoNoTransferible = this.saldoTotal - this.saldoDisponibleARetirar();
-  saldoARetirar = 0;
-  readonly importeContador = signal<string>(dosDecimalesComa(0));
+  readonly saldoNoTransferible = restar(this.saldoTotal, this.saldoDisponibleARetirar());
+  saldoARetirar: Centimos = CERO;
+  readonly importeContador = signal<string>(textoCampo(CERO));
   readonly cuentaBancaria = signal('');
   contadorErrores = 0;
   readonly largoCuenta = LARGO_CUENTA;
   readonly cuentaConFormato = cuentaConFormato;
-  readonly dos = dosDecimalesComa;
+  readonly dos = textoComa;
+  readonly campo = textoCampo;
   readonly datosInfo = {
     titulo: 'Premios',
     msgTransferible: '<p>El saldo que puedes retirar es el <b>saldo transferible</b>, que procede de los premios que has ganado.</p>',
@@ -107,7 +116,7 @@ export class RetirarSaldoComponent {
     const r = trasContador(informe as { cantidad?: unknown; error?: unknown }, this.saldoDisponibleARetirar());
     this.saldoARetirar = r.importe;
     if (r.limite) {
-      void this.msg.avisoGeneralAceptar('Retirar saldo', TEXTO_LIMITE(dosDecimalesComa(this.saldoDisponibleARetirar())));
+      void this.msg.avisoGeneralAceptar('Retirar saldo', textoLimite(this.saldoDisponibleARetirar()));
     }
   }
 
@@ -127,7 +136,8 @@ export class RetirarSaldoComponent {
     if (this.enCurso) return;
     this.enCurso = true;
     try {
-      await this.api.conSesion(this, () => this.intentar(), (r) => r === 'sesion');
+      const r = await this.api.conSesion(this, () => this.intentar(), (x) => x === 'sesion');
+      if (!respondida(r)) avisarSinRespuesta(this.msg, r);
     } finally {
       this.enCurso = false;
     }
@@ -142,9 +152,8 @@ export class RetirarSaldoComponent {
     }
     if (fallo === 'limite') {
       this.saldoARetirar = premios;
-      const texto = String(this.g.usuario.saldo_premios ?? '');
-      this.importeContador.set(texto);
-      void this.msg.avisoGeneralAceptar('Retirar saldo', TEXTO_LIMITE(texto));
+      this.importeContador.set(textoCampo(premios));
+      void this.msg.avisoGeneralAceptar('Retirar saldo', textoLimite(premios));
       return 'fin';
     }
     if (fallo) {
@@ -154,20 +163,48 @@ export class RetirarSaldoComponent {
     if (!(await this.api.comprobarPais())) return 'fin';
     const respuesta = await this.msg.alertPedirPassword('Retirar premios', 'Por motivos de seguridad, introduce tu contraseña');
     if (respuesta === false) return 'fin';
-    const importe = this.saldoARetirar;
-    const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
-    const ack = r.acknowledge ?? {};
-    if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60')) return 'sesion';
-    if (ack.status === 'KO') {
-      this.msg.showToast(textoRechazo(ack.message) || 'Ha ocurrido un error, vuelva a intentarlo.');
-    } else if (ack.status === 'OK') {
-      await this.trasRetirar(importe);
+    // Told before sending, as at sign-in: the refusal of the message layer names no field.
+    const caracteres = avisoCaracteresNoAdmitidos(respuesta?.clave ?? '');
+    if (caracteres) {
+      this.msg.showToast(caracteres);
+      return 'fin';
     }
-    return 'fin';
+    const importe = this.saldoARetirar;
+    this.eventos.spinner.emit(true);
+    this.eventos.procesando.emit(TEXTO_PROCESANDO_RETIRADA);
+    try {
+      // The movements before the request: if it goes unanswered, they tell whether it was made.
+      const antes = await contarMovimientos(this.api);
+      if (antes === 'sesion') return 'sesion';
+      const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
+      if (!respondida(r)) {
+        if (!r.avisado) await this.comprobarRetirada(antes, importe);
+        return 'fin';
+      }
+      const ack = r.acknowledge ?? {};
+      if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60')) return 'sesion';
+      if (ack.status === 'KO') {
+        this.msg.showToast(textoRechazo(ack.message) || TOAST_ERROR_RETIRADA);
+      } else if (ack.status === 'OK') {
+        await this.trasRetirar(importe);
+      }
+      return 'fin';
+    } finally {
+      this.eventos.procesando.emit(false);
+      this.eventos.spinner.emit(false);
+    }
+  }
+
+  /** An unanswered withdrawal is never sent again on its own: a new movement says it was made. */
+  private async comprobarRetirada(antes: number | undefined, importe: Centimos): Promise<void> {
+    const despues = antes === undefined ? undefined : await contarMovimientos(this.api);
+    if (antes === undefined || typeof despues !== 'number') this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
+    else if (despues > antes) await this.trasRetirar(importe);
+    else this.msg.showToast(TOAST_ERROR_RETIRADA);
   }
 
   /** The prize balance lowered once, the balance read again; an accepted withdrawal always ends on its page. */
-  private async trasRetirar(importe: number): Promise<void> {
+  private async trasRetirar(importe: Centimos): Promise<void> {
     const premios = premiosTrasRetirada(this.g.usuario.saldo_premios, importe);
     this.g.actualizarUsuario({ saldo_premios: premios });
     this.saldoDisponibleARetirar.set(leerCantidad(premios));

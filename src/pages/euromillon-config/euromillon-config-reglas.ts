@@ -7,6 +7,7 @@ import {
   type PaginaConfigEuromillones, calcularPrecioJugadasEuromillones, generarJugadasAutomaticasMultiples,
 } from '../../providers/pagina-config';
 import { PreparadorJugadaEuromillones } from '../../providers/preparador-jugada';
+import { leerEuros } from '../../models/importe';
 
 export const DATOS_INFO_EUROMILLONES = {
   titulo: 'Como jugar a Euromillones',
@@ -64,13 +65,13 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     if (this.modoWidget === 'manual') {
       if (!p.reducidaElegida) {
-        this.apuestas = this.getNumberOfCompleteGames();
-        this.ponerPrecio(Number(p.calculatePrice()));
+        this.apuestas = p.apuestasJugada();
+        this.ponerPrecio(leerEuros(p.calculatePrice()));
       } else {
         p.reducidaElegidaAnterior = p.reducidaElegida;
         if (p.comprobarReducidaCompeta()) {
           this.botonesApuestas = false;
-          this.ponerPrecio(Number(p.calcularePriceReducida()) * this.dias);
+          this.ponerPrecio(leerEuros(p.calcularePriceReducida()) * this.dias);
           this.botonJugar(true);
         }
       }
@@ -147,12 +148,11 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     this.ponerPrecio(this.apuestas * p.PRICE * dias);
   }
 
-  /** A manual multiple board 0 counts its bets. */
+  /** Manual boards: each complete one counts its own bets, a multiple's and a simple one's alike. */
   actualizarApuestas(): void {
     const p = this.provider;
-    const c = p.selected[0];
-    if (p.reducidaElegida || this.modoWidget !== 'manual' || !c) return;
-    if (c.numbers.length + c.keys.length > 7) this.apuestas = p.apuestas[`${c.numbers.length}+${c.keys.length}`] ?? this.apuestas;
+    if (p.reducidaElegida || this.modoWidget !== 'manual') return;
+    this.apuestas = p.apuestasJugada();
   }
 
   async reducidasClickFunction(): Promise<void> {

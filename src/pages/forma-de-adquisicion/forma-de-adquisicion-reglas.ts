@@ -1,6 +1,8 @@
 // What the delivery page shows and sends. No Angular here.
 import { elementoCdata } from '../../providers/mensajes';
+import { decodeUri } from '../../pipes/decode-uri.pipe';
 import type { FormaEnvio } from '../../providers/pago-formas';
+import { leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 
 export const DEPOSITO = 'Depósito en la Administración';
 export const URGENTE = 'Transporte Urgente';
@@ -59,7 +61,7 @@ export function mostrarRecargo(tipo: 'urgente' | 'nacex' | 'alternativo' | 'isla
 export function precioConRecargo(total: string | undefined, recargo: unknown): string | undefined {
   const r = recargo === undefined || recargo === null ? '' : String(recargo);
   if (r === '' || total === undefined) return total;
-  return ((Number(total) || 0) + (Number(r) || 0)).toFixed(2);
+  return textoPunto(sumar(leerBackOfficeO0(total), leerBackOfficeO0(r)));
 }
 
 const vacio = (t: unknown) => t === undefined || t === null || String(t) === '' || String(t) === '.';
@@ -74,7 +76,20 @@ export function seguirActivo(elegida: string, u: DatosEnvio): boolean {
   return estanTodosLosCamposCompletados(u);
 }
 
-/** The changed address fields, each in a CDATA section that no input can end; empty when nothing changed. */
+/** The address of the customer's record as the form shows it: the texts percent-decoded, the postcode as kept. */
+export function datosEnvioDe(u: Record<string, unknown>): DatosEnvio {
+  const t = (c: string) => String(u[c] ?? '');
+  return {
+    nombre: decodeUri(t('nombre')), apellidos: decodeUri(t('apellidos')), direccion: decodeUri(t('direccion')),
+    cp: t('cp'), poblacion: decodeUri(t('poblacion')), provincia: decodeUri(t('provincia')),
+  };
+}
+
+/**
+ * The changed address fields, each in a CDATA section that no input can end; empty when nothing changed.
+ * The form is compared with the record read the same way, so a field kept percent-encoded is not sent again.
+ */
 export function buildQueryString(copia: DatosEnvio, guardado: Record<string, unknown>): string {
-  return CAMPOS_ENVIO.filter((c) => copia[c] !== String(guardado[c] ?? '')).map((c) => elementoCdata(c, copia[c])).join('');
+  const antes = datosEnvioDe(guardado);
+  return CAMPOS_ENVIO.filter((c) => copia[c] !== antes[c]).map((c) => elementoCdata(c, copia[c])).join('');
 }

@@ -8,6 +8,7 @@ import {
   type PaginaConfigGordo, calcularPrecioJugadasGordo, generarJugadasAutomaticasMultiples,
 } from '../../providers/pagina-config';
 import { PreparadorJugadaGordo } from '../../providers/preparador-jugada';
+import { leerEuros } from '../../models/importe';
 
 export const DATOS_INFO_GORDO = {
   titulo: 'Como jugar al Gordo',
@@ -75,7 +76,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') {
       this.game?.restoreSelectedTempToSelected(p);
       this.setMultipleIfNeed();
-      this.ponerPrecio(Number(p.calculatePrice()));
+      this.ponerPrecio(leerEuros(p.calculatePrice()));
       if (p.reducidaElegidaAnterior) {
         p.reducidaElegida = p.reducidaElegidaAnterior;
         p.changeNormalNumbersAndKeys();
@@ -91,7 +92,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       if (this.reducidaExacta || this.params.editarJugada === true) {
         this.botonesApuestas = false;
         this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
-        this.ponerPrecio(Number(p.calcularePriceReducida()) * this.dias);
+        this.ponerPrecio(leerEuros(p.calcularePriceReducida()) * this.dias);
         this.botonJugar(true);
       }
     }
@@ -158,11 +159,11 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     }
   }
 
-  /** A manual board 1 counts its bets: a multiple's, or the reduced system's once it is filled. */
+  /** Manual boards count their bets: each complete board its own, or the reduced system's once it is filled. */
   actualizarApuestas(): void {
     const p = this.provider;
     if (this.modoWidget !== 'manual') return;
-    if (!p.reducidaElegida && p.selected[0].numbers.length > 5) this.apuestas = p.apuestas[String(p.selected[0].numbers.length)] ?? 0;
+    if (!p.reducidaElegida) this.apuestas = p.apuestasJugada();
     else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida!.apuestas, 10) || 0;
   }
 

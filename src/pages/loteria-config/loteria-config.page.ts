@@ -11,7 +11,7 @@ import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/n
 import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import type { DiaSorteo } from '../../providers/dia-sorteo';
 import { GameProvider } from '../../providers/game';
@@ -26,6 +26,7 @@ import {
 } from '../../providers/sorteo-loteria';
 import { cargarCarrito } from '../config-pantalla';
 import { INFO_LOTERIA, TEXTO_SIN_DECIMOS_AUTOMATICOS, eleccionAutomatica } from './loteria-config-reglas';
+import { aEuros, leerBackOfficeO0 } from '../../models/importe';
 
 /** The first Lotería Nacional page: automatic tenths, all equal or all different, for a draw day. */
 @Component({
@@ -123,7 +124,12 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   getDatosAPI(): void {
     void this.api.getDecimos().then((r) => {
-      this.sorteos = r ?? {};
+      // Without the stock there is nothing to show: say so, rather than ask again for ever.
+      if (!respondida(r)) {
+        avisarSinRespuesta(this.msg, r);
+        return;
+      }
+      this.sorteos = r;
       this.setDatos();
       this.cdr.markForCheck();
     });
@@ -153,7 +159,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   getDecimos(sorteo: SorteoLoteria, fecha?: string): void {
     this.rutaImg = rutaImagen(sorteo.imagen);
-    this.precioDecimo = Number(sorteo.precio) || 0;
+    this.precioDecimo = aEuros(leerBackOfficeO0(sorteo.precio));
     if (!fecha) this.getFechasProximoSorteo();
     this.setPrice();
   }

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
+import { textoBarraEstado } from '../../providers/barra-estado';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 
@@ -56,10 +57,15 @@ export class RecuperarContrasenaPage {
   readonly email = signal('');
   readonly mostrarFormulario = signal(true);
 
+  constructor() {
+    textoBarraEstado('oscuro');
+  }
+
   async enviarCorreoRecuperacion(): Promise<void> {
     this.eventos.spinner.emit(true);
     const r = await this.api.rememberPass(this.email());
     this.eventos.spinner.emit(false);
+    if (!respondida(r)) return avisarSinRespuesta(this.msg, r);
     const ack = r.acknowledge ?? {};
     if (ack.status === 'KO') this.msg.showToast(textoRechazoRecordatorio(ack.message));
     else if (ack.status === 'OK') this.mostrarFormulario.set(false);
