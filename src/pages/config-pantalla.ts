@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, ElementRef, afterNextRender, inject, type Signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavService } from '../app/nav';
+import { NavService, cargarPagina } from '../app/nav';
 import { ApiProvider } from '../providers/api';
 import { CarritoProvider } from '../providers/carrito';
 import type { AbrirReducidas, ConfigNumerosBase, DepsConfig, ParamsConfig, VistasConfig } from '../providers/config-base';
@@ -10,13 +10,10 @@ import type { JuegoNumeros } from '../providers/juego-numeros';
 import { MsgProvider } from '../providers/msg';
 import type { DepsTablero } from '../providers/tablero-base';
 
-/** The cart page, loaded when it is first opened. */
-export const cargarCarrito = () => import('./carrito/carrito.page').then((m) => m.CarritoPage);
-
 /** Opens the reduced-system chooser as a modal page and answers what it closed with. */
 export function abrirReducidasCon(modal: ModalController): AbrirReducidas {
   return async (params) => {
-    const { ReducidasNewPage } = await import('./reducidas-new/reducidas-new.page');
+    const ReducidasNewPage = await cargarPagina('ReducidasNewPage');
     const m = await modal.create({ component: ReducidasNewPage, componentProps: params });
     await m.present();
     const { data } = await m.onDidDismiss();
@@ -50,7 +47,7 @@ export function depsTablero<P extends JuegoNumeros>(provider: P): DepsTablero<P>
     carritoProvider: inject(CarritoProvider),
     nav: inject(NavService),
     abrirReducidas: abrirReducidasCon(inject(ModalController)),
-    carrito: cargarCarrito,
+    carrito: 'CarritoPage',
   };
 }
 

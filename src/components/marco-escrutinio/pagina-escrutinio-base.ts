@@ -111,7 +111,7 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
 
   private async volver(): Promise<void> {
     if (await this.nav.canGoBack()) await this.nav.pop();
-    else await this.nav.setRoot(() => import('../../pages/resultados/resultados.page').then((m) => m.ResultadosPage));
+    else await this.nav.setRoot('ResultadosPage');
   }
 
   async getDatosEscrutinio(): Promise<void> {
@@ -169,10 +169,10 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../../pages/carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../../pages/saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 }

@@ -19,9 +19,6 @@ export const TOAST_ERROR_RETIRADA = 'Ha ocurrido un error, vuelva a intentarlo.'
 export const TOAST_RETIRADA_NO_CONFIRMADA =
   'No hemos podido confirmar la retirada. Revisa tus movimientos antes de volver a intentarlo.';
 
-const misDatosPage = () => import('../../pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage);
-const finalizarPage = () => import('../../pages/finalizar-retirar-saldo/finalizar-retirar-saldo.page').then((m) => m.FinalizarRetirarSaldoPage);
-
 /** Paying the prize part of the wallet out to a bank account. */
 @Component({
   selector: 'retirar-saldo',
@@ -128,7 +125,7 @@ export class RetirarSaldoComponent {
   }
 
   datosUsuario(): void {
-    void this.nav.push(misDatosPage);
+    void this.nav.push('MisDatosPage');
   }
 
   /** The withdrawal: checks, country, password, request; a lost session starts it again from the top. */
@@ -147,7 +144,7 @@ export class RetirarSaldoComponent {
     const premios = this.saldoDisponibleARetirar();
     const fallo = primerFallo({ datosCompletos: this.datosCompletos(), importe: this.saldoARetirar, premios, cuenta: this.cuentaBancaria() });
     if (fallo === 'datos') {
-      if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push(misDatosPage, { faltanDatos: true });
+      if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push('MisDatosPage', { faltanDatos: true });
       return 'fin';
     }
     if (fallo === 'limite') {
@@ -209,7 +206,7 @@ export class RetirarSaldoComponent {
     this.g.actualizarUsuario({ saldo_premios: premios });
     this.saldoDisponibleARetirar.set(leerCantidad(premios));
     await actualizarDatosUsuario(this.api, this.g);
-    await this.nav.setRoot(finalizarPage);
+    await this.nav.setRoot('FinalizarRetirarSaldoPage');
     // The end page may already stand in the balance page's place.
     if (!this.destruido.destroyed) this.refrescarSaldo.emit(true);
   }

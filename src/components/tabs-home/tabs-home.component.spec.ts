@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, Type, provideZonelessChangeDetection
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { TabsHomeComponent, nombreDeSelector } from './tabs-home.component';
@@ -58,8 +58,7 @@ async function montar<T extends Host>(tipo: Type<T>) {
 }
 
 async function nombreCargado(f: unknown): Promise<string> {
-  const tipo = (await (f as () => Promise<{ nombrePagina?: string }>)()) as { nombrePagina?: string };
-  return tipo.nombrePagina ?? '';
+  return nombreDeTipo(await resolverPagina(f as PaginaRef));
 }
 
 describe('footer tab bar', () => {

@@ -8,7 +8,6 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import type { LineaLoteriaCarrito } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { direccionImagenItem } from '../../providers/sorteo-loteria';
-import { cargarCarrito } from '../config-pantalla';
 import { textosBoletoLoteria } from './boleto-loteria-textos';
 
 /** One lottery item of the cart shown as a ticket; it only shows. */
@@ -91,5 +90,5 @@ export class BoletoLoteriaPage implements OnInit, OnDestroy {
   }
 
   volver(): void { void this.nav.pop(); }
-  carritoClick(): void { void this.nav.push(cargarCarrito); }
+  carritoClick(): void { void this.nav.push('CarritoPage'); }
 }

@@ -2,7 +2,7 @@ import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
 import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA } from '../../providers/apuestas';
 import { ApiProvider } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
@@ -74,7 +74,7 @@ const el = (f: ComponentFixture<CarritoPage>) => f.nativeElement as HTMLElement;
 const boton = (f: ComponentFixture<CarritoPage>) => el(f).querySelector<HTMLButtonElement>('tabs-carrito .principal')!;
 const precio = (f: ComponentFixture<CarritoPage>) => el(f).querySelector('tabs-carrito precio .dinero')!.textContent!.trim();
 async function cargado(cargar: unknown): Promise<string> {
-  return ((await (cargar as () => Promise<{ nombrePagina?: string }>)()) as { nombrePagina?: string }).nombrePagina ?? '';
+  return nombreDeTipo(await resolverPagina(cargar as PaginaRef));
 }
 
 describe('cart page', () => {

@@ -130,7 +130,7 @@ export class CarritoPage implements PaginaCarrito {
   }
 
   volverAInicio(): void {
-    void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+    void this.nav.setRoot('HomePage');
   }
 
   setPriceTab(): void {
@@ -155,7 +155,7 @@ export class CarritoPage implements PaginaCarrito {
     }
     this.despues(200, () => this.eventos.spinner.emit(false));
     if (await this.msg.mostrarAlertFaltanDatos().catch(() => false)) {
-      void this.nav.push(() => import('../mis-datos/mis-datos.page').then((m) => m.MisDatosPage), { faltanDatos: true });
+      void this.nav.push('MisDatosPage', { faltanDatos: true });
     }
   }
 
@@ -183,8 +183,8 @@ export class CarritoPage implements PaginaCarrito {
 
   goToPagoAdquisicion(): Promise<boolean> {
     return this.carritoProvider.jugadasLoterias.length > 0
-      ? this.nav.push(() => import('../forma-de-adquisicion/forma-de-adquisicion.page').then((m) => m.FormaDeAdquisicionPage))
-      : this.nav.push(() => import('../forma-de-pago/forma-de-pago.page').then((m) => m.FormaDePagoPage));
+      ? this.nav.push('FormaDeAdquisicionPage')
+      : this.nav.push('FormaDePagoPage');
   }
 
   private alAnadir(resultado: EnvioCarrito): void {

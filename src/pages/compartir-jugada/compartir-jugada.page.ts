@@ -131,7 +131,7 @@ export class CompartirJugadaPage implements OnInit {
     if (!ok) this.msg.showToast(NO_COMPARTIDA);
     // Opened by its link there is no page beneath to go back to.
     if (await this.nav.canGoBack()) void this.nav.pop();
-    else void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+    else void this.nav.setRoot('HomePage');
   }
 
   // Hit tests: the card marks against the draw it was given, whatever the play's state.

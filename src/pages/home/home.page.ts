@@ -370,13 +370,13 @@ export class HomePage {
   goTo(destino: unknown, seleccionarDiaEspecial: unknown): void {
     const pagina = new PaginaPorNombre(typeof destino === 'string' ? destino : '');
     this.despues(500, () => {
-      const cargar = pagina.getPageObject();
-      if (!cargar) return;
+      const nombre = pagina.getPageObject();
+      if (!nombre) return;
       // A banner or the header may point at a game that is blocked now.
       const bloqueo = bloqueoDePagina(pagina.page, this.g.juegosBloqueados);
       if (bloqueo) return void this.eventos.mostrarMensajeJuegoBloqueado.emit(bloqueo);
-      if (pagina.page === 'LoteriaPage') void this.nav.push(cargar, { seleccionarDiaEspecial: seleccionarDiaEspecial === true });
-      else void this.nav.push(cargar);
+      if (pagina.page === 'LoteriaPage') void this.nav.push(nombre, { seleccionarDiaEspecial: seleccionarDiaEspecial === true });
+      else void this.nav.push(nombre);
     });
   }
 
@@ -406,11 +406,11 @@ export class HomePage {
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 
   limpiarSistema(): void {

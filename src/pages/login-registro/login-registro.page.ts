@@ -7,7 +7,6 @@ import { textoBarraEstado } from '../../providers/barra-estado';
 
 // The first page of a customer without credentials: it carries nothing but the start-up's own parts,
 // and the sign-in page is fetched only when a button is tapped.
-const loginPage = () => import('../login/login.page').then((m) => m.LoginPage);
 
 /** The sign-in landing page: sign in, register, the password reminder and the ticket scanner. */
 @Component({
@@ -67,13 +66,13 @@ export class LoginRegistroPage implements OnInit {
   private async abrir(vista: 'login' | 'registro'): Promise<void> {
     this.botonPulsado.set(vista);
     try {
-      await this.nav.push(loginPage, { vista });
+      await this.nav.push('LoginPage', { vista });
     } finally {
       this.botonPulsado.set('');
     }
   }
 
   goToRecuperarPasswd(): void {
-    void this.nav.push(() => import('../recuperar-contrasena/recuperar-contrasena.page').then((m) => m.RecuperarContrasenaPage));
+    void this.nav.push('RecuperarContrasenaPage');
   }
 }
