@@ -163,8 +163,10 @@ describe('comprobación de boletos', () => {
     });
     try {
       const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'es-ES' });
+      entorno.vigilarContexto(contexto);
       await contexto.grantPermissions(['camera'], { origin: entorno.sim.url });
       await contexto.addInitScript((c: { usuario: string; password: string }) => {
+        if (window !== window.top || location.protocol === 'about:') return;
         if (sessionStorage.getItem('__e2eSembrado')) return;
         sessionStorage.setItem('__e2eSembrado', '1');
         localStorage.setItem('usuario', c.usuario);

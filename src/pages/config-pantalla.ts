@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, ElementRef, afterEveryRender, afterNextRender, inject, type Signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, afterNextRender, inject, type Signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavService, cargarPagina } from '../app/nav';
 import { ApiProvider } from '../providers/api';
@@ -51,16 +51,22 @@ export function depsTablero<P extends JuegoNumeros>(provider: P): DepsTablero<P>
   };
 }
 
-/** A shown configuration page's timers end with it; its button and price follow every redraw. */
+/**
+ * A shown configuration page's timers end with it. Its button and price follow the play: after every tap on
+ * the page (the tap's own handlers have run by the time it reaches the page), after work no tap started, and
+ * when the page shows again (the board page above it changes the play). Never from a render hook: writing the
+ * footer there asks for another render, for ever.
+ */
 export function conectarConfig(pagina: ConfigNumerosBase<JuegoNumeros>, vistas: VistasConfig): void {
   pagina.vistas = vistas;
   inject(DestroyRef).onDestroy(() => pagina.cerrar());
-  // The hook runs after every redraw of the app, also a tap on the board page above this one: a page hidden
-  // under another recomputes nothing until it shows again, and showing again asks for a redraw.
   const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   const cdr = inject(ChangeDetectorRef);
-  afterEveryRender({ read: () => { if (!el.classList.contains('ion-page-hidden')) pagina.reevaluar(); } });
-  el.addEventListener('ionViewDidEnter', () => cdr.markForCheck());
+  // A page hidden under another recomputes nothing until it shows again.
+  const recalcular = () => { if (!el.classList.contains('ion-page-hidden')) pagina.reevaluar(); };
+  pagina.trasCambioAjeno = recalcular;
+  el.addEventListener('click', recalcular);
+  el.addEventListener('ionViewDidEnter', () => { recalcular(); cdr.markForCheck(); });
   afterNextRender({ read: () => pagina.pantallaDibujada() });
 }
 

@@ -244,7 +244,8 @@ export class IngresarSaldoComponent {
         }
         try {
           await this.pagoManager.pagar(e.formaDePago!, e.tarjetaElegida, e.guardarTarjeta === true, false, this.nombreTarjeta);
-          this.refrescarSaldo.emit(true);
+          // The end page may already stand in the balance page's place.
+          if (this.vivo) this.refrescarSaldo.emit(true);
         } finally {
           this.eventos.spinner.emit(false);
         }

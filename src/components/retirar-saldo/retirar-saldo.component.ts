@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, signal, viewChild } from '@angular/core';
 import { NavService } from '../../app/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
@@ -79,6 +79,7 @@ export class RetirarSaldoComponent {
   private readonly eventos = inject(EventosProvider);
 
   readonly refrescarSaldo = output<boolean>();
+  private readonly destruido = inject(DestroyRef);
   readonly contadorMasMenosComponent = viewChild(ContadorMasMenosComponent);
 
   readonly saldoDisponibleARetirar = signal(leerCantidad(this.g.usuario.saldo_premios));
@@ -206,6 +207,7 @@ export class RetirarSaldoComponent {
     this.saldoDisponibleARetirar.set(leerCantidad(premios));
     await actualizarDatosUsuario(this.api, this.g);
     await this.nav.setRoot('FinalizarRetirarSaldoPage');
-    this.refrescarSaldo.emit(true);
+    // The end page may already stand in the balance page's place.
+    if (!this.destruido.destroyed) this.refrescarSaldo.emit(true);
   }
 }

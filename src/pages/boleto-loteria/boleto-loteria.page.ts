@@ -19,7 +19,7 @@ import { textosBoletoLoteria } from './boleto-loteria-textos';
     <cabecera-juego logo="mis-jugadas.svg" titulo="Boleto" (atras)="volver()" (carrito)="carritoClick()" />
     <ion-content class="contenido">
       @if (mostrarSpinnerInterno()) {
-        <div class="cubierta" role="status"><ion-spinner /> <span>Cargando...</span></div>
+        <div class="cubierta" role="status"><ion-spinner aria-hidden="true" /> <span>Cargando...</span></div>
       }
       @if (textos(); as t) {
         <article class="boleto">

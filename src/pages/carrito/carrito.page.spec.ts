@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -106,6 +106,21 @@ describe('cart page', () => {
     expect(lineas[3].querySelector('.precio')).toBeNull();
     expect(precio(f)).toBe('12,00€');
     expect(boton(f).classList).toContain('activo');
+  });
+
+  it('hidden under another page while that page puts a play back, it draws nothing stale; shown again it lists the play', async () => {
+    const carrito = TestBed.inject(CarritoProvider);
+    carrito.jugadasEuromillones.push(euro([{ viernes: '08/03/2019' }, '5']));
+    const f = await abrir();
+    f.componentInstance.ionViewWillLeave();
+    f.componentInstance.ionViewDidLeave();
+    carrito.jugadasEuromillones.push(euro([{ viernes: '15/03/2019' }, '5']));
+    // Another page's redraw: every view of the app is checked, in development builds twice.
+    TestBed.inject(ApplicationRef).tick();
+    await f.whenStable();
+    f.componentInstance.ionViewWillEnter();
+    await f.whenStable();
+    expect(el(f).querySelectorAll('linea-carrito')).toHaveLength(2);
   });
 
   it('deleting a week empties the back-office cart twice, then sends only what is left; the last deletion turns JUGAR off', async () => {

@@ -93,6 +93,8 @@ export class CarritoPage implements PaginaCarrito {
   // Page lifecycle (called by the page stack).
 
   ionViewWillEnter(): void {
+    this.cdr.reattach();
+    this.cdr.markForCheck();
     if (this.quitarSpinner() === true) this.eventos.spinner.emit(false);
     this.soltar();
     this.suscripciones = [
@@ -112,6 +114,14 @@ export class CarritoPage implements PaginaCarrito {
 
   ionViewWillLeave(): void {
     this.soltar();
+  }
+
+  /**
+   * Hidden under another page the cart is not drawn: the page on top changes the lines (an edited play goes
+   * back in), and a list drawn from them while hidden would be a stale one. Showing again draws it afresh.
+   */
+  ionViewDidLeave(): void {
+    this.cdr.detach();
   }
 
   private soltar(): void {
