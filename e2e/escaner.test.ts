@@ -26,7 +26,7 @@ describe('comprobación de boletos', () => {
   it('la foto de un resguardo de Euromillones con premio abre su resguardo con el premio y los aciertos marcados', async () => {
     const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
     await entrar(pagina, entorno.sim.url);
-    const codigo = codigosDemo(new Date()).find((c) => c.id === 'euromillones-premio')!;
+    const codigo = codigosDemo(entorno.sim.ahora()).find((c) => c.id === 'euromillones-premio')!;
     await pagina.locator(visible('page-home') + ' tabs-home escaner button').click();
     // This browser has no camera: its alert comes first, then the layer offers the picture.
     const aviso = pagina.locator('ion-alert');
@@ -128,7 +128,7 @@ describe('comprobación de boletos', () => {
 
   it('la cámara del navegador (cámara simulada de Chromium) lee un código y abre su resguardo', async () => {
     const carpeta = mkdtempSync(join(tmpdir(), 'escaner-'));
-    const codigo = codigosDemo(new Date()).find((c) => c.id === 'loteria-premio')!;
+    const codigo = codigosDemo(entorno.sim.ahora()).find((c) => c.id === 'loteria-premio')!;
     const video = join(carpeta, 'codigo.y4m');
     writeFileSync(video, videoCodigo(codigo.formato, codigo.texto));
     const browser = await chromium.launch({

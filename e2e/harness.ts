@@ -3,12 +3,39 @@
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import assert from 'node:assert/strict';
-import { after, afterEach, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { arrancarSimulador, type Simulador } from '../sim/server';
 
 export const DIST = resolve('dist/app');
+/** The same app with a request limit of seconds, for the fault table (npm run build:fallos). */
+export const DIST_FALLOS = resolve('dist/app-fallos/browser');
 export const CAPTURAS = resolve('e2e/screenshots');
+
+// The shop's customers are in Spain: the back office's draw days and the phone's calendar are read in its
+// time zone, whatever the machine's.
+export const ZONA = 'Europe/Madrid';
+process.env.TZ = ZONA;
+
+/**
+ * The moment every browser test runs at unless it picks another: the page's clock and the local back office's
+ * "now" start there together and run on, so the result never depends on when the suite runs.
+ * A Friday morning: every game has a draw ahead and none closes during a test.
+ */
+export const MOMENTO = '2027-01-01T11:00:00+01:00';
+
+/**
+ * Moments where the calendar matters: each one is a way the cart's weeks, draw days, closing times or
+ * results lists have gone wrong.
+ */
+export const MOMENTOS: readonly { nombre: string; momento: string }[] = [
+  { nombre: 'viernes tras el cierre de Euromillones', momento: '2027-01-01T21:12:00+01:00' },
+  { nombre: 'domingo', momento: '2027-01-10T11:00:00+01:00' },
+  { nombre: 'martes antes del cierre', momento: '2027-01-12T18:00:00+01:00' },
+  { nombre: 'domingo antes de medianoche', momento: '2027-01-17T23:58:00+01:00' },
+  { nombre: 'lunes pasada la medianoche', momento: '2027-01-18T00:01:00+01:00' },
+  { nombre: 'cambio a la hora de verano', momento: '2027-03-28T01:59:00+01:00' },
+];
 
 export function rutaChromium(): string {
   const propia = process.env.CHROMIUM_PATH;
@@ -30,13 +57,25 @@ export const ARGS_CHROMIUM = [
 export interface Entorno {
   sim: Simulador;
   browser: Browser;
+  /** Pins the back office's "now" and the clock of every browser context opened after it. */
+  fijarReloj(momento: Date | string | number): void;
   nuevoContexto(opciones?: { almacen?: Record<string, string> }): Promise<{ contexto: BrowserContext; pagina: Page }>;
   cerrar(): Promise<void>;
 }
 
-export async function arrancarEntorno(): Promise<Entorno> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('Falta la compilación de producción: npm run build');
-  const sim = await arrancarSimulador({ estatico: DIST });
+export interface OpcionesEntorno {
+  /** The moment the suite runs at (`MOMENTO` when absent). */
+  ahora?: Date | string | number;
+  /** The build served (`DIST` when absent). */
+  estatico?: string;
+}
+
+export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<Entorno> {
+  const estatico = opciones.estatico ?? DIST;
+  if (!existsSync(join(estatico, 'index.html'))) {
+    throw new Error(estatico === DIST_FALLOS ? 'Falta la compilación de pruebas de fallos: npm run build:fallos' : 'Falta la compilación de producción: npm run build');
+  }
+  const sim = await arrancarSimulador({ estatico, ahora: opciones.ahora ?? MOMENTO });
   // Without a browser the suite must fail, not hang on the back office's open port.
   const browser = await Promise.resolve()
     .then(() => chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM }))
@@ -45,9 +84,12 @@ export async function arrancarEntorno(): Promise<Entorno> {
   return {
     sim,
     browser,
+    fijarReloj: (momento) => sim.fijarReloj(momento),
     async nuevoContexto(opciones = {}) {
-      const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' });
+      const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES', timezoneId: ZONA });
       contextos.push(contexto);
+      // The page's clock starts at the back office's "now" and runs on, so its timers still fire.
+      await contexto.clock.install({ time: sim.ahora() });
       if (opciones.almacen) {
         await contexto.addInitScript((valores: Record<string, string>) => {
           if (sessionStorage.getItem('__e2eSembrado')) return;
@@ -76,11 +118,14 @@ export async function captura(pagina: Page, nombre: string): Promise<string> {
 
 /**
  * One environment for the whole suite, with the hosted documents and the back office's faults reset after
- * every test. Call inside `describe`; the getter is valid once the suite has started.
+ * every test, and its clock at `ahora` (or `MOMENTO`) when each test starts. Call inside `describe`; the
+ * getter is valid once the suite has started.
  */
-export function entornoDeSuite(): () => Entorno {
+export function entornoDeSuite(opciones: OpcionesEntorno = {}): () => Entorno {
   let entorno: Entorno | undefined;
-  before(async () => { entorno = await arrancarEntorno(); });
+  before(async () => { entorno = await arrancarEntorno(opciones); });
+  // Every test starts at the suite's moment, however long the ones before it took.
+  beforeEach(() => entorno?.fijarReloj(opciones.ahora ?? MOMENTO));
   afterEach(() => {
     entorno?.sim.documentos.reiniciar();
     entorno?.sim.backoffice.control.reiniciar();

@@ -2,7 +2,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { MOMENTO, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -10,7 +10,7 @@ const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-inv
 const LISTA = visible('page-mis-jugadas');
 const RESGUARDO = visible('page-resguardo-boleto-validado');
 /** The stored prize of a demo play, as the list and the receipt show it. */
-const premioDemo = (pd: string) => `${unescape((jugadasDemo(new Date()) as { pd: string; pr: string }[]).find((x) => x.pd === pd)!.pr)}€`;
+const premioDemo = (pd: string) => `${unescape((jugadasDemo(new Date(MOMENTO)) as { pd: string; pr: string }[]).find((x) => x.pd === pd)!.pr)}€`;
 
 /**
  * "Compartir jugada" on the receipt: the share card shows (checked by `mientras` once its entry transition is

@@ -79,7 +79,7 @@ describe('resultados', () => {
     await escrutinio.getByText('Sorteo: ' + elegida).waitFor({ timeout: ESPERA });
     // The operator's figures of that very draw, through the local relay.
     const [dd, mm, aa] = elegida.split('/');
-    const [cifras] = estadisticasDemo('EMIL', `20${aa}${mm}${dd}`, new Date());
+    const [cifras] = estadisticasDemo('EMIL', `20${aa}${mm}${dd}`, entorno.sim.ahora());
     const miles = (v: unknown) => String(v).replace(/\B(?=(\d{3})+$)/g, '.');
     await escrutinio.getByText(miles(cifras.apuestas)).waitFor({ timeout: ESPERA });
     assert.match(await escrutinio.locator('estadisticas-escrutinio').innerText(), new RegExp(`Recaudación:\\s*${miles(cifras.recaudacion).replace(/\./g, '\\.')}€`));
