@@ -5,17 +5,46 @@ const CATEGORIAS = [
   'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'toplevel', 'loading',
 ].join(',');
 
-/** Starts a trace on the page's CDP session; the returned function stops it and gives its events. */
+/**
+ * Starts a trace and a sampling profile of the page's JavaScript on its CDP session; the returned function
+ * stops both and gives the trace's events with the profile beside them (`eventos.perfil`).
+ */
 export async function empezarTraza(cdp) {
   const eventos = [];
   cdp.on('Tracing.dataCollected', (d) => eventos.push(...d.value));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
   await cdp.send('Tracing.start', { categories: CATEGORIAS, transferMode: 'ReportEvents' });
   return async () => {
     const fin = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
     await cdp.send('Tracing.end');
     await fin;
+    const { profile } = await cdp.send('Profiler.stop');
+    eventos.perfil = profile;
     return eventos;
   };
+}
+
+/**
+ * Self time of the sampled JavaScript by function (name, file and line), the largest first. The trace
+ * cannot say which code a microtask or a callback ran; the samples can.
+ */
+function funcionesDelPerfil(perfil) {
+  if (!perfil?.nodes?.length || !perfil.samples?.length) return [];
+  const nodos = new Map(perfil.nodes.map((n) => [n.id, n]));
+  const porFuncion = new Map();
+  const deltas = perfil.timeDeltas ?? [];
+  perfil.samples.forEach((id, i) => {
+    const n = nodos.get(id);
+    const dt = deltas[i + 1] ?? 0;
+    if (!n) return;
+    const f = n.callFrame;
+    if (['(idle)', '(program)', '(root)'].includes(f.functionName)) return;
+    const clave = f.url ? `${f.functionName || '(anónima)'} ${nombreDeScript(f.url)}:${f.lineNumber + 1}` : f.functionName;
+    porFuncion.set(clave, (porFuncion.get(clave) ?? 0) + dt);
+  });
+  return [...porFuncion.entries()].sort((a, b) => b[1] - a[1]);
 }
 
 const SCRIPT = new Set(['EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'v8.produceModuleCache',
@@ -114,6 +143,7 @@ export function desglosar(eventos) {
   cerrar(Infinity);
   const total = t1 - t0;
   return {
+    funciones: funcionesDelPerfil(eventos.perfil),
     totalMs: total / 1000,
     tipos: { ...porTipo, inactivo: Math.max(0, total - ocupado) },
     scripts: [...porScript.entries()].sort((a, b) => b[1] - a[1]),
@@ -131,8 +161,12 @@ export function imprimirDesglose(titulo, d) {
     script: 'evaluación de scripts', estilo: 'estilos', maqueta: 'maquetación', pintado: 'pintado y composición',
     html: 'lectura del HTML', otros: 'tareas sin detalle', inactivo: 'inactivo (red)',
   };
-  console.log(`\n  ${titulo}: ${d.totalMs.toFixed(0)} ms hasta la primera página`);
+  console.log(`\n  ${titulo}: ${d.totalMs.toFixed(0)} ms hasta la página medida`);
   for (const [k, v] of Object.entries(d.tipos)) console.log(`    ${etiquetas[k].padEnd(24)} ${ms(v)} ${pc(v)}`);
   console.log('    scripts por archivo:');
   for (const [nombre, v] of d.scripts.filter(([, v]) => v >= 1000).slice(0, 12)) console.log(`      ${nombre.padEnd(28)} ${ms(v)} ${pc(v)}`);
+  if (d.funciones.length) {
+    console.log('    JavaScript por función (muestras de toda la ejecución, tiempo propio):');
+    for (const [nombre, v] of d.funciones.filter(([, v]) => v >= 2000).slice(0, 15)) console.log(`      ${ms(v)}  ${nombre}`);
+  }
 }

@@ -8,6 +8,7 @@
 //   BENCH_RUNS=31 BENCH_SIN_COMPILAR=1 npm run bench:startup
 //   npm run bench:startup -- --perfil   also one traced run of each: where the main thread's time goes
 import { existsSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CLIENTE, CONTEXTO, DIST_APP, DIST_BLANCO, conNavegador, informe } from './comun.mjs';
@@ -95,6 +96,7 @@ async function principal() {
     if (PERFIL) {
       perfiles.push(['app vacía de Ionic', (await medir(browser, urlBlanco, BLANCO, DIST_BLANCO, { perfil: true })).desglose]);
       perfiles.push(['Trelvano (acceso)', (await medir(browser, urlApp, ACCESO, DIST_APP, { perfil: true })).desglose]);
+      perfiles.push(['Trelvano (cliente con credenciales, hasta sus botes)', (await medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE, perfil: true })).desglose]);
     }
   });
   const resumen = (v) => ({ ms: mediana(v.map((x) => x.ms)), bruto: mediana(v.map((x) => x.bruto)), gzip: mediana(v.map((x) => x.gzip)) });
@@ -106,7 +108,11 @@ async function principal() {
   console.log(`  app vacía de Ionic: ${b.ms.toFixed(0)} ms, JavaScript ${kb(b.gzip)} gzip (${kb(b.bruto)} sin comprimir)`);
   console.log(`  Trelvano (acceso):  ${a.ms.toFixed(0)} ms, JavaScript ${kb(a.gzip)} gzip (${kb(a.bruto)} sin comprimir)`);
   console.log(`  proporción: tiempo ${(a.ms / b.ms).toFixed(2)}× (objetivo ≤ 1.3×), JavaScript ${(a.gzip / b.gzip).toFixed(2)}× (objetivo ≤ 1.5×)`);
-  console.log(`  Trelvano (cliente con credenciales, inicio con sus botes): ${h.ms.toFixed(0)} ms, ${(h.ms / b.ms).toFixed(2)}× la app vacía`);
+  console.log(`  Trelvano (cliente con credenciales, inicio con sus botes): ${h.ms.toFixed(0)} ms, ${(h.ms / b.ms).toFixed(2)}× la app vacía (objetivo ≤ 2.0×)`);
+  console.log(`  carga: ${os.loadavg().map((x) => x.toFixed(1)).join(' / ')} (1, 5 y 15 min), ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
+  // Each round meets one state of the machine: the median of the rounds' own ratios is steadier than the ratio of medians.
+  const porRonda = (v) => mediana(v.map((x, i) => x.ms / blanco[i].ms)).toFixed(2);
+  console.log(`  proporción por ronda (mediana): acceso ${porRonda(app)}×, cliente con credenciales ${porRonda(home)}×`);
   if (PERFIL) {
     console.log('\nDónde va el hilo principal (una ejecución con traza de cada una):');
     for (const [titulo, d] of perfiles) imprimirDesglose(titulo, d);

@@ -2,9 +2,11 @@
 // Chromium at 390×844 with the CPU slowed four times. Taps numbers, stars and the reset, and prints the median
 // and 95th percentile of the time from the pointer event to the end of the next frame that shows the change.
 // The same taps on a grid of plain boxes in the blank Ionic app, each toggled by its own listener, give the
-// part that belongs to the browser and the harness, not to the app.
+// part that belongs to the browser and the harness, not to the app; the board's figures are also printed as
+// ratios to them (target: 95th percentile within 1.3×).
 //   npm run bench:tap                 builds the app and the blank app, 60 taps on each
 //   BENCH_TOQUES=100 BENCH_SIN_COMPILAR=1 npm run bench:tap
+import os from 'node:os';
 import { CLIENTE, CONTEXTO, conNavegador, informe } from './comun.mjs';
 
 const TOQUES = Math.max(50, Number(process.env.BENCH_TOQUES) || 60);
@@ -142,8 +144,11 @@ async function principal() {
     }
     const linea = (v) => `mediana ${percentil(v, 50).toFixed(1)} ms, percentil 95 ${percentil(v, 95).toFixed(1)} ms`;
     console.log(`\n\nToques (CPU ×4, 390×844), del evento del puntero al final del fotograma que muestra el cambio`);
-    console.log(`  tablero de Euromillones: ${t.app.length} medidos, ${linea(t.app)} (objetivo p95 ≤ 16 ms)`);
+    console.log(`  tablero de Euromillones: ${t.app.length} medidos, ${linea(t.app)}`);
     console.log(`  referencia (cajas sin más en la app vacía de Ionic): ${t.ref.length} medidos, ${linea(t.ref)}`);
+    const razon = (p) => (percentil(t.app, p) / percentil(t.ref, p)).toFixed(2);
+    console.log(`  proporción con la referencia: mediana ${razon(50)}×, percentil 95 ${razon(95)}× (objetivo p95 ≤ 1.3×)`);
+    console.log(`  carga: ${os.loadavg().map((x) => x.toFixed(1)).join(' / ')} (1, 5 y 15 min), ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
   });
 }
 

@@ -4,7 +4,7 @@ import { Injector } from '@angular/core';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { arrancarSimulador, type Simulador } from '../sim/server';
-import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO, juegoPendiente } from '../sim/datos-backoffice';
+import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO, juegoPendiente, proximosSorteosDemo } from '../sim/datos-backoffice';
 import { ajustesDesarrollo } from '../sim/backoffice/index';
 import type { ClienteHttp } from '../src/platform/interfaces';
 
@@ -217,6 +217,29 @@ describe('client against the local back office', () => {
     assert.equal(pago.acknowledge.status, 'OK');
     const jugadas = (await api.getConsultaJugadas()).acknowledge.jugadas.jug as Record<string, string>[];
     assert.ok(jugadas.some((j) => j.pd === pago.acknowledge.id && j.j === 'bonoloto' && j.f === '01/01/99'));
+  });
+
+  it('prices multiple pools items at their bets, as the shop charges them', async () => {
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
+    const fecha = (juego: string) => String(((proximosSorteosDemo(new Date()) as { _juego: string; fecha: { __text: string }[] }[])
+      .find((e) => e._juego === juego)!.fecha[0].__text));
+    const quiniela = ['1-X', '1-X-2', ...Array(12).fill('1')].join(',') + '<br/>Pleno al 15 : 1,0';
+    const quinigol = ['0-1', '2-M', '1-2', ...Array(9).fill('0')].join(',') + '<br/>';
+    const casos = [
+      { ref: 'quiniela', texto: quiniela, apuestas: 6, precio: '4.50' },
+      { ref: 'quinigol', texto: quinigol, apuestas: 8, precio: '8.00' },
+    ];
+    for (const c of casos) {
+      const item = `<items><item><idReferencia>${c.ref}</idReferencia><descripcionDet>${encodeURIComponent(c.texto)}</descripcionDet>`
+        + `<cantidadDet>${c.apuestas}</cantidadDet><fechaSorteo>${fecha(c.ref)}</fechaSorteo></item></items>`;
+      assert.equal((await api.addToCart(item)).acknowledge.status, 'ok', c.ref);
+    }
+    const carrito = await (await fetch(`${sim.url}/__test/backoffice/carrito`)).json() as { total: string; items: { precio: string }[] };
+    assert.deepEqual(carrito.items.map((i) => i.precio), casos.map((c) => c.precio));
+    assert.equal(carrito.total, '12.50');
+    assert.equal((await api.getCarrito()).acknowledge.total, '12.50');
   });
 
   it('answers every operation the client sends', async () => {

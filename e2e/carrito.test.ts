@@ -406,7 +406,7 @@ describe('carrito y pago', () => {
     await pagina.waitForTimeout(500);
     const total = Number((await texto(entrega.locator('tabs-carrito precio .dinero'))).replace('€', '').replace(',', '.'));
     await entrega.getByText('Transporte Nacex').click();
-    await entrega.getByText('Recargo: 4.95€').waitFor({ state: 'visible', timeout: ESPERA });
+    await entrega.getByText('Recargo: 4,95€').waitFor({ state: 'visible', timeout: ESPERA });
     const conRecargo = (total + 4.95).toFixed(2).replace('.', ',') + '€';
     assert.equal(await texto(entrega.locator('tabs-carrito precio .dinero')), conRecargo);
     const direccion = entrega.getByPlaceholder('Dirección');

@@ -7,7 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { ARGS_CHROMIUM, captura, comprobarAccesibilidad, entornoDeSuite, rutaChromium, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 import { codigosDemo, PARTICIPACIONES } from '../sim/datos-boletos';
-import { imagenCodigo, videoCodigo } from '../sim/backoffice/imagenes-codigos';
+import { videoCodigo } from '../sim/backoffice/imagenes-codigos';
 
 const ESPERA = 30_000;
 const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
@@ -26,7 +26,14 @@ describe('comprobación de boletos', () => {
   it('la foto de un resguardo de Euromillones con premio abre su resguardo con el premio y los aciertos marcados', async () => {
     const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
     await entrar(pagina, entorno.sim.url);
-    const codigo = codigosDemo(entorno.sim.ahora()).find((c) => c.id === 'euromillones-premio')!;
+    // The picture comes from the local back office, as a newcomer fetches it.
+    const lista = await fetch(entorno.sim.url + '/codigos-demo/');
+    assert.equal(lista.status, 200);
+    const codigos = await lista.json() as { id: string; imagen: string }[];
+    const codigo = codigos.find((c) => c.id === 'euromillones-premio')!;
+    const foto = await fetch(entorno.sim.url + codigo.imagen);
+    assert.equal(foto.headers.get('content-type'), 'image/png');
+    const png = Buffer.from(await foto.arrayBuffer());
     await pagina.locator(visible('page-home') + ' tabs-home escaner button').click();
     // This browser has no camera: its alert comes first, then the layer offers the picture.
     const aviso = pagina.locator('ion-alert');
@@ -37,7 +44,7 @@ describe('comprobación de boletos', () => {
     await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(300);
     await captura(pagina, 'escaner-capa');
-    await capa.locator('input.escaner-foto').setInputFiles({ name: 'resguardo.png', mimeType: 'image/png', buffer: imagenCodigo(codigo.formato, codigo.texto) });
+    await capa.locator('input.escaner-foto').setInputFiles({ name: 'resguardo.png', mimeType: 'image/png', buffer: png });
 
     const resguardo = pagina.locator(RESGUARDO).first();
     await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
@@ -47,7 +54,7 @@ describe('comprobación de boletos', () => {
     // Four numbers and both stars of the ticket were drawn.
     await pagina.waitForFunction(() => document.querySelectorAll('page-resguardo-boleto-validado-escaner .apuesta .num.rojo').length === 6, null, { timeout: ESPERA });
     assert.match(await resguardo.locator('.sorteo.activo .premio').innerText(), /[\d.]+,\d\d€/);
-    assert.match(await resguardo.innerText(), /PRECIO:\s*2\.5 €/);
+    assert.match(await resguardo.innerText(), /PRECIO:\s*2,50 €/);
     // The scan's loading overlay goes 1.5 s after the camera opened.
     await pagina.locator('ion-loading').waitFor({ state: 'detached', timeout: ESPERA }).catch(() => undefined);
     await pagina.waitForTimeout(1600);
@@ -80,7 +87,7 @@ describe('comprobación de boletos', () => {
     const resguardo = pagina.locator(RESGUARDO).first();
     await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
     await resguardo.getByRole('button', { name: 'COBRAR PREMIO' }).waitFor({ timeout: ESPERA });
-    assert.match(await resguardo.locator('.premio-total').innerText(), /600\.00€/);
+    assert.match(await resguardo.locator('.premio-total').innerText(), /600,00€/);
     await resguardo.locator('.info-cobro b').waitFor({ timeout: ESPERA });
     await pagina.waitForTimeout(400);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado-escaner');
@@ -112,7 +119,7 @@ describe('comprobación de boletos', () => {
     const resguardo = pagina.locator(RESGUARDO).first();
     await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
     await resguardo.locator('.tipografia-loteria').getByText('12345').waitFor({ timeout: ESPERA });
-    assert.match(await resguardo.innerText(), /PRECIO:\s*20 €/);
+    assert.match(await resguardo.innerText(), /PRECIO:\s*20,00 €/);
 
     await pagina.goto(entorno.sim.url + '/escaner-manual-participaciones');
     const part = pagina.locator(visible('page-escaner-manual-participaciones')).first();

@@ -45,8 +45,8 @@ describe('Lotería de empresas', () => {
     // The company's markup is rendered, through the sanitiser.
     assert.equal(await empresa.locator('.texto b').innerText(), 'Niño');
     const lineas = empresa.locator('linea-loteria-empresa');
-    assert.match(await lineas.nth(0).innerText(), /06106[\s\S]*Importe jugado: 20€[\s\S]*Donativo: 3\.00€[\s\S]*Quedan 10/);
-    assert.match(await lineas.nth(1).innerText(), /41275[\s\S]*Importe jugado: 4€[\s\S]*Donativo: 1\.00€[\s\S]*Quedan 50/);
+    assert.match(await lineas.nth(0).innerText(), /06106[\s\S]*Importe jugado: 20,00€[\s\S]*Donativo: 3,00€[\s\S]*Quedan 10/);
+    assert.match(await lineas.nth(1).innerText(), /41275[\s\S]*Importe jugado: 4,00€[\s\S]*Donativo: 1,00€[\s\S]*Quedan 50/);
 
     await lineas.nth(0).locator('#boton_sumar_numero_apuestas').click();
     await lineas.nth(0).locator('#boton_sumar_numero_apuestas').click();
@@ -84,7 +84,7 @@ describe('Lotería de empresas', () => {
     await pagina.waitForTimeout(500);
     assert.equal(await empresa.locator('.texto').count(), 0);
     const texto = await empresa.locator('linea-loteria-empresa').first().innerText();
-    assert.match(texto, /Importe jugado: 6€/);
+    assert.match(texto, /Importe jugado: 6,00€/);
     assert.doesNotMatch(texto, /Donativo/);
     await captura(pagina, 'empresas-asociacion');
     await comprobarAccesibilidad(pagina, 'page-home-loteria-de-empresa');

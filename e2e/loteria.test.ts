@@ -57,7 +57,7 @@ describe('Lotería Nacional', () => {
     const lot = pagina.locator(LOTERIA).first();
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForFunction(() => document.querySelector('page-loteria dia.especial .dia-activo') !== null, null, { timeout: ESPERA });
-    await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 20 €/);
+    await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 20,00 €/);
     // The busy overlay raised for the special day goes once its tile is chosen.
     await pagina.locator('.capa.cargando.visible').waitFor({ state: 'detached', timeout: ESPERA });
     await pagina.waitForTimeout(300);
@@ -207,7 +207,7 @@ describe('Lotería Nacional', () => {
     await esperarTexto(pagina, `${LOTERIA} carrito`, /1/);
     await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 0/);
     // The other draw is shown and the terminal section is hidden again.
-    await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 3 €/);
+    await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 3,00 €/);
     assert.equal(await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count(), 0);
 
     // A search by the last digit, then Limpiar: the whole shop list and the unfiltered terminal again.

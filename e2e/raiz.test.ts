@@ -93,5 +93,11 @@ describe('marco de la app', () => {
     assert.deepEqual(arriba, { cargando: true, enAlerta: true });
     await alerta.getByRole('button').first().click({ timeout: 1000 });
     await alerta.waitFor({ state: 'detached', timeout: 5000 });
+    // Once faded out, the overlay runs no animation: one would have the browser draw every frame.
+    await pagina.locator('.capa.cargando:not(.visible)').waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina.waitForFunction(() => {
+      const raiz = document.querySelector('.capa.cargando ion-spinner')?.shadowRoot;
+      return !!raiz && raiz.getAnimations().every((a) => a.playState !== 'running');
+    }, undefined, { timeout: 3000 });
   });
 });

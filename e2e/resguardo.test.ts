@@ -52,7 +52,7 @@ describe('resguardo de una jugada', () => {
     // The draw's own prize, as the back office's check gives it, once the check has answered.
     await r.locator('.sorteo.activo .premio', { hasText: /\d+,\d{2}€/ }).waitFor({ state: 'visible', timeout: ESPERA });
     const texto = (await r.innerText()).replace(/\s+/g, ' ');
-    for (const t of ['Boleto', 'Euromillones', '3 APUESTAS', 'FECHA:', 'PRECIO:', '7.5 €', 'PEDIDO:', '5006', premio, 'TOTAL PREMIO', 'COMBINACIÓN GANADORA', 'VER ESCRUTINIO', 'Compartir jugada']) {
+    for (const t of ['Boleto', 'Euromillones', '3 APUESTAS', 'FECHA:', 'PRECIO:', '7,50 €', 'PEDIDO:', '5006', premio, 'TOTAL PREMIO', 'COMBINACIÓN GANADORA', 'VER ESCRUTINIO', 'Compartir jugada']) {
       assert.ok(texto.includes(t), `${t} en «${texto}»`);
     }
     // Two numbers and a star of the first bet are those of its draw.

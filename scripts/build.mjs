@@ -3,12 +3,13 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { leerAjustes } from './nativo.mjs';
 
-const file = process.env.TRELVANO_SETTINGS_FILE || 'src/environments/development.json';
 if (!process.env.TRELVANO_SETTINGS_FILE) {
   console.log('Aviso: sin TRELVANO_SETTINGS_FILE, esta compilación usa el back office local y las claves de desarrollo (no es para publicar).');
 }
-const settings = JSON.parse(readFileSync(file, 'utf8'));
+// The "app" section is for the phone projects (npm run cap:sync), not for the web code.
+const { app: _nativo, ...settings } = leerAjustes().ajustes;
 const args = ['ng', 'build', '--configuration', 'production', '--define', `TRELVANO_SETTINGS=${JSON.stringify(settings)}`, ...process.argv.slice(2)];
 // The builder leaves the start-up code in some forty small modules shared with the lazy pages; the browser
 // spends more main-thread time requesting and linking them than evaluating them. Merging them keeps each

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FormateadorEscaner } from '../src/models/formateador-escaner';
 import { ParserEscaner, ddmmyyyy } from '../src/models/parser-escaner';
 import { consultaParticipacion, escrutaApuestasSorteo, escrutaNumeroSorteo } from './backoffice/boletos';
+import { resguardoValido } from '../src/components/escaner/escaner-reglas';
 import { modulosCode128 } from './backoffice/imagenes-codigos';
 import { PARTICIPACIONES, codigosDemo } from './datos-boletos';
 
@@ -18,6 +19,7 @@ describe('demo paper tickets', () => {
     .map((c) => [c.id, dia.toISOString().slice(0, 13), c, dia] as const)))(
     '%s of %s is checked against its draw', (id, _dia, c, ahora) => {
       const p = new ParserEscaner(c.texto);
+      expect(resguardoValido(p)).toBe(true);
       const juego = { '1': 'primitiva', '2': 'bonoloto', '3': 'quiniela', '4': 'gordo_primitiva', '6': 'quinigol', '7': 'euromillones' }[p.juego!]!;
       const apuestas = juego === 'euromillones' ? f.formatApuestasEuromillon(p.apuestas!) : juego === 'gordo_primitiva' ? f.formatApuestasGordo(p.apuestas!)
         : juego === 'quiniela' ? f.formatApuestasQuiniela(p.apuestas!) : juego === 'quinigol' ? f.formatApuestasQuinigol(p.apuestas!)! : f.formatApuestasPrimitivaBonoloto(p.apuestas!);

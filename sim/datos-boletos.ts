@@ -146,7 +146,8 @@ export function participacionDemo(referencia: string, ahora: Date, cobradas: Set
 // Prize check of bets against the demo results.
 
 const importe = (t: XmlNodo) => Number(String(t ?? '0').replace(/\./g, '').replace(',', '.')) || 0;
-const euros = (n: number) => {
+/** An amount as the back office writes it: "1.234,50". */
+export const euros = (n: number) => {
   const [e, c] = n.toFixed(2).split('.');
   return e.replace(/\B(?=(\d{3})+$)/g, '.') + ',' + c;
 };

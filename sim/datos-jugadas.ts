@@ -1,12 +1,14 @@
 // The demo customer's stored plays: every game and kind, every state, in the back office's escape form.
 import type { XmlNodo } from './backoffice/xml';
 import { ddmmyy, ddmmyyyy, fechasPasadas, proximasFechas } from './datos-backoffice';
-import { escrutarApuestas } from './datos-boletos';
+import { escrutarApuestas, euros } from './datos-boletos';
 import { resultadoDemo } from './datos-resultados';
 
 // Node's `escape` writes the escape form ("%XX", "%uXXXX") the client decodes.
 const e = (t: string) => escape(t);
 const COL = '1,X,2,1-X,1,1,2,X,1,1,2,1,2,1';
+/** The tickets of the demo's reduced El Gordo play, each ending in its own clave. */
+const GORDO_REDUCIDA = ['1,2,3,4,5<br/>1,2,3,4,6<br/>C:7', '2,3,4,5,9<br/>C:3'];
 
 export function jugadasDemo(ahora: Date): XmlNodo[] {
   const prox = (dias: number[], n = 0) => ddmmyy(proximasFechas(ahora, dias, n + 1)[n]);
@@ -20,6 +22,9 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
   // total and the prize of its draw agree.
   const premio = (j: string, dia: Date, a: string, reintegro = '') =>
     e(escrutarApuestas(j, ddmmyyyy(dia), a.split('<br>')[0], { reintegro }, ahora)?.premio ?? '0,00');
+  // A reduced play's: the sum of its tickets' checks, each ticket with its own key.
+  const premioReducida = (j: string, f: string, boletos: string[]) =>
+    e(euros(boletos.reduce((t, a) => t + (escrutarApuestas(j, f, a, {}, ahora)?.total ?? 0), 0)));
   const diaPrimitiva = fechasPasadas(ahora, [4, 6], 1)[0];
   const primitiva = `${apuestaDemo(diaPrimitiva.getDay() === 6 ? 'primitiva_s' : 'primitiva_j', diaPrimitiva, ahora, 3, 6, 49)}<br/>R:7<br>+Joker: 1234567`;
   const diaBonoloto = fechasPasadas(ahora, [1, 2, 3, 4, 5, 6], 2)[1];
@@ -45,8 +50,8 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
     jug('primitiva_semanal', estaSemana(4), 'Val:V R:2', '5,8,17,26,35,44<br/>R:2', { idV: '9009', pd: '5009' }),
     jug('primitiva_aa', prox([4, 6]), 'Val:P', '', { idG: '7002', idR: '201', nR: e('07 Números'), pd: '5010', apuestas: { ap: { a: e('04,10,22,31,40,45<br/>R:6'), i: e('Val:P') } } }),
     jug('gordo_primitiva_aa', pasada([0]), 'Val:V', '', {
-      idG: '7003', idR: '301', nR: e('07 Números 1 Clave'), pd: '5011', pr: e('0,00'),
-      apuestas: { ap: [{ a: e('1,2,3,4,5<br/>1,2,3,4,6<br/>C:7'), i: '' }, { a: e('2,3,4,5,9<br/>C:3'), i: '' }] },
+      idG: '7003', idR: '301', nR: e('07 Números 1 Clave'), pd: '5011', pr: premioReducida('gordo_primitiva', pasada([0]), GORDO_REDUCIDA),
+      apuestas: { ap: GORDO_REDUCIDA.map((a) => ({ a: e(a), i: '' })) },
     }),
     jug('bonoloto_semanal', estaSemana(Math.max(1, ahora.getDay())), 'Val:V R:1', '3,9,15,22,30,41<br/>3,9,15,22,30,42', { idV: '9012', pd: '5012' }),
     jug('bonoloto_aa', pasada([1, 2, 3, 4, 5, 6]), 'Val:V', '', {

@@ -74,19 +74,37 @@ export function comprobarItemQuinielas(it: Item, proximos: XmlNodo[], reduccione
   if (juego !== 'quiniela' && juego !== 'quinigol') return undefined;
   const fecha = texto(it, 'fechaSorteo');
   if (fecha !== fechaDelJuego(juego, proximos as Entrada[], ahora)) return { error: `Fecha ${fecha} no valida para el sorteo` };
-  let descripcion: string;
-  try {
-    descripcion = decodeURIComponent(texto(it, 'descripcionDet'));
-  } catch {
-    return { error: 'Error: la descripción de la apuesta no es válida' };
-  }
-  const r = juego === 'quiniela' ? comprobarQuiniela(it, descripcion, ref === 'system', reducciones) : comprobarQuinigol(it, descripcion);
+  const r = apuestasPools(it, juego, reducciones);
   if ('error' in r) return r;
   if (r.apuestas < 1 || r.apuestas > MAXIMO[juego]) return { error: 'Error: número de apuestas no permitido' };
   if (ref !== 'system' && texto(it, 'cantidadDet') !== String(r.apuestas)) return { error: 'Error: el número de apuestas no coincide' };
   const precio = dinero(r.euros);
   if (it['precioDet'] !== undefined && texto(it, 'precioDet') !== precio) return { error: 'Error: el precio de la apuesta no coincide' };
   return { precio };
+}
+
+/** The bets of a pools item's bet text and what they cost, or why the text is not a play. */
+function apuestasPools(it: Item, juego: 'quiniela' | 'quinigol', reducciones: Sistema[]): { apuestas: number; euros: number } | { error: string } {
+  let descripcion: string;
+  try {
+    descripcion = decodeURIComponent(texto(it, 'descripcionDet'));
+  } catch {
+    return { error: 'Error: la descripción de la apuesta no es válida' };
+  }
+  return juego === 'quiniela' ? comprobarQuiniela(it, descripcion, texto(it, 'idReferencia') === 'system', reducciones) : comprobarQuinigol(it, descripcion);
+}
+
+/**
+ * What a pools item costs, as the shop prices it: the bets of its text at the game's price, La Quiniela's
+ * Elige 8 part included, whatever `precioDet` the item carries (a multiple carries none). Undefined for an
+ * item of another game or a text that is not a play.
+ */
+export function precioItemQuinielas(it: Item, reducciones: Sistema[] = reduccionesQuiniela()): number | undefined {
+  const ref = texto(it, 'idReferencia');
+  const juego = ref === 'system' ? texto(it, 'juego') : ref;
+  if (juego !== 'quiniela' && juego !== 'quinigol') return undefined;
+  const r = apuestasPools(it, juego, reducciones);
+  return 'error' in r ? undefined : r.euros;
 }
 
 function comprobarQuiniela(it: Item, descripcion: string, reducida: boolean, reducciones: Sistema[]): { apuestas: number; euros: number } | { error: string } {

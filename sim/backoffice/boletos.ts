@@ -3,7 +3,7 @@
 import { comoLista } from '../../src/providers/mensajes';
 import { enviarJson, enviarTexto, type Ruta } from '../http';
 import { resultadoDemo } from '../datos-resultados';
-import { codigosDemo, escrutarApuestas, leerDia, participacionDemo, precioDecimo, premioDecimo, ddmmyy } from '../datos-boletos';
+import { codigosDemo, escrutarApuestas, euros, leerDia, participacionDemo, precioDecimo, premioDecimo, ddmmyy } from '../datos-boletos';
 import { imagenCodigo } from './imagenes-codigos';
 import type { XmlNodo } from './xml';
 
@@ -14,10 +14,6 @@ const texto = (q: Registro, campo: string): string => {
   return v === undefined || v === null ? '' : typeof v === 'object' ? String((v as Registro).__text ?? '') : String(v);
 };
 const ko = (message: string): Registro => ({ status: 'KO', errorCode: '', message });
-const euros = (n: number) => {
-  const [e, c] = n.toFixed(2).split('.');
-  return e.replace(/\B(?=(\d{3})+$)/g, '.') + ',' + c;
-};
 
 function unaApuesta(b: Registro, ahora: Date): Registro | undefined {
   const juego = texto(b, 'juego');

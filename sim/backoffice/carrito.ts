@@ -3,6 +3,7 @@ import { JUEGOS_SORTEO, ddmmyyyy, reduccionesDemo } from '../datos-backoffice';
 import type { XmlNodo } from './xml';
 import { esFechaDeSorteoLoteria } from '../datos-loteria';
 import { precioParticipacion } from '../datos-empresas';
+import { precioItemQuinielas } from '../datos-quinielas';
 
 type Registro = Record<string, XmlNodo>;
 
@@ -72,14 +73,15 @@ export function precioItem(it: Registro): number {
     return precioParticipacion(texto(it, 'idEmpresa'), texto(item, 'idSet')) * (numero(texto(item, 'cantidad')) || 1);
   }
   if (ref.startsWith('lottery')) return precio * cantidad;
+  const pools = precioItemQuinielas(it);
+  if (pools !== undefined) return pools;
   const juego = ref === 'system' ? texto(it, 'juego') : ref;
   const clave = claveJuego(it);
   if (clave === 'bonoloto') {
     const apuestas = ref === 'system' ? apuestasReduccion(it) : cantidad;
     return apuestas * 0.5 * (juego === 'bonoloto_semanal' ? diasHastaSabado(texto(it, 'fechaSorteo')) : 1);
   }
-  // A La Quiniela system is priced by the pools check, direct doubles and the pleno included.
-  if (ref !== 'system' || juego === 'quiniela') return precio;
+  if (ref !== 'system') return precio;
   const sorteos = juego.endsWith('_semanal') ? 2 : 1;
   return apuestasReduccion(it) * (PRECIO_APUESTA[clave] ?? 1) * sorteos + (texto(it, 'joker') === '1' ? sorteos : 0);
 }

@@ -262,7 +262,6 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo(), relojDe
       for (const it of items) {
         const pools = comprobarItemQuinielas(it, D.proximosSorteosDemo(reloj()), reduccionesQuiniela(), reloj());
         if (pools?.error) return ko(pools.error);
-        if (pools?.precio) it['precioDet'] ??= pools.precio;
       }
       s.carrito.push(...items);
       return { status: 'ok', message: 'Artículo añadido' };
@@ -465,5 +464,5 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo(), relojDe
     return true;
   };
 
-  return { rutas: [servicio, geocoder, relay, archivos, R.rutaListasOficiales(reloj), pagos.ruta, rutaControl], control, claves, apikey };
+  return { rutas: [servicio, geocoder, relay, archivos, R.rutaListasOficiales(reloj), B.rutaCodigosDemo(reloj), pagos.ruta, rutaControl], control, claves, apikey };
 }

@@ -7,6 +7,7 @@ import { NavService, nombreDeTipo, type PaginaRef } from './nav';
 import { menuPrincipal } from './menu';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { DocumentosService } from '../platform/documentos';
+import { BarraEstadoFake } from '../platform/fakes';
 import { ApiProvider } from '../providers/api';
 import { MsgProvider } from '../providers/msg';
 import { EventosProvider } from '../providers/eventos';
@@ -47,6 +48,7 @@ function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultima
   };
   const credenciales = { remove: vi.fn(async (_clave: string) => undefined), get: async () => null, set: async () => undefined };
   const navegador = { abrir: vi.fn() };
+  const barra = new BarraEstadoFake();
   TestBed.configureTestingModule({
     providers: [
       { provide: NavService, useValue: nav },
@@ -54,7 +56,7 @@ function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultima
       { provide: ALMACEN_LOCAL, useValue: { getItem: (k: string) => almacen.get(k) ?? null, setItem: (k: string, v: string) => almacen.set(k, v), removeItem: () => undefined, claves: () => [] } },
       { provide: CREDENCIALES, useValue: credenciales },
       { provide: NAVEGADOR_SISTEMA, useValue: navegador },
-      { provide: BARRA_ESTADO, useValue: { ocultar: vi.fn(async () => undefined) } },
+      { provide: BARRA_ESTADO, useValue: barra },
       { provide: HTTP, useValue: {} },
       { provide: Platform, useValue: { ready: async () => 'dom', is: () => false } },
       { provide: MenuController, useValue: { close: async () => true } },
@@ -65,7 +67,7 @@ function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultima
     ],
   });
   const raiz = TestBed.runInInjectionContext(() => new AppRootComponent());
-  return { raiz, manejadores, info, almacen, raices, empujadas, nav, msg, credenciales, navegador, eventos: TestBed.inject(EventosProvider), global: TestBed.inject(GlobalProvider) };
+  return { raiz, manejadores, info, almacen, raices, empujadas, nav, msg, credenciales, navegador, barra, eventos: TestBed.inject(EventosProvider), global: TestBed.inject(GlobalProvider) };
 }
 
 describe('root frame', () => {
@@ -89,6 +91,15 @@ describe('root frame', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(m.info.recargar).toHaveBeenCalledTimes(recarga ? 1 : 0);
     expect(m.raiz.mostrarSpinner()).toBe(overlay);
+  });
+
+  it.each([
+    ['android', ['contenidoOscuro', 'ocultar']],
+    ['ios', ['contenidoOscuro']],
+  ])('once ready on %s the status bar takes its default dark text, and Android hides it', async (plataforma, llamadas) => {
+    const m = montar({ plataforma });
+    await vueltas();
+    expect(m.barra.llamadas).toEqual(llamadas);
   });
 
   it('hardware back: minimises on home, pops elsewhere, does nothing while the scanner is open', async () => {

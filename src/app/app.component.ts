@@ -74,6 +74,11 @@ export class AppRootComponent implements AfterViewInit {
   readonly menuVisto = signal(false);
   readonly cantidad = signal<number | undefined>(undefined);
   readonly mostrarSpinner = signal<boolean | undefined>(undefined);
+  /**
+   * The hidden overlay's spinner stands still once its fade is over: a turning spinner, even unseen, makes
+   * the browser draw a frame every 16 ms and holds every tap until the next one.
+   */
+  readonly spinnerQuieto = signal(true);
   readonly mostrarProximamente = signal<boolean | undefined>(undefined);
   readonly mostrarImgInicial = signal<boolean | undefined>(undefined);
   readonly rutaImgInicial = signal('');
@@ -125,6 +130,7 @@ export class AppRootComponent implements AfterViewInit {
 
   private async estiloBarraEstado(): Promise<void> {
     try {
+      await this.barraEstado.contenidoOscuro();
       if (this.infoApp.plataforma() === 'android' || this.platform.is('ipad')) await this.barraEstado.ocultar();
     } catch (e) {
       console.error('Barra de estado no disponible', e);
@@ -242,6 +248,10 @@ export class AppRootComponent implements AfterViewInit {
     } else {
       this.mostrarSpinner.set(false);
     }
+  }
+
+  finFundido(e: Event): void {
+    if (e.target === e.currentTarget) this.spinnerQuieto.set(this.mostrarSpinner() !== true);
   }
 
   backButtonAction(): void {

@@ -1,7 +1,7 @@
 import { Directive, computed, inject, viewChild } from '@angular/core';
 import { environment } from '../environments/environment';
 import { GlobalProvider } from '../providers/global';
-import { BARRA_ESTADO } from '../platform/tokens';
+import { textoBarraEstado } from '../providers/barra-estado';
 import { marcoDe } from './marco-invitado';
 import { CustomMenuComponent } from '../components/custom-menu/custom-menu.component';
 import { CarritoProvider } from '../providers/carrito';
@@ -45,7 +45,7 @@ export abstract class PaginaInformativaConMarco extends PaginaInformativa {
 
   constructor() {
     super();
-    void inject(BARRA_ESTADO, { optional: true })?.contenidoClaro().catch(() => undefined);
+    textoBarraEstado('claro');
   }
 
   ionViewDidEnter(): void {

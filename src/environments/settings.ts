@@ -40,6 +40,8 @@ export interface Settings {
     fuentesWeb: string;
   };
   juegoResponsable: { asociacion: string; telefono: string; web: string; informacion: string };
+  /** How long a back-office request may wait for its answer, in milliseconds (30000 unless set). */
+  limitePeticionMs?: number;
 }
 
 export interface Environment extends Settings {

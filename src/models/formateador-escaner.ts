@@ -61,10 +61,15 @@ export class FormateadorEscaner {
     return lineas.map((l) => l + '<br/>').join('') + 'Pleno al 15 : ' + this.ponerGuionesEntreNumeros(pleno, ',').join(',');
   }
 
+  /** A one-bet El Quinigol field written with ":" between results and "-" between sides. */
+  quinigolConSeparadores(campo: string): boolean {
+    return (campo.match(/\./g) ?? []).length === 1 && campo.length >= 22 && campo.length <= 49;
+  }
+
   /** One line of 12 goal values per bet; undefined for a one-bet field too long to read. */
   formatApuestasQuinigol(campo: string): string | undefined {
     const puntos = (campo.match(/\./g) ?? []).length;
-    if (puntos === 1 && campo.length >= 22 && campo.length <= 49) {
+    if (this.quinigolConSeparadores(campo)) {
       const valor = campo.slice(campo.indexOf('=') + 1).replace(/[:-]/g, ',');
       return this.ponerGuionesEntreNumeros(valor, ',').join(',') + '<br/>';
     }

@@ -46,9 +46,11 @@ export class JugadaElegidaEuromillones {
     if (millon !== undefined) this.millon = millon.split(' ')[1];
     for (const l of lineas(apuestas)) {
       const [n, e] = partir(l, ' E:');
-      // A line without " E:" is outside the format: no bet.
-      if (e === undefined) continue;
-      this.boletos.push(new ApuestaEuromillones(n.split(','), e.split(',')));
+      // A line without " E:", numbers or stars is outside the format: no bet (no empty balls).
+      const numeros = n.split(',').filter((x) => x.trim() !== '');
+      const estrellas = (e ?? '').split(',').filter((x) => x.trim() !== '');
+      if (e === undefined || !numeros.length || !estrellas.length) continue;
+      this.boletos.push(new ApuestaEuromillones(numeros, estrellas));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { comoLista, decodificarTexto } from '../providers/mensajes';
+import { aEuros, leerBackOfficeO0, sumar } from './importe';
 
 /** The play record the scanner builds for a scanned ticket, with the keys of a stored play that receipts read. */
 export interface JugadaEscaneada {
@@ -51,7 +52,7 @@ export function leerParticipacion(p: Record<string, unknown>): DatosParticipacio
     imagen: encodeURI(t(p['parti_imagen'])),
     pagoonline: t(p['pagoonline']),
     referencia: t(p['referencia']),
-    importeJugado: numeros.reduce((s, n) => s + (Number(t(n['importe_jugado']).replace(',', '.')) || 0), 0),
+    importeJugado: aEuros(sumar(...numeros.map((n) => leerBackOfficeO0(t(n['importe_jugado']))))),
     ...(info !== undefined && t(info) !== '' ? { infoCobro: decodificarTexto(t(info)) } : {}),
   };
 }

@@ -41,10 +41,12 @@ const UNIONES: Record<string, () => JugadaReducida> = {
   primitiva_semanal_aa: () => new JugadaReducidaPrimitiva(),
 };
 
-/** The joined text of a reduced number-game play, or undefined for a code without a joiner. */
+/** The joined text of a reduced number-game play; undefined for a code without a joiner or a play without tickets. */
 export function getJugadasReducidas(jugada: JugadaGuardada): JugadaUnida | undefined {
-  const unir = UNIONES[jugada.j];
-  return unir ? unir().getNumerosElegidos(jugada.apuestas?.ap) : undefined;
+  const unir = UNIONES[jugada.j] as (() => JugadaReducida) | undefined;
+  const ap = (jugada.apuestas as { ap?: unknown } | undefined)?.ap;
+  const boletos = ap === undefined || ap === null || ap === '' ? [] : Array.isArray(ap) ? ap : [ap];
+  return unir && boletos.length ? unir().getNumerosElegidos(boletos) : undefined;
 }
 
 const texto = (t: unknown): string => (t === undefined || t === null ? '' : typeof t === 'object' ? String((t as { __text?: unknown }).__text ?? '') : String(t));
@@ -60,7 +62,8 @@ export function completarJugada(bruta: Record<string, unknown>): JugadaGuardada 
   if (unida) {
     jugada.a = unida.a;
     jugada.combinaciones = unida.combinaciones;
-  } else if (!(jugada.j.includes('_aa') && jugada.j !== 'quiniela_aa')) {
+  } else if (!(jugada.j.includes('_aa') && jugada.j !== 'quiniela_aa') || jugada.j in UNIONES) {
+    // A reduced play that came without its tickets shows its own text.
     jugada.a = desescapar(jugada.a);
   }
   return jugada;

@@ -14,11 +14,14 @@ function unicos(valores: string[]): string[] {
 export abstract class JugadaReducida {
   abstract getNumerosElegidos(ap: BoletoReducido | BoletoReducido[] | undefined): JugadaUnida;
 
-  /** Each ticket's text decoded (kept in the ticket) and split into its lines. */
+  /**
+   * Each ticket's text decoded (kept in the ticket) and split into its lines. Empty lines (a text ending in
+   * "<br/>") are dropped, or the empty piece would be taken for the key line.
+   */
   separarJugadas(boletos: BoletoReducido[]): string[][] {
     return boletos.map((b) => {
       b.a = desescapar(b.a);
-      return String(b.a).split('<br/>');
+      return String(b.a).split('<br/>').filter((l) => l.trim() !== '');
     });
   }
 

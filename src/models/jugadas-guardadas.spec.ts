@@ -3,6 +3,7 @@ import { JugadaReducidaBonoloto, JugadaReducidaEuromillones, JugadaReducidaGordo
 import { estadoDe, filtrar, jugadasDeRespuesta, tarjetaDe, type JugadaGuardada } from './jugada-guardada';
 import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesGordo, SorteosSemanalesPrimitiva } from './sorteos-semanales';
 import { leerFechaCorta } from './escape';
+import { JugadaElegidaEuromillones } from './jugada-elegida';
 
 const d = (t: string) => leerFechaCorta(t);
 
@@ -36,6 +37,17 @@ describe('reduced-play joiners', () => {
     expect(r.a).toBe(a);
     const tickets = Array.isArray(ap) ? ap : [ap];
     expect(r.combinaciones).toEqual(tickets.map((t) => (t.a as string).split('<br/>')));
+  });
+
+  it.each([
+    ['El Gordo', new JugadaReducidaGordo(), [{ a: '1,2,3,4,5<br/>C:7<br/>' }, { a: '2,3,4,5,9<br/>C:3' }], '1,2,3,4,5,9<br/>C:7,3', [['1,2,3,4,5', 'C:7'], ['2,3,4,5,9', 'C:3']]],
+    ['La Primitiva', new JugadaReducidaPrimitiva(), { a: '04,10,22,31,40,45<br/>R:6<br/>' }, '4,10,22,31,40,45<br/>R:6', [['04,10,22,31,40,45', 'R:6']]],
+    ['Euromillones', new JugadaReducidaEuromillones(), { a: '<br/>7,3,12,25,40 E:5,2<br/><br/>' }, '3,7,12,25,40 E:5,2', [['7,3,12,25,40 E:5,2']]],
+  ])('%s: a ticket text with empty lines keeps its key line', (_caso, joiner, ap, a, combinaciones) => {
+    const r = joiner.getNumerosElegidos(ap as never);
+    expect(r.a).toBe(a);
+    expect(r.a).not.toContain('NaN');
+    expect(r.combinaciones).toEqual(combinaciones);
   });
 
   it('one ticket or a list of one give the same; tickets keep their decoded text', () => {
@@ -78,6 +90,19 @@ describe('plays list', () => {
     expect(eu.combinaciones).toEqual([['1,2,3,4,5,6 E:1,2,3']]);
     expect(qu.a).toBe('Jugada agrupada');
     expect(qu.combinaciones).toBeUndefined();
+  });
+
+  it.each([['no apuestas', {}], ['an empty ticket list', { apuestas: { ap: [] } }], ['an empty apuestas', { apuestas: '' }]])(
+    'a reduced Euromillones play with %s keeps its own text and no bet of empty balls', (_caso, extra) => {
+      const [eu] = jugadasDeRespuesta({ jugadas: { jug: [bruta('euromillones_aa', '02/12/26', extra)] } });
+      expect(eu.a).toBe('1,2,3,4,5 E:1,2');
+      expect(eu.combinaciones).toBeUndefined();
+      expect(new JugadaElegidaEuromillones(eu.a).boletos).toEqual([{ numeros: ['1', '2', '3', '4', '5'], estrellas: ['1', '2'] }]);
+    });
+
+  it('a Euromillones line of no numbers is no bet', () => {
+    expect(new JugadaElegidaEuromillones(' E:').boletos).toEqual([]);
+    expect(new JugadaElegidaEuromillones('1,2,3,4,5 E:').boletos).toEqual([]);
   });
 });
 

@@ -12,6 +12,7 @@ import type { ReglasTablero } from '../providers/tablero';
 import { capitalizar, type DiaSorteo } from '../providers/dia-sorteo';
 import type { ClaveDia, SemanaJugada } from '../providers/jugada-carrito';
 import { Carton } from '../providers/jugada-carrito';
+import { leerEuros } from './importe';
 import {
   ConversorApuestaBonoloto, ConversorApuestaEuromillones, ConversorApuestaGordo, ConversorApuestaPrimitiva,
 } from './conversor-apuesta';
@@ -123,7 +124,7 @@ export class RepetirJugadaEuromillones extends RepetirJugadaNumeros<JuegoEuromil
     const p = this.provider;
     const c = p.selected[0];
     p.isMultiple = (c.numbers.length > 5 || c.keys.length > 2) && !p.reducidaElegida;
-    const precio = Number(p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice()) || 0;
+    const precio = leerEuros(p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice());
     return this.semanal ? 2 * precio : precio;
   }
 
@@ -157,7 +158,7 @@ export class RepetirJugadaGordo extends RepetirJugadaNumeros<JuegoGordo> {
   calcularPrecio(): number {
     const p = this.provider;
     p.isMultiple = p.selected[0].numbers.length > 5 && !p.reducidaElegida;
-    return Number(p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice()) || 0;
+    return leerEuros(p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice());
   }
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
@@ -210,7 +211,7 @@ export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva>
   calcularPrecio(): number {
     const p = this.provider;
     p.isMultiple = multipleDeSeis(p.selected[0]) && !p.reducidaElegida;
-    const precio = Number(p.calculatePrice()) || 0;
+    const precio = leerEuros(p.calculatePrice());
     return this.semanal ? 2 * precio : precio;
   }
 
@@ -273,7 +274,7 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
   }
 
   calcularPrecio(): number {
-    return (Number(this.provider.calculatePrice()) || 0) * this.fechas.length;
+    return leerEuros(this.provider.calculatePrice()) * this.fechas.length;
   }
 
   /** Boards without numbers left out. */

@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { leerPunto, textoPuntoCorto } from '../models/importe';
 
-/** At most two decimals, never padded: 12.50 → "12.5", 19.999 → "20", "3,5" → "3". */
+/** At most two decimals, never padded, halves up: 12.50 → "12.5", 19.999 → "20", 1.005 → "1.01", "3,5" → "3". */
 export function dosDecimales(valor: number | string | null | undefined): string {
   const texto = String(valor ?? '');
   let entero: string;
@@ -16,9 +17,10 @@ export function dosDecimales(valor: number | string | null | undefined): string 
     entero = texto;
     fraccion = '00';
   }
-  const n = parseFloat(`${entero}.${fraccion}`);
-  if (Number.isNaN(n)) return '';
-  return String(Math.round(n * 100) / 100);
+  // The leading plain decimal number: reading stops at the first character that cannot continue it.
+  const m = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/.exec(`${entero}.${fraccion}`);
+  const c = m ? leerPunto(m[1].endsWith('.') ? m[1].slice(0, -1) : m[1]) : undefined;
+  return c === undefined ? '' : textoPuntoCorto(c);
 }
 
 @Pipe({ name: 'dosDecimales' })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dosDecimales } from './dos-decimales.pipe';
 import { claveDeReducida } from './clave-de-reducida.pipe';
+import { importeEnPantalla } from './importe.pipe';
 
 describe('dosDecimales', () => {
   it.each<[number | string, string]>([
@@ -10,7 +11,9 @@ describe('dosDecimales', () => {
     [7.456, '7.46'],
     [0.125, '0.13'],
     [19.999, '20'],
-    [1.005, '1'],
+    [1.005, '1.01'],
+    ['2.675', '2.68'],
+    [1.255, '1.26'],
     ['1234.56', '1234.56'],
     ['3,5', '3'],
     ['', '0'],
@@ -38,5 +41,14 @@ describe('claveDeReducida', () => {
     ['06 Núm 3 Cl y 4 Cl', '3'],
   ])('%j → %j', (nombre, esperado) => {
     expect(claveDeReducida(nombre)).toBe(esperado);
+  });
+});
+
+describe('importeEnPantalla', () => {
+  it.each<[unknown, string]>([
+    ['4.50', '4,50€'], ['12%2C50', '12,50€'], ['1.234,56', '1.234,56€'], ['3562,85', '3.562,85€'], ['0%2C00', '0,00€'],
+    ['', ''], [undefined, ''],
+  ])('%j → %j', (valor, esperado) => {
+    expect(importeEnPantalla(valor)).toBe(esperado);
   });
 });

@@ -328,12 +328,13 @@ export class InfoAppFake implements I.InfoApp {
 }
 
 export class BarraEstadoFake implements I.BarraEstado {
-  /** Calls in order: "colorFondo #ffffff", "mostrar", "ocultar", "contenidoClaro". */
+  /** Calls in order: "colorFondo #ffffff", "mostrar", "ocultar", "contenidoClaro", "contenidoOscuro". */
   readonly llamadas: string[] = [];
   async colorFondo(hex: string): Promise<void> { this.llamadas.push(`colorFondo ${hex}`); }
   async mostrar(): Promise<void> { this.llamadas.push('mostrar'); }
   async ocultar(): Promise<void> { this.llamadas.push('ocultar'); }
   async contenidoClaro(): Promise<void> { this.llamadas.push('contenidoClaro'); }
+  async contenidoOscuro(): Promise<void> { this.llamadas.push('contenidoOscuro'); }
 }
 
 export class PantallaInicioFake implements I.PantallaInicio {

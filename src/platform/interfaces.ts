@@ -125,7 +125,10 @@ export interface BarraEstado {
   colorFondo(hex: string): Promise<void>;
   mostrar(): Promise<void>;
   ocultar(): Promise<void>;
+  /** Light text and icons, for a dark page top. */
   contenidoClaro(): Promise<void>;
+  /** Dark text and icons, for a light page top (the bar's default style). */
+  contenidoOscuro(): Promise<void>;
 }
 
 export interface PantallaInicio {

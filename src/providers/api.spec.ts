@@ -4,7 +4,7 @@ import { environment } from '../environments/environment';
 import type { ClienteHttp, CredencialesSeguras, Geolocalizacion, InfoApp } from '../platform/interfaces';
 import { DocumentosService } from '../platform/documentos';
 import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../platform/tokens';
-import { ApiProvider, LIMITE_PETICION_MS, cortarCodigoJuego, formarLoteApuestas, ponerPuntosDeMiles, sesionPerdida, textoImporte } from './api';
+import { ApiProvider, LIMITE_PETICION_MS, VIGENCIA_BOTES_MS, cortarCodigoJuego, limiteDeAjustes, formarLoteApuestas, ponerPuntosDeMiles, sesionPerdida, textoImporte } from './api';
 import { GlobalProvider } from './global';
 import { codificarRespuesta, leerMensaje, type MensajeRecibido } from './mensajes';
 import { MsgProvider } from './msg';
@@ -210,6 +210,52 @@ describe('operation wrappers', () => {
     expect(g.botes['euromillones']).toEqual({ _juego: 'euromillones', fecha: '03/01/2027', importe: '130.000.000 €' });
     expect(g.botes['quinigol'].importe).toBe('Sin bote');
     expect(g.botes['primitiva']).toEqual({ _juego: 'primitiva', fecha: '', importe: '' });
+  });
+});
+
+describe('jackpot answers kept for a while', () => {
+  const BOTE = (importe: string) => `<acknowledge><status>OK</status><bote juego="primitiva"><fecha>03/01/2027</fecha><importe>${importe}</importe></bote></acknowledge>`;
+  const pedidas = () => http.operaciones().filter((o) => o === 'ConsultaBotes').length;
+  afterEach(() => vi.useRealTimers());
+
+  it('the request sent ahead serves the next reader, a young answer serves again, an old one is asked again', async () => {
+    http.respuestas['ConsultaBotes'] = [BOTE('1000000'), BOTE('2000000')];
+    const { api, g } = await crear();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    api.adelantarBotes();
+    api.adelantarBotes();
+    await api.getBotes();
+    expect(pedidas()).toBe(1);
+    expect(g.botes['primitiva'].importe).toBe('1.000.000 €');
+    vi.setSystemTime(Date.now() + VIGENCIA_BOTES_MS - 1000);
+    await api.getBotes();
+    expect(pedidas()).toBe(1);
+    vi.setSystemTime(Date.now() + 1000);
+    await api.getBotes();
+    expect(pedidas()).toBe(2);
+    expect(g.botes['primitiva'].importe).toBe('2.000.000 €');
+  });
+
+  it('a refusal is not kept, and a request that never answered is sent again past the request limit', async () => {
+    http.respuestas['ConsultaBotes'] = ['<acknowledge><status>KO</status></acknowledge>', BOTE('5000000')];
+    const { api, g } = await crear();
+    await api.getBotes();
+    await api.getBotes();
+    expect(pedidas()).toBe(2);
+    expect(g.botes['primitiva'].importe).toBe('5.000.000 €');
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    http.respondedor = (m) => (m.operacion === 'ConsultaBotes' ? 'fallo' : undefined as never);
+    vi.setSystemTime(Date.now() + VIGENCIA_BOTES_MS);
+    expect(await resultado(api.getBotes())).toBe(SIN_RESPUESTA);
+    expect(await resultado(api.getBotes())).toBe(SIN_RESPUESTA);
+    expect(pedidas()).toBe(3);
+    vi.setSystemTime(Date.now() + LIMITE_PETICION_MS);
+    http.respondedor = undefined;
+    http.respuestas['ConsultaBotes'] = BOTE('6000000');
+    await api.getBotes();
+    expect(pedidas()).toBe(4);
+    expect(g.botes['primitiva'].importe).toBe('6.000.000 €');
   });
 });
 
@@ -484,6 +530,18 @@ describe('display texts and builders', () => {
     ]);
   });
 
+  // A reduced play of several tickets: the play's text joins every ticket's keys ("C:7,3"), each ticket has one.
+  it.each([
+    ['gordo_primitiva', [['1,2,3,4,5', '1,2,3,4,6', 'C:7'], ['2,3,4,5,9', 'C:3']], '7,3',
+      (b: string) => decodeURIComponent(/<apuestas>(.*)<\/apuestas>/.exec(b)![1]),
+      ['1,2,3,4,5<br/>C:7', '1,2,3,4,6<br/>C:7', '2,3,4,5,9<br/>C:3']],
+    ['primitiva', [['4,10,22,31,40,45', 'R:6'], ['4,10,22,31,40,46', 'R:2']], '6,2',
+      (b: string) => `${decodeURIComponent(/<apuestas>(.*)<\/apuestas>/.exec(b)![1])} R${/<reintegro>(.*)<\/reintegro>/.exec(b)![1]}`,
+      ['4,10,22,31,40,45 R6', '4,10,22,31,40,46 R2']],
+  ])('sends each %s ticket of a reduced play with its own key', (juego, grupos, todas, leer, esperado) => {
+    expect(bets(formarLoteApuestas(juego, ['F'], grupos, todas, '', '')).map(leer)).toEqual(esperado);
+  });
+
   it('takes each Bonoloto group reintegro from the stored play, a single entry counting as a list', () => {
     const varios = { apuestas: { ap: [{ i: 'Val%3AV%20R%3A3' }, { i: 'R:8' }] } };
     expect(bets(formarLoteApuestas('bonoloto', ['F'], [['1'], ['2']], varios, '', '')).map((b) => /<reintegro>(.*)<\/reintegro>/.exec(b)![1]))
@@ -494,5 +552,18 @@ describe('display texts and builders', () => {
   it('sends the El Millón code and the Joker only where they belong', () => {
     expect(formarLoteApuestas('euromillones', ['F'], [['1 E:2']], '', 'ABC 1', '')).toContain('<millon>ABC%201</millon>');
     expect(formarLoteApuestas('primitiva', ['F'], [['1']], '0', '', '765')).toContain('<reintegro>0</reintegro><joker>765</joker>');
+  });
+});
+
+describe('request limit from the build settings', () => {
+  it.each([
+    { valor: undefined, ms: 30_000 },
+    { valor: 4000, ms: 4000 },
+    { valor: 0, ms: 30_000 },
+    { valor: -5, ms: 30_000 },
+    { valor: '4000', ms: 30_000 },
+    { valor: Number.NaN, ms: 30_000 },
+  ])('$valor gives $ms ms', ({ valor, ms }) => {
+    expect(limiteDeAjustes(valor)).toBe(ms);
   });
 });

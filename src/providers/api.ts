@@ -25,8 +25,15 @@ export type DatosRegistro = Partial<Record<(typeof CAMPOS_REGISTRO)[number], unk
 interface FechaProximo { _tipo?: string; __text?: string }
 interface EntradaProximo { _juego?: string; fecha?: FechaProximo | FechaProximo[]; [campo: string]: unknown }
 
-/** How long a request may wait for its answer before it counts as unanswered. */
-export const LIMITE_PETICION_MS = 30_000;
+/** How long a request may wait for its answer before it counts as unanswered (a build setting, 30 s unless set). */
+export const LIMITE_PETICION_MS = limiteDeAjustes(environment.limitePeticionMs);
+
+export function limiteDeAjustes(valor: unknown): number {
+  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? valor : 30_000;
+}
+
+/** A jackpot answer this young is not asked again: the shortest expiry of the app's cached answers. */
+export const VIGENCIA_BOTES_MS = 15 * 60_000;
 
 /** A promise that never settles: how the client answers a call that must not go on. */
 function sinRespuesta<T>(): Promise<T> {
@@ -74,6 +81,12 @@ function reintegroDe(ap: unknown): string {
   return k < 0 ? '' : i.slice(k + 2).trim();
 }
 
+/** The key of a ticket's key line ("C:7", "R:6"); "" when the line holds no key. */
+function claveDeBoleto(linea: string | undefined): string {
+  const m = /^\s*[CR]:\s*(.*?)\s*$/.exec(linea ?? '');
+  return m ? m[1] : '';
+}
+
 /** The batch of bets to check: one `bet` per line, group and draw date. */
 export function formarLoteApuestas(
   juego: string, fechas: string[], apuestas: string[][], extra: unknown, millon: string, joker: string,
@@ -86,12 +99,14 @@ export function formarLoteApuestas(
     // ("R:…"): neither holds numbers to check.
     const reintegro = juego === 'primitiva' && /^\s*R:/.test(grupo[grupo.length - 1] ?? '');
     const lineas = juego === 'gordo_primitiva' || reintegro ? grupo.slice(0, -1) : grupo;
+    // Each ticket is checked with its own key; `extra` (the play's keys joined) only when a ticket has none.
+    const clave = juego === 'gordo_primitiva' || reintegro ? claveDeBoleto(grupo[grupo.length - 1]) || String(extra ?? '') : String(extra ?? '');
     for (const linea of lineas) {
       for (const fecha of fechas) {
         let bet = el('juego', juego) + el('fecha', fecha);
         if (juego === 'euromillones') bet += cod('apuestas', linea) + cod('millon', millon);
-        else if (juego === 'primitiva') bet += cod('apuestas', linea) + el('reintegro', extra) + (joker !== '' ? el('joker', joker) : '');
-        else if (juego === 'gordo_primitiva') bet += cod('apuestas', linea + '<br/>C:' + String(extra ?? ''));
+        else if (juego === 'primitiva') bet += cod('apuestas', linea) + el('reintegro', clave) + (joker !== '' ? el('joker', joker) : '');
+        else if (juego === 'gordo_primitiva') bet += cod('apuestas', linea + '<br/>C:' + clave);
         else if (juego === 'bonoloto') {
           const aps = M.comoLista((extra as { apuestas?: { ap?: unknown } } | null)?.apuestas?.ap as unknown);
           bet += cod('apuestas', linea) + el('reintegro', reintegroDe(aps[k]));
@@ -408,11 +423,38 @@ export class ApiProvider {
   // -------------------------------------------------------------------------------------------
   // Jackpots and next draws.
 
+  /**
+   * Stores the jackpots. An answer younger than `VIGENCIA_BOTES_MS` serves again, and a request still in
+   * flight (such as the one sent at launch) is waited for rather than sent twice.
+   */
   async getBotes(): Promise<string> {
-    const mensaje = await this.encodeQuery('', this.indiceClave, '1');
-    const r = await this.sendDataToServer(this.restCall('ConsultaBotes', mensaje));
+    const r = await this.respuestaBotes();
     this.parserarBotes(M.comoLista(r.acknowledge?.bote));
     return '';
+  }
+
+  /** Sends the jackpot request now (it needs no session), for the `getBotes` that comes later. */
+  adelantarBotes(): void {
+    void this.respuestaBotes();
+  }
+
+  private botesEnCurso: { respuesta: Promise<Respuesta>; desde: number } | undefined;
+  private botesRecibidos: { respuesta: Respuesta; desde: number } | undefined;
+
+  private respuestaBotes(ahora = Date.now()): Promise<Respuesta> {
+    if (this.botesRecibidos && ahora - this.botesRecibidos.desde < VIGENCIA_BOTES_MS) return Promise.resolve(this.botesRecibidos.respuesta);
+    // One that has waited past the request limit will never answer.
+    if (this.botesEnCurso && ahora - this.botesEnCurso.desde < this.limitePeticionMs) return this.botesEnCurso.respuesta;
+    const enCurso = { respuesta: Promise.resolve({} as Respuesta), desde: ahora };
+    enCurso.respuesta = (async () => {
+      const mensaje = await this.encodeQuery('', this.indiceClave, '1');
+      const r = await this.sendDataToServer(this.restCall('ConsultaBotes', mensaje));
+      if (this.botesEnCurso === enCurso) this.botesEnCurso = undefined;
+      if (r.acknowledge?.status !== 'KO') this.botesRecibidos = { respuesta: r, desde: Date.now() };
+      return r;
+    })();
+    this.botesEnCurso = enCurso;
+    return enCurso.respuesta;
   }
 
   parserarBotes(entradas: unknown[], ahora = new Date()): void {

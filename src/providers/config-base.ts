@@ -8,6 +8,7 @@ import type { CarritoJugadas } from './pagina-config';
 import type { ProximoSorteoJuego } from './proximo-sorteo';
 import type { Reduccion } from './reduccion';
 import type { CarritoMarcas, ReglasTablero } from './tablero';
+import { aEuros, euros, leerEuros } from '../models/importe';
 
 // ---- what a configuration page drives; on a page without a screen these are plain records
 
@@ -110,7 +111,7 @@ export function reordenarTableros(tableros: Carton[], minimo: number, conClave: 
 
 /** Two decimals without float noise, as a number. */
 export function redondear(valor: number): number {
-  return Math.round(valor * 100) / 100;
+  return aEuros(euros(valor));
 }
 
 /**
@@ -509,7 +510,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.provider.restoreNormalNumbersAndKeys();
     this.modoDeJuegoComponent.automatico?.('normal');
     this.reiniciarDias();
-    this.ponerPrecio(Number(this.provider.calculatePrice()));
+    this.ponerPrecio(leerEuros(this.provider.calculatePrice()));
   }
 
   /** Automatic multiple: no bets until a size is chosen, and the days chosen again. False when it already was. */

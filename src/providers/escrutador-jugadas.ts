@@ -1,6 +1,7 @@
 import type { ApiProvider } from './api';
 import type { EventosProvider } from './eventos';
 import { comoLista } from './mensajes';
+import { aEuros, leerBackOffice, leerBackOfficeO0, sumar, textoPunto } from '../models/importe';
 
 /** The prize of one play on one draw date. */
 export interface PremioSorteo {
@@ -39,16 +40,15 @@ function despuesDe(t: string, marca: string): string {
   return i < 0 ? '' : t.slice(i + marca.length);
 }
 
-/** A decimal-comma amount with a decimal point ("1.000,50" → "1000.50"); a point amount stays. */
+/** An amount of either back-office form with a decimal point ("1.000,50" → "1000.50"); what is no amount stays. */
 export function aPunto(t: string): string {
-  // With a decimal comma, dots group thousands.
-  return t.includes(',') ? t.replace(/\./g, '').replace(',', '.') : t;
+  const c = leerBackOffice(t);
+  return c === undefined ? t : textoPunto(c);
 }
 
-/** A decimal-comma or decimal-point amount as a number; unreadable texts count as 0. */
+/** A decimal-comma or decimal-point amount as a number of euros; unreadable texts count as 0. */
 export function leerImporte(t: unknown): number {
-  const n = Number(aPunto(texto(t).trim()));
-  return Number.isFinite(n) ? n : 0;
+  return aEuros(leerBackOfficeO0(t));
 }
 
 /**
@@ -62,7 +62,7 @@ export function agruparPorFecha(entradas: readonly (PremioSorteo | undefined)[])
     const premio = aPunto(texto(e.premio));
     const ya = salida.find((s) => s._fecha === e._fecha);
     if (!ya) salida.push({ ...e, premio });
-    else ya.premio = (leerImporte(ya.premio) + leerImporte(premio)).toFixed(2);
+    else ya.premio = textoPunto(sumar(leerBackOfficeO0(ya.premio), leerBackOfficeO0(premio)));
   }
   return salida;
 }

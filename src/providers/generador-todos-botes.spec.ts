@@ -39,6 +39,8 @@ describe('quick play rows', () => {
     ['every row at 0', { 'Euromillones': 0, 'Lotería jueves': 0 }, { jueves: JUEVES }, false, 0],
     ['only lottery rows, draws missing', { 'Lotería jueves': 2, 'Lotería sábado': 1 }, {}, false, 0],
     ['lottery blocked', { 'Euromillones': 2, 'Lotería jueves': 2 }, { jueves: JUEVES }, true, 5],
+    ['a tenth priced with a decimal comma', { 'Lotería jueves': 1, 'Lotería sábado': 2 }, { jueves: { ...JUEVES, precio: '3,00' }, sabado: { ...SABADO, precio: '6,00' } }, false, 15],
+    ['a tenth price of thousands', { 'Lotería sábado': 1, 'Bonoloto': 2 }, { sabado: { ...SABADO, precio: '1.000,50' } }, false, 1001.5],
   ])('total with %s', (_c, cuentas, sorteos, bloqueada, total) => {
     expect(totalJugadaRapida(filas(cuentas), PRECIOS, sorteos, bloqueada)).toBe(total);
   });

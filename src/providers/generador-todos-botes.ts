@@ -18,6 +18,7 @@ import type { PaginaLoteriaSinPantalla } from './fake-pages';
 import { ProximoSorteo, type ApiProximoSorteo } from './proximo-sorteo';
 import { comoLista } from './reduccion';
 import { nombreMes } from '../pipes/nombre-mes.pipe';
+import { aEuros, leerBackOfficeO0, multiplicar } from '../models/importe';
 
 /** One draw of the tenth stock, as the quick play reads it. */
 export interface SorteoLoteria {
@@ -204,7 +205,7 @@ export class GeneradorJugadaTodosBotes {
     linea.stock = String(elegido.stock ?? '');
     linea.cantidad = n;
     linea.imagen = this.o.baseUrl + (sorteo.imagen ?? '');
-    linea.precio = new Precio((Number(sorteo.precio) || 0) * n);
+    linea.precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(sorteo.precio), n)));
     const fecha = sorteo.fecha ?? '';
     const dia: DiaLoteria = { activo: true, diaMes: fecha.slice(0, 2), fechaCompleta: fecha, mes: nombreMes(fecha), precio: linea.precio };
     linea.fechasApostadasOrdenadoPorSemanas = [dia];

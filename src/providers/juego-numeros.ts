@@ -1,3 +1,4 @@
+import { euros, textoPunto } from '../models/importe';
 import {
   APUESTAS2_BONOLOTO, APUESTAS2_GORDO, APUESTAS_BONOLOTO, APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA,
 } from './apuestas';
@@ -28,7 +29,7 @@ export interface Limites {
 }
 
 function dosDecimales(valor: number): string {
-  return (Math.round(valor * 100) / 100).toFixed(2);
+  return textoPunto(euros(valor));
 }
 
 /** The play being built for one number game, with the game's limits and tables. */

@@ -1,3 +1,4 @@
+import { CERO, type Centimos, aEuros, euros, leerBackOfficeO0, leerPunto } from '../models/importe';
 import type { DiaSorteo } from './dia-sorteo';
 import type { Reduccion } from './reduccion';
 
@@ -13,27 +14,20 @@ export class Carton<T = string> {
   }
 }
 
-function redondear2(valor: number): number {
-  // Keeps float noise (16.500000000000004) out of the digits sent to the back office.
-  return Math.round(valor * 100) / 100;
-}
-
-/** A price split into its whole part and the text of its decimals ("00", "50", "25"). */
+/** A price split into its whole part and the text of its decimals ("00", "50", "25"), rounded to the cent. */
 export class Precio {
   entero: number;
   decimales: string;
   constructor(valor: number | string) {
-    const texto = typeof valor === 'number' ? String(redondear2(valor)) : String(valor).trim();
-    const punto = texto.indexOf('.');
-    if (punto < 0) {
-      this.entero = parseInt(texto, 10) || 0;
-      this.decimales = '00';
-    } else {
-      this.entero = parseInt(texto.slice(0, punto), 10) || 0;
-      const dec = texto.slice(punto + 1);
-      this.decimales = dec.length === 0 ? '00' : dec.length === 1 ? dec + '0' : dec;
-    }
+    const c = typeof valor === 'number' ? euros(valor) : leerBackOfficeO0(valor);
+    this.entero = Math.trunc(aEuros(c));
+    this.decimales = String(Math.abs(c) % 100).padStart(2, '0');
   }
+}
+
+/** The cents of a price record; a missing or unreadable one counts 0 so a total never breaks. */
+export function centimosDePrecio(p: { entero?: unknown; decimales?: unknown } | undefined | null): Centimos {
+  return p ? leerPunto(`${String(p.entero ?? 0).trim()}.${String(p.decimales ?? '00').trim()}`) ?? CERO : CERO;
 }
 
 /** The price as the back office reads it: "7.50". */

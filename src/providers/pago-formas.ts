@@ -1,6 +1,7 @@
 // Reading the payment forms of the back office and writing the payment requests. No Angular here.
 import { elemento } from './mensajes';
 import { desescapar } from '../models/escape';
+import { leerComa, textoPunto } from '../models/importe';
 
 export interface TarjetaGuardada { id: string; nombre?: string; [campo: string]: unknown }
 export interface EntradaTarjetas { tarjeta?: TarjetaGuardada | TarjetaGuardada[] | '' }
@@ -135,6 +136,6 @@ export function saldoDeMovimientos(movimientos: unknown): string | undefined {
   const regs = lista((movimientos as { reg?: unknown } | undefined)?.reg as Record<string, unknown> | Record<string, unknown>[] | undefined);
   const ultimo = regs[regs.length - 1];
   if (!ultimo) return undefined;
-  const n = Number(String(ultimo['s'] ?? '').replace(/\./g, '').replace(',', '.'));
-  return Number.isFinite(n) && String(ultimo['s'] ?? '').trim() !== '' ? n.toFixed(2) : undefined;
+  const c = leerComa(ultimo['s']);
+  return c === undefined ? undefined : textoPunto(c);
 }

@@ -122,6 +122,12 @@ describe('payment manager', () => {
     expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7001' });
   });
 
+  it.each([['20,50', '105.00'], ['125,50', '0.00'], ['0.10', '125.40']])('a balance payment answered with the amount %j leaves the balance at %s', async (importe, saldo) => {
+    respuestas['payCart'] = [{ status: 'OK', id: '7001', importe }];
+    await manager().pagar(formas()[0]);
+    expect(g.usuario.saldo).toBe(saldo);
+  });
+
   it('a transfer ends on the order page with the bank data', async () => {
     const info = { banco: 'Banco%20Demo', titular: 'T', cc: 'ES91', concepto: 'TRV-7002' };
     respuestas['payCart'] = [{ status: 'OK', id: '7002', info }];

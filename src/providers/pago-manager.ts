@@ -14,6 +14,7 @@ import {
   peticionSaldo, primerTpv,
 } from './pago-formas';
 import { actualizarDatosUsuario } from './saldo';
+import { type Centimos, leerBackOfficeO0, restar, textoPunto } from '../models/importe';
 
 export const TOAST_ERROR_PAGO = 'Ha ocurrido un error, vuelva a intentarlo.';
 export const TOAST_TARJETA_PAGAR = 'Error en el pago, vuelva a intentarlo';
@@ -111,8 +112,8 @@ export class PagoManager {
   private async pagarConCuentaUser(pago: Pago): Promise<void> {
     const ack: Acuse = (await this.api.pagar(peticionSaldo(this.formaDeEnvio))).acknowledge ?? {};
     if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
-    const saldo = (Number(this.g.usuario.saldo) || 0) - (Number(ack.importe) || 0);
-    this.g.actualizarUsuario({ saldo: saldo.toFixed(2) });
+    const saldo = restar(leerBackOfficeO0(this.g.usuario.saldo), leerBackOfficeO0(ack.importe));
+    this.g.actualizarUsuario({ saldo: textoPunto(saldo) });
     this.eventos.spinner.emit(false);
     await this.nav.setRoot(finalizarCompra, { idPedido: String(ack.id ?? '') });
   }
@@ -186,7 +187,7 @@ export class PagoManager {
     const ventana = this.navegador.abrir(url, { textoCerrar: 'Volver' });
     // Held until the window is closed and the session renewed: one order, one card page.
     this.puedePagar = false;
-    const saldoAntes = Number(this.g.usuario.saldo) || 0;
+    const saldoAntes = leerBackOfficeO0(this.g.usuario.saldo);
     let pagado = false;
     let fallido = false;
     let cerrada = false;
@@ -216,9 +217,9 @@ export class PagoManager {
   }
 
   /** A deposit's card page closed without its success page: the movements tell whether the credit came. */
-  private async comprobarIngreso(saldoAntes: number): Promise<void> {
+  private async comprobarIngreso(saldoAntes: Centimos): Promise<void> {
     await this.actualizarDatosUsuario();
-    if ((Number(this.g.usuario.saldo) || 0) > saldoAntes + 0.001) await this.nav.setRoot(finalizarIngreso);
+    if (leerBackOfficeO0(this.g.usuario.saldo) > saldoAntes) await this.nav.setRoot(finalizarIngreso);
     else this.msg.showToast(TOAST_INGRESO_NO_CONFIRMADO, 5000);
   }
 

@@ -6,11 +6,6 @@ import { saldoDeMovimientos } from './pago-formas';
 
 export { saldoDeMovimientos };
 
-/** An amount with two decimals and a decimal comma: 25.3 → "25,30". */
-export function dosDecimalesComa(n: number): string {
-  return (Number.isFinite(n) ? n : 0).toFixed(2).replace('.', ',');
-}
-
 export type ResultadoRefresco = 'movimientos' | 'sin-movimientos' | 'sin-respuesta';
 
 const REPETICIONES = 5;

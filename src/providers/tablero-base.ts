@@ -2,6 +2,7 @@ import type { JuegoEuromillones, JuegoGordo, JuegoNumeros } from './juego-numero
 import type { Reduccion } from './reduccion';
 import { type Casilla, type CasillasTablero, type ReglasTablero, valorCasilla } from './tablero';
 import type { AbrirReducidas, NavConfig } from './config-base';
+import { leerBackOfficeO0, multiplicar, textoPunto } from '../models/importe';
 
 /** The paginator as a board page drives it. */
 export interface WidgetPaginador {
@@ -175,7 +176,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
       this.desmarcarTodo();
       mostrar(ultimo);
     } else if (p.hayAlgunCartonCompleto()) {
-      this.precio((Number(p.calcularePriceReducida()) * p.fechasApostadas.length).toFixed(2));
+      this.precio(textoPunto(multiplicar(leerBackOfficeO0(p.calcularePriceReducida()), p.fechasApostadas.length)));
     }
     this.spinner(false);
   }

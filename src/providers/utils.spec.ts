@@ -5,7 +5,7 @@ import { GestorPlataforma } from './gestor-plataforma';
 
 describe('Utils.floatToStringWithTwoDecimals', () => {
   it.each([
-    [3, '3.00'], [10, '10.00'], [0, '0.00'], [2.5, '2.50'], [0.1, '0.10'], [1.25, '1.25'], [1.255, '1.255'], [-1.5, '-1.50'],
+    [3, '3.00'], [10, '10.00'], [0, '0.00'], [2.5, '2.50'], [0.1, '0.10'], [1.25, '1.25'], [1.255, '1.26'], [1.005, '1.01'], [16.500000000000004, '16.50'], [-1.5, '-1.50'],
   ])('%s gives %s', (n, texto) => {
     expect(new Utils().floatToStringWithTwoDecimals(n)).toBe(texto);
   });

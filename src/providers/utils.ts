@@ -1,4 +1,5 @@
 import type { ClienteHttp, Documento, FiltroCampo } from '../platform/interfaces';
+import { deEuros, leerBackOffice, textoPunto } from '../models/importe';
 
 /** What the push-token clean-up needs of the hosted documents (DocumentosService fits). */
 export interface DocumentosParaUtils {
@@ -35,13 +36,11 @@ export class Utils {
     Utils.http = http;
   }
 
-  /** "3" → "3.00", "2.5" → "2.50"; more decimals are kept as they are, nothing is rounded. */
-  floatToStringWithTwoDecimals(numero: number): string {
-    const texto = String(numero);
-    const punto = texto.indexOf('.');
-    if (punto < 0) return texto + '.00';
-    if (texto.length - punto - 1 === 1) return texto + '0';
-    return texto;
+  /** "3" → "3.00", "2.5" → "2.50"; a third decimal rounds half up, as the amount is charged. */
+  floatToStringWithTwoDecimals(numero: number | string): string {
+    const c = typeof numero === 'number' ? deEuros(numero) : leerBackOffice(numero);
+    // A placeholder such as "-.--" is shown as it is.
+    return c === undefined ? String(numero) : textoPunto(c);
   }
 
   static esperar(ms = 100): Promise<void> {

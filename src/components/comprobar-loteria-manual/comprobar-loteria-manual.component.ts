@@ -11,6 +11,10 @@ import { crearModoTeclado } from '../../providers/modo-teclado';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { EscanerComponent } from '../escaner/escaner.component';
 import { mesesAtras } from '../resultado-widget/resultado-widget-base';
+import { euros, leerTecleado, textoCampo, textoPuntoCorto } from '../../models/importe';
+
+const LIMITE = euros(100);
+const TOPE = euros(10000);
 
 /** The Lotería Nacional half of the manual check: a draw day, the amount played and the number. */
 @Component({
@@ -30,7 +34,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   readonly fechaElegida = signal('');
   readonly diaActivo = signal<number>(-1);
   readonly numeroLoteria = signal('');
-  readonly importe = signal(20);
+  readonly importe = signal(euros(20));
   readonly imagenDecimo = signal('assets/imgs/decimo-general.svg');
   botonPulsado = false;
   readonly teclado = crearModoTeclado();
@@ -92,12 +96,16 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   }
 
   contadorEmmit(e: SalidaContador): void {
-    if ('error' in e) this.importe.set(Number(e.error) || 100);
-    else if (Number(e.cantidad) < 10000) this.importe.set(Number(String(e.cantidad).replace(',', '.')) || 0);
+    if ('error' in e) {
+      this.importe.set(leerTecleado(e.error) ?? LIMITE);
+      return;
+    }
+    const c = leerTecleado(e.cantidad);
+    if (c !== undefined && c < TOPE) this.importe.set(c);
   }
 
   getImporte(): string {
-    return this.importe().toFixed(2).replace('.', ',');
+    return textoCampo(this.importe());
   }
 
   numero(e: Event): void {
@@ -113,6 +121,6 @@ export class ComprobarLoteriaManualComponent implements OnInit {
     this.botonPulsado = true;
     setTimeout(() => { this.botonPulsado = false; }, 1500);
     this.escaner ??= runInInjectionContext(this.injector, () => new EscanerComponent());
-    void this.escaner.manual('loteria', { numero: this.numeroLoteria(), fecha: this.fechaElegida(), importeJugado: this.importe() });
+    void this.escaner.manual('loteria', { numero: this.numeroLoteria(), fecha: this.fechaElegida(), importeJugado: textoPuntoCorto(this.importe()) });
   }
 }

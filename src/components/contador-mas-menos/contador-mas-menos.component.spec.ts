@@ -63,6 +63,9 @@ describe('ContadorMasMenosComponent typing', () => {
     ['', '10000', { cantidad: '0' }, ''],
     ['20000', '10000', { error: '10000' }, '10000'],
     ['hola', '100', { error: '100' }, '100'],
+    ['1e5', '10000', { error: '10000' }, '10000'],
+    ['-5', '10000', { error: '10000' }, '10000'],
+    ['0.004', '25,30', { cantidad: '0.004' }, '0.004'],
     ['123,40', '123,45', { cantidad: 123.4 }, '123,40'],
   ])('typing %j with limit %j emits %j', async (texto, limite, salida, campoDespues) => {
     const { campo, emitidos, teclear } = await contador('10,00', limite);
@@ -75,6 +78,7 @@ describe('ContadorMasMenosComponent typing', () => {
 describe('amount reading and size class', () => {
   it.each([
     ['10,00', 10], ['12,5', 12.5], ['12.5', 12.5], [' 7', 7], ['abc', NaN], ['', NaN], [undefined, NaN], [3, 3],
+    ['1e5', NaN], ['-5', NaN], ['1,005', 1.01], [1.005, 1.01],
   ])('reads %j as %s', (v, n) => {
     expect(leerImporte(v)).toBe(n);
   });

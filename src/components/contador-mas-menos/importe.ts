@@ -1,15 +1,15 @@
 /** Pure rules of the euro amount stepper. */
 
+import { aEuros, deEuros, euros, leerTecleado } from '../../models/importe';
+
 /**
- * The number at the start of an amount text. A comma is the Spanish decimal mark, so "12,5" is
- * twelve and a half and "10,00" is ten; a point works too. No leading number gives NaN.
+ * An amount of the stepper in euros, rounded to the cent as it will be sent: a host's "10,00", a typed
+ * "12,5" or "12.5", a number. Text that is no plain amount ("1e5", "-5", "abc") and the empty text give NaN.
  */
 export function leerImporte(valor: unknown): number {
-  if (typeof valor === 'number') return valor;
-  if (valor === undefined || valor === null) return NaN;
-  const texto = String(valor).trim();
-  const m = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)/.exec(texto);
-  return m ? parseFloat(m[0].replace(',', '.')) : NaN;
+  if (valor === undefined || valor === null || String(valor).trim() === '') return NaN;
+  const c = typeof valor === 'number' ? deEuros(valor) : leerTecleado(valor);
+  return c === undefined ? NaN : aEuros(c);
 }
 
 const CLASES_TAMANO: Record<number, string> = {
@@ -24,4 +24,4 @@ export function claseTamano(importe: unknown): string {
   return CLASES_TAMANO[n] ?? '';
 }
 
-export const redondear2 = (n: number): number => Math.round(n * 100) / 100;
+export const redondear2 = (n: number): number => aEuros(euros(n));

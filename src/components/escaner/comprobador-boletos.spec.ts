@@ -3,7 +3,7 @@ import { EventosProvider } from '../../providers/eventos';
 import type { ApiProvider } from '../../providers/api';
 import { ComprobadorBoletos } from './comprobador-boletos';
 import {
-  consultaEstadoDelBoleto, estaElBoletoCaducado, premioDeTotal, reescribirWeb, referenciaValida, sumarPremios,
+  consultaEstadoDelBoleto, estaElBoletoCaducado, loteriaManualValida, premioDeTotal, reescribirWeb, referenciaValida, sumarPremios,
 } from './escaner-reglas';
 
 const AHORA = new Date(2025, 2, 20, 12);
@@ -28,8 +28,11 @@ function crear(respuestas: Partial<Record<keyof ApiProvider, (...a: any[]) => un
 const EURO = (w = 0, s = 'S=07918MAR25:1') => `A=1;P=7;${s};W=${w};.1=0311243845:0209;T=1;RI=01[07918MAR25:1,ABC12345]`;
 
 describe('prize texts, ages and states', () => {
-  it.each<[unknown, unknown, string]>([['3,10', '4,52', '7,62'], ['1.000,50', '0,50', '1001,00'], [undefined, '1,00', ''], ['0,00', '0', '0,00']])(
+  it.each<[unknown, unknown, string]>([['3,10', '4,52', '7,62'], ['1.000,50', '0,50', '1.001,00'], ['1.781,40', '1.781,45', '3.562,85'], [undefined, '1,00', ''], ['0,00', '0', '0,00']])(
     'sumarPremios(%s, %s) = "%s"', (a, b, r) => expect(sumarPremios(a, b)).toBe(r));
+
+  it.each<[unknown, boolean]>([['20', true], ['12,50', true], ['0,50', true], ['0', false], ['0,004', false], ['1e5', false], ['-5', false], ['', false]])(
+    'a manual Lotería check with the amount %j is %s', (importe, valida) => expect(loteriaManualValida('12345', '18/03/25', importe)).toBe(valida));
 
   it.each([['0', ''], ['0,00', ''], [undefined, ''], ['12,50', '12,50']])('totalPremio %s → "%s"', (t, r) => expect(premioDeTotal(t)).toBe(r));
 
@@ -44,7 +47,9 @@ describe('prize texts, ages and states', () => {
     expect(reescribirWeb('https://www.tienda.example/participacion?ref=1', 'https://www.tienda.example', '/')).toBe('/participacion?ref=1');
     expect(reescribirWeb('https://www.tienda.example.malo.example/p?ref=1', 'https://www.tienda.example', '/')).toBe('https://www.tienda.example.malo.example/p?ref=1');
     expect(referenciaValida('https://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example')).toBe(true);
-    expect(referenciaValida('http://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example')).toBe(false);
+    expect(referenciaValida('http://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example')).toBe(true);
+    expect(referenciaValida('ftp://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example')).toBe(false);
+    expect(referenciaValida('https://www.tienda.example/p?ref=8000000000000000001', 'https://www.tienda.example')).toBe(false);
   });
 });
 
@@ -102,6 +107,69 @@ describe('scanned codes', () => {
     expect(llamadas[0].args).toEqual(['41275', '007', '03', '002', '19']);
     expect(parametros()!['jugada']).toMatchObject({ estado: 'Pendiente sorteo', f: '05/01/2019', pr: '', precio: '6,00' });
     expect(parametros()!['jugada'].imagen).toMatch(/archivos\/d\.png$/);
+  });
+
+  it.each([
+    ['https', 'https://www.trelvano.local/participacion?ref=80000000000000000017'],
+    ['plain http', 'http://www.trelvano.local/participacion?ref=80000000000000000017'],
+  ])('a participation link QR of the shop\'s site (%s) is sent as a participation, rewritten to the back office', async (_c, enlace) => {
+    const { c, llamadas, msg } = crear({ getParticipacionesLoteriaEntidad: () => ({ acknowledge: { status: 'KO', message: 'Sin datos' } }) });
+    await c.leido('QR_CODE', enlace);
+    expect(llamadas).toEqual([{ op: 'getParticipacionesLoteriaEntidad', args: ['/participacion?ref=80000000000000000017'] }]);
+    expect(msg.avisoAceptarEscaner).not.toHaveBeenCalled();
+  });
+
+  const RECIBO = (p: string, apuestas: string, resto = '') => `A=1;P=${p};S=07918MAR25:1;W=0;${apuestas};T=1${resto}`;
+  const QUINIELA = '.1=1,X,2X,1,1,1,1,1,1,1,1,1,1,1:1-2';
+
+  it.each<[string, string, string]>([
+    ['a reduced La Quiniela', RECIBO('3', '.1=1,X,2X,1,1,1,1,1,1,1,1,1,1,1R:1-2'), 'No se pueden escanear jugadas reducidas o condicionadas'],
+    ['a conditioned La Quiniela', RECIBO('3', '.1=1X2C4,1,1,1,1,1,1,1,1,1,1,1,1,1:1-2'), 'No se pueden escanear jugadas reducidas o condicionadas'],
+    ['a one-bet El Quinigol too long to read', RECIBO('6', '.1=' + '012M-012M:'.repeat(5) + '0-0'), 'No se puede escanear esta jugada'],
+  ])('%s gets its own message, not the code-problem alert, and nothing is sent', async (_c, texto, aviso) => {
+    const { c, llamadas, msg } = crear();
+    await c.leido('QR_CODE', texto);
+    expect(llamadas).toEqual([]);
+    expect(msg.avisoAceptarEscaner.mock.calls).toEqual([['OH OH! NO PODEMOS', aviso]]);
+  });
+
+  it.each<[string, string]>([
+    ['La Quiniela of 14 commas', RECIBO('3', '.1=,,,,,,,,,,,,,,')],
+    ['La Quiniela of 13 matches', RECIBO('3', '.1=1,X,2X,1,1,1,1,1,1,1,1,1,1:1-2')],
+    ['La Quiniela with a sign twice on a match', RECIBO('3', '.1=11,X,2X,1,1,1,1,1,1,1,1,1,1,1:1-2')],
+    ['La Quiniela without its Pleno al 15', RECIBO('3', '.1=1,X,2X,1,1,1,1,1,1,1,1,1,1,1')],
+    ['La Quiniela of several bets written with commas', RECIBO('3', `.1=1,X,2,1,1,1,1,1,1,1,1,1,1,1:1-2.2=1X${'1'.repeat(12)}`)],
+    ['Euromillones of 11 digits', RECIBO('7', '.1=03112438451:0209')],
+    ['Euromillones with number 51', RECIBO('7', '.1=0311243851:0209')],
+    ['Euromillones with star 13', RECIBO('7', '.1=0311243845:0213')],
+    ['Euromillones with a number twice', RECIBO('7', '.1=0311243803:0209')],
+    ['Euromillones of one star', RECIBO('7', '.1=0311243845:02')],
+    ['La Primitiva with number 50', RECIBO('1', '.1=010203040550', ';R=7;J=NO')],
+    ['Bonoloto of four numbers', RECIBO('2', '.1=01020304', ';R=7')],
+    ['El Gordo without its clave', RECIBO('4', '.1=0102030405')],
+    ['El Gordo with number 55', RECIBO('4', '.1=0102030455:03')],
+    ['El Quinigol compact with a side of two signs', RECIBO('6', '.1=0-01-12-M0-01-10-0.2=0-01-12-M0-01-10-0M')],
+    ['El Quinigol of five results', RECIBO('6', '.1=0-0:1-1:2-2:M-M:0-1')],
+  ])('%s reaches no message and gets the code-problem alert', async (_c, texto) => {
+    const { c, llamadas, msg } = crear();
+    await c.leido('QR_CODE', texto);
+    expect(llamadas).toEqual([]);
+    expect(msg.avisoAceptarEscaner).toHaveBeenCalledWith('OH OH! NO PODEMOS', 'Parece que hay un problema con el código, vuelve a intentarlo.');
+  });
+
+  it.each<[string, string, string]>([
+    ['La Quiniela of one bet with doubles', RECIBO('3', QUINIELA), 'escrutaApuestas'],
+    ['La Quiniela of several bets', RECIBO('3', `.1=1X2${'1'.repeat(11)}:12-M.2=X${'1'.repeat(12)}2`), 'escrutaApuestas'],
+    ['a multiple Euromillones', RECIBO('7', '.1=031124384501:020911'), 'escrutaApuestasEuromillon'],
+    ['a five-number La Primitiva', RECIBO('1', '.1=0102030405', ';R=7;J=1234567'), 'escrutaApuestasPrimitiva'],
+    ['El Gordo of two bets', RECIBO('4', '.1=0102030405:03.2=0607080910'), 'escrutaApuestas'],
+    ['El Quinigol compact', RECIBO('6', '.1=0-01-12-M0-01-10-0.2=0-01-12-M0-01-10-0'), 'escrutaApuestas'],
+    ['El Quinigol separated', RECIBO('6', '.1=0-0:12-1:2-2:M-M:0-1:01M-2'), 'escrutaApuestas'],
+  ])('%s goes to the back office', async (_c, texto, op) => {
+    const { c, llamadas, msg } = crear();
+    await c.leido('QR_CODE', texto);
+    expect(llamadas.map((l) => l.op)).toEqual([op]);
+    expect(msg.avisoAceptarEscaner).not.toHaveBeenCalled();
   });
 
   it('an old receipt is refused for age before anything is sent', async () => {

@@ -10,7 +10,7 @@ import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
 import { leerParticipacion, type JugadaEscaneada } from '../../models/jugada-escaneada';
 import {
   JUEGOS_BOLETO, PROBLEMA_TEXTO, PROBLEMA_TITULO, codigoDecimoValido, consultaEstadoDelBoleto, estaElBoletoCaducado,
-  loteriaManualValida, premioDeTotal, reescribirWeb, referenciaValida, resguardoValido, sumarPremios,
+  apuestasValidas, avisoDelJuego, camposValidos, loteriaManualValida, premioDeTotal, reescribirWeb, referenciaValida, sumarPremios,
 } from './escaner-reglas';
 
 type Respuesta = { acknowledge?: Record<string, any> };
@@ -79,12 +79,14 @@ export class ComprobadorBoletos {
 
   async getPremio(): Promise<void> {
     this.esParticipacion = false;
+    // The kind of code is told from what was read: the web-site rewrite may leave a link without "http".
+    const leido = this.original;
     if (this.formato === 'QR_CODE') {
-      if (this.datos.includes('http')) return this.getPremioParticipaciones();
+      if (leido.includes('http')) return this.getPremioParticipaciones();
       return this.resguardo();
     }
     if (this.formato === 'CODE_128') {
-      if (this.datos.startsWith('8') || this.datos.startsWith('http')) return this.getPremioParticipaciones();
+      if (leido.startsWith('8') || leido.startsWith('http')) return this.getPremioParticipaciones();
       return this.getPremioLoteriaCode128();
     }
   }
@@ -93,12 +95,18 @@ export class ComprobadorBoletos {
     const p = new ParserEscaner(this.datos);
     this.parserEscaner = p;
     this.generadorFechas = new GeneradorFechas(p);
-    if (!resguardoValido(p)) return this.problema();
+    if (!camposValidos(p)) return this.problema();
     const primera = p.fechaSorteo!;
     if (estaElBoletoCaducado(primera, this.ahora())) {
       void this.s.msg.avisoAceptarEscaner('DÉCIMO CADUCADO', 'Ya han pasado los 3 meses para poder cobrar.');
       return;
     }
+    const aviso = avisoDelJuego(p);
+    if (aviso) {
+      void this.s.msg.avisoAceptarEscaner(PROBLEMA_TITULO, aviso);
+      return;
+    }
+    if (!apuestasValidas(p)) return this.problema();
     const j = JUEGOS_BOLETO[p.juego!];
     this.nombreJuego = j.nombre;
     if (j.juego === 'loteria') return this.getPremioLoteriaQR();
@@ -162,10 +170,6 @@ export class ComprobadorBoletos {
 
   private async getPremioQuiniela(): Promise<void> {
     const p = this.parserEscaner!;
-    if (/[RC]/.test(p.apuestas!)) {
-      void this.s.msg.avisoAceptarEscaner('OH OH! NO PODEMOS', 'No se pueden escanear jugadas reducidas o condicionadas');
-      return;
-    }
     const fechas = this.getFecha();
     const a = this.formatearDatosEscaner.formatApuestasQuiniela(p.apuestas!);
     if (!this.formatPremio(await this.s.api.escrutaApuestas('quiniela', fechas[0].fechaCompleta, a) as Respuesta)) return;
@@ -177,11 +181,7 @@ export class ComprobadorBoletos {
 
   private async getPremioQuinigol(): Promise<void> {
     const p = this.parserEscaner!;
-    const a = this.formatearDatosEscaner.formatApuestasQuinigol(p.apuestas!);
-    if (a === undefined) {
-      void this.s.msg.avisoAceptarEscaner('OH OH! NO PODEMOS', 'No se puede escanear esta jugada');
-      return;
-    }
+    const a = this.formatearDatosEscaner.formatApuestasQuinigol(p.apuestas!)!;
     const fechas = this.getFecha();
     if (!this.formatPremio(await this.s.api.escrutaApuestas('quinigol', fechas[0].fechaCompleta, a) as Respuesta)) return;
     return this.goToResguardoBoleto({

@@ -67,7 +67,7 @@ describe('play card rows', () => {
   });
 
   it.each([
-    ['', ''], ['0%2C00', ''], ['12%2C50', '12,50€'],
+    ['', ''], ['0%2C00', ''], ['12%2C50', '12,50€'], ['1500%2C00', '1.500,00€'], ['4.50', '4,50€'],
   ])('prize %j → %j', (pr, premio) => {
     expect(v('euromillon', jugada('euromillones', '1,2,3,4,5 E:1,2', { pr })).premio).toBe(premio);
   });

@@ -1,7 +1,6 @@
 // What a play card shows, worked out once from the play: plain rules, one table per game.
 import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../../providers/apuestas';
 import type { TablaApuestas } from '../../providers/jugada-carrito';
-import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { leerFechaCorta } from '../../models/escape';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import {
@@ -9,6 +8,7 @@ import {
   JugadaElegidaQuiniela, JugadaElegidaQuinigol,
 } from '../../models/jugada-elegida';
 import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from '../../models/sorteos-semanales';
+import { importeEnPantalla } from '../../pipes/importe.pipe';
 
 export type JugadaElegida = JugadaElegidaEuromillones | JugadaElegidaPrimitiva | JugadaElegidaGordo | JugadaElegidaBonoloto
   | JugadaElegidaQuiniela | JugadaElegidaQuinigol | JugadaElegidaLoteria;
@@ -54,7 +54,7 @@ function conteoDe(n: number, reducida: boolean): string {
 }
 
 function premioDe(pr: string): string {
-  return pr !== '' && pr !== '0%2C00' ? decodeUri(pr) + '€' : '';
+  return pr !== '' && pr !== '0%2C00' ? importeEnPantalla(pr) : '';
 }
 
 function corazonDe(v: string): VistaTarjeta['corazon'] {

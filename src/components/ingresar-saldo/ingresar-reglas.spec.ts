@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FormaPagoLista, TarjetaGuardada } from '../../providers/pago-formas';
+import { euros } from '../../models/importe';
 import { elegirForma, elegirTarjeta, falloIngreso, importeDeInforme, itemDeposito, seleccionTrasFormas, type EstadoPago } from './ingresar-reglas';
 
 const t1: TarjetaGuardada = { id: '801', nombre: 'Mi tarjeta' };
@@ -12,20 +13,25 @@ const transferencia: FormaPagoLista = { idFormaPago: '3', descripcionFormaPago: 
 const vacio: EstadoPago = { formaDePago: undefined, tarjetaElegida: undefined, guardarTarjeta: undefined };
 
 describe('el artículo del ingreso', () => {
-  it.each([[10, '10'], [12.5, '12.5']])('%s €', (n, texto) => {
-    expect(itemDeposito(n)).toBe(`<items><item><idReferencia>addcredit</idReferencia><precioDet>${texto}</precioDet></item></items>`);
+  it.each([[10, '10'], [12.5, '12.5'], [0.1 + 0.2, '0.3'], [1.005, '1.01']])('%s €', (n, texto) => {
+    expect(itemDeposito(euros(n))).toBe(`<items><item><idReferencia>addcredit</idReferencia><precioDet>${texto}</precioDet></item></items>`);
   });
 });
 
 describe('informes del contador', () => {
   it.each([
-    ['«+» en 9999', { cantidad: 10000 }, { importe: 10000, limite: false }],
-    ['«+» en 10000', { error: '10000' }, { importe: 10000, limite: true }],
-    ['tecleado «12,75»', { cantidad: '12,75' }, { importe: 12, limite: false }],
-    ['tecleado «12.5»', { cantidad: '12.5' }, { importe: 12.5, limite: false }],
-    ['campo vacío', { cantidad: '0' }, { importe: 0, limite: false }],
-  ])('%s', (_n, informe, esperado) => {
-    expect(importeDeInforme(informe)).toEqual(esperado);
+    // report, amount in cents, limit alert
+    ['«+» en 9999', { cantidad: 10000 }, 1000000, false],
+    ['«+» en 10000', { error: '10000' }, 1000000, true],
+    ['tecleado «12,75»', { cantidad: '12,75' }, 1200, false],
+    ['tecleado «12.5»', { cantidad: '12.5' }, 1250, false],
+    ['tecleado «12.505»', { cantidad: '12.505' }, 1251, false],
+    ['campo vacío', { cantidad: '0' }, 0, false],
+    ['tecleado «1e5»', { cantidad: '1e5' }, 1000000, true],
+    ['tecleado «10000.01»', { cantidad: '10000.01' }, 1000000, true],
+    ['tecleado «-5»', { cantidad: '-5' }, 1000000, true],
+  ])('%s', (_n, informe, importe, limite) => {
+    expect(importeDeInforme(informe)).toEqual({ importe, limite });
   });
 });
 
@@ -55,11 +61,11 @@ describe('elección de forma y tarjeta', () => {
 
 describe('comprobaciones de «Ingresar», en su orden', () => {
   const completo = { nombre: 'Ana', apellidos: 'Ruiz', cif: '12345678Z', usuario: 'a@b.es' };
-  const base = { ...vacio, usuario: completo, importe: 10, nombreTarjeta: '' };
+  const base = { ...vacio, usuario: completo, importe: euros(10), nombreTarjeta: '' };
   it.each([
     ['datos incompletos antes que nada', { ...base, usuario: { ...completo, nombre: '.' } }, 'datos'],
     ['sin forma de pago', base, 'sinForma'],
-    ['importe 0', { ...base, formaDePago: transferencia, importe: 0 }, 'sinImporte'],
+    ['importe 0', { ...base, formaDePago: transferencia, importe: euros(0) }, 'sinImporte'],
     ['tarjeta sin decidir si se guarda', { ...base, formaDePago: tarjeta }, 'guardarONo'],
     ['guardar sin nombre', { ...base, formaDePago: tarjeta, guardarTarjeta: true }, 'sinNombre'],
     ['tarjeta guardada elegida', { ...base, formaDePago: tarjeta, tarjetaElegida: t1 }, undefined],

@@ -2,22 +2,29 @@
 // No Angular here.
 import { datosPersonalesCompletos } from '../../providers/cuenta';
 import { SALDO, primeraTarjeta, type FormaPagoLista, type TarjetaGuardada } from '../../providers/pago-formas';
+import { CERO, type Centimos, euros, leerTecleado, textoPuntoCorto } from '../../models/importe';
 
 export const LIMITE_INGRESO = 10000;
+const LIMITE = euros(LIMITE_INGRESO);
 
 /** The deposit as the only item of the back-office cart; the amount as a plain number ("10", "12.5"). */
-export function itemDeposito(importe: number): string {
-  return '<items><item><idReferencia>addcredit</idReferencia><precioDet>' + String(importe) + '</precioDet></item></items>';
+export function itemDeposito(importe: Centimos): string {
+  return '<items><item><idReferencia>addcredit</idReferencia><precioDet>' + textoPuntoCorto(importe) + '</precioDet></item></items>';
 }
 
-/** The amount a report of the stepper gives: a limit report is the limit; decimals after a comma are dropped. */
-export function importeDeInforme(informe: { cantidad?: unknown; error?: unknown }): { importe: number; limite: boolean } {
-  if ('error' in informe && informe.error !== undefined) return { importe: LIMITE_INGRESO, limite: true };
+/**
+ * The amount a report of the stepper gives: a limit report is the limit; decimals after a comma are dropped.
+ * What cannot be read as an amount ("1e5") or goes past the limit is a limit report too, so the customer is
+ * told rather than charged another amount than the one typed.
+ */
+export function importeDeInforme(informe: { cantidad?: unknown; error?: unknown }): { importe: Centimos; limite: boolean } {
+  if ('error' in informe && informe.error !== undefined) return { importe: LIMITE, limite: true };
   const c = informe.cantidad;
-  if (typeof c === 'number') return { importe: Number.isFinite(c) ? Math.min(c, LIMITE_INGRESO) : 0, limite: false };
-  const t = String(c ?? '').trim();
-  const n = t.includes(',') ? parseInt(t, 10) : parseFloat(t);
-  return { importe: Number.isFinite(n) ? Math.min(n, LIMITE_INGRESO) : 0, limite: false };
+  if (c === undefined || c === null) return { importe: CERO, limite: false };
+  const t = typeof c === 'string' ? c.trim() : c;
+  const leido = typeof t === 'string' && t.includes(',') ? leerTecleado(t.slice(0, t.indexOf(','))) : leerTecleado(t);
+  if (leido === undefined || leido > LIMITE) return { importe: LIMITE, limite: true };
+  return { importe: leido, limite: false };
 }
 
 export type Forma = FormaPagoLista | '' | undefined;
@@ -70,7 +77,7 @@ export const TOAST_INGRESO: Record<Exclude<FalloIngreso, 'datos'>, string> = {
 };
 
 /** The first check "Ingresar" fails, in its order (the payment manager's own hold comes second, outside). */
-export function falloIngreso(o: EstadoPago & { usuario: Parameters<typeof datosPersonalesCompletos>[0]; importe: number; nombreTarjeta: string }): FalloIngreso | undefined {
+export function falloIngreso(o: EstadoPago & { usuario: Parameters<typeof datosPersonalesCompletos>[0]; importe: Centimos; nombreTarjeta: string }): FalloIngreso | undefined {
   if (!datosPersonalesCompletos(o.usuario)) return 'datos';
   if (!o.formaDePago) return 'sinForma';
   if (!(o.importe > 0)) return 'sinImporte';

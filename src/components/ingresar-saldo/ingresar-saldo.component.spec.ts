@@ -68,6 +68,15 @@ describe('ingreso de saldo', () => {
     expect(bo.enPago).toEqual([['<items><item><idReferencia>addcredit</idReferencia><precioDet>270</precioDet></item></items>']]);
   });
 
+  it.each(['1e5', '20000', '-5'])('un importe tecleado %j que no se admite muestra el aviso del límite', async (cantidad) => {
+    preparar(5);
+    const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
+    await vi.advanceTimersByTimeAsync(200);
+    c.contadorEmmit({ cantidad });
+    expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Ingresar saldo', 'Por motivos de seguridad no se permite un ingreso superior a 10000€');
+    expect(c.importeMostrado()).toBe('10000,00');
+  });
+
   it('«Ingresar» sin forma de pago avisa y no toca el carrito', async () => {
     preparar(5);
     const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;

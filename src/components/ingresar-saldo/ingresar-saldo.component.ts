@@ -11,7 +11,8 @@ import { MsgProvider } from '../../providers/msg';
 import { PagoManager } from '../../providers/pago-manager';
 import { datosPersonalesCompletos } from '../../providers/cuenta';
 import { TARJETA, TRANSFERENCIA, primeraTarjeta, type TarjetaGuardada } from '../../providers/pago-formas';
-import { conLimite, dosDecimalesComa } from '../../providers/saldo';
+import { conLimite } from '../../providers/saldo';
+import { euros, textoCampo } from '../../models/importe';
 import { ESPERA_PETICION_MS } from '../../providers/retencion';
 import {
   LIMITE_INGRESO, TOAST_INGRESO, elegirForma, elegirTarjeta, falloIngreso, formasVisibles, importeDeInforme, itemDeposito,
@@ -100,9 +101,9 @@ export class IngresarSaldoComponent {
   readonly refrescarSaldo = output<boolean>();
   readonly pagoManager = PagoManager.crear();
   readonly limite = String(LIMITE_INGRESO);
-  readonly importeAIngresar = signal(10);
+  readonly importeAIngresar = signal(euros(10));
   /** What the stepper shows; set only at the start and by a limit report, so typing is never overwritten. */
-  readonly importeMostrado = signal(dosDecimalesComa(10));
+  readonly importeMostrado = signal(textoCampo(euros(10)));
   readonly formasDePagoDisponibles = signal<Forma[] | undefined>(undefined);
   readonly estado = signal<EstadoPago>({ formaDePago: undefined, tarjetaElegida: undefined, guardarTarjeta: undefined });
   nombreTarjeta = '';
@@ -124,7 +125,7 @@ export class IngresarSaldoComponent {
   }
 
   getImporte(): string {
-    return dosDecimalesComa(this.importeAIngresar());
+    return textoCampo(this.importeAIngresar());
   }
 
   esTarjeta(f: Forma): boolean {
@@ -175,7 +176,7 @@ export class IngresarSaldoComponent {
     const r = importeDeInforme(informe as { cantidad?: unknown; error?: unknown });
     this.importeAIngresar.set(r.importe);
     if (r.limite) {
-      this.importeMostrado.set(dosDecimalesComa(r.importe));
+      this.importeMostrado.set(textoCampo(r.importe));
       void this.msg.avisoGeneralAceptar('Ingresar saldo', 'Por motivos de seguridad no se permite un ingreso superior a 10000€');
     }
     this.consultarFormasPago();

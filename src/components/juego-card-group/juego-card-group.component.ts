@@ -3,7 +3,7 @@ import { GlobalProvider, juegosBloqueadosDe } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { GameProvider } from '../../providers/game';
 import { NavService, type PaginaRef } from '../../app/nav';
-import { BASE_DOCUMENTOS } from '../../platform/tokens';
+import { DocumentosService } from '../../platform/documentos';
 import { JuegoCardComponent } from '../juego-card/juego-card.component';
 import { JugadaRapidaComponent } from '../jugada-rapida/jugada-rapida.component';
 import {
@@ -61,7 +61,7 @@ export class JuegoCardGroupComponent {
   private readonly eventos = inject(EventosProvider);
   private readonly game = inject(GameProvider);
   private readonly nav = inject(NavService);
-  private readonly documentos = inject(BASE_DOCUMENTOS, { optional: true });
+  private readonly documentos = inject(DocumentosService);
   private vivo = true;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
@@ -93,8 +93,7 @@ export class JuegoCardGroupComponent {
   }
 
   async getJuegosBloqueados(): Promise<Record<string, unknown> | undefined> {
-    if (!this.documentos) throw new Error('sin documentos');
-    return (await this.documentos.leer('config', 'juegosBloqueados'))?.data;
+    return (await this.documentos.leerOFallar('config', 'juegosBloqueados'))?.data;
   }
 
   async bloquearJuegos(): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DiaSorteoRegistro } from '../../providers/dia-sorteo';
 import { Carton, JugadaCarrito, Precio, type SemanaJugada } from '../../providers/jugada-carrito';
-import { apuestasExtra, fechasBonoloto, fechasDosSorteos, numerosPrimerTablero, totalCarrito, valoresDeSemana } from './lineas-reglas';
+import { apuestasExtra, fechasBonoloto, fechasDosSorteos, numerosPrimerTablero, textoPrecio, totalCarrito, valoresDeSemana } from './lineas-reglas';
 
 const d = (fechaCompleta: string) => new DiaSorteoRegistro({ fechaCompleta });
 
@@ -37,5 +37,19 @@ describe('number-game cart lines', () => {
     expect(totalCarrito(carrito as never)).toBe('16.00');
     carrito.jugadasLoterias.push({ precio: new Precio('2.50') } as never);
     expect(totalCarrito(carrito as never)).toBe('18.50');
+  });
+
+  it.each([
+    // a price as built, its parts, its price line
+    [5, 5, '00', 'PRECIO: 5,00 €'],
+    [16.500000000000004, 16, '50', 'PRECIO: 16,50 €'],
+    [1.005, 1, '01', 'PRECIO: 1,01 €'],
+    ['2.50', 2, '50', 'PRECIO: 2,50 €'],
+    ['6,00', 6, '00', 'PRECIO: 6,00 €'],
+    ['1.234,56', 1234, '56', 'PRECIO: 1.234,56 €'],
+    [1234.5, 1234, '50', 'PRECIO: 1.234,50 €'],
+  ])('a price %j is %i and %j, shown %j', (valor, entero, decimales, linea) => {
+    const p = new Precio(valor);
+    expect([p.entero, p.decimales, textoPrecio(p)]).toEqual([entero, decimales, linea]);
   });
 });

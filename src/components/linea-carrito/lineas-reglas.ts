@@ -1,7 +1,8 @@
 // What a cart line shows, read from the play and its week entry. No Angular here.
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
 import type { ContenidoCarrito } from '../../providers/carrito';
-import type { Carton, JugadaCarrito, SemanaJugada } from '../../providers/jugada-carrito';
+import { type Carton, type JugadaCarrito, type SemanaJugada, centimosDePrecio } from '../../providers/jugada-carrito';
+import { sumar, textoEuros, textoPunto } from '../../models/importe';
 
 type Dias = Record<string, { fechaCompleta?: string } | undefined>;
 const fecha = (s: SemanaJugada | undefined, clave: string) => {
@@ -49,26 +50,18 @@ export function apuestasExtra(jugada: JugadaCarrito | undefined): number {
   return n > 1 ? n : 0;
 }
 
-/** "PRECIO: 5,00 €", or empty without a price. */
+/** "PRECIO: 5,00 €" (thousands with a dot), or empty without a price. */
 export function textoPrecio(precio: { entero: number | string; decimales: string } | undefined | null): string {
-  return precio ? `PRECIO: ${precio.entero},${precio.decimales} €` : '';
-}
-
-/** A price as a number; a missing or unreadable one counts 0 so the total never breaks. */
-export function valorPrecio(precio: { entero?: unknown; decimales?: unknown } | undefined | null): number {
-  if (!precio) return 0;
-  const n = Number(`${precio.entero ?? 0}.${precio.decimales ?? '00'}`);
-  return Number.isFinite(n) ? n : 0;
+  return precio ? `PRECIO: ${textoEuros(centimosDePrecio(precio))}` : '';
 }
 
 /** The cart total with two decimals and a point: lottery lines by their price, every other play by its weeks. */
 export function totalCarrito(c: ContenidoCarrito): string {
-  let total = 0;
-  for (const l of c.jugadasLoterias) total += valorPrecio(l.precio);
+  const precios = c.jugadasLoterias.map((l) => centimosDePrecio(l.precio));
   for (const lista of [c.jugadasEuromillones, c.jugadasGordo, c.jugadasPrimitiva, c.jugadasBonoloto, c.jugadasQuinigol, c.jugadasQuiniela]) {
-    for (const j of lista) for (const s of j.fechasApostadasOrdenadoPorSemanas ?? []) total += valorPrecio(s?.precio);
+    for (const j of lista) for (const s of j.fechasApostadasOrdenadoPorSemanas ?? []) precios.push(centimosDePrecio(s?.precio));
   }
-  return (Math.round(total * 100) / 100).toFixed(2);
+  return textoPunto(sumar(...precios));
 }
 
 export function carritoVacio(c: ContenidoCarrito): boolean {

@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core
 import { MAX_DECIMOS_LINEA, puedeSumarDecimo } from '../../providers/linea-loteria';
 import type { LineaEmpresa } from '../../pages/home-loteria-de-empresa/empresa-reglas';
 import { NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
+import { ImportePipe } from '../../pipes/importe.pipe';
 
 /** One tenth or participation of a company lottery: picture, number, stepper, amount and what is left. */
 @Component({
   selector: 'linea-loteria-empresa',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NumeroDeApuestasComponent],
+  imports: [NumeroDeApuestasComponent, ImportePipe],
   template: `
     <div class="linea" [class.marcada]="cantidad() > 0" [class.sin-donativo]="!linea.donativo">
       <img class="imagen" [src]="linea.imagen" [alt]="linea.tipo === 'loteria-empresas-participacion' ? 'Participación' : 'Décimo'" />
@@ -16,10 +17,10 @@ import { NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apues
         <numero-apuestas [maxNumber]="maximo" text="" [numeroJugadas]="'' + cantidad()" botones="true" (buttonClicked)="modificarNumeroApuestas($event)" />
         <div class="importe">
           @if (linea.donativo) {
-            <span>Importe jugado: {{ linea.precioDecimoSinDonativo }}€</span>
-            <span>Donativo: {{ linea.donativo }}€</span>
+            <span>Importe jugado: {{ linea.precioDecimoSinDonativo | importe }}</span>
+            <span>Donativo: {{ linea.donativo | importe }}</span>
           } @else {
-            <span>Importe jugado: {{ linea.precioDecimo }}€</span>
+            <span>Importe jugado: {{ linea.precioDecimo | importe }}</span>
           }
         </div>
         <span class="quedan">Quedan {{ linea.stock }}</span>

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { partirSaldo } from '../../pages/home/home-reglas';
 import { saldoDeMovimientos } from '../../providers/saldo';
-import { esPagoConTarjeta, filtrar, importeDeFila, listaMovimientos, type Movimiento } from './movimientos-reglas';
+import { esPagoConTarjeta, filtrar, importeDeFila, importeMovimiento, listaMovimientos, type Movimiento } from './movimientos-reglas';
 
 describe('saldo a partir del último movimiento', () => {
   it.each([
-    ['27,5', '27.50'], ['0,5', '0.50'], ['1.234.567,89', '1234567.89'], ['125,50', '125.50'],
+    ['27,5', '27.50'], ['0,5', '0.50'], ['1.234.567,89', '1234567.89'], ['125,50', '125.50'], ['-5,00', '-5.00'], ['', undefined], ['x', undefined],
   ])('%s → %s', (s, saldo) => {
     expect(saldoDeMovimientos({ reg: [{ s: '1,00' }, { s }] })).toBe(saldo);
   });
@@ -21,6 +21,12 @@ describe('saldo total de la página', () => {
   });
 });
 
+describe('saldo de cada fila', () => {
+  it.each([['1.500,00', '1.500,00€'], ['97,5', '97,50€'], ['-1400,00', '-1.400,00€'], ['Pendiente', 'Pendiente€']])('%s → %s', (s, visto) => {
+    expect(importeMovimiento(s)).toBe(visto);
+  });
+});
+
 describe('filas y filtros', () => {
   const pago: Movimiento = { t: 'Compra Euromillones', c: '-2.50', s: '97,50', fp: 'Cargo en Cuenta Usuario' };
   const ingreso: Movimiento = { t: 'Ingreso de saldo', c: '20.00', s: '117,50', fp: 'Tarjeta de Crédito' };
@@ -30,7 +36,11 @@ describe('filas y filtros', () => {
   it.each([
     [pago, { texto: '-2,50€', clase: 'pago' }],
     [ingreso, { texto: '20,00€', clase: 'ingreso' }],
-    [tarjeta, { texto: '3.00€', clase: 'tarjeta' }],
+    [tarjeta, { texto: '3,00€', clase: 'tarjeta' }],
+    [{ ...pago, c: '-1400.00' }, { texto: '-1.400,00€', clase: 'pago' }],
+    [{ ...ingreso, c: '1500' }, { texto: '1.500,00€', clase: 'ingreso' }],
+    [{ ...tarjeta, v: '35.50' }, { texto: '35,50€', clase: 'tarjeta' }],
+    [{ ...tarjeta, v: '1.234,56' }, { texto: '1.234,56€', clase: 'tarjeta' }],
   ])('importe de %o', (m, esperado) => {
     expect(importeDeFila(m)).toEqual(esperado);
   });

@@ -1,4 +1,5 @@
 // Balance movements: filters, the card-payment test and how a row shows its amount. No Angular here.
+import { leerBackOffice, textoEurosJunto } from '../../models/importe';
 
 export interface Movimiento {
   f?: string;
@@ -36,11 +37,17 @@ export function filtrar(lista: Movimiento[], filtro: FiltroMovimientos): Movimie
 
 export type ClaseImporte = 'ingreso' | 'pago' | 'tarjeta';
 
+/** An amount of a row in the Spanish form ("-1.400,00€"); a text that is no amount is shown as received. */
+export function importeMovimiento(v: unknown): string {
+  const c = leerBackOffice(v);
+  return c === undefined ? texto(v) + '€' : textoEurosJunto(c);
+}
+
 /** The amount as the row shows it, and its colour. */
 export function importeDeFila(m: Movimiento): { texto: string; clase: ClaseImporte } {
   const c = texto(m.c);
-  if (c === '') return { texto: texto(m.v) + '€', clase: 'tarjeta' };
-  return { texto: c.replace('.', ',') + '€', clase: c.includes('-') ? 'pago' : 'ingreso' };
+  if (c === '') return { texto: importeMovimiento(m.v), clase: 'tarjeta' };
+  return { texto: importeMovimiento(c), clase: c.includes('-') ? 'pago' : 'ingreso' };
 }
 
 /** A reply refused because the session was lost. */

@@ -3,7 +3,7 @@ import { ApiProvider } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { saldoDeMovimientos } from '../../providers/saldo';
 import {
-  esPagoConTarjeta, filtrar, importeDeFila, listaMovimientos, movimientosSinSesion, type FiltroMovimientos, type Movimiento,
+  esPagoConTarjeta, filtrar, importeDeFila, importeMovimiento, listaMovimientos, movimientosSinSesion, type FiltroMovimientos, type Movimiento,
 } from './movimientos-reglas';
 
 /** The customer's balance movements, newest first, with their three filters. */
@@ -38,11 +38,11 @@ import {
               <span class="descripcion">{{ m.t }}</span>
               <span class="importe" [class]="'importe ' + importeDeFila(m).clase">{{ importeDeFila(m).texto }}</span>
             </div>
-            <div class="saldo-fila">Saldo: {{ m.s }}€</div>
+            <div class="saldo-fila">Saldo: {{ importeMovimiento(m.s) }}</div>
             @if (m.desplegado) {
               <div class="nota">
-                <strong>Tarjeta de crédito</strong> <span>{{ m.v }}€</span>
-                <p>El pago con tarjeta de crédito de {{ m.v }}€, no se suma ni se resta de su monedero virtual.</p>
+                <strong>Tarjeta de crédito</strong> <span>{{ importeMovimiento(m.v) }}</span>
+                <p>El pago con tarjeta de crédito de {{ importeMovimiento(m.v) }}, no se suma ni se resta de su monedero virtual.</p>
               </div>
             }
           </li>
@@ -89,6 +89,7 @@ export class MovimientosComponent {
   contadorErrores = 0;
   readonly esPagoConTarjeta = esPagoConTarjeta;
   readonly importeDeFila = importeDeFila;
+  readonly importeMovimiento = importeMovimiento;
 
   constructor() {
     const t = setTimeout(() => void this.getMovimientos(), 200);

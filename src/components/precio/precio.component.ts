@@ -1,12 +1,18 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
+import { leerBackOffice, textoCampo } from '../../models/importe';
 
 export interface PrecioMostrado { entero: number | string; decimales: number | string }
 
 /** Splits an amount text such as "7.50" into the two parts shown; every form of zero shows 0 and 0. */
 export function partirPrecio(importe: unknown): PrecioMostrado {
   const texto = importe === undefined || importe === null ? '' : String(importe);
-  if (texto.trim() === '' || Number(texto) === 0) return { entero: 0, decimales: 0 };
+  const c = leerBackOffice(texto);
+  if (texto.trim() === '' || c === 0) return { entero: 0, decimales: 0 };
+  if (c !== undefined) {
+    const [entero, decimales] = textoCampo(c).split(',');
+    return { entero, decimales };
+  }
   const punto = texto.indexOf('.');
   // An amount without decimals still shows them, rather than a bare comma.
   if (punto < 0) return { entero: texto, decimales: '00' };
@@ -30,16 +36,14 @@ export function partirPrecio(importe: unknown): PrecioMostrado {
   `,
 })
 export class PrecioComponent {
-  protected readonly precio = signal<PrecioMostrado>({ entero: 0, decimales: 0 });
+  /** The amount text to show ("7.50"); `setPrice` may show another until this changes. */
+  readonly importe = input<string | undefined>(undefined);
+  protected readonly precio = linkedSignal<PrecioMostrado>(() => partirPrecio(this.importe() ?? '0.00'));
 
   get entero(): number | string { return this.precio().entero; }
   set entero(v: number | string) { this.precio.update((p) => ({ ...p, entero: v })); }
   get decimales(): number | string { return this.precio().decimales; }
   set decimales(v: number | string) { this.precio.update((p) => ({ ...p, decimales: v })); }
-
-  constructor() {
-    this.setPrice('0.00');
-  }
 
   setPrice(importe: unknown): void {
     this.precio.set(partirPrecio(importe));

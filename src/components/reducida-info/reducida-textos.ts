@@ -1,6 +1,7 @@
 import { firstTwoChars } from '../../pipes/first-two-chars.pipe';
 import { estrellasDeReducida } from '../../pipes/estrellas-de-reducida.pipe';
 import { claveDeReducida } from '../../pipes/clave-de-reducida.pipe';
+import { aEuros, euros, multiplicar } from '../../models/importe';
 
 export interface SistemaReducido { idReduccion?: string; nombre_1?: string; info_1?: string; apuestas?: string }
 
@@ -17,7 +18,7 @@ export interface ServicioReducidas {
 
 /** Price of a system for one draw: bets × price per bet, as a plain number (17.5, 12, 6.5). */
 export function precioReducida(r: SistemaReducido | undefined, precioApuesta: number | undefined): number {
-  return Number(r?.apuestas ?? 0) * Number(precioApuesta ?? 0);
+  return aEuros(multiplicar(euros(precioApuesta ?? 0), parseInt(String(r?.apuestas ?? 0), 10) || 0));
 }
 
 /** What the reduced-play bar asks the customer to mark, by play service. */

@@ -1,3 +1,4 @@
+import { subMonths } from 'date-fns';
 import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
 import { NavService, type PaginaRef } from '../../app/nav';
 import { ApiProvider } from '../../providers/api';
@@ -17,10 +18,9 @@ export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
 /** Months back that a widget offers. */
 export const MESES_ATRAS = 3;
 
+/** The same day `meses` months back; a day the month lacks becomes its last day (31 May - 3 is 28 February). */
 export function mesesAtras(ahora: Date, meses: number): Date {
-  const d = new Date(ahora.getTime());
-  d.setMonth(d.getMonth() - meses);
-  return d;
+  return subMonths(ahora, meses);
 }
 
 /**

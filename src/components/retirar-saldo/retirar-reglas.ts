@@ -1,7 +1,9 @@
 // Prize withdrawal rules: the account field, the amount and the checks in their order. No Angular here.
 import { elemento, elementoCdata } from '../../providers/api';
 import { ibanValido } from '../../providers/cuenta';
-import { dosDecimalesComa } from '../../providers/saldo';
+import {
+  CERO, type Centimos, leerBackOffice, leerTecleado, restar, textoComa, textoPunto,
+} from '../../models/importe';
 
 export const LARGO_CUENTA = 29;
 const PUNTOS_DE_GRUPO = [4, 9, 14, 19, 24];
@@ -18,14 +20,16 @@ export function cuentaConFormato(cuenta: string): boolean {
   return /^[A-Za-z]{2}\d{2}(\s\d{4}){5}$/.test(cuenta);
 }
 
-/** A number from a typed or reported amount ("12,5" and "12.5" both twelve and a half); unreadable is 0. */
-export function leerCantidad(v: unknown): number {
-  const n = parseFloat(String(v ?? '').trim().replace(',', '.'));
-  return Number.isFinite(n) ? n : 0;
+/**
+ * A typed or reported amount ("12,5" and "12.5" both twelve and a half, "25,30" from the counter's limit,
+ * "25.30" from the user record), rounded to the cent it would be sent as; unreadable is 0.
+ */
+export function leerCantidad(v: unknown): Centimos {
+  return leerTecleado(v) ?? leerBackOffice(v) ?? CERO;
 }
 
 /** What the counter's report means for the amount. */
-export function trasContador(informe: { cantidad?: unknown; error?: unknown }, premios: number): { importe: number; limite: boolean } {
+export function trasContador(informe: { cantidad?: unknown; error?: unknown }, premios: Centimos): { importe: Centimos; limite: boolean } {
   if ('error' in informe && informe.error !== undefined) return { importe: premios, limite: true };
   return { importe: leerCantidad(informe.cantidad), limite: false };
 }
@@ -35,9 +39,9 @@ export const TEXTO_LIMITE = (premios: string) => `El importe máximo a retirar e
 export type FalloRetirada = 'datos' | 'limite' | 'sinCuenta' | 'cuentaMal' | 'sinImporte';
 
 /** The first check the withdrawal fails, in the order the customer is told about them. */
-export function primerFallo(o: { datosCompletos: boolean; importe: number; premios: number; cuenta: string }): FalloRetirada | undefined {
+export function primerFallo(o: { datosCompletos: boolean; importe: Centimos; premios: Centimos; cuenta: string }): FalloRetirada | undefined {
   if (!o.datosCompletos) return 'datos';
-  if (o.importe > o.premios + 1e-9) return 'limite';
+  if (o.importe > o.premios) return 'limite';
   if (o.cuenta === '') return 'sinCuenta';
   if (!ibanValido(o.cuenta)) return 'cuentaMal';
   if (!(o.importe > 0)) return 'sinImporte';
@@ -51,8 +55,8 @@ export const TOAST_FALLO: Record<'sinCuenta' | 'cuentaMal' | 'sinImporte', strin
 };
 
 /** The request: the amount always as "25.30", the account as typed and the password, each safe in its section. */
-export function contenidoRetirada(importe: number, cuenta: string, clave: string): string {
-  return elemento('importe', importe.toFixed(2)) + elementoCdata('ccc', cuenta) + elementoCdata('authpass', clave);
+export function contenidoRetirada(importe: Centimos, cuenta: string, clave: string): string {
+  return elemento('importe', textoPunto(importe)) + elementoCdata('ccc', cuenta) + elementoCdata('authpass', clave);
 }
 
 /** The part of a refusal between its first colon and the next one (the whole text when it has none). */
@@ -63,9 +67,9 @@ export function textoRechazo(message: unknown): string {
 }
 
 /** The prize balance once the withdrawn amount is taken off, as "15.30". */
-export function premiosTrasRetirada(premios: unknown, importe: number): string {
-  const n = leerCantidad(premios) - importe;
-  return (Math.round(n * 100) / 100).toFixed(2);
+export function premiosTrasRetirada(premios: unknown, importe: Centimos): string {
+  return textoPunto(restar(leerCantidad(premios), importe));
 }
 
-export { dosDecimalesComa };
+/** The prize balance in the limit alert, in the screen's form ("1.234,56"). */
+export const textoLimite = (premios: Centimos) => TEXTO_LIMITE(textoComa(premios));

@@ -40,7 +40,7 @@ afterEach(() => { vi.useRealTimers(); vi.restoreAllMocks(); });
 
 function vista(): RetirarSaldoComponent {
   const c = TestBed.createComponent(RetirarSaldoComponent).componentInstance;
-  c.saldoARetirar = 10;
+  c.contadorMasMenosClick({ cantidad: 10 });
   c.cuentaBancaria.set('ES91 2100 0418 4502 0005 1332');
   return c;
 }
@@ -84,8 +84,44 @@ describe('retirada de premios', () => {
     const c = vista();
     await c.retirarSaldo();
     expect(api['retirarSaldo']).not.toHaveBeenCalled();
-    expect(c.saldoARetirar).toBe(10);
+    expect(c.saldoARetirar).toBe(1000);
     expect(c.cuentaBancaria()).toBe('ES91 2100 0418 4502 0005 1332');
+  });
+
+  it('una contraseña con caracteres que el mensaje no admite se avisa entera y no se envía', async () => {
+    msg['alertPedirPassword'].mockResolvedValueOnce({ clave: 'demo€1234✓' });
+    const c = vista();
+    await c.retirarSaldo();
+    expect(api['retirarSaldo']).not.toHaveBeenCalled();
+    expect(msg['showToast']).toHaveBeenCalledWith('No se admiten estos caracteres: € ✓');
+    expect(c.saldoARetirar).toBe(1000);
+  });
+
+  it.each([
+    // typed amount, what is sent (undefined: nothing, with the toast)
+    ['0.004', undefined],
+    ['0,004', undefined],
+    ['0.005', '0.01'],
+    ['25.304', '25.30'],
+  ])('un importe tecleado %j se comprueba como se enviaría', async (tecleado, enviado) => {
+    const c = vista();
+    c.contadorMasMenosClick({ cantidad: tecleado });
+    await c.retirarSaldo();
+    if (enviado === undefined) {
+      expect(msg['showToast']).toHaveBeenCalledWith('Seleccione un importe mayor que 0');
+      expect(api['retirarSaldo']).not.toHaveBeenCalled();
+    } else {
+      expect(api['retirarSaldo'].mock.calls[0][0]).toContain(`<importe>${enviado}</importe>`);
+    }
+  });
+
+  it('por encima del saldo de premios el aviso y el contador muestran el saldo con coma', async () => {
+    const c = vista();
+    c.contadorMasMenosClick({ cantidad: '25.31' });
+    await c.retirarSaldo();
+    expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Retirar saldo', 'El importe máximo a retirar es de 25,30€');
+    expect(c.importeContador()).toBe('25,30');
+    expect(api['retirarSaldo']).not.toHaveBeenCalled();
   });
 
   it('con los datos incompletos «Ir a mis datos» abre la página de datos con faltanDatos', async () => {

@@ -2,14 +2,15 @@ import { ChangeDetectionStrategy, Component, inject, output, signal, viewChild }
 import { NavService } from '../../app/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
-import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { ApiProvider, avisoCaracteresNoAdmitidos, sesionPerdida } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { datosPersonalesCompletos } from '../../providers/cuenta';
-import { actualizarDatosUsuario, dosDecimalesComa } from '../../providers/saldo';
+import { actualizarDatosUsuario } from '../../providers/saldo';
+import { CERO, type Centimos, restar, textoCampo, textoComa } from '../../models/importe';
 import {
-  LARGO_CUENTA, TEXTO_LIMITE, TOAST_FALLO, agruparCuenta, contenidoRetirada, cuentaConFormato, leerCantidad, premiosTrasRetirada,
-  primerFallo, textoRechazo, trasContador,
+  LARGO_CUENTA, TOAST_FALLO, agruparCuenta, contenidoRetirada, cuentaConFormato, leerCantidad, premiosTrasRetirada,
+  primerFallo, textoLimite, textoRechazo, trasContador,
 } from './retirar-reglas';
 
 const misDatosPage = () => import('../../pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage);
@@ -39,7 +40,7 @@ const finalizarPage = () => import('../../pages/finalizar-retirar-saldo/finaliza
         <button type="button" class="secundario" (click)="datosUsuario()">DATOS USUARIO</button>
       }
       <h3>CANTIDAD A TRANSFERIR</h3>
-      <contador-mas-menos [importe]="importeContador()" [limite]="dos(saldoDisponibleARetirar())" (buttonClicked)="contadorMasMenosClick($event)" />
+      <contador-mas-menos [importe]="importeContador()" [limite]="campo(saldoDisponibleARetirar())" (buttonClicked)="contadorMasMenosClick($event)" />
       <h3>NÚMERO CUENTA BANCARIA</h3>
       <p class="nota">Se transferirá la cantidad seleccionada a la cuenta especificada</p>
       <p class="nota"><b>(El número de cuenta indicado no se almacenará en el sistema)</b></p>
@@ -78,14 +79,15 @@ export class RetirarSaldoComponent {
 
   readonly saldoDisponibleARetirar = signal(leerCantidad(this.g.usuario.saldo_premios));
   readonly saldoTotal = leerCantidad(this.g.usuario.saldo);
-  readonly saldoNoTransferible = this.saldoTotal - this.saldoDisponibleARetirar();
-  saldoARetirar = 0;
-  readonly importeContador = signal<string>(dosDecimalesComa(0));
+  readonly saldoNoTransferible = restar(this.saldoTotal, this.saldoDisponibleARetirar());
+  saldoARetirar: Centimos = CERO;
+  readonly importeContador = signal<string>(textoCampo(CERO));
   readonly cuentaBancaria = signal('');
   contadorErrores = 0;
   readonly largoCuenta = LARGO_CUENTA;
   readonly cuentaConFormato = cuentaConFormato;
-  readonly dos = dosDecimalesComa;
+  readonly dos = textoComa;
+  readonly campo = textoCampo;
   readonly datosInfo = {
     titulo: 'Premios',
     msgTransferible: '<p>El saldo que puedes retirar es el <b>saldo transferible</b>, que procede de los premios que has ganado.</p>',
@@ -106,7 +108,7 @@ export class RetirarSaldoComponent {
     const r = trasContador(informe as { cantidad?: unknown; error?: unknown }, this.saldoDisponibleARetirar());
     this.saldoARetirar = r.importe;
     if (r.limite) {
-      void this.msg.avisoGeneralAceptar('Retirar saldo', TEXTO_LIMITE(dosDecimalesComa(this.saldoDisponibleARetirar())));
+      void this.msg.avisoGeneralAceptar('Retirar saldo', textoLimite(this.saldoDisponibleARetirar()));
     }
   }
 
@@ -141,9 +143,8 @@ export class RetirarSaldoComponent {
     }
     if (fallo === 'limite') {
       this.saldoARetirar = premios;
-      const texto = String(this.g.usuario.saldo_premios ?? '');
-      this.importeContador.set(texto);
-      void this.msg.avisoGeneralAceptar('Retirar saldo', TEXTO_LIMITE(texto));
+      this.importeContador.set(textoCampo(premios));
+      void this.msg.avisoGeneralAceptar('Retirar saldo', textoLimite(premios));
       return 'fin';
     }
     if (fallo) {
@@ -153,6 +154,12 @@ export class RetirarSaldoComponent {
     if (!(await this.api.comprobarPais())) return 'fin';
     const respuesta = await this.msg.alertPedirPassword('Retirar premios', 'Por motivos de seguridad, introduce tu contraseña');
     if (respuesta === false) return 'fin';
+    // Told before sending, as at sign-in: the refusal of the message layer names no field.
+    const caracteres = avisoCaracteresNoAdmitidos(respuesta?.clave ?? '');
+    if (caracteres) {
+      this.msg.showToast(caracteres);
+      return 'fin';
+    }
     const importe = this.saldoARetirar;
     const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
     const ack = r.acknowledge ?? {};
@@ -166,7 +173,7 @@ export class RetirarSaldoComponent {
   }
 
   /** The prize balance lowered once, the balance read again; an accepted withdrawal always ends on its page. */
-  private async trasRetirar(importe: number): Promise<void> {
+  private async trasRetirar(importe: Centimos): Promise<void> {
     const premios = premiosTrasRetirada(this.g.usuario.saldo_premios, importe);
     this.g.actualizarUsuario({ saldo_premios: premios });
     this.saldoDisponibleARetirar.set(leerCantidad(premios));

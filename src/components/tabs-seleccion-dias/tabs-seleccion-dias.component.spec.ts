@@ -99,6 +99,8 @@ describe('PrecioComponent', () => {
     [0, { entero: 0, decimales: 0 }],
     ['157.50', { entero: '157', decimales: '50' }],
     ['12', { entero: '12', decimales: '00' }],
+    ['3,50', { entero: '3', decimales: '50' }],
+    ['1234.56', { entero: '1234', decimales: '56' }],
   ])('an amount %j is shown as %j', (importe, partes) => {
     expect(partirPrecio(importe)).toEqual(partes);
   });

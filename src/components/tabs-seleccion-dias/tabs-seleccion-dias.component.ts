@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal, viewChild } from '@angular/core';
+import { type Centimos, textoPunto } from '../../models/importe';
 import { NavService } from '../../app/nav';
 import { Utils } from '../../providers/utils';
 import { SaldoComponent } from '../saldo/saldo.component';
@@ -21,7 +22,7 @@ const SIN_REDUCIDAS = ['QuinigolProvProvider', 'LoteriaProvProvider'];
   template: `
     <div class="barra">
       <saldo class="hueco" (saldoClick)="irAPageSaldoMovimientos()" />
-      <precio class="hueco precio" />
+      <precio class="hueco precio" [importe]="importeTexto()" />
       @if (conReducidas()) {
         <reducidas class="hueco" (click)="reducidasClickFunction()" />
       }
@@ -41,6 +42,9 @@ export class TabsSeleccionDiasComponent {
 
   readonly textButtonEntrada = input<string>('JUGAR', { alias: 'textButton' });
   readonly provider = input.required<{ nombreClass?: string }>();
+  /** The price, for pages that compute it; the others call `setPrice`. */
+  readonly importe = input<Centimos | undefined>(undefined);
+  protected readonly importeTexto = computed(() => { const c = this.importe(); return c === undefined ? undefined : textoPunto(c); });
   readonly jugarClick = output<void>();
   readonly jugarClickConError = output<void>();
   readonly reducidasClick = output<void>();
@@ -61,7 +65,7 @@ export class TabsSeleccionDiasComponent {
   desactivarBotonJugar(): void { this.isJugarButtonEnabled = false; }
 
   setPrice(importe: number | string): void {
-    this.precioRef()?.setPrice(this.utils.floatToStringWithTwoDecimals(importe as number));
+    this.precioRef()?.setPrice(this.utils.floatToStringWithTwoDecimals(importe));
   }
 
   getPrice(): PrecioMostrado | undefined {

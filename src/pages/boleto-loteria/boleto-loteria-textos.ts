@@ -1,4 +1,6 @@
 import type { LineaLoteriaCarrito } from '../../providers/carrito';
+import { leerBackOfficeO0, textoEuros } from '../../models/importe';
+import { centimosDePrecio } from '../../providers/jugada-carrito';
 
 export interface TextosBoletoLoteria {
   imagen: string;
@@ -9,8 +11,6 @@ export interface TextosBoletoLoteria {
   donativo?: string;
   precio: string;
 }
-
-const conComa = (v: unknown) => String(v).replace('.', ',');
 
 /** What the ticket view shows of a lottery cart item. */
 export function textosBoletoLoteria(item: LineaLoteriaCarrito, imagen: string): TextosBoletoLoteria {
@@ -27,9 +27,9 @@ export function textosBoletoLoteria(item: LineaLoteriaCarrito, imagen: string): 
     fecha,
     cantidad: String(item['cantidad'] ?? '') + palabra,
     ...(conDonativo ? {
-      importeJugado: conComa((Number(item['precioDecimoSinDonativo']) || 0).toFixed(2)) + ' €',
-      donativo: conComa(donativo) + ' €',
+      importeJugado: textoEuros(leerBackOfficeO0(item['precioDecimoSinDonativo'])),
+      donativo: textoEuros(leerBackOfficeO0(donativo)),
     } : {}),
-    precio: p ? `${p.entero},${p.decimales} €` : '',
+    precio: p ? textoEuros(centimosDePrecio(p)) : '',
   };
 }

@@ -24,6 +24,7 @@ describe('ticket view of a cart play', () => {
     expect(textoFecha('quiniela', getFechasJuego(semanas), semanas)).toBe('09/03/2019 - 10/03/2019');
     expect(textoPrecioBoleto('quiniela', semanas)).toBe('6,00 €');
     expect(textoPrecioBoleto('euromillones', { precio: new Precio('2.50') })).toBe('2,50 €');
+    expect(textoPrecioBoleto('euromillones', { precio: new Precio(1155) })).toBe('1.155,00 €');
   });
 
   it('bets line, pools title and El Quinigol matches', () => {

@@ -1,5 +1,6 @@
 // What the ticket view of a cart play shows. No Angular here.
-import type { JugadaCarrito, SemanaJugada } from '../../providers/jugada-carrito';
+import { type JugadaCarrito, type SemanaJugada, centimosDePrecio } from '../../providers/jugada-carrito';
+import { textoEuros } from '../../models/importe';
 
 export type FechasBoleto = Partial<Record<'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo', string>>;
 
@@ -54,7 +55,7 @@ export function textoFecha(juego: string, fecha: FechasBoleto, semana: unknown, 
 export function textoPrecioBoleto(juego: string, semana: unknown, jugada?: JugadaCarrito): string {
   const s = juego === 'quiniela' || juego === 'quinigol' ? primeraSemana(semana, jugada) : (semana as SemanaJugada | undefined);
   const p = s?.precio;
-  return p ? `${p.entero},${p.decimales} €` : '';
+  return p ? textoEuros(centimosDePrecio(p)) : '';
 }
 
 export function textoApuestas(numeroJugadas: number | undefined): string {

@@ -3,7 +3,7 @@ import { peticionBajaCuenta, type AjustesPeticion } from '../../providers/email-
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
 
 describe('cierre de cuenta', () => {
-  it.each([['0.00', false], ['', false], ['5.00', true], ['12.50', true], ['-1.00', true]])('saldo %s → hay saldo %s', (s, esperado) => {
+  it.each([['0.00', false], ['', false], ['5.00', true], ['12.50', true], ['-1.00', true], ['0,00', false], ['0,50', true]])('saldo %s → hay saldo %s', (s, esperado) => {
     expect(haySaldo(s)).toBe(esperado);
   });
 

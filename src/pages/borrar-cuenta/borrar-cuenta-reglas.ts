@@ -1,11 +1,11 @@
 // The closure page's rules, free of the screen.
 import { elemento } from '../../providers/api';
 import { ibanValido } from '../../providers/cuenta';
+import { leerBackOfficeO0 } from '../../models/importe';
 
 /** Whether the balance text (such as 12.50) is anything but zero; an empty text counts as zero. */
 export function haySaldo(saldo: unknown): boolean {
-  const n = Number(String(saldo ?? '').trim() || '0');
-  return Number.isFinite(n) ? n !== 0 : false;
+  return leerBackOfficeO0(saldo) !== 0;
 }
 
 /** The self-restriction request: today as DD/MM/YYYY and nothing else. */

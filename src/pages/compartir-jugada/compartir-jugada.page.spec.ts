@@ -43,7 +43,7 @@ describe('CompartirJugadaPage', () => {
     const { f, texto } = montar(euro('Sorteada', '12%2C50'));
     expect(texto()).toContain('ESTA JUGADA HA SIDO REALIZADA EN LA APLICACIÓN TRELVANO');
     expect(texto()).toContain('1 APUESTA');
-    expect(texto()).toContain('PRECIO:2.5 €');
+    expect(texto()).toContain('PRECIO:2,50 €');
     expect(texto()).toContain('PREMIO: 12,50€');
     const rojos = [...(f.nativeElement as HTMLElement).querySelectorAll('.rojo')].map((e) => e.textContent!.trim());
     expect(rojos).toEqual(['05', '03', 'ABC12345']);
@@ -69,11 +69,20 @@ describe('CompartirJugadaPage', () => {
     });
     const joker = [...(f.nativeElement as HTMLElement).querySelectorAll('.linea')].find((l) => l.textContent!.includes('JOKER'))!;
     expect([...joker.querySelectorAll('.rojo')].map((e) => e.textContent)).toEqual(['3', '4', '5', '6', '7']);
+    // Read as the receipt writes it: the line spaces its parts apart, so the seven digits are one part of it.
+    expect(joker.textContent!.replace(/\s+/g, ' ').trim()).toBe('EL JOKER: 1234567');
+    const partes = new Set([...joker.querySelectorAll('.rojo')].map((e) => e.parentElement));
+    expect(partes.size).toBe(1);
+    expect(partes.has(joker as HTMLElement)).toBe(false);
   });
 
   it('500 ms after it shows: one capture, one share of that PNG alone, one pop', async () => {
     vi.useFakeTimers();
     const { page, nav, fakes, msg } = montar(euro('Sorteada'));
+    expect(fakes.barraEstado.llamadas).toEqual(['contenidoOscuro']);
+    let barraAlCompartir: string[] = [];
+    const compartir = fakes.compartir.compartir.bind(fakes.compartir);
+    vi.spyOn(fakes.compartir, 'compartir').mockImplementation((o) => { barraAlCompartir = [...fakes.barraEstado.llamadas]; return compartir(o); });
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(ESPERA_CAPTURA_MS - 1);
@@ -81,12 +90,13 @@ describe('CompartirJugadaPage', () => {
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(fakes.compartir.compartidos).toEqual([{ titulo: 'Euromillones', imagenBase64: 'iVBORw0KGgo=' }]);
+    expect(barraAlCompartir).toEqual(['contenidoOscuro', 'contenidoClaro']);
     expect(msg.showToast).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(5000);
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['captura', 'compartir'] as const)('a failed %s says so in Spanish and still closes once', async (que) => {
+  it.each(['captura', 'compartir'] as const)('a failed %s says so in Spanish, still closes once and leaves the status bar light', async (que) => {
     vi.useFakeTimers();
     const { page, nav, fakes, msg } = montar(euro('Sorteada'));
     if (que === 'captura') vi.spyOn(fakes.captura, 'capturar').mockRejectedValue(new Error('x'));
@@ -95,6 +105,7 @@ describe('CompartirJugadaPage', () => {
     await vi.advanceTimersByTimeAsync(ESPERA_CAPTURA_MS);
     await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(msg.showToast).toHaveBeenCalledWith(NO_COMPARTIDA);
+    expect(fakes.barraEstado.llamadas).toEqual(['contenidoOscuro', 'contenidoClaro']);
   });
 
   it('left before its time: nothing is captured and the page beneath is not popped', async () => {

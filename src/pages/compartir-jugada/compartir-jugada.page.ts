@@ -7,14 +7,15 @@ import type { PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
-import { CAPTURA, COMPARTIR } from '../../platform/tokens';
+import { BARRA_ESTADO, CAPTURA, COMPARTIR } from '../../platform/tokens';
+import { textoBarraEstado } from '../../providers/barra-estado';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import {
   comprobarQuinigol, comprobarSigno, comprobarSignoPleno, jokerAcertados, marcadorDe, ponerRojoJoker, type CampoSorteo,
 } from '../resguardo-boleto-validado/aciertos';
 import {
-  importePlano, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioLoteria, valoresPlenoBase,
+  millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioJugada, textoPrecioLoteria, valoresPlenoBase,
 } from '../resguardo-boleto-validado/cuentas-resguardo';
 
 /** How long after the card shows it is captured. */
@@ -60,6 +61,7 @@ export class CompartirJugadaPage implements OnInit {
   private readonly msg = inject(MsgProvider);
   private readonly captura = inject(CAPTURA);
   private readonly compartir = inject(COMPARTIR);
+  private readonly barra = inject(BARRA_ESTADO, { optional: true });
   readonly tarjeta = viewChild<ElementRef<HTMLElement>>('tarjeta');
   readonly mostrarSpinnerInterno = signal(false);
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
@@ -68,6 +70,8 @@ export class CompartirJugadaPage implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.parar());
+    // The card is captured as shown: dark text over its white top; light again once it is taken.
+    textoBarraEstado('oscuro');
   }
 
   ngOnInit(): void {
@@ -108,8 +112,13 @@ export class CompartirJugadaPage implements OnInit {
     const el = this.tarjeta()?.nativeElement;
     let ok = false;
     try {
-      if (!el) throw new Error('sin tarjeta');
-      const url = await this.captura.capturar(el);
+      let url: string;
+      try {
+        if (!el) throw new Error('sin tarjeta');
+        url = await this.captura.capturar(el);
+      } finally {
+        void this.barra?.contenidoClaro().catch(() => undefined);
+      }
       if (!this.vivo) return;
       const base64 = url.slice(url.indexOf(',') + 1);
       await this.compartir.compartir({ titulo: this.titulo(), imagenBase64: base64 });
@@ -173,9 +182,9 @@ export class CompartirJugadaPage implements OnInit {
   /** The price line; a failed lottery price check reads "Pendiente" without "€". */
   textoPrecio(): string {
     if (this.juego() === 'loteria') return textoPrecioLoteria(this.precioLoteria()).trim();
-    return `${importePlano(precioJugada({
+    return textoPrecioJugada(precioJugada({
       juego: this.juego(), numeroJugadas: this.numeroJugadas(), diasJugados: this.diasJugados(), precioJoker: this.precioJoker(), jugadaElegida: this.jugadaElegida(),
-    }))} €`;
+    }));
   }
 
   textoEstado(): string {

@@ -7,6 +7,7 @@ import {
   type PaginaConfigEuromillones, calcularPrecioJugadasEuromillones, generarJugadasAutomaticasMultiples,
 } from '../../providers/pagina-config';
 import { PreparadorJugadaEuromillones } from '../../providers/preparador-jugada';
+import { leerEuros } from '../../models/importe';
 
 export const DATOS_INFO_EUROMILLONES = {
   titulo: 'Como jugar a Euromillones',
@@ -65,12 +66,12 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     if (this.modoWidget === 'manual') {
       if (!p.reducidaElegida) {
         this.apuestas = this.getNumberOfCompleteGames();
-        this.ponerPrecio(Number(p.calculatePrice()));
+        this.ponerPrecio(leerEuros(p.calculatePrice()));
       } else {
         p.reducidaElegidaAnterior = p.reducidaElegida;
         if (p.comprobarReducidaCompeta()) {
           this.botonesApuestas = false;
-          this.ponerPrecio(Number(p.calcularePriceReducida()) * this.dias);
+          this.ponerPrecio(leerEuros(p.calcularePriceReducida()) * this.dias);
           this.botonJugar(true);
         }
       }

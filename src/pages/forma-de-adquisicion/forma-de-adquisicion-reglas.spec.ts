@@ -6,6 +6,7 @@ const completo: DatosEnvio = { nombre: 'Lucía', apellidos: 'Martín', direccion
 describe('delivery choice', () => {
   it.each<[string, string | undefined, unknown, string | undefined]>([
     ['a surcharge added', '20.00', '4.5', '24.50'],
+    ['a surcharge with a decimal comma', '20.00', '4,95', '24.95'],
     ['4.95 on 20', '20.00', '4.95', '24.95'],
     ['no surcharge', '20.00', undefined, '20.00'],
     ['an empty surcharge', '20', '', '20'],

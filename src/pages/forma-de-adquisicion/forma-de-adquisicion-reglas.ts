@@ -1,6 +1,7 @@
 // What the delivery page shows and sends. No Angular here.
 import { elementoCdata } from '../../providers/mensajes';
 import type { FormaEnvio } from '../../providers/pago-formas';
+import { leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 
 export const DEPOSITO = 'Depósito en la Administración';
 export const URGENTE = 'Transporte Urgente';
@@ -59,7 +60,7 @@ export function mostrarRecargo(tipo: 'urgente' | 'nacex' | 'alternativo' | 'isla
 export function precioConRecargo(total: string | undefined, recargo: unknown): string | undefined {
   const r = recargo === undefined || recargo === null ? '' : String(recargo);
   if (r === '' || total === undefined) return total;
-  return ((Number(total) || 0) + (Number(r) || 0)).toFixed(2);
+  return textoPunto(sumar(leerBackOfficeO0(total), leerBackOfficeO0(r)));
 }
 
 const vacio = (t: unknown) => t === undefined || t === null || String(t) === '' || String(t) === '.';

@@ -13,6 +13,7 @@ import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { type FormaEnvio, lista } from '../../providers/pago-formas';
 import { desescapar } from '../../models/escape';
+import { ImportePipe } from '../../pipes/importe.pipe';
 import {
   CAMPOS_ENVIO, type DatosEnvio, buildQueryString, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
 } from './forma-de-adquisicion-reglas';
@@ -39,7 +40,7 @@ const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono
 @Component({
   selector: 'page-forma-de-adquisicion',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsCarritoComponent, NgTemplateOutlet],
+  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsCarritoComponent, NgTemplateOutlet, ImportePipe],
   templateUrl: './forma-de-adquisicion.page.html',
   styleUrl: '../forma-de-pago/forma-de-pago.page.css',
 })

@@ -13,6 +13,7 @@ import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { type FormaEnvio, type FormaPagoLista, type TarjetaGuardada, primeraTarjeta } from '../../providers/pago-formas';
 import { PagoManager } from '../../providers/pago-manager';
+import { aEuros, leerBackOffice, leerBackOfficeO0, textoPunto } from '../../models/importe';
 import {
   type ContextoPago, type EstadoPago, type Opcion, comprobarConfirmar, elegirTarjeta, esTarjeta, estadoInicial, formaDePagoClick,
   opcionesDe, retomarEleccion, saldoInsuficiente, textoSaldoMasTarjeta,
@@ -87,7 +88,7 @@ export class FormaDePagoPage {
   async setPrecio(): Promise<void> {
     const p = this.precioParam();
     if (p !== undefined && p !== null && String(p) !== '') {
-      this.precio = (Number(p) || 0).toFixed(2);
+      this.precio = textoPunto(leerBackOfficeO0(p));
     } else {
       try {
         const r = await this.api.getCarrito();
@@ -113,8 +114,8 @@ export class FormaDePagoPage {
   }
 
   contexto(): ContextoPago {
-    const precio = this.precio === undefined || this.precio === '' ? undefined : Number(this.precio);
-    return { saldo: Number(this.saldo) || 0, precio: Number.isFinite(precio) ? precio : undefined, hayTarjetasGuardadas: this.pagoManager.hayTarjetasGuardadas };
+    const precio = leerBackOffice(this.precio);
+    return { saldo: aEuros(leerBackOfficeO0(this.saldo)), precio: precio === undefined ? undefined : aEuros(precio), hayTarjetasGuardadas: this.pagoManager.hayTarjetasGuardadas };
   }
 
   opciones(slot: FormaPagoLista | '' | undefined, i: number): Opcion[] {

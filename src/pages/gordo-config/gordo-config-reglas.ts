@@ -8,6 +8,7 @@ import {
   type PaginaConfigGordo, calcularPrecioJugadasGordo, generarJugadasAutomaticasMultiples,
 } from '../../providers/pagina-config';
 import { PreparadorJugadaGordo } from '../../providers/preparador-jugada';
+import { leerEuros } from '../../models/importe';
 
 export const DATOS_INFO_GORDO = {
   titulo: 'Como jugar al Gordo',
@@ -75,7 +76,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') {
       this.game?.restoreSelectedTempToSelected(p);
       this.setMultipleIfNeed();
-      this.ponerPrecio(Number(p.calculatePrice()));
+      this.ponerPrecio(leerEuros(p.calculatePrice()));
       if (p.reducidaElegidaAnterior) {
         p.reducidaElegida = p.reducidaElegidaAnterior;
         p.changeNormalNumbersAndKeys();
@@ -91,7 +92,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       if (this.reducidaExacta || this.params.editarJugada === true) {
         this.botonesApuestas = false;
         this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
-        this.ponerPrecio(Number(p.calcularePriceReducida()) * this.dias);
+        this.ponerPrecio(leerEuros(p.calcularePriceReducida()) * this.dias);
         this.botonJugar(true);
       }
     }

@@ -33,6 +33,8 @@ describe('company lottery lines', () => {
     ['20.00', '', '20', '', undefined, '60.00'],
     ['20', undefined, '20', '', undefined, '60.00'],
     ['6', '1.25', '7.25', '1.25', 6, '21.75'],
+    ['20,00', '3,00', '23', '3.00', 20, '69.00'],
+    ['1.000,00', '0,10', '1000.1', '0.10', 1000, '3000.30'],
   ])('price %s with surcharge %j: %s, donation %j, played %j, three make %s', (precio, recargo, decimo, donativo, jugado, tres) => {
     const [l] = lineasDeEmpresa({ idEmpresa: '7', sorteos: sorteo(precio) }, { recargo });
     expect([l.precioDecimo, l.donativo, l.precioDecimoSinDonativo, totalElegidas([{ linea: l, cantidad: 3 }])]).toEqual([decimo, donativo, jugado, tres]);

@@ -1,6 +1,7 @@
 import { desescapar } from '../../models/escape';
 import { comoLista, decodificarTexto } from '../../providers/mensajes';
 import { Precio } from '../../providers/jugada-carrito';
+import { CERO, aEuros, leerBackOfficeO0, multiplicar, restar, sumar, textoPunto, textoPuntoCorto } from '../../models/importe';
 
 /** Percent-decoding where each %XX is one Latin-1 character and each %uXXXX one UTF-16 unit. */
 export const decodificarLatin1 = desescapar;
@@ -63,23 +64,20 @@ export function empresaDeLista(lista: EmpresaLoteria[], idEmpresa: unknown): Emp
   return encontrada;
 }
 
-const aCentimos = (v: unknown): number => Math.round((Number(String(v ?? '').replace(',', '.')) || 0) * 100);
-/** A decimal text with a point and no trailing zeros (23, 20.5, 4). */
-const textoCorto = (centimos: number): string => String(centimos / 100);
 
 /** The tenth price with the company's surcharge, as a short decimal text (20.00 + 3 → 23; 20 + 0.5 → 20.5). */
 export function precioConRecargo(precio: unknown, recargo: unknown): string {
-  return textoCorto(aCentimos(precio) + (vacio(recargo) ? 0 : aCentimos(recargo)));
+  return textoPuntoCorto(sumar(leerBackOfficeO0(precio), vacio(recargo) ? CERO : leerBackOfficeO0(recargo)));
 }
 
 /** The donation with exactly two decimals and a point (3 → 3.00, 0.5 → 0.50). */
 export function donativoConDosDecimales(donativo: unknown): string {
-  return (aCentimos(donativo) / 100).toFixed(2);
+  return textoPunto(leerBackOfficeO0(donativo));
 }
 
 /** What is left of the price once the donation is taken off, exact to the cent. */
 export function precioSinDonativo(precio: unknown, donativo: unknown): number {
-  return (aCentimos(precio) - aCentimos(donativo)) / 100;
+  return aEuros(restar(leerBackOfficeO0(precio), leerBackOfficeO0(donativo)));
 }
 
 /** One line of the company page, before the customer picks a quantity. */
@@ -133,13 +131,12 @@ export function lineasDeEmpresa(empresa: DatosEmpresa, datos: EmpresaLoteria | u
 
 /** The amount of `cantidad` units of a line, exact to the cent. */
 export function importeLinea(l: Pick<LineaEmpresa, 'precioDecimo'>, cantidad: number): number {
-  return (aCentimos(l.precioDecimo) * cantidad) / 100;
+  return aEuros(multiplicar(leerBackOfficeO0(l.precioDecimo), cantidad));
 }
 
 /** The footer total: a point and exactly two decimals ("46.00", "0.00"). */
 export function totalElegidas(elegidas: { linea: Pick<LineaEmpresa, 'precioDecimo'>; cantidad: number }[]): string {
-  const centimos = elegidas.reduce((t, e) => t + aCentimos(e.linea.precioDecimo) * e.cantidad, 0);
-  return (centimos / 100).toFixed(2);
+  return textoPunto(sumar(...elegidas.map((e) => multiplicar(leerBackOfficeO0(e.linea.precioDecimo), e.cantidad))));
 }
 
 /** The cart item of a chosen company line: the line's values, the count and the amount as a price. */

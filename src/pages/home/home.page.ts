@@ -35,6 +35,18 @@ interface SwiperElemento extends HTMLElement {
   swiper?: { update(): void; autoplay?: { start(): void } };
 }
 
+/**
+ * The slider's library, fetched when the first slider starts (its first slide is drawn without it), so
+ * the start-up does not wait for it.
+ */
+let swiper: Promise<boolean> | undefined;
+function cargarSwiper(): Promise<boolean> {
+  return (swiper ??= import('swiper/element/bundle').then(
+    (m) => { m.register(); return true; },
+    (e) => { console.error('Home: no se pudo cargar el carrusel', e); swiper = undefined; return false; },
+  ));
+}
+
 /** A background-image value for an address the shop chose, quoted so it stays one url. */
 function fondoDe(url: string): string {
   return url ? `url("${url.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")` : 'none';
@@ -94,10 +106,6 @@ export class HomePage {
   private sliderIniciado: HTMLElement | undefined;
   private sliderPermitido = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
-  private readonly swiperListo: Promise<boolean> = import('swiper/element/bundle').then(
-    (m) => { m.register(); return true; },
-    (e) => { console.error('Home: no se pudo cargar el carrusel', e); return false; },
-  );
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -202,7 +210,7 @@ export class HomePage {
     const el = this.slider()?.nativeElement;
     if (!el || el === this.sliderIniciado) return;
     this.sliderIniciado = el;
-    if (!(await this.swiperListo)) return;
+    if (!(await cargarSwiper())) return;
     if (!this.vivo || !el.isConnected || typeof el.initialize !== 'function') return;
     Object.assign(el, {
       direction: 'horizontal', loop: true, speed: 1000, observer: true,

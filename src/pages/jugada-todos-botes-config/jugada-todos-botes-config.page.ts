@@ -24,6 +24,7 @@ import { QuinielaProvProvider } from '../../providers/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinigol-prov';
 import { cargarCarrito } from '../config-pantalla';
 import { TITULOS_JUGADA_RAPIDA, sorteosDeLoteria, totalJugadaRapida } from './jugada-todos-botes-reglas';
+import { euros, textoPunto } from '../../models/importe';
 
 /** The one-screen quick play of every jackpot: one automatic play a game and tenths of the next lottery draws. */
 @Component({
@@ -139,7 +140,7 @@ export class JugadaTodosBotesConfigPage {
     const pie = this.tabsComponent();
     if (pie) {
       pie.isJugarButtonEnabled = total > 0 && !this.loteriaPendiente;
-      pie.setPrice(total.toFixed(2));
+      pie.setPrice(textoPunto(euros(total)));
     }
     this.eventos.spinner.emit(false);
     return total;

@@ -1,6 +1,7 @@
 import { fechaAnglosajona } from '../../providers/dia-sorteo';
 import type { SorteoLoteria } from '../../providers/generador-todos-botes';
 import { comoLista } from '../../providers/reduccion';
+import { type Centimos, aEuros, euros, leerBackOfficeO0, multiplicar, sumar } from '../../models/importe';
 
 /** The quick play's rows, in order; the titles are the keys by which page, rows and generator know the games. */
 export const TITULOS_JUGADA_RAPIDA = [
@@ -31,14 +32,14 @@ export function totalJugadaRapida(
   filas: readonly FilaTotal[], precioBase: Readonly<Record<string, number>>,
   sorteos: { jueves?: SorteoLoteria; sabado?: SorteoLoteria }, loteriaBloqueada: boolean,
 ): number {
-  let total = 0;
+  const partes: Centimos[] = [];
   for (const fila of filas) {
     const n = parseInt(String(fila.numeroJugadas), 10) || 0;
     if (!loteriaBloqueada) {
       const sorteo = fila.titulo === 'Lotería jueves' ? sorteos.jueves : fila.titulo === 'Lotería sábado' ? sorteos.sabado : undefined;
-      if (sorteo) total += (Number(sorteo.precio) || 0) * n;
+      if (sorteo) partes.push(multiplicar(leerBackOfficeO0(sorteo.precio), n));
     }
-    total += (precioBase[fila.titulo] ?? 0) * n;
+    partes.push(multiplicar(euros(precioBase[fila.titulo] ?? 0), n));
   }
-  return Math.round(total * 100) / 100;
+  return aEuros(sumar(...partes));
 }

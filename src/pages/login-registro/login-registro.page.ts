@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { PANTALLA_INICIO } from '../../platform/tokens';
+import { textoBarraEstado } from '../../providers/barra-estado';
 
 // The first page of a customer without credentials: it carries nothing but the start-up's own parts,
 // and the sign-in page is fetched only when a button is tapped.
@@ -46,6 +47,10 @@ export class LoginRegistroPage implements OnInit {
   private readonly pantallaInicio = inject(PANTALLA_INICIO, { optional: true });
 
   readonly botonPulsado = signal('');
+
+  constructor() {
+    textoBarraEstado('oscuro');
+  }
 
   ngOnInit(): void {
     void this.pantallaInicio?.ocultar().catch(() => undefined);

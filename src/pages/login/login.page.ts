@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
 import { ApiProvider, avisoCaracteresNoAdmitidos } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
+import { textoBarraEstado } from '../../providers/barra-estado';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { PushTokenProvider } from '../../providers/push-token';
@@ -70,6 +71,7 @@ export class LoginPage implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.temporizador));
+    textoBarraEstado('oscuro');
   }
 
   async ngOnInit(): Promise<void> {

@@ -2,6 +2,7 @@ import type { Generador } from '../../providers/generador';
 import { Precio } from '../../providers/jugada-carrito';
 import type { DatosLineaLoteria } from '../../providers/linea-loteria';
 import { type DecimoSorteo, type SorteoLoteria, decimosDe } from '../../providers/sorteo-loteria';
+import { type Centimos, aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
 
 export const MAX_DECIMOS_AUTOMATICOS = 10;
 /** How many tenths at the head of the draw's list the automatic choice picks from. */
@@ -18,10 +19,10 @@ export const INFO_LOTERIA = {
     + '<p>El <b>precio de la Lotería</b> varía según el día jugado.</p>',
 };
 
-function linea(d: DecimoSorteo, cantidad: number, precioDecimo: number, imagen: string): DatosLineaLoteria {
+function linea(d: DecimoSorteo, cantidad: number, precioDecimo: Centimos, imagen: string): DatosLineaLoteria {
   return {
     numero: String(d.numero ?? ''), stock: String(d.stock ?? ''), cantidad, imagen, fecha: [],
-    precio: new Precio(precioDecimo * cantidad),
+    precio: new Precio(aEuros(multiplicar(precioDecimo, cantidad))),
   };
 }
 
@@ -34,7 +35,7 @@ export function eleccionAutomatica(sorteo: SorteoLoteria | undefined, n: number,
   const todos = decimosDe(sorteo);
   if (!sorteo || todos.length === 0 || n < 1) return [];
   const candidatos = todos.slice(0, DECIMOS_CANDIDATOS);
-  const precio = Number(sorteo.precio) || 0;
+  const precio = leerBackOfficeO0(sorteo.precio);
   const imagen = String(sorteo.imagen ?? '');
   if (iguales) {
     const conStock = candidatos.filter((d) => (parseInt(String(d.stock), 10) || 0) >= n);

@@ -26,6 +26,7 @@ import {
 } from '../../providers/sorteo-loteria';
 import { cargarCarrito } from '../config-pantalla';
 import { INFO_LOTERIA, TEXTO_SIN_DECIMOS_AUTOMATICOS, eleccionAutomatica } from './loteria-config-reglas';
+import { aEuros, leerBackOfficeO0 } from '../../models/importe';
 
 /** The first Lotería Nacional page: automatic tenths, all equal or all different, for a draw day. */
 @Component({
@@ -153,7 +154,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   getDecimos(sorteo: SorteoLoteria, fecha?: string): void {
     this.rutaImg = rutaImagen(sorteo.imagen);
-    this.precioDecimo = Number(sorteo.precio) || 0;
+    this.precioDecimo = aEuros(leerBackOfficeO0(sorteo.precio));
     if (!fecha) this.getFechasProximoSorteo();
     this.setPrice();
   }

@@ -90,6 +90,15 @@ describe('automatic tenths', () => {
     expect(lineas.map((l) => [l.cantidad, l.precio?.entero, l.imagen])).toEqual([[1, 6, 'a.png'], [1, 6, 'a.png'], [1, 6, 'a.png']]);
   });
 
+  it.each([
+    // the tenth price as the back office may write it, the line price of two equal tenths
+    ['6', 12, '00'], ['6,00', 12, '00'], ['6.00', 12, '00'], ['2,50', 5, '00'], ['1.234,56', 2469, '12'], ['Pendiente', 0, '00'],
+  ])('a tenth price written %j prices two equal tenths at %i,%s', (precio, entero, decimales) => {
+    const lista = [{ numero: '10000', stock: '5' }];
+    const [linea] = eleccionAutomatica(sorteo(lista, precio), 2, true, gen(1));
+    expect([linea.precio?.entero, linea.precio?.decimales]).toEqual([entero, decimales]);
+  });
+
   it('all different with more tenths than the draw lists: drawn from the whole list with repeats', () => {
     const lista = decimos(3);
     const lineas = eleccionAutomatica(sorteo(lista), 5, false, gen(5));

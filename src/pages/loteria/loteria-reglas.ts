@@ -1,5 +1,7 @@
 import type { Generador } from '../../providers/generador';
 import { elemento } from '../../providers/mensajes';
+import { aEuros, sumar } from '../../models/importe';
+import { centimosDePrecio } from '../../providers/jugada-carrito';
 import {
   type DecimoSorteo, type RegistroDecimo, type SorteoLoteria, decimosDe, esNumeroDecimo, registro,
 } from '../../providers/sorteo-loteria';
@@ -98,12 +100,7 @@ export function muestraTerminal(decimos: DecimoSorteo | DecimoSorteo[] | undefin
 
 /** The price of the chosen lines, exact to the cent (a tenth price need not be whole euros). */
 export function precioElegidos(elegidos: readonly { precio?: { entero: number | string; decimales?: number | string } }[]): number {
-  const centimos = elegidos.reduce((t, e) => {
-    const entero = parseInt(String(e.precio?.entero ?? 0), 10) || 0;
-    const dec = String(e.precio?.decimales ?? '0');
-    return t + entero * 100 + (parseInt(dec.padEnd(2, '0').slice(0, 2), 10) || 0);
-  }, 0);
-  return centimos / 100;
+  return aEuros(sumar(...elegidos.map((e) => centimosDePrecio(e.precio))));
 }
 
 export function totalDecimos(elegidos: readonly Elegido[]): number {

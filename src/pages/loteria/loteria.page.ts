@@ -25,6 +25,7 @@ import { MsgProvider } from '../../providers/msg';
 import { opcional } from '../../providers/opcional';
 import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loteria';
 import { Temporizadores } from '../../providers/temporizadores';
+import { aEuros, euros, leerBackOfficeO0, multiplicar, textoEuros, textoPunto } from '../../models/importe';
 import {
   COLECCION_DIA_ESPECIAL, DIA_ESPECIAL_VACIO, type DiaEspecial, ID_DIA_ESPECIAL, type RegistroDecimo, type SorteoLoteria,
   diasOfrecidos, elegirSorteo, leerDiaEspecial, rutaImagen, sorteosDe, tieneImagen,
@@ -66,6 +67,8 @@ export class LoteriaPage implements OnInit, OnDestroy {
   sorteoElegido: SorteoLoteria | undefined;
   idSorteoElegido: string | undefined;
   precioDecimo: number | string = 0;
+
+  precioDecimoTexto(): string { return textoEuros(leerBackOfficeO0(this.precioDecimo)); }
   rutaImg = '';
   proximosSorteos: { __text: string; _tipo: string }[] = [];
   diaEspecial: DiaEspecial = { ...DIA_ESPECIAL_VACIO };
@@ -347,7 +350,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
       const r = registros[i];
       if (r && r.numero === l.numero) r.cantidad = cuenta;
       if (cuenta <= 0) return;
-      l.precio = new Precio((Number(this.precioDecimo) || 0) * cuenta);
+      l.precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(this.precioDecimo), cuenta)));
       elegidos.push(l);
     });
     recoger(this.lineasTienda(), this.items);
@@ -395,7 +398,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
 
   setPrice(): void {
     this.precio = precioElegidos(this.elegidos);
-    this.tabsLoteriaComponent?.setPrice(this.precio.toFixed(2));
+    this.tabsLoteriaComponent?.setPrice(textoPunto(euros(this.precio)));
   }
 
   activarODesactivarBotonJugar(): void {

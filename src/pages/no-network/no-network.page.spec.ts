@@ -22,6 +22,8 @@ interface Escenario {
   login?: Record<string, unknown>;
   imagen?: Record<string, unknown>;
   red?: { conectado: boolean; tipo: string };
+  /** The version document answers only when the test calls `soltarVersion`. */
+  retenerVersion?: boolean;
 }
 
 async function hasta(cond: () => boolean, ms = 3000): Promise<void> {
@@ -46,6 +48,8 @@ function montar(e: Escenario = {}) {
     mantenimiento: e.mantenimiento ?? { estaEnMantenimiento: false },
     imgInicial: e.imagen,
   };
+  let soltarVersion = () => undefined as void;
+  const versionRetenida = e.retenerVersion ? new Promise<void>((r) => { soltarVersion = r; }) : Promise.resolve();
   const credenciales = new Map(Object.entries(e.credenciales ?? {}));
   const conectar: Array<() => void> = [];
   const reanudar: Array<() => void> = [];
@@ -53,10 +57,18 @@ function montar(e: Escenario = {}) {
   let red = e.red ?? { conectado: true, tipo: 'wifi' };
   const api = {
     query: vi.fn(async () => ({ acknowledge: { sessionID: 'S' + api.query.mock.calls.length } })),
+    adelantarBotes: vi.fn(),
     loginUsuario: vi.fn(async (usuario: string) =>
       usuario === environment.invitado.usuario
         ? { acknowledge: { login: 'OK', idUsuario: environment.invitado.idUsuario } }
         : { acknowledge: e.login ?? { login: 'OK', idUsuario: '7', fechaAutorestriccion: '' } }),
+  };
+  const documentos = {
+    leer: async (_c: string, id: string) => {
+      if (id === 'versionMinima') await versionRetenida;
+      return docs[id];
+    },
+    adelantar: vi.fn(),
   };
   const actualizarToken = vi.fn(async () => '');
   // "REINTENTAR" is pressed when the test calls the resolver it left here.
@@ -82,13 +94,13 @@ function montar(e: Escenario = {}) {
         set: async () => undefined, remove: async () => undefined,
       } },
       { provide: ALMACEN_LOCAL, useValue: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined, claves: () => [] } },
-      { provide: DocumentosService, useValue: { leer: async (_c: string, id: string) => docs[id] } },
+      { provide: DocumentosService, useValue: documentos },
       { provide: PushTokenProvider, useValue: { actualizarToken } },
     ],
   });
   const pagina = TestBed.runInInjectionContext(() => new NoNetworkPage());
   return {
-    pagina, raices, empujadas, api, actualizarToken, conectar, desconectar, reanudar, msg, reintentos, docs,
+    pagina, raices, empujadas, api, actualizarToken, conectar, desconectar, reanudar, msg, reintentos, docs, documentos, soltarVersion,
     global: TestBed.inject(GlobalProvider),
     eventos: TestBed.inject(EventosProvider),
     enlaces: TestBed.inject(EnlacesService),
@@ -179,6 +191,28 @@ describe('start-up sequence', () => {
     expect(m.raices).toEqual(['HomePage']);
     expect(m.global.usuario).toMatchObject({ idUsuario: '7', tokenFirebasePush: 'TOK' });
     expect(m.actualizarToken).toHaveBeenCalledWith(expect.objectContaining({ idUsuario: '7', tokenFirebasePush: 'TOK' }));
+  });
+
+  it.each([
+    { caso: 'stored credentials, app open', e: { credenciales: { usuario: 'ana', password: 'p' } }, adelanta: true, raiz: 'HomePage', sesion: true },
+    { caso: 'stored credentials, maintenance on', e: { credenciales: { usuario: 'ana', password: 'p' }, mantenimiento: { estaEnMantenimiento: true } },
+      adelanta: true, raiz: 'MantenimientoPage', sesion: false },
+    { caso: 'no stored credentials', e: {}, adelanta: false, raiz: 'LoginRegistroPage', sesion: true },
+  ])('with $caso, home\'s session-free reads go out with the checks and wait for their turn', async ({ e, adelanta, raiz, sesion }) => {
+    const m = montar({ ...e, retenerVersion: true });
+    m.pagina.iniciarSesion();
+    await reposo();
+    // The version check has not answered: nothing of the session yet, home's reads already on their way.
+    expect(m.api.query).not.toHaveBeenCalled();
+    expect(m.api.adelantarBotes).toHaveBeenCalledTimes(adelanta ? 1 : 0);
+    expect(m.documentos.adelantar.mock.calls.map((c) => c.join('/')).sort()).toEqual(adelanta
+      ? ['config/bannerInformacion', 'config/juegosBloqueados', 'config/mensajesJuegos', 'imagenes/imgInicial'] : []);
+    expect(m.raices).toEqual([]);
+    m.soltarVersion();
+    await hasta(() => m.raices.length > 0);
+    await reposo();
+    expect(m.raices).toEqual([raiz]);
+    expect((m.api.query.mock.calls as unknown[][]).some((c) => c[1] === 'sessionStart')).toBe(sesion);
   });
 
   it('lands on the sign-in page without a guest sign-in when the stored sign-in fails', async () => {

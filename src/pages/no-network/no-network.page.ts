@@ -23,6 +23,11 @@ const noHayConexionPage = () => import('../no-hay-conexion/no-hay-conexion.page'
 const loginRegistroPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
 const homePage = () => import('../home/home.page').then((m) => m.HomePage);
 
+/** What the sign-in with stored credentials and the home page read first, none of it tied to the session. */
+const LECTURAS_DEL_INICIO: readonly (readonly [string, string])[] = [
+  ['imagenes', 'imgInicial'], ['config', 'bannerInformacion'], ['config', 'mensajesJuegos'], ['config', 'juegosBloqueados'],
+];
+
 const ESPERA_SIN_RED = 3000;
 const ESPERA_TRAS_IMAGEN = 1500;
 /** How long the start-up may take to reach a page before the customer is asked to retry. */
@@ -209,9 +214,21 @@ export class NoNetworkPage implements OnInit {
       await moverCredencialesASeguro(this.local, this.credenciales).catch((e) => console.error('Credenciales: no se pudieron mover', e));
       const usuario = (await this.credenciales.get(CLAVE_USUARIO).catch(() => null)) ?? '';
       const password = (await this.credenciales.get(CLAVE_PASSWORD).catch(() => null)) ?? '';
-      void (usuario !== '' && password !== '' ? homePage() : loginRegistroPage()).catch(() => undefined);
+      if (usuario !== '' && password !== '') this.adelantarInicio();
+      else void loginRegistroPage().catch(() => undefined);
       return { usuario, password };
     })());
+  }
+
+  /**
+   * A customer with stored credentials lands on home: its code, its jackpots (asked without a session) and
+   * the documents it and the sign-in read are fetched while the checks run. Each answer waits for its reader,
+   * so nothing shows sooner than the start-up order lets it.
+   */
+  private adelantarInicio(): void {
+    void homePage().catch(() => undefined);
+    this.api.adelantarBotes();
+    for (const [coleccion, id] of LECTURAS_DEL_INICIO) this.documentos.adelantar(coleccion, id);
   }
 
   /** True when the build may run: version at least the minimum and maintenance exactly off. */

@@ -12,7 +12,8 @@ import { QuinielaProvProvider } from '../../providers/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinigol-prov';
 import { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
-import { camposQuiniela, camposQuinigol, columna, dependencias, entradaPools, goles, simple12 } from '../../providers/quinielas/prueba-quinielas';
+import { itemQuiniela, itemQuinigol } from '../../providers/quinielas/items-carrito';
+import { camposQuiniela, camposQuinigol, columna, dependencias, entradaPools, goles, signos, simple12 } from '../../providers/quinielas/prueba-quinielas';
 import { QuinigolConfigPage } from '../quinigol-config/quinigol-config.page';
 import { QuinielaConfigPage } from './quiniela-config.page';
 
@@ -100,6 +101,24 @@ describe('La Quiniela entry page', () => {
     expect(carrito.jugadasQuiniela).toHaveLength(1);
   });
 
+  // What a visit to the coupon left without "Aceptar": marks on column 1 and the multiple flag.
+  it.each([
+    ['a double on every match', ['1', 'X']],
+    ['a triple on every match', ['1', 'X', '2']],
+  ])('an automatic play never carries the coupon\'s marks (%s): 2 bets with Elige 8 cost 2,00 as a simple play', async (_c, marcas) => {
+    const { quiniela, carrito, precio, pulsar } = await pagina(QuinielaConfigPage);
+    for (let m = 0; m < 14; m++) signos(quiniela.listaBoletos![0], m, ...marcas);
+    quiniela.isMultiple = true;
+    await pulsar('.si');
+    expect(precio()).toContain('2,00');
+    await pulsar('tabs-seleccion-dias seguir-jugando');
+    const [j] = carrito.jugadasQuiniela;
+    expect(`${j.precio!.entero},${j.precio!.decimales}`).toBe('2,00');
+    expect(j.isMultiple).toBe(false);
+    expect(j.selected.every((c) => c.numbers.every((l: string[]) => l.length === 1))).toBe(true);
+    expect(itemQuiniela(j)).toContain('<cantidadDet>2</cantidadDet><precioDet>2.00</precioDet>');
+  });
+
   it('an accepted coupon with a double on the Pleno al 15 counts bets by price', async () => {
     const { p, quiniela, entrar, precio } = await pagina(QuinielaConfigPage);
     columna(quiniela.listaBoletos![0], '1X21X21X21X21X', ['1', '2'], ['0']);
@@ -119,6 +138,18 @@ describe('La Quiniela entry page', () => {
     expect([p.numeroJugadas, jugar()]).toEqual([0, false]);
     await pulsar('tabs-seleccion-dias seguir-jugando');
     expect(carrito.jugadasQuiniela).toHaveLength(0);
+  });
+});
+
+describe('pools entry pages', () => {
+  // The stepper's own start value is a count the customer chose, the same as one reached with the stepper.
+  it.each([
+    ['La Quiniela', QuinielaConfigPage, (c: CarritoProvider) => itemQuiniela(c.jugadasQuiniela[0]), 2],
+    ['El Quinigol', QuinigolConfigPage, (c: CarritoProvider) => itemQuinigol(c.jugadasQuinigol[0]), 1],
+  ] as const)('%s: a play added at the starting count carries that count', async (_c, tipo, item, apuestas) => {
+    const { carrito, pulsar } = await pagina<QuinielaConfigPage | QuinigolConfigPage>(tipo);
+    await pulsar('tabs-seleccion-dias seguir-jugando');
+    expect(item(carrito)).toContain(`<cantidadDet>${apuestas}</cantidadDet>`);
   });
 });
 
@@ -148,6 +179,16 @@ describe('El Quinigol entry page', () => {
     await entrar();
     expect(p.numeroJugadas).toBe(bets);
     expect(precio()).toContain(`${bets},00`);
+  });
+
+  it('an automatic play never carries the multiple flag a coupon visit left', async () => {
+    const { quinigol, carrito, pulsar } = await pagina(QuinigolConfigPage);
+    goles(quinigol.listaBoletos![0], ['0', '1'], ...simple12().slice(1));
+    quinigol.isMultiple = true;
+    await pulsar('tabs-seleccion-dias seguir-jugando');
+    const [j] = carrito.jugadasQuinigol;
+    expect(j.isMultiple).toBe(false);
+    expect(itemQuinigol(j)).toContain('<cantidadDet>1</cantidadDet><precioDet>1.00</precioDet>');
   });
 
   it('JUGAR with 0 bets opens the cart without adding anything', async () => {

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, computed, inject, input, signal, viewChild } from '@angular/core';
+import type { Centimos } from '../../models/importe';
 import { NavService, type PaginaRef } from '../../app/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import type { InformacionJuego, SalidaModo } from '../../components/modo-de-juego/modo-de-juego.component';
@@ -94,7 +95,17 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   }
 
   protected abstract alEntrar(): void;
-  abstract calcularPrecio(): void;
+
+  /** Moves on at every reprice, for what the price reads outside signals (the coupon, the reduced system). */
+  private readonly repreciado = signal(0);
+  /** The footer's price of the play being added: computed from what it reads, never written into it. */
+  readonly precio = computed(() => {
+    this.repreciado();
+    return this.precioDeLaJugada();
+  });
+  protected abstract precioDeLaJugada(): Centimos;
+  calcularPrecio(): void { this.repreciado.update((n) => n + 1); }
+
   protected abstract reiniciarJuego(): void;
   protected abstract vaciarCupon(): void;
   protected abstract anadirJugada(): void;

@@ -8,6 +8,8 @@ import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-jue
 import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
+import { type Centimos, aEuros } from '../../models/importe';
+import { centimosDePrecio } from '../../providers/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from './entrada-quinielas';
@@ -59,7 +61,7 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
     const s = this.provider;
     if (s.buttonPlayClicked) {
       const p = s.calcularPrecio();
-      let euros = Number(p.entero) + Number(p.decimales) / 100;
+      let euros = aEuros(centimosDePrecio(p));
       const pleno = s.listaBoletos?.[0]?.pleno;
       if (s.isMultiple || (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))) {
         if (s.elige8) euros -= s.getPrecioElige8();
@@ -96,16 +98,11 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
     this.finDeEntrada();
   }
 
-  calcularPrecio(): void {
+  /** Just after the coupon was accepted, the coupon's own price; else the play the page would add now. */
+  protected precioDeLaJugada(): Centimos {
     const s = this.provider;
-    let precio: number;
-    if (s.buttonPlayClicked) {
-      const p = s.calcularPrecio();
-      precio = Number(p.entero) + Number(p.decimales) / 100;
-    } else {
-      precio = s.PRICE * this.numeroJugadas + (s.elige8 ? s.getPrecioElige8() : 0);
-    }
-    this.tabsConfigComponent?.setPrice(Math.round(precio * 100) / 100);
+    if (s.buttonPlayClicked) return centimosDePrecio(s.calcularPrecio());
+    return s.precioJugada(this.modoWidget !== 'manual', this.numeroJugadas);
   }
 
   protected reiniciarJuego(): void {

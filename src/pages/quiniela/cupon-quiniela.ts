@@ -268,6 +268,8 @@ export class CuponQuiniela {
   /** The accepted coupon: reordered with its rows, remembered, kept as a copy. */
   aceptar(): void {
     this.s.buttonPlayClicked = true;
+    // The accepted coupon plays Elige 8 when its 8 matches are flagged (the checks refuse 1 to 7).
+    this.s.elige8 = this.s.getNumberOfElige8Marcados() === 8;
     const r = this.s.reordenarBoletosYQuinielasComponent(this.v.quinigoles, this.v.partidos);
     this.v.quinigoles = r.quinigoles;
     this.v.partidos = r.partidos;

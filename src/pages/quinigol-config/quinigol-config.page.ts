@@ -7,7 +7,10 @@ import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-jue
 import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
+import type { Centimos } from '../../models/importe';
+import { centimosDePrecio } from '../../providers/jugada-carrito';
 import { QuinigolProvProvider } from '../../providers/quinigol-prov';
+import { precioJugadaQuinielas } from '../../providers/quinielas/precio-jugada';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../quiniela-config/entrada-quinielas';
 import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
@@ -62,9 +65,10 @@ export class QuinigolConfigPage extends EntradaQuinielas<QuinigolProvProvider> {
     this.finDeEntrada();
   }
 
-  calcularPrecio(): void {
+  /** Just after the coupon was accepted, the coupon's own price; else the play the page would add now. */
+  protected precioDeLaJugada(): Centimos {
     const s = this.provider;
-    this.tabsConfigComponent?.setPrice(s.buttonPlayClicked ? Number(s.calcularPrecio().entero) : this.numeroJugadas);
+    return s.buttonPlayClicked ? centimosDePrecio(s.calcularPrecio()) : precioJugadaQuinielas(this.numeroJugadas, s.PRICE);
   }
 
   protected reiniciarJuego(): void {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
 import { ApiProvider } from '../../providers/api';
+import { textoBarraEstado } from '../../providers/barra-estado';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 
@@ -55,6 +56,10 @@ export class RecuperarContrasenaPage {
 
   readonly email = signal('');
   readonly mostrarFormulario = signal(true);
+
+  constructor() {
+    textoBarraEstado('oscuro');
+  }
 
   async enviarCorreoRecuperacion(): Promise<void> {
     this.eventos.spinner.emit(true);

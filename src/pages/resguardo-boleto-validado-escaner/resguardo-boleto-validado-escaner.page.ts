@@ -15,7 +15,7 @@ import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { ApiProvider } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
-import { EscrutadorJugadas, leerImporte, type PremioSorteo } from '../../providers/escrutador-jugadas';
+import { EscrutadorJugadas, type PremioSorteo } from '../../providers/escrutador-jugadas';
 import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { comoLista } from '../../providers/mensajes';
@@ -26,11 +26,12 @@ import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
 import type { RepetirJugada } from '../../models/repetir-jugada';
 import { crearRepetidor } from '../../providers/repetidor-jugada';
 import type { DatosParticipacion, JugadaEscaneada } from '../../models/jugada-escaneada';
+import { leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 import {
   contenidoResultado, leerFechaCorta, leerResultado, lista, reintegrosLoteria, texto, type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 import {
-  acierta, claveDeBoleto, leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria, sinPremio,
+  acierta, claveDeBoleto, leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDelSorteo, premioDeSorteo, premioLoteria, sinPremio,
 } from './resguardo-escaner-reglas';
 
 /** How many times the balance refresh may ask again after an answer without movements. */
@@ -91,7 +92,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   });
   readonly premioTotal = computed(() => {
     const j = this.jugada();
-    return this.juego() === 'loteria' ? premioLoteria(j.pr, this.importeJugado(), this.precioSorteo()) : j.pr;
+    return premioDelSorteo(this.juego() === 'loteria' ? premioLoteria(j.pr, this.importeJugado(), this.precioSorteo()) : j.pr);
   });
   readonly puedeCobrar = computed(() => {
     const p = this.participacion();
@@ -105,6 +106,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   readonly lista = lista;
   readonly texto = texto;
   readonly sinPremio = sinPremio;
+  readonly premioDelSorteo = premioDelSorteo;
   readonly reintegrosLoteria = reintegrosLoteria;
   private vivo = true;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
@@ -254,10 +256,10 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
 
   sumarSaldoPremioCobrado(): void {
     this.participacion.update((p) => (p ? { ...p, cobroPremioFechaTs: String(Math.floor(Date.now() / 1000)) } : p));
-    const premio = leerImporte(this.jugada().pr);
+    const premio = leerBackOfficeO0(this.jugada().pr);
     const u = this.g.usuario;
-    const saldo = (leerImporte(u.saldo) + premio).toFixed(2);
-    this.g.usuario = { ...u, saldo, saldo_premios: String(leerImporte(u.saldo_premios) + premio) };
+    const saldo = textoPunto(sumar(leerBackOfficeO0(u.saldo), premio));
+    this.g.usuario = { ...u, saldo, saldo_premios: textoPunto(sumar(leerBackOfficeO0(u.saldo_premios), premio)) };
     this.tabsHomeComponent()?.setSaldo(saldo);
     this.g.animacionOn = 'true';
   }
@@ -269,7 +271,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     if (!this.vivo) return;
     const regs = comoLista(r?.acknowledge?.movimientos?.reg as Record<string, unknown>[] | undefined);
     if (regs.length) {
-      const saldo = leerImporte(regs[regs.length - 1]['s']).toFixed(2);
+      const saldo = textoPunto(leerBackOfficeO0(regs[regs.length - 1]['s']));
       this.g.usuario = { ...this.g.usuario, saldo };
       this.tabsHomeComponent()?.setSaldo(saldo);
       return;

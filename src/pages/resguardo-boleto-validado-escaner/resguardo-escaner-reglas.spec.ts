@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria } from './resguardo-escaner-reglas';
+import { leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria, premioDelSorteo } from './resguardo-escaner-reglas';
 
 const jugada = (a: string, i = 'Val:V') => ({ a, f: '18/03/25', i, j: '', estado: 'Sorteada', moment: undefined, pr: '' });
 
 describe('scanned ticket receipt rules', () => {
   it.each<[string, string, number, number, string]>([
-    ['euromillones', '03,11,24,38,45 E:02,09<br>Millón: ABC', 1, 1, '2.5 €'],
-    ['euromillones', '01,02,03,04,05,06 E:01,02,03', 1, 2, '90 €'],
-    ['primitiva', '01,02,03,04,05,06<br/>R:07<br>+Joker:1234567', 1, 2, '4 €'],
-    ['gordo', '01,02,03,04,05<br/>01,02,03,04,06<br/>C:07', 2, 1, '3 €'],
-    ['quiniela', '1,X,2-X,1,1,1,1,1,1,1,1,1,1,1<br/>Pleno al 15 : 1,2', 2, 1, '1.5 €'],
+    ['euromillones', '03,11,24,38,45 E:02,09<br>Millón: ABC', 1, 1, '2,50 €'],
+    ['euromillones', '01,02,03,04,05,06 E:01,02,03', 1, 2, '90,00 €'],
+    ['primitiva', '01,02,03,04,05,06<br/>R:07<br>+Joker:1234567', 1, 2, '4,00 €'],
+    ['gordo', '01,02,03,04,05<br/>01,02,03,04,06<br/>C:07', 2, 1, '3,00 €'],
+    ['quiniela', '1,X,2-X,1,1,1,1,1,1,1,1,1,1,1<br/>Pleno al 15 : 1,2', 2, 1, '1,50 €'],
   ])('%s %s: %i bets, price over %i draws %s', (juego, a, apuestas, dias, precio) => {
     const b = leerBoleto(juego, jugada(a));
     expect(numeroJugadas(juego, b)).toBe(juego === 'euromillones' && dias === 2 ? 18 : apuestas);
@@ -31,5 +31,17 @@ describe('scanned ticket receipt rules', () => {
     expect(premioLoteria('100,00', '10', '20,00')).toBe('50,00');
     expect(premioLoteria('60,00')).toBe('60,00');
     expect(premioLoteria('60,00', '20,00', '6,00')).toBe('200,00');
+    expect(premioLoteria('30.000,00', '40', '30')).toBe('40.000,00');
   });
+
+  it.each([
+    // a tenth or participation price as received, the PRECIO line
+    ['20', '20,00 €'], ['12,50', '12,50 €'], ['3.00', '3,00 €'], ['1.500,00', '1.500,00 €'],
+  ])('the price of a tenth %j reads %j', (precio, linea) => {
+    expect(precioBoleto('loteria', leerBoleto('loteria', jugada('12345')), 1, precio)).toBe(linea);
+  });
+
+  it.each([
+    ['600.00', '600,00'], ['3562,85', '3.562,85'], ['3.562,85', '3.562,85'], ['3562%2C85', '3.562,85'], ['12,5', '12,50'], ['Pendiente', 'Pendiente'],
+  ])('a prize %j is shown as %j', (pr, visto) => expect(premioDelSorteo(pr)).toBe(visto));
 });

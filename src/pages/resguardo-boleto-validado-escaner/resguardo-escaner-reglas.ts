@@ -3,6 +3,8 @@ import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS
 import { leerImporte, type PremioSorteo } from '../../providers/escrutador-jugadas';
 import { dosDigitos, fechaCorta, leerFechaCorta, lista, texto, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import type { JugadaEscaneada } from '../../models/jugada-escaneada';
+import { euros, leerBackOffice, textoComa, textoEuros } from '../../models/importe';
+import { decodeUri } from '../../pipes/decode-uri.pipe';
 
 export interface ApuestaLeida { numeros: string[]; estrellas: string[] }
 export interface BoletoLeido {
@@ -76,9 +78,12 @@ export function numeroJugadas(juego: string, b: BoletoLeido): number {
 
 /** "PRECIO:" of the ticket, shortest decimal form with a point and " €"; the lottery and participations their own price. */
 export function precioBoleto(juego: string, b: BoletoLeido, dias: number, precio?: string): string {
-  if (juego === 'loteria' || juego === 'participacion') return texto(precio) + ' €';
+  if (juego === 'loteria' || juego === 'participacion') {
+    const c = leerBackOffice(texto(precio));
+    return c === undefined ? texto(precio) + ' €' : textoEuros(c);
+  }
   const base = numeroJugadas(juego, b) * dias * (PRECIO_APUESTA[juego] ?? 0) + (juego === 'primitiva' && b.joker ? dias : 0);
-  return `${Math.round(base * 100) / 100} €`;
+  return textoEuros(euros(base));
 }
 
 /** The results key of a ticket on a day. */
@@ -120,7 +125,17 @@ export function marcasJoker(jokerBoleto: string, jokerSorteo: unknown): boolean[
 export function premioLoteria(pr: string, importeJugado?: string, precioSorteo?: string): string {
   if (importeJugado === undefined || precioSorteo === undefined || leerImporte(precioSorteo) === 0) return pr;
   const v = (leerImporte(pr) / leerImporte(precioSorteo)) * leerImporte(importeJugado);
-  return v.toFixed(2).replace('.', ',');
+  return textoComa(euros(v));
+}
+
+/**
+ * The prize a pools or Lotería draw item shows: the ticket's own, never scaled to an amount played, with
+ * two decimals when it reads as an amount.
+ */
+export function premioDelSorteo(pr: string): string {
+  const t = decodeUri(pr);
+  const c = leerBackOffice(t);
+  return c === undefined ? t : textoComa(c);
 }
 
 /** Whether a prize text means nothing won. */

@@ -8,7 +8,7 @@ import {
 } from './aciertos';
 import {
   apuestasReducidaQuiniela, enDiapositivas, getPremio, getQuinielaReducida, hayPremio, importePlano, millonesDe, precioJugada,
-  precioLoteria, separarSerieFraccion, signosDeHueco, textoFechas, textoPrecioLoteria, valoresPlenoBase,
+  precioLoteria, separarSerieFraccion, signosDeHueco, textoFechas, textoPrecioJugada, textoPrecioLoteria, valoresPlenoBase,
 } from './cuentas-resguardo';
 
 const sorteo = (combinacion: Record<string, unknown>, _fecha = '04/12/26'): ResultadoSorteo => ({ _fecha, combinacion });
@@ -59,6 +59,12 @@ describe('Joker marks', () => {
     ['a 5-digit drawn Joker is padded', '0034567', '34567', [0, 1, 2, 3, 4, 5, 6]],
     ['a short played Joker is padded too', '34567', '0034567', [0, 1, 2, 3, 4, 5, 6]],
   ])('%s', (_caso, jugado, drawn, esperado) => expect(marcas(jugado, drawn)).toEqual(esperado));
+
+  it('a Joker over 7 digits never marks a digit past the seventh', () => {
+    const a = jokerAcertados(sorteo({ joker: '12345678' }), '12345678');
+    expect([7, 8].filter((p) => ponerRojoJoker(a, p))).toEqual([]);
+    expect(ponerRojoJoker(jokerAcertados(sorteo({ joker: '99999998' }), '12345678'), 7)).toBe(false);
+  });
 
   it('no Joker on either side marks nothing', () => {
     expect(jokerAcertados(sorteo({ joker: '1234567' }), undefined)).toEqual([]);
@@ -120,10 +126,16 @@ describe('bet counts and prices', () => {
     ['two tenths of 20', '20', '2', '40'],
     ['decimal comma, percent-encoded', '12%2C50', '2', '25'],
     ['no price yet', '', '2', undefined],
+    ['thousands dot and decimal comma', '1.234,50', '2', '2469'],
+    ['cents that drift as floating point', '0.10', '3', '0.3'],
   ])('lottery price: %s', (_c, precio, cantidad, esperado) => expect(precioLoteria(precio, cantidad)).toBe(esperado));
 
   it('" Pendiente " stands in for a failed price check, without "€"', () => {
-    expect([textoPrecioLoteria('Pendiente'), textoPrecioLoteria('40')]).toEqual([' Pendiente ', '40 €']);
+    expect([textoPrecioLoteria('Pendiente'), textoPrecioLoteria('40'), textoPrecioLoteria('12.5')]).toEqual([' Pendiente ', '40,00 €', '12,50 €']);
+  });
+
+  it.each([[2.5, '2,50 €'], [12, '12,00 €'], [0.1 + 0.2, '0,30 €'], [1234.5, '1.234,50 €'], [1.005, '1,01 €']])('the PRECIO of a play of %s € reads %j', (n, texto) => {
+    expect(textoPrecioJugada(n)).toBe(texto);
   });
 });
 

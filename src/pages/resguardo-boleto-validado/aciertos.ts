@@ -75,6 +75,8 @@ export function jokerAcertados(sorteo: ResultadoSorteo | undefined, jokerJugado:
 
 /** A Joker digit is marked when it lies in a run of hits from the first digit or up to the seventh. */
 export function ponerRojoJoker(aciertos: readonly boolean[], posicion: number): boolean {
+  // A Joker has 7 digits: anything past them is no hit (and an empty run would count as one).
+  if (posicion < 0 || posicion >= 7) return false;
   const adelante = aciertos.length > 0 && Array.from({ length: posicion + 1 }, (_, i) => aciertos[i] === true).every(Boolean);
   const atras = aciertos.length > 0 && Array.from({ length: 7 - posicion }, (_, i) => aciertos[posicion + i] === true).every(Boolean);
   return adelante || atras;

@@ -5,6 +5,7 @@ import type { JugadaElegidaQuiniela } from '../../models/jugada-elegida';
 import { leerImporte, type PremioSorteo } from '../../providers/escrutador-jugadas';
 import { PRECIO_APUESTA } from '../resguardo-boleto-validado-escaner/resguardo-escaner-reglas';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
+import { euros, leerBackOffice, multiplicar, textoEuros, textoPuntoCorto } from '../../models/importe';
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -43,20 +44,27 @@ export function precioJugada(d: DatosPrecio): number {
 
 /** An amount in its shortest plain form with a point (7.5, 2.25, 12), rounded to cents. */
 export function importePlano(n: number): string {
-  return String(Math.round(n * 100) / 100);
+  return textoPuntoCorto(euros(n));
+}
+
+/** The "PRECIO:" value of a number-game or pools play in the Spanish form ("2,50 €"). */
+export function textoPrecioJugada(n: number): string {
+  return textoEuros(euros(n));
 }
 
 /** The "PRECIO:" value of a lottery play: " Pendiente " while the price check failed. */
 export function textoPrecioLoteria(precio: string | undefined): string {
   if (precio === 'Pendiente') return ' Pendiente ';
-  return precio === undefined || precio === '' ? '' : `${precio} €`;
+  if (precio === undefined || precio === '') return '';
+  const c = leerBackOffice(precio);
+  return c === undefined ? `${precio} €` : textoEuros(c);
 }
 
 /** A lottery price is one tenth's price × the tenths bought, whatever answer brought it. */
 export function precioLoteria(precioDecimo: unknown, cantidadBoletos: unknown): string | undefined {
-  const p = Number(texto(decodeUri(texto(precioDecimo))).replace(',', '.'));
+  const p = leerBackOffice(texto(decodeUri(texto(precioDecimo))));
   const n = Number(texto(cantidadBoletos)) || 1;
-  return texto(precioDecimo) === '' || !Number.isFinite(p) ? undefined : importePlano(p * n);
+  return p === undefined ? undefined : textoPuntoCorto(multiplicar(p, n));
 }
 
 export interface SeriesFracciones {

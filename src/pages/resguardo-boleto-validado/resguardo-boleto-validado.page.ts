@@ -13,7 +13,6 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import type { PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
 import { ApiProvider } from '../../providers/api';
@@ -23,9 +22,10 @@ import {
   comprobarQuinigol, comprobarSigno, comprobarSignoPleno, marcadorDe, ponerRojoJoker, type CampoSorteo, type Marcador,
 } from './aciertos';
 import {
-  getPremio, hayPremio, importePlano, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioLoteria, valoresPlenoBase,
+  getPremio, hayPremio, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioJugada, textoPrecioLoteria, valoresPlenoBase,
 } from './cuentas-resguardo';
 import { Recibo, type DatosResguardo } from './recibo';
+import { ImportePipe } from '../../pipes/importe.pipe';
 
 export type { DatosResguardo } from './recibo';
 
@@ -43,8 +43,8 @@ const TEXTOS_EN_JUEGO: Record<string, string> = {
 @Component({
   selector: 'page-resguardo-boleto-validado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, DosDigitosPipe, DecodeUriPipe,
-    QuitarCeroInicialPipe, NgTemplateOutlet],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, DosDigitosPipe,
+    QuitarCeroInicialPipe, ImportePipe, NgTemplateOutlet],
   templateUrl: './resguardo-boleto-validado.page.html',
   styleUrl: './resguardo-boleto-validado.page.css',
 })
@@ -125,7 +125,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   textoPrecio(): string {
     const r = this.r;
     if (r.juego === 'loteria') return textoPrecioLoteria(r.precioLoteria);
-    return `${importePlano(precioJugada(r))} €`;
+    return textoPrecioJugada(precioJugada(r));
   }
 
   textoFechas(): string {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { caducidadPools, caducidadResultados, quitarFechasSinSorteos, segundos } from './resultados-reglas';
+import { PODA_EN_PARALELO, caducidadPools, caducidadResultados, enParalelo, quitarFechasSinSorteos, segundos } from './resultados-reglas';
 
 afterEach(() => vi.useRealTimers());
 
@@ -22,19 +22,37 @@ describe('cache lifetimes', () => {
 describe('pruning the pool days', () => {
   const dias = [new Date(2019, 2, 10), new Date(2019, 2, 6), new Date(2019, 2, 3), new Date(2019, 1, 27)];
 
-  it('asks one day at a time from the oldest, drops the days answered "no", keeps the order', async () => {
+  it('asks from the oldest, never more than the limit at once, drops the days answered "no", keeps the order', async () => {
     const orden: number[] = [];
     let enCurso = 0;
+    let maximo = 0;
     const r = await quitarFechasSinSorteos(dias, async (d) => {
-      enCurso++;
-      expect(enCurso).toBe(1);
+      maximo = Math.max(maximo, ++enCurso);
       orden.push(d.getDate());
-      await Promise.resolve();
+      // Newer days answer first: the list still comes out in its own order.
+      await new Promise((ok) => setTimeout(ok, d.getDate()));
       enCurso--;
       return d.getDate() !== 6 && d.getDate() !== 27;
-    });
+    }, 1000, enParalelo(2));
     expect(orden).toEqual([27, 3, 6, 10]);
+    expect(maximo).toBe(2);
     expect(r.map((d) => d.getDate())).toEqual([10, 3]);
+  });
+
+  it('shares the limit between the two pools widgets', async () => {
+    const turnos = enParalelo(PODA_EN_PARALELO);
+    let enCurso = 0;
+    let maximo = 0;
+    const pregunta = async () => {
+      maximo = Math.max(maximo, ++enCurso);
+      await new Promise((ok) => setTimeout(ok, 1));
+      enCurso--;
+      return true;
+    };
+    const muchos = Array.from({ length: 12 }, (_, i) => new Date(2019, 0, i + 1));
+    const [a, b] = await Promise.all([quitarFechasSinSorteos(muchos, pregunta, 1000, turnos), quitarFechasSinSorteos(muchos, pregunta, 1000, turnos)]);
+    expect(maximo).toBe(PODA_EN_PARALELO);
+    expect([a.length, b.length]).toEqual([12, 12]);
   });
 
   it('keeps a day whose answer never comes and goes on, so the list always ends', async () => {

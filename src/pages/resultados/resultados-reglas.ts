@@ -18,20 +18,49 @@ export function caducidadPools(ahora = new Date()): number {
 /** How long one pruning request may go unanswered before its day is kept and pruning goes on. */
 export const ESPERA_PODA_MS = 6000;
 
+/** Pruning requests in flight at once, for both pools widgets together. */
+export const PODA_EN_PARALELO = 4;
+
+/** Runs the tasks given to it with at most `maximo` of them unfinished at once, in the order given. */
+export function enParalelo(maximo: number): <T>(tarea: () => Promise<T>) => Promise<T> {
+  let activas = 0;
+  const cola: Array<() => void> = [];
+  const soltar = () => {
+    activas--;
+    cola.shift()?.();
+  };
+  return <T>(tarea: () => Promise<T>) => new Promise<T>((resolver, rechazar) => {
+    const empezar = () => {
+      activas++;
+      let p: Promise<T>;
+      try { p = tarea(); } catch (e) { p = Promise.reject(e); }
+      p.then(resolver, rechazar).finally(soltar);
+    };
+    if (activas < maximo) empezar();
+    else cola.push(empezar);
+  });
+}
+
+const turnosDePoda = enParalelo(PODA_EN_PARALELO);
+
 /**
- * The days that had a matchday: asked one at a time from the oldest to the newest; a day answered "no"
+ * The days that had a matchday: asked from the oldest to the newest, a few at once; a day answered "no"
  * is dropped; a day whose answer does not come in time is kept, so the list always ends.
  */
 export async function quitarFechasSinSorteos(
-  dias: readonly Date[], hayResultado: (d: Date) => Promise<boolean>, esperaMs = ESPERA_PODA_MS,
+  dias: readonly Date[], hayResultado: (d: Date) => Promise<boolean>, esperaMs = ESPERA_PODA_MS, enTurno = turnosDePoda,
 ): Promise<Date[]> {
-  const quedan = [...dias];
-  for (let i = dias.length - 1; i >= 0; i--) {
+  const preguntar = (d: Date) => enTurno(async () => {
     let temporizador: ReturnType<typeof setTimeout> | undefined;
     const limite = new Promise<boolean>((r) => { temporizador = setTimeout(() => r(true), esperaMs); });
-    const hay = await Promise.race([hayResultado(dias[i]), limite]);
-    clearTimeout(temporizador);
-    if (!hay) quedan.splice(i, 1);
-  }
-  return quedan;
+    try {
+      return await Promise.race([hayResultado(d), limite]);
+    } finally {
+      clearTimeout(temporizador);
+    }
+  });
+  const respuestas: Promise<boolean>[] = [];
+  for (let i = dias.length - 1; i >= 0; i--) respuestas[i] = preguntar(dias[i]);
+  const hay = await Promise.all(respuestas);
+  return dias.filter((_d, i) => hay[i]);
 }

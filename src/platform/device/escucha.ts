@@ -18,3 +18,16 @@ export function escucharPlugin(anadir: () => Promise<PluginListenerHandle>): Des
     void asa?.remove();
   };
 }
+
+/**
+ * A plugin's module, imported once (a failed import is tried again at the next call). Code keeps the module,
+ * never the plugin object alone: that object answers every property, `then` too, so a promise resolved with
+ * it never settles.
+ */
+export function moduloPlugin<M>(importar: () => Promise<M>): () => Promise<M> {
+  let modulo: Promise<M> | undefined;
+  return () => (modulo ??= importar().catch((e: unknown) => {
+    modulo = undefined;
+    throw e;
+  }));
+}

@@ -3,10 +3,10 @@ import type { BarraEstado, Desuscribir, InfoApp, PantallaInicio, Teclado } from 
 import { environment } from '../../environments/environment';
 import { Emisor } from '../web/navegador';
 import { reiniciarApp } from '../web/info-app';
-import { escucharPlugin } from './escucha';
+import { escucharPlugin, moduloPlugin } from './escucha';
 import { NavegadorSistemaDispositivo } from './navegador';
 
-const app = () => import('@capacitor/app').then((m) => m.App);
+const app = moduloPlugin(() => import('@capacitor/app'));
 
 /** "/carrito" of "https://shop/carrito" or of "trelvano://carrito". */
 export function rutaDeEnlace(url: string): string | undefined {
@@ -23,13 +23,13 @@ export class InfoAppDispositivo implements InfoApp {
   private inicialEntregado = false;
 
   async version(): Promise<string> {
-    return (await (await app()).getInfo()).version;
+    return (await (await app()).App.getInfo()).version;
   }
 
   plataforma(): string { return Capacitor.getPlatform(); }
 
   async minimizar(): Promise<void> {
-    if (Capacitor.getPlatform() === 'android') await (await app()).minimizeApp();
+    if (Capacitor.getPlatform() === 'android') await (await app()).App.minimizeApp();
   }
 
   async valorar(): Promise<void> {
@@ -47,20 +47,20 @@ export class InfoAppDispositivo implements InfoApp {
 
   recargar(): void { reiniciarApp(); }
 
-  alPausar(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).addListener('pause', f)); }
-  alReanudar(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).addListener('resume', f)); }
-  alAtras(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).addListener('backButton', () => f())); }
+  alPausar(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).App.addListener('pause', f)); }
+  alReanudar(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).App.addListener('resume', f)); }
+  alAtras(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).App.addListener('backButton', () => f())); }
 
   alAbrirEnlace(f: (ruta: string) => void): Desuscribir {
     let activo = true;
     if (!this.inicialEntregado) {
       this.inicialEntregado = true;
-      void app().then((a) => a.getLaunchUrl()).then((l) => {
+      void app().then((m) => m.App.getLaunchUrl()).then((l) => {
         const r = l?.url ? rutaDeEnlace(l.url) : undefined;
         if (r && activo) f(r);
       }).catch(() => undefined);
     }
-    const quitar = escucharPlugin(async () => (await app()).addListener('appUrlOpen', (e) => {
+    const quitar = escucharPlugin(async () => (await app()).App.addListener('appUrlOpen', (e) => {
       const r = rutaDeEnlace(e.url);
       if (r) f(r);
     }));
@@ -68,23 +68,24 @@ export class InfoAppDispositivo implements InfoApp {
   }
 }
 
-const barra = () => import('@capacitor/status-bar').then((m) => m.StatusBar);
+const barra = moduloPlugin(() => import('@capacitor/status-bar'));
 // Some platforms lack some calls (no background colour on iOS): the look is not worth a failure.
 const sinFallo = async (p: () => Promise<unknown>) => { try { await p(); } catch (e) { console.warn('Barra de estado:', e); } };
 
 export class BarraEstadoDispositivo implements BarraEstado {
-  colorFondo(hex: string): Promise<void> { return sinFallo(async () => (await barra()).setBackgroundColor({ color: hex })); }
-  mostrar(): Promise<void> { return sinFallo(async () => (await barra()).show()); }
-  ocultar(): Promise<void> { return sinFallo(async () => (await barra()).hide()); }
-  // Light text for a dark background is the plugin's "DARK" style.
-  contenidoClaro(): Promise<void> { return sinFallo(async () => (await barra()).setStyle({ style: 'DARK' as never })); }
+  colorFondo(hex: string): Promise<void> { return sinFallo(async () => (await barra()).StatusBar.setBackgroundColor({ color: hex })); }
+  mostrar(): Promise<void> { return sinFallo(async () => (await barra()).StatusBar.show()); }
+  ocultar(): Promise<void> { return sinFallo(async () => (await barra()).StatusBar.hide()); }
+  // The plugin names a style by the background it suits: "Dark" gives light text, "Light" dark text.
+  contenidoClaro(): Promise<void> { return sinFallo(async () => { const m = await barra(); await m.StatusBar.setStyle({ style: m.Style.Dark }); }); }
+  contenidoOscuro(): Promise<void> { return sinFallo(async () => { const m = await barra(); await m.StatusBar.setStyle({ style: m.Style.Light }); }); }
 }
 
-const splash = () => import('@capacitor/splash-screen').then((m) => m.SplashScreen);
+const splash = moduloPlugin(() => import('@capacitor/splash-screen'));
 
 export class PantallaInicioDispositivo implements PantallaInicio {
-  async mostrar(): Promise<void> { try { await (await splash()).show(); } catch { /* no splash */ } }
-  async ocultar(): Promise<void> { try { await (await splash()).hide(); } catch { /* no splash */ } }
+  async mostrar(): Promise<void> { try { await (await splash()).SplashScreen.show(); } catch { /* no splash */ } }
+  async ocultar(): Promise<void> { try { await (await splash()).SplashScreen.hide(); } catch { /* no splash */ } }
 }
 
 export class TecladoDispositivo implements Teclado {
@@ -93,7 +94,7 @@ export class TecladoDispositivo implements Teclado {
 
   constructor() {
     const poner = (v: boolean) => { if (v !== this.abierto) { this.abierto = v; this.cambios.emitir(v); } };
-    void import('@capacitor/keyboard').then(async ({ Keyboard }) => {
+    void moduloPlugin(() => import('@capacitor/keyboard'))().then(async ({ Keyboard }) => {
       await Keyboard.addListener('keyboardDidShow', () => poner(true));
       await Keyboard.addListener('keyboardDidHide', () => poner(false));
     }).catch(() => undefined);

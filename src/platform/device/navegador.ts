@@ -1,8 +1,9 @@
 import type { Desuscribir, NavegadorInterno, NavegadorSistema, Telefono, VentanaNavegador } from '../interfaces';
 import { Emisor } from '../web/navegador';
 import { enlacePermitido, numeroMarcable } from '../web/enlaces';
+import { moduloPlugin } from './escucha';
 
-const plugin = () => import('@capacitor/inappbrowser');
+const plugin = moduloPlugin(() => import('@capacitor/inappbrowser'));
 
 /** The plugin's web view: one at a time; its events reach the window opened last. */
 class VentanaDispositivo implements VentanaNavegador {

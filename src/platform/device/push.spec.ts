@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { complementoFalso } from './complemento-falso';
 
-const oyentes: Record<string, (e: unknown) => void> = {};
-const complemento = {
+const complemento = complementoFalso({
   getToken: vi.fn(async () => ({ token: 'fcm-1' })),
   checkPermissions: vi.fn(async () => ({ receive: 'granted' })),
   requestPermissions: vi.fn(async () => ({ receive: 'denied' })),
-  addListener: vi.fn(async (evento: string, f: (e: unknown) => void) => { oyentes[evento] = f; return { remove: async () => undefined }; }),
-};
+});
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: complemento }));
 
 const { PushDispositivo } = await import('./push');
@@ -19,7 +18,7 @@ describe('push on the phone', () => {
     const refrescos: string[] = [];
     push.alRefrescarToken((t) => refrescos.push(t));
     await vueltas();
-    for (const token of ['fcm-1', 'fcm-2', 'fcm-2', '', 'fcm-3']) oyentes['tokenReceived']({ token });
+    for (const token of ['fcm-1', 'fcm-2', 'fcm-2', '', 'fcm-3']) complemento.emitir('tokenReceived', { token });
     expect(refrescos).toEqual(['fcm-2', 'fcm-3']);
   });
 
@@ -27,10 +26,13 @@ describe('push on the phone', () => {
     const push = new PushDispositivo();
     expect([await push.comprobarPermiso(), await push.pedirPermiso()]).toEqual(['granted', 'denied']);
     const recibidos: unknown[] = [];
-    push.alRecibir((m) => recibidos.push(m));
+    const quitar = push.alRecibir((m) => recibidos.push(m));
     await vueltas();
-    oyentes['notificationReceived']({ notification: { title: 'Premio', body: 'Has ganado', data: { id: '7' } } });
+    complemento.emitir('notificationReceived', { notification: { title: 'Premio', body: 'Has ganado', data: { id: '7' } } });
     expect(recibidos).toEqual([{ titulo: 'Premio', cuerpo: 'Has ganado', datos: { id: '7' } }]);
+    quitar();
+    await vueltas();
+    expect(complemento.oyentes('notificationReceived')).toBe(0);
     complemento.getToken.mockRejectedValueOnce(new Error('sin servicio'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await push.obtenerToken()).toBe('');

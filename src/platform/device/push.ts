@@ -1,9 +1,9 @@
 import type { Desuscribir, EstadoPermiso, MensajePush, Push } from '../interfaces';
-import { escucharPlugin } from './escucha';
+import { escucharPlugin, moduloPlugin } from './escucha';
 
 // The hosted push service's own plugin: its registration token is what the shop's sender reads, on
 // Android and on iOS alike (the raw iOS platform token is not).
-const plugin = () => import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+const plugin = moduloPlugin(() => import('@capacitor-firebase/messaging'));
 
 const permiso = (p: string): EstadoPermiso => (p === 'granted' ? 'granted' : p === 'denied' ? 'denied' : 'prompt');
 
@@ -12,16 +12,16 @@ export class PushDispositivo implements Push {
   private ultimo = '';
 
   async comprobarPermiso(): Promise<EstadoPermiso> {
-    try { return permiso((await (await plugin()).checkPermissions()).receive); } catch { return 'denied'; }
+    try { return permiso((await (await plugin()).FirebaseMessaging.checkPermissions()).receive); } catch { return 'denied'; }
   }
 
   async pedirPermiso(): Promise<EstadoPermiso> {
-    try { return permiso((await (await plugin()).requestPermissions()).receive); } catch { return 'denied'; }
+    try { return permiso((await (await plugin()).FirebaseMessaging.requestPermissions()).receive); } catch { return 'denied'; }
   }
 
   async obtenerToken(): Promise<string> {
     try {
-      const { token } = await (await plugin()).getToken();
+      const { token } = await (await plugin()).FirebaseMessaging.getToken();
       this.ultimo = token ?? '';
       return this.ultimo;
     } catch (e) {
@@ -31,7 +31,7 @@ export class PushDispositivo implements Push {
   }
 
   alRefrescarToken(f: (token: string) => void): Desuscribir {
-    return escucharPlugin(async () => (await plugin()).addListener('tokenReceived', ({ token }) => {
+    return escucharPlugin(async () => (await plugin()).FirebaseMessaging.addListener('tokenReceived', ({ token }) => {
       if (!token || token === this.ultimo) return;
       this.ultimo = token;
       f(token);
@@ -39,7 +39,7 @@ export class PushDispositivo implements Push {
   }
 
   alRecibir(f: (m: MensajePush) => void): Desuscribir {
-    return escucharPlugin(async () => (await plugin()).addListener('notificationReceived',
+    return escucharPlugin(async () => (await plugin()).FirebaseMessaging.addListener('notificationReceived',
       ({ notification: n }) => f({ titulo: n.title, cuerpo: n.body, datos: (n.data ?? {}) as Record<string, unknown> })));
   }
 }

@@ -1,18 +1,18 @@
 import type { Desuscribir, EstadoRed, Geolocalizacion, Posicion, Red } from '../interfaces';
-import { escucharPlugin } from './escucha';
+import { escucharPlugin, moduloPlugin } from './escucha';
 
-const red = () => import('@capacitor/network').then((m) => m.Network);
+const red = moduloPlugin(() => import('@capacitor/network'));
 
 export class RedDispositivo implements Red {
   async estado(): Promise<EstadoRed> {
-    const e = await (await red()).getStatus();
+    const e = await (await red()).Network.getStatus();
     return { conectado: e.connected, tipo: e.connected ? e.connectionType : 'none' };
   }
   alConectar(f: () => void): Desuscribir {
-    return escucharPlugin(async () => (await red()).addListener('networkStatusChange', (e) => { if (e.connected) f(); }));
+    return escucharPlugin(async () => (await red()).Network.addListener('networkStatusChange', (e) => { if (e.connected) f(); }));
   }
   alDesconectar(f: () => void): Desuscribir {
-    return escucharPlugin(async () => (await red()).addListener('networkStatusChange', (e) => { if (!e.connected) f(); }));
+    return escucharPlugin(async () => (await red()).Network.addListener('networkStatusChange', (e) => { if (!e.connected) f(); }));
   }
 }
 

@@ -6,6 +6,7 @@ export class BarraEstadoWeb implements BarraEstado {
   async mostrar(): Promise<void> { /* always shown */ }
   async ocultar(): Promise<void> { /* cannot be hidden */ }
   async contenidoClaro(): Promise<void> { /* no style to set */ }
+  async contenidoOscuro(): Promise<void> { /* no style to set */ }
 }
 
 export class PantallaInicioWeb implements PantallaInicio {

@@ -1,4 +1,7 @@
-import type { Precio } from '../jugada-carrito';
+import { signal } from '@angular/core';
+import { type Centimos, aEuros } from '../../models/importe';
+import { type Precio, centimosDePrecio } from '../jugada-carrito';
+import { precioElige8, precioJugadaQuinielas } from './precio-jugada';
 import { type Reduccion, reduccionesDeJuego } from '../reduccion';
 import { BoletoQuiniela, type Marca, PartidoQuinigol, PartidoQuiniela, PRECIO_APUESTA_QUINIELA, valorMarca } from './boleto';
 import { equiposDePartido } from './jornada';
@@ -38,7 +41,10 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   faltanReducidasPorMarcar = false;
   faltanDoblesPorMarcar = false;
   faltanTriplesPorMarcar = false;
-  elige8: boolean | undefined;
+  private readonly elige8Actual = signal<boolean | undefined>(undefined);
+  /** The Elige 8 switch; a signal underneath, so a price computed from it follows it. */
+  get elige8(): boolean | undefined { return this.elige8Actual(); }
+  set elige8(v: boolean | undefined) { this.elige8Actual.set(v); }
 
   /** The 14 matches and the Pleno al 15 of the current matchday; none without one. */
   async generarPartidos(): Promise<PartidoQuinigol[]> {
@@ -123,8 +129,22 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
     return (this.boleto(0)?.partidos ?? []).filter((p) => p.isElige8 && p.getNumberOfSelectedNumbers() === k).length;
   }
 
+  /** Signs of each Elige 8 match of the coupon's first column. */
+  private signosElige8(): number[] {
+    return (this.boleto(0)?.partidos ?? []).filter((p) => p.isElige8).map((p) => p.getNumberOfSelectedNumbers());
+  }
+
   getPrecioElige8(): number {
-    return 0.5 * 2 ** this.getNumberOfDoblesOTriplesAlDirectoElige8(2) * 3 ** this.getNumberOfDoblesOTriplesAlDirectoElige8(3);
+    return aEuros(precioElige8(this.signosElige8()));
+  }
+
+  /**
+   * The play being added: an automatic one draws its own columns (one sign a match), so nothing of the
+   * coupon reaches its price; a manual one is priced on the coupon's first column. A reduced play has no Elige 8.
+   */
+  precioJugada(automatica: boolean, apuestas: number): Centimos {
+    const conElige8 = this.elige8 === true && !(this.reducidaElegida && !automatica);
+    return precioJugadaQuinielas(apuestas, this.PRICE, conElige8 ? (automatica ? [] : this.signosElige8()) : undefined);
   }
 
   /** Flags 8 matches drawn among the 14 (never the pleno); flags already set stay. */
@@ -139,14 +159,16 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
 
   // Coupon state.
 
-  /** The coupon's price; sets `elige8` from the first column's flags when no system is chosen. */
+  /**
+   * The coupon's price, with the Elige 8 part when 8 matches of the first column are flagged. It only reads:
+   * the price box asks for it at every redraw.
+   */
   calcularPrecio(): Precio {
     const primero = this.boleto(0);
     let euros: number;
     if (!this.reducidaElegida) {
       euros = (this.listaBoletos ?? []).reduce((t, b) => t + b.calcularPrecio(), 0);
-      this.elige8 = this.getNumberOfElige8Marcados() === 8;
-      if (this.elige8) euros += this.getPrecioElige8();
+      if (this.getNumberOfElige8Marcados() === 8) euros += this.getPrecioElige8();
     } else if (primero?.estaCompletoReducidas(this)) {
       euros = this.apuestasReducida * this.PRICE * 2 ** this.getNumberOfDoblesOTriplesAlDirecto(2) * 3 ** this.getNumberOfDoblesOTriplesAlDirecto(3);
       if (primero.pleno?.getNumberOfSelectedNumbersLocal() === 4) euros *= 4;
@@ -163,7 +185,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
    */
   apuestasDelBoleto(): number {
     const p = this.calcularPrecio();
-    let euros = Number(p.entero) + Number(p.decimales) / 100;
+    let euros = aEuros(centimosDePrecio(p));
     if (!this.reducidaElegida && this.getNumberOfElige8Marcados() === 8) euros -= this.getPrecioElige8();
     return Math.round(euros / this.PRICE);
   }

@@ -1,8 +1,10 @@
 import { Generador } from '../generador';
+import { textoPunto } from '../../models/importe';
 import { Carton, JugadaCarrito, Precio } from '../jugada-carrito';
 import { PreparadorJugada } from '../preparador-jugada';
 import type { JuegoQuiniela } from './juego-quiniela';
 import type { JuegoQuinigol } from './juego-quinigol';
+import { precioJugadaQuinielas } from './precio-jugada';
 
 /** What a pools play builder reads of an entry page (a real one or one without a screen). */
 export interface PaginaQuinielas<P> {
@@ -47,9 +49,10 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
   protected abstract orden: readonly string[];
   protected abstract generarAutomaticas(): void;
   protected abstract formatearJugadaManual(): void;
-  protected abstract calcularPrecio(): Precio;
+  /** The price of the play built from `columnas`. */
+  protected abstract calcularPrecio(columnas: Carton<string[]>[], automatica: boolean): Precio;
   protected abstract anadir(jugada: JugadaCarrito): void;
-  protected extra(): Partial<JugadaCarrito> { return {}; }
+  protected extra(_automatica: boolean): Partial<JugadaCarrito> { return {}; }
 
   /**
    * Appends one play. Without `regenerar` the play is in the cart when this returns, so a caller
@@ -64,26 +67,28 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
     const p = this.provider;
     let columnas: Carton<string[]>[];
     let importe: Precio;
-    if (this.modoDeJuegoComponent.modo === 'automatico') {
+    const automatica = this.modoDeJuegoComponent.modo === 'automatico';
+    if (automatica) {
       this.generarAutomaticas();
       columnas = p.arrayNumerosAleatorios;
-      importe = this.calcularPrecio();
+      importe = this.calcularPrecio(columnas, true);
     } else {
       if (!conservarSelected) this.formatearJugadaManual();
       this.ordenarJugadas();
       columnas = p.selected;
-      importe = regenerado && precio ? precio : this.calcularPrecio();
+      importe = regenerado && precio ? precio : this.calcularPrecio(columnas, false);
     }
     this.anadir(new JugadaCarrito({
-      apuestas: p.apuestas,
+      // Automatic columns are simple and as many as the stepper says, whatever a coupon visit left behind.
+      apuestas: automatica ? this.bets() : p.apuestas,
       customMenuComponent: undefined,
       fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: p.fechaApostada ?? '', fechaCierre: p.fechaCierre ?? '' }, precio: importe }],
       numeroJugadas: numeroJugadas(this.page),
       selected: [...columnas],
       precio: importe,
-      isMultiple: this.isMultiple,
+      isMultiple: automatica ? false : this.isMultiple,
       provider: p,
-      ...this.extra(),
+      ...this.extra(automatica),
     }));
     return '';
   }
@@ -142,18 +147,20 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
   }
 
   /**
-   * 0.75 a bet, plus the Elige 8 part while it is on. A reduced play never carries Elige 8 to the back
-   * office, so its price has no Elige 8 part either.
+   * 0.75 a bet, plus the Elige 8 part of the play's own first column while Elige 8 is on. A reduced play
+   * never carries Elige 8 to the back office, so its price has no Elige 8 part either.
    */
-  protected calcularPrecio(): Precio {
+  protected calcularPrecio(columnas: Carton<string[]>[], automatica: boolean): Precio {
     const p = this.provider;
-    const conElige8 = p.elige8 === true && !p.reducidaElegida;
-    return new Precio(p.PRICE * this.bets() + (conElige8 ? p.getPrecioElige8() : 0));
+    const primera = columnas[0];
+    const signos = (primera?.isElige8 ?? []).flatMap((f, i) => (f ? [primera!.numbers[i]?.length ?? 1] : []));
+    const conElige8 = this.isElige8 && (automatica || !p.reducidaElegida);
+    return new Precio(textoPunto(precioJugadaQuinielas(this.bets(), p.PRICE, conElige8 ? signos : undefined)));
   }
 
-  protected override extra(): Partial<JugadaCarrito> {
-    const p = this.provider;
-    return { reducida: p.reducidaElegida, isElige8: this.isElige8 && !p.reducidaElegida };
+  protected override extra(automatica: boolean): Partial<JugadaCarrito> {
+    const reducida = automatica ? undefined : this.provider.reducidaElegida;
+    return { reducida, isElige8: this.isElige8 && !reducida };
   }
 
   protected anadir(jugada: JugadaCarrito): void { this.carritoProvider.jugadasQuiniela.push(jugada); }
@@ -182,7 +189,7 @@ export class PreparadorJugadaQuinigol extends PreparadorQuinielas<JuegoQuinigol>
   }
 
   protected calcularPrecio(): Precio {
-    return new Precio(this.provider.PRICE * this.bets());
+    return new Precio(textoPunto(precioJugadaQuinielas(this.bets(), this.provider.PRICE)));
   }
 
   protected anadir(jugada: JugadaCarrito): void { this.carritoProvider.jugadasQuinigol.push(jugada); }

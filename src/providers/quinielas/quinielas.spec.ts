@@ -146,8 +146,10 @@ describe('La Quiniela coupon price', () => {
     columna(s.listaBoletos![1]);
     for (const i of dobles as number[]) signos(s.listaBoletos![0], i, 'X');
     s.listaBoletos![0].partidos.slice(0, flags as number).forEach((p) => (p.isElige8 = true));
+    // The price box asks at every redraw: the price reads the flags and leaves the Elige 8 switch alone.
+    s.elige8 = !elige8;
     expect(precio(s.calcularPrecio())).toBe(esperado);
-    expect(s.elige8).toBe(elige8);
+    expect(s.elige8).toBe(!elige8);
   });
 
   describe('with a reduced system of 9 bets, 2 doubles and 1 triple', () => {

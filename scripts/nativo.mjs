@@ -1,0 +1,103 @@
+// Build settings of the phone projects: the app id, the link scheme and domain, the version and the push
+// service's files, written into the committed Android and iOS projects where each platform reads them.
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+
+export const ARCHIVO_DESARROLLO = 'src/environments/development.json';
+
+/** The settings file named by TRELVANO_SETTINGS_FILE (development settings without it). */
+export function leerAjustes(entorno = process.env) {
+  const archivo = entorno.TRELVANO_SETTINGS_FILE || ARCHIVO_DESARROLLO;
+  return { archivo, ajustes: JSON.parse(readFileSync(archivo, 'utf8')) };
+}
+
+const ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+const ESQUEMA = /^[a-z][a-z0-9+.-]*$/;
+const DOMINIO = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)+[a-z0-9]([a-z0-9-]*[a-z0-9])?$/;
+
+/**
+ * The phone settings of a settings file's optional "app" section, with the defaults, checked so that
+ * nothing but a plain identifier, scheme or host name ever reaches a native file.
+ */
+export function ajustesNativos(ajustes, version, archivo = ARCHIVO_DESARROLLO) {
+  const app = ajustes.app ?? {};
+  const id = app.id || 'es.trelvano.app';
+  const esquema = app.esquema || 'trelvano';
+  const dominio = (app.dominioEnlaces || new URL(ajustes.webTienda).hostname).toLowerCase();
+  if (!ID.test(id)) throw new Error(`app.id no válido: ${id}`);
+  if (!ESQUEMA.test(esquema) || /^(https?|file|content|intent|javascript)$/.test(esquema)) throw new Error(`app.esquema no válido: ${esquema}`);
+  if (!DOMINIO.test(dominio)) throw new Error(`app.dominioEnlaces no válido: ${dominio}`);
+  const partes = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  if (!partes || partes.slice(2).some((p) => Number(p) > 99)) throw new Error(`versión no válida: ${version}`);
+  const [, mayor, menor, parche] = partes.map(Number);
+  const ruta = (r) => (r ? resolve(dirname(archivo), r) : undefined);
+  return {
+    id, esquema, dominio,
+    version, codigoVersion: mayor * 10000 + menor * 100 + parche,
+    googleServicesJson: ruta(app.googleServicesJson),
+    googleServiceInfoPlist: ruta(app.googleServiceInfoPlist),
+  };
+}
+
+/** One edit that must find its place exactly `veces` times, so a changed template fails loudly. */
+function cambiar(texto, patron, nuevo, veces, archivo) {
+  const hallados = texto.match(new RegExp(patron.source, 'g'))?.length ?? 0;
+  if (hallados !== veces) throw new Error(`${archivo}: se esperaban ${veces} de ${patron}, hay ${hallados}`);
+  return texto.replace(new RegExp(patron.source, 'g'), nuevo);
+}
+
+export const ARCHIVOS = {
+  gradle: 'android/app/build.gradle',
+  manifiesto: 'android/app/src/main/AndroidManifest.xml',
+  plist: 'ios/App/App/Info.plist',
+  derechos: 'ios/App/App/App.entitlements',
+  proyectoIos: 'ios/App/App.xcodeproj/project.pbxproj',
+  googleServicesJson: 'android/app/google-services.json',
+  googleServiceInfoPlist: 'ios/App/App/GoogleService-Info.plist',
+};
+
+/** Writes the settings into the projects under `raiz`; gives the files it changed. */
+export function aplicarAjustes(raiz, n) {
+  const ediciones = {
+    gradle: (t, a) => {
+      t = cambiar(t, /applicationId "[^"]*"/, `applicationId "${n.id}"`, 1, a);
+      t = cambiar(t, /versionCode \d+/, `versionCode ${n.codigoVersion}`, 1, a);
+      t = cambiar(t, /versionName "[^"]*"/, `versionName "${n.version}"`, 1, a);
+      return cambiar(t, /manifestPlaceholders = \[[^\]]*\]/,
+        `manifestPlaceholders = [esquemaEnlaces: "${n.esquema}", dominioEnlaces: "${n.dominio}"]`, 1, a);
+    },
+    plist: (t, a) => cambiar(t, /(<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>)[^<]*(<\/string>)/, `$1${n.esquema}$2`, 1, a),
+    derechos: (t, a) => cambiar(t, /<string>applinks:[^<]*<\/string>/, `<string>applinks:${n.dominio}</string>`, 1, a),
+    proyectoIos: (t, a) => {
+      t = cambiar(t, /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/, `PRODUCT_BUNDLE_IDENTIFIER = ${n.id};`, 2, a);
+      t = cambiar(t, /MARKETING_VERSION = [^;]*;/, `MARKETING_VERSION = ${n.version};`, 2, a);
+      return cambiar(t, /CURRENT_PROJECT_VERSION = [^;]*;/, `CURRENT_PROJECT_VERSION = ${n.codigoVersion};`, 2, a);
+    },
+  };
+  const cambiados = [];
+  for (const [clave, editar] of Object.entries(ediciones)) {
+    const archivo = join(raiz, ARCHIVOS[clave]);
+    const antes = readFileSync(archivo, 'utf8');
+    const despues = editar(antes, archivo);
+    if (despues !== antes) {
+      writeFileSync(archivo, despues);
+      cambiados.push(ARCHIVOS[clave]);
+    }
+  }
+  // The push service's files carry the shop's keys: copied from where the settings say, never committed.
+  for (const clave of ['googleServicesJson', 'googleServiceInfoPlist']) {
+    if (!n[clave]) continue;
+    if (!existsSync(n[clave])) throw new Error(`No existe ${n[clave]} (app.${clave})`);
+    copyFileSync(n[clave], join(raiz, ARCHIVOS[clave]));
+    cambiados.push(ARCHIVOS[clave]);
+  }
+  return cambiados;
+}
+
+/** The Capacitor CLI, which needs Node 24 while the app builds on Node 20: the registry's Node 24 runs it. */
+export function capacitor(args, entorno = process.env) {
+  const r = spawnSync('npx', ['-y', '-p', 'node@24', '--', 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...args],
+    { stdio: 'inherit', env: entorno });
+  return r.status ?? 1;
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CERO, type Centimos, deEuros, leerBackOffice, leerComa, leerPunto, leerTecleado, multiplicar, partesComa, restar, sumar,
+  textoCampo, textoComa, textoEuros, textoEurosJunto, textoPunto, textoPuntoCorto,
+} from './importe';
+
+const c = (n: number) => n as Centimos;
+
+describe('importe: readers', () => {
+  const casos: [string, (t: unknown) => Centimos | undefined, unknown, number | undefined][] = [
+    // back office, decimal point
+    ['punto', leerPunto, '6.00', 600],
+    ['punto', leerPunto, '12.5', 1250],
+    ['punto', leerPunto, '35.50', 3550],
+    ['punto', leerPunto, '-5.00', -500],
+    ['punto', leerPunto, '10', 1000],
+    ['punto', leerPunto, '1.005', 101],
+    ['punto', leerPunto, '6,00', undefined],
+    ['punto', leerPunto, '', undefined],
+    ['punto', leerPunto, 'abc', undefined],
+    ['punto', leerPunto, '1e5', undefined],
+    // back office, decimal comma with thousands dots
+    ['coma', leerComa, '6,00', 600],
+    ['coma', leerComa, '1.234,56', 123456],
+    ['coma', leerComa, '-1.400,00', -140000],
+    ['coma', leerComa, '3.562,85€', 356285],
+    ['coma', leerComa, '30.000,00 €', 3000000],
+    ['coma', leerComa, '-5,00', -500],
+    ['coma', leerComa, '35', 3500],
+    ['coma', leerComa, '12,5', 1250],
+    ['coma', leerComa, '1234,56', 123456],
+    ['coma', leerComa, '12.34,56', undefined],
+    ['coma', leerComa, '', undefined],
+    // back office, either form
+    ['cualquiera', leerBackOffice, '6,00', 600],
+    ['cualquiera', leerBackOffice, '6.00', 600],
+    ['cualquiera', leerBackOffice, '1.234,56', 123456],
+    ['cualquiera', leerBackOffice, '1234.56', 123456],
+    ['cualquiera', leerBackOffice, 2.5, 250],
+    ['cualquiera', leerBackOffice, undefined, undefined],
+    ['cualquiera', leerBackOffice, 'Pendiente', undefined],
+    // a customer's typing
+    ['tecleado', leerTecleado, '12,5', 1250],
+    ['tecleado', leerTecleado, '12.75', 1275],
+    ['tecleado', leerTecleado, '0.004', 0],
+    ['tecleado', leerTecleado, '1,005', 101],
+    ['tecleado', leerTecleado, '1e5', undefined],
+    ['tecleado', leerTecleado, '-5', undefined],
+    ['tecleado', leerTecleado, '1.000', 100],
+    ['tecleado', leerTecleado, '12,', 1200],
+    ['tecleado', leerTecleado, ',5', 50],
+    ['tecleado', leerTecleado, '', 0],
+    ['tecleado', leerTecleado, ' 20 ', 2000],
+    ['tecleado', leerTecleado, ',', undefined],
+    ['tecleado', leerTecleado, '1,2,3', undefined],
+    ['tecleado', leerTecleado, 'Infinity', undefined],
+  ];
+  it.each(casos)('%s %j', (_forma, leer, texto, esperado) => {
+    expect(leer(texto)).toBe(esperado);
+  });
+});
+
+describe('importe: numbers in euros round half up', () => {
+  it.each([
+    [1.005, 101], [0.125, 13], [7.456, 746], [19.999, 2000], [2.5, 250], [0.004, 0], [-0.125, -12], [-1.006, -101],
+    [0.1 + 0.2, 30], [1e21, 1e23], [NaN, undefined], [Infinity, undefined],
+  ])('%s → %s cents', (n, esperado) => {
+    expect(deEuros(n)).toBe(esperado);
+  });
+});
+
+describe('importe: writers', () => {
+  it.each([
+    // cents, wire, short wire, field, screen, screen €, screen €close up
+    [600, '6.00', '6', '6,00', '6,00', '6,00 €', '6,00€'],
+    [123456, '1234.56', '1234.56', '1234,56', '1.234,56', '1.234,56 €', '1.234,56€'],
+    [-140000, '-1400.00', '-1400', '-1400,00', '-1.400,00', '-1.400,00 €', '-1.400,00€'],
+    [1250, '12.50', '12.5', '12,50', '12,50', '12,50 €', '12,50€'],
+    [5, '0.05', '0.05', '0,05', '0,05', '0,05 €', '0,05€'],
+    [0, '0.00', '0', '0,00', '0,00', '0,00 €', '0,00€'],
+    [4000000, '40000.00', '40000', '40000,00', '40.000,00', '40.000,00 €', '40.000,00€'],
+    [123456789, '1234567.89', '1234567.89', '1234567,89', '1.234.567,89', '1.234.567,89 €', '1.234.567,89€'],
+  ])('%i cents', (n, punto, corto, campo, coma, euros, junto) => {
+    const x = c(n);
+    expect([textoPunto(x), textoPuntoCorto(x), textoCampo(x), textoComa(x), textoEuros(x), textoEurosJunto(x)])
+      .toEqual([punto, corto, campo, coma, euros, junto]);
+  });
+
+  it('splits the integer part and the decimals for styled amounts', () => {
+    expect(partesComa(c(356285))).toEqual({ entero: '3.562', decimales: '85' });
+    expect(partesComa(c(-50))).toEqual({ entero: '-0', decimales: '50' });
+  });
+});
+
+describe('importe: sums stay exact in cents', () => {
+  it('adds prices that drift as floating point numbers', () => {
+    const total = sumar(...Array.from({ length: 10 }, () => deEuros(0.1)!));
+    expect(total).toBe(100);
+    expect(textoPunto(sumar(leerComa('1.781,40')!, leerComa('1.781,45')!))).toBe('3562.85');
+  });
+
+  it('multiplies by a count and subtracts without leaving -0', () => {
+    expect(multiplicar(c(250), 21)).toBe(5250);
+    expect(Object.is(restar(c(500), c(500)), 0)).toBe(true);
+    expect(restar(CERO, c(500))).toBe(-500);
+  });
+});

@@ -1,0 +1,142 @@
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { complementoFalso } from './complemento-falso';
+
+const app = complementoFalso({
+  getInfo: vi.fn(async () => ({ name: 'Trelvano', id: 'es.trelvano.app', build: '10204', version: '1.2.4' })),
+  getLaunchUrl: vi.fn(async (): Promise<{ url: string } | undefined> => undefined),
+  minimizeApp: vi.fn(async () => undefined),
+});
+const barra = complementoFalso({
+  setStyle: vi.fn(async (_o: unknown) => undefined), setBackgroundColor: vi.fn(async (_o: unknown) => undefined),
+  show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined),
+});
+const splash = complementoFalso({ show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) });
+const teclado = complementoFalso({});
+const navegador = { InAppBrowser: complementoFalso({ openInExternalBrowser: vi.fn(async (_o: unknown) => undefined) }) };
+const ajustes = { BarcodeScanner: complementoFalso({ openSettings: vi.fn(async () => undefined) }) };
+vi.mock('@capacitor/app', () => ({ App: app }));
+vi.mock('@capacitor/status-bar', async (original) => ({ ...(await original<object>()), StatusBar: barra }));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: splash }));
+vi.mock('@capacitor/keyboard', () => ({ Keyboard: teclado }));
+vi.mock('@capacitor/inappbrowser', () => navegador);
+vi.mock('@capacitor-mlkit/barcode-scanning', () => ajustes);
+
+const { BarraEstadoDispositivo, InfoAppDispositivo, PantallaInicioDispositivo, TecladoDispositivo, rutaDeEnlace } = await import('./info-app');
+const vueltas = async () => { for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0)); };
+const espias: Array<{ mockRestore(): void }> = [];
+const en = (plataforma: string) => espias.push(vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(plataforma));
+
+afterEach(() => {
+  espias.splice(0).forEach((e) => e.mockRestore());
+  vi.clearAllMocks();
+  app.removeAllListeners();
+  teclado.removeAllListeners();
+});
+
+describe('app links on the phone', () => {
+  it.each([
+    ['https://www.trelvano.es/carrito', '/carrito'],
+    ['https://www.trelvano.es/resultados/?x=1', '/resultados'],
+    ['trelvano://carrito', '/carrito'],
+    ['trelvano://euromillon-config/', '/euromillon-config'],
+    ['trelvano:///mis-jugadas', '/mis-jugadas'],
+    ['https://www.trelvano.es/', undefined],
+    ['trelvano://', undefined],
+    ['no es un enlace', undefined],
+  ])('%s opens %s', (url, ruta) => {
+    expect(rutaDeEnlace(url)).toBe(ruta);
+  });
+
+  it('the link the app was launched with reaches the first listener only; later links through appUrlOpen', async () => {
+    app.getLaunchUrl.mockResolvedValueOnce({ url: 'trelvano://carrito' });
+    const info = new InfoAppDispositivo();
+    const rutas: string[] = [];
+    info.alAbrirEnlace((r) => rutas.push(r));
+    const otro: string[] = [];
+    info.alAbrirEnlace((r) => otro.push(r));
+    await vi.waitFor(() => expect([app.oyentes('appUrlOpen'), rutas.length]).toEqual([2, 1]));
+    app.emitir('appUrlOpen', { url: 'https://www.trelvano.es/saldo' });
+    expect(rutas).toEqual(['/carrito', '/saldo']);
+    expect(otro).toEqual(['/saldo']);
+    expect(app.getLaunchUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('a listener removed before the launch link is read gets nothing', async () => {
+    app.getLaunchUrl.mockResolvedValueOnce({ url: 'trelvano://carrito' });
+    const rutas: string[] = [];
+    new InfoAppDispositivo().alAbrirEnlace((r) => rutas.push(r))();
+    await vi.waitFor(() => expect(app.getLaunchUrl).toHaveBeenCalled());
+    await vueltas();
+    expect(rutas).toEqual([]);
+    expect(app.oyentes('appUrlOpen')).toBe(0);
+  });
+});
+
+describe('app information on the phone', () => {
+  it('the version is the native one; pause, resume and back come from the plugin\'s events', async () => {
+    const info = new InfoAppDispositivo();
+    expect(await info.version()).toBe('1.2.4');
+    const vistos: string[] = [];
+    info.alPausar(() => vistos.push('pausa'));
+    info.alReanudar(() => vistos.push('reanudar'));
+    info.alAtras(() => vistos.push('atras'));
+    await vi.waitFor(() => expect(['pause', 'resume', 'backButton'].map((e) => app.oyentes(e))).toEqual([1, 1, 1]));
+    app.emitir('pause'); app.emitir('resume'); app.emitir('backButton', { canGoBack: false });
+    expect(vistos).toEqual(['pausa', 'reanudar', 'atras']);
+  });
+
+  it.each([
+    ['android', 1, 'market://details?id=es.trelvano.app&hl=es'],
+    ['ios', 0, 'itms-apps://itunes.apple.com/app/id000000000?action=write-review'],
+  ])('on %s: minimise %i time(s), rating opens %s', async (plataforma, minimizar, tienda) => {
+    en(plataforma);
+    const abrir = vi.spyOn(window, 'open').mockReturnValue(null);
+    espias.push(abrir);
+    const info = new InfoAppDispositivo();
+    expect(info.plataforma()).toBe(plataforma);
+    await info.minimizar();
+    expect(app.minimizeApp).toHaveBeenCalledTimes(minimizar);
+    await info.valorar();
+    expect(abrir).toHaveBeenCalledWith(tienda, '_system');
+    await info.abrirAjustes();
+    expect(ajustes.BarcodeScanner.openSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('status bar, splash screen and keyboard on the phone', () => {
+  it('light text is the plugin\'s Dark style and dark text its Light style; colour, show and hide pass through', async () => {
+    const b = new BarraEstadoDispositivo();
+    await b.contenidoClaro();
+    await b.contenidoOscuro();
+    await b.colorFondo('#1492e6');
+    await b.mostrar();
+    await b.ocultar();
+    expect(barra.setStyle.mock.calls).toEqual([[{ style: 'DARK' }], [{ style: 'LIGHT' }]]);
+    expect(barra.setBackgroundColor).toHaveBeenCalledWith({ color: '#1492e6' });
+    expect([barra.show.mock.calls.length, barra.hide.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a call the platform lacks (no background colour on iOS) and a missing splash are not failures', async () => {
+    espias.push(vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+    barra.setBackgroundColor.mockRejectedValueOnce(new Error('Not implemented on iOS.'));
+    splash.hide.mockRejectedValueOnce(new Error('no splash'));
+    await expect(new BarraEstadoDispositivo().colorFondo('#1492e6')).resolves.toBeUndefined();
+    await expect(new PantallaInicioDispositivo().ocultar()).resolves.toBeUndefined();
+    await new PantallaInicioDispositivo().mostrar();
+    expect(splash.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('the keyboard state follows the did-show and did-hide events, each change told once', async () => {
+    const t = new TecladoDispositivo();
+    const cambios: boolean[] = [];
+    t.alCambiar((v) => cambios.push(v));
+    await vi.waitFor(() => expect(teclado.oyentes('keyboardDidHide')).toBe(1));
+    teclado.emitir('keyboardDidShow', { keyboardHeight: 300 });
+    expect(t.visible()).toBe(true);
+    teclado.emitir('keyboardDidShow', { keyboardHeight: 310 });
+    teclado.emitir('keyboardDidHide');
+    expect(cambios).toEqual([true, false]);
+    expect(t.visible()).toBe(false);
+  });
+});

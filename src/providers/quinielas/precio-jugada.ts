@@ -1,0 +1,19 @@
+// The one price of a pools play: the entry page's footer, the coupon's Elige 8 part and the play
+// builder all price with it, so what the customer sees is what the item is charged.
+import { type Centimos, euros, multiplicar, sumar } from '../../models/importe';
+
+const PRECIO_ELIGE8 = euros(0.5);
+
+/** The Elige 8 part: 0,50 €, doubled by each double and tripled by each triple among its matches (signs per match). */
+export function precioElige8(signos: readonly number[]): Centimos {
+  return multiplicar(PRECIO_ELIGE8, signos.reduce((t, n) => t * Math.max(1, n), 1));
+}
+
+/**
+ * A pools play: its bets at the bet price, plus the Elige 8 part when the play carries Elige 8
+ * (`elige8`: the signs of each Elige 8 match of its first column; an automatic play's hold one sign each).
+ */
+export function precioJugadaQuinielas(apuestas: number, precioApuesta: number, elige8?: readonly number[]): Centimos {
+  const base = multiplicar(euros(precioApuesta), apuestas);
+  return elige8 ? sumar(base, precioElige8(elige8)) : base;
+}
