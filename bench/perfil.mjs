@@ -41,7 +41,7 @@ function funcionesDelPerfil(perfil) {
     if (!n) return;
     const f = n.callFrame;
     if (['(idle)', '(program)', '(root)'].includes(f.functionName)) return;
-    const clave = f.url ? `${f.functionName || '(anónima)'} ${nombreDeScript(f.url)}:${f.lineNumber + 1}` : f.functionName;
+    const clave = f.url ? `${f.functionName || '(anónima)'} ${nombreDeScript(f.url)}:${f.lineNumber + 1}:${f.columnNumber + 1}` : f.functionName;
     porFuncion.set(clave, (porFuncion.get(clave) ?? 0) + dt);
   });
   return [...porFuncion.entries()].sort((a, b) => b[1] - a[1]);

@@ -32,8 +32,17 @@ describe('arranque', () => {
 
   it('con credenciales guardadas llega al inicio del cliente', async () => {
     const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    const guiones: Promise<string>[] = [];
+    pagina.on('response', (r) => { if (r.url().endsWith('.js')) guiones.push(r.text().catch(() => '')); });
     await pagina.goto(entorno.sim.url + '/');
     await visible(pagina, 'page-home');
+    await pagina.locator('page-home juego-card .bote').filter({ hasText: /\d/ }).first().waitFor({ timeout: ESPERA });
+    // The slider's library is not part of the start-up: home draws its first slide without it.
+    const cargados = await Promise.all(guiones);
+    assert.equal(cargados.filter((g) => g.includes('swiper-wrapper')).length, 0, 'la biblioteca del carrusel llegó antes que los botes');
+    // The jackpots asked at launch are the ones home shows: asked once.
+    const operaciones = entorno.sim.backoffice.control.mensajes().map((m) => m.operacion);
+    assert.equal(operaciones.filter((o) => o === 'ConsultaBotes').length, 1);
     // The plain copies left by an earlier install have moved to secure storage.
     assert.equal(await pagina.evaluate(() => localStorage.getItem('password')), null);
     await captura(pagina, 'arranque-home');

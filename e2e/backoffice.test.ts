@@ -13,13 +13,33 @@ import type { ClienteHttp } from '../src/platform/interfaces';
 const { environment } = await import('../src/environments/environment');
 const { DocumentosService } = await import('../src/platform/documentos');
 const { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } = await import('../src/platform/tokens');
-const { ApiProvider, sesionPerdida } = await import('../src/providers/api');
+const { ApiProvider, SinRespuesta, sesionPerdida } = await import('../src/providers/api');
 const { GlobalProvider } = await import('../src/providers/global');
 const { encodeQuery, restCall } = await import('../src/providers/mensajes');
 const { leerRespuesta } = await import('../src/providers/lector-xml-completo');
 const { MsgProvider } = await import('../src/providers/msg');
 type ApiProvider = InstanceType<typeof ApiProvider>;
 type GlobalProvider = InstanceType<typeof GlobalProvider>;
+type SinRespuesta = InstanceType<typeof SinRespuesta>;
+/** The client with every call asserted answered: these tests talk to a back office that answers. */
+type Respondidas<T> = { [K in keyof T]: T[K] extends (...a: infer A) => Promise<infer R> ? (...a: A) => Promise<Exclude<R, SinRespuesta>> : T[K] };
+
+function respondidas(api: ApiProvider): Respondidas<ApiProvider> {
+  return new Proxy(api, {
+    get(objetivo, clave, receptor) {
+      const v = Reflect.get(objetivo, clave, receptor);
+      if (typeof v !== 'function') return v;
+      return (...a: unknown[]) => {
+        const r = v.apply(objetivo, a);
+        if (!(r instanceof Promise)) return r;
+        return r.then((x) => {
+          assert.ok(!(x instanceof SinRespuesta), `${String(clave)} sin respuesta: ${(x as SinRespuesta | undefined)?.motivo}`);
+          return x;
+        });
+      };
+    },
+  }) as unknown as Respondidas<ApiProvider>;
+}
 
 let sim: Simulador;
 const avisos: string[] = [];
@@ -69,13 +89,13 @@ function resultado<T>(p: Promise<T>, ms = 300): Promise<T | typeof SIN_RESPUESTA
   return Promise.race([p, new Promise<typeof SIN_RESPUESTA>((r) => setTimeout(() => r(SIN_RESPUESTA), ms))]);
 }
 
-async function listo(): Promise<{ api: ApiProvider; g: GlobalProvider }> {
+async function listo(): Promise<{ api: Respondidas<ApiProvider>; g: GlobalProvider; crudo: ApiProvider }> {
   const c = crear();
   for (let i = 0; i < 100 && !c.api.proximosSorteos; i++) await new Promise((r) => setTimeout(r, 10));
-  return c;
+  return { api: respondidas(c.api), g: c.g, crudo: c.api };
 }
 
-async function iniciarSesion(api: ApiProvider, g: GlobalProvider): Promise<void> {
+async function iniciarSesion(api: Respondidas<ApiProvider>, g: GlobalProvider): Promise<void> {
   g.sesion = (await api.query('', 'sessionStart', '')).acknowledge;
 }
 
@@ -97,7 +117,10 @@ describe('client against the local back office', () => {
     assert.equal(login.acknowledge.nombre, 'Lucía');
     assert.equal(await api.getBotes(), '');
     assert.equal(g.botes['euromillones'].importe, '130.000.000 €');
-    assert.equal(g.botes[juegoPendiente(new Date())].importe, 'Pendiente');
+    // After its draw of today has closed, a game's next jackpot is not known yet; the listing has moved on.
+    const pendiente = juegoPendiente(new Date());
+    assert.equal(g.botes['bonoloto'].importe, pendiente === 'bonoloto' ? 'Sin bote' : '1.200.000 €');
+    if (pendiente) assert.equal(g.botes[pendiente].importe, 'Sin bote');
     assert.equal(g.botes['quinigol'].importe, 'Sin bote');
     const sorteo = await api.getProximoSorteoYaConsultado('lottery');
     assert.equal(sorteo._juego, 'lottery');
@@ -135,11 +158,12 @@ describe('client against the local back office', () => {
 
   it('recovers a lost session with the stored credentials and repeats the operation', async () => {
     credenciales = { usuario: CLIENTE_DEMO.usuario.toUpperCase(), password: CLIENTE_DEMO.password };
-    const { api, g } = await listo();
+    const { api, g, crudo } = await listo();
     assert.equal(await api.loginConLocalStorage(), 'OK');
     sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'ConsultaJugadas' });
     const pagina = { contadorErrores: 0 };
-    const r = await api.conSesion(pagina, () => api.getConsultaJugadas(), (x) => x.acknowledge.status === 'KO' && sesionPerdida(x));
+    const r = await crudo.conSesion(pagina, () => crudo.getConsultaJugadas(), (x) => x.acknowledge.status === 'KO' && sesionPerdida(x));
+    assert.ok(!(r instanceof SinRespuesta));
     assert.equal(r.acknowledge.status, 'OK');
     assert.equal(pagina.contadorErrores, 1);
     assert.ok(g.sesion.sessionID);
@@ -148,17 +172,21 @@ describe('client against the local back office', () => {
   });
 
   it('answers KO, stays silent or answers slowly when told to', async () => {
-    const { api, g } = await listo();
+    const { api, g, crudo } = await listo();
     await iniciarSesion(api, g);
     sim.backoffice.control.fallar({ modo: 'KO', operacion: 'ConsultaResultados' });
     assert.equal((await api.getConsultarResultados()).acknowledge.status, 'KO');
     assert.equal((await api.getConsultarResultados()).acknowledge.status, 'OK');
+    crudo.limitePeticionMs = 200;
     sim.backoffice.control.fallar({ modo: 'silencio', operacion: 'ConsultaEmpresas' });
-    assert.equal(await resultado(api.getEmpresas()), SIN_RESPUESTA);
+    const silencio = await resultado(crudo.getEmpresas(), 1000);
+    assert.ok(silencio instanceof SinRespuesta && /a tiempo/.test(silencio.motivo));
     sim.backoffice.control.fallar({ modo: 'lento', operacion: 'ConsultaEmpresa', ms: 400 });
-    const lento = api.getSorteoEmpresaConCodigo(CODIGO_EMPRESA_DEMO);
-    assert.equal(await resultado(lento, 150), SIN_RESPUESTA);
-    assert.equal((await lento).acknowledge.datos_empresa.idEmpresa, '71');
+    const lento = await resultado(crudo.getSorteoEmpresaConCodigo(CODIGO_EMPRESA_DEMO), 1000);
+    assert.ok(lento instanceof SinRespuesta);
+    crudo.limitePeticionMs = 1000;
+    sim.backoffice.control.fallar({ modo: 'lento', operacion: 'ConsultaEmpresa', ms: 100 });
+    assert.equal((await api.getSorteoEmpresaConCodigo(CODIGO_EMPRESA_DEMO)).acknowledge.datos_empresa.idEmpresa, '71');
   });
 
   it('takes faults and lost sessions from a browser test over HTTP', async () => {
@@ -178,10 +206,11 @@ describe('client against the local back office', () => {
 
   it('sends no cart item from outside Spain, while ungated operations still answer', async () => {
     sim.backoffice.control.pais('FR');
-    const { api, g } = await listo();
+    const { api, g, crudo } = await listo();
     await iniciarSesion(api, g);
     await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
-    assert.equal(await resultado(api.addToCart('<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>')), SIN_RESPUESTA);
+    const r = await crudo.addToCart('<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>');
+    assert.ok(r instanceof SinRespuesta && r.avisado);
     assert.deepEqual(avisos, ['showAlertNoEstasEnEspana']);
     assert.equal((await api.getCarrito()).acknowledge.total, '0.00');
     assert.ok(!sim.backoffice.control.mensajes().some((m) => m.operacion === 'addToCart'));

@@ -428,6 +428,72 @@ describe('carrito y pago', () => {
     const pagos = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').map((m) => m.contenido);
     assert.deepEqual(pagos, ['<formaEnvio>2</formaEnvio>']);
   });
+
+  it('un total que no se ha leído no se confirma: la página lo dice y se puede volver a leer', async () => {
+    const { pagina } = await entrarComoCliente(entorno);
+    const config = await abrirEuromillones(pagina);
+    const carrito = await aCarrito(pagina, config);
+    entorno.sim.backoffice.control.fallar({ modo: 'KO', operacion: 'ConsultaCarrito' });
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    const pago = pagina.locator(PAGO);
+    await pago.getByText('No hemos podido leer el total de tu carrito. Inténtalo de nuevo.').waitFor({ state: 'visible', timeout: ESPERA });
+    await pago.getByText('Cuenta usuario').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(400);
+    await pago.getByText('Cuenta usuario').click();
+    assert.equal(await pago.locator('tabs-carrito .principal.activo').count(), 0);
+    assert.doesNotMatch(await texto(pago.locator('tabs-carrito precio')), /\d/);
+    await captura(pagina, 'pago-total-sin-leer');
+    await comprobarAccesibilidad(pagina, 'page-forma-de-pago');
+    await pago.getByRole('button', { name: 'REINTENTAR' }).click();
+    await pago.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await texto(pago.locator('tabs-carrito precio .dinero')), '2,50€');
+    await pago.locator('tabs-carrito .principal.activo').click();
+    await pagina.locator(FIN).waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').length, 1);
+  });
+
+  it('una sesión perdida al pagar: la sesión nueva recibe el carrito y se paga una vez', async () => {
+    const { pagina } = await entrarComoCliente(entorno);
+    const pago = await hastaFormaDePago(pagina);
+    entorno.sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'payCart', veces: 1 });
+    await pago.getByText('Cuenta usuario').click();
+    await pago.locator('tabs-carrito .principal.activo').click();
+    await pagina.locator(FIN).waitFor({ state: 'visible', timeout: ESPERA });
+    const ops = entorno.sim.backoffice.control.mensajes().map((m) => m.operacion);
+    const primero = ops.indexOf('payCart');
+    assert.deepEqual(ops.slice(primero).filter((o) => ['payCart', 'deleteCartItem', 'addToCart'].includes(o)), ['payCart', 'deleteCartItem', 'addToCart', 'payCart']);
+    assert.equal(await pagina.getByText('Ha ocurrido un error, vuelva a intentarlo.').count(), 0);
+  });
+
+  it('un pago lento dice que se está procesando, sin avisos de error, hasta la página final', async () => {
+    const { pagina } = await entrarComoCliente(entorno);
+    const pago = await hastaFormaDePago(pagina);
+    entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: 'payCart', ms: 12_000 });
+    await pago.getByText('Cuenta usuario').click();
+    await pago.locator('tabs-carrito .principal.activo').click();
+    await pagina.locator('.capa.cargando.visible').getByText('Procesando el pago…').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(11_000);
+    await captura(pagina, 'pago-procesando');
+    assert.equal(await pagina.getByText('Ha habido un error').count(), 0);
+    await pagina.locator(FIN).waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await pagina.getByText('Ha habido un error').count(), 0);
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').length, 1);
+  });
+
+  it('una sesión perdida al enviar el carrito pide volver a intentarlo y no marca ninguna jugada', async () => {
+    const { pagina } = await entrarComoCliente(entorno);
+    const config = await abrirEuromillones(pagina);
+    const carrito = await aCarrito(pagina, config);
+    entorno.sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'addToCart', veces: 1 });
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    await pagina.getByText('No hemos podido enviar tu carrito. Inténtalo de nuevo.').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await pagina.getByText('elimínela').count(), 0);
+    assert.equal(await pagina.locator(PAGO).count(), 0);
+    await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
+    // JUGAR answers again, and this time the cart goes through.
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    await pagina.locator(PAGO).waitFor({ state: 'visible', timeout: ESPERA });
+  });
 });
 
 // The cart's weeks and lines follow the draw days offered, which depend on the day and the hour.

@@ -55,6 +55,17 @@ describe('cuenta: acceso y registro', () => {
     await visible(pagina, 'page-home');
     await pagina.waitForTimeout(400);
     await captura(pagina, 'cuenta-bienvenida');
+    // No name given yet: the side menu names the new customer by their e-mail.
+    await alerta.getByRole('button').first().click().catch(() => undefined);
+    await alerta.waitFor({ state: 'detached', timeout: ESPERA }).catch(() => undefined);
+    await pagina.locator(`${activa('page-home')} custom-menu .boton-menu`).click();
+    await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal((await pagina.locator('ion-menu .cabecera-menu .nombre').innerText()).trim(), 'nueva.clienta@correo.es');
+    for (const boton of ['.carrito-menu', '.cerrar-menu']) {
+      assert.ok(((await pagina.locator(`ion-menu .cabecera-menu ${boton}`).boundingBox())?.width ?? 0) >= 28, `${boton} queda a su tamaño`);
+    }
+    await pagina.waitForTimeout(400);
+    await captura(pagina, 'cuenta-menu-cliente-nuevo');
     const registro = entorno.sim.backoffice.control.mensajes().find((m) => m.operacion === 'registerUser');
     assert.ok(registro?.contenido.includes('<usuario><![CDATA[nueva.clienta@correo.es]]></usuario>'));
     assert.ok(registro?.contenido.includes('<contrasena><![CDATA[Clave #1%]]></contrasena>'));

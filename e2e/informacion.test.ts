@@ -161,9 +161,12 @@ describe('páginas de información', () => {
 
   it('abiertas desde el menú lateral, con «Volver» y el carrito al lado, sus títulos se leen enteros', async () => {
     const pagina = await abrir(entorno, 'home');
-    for (const [entrada, segmento] of [['Comprobar Manual', 'escaner-config'], ['Quiénes Somos', 'quienes-somos'], ['Contacto', 'contacto'],
+    const entradas = [['Comprobar Manual', 'escaner-config'], ['Quiénes Somos', 'quienes-somos'], ['Contacto', 'contacto'],
       ['Términos y Condiciones', 'terminos-y-condiciones'], ['Preguntas Frecuentes', 'preguntas-frecuentes'], ['Juego Responsable', 'juego-responsable'],
-      ['Promociones', 'promociones']]) {
+      ['Promociones', 'promociones'], ['Notificaciones', 'gestion-notificaciones']];
+    // The one-word title also on a narrower phone, where it has the least room.
+    for (const [ancho, entrada, segmento] of [...entradas.map((e) => [390, ...e]), [360, 'Notificaciones', 'gestion-notificaciones']] as [number, string, string][]) {
+      await pagina.setViewportSize({ width: ancho, height: 800 });
       await pagina.locator(`${visible('home')} custom-menu .boton-menu`).click();
       await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: 5000 });
       await pagina.waitForTimeout(400);
@@ -175,7 +178,7 @@ describe('páginas de información', () => {
         const caja = t.shadowRoot?.querySelector('.toolbar-title') as HTMLElement | null;
         return !!caja && caja.scrollWidth <= caja.clientWidth && caja.scrollHeight <= caja.clientHeight + 1;
       });
-      assert.ok(cabe, `el título de ${segmento} se corta`);
+      assert.ok(cabe, `el título de ${segmento} se corta a ${ancho} px`);
       if (segmento === 'terminos-y-condiciones') await captura(pagina, 'terminos-desde-menu');
       await p.locator('ion-back-button').click();
       await pagina.locator(visible(segmento)).waitFor({ state: 'detached', timeout: ESPERA });

@@ -30,6 +30,15 @@ describe('Lotería de empresas', () => {
     await pagina.locator('ion-alert').waitFor({ state: 'detached', timeout: ESPERA });
     assert.equal(await acceso.locator('#clave-empresa').inputValue(), '<b>NADA</b>');
 
+    // A code the message format cannot carry is not sent; the notice names the characters.
+    const antes = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaEmpresa').length;
+    await acceso.locator('#clave-empresa').fill('PEÑA€✓');
+    await acceso.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await pagina.locator('ion-alert').getByText('No se admiten estos caracteres: € ✓').waitFor({ timeout: ESPERA });
+    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaEmpresa').length, antes);
+    await pagina.locator('ion-alert button').first().click();
+    await pagina.locator('ion-alert').waitFor({ state: 'detached', timeout: ESPERA });
+
     const empresa = pagina.locator(EMPRESA).first();
     const entrarConCodigo = async () => {
       await acceso.locator('#clave-empresa').fill(CODIGO_EMPRESA_DEMO);

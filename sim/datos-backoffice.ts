@@ -51,26 +51,30 @@ export const JUEGOS_SORTEO: Juego[] = [
   { clave: 'lottery', dias: [4, 6], cierre: [19, 0] },
 ];
 
-/** The game whose sales closed a moment ago today and whose jackpot figure is not known yet. */
-export function juegoPendiente(ahora: Date): string {
-  return ahora.getDay() === 0 ? 'gordo_primitiva' : 'bonoloto';
+/** Sales of a game's draw on a day close at the game's closing time of that day. */
+export function cierreSorteo(j: Juego, dia: Date): Date {
+  return new Date(dia.getFullYear(), dia.getMonth(), dia.getDate(), j.cierre[0], j.cierre[1], 0);
 }
 
-/** The next-draws listing: per game the next draw, its sales closing time and the coming draws by weekday. */
+/**
+ * The game whose draw of today has closed and whose next jackpot is not known yet (El Gordo on Sundays,
+ * Bonoloto on other days), or undefined before its closing time.
+ */
+export function juegoPendiente(ahora: Date): string | undefined {
+  const clave = ahora.getDay() === 0 ? 'gordo_primitiva' : 'bonoloto';
+  const j = JUEGOS_SORTEO.find((x) => x.clave === clave)!;
+  return ahora.getTime() >= cierreSorteo(j, ahora).getTime() ? clave : undefined;
+}
+
+/**
+ * The next-draws listing: per game the next draw still on sale, its sales closing time and the coming draws
+ * by weekday. A draw whose sales have closed is never listed, so the closing time always lies ahead.
+ */
 export function proximosSorteosDemo(ahora: Date): XmlNodo[] {
   return JUEGOS_SORTEO.map((j) => {
     let fechas = proximasFechas(ahora, j.dias, 5);
-    let cierre = new Date(fechas[0].getFullYear(), fechas[0].getMonth(), fechas[0].getDate(), j.cierre[0], j.cierre[1], 0);
-    if (j.clave === juegoPendiente(ahora)) {
-      // Sales closed a moment ago today: the jackpot shows "Pendiente" until the figure comes.
-      const hoy = masDias(ahora, 0);
-      cierre = new Date(Math.max(hoy.getTime() + 1000, ahora.getTime() - 3600_000));
-      if (cierre.getTime() >= ahora.getTime()) cierre = new Date(hoy.getTime());
-      fechas = [hoy, ...proximasFechas(ahora, j.dias, 4, 1)];
-    } else if (cierre.getTime() <= ahora.getTime()) {
-      fechas = proximasFechas(ahora, j.dias, 5, 1);
-      cierre = new Date(fechas[0].getFullYear(), fechas[0].getMonth(), fechas[0].getDate(), j.cierre[0], j.cierre[1], 0);
-    }
+    if (cierreSorteo(j, fechas[0]).getTime() <= ahora.getTime()) fechas = proximasFechas(ahora, j.dias, 5, 1);
+    const cierre = cierreSorteo(j, fechas[0]);
     const items: XmlNodo[] = [
       { _tipo: 'proximo', __text: ddmmyyyy(fechas[0]) },
       { _tipo: 'cierre', __text: `${ddmmyyyy(cierre)} ${hora(cierre)}` },
@@ -88,7 +92,7 @@ export function botesDemo(ahora: Date): XmlNodo[] {
     bonoloto: '1200000', bonoloto_semanal: '1200000', quiniela: '2850000', quinigol: '', loteria: '6000000',
   };
   const pendiente = juegoPendiente(ahora);
-  importes[pendiente] = '';
+  if (pendiente) importes[pendiente] = '';
   if (pendiente === 'bonoloto') importes['bonoloto_semanal'] = '';
   return Object.entries(importes).map(([k, v]) => ({ _juego: k, fecha: ddmmyyyy(masDias(ahora, 1)), importe: v }));
 }

@@ -221,17 +221,18 @@ describe('web document client against the store', () => {
     }
   });
 
-  it('passes on only the difference when the stream restarts with a full snapshot', () => {
+  it('passes on only the difference when the stream restarts with a full snapshot', async () => {
     let fuente!: { emitir(tipo: string, datos: unknown): void };
     const oyentes: Record<string, (e: MessageEvent) => void> = {};
     const c = new DocumentosLocal('/docs', {
       crearFuente: () => {
-        fuente = { emitir: (tipo, datos) => oyentes[tipo]({ data: JSON.stringify(datos) } as MessageEvent) };
+        fuente = { emitir: (tipo, docs) => oyentes[tipo]({ data: JSON.stringify({ k: '1', docs }) } as MessageEvent) };
         return { readyState: 1, addEventListener: (t, f) => { oyentes[t] = f; }, close: () => undefined };
       },
     });
     const r = recolector();
     c.escuchar('imagenes', r.alCambiar);
+    await Promise.resolve();
     fuente.emitir('inicial', [{ tipo: 'added', id: 'a', data: { url: '1' } }, { tipo: 'added', id: 'b', data: { url: '2' } }]);
     fuente.emitir('inicial', [{ tipo: 'added', id: 'a', data: { url: '1' } }, { tipo: 'added', id: 'c', data: { url: '3' } }, { tipo: 'added', id: 'b', data: { url: '9' } }]);
     fuente.emitir('inicial', [{ tipo: 'added', id: 'a', data: { url: '1' } }, { tipo: 'added', id: 'b', data: { url: '9' } }, { tipo: 'added', id: 'c', data: { url: '3' } }]);
@@ -239,5 +240,37 @@ describe('web document client against the store', () => {
       [{ tipo: 'added', id: 'a', data: { url: '1' } }, { tipo: 'added', id: 'b', data: { url: '2' } }],
       [{ tipo: 'added', id: 'c', data: { url: '3' } }, { tipo: 'modified', id: 'b', data: { url: '9' } }],
     ]);
+  });
+
+  it('every listener of a store shares one stream: each sees its own documents, and the last one out closes it', async () => {
+    const abiertas: FuenteFetch[] = [];
+    const c = new DocumentosLocal(`${base}/docs/`, { crearFuente: (u) => { const f = new FuenteFetch(u); abiertas.push(f); return f; } });
+    const [a, b, d] = [recolector(), recolector(), recolector()];
+    const parar = [
+      c.escuchar('config', a.alCambiar),
+      c.escuchar('imagenes', b.alCambiar),
+      c.escuchar('usuariosRegistrados', d.alCambiar, { campo: 'idUsuario', valor: '7' }),
+    ];
+    try {
+      expect((await a.esperar(1)).map((x) => x.id)).toEqual(['mantenimiento']);
+      expect(Array.isArray(await b.esperar(1))).toBe(true);
+      expect((await d.esperar(1)).map((x) => x.id)).toEqual(['u1']);
+      expect(abiertas).toHaveLength(1);
+      await pedir('/__test/docs/config/mantenimiento', 'PUT', { estaEnMantenimiento: true });
+      expect(await a.esperar(2)).toEqual([{ tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: true } }]);
+      expect(b.entregas).toHaveLength(1);
+      expect(d.entregas).toHaveLength(1);
+      parar[0]();
+      await Promise.resolve();
+      expect(abiertas).toHaveLength(2);
+      expect(abiertas[0].readyState).toBe(2);
+      parar[1]();
+      parar[2]();
+      await Promise.resolve();
+      expect(abiertas).toHaveLength(2);
+      expect(abiertas[1].readyState).toBe(2);
+    } finally {
+      parar.forEach((p) => p());
+    }
   });
 });

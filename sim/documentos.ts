@@ -130,10 +130,50 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
     res.on('close', fin);
   };
 
+  /**
+   * One stream for every listener of a client: `s` lists them as `{k, c, campo?, valor?}`; each event's data is
+   * `{k, docs}`, the listener's key and its documents or changes.
+   */
+  const escucharVarias = (req: IncomingMessage, res: ServerResponse, url: URL): void => {
+    let lista: unknown;
+    try { lista = JSON.parse(url.searchParams.get('s') ?? ''); } catch { lista = undefined; }
+    const validas = Array.isArray(lista) && lista.every((x) => esObjeto(x) && typeof x['k'] === 'string' && typeof x['c'] === 'string'
+      && nombreValido(x['c']) && (x['campo'] === undefined || typeof x['campo'] === 'string'));
+    if (!validas) { enviarJson(res, 400, { error: 'Consulta no válida' }); return; }
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-store',
+      Connection: 'keep-alive',
+      'X-Accel-Buffering': 'no',
+    });
+    const enviar = (evento: string, k: string, docs: unknown): void => {
+      res.write(`event: ${evento}\ndata: ${JSON.stringify({ k, docs })}\n\n`);
+    };
+    const propios: Oyente[] = [];
+    for (const x of lista as Datos[]) {
+      const k = x['k'] as string;
+      const coleccion = x['c'] as string;
+      const filtro = typeof x['campo'] === 'string' ? { campo: x['campo'], valor: x['valor'] ?? null } : undefined;
+      const oyente: Oyente = { coleccion, filtro, enviar: (c) => enviar('cambios', k, c) };
+      enviar('inicial', k, consultar(coleccion, filtro).map((d) => ({ tipo: 'added' as const, ...d })));
+      oyentes.add(oyente);
+      propios.push(oyente);
+    }
+    respuestasAbiertas.add(res);
+    const latido = setInterval(() => res.write(': latido\n\n'), 15_000);
+    const fin = (): void => { clearInterval(latido); propios.forEach((o) => oyentes.delete(o)); respuestasAbiertas.delete(res); };
+    req.on('close', fin);
+    res.on('close', fin);
+  };
+
   const rutaDocs: Ruta = async (req, res, url) => {
     if (!url.pathname.startsWith('/docs/')) return false;
     const partes = url.pathname.slice('/docs/'.length).split('/');
     if (partes[partes.length - 1] === '') partes.pop();
+    if (partes.length === 1 && partes[0] === '_escuchar' && (req.method ?? 'GET') === 'GET') {
+      escucharVarias(req, res, url);
+      return true;
+    }
     const [coleccion, id, resto] = partes;
     const escucha = id === '_escuchar';
     if (resto !== undefined || !coleccion || !nombreValido(coleccion) || (id !== undefined && !escucha && !nombreValido(id))) {

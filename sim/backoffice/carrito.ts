@@ -1,5 +1,5 @@
 // The back office's rules for cart items: which it takes, which it refuses, and what each costs.
-import { JUEGOS_SORTEO, ddmmyyyy, reduccionesDemo } from '../datos-backoffice';
+import { JUEGOS_SORTEO, cierreSorteo, ddmmyyyy, reduccionesDemo } from '../datos-backoffice';
 import type { XmlNodo } from './xml';
 import { esFechaDeSorteoLoteria } from '../datos-loteria';
 import { precioParticipacion } from '../datos-empresas';
@@ -52,8 +52,7 @@ export function rechazoItem(it: Registro, ahora: Date): string | undefined {
   const diaDeSorteo = ref.startsWith('lottery') ? esFechaDeSorteoLoteria(ahora, fecha) : !!dia && juego.dias.includes(dia.getDay());
   if (!dia || !diaDeSorteo) return `Fecha ${fecha} no valida para el sorteo`;
   const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate());
-  const cierre = new Date(dia.getFullYear(), dia.getMonth(), dia.getDate(), juego.cierre[0], juego.cierre[1]);
-  if (dia < hoy || (fecha === ddmmyyyy(ahora) && ahora >= cierre)) return `Fecha ${fecha} no valida para el sorteo`;
+  if (dia < hoy || (fecha === ddmmyyyy(ahora) && ahora >= cierreSorteo(juego, dia))) return `Fecha ${fecha} no valida para el sorteo`;
   return undefined;
 }
 

@@ -196,6 +196,13 @@ describe('root frame', () => {
     m.global.usuario = { ...m.global.usuario, nombre: '.', apellidos: '0', imagen: '' };
     m.raiz.refrescarCabecera();
     expect([m.raiz.nombreUsuario(), m.raiz.fotoUsuario()]).toEqual(['', 'assets/imgs/abstract-user-azul.svg']);
+    // Just registered: no name given yet, so the e-mail names the customer; the guest account stays unnamed.
+    m.global.usuario = { ...m.global.usuario, idUsuario: '2001', nombre: '.', apellidos: '.', email: 'nueva@correo.es', usuario: 'nueva@correo.es' };
+    m.raiz.refrescarCabecera();
+    expect(m.raiz.nombreUsuario()).toBe('nueva@correo.es');
+    m.global.usuario = { ...m.global.usuario, idUsuario: environment.invitado.idUsuario, email: environment.invitado.usuario, usuario: environment.invitado.usuario };
+    m.raiz.refrescarCabecera();
+    expect(m.raiz.nombreUsuario()).toBe('');
     m.global.usuario = { ...m.global.usuario, nombre: 'Ana', apellidos: 'Gil', imagen: 'f.jpg' };
     m.raiz.refrescarCabecera();
     expect([m.raiz.nombreUsuario(), m.raiz.fotoUsuario()]).toEqual(['Ana Gil', '/archivos/f.jpg']);

@@ -11,6 +11,8 @@ import { NavService, type PilaPaginas } from './nav';
 import { EnlacesService } from './enlaces';
 import { menuPrincipal, type EntradaMenu } from './menu';
 import { VigilanciaSpinner, debeVolverAlInicio } from './vigilancia';
+
+const TEXTO_CARGANDO = 'Cargando...';
 import { vetadaAutorestringido } from './autorestriccion';
 import { NoNetworkPage } from '../pages/no-network/no-network.page';
 import { environment } from '../environments/environment';
@@ -74,6 +76,7 @@ export class AppRootComponent implements AfterViewInit {
   readonly menuVisto = signal(false);
   readonly cantidad = signal<number | undefined>(undefined);
   readonly mostrarSpinner = signal<boolean | undefined>(undefined);
+  readonly textoCargando = signal(TEXTO_CARGANDO);
   /**
    * The hidden overlay's spinner stands still once its fade is over: a turning spinner, even unseen, makes
    * the browser draw a frame every 16 ms and holds every tap until the next one.
@@ -142,7 +145,10 @@ export class AppRootComponent implements AfterViewInit {
     const u = (this.global.usuario ?? {}) as unknown as Record<string, unknown>;
     const imagen = typeof u['imagen'] === 'string' ? u['imagen'] : '';
     this.fotoUsuario.set(imagen ? String(this.api.avatarUrl ?? '') + imagen : 'assets/imgs/abstract-user-azul.svg');
-    this.nombreUsuario.set(`${ocultarPuntoOCero(u['nombre'] ?? '')} ${ocultarPuntoOCero(u['apellidos'] ?? '')}`.trim());
+    const nombre = `${ocultarPuntoOCero(u['nombre'] ?? '')} ${ocultarPuntoOCero(u['apellidos'] ?? '')}`.trim();
+    // A customer who has not given a name yet (just registered) is named by their e-mail; the guest by nothing.
+    const correo = this.global.clienteIdentificado ? String(u['email'] || u['usuario'] || '').trim() : '';
+    this.nombreUsuario.set(nombre || correo);
   }
 
   async openPage(entrada: EntradaMenu): Promise<void> {
@@ -239,6 +245,10 @@ export class AppRootComponent implements AfterViewInit {
     if (this.suscritoSpinner) return;
     this.suscritoSpinner = true;
     this.eventos.spinner.subscribe((v) => this.vigilancia.alSpinner(v));
+    this.eventos.procesando.subscribe((t) => {
+      this.textoCargando.set(t === false ? TEXTO_CARGANDO : t);
+      this.vigilancia.alProcesar(t !== false);
+    });
   }
 
   private async alVencerVigilancia(): Promise<void> {

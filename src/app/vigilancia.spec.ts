@@ -27,6 +27,21 @@ describe('loading overlay watchdog', () => {
     expect(vencida).toHaveBeenCalledTimes(1);
   });
 
+  it('never gives up while a money call is processed; once it ends, a still-shown overlay gets the usual bound again', () => {
+    vi.useFakeTimers();
+    const { v, vencida, mostrado } = vigilancia();
+    v.alSpinner(true);
+    v.alProcesar(true);
+    vi.advanceTimersByTime(29_000);
+    expect(vencida).not.toHaveBeenCalled();
+    expect(mostrado()).toBe(true);
+    v.alProcesar(false);
+    vi.advanceTimersByTime(9_999);
+    expect(vencida).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(vencida).toHaveBeenCalledTimes(1);
+  });
+
   it('a false hides the overlay and stops the timer', () => {
     vi.useFakeTimers();
     const { v, vencida, mostrado } = vigilancia();

@@ -6,6 +6,7 @@ import { ESPERA_PETICION_MS } from '../providers/retencion';
  */
 export class VigilanciaSpinner {
   private temporizador: ReturnType<typeof setTimeout> | undefined;
+  private enEspera = false;
 
   constructor(
     private readonly mostrar: (v: boolean) => void,
@@ -20,13 +21,23 @@ export class VigilanciaSpinner {
       clearTimeout(this.temporizador);
       this.temporizador = setTimeout(() => {
         this.temporizador = undefined;
-        if (this.mostrado() === true) this.alVencer();
+        if (this.mostrado() === true && !this.enEspera) this.alVencer();
       }, this.ms);
     } else if (v === false) {
       clearTimeout(this.temporizador);
       this.temporizador = undefined;
       this.mostrar(false);
     }
+  }
+
+  /**
+   * A money call under way: it has its own time limit and its own outcome message, so the overlay stays up
+   * without giving up until `false`, which starts the usual bound again if the overlay is still shown.
+   */
+  alProcesar(v: boolean): void {
+    this.enEspera = v;
+    if (v) this.mostrar(true);
+    else if (this.mostrado() === true) this.alSpinner(true);
   }
 
   get activa(): boolean {

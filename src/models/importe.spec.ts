@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CERO, type Centimos, deEuros, leerBackOffice, leerComa, leerPunto, leerTecleado, multiplicar, partesComa, restar, sumar,
+  CERO, type Centimos, deEuros, leerBackOffice, leerComa, leerPunto, leerTecleado, multiplicar, restar, sumar,
   textoCampo, textoComa, textoEuros, textoEurosJunto, textoPunto, textoPuntoCorto,
 } from './importe';
 
@@ -60,6 +60,31 @@ describe('importe: readers', () => {
   });
 });
 
+describe('importe: amounts as the app meets them, each in its Spanish screen form', () => {
+  it.each<[string, unknown, string | undefined]>([
+    // where it comes from, the text as received, the screen form (undefined: refused)
+    ['a tenth price with a comma', '6,00', '6,00 €'],
+    ['a tenth price with a point', '6.00', '6,00 €'],
+    ['a movement balance with thousands', '1.234,56', '1.234,56 €'],
+    ['a two-week prize total', '3562,85', '3.562,85 €'],
+    ['a receipt price', 2.5, '2,50 €'],
+    ['a card payment in the movements', '35.50', '35,50 €'],
+    ['a payment in the movements', '-1400.00', '-1.400,00 €'],
+    ['a manual check prize', '40000,00', '40.000,00 €'],
+    ['a donation', '3.00', '3,00 €'],
+    ['an exponent', '1e5', undefined],
+  ])('%s: %j', (_donde, recibido, pantalla) => {
+    const c = leerBackOffice(recibido);
+    expect(c === undefined ? undefined : textoEuros(c)).toBe(pantalla);
+  });
+
+  it.each<[string, string | undefined]>([['0.004', '0.00'], ['1.005', '1.01'], ['1e5', undefined], ['12,5', '12.50']])(
+    'typed %j is sent as %j', (tecleado, enviado) => {
+      const c = leerTecleado(tecleado);
+      expect(c === undefined ? undefined : textoPunto(c)).toBe(enviado);
+    });
+});
+
 describe('importe: numbers in euros round half up', () => {
   it.each([
     [1.005, 101], [0.125, 13], [7.456, 746], [19.999, 2000], [2.5, 250], [0.004, 0], [-0.125, -12], [-1.006, -101],
@@ -84,11 +109,6 @@ describe('importe: writers', () => {
     const x = c(n);
     expect([textoPunto(x), textoPuntoCorto(x), textoCampo(x), textoComa(x), textoEuros(x), textoEurosJunto(x)])
       .toEqual([punto, corto, campo, coma, euros, junto]);
-  });
-
-  it('splits the integer part and the decimals for styled amounts', () => {
-    expect(partesComa(c(356285))).toEqual({ entero: '3.562', decimales: '85' });
-    expect(partesComa(c(-50))).toEqual({ entero: '-0', decimales: '50' });
   });
 });
 

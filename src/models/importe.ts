@@ -9,11 +9,6 @@ export const CERO = 0 as Centimos;
 
 const marca = (n: number): Centimos => (n === 0 ? 0 : n) as Centimos; // no -0
 
-/** Cents from whole-number cents (a count that is already in cents). */
-export function centimos(n: number): Centimos {
-  return marca(Math.round(n));
-}
-
 /**
  * Cents from a plain decimal text (digits, an optional point and digits, an optional sign), the third
  * decimal rounding half up on the written digits, so "1.005" is 1,01 and "-0.125" is -0,12.
@@ -115,18 +110,15 @@ export function restar(a: Centimos, b: Centimos): Centimos {
   return marca(a - b);
 }
 
+/** An amount shared out over a whole count, to the nearest cent (halves up). */
+export function dividir(a: Centimos, entre: number): Centimos {
+  return marca(Math.round(a / entre));
+}
+
 /** An amount times a whole count (bets, tenths). */
 export function multiplicar(a: Centimos, veces: number): Centimos {
   return marca(Math.round(a * veces));
 }
-
-/** Negative, zero or positive as a is below, equal to or above b (for sorting). */
-export function comparar(a: Centimos, b: Centimos): number {
-  return a - b;
-}
-
-export const minimo = (a: Centimos, b: Centimos): Centimos => (a < b ? a : b);
-export const maximo = (a: Centimos, b: Centimos): Centimos => (a > b ? a : b);
 
 /** The amount in euros as a number, for the few places that hold euros as numbers. */
 export function aEuros(c: Centimos): number {
@@ -173,10 +165,4 @@ export function textoEuros(c: Centimos): string {
 /** The Spanish form with the sign close up, for the screens that show it so: "1.234,56€". */
 export function textoEurosJunto(c: Centimos): string {
   return `${textoComa(c)}€`;
-}
-
-/** The integer part with thousands dots and the two-digit decimals, for screens that style them apart. */
-export function partesComa(c: Centimos): { entero: string; decimales: string } {
-  const p = partes(c);
-  return { entero: `${p.signo}${conPuntos(p.entero)}`, decimales: p.decimales };
 }

@@ -55,6 +55,12 @@ export class JugadaElegidaEuromillones {
   }
 }
 
+/** The number of a parsed Joker field ("Joker: 1234567", or "Joker:1234567" from a scan) as seven digits; "" without one. */
+export function numeroJoker(joker: unknown): string {
+  const n = texto(joker).replace(/^\s*Joker:/i, '').trim();
+  return n === '' ? '' : n.padStart(7, '0');
+}
+
 export class JugadaElegidaPrimitiva {
   boletos: ApuestaPrimitiva[] = [];
   reintegro: string | undefined;

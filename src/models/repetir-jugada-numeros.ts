@@ -17,7 +17,7 @@ import {
   ConversorApuestaBonoloto, ConversorApuestaEuromillones, ConversorApuestaGordo, ConversorApuestaPrimitiva,
 } from './conversor-apuesta';
 import {
-  ANADIDA, RepetirJugada, SIN_SORTEO, diaDe, precioDe, type EventosRepetir, type JugadaARepetir, type MsgRepetir,
+  ANADIDA, RepetirJugada, diaDe, precioDe, type EventosRepetir, type JugadaARepetir, type MsgRepetir,
 } from './repetir-jugada';
 
 /** A configuration page without a screen in manual mode: the builders take the service's boards as they are. */
@@ -67,7 +67,7 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
       const semana = await this.semana();
       if (!semana) {
         p.resetSelected();
-        this.msg.showToast(SIN_SORTEO);
+        this.msg.showToast(this.textoSinSorteo());
         return false;
       }
       await this.anadirAlCarro(semana);

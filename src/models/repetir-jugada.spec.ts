@@ -6,6 +6,7 @@ import { ReglasTablero } from '../providers/tablero';
 import {
   ConversorApuestaBonoloto, ConversorApuestaEuromillones, ConversorApuestaGordo, ConversorApuestaPrimitiva, ConversorApuestaQuiniela,
 } from './conversor-apuesta';
+import { SinRespuesta, TEXTO_SIN_CONEXION } from '../providers/api';
 import { precioDe } from './repetir-jugada';
 import {
   RepetirJugadaBonoloto, RepetirJugadaEuromillones, RepetirJugadaGordo, RepetirJugadaPrimitiva, SISTEMA_DESCONOCIDO,
@@ -166,6 +167,21 @@ describe('number-game repeat', () => {
     expect(eventos.refrescarItemsCarro.emit).not.toHaveBeenCalled();
     expect(msg.showAnadirCarrito).not.toHaveBeenCalled();
     if (toast) expect(msg.showToast).toHaveBeenCalledWith(toast);
+  });
+
+  it('an unanswered lookup frees the repeat: the customer is told to try again, and the next repeat runs', async () => {
+    const p = new JuegoEuromillones(reglas());
+    const { msg, eventos, cart } = entorno();
+    const respuestas: unknown[] = [new SinRespuesta('sin respuesta a tiempo')];
+    const bien = api({ proximo: ['08/01/2027'] });
+    const mudo = { getProximoSorteoYaConsultado: async () => ({}), getProximoSorteo: async (c: string) => respuestas.shift() ?? bien.getProximoSorteo(c) };
+    const jugada = { j: 'euromillones', a: '1,2,3,4,5 E:1,2' };
+    expect(await new RepetirJugadaEuromillones(jugada, p, msg, undefined, eventos, cart, mudo, false).volverAJugar()).toBe(false);
+    expect(msg.showToast).toHaveBeenCalledWith(TEXTO_SIN_CONEXION);
+    expect(cart.jugadasEuromillones).toHaveLength(0);
+    expect(await new RepetirJugadaEuromillones(jugada, p, msg, undefined, eventos, cart, mudo, false).volverAJugar()).toBe(true);
+    expect(msg.showToast).not.toHaveBeenCalledWith('Ya se está añadiendo una jugada al carrito');
+    expect(cart.jugadasEuromillones).toHaveLength(1);
   });
 
   it('a failing lookup adds nothing and says so; two repeats never run at once', async () => {

@@ -1,4 +1,5 @@
 // The common base of the repeat helpers: the next-draw lookup, the price record and one repeat at a time.
+import { SinRespuesta, TEXTO_SIN_CONEXION } from '../providers/api';
 import { elemento } from '../providers/mensajes';
 import { comoLista } from '../providers/reduccion';
 import { Precio } from '../providers/jugada-carrito';
@@ -17,6 +18,7 @@ export interface JugadaARepetir { j: string; a: string; idR?: string; joker?: st
 export const ANADIDA = 'JUGADA AÑADIDA A CARRITO';
 export const SIN_SORTEO = 'No se ha podido añadir la jugada: no hay un próximo sorteo disponible';
 export const EN_CURSO = 'Ya se está añadiendo una jugada al carrito';
+export const SIN_CONEXION = TEXTO_SIN_CONEXION;
 
 /** A price as its whole part and two-digit decimals: 2.50 → 2 and "50", 1.5 → 1 and "50", 15 → 15 and "00". */
 export function precioDe(valor: number | string): Precio {
@@ -39,7 +41,15 @@ export abstract class RepetirJugada {
     readonly api: ApiProximoSorteo,
   ) {}
 
+  /** Set when a next-draw lookup went unanswered: the customer is told to try again, not that there is no draw. */
+  protected sinRespuesta = false;
+
   abstract volverAJugar(): Promise<boolean>;
+
+  /** What to say when no draw day was found. */
+  protected textoSinSorteo(): string {
+    return this.sinRespuesta ? SIN_CONEXION : SIN_SORTEO;
+  }
 
   /** Repeats share the play services' boards: a second one waits its turn by being refused. */
   protected async enExclusiva(f: () => Promise<boolean>): Promise<boolean> {
@@ -58,8 +68,9 @@ export abstract class RepetirJugada {
   /** The first next-draw entry of that kind, or undefined when there is none or no answer. */
   async getProximoSorteo(juego: string, tipo = 'proximo', fecha = ''): Promise<{ __text: string; _tipo: string } | undefined> {
     try {
-      const r = (await this.api.getProximoSorteo(elemento('juego', juego) + elemento('fecha', fecha))) as
-        { acknowledge?: { sorteo?: { fecha?: unknown } | { fecha?: unknown }[] } } | undefined;
+      const respuesta = await this.api.getProximoSorteo(elemento('juego', juego) + elemento('fecha', fecha));
+      if (respuesta instanceof SinRespuesta) this.sinRespuesta = true;
+      const r = respuesta as { acknowledge?: { sorteo?: { fecha?: unknown } | { fecha?: unknown }[] } } | undefined;
       const [sorteo] = comoLista(r?.acknowledge?.sorteo);
       const entrada = comoLista(sorteo?.fecha as { __text?: string; _tipo?: string } | { __text?: string; _tipo?: string }[] | undefined)
         .find((f) => f && f._tipo === tipo && typeof f.__text === 'string' && f.__text.length >= 10);

@@ -46,7 +46,7 @@ describe('claveDeReducida', () => {
 
 describe('importeEnPantalla', () => {
   it.each<[unknown, string]>([
-    ['4.50', '4,50€'], ['12%2C50', '12,50€'], ['1.234,56', '1.234,56€'], ['3562,85', '3.562,85€'], ['0%2C00', '0,00€'],
+    ['4.50', '4,50€'], ['3.00', '3,00€'], ['12%2C50', '12,50€'], ['1.234,56', '1.234,56€'], ['3562,85', '3.562,85€'], ['0%2C00', '0,00€'],
     ['', ''], [undefined, ''],
   ])('%j → %j', (valor, esperado) => {
     expect(importeEnPantalla(valor)).toBe(esperado);

@@ -147,8 +147,11 @@ export interface Telefono {
 
 /** HTTP client for the few calls that are not back-office messages. */
 export interface ClienteHttp {
-  /** POST of a form body; resolves with the status and the body as text, rejects on transport failure. */
-  postFormulario(url: string, cuerpo: string): Promise<{ status: number; texto: string }>;
+  /**
+   * POST of a form body; resolves with the status and the body as text, rejects on transport failure.
+   * With `limiteMs`, the request is aborted (and rejects) once that time has passed without a whole answer.
+   */
+  postFormulario(url: string, cuerpo: string, limiteMs?: number): Promise<{ status: number; texto: string }>;
   postJson(url: string, cuerpo: unknown, cabeceras?: Record<string, string>): Promise<{ status: number; texto: string }>;
   getJson<T = unknown>(url: string): Promise<T>;
   getBytes(url: string): Promise<Uint8Array>;

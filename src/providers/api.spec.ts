@@ -4,7 +4,10 @@ import { environment } from '../environments/environment';
 import type { ClienteHttp, CredencialesSeguras, Geolocalizacion, InfoApp } from '../platform/interfaces';
 import { DocumentosService } from '../platform/documentos';
 import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../platform/tokens';
-import { ApiProvider, LIMITE_PETICION_MS, VIGENCIA_BOTES_MS, cortarCodigoJuego, limiteDeAjustes, formarLoteApuestas, ponerPuntosDeMiles, sesionPerdida, textoImporte } from './api';
+import {
+  ApiProvider, LIMITE_PETICION_MS, SinRespuesta, VIGENCIA_BOTES_MS, cortarCodigoJuego, limiteDeAjustes, respondida, type Resultado, formarLoteApuestas,
+  ponerPuntosDeMiles, sesionPerdida, textoImporte,
+} from './api';
 import { GlobalProvider } from './global';
 import { codificarRespuesta, leerMensaje, type MensajeRecibido } from './mensajes';
 import { MsgProvider } from './msg';
@@ -18,7 +21,7 @@ class HttpFalso implements ClienteHttp {
   respondedor?: Respondedor;
   getJson = vi.fn(async (_url: string): Promise<any> => ({ status: 'OK', results: [{ formatted_address: 'Madrid, España' }] }));
 
-  async postFormulario(_url: string, cuerpo: string) {
+  async postFormulario(_url: string, cuerpo: string, _limiteMs?: number): Promise<{ status: number; texto: string }> {
     const r = await leerMensaje(cuerpo, environment.claves, environment.apikeyName);
     if (!r.ok) throw new Error('mensaje rechazado: ' + r.fallo);
     this.vistos.push(r.mensaje);
@@ -41,6 +44,11 @@ class HttpFalso implements ClienteHttp {
 }
 
 const SIN_RESPUESTA = Symbol('sin respuesta');
+/** The reply tree of an answered call; fails the test otherwise. */
+function respuesta(r: Resultado) {
+  if (!respondida(r)) throw new Error('sin respuesta: ' + r.motivo);
+  return r;
+}
 async function resultado<T>(p: Promise<T>, ms = 30): Promise<T | typeof SIN_RESPUESTA> {
   return Promise.race([p, new Promise<typeof SIN_RESPUESTA>((r) => setTimeout(() => r(SIN_RESPUESTA), ms))]);
 }
@@ -199,7 +207,7 @@ describe('operation wrappers', () => {
     const { api } = await crear();
     expect(await api.isValidRegisterCode('A')).toBe(true);
     expect(await api.isValidRegisterCode('A')).toBe(false);
-    expect(await resultado(api.isValidRegisterCode('A'))).toBe(SIN_RESPUESTA);
+    expect(await resultado(api.isValidRegisterCode('A'))).toBeInstanceOf(SinRespuesta);
   });
 
   it('stores each jackpot with its display text', async () => {
@@ -236,7 +244,7 @@ describe('jackpot answers kept for a while', () => {
     expect(g.botes['primitiva'].importe).toBe('2.000.000 €');
   });
 
-  it('a refusal is not kept, and a request that never answered is sent again past the request limit', async () => {
+  it('a refusal or an unanswered request is not kept: the next reader asks again', async () => {
     http.respuestas['ConsultaBotes'] = ['<acknowledge><status>KO</status></acknowledge>', BOTE('5000000')];
     const { api, g } = await crear();
     await api.getBotes();
@@ -246,11 +254,11 @@ describe('jackpot answers kept for a while', () => {
 
     vi.useFakeTimers({ toFake: ['Date'] });
     http.respondedor = (m) => (m.operacion === 'ConsultaBotes' ? 'fallo' : undefined as never);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.setSystemTime(Date.now() + VIGENCIA_BOTES_MS);
-    expect(await resultado(api.getBotes())).toBe(SIN_RESPUESTA);
-    expect(await resultado(api.getBotes())).toBe(SIN_RESPUESTA);
+    expect(await resultado(api.getBotes())).toBe('');
     expect(pedidas()).toBe(3);
-    vi.setSystemTime(Date.now() + LIMITE_PETICION_MS);
+    expect(g.botes['primitiva'].importe).toBe('5.000.000 €');
     http.respondedor = undefined;
     http.respuestas['ConsultaBotes'] = BOTE('6000000');
     await api.getBotes();
@@ -259,18 +267,37 @@ describe('jackpot answers kept for a while', () => {
   });
 });
 
-describe('transport failures', () => {
-  it.each<[string, Respondedor]>([
-    ['a transport failure', () => 'fallo'],
-    ['a status outside 2xx', () => ({ status: 500, texto: 'error' })],
-    ['a body that is not Base64', () => ({ status: 200, texto: '<html>Bad gateway</html>' })],
-    ['a truncated body', () => ({ status: 200, texto: 'PD94bWwgdmVyc2lvbj0iMS4wIiBlbmNvZGluZz0iSVNP' })],
-  ])('%s leaves the call unanswered without throwing', async (_n, respondedor) => {
+describe('outcome of a call', () => {
+  it.each<[string, Respondedor, RegExp]>([
+    ['a transport failure', () => 'fallo', /sin conexión/],
+    ['a status outside 2xx', () => ({ status: 500, texto: 'error' }), /estado 500/],
+    ['a body that is not Base64', () => ({ status: 200, texto: '<html>Bad gateway</html>' }), /ilegible/],
+    ['a truncated body', () => ({ status: 200, texto: 'PD94bWwgdmVyc2lvbj0iMS4wIiBlbmNvZGluZz0iSVNP' }), /ilegible/],
+  ])('%s settles at once as not answered, with the reason', async (_n, respondedor, motivo) => {
     const { api } = await crear();
     http.respondedor = respondedor;
     const errores = vi.spyOn(console, 'error');
-    expect(await resultado(api.getCarrito())).toBe(SIN_RESPUESTA);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = await resultado(api.getCarrito());
+    expect(r).toBeInstanceOf(SinRespuesta);
+    expect((r as SinRespuesta).motivo).toMatch(motivo);
+    expect((r as SinRespuesta).avisado).toBe(false);
     expect(errores).not.toHaveBeenCalled();
+  });
+
+  it('a request still open at the limit is not answered, and the transport is told to abort it then', async () => {
+    const { api } = await crear();
+    api.limitePeticionMs = 60;
+    let limite: number | undefined;
+    http.postFormulario = (_url: string, _cuerpo: string, ms?: number) => {
+      limite = ms;
+      return new Promise<never>(() => undefined);
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = await resultado(api.getCarrito(), 300);
+    expect(r).toBeInstanceOf(SinRespuesta);
+    expect((r as SinRespuesta).motivo).toMatch(/a tiempo/);
+    expect(limite).toBe(60);
   });
 
   it.each([
@@ -287,13 +314,17 @@ describe('transport failures', () => {
     };
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = await resultado(api.getCarrito(), 400);
-    expect(r === SIN_RESPUESTA).toBe(!llega);
+    expect(r).not.toBe(SIN_RESPUESTA);
+    expect(respondida(r as Resultado)).toBe(llega);
+    // The late answer, when it comes, changes nothing.
+    await new Promise((f) => setTimeout(f, 200));
+    expect(respondida(r as Resultado)).toBe(llega);
   });
 
   it('hands a KO answer to the caller', async () => {
     const { api } = await crear();
     http.respuestas['payCart'] = '<acknowledge><status>KO</status><errorCode>60</errorCode><message>Sin sesión</message></acknowledge>';
-    expect((await api.pagar()).acknowledge).toEqual({ status: 'KO', errorCode: '60', message: 'Sin sesión' });
+    expect(respuesta(await api.pagar()).acknowledge).toEqual({ status: 'KO', errorCode: '60', message: 'Sin sesión' });
   });
 });
 
@@ -308,7 +339,7 @@ describe('sign-in with stored credentials', () => {
     credenciales = guardadas;
     const { api } = await crear();
     const antes = http.vistos.length;
-    expect(await resultado(api.loginConLocalStorage())).toBe(SIN_RESPUESTA);
+    expect(await resultado(api.loginConLocalStorage())).toBeInstanceOf(SinRespuesta);
     expect(msg.alertReloadApp).toHaveBeenCalledTimes(1);
     expect(http.vistos.length).toBe(antes);
   });
@@ -333,11 +364,11 @@ describe('sign-in with stored credentials', () => {
     const llamada = api.loginConLocalStorage();
     // Waited for by what happened, not by a time: a loaded machine takes longer for the eight messages.
     await vi.waitFor(() => expect(msg.alertReloadApp).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    expect(await resultado(llamada)).toBe(SIN_RESPUESTA);
+    expect(await resultado(llamada)).toBeInstanceOf(SinRespuesta);
     expect(http.operaciones().filter((o) => o === 'login')).toHaveLength(4);
     expect(api.numeroLoginFallidos).toBe(4);
     http.respuestas['login'] = LOGIN_OK;
-    expect(await resultado(api.loginConLocalStorage())).toBe(SIN_RESPUESTA);
+    expect(await resultado(api.loginConLocalStorage())).toBeInstanceOf(SinRespuesta);
     expect(http.operaciones().filter((o) => o === 'login')).toHaveLength(4);
     expect(msg.alertReloadApp).toHaveBeenCalledTimes(2);
   });
@@ -345,7 +376,7 @@ describe('sign-in with stored credentials', () => {
   it('sends nothing for a credential the format cannot carry, and answers which characters', async () => {
     const { api } = await crear();
     const antes = http.vistos.length;
-    const r = await api.loginUsuario('ana', 'clave€😀', { sessionID: 'S', idDisp: '', idLang: '' });
+    const r = respuesta(await api.loginUsuario('ana', 'clave€😀', { sessionID: 'S', idDisp: '', idLang: '' }));
     expect(r.acknowledge).toMatchObject({ status: 'KO', message: 'No se admiten estos caracteres: € 😀' });
     expect(r.acknowledge.login).toBeUndefined();
     expect(http.vistos.length).toBe(antes);
@@ -378,7 +409,7 @@ describe('sign-in with stored credentials', () => {
     http.respuestas['login'] = ['<acknowledge><login>KO</login><message>No se ha iniciado sesión</message></acknowledge>', repeticion];
     const { api, g } = await crear();
     g.sesion = { sessionID: 'VIEJA', idDisp: '', idLang: '' };
-    const r = await api.loginUsuario('a', 'b', g.sesion);
+    const r = respuesta(await api.loginUsuario('a', 'b', g.sesion));
     expect(r.acknowledge.login).toBe(login);
     expect(http.operaciones().slice(-3)).toEqual(['login', 'sessionStart', 'login']);
     const [primero, , segundo] = http.vistos.slice(-3);
@@ -392,7 +423,7 @@ describe('sign-in with stored credentials', () => {
     http.respuestas['sessionStart'] = '<acknowledge><status>KO</status><message>Error</message></acknowledge>';
     const { api, g } = await crear();
     g.sesion = { sessionID: 'VIEJA', idDisp: '', idLang: '' };
-    const r = await api.loginUsuario('a', 'b', g.sesion);
+    const r = respuesta(await api.loginUsuario('a', 'b', g.sesion));
     expect(r.acknowledge.message).toBe('No se ha iniciado sesión');
     expect(http.operaciones().slice(-2)).toEqual(['login', 'sessionStart']);
     expect(g.sesion.sessionID).toBe('VIEJA');
@@ -408,7 +439,7 @@ describe('lost-session rule', () => {
     http.respuestas['ConsultaJugadas'] = [PERDIDA, PERDIDA, '<acknowledge><status>OK</status></acknowledge>'];
     const { api } = await crear();
     const pagina = { contadorErrores: 0 };
-    const r = await api.conSesion(pagina, () => api.getConsultaJugadas(), (x) => x.acknowledge.status === 'KO' && sesionPerdida(x));
+    const r = respuesta(await api.conSesion(pagina, () => api.getConsultaJugadas(), (x) => x.acknowledge.status === 'KO' && sesionPerdida(x)));
     expect(r.acknowledge.status).toBe('OK');
     expect(pagina.contadorErrores).toBe(2);
     expect(http.operaciones().filter((o) => o === 'ConsultaJugadas')).toHaveLength(3);
@@ -422,7 +453,7 @@ describe('lost-session rule', () => {
     const pagina = { contadorErrores: 0 };
     const llamada = api.conSesion(pagina, () => api.getConsultaJugadas(), (x) => sesionPerdida(x));
     await vi.waitFor(() => expect(msg.alertReloadApp).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    expect(await resultado(llamada)).toBe(SIN_RESPUESTA);
+    expect(await resultado(llamada)).toBeInstanceOf(SinRespuesta);
     expect(pagina.contadorErrores).toBe(4);
     expect(http.operaciones().filter((o) => o === 'login')).toHaveLength(4);
     expect(http.operaciones().filter((o) => o === 'ConsultaJugadas')).toHaveLength(5);
@@ -453,20 +484,20 @@ describe('country check', () => {
   it('outside Spain: nothing gated reaches the back office and the alert shows every time', async () => {
     http.getJson.mockResolvedValue({ status: 'OK', results: [{ formatted_address: 'Paris, France' }] });
     const { api } = await crear();
-    expect(await resultado(api.addToCart('<items/>'))).toBe(SIN_RESPUESTA);
-    expect(await resultado(api.registroUsuario({ sessionID: 'S', idDisp: '', idLang: '' }, {}, ''))).toBe(SIN_RESPUESTA);
+    expect(await resultado(api.addToCart('<items/>'))).toBeInstanceOf(SinRespuesta);
+    expect(await resultado(api.registroUsuario({ sessionID: 'S', idDisp: '', idLang: '' }, {}, ''))).toBeInstanceOf(SinRespuesta);
     expect(await api.comprobarPais()).toBe(false);
     expect(msg.showAlertNoEstasEnEspana).toHaveBeenCalledTimes(3);
     expect(http.operaciones()).not.toContain('addToCart');
     expect(http.operaciones()).not.toContain('registerUser');
-    expect((await api.getCarrito()).acknowledge.status).toBe('OK');
+    expect(respuesta(await api.getCarrito()).acknowledge.status).toBe('OK');
   });
 
   it('a refused permission shows its alert, sends nothing and checks again next time', async () => {
     geo.posicion.mockRejectedValueOnce({ code: 1, message: 'User denied Geolocation' });
     msg.showAlertPermisosLocalizacion.mockResolvedValueOnce(true);
     const { api } = await crear();
-    expect(await resultado(api.addToCart('<items/>'))).toBe(SIN_RESPUESTA);
+    expect(await resultado(api.addToCart('<items/>'))).toBeInstanceOf(SinRespuesta);
     expect(msg.showAlertPermisosLocalizacion).toHaveBeenCalledTimes(1);
     expect(info.abrirAjustes).toHaveBeenCalledTimes(1);
     expect(api.esEspania).toBeUndefined();
@@ -485,8 +516,7 @@ describe('country check', () => {
   ])('%s', async (_n, preparar, enEspana) => {
     preparar();
     const { api } = await crear();
-    const r = await resultado(api.comprobarPais());
-    expect(r).toBe(enEspana ? true : SIN_RESPUESTA);
+    expect(await resultado(api.comprobarPais())).toBe(enEspana);
     expect(api.esEspania).toBe(enEspana);
   });
 });

@@ -32,13 +32,32 @@ export function limiteDeAjustes(valor: unknown): number {
   return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? valor : 30_000;
 }
 
+/**
+ * A call that got no usable answer: no connection, the time limit, a bad status, an unreadable reply, or a
+ * refusal on this side (outside Spain, too many failed sign-ins). `motivo` is for the log; `avisado` says the
+ * customer has already been told (the client showed its own alert), so the caller only frees what it holds.
+ */
+export class SinRespuesta {
+  constructor(readonly motivo: string, readonly avisado = false) {}
+}
+
+/** The outcome of every back-office call: the reply tree, whatever its status, or no answer. */
+export type Resultado = Respuesta | SinRespuesta;
+
+export function respondida<T>(r: T | SinRespuesta): r is T {
+  return !(r instanceof SinRespuesta);
+}
+
+/** What a screen tells the customer when a call went unanswered. */
+export const TEXTO_SIN_CONEXION = 'No hemos podido conectar con el servidor. Inténtalo de nuevo.';
+
+/** Tells the customer a call went unanswered, unless the client already did (`texto`: the screen's own words). */
+export function avisarSinRespuesta(msg: { showToast(texto: string, tiempo?: number): unknown }, r: SinRespuesta, texto = TEXTO_SIN_CONEXION): void {
+  if (!r.avisado) msg.showToast(texto, 4000);
+}
+
 /** A jackpot answer this young is not asked again: the shortest expiry of the app's cached answers. */
 export const VIGENCIA_BOTES_MS = 15 * 60_000;
-
-/** A promise that never settles: how the client answers a call that must not go on. */
-function sinRespuesta<T>(): Promise<T> {
-  return new Promise<T>(() => undefined);
-}
 
 /** "." between every group of three digits of each run of digits. */
 export function ponerPuntosDeMiles(valor: unknown): string {
@@ -119,7 +138,8 @@ export function formarLoteApuestas(
 }
 
 /** The session of a `sessionStart` answer; undefined for a refusal or an answer without a session id. */
-export function sesionDeRespuesta(r: Respuesta | undefined): DatosSesion | undefined {
+export function sesionDeRespuesta(r: Resultado | undefined): DatosSesion | undefined {
+  if (r === undefined || !respondida(r)) return undefined;
   const ack = r?.acknowledge as (DatosSesion & { status?: unknown }) | undefined;
   if (!ack || typeof ack !== 'object' || ack.status === 'KO') return undefined;
   return typeof ack.sessionID === 'string' && ack.sessionID.trim() !== '' ? ack : undefined;
@@ -129,6 +149,13 @@ export function sesionDeRespuesta(r: Respuesta | undefined): DatosSesion | undef
 export function sesionPerdida(r: Respuesta | undefined, textos: readonly string[] = ['sesión', 'No se ha iniciado sesion']): boolean {
   const msg = String(r?.acknowledge?.message ?? '');
   return textos.some((t) => msg.includes(t));
+}
+
+/** The back-office cart's total as sent, or undefined when the cart was not read (refused, unanswered, no total). */
+export function totalDeCarrito(r: Resultado): string | undefined {
+  if (!respondida(r) || r.acknowledge?.status !== 'OK') return undefined;
+  const total = r.acknowledge?.total;
+  return total === undefined || total === null || String(total).trim() === '' || typeof total === 'object' ? undefined : String(total);
 }
 
 /** Something that keeps its own count of lost sessions (a page or a service). */
@@ -165,10 +192,10 @@ export class ApiProvider {
   // Message layers.
 
   /**
-   * Sends one operation and resolves with its reply tree; never rejects, may never resolve. A content with
-   * characters the format cannot carry is not sent: the answer is a local "KO" whose `message` names them.
+   * Sends one operation; settles within the request limit with its reply tree or `SinRespuesta`. A content
+   * with characters the format cannot carry is not sent: the answer is a local "KO" whose `message` names them.
    */
-  async query(contenido = '', operacion = '', sesion = ''): Promise<Respuesta> {
+  async query(contenido = '', operacion = '', sesion = ''): Promise<Resultado> {
     let mensaje: string;
     try {
       mensaje = await this.encodeQuery(contenido, this.indiceClave, sesion);
@@ -195,44 +222,47 @@ export class ApiProvider {
   rawurlencode(v: unknown): string { return M.rawurlencode(v); }
 
   /**
-   * POSTs a form body; a transport failure, a bad status, an unreadable answer or no answer within
-   * `LIMITE_PETICION_MS` leaves it unanswered (a later answer is dropped).
+   * POSTs a form body. Settles within `limitePeticionMs`: at the limit the request is aborted and a later
+   * answer is dropped; a transport failure, a bad status or an unreadable answer is `SinRespuesta`.
    */
-  sendDataToServer(cuerpo: string): Promise<Respuesta> {
-    if (!this.http) return sinRespuesta();
-    return new Promise<Respuesta>((resolverATiempo) => {
-      let vencida = false;
-      const limite = setTimeout(() => { vencida = true; console.warn('Api: sin respuesta a tiempo'); }, this.limitePeticionMs);
-      const resolver = (r: Respuesta) => { if (!vencida) resolverATiempo(r); };
-      this.http!.postFormulario(this.apiUrl, cuerpo).finally(() => clearTimeout(limite)).then(
-        (r) => {
-          if (vencida) return;
-          if (r.status < 200 || r.status > 299) { console.warn('Api: respuesta con estado', r.status); return; }
-          const fin = (arbol: Record<string, M.Nodo> | undefined) => {
-            const respuesta = M.respuestaDeArbol(arbol);
-            if (respuesta) resolver(respuesta);
-            else console.warn('Api: respuesta ilegible');
-          };
-          const xml = M.operacionInversa(r.texto ?? '');
-          const arbol = xml === undefined ? undefined : leerXmlApp(xml);
-          if (arbol instanceof Promise) void arbol.then(fin);
-          else fin(arbol);
-        },
-        (e) => console.warn('Api: sin conexión con el servicio', (e as Error)?.message ?? ''),
-      );
+  sendDataToServer(cuerpo: string): Promise<Resultado> {
+    const http = this.http;
+    if (!http) return Promise.resolve(new SinRespuesta('sin cliente HTTP'));
+    const ms = this.limitePeticionMs;
+    return new Promise<Resultado>((resolver) => {
+      let hecha = false;
+      const fin = (r: Resultado) => {
+        if (hecha) return;
+        hecha = true;
+        clearTimeout(limite);
+        if (r instanceof SinRespuesta) console.warn('Api:', r.motivo);
+        resolver(r);
+      };
+      const limite = setTimeout(() => fin(new SinRespuesta('sin respuesta a tiempo')), ms);
+      this.pedir(http, cuerpo, ms).then(fin, (e) => fin(new SinRespuesta('sin conexión con el servicio ' + String((e as Error)?.message ?? ''))));
     });
+  }
+
+  private async pedir(http: NonNullable<ApiProvider['http']>, cuerpo: string, ms: number): Promise<Resultado> {
+    const r = await http.postFormulario(this.apiUrl, cuerpo, ms);
+    if (r.status < 200 || r.status > 299) return new SinRespuesta('respuesta con estado ' + r.status);
+    const xml = M.operacionInversa(r.texto ?? '');
+    const arbol = xml === undefined ? undefined : await leerXmlApp(xml);
+    return M.respuestaDeArbol(arbol) ?? new SinRespuesta('respuesta ilegible');
   }
 
   // -------------------------------------------------------------------------------------------
   // Session and sign-in.
 
-  loginUsuario(usuario: string, password: string, sesion: DatosSesion): Promise<Respuesta> {
+  loginUsuario(usuario: string, password: string, sesion: DatosSesion): Promise<Resultado> {
     const contenido = M.elementoCdata('user', usuario) + M.elementoCdata('pass', password);
     return this.query(contenido, 'login', String(sesion?.sessionID ?? '')).then(async (r) => {
+      if (!respondida(r)) return r;
       const ack = r.acknowledge ?? {};
       if (ack.login === 'OK' || !String(ack.message ?? '').includes('No se ha iniciado sesión')) return r;
       // The session was lost: sign in once more on a fresh one, and go on with both.
-      const nueva = sesionDeRespuesta(await this.query('', 'sessionStart', ''));
+      const inicio = await this.query('', 'sessionStart', '');
+      const nueva = respondida(inicio) ? sesionDeRespuesta(inicio) : undefined;
       if (!nueva) return r;
       this.g.sesion = nueva;
       this.g.sessionStarted = true;
@@ -240,22 +270,28 @@ export class ApiProvider {
     });
   }
 
-  /** Signs in again with the stored credentials; resolves "OK" or shows the expired-session alert. */
-  async loginConLocalStorage(): Promise<'OK'> {
+  /**
+   * Signs in again with the stored credentials. Without them, or after four failed sign-ins, it shows the
+   * expired-session alert and ends without a session; a round with no answer ends there too (nothing counted).
+   */
+  async loginConLocalStorage(): Promise<'OK' | SinRespuesta> {
     for (;;) {
       const usuario = (await this.credenciales?.get('usuario').catch(() => null)) ?? '';
       const password = (await this.credenciales?.get('password').catch(() => null)) ?? '';
       if (!usuario || !password || this.numeroLoginFallidos >= 4) {
         void this.msg.alertReloadApp();
-        return sinRespuesta();
+        return new SinRespuesta('sesión caducada', true);
       }
-      const s = sesionDeRespuesta(await this.query('', 'sessionStart', ''));
+      const inicio = await this.query('', 'sessionStart', '');
+      if (!respondida(inicio)) return inicio;
+      const s = sesionDeRespuesta(inicio);
       // A refused session is never kept; it counts as a failed sign-in.
       if (s) {
         this.g.sesion = s;
         this.g.sessionStarted = true;
       }
       const r = s ? await this.loginUsuario(usuario.toLowerCase(), password, s) : undefined;
+      if (r && !respondida(r)) return r;
       if (r?.acknowledge?.login === 'OK') return 'OK';
       this.numeroLoginFallidos++;
     }
@@ -263,22 +299,23 @@ export class ApiProvider {
 
   /**
    * Runs a session operation under the lost-session rule: up to four silent sign-ins per `quien`,
-   * then the expired-session alert.
+   * then the expired-session alert. A sign-in that cannot be made ends the run without an answer.
    */
-  async conSesion<R>(quien: ConContadorErrores, operacion: () => Promise<R>, perdida: (r: R) => boolean): Promise<R> {
+  async conSesion<T>(quien: ConContadorErrores, operacion: () => Promise<T>, perdida: (r: Exclude<T, SinRespuesta>) => boolean): Promise<T | SinRespuesta> {
     for (;;) {
       const r = await operacion();
-      if (!perdida(r)) return r;
+      if (r instanceof SinRespuesta || !perdida(r as Exclude<T, SinRespuesta>)) return r;
       if (quien.contadorErrores >= 4) {
         void this.msg.alertReloadApp();
-        return sinRespuesta();
+        return new SinRespuesta('sesión caducada', true);
       }
       quien.contadorErrores++;
-      await this.loginConLocalStorage();
+      const login = await this.loginConLocalStorage();
+      if (login !== 'OK') return login;
     }
   }
 
-  sessionStart(): Promise<Respuesta> {
+  sessionStart(): Promise<Resultado> {
     return this.query('', 'sessionStart', '1');
   }
 
@@ -296,127 +333,135 @@ export class ApiProvider {
       return false;
     }
     const enEspana = await new PaisChecker(this.msg, this.geo, this.http, this.infoApp).comprobarPais();
+    // A refused permission has shown its own alert; the next gated call checks again.
+    if (enEspana === 'permiso') return false;
     if (enEspana) {
       this.esEspania = true;
       return true;
     }
     this.esEspania = false;
     void this.msg.showAlertNoEstasEnEspana();
-    return sinRespuesta();
+    return false;
   }
 
-  private async trasComprobarPais(enviar: () => Promise<Respuesta>): Promise<Respuesta> {
-    return (await this.comprobarPais()) ? enviar() : sinRespuesta();
+  /** The call, only from Spain; elsewhere the country alert has been shown and nothing is sent. */
+  private async trasComprobarPais(enviar: () => Promise<Resultado>): Promise<Resultado> {
+    return (await this.comprobarPais()) ? enviar() : new SinRespuesta('fuera de España', true);
   }
 
   // -------------------------------------------------------------------------------------------
   // Account.
 
-  registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Respuesta> {
+  registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Resultado> {
     return this.trasComprobarPais(() => {
       const userData = CAMPOS_REGISTRO.map((c) => M.elementoCdata(c, datos?.[c])).join('') + M.elementoCdata('codigopromo', codigoPromo);
       return this.query('<userData>' + userData + '</userData>', 'registerUser', String(sesion?.sessionID ?? ''));
     });
   }
 
-  async isValidRegisterCode(codigo: unknown): Promise<boolean> {
+  /** True or false for an answered check; no answer, or an answer without a status, is `SinRespuesta`. */
+  async isValidRegisterCode(codigo: unknown): Promise<boolean | SinRespuesta> {
     const r = await this.query(M.elementoCodificado('codigo', codigo), 'isValidRegisterCode', '');
+    if (!respondida(r)) return r;
     const status = r.acknowledge?.status;
     if (status === 'OK') return true;
     if (status === 'KO') return false;
-    return sinRespuesta();
+    return new SinRespuesta('comprobación de código sin estado');
   }
 
   async getPromociones(): Promise<any> {
-    return (await this.query('', 'ConsultaPromocionesRegistro', '')).acknowledge;
+    const r = await this.query('', 'ConsultaPromocionesRegistro', '');
+    return respondida(r) ? r.acknowledge : r;
   }
 
-  rememberPass(email: string): Promise<Respuesta> {
+  rememberPass(email: string): Promise<Resultado> {
     return this.query(M.elemento('email', email), 'rememberPass', this.sid);
   }
 
-  actualizarDatos(contenido = ''): Promise<Respuesta> {
+  actualizarDatos(contenido = ''): Promise<Resultado> {
     return this.query(contenido, 'updateUserData', this.sid);
   }
 
-  canDeleteAccount(): Promise<Respuesta> {
+  canDeleteAccount(): Promise<Resultado> {
     return this.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.sid);
   }
 
-  deleteAccount(password: string): Promise<Respuesta> {
+  deleteAccount(password: string): Promise<Resultado> {
     return this.query(M.elemento('password', password), 'deleteAccount', this.sid);
   }
 
   // Balance.
 
-  getConsultarMovimientos(): Promise<Respuesta> {
+  getConsultarMovimientos(): Promise<Resultado> {
     return this.query('', 'ConsultaMovimientos', this.sid);
   }
 
-  retirarSaldo(contenido = ''): Promise<Respuesta> {
+  retirarSaldo(contenido = ''): Promise<Resultado> {
     return this.trasComprobarPais(() => this.query(contenido, 'refundCredit', this.sid));
   }
 
   // Back-office cart.
 
-  borrarTodosLosItemsCarrito(): Promise<Respuesta> {
+  borrarTodosLosItemsCarrito(): Promise<Resultado> {
     return this.query(M.elemento('items', 'all'), 'deleteCartItem', this.sid);
   }
 
-  addToCart(contenido = ''): Promise<Respuesta> {
+  addToCart(contenido = ''): Promise<Resultado> {
     return this.trasComprobarPais(() => this.query(contenido, 'addToCart', this.sid));
   }
 
-  getCarrito(): Promise<Respuesta> {
+  getCarrito(): Promise<Resultado> {
     return this.query('', 'ConsultaCarrito', this.sid);
   }
 
-  consultaFormasEnvioPago(contenido = ''): Promise<Respuesta> {
+  consultaFormasEnvioPago(contenido = ''): Promise<Resultado> {
     return this.query(contenido, 'ConsultaFormasEnvioPago', this.sid);
   }
 
   async canjearPromocion(codigo: unknown): Promise<any> {
     const item = '<items><item>' + M.elemento('idReferencia', 'codigo') + M.elementoCdata('descripcionDet', codigo) + '</item></items>';
-    return (await this.query(item, 'addToCart', this.sid)).acknowledge;
+    const r = await this.query(item, 'addToCart', this.sid);
+    return respondida(r) ? r.acknowledge : r;
   }
 
-  establecerFormaDePago(_forma?: unknown): Promise<Respuesta> {
+  establecerFormaDePago(_forma?: unknown): Promise<Resultado> {
     return this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid);
   }
 
-  consultaValidaciones(pedido: unknown): Promise<Respuesta> {
+  consultaValidaciones(pedido: unknown): Promise<Resultado> {
     return this.query(M.elemento('pedido', pedido), 'ConsultaValidaciones', '');
   }
 
-  consultaValidacionesID(pedido: unknown): Promise<Respuesta> {
+  consultaValidacionesID(pedido: unknown): Promise<Resultado> {
     return this.consultaValidaciones(pedido);
   }
 
   async getPenias(): Promise<any> {
-    return (await this.query('', 'ConsultaPenas', '')).acknowledge;
+    const r = await this.query('', 'ConsultaPenas', '');
+    return respondida(r) ? r.acknowledge : r;
   }
 
   // Payment.
 
-  pagar(contenido = '', _tipoPago = ''): Promise<Respuesta> {
+  pagar(contenido = '', _tipoPago = ''): Promise<Resultado> {
     return this.query(contenido, 'payCart', this.sid);
   }
 
-  guardarTarjetaYPagar(idTpv: unknown, nombreTarjeta: unknown, formaPago: unknown, usarSaldo = false, formaEnvio: unknown = ''): Promise<Respuesta> {
+  guardarTarjetaYPagar(idTpv: unknown, nombreTarjeta: unknown, formaPago: unknown, usarSaldo = false, formaEnvio: unknown = ''): Promise<Resultado> {
     const el = M.elemento;
     const c = el('idTpv', idTpv) + el('pagoPorReferencia', '1') + M.elementoCdata('nombreTarjetaRef', nombreTarjeta)
       + el('formaPago', formaPago) + el('formaEnvio', formaEnvio) + (usarSaldo === true ? el('usarSaldo', '1') : '');
     return this.query(c, 'payCart', this.sid);
   }
 
-  pagoPorReferencia(idTpv: unknown, idTarjeta: unknown, formaPago: unknown, usarSaldo = false, formaEnvio: unknown = ''): Promise<Respuesta> {
+  pagoPorReferencia(idTpv: unknown, idTarjeta: unknown, formaPago: unknown, usarSaldo = false, formaEnvio: unknown = ''): Promise<Resultado> {
     const el = M.elemento;
     const c = el('idTpv', idTpv) + el('pagoPorReferencia', '1') + el('idTarjetaRef', idTarjeta)
       + el('formaPago', formaPago) + el('formaEnvio', formaEnvio) + (usarSaldo === true ? el('usarSaldo', '1') : '');
     return this.query(c, 'payCart', this.sid);
   }
 
-  borrarTarjetaCredito(idTarjeta: unknown): Promise<Respuesta> {
+  borrarTarjetaCredito(idTarjeta: unknown): Promise<Resultado> {
     return this.query(M.elemento('idTarjetaRef', idTarjeta), 'deleteCreditCard', this.sid);
   }
 
@@ -429,7 +474,7 @@ export class ApiProvider {
    */
   async getBotes(): Promise<string> {
     const r = await this.respuestaBotes();
-    this.parserarBotes(M.comoLista(r.acknowledge?.bote));
+    if (respondida(r)) this.parserarBotes(M.comoLista(r.acknowledge?.bote));
     return '';
   }
 
@@ -438,19 +483,18 @@ export class ApiProvider {
     void this.respuestaBotes();
   }
 
-  private botesEnCurso: { respuesta: Promise<Respuesta>; desde: number } | undefined;
+  private botesEnCurso: { respuesta: Promise<Resultado>; desde: number } | undefined;
   private botesRecibidos: { respuesta: Respuesta; desde: number } | undefined;
 
-  private respuestaBotes(ahora = Date.now()): Promise<Respuesta> {
+  private respuestaBotes(ahora = Date.now()): Promise<Resultado> {
     if (this.botesRecibidos && ahora - this.botesRecibidos.desde < VIGENCIA_BOTES_MS) return Promise.resolve(this.botesRecibidos.respuesta);
-    // One that has waited past the request limit will never answer.
-    if (this.botesEnCurso && ahora - this.botesEnCurso.desde < this.limitePeticionMs) return this.botesEnCurso.respuesta;
-    const enCurso = { respuesta: Promise.resolve({} as Respuesta), desde: ahora };
+    if (this.botesEnCurso) return this.botesEnCurso.respuesta;
+    const enCurso = { respuesta: Promise.resolve<Resultado>(new SinRespuesta('sin enviar')), desde: ahora };
     enCurso.respuesta = (async () => {
       const mensaje = await this.encodeQuery('', this.indiceClave, '1');
       const r = await this.sendDataToServer(this.restCall('ConsultaBotes', mensaje));
       if (this.botesEnCurso === enCurso) this.botesEnCurso = undefined;
-      if (r.acknowledge?.status !== 'KO') this.botesRecibidos = { respuesta: r, desde: Date.now() };
+      if (respondida(r) && r.acknowledge?.status !== 'KO') this.botesRecibidos = { respuesta: r, desde: Date.now() };
       return r;
     })();
     this.botesEnCurso = enCurso;
@@ -467,33 +511,34 @@ export class ApiProvider {
     }
   }
 
-  async getProximoSorteo(contenido = ''): Promise<Respuesta> {
+  async getProximoSorteo(contenido = ''): Promise<Resultado> {
     const r = await this.query(contenido, 'ConsultaFechaProximoSorteo', '1');
-    if (contenido === '') this.proximosSorteos = r;
+    if (contenido === '' && respondida(r)) this.proximosSorteos = r;
     return r;
   }
 
-  async getProximoSorteoYaConsultado(juego = ''): Promise<EntradaProximo | Record<string, never>> {
+  async getProximoSorteoYaConsultado(juego = ''): Promise<EntradaProximo | Record<string, never> | SinRespuesta> {
     const listado = this.proximosSorteos ?? (await this.getProximoSorteo(''));
+    if (!respondida(listado)) return listado;
     const entrada = M.comoLista<EntradaProximo>(listado?.acknowledge?.sorteo).find((s) => s && s._juego === juego);
     return entrada ?? {};
   }
 
   // Reduced systems, stored plays and favourites.
 
-  getReducidas(_ignorado?: unknown): Promise<Respuesta> {
+  getReducidas(_ignorado?: unknown): Promise<Resultado> {
     return this.query('<Query></Query>', 'ConsultaReducciones', this.sid);
   }
 
-  getConsultaJugadas(): Promise<Respuesta> {
+  getConsultaJugadas(): Promise<Resultado> {
     return this.query('', 'ConsultaJugadas', this.sid);
   }
 
-  changeFavorita(idJugada: unknown, favorita: unknown): Promise<Respuesta> {
+  changeFavorita(idJugada: unknown, favorita: unknown): Promise<Resultado> {
     return this.query(M.elemento('idV', idJugada) + M.elemento('fav', this.fav(favorita)), 'cambiaJugadaFavorita', this.sid);
   }
 
-  changeFavoritaReducida(idGrupo: unknown, favorita: unknown): Promise<Respuesta> {
+  changeFavoritaReducida(idGrupo: unknown, favorita: unknown): Promise<Resultado> {
     return this.query(M.elemento('idG', idGrupo) + M.elemento('fav', this.fav(favorita)), 'cambiaJugadaFavorita', this.sid);
   }
 
@@ -501,34 +546,34 @@ export class ApiProvider {
     return v === true || v === 1 ? '1' : '0';
   }
 
-  getConsultaJugadasAgrupadas(contenido = ''): Promise<Respuesta> {
+  getConsultaJugadasAgrupadas(contenido = ''): Promise<Resultado> {
     return this.query(contenido, 'ConsultaApuestasGrupo', this.sid);
   }
 
   // Results and prize checks.
 
-  getConsultarResultados(contenido = ''): Promise<Respuesta> {
+  getConsultarResultados(contenido = ''): Promise<Resultado> {
     return this.query(contenido, 'ConsultaResultados', '1');
   }
 
-  escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<Respuesta> {
+  escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<Resultado> {
     const el = M.elemento;
     return this.query(el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas), 'escrutaApuestasSorteo', '');
   }
 
-  escrutaApuestasBonoloto(juego: string, fecha: unknown, apuestas: unknown, reintegro: unknown = ''): Promise<Respuesta> {
+  escrutaApuestasBonoloto(juego: string, fecha: unknown, apuestas: unknown, reintegro: unknown = ''): Promise<Resultado> {
     const el = M.elemento;
     const c = el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas) + el('reintegro', reintegro);
     return this.query(c, 'escrutaApuestasSorteo', '');
   }
 
-  escrutaApuestasEuromillon(juego: string, fecha: unknown, apuestas: unknown, millon: unknown): Promise<Respuesta> {
+  escrutaApuestasEuromillon(juego: string, fecha: unknown, apuestas: unknown, millon: unknown): Promise<Resultado> {
     const el = M.elemento;
     const c = el('juego', juego) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas) + M.elementoCodificado('millon', millon);
     return this.query(c, 'escrutaApuestasSorteo', '');
   }
 
-  escrutaApuestasPrimitiva(juego: string, fecha: unknown, apuestas: unknown, reintegro: unknown, joker: unknown = ''): Promise<Respuesta> {
+  escrutaApuestasPrimitiva(juego: string, fecha: unknown, apuestas: unknown, reintegro: unknown, joker: unknown = ''): Promise<Resultado> {
     const el = M.elemento;
     const c = el('juego', juego) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas) + el('reintegro', reintegro)
       + (joker !== '' && joker !== undefined && joker !== null ? el('joker', joker) : '');
@@ -539,16 +584,16 @@ export class ApiProvider {
     return Promise.resolve(formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? ''));
   }
 
-  escrutaApuestasConQuery(lote: string): Promise<Respuesta> {
+  escrutaApuestasConQuery(lote: string): Promise<Resultado> {
     return this.query(lote, 'escrutaApuestasSorteo', '');
   }
 
-  escrutaApuestaLoteria(numero: unknown, serie: unknown = '', fraccion: unknown = '', fecha: unknown = ''): Promise<Respuesta> {
+  escrutaApuestaLoteria(numero: unknown, serie: unknown = '', fraccion: unknown = '', fecha: unknown = ''): Promise<Resultado> {
     const el = M.elemento;
     return this.query(el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('fecha', fecha), 'escrutaNumeroSorteo', '');
   }
 
-  escrutaApuestaLoteriaSinFecha(numero: unknown, serie: unknown = '', fraccion: unknown = '', sorteo: unknown = '', anyo: unknown = ''): Promise<Respuesta> {
+  escrutaApuestaLoteriaSinFecha(numero: unknown, serie: unknown = '', fraccion: unknown = '', sorteo: unknown = '', anyo: unknown = ''): Promise<Resultado> {
     const el = M.elemento;
     const c = el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('sorteo', sorteo) + el('anyo', anyo);
     return this.query(c, 'escrutaNumeroSorteo', '');
@@ -556,15 +601,16 @@ export class ApiProvider {
 
   // Lotería Nacional and company lotteries.
 
-  getDecimos(_ignorado?: unknown): Promise<Respuesta> {
+  getDecimos(_ignorado?: unknown): Promise<Resultado> {
     return this.query('', 'ConsultaDecimos', this.sid);
   }
 
   /** The lottery stock with terminals, kept in the persistent store for a while. */
-  async getDecimosYTerminal(): Promise<Respuesta> {
+  async getDecimosYTerminal(): Promise<Resultado> {
     const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>('loteriaTerminal'));
     if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return guardado;
     const r = await this.query(M.elemento('incluir_terminal', '1'), 'ConsultaDecimos', this.sid);
+    if (!respondida(r)) return r;
     this.conAlmacenLocal(() => AlmacenCaducable.set('loteriaTerminal', r, this.getTimestampForCookie()));
     return r;
   }
@@ -589,31 +635,31 @@ export class ApiProvider {
     }
   }
 
-  getBuscarDecimosTerminal(contenido: string): Promise<Respuesta> {
+  getBuscarDecimosTerminal(contenido: string): Promise<Resultado> {
     return this.query(contenido, 'BuscaNumerosLoteria', this.sid);
   }
 
-  getEmpresas(): Promise<Respuesta> {
+  getEmpresas(): Promise<Resultado> {
     return this.query('', 'ConsultaEmpresas', '');
   }
 
-  getSorteoEmpresaConCodigo(codigo: unknown): Promise<Respuesta> {
+  getSorteoEmpresaConCodigo(codigo: unknown): Promise<Resultado> {
     return this.query(M.elemento('code', codigo), 'ConsultaEmpresa', '');
   }
 
-  getSorteoEmpresaConID(id: unknown): Promise<Respuesta> {
+  getSorteoEmpresaConID(id: unknown): Promise<Resultado> {
     return this.query(M.elemento('id', id), 'ConsultaEmpresa', '');
   }
 
-  getSorteoEmpresaConIDyCodigo(id: unknown, codigo: unknown): Promise<Respuesta> {
+  getSorteoEmpresaConIDyCodigo(id: unknown, codigo: unknown): Promise<Resultado> {
     return this.query(M.elemento('id', id) + M.elemento('code', codigo), 'ConsultaEmpresa', '');
   }
 
-  getParticipacionesLoteriaEntidad(referencia: unknown): Promise<Respuesta> {
+  getParticipacionesLoteriaEntidad(referencia: unknown): Promise<Resultado> {
     return this.query(M.elemento('referencia', referencia), 'ConsultaParticipacionLoteria', this.sid);
   }
 
-  cobrarParticipacion(referencia: unknown): Promise<Respuesta> {
+  cobrarParticipacion(referencia: unknown): Promise<Resultado> {
     return this.query(M.elemento('referencia', referencia) + M.elemento('accion', 'cobrar'), 'ConsultaParticipacionLoteria', this.sid);
   }
 

@@ -6,6 +6,7 @@ import { itemsBonoloto } from './carrito-items/bonoloto';
 import { itemsEuromillones } from './carrito-items/euromillones';
 import { itemsGordo } from './carrito-items/gordo';
 import { itemsPrimitiva } from './carrito-items/primitiva';
+import { SinRespuesta, type Resultado } from './api';
 import { CarritoLauncher, TOAST_FECHA_NO_VALIDA, type ApiCarrito } from './carrito-launcher';
 import { DiaSorteoRegistro, leerFecha, textosDia } from './dia-sorteo';
 import { Generador } from './generador';
@@ -169,10 +170,10 @@ describe('back-office cart sync', () => {
     const ev = eventos();
     const sync = new CarritoLauncher(carrito, api, ev, { showToast: vi.fn() });
     await vi.runAllTimersAsync();
-    expect(await sync.terminado).toBe(true);
+    expect(await sync.terminado).toBe('ok');
     expect(referencias(enviados)).toEqual(['borrar', 'euromillones', 'euromillones', 'primitiva', 'gordo_primitiva', 'bonoloto']);
     expect(max()).toBe(1);
-    expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledExactlyOnceWith(true);
+    expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledExactlyOnceWith('ok');
     expect(ev.spinner.emit).toHaveBeenCalledExactlyOnceWith(false);
   });
 
@@ -182,7 +183,7 @@ describe('back-office cart sync', () => {
     new CarritoLauncher(carritoVacio(), api, ev, { showToast: vi.fn() });
     await vi.advanceTimersByTimeAsync(5);
     expect(enviados).toEqual(['borrar']);
-    expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledWith(true);
+    expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledWith('ok');
     expect(ev.spinner.emit).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(300);
     expect(ev.spinner.emit).toHaveBeenCalledWith(false);
@@ -201,10 +202,10 @@ describe('back-office cart sync', () => {
     const msg = { showToast: vi.fn() };
     const sync = new CarritoLauncher(carrito, api, ev, msg);
     await vi.runAllTimersAsync();
-    expect(await sync.terminado).toBe(false);
+    expect(await sync.terminado).toBe('rechazado');
     expect(enviados).toHaveLength(3);
     expect(carrito.jugadasEuromillones.map((j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded)).toEqual([false, undefined]);
-    expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledWith(false);
+    expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledWith('rechazado');
     if (toast) expect(msg.showToast).toHaveBeenCalledWith(TOAST_FECHA_NO_VALIDA, 3000);
     else expect(msg.showToast).not.toHaveBeenCalled();
   });
@@ -225,19 +226,43 @@ describe('back-office cart sync', () => {
     expect(ev.spinner.emit).toHaveBeenCalledTimes(2);
   });
 
-  it('a request that never answers stops the run: nothing later is sent, no outcome', async () => {
+  it.each<[string, Resultado]>([
+    ['an unanswered request', new SinRespuesta('sin respuesta a tiempo')],
+    ['a lost session', { acknowledge: { status: 'KO', errorCode: '60', message: 'Error: la sesión ha caducado' } }],
+  ])('%s stops the run: nothing later is sent, nothing is marked, the spinner goes and the page is told', async (_n, r) => {
     const carrito = carritoVacio();
     carrito.jugadasEuromillones.push(euro('08/03/2019'), euro('15/03/2019'));
     const enviados: string[] = [];
     const api: ApiCarrito = {
-      borrarTodosLosItemsCarrito: async () => ({}),
-      addToCart: (c) => { enviados.push(c); return new Promise(() => undefined); },
+      borrarTodosLosItemsCarrito: async () => ({ acknowledge: { status: 'OK' } }),
+      addToCart: async (c) => { enviados.push(c); return r; },
     };
     const ev = eventos();
-    new CarritoLauncher(carrito, api, ev, { showToast: vi.fn() });
+    const sync = new CarritoLauncher(carrito, api, ev, { showToast: vi.fn() });
     await vi.runAllTimersAsync();
+    expect(await sync.terminado).toBe('sin-respuesta');
     expect(enviados).toHaveLength(1);
-    expect(ev.anadidoAlCarrito.emit).not.toHaveBeenCalled();
-    expect(ev.spinner.emit).not.toHaveBeenCalled();
+    expect(carrito.jugadasEuromillones.map((j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded)).toEqual([undefined, undefined]);
+    expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledExactlyOnceWith('sin-respuesta');
+    expect(ev.spinner.emit).toHaveBeenCalledWith(false);
+  });
+
+  it('an unanswered deletion sends no item; a refused one does not stop the items', async () => {
+    const carrito = carritoVacio();
+    carrito.jugadasEuromillones.push(euro('08/03/2019'));
+    for (const [borrado, esperado, enviadosEsperados] of [
+      [new SinRespuesta('sin conexión'), 'sin-respuesta', 0],
+      [{ acknowledge: { status: 'KO' } }, 'ok', 1],
+    ] as const) {
+      const enviados: string[] = [];
+      const api: ApiCarrito = {
+        borrarTodosLosItemsCarrito: async () => borrado,
+        addToCart: async (c) => { enviados.push(c); return { acknowledge: { status: 'ok' } }; },
+      };
+      const sync = new CarritoLauncher(carrito, api, eventos(), { showToast: vi.fn() });
+      await vi.runAllTimersAsync();
+      expect(await sync.terminado).toBe(esperado);
+      expect(enviados).toHaveLength(enviadosEsperados);
+    }
   });
 });

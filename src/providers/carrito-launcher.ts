@@ -1,3 +1,4 @@
+import { respondida, sesionPerdida, type Resultado } from './api';
 import type { ContenidoCarrito } from './carrito';
 import type { ItemCarrito, ConstructorItems } from './carrito-items/comun';
 import { itemsBonoloto } from './carrito-items/bonoloto';
@@ -10,12 +11,19 @@ import { itemsQuinigol } from './carrito-items/quinigol';
 
 /** What the sync needs of the back-office client. */
 export interface ApiCarrito {
-  borrarTodosLosItemsCarrito(): Promise<unknown>;
-  addToCart(contenido: string): Promise<{ acknowledge?: { status?: unknown; message?: unknown } } | undefined>;
+  borrarTodosLosItemsCarrito(): Promise<Resultado>;
+  addToCart(contenido: string): Promise<Resultado>;
 }
+
+/**
+ * How a sync ended: every item taken; some item refused (marked in the cart); or it stopped part way because
+ * a call went unanswered or the session was lost, which says nothing about the plays themselves.
+ */
+export type EnvioCarrito = 'ok' | 'rechazado' | 'sin-respuesta';
+
 export interface EventosCarrito {
   spinner: { emit(v: boolean): void };
-  anadidoAlCarrito: { emit(v: boolean): void };
+  anadidoAlCarrito: { emit(v: EnvioCarrito): void };
 }
 export interface MsgCarrito { showToast(texto: string, tiempo?: number): void }
 
@@ -33,9 +41,13 @@ export const ORDEN_ENVIO: readonly { lista: keyof ContenidoCarrito; items: Const
   { lista: 'jugadasQuinigol', items: itemsQuinigol },
 ];
 
-/** Sends one game's items one after the other; `isCorrect` is false once one was refused. */
+/**
+ * Sends one game's items one after the other; `isCorrect` is false once one was refused. A call without an
+ * answer or a lost session stops the run (`interrumpido`) and marks nothing.
+ */
 export class AddToCart {
   isCorrect: boolean | undefined;
+  interrumpido = false;
 
   constructor(
     readonly carritoProvider: ContenidoCarrito,
@@ -49,7 +61,11 @@ export class AddToCart {
     const items: ItemCarrito[] = this.construir(this.carritoProvider[this.lista] as unknown[]);
     for (const item of items) {
       const r = await this.api.addToCart(item.contenido);
-      const ack = r?.acknowledge ?? {};
+      if (!respondida(r) || sesionPerdida(r)) {
+        this.interrumpido = true;
+        return;
+      }
+      const ack = r.acknowledge ?? {};
       if (ack.status === 'ok') {
         // Accepted now: a mark left by an earlier refusal no longer applies.
         if (item.marca.ulmixAdded === false) item.marca.ulmixAdded = true;
@@ -70,23 +86,30 @@ export class AddToCart {
  * outcome once the last reply was handled.
  */
 export class CarritoLauncher {
-  readonly terminado: Promise<boolean>;
+  readonly terminado: Promise<EnvioCarrito>;
 
   constructor(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true) {
     this.terminado = this.launcher(carrito, api, eventos, msg, emitir);
   }
 
-  async launcher(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true): Promise<boolean> {
-    await api.borrarTodosLosItemsCarrito();
-    let correcto = true;
+  async launcher(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true): Promise<EnvioCarrito> {
+    const resultado = await this.enviar(carrito, api, msg);
+    setTimeout(() => eventos.spinner.emit(false), 300);
+    if (emitir) eventos.anadidoAlCarrito.emit(resultado);
+    return resultado;
+  }
+
+  private async enviar(carrito: ContenidoCarrito, api: ApiCarrito, msg: MsgCarrito): Promise<EnvioCarrito> {
+    // A refused deletion does not stop the items; an unanswered one does.
+    if (!respondida(await api.borrarTodosLosItemsCarrito())) return 'sin-respuesta';
+    let resultado: EnvioCarrito = 'ok';
     for (const juego of ORDEN_ENVIO) {
       if ((carrito[juego.lista] as unknown[]).length === 0) continue;
       const envio = new AddToCart(carrito, api, msg, juego.lista, juego.items);
       await envio.addToCart();
-      if (envio.isCorrect !== true) correcto = false;
+      if (envio.interrumpido) return 'sin-respuesta';
+      if (envio.isCorrect !== true) resultado = 'rechazado';
     }
-    setTimeout(() => eventos.spinner.emit(false), 300);
-    if (emitir) eventos.anadidoAlCarrito.emit(correcto);
-    return correcto;
+    return resultado;
   }
 }

@@ -441,10 +441,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     if (p.reducidaElegida) {
       this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
       p.reducidaElegidaAnterior = p.reducidaElegida;
-    } else if (p.isMultiple) {
-      this.apuestas = p.apuestas[String(p.selected[0].numbers.length)] ?? 0;
     } else {
-      this.apuestas = this.getNumberOfCompleteGames();
+      this.apuestas = p.apuestasJugada();
     }
     this.botonesApuestas = false;
   }

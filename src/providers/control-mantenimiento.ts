@@ -1,4 +1,4 @@
-import { sinRespuesta, type LectorDocumentos } from './control-version';
+import { LecturaFallida, type LectorDocumentos } from './control-version';
 
 /** The maintenance switch of the hosted documents. */
 export class ControlMantenimiento {
@@ -7,7 +7,7 @@ export class ControlMantenimiento {
   /** The value of `estaEnMantenimiento` (undefined when the document lacks it). */
   async check(): Promise<unknown> {
     const doc = await this.documentos.leer('config', 'mantenimiento');
-    if (!doc) return sinRespuesta<unknown>();
+    if (!doc) throw new LecturaFallida('documento de mantenimiento ausente');
     return doc['estaEnMantenimiento'];
   }
 }

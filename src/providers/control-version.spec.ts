@@ -1,13 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ControlVersion } from './control-version';
+import { ControlVersion, LecturaFallida } from './control-version';
 import { ControlMantenimiento } from './control-mantenimiento';
 import { RegistroErrores, fechaRegistro } from './registro-errores';
 
 type Docs = Record<string, Record<string, unknown> | undefined>;
 const lector = (docs: Docs) => ({ leer: async (_c: string, id: string) => docs[id] });
-/** Resolves with the promise's value, or 'sin respuesta' when it has not settled after a few turns. */
-async function estado<T>(p: Promise<T>): Promise<T | 'sin respuesta'> {
-  return Promise.race([p, new Promise<'sin respuesta'>((r) => setTimeout(() => r('sin respuesta'), 20))]);
+/** Resolves with the promise's value, 'fallida' when it fails to read, or 'sin respuesta' when it has not settled after a few turns. */
+async function estado<T>(p: Promise<T>): Promise<T | 'sin respuesta' | 'fallida'> {
+  const leida = p.catch((e: unknown) => {
+    if (e instanceof LecturaFallida) return 'fallida' as const;
+    throw e;
+  });
+  return Promise.race([leida, new Promise<'sin respuesta'>((r) => setTimeout(() => r('sin respuesta'), 20))]);
 }
 
 describe('ControlVersion', () => {
@@ -29,8 +33,8 @@ describe('ControlVersion', () => {
   it.each<[string, Record<string, unknown> | undefined]>([
     ['missing document', undefined],
     ['field that is not a text', { versionMinima: 125 }],
-  ])('leaves the check unanswered on a %s', async (_caso, doc) => {
-    expect(await estado(new ControlVersion(lector({ versionMinima: doc })).check())).toBe('sin respuesta');
+  ])('fails the check at once on a %s', async (_caso, doc) => {
+    expect(await estado(new ControlVersion(lector({ versionMinima: doc })).check())).toBe('fallida');
   });
 
   it('writes one error record when the build version cannot be read, and stops retrying', async () => {
@@ -38,7 +42,7 @@ describe('ControlVersion', () => {
     RegistroErrores.configurar({ anadir });
     const control = new ControlVersion(lector({ versionMinima: { versionMinima: '1.0.0' } }));
     const leer = vi.spyOn(control, 'getAppVersion').mockRejectedValue(new TypeError('sin versión'));
-    expect(await estado(control.check())).toBe('sin respuesta');
+    expect(await estado(control.check())).toBe('fallida');
     expect(leer.mock.calls.length).toBeLessThanOrEqual(3);
     expect(anadir).toHaveBeenCalledTimes(1);
     expect(anadir.mock.calls[0]).toMatchObject(['Logger2_errores', { query: 'getAppVersion while', respuesta: { name: 'TypeError', message: 'sin versión' } }]);
@@ -50,7 +54,7 @@ describe('ControlMantenimiento', () => {
     [{ estaEnMantenimiento: true }, true],
     [{ estaEnMantenimiento: false }, false],
     [{}, undefined],
-    [undefined, 'sin respuesta'],
+    [undefined, 'fallida'],
   ])('document %j answers %j', async (doc, esperado) => {
     expect(await estado(new ControlMantenimiento(lector({ mantenimiento: doc })).check())).toBe(esperado);
   });

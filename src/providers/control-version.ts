@@ -7,8 +7,8 @@ export interface LectorDocumentos {
   leer(coleccion: string, id: string): Promise<DatosDocumento | undefined>;
 }
 
-/** A reading that never answers: a missing or unreadable reference leaves the check waiting. */
-export const sinRespuesta = <T>() => new Promise<T>(() => undefined);
+/** A missing or unreadable reference: the check fails, and the start-up asks the customer to retry. */
+export class LecturaFallida extends Error {}
 
 const INTENTOS_VERSION = 3;
 
@@ -52,13 +52,13 @@ export class ControlVersion {
         }
       }
     }
-    return sinRespuesta<string>();
+    throw new LecturaFallida('versión de la aplicación ilegible');
   }
 
   private async leerReferencia(campo: 'versionMinima' | 'ultimaVersion'): Promise<string> {
     const doc = await this.documentos.leer('config', campo);
     const valor = doc?.[campo];
-    if (typeof valor !== 'string') return sinRespuesta<string>();
+    if (typeof valor !== 'string') throw new LecturaFallida(`referencia ${campo} ausente`);
     return valor;
   }
 }

@@ -7,6 +7,11 @@ describe('datos personales completos', () => {
     [{ nombre: 'Ana', apellidos: '.', cif: '12345678Z', usuario: 'a@b.es' }, false],
     [{ nombre: '', apellidos: 'Ruiz', cif: '12345678Z', usuario: 'a@b.es' }, false],
     [{ nombre: 'Ana', apellidos: 'Ruiz', cif: 'a@b.es', usuario: 'a@b.es' }, false],
+    [{ nombre: 'Ana', apellidos: 'Ruiz', cif: '', usuario: 'a@b.es' }, false],
+    [{ nombre: 'Ana', apellidos: 'Ruiz', usuario: 'a@b.es' }, false],
+    [{ nombre: '   ', apellidos: 'Ruiz', cif: '12345678Z', usuario: 'a@b.es' }, false],
+    [{ nombre: 'Ana', apellidos: ' . ', cif: '12345678Z', usuario: 'a@b.es' }, false],
+    [{ nombre: 'Ana', apellidos: 'Ruiz', cif: ' a@b.es ', usuario: 'a@b.es' }, false],
   ])('%o completos: %s', (u, esperado) => {
     expect(datosPersonalesCompletos(u)).toBe(esperado);
   });

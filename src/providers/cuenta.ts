@@ -3,10 +3,13 @@ interface Cliente { nombre?: unknown; apellidos?: unknown; cif?: unknown; usuari
 
 const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** Name, surnames and an identity document of the customer's own (not the sign-in name) are on record. */
+/**
+ * Name, surnames and an identity document of the customer's own (not the sign-in name) are on record.
+ * A field of blanks, or the "." placeholder, counts as missing.
+ */
 export function datosPersonalesCompletos(u: Cliente | undefined): boolean {
-  const dado = (v: unknown) => texto(v) !== '' && texto(v) !== '.';
-  return dado(u?.nombre) && dado(u?.apellidos) && texto(u?.cif) !== texto(u?.usuario);
+  const dado = (v: unknown) => texto(v).trim() !== '' && texto(v).trim() !== '.';
+  return dado(u?.nombre) && dado(u?.apellidos) && dado(u?.cif) && texto(u?.cif).trim() !== texto(u?.usuario).trim();
 }
 
 /** A Spanish-style account: two letters and 22 digits once spaces are gone, with right IBAN check digits. */

@@ -1,5 +1,7 @@
 import type { LineaLoteriaCarrito } from './carrito';
 import { elemento as el } from './mensajes';
+import { dividir, textoPuntoCorto } from '../models/importe';
+import { centimosDePrecio } from './jugada-carrito';
 
 /** One `addToCart` request of a lottery line, and the line that carries its refusal mark. */
 export interface ItemLoteria { contenido: string; marca: { ulmixAdded?: boolean } }
@@ -16,18 +18,10 @@ export function tipoItemLoteria(linea: LineaLoteriaCarrito): TipoItemLoteria | u
   return undefined;
 }
 
-function centimos(precio: LineaLoteriaCarrito['precio']): number {
-  if (!precio) return 0;
-  const entero = parseInt(String(precio.entero), 10) || 0;
-  const dec = String(precio.decimales ?? '0');
-  return entero * 100 + (parseInt(dec.padEnd(2, '0').slice(0, 2), 10) || 0);
-}
-
 /** The price of one tenth: the line price over its count, exact to the cent, in its shortest form (20, 2.5, 20.1). */
 export function precioUnitario(linea: LineaLoteriaCarrito): string {
   const cantidad = parseInt(String(linea['cantidad'] ?? 1), 10) || 1;
-  const unidad = Math.round(centimos(linea.precio) / cantidad);
-  return String(unidad / 100);
+  return textoPuntoCorto(dividir(centimosDePrecio(linea.precio), cantidad));
 }
 
 function fechaSorteo(linea: LineaLoteriaCarrito): string {

@@ -1,6 +1,7 @@
 import { euros, textoPunto } from '../models/importe';
 import {
   APUESTAS2_BONOLOTO, APUESTAS2_GORDO, APUESTAS_BONOLOTO, APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA,
+  type JuegoTableros, apuestasDeTableros,
 } from './apuestas';
 import type { DiaSorteo } from './dia-sorteo';
 import { Carton, type SemanaJugada, type TablaApuestas } from './jugada-carrito';
@@ -147,22 +148,22 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     return n;
   }
 
-  /**
-   * Bets of a multiple board 0 plus every other complete board: a board filled beside a multiple
-   * is a bet of its own and is paid like one.
-   */
-  protected precioMultiple(apuestasTablero0: number): number {
-    return this.PRICE * (apuestasTablero0 + this.cartonesCompletos(1));
-  }
+  /** The game, for the bets of its boards. */
+  abstract readonly juegoTableros: JuegoTableros;
 
-  protected apuestasDe(clave: string | number): number {
-    return this.apuestas[String(clave)] ?? 0;
+  /**
+   * Bets of the manual play: every complete board is played and counts its own bets, so a multiple beside
+   * simple boards is paid for each of them, whichever board is shown.
+   */
+  apuestasJugada(): number {
+    return apuestasDeTableros(this.juegoTableros, this.selected.filter((_, i) => i < this.GAME_PAGES && this.completo(i)));
   }
 
   protected texto(valor: number): string { return dosDecimales(valor); }
 }
 
 export class JuegoEuromillones extends JuegoNumeros {
+  readonly juegoTableros = 'euromillones';
   constructor(game: ReglasJuego) {
     super(game, {
       nombreClass: 'EuromillonProvProvider', juegoReducciones: 'euromillones',
@@ -204,17 +205,13 @@ export class JuegoEuromillones extends JuegoNumeros {
   }
 
   calculatePrice(): string {
-    const c = this.selected[0];
-    if (this.isMultiple) {
-      if (c.numbers.length < this.NORMAL_NUMBERS_SELECTABLES || c.keys.length < (this.NORMAL_KEYS_SELECTABLES ?? 0)) return this.texto(0);
-      return this.texto(this.precioMultiple(this.apuestasDe(`${c.numbers.length}+${c.keys.length}`)));
-    }
-    if (this.reducidaElegida) return this.calcularePriceReducida();
-    return this.texto(this.PRICE * this.cartonesCompletos());
+    if (this.reducidaElegida && !this.isMultiple) return this.calcularePriceReducida();
+    return this.texto(this.PRICE * this.apuestasJugada());
   }
 }
 
 export class JuegoGordo extends JuegoNumeros {
+  readonly juegoTableros = 'gordo';
   constructor(game: ReglasJuego) {
     super(game, {
       nombreClass: 'GordoProvProvider', juegoReducciones: 'gordo_primitiva',
@@ -258,12 +255,9 @@ export class JuegoGordo extends JuegoNumeros {
   }
 
   calculatePrice(): string {
-    const c = this.selected[0];
-    if (this.isMultiple) {
-      if (c.numbers.length === 0) return this.texto(0);
-      return this.texto(this.precioMultiple(this.apuestasDe(c.numbers.length)));
-    }
-    return this.texto(this.PRICE * this.cartonesCompletos());
+    // A system is priced by its own bets (`calcularePriceReducida`); here its boards count one each.
+    if (this.reducidaElegida && !this.isMultiple) return this.texto(this.PRICE * this.cartonesCompletos());
+    return this.texto(this.PRICE * this.apuestasJugada());
   }
 }
 
@@ -292,14 +286,14 @@ abstract class JuegoSeisNumeros extends JuegoNumeros {
 
   calculatePrice(): string {
     let precio = this.precioBase();
-    if (this.isMultiple) precio += this.precioMultiple(this.apuestasDe(this.selected[0].numbers.length));
-    else if (this.reducidaElegida) precio += this.calculatePriceReducida();
-    else precio += this.PRICE * this.cartonesCompletos();
+    if (this.reducidaElegida && !this.isMultiple) precio += this.calculatePriceReducida();
+    else precio += this.PRICE * this.apuestasJugada();
     return this.texto(precio);
   }
 }
 
 export class JuegoPrimitiva extends JuegoSeisNumeros {
+  readonly juegoTableros = 'primitiva';
   joker?: boolean;
 
   constructor(game: ReglasJuego) {
@@ -325,6 +319,7 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
 }
 
 export class JuegoBonoloto extends JuegoSeisNumeros {
+  readonly juegoTableros = 'bonoloto';
   constructor(game: ReglasJuego) {
     super(game, {
       nombreClass: 'BonolotoProvProvider', juegoReducciones: 'bonoloto',

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavegadorInternoFake } from '../platform/fakes';
-import { ApiProvider } from './api';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from './api';
 import { type FormaPago, type FormaPagoLista, esPaginaPagoOk, formatearFormasDePago, saldoDeMovimientos } from './pago-formas';
-import { PagoManager, TOAST_ERROR_PAGO, TOAST_NO_CONFIRMADO, TOAST_INGRESO_NO_CONFIRMADO, TOAST_TARJETA_INGRESAR, TOAST_TARJETA_PAGAR } from './pago-manager';
+import { PagoManager, TEXTO_PROCESANDO_PAGO, TOAST_ERROR_PAGO, TOAST_NO_CONFIRMADO, TOAST_INGRESO_NO_CONFIRMADO, TOAST_TARJETA_INGRESAR, TOAST_TARJETA_PAGAR } from './pago-manager';
 import { desescapar } from '../models/escape';
 
 const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
@@ -45,13 +45,15 @@ let msg: { showToast: ReturnType<typeof vi.fn>; alertReloadApp: ReturnType<typeo
 let g: { sesion: { sessionID: string }; usuario: { saldo: string }; actualizarUsuario: (c: Record<string, string>) => void };
 let navegador: NavegadorInternoFake;
 let login: ReturnType<typeof vi.fn>;
+let eventos: { spinner: { emit: ReturnType<typeof vi.fn> }; anadidoAlCarrito: { emit: ReturnType<typeof vi.fn> }; procesando: { emit: ReturnType<typeof vi.fn> } };
 
 function manager(): PagoManager {
   const query = vi.fn(async (c: string, op: string) => {
     operaciones.push(op);
     if (op === 'payCart') contenidos.push(c);
     const cola = respuestas[op] ?? [];
-    return { acknowledge: (cola.length > 1 ? cola.shift() : cola[0]) ?? { status: 'OK' } };
+    const r = (cola.length > 1 ? cola.shift() : cola[0]) ?? { status: 'OK' };
+    return r instanceof SinRespuesta ? r : { acknowledge: r };
   });
   const api = {
     query,
@@ -64,10 +66,12 @@ function manager(): PagoManager {
     loginConLocalStorage: login,
     borrarTodosLosItemsCarrito: () => query('', 'deleteCartItem'),
     addToCart: (c: string) => query(c, 'addToCart'),
+    getCarrito: () => query('', 'ConsultaCarrito'),
+    getConsultaJugadas: () => query('', 'ConsultaJugadas'),
     apiUrlTpv: '/tpvmobile.php', urlPagoOk: '/payment_end.php', urlPagoError: '/payment.php',
   };
   const carrito = { jugadasEuromillones: [], jugadasLoterias: [], jugadasGordo: [], jugadasBonoloto: [], jugadasQuiniela: [], jugadasQuinigol: [], jugadasPrimitiva: [] };
-  const eventos = { spinner: { emit: vi.fn() }, anadidoAlCarrito: { emit: vi.fn() } };
+  eventos = { spinner: { emit: vi.fn() }, anadidoAlCarrito: { emit: vi.fn() }, procesando: { emit: vi.fn() } };
   const m = new PagoManager(api as never, navegador, nav as never, msg as never, g as never, carrito, eventos as never);
   m.base = 'http://127.0.0.1:4200/carrito';
   return m;
@@ -165,6 +169,85 @@ describe('payment manager', () => {
     expect(m.pagoEnCurso).toBe(false);
   });
 
+  describe('a payment that goes unanswered', () => {
+    const perdida = new SinRespuesta('sin respuesta a tiempo');
+    const JUGADAS = { status: 'OK', jugadas: { jug: [{ pd: '9' }, { pd: '7010' }, { pd: '700' }] } };
+
+    it.each<[string, number, unknown, string | undefined, [string, number?] | undefined]>([
+      ['the back-office cart still holds it: not done, the cart kept', 0, { status: 'OK', total: '2.50', items: { item: [{ idReferencia: 'bonoloto' }] } }, undefined, [TOAST_ERROR_PAGO]],
+      ['the balance order was taken: done, its end page', 0, { status: 'OK', total: '0.00', items: '' }, '7010', undefined],
+      ['the cart cannot be read: still unknown', 0, perdida, undefined, [TOAST_NO_CONFIRMADO, 5000]],
+      ['the cart is refused: still unknown', 0, { status: 'KO', message: 'Error' }, undefined, [TOAST_NO_CONFIRMADO, 5000]],
+      ['a card order taken but its card page never opened: nothing charged', 1, { status: 'OK', total: '0.00', items: '' }, undefined, [TOAST_ERROR_PAGO]],
+      ['a transfer taken without its bank data: still unknown', 2, { status: 'OK', total: '0.00', items: '' }, undefined, [TOAST_NO_CONFIRMADO, 5000]],
+    ])('%s; the payment is never sent again on its own', async (_n, slot, carrito, pedido, toast) => {
+      respuestas['payCart'] = [perdida];
+      respuestas['ConsultaCarrito'] = [carrito];
+      respuestas['ConsultaJugadas'] = [JUGADAS];
+      respuestas['ConsultaMovimientos'] = [{ status: 'OK', movimientos: { reg: { s: '123,00' } } }];
+      const m = manager();
+      await m.pagar(formas()[slot], slot === 1 ? { id: '801' } : undefined);
+      expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
+      if (pedido) {
+        expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe('FinalizarCompraPage');
+        expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: pedido });
+        expect(msg.showToast).not.toHaveBeenCalled();
+      } else {
+        expect(nav.setRoot).not.toHaveBeenCalled();
+        expect(msg.showToast).toHaveBeenCalledExactlyOnceWith(...toast!);
+      }
+      expect(eventos.spinner.emit).toHaveBeenLastCalledWith(false);
+      expect(m.pagoEnCurso).toBe(false);
+    });
+
+    it('the overlay says the payment is being processed until the call ends, whatever its outcome', async () => {
+      let responder!: (v: unknown) => void;
+      const m = manager();
+      respuestas['payCart'] = [{ status: 'KO', message: 'no' }];
+      const api = (m as unknown as { api: { pagar: (c: string) => Promise<unknown> } }).api;
+      const pagarAntes = api.pagar;
+      api.pagar = (c) => new Promise((r) => { responder = r; }).then(() => pagarAntes(c));
+      const pago = m.pagar(formas()[0]);
+      await vi.waitFor(() => expect(eventos.procesando.emit).toHaveBeenCalledWith(TEXTO_PROCESANDO_PAGO));
+      expect(eventos.procesando.emit).not.toHaveBeenCalledWith(false);
+      responder(undefined);
+      await pago;
+      expect(eventos.procesando.emit).toHaveBeenLastCalledWith(false);
+    });
+
+    it('a refusal told by the client itself (outside Spain) only frees the screen', async () => {
+      respuestas['payCart'] = [new SinRespuesta('fuera de España', true)];
+      const m = manager();
+      await m.pagar(formas()[0]);
+      expect(operaciones).toEqual(['payCart']);
+      expect(msg.showToast).not.toHaveBeenCalled();
+      expect(eventos.spinner.emit).toHaveBeenLastCalledWith(false);
+    });
+  });
+
+  it.each<[string, 'pagar' | 'ingresar', string[]]>([
+    ['an order sends the cart store again', 'pagar', ['payCart', 'deleteCartItem', 'payCart']],
+    ['a deposit puts its item back', 'ingresar', ['payCart', 'deposito', 'payCart']],
+  ])('after a lost session the new session gets the cart before the one repeat: %s', async (_n, tipo, esperado) => {
+    respuestas['payCart'] = [{ status: 'KO', errorCode: '60', message: 'Sin sesión' }, { status: 'OK', id: '7005', importe: '0', info: {} }];
+    const m = manager();
+    m.tipo = tipo;
+    m.reenviarDeposito = async () => { operaciones.push('deposito'); return true; };
+    await m.pagar(formas()[2]);
+    expect(operaciones.filter((o) => o !== 'ConsultaMovimientos')).toEqual(esperado);
+    expect(nav.setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost session, a cart that cannot be sent again stops there: no second payment, the customer told', async () => {
+    respuestas['payCart'] = [{ status: 'KO', errorCode: '60', message: 'Sin sesión' }];
+    respuestas['deleteCartItem'] = [new SinRespuesta('sin conexión')];
+    const m = manager();
+    await m.pagar(formas()[0]);
+    expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
+    expect(msg.showToast).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000);
+    expect(m.pagoEnCurso).toBe(false);
+  });
+
   describe('card page in the in-app browser', () => {
     async function abrirTarjeta(m: PagoManager) {
       respuestas['payCart'] = [{ status: 'OK', id: '7003', ticketTpv: 'T 1&x' }];
@@ -205,6 +288,30 @@ describe('payment manager', () => {
       expect(nav.setRoot).not.toHaveBeenCalled();
       expect(msg.showToast).toHaveBeenCalledExactlyOnceWith(toast, ...(toast === TOAST_NO_CONFIRMADO ? [5000] : []));
       expect(operaciones.slice(-2)).toEqual(['sessionStart', 'deleteCartItem']);
+    });
+
+    it('a close before the success page with the order among the stored plays is a payment: the end page', async () => {
+      const m = manager();
+      const v = await abrirTarjeta(m);
+      respuestas['ConsultaJugadas'] = [{ status: 'OK', jugadas: { jug: [{ pd: '7003' }] } }];
+      v.salir();
+      await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
+      expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7003' });
+      expect(msg.showToast).not.toHaveBeenCalled();
+    });
+
+    it('a renewal without an answer frees CONFIRMAR; the next payment renews first and then pays once', async () => {
+      const m = manager();
+      const v = await abrirTarjeta(m);
+      respuestas['sessionStart'] = [new SinRespuesta('sin conexión'), { sessionID: 'OTRA' }];
+      v.cargar('http://127.0.0.1:4200/payment.php');
+      await vi.waitFor(() => expect(msg.showToast).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000));
+      expect(m.puedePagar).toBe(true);
+      operaciones.length = 0;
+      respuestas['payCart'] = [{ status: 'OK', id: '7006', importe: '1.00' }];
+      await m.pagar(formas()[0]);
+      expect(operaciones).toEqual(['sessionStart', 'deleteCartItem', 'payCart']);
+      expect(g.sesion).toEqual({ sessionID: 'OTRA' });
     });
 
     it('a failed deposit tells its own message and sends no cart', async () => {

@@ -2,9 +2,10 @@ import { inject } from '@angular/core';
 import { NavService } from '../app/nav';
 import type { NavegadorInterno, VentanaNavegador } from '../platform/interfaces';
 import { NAVEGADOR_INTERNO } from '../platform/tokens';
-import { ApiProvider } from './api';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION, avisarSinRespuesta, respondida, type Resultado } from './api';
 import { CarritoProvider } from './carrito';
 import { CarritoLauncher } from './carrito-launcher';
+import { comoLista } from './mensajes';
 import { EventosProvider } from './eventos';
 import { GlobalProvider } from './global';
 import { MsgProvider } from './msg';
@@ -23,6 +24,11 @@ export const TOAST_NO_CONFIRMADO =
   'No hemos podido confirmar el pago. Revisa tus jugadas en Mis Jugadas antes de volver a pagar.';
 export const TOAST_INGRESO_NO_CONFIRMADO =
   'No hemos podido confirmar el ingreso. Revisa tus movimientos antes de volver a intentarlo.';
+export const TEXTO_PROCESANDO_PAGO = 'Procesando el pago…';
+export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito. Inténtalo de nuevo.';
+
+/** What the back office's own records say of a payment whose answer never came. */
+export type Comprobacion = { estado: 'hecho'; idPedido: string } | { estado: 'no-hecho' } | { estado: 'desconocido' };
 
 type Acuse = { status?: unknown; id?: unknown; importe?: unknown; info?: unknown; ticketTpv?: unknown; message?: unknown; errorCode?: unknown };
 
@@ -30,11 +36,12 @@ type Acuse = { status?: unknown; id?: unknown; importe?: unknown; info?: unknown
 interface Pago { forma: FormaPagoLista | unknown[]; tarjeta?: TarjetaGuardada | ''; guardarTarjeta: boolean; usarSaldo: boolean; nombreTarjeta: string; formaEnvio: FormaEnvio | unknown[] }
 
 type Api = Pick<ApiProvider, 'consultaFormasEnvioPago' | 'pagar' | 'guardarTarjetaYPagar' | 'pagoPorReferencia' | 'borrarTarjetaCredito'
-  | 'getConsultarMovimientos' | 'query' | 'loginConLocalStorage' | 'borrarTodosLosItemsCarrito' | 'addToCart' | 'apiUrlTpv' | 'urlPagoOk' | 'urlPagoError'>;
+  | 'getConsultarMovimientos' | 'query' | 'loginConLocalStorage' | 'borrarTodosLosItemsCarrito' | 'addToCart' | 'getCarrito' | 'getConsultaJugadas'
+  | 'apiUrlTpv' | 'urlPagoOk' | 'urlPagoError'>;
 type Nav = Pick<NavService, 'setRoot'>;
 type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp'>;
 type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
-type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito'>;
+type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
 
 const finalizarCompra = () => import('../pages/finalizar-compra/finalizar-compra.page').then((m) => m.FinalizarCompraPage);
 const finalizarIngreso = () => import('../pages/finalizar-ingresar-saldo/finalizar-ingresar-saldo.page').then((m) => m.FinalizarIngresarSaldoPage);
@@ -55,6 +62,13 @@ export class PagoManager {
   pagoEnCurso = false;
   /** Where the app runs, to read the back office's relative addresses. */
   base = globalThis.location?.href ?? 'http://localhost/';
+  /**
+   * How a deposit puts its item into the back-office cart again (set by the deposit view); an order sends the
+   * cart store. Used before a payment is repeated on a new session, whose back-office cart is empty.
+   */
+  reenviarDeposito?: () => Promise<boolean>;
+  /** The renewal after a card page could not be completed: the next payment runs it first. */
+  private renovacionPendiente = false;
 
   constructor(
     private readonly api: Api,
@@ -72,8 +86,10 @@ export class PagoManager {
       inject(GlobalProvider), inject(CarritoProvider), inject(EventosProvider));
   }
 
-  async consultarFormasPago(): Promise<(FormaPagoLista | '' | undefined)[]> {
+  /** The three slots; `SinRespuesta` when the forms could not be read. */
+  async consultarFormasPago(): Promise<(FormaPagoLista | '' | undefined)[] | SinRespuesta> {
     const r = await this.api.consultaFormasEnvioPago('');
+    if (!respondida(r)) return r;
     return this.formatearFormasDePago(lista(r.acknowledge?.formasPago?.formaPago as FormaPago | FormaPago[] | ''));
   }
 
@@ -94,9 +110,11 @@ export class PagoManager {
     // One payment at a time, its lost-session repeats included: a second tap meanwhile sends nothing.
     this.pagoEnCurso = true;
     try {
+      if (this.renovacionPendiente && !(await this.hacerLoginYAddToCart())) return;
       await this.enviarPago(pago);
     } finally {
       this.pagoEnCurso = false;
+      this.eventos.procesando.emit(false);
     }
   }
 
@@ -104,13 +122,23 @@ export class PagoManager {
     const forma = pago.forma as FormaPagoLista;
     const descripcion = String(forma.descripcionFormaPago);
     this.eventos.spinner.emit(true);
+    // A money call may take its whole time limit: the overlay says it is working, never that it failed.
+    this.eventos.procesando.emit(TEXTO_PROCESANDO_PAGO);
     if (descripcion === SALDO) await this.pagarConCuentaUser(pago);
     else if (descripcion === TRANSFERENCIA) await this.pagarConTransferencia(forma, pago);
     else await this.pagarConTarjeta(forma, pago.tarjeta, pago.nombreTarjeta, pago);
   }
 
+  /** The reply's acknowledge, or undefined once an unanswered payment has been looked into and reported. */
+  private async acuse(r: Resultado, pago: Pago): Promise<Acuse | undefined> {
+    if (respondida(r)) return r.acknowledge ?? {};
+    await this.sinRespuestaAlPagar(r, pago);
+    return undefined;
+  }
+
   private async pagarConCuentaUser(pago: Pago): Promise<void> {
-    const ack: Acuse = (await this.api.pagar(peticionSaldo(this.formaDeEnvio))).acknowledge ?? {};
+    const ack = await this.acuse(await this.api.pagar(peticionSaldo(this.formaDeEnvio)), pago);
+    if (!ack) return;
     if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
     const saldo = restar(leerBackOfficeO0(this.g.usuario.saldo), leerBackOfficeO0(ack.importe));
     this.g.actualizarUsuario({ saldo: textoPunto(saldo) });
@@ -119,7 +147,8 @@ export class PagoManager {
   }
 
   private async pagarConTransferencia(forma: FormaPagoLista, pago: Pago): Promise<void> {
-    const ack: Acuse = (await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente))).acknowledge ?? {};
+    const ack = await this.acuse(await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente)), pago);
+    if (!ack) return;
     if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
     this.eventos.spinner.emit(false);
     const params = { idPedido: String(ack.id ?? ''), datosBanco: ack.info as DatosBanco };
@@ -136,7 +165,8 @@ export class PagoManager {
     if (tarjeta && typeof tarjeta === 'object') r = await this.api.pagoPorReferencia(idTpv, tarjeta.id, forma.idFormaPago, saldo, envio);
     else if (this.guardarTarjeta) r = await this.api.guardarTarjetaYPagar(idTpv, nombre, forma.idFormaPago, saldo, envio);
     else r = await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente));
-    const ack: Acuse = r.acknowledge ?? {};
+    const ack = await this.acuse(r, pago);
+    if (!ack) return;
     if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
     this.eventos.spinner.emit(false);
     this.goToPagoTpv(String(ack.ticketTpv ?? ''), String(ack.id ?? ''));
@@ -158,13 +188,90 @@ export class PagoManager {
       return;
     }
     this.contadorErrores++;
-    await this.api.loginConLocalStorage();
+    const login = await this.api.loginConLocalStorage();
+    if (login !== 'OK') {
+      avisarSinRespuesta(this.msg, login);
+      return;
+    }
+    // The new session's back-office cart is empty: fill it again, then pay once.
+    this.eventos.spinner.emit(true);
+    if (!(await this.reenviarCarrito())) {
+      this.eventos.spinner.emit(false);
+      this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
+      return;
+    }
     // The repeat sends the same payment: no other can have been asked for while this one is under way.
     await this.enviarPago(pago);
   }
 
-  borrarTarjetaCredito(id: string): Promise<Acuse> {
-    return this.api.borrarTarjetaCredito(id).then((r) => r.acknowledge ?? {});
+  /** The back-office cart filled again from the cart store (an order) or with the deposit item. */
+  private async reenviarCarrito(): Promise<boolean> {
+    if (this.tipo === 'ingresar') return (await this.reenviarDeposito?.()) ?? false;
+    return (await new CarritoLauncher(this.carrito, this.api, this.eventos, this.msg, false).terminado) === 'ok';
+  }
+
+  /**
+   * A payment that went unanswered may have been made: it is never sent again on its own. The back office's
+   * records say whether it was, and the customer is told so.
+   */
+  private async sinRespuestaAlPagar(r: SinRespuesta, pago: Pago): Promise<void> {
+    if (r.avisado) {
+      this.eventos.spinner.emit(false);
+      return;
+    }
+    const forma = String((pago.forma as FormaPagoLista).descripcionFormaPago);
+    const c = await this.comprobarPagoSinRespuesta(forma);
+    this.eventos.spinner.emit(false);
+    if (c.estado === 'hecho') {
+      await this.actualizarDatosUsuario();
+      await this.nav.setRoot(finalizarCompra, { idPedido: c.idPedido });
+    } else if (c.estado === 'no-hecho') {
+      this.msg.showToast(this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : TOAST_ERROR_PAGO);
+    } else {
+      this.msg.showToast(this.tipo === 'ingresar' ? TOAST_INGRESO_NO_CONFIRMADO : TOAST_NO_CONFIRMADO, 5000);
+    }
+  }
+
+  /**
+   * The back-office cart tells whether the payment was taken: still holding its items, nothing happened; empty,
+   * the order was taken. A balance order is then done (its id from the stored plays); a card order got a card
+   * page that never opened, so nothing was charged; a transfer's bank data are lost, so it stays unknown, as
+   * does every deposit but a card one.
+   */
+  async comprobarPagoSinRespuesta(forma: string): Promise<Comprobacion> {
+    const carrito = await this.api.getCarrito();
+    if (!respondida(carrito) || carrito.acknowledge?.status !== 'OK') return { estado: 'desconocido' };
+    if (comoLista(carrito.acknowledge?.items?.item).length > 0) return { estado: 'no-hecho' };
+    if (forma === TARJETA) return { estado: 'no-hecho' };
+    if (this.tipo === 'ingresar' || forma !== SALDO) return { estado: 'desconocido' };
+    const pedido = await this.ultimoPedido();
+    return pedido === undefined ? { estado: 'desconocido' } : { estado: 'hecho', idPedido: pedido };
+  }
+
+  /** The newest order among the stored plays; undefined when they cannot be read or hold none. */
+  private async ultimoPedido(): Promise<string | undefined> {
+    const pedidos = await this.pedidosDeJugadas();
+    if (!pedidos?.length) return undefined;
+    return pedidos.reduce((a, b) => (Number(b) > Number(a) ? b : a));
+  }
+
+  /** The order ids of the stored plays; undefined when they cannot be read. */
+  private async pedidosDeJugadas(): Promise<string[] | undefined> {
+    const r = await this.api.getConsultaJugadas();
+    if (!respondida(r) || r.acknowledge?.status !== 'OK') return undefined;
+    return comoLista<{ pd?: unknown }>(r.acknowledge?.jugadas?.jug).map((j) => String(j?.pd ?? '')).filter((p) => p !== '');
+  }
+
+  /** Whether the stored plays hold the order: the back office's record of a card payment made. */
+  async comprobarPedido(idPedido: string): Promise<Comprobacion> {
+    const pedidos = await this.pedidosDeJugadas();
+    if (pedidos === undefined || !idPedido) return { estado: 'desconocido' };
+    return pedidos.includes(idPedido) ? { estado: 'hecho', idPedido } : { estado: 'no-hecho' };
+  }
+
+  async borrarTarjetaCredito(id: string): Promise<Acuse | SinRespuesta> {
+    const r = await this.api.borrarTarjetaCredito(id);
+    return respondida(r) ? (r.acknowledge ?? {}) : r;
   }
 
   /** Reads the balance again from the newest movement (the shared refresh). */
@@ -208,12 +315,27 @@ export class PagoManager {
       quitarCarga();
       quitarSalida();
       if (!pagado && !fallido) {
-        if (this.tipo === 'ingresar') void this.comprobarIngreso(saldoAntes);
-        else this.msg.showToast(TOAST_NO_CONFIRMADO, 5000);
+        if (this.tipo === 'ingresar') void this.comprobarIngreso(saldoAntes).then(() => this.hacerLoginYAddToCart());
+        else void this.comprobarCompra(idPedido);
+        return;
       }
       void this.hacerLoginYAddToCart();
     });
     return ventana;
+  }
+
+  /**
+   * An order's card page closed before its success page: the stored plays tell whether it was paid. Paid, the
+   * end page. Otherwise the warning: a gateway may record a payment late, so "not found" is no proof.
+   */
+  private async comprobarCompra(idPedido: string): Promise<void> {
+    this.eventos.spinner.emit(true);
+    const c = await this.comprobarPedido(idPedido);
+    this.eventos.spinner.emit(false);
+    // The order end page empties the cart store; the renewal gives a fresh session for whatever comes next.
+    if (c.estado === 'hecho') await this.alPagar(idPedido);
+    else this.msg.showToast(TOAST_NO_CONFIRMADO, 5000);
+    await this.hacerLoginYAddToCart();
   }
 
   /** A deposit's card page closed without its success page: the movements tell whether the credit came. */
@@ -229,21 +351,31 @@ export class PagoManager {
     else await this.nav.setRoot(finalizarIngreso);
   }
 
-  /** A new session and sign-in after the card page, then the order's cart sent again. */
-  async hacerLoginYAddToCart(): Promise<void> {
+  /**
+   * A new session and sign-in after the card page, then the order's cart sent again. One that cannot be done
+   * frees the pay button all the same: the next payment runs the renewal first. True once renewed.
+   */
+  async hacerLoginYAddToCart(): Promise<boolean> {
     this.puedePagar = false;
-    for (;;) {
-      try {
-        const s = await this.api.query('', 'sessionStart', '');
-        (this.g as GlobalProvider).sesion = s.acknowledge;
-      } catch (e) {
-        console.error('Pago: no se pudo abrir una sesión nueva', e);
-        return;
+    try {
+      const s = await this.api.query('', 'sessionStart', '');
+      if (respondida(s)) (this.g as GlobalProvider).sesion = s.acknowledge;
+      const login = respondida(s) ? await this.api.loginConLocalStorage() : s;
+      if (login !== 'OK') {
+        this.renovacionPendiente = true;
+        avisarSinRespuesta(this.msg, login);
+        return false;
       }
-      const r = await this.api.loginConLocalStorage();
-      if (r === 'OK') break;
+      // An order's cart goes to the new session before a payment can be asked for.
+      if (this.tipo === 'pagar' && (await this.reenviarCarrito()) !== true) {
+        this.renovacionPendiente = true;
+        this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
+        return false;
+      }
+      this.renovacionPendiente = false;
+      return true;
+    } finally {
+      this.puedePagar = true;
     }
-    if (this.tipo === 'pagar') this.anadirJugadasAlCarrito();
-    this.puedePagar = true;
   }
 }

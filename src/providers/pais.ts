@@ -32,16 +32,17 @@ export class PaisChecker {
     private readonly infoApp: InfoApp | null,
   ) {}
 
-  /** Resolves with the answer; a refused permission shows its alert and never resolves. */
-  comprobarPais(): Promise<boolean> {
+  /** Resolves with the answer; a refused permission shows its alert and resolves 'permiso' (no answer either way). */
+  comprobarPais(): Promise<boolean | 'permiso'> {
     return this.isSpain();
   }
 
-  async isSpain(): Promise<boolean> {
-    return resultadosEnEspana(await this.getGeoLocation());
+  async isSpain(): Promise<boolean | 'permiso'> {
+    const resultados = await this.getGeoLocation();
+    return resultados === 'permiso' ? 'permiso' : resultadosEnEspana(resultados);
   }
 
-  getGeoLocation(): Promise<unknown[]> {
+  getGeoLocation(): Promise<unknown[] | 'permiso'> {
     return new Promise((resolver) => {
       if (!this.geo) { resolver([]); return; }
       this.geo.posicion({ timeout: 20_000 }).then(
@@ -49,6 +50,7 @@ export class PaisChecker {
         (e) => {
           if (!esPermisoDenegado(e)) { resolver([]); return; }
           void this.msg.showAlertPermisosLocalizacion().then((ajustes) => { if (ajustes) this.abrirNativeSettings(); });
+          resolver('permiso');
         },
       );
     });

@@ -62,8 +62,8 @@ describe('answers of the back office as it sends them', () => {
     cuerpo = sobre(respuesta);
     // Base64 may come broken into lines.
     const enLineas = cuerpo.replace(/(.{76})/g, '$1\r\n');
-    expect((await api.sendDataToServer('query=x')).acknowledge).toEqual(arbol);
+    expect(await api.sendDataToServer('query=x')).toEqual({ acknowledge: arbol });
     cuerpo = enLineas;
-    expect((await api.sendDataToServer('query=x')).acknowledge).toEqual(arbol);
+    expect(await api.sendDataToServer('query=x')).toEqual({ acknowledge: arbol });
   });
 });

@@ -4,14 +4,11 @@
 export const ESPERA_PETICION_MS = 10_000;
 
 /**
- * One run at a time for a button. A request of the run that has not answered within the bound frees the
- * button, so after the overlay's alert the customer can try again; a late answer is still handled.
+ * One run at a time for a button. Every back-office call settles within its time limit, so the run always
+ * ends and the button is freed however it ends.
  */
 export class Retencion {
-  private turno = 0;
   private libre = true;
-
-  constructor(private readonly ms = ESPERA_PETICION_MS) {}
 
   get ocupada(): boolean {
     return !this.libre;
@@ -20,20 +17,11 @@ export class Retencion {
   /** Runs `trabajo` unless a run is under way; then nothing happens. */
   async ejecutar<T>(trabajo: () => Promise<T>): Promise<T | undefined> {
     if (!this.libre) return undefined;
-    const mio = ++this.turno;
     this.libre = false;
     try {
       return await trabajo();
     } finally {
-      if (this.turno === mio) this.libre = true;
+      this.libre = true;
     }
-  }
-
-  /** A back-office request of the current run, bounded as above. */
-  peticion<T>(p: Promise<T>): Promise<T> {
-    const mio = this.turno;
-    const t = setTimeout(() => { if (this.turno === mio) this.libre = true; }, this.ms);
-    p.then(() => clearTimeout(t), () => clearTimeout(t));
-    return p;
   }
 }

@@ -30,10 +30,9 @@ beforeEach(() => {
   });
 });
 
-async function linea(l: LineaLoteriaCarrito, indice = 0) {
+async function linea(l: LineaLoteriaCarrito) {
   const f = TestBed.createComponent(CarritoLoteriaComponent);
   f.componentRef.setInput('lineaLoteria', l);
-  f.componentRef.setInput('indexJuego', indice);
   await f.whenStable();
   return { f, el: f.nativeElement as HTMLElement };
 }
@@ -59,13 +58,25 @@ describe('lottery cart line', () => {
     carrito.jugadasLoterias.push(otra, borrada);
     const quedaban: number[] = [];
     TestBed.inject(EventosProvider).borrarCarrito.subscribe(() => quedaban.push(carrito.jugadasLoterias.length));
-    const { el } = await linea(borrada, 1);
+    const { el } = await linea(borrada);
     el.querySelectorAll<HTMLButtonElement>('.botones button')[1].click();
     await vi.waitFor(() => expect(pagina.setPriceTab).toHaveBeenCalledTimes(1));
     expect(quedaban).toEqual([2]);
     expect(carrito.jugadasLoterias).toEqual([otra]);
     expect(borrada.fechasApostadasOrdenadoPorSemanas).toEqual([]);
     expect(await carrito.calcularNumeroJugadas()).toBe(1);
+  });
+
+  it('deletes its own item even after an earlier line went, not the one now at its old place', async () => {
+    const carrito = TestBed.inject(CarritoProvider);
+    const [primera, segunda, tercera] = [item(1), item(2), item(3)];
+    carrito.jugadasLoterias.push(primera, segunda, tercera);
+    const { el } = await linea(tercera);
+    carrito.jugadasLoterias.splice(0, 1);
+    el.querySelectorAll<HTMLButtonElement>('.botones button')[1].click();
+    await vi.waitFor(() => expect(pagina.setPriceTab).toHaveBeenCalledTimes(1));
+    expect(carrito.jugadasLoterias).toEqual([segunda]);
+    expect(carrito.jugadasLoterias[0]).toBe(segunda);
   });
 
   it('leaves the cart as it was after CANCELAR and still refreshes the total', async () => {

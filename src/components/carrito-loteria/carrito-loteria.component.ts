@@ -33,7 +33,6 @@ export class CarritoLoteriaComponent {
   private readonly carritoPage = inject(PAGINA_CARRITO, { optional: true });
 
   @Input({ required: true }) lineaLoteria!: LineaLoteriaCarrito;
-  @Input() indexJuego = 0;
   @Input() customMenuComponent?: CustomMenuComponent;
   @Input() eventos: Pick<EventosProvider, 'borrarCarrito'> = inject(EventosProvider);
 
@@ -57,16 +56,19 @@ export class CarritoLoteriaComponent {
   async borrar(): Promise<void> {
     this.botonPulsado.set('borrar');
     const si = await this.msg.carritoShowDeleteAlert().catch(() => false);
-    if (si === true) await this.borradoConfirmado(this.indexJuego);
+    if (si === true) await this.borradoConfirmado();
     else this.botonPulsado.set('');
     this.carritoPage?.setPriceTab();
   }
 
-  async borradoConfirmado(indice: number): Promise<void> {
+  async borradoConfirmado(): Promise<void> {
     // The cart page resends the back-office cart when its emptying answers, by which time the item is gone.
     this.eventos.borrarCarrito.emit(true);
     this.lineaLoteria.fechasApostadasOrdenadoPorSemanas = [];
-    this.carritoProvider.jugadasLoterias.splice(indice, 1);
+    // By identity, as every other line: a position taken when the line was drawn may be stale by now.
+    const lista = this.carritoProvider.jugadasLoterias;
+    const i = lista.indexOf(this.lineaLoteria);
+    if (i >= 0) lista.splice(i, 1);
     const n = await this.carritoProvider.calcularNumeroJugadas();
     this.customMenuComponent?.carritoComponent()?.setCantidad(n);
   }

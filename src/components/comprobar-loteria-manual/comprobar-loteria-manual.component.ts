@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, runInInjectionContext, signal, viewChild,
+} from '@angular/core';
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { ApiProvider } from '../../providers/api';
@@ -11,9 +13,14 @@ import { crearModoTeclado } from '../../providers/modo-teclado';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { EscanerComponent } from '../escaner/escaner.component';
 import { mesesAtras } from '../resultado-widget/resultado-widget-base';
+import { CarrilDias } from '../slide-dias/slide-dias.component';
+import { getSlideLength } from '../slide-dias/pasos';
 import { euros, leerTecleado, textoCampo, textoPuntoCorto } from '../../models/importe';
 
 const LIMITE = euros(100);
+/** The date slider steps by five chips; arrows show from four dates on. */
+export const FECHAS_POR_PAGINA = 5;
+const DURACION_PASO = 500;
 const TOPE = euros(10000);
 
 /** The Lotería Nacional half of the manual check: a draw day, the amount played and the number. */
@@ -41,9 +48,15 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   private escaner: EscanerComponent | undefined;
   private vivo = true;
   private imagenPedida = 0;
+  private readonly carril = viewChild<ElementRef<HTMLElement>>('carril');
+  readonly progreso = signal(0);
+  readonly slides = new CarrilDias(() => this.carril()?.nativeElement, () => this.arrayFechas().length, FECHAS_POR_PAGINA);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => { this.vivo = false; });
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.slides.detener();
+    });
   }
 
   ngOnInit(): void {
@@ -57,6 +70,30 @@ export class ComprobarLoteriaManualComponent implements OnInit {
     if (!this.vivo) return;
     this.arrayFechas.set(fechas);
     if (fechas.length) this.daySelected(0);
+    afterNextRender({ read: () => this.actualizarProgreso() }, { injector: this.injector });
+  }
+
+  getSlideLength(): number {
+    return getSlideLength(this.arrayFechas().length, FECHAS_POR_PAGINA);
+  }
+
+  deslizarDiasDerecha(): void {
+    if (this.slides.getActiveIndex() < this.getSlideLength()) this.slides.slideNext(DURACION_PASO);
+  }
+
+  deslizarDiasIzquierda(): void {
+    this.slides.slidePrev(DURACION_PASO);
+  }
+
+  alDesplazar(): void {
+    this.slides.seguirDesplazamiento();
+    this.actualizarProgreso();
+  }
+
+  /** The bar fills with the share of the dates seen so far. */
+  private actualizarProgreso(): void {
+    const el = this.carril()?.nativeElement;
+    this.progreso.set(el && el.scrollWidth > 0 ? Math.min(100, ((el.scrollLeft + el.clientWidth) / el.scrollWidth) * 100) : 100);
   }
 
   getDiaSemana(d: Date): string { return capitalizar(format(d, 'EEEE', { locale: es })); }

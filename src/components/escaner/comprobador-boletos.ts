@@ -1,6 +1,6 @@
 import { environment } from '../../environments/environment';
 import type { NavService } from '../../app/nav';
-import type { ApiProvider } from '../../providers/api';
+import { SinRespuesta, TEXTO_SIN_CONEXION, respondida, type ApiProvider, type RespuestaApi, type Resultado } from '../../providers/api';
 import type { EventosProvider } from '../../providers/eventos';
 import type { MsgProvider } from '../../providers/msg';
 import { comoLista, decodificarTexto } from '../../providers/mensajes';
@@ -132,23 +132,25 @@ export class ComprobadorBoletos {
     const fechas = this.getFecha();
     const reintegro = juego === 'primitiva' ? p.reintegro.padStart(2, '0') : p.reintegro;
     let apuestas = '';
-    let pedir: (fecha: string) => Promise<Respuesta>;
+    let pedir: (fecha: string) => Promise<Resultado>;
     if (juego === 'euromillones') {
       apuestas = f.formatApuestasEuromillon(p.apuestas!);
-      pedir = (fecha) => this.s.api.escrutaApuestasEuromillon(this.nombreJuego, fecha, apuestas, p.millon) as Promise<Respuesta>;
+      pedir = (fecha) => this.s.api.escrutaApuestasEuromillon(this.nombreJuego, fecha, apuestas, p.millon);
     } else if (juego === 'primitiva') {
       apuestas = f.formatApuestasPrimitivaBonoloto(p.apuestas!);
-      pedir = (fecha) => this.s.api.escrutaApuestasPrimitiva(this.nombreJuego, fecha, apuestas, reintegro, p.digitosJoker) as Promise<Respuesta>;
+      pedir = (fecha) => this.s.api.escrutaApuestasPrimitiva(this.nombreJuego, fecha, apuestas, reintegro, p.digitosJoker);
     } else if (juego === 'bonoloto') {
       apuestas = f.formatApuestasPrimitivaBonoloto(p.apuestas!);
-      pedir = (fecha) => this.s.api.escrutaApuestasBonoloto(this.nombreJuego, fecha, apuestas, reintegro) as Promise<Respuesta>;
+      pedir = (fecha) => this.s.api.escrutaApuestasBonoloto(this.nombreJuego, fecha, apuestas, reintegro);
     } else {
       apuestas = f.formatApuestasGordo(p.apuestas!);
-      pedir = (fecha) => this.s.api.escrutaApuestas('gordo_primitiva', fecha, apuestas) as Promise<Respuesta>;
+      pedir = (fecha) => this.s.api.escrutaApuestas('gordo_primitiva', fecha, apuestas);
     }
     let r = await pedir(fechas[0].fechaCompleta);
+    if (this.sinConexion(r)) return;
     if (p.numeroSemanas === 2 && this.generadorFechas!.fechasApostadasSegundaSemana.length) {
       const segunda = await pedir(this.generadorFechas!.fechasApostadasSegundaSemana[0].fechaCompleta);
+      if (this.sinConexion(segunda)) return;
       // A second week that could not be checked must not pass the first week off as the whole prize.
       if (segunda?.acknowledge?.status === 'KO') return this.problema();
       if (r?.acknowledge?.status !== 'KO' && r.acknowledge?.result) {
@@ -172,7 +174,7 @@ export class ComprobadorBoletos {
     const p = this.parserEscaner!;
     const fechas = this.getFecha();
     const a = this.formatearDatosEscaner.formatApuestasQuiniela(p.apuestas!);
-    if (!this.formatPremio(await this.s.api.escrutaApuestas('quiniela', fechas[0].fechaCompleta, a) as Respuesta)) return;
+    if (!this.formatPremio(await this.s.api.escrutaApuestas('quiniela', fechas[0].fechaCompleta, a))) return;
     return this.goToResguardoBoleto({
       a, f: this.fechaString, i: 'Val:VR:', j: 'quiniela', estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()), moment: p.fechaSorteo!,
       pr: this.premio.premioTotal, ...(p.elige8 ? { elige8: p.elige8 } : {}),
@@ -183,7 +185,7 @@ export class ComprobadorBoletos {
     const p = this.parserEscaner!;
     const a = this.formatearDatosEscaner.formatApuestasQuinigol(p.apuestas!)!;
     const fechas = this.getFecha();
-    if (!this.formatPremio(await this.s.api.escrutaApuestas('quinigol', fechas[0].fechaCompleta, a) as Respuesta)) return;
+    if (!this.formatPremio(await this.s.api.escrutaApuestas('quinigol', fechas[0].fechaCompleta, a))) return;
     return this.goToResguardoBoleto({
       a, f: this.fechaString, i: 'Val:VR:', j: 'quinigol', estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()), moment: p.fechaSorteo!,
       pr: this.premio.premioTotal,
@@ -193,7 +195,7 @@ export class ComprobadorBoletos {
   private async getPremioLoteriaQR(): Promise<void> {
     const p = this.parserEscaner!;
     this.fechaString = fechaCorta(p.fechaSorteo!);
-    const r = await this.s.api.escrutaApuestaLoteria(p.numero, '', '', this.fechaString) as Respuesta;
+    const r = await this.s.api.escrutaApuestaLoteria(p.numero, '', '', this.fechaString);
     if (!this.formatPremio(r)) return;
     return this.goToResguardoBoleto({
       a: p.numero!, f: this.fechaString, i: 'Val:V', j: 'lottery', estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()), moment: p.fechaSorteo!,
@@ -204,7 +206,8 @@ export class ComprobadorBoletos {
   private async getPremioLoteriaCode128(): Promise<void> {
     if (!codigoDecimoValido(this.datos)) return this.problema();
     const d = this.formatearDatosEscaner.formatDatosCode128(this.datos);
-    const r = await this.s.api.escrutaApuestaLoteriaSinFecha(d.numero, d.serie, d.fraccion, d.sorteo, d.anyo) as Respuesta;
+    const r = await this.s.api.escrutaApuestaLoteriaSinFecha(d.numero, d.serie, d.fraccion, d.sorteo, d.anyo);
+    if (this.sinConexion(r)) return;
     if (r?.acknowledge?.status === 'KO') return this.problema();
     const result = r?.acknowledge?.result ?? {};
     const precio = String(result.precio ?? '');
@@ -224,14 +227,15 @@ export class ComprobadorBoletos {
 
   /** The draw's day and tenth picture from the lottery stock, "" when the draw is not there. */
   async getDatosSorteoSinFecha(sorteo: string, anyo: string): Promise<{ fecha: string; imagen: string }> {
-    const r = await this.s.api.getDecimos() as Respuesta;
+    const r = await this.s.api.getDecimos();
+    if (!respondida(r)) return { fecha: '', imagen: '' };
     const s = comoLista(r?.acknowledge?.sorteo as Record<string, unknown>[] | undefined).find((x) => x?.['_idSorteo'] === '20' + anyo + sorteo);
     return s ? { fecha: String(s['fecha'] ?? ''), imagen: environment.baseUrl + String(s['imagen'] ?? '') } : { fecha: '', imagen: '' };
   }
 
   private async getPremioLoteriaQRManual(numero: string, fecha: string, importeJugado: unknown): Promise<void> {
     if (!loteriaManualValida(numero, fecha, importeJugado)) return this.problema();
-    const r = await this.s.api.escrutaApuestaLoteria(numero, '', '', fecha) as Respuesta;
+    const r = await this.s.api.escrutaApuestaLoteria(numero, '', '', fecha);
     if (!this.formatPremio(r)) return;
     const dia = leerFechaCorta(fecha);
     return this.goToResguardoBoleto({
@@ -245,7 +249,8 @@ export class ComprobadorBoletos {
   async getPremioParticipaciones(): Promise<void> {
     this.esParticipacion = true;
     if (!referenciaValida(this.original, environment.webTienda)) return this.problema();
-    const r = await this.s.api.getParticipacionesLoteriaEntidad(this.datos) as Respuesta;
+    const r = await this.s.api.getParticipacionesLoteriaEntidad(this.datos);
+    if (this.sinConexion(r)) return;
     const ack = r?.acknowledge;
     if (ack?.status !== 'KO') {
       const part = ack?.datos_participacion?.participacion as Record<string, any> | undefined;
@@ -268,7 +273,9 @@ export class ComprobadorBoletos {
     if (mensaje.includes('No se ha iniciado sesion') || mensaje.includes('sesión')) {
       if (this.contadorErrores < 4) {
         this.contadorErrores++;
-        if ((await this.s.api.loginConLocalStorage()) === 'OK') return this.getPremioParticipaciones();
+        const login = await this.s.api.loginConLocalStorage();
+        if (login === 'OK') return this.getPremioParticipaciones();
+        this.sinConexion(login);
         return;
       }
       void this.s.msg.alertReloadApp();
@@ -284,8 +291,16 @@ export class ComprobadorBoletos {
   }
 
   /** False (after the code-problem alert) for a "KO" answer; otherwise the prize of the answer. */
-  formatPremio(r: Respuesta | undefined): boolean {
+  /** An unanswered check says so (unless the client already did) and ends there. */
+  private sinConexion(r: Resultado): r is SinRespuesta {
+    if (respondida(r)) return false;
+    if (!r.avisado) void this.s.msg.avisoAceptarEscaner('AVISO', TEXTO_SIN_CONEXION);
+    return true;
+  }
+
+  formatPremio(r: Resultado | undefined): r is RespuestaApi {
     this.premio = { premioTotal: '' };
+    if (r && this.sinConexion(r)) return false;
     if (!r || r.acknowledge?.status === 'KO') {
       this.problema();
       return false;

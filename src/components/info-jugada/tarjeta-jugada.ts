@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, Injector, OnInit, inject, input, runInInjectionContext, signal } from '@angular/core';
 import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
@@ -96,7 +96,11 @@ export abstract class TarjetaJugada implements OnInit {
       const r = jugada.j.includes('_aa')
         ? await this.api.changeFavoritaReducida(jugada.idG, marca)
         : await this.api.changeFavorita(jugada.idV, marca);
-      if (String(r?.acknowledge?.status ?? '').toUpperCase() !== 'OK') {
+      if (!respondida(r)) {
+        avisarSinRespuesta(this.msg, r);
+        return;
+      }
+      if (String(r.acknowledge?.status ?? '').toUpperCase() !== 'OK') {
         this.msg.showToast(NO_FAVORITA);
         return;
       }

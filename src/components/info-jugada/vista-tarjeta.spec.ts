@@ -25,7 +25,10 @@ describe('play card rows', () => {
   });
 
   it.each([
-    ['La Primitiva reintegro and Joker', v('primitiva', jugada('primitiva', '1,2,3,4,5,6<br/>R:4<br>+Joker: 1234567')).lineas, ['R 4', 'JOKER: Joker: 1234567']],
+    ['La Primitiva reintegro and Joker', v('primitiva', jugada('primitiva', '1,2,3,4,5,6<br/>R:4<br>+Joker: 1234567')).lineas, ['R 4', 'JOKER: 1234567']],
+    ['La Primitiva Joker without the blank', v('primitiva', jugada('primitiva', '1,2,3,4,5,6<br/>R:4<br>+Joker:0012345')).lineas, ['R 4', 'JOKER: 0012345']],
+    ['La Primitiva Joker of six digits', v('primitiva', jugada('primitiva', '1,2,3,4,5,6<br/>R:4<br>+Joker: 123456')).lineas, ['R 4', 'JOKER: 0123456']],
+    ['La Primitiva empty Joker', v('primitiva', jugada('primitiva', '1,2,3,4,5,6<br/>R:4<br>+Joker:')).lineas, ['R 4']],
     ['El Gordo clave', v('gordo', jugada('gordo_primitiva', '1,2,3,4,5<br/>C:7')).lineas, ['R 7']],
     ['Bonoloto pending', v('bonoloto', jugada('bonoloto', '1,2,3,4,5,6', { i: 'Val:P R:5', estado: 'Pendiente validación' })).lineas, ['R ?']],
     ['Bonoloto plain', v('bonoloto', jugada('bonoloto', '1,2,3,4,5,6', { i: 'Val:V R:5' })).lineas, ['R 5']],

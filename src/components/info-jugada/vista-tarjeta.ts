@@ -5,7 +5,7 @@ import { leerFechaCorta } from '../../models/escape';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import {
   JugadaElegidaBonoloto, JugadaElegidaEuromillones, JugadaElegidaGordo, JugadaElegidaLoteria, JugadaElegidaPrimitiva,
-  JugadaElegidaQuiniela, JugadaElegidaQuinigol,
+  JugadaElegidaQuiniela, JugadaElegidaQuinigol, numeroJoker,
 } from '../../models/jugada-elegida';
 import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from '../../models/sorteos-semanales';
 import { importeEnPantalla } from '../../pipes/importe.pipe';
@@ -119,7 +119,9 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS_PRIMITIVA, String(ultima.numeros.length), p.boletos.length);
       const primera = p.boletos[0];
       const lineas = p.reintegro !== undefined ? [`R ${p.reintegro}`] : [];
-      if (p.joker) lineas.push(`JOKER: ${p.joker}`);
+      // The label once: the parsed field already starts with its own "Joker:".
+      const joker = numeroJoker(p.joker);
+      if (joker) lineas.push(`JOKER: ${joker}`);
       return {
         ...base, titulo: 'La Primitiva', tituloResguardo: 'La Primitiva', tituloCompartir: 'La Primitiva', juego: 'primitiva', clave: 'primitiva',
         logo: 'assets/imgs/logo-primitiva.svg', reducida, jugadaElegida: p, sorteosSemanales: sorteos, numeroJugadas: n,

@@ -4,16 +4,14 @@ import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-
 import { InputsPedirDatosComponent } from '../inputs-pedir-datos/inputs-pedir-datos.component';
 import { TarjetasGuardadasComponent } from '../tarjetas-guardadas/tarjetas-guardadas.component';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, TEXTO_SIN_CONEXION, avisarSinRespuesta, respondida } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { PagoManager } from '../../providers/pago-manager';
 import { datosPersonalesCompletos } from '../../providers/cuenta';
 import { TARJETA, TRANSFERENCIA, primeraTarjeta, type TarjetaGuardada } from '../../providers/pago-formas';
-import { conLimite } from '../../providers/saldo';
-import { euros, textoCampo } from '../../models/importe';
-import { ESPERA_PETICION_MS } from '../../providers/retencion';
+import { euros, textoCampo, type Centimos } from '../../models/importe';
 import {
   LIMITE_INGRESO, TOAST_INGRESO, elegirForma, elegirTarjeta, falloIngreso, formasVisibles, importeDeInforme, itemDeposito,
   seleccionTrasFormas, type EstadoPago, type Forma,
@@ -116,6 +114,7 @@ export class IngresarSaldoComponent {
 
   constructor() {
     this.pagoManager.tipo = 'ingresar';
+    this.pagoManager.reenviarDeposito = () => this.ponerDeposito(this.importeAIngresar());
     inject(DestroyRef).onDestroy(() => (this.vivo = false));
     this.consultarFormasPago();
   }
@@ -160,16 +159,20 @@ export class IngresarSaldoComponent {
     const numero = ++this.pedidas;
     void this.encolar(async () => {
       if (numero !== this.pedidas || !this.vivo) return;
-      const importe = this.importeAIngresar();
-      if (!(await conLimite(this.api.borrarTodosLosItemsCarrito(), ESPERA_PETICION_MS))) return;
-      if (!(await conLimite(this.api.addToCart(itemDeposito(importe)), ESPERA_PETICION_MS))) return;
-      const formas = await conLimite(this.pagoManager.consultarFormasPago(), ESPERA_PETICION_MS);
-      if (formas) {
+      if (!(await this.ponerDeposito(this.importeAIngresar()))) return;
+      const formas = await this.pagoManager.consultarFormasPago();
+      if (respondida(formas)) {
         this.formasDePagoDisponibles.set(formas);
         this.estado.update((e) => seleccionTrasFormas(e, formas));
       }
-      await conLimite(this.api.borrarTodosLosItemsCarrito(), ESPERA_PETICION_MS);
+      await this.api.borrarTodosLosItemsCarrito();
     });
+  }
+
+  /** The back-office cart emptied and given the deposit item alone; false when a call went unanswered. */
+  private async ponerDeposito(importe: Centimos): Promise<boolean> {
+    if (!respondida(await this.api.borrarTodosLosItemsCarrito())) return false;
+    return respondida(await this.api.addToCart(itemDeposito(importe)));
   }
 
   contadorEmmit(informe: SalidaContador): void {
@@ -199,7 +202,8 @@ export class IngresarSaldoComponent {
   async borrarTarjetaCredito(id: string): Promise<void> {
     if (!(await this.msg.tarjetaShowDeleteAlert())) return;
     const ack = await this.pagoManager.borrarTarjetaCredito(id);
-    this.msg.showToast(ack?.status === 'OK' ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo');
+    if (!respondida(ack)) avisarSinRespuesta(this.msg, ack);
+    else this.msg.showToast(ack.status === 'OK' ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo');
     this.consultarFormasPago();
   }
 
@@ -234,11 +238,10 @@ export class IngresarSaldoComponent {
     this.pedidas++;
     try {
       await this.encolar(async () => {
-        const importe = this.importeAIngresar();
         this.eventos.spinner.emit(true);
-        await conLimite(this.api.borrarTodosLosItemsCarrito(), ESPERA_PETICION_MS);
-        if (!(await conLimite(this.api.addToCart(itemDeposito(importe)), ESPERA_PETICION_MS))) {
+        if (!(await this.ponerDeposito(this.importeAIngresar()))) {
           this.eventos.spinner.emit(false);
+          this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
           return;
         }
         try {

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, OnInit, computed, inject, input, signal, type Signal, type Type } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
@@ -132,6 +132,10 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
     try {
       const r = await this.getResultadoPorFecha(contenidoResultado(this.claveDe(dia), fechaCorta(dia)));
       if (!this.vivo) return;
+      if (r instanceof SinRespuesta) {
+        avisarSinRespuesta(this.msg, r);
+        return;
+      }
       if (!r?.combinacion) {
         this.msg.showToast(SIN_RESULTADOS);
         return;
@@ -142,8 +146,9 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
     }
   }
 
-  async getResultadoPorFecha(contenido: string): Promise<ResultadoSorteo | undefined> {
-    return leerResultado(await this.api.getConsultarResultados(contenido));
+  async getResultadoPorFecha(contenido: string): Promise<ResultadoSorteo | undefined | SinRespuesta> {
+    const r = await this.api.getConsultarResultados(contenido);
+    return respondida(r) ? leerResultado(r) : r;
   }
 
   async refrescarItemsCarro(): Promise<void> {

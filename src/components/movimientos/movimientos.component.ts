@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ApiProvider } from '../../providers/api';
+import { MsgProvider } from '../../providers/msg';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { saldoDeMovimientos } from '../../providers/saldo';
 import {
@@ -78,6 +79,7 @@ import {
 export class MovimientosComponent {
   private readonly api = inject(ApiProvider);
   private readonly g = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
 
   readonly filtros: { valor: FiltroMovimientos; texto: string }[] = [
     { valor: 'todos', texto: 'TODOS' }, { valor: 'ingresos', texto: 'INGRESOS' }, { valor: 'pagos', texto: 'PAGOS' },
@@ -102,6 +104,11 @@ export class MovimientosComponent {
 
   async getMovimientos(): Promise<void> {
     const r = await this.api.conSesion(this, () => this.api.getConsultarMovimientos(), (x) => movimientosSinSesion(x.acknowledge));
+    if (!respondida(r)) {
+      this.mostrarSpinnerInterno.set(false);
+      avisarSinRespuesta(this.msg, r);
+      return;
+    }
     const ack = r.acknowledge;
     const lista = ack && ack.status !== 'KO' ? listaMovimientos(ack.movimientos) : [];
     this.mostrarSpinnerInterno.set(false);

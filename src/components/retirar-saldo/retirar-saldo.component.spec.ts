@@ -2,11 +2,12 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta } from '../../providers/api';
+import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { provideFakes } from '../../platform/fakes';
-import { RetirarSaldoComponent } from './retirar-saldo.component';
+import { RetirarSaldoComponent, TEXTO_PROCESANDO_RETIRADA, TOAST_ERROR_RETIRADA, TOAST_RETIRADA_NO_CONFIRMADA } from './retirar-saldo.component';
 
 let movimientos: unknown[];
 let api: Record<string, ReturnType<typeof vi.fn>>;
@@ -47,25 +48,52 @@ function vista(): RetirarSaldoComponent {
 
 describe('retirada de premios', () => {
   it('tras tres lecturas fallidas el saldo de premios queda en 15.30 y se llega a la página final', async () => {
-    movimientos.push({ acknowledge: { status: 'KO', message: 'Error' } }, { acknowledge: { status: 'KO', message: 'Error' } }, { acknowledge: { status: 'KO', message: 'Error' } });
+    movimientos.push({ acknowledge: { status: 'KO', message: 'Error' } }, { acknowledge: { status: 'KO', message: 'Error' } }, { acknowledge: { status: 'KO', message: 'Error' } }, { acknowledge: { status: 'KO', message: 'Error' } });
     const c = vista();
     const fin = c.retirarSaldo();
     await vi.advanceTimersByTimeAsync(5000);
     await fin;
-    expect(api['getConsultarMovimientos']).toHaveBeenCalledTimes(4);
+    // The count before the request, then the refresh's three failed reads and its good one.
+    expect(api['getConsultarMovimientos']).toHaveBeenCalledTimes(5);
     expect(TestBed.inject(GlobalProvider).usuario.saldo_premios).toBe('15.30');
     expect(TestBed.inject(GlobalProvider).usuario.saldo).toBe('115.50');
     expect(nav.setRoot).toHaveBeenCalledTimes(1);
   });
 
   it('un saldo que no se puede leer no impide la página final', async () => {
-    api['getConsultarMovimientos'].mockImplementation(() => new Promise(() => undefined));
+    api['getConsultarMovimientos'].mockResolvedValue(new SinRespuesta('sin respuesta a tiempo'));
     const c = vista();
     const fin = c.retirarSaldo();
     await vi.advanceTimersByTimeAsync(40_000);
     await fin;
     expect(nav.setRoot).toHaveBeenCalledTimes(1);
     expect(TestBed.inject(GlobalProvider).usuario.saldo_premios).toBe('15.30');
+  });
+
+  const regs = (n: number) => ({ acknowledge: { status: 'OK', movimientos: { reg: Array.from({ length: n }, () => ({ s: '115,50' })) } } });
+  it.each<[string, unknown, string | undefined, [string, number?] | undefined]>([
+    ['un movimiento nuevo: estaba hecha, página final', regs(3), 'fin', undefined],
+    ['los mismos movimientos: no se hizo, se dice y se puede repetir', regs(2), undefined, [TOAST_ERROR_RETIRADA]],
+    ['movimientos ilegibles: no se sabe, se dice cómo comprobarlo', new SinRespuesta('sin conexión'), undefined, [TOAST_RETIRADA_NO_CONFIRMADA, 5000]],
+  ])('una retirada sin respuesta nunca se repite sola; %s', async (_n, despues, fin, toast) => {
+    api['retirarSaldo'].mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo'));
+    movimientos.push(regs(2), despues);
+    const eventos = TestBed.inject(EventosProvider);
+    const spinner = vi.spyOn(eventos.spinner, 'emit');
+    const procesando = vi.spyOn(eventos.procesando, 'emit');
+    const c = vista();
+    const hecho = c.retirarSaldo();
+    await vi.advanceTimersByTimeAsync(100);
+    await hecho;
+    expect(api['retirarSaldo']).toHaveBeenCalledTimes(1);
+    expect(nav.setRoot).toHaveBeenCalledTimes(fin ? 1 : 0);
+    if (toast) expect(msg['showToast']).toHaveBeenCalledExactlyOnceWith(...toast);
+    expect(procesando.mock.calls).toEqual([[TEXTO_PROCESANDO_RETIRADA], [false]]);
+    expect(spinner).toHaveBeenLastCalledWith(false);
+    // Free again: a new tap asks for the password again.
+    expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(1);
+    await c.retirarSaldo();
+    expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(2);
   });
 
   it('una sesión perdida repite la retirada entera, contraseña incluida', async () => {

@@ -2,16 +2,22 @@ import { ChangeDetectionStrategy, Component, inject, output, signal, viewChild }
 import { NavService } from '../../app/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
-import { ApiProvider, avisoCaracteresNoAdmitidos, sesionPerdida } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, avisoCaracteresNoAdmitidos, respondida, sesionPerdida } from '../../providers/api';
+import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { datosPersonalesCompletos } from '../../providers/cuenta';
-import { actualizarDatosUsuario } from '../../providers/saldo';
+import { actualizarDatosUsuario, contarMovimientos } from '../../providers/saldo';
 import { CERO, type Centimos, restar, textoCampo, textoComa } from '../../models/importe';
 import {
   LARGO_CUENTA, TOAST_FALLO, agruparCuenta, contenidoRetirada, cuentaConFormato, leerCantidad, premiosTrasRetirada,
   primerFallo, textoLimite, textoRechazo, trasContador,
 } from './retirar-reglas';
+
+export const TEXTO_PROCESANDO_RETIRADA = 'Procesando la retirada…';
+export const TOAST_ERROR_RETIRADA = 'Ha ocurrido un error, vuelva a intentarlo.';
+export const TOAST_RETIRADA_NO_CONFIRMADA =
+  'No hemos podido confirmar la retirada. Revisa tus movimientos antes de volver a intentarlo.';
 
 const misDatosPage = () => import('../../pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage);
 const finalizarPage = () => import('../../pages/finalizar-retirar-saldo/finalizar-retirar-saldo.page').then((m) => m.FinalizarRetirarSaldoPage);
@@ -73,6 +79,7 @@ export class RetirarSaldoComponent {
   private readonly api = inject(ApiProvider);
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
 
   readonly refrescarSaldo = output<boolean>();
   readonly contadorMasMenosComponent = viewChild(ContadorMasMenosComponent);
@@ -128,7 +135,8 @@ export class RetirarSaldoComponent {
     if (this.enCurso) return;
     this.enCurso = true;
     try {
-      await this.api.conSesion(this, () => this.intentar(), (r) => r === 'sesion');
+      const r = await this.api.conSesion(this, () => this.intentar(), (x) => x === 'sesion');
+      if (!respondida(r)) avisarSinRespuesta(this.msg, r);
     } finally {
       this.enCurso = false;
     }
@@ -161,15 +169,37 @@ export class RetirarSaldoComponent {
       return 'fin';
     }
     const importe = this.saldoARetirar;
-    const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
-    const ack = r.acknowledge ?? {};
-    if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60')) return 'sesion';
-    if (ack.status === 'KO') {
-      this.msg.showToast(textoRechazo(ack.message) || 'Ha ocurrido un error, vuelva a intentarlo.');
-    } else if (ack.status === 'OK') {
-      await this.trasRetirar(importe);
+    this.eventos.spinner.emit(true);
+    this.eventos.procesando.emit(TEXTO_PROCESANDO_RETIRADA);
+    try {
+      // The movements before the request: if it goes unanswered, they tell whether it was made.
+      const antes = await contarMovimientos(this.api);
+      if (antes === 'sesion') return 'sesion';
+      const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
+      if (!respondida(r)) {
+        if (!r.avisado) await this.comprobarRetirada(antes, importe);
+        return 'fin';
+      }
+      const ack = r.acknowledge ?? {};
+      if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60')) return 'sesion';
+      if (ack.status === 'KO') {
+        this.msg.showToast(textoRechazo(ack.message) || TOAST_ERROR_RETIRADA);
+      } else if (ack.status === 'OK') {
+        await this.trasRetirar(importe);
+      }
+      return 'fin';
+    } finally {
+      this.eventos.procesando.emit(false);
+      this.eventos.spinner.emit(false);
     }
-    return 'fin';
+  }
+
+  /** An unanswered withdrawal is never sent again on its own: a new movement says it was made. */
+  private async comprobarRetirada(antes: number | undefined, importe: Centimos): Promise<void> {
+    const despues = antes === undefined ? undefined : await contarMovimientos(this.api);
+    if (antes === undefined || typeof despues !== 'number') this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
+    else if (despues > antes) await this.trasRetirar(importe);
+    else this.msg.showToast(TOAST_ERROR_RETIRADA);
   }
 
   /** The prize balance lowered once, the balance read again; an accepted withdrawal always ends on its page. */

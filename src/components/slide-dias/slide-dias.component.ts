@@ -20,7 +20,8 @@ export class CarrilDias {
   private indice = 0;
   private animacion?: number;
 
-  constructor(private readonly elemento: () => HTMLElement | undefined, private readonly total: () => number) {}
+  constructor(private readonly elemento: () => HTMLElement | undefined, private readonly total: () => number,
+    private readonly porPagina = DIAS_POR_PAGINA) {}
 
   getActiveIndex(): number { return this.indice; }
   length(): number { return this.total(); }
@@ -30,7 +31,7 @@ export class CarrilDias {
     const el = this.elemento();
     if (!el) return;
     const caja = el.firstElementChild as HTMLElement | null;
-    const destino = Math.min((caja?.offsetWidth ?? 0) * DIAS_POR_PAGINA * this.indice, el.scrollWidth - el.clientWidth);
+    const destino = Math.min((caja?.offsetWidth ?? 0) * this.porPagina * this.indice, el.scrollWidth - el.clientWidth);
     this.animar(el, Math.max(0, destino), ms);
   }
 
@@ -44,7 +45,7 @@ export class CarrilDias {
     const pagina = (el.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
     if (!pagina) return;
     const fin = el.scrollLeft >= el.scrollWidth - el.clientWidth - 1;
-    this.indice = fin ? getSlideLength(this.total()) : Math.round(el.scrollLeft / (pagina * DIAS_POR_PAGINA));
+    this.indice = fin ? getSlideLength(this.total(), this.porPagina) : Math.round(el.scrollLeft / (pagina * this.porPagina));
   }
 
   detener(): void {

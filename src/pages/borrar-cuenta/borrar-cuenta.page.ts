@@ -5,7 +5,7 @@ import { PaginaConPie } from '../../app/pagina-con-pie';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
-import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/api';
 import { MsgProvider } from '../../providers/msg';
 import { EnvioEmailProvider } from '../../providers/envio-email';
 import { borrarCredenciales } from '../../providers/almacenamiento';
@@ -104,8 +104,12 @@ export class BorrarCuentaPage extends PaginaConPie implements OnInit {
   /** Sets today's self-restriction date, then sends the notice, forgets the credentials and says goodbye. */
   async bloquear(): Promise<void> {
     await this.enCurso.ejecutar(async () => {
-      const r = await this.api.conSesion(this, () => this.enCurso.peticion(this.api.actualizarDatos(this.buildQueryString())),
+      const r = await this.api.conSesion(this, () => this.api.actualizarDatos(this.buildQueryString()),
         (x) => x.acknowledge?.action !== 'update-ok' && sesionPerdida(x));
+      if (!respondida(r)) {
+        avisarSinRespuesta(this.msg, r);
+        return;
+      }
       if (r.acknowledge?.action !== 'update-ok') {
         this.msg.showToast('Error al actualizar');
         return;

@@ -154,6 +154,10 @@ describe('cart page', () => {
     ['a name "."', { nombre: '.' }],
     ['empty surnames', { apellidos: '' }],
     ['the ID equal to the sign-in name', { cif: 'demo@trelvano.local' }],
+    ['a blank ID', { cif: '' }],
+    ['an ID of spaces', { cif: '   ' }],
+    ['a name of spaces', { nombre: '  ' }],
+    ['surnames of a tab and a space', { apellidos: '\t ' }],
   ])('with %s JUGAR sends nothing and offers "Ir a mis datos"', async (_, cambio) => {
     const g = TestBed.inject(GlobalProvider);
     g.actualizarUsuario(cambio);

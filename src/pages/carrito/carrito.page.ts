@@ -17,15 +17,16 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { carritoVacio, totalCarrito } from '../../components/linea-carrito/lineas-reglas';
 import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
-import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/api';
 import { CarritoProvider, contarJugadas } from '../../providers/carrito';
-import { CarritoLauncher } from '../../providers/carrito-launcher';
+import { datosPersonalesCompletos } from '../../providers/cuenta';
+import { CarritoLauncher, type EnvioCarrito } from '../../providers/carrito-launcher';
 import { EventosProvider, type Suscripcion } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
-import { datosCompletos } from './carrito-reglas';
 
 export const TOAST_JUGADA_RECHAZADA = 'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';
+export const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo de nuevo.';
 
 /** The cart: one line per play and week, the total, and JUGAR towards delivery or payment. */
 @Component({
@@ -133,7 +134,12 @@ export class CarritoPage implements PaginaCarrito {
   async jugarClick(): Promise<void> {
     if (this.spinnerActivado) return;
     this.eventos.spinner.emit(true);
-    if (await this.comprobarSiTenemosDatosDelUsuario(false)) {
+    const datos = await this.comprobarSiTenemosDatosDelUsuario(false);
+    if (datos === undefined) {
+      this.eventos.spinner.emit(false);
+      return;
+    }
+    if (datos) {
       this.anadirAlCarroApi(true);
       return;
     }
@@ -143,16 +149,22 @@ export class CarritoPage implements PaginaCarrito {
     }
   }
 
-  async comprobarSiTenemosDatosDelUsuario(emitir = true): Promise<boolean> {
-    await this.setNombreUserAlGlobal(emitir);
-    return datosCompletos(this.g.usuario);
+  /** Whether the customer's data is complete; undefined when it could not be read (the customer was told). */
+  async comprobarSiTenemosDatosDelUsuario(emitir = true): Promise<boolean | undefined> {
+    if (!(await this.setNombreUserAlGlobal(emitir))) return undefined;
+    return datosPersonalesCompletos(this.g.usuario);
   }
 
-  async setNombreUserAlGlobal(emitir = true): Promise<void> {
+  async setNombreUserAlGlobal(emitir = true): Promise<boolean> {
     const r = await this.api.conSesion(this, () => this.api.actualizarDatos(''), (x) => sesionPerdida(x));
+    if (emitir) this.eventos.spinner.emit(false);
+    if (!respondida(r)) {
+      avisarSinRespuesta(this.msg, r);
+      return false;
+    }
     const usuario = r.acknowledge?.usuario;
     if (usuario !== undefined) this.g.actualizarUsuario({ usuario: String(usuario) });
-    if (emitir) this.eventos.spinner.emit(false);
+    return true;
   }
 
   anadirAlCarroApi(emitir = true): CarritoLauncher {
@@ -165,14 +177,15 @@ export class CarritoPage implements PaginaCarrito {
       : this.nav.push(() => import('../forma-de-pago/forma-de-pago.page').then((m) => m.FormaDePagoPage));
   }
 
-  private alAnadir(ok: boolean): void {
+  private alAnadir(resultado: EnvioCarrito): void {
     this.cdr.markForCheck();
-    if (ok) {
+    if (resultado === 'ok') {
       void this.goToPagoAdquisicion();
       return;
     }
     this.eventos.spinner.emit(false);
-    this.msg.showToast(TOAST_JUGADA_RECHAZADA, 3000);
+    // Only a refused item is marked; a send cut short says nothing about the plays.
+    this.msg.showToast(resultado === 'rechazado' ? TOAST_JUGADA_RECHAZADA : TOAST_CARRITO_NO_ENVIADO, 3000);
   }
 
   private alBorrar(): void {

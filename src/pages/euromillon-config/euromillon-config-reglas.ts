@@ -65,7 +65,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     if (this.modoWidget === 'manual') {
       if (!p.reducidaElegida) {
-        this.apuestas = this.getNumberOfCompleteGames();
+        this.apuestas = p.apuestasJugada();
         this.ponerPrecio(leerEuros(p.calculatePrice()));
       } else {
         p.reducidaElegidaAnterior = p.reducidaElegida;
@@ -148,12 +148,11 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     this.ponerPrecio(this.apuestas * p.PRICE * dias);
   }
 
-  /** A manual multiple board 0 counts its bets. */
+  /** Manual boards: each complete one counts its own bets, a multiple's and a simple one's alike. */
   actualizarApuestas(): void {
     const p = this.provider;
-    const c = p.selected[0];
-    if (p.reducidaElegida || this.modoWidget !== 'manual' || !c) return;
-    if (c.numbers.length + c.keys.length > 7) this.apuestas = p.apuestas[`${c.numbers.length}+${c.keys.length}`] ?? this.apuestas;
+    if (p.reducidaElegida || this.modoWidget !== 'manual') return;
+    this.apuestas = p.apuestasJugada();
   }
 
   async reducidasClickFunction(): Promise<void> {

@@ -29,6 +29,10 @@ describe('delivery choice', () => {
     expect(buildQueryString(completo, completo)).toBe('');
     const cambiado = { ...completo, nombre: 'Ana]]><x>', provincia: 'Toledo' };
     expect(buildQueryString(cambiado, { ...completo, direccion: 'Calle%20Mayor%2012' })).toBe(
-      '<nombre><![CDATA[Ana]]]]><![CDATA[><x>]]></nombre><direccion><![CDATA[Calle Mayor 12]]></direccion><provincia><![CDATA[Toledo]]></provincia>');
+      '<nombre><![CDATA[Ana]]]]><![CDATA[><x>]]></nombre><provincia><![CDATA[Toledo]]></provincia>');
+    // Fields the record keeps percent-encoded are unchanged when they read the same decoded.
+    const guardado = { nombre: 'Luc%C3%ADa', apellidos: 'Mart%C3%ADn', direccion: 'Calle%20Mayor%2012', cp: '28013', poblacion: 'Madrid', provincia: 'Madrid' };
+    expect(buildQueryString(completo, guardado)).toBe('');
+    expect(buildQueryString({ ...completo, direccion: 'Calle Mayor 14' }, guardado)).toBe('<direccion><![CDATA[Calle Mayor 14]]></direccion>');
   });
 });

@@ -1,5 +1,6 @@
 // What the delivery page shows and sends. No Angular here.
 import { elementoCdata } from '../../providers/mensajes';
+import { decodeUri } from '../../pipes/decode-uri.pipe';
 import type { FormaEnvio } from '../../providers/pago-formas';
 import { leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 
@@ -75,7 +76,20 @@ export function seguirActivo(elegida: string, u: DatosEnvio): boolean {
   return estanTodosLosCamposCompletados(u);
 }
 
-/** The changed address fields, each in a CDATA section that no input can end; empty when nothing changed. */
+/** The address of the customer's record as the form shows it: the texts percent-decoded, the postcode as kept. */
+export function datosEnvioDe(u: Record<string, unknown>): DatosEnvio {
+  const t = (c: string) => String(u[c] ?? '');
+  return {
+    nombre: decodeUri(t('nombre')), apellidos: decodeUri(t('apellidos')), direccion: decodeUri(t('direccion')),
+    cp: t('cp'), poblacion: decodeUri(t('poblacion')), provincia: decodeUri(t('provincia')),
+  };
+}
+
+/**
+ * The changed address fields, each in a CDATA section that no input can end; empty when nothing changed.
+ * The form is compared with the record read the same way, so a field kept percent-encoded is not sent again.
+ */
 export function buildQueryString(copia: DatosEnvio, guardado: Record<string, unknown>): string {
-  return CAMPOS_ENVIO.filter((c) => copia[c] !== String(guardado[c] ?? '')).map((c) => elementoCdata(c, copia[c])).join('');
+  const antes = datosEnvioDe(guardado);
+  return CAMPOS_ENVIO.filter((c) => copia[c] !== antes[c]).map((c) => elementoCdata(c, copia[c])).join('');
 }

@@ -4,18 +4,18 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { NavService } from '../../app/nav';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
-import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { BARRA_ESTADO, INFO_APP, TECLADO } from '../../platform/tokens';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { type FormaEnvio, lista } from '../../providers/pago-formas';
+import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago-manager';
 import { desescapar } from '../../models/escape';
 import { ImportePipe } from '../../pipes/importe.pipe';
 import {
-  CAMPOS_ENVIO, type DatosEnvio, buildQueryString, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
+  CAMPOS_ENVIO, type DatosEnvio, buildQueryString, datosEnvioDe, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
 } from './forma-de-adquisicion-reglas';
 
 export const INFO_ADQUISICION = {
@@ -67,6 +67,8 @@ export class FormaDeAdquisicionPage {
   formaDeEnvioElegida = '';
   precioCarrito: string | undefined;
   precio: string | undefined;
+  totalSinLeer = false;
+  readonly textoTotalSinLeer = TEXTO_TOTAL_SIN_LEER;
   contadorErrores = 0;
   keyboardShow = false;
   statusBarShow = false;
@@ -84,17 +86,17 @@ export class FormaDeAdquisicionPage {
   }
 
   loadInfoUsuario(): void {
-    const u = this.g.usuario as unknown as Record<string, unknown>;
-    const t = (c: string) => String(u[c] ?? '');
-    this.usuario = {
-      nombre: decodeUri(t('nombre')), apellidos: decodeUri(t('apellidos')), direccion: decodeUri(t('direccion')),
-      cp: t('cp'), poblacion: decodeUri(t('poblacion')), provincia: decodeUri(t('provincia')),
-    };
+    this.usuario = datosEnvioDe(this.g.usuario as unknown as Record<string, unknown>);
   }
 
   async consultarFormasEnvioPago(): Promise<void> {
     const r = await this.api.consultaFormasEnvioPago('');
     if (!this.vivo) return;
+    if (!respondida(r)) {
+      this.eventos.spinner.emit(false);
+      avisarSinRespuesta(this.msg, r);
+      return;
+    }
     this.formatearFormasDeEnvio(lista(r.acknowledge?.formasEnvio?.formaEnvio as FormaEnvio | FormaEnvio[] | ''));
   }
 
@@ -106,18 +108,23 @@ export class FormaDeAdquisicionPage {
   }
 
   async getCarritoUlmix(): Promise<void> {
-    try {
-      const r = await this.api.getCarrito();
-      if (!this.vivo) return;
-      this.precioCarrito = String(r.acknowledge?.total ?? '');
-      // A form chosen before the total came keeps its surcharge.
-      const recargo = Array.isArray(this.formaDeEnvioElegidaParaEnviar) ? undefined : this.formaDeEnvioElegidaParaEnviar.regargoFormaEnvio;
-      this.precio = precioConRecargo(this.precioCarrito, recargo);
-      this.tabsCarrito()?.setPrice(this.precio ?? '0.00');
-      this.cdr.markForCheck();
-    } catch (e) {
-      console.error('Forma de adquisición: no se pudo leer el carrito', e);
-    }
+    const total = totalDeCarrito(await this.api.getCarrito());
+    if (!this.vivo) return;
+    // No total read, no total shown nor passed on: the page says so and offers to read it again.
+    this.totalSinLeer = total === undefined;
+    this.precioCarrito = total;
+    // A form chosen before the total came keeps its surcharge.
+    const recargo = Array.isArray(this.formaDeEnvioElegidaParaEnviar) ? undefined : this.formaDeEnvioElegidaParaEnviar.regargoFormaEnvio;
+    this.precio = precioConRecargo(this.precioCarrito, recargo);
+    // No amount is shown that was not read.
+    this.tabsCarrito()?.setPrice(this.precio ?? '-.--');
+    this.activarONoBotonSeguir();
+    this.cdr.markForCheck();
+  }
+
+  reintentarTotal(): void {
+    this.totalSinLeer = false;
+    void this.getCarritoUlmix();
   }
 
   clickFormaDeEnvio(f: FormaEnvio): void {
@@ -129,7 +136,7 @@ export class FormaDeAdquisicionPage {
   }
 
   activarONoBotonSeguir(): void {
-    if (seguirActivo(this.formaDeEnvioElegida, this.usuario)) this.tabsCarrito()?.activarBotonJugar();
+    if (this.precio !== undefined && seguirActivo(this.formaDeEnvioElegida, this.usuario)) this.tabsCarrito()?.activarBotonJugar();
     else this.tabsCarrito()?.desactivarBotonJugar();
   }
 
@@ -151,10 +158,16 @@ export class FormaDeAdquisicionPage {
 
   async seguirClicked(): Promise<void> {
     if (Array.isArray(this.formaDeEnvioElegidaParaEnviar)) return;
+    if (this.precio === undefined) { this.msg.showToast(TEXTO_TOTAL_SIN_LEER); return; }
     const contenido = buildQueryString(this.usuario, this.g.usuario as unknown as Record<string, unknown>);
     this.eventos.spinner.emit(true);
     const r = await this.api.conSesion(this, () => this.api.actualizarDatos(contenido),
       (x) => x.acknowledge?.status === 'KO' && String(x.acknowledge?.message ?? '').includes('sesión'));
+    if (!respondida(r)) {
+      this.eventos.spinner.emit(false);
+      avisarSinRespuesta(this.msg, r);
+      return;
+    }
     const ack = r.acknowledge ?? {};
     if (ack.action === 'update-ok' || ack.action === 'query') {
       setTimeout(() => {

@@ -7,12 +7,12 @@ import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito
 import { TarjetasGuardadasComponent } from '../../components/tarjetas-guardadas/tarjetas-guardadas.component';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { dosDecimales } from '../../pipes/dos-decimales.pipe';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { type FormaEnvio, type FormaPagoLista, type TarjetaGuardada, primeraTarjeta } from '../../providers/pago-formas';
-import { PagoManager } from '../../providers/pago-manager';
+import { PagoManager, TEXTO_TOTAL_SIN_LEER } from '../../providers/pago-manager';
 import { aEuros, leerBackOffice, leerBackOfficeO0, textoPunto } from '../../models/importe';
 import {
   type ContextoPago, type EstadoPago, type Opcion, comprobarConfirmar, elegirTarjeta, esTarjeta, estadoInicial, formaDePagoClick,
@@ -47,12 +47,15 @@ export class FormaDePagoPage {
   readonly tabsCarrito = viewChild(TabsCarritoComponent);
   readonly pagoManager = PagoManager.crear();
   readonly datosInfo = DATOS_INFO;
+  readonly textoTotalSinLeer = TEXTO_TOTAL_SIN_LEER;
 
   formaDeEnvio: FormaEnvio | unknown[] = [];
   saldo = '';
   nombre = '';
   apellidos = '';
   precio: string | undefined;
+  /** The back office's total could not be read: CONFIRMAR stays off and the page offers to read it again. */
+  totalSinLeer = false;
   formasDePagoDisponibles: (FormaPagoLista | '' | undefined)[] = [];
   estado: EstadoPago = estadoInicial();
   private cargada = false;
@@ -90,23 +93,35 @@ export class FormaDePagoPage {
     if (p !== undefined && p !== null && String(p) !== '') {
       this.precio = textoPunto(leerBackOfficeO0(p));
     } else {
-      try {
-        const r = await this.api.getCarrito();
-        this.precio = String(r.acknowledge?.total ?? '');
-      } catch (e) {
-        console.error('Forma de pago: no se pudo leer el carrito', e);
-        return;
-      }
+      this.precio = totalDeCarrito(await this.api.getCarrito());
     }
     if (!this.vivo) return;
-    this.tabsCarrito()?.setPrice(this.precio);
+    this.totalSinLeer = this.precio === undefined;
+    if (this.precio === undefined) {
+      // No amount is shown that was not read.
+      this.tabsCarrito()?.setPrice('-.--');
+      this.tabsCarrito()?.desactivarBotonJugar();
+    } else {
+      this.tabsCarrito()?.setPrice(this.precio);
+      if (this.estado.confirmar) this.tabsCarrito()?.activarBotonJugar();
+    }
     this.cdr.markForCheck();
+  }
+
+  reintentarTotal(): void {
+    this.totalSinLeer = false;
+    void this.setPrecio();
   }
 
   /** `trasBorrar`: the forms are read again after a card deletion, `borrada` the card the back office deleted. */
   async consultarFormasPago(trasBorrar = false, borrada?: string): Promise<void> {
     const slots = await this.pagoManager.consultarFormasPago();
     if (!this.vivo) return;
+    if (!respondida(slots)) {
+      setTimeout(() => this.eventos.spinner.emit(false), 300);
+      avisarSinRespuesta(this.msg, slots);
+      return;
+    }
     this.formasDePagoDisponibles = slots;
     if (trasBorrar) this.aplicar(retomarEleccion(this.estado, slots, borrada));
     this.cdr.markForCheck();
@@ -124,7 +139,7 @@ export class FormaDePagoPage {
 
   private aplicar(e: EstadoPago): void {
     this.estado = e;
-    if (e.confirmar) this.tabsCarrito()?.activarBotonJugar();
+    if (e.confirmar && this.precio !== undefined) this.tabsCarrito()?.activarBotonJugar();
     else this.tabsCarrito()?.desactivarBotonJugar();
     this.cdr.markForCheck();
   }
@@ -151,12 +166,15 @@ export class FormaDePagoPage {
     if (!(await this.msg.tarjetaShowDeleteAlert().catch(() => false))) return;
     this.eventos.spinner.emit(true);
     const ack = await this.pagoManager.borrarTarjetaCredito(id);
-    this.msg.showToast(ack.status === 'OK' ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo');
-    await this.consultarFormasPago(true, ack.status === 'OK' ? id : undefined);
+    const borrada = respondida(ack) && ack.status === 'OK';
+    if (!respondida(ack)) avisarSinRespuesta(this.msg, ack);
+    else this.msg.showToast(borrada ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo');
+    await this.consultarFormasPago(true, borrada ? id : undefined);
   }
 
   seguirClicked(): void {
     if (!this.pagoManager.puedePagar || this.pagoManager.pagoEnCurso) return;
+    if (this.precio === undefined) { this.msg.showToast(TEXTO_TOTAL_SIN_LEER); return; }
     const { pagar, toast } = comprobarConfirmar(this.estado);
     if (toast) { this.msg.showToast(toast); return; }
     if (!pagar) return;

@@ -35,7 +35,10 @@ import { INTERRUPTORES, ORDEN_LECTURA, guardarLocal, leerInterruptor, type Inter
   `,
   styles: [`
     .contenido { --background: #f4f7fc; }
-    .titulo { display: inline-flex; align-items: center; gap: 8px; }
+    /* One long word beside the back button and the cart: it shrinks, and its icon goes on narrow phones, rather than being cut. */
+    ion-title .titulo { display: inline-flex; align-items: center; gap: 6px; font-size: clamp(15px, 4.4vw, 17px); }
+    .titulo img { width: 20px; height: 20px; }
+    @media (max-width: 379px) { .titulo img { display: none; } }
     .fila { display: flex; align-items: center; gap: 12px; margin: 12px 16px; padding: 14px; background: #fff; border-radius: 10px; border: 1px solid #dfe6f1; }
     .textos { flex: 1; display: flex; flex-direction: column; gap: 4px; }
     .nombre { font-weight: 700; color: #0b3d91; }

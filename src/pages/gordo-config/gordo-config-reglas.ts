@@ -159,11 +159,11 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     }
   }
 
-  /** A manual board 1 counts its bets: a multiple's, or the reduced system's once it is filled. */
+  /** Manual boards count their bets: each complete board its own, or the reduced system's once it is filled. */
   actualizarApuestas(): void {
     const p = this.provider;
     if (this.modoWidget !== 'manual') return;
-    if (!p.reducidaElegida && p.selected[0].numbers.length > 5) this.apuestas = p.apuestas[String(p.selected[0].numbers.length)] ?? 0;
+    if (!p.reducidaElegida) this.apuestas = p.apuestasJugada();
     else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida!.apuestas, 10) || 0;
   }
 

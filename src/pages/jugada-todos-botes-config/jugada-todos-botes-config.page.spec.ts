@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../app/nav';
 import { provideFakes } from '../../platform/fakes';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/api';
 import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
 import { EuromillonProvProvider } from '../../providers/euromillon-prov';
 import { FakePagesProvider } from '../../providers/fake-pages';
@@ -91,6 +91,7 @@ describe('quick play page', () => {
   it.each([
     ['the lottery is blocked', ['loteria'], undefined, '8,50€', 0],
     ['no draw is offered', [], { acknowledge: { sorteo: '' } }, '8,50€', 3],
+    ['the stock goes unanswered', [], new SinRespuesta('sin respuesta a tiempo'), '8,50€', 3],
   ])('when %s the lottery rows add nothing and JUGAR is usable', async (_c, bloqueados, respuesta, total, llamadas) => {
     const f = await abrir(bloqueados);
     if (respuesta) responder(respuesta);
@@ -99,5 +100,8 @@ describe('quick play page', () => {
     expect(precio(f)).toContain(total);
     expect(jugar(f).classList.contains('activo')).toBe(true);
     expect(api.getDecimos).toHaveBeenCalledTimes(llamadas);
+    const avisos = (TestBed.inject(MsgProvider) as unknown as { showToast: ReturnType<typeof vi.fn> }).showToast;
+    if (respuesta instanceof SinRespuesta) expect(avisos).toHaveBeenCalledExactlyOnceWith(TEXTO_SIN_CONEXION, 4000);
+    else expect(avisos).not.toHaveBeenCalled();
   });
 });

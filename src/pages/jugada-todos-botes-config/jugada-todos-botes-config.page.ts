@@ -8,7 +8,7 @@ import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera
 import { JugadaRapidaJuegoComponent } from '../../components/jugada-rapida-juego/jugada-rapida-juego.component';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { environment } from '../../environments/environment';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
 import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
 import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/bus-eventos';
 import { CarritoProvider } from '../../providers/carrito';
@@ -114,7 +114,9 @@ export class JugadaTodosBotesConfigPage {
     if (!this.global.estaElJuegoBloqueado('loteria')) {
       this.loteriaPendiente = true;
       void Promise.resolve(this.api.getDecimos(undefined)).then((r) => {
-        const { jueves, sabado } = sorteosDeLoteria(r);
+        // Without the lottery's draws its rows play nothing; the rest of the quick play stays usable.
+        if (!respondida(r)) avisarSinRespuesta(this.msg, r);
+        const { jueves, sabado } = sorteosDeLoteria(respondida(r) ? r : undefined);
         this.proximoSorteoLoteriaJueves = jueves;
         this.proximoSorteoLoteriaSabado = sabado;
       }).catch((e) => console.error('Jugada rápida: no se pudieron consultar los décimos', e))

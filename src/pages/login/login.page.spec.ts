@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { PushTokenProvider } from '../../providers/push-token';
@@ -13,15 +13,17 @@ import { LoginPage } from './login.page';
 const SIN_SESION = { acknowledge: { login: 'KO', message: 'No se ha iniciado sesión' } };
 
 let api: Record<string, ReturnType<typeof vi.fn>>;
+/** What the client answers a request the back office never answers, once its limit has passed. */
+const sinRespuestaAlLimite = () => new Promise((r) => setTimeout(() => r(new SinRespuesta('sin respuesta a tiempo')), 30_000));
 let msg: Record<string, ReturnType<typeof vi.fn>>;
 let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   vi.useFakeTimers();
   api = {
-    loginUsuario: vi.fn(() => new Promise(() => undefined)),
+    loginUsuario: vi.fn(sinRespuestaAlLimite),
     query: vi.fn(async () => ({ acknowledge: { sessionID: 'nueva' } })),
-    registroUsuario: vi.fn(() => new Promise(() => undefined)),
+    registroUsuario: vi.fn(sinRespuestaAlLimite),
   };
   msg = { abrir: vi.fn(async () => true), showToast: vi.fn(), avisoGeneralAceptar: vi.fn(async () => true) };
   nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
@@ -45,14 +47,15 @@ function pagina(): LoginPage {
 }
 
 describe('«Entrar»', () => {
-  it('queda retenido mientras la entrada espera respuesta y se libera cuando el aviso de carga se rinde', async () => {
+  it('queda retenido mientras la entrada espera respuesta; sin respuesta se libera y lo dice', async () => {
     const p = pagina();
     void p.login();
     void p.login();
-    await vi.advanceTimersByTimeAsync(9_000);
+    await vi.advanceTimersByTimeAsync(29_000);
     void p.login();
     expect(api['loginUsuario']).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1_000);
+    expect(msg['showToast']).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000);
     void p.login();
     expect(api['loginUsuario']).toHaveBeenCalledTimes(2);
   });
@@ -86,7 +89,12 @@ describe('«REGISTRAR»', () => {
     void p.register();
     await vi.advanceTimersByTimeAsync(0);
     expect(api['registroUsuario']).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(10_000);
+    await vi.advanceTimersByTimeAsync(29_000);
+    void p.register();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api['registroUsuario']).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(msg['showToast']).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000);
     void p.register();
     await vi.advanceTimersByTimeAsync(0);
     expect(api['registroUsuario']).toHaveBeenCalledTimes(2);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
-import { ApiProvider, avisoCaracteresNoAdmitidos } from '../../providers/api';
+import { ApiProvider, SinRespuesta, avisarSinRespuesta, avisoCaracteresNoAdmitidos, respondida } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { textoBarraEstado } from '../../providers/barra-estado';
 import { EventosProvider } from '../../providers/eventos';
@@ -144,12 +144,21 @@ export class LoginPage implements OnInit {
     await this.entrando.ejecutar(async () => {
       for (let intento = 0; ; intento++) {
         this.eventos.spinner.emit(true);
-        const r = await this.entrando.peticion(this.api.loginUsuario(this.usuario(), this.password(), this.g.sesion));
+        const r = await this.api.loginUsuario(this.usuario(), this.password(), this.g.sesion);
+        if (!respondida(r)) {
+          this.eventos.spinner.emit(false);
+          this.botonPulsado.set('');
+          return avisarSinRespuesta(this.msg, r);
+        }
         const ack = r.acknowledge ?? {};
         if (ack.login === 'OK') return await this.aceptado(ack);
         this.eventos.spinner.emit(false);
         if (String(ack.message ?? '').includes('No se ha iniciado sesión') && intento < REPETICIONES_SESION) {
-          const s = await this.entrando.peticion(this.api.query('', 'sessionStart', ''));
+          const s = await this.api.query('', 'sessionStart', '');
+          if (!respondida(s)) {
+            this.botonPulsado.set('');
+            return avisarSinRespuesta(this.msg, s);
+          }
           this.g.sesion = s.acknowledge;
           this.g.sessionStarted = true;
           continue;
@@ -243,7 +252,11 @@ export class LoginPage implements OnInit {
   }
 
   async isCodeValid(): Promise<boolean> {
-    const promociones = await this.registrando.peticion(this.api.getPromociones());
+    const promociones = await this.api.getPromociones();
+    if (promociones instanceof SinRespuesta) {
+      avisarSinRespuesta(this.msg, promociones);
+      return false;
+    }
     if (promociones === '' || promociones === undefined || promociones === null) return true;
     const codigo = this.codigoPromocional();
     const invalido = () => this.msg.avisoGeneralAceptar('Código no válido', 'El código introducido no es válido. Compruebe que está bien escrito');
@@ -251,7 +264,12 @@ export class LoginPage implements OnInit {
       void invalido();
       return false;
     }
-    if (await this.registrando.peticion(this.api.isValidRegisterCode(codigo))) {
+    const valido = await this.api.isValidRegisterCode(codigo);
+    if (!respondida(valido)) {
+      avisarSinRespuesta(this.msg, valido);
+      return false;
+    }
+    if (valido) {
       this.msg.showToast('Código válido. Canjeando...', 1500);
       return true;
     }
@@ -263,8 +281,12 @@ export class LoginPage implements OnInit {
     this.eventos.spinner.emit(true);
     const datos = datosRegistro(this.usuario(), this.password(), this.fechaNacimiento());
     const codigo = this.codigoPromocionalToggle() ? this.codigoPromocional() : '';
-    const r = await this.registrando.peticion(this.api.registroUsuario(this.g.sesion, datos, codigo));
+    const r = await this.api.registroUsuario(this.g.sesion, datos, codigo);
     this.eventos.spinner.emit(false);
+    if (!respondida(r)) {
+      this.botonPulsado.set('');
+      return avisarSinRespuesta(this.msg, r);
+    }
     const ack = r.acknowledge ?? {};
     if (ack.status === 'KO') {
       this.mostrarAlerta(tituloRegistroRechazado(ack.errorCode));

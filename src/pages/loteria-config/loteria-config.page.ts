@@ -11,7 +11,7 @@ import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/n
 import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import type { DiaSorteo } from '../../providers/dia-sorteo';
 import { GameProvider } from '../../providers/game';
@@ -124,7 +124,12 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   getDatosAPI(): void {
     void this.api.getDecimos().then((r) => {
-      this.sorteos = r ?? {};
+      // Without the stock there is nothing to show: say so, rather than ask again for ever.
+      if (!respondida(r)) {
+        avisarSinRespuesta(this.msg, r);
+        return;
+      }
+      this.sorteos = r;
       this.setDatos();
       this.cdr.markForCheck();
     });

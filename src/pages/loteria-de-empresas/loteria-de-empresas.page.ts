@@ -4,7 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../app/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida, type Resultado } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { crearModoTeclado } from '../../providers/modo-teclado';
@@ -43,7 +43,8 @@ export class LoteriaDeEmpresasPage {
 
   constructor() {
     this.lista = this.api.getEmpresas().then((r) => {
-      const lista = empresasDe(r);
+      if (!respondida(r)) avisarSinRespuesta(this.msg, r);
+      const lista = respondida(r) ? empresasDe(r) : [];
       this.listadoEmpresas.set(lista);
       this.eventos.spinner.emit(false);
       return lista;
@@ -67,9 +68,18 @@ export class LoteriaDeEmpresasPage {
     await this.abrirEmpresa(await this.api.getSorteoEmpresaConID(empresa.idEmpresa ?? ''), TEXTO_EMPRESA_NO_DISPONIBLE);
   }
 
-  private async abrirEmpresa(r: { acknowledge?: any }, textoKo: string): Promise<void> {
-    const ack = r?.acknowledge;
+  private async abrirEmpresa(r: Resultado, textoKo: string): Promise<void> {
+    if (!respondida(r)) {
+      avisarSinRespuesta(this.msg, r);
+      return;
+    }
+    const ack = r.acknowledge;
     const empresa = ack?.datos_empresa;
+    // A code the message format cannot carry was never sent: say which characters, not that it matched nothing.
+    if (ack?.errorCode === 'caracteres') {
+      await this.msg.avisoGeneralAceptar('Aviso', String(ack.message ?? textoKo));
+      return;
+    }
     if (ack?.status === 'KO' || !empresa || typeof empresa !== 'object') {
       await this.msg.avisoGeneralAceptar('Aviso', textoKo);
       return;

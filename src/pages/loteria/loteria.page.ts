@@ -13,7 +13,7 @@ import { LineaLoteriaComponent } from '../../components/linea-loteria/linea-lote
 import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
 import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria.component';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import type { DiaSorteo } from '../../providers/dia-sorteo';
 import { EventosProvider } from '../../providers/eventos';
@@ -167,7 +167,13 @@ export class LoteriaPage implements OnInit, OnDestroy {
 
   getDatosAPI(): void {
     void this.api.getDecimos().then((r) => {
-      this.sorteos = r ?? {};
+      // Without the stock there is nothing to show: say so, rather than ask again for ever.
+      if (!respondida(r)) {
+        if (this.msg) avisarSinRespuesta(this.msg, r);
+        this.eventos?.spinner.emit(false);
+        return;
+      }
+      this.sorteos = r;
       this.setDatos();
       this.refrescar();
       // The day tiles come with this reply: the entry's choice is made as they are drawn, before any tap can reach them.
@@ -477,9 +483,10 @@ export class LoteriaPage implements OnInit, OnDestroy {
     const sorteo = this.sorteoElegido;
     if (!sorteo) return this.llenarTerminal(undefined);
     const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, this.cantidadNumeros));
+    if (!respondida(r) && peticion === this.peticionTerminal && this.msg) avisarSinRespuesta(this.msg, r);
     // Overtaken by a later search, Limpiar or another draw (each starts a request of its own): of no use.
     if (peticion !== this.peticionTerminal) return true;
-    return this.llenarTerminal(decimosTerminalDe(r));
+    return this.llenarTerminal(respondida(r) ? decimosTerminalDe(r) : undefined);
   }
 
   async getDecimosTerminalApiGeneral(): Promise<boolean> {
@@ -489,6 +496,10 @@ export class LoteriaPage implements OnInit, OnDestroy {
     if (sorteo && this.decimosTerminalGeneral === undefined) {
       const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, POSICIONES_VACIAS()));
       if (sorteo !== this.sorteoElegido) return true;
+      if (!respondida(r)) {
+        if (peticion === this.peticionTerminal && this.msg) avisarSinRespuesta(this.msg, r);
+        return this.llenarTerminal(undefined);
+      }
       this.decimosTerminalGeneral = decimosTerminalDe(r) ?? null;
       if (peticion !== this.peticionTerminal) return true;
     }

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/api';
+import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { provideFakes } from '../../platform/fakes';
@@ -115,5 +116,37 @@ describe('guardar mis datos', () => {
     await p.guardar();
     expect(p.aviso()).toBe('pass');
     expect(api['actualizarDatos']).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('borrar la cuenta', () => {
+  it.each<[string, unknown, boolean, string | undefined]>([
+    ['"OK" la cierra', { status: 'OK', message: 'Cuenta eliminada' }, true, undefined],
+    ['un rechazo sin errorCode no la cierra', { status: 'KO' }, false, 'Ha habido un error al borrar la cuenta'],
+    ['un rechazo con su mensaje y sin errorCode no la cierra', { status: 'KO', message: 'No se puede borrar ahora' }, false, 'No se puede borrar ahora'],
+    ['una respuesta sin status no la cierra', { message: 'Pendiente' }, false, 'Pendiente'],
+    ['la contraseña equivocada no la cierra', { status: 'KO', errorCode: '80', message: 'La contraseña no es correcta' }, false, 'La contraseña no es correcta'],
+    ['sin respuesta no se sabe: se conserva y se dice', new SinRespuesta('sin respuesta a tiempo'), false, TEXTO_SIN_CONEXION],
+  ])('%s', async (_n, respuesta, cerrada, toast) => {
+    fakes.credenciales.datos.set(CLAVE_USUARIO, 'ana@b.es');
+    fakes.credenciales.datos.set(CLAVE_PASSWORD, 'clave');
+    Object.assign(msg, {
+      borrarCuentaShowDeleteAlert: vi.fn(async () => true),
+      requisitosBorrarCuenta: vi.fn(async () => ({ contrasena: 'clave' })),
+      showMsgCuentaBorrada: vi.fn(async () => true),
+    });
+    Object.assign(api, {
+      canDeleteAccount: vi.fn(async () => ({ acknowledge: { status: 'OK', saldo0: '1', sinApuestasPendientes: '1', sinParticipacionesActivasPenas: '1' } })),
+      deleteAccount: vi.fn(async () => (respuesta instanceof SinRespuesta ? respuesta : { acknowledge: respuesta })),
+    });
+    const p = await abierta();
+    await p.borrarCuenta();
+    expect(api['deleteAccount']).toHaveBeenCalledExactlyOnceWith('clave');
+    expect(fakes.credenciales.datos.has(CLAVE_PASSWORD)).toBe(!cerrada);
+    expect(msg['showMsgCuentaBorrada']).toHaveBeenCalledTimes(cerrada ? 1 : 0);
+    if (toast) expect(msg['showToast']).toHaveBeenCalledWith(toast, ...(toast === TEXTO_SIN_CONEXION ? [4000] : []));
+    // Free again for another try.
+    await p.borrarCuenta();
+    expect(api['deleteAccount']).toHaveBeenCalledTimes(2);
   });
 });

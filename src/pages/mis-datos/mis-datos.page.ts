@@ -5,7 +5,7 @@ import { PaginaConPie } from '../../app/pagina-con-pie';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/msg';
@@ -14,7 +14,7 @@ import { Retencion } from '../../providers/retencion';
 import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN } from '../../platform/tokens';
 import {
   base64DeImagen, camposSinClave, campoObligatorioVacio, comprobarCif, contenidoCambios, formularioDeLectura,
-  lecturaSinSesion, resultadoGuardado, type CampoObligatorio, type Formulario,
+  cuentaBorrada, lecturaSinSesion, resultadoGuardado, type CampoObligatorio, type Formulario,
 } from './mis-datos-reglas';
 
 const AVISOS_MS = 2000;
@@ -86,6 +86,11 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   async actualizarDatos(): Promise<void> {
     const r = await this.api.conSesion(this, () => this.api.actualizarDatos(''), (x) => lecturaSinSesion(x.acknowledge));
     if (!this.vivo) return;
+    if (!respondida(r)) {
+      this.mostrarSpinnerInterno.set(false);
+      avisarSinRespuesta(this.msg, r);
+      return;
+    }
     const ack = r.acknowledge;
     if (!ack || typeof ack !== 'object' || ack.status === 'KO') {
       this.mostrarSpinnerInterno.set(false);
@@ -140,11 +145,12 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     // Nothing to compare with before the first read.
     if (!this.usuarioTmp()) return;
     // Each lost session asks for the password again; four re-sign-ins per visit, then the reload alert.
-    await this.guardando.ejecutar(() => this.api.conSesion(this, () => this.guardarUnaVez(), (sesionPerdida) => sesionPerdida));
+    const r = await this.guardando.ejecutar(() => this.api.conSesion(this, () => this.guardarUnaVez(), (sesionPerdida) => sesionPerdida));
+    if (r !== undefined && !respondida(r)) avisarSinRespuesta(this.msg, r);
   }
 
   /** One attempt; true when the back office reported a lost session. */
-  private async guardarUnaVez(): Promise<boolean> {
+  private async guardarUnaVez(): Promise<boolean | SinRespuesta> {
     if (!this.comprobarDatosFilled()) return false;
     const cif = this.campo('cif');
     if (cif !== '' && cif !== String(this.g.usuario.usuario ?? '') && !this.checkCifIsCorrect()) {
@@ -158,7 +164,11 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     if (!cambios) return false;
     // The overlay covers the wait for the back office only, never the password prompt.
     this.eventos.spinner.emit(true);
-    const r = await this.guardando.peticion(this.api.actualizarDatos(cambios.contenido));
+    const r = await this.api.actualizarDatos(cambios.contenido);
+    if (!respondida(r)) {
+      this.eventos.spinner.emit(false);
+      return r;
+    }
     return this.trasGuardar(r.acknowledge, cambios.conContrasena ? this.pass1() : undefined);
   }
 
@@ -216,6 +226,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
 
   private async releerImagen(): Promise<void> {
     const r = await this.api.actualizarDatos('');
+    if (!respondida(r)) return;
     const imagen = r.acknowledge?.imagen;
     if (typeof imagen !== 'string') return;
     this.g.actualizarUsuario({ imagen });
@@ -248,7 +259,12 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   async borrarCuenta(): Promise<void> {
     await this.borrando.ejecutar(async () => {
       if (!(await this.msg.borrarCuentaShowDeleteAlert())) return;
-      const requisitos = (await this.borrando.peticion(this.api.canDeleteAccount())).acknowledge as RequisitosBajaCuenta;
+      const comprobacion = await this.api.canDeleteAccount();
+      if (!respondida(comprobacion)) {
+        avisarSinRespuesta(this.msg, comprobacion);
+        return;
+      }
+      const requisitos = comprobacion.acknowledge as RequisitosBajaCuenta;
       const respuesta = await this.msg.requisitosBorrarCuenta(requisitos);
       if (respuesta === false) return;
       if (respuesta === undefined) {
@@ -259,9 +275,15 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
         this.msg.showToast('Introduzca su contraseña para borrar la cuenta');
         return;
       }
-      const r = await this.borrando.peticion(this.api.deleteAccount(respuesta.contrasena));
+      const r = await this.api.deleteAccount(respuesta.contrasena);
+      if (!respondida(r)) {
+        // The account may or may not be gone: the stored sign-in stays, and the next sign-in tells.
+        avisarSinRespuesta(this.msg, r);
+        return;
+      }
       const ack = r.acknowledge;
-      if (ack && typeof ack === 'object' && (ack.errorCode === undefined || ack.errorCode === '')) {
+      // Only a reply that says so closes the account; any other keeps it and its stored sign-in.
+      if (cuentaBorrada(ack)) {
         await borrarCredenciales(this.credenciales);
         await this.msg.showMsgCuentaBorrada();
         // As after signing out: the app starts again without credentials, so nothing of the old session stays.

@@ -76,4 +76,35 @@ describe('MisJugadasPage', () => {
     await fav;
     expect([page.filtro(), page.jugadas().length, api.getConsultaJugadas.mock.calls.length]).toEqual(['Favoritas', 1, 2]);
   });
+
+  it.each<[string, number, string]>([
+    ['while "Favoritas" is still being read', 900, 'En Juego'],
+    ['before "Favoritas" has even asked', 300, 'En Juego'],
+  ])('a later tap %s wins: the older answer fills nothing, the later chip is marked at the tap', async (_caso, entre, ultimo) => {
+    vi.useFakeTimers();
+    const favorita = jugada('euromillones', '01/12/26', '1');
+    const { f, page, api } = montar([
+      { acknowledge: { status: 'OK', jugadas: { jug: [jugada('euromillones', '05/12/26')] } } },
+      { acknowledge: { status: 'OK', jugadas: { jug: [favorita, jugada('euromillones', '03/12/26')] } } },
+    ]);
+    const leida = page.consultarJugadas();
+    await vi.advanceTimersByTimeAsync(1010);
+    await leida;
+    const antes = page.jugadas();
+    const marcado = () => {
+      f.detectChanges();
+      return [...(f.nativeElement as HTMLElement).querySelectorAll('.filtro.marcado')].map((b) => b.textContent!.trim());
+    };
+    void page.filtrarResultados('Favoritas');
+    expect(marcado()).toEqual(['Favoritas']);
+    await vi.advanceTimersByTimeAsync(entre);
+    void page.filtrarResultados(ultimo);
+    expect(marcado()).toEqual([ultimo]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(page.filtro()).toBe(ultimo);
+    expect(marcado()).toEqual([ultimo]);
+    expect(page.mostrarSpinnerInterno()).toBe(false);
+    expect(page.jugadas()).toBe(antes);
+    expect(api.getConsultaJugadas.mock.calls.length).toBe(entre >= 500 ? 2 : 1);
+  });
 });

@@ -11,7 +11,8 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { InfoJugadaComponent } from '../../components/info-jugada/info-jugada.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { FILTROS, getJugadasReducidas, jugadasDeRespuesta, type JugadaGuardada } from '../../models/jugada-guardada';
-import { ApiProvider, sesionPerdida } from '../../providers/api';
+import { MsgProvider } from '../../providers/msg';
+import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/api';
 import { EventosProvider, type Suscripcion } from '../../providers/eventos';
 
 const POR_VISTA = 4;
@@ -29,9 +30,14 @@ export class MisJugadasPage extends PaginaInformativa {
 
   private readonly api = inject(ApiProvider);
   private readonly eventos = inject(EventosProvider);
+  private readonly msg = inject(MsgProvider);
   readonly filtros = FILTROS;
   readonly jugadas = signal<JugadaGuardada[]>([]);
+  /** The filter the list shows. */
   readonly filtro = signal('Todos');
+  /** The chip last tapped: marked at once, while its list may still be on its way. */
+  readonly elegido = signal('Todos');
+  private toque = 0;
   readonly mostrarSpinnerInterno = signal(true);
   readonly primero = signal(true);
   readonly ultimo = signal(false);
@@ -75,16 +81,25 @@ export class MisJugadasPage extends PaginaInformativa {
     });
   }
 
-  /** Reads, completes and orders the plays; settles once they are handed on or the query gave up. */
-  async consultarJugadas(): Promise<void> {
+  /**
+   * Reads, completes and orders the plays; settles once they are handed on or the query gave up. An answer
+   * that is no longer `vigente` (a later filter tap came meanwhile) touches neither the list nor the block.
+   */
+  async consultarJugadas(vigente: () => boolean = () => true): Promise<void> {
     const r = await this.api.conSesion(this, () => this.api.getConsultaJugadas(), (x) => x?.acknowledge?.status === 'KO' && sesionPerdida(x));
-    const ack = r?.acknowledge;
-    if (ack?.status === 'KO') {
+    if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
+      avisarSinRespuesta(this.msg, r);
+      return;
+    }
+    const ack = r.acknowledge;
+    if (ack?.status === 'KO') {
+      if (vigente()) this.mostrarSpinnerInterno.set(false);
       return;
     }
     const lista = jugadasDeRespuesta(ack);
     await this.despues(1010);
+    if (!vigente()) return;
     this.jugadas.set(lista);
     this.mostrarSpinnerInterno.set(false);
   }
@@ -93,17 +108,22 @@ export class MisJugadasPage extends PaginaInformativa {
     return Promise.resolve(getJugadasReducidas(jugada));
   }
 
+  /** A filter tap; only the latest tap's outcome reaches the list. */
   async filtrarResultados(valor: string): Promise<void> {
+    const toque = ++this.toque;
+    const vigente = () => toque === this.toque;
+    this.elegido.set(valor);
     void this.contenido()?.scrollToTop(0);
     this.mostrarSpinnerInterno.set(true);
     await this.despues(500);
+    if (!vigente()) return;
     if (valor === this.filtro()) {
       this.mostrarSpinnerInterno.set(false);
       return;
     }
     if (valor === 'Favoritas') {
-      await this.consultarJugadas();
-      this.filtro.set('Favoritas');
+      await this.consultarJugadas(vigente);
+      if (vigente()) this.filtro.set('Favoritas');
       return;
     }
     this.filtro.set(valor);

@@ -5,7 +5,7 @@ import { EnlacesService } from '../../app/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
 import { environment } from '../../environments/environment';
-import { ApiProvider, sesionDeRespuesta } from '../../providers/api';
+import { ApiProvider, respondida, sesionDeRespuesta, type Resultado } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
@@ -235,11 +235,21 @@ export class NoNetworkPage implements OnInit {
   async sePuedeAbrirLaApp(): Promise<boolean> {
     // Both documents are read at once; the maintenance answer still only counts after the version's.
     const lecturaMantenimiento = new ControlMantenimiento(this.documentos).check();
-    const version = await this.isValidVersion();
-    const mantenimiento = await this.estaEnMantenimiento(lecturaMantenimiento);
-    const abre = version === true && mantenimiento === false;
-    this.enlaces.controlesFallidos = !abre;
-    return abre;
+    // Read below, after the version; a failure is handled there.
+    lecturaMantenimiento.catch(() => undefined);
+    try {
+      const version = await this.isValidVersion();
+      const mantenimiento = await this.estaEnMantenimiento(lecturaMantenimiento);
+      const abre = version === true && mantenimiento === false;
+      this.enlaces.controlesFallidos = !abre;
+      return abre;
+    } catch (e) {
+      // A check that cannot be read keeps the app closed and offers to retry at once.
+      console.warn('Arranque: no se pudieron leer los controles', (e as Error)?.message ?? '');
+      this.enlaces.controlesFallidos = true;
+      void this.vigilancia.fallo();
+      return false;
+    }
   }
 
   async isValidVersion(): Promise<boolean> {
@@ -258,9 +268,11 @@ export class NoNetworkPage implements OnInit {
   async login(usuario: string, password: string, vigente: () => boolean = () => true): Promise<void> {
     const nombre = usuario.toLowerCase();
     if (texto(this.global.sesion?.sessionID) === '') return;
-    const respuesta = (await this.api.loginUsuario(nombre, password, this.global.sesion)) as { acknowledge?: Registro } | undefined;
+    const respuesta = await this.api.loginUsuario(nombre, password, this.global.sesion);
     if (!vigente()) return;
-    const ack = respuesta?.acknowledge;
+    // No answer is the start-up's connection failure, not a refused sign-in.
+    if (!respondida(respuesta)) return void this.vigilancia.fallo();
+    const ack = respuesta.acknowledge as Registro | undefined;
     if (ack?.['login'] !== 'OK') {
       await this.irA(loginRegistroPage);
       return;
@@ -283,13 +295,13 @@ export class NoNetworkPage implements OnInit {
     if (texto(this.global.sesion?.sessionID) === '') return;
     const { usuario, password } = environment.invitado;
     this.invitadoEnCurso = true;
-    let respuesta: { acknowledge?: Registro } | undefined;
+    let respuesta: Resultado | undefined;
     try {
-      respuesta = (await this.api.loginUsuario(usuario, password, this.global.sesion)) as { acknowledge?: Registro } | undefined;
+      respuesta = await this.api.loginUsuario(usuario, password, this.global.sesion);
     } finally {
       this.invitadoEnCurso = false;
     }
-    const ack = respuesta?.acknowledge;
+    const ack = respuesta && respondida(respuesta) ? (respuesta.acknowledge as Registro | undefined) : undefined;
     // A refused guest sign-in must not become the customer record: nobody is signed in until it is tried again.
     this.invitadoPendiente = ack?.['login'] !== 'OK';
     if (this.invitadoPendiente) {

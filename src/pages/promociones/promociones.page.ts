@@ -10,7 +10,7 @@ import { BotonAtrasComponent } from '../../app/en-construccion';
 import { PaginaInformativa } from '../../app/pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta, avisarSinRespuesta } from '../../providers/api';
 import { crearModoTeclado } from '../../providers/modo-teclado';
 import { MsgProvider } from '../../providers/msg';
 
@@ -108,6 +108,10 @@ export class PromocionesPage extends PaginaInformativa {
       return false;
     }
     const ack = await this.api.getPromociones();
+    if (ack instanceof SinRespuesta) {
+      avisarSinRespuesta(this.msg, ack);
+      return false;
+    }
     return !!ack && typeof ack === 'object' && ack.status === 'OK';
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
 import { textoBarraEstado } from '../../providers/barra-estado';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
@@ -65,6 +65,7 @@ export class RecuperarContrasenaPage {
     this.eventos.spinner.emit(true);
     const r = await this.api.rememberPass(this.email());
     this.eventos.spinner.emit(false);
+    if (!respondida(r)) return avisarSinRespuesta(this.msg, r);
     const ack = r.acknowledge ?? {};
     if (ack.status === 'KO') this.msg.showToast(textoRechazoRecordatorio(ack.message));
     else if (ack.status === 'OK') this.mostrarFormulario.set(false);

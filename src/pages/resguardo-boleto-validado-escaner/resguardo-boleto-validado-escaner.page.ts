@@ -13,7 +13,7 @@ import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/escrutador-jugadas';
 import { EventosProvider } from '../../providers/eventos';
@@ -36,6 +36,7 @@ import {
 
 /** How many times the balance refresh may ask again after an answer without movements. */
 const REINTENTOS_SALDO = 3;
+export const TEXTO_COBRO_NO_CONFIRMADO = 'No hemos podido confirmar el cobro. Revisa tus movimientos antes de volver a intentarlo.';
 
 /** The receipt of a checked paper ticket: the ticket with its hits, its draws and prizes, and what to do next. */
 @Component({
@@ -245,7 +246,13 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       }
       return;
     }
-    const r = await this.api.cobrarParticipacion(this.participacion()?.referencia ?? '') as { acknowledge?: Record<string, any> };
+    const respuesta = await this.api.cobrarParticipacion(this.participacion()?.referencia ?? '');
+    // A collection without an answer may have been made: it is not asked again on its own.
+    if (respuesta instanceof SinRespuesta) {
+      if (!respuesta.avisado) void this.msg.avisoGeneralAceptar('Cobro de participación', TEXTO_COBRO_NO_CONFIRMADO);
+      return;
+    }
+    const r = respuesta as { acknowledge?: Record<string, any> };
     const accion = r?.acknowledge?.datos_participacion?.participacion?.accion;
     const texto = accion?.status === 'ok' ? 'La participación se ha cobrado correctamente'
       : accion?.statusCode === 'ya-cobrada' ? 'La participación ya ha sido cobrada anteriormente'

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../app/nav';
 import { environment } from '../../environments/environment';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION, type Resultado } from '../../providers/api';
 import { AlmacenCaducable } from '../../providers/almacen-caducable';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
@@ -18,7 +18,6 @@ import { ResultadosQuinielaComponent } from '../../components/resultados-quiniel
 import { ResultadosEscrutinioPrimitivaPage } from '../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page';
 import { ResultadosPage } from './resultados.page';
 
-type Respuesta = { acknowledge: { resultado?: unknown } };
 let pedidos: { contenido: string; responder: (r: unknown) => void }[];
 let api: { getConsultarResultados: ReturnType<typeof vi.fn> };
 let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
@@ -29,8 +28,8 @@ let contar: ReturnType<typeof vi.fn>;
 function preparar(): void {
   pedidos = [];
   api = {
-    getConsultarResultados: vi.fn((contenido: string) => new Promise<Respuesta>((r) => {
-      pedidos.push({ contenido, responder: (resultado) => r({ acknowledge: { resultado } }) });
+    getConsultarResultados: vi.fn((contenido: string) => new Promise<Resultado>((r) => {
+      pedidos.push({ contenido, responder: (resultado) => r(resultado instanceof SinRespuesta ? resultado : { acknowledge: { resultado } }) });
     })),
   };
   nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
@@ -211,6 +210,18 @@ describe('prize-breakdown pages', () => {
     const [, params, opciones] = nav.push.mock.calls[0] as [unknown, Record<string, unknown>, { direction: string }];
     expect(Object.keys(params)).toEqual(['data', 'fechasMoment']);
     expect(opciones.direction).toBe('back');
+  });
+
+  it('a swipe without an answer frees the page: the customer is told, and the next swipe asks again', async () => {
+    const f = await montar(ResultadosEscrutinioPrimitivaPage, { data: sabado, fechasMoment: fechas });
+    const pagina = f.componentInstance;
+    void pagina.pasarDeFecha(false);
+    pedidos[0].responder(new SinRespuesta('sin respuesta a tiempo'));
+    await esperar();
+    expect(msg.showToast).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000);
+    expect(msg.showToast).not.toHaveBeenCalledWith('La fecha seleccionada no tiene resultados');
+    void pagina.pasarDeFecha(false);
+    expect(pedidos).toHaveLength(2);
   });
 
   it('shows the reintegro as received, the others with two digits, the Joker table, and " - " without statistics', async () => {

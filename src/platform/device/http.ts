@@ -24,9 +24,13 @@ function deBase64(t: string): Uint8Array {
 export class HttpDispositivo implements ClienteHttp {
   private readonly web = new HttpWeb();
 
-  async postFormulario(url: string, cuerpo: string): Promise<{ status: number; texto: string }> {
-    if (!nativa(url)) return this.web.postFormulario(url, cuerpo);
-    const r = await CapacitorHttp.post({ url, headers: { 'Content-type': 'application/x-www-form-urlencoded' }, data: cuerpo, responseType: 'text' });
+  async postFormulario(url: string, cuerpo: string, limiteMs?: number): Promise<{ status: number; texto: string }> {
+    if (!nativa(url)) return this.web.postFormulario(url, cuerpo, limiteMs);
+    // The native call's own time-outs end it at the limit (connection and reading each bounded by it).
+    const r = await CapacitorHttp.post({
+      url, headers: { 'Content-type': 'application/x-www-form-urlencoded' }, data: cuerpo, responseType: 'text',
+      ...(limiteMs === undefined ? {} : { connectTimeout: limiteMs, readTimeout: limiteMs }),
+    });
     return { status: r.status, texto: comoTexto(r.data) };
   }
 

@@ -14,11 +14,23 @@ export interface OpcionesDocumentosLocal {
 
 const CERRADA = 2;
 
+interface Oyente {
+  coleccion: string;
+  filtro?: FiltroCampo;
+  alFallar?: (e: unknown) => void;
+  inicial(docs: CambioDocumento[]): void;
+  cambios(c: CambioDocumento[]): void;
+}
+
 /** The shop's document store of development, spoken over HTTP and Server-Sent Events. */
 export class DocumentosLocal implements BaseDocumentos {
   private readonly base: string;
   private readonly pedir: typeof fetch;
   private readonly crearFuente: (url: string) => FuenteEventos;
+  private readonly oyentes = new Map<string, Oyente>();
+  private ultimaClave = 0;
+  private fuente: FuenteEventos | undefined;
+  private reapertura = false;
 
   constructor(base: string, op: OpcionesDocumentosLocal = {}) {
     this.base = base.endsWith('/') ? base : `${base}/`;
@@ -59,49 +71,75 @@ export class DocumentosLocal implements BaseDocumentos {
     return (await this.json<Documento[]>(this.ruta(coleccion, undefined, filtro))) ?? [];
   }
 
+  /**
+   * Every listener of this store shares one stream (a browser keeps few connections per server): adding or
+   * removing one opens the stream again with the new list, and each listener passes on only what changed.
+   */
   escuchar(coleccion: string, alCambiar: (c: CambioDocumento[]) => void, filtro?: FiltroCampo, alFallar?: (e: unknown) => void): Desuscribir {
-    const url = this.ruta(coleccion, '_escuchar', filtro);
-    const fuente = this.crearFuente(url);
+    const clave = String(++this.ultimaClave);
     // The stream starts again with a full snapshot after each reconnection; only the difference is passed on.
     let conocidos: Map<string, string> | undefined;
-    const leerCambios = (e: MessageEvent): CambioDocumento[] | undefined => {
-      try { return JSON.parse(String(e.data)) as CambioDocumento[]; } catch (err) { alFallar?.(err); return undefined; }
-    };
-    fuente.addEventListener('inicial', (e) => {
-      const docs = leerCambios(e);
-      if (!docs) return;
-      const nuevos = new Map(docs.map((d) => [d.id, JSON.stringify(d.data)]));
-      if (!conocidos) {
+    this.oyentes.set(clave, {
+      coleccion, filtro, alFallar,
+      inicial: (docs) => {
+        const nuevos = new Map(docs.map((d) => [d.id, JSON.stringify(d.data)]));
+        if (!conocidos) {
+          conocidos = nuevos;
+          alCambiar(docs.map((d) => ({ tipo: 'added', id: d.id, data: d.data })));
+          return;
+        }
+        const cambios: CambioDocumento[] = [];
+        for (const d of docs) {
+          const antes = conocidos.get(d.id);
+          if (antes === undefined) cambios.push({ tipo: 'added', id: d.id, data: d.data });
+          else if (antes !== nuevos.get(d.id)) cambios.push({ tipo: 'modified', id: d.id, data: d.data });
+        }
+        for (const [id, datos] of conocidos) {
+          if (!nuevos.has(id)) cambios.push({ tipo: 'removed', id, data: JSON.parse(datos) as DatosDocumento });
+        }
         conocidos = nuevos;
-        alCambiar(docs.map((d) => ({ tipo: 'added', id: d.id, data: d.data })));
-        return;
-      }
-      const cambios: CambioDocumento[] = [];
-      for (const d of docs) {
-        const antes = conocidos.get(d.id);
-        if (antes === undefined) cambios.push({ tipo: 'added', id: d.id, data: d.data });
-        else if (antes !== nuevos.get(d.id)) cambios.push({ tipo: 'modified', id: d.id, data: d.data });
-      }
-      for (const [id, datos] of conocidos) {
-        if (!nuevos.has(id)) cambios.push({ tipo: 'removed', id, data: JSON.parse(datos) as DatosDocumento });
-      }
-      conocidos = nuevos;
-      if (cambios.length) alCambiar(cambios);
+        if (cambios.length) alCambiar(cambios);
+      },
+      cambios: (cambios) => {
+        if (!conocidos) return;
+        for (const c of cambios) {
+          if (c.tipo === 'removed') conocidos.delete(c.id);
+          else conocidos.set(c.id, JSON.stringify(c.data));
+        }
+        if (cambios.length) alCambiar(cambios);
+      },
     });
-    fuente.addEventListener('cambios', (e) => {
-      const cambios = leerCambios(e);
-      if (!cambios || !conocidos) return;
-      for (const c of cambios) {
-        if (c.tipo === 'removed') conocidos.delete(c.id);
-        else conocidos.set(c.id, JSON.stringify(c.data));
-      }
-      if (cambios.length) alCambiar(cambios);
+    this.reabrir();
+    return () => {
+      if (this.oyentes.delete(clave)) this.reabrir();
+    };
+  }
+
+  /** The shared stream opened again for the current listeners, once per turn however many changed. */
+  private reabrir(): void {
+    if (this.reapertura) return;
+    this.reapertura = true;
+    queueMicrotask(() => {
+      this.reapertura = false;
+      this.fuente?.close();
+      this.fuente = undefined;
+      if (!this.oyentes.size) return;
+      const lista = [...this.oyentes].map(([k, o]) => ({ k, c: o.coleccion, ...(o.filtro ? { campo: o.filtro.campo, valor: o.filtro.valor ?? null } : {}) }));
+      const fuente = this.crearFuente(`${this.base}_escuchar?${new URLSearchParams({ s: JSON.stringify(lista) })}`);
+      this.fuente = fuente;
+      const repartir = (e: MessageEvent, tipo: 'inicial' | 'cambios') => {
+        let datos: { k?: unknown; docs?: unknown };
+        try { datos = JSON.parse(String(e.data)) as typeof datos; } catch (err) { this.oyentes.forEach((o) => o.alFallar?.(err)); return; }
+        const o = this.oyentes.get(String(datos.k));
+        if (o && Array.isArray(datos.docs)) o[tipo](datos.docs as CambioDocumento[]);
+      };
+      fuente.addEventListener('inicial', (e) => repartir(e, 'inicial'));
+      fuente.addEventListener('cambios', (e) => repartir(e, 'cambios'));
+      fuente.addEventListener('error', (e) => {
+        // A dropped stream is retried by the browser; only a refused one ends here.
+        if (fuente.readyState === CERRADA && this.fuente === fuente) this.oyentes.forEach((o) => o.alFallar?.(e));
+      });
     });
-    fuente.addEventListener('error', (e) => {
-      // A dropped stream is retried by the browser; only a refused one ends here.
-      if (fuente.readyState === CERRADA) alFallar?.(e);
-    });
-    return () => fuente.close();
   }
 
   async anadir(coleccion: string, datos: DatosDocumento): Promise<string> {

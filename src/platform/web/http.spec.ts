@@ -45,4 +45,21 @@ describe('plain HTTP client', () => {
     const h = new HttpWeb(vi.fn<typeof fetch>().mockRejectedValue(new TypeError('Failed to fetch')));
     await expect((h[metodo] as (u: string, c?: unknown) => Promise<unknown>)('/x', '')).rejects.toThrow('Failed to fetch');
   });
+
+  it('aborts a form post at its limit and clears the timer when the answer comes first', async () => {
+    let senal: AbortSignal | undefined;
+    const colgada = vi.fn<typeof fetch>((_u, init) => new Promise((_r, rechazar) => {
+      senal = init?.signal ?? undefined;
+      senal?.addEventListener('abort', () => rechazar(senal!.reason));
+    }));
+    const e = await new HttpWeb(colgada).postFormulario('/servicioweb', 'a=1', 20).catch((x: Error) => x);
+    expect(e).toBeInstanceOf(Error);
+    expect(senal?.aborted).toBe(true);
+
+    const pronta = vi.fn<typeof fetch>().mockResolvedValue(respuesta(200, 'ok'));
+    const limpiar = vi.spyOn(globalThis, 'clearTimeout');
+    expect(await new HttpWeb(pronta).postFormulario('/servicioweb', 'a=1', 5000)).toEqual({ status: 200, texto: 'ok' });
+    expect(pronta.mock.calls[0][1]?.signal?.aborted).toBe(false);
+    expect(limpiar).toHaveBeenCalled();
+  });
 });

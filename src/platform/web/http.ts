@@ -7,9 +7,18 @@ export const sinConsulta = (url: string): string => url.split(/[?#]/)[0];
 export class HttpWeb implements ClienteHttp {
   constructor(private readonly pedir: typeof fetch = (...a) => fetch(...a)) {}
 
-  async postFormulario(url: string, cuerpo: string): Promise<{ status: number; texto: string }> {
-    const r = await this.pedir(url, { method: 'POST', headers: { 'Content-type': 'application/x-www-form-urlencoded' }, body: cuerpo });
-    return { status: r.status, texto: await r.text() };
+  async postFormulario(url: string, cuerpo: string, limiteMs?: number): Promise<{ status: number; texto: string }> {
+    // Aborting frees the browser's connection and everything the pending fetch holds.
+    const corte = limiteMs === undefined ? undefined : new AbortController();
+    const t = corte && setTimeout(() => corte.abort(new Error('tiempo agotado')), limiteMs);
+    try {
+      const r = await this.pedir(url, {
+        method: 'POST', headers: { 'Content-type': 'application/x-www-form-urlencoded' }, body: cuerpo, signal: corte?.signal,
+      });
+      return { status: r.status, texto: await r.text() };
+    } finally {
+      clearTimeout(t);
+    }
   }
 
   async postJson(url: string, cuerpo: unknown, cabeceras: Record<string, string> = {}): Promise<{ status: number; texto: string }> {

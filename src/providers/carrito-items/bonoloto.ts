@@ -1,5 +1,6 @@
 import type { JugadaCarrito, SemanaJugada } from '../jugada-carrito';
-import { type ItemCarrito, fechaDe, itemJugada, itemReducido, tablerosConNumeros, valorTabla } from './comun';
+import { apuestasDeTableros } from '../apuestas';
+import { type ItemCarrito, fechaDe, itemJugada, itemReducido, tablerosConNumeros } from './comun';
 
 const DIAS = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado', 'Domingo'];
 /** Every Bonoloto bet is sent at the unit price, whatever the entry's price says. */
@@ -20,12 +21,8 @@ export function itemsBonoloto(jugadas: JugadaCarrito[]): ItemCarrito[] {
     const descripcion = tableros.map((c) => c.numbers.join(',')).join('<br/>');
     const semanal = j.isSemanal === true;
     const referencia = semanal ? 'bonoloto_semanal' : 'bonoloto';
-    const primero = j.selected[0]?.numbers?.length ?? 0;
-    const cantidad = semanal
-      ? j.numeroJugadas
-      : primero === 5 || primero > 6
-        ? valorTabla(j.apuestas, primero)
-        : (j.selected ?? []).filter((c) => c?.numbers?.length === 6).length * diasPresentes(semanas[0]);
+    // A daily entry is one draw day: its boards' bets, each board counting its own.
+    const cantidad = semanal ? j.numeroJugadas : apuestasDeTableros('bonoloto', tableros) * diasPresentes(semanas[0]);
     for (const semana of semanal ? [semanas[0]] : semanas) {
       const fecha = fechaDe(semana, ...DIAS);
       const contenido = j.reducida

@@ -1,5 +1,6 @@
 import { elemento, elementoCodificado } from '../mensajes';
-import type { Carton, SemanaJugada, TablaApuestas } from '../jugada-carrito';
+import { type Carton, type SemanaJugada, centimosDePrecio } from '../jugada-carrito';
+import { textoPunto } from '../../models/importe';
 
 /** The object whose `ulmixAdded` shows whether the back office took the item. */
 export interface MarcaItem { ulmixAdded?: boolean }
@@ -21,7 +22,7 @@ export function envolverItem(elementos: string): string {
 /** "10.00" of an entry's price; empty when the entry has none (the back office refuses such an item). */
 export function precioDe(semana: { precio?: { entero: number | string; decimales: string } } | undefined): string {
   const p = semana?.precio;
-  return p ? `${p.entero}.${p.decimales}` : '';
+  return p ? textoPunto(centimosDePrecio(p)) : '';
 }
 
 /** Boards that hold numbers, in order. */
@@ -36,11 +37,6 @@ export function fechaDe(semana: SemanaJugada, ...claves: string[]): string {
     if (d && typeof d === 'object' && d.fechaCompleta) return d.fechaCompleta;
   }
   return '';
-}
-
-export function valorTabla(tabla: unknown, clave: string | number): number {
-  const t = tabla as TablaApuestas | undefined;
-  return t && typeof t === 'object' ? Number(t[String(clave)] ?? 0) : 0;
 }
 
 /** The reduced form: reference "system", the play's reference as `juego`, the system, the bets and the date. */

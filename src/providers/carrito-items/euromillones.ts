@@ -1,14 +1,14 @@
 import type { JugadaCarrito } from '../jugada-carrito';
-import { type ItemCarrito, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros, valorTabla } from './comun';
+import { apuestasDeTableros } from '../apuestas';
+import { type ItemCarrito, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros } from './comun';
 
 /** One item per play and week: "euromillones_semanal" when the week holds both draws. */
 export function itemsEuromillones(jugadas: JugadaCarrito[]): ItemCarrito[] {
-  const tabla = jugadas[0]?.apuestas;
   const items: ItemCarrito[] = [];
   for (const j of jugadas) {
     const tableros = tablerosConNumeros(j.selected);
     const descripcion = tableros.map((c) => c.numbers.join(',') + ' E:' + c.keys.join(',')).join('<br/>');
-    const cantidad = tableros.reduce((t, c) => t + valorTabla(tabla, `${c.numbers.length}+${c.keys.length}`), 0);
+    const cantidad = apuestasDeTableros('euromillones', tableros);
     for (const semana of j.fechasApostadasOrdenadoPorSemanas) {
       const referencia = semana.martes && semana.viernes ? 'euromillones_semanal' : 'euromillones';
       const fecha = fechaDe(semana, 'martes', 'viernes');

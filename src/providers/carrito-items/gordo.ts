@@ -1,15 +1,14 @@
 import type { JugadaCarrito } from '../jugada-carrito';
-import { type ItemCarrito, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros, valorTabla } from './comun';
+import { apuestasDeTableros } from '../apuestas';
+import { type ItemCarrito, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros } from './comun';
 
 /** One item per play and Sunday; the clave is that of the first board that holds numbers. */
 export function itemsGordo(jugadas: JugadaCarrito[]): ItemCarrito[] {
-  const tabla = jugadas[0]?.apuestas;
   const items: ItemCarrito[] = [];
   for (const j of jugadas) {
     const tableros = tablerosConNumeros(j.selected);
     const descripcion = tableros.map((c) => c.numbers.join(',') + '<br/>').join('') + 'C:' + (tableros[0]?.keys ?? []).join(',');
-    const primero = j.selected[0]?.numbers?.length ?? 0;
-    const cantidad = tableros.length > 1 ? tableros.length : primero > 5 ? valorTabla(tabla, primero) : 1;
+    const cantidad = apuestasDeTableros('gordo', tableros);
     for (const semana of j.fechasApostadasOrdenadoPorSemanas) {
       const fecha = fechaDe(semana, 'domingo');
       const contenido = j.reducida

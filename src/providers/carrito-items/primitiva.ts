@@ -1,15 +1,14 @@
 import type { JugadaCarrito } from '../jugada-carrito';
-import { type ItemCarrito, el, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros, valorTabla } from './comun';
+import { apuestasDeTableros } from '../apuestas';
+import { type ItemCarrito, el, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros } from './comun';
 
 /** One item per play and week; the reintegro is the first key of the first board that holds numbers. */
 export function itemsPrimitiva(jugadas: JugadaCarrito[]): ItemCarrito[] {
-  const tabla = jugadas[0]?.apuestas;
   const items: ItemCarrito[] = [];
   for (const j of jugadas) {
     const tableros = tablerosConNumeros(j.selected);
     const descripcion = tableros.map((c) => c.numbers.join(',') + '<br/>').join('') + 'R:' + (tableros[0]?.keys[0] ?? '');
-    const primero = j.selected[0]?.numbers?.length ?? 0;
-    const cantidad = tableros.length > 1 ? tableros.length : primero === 5 || primero > 6 ? valorTabla(tabla, primero) : 1;
+    const cantidad = apuestasDeTableros('primitiva', tableros);
     const joker = j.joker === true ? el('joker', '1') : '';
     for (const semana of j.fechasApostadasOrdenadoPorSemanas) {
       const referencia = semana.jueves && semana.sabado ? 'primitiva_semanal' : 'primitiva';

@@ -122,7 +122,7 @@ describe('pools plays in the cart sync', () => {
   it('go after the number games and the lottery, La Quiniela before El Quinigol, whatever order they were added in', async () => {
     const enviados: string[] = [];
     const api = {
-      borrarTodosLosItemsCarrito: async () => { enviados.push('borrar'); return {}; },
+      borrarTodosLosItemsCarrito: async () => { enviados.push('borrar'); return { acknowledge: { status: 'OK' } }; },
       addToCart: async (c: string) => { enviados.push(/<idReferencia>(\w+)</.exec(c)?.[1] ?? ''); return { acknowledge: { status: enviados.length === 4 ? 'KO' : 'ok' } }; },
     };
     const quinigol = jugada([new Carton(Array.from({ length: 12 }, () => ['1']))]);
@@ -138,7 +138,7 @@ describe('pools plays in the cart sync', () => {
     const eventos = { spinner: { emit: () => undefined }, anadidoAlCarrito: { emit: () => undefined } };
     const ok = await new CarritoLauncher(carrito, api, eventos, { showToast: () => undefined }, false).terminado;
     expect(enviados).toEqual(['borrar', 'euromillones', 'quiniela', 'quinigol']);
-    expect(ok).toBe(false);
+    expect(ok).toBe('rechazado');
     expect([quiniela, quinigol].map((j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded)).toEqual([undefined, false]);
   });
 });

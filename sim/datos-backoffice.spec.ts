@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { JUEGOS_SORTEO, botesDemo, cierreSorteo, juegoPendiente, proximosSorteosDemo } from './datos-backoffice';
+import { rechazoItem } from './backoffice/carrito';
+
+type Entrada = { _juego: string; fecha: { _tipo: string; __text: string }[] };
+const leer = (t: string) => {
+  const [d, m, a, h = 0, min = 0, s = 0] = t.match(/\d+/g)!.map(Number);
+  return new Date(a, m - 1, d, h, min, s);
+};
+
+// Monday 4 January 2027 is a Bonoloto day closing at 20:30; Sunday 3 January an El Gordo day.
+const MOMENTOS: [string, Date][] = [
+  ['a Monday morning', new Date(2027, 0, 4, 9, 0)],
+  ['a Monday an hour before Bonoloto closes', new Date(2027, 0, 4, 19, 22)],
+  ['a Monday as Bonoloto closes', new Date(2027, 0, 4, 20, 30)],
+  ['a Monday after Bonoloto closed', new Date(2027, 0, 4, 22, 15)],
+  ['a Saturday after every draw closed', new Date(2027, 0, 9, 23, 0)],
+  ['a Sunday before the pools close', new Date(2027, 0, 3, 11, 59)],
+  ['a Sunday after El Gordo closed', new Date(2027, 0, 3, 20, 45)],
+];
+
+describe('next draws of the demo games', () => {
+  it.each(MOMENTOS)('on %s each game lists a draw still on sale, with its own closing time', (_caso, ahora) => {
+    for (const e of proximosSorteosDemo(ahora) as unknown as Entrada[]) {
+      const juego = JUEGOS_SORTEO.find((j) => j.clave === e._juego)!;
+      const proximo = leer(e.fecha.find((f) => f._tipo === 'proximo')!.__text);
+      const cierre = leer(e.fecha.find((f) => f._tipo === 'cierre')!.__text);
+      expect(cierre.getTime(), e._juego).toBeGreaterThan(ahora.getTime());
+      expect(cierre, e._juego).toEqual(cierreSorteo(juego, proximo));
+      expect(juego.dias, e._juego).toContain(proximo.getDay());
+      // The listed draw is what the back office sells.
+      const item = { idReferencia: e._juego, descripcionDet: 'x', precioDet: '1', fechaSorteo: e.fecha[0].__text };
+      if (e._juego !== 'lottery') expect(rechazoItem(item, ahora), e._juego).toBeUndefined();
+    }
+  });
+
+  it.each<[string, Date, string | undefined]>([
+    ['a Monday before Bonoloto closes', new Date(2027, 0, 4, 19, 22), undefined],
+    ['a Monday after Bonoloto closed', new Date(2027, 0, 4, 20, 31), 'bonoloto'],
+    ['a Sunday after El Gordo closed', new Date(2027, 0, 3, 20, 45), 'gordo_primitiva'],
+  ])('on %s the jackpot not known yet is %s', (_caso, ahora, pendiente) => {
+    expect(juegoPendiente(ahora)).toBe(pendiente);
+    const vacios = (botesDemo(ahora) as unknown as { _juego: string; importe: string }[]).filter((b) => b.importe === '' && b._juego !== 'quinigol');
+    expect(vacios.map((b) => b._juego).filter((j) => !j.endsWith('_semanal'))).toEqual(pendiente ? [pendiente] : []);
+  });
+});
