@@ -20,13 +20,13 @@ process.env.TZ = ZONA;
 /**
  * The moment every browser test runs at unless it picks another: the page's clock and the local back office's
  * "now" start there together and run on, so the result never depends on when the suite runs.
- * A Friday morning: every game has a draw ahead and none closes during a test.
+ * A Wednesday morning: every game has a draw ahead this week and none closes during a test.
  */
-export const MOMENTO = '2027-01-01T11:00:00+01:00';
+export const MOMENTO = '2027-01-13T09:30:00+01:00';
 
 /**
- * Moments where the calendar matters: each one is a way the cart's weeks, draw days, closing times or
- * results lists have gone wrong.
+ * Moments where the calendar changes what is offered (draw days, closing times, a cart's weeks): after a
+ * close, a Sunday, before a close, either side of midnight, the night the clocks go forward.
  */
 export const MOMENTOS: readonly { nombre: string; momento: string }[] = [
   { nombre: 'viernes tras el cierre de Euromillones', momento: '2027-01-01T21:12:00+01:00' },
@@ -36,6 +36,22 @@ export const MOMENTOS: readonly { nombre: string; momento: string }[] = [
   { nombre: 'lunes pasada la medianoche', momento: '2027-01-18T00:01:00+01:00' },
   { nombre: 'cambio a la hora de verano', momento: '2027-03-28T01:59:00+01:00' },
 ];
+
+/** A page script that moves `Date` by `desfase` ms, so the page's "now" is the back office's. */
+function relojDePagina(desfase: number): string {
+  return `(() => {
+    const D = Date, desfase = ${desfase};
+    function Fecha(...a) {
+      if (!new.target) return new D(D.now() + desfase).toString();
+      return a.length ? new D(...a) : new D(D.now() + desfase);
+    }
+    Fecha.prototype = D.prototype;
+    Fecha.now = () => D.now() + desfase;
+    Fecha.parse = D.parse;
+    Fecha.UTC = D.UTC;
+    globalThis.Date = Fecha;
+  })();`;
+}
 
 export function rutaChromium(): string {
   const propia = process.env.CHROMIUM_PATH;
@@ -88,8 +104,9 @@ export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<E
     async nuevoContexto(opciones = {}) {
       const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES', timezoneId: ZONA });
       contextos.push(contexto);
-      // The page's clock starts at the back office's "now" and runs on, so its timers still fire.
-      await contexto.clock.install({ time: sim.ahora() });
+      // The page's calendar starts at the back office's "now" and runs on. Only the date is moved: the
+      // browser's own timers and animations stay as they are (a faked timer queue held overlays in place).
+      await contexto.addInitScript(relojDePagina(sim.ahora().getTime() - Date.now()));
       if (opciones.almacen) {
         await contexto.addInitScript((valores: Record<string, string>) => {
           if (sessionStorage.getItem('__e2eSembrado')) return;
