@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { MOMENTOS, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { ESPERA, abrirComoCliente, activa } from './comprador';
+import { ESPERA, abrirComoCliente, abrirEuromillones, activa } from './comprador';
 
 const HOME = activa('page-home');
 const CARRITO = activa('page-carrito');
@@ -14,24 +14,6 @@ async function entrarComoCliente(entorno: Entorno): Promise<{ pagina: Page; cont
   const pagina = await abrirComoCliente(entorno, '/');
   await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
   return { pagina, contexto: pagina.context() };
-}
-
-/** Opens Euromillones from the home page and closes its notice. */
-async function abrirEuromillones(pagina: Page): Promise<ReturnType<Page['locator']>> {
-  await pagina.waitForTimeout(300);
-  await pagina.locator(HOME).first().locator('juego-card[data-juego="Euromillones"]').click();
-  const config = pagina.locator(activa('page-euromillon-config'));
-  await config.waitFor({ state: 'visible', timeout: ESPERA });
-  const alerta = pagina.locator('ion-alert');
-  await alerta.getByText('INFORMACIÓN').waitFor({ state: 'visible', timeout: ESPERA }).catch(() => undefined);
-  if (await alerta.count()) {
-    await pagina.waitForTimeout(300);
-    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
-    await alerta.waitFor({ state: 'detached', timeout: ESPERA });
-  }
-  await config.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(900);
-  return config;
 }
 
 /** Sets the bets stepper to `n` (it starts at 1, and at 0 after an addition). */
