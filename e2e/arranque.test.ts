@@ -163,6 +163,8 @@ describe('arranque', () => {
     entorno.sim.documentos.fijar('config', 'pageGenerica3', {
       html: '<h2>Sorteo especial</h2><p>Hola</p><img src="nada.png" onerror="window.__inyectado=1"><script>window.__inyectado=2</script>',
     });
+    // The shop's picture that is not there: the browser says so.
+    entorno.permitirEnConsola(/404 \(Not Found\) \(\/nada\.png/);
     const { pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/generica3');
     await visible(pagina, 'page-generica3');

@@ -4,7 +4,7 @@ import { Injector } from '@angular/core';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { arrancarSimulador, type Simulador } from '../sim/server';
-import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO, juegoPendiente, proximosSorteosDemo } from '../sim/datos-backoffice';
+import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO, proximosSorteosDemo } from '../sim/datos-backoffice';
 import { ajustesDesarrollo } from '../sim/backoffice/index';
 import type { ClienteHttp } from '../src/platform/interfaces';
 
@@ -117,10 +117,7 @@ describe('client against the local back office', () => {
     assert.equal(login.acknowledge.nombre, 'Lucía');
     assert.equal(await api.getBotes(), '');
     assert.equal(g.botes['euromillones'].importe, '130.000.000 €');
-    // After its draw of today has closed, a game's next jackpot is not known yet; the listing has moved on.
-    const pendiente = juegoPendiente(new Date());
-    assert.equal(g.botes['bonoloto'].importe, pendiente === 'bonoloto' ? 'Sin bote' : '1.200.000 €');
-    if (pendiente) assert.equal(g.botes[pendiente].importe, 'Sin bote');
+    assert.equal(g.botes['bonoloto'].importe, '1.200.000 €');
     assert.equal(g.botes['quinigol'].importe, 'Sin bote');
     const sorteo = await api.getProximoSorteoYaConsultado('lottery');
     assert.equal(sorteo._juego, 'lottery');

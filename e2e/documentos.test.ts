@@ -26,7 +26,11 @@ describe('documentos alojados y credenciales en el navegador', () => {
     [entorno, codigo] = await Promise.all([arrancarEntorno(), moduloPlataforma()]);
   });
   after(async () => { await entorno?.cerrar(); });
-  afterEach(() => entorno.sim.documentos.reiniciar());
+  afterEach(async () => {
+    await entorno.cerrarContextos();
+    entorno.sim.documentos.reiniciar();
+    assert.deepEqual(entorno.tomarFallosDeConsola(), [], 'La página escribió fallos en la consola');
+  });
 
   async function paginaConPlataforma() {
     const { pagina } = await entorno.nuevoContexto();

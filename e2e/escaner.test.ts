@@ -7,7 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { ARGS_CHROMIUM, captura, comprobarAccesibilidad, entornoDeSuite, rutaChromium, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 import { codigosDemo, PARTICIPACIONES } from '../sim/datos-boletos';
-import { videoCodigo } from '../sim/backoffice/imagenes-codigos';
+import { imagenCodigo, videoCodigo } from '../sim/backoffice/imagenes-codigos';
 
 const ESPERA = 30_000;
 const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-invisible)`;
@@ -16,6 +16,21 @@ const RESGUARDO = visible('page-resguardo-boleto-validado-escaner');
 async function entrar(pagina: Page, url: string): Promise<void> {
   await pagina.goto(url + '/');
   await pagina.locator(visible('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+}
+
+/** The footer's scanner, then "Foto del código" with that picture: this browser has no camera. */
+async function fotoDelCodigo(pagina: Page, png: Buffer, nombreCaptura?: string): Promise<void> {
+  await pagina.locator(visible('page-home') + ' tabs-home escaner button').click();
+  // The camera's alert comes first, then the layer offers the picture.
+  const aviso = pagina.locator('ion-alert');
+  await aviso.getByText('HA OCURRIDO UN ERROR').waitFor({ timeout: ESPERA });
+  await aviso.getByRole('button', { name: 'CERRAR' }).click();
+  await aviso.waitFor({ state: 'detached', timeout: ESPERA });
+  const capa = pagina.locator('.escaner-web');
+  await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForTimeout(300);
+  if (nombreCaptura) await captura(pagina, nombreCaptura);
+  await capa.locator('input.escaner-foto').setInputFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: png });
 }
 
 describe('comprobación de boletos', () => {
@@ -34,17 +49,7 @@ describe('comprobación de boletos', () => {
     const foto = await fetch(entorno.sim.url + codigo.imagen);
     assert.equal(foto.headers.get('content-type'), 'image/png');
     const png = Buffer.from(await foto.arrayBuffer());
-    await pagina.locator(visible('page-home') + ' tabs-home escaner button').click();
-    // This browser has no camera: its alert comes first, then the layer offers the picture.
-    const aviso = pagina.locator('ion-alert');
-    await aviso.getByText('HA OCURRIDO UN ERROR').waitFor({ timeout: ESPERA });
-    await aviso.getByRole('button', { name: 'CERRAR' }).click();
-    await aviso.waitFor({ state: 'detached', timeout: ESPERA });
-    const capa = pagina.locator('.escaner-web');
-    await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(300);
-    await captura(pagina, 'escaner-capa');
-    await capa.locator('input.escaner-foto').setInputFiles({ name: 'resguardo.png', mimeType: 'image/png', buffer: png });
+    await fotoDelCodigo(pagina, png, 'escaner-capa');
 
     const resguardo = pagina.locator(RESGUARDO).first();
     await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
@@ -68,6 +73,20 @@ describe('comprobación de boletos', () => {
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
     await pagina.locator('ion-toast').getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'attached', timeout: ESPERA });
   });
+
+  for (const enlace of [`https://www.trelvano.local/participa?ref=${PARTICIPACIONES.sinPremio}`, `http://www.trelvano.local/participa?ref=${PARTICIPACIONES.sinPremio}`]) {
+    it(`el QR de una participación con el enlace de la tienda (${enlace.split(':')[0]}) abre su resguardo`, async () => {
+      const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+      await entrar(pagina, entorno.sim.url);
+      await fotoDelCodigo(pagina, imagenCodigo('QR_CODE', enlace));
+      const resguardo = pagina.locator(RESGUARDO).first();
+      await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
+      await resguardo.locator('.no-premio').first().waitFor({ timeout: ESPERA });
+      assert.equal(await pagina.getByText('OH OH! NO PODEMOS').count(), 0);
+      const envio = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaParticipacionLoteria').at(-1);
+      assert.ok(envio?.contenido.includes(`<referencia>/participa?ref=${PARTICIPACIONES.sinPremio}</referencia>`));
+    });
+  }
 
   it('una participación escrita en «Comprobar Manual» se cobra y pasa a cobrada', async () => {
     const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
@@ -144,8 +163,10 @@ describe('comprobación de boletos', () => {
     });
     try {
       const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'es-ES' });
+      entorno.vigilarContexto(contexto);
       await contexto.grantPermissions(['camera'], { origin: entorno.sim.url });
       await contexto.addInitScript((c: { usuario: string; password: string }) => {
+        if (window !== window.top || location.protocol === 'about:') return;
         if (sessionStorage.getItem('__e2eSembrado')) return;
         sessionStorage.setItem('__e2eSembrado', '1');
         localStorage.setItem('usuario', c.usuario);

@@ -7,7 +7,8 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { arrancarSimulador, type Simulador } from '../sim/server';
 
-export const DIST = resolve('dist/app');
+// E2E_DIST serves another build, a development one for Angular's development-only checks (NG0100).
+export const DIST = resolve(process.env.E2E_DIST ?? 'dist/app');
 /** The same app with a request limit of seconds, for the fault table (npm run build:fallos). */
 export const DIST_FALLOS = resolve('dist/app-fallos/browser');
 export const CAPTURAS = resolve('e2e/screenshots');
@@ -76,7 +77,35 @@ export interface Entorno {
   /** Pins the back office's "now" and the clock of every browser context opened after it. */
   fijarReloj(momento: Date | string | number): void;
   nuevoContexto(opciones?: { almacen?: Record<string, string> }): Promise<{ contexto: BrowserContext; pagina: Page }>;
+  /** What the pages logged as a fault since the last call (see `esFalloDeConsola`), emptied. */
+  tomarFallosDeConsola(): string[];
+  /** A test that causes a fault on purpose lets its own log through, until the next `tomarFallosDeConsola`. */
+  permitirEnConsola(patron: RegExp): void;
+  /** Watches the console of every page a context opened elsewhere (another browser) opens from now on. */
+  vigilarContexto(contexto: BrowserContext): void;
+  /** Closes the contexts opened so far; a closed page logs nothing more. */
+  cerrarContextos(): Promise<void>;
   cerrar(): Promise<void>;
+}
+
+/**
+ * What Chromium itself logs, as text and address: a request that cannot be made (the phone offline, the back
+ * office stopped by a test) and the icon it asks for on its own for a page without one (the card payment
+ * window). Not the app's fault.
+ */
+const LOG_DEL_NAVEGADOR: [RegExp, RegExp?][] = [
+  [/^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|CONNECTION_REFUSED|NETWORK_CHANGED|ABORTED|FAILED|NAME_NOT_RESOLVED|ADDRESS_UNREACHABLE)\b/],
+  [/^Failed to load resource: the server responded with a status of 404\b/, /\/favicon\.ico$/],
+];
+
+/**
+ * A console message the app must never leave: every error (but the browser's own log above) and every
+ * Angular diagnostic (NG0100, NG0103…), warnings included.
+ */
+export function esFalloDeConsola(tipo: string, texto: string, direccion = ''): boolean {
+  if (/\bNG0\d{3}\b/.test(texto)) return true;
+  if (tipo !== 'error' && tipo !== 'assert') return false;
+  return !LOG_DEL_NAVEGADOR.some(([t, d]) => t.test(texto) && (!d || d.test(direccion)));
 }
 
 export interface OpcionesEntorno {
@@ -97,10 +126,31 @@ export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<E
     .then(() => chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM }))
     .catch(async (e: unknown) => { await sim.cerrar(); throw e; });
   const contextos: BrowserContext[] = [];
+  const fallos: string[] = [];
+  let permitidos: RegExp[] = [];
+  const anotar = (texto: string) => { if (!permitidos.some((p) => p.test(texto))) fallos.push(texto); };
+  const vigilar = (pagina: Page) => {
+    pagina.on('console', (m) => {
+      const { url, lineNumber } = m.location();
+      if (!esFalloDeConsola(m.type(), m.text(), url)) return;
+      anotar(`[consola ${m.type()}] ${m.text()}${url ? ` (${url.replace(sim.url, '')}:${lineNumber})` : ''}`);
+    });
+    pagina.on('pageerror', (e) => anotar(`[excepción] ${e.message}`));
+  };
+  const vigilarContexto = (contexto: BrowserContext) => { contexto.on('page', vigilar); };
   return {
     sim,
     browser,
     fijarReloj: (momento) => sim.fijarReloj(momento),
+    tomarFallosDeConsola() {
+      permitidos = [];
+      return fallos.splice(0);
+    },
+    permitirEnConsola(patron) { permitidos.push(patron); },
+    vigilarContexto,
+    async cerrarContextos() {
+      for (const c of contextos.splice(0)) await c.close().catch(() => undefined);
+    },
     async nuevoContexto(opciones = {}) {
       const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES', timezoneId: ZONA });
       contextos.push(contexto);
@@ -109,13 +159,15 @@ export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<E
       await contexto.addInitScript(relojDePagina(sim.ahora().getTime() - Date.now()));
       if (opciones.almacen) {
         await contexto.addInitScript((valores: Record<string, string>) => {
+          // Only the app's own page: the blank page a tab opens on and the frames inside have no storage of theirs.
+          if (window !== window.top || location.protocol === 'about:') return;
           if (sessionStorage.getItem('__e2eSembrado')) return;
           sessionStorage.setItem('__e2eSembrado', '1');
           for (const [k, v] of Object.entries(valores)) localStorage.setItem(k, v);
         }, opciones.almacen);
       }
+      vigilarContexto(contexto);
       const pagina = await contexto.newPage();
-      pagina.on('pageerror', (e) => console.error('[página]', e.message));
       return { contexto, pagina };
     },
     async cerrar() {
@@ -143,10 +195,14 @@ export function entornoDeSuite(opciones: OpcionesEntorno = {}): () => Entorno {
   before(async () => { entorno = await arrancarEntorno(opciones); });
   // Every test starts at the suite's moment, however long the ones before it took.
   beforeEach(() => entorno?.fijarReloj(opciones.ahora ?? MOMENTO));
-  afterEach(() => {
+  afterEach(async () => {
+    // The test's pages close first, so nothing they log later is laid at the next test's door.
+    await entorno?.cerrarContextos();
+    const fallos = entorno?.tomarFallosDeConsola() ?? [];
     entorno?.sim.documentos.reiniciar();
     entorno?.sim.backoffice.control.reiniciar();
     entorno?.sim.email.control.reiniciar();
+    assert.deepEqual(fallos, [], 'La página escribió fallos en la consola');
   });
   after(async () => { await entorno?.cerrar(); });
   return () => {

@@ -34,8 +34,8 @@ describe('página de inicio', () => {
     const nombres = await home.locator('juego-card .nombre').allInnerTexts();
     assert.deepEqual(nombres.map((n) => n.trim().toUpperCase()), ['EUROMILLONES', 'LA PRIMITIVA', 'EL GORDO', 'BONOLOTO', 'LA QUINIELA', 'LOTERÍA NACIONAL', 'QUINIGOL']);
     assert.match(await home.locator('juego-card[data-juego="Euromillones"] .bote').innerText(), /130\.000\.000/);
-    // 130 + 45,2 + 9,3 + 2,85 + 6 millones.
-    await pagina.waitForFunction(() => document.querySelector('#todos-los-botes .total')?.textContent?.trim() === '193', null, { timeout: ESPERA });
+    // 130 + 45,2 + 9,3 + 1,2 + 2,85 + 6 millones.
+    await pagina.waitForFunction(() => document.querySelector('#todos-los-botes .total')?.textContent?.trim() === '195', null, { timeout: ESPERA });
 
     await home.locator('.marquesina').waitFor({ state: 'visible', timeout: ESPERA });
     await home.locator('.banner-inferior').waitFor({ state: 'visible', timeout: ESPERA });
@@ -46,7 +46,7 @@ describe('página de inicio', () => {
 
     // The cart store is empty: the header shows the empty cart and no badge.
     assert.equal(await home.locator('carrito .numerito').count(), 0);
-    assert.match(await home.locator('carrito img').getAttribute('src') ?? '', /icon-carrito-header\.svg$/);
+    assert.match(await home.locator('carrito img').getAttribute('src') ?? '', /icon-carrito-header-28\.png$/);
 
     await pagina.waitForTimeout(1200);
     await captura(pagina, 'home');

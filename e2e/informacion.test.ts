@@ -68,6 +68,9 @@ describe('páginas de información', () => {
 
   it('con el servicio de correo caído avisa del error y el formulario conserva lo escrito', async () => {
     entorno.sim.email.control.fallar(1);
+    // The refused send, as the browser and the mail client log it.
+    entorno.permitirEnConsola(/status of 500 .*\(\/email\/send:/);
+    entorno.permitirEnConsola(/^\[consola error\] err 500 /);
     const pagina = await abrir(entorno, 'contacto');
     const p = pagina.locator(visible('contacto'));
     await p.getByRole('button', { name: 'Email' }).click();

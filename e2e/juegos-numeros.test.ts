@@ -261,7 +261,7 @@ describe('juegos de números', () => {
     await rapida.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
     // 2.50 + 1 + 1.50 + 2 × 0.50 + 2 × 0.75 (Quinigol has no jackpot, so 0), a Thursday tenth of 3 and a Saturday tenth of 6.
     await pagina.waitForFunction(() => document.querySelector('page-jugada-todos-botes-config tabs-carrito precio')?.textContent?.includes('16,50'));
-    assert.match(await rapida.locator('.circulo').innerText(), /193\s*MILLONES/);
+    assert.match(await rapida.locator('.circulo').innerText(), /195\s*MILLONES/);
     await comprobarAccesibilidad(pagina, 'page-jugada-todos-botes-config');
     await captura(pagina, 'jugada-todos-botes');
     await rapida.locator('tabs-carrito .principal.activo').click();

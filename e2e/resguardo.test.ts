@@ -2,7 +2,9 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { MOMENTO, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { CAPTURAS, MOMENTO, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -12,9 +14,76 @@ const RESGUARDO = visible('page-resguardo-boleto-validado');
 /** The stored prize of a demo play, as the list and the receipt show it. */
 const premioDemo = (pd: string) => `${unescape((jugadasDemo(new Date(MOMENTO)) as { pd: string; pr: string }[]).find((x) => x.pd === pd)!.pr)}€`;
 
+interface Caja { x: number; y: number; width: number; height: number }
+interface MedidasTarjeta { tarjeta: Caja; logo: Caja; logoSrc: string; escala: number; fondoAbajo: Caja }
+
+/**
+ * The card as it shows, before it is captured: its box, the brand logo's box in it and the blank strip between
+ * its last line and its bottom border.
+ */
+async function medirTarjeta(tarjeta: Locator): Promise<MedidasTarjeta> {
+  return tarjeta.locator('.tarjeta').evaluate((el) => {
+    const t = el.getBoundingClientRect();
+    const img = el.querySelector('.marca img') as HTMLImageElement;
+    const l = img.getBoundingClientRect();
+    const fin = Math.max(...[...el.children].map((c) => c.getBoundingClientRect().bottom)) - t.y;
+    const borde = parseFloat(getComputedStyle(el).borderBottomWidth);
+    // Clear of the rounded corners.
+    const lado = parseFloat(getComputedStyle(el).borderBottomLeftRadius) + borde;
+    return {
+      tarjeta: { x: t.x, y: t.y, width: t.width, height: t.height },
+      logo: { x: l.x - t.x, y: l.y - t.y, width: l.width, height: l.height },
+      logoSrc: img.src, escala: devicePixelRatio,
+      fondoAbajo: { x: lado, y: fin + 1, width: t.width - 2 * lado, height: t.height - borde - fin - 2 },
+    };
+  });
+}
+
+/**
+ * The shared picture is the whole card: its size is the card's, nothing runs into the blank strip above its
+ * bottom border (a card laid out taller than the screen's loses its end there) and the brand logo's pixels are
+ * those of the logo drawn at its size.
+ */
+async function comprobarImagen(pagina: Page, nombre: string, png: Buffer, m: MedidasTarjeta): Promise<void> {
+  // No named functions inside: the page has not the test runner's helpers they would be wrapped in.
+  const r = await pagina.evaluate(async ({ datos, m }) => {
+    const e = m.escala;
+    const [[x, y, w, h], [fx, fy, fw, fh]] = [m.logo, m.fondoAbajo].map((c) => [c.x * e, c.y * e, c.width * e, c.height * e].map(Math.round));
+    const fuentes: [string, number?, number?][] = [[`data:image/png;base64,${datos}`], [m.logoSrc, w, h]];
+    const [imagen, logo] = await Promise.all(fuentes.map(async ([src, ancho, alto]) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const lienzo = document.createElement('canvas');
+      lienzo.width = ancho ?? img.naturalWidth;
+      lienzo.height = alto ?? img.naturalHeight;
+      const g = lienzo.getContext('2d', { willReadFrequently: true })!;
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, lienzo.width, lienzo.height);
+      g.drawImage(img, 0, 0, lienzo.width, lienzo.height);
+      return g;
+    }));
+    const a = imagen.getImageData(x, y, w, h).data;
+    const b = logo.getImageData(0, 0, w, h).data;
+    let distintos = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 90) distintos++;
+    }
+    const fondo = fh > 0 ? imagen.getImageData(fx, fy, fw, fh).data : new Uint8ClampedArray();
+    let tinta = 0;
+    for (let i = 0; i < fondo.length; i += 4) if (fondo[i] + fondo[i + 1] + fondo[i + 2] < 600) tinta++;
+    return { ancho: imagen.canvas.width, alto: imagen.canvas.height, comoLogo: distintos / (w * h), tinta, franja: fh };
+  }, { datos: png.toString('base64'), m });
+  assert.deepEqual([r.ancho, r.alto], [Math.round(m.tarjeta.width * m.escala), Math.round(m.tarjeta.height * m.escala)], `${nombre}: la imagen mide lo que la tarjeta`);
+  assert.ok(r.franja >= 8, `${nombre}: la tarjeta deja un margen bajo su última línea`);
+  assert.equal(r.tinta, 0, `${nombre}: el final de la tarjeta queda dentro de la imagen`);
+  assert.ok(r.comoLogo < 0.05, `${nombre}: el logo de la marca en la imagen: ${(r.comoLogo * 100).toFixed(1)} % de sus píxeles no son los suyos`);
+}
+
 /**
  * "Compartir jugada" on the receipt: the share card shows (checked by `mientras` once its entry transition is
- * over, within the half second before it is captured), hands one picture on and leaves the receipt on top.
+ * over, within the half second before it is captured), hands one picture of the whole card on and leaves the
+ * receipt on top.
  */
 async function compartirYVolver(pagina: Page, nombre: string, mientras: (tarjeta: Locator) => Promise<void> = async () => undefined): Promise<void> {
   const descarga = pagina.waitForEvent('download', { timeout: ESPERA });
@@ -25,11 +94,17 @@ async function compartirYVolver(pagina: Page, nombre: string, mientras: (tarjeta
     const p = document.querySelector('page-compartir-jugada');
     return !!p && getComputedStyle(p).opacity === '1' && getComputedStyle(p).transform === 'none' && !p.querySelector('.cargando');
   }, null, { timeout: ESPERA, polling: 20 });
+  const medidas = await medirTarjeta(tarjeta);
   await mientras(tarjeta);
   await captura(pagina, nombre);
-  assert.equal((await descarga).suggestedFilename(), 'jugada.png');
+  const imagen = await descarga;
+  assert.equal(imagen.suggestedFilename(), 'jugada.png');
   await tarjeta.waitFor({ state: 'detached', timeout: ESPERA });
   await pagina.locator(RESGUARDO).waitFor({ state: 'visible', timeout: ESPERA });
+  const ruta = await imagen.path();
+  mkdirSync(CAPTURAS, { recursive: true });
+  copyFileSync(ruta, join(CAPTURAS, `${nombre}-imagen.png`));
+  await comprobarImagen(pagina, nombre, readFileSync(ruta), medidas);
 }
 
 describe('resguardo de una jugada', () => {
@@ -137,7 +212,7 @@ describe('resguardo de una jugada', () => {
       await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
       await captura(pagina, `resguardo-${j}`);
       await mas(r);
-      if (['quiniela_aa', 'lottery', 'quinigol'].includes(j)) await compartirYVolver(pagina, `compartir-${j}`);
+      if (['quiniela', 'quiniela_aa', 'lottery', 'quinigol'].includes(j)) await compartirYVolver(pagina, `compartir-${j}`);
       await r.locator('ion-back-button').click();
       await r.waitFor({ state: 'detached', timeout: ESPERA });
       await lista.waitFor({ state: 'visible', timeout: ESPERA });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { deslizar } from './comprador';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
@@ -24,6 +24,27 @@ async function abrirResultados(entorno: Entorno): Promise<Page> {
   await pagina.waitForFunction(() => [...document.querySelectorAll('page-resultados resultado-widget .fecha')]
     .every((e) => /^\d\d\/\d\d\/\d\d$/.test(e.textContent?.trim() ?? '')), null, { timeout: ESPERA });
   return pagina;
+}
+
+/** A breakdown comes with its draw: once it is drawn, the loading overlay is gone within a moment. */
+async function sinCargandoEncima(pagina: Page): Promise<void> {
+  await pagina.waitForFunction(() => !document.querySelector('.capa.cargando.visible'), null, { timeout: 300 });
+}
+
+/** The header box names the game as the shop writes it, each word on one line. */
+async function nombreEnteroDelJuego(escrutinio: Locator, nombre: string): Promise<void> {
+  const titulo = escrutinio.locator('estadisticas-escrutinio h1');
+  assert.equal((await titulo.innerText()).trim(), nombre);
+  const lineasPorPalabra = await titulo.evaluate((h) => {
+    const texto = h.firstChild as Text;
+    const r = document.createRange();
+    return [...(texto.data.matchAll(/\S+/g))].map((m) => {
+      r.setStart(texto, m.index);
+      r.setEnd(texto, m.index + m[0].length);
+      return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size;
+    });
+  });
+  assert.ok(lineasPorPalabra.every((n) => n === 1), `«${nombre}» partido: ${lineasPorPalabra.join(',')}`);
 }
 
 describe('resultados', () => {
@@ -66,6 +87,8 @@ describe('resultados', () => {
     const escrutinio = pagina.locator(EURO).first();
     await escrutinio.waitFor({ state: 'visible', timeout: ESPERA });
     await escrutinio.getByText('Sorteo: ' + elegida).waitFor({ timeout: ESPERA });
+    await sinCargandoEncima(pagina);
+    await nombreEnteroDelJuego(escrutinio, 'Euromillones');
     // The operator's figures of that very draw, through the local relay.
     const [dd, mm, aa] = elegida.split('/');
     const [cifras] = estadisticasDemo('EMIL', `20${aa}${mm}${dd}`, entorno.sim.ahora());
@@ -81,11 +104,11 @@ describe('resultados', () => {
     await comprobarAccesibilidad(pagina, 'page-resultados-escrutinio-euromillones');
     await captura(pagina, 'resultados-escrutinio-euromillones');
 
-    // A swipe to the right opens the draw before, on top.
+    // A swipe to the right opens the draw before in this one's place.
     await deslizar(pagina, EURO + ' section.bloque', 160);
     await pagina.waitForFunction((fecha) => {
       const paginas = [...document.querySelectorAll('page-resultados-escrutinio-euromillones')];
-      return paginas.length === 2 && !paginas[1].textContent?.includes('Sorteo: ' + fecha);
+      return paginas.length === 1 && !paginas[0].textContent?.includes('Sorteo: ' + fecha);
     }, elegida, { timeout: ESPERA });
     const otra = pagina.locator(EURO).last();
     await otra.locator('tabla-premios').waitFor({ state: 'visible', timeout: ESPERA });
@@ -93,9 +116,12 @@ describe('resultados', () => {
     await pagina.waitForTimeout(500);
     await captura(pagina, 'resultados-escrutinio-deslizado');
 
-    // Its back button opens a new results page rather than the earlier draw.
+    // Back goes where the customer came from, the same results page: the stack does not grow.
     await otra.locator('ion-back-button').click();
-    await pagina.waitForFunction(() => document.querySelectorAll('page-resultados').length === 2, null, { timeout: ESPERA });
+    await res.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.locator('page-resultados-escrutinio-euromillones').waitFor({ state: 'detached', timeout: ESPERA });
+    assert.equal(await pagina.locator('page-resultados').count(), 1);
+    assert.equal((await euro.locator('.fecha').innerText()).trim(), elegida);
   });
 
   it('el escrutinio de la Lotería Nacional abre su lista oficial servida por el back office local', async () => {
@@ -127,6 +153,7 @@ describe('resultados', () => {
 
   it('los escrutinios de La Primitiva, El Gordo, Bonoloto, La Quiniela y El Quinigol se abren desde su resultado', async () => {
     const pagina = await abrirResultados(entorno);
+    const nombres: Record<string, string> = { primitiva: 'La Primitiva', gordo: 'El Gordo', bonoloto: 'Bonoloto', quiniela: 'La Quiniela', quinigol: 'Quinigol' };
     for (const [widget, juego] of [['resultados-primitiva', 'primitiva'], ['resultados-gordo', 'gordo'], ['resultados-bonoloto', 'bonoloto'],
       ['resultados-quiniela', 'quiniela'], ['resultados-quinigol', 'quinigol']]) {
       const fecha = (await pagina.locator(RESULTADOS).first().locator(`${widget} .fecha`).innerText()).trim();
@@ -135,13 +162,16 @@ describe('resultados', () => {
       const p = pagina.locator(visible(sel)).first();
       await p.getByText(fecha).first().waitFor({ timeout: ESPERA });
       await p.locator('tabla-premios tbody tr').first().waitFor({ timeout: ESPERA });
+      await sinCargandoEncima(pagina);
+      await nombreEnteroDelJuego(p, nombres[juego]);
       assert.match(await p.locator('tabla-premios').first().innerText(), /[\d.]+,\d\d€/);
       // Every match of a pools draw names both of its teams.
       if (juego === 'quiniela' || juego === 'quinigol') assert.doesNotMatch(await p.innerText(), /undefined/i);
       await pagina.waitForTimeout(500);
       await comprobarAccesibilidad(pagina, sel);
       await p.locator('ion-back-button').click();
-      await pagina.locator(RESULTADOS).first().locator('.spinner-carga-interno.salida').waitFor({ state: 'attached', timeout: ESPERA });
+      await pagina.locator(sel).waitFor({ state: 'detached', timeout: ESPERA });
+      assert.equal(await pagina.locator('page-resultados').count(), 1);
       await pagina.waitForFunction(() => [...document.querySelectorAll('page-resultados:not(.ion-page-hidden) resultado-widget .fecha')]
         .every((e) => /^\d\d\/\d\d\/\d\d$/.test(e.textContent?.trim() ?? '')), null, { timeout: ESPERA });
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JUEGOS_SORTEO, botesDemo, cierreSorteo, juegoPendiente, proximosSorteosDemo } from './datos-backoffice';
+import { JUEGOS_SORTEO, botesDemo, cierreSorteo, proximosSorteosDemo } from './datos-backoffice';
 import { rechazoItem } from './backoffice/carrito';
 
 type Entrada = { _juego: string; fecha: { _tipo: string; __text: string }[] };
@@ -34,13 +34,8 @@ describe('next draws of the demo games', () => {
     }
   });
 
-  it.each<[string, Date, string | undefined]>([
-    ['a Monday before Bonoloto closes', new Date(2027, 0, 4, 19, 22), undefined],
-    ['a Monday after Bonoloto closed', new Date(2027, 0, 4, 20, 31), 'bonoloto'],
-    ['a Sunday after El Gordo closed', new Date(2027, 0, 3, 20, 45), 'gordo_primitiva'],
-  ])('on %s the jackpot not known yet is %s', (_caso, ahora, pendiente) => {
-    expect(juegoPendiente(ahora)).toBe(pendiente);
-    const vacios = (botesDemo(ahora) as unknown as { _juego: string; importe: string }[]).filter((b) => b.importe === '' && b._juego !== 'quinigol');
-    expect(vacios.map((b) => b._juego).filter((j) => !j.endsWith('_semanal'))).toEqual(pendiente ? [pendiente] : []);
+  it.each(MOMENTOS)('on %s every game with a jackpot has its figure', (_caso, ahora) => {
+    const sinCifra = (botesDemo(ahora) as unknown as { _juego: string; importe: string }[]).filter((b) => b.importe === '').map((b) => b._juego);
+    expect(sinCifra).toEqual(['quinigol']);
   });
 });

@@ -57,16 +57,6 @@ export function cierreSorteo(j: Juego, dia: Date): Date {
 }
 
 /**
- * The game whose draw of today has closed and whose next jackpot is not known yet (El Gordo on Sundays,
- * Bonoloto on other days), or undefined before its closing time.
- */
-export function juegoPendiente(ahora: Date): string | undefined {
-  const clave = ahora.getDay() === 0 ? 'gordo_primitiva' : 'bonoloto';
-  const j = JUEGOS_SORTEO.find((x) => x.clave === clave)!;
-  return ahora.getTime() >= cierreSorteo(j, ahora).getTime() ? clave : undefined;
-}
-
-/**
  * The next-draws listing: per game the next draw still on sale, its sales closing time and the coming draws
  * by weekday. A draw whose sales have closed is never listed, so the closing time always lies ahead.
  */
@@ -85,15 +75,15 @@ export function proximosSorteosDemo(ahora: Date): XmlNodo[] {
   });
 }
 
-/** Jackpot amounts in euros; the pending game's is still unknown and El Quinigol has none. */
+/**
+ * Jackpot amounts in euros of the listed draws (El Quinigol has none). A listed draw is always on sale, so its
+ * jackpot is known: the "Pendiente" of a draw that closed today has no place in this listing.
+ */
 export function botesDemo(ahora: Date): XmlNodo[] {
   const importes: Record<string, string> = {
     euromillones: '130000000', primitiva: '45200000', primitiva_semanal: '45200000', gordo_primitiva: '9300000',
     bonoloto: '1200000', bonoloto_semanal: '1200000', quiniela: '2850000', quinigol: '', loteria: '6000000',
   };
-  const pendiente = juegoPendiente(ahora);
-  if (pendiente) importes[pendiente] = '';
-  if (pendiente === 'bonoloto') importes['bonoloto_semanal'] = '';
   return Object.entries(importes).map(([k, v]) => ({ _juego: k, fecha: ddmmyyyy(masDias(ahora, 1)), importe: v }));
 }
 

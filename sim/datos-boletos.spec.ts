@@ -47,6 +47,11 @@ describe('demo paper tickets', () => {
     expect(cobrar(PARTICIPACIONES.sinPremio).statusCode).toBe('no-premio');
     expect(abonado).toBe(600);
     expect(consultaParticipacion({ referencia: '8<x' }, ahora, cobradas, () => undefined)['status']).toBe('KO');
+    // A scanned link of the shop's site, whole or rewritten to a path of the back office.
+    for (const referencia of [`https://www.trelvano.local/participacion?ref=${PARTICIPACIONES.sinPremio}`, `/participacion?ref=${PARTICIPACIONES.sinPremio}`]) {
+      const r = consultaParticipacion({ referencia }, ahora, cobradas, () => undefined);
+      expect((r.datos_participacion as Record<string, Record<string, unknown>> | undefined)?.participacion['referencia'], referencia).toBe(PARTICIPACIONES.sinPremio);
+    }
   });
 
   it('draws Code 128 with start C, checksum and stop', () => {

@@ -65,7 +65,8 @@ export function escrutaNumeroSorteo(q: Registro, ahora: Date, idsEnVenta: string
 /** The demo participations; "cobrar" pays a collectible one into the balance once. */
 export function consultaParticipacion(q: Registro, ahora: Date, cobradas: Set<string>, abonar: (importe: number) => void): Registro {
   const referencia = texto(q, 'referencia');
-  if (!/^(8\d{19}|https?:\/\/\S{1,300})$/.test(referencia)) return ko('Error:Participación no encontrada');
+  // A code, or a link of the shop's site as the app sends it: whole, or rewritten to a path of this back office.
+  if (!/^(8\d{19}|https?:\/\/\S{1,300}|\/\S{1,300})$/.test(referencia)) return ko('Error:Participación no encontrada');
   const p = participacionDemo(referencia, ahora, cobradas);
   if (!p) return ko('Error:Participación no encontrada');
   if (texto(q, 'accion') === 'cobrar') {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppRootComponent } from './app.component';
-import { NavService, nombreDeTipo, type PaginaRef } from './nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from './nav';
 import { menuPrincipal } from './menu';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { DocumentosService } from '../platform/documentos';
@@ -34,8 +34,8 @@ function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultima
   const empujadas: Array<[string, unknown]> = [];
   const nav: Record<string, unknown> & { desvio?: (n: string) => PaginaRef | undefined } = {
     conectar: () => undefined,
-    push: vi.fn(async (p: PaginaRef, params?: unknown) => { empujadas.push([nombreDeTipo(await (p as () => Promise<unknown>)()), params]); return true; }),
-    setRoot: vi.fn(async (p: PaginaRef) => { raices.push(nombreDeTipo(await (p as () => Promise<unknown>)())); return true; }),
+    push: vi.fn(async (p: PaginaRef, params?: unknown) => { empujadas.push([nombreDeTipo(await resolverPagina(p)), params]); return true; }),
+    setRoot: vi.fn(async (p: PaginaRef) => { raices.push(nombreDeTipo(await resolverPagina(p))); return true; }),
     pop: vi.fn(async () => true),
     canGoBack: async () => true,
     nombreActiva: async () => o.activa ?? 'MisJugadasPage',
@@ -218,7 +218,7 @@ describe('root frame', () => {
     const paginas = ['SaldoPage', 'CarritoPage', 'FormaDePagoPage', 'EuromillonConfigPage', 'LoteriaDeEmpresasPage', 'HomePage', 'QuienesSomosPage', 'MisDatosPage', 'LoginRegistroPage'];
     const desvios = await Promise.all(paginas.map(async (p) => {
       const otra = m.nav.desvio?.(p);
-      return otra ? [p, nombreDeTipo(await (otra as () => Promise<unknown>)())] : undefined;
+      return otra ? [p, nombreDeTipo(await resolverPagina(otra))] : undefined;
     }));
     expect(desvios.filter(Boolean)).toEqual(desviadas.map((p) => [p, 'LoginRegistroPage']));
   });

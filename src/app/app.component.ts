@@ -33,18 +33,14 @@ import { PushTokenProvider } from '../providers/push-token';
 import { EscanerComponent } from '../components/escaner/escaner.component';
 import { ocultarPuntoOCero } from '../pipes/ocultar-punto-o-cero.pipe';
 import type { Suscripcion } from '../providers/canal';
-
-const homePage = () => import('../pages/home/home.page').then((m) => m.HomePage);
-const carritoPage = () => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage);
-const saldoPage = () => import('../pages/saldo/saldo.page').then((m) => m.SaldoPage);
-const loginRegistroPage = () => import('../pages/login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
+import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
 
 
 /** The single window: page stack, side menu and the app-wide overlays and platform reactions. */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonNav, IonSpinner],
+  imports: [ImagenNitidaDirective, IonApp, IonMenu, IonContent, IonNav, IonSpinner],
   templateUrl: './app.component.html',
   styleUrl: './app.component.css',
 })
@@ -102,7 +98,7 @@ export class AppRootComponent implements AfterViewInit {
     Utils.configurar(this.documentos, inject(HTTP));
     PreferenciasNotificacion.configurar(this.documentos);
     // A self-restricted customer is led to the sign-in landing page from whatever would play or move money.
-    this.nav.desvio = (nombre) => (this.global.autorestringido && vetadaAutorestringido(nombre) ? loginRegistroPage : undefined);
+    this.nav.desvio = (nombre) => (this.global.autorestringido && vetadaAutorestringido(nombre) ? 'LoginRegistroPage' : undefined);
     this.infoApp.alPausar(() => this.alPausar());
     this.infoApp.alReanudar(() => void this.alReanudar());
     this.eventos.numeroJugadasCarrito.subscribe((n) => this.cantidad.set(n));
@@ -155,9 +151,9 @@ export class AppRootComponent implements AfterViewInit {
     await this.cerrarMenuPrincipal();
     switch (entrada.title) {
       case 'Ingresar Saldo':
-        return void this.nav.push(saldoPage, { vista: 'ingresar' });
+        return void this.nav.push('SaldoPage', { vista: 'ingresar' });
       case 'Cobrar Premios':
-        return void this.nav.push(saldoPage, { vista: 'retirar' });
+        return void this.nav.push('SaldoPage', { vista: 'retirar' });
       case 'Cerrar Sesión':
         return this.cerrarSesion();
       case 'Valora la app':
@@ -174,7 +170,7 @@ export class AppRootComponent implements AfterViewInit {
 
   async irACarrito(): Promise<void> {
     await this.cerrarMenuPrincipal();
-    void this.nav.push(carritoPage);
+    void this.nav.push('CarritoPage');
   }
 
   cerrarMenu(): void {
@@ -288,7 +284,7 @@ export class AppRootComponent implements AfterViewInit {
   private async alReanudar(): Promise<void> {
     let guardado: string | null = null;
     try { guardado = this.local.getItem(CLAVE_REFRESCAR_APP); } catch { /* unreadable counts as absent */ }
-    if (debeVolverAlInicio(guardado, Date.now(), await this.nav.nombreEn(0), this.global.autorestringido)) await this.nav.setRoot(homePage);
+    if (debeVolverAlInicio(guardado, Date.now(), await this.nav.nombreEn(0), this.global.autorestringido)) await this.nav.setRoot('HomePage');
   }
 
   async sacarAvisoActualizar(): Promise<void> {

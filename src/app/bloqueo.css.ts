@@ -4,6 +4,6 @@ export const ESTILO_BLOQUEO = `
     min-height: 80%; gap: 12px; padding: 0 12px; }
   .bloqueo img { width: 45%; max-width: 180px; }
   .bloqueo h1 { color: var(--ion-color-primary); font-weight: 800; margin: 0; }
-  .bloqueo .disculpe { font-weight: 700; color: var(--ion-color-secondary); }
+  .bloqueo .disculpe { font-weight: 700; color: var(--naranja-legible); }
   .inicio { display: block; text-align: right; padding: 8px 4px; color: var(--ion-color-primary); font-weight: 600; }
 `;

@@ -37,7 +37,7 @@ export abstract class EnConstruccionBase {
   protected readonly nav = inject(NavService);
 
   irACarrito(): void {
-    void this.nav.push(() => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavService } from './nav';
-import type { FilaRegistro } from './paginas';
+import type { FilaRegistro, NombrePagina } from './paginas';
 import { GlobalProvider, bloqueoDePagina, juegoDePagina } from '../providers/global';
 import { MsgProvider } from '../providers/msg';
 
@@ -33,11 +33,11 @@ export class EnlacesService {
       return;
     }
     const fila = await buscarFila(ruta);
-    if (fila && !this.bloqueado && (await this.sePuedeAbrir(fila))) await this.nav.setRoot(fila.cargar);
+    if (fila && !this.bloqueado && (await this.sePuedeAbrir(fila))) await this.nav.setRoot(fila.nombre);
   }
 
   /** The start-up is through: hands over the page of the link that waited for it, if any. */
-  async terminarArranque(): Promise<FilaRegistro | undefined> {
+  async terminarArranque(): Promise<FilaRegistro<NombrePagina> | undefined> {
     this.arranqueTerminado = true;
     const ruta = this.pendiente;
     this.pendiente = undefined;

@@ -28,10 +28,10 @@ function pilaFalsa() {
 }
 
 describe('NavService', () => {
-  it('waits for the stack, loads lazy pages and keeps named parameters', async () => {
+  it('waits for the stack and keeps named parameters', async () => {
     const nav = new NavService();
     const { pila, api } = pilaFalsa();
-    const empujado = nav.push(() => Promise.resolve(PruebaPage), { vista: 'login' });
+    const empujado = nav.push(PruebaPage, { vista: 'login' });
     nav.conectar(api);
     await empujado;
     await nav.push(PruebaPage);
@@ -45,6 +45,18 @@ describe('NavService', () => {
     expect(nombreDeTipo(undefined)).toBe('');
   });
 
+  it('opens a page by its registry name, home included', async () => {
+    const nav = new NavService();
+    const { pila, api } = pilaFalsa();
+    nav.conectar(api);
+    await nav.push('AyudaPage');
+    await nav.push('HomePage');
+    expect(pila.map((v) => nombreDeTipo(v.component))).toEqual(['AyudaPage', 'HomePage']);
+    // @ts-expect-error a name the registry lacks does not compile
+    const mal = () => nav.push('AyudaPag');
+    expect(mal).toBeTypeOf('function');
+  });
+
   it.each([
     { caso: 'declared inputs, by their public names', tipo: PruebaPage, params: { vista: 'retirar', total: 3 }, llegan: { vista: 'retirar', total: 3 } },
     { caso: 'an undeclared parameter is left out', tipo: PruebaPage, params: { vista: 'x', sacarMensaje: true }, llegan: { vista: 'x' } },
@@ -56,7 +68,7 @@ describe('NavService', () => {
     const { pila, api } = pilaFalsa();
     nav.conectar(api);
     await nav.push(tipo, params);
-    await nav.setRoot(() => Promise.resolve(tipo), params);
+    await nav.setRoot(tipo, params);
     expect(pila[0].params).toEqual(llegan);
   });
 
@@ -70,7 +82,7 @@ describe('NavService', () => {
     await nav.push(PruebaPage);
     await nav.push(VetadaPage, { vista: 'x' });
     expect(pila.map((v) => v.component)).toEqual([SinEntradasPage]);
-    await nav.setRoot(() => Promise.resolve(VetadaPage));
+    await nav.setRoot(VetadaPage);
     await nav.push(PruebaPage);
     expect(pila.map((v) => v.component)).toEqual([SinEntradasPage, PruebaPage]);
   });

@@ -1,8 +1,11 @@
 import { Injectable, Type, reflectComponentType } from '@angular/core';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
-/** A page type, or a loader that imports it when the page is opened. */
-export type PaginaRef = Type<unknown> | (() => Promise<Type<unknown>>);
+import type { NombrePagina } from './paginas';
+
+export type { NombrePagina };
+/** A page by its registry name, or the type of a page already loaded. */
+export type PaginaRef = NombrePagina | Type<unknown>;
 export type ParametrosNav = Record<string, unknown>;
 export interface OpcionesNav { animated?: boolean; duration?: number; direction?: 'forward' | 'back'; animationBuilder?: unknown }
 
@@ -29,13 +32,16 @@ export interface PilaPaginas {
   canGoBack(): Promise<boolean>;
 }
 
-function esCargador(p: PaginaRef): p is () => Promise<Type<unknown>> {
-  // Component classes carry Angular's factory; loaders are plain arrow functions.
-  return typeof p === 'function' && !('ɵcmp' in p) && !('ɵfac' in p) && p.prototype === undefined;
+// The registry stays out of the start-up bundle: it comes with the first page opened by name.
+const registro = () => import('./paginas');
+
+/** Loads a page by its registry name (also to fetch it ahead of opening it). */
+export async function cargarPagina(nombre: NombrePagina): Promise<Type<unknown>> {
+  return (await registro()).cargadorDe(nombre)();
 }
 
 export async function resolverPagina(p: PaginaRef): Promise<Type<unknown>> {
-  return esCargador(p) ? p() : (p as Type<unknown>);
+  return typeof p === 'string' ? cargarPagina(p) : p;
 }
 
 /**

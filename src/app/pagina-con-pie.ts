@@ -3,8 +3,6 @@ import { GlobalProvider } from '../providers/global';
 import { TECLADO } from '../platform/tokens';
 import { NavService } from './nav';
 
-const landingPage = () => import('../pages/login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
-
 /** The header cart, the footer balance tab and the guest check of the account and wallet pages. */
 export abstract class PaginaConPie {
   protected readonly nav = inject(NavService);
@@ -20,16 +18,16 @@ export abstract class PaginaConPie {
   /** Without a customer of their own (the guest) the page gives way to the sign-in landing page. */
   protected sinCliente(): boolean {
     if (this.g.clienteIdentificado) return false;
-    void this.nav.setRoot(landingPage);
+    void this.nav.setRoot('LoginRegistroPage');
     return true;
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../pages/carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../pages/saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 
   /** The text of the field an input event came from. */

@@ -4,27 +4,29 @@ import { segmentoDe } from './segmento';
 
 export { segmentoDe };
 
+export type CargadorPagina = () => Promise<Type<unknown>>;
+
 /** One page of the app with its link segment. */
-export interface FilaRegistro {
-  nombre: string;
+export interface FilaRegistro<N extends string = string> {
+  nombre: N;
   segmento: string;
   prioridad: 'low';
   /** Pages placed under this one when it is opened by link: none. */
   historial: string[];
-  cargar: () => Promise<Type<unknown>>;
+  cargar: CargadorPagina;
 }
 
 declare const ngDevMode: unknown;
 
 const noDisponible = () => import('./no-disponible').then((m) => m.NoDisponiblePage);
 
-function fila(nombre: string, segmento: string, cargar: () => Promise<Type<unknown>>): FilaRegistro {
+function fila<N extends string>(nombre: N, segmento: string, cargar: CargadorPagina): FilaRegistro<N> {
   return { nombre, segmento, prioridad: 'low', historial: [], cargar };
 }
 
 // The bench pages are reachable only in development builds. The test is written out where it is used
 // so the production build can drop their code.
-export const PAGINAS: readonly FilaRegistro[] = [
+const FILAS = [
   fila('ActualizarPage', 'actualizar', () => import('../pages/actualizar/actualizar.page').then((m) => m.ActualizarPage)),
   fila('AyudaPage', 'ayuda', () => import('../pages/ayuda/ayuda.page').then((m) => m.AyudaPage)),
   fila('BoletoLoteriaPage', 'boleto-loteria', () => import('../pages/boleto-loteria/boleto-loteria.page').then((m) => m.BoletoLoteriaPage)),
@@ -98,11 +100,30 @@ export const PAGINAS: readonly FilaRegistro[] = [
   fila('ResguardoBoletoValidadoEscanerPage', 'resguardo-boleto-validado-escaner', () => import('../pages/resguardo-boleto-validado-escaner/resguardo-boleto-validado-escaner.page').then((m) => m.ResguardoBoletoValidadoEscanerPage)),
   fila('ResguardoBoletoValidadoPage', 'resguardo-boleto-validado', () => import('../pages/resguardo-boleto-validado/resguardo-boleto-validado.page').then((m) => m.ResguardoBoletoValidadoPage)),
 ];
+export const PAGINAS: readonly (typeof FILAS)[number][] = FILAS;
+
+/** Pages opened from inside the app only: no link leads to them. */
+const SIN_ENLACE = {
+  HomePage: () => import('../pages/home/home.page').then((m) => m.HomePage),
+} satisfies Record<string, CargadorPagina>;
+
+/** The name of every page the app can open; a name outside the registry does not compile. */
+export type NombrePagina = (typeof FILAS)[number]['nombre'] | keyof typeof SIN_ENLACE;
+
+const porNombre: ReadonlyMap<string, CargadorPagina> = new Map([
+  ...PAGINAS.map((f) => [f.nombre, f.cargar] as const),
+  ...Object.entries(SIN_ENLACE),
+]);
+
+/** The loader of a page by its registry name. */
+export function cargadorDe(nombre: NombrePagina): CargadorPagina {
+  return porNombre.get(nombre) ?? noDisponible;
+}
 
 const porSegmento = new Map(PAGINAS.map((f) => [f.segmento, f]));
 
 /** The row whose segment is the first one of a link path ("/carrito", "carrito?x=1", "#/carrito"). */
-export function filaDeEnlace(ruta: string): FilaRegistro | undefined {
+export function filaDeEnlace(ruta: string): FilaRegistro<NombrePagina> | undefined {
   const limpia = ruta.replace(/^[#/]+/, '').split(/[?#]/)[0];
   const segmento = limpia.split('/').filter(Boolean)[0];
   if (!segmento) return undefined;

@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BARRA_ESTADO } from '../platform/tokens';
 import { FixScrollDirective } from './fix-scroll.directive';
 import { PAGINA_ESCRUTINIO, SwipePaginatorEscrutiniosDirective, sentidoDelGesto } from './swipe-paginator-escrutinios.directive';
-import { ShowIfIsVisibleEqualsTrueDirective } from './show-if-is-visible-equals-true.directive';
 import { CarritoProvider } from '../providers/carrito';
 import { ContadorProductosDirective } from './contador-productos.directive';
 import { CarritoComponent } from '../components/carrito/carrito.component';
@@ -79,14 +78,6 @@ describe('small widgets', () => {
       { fechasApostadasOrdenadoPorSemanas: [{}, {}] }, { fechasApostadasOrdenadoPorSemanas: [{}] },
     ] } }],
   }));
-
-  it('the paginator marker hides nothing', async () => {
-    @Component({ imports: [ShowIfIsVisibleEqualsTrueDirective], template: `<div show-if-is-visible-equals-true>tableros</div>` })
-    class Marcado {}
-    const f = TestBed.createComponent(Marcado);
-    await f.whenStable();
-    expect((f.nativeElement as HTMLElement).querySelector('div')!.hidden).toBe(false);
-  });
 
   it('the cart counter counts the Euromillones weeks and leaves the badge to the cart button', async () => {
     @Component({ imports: [CarritoComponent, ContadorProductosDirective], template: `<carrito contador-productos />` })

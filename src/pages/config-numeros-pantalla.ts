@@ -77,6 +77,7 @@ export function PantallaConfigNumeros<R extends ReglasConfig>(Reglas: R) {
       // The widgets must exist before the entry steps write into them.
       this.cdr.detectChanges();
       this.alEntrar(leerParamsConfig(this));
+      this.reevaluar();
     }
 
     ionViewDidLeave(): void { this.salir(); }

@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, DestroyRef, ElementRef, afterEveryRender, afterNextRender, inject, type Signal } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, ElementRef, afterNextRender, inject, type Signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavService } from '../app/nav';
+import { NavService, cargarPagina } from '../app/nav';
 import { ApiProvider } from '../providers/api';
 import { CarritoProvider } from '../providers/carrito';
 import type { AbrirReducidas, ConfigNumerosBase, DepsConfig, ParamsConfig, VistasConfig } from '../providers/config-base';
@@ -10,13 +10,10 @@ import type { JuegoNumeros } from '../providers/juego-numeros';
 import { MsgProvider } from '../providers/msg';
 import type { DepsTablero } from '../providers/tablero-base';
 
-/** The cart page, loaded when it is first opened. */
-export const cargarCarrito = () => import('./carrito/carrito.page').then((m) => m.CarritoPage);
-
 /** Opens the reduced-system chooser as a modal page and answers what it closed with. */
 export function abrirReducidasCon(modal: ModalController): AbrirReducidas {
   return async (params) => {
-    const { ReducidasNewPage } = await import('./reducidas-new/reducidas-new.page');
+    const ReducidasNewPage = await cargarPagina('ReducidasNewPage');
     const m = await modal.create({ component: ReducidasNewPage, componentProps: params });
     await m.present();
     const { data } = await m.onDidDismiss();
@@ -50,20 +47,26 @@ export function depsTablero<P extends JuegoNumeros>(provider: P): DepsTablero<P>
     carritoProvider: inject(CarritoProvider),
     nav: inject(NavService),
     abrirReducidas: abrirReducidasCon(inject(ModalController)),
-    carrito: cargarCarrito,
+    carrito: 'CarritoPage',
   };
 }
 
-/** A shown configuration page's timers end with it; its button and price follow every redraw. */
+/**
+ * A shown configuration page's timers end with it. Its button and price follow the play: after every tap on
+ * the page (the tap's own handlers have run by the time it reaches the page), after work no tap started, and
+ * when the page shows again (the board page above it changes the play). Never from a render hook: writing the
+ * footer there asks for another render, for ever.
+ */
 export function conectarConfig(pagina: ConfigNumerosBase<JuegoNumeros>, vistas: VistasConfig): void {
   pagina.vistas = vistas;
   inject(DestroyRef).onDestroy(() => pagina.cerrar());
-  // The hook runs after every redraw of the app, also a tap on the board page above this one: a page hidden
-  // under another recomputes nothing until it shows again, and showing again asks for a redraw.
   const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   const cdr = inject(ChangeDetectorRef);
-  afterEveryRender({ read: () => { if (!el.classList.contains('ion-page-hidden')) pagina.reevaluar(); } });
-  el.addEventListener('ionViewDidEnter', () => cdr.markForCheck());
+  // A page hidden under another recomputes nothing until it shows again.
+  const recalcular = () => { if (!el.classList.contains('ion-page-hidden')) pagina.reevaluar(); };
+  pagina.trasCambioAjeno = recalcular;
+  el.addEventListener('click', recalcular);
+  el.addEventListener('ionViewDidEnter', () => { recalcular(); cdr.markForCheck(); });
   afterNextRender({ read: () => pagina.pantallaDibujada() });
 }
 

@@ -139,6 +139,11 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   slideDiasLoaded = false;
   params: ParamsConfig = {};
   vistas: VistasConfig = {};
+  /**
+   * Set by the screen: the footer follows work the customer's tap did not start (timers, replies, the day
+   * slider's own choice). A page without a screen has none.
+   */
+  trasCambioAjeno?: () => void;
 
   /** The next-draw reply has been read, so the offered days are known, none included. */
   protected diasLeidos = false;
@@ -208,7 +213,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
       this.temporizadores.delete(t);
       if (!this.cerrada) {
         f();
-        this.deps.refrescar?.();
+        this.cambioAjeno();
       }
     }, ms);
     this.temporizadores.add(t);
@@ -221,8 +226,14 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.miIntervalo = setInterval(() => {
       if (this.cerrada) return this.pararIntervalo();
       void this.guardarFechaLimite();
-      this.deps.refrescar?.();
+      this.cambioAjeno();
     }, this.tiempoRefrescoEnMinutos * 60_000);
+  }
+
+  /** After work no tap started: the footer recomputed, then a redraw. */
+  protected cambioAjeno(): void {
+    this.trasCambioAjeno?.();
+    this.deps.refrescar?.();
   }
 
   pararIntervalo(): void {
@@ -271,7 +282,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.reiniciarDias();
     // A page without a screen has nothing to re-evaluate and starts no timer.
     if (this.vistas.pie) this.despues(1000, () => this.comprobarSiSePuedeEnviarAlCarrito());
-    this.deps.refrescar?.();
+    this.cambioAjeno();
   }
 
   /** Unchooses every day; the slider then chooses the first one. Without a screen the chosen days stay. */
@@ -323,7 +334,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     return p.selected.filter((_, i) => p.completo(i)).length;
   }
 
-  /** The recomputation after every redraw; it must not itself start timers or ask for another redraw. */
+  /**
+   * The footer's button and price from the play as it stands, after a tap, a timer or an entry; it must not
+   * itself start timers or ask for another redraw.
+   */
   reevaluar(): void { this.comprobarSiSePuedeEnviarAlCarrito(); }
 
   /** Adding a play waits until the screen has settled. */

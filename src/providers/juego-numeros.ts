@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { euros, textoPunto } from '../models/importe';
 import {
   APUESTAS2_BONOLOTO, APUESTAS2_GORDO, APUESTAS_BONOLOTO, APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA,
@@ -294,7 +295,10 @@ abstract class JuegoSeisNumeros extends JuegoNumeros {
 
 export class JuegoPrimitiva extends JuegoSeisNumeros {
   readonly juegoTableros = 'primitiva';
-  joker?: boolean;
+  // Every La Primitiva page shows it, the one under an edited play's page too: a signal tells each of them.
+  private readonly jokerElegido = signal<boolean | undefined>(undefined);
+  get joker(): boolean | undefined { return this.jokerElegido(); }
+  set joker(v: boolean | undefined) { this.jokerElegido.set(v); }
 
   constructor(game: ReglasJuego) {
     super(game, {

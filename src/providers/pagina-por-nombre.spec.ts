@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { PAGINAS_POR_NOMBRE, PaginaPorNombre } from './pagina-por-nombre';
+import { nombreDeTipo, resolverPagina } from '../app/nav';
 
 describe('PaginaPorNombre', () => {
   it('opens each of the sixteen known pages by its exact name', async () => {
     expect(PAGINAS_POR_NOMBRE).toHaveLength(16);
     for (const nombre of PAGINAS_POR_NOMBRE) {
-      const cargar = new PaginaPorNombre(nombre).getPageObject();
-      expect(cargar, nombre).toBeDefined();
-      expect(((await cargar!()) as unknown as { nombrePagina: string }).nombrePagina).toBe(nombre);
+      const destino = new PaginaPorNombre(nombre).getPageObject();
+      expect(destino, nombre).toBeDefined();
+      expect(nombreDeTipo(await resolverPagina(destino!))).toBe(nombre);
     }
   }, 30_000);
 

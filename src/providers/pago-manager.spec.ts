@@ -4,6 +4,7 @@ import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from './api';
 import { type FormaPago, type FormaPagoLista, esPaginaPagoOk, formatearFormasDePago, saldoDeMovimientos } from './pago-formas';
 import { PagoManager, TEXTO_PROCESANDO_PAGO, TOAST_ERROR_PAGO, TOAST_NO_CONFIRMADO, TOAST_INGRESO_NO_CONFIRMADO, TOAST_TARJETA_INGRESAR, TOAST_TARJETA_PAGAR } from './pago-manager';
 import { desescapar } from '../models/escape';
+import { nombreDeTipo, resolverPagina, type PaginaRef } from '../app/nav';
 
 const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
 const TARJETA: FormaPago = {
@@ -79,7 +80,7 @@ function manager(): PagoManager {
 
 const formas = () => formatearFormasDePago([SALDO, TARJETA, TRANSFERENCIA]).slots as FormaPagoLista[];
 async function nombreCargado(f: unknown): Promise<string> {
-  return ((await (f as () => Promise<{ nombrePagina?: string }>)()) as { nombrePagina?: string }).nombrePagina ?? '';
+  return nombreDeTipo(await resolverPagina(f as PaginaRef));
 }
 
 beforeEach(() => {
@@ -165,7 +166,7 @@ describe('payment manager', () => {
     entrar('OK');
     await primero;
     expect(contenidos).toHaveLength(2);
-    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith(expect.any(Function), { idPedido: '7004' });
+    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('FinalizarCompraPage', { idPedido: '7004' });
     expect(m.pagoEnCurso).toBe(false);
   });
 

@@ -43,9 +43,6 @@ type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp'>;
 type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
 type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
 
-const finalizarCompra = () => import('../pages/finalizar-compra/finalizar-compra.page').then((m) => m.FinalizarCompraPage);
-const finalizarIngreso = () => import('../pages/finalizar-ingresar-saldo/finalizar-ingresar-saldo.page').then((m) => m.FinalizarIngresarSaldoPage);
-
 const formaConocida = (forma: FormaPagoLista | unknown[]) =>
   !Array.isArray(forma) && [SALDO, TRANSFERENCIA, TARJETA].includes(String(forma?.descripcionFormaPago ?? ''));
 
@@ -143,7 +140,7 @@ export class PagoManager {
     const saldo = restar(leerBackOfficeO0(this.g.usuario.saldo), leerBackOfficeO0(ack.importe));
     this.g.actualizarUsuario({ saldo: textoPunto(saldo) });
     this.eventos.spinner.emit(false);
-    await this.nav.setRoot(finalizarCompra, { idPedido: String(ack.id ?? '') });
+    await this.nav.setRoot('FinalizarCompraPage', { idPedido: String(ack.id ?? '') });
   }
 
   private async pagarConTransferencia(forma: FormaPagoLista, pago: Pago): Promise<void> {
@@ -152,9 +149,9 @@ export class PagoManager {
     if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
     this.eventos.spinner.emit(false);
     const params = { idPedido: String(ack.id ?? ''), datosBanco: ack.info as DatosBanco };
-    if (this.tipo === 'pagar') { await this.nav.setRoot(finalizarCompra, params); return; }
+    if (this.tipo === 'pagar') { await this.nav.setRoot('FinalizarCompraPage', params); return; }
     void this.actualizarDatosUsuario();
-    await this.nav.setRoot(finalizarIngreso, params);
+    await this.nav.setRoot('FinalizarIngresarSaldoPage', params);
   }
 
   private async pagarConTarjeta(forma: FormaPagoLista, tarjeta: TarjetaGuardada | '' | undefined, nombre: string, pago: Pago): Promise<void> {
@@ -224,7 +221,7 @@ export class PagoManager {
     this.eventos.spinner.emit(false);
     if (c.estado === 'hecho') {
       await this.actualizarDatosUsuario();
-      await this.nav.setRoot(finalizarCompra, { idPedido: c.idPedido });
+      await this.nav.setRoot('FinalizarCompraPage', { idPedido: c.idPedido });
     } else if (c.estado === 'no-hecho') {
       this.msg.showToast(this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : TOAST_ERROR_PAGO);
     } else {
@@ -341,14 +338,14 @@ export class PagoManager {
   /** A deposit's card page closed without its success page: the movements tell whether the credit came. */
   private async comprobarIngreso(saldoAntes: Centimos): Promise<void> {
     await this.actualizarDatosUsuario();
-    if (leerBackOfficeO0(this.g.usuario.saldo) > saldoAntes) await this.nav.setRoot(finalizarIngreso);
+    if (leerBackOfficeO0(this.g.usuario.saldo) > saldoAntes) await this.nav.setRoot('FinalizarIngresarSaldoPage');
     else this.msg.showToast(TOAST_INGRESO_NO_CONFIRMADO, 5000);
   }
 
   private async alPagar(idPedido: string): Promise<void> {
     await this.actualizarDatosUsuario();
-    if (this.tipo === 'pagar') await this.nav.setRoot(finalizarCompra, { idPedido });
-    else await this.nav.setRoot(finalizarIngreso);
+    if (this.tipo === 'pagar') await this.nav.setRoot('FinalizarCompraPage', { idPedido });
+    else await this.nav.setRoot('FinalizarIngresarSaldoPage');
   }
 
   /**

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, OnInit } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { LineaNumerosBase } from '../linea-carrito/linea-numeros';
@@ -21,7 +22,7 @@ export class CarritoBonolotoComponent extends LineaNumerosBase implements OnInit
   protected readonly lista = 'jugadasBonoloto' as const;
   protected readonly titulo = 'Bonoloto';
   protected readonly juego = 'bonoloto';
-  protected readonly paginaEditar = () => import('../../pages/bonoloto-config/bonoloto-config.page').then((m) => m.BonolotoConfigPage);
+  protected readonly paginaEditar: NombrePagina = 'BonolotoConfigPage';
   protected readonly fechasBonoloto = fechasBonoloto;
   protected readonly numerosPrimerTablero = numerosPrimerTablero;
   protected readonly apuestasExtra = apuestasExtra;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
@@ -22,7 +23,7 @@ export class CarritoEuromillonesComponent extends LineaNumerosBase {
   protected readonly lista = 'jugadasEuromillones' as const;
   protected readonly titulo = 'Euromillones';
   protected readonly juego = 'euromillones';
-  protected readonly paginaEditar = () => import('../../pages/euromillon-config/euromillon-config.page').then((m) => m.EuromillonConfigPage);
+  protected readonly paginaEditar: NombrePagina = 'EuromillonConfigPage';
   protected readonly fechasDosSorteos = fechasDosSorteos;
   protected readonly numerosPrimerTablero = numerosPrimerTablero;
   protected readonly apuestasExtra = apuestasExtra;

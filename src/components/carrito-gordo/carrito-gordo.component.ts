@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { LineaNumerosBase } from '../linea-carrito/linea-numeros';
@@ -21,7 +22,7 @@ export class CarritoGordoComponent extends LineaNumerosBase {
   protected readonly lista = 'jugadasGordo' as const;
   protected readonly titulo = 'El Gordo';
   protected readonly juego = 'gordo';
-  protected readonly paginaEditar = () => import('../../pages/gordo-config/gordo-config.page').then((m) => m.GordoConfigPage);
+  protected readonly paginaEditar: NombrePagina = 'GordoConfigPage';
   protected readonly fechasDosSorteos = fechasDosSorteos;
   protected readonly numerosPrimerTablero = numerosPrimerTablero;
   protected readonly apuestasExtra = apuestasExtra;

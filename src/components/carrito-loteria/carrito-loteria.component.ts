@@ -48,7 +48,7 @@ export class CarritoLoteriaComponent {
 
   async detalles(): Promise<void> {
     this.botonPulsado.set('detalles');
-    await this.nav.push(() => import('../../pages/boleto-loteria/boleto-loteria.page').then((m) => m.BoletoLoteriaPage),
+    await this.nav.push('BoletoLoteriaPage',
       { jugadas: this.lineaLoteria, titulo: 'Lotería Nacional', juego: 'loteria' });
     this.botonPulsado.set('');
   }

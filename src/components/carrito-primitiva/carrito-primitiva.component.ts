@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { LineaNumerosBase } from '../linea-carrito/linea-numeros';
@@ -21,7 +22,7 @@ export class CarritoPrimitivaComponent extends LineaNumerosBase {
   protected readonly lista = 'jugadasPrimitiva' as const;
   protected readonly titulo = 'La Primitiva';
   protected readonly juego = 'primitiva';
-  protected readonly paginaEditar = () => import('../../pages/primitiva-config/primitiva-config.page').then((m) => m.PrimitivaConfigPage);
+  protected readonly paginaEditar: NombrePagina = 'PrimitivaConfigPage';
   protected readonly fechasDosSorteos = fechasDosSorteos;
   protected readonly numerosPrimerTablero = numerosPrimerTablero;
   protected readonly apuestasExtra = apuestasExtra;

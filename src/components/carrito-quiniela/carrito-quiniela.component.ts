@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { LineaQuinielasBase } from './linea-quinielas-base';
@@ -28,7 +29,7 @@ export class CarritoQuinielaComponent extends LineaQuinielasBase {
   protected readonly lista = 'jugadasQuiniela' as const;
   protected readonly titulo = 'La Quiniela';
   protected readonly juego = 'quiniela';
-  protected readonly paginaEditar = () => import('../../pages/quiniela/quiniela.page').then((m) => m.QuinielaPage);
+  protected readonly paginaEditar: NombrePagina = 'QuinielaPage';
   protected readonly tieneColumna = tieneColumna;
   protected readonly signosQuiniela = signosQuiniela;
   protected readonly plenoQuiniela = plenoQuiniela;

@@ -1,5 +1,4 @@
 import { Directive } from '@angular/core';
-import type { PaginaRef } from '../../app/nav';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
@@ -33,7 +32,7 @@ export abstract class LineaQuinielasBase extends LineaNumerosBase {
     this.botonPulsado.set('editar');
     this.eventos().spinner.emit(true);
     await (j.provider as JuegoQuiniela | JuegoQuinigol | undefined)?.generarBoletos();
-    await this.nav.push(this.paginaEditar as PaginaRef, {
+    await this.nav.push(this.paginaEditar, {
       editarJugada: true, provider: j, selected: j.selected, indexJuego: this.indexJuego(), fecha: j.fechasApostadasOrdenadoPorSemanas,
       ...this.parametrosPropios(j),
     });
@@ -42,7 +41,7 @@ export abstract class LineaQuinielasBase extends LineaNumerosBase {
 
   override async detalles(): Promise<void> {
     this.botonPulsado.set('detalles');
-    await this.nav.push(() => import('../../pages/boleto/boleto.page').then((m) => m.BoletoPage), {
+    await this.nav.push('BoletoPage', {
       jugadas: this.jugada(), titulo: this.titulo, juego: this.juego, semana: this.jugada()?.fechasApostadasOrdenadoPorSemanas,
     });
     this.botonPulsado.set('');

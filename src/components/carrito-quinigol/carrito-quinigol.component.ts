@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { LineaQuinielasBase } from '../carrito-quiniela/linea-quinielas-base';
@@ -28,7 +29,7 @@ export class CarritoQuinigolComponent extends LineaQuinielasBase {
   protected readonly lista = 'jugadasQuinigol' as const;
   protected readonly titulo = 'Quinigol';
   protected readonly juego = 'quinigol';
-  protected readonly paginaEditar = () => import('../../pages/quinigol/quinigol.page').then((m) => m.QuinigolPage);
+  protected readonly paginaEditar: NombrePagina = 'QuinigolPage';
   protected readonly tieneColumna = tieneColumna;
   protected readonly partidosQuinigol = partidosQuinigol;
   protected readonly apuestasLinea = apuestasLinea;

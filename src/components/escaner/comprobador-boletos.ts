@@ -22,9 +22,6 @@ export interface ServiciosComprobador {
   nav: Pick<NavService, 'push'>;
 }
 
-const RESGUARDO = () => import('../../pages/resguardo-boleto-validado-escaner/resguardo-boleto-validado-escaner.page')
-  .then((m) => m.ResguardoBoletoValidadoEscanerPage);
-
 /** Weekly draw dates as "DD/MM/YY" from records {fechaCompleta: "DD/MM/YYYY"}. */
 const cortas = (l: readonly FechaApostada[]) => l.map((x) => fechaCorta(leerFechaCorta(x.fechaCompleta)!));
 
@@ -311,7 +308,7 @@ export class ComprobadorBoletos {
 
   private goToResguardoBoleto(jugada: JugadaEscaneada, titulo: string, juego: string, sorteosSemanales?: string[],
     extra: Record<string, unknown> = {}, jugadaElegida?: unknown): Promise<void> {
-    return this.s.nav.push(RESGUARDO, {
+    return this.s.nav.push('ResguardoBoletoValidadoEscanerPage', {
       jugada, titulo, juego, jugadaElegida, ...(sorteosSemanales ? { sorteosSemanales } : {}), ...extra,
     }).then(() => undefined);
   }

@@ -1,5 +1,6 @@
-import { DestroyRef, Directive, Injector, OnInit, inject, input, runInInjectionContext, signal } from '@angular/core';
-import { NavService } from '../../app/nav';
+import { DestroyRef, Directive, Injector, OnInit, inject, input, runInInjectionContext, signal, type Type } from '@angular/core';
+import { NavService, cargarPagina } from '../../app/nav';
+import type { ResguardoBoletoValidadoPage } from '../../pages/resguardo-boleto-validado/resguardo-boleto-validado.page';
 import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
@@ -13,7 +14,6 @@ import {
 } from '../../models/repetir-jugada-numeros';
 import { vistaTarjeta, type VistaTarjeta } from './vista-tarjeta';
 
-const resguardo = () => import('../../pages/resguardo-boleto-validado/resguardo-boleto-validado.page').then((m) => m.ResguardoBoletoValidadoPage);
 /** The share waits for the receipt at most this long. */
 const ESPERA_COMPARTIR_MS = 30_000;
 
@@ -55,13 +55,13 @@ export abstract class TarjetaJugada implements OnInit {
     const params: Record<string, unknown> = { jugada: this.jugada(), titulo: v.tituloResguardo, juego: v.juego, jugadaElegida: v.jugadaElegida };
     if (v.sorteosSemanales) params['sorteosSemanales'] = v.sorteosSemanales;
     if (v.esLoteriaEmp) params['esLoteriaEmp'] = true;
-    void this.nav.push(resguardo, params, { duration: 800 });
+    void this.nav.push('ResguardoBoletoValidadoPage', params, { duration: 800 });
   }
 
   /** The receipt built without a screen and fed with the card's play. */
   async getResguardoFakePage() {
     const v = this.vista()!;
-    const Pagina = await resguardo();
+    const Pagina = (await cargarPagina('ResguardoBoletoValidadoPage')) as Type<ResguardoBoletoValidadoPage>;
     const pagina = runInInjectionContext(this.injector, () => new Pagina());
     pagina.setDatosFake({ jugada: this.jugada(), jugadaElegida: v.jugadaElegida, titulo: v.tituloCompartir, juego: v.juego, sorteosSemanales: v.sorteosSemanales });
     return pagina;

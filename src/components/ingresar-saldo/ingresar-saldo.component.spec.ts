@@ -2,7 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/api';
+import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { provideFakes } from '../../platform/fakes';
@@ -66,6 +67,27 @@ describe('ingreso de saldo', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await fin;
     expect(bo.enPago).toEqual([['<items><item><idReferencia>addcredit</idReferencia><precioDet>270</precioDet></item></items>']]);
+  });
+
+  it('un carrito que no responde al ingresar libera «Ingresar», quita la capa y lo dice; el siguiente intento paga', async () => {
+    preparar(5);
+    const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
+    await vi.advanceTimersByTimeAsync(200);
+    c.formaDePagoClick(c.formas().find((f) => f && f.descripcionFormaPago === 'Transferencia Bancaria'));
+    c.contadorEmmit({ cantidad: 250 });
+    await vi.advanceTimersByTimeAsync(200);
+    bo.api.addToCart.mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo') as never);
+    const spinner = vi.spyOn(TestBed.inject(EventosProvider).spinner, 'emit');
+    const primera = c.ingresar();
+    await vi.advanceTimersByTimeAsync(1000);
+    await primera;
+    expect(bo.api.pagar).not.toHaveBeenCalled();
+    expect(msg['showToast']).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000);
+    expect(spinner).toHaveBeenLastCalledWith(false);
+    const otra = c.ingresar();
+    await vi.advanceTimersByTimeAsync(1000);
+    await otra;
+    expect(bo.api.pagar).toHaveBeenCalledTimes(1);
   });
 
   it.each(['1e5', '20000', '-5'])('un importe tecleado %j que no se admite muestra el aviso del límite', async (cantidad) => {

@@ -17,8 +17,6 @@ import {
   seleccionTrasFormas, type EstadoPago, type Forma,
 } from './ingresar-reglas';
 
-const misDatosPage = () => import('../../pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage);
-
 /** Topping up the balance by card or by transfer: one "addcredit" item paid through the payment manager. */
 @Component({
   selector: 'ingresar-saldo',
@@ -225,7 +223,7 @@ export class IngresarSaldoComponent {
     const e = this.estado();
     const fallo = falloIngreso({ ...e, usuario: this.g.usuario, importe: this.importeAIngresar(), nombreTarjeta: this.nombreTarjeta });
     if (fallo === 'datos') {
-      if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push(misDatosPage, { faltanDatos: true });
+      if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push('MisDatosPage', { faltanDatos: true });
       return;
     }
     if (!this.pagoManager.puedePagar) return;
@@ -246,7 +244,8 @@ export class IngresarSaldoComponent {
         }
         try {
           await this.pagoManager.pagar(e.formaDePago!, e.tarjetaElegida, e.guardarTarjeta === true, false, this.nombreTarjeta);
-          this.refrescarSaldo.emit(true);
+          // The end page may already stand in the balance page's place.
+          if (this.vivo) this.refrescarSaldo.emit(true);
         } finally {
           this.eventos.spinner.emit(false);
         }

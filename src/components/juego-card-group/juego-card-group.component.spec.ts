@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
 import { ApiProvider } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { GameProvider } from '../../providers/game';
@@ -67,7 +67,7 @@ async function montar(bloqueo?: Record<string, unknown> | Error) {
 }
 
 async function nombreCargado(f: unknown): Promise<string> {
-  return ((await (f as () => Promise<{ nombrePagina?: string }>)()) as { nombrePagina?: string }).nombrePagina ?? '';
+  return nombreDeTipo(await resolverPagina(f as PaginaRef));
 }
 
 const CARTAS = ['Euromillones', 'Primitiva', 'Gordo', 'Bonoloto', 'Quiniela', 'Loteria', 'Quinigol'];

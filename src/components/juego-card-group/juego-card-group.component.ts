@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { GlobalProvider, juegosBloqueadosDe } from '../../providers/global';
 import { EventosProvider } from '../../providers/eventos';
 import { GameProvider } from '../../providers/game';
-import { NavService, type PaginaRef } from '../../app/nav';
+import { NavService, type NombrePagina } from '../../app/nav';
 import { DocumentosService } from '../../platform/documentos';
 import { JuegoCardComponent } from '../juego-card/juego-card.component';
 import { JugadaRapidaComponent } from '../jugada-rapida/jugada-rapida.component';
@@ -10,27 +10,26 @@ import {
   cierraHoy, decidirTap, importeDe, totalBotesTexto, type Botes, type CartaJuego,
 } from '../../pages/home/home-reglas';
 
-interface Carta { carta: Exclude<CartaJuego, 'Todos'>; logo: string; nombre: string; api: string; bote: string; pagina: PaginaRef }
+interface Carta { carta: Exclude<CartaJuego, 'Todos'>; logo: string; nombre: string; api: string; bote: string; pagina: NombrePagina }
 
 const CARTAS: readonly Carta[] = [
   { carta: 'Euromillones', logo: 'logo-euromillon.svg', nombre: 'Euromillones', api: 'euromillones', bote: 'euromillones',
-    pagina: () => import('../../pages/euromillon-config/euromillon-config.page').then((m) => m.EuromillonConfigPage) },
+    pagina: 'EuromillonConfigPage' },
   { carta: 'Primitiva', logo: 'logo-primitiva.svg', nombre: 'La Primitiva', api: 'primitiva', bote: 'primitiva',
-    pagina: () => import('../../pages/primitiva-config/primitiva-config.page').then((m) => m.PrimitivaConfigPage) },
+    pagina: 'PrimitivaConfigPage' },
   { carta: 'Gordo', logo: 'logo-el-gordo.svg', nombre: 'El Gordo', api: 'gordo_primitiva', bote: 'gordo_primitiva',
-    pagina: () => import('../../pages/gordo-config/gordo-config.page').then((m) => m.GordoConfigPage) },
+    pagina: 'GordoConfigPage' },
   { carta: 'Bonoloto', logo: 'logo-bonoloto.svg', nombre: 'Bonoloto', api: 'bonoloto', bote: 'bonoloto',
-    pagina: () => import('../../pages/bonoloto-config/bonoloto-config.page').then((m) => m.BonolotoConfigPage) },
+    pagina: 'BonolotoConfigPage' },
   { carta: 'Quiniela', logo: 'logo-quiniela.svg', nombre: 'La Quiniela', api: 'quiniela', bote: 'quiniela',
-    pagina: () => import('../../pages/quiniela-config/quiniela-config.page').then((m) => m.QuinielaConfigPage) },
+    pagina: 'QuinielaConfigPage' },
   { carta: 'Loteria', logo: 'logo-loteria.svg', nombre: 'Lotería Nacional', api: 'lottery', bote: 'loteria',
-    pagina: () => import('../../pages/loteria-config/loteria-config.page').then((m) => m.LoteriaConfigPage) },
+    pagina: 'LoteriaConfigPage' },
   { carta: 'Quinigol', logo: 'logo-quinigol.svg', nombre: 'Quinigol', api: 'quinigol', bote: 'quinigol',
-    pagina: () => import('../../pages/quinigol-config/quinigol-config.page').then((m) => m.QuinigolConfigPage) },
+    pagina: 'QuinigolConfigPage' },
 ];
 
-const TODOS_LOS_BOTES: PaginaRef = () =>
-  import('../../pages/jugada-todos-botes-config/jugada-todos-botes-config.page').then((m) => m.JugadaTodosBotesConfigPage);
+const TODOS_LOS_BOTES: NombrePagina = 'JugadaTodosBotesConfigPage';
 
 /** While the first jackpot answer has not come, the sum is tried again this often, for at most this long. */
 const REINTENTO_TOTAL_MS = 100;

@@ -1,5 +1,5 @@
 import { Directive, inject, input, signal } from '@angular/core';
-import { NavService, type PaginaRef } from '../../app/nav';
+import { NavService, type NombrePagina } from '../../app/nav';
 import { ApiProvider } from '../../providers/api';
 import { CarritoProvider, quitarSemana } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
@@ -32,7 +32,7 @@ export abstract class LineaNumerosBase {
   protected abstract readonly lista: ListaNumeros;
   protected abstract readonly titulo: string;
   protected abstract readonly juego: string;
-  protected abstract readonly paginaEditar: PaginaRef;
+  protected abstract readonly paginaEditar: NombrePagina;
   abstract jugada(): JugadaCarrito | undefined;
   /** The game's own edit parameters, beside the common ones. */
   protected abstract parametrosPropios(j: JugadaCarrito): Record<string, unknown>;
@@ -89,7 +89,7 @@ export abstract class LineaNumerosBase {
 
   async detalles(): Promise<void> {
     this.botonPulsado.set('detalles');
-    await this.nav.push(() => import('../../pages/boleto/boleto.page').then((m) => m.BoletoPage), {
+    await this.nav.push('BoletoPage', {
       jugadas: this.jugada(), titulo: this.titulo, juego: this.juego, semana: this.semana(),
     });
     this.botonPulsado.set('');

@@ -93,17 +93,26 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
     return this.sesionIniciada() === true;
   }
 
+  /** The draw comes with the page: the loading overlay of the page that opened it ends once it is drawn. */
+  ionViewWillEnter(): void {
+    this.eventos.spinner.emit(false);
+  }
+
   ionViewDidEnter(): void {
-    const t = setTimeout(() => { this.temporizadores.delete(t); this.eventos.spinner.emit(false); }, 500);
-    this.temporizadores.add(t);
+    this.eventos.spinner.emit(false);
     void this.refrescarItemsCarro();
   }
 
-  /** The back button: back to the receipt that opened the page, otherwise a new results page. */
-  readonly accionAtras = () => {
-    if (this.irAtras() === 'true') void this.nav.pop();
-    else void this.nav.push(() => import('../../pages/resultados/resultados.page').then((m) => m.ResultadosPage));
-  };
+  /**
+   * The back button: the page the customer came from (results, a receipt, the draw before a swipe); a page
+   * opened by its link, with nothing under it, gives way to the results page.
+   */
+  readonly accionAtras = () => void this.volver();
+
+  private async volver(): Promise<void> {
+    if (await this.nav.canGoBack()) await this.nav.pop();
+    else await this.nav.setRoot('ResultadosPage');
+  }
 
   async getDatosEscrutinio(): Promise<void> {
     try {
@@ -141,6 +150,8 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
         return;
       }
       await this.nav.push(this.paginaPropia, { data: r, fechasMoment: fechas }, { direction: haciaNuevo ? 'forward' : 'back' });
+      // The draw shown takes this one's place: back goes where the customer came from, and swipes do not pile up.
+      if (this.vivo) await this.nav.remove((await this.nav.length()) - 2);
     } finally {
       this.buscando = false;
     }
@@ -158,10 +169,10 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../../pages/carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../../pages/saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 }

@@ -38,7 +38,9 @@ export function partirPrecio(importe: unknown): PrecioMostrado {
 export class PrecioComponent {
   /** The amount text to show ("7.50"); `setPrice` may show another until this changes. */
   readonly importe = input<string | undefined>(undefined);
-  protected readonly precio = linkedSignal<PrecioMostrado>(() => partirPrecio(this.importe() ?? '0.00'));
+  // The same amount again draws nothing.
+  protected readonly precio = linkedSignal<PrecioMostrado>(() => partirPrecio(this.importe() ?? '0.00'),
+    { equal: (a, b) => String(a.entero) === String(b.entero) && String(a.decimales) === String(b.decimales) });
 
   get entero(): number | string { return this.precio().entero; }
   set entero(v: number | string) { this.precio.update((p) => ({ ...p, entero: v })); }

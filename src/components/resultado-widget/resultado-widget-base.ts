@@ -1,6 +1,6 @@
 import { subMonths } from 'date-fns';
 import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
-import { NavService, type PaginaRef } from '../../app/nav';
+import { NavService, type NombrePagina } from '../../app/nav';
 import { ApiProvider } from '../../providers/api';
 import { AlmacenCaducable } from '../../providers/almacen-caducable';
 import { CalendarioSorteos } from '../../providers/calendario-sorteos';
@@ -36,7 +36,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
   private readonly injector = inject(Injector);
 
   protected abstract readonly juego: JuegoResultados;
-  protected abstract readonly paginaEscrutinio: PaginaRef;
+  protected abstract readonly paginaEscrutinio: NombrePagina;
 
   readonly resultados = signal<ResultadoSorteo>({});
   readonly lista = lista;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
@@ -28,6 +29,6 @@ import { CalendarioBonoloto } from '../../providers/calendario-sorteos';
 })
 export class ResultadosBonolotoComponent extends ResultadoWidgetCalendario {
   protected readonly juego = 'bonoloto' as const;
-  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-bonoloto/resultados-escrutinio-bonoloto.page').then((m) => m.ResultadosEscrutinioBonolotoPage);
+  protected readonly paginaEscrutinio: NombrePagina = 'ResultadosEscrutinioBonolotoPage';
   protected readonly calendario = new CalendarioBonoloto();
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
@@ -28,6 +29,6 @@ import { CalendarioEuromillones } from '../../providers/calendario-sorteos';
 })
 export class ResultadosEuromillonesComponent extends ResultadoWidgetCalendario {
   protected readonly juego = 'euromillones' as const;
-  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-euromillones/resultados-escrutinio-euromillones.page').then((m) => m.ResultadosEscrutinioEuromillonesPage);
+  protected readonly paginaEscrutinio: NombrePagina = 'ResultadosEscrutinioEuromillonesPage';
   protected readonly calendario = new CalendarioEuromillones();
 }

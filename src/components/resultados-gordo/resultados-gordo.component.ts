@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
@@ -27,6 +28,6 @@ import { CalendarioGordo } from '../../providers/calendario-sorteos';
 })
 export class ResultadosGordoComponent extends ResultadoWidgetCalendario {
   protected readonly juego = 'gordo' as const;
-  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-gordo/resultados-escrutinio-gordo.page').then((m) => m.ResultadosEscrutinioGordoPage);
+  protected readonly paginaEscrutinio: NombrePagina = 'ResultadosEscrutinioGordoPage';
   protected readonly calendario = new CalendarioGordo();
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject, signal } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import { DocumentosService } from '../../platform/documentos';
 import { CalendarioLoteria } from '../../providers/calendario-sorteos';
 import { texto, ultimaCifraPrimero, type ResultadoSorteo } from '../../models/resultado-sorteo';
@@ -36,8 +37,7 @@ export class ResultadosLoteriaComponent extends ResultadoWidgetCalendario {
   private readonly documentos = inject(DocumentosService);
   protected readonly juego = 'loteria' as const;
   protected override readonly meses = 6;
-  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-loteria/resultados-escrutinio-loteria.page')
-    .then((m) => m.ResultadosEscrutinioLoteriaPage);
+  protected readonly paginaEscrutinio: NombrePagina = 'ResultadosEscrutinioLoteriaPage';
   readonly t = texto;
 
   cuartos: string[] = [];
@@ -66,6 +66,6 @@ export class ResultadosLoteriaComponent extends ResultadoWidgetCalendario {
   }
 
   override escanerBoletoManual(): void {
-    void this.nav.push(() => import('../../pages/escaner-config/escaner-config.page').then((m) => m.EscanerConfigPage));
+    void this.nav.push('EscanerConfigPage');
   }
 }

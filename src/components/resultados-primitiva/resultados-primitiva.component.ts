@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
@@ -29,7 +30,7 @@ import { indicarSiEsJuevesOSabado } from '../../models/resultado-sorteo';
 })
 export class ResultadosPrimitivaComponent extends ResultadoWidgetCalendario {
   protected readonly juego = 'primitiva' as const;
-  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page').then((m) => m.ResultadosEscrutinioPrimitivaPage);
+  protected readonly paginaEscrutinio: NombrePagina = 'ResultadosEscrutinioPrimitivaPage';
   protected readonly calendario = new CalendarioPrimitiva();
 
   /** "s" for a Saturday draw, "j" for any other day. */

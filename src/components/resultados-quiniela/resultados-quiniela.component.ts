@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import { CalendarioQuiniela } from '../../providers/calendario-sorteos';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetPools, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
@@ -28,8 +29,7 @@ export class ResultadosQuinielaComponent extends ResultadoWidgetPools {
   protected readonly juego = 'quiniela' as const;
   protected readonly nombreCache = 'ResultadosQuiniela';
   protected readonly calendario = new CalendarioQuiniela();
-  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-quiniela/resultados-escrutinio-quiniela.page')
-    .then((m) => m.ResultadosEscrutinioQuinielaPage);
+  protected readonly paginaEscrutinio: NombrePagina = 'ResultadosEscrutinioQuinielaPage';
   readonly partidos = PARTIDOS;
 
   protected avisarListo(conPoda: boolean): void {

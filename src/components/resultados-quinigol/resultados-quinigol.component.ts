@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import { CalendarioQuinigol } from '../../providers/calendario-sorteos';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetPools, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
@@ -27,8 +28,7 @@ export class ResultadosQuinigolComponent extends ResultadoWidgetPools {
   protected readonly juego = 'quinigol' as const;
   protected readonly nombreCache = 'ResultadosQuinigol';
   protected readonly calendario = new CalendarioQuinigol();
-  protected readonly paginaEscrutinio = () => import('../../pages/resultados-escrutinio-quinigol/resultados-escrutinio-quinigol.page')
-    .then((m) => m.ResultadosEscrutinioQuinigolPage);
+  protected readonly paginaEscrutinio: NombrePagina = 'ResultadosEscrutinioQuinigolPage';
   readonly partidos = PARTIDOS;
 
   protected avisarListo(conPoda: boolean): void {

@@ -156,7 +156,7 @@ describe('retirada de premios', () => {
     TestBed.inject(GlobalProvider).actualizarUsuario({ apellidos: '.' });
     const c = vista();
     await c.retirarSaldo();
-    expect(nav.push).toHaveBeenCalledWith(expect.any(Function), { faltanDatos: true });
+    expect(nav.push).toHaveBeenCalledWith('MisDatosPage', { faltanDatos: true });
     expect(msg['alertPedirPassword']).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, signal, viewChild } from '@angular/core';
 import { NavService } from '../../app/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
@@ -18,9 +18,6 @@ export const TEXTO_PROCESANDO_RETIRADA = 'Procesando la retirada…';
 export const TOAST_ERROR_RETIRADA = 'Ha ocurrido un error, vuelva a intentarlo.';
 export const TOAST_RETIRADA_NO_CONFIRMADA =
   'No hemos podido confirmar la retirada. Revisa tus movimientos antes de volver a intentarlo.';
-
-const misDatosPage = () => import('../../pages/mis-datos/mis-datos.page').then((m) => m.MisDatosPage);
-const finalizarPage = () => import('../../pages/finalizar-retirar-saldo/finalizar-retirar-saldo.page').then((m) => m.FinalizarRetirarSaldoPage);
 
 /** Paying the prize part of the wallet out to a bank account. */
 @Component({
@@ -82,6 +79,7 @@ export class RetirarSaldoComponent {
   private readonly eventos = inject(EventosProvider);
 
   readonly refrescarSaldo = output<boolean>();
+  private readonly destruido = inject(DestroyRef);
   readonly contadorMasMenosComponent = viewChild(ContadorMasMenosComponent);
 
   readonly saldoDisponibleARetirar = signal(leerCantidad(this.g.usuario.saldo_premios));
@@ -127,7 +125,7 @@ export class RetirarSaldoComponent {
   }
 
   datosUsuario(): void {
-    void this.nav.push(misDatosPage);
+    void this.nav.push('MisDatosPage');
   }
 
   /** The withdrawal: checks, country, password, request; a lost session starts it again from the top. */
@@ -146,7 +144,7 @@ export class RetirarSaldoComponent {
     const premios = this.saldoDisponibleARetirar();
     const fallo = primerFallo({ datosCompletos: this.datosCompletos(), importe: this.saldoARetirar, premios, cuenta: this.cuentaBancaria() });
     if (fallo === 'datos') {
-      if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push(misDatosPage, { faltanDatos: true });
+      if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push('MisDatosPage', { faltanDatos: true });
       return 'fin';
     }
     if (fallo === 'limite') {
@@ -208,7 +206,8 @@ export class RetirarSaldoComponent {
     this.g.actualizarUsuario({ saldo_premios: premios });
     this.saldoDisponibleARetirar.set(leerCantidad(premios));
     await actualizarDatosUsuario(this.api, this.g);
-    await this.nav.setRoot(finalizarPage);
-    this.refrescarSaldo.emit(true);
+    await this.nav.setRoot('FinalizarRetirarSaldoPage');
+    // The end page may already stand in the balance page's place.
+    if (!this.destruido.destroyed) this.refrescarSaldo.emit(true);
   }
 }

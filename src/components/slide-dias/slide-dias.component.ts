@@ -122,6 +122,8 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   readonly juego = input<string>('');
   readonly buttonClicked = output<DiaComponent>();
   readonly rigthArrowClicked = output<void>();
+  /** The slider chose a day itself (the first offered one, or the first of those already chosen). */
+  readonly diaElegido = output<void>();
 
   readonly diasSorteosComponentsRef = viewChildren(DiaComponent);
   private readonly carril = viewChild<ElementRef<HTMLElement>>('carril');
@@ -160,7 +162,9 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
     const servicio = this.provider();
     if (!servicio) return;
     const dia: DiaSorteo | undefined = servicio.fechasApostadas?.length ? servicio.fechasApostadas[0] : this.diasSorteosComponents[0];
-    if (dia) this.game.diaSeleccionado(dia, servicio);
+    if (!dia) return;
+    this.game.diaSeleccionado(dia, servicio);
+    this.diaElegido.emit();
   }
 
   deslizarDiasDerecha(): void {

@@ -62,10 +62,10 @@ export class TabsCarritoComponent {
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../../pages/saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 
   goToHome(): void {
-    void this.nav.setRoot(() => import('../../pages/home/home.page').then((m) => m.HomePage));
+    void this.nav.setRoot('HomePage');
   }
 }

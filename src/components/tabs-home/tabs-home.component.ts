@@ -72,7 +72,7 @@ export class TabsHomeComponent implements OnInit {
 
   async goToResultados(): Promise<void> {
     if (this.isPaginaActiva('ResultadosPage')) return;
-    const resultados = () => import('../../pages/resultados/resultados.page').then((m) => m.ResultadosPage);
+    const resultados = 'ResultadosPage';
     if (this.paginaHost() === RESGUARDO) {
       // Going back from the results must skip the receipt.
       const indice = (await this.nav.length()) - 1;
@@ -85,7 +85,7 @@ export class TabsHomeComponent implements OnInit {
 
   async goToHome(): Promise<void> {
     if (this.isPaginaActiva('HomePage')) return;
-    await this.nav.setRoot(() => import('../../pages/home/home.page').then((m) => m.HomePage));
+    await this.nav.setRoot('HomePage');
   }
 
   async goToMisJugadas(): Promise<void> {
@@ -94,6 +94,6 @@ export class TabsHomeComponent implements OnInit {
       await this.nav.pop();
       return;
     }
-    await this.nav.push(() => import('../../pages/mis-jugadas/mis-jugadas.page').then((m) => m.MisJugadasPage));
+    await this.nav.push('MisJugadasPage');
   }
 }

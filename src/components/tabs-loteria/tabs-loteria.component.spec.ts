@@ -48,6 +48,6 @@ describe('TabsLoteriaComponent', () => {
   it('opens the balance page on its movements whatever the state of JUGAR', async () => {
     const { nav, tocar } = await barra();
     await tocar('saldo button');
-    expect(nav.push).toHaveBeenCalledWith(expect.any(Function), { vista: 'movimientos' });
+    expect(nav.push).toHaveBeenCalledWith('SaldoPage', { vista: 'movimientos' });
   });
 });

@@ -42,6 +42,6 @@ export class TabsLoteriaComponent {
   finishGame(): void { this.jugarClick.emit(); }
 
   irAPageSaldoMovimientos(): void {
-    void this.nav.push(() => import('../../pages/saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 }

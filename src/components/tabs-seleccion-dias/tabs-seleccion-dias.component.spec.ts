@@ -85,7 +85,7 @@ describe('TabsSeleccionDiasComponent', () => {
     const { el, nav, tocar } = await barra('EuromillonProvProvider');
     expect(el.querySelector('saldo')!.textContent).toContain('25,40€');
     await tocar('saldo button');
-    expect(nav.push).toHaveBeenCalledWith(expect.any(Function), { vista: 'movimientos' });
+    expect(nav.push).toHaveBeenCalledWith('SaldoPage', { vista: 'movimientos' });
   });
 });
 

@@ -78,6 +78,6 @@ export class TabsSeleccionDiasComponent {
   reducidasClickFunction(): void { this.reducidasClick.emit(); }
 
   irAPageSaldoMovimientos(): void {
-    void this.nav.push(() => import('../../pages/saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 }

@@ -16,7 +16,7 @@ import { GestorPlataforma } from '../../providers/gestor-plataforma';
         <img src="assets/imgs/cabeza-quelvo.svg" alt="" class="imagen" />
         <h1>ACTUALÍZAME</h1>
         <p>Hemos hecho ciertos cambios, para mejorar tu experiencia y nuestro servicio. Es necesario que actualices la app para poder seguir jugando.</p>
-        <ion-button color="secondary" shape="round" (click)="goToActualizar()">ACTUALIZAR</ion-button>
+        <ion-button class="boton-naranja" shape="round" (click)="goToActualizar()">ACTUALIZAR</ion-button>
         <p class="nota">Si el botón no funciona como debe... toca <a href="" (click)="$event.preventDefault(); goToLanding()">aquí</a></p>
       </div>
     </ion-content>

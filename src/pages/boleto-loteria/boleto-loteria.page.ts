@@ -8,7 +8,6 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import type { LineaLoteriaCarrito } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { direccionImagenItem } from '../../providers/sorteo-loteria';
-import { cargarCarrito } from '../config-pantalla';
 import { textosBoletoLoteria } from './boleto-loteria-textos';
 
 /** One lottery item of the cart shown as a ticket; it only shows. */
@@ -20,7 +19,7 @@ import { textosBoletoLoteria } from './boleto-loteria-textos';
     <cabecera-juego logo="mis-jugadas.svg" titulo="Boleto" (atras)="volver()" (carrito)="carritoClick()" />
     <ion-content class="contenido">
       @if (mostrarSpinnerInterno()) {
-        <div class="cubierta" role="status"><ion-spinner /> <span>Cargando...</span></div>
+        <div class="cubierta" role="status"><ion-spinner aria-hidden="true" /> <span>Cargando...</span></div>
       }
       @if (textos(); as t) {
         <article class="boleto">
@@ -91,5 +90,5 @@ export class BoletoLoteriaPage implements OnInit, OnDestroy {
   }
 
   volver(): void { void this.nav.pop(); }
-  carritoClick(): void { void this.nav.push(cargarCarrito); }
+  carritoClick(): void { void this.nav.push('CarritoPage'); }
 }

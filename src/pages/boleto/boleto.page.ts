@@ -67,7 +67,7 @@ export class BoletoPage {
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   numerosDe(c: Carton | undefined): string[] {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
-import { cargarCarrito, depsConfig } from '../config-pantalla';
+import { depsConfig } from '../config-pantalla';
 import { BonolotoConfig } from './bonoloto-config-reglas';
 
 @Component({
@@ -22,8 +22,8 @@ export class BonolotoConfigPage extends PantallaConfigNumeros(BonolotoConfig) {
 
   constructor() {
     super(depsConfig(inject(BonolotoProvProvider)), {
-      tablero: () => import('../bonoloto/bonoloto.page').then((m) => m.BonolotoPage),
-      carrito: cargarCarrito,
+      tablero: 'BonolotoPage',
+      carrito: 'CarritoPage',
     });
   }
 }

@@ -116,7 +116,7 @@ export class BorrarCuentaPage extends PaginaConPie implements OnInit {
       }
       void this.mandarEmail();
       await borrarCredenciales(this.credenciales);
-      await this.nav.push(() => import('../cuenta-borrada-exito/cuenta-borrada-exito.page').then((m) => m.CuentaBorradaExitoPage));
+      await this.nav.push('CuentaBorradaExitoPage');
     });
   }
 

@@ -1,8 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
 import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA } from '../../providers/apuestas';
 import { ApiProvider } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
@@ -74,7 +74,7 @@ const el = (f: ComponentFixture<CarritoPage>) => f.nativeElement as HTMLElement;
 const boton = (f: ComponentFixture<CarritoPage>) => el(f).querySelector<HTMLButtonElement>('tabs-carrito .principal')!;
 const precio = (f: ComponentFixture<CarritoPage>) => el(f).querySelector('tabs-carrito precio .dinero')!.textContent!.trim();
 async function cargado(cargar: unknown): Promise<string> {
-  return ((await (cargar as () => Promise<{ nombrePagina?: string }>)()) as { nombrePagina?: string }).nombrePagina ?? '';
+  return nombreDeTipo(await resolverPagina(cargar as PaginaRef));
 }
 
 describe('cart page', () => {
@@ -106,6 +106,21 @@ describe('cart page', () => {
     expect(lineas[3].querySelector('.precio')).toBeNull();
     expect(precio(f)).toBe('12,00€');
     expect(boton(f).classList).toContain('activo');
+  });
+
+  it('hidden under another page while that page puts a play back, it draws nothing stale; shown again it lists the play', async () => {
+    const carrito = TestBed.inject(CarritoProvider);
+    carrito.jugadasEuromillones.push(euro([{ viernes: '08/03/2019' }, '5']));
+    const f = await abrir();
+    f.componentInstance.ionViewWillLeave();
+    f.componentInstance.ionViewDidLeave();
+    carrito.jugadasEuromillones.push(euro([{ viernes: '15/03/2019' }, '5']));
+    // Another page's redraw: every view of the app is checked, in development builds twice.
+    TestBed.inject(ApplicationRef).tick();
+    await f.whenStable();
+    f.componentInstance.ionViewWillEnter();
+    await f.whenStable();
+    expect(el(f).querySelectorAll('linea-carrito')).toHaveLength(2);
   });
 
   it('deleting a week empties the back-office cart twice, then sends only what is left; the last deletion turns JUGAR off', async () => {

@@ -93,6 +93,8 @@ export class CarritoPage implements PaginaCarrito {
   // Page lifecycle (called by the page stack).
 
   ionViewWillEnter(): void {
+    this.cdr.reattach();
+    this.cdr.markForCheck();
     if (this.quitarSpinner() === true) this.eventos.spinner.emit(false);
     this.soltar();
     this.suscripciones = [
@@ -114,13 +116,21 @@ export class CarritoPage implements PaginaCarrito {
     this.soltar();
   }
 
+  /**
+   * Hidden under another page the cart is not drawn: the page on top changes the lines (an edited play goes
+   * back in), and a list drawn from them while hidden would be a stale one. Showing again draws it afresh.
+   */
+  ionViewDidLeave(): void {
+    this.cdr.detach();
+  }
+
   private soltar(): void {
     this.suscripciones.forEach((s) => s.unsubscribe());
     this.suscripciones = [];
   }
 
   volverAInicio(): void {
-    void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+    void this.nav.setRoot('HomePage');
   }
 
   setPriceTab(): void {
@@ -145,7 +155,7 @@ export class CarritoPage implements PaginaCarrito {
     }
     this.despues(200, () => this.eventos.spinner.emit(false));
     if (await this.msg.mostrarAlertFaltanDatos().catch(() => false)) {
-      void this.nav.push(() => import('../mis-datos/mis-datos.page').then((m) => m.MisDatosPage), { faltanDatos: true });
+      void this.nav.push('MisDatosPage', { faltanDatos: true });
     }
   }
 
@@ -173,8 +183,8 @@ export class CarritoPage implements PaginaCarrito {
 
   goToPagoAdquisicion(): Promise<boolean> {
     return this.carritoProvider.jugadasLoterias.length > 0
-      ? this.nav.push(() => import('../forma-de-adquisicion/forma-de-adquisicion.page').then((m) => m.FormaDeAdquisicionPage))
-      : this.nav.push(() => import('../forma-de-pago/forma-de-pago.page').then((m) => m.FormaDePagoPage));
+      ? this.nav.push('FormaDeAdquisicionPage')
+      : this.nav.push('FormaDePagoPage');
   }
 
   private alAnadir(resultado: EnvioCarrito): void {

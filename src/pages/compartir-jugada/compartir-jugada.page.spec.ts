@@ -8,9 +8,9 @@ import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { CompartirJugadaPage, ESPERA_CAPTURA_MS, NO_COMPARTIDA } from './compartir-jugada.page';
 
-function montar(entradas: Record<string, unknown>) {
+function montar(entradas: Record<string, unknown>, debajo = true) {
   const proveedores = provideFakes();
-  const nav = { pop: vi.fn(async () => true) };
+  const nav = { pop: vi.fn(async () => true), setRoot: vi.fn(async () => true), canGoBack: vi.fn(async () => debajo) };
   const msg = { showToast: vi.fn() };
   const spinner = vi.fn();
   TestBed.configureTestingModule({
@@ -106,6 +106,16 @@ describe('CompartirJugadaPage', () => {
     await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(msg.showToast).toHaveBeenCalledWith(NO_COMPARTIDA);
     expect(fakes.barraEstado.llamadas).toEqual(['contenidoOscuro', 'contenidoClaro']);
+  });
+
+  it('opened by its link, without a play or a page beneath: says so and opens the home page', async () => {
+    vi.useFakeTimers();
+    const { page, nav, msg } = montar({}, false);
+    page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(ESPERA_CAPTURA_MS);
+    await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(msg.showToast).toHaveBeenCalledWith(NO_COMPARTIDA);
   });
 
   it('left before its time: nothing is captured and the page beneath is not popped', async () => {

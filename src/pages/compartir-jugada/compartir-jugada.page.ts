@@ -129,7 +129,9 @@ export class CompartirJugadaPage implements OnInit {
     if (!this.vivo) return;
     this.vivo = false;
     if (!ok) this.msg.showToast(NO_COMPARTIDA);
-    void this.nav.pop();
+    // Opened by its link there is no page beneath to go back to.
+    if (await this.nav.canGoBack()) void this.nav.pop();
+    else void this.nav.setRoot('HomePage');
   }
 
   // Hit tests: the card marks against the draw it was given, whatever the play's state.

@@ -49,8 +49,8 @@ export class EscanerConfigPage implements OnInit {
   }
 
   readonly accionAtras = () => {
-    if (this.sesionIniciada) void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
-    else void this.nav.setRoot(() => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage));
+    if (this.sesionIniciada) void this.nav.setRoot('HomePage');
+    else void this.nav.setRoot('LoginRegistroPage');
   };
 
   ionViewDidEnter(): void {
@@ -78,10 +78,10 @@ export class EscanerConfigPage implements OnInit {
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { EuromillonProvProvider } from '../../providers/euromillon-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
-import { cargarCarrito, depsConfig } from '../config-pantalla';
+import { depsConfig } from '../config-pantalla';
 import { EuromillonConfig } from './euromillon-config-reglas';
 
 @Component({
@@ -21,8 +21,8 @@ export class EuromillonConfigPage extends PantallaConfigNumeros(EuromillonConfig
 
   constructor() {
     super(depsConfig(inject(EuromillonProvProvider)), {
-      tablero: () => import('../euromillon/euromillon.page').then((m) => m.EuromillonPage),
-      carrito: cargarCarrito,
+      tablero: 'EuromillonPage',
+      carrito: 'CarritoPage',
     });
   }
 }

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
 import { FAKES, provideFakes, type Fakes } from '../../platform/fakes';
 import { CarritoProvider } from '../../providers/carrito';
 import { GlobalProvider } from '../../providers/global';
@@ -38,7 +38,7 @@ async function abrir(parametros: Record<string, unknown>): Promise<ComponentFixt
 /** The page's lines, one after the other. */
 const texto = (f: ComponentFixture<FinalizarCompraPage>) =>
   Array.from((f.nativeElement as HTMLElement).querySelectorAll('.textos > *')).map((e) => e.textContent!.trim()).join(' | ');
-const pagina = async (carga: unknown) => ((await (carga as () => Promise<{ nombrePagina?: string }>)()) as { nombrePagina?: string }).nombrePagina;
+const pagina = async (carga: unknown) => nombreDeTipo(await resolverPagina(carga as PaginaRef));
 
 describe('order end page', () => {
   it.each<[string, Record<string, unknown>, RegExp, RegExp]>([

@@ -81,7 +81,7 @@ export class FinalizarCompraPage {
 
   finalizar(): void {
     void this.guardarIdPedidoEnFirebase();
-    void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+    void this.nav.setRoot('HomePage');
   }
 
   async guardarIdPedidoEnFirebase(): Promise<void> {
@@ -95,10 +95,10 @@ export class FinalizarCompraPage {
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 }

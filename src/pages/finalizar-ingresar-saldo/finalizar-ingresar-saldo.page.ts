@@ -35,6 +35,6 @@ export class FinalizarIngresarSaldoPage extends PaginaConPie {
   readonly datos = computed(() => datosBancoLegibles(this.datosBanco()));
 
   finalizar(): void {
-    void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+    void this.nav.setRoot('HomePage');
   }
 }

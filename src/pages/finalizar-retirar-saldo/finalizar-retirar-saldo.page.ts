@@ -33,6 +33,6 @@ export class FinalizarRetirarSaldoPage extends PaginaConPie implements OnInit {
   }
 
   finalizar(): void {
-    void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+    void this.nav.setRoot('HomePage');
   }
 }

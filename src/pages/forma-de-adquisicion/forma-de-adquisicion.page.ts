@@ -172,7 +172,7 @@ export class FormaDeAdquisicionPage {
     if (ack.action === 'update-ok' || ack.action === 'query') {
       setTimeout(() => {
         if (!this.vivo) return;
-        void this.nav.push(() => import('../forma-de-pago/forma-de-pago.page').then((m) => m.FormaDePagoPage),
+        void this.nav.push('FormaDePagoPage',
           { precio: this.precio, formaEnvio: this.formaDeEnvioElegidaParaEnviar });
       }, 500);
       return;

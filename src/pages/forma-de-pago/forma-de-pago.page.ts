@@ -184,7 +184,7 @@ export class FormaDePagoPage {
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   mostrarInfo(ev: Event): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GordoProvProvider } from '../../providers/gordo-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
-import { cargarCarrito, depsConfig } from '../config-pantalla';
+import { depsConfig } from '../config-pantalla';
 import { GordoConfig } from './gordo-config-reglas';
 
 @Component({
@@ -21,8 +21,8 @@ export class GordoConfigPage extends PantallaConfigNumeros(GordoConfig) {
 
   constructor() {
     super(depsConfig(inject(GordoProvProvider)), {
-      tablero: () => import('../gordo/gordo.page').then((m) => m.GordoPage),
-      carrito: cargarCarrito,
+      tablero: 'GordoPage',
+      carrito: 'CarritoPage',
     });
   }
 }

@@ -55,7 +55,7 @@ describe('company lottery page', () => {
     expect(pagina.tabsLoteriaComponent?.isJugarButtonEnabled).toBe(true);
     expect(el.querySelector('tabs-loteria precio')?.textContent).toMatch(/69,00/);
     pagina.jugarClick();
-    expect(nav.push).toHaveBeenCalledWith(expect.any(Function), { modoDeJuego: 'automatico' });
+    expect(nav.push).toHaveBeenCalledWith('CarritoPage', { modoDeJuego: 'automatico' });
     restar();
     await f.whenStable();
     pagina.jugarClick();

@@ -8,7 +8,6 @@ import { LineaLoteriaEmpresaComponent } from '../../components/linea-loteria-emp
 import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria.component';
 import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
-import { cargarCarrito } from '../config-pantalla';
 import {
   type DatosEmpresa, type EmpresaLoteria, type LineaEmpresa, decodificarLatin1, decodificarUtf8, itemDeEmpresa, lineasDeEmpresa, totalElegidas,
 } from './empresa-reglas';
@@ -83,13 +82,13 @@ export class HomeLoteriaDeEmpresaPage implements OnInit {
 
   jugarClick(): void {
     this.prepararJugada();
-    void this.nav.push(cargarCarrito, { modoDeJuego: 'automatico' });
+    void this.nav.push('CarritoPage', { modoDeJuego: 'automatico' });
   }
 
   prepararJugada(): void {
     for (const e of this.selected) this.carritoProvider.jugadasLoterias.push(itemDeEmpresa(e.linea, e.cantidad) as LineaLoteriaCarrito);
   }
 
-  carritoClick(): void { void this.nav.push(cargarCarrito); }
+  carritoClick(): void { void this.nav.push('CarritoPage'); }
   volver(): void { void this.nav.pop(); }
 }

@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
 import { ApiProvider } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
@@ -100,7 +100,7 @@ async function abrir(params: Record<string, unknown> = {}): Promise<ComponentFix
 const el = (f: ComponentFixture<HomePage>) => f.nativeElement as HTMLElement;
 
 async function nombreCargado(cargar: unknown): Promise<string> {
-  return ((await (cargar as () => Promise<{ nombrePagina?: string }>)()) as { nombrePagina?: string }).nombrePagina ?? '';
+  return nombreDeTipo(await resolverPagina(cargar as PaginaRef));
 }
 
 beforeEach(() => {

@@ -26,6 +26,7 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { JuegoCardGroupComponent } from '../../components/juego-card-group/juego-card-group.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { esHoraDePedirBotes, estaActivado, slidesDeBotes, type Botes, type SlideHome } from './home-reglas';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** Time the header may wait for its image document before the overlays are released anyway. */
 const ESPERA_MAXIMA_CABECERA_MS = 6000;
@@ -57,7 +58,7 @@ function fondoDe(url: string): string {
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, CustomMenuComponent, JuegoCardGroupComponent, TabsHomeComponent],
+  imports: [ImagenNitidaDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, CustomMenuComponent, JuegoCardGroupComponent, TabsHomeComponent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
 })
@@ -370,13 +371,13 @@ export class HomePage {
   goTo(destino: unknown, seleccionarDiaEspecial: unknown): void {
     const pagina = new PaginaPorNombre(typeof destino === 'string' ? destino : '');
     this.despues(500, () => {
-      const cargar = pagina.getPageObject();
-      if (!cargar) return;
+      const nombre = pagina.getPageObject();
+      if (!nombre) return;
       // A banner or the header may point at a game that is blocked now.
       const bloqueo = bloqueoDePagina(pagina.page, this.g.juegosBloqueados);
       if (bloqueo) return void this.eventos.mostrarMensajeJuegoBloqueado.emit(bloqueo);
-      if (pagina.page === 'LoteriaPage') void this.nav.push(cargar, { seleccionarDiaEspecial: seleccionarDiaEspecial === true });
-      else void this.nav.push(cargar);
+      if (pagina.page === 'LoteriaPage') void this.nav.push(nombre, { seleccionarDiaEspecial: seleccionarDiaEspecial === true });
+      else void this.nav.push(nombre);
     });
   }
 
@@ -406,11 +407,11 @@ export class HomePage {
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 
   limpiarSistema(): void {

@@ -22,7 +22,6 @@ import { MsgProvider } from '../../providers/msg';
 import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
 import { QuinielaProvProvider } from '../../providers/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinigol-prov';
-import { cargarCarrito } from '../config-pantalla';
 import { TITULOS_JUGADA_RAPIDA, sorteosDeLoteria, totalJugadaRapida } from './jugada-todos-botes-reglas';
 import { euros, textoPunto } from '../../models/importe';
 
@@ -165,7 +164,7 @@ export class JugadaTodosBotesConfigPage {
       proximoSorteoLoteriaSabado: this.proximoSorteoLoteriaSabado,
       baseUrl: environment.baseUrl,
       avisar: (texto) => this.msg.showToast(texto),
-      abrirCarrito: () => this.nav.push(cargarCarrito, { quitarSpinner: true }),
+      abrirCarrito: () => this.nav.push('CarritoPage', { quitarSpinner: true }),
     });
     this.eventos.spinner.emit(true);
     void generador.generarTodo()
@@ -182,7 +181,7 @@ export class JugadaTodosBotesConfigPage {
   }
 
   carritoClick(): void {
-    void this.nav.push(cargarCarrito);
+    void this.nav.push('CarritoPage');
   }
 
   volver(): void {

@@ -21,8 +21,6 @@ import {
 const REPETICIONES_SESION = 4;
 const AVISOS_MS = 2000;
 
-const homePage = () => import('../home/home.page').then((m) => m.HomePage);
-
 /** Sign-in with e-mail and password, and the short registration. */
 @Component({
   selector: 'page-login',
@@ -189,7 +187,7 @@ export class LoginPage implements OnInit {
     this.botonPulsado.set('');
     await this.guardarCredenciales(this.usuario(), this.password());
     const mensaje = this.mensaje();
-    await this.nav.setRoot(homePage, { ...(mensaje !== undefined && mensaje !== null ? { mensaje } : {}), paginaAnterior: 'LoginPage' });
+    await this.nav.setRoot('HomePage', { ...(mensaje !== undefined && mensaje !== null ? { mensaje } : {}), paginaAnterior: 'LoginPage' });
   }
 
   private async guardarCredenciales(usuario: string, password: string): Promise<void> {
@@ -300,11 +298,11 @@ export class LoginPage implements OnInit {
   }
 
   recordarContrasena(): void {
-    void this.nav.push(() => import('../recuperar-contrasena/recuperar-contrasena.page').then((m) => m.RecuperarContrasenaPage));
+    void this.nav.push('RecuperarContrasenaPage');
   }
 
   goToTerminosCondiciones(): void {
-    void this.nav.push(() => import('../terminos-y-condiciones/terminos-y-condiciones.page').then((m) => m.TerminosYCondicionesPage));
+    void this.nav.push('TerminosYCondicionesPage');
   }
 
   protected texto(ev: Event): string {

@@ -24,7 +24,6 @@ import {
   COLECCION_DIA_ESPECIAL, DIA_ESPECIAL_VACIO, type DiaEspecial, ID_DIA_ESPECIAL, type SorteoLoteria,
   diasOfrecidos, elegirSorteo, leerDiaEspecial, rutaImagen, sorteosDe, tieneImagen,
 } from '../../providers/sorteo-loteria';
-import { cargarCarrito } from '../config-pantalla';
 import { INFO_LOTERIA, TEXTO_SIN_DECIMOS_AUTOMATICOS, eleccionAutomatica } from './loteria-config-reglas';
 import { aEuros, leerBackOfficeO0 } from '../../models/importe';
 
@@ -261,7 +260,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.modo = 'manual';
     const especial = this.diaEspecialSelected;
     this.despues(500, () => {
-      void this.nav.push(() => import('../loteria/loteria.page').then((m) => m.LoteriaPage), { seleccionarDiaEspecial: especial });
+      void this.nav.push('LoteriaPage', { seleccionarDiaEspecial: especial });
     });
   }
 
@@ -314,11 +313,11 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   jugarClick(): void {
     if (!this.pushDecimosInSelected()) return;
     void new PreparadorJugadaLoteria(this).prepararJugada();
-    void this.nav.push(cargarCarrito, { modoDeJuego: 'automatico' });
+    void this.nav.push('CarritoPage', { modoDeJuego: 'automatico' });
   }
 
   carritoClick(): void {
-    void this.nav.push(cargarCarrito);
+    void this.nav.push('CarritoPage');
   }
 
   sacarMensajeJuego(): void {

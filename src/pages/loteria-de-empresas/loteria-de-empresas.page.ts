@@ -9,7 +9,6 @@ import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { crearModoTeclado } from '../../providers/modo-teclado';
 import { MsgProvider } from '../../providers/msg';
-import { cargarCarrito } from '../config-pantalla';
 import { type EmpresaLoteria, empresaDeLista, empresasDe, muestraLogo } from '../home-loteria-de-empresa/empresa-reglas';
 
 export const TEXTO_CODIGO_ERRONEO = 'El código introducido no coincide con ninguna empresa';
@@ -92,19 +91,19 @@ export class LoteriaDeEmpresasPage {
       return;
     }
     this.eventos.spinner.emit(true);
-    void this.nav.push(() => import('../home-loteria-de-empresa/home-loteria-de-empresa.page').then((m) => m.HomeLoteriaDeEmpresaPage),
+    void this.nav.push('HomeLoteriaDeEmpresaPage',
       { empresa, datos });
   }
 
   contactoClick(): void {
     this.eventos.spinner.emit(true);
-    void this.nav.push(() => import('../contacto/contacto.page').then((m) => m.ContactoPage));
+    void this.nav.push('ContactoPage');
   }
 
-  carritoClick(): void { void this.nav.push(cargarCarrito); }
+  carritoClick(): void { void this.nav.push('CarritoPage'); }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 
   volver(): void { void this.nav.pop(); }

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavService } from '../../app/nav';
-import { cargarCarrito } from '../config-pantalla';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { DiaComponent } from '../../components/dia/dia.component';
 import { LineaLoteriaComponent } from '../../components/linea-loteria/linea-loteria.component';
@@ -417,11 +416,11 @@ export class LoteriaPage implements OnInit, OnDestroy {
 
   jugarClick(): void {
     void new PreparadorJugadaLoteria(this).prepararJugada();
-    void this.nav?.push(cargarCarrito, { modoDeJuego: 'automatico' });
+    void this.nav?.push('CarritoPage', { modoDeJuego: 'automatico' });
   }
 
   carritoClick(): void {
-    void this.nav?.push(cargarCarrito);
+    void this.nav?.push('CarritoPage');
   }
 
   refrescarItemsCarro(): void {

@@ -22,7 +22,7 @@ import { GestorPlataforma } from '../../providers/gestor-plataforma';
     .centro { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 12vh; gap: 10px; }
     .imagen { width: 50%; max-width: 200px; }
     h1 { color: var(--ion-color-primary); font-weight: 800; }
-    .nota { font-weight: 700; color: var(--ion-color-secondary); }
+    .nota { font-weight: 700; color: var(--naranja-legible); }
   `],
 })
 export class MantenimientoPage {

@@ -21,8 +21,6 @@ const AVISOS_MS = 2000;
 
 type Aviso = CampoObligatorio | 'dniFormato' | 'pass';
 
-const landingPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
-
 /** The customer's own data: personal and shipping segments, photo, password change and account deletion. */
 @Component({
   selector: 'page-mis-datos',
@@ -288,7 +286,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
         await this.msg.showMsgCuentaBorrada();
         // As after signing out: the app starts again without credentials, so nothing of the old session stays.
         if (this.infoApp) this.infoApp.recargar();
-        else void this.nav.setRoot(landingPage);
+        else void this.nav.setRoot('LoginRegistroPage');
       } else {
         this.msg.showToast(String(ack?.message ?? '') || 'Ha habido un error al borrar la cuenta');
       }

@@ -19,11 +19,11 @@ let imagenPrecargada: string | undefined;
       <div class="centro">
         <img [src]="imagen" alt="" class="imagen" />
         <p class="texto">Parece que te has quedado sin conexión. No te preocupes, tus jugadas y premios están a buen resguardo, busca mejor señal y reinténtalo.</p>
-        <ion-button class="reintentar" color="secondary" shape="round" (click)="reintentar()">REINTENTAR</ion-button>
+        <ion-button class="reintentar boton-naranja" shape="round" (click)="reintentar()">REINTENTAR</ion-button>
       </div>
       @if (mostrarSpinner()) {
         <div class="reintento" [class.visible]="mostrarSpinnerInterno()">
-          <ion-spinner name="crescent" /><p>Intentando conectar...</p>
+          <ion-spinner name="crescent" aria-hidden="true" /><p>Intentando conectar...</p>
         </div>
       }
     </ion-content>

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { NoNetworkPage } from './no-network.page';
-import { NavService, nombreDeTipo, type PaginaRef } from '../../app/nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
 import { EnlacesService } from '../../app/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
@@ -39,8 +39,8 @@ function montar(e: Escenario = {}) {
   const raices: string[] = [];
   const empujadas: string[] = [];
   const nav = {
-    async setRoot(p: PaginaRef) { raices.push(nombreDeTipo(await (p as () => Promise<unknown>)())); return true; },
-    async push(p: PaginaRef) { empujadas.push(nombreDeTipo(await (p as () => Promise<unknown>)())); return true; },
+    async setRoot(p: PaginaRef) { raices.push(nombreDeTipo(await resolverPagina(p))); return true; },
+    async push(p: PaginaRef) { empujadas.push(nombreDeTipo(await resolverPagina(p))); return true; },
     async nombreActiva() { return empujadas.at(-1) ?? raices.at(-1) ?? 'NoNetworkPage'; },
   };
   const docs: Record<string, Record<string, unknown> | undefined> = {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { NavService } from '../../app/nav';
+import { NavService, cargarPagina, type NombrePagina } from '../../app/nav';
+import type { NoHayConexionPage } from '../no-hay-conexion/no-hay-conexion.page';
 import { EnlacesService } from '../../app/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
@@ -16,12 +17,6 @@ import { sesionVacia } from '../../models/datos-sesion';
 import { VigilanciaArranque } from './vigilancia-arranque';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import { CLAVE_PASSWORD, CLAVE_USUARIO, moverCredencialesASeguro } from '../../providers/almacenamiento';
-
-const actualizarPage = () => import('../actualizar/actualizar.page').then((m) => m.ActualizarPage);
-const mantenimientoPage = () => import('../mantenimiento/mantenimiento.page').then((m) => m.MantenimientoPage);
-const noHayConexionPage = () => import('../no-hay-conexion/no-hay-conexion.page').then((m) => m.NoHayConexionPage);
-const loginRegistroPage = () => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage);
-const homePage = () => import('../home/home.page').then((m) => m.HomePage);
 
 /** What the sign-in with stored credentials and the home page read first, none of it tied to the session. */
 const LECTURAS_DEL_INICIO: readonly (readonly [string, string])[] = [
@@ -88,7 +83,8 @@ export class NoNetworkPage implements OnInit {
 
   private precargaOffline: Promise<unknown> | undefined;
   private precargarOffline(): void {
-    this.precargaOffline ??= noHayConexionPage().then((p) => p.precargar()).catch(() => undefined);
+    this.precargaOffline ??= cargarPagina('NoHayConexionPage')
+      .then((p) => (p as typeof NoHayConexionPage).precargar()).catch(() => undefined);
   }
 
   private async tipoConexion(): Promise<string> {
@@ -114,7 +110,7 @@ export class NoNetworkPage implements OnInit {
   private async empujarOffline(): Promise<void> {
     if (this.empujandoOffline || (await this.offlineActiva())) return;
     this.empujandoOffline = true;
-    try { await this.nav.push(noHayConexionPage); } finally { this.empujandoOffline = false; }
+    try { await this.nav.push('NoHayConexionPage'); } finally { this.empujandoOffline = false; }
     terminarFondoDeArranque();
   }
 
@@ -191,15 +187,15 @@ export class NoNetworkPage implements OnInit {
       await this.login(usuario, password, vigente);
     } else {
       void this.loginUserPruebas();
-      await this.irA(loginRegistroPage);
+      await this.irA('LoginRegistroPage');
     }
   }
 
   /** A page becomes root in place of the start page; the first one comes in without a transition. */
-  private async raiz(pagina: () => Promise<unknown>): Promise<void> {
+  private async raiz(pagina: NombrePagina): Promise<void> {
     const primera = !this.vigilancia.llegado;
     this.vigilancia.llegar();
-    await this.nav.setRoot(pagina as () => Promise<never>, undefined, primera ? { animated: false } : undefined);
+    await this.nav.setRoot(pagina, undefined, primera ? { animated: false } : undefined);
     terminarFondoDeArranque();
   }
 
@@ -215,7 +211,7 @@ export class NoNetworkPage implements OnInit {
       const usuario = (await this.credenciales.get(CLAVE_USUARIO).catch(() => null)) ?? '';
       const password = (await this.credenciales.get(CLAVE_PASSWORD).catch(() => null)) ?? '';
       if (usuario !== '' && password !== '') this.adelantarInicio();
-      else void loginRegistroPage().catch(() => undefined);
+      else void cargarPagina('LoginRegistroPage').catch(() => undefined);
       return { usuario, password };
     })());
   }
@@ -226,7 +222,7 @@ export class NoNetworkPage implements OnInit {
    * so nothing shows sooner than the start-up order lets it.
    */
   private adelantarInicio(): void {
-    void homePage().catch(() => undefined);
+    void cargarPagina('HomePage').catch(() => undefined);
     this.api.adelantarBotes();
     for (const [coleccion, id] of LECTURAS_DEL_INICIO) this.documentos.adelantar(coleccion, id);
   }
@@ -254,13 +250,13 @@ export class NoNetworkPage implements OnInit {
 
   async isValidVersion(): Promise<boolean> {
     const valida = await new ControlVersion(this.documentos).check();
-    if (!valida) await this.raiz(actualizarPage);
+    if (!valida) await this.raiz('ActualizarPage');
     return valida;
   }
 
   async estaEnMantenimiento(lectura: Promise<unknown> = new ControlMantenimiento(this.documentos).check()): Promise<unknown> {
     const valor = await lectura;
-    if (valor === true) await this.raiz(mantenimientoPage);
+    if (valor === true) await this.raiz('MantenimientoPage');
     return valor;
   }
 
@@ -274,7 +270,7 @@ export class NoNetworkPage implements OnInit {
     if (!respondida(respuesta)) return void this.vigilancia.fallo();
     const ack = respuesta.acknowledge as Registro | undefined;
     if (ack?.['login'] !== 'OK') {
-      await this.irA(loginRegistroPage);
+      await this.irA('LoginRegistroPage');
       return;
     }
     const conImagen = await this.mostrarImgInicial();
@@ -282,7 +278,7 @@ export class NoNetworkPage implements OnInit {
     if (texto(ack['fechaAutorestriccion']) !== '') {
       this.enlaces.autorestringido = true;
       void this.enlaces.terminarArranque();
-      await this.raiz(loginRegistroPage);
+      await this.raiz('LoginRegistroPage');
       return;
     }
     void this.actualizarToken(this.global.usuario as unknown as Registro);
@@ -332,7 +328,7 @@ export class NoNetworkPage implements OnInit {
   }
 
   async loadHomePage(): Promise<void> {
-    await this.irA(homePage);
+    await this.irA('HomePage');
   }
 
   actualizarToken(registro: Registro): Promise<string> {
@@ -340,9 +336,9 @@ export class NoNetworkPage implements OnInit {
   }
 
   /** The end of the start-up: the given page, or the page a link asked for. */
-  private async irA(destino: () => Promise<unknown>): Promise<void> {
+  private async irA(destino: NombrePagina): Promise<void> {
     const enlace = await this.enlaces.terminarArranque();
-    await this.raiz(enlace ? enlace.cargar : destino);
+    await this.raiz(enlace ? enlace.nombre : destino);
     this.precargarOffline();
   }
 }

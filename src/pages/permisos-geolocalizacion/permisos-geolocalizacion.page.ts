@@ -25,6 +25,6 @@ export class PermisosGeolocalizacion {
   private readonly nav = inject(NavService);
 
   goToInicio(): void {
-    void this.nav.setRoot(() => import('../login-registro/login-registro.page').then((m) => m.LoginRegistroPage));
+    void this.nav.setRoot('LoginRegistroPage');
   }
 }

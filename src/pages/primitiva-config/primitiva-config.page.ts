@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
-import { cargarCarrito, depsConfig } from '../config-pantalla';
+import { depsConfig } from '../config-pantalla';
 import { PrimitivaConfig } from './primitiva-config-reglas';
 
 @Component({
@@ -24,8 +24,8 @@ export class PrimitivaConfigPage extends PantallaConfigNumeros(PrimitivaConfig) 
 
   constructor() {
     super(depsConfig(inject(PrimitivaProvProvider)), {
-      tablero: () => import('../primitiva/primitiva.page').then((m) => m.PrimitivaPage),
-      carrito: cargarCarrito,
+      tablero: 'PrimitivaPage',
+      carrito: 'CarritoPage',
     });
   }
 }

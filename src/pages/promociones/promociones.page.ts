@@ -95,7 +95,7 @@ export class PromocionesPage extends PaginaInformativa {
   }
 
   irHome(): void {
-    void this.nav.push(() => import('../home/home.page').then((m) => m.HomePage));
+    void this.nav.push('HomePage');
   }
 
   ionInput(): void { this.teclado.ionInput(); }

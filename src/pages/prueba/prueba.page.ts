@@ -129,7 +129,7 @@ export class PruebaPage extends EnConstruccionBase implements OnInit {
   }
 
   goVerEscrutinio(resultadosBar: unknown): void {
-    void this.nav.push(() => import('../ver-escrutinio/ver-escrutinio.page').then((m) => m.VerEscrutinioPage), { resultadosBar });
+    void this.nav.push('VerEscrutinioPage', { resultadosBar });
   }
 
   async showAlertRegistro(): Promise<void> {
@@ -138,7 +138,7 @@ export class PruebaPage extends EnConstruccionBase implements OnInit {
       message: 'para poder disfrutar de todas las ventajas y funciones que te ofrece Sarvento',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Acceder', handler: () => void this.nav.push(() => import('../login/login.page').then((m) => m.LoginPage)) },
+        { text: 'Acceder', handler: () => void this.nav.push('LoginPage') },
         { text: 'Registrarte' },
       ],
     });

@@ -196,6 +196,6 @@ describe('El Quinigol entry page', () => {
     p.numeroJugadas = 0;
     await pulsar('tabs-seleccion-dias jugar');
     expect(carrito.jugadasQuinigol).toHaveLength(0);
-    expect(nav.push).toHaveBeenCalledWith(expect.any(Function), { modoDeJuego: 'automatico' }, { animated: true, duration: 800 });
+    expect(nav.push).toHaveBeenCalledWith('CarritoPage', { modoDeJuego: 'automatico' }, { animated: true, duration: 800 });
   });
 });

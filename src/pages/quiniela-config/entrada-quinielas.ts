@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, Directive, computed, inject, input, signal, viewChild } from '@angular/core';
 import type { Centimos } from '../../models/importe';
-import { NavService, type PaginaRef } from '../../app/nav';
+import { NavService, type NombrePagina } from '../../app/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import type { InformacionJuego, SalidaModo } from '../../components/modo-de-juego/modo-de-juego.component';
 import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
@@ -17,7 +17,6 @@ import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
 import { Temporizadores } from '../../providers/temporizadores';
 
 export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
-const carritoPage = () => import('../carrito/carrito.page').then((m) => m.CarritoPage);
 
 /** A whole number from the stepper's count, which callers may hand over as digits. */
 export function numeroApuestas(v: number | string | undefined): number {
@@ -30,7 +29,7 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   abstract readonly provider: P;
   abstract readonly juego: 'quiniela' | 'quinigol';
   abstract readonly datosInfo: InformacionJuego;
-  protected abstract readonly paginaCupon: PaginaRef;
+  protected abstract readonly paginaCupon: NombrePagina;
 
   readonly carritoProvider = inject(CarritoProvider);
   readonly msg = inject(MsgProvider);
@@ -182,10 +181,10 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
 
   jugarClick(): void {
     if (this.numeroJugadas >= this.minimoApuestas) this.anadirAlCarroClick(false);
-    void this.nav.push(carritoPage, { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
+    void this.nav.push('CarritoPage', { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
   }
 
-  carritoClick(): void { void this.nav.push(carritoPage); }
+  carritoClick(): void { void this.nav.push('CarritoPage'); }
 
   /** The Elige 8 section: La Quiniela only. */
   readonly conElige8: boolean = false;

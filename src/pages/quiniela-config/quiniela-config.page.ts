@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { cargarPagina, type NombrePagina } from '../../app/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -49,7 +50,7 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
   readonly apuestasIniciales = 2;
   protected readonly minimoApuestas = 2;
   readonly datosInfo = { titulo: 'Como jugar a la Quiniela', mensaje: MENSAJE_INFO };
-  protected readonly paginaCupon = () => import('../quiniela/quiniela.page').then((m) => m.QuinielaPage);
+  protected readonly paginaCupon: NombrePagina = 'QuinielaPage';
 
   protected override alCargar(): void {
     super.alCargar();
@@ -158,7 +159,7 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
 
   async showReducidasAlert(): Promise<void> {
     const s = this.provider;
-    const { ReducidasNewPage } = await import('../reducidas-new/reducidas-new.page');
+    const ReducidasNewPage = await cargarPagina('ReducidasNewPage');
     const modal = await this.modal.create({
       component: ReducidasNewPage,
       componentProps: { reducidas: s.reducidas ?? [], provider: s, juegoReducida: 'quiniela' },

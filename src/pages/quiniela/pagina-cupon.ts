@@ -8,8 +8,6 @@ import { GameProvider } from '../../providers/game';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { MsgProvider } from '../../providers/msg';
 
-export const paginaCarrito = () => import('../carrito/carrito.page').then((m) => m.CarritoPage);
-
 /** What the two pools coupon pages share: header, cart count, acceptance and the edit of a cart play. */
 @Directive()
 export abstract class PaginaCupon {
@@ -42,7 +40,7 @@ export abstract class PaginaCupon {
     this.customMenuComponent?.carritoComponent()?.setCantidad(n);
   }
 
-  carritoClick(): void { void this.nav.push(paginaCarrito); }
+  carritoClick(): void { void this.nav.push('CarritoPage'); }
   volver(): void { void this.nav.pop(); }
 
   async jugarClicked(): Promise<void> {
@@ -65,6 +63,6 @@ export abstract class PaginaCupon {
     this.indexJugadaAEditar = lista.length - 1;
     void this.refrescarItemsCarro();
     this.vaciarCupon();
-    await this.nav.push(paginaCarrito, { modoDeJuego: 'manual' });
+    await this.nav.push('CarritoPage', { modoDeJuego: 'manual' });
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
+import { cargarPagina } from '../../app/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -165,7 +166,7 @@ export class QuinielaPage extends PaginaCupon {
 
   async showReducidasAlert(): Promise<void> {
     const s = this.provider;
-    const { ReducidasNewPage } = await import('../reducidas-new/reducidas-new.page');
+    const ReducidasNewPage = await cargarPagina('ReducidasNewPage');
     const modal = await this.modal.create({
       component: ReducidasNewPage,
       componentProps: { reducidas: s.reducidas ?? [], provider: s, gamePaginator: this.gamePaginatorRef(), juegoReducida: 'quiniela' },

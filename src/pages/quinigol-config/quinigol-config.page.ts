@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import type { NombrePagina } from '../../app/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
@@ -44,7 +45,7 @@ export class QuinigolConfigPage extends EntradaQuinielas<QuinigolProvProvider> {
   readonly apuestasIniciales = 1;
   protected readonly minimoApuestas = 1;
   readonly datosInfo = { titulo: 'Como jugar a Quinigol', mensaje: MENSAJE_INFO };
-  protected readonly paginaCupon = () => import('../quinigol/quinigol.page').then((m) => m.QuinigolPage);
+  protected readonly paginaCupon: NombrePagina = 'QuinigolPage';
 
   protected alEntrar(): void {
     const s = this.provider;

@@ -63,7 +63,8 @@ export interface ResultadoReducidas { reducida: SistemaReducido; jugadaReducida:
 })
 export class ReducidasNewPage {
   static readonly nombrePagina = 'ReducidasNewPage';
-  private readonly modal = inject(ModalController);
+  // Not "modal": Ionic keeps that name for itself on a page shown in ion-modal.
+  private readonly ventana = inject(ModalController);
   private readonly msg = inject(MsgProvider);
 
   readonly reducidas = input<SistemaReducido[]>();
@@ -101,12 +102,12 @@ export class ReducidasNewPage {
     if (servicio) servicio.reducidaElegida = elegida;
     this.gamePaginator()?.setVisible(false);
     const resultado: ResultadoReducidas = { reducida: elegida, jugadaReducida: true };
-    void this.modal.dismiss(resultado);
+    void this.ventana.dismiss(resultado);
   }
 
   retroceder(): void {
     const servicio = this.provider();
     if (servicio) servicio.reducidaElegida = undefined;
-    void this.modal.dismiss();
+    void this.ventana.dismiss();
   }
 }

@@ -217,7 +217,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       void this.msg.avisoJuegoBloqueado('TRELVANO', this.g.getMsgJuegoBloqFirebase(juego) ?? '').catch(() => undefined);
       return;
     }
-    const login = () => void this.nav.push(() => import('../login/login.page').then((m) => m.LoginPage), { vista: 'login' });
+    const login = () => void this.nav.push('LoginPage', { vista: 'login' });
     if (!this.conCabecera()) {
       if ((await this.msg.necesitaIniciarSesion()) === 'LoginPage') login();
       return;
@@ -242,7 +242,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   async cobrarPremioParticipacion(): Promise<void> {
     if (this.invitado() || !this.g.usuario?.idUsuario) {
       if ((await this.msg.necesitaIniciarSesion()) === 'LoginPage') {
-        void this.nav.push(() => import('../login/login.page').then((m) => m.LoginPage), { vista: 'login' });
+        void this.nav.push('LoginPage', { vista: 'login' });
       }
       return;
     }
@@ -308,14 +308,14 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   }
 
   goHome(): void {
-    void this.nav.setRoot(() => import('../home/home.page').then((m) => m.HomePage));
+    void this.nav.setRoot('HomePage');
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 }

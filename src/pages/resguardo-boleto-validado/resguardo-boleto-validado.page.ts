@@ -181,7 +181,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
 
   share(): void {
     const r = this.r;
-    void this.nav.push(() => import('../compartir-jugada/compartir-jugada.page').then((m) => m.CompartirJugadaPage), {
+    void this.nav.push('CompartirJugadaPage', {
       juego: r.juego, nombreReducida: r.nombreReducida, numeroJugadas: r.numeroJugadas, jugadaElegida: r.jugadaElegida, jugada: r.jugada,
       isReducida: r.isReducida, titulo: r.titulo, diasJugados: r.diasJugados, sorteoPremiado: r.sorteoPremiado, sorteosLoteria: r.sorteosLoteria,
       imagen: r.imagenDecimo, precioLoteria: r.precioLoteria, quinielaReducida: r.quinielaReducida, numerosJugados: r.numerosJugados,
@@ -204,7 +204,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   /** The balance takes the receipt's place in the stack: going back from it skips the receipt. */
   override async saldoClick(): Promise<void> {
     const indice = (await this.nav.length()) - 1;
-    await this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    await this.nav.push('SaldoPage', { vista: 'movimientos' });
     await this.nav.remove(indice);
   }
 

@@ -20,7 +20,8 @@ import { ResultadosPage } from './resultados.page';
 
 let pedidos: { contenido: string; responder: (r: unknown) => void }[];
 let api: { getConsultarResultados: ReturnType<typeof vi.fn> };
-let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+type Simulado = ReturnType<typeof vi.fn>;
+let nav: { push: Simulado; pop: Simulado; setRoot: Simulado; remove: Simulado; canGoBack: Simulado; length: Simulado };
 let msg: { showToast: ReturnType<typeof vi.fn> };
 let contar: ReturnType<typeof vi.fn>;
 
@@ -32,7 +33,10 @@ function preparar(): void {
       pedidos.push({ contenido, responder: (resultado) => r(resultado instanceof SinRespuesta ? resultado : { acknowledge: { resultado } }) });
     })),
   };
-  nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
+  nav = {
+    push: vi.fn(async () => true), pop: vi.fn(async () => true), setRoot: vi.fn(async () => true), remove: vi.fn(async () => true),
+    canGoBack: vi.fn(async () => true), length: vi.fn(async () => 3),
+  };
   msg = { showToast: vi.fn() };
   contar = vi.fn(async () => 2);
   TestBed.configureTestingModule({
@@ -183,10 +187,16 @@ describe('prize-breakdown pages', () => {
   const fechas = [new Date(2019, 2, 16, 9), new Date(2019, 2, 14, 9), new Date(2019, 2, 9, 9)];
   const sabado = { _juego: 'primitiva_s', _fecha: '16/03/19', combinacion: { numero: ['3'], reintegro: '7', complementario: '7', joker: '123456' } };
 
-  it.each<[string | undefined, string]>([['true', 'pop'], [undefined, 'push'], ['false', 'push']])('back button with irAtras %s: %s', async (irAtras, accion) => {
+  it.each<[string, string | undefined, boolean, 'pop' | 'setRoot']>([
+    ['from a receipt', 'true', true, 'pop'],
+    ['from the results page', undefined, true, 'pop'],
+    ['opened by its link, alone', undefined, false, 'setRoot'],
+  ])('back %s: %s', async (_caso, irAtras, debajo, accion) => {
+    nav.canGoBack.mockResolvedValue(debajo);
     const f = await montar(ResultadosEscrutinioPrimitivaPage, { data: sabado, irAtras });
     f.componentInstance.accionAtras();
-    expect(accion === 'pop' ? nav.pop : nav.push).toHaveBeenCalledTimes(1);
+    await esperar();
+    expect([nav.pop.mock.calls.length, nav.setRoot.mock.calls.length, nav.push.mock.calls.length]).toEqual(accion === 'pop' ? [1, 0, 0] : [0, 1, 0]);
   });
 
   it('swipes by weekday key, ignores a swipe while waiting, and stays with a toast on a day without result', async () => {
@@ -210,6 +220,8 @@ describe('prize-breakdown pages', () => {
     const [, params, opciones] = nav.push.mock.calls[0] as [unknown, Record<string, unknown>, { direction: string }];
     expect(Object.keys(params)).toEqual(['data', 'fechasMoment']);
     expect(opciones.direction).toBe('back');
+    // The new draw takes the place of the one shown (second from the top once pushed).
+    expect(nav.remove.mock.calls).toEqual([[1]]);
   });
 
   it('a swipe without an answer frees the page: the customer is told, and the next swipe asks again', async () => {

@@ -132,14 +132,14 @@ export class ResultadosPage {
   readonly alAtras = () => this.irAHome();
 
   irAHome(): void {
-    void this.nav.push(() => import('../home/home.page').then((m) => m.HomePage));
+    void this.nav.push('HomePage');
   }
 
   carritoClick(): void {
-    void this.nav.push(() => import('../carrito/carrito.page').then((m) => m.CarritoPage));
+    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {
-    void this.nav.push(() => import('../saldo/saldo.page').then((m) => m.SaldoPage), { vista: 'movimientos' });
+    void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 }

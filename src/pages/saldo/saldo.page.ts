@@ -113,6 +113,6 @@ export class SaldoPage extends PaginaConPie implements OnInit {
   /** From the wallet the cart replaces the whole page stack. */
   override carritoClick(): void {
     this.eventos.spinner.emit(true);
-    setTimeout(() => void this.nav.setRoot(() => import('../carrito/carrito.page').then((m) => m.CarritoPage)), 0);
+    setTimeout(() => void this.nav.setRoot('CarritoPage'), 0);
   }
 }

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ConfigNumerosBase } from '../providers/config-base';
+import { JuegoPrimitiva, type JuegoNumeros } from '../providers/juego-numeros';
+import { ReglasTablero } from '../providers/tablero';
+import { conectarConfig } from './config-pantalla';
+
+/** A configuration screen in small: its footer price is written by `reevaluar`, a new value every time. */
+@Component({
+  selector: 'prueba-config',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<button type="button" (click)="apuestas = apuestas + 1">+</button><span>{{ precio().importe }}</span>`,
+})
+class PantallaPrueba {
+  apuestas = 1;
+  readonly precio = signal({ importe: 0 });
+  readonly vistas: string[] = [];
+  readonly reglas = {
+    vistas: {},
+    trasCambioAjeno: undefined as (() => void) | undefined,
+    cerrar: () => undefined,
+    pantallaDibujada: () => undefined,
+    reevaluar: () => {
+      this.vistas.push(`${this.apuestas}`);
+      this.precio.set({ importe: this.apuestas * 2.5 });
+    },
+  };
+
+  constructor() {
+    conectarConfig(this.reglas as unknown as ConfigNumerosBase<JuegoNumeros>, {});
+  }
+}
+
+/** The Joker button of a La Primitiva page that nothing on it touches (it lies under the edited play's page). */
+@Component({
+  selector: 'prueba-joker',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: `<button type="button" [class.activo]="provider.joker === true">SI</button>`,
+})
+class JokerPrueba {
+  provider!: JuegoPrimitiva;
+}
+
+async function montar() {
+  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+  const f = TestBed.createComponent(PantallaPrueba);
+  await f.whenStable();
+  return { f, p: f.componentInstance, el: f.nativeElement as HTMLElement };
+}
+
+describe('configuration screen wiring', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('renders settle: the footer is never written from a render, so no render asks for another', async () => {
+    const { f, p } = await montar();
+    for (let i = 0; i < 3; i++) {
+      f.componentRef.changeDetectorRef.markForCheck();
+      await f.whenStable();
+    }
+    expect(p.vistas).toEqual([]);
+  });
+
+  it('a tap recomputes the footer once, after the tap\'s own handler, and the price shows', async () => {
+    const { f, p, el } = await montar();
+    el.querySelector('button')!.click();
+    await f.whenStable();
+    expect(p.vistas).toEqual(['2']);
+    expect(el.querySelector('span')!.textContent).toBe('5');
+  });
+
+  it.each([
+    ['the page shows again', (el: HTMLElement) => el.dispatchEvent(new CustomEvent('ionViewDidEnter'))],
+    ['a timer or a reply changed the play', (_el: HTMLElement, p: PantallaPrueba) => p.reglas.trasCambioAjeno?.()],
+  ])('%s: the footer follows', async (_caso, disparar) => {
+    const { f, p, el } = await montar();
+    p.apuestas = 3;
+    disparar(el, p);
+    await f.whenStable();
+    expect(p.vistas).toEqual(['3']);
+    expect(el.querySelector('span')!.textContent).toBe('7.5');
+  });
+
+  it('a page hidden under another recomputes nothing', async () => {
+    const { f, p, el } = await montar();
+    el.classList.add('ion-page-hidden');
+    el.querySelector('button')!.click();
+    p.reglas.trasCambioAjeno?.();
+    await f.whenStable();
+    expect(p.vistas).toEqual([]);
+  });
+
+  it('the Joker set by another page shows on a page nothing on it touched', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const provider = new JuegoPrimitiva(new ReglasTablero({ aviso: () => undefined, pedirReducidas: async () => [], leerMensajesJuegos: async () => undefined }));
+    const f = TestBed.createComponent(JokerPrueba);
+    f.componentInstance.provider = provider;
+    f.changeDetectorRef.detectChanges();
+    await f.whenStable();
+    provider.joker = true;
+    await f.whenStable();
+    expect((f.nativeElement as HTMLElement).querySelector('button')!.classList.contains('activo')).toBe(true);
+  });
+});
