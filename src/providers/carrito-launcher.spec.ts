@@ -228,31 +228,66 @@ describe('back-office cart sync', () => {
 
   it.each<[string, Resultado]>([
     ['an unanswered request', new SinRespuesta('sin respuesta a tiempo')],
-    ['a lost session', { acknowledge: { status: 'KO', errorCode: '60', message: 'Error: la sesión ha caducado' } }],
-  ])('%s stops the run: nothing later is sent, nothing is marked, the spinner goes and the page is told', async (_n, r) => {
+    ['a lost session nobody renews', { acknowledge: { status: 'KO', errorCode: '60', message: 'Error: la sesión ha caducado' } }],
+  ])('%s stops the run: nothing later is sent, what the back office was not given is marked, the page is told', async (_n, r) => {
     const carrito = carritoVacio();
-    carrito.jugadasEuromillones.push(euro('08/03/2019'), euro('15/03/2019'));
+    carrito.jugadasEuromillones.push(euro('08/03/2019'), euro('15/03/2019'), euro('22/03/2019'));
+    carrito.jugadasGordo.push(gordo());
     const enviados: string[] = [];
     const api: ApiCarrito = {
       borrarTodosLosItemsCarrito: async () => ({ acknowledge: { status: 'OK' } }),
-      addToCart: async (c) => { enviados.push(c); return r; },
+      addToCart: async (c) => { enviados.push(c); return enviados.length === 1 ? { acknowledge: { status: 'ok' } } : r; },
     };
     const ev = eventos();
     const sync = new CarritoLauncher(carrito, api, ev, { showToast: vi.fn() });
     await vi.runAllTimersAsync();
     expect(await sync.terminado).toBe('sin-respuesta');
-    expect(enviados).toHaveLength(1);
-    expect(carrito.jugadasEuromillones.map((j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded)).toEqual([undefined, undefined]);
+    expect(enviados).toHaveLength(2);
+    const marcas = () => [...carrito.jugadasEuromillones, ...carrito.jugadasGordo].map((j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded);
+    // A lost session leaves the new session's cart empty: the play taken on the old one is not held either.
+    expect(marcas()).toEqual(r instanceof SinRespuesta ? [undefined, false, false, false] : [false, false, false, false]);
     expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledExactlyOnceWith('sin-respuesta');
     expect(ev.spinner.emit).toHaveBeenCalledWith(false);
   });
 
-  it('an unanswered deletion sends no item; a refused one does not stop the items', async () => {
+  it.each<[string, 'borrar' | 'item']>([['on the deletion', 'borrar'], ['on the second item', 'item']])(
+    'a session lost %s is renewed by the caller and the whole cart goes to the new session', async (_n, donde) => {
+      const carrito = carritoVacio();
+      carrito.jugadasEuromillones.push(euro('08/03/2019'), euro('15/03/2019'));
+      const enviados: string[] = [];
+      let sesion = 1;
+      const perdida = { acknowledge: { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion' } };
+      const api: ApiCarrito = {
+        borrarTodosLosItemsCarrito: async () => { enviados.push(`${sesion}:borrar`); return sesion === 1 && donde === 'borrar' ? perdida : { acknowledge: { status: 'OK' } }; },
+        addToCart: async (c) => {
+          enviados.push(`${sesion}:${/<fechaSorteo>(.*?)</.exec(c)![1]}`);
+          return sesion === 1 && donde === 'item' && enviados.length === 3 ? perdida : { acknowledge: { status: 'ok' } };
+        },
+      };
+      const renovaciones: number[] = [];
+      const conSesion = async (intento: () => Promise<string>) => {
+        for (;;) {
+          const r = await intento();
+          if (r !== 'sesion') return r;
+          renovaciones.push(sesion++);
+        }
+      };
+      const ev = eventos();
+      const sync = new CarritoLauncher(carrito, api, ev, { showToast: vi.fn() }, true, conSesion as never);
+      await vi.runAllTimersAsync();
+      expect(await sync.terminado).toBe('ok');
+      expect(renovaciones).toEqual([1]);
+      expect(enviados.filter((e) => e.startsWith('2:'))).toEqual(['2:borrar', '2:08/03/2019', '2:15/03/2019']);
+      expect(carrito.jugadasEuromillones.map((j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded)).toEqual([undefined, undefined]);
+      expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledExactlyOnceWith('ok');
+    });
+
+  it('an unanswered deletion sends no item and marks every play unsent; a refused one does not stop the items', async () => {
     const carrito = carritoVacio();
     carrito.jugadasEuromillones.push(euro('08/03/2019'));
-    for (const [borrado, esperado, enviadosEsperados] of [
-      [new SinRespuesta('sin conexión'), 'sin-respuesta', 0],
-      [{ acknowledge: { status: 'KO' } }, 'ok', 1],
+    for (const [borrado, esperado, enviadosEsperados, marca] of [
+      [new SinRespuesta('sin conexión'), 'sin-respuesta', 0, false],
+      [{ acknowledge: { status: 'KO' } }, 'ok', 1, true],
     ] as const) {
       const enviados: string[] = [];
       const api: ApiCarrito = {
@@ -263,6 +298,7 @@ describe('back-office cart sync', () => {
       await vi.runAllTimersAsync();
       expect(await sync.terminado).toBe(esperado);
       expect(enviados).toHaveLength(enviadosEsperados);
+      expect(carrito.jugadasEuromillones[0].fechasApostadasOrdenadoPorSemanas[0].ulmixAdded).toBe(marca);
     }
   });
 });

@@ -1,4 +1,4 @@
-import { respondida, sesionPerdida, type Resultado } from './api';
+import { respondida, sesionPerdida, type Resultado, type SinRespuesta } from './api';
 import type { ContenidoCarrito } from './carrito';
 import type { ItemCarrito, ConstructorItems } from './carrito-items/comun';
 import { itemsBonoloto } from './carrito-items/bonoloto';
@@ -21,6 +21,15 @@ export interface ApiCarrito {
  */
 export type EnvioCarrito = 'ok' | 'rechazado' | 'sin-respuesta';
 
+/** One attempt of a sync: its outcome, or the session was lost on the way. */
+export type IntentoEnvio = EnvioCarrito | 'sesion';
+
+/**
+ * The caller's lost-session rule: runs the attempt again on a new session while it ends with the session lost
+ * (a new session's back-office cart is empty, so each attempt starts from the deletion).
+ */
+export type ConSesionCarrito = (intento: () => Promise<IntentoEnvio>) => Promise<IntentoEnvio | SinRespuesta>;
+
 export interface EventosCarrito {
   spinner: { emit(v: boolean): void };
   anadidoAlCarrito: { emit(v: EnvioCarrito): void };
@@ -41,13 +50,20 @@ export const ORDEN_ENVIO: readonly { lista: keyof ContenidoCarrito; items: Const
   { lista: 'jugadasQuinigol', items: itemsQuinigol },
 ];
 
+/** Marks every item as not held by the back office. */
+function marcarNoEnviados(items: ItemCarrito[]): void {
+  for (const item of items) item.marca.ulmixAdded = false;
+}
+
 /**
  * Sends one game's items one after the other; `isCorrect` is false once one was refused. A call without an
- * answer or a lost session stops the run (`interrumpido`) and marks nothing.
+ * answer stops the run (`interrumpido`): that item and the ones after it are marked, since the back office
+ * cannot be said to hold them. A lost session stops it too (`sesionPerdida`), unmarked: the caller may renew.
  */
 export class AddToCart {
   isCorrect: boolean | undefined;
   interrumpido = false;
+  sesionPerdida = false;
 
   constructor(
     readonly carritoProvider: ContenidoCarrito,
@@ -59,10 +75,12 @@ export class AddToCart {
 
   async addToCart(): Promise<void> {
     const items: ItemCarrito[] = this.construir(this.carritoProvider[this.lista] as unknown[]);
-    for (const item of items) {
+    for (const [i, item] of items.entries()) {
       const r = await this.api.addToCart(item.contenido);
       if (!respondida(r) || sesionPerdida(r)) {
         this.interrumpido = true;
+        this.sesionPerdida = respondida(r);
+        this.pendientes = items.slice(i);
         return;
       }
       const ack = r.acknowledge ?? {};
@@ -78,38 +96,60 @@ export class AddToCart {
     }
     if (this.isCorrect === undefined) this.isCorrect = true;
   }
+
+  /** The items not sent, or sent without an answer, once the run stopped. */
+  pendientes: ItemCarrito[] = [];
 }
 
 /**
  * Rebuilds the back-office cart from the cart store: everything deleted, then every item sent again,
  * game by game, one request at a time. Creating it starts the run; `terminado` resolves with the
- * outcome once the last reply was handled.
+ * outcome once the last reply was handled. With `conSesion` a lost session is renewed by the caller's
+ * rule and the run starts over on the new session; without it a lost session ends the run unsent.
  */
 export class CarritoLauncher {
   readonly terminado: Promise<EnvioCarrito>;
 
-  constructor(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true) {
-    this.terminado = this.launcher(carrito, api, eventos, msg, emitir);
+  constructor(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true, conSesion?: ConSesionCarrito) {
+    this.terminado = this.launcher(carrito, api, eventos, msg, emitir, conSesion);
   }
 
-  async launcher(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true): Promise<EnvioCarrito> {
-    const resultado = await this.enviar(carrito, api, msg);
+  async launcher(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true,
+    conSesion?: ConSesionCarrito): Promise<EnvioCarrito> {
+    const intento = () => this.enviar(carrito, api, msg);
+    const r = conSesion ? await conSesion(intento) : await intento();
+    const resultado: EnvioCarrito = !respondida(r) || r === 'sesion' ? 'sin-respuesta' : r;
+    // A run that ends without the back office holding the plays says so on each of them.
+    if (r === 'sesion' || !respondida(r)) marcarNoEnviados(todosLosItems(carrito));
     setTimeout(() => eventos.spinner.emit(false), 300);
     if (emitir) eventos.anadidoAlCarrito.emit(resultado);
     return resultado;
   }
 
-  private async enviar(carrito: ContenidoCarrito, api: ApiCarrito, msg: MsgCarrito): Promise<EnvioCarrito> {
-    // A refused deletion does not stop the items; an unanswered one does.
-    if (!respondida(await api.borrarTodosLosItemsCarrito())) return 'sin-respuesta';
+  private async enviar(carrito: ContenidoCarrito, api: ApiCarrito, msg: MsgCarrito): Promise<IntentoEnvio> {
+    // A refused deletion does not stop the items; an unanswered one does, with every play unsent.
+    const borrado = await api.borrarTodosLosItemsCarrito();
+    if (!respondida(borrado)) {
+      marcarNoEnviados(todosLosItems(carrito));
+      return 'sin-respuesta';
+    }
+    if (sesionPerdida(borrado)) return 'sesion';
     let resultado: EnvioCarrito = 'ok';
-    for (const juego of ORDEN_ENVIO) {
+    for (const [k, juego] of ORDEN_ENVIO.entries()) {
       if ((carrito[juego.lista] as unknown[]).length === 0) continue;
       const envio = new AddToCart(carrito, api, msg, juego.lista, juego.items);
       await envio.addToCart();
-      if (envio.interrumpido) return 'sin-respuesta';
+      if (envio.sesionPerdida) return 'sesion';
+      if (envio.interrumpido) {
+        marcarNoEnviados([...envio.pendientes, ...todosLosItems(carrito, ORDEN_ENVIO.slice(k + 1))]);
+        return 'sin-respuesta';
+      }
       if (envio.isCorrect !== true) resultado = 'rechazado';
     }
     return resultado;
   }
+}
+
+function todosLosItems(carrito: ContenidoCarrito, juegos = ORDEN_ENVIO): ItemCarrito[] {
+  return juegos.flatMap((j) => j.items(carrito[j.lista] as unknown[]));
 }

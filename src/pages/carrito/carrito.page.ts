@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, EnvironmentInjector, afterNextRender, inject, input, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -49,6 +49,8 @@ export class CarritoPage implements PaginaCarrito {
   private readonly msg = inject(MsgProvider);
   private readonly nav = inject(NavService);
   private readonly cdr = inject(ChangeDetectorRef);
+  // App-wide, so a deletion already confirmed is sent even if the page goes first.
+  private readonly injector = inject(EnvironmentInjector);
 
   readonly quitarSpinner = input<boolean | undefined>(undefined);
   /** Sent by the game pages; kept, not read. */
@@ -177,8 +179,10 @@ export class CarritoPage implements PaginaCarrito {
     return true;
   }
 
+  /** A session lost on the way is renewed under this page's count, and the whole cart sent to the new one. */
   anadirAlCarroApi(emitir = true): CarritoLauncher {
-    return new CarritoLauncher(this.carritoProvider, this.api, this.eventos, this.msg, emitir);
+    return new CarritoLauncher(this.carritoProvider, this.api, this.eventos, this.msg, emitir,
+      (intento) => this.api.conSesion(this, intento, (r) => r === 'sesion'));
   }
 
   goToPagoAdquisicion(): Promise<boolean> {
@@ -194,15 +198,18 @@ export class CarritoPage implements PaginaCarrito {
       return;
     }
     this.eventos.spinner.emit(false);
-    // Only a refused item is marked; a send cut short says nothing about the plays.
+    // A refused play and one the back office was not given are both marked; only the first is the play's fault.
     this.msg.showToast(resultado === 'rechazado' ? TOAST_JUGADA_RECHAZADA : TOAST_CARRITO_NO_ENVIADO, 3000);
   }
 
   private alBorrar(): void {
     this.eventos.spinner.emit(true);
-    void this.api.borrarTodosLosItemsCarrito().then(() => {
-      const sync = this.anadirAlCarroApi(false);
-      void sync.terminado.then(() => this.cdr.markForCheck());
-    });
+    // The deletion leaves once the loading layer is drawn: nothing under it can be tapped while it is on its way.
+    afterNextRender(() => {
+      void this.api.borrarTodosLosItemsCarrito().then(() => {
+        const sync = this.anadirAlCarroApi(false);
+        void sync.terminado.then(() => this.cdr.markForCheck());
+      });
+    }, { injector: this.injector });
   }
 }
