@@ -79,6 +79,11 @@ export class FormaDeAdquisicionPage {
     this.loadInfo();
   }
 
+  ngAfterViewInit(): void {
+    // Until the total is read the footer shows none: its own start value would read as a total of 0,00 €.
+    if (this.precio === undefined) this.tabsCarrito()?.setPrice('-.--');
+  }
+
   loadInfo(): void {
     this.loadInfoUsuario();
     void this.consultarFormasEnvioPago();
@@ -124,6 +129,7 @@ export class FormaDeAdquisicionPage {
 
   reintentarTotal(): void {
     this.totalSinLeer = false;
+    this.tabsCarrito()?.setPrice('-.--');
     void this.getCarritoUlmix();
   }
 

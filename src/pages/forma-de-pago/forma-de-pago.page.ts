@@ -72,6 +72,11 @@ export class FormaDePagoPage {
   get desplegarCuentaUser() { return this.estado.desplegarCuentaUser; }
   get saldoInsuficiente() { return saldoInsuficiente(this.contexto()); }
 
+  ngAfterViewInit(): void {
+    // Until the total is read the footer shows none: its own start value would read as a total of 0,00 €.
+    if (this.precio === undefined) this.tabsCarrito()?.setPrice('-.--');
+  }
+
   ionViewWillEnter(): void {
     if (this.cargada) return;
     this.cargada = true;
@@ -110,6 +115,7 @@ export class FormaDePagoPage {
 
   reintentarTotal(): void {
     this.totalSinLeer = false;
+    this.tabsCarrito()?.setPrice('-.--');
     void this.setPrecio();
   }
 
