@@ -457,11 +457,6 @@ async function menu(pagina: Page, entrada: string): Promise<void> {
 
 /** Cases that still fail, with the reason; each is a known fault of the app. */
 const CONOCIDOS: Record<string, string> = {
-  'añadir al carrito: addToCart silencio': 'el carrito sigue mostrando la jugada que el back office no tiene, sin aviso',
-  'añadir al carrito: addToCart sesion': 'tras la nueva sesión el carrito del back office está vacío y la pantalla muestra la jugada',
-  'total del carrito: ConsultaCarrito silencio': 'la página de pago muestra 0,00 € cuando ConsultaCarrito no contesta',
-  'borrar una línea del carrito: deleteCartItem silencio': 'la confirmación y la capa «Cargando...» se quedan sobre el carrito pasado el límite',
-  'borrar una línea del carrito: deleteCartItem sesion': 'tras la nueva sesión el carrito del back office está vacío y la pantalla muestra la otra línea',
   'resultados: ConsultaResultados KO': 'el resultado que falta se muestra vacío, sin aviso',
   'resultados: ConsultaResultados silencio': 'el resultado que falta se muestra vacío, sin aviso',
   'resultados: ConsultaResultados sesion': 'el resultado que falta se muestra vacío, sin aviso',
