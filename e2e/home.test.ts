@@ -46,7 +46,7 @@ describe('página de inicio', () => {
 
     // The cart store is empty: the header shows the empty cart and no badge.
     assert.equal(await home.locator('carrito .numerito').count(), 0);
-    assert.match(await home.locator('carrito img').getAttribute('src') ?? '', /icon-carrito-header\.svg$/);
+    assert.match(await home.locator('carrito img').getAttribute('src') ?? '', /icon-carrito-header-28\.png$/);
 
     await pagina.waitForTimeout(1200);
     await captura(pagina, 'home');

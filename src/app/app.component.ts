@@ -33,13 +33,14 @@ import { PushTokenProvider } from '../providers/push-token';
 import { EscanerComponent } from '../components/escaner/escaner.component';
 import { ocultarPuntoOCero } from '../pipes/ocultar-punto-o-cero.pipe';
 import type { Suscripcion } from '../providers/canal';
+import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
 
 
 /** The single window: page stack, side menu and the app-wide overlays and platform reactions. */
 @Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonMenu, IonContent, IonNav, IonSpinner],
+  imports: [ImagenNitidaDirective, IonApp, IonMenu, IonContent, IonNav, IonSpinner],
   templateUrl: './app.component.html',
   styleUrl: './app.component.css',
 })

@@ -4,7 +4,6 @@ import type { FilaRegistro, NombrePagina } from './paginas';
 import { GlobalProvider, bloqueoDePagina, juegoDePagina } from '../providers/global';
 import { MsgProvider } from '../providers/msg';
 
-// The registry is only needed once a link arrives, so it stays off the start-up path.
 const buscarFila = (ruta: string) => import('./paginas').then((m) => m.filaDeEnlace(ruta));
 
 /**

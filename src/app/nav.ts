@@ -63,6 +63,11 @@ export class NavService {
   /** The page to open as root in place of one the app must not open now (set by the root frame). */
   desvio?: (nombrePagina: string) => PaginaRef | undefined;
 
+  constructor() {
+    // The first page is opened by name: the registry is fetched from launch, beside the start-up checks.
+    void registro().catch(() => undefined);
+  }
+
   conectar(pila: PilaPaginas): void {
     this.pila = pila;
     const esperando = this.pendientes;

@@ -1,17 +1,19 @@
 import { ChangeDetectionStrategy, Component, output, signal } from '@angular/core';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** The header cart: the cart picture, "Carrito" and, with plays in it, a badge with their count. */
 @Component({
   selector: 'carrito',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImagenNitidaDirective],
   template: `
     <button type="button" class="carrito" (click)="irACarrito()">
       <span class="icono">
         @if (cantidad() > 0) {
           <span class="numerito">{{ cantidad() }}</span>
-          <img src="assets/imgs/icon-carrito-header-lleno.svg" alt="" />
+          <img nitida="assets/imgs/icon-carrito-header-lleno.svg" alt="" />
         } @else {
-          <img src="assets/imgs/icon-carrito-header.svg" alt="" />
+          <img nitida="assets/imgs/icon-carrito-header.svg" alt="" />
         }
       </span>
       <span class="etiqueta">Carrito</span>

@@ -2,18 +2,19 @@ import { ChangeDetectionStrategy, Component, inject, input, output, viewChild } 
 import { MenuController } from '@ionic/angular/menu-controller';
 import { CarritoComponent } from '../carrito/carrito.component';
 import { ContadorProductosDirective } from '../../directives/contador-productos.directive';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** Header of nearly every page: the header cart and the button of the side menu. */
 @Component({
   selector: 'custom-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CarritoComponent, ContadorProductosDirective],
+  imports: [ImagenNitidaDirective, CarritoComponent, ContadorProductosDirective],
   template: `
     <div class="custom-menu">
       <carrito contador-productos [class.ocultar]="quitarCarrito() === 'true'" (carritoClick)="carritoClickFunction()" />
       <span class="separador"></span>
       <button type="button" class="boton-menu" aria-label="Menú" (click)="abrirMenu()">
-        <img src="assets/imgs/icon-menu-hamburguesa.svg" alt="" />
+        <img nitida="assets/imgs/icon-menu-hamburguesa.svg" alt="" />
       </button>
     </div>
   `,

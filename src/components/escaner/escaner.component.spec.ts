@@ -25,7 +25,7 @@ describe('scanner tab', () => {
     const { f } = montar(async () => ({ text: '', format: 'QR_CODE', cancelled: true }));
     await f.whenStable();
     const el = f.nativeElement as HTMLElement;
-    expect(el.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/escaner-footer.svg');
+    expect(el.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/px/escaner-footer-26.png');
     expect(el.textContent).toContain('Escáner');
   });
 

@@ -5,6 +5,7 @@ import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import { ESCANER } from '../../platform/tokens';
 import type { ComprobadorBoletos } from './comprobador-boletos';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 const AVISO_CAMARA = 'Por favor, compruebe en los ajustes del teléfono si la aplicación tiene permisos para acceder a la cámara';
 
@@ -19,9 +20,10 @@ const PAGINAS_DE_ESCANEO = ['ResguardoBoletoValidadoEscanerPage', 'EscanerManual
 @Component({
   selector: 'escaner',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImagenNitidaDirective],
   template: `
     <button type="button" class="escaner" (click)="scan()">
-      <img [src]="rutaImg()" alt="" />
+      <img [nitida]="rutaImg()" alt="" />
       <span>Escáner</span>
     </button>
   `,

@@ -1,18 +1,20 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, computed } from '@angular/core';
 import { ApiProvider } from '../../providers/api';
 import { boteDeCarta, cierreDeEntrada, lineaDeCierre, type EntradaProximoSorteo } from '../../pages/home/home-reglas';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** One game on the home page: logo, name, jackpot and, on the day sales close, the closing time. */
 @Component({
   selector: 'juego-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImagenNitidaDirective],
   template: `
     <div class="juego-card">
       <div class="cierre" [class.no-mostrar]="!mostrarPrecio() || !nombreParaConsultarALaApi()">
-        <img src="assets/imgs/icon-clock.svg" alt="" />
+        <img nitida="assets/imgs/icon-clock.svg" alt="" />
         <span>{{ txt() }}</span>
       </div>
-      <img class="logo" [src]="'assets/imgs/' + logo()" [alt]="logo()" />
+      <img class="logo" [nitida]="'assets/imgs/' + logo()" [alt]="logo()" />
       <div class="nombre">{{ nombre() }}</div>
       <div class="bote">{{ boteMostrado().cifra }}@if (boteMostrado().euro) {<sup>€</sup>}</div>
       <span class="jugar">JUGAR</span>

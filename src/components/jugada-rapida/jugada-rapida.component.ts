@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** The play-all card: the sum of the jackpots in millions and the offer to play them all. */
 @Component({
   selector: 'jugada-rapida',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImagenNitidaDirective],
   template: `
     <div id="todos-los-botes" class="jugada-rapida">
-      <img class="icono" src="assets/imgs/icon-todos-los-botes-home.svg" alt="" />
+      <img class="icono" nitida="assets/imgs/icon-todos-los-botes-home.svg" alt="" />
       <div class="cifra">
         <span class="total" [class.tres-cifras]="(total() ?? '').length >= 3">{{ total() }}</span>
         <span class="millones">MILLONES</span>

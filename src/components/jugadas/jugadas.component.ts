@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 @Component({
   selector: 'jugadas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<img src="assets/imgs/mis-jugadas.svg" alt="" /><span>Mis Jugadas</span>`,
+  imports: [ImagenNitidaDirective],
+  template: `<img nitida="assets/imgs/mis-jugadas.svg" alt="" /><span>Mis Jugadas</span>`,
   styleUrl: '../tabs-home/boton-tab.css',
 })
 export class JugadasComponent {}

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 @Component({
   selector: 'resultados',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<img src="assets/imgs/resultados-footer.svg" alt="" /><span>Resultados</span>`,
+  imports: [ImagenNitidaDirective],
+  template: `<img nitida="assets/imgs/resultados-footer.svg" alt="" /><span>Resultados</span>`,
   styleUrl: '../tabs-home/boton-tab.css',
 })
 export class ResultadosComponent {}

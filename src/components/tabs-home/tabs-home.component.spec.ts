@@ -75,7 +75,7 @@ describe('footer tab bar', () => {
     const marcados = tabs.map((t, i) => (t.classList.contains('pagina-activa') ? i : -1)).filter((i) => i >= 0);
     expect(marcados).toEqual(activo === undefined ? [] : [activo]);
     const juegos = el.querySelector<HTMLImageElement>('juegos img')!;
-    expect(juegos.getAttribute('src')).toBe(activo === 2 ? 'assets/imgs/juegos-footer-selected.svg' : 'assets/imgs/juegos-footer-no-selected.svg');
+    expect(juegos.getAttribute('src')).toBe(activo === 2 ? 'assets/imgs/px/juegos-footer-selected-26.png' : 'assets/imgs/px/juegos-footer-no-selected-26.png');
   });
 
   it('answers only the five tab pages', async () => {
@@ -182,13 +182,13 @@ describe('header cart', () => {
     await f.whenStable();
     const el = f.nativeElement as HTMLElement;
     expect(el.querySelector('.numerito')).toBeNull();
-    expect(el.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/icon-carrito-header.svg');
+    expect(el.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/px/icon-carrito-header-28.png');
     expect(el.textContent).toContain('Carrito');
 
     f.componentInstance.setCantidad(3);
     await f.whenStable();
     expect(el.querySelector('.numerito')!.textContent!.trim()).toBe('3');
-    expect(el.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/icon-carrito-header-lleno.svg');
+    expect(el.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/px/icon-carrito-header-lleno-28.png');
 
     const clics = vi.fn();
     f.componentInstance.carritoClick.subscribe(clics);

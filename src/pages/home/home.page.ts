@@ -26,6 +26,7 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { JuegoCardGroupComponent } from '../../components/juego-card-group/juego-card-group.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { esHoraDePedirBotes, estaActivado, slidesDeBotes, type Botes, type SlideHome } from './home-reglas';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** Time the header may wait for its image document before the overlays are released anyway. */
 const ESPERA_MAXIMA_CABECERA_MS = 6000;
@@ -57,7 +58,7 @@ function fondoDe(url: string): string {
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, CustomMenuComponent, JuegoCardGroupComponent, TabsHomeComponent],
+  imports: [ImagenNitidaDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, CustomMenuComponent, JuegoCardGroupComponent, TabsHomeComponent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
 })

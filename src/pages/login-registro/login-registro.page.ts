@@ -4,6 +4,7 @@ import { NavService } from '../../app/nav';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { PANTALLA_INICIO } from '../../platform/tokens';
 import { textoBarraEstado } from '../../providers/barra-estado';
+import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 // The first page of a customer without credentials: it carries nothing but the start-up's own parts,
 // and the sign-in page is fetched only when a button is tapped.
@@ -12,17 +13,17 @@ import { textoBarraEstado } from '../../providers/barra-estado';
 @Component({
   selector: 'page-login-registro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, EscanerComponent],
+  imports: [ImagenNitidaDirective, IonContent, EscanerComponent],
   template: `
     <ion-content class="fondo-landing">
       <div class="landing">
         <div class="escaner-login"><escaner rutaImg="assets/imgs/escaner-login.svg" /></div>
-        <img class="logo" src="assets/imgs/slide-0.svg" alt="Trelvano" width="240" height="90" />
+        <img class="logo" nitida="assets/imgs/slide-0.svg" alt="Trelvano" width="240" height="90" />
         <button type="button" class="boton" [class.pulsado]="botonPulsado() === 'login'" (click)="accede()">
-          <img src="assets/imgs/icon-accede-login.svg" alt="" width="24" height="24" /> Accede
+          <img nitida="assets/imgs/icon-accede-login.svg" alt="" width="24" height="24" /> Accede
         </button>
         <button type="button" class="boton" [class.pulsado]="botonPulsado() === 'registro'" (click)="registrate()">
-          <img src="assets/imgs/icon-registro-login.svg" alt="" width="24" height="24" /> Regístrate
+          <img nitida="assets/imgs/icon-registro-login.svg" alt="" width="24" height="24" /> Regístrate
         </button>
         <button type="button" class="enlace" (click)="goToRecuperarPasswd()">He olvidado mi contraseña</button>
       </div>
@@ -32,7 +33,7 @@ import { textoBarraEstado } from '../../providers/barra-estado';
     .fondo-landing { --background: #f4f7fc; }
     .landing { max-width: 420px; margin: 0 auto; padding: 16px 24px 40px; display: flex; flex-direction: column; gap: 16px; }
     .escaner-login { align-self: flex-end; width: 72px; height: 72px; color: #0b3d91; }
-    .logo { width: 220px; height: auto; align-self: center; margin: 24px 0 36px; }
+    .logo { width: 220px; height: auto; aspect-ratio: 240 / 90; align-self: center; margin: 24px 0 36px; }
     .boton { display: flex; align-items: center; justify-content: center; gap: 10px; height: 52px; border: 0; border-radius: 26px;
       background: #0b3d91; color: #fff; font: inherit; font-size: 18px; font-weight: 700; }
     .boton.pulsado { background: #f28c00; color: #1c2b45; }
