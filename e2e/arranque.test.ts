@@ -80,10 +80,11 @@ describe('arranque', () => {
 
   it('sin conexión 3 segundos aparece la página sin conexión y REINTENTAR vuelve', async () => {
     const { contexto, pagina } = await entorno.nuevoContexto();
+    // On the web the offline page is fetched ahead once the landing page is up; a phone has it on disk.
+    const precargada = pagina.waitForResponse((r) => r.url().includes('wifi-sin-internet'), { timeout: ESPERA });
     await pagina.goto(entorno.sim.url + '/');
     await visible(pagina, 'page-login-registro');
-    // On the web the offline page is fetched ahead once the landing page is up; a phone has it on disk.
-    await pagina.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('wifi-sin-internet')), undefined, { timeout: ESPERA });
+    await precargada;
     await contexto.setOffline(true);
     await pagina.waitForTimeout(1500);
     assert.equal(await pagina.locator('page-no-hay-conexion').count(), 0, 'no antes de 3 segundos');

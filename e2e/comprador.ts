@@ -47,3 +47,33 @@ export async function pagoConSaldo(pagina: Page): Promise<void> {
   await pago.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
   await pagina.locator(activa('page-finalizar-compra')).first().waitFor({ state: 'visible', timeout: ESPERA });
 }
+
+/** A horizontal drag over an element: positive dx goes right. */
+export async function deslizar(pagina: Page, selector: string, dx: number): Promise<void> {
+  const caja = await pagina.locator(selector).first().boundingBox();
+  assert.ok(caja, 'sin caja para deslizar');
+  const x = caja.x + caja.width / 2;
+  const y = caja.y + Math.min(caja.height / 2, 40);
+  await pagina.mouse.move(x - dx / 2, y);
+  await pagina.mouse.down();
+  for (let i = 1; i <= 8; i++) await pagina.mouse.move(x - dx / 2 + (dx * i) / 8, y);
+  await pagina.mouse.up();
+}
+
+/** Opens Euromillones from the home page and closes its notice. */
+export async function abrirEuromillones(pagina: Page): Promise<ReturnType<Page['locator']>> {
+  await pagina.waitForTimeout(300);
+  await pagina.locator(activa('page-home')).first().locator('juego-card[data-juego="Euromillones"]').click();
+  const config = pagina.locator(activa('page-euromillon-config'));
+  await config.waitFor({ state: 'visible', timeout: ESPERA });
+  const alerta = pagina.locator('ion-alert');
+  await alerta.getByText('INFORMACIÓN').waitFor({ state: 'visible', timeout: ESPERA }).catch(() => undefined);
+  if (await alerta.count()) {
+    await pagina.waitForTimeout(300);
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await alerta.waitFor({ state: 'detached', timeout: ESPERA });
+  }
+  await config.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForTimeout(900);
+  return config;
+}

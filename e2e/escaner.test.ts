@@ -154,7 +154,7 @@ describe('comprobación de boletos', () => {
 
   it('la cámara del navegador (cámara simulada de Chromium) lee un código y abre su resguardo', async () => {
     const carpeta = mkdtempSync(join(tmpdir(), 'escaner-'));
-    const codigo = codigosDemo(new Date()).find((c) => c.id === 'loteria-premio')!;
+    const codigo = codigosDemo(entorno.sim.ahora()).find((c) => c.id === 'loteria-premio')!;
     const video = join(carpeta, 'codigo.y4m');
     writeFileSync(video, videoCodigo(codigo.formato, codigo.texto));
     const browser = await chromium.launch({

@@ -3,13 +3,56 @@
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import assert from 'node:assert/strict';
-import { after, afterEach, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { arrancarSimulador, type Simulador } from '../sim/server';
 
 // E2E_DIST serves another build, a development one for Angular's development-only checks (NG0100).
 export const DIST = resolve(process.env.E2E_DIST ?? 'dist/app');
+/** The same app with a request limit of seconds, for the fault table (npm run build:fallos). */
+export const DIST_FALLOS = resolve('dist/app-fallos/browser');
 export const CAPTURAS = resolve('e2e/screenshots');
+
+// The shop's customers are in Spain: the back office's draw days and the phone's calendar are read in its
+// time zone, whatever the machine's.
+export const ZONA = 'Europe/Madrid';
+process.env.TZ = ZONA;
+
+/**
+ * The moment every browser test runs at unless it picks another: the page's clock and the local back office's
+ * "now" start there together and run on, so the result never depends on when the suite runs.
+ * A Wednesday morning: every game has a draw ahead this week and none closes during a test.
+ */
+export const MOMENTO = '2027-01-13T09:30:00+01:00';
+
+/**
+ * Moments where the calendar changes what is offered (draw days, closing times, a cart's weeks): after a
+ * close, a Sunday, before a close, either side of midnight, the night the clocks go forward.
+ */
+export const MOMENTOS: readonly { nombre: string; momento: string }[] = [
+  { nombre: 'viernes tras el cierre de Euromillones', momento: '2027-01-01T21:12:00+01:00' },
+  { nombre: 'domingo', momento: '2027-01-10T11:00:00+01:00' },
+  { nombre: 'martes antes del cierre', momento: '2027-01-12T18:00:00+01:00' },
+  { nombre: 'domingo antes de medianoche', momento: '2027-01-17T23:58:00+01:00' },
+  { nombre: 'lunes pasada la medianoche', momento: '2027-01-18T00:01:00+01:00' },
+  { nombre: 'cambio a la hora de verano', momento: '2027-03-28T01:59:00+01:00' },
+];
+
+/** A page script that moves `Date` by `desfase` ms, so the page's "now" is the back office's. */
+function relojDePagina(desfase: number): string {
+  return `(() => {
+    const D = Date, desfase = ${desfase};
+    function Fecha(...a) {
+      if (!new.target) return new D(D.now() + desfase).toString();
+      return a.length ? new D(...a) : new D(D.now() + desfase);
+    }
+    Fecha.prototype = D.prototype;
+    Fecha.now = () => D.now() + desfase;
+    Fecha.parse = D.parse;
+    Fecha.UTC = D.UTC;
+    globalThis.Date = Fecha;
+  })();`;
+}
 
 export function rutaChromium(): string {
   const propia = process.env.CHROMIUM_PATH;
@@ -31,6 +74,8 @@ export const ARGS_CHROMIUM = [
 export interface Entorno {
   sim: Simulador;
   browser: Browser;
+  /** Pins the back office's "now" and the clock of every browser context opened after it. */
+  fijarReloj(momento: Date | string | number): void;
   nuevoContexto(opciones?: { almacen?: Record<string, string> }): Promise<{ contexto: BrowserContext; pagina: Page }>;
   /** What the pages logged as a fault since the last call (see `esFalloDeConsola`), emptied. */
   tomarFallosDeConsola(): string[];
@@ -63,9 +108,19 @@ export function esFalloDeConsola(tipo: string, texto: string, direccion = ''): b
   return !LOG_DEL_NAVEGADOR.some(([t, d]) => t.test(texto) && (!d || d.test(direccion)));
 }
 
-export async function arrancarEntorno(): Promise<Entorno> {
-  if (!existsSync(join(DIST, 'index.html'))) throw new Error('Falta la compilación de producción: npm run build');
-  const sim = await arrancarSimulador({ estatico: DIST });
+export interface OpcionesEntorno {
+  /** The moment the suite runs at (`MOMENTO` when absent). */
+  ahora?: Date | string | number;
+  /** The build served (`DIST` when absent). */
+  estatico?: string;
+}
+
+export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<Entorno> {
+  const estatico = opciones.estatico ?? DIST;
+  if (!existsSync(join(estatico, 'index.html'))) {
+    throw new Error(estatico === DIST_FALLOS ? 'Falta la compilación de pruebas de fallos: npm run build:fallos' : 'Falta la compilación de producción: npm run build');
+  }
+  const sim = await arrancarSimulador({ estatico, ahora: opciones.ahora ?? MOMENTO });
   // Without a browser the suite must fail, not hang on the back office's open port.
   const browser = await Promise.resolve()
     .then(() => chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM }))
@@ -86,6 +141,7 @@ export async function arrancarEntorno(): Promise<Entorno> {
   return {
     sim,
     browser,
+    fijarReloj: (momento) => sim.fijarReloj(momento),
     tomarFallosDeConsola() {
       permitidos = [];
       return fallos.splice(0);
@@ -96,8 +152,11 @@ export async function arrancarEntorno(): Promise<Entorno> {
       for (const c of contextos.splice(0)) await c.close().catch(() => undefined);
     },
     async nuevoContexto(opciones = {}) {
-      const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' });
+      const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES', timezoneId: ZONA });
       contextos.push(contexto);
+      // The page's calendar starts at the back office's "now" and runs on. Only the date is moved: the
+      // browser's own timers and animations stay as they are (a faked timer queue held overlays in place).
+      await contexto.addInitScript(relojDePagina(sim.ahora().getTime() - Date.now()));
       if (opciones.almacen) {
         await contexto.addInitScript((valores: Record<string, string>) => {
           // Only the app's own page: the blank page a tab opens on and the frames inside have no storage of theirs.
@@ -128,11 +187,14 @@ export async function captura(pagina: Page, nombre: string): Promise<string> {
 
 /**
  * One environment for the whole suite, with the hosted documents and the back office's faults reset after
- * every test. Call inside `describe`; the getter is valid once the suite has started.
+ * every test, and its clock at `ahora` (or `MOMENTO`) when each test starts. Call inside `describe`; the
+ * getter is valid once the suite has started.
  */
-export function entornoDeSuite(): () => Entorno {
+export function entornoDeSuite(opciones: OpcionesEntorno = {}): () => Entorno {
   let entorno: Entorno | undefined;
-  before(async () => { entorno = await arrancarEntorno(); });
+  before(async () => { entorno = await arrancarEntorno(opciones); });
+  // Every test starts at the suite's moment, however long the ones before it took.
+  beforeEach(() => entorno?.fijarReloj(opciones.ahora ?? MOMENTO));
   afterEach(async () => {
     // The test's pages close first, so nothing they log later is laid at the next test's door.
     await entorno?.cerrarContextos();

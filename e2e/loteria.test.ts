@@ -10,7 +10,8 @@ const CONFIG = activa('page-loteria-config');
 const operaciones = (entorno: Entorno) => entorno.sim.backoffice.control.mensajes();
 
 describe('Lotería Nacional', () => {
-  const entornoActual = entornoDeSuite();
+  // A Friday before the special draw of 6 January: the Saturday draw comes first, the special one soon after.
+  const entornoActual = entornoDeSuite({ ahora: '2027-01-01T11:00:00+01:00' });
   let entorno: Entorno;
   beforeEach(() => { entorno = entornoActual(); });
 

@@ -47,7 +47,7 @@ describe('mis jugadas', () => {
 
     await filtrar(pagina, 'Premiadas');
     // The demo's prized plays, their amounts being the back office's own checks of today's demo results.
-    const premiadas = (jugadasDemo(new Date()) as { j: string; pr: string }[])
+    const premiadas = (jugadasDemo(entorno.sim.ahora()) as { j: string; pr: string }[])
       .filter((x) => x.j !== 'lottery-p' && x.pr !== '' && x.pr !== '0%2C00').map((x) => `Premio: ${unescape(x.pr)}€`);
     assert.ok(premiadas.length >= 2 && premiadas.includes('Premio: 12,50€'), premiadas.join(','));
     assert.deepEqual((await p.locator('info-jugada .premio').allInnerTexts()).map((t) => t.trim()).sort(), premiadas.sort());
@@ -117,7 +117,7 @@ describe('mis jugadas', () => {
     const texto = await carrito.locator('carrito-euromillones').first().innerText();
     assert.match(texto, /7.*9.*21.*33.*48/s);
     // The weekly play goes to the next Tuesday and the Friday after it, La Quiniela to the next matchday.
-    const hoy = new Date(); hoy.setHours(0, 0, 0, 0);
+    const hoy = entorno.sim.ahora(); hoy.setHours(0, 0, 0, 0);
     const fechas = (t: string) => [...t.matchAll(/(\d\d)\/(\d\d)\/(\d{4})/g)].map((m) => new Date(+m[3], +m[2] - 1, +m[1]));
     const [martes, viernes] = fechas(texto);
     assert.ok(martes && viernes, texto);

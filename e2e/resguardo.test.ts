@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CAPTURAS, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { CAPTURAS, MOMENTO, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -12,7 +12,7 @@ const visible = (sel: string) => `${sel}:not(.ion-page-hidden):not(.ion-page-inv
 const LISTA = visible('page-mis-jugadas');
 const RESGUARDO = visible('page-resguardo-boleto-validado');
 /** The stored prize of a demo play, as the list and the receipt show it. */
-const premioDemo = (pd: string) => `${unescape((jugadasDemo(new Date()) as { pd: string; pr: string }[]).find((x) => x.pd === pd)!.pr)}€`;
+const premioDemo = (pd: string) => `${unescape((jugadasDemo(new Date(MOMENTO)) as { pd: string; pr: string }[]).find((x) => x.pd === pd)!.pr)}€`;
 
 interface Caja { x: number; y: number; width: number; height: number }
 interface MedidasTarjeta { tarjeta: Caja; logo: Caja; logoSrc: string; escala: number; fondoAbajo: Caja }

@@ -2,6 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { deslizar } from './comprador';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 import { estadisticasDemo } from '../sim/datos-resultados';
 
@@ -23,18 +24,6 @@ async function abrirResultados(entorno: Entorno): Promise<Page> {
   await pagina.waitForFunction(() => [...document.querySelectorAll('page-resultados resultado-widget .fecha')]
     .every((e) => /^\d\d\/\d\d\/\d\d$/.test(e.textContent?.trim() ?? '')), null, { timeout: ESPERA });
   return pagina;
-}
-
-/** A horizontal drag over an element: positive dx goes right. */
-async function deslizar(pagina: Page, selector: string, dx: number): Promise<void> {
-  const caja = await pagina.locator(selector).first().boundingBox();
-  assert.ok(caja, 'sin caja para deslizar');
-  const x = caja.x + caja.width / 2;
-  const y = caja.y + Math.min(caja.height / 2, 40);
-  await pagina.mouse.move(x - dx / 2, y);
-  await pagina.mouse.down();
-  for (let i = 1; i <= 8; i++) await pagina.mouse.move(x - dx / 2 + (dx * i) / 8, y);
-  await pagina.mouse.up();
 }
 
 /** A breakdown comes with its draw: once it is drawn, the loading overlay is gone within a moment. */
@@ -115,7 +104,7 @@ describe('resultados', () => {
     await nombreEnteroDelJuego(escrutinio, 'Euromillones');
     // The operator's figures of that very draw, through the local relay.
     const [dd, mm, aa] = elegida.split('/');
-    const [cifras] = estadisticasDemo('EMIL', `20${aa}${mm}${dd}`, new Date());
+    const [cifras] = estadisticasDemo('EMIL', `20${aa}${mm}${dd}`, entorno.sim.ahora());
     const miles = (v: unknown) => String(v).replace(/\B(?=(\d{3})+$)/g, '.');
     await escrutinio.getByText(miles(cifras.apuestas)).waitFor({ timeout: ESPERA });
     assert.match(await escrutinio.locator('estadisticas-escrutinio').innerText(), new RegExp(`Recaudación:\\s*${miles(cifras.recaudacion).replace(/\./g, '\\.')}€`));

@@ -16,7 +16,9 @@ const args = ['ng', 'build', '--configuration', 'production', '--define', `TRELV
 // page lazy but the start-up in one file.
 const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
 if (r.status !== 0) process.exit(r.status ?? 1);
-precargarGrafoInicial('dist/app');
+// `--output-path=<folder>` builds elsewhere (the browser tests' second build).
+const salida = process.argv.slice(2).find((a) => a.startsWith('--output-path='))?.slice('--output-path='.length);
+precargarGrafoInicial(salida ? join(salida, 'browser') : 'dist/app');
 
 /**
  * The builder preloads at most ten start-up modules; the rest were discovered one import level at a time,

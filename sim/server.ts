@@ -2,16 +2,20 @@ import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { enviarTexto, type Ruta } from './http';
+import { enviarJson, enviarTexto, leerJson, type Ruta } from './http';
 import { ajustesDesarrollo, crearBackoffice, type Backoffice } from './backoffice/index';
 import { crearAlmacenDocumentos, type AlmacenDocumentos } from './documentos';
 import { crearServicioEmail, type ServicioEmail } from './email';
+import { datosDocumentosDemo } from './datos-documentos';
+import { crearReloj } from './reloj';
 
 export interface OpcionesSimulador {
   puerto?: number;
   host?: string;
   /** Folder of a production build to serve beside the back office (browser tests, benchmark). */
   estatico?: string;
+  /** The demo's "now" to start from (the real clock when absent); it runs on from there. */
+  ahora?: Date | string | number;
 }
 
 export interface Simulador {
@@ -20,6 +24,9 @@ export interface Simulador {
   backoffice: Backoffice;
   documentos: AlmacenDocumentos;
   email: ServicioEmail;
+  /** The demo's "now": pins it (running on, or stopped) and rebuilds the back office's and the documents' demo data around it. */
+  fijarReloj(momento?: Date | string | number, parado?: boolean): void;
+  ahora(): Date;
   cerrar(): Promise<void>;
 }
 
@@ -53,10 +60,30 @@ function rutaEstatica(carpeta: string): Ruta {
 }
 
 export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Simulador> {
-  const documentos = crearAlmacenDocumentos();
-  const backoffice = crearBackoffice();
+  const reloj = crearReloj(op.ahora);
+  const documentos = crearAlmacenDocumentos(() => datosDocumentosDemo(reloj.ahora()));
+  const backoffice = crearBackoffice(ajustesDesarrollo(), reloj);
   const email = crearServicioEmail(ajustesDesarrollo());
-  const rutas: Ruta[] = [...backoffice.rutas, ...documentos.rutas, ...email.rutas];
+  const fijarReloj = (momento?: Date | string | number, parado = false): void => {
+    backoffice.control.fijarReloj(momento, parado);
+    documentos.reiniciar();
+  };
+  // GET reads the demo's "now"; POST {"momento":"2027-01-01T20:12:00Z","parado":false} pins it, {} frees it.
+  const rutaReloj: Ruta = async (req, res, url) => {
+    if (url.pathname !== '/__test/backoffice/reloj') return false;
+    if (req.method === 'POST') {
+      const cuerpo = await leerJson<{ momento?: unknown; parado?: unknown }>(req).catch(() => undefined);
+      const momento = cuerpo?.momento;
+      if (!cuerpo || (momento !== undefined && (typeof momento !== 'string' && typeof momento !== 'number' || !Number.isFinite(new Date(momento).getTime())))) {
+        enviarJson(res, 400, { error: 'Momento no válido' });
+        return true;
+      }
+      fijarReloj(momento as string | number | undefined, cuerpo.parado === true);
+    } else if (req.method !== 'GET') { enviarTexto(res, 405, 'Método no permitido'); return true; }
+    enviarJson(res, 200, { ahora: reloj.ahora().toISOString() });
+    return true;
+  };
+  const rutas: Ruta[] = [rutaReloj, ...backoffice.rutas, ...documentos.rutas, ...email.rutas];
   if (op.estatico) rutas.push(rutaEstatica(op.estatico));
 
   const servidor: Server = createServer(async (req, res) => {
@@ -79,6 +106,8 @@ export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Sim
     backoffice,
     documentos,
     email,
+    fijarReloj,
+    ahora: () => reloj.ahora(),
     cerrar: () => new Promise<void>((r) => {
       documentos.cerrar();
       servidor.closeAllConnections();

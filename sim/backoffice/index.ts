@@ -16,6 +16,7 @@ import { estadisticasDemo } from '../datos-resultados';
 import * as B from './boletos';
 import { precioItem, rechazoItem } from './carrito';
 import { crearPagos } from './pago';
+import { crearReloj, type Reloj } from '../reloj';
 
 const RUTA_SERVICIO = '/servicioweb/ulmix/servicio-rest.php';
 
@@ -50,10 +51,16 @@ export interface ControlBackoffice {
   pais(codigo: string): void;
   /** Messages received since the last reset, in order. */
   mensajes(): MensajeVisto[];
+  /** A customer's balances and movements as the back office holds them (the demo customer by default). */
+  cuenta(usuario?: string): { saldo: string; saldoPremios: string; movimientos: { t: string; c: string; v: string }[] } | undefined;
   /** The cart of the session that sent the last message (undefined when that session is gone). */
   carrito(): { total: string; items: ItemVisto[] } | undefined;
-  /** Back to the demo state; the clock of the demo data can be fixed. */
-  reiniciar(ahora?: Date): void;
+  /** Back to the demo state, built around the clock's current moment. */
+  reiniciar(): void;
+  /** Pins the demo's "now" (see `Reloj.fijar`) and rebuilds the demo state around it. */
+  fijarReloj(momento?: Date | string | number, parado?: boolean): void;
+  /** The demo's "now". */
+  ahora(): Date;
   /** Runs a registration promotion (its code is BIENVENIDA) or stops it. */
   promocionRegistro(activa: boolean): void;
 }
@@ -82,13 +89,11 @@ const dineroEs = (n: number) => {
   return e.replace(/\B(?=(\d{3})+$)/g, '.') + ',' + d;
 };
 
-export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backoffice {
+export function crearBackoffice(ajustes: Settings = ajustesDesarrollo(), relojDemo: Reloj = crearReloj()): Backoffice {
   const claves = ajustes.claves;
   const apikey = ajustes.apikeyName;
   const invitado = ajustes.invitado;
 
-  let ahora = new Date();
-  let fijo: Date | undefined;
   let clientes = new Map<string, Cliente>();
   let sesiones = new Map<string, Sesion>();
   let fallos: Fallo[] = [];
@@ -98,9 +103,8 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
   let siguientePedido = 7000;
   let promocionActiva = false;
 
-  function reiniciar(reloj?: Date): void {
-    fijo = reloj;
-    ahora = reloj ?? new Date();
+  function reiniciar(): void {
+    const ahora = reloj();
     clientes = new Map();
     clientes.set(D.CLIENTE_DEMO.usuario, {
       usuario: D.CLIENTE_DEMO.usuario, password: D.CLIENTE_DEMO.password, datos: D.usuarioDemo(),
@@ -118,13 +122,12 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     pagos.reiniciar();
     promocionActiva = false;
   }
+  const reloj = () => relojDemo.ahora();
   const pagos = crearPagos<Cliente, Sesion>({
     reloj: () => reloj(), total: (s) => totalCarrito(s), movimiento, guardarJugadas, nuevoPedido: () => String(siguientePedido++),
     sesion: (id) => sesiones.get(id), cliente: clienteDe,
   }, D.CLIENTE_DEMO.usuario);
   reiniciar();
-
-  const reloj = () => fijo ?? new Date();
 
   function tomarFallo(operacion: string): Fallo | undefined {
     const i = fallos.findIndex((f) => !f.operacion || f.operacion === operacion);
@@ -418,6 +421,13 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     perderSesiones: () => { sesiones.clear(); },
     pais: (c) => { pais = c; },
     mensajes: () => vistos.slice(),
+    cuenta: (usuario = D.CLIENTE_DEMO.usuario) => {
+      const c = clientes.get(usuario.toLowerCase());
+      return c && {
+        saldo: dinero(aNumero(c.datos.saldo)), saldoPremios: dinero(aNumero(c.datos.saldo_premios)),
+        movimientos: c.movimientos.map((m) => ({ t: texto(m, 't'), c: texto(m, 'c'), v: texto(m, 'v') })),
+      };
+    },
     carrito: () => {
       const s = sesiones.get(vistos[vistos.length - 1]?.tr ?? '');
       if (!s) return undefined;
@@ -429,7 +439,9 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
         })),
       };
     },
-    reiniciar: (r) => reiniciar(r),
+    reiniciar: () => reiniciar(),
+    fijarReloj: (m, parado) => { relojDemo.fijar(m, parado); reiniciar(); },
+    ahora: reloj,
     promocionRegistro: (activa) => { promocionActiva = activa; },
   };
 
@@ -437,6 +449,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo()): Backof
     if (!url.pathname.startsWith('/__test/backoffice/')) return false;
     const accion = url.pathname.slice('/__test/backoffice/'.length);
     if (req.method === 'GET' && accion === 'mensajes') { enviarJson(res, 200, control.mensajes().map(({ operacion, tr }) => ({ operacion, tr }))); return true; }
+    if (req.method === 'GET' && accion === 'cuenta') { enviarJson(res, 200, control.cuenta(url.searchParams.get('usuario') ?? undefined) ?? {}); return true; }
     if (req.method === 'GET' && accion === 'carrito') { enviarJson(res, 200, control.carrito() ?? { total: '0.00', items: [] }); return true; }
     if (req.method !== 'POST') { enviarTexto(res, 405, 'Método no permitido'); return true; }
     const cuerpo = await leerJson<Record<string, unknown>>(req).catch(() => ({} as Record<string, unknown>));

@@ -1,0 +1,512 @@
+// Every money and play flow when the back office fails it: each flow's operation answers KO, stays silent or
+// loses the session, and the screen must come back usable within the request limit, with a Spanish message,
+// nothing sent twice and the back office's cart, balance and movements as the screen shows them.
+// Runs against the second build, whose request limit is a few seconds (e2e/ajustes-fallos.json).
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { DIST_FALLOS, captura, entornoDeSuite, type Entorno } from './harness';
+import { ESPERA, abrirComoCliente, abrirEuromillones, activa, deslizar } from './comprador';
+import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
+import type { ModoFallo } from '../sim/backoffice/index';
+
+const LIMITE_MS = (JSON.parse(readFileSync(resolve('e2e/ajustes-fallos.json'), 'utf8')) as { limitePeticionMs: number }).limitePeticionMs;
+/** What the screen may take after the limit to take down its overlay and tell the customer. */
+const MARGEN_MS = 8_000;
+const MODOS: ModoFallo[] = ['KO', 'silencio', 'sesion'];
+/** Calls that move money: the app never sends one twice on the same session by itself. */
+const DINERO = ['payCart', 'refundCredit'];
+
+/** A flow brought to the tap that sends its operation. */
+interface Preparado {
+  pagina: Page;
+  /** What the customer taps; it must answer again afterwards. */
+  boton: Locator;
+  /** The tap (and any confirmation) that sends the failing operation. */
+  tocar(): Promise<void>;
+  /** The back office's state against what the screen shows, once the screen is usable. */
+  comprobar?(): Promise<void>;
+  /** Shown when the flow went through in spite of the fault (then no message is owed, but `comprobar` holds). */
+  hecho?: Locator | (() => Promise<boolean>);
+}
+
+interface Flujo {
+  nombre: string;
+  operacion: string;
+  preparar(entorno: Entorno): Promise<Preparado>;
+}
+
+const euros = (importe: string) => importe.replace('.', ',').replace(/\B(?=(\d{3})+,)/g, '.') + '€';
+const sinBlancos = (t: string) => t.replace(/\s+/g, '');
+
+async function cuenta(entorno: Entorno) {
+  const c = entorno.sim.backoffice.control.cuenta();
+  assert.ok(c, 'la cuenta del cliente demo');
+  return c;
+}
+
+/** The customer signed in on home. */
+async function enInicio(entorno: Entorno): Promise<Page> {
+  const pagina = await abrirComoCliente(entorno, '/', (p) => p.addInitScript(RECOGER_AVISOS));
+  await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForTimeout(300);
+  return pagina;
+}
+
+/** Keeps in `window.__avisos` every alert, toast and in-page alert text the customer was shown (a string: the test runner renames functions). */
+const RECOGER_AVISOS = `
+  window.__avisos = [];
+  new MutationObserver(() => {
+    for (const e of document.querySelectorAll('ion-alert, ion-toast, [role="alert"]')) {
+      const m = e.message && typeof e.message === 'object' ? e.message.value : e.message;
+      const t = [e.header, e.subHeader, typeof m === 'string' ? m.replace(/<[^>]*>/g, ' ') : '', e.innerText, e.shadowRoot?.textContent]
+        .filter(Boolean).join(' ').replace(/\\s+/g, ' ').trim();
+      if (t && !window.__avisos.includes(t)) window.__avisos.push(t);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+`;
+
+/** A one-bet Euromillones play taken to the cart page. */
+async function enCarrito(entorno: Entorno): Promise<{ pagina: Page; carrito: Locator }> {
+  const pagina = await enInicio(entorno);
+  const config = await abrirEuromillones(pagina);
+  await config.locator('tabs-seleccion-dias jugar.activo').click();
+  const carrito = pagina.locator(activa('page-carrito'));
+  await carrito.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.locator('.capa.cargando.visible').waitFor({ state: 'detached', timeout: ESPERA });
+  await pagina.waitForTimeout(500);
+  return { pagina, carrito };
+}
+
+/** The cart's play on the payment page, with the payment chosen. */
+async function enPago(entorno: Entorno, forma: string): Promise<{ pagina: Page; pago: Locator }> {
+  const { pagina, carrito } = await enCarrito(entorno);
+  await carrito.locator('tabs-carrito .principal.activo').click();
+  const pago = pagina.locator(activa('page-forma-de-pago'));
+  await pago.getByText(forma, { exact: true }).waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForTimeout(500);
+  await pago.getByText(forma, { exact: true }).click();
+  return { pagina, pago };
+}
+
+/** The cart's JUGAR, whose way to the payment page sends the cart and reads its total. */
+async function jugarDesdeCarrito(entorno: Entorno): Promise<Preparado> {
+  const { pagina, carrito } = await enCarrito(entorno);
+  const boton = carrito.locator('tabs-carrito .principal');
+  const pago = pagina.locator(activa('page-forma-de-pago'));
+  return {
+    pagina, boton, tocar: () => boton.click(), hecho: pago.locator('tabs-carrito precio', { hasText: /\d,\d\d/ }),
+    comprobar: async () => {
+      const r = await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json() as { total: string };
+      if (await pago.count()) {
+        // A total on the payment page is the back office's; without one there is nothing to confirm, only to retry.
+        const total = sinBlancos(await pago.locator('tabs-carrito precio').innerText()).match(/[\d.]+,\d\d€/)?.[0];
+        if (total) assert.equal(total, euros(r.total), 'el total a pagar es el del back office');
+        else {
+          assert.equal(await pago.locator('tabs-carrito .principal.activo').count(), 0, 'sin total no se confirma');
+          await pago.getByRole('button', { name: 'REINTENTAR' }).click({ trial: true, timeout: 3000 });
+        }
+      } else {
+        await carritoIgual(entorno, carrito);
+      }
+    },
+  };
+}
+
+/**
+ * Paid once (the end page, and the back office charged the cart once) or not paid (no end page, the balance as
+ * it was); the balance on screen is the back office's either way.
+ */
+async function pagoCoherente(entorno: Entorno, pagina: Page, vista: Locator): Promise<void> {
+  const fin = pagina.locator(activa('page-finalizar-compra'));
+  const c = await cuenta(entorno);
+  const compras = c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length;
+  if (await fin.count()) {
+    assert.equal(c.saldo, '123.00', 'el carrito se cobra una vez');
+    assert.equal(compras, 1, 'un movimiento de la compra');
+    assert.equal(sinBlancos(await fin.locator('saldo').first().innerText()).match(/[\d.]+,\d\d€/)?.[0], euros(c.saldo));
+    return;
+  }
+  assert.equal(c.saldo, '125.50', 'nada cobrado sin página de fin');
+  assert.equal(compras, 0, 'ningún movimiento de compra');
+  assert.equal(sinBlancos(await vista.locator('saldo').first().innerText()).match(/[\d.]+,\d\d€/)?.[0], euros(c.saldo));
+}
+
+/** The back office's cart has the lines the cart page shows. */
+async function carritoIgual(entorno: Entorno, carrito: Locator): Promise<void> {
+  const lineas = await carrito.locator('linea-carrito:not(:has(.rechazada))').count();
+  const r = await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json() as { items: unknown[] };
+  assert.equal(r.items.length, lineas, 'líneas del carrito y artículos del back office');
+}
+
+const FLUJOS: Flujo[] = [
+  {
+    // JUGAR on the cart sends its plays to the back office's cart on the way to the payment page.
+    nombre: 'añadir al carrito',
+    operacion: 'addToCart',
+    preparar: (entorno) => jugarDesdeCarrito(entorno),
+  },
+  {
+    // The payment page shows the total the back office has for the cart.
+    nombre: 'total del carrito',
+    operacion: 'ConsultaCarrito',
+    preparar: (entorno) => jugarDesdeCarrito(entorno),
+  },
+  {
+    // Deleting a line empties the back office's cart and sends the other lines again.
+    nombre: 'borrar una línea del carrito',
+    operacion: 'deleteCartItem',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      const config = await abrirEuromillones(pagina);
+      await config.getByText('Añadir a carrito').click();
+      await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
+      // The bets start again at 0 after an addition: a second play of one bet.
+      await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
+      await config.locator('tabs-seleccion-dias jugar.activo').click();
+      const carrito = pagina.locator(activa('page-carrito'));
+      await carrito.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
+      await pagina.waitForFunction(() => document.querySelectorAll('page-carrito linea-carrito').length === 2, null, { timeout: ESPERA });
+      await pagina.waitForTimeout(500);
+      const boton = carrito.locator('tabs-carrito .principal');
+      return {
+        pagina, boton,
+        async tocar() {
+          await carrito.locator('linea-carrito').first().getByRole('button', { name: 'Borrar' }).click();
+          const alerta = pagina.locator('ion-alert');
+          await alerta.getByText('¿Quieres borrar la jugada?').waitFor({ state: 'visible', timeout: ESPERA });
+          await limpiarAvisos(pagina);
+          await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+        },
+        comprobar: () => carritoIgual(entorno, carrito),
+      };
+    },
+  },
+  {
+    nombre: 'pago con saldo',
+    operacion: 'payCart',
+    async preparar(entorno) {
+      const { pagina, pago } = await enPago(entorno, 'Cuenta usuario');
+      const boton = pago.locator('tabs-carrito .principal');
+      return {
+        pagina, boton, tocar: () => boton.click(), hecho: pagina.locator(activa('page-finalizar-compra')),
+        comprobar: () => pagoCoherente(entorno, pagina, pago),
+      };
+    },
+  },
+  {
+    nombre: 'pago con tarjeta',
+    operacion: 'payCart',
+    async preparar(entorno) {
+      const { pagina, pago } = await enPago(entorno, 'Mi tarjeta');
+      await pago.locator('tarjetas-guardadas .fila.activo').waitFor({ state: 'visible', timeout: ESPERA });
+      const boton = pago.locator('tabs-carrito .principal');
+      // The card page opens in a window of its own; nothing is charged until it is paid there.
+      const ventanas = () => pagina.context().pages().length;
+      const antes = ventanas();
+      return {
+        pagina, boton, tocar: () => boton.click(), hecho: async () => ventanas() > antes,
+        comprobar: () => pagoCoherente(entorno, pagina, pago),
+      };
+    },
+  },
+  {
+    nombre: 'ingreso de saldo por transferencia',
+    operacion: 'payCart',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      await menu(pagina, 'Ingresar Saldo');
+      const vista = pagina.locator(activa('page-saldo')).locator('ingresar-saldo');
+      const boton = vista.getByRole('button', { name: 'Ingresar' });
+      await boton.waitFor({ state: 'visible', timeout: ESPERA });
+      const campo = vista.locator('contador-mas-menos input');
+      await campo.fill('');
+      await campo.pressSequentially('200');
+      const transferencia = vista.locator('.forma:not(.desactivada)', { hasText: 'Transferencia' });
+      await transferencia.waitFor({ state: 'visible', timeout: ESPERA });
+      await transferencia.click();
+      // A transfer adds nothing to the balance until the bank's money arrives: the end page only gives its data.
+      return {
+        pagina, boton, tocar: () => boton.click(), hecho: pagina.locator(activa('page-finalizar-ingresar-saldo')),
+        comprobar: async () => { assert.equal((await cuenta(entorno)).saldo, '125.50'); },
+      };
+    },
+  },
+  {
+    nombre: 'retirada de premios',
+    operacion: 'refundCredit',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      await menu(pagina, 'Cobrar Premios');
+      const retirar = pagina.locator(activa('page-saldo')).locator('retirar-saldo');
+      await retirar.waitFor({ state: 'visible', timeout: ESPERA });
+      for (let i = 0; i < 10; i++) await retirar.getByRole('button', { name: '+' }).click();
+      await retirar.getByLabel('Número de cuenta bancaria').pressSequentially('ES9121000418450200051332');
+      const boton = retirar.getByRole('button', { name: 'ACEPTAR' });
+      return {
+        pagina, boton,
+        async tocar() {
+          await boton.click();
+          await conContrasena(pagina);
+        },
+        comprobar: async () => {
+          const c = await cuenta(entorno);
+          assert.equal(await pagina.locator(activa('page-finalizar-retirar-saldo')).count(), 0);
+          assert.equal(c.saldoPremios, '30.50');
+          assert.ok(!c.movimientos.some((m) => m.t === 'Retirada de premios'));
+          assert.match(sinBlancos(await retirar.locator('.saldos').innerText()), new RegExp(`SALDOTRANSFERIBLE\\D*${euros(c.saldoPremios)}`));
+        },
+      };
+    },
+  },
+  {
+    nombre: 'repetir jugada',
+    operacion: 'ConsultaFechaProximoSorteo',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
+      const p = pagina.locator(activa('page-mis-jugadas'));
+      await p.locator('info-jugada article').first().waitFor({ state: 'visible', timeout: ESPERA });
+      await p.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
+      const boton = p.locator('article[data-j="euromillones_semanal"]').getByRole('button', { name: 'Jugar' });
+      return {
+        pagina, boton,
+        async tocar() {
+          await boton.click();
+          const alerta = pagina.locator('ion-alert');
+          await alerta.getByText('Se añadirá la misma jugada al carrito').waitFor({ state: 'visible', timeout: ESPERA });
+          await limpiarAvisos(pagina);
+          await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+        },
+      };
+    },
+  },
+  {
+    // The tenths of the quick play are read as its page opens.
+    nombre: 'jugada de todos los botes',
+    operacion: 'ConsultaDecimos',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      const rapida = pagina.locator(activa('page-jugada-todos-botes-config'));
+      const boton = rapida.locator('tabs-carrito .principal');
+      return {
+        pagina, boton, hecho: rapida.locator('tabs-carrito .principal.activo'),
+        async tocar() {
+          await pagina.locator(activa('page-home')).first().locator('#todos-los-botes').click();
+          await rapida.waitFor({ state: 'visible', timeout: ESPERA });
+        },
+        comprobar: async () => {
+          await rapida.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: 3000 });
+        },
+      };
+    },
+  },
+  {
+    // The results of the last draws are read as the page opens.
+    nombre: 'resultados',
+    operacion: 'ConsultaResultados',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      const res = pagina.locator(activa('page-resultados')).first();
+      const boton = res.locator('resultados-euromillones .fecha-boton');
+      return {
+        pagina, boton, hecho: res.locator('resultados-euromillones .bola'),
+        async tocar() {
+          await pagina.locator(activa('page-home') + ' tabs-home resultados').click();
+          await res.waitFor({ state: 'visible', timeout: ESPERA });
+        },
+      };
+    },
+  },
+  {
+    // A swipe on a prize breakdown asks for the draw before it.
+    nombre: 'escrutinio',
+    operacion: 'ConsultaResultados',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      await pagina.locator(activa('page-home') + ' tabs-home resultados').click();
+      const res = pagina.locator(activa('page-resultados')).first();
+      await res.locator('.spinner-carga-interno.salida').waitFor({ state: 'attached', timeout: ESPERA });
+      await res.locator('resultados-euromillones').getByRole('button', { name: 'VER ESCRUTINIO' }).click();
+      const paginas = pagina.locator('page-resultados-escrutinio-euromillones');
+      const escrutinio = pagina.locator(activa('page-resultados-escrutinio-euromillones')).first();
+      await escrutinio.locator('.info-swipe-paginator-ver-escrutinio').waitFor({ state: 'visible', timeout: ESPERA });
+      await pagina.waitForTimeout(700);
+      const zona = activa('page-resultados-escrutinio-euromillones') + ' section.bloque';
+      return {
+        pagina, boton: escrutinio.locator('ion-back-button'),
+        tocar: () => deslizar(pagina, zona, 160),
+        // The next swipe is not held by the failed one: it opens the draw before.
+        comprobar: async () => {
+          await deslizar(pagina, zona, 160);
+          await pagina.waitForFunction(() => document.querySelectorAll('page-resultados-escrutinio-euromillones').length >= 2, null, { timeout: ESPERA });
+          assert.ok((await paginas.count()) >= 2);
+        },
+      };
+    },
+  },
+  {
+    // The receipt of a stored play asks the back office for the prize of its draw.
+    nombre: 'comprobación del premio de una jugada',
+    operacion: 'escrutaApuestasSorteo',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
+      const lista = pagina.locator(activa('page-mis-jugadas'));
+      // A drawn play with a prize: its receipt checks that draw.
+      const premio = unescape((jugadasDemo(entorno.sim.ahora()) as { pd: string; pr: string }[]).find((x) => x.pd === '5006')!.pr);
+      const tarjeta = lista.locator('info-jugada article[data-j="euromillones"]', { hasText: `${premio}€` }).first();
+      await tarjeta.waitFor({ state: 'visible', timeout: ESPERA });
+      await lista.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
+      const r = pagina.locator(activa('page-resguardo-boleto-validado'));
+      return {
+        pagina, boton: r.locator('ion-back-button'), hecho: r.locator('.sorteo.activo .premio', { hasText: /\d+,\d{2}€/ }),
+        tocar: () => tarjeta.locator('.zona').click(),
+      };
+    },
+  },
+  {
+    nombre: 'guardar datos personales',
+    operacion: 'updateUserData',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      await menu(pagina, 'Mis Datos');
+      const md = pagina.locator(activa('page-mis-datos')).last();
+      await md.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
+      await md.getByLabel('Nombre *').fill('Lucas');
+      // The sign-in reads the data too: the fault is for the save.
+      await pagina.waitForTimeout(500);
+      const boton = md.getByRole('button', { name: 'Guardar' });
+      return {
+        pagina, boton,
+        async tocar() {
+          await boton.click();
+          await conContrasena(pagina);
+        },
+      };
+    },
+  },
+];
+
+async function menu(pagina: Page, entrada: string): Promise<void> {
+  await pagina.locator(activa('page-home')).locator('custom-menu .boton-menu').first().click();
+  await pagina.locator('ion-menu').getByRole('button', { name: entrada }).click();
+  await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: ESPERA });
+}
+
+/** Cases that still fail, with the reason; each is a known fault of the app. */
+const CONOCIDOS: Record<string, string> = {
+  'añadir al carrito: addToCart silencio': 'el carrito sigue mostrando la jugada que el back office no tiene, sin aviso',
+  'añadir al carrito: addToCart sesion': 'tras la nueva sesión el carrito del back office está vacío y la pantalla muestra la jugada',
+  'total del carrito: ConsultaCarrito silencio': 'la página de pago muestra 0,00 € cuando ConsultaCarrito no contesta',
+  'borrar una línea del carrito: deleteCartItem silencio': 'la confirmación y la capa «Cargando...» se quedan sobre el carrito pasado el límite',
+  'borrar una línea del carrito: deleteCartItem sesion': 'tras la nueva sesión el carrito del back office está vacío y la pantalla muestra la otra línea',
+  'resultados: ConsultaResultados KO': 'el resultado que falta se muestra vacío, sin aviso',
+  'resultados: ConsultaResultados silencio': 'el resultado que falta se muestra vacío, sin aviso',
+  'resultados: ConsultaResultados sesion': 'el resultado que falta se muestra vacío, sin aviso',
+  'comprobación del premio de una jugada: escrutaApuestasSorteo KO': 'el resguardo no dice que no ha podido comprobar el premio del sorteo',
+  'comprobación del premio de una jugada: escrutaApuestasSorteo silencio': 'el resguardo no dice que no ha podido comprobar el premio del sorteo',
+  'comprobación del premio de una jugada: escrutaApuestasSorteo sesion': 'el resguardo no dice que no ha podido comprobar el premio del sorteo',
+  'guardar datos personales: updateUserData silencio': 'la capa «Cargando...» sigue sobre Mis datos pasado el límite',
+  'guardar datos personales: updateUserData sesion': 'la petición de contraseña vuelve a salir y no se cierra',
+};
+
+/** An overlay that holds the screen: the loading layer, a loading spinner or a backdrop left behind. */
+const BLOQUEOS = '.capa.cargando.visible, ion-loading, ion-backdrop:not(ion-alert ion-backdrop):not(ion-menu ion-backdrop)';
+
+/** The password asked for before the call, then GUARDAR. */
+async function conContrasena(pagina: Page): Promise<void> {
+  const alerta = pagina.locator('ion-alert');
+  await alerta.locator('input').waitFor({ state: 'visible', timeout: ESPERA });
+  await alerta.locator('input').fill(CLIENTE_DEMO.password);
+  await limpiarAvisos(pagina);
+  await alerta.getByRole('button', { name: 'GUARDAR' }).click();
+}
+
+/** Forgets what was shown so far: the confirmation asked for before the failing call is not the answer to it. */
+async function limpiarAvisos(pagina: Page): Promise<void> {
+  await pagina.evaluate(() => { (window as unknown as { __avisos: string[] }).__avisos = []; });
+}
+
+async function avisos(pagina: Page): Promise<string[]> {
+  return pagina.evaluate(() => (window as unknown as { __avisos: string[] }).__avisos.slice());
+}
+
+/** The shared checks once the operation failed. */
+async function pantallaUsable(entorno: Entorno, caso: string, modo: ModoFallo, p: Preparado, operacion: string): Promise<void> {
+  const { pagina, boton } = p;
+  const limite = Date.now() + LIMITE_MS + MARGEN_MS;
+  // The customer is told, and nothing is left holding the screen.
+  const hecho = async () => (typeof p.hecho === 'function' ? p.hecho() : !!p.hecho && (await p.hecho.count()) > 0);
+  while (Date.now() < limite) {
+    const vistos = await avisos(pagina);
+    const bloqueado = await pagina.locator(BLOQUEOS).count();
+    if ((vistos.length || (await hecho())) && !bloqueado) break;
+    await pagina.waitForTimeout(250);
+  }
+  const vistos = await avisos(pagina);
+  await captura(pagina, `fallo-${caso.replace(/[^\wáéíóúñ]+/g, '-')}`);
+  if (!(await hecho())) assert.ok(vistos.length > 0, 'el cliente recibe un mensaje');
+  for (const t of vistos) {
+    assert.doesNotMatch(t, /\b(undefined|null|NaN|Error:|timeout|failed|Exception)\b/i, `mensaje en español: ${t}`);
+    assert.match(t, /[a-záéíóúñ]{4,}/i, `mensaje con texto: ${t}`);
+  }
+  assert.equal(await pagina.locator(BLOQUEOS).count(), 0, 'sin capa que bloquee la pantalla');
+  // An alert answers its button and goes (one that is still coming in or going out is waited for).
+  const alerta = pagina.locator('ion-alert');
+  for (let i = 0; i < 3 && (await alerta.count()); i++) {
+    await pagina.waitForTimeout(600);
+    // A question is let go with CANCELAR (never confirmed again by the test); a notice with its only button.
+    const cancelar = alerta.first().getByRole('button', { name: 'CANCELAR' });
+    await ((await cancelar.count()) ? cancelar : alerta.first().getByRole('button').last()).click({ timeout: 3000 }).catch(() => undefined);
+    await alerta.first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  }
+  assert.equal(await alerta.count(), 0, 'las alertas se cierran');
+  // The flow's button answers again, unless the flow has moved on to another page (a toast over it is let go).
+  await pagina.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+  if (await boton.isVisible()) {
+    assert.equal(await boton.isDisabled(), false, 'el botón vuelve a estar disponible');
+    assert.doesNotMatch((await boton.getAttribute('class')) ?? '', /\b(desactivado|inactivo|ocupado)\b/, 'el botón vuelve a estar disponible');
+    await boton.click({ trial: true, timeout: 3000 });
+  }
+  // Nothing sent twice by itself: a money call at most once on each session, and once in all unless the
+  // session was lost (the repeat after a new sign-in).
+  const mensajes = entorno.sim.backoffice.control.mensajes();
+  for (const op of new Set([...DINERO, operacion])) {
+    const enviados = mensajes.filter((m) => m.operacion === op);
+    if (!DINERO.includes(op) && op !== operacion) continue;
+    const porSesion = new Map<string, number>();
+    for (const m of enviados) porSesion.set(m.tr, (porSesion.get(m.tr) ?? 0) + 1);
+    if (DINERO.includes(op)) {
+      for (const [, n] of porSesion) assert.ok(n <= 1, `${op} enviado ${n} veces en una sesión`);
+      assert.ok(enviados.length <= (modo === 'sesion' ? 2 : 1), `${op} enviado ${enviados.length} veces`);
+    }
+  }
+  await p.comprobar?.();
+}
+
+describe('fallos del back office en cada flujo', () => {
+  const entornoActual = entornoDeSuite({ estatico: DIST_FALLOS });
+  let entorno: Entorno;
+  beforeEach(() => { entorno = entornoActual(); });
+
+  for (const flujo of FLUJOS) {
+    for (const modo of MODOS) {
+      const caso = `${flujo.nombre}: ${flujo.operacion} ${modo}`;
+      it(caso, { todo: CONOCIDOS[caso] }, async () => {
+        const p = await flujo.preparar(entorno);
+        const enviadas = () => entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === flujo.operacion).length;
+        const antes = enviadas();
+        entorno.sim.backoffice.control.fallar({ modo, operacion: flujo.operacion, veces: 1 });
+        await limpiarAvisos(p.pagina);
+        await p.tocar();
+        const limite = Date.now() + ESPERA;
+        while (enviadas() === antes && Date.now() < limite) await p.pagina.waitForTimeout(100);
+        assert.ok(enviadas() > antes, `el flujo envía ${flujo.operacion}`);
+        await pantallaUsable(entorno, caso, modo, p, flujo.operacion);
+      });
+    }
+  }
+});
