@@ -213,6 +213,40 @@ const FLUJOS: Flujo[] = [
     },
   },
   {
+    // From 200 € the order can be paid by bank transfer; nothing is charged to the balance.
+    nombre: 'pago por transferencia',
+    operacion: 'payCart',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      const config = await abrirEuromillones(pagina);
+      await config.locator('modo-de-juego .desplegable button[aria-label="desplegar"]').click();
+      await config.getByRole('button', { name: 'Automático Múltiple' }).click();
+      for (const [i, opcion] of [[0, '8 Números'], [1, '3 Estrellas']] as const) {
+        await config.locator('selector-automatico-multiple button.lista').nth(i).click();
+        await pagina.locator('ion-action-sheet').getByRole('button', { name: opcion }).click();
+        await pagina.locator('ion-action-sheet').waitFor({ state: 'detached', timeout: ESPERA });
+      }
+      await config.locator('tabs-seleccion-dias jugar.activo').click();
+      const carrito = pagina.locator(activa('page-carrito'));
+      await carrito.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
+      const pago = pagina.locator(activa('page-forma-de-pago'));
+      await pago.getByText('Transferencia', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA });
+      await pagina.waitForTimeout(500);
+      await pago.getByText('Transferencia', { exact: true }).click();
+      const boton = pago.locator('tabs-carrito .principal');
+      const fin = pagina.locator(activa('page-finalizar-compra'));
+      return {
+        pagina, boton, tocar: () => boton.click(), hecho: fin,
+        comprobar: async () => {
+          const c = await cuenta(entorno);
+          assert.equal(c.saldo, '125.50', 'una transferencia no toca el saldo');
+          const vista = (await fin.count()) ? fin : pago;
+          assert.equal(sinBlancos(await vista.locator('saldo').first().innerText()).match(/[\d.]+,\d\d€/)?.[0], euros(c.saldo));
+        },
+      };
+    },
+  },
+  {
     nombre: 'ingreso de saldo por transferencia',
     operacion: 'payCart',
     async preparar(entorno) {
@@ -364,6 +398,31 @@ const FLUJOS: Flujo[] = [
       return {
         pagina, boton: r.locator('ion-back-button'), hecho: r.locator('.sorteo.activo .premio', { hasText: /\d+,\d{2}€/ }),
         tocar: () => tarjeta.locator('.zona').click(),
+      };
+    },
+  },
+  {
+    // The picture of a ticket's code: the back office checks its bets against their draw.
+    nombre: 'comprobar un boleto escaneado',
+    operacion: 'escrutaApuestasSorteo',
+    async preparar(entorno) {
+      const pagina = await enInicio(entorno);
+      const codigos = await (await fetch(entorno.sim.url + '/codigos-demo/')).json() as { id: string; imagen: string }[];
+      const png = Buffer.from(await (await fetch(entorno.sim.url + codigos.find((c) => c.id === 'euromillones-premio')!.imagen)).arrayBuffer());
+      const resguardo = pagina.locator(activa('page-resguardo-boleto-validado-escaner')).first();
+      return {
+        pagina, boton: pagina.locator('tabs-home escaner button').first(), hecho: resguardo.locator('.premio-total'),
+        async tocar() {
+          await pagina.locator(activa('page-home') + ' tabs-home escaner button').click();
+          // This browser has no camera: its alert comes first, then the layer offers the picture.
+          const aviso = pagina.locator('ion-alert');
+          await aviso.getByRole('button', { name: 'CERRAR' }).click({ timeout: ESPERA });
+          await aviso.waitFor({ state: 'detached', timeout: ESPERA });
+          const capa = pagina.locator('.escaner-web');
+          await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
+          await limpiarAvisos(pagina);
+          await capa.locator('input.escaner-foto').setInputFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: png });
+        },
       };
     },
   },
