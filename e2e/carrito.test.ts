@@ -462,19 +462,22 @@ describe('carrito y pago', () => {
     assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').length, 1);
   });
 
-  it('una sesión perdida al enviar el carrito pide volver a intentarlo y no marca ninguna jugada', async () => {
+  it('una sesión perdida al enviar el carrito: nueva sesión, el carrito entero enviado a ella y el pago, sin marcar ninguna jugada', async () => {
     const { pagina } = await entrarComoCliente(entorno);
     const config = await abrirEuromillones(pagina);
     const carrito = await aCarrito(pagina, config);
     entorno.sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'addToCart', veces: 1 });
     await carrito.locator('tabs-carrito .principal.activo').click();
-    await pagina.getByText('No hemos podido enviar tu carrito. Inténtalo de nuevo.').waitFor({ state: 'visible', timeout: ESPERA });
+    const pago = pagina.locator(PAGO);
+    await pago.waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(await pagina.getByText('elimínela').count(), 0);
-    assert.equal(await pagina.locator(PAGO).count(), 0);
-    await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
-    // JUGAR answers again, and this time the cart goes through.
-    await carrito.locator('tabs-carrito .principal.activo').click();
-    await pagina.locator(PAGO).waitFor({ state: 'visible', timeout: ESPERA });
+    const enviados = entorno.sim.backoffice.control.mensajes().filter((m) => ['login', 'deleteCartItem', 'addToCart'].includes(m.operacion));
+    const nueva = enviados.findLast((m) => m.operacion === 'login')!.tr;
+    assert.deepEqual(enviados.filter((m) => m.tr === nueva && m.operacion !== 'login').map((m) => m.operacion), ['deleteCartItem', 'addToCart']);
+    // The new session's cart holds the play, and its total is the one to pay.
+    const r = await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json() as { items: unknown[]; total: string };
+    assert.equal(r.items.length, 1);
+    await pago.locator('tabs-carrito precio', { hasText: r.total.replace('.', ',') }).waitFor({ state: 'visible', timeout: ESPERA });
   });
 });
 
