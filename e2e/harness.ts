@@ -218,6 +218,9 @@ interface HallazgoAxe { id: string; impact?: string | null; help: string; nodes:
  * `ambito` limits the check to one element (a page of the stack, the side menu).
  */
 export async function comprobarAccesibilidad(pagina: Page, ambito?: string): Promise<void> {
+  // Nothing still fading or sliding in (a page's entry, a notice): axe reads colours as they are at this moment.
+  await pagina.waitForFunction(() => document.getAnimations()
+    .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, { timeout: 10_000 });
   const yaCargado = await pagina.evaluate(() => 'axe' in window);
   if (!yaCargado) await pagina.addScriptTag({ path: resolve('node_modules/axe-core/axe.min.js') });
   const hallazgos = await pagina.evaluate(async (sel) => {

@@ -26,9 +26,6 @@ describe('páginas del registro', () => {
         return !!arriba && !arriba.classList.contains('ion-page-invisible') && !document.querySelector('.capa.cargando.visible');
       }, null, { timeout: ESPERA });
       await pagina.waitForTimeout(600);
-      // Nothing still fading in (a notice that comes up as the page opens): axe reads colours as they are now.
-      await pagina.waitForFunction(() => document.getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, { timeout: ESPERA });
       // A notice still coming in is read half transparent: a finding must still be there a moment later.
       await comprobarAccesibilidad(pagina)
         .catch(() => pagina.waitForTimeout(1000).then(() => comprobarAccesibilidad(pagina)))

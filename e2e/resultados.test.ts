@@ -31,10 +31,23 @@ async function sinCargandoEncima(pagina: Page): Promise<void> {
   await pagina.waitForFunction(() => !document.querySelector('.capa.cargando.visible'), null, { timeout: 300 });
 }
 
-/** The header box names the game as the shop writes it, each word on one line. */
+/** The header box names the game as the shop writes it, each word on one line, also on a narrower phone. */
 async function nombreEnteroDelJuego(escrutinio: Locator, nombre: string): Promise<void> {
   const titulo = escrutinio.locator('estadisticas-escrutinio h1');
   assert.equal((await titulo.innerText()).trim(), nombre);
+  const pagina = escrutinio.page();
+  try {
+    for (const width of [390, 320]) {
+      await pagina.setViewportSize({ width, height: 844 });
+      await pagina.waitForTimeout(100);
+      await palabrasEnteras(titulo, `${nombre} a ${width} px`);
+    }
+  } finally {
+    await pagina.setViewportSize({ width: 390, height: 844 });
+  }
+}
+
+async function palabrasEnteras(titulo: Locator, caso: string): Promise<void> {
   const lineasPorPalabra = await titulo.evaluate((h) => {
     const texto = h.firstChild as Text;
     const r = document.createRange();
@@ -44,7 +57,7 @@ async function nombreEnteroDelJuego(escrutinio: Locator, nombre: string): Promis
       return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size;
     });
   });
-  assert.ok(lineasPorPalabra.every((n) => n === 1), `«${nombre}» partido: ${lineasPorPalabra.join(',')}`);
+  assert.ok(lineasPorPalabra.every((n) => n === 1), `${caso}: una palabra partida (${lineasPorPalabra.join(',')} líneas)`);
 }
 
 describe('resultados', () => {

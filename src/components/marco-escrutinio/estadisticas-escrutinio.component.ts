@@ -21,13 +21,14 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
     </dl>
   `,
   styles: [`
-    :host { display: flex; gap: 8px; align-items: center; justify-content: space-between; background: #fff; margin: 10px; padding: 10px; border-radius: 10px; }
-    .juego { display: flex; align-items: center; gap: 6px; min-width: 0; flex: 1 1 0; }
+    :host { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; justify-content: space-between; background: #fff; margin: 10px; padding: 10px; border-radius: 10px; }
+    /* The name keeps its words whole: short of room, the figures go under it. */
+    .juego { display: flex; align-items: center; gap: 6px; min-width: min-content; flex: 1 1 0; }
     .juego img { width: 40px; height: 40px; flex: none; }
     .juego div { min-width: 0; }
-    h1 { margin: 0; font-size: 15px; font-weight: 800; color: #0b3d91; overflow-wrap: anywhere; }
+    h1 { margin: 0; font-size: 15px; font-weight: 800; color: #0b3d91; }
     .fecha { font-size: 12px; color: #4a5568; white-space: nowrap; }
-    .cifras { margin: 0; font-size: 11px; color: #2d3748; flex: none; }
+    .cifras { margin: 0 0 0 auto; font-size: 11px; color: #2d3748; flex: none; }
     dt, dd { white-space: nowrap; }
     .cifras div { display: flex; gap: 4px; justify-content: flex-end; }
     dt { font-weight: 600; }
