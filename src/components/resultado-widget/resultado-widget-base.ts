@@ -105,8 +105,8 @@ export abstract class ResultadoWidgetBase implements OnInit {
   async setResultadoPorFecha(contenido: string): Promise<void> {
     const n = ++this.peticion;
     const pedir = () => this.api.getConsultarResultados(contenido);
-    // A visitor has no sign-in to renew: a lost session is then a refusal like any other.
-    const respuesta = this.g.nadieIdentificado ? await pedir() : await this.api.conSesion(this, pedir, resultadoSinSesion);
+    // Only a customer's own stored sign-in can be renewed: for a visitor or the guest account a lost session is a refusal.
+    const respuesta = this.g.clienteIdentificado ? await this.api.conSesion(this, pedir, resultadoSinSesion) : await pedir();
     if (!this.vivo || n !== this.peticion) return;
     const l = lecturaWidget(respuesta);
     if ('fallo' in l) {
