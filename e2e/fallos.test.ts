@@ -457,14 +457,6 @@ async function menu(pagina: Page, entrada: string): Promise<void> {
 
 /** Cases that still fail, with the reason; each is a known fault of the app. */
 const CONOCIDOS: Record<string, string> = {
-  'resultados: ConsultaResultados KO': 'el resultado que falta se muestra vacío, sin aviso',
-  'resultados: ConsultaResultados silencio': 'el resultado que falta se muestra vacío, sin aviso',
-  'resultados: ConsultaResultados sesion': 'el resultado que falta se muestra vacío, sin aviso',
-  'comprobación del premio de una jugada: escrutaApuestasSorteo KO': 'el resguardo no dice que no ha podido comprobar el premio del sorteo',
-  'comprobación del premio de una jugada: escrutaApuestasSorteo silencio': 'el resguardo no dice que no ha podido comprobar el premio del sorteo',
-  'comprobación del premio de una jugada: escrutaApuestasSorteo sesion': 'el resguardo no dice que no ha podido comprobar el premio del sorteo',
-  'guardar datos personales: updateUserData silencio': 'la capa «Cargando...» sigue sobre Mis datos pasado el límite',
-  'guardar datos personales: updateUserData sesion': 'la petición de contraseña vuelve a salir y no se cierra',
 };
 
 /** An overlay that holds the screen: the loading layer, a loading spinner or a backdrop left behind. */
