@@ -462,14 +462,6 @@ const CONOCIDOS: Record<string, string> = {
   'total del carrito: ConsultaCarrito silencio': 'la página de pago muestra 0,00 € cuando ConsultaCarrito no contesta',
   'borrar una línea del carrito: deleteCartItem silencio': 'la confirmación y la capa «Cargando...» se quedan sobre el carrito pasado el límite',
   'borrar una línea del carrito: deleteCartItem sesion': 'tras la nueva sesión el carrito del back office está vacío y la pantalla muestra la otra línea',
-  'resultados: ConsultaResultados KO': 'el resultado que falta se muestra vacío, sin aviso',
-  'resultados: ConsultaResultados silencio': 'el resultado que falta se muestra vacío, sin aviso',
-  'resultados: ConsultaResultados sesion': 'el resultado que falta se muestra vacío, sin aviso',
-  'comprobación del premio de una jugada: escrutaApuestasSorteo KO': 'el resguardo no dice que no ha podido comprobar el premio del sorteo',
-  'comprobación del premio de una jugada: escrutaApuestasSorteo silencio': 'el resguardo no dice que no ha podido comprobar el premio del sorteo',
-  'comprobación del premio de una jugada: escrutaApuestasSorteo sesion': 'el resguardo no dice que no ha podido comprobar el premio del sorteo',
-  'guardar datos personales: updateUserData silencio': 'la capa «Cargando...» sigue sobre Mis datos pasado el límite',
-  'guardar datos personales: updateUserData sesion': 'la petición de contraseña vuelve a salir y no se cierra',
 };
 
 /** An overlay that holds the screen: the loading layer, a loading spinner or a backdrop left behind. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiProvider, formarLoteApuestas } from './api';
+import { ApiProvider, SinRespuesta, formarLoteApuestas } from './api';
 import { EventosProvider } from './eventos';
 import { EscrutadorJugadas, agruparPorFecha } from './escrutador-jugadas';
 
@@ -53,6 +53,35 @@ describe('play prize check', () => {
       expect(spinner).toEqual(overlay);
     }
   });
+
+  const KO = { acknowledge: { status: 'KO', errorCode: '99', message: 'Error: el servicio no está disponible' } };
+  const SESION = { acknowledge: { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion: la sesión ha caducado' } };
+  const PREMIO = { acknowledge: { result: { res: { _fecha: '07/03/2025', premio: '2,00' } } } };
+  const SIN_PREMIO = { acknowledge: { result: {} } };
+  it.each<[string, unknown, string[]]>([
+    ['sin respuesta', new SinRespuesta('sin respuesta a tiempo'), ['04/03/25']],
+    ['rechazo', KO, ['04/03/25']],
+    ['sesión perdida, sin repetir', SESION, ['04/03/25']],
+    ['respuesta sin premio', SIN_PREMIO, []],
+  ])('per date, %s: the dates left unchecked', async (_n, primera, sinComprobar) => {
+    const { e, api } = crear();
+    api.escrutaApuestasEuromillon.mockResolvedValueOnce(primera as never).mockResolvedValueOnce(PREMIO as never);
+    const r = await e.escrutarJugadas({ j: 'euromillones_semanal', f: '04/03/25', a: '1,2,3,4,5 E:1,2' }, {}, ['04/03/25', '07/03/25']);
+    expect(e.sinComprobar).toEqual(sinComprobar);
+    expect(r).toEqual([{ _fecha: '07/03/2025', premio: '2,00' }]);
+    expect(api.escrutaApuestasEuromillon).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown]>([['sin respuesta', new SinRespuesta('sin conexión')], ['rechazo', KO]])(
+    'a batch %s leaves every date unchecked and takes its overlay down', async (_n, respuesta) => {
+      const { e, api, spinner } = crear();
+      api.escrutaApuestasConQuery.mockResolvedValueOnce(respuesta as never);
+      const combinaciones = Array.from({ length: 6 }, () => ['1,2,3,4,5 E:1,2']);
+      const r = await e.escrutarJugadas({ j: 'euromillones_aa', f: '04/03/25', a: '', combinaciones }, {}, ['04/03/25', '07/03/25']);
+      expect(r).toEqual([]);
+      expect(e.sinComprobar).toEqual(['04/03/25', '07/03/25']);
+      expect(spinner).toEqual([true, false]);
+    });
 
   it('the pools answer with the caller\'s record; the lottery sends the five digits before " x"', async () => {
     const { e, api } = crear();

@@ -1,4 +1,4 @@
-import type { ApiProvider } from './api';
+import { respondida, type ApiProvider } from './api';
 import type { EventosProvider } from './eventos';
 import { comoLista } from './mensajes';
 import { aEuros, leerBackOffice, leerBackOfficeO0, sumar, textoPunto } from '../models/importe';
@@ -76,6 +76,8 @@ export class EscrutadorJugadas {
   sorteosSemanales: string[] | undefined;
   arrayPremios: PremioSorteo[] = [];
   premios: PremioSorteo[] = [];
+  /** Draw dates whose check got no answer, or an answer without its result (a refusal): their prize is unknown. */
+  sinComprobar: string[] = [];
 
   constructor(private readonly api: ApiProvider, private readonly eventos: EventosProvider) {}
 
@@ -97,6 +99,7 @@ export class EscrutadorJugadas {
 
   private prepararNumeros(): string[] {
     this.arrayPremios = [];
+    this.sinComprobar = [];
     if (typeof this.jugada.f === 'string') this.jugada.f = [this.jugada.f];
     return comoLista(this.jugada.f as string[] | undefined);
   }
@@ -105,7 +108,11 @@ export class EscrutadorJugadas {
   private async porFechas(pedir: (fecha: string) => Promise<unknown>): Promise<PremioSorteo[]> {
     const f = this.prepararNumeros();
     const fechas = this.sorteosSemanales ?? f.slice(0, 1);
-    for (const fecha of fechas) this.agruparPremios(await pedir(fecha));
+    for (const fecha of fechas) {
+      const r = await pedir(fecha);
+      if (!respondida(r) || !(r as Respuesta | undefined)?.acknowledge?.result) this.sinComprobar.push(fecha);
+      this.agruparPremios(r);
+    }
     return this.arrayPremios;
   }
 
@@ -129,8 +136,11 @@ export class EscrutadorJugadas {
     const grande = grupos.length > 5;
     if (grande) this.eventos.spinner.emit(true);
     try {
-      const lote = await this.api.formarQueryEscrutaApuestas(juego, this.sorteosSemanales ?? f, grupos, extra, millon, joker);
-      return this.agruparPremiosReducidas(await this.api.escrutaApuestasConQuery(lote), grupos.length);
+      const fechas = this.sorteosSemanales ?? f;
+      const lote = await this.api.formarQueryEscrutaApuestas(juego, fechas, grupos, extra, millon, joker);
+      const r = await this.api.escrutaApuestasConQuery(lote);
+      if (!respondida(r) || !(r as Respuesta | undefined)?.acknowledge?.bets) this.sinComprobar = [...fechas];
+      return this.agruparPremiosReducidas(r, grupos.length);
     } catch (e) {
       // A batch that raised the overlay must take it down again.
       if (grande) this.eventos.spinner.emit(false);

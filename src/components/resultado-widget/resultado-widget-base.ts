@@ -1,7 +1,8 @@
 import { subMonths } from 'date-fns';
 import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
 import { NavService, type NombrePagina } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider, TEXTO_SIN_CONEXION, respondida, sesionPerdida, type Resultado } from '../../providers/api';
+import { GlobalProvider } from '../../providers/global';
 import { AlmacenCaducable } from '../../providers/almacen-caducable';
 import { CalendarioSorteos } from '../../providers/calendario-sorteos';
 import { EventosProvider } from '../../providers/eventos';
@@ -14,6 +15,20 @@ import { EscanerComponent } from '../escaner/escaner.component';
 import { caducidadPools, quitarFechasSinSorteos } from '../../pages/resultados/resultados-reglas';
 
 export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
+/** In place of a result the back office refused to give (no record in its answer). */
+export const RESULTADO_NO_DISPONIBLE = 'No hemos podido consultar este resultado. Inténtalo de nuevo.';
+
+/** What a widget shows for one answer: the record, or the Spanish text of why there is none. */
+export function lecturaWidget(r: Resultado): { resultado: ResultadoSorteo } | { fallo: string } {
+  if (!respondida(r)) return { fallo: TEXTO_SIN_CONEXION };
+  const resultado = leerResultado(r);
+  return resultado ? { resultado } : { fallo: RESULTADO_NO_DISPONIBLE };
+}
+
+/** An answer without a record that says the session was lost. */
+export function resultadoSinSesion(r: Resultado): boolean {
+  return respondida(r) && !leerResultado(r) && sesionPerdida(r);
+}
 
 /** Months back that a widget offers. */
 export const MESES_ATRAS = 3;
@@ -34,6 +49,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
   protected readonly eventos = inject(EventosProvider);
   protected readonly nav = inject(NavService);
   private readonly injector = inject(Injector);
+  private readonly g = inject(GlobalProvider);
 
   protected abstract readonly juego: JuegoResultados;
   protected abstract readonly paginaEscrutinio: NombrePagina;
@@ -41,6 +57,10 @@ export abstract class ResultadoWidgetBase implements OnInit {
   readonly resultados = signal<ResultadoSorteo>({});
   readonly lista = lista;
   readonly fechaElegida = signal('');
+  /** Why the day shown has no result on screen (no answer, a refusal); cleared by the next answer. */
+  readonly fallo = signal<string | undefined>(undefined);
+  /** Re-sign-ins after a lost session made by this widget. */
+  contadorErrores = 0;
   arrayFechas: Date[] = [];
   readonly arrayFechasSeleccionables = signal<number[]>([]);
   readonly arrayFechasNoSeleccionables = signal<Date[]>([]);
@@ -84,10 +104,20 @@ export abstract class ResultadoWidgetBase implements OnInit {
 
   async setResultadoPorFecha(contenido: string): Promise<void> {
     const n = ++this.peticion;
-    const r = leerResultado(await this.api.getConsultarResultados(contenido));
-    if (!this.vivo || n !== this.peticion || !r) return;
-    this.resultados.set(r);
-    this.alMostrar(r);
+    const pedir = () => this.api.getConsultarResultados(contenido);
+    // Only a customer's own stored sign-in can be renewed: for a visitor or the guest account a lost session is a refusal.
+    const respuesta = this.g.clienteIdentificado ? await this.api.conSesion(this, pedir, resultadoSinSesion) : await pedir();
+    if (!this.vivo || n !== this.peticion) return;
+    const l = lecturaWidget(respuesta);
+    if ('fallo' in l) {
+      // The day shown has no result: nothing of the day before stays under its date.
+      this.resultados.set(resultadoVacio(this.juego));
+      this.fallo.set(l.fallo);
+      return;
+    }
+    this.fallo.set(undefined);
+    this.resultados.set(l.resultado);
+    this.alMostrar(l.resultado);
   }
 
   /** The list's days as the picker's marked days and bounds; the other days of the range disabled. */
@@ -115,6 +145,11 @@ export abstract class ResultadoWidgetBase implements OnInit {
   }
 
   verEscrutinio(): void {
+    const fallo = this.fallo();
+    if (fallo) {
+      this.msg.showToast(fallo);
+      return;
+    }
     const r = this.resultados();
     // The placeholder has a combination but no day: there is nothing to break down yet.
     if (!r.combinacion || !r._fecha) {

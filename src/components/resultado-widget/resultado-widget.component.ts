@@ -17,7 +17,10 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
         </div>
         <button type="button" class="ver-escrutinio" (click)="w.verEscrutinio()">VER ESCRUTINIO</button>
       </div>
-      <div class="resultado"><ng-content /></div>
+      <div class="resultado">
+        @if (w.fallo(); as fallo) { <p class="fallo" role="alert">{{ fallo }}</p> }
+        <div [hidden]="!!w.fallo()"><ng-content /></div>
+      </div>
       <div class="opciones">
         <button type="button" class="opcion fecha-boton" (click)="abierto.set(true)">
           <img src="assets/imgs/calendario-resultados.svg" alt="" /><span>Fecha</span>
@@ -48,6 +51,7 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
     .fecha { font-size: 13px; color: #4a5568; min-height: 16px; }
     .ver-escrutinio { background: none; border: 0; padding: 8px 4px; font-size: 12px; font-weight: 800; color: var(--color-juego); text-decoration: underline; cursor: pointer; }
     .resultado { padding: 4px 12px 8px; min-height: 44px; }
+    .fallo { margin: 6px 0; font-size: 14px; font-weight: 600; color: #7a3e00; }
     .opciones { display: flex; justify-content: flex-end; gap: 6px; border-top: 1px solid #edf1f7; padding: 4px 8px; }
     .opcion { display: flex; align-items: center; gap: 4px; background: none; border: 0; padding: 8px 10px; font-size: 13px; font-weight: 700; color: #0b3d91; cursor: pointer; }
     .opcion img { width: 22px; height: 22px; }

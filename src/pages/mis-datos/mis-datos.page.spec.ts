@@ -109,6 +109,34 @@ describe('guardar mis datos', () => {
     expect(msg['alertReloadApp']).not.toHaveBeenCalled();
   });
 
+  it('tras una sesión perdida la contraseña se pide otra vez solo cuando se ha cerrado el aviso del error', async () => {
+    const p = await abierta();
+    respuestasGuardado.push(SESION_PERDIDA, { action: 'query' });
+    let cerrar: (v: boolean) => void = () => undefined;
+    msg['avisoGeneralAceptar'].mockImplementationOnce(() => new Promise<boolean>((r) => { cerrar = r; }));
+    const guardado = p.guardar();
+    await vi.waitFor(() => expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Error', SESION_PERDIDA.message));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(1);
+    cerrar(true);
+    await guardado;
+    expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(2);
+    expect(api['loginConLocalStorage']).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['la contraseña actual', 'clave€', ''],
+    ['la contraseña nueva', 'actual', 'nueva€'],
+  ])('%s con un carácter que el mensaje no admite: se dice cuál y nada se envía', async (_n, clave, nueva) => {
+    const p = await abierta();
+    msg['alertPedirPassword'].mockResolvedValueOnce({ clave });
+    p.pass1.set(nueva);
+    p.pass2.set(nueva);
+    await p.guardar();
+    expect(msg['showToast']).toHaveBeenCalledWith(expect.stringMatching(/^No se admiten estos caracteres: €/));
+    expect(api['actualizarDatos']).toHaveBeenCalledTimes(1);
+  });
+
   it('contraseñas distintas: aviso y nada enviado', async () => {
     const p = await abierta();
     p.pass1.set('a');

@@ -5,7 +5,7 @@ import { PaginaConPie } from '../../app/pagina-con-pie';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
-import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/api';
+import { ApiProvider, SinRespuesta, avisarSinRespuesta, avisoCaracteresNoAdmitidos, respondida } from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/msg';
@@ -158,6 +158,12 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     }
     const respuesta = await this.msg.alertPedirPassword();
     if (respuesta === false) return false;
+    // Told before sending, as at sign-in: the refusal of the message layer names no field.
+    const caracteres = avisoCaracteresNoAdmitidos((respuesta?.clave ?? '') + this.pass1());
+    if (caracteres) {
+      this.msg.showToast(caracteres);
+      return false;
+    }
     const cambios = this.buildQueryString(respuesta?.clave ?? '');
     if (!cambios) return false;
     // The overlay covers the wait for the back office only, never the password prompt.
@@ -214,7 +220,9 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
         break;
       case 'mensaje':
         sesionPerdida = resultado.sesionPerdida;
-        setTimeout(() => void this.msg.avisoGeneralAceptar('Error', resultado.texto), 0);
+        // A lost session asks for the password again only once its message is closed: never two dialogs at once.
+        if (sesionPerdida) await this.msg.avisoGeneralAceptar('Error', resultado.texto);
+        else setTimeout(() => void this.msg.avisoGeneralAceptar('Error', resultado.texto), 0);
         break;
       default:
         void this.msg.avisoGeneralAceptar('Error', 'Ha ocurrido un error al actualizar los datos');

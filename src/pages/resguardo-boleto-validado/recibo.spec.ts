@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JugadaElegidaBonoloto, JugadaElegidaEuromillones, JugadaElegidaLoteria, JugadaElegidaPrimitiva } from '../../models/jugada-elegida';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
-import type { ApiProvider } from '../../providers/api';
+import { SinRespuesta, type ApiProvider } from '../../providers/api';
 import type { EventosProvider } from '../../providers/eventos';
 import { comprobarCampo } from './aciertos';
 import { codigoResultados, imagenSegura, Recibo } from './recibo';
@@ -46,6 +46,17 @@ describe('receipt of a stored play', () => {
     expect(r.premioPorSemana._fecha).toBe('04/12/26');
     expect(comprobarCampo(r.sorteoPremiado, 'numero', '05', r.estado)).toBe(true);
     expect(j.f).toBe('04/12/26');
+  });
+
+  it('a draw whose prize check is not answered is marked unchecked and shows no prize', async () => {
+    const a = '5,12,23,34,45 E:3,9';
+    const { r, api } = montar({ '04/12/26': resultado('04/12/26') });
+    api.escrutaApuestasEuromillon.mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo') as never);
+    r.configurar({ jugada: jugada({ a, pr: '12%2C50' }), jugadaElegida: new JugadaElegidaEuromillones(a), titulo: 'Euromillones', juego: 'euromillones' });
+    await vi.waitFor(() => expect(r.sinComprobar).toEqual(['04/12/26']));
+    expect(r.sinComprobarSorteo(r.sorteoPremiado)).toBe(true);
+    expect(r.premioPorSemana).toEqual({ premio: '0', _fecha: '' });
+    expect(r.sinComprobarSorteo({ _fecha: '08/12/26' })).toBe(false);
   });
 
   it('a weekly play asks its dates one after another and keeps only past draws', async () => {

@@ -16,7 +16,7 @@ import { comoLista, elemento } from '../../providers/mensajes';
 import { claveDeBoleto } from '../resguardo-boleto-validado-escaner/resguardo-escaner-reglas';
 import { jokerAcertados } from './aciertos';
 import {
-  apuestasReducidaQuiniela, enDiapositivas, esDiaPasado, getQuinielaReducida, precioLoteria, premioDeSorteo, separarSerieFraccion,
+  aFechaCorta, apuestasReducidaQuiniela, enDiapositivas, esDiaPasado, getQuinielaReducida, precioLoteria, premioDeSorteo, separarSerieFraccion,
 } from './cuentas-resguardo';
 
 /** What a play card hands to the receipt. */
@@ -67,6 +67,8 @@ export class Recibo {
   resultados: ResultadoSorteo[] = [];
   sorteoPremiado: ResultadoSorteo | undefined;
   premios: PremioSorteo[] = [];
+  /** Draw dates whose prize could not be checked ("DD/MM/YY"). */
+  sinComprobar: string[] = [];
   premioPorSemana: PremioSorteo = { premio: '0', _fecha: '' };
   haTerminado = false;
   boletos: any = undefined; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -240,6 +242,7 @@ export class Recibo {
     }
     if (vigente !== this.vigente) return;
     this.premios = premios.filter((p) => p && typeof p === 'object');
+    this.sinComprobar = escrutador.sinComprobar.map(aFechaCorta);
     const precio = texto(this.premios[0]?.precio);
     if (this.juego === 'loteria' && precio) this.precioLoteria = precioLoteria(precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
     this.comprobarNumerosPremiados(this.sorteoPremiado);
@@ -251,6 +254,11 @@ export class Recibo {
     if (p) this.premioPorSemana = { ...p, _fecha: fechaCorta(leerFechaCorta(texto(p._fecha))) };
     if (texto(this.jugada?.j).includes('primitiva')) this.setJokerAcertado();
     this.cambio();
+  }
+
+  /** Whether this draw's prize is unknown: its check got no answer or was refused. */
+  sinComprobarSorteo(sorteo: ResultadoSorteo | undefined): boolean {
+    return !!sorteo && this.sinComprobar.includes(aFechaCorta(sorteo._fecha));
   }
 
   setJokerAcertado(): void {

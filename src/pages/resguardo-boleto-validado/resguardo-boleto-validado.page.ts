@@ -29,6 +29,9 @@ import { ImportePipe } from '../../pipes/importe.pipe';
 
 export type { DatosResguardo } from './recibo';
 
+/** In place of a draw's prize when its check got no answer or was refused. */
+export const TEXTO_SIN_COMPROBAR = 'No hemos podido comprobar el premio de este sorteo. Inténtalo de nuevo más tarde.';
+
 const TEXTO_PENDIENTE = 'La jugada está pendiente de ser confirmada y validada por la administración.<br/><br/>'
   + 'En cuanto esté validada aparecerán los datos restantes de la misma.';
 const TEXTOS_EN_JUEGO: Record<string, string> = {
@@ -151,6 +154,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
     this.r.comprobarNumerosPremiados(s);
   }
 
+  readonly TEXTO_SIN_COMPROBAR = TEXTO_SIN_COMPROBAR;
   readonly PARTIDOS_QUINIELA = Array.from({ length: 14 }, (_, i) => i);
   readonly PARTIDOS_QUINIGOL = Array.from({ length: 6 }, (_, i) => i);
   /** The three slots of a base-column row: 1, X and 2. */
