@@ -482,17 +482,10 @@ describe('carrito y pago', () => {
 });
 
 // The cart's weeks and lines follow the draw days offered, which depend on the day and the hour.
-// A known failure: on a Friday evening the game page still offers Bonoloto's draw of that day after its
-// closing (the next-draws entry gives today's past closing), the back office refuses it and the cart keeps
-// the refused line, so the lines and the back office's cart differ.
-const FALLOS_CONOCIDOS: Record<string, string> = {
-  'viernes tras el cierre de Euromillones': 'el juego ofrece el sorteo de hoy ya cerrado de Bonoloto; el back office lo rechaza',
-};
 for (const { nombre, momento } of MOMENTOS) {
   describe(`carrito en un momento del calendario: ${nombre}`, () => {
     const entornoActual = entornoDeSuite({ ahora: momento });
     it('carrito: líneas por semana, borrar, editar, detalle, y JUGAR con el carrito del back office igual a las líneas', () => lineasPorSemana(entornoActual()));
-    it('cuatro juegos: borrar una línea, editar otra y llegar al pago con el carrito del back office igual a las líneas',
-      { todo: FALLOS_CONOCIDOS[nombre] }, () => cuatroJuegos(entornoActual()));
+    it('cuatro juegos: borrar una línea, editar otra y llegar al pago con el carrito del back office igual a las líneas', () => cuatroJuegos(entornoActual()));
   });
 }

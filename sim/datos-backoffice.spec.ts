@@ -8,8 +8,10 @@ const leer = (t: string) => {
   return new Date(a, m - 1, d, h, min, s);
 };
 
-// Monday 4 January 2027 is a Bonoloto day closing at 20:30; Sunday 3 January an El Gordo day.
+// Monday 4 January 2027 is a Bonoloto day closing at 20:30; Sunday 3 January an El Gordo day; Friday 1 January
+// a Euromillones (19:30) and Bonoloto day.
 const MOMENTOS: [string, Date][] = [
+  ['a Friday after Euromillones and Bonoloto closed', new Date(2027, 0, 1, 21, 12)],
   ['a Monday morning', new Date(2027, 0, 4, 9, 0)],
   ['a Monday an hour before Bonoloto closes', new Date(2027, 0, 4, 19, 22)],
   ['a Monday as Bonoloto closes', new Date(2027, 0, 4, 20, 30)],
