@@ -486,11 +486,14 @@ async function pantallaUsable(entorno: Entorno, caso: string, modo: ModoFallo, p
   const limite = Date.now() + LIMITE_MS + MARGEN_MS;
   // The customer is told, and nothing is left holding the screen.
   const hecho = async () => (typeof p.hecho === 'function' ? p.hecho() : !!p.hecho && (await p.hecho.count()) > 0);
+  // Held over two looks apart: a prompt still fading out before the loading layer is drawn is not the end.
+  let seguidas = 0;
   while (Date.now() < limite) {
     const vistos = await avisos(pagina);
     const bloqueado = await pagina.locator(BLOQUEOS).count();
-    if ((vistos.length || (await hecho())) && !bloqueado) break;
-    await pagina.waitForTimeout(250);
+    seguidas = (vistos.length || (await hecho())) && !bloqueado ? seguidas + 1 : 0;
+    if (seguidas >= 2) break;
+    await pagina.waitForTimeout(seguidas ? 700 : 250);
   }
   const vistos = await avisos(pagina);
   await captura(pagina, `fallo-${caso.replace(/[^\wáéíóúñ]+/g, '-')}`);
