@@ -57,7 +57,10 @@ describe('pruning the pool days', () => {
 
   it('keeps a day whose answer never comes and goes on, so the list always ends', async () => {
     vi.useFakeTimers();
-    const hecho = quitarFechasSinSorteos(dias, (d) => (d.getDate() === 3 ? new Promise<boolean>(() => undefined) : Promise.resolve(false)), 1000);
+    // A limiter of its own: the shared one may still hold turns of other suites' unanswered days.
+    const hecho = quitarFechasSinSorteos(
+      dias, (d) => (d.getDate() === 3 ? new Promise<boolean>(() => undefined) : Promise.resolve(false)), 1000, enParalelo(PODA_EN_PARALELO),
+    );
     await vi.advanceTimersByTimeAsync(1000);
     expect((await hecho).map((d) => d.getDate())).toEqual([3]);
   });
