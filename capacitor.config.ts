@@ -5,7 +5,9 @@ import type { KeyboardResize } from '@capacitor/keyboard';
 import { readFileSync } from 'node:fs';
 
 // The same settings file as `npm run build`; its optional "app" section may give the shop's own app id.
-const ajustes = JSON.parse(readFileSync(process.env.TRELVANO_SETTINGS_FILE || 'src/environments/development.json', 'utf8'));
+const ajustes = JSON.parse(
+  readFileSync(process.env.TRELVANO_SETTINGS_FILE || 'src/environments/development.json', 'utf8'),
+);
 
 const AZUL = '#0b3d91';
 

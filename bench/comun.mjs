@@ -11,11 +11,22 @@ export const DIST_APP = join(RAIZ, 'dist/app');
 export const DIST_BLANCO = join(RAIZ, 'bench/dist/blanco');
 export const CLIENTE = { usuario: 'demo@trelvano.local', password: 'demo1234' };
 /** The phone both benchmarks stand for. */
-export const CONTEXTO = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES' };
+export const CONTEXTO = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'es-ES',
+};
 
 /** Builds both apps, unless BENCH_SIN_COMPILAR is set and both are built already. */
 function compilar() {
-  if (process.env.BENCH_SIN_COMPILAR && existsSync(join(DIST_APP, 'index.html')) && existsSync(join(DIST_BLANCO, 'index.html'))) return;
+  if (
+    process.env.BENCH_SIN_COMPILAR &&
+    existsSync(join(DIST_APP, 'index.html')) &&
+    existsSync(join(DIST_BLANCO, 'index.html'))
+  )
+    return;
   const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
   const blanco = spawnSync('npx', ['ng', 'build'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
   if (app.status !== 0 || blanco.status !== 0) throw new Error('no se pudo compilar');
@@ -44,9 +55,11 @@ export async function conNavegador(medir) {
 
 /** Runs a benchmark: one that cannot finish says why, and the command still ends well. */
 export function informe(principal) {
-  principal().catch((e) => {
-    console.error('Benchmark no completado:', e?.message ?? e);
-  }).finally(() => {
-    process.exitCode = 0;
-  });
+  principal()
+    .catch((e) => {
+      console.error('Benchmark no completado:', e?.message ?? e);
+    })
+    .finally(() => {
+      process.exitCode = 0;
+    });
 }

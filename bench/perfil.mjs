@@ -2,7 +2,13 @@
 // Used by `npm run bench:startup -- --perfil`.
 
 const CATEGORIAS = [
-  'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', 'toplevel', 'loading',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'toplevel',
+  'loading',
 ].join(',');
 
 /**
@@ -41,19 +47,63 @@ function funcionesDelPerfil(perfil) {
     if (!n) return;
     const f = n.callFrame;
     if (['(idle)', '(program)', '(root)'].includes(f.functionName)) return;
-    const clave = f.url ? `${f.functionName || '(anónima)'} ${nombreDeScript(f.url)}:${f.lineNumber + 1}:${f.columnNumber + 1}` : f.functionName;
+    const clave = f.url
+      ? `${f.functionName || '(anónima)'} ${nombreDeScript(f.url)}:${f.lineNumber + 1}:${f.columnNumber + 1}`
+      : f.functionName;
     porFuncion.set(clave, (porFuncion.get(clave) ?? 0) + dt);
   });
   return [...porFuncion.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-const SCRIPT = new Set(['EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'v8.produceModuleCache',
-  'FunctionCall', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'RunMicrotasks', 'V8.Execute', 'v8.run',
-  'XHRReadyStateChange', 'XHRLoad', 'V8.GCScavenger', 'MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND_MARKING', 'GCEvent']);
-const ESTILO = new Set(['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet', 'ScheduleStyleRecalculation', 'InvalidateLayout']);
-const MAQUETA = new Set(['Layout', 'IntersectionObserverController::computeIntersections', 'UpdateLayerTree', 'HitTest']);
-const PINTADO = new Set(['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'CompositeLayers', 'Commit', 'PaintImage', 'Decode Image',
-  'ImageDecodeTask', 'RasterTask', 'Animation', 'BeginMainThreadFrame', 'ScrollLayer']);
+const SCRIPT = new Set([
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'v8.produceModuleCache',
+  'FunctionCall',
+  'TimerFire',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'V8.Execute',
+  'v8.run',
+  'XHRReadyStateChange',
+  'XHRLoad',
+  'V8.GCScavenger',
+  'MajorGC',
+  'MinorGC',
+  'V8.GC_MC_BACKGROUND_MARKING',
+  'GCEvent',
+]);
+const ESTILO = new Set([
+  'UpdateLayoutTree',
+  'RecalculateStyles',
+  'ParseAuthorStyleSheet',
+  'ScheduleStyleRecalculation',
+  'InvalidateLayout',
+]);
+const MAQUETA = new Set([
+  'Layout',
+  'IntersectionObserverController::computeIntersections',
+  'UpdateLayerTree',
+  'HitTest',
+]);
+const PINTADO = new Set([
+  'Paint',
+  'PrePaint',
+  'Layerize',
+  'UpdateLayer',
+  'CompositeLayers',
+  'Commit',
+  'PaintImage',
+  'Decode Image',
+  'ImageDecodeTask',
+  'RasterTask',
+  'Animation',
+  'BeginMainThreadFrame',
+  'ScrollLayer',
+]);
 const HTML = new Set(['ParseHTML']);
 
 function categoria(nombre) {
@@ -89,7 +139,10 @@ function hiloPrincipal(eventos) {
     if (nombres.get(k) !== 'CrRendererMain') continue;
     const n = (cuentas.get(k) ?? 0) + 1;
     cuentas.set(k, n);
-    if (n > cuenta) { cuenta = n; mejor = { pid: e.pid, tid: e.tid }; }
+    if (n > cuenta) {
+      cuenta = n;
+      mejor = { pid: e.pid, tid: e.tid };
+    }
   }
   return mejor;
 }
@@ -109,7 +162,12 @@ export function desglosar(eventos) {
   const t1 = listo.ts;
   const completos = propios
     .filter((e) => e.ph === 'X' && typeof e.dur === 'number' && e.ts < t1 && e.ts + e.dur > t0)
-    .map((e) => ({ nombre: e.name, ini: Math.max(e.ts, t0), fin: Math.min(e.ts + e.dur, t1), url: e.args?.data?.url ?? e.args?.data?.scriptName ?? e.args?.fileName }))
+    .map((e) => ({
+      nombre: e.name,
+      ini: Math.max(e.ts, t0),
+      fin: Math.min(e.ts + e.dur, t1),
+      url: e.args?.data?.url ?? e.args?.data?.scriptName ?? e.args?.fileName,
+    }))
     .sort((a, b) => a.ini - b.ini || b.fin - a.fin);
 
   const porTipo = { script: 0, estilo: 0, maqueta: 0, pintado: 0, html: 0, otros: 0 };
@@ -124,7 +182,12 @@ export function desglosar(eventos) {
       const tipo = categoria(e.nombre);
       porTipo[tipo] += propio;
       if (tipo === 'script') {
-        const url = e.url || pila.slice().reverse().find((p) => p.url)?.url;
+        const url =
+          e.url ||
+          pila
+            .slice()
+            .reverse()
+            .find((p) => p.url)?.url;
         const clave = nombreDeScript(url) || '(sin archivo)';
         porScript.set(clave, (porScript.get(clave) ?? 0) + propio);
       }
@@ -158,15 +221,22 @@ export function imprimirDesglose(titulo, d) {
   const ms = (us) => (us / 1000).toFixed(0).padStart(5) + ' ms';
   const pc = (us) => ((100 * us) / (d.totalMs * 1000)).toFixed(0).padStart(3) + ' %';
   const etiquetas = {
-    script: 'evaluación de scripts', estilo: 'estilos', maqueta: 'maquetación', pintado: 'pintado y composición',
-    html: 'lectura del HTML', otros: 'tareas sin detalle', inactivo: 'inactivo (red)',
+    script: 'evaluación de scripts',
+    estilo: 'estilos',
+    maqueta: 'maquetación',
+    pintado: 'pintado y composición',
+    html: 'lectura del HTML',
+    otros: 'tareas sin detalle',
+    inactivo: 'inactivo (red)',
   };
   console.log(`\n  ${titulo}: ${d.totalMs.toFixed(0)} ms hasta la página medida`);
   for (const [k, v] of Object.entries(d.tipos)) console.log(`    ${etiquetas[k].padEnd(24)} ${ms(v)} ${pc(v)}`);
   console.log('    scripts por archivo:');
-  for (const [nombre, v] of d.scripts.filter(([, v]) => v >= 1000).slice(0, 12)) console.log(`      ${nombre.padEnd(28)} ${ms(v)} ${pc(v)}`);
+  for (const [nombre, v] of d.scripts.filter(([, v]) => v >= 1000).slice(0, 12))
+    console.log(`      ${nombre.padEnd(28)} ${ms(v)} ${pc(v)}`);
   if (d.funciones.length) {
     console.log('    JavaScript por función (muestras de toda la ejecución, tiempo propio):');
-    for (const [nombre, v] of d.funciones.filter(([, v]) => v >= 2000).slice(0, 15)) console.log(`      ${ms(v)}  ${nombre}`);
+    for (const [nombre, v] of d.funciones.filter(([, v]) => v >= 2000).slice(0, 15))
+      console.log(`      ${ms(v)}  ${nombre}`);
   }
 }

@@ -29,8 +29,15 @@ const mediana = (v) => {
 function vigilarPagina({ selector, botes }) {
   const mirar = () => {
     const el = document.querySelector(selector);
-    const visible = el && !el.classList.contains('ion-page-invisible') && !el.classList.contains('ion-page-hidden') && el.getBoundingClientRect().width > 0;
-    if (visible && (!botes || [...el.querySelectorAll('juego-card .bote')].some((b) => /\d/.test(b.textContent ?? '')))) {
+    const visible =
+      el &&
+      !el.classList.contains('ion-page-invisible') &&
+      !el.classList.contains('ion-page-hidden') &&
+      el.getBoundingClientRect().width > 0;
+    if (
+      visible &&
+      (!botes || [...el.querySelectorAll('juego-card .bote')].some((b) => /\d/.test(b.textContent ?? '')))
+    ) {
       window.__listo = performance.now();
       performance.mark('listo');
       return;
@@ -48,7 +55,10 @@ async function medir(browser, url, objetivo, carpeta, { almacen, perfil } = {}) 
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    if (almacen) await pagina.addInitScript((v) => { for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x); }, almacen);
+    if (almacen)
+      await pagina.addInitScript((v) => {
+        for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
+      }, almacen);
     await pagina.addInitScript(vigilarPagina, objetivo);
     const pararTraza = perfil ? await empezarTraza(cdp) : undefined;
     await pagina.goto(url, { waitUntil: 'commit' });
@@ -56,7 +66,8 @@ async function medir(browser, url, objetivo, carpeta, { almacen, perfil } = {}) 
     const traza = pararTraza ? await pararTraza() : undefined;
     const { listo, scripts } = await pagina.evaluate(() => ({
       listo: window.__listo,
-      scripts: performance.getEntriesByType('resource')
+      scripts: performance
+        .getEntriesByType('resource')
         .filter((r) => new URL(r.name).pathname.endsWith('.js') && r.responseEnd <= window.__listo)
         .map((r) => new URL(r.name).pathname),
     }));
@@ -94,25 +105,50 @@ async function principal() {
       process.stdout.write(`\r${i + 1}/${RUNS}`);
     }
     if (PERFIL) {
-      perfiles.push(['app vacía de Ionic', (await medir(browser, urlBlanco, BLANCO, DIST_BLANCO, { perfil: true })).desglose]);
+      perfiles.push([
+        'app vacía de Ionic',
+        (await medir(browser, urlBlanco, BLANCO, DIST_BLANCO, { perfil: true })).desglose,
+      ]);
       perfiles.push(['Trelvano (acceso)', (await medir(browser, urlApp, ACCESO, DIST_APP, { perfil: true })).desglose]);
-      perfiles.push(['Trelvano (cliente con credenciales, hasta sus botes)', (await medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE, perfil: true })).desglose]);
+      perfiles.push([
+        'Trelvano (cliente con credenciales, hasta sus botes)',
+        (await medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE, perfil: true })).desglose,
+      ]);
     }
   });
-  const resumen = (v) => ({ ms: mediana(v.map((x) => x.ms)), bruto: mediana(v.map((x) => x.bruto)), gzip: mediana(v.map((x) => x.gzip)) });
+  const resumen = (v) => ({
+    ms: mediana(v.map((x) => x.ms)),
+    bruto: mediana(v.map((x) => x.bruto)),
+    gzip: mediana(v.map((x) => x.gzip)),
+  });
   const a = resumen(app);
   const b = resumen(blanco);
   const h = resumen(home);
   const kb = (n) => (n / 1024).toFixed(1) + ' kB';
   console.log(`\n\nArranque, mediana de ${RUNS} ejecuciones (CPU ×4, sin caché, 390×844)`);
-  console.log(`  app vacía de Ionic: ${b.ms.toFixed(0)} ms, JavaScript ${kb(b.gzip)} gzip (${kb(b.bruto)} sin comprimir)`);
-  console.log(`  Trelvano (acceso):  ${a.ms.toFixed(0)} ms, JavaScript ${kb(a.gzip)} gzip (${kb(a.bruto)} sin comprimir)`);
-  console.log(`  proporción: tiempo ${(a.ms / b.ms).toFixed(2)}× (objetivo ≤ 1.3×), JavaScript ${(a.gzip / b.gzip).toFixed(2)}× (objetivo ≤ 1.5×)`);
-  console.log(`  Trelvano (cliente con credenciales, inicio con sus botes): ${h.ms.toFixed(0)} ms, ${(h.ms / b.ms).toFixed(2)}× la app vacía (objetivo ≤ 2.0×)`);
-  console.log(`  carga: ${os.loadavg().map((x) => x.toFixed(1)).join(' / ')} (1, 5 y 15 min), ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
+  console.log(
+    `  app vacía de Ionic: ${b.ms.toFixed(0)} ms, JavaScript ${kb(b.gzip)} gzip (${kb(b.bruto)} sin comprimir)`,
+  );
+  console.log(
+    `  Trelvano (acceso):  ${a.ms.toFixed(0)} ms, JavaScript ${kb(a.gzip)} gzip (${kb(a.bruto)} sin comprimir)`,
+  );
+  console.log(
+    `  proporción: tiempo ${(a.ms / b.ms).toFixed(2)}× (objetivo ≤ 1.3×), JavaScript ${(a.gzip / b.gzip).toFixed(2)}× (objetivo ≤ 1.5×)`,
+  );
+  console.log(
+    `  Trelvano (cliente con credenciales, inicio con sus botes): ${h.ms.toFixed(0)} ms, ${(h.ms / b.ms).toFixed(2)}× la app vacía (objetivo ≤ 2.0×)`,
+  );
+  console.log(
+    `  carga: ${os
+      .loadavg()
+      .map((x) => x.toFixed(1))
+      .join(' / ')} (1, 5 y 15 min), ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+  );
   // Each round meets one state of the machine: the median of the rounds' own ratios is steadier than the ratio of medians.
   const porRonda = (v) => mediana(v.map((x, i) => x.ms / blanco[i].ms)).toFixed(2);
-  console.log(`  proporción por ronda (mediana): acceso ${porRonda(app)}×, cliente con credenciales ${porRonda(home)}×`);
+  console.log(
+    `  proporción por ronda (mediana): acceso ${porRonda(app)}×, cliente con credenciales ${porRonda(home)}×`,
+  );
   if (PERFIL) {
     console.log('\nDónde va el hilo principal (una ejecución con traza de cada una):');
     for (const [titulo, d] of perfiles) imprimirDesglose(titulo, d);

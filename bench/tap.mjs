@@ -24,21 +24,25 @@ const percentil = (v, p) => {
  */
 function vigilarToques({ selector, marcadas }) {
   window.__toques = [];
-  document.addEventListener('click', (e) => {
-    const caja = e.target instanceof Element ? e.target.closest(selector) : null;
-    if (!caja) return;
-    const inicio = e.timeStamp;
-    const antes = document.querySelectorAll(marcadas).length;
-    const canal = new MessageChannel();
-    const fotograma = () => requestAnimationFrame(() => canal.port2.postMessage(0));
-    canal.port1.onmessage = () => {
-      const ahora = document.querySelectorAll(marcadas).length;
-      if (ahora === antes && performance.now() - inicio < 1000) return fotograma();
-      window.__toques.push(performance.now() - inicio);
-      canal.port1.close();
-    };
-    fotograma();
-  }, true);
+  document.addEventListener(
+    'click',
+    (e) => {
+      const caja = e.target instanceof Element ? e.target.closest(selector) : null;
+      if (!caja) return;
+      const inicio = e.timeStamp;
+      const antes = document.querySelectorAll(marcadas).length;
+      const canal = new MessageChannel();
+      const fotograma = () => requestAnimationFrame(() => canal.port2.postMessage(0));
+      canal.port1.onmessage = () => {
+        const ahora = document.querySelectorAll(marcadas).length;
+        if (ahora === antes && performance.now() - inicio < 1000) return fotograma();
+        window.__toques.push(performance.now() - inicio);
+        canal.port1.close();
+      };
+      fotograma();
+    },
+    true,
+  );
 }
 
 /** The reference: the board's grid of numbers as plain boxes in the blank app, each marked by its own listener. */
@@ -50,7 +54,8 @@ function rejillaSimple() {
     const caja = document.createElement('div');
     caja.className = 'caja';
     caja.textContent = String(i);
-    caja.style.cssText = 'height:36px;display:flex;align-items:center;justify-content:center;border:1px solid #b8c4d9;border-radius:6px';
+    caja.style.cssText =
+      'height:36px;display:flex;align-items:center;justify-content:center;border:1px solid #b8c4d9;border-radius:6px';
     caja.addEventListener('click', () => {
       caja.classList.toggle('marcado');
       caja.style.background = caja.classList.contains('marcado') ? '#0b3d91' : '#fff';
@@ -82,7 +87,10 @@ async function tableroDeLaApp(browser, url) {
     sessionStorage.setItem('__bench', '1');
     for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
   }, CLIENTE);
-  await contexto.addInitScript(vigilarToques, { selector: 'numero, boton-resetear-jugada', marcadas: 'page-euromillon numero .marcado' });
+  await contexto.addInitScript(vigilarToques, {
+    selector: 'numero, boton-resetear-jugada',
+    marcadas: 'page-euromillon numero .marcado',
+  });
   const pagina = await contexto.newPage();
   await pagina.goto(url);
   await pagina.locator(activa('page-home')).locator('juego-card[data-juego="Euromillones"]').click({ timeout: 30_000 });
@@ -100,7 +108,10 @@ async function tableroDeLaApp(browser, url) {
   // One board at a time: five numbers and two stars, then the reset.
   const pasos = [];
   while (pasos.length < TOQUES) {
-    for (const [grupo, cuantos] of [[numeros, 5], [estrellas, 2]]) {
+    for (const [grupo, cuantos] of [
+      [numeros, 5],
+      [estrellas, 2],
+    ]) {
       for (let i = 0; i < cuantos && pasos.length < TOQUES; i++) {
         pasos.push({ caja: grupo[(pasos.length * 7 + i * 3) % grupo.length], pausa: 120 });
       }
@@ -135,7 +146,10 @@ async function principal() {
     // In turns of ten taps, so both meet the same load of the machine.
     const t = { app: [], ref: [] };
     for (let i = 0; i < TOQUES; i += 10) {
-      for (const [clave, x] of [['app', app], ['ref', ref]]) {
+      for (const [clave, x] of [
+        ['app', app],
+        ['ref', ref],
+      ]) {
         await x.pagina.bringToFront();
         await frenar(x.contexto, x.pagina);
         t[clave] = await tocar(x.pagina, x.pasos.slice(i, i + 10));
@@ -147,8 +161,15 @@ async function principal() {
     console.log(`  tablero de Euromillones: ${t.app.length} medidos, ${linea(t.app)}`);
     console.log(`  referencia (cajas sin más en la app vacía de Ionic): ${t.ref.length} medidos, ${linea(t.ref)}`);
     const razon = (p) => (percentil(t.app, p) / percentil(t.ref, p)).toFixed(2);
-    console.log(`  proporción con la referencia: mediana ${razon(50)}×, percentil 95 ${razon(95)}× (objetivo p95 ≤ 1.3×)`);
-    console.log(`  carga: ${os.loadavg().map((x) => x.toFixed(1)).join(' / ')} (1, 5 y 15 min), ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`);
+    console.log(
+      `  proporción con la referencia: mediana ${razon(50)}×, percentil 95 ${razon(95)}× (objetivo p95 ≤ 1.3×)`,
+    );
+    console.log(
+      `  carga: ${os
+        .loadavg()
+        .map((x) => x.toFixed(1))
+        .join(' / ')} (1, 5 y 15 min), ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
+    );
   });
 }
 

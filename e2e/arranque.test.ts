@@ -8,7 +8,10 @@ const ESPERA = 20_000;
 
 /** A page element that is on screen (Ionic keeps leaving pages in the DOM for a moment). */
 async function visible(pagina: Page, selector: string, timeout = ESPERA): Promise<void> {
-  await pagina.locator(`${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`).first().waitFor({ state: 'visible', timeout });
+  await pagina
+    .locator(`${selector}:not(.ion-page-hidden):not(.ion-page-invisible)`)
+    .first()
+    .waitFor({ state: 'visible', timeout });
 }
 
 async function textoDe(pagina: Page, selector: string): Promise<string> {
@@ -18,7 +21,9 @@ async function textoDe(pagina: Page, selector: string): Promise<string> {
 describe('arranque', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('sin credenciales muestra el inicio y llega a la página de acceso con el invitado conectado', async () => {
     const { pagina } = await entorno.nuevoContexto();
@@ -27,19 +32,30 @@ describe('arranque', () => {
     await captura(pagina, 'arranque-acceso');
     const operaciones = entorno.sim.backoffice.control.mensajes().map((m) => m.operacion);
     assert.ok(operaciones.includes('sessionStart'));
-    assert.ok(operaciones.indexOf('login') > operaciones.indexOf('sessionStart'), 'el invitado inicia sesión en segundo plano');
+    assert.ok(
+      operaciones.indexOf('login') > operaciones.indexOf('sessionStart'),
+      'el invitado inicia sesión en segundo plano',
+    );
   });
 
   it('con credenciales guardadas llega al inicio del cliente', async () => {
-    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
     const guiones: Promise<string>[] = [];
-    pagina.on('response', (r) => { if (r.url().endsWith('.js')) guiones.push(r.text().catch(() => '')); });
+    pagina.on('response', (r) => {
+      if (r.url().endsWith('.js')) guiones.push(r.text().catch(() => ''));
+    });
     await pagina.goto(entorno.sim.url + '/');
     await visible(pagina, 'page-home');
     await pagina.locator('page-home juego-card .bote').filter({ hasText: /\d/ }).first().waitFor({ timeout: ESPERA });
     // The slider's library is not part of the start-up: home draws its first slide without it.
     const cargados = await Promise.all(guiones);
-    assert.equal(cargados.filter((g) => g.includes('swiper-wrapper')).length, 0, 'la biblioteca del carrusel llegó antes que los botes');
+    assert.equal(
+      cargados.filter((g) => g.includes('swiper-wrapper')).length,
+      0,
+      'la biblioteca del carrusel llegó antes que los botes',
+    );
     // The jackpots asked at launch are the ones home shows: asked once.
     const operaciones = entorno.sim.backoffice.control.mensajes().map((m) => m.operacion);
     assert.equal(operaciones.filter((o) => o === 'ConsultaBotes').length, 1);
@@ -59,7 +75,10 @@ describe('arranque', () => {
     await visible(pagina, 'page-mantenimiento');
     const texto = await textoDe(pagina, 'page-mantenimiento');
     assert.match(texto, /MANTENIMIENTO/);
-    assert.match(texto, /Estamos trabajando duro para mejorar nuestro servicio\. Disculpa por hacerte esperar para ser millonario\./);
+    assert.match(
+      texto,
+      /Estamos trabajando duro para mejorar nuestro servicio\. Disculpa por hacerte esperar para ser millonario\./,
+    );
     assert.match(texto, /Inténtalo mas tarde/);
     await captura(pagina, 'arranque-mantenimiento');
   });
@@ -74,7 +93,10 @@ describe('arranque', () => {
     assert.match(texto, /Es necesario que actualices la app para poder seguir jugando\./);
     assert.match(texto, /ACTUALIZAR/);
     assert.match(texto, /Si el botón no funciona como debe\.\.\. toca aquí/);
-    assert.ok(!entorno.sim.backoffice.control.mensajes().some((m) => m.operacion === 'sessionStart'), 'no se abre sesión');
+    assert.ok(
+      !entorno.sim.backoffice.control.mensajes().some((m) => m.operacion === 'sessionStart'),
+      'no se abre sesión',
+    );
     await captura(pagina, 'arranque-actualizar');
   });
 
@@ -118,8 +140,18 @@ describe('arranque', () => {
   });
 
   for (const caso of [
-    { nombre: 'una sesión rechazada', fallo: { modo: 'KO', operacion: 'sessionStart' }, almacen: undefined, destino: 'page-login-registro' },
-    { nombre: 'un inicio de sesión sin respuesta', fallo: { modo: 'silencio', operacion: 'login' }, almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password }, destino: 'page-home' },
+    {
+      nombre: 'una sesión rechazada',
+      fallo: { modo: 'KO', operacion: 'sessionStart' },
+      almacen: undefined,
+      destino: 'page-login-registro',
+    },
+    {
+      nombre: 'un inicio de sesión sin respuesta',
+      fallo: { modo: 'silencio', operacion: 'login' },
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+      destino: 'page-home',
+    },
   ] as const) {
     it(`${caso.nombre} avisa en el arranque y REINTENTAR llega a la página`, async () => {
       entorno.sim.backoffice.control.fallar({ ...caso.fallo, veces: 1 });
@@ -172,7 +204,10 @@ describe('arranque', () => {
     assert.match(await textoDe(pagina, 'page-generica3 .contenidoPagina'), /Sorteo especial\s+Hola/);
     await pagina.waitForTimeout(300);
     assert.equal(await pagina.evaluate(() => (window as unknown as { __inyectado?: number }).__inyectado), undefined);
-    assert.equal(await pagina.locator('page-generica3 .contenidoPagina [onerror], page-generica3 .contenidoPagina script').count(), 0);
+    assert.equal(
+      await pagina.locator('page-generica3 .contenidoPagina [onerror], page-generica3 .contenidoPagina script').count(),
+      0,
+    );
     await captura(pagina, 'arranque-generica');
   });
 

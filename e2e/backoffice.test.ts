@@ -22,7 +22,11 @@ type ApiProvider = InstanceType<typeof ApiProvider>;
 type GlobalProvider = InstanceType<typeof GlobalProvider>;
 type SinRespuesta = InstanceType<typeof SinRespuesta>;
 /** The client with every call asserted answered: these tests talk to a back office that answers. */
-type Respondidas<T> = { [K in keyof T]: T[K] extends (...a: infer A) => Promise<infer R> ? (...a: A) => Promise<Exclude<R, SinRespuesta>> : T[K] };
+type Respondidas<T> = {
+  [K in keyof T]: T[K] extends (...a: infer A) => Promise<infer R>
+    ? (...a: A) => Promise<Exclude<R, SinRespuesta>>
+    : T[K];
+};
 
 function respondidas(api: ApiProvider): Respondidas<ApiProvider> {
   return new Proxy(api, {
@@ -33,7 +37,10 @@ function respondidas(api: ApiProvider): Respondidas<ApiProvider> {
         const r = v.apply(objetivo, a);
         if (!(r instanceof Promise)) return r;
         return r.then((x) => {
-          assert.ok(!(x instanceof SinRespuesta), `${String(clave)} sin respuesta: ${(x as SinRespuesta | undefined)?.motivo}`);
+          assert.ok(
+            !(x instanceof SinRespuesta),
+            `${String(clave)} sin respuesta: ${(x as SinRespuesta | undefined)?.motivo}`,
+          );
           return x;
         });
       };
@@ -48,7 +55,11 @@ let credenciales: Record<string, string> = {};
 function clienteHttp(): ClienteHttp {
   return {
     async postFormulario(url, cuerpo) {
-      const r = await fetch(sim.url + url, { method: 'POST', headers: { 'Content-type': 'application/x-www-form-urlencoded' }, body: cuerpo });
+      const r = await fetch(sim.url + url, {
+        method: 'POST',
+        headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+        body: cuerpo,
+      });
       return { status: r.status, texto: await r.text() };
     },
     async getJson(url) {
@@ -71,12 +82,28 @@ function crear(): { api: ApiProvider; g: GlobalProvider } {
       {
         provide: MsgProvider,
         useValue: {
-          alertReloadApp: () => { avisos.push('alertReloadApp'); return new Promise(() => undefined); },
-          showAlertNoEstasEnEspana: async () => { avisos.push('showAlertNoEstasEnEspana'); return false; },
-          showAlertPermisosLocalizacion: async () => { avisos.push('showAlertPermisosLocalizacion'); return false; },
+          alertReloadApp: () => {
+            avisos.push('alertReloadApp');
+            return new Promise(() => undefined);
+          },
+          showAlertNoEstasEnEspana: async () => {
+            avisos.push('showAlertNoEstasEnEspana');
+            return false;
+          },
+          showAlertPermisosLocalizacion: async () => {
+            avisos.push('showAlertPermisosLocalizacion');
+            return false;
+          },
         },
       },
-      { provide: CREDENCIALES, useValue: { get: async (k: string) => credenciales[k] ?? null, set: async () => undefined, remove: async () => undefined } },
+      {
+        provide: CREDENCIALES,
+        useValue: {
+          get: async (k: string) => credenciales[k] ?? null,
+          set: async () => undefined,
+          remove: async () => undefined,
+        },
+      },
       { provide: GEOLOCALIZACION, useValue: { posicion: async () => ({ latitud: 48.85, longitud: 2.35 }) } },
       { provide: INFO_APP, useValue: { abrirAjustes: async () => undefined } },
     ],
@@ -100,8 +127,12 @@ async function iniciarSesion(api: Respondidas<ApiProvider>, g: GlobalProvider): 
 }
 
 describe('client against the local back office', () => {
-  before(async () => { sim = await arrancarSimulador(); });
-  after(async () => { await sim.cerrar(); });
+  before(async () => {
+    sim = await arrancarSimulador();
+  });
+  after(async () => {
+    await sim.cerrar();
+  });
   beforeEach(() => {
     sim.backoffice.control.reiniciar();
     avisos.length = 0;
@@ -133,24 +164,42 @@ describe('client against the local back office', () => {
   });
 
   it('refuses a message signed with other keys, as the real service does', async () => {
-    const mensaje = await encodeQuery('', 2, '', environment.claves.map((c) => c.split('').reverse().join('')), { apikey: environment.apikeyName });
-    const r = await fetch(sim.url + '/servicioweb/ulmix/servicio-rest.php', { method: 'POST', body: restCall('sessionStart', mensaje) });
+    const mensaje = await encodeQuery(
+      '',
+      2,
+      '',
+      environment.claves.map((c) => c.split('').reverse().join('')),
+      { apikey: environment.apikeyName },
+    );
+    const r = await fetch(sim.url + '/servicioweb/ulmix/servicio-rest.php', {
+      method: 'POST',
+      body: restCall('sessionStart', mensaje),
+    });
     const arbol = leerRespuesta(await r.text());
     assert.deepEqual(arbol?.acknowledge, { status: 'KO', errorCode: '13', message: 'Error: firma no válida' });
   });
 
-  it('keeps each session\'s cart apart and refuses a malformed request', async () => {
+  it("keeps each session's cart apart and refuses a malformed request", async () => {
     const a = await listo();
     const b = await listo();
     for (const c of [a, b]) {
       await iniciarSesion(c.api, c.g);
       await c.api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, c.g.sesion);
     }
-    await a.api.addToCart('<items><item><idReferencia>addcredit</idReferencia><precioDet>20</precioDet></item></items>');
+    await a.api.addToCart(
+      '<items><item><idReferencia>addcredit</idReferencia><precioDet>20</precioDet></item></items>',
+    );
     assert.equal((await a.api.getCarrito()).acknowledge.total, '20.00');
     assert.equal((await b.api.getCarrito()).acknowledge.total, '0.00');
-    const r = await fetch(sim.url + '/servicioweb/ulmix/servicio-rest.php', { method: 'POST', body: 'query=login&trama=' });
-    assert.deepEqual(leerRespuesta(await r.text())?.acknowledge, { status: 'KO', errorCode: '11', message: 'Error: petición mal formada' });
+    const r = await fetch(sim.url + '/servicioweb/ulmix/servicio-rest.php', {
+      method: 'POST',
+      body: 'query=login&trama=',
+    });
+    assert.deepEqual(leerRespuesta(await r.text())?.acknowledge, {
+      status: 'KO',
+      errorCode: '11',
+      message: 'Error: petición mal formada',
+    });
   });
 
   it('recovers a lost session with the stored credentials and repeats the operation', async () => {
@@ -159,7 +208,11 @@ describe('client against the local back office', () => {
     assert.equal(await api.loginConLocalStorage(), 'OK');
     sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'ConsultaJugadas' });
     const pagina = { contadorErrores: 0 };
-    const r = await crudo.conSesion(pagina, () => crudo.getConsultaJugadas(), (x) => x.acknowledge.status === 'KO' && sesionPerdida(x));
+    const r = await crudo.conSesion(
+      pagina,
+      () => crudo.getConsultaJugadas(),
+      (x) => x.acknowledge.status === 'KO' && sesionPerdida(x),
+    );
     assert.ok(!(r instanceof SinRespuesta));
     assert.equal(r.acknowledge.status, 'OK');
     assert.equal(pagina.contadorErrores, 1);
@@ -189,7 +242,8 @@ describe('client against the local back office', () => {
   it('takes faults and lost sessions from a browser test over HTTP', async () => {
     const { api, g } = await listo();
     await iniciarSesion(api, g);
-    const pedir = (accion: string, cuerpo: unknown) => fetch(`${sim.url}/__test/backoffice/${accion}`, { method: 'POST', body: JSON.stringify(cuerpo) });
+    const pedir = (accion: string, cuerpo: unknown) =>
+      fetch(`${sim.url}/__test/backoffice/${accion}`, { method: 'POST', body: JSON.stringify(cuerpo) });
     assert.equal((await pedir('fallo', { modo: 'KO', operacion: 'ConsultaBotes' })).status, 200);
     await api.getBotes();
     assert.equal(g.botes['euromillones'].importe, '');
@@ -206,7 +260,9 @@ describe('client against the local back office', () => {
     const { api, g, crudo } = await listo();
     await iniciarSesion(api, g);
     await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
-    const r = await crudo.addToCart('<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>');
+    const r = await crudo.addToCart(
+      '<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>',
+    );
     assert.ok(r instanceof SinRespuesta && r.avisado);
     assert.deepEqual(avisos, ['showAlertNoEstasEnEspana']);
     assert.equal((await api.getCarrito()).acknowledge.total, '0.00');
@@ -217,7 +273,9 @@ describe('client against the local back office', () => {
     const { api, g } = await listo();
     await iniciarSesion(api, g);
     await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
-    const r = await api.addToCart('<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>');
+    const r = await api.addToCart(
+      '<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>',
+    );
     assert.equal(r.acknowledge.status, 'ok');
     assert.equal((await api.getCarrito()).acknowledge.total, '10.00');
     assert.equal((await api.pagar('')).acknowledge.status, 'KO');
@@ -230,12 +288,13 @@ describe('client against the local back office', () => {
     const movimientos = (await api.getConsultarMovimientos()).acknowledge.movimientos.reg as Record<string, string>[];
     assert.equal(movimientos.at(-1)!.s, '135,50');
   });
-  it('refuses a play for a past draw and files a paid play among the customer\'s plays', async () => {
+  it("refuses a play for a past draw and files a paid play among the customer's plays", async () => {
     const { api, g } = await listo();
     await iniciarSesion(api, g);
     await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
-    const item = (fecha: string) => '<items><item><idReferencia>bonoloto</idReferencia><descripcionDet>1%2C2%2C3%2C4%2C5%2C6</descripcionDet>'
-      + `<cantidadDet>1</cantidadDet><precioDet>1.00</precioDet><fechaSorteo>${fecha}</fechaSorteo></item></items>`;
+    const item = (fecha: string) =>
+      '<items><item><idReferencia>bonoloto</idReferencia><descripcionDet>1%2C2%2C3%2C4%2C5%2C6</descripcionDet>' +
+      `<cantidadDet>1</cantidadDet><precioDet>1.00</precioDet><fechaSorteo>${fecha}</fechaSorteo></item></items>`;
     const pasado = await api.addToCart(item('01/01/2020'));
     assert.match(String(pasado.acknowledge.message), /Fecha.*no valida/);
     assert.equal((await api.addToCart(item('01/01/2099'))).acknowledge.status, 'ok');
@@ -249,8 +308,12 @@ describe('client against the local back office', () => {
     const { api, g } = await listo();
     await iniciarSesion(api, g);
     await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
-    const fecha = (juego: string) => String(((proximosSorteosDemo(new Date()) as { _juego: string; fecha: { __text: string }[] }[])
-      .find((e) => e._juego === juego)!.fecha[0].__text));
+    const fecha = (juego: string) =>
+      String(
+        (proximosSorteosDemo(new Date()) as { _juego: string; fecha: { __text: string }[] }[]).find(
+          (e) => e._juego === juego,
+        )!.fecha[0].__text,
+      );
     const quiniela = ['1-X', '1-X-2', ...Array(12).fill('1')].join(',') + '<br/>Pleno al 15 : 1,0';
     const quinigol = ['0-1', '2-M', '1-2', ...Array(9).fill('0')].join(',') + '<br/>';
     const casos = [
@@ -258,12 +321,19 @@ describe('client against the local back office', () => {
       { ref: 'quinigol', texto: quinigol, apuestas: 8, precio: '8.00' },
     ];
     for (const c of casos) {
-      const item = `<items><item><idReferencia>${c.ref}</idReferencia><descripcionDet>${encodeURIComponent(c.texto)}</descripcionDet>`
-        + `<cantidadDet>${c.apuestas}</cantidadDet><fechaSorteo>${fecha(c.ref)}</fechaSorteo></item></items>`;
+      const item =
+        `<items><item><idReferencia>${c.ref}</idReferencia><descripcionDet>${encodeURIComponent(c.texto)}</descripcionDet>` +
+        `<cantidadDet>${c.apuestas}</cantidadDet><fechaSorteo>${fecha(c.ref)}</fechaSorteo></item></items>`;
       assert.equal((await api.addToCart(item)).acknowledge.status, 'ok', c.ref);
     }
-    const carrito = await (await fetch(`${sim.url}/__test/backoffice/carrito`)).json() as { total: string; items: { precio: string }[] };
-    assert.deepEqual(carrito.items.map((i) => i.precio), casos.map((c) => c.precio));
+    const carrito = (await (await fetch(`${sim.url}/__test/backoffice/carrito`)).json()) as {
+      total: string;
+      items: { precio: string }[];
+    };
+    assert.deepEqual(
+      carrito.items.map((i) => i.precio),
+      casos.map((c) => c.precio),
+    );
     assert.equal(carrito.total, '12.50');
     assert.equal((await api.getCarrito()).acknowledge.total, '12.50');
   });
@@ -282,7 +352,13 @@ describe('client against the local back office', () => {
       ['actualizarDatos', () => api.actualizarDatos()],
       ['canDeleteAccount', () => api.canDeleteAccount()],
       ['getConsultarMovimientos', () => api.getConsultarMovimientos()],
-      ['retirarSaldo', () => api.retirarSaldo('<importe>5</importe><ccc><![CDATA[ES9121000418450200051332]]></ccc><authpass><![CDATA[demo1234]]></authpass>')],
+      [
+        'retirarSaldo',
+        () =>
+          api.retirarSaldo(
+            '<importe>5</importe><ccc><![CDATA[ES9121000418450200051332]]></ccc><authpass><![CDATA[demo1234]]></authpass>',
+          ),
+      ],
       ['borrarTodosLosItemsCarrito', () => api.borrarTodosLosItemsCarrito()],
       ['getCarrito', () => api.getCarrito()],
       ['consultaFormasEnvioPago', () => api.consultaFormasEnvioPago()],
@@ -297,18 +373,31 @@ describe('client against the local back office', () => {
       ['getConsultaJugadasAgrupadas', () => api.getConsultaJugadasAgrupadas()],
       ['getConsultarResultados', () => api.getConsultarResultados()],
       ['escrutaApuestas', () => api.escrutaApuestas('bonoloto', '01/01/27', '4,10,19,28,37,46')],
-      ['escrutaApuestasConQuery', async () => api.escrutaApuestasConQuery(await api.formarQueryEscrutaApuestas('primitiva', ['31/12/26'], [['1,2,3,4,5,6']], '7', '', ''))],
+      [
+        'escrutaApuestasConQuery',
+        async () =>
+          api.escrutaApuestasConQuery(
+            await api.formarQueryEscrutaApuestas('primitiva', ['31/12/26'], [['1,2,3,4,5,6']], '7', '', ''),
+          ),
+      ],
       ['escrutaApuestaLoteria', () => api.escrutaApuestaLoteria('41275', '', '', '02/01/2027')],
       ['escrutaApuestaLoteriaSinFecha', () => api.escrutaApuestaLoteriaSinFecha('41275', '1', '1', '001', '2027')],
       ['getDecimosYTerminal', () => api.getDecimosYTerminal()],
-      ['getBuscarDecimosTerminal', () => api.getBuscarDecimosTerminal(`<idSorteo>${idSorteo}</idSorteo><n1></n1><n2></n2><n3></n3><n4></n4><n5>5</n5>`)],
+      [
+        'getBuscarDecimosTerminal',
+        () =>
+          api.getBuscarDecimosTerminal(
+            `<idSorteo>${idSorteo}</idSorteo><n1></n1><n2></n2><n3></n3><n4></n4><n5>5</n5>`,
+          ),
+      ],
       ['getEmpresas', () => api.getEmpresas()],
       ['getSorteoEmpresaConID', () => api.getSorteoEmpresaConID('72')],
       ['getParticipacionesLoteriaEntidad', () => api.getParticipacionesLoteriaEntidad('80000000000000000017')],
       ['cobrarParticipacion', () => api.cobrarParticipacion('80000000000000000017')],
     ];
     for (const [nombre, llamar] of llamadas) {
-      const r = (await resultado(llamar() as Promise<unknown>, 2000)) as { acknowledge?: Record<string, unknown> } | typeof SIN_RESPUESTA;
+      const r = (await resultado(llamar() as Promise<unknown>, 2000)) as
+        { acknowledge?: Record<string, unknown> } | typeof SIN_RESPUESTA;
       assert.notEqual(r, SIN_RESPUESTA, nombre);
       // Some wrappers answer the acknowledge itself or a plain value.
       const ack: unknown = typeof r === 'object' && r && 'acknowledge' in r ? r.acknowledge : r;

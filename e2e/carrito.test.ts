@@ -37,7 +37,10 @@ async function aCarrito(pagina: Page, config: ReturnType<Page['locator']>): Prom
 function itemsEnviados(entorno: Entorno): string[] {
   const m = entorno.sim.backoffice.control.mensajes();
   const ultimo = m.map((x) => x.operacion).lastIndexOf('deleteCartItem');
-  return m.slice(ultimo + 1).filter((x) => x.operacion === 'addToCart').map((x) => x.contenido);
+  return m
+    .slice(ultimo + 1)
+    .filter((x) => x.operacion === 'addToCart')
+    .map((x) => x.contenido);
 }
 
 async function texto(l: ReturnType<Page['locator']>): Promise<string> {
@@ -78,42 +81,62 @@ async function abrirJuego(pagina: Page, tarjeta: string, segmento: string): Prom
 async function anadirYVolver(pagina: Page, config: ReturnType<Page['locator']>): Promise<void> {
   await config.getByText('Añadir a carrito').click();
   await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'hidden', timeout: ESPERA }).catch(() => undefined);
+  await pagina
+    .getByText('JUGADA AÑADIDA A CARRITO')
+    .waitFor({ state: 'hidden', timeout: ESPERA })
+    .catch(() => undefined);
   await config.locator('ion-back-button').click();
   await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
 }
 
-interface Renglon { juego: string; fecha: string; precio: string; numeros: number[] }
+interface Renglon {
+  juego: string;
+  fecha: string;
+  precio: string;
+  numeros: number[];
+}
 
 /** What each cart line shows: game, first draw date, price and the first board's numbers. */
 async function lineasMostradas(carrito: ReturnType<Page['locator']>): Promise<Renglon[]> {
-  return carrito.locator('linea-carrito').evaluateAll((els) => els.map((e) => ({
-    juego: e.querySelector('h2')?.textContent?.trim() ?? '',
-    fecha: e.querySelector('.fechas span')?.textContent?.trim().split(' ')[0] ?? '',
-    precio: (e.querySelector('.precio')?.textContent ?? '').replace(/[^\d,]/g, '').replace(',', '.'),
-    // The board's numbers come first; stars, clave, reintegro and the count follow a marker.
-    numeros: (() => {
-      const ns: number[] = [];
-      for (const h of Array.from(e.querySelector('.apuestas')?.children ?? [])) {
-        if (!h.classList.contains('numero')) break;
-        ns.push(Number(h.textContent));
-      }
-      return ns;
-    })(),
-  })));
+  return carrito.locator('linea-carrito').evaluateAll((els) =>
+    els.map((e) => ({
+      juego: e.querySelector('h2')?.textContent?.trim() ?? '',
+      fecha: e.querySelector('.fechas span')?.textContent?.trim().split(' ')[0] ?? '',
+      precio: (e.querySelector('.precio')?.textContent ?? '').replace(/[^\d,]/g, '').replace(',', '.'),
+      // The board's numbers come first; stars, clave, reintegro and the count follow a marker.
+      numeros: (() => {
+        const ns: number[] = [];
+        for (const h of Array.from(e.querySelector('.apuestas')?.children ?? [])) {
+          if (!h.classList.contains('numero')) break;
+          ns.push(Number(h.textContent));
+        }
+        return ns;
+      })(),
+    })),
+  );
 }
 
-const NOMBRES: [RegExp, string][] = [[/^euromillones/, 'Euromillones'], [/^primitiva/, 'La Primitiva'], [/^gordo/, 'El Gordo'], [/^bonoloto/, 'Bonoloto']];
+const NOMBRES: [RegExp, string][] = [
+  [/^euromillones/, 'Euromillones'],
+  [/^primitiva/, 'La Primitiva'],
+  [/^gordo/, 'El Gordo'],
+  [/^bonoloto/, 'Bonoloto'],
+];
 
 /** The back office's cart, read through its test control, in the same terms as the lines. */
 async function carritoDelBackoffice(entorno: Entorno): Promise<Renglon[]> {
-  const r = await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json() as { items: { idReferencia: string; fechaSorteo: string; descripcionDet: string; precio: string }[] };
+  const r = (await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json()) as {
+    items: { idReferencia: string; fechaSorteo: string; descripcionDet: string; precio: string }[];
+  };
   return r.items.map((it) => ({
     juego: NOMBRES.find(([p]) => p.test(it.idReferencia))?.[1] ?? it.idReferencia,
     fecha: it.fechaSorteo,
     precio: it.precio,
     // The first board of the bets: the numbers before its stars, clave, reintegro or the next board.
-    numeros: decodeURIComponent(it.descripcionDet).split(/<br\/>| E:/)[0].split(',').map(Number),
+    numeros: decodeURIComponent(it.descripcionDet)
+      .split(/<br\/>| E:/)[0]
+      .split(',')
+      .map(Number),
   }));
 }
 
@@ -143,7 +166,9 @@ async function lineasPorSemana(entorno: Entorno): Promise<void> {
   await alerta.getByText('¿Quieres borrar la jugada?').waitFor({ state: 'visible', timeout: ESPERA });
   await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
   await pagina.waitForFunction(() => document.querySelectorAll('page-carrito linea-carrito').length === 1);
-  await pagina.waitForFunction(() => document.querySelector('page-carrito tabs-carrito precio .dinero')?.textContent?.includes('7,50'));
+  await pagina.waitForFunction(() =>
+    document.querySelector('page-carrito tabs-carrito precio .dinero')?.textContent?.includes('7,50'),
+  );
   await pagina.waitForTimeout(600);
   assert.equal(itemsEnviados(entorno).length, 1);
   assert.match(itemsEnviados(entorno)[0], /<cantidadDet>3<\/cantidadDet><precioDet>7\.50<\/precioDet>/);
@@ -169,7 +194,9 @@ async function lineasPorSemana(entorno: Entorno): Promise<void> {
   await pagina.waitForTimeout(900);
   await captura(pagina, 'carrito-editar');
   assert.equal(await texto(edicion.locator('tabs-seleccion-dias jugar')), 'ACEPTAR');
-  const dias = (await edicion.locator('dia').evaluateAll((els) => els.slice(0, 2).map((e) => (e as HTMLElement).innerText.trim().split(/\s+/)[0])));
+  const dias = await edicion
+    .locator('dia')
+    .evaluateAll((els) => els.slice(0, 2).map((e) => (e as HTMLElement).innerText.trim().split(/\s+/)[0]));
   const unaSemana = dias[0] === 'Martes' && dias[1] === 'Viernes';
   assert.ok(unaSemana || (dias[0] === 'Viernes' && dias[1] === 'Martes'), `días ofrecidos: ${dias.join(', ')}`);
   await edicion.locator('dia').nth(1).click();
@@ -183,11 +210,21 @@ async function lineasPorSemana(entorno: Entorno): Promise<void> {
   await nuevo.locator('tabs-carrito .principal.activo').click();
   await pagina.locator(PAGO).waitFor({ state: 'visible', timeout: ESPERA });
   const items = itemsEnviados(entorno);
-  const esperados = unaSemana ? [['euromillones_semanal', '15.00']] : [['euromillones', '7.50'], ['euromillones', '7.50']];
+  const esperados = unaSemana
+    ? [['euromillones_semanal', '15.00']]
+    : [
+        ['euromillones', '7.50'],
+        ['euromillones', '7.50'],
+      ];
   assert.equal(items.length, esperados.length);
   items.forEach((item, i) => {
     const [referencia, precio] = esperados[i];
-    assert.match(item, new RegExp(`^<items><item><idReferencia>${referencia}</idReferencia><descripcionDet>[^<]+</descripcionDet><cantidadDet>3</cantidadDet><precioDet>${precio.replace('.', '\\.')}</precioDet>`));
+    assert.match(
+      item,
+      new RegExp(
+        `^<items><item><idReferencia>${referencia}</idReferencia><descripcionDet>[^<]+</descripcionDet><cantidadDet>3</cantidadDet><precioDet>${precio.replace('.', '\\.')}</precioDet>`,
+      ),
+    );
   });
 }
 
@@ -205,8 +242,14 @@ async function cuatroJuegos(entorno: Entorno): Promise<void> {
   await captura(pagina, 'carrito-cuatro-juegos');
   await comprobarAccesibilidad(pagina, 'page-carrito');
   const antes = await lineasMostradas(carrito);
-  assert.deepEqual(antes.map((l) => l.juego), ['Euromillones', 'El Gordo', 'La Primitiva', 'Bonoloto']);
-  assert.deepEqual(antes.map((l) => l.precio), ['5.00', '1.50', '1.00', '1.00']);
+  assert.deepEqual(
+    antes.map((l) => l.juego),
+    ['Euromillones', 'El Gordo', 'La Primitiva', 'Bonoloto'],
+  );
+  assert.deepEqual(
+    antes.map((l) => l.precio),
+    ['5.00', '1.50', '1.00', '1.00'],
+  );
   assert.equal(await texto(carrito.locator('tabs-carrito precio .dinero')), '8,50€');
 
   // Deleting the El Gordo line: the back office is emptied and given the other three again.
@@ -218,7 +261,10 @@ async function cuatroJuegos(entorno: Entorno): Promise<void> {
   await pagina.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: ESPERA });
   await pagina.waitForTimeout(600);
   const trasBorrar = await lineasMostradas(carrito);
-  assert.deepEqual(trasBorrar.map((l) => l.juego), ['Euromillones', 'La Primitiva', 'Bonoloto']);
+  assert.deepEqual(
+    trasBorrar.map((l) => l.juego),
+    ['Euromillones', 'La Primitiva', 'Bonoloto'],
+  );
   assert.deepEqual(ordenar(await carritoDelBackoffice(entorno)), ordenar(trasBorrar));
   assert.equal(await texto(carrito.locator('tabs-carrito precio .dinero')), '7,00€');
 
@@ -230,7 +276,9 @@ async function cuatroJuegos(entorno: Entorno): Promise<void> {
   await pagina.waitForTimeout(900);
   assert.equal(await texto(edicion.locator('tabs-seleccion-dias jugar')), 'ACEPTAR');
   await edicion.getByRole('button', { name: 'SI' }).click();
-  await pagina.waitForFunction(() => document.querySelector('page-primitiva-config tabs-seleccion-dias precio')?.textContent?.includes('2,00'));
+  await pagina.waitForFunction(() =>
+    document.querySelector('page-primitiva-config tabs-seleccion-dias precio')?.textContent?.includes('2,00'),
+  );
   await captura(pagina, 'carrito-cuatro-juegos-editar');
   const editado = await aCarrito(pagina, edicion);
   await pagina.waitForTimeout(400);
@@ -249,18 +297,25 @@ async function cuatroJuegos(entorno: Entorno): Promise<void> {
   assert.equal(await texto(pago.locator('tabs-carrito precio .dinero')), '8,00€');
   // One request per line after the last emptying, games in the back office's fixed order.
   const enviados = itemsEnviados(entorno);
-  assert.deepEqual(enviados.map((c) => /<idReferencia>(.*?)</.exec(c)?.[1]?.replace(/_semanal$/, '')), ['euromillones', 'primitiva', 'bonoloto']);
+  assert.deepEqual(
+    enviados.map((c) => /<idReferencia>(.*?)</.exec(c)?.[1]?.replace(/_semanal$/, '')),
+    ['euromillones', 'primitiva', 'bonoloto'],
+  );
   assert.match(enviados[1], /<joker>1<\/joker><\/item><\/items>$/);
 }
 
 describe('carrito y pago', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
-  it('carrito: líneas por semana, borrar, editar, detalle, y JUGAR con el carrito del back office igual a las líneas', () => lineasPorSemana(entorno));
+  it('carrito: líneas por semana, borrar, editar, detalle, y JUGAR con el carrito del back office igual a las líneas', () =>
+    lineasPorSemana(entorno));
 
-  it('cuatro juegos: borrar una línea, editar otra y llegar al pago con el carrito del back office igual a las líneas', () => cuatroJuegos(entorno));
+  it('cuatro juegos: borrar una línea, editar otra y llegar al pago con el carrito del back office igual a las líneas', () =>
+    cuatroJuegos(entorno));
 
   it('pago con saldo: página de fin, carrito vacío y saldo nuevo', async () => {
     entorno.sim.documentos.fijar('usuariosRegistrados', 'cliente-demo', { idUsuario: '1001', idsPedidos: ['6999'] });
@@ -276,17 +331,30 @@ describe('carrito y pago', () => {
     await pagina.waitForTimeout(400);
     await captura(pagina, 'pago-fin-saldo');
     await comprobarAccesibilidad(pagina, 'page-finalizar-compra');
-    assert.match(await texto(fin), /¡¡Su pedido ha sido realizado con éxito!!\s*Pedido: \d+\s*Ya hemos recibido su pedido.*MUCHA SUERTE/);
+    assert.match(
+      await texto(fin),
+      /¡¡Su pedido ha sido realizado con éxito!!\s*Pedido: \d+\s*Ya hemos recibido su pedido.*MUCHA SUERTE/,
+    );
     assert.equal(await texto(fin.locator('tabs-home saldo .dinero')), '120,50€');
     assert.equal(await fin.locator('carrito .numerito').count(), 0);
     const pedido = /Pedido: (\d+)/.exec(await texto(fin))![1];
     await fin.getByRole('button', { name: 'FINALIZAR' }).click();
     await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
     // FINALIZAR records the order in the customer's hosted document.
-    for (let i = 0; i < 50 && !(entorno.sim.documentos.leer('usuariosRegistrados', 'cliente-demo')?.['idsPedidos'] as string[]).includes(pedido); i++) {
+    for (
+      let i = 0;
+      i < 50 &&
+      !(entorno.sim.documentos.leer('usuariosRegistrados', 'cliente-demo')?.['idsPedidos'] as string[]).includes(
+        pedido,
+      );
+      i++
+    ) {
       await pagina.waitForTimeout(100);
     }
-    assert.deepEqual(entorno.sim.documentos.leer('usuariosRegistrados', 'cliente-demo')?.['idsPedidos'], ['6999', pedido]);
+    assert.deepEqual(entorno.sim.documentos.leer('usuariosRegistrados', 'cliente-demo')?.['idsPedidos'], [
+      '6999',
+      pedido,
+    ]);
     await pagina.locator(HOME).first().locator('custom-menu carrito').first().click();
     await pagina.locator(CARRITO).getByText('No hay jugadas').waitFor({ state: 'visible', timeout: ESPERA });
   });
@@ -311,7 +379,10 @@ describe('carrito y pago', () => {
     await captura(tpv, 'pago-tpv');
     // The app closes the window as soon as the failure page loads, maybe before the click returns.
     const cerrada = tpv.isClosed() ? Promise.resolve() : tpv.waitForEvent('close', { timeout: ESPERA });
-    await tpv.getByRole('button', { name: 'Cancelar' }).click({ noWaitAfter: true }).catch(() => undefined);
+    await tpv
+      .getByRole('button', { name: 'Cancelar' })
+      .click({ noWaitAfter: true })
+      .catch(() => undefined);
     await cerrada;
     await pagina.getByText('Error en el pago, vuelva a intentarlo').waitFor({ state: 'visible', timeout: ESPERA });
     await captura(pagina, 'pago-tarjeta-cancelada');
@@ -324,7 +395,10 @@ describe('carrito y pago', () => {
     ventana = contexto.waitForEvent('page');
     await pago.locator('tabs-carrito .principal.activo').click();
     tpv = await ventana;
-    await tpv.getByRole('button', { name: 'Pagar' }).click({ noWaitAfter: true }).catch(() => undefined);
+    await tpv
+      .getByRole('button', { name: 'Pagar' })
+      .click({ noWaitAfter: true })
+      .catch(() => undefined);
     const fin = pagina.locator(FIN);
     await fin.waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(400);
@@ -334,8 +408,11 @@ describe('carrito y pago', () => {
     assert.equal(await fin.locator('carrito .numerito').count(), 0);
     // The renewal after the card page sends the emptied cart store: the back office's cart stays empty.
     await pagina.waitForTimeout(1500);
-    assert.deepEqual((await carritoDelBackoffice(entorno)), []);
-    const formas = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').map((m) => m.contenido);
+    assert.deepEqual(await carritoDelBackoffice(entorno), []);
+    const formas = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'payCart')
+      .map((m) => m.contenido);
     assert.equal(formas.length, 2);
     assert.match(formas[1], /<nombreTarjetaRef><!\[CDATA\[Tarjeta viaje\]\]><\/nombreTarjetaRef>/);
   });
@@ -351,7 +428,9 @@ describe('carrito y pago', () => {
     await config.locator('selector-automatico-multiple button.lista').nth(1).click();
     await pagina.locator('ion-action-sheet').getByRole('button', { name: '3 Estrellas' }).click();
     await pagina.locator('ion-action-sheet').waitFor({ state: 'detached', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('420'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('420'),
+    );
     const carrito = await aCarrito(pagina, config);
     await carrito.locator('tabs-carrito .principal.activo').click();
     const pago = pagina.locator(PAGO);
@@ -365,7 +444,10 @@ describe('carrito y pago', () => {
     await fin.waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(400);
     await captura(pagina, 'pago-fin-transferencia');
-    assert.match(await texto(fin), /deberá efectuar un ingreso.*Numero cuenta: ES91 2100 0418 4502 0005 1332\s*Titular: Trelvano Loterías S\.L\.\s*Banco: Banco de Demostración\s*Indicando el siguiente concepto: TRV-\d+/);
+    assert.match(
+      await texto(fin),
+      /deberá efectuar un ingreso.*Numero cuenta: ES91 2100 0418 4502 0005 1332\s*Titular: Trelvano Loterías S\.L\.\s*Banco: Banco de Demostración\s*Indicando el siguiente concepto: TRV-\d+/,
+    );
     assert.doesNotMatch(await texto(fin), /Ya hemos recibido/);
     assert.equal(await texto(fin.locator('tabs-home saldo .dinero')), '125,50€');
     assert.equal(await fin.locator('carrito .numerito').count(), 0);
@@ -376,8 +458,16 @@ describe('carrito y pago', () => {
     const { pagina } = await entrarComoCliente(entorno);
     await pagina.goto(entorno.sim.url + '/loteria-config');
     const cfg = pagina.locator(activa('page-loteria-config')).first();
-    await pagina.waitForFunction(() => document.querySelector('page-loteria-config slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
-    await pagina.waitForFunction(() => /[1-9]/.test(document.querySelector('page-loteria-config tabs-seleccion-dias precio')?.textContent ?? ''), null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-loteria-config slide-dias dia .dia-activo') !== null,
+      null,
+      { timeout: ESPERA },
+    );
+    await pagina.waitForFunction(
+      () => /[1-9]/.test(document.querySelector('page-loteria-config tabs-seleccion-dias precio')?.textContent ?? ''),
+      null,
+      { timeout: ESPERA },
+    );
     await pagina.waitForTimeout(600);
     await cfg.locator('tabs-seleccion-dias jugar').click();
     const carrito = pagina.locator(CARRITO);
@@ -386,7 +476,9 @@ describe('carrito y pago', () => {
     const entrega = pagina.locator(activa('page-forma-de-adquisicion'));
     await entrega.getByText('Transporte Nacex').waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(500);
-    const total = Number((await texto(entrega.locator('tabs-carrito precio .dinero'))).replace('€', '').replace(',', '.'));
+    const total = Number(
+      (await texto(entrega.locator('tabs-carrito precio .dinero'))).replace('€', '').replace(',', '.'),
+    );
     await entrega.getByText('Transporte Nacex').click();
     await entrega.getByText('Recargo: 4,95€').waitFor({ state: 'visible', timeout: ESPERA });
     const conRecargo = (total + 4.95).toFixed(2).replace('.', ',') + '€';
@@ -400,14 +492,20 @@ describe('carrito y pago', () => {
     await entrega.locator('tabs-carrito .principal.activo').click();
     const pago = pagina.locator(PAGO);
     await pago.getByText('Cuenta usuario').waitFor({ state: 'visible', timeout: ESPERA });
-    const guardado = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'updateUserData').map((m) => m.contenido);
+    const guardado = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'updateUserData')
+      .map((m) => m.contenido);
     assert.ok(guardado.includes('<direccion><![CDATA[Calle Nueva 5]]></direccion>'), JSON.stringify(guardado));
     assert.equal(await texto(pago.locator('tabs-carrito precio .dinero')), conRecargo);
     await pagina.waitForTimeout(400);
     await pago.getByText('Cuenta usuario').click();
     await pago.locator('tabs-carrito .principal.activo').click();
     await pagina.locator(FIN).waitFor({ state: 'visible', timeout: ESPERA });
-    const pagos = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').map((m) => m.contenido);
+    const pagos = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'payCart')
+      .map((m) => m.contenido);
     assert.deepEqual(pagos, ['<formaEnvio>2</formaEnvio>']);
   });
 
@@ -418,7 +516,9 @@ describe('carrito y pago', () => {
     entorno.sim.backoffice.control.fallar({ modo: 'KO', operacion: 'ConsultaCarrito' });
     await carrito.locator('tabs-carrito .principal.activo').click();
     const pago = pagina.locator(PAGO);
-    await pago.getByText('No hemos podido leer el total de tu carrito. Inténtalo de nuevo.').waitFor({ state: 'visible', timeout: ESPERA });
+    await pago
+      .getByText('No hemos podido leer el total de tu carrito. Inténtalo de nuevo.')
+      .waitFor({ state: 'visible', timeout: ESPERA });
     await pago.getByText('Cuenta usuario').waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(400);
     await pago.getByText('Cuenta usuario').click();
@@ -443,7 +543,10 @@ describe('carrito y pago', () => {
     await pagina.locator(FIN).waitFor({ state: 'visible', timeout: ESPERA });
     const ops = entorno.sim.backoffice.control.mensajes().map((m) => m.operacion);
     const primero = ops.indexOf('payCart');
-    assert.deepEqual(ops.slice(primero).filter((o) => ['payCart', 'deleteCartItem', 'addToCart'].includes(o)), ['payCart', 'deleteCartItem', 'addToCart', 'payCart']);
+    assert.deepEqual(
+      ops.slice(primero).filter((o) => ['payCart', 'deleteCartItem', 'addToCart'].includes(o)),
+      ['payCart', 'deleteCartItem', 'addToCart', 'payCart'],
+    );
     assert.equal(await pagina.getByText('Ha ocurrido un error, vuelva a intentarlo.').count(), 0);
   });
 
@@ -453,7 +556,10 @@ describe('carrito y pago', () => {
     entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: 'payCart', ms: 12_000 });
     await pago.getByText('Cuenta usuario').click();
     await pago.locator('tabs-carrito .principal.activo').click();
-    await pagina.locator('.capa.cargando.visible').getByText('Procesando el pago…').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina
+      .locator('.capa.cargando.visible')
+      .getByText('Procesando el pago…')
+      .waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(11_000);
     await captura(pagina, 'pago-procesando');
     assert.equal(await pagina.getByText('Ha habido un error').count(), 0);
@@ -471,13 +577,23 @@ describe('carrito y pago', () => {
     const pago = pagina.locator(PAGO);
     await pago.waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(await pagina.getByText('elimínela').count(), 0);
-    const enviados = entorno.sim.backoffice.control.mensajes().filter((m) => ['login', 'deleteCartItem', 'addToCart'].includes(m.operacion));
+    const enviados = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => ['login', 'deleteCartItem', 'addToCart'].includes(m.operacion));
     const nueva = enviados.findLast((m) => m.operacion === 'login')!.tr;
-    assert.deepEqual(enviados.filter((m) => m.tr === nueva && m.operacion !== 'login').map((m) => m.operacion), ['deleteCartItem', 'addToCart']);
+    assert.deepEqual(
+      enviados.filter((m) => m.tr === nueva && m.operacion !== 'login').map((m) => m.operacion),
+      ['deleteCartItem', 'addToCart'],
+    );
     // The new session's cart holds the play, and its total is the one to pay.
-    const r = await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json() as { items: unknown[]; total: string };
+    const r = (await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json()) as {
+      items: unknown[];
+      total: string;
+    };
     assert.equal(r.items.length, 1);
-    await pago.locator('tabs-carrito precio', { hasText: r.total.replace('.', ',') }).waitFor({ state: 'visible', timeout: ESPERA });
+    await pago
+      .locator('tabs-carrito precio', { hasText: r.total.replace('.', ',') })
+      .waitFor({ state: 'visible', timeout: ESPERA });
   });
 });
 
@@ -485,7 +601,9 @@ describe('carrito y pago', () => {
 for (const { nombre, momento } of MOMENTOS) {
   describe(`carrito en un momento del calendario: ${nombre}`, () => {
     const entornoActual = entornoDeSuite({ ahora: momento });
-    it('carrito: líneas por semana, borrar, editar, detalle, y JUGAR con el carrito del back office igual a las líneas', () => lineasPorSemana(entornoActual()));
-    it('cuatro juegos: borrar una línea, editar otra y llegar al pago con el carrito del back office igual a las líneas', () => cuatroJuegos(entornoActual()));
+    it('carrito: líneas por semana, borrar, editar, detalle, y JUGAR con el carrito del back office igual a las líneas', () =>
+      lineasPorSemana(entornoActual()));
+    it('cuatro juegos: borrar una línea, editar otra y llegar al pago con el carrito del back office igual a las líneas', () =>
+      cuatroJuegos(entornoActual()));
   });
 }

@@ -13,8 +13,14 @@ export const activa = (selector: string) => `${selector}:not(.ion-page-hidden):n
  * The demo customer opens the app at the path; the cart asks where the phone is before sending, so: Madrid.
  * `antes` runs on the page before it loads (to hold back a reply, say).
  */
-export async function abrirComoCliente(entorno: Entorno, ruta: string, antes?: (pagina: Page) => Promise<unknown>): Promise<Page> {
-  const { contexto, pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+export async function abrirComoCliente(
+  entorno: Entorno,
+  ruta: string,
+  antes?: (pagina: Page) => Promise<unknown>,
+): Promise<Page> {
+  const { contexto, pagina } = await entorno.nuevoContexto({
+    almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+  });
   await contexto.grantPermissions(['geolocation']);
   await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
   await antes?.(pagina);
@@ -24,10 +30,22 @@ export async function abrirComoCliente(entorno: Entorno, ruta: string, antes?: (
 
 /** Waits until the element's text matches: the view is drawn a moment after a tap. */
 export async function esperarTexto(pagina: Page, selector: string, patron: RegExp): Promise<void> {
-  await pagina.waitForFunction(([s, p]) => new RegExp(p).test((document.querySelector(s) as HTMLElement | null)?.innerText ?? ''),
-    [selector, patron.source] as const, { timeout: ESPERA }).catch(async () => {
-    assert.match(await pagina.locator(selector).first().innerText().catch(() => ''), patron);
-  });
+  await pagina
+    .waitForFunction(
+      ([s, p]) => new RegExp(p).test((document.querySelector(s) as HTMLElement | null)?.innerText ?? ''),
+      [selector, patron.source] as const,
+      { timeout: ESPERA },
+    )
+    .catch(async () => {
+      assert.match(
+        await pagina
+          .locator(selector)
+          .first()
+          .innerText()
+          .catch(() => ''),
+        patron,
+      );
+    });
 }
 
 /** From the delivery page: the order stays at the shop, paid from the balance; waits for the order end page. */
@@ -67,7 +85,10 @@ export async function abrirEuromillones(pagina: Page): Promise<ReturnType<Page['
   const config = pagina.locator(activa('page-euromillon-config'));
   await config.waitFor({ state: 'visible', timeout: ESPERA });
   const alerta = pagina.locator('ion-alert');
-  await alerta.getByText('INFORMACIÓN').waitFor({ state: 'visible', timeout: ESPERA }).catch(() => undefined);
+  await alerta
+    .getByText('INFORMACIÓN')
+    .waitFor({ state: 'visible', timeout: ESPERA })
+    .catch(() => undefined);
   if (await alerta.count()) {
     await pagina.waitForTimeout(300);
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();

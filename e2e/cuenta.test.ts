@@ -43,7 +43,9 @@ async function enEspana(entorno: Entorno): Promise<Page> {
 describe('cuenta: acceso y registro', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('un cliente nuevo se registra, ve la bienvenida y entra en el inicio', async () => {
     const pagina = await enEspana(entorno);
@@ -56,13 +58,23 @@ describe('cuenta: acceso y registro', () => {
     await pagina.waitForTimeout(400);
     await captura(pagina, 'cuenta-bienvenida');
     // No name given yet: the side menu names the new customer by their e-mail.
-    await alerta.getByRole('button').first().click().catch(() => undefined);
+    await alerta
+      .getByRole('button')
+      .first()
+      .click()
+      .catch(() => undefined);
     await alerta.waitFor({ state: 'detached', timeout: ESPERA }).catch(() => undefined);
     await pagina.locator(`${activa('page-home')} custom-menu .boton-menu`).click();
     await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: ESPERA });
-    assert.equal((await pagina.locator('ion-menu .cabecera-menu .nombre').innerText()).trim(), 'nueva.clienta@correo.es');
+    assert.equal(
+      (await pagina.locator('ion-menu .cabecera-menu .nombre').innerText()).trim(),
+      'nueva.clienta@correo.es',
+    );
     for (const boton of ['.carrito-menu', '.cerrar-menu']) {
-      assert.ok(((await pagina.locator(`ion-menu .cabecera-menu ${boton}`).boundingBox())?.width ?? 0) >= 28, `${boton} queda a su tamaño`);
+      assert.ok(
+        ((await pagina.locator(`ion-menu .cabecera-menu ${boton}`).boundingBox())?.width ?? 0) >= 28,
+        `${boton} queda a su tamaño`,
+      );
     }
     await pagina.waitForTimeout(400);
     await captura(pagina, 'cuenta-menu-cliente-nuevo');
@@ -122,16 +134,24 @@ describe('cuenta: acceso y registro', () => {
     const { pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/');
     await visible(pagina, 'page-login-registro');
-    await pagina.locator(activa('page-login-registro')).getByRole('button', { name: 'He olvidado mi contraseña' }).click();
+    await pagina
+      .locator(activa('page-login-registro'))
+      .getByRole('button', { name: 'He olvidado mi contraseña' })
+      .click();
     await visible(pagina, 'page-recuperar-contrasena');
     const rec = pagina.locator(activa('page-recuperar-contrasena'));
     await rec.getByPlaceholder('Email').fill('nadie@correo.es');
     await rec.getByRole('button', { name: 'ENVIAR' }).click();
-    await pagina.locator('ion-toast').getByText('No existe ninguna cuenta con ese email', { exact: false }).waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina
+      .locator('ion-toast')
+      .getByText('No existe ninguna cuenta con ese email', { exact: false })
+      .waitFor({ state: 'attached', timeout: ESPERA });
     await comprobarAccesibilidad(pagina, 'page-recuperar-contrasena');
     await rec.getByPlaceholder('Email').fill(CLIENTE_DEMO.usuario);
     await rec.getByRole('button', { name: 'ENVIAR' }).click();
-    await rec.getByText('En breves instantes recibirás un correo', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
+    await rec
+      .getByText('En breves instantes recibirás un correo', { exact: false })
+      .waitFor({ state: 'visible', timeout: ESPERA });
     await captura(pagina, 'cuenta-recordatorio');
     await rec.getByRole('button', { name: 'ACEPTAR' }).click();
     await visible(pagina, 'page-login-registro');
@@ -151,9 +171,15 @@ describe('cuenta: acceso y registro', () => {
       await visible(pagina, 'page-mis-datos');
       const md = pagina.locator(activa('page-mis-datos')).last();
       await md.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
-      await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: ESPERA });
+      await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, {
+        timeout: ESPERA,
+      });
       // The page has slid in completely.
-      await pagina.waitForFunction(() => document.querySelectorAll('page-mis-datos:not(.ion-page-hidden)').length === 1, null, { timeout: ESPERA });
+      await pagina.waitForFunction(
+        () => document.querySelectorAll('page-mis-datos:not(.ion-page-hidden)').length === 1,
+        null,
+        { timeout: ESPERA },
+      );
       return md;
     };
     let md = await abrirMisDatos('page-home');
@@ -171,16 +197,31 @@ describe('cuenta: acceso y registro', () => {
     await md.getByRole('button', { name: 'Guardar' }).click();
     await alerta.locator('input').fill('primera1');
     await alerta.getByRole('button', { name: 'GUARDAR' }).click();
-    await pagina.locator('ion-toast').getByText('Actualización correcta').waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina
+      .locator('ion-toast')
+      .getByText('Actualización correcta')
+      .waitFor({ state: 'attached', timeout: ESPERA });
     assert.equal(await md.getByLabel('D.N.I / Pasaporte / Tarjeta de residencia *').inputValue(), '12345678Z');
-    const cambio = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'updateUserData').at(-1)!;
-    assert.match(cambio.contenido, /^<authpass><!\[CDATA\[primera1\]\]><\/authpass><contrasena><!\[CDATA\[segunda2\]\]><\/contrasena><cif>/);
+    const cambio = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'updateUserData')
+      .at(-1)!;
+    assert.match(
+      cambio.contenido,
+      /^<authpass><!\[CDATA\[primera1\]\]><\/authpass><contrasena><!\[CDATA\[segunda2\]\]><\/contrasena><cif>/,
+    );
 
     // Every session lost: the next read signs in again with the new password and fills the form.
     entorno.sim.backoffice.control.perderSesiones();
     md = await abrirMisDatos('page-mis-datos');
     assert.equal(await md.getByLabel('Nombre *').inputValue(), 'Lucas');
-    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'login').at(-1) !== undefined, true);
+    assert.equal(
+      entorno.sim.backoffice.control
+        .mensajes()
+        .filter((m) => m.operacion === 'login')
+        .at(-1) !== undefined,
+      true,
+    );
 
     await captura(pagina, 'cuenta-mis-datos-releido');
     await md.getByRole('button', { name: 'Eliminar' }).click();
@@ -210,32 +251,45 @@ describe('cuenta: acceso y registro', () => {
     const pagina = await abrirComoCliente(entorno, '/');
     await visible(pagina, 'page-home');
     // The tap lands as the slide-in starts, not after it.
-    const tocado = pagina.evaluate(() => new Promise<void>((hecho) => {
-      const menu = document.querySelector('ion-menu')!;
-      const vigilar = setInterval(() => {
-        const entrada = [...menu.querySelectorAll('button')].find((b) => b.textContent?.includes('Mis Datos'));
-        if (!menu.classList.contains('show-menu') || !entrada) return;
-        clearInterval(vigilar);
-        entrada.click();
-        hecho();
-      }, 5);
-    }));
+    const tocado = pagina.evaluate(
+      () =>
+        new Promise<void>((hecho) => {
+          const menu = document.querySelector('ion-menu')!;
+          const vigilar = setInterval(() => {
+            const entrada = [...menu.querySelectorAll('button')].find((b) => b.textContent?.includes('Mis Datos'));
+            if (!menu.classList.contains('show-menu') || !entrada) return;
+            clearInterval(vigilar);
+            entrada.click();
+            hecho();
+          }, 5);
+        }),
+    );
     await pagina.locator(activa('page-home')).locator('custom-menu .boton-menu').first().click();
     await tocado;
     await visible(pagina, 'page-mis-datos');
-    await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: ESPERA });
+    await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, {
+      timeout: ESPERA,
+    });
   });
 
   it('el cliente de demostración se da de baja desde el enlace con una cuenta válida', async () => {
     const pagina = await abrirComoCliente(entorno, '/borrar-cuenta');
     await visible(pagina, 'page-borrar-cuenta');
     const bc = pagina.locator(activa('page-borrar-cuenta'));
-    await bc.getByText('Pero hemos detectado que hay saldo en tu cuenta.').waitFor({ state: 'visible', timeout: ESPERA });
+    await bc
+      .getByText('Pero hemos detectado que hay saldo en tu cuenta.')
+      .waitFor({ state: 'visible', timeout: ESPERA });
     await comprobarAccesibilidad(pagina, 'page-borrar-cuenta');
     await bc.getByLabel('Número de cuenta').fill('ES92 2100 0418 4502 0005 1332');
     await bc.getByRole('button', { name: 'Borrar' }).click();
-    await pagina.locator('ion-toast').getByText('Cuenta bancaria incorrecta, verifíquela').waitFor({ state: 'attached', timeout: ESPERA });
-    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.contenido.includes('fechaAutorestriccion')).length, 0);
+    await pagina
+      .locator('ion-toast')
+      .getByText('Cuenta bancaria incorrecta, verifíquela')
+      .waitFor({ state: 'attached', timeout: ESPERA });
+    assert.equal(
+      entorno.sim.backoffice.control.mensajes().filter((m) => m.contenido.includes('fechaAutorestriccion')).length,
+      0,
+    );
     await captura(pagina, 'cuenta-baja');
     await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
     await bc.getByLabel('Número de cuenta').fill('ES91 2100 0418 4502 0005 1332');
@@ -265,10 +319,19 @@ describe('cuenta: acceso y registro', () => {
       const { pagina } = await entorno.nuevoContexto();
       await pagina.goto(entorno.sim.url + ruta);
       await visible(pagina, 'page-login-registro');
-      assert.equal(await pagina.locator('page-mis-datos, page-gestion-notificaciones, page-borrar-cuenta, page-saldo').count(), 0, ruta);
+      assert.equal(
+        await pagina.locator('page-mis-datos, page-gestion-notificaciones, page-borrar-cuenta, page-saldo').count(),
+        0,
+        ruta,
+      );
       await pagina.context().close();
     }
-    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => ['updateUserData', 'ConsultaMovimientos'].includes(m.operacion)).length, 0);
+    assert.equal(
+      entorno.sim.backoffice.control
+        .mensajes()
+        .filter((m) => ['updateUserData', 'ConsultaMovimientos'].includes(m.operacion)).length,
+      0,
+    );
   });
 
   it('las notificaciones muestran los tres interruptores y guardan el cambio en el documento del cliente', async () => {
@@ -282,10 +345,17 @@ describe('cuenta: acceso y registro', () => {
     await escrutinio.click();
     await captura(pagina, 'cuenta-notificaciones');
     assert.equal(await pagina.evaluate(() => localStorage.getItem('notificacionEscrutar')), 'false');
-    const documento = async () => entorno.sim.documentos.coleccion('usuariosRegistrados').find((d) => d.data['idUsuario'] === '1001')?.data;
-    for (let i = 0; i < 50 && (await documento())?.['enviarNotificacionesEscrutar'] !== false; i++) await pagina.waitForTimeout(100);
+    const documento = async () =>
+      entorno.sim.documentos.coleccion('usuariosRegistrados').find((d) => d.data['idUsuario'] === '1001')?.data;
+    for (let i = 0; i < 50 && (await documento())?.['enviarNotificacionesEscrutar'] !== false; i++)
+      await pagina.waitForTimeout(100);
     assert.deepEqual(
-      [(await documento())?.['enviarNotificacionesAvisos'], (await documento())?.['enviarNotificacionesValidar'], (await documento())?.['enviarNotificacionesEscrutar']],
-      [true, true, false]);
+      [
+        (await documento())?.['enviarNotificacionesAvisos'],
+        (await documento())?.['enviarNotificacionesValidar'],
+        (await documento())?.['enviarNotificacionesEscrutar'],
+      ],
+      [true, true, false],
+    );
   });
 });

@@ -12,9 +12,14 @@ async function moduloPlataforma(): Promise<string> {
         export { CredencialesWeb } from './src/platform/web/credenciales';
         export { AlmacenWeb } from './src/platform/web/almacen';
         export { EscanerWeb } from './src/platform/web/escaner';`,
-      resolveDir: process.cwd(), loader: 'ts',
+      resolveDir: process.cwd(),
+      loader: 'ts',
     },
-    bundle: true, write: false, format: 'iife', globalName: 'plataforma', target: 'es2022',
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'plataforma',
+    target: 'es2022',
   });
   return `${r.outputFiles[0].text};globalThis.plataforma = plataforma;`;
 }
@@ -25,7 +30,9 @@ describe('documentos alojados y credenciales en el navegador', () => {
   before(async () => {
     [entorno, codigo] = await Promise.all([arrancarEntorno(), moduloPlataforma()]);
   });
-  after(async () => { await entorno?.cerrar(); });
+  after(async () => {
+    await entorno?.cerrar();
+  });
   afterEach(async () => {
     await entorno.cerrarContextos();
     entorno.sim.documentos.reiniciar();
@@ -36,7 +43,9 @@ describe('documentos alojados y credenciales en el navegador', () => {
     const { pagina } = await entorno.nuevoContexto();
     // An empty page of the store's origin, without starting the app.
     const vacia = `${entorno.sim.url}/__vacia.html`;
-    await pagina.route(vacia, (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }));
+    await pagina.route(vacia, (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }),
+    );
     await pagina.goto(vacia);
     await pagina.evaluate(codigo);
     return pagina;
@@ -45,22 +54,33 @@ describe('documentos alojados y credenciales en el navegador', () => {
   it('the browser client gets the first snapshot and then live changes from the store', async () => {
     const pagina = await paginaConPlataforma();
     await pagina.evaluate(() => {
-      const w = window as unknown as { plataforma: { DocumentosLocal: new (b: string) => { escuchar: (c: string, f: (x: unknown) => void) => void } }; entregas: unknown[] };
+      const w = window as unknown as {
+        plataforma: { DocumentosLocal: new (b: string) => { escuchar: (c: string, f: (x: unknown) => void) => void } };
+        entregas: unknown[];
+      };
       w.entregas = [];
       new w.plataforma.DocumentosLocal('/docs/').escuchar('config', (c) => w.entregas.push(c));
     });
-    const entregas = () => pagina.evaluate(() => (window as unknown as { entregas: { tipo: string; id: string; data: Record<string, unknown> }[][] }).entregas);
+    const entregas = () =>
+      pagina.evaluate(
+        () =>
+          (window as unknown as { entregas: { tipo: string; id: string; data: Record<string, unknown> }[][] }).entregas,
+      );
     await pagina.waitForFunction(() => (window as unknown as { entregas: unknown[] }).entregas.length === 1);
     const primera = (await entregas())[0];
     assert.ok(primera.every((c) => c.tipo === 'added'));
     assert.deepEqual(primera.find((c) => c.id === 'mantenimiento')?.data, { estaEnMantenimiento: false });
 
     const r = await fetch(`${entorno.sim.url}/__test/docs/config/mantenimiento`, {
-      method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ estaEnMantenimiento: true }),
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ estaEnMantenimiento: true }),
     });
     assert.equal(r.status, 200);
     await pagina.waitForFunction(() => (window as unknown as { entregas: unknown[] }).entregas.length === 2);
-    assert.deepEqual((await entregas())[1], [{ tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: true } }]);
+    assert.deepEqual((await entregas())[1], [
+      { tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: true } },
+    ]);
   });
 
   it('credentials survive a reload, encrypted with a key kept in the browser', async () => {
@@ -89,8 +109,22 @@ describe('documentos alojados y credenciales en el navegador', () => {
   });
 
   for (const [caso, coleccion, id, datos, selector, texto] of [
-    ['a raised minimum version stops the app on the update page', 'config', 'versionMinima', { versionMinima: '99.0.0' }, 'page-actualizar', /ACTUALÍZAME/],
-    ['maintenance switched on stops the app on the maintenance page', 'config', 'mantenimiento', { estaEnMantenimiento: true }, 'page-mantenimiento', /MANTENIMIENTO/],
+    [
+      'a raised minimum version stops the app on the update page',
+      'config',
+      'versionMinima',
+      { versionMinima: '99.0.0' },
+      'page-actualizar',
+      /ACTUALÍZAME/,
+    ],
+    [
+      'maintenance switched on stops the app on the maintenance page',
+      'config',
+      'mantenimiento',
+      { estaEnMantenimiento: true },
+      'page-mantenimiento',
+      /MANTENIMIENTO/,
+    ],
   ] as const) {
     it(caso, async () => {
       entorno.sim.documentos.fijar(coleccion, id, datos);

@@ -36,15 +36,19 @@ async function fotoDelCodigo(pagina: Page, png: Buffer, nombreCaptura?: string):
 describe('comprobación de boletos', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('la foto de un resguardo de Euromillones con premio abre su resguardo con el premio y los aciertos marcados', async () => {
-    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
     await entrar(pagina, entorno.sim.url);
     // The picture comes from the local back office, as a newcomer fetches it.
     const lista = await fetch(entorno.sim.url + '/codigos-demo/');
     assert.equal(lista.status, 200);
-    const codigos = await lista.json() as { id: string; imagen: string }[];
+    const codigos = (await lista.json()) as { id: string; imagen: string }[];
     const codigo = codigos.find((c) => c.id === 'euromillones-premio')!;
     const foto = await fetch(entorno.sim.url + codigo.imagen);
     assert.equal(foto.headers.get('content-type'), 'image/png');
@@ -57,11 +61,18 @@ describe('comprobación de boletos', () => {
     assert.match(await resguardo.locator('.premio-total').innerText(), /TOTAL PREMIO\s+[\d.]+,\d\d€/);
     await resguardo.locator('.sorteo.activo .combinacion').waitFor({ timeout: ESPERA });
     // Four numbers and both stars of the ticket were drawn.
-    await pagina.waitForFunction(() => document.querySelectorAll('page-resguardo-boleto-validado-escaner .apuesta .num.rojo').length === 6, null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelectorAll('page-resguardo-boleto-validado-escaner .apuesta .num.rojo').length === 6,
+      null,
+      { timeout: ESPERA },
+    );
     assert.match(await resguardo.locator('.sorteo.activo .premio').innerText(), /[\d.]+,\d\d€/);
     assert.match(await resguardo.innerText(), /PRECIO:\s*2,50 €/);
     // The scan's loading overlay goes 1.5 s after the camera opened.
-    await pagina.locator('ion-loading').waitFor({ state: 'detached', timeout: ESPERA }).catch(() => undefined);
+    await pagina
+      .locator('ion-loading')
+      .waitFor({ state: 'detached', timeout: ESPERA })
+      .catch(() => undefined);
     await pagina.waitForTimeout(1600);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado-escaner');
     await captura(pagina, 'escaner-resguardo-euromillones');
@@ -71,25 +82,38 @@ describe('comprobación de boletos', () => {
     const alerta = pagina.locator('ion-alert');
     await alerta.getByText('Se añadirá la misma jugada al carrito').waitFor({ timeout: ESPERA });
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
-    await pagina.locator('ion-toast').getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina
+      .locator('ion-toast')
+      .getByText('JUGADA AÑADIDA A CARRITO')
+      .waitFor({ state: 'attached', timeout: ESPERA });
   });
 
-  for (const enlace of [`https://www.trelvano.local/participa?ref=${PARTICIPACIONES.sinPremio}`, `http://www.trelvano.local/participa?ref=${PARTICIPACIONES.sinPremio}`]) {
+  for (const enlace of [
+    `https://www.trelvano.local/participa?ref=${PARTICIPACIONES.sinPremio}`,
+    `http://www.trelvano.local/participa?ref=${PARTICIPACIONES.sinPremio}`,
+  ]) {
     it(`el QR de una participación con el enlace de la tienda (${enlace.split(':')[0]}) abre su resguardo`, async () => {
-      const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+      const { pagina } = await entorno.nuevoContexto({
+        almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+      });
       await entrar(pagina, entorno.sim.url);
       await fotoDelCodigo(pagina, imagenCodigo('QR_CODE', enlace));
       const resguardo = pagina.locator(RESGUARDO).first();
       await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
       await resguardo.locator('.no-premio').first().waitFor({ timeout: ESPERA });
       assert.equal(await pagina.getByText('OH OH! NO PODEMOS').count(), 0);
-      const envio = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaParticipacionLoteria').at(-1);
+      const envio = entorno.sim.backoffice.control
+        .mensajes()
+        .filter((m) => m.operacion === 'ConsultaParticipacionLoteria')
+        .at(-1);
       assert.ok(envio?.contenido.includes(`<referencia>/participa?ref=${PARTICIPACIONES.sinPremio}</referencia>`));
     });
   }
 
   it('una participación escrita en «Comprobar Manual» se cobra y pasa a cobrada', async () => {
-    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
     await entrar(pagina, entorno.sim.url);
     await pagina.locator(visible('page-home') + ' tabs-home resultados').click();
     const resultados = pagina.locator(visible('page-resultados')).first();
@@ -118,16 +142,24 @@ describe('comprobación de boletos', () => {
     await resguardo.getByText('PARTICIPACIÓN YA COBRADA').waitFor({ timeout: ESPERA });
     assert.equal(await resguardo.getByRole('button', { name: 'SALIR' }).count(), 1);
     // The back office paid it into the customer's prize balance.
-    const mensajes = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaParticipacionLoteria');
+    const mensajes = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'ConsultaParticipacionLoteria');
     assert.ok(mensajes.some((m) => m.contenido.includes('<accion>cobrar</accion>')));
   });
 
   it('las páginas antiguas de comprobación manual, abiertas por enlace, comprueban un décimo y una participación', async () => {
-    const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
     await pagina.goto(entorno.sim.url + '/escaner-manual-loteria');
     const loteria = pagina.locator(visible('page-escaner-manual-loteria')).first();
     await loteria.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => /\d\d\/\d\d\/\d\d/.test(document.querySelector('page-escaner-manual-loteria .fecha')?.textContent ?? ''), null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => /\d\d\/\d\d\/\d\d/.test(document.querySelector('page-escaner-manual-loteria .fecha')?.textContent ?? ''),
+      null,
+      { timeout: ESPERA },
+    );
     await loteria.locator('#numero').fill('1234');
     await loteria.locator('#importe').fill('20');
     assert.equal(await loteria.locator('.comprobar.boton-pulsable').count(), 0);
@@ -158,11 +190,22 @@ describe('comprobación de boletos', () => {
     const video = join(carpeta, 'codigo.y4m');
     writeFileSync(video, videoCodigo(codigo.formato, codigo.texto));
     const browser = await chromium.launch({
-      executablePath: rutaChromium(), headless: true,
-      args: [...ARGS_CHROMIUM, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+      executablePath: rutaChromium(),
+      headless: true,
+      args: [
+        ...ARGS_CHROMIUM,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
     });
     try {
-      const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'es-ES' });
+      const contexto = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        locale: 'es-ES',
+      });
       entorno.vigilarContexto(contexto);
       await contexto.grantPermissions(['camera'], { origin: entorno.sim.url });
       await contexto.addInitScript((c: { usuario: string; password: string }) => {

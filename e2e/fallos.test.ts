@@ -12,7 +12,8 @@ import { ESPERA, abrirComoCliente, abrirEuromillones, activa, deslizar } from '.
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 import type { ModoFallo } from '../sim/backoffice/index';
 
-const LIMITE_MS = (JSON.parse(readFileSync(resolve('e2e/ajustes-fallos.json'), 'utf8')) as { limitePeticionMs: number }).limitePeticionMs;
+const LIMITE_MS = (JSON.parse(readFileSync(resolve('e2e/ajustes-fallos.json'), 'utf8')) as { limitePeticionMs: number })
+  .limitePeticionMs;
 /** What the screen may take after the limit to take down its overlay and tell the customer. */
 const MARGEN_MS = 8_000;
 const MODOS: ModoFallo[] = ['KO', 'silencio', 'sesion'];
@@ -97,9 +98,12 @@ async function jugarDesdeCarrito(entorno: Entorno): Promise<Preparado> {
   const boton = carrito.locator('tabs-carrito .principal');
   const pago = pagina.locator(activa('page-forma-de-pago'));
   return {
-    pagina, boton, tocar: () => boton.click(), hecho: pago.locator('tabs-carrito precio', { hasText: /\d,\d\d/ }),
+    pagina,
+    boton,
+    tocar: () => boton.click(),
+    hecho: pago.locator('tabs-carrito precio', { hasText: /\d,\d\d/ }),
     comprobar: async () => {
-      const r = await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json() as { total: string };
+      const r = (await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json()) as { total: string };
       if (await pago.count()) {
         // A total on the payment page is the back office's; without one there is nothing to confirm, only to retry.
         const total = sinBlancos(await pago.locator('tabs-carrito precio').innerText()).match(/[\d.]+,\d\d€/)?.[0];
@@ -137,7 +141,7 @@ async function pagoCoherente(entorno: Entorno, pagina: Page, vista: Locator): Pr
 /** The back office's cart has the lines the cart page shows. */
 async function carritoIgual(entorno: Entorno, carrito: Locator): Promise<void> {
   const lineas = await carrito.locator('linea-carrito:not(:has(.rechazada))').count();
-  const r = await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json() as { items: unknown[] };
+  const r = (await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json()) as { items: unknown[] };
   assert.equal(r.items.length, lineas, 'líneas del carrito y artículos del back office');
 }
 
@@ -168,11 +172,14 @@ const FLUJOS: Flujo[] = [
       await config.locator('tabs-seleccion-dias jugar.activo').click();
       const carrito = pagina.locator(activa('page-carrito'));
       await carrito.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
-      await pagina.waitForFunction(() => document.querySelectorAll('page-carrito linea-carrito').length === 2, null, { timeout: ESPERA });
+      await pagina.waitForFunction(() => document.querySelectorAll('page-carrito linea-carrito').length === 2, null, {
+        timeout: ESPERA,
+      });
       await pagina.waitForTimeout(500);
       const boton = carrito.locator('tabs-carrito .principal');
       return {
-        pagina, boton,
+        pagina,
+        boton,
         async tocar() {
           await carrito.locator('linea-carrito').first().getByRole('button', { name: 'Borrar' }).click();
           const alerta = pagina.locator('ion-alert');
@@ -191,7 +198,10 @@ const FLUJOS: Flujo[] = [
       const { pagina, pago } = await enPago(entorno, 'Cuenta usuario');
       const boton = pago.locator('tabs-carrito .principal');
       return {
-        pagina, boton, tocar: () => boton.click(), hecho: pagina.locator(activa('page-finalizar-compra')),
+        pagina,
+        boton,
+        tocar: () => boton.click(),
+        hecho: pagina.locator(activa('page-finalizar-compra')),
         comprobar: () => pagoCoherente(entorno, pagina, pago),
       };
     },
@@ -207,7 +217,10 @@ const FLUJOS: Flujo[] = [
       const ventanas = () => pagina.context().pages().length;
       const antes = ventanas();
       return {
-        pagina, boton, tocar: () => boton.click(), hecho: async () => ventanas() > antes,
+        pagina,
+        boton,
+        tocar: () => boton.click(),
+        hecho: async () => ventanas() > antes,
         comprobar: () => pagoCoherente(entorno, pagina, pago),
       };
     },
@@ -221,7 +234,10 @@ const FLUJOS: Flujo[] = [
       const config = await abrirEuromillones(pagina);
       await config.locator('modo-de-juego .desplegable button[aria-label="desplegar"]').click();
       await config.getByRole('button', { name: 'Automático Múltiple' }).click();
-      for (const [i, opcion] of [[0, '8 Números'], [1, '3 Estrellas']] as const) {
+      for (const [i, opcion] of [
+        [0, '8 Números'],
+        [1, '3 Estrellas'],
+      ] as const) {
         await config.locator('selector-automatico-multiple button.lista').nth(i).click();
         await pagina.locator('ion-action-sheet').getByRole('button', { name: opcion }).click();
         await pagina.locator('ion-action-sheet').waitFor({ state: 'detached', timeout: ESPERA });
@@ -236,12 +252,18 @@ const FLUJOS: Flujo[] = [
       const boton = pago.locator('tabs-carrito .principal');
       const fin = pagina.locator(activa('page-finalizar-compra'));
       return {
-        pagina, boton, tocar: () => boton.click(), hecho: fin,
+        pagina,
+        boton,
+        tocar: () => boton.click(),
+        hecho: fin,
         comprobar: async () => {
           const c = await cuenta(entorno);
           assert.equal(c.saldo, '125.50', 'una transferencia no toca el saldo');
           const vista = (await fin.count()) ? fin : pago;
-          assert.equal(sinBlancos(await vista.locator('saldo').first().innerText()).match(/[\d.]+,\d\d€/)?.[0], euros(c.saldo));
+          assert.equal(
+            sinBlancos(await vista.locator('saldo').first().innerText()).match(/[\d.]+,\d\d€/)?.[0],
+            euros(c.saldo),
+          );
         },
       };
     },
@@ -263,8 +285,13 @@ const FLUJOS: Flujo[] = [
       await transferencia.click();
       // A transfer adds nothing to the balance until the bank's money arrives: the end page only gives its data.
       return {
-        pagina, boton, tocar: () => boton.click(), hecho: pagina.locator(activa('page-finalizar-ingresar-saldo')),
-        comprobar: async () => { assert.equal((await cuenta(entorno)).saldo, '125.50'); },
+        pagina,
+        boton,
+        tocar: () => boton.click(),
+        hecho: pagina.locator(activa('page-finalizar-ingresar-saldo')),
+        comprobar: async () => {
+          assert.equal((await cuenta(entorno)).saldo, '125.50');
+        },
       };
     },
   },
@@ -280,7 +307,8 @@ const FLUJOS: Flujo[] = [
       await retirar.getByLabel('Número de cuenta bancaria').pressSequentially('ES9121000418450200051332');
       const boton = retirar.getByRole('button', { name: 'ACEPTAR' });
       return {
-        pagina, boton,
+        pagina,
+        boton,
         async tocar() {
           await boton.click();
           await conContrasena(pagina);
@@ -290,7 +318,10 @@ const FLUJOS: Flujo[] = [
           assert.equal(await pagina.locator(activa('page-finalizar-retirar-saldo')).count(), 0);
           assert.equal(c.saldoPremios, '30.50');
           assert.ok(!c.movimientos.some((m) => m.t === 'Retirada de premios'));
-          assert.match(sinBlancos(await retirar.locator('.saldos').innerText()), new RegExp(`SALDOTRANSFERIBLE\\D*${euros(c.saldoPremios)}`));
+          assert.match(
+            sinBlancos(await retirar.locator('.saldos').innerText()),
+            new RegExp(`SALDOTRANSFERIBLE\\D*${euros(c.saldoPremios)}`),
+          );
         },
       };
     },
@@ -306,11 +337,14 @@ const FLUJOS: Flujo[] = [
       await p.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
       const boton = p.locator('article[data-j="euromillones_semanal"]').getByRole('button', { name: 'Jugar' });
       return {
-        pagina, boton,
+        pagina,
+        boton,
         async tocar() {
           await boton.click();
           const alerta = pagina.locator('ion-alert');
-          await alerta.getByText('Se añadirá la misma jugada al carrito').waitFor({ state: 'visible', timeout: ESPERA });
+          await alerta
+            .getByText('Se añadirá la misma jugada al carrito')
+            .waitFor({ state: 'visible', timeout: ESPERA });
           await limpiarAvisos(pagina);
           await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
         },
@@ -326,7 +360,9 @@ const FLUJOS: Flujo[] = [
       const rapida = pagina.locator(activa('page-jugada-todos-botes-config'));
       const boton = rapida.locator('tabs-carrito .principal');
       return {
-        pagina, boton, hecho: rapida.locator('tabs-carrito .principal.activo'),
+        pagina,
+        boton,
+        hecho: rapida.locator('tabs-carrito .principal.activo'),
         async tocar() {
           await pagina.locator(activa('page-home')).first().locator('#todos-los-botes').click();
           await rapida.waitFor({ state: 'visible', timeout: ESPERA });
@@ -346,7 +382,9 @@ const FLUJOS: Flujo[] = [
       const res = pagina.locator(activa('page-resultados')).first();
       const boton = res.locator('resultados-euromillones .fecha-boton');
       return {
-        pagina, boton, hecho: res.locator('resultados-euromillones .bola'),
+        pagina,
+        boton,
+        hecho: res.locator('resultados-euromillones .bola'),
         async tocar() {
           await pagina.locator(activa('page-home') + ' tabs-home resultados').click();
           await res.waitFor({ state: 'visible', timeout: ESPERA });
@@ -370,12 +408,17 @@ const FLUJOS: Flujo[] = [
       await pagina.waitForTimeout(700);
       const zona = activa('page-resultados-escrutinio-euromillones') + ' section.bloque';
       return {
-        pagina, boton: escrutinio.locator('ion-back-button'),
+        pagina,
+        boton: escrutinio.locator('ion-back-button'),
         tocar: () => deslizar(pagina, zona, 160),
         // The next swipe is not held by the failed one: it opens the draw before.
         comprobar: async () => {
           await deslizar(pagina, zona, 160);
-          await pagina.waitForFunction(() => document.querySelectorAll('page-resultados-escrutinio-euromillones').length >= 2, null, { timeout: ESPERA });
+          await pagina.waitForFunction(
+            () => document.querySelectorAll('page-resultados-escrutinio-euromillones').length >= 2,
+            null,
+            { timeout: ESPERA },
+          );
           assert.ok((await paginas.count()) >= 2);
         },
       };
@@ -390,13 +433,17 @@ const FLUJOS: Flujo[] = [
       await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
       const lista = pagina.locator(activa('page-mis-jugadas'));
       // A drawn play with a prize: its receipt checks that draw.
-      const premio = unescape((jugadasDemo(entorno.sim.ahora()) as { pd: string; pr: string }[]).find((x) => x.pd === '5006')!.pr);
+      const premio = unescape(
+        (jugadasDemo(entorno.sim.ahora()) as { pd: string; pr: string }[]).find((x) => x.pd === '5006')!.pr,
+      );
       const tarjeta = lista.locator('info-jugada article[data-j="euromillones"]', { hasText: `${premio}€` }).first();
       await tarjeta.waitFor({ state: 'visible', timeout: ESPERA });
       await lista.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
       const r = pagina.locator(activa('page-resguardo-boleto-validado'));
       return {
-        pagina, boton: r.locator('ion-back-button'), hecho: r.locator('.sorteo.activo .premio', { hasText: /\d+,\d{2}€/ }),
+        pagina,
+        boton: r.locator('ion-back-button'),
+        hecho: r.locator('.sorteo.activo .premio', { hasText: /\d+,\d{2}€/ }),
         tocar: () => tarjeta.locator('.zona').click(),
       };
     },
@@ -407,11 +454,20 @@ const FLUJOS: Flujo[] = [
     operacion: 'escrutaApuestasSorteo',
     async preparar(entorno) {
       const pagina = await enInicio(entorno);
-      const codigos = await (await fetch(entorno.sim.url + '/codigos-demo/')).json() as { id: string; imagen: string }[];
-      const png = Buffer.from(await (await fetch(entorno.sim.url + codigos.find((c) => c.id === 'euromillones-premio')!.imagen)).arrayBuffer());
+      const codigos = (await (await fetch(entorno.sim.url + '/codigos-demo/')).json()) as {
+        id: string;
+        imagen: string;
+      }[];
+      const png = Buffer.from(
+        await (
+          await fetch(entorno.sim.url + codigos.find((c) => c.id === 'euromillones-premio')!.imagen)
+        ).arrayBuffer(),
+      );
       const resguardo = pagina.locator(activa('page-resguardo-boleto-validado-escaner')).first();
       return {
-        pagina, boton: pagina.locator('tabs-home escaner button').first(), hecho: resguardo.locator('.premio-total'),
+        pagina,
+        boton: pagina.locator('tabs-home escaner button').first(),
+        hecho: resguardo.locator('.premio-total'),
         async tocar() {
           await pagina.locator(activa('page-home') + ' tabs-home escaner button').click();
           // This browser has no camera: its alert comes first, then the layer offers the picture.
@@ -421,7 +477,9 @@ const FLUJOS: Flujo[] = [
           const capa = pagina.locator('.escaner-web');
           await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
           await limpiarAvisos(pagina);
-          await capa.locator('input.escaner-foto').setInputFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: png });
+          await capa
+            .locator('input.escaner-foto')
+            .setInputFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: png });
         },
       };
     },
@@ -439,7 +497,8 @@ const FLUJOS: Flujo[] = [
       await pagina.waitForTimeout(500);
       const boton = md.getByRole('button', { name: 'Guardar' });
       return {
-        pagina, boton,
+        pagina,
+        boton,
         async tocar() {
           await boton.click();
           await conContrasena(pagina);
@@ -452,15 +511,17 @@ const FLUJOS: Flujo[] = [
 async function menu(pagina: Page, entrada: string): Promise<void> {
   await pagina.locator(activa('page-home')).locator('custom-menu .boton-menu').first().click();
   await pagina.locator('ion-menu').getByRole('button', { name: entrada }).click();
-  await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: ESPERA });
+  await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, {
+    timeout: ESPERA,
+  });
 }
 
 /** Cases that still fail, with the reason; each is a known fault of the app. */
-const CONOCIDOS: Record<string, string> = {
-};
+const CONOCIDOS: Record<string, string> = {};
 
 /** An overlay that holds the screen: the loading layer, a loading spinner or a backdrop left behind. */
-const BLOQUEOS = '.capa.cargando.visible, ion-loading, ion-backdrop:not(ion-alert ion-backdrop):not(ion-menu ion-backdrop)';
+const BLOQUEOS =
+  '.capa.cargando.visible, ion-loading, ion-backdrop:not(ion-alert ion-backdrop):not(ion-menu ion-backdrop)';
 
 /** The password asked for before the call, then GUARDAR. */
 async function conContrasena(pagina: Page): Promise<void> {
@@ -473,7 +534,9 @@ async function conContrasena(pagina: Page): Promise<void> {
 
 /** Forgets what was shown so far: the confirmation asked for before the failing call is not the answer to it. */
 async function limpiarAvisos(pagina: Page): Promise<void> {
-  await pagina.evaluate(() => { (window as unknown as { __avisos: string[] }).__avisos = []; });
+  await pagina.evaluate(() => {
+    (window as unknown as { __avisos: string[] }).__avisos = [];
+  });
 }
 
 async function avisos(pagina: Page): Promise<string[]> {
@@ -481,7 +544,13 @@ async function avisos(pagina: Page): Promise<string[]> {
 }
 
 /** The shared checks once the operation failed. */
-async function pantallaUsable(entorno: Entorno, caso: string, modo: ModoFallo, p: Preparado, operacion: string): Promise<void> {
+async function pantallaUsable(
+  entorno: Entorno,
+  caso: string,
+  modo: ModoFallo,
+  p: Preparado,
+  operacion: string,
+): Promise<void> {
   const { pagina, boton } = p;
   const limite = Date.now() + LIMITE_MS + MARGEN_MS;
   // The customer is told, and nothing is left holding the screen.
@@ -509,15 +578,28 @@ async function pantallaUsable(entorno: Entorno, caso: string, modo: ModoFallo, p
     await pagina.waitForTimeout(600);
     // A question is let go with CANCELAR (never confirmed again by the test); a notice with its only button.
     const cancelar = alerta.first().getByRole('button', { name: 'CANCELAR' });
-    await ((await cancelar.count()) ? cancelar : alerta.first().getByRole('button').last()).click({ timeout: 3000 }).catch(() => undefined);
-    await alerta.first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+    await ((await cancelar.count()) ? cancelar : alerta.first().getByRole('button').last())
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    await alerta
+      .first()
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => undefined);
   }
   assert.equal(await alerta.count(), 0, 'las alertas se cierran');
   // The flow's button answers again, unless the flow has moved on to another page (a toast over it is let go).
-  await pagina.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+  await pagina
+    .locator('ion-toast')
+    .first()
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => undefined);
   if (await boton.isVisible()) {
     assert.equal(await boton.isDisabled(), false, 'el botón vuelve a estar disponible');
-    assert.doesNotMatch((await boton.getAttribute('class')) ?? '', /\b(desactivado|inactivo|ocupado)\b/, 'el botón vuelve a estar disponible');
+    assert.doesNotMatch(
+      (await boton.getAttribute('class')) ?? '',
+      /\b(desactivado|inactivo|ocupado)\b/,
+      'el botón vuelve a estar disponible',
+    );
     await boton.click({ trial: true, timeout: 3000 });
   }
   // Nothing sent twice by itself: a money call at most once on each session, and once in all unless the
@@ -539,14 +621,17 @@ async function pantallaUsable(entorno: Entorno, caso: string, modo: ModoFallo, p
 describe('fallos del back office en cada flujo', () => {
   const entornoActual = entornoDeSuite({ estatico: DIST_FALLOS });
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   for (const flujo of FLUJOS) {
     for (const modo of MODOS) {
       const caso = `${flujo.nombre}: ${flujo.operacion} ${modo}`;
       it(caso, { todo: CONOCIDOS[caso] }, async () => {
         const p = await flujo.preparar(entorno);
-        const enviadas = () => entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === flujo.operacion).length;
+        const enviadas = () =>
+          entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === flujo.operacion).length;
         const antes = enviadas();
         entorno.sim.backoffice.control.fallar({ modo, operacion: flujo.operacion, veces: 1 });
         await limpiarAvisos(p.pagina);

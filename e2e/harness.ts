@@ -60,15 +60,24 @@ export function rutaChromium(): string {
   for (const carpeta of (process.env.PATH ?? '').split(delimiter)) {
     for (const nombre of ['chromium', 'chromium-browser']) {
       const f = join(carpeta, nombre);
-      try { accessSync(f, constants.X_OK); return f; } catch { /* next */ }
+      try {
+        accessSync(f, constants.X_OK);
+        return f;
+      } catch {
+        /* next */
+      }
     }
   }
   throw new Error('No se encuentra Chromium: instálelo (apt-get install chromium) o indique CHROMIUM_PATH');
 }
 
 export const ARGS_CHROMIUM = [
-  '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
 ];
 
 export interface Entorno {
@@ -94,7 +103,9 @@ export interface Entorno {
  * window). Not the app's fault.
  */
 const LOG_DEL_NAVEGADOR: [RegExp, RegExp?][] = [
-  [/^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|CONNECTION_REFUSED|NETWORK_CHANGED|ABORTED|FAILED|NAME_NOT_RESOLVED|ADDRESS_UNREACHABLE)\b/],
+  [
+    /^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|CONNECTION_REFUSED|NETWORK_CHANGED|ABORTED|FAILED|NAME_NOT_RESOLVED|ADDRESS_UNREACHABLE)\b/,
+  ],
   [/^Failed to load resource: the server responded with a status of 404\b/, /\/favicon\.ico$/],
 ];
 
@@ -118,17 +129,26 @@ export interface OpcionesEntorno {
 export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<Entorno> {
   const estatico = opciones.estatico ?? DIST;
   if (!existsSync(join(estatico, 'index.html'))) {
-    throw new Error(estatico === DIST_FALLOS ? 'Falta la compilación de pruebas de fallos: npm run build:fallos' : 'Falta la compilación de producción: npm run build');
+    throw new Error(
+      estatico === DIST_FALLOS
+        ? 'Falta la compilación de pruebas de fallos: npm run build:fallos'
+        : 'Falta la compilación de producción: npm run build',
+    );
   }
   const sim = await arrancarSimulador({ estatico, ahora: opciones.ahora ?? MOMENTO });
   // Without a browser the suite must fail, not hang on the back office's open port.
   const browser = await Promise.resolve()
     .then(() => chromium.launch({ executablePath: rutaChromium(), headless: true, args: ARGS_CHROMIUM }))
-    .catch(async (e: unknown) => { await sim.cerrar(); throw e; });
+    .catch(async (e: unknown) => {
+      await sim.cerrar();
+      throw e;
+    });
   const contextos: BrowserContext[] = [];
   const fallos: string[] = [];
   let permitidos: RegExp[] = [];
-  const anotar = (texto: string) => { if (!permitidos.some((p) => p.test(texto))) fallos.push(texto); };
+  const anotar = (texto: string) => {
+    if (!permitidos.some((p) => p.test(texto))) fallos.push(texto);
+  };
   const vigilar = (pagina: Page) => {
     pagina.on('console', (m) => {
       const { url, lineNumber } = m.location();
@@ -137,7 +157,9 @@ export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<E
     });
     pagina.on('pageerror', (e) => anotar(`[excepción] ${e.message}`));
   };
-  const vigilarContexto = (contexto: BrowserContext) => { contexto.on('page', vigilar); };
+  const vigilarContexto = (contexto: BrowserContext) => {
+    contexto.on('page', vigilar);
+  };
   return {
     sim,
     browser,
@@ -146,13 +168,22 @@ export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<E
       permitidos = [];
       return fallos.splice(0);
     },
-    permitirEnConsola(patron) { permitidos.push(patron); },
+    permitirEnConsola(patron) {
+      permitidos.push(patron);
+    },
     vigilarContexto,
     async cerrarContextos() {
       for (const c of contextos.splice(0)) await c.close().catch(() => undefined);
     },
     async nuevoContexto(opciones = {}) {
-      const contexto = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES', timezoneId: ZONA });
+      const contexto = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'es-ES',
+        timezoneId: ZONA,
+      });
       contextos.push(contexto);
       // The page's calendar starts at the back office's "now" and runs on. Only the date is moved: the
       // browser's own timers and animations stay as they are (a faked timer queue held overlays in place).
@@ -192,7 +223,9 @@ export async function captura(pagina: Page, nombre: string): Promise<string> {
  */
 export function entornoDeSuite(opciones: OpcionesEntorno = {}): () => Entorno {
   let entorno: Entorno | undefined;
-  before(async () => { entorno = await arrancarEntorno(opciones); });
+  before(async () => {
+    entorno = await arrancarEntorno(opciones);
+  });
   // Every test starts at the suite's moment, however long the ones before it took.
   beforeEach(() => entorno?.fijarReloj(opciones.ahora ?? MOMENTO));
   afterEach(async () => {
@@ -204,14 +237,21 @@ export function entornoDeSuite(opciones: OpcionesEntorno = {}): () => Entorno {
     entorno?.sim.email.control.reiniciar();
     assert.deepEqual(fallos, [], 'La página escribió fallos en la consola');
   });
-  after(async () => { await entorno?.cerrar(); });
+  after(async () => {
+    await entorno?.cerrar();
+  });
   return () => {
     if (!entorno) throw new Error('El entorno de pruebas no ha arrancado');
     return entorno;
   };
 }
 
-interface HallazgoAxe { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }
+interface HallazgoAxe {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
 
 /**
  * Runs axe-core on what the page shows now and fails on serious or critical findings.
@@ -219,16 +259,34 @@ interface HallazgoAxe { id: string; impact?: string | null; help: string; nodes:
  */
 export async function comprobarAccesibilidad(pagina: Page, ambito?: string): Promise<void> {
   // Nothing still fading or sliding in (a page's entry, a notice): axe reads colours as they are at this moment.
-  await pagina.waitForFunction(() => document.getAnimations()
-    .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), null, { timeout: 10_000 });
+  await pagina.waitForFunction(
+    () =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    null,
+    { timeout: 10_000 },
+  );
   const yaCargado = await pagina.evaluate(() => 'axe' in window);
   if (!yaCargado) await pagina.addScriptTag({ path: resolve('node_modules/axe-core/axe.min.js') });
-  const hallazgos = await pagina.evaluate(async (sel) => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, op: unknown): Promise<{ violations: HallazgoAxe[] }> } }).axe;
+  const hallazgos = (await pagina.evaluate(async (sel) => {
+    const axe = (
+      window as unknown as { axe: { run(ctx: unknown, op: unknown): Promise<{ violations: HallazgoAxe[] }> } }
+    ).axe;
     const contexto = sel ? { include: [sel] } : document;
     const r = await axe.run(contexto, { resultTypes: ['violations'] });
-    return r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target })) }));
-  }, ambito ?? null) as HallazgoAxe[];
+    return r.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target })),
+    }));
+  }, ambito ?? null)) as HallazgoAxe[];
   const graves = hallazgos.filter((h) => h.impact === 'serious' || h.impact === 'critical');
-  assert.equal(graves.length, 0, 'Accesibilidad:\n' + graves.map((h) => `${h.impact} ${h.id}: ${h.help} → ${JSON.stringify(h.nodes.slice(0, 5).map((n) => n.target))}`).join('\n'));
+  assert.equal(
+    graves.length,
+    0,
+    'Accesibilidad:\n' +
+      graves
+        .map((h) => `${h.impact} ${h.id}: ${h.help} → ${JSON.stringify(h.nodes.slice(0, 5).map((n) => n.target))}`)
+        .join('\n'),
+  );
 }

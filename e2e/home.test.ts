@@ -8,7 +8,9 @@ const ESPERA = 20_000;
 const HOME = 'page-home:not(.ion-page-hidden):not(.ion-page-invisible)';
 
 async function entrarComoCliente(entorno: Entorno): Promise<Page> {
-  const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  const { pagina } = await entorno.nuevoContexto({
+    almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+  });
   await pagina.goto(entorno.sim.url + '/');
   await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
   return pagina;
@@ -17,7 +19,9 @@ async function entrarComoCliente(entorno: Entorno): Promise<Page> {
 describe('página de inicio', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('el cliente ve el carrusel de botes, las cartas, los banners y el pie con «Juegos» marcado', async () => {
     // Without an own header image the jackpot slider runs over the default one.
@@ -29,29 +33,42 @@ describe('página de inicio', () => {
     const slides = await home.locator('swiper-slide:not(.swiper-slide-duplicate) .slide-titulo').allInnerTexts();
     assert.ok(slides.includes('EUROMILLONES'), `slides: ${slides.join(', ')}`);
     assert.ok(!slides.includes('QUINIGOL'), 'un juego sin bote no tiene slide');
-    assert.match(await home.locator('.cabecera').getAttribute('style') ?? '', /cabecera-defecto\.svg/);
+    assert.match((await home.locator('.cabecera').getAttribute('style')) ?? '', /cabecera-defecto\.svg/);
 
     const nombres = await home.locator('juego-card .nombre').allInnerTexts();
-    assert.deepEqual(nombres.map((n) => n.trim().toUpperCase()), ['EUROMILLONES', 'LA PRIMITIVA', 'EL GORDO', 'BONOLOTO', 'LA QUINIELA', 'LOTERÍA NACIONAL', 'QUINIGOL']);
+    assert.deepEqual(
+      nombres.map((n) => n.trim().toUpperCase()),
+      ['EUROMILLONES', 'LA PRIMITIVA', 'EL GORDO', 'BONOLOTO', 'LA QUINIELA', 'LOTERÍA NACIONAL', 'QUINIGOL'],
+    );
     assert.match(await home.locator('juego-card[data-juego="Euromillones"] .bote').innerText(), /130\.000\.000/);
     // 130 + 45,2 + 9,3 + 1,2 + 2,85 + 6 millones.
-    await pagina.waitForFunction(() => document.querySelector('#todos-los-botes .total')?.textContent?.trim() === '195', null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('#todos-los-botes .total')?.textContent?.trim() === '195',
+      null,
+      { timeout: ESPERA },
+    );
 
     await home.locator('.marquesina').waitFor({ state: 'visible', timeout: ESPERA });
     await home.locator('.banner-inferior').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelectorAll('page-home .banners-pequenos.info-llena img').length === 2, null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelectorAll('page-home .banners-pequenos.info-llena img').length === 2,
+      null,
+      { timeout: ESPERA },
+    );
 
     assert.equal(await home.locator('tabs-home .pagina-activa juegos').count(), 1);
     assert.match(await home.locator('tabs-home saldo').innerText(), /125,50€/);
 
     // The cart store is empty: the header shows the empty cart and no badge.
     assert.equal(await home.locator('carrito .numerito').count(), 0);
-    assert.match(await home.locator('carrito img').getAttribute('src') ?? '', /icon-carrito-header-28\.png$/);
+    assert.match((await home.locator('carrito img').getAttribute('src')) ?? '', /icon-carrito-header-28\.png$/);
 
     await pagina.waitForTimeout(1200);
     await captura(pagina, 'home');
     await pagina.evaluate(async () => {
-      const contenido = document.querySelector('page-home ion-content') as HTMLElement & { scrollToBottom?: (ms: number) => Promise<void> };
+      const contenido = document.querySelector('page-home ion-content') as HTMLElement & {
+        scrollToBottom?: (ms: number) => Promise<void>;
+      };
       await contenido?.scrollToBottom?.(0);
     });
     await pagina.waitForTimeout(300);
@@ -61,7 +78,14 @@ describe('página de inicio', () => {
   it('la cabecera propia de la tienda sustituye al carrusel', async () => {
     const pagina = await entrarComoCliente(entorno);
     const home = pagina.locator(HOME).first();
-    await pagina.waitForFunction(() => /cabecera\.svg/.test((document.querySelector('page-home .cabecera') as HTMLElement | null)?.style.backgroundImage ?? ''), null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () =>
+        /cabecera\.svg/.test(
+          (document.querySelector('page-home .cabecera') as HTMLElement | null)?.style.backgroundImage ?? '',
+        ),
+      null,
+      { timeout: ESPERA },
+    );
     assert.equal(await home.locator('swiper-container').count(), 0);
     await captura(pagina, 'home-cabecera-propia');
   });
@@ -69,16 +93,32 @@ describe('página de inicio', () => {
   it('el carrusel vuelve a moverse cada vez que la cabecera propia se quita con la página a la vista', async () => {
     const pagina = await entrarComoCliente(entorno);
     const home = pagina.locator(HOME).first();
-    await pagina.waitForFunction(() => /cabecera\.svg/.test((document.querySelector('page-home .cabecera') as HTMLElement | null)?.style.backgroundImage ?? ''), null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () =>
+        /cabecera\.svg/.test(
+          (document.querySelector('page-home .cabecera') as HTMLElement | null)?.style.backgroundImage ?? '',
+        ),
+      null,
+      { timeout: ESPERA },
+    );
     for (let vuelta = 0; vuelta < 2; vuelta++) {
       entorno.sim.documentos.fijar('imagenes', 'imgHeader', { url: '', destino: '', irAlDiaEspecialLoteria: false });
       await home.locator('swiper-container.iniciado').waitFor({ state: 'attached', timeout: ESPERA });
       // Running: the active slide changes on its own.
       const primera = await home.locator('swiper-slide.swiper-slide-active').getAttribute('aria-label');
-      await pagina.waitForFunction((antes) => document.querySelector('page-home swiper-slide.swiper-slide-active')?.getAttribute('aria-label') !== antes, primera, { timeout: 8000 });
+      await pagina.waitForFunction(
+        (antes) =>
+          document.querySelector('page-home swiper-slide.swiper-slide-active')?.getAttribute('aria-label') !== antes,
+        primera,
+        { timeout: 8000 },
+      );
       assert.ok(await home.locator('swiper-slide.swiper-slide-active .slide-titulo').isVisible());
       if (vuelta === 0) await captura(pagina, 'home-carrusel-tras-cabecera');
-      entorno.sim.documentos.fijar('imagenes', 'imgHeader', { url: 'assets/imgs/demo/cabecera.svg', destino: 'PromocionesPage', irAlDiaEspecialLoteria: false });
+      entorno.sim.documentos.fijar('imagenes', 'imgHeader', {
+        url: 'assets/imgs/demo/cabecera.svg',
+        destino: 'PromocionesPage',
+        irAlDiaEspecialLoteria: false,
+      });
       await home.locator('swiper-container').waitFor({ state: 'detached', timeout: ESPERA });
     }
   });
@@ -90,8 +130,10 @@ describe('página de inicio', () => {
     await pagina.waitForTimeout(500);
     await home.locator('juego-card[data-juego="Quinigol"]').click();
     const alerta = pagina.locator('ion-alert');
-    await alerta.getByText('El Quinigol está cerrado hasta la próxima jornada', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
-    assert.match(await alerta.textContent() ?? '', /TRELVANO/);
+    await alerta
+      .getByText('El Quinigol está cerrado hasta la próxima jornada', { exact: false })
+      .waitFor({ state: 'visible', timeout: ESPERA });
+    assert.match((await alerta.textContent()) ?? '', /TRELVANO/);
     await pagina.waitForTimeout(400);
     await captura(pagina, 'home-juego-bloqueado');
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();

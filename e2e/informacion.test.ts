@@ -10,7 +10,9 @@ const ESPERA = 20_000;
 const visible = (segmento: string) => `page-${segmento}:not(.ion-page-hidden):not(.ion-page-invisible)`;
 
 async function abrir(entorno: Entorno, segmento: string, cliente = true): Promise<Page> {
-  const { pagina } = await entorno.nuevoContexto(cliente ? { almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } } : {});
+  const { pagina } = await entorno.nuevoContexto(
+    cliente ? { almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } } : {},
+  );
   await pagina.goto(`${entorno.sim.url}/${segmento}`);
   await pagina.locator(visible(segmento)).first().waitFor({ state: 'visible', timeout: ESPERA });
   await pagina.waitForTimeout(400);
@@ -18,13 +20,22 @@ async function abrir(entorno: Entorno, segmento: string, cliente = true): Promis
 }
 
 async function toast(pagina: Page, texto: string): Promise<void> {
-  await pagina.waitForFunction((t) => [...document.querySelectorAll('ion-toast')].some((e) => (e.shadowRoot?.querySelector('.toast-message')?.textContent ?? '').includes(t)), texto, { timeout: ESPERA });
+  await pagina.waitForFunction(
+    (t) =>
+      [...document.querySelectorAll('ion-toast')].some((e) =>
+        (e.shadowRoot?.querySelector('.toast-message')?.textContent ?? '').includes(t),
+      ),
+    texto,
+    { timeout: ESPERA },
+  );
 }
 
 describe('páginas de información', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('el formulario de contacto llega una vez al servicio de correo, con el comentario escapado y la clave', async () => {
     const pagina = await abrir(entorno, 'contacto');
@@ -81,7 +92,12 @@ describe('páginas de información', () => {
     await p.getByRole('button', { name: 'Enviar' }).click();
     await toast(pagina, 'Ha habido un error, inténtelo de nuevo');
     assert.equal(entorno.sim.email.control.mensajes().length, 0);
-    for (const [campo, valor] of [['Nombre', 'Lucía'], ['Email', 'lucia@correo.es'], ['Telefono', '600111222'], ['Comentario', 'Hola']]) {
+    for (const [campo, valor] of [
+      ['Nombre', 'Lucía'],
+      ['Email', 'lucia@correo.es'],
+      ['Telefono', '600111222'],
+      ['Comentario', 'Hola'],
+    ]) {
       assert.equal(await p.getByPlaceholder(campo).inputValue(), valor);
     }
     await captura(pagina, 'contacto-error');
@@ -89,7 +105,10 @@ describe('páginas de información', () => {
     await pagina.waitForTimeout(3200);
     await p.getByPlaceholder('Email').fill('lucia@correo.es\nBcc: otro@correo.es');
     await p.getByRole('button', { name: 'Enviar' }).click();
-    await pagina.locator('ion-alert').getByText('no es válido', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina
+      .locator('ion-alert')
+      .getByText('no es válido', { exact: false })
+      .waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(entorno.sim.email.control.mensajes().length, 0);
   });
 
@@ -131,7 +150,11 @@ describe('páginas de información', () => {
   });
 
   it('quiénes somos, juego responsable, términos y las páginas vacías se ven para el cliente y el invitado', async () => {
-    for (const [segmento, texto] of [['quienes-somos', 'Sobre nosotros'], ['juego-responsable', 'El jugador responsable'], ['terminos-y-condiciones', '25. Glosario']]) {
+    for (const [segmento, texto] of [
+      ['quienes-somos', 'Sobre nosotros'],
+      ['juego-responsable', 'El jugador responsable'],
+      ['terminos-y-condiciones', '25. Glosario'],
+    ]) {
       const pagina = await abrir(entorno, segmento);
       const p = pagina.locator(visible(segmento));
       await p.getByText(texto).first().waitFor({ state: 'attached' });
@@ -164,11 +187,21 @@ describe('páginas de información', () => {
 
   it('abiertas desde el menú lateral, con «Volver» y el carrito al lado, sus títulos se leen enteros', async () => {
     const pagina = await abrir(entorno, 'home');
-    const entradas = [['Comprobar Manual', 'escaner-config'], ['Quiénes Somos', 'quienes-somos'], ['Contacto', 'contacto'],
-      ['Términos y Condiciones', 'terminos-y-condiciones'], ['Preguntas Frecuentes', 'preguntas-frecuentes'], ['Juego Responsable', 'juego-responsable'],
-      ['Promociones', 'promociones'], ['Notificaciones', 'gestion-notificaciones']];
+    const entradas = [
+      ['Comprobar Manual', 'escaner-config'],
+      ['Quiénes Somos', 'quienes-somos'],
+      ['Contacto', 'contacto'],
+      ['Términos y Condiciones', 'terminos-y-condiciones'],
+      ['Preguntas Frecuentes', 'preguntas-frecuentes'],
+      ['Juego Responsable', 'juego-responsable'],
+      ['Promociones', 'promociones'],
+      ['Notificaciones', 'gestion-notificaciones'],
+    ];
     // The one-word title also on a narrower phone, where it has the least room.
-    for (const [ancho, entrada, segmento] of [...entradas.map((e) => [390, ...e]), [360, 'Notificaciones', 'gestion-notificaciones']] as [number, string, string][]) {
+    for (const [ancho, entrada, segmento] of [
+      ...entradas.map((e) => [390, ...e]),
+      [360, 'Notificaciones', 'gestion-notificaciones'],
+    ] as [number, string, string][]) {
       await pagina.setViewportSize({ width: ancho, height: 800 });
       await pagina.locator(`${visible('home')} custom-menu .boton-menu`).click();
       await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: 5000 });

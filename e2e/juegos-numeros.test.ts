@@ -9,7 +9,9 @@ const activa = (selector: string) => `${selector}:not(.ion-page-hidden):not(.ion
 const HOME = activa('page-home');
 
 async function entrarComoCliente(entorno: Entorno): Promise<Page> {
-  const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  const { pagina } = await entorno.nuevoContexto({
+    almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+  });
   await pagina.goto(entorno.sim.url + '/');
   await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
   return pagina;
@@ -56,19 +58,28 @@ async function deslizarConDedo(pagina: Page, zona: Locator, dx: number): Promise
   const x0 = caja.x + caja.width / 2 - dx / 2;
   const cdp = await pagina.context().newCDPSession(pagina);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 5, y }] });
+  for (let i = 1; i <= 5; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 5, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
 async function cuentaCarrito(pagina: Page, segmento: string): Promise<string> {
-  return (await pagina.locator(activa(`page-${segmento}`)).locator('carrito .numerito').first().textContent() ?? '').trim();
+  return (
+    (await pagina
+      .locator(activa(`page-${segmento}`))
+      .locator('carrito .numerito')
+      .first()
+      .textContent()) ?? ''
+  ).trim();
 }
 
 describe('juegos de números', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('Euromillones: dos apuestas automáticas al carrito, y una manual desde el tablero con JUGAR', async () => {
     const pagina = await entrarComoCliente(entorno);
@@ -77,11 +88,15 @@ describe('juegos de números', () => {
     await comprobarAccesibilidad(pagina, 'page-euromillon-config');
 
     await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
-    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('5,00'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('5,00'),
+    );
     await captura(pagina, 'euromillon-config');
     await config.getByText('Añadir a carrito').click();
     await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config carrito .numerito')?.textContent?.trim() === '1');
+    await pagina.waitForFunction(
+      () => document.querySelector('page-euromillon-config carrito .numerito')?.textContent?.trim() === '1',
+    );
     assert.equal(await cuentaCarrito(pagina, 'euromillon-config'), '1');
     // After an addition the stepper is at 0 until "+" is pressed.
     assert.equal((await config.locator('numero-apuestas .cuenta').textContent())?.trim(), '0');
@@ -96,14 +111,24 @@ describe('juegos de números', () => {
     await pagina.waitForFunction(() => document.querySelectorAll('page-euromillon numero .marcado').length === 7);
     // A swipe across the board moves to the next board, and back.
     await deslizarConDedo(pagina, tablero.locator('.rejilla.numeros'), -200);
-    await pagina.waitForFunction(() => document.querySelector('page-euromillon active-game')?.textContent?.trim() === '2');
+    await pagina.waitForFunction(
+      () => document.querySelector('page-euromillon active-game')?.textContent?.trim() === '2',
+    );
     assert.equal(await tablero.locator('numero .marcado').count(), 0);
     await deslizarConDedo(pagina, tablero.locator('.rejilla.numeros'), 200);
     await pagina.waitForFunction(() => document.querySelectorAll('page-euromillon numero .marcado').length === 7);
-    assert.equal(await tablero.locator('active-game').textContent().then((t) => t?.trim()), '1');
+    assert.equal(
+      await tablero
+        .locator('active-game')
+        .textContent()
+        .then((t) => t?.trim()),
+      '1',
+    );
     await captura(pagina, 'euromillon-tablero');
     await aceptarTablero(tablero);
-    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('2,50'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('2,50'),
+    );
     await jugarAlCarrito(pagina, config);
     await captura(pagina, 'euromillon-carrito');
     // The header count of the page under the cart follows the cart store.
@@ -118,7 +143,9 @@ describe('juegos de números', () => {
 
     // The Thursday and Saturday of one week, nothing else.
     const cajas = config.locator('slide-dias dia');
-    const semanas = await cajas.evaluateAll((els) => els.map((e) => e.querySelector('.dia-semana')?.textContent?.trim()));
+    const semanas = await cajas.evaluateAll((els) =>
+      els.map((e) => e.querySelector('.dia-semana')?.textContent?.trim()),
+    );
     const jueves = semanas.indexOf('Jueves');
     await config.locator('dia .dia-activo').first().click();
     await cajas.nth(jueves).click();
@@ -126,12 +153,16 @@ describe('juegos de números', () => {
     await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
     await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
     await config.getByRole('button', { name: 'SI' }).click();
-    await pagina.waitForFunction(() => document.querySelector('page-primitiva-config tabs-seleccion-dias precio')?.textContent?.includes('8,00'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-primitiva-config tabs-seleccion-dias precio')?.textContent?.includes('8,00'),
+    );
     assert.equal(await config.locator('dia .dia-activo').count(), 2);
     await captura(pagina, 'primitiva-config');
     await config.getByText('Añadir a carrito').click();
     await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-primitiva-config carrito .numerito')?.textContent?.trim() === '1');
+    await pagina.waitForFunction(
+      () => document.querySelector('page-primitiva-config carrito .numerito')?.textContent?.trim() === '1',
+    );
     // The Joker goes off after a play.
     assert.equal(await config.locator('.joker-boton.activo').count(), 0);
 
@@ -139,29 +170,42 @@ describe('juegos de números', () => {
     const tablero = pagina.locator(activa('page-primitiva'));
     await tablero.waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(600);
-    for (const n of ['3', '11', '19', '27', '35', '43']) await tablero.locator('.numeros numero').nth(Number(n) - 1).click();
+    for (const n of ['3', '11', '19', '27', '35', '43'])
+      await tablero
+        .locator('.numeros numero')
+        .nth(Number(n) - 1)
+        .click();
     await tablero.locator('.claves numero').nth(7).click();
-    await pagina.waitForFunction(() => document.querySelector('page-primitiva tabs-juego precio')?.textContent?.includes('1,00'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-primitiva tabs-juego precio')?.textContent?.includes('1,00'),
+    );
     await comprobarAccesibilidad(pagina, 'page-primitiva');
     await captura(pagina, 'primitiva-tablero');
     await aceptarTablero(tablero);
     const carrito = await jugarAlCarrito(pagina, config);
     assert.equal((await pagina.locator('page-primitiva-config carrito .numerito').textContent())?.trim(), '2');
     // The 8,00 play and the manual one on the first offered day, chosen again after the first play.
-    await pagina.waitForFunction(() => document.querySelector('page-carrito tabs-carrito precio')?.textContent?.includes('9,00'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-carrito tabs-carrito precio')?.textContent?.includes('9,00'),
+    );
     await captura(pagina, 'primitiva-carrito');
 
     // Editing the Joker play: its Joker and days come back; ACEPTAR puts it back in place of its week, once.
     const lineaJoker = carrito.locator('linea-carrito').filter({ hasText: 'PRECIO: 8,00 €' });
-    const numeros = async (l: typeof lineaJoker) => (await l.innerText()).match(/(\d\d\s+){6}R\s+\d/)?.[0].replace(/\s+/g, ' ');
+    const numeros = async (l: typeof lineaJoker) =>
+      (await l.innerText()).match(/(\d\d\s+){6}R\s+\d/)?.[0].replace(/\s+/g, ' ');
     const antes = await numeros(lineaJoker);
     assert.ok(antes);
     await lineaJoker.getByRole('button', { name: 'Editar' }).click();
     const edicion = pagina.locator(activa('page-primitiva-config'));
     await edicion.waitFor({ state: 'visible', timeout: ESPERA });
     // The page under the cart is a La Primitiva page too: only the edit page on top is read.
-    await edicion.locator('tabs-seleccion-dias jugar', { hasText: 'ACEPTAR' }).waitFor({ state: 'visible', timeout: ESPERA });
-    await edicion.locator('tabs-seleccion-dias precio', { hasText: '8,00' }).waitFor({ state: 'visible', timeout: ESPERA });
+    await edicion
+      .locator('tabs-seleccion-dias jugar', { hasText: 'ACEPTAR' })
+      .waitFor({ state: 'visible', timeout: ESPERA });
+    await edicion
+      .locator('tabs-seleccion-dias precio', { hasText: '8,00' })
+      .waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(await edicion.locator('.joker-boton.activo').count(), 1);
     assert.equal(await edicion.locator('dia .dia-activo').count(), 2);
     await pagina.waitForTimeout(900);
@@ -185,19 +229,29 @@ describe('juegos de números', () => {
     await cajas.nth(1).click();
     await cajas.nth(2).click();
     for (let i = 0; i < 3; i++) await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
-    await pagina.waitForFunction(() => document.querySelector('page-gordo-config tabs-seleccion-dias precio')?.textContent?.includes('18,00'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-gordo-config tabs-seleccion-dias precio')?.textContent?.includes('18,00'),
+    );
     await captura(pagina, 'gordo-config');
     await config.getByText('Añadir a carrito').click();
     await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-gordo-config carrito .numerito')?.textContent?.trim() === '3');
+    await pagina.waitForFunction(
+      () => document.querySelector('page-gordo-config carrito .numerito')?.textContent?.trim() === '3',
+    );
 
     await config.getByRole('button', { name: 'Manual' }).click();
     const tablero = pagina.locator(activa('page-gordo'));
     await tablero.waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(600);
-    for (const n of [4, 15, 26, 37, 48]) await tablero.locator('.numeros numero').nth(n - 1).click();
+    for (const n of [4, 15, 26, 37, 48])
+      await tablero
+        .locator('.numeros numero')
+        .nth(n - 1)
+        .click();
     await tablero.locator('.claves numero').nth(3).click();
-    await pagina.waitForFunction(() => document.querySelector('page-gordo tabs-juego precio')?.textContent?.includes('1,50'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-gordo tabs-juego precio')?.textContent?.includes('1,50'),
+    );
     await comprobarAccesibilidad(pagina, 'page-gordo');
     await captura(pagina, 'gordo-tablero');
     await aceptarTablero(tablero);
@@ -210,24 +264,36 @@ describe('juegos de números', () => {
     await abrirJuego(pagina, 'Bonoloto', 'bonoloto-config');
     const config = pagina.locator(activa('page-bonoloto-config'));
     await comprobarAccesibilidad(pagina, 'page-bonoloto-config');
-    await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('1,00'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('1,00'),
+    );
     await config.locator('numero-apuestas #boton_restar_numero_apuestas').click();
     await config.locator('tabs-seleccion-dias jugar').click();
-    await pagina.getByText('Solo se pueden realizar jugadas de una columna si es semanal').waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina
+      .getByText('Solo se pueden realizar jugadas de una columna si es semanal')
+      .waitFor({ state: 'visible', timeout: ESPERA });
     await captura(pagina, 'bonoloto-una-apuesta');
     await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
     await config.getByText('Añadir a carrito').click();
     await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config carrito .numerito')?.textContent?.trim() === '1');
+    await pagina.waitForFunction(
+      () => document.querySelector('page-bonoloto-config carrito .numerito')?.textContent?.trim() === '1',
+    );
 
     // The rest of a week up to its Saturday, with one bet.
     const cajas = config.locator('slide-dias dia');
-    const semanas = await cajas.evaluateAll((els) => els.map((e) => e.querySelector('.dia-semana')?.textContent?.trim()));
-    const sabado = semanas.findIndex((d, i) => d === 'Sabado' && semanas[i - 1] === 'Viernes' && semanas[i - 2] === 'Jueves');
+    const semanas = await cajas.evaluateAll((els) =>
+      els.map((e) => e.querySelector('.dia-semana')?.textContent?.trim()),
+    );
+    const sabado = semanas.findIndex(
+      (d, i) => d === 'Sabado' && semanas[i - 1] === 'Viernes' && semanas[i - 2] === 'Jueves',
+    );
     await config.locator('dia .dia-activo').first().click();
     for (let i = sabado - 2; i <= sabado; i++) await cajas.nth(i).click();
     await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
-    await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('1,50'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('1,50'),
+    );
     await pagina.waitForTimeout(300);
     await captura(pagina, 'bonoloto-semanal');
     await jugarAlCarrito(pagina, config);
@@ -242,13 +308,21 @@ describe('juegos de números', () => {
     const tablero = pagina.locator(activa('page-bonoloto'));
     await tablero.waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(600);
-    for (const n of [1, 2, 3, 4, 5, 6, 7, 8]) await tablero.locator('.numeros numero').nth(n - 1).click();
-    await pagina.waitForFunction(() => document.querySelector('page-bonoloto tabs-juego precio')?.textContent?.includes('14,00'));
+    for (const n of [1, 2, 3, 4, 5, 6, 7, 8])
+      await tablero
+        .locator('.numeros numero')
+        .nth(n - 1)
+        .click();
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-bonoloto tabs-juego precio')?.textContent?.includes('14,00'),
+    );
     assert.match(await tablero.locator('game-paginator').innerText(), /MULTIPLE/);
     await comprobarAccesibilidad(pagina, 'page-bonoloto');
     await captura(pagina, 'bonoloto-tablero');
     await aceptarTablero(tablero);
-    await pagina.waitForFunction(() => document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('14,00'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('14,00'),
+    );
     assert.equal((await config.locator('numero-apuestas .cuenta').textContent())?.trim(), '28');
   });
 
@@ -260,14 +334,20 @@ describe('juegos de números', () => {
     await rapida.waitFor({ state: 'visible', timeout: ESPERA });
     await rapida.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
     // 2.50 + 1 + 1.50 + 2 × 0.50 + 2 × 0.75 (Quinigol has no jackpot, so 0), a Thursday tenth of 3 and a Saturday tenth of 6.
-    await pagina.waitForFunction(() => document.querySelector('page-jugada-todos-botes-config tabs-carrito precio')?.textContent?.includes('16,50'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-jugada-todos-botes-config tabs-carrito precio')?.textContent?.includes('16,50'),
+    );
     assert.match(await rapida.locator('.circulo').innerText(), /195\s*MILLONES/);
     await comprobarAccesibilidad(pagina, 'page-jugada-todos-botes-config');
     await captura(pagina, 'jugada-todos-botes');
     await rapida.locator('tabs-carrito .principal.activo').click();
     const carrito = pagina.locator(activa('page-carrito'));
     await carrito.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-carrito carrito .numerito')?.textContent?.trim() === '7', null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-carrito carrito .numerito')?.textContent?.trim() === '7',
+      null,
+      { timeout: ESPERA },
+    );
     await pagina.waitForTimeout(800);
     await captura(pagina, 'jugada-todos-botes-carrito');
   });
@@ -287,11 +367,15 @@ describe('juegos de números', () => {
     await pagina.waitForTimeout(600);
     await tablero.locator('boton-jugada-aleatoria').click();
     // 8 bets × 2,50 once board 1 holds the system's 7 numbers and 2 stars.
-    await pagina.waitForFunction(() => document.querySelector('page-euromillon tabs-juego precio')?.textContent?.includes('20,00'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-euromillon tabs-juego precio')?.textContent?.includes('20,00'),
+    );
     await comprobarAccesibilidad(pagina, 'page-euromillon');
     await captura(pagina, 'euromillon-reducida');
     await aceptarTablero(tablero);
-    await pagina.waitForFunction(() => document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('20,00'));
+    await pagina.waitForFunction(() =>
+      document.querySelector('page-euromillon-config tabs-seleccion-dias precio')?.textContent?.includes('20,00'),
+    );
     assert.equal((await config.locator('numero-apuestas .cuenta').textContent())?.trim(), '8');
     await config.getByText('Añadir a carrito').click();
     await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });

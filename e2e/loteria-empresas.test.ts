@@ -10,7 +10,9 @@ const EMPRESA = activa('page-home-loteria-de-empresa');
 describe('Lotería de empresas', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('el cliente entra en la peña privada con su código, elige décimos y participaciones y paga', async () => {
     const pagina = await abrir(entorno, '/loteria-de-empresas');
@@ -23,8 +25,14 @@ describe('Lotería de empresas', () => {
 
     await acceso.locator('#clave-empresa').fill('<b>NADA</b>');
     await acceso.getByRole('button', { name: 'Entrar', exact: true }).click();
-    await pagina.locator('ion-alert').getByText('El código introducido no coincide con ninguna empresa').waitFor({ timeout: ESPERA });
-    const enviado = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaEmpresa').at(-1);
+    await pagina
+      .locator('ion-alert')
+      .getByText('El código introducido no coincide con ninguna empresa')
+      .waitFor({ timeout: ESPERA });
+    const enviado = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'ConsultaEmpresa')
+      .at(-1);
     assert.equal(enviado?.contenido, '<code>&lt;b&gt;NADA&lt;/b&gt;</code>');
     await pagina.locator('ion-alert button').first().click();
     await pagina.locator('ion-alert').waitFor({ state: 'detached', timeout: ESPERA });
@@ -35,7 +43,10 @@ describe('Lotería de empresas', () => {
     await acceso.locator('#clave-empresa').fill('PEÑA€✓');
     await acceso.getByRole('button', { name: 'Entrar', exact: true }).click();
     await pagina.locator('ion-alert').getByText('No se admiten estos caracteres: € ✓').waitFor({ timeout: ESPERA });
-    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaEmpresa').length, antes);
+    assert.equal(
+      entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'ConsultaEmpresa').length,
+      antes,
+    );
     await pagina.locator('ion-alert button').first().click();
     await pagina.locator('ion-alert').waitFor({ state: 'detached', timeout: ESPERA });
 
@@ -54,8 +65,14 @@ describe('Lotería de empresas', () => {
     // The company's markup is rendered, through the sanitiser.
     assert.equal(await empresa.locator('.texto b').innerText(), 'Niño');
     const lineas = empresa.locator('linea-loteria-empresa');
-    assert.match(await lineas.nth(0).innerText(), /06106[\s\S]*Importe jugado: 20,00€[\s\S]*Donativo: 3,00€[\s\S]*Quedan 10/);
-    assert.match(await lineas.nth(1).innerText(), /41275[\s\S]*Importe jugado: 4,00€[\s\S]*Donativo: 1,00€[\s\S]*Quedan 50/);
+    assert.match(
+      await lineas.nth(0).innerText(),
+      /06106[\s\S]*Importe jugado: 20,00€[\s\S]*Donativo: 3,00€[\s\S]*Quedan 10/,
+    );
+    assert.match(
+      await lineas.nth(1).innerText(),
+      /41275[\s\S]*Importe jugado: 4,00€[\s\S]*Donativo: 1,00€[\s\S]*Quedan 50/,
+    );
 
     await lineas.nth(0).locator('#boton_sumar_numero_apuestas').click();
     await lineas.nth(0).locator('#boton_sumar_numero_apuestas').click();
@@ -73,10 +90,21 @@ describe('Lotería de empresas', () => {
     assert.match(enCarrito[1], /41275\s+1 décimo[\s\S]*PRECIO: 5,00 €/);
 
     await carrito.locator('tabs-carrito jugar').click();
-    await pagina.waitForFunction(() => document.querySelector('page-forma-de-adquisicion') !== null, null, { timeout: ESPERA });
-    const items = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').map((m) => m.contenido ?? '');
-    assert.match(items[0], /^<items><item><idReferencia>lottery-e<\/idReferencia><cantidadDet>2<\/cantidadDet><precioDet>23<\/precioDet><idSorteo>\d+<\/idSorteo><idEmpresa>71<\/idEmpresa>/);
-    assert.equal(items[1], '<items><item><idReferencia>lottery-p</idReferencia><idEmpresa>71</idEmpresa><participaciones><item><idSet>S71-1</idSet><dona>1</dona><cantidad>1</cantidad></item></participaciones></item></items>');
+    await pagina.waitForFunction(() => document.querySelector('page-forma-de-adquisicion') !== null, null, {
+      timeout: ESPERA,
+    });
+    const items = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'addToCart')
+      .map((m) => m.contenido ?? '');
+    assert.match(
+      items[0],
+      /^<items><item><idReferencia>lottery-e<\/idReferencia><cantidadDet>2<\/cantidadDet><precioDet>23<\/precioDet><idSorteo>\d+<\/idSorteo><idEmpresa>71<\/idEmpresa>/,
+    );
+    assert.equal(
+      items[1],
+      '<items><item><idReferencia>lottery-p</idReferencia><idEmpresa>71</idEmpresa><participaciones><item><idSet>S71-1</idSet><dona>1</dona><cantidad>1</cantidad></item></participaciones></item></items>',
+    );
 
     // 46 € of tenths and 5 € of the participation, paid from the balance.
     await depositoYPagoConSaldo(pagina);

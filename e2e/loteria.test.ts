@@ -13,16 +13,26 @@ describe('Lotería Nacional', () => {
   // A Friday before the special draw of 6 January: the Saturday draw comes first, the special one soon after.
   const entornoActual = entornoDeSuite({ ahora: '2027-01-01T11:00:00+01:00' });
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('en la entrada el cliente elige décimos automáticos y pasa a la búsqueda manual del día especial', async () => {
     const pagina = await abrir(entorno, '/loteria-config');
     const cfg = pagina.locator(CONFIG).first();
     await cfg.locator('slide-dias dia').first().waitFor({ state: 'visible', timeout: ESPERA });
     await cfg.locator('dia.especial').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-loteria-config slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-loteria-config slide-dias dia .dia-activo') !== null,
+      null,
+      { timeout: ESPERA },
+    );
     // Saturday draw at 6 €: one tenth, then three.
-    await pagina.waitForFunction(() => document.querySelector('page-loteria-config tabs-seleccion-dias precio')?.textContent?.includes('6'), null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-loteria-config tabs-seleccion-dias precio')?.textContent?.includes('6'),
+      null,
+      { timeout: ESPERA },
+    );
     await cfg.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
     await cfg.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
     await esperarTexto(pagina, `${CONFIG} tabs-seleccion-dias precio`, /18/);
@@ -32,7 +42,11 @@ describe('Lotería Nacional', () => {
 
     await cfg.locator('tabs-seleccion-dias seguir-jugando').click();
     await pagina.locator('ion-toast.anadido-carrito').waitFor({ state: 'attached', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-loteria-config carrito')?.textContent?.includes('1'), null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-loteria-config carrito')?.textContent?.includes('1'),
+      null,
+      { timeout: ESPERA },
+    );
     // The page is back at one tenth, box unticked.
     await esperarTexto(pagina, `${CONFIG} numero-apuestas .cuenta`, /^1$/);
     assert.equal(await cfg.locator('label.iguales input').isChecked(), false);
@@ -49,7 +63,10 @@ describe('Lotería Nacional', () => {
     await esperarTexto(pagina, `${CONFIG} numero-apuestas .cuenta`, /^10$/);
     await cfg.locator('label.iguales input').check();
     await cfg.locator('tabs-seleccion-dias jugar').click();
-    await pagina.locator('globo-toast').getByText('No hay décimos disponibles para esta elección').waitFor({ timeout: ESPERA });
+    await pagina
+      .locator('globo-toast')
+      .getByText('No hay décimos disponibles para esta elección')
+      .waitFor({ timeout: ESPERA });
     assert.equal(await pagina.locator('page-carrito').count(), 0);
     await pagina.locator('globo-toast').waitFor({ state: 'detached', timeout: ESPERA });
 
@@ -57,7 +74,9 @@ describe('Lotería Nacional', () => {
     await cfg.locator('modo-de-juego .manual').click();
     const lot = pagina.locator(LOTERIA).first();
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-loteria dia.especial .dia-activo') !== null, null, { timeout: ESPERA });
+    await pagina.waitForFunction(() => document.querySelector('page-loteria dia.especial .dia-activo') !== null, null, {
+      timeout: ESPERA,
+    });
     await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 20,00 €/);
     // The busy overlay raised for the special day goes once its tile is chosen.
     await pagina.locator('.capa.cargando.visible').waitFor({ state: 'detached', timeout: ESPERA });
@@ -69,7 +88,11 @@ describe('Lotería Nacional', () => {
     const pagina = await abrir(entorno, '/loteria');
     const lot = pagina.locator(LOTERIA).first();
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null,
+      null,
+      { timeout: ESPERA },
+    );
     await captura(pagina, 'loteria-inicio');
     await comprobarAccesibilidad(pagina, 'page-loteria');
 
@@ -80,20 +103,32 @@ describe('Lotería Nacional', () => {
     await primera.pressSequentially('2');
     await lot.locator('.buscar').click();
     await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).waitFor({ timeout: ESPERA });
-    await pagina.waitForFunction(() => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'), null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'),
+      null,
+      { timeout: ESPERA },
+    );
     const numeros = await lot.locator('linea-loteria .numero').allInnerTexts();
     assert.ok(numeros.length > 0 && numeros.every((n) => n.startsWith('2')), numeros.join(','));
-    const busqueda = operaciones(entorno).filter((m) => m.operacion === 'BuscaNumerosLoteria').at(-1);
+    const busqueda = operaciones(entorno)
+      .filter((m) => m.operacion === 'BuscaNumerosLoteria')
+      .at(-1);
     assert.match(busqueda?.contenido ?? '', /<n1>2<\/n1><n2><\/n2>/);
 
     // Three tenths of a shop number with stock, one of a terminal number.
-    const tienda = lot.locator('linea-loteria:not(:has(.quedan:text-is("Quedan 1"))):not(:has(.quedan:text-is("Quedan 2")))').first();
+    const tienda = lot
+      .locator('linea-loteria:not(:has(.quedan:text-is("Quedan 1"))):not(:has(.quedan:text-is("Quedan 2")))')
+      .first();
     for (let i = 0; i < 3; i++) await tienda.locator('#boton_sumar_numero_apuestas').click();
     const terminal = lot.locator('h2:text("Números disponibles en terminal") ~ linea-loteria').first();
     await terminal.locator('#boton_sumar_numero_apuestas').click();
     await lot.locator('.cajon-cabecera').click();
     await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 4/);
-    await pagina.waitForFunction(() => document.querySelectorAll('page-loteria .cajon-tabla tbody tr').length === 2, null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelectorAll('page-loteria .cajon-tabla tbody tr').length === 2,
+      null,
+      { timeout: ESPERA },
+    );
     await esperarTexto(pagina, `${LOTERIA} tabs-loteria precio`, /24/);
     await captura(pagina, 'loteria-elegidos');
     await comprobarAccesibilidad(pagina, 'page-loteria');
@@ -110,8 +145,14 @@ describe('Lotería Nacional', () => {
     // The phone's back button from the cart: the page starts afresh, the cart keeps its items.
     await pagina.evaluate(() => (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop());
     await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 0/);
-    await pagina.waitForFunction(() => [...document.querySelectorAll('page-loteria linea-loteria .cuenta')].every((c) => c.textContent?.trim() === '0'),
-      null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () =>
+        [...document.querySelectorAll('page-loteria linea-loteria .cuenta')].every(
+          (c) => c.textContent?.trim() === '0',
+        ),
+      null,
+      { timeout: ESPERA },
+    );
     assert.equal(await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count(), 0);
     assert.equal(await lot.locator('tabs-loteria jugar.activo').count(), 0);
     await esperarTexto(pagina, `${LOTERIA} carrito`, /2/);
@@ -129,10 +170,17 @@ describe('Lotería Nacional', () => {
 
     // JUGAR in the cart sends the shop tenths as "lottery" and the terminal tenth as "lottery-t".
     await carrito.locator('tabs-carrito jugar').click();
-    await pagina.waitForFunction(() => document.querySelector('page-forma-de-adquisicion') !== null, null, { timeout: ESPERA });
-    const items = operaciones(entorno).filter((m) => m.operacion === 'addToCart').map((m) => m.contenido ?? '');
+    await pagina.waitForFunction(() => document.querySelector('page-forma-de-adquisicion') !== null, null, {
+      timeout: ESPERA,
+    });
+    const items = operaciones(entorno)
+      .filter((m) => m.operacion === 'addToCart')
+      .map((m) => m.contenido ?? '');
     assert.equal(items.length, 2);
-    assert.match(items[0], /<idReferencia>lottery<\/idReferencia><cantidadDet>3<\/cantidadDet><precioDet>6<\/precioDet>/);
+    assert.match(
+      items[0],
+      /<idReferencia>lottery<\/idReferencia><cantidadDet>3<\/cantidadDet><precioDet>6<\/precioDet>/,
+    );
     assert.match(items[1], /<idReferencia>lottery-t<\/idReferencia><cantidadDet>1<\/cantidadDet>/);
 
     // Delivery choice (tenths are in the cart), then the balance pays 24 €.
@@ -146,21 +194,33 @@ describe('Lotería Nacional', () => {
   it('si los sorteos llegan tarde, la elección del día al entrar no deshace la búsqueda ni los décimos elegidos', async () => {
     // The draws reply comes after the page first looked for its day tiles and found none.
     let soltar = () => {};
-    const retenida = new Promise<void>((r) => { soltar = r; });
-    const pagina = await abrir(entorno, '/loteria', (p) => p.route('**/*', async (ruta) => {
-      if (ruta.request().postData()?.startsWith('query=ConsultaDecimos')) await retenida;
-      await ruta.fallback();
-    }));
+    const retenida = new Promise<void>((r) => {
+      soltar = r;
+    });
+    const pagina = await abrir(entorno, '/loteria', (p) =>
+      p.route('**/*', async (ruta) => {
+        if (ruta.request().postData()?.startsWith('query=ConsultaDecimos')) await retenida;
+        await ruta.fallback();
+      }),
+    );
     const lot = pagina.locator(LOTERIA).first();
     await lot.waitFor({ state: 'attached', timeout: ESPERA });
     await pagina.waitForTimeout(1200);
     soltar();
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null,
+      null,
+      { timeout: ESPERA },
+    );
     await lot.locator('input.cifra').first().pressSequentially('2');
     await lot.locator('.buscar').click();
     await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).waitFor({ timeout: ESPERA });
-    await pagina.waitForFunction(() => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'), null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'),
+      null,
+      { timeout: ESPERA },
+    );
     await lot.locator('linea-loteria').first().locator('#boton_sumar_numero_apuestas').click();
     await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 1/);
     // Past the page's next look for its tiles: nothing is asked, hidden or discarded.
@@ -174,25 +234,38 @@ describe('Lotería Nacional', () => {
     const pagina = await abrir(entorno, '/loteria');
     const lot = pagina.locator(LOTERIA).first();
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null, null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-loteria slide-dias dia .dia-activo') !== null,
+      null,
+      { timeout: ESPERA },
+    );
     const busquedas = () => operaciones(entorno).filter((m) => m.operacion === 'BuscaNumerosLoteria');
     // Limpiar with the terminal section hidden asks the terminal nothing.
     await lot.locator('.limpiar').click();
     await pagina.waitForTimeout(300);
     assert.equal(busquedas().length, 0);
-    const alFinal = () => pagina.evaluate(() => {
-      const l = document.querySelector('page-loteria .lista-decimos') as HTMLElement;
-      l.scrollTop = l.scrollHeight;
-      l.dispatchEvent(new Event('scroll'));
-    });
+    const alFinal = () =>
+      pagina.evaluate(() => {
+        const l = document.querySelector('page-loteria .lista-decimos') as HTMLElement;
+        l.scrollTop = l.scrollHeight;
+        l.dispatchEvent(new Event('scroll'));
+      });
     // 30 shop tenths: the second reveal shows them all; the next end of the list turns to the terminal.
-    for (let i = 0; i < 6 && (await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count()) === 0; i++) {
+    for (
+      let i = 0;
+      i < 6 && (await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count()) === 0;
+      i++
+    ) {
       await alFinal();
       await pagina.waitForTimeout(700);
     }
     await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).waitFor({ timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelectorAll('page-loteria h2 ~ linea-loteria').length >= 20, null, { timeout: ESPERA });
-    assert.ok(await lot.locator('h2:text("Números disponibles en terminal") ~ linea-loteria').count() <= 80);
+    await pagina.waitForFunction(
+      () => document.querySelectorAll('page-loteria h2 ~ linea-loteria').length >= 20,
+      null,
+      { timeout: ESPERA },
+    );
+    assert.ok((await lot.locator('h2:text("Números disponibles en terminal") ~ linea-loteria').count()) <= 80);
     await captura(pagina, 'loteria-terminal');
 
     await lot.locator('linea-loteria').first().locator('#boton_sumar_numero_apuestas').click();
@@ -215,19 +288,48 @@ describe('Lotería Nacional', () => {
     await lot.locator('input.cifra').nth(4).pressSequentially('7');
     await lot.locator('.buscar').click();
     // The search's answer replaces the list a moment after the tap: wait for the search itself, then for its lines.
-    await pagina.waitForFunction(() => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'), null, { timeout: ESPERA });
-    await pagina.waitForFunction(() => {
-      const n = [...document.querySelectorAll('page-loteria linea-loteria .numero')].map((e) => (e as HTMLElement).innerText);
-      return n.length > 0 && n.every((t) => t.endsWith('7'));
-    }, null, { timeout: ESPERA }).catch(() => undefined);
+    await pagina.waitForFunction(
+      () => !document.querySelector('page-loteria .lista-decimos')?.textContent?.includes('Procesando...'),
+      null,
+      { timeout: ESPERA },
+    );
+    await pagina
+      .waitForFunction(
+        () => {
+          const n = [...document.querySelectorAll('page-loteria linea-loteria .numero')].map(
+            (e) => (e as HTMLElement).innerText,
+          );
+          return n.length > 0 && n.every((t) => t.endsWith('7'));
+        },
+        null,
+        { timeout: ESPERA },
+      )
+      .catch(() => undefined);
     const filtrados = await lot.locator('linea-loteria .numero').allInnerTexts();
-    assert.ok(filtrados.every((n) => n.endsWith('7')), filtrados.join(','));
+    assert.ok(
+      filtrados.every((n) => n.endsWith('7')),
+      filtrados.join(','),
+    );
     assert.match(busquedas().at(-1)?.contenido ?? '', /<n4><\/n4><n5>7<\/n5>/);
     await lot.locator('.limpiar').click();
-    await pagina.waitForFunction((n) => document.querySelectorAll('page-loteria linea-loteria').length > n, filtrados.length, { timeout: ESPERA });
-    await pagina.waitForFunction(() => (document.querySelectorAll('page-loteria input.cifra')[4] as HTMLInputElement | undefined)?.value === '', null, { timeout: ESPERA }).catch(() => undefined);
+    await pagina.waitForFunction(
+      (n) => document.querySelectorAll('page-loteria linea-loteria').length > n,
+      filtrados.length,
+      { timeout: ESPERA },
+    );
+    await pagina
+      .waitForFunction(
+        () => (document.querySelectorAll('page-loteria input.cifra')[4] as HTMLInputElement | undefined)?.value === '',
+        null,
+        { timeout: ESPERA },
+      )
+      .catch(() => undefined);
     assert.equal(await lot.locator('input.cifra').nth(4).inputValue(), '');
     assert.match(busquedas().at(-1)?.contenido ?? '', /<n1><\/n1><n2><\/n2><n3><\/n3><n4><\/n4><n5><\/n5>/);
-    assert.equal(await pagina.locator('ion-alert').count(), 0, (await pagina.locator('ion-alert').allInnerTexts()).join(' | '));
+    assert.equal(
+      await pagina.locator('ion-alert').count(),
+      0,
+      (await pagina.locator('ion-alert').allInnerTexts()).join(' | '),
+    );
   });
 });

@@ -9,7 +9,9 @@ const ESPERA = 20_000;
 const PAGINA = 'page-mis-jugadas:not(.ion-page-hidden):not(.ion-page-invisible)';
 
 async function abrir(entorno: Entorno): Promise<Page> {
-  const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  const { pagina } = await entorno.nuevoContexto({
+    almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+  });
   await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
   await pagina.locator(PAGINA).first().waitFor({ state: 'visible', timeout: ESPERA });
   await pagina.locator(`${PAGINA} info-jugada article`).first().waitFor({ state: 'visible', timeout: ESPERA });
@@ -17,7 +19,10 @@ async function abrir(entorno: Entorno): Promise<Page> {
   return pagina;
 }
 
-const fecha = (t: string) => { const [d, m, a] = t.split('/').map(Number); return new Date(2000 + a, m - 1, d).getTime(); };
+const fecha = (t: string) => {
+  const [d, m, a] = t.split('/').map(Number);
+  return new Date(2000 + a, m - 1, d).getTime();
+};
 
 async function filtrar(pagina: Page, etiqueta: string): Promise<void> {
   const p = pagina.locator(PAGINA);
@@ -29,7 +34,9 @@ async function filtrar(pagina: Page, etiqueta: string): Promise<void> {
 describe('mis jugadas', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('lista las jugadas de la más nueva a la más antigua con su estado, y filtra', async () => {
     const pagina = await abrir(entorno);
@@ -41,16 +48,24 @@ describe('mis jugadas', () => {
     assert.equal(n, 18, 'todas menos la participación');
     const fechas = await cards.evaluateAll((l) => l.map((a) => (a as HTMLElement).dataset['fecha'] ?? ''));
     const ordenadas = fechas.map(fecha);
-    assert.deepEqual(ordenadas, [...ordenadas].sort((a, b) => b - a), fechas.join(' '));
+    assert.deepEqual(
+      ordenadas,
+      [...ordenadas].sort((a, b) => b - a),
+      fechas.join(' '),
+    );
     const estados = await p.locator('info-jugada .estado').allInnerTexts();
     for (const e of ['En juego', 'Sorteada', 'Pendiente validación', 'Desconocido']) assert.ok(estados.includes(e), e);
 
     await filtrar(pagina, 'Premiadas');
     // The demo's prized plays, their amounts being the back office's own checks of today's demo results.
     const premiadas = (jugadasDemo(entorno.sim.ahora()) as { j: string; pr: string }[])
-      .filter((x) => x.j !== 'lottery-p' && x.pr !== '' && x.pr !== '0%2C00').map((x) => `Premio: ${unescape(x.pr)}€`);
+      .filter((x) => x.j !== 'lottery-p' && x.pr !== '' && x.pr !== '0%2C00')
+      .map((x) => `Premio: ${unescape(x.pr)}€`);
     assert.ok(premiadas.length >= 2 && premiadas.includes('Premio: 12,50€'), premiadas.join(','));
-    assert.deepEqual((await p.locator('info-jugada .premio').allInnerTexts()).map((t) => t.trim()).sort(), premiadas.sort());
+    assert.deepEqual(
+      (await p.locator('info-jugada .premio').allInnerTexts()).map((t) => t.trim()).sort(),
+      premiadas.sort(),
+    );
     await captura(pagina, 'mis-jugadas-premiadas');
     await p.getByRole('button', { name: 'Filtros siguientes' }).click();
     await filtrar(pagina, 'Euromillones');
@@ -68,7 +83,9 @@ describe('mis jugadas', () => {
     await primitiva.locator('.favorita[aria-pressed="true"]').waitFor({ state: 'attached', timeout: ESPERA });
     assert.ok(entorno.sim.backoffice.control.mensajes().some((m) => m.operacion === 'cambiaJugadaFavorita'));
     await filtrar(pagina, 'Favoritas');
-    const favoritas = await p.locator('info-jugada article').evaluateAll((l) => l.map((a) => (a as HTMLElement).dataset['j']));
+    const favoritas = await p
+      .locator('info-jugada article')
+      .evaluateAll((l) => l.map((a) => (a as HTMLElement).dataset['j']));
     assert.ok(favoritas.includes('primitiva'), favoritas.join(','));
     assert.ok(favoritas.includes('quiniela_aa') && favoritas.includes('euromillones'), favoritas.join(','));
     await captura(pagina, 'mis-jugadas-favoritas');
@@ -81,14 +98,20 @@ describe('mis jugadas', () => {
     await captura(pagina, 'mis-jugadas-resguardo');
     await resguardo.locator('ion-back-button').click();
     await resguardo.waitFor({ state: 'detached', timeout: ESPERA });
-    await pagina.locator(PAGINA).locator('article[data-j="primitiva"]').getByRole('button', { name: 'Comparte' }).click();
+    await pagina
+      .locator(PAGINA)
+      .locator('article[data-j="primitiva"]')
+      .getByRole('button', { name: 'Comparte' })
+      .click();
     // The share card is built from a receipt without a screen fed with the card's play.
     await pagina.locator('page-compartir-jugada').waitFor({ state: 'attached', timeout: ESPERA });
   });
 
   it('repite una jugada de Euromillones en el carrito y avisa de un juego bloqueado', async () => {
     entorno.sim.documentos.fijar('config', 'juegosBloqueados', { quinigol: true });
-    entorno.sim.documentos.fijar('config', 'mensajesJuegosBloqueados', { quinigol: 'El Quinigol está cerrado hasta la próxima jornada' });
+    entorno.sim.documentos.fijar('config', 'mensajesJuegosBloqueados', {
+      quinigol: 'El Quinigol está cerrado hasta la próxima jornada',
+    });
     const pagina = await abrir(entorno);
     const p = pagina.locator(PAGINA);
     await p.locator('article[data-j="euromillones_semanal"]').getByRole('button', { name: 'Jugar' }).click();
@@ -103,10 +126,17 @@ describe('mis jugadas', () => {
     await p.locator('article[data-j="quiniela"]').getByRole('button', { name: 'Jugar' }).click();
     await alerta.getByText('Se añadirá la misma jugada al carrito').waitFor({ state: 'visible', timeout: ESPERA });
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
-    await pagina.waitForFunction(() => document.querySelector('page-mis-jugadas carrito .numerito')?.textContent?.trim() === '2', null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-mis-jugadas carrito .numerito')?.textContent?.trim() === '2',
+      null,
+      { timeout: ESPERA },
+    );
 
     await p.locator('article[data-j="quinigol"]').getByRole('button', { name: 'Jugar' }).click();
-    await pagina.locator('ion-alert').getByText('El Quinigol está cerrado', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina
+      .locator('ion-alert')
+      .getByText('El Quinigol está cerrado', { exact: false })
+      .waitFor({ state: 'visible', timeout: ESPERA });
     await captura(pagina, 'mis-jugadas-bloqueado');
     await pagina.locator('ion-alert').getByRole('button').first().click();
     await pagina.locator('ion-alert').waitFor({ state: 'detached', timeout: ESPERA });
@@ -117,8 +147,10 @@ describe('mis jugadas', () => {
     const texto = await carrito.locator('carrito-euromillones').first().innerText();
     assert.match(texto, /7.*9.*21.*33.*48/s);
     // The weekly play goes to the next Tuesday and the Friday after it, La Quiniela to the next matchday.
-    const hoy = entorno.sim.ahora(); hoy.setHours(0, 0, 0, 0);
-    const fechas = (t: string) => [...t.matchAll(/(\d\d)\/(\d\d)\/(\d{4})/g)].map((m) => new Date(+m[3], +m[2] - 1, +m[1]));
+    const hoy = entorno.sim.ahora();
+    hoy.setHours(0, 0, 0, 0);
+    const fechas = (t: string) =>
+      [...t.matchAll(/(\d\d)\/(\d\d)\/(\d{4})/g)].map((m) => new Date(+m[3], +m[2] - 1, +m[1]));
     const [martes, viernes] = fechas(texto);
     assert.ok(martes && viernes, texto);
     assert.deepEqual([martes.getDay(), viernes.getDay()], [2, 5], texto);
@@ -127,10 +159,14 @@ describe('mis jugadas', () => {
     const quiniela = await carrito.locator('carrito-quiniela').first().innerText();
     assert.match(quiniela, /PRECIO: 6,00/);
     assert.ok(fechas(quiniela)[0] >= hoy, quiniela);
-    await pagina.waitForFunction(() => {
-      const p = document.querySelector('page-carrito');
-      return !!p && getComputedStyle(p).opacity === '1' && getComputedStyle(p).transform === 'none';
-    }, null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => {
+        const p = document.querySelector('page-carrito');
+        return !!p && getComputedStyle(p).opacity === '1' && getComputedStyle(p).transform === 'none';
+      },
+      null,
+      { timeout: ESPERA },
+    );
     await captura(pagina, 'mis-jugadas-carrito');
   });
 });

@@ -11,7 +11,9 @@ const ESPERA = 20_000;
 describe('páginas del registro', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('cada página abierta por su enlace pasa la comprobación de accesibilidad y no deja fallos en la consola', async () => {
     const pagina = await abrirComoCliente(entorno, '/');
@@ -20,11 +22,19 @@ describe('páginas del registro', () => {
     for (const { segmento } of PAGINAS) {
       await pagina.goto(`${entorno.sim.url}/${segmento}`);
       // The page the link opened is the one on top, drawn, with the loading overlay gone.
-      await pagina.waitForFunction(() => {
-        const nav = document.querySelector('ion-nav');
-        const arriba = nav?.lastElementChild;
-        return !!arriba && !arriba.classList.contains('ion-page-invisible') && !document.querySelector('.capa.cargando.visible');
-      }, null, { timeout: ESPERA });
+      await pagina.waitForFunction(
+        () => {
+          const nav = document.querySelector('ion-nav');
+          const arriba = nav?.lastElementChild;
+          return (
+            !!arriba &&
+            !arriba.classList.contains('ion-page-invisible') &&
+            !document.querySelector('.capa.cargando.visible')
+          );
+        },
+        null,
+        { timeout: ESPERA },
+      );
       await pagina.waitForTimeout(600);
       // A notice still coming in is read half transparent: a finding must still be there a moment later.
       await comprobarAccesibilidad(pagina)

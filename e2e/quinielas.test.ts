@@ -19,7 +19,11 @@ async function abrir(pagina: Page, juego: string, selector: string): Promise<Loc
 async function paginaActiva(pagina: Page, sel: string): Promise<Locator> {
   const p = pagina.locator(activa(sel)).first();
   await p.waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForFunction(() => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1, null, { timeout: ESPERA });
+  await pagina.waitForFunction(
+    () => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1,
+    null,
+    { timeout: ESPERA },
+  );
   return p;
 }
 
@@ -45,7 +49,9 @@ async function marcarPleno(cupon: Locator, local: string, visitante: string): Pr
 describe('quinielas', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('La Quiniela: un boleto con un doble en la columna 1 y un Quinigol de dos columnas van al carrito', async () => {
     const pagina = await entrarComoCliente(entorno);
@@ -70,10 +76,18 @@ describe('quinielas', () => {
     await cupon.locator('tabs-juego aceptar.activo').click();
 
     await paginaActiva(pagina, 'page-quiniela-config');
-    await pagina.waitForFunction(() => document.querySelector('page-quiniela-config numero-apuestas .cuenta')?.textContent?.trim() === '2', null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-quiniela-config numero-apuestas .cuenta')?.textContent?.trim() === '2',
+      null,
+      { timeout: ESPERA },
+    );
     await esperarTexto(entrada.locator('tabs-seleccion-dias precio'), /1,50/);
     await entrada.locator('tabs-seleccion-dias seguir-jugando').click();
-    await pagina.waitForFunction(() => document.querySelector('page-quiniela-config carrito .numerito')?.textContent?.trim() === '1', null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-quiniela-config carrito .numerito')?.textContent?.trim() === '1',
+      null,
+      { timeout: ESPERA },
+    );
     await captura(pagina, 'quiniela-anadida');
 
     await entrada.locator('cabecera-juego .atras').click();
@@ -85,7 +99,10 @@ describe('quinielas', () => {
     await comprobarAccesibilidad(pagina, 'page-quinigol-config');
     await quinigol.locator('modo-de-juego .manual').click();
     const cuponQ = await paginaActiva(pagina, 'page-quinigol');
-    await cuponQ.locator('.columna:not([hidden]) quinigol-equipo').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await cuponQ
+      .locator('.columna:not([hidden]) quinigol-equipo')
+      .first()
+      .waitFor({ state: 'visible', timeout: ESPERA });
     assert.match(await cuponQ.locator('.columna:not([hidden]) quinigol-equipo').first().innerText(), /Real Madrid/);
     await cuponQ.locator('tabs-quini boton-jugada-aleatoria').click();
     await cuponQ.locator('game-paginator paginator-number').nth(1).click();
@@ -95,7 +112,11 @@ describe('quinielas', () => {
     await comprobarAccesibilidad(pagina, 'page-quinigol');
     await cuponQ.locator('tabs-quini aceptar.activo').click();
     await paginaActiva(pagina, 'page-quinigol-config');
-    await pagina.waitForFunction(() => document.querySelector('page-quinigol-config numero-apuestas .cuenta')?.textContent?.trim() === '2', null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-quinigol-config numero-apuestas .cuenta')?.textContent?.trim() === '2',
+      null,
+      { timeout: ESPERA },
+    );
     await quinigol.locator('tabs-seleccion-dias jugar.activo').click();
     const carrito = await paginaActiva(pagina, 'page-carrito');
     const lineaQuiniela = carrito.locator('carrito-quiniela');
@@ -146,7 +167,10 @@ describe('quinielas', () => {
     await carrito3.locator('tabs-carrito .principal.activo').click();
     await paginaActiva(pagina, 'page-forma-de-pago');
     const enviados = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart');
-    assert.deepEqual(enviados.slice(-2).map((m) => /<idReferencia>(\w+)</.exec(m.contenido)?.[1]), ['quiniela', 'quinigol']);
+    assert.deepEqual(
+      enviados.slice(-2).map((m) => /<idReferencia>(\w+)</.exec(m.contenido)?.[1]),
+      ['quiniela', 'quinigol'],
+    );
     assert.equal(await carrito3.locator('linea-carrito .rechazada').count(), 0);
     await captura(pagina, 'quinielas-pago');
 
@@ -180,7 +204,11 @@ describe('quinielas', () => {
     await cupon.locator('tabs-juego aceptar.activo').click();
 
     await paginaActiva(pagina, 'page-quiniela-config');
-    await pagina.waitForFunction(() => document.querySelector('page-quiniela-config numero-apuestas .cuenta')?.textContent?.trim() === '9', null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-quiniela-config numero-apuestas .cuenta')?.textContent?.trim() === '9',
+      null,
+      { timeout: ESPERA },
+    );
     await esperarTexto(entrada.locator('tabs-seleccion-dias precio'), /6,75/);
     await entrada.locator('tabs-seleccion-dias jugar.activo').click();
     const carrito = await paginaActiva(pagina, 'page-carrito');
@@ -190,8 +218,14 @@ describe('quinielas', () => {
     assert.doesNotMatch(await linea.innerText(), /apuestas/);
     await carrito.locator('tabs-carrito .principal.activo').click();
     await paginaActiva(pagina, 'page-forma-de-pago');
-    const item = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').at(-1)!;
-    assert.match(item.contenido, /^<items><item><idReferencia>system<\/idReferencia><juego>quiniela<\/juego><idReduccion>501<\/idReduccion>/);
+    const item = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'addToCart')
+      .at(-1)!;
+    assert.match(
+      item.contenido,
+      /^<items><item><idReferencia>system<\/idReferencia><juego>quiniela<\/juego><idReduccion>501<\/idReduccion>/,
+    );
     assert.match(item.contenido, /<pos_dobles><\/pos_dobles><pos_triples>(\d+-\d%2C){4}<\/pos_triples>/);
     await captura(pagina, 'quiniela-reducida-carrito');
   });
@@ -201,7 +235,11 @@ describe('quinielas', () => {
     const lista = pagina.locator(activa('page-mis-jugadas')).first();
     await lista.locator('article[data-j="quiniela"]').getByRole('button', { name: 'Jugar' }).click({ timeout: ESPERA });
     await pagina.locator('ion-alert').getByRole('button', { name: 'ACEPTAR' }).click({ timeout: ESPERA });
-    await pagina.waitForFunction(() => document.querySelector('page-mis-jugadas carrito .numerito')?.textContent?.trim() === '1', null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () => document.querySelector('page-mis-jugadas carrito .numerito')?.textContent?.trim() === '1',
+      null,
+      { timeout: ESPERA },
+    );
     await lista.locator('custom-menu carrito button').click();
     const carrito = await paginaActiva(pagina, 'page-carrito');
     const linea = carrito.locator('carrito-quiniela');
@@ -212,8 +250,15 @@ describe('quinielas', () => {
     await comprobarAccesibilidad(pagina, 'page-carrito');
     await carrito.locator('tabs-carrito .principal.activo').click();
     await paginaActiva(pagina, 'page-forma-de-pago');
-    const item = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').at(-1)!;
-    assert.equal(decodeURIComponent(/<descripcionDet>([^<]*)</.exec(item.contenido)![1]).split('<br/>').length, 3, 'both columns and the Pleno');
+    const item = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'addToCart')
+      .at(-1)!;
+    assert.equal(
+      decodeURIComponent(/<descripcionDet>([^<]*)</.exec(item.contenido)![1]).split('<br/>').length,
+      3,
+      'both columns and the Pleno',
+    );
     assert.match(item.contenido, /<cantidadDet>8<\/cantidadDet>/);
     assert.equal(await carrito.locator('linea-carrito .rechazada').count(), 0);
   });

@@ -14,7 +14,9 @@ async function visible(pagina: Page, selector: string, timeout = ESPERA): Promis
 /** Errors the page writes to its console, from now on. */
 function erroresDeConsola(pagina: Page): string[] {
   const errores: string[] = [];
-  pagina.on('console', (m) => { if (m.type() === 'error') errores.push(m.text()); });
+  pagina.on('console', (m) => {
+    if (m.type() === 'error') errores.push(m.text());
+  });
   return errores;
 }
 
@@ -28,7 +30,9 @@ async function abrirMenu(pagina: Page, paginaActiva: string): Promise<void> {
 describe('marco de la app', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   async function entrarComoCliente(): Promise<Page> {
     // In Madrid: the deposit view asks where the phone is as it opens.
@@ -44,7 +48,10 @@ describe('marco de la app', () => {
     await comprobarAccesibilidad(invitado, 'page-login-registro');
 
     const pagina = await entrarComoCliente();
-    await pagina.locator(`${activa('page-home')} juego-card`).first().waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina
+      .locator(`${activa('page-home')} juego-card`)
+      .first()
+      .waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(800);
     await comprobarAccesibilidad(pagina, 'page-home');
     await abrirMenu(pagina, 'page-home');
@@ -71,7 +78,10 @@ describe('marco de la app', () => {
     await visible(pagina, 'page-bonoloto-config');
     await pagina.locator(`${activa('page-bonoloto-config')} ion-back-button`).click();
     await visible(pagina, 'page-home');
-    assert.deepEqual(errores.filter((e) => /Can't set value|NG0303|NG0950/.test(e)), []);
+    assert.deepEqual(
+      errores.filter((e) => /Can't set value|NG0303|NG0950/.test(e)),
+      [],
+    );
   });
 
   it('un aviso mostrado con «Cargando...» en pantalla queda encima y responde', async () => {
@@ -95,9 +105,13 @@ describe('marco de la app', () => {
     await alerta.waitFor({ state: 'detached', timeout: 5000 });
     // Once faded out, the overlay runs no animation: one would have the browser draw every frame.
     await pagina.locator('.capa.cargando:not(.visible)').waitFor({ state: 'attached', timeout: ESPERA });
-    await pagina.waitForFunction(() => {
-      const raiz = document.querySelector('.capa.cargando ion-spinner')?.shadowRoot;
-      return !!raiz && raiz.getAnimations().every((a) => a.playState !== 'running');
-    }, undefined, { timeout: 3000 });
+    await pagina.waitForFunction(
+      () => {
+        const raiz = document.querySelector('.capa.cargando ion-spinner')?.shadowRoot;
+        return !!raiz && raiz.getAnimations().every((a) => a.playState !== 'running');
+      },
+      undefined,
+      { timeout: 3000 },
+    );
   });
 });

@@ -13,7 +13,9 @@ const EURO = visible('page-resultados-escrutinio-euromillones');
 const LOTERIA = visible('page-resultados-escrutinio-loteria');
 
 async function abrirResultados(entorno: Entorno): Promise<Page> {
-  const { pagina } = await entorno.nuevoContexto({ almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password } });
+  const { pagina } = await entorno.nuevoContexto({
+    almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+  });
   await pagina.goto(entorno.sim.url + '/');
   await pagina.locator(visible('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
   await pagina.locator(visible('page-home') + ' tabs-home resultados').click();
@@ -21,8 +23,14 @@ async function abrirResultados(entorno: Entorno): Promise<Page> {
   await pagResultados.waitFor({ state: 'visible', timeout: ESPERA });
   // Both pools widgets prune their days before the overlay leaves.
   await pagResultados.locator('.spinner-carga-interno.salida').waitFor({ state: 'attached', timeout: ESPERA });
-  await pagina.waitForFunction(() => [...document.querySelectorAll('page-resultados resultado-widget .fecha')]
-    .every((e) => /^\d\d\/\d\d\/\d\d$/.test(e.textContent?.trim() ?? '')), null, { timeout: ESPERA });
+  await pagina.waitForFunction(
+    () =>
+      [...document.querySelectorAll('page-resultados resultado-widget .fecha')].every((e) =>
+        /^\d\d\/\d\d\/\d\d$/.test(e.textContent?.trim() ?? ''),
+      ),
+    null,
+    { timeout: ESPERA },
+  );
   return pagina;
 }
 
@@ -51,25 +59,38 @@ async function palabrasEnteras(titulo: Locator, caso: string): Promise<void> {
   const lineasPorPalabra = await titulo.evaluate((h) => {
     const texto = h.firstChild as Text;
     const r = document.createRange();
-    return [...(texto.data.matchAll(/\S+/g))].map((m) => {
+    return [...texto.data.matchAll(/\S+/g)].map((m) => {
       r.setStart(texto, m.index);
       r.setEnd(texto, m.index + m[0].length);
       return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size;
     });
   });
-  assert.ok(lineasPorPalabra.every((n) => n === 1), `${caso}: una palabra partida (${lineasPorPalabra.join(',')} líneas)`);
+  assert.ok(
+    lineasPorPalabra.every((n) => n === 1),
+    `${caso}: una palabra partida (${lineasPorPalabra.join(',')} líneas)`,
+  );
 }
 
 describe('resultados', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('el pie abre los siete resultados; se elige una fecha anterior y se ve el escrutinio de Euromillones, que pasa a otro sorteo', async () => {
     const pagina = await abrirResultados(entorno);
     const res = pagina.locator(RESULTADOS).first();
     const titulos = await res.locator('resultado-widget h2').allInnerTexts();
-    assert.deepEqual(titulos, ['EUROMILLONES', 'LA PRIMITIVA', 'EL GORDO', 'BONOLOTO', 'LOTERIA NACIONAL', 'LA QUINIELA', 'QUINIGOL']);
+    assert.deepEqual(titulos, [
+      'EUROMILLONES',
+      'LA PRIMITIVA',
+      'EL GORDO',
+      'BONOLOTO',
+      'LOTERIA NACIONAL',
+      'LA QUINIELA',
+      'QUINIGOL',
+    ]);
     assert.equal(await res.locator('tabs-home .pagina-activa resultados').count(), 1);
     assert.equal(await res.locator('resultados-euromillones .bola').count(), 7);
     await comprobarAccesibilidad(pagina, 'page-resultados');
@@ -82,7 +103,7 @@ describe('resultados', () => {
     await calendario.waitFor({ state: 'visible', timeout: ESPERA });
     assert.match(await calendario.innerText(), /Lun\s+Mar\s+Mié\s+Jue\s+Vie\s+Sáb\s+Dom/);
     // Only draw days can be chosen; the newest is chosen at first.
-    assert.equal(await calendario.locator('.dia.marcado:not([disabled])').count() > 3, true);
+    assert.equal((await calendario.locator('.dia.marcado:not([disabled])').count()) > 3, true);
     assert.equal(await calendario.locator('.dia:not(.marcado):not([disabled])').count(), 0);
     await comprobarAccesibilidad(pagina, 'calendario-sorteos');
     await captura(pagina, 'resultados-calendario');
@@ -90,10 +111,14 @@ describe('resultados', () => {
     await marcados.nth((await marcados.count()) - 3).click();
     await calendario.getByRole('button', { name: 'Aceptar' }).click();
     await calendario.waitFor({ state: 'detached', timeout: ESPERA });
-    await pagina.waitForFunction((antes) => {
-      const t = document.querySelector('page-resultados resultados-euromillones .fecha')?.textContent?.trim();
-      return t && t !== antes;
-    }, primera, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      (antes) => {
+        const t = document.querySelector('page-resultados resultados-euromillones .fecha')?.textContent?.trim();
+        return t && t !== antes;
+      },
+      primera,
+      { timeout: ESPERA },
+    );
     const elegida = (await euro.locator('.fecha').innerText()).trim();
 
     await euro.getByRole('button', { name: 'VER ESCRUTINIO' }).click();
@@ -107,11 +132,17 @@ describe('resultados', () => {
     const [cifras] = estadisticasDemo('EMIL', `20${aa}${mm}${dd}`, entorno.sim.ahora());
     const miles = (v: unknown) => String(v).replace(/\B(?=(\d{3})+$)/g, '.');
     await escrutinio.getByText(miles(cifras.apuestas)).waitFor({ timeout: ESPERA });
-    assert.match(await escrutinio.locator('estadisticas-escrutinio').innerText(), new RegExp(`Recaudación:\\s*${miles(cifras.recaudacion).replace(/\./g, '\\.')}€`));
+    assert.match(
+      await escrutinio.locator('estadisticas-escrutinio').innerText(),
+      new RegExp(`Recaudación:\\s*${miles(cifras.recaudacion).replace(/\./g, '\\.')}€`),
+    );
     const filas = await escrutinio.locator('tabla-premios tbody tr').allInnerTexts();
     assert.ok(filas.length >= 13, filas.join('|'));
     assert.match(filas[1], /2ª \(5 \+ 1\)\s+[\d.]+,\d\d€/);
-    assert.ok(filas.some((f) => /EL MILLÓN\s+1\.000\.000,00€/.test(f)), filas.join('|'));
+    assert.ok(
+      filas.some((f) => /EL MILLÓN\s+1\.000\.000,00€/.test(f)),
+      filas.join('|'),
+    );
     await escrutinio.locator('.info-swipe-paginator-ver-escrutinio').waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForTimeout(700);
     await comprobarAccesibilidad(pagina, 'page-resultados-escrutinio-euromillones');
@@ -119,10 +150,14 @@ describe('resultados', () => {
 
     // A swipe to the right opens the draw before in this one's place.
     await deslizar(pagina, EURO + ' section.bloque', 160);
-    await pagina.waitForFunction((fecha) => {
-      const paginas = [...document.querySelectorAll('page-resultados-escrutinio-euromillones')];
-      return paginas.length === 1 && !paginas[0].textContent?.includes('Sorteo: ' + fecha);
-    }, elegida, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      (fecha) => {
+        const paginas = [...document.querySelectorAll('page-resultados-escrutinio-euromillones')];
+        return paginas.length === 1 && !paginas[0].textContent?.includes('Sorteo: ' + fecha);
+      },
+      elegida,
+      { timeout: ESPERA },
+    );
     const otra = pagina.locator(EURO).last();
     await otra.locator('tabla-premios').waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(await otra.locator('.info-swipe-paginator-ver-escrutinio').count(), 0);
@@ -155,7 +190,9 @@ describe('resultados', () => {
       pagina.context().waitForEvent('page', { timeout: ESPERA }),
       escrutinio.getByRole('button', { name: 'Lista oficial' }).click(),
     ]);
-    await ventana.waitForURL(/\/listas-premios\/SM_LISTAOFICIAL\.A20\d\d\.S\d{3}\.pdf$/, { timeout: ESPERA }).catch(() => undefined);
+    await ventana
+      .waitForURL(/\/listas-premios\/SM_LISTAOFICIAL\.A20\d\d\.S\d{3}\.pdf$/, { timeout: ESPERA })
+      .catch(() => undefined);
     const url = ventana.url();
     assert.match(url, /\/listas-premios\/SM_LISTAOFICIAL\.A20\d\d\.S\d{3}\.pdf$/);
     const respuesta = await pagina.request.get(url);
@@ -166,9 +203,20 @@ describe('resultados', () => {
 
   it('los escrutinios de La Primitiva, El Gordo, Bonoloto, La Quiniela y El Quinigol se abren desde su resultado', async () => {
     const pagina = await abrirResultados(entorno);
-    const nombres: Record<string, string> = { primitiva: 'La Primitiva', gordo: 'El Gordo', bonoloto: 'Bonoloto', quiniela: 'La Quiniela', quinigol: 'Quinigol' };
-    for (const [widget, juego] of [['resultados-primitiva', 'primitiva'], ['resultados-gordo', 'gordo'], ['resultados-bonoloto', 'bonoloto'],
-      ['resultados-quiniela', 'quiniela'], ['resultados-quinigol', 'quinigol']]) {
+    const nombres: Record<string, string> = {
+      primitiva: 'La Primitiva',
+      gordo: 'El Gordo',
+      bonoloto: 'Bonoloto',
+      quiniela: 'La Quiniela',
+      quinigol: 'Quinigol',
+    };
+    for (const [widget, juego] of [
+      ['resultados-primitiva', 'primitiva'],
+      ['resultados-gordo', 'gordo'],
+      ['resultados-bonoloto', 'bonoloto'],
+      ['resultados-quiniela', 'quiniela'],
+      ['resultados-quinigol', 'quinigol'],
+    ]) {
       const fecha = (await pagina.locator(RESULTADOS).first().locator(`${widget} .fecha`).innerText()).trim();
       await pagina.locator(RESULTADOS).first().locator(widget).getByRole('button', { name: 'VER ESCRUTINIO' }).click();
       const sel = `page-resultados-escrutinio-${juego}`;
@@ -185,8 +233,14 @@ describe('resultados', () => {
       await p.locator('ion-back-button').click();
       await pagina.locator(sel).waitFor({ state: 'detached', timeout: ESPERA });
       assert.equal(await pagina.locator('page-resultados').count(), 1);
-      await pagina.waitForFunction(() => [...document.querySelectorAll('page-resultados:not(.ion-page-hidden) resultado-widget .fecha')]
-        .every((e) => /^\d\d\/\d\d\/\d\d$/.test(e.textContent?.trim() ?? '')), null, { timeout: ESPERA });
+      await pagina.waitForFunction(
+        () =>
+          [...document.querySelectorAll('page-resultados:not(.ion-page-hidden) resultado-widget .fecha')].every((e) =>
+            /^\d\d\/\d\d\/\d\d$/.test(e.textContent?.trim() ?? ''),
+          ),
+        null,
+        { timeout: ESPERA },
+      );
     }
   });
 });

@@ -24,13 +24,17 @@ async function sinCarga(pagina: Page): Promise<void> {
 async function menu(pagina: Page, desde: string, entrada: string): Promise<void> {
   await pagina.locator(activa(desde)).locator('custom-menu .boton-menu').first().click();
   await pagina.locator('ion-menu').getByRole('button', { name: entrada }).click();
-  await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, { timeout: ESPERA });
+  await pagina.waitForFunction(() => !document.querySelector('ion-menu')?.classList.contains('show-menu'), null, {
+    timeout: ESPERA,
+  });
 }
 
 describe('saldo: movimientos y retirada de premios', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   it('el cliente ve sus movimientos, del más nuevo al más antiguo, y los filtra', async () => {
     const pagina = await clienteEnEspana(entorno);
@@ -45,12 +49,21 @@ describe('saldo: movimientos y retirada de premios', () => {
     assert.match(await saldo.locator('movimientos .fila').last().innerText(), /1\.500,00€/);
     // The card-paid purchase opens its note.
     await saldo.getByRole('button', { name: 'Ver el detalle del pago con tarjeta' }).click();
-    await saldo.getByText('no se suma ni se resta de su monedero virtual', { exact: false }).waitFor({ state: 'visible' });
+    await saldo
+      .getByText('no se suma ni se resta de su monedero virtual', { exact: false })
+      .waitFor({ state: 'visible' });
     await comprobarAccesibilidad(pagina, 'page-saldo');
     await captura(pagina, 'saldo-movimientos');
     await saldo.getByRole('tab', { name: 'PAGOS' }).click();
-    await pagina.waitForFunction(() => document.querySelectorAll('page-saldo:not(.ion-page-hidden) movimientos .fila').length === 2, null, { timeout: ESPERA });
-    assert.deepEqual(await saldo.locator('movimientos .descripcion').allInnerTexts(), ['Compra Euromillones', 'Compra Lotería Nacional']);
+    await pagina.waitForFunction(
+      () => document.querySelectorAll('page-saldo:not(.ion-page-hidden) movimientos .fila').length === 2,
+      null,
+      { timeout: ESPERA },
+    );
+    assert.deepEqual(await saldo.locator('movimientos .descripcion').allInnerTexts(), [
+      'Compra Euromillones',
+      'Compra Lotería Nacional',
+    ]);
   });
 
   it('una cuenta no válida no envía nada; una válida retira el premio, deja el movimiento y baja el saldo de premios', async () => {
@@ -60,13 +73,19 @@ describe('saldo: movimientos y retirada de premios', () => {
     const saldo = pagina.locator(activa('page-saldo'));
     const retirar = saldo.locator('retirar-saldo');
     await retirar.waitFor({ state: 'visible' });
-    assert.match(await retirar.locator('.saldos').innerText(), /SALDO TRANSFERIBLE[\s\S]*30,50€[\s\S]*SALDO NO TRANSFERIBLE[\s\S]*95,00€/);
+    assert.match(
+      await retirar.locator('.saldos').innerText(),
+      /SALDO TRANSFERIBLE[\s\S]*30,50€[\s\S]*SALDO NO TRANSFERIBLE[\s\S]*95,00€/,
+    );
     for (let i = 0; i < 10; i++) await retirar.getByRole('button', { name: '+' }).click();
     await retirar.getByLabel('Número de cuenta bancaria').pressSequentially('ES9221000418450200051332');
     assert.equal(await retirar.getByLabel('Número de cuenta bancaria').inputValue(), 'ES92 2100 0418 4502 0005 1332');
     await comprobarAccesibilidad(pagina, 'page-saldo');
     await retirar.getByRole('button', { name: 'ACEPTAR' }).click();
-    await pagina.locator('ion-toast').getByText('Cuenta bancaria incorrecta, verifíquela').waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina
+      .locator('ion-toast')
+      .getByText('Cuenta bancaria incorrecta, verifíquela')
+      .waitFor({ state: 'attached', timeout: ESPERA });
     assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'refundCredit').length, 0);
     await captura(pagina, 'saldo-retirar');
 
@@ -84,7 +103,10 @@ describe('saldo: movimientos y retirada de premios', () => {
     await comprobarAccesibilidad(pagina, 'page-finalizar-retirar-saldo');
     await captura(pagina, 'saldo-retirada-fin');
     const peticion = entorno.sim.backoffice.control.mensajes().find((m) => m.operacion === 'refundCredit')!;
-    assert.equal(peticion.contenido, '<importe>10.00</importe><ccc><![CDATA[ES91 2100 0418 4502 0005 1332]]></ccc><authpass><![CDATA[demo1234]]></authpass>');
+    assert.equal(
+      peticion.contenido,
+      '<importe>10.00</importe><ccc><![CDATA[ES91 2100 0418 4502 0005 1332]]></ccc><authpass><![CDATA[demo1234]]></authpass>',
+    );
 
     await fin.locator('tabs-home saldo button').click();
     await visible(pagina, 'page-saldo');
@@ -100,7 +122,9 @@ describe('saldo: movimientos y retirada de premios', () => {
 describe('saldo: cargar saldo', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
-  beforeEach(() => { entorno = entornoActual(); });
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
 
   async function abrirIngreso(pagina: Page) {
     await menu(pagina, 'page-home', 'Ingresar Saldo');
@@ -122,7 +146,10 @@ describe('saldo: cargar saldo', () => {
     let vista = await abrirIngreso(pagina);
     // Below 200 € the transfer is offered disabled.
     await vista.locator('.forma.desactivada', { hasText: 'Transferencia' }).click();
-    await pagina.locator('ion-toast').getByText('El método de pago elegido no está disponible').waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina
+      .locator('ion-toast')
+      .getByText('El método de pago elegido no está disponible')
+      .waitFor({ state: 'attached', timeout: ESPERA });
     await captura(pagina, 'saldo-ingresar');
     await comprobarAccesibilidad(pagina, 'page-saldo');
     await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
@@ -134,9 +161,17 @@ describe('saldo: cargar saldo', () => {
     let tpv = await abrirTpv(pagina, vista);
     await tpv.getByRole('button', { name: 'Pagar' }).waitFor({ state: 'visible', timeout: ESPERA });
     await tpv.close();
-    await pagina.locator('ion-toast').getByText('No hemos podido confirmar el ingreso', { exact: false }).waitFor({ state: 'attached', timeout: ESPERA });
-    assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart' && m.contenido.includes('addcredit')).at(-1)?.contenido,
-      '<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>');
+    await pagina
+      .locator('ion-toast')
+      .getByText('No hemos podido confirmar el ingreso', { exact: false })
+      .waitFor({ state: 'attached', timeout: ESPERA });
+    assert.equal(
+      entorno.sim.backoffice.control
+        .mensajes()
+        .filter((m) => m.operacion === 'addToCart' && m.contenido.includes('addcredit'))
+        .at(-1)?.contenido,
+      '<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>',
+    );
     await captura(pagina, 'saldo-ingreso-no-confirmado');
     await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
     const saldo = pagina.locator(activa('page-saldo'));
@@ -160,7 +195,10 @@ describe('saldo: cargar saldo', () => {
     vista = await conTarjeta();
     tpv = await abrirTpv(pagina, vista);
     await tpv.getByRole('button', { name: 'Cancelar' }).click();
-    await pagina.locator('ion-toast').getByText('Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo').waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina
+      .locator('ion-toast')
+      .getByText('Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo')
+      .waitFor({ state: 'attached', timeout: ESPERA });
     await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
     await sinAbono();
 
@@ -174,7 +212,15 @@ describe('saldo: cargar saldo', () => {
     await sinCarga(pagina);
     assert.equal(await fin.locator('.banco').count(), 0);
     await comprobarAccesibilidad(pagina, 'page-finalizar-ingresar-saldo');
-    await pagina.waitForFunction(() => /135,50€/.test(document.querySelector('page-finalizar-ingresar-saldo tabs-home saldo')?.textContent?.replace(/\s/g, '') ?? ''), null, { timeout: ESPERA });
+    await pagina.waitForFunction(
+      () =>
+        /135,50€/.test(
+          document.querySelector('page-finalizar-ingresar-saldo tabs-home saldo')?.textContent?.replace(/\s/g, '') ??
+            '',
+        ),
+      null,
+      { timeout: ESPERA },
+    );
     await captura(pagina, 'saldo-ingreso-fin');
   });
 
@@ -202,7 +248,13 @@ describe('saldo: cargar saldo', () => {
     await sinCarga(pagina);
     await comprobarAccesibilidad(pagina, 'page-finalizar-ingresar-saldo');
     await captura(pagina, 'saldo-ingreso-transferencia');
-    const pago = entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'addToCart').at(-1)!;
-    assert.equal(pago.contenido, '<items><item><idReferencia>addcredit</idReferencia><precioDet>200</precioDet></item></items>');
+    const pago = entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'addToCart')
+      .at(-1)!;
+    assert.equal(
+      pago.contenido,
+      '<items><item><idReferencia>addcredit</idReferencia><precioDet>200</precioDet></item></items>',
+    );
   });
 });

@@ -10,6 +10,7 @@ const ajustes = {
 mkdirSync('dist', { recursive: true });
 writeFileSync('dist/ajustes-fallos.json', JSON.stringify(ajustes, null, 2));
 const r = spawnSync('node', ['scripts/build.mjs', '--output-path=dist/app-fallos'], {
-  stdio: 'inherit', env: { ...process.env, TRELVANO_SETTINGS_FILE: 'dist/ajustes-fallos.json' },
+  stdio: 'inherit',
+  env: { ...process.env, TRELVANO_SETTINGS_FILE: 'dist/ajustes-fallos.json' },
 });
 process.exit(r.status ?? 1);

@@ -6,18 +6,31 @@ import { spawnSync } from 'node:child_process';
 import { leerAjustes } from './nativo.mjs';
 
 if (!process.env.TRELVANO_SETTINGS_FILE) {
-  console.log('Aviso: sin TRELVANO_SETTINGS_FILE, esta compilación usa el back office local y las claves de desarrollo (no es para publicar).');
+  console.log(
+    'Aviso: sin TRELVANO_SETTINGS_FILE, esta compilación usa el back office local y las claves de desarrollo (no es para publicar).',
+  );
 }
 // The "app" section is for the phone projects (npm run cap:sync), not for the web code.
 const { app: _nativo, ...settings } = leerAjustes().ajustes;
-const args = ['ng', 'build', '--configuration', 'production', '--define', `TRELVANO_SETTINGS=${JSON.stringify(settings)}`, ...process.argv.slice(2)];
+const args = [
+  'ng',
+  'build',
+  '--configuration',
+  'production',
+  '--define',
+  `TRELVANO_SETTINGS=${JSON.stringify(settings)}`,
+  ...process.argv.slice(2),
+];
 // The builder leaves the start-up code in some forty small modules shared with the lazy pages; the browser
 // spends more main-thread time requesting and linking them than evaluating them. Merging them keeps each
 // page lazy but the start-up in one file.
 const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
 if (r.status !== 0) process.exit(r.status ?? 1);
 // `--output-path=<folder>` builds elsewhere (the browser tests' second build).
-const salida = process.argv.slice(2).find((a) => a.startsWith('--output-path='))?.slice('--output-path='.length);
+const salida = process.argv
+  .slice(2)
+  .find((a) => a.startsWith('--output-path='))
+  ?.slice('--output-path='.length);
 precargarGrafoInicial(salida ? join(salida, 'browser') : 'dist/app');
 
 /**
@@ -41,7 +54,9 @@ function precargarGrafoInicial(carpeta) {
     for (const m of js.matchAll(/import(?:[^"'()]*?from)?\s*["']\.\/([\w-]+\.js)["']/g)) pendientes.push(m[1]);
   }
   const ya = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]));
-  const nuevos = [...vistos].filter((f) => f !== main && !ya.has(f)).map((f) => `<link rel="modulepreload" href="${f}">`);
+  const nuevos = [...vistos]
+    .filter((f) => f !== main && !ya.has(f))
+    .map((f) => `<link rel="modulepreload" href="${f}">`);
   if (!nuevos.length) return;
   html = html.replace('</head>', nuevos.join('') + '</head>');
   writeFileSync(indice, html);

@@ -12,4 +12,6 @@ const nativos = ajustesNativos(ajustes, JSON.parse(readFileSync('package.json', 
 const estado = capacitor(['sync', ...process.argv.slice(2)]);
 if (estado !== 0) process.exit(estado);
 const cambiados = aplicarAjustes('.', nativos);
-console.log(`Ajustes de la app (${nativos.id}, ${nativos.esquema}://, https://${nativos.dominio}): ${cambiados.length ? cambiados.join(', ') : 'sin cambios'}`);
+console.log(
+  `Ajustes de la app (${nativos.id}, ${nativos.esquema}://, https://${nativos.dominio}): ${cambiados.length ? cambiados.join(', ') : 'sin cambios'}`,
+);

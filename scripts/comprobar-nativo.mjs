@@ -39,32 +39,56 @@ export function comprobarNativo(raiz, n) {
 
   // Android: the manifest with the placeholders the app's build file gives it.
   const gradle = leer(raiz, ARCHIVOS.gradle);
-  const marcadores = Object.fromEntries([...(/manifestPlaceholders = \[([^\]]*)\]/.exec(gradle)?.[1] ?? '')
-    .matchAll(/(\w+): "([^"]*)"/g)].map((m) => [m[1], m[2]]));
-  const textoManifiesto = leer(raiz, ARCHIVOS.manifiesto).replace(/\$\{(\w+)\}/g, (t, k) => (k === 'applicationId' ? t : marcadores[k] ?? t));
+  const marcadores = Object.fromEntries(
+    [...(/manifestPlaceholders = \[([^\]]*)\]/.exec(gradle)?.[1] ?? '').matchAll(/(\w+): "([^"]*)"/g)].map((m) => [
+      m[1],
+      m[2],
+    ]),
+  );
+  const textoManifiesto = leer(raiz, ARCHIVOS.manifiesto).replace(/\$\{(\w+)\}/g, (t, k) =>
+    k === 'applicationId' ? t : (marcadores[k] ?? t),
+  );
   const manifiesto = xml.parse(textoManifiesto).manifest;
   const permisos = new Set(lista(manifiesto['uses-permission']).map((p) => p['android:name']));
   for (const p of PERMISOS_ANDROID) if (!permisos.has(p)) faltas.push(`AndroidManifest.xml: falta el permiso ${p}`);
   const aplicacion = manifiesto.application ?? {};
   const principal = lista(aplicacion.activity).find((a) => a['android:name'] === '.MainActivity') ?? {};
-  const filtros = lista(principal['intent-filter']).filter((f) =>
-    lista(f.action).some((a) => a['android:name'] === 'android.intent.action.VIEW')
-    && ['DEFAULT', 'BROWSABLE'].every((c) => lista(f.category).some((x) => x['android:name'] === `android.intent.category.${c}`)));
+  const filtros = lista(principal['intent-filter']).filter(
+    (f) =>
+      lista(f.action).some((a) => a['android:name'] === 'android.intent.action.VIEW') &&
+      ['DEFAULT', 'BROWSABLE'].every((c) =>
+        lista(f.category).some((x) => x['android:name'] === `android.intent.category.${c}`),
+      ),
+  );
   const datos = (f) => lista(f.data);
   if (!filtros.some((f) => datos(f).some((d) => d['android:scheme'] === n.esquema))) {
     faltas.push(`AndroidManifest.xml: ningún filtro abre los enlaces ${n.esquema}://`);
   }
-  if (!filtros.some((f) => f['android:autoVerify'] === 'true'
-    && datos(f).some((d) => d['android:scheme'] === 'https' && d['android:host'] === n.dominio))) {
+  if (
+    !filtros.some(
+      (f) =>
+        f['android:autoVerify'] === 'true' &&
+        datos(f).some((d) => d['android:scheme'] === 'https' && d['android:host'] === n.dominio),
+    )
+  ) {
     faltas.push(`AndroidManifest.xml: ningún filtro verificado abre los enlaces https://${n.dominio}`);
   }
   const proveedor = lista(aplicacion.provider).find((p) => p['android:name'] === 'androidx.core.content.FileProvider');
-  const rutas = lista(proveedor?.['meta-data']).find((m) => m['android:name'] === 'android.support.FILE_PROVIDER_PATHS');
-  if (proveedor?.['android:authorities'] !== '${applicationId}.fileprovider' || rutas?.['android:resource'] !== '@xml/file_paths'
-    || !/<cache-path\b/.test(leer(raiz, 'android/app/src/main/res/xml/file_paths.xml'))) {
+  const rutas = lista(proveedor?.['meta-data']).find(
+    (m) => m['android:name'] === 'android.support.FILE_PROVIDER_PATHS',
+  );
+  if (
+    proveedor?.['android:authorities'] !== '${applicationId}.fileprovider' ||
+    rutas?.['android:resource'] !== '@xml/file_paths' ||
+    !/<cache-path\b/.test(leer(raiz, 'android/app/src/main/res/xml/file_paths.xml'))
+  ) {
     faltas.push('AndroidManifest.xml: falta el proveedor de archivos de la caché que usa la hoja de compartir');
   }
-  if (!lista(aplicacion['meta-data']).some((m) => m['android:name'] === 'com.google.mlkit.vision.DEPENDENCIES' && /barcode_ui/.test(m['android:value']))) {
+  if (
+    !lista(aplicacion['meta-data']).some(
+      (m) => m['android:name'] === 'com.google.mlkit.vision.DEPENDENCIES' && /barcode_ui/.test(m['android:value']),
+    )
+  ) {
     faltas.push('AndroidManifest.xml: falta el módulo del lector de códigos de Google (barcode_ui)');
   }
 
@@ -72,10 +96,13 @@ export function comprobarNativo(raiz, n) {
   const plist = leer(raiz, ARCHIVOS.plist);
   for (const clave of TEXTOS_IOS) {
     const texto = valorPlist(plist, clave);
-    if (typeof texto !== 'string' || !/[áéíóúñ]|\b(la|el|los|las|tus?|para)\b/i.test(texto)) faltas.push(`Info.plist: falta el texto en español de ${clave}`);
+    if (typeof texto !== 'string' || !/[áéíóúñ]|\b(la|el|los|las|tus?|para)\b/i.test(texto))
+      faltas.push(`Info.plist: falta el texto en español de ${clave}`);
   }
-  if (!lista(valorPlist(plist, 'CFBundleURLSchemes')).includes(n.esquema)) faltas.push(`Info.plist: falta el esquema ${n.esquema}`);
-  if (!lista(valorPlist(plist, 'UIBackgroundModes')).includes('remote-notification')) faltas.push('Info.plist: falta el modo remote-notification');
+  if (!lista(valorPlist(plist, 'CFBundleURLSchemes')).includes(n.esquema))
+    faltas.push(`Info.plist: falta el esquema ${n.esquema}`);
+  if (!lista(valorPlist(plist, 'UIBackgroundModes')).includes('remote-notification'))
+    faltas.push('Info.plist: falta el modo remote-notification');
   const derechos = leer(raiz, ARCHIVOS.derechos);
   if (!valorPlist(derechos, 'aps-environment')) faltas.push('App.entitlements: falta aps-environment (notificaciones)');
   if (!lista(valorPlist(derechos, 'com.apple.developer.associated-domains')).includes(`applinks:${n.dominio}`)) {
@@ -85,7 +112,8 @@ export function comprobarNativo(raiz, n) {
   if ((proyecto.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)?.length ?? 0) !== 2) {
     faltas.push('project.pbxproj: App.entitlements no firma las dos configuraciones');
   }
-  if (!/GoogleService-Info\.plist in Resources/.test(proyecto)) faltas.push('project.pbxproj: GoogleService-Info.plist no va en los recursos');
+  if (!/GoogleService-Info\.plist in Resources/.test(proyecto))
+    faltas.push('project.pbxproj: GoogleService-Info.plist no va en los recursos');
   return faltas;
 }
 
@@ -96,9 +124,13 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const git = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { encoding: 'utf8' });
   if (git.status !== 0) faltas.push(`git status: ${git.stderr.trim()}`);
   else if (git.stdout.trim()) {
-    faltas.push(`npm run cap:sync cambió los proyectos nativos: confirma los cambios o sincroniza antes.\n${git.stdout.trimEnd()}`);
+    faltas.push(
+      `npm run cap:sync cambió los proyectos nativos: confirma los cambios o sincroniza antes.\n${git.stdout.trimEnd()}`,
+    );
   }
   for (const f of faltas) console.error(`✗ ${f}`);
   if (faltas.length) process.exit(1);
-  console.log(`Proyectos nativos en orden: ${PERMISOS_ANDROID.length} permisos, 2 filtros de enlaces, ${TEXTOS_IOS.length} textos de uso, push.`);
+  console.log(
+    `Proyectos nativos en orden: ${PERMISOS_ANDROID.length} permisos, 2 filtros de enlaces, ${TEXTOS_IOS.length} textos de uso, push.`,
+  );
 }

@@ -14,15 +14,21 @@ const parar = (senal = 'SIGTERM') => {
   parando = true;
   for (const h of hijos) {
     if (h.exitCode !== null || h.signalCode !== null) continue;
-    try { process.kill(-h.pid, senal); } catch { /* already gone */ }
+    try {
+      process.kill(-h.pid, senal);
+    } catch {
+      /* already gone */
+    }
   }
 };
 let vivos = hijos.length;
-hijos.forEach((h) => h.on('exit', (code) => {
-  if (!parando) process.exitCode = code ?? 1;
-  parar();
-  if (--vivos === 0) process.exit();
-}));
+hijos.forEach((h) =>
+  h.on('exit', (code) => {
+    if (!parando) process.exitCode = code ?? 1;
+    parar();
+    if (--vivos === 0) process.exit();
+  }),
+);
 process.on('SIGINT', () => parar('SIGTERM'));
 process.on('SIGTERM', () => parar('SIGTERM'));
 process.on('SIGHUP', () => parar('SIGTERM'));

@@ -8,7 +8,8 @@ import { register } from 'tsx/esm/api';
 
 register();
 const IMGS = resolve(import.meta.dirname, '../src/assets/imgs');
-const { IMAGENES_NITIDAS, DENSIDADES, archivoPng, tamanoPng } = await import('../src/directives/imagen-nitida.directive.ts');
+const { IMAGENES_NITIDAS, DENSIDADES, archivoPng, tamanoPng } =
+  await import('../src/directives/imagen-nitida.directive.ts');
 
 /** Width and height from a PNG's header. */
 function tamanoDe(archivo) {
@@ -20,10 +21,11 @@ function tamanoDe(archivo) {
 test('each picture has its SVG and a PNG of the right size for every drawn size and density', () => {
   for (const [nombre, tamanos] of Object.entries(IMAGENES_NITIDAS)) {
     assert.ok(existsSync(join(IMGS, nombre + '.svg')), `${nombre}.svg`);
-    for (const tamano of tamanos) for (const densidad of DENSIDADES) {
-      const archivo = join(IMGS, 'px', archivoPng(nombre, tamano[0], densidad));
-      assert.ok(existsSync(archivo), `falta ${archivo}: npm run imagenes`);
-      assert.deepEqual(tamanoDe(archivo), tamanoPng(tamano, densidad), archivo);
-    }
+    for (const tamano of tamanos)
+      for (const densidad of DENSIDADES) {
+        const archivo = join(IMGS, 'px', archivoPng(nombre, tamano[0], densidad));
+        assert.ok(existsSync(archivo), `falta ${archivo}: npm run imagenes`);
+        assert.deepEqual(tamanoDe(archivo), tamanoPng(tamano, densidad), archivo);
+      }
   }
 });

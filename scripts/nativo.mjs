@@ -26,15 +26,19 @@ export function ajustesNativos(ajustes, version, archivo = ARCHIVO_DESARROLLO) {
   const esquema = app.esquema || 'trelvano';
   const dominio = (app.dominioEnlaces || new URL(ajustes.webTienda).hostname).toLowerCase();
   if (!ID.test(id)) throw new Error(`app.id no válido: ${id}`);
-  if (!ESQUEMA.test(esquema) || /^(https?|file|content|intent|javascript)$/.test(esquema)) throw new Error(`app.esquema no válido: ${esquema}`);
+  if (!ESQUEMA.test(esquema) || /^(https?|file|content|intent|javascript)$/.test(esquema))
+    throw new Error(`app.esquema no válido: ${esquema}`);
   if (!DOMINIO.test(dominio)) throw new Error(`app.dominioEnlaces no válido: ${dominio}`);
   const partes = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
   if (!partes || partes.slice(2).some((p) => Number(p) > 99)) throw new Error(`versión no válida: ${version}`);
   const [, mayor, menor, parche] = partes.map(Number);
   const ruta = (r) => (r ? resolve(dirname(archivo), r) : undefined);
   return {
-    id, esquema, dominio,
-    version, codigoVersion: mayor * 10000 + menor * 100 + parche,
+    id,
+    esquema,
+    dominio,
+    version,
+    codigoVersion: mayor * 10000 + menor * 100 + parche,
     googleServicesJson: ruta(app.googleServicesJson),
     googleServiceInfoPlist: ruta(app.googleServiceInfoPlist),
   };
@@ -64,10 +68,16 @@ export function aplicarAjustes(raiz, n) {
       t = cambiar(t, /applicationId "[^"]*"/, `applicationId "${n.id}"`, 1, a);
       t = cambiar(t, /versionCode \d+/, `versionCode ${n.codigoVersion}`, 1, a);
       t = cambiar(t, /versionName "[^"]*"/, `versionName "${n.version}"`, 1, a);
-      return cambiar(t, /manifestPlaceholders = \[[^\]]*\]/,
-        `manifestPlaceholders = [esquemaEnlaces: "${n.esquema}", dominioEnlaces: "${n.dominio}"]`, 1, a);
+      return cambiar(
+        t,
+        /manifestPlaceholders = \[[^\]]*\]/,
+        `manifestPlaceholders = [esquemaEnlaces: "${n.esquema}", dominioEnlaces: "${n.dominio}"]`,
+        1,
+        a,
+      );
     },
-    plist: (t, a) => cambiar(t, /(<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>)[^<]*(<\/string>)/, `$1${n.esquema}$2`, 1, a),
+    plist: (t, a) =>
+      cambiar(t, /(<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>)[^<]*(<\/string>)/, `$1${n.esquema}$2`, 1, a),
     derechos: (t, a) => cambiar(t, /<string>applinks:[^<]*<\/string>/, `<string>applinks:${n.dominio}</string>`, 1, a),
     proyectoIos: (t, a) => {
       t = cambiar(t, /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/, `PRODUCT_BUNDLE_IDENTIFIER = ${n.id};`, 2, a);
@@ -97,7 +107,10 @@ export function aplicarAjustes(raiz, n) {
 
 /** The Capacitor CLI, which needs Node 24 while the app builds on Node 20: the registry's Node 24 runs it. */
 export function capacitor(args, entorno = process.env) {
-  const r = spawnSync('npx', ['-y', '-p', 'node@24', '--', 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...args],
-    { stdio: 'inherit', env: entorno });
+  const r = spawnSync(
+    'npx',
+    ['-y', '-p', 'node@24', '--', 'node', 'node_modules/@capacitor/cli/bin/capacitor', ...args],
+    { stdio: 'inherit', env: entorno },
+  );
   return r.status ?? 1;
 }

@@ -37,7 +37,9 @@ describe('next draws of the demo games', () => {
   });
 
   it.each(MOMENTOS)('on %s every game with a jackpot has its figure', (_caso, ahora) => {
-    const sinCifra = (botesDemo(ahora) as unknown as { _juego: string; importe: string }[]).filter((b) => b.importe === '').map((b) => b._juego);
+    const sinCifra = (botesDemo(ahora) as unknown as { _juego: string; importe: string }[])
+      .filter((b) => b.importe === '')
+      .map((b) => b._juego);
     expect(sinCifra).toEqual(['quinigol']);
   });
 });

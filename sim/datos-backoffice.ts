@@ -40,7 +40,11 @@ export function fechasPasadas(ahora: Date, dias: number[], cuantas: number): Dat
   return r;
 }
 
-interface Juego { clave: string; dias: number[]; cierre: [number, number] }
+interface Juego {
+  clave: string;
+  dias: number[];
+  cierre: [number, number];
+}
 export const JUEGOS_SORTEO: Juego[] = [
   { clave: 'euromillones', dias: [2, 5], cierre: [19, 30] },
   { clave: 'primitiva', dias: [4, 6], cierre: [21, 0] },
@@ -81,61 +85,133 @@ export function proximosSorteosDemo(ahora: Date): XmlNodo[] {
  */
 export function botesDemo(ahora: Date): XmlNodo[] {
   const importes: Record<string, string> = {
-    euromillones: '130000000', primitiva: '45200000', primitiva_semanal: '45200000', gordo_primitiva: '9300000',
-    bonoloto: '1200000', bonoloto_semanal: '1200000', quiniela: '2850000', quinigol: '', loteria: '6000000',
+    euromillones: '130000000',
+    primitiva: '45200000',
+    primitiva_semanal: '45200000',
+    gordo_primitiva: '9300000',
+    bonoloto: '1200000',
+    bonoloto_semanal: '1200000',
+    quiniela: '2850000',
+    quinigol: '',
+    loteria: '6000000',
   };
   return Object.entries(importes).map(([k, v]) => ({ _juego: k, fecha: ddmmyyyy(masDias(ahora, 1)), importe: v }));
 }
 
 export function reduccionesDemo(): XmlNodo[] {
-  const r = (id: string, nombre: string, info: string, apuestas: string, numeros: string, claves = '') =>
-    ({ idReduccion: id, nombre_1: nombre, info_1: info, apuestas, numeros, claves, dobles: '', triples: '' });
+  const r = (id: string, nombre: string, info: string, apuestas: string, numeros: string, claves = '') => ({
+    idReduccion: id,
+    nombre_1: nombre,
+    info_1: info,
+    apuestas,
+    numeros,
+    claves,
+    dobles: '',
+    triples: '',
+  });
   return [
-    { _juego: 'euromillones', reduccion: [
-      r('101', '07 Números 2 Estrellas', 'Garantiza 4 aciertos si entran 5', '8', '7', '2'),
-      r('102', '08 Números 3 Estrellas', 'Garantiza 4 aciertos si entran 5', '15', '8', '3'),
-    ] },
-    { _juego: 'primitiva', reduccion: [
-      r('201', '07 Números', 'Garantiza 5 aciertos si entran 6', '7', '7'),
-      r('202', '09 Números', 'Garantiza 4 aciertos si entran 5', '12', '9'),
-    ] },
-    { _juego: 'gordo_primitiva', reduccion: [r('301', '07 Números 1 Clave', 'Garantiza 4 aciertos si entran 5', '6', '7', '1')] },
-    { _juego: 'bonoloto', reduccion: [
-      r('401', '08 Números', 'Garantiza 5 aciertos si entran 6', '8', '8'),
-      r('402', '10 Números', 'Garantiza 4 aciertos si entran 5', '14', '10'),
-    ] },
-    { _juego: 'quiniela', reduccion: [
-      { ...r('501', '04 Triples', 'Reducción de 4 triples al 11', '9', '', ''), triples: '4' },
-      { ...r('502', '07 Dobles', 'Reducción de 7 dobles', '16', '', ''), dobles: '7' },
-    ] },
+    {
+      _juego: 'euromillones',
+      reduccion: [
+        r('101', '07 Números 2 Estrellas', 'Garantiza 4 aciertos si entran 5', '8', '7', '2'),
+        r('102', '08 Números 3 Estrellas', 'Garantiza 4 aciertos si entran 5', '15', '8', '3'),
+      ],
+    },
+    {
+      _juego: 'primitiva',
+      reduccion: [
+        r('201', '07 Números', 'Garantiza 5 aciertos si entran 6', '7', '7'),
+        r('202', '09 Números', 'Garantiza 4 aciertos si entran 5', '12', '9'),
+      ],
+    },
+    {
+      _juego: 'gordo_primitiva',
+      reduccion: [r('301', '07 Números 1 Clave', 'Garantiza 4 aciertos si entran 5', '6', '7', '1')],
+    },
+    {
+      _juego: 'bonoloto',
+      reduccion: [
+        r('401', '08 Números', 'Garantiza 5 aciertos si entran 6', '8', '8'),
+        r('402', '10 Números', 'Garantiza 4 aciertos si entran 5', '14', '10'),
+      ],
+    },
+    {
+      _juego: 'quiniela',
+      reduccion: [
+        { ...r('501', '04 Triples', 'Reducción de 4 triples al 11', '9', '', ''), triples: '4' },
+        { ...r('502', '07 Dobles', 'Reducción de 7 dobles', '16', '', ''), dobles: '7' },
+      ],
+    },
   ];
 }
 
 export function resultadosDemo(ahora: Date): XmlNodo[] {
   const res: XmlNodo[] = [];
   const comb: Record<string, (i: number) => XmlNodo> = {
-    euromillones: (i) => ({ combinacion: `0${3 + i} - 12 - 23 - 34 - 45`, estrellas: `0${2 + (i % 7)} - 11`, millon: `ABC${12345 + i}` }),
-    primitiva: (i) => ({ combinacion: `0${1 + i} - 14 - 22 - 31 - 40 - 49`, complementario: '17', reintegro: String(i % 10), joker: `${1234567 + i}` }),
+    euromillones: (i) => ({
+      combinacion: `0${3 + i} - 12 - 23 - 34 - 45`,
+      estrellas: `0${2 + (i % 7)} - 11`,
+      millon: `ABC${12345 + i}`,
+    }),
+    primitiva: (i) => ({
+      combinacion: `0${1 + i} - 14 - 22 - 31 - 40 - 49`,
+      complementario: '17',
+      reintegro: String(i % 10),
+      joker: `${1234567 + i}`,
+    }),
     gordo_primitiva: (i) => ({ combinacion: `0${2 + i} - 15 - 27 - 38 - 44`, clave: String((i + 3) % 10) }),
-    bonoloto: (i) => ({ combinacion: `0${4 + (i % 5)} - 10 - 19 - 28 - 37 - 46`, complementario: '21', reintegro: String((i + 5) % 10) }),
+    bonoloto: (i) => ({
+      combinacion: `0${4 + (i % 5)} - 10 - 19 - 28 - 37 - 46`,
+      complementario: '21',
+      reintegro: String((i + 5) % 10),
+    }),
     quiniela: () => ({ combinacion: '1 X 2 1 1 X 2 2 1 X 1 1 2 X', pleno: '2-1' }),
     quinigol: () => ({ combinacion: '1-0 2-2 M-1 0-0 1-1 2-0' }),
     loteria: () => ({ primero: '41275', segundo: '06891', tercero: '77310', reintegros: '5 - 7 - 0' }),
   };
   const dias: Record<string, number[]> = {
-    euromillones: [2, 5], primitiva: [4, 6], gordo_primitiva: [0], bonoloto: [1, 2, 3, 4, 5, 6], quiniela: [0], quinigol: [0], loteria: [4, 6],
+    euromillones: [2, 5],
+    primitiva: [4, 6],
+    gordo_primitiva: [0],
+    bonoloto: [1, 2, 3, 4, 5, 6],
+    quiniela: [0],
+    quinigol: [0],
+    loteria: [4, 6],
   };
   for (const [juego, ds] of Object.entries(dias)) {
-    fechasPasadas(ahora, ds, 3).forEach((f, i) => res.push({ _juego: juego, juego, fecha: ddmmyy(f), ...(comb[juego](i) as object) }));
+    fechasPasadas(ahora, ds, 3).forEach((f, i) =>
+      res.push({ _juego: juego, juego, fecha: ddmmyy(f), ...(comb[juego](i) as object) }),
+    );
   }
   return res;
 }
 
 export function movimientosDemo(ahora: Date): XmlNodo[] {
   return [
-    { f: ddmmyy(masDias(ahora, -30)), t: 'Ingreso de saldo', c: '1500.00', s: '1.500,00', v: '', fp: 'Transferencia Bancaria' },
-    { f: ddmmyy(masDias(ahora, -25)), t: 'Compra Lotería Nacional', c: '-1400.00', s: '100,00', v: '', fp: 'Cargo en Cuenta Usuario' },
-    { f: ddmmyy(masDias(ahora, -12)), t: 'Compra Euromillones', c: '-5.00', s: '95,00', v: '', fp: 'Cargo en Cuenta Usuario' },
+    {
+      f: ddmmyy(masDias(ahora, -30)),
+      t: 'Ingreso de saldo',
+      c: '1500.00',
+      s: '1.500,00',
+      v: '',
+      fp: 'Transferencia Bancaria',
+    },
+    {
+      f: ddmmyy(masDias(ahora, -25)),
+      t: 'Compra Lotería Nacional',
+      c: '-1400.00',
+      s: '100,00',
+      v: '',
+      fp: 'Cargo en Cuenta Usuario',
+    },
+    {
+      f: ddmmyy(masDias(ahora, -12)),
+      t: 'Compra Euromillones',
+      c: '-5.00',
+      s: '95,00',
+      v: '',
+      fp: 'Cargo en Cuenta Usuario',
+    },
     { f: ddmmyy(masDias(ahora, -9)), t: 'Compra La Primitiva', c: '', s: '95,00', v: '3.00', fp: 'Tarjeta de Crédito' },
     { f: ddmmyy(masDias(ahora, -5)), t: 'Premio Bonoloto', c: '30.50', s: '125,50', v: '', fp: '' },
   ];
@@ -146,7 +222,9 @@ export { jugadasDemo } from './datos-jugadas';
 /** Lottery draws on sale with their tenths and the terminals that hold them. */
 export function decimosDemo(ahora: Date): { sorteo: XmlNodo; terminales: Record<string, string[]> }[] {
   return proximasFechas(ahora, [4, 6], 3).map((f, k) => {
-    const numeros = Array.from({ length: 30 }, (_, i) => String((12345 + i * 3137 + k * 911) % 100000).padStart(5, '0'));
+    const numeros = Array.from({ length: 30 }, (_, i) =>
+      String((12345 + i * 3137 + k * 911) % 100000).padStart(5, '0'),
+    );
     const terminales: Record<string, string[]> = { t1: numeros.slice(0, 15), t2: numeros.slice(15) };
     const sabado = f.getDay() === 6;
     return {
@@ -166,24 +244,58 @@ export function decimosDemo(ahora: Date): { sorteo: XmlNodo; terminales: Record<
 
 export function participacionDemo(referencia: string, ahora: Date): XmlNodo {
   return {
-    referencia, numeros: { item: '41275' }, estado_set: 'cobro', pagoonline: 'si', importe: '5', premio: '20.00',
-    fecha: ddmmyyyy(fechasPasadas(ahora, [6], 1)[0]), parti_imagen: '', info_cobro: { item: encodeURIComponent('<p>Premio de <b>20 €</b> por participación</p>') },
+    referencia,
+    numeros: { item: '41275' },
+    estado_set: 'cobro',
+    pagoonline: 'si',
+    importe: '5',
+    premio: '20.00',
+    fecha: ddmmyyyy(fechasPasadas(ahora, [6], 1)[0]),
+    parti_imagen: '',
+    info_cobro: { item: encodeURIComponent('<p>Premio de <b>20 €</b> por participación</p>') },
   };
 }
 
 export function usuarioDemo(): Record<string, string> {
   return {
-    idUsuario: '1001', login: 'OK', nombre: 'Lucía', apellidos: 'Martín Pérez', cif: '12345678Z', email: CLIENTE_DEMO.usuario,
-    telefono: '600123456', fechaNacimiento: '14/03/1985', publicidad: '1', direccion: 'Calle Mayor 12', cp: '28013',
-    poblacion: 'Madrid', provincia: 'Madrid', pais: 'España', imagen: '', saldo: '125.50', saldo_premios: '30.50',
-    fechaAutorestriccion: '', bloqueado: '0', fechaRegistro: '02/02/2024', genero: 'M', idIdioma: '1', limite_mensual: '600',
-    observaciones: '', ultimoAcceso: '',
+    idUsuario: '1001',
+    login: 'OK',
+    nombre: 'Lucía',
+    apellidos: 'Martín Pérez',
+    cif: '12345678Z',
+    email: CLIENTE_DEMO.usuario,
+    telefono: '600123456',
+    fechaNacimiento: '14/03/1985',
+    publicidad: '1',
+    direccion: 'Calle Mayor 12',
+    cp: '28013',
+    poblacion: 'Madrid',
+    provincia: 'Madrid',
+    pais: 'España',
+    imagen: '',
+    saldo: '125.50',
+    saldo_premios: '30.50',
+    fechaAutorestriccion: '',
+    bloqueado: '0',
+    fechaRegistro: '02/02/2024',
+    genero: 'M',
+    idIdioma: '1',
+    limite_mensual: '600',
+    observaciones: '',
+    ultimoAcceso: '',
   };
 }
 
 export function usuarioInvitado(idUsuario: string, usuario: string): Record<string, string> {
   return {
     ...Object.fromEntries(Object.keys(usuarioDemo()).map((k) => [k, ''])),
-    idUsuario, login: 'OK', nombre: '.', apellidos: '.', cif: usuario, email: usuario, saldo: '0.00', saldo_premios: '0.00',
+    idUsuario,
+    login: 'OK',
+    nombre: '.',
+    apellidos: '.',
+    cif: usuario,
+    email: usuario,
+    saldo: '0.00',
+    saldo_premios: '0.00',
   };
 }

@@ -8,27 +8,56 @@ import { PARTICIPACIONES, codigosDemo } from './datos-boletos';
 
 const ahora = new Date(2027, 0, 1, 10);
 const f = new FormateadorEscaner();
-const total = (r: Record<string, unknown>) => Number(String((r['result'] as Record<string, unknown>)['totalPremio']).replace(/\./g, '').replace(',', '.'));
+const total = (r: Record<string, unknown>) =>
+  Number(
+    String((r['result'] as Record<string, unknown>)['totalPremio'])
+      .replace(/\./g, '')
+      .replace(',', '.'),
+  );
 
 describe('demo paper tickets', () => {
   const codigos = codigosDemo(ahora);
 
   // The demo tickets follow the latest draws, so they must hold on any day, not only on the fixed one.
   const semanas = Array.from({ length: 10 }, (_, i) => new Date(2026, 9, 3 + 7 * i, 10 + (i % 3) * 5));
-  it.each(semanas.flatMap((dia) => codigosDemo(dia).filter((c) => c.formato === 'QR_CODE' && !c.id.startsWith('loteria'))
-    .map((c) => [c.id, dia.toISOString().slice(0, 13), c, dia] as const)))(
-    '%s of %s is checked against its draw', (id, _dia, c, ahora) => {
-      const p = new ParserEscaner(c.texto);
-      expect(resguardoValido(p)).toBe(true);
-      const juego = { '1': 'primitiva', '2': 'bonoloto', '3': 'quiniela', '4': 'gordo_primitiva', '6': 'quinigol', '7': 'euromillones' }[p.juego!]!;
-      const apuestas = juego === 'euromillones' ? f.formatApuestasEuromillon(p.apuestas!) : juego === 'gordo_primitiva' ? f.formatApuestasGordo(p.apuestas!)
-        : juego === 'quiniela' ? f.formatApuestasQuiniela(p.apuestas!) : juego === 'quinigol' ? f.formatApuestasQuinigol(p.apuestas!)! : f.formatApuestasPrimitivaBonoloto(p.apuestas!);
-      const r = escrutaApuestasSorteo({ juego, fecha: ddmmyyyy(p.fechaSorteo!), apuestas: encodeURIComponent(apuestas), reintegro: p.reintegro }, ahora);
-      expect(total(r) > 0).toBe(!id.includes('sin-premio'));
-    });
+  it.each(
+    semanas.flatMap((dia) =>
+      codigosDemo(dia)
+        .filter((c) => c.formato === 'QR_CODE' && !c.id.startsWith('loteria'))
+        .map((c) => [c.id, dia.toISOString().slice(0, 13), c, dia] as const),
+    ),
+  )('%s of %s is checked against its draw', (id, _dia, c, ahora) => {
+    const p = new ParserEscaner(c.texto);
+    expect(resguardoValido(p)).toBe(true);
+    const juego = {
+      '1': 'primitiva',
+      '2': 'bonoloto',
+      '3': 'quiniela',
+      '4': 'gordo_primitiva',
+      '6': 'quinigol',
+      '7': 'euromillones',
+    }[p.juego!]!;
+    const apuestas =
+      juego === 'euromillones'
+        ? f.formatApuestasEuromillon(p.apuestas!)
+        : juego === 'gordo_primitiva'
+          ? f.formatApuestasGordo(p.apuestas!)
+          : juego === 'quiniela'
+            ? f.formatApuestasQuiniela(p.apuestas!)
+            : juego === 'quinigol'
+              ? f.formatApuestasQuinigol(p.apuestas!)!
+              : f.formatApuestasPrimitivaBonoloto(p.apuestas!);
+    const r = escrutaApuestasSorteo(
+      { juego, fecha: ddmmyyyy(p.fechaSorteo!), apuestas: encodeURIComponent(apuestas), reintegro: p.reintegro },
+      ahora,
+    );
+    expect(total(r) > 0).toBe(!id.includes('sin-premio'));
+  });
 
   it('tenth barcodes: a held draw with its prize, a draw on sale without a date', () => {
-    const [premio, pendiente] = ['decimo-premio', 'decimo-pendiente'].map((id) => f.formatDatosCode128(codigos.find((c) => c.id === id)!.texto));
+    const [premio, pendiente] = ['decimo-premio', 'decimo-pendiente'].map((id) =>
+      f.formatDatosCode128(codigos.find((c) => c.id === id)!.texto),
+    );
     const held = escrutaNumeroSorteo({ ...premio }, ahora, []);
     expect(total(held)).toBeGreaterThan(1000);
     expect((held['result'] as Record<string, unknown>)['fecha']).toMatch(/^\d\d\/\d\d\/\d\d$/);
@@ -39,8 +68,12 @@ describe('demo paper tickets', () => {
   it('participations are collected once, with the balance credited; collected and prizeless ones are refused', () => {
     const cobradas = new Set<string>();
     let abonado = 0;
-    const cobrar = (ref: string) => ((consultaParticipacion({ referencia: ref, accion: 'cobrar' }, ahora, cobradas, (n) => { abonado += n; })
-      .datos_participacion as Record<string, Record<string, unknown>>).participacion['accion'] as Record<string, string>);
+    const cobrar = (ref: string) =>
+      (
+        consultaParticipacion({ referencia: ref, accion: 'cobrar' }, ahora, cobradas, (n) => {
+          abonado += n;
+        }).datos_participacion as Record<string, Record<string, unknown>>
+      ).participacion['accion'] as Record<string, string>;
     expect(cobrar(PARTICIPACIONES.cobrable)).toEqual({ status: 'ok', statusCode: '' });
     expect(cobrar(PARTICIPACIONES.cobrable).statusCode).toBe('ya-cobrada');
     expect(cobrar(PARTICIPACIONES.cobrada).statusCode).toBe('ya-cobrada');
@@ -48,9 +81,15 @@ describe('demo paper tickets', () => {
     expect(abonado).toBe(600);
     expect(consultaParticipacion({ referencia: '8<x' }, ahora, cobradas, () => undefined)['status']).toBe('KO');
     // A scanned link of the shop's site, whole or rewritten to a path of the back office.
-    for (const referencia of [`https://www.trelvano.local/participacion?ref=${PARTICIPACIONES.sinPremio}`, `/participacion?ref=${PARTICIPACIONES.sinPremio}`]) {
+    for (const referencia of [
+      `https://www.trelvano.local/participacion?ref=${PARTICIPACIONES.sinPremio}`,
+      `/participacion?ref=${PARTICIPACIONES.sinPremio}`,
+    ]) {
       const r = consultaParticipacion({ referencia }, ahora, cobradas, () => undefined);
-      expect((r.datos_participacion as Record<string, Record<string, unknown>> | undefined)?.participacion['referencia'], referencia).toBe(PARTICIPACIONES.sinPremio);
+      expect(
+        (r.datos_participacion as Record<string, Record<string, unknown>> | undefined)?.participacion['referencia'],
+        referencia,
+      ).toBe(PARTICIPACIONES.sinPremio);
     }
   });
 

@@ -22,7 +22,8 @@ function ultimoSorteo(clave: string, ahora: Date, saltar = 0): Date {
 }
 
 /** The "S" field: draw number in the year, DDMMMYY, then ":" and a check character. */
-const campoS = (d: Date) => `S=${String(1 + Math.floor((d.getTime() - new Date(d.getFullYear(), 0, 1).getTime()) / 86_400_000)).padStart(3, '0')}${dd(d.getDate())}${MESES[d.getMonth()]}${dd(d.getFullYear() % 100)}:1`;
+const campoS = (d: Date) =>
+  `S=${String(1 + Math.floor((d.getTime() - new Date(d.getFullYear(), 0, 1).getTime()) / 86_400_000)).padStart(3, '0')}${dd(d.getDate())}${MESES[d.getMonth()]}${dd(d.getFullYear() % 100)}:1`;
 const num = (n: unknown) => String(n).padStart(2, '0');
 const lista = (v: XmlNodo) => (Array.isArray(v) ? v : v === undefined || v === null ? [] : [v]).map(String);
 
@@ -33,7 +34,12 @@ function otros(dibujados: string[], cuantos: number, max: number): string[] {
   return r.sort((a, b) => Number(a) - Number(b));
 }
 
-export interface CodigoDemo { id: string; descripcion: string; formato: 'QR_CODE' | 'CODE_128'; texto: string }
+export interface CodigoDemo {
+  id: string;
+  descripcion: string;
+  formato: 'QR_CODE' | 'CODE_128';
+  texto: string;
+}
 
 /** Participation references of the demo and what each stands for. */
 export const PARTICIPACIONES = {
@@ -48,67 +54,146 @@ export function codigosDemo(ahora: Date): CodigoDemo[] {
     return { d, r: resultadoDemo(clave, d, ahora)!, comb: resultadoDemo(clave, d, ahora)!.combinacion as Registro };
   };
   const codigos: CodigoDemo[] = [];
-  const qr = (id: string, descripcion: string, texto: string) => codigos.push({ id, descripcion, formato: 'QR_CODE', texto });
+  const qr = (id: string, descripcion: string, texto: string) =>
+    codigos.push({ id, descripcion, formato: 'QR_CODE', texto });
 
   const euro = c('euromillones');
   const en = lista(euro.comb.numero);
   const es = lista(euro.comb.star);
-  qr('euromillones-premio', 'Euromillones con premio (4 aciertos y 2 estrellas)',
-    `A=700000001;P=7;${campoS(euro.d)};W=0;.1=${[...en.slice(0, 4), ...otros(en, 1, 50)].map(num).join('')}:${es.map(num).join('')};T=12345;RI=01[${campoS(euro.d).slice(2)},${String(euro.comb.elmillon)}]`);
-  qr('euromillones-sin-premio', 'Euromillones sin premio',
-    `A=700000002;P=7;${campoS(euro.d)};W=0;.1=${otros(en, 5, 50).map(num).join('')}:${otros(es, 2, 12).slice(0, 2).map(num).join('')};T=12345;RI=01[${campoS(euro.d).slice(2)},AAA00000]`);
+  qr(
+    'euromillones-premio',
+    'Euromillones con premio (4 aciertos y 2 estrellas)',
+    `A=700000001;P=7;${campoS(euro.d)};W=0;.1=${[...en.slice(0, 4), ...otros(en, 1, 50)].map(num).join('')}:${es.map(num).join('')};T=12345;RI=01[${campoS(euro.d).slice(2)},${String(euro.comb.elmillon)}]`,
+  );
+  qr(
+    'euromillones-sin-premio',
+    'Euromillones sin premio',
+    `A=700000002;P=7;${campoS(euro.d)};W=0;.1=${otros(en, 5, 50).map(num).join('')}:${otros(es, 2, 12).slice(0, 2).map(num).join('')};T=12345;RI=01[${campoS(euro.d).slice(2)},AAA00000]`,
+  );
 
   const pri = c('primitiva_s');
   const pn = lista(pri.comb.numero);
-  qr('primitiva-premio', 'La Primitiva con premio (5 aciertos), sin Joker',
-    `A=100000001;P=1;${campoS(pri.d)};W=0;.1=${[...pn.slice(0, 5), ...otros([...pn, String(pri.comb.complementario)], 1, 49)].map(num).join('')};T=12345;R=${String(pri.comb.reintegro)};J=NO`);
-  qr('primitiva-sin-premio', 'La Primitiva sin premio, con Joker',
-    `A=100000002;P=1;${campoS(pri.d)};W=0;.1=${otros([...pn, String(pri.comb.complementario)], 6, 49).map(num).join('')};T=12345;R=${(Number(pri.comb.reintegro) + 1) % 10};J=0123456`);
+  qr(
+    'primitiva-premio',
+    'La Primitiva con premio (5 aciertos), sin Joker',
+    `A=100000001;P=1;${campoS(pri.d)};W=0;.1=${[...pn.slice(0, 5), ...otros([...pn, String(pri.comb.complementario)], 1, 49)].map(num).join('')};T=12345;R=${String(pri.comb.reintegro)};J=NO`,
+  );
+  qr(
+    'primitiva-sin-premio',
+    'La Primitiva sin premio, con Joker',
+    `A=100000002;P=1;${campoS(pri.d)};W=0;.1=${otros([...pn, String(pri.comb.complementario)], 6, 49)
+      .map(num)
+      .join('')};T=12345;R=${(Number(pri.comb.reintegro) + 1) % 10};J=0123456`,
+  );
 
   const bon = c('bonoloto');
   const bn = lista(bon.comb.numero);
-  qr('bonoloto-premio', 'Bonoloto con premio (4 aciertos)', `A=200000001;P=2;${campoS(bon.d)};W=0;.1=${[...bn.slice(0, 4), ...otros([...bn, String(bon.comb.complementario)], 2, 49)].map(num).join('')};T=12345;R=${String(bon.comb.reintegro)}`);
-  qr('bonoloto-sin-premio', 'Bonoloto sin premio', `A=200000002;P=2;${campoS(bon.d)};W=0;.1=${otros([...bn, String(bon.comb.complementario)], 6, 49).map(num).join('')};T=12345;R=${(Number(bon.comb.reintegro) + 1) % 10}`);
+  qr(
+    'bonoloto-premio',
+    'Bonoloto con premio (4 aciertos)',
+    `A=200000001;P=2;${campoS(bon.d)};W=0;.1=${[...bn.slice(0, 4), ...otros([...bn, String(bon.comb.complementario)], 2, 49)].map(num).join('')};T=12345;R=${String(bon.comb.reintegro)}`,
+  );
+  qr(
+    'bonoloto-sin-premio',
+    'Bonoloto sin premio',
+    `A=200000002;P=2;${campoS(bon.d)};W=0;.1=${otros([...bn, String(bon.comb.complementario)], 6, 49)
+      .map(num)
+      .join('')};T=12345;R=${(Number(bon.comb.reintegro) + 1) % 10}`,
+  );
 
   const gor = c('primitiva_g');
   const gn = lista(gor.comb.numero);
-  qr('gordo-premio', 'El Gordo con premio (3 aciertos y clave)', `A=400000001;P=4;${campoS(gor.d)};W=0;.1=${[...gn.slice(0, 3), ...otros(gn, 2, 54)].map(num).join('')}:${num(gor.comb.matriz)};T=12345`);
-  qr('gordo-sin-premio', 'El Gordo sin premio', `A=400000002;P=4;${campoS(gor.d)};W=0;.1=${otros(gn, 5, 54).map(num).join('')}:${num((Number(gor.comb.matriz) + 1) % 10)};T=12345`);
+  qr(
+    'gordo-premio',
+    'El Gordo con premio (3 aciertos y clave)',
+    `A=400000001;P=4;${campoS(gor.d)};W=0;.1=${[...gn.slice(0, 3), ...otros(gn, 2, 54)].map(num).join('')}:${num(gor.comb.matriz)};T=12345`,
+  );
+  qr(
+    'gordo-sin-premio',
+    'El Gordo sin premio',
+    `A=400000002;P=4;${campoS(gor.d)};W=0;.1=${otros(gn, 5, 54).map(num).join('')}:${num((Number(gor.comb.matriz) + 1) % 10)};T=12345`,
+  );
 
   const qui = c('quiniela');
   const signos = Array.from({ length: 14 }, (_, i) => String(qui.comb[`partido${i + 1}`]));
   const fallo = (s: string) => (s === '1' ? '2' : '1');
-  qr('quiniela-premio', 'La Quiniela con premio (13 aciertos)',
-    `A=300000001;P=3;${campoS(qui.d)};W=0;.1=${signos.map((s, i) => (i === 13 ? fallo(s) : s)).join(',')}:${String(qui.comb.partido15)};T=12345`);
-  qr('quiniela-sin-premio', 'La Quiniela sin premio', `A=300000002;P=3;${campoS(qui.d)};W=0;.1=${signos.map(fallo).join(',')}:0-0;T=12345`);
+  qr(
+    'quiniela-premio',
+    'La Quiniela con premio (13 aciertos)',
+    `A=300000001;P=3;${campoS(qui.d)};W=0;.1=${signos.map((s, i) => (i === 13 ? fallo(s) : s)).join(',')}:${String(qui.comb.partido15)};T=12345`,
+  );
+  qr(
+    'quiniela-sin-premio',
+    'La Quiniela sin premio',
+    `A=300000002;P=3;${campoS(qui.d)};W=0;.1=${signos.map(fallo).join(',')}:0-0;T=12345`,
+  );
 
   const qgl = c('quinigol');
   const goles = Array.from({ length: 6 }, (_, i) => String(qgl.comb[`partido${i + 1}`]));
-  const mal = (g: string) => g.split('-').map((x) => (x === '0' ? '1' : '0')).join('-');
+  const mal = (g: string) =>
+    g
+      .split('-')
+      .map((x) => (x === '0' ? '1' : '0'))
+      .join('-');
   // Five hits: the first category often has no winner, the second always pays.
-  qr('quinigol-premio', 'El Quinigol con premio (5 aciertos)', `A=600000001;P=6;${campoS(qgl.d)};W=0;.1=${goles.map((g, i) => (i === 5 ? mal(g) : g)).join(':')};T=12345`);
-  qr('quinigol-sin-premio', 'El Quinigol sin premio', `A=600000002;P=6;${campoS(qgl.d)};W=0;.1=${goles.map(mal).join(':')};T=12345`);
+  qr(
+    'quinigol-premio',
+    'El Quinigol con premio (5 aciertos)',
+    `A=600000001;P=6;${campoS(qgl.d)};W=0;.1=${goles.map((g, i) => (i === 5 ? mal(g) : g)).join(':')};T=12345`,
+  );
+  qr(
+    'quinigol-sin-premio',
+    'El Quinigol sin premio',
+    `A=600000002;P=6;${campoS(qgl.d)};W=0;.1=${goles.map(mal).join(':')};T=12345`,
+  );
 
   const lot = c('loteria');
   const p10 = lot.d.getDay() === 4 ? '10' : '5';
-  qr('loteria-premio', 'Lotería Nacional con el segundo premio', `A=500000001;P=${p10};${campoS(lot.d)};W=0;N=${String(lot.comb.segundo)};SE=7;F=3`);
+  qr(
+    'loteria-premio',
+    'Lotería Nacional con el segundo premio',
+    `A=500000001;P=${p10};${campoS(lot.d)};W=0;N=${String(lot.comb.segundo)};SE=7;F=3`,
+  );
   const sinPremio = String((Number(lot.comb.primero) + 50_505) % 100_000).padStart(5, '0');
-  qr('loteria-sin-premio', 'Lotería Nacional sin premio', `A=500000002;P=${p10};${campoS(lot.d)};W=0;N=${sinPremio.slice(0, 4) + ((Number(String(lot.comb.primero).slice(-1)) + 5) % 10)};SE=7;F=3`);
+  qr(
+    'loteria-sin-premio',
+    'Lotería Nacional sin premio',
+    `A=500000002;P=${p10};${campoS(lot.d)};W=0;N=${sinPremio.slice(0, 4) + ((Number(String(lot.comb.primero).slice(-1)) + 5) % 10)};SE=7;F=3`,
+  );
 
   // Tenth barcodes: type digit, draw number, year digit, fraction, series, a check digit, number, control.
   const sorteo = String(lot.r.sorteo).padStart(3, '0');
   codigos.push({
-    id: 'decimo-premio', descripcion: 'Décimo con el primer premio (sorteo celebrado)', formato: 'CODE_128',
+    id: 'decimo-premio',
+    descripcion: 'Décimo con el primer premio (sorteo celebrado)',
+    formato: 'CODE_128',
     texto: `1${sorteo}${String(lot.d.getFullYear()).slice(-1)}03007${'0'}${String(lot.comb.primero)}0001`,
   });
   const pendiente = pendienteEnStock(ahora);
   codigos.push({
-    id: 'decimo-pendiente', descripcion: 'Décimo de un sorteo por celebrar (en la lista de sorteos a la venta)', formato: 'CODE_128',
+    id: 'decimo-pendiente',
+    descripcion: 'Décimo de un sorteo por celebrar (en la lista de sorteos a la venta)',
+    formato: 'CODE_128',
     texto: `1${pendiente.sorteo}${pendiente.anyo.slice(-1)}03007012345${'0001'}`,
   });
-  codigos.push({ id: 'participacion-cobrable', descripcion: 'Participación con premio, por cobrar', formato: 'CODE_128', texto: PARTICIPACIONES.cobrable });
-  codigos.push({ id: 'participacion-cobrada', descripcion: 'Participación ya cobrada', formato: 'CODE_128', texto: PARTICIPACIONES.cobrada });
-  codigos.push({ id: 'participacion-sin-premio', descripcion: 'Participación sin premio', formato: 'CODE_128', texto: PARTICIPACIONES.sinPremio });
+  codigos.push({
+    id: 'participacion-cobrable',
+    descripcion: 'Participación con premio, por cobrar',
+    formato: 'CODE_128',
+    texto: PARTICIPACIONES.cobrable,
+  });
+  codigos.push({
+    id: 'participacion-cobrada',
+    descripcion: 'Participación ya cobrada',
+    formato: 'CODE_128',
+    texto: PARTICIPACIONES.cobrada,
+  });
+  codigos.push({
+    id: 'participacion-sin-premio',
+    descripcion: 'Participación sin premio',
+    formato: 'CODE_128',
+    texto: PARTICIPACIONES.sinPremio,
+  });
   return codigos;
 }
 
@@ -128,16 +213,26 @@ export function participacionDemo(referencia: string, ahora: Date, cobradas: Set
   const r = resultadoDemo('loteria', d, ahora)!;
   const comb = r.combinacion as Registro;
   const base = (numero: string, premio: string): Registro => ({
-    referencia: clave, numeros: { item: [{ numero, importe_jugado: '5,00' }] }, fecha_sorteo: encodeURIComponent(ddmmyyyy(d)),
-    premio, precio: '6,00', estado_set: premio !== '0.00' ? 'cobro' : 'sin-premio', pagoonline: 'si',
-    parti_imagen: '/archivos/decimo-participacion.svg', info_cobro: { item: encodeURIComponent('<p>El premio se abona en tu <b>saldo</b> de Trelvano.</p>') },
+    referencia: clave,
+    numeros: { item: [{ numero, importe_jugado: '5,00' }] },
+    fecha_sorteo: encodeURIComponent(ddmmyyyy(d)),
+    premio,
+    precio: '6,00',
+    estado_set: premio !== '0.00' ? 'cobro' : 'sin-premio',
+    pagoonline: 'si',
+    parti_imagen: '/archivos/decimo-participacion.svg',
+    info_cobro: { item: encodeURIComponent('<p>El premio se abona en tu <b>saldo</b> de Trelvano.</p>') },
   });
   if (clave === PARTICIPACIONES.cobrable) {
     const p = base(String(comb.segundo), '600.00');
     if (cobradas.has(clave)) p.cobro_premio_fecha_ts = String(Math.floor(ahora.getTime() / 1000));
     return p;
   }
-  if (clave === PARTICIPACIONES.cobrada) return { ...base(String(comb.segundo), '600.00'), cobro_premio_fecha_ts: String(Math.floor(ahora.getTime() / 1000) - 86_400) };
+  if (clave === PARTICIPACIONES.cobrada)
+    return {
+      ...base(String(comb.segundo), '600.00'),
+      cobro_premio_fecha_ts: String(Math.floor(ahora.getTime() / 1000) - 86_400),
+    };
   if (clave === PARTICIPACIONES.sinPremio) return base('13579', '0.00');
   return undefined;
 }
@@ -145,7 +240,12 @@ export function participacionDemo(referencia: string, ahora: Date, cobradas: Set
 // ---------------------------------------------------------------------------------------------------
 // Prize check of bets against the demo results.
 
-const importe = (t: XmlNodo) => Number(String(t ?? '0').replace(/\./g, '').replace(',', '.')) || 0;
+const importe = (t: XmlNodo) =>
+  Number(
+    String(t ?? '0')
+      .replace(/\./g, '')
+      .replace(',', '.'),
+  ) || 0;
 /** An amount as the back office writes it: "1.234,50". */
 export const euros = (n: number) => {
   const [e, c] = n.toFixed(2).split('.');
@@ -161,38 +261,74 @@ export function leerDia(t: string): Date | undefined {
 
 function categoria(r: Registro, i: number | undefined): number {
   if (i === undefined) return 0;
-  const p = lista((r.premios as Registro)?.premio as XmlNodo).length ? ((r.premios as Registro).premio as Registro[]) : [];
+  const p = lista((r.premios as Registro)?.premio as XmlNodo).length
+    ? ((r.premios as Registro).premio as Registro[])
+    : [];
   return importe(p[i]?.__text);
 }
 
 /** The prize of one bet line of a game on one drawn result. */
-export function premioLinea(juego: string, linea: string, r: Registro, extra: { reintegro?: string; clave?: string }): number {
+export function premioLinea(
+  juego: string,
+  linea: string,
+  r: Registro,
+  extra: { reintegro?: string; clave?: string },
+): number {
   const c = r.combinacion as Registro;
-  const numeros = (t: string) => t.split(',').map((x) => Number(x)).filter((x) => !Number.isNaN(x));
+  const numeros = (t: string) =>
+    t
+      .split(',')
+      .map((x) => Number(x))
+      .filter((x) => !Number.isNaN(x));
   if (juego.startsWith('euromillones')) {
     const [n, e = ''] = linea.split(' E:');
     const h = numeros(n).filter((x) => lista(c.numero).map(Number).includes(x)).length;
     const s = numeros(e).filter((x) => lista(c.star).map(Number).includes(x)).length;
-    const tabla: Record<string, number> = { '5+2': 0, '5+1': 1, '5+0': 2, '4+2': 3, '4+1': 4, '3+2': 5, '4+0': 6, '2+2': 7, '3+1': 8, '3+0': 9, '1+2': 10, '2+1': 11, '2+0': 12 };
+    const tabla: Record<string, number> = {
+      '5+2': 0,
+      '5+1': 1,
+      '5+0': 2,
+      '4+2': 3,
+      '4+1': 4,
+      '3+2': 5,
+      '4+0': 6,
+      '2+2': 7,
+      '3+1': 8,
+      '3+0': 9,
+      '1+2': 10,
+      '2+1': 11,
+      '2+0': 12,
+    };
     return categoria(r, tabla[`${h}+${s}`]);
   }
   if (juego.startsWith('primitiva') || juego.startsWith('bonoloto')) {
     const propios = numeros(linea.split('<br/>')[0]);
     const h = propios.filter((x) => lista(c.numero).map(Number).includes(x)).length;
     const comp = propios.includes(Number(c.complementario));
-    const rein = extra.reintegro !== undefined && extra.reintegro !== '' && Number(extra.reintegro) === Number(c.reintegro);
+    const rein =
+      extra.reintegro !== undefined && extra.reintegro !== '' && Number(extra.reintegro) === Number(c.reintegro);
     if (juego.startsWith('bonoloto')) {
       const i = h === 6 ? 0 : h === 5 && comp ? 1 : h === 5 ? 2 : h === 4 ? 3 : h === 3 ? 4 : undefined;
       return categoria(r, i) + (rein ? categoria(r, 5) : 0);
     }
-    const i = h === 6 && rein ? 0 : h === 6 ? 1 : h === 5 && comp ? 2 : h === 5 ? 3 : h === 4 ? 4 : h === 3 ? 5 : undefined;
+    const i =
+      h === 6 && rein ? 0 : h === 6 ? 1 : h === 5 && comp ? 2 : h === 5 ? 3 : h === 4 ? 4 : h === 3 ? 5 : undefined;
     return categoria(r, i) + (rein && i !== 0 ? categoria(r, 6) : 0);
   }
   if (juego.startsWith('gordo')) {
     const [n, k = extra.clave ?? ''] = linea.split('<br/>C:');
     const h = numeros(n).filter((x) => lista(c.numero).map(Number).includes(x)).length;
     const clave = numeros(k).includes(Number(c.matriz));
-    const tabla: Record<string, number> = { '5+1': 0, '5+0': 1, '4+1': 2, '4+0': 3, '3+1': 4, '3+0': 5, '2+1': 6, '2+0': 7 };
+    const tabla: Record<string, number> = {
+      '5+1': 0,
+      '5+0': 1,
+      '4+1': 2,
+      '4+0': 3,
+      '3+1': 4,
+      '3+0': 5,
+      '2+1': 6,
+      '2+0': 7,
+    };
     const i = tabla[`${h}+${clave ? 1 : 0}`];
     return i !== undefined ? categoria(r, i) : clave ? categoria(r, 8) : 0;
   }
@@ -227,20 +363,32 @@ export function premioLinea(juego: string, linea: string, r: Registro, extra: { 
 }
 
 const CLAVES: Record<string, (d: Date) => string> = {
-  euromillones: () => 'euromillones', primitiva: (d) => (d.getDay() === 6 ? 'primitiva_s' : 'primitiva_j'),
-  gordo_primitiva: () => 'primitiva_g', bonoloto: () => 'bonoloto', quiniela: () => 'quiniela', quinigol: () => 'quinigol',
+  euromillones: () => 'euromillones',
+  primitiva: (d) => (d.getDay() === 6 ? 'primitiva_s' : 'primitiva_j'),
+  gordo_primitiva: () => 'primitiva_g',
+  bonoloto: () => 'bonoloto',
+  quiniela: () => 'quiniela',
+  quinigol: () => 'quinigol',
 };
 
 /** The prize of a play's bets on one day: {_fecha "DD/MM/YYYY", premio "x,xx"}; undefined for an unknown game or day. */
-export function escrutarApuestas(juego: string, fecha: string, apuestas: string, extra: { reintegro?: string; clave?: string }, ahora: Date):
-  { _fecha: string; premio: string; total: number } | undefined {
+export function escrutarApuestas(
+  juego: string,
+  fecha: string,
+  apuestas: string,
+  extra: { reintegro?: string; clave?: string },
+  ahora: Date,
+): { _fecha: string; premio: string; total: number } | undefined {
   const base = Object.keys(CLAVES).find((k) => juego.startsWith(k === 'gordo_primitiva' ? 'gordo' : k));
   const dia = leerDia(fecha);
   if (!base || !dia) return undefined;
   const r = resultadoDemo(CLAVES[base](dia), dia, ahora);
   let total = 0;
   if (r && haySorteo(CLAVES[base](dia), dia)) {
-    const lineas = base === 'quiniela' || base === 'quinigol' || base === 'gordo_primitiva' ? [apuestas] : apuestas.split('<br/>').filter((l) => !l.startsWith('R:'));
+    const lineas =
+      base === 'quiniela' || base === 'quinigol' || base === 'gordo_primitiva'
+        ? [apuestas]
+        : apuestas.split('<br/>').filter((l) => !l.startsWith('R:'));
     if (base === 'gordo_primitiva') {
       const [bets, clave = ''] = apuestas.split('<br/>C:');
       total = bets.split('<br/>').reduce((s, l) => s + premioLinea('gordo', l, r, { clave }), 0);
@@ -256,15 +404,30 @@ export function premioDecimo(numero: string, r: Registro): number {
   const c = r.combinacion as Registro;
   const p = (r.premios as Registro).premio as Registro[];
   const v = (i: number) => importe(p[i]?.__text);
-  const en = (campo: XmlNodo) => String(campo ?? '').split(',').filter(Boolean);
+  const en = (campo: XmlNodo) =>
+    String(campo ?? '')
+      .split(',')
+      .filter(Boolean);
   const n = Number(numero);
   const fin = (a: string, k: number) => a.slice(-k) === numero.slice(-k);
   const [pr, se, te] = [String(c.primero), String(c.segundo), String(c.tercero ?? '')];
   const reglas: [boolean, number][] = [
-    [numero === pr, 1], [numero === se, 2], [te !== '' && numero === te, 3], [en(c.cuartos).includes(numero), 4], [en(c.quintos).includes(numero), 5],
-    [en(c.pedrea).includes(numero), 6], [Math.abs(n - Number(pr)) === 1, 11], [Math.abs(n - Number(se)) === 1, 12],
-    [te !== '' && Math.abs(n - Number(te)) === 1, 13], [fin(pr, 3), 14], [fin(se, 3), 15], [te !== '' && fin(te, 3), 16],
-    [en(c.cuartos).some((x) => fin(x, 3)), 17], [fin(pr, 2), 21], [fin(se, 2), 22], [te !== '' && fin(te, 2), 23],
+    [numero === pr, 1],
+    [numero === se, 2],
+    [te !== '' && numero === te, 3],
+    [en(c.cuartos).includes(numero), 4],
+    [en(c.quintos).includes(numero), 5],
+    [en(c.pedrea).includes(numero), 6],
+    [Math.abs(n - Number(pr)) === 1, 11],
+    [Math.abs(n - Number(se)) === 1, 12],
+    [te !== '' && Math.abs(n - Number(te)) === 1, 13],
+    [fin(pr, 3), 14],
+    [fin(se, 3), 15],
+    [te !== '' && fin(te, 3), 16],
+    [en(c.cuartos).some((x) => fin(x, 3)), 17],
+    [fin(pr, 2), 21],
+    [fin(se, 2), 22],
+    [te !== '' && fin(te, 2), 23],
     [fin(pr, 1) || en(c.reintegros).includes(numero.slice(-1)), 25],
   ];
   const regla = reglas.find(([si]) => si);

@@ -8,8 +8,7 @@ export function proximoDiaEspecial(hoy = new Date()): string {
   return `06/01/${anio}`;
 }
 
-const pagina = (titulo: string, cuerpo: string): string =>
-  `<h2>${titulo}</h2>${cuerpo}`;
+const pagina = (titulo: string, cuerpo: string): string => `<h2>${titulo}</h2>${cuerpo}`;
 
 export function datosDocumentosDemo(hoy = new Date()): ColeccionesDemo {
   return {
@@ -28,25 +27,43 @@ export function datosDocumentosDemo(hoy = new Date()): ColeccionesDemo {
         todos: 'Los juegos no están disponibles en este momento. Disculpa las molestias.',
       },
       juegosBloqueados: {
-        todos: false, euromillones: false, gordo: false, bonoloto: false,
-        primitiva: false, quiniela: false, quinigol: false, loteria: false,
+        todos: false,
+        euromillones: false,
+        gordo: false,
+        bonoloto: false,
+        primitiva: false,
+        quiniela: false,
+        quinigol: false,
+        loteria: false,
       },
       mensajesJuegos: {
         euromillones: 'Este viernes hay bote extraordinario: ¡no te quedes sin tu apuesta!',
-        primitiva: '', gordo: '', bonoloto: '', quiniela: '', quinigol: '', loteria: '',
+        primitiva: '',
+        gordo: '',
+        bonoloto: '',
+        quiniela: '',
+        quinigol: '',
+        loteria: '',
       },
       bannerInformacion: {
         activado: 1,
-        texto: 'Juega con responsabilidad · Prohibido el juego a menores de 18 años · Consulta nuestros botes de esta semana',
+        texto:
+          'Juega con responsabilidad · Prohibido el juego a menores de 18 años · Consulta nuestros botes de esta semana',
       },
       pageGenerica: {
-        html: pagina('Sorteo de Navidad', '<p>Ya puedes reservar tus décimos para el Sorteo Extraordinario de Navidad.</p><p>Elige tu número favorito en la sección de <strong>Lotería Nacional</strong>.</p>'),
+        html: pagina(
+          'Sorteo de Navidad',
+          '<p>Ya puedes reservar tus décimos para el Sorteo Extraordinario de Navidad.</p><p>Elige tu número favorito en la sección de <strong>Lotería Nacional</strong>.</p>',
+        ),
       },
       pageGenerica2: {
         html: pagina('Peñas', '<p>Juega en grupo con tus amigos y compañeros y comparte los premios.</p>'),
       },
       pageGenerica3: {
-        html: pagina('Horario de la administración', '<p>De lunes a viernes de 9:00 a 14:00 y de 17:00 a 20:00.</p><p>Sábados de 10:00 a 14:00.</p>'),
+        html: pagina(
+          'Horario de la administración',
+          '<p>De lunes a viernes de 9:00 a 14:00 y de 17:00 a 20:00.</p><p>Sábados de 10:00 a 14:00.</p>',
+        ),
       },
       pageGenerica4: {
         html: pagina('Aviso', '<p>Durante las fiestas el servicio de atención puede tardar algo más en responder.</p>'),
@@ -57,8 +74,16 @@ export function datosDocumentosDemo(hoy = new Date()): ColeccionesDemo {
       imgHeader: { url: 'assets/imgs/demo/cabecera.svg', destino: 'PromocionesPage', irAlDiaEspecialLoteria: false },
       imgHeaderDefault: { url: 'assets/imgs/demo/cabecera-defecto.svg', destino: '', irAlDiaEspecialLoteria: false },
       imgFooter: { url: 'assets/imgs/demo/banner-loteria.png', destino: 'LoteriaPage', irAlDiaEspecialLoteria: true },
-      imgFooterMiniLeft: { url: 'assets/imgs/demo/banner-comprobar.png', destino: 'EscanerConfigPage', irAlDiaEspecialLoteria: false },
-      imgFooterMiniRight: { url: 'assets/imgs/demo/banner-decimos.png', destino: 'LoteriaConfigPage', irAlDiaEspecialLoteria: false },
+      imgFooterMiniLeft: {
+        url: 'assets/imgs/demo/banner-comprobar.png',
+        destino: 'EscanerConfigPage',
+        irAlDiaEspecialLoteria: false,
+      },
+      imgFooterMiniRight: {
+        url: 'assets/imgs/demo/banner-decimos.png',
+        destino: 'LoteriaConfigPage',
+        irAlDiaEspecialLoteria: false,
+      },
     },
     datos: {
       diaEspecial: { tipo: 'diaEspecial', fecha: proximoDiaEspecial(hoy) },

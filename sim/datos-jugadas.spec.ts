@@ -9,31 +9,40 @@ import { jugadasDemo } from './datos-jugadas';
 
 /** The app's batch of bets as the back office reads it: one record per `bet`, values as written. */
 function leerLote(lote: string): Record<string, string>[] {
-  return [...lote.matchAll(/<bet>(.*?)<\/bet>/g)].map(([, b]) => Object.fromEntries([...b.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map((m) => [m[1], m[2]])));
+  return [...lote.matchAll(/<bet>(.*?)<\/bet>/g)].map(([, b]) =>
+    Object.fromEntries([...b.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map((m) => [m[1], m[2]])),
+  );
 }
 
 /** The app's own check of a stored play, asked of the local back office as of `ahora`. */
 async function premioSegunLaApp(jugada: Record<string, unknown>, ahora: Date): Promise<number> {
   const api = {
     formarQueryEscrutaApuestas: async (...a: Parameters<typeof formarLoteApuestas>) => formarLoteApuestas(...a),
-    escrutaApuestasConQuery: async (lote: string) => ({ acknowledge: escrutaApuestasSorteo({ bets: { bet: leerLote(lote) } }, ahora) }),
+    escrutaApuestasConQuery: async (lote: string) => ({
+      acknowledge: escrutaApuestasSorteo({ bets: { bet: leerLote(lote) } }, ahora),
+    }),
   };
-  const premios = await new EscrutadorJugadas(api as unknown as ApiProvider, new EventosProvider()).escrutarJugadas(completarJugada(jugada));
+  const premios = await new EscrutadorJugadas(api as unknown as ApiProvider, new EventosProvider()).escrutarJugadas(
+    completarJugada(jugada),
+  );
   return premios.reduce((t, p) => t + leerBackOfficeO0(p.premio), 0);
 }
 
 // Sundays and other days over several months, so some demo draws are won and others not.
 const DIAS = Array.from({ length: 12 }, (_, k) => new Date(2026, 6 + Math.floor(k / 2), 3 + 11 * (k % 2), 20, 0, 0));
 
-describe('the demo customer\'s drawn reduced plays', () => {
-  it.each(['gordo_primitiva_aa', 'primitiva_aa'])('%s stores the prize the app\'s check of its tickets gives', async (j) => {
-    let premiadas = 0;
-    for (const ahora of DIAS) {
-      const jugada = (jugadasDemo(ahora) as Record<string, unknown>[]).find((x) => x['j'] === j)!;
-      const esperado = await premioSegunLaApp(jugada, ahora);
-      expect(leerBackOfficeO0(unescape(String(jugada['pr'] ?? ''))), `${j} ${ahora.toDateString()}`).toBe(esperado);
-      if (esperado > 0) premiadas++;
-    }
-    if (j === 'gordo_primitiva_aa') expect(premiadas).toBeGreaterThan(0);
-  });
+describe("the demo customer's drawn reduced plays", () => {
+  it.each(['gordo_primitiva_aa', 'primitiva_aa'])(
+    "%s stores the prize the app's check of its tickets gives",
+    async (j) => {
+      let premiadas = 0;
+      for (const ahora of DIAS) {
+        const jugada = (jugadasDemo(ahora) as Record<string, unknown>[]).find((x) => x['j'] === j)!;
+        const esperado = await premioSegunLaApp(jugada, ahora);
+        expect(leerBackOfficeO0(unescape(String(jugada['pr'] ?? ''))), `${j} ${ahora.toDateString()}`).toBe(esperado);
+        if (esperado > 0) premiadas++;
+      }
+      if (j === 'gordo_primitiva_aa') expect(premiadas).toBeGreaterThan(0);
+    },
+  );
 });

@@ -18,7 +18,9 @@ function sorteoEspecial(ahora: Date): Registro {
     precio: '20',
     imagen: 'archivos/decimo-demo.png',
     nombre: encodeURIComponent('Sorteo Extraordinario del Niño'),
-    decimos: { decimo: Array.from({ length: 12 }, (_, i) => ({ numero: cinco(60606 + i * 4111), stock: String(2 + (i % 5)) })) },
+    decimos: {
+      decimo: Array.from({ length: 12 }, (_, i) => ({ numero: cinco(60606 + i * 4111), stock: String(2 + (i % 5)) })),
+    },
   };
 }
 
@@ -38,7 +40,10 @@ export function sorteosLoteriaDemo(ahora: Date): Registro[] {
 export function decimosTerminalDemo(sorteo: Registro, indice: number): Registro[] {
   const cuantos = indice === 0 ? 200 : 25;
   const base = Number(String(sorteo['_idSorteo']).slice(-3)) * 7919;
-  return Array.from({ length: cuantos }, (_, i) => ({ numero: cinco(base + 50000 + i * 433), stock: String(1 + (i % 4)) }));
+  return Array.from({ length: cuantos }, (_, i) => ({
+    numero: cinco(base + 50000 + i * 433),
+    stock: String(1 + (i % 4)),
+  }));
 }
 
 /** The terminal search by draw and digit positions ("" for any digit). */
@@ -46,7 +51,9 @@ export function buscarEnTerminal(ahora: Date, idSorteo: string, patron: string[]
   const sorteos = sorteosLoteriaDemo(ahora);
   const i = sorteos.findIndex((s) => s['_idSorteo'] === idSorteo);
   if (i < 0) return undefined;
-  return decimosTerminalDemo(sorteos[i], i).filter((d) => patron.every((p, k) => p === '' || String(d['numero'])[k] === p));
+  return decimosTerminalDemo(sorteos[i], i).filter((d) =>
+    patron.every((p, k) => p === '' || String(d['numero'])[k] === p),
+  );
 }
 
 /** Whether a lottery item's draw date is one on sale (the special draw need not fall on Thursday or Saturday). */

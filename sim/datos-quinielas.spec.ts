@@ -18,9 +18,17 @@ function comprobar(xml: string) {
   return comprobarItemQuinielas(elementos(xml), proximos, reduccionesQuiniela(), AHORA);
 }
 function jugada(selected: Carton<string[]>[], extra: Partial<JugadaCarrito>, fecha = jornada.fechaApostada!) {
-  return new JugadaCarrito({ selected, fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha, fechaCierre: jornada.fechaCierre! }, precio: extra.precio }], ...extra });
+  return new JugadaCarrito({
+    selected,
+    fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha, fechaCierre: jornada.fechaCierre! }, precio: extra.precio }],
+    ...extra,
+  });
 }
-const col = (signos: string[][], ...pleno: string[][]) => Object.assign(new Carton<string[]>([...signos, ...pleno]), { isReducida: [] as boolean[], isElige8: [] as boolean[] });
+const col = (signos: string[][], ...pleno: string[][]) =>
+  Object.assign(new Carton<string[]>([...signos, ...pleno]), {
+    isReducida: [] as boolean[],
+    isElige8: [] as boolean[],
+  });
 const unos = () => Array.from({ length: 14 }, () => ['1']);
 
 describe('pools in the local back office', () => {
@@ -34,42 +42,79 @@ describe('pools in the local back office', () => {
   });
 
   it.each([
-    ['two simple columns', () => jugada([col(unos(), ['1'], ['0']), col(unos(), ['1'], ['0'])], { apuestas: 2, precio: new Precio('1.50') }), '1.50'],
-    ['a multiple with Elige 8', () => {
-      const s = unos();
-      s[0] = ['1', 'X'];
-      const c = col(s, ['1'], ['0']);
-      c.isElige8 = Array.from({ length: 14 }, (_, i) => i < 8);
-      return jugada([c], { apuestas: 2, isMultiple: true });
-    }, '2.50'],
+    [
+      'two simple columns',
+      () => jugada([col(unos(), ['1'], ['0']), col(unos(), ['1'], ['0'])], { apuestas: 2, precio: new Precio('1.50') }),
+      '1.50',
+    ],
+    [
+      'a multiple with Elige 8',
+      () => {
+        const s = unos();
+        s[0] = ['1', 'X'];
+        const c = col(s, ['1'], ['0']);
+        c.isElige8 = Array.from({ length: 14 }, (_, i) => i < 8);
+        return jugada([c], { apuestas: 2, isMultiple: true });
+      },
+      '2.50',
+    ],
     // A play repeated from the shop's list: a double in each of two columns and two home values on the Pleno.
-    ['two columns with a double each, 8 bets', () => {
-      const s = unos();
-      s[3] = ['1', 'X'];
-      return jugada([col(s, ['1', 'M'], ['0']), col(s, ['1', 'M'], ['0'])], { apuestas: 8, isMultiple: true });
-    }, '6.00'],
-    ['a reduced play of 4 triples', () => {
-      const s = unos();
-      for (let i = 0; i < 4; i++) s[i] = ['1', 'X', '2'];
-      const c = col(s, ['1'], ['0']);
-      c.isReducida = Array.from({ length: 14 }, (_, i) => i < 4);
-      return jugada([c], { reducida: { idReduccion: '501', nombre_1: '', info_1: '', apuestas: '9', numeros: '', claves: '' }, isMultiple: true });
-    }, '6.75'],
+    [
+      'two columns with a double each, 8 bets',
+      () => {
+        const s = unos();
+        s[3] = ['1', 'X'];
+        return jugada([col(s, ['1', 'M'], ['0']), col(s, ['1', 'M'], ['0'])], { apuestas: 8, isMultiple: true });
+      },
+      '6.00',
+    ],
+    [
+      'a reduced play of 4 triples',
+      () => {
+        const s = unos();
+        for (let i = 0; i < 4; i++) s[i] = ['1', 'X', '2'];
+        const c = col(s, ['1'], ['0']);
+        c.isReducida = Array.from({ length: 14 }, (_, i) => i < 4);
+        return jugada([c], {
+          reducida: { idReduccion: '501', nombre_1: '', info_1: '', apuestas: '9', numeros: '', claves: '' },
+          isMultiple: true,
+        });
+      },
+      '6.75',
+    ],
   ])('accepts %s and prices it', (_c, hacer, precio) => {
     expect(comprobar(itemQuiniela(hacer()))).toEqual({ precio });
   });
 
   it.each([
-    ['a wrong bet count', () => jugada([col(unos(), ['1'], ['0']), col(unos(), ['1'], ['0'])], { apuestas: 3, precio: new Precio('1.50') }), 'Error: el número de apuestas no coincide'],
-    ['a wrong price', () => jugada([col(unos(), ['1'], ['0']), col(unos(), ['1'], ['0'])], { apuestas: 2, precio: new Precio('1.00') }), 'Error: el precio de la apuesta no coincide'],
-    ['a past matchday', () => jugada([col(unos(), ['1'], ['0'])], { apuestas: 1, precio: new Precio('0.75') }, '03/01/2027'), 'Fecha 03/01/2027 no valida para el sorteo'],
-    ['a reduced play missing a triple', () => {
-      const s = unos();
-      for (let i = 0; i < 3; i++) s[i] = ['1', 'X', '2'];
-      const c = col(s, ['1'], ['0']);
-      c.isReducida = Array.from({ length: 14 }, (_, i) => i < 3);
-      return jugada([c], { reducida: { idReduccion: '501', nombre_1: '', info_1: '', apuestas: '9', numeros: '', claves: '' } });
-    }, 'Error: la apuesta de La Quiniela no es válida'],
+    [
+      'a wrong bet count',
+      () => jugada([col(unos(), ['1'], ['0']), col(unos(), ['1'], ['0'])], { apuestas: 3, precio: new Precio('1.50') }),
+      'Error: el número de apuestas no coincide',
+    ],
+    [
+      'a wrong price',
+      () => jugada([col(unos(), ['1'], ['0']), col(unos(), ['1'], ['0'])], { apuestas: 2, precio: new Precio('1.00') }),
+      'Error: el precio de la apuesta no coincide',
+    ],
+    [
+      'a past matchday',
+      () => jugada([col(unos(), ['1'], ['0'])], { apuestas: 1, precio: new Precio('0.75') }, '03/01/2027'),
+      'Fecha 03/01/2027 no valida para el sorteo',
+    ],
+    [
+      'a reduced play missing a triple',
+      () => {
+        const s = unos();
+        for (let i = 0; i < 3; i++) s[i] = ['1', 'X', '2'];
+        const c = col(s, ['1'], ['0']);
+        c.isReducida = Array.from({ length: 14 }, (_, i) => i < 3);
+        return jugada([c], {
+          reducida: { idReduccion: '501', nombre_1: '', info_1: '', apuestas: '9', numeros: '', claves: '' },
+        });
+      },
+      'Error: la apuesta de La Quiniela no es válida',
+    ],
   ])('refuses %s', (_c, hacer, error) => {
     expect(comprobar(itemQuiniela(hacer()))).toEqual({ error });
   });

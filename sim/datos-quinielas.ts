@@ -4,28 +4,73 @@ import type { XmlNodo } from './backoffice/xml';
 import { reduccionesDemo } from './datos-backoffice';
 
 const PARTIDOS_QUINIELA = [
-  'Real Madrid - Atlético', 'Barcelona - Sevilla', 'Betis - Valencia', 'Villarreal - Osasuna', 'Getafe - Celta',
-  'Girona - Alavés', 'Mallorca - Rayo Vallecano', 'Espanyol - Leganés', 'Valladolid - Las Palmas', 'Athletic - Real Sociedad',
-  'Zaragoza - Oviedo', 'Sporting - Racing', 'Elche - Levante', 'Eibar - Huesca', 'Málaga - Cádiz',
+  'Real Madrid - Atlético',
+  'Barcelona - Sevilla',
+  'Betis - Valencia',
+  'Villarreal - Osasuna',
+  'Getafe - Celta',
+  'Girona - Alavés',
+  'Mallorca - Rayo Vallecano',
+  'Espanyol - Leganés',
+  'Valladolid - Las Palmas',
+  'Athletic - Real Sociedad',
+  'Zaragoza - Oviedo',
+  'Sporting - Racing',
+  'Elche - Levante',
+  'Eibar - Huesca',
+  'Málaga - Cádiz',
 ];
-const EQUIPOS_QUINIGOL = ['Real Madrid', 'Barcelona', 'Atlético', 'Sevilla', 'Real Sociedad', 'Athletic', 'Betis', 'Valencia', 'Villarreal', 'Osasuna', 'Girona', 'Celta'];
+const EQUIPOS_QUINIGOL = [
+  'Real Madrid',
+  'Barcelona',
+  'Atlético',
+  'Sevilla',
+  'Real Sociedad',
+  'Athletic',
+  'Betis',
+  'Valencia',
+  'Villarreal',
+  'Osasuna',
+  'Girona',
+  'Celta',
+];
 export const JORNADA_DEMO = '21';
 
 /** The shop's escaping of names: "%XX" for blanks, punctuation and Latin-1 letters. */
 export function codificarLatin1(t: string): string {
-  return [...t].map((c) => (/[A-Za-z0-9]/.test(c) ? c : '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'))).join('');
+  return [...t]
+    .map((c) => (/[A-Za-z0-9]/.test(c) ? c : '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')))
+    .join('');
 }
 
 /** Fields of the matchday item of a pools entry: its number and one field per match or team. */
 export function camposJornada(juego: string): Record<string, XmlNodo> {
-  if (juego === 'quiniela') return { jornada: JORNADA_DEMO, ...Object.fromEntries(PARTIDOS_QUINIELA.map((p, i) => [`partido${i + 1}`, codificarLatin1(p)])) };
-  return { jornada: JORNADA_DEMO, ...Object.fromEntries(EQUIPOS_QUINIGOL.map((p, i) => [`equipo${i + 1}`, codificarLatin1(p)])) };
+  if (juego === 'quiniela')
+    return {
+      jornada: JORNADA_DEMO,
+      ...Object.fromEntries(PARTIDOS_QUINIELA.map((p, i) => [`partido${i + 1}`, codificarLatin1(p)])),
+    };
+  return {
+    jornada: JORNADA_DEMO,
+    ...Object.fromEntries(EQUIPOS_QUINIGOL.map((p, i) => [`equipo${i + 1}`, codificarLatin1(p)])),
+  };
 }
 
 type Item = Record<string, XmlNodo>;
-interface Entrada { _juego?: string; fecha?: { _tipo?: string; __text?: string }[] }
-interface Sistema { idReduccion: string; apuestas: string; dobles?: string; triples?: string }
-export interface Comprobacion { error?: string; precio?: string }
+interface Entrada {
+  _juego?: string;
+  fecha?: { _tipo?: string; __text?: string }[];
+}
+interface Sistema {
+  idReduccion: string;
+  apuestas: string;
+  dobles?: string;
+  triples?: string;
+}
+export interface Comprobacion {
+  error?: string;
+  precio?: string;
+}
 
 const SIGNOS = ['1', 'X', '2'];
 const GOLES = ['0', '1', '2', 'M'];
@@ -68,30 +113,44 @@ function fechaDelJuego(juego: string, proximos: Entrada[], ahora: Date): string 
  * Checks a pools item as the shop's back office does: the matchday still on sale, a well-formed bet
  * text, and the bets and price the client sent. Undefined for an item of another game.
  */
-export function comprobarItemQuinielas(it: Item, proximos: XmlNodo[], reducciones: Sistema[], ahora: Date): Comprobacion | undefined {
+export function comprobarItemQuinielas(
+  it: Item,
+  proximos: XmlNodo[],
+  reducciones: Sistema[],
+  ahora: Date,
+): Comprobacion | undefined {
   const ref = texto(it, 'idReferencia');
   const juego = ref === 'system' ? texto(it, 'juego') : ref;
   if (juego !== 'quiniela' && juego !== 'quinigol') return undefined;
   const fecha = texto(it, 'fechaSorteo');
-  if (fecha !== fechaDelJuego(juego, proximos as Entrada[], ahora)) return { error: `Fecha ${fecha} no valida para el sorteo` };
+  if (fecha !== fechaDelJuego(juego, proximos as Entrada[], ahora))
+    return { error: `Fecha ${fecha} no valida para el sorteo` };
   const r = apuestasPools(it, juego, reducciones);
   if ('error' in r) return r;
   if (r.apuestas < 1 || r.apuestas > MAXIMO[juego]) return { error: 'Error: número de apuestas no permitido' };
-  if (ref !== 'system' && texto(it, 'cantidadDet') !== String(r.apuestas)) return { error: 'Error: el número de apuestas no coincide' };
+  if (ref !== 'system' && texto(it, 'cantidadDet') !== String(r.apuestas))
+    return { error: 'Error: el número de apuestas no coincide' };
   const precio = dinero(r.euros);
-  if (it['precioDet'] !== undefined && texto(it, 'precioDet') !== precio) return { error: 'Error: el precio de la apuesta no coincide' };
+  if (it['precioDet'] !== undefined && texto(it, 'precioDet') !== precio)
+    return { error: 'Error: el precio de la apuesta no coincide' };
   return { precio };
 }
 
 /** The bets of a pools item's bet text and what they cost, or why the text is not a play. */
-function apuestasPools(it: Item, juego: 'quiniela' | 'quinigol', reducciones: Sistema[]): { apuestas: number; euros: number } | { error: string } {
+function apuestasPools(
+  it: Item,
+  juego: 'quiniela' | 'quinigol',
+  reducciones: Sistema[],
+): { apuestas: number; euros: number } | { error: string } {
   let descripcion: string;
   try {
     descripcion = decodeURIComponent(texto(it, 'descripcionDet'));
   } catch {
     return { error: 'Error: la descripción de la apuesta no es válida' };
   }
-  return juego === 'quiniela' ? comprobarQuiniela(it, descripcion, texto(it, 'idReferencia') === 'system', reducciones) : comprobarQuinigol(it, descripcion);
+  return juego === 'quiniela'
+    ? comprobarQuiniela(it, descripcion, texto(it, 'idReferencia') === 'system', reducciones)
+    : comprobarQuinigol(it, descripcion);
 }
 
 /**
@@ -107,12 +166,20 @@ export function precioItemQuinielas(it: Item, reducciones: Sistema[] = reduccion
   return 'error' in r ? undefined : r.euros;
 }
 
-function comprobarQuiniela(it: Item, descripcion: string, reducida: boolean, reducciones: Sistema[]): { apuestas: number; euros: number } | { error: string } {
+function comprobarQuiniela(
+  it: Item,
+  descripcion: string,
+  reducida: boolean,
+  reducciones: Sistema[],
+): { apuestas: number; euros: number } | { error: string } {
   const mal = { error: 'Error: la apuesta de La Quiniela no es válida' };
   const partes = descripcion.split('<br/>');
   const i = partes.findIndex((p) => p.startsWith('Pleno al 15 : '));
   if (i < 1 || partes.length > i + 2) return mal;
-  const [local, visitante] = partes[i].slice('Pleno al 15 : '.length).split(',').map((p) => valores(p, GOLES));
+  const [local, visitante] = partes[i]
+    .slice('Pleno al 15 : '.length)
+    .split(',')
+    .map((p) => valores(p, GOLES));
   if (!local || !visitante) return mal;
   const columnas = partes.slice(0, i).map((l) => columna(l, 14, SIGNOS));
   if (columnas.some((c) => !c)) return mal;
@@ -148,14 +215,20 @@ function comprobarQuiniela(it: Item, descripcion: string, reducida: boolean, red
 function posiciones(t: string): number[] | undefined {
   if (t === '') return [];
   if (!t.endsWith(',')) return undefined;
-  const pares = t.slice(0, -1).split(',').map((p) => p.split('-').map(Number));
+  const pares = t
+    .slice(0, -1)
+    .split(',')
+    .map((p) => p.split('-').map(Number));
   return pares.every(([, n], k) => n === k + 1) ? pares.map(([x]) => x) : undefined;
 }
 
 function comprobarQuinigol(_it: Item, descripcion: string): { apuestas: number; euros: number } | { error: string } {
   const mal = { error: 'Error: la apuesta de El Quinigol no es válida' };
   if (!descripcion.endsWith('<br/>')) return mal;
-  const columnas = descripcion.slice(0, -'<br/>'.length).split('<br/>').map((l) => columna(l, 12, GOLES));
+  const columnas = descripcion
+    .slice(0, -'<br/>'.length)
+    .split('<br/>')
+    .map((l) => columna(l, 12, GOLES));
   if (columnas.some((c) => !c)) return mal;
   const cols = columnas as string[][][];
   const apuestas = cols.reduce((t, c) => t + producto(c.map((p) => p.length)), 0);
@@ -164,6 +237,7 @@ function comprobarQuinigol(_it: Item, descripcion: string): { apuestas: number; 
 
 /** The La Quiniela systems of the demo data. */
 export function reduccionesQuiniela(): Sistema[] {
-  const e = reduccionesDemo().find((x) => (x as { _juego?: string })._juego === 'quiniela') as { reduccion?: Sistema[] } | undefined;
+  const e = reduccionesDemo().find((x) => (x as { _juego?: string })._juego === 'quiniela') as
+    { reduccion?: Sistema[] } | undefined;
   return e?.reduccion ?? [];
 }

@@ -21,10 +21,12 @@ describe('demo results', () => {
     expect(!!resultadoDemo(clave, dia, ahora)).toBe(hay);
   });
 
-  it('has today\'s draw only once it is held, and the same draw every time', () => {
+  it("has today's draw only once it is held, and the same draw every time", () => {
     expect(resultadoDemo('euromillones', new Date(2027, 0, 1), ahora)).toBeUndefined();
     expect(resultadoDemo('euromillones', new Date(2027, 0, 1), new Date(2027, 0, 1, 23))).toBeDefined();
-    expect(resultadoDemo('bonoloto', new Date(2026, 11, 28), ahora)).toEqual(resultadoDemo('bonoloto', new Date(2026, 11, 28), new Date()));
+    expect(resultadoDemo('bonoloto', new Date(2026, 11, 28), ahora)).toEqual(
+      resultadoDemo('bonoloto', new Date(2026, 11, 28), new Date()),
+    );
   });
 
   it('gives La Quiniela matchdays on some Wednesdays only', () => {
@@ -41,11 +43,18 @@ describe('demo results', () => {
     expect(lot.sorteo).toMatch(/^\d{1,3}$/);
     const quiniela = resultadoDemo('quiniela', new Date(2026, 11, 27), ahora)!;
     expect((quiniela.premios as Record<string, unknown>).premio_e8).toBeDefined();
-    expect(Object.keys((quiniela.encuentros as object))).toHaveLength(15);
+    expect(Object.keys(quiniela.encuentros as object)).toHaveLength(15);
     const quinigol = resultadoDemo('quinigol', new Date(2026, 11, 27), ahora)!;
-    expect(Object.keys(quinigol.combinacion as object)).toEqual(['partido1', 'partido2', 'partido3', 'partido4', 'partido5', 'partido6']);
+    expect(Object.keys(quinigol.combinacion as object)).toEqual([
+      'partido1',
+      'partido2',
+      'partido3',
+      'partido4',
+      'partido5',
+      'partido6',
+    ]);
     const euro = resultadoDemo('euromillones', new Date(2026, 11, 25), ahora)!;
-    const descripciones = ((euro.premios as { premio: { _descripcion: string }[] }).premio).map((p) => p._descripcion);
+    const descripciones = (euro.premios as { premio: { _descripcion: string }[] }).premio.map((p) => p._descripcion);
     expect(descripciones).toContain('millon');
     expect(descripciones).toContain('lluvia');
   });
@@ -53,9 +62,11 @@ describe('demo results', () => {
   it('names a real team on both sides of every pools match of six months', () => {
     for (let d = new Date(2026, 6, 1); d < ahora; d.setDate(d.getDate() + 1)) {
       const quiniela = resultadoDemo('quiniela', d, ahora);
-      for (const e of Object.values((quiniela?.encuentros ?? {}) as Record<string, string>)) expect(e).toMatch(/^[A-ZÁÉÍÓÚÑ ]+-[A-ZÁÉÍÓÚÑ ]+$/);
+      for (const e of Object.values((quiniela?.encuentros ?? {}) as Record<string, string>))
+        expect(e).toMatch(/^[A-ZÁÉÍÓÚÑ ]+-[A-ZÁÉÍÓÚÑ ]+$/);
       const quinigol = resultadoDemo('quinigol', d, ahora);
-      for (const e of Object.values((quinigol?.equipos ?? {}) as Record<string, string>)) expect(e).toMatch(/^[A-ZÁÉÍÓÚÑ ]+$/);
+      for (const e of Object.values((quinigol?.equipos ?? {}) as Record<string, string>))
+        expect(e).toMatch(/^[A-ZÁÉÍÓÚÑ ]+$/);
     }
   });
 });
@@ -63,14 +74,27 @@ describe('demo results', () => {
 describe('operator figures behind the relay', () => {
   it('has figures of their own for each held draw, and none for a day without one', () => {
     const [martes] = estadisticasDemo('EMIL', '20261229', ahora);
-    expect(Object.keys(martes)).toEqual(['game_id', 'fecha_sorteo', 'apuestas', 'recaudacion', 'premios', 'fondo_bote']);
+    expect(Object.keys(martes)).toEqual([
+      'game_id',
+      'fecha_sorteo',
+      'apuestas',
+      'recaudacion',
+      'premios',
+      'fondo_bote',
+    ]);
     expect(martes.apuestas).toMatch(/^\d{7,8}$/);
     expect(estadisticasDemo('EMIL', '20261229', ahora)).toEqual([martes]);
     expect(estadisticasDemo('EMIL', '20261225', ahora)[0].apuestas).not.toBe(martes.apuestas);
     // La Primitiva by weekday: Saturday 26 and Thursday 31 December.
     expect(estadisticasDemo('LAPR', '20261226', ahora)).toHaveLength(1);
     expect(estadisticasDemo('LAPR', '20261231', ahora)).toHaveLength(1);
-    for (const [id, fecha] of [['EMIL', '20261230'], ['EMIL', '20000000'], ['EMIL', '20270101'], ['XXXX', '20261229'], ['LAPR', '20261227']]) {
+    for (const [id, fecha] of [
+      ['EMIL', '20261230'],
+      ['EMIL', '20000000'],
+      ['EMIL', '20270101'],
+      ['XXXX', '20261229'],
+      ['LAPR', '20261227'],
+    ]) {
       expect(estadisticasDemo(id, fecha, ahora)).toEqual([]);
     }
   });
@@ -83,8 +107,16 @@ describe('ConsultaResultados', () => {
     const ko = consultaResultados({ resultado: { juego: 'primitiva_s', fecha: '24/12/26' } }, ahora);
     expect((ko.resultado as Record<string, unknown>).status).toBe('KO');
     expect((ko.resultado as Record<string, unknown>).combinacion).toBeUndefined();
-    expect(ultimosResultadosDemo(ahora).map((r) => r._juego)).toEqual(
-      ['euromillones', 'primitiva_j', 'primitiva_s', 'primitiva_g', 'bonoloto', 'quiniela', 'quinigol', 'loteria']);
+    expect(ultimosResultadosDemo(ahora).map((r) => r._juego)).toEqual([
+      'euromillones',
+      'primitiva_j',
+      'primitiva_s',
+      'primitiva_g',
+      'bonoloto',
+      'quiniela',
+      'quinigol',
+      'loteria',
+    ]);
   });
 
   it('writes a readable PDF with a correct cross-reference table', () => {

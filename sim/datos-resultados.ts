@@ -37,8 +37,10 @@ function euros(n: number): string {
   return e.replace(/\B(?=(\d{3})+$)/g, '.') + ',' + d;
 }
 
-const premio = (descripcion: string, importe: number | string): Registro =>
-  ({ _descripcion: descripcion, __text: typeof importe === 'number' ? euros(importe) : importe });
+const premio = (descripcion: string, importe: number | string): Registro => ({
+  _descripcion: descripcion,
+  __text: typeof importe === 'number' ? euros(importe) : importe,
+});
 
 /** A prize of about `base`, varying with the draw. */
 const cerca = (azar: () => number, base: number) => Math.round(base * (0.6 + azar() * 0.8) * 100) / 100;
@@ -53,16 +55,25 @@ function esEspecialLoteria(d: Date): boolean {
 export function haySorteo(clave: string, d: Date): boolean {
   const wd = d.getDay();
   switch (clave) {
-    case 'euromillones': return wd === 2 || wd === 5;
-    case 'primitiva_j': return wd === 4;
-    case 'primitiva_s': return wd === 6;
-    case 'primitiva_g': return wd === 0;
-    case 'bonoloto': return wd !== 0;
+    case 'euromillones':
+      return wd === 2 || wd === 5;
+    case 'primitiva_j':
+      return wd === 4;
+    case 'primitiva_s':
+      return wd === 6;
+    case 'primitiva_g':
+      return wd === 0;
+    case 'bonoloto':
+      return wd !== 0;
     // La Quiniela plays every Sunday and the midweek rounds of some Wednesdays; El Quinigol only those Sundays.
-    case 'quiniela': return wd === 0 || (wd === 3 && Math.floor(d.getDate() / 7) % 2 === 0);
-    case 'quinigol': return wd === 0;
-    case 'loteria': return wd === 4 || wd === 6 || esEspecialLoteria(d);
-    default: return false;
+    case 'quiniela':
+      return wd === 0 || (wd === 3 && Math.floor(d.getDate() / 7) % 2 === 0);
+    case 'quinigol':
+      return wd === 0;
+    case 'loteria':
+      return wd === 4 || wd === 6 || esEspecialLoteria(d);
+    default:
+      return false;
   }
 }
 
@@ -74,24 +85,58 @@ function numeroSorteoLoteria(d: Date): number {
 }
 
 const EQUIPOS = [
-  'REAL MADRID', 'BARCELONA', 'ATLÉTICO', 'SEVILLA', 'BETIS', 'VALENCIA', 'VILLARREAL', 'REAL SOCIEDAD', 'ATHLETIC',
-  'OSASUNA', 'CELTA', 'GETAFE', 'GIRONA', 'MALLORCA', 'RAYO VALLECANO', 'ALAVÉS', 'LAS PALMAS', 'ESPANYOL',
-  'LEGANÉS', 'VALLADOLID', 'ZARAGOZA', 'SPORTING', 'OVIEDO', 'RACING', 'ELCHE', 'LEVANTE', 'TENERIFE', 'ALMERÍA',
-  'GRANADA', 'CÁDIZ',
+  'REAL MADRID',
+  'BARCELONA',
+  'ATLÉTICO',
+  'SEVILLA',
+  'BETIS',
+  'VALENCIA',
+  'VILLARREAL',
+  'REAL SOCIEDAD',
+  'ATHLETIC',
+  'OSASUNA',
+  'CELTA',
+  'GETAFE',
+  'GIRONA',
+  'MALLORCA',
+  'RAYO VALLECANO',
+  'ALAVÉS',
+  'LAS PALMAS',
+  'ESPANYOL',
+  'LEGANÉS',
+  'VALLADOLID',
+  'ZARAGOZA',
+  'SPORTING',
+  'OVIEDO',
+  'RACING',
+  'ELCHE',
+  'LEVANTE',
+  'TENERIFE',
+  'ALMERÍA',
+  'GRANADA',
+  'CÁDIZ',
 ];
 const GOLES = ['0', '1', '2', 'M'];
 
 function euromillones(azar: () => number, d: Date): Registro {
-  const numero = distintos(azar, 5, 50).sort((a, b) => a - b).map(String);
-  const star = distintos(azar, 2, 12).sort((a, b) => a - b).map(String);
+  const numero = distintos(azar, 5, 50)
+    .sort((a, b) => a - b)
+    .map(String);
+  const star = distintos(azar, 2, 12)
+    .sort((a, b) => a - b)
+    .map(String);
   const letras = () => 'ABCDEFGHJKLMNPRSTVWXYZ'[Math.floor(azar() * 22)];
   const codigo = () => letras() + letras() + letras() + String(10000 + Math.floor(azar() * 89999));
   const conLluvia = d.getDay() === 5;
   const combinacion: Registro = { numero, star, elmillon: codigo() };
   if (conLluvia) combinacion.lluvia = Array.from({ length: 3 }, codigo).join(' ');
   const bases = [0, 312000, 98000, 2900, 185, 92, 48, 14, 11.5, 9.3, 8.1, 6.2, 4.1];
-  const premios = bases.map((b, i) => premio(`${i + 1}ª (${['5 + 2', '5 + 1', '5 + 0', '4 + 2', '4 + 1', '3 + 2', '4 + 0', '2 + 2', '3 + 1', '3 + 0', '1 + 2', '2 + 1', '2 + 0'][i]})`,
-    i === 0 ? (azar() < 0.15 ? euros(cerca(azar, 60_000_000)) : '0,00') : cerca(azar, b)));
+  const premios = bases.map((b, i) =>
+    premio(
+      `${i + 1}ª (${['5 + 2', '5 + 1', '5 + 0', '4 + 2', '4 + 1', '3 + 2', '4 + 0', '2 + 2', '3 + 1', '3 + 0', '1 + 2', '2 + 1', '2 + 0'][i]})`,
+      i === 0 ? (azar() < 0.15 ? euros(cerca(azar, 60_000_000)) : '0,00') : cerca(azar, b),
+    ),
+  );
   premios.push(premio('millon', 1_000_000));
   premios.push(premio('lluvia', conLluvia ? 1_000_000 : '0,00'));
   return { combinacion, premios: { premio: premios } };
@@ -99,35 +144,66 @@ function euromillones(azar: () => number, d: Date): Registro {
 
 function primitiva(azar: () => number): Registro {
   const todos = distintos(azar, 7, 49);
-  const numero = todos.slice(0, 6).sort((a, b) => a - b).map(String);
+  const numero = todos
+    .slice(0, 6)
+    .sort((a, b) => a - b)
+    .map(String);
   const joker = String(Math.floor(azar() * 10_000_000)).padStart(7, '0');
   // The back office sometimes drops the Joker's leading zeros.
-  const combinacion = { numero, complementario: String(todos[6]), reintegro: String(Math.floor(azar() * 10)), joker: String(Number(joker)) };
+  const combinacion = {
+    numero,
+    complementario: String(todos[6]),
+    reintegro: String(Math.floor(azar() * 10)),
+    joker: String(Number(joker)),
+  };
   const premios = [
     premio('Especial (6 + R)', azar() < 0.1 ? cerca(azar, 9_000_000) : '0,00'),
     premio('1ª (6 Aciertos)', azar() < 0.2 ? cerca(azar, 1_200_000) : '0,00'),
-    premio('2ª (5 + C)', cerca(azar, 65_000)), premio('3ª (5 Aciertos)', cerca(azar, 1_900)),
-    premio('4ª (4 Aciertos)', cerca(azar, 42)), premio('5ª (3 Aciertos)', 8), premio('Reintegro', 1),
+    premio('2ª (5 + C)', cerca(azar, 65_000)),
+    premio('3ª (5 Aciertos)', cerca(azar, 1_900)),
+    premio('4ª (4 Aciertos)', cerca(azar, 42)),
+    premio('5ª (3 Aciertos)', 8),
+    premio('Reintegro', 1),
   ];
   return { combinacion, premios: { premio: premios } };
 }
 
 function bonoloto(azar: () => number): Registro {
   const todos = distintos(azar, 7, 49);
-  const combinacion = { numero: todos.slice(0, 6).sort((a, b) => a - b).map(String), complementario: String(todos[6]), reintegro: String(Math.floor(azar() * 10)) };
+  const combinacion = {
+    numero: todos
+      .slice(0, 6)
+      .sort((a, b) => a - b)
+      .map(String),
+    complementario: String(todos[6]),
+    reintegro: String(Math.floor(azar() * 10)),
+  };
   const premios = [
-    premio('1ª (6 Aciertos)', azar() < 0.25 ? cerca(azar, 450_000) : '0,00'), premio('2ª (5 + C)', cerca(azar, 32_000)),
-    premio('3ª (5 Aciertos)', cerca(azar, 980)), premio('4ª (4 Aciertos)', cerca(azar, 24)), premio('5ª (3 Aciertos)', 4),
+    premio('1ª (6 Aciertos)', azar() < 0.25 ? cerca(azar, 450_000) : '0,00'),
+    premio('2ª (5 + C)', cerca(azar, 32_000)),
+    premio('3ª (5 Aciertos)', cerca(azar, 980)),
+    premio('4ª (4 Aciertos)', cerca(azar, 24)),
+    premio('5ª (3 Aciertos)', 4),
     premio('Reintegro', '0,50'),
   ];
   return { combinacion, premios: { premio: premios } };
 }
 
 function gordo(azar: () => number): Registro {
-  const combinacion = { numero: distintos(azar, 5, 54).sort((a, b) => a - b).map(String), matriz: String(Math.floor(azar() * 10)) };
+  const combinacion = {
+    numero: distintos(azar, 5, 54)
+      .sort((a, b) => a - b)
+      .map(String),
+    matriz: String(Math.floor(azar() * 10)),
+  };
   const cats = ['5 + 1', '5 + 0', '4 + 1', '4 + 0', '3 + 1', '3 + 0', '2 + 1', '2 + 0'];
   const bases = [0, 160_000, 2_800, 210, 60, 18, 9.5, 3];
-  const premios = cats.map((c, i) => premio(`${i + 1}ª (${c})`, i === 0 ? (azar() < 0.1 ? euros(cerca(azar, 8_000_000)) : '0,00') : cerca(azar, bases[i])));
+  const premios = cats.map((c, i) =>
+    premio(
+      `${i + 1}ª (${c})`,
+      i === 0 ? (azar() < 0.1 ? euros(cerca(azar, 8_000_000)) : '0,00') : cerca(azar, bases[i]),
+    ),
+  );
   premios.push(premio('Reintegro', '1,50'));
   return { combinacion, premios: { premio: premios } };
 }
@@ -138,13 +214,19 @@ function quiniela(azar: () => number, d: Date): Registro {
   const combinacion: Registro = {};
   for (let i = 1; i <= 15; i++) {
     encuentros[`encuentro${i}`] = `${equipos[2 * i - 2]}-${equipos[2 * i - 1]}`;
-    combinacion[`partido${i}`] = i < 15 ? ['1', 'X', '2'][Math.floor(azar() * 3)] : `${GOLES[Math.floor(azar() * 4)]}-${GOLES[Math.floor(azar() * 4)]}`;
+    combinacion[`partido${i}`] =
+      i < 15
+        ? ['1', 'X', '2'][Math.floor(azar() * 3)]
+        : `${GOLES[Math.floor(azar() * 4)]}-${GOLES[Math.floor(azar() * 4)]}`;
   }
   const premios: Registro = {
     premio: [
-      premio('Pleno al 15', azar() < 0.3 ? cerca(azar, 1_500_000) : '0,00'), premio('1ª (14 Aciertos)', cerca(azar, 45_000)),
-      premio('2ª (13 Aciertos)', cerca(azar, 1_200)), premio('3ª (12 Aciertos)', cerca(azar, 85)),
-      premio('4ª (11 Aciertos)', cerca(azar, 9)), premio('5ª (10 Aciertos)', cerca(azar, 1.6)),
+      premio('Pleno al 15', azar() < 0.3 ? cerca(azar, 1_500_000) : '0,00'),
+      premio('1ª (14 Aciertos)', cerca(azar, 45_000)),
+      premio('2ª (13 Aciertos)', cerca(azar, 1_200)),
+      premio('3ª (12 Aciertos)', cerca(azar, 85)),
+      premio('4ª (11 Aciertos)', cerca(azar, 9)),
+      premio('5ª (10 Aciertos)', cerca(azar, 1.6)),
     ],
   };
   if (d.getDay() === 0) premios.premio_e8 = premio('Elige 8', cerca(azar, 3_500));
@@ -154,23 +236,48 @@ function quiniela(azar: () => number, d: Date): Registro {
 function quinigol(azar: () => number): Registro {
   const equipos = distintos(azar, 12, EQUIPOS.length - 1, 0).map((i) => EQUIPOS[i]);
   const equiposReg: Registro = {};
-  equipos.forEach((e, i) => { equiposReg[`equipo${i + 1}`] = e; });
+  equipos.forEach((e, i) => {
+    equiposReg[`equipo${i + 1}`] = e;
+  });
   // The combination holds the six scores and nothing else, in match order.
   const combinacion: Registro = {};
-  for (let i = 1; i <= 6; i++) combinacion[`partido${i}`] = `${GOLES[Math.floor(azar() * 4)]}-${GOLES[Math.floor(azar() * 4)]}`;
+  for (let i = 1; i <= 6; i++)
+    combinacion[`partido${i}`] = `${GOLES[Math.floor(azar() * 4)]}-${GOLES[Math.floor(azar() * 4)]}`;
   const premios = [
-    premio('1ª (6 Aciertos)', azar() < 0.2 ? cerca(azar, 250_000) : '0,00'), premio('2ª (5 Aciertos)', cerca(azar, 2_100)),
-    premio('3ª (4 Aciertos)', cerca(azar, 75)), premio('4ª (3 Aciertos)', cerca(azar, 6)), premio('5ª (2 Aciertos)', 1),
+    premio('1ª (6 Aciertos)', azar() < 0.2 ? cerca(azar, 250_000) : '0,00'),
+    premio('2ª (5 Aciertos)', cerca(azar, 2_100)),
+    premio('3ª (4 Aciertos)', cerca(azar, 75)),
+    premio('4ª (3 Aciertos)', cerca(azar, 6)),
+    premio('5ª (2 Aciertos)', 1),
   ];
   return { combinacion, equipos: equiposReg, premios: { premio: premios } };
 }
 
 /** Prize per tenth of each category, by draw kind. */
-function tablaLoteria(d: Date): { primero: number; segundo: number; tercero: number; cuarto: number; quinto: number; pedrea: number; reintegro: number } {
+function tablaLoteria(d: Date): {
+  primero: number;
+  segundo: number;
+  tercero: number;
+  cuarto: number;
+  quinto: number;
+  pedrea: number;
+  reintegro: number;
+} {
   const k = `${dd(d.getDate())}-${dd(d.getMonth() + 1)}`;
-  if (k === '22-12') return { primero: 400_000, segundo: 125_000, tercero: 50_000, cuarto: 20_000, quinto: 6_000, pedrea: 100, reintegro: 20 };
-  if (k === '06-01') return { primero: 200_000, segundo: 75_000, tercero: 25_000, cuarto: 0, quinto: 0, pedrea: 100, reintegro: 20 };
-  if (d.getDay() === 6) return { primero: 60_000, segundo: 12_000, tercero: 0, cuarto: 0, quinto: 0, pedrea: 0, reintegro: 6 };
+  if (k === '22-12')
+    return {
+      primero: 400_000,
+      segundo: 125_000,
+      tercero: 50_000,
+      cuarto: 20_000,
+      quinto: 6_000,
+      pedrea: 100,
+      reintegro: 20,
+    };
+  if (k === '06-01')
+    return { primero: 200_000, segundo: 75_000, tercero: 25_000, cuarto: 0, quinto: 0, pedrea: 100, reintegro: 20 };
+  if (d.getDay() === 6)
+    return { primero: 60_000, segundo: 12_000, tercero: 0, cuarto: 0, quinto: 0, pedrea: 0, reintegro: 6 };
   return { primero: 30_000, segundo: 6_000, tercero: 0, cuarto: 0, quinto: 0, pedrea: 0, reintegro: 3 };
 }
 
@@ -184,9 +291,18 @@ function loteria(azar: () => number, d: Date, baseArchivos: string): Registro {
   const sabado = d.getDay() === 6 && !esEspecialLoteria(d);
   const reintegros = sabado || t.pedrea ? distintos(azar, 2, 9, 0).map(String).join(',') : '';
   const combinacion: Registro = {
-    primero, segundo, tercero: t.tercero ? tercero : '', cuartos: cuartos.join(','), quintos: quintos.join(','),
-    pedrea: pedrea.join(','), serie: sabado ? String(1 + Math.floor(azar() * 12)) : '', fraccion: sabado ? String(1 + Math.floor(azar() * 10)) : '',
-    reintegros, extracc_de_4: primero.slice(-4), extracc_de_3: primero.slice(-3) + ',' + segundo.slice(-3), extracc_de_2: primero.slice(-2),
+    primero,
+    segundo,
+    tercero: t.tercero ? tercero : '',
+    cuartos: cuartos.join(','),
+    quintos: quintos.join(','),
+    pedrea: pedrea.join(','),
+    serie: sabado ? String(1 + Math.floor(azar() * 12)) : '',
+    fraccion: sabado ? String(1 + Math.floor(azar() * 10)) : '',
+    reintegros,
+    extracc_de_4: primero.slice(-4),
+    extracc_de_3: primero.slice(-3) + ',' + segundo.slice(-3),
+    extracc_de_2: primero.slice(-2),
   };
   const p: Registro[] = [];
   p[0] = premio('Premio Especial al décimo', sabado ? 15_000_000 : '0 \u0080');
@@ -228,19 +344,39 @@ export function resultadoDemo(clave: string, d: Date, ahora: Date, baseArchivos 
   if (dia.getTime() === hoy.getTime() && ahora.getHours() < HORA_RESULTADOS) return undefined;
   const azar = semilla(clave + ddmmyy(dia));
   const cuerpo: Record<string, (a: () => number) => Registro> = {
-    euromillones: (a) => euromillones(a, dia), primitiva_j: primitiva, primitiva_s: primitiva, primitiva_g: gordo, bonoloto,
-    quiniela: (a) => quiniela(a, dia), quinigol, loteria: (a) => loteria(a, dia, baseArchivos),
+    euromillones: (a) => euromillones(a, dia),
+    primitiva_j: primitiva,
+    primitiva_s: primitiva,
+    primitiva_g: gordo,
+    bonoloto,
+    quiniela: (a) => quiniela(a, dia),
+    quinigol,
+    loteria: (a) => loteria(a, dia, baseArchivos),
   };
   return { _juego: clave, _fecha: ddmmyy(dia), ...cuerpo[clave](azar) };
 }
 
-export const CLAVES_DEMO = ['euromillones', 'primitiva_j', 'primitiva_s', 'primitiva_g', 'bonoloto', 'quiniela', 'quinigol', 'loteria'];
+export const CLAVES_DEMO = [
+  'euromillones',
+  'primitiva_j',
+  'primitiva_s',
+  'primitiva_g',
+  'bonoloto',
+  'quiniela',
+  'quinigol',
+  'loteria',
+];
 
 /** The latest result of every key, as the all-games request answers. */
 export function ultimosResultadosDemo(ahora: Date, baseArchivos = '/archivos/'): Registro[] {
   return CLAVES_DEMO.map((clave) => {
     for (let i = 0; i < 60; i++) {
-      const r = resultadoDemo(clave, new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() - i), ahora, baseArchivos);
+      const r = resultadoDemo(
+        clave,
+        new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() - i),
+        ahora,
+        baseArchivos,
+      );
       if (r) return r;
     }
     return undefined;
@@ -258,8 +394,13 @@ export function leerDia(texto: string): Date | undefined {
 
 /** The operator's game ids and the result keys behind them; La Primitiva's depends on the weekday. */
 const CLAVE_DE_OPERADOR: Record<string, (d: Date) => string> = {
-  EMIL: () => 'euromillones', LAPR: (d) => (d.getDay() === 6 ? 'primitiva_s' : 'primitiva_j'), ELGR: () => 'primitiva_g',
-  BONO: () => 'bonoloto', LAQU: () => 'quiniela', QGOL: () => 'quinigol', LOTU: () => 'loteria',
+  EMIL: () => 'euromillones',
+  LAPR: (d) => (d.getDay() === 6 ? 'primitiva_s' : 'primitiva_j'),
+  ELGR: () => 'primitiva_g',
+  BONO: () => 'bonoloto',
+  LAQU: () => 'quiniela',
+  QGOL: () => 'quinigol',
+  LOTU: () => 'loteria',
 };
 
 /**
@@ -268,7 +409,9 @@ const CLAVE_DE_OPERADOR: Record<string, (d: Date) => string> = {
  */
 export function estadisticasDemo(idJuego: string, fecha: string, ahora: Date): Registro[] {
   const m = /^(\d{4})(\d{2})(\d{2})$/.exec(fecha);
-  const clave = Object.prototype.hasOwnProperty.call(CLAVE_DE_OPERADOR, idJuego) ? CLAVE_DE_OPERADOR[idJuego] : undefined;
+  const clave = Object.prototype.hasOwnProperty.call(CLAVE_DE_OPERADOR, idJuego)
+    ? CLAVE_DE_OPERADOR[idJuego]
+    : undefined;
   if (!m || !clave) return [];
   const dia = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   if (!resultadoDemo(clave(dia), dia, ahora)) return [];
@@ -277,5 +420,14 @@ export function estadisticasDemo(idJuego: string, fecha: string, ahora: Date): R
   const recaudacion = Math.round(apuestas * (idJuego === 'EMIL' ? 2.5 : 1));
   const premios = Math.round(recaudacion * 0.55);
   const fondo = Math.round(cerca(azar, recaudacion * 0.1));
-  return [{ game_id: idJuego, fecha_sorteo: fecha, apuestas: String(apuestas), recaudacion: String(recaudacion), premios: String(premios), fondo_bote: String(fondo) }];
+  return [
+    {
+      game_id: idJuego,
+      fecha_sorteo: fecha,
+      apuestas: String(apuestas),
+      recaudacion: String(recaudacion),
+      premios: String(premios),
+      fondo_bote: String(fondo),
+    },
+  ];
 }

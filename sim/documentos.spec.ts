@@ -52,7 +52,10 @@ class FuenteFetch implements FuenteEventos {
   addEventListener(tipo: string, f: (e: MessageEvent) => void) {
     this.oyentes.set(tipo, [...(this.oyentes.get(tipo) ?? []), f]);
   }
-  close() { this.readyState = 2; this.control.abort(); }
+  close() {
+    this.readyState = 2;
+    this.control.abort();
+  }
   private emitir(tipo: string, data: string) {
     for (const f of this.oyentes.get(tipo) ?? []) f({ data } as MessageEvent);
   }
@@ -88,12 +91,18 @@ function recolector() {
   let avisar: () => void = () => undefined;
   return {
     entregas,
-    alCambiar: (c: CambioDocumento[]) => { entregas.push(c); avisar(); },
+    alCambiar: (c: CambioDocumento[]) => {
+      entregas.push(c);
+      avisar();
+    },
     async esperar(n: number) {
       const limite = Date.now() + 3000;
       while (entregas.length < n) {
         if (Date.now() > limite) throw new Error(`solo ${entregas.length} entregas`);
-        await new Promise<void>((r) => { avisar = r; setTimeout(r, 50); });
+        await new Promise<void>((r) => {
+          avisar = r;
+          setTimeout(r, 50);
+        });
       }
       return entregas[n - 1];
     },
@@ -107,17 +116,29 @@ describe('document store over HTTP', () => {
     const id = alta.json.id as string;
     expect(id).toMatch(/^[A-Za-z0-9_-]+$/);
 
-    expect((await pedir(`/docs/usuariosRegistrados/${id}`)).json).toEqual({ id, data: { idUsuario: '9', idsPedidos: ['1'] } });
+    expect((await pedir(`/docs/usuariosRegistrados/${id}`)).json).toEqual({
+      id,
+      data: { idUsuario: '9', idsPedidos: ['1'] },
+    });
 
     const q = await pedir(`/docs/usuariosRegistrados?campo=idUsuario&valor=${encodeURIComponent('"9"')}`);
     expect(q.json.map((d: { id: string }) => d.id)).toEqual([id]);
     // The query compares by value and type: the number 9 is not the text "9".
     expect((await pedir('/docs/usuariosRegistrados?campo=idUsuario&valor=9')).json).toEqual([]);
 
-    await pedir(`/docs/usuariosRegistrados/${id}`, 'PATCH', { idsPedidos: { __unionLista: ['1', '2'] }, tokenFirebasePush: 't2' });
-    await pedir(`/docs/usuariosRegistrados/${id}`, 'PATCH', { idsPedidos: { __unionLista: ['2'] }, nuevaLista: { __unionLista: ['a'] } });
+    await pedir(`/docs/usuariosRegistrados/${id}`, 'PATCH', {
+      idsPedidos: { __unionLista: ['1', '2'] },
+      tokenFirebasePush: 't2',
+    });
+    await pedir(`/docs/usuariosRegistrados/${id}`, 'PATCH', {
+      idsPedidos: { __unionLista: ['2'] },
+      nuevaLista: { __unionLista: ['a'] },
+    });
     expect(almacen.leer('usuariosRegistrados', id)).toEqual({
-      idUsuario: '9', idsPedidos: ['1', '2'], tokenFirebasePush: 't2', nuevaLista: ['a'],
+      idUsuario: '9',
+      idsPedidos: ['1', '2'],
+      tokenFirebasePush: 't2',
+      nuevaLista: ['a'],
     });
 
     expect((await pedir(`/docs/usuariosRegistrados/${id}`, 'DELETE')).status).toBe(200);
@@ -151,9 +172,15 @@ describe('document store over HTTP', () => {
   it('serves the demo content of every collection the app reads', async () => {
     const demo = crearAlmacenDocumentos();
     expect(demo.leer('config', 'mantenimiento')).toEqual({ estaEnMantenimiento: false });
-    expect(demo.leer('config', 'juegosBloqueados')).toMatchObject({ quinigol: false, todos: false, euromillones: false });
+    expect(demo.leer('config', 'juegosBloqueados')).toMatchObject({
+      quinigol: false,
+      todos: false,
+      euromillones: false,
+    });
     expect(demo.leer('datos', 'diaEspecial')?.['fecha']).toMatch(/^\d\d\/\d\d\/\d{4}$/);
-    expect(demo.coleccion('sorteosEspecialesLoteria').every((d) => /^\d\d-\d\d$/.test(String(d.data['fecha'])))).toBe(true);
+    expect(demo.coleccion('sorteosEspecialesLoteria').every((d) => /^\d\d-\d\d$/.test(String(d.data['fecha'])))).toBe(
+      true,
+    );
     for (const id of ['imgHeader', 'imgHeaderDefault', 'imgFooter', 'imgFooterMiniLeft', 'imgFooterMiniRight']) {
       expect(demo.leer('imagenes', id)).toHaveProperty('destino');
     }
@@ -165,10 +192,15 @@ describe('web document client against the store', () => {
 
   it('reads, queries, adds, updates and deletes through the client', async () => {
     const c = cliente();
-    expect(await c.leer('config', 'mantenimiento')).toEqual({ id: 'mantenimiento', data: { estaEnMantenimiento: false } });
+    expect(await c.leer('config', 'mantenimiento')).toEqual({
+      id: 'mantenimiento',
+      data: { estaEnMantenimiento: false },
+    });
     expect(await c.leer('config', 'noExiste')).toBeUndefined();
     const id = await c.anadir('usuariosNoRegistrados', { tokenFirebasePush: 'tok' });
-    expect(await c.leerColeccion('usuariosNoRegistrados', { campo: 'tokenFirebasePush', valor: 'tok' })).toEqual([{ id, data: { tokenFirebasePush: 'tok' } }]);
+    expect(await c.leerColeccion('usuariosNoRegistrados', { campo: 'tokenFirebasePush', valor: 'tok' })).toEqual([
+      { id, data: { tokenFirebasePush: 'tok' } },
+    ]);
     await c.actualizar('usuariosRegistrados', 'u1', { idsPedidos: { __unionLista: ['55'] } });
     await c.actualizar('usuariosRegistrados', 'u1', { idsPedidos: { __unionLista: ['55'] } });
     expect(almacen.leer('usuariosRegistrados', 'u1')).toEqual({ idUsuario: '7', nombre: 'Ana', idsPedidos: ['55'] });
@@ -186,10 +218,14 @@ describe('web document client against the store', () => {
     const r = recolector();
     const parar = cliente().escuchar('config', r.alCambiar);
     try {
-      expect(await r.esperar(1)).toEqual([{ tipo: 'added', id: 'mantenimiento', data: { estaEnMantenimiento: false } }]);
+      expect(await r.esperar(1)).toEqual([
+        { tipo: 'added', id: 'mantenimiento', data: { estaEnMantenimiento: false } },
+      ]);
 
       await pedir('/__test/docs/config/mantenimiento', 'PUT', { estaEnMantenimiento: true });
-      expect(await r.esperar(2)).toEqual([{ tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: true } }]);
+      expect(await r.esperar(2)).toEqual([
+        { tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: true } },
+      ]);
 
       await pedir('/__test/docs/config/versionMinima', 'PUT', { versionMinima: '9.0.0' });
       expect((await r.esperar(3))[0]).toMatchObject({ tipo: 'added', id: 'versionMinima' });
@@ -198,7 +234,9 @@ describe('web document client against the store', () => {
       expect((await r.esperar(4))[0]).toMatchObject({ tipo: 'removed', id: 'versionMinima' });
 
       await pedir('/__test/docs/reiniciar', 'POST');
-      expect(await r.esperar(5)).toEqual([{ tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: false } }]);
+      expect(await r.esperar(5)).toEqual([
+        { tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: false } },
+      ]);
     } finally {
       parar();
     }
@@ -227,24 +265,53 @@ describe('web document client against the store', () => {
     const c = new DocumentosLocal('/docs', {
       crearFuente: () => {
         fuente = { emitir: (tipo, docs) => oyentes[tipo]({ data: JSON.stringify({ k: '1', docs }) } as MessageEvent) };
-        return { readyState: 1, addEventListener: (t, f) => { oyentes[t] = f; }, close: () => undefined };
+        return {
+          readyState: 1,
+          addEventListener: (t, f) => {
+            oyentes[t] = f;
+          },
+          close: () => undefined,
+        };
       },
     });
     const r = recolector();
     c.escuchar('imagenes', r.alCambiar);
     await Promise.resolve();
-    fuente.emitir('inicial', [{ tipo: 'added', id: 'a', data: { url: '1' } }, { tipo: 'added', id: 'b', data: { url: '2' } }]);
-    fuente.emitir('inicial', [{ tipo: 'added', id: 'a', data: { url: '1' } }, { tipo: 'added', id: 'c', data: { url: '3' } }, { tipo: 'added', id: 'b', data: { url: '9' } }]);
-    fuente.emitir('inicial', [{ tipo: 'added', id: 'a', data: { url: '1' } }, { tipo: 'added', id: 'b', data: { url: '9' } }, { tipo: 'added', id: 'c', data: { url: '3' } }]);
+    fuente.emitir('inicial', [
+      { tipo: 'added', id: 'a', data: { url: '1' } },
+      { tipo: 'added', id: 'b', data: { url: '2' } },
+    ]);
+    fuente.emitir('inicial', [
+      { tipo: 'added', id: 'a', data: { url: '1' } },
+      { tipo: 'added', id: 'c', data: { url: '3' } },
+      { tipo: 'added', id: 'b', data: { url: '9' } },
+    ]);
+    fuente.emitir('inicial', [
+      { tipo: 'added', id: 'a', data: { url: '1' } },
+      { tipo: 'added', id: 'b', data: { url: '9' } },
+      { tipo: 'added', id: 'c', data: { url: '3' } },
+    ]);
     expect(r.entregas).toEqual([
-      [{ tipo: 'added', id: 'a', data: { url: '1' } }, { tipo: 'added', id: 'b', data: { url: '2' } }],
-      [{ tipo: 'added', id: 'c', data: { url: '3' } }, { tipo: 'modified', id: 'b', data: { url: '9' } }],
+      [
+        { tipo: 'added', id: 'a', data: { url: '1' } },
+        { tipo: 'added', id: 'b', data: { url: '2' } },
+      ],
+      [
+        { tipo: 'added', id: 'c', data: { url: '3' } },
+        { tipo: 'modified', id: 'b', data: { url: '9' } },
+      ],
     ]);
   });
 
   it('every listener of a store shares one stream: each sees its own documents, and the last one out closes it', async () => {
     const abiertas: FuenteFetch[] = [];
-    const c = new DocumentosLocal(`${base}/docs/`, { crearFuente: (u) => { const f = new FuenteFetch(u); abiertas.push(f); return f; } });
+    const c = new DocumentosLocal(`${base}/docs/`, {
+      crearFuente: (u) => {
+        const f = new FuenteFetch(u);
+        abiertas.push(f);
+        return f;
+      },
+    });
     const [a, b, d] = [recolector(), recolector(), recolector()];
     const parar = [
       c.escuchar('config', a.alCambiar),
@@ -257,7 +324,9 @@ describe('web document client against the store', () => {
       expect((await d.esperar(1)).map((x) => x.id)).toEqual(['u1']);
       expect(abiertas).toHaveLength(1);
       await pedir('/__test/docs/config/mantenimiento', 'PUT', { estaEnMantenimiento: true });
-      expect(await a.esperar(2)).toEqual([{ tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: true } }]);
+      expect(await a.esperar(2)).toEqual([
+        { tipo: 'modified', id: 'mantenimiento', data: { estaEnMantenimiento: true } },
+      ]);
       expect(b.entregas).toHaveLength(1);
       expect(d.entregas).toHaveLength(1);
       parar[0]();

@@ -4,8 +4,15 @@ import { datosDocumentosDemo, type ColeccionesDemo } from './datos-documentos';
 
 export type Datos = Record<string, unknown>;
 type TipoCambio = 'added' | 'modified' | 'removed';
-interface Cambio { tipo: TipoCambio; id: string; data: Datos }
-interface Filtro { campo: string; valor: unknown }
+interface Cambio {
+  tipo: TipoCambio;
+  id: string;
+  data: Datos;
+}
+interface Filtro {
+  campo: string;
+  valor: unknown;
+}
 
 export interface AlmacenDocumentos {
   rutas: Ruta[];
@@ -32,7 +39,11 @@ function cumple(datos: Datos | undefined, filtro?: Filtro): boolean {
   return !filtro || igual(datos[filtro.campo], filtro.valor);
 }
 
-interface Oyente { coleccion: string; filtro?: Filtro; enviar(cambios: Cambio[]): void }
+interface Oyente {
+  coleccion: string;
+  filtro?: Filtro;
+  enviar(cambios: Cambio[]): void;
+}
 
 export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDocumentosDemo): AlmacenDocumentos {
   const colecciones = new Map<string, Map<string, Datos>>();
@@ -42,7 +53,10 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
 
   const col = (nombre: string): Map<string, Datos> => {
     let c = colecciones.get(nombre);
-    if (!c) { c = new Map(); colecciones.set(nombre, c); }
+    if (!c) {
+      c = new Map();
+      colecciones.set(nombre, c);
+    }
     return c;
   };
 
@@ -61,8 +75,9 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
       const estaba = cumple(antes, o.filtro);
       const esta = cumple(despues, o.filtro);
       if (esta && !estaba) o.enviar([{ tipo: 'added', id, data: copia(despues!) }]);
-      else if (esta && estaba) { if (!igual(antes, despues)) o.enviar([{ tipo: 'modified', id, data: copia(despues!) }]); }
-      else if (estaba) o.enviar([{ tipo: 'removed', id, data: copia(antes!) }]);
+      else if (esta && estaba) {
+        if (!igual(antes, despues)) o.enviar([{ tipo: 'modified', id, data: copia(despues!) }]);
+      } else if (estaba) o.enviar([{ tipo: 'removed', id, data: copia(antes!) }]);
     }
   };
 
@@ -104,7 +119,11 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
     if (campo === null) return undefined;
     const texto = url.searchParams.get('valor');
     if (!campo || texto === null) return null;
-    try { return { campo, valor: JSON.parse(texto) }; } catch { return null; }
+    try {
+      return { campo, valor: JSON.parse(texto) };
+    } catch {
+      return null;
+    }
   };
 
   const esObjeto = (v: unknown): v is Datos => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -120,12 +139,19 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
       res.write(`event: ${evento}\ndata: ${JSON.stringify(cambios)}\n\n`);
     };
     const oyente: Oyente = { coleccion, filtro, enviar: (c) => enviar('cambios', c) };
-    enviar('inicial', consultar(coleccion, filtro).map((d) => ({ tipo: 'added' as const, ...d })));
+    enviar(
+      'inicial',
+      consultar(coleccion, filtro).map((d) => ({ tipo: 'added' as const, ...d })),
+    );
     oyentes.add(oyente);
     respuestasAbiertas.add(res);
     // A comment line now and then keeps proxies from closing an idle stream.
     const latido = setInterval(() => res.write(': latido\n\n'), 15_000);
-    const fin = (): void => { clearInterval(latido); oyentes.delete(oyente); respuestasAbiertas.delete(res); };
+    const fin = (): void => {
+      clearInterval(latido);
+      oyentes.delete(oyente);
+      respuestasAbiertas.delete(res);
+    };
     req.on('close', fin);
     res.on('close', fin);
   };
@@ -136,10 +162,25 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
    */
   const escucharVarias = (req: IncomingMessage, res: ServerResponse, url: URL): void => {
     let lista: unknown;
-    try { lista = JSON.parse(url.searchParams.get('s') ?? ''); } catch { lista = undefined; }
-    const validas = Array.isArray(lista) && lista.every((x) => esObjeto(x) && typeof x['k'] === 'string' && typeof x['c'] === 'string'
-      && nombreValido(x['c']) && (x['campo'] === undefined || typeof x['campo'] === 'string'));
-    if (!validas) { enviarJson(res, 400, { error: 'Consulta no válida' }); return; }
+    try {
+      lista = JSON.parse(url.searchParams.get('s') ?? '');
+    } catch {
+      lista = undefined;
+    }
+    const validas =
+      Array.isArray(lista) &&
+      lista.every(
+        (x) =>
+          esObjeto(x) &&
+          typeof x['k'] === 'string' &&
+          typeof x['c'] === 'string' &&
+          nombreValido(x['c']) &&
+          (x['campo'] === undefined || typeof x['campo'] === 'string'),
+      );
+    if (!validas) {
+      enviarJson(res, 400, { error: 'Consulta no válida' });
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
@@ -155,13 +196,21 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
       const coleccion = x['c'] as string;
       const filtro = typeof x['campo'] === 'string' ? { campo: x['campo'], valor: x['valor'] ?? null } : undefined;
       const oyente: Oyente = { coleccion, filtro, enviar: (c) => enviar('cambios', k, c) };
-      enviar('inicial', k, consultar(coleccion, filtro).map((d) => ({ tipo: 'added' as const, ...d })));
+      enviar(
+        'inicial',
+        k,
+        consultar(coleccion, filtro).map((d) => ({ tipo: 'added' as const, ...d })),
+      );
       oyentes.add(oyente);
       propios.push(oyente);
     }
     respuestasAbiertas.add(res);
     const latido = setInterval(() => res.write(': latido\n\n'), 15_000);
-    const fin = (): void => { clearInterval(latido); propios.forEach((o) => oyentes.delete(o)); respuestasAbiertas.delete(res); };
+    const fin = (): void => {
+      clearInterval(latido);
+      propios.forEach((o) => oyentes.delete(o));
+      respuestasAbiertas.delete(res);
+    };
     req.on('close', fin);
     res.on('close', fin);
   };
@@ -176,7 +225,12 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
     }
     const [coleccion, id, resto] = partes;
     const escucha = id === '_escuchar';
-    if (resto !== undefined || !coleccion || !nombreValido(coleccion) || (id !== undefined && !escucha && !nombreValido(id))) {
+    if (
+      resto !== undefined ||
+      !coleccion ||
+      !nombreValido(coleccion) ||
+      (id !== undefined && !escucha && !nombreValido(id))
+    ) {
       enviarJson(res, 400, { error: 'Nombre de colección o documento no válido' });
       return true;
     }
@@ -184,12 +238,24 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
 
     if (id === undefined || escucha) {
       const filtro = leerFiltro(url);
-      if (filtro === null) { enviarJson(res, 400, { error: 'Consulta no válida' }); return true; }
-      if (metodo === 'GET' && escucha) { escuchar(req, res, coleccion, filtro); return true; }
-      if (metodo === 'GET' && !escucha) { enviarJson(res, 200, consultar(coleccion, filtro)); return true; }
+      if (filtro === null) {
+        enviarJson(res, 400, { error: 'Consulta no válida' });
+        return true;
+      }
+      if (metodo === 'GET' && escucha) {
+        escuchar(req, res, coleccion, filtro);
+        return true;
+      }
+      if (metodo === 'GET' && !escucha) {
+        enviarJson(res, 200, consultar(coleccion, filtro));
+        return true;
+      }
       if (metodo === 'POST' && !escucha) {
         const datos = await leerJson(req).catch(() => undefined);
-        if (!esObjeto(datos)) { enviarJson(res, 400, { error: 'Documento no válido' }); return true; }
+        if (!esObjeto(datos)) {
+          enviarJson(res, 400, { error: 'Documento no válido' });
+          return true;
+        }
         const nuevo = nuevoId();
         escribir(coleccion, nuevo, datos);
         enviarJson(res, 200, { id: nuevo });
@@ -207,8 +273,14 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
         return true;
       case 'PATCH': {
         const campos = await leerJson(req).catch(() => undefined);
-        if (!esObjeto(campos)) { enviarJson(res, 400, { error: 'Campos no válidos' }); return true; }
-        if (!actual) { enviarJson(res, 404, { error: 'No existe' }); return true; }
+        if (!esObjeto(campos)) {
+          enviarJson(res, 400, { error: 'Campos no válidos' });
+          return true;
+        }
+        if (!actual) {
+          enviarJson(res, 404, { error: 'No existe' });
+          return true;
+        }
         escribir(coleccion, id, fusionar(actual, campos));
         enviarJson(res, 200, { id });
         return true;
@@ -238,7 +310,10 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
     }
     if (req.method === 'PUT') {
       const datos = await leerJson(req).catch(() => undefined);
-      if (!esObjeto(datos)) { enviarJson(res, 400, { error: 'Documento no válido' }); return true; }
+      if (!esObjeto(datos)) {
+        enviarJson(res, 400, { error: 'Documento no válido' });
+        return true;
+      }
       escribir(coleccion, id, datos);
       enviarJson(res, 200, { id });
       return true;
@@ -260,10 +335,21 @@ export function crearAlmacenDocumentos(inicial: () => ColeccionesDemo = datosDoc
 
   const api: AlmacenDocumentos = {
     rutas: [rutaDocs, rutaPruebas],
-    fijar(coleccion, id, datos) { comprobar(coleccion, id); escribir(coleccion, id, datos); },
-    borrar(coleccion, id) { comprobar(coleccion, id); escribir(coleccion, id, undefined); },
-    leer(coleccion, id) { const d = colecciones.get(coleccion)?.get(id); return d && copia(d); },
-    coleccion(coleccion) { return consultar(coleccion); },
+    fijar(coleccion, id, datos) {
+      comprobar(coleccion, id);
+      escribir(coleccion, id, datos);
+    },
+    borrar(coleccion, id) {
+      comprobar(coleccion, id);
+      escribir(coleccion, id, undefined);
+    },
+    leer(coleccion, id) {
+      const d = colecciones.get(coleccion)?.get(id);
+      return d && copia(d);
+    },
+    coleccion(coleccion) {
+      return consultar(coleccion);
+    },
     reiniciar() {
       const antes = new Map([...colecciones].map(([n, c]) => [n, new Map(c)]));
       cargar();

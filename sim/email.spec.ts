@@ -23,7 +23,12 @@ afterAll(async () => {
 afterEach(() => servicio.control.reiniciar());
 
 const mensaje = (clave: string) => ({ htmlContent: '<p>x</p>', from: 'a@b.es', to: 'c@d.es', title: 't', clave });
-const enviar = (cuerpo: unknown) => fetch(base + '/email/send', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) });
+const enviar = (cuerpo: unknown) =>
+  fetch(base + '/email/send', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(cuerpo),
+  });
 
 describe('local e-mail service', () => {
   it.each([

@@ -9,7 +9,11 @@ export function leerCuerpo(req: IncomingMessage, limite = 2_000_000): Promise<st
     const partes: Buffer[] = [];
     req.on('data', (c: Buffer) => {
       total += c.length;
-      if (total > limite) { reject(new Error('cuerpo demasiado grande')); req.destroy(); return; }
+      if (total > limite) {
+        reject(new Error('cuerpo demasiado grande'));
+        req.destroy();
+        return;
+      }
       partes.push(c);
     });
     req.on('end', () => resolve(Buffer.concat(partes).toString('utf8')));
@@ -27,7 +31,12 @@ export function enviarJson(res: ServerResponse, status: number, datos: unknown):
   res.end(JSON.stringify(datos));
 }
 
-export function enviarTexto(res: ServerResponse, status: number, texto: string, tipo = 'text/plain; charset=utf-8'): void {
+export function enviarTexto(
+  res: ServerResponse,
+  status: number,
+  texto: string,
+  tipo = 'text/plain; charset=utf-8',
+): void {
   res.writeHead(status, { 'Content-Type': tipo, 'Cache-Control': 'no-store' });
   res.end(texto);
 }

@@ -4,7 +4,9 @@ import { crearReloj } from './reloj';
 const VIERNES_TRAS_CIERRE = '2027-01-01T21:12:00+01:00';
 
 describe('reloj de la demo', () => {
-  afterEach(() => { vi.useRealTimers(); });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it('fijado, sigue corriendo desde el momento; parado, se queda; sin momento, vuelve al reloj real', () => {
     vi.useFakeTimers({ toFake: ['performance', 'Date'] });
@@ -26,5 +28,4 @@ describe('reloj de la demo', () => {
   it('un momento que no es fecha no se acepta', () => {
     expect(() => crearReloj().fijar('mañana')).toThrow();
   });
-
 });

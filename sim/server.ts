@@ -31,9 +31,17 @@ export interface Simulador {
 }
 
 const TIPOS: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon', '.woff2': 'font/woff2', '.txt': 'text/plain; charset=utf-8', '.webp': 'image/webp',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webp': 'image/webp',
 };
 
 function rutaEstatica(carpeta: string): Ruta {
@@ -53,7 +61,10 @@ function rutaEstatica(carpeta: string): Ruta {
       fichero = join(raiz, 'index.html');
     }
     const cuerpo = await readFile(fichero);
-    res.writeHead(200, { 'Content-Type': TIPOS[extname(fichero)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      'Content-Type': TIPOS[extname(fichero)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
     res.end(req.method === 'HEAD' ? undefined : cuerpo);
     return true;
   };
@@ -74,12 +85,20 @@ export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Sim
     if (req.method === 'POST') {
       const cuerpo = await leerJson<{ momento?: unknown; parado?: unknown }>(req).catch(() => undefined);
       const momento = cuerpo?.momento;
-      if (!cuerpo || (momento !== undefined && (typeof momento !== 'string' && typeof momento !== 'number' || !Number.isFinite(new Date(momento).getTime())))) {
+      if (
+        !cuerpo ||
+        (momento !== undefined &&
+          ((typeof momento !== 'string' && typeof momento !== 'number') ||
+            !Number.isFinite(new Date(momento).getTime())))
+      ) {
         enviarJson(res, 400, { error: 'Momento no válido' });
         return true;
       }
       fijarReloj(momento as string | number | undefined, cuerpo.parado === true);
-    } else if (req.method !== 'GET') { enviarTexto(res, 405, 'Método no permitido'); return true; }
+    } else if (req.method !== 'GET') {
+      enviarTexto(res, 405, 'Método no permitido');
+      return true;
+    }
     enviarJson(res, 200, { ahora: reloj.ahora().toISOString() });
     return true;
   };
@@ -108,10 +127,11 @@ export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Sim
     email,
     fijarReloj,
     ahora: () => reloj.ahora(),
-    cerrar: () => new Promise<void>((r) => {
-      documentos.cerrar();
-      servidor.closeAllConnections();
-      servidor.close(() => r());
-    }),
+    cerrar: () =>
+      new Promise<void>((r) => {
+        documentos.cerrar();
+        servidor.closeAllConnections();
+        servidor.close(() => r());
+      }),
   };
 }

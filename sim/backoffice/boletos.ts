@@ -3,7 +3,16 @@
 import { comoLista } from '../../src/providers/mensajes';
 import { enviarJson, enviarTexto, type Ruta } from '../http';
 import { resultadoDemo } from '../datos-resultados';
-import { codigosDemo, escrutarApuestas, euros, leerDia, participacionDemo, precioDecimo, premioDecimo, ddmmyy } from '../datos-boletos';
+import {
+  codigosDemo,
+  escrutarApuestas,
+  euros,
+  leerDia,
+  participacionDemo,
+  precioDecimo,
+  premioDecimo,
+  ddmmyy,
+} from '../datos-boletos';
 import { imagenCodigo } from './imagenes-codigos';
 import type { XmlNodo } from './xml';
 
@@ -18,7 +27,11 @@ const ko = (message: string): Registro => ({ status: 'KO', errorCode: '', messag
 function unaApuesta(b: Registro, ahora: Date): Registro | undefined {
   const juego = texto(b, 'juego');
   let apuestas = texto(b, 'apuestas');
-  try { apuestas = decodeURIComponent(apuestas); } catch { return undefined; }
+  try {
+    apuestas = decodeURIComponent(apuestas);
+  } catch {
+    return undefined;
+  }
   const r = escrutarApuestas(juego, texto(b, 'fecha'), apuestas, { reintegro: texto(b, 'reintegro') }, ahora);
   return r ? { _fecha: r._fecha, premio: r.premio } : undefined;
 }
@@ -27,7 +40,10 @@ function unaApuesta(b: Registro, ahora: Date): Registro | undefined {
 export function escrutaApuestasSorteo(q: Registro, ahora: Date): Registro {
   const bets = comoLista((q['bets'] as Registro | undefined)?.['bet'] as Registro | Registro[] | undefined);
   if (q['bets'] !== undefined) {
-    return { status: 'OK', bets: { bet: bets.map((b) => ({ result: unaApuesta(b, ahora) ? { res: unaApuesta(b, ahora)! } : {} })) } };
+    return {
+      status: 'OK',
+      bets: { bet: bets.map((b) => ({ result: unaApuesta(b, ahora) ? { res: unaApuesta(b, ahora)! } : {} })) },
+    };
   }
   const res = unaApuesta(q, ahora);
   if (!res) return ko('Error: los datos de la apuesta no son válidos');
@@ -54,16 +70,33 @@ export function escrutaNumeroSorteo(q: Registro, ahora: Date, idsEnVenta: string
       const r = resultadoDemo('loteria', d, ahora);
       if (r && d.getFullYear() === 2000 + Number(anyo) && Number(r.sorteo) === Number(sorteo)) dia = d;
     }
-    if (!dia) return 2000 + Number(anyo) >= ahora.getFullYear() && Number(sorteo) >= 1 && Number(sorteo) <= 110 ? pendiente : ko('Error: sorteo no encontrado');
+    if (!dia)
+      return 2000 + Number(anyo) >= ahora.getFullYear() && Number(sorteo) >= 1 && Number(sorteo) <= 110
+        ? pendiente
+        : ko('Error: sorteo no encontrado');
   }
   const r = resultadoDemo('loteria', dia, ahora);
   if (!r) return { status: 'OK', result: { totalPremio: '0', precio: precioDecimo(dia), res: '' } };
   const premio = euros(premioDecimo(numero, r));
-  return { status: 'OK', result: { totalPremio: premio, precio: precioDecimo(dia), fecha: ddmmyy(dia), res: { _fecha: ddmmyy(dia), premio }, error: '' } };
+  return {
+    status: 'OK',
+    result: {
+      totalPremio: premio,
+      precio: precioDecimo(dia),
+      fecha: ddmmyy(dia),
+      res: { _fecha: ddmmyy(dia), premio },
+      error: '',
+    },
+  };
 }
 
 /** The demo participations; "cobrar" pays a collectible one into the balance once. */
-export function consultaParticipacion(q: Registro, ahora: Date, cobradas: Set<string>, abonar: (importe: number) => void): Registro {
+export function consultaParticipacion(
+  q: Registro,
+  ahora: Date,
+  cobradas: Set<string>,
+  abonar: (importe: number) => void,
+): Registro {
   const referencia = texto(q, 'referencia');
   // A code, or a link of the shop's site as the app sends it: whole, or rewritten to a path of this back office.
   if (!/^(8\d{19}|https?:\/\/\S{1,300}|\/\S{1,300})$/.test(referencia)) return ko('Error:Participación no encontrada');
@@ -90,11 +123,18 @@ export function rutaCodigosDemo(reloj: () => Date): Ruta {
     const nombre = url.pathname.slice('/codigos-demo/'.length);
     const codigos = codigosDemo(reloj());
     if (nombre === '') {
-      enviarJson(res, 200, codigos.map((c) => ({ ...c, imagen: `/codigos-demo/${c.id}.png` })));
+      enviarJson(
+        res,
+        200,
+        codigos.map((c) => ({ ...c, imagen: `/codigos-demo/${c.id}.png` })),
+      );
       return true;
     }
     const c = codigos.find((x) => `${x.id}.png` === nombre);
-    if (!c) { enviarTexto(res, 404, 'No encontrado'); return true; }
+    if (!c) {
+      enviarTexto(res, 404, 'No encontrado');
+      return true;
+    }
     const png = imagenCodigo(c.formato, c.texto);
     res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'no-store' });
     res.end(png);

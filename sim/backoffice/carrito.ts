@@ -27,7 +27,13 @@ function claveJuego(it: Registro): string {
   return r;
 }
 
-const PRECIO_APUESTA: Record<string, number> = { euromillones: 2.5, primitiva: 1, gordo_primitiva: 1.5, bonoloto: 0.5, quiniela: 0.75 };
+const PRECIO_APUESTA: Record<string, number> = {
+  euromillones: 2.5,
+  primitiva: 1,
+  gordo_primitiva: 1.5,
+  bonoloto: 0.5,
+  quiniela: 0.75,
+};
 const SIN_PRECIO = new Set(['lottery-p']);
 
 function leerFecha(f: string): Date | undefined {
@@ -42,17 +48,21 @@ export function rechazoItem(it: Registro, ahora: Date): string | undefined {
   const juego = JUEGOS_SORTEO.find((j) => j.clave === claveJuego(it));
   if (!juego) return 'Error: artículo desconocido';
   if (ref === 'system' && !texto(it, 'idReduccion')) return 'Error: reducción no válida';
-  if (ref !== 'system' && !ref.startsWith('lottery') && !texto(it, 'descripcionDet')) return 'Error: jugada sin apuestas';
-  const conPrecio = ref !== 'system' && !SIN_PRECIO.has(ref) && !(ref === 'quiniela' || ref === 'quinigol') ;
+  if (ref !== 'system' && !ref.startsWith('lottery') && !texto(it, 'descripcionDet'))
+    return 'Error: jugada sin apuestas';
+  const conPrecio = ref !== 'system' && !SIN_PRECIO.has(ref) && !(ref === 'quiniela' || ref === 'quinigol');
   if (conPrecio && !(numero(texto(it, 'precioDet')) > 0)) return 'Error: precio no válido';
   if (ref === 'lottery-p') return undefined;
   const fecha = texto(it, 'fechaSorteo');
   const dia = leerFecha(fecha);
   // Lottery draws are those on sale (a special draw can fall on any weekday).
-  const diaDeSorteo = ref.startsWith('lottery') ? esFechaDeSorteoLoteria(ahora, fecha) : !!dia && juego.dias.includes(dia.getDay());
+  const diaDeSorteo = ref.startsWith('lottery')
+    ? esFechaDeSorteoLoteria(ahora, fecha)
+    : !!dia && juego.dias.includes(dia.getDay());
   if (!dia || !diaDeSorteo) return `Fecha ${fecha} no valida para el sorteo`;
   const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate());
-  if (dia < hoy || (fecha === ddmmyyyy(ahora) && ahora >= cierreSorteo(juego, dia))) return `Fecha ${fecha} no valida para el sorteo`;
+  if (dia < hoy || (fecha === ddmmyyyy(ahora) && ahora >= cierreSorteo(juego, dia)))
+    return `Fecha ${fecha} no valida para el sorteo`;
   return undefined;
 }
 
@@ -88,7 +98,8 @@ export function precioItem(it: Registro): number {
 function apuestasReduccion(it: Registro): number {
   const id = texto(it, 'idReduccion');
   for (const g of reduccionesDemo() as Registro[]) {
-    for (const r of (g['reduccion'] as Registro[]) ?? []) if (texto(r, 'idReduccion') === id) return numero(texto(r, 'apuestas')) || 0;
+    for (const r of (g['reduccion'] as Registro[]) ?? [])
+      if (texto(r, 'idReduccion') === id) return numero(texto(r, 'apuestas')) || 0;
   }
   return 0;
 }

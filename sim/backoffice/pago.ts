@@ -6,8 +6,14 @@ import type { XmlNodo } from './xml';
 
 type Registro = Record<string, XmlNodo>;
 type Ack = Record<string, XmlNodo>;
-interface ClientePago { usuario: string; datos: Record<string, string> }
-interface SesionPago { id: string; carrito: Registro[] }
+interface ClientePago {
+  usuario: string;
+  datos: Record<string, string>;
+}
+interface SesionPago {
+  id: string;
+  carrito: Registro[];
+}
 
 export interface ContextoPagos<C extends ClientePago, S extends SesionPago> {
   reloj(): Date;
@@ -19,10 +25,26 @@ export interface ContextoPagos<C extends ClientePago, S extends SesionPago> {
   cliente(s: S | undefined): C | undefined;
 }
 
-interface Tarjeta { id: string; nombre: string; idTpv: string }
-interface PagoPendiente<C, S> { id: string; ticket: string; sesion: string; cliente: C; items: Registro[]; total: number; deSaldo: number; guardar?: { nombre: string; idTpv: string } }
+interface Tarjeta {
+  id: string;
+  nombre: string;
+  idTpv: string;
+}
+interface PagoPendiente<C, S> {
+  id: string;
+  ticket: string;
+  sesion: string;
+  cliente: C;
+  items: Registro[];
+  total: number;
+  deSaldo: number;
+  guardar?: { nombre: string; idTpv: string };
+}
 
-const TPVS = [{ idTpv: '1', nombre: 'TPV Trelvano' }, { idTpv: '2', nombre: 'Pasarela Segura' }];
+const TPVS = [
+  { idTpv: '1', nombre: 'TPV Trelvano' },
+  { idTpv: '2', nombre: 'Pasarela Segura' },
+];
 const FORMA_SALDO = '1';
 const FORMA_TARJETA = '2';
 const FORMA_TRANSFERENCIA = '3';
@@ -35,7 +57,8 @@ const ko = (message: string, errorCode = ''): Ack => ({ status: 'KO', errorCode,
 const dinero = (n: number) => n.toFixed(2);
 /** The single-byte escapes the shop's catalogue replies use (%E9 for é). */
 const escapar = (t: string) => escape(t);
-const html = (t: string) => t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+const html = (t: string) =>
+  t.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 function tarjetasDemo(): Tarjeta[] {
   return [
@@ -67,9 +90,15 @@ export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: Con
     const propias = tarjetasDe(c);
     const tpv = TPVS.map((t) => {
       const suyas = propias.filter((x) => x.idTpv === t.idTpv).map(({ id, nombre }) => ({ id, nombre }));
-      return { idTpv: t.idTpv, nombreTpv: encodeURIComponent(t.nombre), tarjetas: suyas.length ? { tarjeta: suyas } : '' };
+      return {
+        idTpv: t.idTpv,
+        nombreTpv: encodeURIComponent(t.nombre),
+        tarjetas: suyas.length ? { tarjeta: suyas } : '',
+      };
     });
-    const envio: Registro[] = [{ idFormaEnvio: '1', descripcionFormaEnvio: escapar('Depósito en la Administración'), regargoFormaEnvio: '0' }];
+    const envio: Registro[] = [
+      { idFormaEnvio: '1', descripcionFormaEnvio: escapar('Depósito en la Administración'), regargoFormaEnvio: '0' },
+    ];
     if (conLoteria(s)) {
       envio.push(
         { idFormaEnvio: '2', descripcionFormaEnvio: escapar('Transporte Nacex'), regargoFormaEnvio: '4.95' },
@@ -86,7 +115,11 @@ export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: Con
           // A deposit below 200 € is not taken by transfer: the entry comes empty.
           esDeposito(s) && ctx.total(s) < 200
             ? ''
-            : { idFormaPago: FORMA_TRANSFERENCIA, descripcionFormaPago: escapar('Transferencia Bancaria'), bancos: { banco: { idBanco: '1' } } },
+            : {
+                idFormaPago: FORMA_TRANSFERENCIA,
+                descripcionFormaPago: escapar('Transferencia Bancaria'),
+                bancos: { banco: { idBanco: '1' } },
+              },
         ],
       },
       formasEnvio: { formaEnvio: envio },
@@ -125,20 +158,34 @@ export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: Con
       ctx.guardarJugadas(c, s.carrito, id);
       s.carrito = [];
       return {
-        status: 'OK', id, importe: '0.00',
-        info: { banco: escapar('Banco de Demostración'), titular: escapar('Trelvano Loterías S.L.'), cc: 'ES91 2100 0418 4502 0005 1332', concepto: `TRV-${id}` },
+        status: 'OK',
+        id,
+        importe: '0.00',
+        info: {
+          banco: escapar('Banco de Demostración'),
+          titular: escapar('Trelvano Loterías S.L.'),
+          cc: 'ES91 2100 0418 4502 0005 1332',
+          concepto: `TRV-${id}`,
+        },
       };
     }
     if (forma !== FORMA_TARJETA || !TPVS.some((t) => t.idTpv === idTpv)) return ko('Error: forma de pago no válida');
     const porReferencia = texto(q, 'pagoPorReferencia') === '1';
     const idTarjeta = texto(q, 'idTarjetaRef');
-    if (porReferencia && idTarjeta && !tarjetasDe(c).some((t) => t.id === idTarjeta)) return ko('Error: tarjeta no encontrada');
+    if (porReferencia && idTarjeta && !tarjetasDe(c).some((t) => t.id === idTarjeta))
+      return ko('Error: tarjeta no encontrada');
     const nombre = texto(q, 'nombreTarjetaRef');
     if (porReferencia && !idTarjeta && !nombre.trim()) return ko('Error: falta el nombre de la tarjeta');
     const id = ctx.nuevoPedido();
     const ticket = randomBytes(12).toString('hex');
     pendientes.set(ticket, {
-      id, ticket, sesion: s.id, cliente: c, items: s.carrito, total, deSaldo: conSaldo && !deposito ? Math.min(total, saldo) : 0,
+      id,
+      ticket,
+      sesion: s.id,
+      cliente: c,
+      items: s.carrito,
+      total,
+      deSaldo: conSaldo && !deposito ? Math.min(total, saldo) : 0,
       guardar: porReferencia && !idTarjeta ? { nombre, idTpv } : undefined,
     });
     s.carrito = [];
@@ -160,52 +207,92 @@ export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: Con
     else ctx.movimiento(p.cliente, 'Compra en Trelvano', -(p.total - p.deSaldo), 'Tarjeta de Crédito', true);
     ctx.guardarJugadas(p.cliente, p.items, p.id);
     if (p.guardar) {
-      tarjetasDe(p.cliente).push({ id: String(++siguienteTarjeta), nombre: encodeURIComponent(p.guardar.nombre), idTpv: p.guardar.idTpv });
+      tarjetasDe(p.cliente).push({
+        id: String(++siguienteTarjeta),
+        nombre: encodeURIComponent(p.guardar.nombre),
+        idTpv: p.guardar.idTpv,
+      });
     }
   }
 
   function pagina(titulo: string, cuerpo: string): string {
-    return '<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">'
-      + `<title>${html(titulo)}</title><style>body{font-family:sans-serif;margin:0;background:#f2f5fa;color:#1b2a44}`
-      + 'main{max-width:420px;margin:0 auto;padding:24px}h1{font-size:22px;color:#0b3d91}.caja{background:#fff;border-radius:10px;padding:16px;margin:16px 0;box-shadow:0 1px 4px rgba(0,0,0,.1)}'
-      + 'button{display:block;width:100%;font-size:17px;font-weight:700;padding:14px;margin:10px 0;border-radius:8px;border:0;cursor:pointer}'
-      + '.pagar{background:#0b3d91;color:#fff}.cancelar{background:#e3e8f0;color:#1b2a44}</style></head>'
-      + `<body><main>${cuerpo}</main><script>try{window.opener&&window.opener.postMessage({tipo:'cargada',url:location.href},location.origin)}catch(e){}</script></body></html>`;
+    return (
+      '<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>${html(titulo)}</title><style>body{font-family:sans-serif;margin:0;background:#f2f5fa;color:#1b2a44}` +
+      'main{max-width:420px;margin:0 auto;padding:24px}h1{font-size:22px;color:#0b3d91}.caja{background:#fff;border-radius:10px;padding:16px;margin:16px 0;box-shadow:0 1px 4px rgba(0,0,0,.1)}' +
+      'button{display:block;width:100%;font-size:17px;font-weight:700;padding:14px;margin:10px 0;border-radius:8px;border:0;cursor:pointer}' +
+      '.pagar{background:#0b3d91;color:#fff}.cancelar{background:#e3e8f0;color:#1b2a44}</style></head>' +
+      `<body><main>${cuerpo}</main><script>try{window.opener&&window.opener.postMessage({tipo:'cargada',url:location.href},location.origin)}catch(e){}</script></body></html>`
+    );
   }
 
   const ruta: Ruta = (req, res, url) => {
     if (req.method !== 'GET') return false;
     if (url.pathname === '/payment_end.php') {
-      enviarTexto(res, 200, pagina('Pago realizado', '<h1>Pago realizado</h1><p class="caja">Su pago se ha completado. Puede volver a la aplicación.</p>'), 'text/html; charset=utf-8');
+      enviarTexto(
+        res,
+        200,
+        pagina(
+          'Pago realizado',
+          '<h1>Pago realizado</h1><p class="caja">Su pago se ha completado. Puede volver a la aplicación.</p>',
+        ),
+        'text/html; charset=utf-8',
+      );
       return true;
     }
     if (url.pathname === '/payment.php') {
-      enviarTexto(res, 200, pagina('Pago no realizado', '<h1>Pago no realizado</h1><p class="caja">No se ha completado el pago. Puede volver a la aplicación.</p>'), 'text/html; charset=utf-8');
+      enviarTexto(
+        res,
+        200,
+        pagina(
+          'Pago no realizado',
+          '<h1>Pago no realizado</h1><p class="caja">No se ha completado el pago. Puede volver a la aplicación.</p>',
+        ),
+        'text/html; charset=utf-8',
+      );
       return true;
     }
     if (url.pathname !== '/tpvmobile.php') return false;
     const ticket = url.searchParams.get('ticketTpv') ?? '';
     const p = pendientes.get(ticket);
     if (!p || p.sesion !== (url.searchParams.get('sessStr') ?? '') || !ctx.sesion(p.sesion)) {
-      enviarTexto(res, 200, pagina('Pago no encontrado', '<h1>Pago no encontrado</h1><p class="caja">El pago ha caducado o no existe.</p>'
-        + '<form action="/payment.php" method="get"><button class="cancelar" type="submit">Volver</button></form>'), 'text/html; charset=utf-8');
+      enviarTexto(
+        res,
+        200,
+        pagina(
+          'Pago no encontrado',
+          '<h1>Pago no encontrado</h1><p class="caja">El pago ha caducado o no existe.</p>' +
+            '<form action="/payment.php" method="get"><button class="cancelar" type="submit">Volver</button></form>',
+        ),
+        'text/html; charset=utf-8',
+      );
       return true;
     }
     const accion = url.searchParams.get('accion');
     if (accion === 'pagar' || accion === 'cancelar') {
       pendientes.delete(ticket);
       if (accion === 'pagar') cobrar(p);
-      res.writeHead(303, { Location: accion === 'pagar' ? `/payment_end.php?pedido=${encodeURIComponent(p.id)}` : '/payment.php', 'Cache-Control': 'no-store' });
+      res.writeHead(303, {
+        Location: accion === 'pagar' ? `/payment_end.php?pedido=${encodeURIComponent(p.id)}` : '/payment.php',
+        'Cache-Control': 'no-store',
+      });
       res.end();
       return true;
     }
     const importe = dinero(p.total - p.deSaldo).replace('.', ',');
     const campos = `<input type="hidden" name="sessStr" value="${html(p.sesion)}"><input type="hidden" name="ticketTpv" value="${html(ticket)}">`;
-    enviarTexto(res, 200, pagina('Pago con tarjeta', `<h1>Pago con tarjeta</h1><div class="caja"><p>Pedido ${html(p.id)}</p>`
-      + `<p>Importe: <strong>${html(importe)} €</strong></p><p>Tarjeta de demostración **** 4242</p></div>`
-      + `<form action="/tpvmobile.php" method="get">${campos}<input type="hidden" name="accion" value="pagar"><button class="pagar" type="submit">Pagar</button></form>`
-      + `<form action="/tpvmobile.php" method="get">${campos}<input type="hidden" name="accion" value="cancelar"><button class="cancelar" type="submit">Cancelar</button></form>`),
-    'text/html; charset=utf-8');
+    enviarTexto(
+      res,
+      200,
+      pagina(
+        'Pago con tarjeta',
+        `<h1>Pago con tarjeta</h1><div class="caja"><p>Pedido ${html(p.id)}</p>` +
+          `<p>Importe: <strong>${html(importe)} €</strong></p><p>Tarjeta de demostración **** 4242</p></div>` +
+          `<form action="/tpvmobile.php" method="get">${campos}<input type="hidden" name="accion" value="pagar"><button class="pagar" type="submit">Pagar</button></form>` +
+          `<form action="/tpvmobile.php" method="get">${campos}<input type="hidden" name="accion" value="cancelar"><button class="cancelar" type="submit">Cancelar</button></form>`,
+      ),
+      'text/html; charset=utf-8',
+    );
     return true;
   };
 

@@ -21,7 +21,11 @@ export function consultaResultados(q: Registro, ahora: Date): Registro {
   const r = dia ? resultadoDemo(juego, dia, ahora) : undefined;
   return r
     ? { status: 'OK', resultado: r }
-    : { status: 'KO', message: 'No hay resultados para ese sorteo', resultado: { _juego: juego, _fecha: fecha, status: 'KO' } };
+    : {
+        status: 'KO',
+        message: 'No hay resultados para ese sorteo',
+        resultado: { _juego: juego, _fecha: fecha, status: 'KO' },
+      };
 }
 
 export const RUTA_LISTAS = '/listas-premios/';
@@ -56,7 +60,10 @@ export function rutaListasOficiales(reloj: () => Date): Ruta {
   return (req, res, url) => {
     if (!url.pathname.startsWith(RUTA_LISTAS) || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
     const m = /^SM_LISTAOFICIAL\.A(\d{4})\.S(\d{3})\.pdf$/.exec(url.pathname.slice(RUTA_LISTAS.length));
-    if (!m) { enviarTexto(res, 404, 'No encontrado'); return true; }
+    if (!m) {
+      enviarTexto(res, 404, 'No encontrado');
+      return true;
+    }
     const ahora = reloj();
     let encontrado: Registro | undefined;
     for (let i = 0; i < 200 && !encontrado; i++) {
@@ -64,7 +71,10 @@ export function rutaListasOficiales(reloj: () => Date): Ruta {
       const r = resultadoDemo('loteria', d, ahora);
       if (r && d.getFullYear() === Number(m[1]) && Number(r.sorteo) === Number(m[2])) encontrado = r;
     }
-    if (!encontrado) { enviarTexto(res, 404, 'No encontrado'); return true; }
+    if (!encontrado) {
+      enviarTexto(res, 404, 'No encontrado');
+      return true;
+    }
     const c = encontrado.combinacion as Registro;
     const lineas = [
       'LOTERÍA NACIONAL - LISTA OFICIAL DE PREMIOS',
@@ -80,7 +90,11 @@ export function rutaListasOficiales(reloj: () => Date): Ruta {
       'Documento de demostración del back office local.',
     ];
     const pdf = pdfDeTexto(lineas);
-    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': pdf.length, 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      'Content-Type': 'application/pdf',
+      'Content-Length': pdf.length,
+      'Cache-Control': 'no-store',
+    });
     res.end(req.method === 'HEAD' ? undefined : pdf);
     return true;
   };

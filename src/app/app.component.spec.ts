@@ -17,16 +17,31 @@ import { GestorPlataforma } from '../providers/gestor-plataforma';
 import { ControlVersion } from '../providers/control-version';
 import { environment } from '../environments/environment';
 
-const vueltas = async (n = 5) => { for (let i = 0; i < n; i++) await Promise.resolve(); };
+const vueltas = async (n = 5) => {
+  for (let i = 0; i < n; i++) await Promise.resolve();
+};
 
-function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultimaVersion?: string; confirmar?: boolean } = {}) {
+function montar(
+  o: { plataforma?: string; activa?: string; raiz?: string; ultimaVersion?: string; confirmar?: boolean } = {},
+) {
   const manejadores: Record<string, () => void> = {};
   const info = {
     plataforma: () => o.plataforma ?? 'web',
-    recargar: vi.fn(), minimizar: vi.fn(async () => undefined), valorar: vi.fn(async () => undefined),
-    alPausar: (f: () => void) => { manejadores['pausa'] = f; return () => undefined; },
-    alReanudar: (f: () => void) => { manejadores['reanudar'] = f; return () => undefined; },
-    alAtras: (f: () => void) => { manejadores['atras'] = f; return () => undefined; },
+    recargar: vi.fn(),
+    minimizar: vi.fn(async () => undefined),
+    valorar: vi.fn(async () => undefined),
+    alPausar: (f: () => void) => {
+      manejadores['pausa'] = f;
+      return () => undefined;
+    },
+    alReanudar: (f: () => void) => {
+      manejadores['reanudar'] = f;
+      return () => undefined;
+    },
+    alAtras: (f: () => void) => {
+      manejadores['atras'] = f;
+      return () => undefined;
+    },
     alAbrirEnlace: () => () => undefined,
   };
   const almacen = new Map<string, string>();
@@ -34,8 +49,14 @@ function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultima
   const empujadas: Array<[string, unknown]> = [];
   const nav: Record<string, unknown> & { desvio?: (n: string) => PaginaRef | undefined } = {
     conectar: () => undefined,
-    push: vi.fn(async (p: PaginaRef, params?: unknown) => { empujadas.push([nombreDeTipo(await resolverPagina(p)), params]); return true; }),
-    setRoot: vi.fn(async (p: PaginaRef) => { raices.push(nombreDeTipo(await resolverPagina(p))); return true; }),
+    push: vi.fn(async (p: PaginaRef, params?: unknown) => {
+      empujadas.push([nombreDeTipo(await resolverPagina(p)), params]);
+      return true;
+    }),
+    setRoot: vi.fn(async (p: PaginaRef) => {
+      raices.push(nombreDeTipo(await resolverPagina(p)));
+      return true;
+    }),
     pop: vi.fn(async () => true),
     canGoBack: async () => true,
     nombreActiva: async () => o.activa ?? 'MisJugadasPage',
@@ -46,14 +67,26 @@ function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultima
     cerrarSesionAlert: vi.fn(async () => o.confirmar ?? true),
     avisoActualizarApp: vi.fn(async () => true),
   };
-  const credenciales = { remove: vi.fn(async (_clave: string) => undefined), get: async () => null, set: async () => undefined };
+  const credenciales = {
+    remove: vi.fn(async (_clave: string) => undefined),
+    get: async () => null,
+    set: async () => undefined,
+  };
   const navegador = { abrir: vi.fn() };
   const barra = new BarraEstadoFake();
   TestBed.configureTestingModule({
     providers: [
       { provide: NavService, useValue: nav },
       { provide: INFO_APP, useValue: info },
-      { provide: ALMACEN_LOCAL, useValue: { getItem: (k: string) => almacen.get(k) ?? null, setItem: (k: string, v: string) => almacen.set(k, v), removeItem: () => undefined, claves: () => [] } },
+      {
+        provide: ALMACEN_LOCAL,
+        useValue: {
+          getItem: (k: string) => almacen.get(k) ?? null,
+          setItem: (k: string, v: string) => almacen.set(k, v),
+          removeItem: () => undefined,
+          claves: () => [],
+        },
+      },
       { provide: CREDENCIALES, useValue: credenciales },
       { provide: NAVEGADOR_SISTEMA, useValue: navegador },
       { provide: BARRA_ESTADO, useValue: barra },
@@ -62,12 +95,32 @@ function montar(o: { plataforma?: string; activa?: string; raiz?: string; ultima
       { provide: MenuController, useValue: { close: async () => true } },
       { provide: MsgProvider, useValue: msg },
       { provide: ApiProvider, useValue: { avatarUrl: '/archivos/' } },
-      { provide: DocumentosService, useValue: { leer: async (_c: string, id: string) => (id === 'ultimaVersion' ? { ultimaVersion: o.ultimaVersion ?? '0.0.1' } : undefined) } },
+      {
+        provide: DocumentosService,
+        useValue: {
+          leer: async (_c: string, id: string) =>
+            id === 'ultimaVersion' ? { ultimaVersion: o.ultimaVersion ?? '0.0.1' } : undefined,
+        },
+      },
       { provide: PushTokenProvider, useValue: { notifications: vi.fn() } },
     ],
   });
   const raiz = TestBed.runInInjectionContext(() => new AppRootComponent());
-  return { raiz, manejadores, info, almacen, raices, empujadas, nav, msg, credenciales, navegador, barra, eventos: TestBed.inject(EventosProvider), global: TestBed.inject(GlobalProvider) };
+  return {
+    raiz,
+    manejadores,
+    info,
+    almacen,
+    raices,
+    empujadas,
+    nav,
+    msg,
+    credenciales,
+    navegador,
+    barra,
+    eventos: TestBed.inject(EventosProvider),
+    global: TestBed.inject(GlobalProvider),
+  };
 }
 
 describe('root frame', () => {
@@ -96,11 +149,14 @@ describe('root frame', () => {
   it.each([
     ['android', ['contenidoOscuro', 'ocultar']],
     ['ios', ['contenidoOscuro']],
-  ])('once ready on %s the status bar takes its default dark text, and Android hides it', async (plataforma, llamadas) => {
-    const m = montar({ plataforma });
-    await vueltas();
-    expect(m.barra.llamadas).toEqual(llamadas);
-  });
+  ])(
+    'once ready on %s the status bar takes its default dark text, and Android hides it',
+    async (plataforma, llamadas) => {
+      const m = montar({ plataforma });
+      await vueltas();
+      expect(m.barra.llamadas).toEqual(llamadas);
+    },
+  );
 
   it('hardware back: minimises on home, pops elsewhere, does nothing while the scanner is open', async () => {
     const casa = montar({ activa: 'HomePage' });
@@ -197,10 +253,22 @@ describe('root frame', () => {
     m.raiz.refrescarCabecera();
     expect([m.raiz.nombreUsuario(), m.raiz.fotoUsuario()]).toEqual(['', 'assets/imgs/abstract-user-azul.svg']);
     // Just registered: no name given yet, so the e-mail names the customer; the guest account stays unnamed.
-    m.global.usuario = { ...m.global.usuario, idUsuario: '2001', nombre: '.', apellidos: '.', email: 'nueva@correo.es', usuario: 'nueva@correo.es' };
+    m.global.usuario = {
+      ...m.global.usuario,
+      idUsuario: '2001',
+      nombre: '.',
+      apellidos: '.',
+      email: 'nueva@correo.es',
+      usuario: 'nueva@correo.es',
+    };
     m.raiz.refrescarCabecera();
     expect(m.raiz.nombreUsuario()).toBe('nueva@correo.es');
-    m.global.usuario = { ...m.global.usuario, idUsuario: environment.invitado.idUsuario, email: environment.invitado.usuario, usuario: environment.invitado.usuario };
+    m.global.usuario = {
+      ...m.global.usuario,
+      idUsuario: environment.invitado.idUsuario,
+      email: environment.invitado.usuario,
+      usuario: environment.invitado.usuario,
+    };
     m.raiz.refrescarCabecera();
     expect(m.raiz.nombreUsuario()).toBe('');
     m.global.usuario = { ...m.global.usuario, nombre: 'Ana', apellidos: 'Gil', imagen: 'f.jpg' };
@@ -209,17 +277,40 @@ describe('root frame', () => {
   });
 
   it.each([
-    { caso: 'a self-restricted customer', usuario: { idUsuario: '7', fechaAutorestriccion: '01/01/2027' }, desviadas: ['SaldoPage', 'CarritoPage', 'FormaDePagoPage', 'EuromillonConfigPage', 'LoteriaDeEmpresasPage', 'HomePage'] },
+    {
+      caso: 'a self-restricted customer',
+      usuario: { idUsuario: '7', fechaAutorestriccion: '01/01/2027' },
+      desviadas: [
+        'SaldoPage',
+        'CarritoPage',
+        'FormaDePagoPage',
+        'EuromillonConfigPage',
+        'LoteriaDeEmpresasPage',
+        'HomePage',
+      ],
+    },
     { caso: 'a customer', usuario: { idUsuario: '7', fechaAutorestriccion: '' }, desviadas: [] },
     { caso: 'the guest', usuario: { idUsuario: environment.invitado.idUsuario }, desviadas: [] },
   ])('$caso reaches the pages that play or move money only if not self-restricted', async ({ usuario, desviadas }) => {
     const m = montar();
     m.global.actualizarUsuario(usuario);
-    const paginas = ['SaldoPage', 'CarritoPage', 'FormaDePagoPage', 'EuromillonConfigPage', 'LoteriaDeEmpresasPage', 'HomePage', 'QuienesSomosPage', 'MisDatosPage', 'LoginRegistroPage'];
-    const desvios = await Promise.all(paginas.map(async (p) => {
-      const otra = m.nav.desvio?.(p);
-      return otra ? [p, nombreDeTipo(await resolverPagina(otra))] : undefined;
-    }));
+    const paginas = [
+      'SaldoPage',
+      'CarritoPage',
+      'FormaDePagoPage',
+      'EuromillonConfigPage',
+      'LoteriaDeEmpresasPage',
+      'HomePage',
+      'QuienesSomosPage',
+      'MisDatosPage',
+      'LoginRegistroPage',
+    ];
+    const desvios = await Promise.all(
+      paginas.map(async (p) => {
+        const otra = m.nav.desvio?.(p);
+        return otra ? [p, nombreDeTipo(await resolverPagina(otra))] : undefined;
+      }),
+    );
     expect(desvios.filter(Boolean)).toEqual(desviadas.map((p) => [p, 'LoginRegistroPage']));
   });
 });

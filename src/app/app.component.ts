@@ -1,4 +1,14 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Injector, inject, runInInjectionContext, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  inject,
+  runInInjectionContext,
+  signal,
+  viewChild,
+} from '@angular/core';
 // Ionic parts are imported by their own entry points so that the start-up bundle carries only these.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,7 +44,6 @@ import { EscanerComponent } from '../components/escaner/escaner.component';
 import { ocultarPuntoOCero } from '../pipes/ocultar-punto-o-cero.pipe';
 import type { Suscripcion } from '../providers/canal';
 import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
-
 
 /** The single window: page stack, side menu and the app-wide overlays and platform reactions. */
 @Component({
@@ -98,7 +107,8 @@ export class AppRootComponent implements AfterViewInit {
     Utils.configurar(this.documentos, inject(HTTP));
     PreferenciasNotificacion.configurar(this.documentos);
     // A self-restricted customer is led to the sign-in landing page from whatever would play or move money.
-    this.nav.desvio = (nombre) => (this.global.autorestringido && vetadaAutorestringido(nombre) ? 'LoginRegistroPage' : undefined);
+    this.nav.desvio = (nombre) =>
+      this.global.autorestringido && vetadaAutorestringido(nombre) ? 'LoginRegistroPage' : undefined;
     this.infoApp.alPausar(() => this.alPausar());
     this.infoApp.alReanudar(() => void this.alReanudar());
     this.eventos.numeroJugadasCarrito.subscribe((n) => this.cantidad.set(n));
@@ -184,7 +194,11 @@ export class AppRootComponent implements AfterViewInit {
     if (!menu?.classList.contains('show-menu') || (await menu.isOpen())) return;
     // Bounded, so a slide that never ends cannot hold the page the tap asked for.
     await new Promise<void>((abierto) => {
-      const fin = () => { clearTimeout(limite); menu.removeEventListener('ionDidOpen', fin); abierto(); };
+      const fin = () => {
+        clearTimeout(limite);
+        menu.removeEventListener('ionDidOpen', fin);
+        abierto();
+      };
       const limite = setTimeout(fin, 1000);
       menu.addEventListener('ionDidOpen', fin);
     });
@@ -283,8 +297,13 @@ export class AppRootComponent implements AfterViewInit {
 
   private async alReanudar(): Promise<void> {
     let guardado: string | null = null;
-    try { guardado = this.local.getItem(CLAVE_REFRESCAR_APP); } catch { /* unreadable counts as absent */ }
-    if (debeVolverAlInicio(guardado, Date.now(), await this.nav.nombreEn(0), this.global.autorestringido)) await this.nav.setRoot('HomePage');
+    try {
+      guardado = this.local.getItem(CLAVE_REFRESCAR_APP);
+    } catch {
+      /* unreadable counts as absent */
+    }
+    if (debeVolverAlInicio(guardado, Date.now(), await this.nav.nombreEn(0), this.global.autorestringido))
+      await this.nav.setRoot('HomePage');
   }
 
   async sacarAvisoActualizar(): Promise<void> {

@@ -26,7 +26,15 @@ export class BotonAtrasComponent {
 }
 
 /** The common header's parts, for pages that draw their own content under it. */
-export const IMPORTS_EN_CONSTRUCCION = [IonHeader, IonToolbar, IonButtons, BotonAtrasComponent, IonTitle, IonContent, CustomMenuComponent];
+export const IMPORTS_EN_CONSTRUCCION = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  BotonAtrasComponent,
+  IonTitle,
+  IonContent,
+  CustomMenuComponent,
+];
 
 export const ESTILO_EN_CONSTRUCCION = `
   .en-construccion { margin: 48px 24px; text-align: center; font-size: 17px; font-weight: 600; color: #0b3d91; }

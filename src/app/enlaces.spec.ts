@@ -8,7 +8,12 @@ import { MsgProvider } from '../providers/msg';
 
 function montar(bloqueo: Record<string, unknown> | undefined) {
   const leer = vi.fn(async (_c: string, id: string) =>
-    id === 'juegosBloqueados' ? bloqueo : id === 'mensajesJuegosBloqueados' ? { euromillones: 'Euromillones cerrado', todos: 'Todo cerrado' } : undefined);
+    id === 'juegosBloqueados'
+      ? bloqueo
+      : id === 'mensajesJuegosBloqueados'
+        ? { euromillones: 'Euromillones cerrado', todos: 'Todo cerrado' }
+        : undefined,
+  );
   const nav = { setRoot: vi.fn(async () => true) };
   const msg = { avisoJuegoBloqueado: vi.fn(() => new Promise<never>(() => undefined)) };
   TestBed.configureTestingModule({
@@ -26,10 +31,34 @@ describe('pages opened by link', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    { caso: 'a blocked game, at start-up', ruta: '/euromillon-config', bloqueo: { euromillones: true }, abre: undefined, mensaje: 'Euromillones cerrado' },
-    { caso: 'every game blocked', ruta: '/bonoloto', bloqueo: { todos: '1' }, abre: undefined, mensaje: 'Todo cerrado' },
-    { caso: 'another game blocked', ruta: '/euromillon-config', bloqueo: { gordo: true }, abre: 'EuromillonConfigPage', mensaje: undefined },
-    { caso: 'a page that plays no game', ruta: '/promociones', bloqueo: { todos: true }, abre: 'PromocionesPage', mensaje: undefined },
+    {
+      caso: 'a blocked game, at start-up',
+      ruta: '/euromillon-config',
+      bloqueo: { euromillones: true },
+      abre: undefined,
+      mensaje: 'Euromillones cerrado',
+    },
+    {
+      caso: 'every game blocked',
+      ruta: '/bonoloto',
+      bloqueo: { todos: '1' },
+      abre: undefined,
+      mensaje: 'Todo cerrado',
+    },
+    {
+      caso: 'another game blocked',
+      ruta: '/euromillon-config',
+      bloqueo: { gordo: true },
+      abre: 'EuromillonConfigPage',
+      mensaje: undefined,
+    },
+    {
+      caso: 'a page that plays no game',
+      ruta: '/promociones',
+      bloqueo: { todos: true },
+      abre: 'PromocionesPage',
+      mensaje: undefined,
+    },
   ])('$caso', async ({ ruta, bloqueo, abre, mensaje }) => {
     const m = montar(bloqueo);
     await m.enlaces.abrir(ruta);

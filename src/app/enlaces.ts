@@ -52,7 +52,9 @@ export class EnlacesService {
     await this.global.leerJuegosBloqueados();
     const clave = bloqueoDePagina(fila.nombre, this.global.juegosBloqueados);
     if (!clave) return true;
-    void this.msg.avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '').catch(() => undefined);
+    void this.msg
+      .avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '')
+      .catch(() => undefined);
     return false;
   }
 }

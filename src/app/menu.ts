@@ -9,8 +9,12 @@ export interface EntradaMenu {
 }
 
 const espaciador = (): EntradaMenu => ({ title: '', classes: 'menu-entry spacer', img: '' });
-const entrada = (title: string, img: string, clase: string, component?: NombrePagina): EntradaMenu =>
-  ({ title, img, classes: `menu-entry ${clase}`, component });
+const entrada = (title: string, img: string, clase: string, component?: NombrePagina): EntradaMenu => ({
+  title,
+  img,
+  classes: `menu-entry ${clase}`,
+  component,
+});
 
 /** The side menu, the same for every page and every customer. */
 export function menuPrincipal(appVersion: string): EntradaMenu[] {

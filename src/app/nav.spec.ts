@@ -15,10 +15,22 @@ class SinEntradasPage {}
 function pilaFalsa() {
   const pila: Array<{ component: unknown; params?: Record<string, unknown> }> = [];
   const api: PilaPaginas = {
-    push: async (component, params) => { pila.push({ component, params }); return true; },
-    setRoot: async (component, params) => { pila.splice(0, pila.length, { component, params }); return true; },
-    pop: async () => { pila.pop(); return true; },
-    removeIndex: async (i, n = 1) => { pila.splice(i, n); return true; },
+    push: async (component, params) => {
+      pila.push({ component, params });
+      return true;
+    },
+    setRoot: async (component, params) => {
+      pila.splice(0, pila.length, { component, params });
+      return true;
+    },
+    pop: async () => {
+      pila.pop();
+      return true;
+    },
+    removeIndex: async (i, n = 1) => {
+      pila.splice(i, n);
+      return true;
+    },
     getLength: async () => pila.length,
     getActive: async () => pila[pila.length - 1],
     getByIndex: async (i) => pila[i],
@@ -58,9 +70,24 @@ describe('NavService', () => {
   });
 
   it.each([
-    { caso: 'declared inputs, by their public names', tipo: PruebaPage, params: { vista: 'retirar', total: 3 }, llegan: { vista: 'retirar', total: 3 } },
-    { caso: 'an undeclared parameter is left out', tipo: PruebaPage, params: { vista: 'x', sacarMensaje: true }, llegan: { vista: 'x' } },
-    { caso: 'the property name of an aliased input is not its name', tipo: PruebaPage, params: { otra: 1 }, llegan: {} },
+    {
+      caso: 'declared inputs, by their public names',
+      tipo: PruebaPage,
+      params: { vista: 'retirar', total: 3 },
+      llegan: { vista: 'retirar', total: 3 },
+    },
+    {
+      caso: 'an undeclared parameter is left out',
+      tipo: PruebaPage,
+      params: { vista: 'x', sacarMensaje: true },
+      llegan: { vista: 'x' },
+    },
+    {
+      caso: 'the property name of an aliased input is not its name',
+      tipo: PruebaPage,
+      params: { otra: 1 },
+      llegan: {},
+    },
     { caso: 'a page without inputs', tipo: SinEntradasPage, params: { seleccionarDiaEspecial: true }, llegan: {} },
     { caso: 'no parameters', tipo: PruebaPage, params: undefined, llegan: undefined },
   ])('hands the page only what it can take: $caso', async ({ tipo, params, llegan }) => {
@@ -74,7 +101,9 @@ describe('NavService', () => {
 
   it('opens as root the page its detour names, in place of a push or a root', async () => {
     @Component({ selector: 'page-vetada', template: '' })
-    class VetadaPage { static readonly nombrePagina = 'VetadaPage'; }
+    class VetadaPage {
+      static readonly nombrePagina = 'VetadaPage';
+    }
     const nav = new NavService();
     const { pila, api } = pilaFalsa();
     nav.conectar(api);

@@ -7,7 +7,12 @@ export type { NombrePagina };
 /** A page by its registry name, or the type of a page already loaded. */
 export type PaginaRef = NombrePagina | Type<unknown>;
 export type ParametrosNav = Record<string, unknown>;
-export interface OpcionesNav { animated?: boolean; duration?: number; direction?: 'forward' | 'back'; animationBuilder?: unknown }
+export interface OpcionesNav {
+  animated?: boolean;
+  duration?: number;
+  direction?: 'forward' | 'back';
+  animationBuilder?: unknown;
+}
 
 /**
  * The page animation is handed to the stack rather than left for it to fetch on first use, so a page
@@ -19,7 +24,10 @@ function conTransicion(opts?: OpcionesNav): OpcionesNav {
   return { ...opts, animationBuilder: ios ? iosTransitionAnimation : mdTransitionAnimation };
 }
 
-interface VistaNav { component: unknown; params?: ParametrosNav }
+interface VistaNav {
+  component: unknown;
+  params?: ParametrosNav;
+}
 /** The few members of the framework's page stack that the app uses. */
 export interface PilaPaginas {
   push(component: unknown, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean>;

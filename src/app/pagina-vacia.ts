@@ -11,11 +11,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'pagina-vacia',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
-  styles: [`
+  styles: [
+    `
     :host { display: contents; }
     .hamburguesa { background: none; border: 0; padding: 6px; display: flex; }
     .hamburguesa img { width: 28px; height: 28px; }
-  `],
+  `,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

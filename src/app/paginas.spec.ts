@@ -28,7 +28,7 @@ describe('page registry', () => {
     expect(segmentoDe(nombre)).toBe(segmento);
   });
 
-  it('every loader gives the page of its row, with the row\'s name and selector', async () => {
+  it("every loader gives the page of its row, with the row's name and selector", async () => {
     for (const f of PAGINAS) {
       const tipo = (await f.cargar()) as unknown as { nombrePagina: string; ɵcmp: { selectors: string[][] } };
       if (BANCO.includes(f.nombre) && environment.production) {

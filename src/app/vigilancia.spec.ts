@@ -5,7 +5,11 @@ import { menuPrincipal } from './menu';
 function vigilancia() {
   let mostrado: boolean | undefined;
   const vencida = vi.fn();
-  const v = new VigilanciaSpinner((x) => (mostrado = x), () => mostrado, vencida);
+  const v = new VigilanciaSpinner(
+    (x) => (mostrado = x),
+    () => mostrado,
+    vencida,
+  );
   return { v, vencida, mostrado: () => mostrado };
 }
 
@@ -77,12 +81,42 @@ describe('side menu', () => {
   it('lists its 21 entries in order, the version last', () => {
     const m = menuPrincipal('1.2.4');
     expect(m.map((e) => e.title)).toEqual([
-      'Mis Datos', 'Ingresar Saldo', 'Cobrar Premios', '', 'Lotería Empresa / Social', 'Comprobar Manual', 'Escáner', 'Peñas', '',
-      'Quiénes Somos', 'Contacto', 'Términos y Condiciones', 'Preguntas Frecuentes', 'Juego Responsable', '', 'Notificaciones',
-      'Valora la app', 'Promociones', '', 'Cerrar Sesión', '1.2.4',
+      'Mis Datos',
+      'Ingresar Saldo',
+      'Cobrar Premios',
+      '',
+      'Lotería Empresa / Social',
+      'Comprobar Manual',
+      'Escáner',
+      'Peñas',
+      '',
+      'Quiénes Somos',
+      'Contacto',
+      'Términos y Condiciones',
+      'Preguntas Frecuentes',
+      'Juego Responsable',
+      '',
+      'Notificaciones',
+      'Valora la app',
+      'Promociones',
+      '',
+      'Cerrar Sesión',
+      '1.2.4',
     ]);
     for (const e of m) expect(e.classes.startsWith('menu-entry ')).toBe(true);
-    expect(m.filter((e) => e.title === '').every((e) => e.classes === 'menu-entry spacer' && !e.component && !e.img)).toBe(true);
-    expect(m.filter((e) => !e.component).map((e) => e.title)).toEqual(['', 'Escáner', 'Peñas', '', '', 'Valora la app', '', 'Cerrar Sesión', '1.2.4']);
+    expect(
+      m.filter((e) => e.title === '').every((e) => e.classes === 'menu-entry spacer' && !e.component && !e.img),
+    ).toBe(true);
+    expect(m.filter((e) => !e.component).map((e) => e.title)).toEqual([
+      '',
+      'Escáner',
+      'Peñas',
+      '',
+      '',
+      'Valora la app',
+      '',
+      'Cerrar Sesión',
+      '1.2.4',
+    ]);
   });
 });

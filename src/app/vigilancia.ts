@@ -53,7 +53,12 @@ export const RAICES_QUE_SE_QUEDAN = ['NoNetworkPage', 'ActualizarPage', 'Manteni
  * Whether a resume goes to the home page: one hour or more since the stored pause (Unix seconds as text),
  * and never over the start, must-update or maintenance pages nor a self-restricted customer.
  */
-export function debeVolverAlInicio(guardado: string | null, ahoraMs: number, raiz: string, autorestringido: boolean): boolean {
+export function debeVolverAlInicio(
+  guardado: string | null,
+  ahoraMs: number,
+  raiz: string,
+  autorestringido: boolean,
+): boolean {
   if (!guardado) return false;
   const segundos = parseInt(guardado, 10);
   if (Number.isNaN(segundos) || ahoraMs - segundos * 1000 < UNA_HORA) return false;

@@ -26,19 +26,26 @@ export class ContadorProductosDirective implements AfterViewInit {
   }
 
   private preparar(): void {
-    afterNextRender({ write: () => {
-      this.numerito = document.createElement('span');
-      this.numerito.className = 'numerito';
-      void this.countAllItems();
-    } }, { injector: this.injector });
+    afterNextRender(
+      {
+        write: () => {
+          this.numerito = document.createElement('span');
+          this.numerito.className = 'numerito';
+          void this.countAllItems();
+        },
+      },
+      { injector: this.injector },
+    );
   }
 
   countAllItems(): Promise<string> {
     clearTimeout(this.temporizador);
     return new Promise((resolver) => {
       this.temporizador = setTimeout(() => {
-        const semanas = (this.carrito.jugadasEuromillones ?? [])
-          .reduce((n, j) => n + (j?.fechasApostadasOrdenadoPorSemanas?.length ?? 0), 0);
+        const semanas = (this.carrito.jugadasEuromillones ?? []).reduce(
+          (n, j) => n + (j?.fechasApostadasOrdenadoPorSemanas?.length ?? 0),
+          0,
+        );
         resolver(' ' + semanas);
       }, 1000);
     });

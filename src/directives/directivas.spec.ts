@@ -4,7 +4,11 @@ import { GestureController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BARRA_ESTADO } from '../platform/tokens';
 import { FixScrollDirective } from './fix-scroll.directive';
-import { PAGINA_ESCRUTINIO, SwipePaginatorEscrutiniosDirective, sentidoDelGesto } from './swipe-paginator-escrutinios.directive';
+import {
+  PAGINA_ESCRUTINIO,
+  SwipePaginatorEscrutiniosDirective,
+  sentidoDelGesto,
+} from './swipe-paginator-escrutinios.directive';
 import { CarritoProvider } from '../providers/carrito';
 import { ContadorProductosDirective } from './contador-productos.directive';
 import { CarritoComponent } from '../components/carrito/carrito.component';
@@ -21,12 +25,22 @@ describe('status bar on amount fields', () => {
   it('shows the bar in the field colour while focused, also when focus moves between two such fields', async () => {
     const llamadas: string[] = [];
     const barra = {
-      colorFondo: vi.fn(async (c: string) => { llamadas.push('color ' + c); }),
-      mostrar: vi.fn(async () => { llamadas.push('mostrar'); }),
-      ocultar: vi.fn(async () => { llamadas.push('ocultar'); }),
-      contenidoClaro: vi.fn(async () => { llamadas.push('claro'); }),
+      colorFondo: vi.fn(async (c: string) => {
+        llamadas.push('color ' + c);
+      }),
+      mostrar: vi.fn(async () => {
+        llamadas.push('mostrar');
+      }),
+      ocultar: vi.fn(async () => {
+        llamadas.push('ocultar');
+      }),
+      contenidoClaro: vi.fn(async () => {
+        llamadas.push('claro');
+      }),
     };
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: BARRA_ESTADO, useValue: barra }] });
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: BARRA_ESTADO, useValue: barra }],
+    });
     const f = TestBed.createComponent(Campos);
     document.body.appendChild(f.nativeElement);
     await f.whenStable();
@@ -34,7 +48,9 @@ describe('status bar on amount fields', () => {
     campo('a').focus();
     await vi.waitFor(() => expect(llamadas).toEqual(['color #1492e6', 'mostrar', 'claro']));
     campo('b').focus();
-    await vi.waitFor(() => expect(llamadas).toEqual(['color #1492e6', 'mostrar', 'claro', 'ocultar', 'color #1492e6', 'mostrar', 'claro']));
+    await vi.waitFor(() =>
+      expect(llamadas).toEqual(['color #1492e6', 'mostrar', 'claro', 'ocultar', 'color #1492e6', 'mostrar', 'claro']),
+    );
     campo('c').focus();
     await vi.waitFor(() => expect(llamadas.at(-1)).toBe('ocultar'));
     expect(llamadas).toHaveLength(8);
@@ -44,18 +60,31 @@ describe('status bar on amount fields', () => {
 
 describe('swipe between draws', () => {
   it.each<[number, number, boolean | undefined]>([
-    [-120, 10, true], [140, -20, false], [-30, 0, undefined], [60, 200, undefined], [0, -300, undefined], [-80, 80, undefined],
+    [-120, 10, true],
+    [140, -20, false],
+    [-30, 0, undefined],
+    [60, 200, undefined],
+    [0, -300, undefined],
+    [-80, 80, undefined],
   ])('a gesture of %i, %i moves: %s', (dx, dy, sentido) => {
     expect(sentidoDelGesto(dx, dy)).toBe(sentido);
   });
 
-  @Component({ imports: [SwipePaginatorEscrutiniosDirective], template: `<div swipe-paginator-escrutinios>premios</div>` })
+  @Component({
+    imports: [SwipePaginatorEscrutiniosDirective],
+    template: `<div swipe-paginator-escrutinios>premios</div>`,
+  })
   class Escrutinio {}
 
   it('calls the page once per finished gesture', async () => {
     const pasarDeFecha = vi.fn();
     let fin: ((d: { deltaX: number; deltaY: number }) => void) | undefined;
-    const gestos = { create: vi.fn((cfg: { onEnd: typeof fin }) => { fin = cfg.onEnd; return { enable: vi.fn(), destroy: vi.fn() }; }) };
+    const gestos = {
+      create: vi.fn((cfg: { onEnd: typeof fin }) => {
+        fin = cfg.onEnd;
+        return { enable: vi.fn(), destroy: vi.fn() };
+      }),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -73,11 +102,22 @@ describe('swipe between draws', () => {
 });
 
 describe('small widgets', () => {
-  beforeEach(() => TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: CarritoProvider, useValue: { jugadasEuromillones: [
-      { fechasApostadasOrdenadoPorSemanas: [{}, {}] }, { fechasApostadasOrdenadoPorSemanas: [{}] },
-    ] } }],
-  }));
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: CarritoProvider,
+          useValue: {
+            jugadasEuromillones: [
+              { fechasApostadasOrdenadoPorSemanas: [{}, {}] },
+              { fechasApostadasOrdenadoPorSemanas: [{}] },
+            ],
+          },
+        },
+      ],
+    }),
+  );
 
   it('the cart counter counts the Euromillones weeks and leaves the badge to the cart button', async () => {
     @Component({ imports: [CarritoComponent, ContadorProductosDirective], template: `<carrito contador-productos />` })

@@ -5,14 +5,42 @@ import { ImagenNitidaDirective, imagenNitida } from './imagen-nitida.directive';
 
 describe('imagenNitida', () => {
   it.each([
-    ['a picture kept as PNG, at its first size', 'assets/imgs/icon-clock.svg', undefined,
-      'assets/imgs/px/icon-clock-12.png', 'assets/imgs/px/icon-clock-12.png 1x, assets/imgs/px/icon-clock-12@2x.png 2x, assets/imgs/px/icon-clock-12@3x.png 3x'],
-    ['the same logo at its larger size', 'assets/imgs/logo-primitiva.svg', 62,
-      'assets/imgs/px/logo-primitiva-62.png', 'assets/imgs/px/logo-primitiva-62.png 1x, assets/imgs/px/logo-primitiva-62@2x.png 2x, assets/imgs/px/logo-primitiva-62@3x.png 3x'],
-    ['a width it has no PNG for stays vector', 'assets/imgs/logo-primitiva.svg', 90, 'assets/imgs/logo-primitiva.svg', null],
-    ['a picture without PNGs', 'assets/imgs/escaner-resultados.svg', undefined, 'assets/imgs/escaner-resultados.svg', null],
+    [
+      'a picture kept as PNG, at its first size',
+      'assets/imgs/icon-clock.svg',
+      undefined,
+      'assets/imgs/px/icon-clock-12.png',
+      'assets/imgs/px/icon-clock-12.png 1x, assets/imgs/px/icon-clock-12@2x.png 2x, assets/imgs/px/icon-clock-12@3x.png 3x',
+    ],
+    [
+      'the same logo at its larger size',
+      'assets/imgs/logo-primitiva.svg',
+      62,
+      'assets/imgs/px/logo-primitiva-62.png',
+      'assets/imgs/px/logo-primitiva-62.png 1x, assets/imgs/px/logo-primitiva-62@2x.png 2x, assets/imgs/px/logo-primitiva-62@3x.png 3x',
+    ],
+    [
+      'a width it has no PNG for stays vector',
+      'assets/imgs/logo-primitiva.svg',
+      90,
+      'assets/imgs/logo-primitiva.svg',
+      null,
+    ],
+    [
+      'a picture without PNGs',
+      'assets/imgs/escaner-resultados.svg',
+      undefined,
+      'assets/imgs/escaner-resultados.svg',
+      null,
+    ],
     ['a picture in a subfolder', 'assets/imgs/demo/cabecera.svg', undefined, 'assets/imgs/demo/cabecera.svg', null],
-    ['a back-office address', 'https://back.example/imagenes/icon-clock.svg', undefined, 'https://back.example/imagenes/icon-clock.svg', null],
+    [
+      'a back-office address',
+      'https://back.example/imagenes/icon-clock.svg',
+      undefined,
+      'https://back.example/imagenes/icon-clock.svg',
+      null,
+    ],
     ['a name the table does not own', 'assets/imgs/constructor.svg', undefined, 'assets/imgs/constructor.svg', null],
   ])('%s', (_caso, ruta, ancho, src, srcset) => {
     expect(imagenNitida(ruta, ancho)).toEqual({ src, srcset });

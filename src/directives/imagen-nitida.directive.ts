@@ -13,7 +13,7 @@ export const IMAGENES_NITIDAS: Readonly<Record<string, readonly (readonly [numbe
   'icon-registro-login': [[24, 24]],
   'escaner-login': [[26, 26]],
   'escaner-footer': [[26, 26]],
-  'logo-home-superior': [[160 * 30 / 36, 30]],
+  'logo-home-superior': [[(160 * 30) / 36, 30]],
   'icon-menu-hamburguesa': [[28, 28]],
   'icon-carrito-header': [[28, 28]],
   'icon-carrito-header-lleno': [[28, 28]],
@@ -23,15 +23,36 @@ export const IMAGENES_NITIDAS: Readonly<Record<string, readonly (readonly [numbe
   'juegos-footer-selected': [[26, 26]],
   'juegos-footer-no-selected': [[26, 26]],
   'mis-jugadas': [[26, 26]],
-  'logo-euromillon': [[42, 42], [62, 62]],
-  'logo-primitiva': [[42, 42], [62, 62]],
-  'logo-el-gordo': [[42, 42], [62, 62]],
-  'logo-bonoloto': [[42, 42], [62, 62]],
-  'logo-quiniela': [[42, 42], [62, 62]],
-  'logo-loteria': [[42, 42], [62, 62]],
-  'logo-quinigol': [[42, 42], [62, 62]],
+  'logo-euromillon': [
+    [42, 42],
+    [62, 62],
+  ],
+  'logo-primitiva': [
+    [42, 42],
+    [62, 62],
+  ],
+  'logo-el-gordo': [
+    [42, 42],
+    [62, 62],
+  ],
+  'logo-bonoloto': [
+    [42, 42],
+    [62, 62],
+  ],
+  'logo-quiniela': [
+    [42, 42],
+    [62, 62],
+  ],
+  'logo-loteria': [
+    [42, 42],
+    [62, 62],
+  ],
+  'logo-quinigol': [
+    [42, 42],
+    [62, 62],
+  ],
   // The page's icon (index.html), which the browser would otherwise parse as a document during start-up.
-  'logo': [[32, 32]],
+  logo: [[32, 32]],
 };
 
 export const DENSIDADES = [1, 2, 3] as const;

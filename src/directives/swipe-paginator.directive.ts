@@ -73,7 +73,14 @@ export class SwipePaginatorDirective {
   deslizar(haciaIzquierda: boolean): void {
     const pagina = this.host;
     const paginador = pagina?.gamePaginatorComponent as Partial<PaginadorDeslizable> | undefined;
-    if (!paginador?.isVisible || !paginador.pages || !paginador.clickPaginator || !paginador.amountOfPages || !pagina?.provider) return;
+    if (
+      !paginador?.isVisible ||
+      !paginador.pages ||
+      !paginador.clickPaginator ||
+      !paginador.amountOfPages ||
+      !pagina?.provider
+    )
+      return;
     const total = Number(paginador.amountOfPages());
     const elegido = tableroTrasDeslizar(pagina.provider.activeGame, total, haciaIzquierda);
     const registro = paginador.pages[elegido];

@@ -7,8 +7,15 @@ export interface Bote {
 }
 
 export const CLAVES_BOTE = [
-  'bonoloto', 'bonoloto_semanal', 'euromillones', 'gordo_primitiva', 'loteria', 'primitiva', 'primitiva_semanal',
-  'quiniela', 'quinigol',
+  'bonoloto',
+  'bonoloto_semanal',
+  'euromillones',
+  'gordo_primitiva',
+  'loteria',
+  'primitiva',
+  'primitiva_semanal',
+  'quiniela',
+  'quinigol',
 ] as const;
 
 export type Botes = Record<string, Bote>;

@@ -26,7 +26,12 @@ abstract class ConversorConClave extends ConversorApuesta {
     const marca = linea.indexOf(this.marca);
     const antes = marca < 0 ? linea : linea.slice(0, Math.max(0, marca - 1));
     const clave = marca < 0 ? '' : linea.slice(marca + this.marca.length);
-    antes.split(' ').filter((w) => w !== '').forEach((w, k) => { this.selected[k] = new Carton(w.split(','), [clave]); });
+    antes
+      .split(' ')
+      .filter((w) => w !== '')
+      .forEach((w, k) => {
+        this.selected[k] = new Carton(w.split(','), [clave]);
+      });
     return this.selected;
   }
 }
@@ -43,7 +48,12 @@ export class ConversorApuestaBonoloto extends ConversorApuesta {
   selected: Carton[] = [];
 
   convert(linea: string): Carton[] {
-    linea.split(' ').filter((w) => w !== '').forEach((w, k) => { this.selected[k] = new Carton(w.split(','), []); });
+    linea
+      .split(' ')
+      .filter((w) => w !== '')
+      .forEach((w, k) => {
+        this.selected[k] = new Carton(w.split(','), []);
+      });
     return this.selected;
   }
 }
@@ -53,7 +63,16 @@ export class ConversorApuestaQuiniela extends ConversorApuesta {
   selected: Carton<string[]>[] = [];
 
   convert(linea: string): Carton<string[]>[] {
-    this.selected = linea.split(' ').filter((w) => w !== '').map((w) => new Carton<string[]>(w.split(',').map((v) => [v]), []));
+    this.selected = linea
+      .split(' ')
+      .filter((w) => w !== '')
+      .map(
+        (w) =>
+          new Carton<string[]>(
+            w.split(',').map((v) => [v]),
+            [],
+          ),
+      );
     return this.selected;
   }
 }

@@ -13,7 +13,10 @@ export interface DatosCode128 {
 
 /** The bets of a bets field ".1=…;" as the values after each "=". */
 function apuestasDe(campo: string): string[] {
-  return campo.split('.').slice(1).map((p) => p.slice(p.indexOf('=') + 1));
+  return campo
+    .split('.')
+    .slice(1)
+    .map((p) => p.slice(p.indexOf('=') + 1));
 }
 
 export class FormateadorEscaner {
@@ -34,14 +37,18 @@ export class FormateadorEscaner {
   }
 
   formatApuestasEuromillon(campo: string): string {
-    return apuestasDe(campo).map((a) => {
-      const [numeros = '', estrellas = ''] = a.split(':');
-      return `${this.pares(numeros)} E:${this.pares(estrellas)}`;
-    }).join('<br/>');
+    return apuestasDe(campo)
+      .map((a) => {
+        const [numeros = '', estrellas = ''] = a.split(':');
+        return `${this.pares(numeros)} E:${this.pares(estrellas)}`;
+      })
+      .join('<br/>');
   }
 
   formatApuestasPrimitivaBonoloto(campo: string): string {
-    return apuestasDe(campo).map((a) => this.pares(a)).join('<br/>');
+    return apuestasDe(campo)
+      .map((a) => this.pares(a))
+      .join('<br/>');
   }
 
   /** The bets, then a last line "C:" with the first bet's clave. */
@@ -55,10 +62,13 @@ export class FormateadorEscaner {
   formatApuestasQuiniela(campo: string): string {
     const apuestas = apuestasDe(campo);
     const pleno = (apuestas[0]?.split(':')[1] ?? '').replace('-', ',');
-    const lineas = apuestas.length === 1
-      ? [this.ponerGuionesEntreNumeros(apuestas[0].split(':')[0], ',').join(',')]
-      : apuestas.map((a) => [...a.split(':')[0]].join(','));
-    return lineas.map((l) => l + '<br/>').join('') + 'Pleno al 15 : ' + this.ponerGuionesEntreNumeros(pleno, ',').join(',');
+    const lineas =
+      apuestas.length === 1
+        ? [this.ponerGuionesEntreNumeros(apuestas[0].split(':')[0], ',').join(',')]
+        : apuestas.map((a) => [...a.split(':')[0]].join(','));
+    return (
+      lineas.map((l) => l + '<br/>').join('') + 'Pleno al 15 : ' + this.ponerGuionesEntreNumeros(pleno, ',').join(',')
+    );
   }
 
   /** A one-bet El Quinigol field written with ":" between results and "-" between sides. */
@@ -74,14 +84,20 @@ export class FormateadorEscaner {
       return this.ponerGuionesEntreNumeros(valor, ',').join(',') + '<br/>';
     }
     if (puntos === 1 && campo.length > 50) return undefined;
-    return apuestasDe(campo).map((a) => this.separarCadaXCaracteres(a, 3).join(',').replace(/-/g, ',') + '<br/>').join('');
+    return apuestasDe(campo)
+      .map((a) => this.separarCadaXCaracteres(a, 3).join(',').replace(/-/g, ',') + '<br/>')
+      .join('');
   }
 
   /** Fields by position (1-based): 2-4 draw, 5 year digit, 6-7 fraction, 8-10 series, 12-16 number. */
   formatDatosCode128(t: string): DatosCode128 {
     const digito = t.charAt(4);
     return {
-      sorteo: t.slice(1, 4), anyo: digito === '9' ? '19' : '2' + digito, fraccion: t.slice(5, 7), serie: t.slice(7, 10), numero: t.slice(11, 16),
+      sorteo: t.slice(1, 4),
+      anyo: digito === '9' ? '19' : '2' + digito,
+      fraccion: t.slice(5, 7),
+      serie: t.slice(7, 10),
+      numero: t.slice(11, 16),
     };
   }
 

@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
-  CERO, type Centimos, deEuros, leerBackOffice, leerComa, leerPunto, leerTecleado, multiplicar, restar, sumar,
-  textoCampo, textoComa, textoEuros, textoEurosJunto, textoPunto, textoPuntoCorto,
+  CERO,
+  type Centimos,
+  deEuros,
+  leerBackOffice,
+  leerComa,
+  leerPunto,
+  leerTecleado,
+  multiplicar,
+  restar,
+  sumar,
+  textoCampo,
+  textoComa,
+  textoEuros,
+  textoEurosJunto,
+  textoPunto,
+  textoPuntoCorto,
 } from './importe';
 
 const c = (n: number) => n as Centimos;
@@ -78,17 +92,31 @@ describe('importe: amounts as the app meets them, each in its Spanish screen for
     expect(c === undefined ? undefined : textoEuros(c)).toBe(pantalla);
   });
 
-  it.each<[string, string | undefined]>([['0.004', '0.00'], ['1.005', '1.01'], ['1e5', undefined], ['12,5', '12.50']])(
-    'typed %j is sent as %j', (tecleado, enviado) => {
-      const c = leerTecleado(tecleado);
-      expect(c === undefined ? undefined : textoPunto(c)).toBe(enviado);
-    });
+  it.each<[string, string | undefined]>([
+    ['0.004', '0.00'],
+    ['1.005', '1.01'],
+    ['1e5', undefined],
+    ['12,5', '12.50'],
+  ])('typed %j is sent as %j', (tecleado, enviado) => {
+    const c = leerTecleado(tecleado);
+    expect(c === undefined ? undefined : textoPunto(c)).toBe(enviado);
+  });
 });
 
 describe('importe: numbers in euros round half up', () => {
   it.each([
-    [1.005, 101], [0.125, 13], [7.456, 746], [19.999, 2000], [2.5, 250], [0.004, 0], [-0.125, -12], [-1.006, -101],
-    [0.1 + 0.2, 30], [1e21, 1e23], [NaN, undefined], [Infinity, undefined],
+    [1.005, 101],
+    [0.125, 13],
+    [7.456, 746],
+    [19.999, 2000],
+    [2.5, 250],
+    [0.004, 0],
+    [-0.125, -12],
+    [-1.006, -101],
+    [0.1 + 0.2, 30],
+    [1e21, 1e23],
+    [NaN, undefined],
+    [Infinity, undefined],
   ])('%s → %s cents', (n, esperado) => {
     expect(deEuros(n)).toBe(esperado);
   });
@@ -107,8 +135,9 @@ describe('importe: writers', () => {
     [123456789, '1234567.89', '1234567.89', '1234567,89', '1.234.567,89', '1.234.567,89 €', '1.234.567,89€'],
   ])('%i cents', (n, punto, corto, campo, coma, euros, junto) => {
     const x = c(n);
-    expect([textoPunto(x), textoPuntoCorto(x), textoCampo(x), textoComa(x), textoEuros(x), textoEurosJunto(x)])
-      .toEqual([punto, corto, campo, coma, euros, junto]);
+    expect([textoPunto(x), textoPuntoCorto(x), textoCampo(x), textoComa(x), textoEuros(x), textoEurosJunto(x)]).toEqual(
+      [punto, corto, campo, coma, euros, junto],
+    );
   });
 });
 

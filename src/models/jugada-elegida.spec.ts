@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { desescapar, leerFechaCorta } from './escape';
 import {
-  JugadaElegidaBonoloto, JugadaElegidaEuromillones, JugadaElegidaGordo, JugadaElegidaLoteria, JugadaElegidaParticipacion,
-  JugadaElegidaPrimitiva, JugadaElegidaQuiniela, JugadaElegidaQuinigol,
+  JugadaElegidaBonoloto,
+  JugadaElegidaEuromillones,
+  JugadaElegidaGordo,
+  JugadaElegidaLoteria,
+  JugadaElegidaParticipacion,
+  JugadaElegidaPrimitiva,
+  JugadaElegidaQuiniela,
+  JugadaElegidaQuinigol,
 } from './jugada-elegida';
 
 describe('escape form decoder', () => {
@@ -52,7 +58,10 @@ describe('play text parsers', () => {
 
   it('"<br>" and "<br/>" are different separators', () => {
     const p = new JugadaElegidaPrimitiva('1,2,3,4,5,6<br/>7,8,9,10,11,12<br/>R:4<br>+Joker: 1234567');
-    expect(p.boletos.map((b) => b.numeros)).toEqual([['1', '2', '3', '4', '5', '6'], ['7', '8', '9', '10', '11', '12']]);
+    expect(p.boletos.map((b) => b.numeros)).toEqual([
+      ['1', '2', '3', '4', '5', '6'],
+      ['7', '8', '9', '10', '11', '12'],
+    ]);
     expect(p.reintegro).toBe('4');
     expect(p.joker).toBe('Joker: 1234567');
   });
@@ -83,14 +92,16 @@ describe('play text parsers', () => {
     const r = new JugadaElegidaBonoloto('1,2,3,4,5,6,7', apuestas, 'En juego', 'reducida');
     expect(r.reintegros).toEqual(['5']);
     expect(apuestas.ap).toEqual([{ a: '1%2C2', i: 'R%3A5' }]);
-    expect(new JugadaElegidaBonoloto('1,2', { ap: [{ i: 'R:3' }, { i: 'sin' }] }, 'En juego', 'reducida').reintegros).toEqual(['3', '?']);
+    expect(
+      new JugadaElegidaBonoloto('1,2', { ap: [{ i: 'R:3' }, { i: 'sin' }] }, 'En juego', 'reducida').reintegros,
+    ).toEqual(['3', '?']);
   });
 
   it('La Quiniela: columns, Pleno al 15, Elige 8, triples', () => {
     const col = '1,X,2,1-X,1,1,2,X,1,1-X-2,1,2,1,1';
     const q = new JugadaElegidaQuiniela(`${col}<br/>${col}<br/>Pleno al 15 : 1-M,0<br/>Elige 8 : 1,2,3,4,5,6,7,8`);
     expect(q.boletos).toHaveLength(2);
-    expect((q.boletos[0].numeros as string[][])).toHaveLength(14);
+    expect(q.boletos[0].numeros as string[][]).toHaveLength(14);
     expect((q.boletos[0].numeros as string[][])[3]).toEqual(['1', 'X']);
     expect((q.boletos[0].numeros as string[][])[9]).toEqual(['1', 'X', '2']);
     expect(q.pleno).toEqual([['1', 'M'], ['0']]);
@@ -126,8 +137,19 @@ describe('play text parsers', () => {
   });
 
   it('participation fields', () => {
-    const uno = new JugadaElegidaParticipacion('12345', { numeros: { item: { numero: '12345' } }, info_cobro: { item: 'Cobro%20en%20la%20tienda' }, estado_set: 'cobro' });
-    expect([uno.numero2, uno.infoCobro, uno.estadoSet, uno.cantidadBoletos]).toEqual([undefined, 'Cobro en la tienda', 'cobro', '1']);
-    expect(new JugadaElegidaParticipacion('1', { numeros: { item: [{ numero: '1' }, { numero: '2' }] } }).numero2).toBe('2');
+    const uno = new JugadaElegidaParticipacion('12345', {
+      numeros: { item: { numero: '12345' } },
+      info_cobro: { item: 'Cobro%20en%20la%20tienda' },
+      estado_set: 'cobro',
+    });
+    expect([uno.numero2, uno.infoCobro, uno.estadoSet, uno.cantidadBoletos]).toEqual([
+      undefined,
+      'Cobro en la tienda',
+      'cobro',
+      '1',
+    ]);
+    expect(new JugadaElegidaParticipacion('1', { numeros: { item: [{ numero: '1' }, { numero: '2' }] } }).numero2).toBe(
+      '2',
+    );
   });
 });

@@ -16,7 +16,10 @@ function partir(texto: string, marcador: string): [string, string | undefined] {
 const texto = (t: unknown): string => (t === undefined || t === null ? '' : String(t));
 
 export class ApuestaEuromillones {
-  constructor(public numeros: string[] = [], public estrellas: string[] = []) {}
+  constructor(
+    public numeros: string[] = [],
+    public estrellas: string[] = [],
+  ) {}
 }
 export class ApuestaPrimitiva {
   constructor(public numeros: string[] = []) {}
@@ -31,7 +34,9 @@ export class ApuestaQuiniela {
   /** Per match, the signs chosen; a grouped reduced play holds its whole text instead. */
   constructor(public numeros: string[][] | string = []) {}
 }
-export interface PartidoQuinigol { partido: [string[], string[]] }
+export interface PartidoQuinigol {
+  partido: [string[], string[]];
+}
 export class ApuestaQuinigol {
   constructor(public numeros: PartidoQuinigol[] = []) {}
 }
@@ -57,7 +62,9 @@ export class JugadaElegidaEuromillones {
 
 /** The number of a parsed Joker field ("Joker: 1234567", or "Joker:1234567" from a scan) as seven digits; "" without one. */
 export function numeroJoker(joker: unknown): string {
-  const n = texto(joker).replace(/^\s*Joker:/i, '').trim();
+  const n = texto(joker)
+    .replace(/^\s*Joker:/i, '')
+    .trim();
   return n === '' ? '' : n.padStart(7, '0');
 }
 
@@ -90,7 +97,9 @@ export class JugadaElegidaGordo {
   }
 }
 
-export interface ApuestasReducidas { ap?: { a?: unknown; i?: unknown } | { a?: unknown; i?: unknown }[] }
+export interface ApuestasReducidas {
+  ap?: { a?: unknown; i?: unknown } | { a?: unknown; i?: unknown }[];
+}
 
 export class JugadaElegidaBonoloto {
   boletos: ApuestaBonoloto[] = [];
@@ -198,6 +207,7 @@ export class JugadaElegidaParticipacion extends JugadaElegidaLoteria {
     const numeros = comoLista(p.numeros?.item);
     if (numeros.length > 1) this.numero2 = numeros[1]?.numero;
     const info = comoLista(p.info_cobro?.item as unknown)[0];
-    if (info !== undefined && info !== null && info !== '') this.infoCobro = desescapar(typeof info === 'object' ? (info as { __text?: string }).__text : info);
+    if (info !== undefined && info !== null && info !== '')
+      this.infoCobro = desescapar(typeof info === 'object' ? (info as { __text?: string }).__text : info);
   }
 }

@@ -35,12 +35,19 @@ export interface DatosParticipacion {
   infoCobro?: string;
 }
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'object' ? String((v as { __text?: unknown }).__text ?? '') : String(v));
+const t = (v: unknown) =>
+  v === undefined || v === null
+    ? ''
+    : typeof v === 'object'
+      ? String((v as { __text?: unknown }).__text ?? '')
+      : String(v);
 
 /** Reads "ConsultaParticipacionLoteria"'s participation record; a single number counts as a list. */
 export function leerParticipacion(p: Record<string, unknown>): DatosParticipacion {
-  const numeros = comoLista(((p['numeros'] as { item?: unknown } | undefined)?.item) as Record<string, unknown>[] | undefined);
-  const info = comoLista(((p['info_cobro'] as { item?: unknown } | undefined)?.item) as unknown[] | undefined)[0];
+  const numeros = comoLista(
+    (p['numeros'] as { item?: unknown } | undefined)?.item as Record<string, unknown>[] | undefined,
+  );
+  const info = comoLista((p['info_cobro'] as { item?: unknown } | undefined)?.item as unknown[] | undefined)[0];
   const cobrado = t(p['cobro_premio_fecha_ts']);
   return {
     numero: t(numeros[0]?.['numero']),

@@ -2,8 +2,13 @@
 // state rule, filters and card choice.
 import { desescapar, leerFechaCorta } from './escape';
 import {
-  JugadaReducidaBonoloto, JugadaReducidaEuromillones, JugadaReducidaGordo, JugadaReducidaPrimitiva,
-  type BoletoReducido, type JugadaReducida, type JugadaUnida,
+  JugadaReducidaBonoloto,
+  JugadaReducidaEuromillones,
+  JugadaReducidaGordo,
+  JugadaReducidaPrimitiva,
+  type BoletoReducido,
+  type JugadaReducida,
+  type JugadaUnida,
 } from './jugada-reducida';
 import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from './sorteos-semanales';
 
@@ -49,7 +54,12 @@ export function getJugadasReducidas(jugada: JugadaGuardada): JugadaUnida | undef
   return unir && boletos.length ? unir().getNumerosElegidos(boletos) : undefined;
 }
 
-const texto = (t: unknown): string => (t === undefined || t === null ? '' : typeof t === 'object' ? String((t as { __text?: unknown }).__text ?? '') : String(t));
+const texto = (t: unknown): string =>
+  t === undefined || t === null
+    ? ''
+    : typeof t === 'object'
+      ? String((t as { __text?: unknown }).__text ?? '')
+      : String(t);
 
 /** One play completed: dates, decoded texts, the joined text of a reduced number-game play. */
 export function completarJugada(bruta: Record<string, unknown>): JugadaGuardada {
@@ -76,8 +86,9 @@ export function completarJugada(bruta: Record<string, unknown>): JugadaGuardada 
 export function jugadasDeRespuesta(ack: { jugadas?: unknown } | undefined): JugadaGuardada[] {
   const contenedor = ack?.jugadas;
   const jug = contenedor && typeof contenedor === 'object' ? (contenedor as { jug?: unknown }).jug : undefined;
-  const brutas = (jug === undefined || jug === null || jug === '' ? [] : Array.isArray(jug) ? jug : [jug])
-    .filter((x): x is Record<string, unknown> => !!x && typeof x === 'object');
+  const brutas = (jug === undefined || jug === null || jug === '' ? [] : Array.isArray(jug) ? jug : [jug]).filter(
+    (x): x is Record<string, unknown> => !!x && typeof x === 'object',
+  );
   const lista = brutas.map(completarJugada).filter((x) => x.j !== 'lottery-p');
   // A stable ascending sort, then reversed.
   return lista
@@ -94,7 +105,9 @@ export function ultimoSorteo(jugada: JugadaGuardada): Date {
   if (jugada.j.includes('bonoloto_semanal')) fechas = new SorteosSemanalesBonoloto().get(new Date(moment), 1);
   if (jugada.j.includes('euromillones_semanal')) fechas = new SorteosSemanalesEuromillones().get(new Date(moment));
   if (jugada.j.includes('primitiva_semanal')) fechas = new SorteosSemanalesPrimitiva().get(new Date(moment));
-  return fechas?.length ? leerFechaCorta(fechas[fechas.length - 1]) : new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+  return fechas?.length
+    ? leerFechaCorta(fechas[fechas.length - 1])
+    : new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
 /** Whole calendar days from one local midnight to another; a daylight-saving day still counts as one. */
@@ -112,8 +125,19 @@ export function estadoDe(jugada: JugadaGuardada, ahora: Date = new Date()): Esta
   return diasEntre(ultimoSorteo(jugada), ahora) > 0 || (jugada.pr ?? '') !== '' ? 'Sorteada' : porLetra;
 }
 
-export type Filtro = 'Todos' | 'En Juego' | 'Favoritas' | 'Premiadas' | 'Futuras'
-  | 'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | 'Loteria' | 'Quiniela' | 'Quinigol';
+export type Filtro =
+  | 'Todos'
+  | 'En Juego'
+  | 'Favoritas'
+  | 'Premiadas'
+  | 'Futuras'
+  | 'Euromillones'
+  | 'Primitiva'
+  | 'Gordo'
+  | 'Bonoloto'
+  | 'Loteria'
+  | 'Quiniela'
+  | 'Quinigol';
 
 export const FILTROS: { etiqueta: string; valor: Filtro; logo?: string }[] = [
   { etiqueta: 'Todas', valor: 'Todos' },
@@ -143,17 +167,23 @@ const POR_JUEGO: Partial<Record<Filtro, string[]>> = {
 /** The plays a filter shows, in list order; undefined for an unknown value (the shown list stays). */
 export function filtrar(jugadas: JugadaGuardada[], filtro: string): JugadaGuardada[] | undefined {
   switch (filtro) {
-    case 'Todos': return jugadas.map((x) => structuredClone(x));
-    case 'En Juego': return jugadas.filter((x) => x.estado === 'En juego');
-    case 'Favoritas': return jugadas.filter((x) => x.v === '1');
-    case 'Premiadas': return jugadas.filter((x) => x.pr !== '' && x.pr !== '0%2C00');
-    case 'Futuras': return jugadas.filter((x) => x.estado === 'Pendiente validación');
+    case 'Todos':
+      return jugadas.map((x) => structuredClone(x));
+    case 'En Juego':
+      return jugadas.filter((x) => x.estado === 'En juego');
+    case 'Favoritas':
+      return jugadas.filter((x) => x.v === '1');
+    case 'Premiadas':
+      return jugadas.filter((x) => x.pr !== '' && x.pr !== '0%2C00');
+    case 'Futuras':
+      return jugadas.filter((x) => x.estado === 'Pendiente validación');
   }
   const codigos = POR_JUEGO[filtro as Filtro];
   return codigos ? jugadas.filter((x) => codigos.includes(x.j)) : undefined;
 }
 
-export type Tarjeta = 'euromillon' | 'gordo' | 'primitiva' | 'loteria' | 'loteria-emp' | 'bonoloto' | 'quinigol' | 'quiniela';
+export type Tarjeta =
+  'euromillon' | 'gordo' | 'primitiva' | 'loteria' | 'loteria-emp' | 'bonoloto' | 'quinigol' | 'quiniela';
 
 /** The card of a play, by its game code; undefined shows none. */
 export function tarjetaDe(j: string): Tarjeta | undefined {

@@ -3,8 +3,14 @@
 import { ordenarNumeros } from '../providers/comandos';
 import { desescapar } from './escape';
 
-export interface BoletoReducido { a?: unknown; i?: unknown }
-export interface JugadaUnida { a: string; combinaciones: string[][] }
+export interface BoletoReducido {
+  a?: unknown;
+  i?: unknown;
+}
+export interface JugadaUnida {
+  a: string;
+  combinaciones: string[][];
+}
 
 /** Each value once, in the order first seen. */
 function unicos(valores: string[]): string[] {
@@ -21,7 +27,9 @@ export abstract class JugadaReducida {
   separarJugadas(boletos: BoletoReducido[]): string[][] {
     return boletos.map((b) => {
       b.a = desescapar(b.a);
-      return String(b.a).split('<br/>').filter((l) => l.trim() !== '');
+      return String(b.a)
+        .split('<br/>')
+        .filter((l) => l.trim() !== '');
     });
   }
 
@@ -40,7 +48,9 @@ function claves(partes: string[]): string[] {
 }
 
 export class JugadaReducidaEuromillones extends JugadaReducida {
-  separarEstrellasYQuitarDuplicadas(partes: string[]): string[] { return claves(partes); }
+  separarEstrellasYQuitarDuplicadas(partes: string[]): string[] {
+    return claves(partes);
+  }
 
   getNumerosElegidos(ap: BoletoReducido | BoletoReducido[] | undefined): JugadaUnida {
     const combinaciones = this.separarJugadas(this.lista(ap));
@@ -52,7 +62,10 @@ export class JugadaReducidaEuromillones extends JugadaReducida {
       numeros.push(l.slice(0, Math.max(0, e - 1)));
       estrellas.push(l.slice(e));
     }
-    return { a: `${this.separarNumerosYQuitarDuplicados(numeros).join(',')} E:${this.separarEstrellasYQuitarDuplicadas(estrellas).join(',')}`, combinaciones };
+    return {
+      a: `${this.separarNumerosYQuitarDuplicados(numeros).join(',')} E:${this.separarEstrellasYQuitarDuplicadas(estrellas).join(',')}`,
+      combinaciones,
+    };
   }
 }
 
@@ -60,7 +73,9 @@ export class JugadaReducidaEuromillones extends JugadaReducida {
 abstract class JugadaReducidaConClave extends JugadaReducida {
   protected abstract readonly marca: string;
 
-  separarEstrellasYQuitarDuplicadas(partes: string[]): string[] { return claves(partes); }
+  separarEstrellasYQuitarDuplicadas(partes: string[]): string[] {
+    return claves(partes);
+  }
 
   getNumerosElegidos(ap: BoletoReducido | BoletoReducido[] | undefined): JugadaUnida {
     const combinaciones = this.separarJugadas(this.lista(ap));

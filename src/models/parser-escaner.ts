@@ -1,7 +1,18 @@
 // The QR text of an official betting receipt and the draw dates of a weekly one.
 
 export const MESES_BOLETO: Record<string, string> = {
-  ENE: '01', FEB: '02', MAR: '03', ABR: '04', MAY: '05', JUN: '06', JUL: '07', AGO: '08', SEP: '09', OCT: '10', NOV: '11', DIC: '12',
+  ENE: '01',
+  FEB: '02',
+  MAR: '03',
+  ABR: '04',
+  MAY: '05',
+  JUN: '06',
+  JUL: '07',
+  AGO: '08',
+  SEP: '09',
+  OCT: '10',
+  NOV: '11',
+  DIC: '12',
 };
 
 /** The value of a field: the text between its first and second "=". */
@@ -57,12 +68,23 @@ export class ParserEscaner {
   /** The fields every receipt shares; true when the field was one of them. */
   private leerComun(campo: string): boolean {
     switch (campo[0]) {
-      case ParserEscaner.IDAPUESTA: this.id = campo; return true;
-      case ParserEscaner.FECHA: this.fecha = valorDe(campo).slice(3).split(':')[0]; return true;
-      case ParserEscaner.NUMEROSEMANAS: this.numeroSemanas = Number(valorDe(campo)); return true;
-      case ParserEscaner.APUESTAS: this.apuestas = campo; return true;
-      case ParserEscaner.JUEGO: this.juego = valorDe(campo); return true;
-      default: return false;
+      case ParserEscaner.IDAPUESTA:
+        this.id = campo;
+        return true;
+      case ParserEscaner.FECHA:
+        this.fecha = valorDe(campo).slice(3).split(':')[0];
+        return true;
+      case ParserEscaner.NUMEROSEMANAS:
+        this.numeroSemanas = Number(valorDe(campo));
+        return true;
+      case ParserEscaner.APUESTAS:
+        this.apuestas = campo;
+        return true;
+      case ParserEscaner.JUEGO:
+        this.juego = valorDe(campo);
+        return true;
+      default:
+        return false;
     }
   }
 
@@ -79,7 +101,10 @@ export class ParserEscaner {
 
   private leerLoteria(campos: string[]): void {
     for (const campo of campos) {
-      if (campo.startsWith(ParserEscaner.SERIE)) { this.serie = valorDe(campo); continue; }
+      if (campo.startsWith(ParserEscaner.SERIE)) {
+        this.serie = valorDe(campo);
+        continue;
+      }
       if (this.leerComun(campo)) continue;
       if (campo[0] === ParserEscaner.FRACCION) this.fraccion = valorDe(campo);
       else if (campo[0] === ParserEscaner.NUMERO) this.numero = valorDe(campo);
@@ -113,7 +138,9 @@ export class ParserEscaner {
   }
 }
 
-export interface FechaApostada { fechaCompleta: string }
+export interface FechaApostada {
+  fechaCompleta: string;
+}
 
 const dos = (n: number) => String(n).padStart(2, '0');
 export const ddmmyyyy = (d: Date) => `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
@@ -131,11 +158,19 @@ export class GeneradorFechas {
 
   getFecha(nombreJuego: string, primera: Date): FechaApostada[] | undefined {
     switch (nombreJuego) {
-      case 'euromillones_semanal': case 'euromillones_semanal_aa': return this.getFechaEuromillones(primera);
-      case 'primitiva_semanal': case 'primitiva_semanal_aa': return this.getFechaPrimitiva(primera);
-      case 'bonoloto_semanal': case 'bonoloto_semanal_aa': return this.getFechaBonoloto(primera);
-      case 'gordo_primitiva': return this.getFechaGordo(primera);
-      default: return undefined;
+      case 'euromillones_semanal':
+      case 'euromillones_semanal_aa':
+        return this.getFechaEuromillones(primera);
+      case 'primitiva_semanal':
+      case 'primitiva_semanal_aa':
+        return this.getFechaPrimitiva(primera);
+      case 'bonoloto_semanal':
+      case 'bonoloto_semanal_aa':
+        return this.getFechaBonoloto(primera);
+      case 'gordo_primitiva':
+        return this.getFechaGordo(primera);
+      default:
+        return undefined;
     }
   }
 
@@ -145,7 +180,8 @@ export class GeneradorFechas {
     if (d.getDay() === primero) dias.push(masDias(d, salto));
     const ultimo = dias[dias.length - 1];
     const segunda: Date[] = [];
-    if (this.semanas === 2 && ultimo.getDay() === (primero + salto) % 7) segunda.push(masDias(ultimo, siguiente), masDias(ultimo, siguiente + salto));
+    if (this.semanas === 2 && ultimo.getDay() === (primero + salto) % 7)
+      segunda.push(masDias(ultimo, siguiente), masDias(ultimo, siguiente + salto));
     this.fechasApostadasSegundaSemana = segunda.map((x) => ({ fechaCompleta: ddmmyyyy(x) }));
     return [...dias, ...segunda].map((x) => ({ fechaCompleta: ddmmyyyy(x) }));
   }

@@ -4,18 +4,40 @@ import { leerImporte } from '../providers/escrutador-jugadas';
 import { MESES_BOLETO } from './parser-escaner';
 import { contenidoResultado, dosDigitos, lista, premiosDe, texto, type ResultadoSorteo } from './resultado-sorteo';
 
-export interface ConsultaResultados { getConsultarResultados(contenido: string): Promise<unknown> }
+export interface ConsultaResultados {
+  getConsultarResultados(contenido: string): Promise<unknown>;
+}
 
 const PRODUCTOS: Record<number, [string, string]> = {
-  1: ['LP', 'primitiva'], 2: ['BL', 'bonoloto'], 3: ['Quiniela', 'quiniela'], 4: ['GP', 'primitiva_g'], 5: ['LNSabado', 'loteria'],
-  6: ['Quinigol', 'quinigol'], 7: ['Euromillones', 'euromillones'], 8: ['Lototurf', ''], 9: ['Quintuple', ''], 10: ['LNJueves', ''],
+  1: ['LP', 'primitiva'],
+  2: ['BL', 'bonoloto'],
+  3: ['Quiniela', 'quiniela'],
+  4: ['GP', 'primitiva_g'],
+  5: ['LNSabado', 'loteria'],
+  6: ['Quinigol', 'quinigol'],
+  7: ['Euromillones', 'euromillones'],
+  8: ['Lototurf', ''],
+  9: ['Quintuple', ''],
+  10: ['LNJueves', ''],
 };
 
-export interface SorteoQR { secuenciaDelAno: string; dia: string; mesLetra: string; mesNumero: string; ano: string }
+export interface SorteoQR {
+  secuenciaDelAno: string;
+  dia: string;
+  mesLetra: string;
+  mesNumero: string;
+  ano: string;
+}
 
 function leerSorteo(campo: string): SorteoQR {
   const mesLetra = campo.slice(7, 10);
-  return { secuenciaDelAno: campo.slice(2, 5), dia: campo.slice(5, 7), mesLetra, mesNumero: MESES_BOLETO[mesLetra] ?? 'dia no valido', ano: campo.slice(10, 12) };
+  return {
+    secuenciaDelAno: campo.slice(2, 5),
+    dia: campo.slice(5, 7),
+    mesLetra,
+    mesNumero: MESES_BOLETO[mesLetra] ?? 'dia no valido',
+    ano: campo.slice(10, 12),
+  };
 }
 
 /** A betting receipt's QR text read field by field, by position. */
@@ -26,22 +48,31 @@ export class ResguardoQR {
   readonly abono: { codigo: string; nombre: string };
   readonly pronosticos: { numeros: string[]; keys: string[] }[];
   readonly terminal: string;
-  readonly otros: { reintegro?: string; rifas?: { pid: string; sorteo: SorteoQR; inicioRango: string; finRango: string } };
+  readonly otros: {
+    reintegro?: string;
+    rifas?: { pid: string; sorteo: SorteoQR; inicioRango: string; finRango: string };
+  };
 
   constructor(texto: string) {
     const c = texto.split(';');
-    const pares = (t: string) => (t.match(/.{1,2}/g) ?? []);
+    const pares = (t: string) => t.match(/.{1,2}/g) ?? [];
     this.idApuesta = (c[0] ?? '').slice(2);
     const id = parseInt((c[1] ?? '').slice(2), 10);
     if (!PRODUCTOS[id]) throw new Error('Nombre de juego indeterminado');
     this.producto = { id, nombre: PRODUCTOS[id][0], nombreUlmix: PRODUCTOS[id][1] };
     this.sorteo = leerSorteo(c[2] ?? '');
     const codigo = (c[3] ?? '').slice(2);
-    this.abono = { codigo, nombre: ({ 0: 'diario', 1: '1 semana', 2: '2 semanas' } as Record<string, string>)[codigo] ?? '' };
-    this.pronosticos = (c[4] ?? '').split('.').slice(1).map((p) => {
-      const [n = '', k = ''] = p.slice(2).split(':');
-      return { numeros: pares(n), keys: pares(k) };
-    });
+    this.abono = {
+      codigo,
+      nombre: ({ 0: 'diario', 1: '1 semana', 2: '2 semanas' } as Record<string, string>)[codigo] ?? '',
+    };
+    this.pronosticos = (c[4] ?? '')
+      .split('.')
+      .slice(1)
+      .map((p) => {
+        const [n = '', k = ''] = p.slice(2).split(':');
+        return { numeros: pares(n), keys: pares(k) };
+      });
     this.terminal = (c[5] ?? '').slice(2);
     const o = c[6] ?? '';
     this.otros = {};
@@ -62,13 +93,25 @@ export class ResguardoQR {
 
 /** A Lotería Nacional tenth's barcode by position. */
 export class DecimoBarras {
-  readonly tipoSorteo: string; readonly numeroSorteo: string; readonly anoSorteo: string; readonly fraccion: string;
-  readonly serie: string; readonly noSabeQueEs: string; readonly numeroBoleto: string; readonly codigoSeguridad: string;
+  readonly tipoSorteo: string;
+  readonly numeroSorteo: string;
+  readonly anoSorteo: string;
+  readonly fraccion: string;
+  readonly serie: string;
+  readonly noSabeQueEs: string;
+  readonly numeroBoleto: string;
+  readonly codigoSeguridad: string;
   readonly nombreUlmix = 'loteria';
 
   constructor(t: string) {
-    this.tipoSorteo = t.slice(0, 1); this.numeroSorteo = t.slice(1, 4); this.anoSorteo = t.slice(4, 5); this.fraccion = t.slice(5, 7);
-    this.serie = t.slice(7, 10); this.noSabeQueEs = t.slice(10, 11); this.numeroBoleto = t.slice(11, 16); this.codigoSeguridad = t.slice(16);
+    this.tipoSorteo = t.slice(0, 1);
+    this.numeroSorteo = t.slice(1, 4);
+    this.anoSorteo = t.slice(4, 5);
+    this.fraccion = t.slice(5, 7);
+    this.serie = t.slice(7, 10);
+    this.noSabeQueEs = t.slice(10, 11);
+    this.numeroBoleto = t.slice(11, 16);
+    this.codigoSeguridad = t.slice(16);
   }
 }
 
@@ -78,13 +121,17 @@ export async function convertirItemsDeUnArrayConUnDigitoEnDosDigitos(l: readonly
 }
 
 /** The amount of a prize category as a number (Spanish decimals). */
-const importe = (r: ResultadoSorteo, i: number | undefined) => (i === undefined ? 0 : leerImporte(premiosDe(r)[i]?.__text));
+const importe = (r: ResultadoSorteo, i: number | undefined) =>
+  i === undefined ? 0 : leerImporte(premiosDe(r)[i]?.__text);
 
 /** A number-game checker: hits of each forecast against the draw, one category per forecast. */
 export abstract class PremioChecker {
   resultadosFechaSorteo: ResultadoSorteo | undefined;
 
-  constructor(readonly qr: ResguardoQR, protected readonly api: ConsultaResultados) {}
+  constructor(
+    readonly qr: ResguardoQR,
+    protected readonly api: ConsultaResultados,
+  ) {}
 
   protected clave(): string {
     return this.qr.producto.nombreUlmix;
@@ -92,7 +139,8 @@ export abstract class PremioChecker {
 
   async getResultados(): Promise<ResultadoSorteo> {
     const r = await this.api.getConsultarResultados(contenidoResultado(this.clave(), this.qr.fecha));
-    const res = ((r as { acknowledge?: { resultado?: ResultadoSorteo } })?.acknowledge?.resultado ?? {}) as ResultadoSorteo;
+    const res = ((r as { acknowledge?: { resultado?: ResultadoSorteo } })?.acknowledge?.resultado ??
+      {}) as ResultadoSorteo;
     this.formatearResultados(res);
     return res;
   }
@@ -114,7 +162,10 @@ export abstract class PremioChecker {
 
   async getCantidadKeysAcertados(_i: number): Promise<number> {
     const r = await this.resultado();
-    return this.qr.otros.reintegro !== undefined && dosDigitos(r.combinacion?.reintegro) === dosDigitos(this.qr.otros.reintegro) ? 1 : 0;
+    return this.qr.otros.reintegro !== undefined &&
+      dosDigitos(r.combinacion?.reintegro) === dosDigitos(this.qr.otros.reintegro)
+      ? 1
+      : 0;
   }
 
   abstract getPremioDeUnPronostico(i: number): Promise<number>;
@@ -139,7 +190,11 @@ export class PremioCheckerBonoloto extends PremioChecker {
 export class PremioCheckerPrimitiva extends PremioChecker {
   /** The common rule of every sender: Saturday's draw has its own key. */
   protected override clave(): string {
-    const d = new Date(2000 + Number(this.qr.sorteo.ano), Number(this.qr.sorteo.mesNumero) - 1, Number(this.qr.sorteo.dia));
+    const d = new Date(
+      2000 + Number(this.qr.sorteo.ano),
+      Number(this.qr.sorteo.mesNumero) - 1,
+      Number(this.qr.sorteo.dia),
+    );
     return d.getDay() === 6 ? 'primitiva_s' : 'primitiva_j';
   }
 
@@ -163,7 +218,8 @@ export class PremioCheckerPrimitiva extends PremioChecker {
     const n = await this.getCantidadNumerosAcertados(i);
     const rein = await this.isReintegroAcertado();
     const comp = await this.isComplementarioAcertado(i);
-    const cat = n === 6 && rein ? 0 : n === 6 ? 1 : n === 5 && comp ? 2 : n === 5 ? 3 : n === 4 ? 4 : n === 3 ? 5 : undefined;
+    const cat =
+      n === 6 && rein ? 0 : n === 6 ? 1 : n === 5 && comp ? 2 : n === 5 ? 3 : n === 4 ? 4 : n === 3 ? 5 : undefined;
     return (rein ? 1 : 0) + importe(r, cat);
   }
 }
@@ -182,7 +238,21 @@ export class PremioCheckerEuromillones extends PremioChecker {
 
   async getPremioDeUnPronostico(i: number): Promise<number> {
     const r = await this.resultado();
-    const tabla: Record<string, number> = { '5+2': 0, '5+1': 1, '5+0': 2, '4+2': 3, '4+1': 4, '3+2': 5, '4+0': 6, '2+2': 7, '3+1': 8, '3+0': 9, '1+2': 10, '2+1': 11, '2+0': 12 };
+    const tabla: Record<string, number> = {
+      '5+2': 0,
+      '5+1': 1,
+      '5+0': 2,
+      '4+2': 3,
+      '4+1': 4,
+      '3+2': 5,
+      '4+0': 6,
+      '2+2': 7,
+      '3+1': 8,
+      '3+0': 9,
+      '1+2': 10,
+      '2+1': 11,
+      '2+0': 12,
+    };
     return importe(r, tabla[`${await this.getCantidadNumerosAcertados(i)}+${await this.getCantidadKeysAcertados(i)}`]);
   }
 }
@@ -200,7 +270,16 @@ export class PremioCheckerGordo extends PremioChecker {
 
   async getPremioDeUnPronostico(i: number): Promise<number> {
     const r = await this.resultado();
-    const tabla: Record<string, number> = { '5+1': 0, '5+0': 1, '4+1': 2, '4+0': 3, '3+1': 4, '3+0': 5, '2+1': 6, '2+0': 7 };
+    const tabla: Record<string, number> = {
+      '5+1': 0,
+      '5+0': 1,
+      '4+1': 2,
+      '4+0': 3,
+      '3+1': 4,
+      '3+0': 5,
+      '2+1': 6,
+      '2+0': 7,
+    };
     return importe(r, tabla[`${await this.getCantidadNumerosAcertados(i)}+${await this.getCantidadKeysAcertados(i)}`]);
   }
 }
@@ -208,11 +287,16 @@ export class PremioCheckerGordo extends PremioChecker {
 export const PremioCheckerFactory = {
   getPremioChecker(qr: ResguardoQR, api: ConsultaResultados): PremioChecker | undefined {
     switch (qr.producto.nombreUlmix) {
-      case 'bonoloto': return new PremioCheckerBonoloto(qr, api);
-      case 'euromillones': return new PremioCheckerEuromillones(qr, api);
-      case 'primitiva_g': return new PremioCheckerGordo(qr, api);
-      case 'primitiva': return new PremioCheckerPrimitiva(qr, api);
-      default: return undefined;
+      case 'bonoloto':
+        return new PremioCheckerBonoloto(qr, api);
+      case 'euromillones':
+        return new PremioCheckerEuromillones(qr, api);
+      case 'primitiva_g':
+        return new PremioCheckerGordo(qr, api);
+      case 'primitiva':
+        return new PremioCheckerPrimitiva(qr, api);
+      default:
+        return undefined;
     }
   },
 };
@@ -224,11 +308,23 @@ export function categoriaDecimo(numero: string, r: ResultadoSorteo): number | un
   const fin = (a: unknown, k: number) => texto(a) !== '' && texto(a).slice(-k) === numero.slice(-k);
   const vecino = (a: unknown) => texto(a) !== '' && Math.abs(Number(numero) - Number(texto(a))) === 1;
   const reglas: [boolean, number][] = [
-    [numero === texto(c.primero), 1], [numero === texto(c.segundo), 2], [texto(c.tercero) !== '' && numero === texto(c.tercero), 3],
-    [en(c.cuartos).includes(numero), 4], [en(c.quintos).includes(numero), 5], [en(c.pedrea).includes(numero), 6],
-    [vecino(c.primero), 11], [vecino(c.segundo), 12], [vecino(c.tercero), 13],
-    [fin(c.primero, 3), 14], [fin(c.segundo, 3), 15], [fin(c.tercero, 3), 16], [en(c.cuartos).some((x) => fin(x, 3)), 17],
-    [fin(c.primero, 2), 21], [fin(c.segundo, 2), 22], [fin(c.tercero, 2), 23], [fin(c.primero, 1), 25],
+    [numero === texto(c.primero), 1],
+    [numero === texto(c.segundo), 2],
+    [texto(c.tercero) !== '' && numero === texto(c.tercero), 3],
+    [en(c.cuartos).includes(numero), 4],
+    [en(c.quintos).includes(numero), 5],
+    [en(c.pedrea).includes(numero), 6],
+    [vecino(c.primero), 11],
+    [vecino(c.segundo), 12],
+    [vecino(c.tercero), 13],
+    [fin(c.primero, 3), 14],
+    [fin(c.segundo, 3), 15],
+    [fin(c.tercero, 3), 16],
+    [en(c.cuartos).some((x) => fin(x, 3)), 17],
+    [fin(c.primero, 2), 21],
+    [fin(c.segundo, 2), 22],
+    [fin(c.tercero, 2), 23],
+    [fin(c.primero, 1), 25],
   ];
   return reglas.find(([si]) => si)?.[1];
 }
@@ -237,17 +333,22 @@ export function categoriaDecimo(numero: string, r: ResultadoSorteo): number | un
 export class PremioCheckerLoteria {
   resultadosFechaSorteo: ResultadoSorteo | undefined;
 
-  constructor(readonly bar: DecimoBarras, private readonly api: ConsultaResultados, readonly fecha: string) {}
+  constructor(
+    readonly bar: DecimoBarras,
+    private readonly api: ConsultaResultados,
+    readonly fecha: string,
+  ) {}
 
   async getResultados(fecha = this.fecha): Promise<ResultadoSorteo> {
     const r = await this.api.getConsultarResultados(contenidoResultado(this.bar.nombreUlmix, fecha));
-    this.resultadosFechaSorteo = ((r as { acknowledge?: { resultado?: ResultadoSorteo } })?.acknowledge?.resultado ?? {}) as ResultadoSorteo;
+    this.resultadosFechaSorteo = ((r as { acknowledge?: { resultado?: ResultadoSorteo } })?.acknowledge?.resultado ??
+      {}) as ResultadoSorteo;
     return this.resultadosFechaSorteo;
   }
 
   /** The prize text of its category, or 0 when the number won nothing. */
   async getPremio(): Promise<string | number> {
-    const r = this.resultadosFechaSorteo ?? await this.getResultados();
+    const r = this.resultadosFechaSorteo ?? (await this.getResultados());
     const i = categoriaDecimo(this.bar.numeroBoleto, r);
     return i === undefined ? 0 : texto(premiosDe(r)[i]?.__text);
   }

@@ -1,11 +1,24 @@
 // Repeat of a number-game play: the boards rebuilt from the play text on the game's play service, the next
 // draws looked up, priced, and handed to the game's play builder through a configuration page without a screen.
-import type { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from '../providers/juego-numeros';
+import type {
+  JuegoBonoloto,
+  JuegoEuromillones,
+  JuegoGordo,
+  JuegoNumeros,
+  JuegoPrimitiva,
+} from '../providers/juego-numeros';
 import {
-  paginaBonolotoSinPantalla, paginaEuromillonesSinPantalla, paginaGordoSinPantalla, paginaPrimitivaSinPantalla, type CarritoJugadas,
+  paginaBonolotoSinPantalla,
+  paginaEuromillonesSinPantalla,
+  paginaGordoSinPantalla,
+  paginaPrimitivaSinPantalla,
+  type CarritoJugadas,
 } from '../providers/pagina-config';
 import {
-  PreparadorJugadaBonoloto, PreparadorJugadaEuromillones, PreparadorJugadaGordo, PreparadorJugadaPrimitiva,
+  PreparadorJugadaBonoloto,
+  PreparadorJugadaEuromillones,
+  PreparadorJugadaGordo,
+  PreparadorJugadaPrimitiva,
 } from '../providers/preparador-jugada';
 import type { ApiProximoSorteo } from '../providers/proximo-sorteo';
 import type { ReglasTablero } from '../providers/tablero';
@@ -14,14 +27,25 @@ import type { ClaveDia, SemanaJugada } from '../providers/jugada-carrito';
 import { Carton } from '../providers/jugada-carrito';
 import { leerEuros } from './importe';
 import {
-  ConversorApuestaBonoloto, ConversorApuestaEuromillones, ConversorApuestaGordo, ConversorApuestaPrimitiva,
+  ConversorApuestaBonoloto,
+  ConversorApuestaEuromillones,
+  ConversorApuestaGordo,
+  ConversorApuestaPrimitiva,
 } from './conversor-apuesta';
 import {
-  ANADIDA, RepetirJugada, diaDe, precioDe, type EventosRepetir, type JugadaARepetir, type MsgRepetir,
+  ANADIDA,
+  RepetirJugada,
+  diaDe,
+  precioDe,
+  type EventosRepetir,
+  type JugadaARepetir,
+  type MsgRepetir,
 } from './repetir-jugada';
 
 /** A configuration page without a screen in manual mode: the builders take the service's boards as they are. */
-function manual<T extends { modoDeJuegoComponent: { modo: string }; numeroDeApuestasComponent: { numeroJugadas: number | string } }>(pagina: T, numeroJugadas = 0): T {
+function manual<
+  T extends { modoDeJuegoComponent: { modo: string }; numeroDeApuestasComponent: { numeroJugadas: number | string } },
+>(pagina: T, numeroJugadas = 0): T {
   pagina.modoDeJuegoComponent = { modo: 'manual' };
   pagina.numeroDeApuestasComponent = { numeroJugadas };
   return pagina;
@@ -34,8 +58,13 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
   anadida = false;
 
   constructor(
-    jugada: JugadaARepetir, readonly provider: P, msg: MsgRepetir, sorteosSemanales: string[] | undefined,
-    eventos: EventosRepetir, readonly carritoProvider: CarritoJugadas, api: ApiProximoSorteo,
+    jugada: JugadaARepetir,
+    readonly provider: P,
+    msg: MsgRepetir,
+    sorteosSemanales: string[] | undefined,
+    eventos: EventosRepetir,
+    readonly carritoProvider: CarritoJugadas,
+    api: ApiProximoSorteo,
   ) {
     super(jugada, msg, sorteosSemanales, eventos, api);
   }
@@ -62,7 +91,9 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
       }
       if (!(await this.msg.showAlertRepetirJugada())) return false;
       p.resetSelected();
-      this.lineas().forEach((carton, k) => { p.selected[k] = carton; });
+      this.lineas().forEach((carton, k) => {
+        p.selected[k] = carton;
+      });
       this.alConstruir();
       const semana = await this.semana();
       if (!semana) {
@@ -83,7 +114,9 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
 
   /** The boards of the play text, in order. */
   protected abstract lineas(): Carton[];
-  protected alConstruir(): void { /* only Bonoloto decides its kind here */ }
+  protected alConstruir(): void {
+    /* only Bonoloto decides its kind here */
+  }
   /** The week entry of the next draws, without its price; undefined when a lookup finds nothing. */
   protected abstract semana(): Promise<SemanaJugada | undefined>;
   protected abstract anadirAlCarro(semana: SemanaJugada): Promise<void>;
@@ -98,8 +131,14 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
 
 export class RepetirJugadaEuromillones extends RepetirJugadaNumeros<JuegoEuromillones> {
   constructor(
-    jugada: JugadaARepetir, provider: JuegoEuromillones, msg: MsgRepetir, sorteosSemanales: string[] | undefined,
-    eventos: EventosRepetir, carritoProvider: CarritoJugadas, api: ApiProximoSorteo, auto = true,
+    jugada: JugadaARepetir,
+    provider: JuegoEuromillones,
+    msg: MsgRepetir,
+    sorteosSemanales: string[] | undefined,
+    eventos: EventosRepetir,
+    carritoProvider: CarritoJugadas,
+    api: ApiProximoSorteo,
+    auto = true,
   ) {
     super(jugada, provider, msg, sorteosSemanales, eventos, carritoProvider, api);
     if (auto) void this.volverAJugar();
@@ -138,8 +177,15 @@ export class RepetirJugadaEuromillones extends RepetirJugadaNumeros<JuegoEuromil
 
 export class RepetirJugadaGordo extends RepetirJugadaNumeros<JuegoGordo> {
   constructor(
-    jugada: JugadaARepetir, provider: JuegoGordo, msg: MsgRepetir, sorteosSemanales: string[] | undefined,
-    eventos: EventosRepetir, carritoProvider: CarritoJugadas, api: ApiProximoSorteo, readonly game: unknown, auto = true,
+    jugada: JugadaARepetir,
+    provider: JuegoGordo,
+    msg: MsgRepetir,
+    sorteosSemanales: string[] | undefined,
+    eventos: EventosRepetir,
+    carritoProvider: CarritoJugadas,
+    api: ApiProximoSorteo,
+    readonly game: unknown,
+    auto = true,
   ) {
     super(jugada, provider, msg, undefined, eventos, carritoProvider, api);
     void sorteosSemanales;
@@ -174,8 +220,15 @@ const multipleDeSeis = (c: Carton | undefined) => !!c && (c.numbers.length > 6 |
 
 export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva> {
   constructor(
-    jugada: JugadaARepetir, provider: JuegoPrimitiva, msg: MsgRepetir, sorteosSemanales: string[] | undefined,
-    eventos: EventosRepetir, carritoProvider: CarritoJugadas, api: ApiProximoSorteo, readonly game: unknown, auto = true,
+    jugada: JugadaARepetir,
+    provider: JuegoPrimitiva,
+    msg: MsgRepetir,
+    sorteosSemanales: string[] | undefined,
+    eventos: EventosRepetir,
+    carritoProvider: CarritoJugadas,
+    api: ApiProximoSorteo,
+    readonly game: unknown,
+    auto = true,
   ) {
     super(jugada, provider, msg, sorteosSemanales, eventos, carritoProvider, api);
     if (auto) void this.volverAJugar();
@@ -193,7 +246,7 @@ export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva>
   ponerJoker(): void {
     const a = this.jugada.a;
     const i = a.indexOf('Joker');
-    const tramo = i < 0 ? '' : a.slice(i).split('Joker')[1] ?? '';
+    const tramo = i < 0 ? '' : (a.slice(i).split('Joker')[1] ?? '');
     const escaneado = !!this.jugada.joker && a.includes('Joker');
     this.provider.joker = (i >= 0 && tramo.length >= 7) || escaneado;
   }
@@ -229,9 +282,16 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
   private fechas: DiaSorteo[] = [];
 
   constructor(
-    jugada: JugadaARepetir, provider: JuegoBonoloto, msg: MsgRepetir, sorteosSemanales: string[] | undefined,
-    eventos: EventosRepetir, carritoProvider: CarritoJugadas, api: ApiProximoSorteo,
-    readonly game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>, auto = true, private readonly hoy: () => Date = () => new Date(),
+    jugada: JugadaARepetir,
+    provider: JuegoBonoloto,
+    msg: MsgRepetir,
+    sorteosSemanales: string[] | undefined,
+    eventos: EventosRepetir,
+    carritoProvider: CarritoJugadas,
+    api: ApiProximoSorteo,
+    readonly game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>,
+    auto = true,
+    private readonly hoy: () => Date = () => new Date(),
   ) {
     super(jugada, provider, msg, sorteosSemanales, eventos, carritoProvider, api);
     if (auto) void this.volverAJugar();
@@ -251,7 +311,8 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
     const t = hoy.getDay();
     const desde = t === 0 ? 1 : 0;
     const fechas: DiaSorteo[] = [];
-    for (let i = desde; i <= 6 - t; i++) fechas.push(diaDe(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + i)));
+    for (let i = desde; i <= 6 - t; i++)
+      fechas.push(diaDe(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + i)));
     return fechas;
   }
 
@@ -269,7 +330,9 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
   pushearFechasEnProvider(fechas: DiaSorteo[]): SemanaJugada {
     const desde = DIAS_BONOLOTO.indexOf(capitalizar(fechas[0].diaSemana).replace('Miércoles', 'Miercoles') as ClaveDia);
     const semana: SemanaJugada = {};
-    fechas.forEach((f, k) => { semana[DIAS_BONOLOTO[Math.max(0, desde) + k]] = f; });
+    fechas.forEach((f, k) => {
+      semana[DIAS_BONOLOTO[Math.max(0, desde) + k]] = f;
+    });
     return semana;
   }
 
@@ -284,7 +347,9 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
     const p = this.provider;
-    const apuestas = p.isMultiple ? Number(p.apuestas[String(p.selected[0].numbers.length)]) || 0 : this.borrarPosicionesVaciasSelected().length;
+    const apuestas = p.isMultiple
+      ? Number(p.apuestas[String(p.selected[0].numbers.length)]) || 0
+      : this.borrarPosicionesVaciasSelected().length;
     const pagina = manual(paginaBonolotoSinPantalla(p, this.carritoProvider, this.game), apuestas);
     pagina.modo = 'manual';
     semana.precio = precioDe(this.calcularPrecio());

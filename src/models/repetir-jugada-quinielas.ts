@@ -4,7 +4,14 @@ import { Generador } from '../providers/generador';
 import { Carton, type JugadaCarrito, type Precio } from '../providers/jugada-carrito';
 import type { ApiProximoSorteo } from '../providers/proximo-sorteo';
 import { ConversorApuestaQuiniela, ConversorApuestaQuinigol } from './conversor-apuesta';
-import { ANADIDA, RepetirJugada, precioDe, type EventosRepetir, type JugadaARepetir, type MsgRepetir } from './repetir-jugada';
+import {
+  ANADIDA,
+  RepetirJugada,
+  precioDe,
+  type EventosRepetir,
+  type JugadaARepetir,
+  type MsgRepetir,
+} from './repetir-jugada';
 
 export const REDUCIDA_QUINIELA = 'No se pueden repetir jugadas reducidas de La Quiniela';
 export const REDUCIDA_QUINIGOL = 'No se puede repetir una jugada reducida';
@@ -23,7 +30,10 @@ export interface ServicioQuiniela extends ServicioQuinielas {
   reducidaElegida?: unknown;
   restoreNormalNumbersAndKeys(): void;
 }
-export interface CarritoQuinielas { jugadasQuiniela: JugadaCarrito[]; jugadasQuinigol: JugadaCarrito[] }
+export interface CarritoQuinielas {
+  jugadasQuiniela: JugadaCarrito[];
+  jugadasQuinigol: JugadaCarrito[];
+}
 
 /** The entry page a pools builder reads, without a screen. */
 export interface PaginaRepeticion<S> {
@@ -33,7 +43,9 @@ export interface PaginaRepeticion<S> {
   generador: Generador;
   carritoProvider: CarritoQuinielas;
 }
-export type CrearPreparador<S> = (pagina: PaginaRepeticion<S>) => { prepararJugada(regenerar?: boolean, conservar?: boolean, precio?: Precio): Promise<unknown> };
+export type CrearPreparador<S> = (pagina: PaginaRepeticion<S>) => {
+  prepararJugada(regenerar?: boolean, conservar?: boolean, precio?: Precio): Promise<unknown>;
+};
 
 const producto = (listas: string[][]) => listas.reduce((n, l) => n * l.length, 1);
 
@@ -41,14 +53,21 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
   numeroJugadas = 0;
 
   constructor(
-    jugada: JugadaARepetir, readonly provider: S, msg: MsgRepetir, eventos: EventosRepetir,
-    readonly carritoProvider: CarritoQuinielas, api: ApiProximoSorteo, private readonly crearPreparador: CrearPreparador<S>,
+    jugada: JugadaARepetir,
+    readonly provider: S,
+    msg: MsgRepetir,
+    eventos: EventosRepetir,
+    readonly carritoProvider: CarritoQuinielas,
+    api: ApiProximoSorteo,
+    private readonly crearPreparador: CrearPreparador<S>,
   ) {
     super(jugada, msg, undefined, eventos, api);
   }
 
   protected abstract readonly reducida: string;
-  protected antesDeConfirmar(): void { /* La Quiniela drops a chosen system */ }
+  protected antesDeConfirmar(): void {
+    /* La Quiniela drops a chosen system */
+  }
   abstract formarSelected(): void;
   abstract setMultiple(): void;
   /** Bets and price of the columns. */
@@ -78,8 +97,11 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
       return false;
     }
     const pagina: PaginaRepeticion<S> = {
-      provider: this.provider, modoDeJuegoComponent: { modo: 'manual' }, numeroDeApuestasComponent: { numeroJugadas: this.cuentaPagina(apuestas) },
-      generador: new Generador(), carritoProvider: this.carritoProvider,
+      provider: this.provider,
+      modoDeJuegoComponent: { modo: 'manual' },
+      numeroDeApuestasComponent: { numeroJugadas: this.cuentaPagina(apuestas) },
+      generador: new Generador(),
+      carritoProvider: this.carritoProvider,
     };
     await this.crearPreparador(pagina).prepararJugada(true, true, precio);
     this.eventos.refrescarItemsCarro.emit(true);
@@ -87,7 +109,9 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
     return true;
   }
 
-  protected cuentaPagina(apuestas: number): number | string { return apuestas; }
+  protected cuentaPagina(apuestas: number): number | string {
+    return apuestas;
+  }
 
   /** The play text's lines, empty ones left out. */
   protected lineas(): string[] {
@@ -100,8 +124,15 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
   protected readonly reducida = REDUCIDA_QUINIELA;
 
   constructor(
-    jugada: JugadaARepetir, provider: ServicioQuiniela, msg: MsgRepetir, _sorteosSemanales: string[] | undefined, eventos: EventosRepetir,
-    carritoProvider: CarritoQuinielas, api: ApiProximoSorteo, auto = true, crearPreparador: CrearPreparador<ServicioQuiniela>,
+    jugada: JugadaARepetir,
+    provider: ServicioQuiniela,
+    msg: MsgRepetir,
+    _sorteosSemanales: string[] | undefined,
+    eventos: EventosRepetir,
+    carritoProvider: CarritoQuinielas,
+    api: ApiProximoSorteo,
+    auto = true,
+    crearPreparador: CrearPreparador<ServicioQuiniela>,
   ) {
     super(jugada, provider, msg, eventos, carritoProvider, api, crearPreparador);
     if (auto) void this.volverAJugar();
@@ -124,7 +155,11 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
     const lineas = this.lineas();
     const i = this.getIndex(lineas);
     const [local = '', visitante = ''] = i < 0 ? [] : lineas[i].slice(lineas[i].indexOf(':') + 1).split(',');
-    const lado = (t: string) => t.split('-').map((v) => v.trim()).filter((v) => v !== '');
+    const lado = (t: string) =>
+      t
+        .split('-')
+        .map((v) => v.trim())
+        .filter((v) => v !== '');
     for (const l of lineas) {
       if (l.includes('Pleno al 15') || l.includes('Elige 8')) continue;
       const [c] = new ConversorApuestaQuiniela().convert(l);
@@ -146,9 +181,10 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
   /** Every column's combinations (signs of its matches × the two Pleno sides), added up; 0.75 a bet. */
   calcularPrecio(): { apuestas: number; precio: Precio } {
     const columnas = this.provider.selected;
-    const apuestas = this.provider.isMultiple || this.pleno15Multiple
-      ? columnas.reduce((s, c) => s + producto(c.numbers.slice(0, -2)) * producto(c.numbers.slice(-2)), 0)
-      : columnas.length;
+    const apuestas =
+      this.provider.isMultiple || this.pleno15Multiple
+        ? columnas.reduce((s, c) => s + producto(c.numbers.slice(0, -2)) * producto(c.numbers.slice(-2)), 0)
+        : columnas.length;
     return { apuestas, precio: precioDe(Math.round(apuestas * 0.75 * 100) / 100) };
   }
 }
@@ -157,8 +193,15 @@ export class RepetirJugadaQuinigol extends RepetirJugadaQuinielas<ServicioQuinie
   protected readonly reducida = REDUCIDA_QUINIGOL;
 
   constructor(
-    jugada: JugadaARepetir, provider: ServicioQuinielas, msg: MsgRepetir, _sorteosSemanales: string[] | undefined, eventos: EventosRepetir,
-    carritoProvider: CarritoQuinielas, api: ApiProximoSorteo, auto = true, crearPreparador: CrearPreparador<ServicioQuinielas>,
+    jugada: JugadaARepetir,
+    provider: ServicioQuinielas,
+    msg: MsgRepetir,
+    _sorteosSemanales: string[] | undefined,
+    eventos: EventosRepetir,
+    carritoProvider: CarritoQuinielas,
+    api: ApiProximoSorteo,
+    auto = true,
+    crearPreparador: CrearPreparador<ServicioQuinielas>,
   ) {
     super(jugada, provider, msg, eventos, carritoProvider, api, crearPreparador);
     if (auto) void this.volverAJugar();
@@ -166,11 +209,16 @@ export class RepetirJugadaQuinigol extends RepetirJugadaQuinielas<ServicioQuinie
 
   formarSelected(): void {
     const p = this.provider;
-    p.selected = this.lineas().flatMap((l) => new ConversorApuestaQuinigol().convert(l)).map((c) => {
-      const columna = new Carton<string[]>(c.numbers.map(([v]) => v.split('-')), []);
-      columna.isReducida = [];
-      return columna;
-    });
+    p.selected = this.lineas()
+      .flatMap((l) => new ConversorApuestaQuinigol().convert(l))
+      .map((c) => {
+        const columna = new Carton<string[]>(
+          c.numbers.map(([v]) => v.split('-')),
+          [],
+        );
+        columna.isReducida = [];
+        return columna;
+      });
   }
 
   setMultiple(): void {
@@ -184,5 +232,7 @@ export class RepetirJugadaQuinigol extends RepetirJugadaQuinielas<ServicioQuinie
     return { apuestas, precio: precioDe(apuestas) };
   }
 
-  protected override cuentaPagina(apuestas: number): string { return String(apuestas); }
+  protected override cuentaPagina(apuestas: number): string {
+    return String(apuestas);
+  }
 }

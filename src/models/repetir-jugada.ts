@@ -11,9 +11,17 @@ export interface MsgRepetir {
   showAnadirCarrito(texto: string): void;
   showToast(texto: string, tiempo?: number): void;
 }
-export interface EventosRepetir { refrescarItemsCarro: { emit(valor: boolean): void } }
+export interface EventosRepetir {
+  refrescarItemsCarro: { emit(valor: boolean): void };
+}
 /** What a repeat reads of the play: a stored play or a scanned ticket. */
-export interface JugadaARepetir { j: string; a: string; idR?: string; joker?: string; [campo: string]: unknown }
+export interface JugadaARepetir {
+  j: string;
+  a: string;
+  idR?: string;
+  joker?: string;
+  [campo: string]: unknown;
+}
 
 export const ANADIDA = 'JUGADA AÑADIDA A CARRITO';
 export const SIN_SORTEO = 'No se ha podido añadir la jugada: no hay un próximo sorteo disponible';
@@ -66,14 +74,19 @@ export abstract class RepetirJugada {
   }
 
   /** The first next-draw entry of that kind, or undefined when there is none or no answer. */
-  async getProximoSorteo(juego: string, tipo = 'proximo', fecha = ''): Promise<{ __text: string; _tipo: string } | undefined> {
+  async getProximoSorteo(
+    juego: string,
+    tipo = 'proximo',
+    fecha = '',
+  ): Promise<{ __text: string; _tipo: string } | undefined> {
     try {
       const respuesta = await this.api.getProximoSorteo(elemento('juego', juego) + elemento('fecha', fecha));
       if (respuesta instanceof SinRespuesta) this.sinRespuesta = true;
       const r = respuesta as { acknowledge?: { sorteo?: { fecha?: unknown } | { fecha?: unknown }[] } } | undefined;
       const [sorteo] = comoLista(r?.acknowledge?.sorteo);
-      const entrada = comoLista(sorteo?.fecha as { __text?: string; _tipo?: string } | { __text?: string; _tipo?: string }[] | undefined)
-        .find((f) => f && f._tipo === tipo && typeof f.__text === 'string' && f.__text.length >= 10);
+      const entrada = comoLista(
+        sorteo?.fecha as { __text?: string; _tipo?: string } | { __text?: string; _tipo?: string }[] | undefined,
+      ).find((f) => f && f._tipo === tipo && typeof f.__text === 'string' && f.__text.length >= 10);
       return entrada as { __text: string; _tipo: string } | undefined;
     } catch (e) {
       console.error('Repetir jugada: sin próximo sorteo', e);

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import {
-  claveResultado, contenidoResultado, dosDigitosLista, hayPremioEspecial, leerFechaCorta, leerResultado, leerResultados,
-  premioEspecial, premiosDe, reintegrosLoteria, textoImporte, type ResultadoSorteo,
+  claveResultado,
+  contenidoResultado,
+  dosDigitosLista,
+  hayPremioEspecial,
+  leerFechaCorta,
+  leerResultado,
+  leerResultados,
+  premioEspecial,
+  premiosDe,
+  reintegrosLoteria,
+  textoImporte,
+  type ResultadoSorteo,
 } from './resultado-sorteo';
 
 describe('result keys and request content', () => {
@@ -16,7 +26,9 @@ describe('result keys and request content', () => {
   });
 
   it('writes the day as DD/MM/YY and escapes what it is given', () => {
-    expect(contenidoResultado('primitiva_s', new Date(2019, 2, 16))).toBe('<resultado><juego>primitiva_s</juego><fecha>16/03/19</fecha></resultado>');
+    expect(contenidoResultado('primitiva_s', new Date(2019, 2, 16))).toBe(
+      '<resultado><juego>primitiva_s</juego><fecha>16/03/19</fecha></resultado>',
+    );
     expect(contenidoResultado('a</juego><x>', '01/01/19')).not.toContain('</juego><x>');
   });
 
@@ -46,7 +58,14 @@ describe('reply readers', () => {
 });
 
 describe('display rules', () => {
-  it.each([['7', '07'], ['3,12', '03,12'], ['123', '123'], ['1,,2', '01,0,02'], ['', ''], [undefined, '']])('DosDigitosLista %s → %s', (v, esperado) => {
+  it.each([
+    ['7', '07'],
+    ['3,12', '03,12'],
+    ['123', '123'],
+    ['1,,2', '01,0,02'],
+    ['', ''],
+    [undefined, ''],
+  ])('DosDigitosLista %s → %s', (v, esperado) => {
     expect(dosDigitosLista(v)).toBe(esperado);
   });
 
@@ -59,8 +78,16 @@ describe('display rules', () => {
     expect(reintegrosLoteria({ combinacion: { reintegros, primero } })).toBe(esperado);
   });
 
-  it.each([['0', false], ['0 ', false], ['0 \u0080', false], ['15.000,00', true], ['0,00', true]])('special prize "%s" shown: %s', (importe, sale) => {
-    const r: ResultadoSorteo = { premios: { premio: [{ _descripcion: '1º Premio' }, { _descripcion: 'Premio Especial', __text: importe }] } };
+  it.each([
+    ['0', false],
+    ['0 ', false],
+    ['0 \u0080', false],
+    ['15.000,00', true],
+    ['0,00', true],
+  ])('special prize "%s" shown: %s', (importe, sale) => {
+    const r: ResultadoSorteo = {
+      premios: { premio: [{ _descripcion: '1º Premio' }, { _descripcion: 'Premio Especial', __text: importe }] },
+    };
     expect(hayPremioEspecial(premioEspecial(r))).toBe(sale);
   });
 

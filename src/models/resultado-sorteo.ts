@@ -44,7 +44,14 @@ export interface ResultadoSorteo {
 
 /** The eight result keys, in the order the results page keeps them. */
 export const CLAVES_RESULTADO = [
-  'euromillones', 'primitiva_j', 'primitiva_s', 'primitiva_g', 'bonoloto', 'quiniela', 'quinigol', 'loteria',
+  'euromillones',
+  'primitiva_j',
+  'primitiva_s',
+  'primitiva_g',
+  'bonoloto',
+  'quiniela',
+  'quinigol',
+  'loteria',
 ] as const;
 export type ClaveResultado = (typeof CLAVES_RESULTADO)[number];
 
@@ -58,9 +65,12 @@ export function indicarSiEsJuevesOSabado(dia: Date): 's' | 'j' {
 
 export function claveResultado(juego: JuegoResultados, dia: Date): ClaveResultado {
   switch (juego) {
-    case 'primitiva': return indicarSiEsJuevesOSabado(dia) === 's' ? 'primitiva_s' : 'primitiva_j';
-    case 'gordo': return 'primitiva_g';
-    default: return juego;
+    case 'primitiva':
+      return indicarSiEsJuevesOSabado(dia) === 's' ? 'primitiva_s' : 'primitiva_j';
+    case 'gordo':
+      return 'primitiva_g';
+    default:
+      return juego;
   }
 }
 
@@ -127,8 +137,9 @@ export function texto(valor: unknown): string {
 
 /** The prize categories in order; a single category is a list of one. */
 export function premiosDe(r: ResultadoSorteo | undefined): PremioCategoria[] {
-  return comoLista(r?.premios?.premio as PremioCategoria | PremioCategoria[] | undefined)
-    .filter((p): p is PremioCategoria => !!p && typeof p === 'object');
+  return comoLista(r?.premios?.premio as PremioCategoria | PremioCategoria[] | undefined).filter(
+    (p): p is PremioCategoria => !!p && typeof p === 'object',
+  );
 }
 
 /** Category at a position of the list (Lotería Nacional reads its table by position). */
@@ -145,7 +156,12 @@ export function dosDigitos(valor: unknown): string {
 /** Each ","-separated piece left-filled to two characters; absent or empty gives "". */
 export function dosDigitosLista(valor: unknown): string {
   const t = texto(valor);
-  return t === '' ? '' : t.split(',').map((p) => (p.length < 2 ? '0' + p : p)).join(',');
+  return t === ''
+    ? ''
+    : t
+        .split(',')
+        .map((p) => (p.length < 2 ? '0' + p : p))
+        .join(',');
 }
 
 /** The third Lotería Nacional reintegro: the last character of the first prize. */
@@ -173,9 +189,29 @@ export function hayPremioEspecial(p: PremioCategoria | undefined): boolean {
 }
 
 const ENTIDADES: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', euro: '€', ntilde: 'ñ', Ntilde: 'Ñ',
-  aacute: 'á', eacute: 'é', iacute: 'í', oacute: 'ó', uacute: 'ú', Aacute: 'Á', Eacute: 'É', Iacute: 'Í',
-  Oacute: 'Ó', Uacute: 'Ú', uuml: 'ü', ordm: 'º', ordf: 'ª', middot: '·',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  euro: '€',
+  ntilde: 'ñ',
+  Ntilde: 'Ñ',
+  aacute: 'á',
+  eacute: 'é',
+  iacute: 'í',
+  oacute: 'ó',
+  uacute: 'ú',
+  Aacute: 'Á',
+  Eacute: 'É',
+  Iacute: 'Í',
+  Oacute: 'Ó',
+  Uacute: 'Ú',
+  uuml: 'ü',
+  ordm: 'º',
+  ordf: 'ª',
+  middot: '·',
 };
 
 /**

@@ -12,8 +12,16 @@ import type { JuegoNumeros } from '../providers/juego-numeros';
 import { conectarConfig, leerParamsConfig } from './config-pantalla';
 
 /** What the shared screen (config-numeros-pantalla.html) needs to render a page. */
-export const PIEZAS_CONFIG_NUMEROS = [IonContent, IonFooter, CabeceraJuegoComponent, ModoDeJuegoComponent,
-  NumeroDeApuestasComponent, SelectorAutomaticoMultipleComponent, SlideDiasComponent, TabsSeleccionDiasComponent];
+export const PIEZAS_CONFIG_NUMEROS = [
+  IonContent,
+  IonFooter,
+  CabeceraJuegoComponent,
+  ModoDeJuegoComponent,
+  NumeroDeApuestasComponent,
+  SelectorAutomaticoMultipleComponent,
+  SlideDiasComponent,
+  TabsSeleccionDiasComponent,
+];
 
 /** What tells one game's configuration screen from another's. */
 export interface AspectoConfig {
@@ -80,7 +88,9 @@ export function PantallaConfigNumeros<R extends ReglasConfig>(Reglas: R) {
       this.reevaluar();
     }
 
-    ionViewDidLeave(): void { this.salir(); }
+    ionViewDidLeave(): void {
+      this.salir();
+    }
   }
   return PantallaConfig;
 }

@@ -61,7 +61,7 @@ describe('configuration screen wiring', () => {
     expect(p.vistas).toEqual([]);
   });
 
-  it('a tap recomputes the footer once, after the tap\'s own handler, and the price shows', async () => {
+  it("a tap recomputes the footer once, after the tap's own handler, and the price shows", async () => {
     const { f, p, el } = await montar();
     el.querySelector('button')!.click();
     await f.whenStable();
@@ -92,7 +92,13 @@ describe('configuration screen wiring', () => {
 
   it('the Joker set by another page shows on a page nothing on it touched', async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const provider = new JuegoPrimitiva(new ReglasTablero({ aviso: () => undefined, pedirReducidas: async () => [], leerMensajesJuegos: async () => undefined }));
+    const provider = new JuegoPrimitiva(
+      new ReglasTablero({
+        aviso: () => undefined,
+        pedirReducidas: async () => [],
+        leerMensajesJuegos: async () => undefined,
+      }),
+    );
     const f = TestBed.createComponent(JokerPrueba);
     f.componentInstance.provider = provider;
     f.changeDetectorRef.detectChanges();

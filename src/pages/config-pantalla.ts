@@ -3,7 +3,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavService, cargarPagina } from '../app/nav';
 import { ApiProvider } from '../providers/api';
 import { CarritoProvider } from '../providers/carrito';
-import type { AbrirReducidas, ConfigNumerosBase, DepsConfig, ParamsConfig, VistasConfig } from '../providers/config-base';
+import type {
+  AbrirReducidas,
+  ConfigNumerosBase,
+  DepsConfig,
+  ParamsConfig,
+  VistasConfig,
+} from '../providers/config-base';
 import { EventosProvider } from '../providers/eventos';
 import { GameProvider } from '../providers/game';
 import type { JuegoNumeros } from '../providers/juego-numeros';
@@ -63,10 +69,15 @@ export function conectarConfig(pagina: ConfigNumerosBase<JuegoNumeros>, vistas: 
   const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   const cdr = inject(ChangeDetectorRef);
   // A page hidden under another recomputes nothing until it shows again.
-  const recalcular = () => { if (!el.classList.contains('ion-page-hidden')) pagina.reevaluar(); };
+  const recalcular = () => {
+    if (!el.classList.contains('ion-page-hidden')) pagina.reevaluar();
+  };
   pagina.trasCambioAjeno = recalcular;
   el.addEventListener('click', recalcular);
-  el.addEventListener('ionViewDidEnter', () => { recalcular(); cdr.markForCheck(); });
+  el.addEventListener('ionViewDidEnter', () => {
+    recalcular();
+    cdr.markForCheck();
+  });
   afterNextRender({ read: () => pagina.pantallaDibujada() });
 }
 

@@ -13,8 +13,17 @@ import type { Reduccion } from '../providers/reduccion';
 import type { TableroBase } from '../providers/tablero-base';
 
 /** What a number game's board template needs to render. */
-export const PIEZAS_TABLERO_NUMEROS = [IonContent, IonFooter, CabeceraJuegoComponent, GamePaginatorComponent,
-  ReducidaInfoComponent, ActiveGameComponent, NumeroComponent, TabsJuegoComponent, SwipePaginatorDirective];
+export const PIEZAS_TABLERO_NUMEROS = [
+  IonContent,
+  IonFooter,
+  CabeceraJuegoComponent,
+  GamePaginatorComponent,
+  ReducidaInfoComponent,
+  ActiveGameComponent,
+  NumeroComponent,
+  TabsJuegoComponent,
+  SwipePaginatorDirective,
+];
 
 /** What tells one game's board screen (tablero-numeros-pantalla.html) from another's. */
 export interface AspectoTablero {

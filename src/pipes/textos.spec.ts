@@ -14,9 +14,32 @@ import { DosDigitosPipe } from './dos-digitos.pipe';
 type Caso = [entrada: unknown, salida: unknown];
 
 const tablas: Record<string, { f: (v: never) => unknown; casos: Caso[] }> = {
-  firstTwoChars: { f: firstTwoChars, casos: [['10 Núm', '10'], ['7', '7'], ['', ''], [undefined, '']] },
-  dosPrimerosCaracteres: { f: dosPrimerosCaracteres, casos: [['martes', 'ma'], ['Lunes', 'Lu'], ['x', 'x']] },
-  capitalizeFirst: { f: capitalizeFirst, casos: [['marzo', 'Marzo'], ['éxito total', 'Éxito total'], ['aBC', 'ABC'], ['', '']] },
+  firstTwoChars: {
+    f: firstTwoChars,
+    casos: [
+      ['10 Núm', '10'],
+      ['7', '7'],
+      ['', ''],
+      [undefined, ''],
+    ],
+  },
+  dosPrimerosCaracteres: {
+    f: dosPrimerosCaracteres,
+    casos: [
+      ['martes', 'ma'],
+      ['Lunes', 'Lu'],
+      ['x', 'x'],
+    ],
+  },
+  capitalizeFirst: {
+    f: capitalizeFirst,
+    casos: [
+      ['marzo', 'Marzo'],
+      ['éxito total', 'Éxito total'],
+      ['aBC', 'ABC'],
+      ['', ''],
+    ],
+  },
   estrellasDeReducida: {
     f: estrellasDeReducida,
     casos: [
@@ -50,10 +73,37 @@ const tablas: Record<string, { f: (v: never) => unknown; casos: Caso[] }> = {
   },
   ocultarPuntoOCero: {
     f: ocultarPuntoOCero,
-    casos: [['.', ''], ['0', ''], [0, ''], ['00', '00'], ['0.0', '0.0'], [' 0', ' 0'], ['', ''], ['Ana', 'Ana']],
+    casos: [
+      ['.', ''],
+      ['0', ''],
+      [0, ''],
+      ['00', '00'],
+      ['0.0', '0.0'],
+      [' 0', ' 0'],
+      ['', ''],
+      ['Ana', 'Ana'],
+    ],
   },
-  dosDigitos: { f: dosDigitos, casos: [['5', '05'], ['', '0'], ['12', '12'], ['123', '123'], [7, 7]] },
-  quitarCeroInicial: { f: quitarCeroInicial, casos: [['007', '07'], ['05', '5'], ['0', '0'], ['10', '10'], ['', '']] },
+  dosDigitos: {
+    f: dosDigitos,
+    casos: [
+      ['5', '05'],
+      ['', '0'],
+      ['12', '12'],
+      ['123', '123'],
+      [7, 7],
+    ],
+  },
+  quitarCeroInicial: {
+    f: quitarCeroInicial,
+    casos: [
+      ['007', '07'],
+      ['05', '5'],
+      ['0', '0'],
+      ['10', '10'],
+      ['', ''],
+    ],
+  },
 };
 
 describe.each(Object.entries(tablas))('%s', (_nombre, { f, casos }) => {

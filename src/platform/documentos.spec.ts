@@ -40,7 +40,9 @@ describe('reads started ahead', () => {
 
   it('that failed reach their reader as a failure, each reader in its own way', async () => {
     const errores = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { docs } = montar(async () => { throw new Error('sin red'); });
+    const { docs } = montar(async () => {
+      throw new Error('sin red');
+    });
     docs.adelantar('config', 'bannerInformacion');
     docs.adelantar('config', 'juegosBloqueados');
     expect(await docs.leer('config', 'bannerInformacion')).toBeUndefined();

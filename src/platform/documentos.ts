@@ -64,9 +64,18 @@ export class DocumentosService {
 
   escuchar(coleccion: string, alCambiar: (cambios: CambioDocumento[]) => void, filtro?: FiltroCampo): Desuscribir {
     try {
-      return this.base.escuchar(coleccion, (c) => {
-        try { alCambiar(c); } catch (e) { console.error(`Documentos: fallo al tratar ${coleccion}`, e); }
-      }, filtro, (e) => console.error(`Documentos: escucha de ${coleccion} fallida`, e));
+      return this.base.escuchar(
+        coleccion,
+        (c) => {
+          try {
+            alCambiar(c);
+          } catch (e) {
+            console.error(`Documentos: fallo al tratar ${coleccion}`, e);
+          }
+        },
+        filtro,
+        (e) => console.error(`Documentos: escucha de ${coleccion} fallida`, e),
+      );
     } catch (e) {
       console.error(`Documentos: no se pudo escuchar ${coleccion}`, e);
       return () => undefined;

@@ -38,7 +38,8 @@ describe('platform bindings', () => {
 describe('fakes', () => {
   it('network: a change of type emits connect or disconnect', async () => {
     const { red } = provideFakes().fakes;
-    const on = vi.fn(), off = vi.fn();
+    const on = vi.fn(),
+      off = vi.fn();
     red.alConectar(on);
     const quitar = red.alDesconectar(off);
     red.cambiar('none');

@@ -10,10 +10,16 @@ export class Canal<V = void> {
   private readonly fs = new Set<(v: V) => void>();
   suscribir(f: (v: V) => void): Desuscribir {
     this.fs.add(f);
-    return () => { this.fs.delete(f); };
+    return () => {
+      this.fs.delete(f);
+    };
   }
-  emitir(v: V): void { for (const f of [...this.fs]) f(v); }
-  get cantidad(): number { return this.fs.size; }
+  emitir(v: V): void {
+    for (const f of [...this.fs]) f(v);
+  }
+  get cantidad(): number {
+    return this.fs.size;
+  }
 }
 
 const copia = <V>(v: V): V => structuredClone(v);
@@ -24,10 +30,18 @@ export class AlmacenFake implements I.AlmacenClaveValor {
   constructor(inicial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(inicial)) this.datos.set(k, v);
   }
-  getItem(clave: string): string | null { return this.datos.get(clave) ?? null; }
-  setItem(clave: string, valor: string): void { this.datos.set(clave, String(valor)); }
-  removeItem(clave: string): void { this.datos.delete(clave); }
-  claves(): string[] { return [...this.datos.keys()]; }
+  getItem(clave: string): string | null {
+    return this.datos.get(clave) ?? null;
+  }
+  setItem(clave: string, valor: string): void {
+    this.datos.set(clave, String(valor));
+  }
+  removeItem(clave: string): void {
+    this.datos.delete(clave);
+  }
+  claves(): string[] {
+    return [...this.datos.keys()];
+  }
 }
 
 export class CredencialesFake implements I.CredencialesSeguras {
@@ -37,15 +51,24 @@ export class CredencialesFake implements I.CredencialesSeguras {
   constructor(inicial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(inicial)) this.datos.set(k, v);
   }
-  async get(clave: string): Promise<string | null> { return this.fallar ? null : this.datos.get(clave) ?? null; }
+  async get(clave: string): Promise<string | null> {
+    return this.fallar ? null : (this.datos.get(clave) ?? null);
+  }
   async set(clave: string, valor: string): Promise<void> {
     if (this.fallar) throw new Error('Credenciales: no se pudo guardar');
     this.datos.set(clave, valor);
   }
-  async remove(clave: string): Promise<void> { this.datos.delete(clave); }
+  async remove(clave: string): Promise<void> {
+    this.datos.delete(clave);
+  }
 }
 
-interface EscuchaFake { coleccion: string; filtro?: I.FiltroCampo; alCambiar: (c: I.CambioDocumento[]) => void; alFallar?: (e: unknown) => void }
+interface EscuchaFake {
+  coleccion: string;
+  filtro?: I.FiltroCampo;
+  alCambiar: (c: I.CambioDocumento[]) => void;
+  alFallar?: (e: unknown) => void;
+}
 
 /**
  * An in-memory document database. `fijar`/`quitar` change documents as the shop would and tell the
@@ -61,12 +84,16 @@ export class BaseDocumentosFake implements I.BaseDocumentos {
   readonly llamadas: unknown[][] = [];
 
   constructor(inicial: Record<string, Record<string, I.DatosDocumento>> = {}) {
-    for (const [c, docs] of Object.entries(inicial)) for (const [id, d] of Object.entries(docs)) this.col(c).set(id, copia(d));
+    for (const [c, docs] of Object.entries(inicial))
+      for (const [id, d] of Object.entries(docs)) this.col(c).set(id, copia(d));
   }
 
   private col(c: string) {
     let m = this.colecciones.get(c);
-    if (!m) { m = new Map(); this.colecciones.set(c, m); }
+    if (!m) {
+      m = new Map();
+      this.colecciones.set(c, m);
+    }
     return m;
   }
 
@@ -76,7 +103,8 @@ export class BaseDocumentosFake implements I.BaseDocumentos {
 
   private escribir(c: string, id: string, d: I.DatosDocumento | undefined): void {
     const antes = this.col(c).get(id);
-    if (d) this.col(c).set(id, copia(d)); else this.col(c).delete(id);
+    if (d) this.col(c).set(id, copia(d));
+    else this.col(c).delete(id);
     for (const e of [...this.escuchas]) {
       if (e.coleccion !== c) continue;
       const estaba = this.cumple(antes, e.filtro);
@@ -93,8 +121,12 @@ export class BaseDocumentosFake implements I.BaseDocumentos {
   }
 
   // Test hooks.
-  fijar(coleccion: string, id: string, datos: I.DatosDocumento): void { this.escribir(coleccion, id, datos); }
-  quitar(coleccion: string, id: string): void { this.escribir(coleccion, id, undefined); }
+  fijar(coleccion: string, id: string, datos: I.DatosDocumento): void {
+    this.escribir(coleccion, id, datos);
+  }
+  quitar(coleccion: string, id: string): void {
+    this.escribir(coleccion, id, undefined);
+  }
   documento(coleccion: string, id: string): I.DatosDocumento | undefined {
     const d = this.colecciones.get(coleccion)?.get(id);
     return d && copia(d);
@@ -103,7 +135,9 @@ export class BaseDocumentosFake implements I.BaseDocumentos {
     return [...(this.colecciones.get(coleccion) ?? [])].map(([id, data]) => ({ id, data: copia(data) }));
   }
   /** How many live listeners are open on the collection. */
-  escuchando(coleccion: string): number { return [...this.escuchas].filter((e) => e.coleccion === coleccion).length; }
+  escuchando(coleccion: string): number {
+    return [...this.escuchas].filter((e) => e.coleccion === coleccion).length;
+  }
   /** Makes the open listeners of the collection fail, as a dropped connection would. */
   fallarEscuchas(coleccion: string, error: unknown = new Error('escucha fallida')): void {
     for (const e of this.escuchas) if (e.coleccion === coleccion) e.alFallar?.(error);
@@ -122,18 +156,33 @@ export class BaseDocumentosFake implements I.BaseDocumentos {
     return this.documentos(coleccion).filter((d) => this.cumple(d.data, filtro));
   }
 
-  escuchar(coleccion: string, alCambiar: (c: I.CambioDocumento[]) => void, filtro?: I.FiltroCampo, alFallar?: (e: unknown) => void): Desuscribir {
+  escuchar(
+    coleccion: string,
+    alCambiar: (c: I.CambioDocumento[]) => void,
+    filtro?: I.FiltroCampo,
+    alFallar?: (e: unknown) => void,
+  ): Desuscribir {
     this.llamadas.push(['escuchar', coleccion, filtro]);
     const e: EscuchaFake = { coleccion, filtro, alCambiar, alFallar };
     let activa = true;
     // The first snapshot comes asynchronously, as from a real database.
     queueMicrotask(() => {
       if (!activa) return;
-      if (this.fallo !== undefined) { alFallar?.(this.fallo); return; }
+      if (this.fallo !== undefined) {
+        alFallar?.(this.fallo);
+        return;
+      }
       this.escuchas.add(e);
-      alCambiar(this.documentos(coleccion).filter((d) => this.cumple(d.data, filtro)).map((d) => ({ tipo: 'added', ...d })));
+      alCambiar(
+        this.documentos(coleccion)
+          .filter((d) => this.cumple(d.data, filtro))
+          .map((d) => ({ tipo: 'added', ...d })),
+      );
     });
-    return () => { activa = false; this.escuchas.delete(e); };
+    return () => {
+      activa = false;
+      this.escuchas.delete(e);
+    };
   }
 
   async anadir(coleccion: string, datos: I.DatosDocumento): Promise<string> {
@@ -175,27 +224,50 @@ export class PushFake implements I.Push {
   token = 'token-dispositivo-1';
   readonly refrescos = new Canal<string>();
   readonly recepciones = new Canal<I.MensajePush>();
-  async comprobarPermiso(): Promise<I.EstadoPermiso> { return this.permiso; }
-  async pedirPermiso(): Promise<I.EstadoPermiso> { this.permiso = this.respuestaPermiso; return this.permiso; }
-  async obtenerToken(): Promise<string> { return this.token; }
-  alRefrescarToken(f: (token: string) => void): Desuscribir { return this.refrescos.suscribir(f); }
-  alRecibir(f: (m: I.MensajePush) => void): Desuscribir { return this.recepciones.suscribir(f); }
+  async comprobarPermiso(): Promise<I.EstadoPermiso> {
+    return this.permiso;
+  }
+  async pedirPermiso(): Promise<I.EstadoPermiso> {
+    this.permiso = this.respuestaPermiso;
+    return this.permiso;
+  }
+  async obtenerToken(): Promise<string> {
+    return this.token;
+  }
+  alRefrescarToken(f: (token: string) => void): Desuscribir {
+    return this.refrescos.suscribir(f);
+  }
+  alRecibir(f: (m: I.MensajePush) => void): Desuscribir {
+    return this.recepciones.suscribir(f);
+  }
   /** The device got a new token. */
-  refrescarToken(token: string): void { this.token = token; this.refrescos.emitir(token); }
-  recibir(m: I.MensajePush): void { this.recepciones.emitir(m); }
+  refrescarToken(token: string): void {
+    this.token = token;
+    this.refrescos.emitir(token);
+  }
+  recibir(m: I.MensajePush): void {
+    this.recepciones.emitir(m);
+  }
 }
 
 export class RedFake implements I.Red {
   tipo = 'wifi';
   readonly conexiones = new Canal();
   readonly desconexiones = new Canal();
-  async estado(): Promise<I.EstadoRed> { return { conectado: this.tipo !== 'none', tipo: this.tipo }; }
-  alConectar(f: () => void): Desuscribir { return this.conexiones.suscribir(f); }
-  alDesconectar(f: () => void): Desuscribir { return this.desconexiones.suscribir(f); }
+  async estado(): Promise<I.EstadoRed> {
+    return { conectado: this.tipo !== 'none', tipo: this.tipo };
+  }
+  alConectar(f: () => void): Desuscribir {
+    return this.conexiones.suscribir(f);
+  }
+  alDesconectar(f: () => void): Desuscribir {
+    return this.desconexiones.suscribir(f);
+  }
   /** Sets the connection type and emits the event: "none" disconnects, any other type connects. */
   cambiar(tipo: string): void {
     this.tipo = tipo;
-    if (tipo === 'none') this.desconexiones.emitir(); else this.conexiones.emitir();
+    if (tipo === 'none') this.desconexiones.emitir();
+    else this.conexiones.emitir();
   }
 }
 
@@ -214,15 +286,31 @@ export class VentanaFake implements I.VentanaNavegador {
   readonly cargas = new Canal<string>();
   readonly salidas = new Canal();
   cerrada = false;
-  constructor(readonly url: string, readonly opciones?: { textoCerrar?: string }) {}
-  alCargar(f: (url: string) => void): Desuscribir { return this.cargas.suscribir(f); }
-  alSalir(f: () => void): Desuscribir { return this.salidas.suscribir(f); }
+  constructor(
+    readonly url: string,
+    readonly opciones?: { textoCerrar?: string },
+  ) {}
+  alCargar(f: (url: string) => void): Desuscribir {
+    return this.cargas.suscribir(f);
+  }
+  alSalir(f: () => void): Desuscribir {
+    return this.salidas.suscribir(f);
+  }
   /** Closed by the app: like the real browser, this also emits the exit. */
-  cerrar(): void { if (!this.cerrada) { this.cerrada = true; this.salidas.emitir(); } }
+  cerrar(): void {
+    if (!this.cerrada) {
+      this.cerrada = true;
+      this.salidas.emitir();
+    }
+  }
   /** A page finished loading in the window. */
-  cargar(url: string): void { this.cargas.emitir(url); }
+  cargar(url: string): void {
+    this.cargas.emitir(url);
+  }
   /** The customer closed the window. */
-  salir(): void { this.cerrar(); }
+  salir(): void {
+    this.cerrar();
+  }
 }
 
 export class NavegadorInternoFake implements I.NavegadorInterno {
@@ -232,12 +320,16 @@ export class NavegadorInternoFake implements I.NavegadorInterno {
     this.ventanas.push(v);
     return v;
   }
-  ultima(): VentanaFake | undefined { return this.ventanas[this.ventanas.length - 1]; }
+  ultima(): VentanaFake | undefined {
+    return this.ventanas[this.ventanas.length - 1];
+  }
 }
 
 export class NavegadorSistemaFake implements I.NavegadorSistema {
   readonly abiertas: string[] = [];
-  abrir(url: string): void { this.abiertas.push(url); }
+  abrir(url: string): void {
+    this.abiertas.push(url);
+  }
 }
 
 /**
@@ -248,22 +340,36 @@ export class EscanerFake implements I.EscanerCodigos {
   readonly pedidos: I.FormatoCodigo[][] = [];
   private pendiente?: { ok: (c: I.CodigoLeido) => void; mal: (e: unknown) => void };
   private readonly cola: (I.CodigoLeido | Error)[] = [];
-  get abierto(): boolean { return !!this.pendiente; }
+  get abierto(): boolean {
+    return !!this.pendiente;
+  }
   escanear(formatos: I.FormatoCodigo[]): Promise<I.CodigoLeido> {
     this.pedidos.push([...formatos]);
     const siguiente = this.cola.shift();
     if (siguiente) return siguiente instanceof Error ? Promise.reject(siguiente) : Promise.resolve(siguiente);
-    return new Promise((ok, mal) => { this.pendiente = { ok, mal }; });
+    return new Promise((ok, mal) => {
+      this.pendiente = { ok, mal };
+    });
   }
   private responder(r: I.CodigoLeido | Error): void {
     const p = this.pendiente;
-    if (!p) { this.cola.push(r); return; }
+    if (!p) {
+      this.cola.push(r);
+      return;
+    }
     this.pendiente = undefined;
-    if (r instanceof Error) p.mal(r); else p.ok(r);
+    if (r instanceof Error) p.mal(r);
+    else p.ok(r);
   }
-  leer(text: string, format: I.FormatoCodigo | string = 'QR_CODE'): void { this.responder({ text, format }); }
-  cancelar(): void { this.responder({ text: '', format: '', cancelled: true }); }
-  fallar(error: Error = new Error('Cámara no disponible')): void { this.responder(error); }
+  leer(text: string, format: I.FormatoCodigo | string = 'QR_CODE'): void {
+    this.responder({ text, format });
+  }
+  cancelar(): void {
+    this.responder({ text: '', format: '', cancelled: true });
+  }
+  fallar(error: Error = new Error('Cámara no disponible')): void {
+    this.responder(error);
+  }
 }
 
 export class CompartirFake implements I.Compartir {
@@ -278,20 +384,29 @@ export class CompartirFake implements I.Compartir {
 export class CapturaFake implements I.CapturaPantalla {
   resultado = 'data:image/png;base64,iVBORw0KGgo=';
   readonly capturados: HTMLElement[] = [];
-  async capturar(elemento: HTMLElement): Promise<string> { this.capturados.push(elemento); return this.resultado; }
+  async capturar(elemento: HTMLElement): Promise<string> {
+    this.capturados.push(elemento);
+    return this.resultado;
+  }
 }
 
 export class SelectorImagenFake implements I.SelectorImagen {
   /** Base64 answered; "" is a cancel. */
   resultado = '';
   readonly pedidos: ({ anchura?: number; altura?: number } | undefined)[] = [];
-  async elegir(o?: { anchura?: number; altura?: number }): Promise<string> { this.pedidos.push(o); return this.resultado; }
+  async elegir(o?: { anchura?: number; altura?: number }): Promise<string> {
+    this.pedidos.push(o);
+    return this.resultado;
+  }
 }
 
 export class SelectorFechaFake implements I.SelectorFecha {
   resultado: Date | undefined = undefined;
   readonly pedidos: { fecha?: Date; min?: Date; max?: Date }[] = [];
-  async elegir(o: { fecha?: Date; min?: Date; max?: Date }): Promise<Date | undefined> { this.pedidos.push(o); return this.resultado; }
+  async elegir(o: { fecha?: Date; min?: Date; max?: Date }): Promise<Date | undefined> {
+    this.pedidos.push(o);
+    return this.resultado;
+  }
 }
 
 export class InfoAppFake implements I.InfoApp {
@@ -312,59 +427,121 @@ export class InfoAppFake implements I.InfoApp {
     if (f) throw f;
     return this.versionApp;
   }
-  plataforma(): string { return this.nombrePlataforma; }
-  async minimizar(): Promise<void> { this.minimizaciones++; }
-  async valorar(): Promise<void> { this.valoraciones++; }
-  async abrirAjustes(): Promise<void> { this.ajustesAbiertos++; }
-  recargar(): void { this.recargas++; }
-  alPausar(f: () => void): Desuscribir { return this.pausas.suscribir(f); }
-  alReanudar(f: () => void): Desuscribir { return this.reanudaciones.suscribir(f); }
-  alAtras(f: () => void): Desuscribir { return this.atras.suscribir(f); }
-  alAbrirEnlace(f: (ruta: string) => void): Desuscribir { return this.enlaces.suscribir(f); }
-  pausar(): void { this.pausas.emitir(); }
-  reanudar(): void { this.reanudaciones.emitir(); }
-  pulsarAtras(): void { this.atras.emitir(); }
-  abrirEnlace(ruta: string): void { this.enlaces.emitir(ruta); }
+  plataforma(): string {
+    return this.nombrePlataforma;
+  }
+  async minimizar(): Promise<void> {
+    this.minimizaciones++;
+  }
+  async valorar(): Promise<void> {
+    this.valoraciones++;
+  }
+  async abrirAjustes(): Promise<void> {
+    this.ajustesAbiertos++;
+  }
+  recargar(): void {
+    this.recargas++;
+  }
+  alPausar(f: () => void): Desuscribir {
+    return this.pausas.suscribir(f);
+  }
+  alReanudar(f: () => void): Desuscribir {
+    return this.reanudaciones.suscribir(f);
+  }
+  alAtras(f: () => void): Desuscribir {
+    return this.atras.suscribir(f);
+  }
+  alAbrirEnlace(f: (ruta: string) => void): Desuscribir {
+    return this.enlaces.suscribir(f);
+  }
+  pausar(): void {
+    this.pausas.emitir();
+  }
+  reanudar(): void {
+    this.reanudaciones.emitir();
+  }
+  pulsarAtras(): void {
+    this.atras.emitir();
+  }
+  abrirEnlace(ruta: string): void {
+    this.enlaces.emitir(ruta);
+  }
 }
 
 export class BarraEstadoFake implements I.BarraEstado {
   /** Calls in order: "colorFondo #ffffff", "mostrar", "ocultar", "contenidoClaro", "contenidoOscuro". */
   readonly llamadas: string[] = [];
-  async colorFondo(hex: string): Promise<void> { this.llamadas.push(`colorFondo ${hex}`); }
-  async mostrar(): Promise<void> { this.llamadas.push('mostrar'); }
-  async ocultar(): Promise<void> { this.llamadas.push('ocultar'); }
-  async contenidoClaro(): Promise<void> { this.llamadas.push('contenidoClaro'); }
-  async contenidoOscuro(): Promise<void> { this.llamadas.push('contenidoOscuro'); }
+  async colorFondo(hex: string): Promise<void> {
+    this.llamadas.push(`colorFondo ${hex}`);
+  }
+  async mostrar(): Promise<void> {
+    this.llamadas.push('mostrar');
+  }
+  async ocultar(): Promise<void> {
+    this.llamadas.push('ocultar');
+  }
+  async contenidoClaro(): Promise<void> {
+    this.llamadas.push('contenidoClaro');
+  }
+  async contenidoOscuro(): Promise<void> {
+    this.llamadas.push('contenidoOscuro');
+  }
 }
 
 export class PantallaInicioFake implements I.PantallaInicio {
   visible = true;
   ocultaciones = 0;
-  async mostrar(): Promise<void> { this.visible = true; }
-  async ocultar(): Promise<void> { this.visible = false; this.ocultaciones++; }
+  async mostrar(): Promise<void> {
+    this.visible = true;
+  }
+  async ocultar(): Promise<void> {
+    this.visible = false;
+    this.ocultaciones++;
+  }
 }
 
 export class TecladoFake implements I.Teclado {
   abierto = false;
   readonly cambios = new Canal<boolean>();
-  visible(): boolean { return this.abierto; }
-  alCambiar(f: (visible: boolean) => void): Desuscribir { return this.cambios.suscribir(f); }
-  cambiar(visible: boolean): void { this.abierto = visible; this.cambios.emitir(visible); }
+  visible(): boolean {
+    return this.abierto;
+  }
+  alCambiar(f: (visible: boolean) => void): Desuscribir {
+    return this.cambios.suscribir(f);
+  }
+  cambiar(visible: boolean): void {
+    this.abierto = visible;
+    this.cambios.emitir(visible);
+  }
 }
 
 export class TelefonoFake implements I.Telefono {
   readonly llamadas: string[] = [];
-  llamar(numero: string): void { this.llamadas.push(numero); }
+  llamar(numero: string): void {
+    this.llamadas.push(numero);
+  }
 }
 
-export interface PeticionHttp { metodo: 'postFormulario' | 'postJson' | 'getJson' | 'getBytes'; url: string; cuerpo?: unknown; cabeceras?: Record<string, string> }
+export interface PeticionHttp {
+  metodo: 'postFormulario' | 'postJson' | 'getJson' | 'getBytes';
+  url: string;
+  cuerpo?: unknown;
+  cabeceras?: Record<string, string>;
+}
 /** A test's answer: status (200 by default) with a text, a JSON value or bytes. Throwing is a transport failure. */
-export interface RespuestaHttp { status?: number; texto?: string; json?: unknown; bytes?: Uint8Array }
+export interface RespuestaHttp {
+  status?: number;
+  texto?: string;
+  json?: unknown;
+  bytes?: Uint8Array;
+}
 
 export class HttpFake implements I.ClienteHttp {
   readonly peticiones: PeticionHttp[] = [];
   /** Answers every request; by default a transport failure. */
-  responder: (p: PeticionHttp) => RespuestaHttp | Promise<RespuestaHttp> = () => { throw new TypeError('Failed to fetch'); };
+  responder: (p: PeticionHttp) => RespuestaHttp | Promise<RespuestaHttp> = () => {
+    throw new TypeError('Failed to fetch');
+  };
 
   private async pedir(p: PeticionHttp) {
     this.peticiones.push(p);
@@ -421,13 +598,26 @@ export const FAKES = new InjectionToken<Fakes>('FAKES');
 
 export function crearFakes(): Fakes {
   return {
-    almacenLocal: new AlmacenFake(), almacenSesion: new AlmacenFake(), credenciales: new CredencialesFake(),
-    documentos: new BaseDocumentosFake(), push: new PushFake(), red: new RedFake(),
-    geolocalizacion: new GeolocalizacionFake(), navegadorInterno: new NavegadorInternoFake(),
-    navegadorSistema: new NavegadorSistemaFake(), escaner: new EscanerFake(), compartir: new CompartirFake(),
-    captura: new CapturaFake(), selectorImagen: new SelectorImagenFake(), selectorFecha: new SelectorFechaFake(),
-    infoApp: new InfoAppFake(), barraEstado: new BarraEstadoFake(), pantallaInicio: new PantallaInicioFake(),
-    teclado: new TecladoFake(), telefono: new TelefonoFake(), http: new HttpFake(),
+    almacenLocal: new AlmacenFake(),
+    almacenSesion: new AlmacenFake(),
+    credenciales: new CredencialesFake(),
+    documentos: new BaseDocumentosFake(),
+    push: new PushFake(),
+    red: new RedFake(),
+    geolocalizacion: new GeolocalizacionFake(),
+    navegadorInterno: new NavegadorInternoFake(),
+    navegadorSistema: new NavegadorSistemaFake(),
+    escaner: new EscanerFake(),
+    compartir: new CompartirFake(),
+    captura: new CapturaFake(),
+    selectorImagen: new SelectorImagenFake(),
+    selectorFecha: new SelectorFechaFake(),
+    infoApp: new InfoAppFake(),
+    barraEstado: new BarraEstadoFake(),
+    pantallaInicio: new PantallaInicioFake(),
+    teclado: new TecladoFake(),
+    telefono: new TelefonoFake(),
+    http: new HttpFake(),
   };
 }
 

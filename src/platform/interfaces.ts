@@ -19,25 +19,44 @@ export interface CredencialesSeguras {
 }
 
 export type DatosDocumento = Record<string, unknown>;
-export interface Documento { id: string; data: DatosDocumento }
+export interface Documento {
+  id: string;
+  data: DatosDocumento;
+}
 export type TipoCambio = 'added' | 'modified' | 'removed';
-export interface CambioDocumento extends Documento { tipo: TipoCambio }
-export interface FiltroCampo { campo: string; valor: unknown }
+export interface CambioDocumento extends Documento {
+  tipo: TipoCambio;
+}
+export interface FiltroCampo {
+  campo: string;
+  valor: unknown;
+}
 /** Marks a field update that adds a value to a list without duplicates. */
-export interface UnionLista { __unionLista: unknown[] }
+export interface UnionLista {
+  __unionLista: unknown[];
+}
 
 /** Hosted document database. Implementations reject on failure; `DocumentosService` logs and swallows. */
 export interface BaseDocumentos {
   leer(coleccion: string, id: string): Promise<Documento | undefined>;
   leerColeccion(coleccion: string, filtro?: FiltroCampo): Promise<Documento[]>;
   /** First delivery brings every document as 'added'. Listeners are never stopped by the app. */
-  escuchar(coleccion: string, alCambiar: (cambios: CambioDocumento[]) => void, filtro?: FiltroCampo, alFallar?: (e: unknown) => void): Desuscribir;
+  escuchar(
+    coleccion: string,
+    alCambiar: (cambios: CambioDocumento[]) => void,
+    filtro?: FiltroCampo,
+    alFallar?: (e: unknown) => void,
+  ): Desuscribir;
   anadir(coleccion: string, datos: DatosDocumento): Promise<string>;
   actualizar(coleccion: string, id: string, campos: Record<string, unknown | UnionLista>): Promise<void>;
   borrar(coleccion: string, id: string): Promise<void>;
 }
 
-export interface MensajePush { titulo?: string; cuerpo?: string; datos?: Record<string, unknown> }
+export interface MensajePush {
+  titulo?: string;
+  cuerpo?: string;
+  datos?: Record<string, unknown>;
+}
 export type EstadoPermiso = 'granted' | 'denied' | 'prompt';
 export interface Push {
   comprobarPermiso(): Promise<EstadoPermiso>;
@@ -48,14 +67,20 @@ export interface Push {
   alRecibir(f: (m: MensajePush) => void): Desuscribir;
 }
 
-export interface EstadoRed { conectado: boolean; tipo: string }
+export interface EstadoRed {
+  conectado: boolean;
+  tipo: string;
+}
 export interface Red {
   estado(): Promise<EstadoRed>;
   alConectar(f: () => void): Desuscribir;
   alDesconectar(f: () => void): Desuscribir;
 }
 
-export interface Posicion { latitud: number; longitud: number }
+export interface Posicion {
+  latitud: number;
+  longitud: number;
+}
 export interface Geolocalizacion {
   /** One position of low accuracy, no cached value; rejects on refusal or timeout. */
   posicion(opciones: { timeout: number }): Promise<Posicion>;
@@ -75,7 +100,11 @@ export interface NavegadorSistema {
 }
 
 export type FormatoCodigo = 'QR_CODE' | 'CODE_128';
-export interface CodigoLeido { text: string; format: FormatoCodigo | string; cancelled?: boolean }
+export interface CodigoLeido {
+  text: string;
+  format: FormatoCodigo | string;
+  cancelled?: boolean;
+}
 export interface OpcionesEscaneo {
   /**
    * Where the camera fails but another way of reading stays open (the web's picture of the code): told
@@ -152,7 +181,11 @@ export interface ClienteHttp {
    * With `limiteMs`, the request is aborted (and rejects) once that time has passed without a whole answer.
    */
   postFormulario(url: string, cuerpo: string, limiteMs?: number): Promise<{ status: number; texto: string }>;
-  postJson(url: string, cuerpo: unknown, cabeceras?: Record<string, string>): Promise<{ status: number; texto: string }>;
+  postJson(
+    url: string,
+    cuerpo: unknown,
+    cabeceras?: Record<string, string>,
+  ): Promise<{ status: number; texto: string }>;
   getJson<T = unknown>(url: string): Promise<T>;
   getBytes(url: string): Promise<Uint8Array>;
 }

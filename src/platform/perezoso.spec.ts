@@ -6,7 +6,8 @@ describe('implementations loaded at first use', () => {
   it('loads once at the first call, retries a failed load, and shows only the named methods', async () => {
     const fecha = new Date(2027, 0, 6);
     const real: SelectorFecha = { elegir: vi.fn(async () => fecha) };
-    const cargar = vi.fn<() => Promise<SelectorFecha>>()
+    const cargar = vi
+      .fn<() => Promise<SelectorFecha>>()
       .mockRejectedValueOnce(new Error('sin red'))
       .mockResolvedValue(real);
     const s = perezoso(cargar, ['elegir']);

@@ -11,7 +11,9 @@ export function perezoso<T extends object>(cargar: () => Promise<T>, metodos: As
     if (!instancia) {
       instancia = cargar();
       // A failed load (no network for the chunk) is tried again at the next call.
-      instancia.catch(() => { instancia = undefined; });
+      instancia.catch(() => {
+        instancia = undefined;
+      });
     }
     return instancia;
   };

@@ -7,7 +7,9 @@ function almacenEnMemoria(inicial: Record<string, string> = {}): AlmacenWeb {
     getItem: (k) => (datos.has(k) ? datos.get(k)! : null),
     setItem: (k, v) => void datos.set(k, String(v)),
     removeItem: (k) => void datos.delete(k),
-    get length() { return datos.size; },
+    get length() {
+      return datos.size;
+    },
     key: (i) => [...datos.keys()][i] ?? null,
   };
 }
@@ -87,8 +89,12 @@ describe('AlmacenCaducable', () => {
     expect(AlmacenCaducable.getAll()).toEqual([]);
 
     const lleno = almacenEnMemoria();
-    lleno.setItem = () => { throw new Error('QuotaExceededError'); };
-    lleno.getItem = () => { throw new Error('SecurityError'); };
+    lleno.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    lleno.getItem = () => {
+      throw new Error('SecurityError');
+    };
     AlmacenCaducable.usar({ sesion: lleno });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => AlmacenCaducable.set('X', 1, AHORA + 10)).not.toThrow();

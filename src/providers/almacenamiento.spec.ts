@@ -48,11 +48,14 @@ function plano(inicial: Record<string, string>): AlmacenClaveValor & { datos: Ma
 type Fallo = 'escribir' | 'password' | 'pierde' | 'cambia';
 
 /** A secure store failing in one way: every write, the second write, writes that vanish, or values read back changed. */
-function seguro(inicial: Record<string, string> = {}, fallo?: Fallo): CredencialesSeguras & { datos: Map<string, string> } {
+function seguro(
+  inicial: Record<string, string> = {},
+  fallo?: Fallo,
+): CredencialesSeguras & { datos: Map<string, string> } {
   const datos = new Map(Object.entries(inicial));
   return {
     datos,
-    get: async (k) => (fallo === 'cambia' && datos.has(k) ? datos.get(k) + '?' : datos.get(k) ?? null),
+    get: async (k) => (fallo === 'cambia' && datos.has(k) ? datos.get(k) + '?' : (datos.get(k) ?? null)),
     set: vi.fn(async (k: string, v: string) => {
       if (fallo === 'escribir' || (fallo === 'password' && k === 'password')) throw new Error('keystore');
       if (fallo !== 'pierde') datos.set(k, v);

@@ -79,6 +79,9 @@ export async function moverCredencialesASeguro(local: AlmacenClaveValor, seguro:
 
 /** Forgets the stored sign-in (after a deletion or a closure); a failed removal is only logged. */
 export async function borrarCredenciales(credenciales: CredencialesSeguras): Promise<void> {
-  await Promise.all([CLAVE_USUARIO, CLAVE_PASSWORD].map((c) =>
-    credenciales.remove(c).catch((e) => console.error('Credenciales: no se pudo borrar', e))));
+  await Promise.all(
+    [CLAVE_USUARIO, CLAVE_PASSWORD].map((c) =>
+      credenciales.remove(c).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
+    ),
+  );
 }

@@ -5,8 +5,18 @@ import type { ClienteHttp, CredencialesSeguras, Geolocalizacion, InfoApp } from 
 import { DocumentosService } from '../platform/documentos';
 import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../platform/tokens';
 import {
-  ApiProvider, LIMITE_PETICION_MS, SinRespuesta, VIGENCIA_BOTES_MS, cortarCodigoJuego, limiteDeAjustes, respondida, type Resultado, formarLoteApuestas,
-  ponerPuntosDeMiles, sesionPerdida, textoImporte,
+  ApiProvider,
+  LIMITE_PETICION_MS,
+  SinRespuesta,
+  VIGENCIA_BOTES_MS,
+  cortarCodigoJuego,
+  limiteDeAjustes,
+  respondida,
+  type Resultado,
+  formarLoteApuestas,
+  ponerPuntosDeMiles,
+  sesionPerdida,
+  textoImporte,
 } from './api';
 import { GlobalProvider } from './global';
 import { codificarRespuesta, leerMensaje, type MensajeRecibido } from './mensajes';
@@ -19,7 +29,10 @@ class HttpFalso implements ClienteHttp {
   vistos: MensajeRecibido[] = [];
   respuestas: Record<string, string | string[]> = {};
   respondedor?: Respondedor;
-  getJson = vi.fn(async (_url: string): Promise<any> => ({ status: 'OK', results: [{ formatted_address: 'Madrid, España' }] }));
+  getJson = vi.fn(async (_url: string): Promise<any> => ({
+    status: 'OK',
+    results: [{ formatted_address: 'Madrid, España' }],
+  }));
 
   async postFormulario(_url: string, cuerpo: string, _limiteMs?: number): Promise<{ status: number; texto: string }> {
     const r = await leerMensaje(cuerpo, environment.claves, environment.apikeyName);
@@ -33,14 +46,17 @@ class HttpFalso implements ClienteHttp {
       const guion = this.respuestas[r.mensaje.operacion];
       xml = Array.isArray(guion) ? (guion.length > 1 ? guion.shift()! : guion[0]) : guion;
     }
-    xml ??= r.mensaje.operacion === 'sessionStart'
-      ? `<acknowledge><sessionID>N${this.vistos.length}</sessionID><idDisp>1</idDisp><idLang>1</idLang></acknowledge>`
-      : '<acknowledge><status>OK</status></acknowledge>';
+    xml ??=
+      r.mensaje.operacion === 'sessionStart'
+        ? `<acknowledge><sessionID>N${this.vistos.length}</sessionID><idDisp>1</idDisp><idLang>1</idLang></acknowledge>`
+        : '<acknowledge><status>OK</status></acknowledge>';
     return { status: 200, texto: await codificarRespuesta('<?xml version="1.0"?>' + xml, 1, environment.claves, 'x') };
   }
   postJson = vi.fn();
   getBytes = vi.fn();
-  operaciones(): string[] { return this.vistos.map((m) => m.operacion); }
+  operaciones(): string[] {
+    return this.vistos.map((m) => m.operacion);
+  }
 }
 
 const SIN_RESPUESTA = Symbol('sin respuesta');
@@ -56,7 +72,11 @@ async function resultado<T>(p: Promise<T>, ms = 30): Promise<T | typeof SIN_RESP
 let http: HttpFalso;
 let credenciales: Record<string, string>;
 let geo: { posicion: ReturnType<typeof vi.fn> };
-let msg: { alertReloadApp: ReturnType<typeof vi.fn>; showAlertNoEstasEnEspana: ReturnType<typeof vi.fn>; showAlertPermisosLocalizacion: ReturnType<typeof vi.fn> };
+let msg: {
+  alertReloadApp: ReturnType<typeof vi.fn>;
+  showAlertNoEstasEnEspana: ReturnType<typeof vi.fn>;
+  showAlertPermisosLocalizacion: ReturnType<typeof vi.fn>;
+};
 let info: { abrirAjustes: ReturnType<typeof vi.fn> };
 
 async function crear(): Promise<{ api: ApiProvider; g: GlobalProvider }> {
@@ -65,7 +85,14 @@ async function crear(): Promise<{ api: ApiProvider; g: GlobalProvider }> {
       { provide: HTTP, useValue: http },
       { provide: MsgProvider, useValue: msg },
       { provide: DocumentosService, useValue: { leer: async () => undefined } },
-      { provide: CREDENCIALES, useValue: { get: async (k: string) => credenciales[k] ?? null, set: async () => undefined, remove: async () => undefined } satisfies CredencialesSeguras },
+      {
+        provide: CREDENCIALES,
+        useValue: {
+          get: async (k: string) => credenciales[k] ?? null,
+          set: async () => undefined,
+          remove: async () => undefined,
+        } satisfies CredencialesSeguras,
+      },
       { provide: GEOLOCALIZACION, useValue: geo as unknown as Geolocalizacion },
       { provide: INFO_APP, useValue: info as unknown as InfoApp },
     ],
@@ -92,84 +119,259 @@ beforeEach(() => {
 afterEach(() => TestBed.resetTestingModule());
 
 const REGISTRO = Object.fromEntries(
-  ['usuario', 'contrasena', 'nombre', 'apellidos', 'direccion', 'poblacion', 'cp', 'provincia', 'pais', 'telefono', 'cif',
-    'email', 'genero', 'dia_nac', 'mes_nac', 'anyo_nac', 'permitir_envios_publi'].map((k) => [k, k.toUpperCase()]),
+  [
+    'usuario',
+    'contrasena',
+    'nombre',
+    'apellidos',
+    'direccion',
+    'poblacion',
+    'cp',
+    'provincia',
+    'pais',
+    'telefono',
+    'cif',
+    'email',
+    'genero',
+    'dia_nac',
+    'mes_nac',
+    'anyo_nac',
+    'permitir_envios_publi',
+  ].map((k) => [k, k.toUpperCase()]),
 );
-const USER_DATA = '<userData><usuario><![CDATA[USUARIO]]></usuario><contrasena><![CDATA[CONTRASENA]]></contrasena>'
-  + '<nombre><![CDATA[NOMBRE]]></nombre><apellidos><![CDATA[APELLIDOS]]></apellidos><direccion><![CDATA[DIRECCION]]></direccion>'
-  + '<poblacion><![CDATA[POBLACION]]></poblacion><cp><![CDATA[CP]]></cp><provincia><![CDATA[PROVINCIA]]></provincia>'
-  + '<pais><![CDATA[PAIS]]></pais><telefono><![CDATA[TELEFONO]]></telefono><cif><![CDATA[CIF]]></cif><email><![CDATA[EMAIL]]></email>'
-  + '<genero><![CDATA[GENERO]]></genero><dia_nac><![CDATA[DIA_NAC]]></dia_nac><mes_nac><![CDATA[MES_NAC]]></mes_nac>'
-  + '<anyo_nac><![CDATA[ANYO_NAC]]></anyo_nac><permitir_envios_publi><![CDATA[PERMITIR_ENVIOS_PUBLI]]></permitir_envios_publi>'
-  + '<codigopromo><![CDATA[PROMO]]></codigopromo></userData>';
+const USER_DATA =
+  '<userData><usuario><![CDATA[USUARIO]]></usuario><contrasena><![CDATA[CONTRASENA]]></contrasena>' +
+  '<nombre><![CDATA[NOMBRE]]></nombre><apellidos><![CDATA[APELLIDOS]]></apellidos><direccion><![CDATA[DIRECCION]]></direccion>' +
+  '<poblacion><![CDATA[POBLACION]]></poblacion><cp><![CDATA[CP]]></cp><provincia><![CDATA[PROVINCIA]]></provincia>' +
+  '<pais><![CDATA[PAIS]]></pais><telefono><![CDATA[TELEFONO]]></telefono><cif><![CDATA[CIF]]></cif><email><![CDATA[EMAIL]]></email>' +
+  '<genero><![CDATA[GENERO]]></genero><dia_nac><![CDATA[DIA_NAC]]></dia_nac><mes_nac><![CDATA[MES_NAC]]></mes_nac>' +
+  '<anyo_nac><![CDATA[ANYO_NAC]]></anyo_nac><permitir_envios_publi><![CDATA[PERMITIR_ENVIOS_PUBLI]]></permitir_envios_publi>' +
+  '<codigopromo><![CDATA[PROMO]]></codigopromo></userData>';
 
 const PAGO = '<idTpv>T1</idTpv><pagoPorReferencia>1</pagoPorReferencia>';
 type Fila = [string, (a: ApiProvider) => Promise<unknown>, string, string, string];
 const WRAPPERS: Fila[] = [
   ['sessionStart', (a) => a.sessionStart(), 'sessionStart', '1', ''],
-  ['loginUsuario', (a) => a.loginUsuario('u<', 'p]]>', { sessionID: 'SX', idDisp: '', idLang: '' }), 'login', 'SX',
-    '<user><![CDATA[u<]]></user><pass><![CDATA[p]]]]><![CDATA[>]]></pass>'],
-  ['registroUsuario', (a) => a.registroUsuario({ sessionID: 'SR', idDisp: '', idLang: '' }, REGISTRO, 'PROMO'), 'registerUser', 'SR', USER_DATA],
+  [
+    'loginUsuario',
+    (a) => a.loginUsuario('u<', 'p]]>', { sessionID: 'SX', idDisp: '', idLang: '' }),
+    'login',
+    'SX',
+    '<user><![CDATA[u<]]></user><pass><![CDATA[p]]]]><![CDATA[>]]></pass>',
+  ],
+  [
+    'registroUsuario',
+    (a) => a.registroUsuario({ sessionID: 'SR', idDisp: '', idLang: '' }, REGISTRO, 'PROMO'),
+    'registerUser',
+    'SR',
+    USER_DATA,
+  ],
   ['isValidRegisterCode', (a) => a.isValidRegisterCode('a b'), 'isValidRegisterCode', '', '<codigo>a%20b</codigo>'],
   ['getPromociones', (a) => a.getPromociones(), 'ConsultaPromocionesRegistro', '', ''],
   ['rememberPass', (a) => a.rememberPass('x@y.es'), 'rememberPass', 'S1', '<email>x@y.es</email>'],
-  ['actualizarDatos', (a) => a.actualizarDatos('<nombre><![CDATA[Ana\n]]></nombre>'), 'updateUserData', 'S1', '<nombre><![CDATA[Ana\n]]></nombre>'],
+  [
+    'actualizarDatos',
+    (a) => a.actualizarDatos('<nombre><![CDATA[Ana\n]]></nombre>'),
+    'updateUserData',
+    'S1',
+    '<nombre><![CDATA[Ana\n]]></nombre>',
+  ],
   ['actualizarDatos empty', (a) => a.actualizarDatos(), 'updateUserData', 'S1', ''],
   ['canDeleteAccount', (a) => a.canDeleteAccount(), 'deleteAccount', 'S1', '<checkstatus>1</checkstatus>'],
   ['deleteAccount', (a) => a.deleteAccount('p&1'), 'deleteAccount', 'S1', '<password>p&amp;1</password>'],
   ['getConsultarMovimientos', (a) => a.getConsultarMovimientos(), 'ConsultaMovimientos', 'S1', ''],
   ['retirarSaldo', (a) => a.retirarSaldo('<importe>5</importe>'), 'refundCredit', 'S1', '<importe>5</importe>'],
   ['borrarTodosLosItemsCarrito', (a) => a.borrarTodosLosItemsCarrito(), 'deleteCartItem', 'S1', '<items>all</items>'],
-  ['addToCart', (a) => a.addToCart('<items><item>1</item></items>'), 'addToCart', 'S1', '<items><item>1</item></items>'],
+  [
+    'addToCart',
+    (a) => a.addToCart('<items><item>1</item></items>'),
+    'addToCart',
+    'S1',
+    '<items><item>1</item></items>',
+  ],
   ['getCarrito', (a) => a.getCarrito(), 'ConsultaCarrito', 'S1', ''],
   ['consultaFormasEnvioPago', (a) => a.consultaFormasEnvioPago(), 'ConsultaFormasEnvioPago', 'S1', ''],
   ['pagar', (a) => a.pagar('<peticion/>', 'tarjeta'), 'payCart', 'S1', '<peticion/>'],
-  ['guardarTarjetaYPagar defaults', (a) => a.guardarTarjetaYPagar('T1', 'Mi tarjeta', '2'), 'payCart', 'S1',
-    PAGO + '<nombreTarjetaRef><![CDATA[Mi tarjeta]]></nombreTarjetaRef><formaPago>2</formaPago><formaEnvio></formaEnvio>'],
-  ['guardarTarjetaYPagar with balance', (a) => a.guardarTarjetaYPagar('T1', 'N', '2', true, '7'), 'payCart', 'S1',
-    PAGO + '<nombreTarjetaRef><![CDATA[N]]></nombreTarjetaRef><formaPago>2</formaPago><formaEnvio>7</formaEnvio><usarSaldo>1</usarSaldo>'],
-  ['pagoPorReferencia defaults', (a) => a.pagoPorReferencia('T1', '801', '2'), 'payCart', 'S1',
-    PAGO + '<idTarjetaRef>801</idTarjetaRef><formaPago>2</formaPago><formaEnvio></formaEnvio>'],
-  ['borrarTarjetaCredito', (a) => a.borrarTarjetaCredito('801'), 'deleteCreditCard', 'S1', '<idTarjetaRef>801</idTarjetaRef>'],
-  ['canjearPromocion', (a) => a.canjearPromocion('A]]>'), 'addToCart', 'S1',
-    '<items><item><idReferencia>codigo</idReferencia><descripcionDet><![CDATA[A]]]]><![CDATA[>]]></descripcionDet></item></items>'],
-  ['establecerFormaDePago', (a) => a.establecerFormaDePago('9'), 'ConsultaFormasEnvioPago', 'S1', '<formaPago>2</formaPago>'],
-  ['consultaValidacionesID', (a) => a.consultaValidacionesID('5001'), 'ConsultaValidaciones', '', '<pedido>5001</pedido>'],
+  [
+    'guardarTarjetaYPagar defaults',
+    (a) => a.guardarTarjetaYPagar('T1', 'Mi tarjeta', '2'),
+    'payCart',
+    'S1',
+    PAGO +
+      '<nombreTarjetaRef><![CDATA[Mi tarjeta]]></nombreTarjetaRef><formaPago>2</formaPago><formaEnvio></formaEnvio>',
+  ],
+  [
+    'guardarTarjetaYPagar with balance',
+    (a) => a.guardarTarjetaYPagar('T1', 'N', '2', true, '7'),
+    'payCart',
+    'S1',
+    PAGO +
+      '<nombreTarjetaRef><![CDATA[N]]></nombreTarjetaRef><formaPago>2</formaPago><formaEnvio>7</formaEnvio><usarSaldo>1</usarSaldo>',
+  ],
+  [
+    'pagoPorReferencia defaults',
+    (a) => a.pagoPorReferencia('T1', '801', '2'),
+    'payCart',
+    'S1',
+    PAGO + '<idTarjetaRef>801</idTarjetaRef><formaPago>2</formaPago><formaEnvio></formaEnvio>',
+  ],
+  [
+    'borrarTarjetaCredito',
+    (a) => a.borrarTarjetaCredito('801'),
+    'deleteCreditCard',
+    'S1',
+    '<idTarjetaRef>801</idTarjetaRef>',
+  ],
+  [
+    'canjearPromocion',
+    (a) => a.canjearPromocion('A]]>'),
+    'addToCart',
+    'S1',
+    '<items><item><idReferencia>codigo</idReferencia><descripcionDet><![CDATA[A]]]]><![CDATA[>]]></descripcionDet></item></items>',
+  ],
+  [
+    'establecerFormaDePago',
+    (a) => a.establecerFormaDePago('9'),
+    'ConsultaFormasEnvioPago',
+    'S1',
+    '<formaPago>2</formaPago>',
+  ],
+  [
+    'consultaValidacionesID',
+    (a) => a.consultaValidacionesID('5001'),
+    'ConsultaValidaciones',
+    '',
+    '<pedido>5001</pedido>',
+  ],
   ['getPenias', (a) => a.getPenias(), 'ConsultaPenas', '', ''],
   ['getBotes', (a) => a.getBotes(), 'ConsultaBotes', '1', ''],
-  ['getProximoSorteo one game', (a) => a.getProximoSorteo('<juego>bonoloto</juego><fecha>01/01/2027</fecha>'), 'ConsultaFechaProximoSorteo', '1',
-    '<juego>bonoloto</juego><fecha>01/01/2027</fecha>'],
+  [
+    'getProximoSorteo one game',
+    (a) => a.getProximoSorteo('<juego>bonoloto</juego><fecha>01/01/2027</fecha>'),
+    'ConsultaFechaProximoSorteo',
+    '1',
+    '<juego>bonoloto</juego><fecha>01/01/2027</fecha>',
+  ],
   ['getReducidas', (a) => a.getReducidas('x'), 'ConsultaReducciones', 'S1', '<Query></Query>'],
   ['getConsultaJugadas', (a) => a.getConsultaJugadas(), 'ConsultaJugadas', 'S1', ''],
-  ['changeFavorita false', (a) => a.changeFavorita('9001', false), 'cambiaJugadaFavorita', 'S1', '<idV>9001</idV><fav>0</fav>'],
+  [
+    'changeFavorita false',
+    (a) => a.changeFavorita('9001', false),
+    'cambiaJugadaFavorita',
+    'S1',
+    '<idV>9001</idV><fav>0</fav>',
+  ],
   ['changeFavorita 1', (a) => a.changeFavorita('9001', 1), 'cambiaJugadaFavorita', 'S1', '<idV>9001</idV><fav>1</fav>'],
-  ['changeFavoritaReducida', (a) => a.changeFavoritaReducida('G1', true), 'cambiaJugadaFavorita', 'S1', '<idG>G1</idG><fav>1</fav>'],
+  [
+    'changeFavoritaReducida',
+    (a) => a.changeFavoritaReducida('G1', true),
+    'cambiaJugadaFavorita',
+    'S1',
+    '<idG>G1</idG><fav>1</fav>',
+  ],
   ['getConsultaJugadasAgrupadas', (a) => a.getConsultaJugadasAgrupadas('<a/>'), 'ConsultaApuestasGrupo', 'S1', '<a/>'],
   ['getConsultarResultados', (a) => a.getConsultarResultados(), 'ConsultaResultados', '1', ''],
-  ['escrutaApuestas', (a) => a.escrutaApuestas('bonoloto_semanal_aa', '01/01/27', '1,2 3'), 'escrutaApuestasSorteo', '',
-    '<juego>bonoloto_semanal</juego><fecha>01/01/27</fecha><apuestas>1%2C2%203</apuestas>'],
-  ['escrutaApuestasBonoloto', (a) => a.escrutaApuestasBonoloto('quiniela_aa', 'F', 'A'), 'escrutaApuestasSorteo', '',
-    '<juego>quiniela</juego><fecha>F</fecha><apuestas>A</apuestas><reintegro></reintegro>'],
-  ['escrutaApuestasEuromillon', (a) => a.escrutaApuestasEuromillon('euromillones_aa', 'F', '1 E:2', 'ABC 1'), 'escrutaApuestasSorteo', '',
-    '<juego>euromillones_aa</juego><fecha>F</fecha><apuestas>1%20E%3A2</apuestas><millon>ABC%201</millon>'],
-  ['escrutaApuestasPrimitiva', (a) => a.escrutaApuestasPrimitiva('primitiva', 'F', '1', '7'), 'escrutaApuestasSorteo', '',
-    '<juego>primitiva</juego><fecha>F</fecha><apuestas>1</apuestas><reintegro>7</reintegro>'],
-  ['escrutaApuestasPrimitiva joker', (a) => a.escrutaApuestasPrimitiva('primitiva', 'F', '1', '7', '1234567'), 'escrutaApuestasSorteo', '',
-    '<juego>primitiva</juego><fecha>F</fecha><apuestas>1</apuestas><reintegro>7</reintegro><joker>1234567</joker>'],
-  ['escrutaApuestasConQuery', (a) => a.escrutaApuestasConQuery('<bets></bets>'), 'escrutaApuestasSorteo', '', '<bets></bets>'],
-  ['escrutaApuestaLoteria', (a) => a.escrutaApuestaLoteria('41275'), 'escrutaNumeroSorteo', '',
-    '<numero>41275</numero><serie></serie><fraccion></fraccion><fecha></fecha>'],
-  ['escrutaApuestaLoteriaSinFecha', (a) => a.escrutaApuestaLoteriaSinFecha('41275', '1', '2', '099', '2027'), 'escrutaNumeroSorteo', '',
-    '<numero>41275</numero><serie>1</serie><fraccion>2</fraccion><sorteo>099</sorteo><anyo>2027</anyo>'],
+  [
+    'escrutaApuestas',
+    (a) => a.escrutaApuestas('bonoloto_semanal_aa', '01/01/27', '1,2 3'),
+    'escrutaApuestasSorteo',
+    '',
+    '<juego>bonoloto_semanal</juego><fecha>01/01/27</fecha><apuestas>1%2C2%203</apuestas>',
+  ],
+  [
+    'escrutaApuestasBonoloto',
+    (a) => a.escrutaApuestasBonoloto('quiniela_aa', 'F', 'A'),
+    'escrutaApuestasSorteo',
+    '',
+    '<juego>quiniela</juego><fecha>F</fecha><apuestas>A</apuestas><reintegro></reintegro>',
+  ],
+  [
+    'escrutaApuestasEuromillon',
+    (a) => a.escrutaApuestasEuromillon('euromillones_aa', 'F', '1 E:2', 'ABC 1'),
+    'escrutaApuestasSorteo',
+    '',
+    '<juego>euromillones_aa</juego><fecha>F</fecha><apuestas>1%20E%3A2</apuestas><millon>ABC%201</millon>',
+  ],
+  [
+    'escrutaApuestasPrimitiva',
+    (a) => a.escrutaApuestasPrimitiva('primitiva', 'F', '1', '7'),
+    'escrutaApuestasSorteo',
+    '',
+    '<juego>primitiva</juego><fecha>F</fecha><apuestas>1</apuestas><reintegro>7</reintegro>',
+  ],
+  [
+    'escrutaApuestasPrimitiva joker',
+    (a) => a.escrutaApuestasPrimitiva('primitiva', 'F', '1', '7', '1234567'),
+    'escrutaApuestasSorteo',
+    '',
+    '<juego>primitiva</juego><fecha>F</fecha><apuestas>1</apuestas><reintegro>7</reintegro><joker>1234567</joker>',
+  ],
+  [
+    'escrutaApuestasConQuery',
+    (a) => a.escrutaApuestasConQuery('<bets></bets>'),
+    'escrutaApuestasSorteo',
+    '',
+    '<bets></bets>',
+  ],
+  [
+    'escrutaApuestaLoteria',
+    (a) => a.escrutaApuestaLoteria('41275'),
+    'escrutaNumeroSorteo',
+    '',
+    '<numero>41275</numero><serie></serie><fraccion></fraccion><fecha></fecha>',
+  ],
+  [
+    'escrutaApuestaLoteriaSinFecha',
+    (a) => a.escrutaApuestaLoteriaSinFecha('41275', '1', '2', '099', '2027'),
+    'escrutaNumeroSorteo',
+    '',
+    '<numero>41275</numero><serie>1</serie><fraccion>2</fraccion><sorteo>099</sorteo><anyo>2027</anyo>',
+  ],
   ['getDecimos', (a) => a.getDecimos('x'), 'ConsultaDecimos', 'S1', ''],
-  ['getDecimosYTerminal', (a) => a.getDecimosYTerminal(), 'ConsultaDecimos', 'S1', '<incluir_terminal>1</incluir_terminal>'],
-  ['getBuscarDecimosTerminal', (a) => a.getBuscarDecimosTerminal('<idSorteo>1</idSorteo><n1>4</n1>'), 'BuscaNumerosLoteria', 'S1', '<idSorteo>1</idSorteo><n1>4</n1>'],
+  [
+    'getDecimosYTerminal',
+    (a) => a.getDecimosYTerminal(),
+    'ConsultaDecimos',
+    'S1',
+    '<incluir_terminal>1</incluir_terminal>',
+  ],
+  [
+    'getBuscarDecimosTerminal',
+    (a) => a.getBuscarDecimosTerminal('<idSorteo>1</idSorteo><n1>4</n1>'),
+    'BuscaNumerosLoteria',
+    'S1',
+    '<idSorteo>1</idSorteo><n1>4</n1>',
+  ],
   ['getEmpresas', (a) => a.getEmpresas(), 'ConsultaEmpresas', '', ''],
-  ['getSorteoEmpresaConCodigo', (a) => a.getSorteoEmpresaConCodigo('a<b'), 'ConsultaEmpresa', '', '<code>a&lt;b</code>'],
+  [
+    'getSorteoEmpresaConCodigo',
+    (a) => a.getSorteoEmpresaConCodigo('a<b'),
+    'ConsultaEmpresa',
+    '',
+    '<code>a&lt;b</code>',
+  ],
   ['getSorteoEmpresaConID', (a) => a.getSorteoEmpresaConID('71'), 'ConsultaEmpresa', '', '<id>71</id>'],
-  ['getSorteoEmpresaConIDyCodigo', (a) => a.getSorteoEmpresaConIDyCodigo('71', 'C'), 'ConsultaEmpresa', '', '<id>71</id><code>C</code>'],
-  ['getParticipacionesLoteriaEntidad', (a) => a.getParticipacionesLoteriaEntidad('R1'), 'ConsultaParticipacionLoteria', 'S1', '<referencia>R1</referencia>'],
-  ['cobrarParticipacion', (a) => a.cobrarParticipacion('R1'), 'ConsultaParticipacionLoteria', 'S1', '<referencia>R1</referencia><accion>cobrar</accion>'],
+  [
+    'getSorteoEmpresaConIDyCodigo',
+    (a) => a.getSorteoEmpresaConIDyCodigo('71', 'C'),
+    'ConsultaEmpresa',
+    '',
+    '<id>71</id><code>C</code>',
+  ],
+  [
+    'getParticipacionesLoteriaEntidad',
+    (a) => a.getParticipacionesLoteriaEntidad('R1'),
+    'ConsultaParticipacionLoteria',
+    'S1',
+    '<referencia>R1</referencia>',
+  ],
+  [
+    'cobrarParticipacion',
+    (a) => a.cobrarParticipacion('R1'),
+    'ConsultaParticipacionLoteria',
+    'S1',
+    '<referencia>R1</referencia><accion>cobrar</accion>',
+  ],
 ];
 
 describe('operation wrappers', () => {
@@ -180,14 +382,20 @@ describe('operation wrappers', () => {
     const antes = http.vistos.length;
     await llamar(api);
     const enviado = http.vistos.slice(antes);
-    expect(enviado.map(({ operacion: o, tr: t, contenido: c }) => ({ o, t, c }))).toEqual([{ o: operacion, t: tr, c: contenido }]);
+    expect(enviado.map(({ operacion: o, tr: t, contenido: c }) => ({ o, t, c }))).toEqual([
+      { o: operacion, t: tr, c: contenido },
+    ]);
   });
 
   it('asks for the next draws once at creation and holds that answer', async () => {
-    http.respuestas['ConsultaFechaProximoSorteo'] = '<acknowledge><status>OK</status><sorteo juego="bonoloto"><fecha tipo="proximo">02/01/2027</fecha></sorteo>'
-      + '<sorteo juego="lottery"><fecha tipo="proximo">07/01/2027</fecha></sorteo></acknowledge>';
+    http.respuestas['ConsultaFechaProximoSorteo'] =
+      '<acknowledge><status>OK</status><sorteo juego="bonoloto"><fecha tipo="proximo">02/01/2027</fecha></sorteo>' +
+      '<sorteo juego="lottery"><fecha tipo="proximo">07/01/2027</fecha></sorteo></acknowledge>';
     const { api } = await crear();
-    expect(await api.getProximoSorteoYaConsultado('lottery')).toEqual({ _juego: 'lottery', fecha: { _tipo: 'proximo', __text: '07/01/2027' } });
+    expect(await api.getProximoSorteoYaConsultado('lottery')).toEqual({
+      _juego: 'lottery',
+      fecha: { _tipo: 'proximo', __text: '07/01/2027' },
+    });
     expect(await api.getProximoSorteoYaConsultado('quinigol')).toEqual({});
     await api.getProximoSorteo('<juego>bonoloto</juego>');
     expect(await api.getProximoSorteoYaConsultado('bonoloto')).toMatchObject({ _juego: 'bonoloto' });
@@ -202,8 +410,11 @@ describe('operation wrappers', () => {
   });
 
   it('turns isValidRegisterCode statuses into true, false or no answer', async () => {
-    http.respuestas['isValidRegisterCode'] = ['<acknowledge><status>OK</status></acknowledge>', '<acknowledge><status>KO</status></acknowledge>',
-      '<acknowledge><status>ERR</status></acknowledge>'];
+    http.respuestas['isValidRegisterCode'] = [
+      '<acknowledge><status>OK</status></acknowledge>',
+      '<acknowledge><status>KO</status></acknowledge>',
+      '<acknowledge><status>ERR</status></acknowledge>',
+    ];
     const { api } = await crear();
     expect(await api.isValidRegisterCode('A')).toBe(true);
     expect(await api.isValidRegisterCode('A')).toBe(false);
@@ -211,8 +422,9 @@ describe('operation wrappers', () => {
   });
 
   it('stores each jackpot with its display text', async () => {
-    http.respuestas['ConsultaBotes'] = '<acknowledge><status>OK</status><bote juego="euromillones"><fecha>03/01/2027</fecha><importe>130000000</importe></bote>'
-      + '<bote juego="quinigol"><fecha>03/01/2027</fecha><importe> </importe></bote></acknowledge>';
+    http.respuestas['ConsultaBotes'] =
+      '<acknowledge><status>OK</status><bote juego="euromillones"><fecha>03/01/2027</fecha><importe>130000000</importe></bote>' +
+      '<bote juego="quinigol"><fecha>03/01/2027</fecha><importe> </importe></bote></acknowledge>';
     const { api, g } = await crear();
     expect(await api.getBotes()).toBe('');
     expect(g.botes['euromillones']).toEqual({ _juego: 'euromillones', fecha: '03/01/2027', importe: '130.000.000 €' });
@@ -222,7 +434,8 @@ describe('operation wrappers', () => {
 });
 
 describe('jackpot answers kept for a while', () => {
-  const BOTE = (importe: string) => `<acknowledge><status>OK</status><bote juego="primitiva"><fecha>03/01/2027</fecha><importe>${importe}</importe></bote></acknowledge>`;
+  const BOTE = (importe: string) =>
+    `<acknowledge><status>OK</status><bote juego="primitiva"><fecha>03/01/2027</fecha><importe>${importe}</importe></bote></acknowledge>`;
   const pedidas = () => http.operaciones().filter((o) => o === 'ConsultaBotes').length;
   afterEach(() => vi.useRealTimers());
 
@@ -253,7 +466,7 @@ describe('jackpot answers kept for a while', () => {
     expect(g.botes['primitiva'].importe).toBe('5.000.000 €');
 
     vi.useFakeTimers({ toFake: ['Date'] });
-    http.respondedor = (m) => (m.operacion === 'ConsultaBotes' ? 'fallo' : undefined as never);
+    http.respondedor = (m) => (m.operacion === 'ConsultaBotes' ? 'fallo' : (undefined as never));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.setSystemTime(Date.now() + VIGENCIA_BOTES_MS);
     expect(await resultado(api.getBotes())).toBe('');
@@ -323,14 +536,16 @@ describe('outcome of a call', () => {
 
   it('hands a KO answer to the caller', async () => {
     const { api } = await crear();
-    http.respuestas['payCart'] = '<acknowledge><status>KO</status><errorCode>60</errorCode><message>Sin sesión</message></acknowledge>';
+    http.respuestas['payCart'] =
+      '<acknowledge><status>KO</status><errorCode>60</errorCode><message>Sin sesión</message></acknowledge>';
     expect(respuesta(await api.pagar()).acknowledge).toEqual({ status: 'KO', errorCode: '60', message: 'Sin sesión' });
   });
 });
 
 describe('sign-in with stored credentials', () => {
   const LOGIN_OK = '<acknowledge><status>OK</status><login>OK</login><idUsuario>7</idUsuario></acknowledge>';
-  const LOGIN_KO = '<acknowledge><status>KO</status><login>KO</login><message>Datos incorrectos</message></acknowledge>';
+  const LOGIN_KO =
+    '<acknowledge><status>KO</status><login>KO</login><message>Datos incorrectos</message></acknowledge>';
 
   it.each([
     ['no stored credentials', {}],
@@ -385,11 +600,17 @@ describe('sign-in with stored credentials', () => {
   it('never keeps a refused session: it counts as a failed sign-in and the next one is used', async () => {
     credenciales = { usuario: 'ana', password: 'x' };
     http.respuestas['login'] = LOGIN_OK;
-    http.respuestas['sessionStart'] = ['<acknowledge><status>KO</status><message>Error</message></acknowledge>',
-      '<acknowledge><sessionID>BUENA</sessionID><idDisp>1</idDisp><idLang>1</idLang></acknowledge>'];
+    http.respuestas['sessionStart'] = [
+      '<acknowledge><status>KO</status><message>Error</message></acknowledge>',
+      '<acknowledge><sessionID>BUENA</sessionID><idDisp>1</idDisp><idLang>1</idLang></acknowledge>',
+    ];
     const { api, g } = await crear();
     expect(await api.loginConLocalStorage()).toBe('OK');
-    expect(http.operaciones().filter((o) => o !== 'ConsultaFechaProximoSorteo')).toEqual(['sessionStart', 'sessionStart', 'login']);
+    expect(http.operaciones().filter((o) => o !== 'ConsultaFechaProximoSorteo')).toEqual([
+      'sessionStart',
+      'sessionStart',
+      'login',
+    ]);
     expect(api.numeroLoginFallidos).toBe(1);
     expect(g.sesion.sessionID).toBe('BUENA');
   });
@@ -406,7 +627,10 @@ describe('sign-in with stored credentials', () => {
     { caso: 'the repeat signs in', repeticion: LOGIN_OK, login: 'OK' },
     { caso: 'the repeat is refused', repeticion: LOGIN_KO, login: 'KO' },
   ])('a login that finds the session lost goes on with a fresh session: $caso', async ({ repeticion, login }) => {
-    http.respuestas['login'] = ['<acknowledge><login>KO</login><message>No se ha iniciado sesión</message></acknowledge>', repeticion];
+    http.respuestas['login'] = [
+      '<acknowledge><login>KO</login><message>No se ha iniciado sesión</message></acknowledge>',
+      repeticion,
+    ];
     const { api, g } = await crear();
     g.sesion = { sessionID: 'VIEJA', idDisp: '', idLang: '' };
     const r = respuesta(await api.loginUsuario('a', 'b', g.sesion));
@@ -419,7 +643,8 @@ describe('sign-in with stored credentials', () => {
   });
 
   it('keeps the first reply when the fresh session is refused', async () => {
-    http.respuestas['login'] = '<acknowledge><login>KO</login><message>No se ha iniciado sesión</message></acknowledge>';
+    http.respuestas['login'] =
+      '<acknowledge><login>KO</login><message>No se ha iniciado sesión</message></acknowledge>';
     http.respuestas['sessionStart'] = '<acknowledge><status>KO</status><message>Error</message></acknowledge>';
     const { api, g } = await crear();
     g.sesion = { sessionID: 'VIEJA', idDisp: '', idLang: '' };
@@ -439,7 +664,13 @@ describe('lost-session rule', () => {
     http.respuestas['ConsultaJugadas'] = [PERDIDA, PERDIDA, '<acknowledge><status>OK</status></acknowledge>'];
     const { api } = await crear();
     const pagina = { contadorErrores: 0 };
-    const r = respuesta(await api.conSesion(pagina, () => api.getConsultaJugadas(), (x) => x.acknowledge.status === 'KO' && sesionPerdida(x)));
+    const r = respuesta(
+      await api.conSesion(
+        pagina,
+        () => api.getConsultaJugadas(),
+        (x) => x.acknowledge.status === 'KO' && sesionPerdida(x),
+      ),
+    );
     expect(r.acknowledge.status).toBe('OK');
     expect(pagina.contadorErrores).toBe(2);
     expect(http.operaciones().filter((o) => o === 'ConsultaJugadas')).toHaveLength(3);
@@ -451,7 +682,11 @@ describe('lost-session rule', () => {
     http.respuestas['ConsultaJugadas'] = PERDIDA;
     const { api } = await crear();
     const pagina = { contadorErrores: 0 };
-    const llamada = api.conSesion(pagina, () => api.getConsultaJugadas(), (x) => sesionPerdida(x));
+    const llamada = api.conSesion(
+      pagina,
+      () => api.getConsultaJugadas(),
+      (x) => sesionPerdida(x),
+    );
     await vi.waitFor(() => expect(msg.alertReloadApp).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(await resultado(llamada)).toBeInstanceOf(SinRespuesta);
     expect(pagina.contadorErrores).toBe(4);
@@ -485,7 +720,9 @@ describe('country check', () => {
     http.getJson.mockResolvedValue({ status: 'OK', results: [{ formatted_address: 'Paris, France' }] });
     const { api } = await crear();
     expect(await resultado(api.addToCart('<items/>'))).toBeInstanceOf(SinRespuesta);
-    expect(await resultado(api.registroUsuario({ sessionID: 'S', idDisp: '', idLang: '' }, {}, ''))).toBeInstanceOf(SinRespuesta);
+    expect(await resultado(api.registroUsuario({ sessionID: 'S', idDisp: '', idLang: '' }, {}, ''))).toBeInstanceOf(
+      SinRespuesta,
+    );
     expect(await api.comprobarPais()).toBe(false);
     expect(msg.showAlertNoEstasEnEspana).toHaveBeenCalledTimes(3);
     expect(http.operaciones()).not.toContain('addToCart');
@@ -507,12 +744,32 @@ describe('country check', () => {
   });
 
   it.each<[string, () => void, boolean]>([
-    ['a timeout counts as outside Spain', () => geo.posicion.mockRejectedValue({ code: 3, message: 'Timeout expired' }), false],
-    ['a geocoder status other than OK counts as outside Spain', () => http.getJson.mockResolvedValue({ status: 'ZERO_RESULTS', results: [{ x: 'España' }] }), false],
+    [
+      'a timeout counts as outside Spain',
+      () => geo.posicion.mockRejectedValue({ code: 3, message: 'Timeout expired' }),
+      false,
+    ],
+    [
+      'a geocoder status other than OK counts as outside Spain',
+      () => http.getJson.mockResolvedValue({ status: 'ZERO_RESULTS', results: [{ x: 'España' }] }),
+      false,
+    ],
     ['a failed geocoder call counts as outside Spain', () => http.getJson.mockRejectedValue(new Error('red')), false],
-    ['"spain" in any field', () => http.getJson.mockResolvedValue({ status: 'OK', results: [{ a: { b: ['Kingdom of SPAIN'] } }] }), true],
-    ['"espana" without the tilde', () => http.getJson.mockResolvedValue({ status: 'OK', results: [{ country: 'Espana' }] }), true],
-    ['"ESPAÑA" in capitals', () => http.getJson.mockResolvedValue({ status: 'OK', results: [{ country: 'ESPAÑA' }] }), true],
+    [
+      '"spain" in any field',
+      () => http.getJson.mockResolvedValue({ status: 'OK', results: [{ a: { b: ['Kingdom of SPAIN'] } }] }),
+      true,
+    ],
+    [
+      '"espana" without the tilde',
+      () => http.getJson.mockResolvedValue({ status: 'OK', results: [{ country: 'Espana' }] }),
+      true,
+    ],
+    [
+      '"ESPAÑA" in capitals',
+      () => http.getJson.mockResolvedValue({ status: 'OK', results: [{ country: 'ESPAÑA' }] }),
+      true,
+    ],
   ])('%s', async (_n, preparar, enEspana) => {
     preparar();
     const { api } = await crear();
@@ -522,7 +779,15 @@ describe('country check', () => {
 });
 
 describe('display texts and builders', () => {
-  const proximos = [{ _juego: 'bonoloto', fecha: [{ _tipo: 'proximo', __text: '05/01/2025' }, { _tipo: 'cierre', __text: '05/01/2025 20:00:00' }] }];
+  const proximos = [
+    {
+      _juego: 'bonoloto',
+      fecha: [
+        { _tipo: 'proximo', __text: '05/01/2025' },
+        { _tipo: 'cierre', __text: '05/01/2025 20:00:00' },
+      ],
+    },
+  ];
   it.each<[string, string, Date, typeof proximos | undefined]>([
     ['', 'Pendiente', new Date(2025, 0, 5, 21, 0, 0), proximos],
     ['', 'Sin bote', new Date(2025, 0, 5, 19, 0, 0), proximos],
@@ -535,11 +800,16 @@ describe('display texts and builders', () => {
   });
 
   it.each([
-    ['15000000', '15.000.000'], [1234, '1.234'], ['12 y 1234567,5', '12 y 1.234.567,5'], ['999', '999'],
+    ['15000000', '15.000.000'],
+    [1234, '1.234'],
+    ['12 y 1234567,5', '12 y 1.234.567,5'],
+    ['999', '999'],
   ])('ponerPuntosDeMiles(%j) is %s', (v, t) => expect(ponerPuntosDeMiles(v)).toBe(t));
 
   it.each([
-    ['bonoloto_semanal_aa', 'bonoloto_semanal'], ['quiniela_aa', 'quiniela'], ['euromillones', 'euromillones'],
+    ['bonoloto_semanal_aa', 'bonoloto_semanal'],
+    ['quiniela_aa', 'quiniela'],
+    ['euromillones', 'euromillones'],
   ])('cuts game code %s to %s', (c, t) => expect(cortarCodigoJuego(c)).toBe(t));
 
   const bets = (t: string) => t.match(/<bet>.*?<\/bet>/g) ?? [];
@@ -549,7 +819,9 @@ describe('display texts and builders', () => {
     expect(t.startsWith('<bets>') && t.endsWith('</bets>')).toBe(true);
     expect(bets(t)).toHaveLength(6);
     expect(t).not.toContain('R%3A7');
-    expect(bets(t)[1]).toBe('<bet><juego>primitiva</juego><fecha>03/01/27</fecha><apuestas>1%2C2</apuestas><reintegro>7</reintegro></bet>');
+    expect(bets(t)[1]).toBe(
+      '<bet><juego>primitiva</juego><fecha>03/01/27</fecha><apuestas>1%2C2</apuestas><reintegro>7</reintegro></bet>',
+    );
   });
 
   it('leaves out the clave line of each El Gordo group and appends the clave', () => {
@@ -562,26 +834,50 @@ describe('display texts and builders', () => {
 
   // A reduced play of several tickets: the play's text joins every ticket's keys ("C:7,3"), each ticket has one.
   it.each([
-    ['gordo_primitiva', [['1,2,3,4,5', '1,2,3,4,6', 'C:7'], ['2,3,4,5,9', 'C:3']], '7,3',
+    [
+      'gordo_primitiva',
+      [
+        ['1,2,3,4,5', '1,2,3,4,6', 'C:7'],
+        ['2,3,4,5,9', 'C:3'],
+      ],
+      '7,3',
       (b: string) => decodeURIComponent(/<apuestas>(.*)<\/apuestas>/.exec(b)![1]),
-      ['1,2,3,4,5<br/>C:7', '1,2,3,4,6<br/>C:7', '2,3,4,5,9<br/>C:3']],
-    ['primitiva', [['4,10,22,31,40,45', 'R:6'], ['4,10,22,31,40,46', 'R:2']], '6,2',
-      (b: string) => `${decodeURIComponent(/<apuestas>(.*)<\/apuestas>/.exec(b)![1])} R${/<reintegro>(.*)<\/reintegro>/.exec(b)![1]}`,
-      ['4,10,22,31,40,45 R6', '4,10,22,31,40,46 R2']],
+      ['1,2,3,4,5<br/>C:7', '1,2,3,4,6<br/>C:7', '2,3,4,5,9<br/>C:3'],
+    ],
+    [
+      'primitiva',
+      [
+        ['4,10,22,31,40,45', 'R:6'],
+        ['4,10,22,31,40,46', 'R:2'],
+      ],
+      '6,2',
+      (b: string) =>
+        `${decodeURIComponent(/<apuestas>(.*)<\/apuestas>/.exec(b)![1])} R${/<reintegro>(.*)<\/reintegro>/.exec(b)![1]}`,
+      ['4,10,22,31,40,45 R6', '4,10,22,31,40,46 R2'],
+    ],
   ])('sends each %s ticket of a reduced play with its own key', (juego, grupos, todas, leer, esperado) => {
     expect(bets(formarLoteApuestas(juego, ['F'], grupos, todas, '', '')).map(leer)).toEqual(esperado);
   });
 
   it('takes each Bonoloto group reintegro from the stored play, a single entry counting as a list', () => {
     const varios = { apuestas: { ap: [{ i: 'Val%3AV%20R%3A3' }, { i: 'R:8' }] } };
-    expect(bets(formarLoteApuestas('bonoloto', ['F'], [['1'], ['2']], varios, '', '')).map((b) => /<reintegro>(.*)<\/reintegro>/.exec(b)![1]))
-      .toEqual(['3', '8']);
-    expect(formarLoteApuestas('bonoloto', ['F'], [['1']], { apuestas: { ap: { i: 'R:4' } } }, '', '')).toContain('<reintegro>4</reintegro>');
+    expect(
+      bets(formarLoteApuestas('bonoloto', ['F'], [['1'], ['2']], varios, '', '')).map(
+        (b) => /<reintegro>(.*)<\/reintegro>/.exec(b)![1],
+      ),
+    ).toEqual(['3', '8']);
+    expect(formarLoteApuestas('bonoloto', ['F'], [['1']], { apuestas: { ap: { i: 'R:4' } } }, '', '')).toContain(
+      '<reintegro>4</reintegro>',
+    );
   });
 
   it('sends the El Millón code and the Joker only where they belong', () => {
-    expect(formarLoteApuestas('euromillones', ['F'], [['1 E:2']], '', 'ABC 1', '')).toContain('<millon>ABC%201</millon>');
-    expect(formarLoteApuestas('primitiva', ['F'], [['1']], '0', '', '765')).toContain('<reintegro>0</reintegro><joker>765</joker>');
+    expect(formarLoteApuestas('euromillones', ['F'], [['1 E:2']], '', 'ABC 1', '')).toContain(
+      '<millon>ABC%201</millon>',
+    );
+    expect(formarLoteApuestas('primitiva', ['F'], [['1']], '0', '', '765')).toContain(
+      '<reintegro>0</reintegro><joker>765</joker>',
+    );
   });
 });
 

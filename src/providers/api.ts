@@ -11,19 +11,50 @@ import { MsgProvider } from './msg';
 import { PaisChecker } from './pais';
 
 export type { RespuestaApi } from './mensajes';
-export { rawurlencode, elemento, elementoCdata, elementoCodificado, seccionCdata, escaparXml, comoLista, avisoCaracteresNoAdmitidos } from './mensajes';
+export {
+  rawurlencode,
+  elemento,
+  elementoCdata,
+  elementoCodificado,
+  seccionCdata,
+  escaparXml,
+  comoLista,
+  avisoCaracteresNoAdmitidos,
+} from './mensajes';
 
 type Respuesta = M.RespuestaApi;
 
 /** The sign-up form's fields, sent in this order. */
 export const CAMPOS_REGISTRO = [
-  'usuario', 'contrasena', 'nombre', 'apellidos', 'direccion', 'poblacion', 'cp', 'provincia', 'pais', 'telefono', 'cif',
-  'email', 'genero', 'dia_nac', 'mes_nac', 'anyo_nac', 'permitir_envios_publi',
+  'usuario',
+  'contrasena',
+  'nombre',
+  'apellidos',
+  'direccion',
+  'poblacion',
+  'cp',
+  'provincia',
+  'pais',
+  'telefono',
+  'cif',
+  'email',
+  'genero',
+  'dia_nac',
+  'mes_nac',
+  'anyo_nac',
+  'permitir_envios_publi',
 ] as const;
 export type DatosRegistro = Partial<Record<(typeof CAMPOS_REGISTRO)[number], unknown>>;
 
-interface FechaProximo { _tipo?: string; __text?: string }
-interface EntradaProximo { _juego?: string; fecha?: FechaProximo | FechaProximo[]; [campo: string]: unknown }
+interface FechaProximo {
+  _tipo?: string;
+  __text?: string;
+}
+interface EntradaProximo {
+  _juego?: string;
+  fecha?: FechaProximo | FechaProximo[];
+  [campo: string]: unknown;
+}
 
 /** How long a request may wait for its answer before it counts as unanswered (a build setting, 30 s unless set). */
 export const LIMITE_PETICION_MS = limiteDeAjustes(environment.limitePeticionMs);
@@ -38,7 +69,10 @@ export function limiteDeAjustes(valor: unknown): number {
  * customer has already been told (the client showed its own alert), so the caller only frees what it holds.
  */
 export class SinRespuesta {
-  constructor(readonly motivo: string, readonly avisado = false) {}
+  constructor(
+    readonly motivo: string,
+    readonly avisado = false,
+  ) {}
 }
 
 /** The outcome of every back-office call: the reply tree, whatever its status, or no answer. */
@@ -52,7 +86,11 @@ export function respondida<T>(r: T | SinRespuesta): r is T {
 export const TEXTO_SIN_CONEXION = 'No hemos podido conectar con el servidor. Inténtalo de nuevo.';
 
 /** Tells the customer a call went unanswered, unless the client already did (`texto`: the screen's own words). */
-export function avisarSinRespuesta(msg: { showToast(texto: string, tiempo?: number): unknown }, r: SinRespuesta, texto = TEXTO_SIN_CONEXION): void {
+export function avisarSinRespuesta(
+  msg: { showToast(texto: string, tiempo?: number): unknown },
+  r: SinRespuesta,
+  texto = TEXTO_SIN_CONEXION,
+): void {
   if (!r.avisado) msg.showToast(texto, 4000);
 }
 
@@ -66,7 +104,15 @@ export function ponerPuntosDeMiles(valor: unknown): string {
 
 /** Turns "%2C", "%20", "%3A" and "%3Cbr%2F%3E" of a play text back into ",", " ", ":" and " ". */
 export function decodeJugadaString(t: string): string {
-  return String(t ?? '').split('%3Cbr%2F%3E').join(' ').split('%2C').join(',').split('%20').join(' ').split('%3A').join(':');
+  return String(t ?? '')
+    .split('%3Cbr%2F%3E')
+    .join(' ')
+    .split('%2C')
+    .join(',')
+    .split('%20')
+    .join(' ')
+    .split('%3A')
+    .join(':');
 }
 
 /** A game code with "aa" loses everything from the character before the first "aa". */
@@ -82,14 +128,22 @@ function leerFechaHora(t: string): Date | undefined {
 }
 
 /** The display text of one jackpot entry, given the next-draws entries held (if any). */
-export function textoImporte(bote: { _juego?: unknown; importe?: unknown }, proximos: EntradaProximo[] | undefined, ahora = new Date()): string {
+export function textoImporte(
+  bote: { _juego?: unknown; importe?: unknown },
+  proximos: EntradaProximo[] | undefined,
+  ahora = new Date(),
+): string {
   const importe = String(bote.importe ?? '').trim();
   if (importe !== '') return ponerPuntosDeMiles(importe) + ' €';
   const entrada = proximos?.find((s) => s?._juego === bote._juego);
   const cierre = M.comoLista(entrada?.fecha).find((f) => f?._tipo === 'cierre');
   const hora = cierre ? leerFechaHora(String(cierre.__text ?? '')) : undefined;
-  if (hora && hora.toDateString() === ahora.toDateString()
-      && Math.floor(hora.getTime() / 1000) < Math.floor(ahora.getTime() / 1000)) return 'Pendiente';
+  if (
+    hora &&
+    hora.toDateString() === ahora.toDateString() &&
+    Math.floor(hora.getTime() / 1000) < Math.floor(ahora.getTime() / 1000)
+  )
+    return 'Pendiente';
   return 'Sin bote';
 }
 
@@ -108,7 +162,12 @@ function claveDeBoleto(linea: string | undefined): string {
 
 /** The batch of bets to check: one `bet` per line, group and draw date. */
 export function formarLoteApuestas(
-  juego: string, fechas: string[], apuestas: string[][], extra: unknown, millon: string, joker: string,
+  juego: string,
+  fechas: string[],
+  apuestas: string[][],
+  extra: unknown,
+  millon: string,
+  joker: string,
 ): string {
   const el = M.elemento;
   const cod = M.elementoCodificado;
@@ -119,12 +178,16 @@ export function formarLoteApuestas(
     const reintegro = juego === 'primitiva' && /^\s*R:/.test(grupo[grupo.length - 1] ?? '');
     const lineas = juego === 'gordo_primitiva' || reintegro ? grupo.slice(0, -1) : grupo;
     // Each ticket is checked with its own key; `extra` (the play's keys joined) only when a ticket has none.
-    const clave = juego === 'gordo_primitiva' || reintegro ? claveDeBoleto(grupo[grupo.length - 1]) || String(extra ?? '') : String(extra ?? '');
+    const clave =
+      juego === 'gordo_primitiva' || reintegro
+        ? claveDeBoleto(grupo[grupo.length - 1]) || String(extra ?? '')
+        : String(extra ?? '');
     for (const linea of lineas) {
       for (const fecha of fechas) {
         let bet = el('juego', juego) + el('fecha', fecha);
         if (juego === 'euromillones') bet += cod('apuestas', linea) + cod('millon', millon);
-        else if (juego === 'primitiva') bet += cod('apuestas', linea) + el('reintegro', clave) + (joker !== '' ? el('joker', joker) : '');
+        else if (juego === 'primitiva')
+          bet += cod('apuestas', linea) + el('reintegro', clave) + (joker !== '' ? el('joker', joker) : '');
         else if (juego === 'gordo_primitiva') bet += cod('apuestas', linea + '<br/>C:' + clave);
         else if (juego === 'bonoloto') {
           const aps = M.comoLista((extra as { apuestas?: { ap?: unknown } } | null)?.apuestas?.ap as unknown);
@@ -146,7 +209,10 @@ export function sesionDeRespuesta(r: Resultado | undefined): DatosSesion | undef
 }
 
 /** Whether an answer's `message` holds one of the texts that mean the session was lost. */
-export function sesionPerdida(r: Respuesta | undefined, textos: readonly string[] = ['sesión', 'No se ha iniciado sesion']): boolean {
+export function sesionPerdida(
+  r: Respuesta | undefined,
+  textos: readonly string[] = ['sesión', 'No se ha iniciado sesion'],
+): boolean {
   const msg = String(r?.acknowledge?.message ?? '');
   return textos.some((t) => msg.includes(t));
 }
@@ -155,11 +221,15 @@ export function sesionPerdida(r: Respuesta | undefined, textos: readonly string[
 export function totalDeCarrito(r: Resultado): string | undefined {
   if (!respondida(r) || r.acknowledge?.status !== 'OK') return undefined;
   const total = r.acknowledge?.total;
-  return total === undefined || total === null || String(total).trim() === '' || typeof total === 'object' ? undefined : String(total);
+  return total === undefined || total === null || String(total).trim() === '' || typeof total === 'object'
+    ? undefined
+    : String(total);
 }
 
 /** Something that keeps its own count of lost sessions (a page or a service). */
-export interface ConContadorErrores { contadorErrores: number }
+export interface ConContadorErrores {
+  contadorErrores: number;
+}
 
 /** The back office's client: one signed message per operation, the reply tree of its answer. */
 @Injectable({ providedIn: 'root' })
@@ -206,20 +276,45 @@ export class ApiProvider {
     return this.sendDataToServer(this.restCall(operacion, mensaje));
   }
 
-  encodeQuery(contenido: string, indiceClave: number, tr?: string, claves: readonly string[] = environment.claves): Promise<string> {
+  encodeQuery(
+    contenido: string,
+    indiceClave: number,
+    tr?: string,
+    claves: readonly string[] = environment.claves,
+  ): Promise<string> {
     return M.encodeQuery(contenido, indiceClave, tr, claves, { apikey: environment.apikeyName });
   }
 
-  generateDate(): string { return M.generateDate(); }
-  intToTwoDigits(v: number | string): string { return M.intToTwoDigits(v); }
-  stringToHex(t: string): string { return M.stringToHex(t); }
-  hexToString(h: string): string | undefined { return M.hexToString(h); }
-  sha1(t: string): Promise<string> { return M.sha1(t); }
-  encode64(t: string): string { return M.encode64(t); }
-  decode64(t: string): string | undefined { return M.decode64(t); }
-  restCall(operacion: string, mensaje: string): string { return M.restCall(operacion, mensaje); }
-  operacionInversa(cuerpo: string): string | undefined { return M.operacionInversa(cuerpo); }
-  rawurlencode(v: unknown): string { return M.rawurlencode(v); }
+  generateDate(): string {
+    return M.generateDate();
+  }
+  intToTwoDigits(v: number | string): string {
+    return M.intToTwoDigits(v);
+  }
+  stringToHex(t: string): string {
+    return M.stringToHex(t);
+  }
+  hexToString(h: string): string | undefined {
+    return M.hexToString(h);
+  }
+  sha1(t: string): Promise<string> {
+    return M.sha1(t);
+  }
+  encode64(t: string): string {
+    return M.encode64(t);
+  }
+  decode64(t: string): string | undefined {
+    return M.decode64(t);
+  }
+  restCall(operacion: string, mensaje: string): string {
+    return M.restCall(operacion, mensaje);
+  }
+  operacionInversa(cuerpo: string): string | undefined {
+    return M.operacionInversa(cuerpo);
+  }
+  rawurlencode(v: unknown): string {
+    return M.rawurlencode(v);
+  }
 
   /**
    * POSTs a form body. Settles within `limitePeticionMs`: at the limit the request is aborted and a later
@@ -239,7 +334,9 @@ export class ApiProvider {
         resolver(r);
       };
       const limite = setTimeout(() => fin(new SinRespuesta('sin respuesta a tiempo')), ms);
-      this.pedir(http, cuerpo, ms).then(fin, (e) => fin(new SinRespuesta('sin conexión con el servicio ' + String((e as Error)?.message ?? ''))));
+      this.pedir(http, cuerpo, ms).then(fin, (e) =>
+        fin(new SinRespuesta('sin conexión con el servicio ' + String((e as Error)?.message ?? ''))),
+      );
     });
   }
 
@@ -301,7 +398,11 @@ export class ApiProvider {
    * Runs a session operation under the lost-session rule: up to four silent sign-ins per `quien`,
    * then the expired-session alert. A sign-in that cannot be made ends the run without an answer.
    */
-  async conSesion<T>(quien: ConContadorErrores, operacion: () => Promise<T>, perdida: (r: Exclude<T, SinRespuesta>) => boolean): Promise<T | SinRespuesta> {
+  async conSesion<T>(
+    quien: ConContadorErrores,
+    operacion: () => Promise<T>,
+    perdida: (r: Exclude<T, SinRespuesta>) => boolean,
+  ): Promise<T | SinRespuesta> {
     for (;;) {
       const r = await operacion();
       if (r instanceof SinRespuesta || !perdida(r as Exclude<T, SinRespuesta>)) return r;
@@ -354,7 +455,9 @@ export class ApiProvider {
 
   registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Resultado> {
     return this.trasComprobarPais(() => {
-      const userData = CAMPOS_REGISTRO.map((c) => M.elementoCdata(c, datos?.[c])).join('') + M.elementoCdata('codigopromo', codigoPromo);
+      const userData =
+        CAMPOS_REGISTRO.map((c) => M.elementoCdata(c, datos?.[c])).join('') +
+        M.elementoCdata('codigopromo', codigoPromo);
       return this.query('<userData>' + userData + '</userData>', 'registerUser', String(sesion?.sessionID ?? ''));
     });
   }
@@ -419,7 +522,11 @@ export class ApiProvider {
   }
 
   async canjearPromocion(codigo: unknown): Promise<any> {
-    const item = '<items><item>' + M.elemento('idReferencia', 'codigo') + M.elementoCdata('descripcionDet', codigo) + '</item></items>';
+    const item =
+      '<items><item>' +
+      M.elemento('idReferencia', 'codigo') +
+      M.elementoCdata('descripcionDet', codigo) +
+      '</item></items>';
     const r = await this.query(item, 'addToCart', this.sid);
     return respondida(r) ? r.acknowledge : r;
   }
@@ -447,17 +554,39 @@ export class ApiProvider {
     return this.query(contenido, 'payCart', this.sid);
   }
 
-  guardarTarjetaYPagar(idTpv: unknown, nombreTarjeta: unknown, formaPago: unknown, usarSaldo = false, formaEnvio: unknown = ''): Promise<Resultado> {
+  guardarTarjetaYPagar(
+    idTpv: unknown,
+    nombreTarjeta: unknown,
+    formaPago: unknown,
+    usarSaldo = false,
+    formaEnvio: unknown = '',
+  ): Promise<Resultado> {
     const el = M.elemento;
-    const c = el('idTpv', idTpv) + el('pagoPorReferencia', '1') + M.elementoCdata('nombreTarjetaRef', nombreTarjeta)
-      + el('formaPago', formaPago) + el('formaEnvio', formaEnvio) + (usarSaldo === true ? el('usarSaldo', '1') : '');
+    const c =
+      el('idTpv', idTpv) +
+      el('pagoPorReferencia', '1') +
+      M.elementoCdata('nombreTarjetaRef', nombreTarjeta) +
+      el('formaPago', formaPago) +
+      el('formaEnvio', formaEnvio) +
+      (usarSaldo === true ? el('usarSaldo', '1') : '');
     return this.query(c, 'payCart', this.sid);
   }
 
-  pagoPorReferencia(idTpv: unknown, idTarjeta: unknown, formaPago: unknown, usarSaldo = false, formaEnvio: unknown = ''): Promise<Resultado> {
+  pagoPorReferencia(
+    idTpv: unknown,
+    idTarjeta: unknown,
+    formaPago: unknown,
+    usarSaldo = false,
+    formaEnvio: unknown = '',
+  ): Promise<Resultado> {
     const el = M.elemento;
-    const c = el('idTpv', idTpv) + el('pagoPorReferencia', '1') + el('idTarjetaRef', idTarjeta)
-      + el('formaPago', formaPago) + el('formaEnvio', formaEnvio) + (usarSaldo === true ? el('usarSaldo', '1') : '');
+    const c =
+      el('idTpv', idTpv) +
+      el('pagoPorReferencia', '1') +
+      el('idTarjetaRef', idTarjeta) +
+      el('formaPago', formaPago) +
+      el('formaEnvio', formaEnvio) +
+      (usarSaldo === true ? el('usarSaldo', '1') : '');
     return this.query(c, 'payCart', this.sid);
   }
 
@@ -487,7 +616,8 @@ export class ApiProvider {
   private botesRecibidos: { respuesta: Respuesta; desde: number } | undefined;
 
   private respuestaBotes(ahora = Date.now()): Promise<Resultado> {
-    if (this.botesRecibidos && ahora - this.botesRecibidos.desde < VIGENCIA_BOTES_MS) return Promise.resolve(this.botesRecibidos.respuesta);
+    if (this.botesRecibidos && ahora - this.botesRecibidos.desde < VIGENCIA_BOTES_MS)
+      return Promise.resolve(this.botesRecibidos.respuesta);
     if (this.botesEnCurso) return this.botesEnCurso.respuesta;
     const enCurso = { respuesta: Promise.resolve<Resultado>(new SinRespuesta('sin enviar')), desde: ahora };
     enCurso.respuesta = (async () => {
@@ -502,7 +632,9 @@ export class ApiProvider {
   }
 
   parserarBotes(entradas: unknown[], ahora = new Date()): void {
-    const proximos = this.proximosSorteos ? M.comoLista<EntradaProximo>(this.proximosSorteos.acknowledge?.sorteo) : undefined;
+    const proximos = this.proximosSorteos
+      ? M.comoLista<EntradaProximo>(this.proximosSorteos.acknowledge?.sorteo)
+      : undefined;
     for (const e of entradas) {
       if (!e || typeof e !== 'object') continue;
       const bote = e as Bote;
@@ -535,11 +667,19 @@ export class ApiProvider {
   }
 
   changeFavorita(idJugada: unknown, favorita: unknown): Promise<Resultado> {
-    return this.query(M.elemento('idV', idJugada) + M.elemento('fav', this.fav(favorita)), 'cambiaJugadaFavorita', this.sid);
+    return this.query(
+      M.elemento('idV', idJugada) + M.elemento('fav', this.fav(favorita)),
+      'cambiaJugadaFavorita',
+      this.sid,
+    );
   }
 
   changeFavoritaReducida(idGrupo: unknown, favorita: unknown): Promise<Resultado> {
-    return this.query(M.elemento('idG', idGrupo) + M.elemento('fav', this.fav(favorita)), 'cambiaJugadaFavorita', this.sid);
+    return this.query(
+      M.elemento('idG', idGrupo) + M.elemento('fav', this.fav(favorita)),
+      'cambiaJugadaFavorita',
+      this.sid,
+    );
   }
 
   private fav(v: unknown): string {
@@ -558,29 +698,63 @@ export class ApiProvider {
 
   escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<Resultado> {
     const el = M.elemento;
-    return this.query(el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas), 'escrutaApuestasSorteo', '');
+    return this.query(
+      el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas),
+      'escrutaApuestasSorteo',
+      '',
+    );
   }
 
-  escrutaApuestasBonoloto(juego: string, fecha: unknown, apuestas: unknown, reintegro: unknown = ''): Promise<Resultado> {
+  escrutaApuestasBonoloto(
+    juego: string,
+    fecha: unknown,
+    apuestas: unknown,
+    reintegro: unknown = '',
+  ): Promise<Resultado> {
     const el = M.elemento;
-    const c = el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas) + el('reintegro', reintegro);
+    const c =
+      el('juego', cortarCodigoJuego(juego)) +
+      el('fecha', fecha) +
+      M.elementoCodificado('apuestas', apuestas) +
+      el('reintegro', reintegro);
     return this.query(c, 'escrutaApuestasSorteo', '');
   }
 
   escrutaApuestasEuromillon(juego: string, fecha: unknown, apuestas: unknown, millon: unknown): Promise<Resultado> {
     const el = M.elemento;
-    const c = el('juego', juego) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas) + M.elementoCodificado('millon', millon);
+    const c =
+      el('juego', juego) +
+      el('fecha', fecha) +
+      M.elementoCodificado('apuestas', apuestas) +
+      M.elementoCodificado('millon', millon);
     return this.query(c, 'escrutaApuestasSorteo', '');
   }
 
-  escrutaApuestasPrimitiva(juego: string, fecha: unknown, apuestas: unknown, reintegro: unknown, joker: unknown = ''): Promise<Resultado> {
+  escrutaApuestasPrimitiva(
+    juego: string,
+    fecha: unknown,
+    apuestas: unknown,
+    reintegro: unknown,
+    joker: unknown = '',
+  ): Promise<Resultado> {
     const el = M.elemento;
-    const c = el('juego', juego) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas) + el('reintegro', reintegro)
-      + (joker !== '' && joker !== undefined && joker !== null ? el('joker', joker) : '');
+    const c =
+      el('juego', juego) +
+      el('fecha', fecha) +
+      M.elementoCodificado('apuestas', apuestas) +
+      el('reintegro', reintegro) +
+      (joker !== '' && joker !== undefined && joker !== null ? el('joker', joker) : '');
     return this.query(c, 'escrutaApuestasSorteo', '');
   }
 
-  formarQueryEscrutaApuestas(juego: string, fechas: string[], apuestas: string[][], extra: unknown, millon = '', joker = ''): Promise<string> {
+  formarQueryEscrutaApuestas(
+    juego: string,
+    fechas: string[],
+    apuestas: string[][],
+    extra: unknown,
+    millon = '',
+    joker = '',
+  ): Promise<string> {
     return Promise.resolve(formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? ''));
   }
 
@@ -588,14 +762,30 @@ export class ApiProvider {
     return this.query(lote, 'escrutaApuestasSorteo', '');
   }
 
-  escrutaApuestaLoteria(numero: unknown, serie: unknown = '', fraccion: unknown = '', fecha: unknown = ''): Promise<Resultado> {
+  escrutaApuestaLoteria(
+    numero: unknown,
+    serie: unknown = '',
+    fraccion: unknown = '',
+    fecha: unknown = '',
+  ): Promise<Resultado> {
     const el = M.elemento;
-    return this.query(el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('fecha', fecha), 'escrutaNumeroSorteo', '');
+    return this.query(
+      el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('fecha', fecha),
+      'escrutaNumeroSorteo',
+      '',
+    );
   }
 
-  escrutaApuestaLoteriaSinFecha(numero: unknown, serie: unknown = '', fraccion: unknown = '', sorteo: unknown = '', anyo: unknown = ''): Promise<Resultado> {
+  escrutaApuestaLoteriaSinFecha(
+    numero: unknown,
+    serie: unknown = '',
+    fraccion: unknown = '',
+    sorteo: unknown = '',
+    anyo: unknown = '',
+  ): Promise<Resultado> {
     const el = M.elemento;
-    const c = el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('sorteo', sorteo) + el('anyo', anyo);
+    const c =
+      el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('sorteo', sorteo) + el('anyo', anyo);
     return this.query(c, 'escrutaNumeroSorteo', '');
   }
 
@@ -660,9 +850,17 @@ export class ApiProvider {
   }
 
   cobrarParticipacion(referencia: unknown): Promise<Resultado> {
-    return this.query(M.elemento('referencia', referencia) + M.elemento('accion', 'cobrar'), 'ConsultaParticipacionLoteria', this.sid);
+    return this.query(
+      M.elemento('referencia', referencia) + M.elemento('accion', 'cobrar'),
+      'ConsultaParticipacionLoteria',
+      this.sid,
+    );
   }
 
-  decodeJugadaString(t: string): string { return decodeJugadaString(t); }
-  ponerPuntosDeMiles(v: unknown): string { return ponerPuntosDeMiles(v); }
+  decodeJugadaString(t: string): string {
+    return decodeJugadaString(t);
+  }
+  ponerPuntosDeMiles(v: unknown): string {
+    return ponerPuntosDeMiles(v);
+  }
 }

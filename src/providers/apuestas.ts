@@ -7,7 +7,12 @@ export function combinaciones(n: number, k: number): number {
   return Math.round(r);
 }
 
-function tabla(desde: number, hasta: number, valor: (n: number) => number, extra: Record<string, number> = {}): TablaApuestas {
+function tabla(
+  desde: number,
+  hasta: number,
+  valor: (n: number) => number,
+  extra: Record<string, number> = {},
+): TablaApuestas {
   const t: Record<string, number> = { ...extra };
   for (let n = desde; n <= hasta; n++) t[String(n)] = valor(n);
   return Object.freeze(t);
@@ -40,6 +45,9 @@ export function apuestasDeTablero(juego: JuegoTableros, numeros: number, claves 
 }
 
 /** A play's bets: every board it holds is played and counts its own, a multiple beside simple ones too. */
-export function apuestasDeTableros(juego: JuegoTableros, tableros: readonly { numbers: readonly unknown[]; keys: readonly unknown[] }[]): number {
+export function apuestasDeTableros(
+  juego: JuegoTableros,
+  tableros: readonly { numbers: readonly unknown[]; keys: readonly unknown[] }[],
+): number {
   return tableros.reduce((t, c) => t + apuestasDeTablero(juego, c.numbers.length, c.keys.length), 0);
 }

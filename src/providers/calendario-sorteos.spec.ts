@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  CalendarioBonoloto, CalendarioEuromillones, CalendarioGordo, CalendarioLoteria, CalendarioPrimitiva, CalendarioQuiniela,
+  CalendarioBonoloto,
+  CalendarioEuromillones,
+  CalendarioGordo,
+  CalendarioLoteria,
+  CalendarioPrimitiva,
+  CalendarioQuiniela,
   CalendarioSorteos,
 } from './calendario-sorteos';
 
@@ -11,7 +16,10 @@ const dia = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}`;
 describe('range enumeration', () => {
   const c = new CalendarioSorteos();
   it('lists up to the day before the end, newest first, keeping the start time of day', () => {
-    const dias = c.getTodasLasFechasDesdeFechaHastaFechaMenosHoy(new Date(2019, 2, 1, 10, 30), new Date(2019, 2, 4, 9, 0));
+    const dias = c.getTodasLasFechasDesdeFechaHastaFechaMenosHoy(
+      new Date(2019, 2, 1, 10, 30),
+      new Date(2019, 2, 4, 9, 0),
+    );
     expect(dias.map(dia)).toEqual(['3/3', '2/3', '1/3']);
     expect(dias.every((d) => d.getHours() === 10 && d.getMinutes() === 30)).toBe(true);
   });

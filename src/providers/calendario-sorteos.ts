@@ -40,7 +40,9 @@ export class CalendarioSorteos {
   }
 
   calcularNumeroSorteosDesdeFechaHastaFecha(desde: Date, hasta: Date): number {
-    return this.getTodasLasFechasDesdeFechaHastaFechaMenosHoy(desde, hasta).filter((d) => this.condicionSeJuegaEseDia(d)).length;
+    return this.getTodasLasFechasDesdeFechaHastaFechaMenosHoy(desde, hasta).filter((d) =>
+      this.condicionSeJuegaEseDia(d),
+    ).length;
   }
 
   condicionSeJuegaEseDia(_dia: Date): boolean {
@@ -57,12 +59,20 @@ abstract class CalendarioSemanal extends CalendarioSorteos {
   }
 
   protected filtrar(desde: Date, hasta: Date): Date[] {
-    return this.getTodasLasFechasDesdeFechaHastaFechaMenosHoy(desde, hasta).filter((d) => this.condicionSeJuegaEseDia(d));
+    return this.getTodasLasFechasDesdeFechaHastaFechaMenosHoy(desde, hasta).filter((d) =>
+      this.condicionSeJuegaEseDia(d),
+    );
   }
 
-  generarSiguientesFechas(_desde: Date, _cantidad: number): Date[] { throw new Error(NO_IMPLEMENTADO); }
-  generarSiguienteFechaIncluida(_dia: Date): Date { throw new Error(NO_IMPLEMENTADO); }
-  generarSiguienteFechaSinIncluir(_dia: Date): Date { throw new Error(NO_IMPLEMENTADO); }
+  generarSiguientesFechas(_desde: Date, _cantidad: number): Date[] {
+    throw new Error(NO_IMPLEMENTADO);
+  }
+  generarSiguienteFechaIncluida(_dia: Date): Date {
+    throw new Error(NO_IMPLEMENTADO);
+  }
+  generarSiguienteFechaSinIncluir(_dia: Date): Date {
+    throw new Error(NO_IMPLEMENTADO);
+  }
 }
 
 export class CalendarioEuromillones extends CalendarioSemanal {
@@ -84,7 +94,12 @@ export class CalendarioEuromillones extends CalendarioSemanal {
   override generarSiguienteFechaIncluida(dia: Date): Date {
     const wd = dia.getDay();
     if (wd === 2 || wd === 5) return new Date(dia.getTime());
-    const destino = wd === 0 || wd === 1 ? this.getSiguienteMartes(dia) : wd === 6 ? this.getSiguienteMartes(dia, 7) : this.getSiguienteViernes(dia);
+    const destino =
+      wd === 0 || wd === 1
+        ? this.getSiguienteMartes(dia)
+        : wd === 6
+          ? this.getSiguienteMartes(dia, 7)
+          : this.getSiguienteViernes(dia);
     // The given day itself moves, as the callers of this family expect.
     dia.setTime(destino.getTime());
     return new Date(dia.getTime());
@@ -108,31 +123,43 @@ export class CalendarioEuromillones extends CalendarioSemanal {
 
 export class CalendarioPrimitiva extends CalendarioSemanal {
   protected readonly diasSorteo = [4, 6];
-  getFechasFiltradas(desde: Date, hasta: Date): Date[] { return this.filtrar(desde, hasta); }
+  getFechasFiltradas(desde: Date, hasta: Date): Date[] {
+    return this.filtrar(desde, hasta);
+  }
 }
 
 export class CalendarioGordo extends CalendarioSemanal {
   protected readonly diasSorteo = [0];
-  getFechasFiltradas(desde: Date, hasta: Date): Date[] { return this.filtrar(desde, hasta); }
+  getFechasFiltradas(desde: Date, hasta: Date): Date[] {
+    return this.filtrar(desde, hasta);
+  }
 }
 
 export class CalendarioBonoloto extends CalendarioSemanal {
   protected readonly diasSorteo = [1, 2, 3, 4, 5, 6];
-  getFechasFiltradas(desde: Date, hasta: Date): Date[] { return this.filtrar(desde, hasta); }
+  getFechasFiltradas(desde: Date, hasta: Date): Date[] {
+    return this.filtrar(desde, hasta);
+  }
 }
 
 export class CalendarioQuiniela extends CalendarioSemanal {
   protected readonly diasSorteo = [0, 3];
-  getFechasFiltradas(desde: Date, hasta: Date): Promise<Date[]> { return Promise.resolve(this.filtrar(desde, hasta)); }
+  getFechasFiltradas(desde: Date, hasta: Date): Promise<Date[]> {
+    return Promise.resolve(this.filtrar(desde, hasta));
+  }
 }
 
 export class CalendarioQuinigol extends CalendarioSemanal {
   protected readonly diasSorteo = [0, 3];
-  getFechasFiltradas(desde: Date, hasta: Date): Promise<Date[]> { return Promise.resolve(this.filtrar(desde, hasta)); }
+  getFechasFiltradas(desde: Date, hasta: Date): Promise<Date[]> {
+    return Promise.resolve(this.filtrar(desde, hasta));
+  }
 }
 
 /** A special Lotería Nacional day as the hosted collection holds it: `fecha` "DD-MM". */
-export interface SorteoEspecial { fecha?: unknown }
+export interface SorteoEspecial {
+  fecha?: unknown;
+}
 
 /** Reads the hosted collection of special draw days (the data of each document). */
 export type LectorSorteosEspeciales = () => Promise<SorteoEspecial[]>;
@@ -151,8 +178,14 @@ export class CalendarioLoteria extends CalendarioSemanal {
     const dias = incluirHoy
       ? this.getTodasLasFechasDesdeFechaHastaFechaIncluidoHoy(desde, hasta)
       : this.getTodasLasFechasDesdeFechaHastaFechaMenosHoy(desde, hasta);
-    return dias.filter((d) => this.condicionSeJuegaEseDia(d)
-      || this.coincideConAlgunSorteoEspecial(String(d.getDate()).padStart(2, '0'), String(d.getMonth() + 1).padStart(2, '0')));
+    return dias.filter(
+      (d) =>
+        this.condicionSeJuegaEseDia(d) ||
+        this.coincideConAlgunSorteoEspecial(
+          String(d.getDate()).padStart(2, '0'),
+          String(d.getMonth() + 1).padStart(2, '0'),
+        ),
+    );
   }
 
   /** Whether day dd of month mm is a special draw day; a `fecha` that is not a valid day of this year matches nothing. */

@@ -34,7 +34,9 @@ export interface EventosCarrito {
   spinner: { emit(v: boolean): void };
   anadidoAlCarrito: { emit(v: EnvioCarrito): void };
 }
-export interface MsgCarrito { showToast(texto: string, tiempo?: number): void }
+export interface MsgCarrito {
+  showToast(texto: string, tiempo?: number): void;
+}
 
 export const TOAST_FECHA_NO_VALIDA =
   'La jugada resaltada ha superado el límite de hora de sellado. Por favor, elimine o modifique la jugada para poder continuar.';
@@ -110,12 +112,25 @@ export class AddToCart {
 export class CarritoLauncher {
   readonly terminado: Promise<EnvioCarrito>;
 
-  constructor(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true, conSesion?: ConSesionCarrito) {
+  constructor(
+    carrito: ContenidoCarrito,
+    api: ApiCarrito,
+    eventos: EventosCarrito,
+    msg: MsgCarrito,
+    emitir = true,
+    conSesion?: ConSesionCarrito,
+  ) {
     this.terminado = this.launcher(carrito, api, eventos, msg, emitir, conSesion);
   }
 
-  async launcher(carrito: ContenidoCarrito, api: ApiCarrito, eventos: EventosCarrito, msg: MsgCarrito, emitir = true,
-    conSesion?: ConSesionCarrito): Promise<EnvioCarrito> {
+  async launcher(
+    carrito: ContenidoCarrito,
+    api: ApiCarrito,
+    eventos: EventosCarrito,
+    msg: MsgCarrito,
+    emitir = true,
+    conSesion?: ConSesionCarrito,
+  ): Promise<EnvioCarrito> {
     const intento = () => this.enviar(carrito, api, msg);
     const r = conSesion ? await conSesion(intento) : await intento();
     const resultado: EnvioCarrito = !respondida(r) || r === 'sesion' ? 'sin-respuesta' : r;

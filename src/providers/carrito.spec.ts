@@ -4,7 +4,8 @@ import { CarritoProvider, type LineaLoteriaCarrito, quitarSemana } from './carri
 import { EventosProvider } from './eventos';
 import { JugadaCarrito, type SemanaJugada } from './jugada-carrito';
 
-const jugada = (semanas: number) => new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: Array.from({ length: semanas }, () => ({}) as SemanaJugada) });
+const jugada = (semanas: number) =>
+  new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: Array.from({ length: semanas }, () => ({}) as SemanaJugada) });
 const linea = (): LineaLoteriaCarrito => ({ fechasApostadasOrdenadoPorSemanas: [{}] });
 
 function montar() {
@@ -18,13 +19,41 @@ function montar() {
 describe('CarritoProvider', () => {
   it.each<[string, (c: CarritoProvider) => void, number]>([
     ['an empty cart', () => undefined, 0],
-    ['one Euromillones play over three weeks and two lottery lines', (c) => { c.jugadasEuromillones.push(jugada(3)); c.jugadasLoterias.push(linea(), linea()); }, 5],
-    ['two El Quinigol plays, whatever their weeks hold', (c) => { c.jugadasQuinigol.push(jugada(1), jugada(0)); }, 2],
-    ['one La Quiniela play', (c) => { c.jugadasQuiniela.push(jugada(1)); }, 1],
-    ['every list at once', (c) => {
-      c.jugadasEuromillones.push(jugada(1)); c.jugadasLoterias.push(linea()); c.jugadasGordo.push(jugada(2));
-      c.jugadasBonoloto.push(jugada(1)); c.jugadasQuiniela.push(jugada(1)); c.jugadasQuinigol.push(jugada(3)); c.jugadasPrimitiva.push(jugada(2));
-    }, 9],
+    [
+      'one Euromillones play over three weeks and two lottery lines',
+      (c) => {
+        c.jugadasEuromillones.push(jugada(3));
+        c.jugadasLoterias.push(linea(), linea());
+      },
+      5,
+    ],
+    [
+      'two El Quinigol plays, whatever their weeks hold',
+      (c) => {
+        c.jugadasQuinigol.push(jugada(1), jugada(0));
+      },
+      2,
+    ],
+    [
+      'one La Quiniela play',
+      (c) => {
+        c.jugadasQuiniela.push(jugada(1));
+      },
+      1,
+    ],
+    [
+      'every list at once',
+      (c) => {
+        c.jugadasEuromillones.push(jugada(1));
+        c.jugadasLoterias.push(linea());
+        c.jugadasGordo.push(jugada(2));
+        c.jugadasBonoloto.push(jugada(1));
+        c.jugadasQuiniela.push(jugada(1));
+        c.jugadasQuinigol.push(jugada(3));
+        c.jugadasPrimitiva.push(jugada(2));
+      },
+      9,
+    ],
   ])('counts %s and emits the same number before resolving', async (_, llenar, esperado) => {
     const { carrito, emitidos } = montar();
     llenar(carrito);

@@ -25,9 +25,15 @@ export interface ContenidoCarrito {
 export function contarJugadas(carrito: ContenidoCarrito): number {
   const semanas = (lista: { fechasApostadasOrdenadoPorSemanas?: unknown[] }[]) =>
     lista.reduce((total, j) => total + (j.fechasApostadasOrdenadoPorSemanas?.length ?? 0), 0);
-  return semanas(carrito.jugadasEuromillones) + semanas(carrito.jugadasLoterias) + semanas(carrito.jugadasGordo)
-    + semanas(carrito.jugadasBonoloto) + semanas(carrito.jugadasQuiniela) + semanas(carrito.jugadasPrimitiva)
-    + carrito.jugadasQuinigol.length;
+  return (
+    semanas(carrito.jugadasEuromillones) +
+    semanas(carrito.jugadasLoterias) +
+    semanas(carrito.jugadasGordo) +
+    semanas(carrito.jugadasBonoloto) +
+    semanas(carrito.jugadasQuiniela) +
+    semanas(carrito.jugadasPrimitiva) +
+    carrito.jugadasQuinigol.length
+  );
 }
 
 /**

@@ -7,12 +7,17 @@ export abstract class Comando {
   abstract execute(...args: any[]): unknown;
 }
 
-interface ConDias { fechasApostadas: DiaSorteo[] }
+interface ConDias {
+  fechasApostadas: DiaSorteo[];
+}
 
 /** Number texts in numeric order, written back as plain decimals ("07" → "7"). */
 export class OrdenarNumeros extends Comando {
   execute(numeros: (string | number)[]): string[] {
-    return numeros.map((n) => parseInt(String(n), 10)).sort((a, b) => a - b).map(String);
+    return numeros
+      .map((n) => parseInt(String(n), 10))
+      .sort((a, b) => a - b)
+      .map(String);
   }
 }
 
@@ -48,7 +53,11 @@ abstract class AgruparDosSorteos extends Comando {
       const ultima = semanas[semanas.length - 1];
       if (esDia(dia, this.primero)) {
         semanas.push({ [this.primero]: dia });
-      } else if (ultima?.[this.primero] && !ultima[this.segundo] && diasEntre(ultima[this.primero]!, dia) === this.distancia) {
+      } else if (
+        ultima?.[this.primero] &&
+        !ultima[this.segundo] &&
+        diasEntre(ultima[this.primero]!, dia) === this.distancia
+      ) {
         ultima[this.segundo] = dia;
       } else {
         semanas.push({ [this.segundo]: dia });
@@ -85,16 +94,25 @@ export class AgruparSemanasBonoloto extends Comando {
   /** Copies of the days, with their parsed date, in date order; the given list is left as it was. */
   ordenar(dias: DiaSorteo[]): DiaSorteo[] {
     return dias
-      .map((d) => new DiaSorteoRegistro({
-        diaSemana: d.diaSemana,
-        diaMes: d.diaMes,
-        mes: d.mes,
-        fechaCompleta: d.fechaCompleta,
-        activo: d.activo,
-        fechaMoment: leerFecha(d.fechaCompleta),
-        fechaCompletaAnglosajona: fechaAnglosajona(d.fechaCompleta),
-      }))
-      .sort((a, b) => (a.fechaCompletaAnglosajona! < b.fechaCompletaAnglosajona! ? -1 : a.fechaCompletaAnglosajona! > b.fechaCompletaAnglosajona! ? 1 : 0));
+      .map(
+        (d) =>
+          new DiaSorteoRegistro({
+            diaSemana: d.diaSemana,
+            diaMes: d.diaMes,
+            mes: d.mes,
+            fechaCompleta: d.fechaCompleta,
+            activo: d.activo,
+            fechaMoment: leerFecha(d.fechaCompleta),
+            fechaCompletaAnglosajona: fechaAnglosajona(d.fechaCompleta),
+          }),
+      )
+      .sort((a, b) =>
+        a.fechaCompletaAnglosajona! < b.fechaCompletaAnglosajona!
+          ? -1
+          : a.fechaCompletaAnglosajona! > b.fechaCompletaAnglosajona!
+            ? 1
+            : 0,
+      );
   }
 
   lastDayIsSaturday(dias: DiaSorteo[]): boolean {

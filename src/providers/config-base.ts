@@ -1,5 +1,12 @@
 import type { DiaSorteo } from './dia-sorteo';
-import { type DiaDeSorteo, type DiaOfrecido, borrarPasadosLimite, diasOfrecidos, fechaCierre, tieneFechas } from './dias-ofrecidos';
+import {
+  type DiaDeSorteo,
+  type DiaOfrecido,
+  borrarPasadosLimite,
+  diasOfrecidos,
+  fechaCierre,
+  tieneFechas,
+} from './dias-ofrecidos';
 import { Generador } from './generador';
 import { Carton, type ClaveDia, type JugadaCarrito, type SemanaJugada } from './jugada-carrito';
 import { quitarSemana } from './carrito';
@@ -12,16 +19,33 @@ import { aEuros, euros, leerEuros } from '../models/importe';
 
 // ---- what a configuration page drives; on a page without a screen these are plain records
 
-export interface WidgetModo { modo: string; automatico?(tipo: string): void; botonFlechaComponent?: { displayText: number } }
-export interface WidgetApuestas { numeroJugadas: number | string; botones?: string }
-export interface WidgetSelector { numbersMultiples: number | string; keysMultiples?: number | string }
+export interface WidgetModo {
+  modo: string;
+  automatico?(tipo: string): void;
+  botonFlechaComponent?: { displayText: number };
+}
+export interface WidgetApuestas {
+  numeroJugadas: number | string;
+  botones?: string;
+}
+export interface WidgetSelector {
+  numbersMultiples: number | string;
+  keysMultiples?: number | string;
+}
 export interface WidgetSlider {
   diasSorteosComponents: readonly DiaSorteo[];
   marcarProximoSorteo?(): void;
   marcarProximoSorteoSinSetTime?(): void;
 }
-export interface WidgetPie { setPrice(importe: number | string): void; activarBotonJugar(): void; desactivarBotonJugar(): void; textButton: string }
-export interface WidgetCabecera { carritoComponent: unknown }
+export interface WidgetPie {
+  setPrice(importe: number | string): void;
+  activarBotonJugar(): void;
+  desactivarBotonJugar(): void;
+  textButton: string;
+}
+export interface WidgetCabecera {
+  carritoComponent: unknown;
+}
 
 /** The screen parts, read when needed; absent on a page without a screen. */
 export interface VistasConfig {
@@ -33,9 +57,10 @@ export interface VistasConfig {
   cabecera?(): WidgetCabecera | undefined;
 }
 
-export type CarritoConfig = CarritoJugadas & Omit<CarritoMarcas, keyof CarritoJugadas> & {
-  calcularNumeroJugadas(): Promise<number>;
-};
+export type CarritoConfig = CarritoJugadas &
+  Omit<CarritoMarcas, keyof CarritoJugadas> & {
+    calcularNumeroJugadas(): Promise<number>;
+  };
 
 export interface ApiConfig {
   getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
@@ -73,7 +98,10 @@ export interface DepsConfig<P extends JuegoNumeros> {
 }
 
 /** The board page and the cart page, loaded on first use. */
-export interface DestinosConfig { tablero: unknown; carrito: unknown }
+export interface DestinosConfig {
+  tablero: unknown;
+  carrito: unknown;
+}
 
 /** Navigation parameters of a configuration page. */
 export interface ParamsConfig {
@@ -92,7 +120,10 @@ export interface ParamsConfig {
 export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
 
 /** Boards copied, filled up with empty boards to `total`. */
-export function copiaTableros(tableros: { numbers?: string[]; keys?: string[] }[] | undefined, total: number): Carton[] {
+export function copiaTableros(
+  tableros: { numbers?: string[]; keys?: string[] }[] | undefined,
+  total: number,
+): Carton[] {
   const copia = (tableros ?? []).slice(0, total).map((c) => new Carton([...(c.numbers ?? [])], [...(c.keys ?? [])]));
   while (copia.length < total) copia.push(new Carton());
   return copia;
@@ -165,7 +196,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected abstract readonly claveMensaje: keyof ReglasTablero['mensajesJuegos'];
   abstract readonly tiempoRefrescoEnMinutos: number;
 
-  constructor(protected readonly deps: DepsConfig<P>, protected readonly destinos?: DestinosConfig) {
+  constructor(
+    protected readonly deps: DepsConfig<P>,
+    protected readonly destinos?: DestinosConfig,
+  ) {
     this.provider = deps.provider;
     this.carritoProvider = deps.carritoProvider;
     this.api = deps.api;
@@ -177,7 +211,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   /** Asks for the game's next draw; call at the end of the subclass constructor. */
   protected iniciar(): void {
     void Promise.resolve(this.api.getProximoSorteoYaConsultado(this.claveProximo))
-      .then((entrada) => { if (!this.cerrada) void this.generarDias(entrada as ProximoSorteoJuego); })
+      .then((entrada) => {
+        if (!this.cerrada) void this.generarDias(entrada as ProximoSorteoJuego);
+      })
       .catch((e) => {
         this.diasLeidos = true;
         console.error('No se pudo leer el próximo sorteo', e);
@@ -186,24 +222,54 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
 
   // ---- screen parts
 
-  get modoDeJuegoComponent(): WidgetModo { return this.vistas.modo?.() ?? this.modoRegistro; }
-  set modoDeJuegoComponent(v: WidgetModo) { this.modoRegistro = v; }
-  get numeroDeApuestasComponent(): WidgetApuestas { return this.vistas.apuestas?.() ?? this.apuestasRegistro; }
-  set numeroDeApuestasComponent(v: WidgetApuestas) { this.apuestasRegistro = v; }
-  get selectorAutomaticoMultipleComponent(): WidgetSelector | undefined { return this.vistas.selector?.() ?? this.selectorRegistro; }
-  set selectorAutomaticoMultipleComponent(v: WidgetSelector | undefined) { this.selectorRegistro = v; }
-  get slideDiasComponent(): WidgetSlider | undefined { return this.vistas.slider?.(); }
-  get tabsConfigComponent(): WidgetPie | undefined { return this.vistas.pie?.(); }
-  get customMenuComponent(): WidgetCabecera | undefined { return this.vistas.cabecera?.(); }
+  get modoDeJuegoComponent(): WidgetModo {
+    return this.vistas.modo?.() ?? this.modoRegistro;
+  }
+  set modoDeJuegoComponent(v: WidgetModo) {
+    this.modoRegistro = v;
+  }
+  get numeroDeApuestasComponent(): WidgetApuestas {
+    return this.vistas.apuestas?.() ?? this.apuestasRegistro;
+  }
+  set numeroDeApuestasComponent(v: WidgetApuestas) {
+    this.apuestasRegistro = v;
+  }
+  get selectorAutomaticoMultipleComponent(): WidgetSelector | undefined {
+    return this.vistas.selector?.() ?? this.selectorRegistro;
+  }
+  set selectorAutomaticoMultipleComponent(v: WidgetSelector | undefined) {
+    this.selectorRegistro = v;
+  }
+  get slideDiasComponent(): WidgetSlider | undefined {
+    return this.vistas.slider?.();
+  }
+  get tabsConfigComponent(): WidgetPie | undefined {
+    return this.vistas.pie?.();
+  }
+  get customMenuComponent(): WidgetCabecera | undefined {
+    return this.vistas.cabecera?.();
+  }
 
   /** The stepper value as a number. */
-  get apuestas(): number { return Number(this.numeroDeApuestasComponent.numeroJugadas) || 0; }
-  set apuestas(v: number) { this.numeroDeApuestasComponent.numeroJugadas = v; }
-  protected set botonesApuestas(activos: boolean) { this.numeroDeApuestasComponent.botones = activos ? 'true' : 'false'; }
-  get dias(): number { return this.provider.fechasApostadas.length; }
+  get apuestas(): number {
+    return Number(this.numeroDeApuestasComponent.numeroJugadas) || 0;
+  }
+  set apuestas(v: number) {
+    this.numeroDeApuestasComponent.numeroJugadas = v;
+  }
+  protected set botonesApuestas(activos: boolean) {
+    this.numeroDeApuestasComponent.botones = activos ? 'true' : 'false';
+  }
+  get dias(): number {
+    return this.provider.fechasApostadas.length;
+  }
   /** The screen has settled and the play has bets and days. */
-  protected get listaParaAnadir(): boolean { return this.slideDiasLoaded && this.apuestas > 0 && this.dias > 0; }
-  get modoWidget(): string { return this.modoDeJuegoComponent.modo; }
+  protected get listaParaAnadir(): boolean {
+    return this.slideDiasLoaded && this.apuestas > 0 && this.dias > 0;
+  }
+  get modoWidget(): string {
+    return this.modoDeJuegoComponent.modo;
+  }
 
   // ---- timers that die with the page
 
@@ -252,7 +318,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   /** Runs `f` once the day slider is there, polling every `ms`; ends with the page. */
   protected cuandoHayaSlider(f: (s: WidgetSlider) => void, ms = 50): void {
     const s = this.slideDiasComponent;
-    if (s) { f(s); return; }
+    if (s) {
+      f(s);
+      return;
+    }
     if (!this.vistas.slider || this.sinDiasOfrecidos) return;
     this.despues(ms, () => this.cuandoHayaSlider(f, ms));
   }
@@ -260,7 +329,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   // ---- offered days and closing time
 
   /** No day is offered and none will come: nothing waits for a day slider. */
-  get sinDiasOfrecidos(): boolean { return this.diasLeidos && this.proximosSorteos.length === 0; }
+  get sinDiasOfrecidos(): boolean {
+    return this.diasLeidos && this.proximosSorteos.length === 0;
+  }
 
   async generarDias(entrada: ProximoSorteoJuego | undefined): Promise<void> {
     this.proximosSorteos = [];
@@ -302,7 +373,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
-  protected ahora(): Date { return this.deps.ahora?.() ?? new Date(); }
+  protected ahora(): Date {
+    return this.deps.ahora?.() ?? new Date();
+  }
 
   // ---- shared page steps
 
@@ -326,7 +399,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
    * Leaving stops the refresh of the offered days. A game that starts it at the first load does not
    * start it again, since the first load runs once.
    */
-  salir(): void { this.pararIntervalo(); }
+  salir(): void {
+    this.pararIntervalo();
+  }
 
   /** The boards that count as a bet. */
   getNumberOfCompleteGames(): number {
@@ -338,7 +413,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
    * The footer's button and price from the play as it stands, after a tap, a timer or an entry; it must not
    * itself start timers or ask for another redraw.
    */
-  reevaluar(): void { this.comprobarSiSePuedeEnviarAlCarrito(); }
+  reevaluar(): void {
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
 
   /** Adding a play waits until the screen has settled. */
   pantallaDibujada(): void {
@@ -386,7 +463,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   }
 
   /** The texts of the first load: "ACEPTAR" and "Volver" while editing. */
-  get textoAtras(): string { return this.params.editarJugada === true ? 'Volver' : 'Inicio'; }
+  get textoAtras(): string {
+    return this.params.editarJugada === true ? 'Volver' : 'Inicio';
+  }
 
   /**
    * Removes the edited week from its cart play (and the play when it has no week left), empties the
@@ -402,13 +481,18 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     const jugada = dada && lista.includes(dada) ? dada : lista[this.indexJugadaAEditar];
     if (jugada) {
       const semanaDada = this.params.fecha;
-      const semana = semanaDada && jugada.fechasApostadasOrdenadoPorSemanas.includes(semanaDada) ? semanaDada : this.indexSemanaAEditar;
+      const semana =
+        semanaDada && jugada.fechasApostadasOrdenadoPorSemanas.includes(semanaDada)
+          ? semanaDada
+          : this.indexSemanaAEditar;
       quitarSemana(lista, jugada, semana);
     }
     this.game?.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
   }
 
-  protected spinner(valor: boolean): void { this.eventos?.spinner.emit(valor); }
+  protected spinner(valor: boolean): void {
+    this.eventos?.spinner.emit(valor);
+  }
 
   /**
    * Loads a copy of the edited week (the cart play itself is only replaced on acceptance): manual mode,
@@ -445,7 +529,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected tablerosAlEntrar(automatico: () => void): void {
     const p = this.provider;
     if (p.buttonPlayClicked === 'false') {
-      if (this.modoWidget !== 'manual') { automatico(); return; }
+      if (this.modoWidget !== 'manual') {
+        automatico();
+        return;
+      }
       this.game?.restoreSelectedTempToSelected2(p);
       p.reducidaElegida = p.reducidaElegidaAnterior;
       if (p.reducidaElegida) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
@@ -468,7 +555,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.trasCambiarApuestas();
   }
 
-  protected trasCambiarApuestas(): void { this.comprobarSiSePuedeEnviarAlCarrito(); }
+  protected trasCambiarApuestas(): void {
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
 
   /**
    * Before the reduced-system chooser: with a filled board the customer is asked first; yes empties the
@@ -483,7 +572,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   }
 
   /** The reduced-system chooser; with a system chosen the board page opens in manual mode for it. */
-  protected async elegirReducida(params: Record<string, unknown>, antesDeAbrir: () => void = () => undefined): Promise<void> {
+  protected async elegirReducida(
+    params: Record<string, unknown>,
+    antesDeAbrir: () => void = () => undefined,
+  ): Promise<void> {
     const p = this.provider;
     const resultado = await this.deps.abrirReducidas?.({ reducidas: p.reducidas ?? [], provider: p, ...params });
     if (this.cerrada || !p.reducidaElegida) return;
@@ -498,7 +590,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
    * One play into the cart: the chosen days in weeks, the edited week replaced once, the game's builder,
    * the header count and, when asked, the added-to-cart toast.
    */
-  protected async anadirJugada(lista: JugadaCarrito[], agrupar: (() => SemanaJugada[]) | undefined, construir: () => Promise<void>, conToast: boolean): Promise<void> {
+  protected async anadirJugada(
+    lista: JugadaCarrito[],
+    agrupar: (() => SemanaJugada[]) | undefined,
+    construir: () => Promise<void>,
+    conToast: boolean,
+  ): Promise<void> {
     if (agrupar) this.provider.fechasApostadasOrdenadoPorSemanas = agrupar();
     this.aplicarEdicion(lista);
     await construir();
@@ -533,7 +630,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.botonesApuestas = false;
     this.automaticoMultiple = true;
     const s = this.selectorAutomaticoMultipleComponent;
-    if (s) { s.numbersMultiples = 0; s.keysMultiples = 0; }
+    if (s) {
+      s.numbersMultiples = 0;
+      s.keysMultiples = 0;
+    }
     this.reiniciarDias();
     return true;
   }

@@ -10,14 +10,27 @@ import { ReglasTablero } from './tablero';
 
 /** Test doubles shared by the configuration page tests. */
 export const reglasPrueba = () =>
-  new ReglasTablero({ aviso: () => undefined, pedirReducidas: async () => ({}), leerMensajesJuegos: async () => undefined });
+  new ReglasTablero({
+    aviso: () => undefined,
+    pedirReducidas: async () => ({}),
+    leerMensajesJuegos: async () => undefined,
+  });
 
 export function carritoPrueba() {
   const c = {
-    jugadasEuromillones: [], jugadasPrimitiva: [], jugadasGordo: [], jugadasBonoloto: [],
-    jugadasQuiniela: [], jugadasQuinigol: [], jugadasLoterias: [],
+    jugadasEuromillones: [],
+    jugadasPrimitiva: [],
+    jugadasGordo: [],
+    jugadasBonoloto: [],
+    jugadasQuiniela: [],
+    jugadasQuinigol: [],
+    jugadasLoterias: [],
     calcularNumeroJugadas: async () => contarJugadas(c as never),
-  } as never as DepsConfig<JuegoNumeros>['carritoProvider'] & { jugadasQuiniela: never[]; jugadasQuinigol: never[]; jugadasLoterias: never[] };
+  } as never as DepsConfig<JuegoNumeros>['carritoProvider'] & {
+    jugadasQuiniela: never[];
+    jugadasQuinigol: never[];
+    jugadasLoterias: never[];
+  };
   return c;
 }
 
@@ -52,7 +65,14 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
   const estado = { jugar: false, precios };
   let cajas: DiaSorteoRegistro[] = [];
   let ofrecidos: DiaOfrecido[] | undefined;
-  const modo = { modo: 'automatico', automatico(tipo: string) { this.modo = 'automatico'; pagina().modoDeJuegoSeleccionado(tipo === 'normal' ? 'automatico' : 'automaticoMultiple'); }, botonFlechaComponent: { displayText: 0 } };
+  const modo = {
+    modo: 'automatico',
+    automatico(tipo: string) {
+      this.modo = 'automatico';
+      pagina().modoDeJuegoSeleccionado(tipo === 'normal' ? 'automatico' : 'automaticoMultiple');
+    },
+    botonFlechaComponent: { displayText: 0 },
+  };
   const apuestas = { numeroJugadas: 1 as number | string, botones: 'true' };
   const selector = { numbersMultiples: 0 as number | string, keysMultiples: 0 as number | string };
   const slider = {
@@ -69,21 +89,47 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
       const dia = p.provider.fechasApostadas[0] ?? this.diasSorteosComponents[0];
       if (dia) p.game?.diaSeleccionado(dia, p.provider);
     },
-    marcarProximoSorteo() { this.marcarProximoSorteoSinSetTime(); },
+    marcarProximoSorteo() {
+      this.marcarProximoSorteoSinSetTime();
+    },
   };
   const pie = {
     textButton: 'JUGAR',
-    setPrice: (v: number | string) => { precios.push(Number(v)); },
-    activarBotonJugar: () => { estado.jugar = true; },
-    desactivarBotonJugar: () => { estado.jugar = false; },
+    setPrice: (v: number | string) => {
+      precios.push(Number(v));
+    },
+    activarBotonJugar: () => {
+      estado.jugar = true;
+    },
+    desactivarBotonJugar: () => {
+      estado.jugar = false;
+    },
   };
-  const cantidad = { valor: 0, setCantidad(n: number) { this.valor = n; } };
+  const cantidad = {
+    valor: 0,
+    setCantidad(n: number) {
+      this.valor = n;
+    },
+  };
   const vistas: VistasConfig = {
-    modo: () => modo, apuestas: () => apuestas, slider: () => slider, pie: () => pie,
+    modo: () => modo,
+    apuestas: () => apuestas,
+    slider: () => slider,
+    pie: () => pie,
     selector: () => (pagina().automaticoMultiple ? selector : undefined),
     cabecera: () => ({ carritoComponent: cantidad }),
   };
-  return { vistas, modo, apuestas, selector, slider, pie, estado, cantidad, ultimoPrecio: () => precios[precios.length - 1] };
+  return {
+    vistas,
+    modo,
+    apuestas,
+    selector,
+    slider,
+    pie,
+    estado,
+    cantidad,
+    ultimoPrecio: () => precios[precios.length - 1],
+  };
 }
 
 /** A draw day record of the given date. */
@@ -92,29 +138,66 @@ export const diaDe = (fecha: string, juego = '') => new DiaSorteoRegistro(textos
 /** A board box as the board rules see it. */
 export class CasillaPrueba {
   isActive = false;
-  constructor(readonly number: string, readonly type: string) {}
-  activate(): void { this.isActive = true; }
-  deactivate(): void { this.isActive = false; }
+  constructor(
+    readonly number: string,
+    readonly type: string,
+  ) {}
+  activate(): void {
+    this.isActive = true;
+  }
+  deactivate(): void {
+    this.isActive = false;
+  }
 }
 
 /** Boxes, paginator and footer of a board page as plain records. */
-export function vistasTableroPrueba(numeros: number, claves: { desde: number; cuantas: number; tipo: string } | undefined) {
+export function vistasTableroPrueba(
+  numeros: number,
+  claves: { desde: number; cuantas: number; tipo: string } | undefined,
+) {
   const cajasNumeros = Array.from({ length: numeros }, (_, i) => new CasillaPrueba(String(i + 1), 'square'));
-  const cajasClaves = claves ? Array.from({ length: claves.cuantas }, (_, i) => new CasillaPrueba(String(i + claves.desde), claves.tipo)) : [];
+  const cajasClaves = claves
+    ? Array.from({ length: claves.cuantas }, (_, i) => new CasillaPrueba(String(i + claves.desde), claves.tipo))
+    : [];
   const completos = new Map<number, boolean>();
   const paginador = {
-    isVisible: true, isMultiple: false, anillo: 0,
-    setVisible(f: boolean) { this.isVisible = f; },
-    setMultiple(f: boolean) { this.isMultiple = f; },
-    removeBlueCircles() { this.anillo = -1; },
-    addBlueCircle(i: number) { this.anillo = i; },
-    setGameAsComplete(i: number, c: boolean) { completos.set(i, c); },
+    isVisible: true,
+    isMultiple: false,
+    anillo: 0,
+    setVisible(f: boolean) {
+      this.isVisible = f;
+    },
+    setMultiple(f: boolean) {
+      this.isMultiple = f;
+    },
+    removeBlueCircles() {
+      this.anillo = -1;
+    },
+    addBlueCircle(i: number) {
+      this.anillo = i;
+    },
+    setGameAsComplete(i: number, c: boolean) {
+      completos.set(i, c);
+    },
   };
-  const pie = { aceptar: false, precio: undefined as unknown,
-    setPrice(v: unknown) { this.precio = v; }, activarBotonJugar() { this.aceptar = true; }, desactivarBotonJugar() { this.aceptar = false; } };
+  const pie = {
+    aceptar: false,
+    precio: undefined as unknown,
+    setPrice(v: unknown) {
+      this.precio = v;
+    },
+    activarBotonJugar() {
+      this.aceptar = true;
+    },
+    desactivarBotonJugar() {
+      this.aceptar = false;
+    },
+  };
   return {
     vistas: { paginador: () => paginador, pie: () => pie, numeros: () => cajasNumeros, claves: () => cajasClaves },
-    paginador, pie, completos,
+    paginador,
+    pie,
+    completos,
     numero: (n: number) => cajasNumeros[n - 1],
     clave: (v: string) => cajasClaves.find((c) => c.number === v)!,
     marcados: () => cajasNumeros.filter((c) => c.isActive).map((c) => c.number),
@@ -130,7 +213,11 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
   Pagina: new (deps: DepsConfig<P>, destinos: DestinosConfig) => C,
   Juego: new (game: ReglasTablero) => P,
   o: {
-    juego: string; entrada: unknown; ahora: Date; semilla: number; sliderConDias?: boolean;
+    juego: string;
+    entrada: unknown;
+    ahora: Date;
+    semilla: number;
+    sliderConDias?: boolean;
     antes?: (pagina: C, carrito: ReturnType<typeof carritoPrueba>) => void;
   },
 ) {
@@ -143,8 +230,19 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
   const spinner = vi.fn();
   let pagina!: C;
   const v = vistasPrueba(() => pagina, o.juego);
-  pagina = new Pagina({ provider, carritoProvider: carrito, api, game, msg, nav, ahora: () => o.ahora,
-    eventos: { spinner: { emit: spinner } } }, { tablero: 'TABLERO', carrito: 'CARRITO' });
+  pagina = new Pagina(
+    {
+      provider,
+      carritoProvider: carrito,
+      api,
+      game,
+      msg,
+      nav,
+      ahora: () => o.ahora,
+      eventos: { spinner: { emit: spinner } },
+    },
+    { tablero: 'TABLERO', carrito: 'CARRITO' },
+  );
   pagina.vistas = o.sliderConDias
     ? { ...v.vistas, slider: () => (pagina.proximosSorteos.length > 0 ? v.slider : undefined) }
     : v.vistas;

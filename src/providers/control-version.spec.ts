@@ -45,7 +45,10 @@ describe('ControlVersion', () => {
     expect(await estado(control.check())).toBe('fallida');
     expect(leer.mock.calls.length).toBeLessThanOrEqual(3);
     expect(anadir).toHaveBeenCalledTimes(1);
-    expect(anadir.mock.calls[0]).toMatchObject(['Logger2_errores', { query: 'getAppVersion while', respuesta: { name: 'TypeError', message: 'sin versión' } }]);
+    expect(anadir.mock.calls[0]).toMatchObject([
+      'Logger2_errores',
+      { query: 'getAppVersion while', respuesta: { name: 'TypeError', message: 'sin versión' } },
+    ]);
   });
 });
 

@@ -1,5 +1,10 @@
 // Rules about the signed-in customer that several pages share.
-interface Cliente { nombre?: unknown; apellidos?: unknown; cif?: unknown; usuario?: unknown }
+interface Cliente {
+  nombre?: unknown;
+  apellidos?: unknown;
+  cif?: unknown;
+  usuario?: unknown;
+}
 
 const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

@@ -29,8 +29,12 @@ export class DiaSorteoRegistro implements DiaSorteo {
   constructor(datos: Partial<Omit<DiaSorteo, 'activar' | 'desactivar'>> = {}) {
     Object.assign(this, datos);
   }
-  activar(): void { this.activo = true; }
-  desactivar(): void { this.activo = false; }
+  activar(): void {
+    this.activo = true;
+  }
+  desactivar(): void {
+    this.activo = false;
+  }
 }
 
 export function sinAcentos(texto: string): string {
@@ -43,7 +47,10 @@ export function capitalizar(texto: string): string {
 
 /** Reads "DD/MM/YYYY" (anything after the date, such as a time, is ignored) as a local date. */
 export function leerFecha(texto: string): Date {
-  const [d, m, a] = texto.slice(0, 10).split('/').map((p) => parseInt(p, 10));
+  const [d, m, a] = texto
+    .slice(0, 10)
+    .split('/')
+    .map((p) => parseInt(p, 10));
   return new Date(a, m - 1, d);
 }
 

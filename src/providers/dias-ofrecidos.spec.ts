@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { borrarPasadosLimite, diasOfrecidos, fechaCierre } from './dias-ofrecidos';
 
-const EURO = [{ dia: 2, tipo: 'martes' }, { dia: 5, tipo: 'viernes' }];
-const PRIMI = [{ dia: 4, tipo: 'jueves' }, { dia: 6, tipo: 'sabado' }];
+const EURO = [
+  { dia: 2, tipo: 'martes' },
+  { dia: 5, tipo: 'viernes' },
+];
+const PRIMI = [
+  { dia: 4, tipo: 'jueves' },
+  { dia: 6, tipo: 'sabado' },
+];
 // 3 January 2027 is a Sunday.
 const dia = (d: number) => new Date(2027, 0, d, 10, 30);
 
@@ -26,14 +32,21 @@ describe('offered draw days', () => {
   it('crosses month and year ends in date order, two draws a week', () => {
     const lista = diasOfrecidos(new Date(2026, 11, 29), EURO);
     expect(lista.slice(0, 4)).toEqual([
-      { __text: '29/12/2026', _tipo: 'martes' }, { __text: '01/01/2027', _tipo: 'viernes' },
-      { __text: '05/01/2027', _tipo: 'martes' }, { __text: '08/01/2027', _tipo: 'viernes' },
+      { __text: '29/12/2026', _tipo: 'martes' },
+      { __text: '01/01/2027', _tipo: 'viernes' },
+      { __text: '05/01/2027', _tipo: 'martes' },
+      { __text: '08/01/2027', _tipo: 'viernes' },
     ]);
   });
 
   it('the closing day stays whatever its hour; the days before it go', () => {
     const lista = diasOfrecidos(dia(5), EURO);
-    const cierre = fechaCierre({ fecha: [{ __text: '08/01/2027', _tipo: 'proximo' }, { __text: '08/01/2027 19:30:00', _tipo: 'cierre' }] })!;
+    const cierre = fechaCierre({
+      fecha: [
+        { __text: '08/01/2027', _tipo: 'proximo' },
+        { __text: '08/01/2027 19:30:00', _tipo: 'cierre' },
+      ],
+    })!;
     expect([cierre.getHours(), cierre.getMinutes()]).toEqual([19, 30]);
     borrarPasadosLimite(lista, cierre);
     expect(lista[0].__text).toBe('08/01/2027');

@@ -4,10 +4,16 @@ import { comoLista } from './reduccion';
 import type { FechaSorteo, ProximoSorteoJuego } from './proximo-sorteo';
 
 /** An offered draw day as the day slider takes it. */
-export interface DiaOfrecido { __text: string; _tipo: string }
+export interface DiaOfrecido {
+  __text: string;
+  _tipo: string;
+}
 
 /** A weekday a game draws on: 0 Sunday … 6 Saturday, and its key in the offered list. */
-export interface DiaDeSorteo { dia: number; tipo: string }
+export interface DiaDeSorteo {
+  dia: number;
+  tipo: string;
+}
 
 /**
  * The draw days of this week that have not passed yet (weeks run from Sunday), then those of the next
@@ -28,7 +34,9 @@ export function diasOfrecidos(hoy: Date, sorteos: readonly DiaDeSorteo[], semana
 
 /** The sales closing time of an entry ("DD/MM/YYYY HH:mm:ss"), or undefined when it has none. */
 export function fechaCierre(entrada: ProximoSorteoJuego | undefined): Date | undefined {
-  const item = comoLista<FechaSorteo>(entrada?.fecha).find((f) => f?._tipo === 'cierre' && typeof f.__text === 'string');
+  const item = comoLista<FechaSorteo>(entrada?.fecha).find(
+    (f) => f?._tipo === 'cierre' && typeof f.__text === 'string',
+  );
   const texto = item?.__text?.trim() ?? '';
   if (!/^\d{2}\/\d{2}\/\d{4}/.test(texto)) return undefined;
   const fecha = leerFecha(texto);

@@ -5,16 +5,35 @@ import { EnvioEmailProvider, urlEnvioEmail } from './envio-email';
 import { provideFakes } from '../platform/fakes';
 
 const AJUSTES: AjustesPeticion = {
-  webTienda: 'https://web.test/', emailInformacion: 'info@tienda.test', fuentesWeb: 'https://fuentes.test/css',
-  emailContacto: 'contacto@tienda.test', emailKey: 'ABCDEF0123456789ABCDEF0123456',
+  webTienda: 'https://web.test/',
+  emailInformacion: 'info@tienda.test',
+  fuentesWeb: 'https://fuentes.test/css',
+  emailContacto: 'contacto@tienda.test',
+  emailKey: 'ABCDEF0123456789ABCDEF0123456',
 };
 
 describe('EmailBuilder', () => {
   it.each([
-    ['a comment with markup arrives as visible text', ['Ana', 'a@b.es', '600', '<b>hola</b> & "fin"'], '<br><br>&lt;b&gt;hola&lt;/b&gt; &amp; &quot;fin&quot;<br>'],
-    ['an empty telephone leaves its label alone', ['Ana', 'a@b.es', '', 'x'], '<br>Teléfono : <div class="comentario">'],
-    ['the client lines, in order', ['Ana', 'a@b.es', '600 11', 'x'], '<br>Nombre : Ana<br>Email : a@b.es<br>Teléfono : 600 11<div'],
-    ['a name cannot open a tag', ['<img src=x onerror=alert(1)>', 'a@b.es', '', 'x'], 'Nombre : &lt;img src=x onerror=alert(1)&gt;'],
+    [
+      'a comment with markup arrives as visible text',
+      ['Ana', 'a@b.es', '600', '<b>hola</b> & "fin"'],
+      '<br><br>&lt;b&gt;hola&lt;/b&gt; &amp; &quot;fin&quot;<br>',
+    ],
+    [
+      'an empty telephone leaves its label alone',
+      ['Ana', 'a@b.es', '', 'x'],
+      '<br>Teléfono : <div class="comentario">',
+    ],
+    [
+      'the client lines, in order',
+      ['Ana', 'a@b.es', '600 11', 'x'],
+      '<br>Nombre : Ana<br>Email : a@b.es<br>Teléfono : 600 11<div',
+    ],
+    [
+      'a name cannot open a tag',
+      ['<img src=x onerror=alert(1)>', 'a@b.es', '', 'x'],
+      'Nombre : &lt;img src=x onerror=alert(1)&gt;',
+    ],
   ])('%s', (_caso, [n, e, t, c], esperado) => {
     const html = new EmailBuilder(n, e, t, c, undefined, undefined, AJUSTES).getEmailString();
     expect(html).toContain(esperado);
@@ -31,7 +50,9 @@ describe('EmailBuilder', () => {
     b.generarEmailStringParaBorrarCuenta();
     const html = b.getEmailString();
     expect(html).not.toContain('Hola<br>');
-    expect(html).toContain('<br>Nombre : Ana<br>Nombre de usuario : ana77<br>CIF : 1Z<br>Email : a@b.es<br>Teléfono : 600');
+    expect(html).toContain(
+      '<br>Nombre : Ana<br>Nombre de usuario : ana77<br>CIF : 1Z<br>Email : a@b.es<br>Teléfono : 600',
+    );
     expect(html).toContain('El usuario ana77 ha solicitado darse de baja en el sistema.');
   });
 
@@ -49,10 +70,25 @@ describe('EmailBuilder', () => {
 describe('requests to the e-mail service', () => {
   it('carry the five fields in order, for the contact message and the closure notice', () => {
     const c = peticionContacto({ nombre: 'Ana', email: ' a@b.es ', telefono: '', comentario: 'x' }, 'a@b.es', AJUSTES);
-    const b = peticionBajaCuenta({ nombre: 'Ana', email: 'a@b.es', telefono: '', usuario: 'ana77', cif: '1Z' }, AJUSTES);
+    const b = peticionBajaCuenta(
+      { nombre: 'Ana', email: 'a@b.es', telefono: '', usuario: 'ana77', cif: '1Z' },
+      AJUSTES,
+    );
     for (const p of [c, b]) expect(Object.keys(p)).toEqual(['htmlContent', 'from', 'to', 'title', 'clave']);
-    expect({ ...c, htmlContent: '' }).toEqual({ htmlContent: '', from: 'a@b.es', to: 'contacto@tienda.test', title: 'App Lotería el Quelvo', clave: AJUSTES.emailKey });
-    expect({ ...b, htmlContent: '' }).toEqual({ htmlContent: '', from: 'contacto@tienda.test', to: 'contacto@tienda.test', title: 'Baja de usuario', clave: AJUSTES.emailKey });
+    expect({ ...c, htmlContent: '' }).toEqual({
+      htmlContent: '',
+      from: 'a@b.es',
+      to: 'contacto@tienda.test',
+      title: 'App Lotería el Quelvo',
+      clave: AJUSTES.emailKey,
+    });
+    expect({ ...b, htmlContent: '' }).toEqual({
+      htmlContent: '',
+      from: 'contacto@tienda.test',
+      to: 'contacto@tienda.test',
+      title: 'Baja de usuario',
+      clave: AJUSTES.emailKey,
+    });
     expect(b.htmlContent).toContain('El usuario ana77 ha solicitado');
   });
 
@@ -101,7 +137,10 @@ describe('EnvioEmailProvider', () => {
   ] as const)('a reply %j is %j, and a failure logs only "err" and the status', async (reply, esperado) => {
     const { envio, http } = preparar();
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    http.responder = () => { if (reply === 'red') throw new TypeError('Failed to fetch'); return { status: reply }; };
+    http.responder = () => {
+      if (reply === 'red') throw new TypeError('Failed to fetch');
+      return { status: reply };
+    };
     expect(await envio.enviarBajaCuenta({ nombre: 'A', usuario: 'u' })).toBe(esperado);
     const escrito = JSON.stringify(consola.mock.calls);
     expect(escrito).not.toContain(envio.ajustes.emailKey);

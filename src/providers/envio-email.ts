@@ -18,8 +18,11 @@ export class EnvioEmailProvider {
 
   get ajustes(): AjustesPeticion {
     return {
-      webTienda: environment.webTienda, emailInformacion: environment.tienda.emailInformacion,
-      fuentesWeb: environment.tienda.fuentesWeb, emailContacto: environment.tienda.emailContacto, emailKey: environment.emailKey,
+      webTienda: environment.webTienda,
+      emailInformacion: environment.tienda.emailInformacion,
+      fuentesWeb: environment.tienda.fuentesWeb,
+      emailContacto: environment.tienda.emailContacto,
+      emailKey: environment.emailKey,
     };
   }
 
@@ -37,12 +40,22 @@ export class EnvioEmailProvider {
   }
 
   /** The contact form's message; `from` is the checked address. */
-  enviarContacto(form: { nombre: string; email: string; telefono: string; comentario: string }, from: string): Promise<ResultadoEnvioEmail> {
+  enviarContacto(
+    form: { nombre: string; email: string; telefono: string; comentario: string },
+    from: string,
+  ): Promise<ResultadoEnvioEmail> {
     return this.enviar(peticionContacto(form, from, this.ajustes));
   }
 
   /** The account-closure notice to the shop; its answer does not matter to the closure. */
-  enviarBajaCuenta(cliente: { nombre?: string; email?: string; telefono?: string; usuario?: string; cif?: string; cuenta?: string }): Promise<ResultadoEnvioEmail> {
+  enviarBajaCuenta(cliente: {
+    nombre?: string;
+    email?: string;
+    telefono?: string;
+    usuario?: string;
+    cif?: string;
+    cuenta?: string;
+  }): Promise<ResultadoEnvioEmail> {
     return this.enviar(peticionBajaCuenta(cliente, this.ajustes));
   }
 }

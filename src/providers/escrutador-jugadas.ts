@@ -79,9 +79,16 @@ export class EscrutadorJugadas {
   /** Draw dates whose check got no answer, or an answer without its result (a refusal): their prize is unknown. */
   sinComprobar: string[] = [];
 
-  constructor(private readonly api: ApiProvider, private readonly eventos: EventosProvider) {}
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly eventos: EventosProvider,
+  ) {}
 
-  async escrutarJugadas(jugada: JugadaEscrutable, datosQuinielaQuinigol: PremioSorteo = {}, sorteosSemanales?: string[]): Promise<PremioSorteo[]> {
+  async escrutarJugadas(
+    jugada: JugadaEscrutable,
+    datosQuinielaQuinigol: PremioSorteo = {},
+    sorteosSemanales?: string[],
+  ): Promise<PremioSorteo[]> {
     this.jugada = jugada;
     this.sorteosSemanales = sorteosSemanales;
     const j = texto(jugada.j);
@@ -118,12 +125,16 @@ export class EscrutadorJugadas {
 
   agruparPremios(respuesta: unknown): void {
     const res = (respuesta as Respuesta | undefined)?.acknowledge?.result?.res;
-    for (const e of comoLista(res as PremioSorteo | PremioSorteo[] | undefined)) if (e && typeof e === 'object') this.arrayPremios.push(e);
+    for (const e of comoLista(res as PremioSorteo | PremioSorteo[] | undefined))
+      if (e && typeof e === 'object') this.arrayPremios.push(e);
   }
 
   agruparPremiosReducidas(respuesta: unknown, apuestas: number): PremioSorteo[] {
-    const bets = comoLista((respuesta as Respuesta | undefined)?.acknowledge?.bets?.bet as Record<string, unknown>[] | undefined);
-    for (const b of bets) this.arrayPremios.push((b as { result?: { res?: PremioSorteo } } | null)?.result?.res as PremioSorteo);
+    const bets = comoLista(
+      (respuesta as Respuesta | undefined)?.acknowledge?.bets?.bet as Record<string, unknown>[] | undefined,
+    );
+    for (const b of bets)
+      this.arrayPremios.push((b as { result?: { res?: PremioSorteo } } | null)?.result?.res as PremioSorteo);
     const salida = agruparPorFecha(this.arrayPremios);
     if (apuestas > 5) this.eventos.spinner.emit(false);
     return salida;
@@ -155,32 +166,48 @@ export class EscrutadorJugadas {
   escrutarEuromillon(): Promise<PremioSorteo[]> {
     const a = texto(this.jugada.a);
     const millon = despuesDe(a, 'Millón:');
-    if (this.reducida) { this.prepararNumeros(); return this.porLote('euromillones', '', millon); }
-    return this.porFechas((fecha) => this.api.escrutaApuestasEuromillon(texto(this.jugada.j), fecha, hastaPrimerBr(a), millon));
+    if (this.reducida) {
+      this.prepararNumeros();
+      return this.porLote('euromillones', '', millon);
+    }
+    return this.porFechas((fecha) =>
+      this.api.escrutaApuestasEuromillon(texto(this.jugada.j), fecha, hastaPrimerBr(a), millon),
+    );
   }
 
   escrutarPrimitiva(): Promise<PremioSorteo[]> {
     const a = texto(this.jugada.a);
     const joker = despuesDe(a, 'Joker:');
-    if (this.reducida) { this.prepararNumeros(); return this.porLote('primitiva', despuesDe(a, 'R:'), '', joker); }
+    if (this.reducida) {
+      this.prepararNumeros();
+      return this.porLote('primitiva', despuesDe(a, 'R:'), '', joker);
+    }
     const reintegro = despuesDe(texto(this.jugada.i), 'R:');
-    return this.porFechas((fecha) => this.api.escrutaApuestasPrimitiva(texto(this.jugada.j), fecha, hastaPrimerBr(a), reintegro, joker));
+    return this.porFechas((fecha) =>
+      this.api.escrutaApuestasPrimitiva(texto(this.jugada.j), fecha, hastaPrimerBr(a), reintegro, joker),
+    );
   }
 
   escrutarBonoloto(): Promise<PremioSorteo[]> {
     const a = texto(this.jugada.a);
     if (this.reducida) {
       this.prepararNumeros();
-      if (this.jugada.apuestas && !Array.isArray(this.jugada.apuestas.ap)) this.jugada.apuestas.ap = comoLista(this.jugada.apuestas.ap as never);
+      if (this.jugada.apuestas && !Array.isArray(this.jugada.apuestas.ap))
+        this.jugada.apuestas.ap = comoLista(this.jugada.apuestas.ap as never);
       return this.porLote('bonoloto', this.jugada);
     }
     const reintegro = texto(this.jugada.i).slice(-1);
-    return this.porFechas((fecha) => this.api.escrutaApuestasBonoloto(texto(this.jugada.j), fecha, hastaPrimerBr(a), reintegro));
+    return this.porFechas((fecha) =>
+      this.api.escrutaApuestasBonoloto(texto(this.jugada.j), fecha, hastaPrimerBr(a), reintegro),
+    );
   }
 
   escrutarGordo(): Promise<PremioSorteo[]> {
     const a = texto(this.jugada.a);
-    if (this.reducida) { this.prepararNumeros(); return this.porLote('gordo_primitiva', despuesDe(a, 'C:')); }
+    if (this.reducida) {
+      this.prepararNumeros();
+      return this.porLote('gordo_primitiva', despuesDe(a, 'C:'));
+    }
     return this.porFechas((fecha) => this.api.escrutaApuestas(texto(this.jugada.j), fecha, a));
   }
 

@@ -20,7 +20,10 @@ describe('Canal', () => {
   it('stops delivering after unsubscribe, also when ended during a delivery', () => {
     const canal = new Canal<string>();
     const vistos: string[] = [];
-    const s1 = canal.subscribe((v) => { vistos.push(`1${v}`); s1.unsubscribe(); });
+    const s1 = canal.subscribe((v) => {
+      vistos.push(`1${v}`);
+      s1.unsubscribe();
+    });
     canal.subscribe((v) => vistos.push(`2${v}`));
     canal.emit('a');
     canal.emit('b');
@@ -31,7 +34,9 @@ describe('Canal', () => {
     const canal = new Canal<boolean>();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const otro = vi.fn();
-    canal.subscribe(() => { throw new Error('roto'); });
+    canal.subscribe(() => {
+      throw new Error('roto');
+    });
     canal.subscribe(otro);
     canal.emit(true);
     expect(otro).toHaveBeenCalledWith(true);
@@ -52,9 +57,17 @@ describe('Canal', () => {
 
 describe('EventosProvider', () => {
   const nombres = [
-    'numeroJugadasCarrito', 'anadidoAlCarrito', 'borrarCarrito', 'refrescarItemsCarro', 'spinner',
-    'mostrarProximamente', 'mostrarMensajeJuegoBloqueado', 'mostrarImgInicial',
-    'quitarSpinnerResultadosQuiniela', 'quitarSpinnerResultadosQuinigol', 'mostrarMensajeConexionDebil',
+    'numeroJugadasCarrito',
+    'anadidoAlCarrito',
+    'borrarCarrito',
+    'refrescarItemsCarro',
+    'spinner',
+    'mostrarProximamente',
+    'mostrarMensajeJuegoBloqueado',
+    'mostrarImgInicial',
+    'quitarSpinnerResultadosQuiniela',
+    'quitarSpinnerResultadosQuinigol',
+    'mostrarMensajeConexionDebil',
   ] as const;
 
   it.each(nombres)('has its own channel %s', (nombre) => {

@@ -47,7 +47,9 @@ export class FakePagesProvider {
   private readonly quinigol = inject(QuinigolProvProvider);
 
   getEuromillonConfigFakePage(): EuromillonConfig {
-    return sinPantalla(new EuromillonConfig({ provider: this.euromillon, carritoProvider: this.carrito, api: this.api }));
+    return sinPantalla(
+      new EuromillonConfig({ provider: this.euromillon, carritoProvider: this.carrito, api: this.api }),
+    );
   }
 
   getPrimitivaConfigFakePage(): PrimitivaConfig {
@@ -75,8 +77,11 @@ export class FakePagesProvider {
     provider.isMultiple = false;
     provider.apuestas = 0;
     return {
-      provider, carritoProvider: this.carrito, generador: new Generador(),
-      modoDeJuegoComponent: { modo: 'automatico' }, numeroDeApuestasComponent: { numeroJugadas: '0' },
+      provider,
+      carritoProvider: this.carrito,
+      generador: new Generador(),
+      modoDeJuegoComponent: { modo: 'automatico' },
+      numeroDeApuestasComponent: { numeroJugadas: '0' },
     };
   }
 

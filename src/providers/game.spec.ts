@@ -13,7 +13,10 @@ const respuesta = {
   acknowledge: {
     status: 'OK',
     reducciones: [
-      { _juego: 'euromillones', reduccion: { idReduccion: '1', nombre_1: '', info_1: '', apuestas: '10', numeros: '8', claves: '3' } },
+      {
+        _juego: 'euromillones',
+        reduccion: { idReduccion: '1', nombre_1: '', info_1: '', apuestas: '10', numeros: '8', claves: '3' },
+      },
       { _juego: 'primitiva', reduccion: [{ idReduccion: '2' }, { idReduccion: '3' }] },
     ],
   },
@@ -22,7 +25,17 @@ const respuesta = {
 function montar() {
   const api = { getReducidas: vi.fn(async () => respuesta), borrarTodosLosItemsCarrito: vi.fn(async () => ({})) };
   const msg = { showToast: vi.fn() };
-  const documentos = { leer: vi.fn(async () => ({ euromillones: 'Bote especial', bonoloto: '', gordo: '', primitiva: '', quiniela: '', quinigol: '', loteria: '' })) };
+  const documentos = {
+    leer: vi.fn(async () => ({
+      euromillones: 'Bote especial',
+      bonoloto: '',
+      gordo: '',
+      primitiva: '',
+      quiniela: '',
+      quinigol: '',
+      loteria: '',
+    })),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: ApiProvider, useValue: api },
@@ -56,7 +69,7 @@ describe('GameProvider', () => {
 });
 
 describe('number-game play services', () => {
-  it('are single instances that keep their own game\'s systems 1.5 s after creation', async () => {
+  it("are single instances that keep their own game's systems 1.5 s after creation", async () => {
     vi.useFakeTimers();
     const { api } = montar();
     const euro = TestBed.inject(EuromillonProvProvider);

@@ -5,9 +5,17 @@ import type { ClaveDia, SemanaJugada } from './jugada-carrito';
 import { Precio } from './jugada-carrito';
 import type { JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import { LineaLoteria, type DiaLoteria } from './linea-loteria';
-import type { PaginaConfigBonoloto, PaginaConfigEuromillones, PaginaConfigGordo, PaginaConfigPrimitiva } from './pagina-config';
+import type {
+  PaginaConfigBonoloto,
+  PaginaConfigEuromillones,
+  PaginaConfigGordo,
+  PaginaConfigPrimitiva,
+} from './pagina-config';
 import {
-  PreparadorJugadaBonoloto, PreparadorJugadaEuromillones, PreparadorJugadaGordo, PreparadorJugadaPrimitiva,
+  PreparadorJugadaBonoloto,
+  PreparadorJugadaEuromillones,
+  PreparadorJugadaGordo,
+  PreparadorJugadaPrimitiva,
 } from './preparador-jugada';
 import { PreparadorJugadaLoteria } from './preparador-jugada-loteria';
 import type { JugadaCarrito } from './jugada-carrito';
@@ -60,8 +68,12 @@ export interface OpcionesGenerador {
 }
 
 export const NOMBRE_JUEGO_FILA: Record<string, string> = {
-  'Euromillones': 'Euromillones', 'La primitiva': 'La Primitiva', 'El gordo': 'El Gordo', 'Bonoloto': 'Bonoloto',
-  'La quiniela': 'La Quiniela', 'Quinigol': 'El Quinigol',
+  Euromillones: 'Euromillones',
+  'La primitiva': 'La Primitiva',
+  'El gordo': 'El Gordo',
+  Bonoloto: 'Bonoloto',
+  'La quiniela': 'La Quiniela',
+  Quinigol: 'El Quinigol',
 };
 
 /** A row's title, which the row component holds as a signal input. */
@@ -98,38 +110,66 @@ export class GeneradorJugadaTodosBotes {
 
   private generarFila(titulo: string, n: number): Promise<void> {
     switch (titulo) {
-      case 'Euromillones': return this.generarEuromillon(n);
-      case 'La primitiva': return this.generarPrimitiva(n);
-      case 'El gordo': return this.generarGordo(n);
-      case 'Bonoloto': return this.generarBonoloto(n);
-      case 'La quiniela': return this.generarQuiniela(n);
-      case 'Quinigol': return this.generarQuinigol(n);
+      case 'Euromillones':
+        return this.generarEuromillon(n);
+      case 'La primitiva':
+        return this.generarPrimitiva(n);
+      case 'El gordo':
+        return this.generarGordo(n);
+      case 'Bonoloto':
+        return this.generarBonoloto(n);
+      case 'La quiniela':
+        return this.generarQuiniela(n);
+      case 'Quinigol':
+        return this.generarQuinigol(n);
       case 'Lotería jueves':
-      case 'Lotería sábado': return this.generarLoteria(n, titulo);
-      default: return Promise.resolve();
+      case 'Lotería sábado':
+        return this.generarLoteria(n, titulo);
+      default:
+        return Promise.resolve();
     }
   }
 
   generarEuromillon(n: number): Promise<void> {
-    return this.numeros('Euromillones', this.o.euromillon, n, () => this.proximo.proximoEuromillon(),
-      () => new PreparadorJugadaEuromillones(this.o.euromillon).prepararJugada());
+    return this.numeros(
+      'Euromillones',
+      this.o.euromillon,
+      n,
+      () => this.proximo.proximoEuromillon(),
+      () => new PreparadorJugadaEuromillones(this.o.euromillon).prepararJugada(),
+    );
   }
 
   generarPrimitiva(n: number): Promise<void> {
     // The Joker is not in the quick play's total, so it stays off.
     this.o.primitiva.provider.joker = false;
-    return this.numeros('La primitiva', this.o.primitiva, n, () => this.proximo.proximaPrimitiva(),
-      () => new PreparadorJugadaPrimitiva(this.o.primitiva).prepararJugada());
+    return this.numeros(
+      'La primitiva',
+      this.o.primitiva,
+      n,
+      () => this.proximo.proximaPrimitiva(),
+      () => new PreparadorJugadaPrimitiva(this.o.primitiva).prepararJugada(),
+    );
   }
 
   generarGordo(n: number): Promise<void> {
-    return this.numeros('El gordo', this.o.gordo, n, () => this.proximo.proximoGordo(),
-      () => new PreparadorJugadaGordo(this.o.gordo).prepararJugada());
+    return this.numeros(
+      'El gordo',
+      this.o.gordo,
+      n,
+      () => this.proximo.proximoGordo(),
+      () => new PreparadorJugadaGordo(this.o.gordo).prepararJugada(),
+    );
   }
 
   generarBonoloto(n: number): Promise<void> {
-    return this.numeros('Bonoloto', this.o.bonoloto, n, () => this.proximo.proximaBonoloto(),
-      () => new PreparadorJugadaBonoloto(this.o.bonoloto).prepararJugada());
+    return this.numeros(
+      'Bonoloto',
+      this.o.bonoloto,
+      n,
+      () => this.proximo.proximaBonoloto(),
+      () => new PreparadorJugadaBonoloto(this.o.bonoloto).prepararJugada(),
+    );
   }
 
   /** The Elige 8, a reduced system and a multiple are not in the quick play's total, so they stay off. */
@@ -137,18 +177,24 @@ export class GeneradorJugadaTodosBotes {
     const p = this.o.quiniela.provider;
     p.elige8 = false;
     p.reducidaElegida = undefined;
-    await this.quinielas('La quiniela', this.o.quiniela, this.o.quiniela.carritoProvider.jugadasQuiniela, n,
-      () => new PreparadorJugadaQuiniela(this.o.quiniela).prepararJugada(true));
+    await this.quinielas('La quiniela', this.o.quiniela, this.o.quiniela.carritoProvider.jugadasQuiniela, n, () =>
+      new PreparadorJugadaQuiniela(this.o.quiniela).prepararJugada(true),
+    );
   }
 
   generarQuinigol(n: number): Promise<void> {
-    return this.quinielas('Quinigol', this.o.quinigol, this.o.quinigol.carritoProvider.jugadasQuinigol, n,
-      () => new PreparadorJugadaQuinigol(this.o.quinigol).prepararJugada(true));
+    return this.quinielas('Quinigol', this.o.quinigol, this.o.quinigol.carritoProvider.jugadasQuinigol, n, () =>
+      new PreparadorJugadaQuinigol(this.o.quinigol).prepararJugada(true),
+    );
   }
 
   /** One automatic play of n columns on the next matchday; without a matchday the play is taken back. */
   private async quinielas(
-    titulo: string, pagina: PaginaQuinielas<JuegoQuiniela | JuegoQuinigol>, lista: JugadaCarrito[], n: number, construir: () => Promise<unknown>,
+    titulo: string,
+    pagina: PaginaQuinielas<JuegoQuiniela | JuegoQuinigol>,
+    lista: JugadaCarrito[],
+    n: number,
+    construir: () => Promise<unknown>,
   ): Promise<void> {
     pagina.numeroDeApuestasComponent.numeroJugadas = n;
     pagina.provider.apuestas = n;
@@ -171,7 +217,11 @@ export class GeneradorJugadaTodosBotes {
    * earlier play is dropped, so the play is the one the quick play priced.
    */
   private async numeros<P extends JuegoNumeros>(
-    titulo: string, pagina: PaginaNumeros<P>, n: number, proximo: () => Promise<DiaComponent | undefined>, construir: () => Promise<void>,
+    titulo: string,
+    pagina: PaginaNumeros<P>,
+    n: number,
+    proximo: () => Promise<DiaComponent | undefined>,
+    construir: () => Promise<void>,
   ): Promise<void> {
     pagina.numeroDeApuestasComponent.numeroJugadas = n;
     const dia = await proximo();
@@ -199,7 +249,8 @@ export class GeneradorJugadaTodosBotes {
     const lp = pagina.provider;
     lp.selected = [];
     const aleatorio = this.o.aleatorio ?? Math.random;
-    const elegido = decimos.length > 1 ? decimos[Math.min(decimos.length - 1, Math.floor(aleatorio() * decimos.length))] : decimos[0];
+    const elegido =
+      decimos.length > 1 ? decimos[Math.min(decimos.length - 1, Math.floor(aleatorio() * decimos.length))] : decimos[0];
     const linea = new LineaLoteria(this.o.api);
     linea.numero = String(elegido.numero ?? '');
     linea.stock = String(elegido.stock ?? '');
@@ -207,7 +258,13 @@ export class GeneradorJugadaTodosBotes {
     linea.imagen = this.o.baseUrl + (sorteo.imagen ?? '');
     linea.precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(sorteo.precio), n)));
     const fecha = sorteo.fecha ?? '';
-    const dia: DiaLoteria = { activo: true, diaMes: fecha.slice(0, 2), fechaCompleta: fecha, mes: nombreMes(fecha), precio: linea.precio };
+    const dia: DiaLoteria = {
+      activo: true,
+      diaMes: fecha.slice(0, 2),
+      fechaCompleta: fecha,
+      mes: nombreMes(fecha),
+      precio: linea.precio,
+    };
     linea.fechasApostadasOrdenadoPorSemanas = [dia];
     // The builder adds the draw day to the line's own day list.
     linea.fecha = [];

@@ -3,7 +3,10 @@ import { Carton } from './jugada-carrito';
 /** Any uniform source in [0, 1). */
 export type FuenteAleatoria = () => number;
 
-interface ConTableros { selected: Carton<any>[]; selectedTemporal?: Carton<any>[] }
+interface ConTableros {
+  selected: Carton<any>[];
+  selectedTemporal?: Carton<any>[];
+}
 
 function copiarTableros(tableros: Carton<any>[]): Carton<any>[] {
   return tableros.map((c) => {

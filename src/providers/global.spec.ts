@@ -18,8 +18,17 @@ afterEach(() => TestBed.resetTestingModule());
 
 describe('formatNumber', () => {
   it.each<[unknown, string]>([
-    [999, '999'], [1000, '1000'], [1234, '1234'], [10000, '10.000'], [12345, '12.345'], ['45872301', '45.872.301'],
-    ['1234567.89', '1.234.567'], ['-12345', '-12.345'], ['abc', ' - '], ['', ' - '], [undefined, ' - '],
+    [999, '999'],
+    [1000, '1000'],
+    [1234, '1234'],
+    [10000, '10.000'],
+    [12345, '12.345'],
+    ['45872301', '45.872.301'],
+    ['1234567.89', '1.234.567'],
+    ['-12345', '-12.345'],
+    ['abc', ' - '],
+    ['', ' - '],
+    [undefined, ' - '],
   ])('%j shows as %j', (v, t) => expect(formatNumber(v)).toBe(t));
 });
 
@@ -39,7 +48,11 @@ describe('blocked games', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     ['"todos" wins over single games', { todos: true, euromillones: false, quiniela: true }, ['todos']],
     ['one game', { todos: false, quiniela: true }, ['quiniela']],
-    ['fixed order, any true-like value', { loteria: 1, primitiva: true, euromillones: '1', gordo: 'true' }, ['euromillones', 'gordo', 'primitiva', 'loteria']],
+    [
+      'fixed order, any true-like value',
+      { loteria: 1, primitiva: true, euromillones: '1', gordo: 'true' },
+      ['euromillones', 'gordo', 'primitiva', 'loteria'],
+    ],
     ['nothing blocked', { todos: false, euromillones: 0, bonoloto: 'false', quinigol: null }, []],
     ['"todos" as 1', { todos: 1 }, ['todos']],
     ['"todos" as "true"', { todos: 'true', bonoloto: true }, ['todos']],
@@ -94,22 +107,37 @@ describe('customer record', () => {
   it('starts with an empty session and every jackpot key empty', () => {
     const g = crear();
     expect(g.sesion.sessionID).toBe('');
-    expect(Object.keys(g.botes).sort()).toEqual(['bonoloto', 'bonoloto_semanal', 'euromillones', 'gordo_primitiva', 'loteria',
-      'primitiva', 'primitiva_semanal', 'quiniela', 'quinigol']);
+    expect(Object.keys(g.botes).sort()).toEqual([
+      'bonoloto',
+      'bonoloto_semanal',
+      'euromillones',
+      'gordo_primitiva',
+      'loteria',
+      'primitiva',
+      'primitiva_semanal',
+      'quiniela',
+      'quinigol',
+    ]);
     expect(g.botes['loteria']).toEqual({ _juego: 'loteria', fecha: '', importe: '' });
   });
 });
 
 describe('operator draw data', () => {
   it.each([
-    ['euromillones', 'EMIL'], ['gordo', 'ELGR'], ['loteria', 'LOTU'], ['gordo_primitiva', ''], ['todos', ''],
+    ['euromillones', 'EMIL'],
+    ['gordo', 'ELGR'],
+    ['loteria', 'LOTU'],
+    ['gordo_primitiva', ''],
+    ['todos', ''],
   ])('game %s has operator id %j', (k, id) => expect(crear().formatJuegoApiLoterias(k)).toBe(id));
 
   it('asks the relay for the game and date', async () => {
     const getJson = vi.fn(async () => [{ apuestas: '1' }]);
     const g = crear(undefined, getJson);
     expect(await g.getDatosEscrutinio('05/01/25', 'primitiva')).toEqual([{ apuestas: '1' }]);
-    expect(getJson).toHaveBeenCalledWith('/relay/https://www.loteriasyapuestas.es/servicios/fechav3?game_id=LAPR&fecha_sorteo=20250105');
+    expect(getJson).toHaveBeenCalledWith(
+      '/relay/https://www.loteriasyapuestas.es/servicios/fechav3?game_id=LAPR&fecha_sorteo=20250105',
+    );
     expect(fechaOperador('31/12/99')).toBe('20991231');
   });
 
@@ -118,7 +146,12 @@ describe('operator draw data', () => {
     ['the platform client', new Error('HTTP 404 en /relay/x'), 'HTTP error 404'],
     ['a network failure', new TypeError('Failed to fetch'), 'Failed to fetch'],
   ])('rejects a refused reply reported with %s', async (_n, fallo, texto) => {
-    const g = crear(undefined, vi.fn(async () => { throw fallo; }));
+    const g = crear(
+      undefined,
+      vi.fn(async () => {
+        throw fallo;
+      }),
+    );
     await expect(g.getDatosEscrutinio('05/01/25', 'bonoloto')).rejects.toThrow(texto);
   });
 });

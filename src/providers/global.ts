@@ -10,10 +10,24 @@ import type { DatosUsuario } from '../models/datos-usuario';
 import { usuarioVacio } from '../models/datos-usuario';
 
 /** Blocked-game keys in the order the shop's document lists them. */
-const JUEGOS_BLOQUEABLES = ['euromillones', 'gordo', 'bonoloto', 'primitiva', 'quiniela', 'quinigol', 'loteria'] as const;
+const JUEGOS_BLOQUEABLES = [
+  'euromillones',
+  'gordo',
+  'bonoloto',
+  'primitiva',
+  'quiniela',
+  'quinigol',
+  'loteria',
+] as const;
 
 const IDS_OPERADOR: Record<string, string> = {
-  euromillones: 'EMIL', primitiva: 'LAPR', gordo: 'ELGR', bonoloto: 'BONO', quiniela: 'LAQU', quinigol: 'QGOL', loteria: 'LOTU',
+  euromillones: 'EMIL',
+  primitiva: 'LAPR',
+  gordo: 'ELGR',
+  bonoloto: 'BONO',
+  quiniela: 'LAQU',
+  quinigol: 'QGOL',
+  loteria: 'LOTU',
 };
 
 export type Banner = Record<string, unknown>;
@@ -42,17 +56,26 @@ export function juegosBloqueadosDe(doc: Record<string, unknown>): string[] {
 
 /** The game each play page plays, by its registry name. */
 const JUEGO_DE_PAGINA: Record<string, string> = {
-  EuromillonConfigPage: 'euromillones', EuromillonPage: 'euromillones',
-  PrimitivaConfigPage: 'primitiva', PrimitivaPage: 'primitiva',
-  GordoConfigPage: 'gordo', GordoPage: 'gordo',
-  BonolotoConfigPage: 'bonoloto', BonolotoPage: 'bonoloto',
-  QuinielaConfigPage: 'quiniela', QuinielaPage: 'quiniela',
-  QuinigolConfigPage: 'quinigol', QuinigolPage: 'quinigol',
-  LoteriaPage: 'loteria', LoteriaConfigPage: 'loteria',
+  EuromillonConfigPage: 'euromillones',
+  EuromillonPage: 'euromillones',
+  PrimitivaConfigPage: 'primitiva',
+  PrimitivaPage: 'primitiva',
+  GordoConfigPage: 'gordo',
+  GordoPage: 'gordo',
+  BonolotoConfigPage: 'bonoloto',
+  BonolotoPage: 'bonoloto',
+  QuinielaConfigPage: 'quiniela',
+  QuinielaPage: 'quiniela',
+  QuinigolConfigPage: 'quinigol',
+  QuinigolPage: 'quinigol',
+  LoteriaPage: 'loteria',
+  LoteriaConfigPage: 'loteria',
 };
 
 export function juegoDePagina(nombrePagina: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(JUEGO_DE_PAGINA, nombrePagina) ? JUEGO_DE_PAGINA[nombrePagina] : undefined;
+  return Object.prototype.hasOwnProperty.call(JUEGO_DE_PAGINA, nombrePagina)
+    ? JUEGO_DE_PAGINA[nombrePagina]
+    : undefined;
 }
 
 /** The key whose message tells why a page may not open ("todos" or the game), or undefined when it may. */
@@ -108,15 +131,25 @@ export class GlobalProvider {
     void this.setMensajesJuegosBloqueados();
   }
 
-  get sesion(): DatosSesion { return this._sesion(); }
-  set sesion(s: DatosSesion) { this._sesion.set({ ...sesionVacia(), ...(s && typeof s === 'object' ? s : {}) }); }
+  get sesion(): DatosSesion {
+    return this._sesion();
+  }
+  set sesion(s: DatosSesion) {
+    this._sesion.set({ ...sesionVacia(), ...(s && typeof s === 'object' ? s : {}) });
+  }
 
   /** The customer record; a replacement keeps this device's push token and never keeps a password. */
-  get usuario(): DatosUsuario { return this._usuario(); }
+  get usuario(): DatosUsuario {
+    return this._usuario();
+  }
   set usuario(nuevo: DatosUsuario) {
     const token = this._usuario().tokenFirebasePush;
     const { contrasena: _sinClave, ...campos } = (nuevo && typeof nuevo === 'object' ? nuevo : {}) as DatosUsuario;
-    this._usuario.set({ ...usuarioVacio(), ...campos, tokenFirebasePush: token || String(campos.tokenFirebasePush ?? '') });
+    this._usuario.set({
+      ...usuarioVacio(),
+      ...campos,
+      tokenFirebasePush: token || String(campos.tokenFirebasePush ?? ''),
+    });
   }
   /** A customer of their own is signed in: neither nobody (no user id) nor the shared guest account. */
   get clienteIdentificado(): boolean {
@@ -138,31 +171,67 @@ export class GlobalProvider {
     this._usuario.update((u) => ({ ...u, ...resto }));
   }
 
-  get botes(): Botes { return this._botes(); }
-  set botes(b: Botes) { this._botes.set(b); }
+  get botes(): Botes {
+    return this._botes();
+  }
+  set botes(b: Botes) {
+    this._botes.set(b);
+  }
   ponerBote(bote: Bote): void {
     this._botes.update((b) => ({ ...b, [bote._juego]: bote }));
   }
 
-  get juegosBloqueados(): string[] { return this._juegosBloqueados(); }
-  set juegosBloqueados(l: string[]) { this._juegosBloqueados.set(l); }
+  get juegosBloqueados(): string[] {
+    return this._juegosBloqueados();
+  }
+  set juegosBloqueados(l: string[]) {
+    this._juegosBloqueados.set(l);
+  }
 
-  get mensajesJuegosBloqueados(): Record<string, string> { return this._mensajes(); }
-  set mensajesJuegosBloqueados(m: Record<string, string>) { this._mensajes.set(m); }
+  get mensajesJuegosBloqueados(): Record<string, string> {
+    return this._mensajes();
+  }
+  set mensajesJuegosBloqueados(m: Record<string, string>) {
+    this._mensajes.set(m);
+  }
 
-  get animacionOn(): string { return this._animacionOn(); }
-  set animacionOn(v: string) { this._animacionOn.set(v); }
+  get animacionOn(): string {
+    return this._animacionOn();
+  }
+  set animacionOn(v: string) {
+    this._animacionOn.set(v);
+  }
 
-  get rutaImgCabecera(): string { return this.rutaImgCabeceraS(); }
-  set rutaImgCabecera(v: string) { this.rutaImgCabeceraS.set(v); }
-  get mostrarLetras(): boolean { return this.mostrarLetrasS(); }
-  set mostrarLetras(v: boolean) { this.mostrarLetrasS.set(v); }
-  get bannerSrc(): string | undefined { return this.bannerSrcS(); }
-  set bannerSrc(v: string | undefined) { this.bannerSrcS.set(v); }
-  get bannerPequenoIzquierdoSrc(): string | undefined { return this.bannerPequenoIzquierdoSrcS(); }
-  set bannerPequenoIzquierdoSrc(v: string | undefined) { this.bannerPequenoIzquierdoSrcS.set(v); }
-  get bannerPequenoDerechaSrc(): string | undefined { return this.bannerPequenoDerechaSrcS(); }
-  set bannerPequenoDerechaSrc(v: string | undefined) { this.bannerPequenoDerechaSrcS.set(v); }
+  get rutaImgCabecera(): string {
+    return this.rutaImgCabeceraS();
+  }
+  set rutaImgCabecera(v: string) {
+    this.rutaImgCabeceraS.set(v);
+  }
+  get mostrarLetras(): boolean {
+    return this.mostrarLetrasS();
+  }
+  set mostrarLetras(v: boolean) {
+    this.mostrarLetrasS.set(v);
+  }
+  get bannerSrc(): string | undefined {
+    return this.bannerSrcS();
+  }
+  set bannerSrc(v: string | undefined) {
+    this.bannerSrcS.set(v);
+  }
+  get bannerPequenoIzquierdoSrc(): string | undefined {
+    return this.bannerPequenoIzquierdoSrcS();
+  }
+  set bannerPequenoIzquierdoSrc(v: string | undefined) {
+    this.bannerPequenoIzquierdoSrcS.set(v);
+  }
+  get bannerPequenoDerechaSrc(): string | undefined {
+    return this.bannerPequenoDerechaSrcS();
+  }
+  set bannerPequenoDerechaSrc(v: string | undefined) {
+    this.bannerPequenoDerechaSrcS.set(v);
+  }
 
   /** Re-reads the blocked-game messages; a failed or missing read keeps what was there. */
   async setMensajesJuegosBloqueados(): Promise<void> {
@@ -208,8 +277,12 @@ export class GlobalProvider {
   }
 
   async fetchData(fecha: string, idJuego: string): Promise<unknown> {
-    const url = environment.relayOperador + this.urlApiLoterias + encodeURIComponent(idJuego)
-      + '&fecha_sorteo=' + encodeURIComponent(fecha);
+    const url =
+      environment.relayOperador +
+      this.urlApiLoterias +
+      encodeURIComponent(idJuego) +
+      '&fecha_sorteo=' +
+      encodeURIComponent(fecha);
     if (!this.http) throw new Error('Sin cliente HTTP');
     try {
       return await this.http.getJson(url);

@@ -4,7 +4,10 @@ import { dividir, textoPuntoCorto } from '../models/importe';
 import { centimosDePrecio } from './jugada-carrito';
 
 /** One `addToCart` request of a lottery line, and the line that carries its refusal mark. */
-export interface ItemLoteria { contenido: string; marca: { ulmixAdded?: boolean } }
+export interface ItemLoteria {
+  contenido: string;
+  marca: { ulmixAdded?: boolean };
+}
 
 export type TipoItemLoteria = 'lottery' | 'lottery-t' | 'lottery-e' | 'lottery-p';
 
@@ -37,13 +40,26 @@ export function contenidoItemLoteria(linea: LineaLoteriaCarrito): string | undef
   const cantidad = linea['cantidad'] ?? '';
   let cuerpo: string;
   if (tipo === 'lottery-p') {
-    cuerpo = el('idReferencia', tipo) + el('idEmpresa', linea['idEmpresa'] ?? '')
-      + '<participaciones><item>' + el('idSet', linea['idSet'] ?? '') + el('dona', '1') + el('cantidad', cantidad) + '</item></participaciones>';
+    cuerpo =
+      el('idReferencia', tipo) +
+      el('idEmpresa', linea['idEmpresa'] ?? '') +
+      '<participaciones><item>' +
+      el('idSet', linea['idSet'] ?? '') +
+      el('dona', '1') +
+      el('cantidad', cantidad) +
+      '</item></participaciones>';
   } else {
-    cuerpo = el('idReferencia', tipo) + el('cantidadDet', cantidad) + el('precioDet', precioUnitario(linea)) + el('idSorteo', linea['idSorteo'] ?? '')
-      + (tipo === 'lottery-e' ? el('idEmpresa', linea['idEmpresa'] ?? '') : '')
-      + el('fechaSorteo', fechaSorteo(linea))
-      + '<decimos><decimo>' + el('numero', linea['numero'] ?? '') + el('cantidad', cantidad) + '</decimo></decimos>';
+    cuerpo =
+      el('idReferencia', tipo) +
+      el('cantidadDet', cantidad) +
+      el('precioDet', precioUnitario(linea)) +
+      el('idSorteo', linea['idSorteo'] ?? '') +
+      (tipo === 'lottery-e' ? el('idEmpresa', linea['idEmpresa'] ?? '') : '') +
+      el('fechaSorteo', fechaSorteo(linea)) +
+      '<decimos><decimo>' +
+      el('numero', linea['numero'] ?? '') +
+      el('cantidad', cantidad) +
+      '</decimo></decimos>';
   }
   return '<items><item>' + cuerpo + '</item></items>';
 }

@@ -1,8 +1,14 @@
 import { signal } from '@angular/core';
 import { euros, textoPunto } from '../models/importe';
 import {
-  APUESTAS2_BONOLOTO, APUESTAS2_GORDO, APUESTAS_BONOLOTO, APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA,
-  type JuegoTableros, apuestasDeTableros,
+  APUESTAS2_BONOLOTO,
+  APUESTAS2_GORDO,
+  APUESTAS_BONOLOTO,
+  APUESTAS_EUROMILLONES,
+  APUESTAS_GORDO,
+  APUESTAS_PRIMITIVA,
+  type JuegoTableros,
+  apuestasDeTableros,
 } from './apuestas';
 import type { DiaSorteo } from './dia-sorteo';
 import { Carton, type SemanaJugada, type TablaApuestas } from './jugada-carrito';
@@ -12,8 +18,15 @@ import type { ProveedorTablero, ReglasTablero } from './tablero';
 export type EstadoCarton = 'completo' | 'incompleto' | 'vacio';
 
 /** The board rules a play service leans on (`GameProvider`). */
-export type ReglasJuego = Pick<ReglasTablero,
-  'generateSelectedArray' | 'generateNumbers' | 'generateKeys' | 'getReducidas' | 'checkIfComplete' | 'checkIfCompletePrimitiva'>;
+export type ReglasJuego = Pick<
+  ReglasTablero,
+  | 'generateSelectedArray'
+  | 'generateNumbers'
+  | 'generateKeys'
+  | 'getReducidas'
+  | 'checkIfComplete'
+  | 'checkIfCompletePrimitiva'
+>;
 
 export interface Limites {
   nombreClass: string;
@@ -67,7 +80,10 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   reducidaElegida?: Reduccion;
   reducidaElegidaAnterior?: Reduccion;
 
-  constructor(readonly game: ReglasJuego, limites: Limites) {
+  constructor(
+    readonly game: ReglasJuego,
+    limites: Limites,
+  ) {
     this.nombreClass = limites.nombreClass;
     this.juegoReducciones = limites.juegoReducciones;
     this.NUMBERS_AMOUNT = limites.NUMBERS_AMOUNT;
@@ -94,8 +110,12 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     this.selected = Array.from({ length: this.GAME_PAGES }, () => new Carton());
   }
 
-  setMultipleGame(): void { this.isMultiple = true; }
-  setNormalGame(): void { this.isMultiple = false; }
+  setMultipleGame(): void {
+    this.isMultiple = true;
+  }
+  setNormalGame(): void {
+    this.isMultiple = false;
+  }
 
   changeNormalNumbersAndKeys(): void {
     if (!this.reducidaElegida) return;
@@ -108,7 +128,9 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   }
 
   /** Whether a reduced system sets the key count too. */
-  protected get reducidaFijaClaves(): boolean { return false; }
+  protected get reducidaFijaClaves(): boolean {
+    return false;
+  }
 
   restoreNormalNumbersAndKeys(): void {
     this.NORMAL_NUMBERS_SELECTABLES = this.ORIGINAL_NORMAL_NUMBERS_SELECTABLES;
@@ -130,7 +152,9 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     return Promise.resolve(c.numbers.length === 0 && (!this.clavesCuentanEnTablero0 || c.keys.length === 0));
   }
 
-  protected get clavesCuentanEnTablero0(): boolean { return true; }
+  protected get clavesCuentanEnTablero0(): boolean {
+    return true;
+  }
 
   /** The board counts as a bet for the price and the paginator. */
   abstract completo(index: number): boolean;
@@ -157,32 +181,52 @@ export abstract class JuegoNumeros implements ProveedorTablero {
    * simple boards is paid for each of them, whichever board is shown.
    */
   apuestasJugada(): number {
-    return apuestasDeTableros(this.juegoTableros, this.selected.filter((_, i) => i < this.GAME_PAGES && this.completo(i)));
+    return apuestasDeTableros(
+      this.juegoTableros,
+      this.selected.filter((_, i) => i < this.GAME_PAGES && this.completo(i)),
+    );
   }
 
-  protected texto(valor: number): string { return dosDecimales(valor); }
+  protected texto(valor: number): string {
+    return dosDecimales(valor);
+  }
 }
 
 export class JuegoEuromillones extends JuegoNumeros {
   readonly juegoTableros = 'euromillones';
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'EuromillonProvProvider', juegoReducciones: 'euromillones',
-      NUMBERS_AMOUNT: 50, KEYS_AMOUNT: 12, GAME_PAGES: 5, PRICE: 2.5,
-      NORMAL_NUMBERS_SELECTABLES: 5, MAX_NUMBERS_SELECTABLES: 10, NORMAL_KEYS_SELECTABLES: 2, MAX_KEYS_SELECTABLES: 5,
+      nombreClass: 'EuromillonProvProvider',
+      juegoReducciones: 'euromillones',
+      NUMBERS_AMOUNT: 50,
+      KEYS_AMOUNT: 12,
+      GAME_PAGES: 5,
+      PRICE: 2.5,
+      NORMAL_NUMBERS_SELECTABLES: 5,
+      MAX_NUMBERS_SELECTABLES: 10,
+      NORMAL_KEYS_SELECTABLES: 2,
+      MAX_KEYS_SELECTABLES: 5,
       apuestas: APUESTAS_EUROMILLONES,
     });
   }
 
-  protected override get reducidaFijaClaves(): boolean { return true; }
+  protected override get reducidaFijaClaves(): boolean {
+    return true;
+  }
 
-  checkIfMultiple(): boolean { return this.isMultiple; }
+  checkIfMultiple(): boolean {
+    return this.isMultiple;
+  }
 
-  checkIfComplete(index: number): boolean { return this.completo(index); }
+  checkIfComplete(index: number): boolean {
+    return this.completo(index);
+  }
 
   completo(index: number): boolean {
     const c = this.selected[index];
-    return !!c && c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES && c.keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0);
+    return (
+      !!c && c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES && c.keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0)
+    );
   }
 
   checkStatus(index: number): EstadoCarton {
@@ -215,23 +259,41 @@ export class JuegoGordo extends JuegoNumeros {
   readonly juegoTableros = 'gordo';
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'GordoProvProvider', juegoReducciones: 'gordo_primitiva',
-      NUMBERS_AMOUNT: 54, KEYS_AMOUNT: 10, GAME_PAGES: 6, PRICE: 1.5,
-      NORMAL_NUMBERS_SELECTABLES: 5, MAX_NUMBERS_SELECTABLES: 11, NORMAL_KEYS_SELECTABLES: 1, MAX_KEYS_SELECTABLES: 1,
-      apuestas: APUESTAS_GORDO, apuestas2: APUESTAS2_GORDO,
+      nombreClass: 'GordoProvProvider',
+      juegoReducciones: 'gordo_primitiva',
+      NUMBERS_AMOUNT: 54,
+      KEYS_AMOUNT: 10,
+      GAME_PAGES: 6,
+      PRICE: 1.5,
+      NORMAL_NUMBERS_SELECTABLES: 5,
+      MAX_NUMBERS_SELECTABLES: 11,
+      NORMAL_KEYS_SELECTABLES: 1,
+      MAX_KEYS_SELECTABLES: 1,
+      apuestas: APUESTAS_GORDO,
+      apuestas2: APUESTAS2_GORDO,
     });
   }
 
-  protected override get reducidaFijaClaves(): boolean { return true; }
+  protected override get reducidaFijaClaves(): boolean {
+    return true;
+  }
 
-  checkIfMultiple(): boolean { return this.isMultiple; }
+  checkIfMultiple(): boolean {
+    return this.isMultiple;
+  }
 
-  checkIfComplete(index: number): boolean { return this.completo(index); }
+  checkIfComplete(index: number): boolean {
+    return this.completo(index);
+  }
 
   /** The clave lives on board 0 and serves every board. */
   completo(index: number): boolean {
     const c = this.selected[index];
-    return !!c && c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES && this.selected[0].keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0);
+    return (
+      !!c &&
+      c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES &&
+      this.selected[0].keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0)
+    );
   }
 
   checkStatus(index: number): EstadoCarton {
@@ -264,7 +326,9 @@ export class JuegoGordo extends JuegoNumeros {
 
 /** La Primitiva and Bonoloto share the five-number multiple and the complete test. */
 abstract class JuegoSeisNumeros extends JuegoNumeros {
-  protected override get clavesCuentanEnTablero0(): boolean { return false; }
+  protected override get clavesCuentanEnTablero0(): boolean {
+    return false;
+  }
 
   completo(index: number): boolean {
     return this.game.checkIfCompletePrimitiva(this, index);
@@ -283,7 +347,9 @@ abstract class JuegoSeisNumeros extends JuegoNumeros {
 
   abstract calculatePriceReducida(): number;
 
-  protected precioBase(): number { return 0; }
+  protected precioBase(): number {
+    return 0;
+  }
 
   calculatePrice(): string {
     let precio = this.precioBase();
@@ -297,20 +363,33 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
   readonly juegoTableros = 'primitiva';
   // Every La Primitiva page shows it, the one under an edited play's page too: a signal tells each of them.
   private readonly jokerElegido = signal<boolean | undefined>(undefined);
-  get joker(): boolean | undefined { return this.jokerElegido(); }
-  set joker(v: boolean | undefined) { this.jokerElegido.set(v); }
+  get joker(): boolean | undefined {
+    return this.jokerElegido();
+  }
+  set joker(v: boolean | undefined) {
+    this.jokerElegido.set(v);
+  }
 
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'PrimitivaProvProvider', juegoReducciones: 'primitiva',
-      NUMBERS_AMOUNT: 49, KEYS_AMOUNT: 10, GAME_PAGES: 8, PRICE: 1,
-      NORMAL_NUMBERS_SELECTABLES: 6, MAX_NUMBERS_SELECTABLES: 11, NORMAL_KEYS_SELECTABLES: 1, MAX_KEYS_SELECTABLES: 1,
+      nombreClass: 'PrimitivaProvProvider',
+      juegoReducciones: 'primitiva',
+      NUMBERS_AMOUNT: 49,
+      KEYS_AMOUNT: 10,
+      GAME_PAGES: 8,
+      PRICE: 1,
+      NORMAL_NUMBERS_SELECTABLES: 6,
+      MAX_NUMBERS_SELECTABLES: 11,
+      NORMAL_KEYS_SELECTABLES: 1,
+      MAX_KEYS_SELECTABLES: 1,
       apuestas: APUESTAS_PRIMITIVA,
     });
   }
 
   /** The Joker adds one euro a draw. */
-  protected override precioBase(): number { return this.joker === true ? 1 : 0; }
+  protected override precioBase(): number {
+    return this.joker === true ? 1 : 0;
+  }
 
   isReducidaCompleta(): boolean {
     return this.selected[0].numbers.length === this.NORMAL_NUMBERS_SELECTABLES;
@@ -326,10 +405,16 @@ export class JuegoBonoloto extends JuegoSeisNumeros {
   readonly juegoTableros = 'bonoloto';
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'BonolotoProvProvider', juegoReducciones: 'bonoloto',
-      NUMBERS_AMOUNT: 49, KEYS_AMOUNT: 0, GAME_PAGES: 8, PRICE: 0.5,
-      NORMAL_NUMBERS_SELECTABLES: 6, MAX_NUMBERS_SELECTABLES: 11,
-      apuestas: APUESTAS_BONOLOTO, apuestas2: APUESTAS2_BONOLOTO,
+      nombreClass: 'BonolotoProvProvider',
+      juegoReducciones: 'bonoloto',
+      NUMBERS_AMOUNT: 49,
+      KEYS_AMOUNT: 0,
+      GAME_PAGES: 8,
+      PRICE: 0.5,
+      NORMAL_NUMBERS_SELECTABLES: 6,
+      MAX_NUMBERS_SELECTABLES: 11,
+      apuestas: APUESTAS_BONOLOTO,
+      apuestas2: APUESTAS2_BONOLOTO,
     });
   }
 

@@ -27,7 +27,7 @@ export class Precio {
 
 /** The cents of a price record; a missing or unreadable one counts 0 so a total never breaks. */
 export function centimosDePrecio(p: { entero?: unknown; decimales?: unknown } | undefined | null): Centimos {
-  return p ? leerPunto(`${String(p.entero ?? 0).trim()}.${String(p.decimales ?? '00').trim()}`) ?? CERO : CERO;
+  return p ? (leerPunto(`${String(p.entero ?? 0).trim()}.${String(p.decimales ?? '00').trim()}`) ?? CERO) : CERO;
 }
 
 /** The price as the back office reads it: "7.50". */
@@ -36,8 +36,17 @@ export function precioComoTexto(p: { entero: number | string; decimales: string 
 }
 
 export type ClaveDia =
-  | 'martes' | 'viernes' | 'jueves' | 'sabado' | 'domingo'
-  | 'Lunes' | 'Martes' | 'Miercoles' | 'Jueves' | 'Viernes' | 'Sabado';
+  | 'martes'
+  | 'viernes'
+  | 'jueves'
+  | 'sabado'
+  | 'domingo'
+  | 'Lunes'
+  | 'Martes'
+  | 'Miercoles'
+  | 'Jueves'
+  | 'Viernes'
+  | 'Sabado';
 
 /** The draws of one week of a play, with the price of the entry. */
 export interface SemanaJugada extends Partial<Record<ClaveDia, DiaSorteo>> {

@@ -24,7 +24,13 @@ export function leerXmlNativo(xml: string): Record<string, Nodo> | undefined | n
   // tabs or line breaks inside attribute values. The browser reads each differently (normalised, expanded or
   // kept), so such documents go to the full reader.
   const fuera = cuerpo.replace(/<!\[CDATA\[[\s\S]*?\]\]>/g, '');
-  if (/<!|<\?/.test(fuera) || ENTIDAD_AJENA.test(fuera) || cuerpo.includes('\r') || (/[\t\n]/.test(cuerpo) && blancoEnAtributo(cuerpo))) return null;
+  if (
+    /<!|<\?/.test(fuera) ||
+    ENTIDAD_AJENA.test(fuera) ||
+    cuerpo.includes('\r') ||
+    (/[\t\n]/.test(cuerpo) && blancoEnAtributo(cuerpo))
+  )
+    return null;
   let doc: Document;
   try {
     doc = new Lector().parseFromString(cuerpo, 'application/xml');
@@ -123,7 +129,13 @@ export function leerXmlApp(xml: string): Record<string, Nodo> | undefined | Prom
   if (arbol !== null) return arbol;
   completo ??= import('./lector-xml-completo').then(
     (m) => m.leerXml,
-    (e) => { completo = undefined; throw e; }, // tried again with the next document
+    (e) => {
+      completo = undefined;
+      throw e;
+    }, // tried again with the next document
   );
-  return completo.then((leer) => leer(xml), () => undefined);
+  return completo.then(
+    (leer) => leer(xml),
+    () => undefined,
+  );
 }

@@ -5,7 +5,10 @@ import type { Precio } from './jugada-carrito';
 export const MAX_DECIMOS_LINEA = 500;
 
 /** A draw day as a lottery item keeps it; only `fechaCompleta` is read once the item is in the cart. */
-export type DiaLoteria = Partial<Omit<DiaSorteo, 'activar' | 'desactivar'>> & { fechaCompleta: string; precio?: Precio };
+export type DiaLoteria = Partial<Omit<DiaSorteo, 'activar' | 'desactivar'>> & {
+  fechaCompleta: string;
+  precio?: Precio;
+};
 
 /** The fields of a tenth (or company) line that travel into the cart item. */
 export interface DatosLineaLoteria {
@@ -27,8 +30,17 @@ export interface DatosLineaLoteria {
 }
 
 export const CAMPOS_COPIADOS = [
-  'numero', 'stock', 'cantidad', 'imagen', 'esLoteriaDeTerminal', 'tipo', 'idEmpresa', 'idSet',
-  'precioDecimo', 'donativo', 'precioDecimoSinDonativo',
+  'numero',
+  'stock',
+  'cantidad',
+  'imagen',
+  'esLoteriaDeTerminal',
+  'tipo',
+  'idEmpresa',
+  'idSet',
+  'precioDecimo',
+  'donativo',
+  'precioDecimoSinDonativo',
 ] as const;
 
 const entero = (v: unknown): number => parseInt(String(v), 10);
@@ -76,6 +88,10 @@ export class LineaLoteria implements DatosLineaLoteria {
     }
   }
 
-  seleccionarLinea(): void { this.seleccionado = true; }
-  deseleccionarLinea(): void { this.seleccionado = false; }
+  seleccionarLinea(): void {
+    this.seleccionado = true;
+  }
+  deseleccionarLinea(): void {
+    this.seleccionado = false;
+  }
 }

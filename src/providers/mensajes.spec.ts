@@ -1,7 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import {
-  avisoCaracteresNoAdmitidos, CaracteresNoAdmitidos, caracteresNoAdmitidos, codificarRespuesta, comoLista, decodificarTexto, elemento, elementoCdata, encodeQuery, generateDate, hexToString,
-  leerMensaje, leerRespuesta, operacionInversa, rawurlencode, respuestaDeArbol, restCall, seccionCdata, stringToHex, type LectorXml,
+  avisoCaracteresNoAdmitidos,
+  CaracteresNoAdmitidos,
+  caracteresNoAdmitidos,
+  codificarRespuesta,
+  comoLista,
+  decodificarTexto,
+  elemento,
+  elementoCdata,
+  encodeQuery,
+  generateDate,
+  hexToString,
+  leerMensaje,
+  leerRespuesta,
+  operacionInversa,
+  rawurlencode,
+  respuestaDeArbol,
+  restCall,
+  seccionCdata,
+  stringToHex,
+  type LectorXml,
 } from './mensajes';
 import { leerXmlApp, leerXmlNativo } from './lector-xml';
 import { leerXml as leerXmlCompleto } from './lector-xml-completo';
@@ -13,7 +31,10 @@ const leerXmlNavegador: LectorXml = (xml) => {
   return arbol;
 };
 /** The app reads replies with the browser's parser; the local back office and odd documents use the full reader. */
-const LECTORES: [string, LectorXml][] = [['the browser parser', leerXmlNavegador], ['the full reader', leerXmlCompleto]];
+const LECTORES: [string, LectorXml][] = [
+  ['the browser parser', leerXmlNavegador],
+  ['the full reader', leerXmlCompleto],
+];
 
 const CLAVES = Array.from({ length: 10 }, (_, i) => `clave${i + 1}`.padEnd(48, 'x'));
 CLAVES[2] = 'mw26vwmkig8p3ocd5ovk6xymxhcj7wbbun3r51ao02blk1r2';
@@ -24,8 +45,13 @@ function relojFijo(epochMs: number, local: [number, number, number, number, numb
   const [anyo, mes, dia, h, m, s] = local;
   const semana = new Date(anyo, mes, dia).getDay();
   return Object.assign(d, {
-    getDay: () => semana, getMonth: () => mes, getFullYear: () => anyo, getDate: () => dia,
-    getHours: () => h, getMinutes: () => m, getSeconds: () => s,
+    getDay: () => semana,
+    getMonth: () => mes,
+    getFullYear: () => anyo,
+    getDate: () => dia,
+    getHours: () => h,
+    getMinutes: () => m,
+    getSeconds: () => s,
   });
 }
 
@@ -34,14 +60,18 @@ describe('message layers', () => {
     const contenido = elementoCdata('user', 'demo') + elementoCdata('pass', 'x');
     const ahora = relojFijo(1736067787000, [2025, 0, 5, 9, 3, 7]);
     const b64 = await encodeQuery(contenido, 3, 'abc123', CLAVES, { apikey: 'trelvano.local', ahora });
-    const hex = '3c3f786d6c2076657273696f6e3d22312e302220656e636f64696e673d2249534f2d383835392d31223f3e3c51756572793e3c75'
-      + '7365723e3c215b43444154415b64656d6f5d5d3e3c2f757365723e3c706173733e3c215b43444154415b785d5d3e3c2f706173733e3c2f'
-      + '51756572793e';
-    const sobre = '<?xml version="1.0" encoding="ISO-8859-1"?><message><operation tr="abc123" id="1736067787000" key="3"'
-      + ` date="00/01/25 09:03:07" apikey="trelvano.local"><content>${hex}</content></operation>`
-      + '<signature>c84cca970893cde78da292d46e2d1c3c2e156c28</signature></message>';
+    const hex =
+      '3c3f786d6c2076657273696f6e3d22312e302220656e636f64696e673d2249534f2d383835392d31223f3e3c51756572793e3c75' +
+      '7365723e3c215b43444154415b64656d6f5d5d3e3c2f757365723e3c706173733e3c215b43444154415b785d5d3e3c2f706173733e3c2f' +
+      '51756572793e';
+    const sobre =
+      '<?xml version="1.0" encoding="ISO-8859-1"?><message><operation tr="abc123" id="1736067787000" key="3"' +
+      ` date="00/01/25 09:03:07" apikey="trelvano.local"><content>${hex}</content></operation>` +
+      '<signature>c84cca970893cde78da292d46e2d1c3c2e156c28</signature></message>';
     expect(atob(b64)).toBe(sobre);
-    expect(restCall('login', b64)).toBe('query=login&trama=' + b64.replace(/\+/g, '%2B').replace(/\//g, '%2F').replace(/=/g, '%3D'));
+    expect(restCall('login', b64)).toBe(
+      'query=login&trama=' + b64.replace(/\+/g, '%2B').replace(/\//g, '%2F').replace(/=/g, '%3D'),
+    );
     expect(restCall('login', b64)).toContain('SI%2FPjxtZXNzYWdl');
     expect(restCall('login', b64).endsWith('Pg%3D%3D')).toBe(true);
   });
@@ -122,11 +152,12 @@ describe.each(LECTORES)('values placed in contents, read by %s', (_n, leerXml) =
 });
 
 describe.each(LECTORES)('reply tree read by %s', (_n, leerXml) => {
-  const xml = '<?xml version="1.0" encoding="ISO-8859-1"?><acknowledge><status>OK</status>'
-    + '<uno><jug><idV>1</idV></jug></uno><dos><jug><idV>1</idV></jug><jug><idV>2</idV></jug></dos>'
-    + '<fecha tipo="cierre">05/01/2025 20:00:00</fecha><vacio></vacio><solo/><num>007</num>'
-    + '<sorteo juego="euromillones" idSorteo="9"><precio>2.5</precio></sorteo><txt>Sin%20movimientos%2C%20a%C3%BAn</txt>'
-    + '<nombre>Peña Ñandú</nombre></acknowledge>';
+  const xml =
+    '<?xml version="1.0" encoding="ISO-8859-1"?><acknowledge><status>OK</status>' +
+    '<uno><jug><idV>1</idV></jug></uno><dos><jug><idV>1</idV></jug><jug><idV>2</idV></jug></dos>' +
+    '<fecha tipo="cierre">05/01/2025 20:00:00</fecha><vacio></vacio><solo/><num>007</num>' +
+    '<sorteo juego="euromillones" idSorteo="9"><precio>2.5</precio></sorteo><txt>Sin%20movimientos%2C%20a%C3%BAn</txt>' +
+    '<nombre>Peña Ñandú</nombre></acknowledge>';
 
   it('builds records, lists, attributes and texts as the readers expect', async () => {
     const r = leerRespuesta(await codificarRespuesta(xml, 4, CLAVES, 'a'), leerXml)!;
@@ -154,12 +185,23 @@ describe.each(LECTORES)('reply tree read by %s', (_n, leerXml) => {
   it.each([
     ['CDATA beside text, trimmed text, untrimmed CDATA', '<a> p <![CDATA[ <q> & ]]> r </a>', { a: 'p <q> & r' }],
     ['a CDATA section alone', '<a><![CDATA[ x ]]></a>', { a: ' x ' }],
-    ['the predefined entities', '<a t="&lt;&amp;&quot;">&amp;&lt;&gt;&quot;&apos;</a>', { a: { __text: '&<>"\'', _t: '<&"' } }],
+    [
+      'the predefined entities',
+      '<a t="&lt;&amp;&quot;">&amp;&lt;&gt;&quot;&apos;</a>',
+      { a: { __text: '&<>"\'', _t: '<&"' } },
+    ],
     ['attributes with text, trimmed', '<a x=" 1 " y=\'2\'> t </a>', { a: { __text: 't', _x: '1', _y: '2' } }],
     ['attributes and children', '<a x="1"><b>2</b>t<c/></a>', { a: { b: '2', c: '', __text: 't', _x: '1' } }],
-    ['repeated elements, one list where the first stood', '<a><b>1</b><c/><b x="2">3</b><b/></a>',
-      { a: { b: ['1', { __text: '3', _x: '2' }, ''], c: '' } }],
-    ['empty elements and white space only', '<a><b/><c></c><d>  \n\t </d><e x="1"> </e></a>', { a: { b: '', c: '', d: '', e: { _x: '1' } } }],
+    [
+      'repeated elements, one list where the first stood',
+      '<a><b>1</b><c/><b x="2">3</b><b/></a>',
+      { a: { b: ['1', { __text: '3', _x: '2' }, ''], c: '' } },
+    ],
+    [
+      'empty elements and white space only',
+      '<a><b/><c></c><d>  \n\t </d><e x="1"> </e></a>',
+      { a: { b: '', c: '', d: '', e: { _x: '1' } } },
+    ],
     ['text around children joined', '<a>x<b>1</b>y<b>2</b>z</a>', { a: { b: ['1', '2'], __text: 'xyz' } }],
     ['white space between elements', '<a>\n  <b> 1 </b>\n  <c>\u00a0</c>\n</a>', { a: { b: '1', c: '' } }],
     ['Latin-1 text', '<a>Peña Ñandú €</a>', { a: 'Peña Ñandú €' }],
@@ -194,7 +236,11 @@ describe('reply tree in the app', () => {
     ['empty body', async () => ''],
     ['not Base64', async () => '%%%not base64%%%'],
     ['no content element', async () => btoa('<message><operation></operation></message>')],
-    ['truncated', async () => (await codificarRespuesta('<acknowledge><status>OK</status></acknowledge>', 1, CLAVES, 'a')).slice(0, 300)],
+    [
+      'truncated',
+      async () =>
+        (await codificarRespuesta('<acknowledge><status>OK</status></acknowledge>', 1, CLAVES, 'a')).slice(0, 300),
+    ],
     ['odd hex', async () => btoa('<content>3c6</content>')],
     ['another root', async () => btoa(`<content>${stringToHex('<otro><status>OK</status></otro>')}</content>`)],
     ['broken XML', async () => btoa(`<content>${stringToHex('<acknowledge><a></acknowledge')}</content>`)],
@@ -212,19 +258,35 @@ describe('receiving side', () => {
 
   it('accepts a message exactly as the client builds it', async () => {
     const r = await leerMensaje(await firmado('<a>é &amp;</a>'), CLAVES, 'tienda');
-    expect(r).toMatchObject({ ok: true, mensaje: { operacion: 'ConsultaJugadas', tr: 'S9', key: '2', contenido: '<a>é &amp;</a>' } });
+    expect(r).toMatchObject({
+      ok: true,
+      mensaje: { operacion: 'ConsultaJugadas', tr: 'S9', key: '2', contenido: '<a>é &amp;</a>' },
+    });
   });
 
   it.each([
-    ['signed with another key', () => firmado('<x>1</x>', 2, CLAVES.map((c, i) => (i === 1 ? c.replace('x', 'y') : c))), 'firma'],
+    [
+      'signed with another key',
+      () =>
+        firmado(
+          '<x>1</x>',
+          2,
+          CLAVES.map((c, i) => (i === 1 ? c.replace('x', 'y') : c)),
+        ),
+      'firma',
+    ],
     ['from another client', () => firmado('<x>1</x>', 2, CLAVES, 'otra'), 'apikey'],
     ['without a form', async () => 'hola', 'formulario'],
     ['with a broken trama', async () => 'query=login&trama=%ZZ', 'formulario'],
-    ['with a key index out of range', async () => {
-      const b = await firmado();
-      const sobre = atob(decodeURIComponent(b.split('&trama=')[1])).replace('key="2"', 'key="11"');
-      return 'query=ConsultaJugadas&trama=' + rawurlencode(btoa(sobre));
-    }, 'clave'],
+    [
+      'with a key index out of range',
+      async () => {
+        const b = await firmado();
+        const sobre = atob(decodeURIComponent(b.split('&trama=')[1])).replace('key="2"', 'key="11"');
+        return 'query=ConsultaJugadas&trama=' + rawurlencode(btoa(sobre));
+      },
+      'clave',
+    ],
   ])('refuses a message %s', async (_n, cuerpo, fallo) => {
     const r = await leerMensaje(await cuerpo(), CLAVES, 'tienda');
     expect(r).toEqual({ ok: false, fallo });

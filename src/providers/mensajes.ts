@@ -4,16 +4,23 @@ export const DECLARACION_XML = '<?xml version="1.0" encoding="ISO-8859-1"?>';
 
 /** A reply tree node: a text, a record of fields, or a list of repeated elements. */
 export type Nodo = string | NodoRegistro | Nodo[];
-export interface NodoRegistro { [campo: string]: Nodo | undefined }
+export interface NodoRegistro {
+  [campo: string]: Nodo | undefined;
+}
 /** What every answer decodes to: the root `acknowledge` and whatever it holds. */
-export interface RespuestaApi { acknowledge: any }
+export interface RespuestaApi {
+  acknowledge: any;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Values placed in contents.
 
 /** Escapes a value for XML text or a double-quoted attribute. */
 export function escaparXml(valor: unknown): string {
-  return texto(valor).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!);
+  return texto(valor).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
 }
 
 /** A CDATA section holding the value; a "]]>" inside it is split so the value cannot close the section. */
@@ -66,8 +73,10 @@ export function intToTwoDigits(v: number | string): string {
 /** Weekday (00 = Sunday)/month/two-digit year, then hh:mm:ss, local time. */
 export function generateDate(ahora: Date = new Date()): string {
   const d = intToTwoDigits;
-  return `${d(ahora.getDay())}/${d(ahora.getMonth() + 1)}/${d(ahora.getFullYear() % 100)} `
-    + `${d(ahora.getHours())}:${d(ahora.getMinutes())}:${d(ahora.getSeconds())}`;
+  return (
+    `${d(ahora.getDay())}/${d(ahora.getMonth() + 1)}/${d(ahora.getFullYear() % 100)} ` +
+    `${d(ahora.getHours())}:${d(ahora.getMinutes())}:${d(ahora.getSeconds())}`
+  );
 }
 
 /** Two lower-case hex digits per ISO-8859-1 character; a character outside that set goes as "?". */
@@ -105,7 +114,8 @@ export function hexToString(hex: string): string | undefined {
   if (hex.length % 2 !== 0 || /[^0-9a-fA-F]/.test(hex)) return undefined;
   // Codes gathered in blocks and turned to text at once: answers run to many kilobytes.
   const codigos = new Uint16Array(hex.length / 2);
-  for (let i = 0; i < codigos.length; i++) codigos[i] = (valorHex(hex.charCodeAt(2 * i)) << 4) | valorHex(hex.charCodeAt(2 * i + 1));
+  for (let i = 0; i < codigos.length; i++)
+    codigos[i] = (valorHex(hex.charCodeAt(2 * i)) << 4) | valorHex(hex.charCodeAt(2 * i + 1));
   let t = '';
   for (let i = 0; i < codigos.length; i += 0x8000) t += String.fromCharCode(...codigos.subarray(i, i + 0x8000));
   return t;
@@ -159,8 +169,10 @@ export interface PartesMensaje {
 }
 
 export function sobre(p: PartesMensaje): string {
-  return `${DECLARACION_XML}<message><operation tr="${escaparXml(p.tr)}" id="${p.id}" key="${p.key}" date="${p.date}"`
-    + ` apikey="${escaparXml(p.apikey)}"><content>${p.hex}</content></operation><signature>${p.firma}</signature></message>`;
+  return (
+    `${DECLARACION_XML}<message><operation tr="${escaparXml(p.tr)}" id="${p.id}" key="${p.key}" date="${p.date}"` +
+    ` apikey="${escaparXml(p.apikey)}"><content>${p.hex}</content></operation><signature>${p.firma}</signature></message>`
+  );
 }
 
 export function firmar(date: string, id: string, clave: string): Promise<string> {
@@ -178,7 +190,11 @@ export interface OpcionesCodificar {
  * Rejects with `CaracteresNoAdmitidos` for a content the format cannot carry.
  */
 export async function encodeQuery(
-  contenido: string, indiceClave: number, tr: string | undefined, claves: readonly string[], op: OpcionesCodificar,
+  contenido: string,
+  indiceClave: number,
+  tr: string | undefined,
+  claves: readonly string[],
+  op: OpcionesCodificar,
 ): Promise<string> {
   const fuera = caracteresNoAdmitidos(contenido);
   if (fuera.length) throw new CaracteresNoAdmitidos(fuera);
@@ -186,9 +202,17 @@ export async function encodeQuery(
   const date = generateDate(ahora);
   const id = String(ahora.getTime());
   const firma = await firmar(date, id, claves[indiceClave - 1] ?? '');
-  return encode64(sobre({
-    tr: tr ?? '1', id, key: String(indiceClave), date, apikey: op.apikey, hex: stringToHex(documentoConsulta(contenido)), firma,
-  }));
+  return encode64(
+    sobre({
+      tr: tr ?? '1',
+      id,
+      key: String(indiceClave),
+      date,
+      apikey: op.apikey,
+      hex: stringToHex(documentoConsulta(contenido)),
+      firma,
+    }),
+  );
 }
 
 /** The form body of one operation. */
@@ -247,18 +271,24 @@ export interface MensajeRecibido extends Omit<PartesMensaje, 'hex'> {
 export type FalloMensaje = 'formulario' | 'base64' | 'sobre' | 'apikey' | 'clave' | 'firma' | 'consulta';
 
 const SOBRE = new RegExp(
-  '^' + DECLARACION_XML.replace(/[?.]/g, '\\$&')
-  + '<message><operation tr="([^"<>]*)" id="(\\d{1,16})" key="(\\d{1,2})" date="(\\d\\d/\\d\\d/\\d\\d \\d\\d:\\d\\d:\\d\\d)"'
-  + ' apikey="([^"<>]*)"><content>([0-9a-f]*)</content></operation><signature>([0-9a-f]{40})</signature></message>$',
+  '^' +
+    DECLARACION_XML.replace(/[?.]/g, '\\$&') +
+    '<message><operation tr="([^"<>]*)" id="(\\d{1,16})" key="(\\d{1,2})" date="(\\d\\d/\\d\\d/\\d\\d \\d\\d:\\d\\d:\\d\\d)"' +
+    ' apikey="([^"<>]*)"><content>([0-9a-f]*)</content></operation><signature>([0-9a-f]{40})</signature></message>$',
 );
 
 function desescaparAtributo(t: string): string {
-  return t.replace(/&(amp|lt|gt|quot|apos);/g, (_, e: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" })[e]!);
+  return t.replace(
+    /&(amp|lt|gt|quot|apos);/g,
+    (_, e: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" })[e]!,
+  );
 }
 
 /** Checks a form body as the back office does: layout, client name, key index and signature. */
 export async function leerMensaje(
-  cuerpo: string, claves: readonly string[], apikey: string,
+  cuerpo: string,
+  claves: readonly string[],
+  apikey: string,
 ): Promise<{ ok: true; mensaje: MensajeRecibido } | { ok: false; fallo: FalloMensaje }> {
   const m = /^query=([A-Za-z0-9_]+)&trama=([A-Za-z0-9%]+)$/.exec(cuerpo);
   if (!m) return { ok: false, fallo: 'formulario' };
@@ -276,15 +306,23 @@ export async function leerMensaje(
   const [, tr, id, key, date, apikeyRecibida, hex, firma] = s;
   if (desescaparAtributo(apikeyRecibida) !== apikey) return { ok: false, fallo: 'apikey' };
   const indice = Number(key);
-  if (!Number.isInteger(indice) || indice < 1 || indice > claves.length || String(indice) !== key) return { ok: false, fallo: 'clave' };
+  if (!Number.isInteger(indice) || indice < 1 || indice > claves.length || String(indice) !== key)
+    return { ok: false, fallo: 'clave' };
   if ((await firmar(date, id, claves[indice - 1])) !== firma) return { ok: false, fallo: 'firma' };
   const doc = hexToString(hex);
   const apertura = DECLARACION_XML + '<Query>';
-  if (doc === undefined || !doc.startsWith(apertura) || !doc.endsWith('</Query>')) return { ok: false, fallo: 'consulta' };
+  if (doc === undefined || !doc.startsWith(apertura) || !doc.endsWith('</Query>'))
+    return { ok: false, fallo: 'consulta' };
   return {
     ok: true,
     mensaje: {
-      operacion: m[1], tr: desescaparAtributo(tr), id, key, date, apikey, firma,
+      operacion: m[1],
+      tr: desescaparAtributo(tr),
+      id,
+      key,
+      date,
+      apikey,
+      firma,
       contenido: doc.slice(apertura.length, doc.length - '</Query>'.length),
     },
   };
@@ -292,7 +330,11 @@ export async function leerMensaje(
 
 /** An answer body as the back office sends it: Base64 of an envelope holding the reply document in hex. */
 export async function codificarRespuesta(
-  xmlRespuesta: string, indiceClave: number, claves: readonly string[], apikey: string, ahora = new Date(),
+  xmlRespuesta: string,
+  indiceClave: number,
+  claves: readonly string[],
+  apikey: string,
+  ahora = new Date(),
 ): Promise<string> {
   const date = generateDate(ahora);
   const id = String(ahora.getTime());

@@ -6,9 +6,27 @@ describe('keyboard mode', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['android, keyboard closed on blur', 'android', false, { keyboardShow: false, statusBarShow: false }, ['mostrar', 'colorFondo #1492e6', 'ocultar']],
-    ['ios, keyboard closed on blur', 'ios', false, { keyboardShow: false, statusBarShow: false }, ['mostrar', 'colorFondo #1492e6']],
-    ['focus moved to another field', 'android', true, { keyboardShow: true, statusBarShow: true }, ['mostrar', 'colorFondo #1492e6']],
+    [
+      'android, keyboard closed on blur',
+      'android',
+      false,
+      { keyboardShow: false, statusBarShow: false },
+      ['mostrar', 'colorFondo #1492e6', 'ocultar'],
+    ],
+    [
+      'ios, keyboard closed on blur',
+      'ios',
+      false,
+      { keyboardShow: false, statusBarShow: false },
+      ['mostrar', 'colorFondo #1492e6'],
+    ],
+    [
+      'focus moved to another field',
+      'android',
+      true,
+      { keyboardShow: true, statusBarShow: true },
+      ['mostrar', 'colorFondo #1492e6'],
+    ],
   ])('%s', (_caso, plataforma, abierto, esperado, llamadas) => {
     vi.useFakeTimers();
     const barra = new BarraEstadoFake();

@@ -49,14 +49,19 @@ export class ModoTeclado {
   }
 
   private despues(ms: number, f: () => void): void {
-    const t = setTimeout(() => { this.temporizadores.delete(t); f(); }, ms);
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      f();
+    }, ms);
     this.temporizadores.add(t);
   }
 }
 
 /** The keyboard mode of the page being built (call in its constructor); it ends with the page. */
 export function crearModoTeclado(): ModoTeclado {
-  const m = new ModoTeclado(inject(BARRA_ESTADO, { optional: true }), inject(TECLADO, { optional: true }), () => GestorPlataforma.getInstance().getPlatform());
+  const m = new ModoTeclado(inject(BARRA_ESTADO, { optional: true }), inject(TECLADO, { optional: true }), () =>
+    GestorPlataforma.getInstance().getPlatform(),
+  );
   inject(DestroyRef).onDestroy(() => m.destruir());
   return m;
 }

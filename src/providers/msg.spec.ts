@@ -6,10 +6,18 @@ import { EventosProvider } from './eventos';
 import { INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { environment } from '../environments/environment';
 
-interface BotonCapturado { text: string; role?: string; handler: (v?: unknown) => void }
+interface BotonCapturado {
+  text: string;
+  role?: string;
+  handler: (v?: unknown) => void;
+}
 interface OpcionesCapturadas {
-  header?: string; message?: IonicSafeString; backdropDismiss?: boolean; cssClass?: string;
-  inputs?: { name: string; type: string; placeholder: string }[]; buttons: BotonCapturado[];
+  header?: string;
+  message?: IonicSafeString;
+  backdropDismiss?: boolean;
+  cssClass?: string;
+  inputs?: { name: string; type: string; placeholder: string }[];
+  buttons: BotonCapturado[];
 }
 
 const PENDIENTE = Symbol('pendiente');
@@ -24,7 +32,12 @@ function preparar(htmlActivo = true) {
   const alertas: OpcionesCapturadas[] = [];
   const toasts: { opciones: Record<string, unknown>; cerrar: () => void }[] = [];
   let toastFalla = false;
-  const alertCtrl = { create: vi.fn(async (o: OpcionesCapturadas) => { alertas.push(o); return { present: async () => undefined }; }) };
+  const alertCtrl = {
+    create: vi.fn(async (o: OpcionesCapturadas) => {
+      alertas.push(o);
+      return { present: async () => undefined };
+    }),
+  };
   const toastCtrl = {
     create: vi.fn(async (o: Record<string, unknown>) => {
       if (toastFalla) throw new Error('sin overlay');
@@ -42,7 +55,10 @@ function preparar(htmlActivo = true) {
       { provide: ToastController, useValue: toastCtrl },
       { provide: INFO_APP, useValue: infoApp },
       { provide: NAVEGADOR_SISTEMA, useValue: navegador },
-      { provide: Config, useValue: { getBoolean: (clave: string) => clave === 'innerHTMLTemplatesEnabled' && htmlActivo } },
+      {
+        provide: Config,
+        useValue: { getBoolean: (clave: string) => clave === 'innerHTMLTemplatesEnabled' && htmlActivo },
+      },
     ],
   });
   const msg = TestBed.inject(MsgProvider);
@@ -84,40 +100,239 @@ function tocarFuera(o: OpcionesCapturadas) {
   o.buttons.find((b) => b.role === 'cancel')?.handler();
 }
 
-type Caso = [op: string, args: unknown[], titulo: string, mensaje: string, botones: [string, unknown][], fuera: unknown];
+type Caso = [
+  op: string,
+  args: unknown[],
+  titulo: string,
+  mensaje: string,
+  botones: [string, unknown][],
+  fuera: unknown,
+];
 const RIESGO = 'Por motivos legales solo pueden realizarse jugadas en el ámbito Nacional (España).';
 const CASOS: Caso[] = [
-  ['showMsgCuentaBorrada', [], 'ESPERAMOS VERTE PRONTO', 'Desde Trelvano te deseamos mucha suerte.', [['ACEPTAR', true]], PENDIENTE],
-  ['showJuegoInformacion', ['El Gordo', 'Sorteo el domingo'], 'El Gordo', 'Sorteo el domingo', [['CERRAR', true]], PENDIENTE],
-  ['carritoShowDeleteAlert', [], 'ATENCIÓN', '¿Quieres borrar la jugada?', [['CANCELAR', false], ['ACEPTAR', true]], false],
-  ['tarjetaShowDeleteAlert', [], 'ATENCIÓN', '¿Quieres borrar la tarjeta?', [['CANCELAR', false], ['ACEPTAR', true]], false],
-  ['alertClaveEmpresaPrivada', [], 'Lotería de empresas', '', [['Cancelar', PENDIENTE], ['Acceder', { clave: 'k1' }]], PENDIENTE],
-  ['alertPedirPassword', [], 'Mis datos', 'Por seguridad, introduce tu contraseña. Si la has cambiado, introduce la contraseña antigua',
-    [['CANCELAR', false], ['GUARDAR', { clave: 'k1' }]], false],
-  ['alertPedirPassword', ['Retirar', 'Confirma'], 'Retirar', 'Confirma', [['CANCELAR', false], ['GUARDAR', { clave: 'k1' }]], false],
+  [
+    'showMsgCuentaBorrada',
+    [],
+    'ESPERAMOS VERTE PRONTO',
+    'Desde Trelvano te deseamos mucha suerte.',
+    [['ACEPTAR', true]],
+    PENDIENTE,
+  ],
+  [
+    'showJuegoInformacion',
+    ['El Gordo', 'Sorteo el domingo'],
+    'El Gordo',
+    'Sorteo el domingo',
+    [['CERRAR', true]],
+    PENDIENTE,
+  ],
+  [
+    'carritoShowDeleteAlert',
+    [],
+    'ATENCIÓN',
+    '¿Quieres borrar la jugada?',
+    [
+      ['CANCELAR', false],
+      ['ACEPTAR', true],
+    ],
+    false,
+  ],
+  [
+    'tarjetaShowDeleteAlert',
+    [],
+    'ATENCIÓN',
+    '¿Quieres borrar la tarjeta?',
+    [
+      ['CANCELAR', false],
+      ['ACEPTAR', true],
+    ],
+    false,
+  ],
+  [
+    'alertClaveEmpresaPrivada',
+    [],
+    'Lotería de empresas',
+    '',
+    [
+      ['Cancelar', PENDIENTE],
+      ['Acceder', { clave: 'k1' }],
+    ],
+    PENDIENTE,
+  ],
+  [
+    'alertPedirPassword',
+    [],
+    'Mis datos',
+    'Por seguridad, introduce tu contraseña. Si la has cambiado, introduce la contraseña antigua',
+    [
+      ['CANCELAR', false],
+      ['GUARDAR', { clave: 'k1' }],
+    ],
+    false,
+  ],
+  [
+    'alertPedirPassword',
+    ['Retirar', 'Confirma'],
+    'Retirar',
+    'Confirma',
+    [
+      ['CANCELAR', false],
+      ['GUARDAR', { clave: 'k1' }],
+    ],
+    false,
+  ],
   ['alertReloadApp', [], 'Excedido el tiempo', 'La sesión ha expirado', [['Recargar', true]], PENDIENTE],
-  ['avisoActualizarApp', [], 'Nueva actualización!!', '¿Quieres actualizar ahora?', [['CANCELAR', false], ['ACTUALIZAR', true]], false],
-  ['cerrarSesionAlert', [], 'ATENCIÓN', '¿Quieres cerrar la sesión?', [['CANCELAR', false], ['ACEPTAR', true]], false],
-  ['necesitaIniciarSesionRepetirJugada', [], 'Repetir jugada',
-    'Para poder repetir tu jugada necesitamos que inicies sesión con tu cuenta o que estés registrado', [['CANCELAR', ''], ['ACCEDE', 'LoginPage']], ''],
-  ['necesitaIniciarSesion', [], 'Iniciar sesión', 'Necesitas iniciar sesión para realizar esta acción', [['CANCELAR', ''], ['ACCEDE', 'LoginPage']], ''],
-  ['borrarCuentaShowDeleteAlert', [], 'ATENCIÓN', '¿Quieres borrar la cuenta?', [['CANCELAR', false], ['ACEPTAR', true]], false],
-  ['showAlertYouHaveThingsOnMemory', [], 'ATENCIÓN', 'Tienes jugadas memorizadas, para continuar con la reducida se borrarán',
-    [['CANCELAR', false], ['ACEPTAR', true]], false],
-  ['showAlertRepetirJugada', [], 'ATENCIÓN', 'Se añadirá la misma jugada al carrito', [['CANCELAR', false], ['ACEPTAR', true]], false],
-  ['showAlertPermisosLocalizacion', [], '¡¡COMPRA EN PAUSA!!',
-    `${RIESGO} Necesitamos comprobar tu ubicación.Cambia los permisos de ubicación para continuar con el proceso.`, [['AJUSTES', true], ['CERRAR', false]], PENDIENTE],
-  ['showAlertNoEstasEnEspana', [], '¡¡COMPRA EN PAUSA!!', `${RIESGO} Recuerde que puede realizar sus jugadas en ${environment.webTienda}`,
-    [['WEB', false], ['CERRAR', false]], PENDIENTE],
+  [
+    'avisoActualizarApp',
+    [],
+    'Nueva actualización!!',
+    '¿Quieres actualizar ahora?',
+    [
+      ['CANCELAR', false],
+      ['ACTUALIZAR', true],
+    ],
+    false,
+  ],
+  [
+    'cerrarSesionAlert',
+    [],
+    'ATENCIÓN',
+    '¿Quieres cerrar la sesión?',
+    [
+      ['CANCELAR', false],
+      ['ACEPTAR', true],
+    ],
+    false,
+  ],
+  [
+    'necesitaIniciarSesionRepetirJugada',
+    [],
+    'Repetir jugada',
+    'Para poder repetir tu jugada necesitamos que inicies sesión con tu cuenta o que estés registrado',
+    [
+      ['CANCELAR', ''],
+      ['ACCEDE', 'LoginPage'],
+    ],
+    '',
+  ],
+  [
+    'necesitaIniciarSesion',
+    [],
+    'Iniciar sesión',
+    'Necesitas iniciar sesión para realizar esta acción',
+    [
+      ['CANCELAR', ''],
+      ['ACCEDE', 'LoginPage'],
+    ],
+    '',
+  ],
+  [
+    'borrarCuentaShowDeleteAlert',
+    [],
+    'ATENCIÓN',
+    '¿Quieres borrar la cuenta?',
+    [
+      ['CANCELAR', false],
+      ['ACEPTAR', true],
+    ],
+    false,
+  ],
+  [
+    'showAlertYouHaveThingsOnMemory',
+    [],
+    'ATENCIÓN',
+    'Tienes jugadas memorizadas, para continuar con la reducida se borrarán',
+    [
+      ['CANCELAR', false],
+      ['ACEPTAR', true],
+    ],
+    false,
+  ],
+  [
+    'showAlertRepetirJugada',
+    [],
+    'ATENCIÓN',
+    'Se añadirá la misma jugada al carrito',
+    [
+      ['CANCELAR', false],
+      ['ACEPTAR', true],
+    ],
+    false,
+  ],
+  [
+    'showAlertPermisosLocalizacion',
+    [],
+    '¡¡COMPRA EN PAUSA!!',
+    `${RIESGO} Necesitamos comprobar tu ubicación.Cambia los permisos de ubicación para continuar con el proceso.`,
+    [
+      ['AJUSTES', true],
+      ['CERRAR', false],
+    ],
+    PENDIENTE,
+  ],
+  [
+    'showAlertNoEstasEnEspana',
+    [],
+    '¡¡COMPRA EN PAUSA!!',
+    `${RIESGO} Recuerde que puede realizar sus jugadas en ${environment.webTienda}`,
+    [
+      ['WEB', false],
+      ['CERRAR', false],
+    ],
+    PENDIENTE,
+  ],
   ['faltanDatosAlert', ['Escribe tu mensaje'], 'FALTAN DATOS', 'Escribe tu mensaje', [['CERRAR', true]], PENDIENTE],
   ['errorCargarPagina', [], 'Ha habido un error', 'Inténtelo nuevamente', [['CERRAR', true]], DESACTIVADO],
   ['avisoGeneralAceptar', ['Aviso', 'Hecho'], 'Aviso', 'Hecho', [['CERRAR', true]], DESACTIVADO],
-  ['avisoGeneralDosBotones', ['Lotería', '¿Seguro?'], 'Lotería', '¿Seguro?', [['CANCELAR', false], ['ACEPTAR', true]], DESACTIVADO],
-  ['avisoGeneralDosBotones', ['Lotería', '¿Seguro?', 'NO', 'SÍ'], 'Lotería', '¿Seguro?', [['NO', false], ['SÍ', true]], DESACTIVADO],
-  ['avisoJuegoBloqueado', ['TRELVANO', 'Juego no disponible'], 'TRELVANO', 'Juego no disponible', [['ACEPTAR', PENDIENTE]], PENDIENTE],
-  ['avisoAceptarEscaner', ['Escáner', 'Código no válido'], 'Escáner', 'Código no válido', [['CERRAR', PENDIENTE]], PENDIENTE],
-  ['mostrarAlertFaltanDatos', [], 'Faltan datos', 'Rellene los campos de nombre, apellidos y DNI para continuar con la compra',
-    [['CANCELAR', false], ['Ir a mis datos', true]], DESACTIVADO],
+  [
+    'avisoGeneralDosBotones',
+    ['Lotería', '¿Seguro?'],
+    'Lotería',
+    '¿Seguro?',
+    [
+      ['CANCELAR', false],
+      ['ACEPTAR', true],
+    ],
+    DESACTIVADO,
+  ],
+  [
+    'avisoGeneralDosBotones',
+    ['Lotería', '¿Seguro?', 'NO', 'SÍ'],
+    'Lotería',
+    '¿Seguro?',
+    [
+      ['NO', false],
+      ['SÍ', true],
+    ],
+    DESACTIVADO,
+  ],
+  [
+    'avisoJuegoBloqueado',
+    ['TRELVANO', 'Juego no disponible'],
+    'TRELVANO',
+    'Juego no disponible',
+    [['ACEPTAR', PENDIENTE]],
+    PENDIENTE,
+  ],
+  [
+    'avisoAceptarEscaner',
+    ['Escáner', 'Código no válido'],
+    'Escáner',
+    'Código no válido',
+    [['CERRAR', PENDIENTE]],
+    PENDIENTE,
+  ],
+  [
+    'mostrarAlertFaltanDatos',
+    [],
+    'Faltan datos',
+    'Rellene los campos de nombre, apellidos y DNI para continuar con la compra',
+    [
+      ['CANCELAR', false],
+      ['Ir a mis datos', true],
+    ],
+    DESACTIVADO,
+  ],
 ];
 
 describe('MsgProvider dialogs', () => {
@@ -151,7 +366,9 @@ describe('MsgProvider dialogs', () => {
 
   it('logs an alert that could not be shown and leaves the caller waiting instead of failing', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.inject(AlertController).create = vi.fn(async () => { throw new Error('sin overlay'); });
+    TestBed.inject(AlertController).create = vi.fn(async () => {
+      throw new Error('sin overlay');
+    });
     expect(await resultado(t.msg.cerrarSesionAlert())).toBe(PENDIENTE);
     expect(error).toHaveBeenCalled();
     error.mockRestore();
@@ -195,8 +412,15 @@ describe('MsgProvider dialogs', () => {
 
   it('shows caller markup formatted but without scripts or handlers', async () => {
     const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { opciones } = await abrir(t.msg, 'showJuegoInformacion',
-      ['<b>Aviso</b>', 'Hoy <b>bote</b><br><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>'], t.alertas);
+    const { opciones } = await abrir(
+      t.msg,
+      'showJuegoInformacion',
+      [
+        '<b>Aviso</b>',
+        'Hoy <b>bote</b><br><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>',
+      ],
+      t.alertas,
+    );
     const d = dom(opciones);
     expect(d.querySelector('.alerta-titulo b')?.textContent).toBe('Aviso');
     expect(d.querySelector('.alerta-texto b')?.textContent).toBe('bote');
@@ -208,14 +432,24 @@ describe('MsgProvider dialogs', () => {
   it('falls back to readable plain text when the framework shows overlay messages as text', async () => {
     TestBed.resetTestingModule();
     t = preparar(false);
-    const { opciones } = await abrir(t.msg, 'requisitosBorrarCuenta',
-      [{ saldo0: '0', sinApuestasPendientes: '1', sinParticipacionesActivasPenas: '1' }], t.alertas);
-    expect(opciones.message).toBe('AVISO Para poder dar de baja tu cuenta de usuario necesitamos que... ' +
-      '✘ Tu saldo sea 0 ✔ No hay jugadas pendientes ✔ No hay participaciones de peña en juego');
+    const { opciones } = await abrir(
+      t.msg,
+      'requisitosBorrarCuenta',
+      [{ saldo0: '0', sinApuestasPendientes: '1', sinParticipacionesActivasPenas: '1' }],
+      t.alertas,
+    );
+    expect(opciones.message).toBe(
+      'AVISO Para poder dar de baja tu cuenta de usuario necesitamos que... ' +
+        '✘ Tu saldo sea 0 ✔ No hay jugadas pendientes ✔ No hay participaciones de peña en juego',
+    );
   });
 
   describe('requisitosBorrarCuenta', () => {
-    const todos: RequisitosBajaCuenta = { saldo0: '1', sinApuestasPendientes: '1', sinParticipacionesActivasPenas: '1' };
+    const todos: RequisitosBajaCuenta = {
+      saldo0: '1',
+      sinApuestasPendientes: '1',
+      sinParticipacionesActivasPenas: '1',
+    };
     it.each([
       [todos, ['ok', 'ok', 'ok'], true],
       [{ ...todos, saldo0: '0' }, ['ko', 'ok', 'ok'], false],
@@ -229,11 +463,16 @@ describe('MsgProvider dialogs', () => {
       expect(d.querySelector('.alerta-texto b')?.textContent).toBe('tu cuenta de usuario');
       expect(mensaje(opciones).startsWith('Para poder dar de baja tu cuenta de usuario necesitamos que...')).toBe(true);
       const lineas = [...d.querySelectorAll('.requisito')];
-      expect(lineas.map((l) => limpio(l.textContent).slice(2))).toEqual(
-        ['Tu saldo sea 0', 'No hay jugadas pendientes', 'No hay participaciones de peña en juego']);
+      expect(lineas.map((l) => limpio(l.textContent).slice(2))).toEqual([
+        'Tu saldo sea 0',
+        'No hay jugadas pendientes',
+        'No hay participaciones de peña en juego',
+      ]);
       expect(lineas.map((l) => (l.classList.contains('requisito-ok') ? 'ok' : 'ko'))).toEqual(marcas);
       expect(mensaje(opciones).endsWith('Si no te lo has pensado mejor introduce tu contraseña')).toBe(campo);
-      expect(opciones.inputs).toEqual(campo ? [{ name: 'contrasena', type: 'password', placeholder: 'Contraseña' }] : []);
+      expect(opciones.inputs).toEqual(
+        campo ? [{ name: 'contrasena', type: 'password', placeholder: 'Contraseña' }] : [],
+      );
       pulsar(opciones, 'ELIMINAR', campo ? { contrasena: 'secreta' } : undefined);
       expect(await resultado(promesa)).toEqual(campo ? { contrasena: 'secreta' } : undefined);
     });
@@ -248,13 +487,16 @@ describe('MsgProvider dialogs', () => {
     });
   });
 
-  it('shows a reduced system\'s details in two paragraphs with the caller\'s look', async () => {
+  it("shows a reduced system's details in two paragraphs with the caller's look", async () => {
     t.msg.showReducidasInfo({ nombre_1: '6 Numeros', info_1: 'Garantiza 3 aciertos' }, '12', 'reducida-euromillones');
     await tick();
     const o = t.alertas[0];
     expect(o.header).toBe('Detalles');
     expect(o.cssClass).toBe('reducida-euromillones');
-    expect([...dom(o).querySelectorAll('p')].map((p) => p.textContent)).toEqual(['6 Numeros 12€', 'Garantiza 3 aciertos']);
+    expect([...dom(o).querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      '6 Numeros 12€',
+      'Garantiza 3 aciertos',
+    ]);
     expect(o.buttons.map((b) => b.text)).toEqual(['Cerrar']);
   });
 });
@@ -267,7 +509,14 @@ describe('MsgProvider toasts', () => {
     document.body.querySelectorAll('globo-toast').forEach((e) => e.remove());
   });
 
-  const texto = (o: Record<string, unknown>) => limpio((() => { const d = document.createElement('div'); d.innerHTML = (o['message'] as IonicSafeString).value; return d.textContent; })());
+  const texto = (o: Record<string, unknown>) =>
+    limpio(
+      (() => {
+        const d = document.createElement('div');
+        d.innerHTML = (o['message'] as IonicSafeString).value;
+        return d.textContent;
+      })(),
+    );
 
   it('drops a second toast while the first is up and shows one after it has gone', async () => {
     t.msg.showToast('uno');

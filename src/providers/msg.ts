@@ -1,5 +1,11 @@
 import {
-  ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, SecurityContext, createComponent, inject,
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injectable,
+  SecurityContext,
+  createComponent,
+  inject,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Config } from '@ionic/angular/config';
@@ -77,8 +83,13 @@ function confirmar(titulo: string, mensaje: string): DefinicionDialogo {
 
 function accede(titulo: string, mensaje: string): DefinicionDialogo {
   return {
-    aspecto: 'aviso', titulo, mensaje,
-    botones: [{ texto: 'CANCELAR', cancelar: true, valor: '' }, { texto: 'ACCEDE', valor: 'LoginPage' }],
+    aspecto: 'aviso',
+    titulo,
+    mensaje,
+    botones: [
+      { texto: 'CANCELAR', cancelar: true, valor: '' },
+      { texto: 'ACCEDE', valor: 'LoginPage' },
+    ],
   };
 }
 
@@ -102,91 +113,168 @@ export const DIALOGOS = {
       lineaRequisito(!!r && ok(r.sinParticipacionesActivasPenas), 'No hay participaciones de peña en juego') +
       (todos ? '<small class="requisito-final">Si no te lo has pensado mejor introduce tu contraseña</small>' : '');
     return {
-      aspecto: 'aviso', titulo: 'AVISO', mensaje,
+      aspecto: 'aviso',
+      titulo: 'AVISO',
+      mensaje,
       campos: todos ? [{ name: 'contrasena', type: 'password', placeholder: 'Contraseña' }] : undefined,
       botones: [CANCELAR_FALSE, { texto: 'ELIMINAR', valor: todos ? VALORES : undefined }],
     };
   },
   showMsgCuentaBorrada: (): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: 'ESPERAMOS VERTE PRONTO',
-    mensaje: 'Desde <b>Trelvano</b> te deseamos mucha suerte.', botones: [{ texto: 'ACEPTAR', valor: true }],
+    aspecto: 'aviso',
+    titulo: 'ESPERAMOS VERTE PRONTO',
+    mensaje: 'Desde <b>Trelvano</b> te deseamos mucha suerte.',
+    botones: [{ texto: 'ACEPTAR', valor: true }],
   }),
   showJuegoInformacion: (l: Limpiar, titulo: string, texto: string): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: l(titulo), mensaje: l(texto), botones: [CERRAR_TRUE],
+    aspecto: 'aviso',
+    titulo: l(titulo),
+    mensaje: l(texto),
+    botones: [CERRAR_TRUE],
   }),
   carritoShowDeleteAlert: (): DefinicionDialogo => confirmar('ATENCIÓN', '¿Quieres borrar la jugada?'),
   tarjetaShowDeleteAlert: (): DefinicionDialogo => confirmar('ATENCIÓN', '¿Quieres borrar la tarjeta?'),
   alertClaveEmpresaPrivada: (): DefinicionDialogo => ({
-    aspecto: 'simple', titulo: 'Lotería de empresas',
+    aspecto: 'simple',
+    titulo: 'Lotería de empresas',
     campos: [{ name: 'clave', type: 'text', placeholder: 'Clave' }],
-    botones: [{ texto: 'Cancelar', valor: SIN_RESPUESTA }, { texto: 'Acceder', valor: VALORES }],
+    botones: [
+      { texto: 'Cancelar', valor: SIN_RESPUESTA },
+      { texto: 'Acceder', valor: VALORES },
+    ],
   }),
   alertPedirPassword: (
     l: Limpiar,
     titulo = 'Mis datos',
     texto = 'Por seguridad, introduce tu contraseña. Si la has cambiado, introduce la contraseña antigua',
   ): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: l(titulo), mensaje: l(texto),
+    aspecto: 'aviso',
+    titulo: l(titulo),
+    mensaje: l(texto),
     campos: [{ name: 'clave', type: 'password', placeholder: 'Contraseña' }],
-    botones: [{ texto: 'CANCELAR', cancelar: true, valor: false, accion: 'apagarSpinner' }, { texto: 'GUARDAR', valor: VALORES }],
+    botones: [
+      { texto: 'CANCELAR', cancelar: true, valor: false, accion: 'apagarSpinner' },
+      { texto: 'GUARDAR', valor: VALORES },
+    ],
   }),
   alertReloadApp: (): DefinicionDialogo => ({
-    aspecto: 'simple', titulo: 'Excedido el tiempo', mensaje: 'La sesión ha expirado',
+    aspecto: 'simple',
+    titulo: 'Excedido el tiempo',
+    mensaje: 'La sesión ha expirado',
     botones: [{ texto: 'Recargar', valor: true, accion: 'recargar' }],
   }),
   avisoActualizarApp: (): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: 'Nueva actualización!!', mensaje: '¿Quieres actualizar ahora?',
+    aspecto: 'aviso',
+    titulo: 'Nueva actualización!!',
+    mensaje: '¿Quieres actualizar ahora?',
     botones: [CANCELAR_FALSE, { texto: 'ACTUALIZAR', valor: true }],
   }),
   cerrarSesionAlert: (): DefinicionDialogo => confirmar('ATENCIÓN', '¿Quieres cerrar la sesión?'),
-  necesitaIniciarSesionRepetirJugada: (): DefinicionDialogo => accede(
-    'Repetir jugada', 'Para poder repetir tu jugada necesitamos que inicies sesión con tu cuenta o que estés registrado'),
-  necesitaIniciarSesion: (): DefinicionDialogo => accede('Iniciar sesión', 'Necesitas iniciar sesión para realizar esta acción'),
+  necesitaIniciarSesionRepetirJugada: (): DefinicionDialogo =>
+    accede(
+      'Repetir jugada',
+      'Para poder repetir tu jugada necesitamos que inicies sesión con tu cuenta o que estés registrado',
+    ),
+  necesitaIniciarSesion: (): DefinicionDialogo =>
+    accede('Iniciar sesión', 'Necesitas iniciar sesión para realizar esta acción'),
   borrarCuentaShowDeleteAlert: (): DefinicionDialogo => confirmar('ATENCIÓN', '¿Quieres borrar la cuenta?'),
-  showAlertYouHaveThingsOnMemory: (): DefinicionDialogo => confirmar(
-    'ATENCIÓN', 'Tienes jugadas memorizadas, para continuar con la reducida se borrarán'),
+  showAlertYouHaveThingsOnMemory: (): DefinicionDialogo =>
+    confirmar('ATENCIÓN', 'Tienes jugadas memorizadas, para continuar con la reducida se borrarán'),
   showAlertRepetirJugada: (): DefinicionDialogo => confirmar('ATENCIÓN', 'Se añadirá la misma jugada al carrito'),
   showAlertPermisosLocalizacion: (): DefinicionDialogo => ({
-    aspecto: 'ubicacion', titulo: '¡¡COMPRA EN PAUSA!!', alAbrir: 'apagarSpinner',
-    mensaje: LEGALES + ' Necesitamos comprobar tu ubicación.<br>Cambia los <b>permisos de ubicación</b> para continuar con el proceso.',
-    botones: [{ texto: 'AJUSTES', valor: true }, { texto: 'CERRAR', valor: false }],
+    aspecto: 'ubicacion',
+    titulo: '¡¡COMPRA EN PAUSA!!',
+    alAbrir: 'apagarSpinner',
+    mensaje:
+      LEGALES +
+      ' Necesitamos comprobar tu ubicación.<br>Cambia los <b>permisos de ubicación</b> para continuar con el proceso.',
+    botones: [
+      { texto: 'AJUSTES', valor: true },
+      { texto: 'CERRAR', valor: false },
+    ],
   }),
   showAlertNoEstasEnEspana: (): DefinicionDialogo => ({
-    aspecto: 'ubicacion', titulo: '¡¡COMPRA EN PAUSA!!', alAbrir: 'apagarSpinner',
-    mensaje: LEGALES + ' Recuerde que puede realizar sus jugadas en ' +
+    aspecto: 'ubicacion',
+    titulo: '¡¡COMPRA EN PAUSA!!',
+    alAbrir: 'apagarSpinner',
+    mensaje:
+      LEGALES +
+      ' Recuerde que puede realizar sus jugadas en ' +
       `<span class="web-tienda">${escaparTexto(environment.webTienda)}</span>`,
-    botones: [{ texto: 'WEB', valor: false, accion: 'abrirWeb' }, { texto: 'CERRAR', valor: false }],
+    botones: [
+      { texto: 'WEB', valor: false, accion: 'abrirWeb' },
+      { texto: 'CERRAR', valor: false },
+    ],
   }),
   faltanDatosAlert: (l: Limpiar, texto: string): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: 'FALTAN DATOS', mensaje: l(texto), botones: [CERRAR_TRUE],
+    aspecto: 'aviso',
+    titulo: 'FALTAN DATOS',
+    mensaje: l(texto),
+    botones: [CERRAR_TRUE],
   }),
   errorCargarPagina: (): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: 'Ha habido un error', mensaje: 'Inténtelo nuevamente', botones: [CERRAR_TRUE], fueraDesactivado: true,
+    aspecto: 'aviso',
+    titulo: 'Ha habido un error',
+    mensaje: 'Inténtelo nuevamente',
+    botones: [CERRAR_TRUE],
+    fueraDesactivado: true,
   }),
   arranqueFallido: (): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: 'No hemos podido conectar', mensaje: 'Comprueba tu conexión y vuelve a intentarlo.',
-    botones: [{ texto: 'REINTENTAR', valor: true }], fueraDesactivado: true,
+    aspecto: 'aviso',
+    titulo: 'No hemos podido conectar',
+    mensaje: 'Comprueba tu conexión y vuelve a intentarlo.',
+    botones: [{ texto: 'REINTENTAR', valor: true }],
+    fueraDesactivado: true,
   }),
   avisoGeneralAceptar: (l: Limpiar, titulo: string, texto: string): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: l(titulo), mensaje: l(texto), botones: [CERRAR_TRUE], fueraDesactivado: true,
+    aspecto: 'aviso',
+    titulo: l(titulo),
+    mensaje: l(texto),
+    botones: [CERRAR_TRUE],
+    fueraDesactivado: true,
   }),
-  avisoGeneralDosBotones: (l: Limpiar, titulo: string, texto: string, primero = 'CANCELAR', segundo = 'ACEPTAR'): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: l(titulo), mensaje: l(texto), fueraDesactivado: true,
-    botones: [{ texto: primero, valor: false }, { texto: segundo, valor: true }],
+  avisoGeneralDosBotones: (
+    l: Limpiar,
+    titulo: string,
+    texto: string,
+    primero = 'CANCELAR',
+    segundo = 'ACEPTAR',
+  ): DefinicionDialogo => ({
+    aspecto: 'aviso',
+    titulo: l(titulo),
+    mensaje: l(texto),
+    fueraDesactivado: true,
+    botones: [
+      { texto: primero, valor: false },
+      { texto: segundo, valor: true },
+    ],
   }),
   avisoJuegoBloqueado: (l: Limpiar, titulo: string, texto: string): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: l(titulo), mensaje: l(texto), botones: [{ texto: 'ACEPTAR', cancelar: true, valor: SIN_RESPUESTA }],
+    aspecto: 'aviso',
+    titulo: l(titulo),
+    mensaje: l(texto),
+    botones: [{ texto: 'ACEPTAR', cancelar: true, valor: SIN_RESPUESTA }],
   }),
   avisoAceptarEscaner: (l: Limpiar, titulo: string, texto: string): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: l(titulo), mensaje: l(texto), botones: [{ texto: 'CERRAR', cancelar: true, valor: SIN_RESPUESTA }],
+    aspecto: 'aviso',
+    titulo: l(titulo),
+    mensaje: l(texto),
+    botones: [{ texto: 'CERRAR', cancelar: true, valor: SIN_RESPUESTA }],
   }),
   mostrarAlertFaltanDatos: (): DefinicionDialogo => ({
-    aspecto: 'aviso', titulo: 'Faltan datos',
-    mensaje: 'Rellene los campos de nombre, apellidos y DNI para continuar con la compra', fueraDesactivado: true,
-    botones: [{ texto: 'CANCELAR', valor: false }, { texto: 'Ir a mis datos', valor: true }],
+    aspecto: 'aviso',
+    titulo: 'Faltan datos',
+    mensaje: 'Rellene los campos de nombre, apellidos y DNI para continuar con la compra',
+    fueraDesactivado: true,
+    botones: [
+      { texto: 'CANCELAR', valor: false },
+      { texto: 'Ir a mis datos', valor: true },
+    ],
   }),
   showReducidasInfo: (l: Limpiar, reducida: ReducidaInfo, precio: unknown, clase?: string): DefinicionDialogo => ({
-    aspecto: 'simple', titulo: 'Detalles', clase,
+    aspecto: 'simple',
+    titulo: 'Detalles',
+    clase,
     mensaje: `<p>${l(reducida?.nombre_1 ?? '')} ${escaparTexto(precio)}€</p><p>${l(reducida?.info_1 ?? '')}</p>`,
     botones: [{ texto: 'Cerrar', valor: SIN_RESPUESTA }],
   }),
@@ -207,8 +295,10 @@ export function marcadoDialogo(d: DefinicionDialogo): string | undefined {
     );
   }
   if (d.aspecto === 'ubicacion') {
-    return `<h2 class="alerta-titulo">${ICONO_UBICACION}${d.titulo}</h2>` +
-      `<div class="alerta-texto">${d.mensaje ?? ''}</div>`;
+    return (
+      `<h2 class="alerta-titulo">${ICONO_UBICACION}${d.titulo}</h2>` +
+      `<div class="alerta-texto">${d.mensaje ?? ''}</div>`
+    );
   }
   return d.mensaje;
 }
@@ -220,7 +310,12 @@ export function textoDeMarcado(marcado: string): string {
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }
 
-type Argumentos<K extends keyof typeof DIALOGOS> = (typeof DIALOGOS)[K] extends (l: Limpiar, ...a: infer A) => DefinicionDialogo ? A : never;
+type Argumentos<K extends keyof typeof DIALOGOS> = (typeof DIALOGOS)[K] extends (
+  l: Limpiar,
+  ...a: infer A
+) => DefinicionDialogo
+  ? A
+  : never;
 
 /** Every alert, confirmation, prompt and toast with the app's fixed wording. */
 @Injectable({ providedIn: 'root' })
@@ -239,13 +334,19 @@ export class MsgProvider {
   private alertas(): Promise<AlertController> {
     return (this.controlAlertas ??= import('@ionic/angular/alert-controller').then(
       (m) => this.inyector.get(m.AlertController),
-      (e) => { this.controlAlertas = undefined; throw e; }, // a failed fetch is tried again by the next dialog
+      (e) => {
+        this.controlAlertas = undefined;
+        throw e;
+      }, // a failed fetch is tried again by the next dialog
     ));
   }
   private toasts(): Promise<ToastController> {
     return (this.controlToasts ??= import('@ionic/angular/toast-controller').then(
       (m) => this.inyector.get(m.ToastController),
-      (e) => { this.controlToasts = undefined; throw e; },
+      (e) => {
+        this.controlToasts = undefined;
+        throw e;
+      },
     ));
   }
 
@@ -254,7 +355,9 @@ export class MsgProvider {
 
   /** Markup is only shown formatted when the screen framework allows HTML in overlay messages. */
   private mensaje(marcado: string): IonicSafeString | string {
-    return this.config?.getBoolean('innerHTMLTemplatesEnabled', false) ? new IonicSafeString(marcado) : textoDeMarcado(marcado);
+    return this.config?.getBoolean('innerHTMLTemplatesEnabled', false)
+      ? new IonicSafeString(marcado)
+      : textoDeMarcado(marcado);
   }
 
   private readonly limpiar: Limpiar = (m) => this.sanitizer.sanitize(SecurityContext.HTML, String(m ?? '')) ?? '';
@@ -265,22 +368,24 @@ export class MsgProvider {
     return new Promise((resolver) => {
       const marcado = marcadoDialogo(def);
       this.alertas()
-        .then((c) => c.create({
-          header: def.aspecto === 'simple' ? def.titulo.replace(/<[^>]*>/g, '') : undefined,
-          message: marcado === undefined ? undefined : this.mensaje(marcado),
-          cssClass: def.clase ?? (def.aspecto === 'aviso' ? 'alerta-aviso' : 'alerta-simple'),
-          backdropDismiss: !def.fueraDesactivado,
-          inputs: def.campos?.map((c) => ({ ...c })) ?? [],
-          buttons: def.botones.map((b) => ({
-            text: b.texto,
-            role: b.cancelar ? 'cancel' : undefined,
-            handler: (valores?: unknown) => {
-              if (b.accion) this.ejecutar(b.accion);
-              if (b.valor === SIN_RESPUESTA) return;
-              resolver(b.valor === VALORES ? { ...(valores as object) } : b.valor);
-            },
-          })),
-        }))
+        .then((c) =>
+          c.create({
+            header: def.aspecto === 'simple' ? def.titulo.replace(/<[^>]*>/g, '') : undefined,
+            message: marcado === undefined ? undefined : this.mensaje(marcado),
+            cssClass: def.clase ?? (def.aspecto === 'aviso' ? 'alerta-aviso' : 'alerta-simple'),
+            backdropDismiss: !def.fueraDesactivado,
+            inputs: def.campos?.map((c) => ({ ...c })) ?? [],
+            buttons: def.botones.map((b) => ({
+              text: b.texto,
+              role: b.cancelar ? 'cancel' : undefined,
+              handler: (valores?: unknown) => {
+                if (b.accion) this.ejecutar(b.accion);
+                if (b.valor === SIN_RESPUESTA) return;
+                resolver(b.valor === VALORES ? { ...(valores as object) } : b.valor);
+              },
+            })),
+          }),
+        )
         .then((alerta) => alerta.present())
         // Like an alert closed without an answer: the caller waits rather than failing.
         .catch((e) => console.error('Msg: no se pudo mostrar el aviso', e));
@@ -390,7 +495,14 @@ export class MsgProvider {
     if (this.isIziToastShowing) return;
     this.isIziToastShowing = true;
     this.toasts()
-      .then((c) => c.create({ message: this.mensaje(this.limpiar(texto)), duration: tiempo, position: 'bottom', cssClass: 'aviso-toast' }))
+      .then((c) =>
+        c.create({
+          message: this.mensaje(this.limpiar(texto)),
+          duration: tiempo,
+          position: 'bottom',
+          cssClass: 'aviso-toast',
+        }),
+      )
       .then((toast) => {
         void toast.onDidDismiss().then(() => (this.isIziToastShowing = false));
         return toast.present();
@@ -437,7 +549,9 @@ export class MsgProvider {
       '<img class="anadido-carrito-icono" src="assets/imgs/ok-anadido-carrito.svg" alt="" width="28" height="28">' +
       `<span>${this.limpiar(texto)}</span>`;
     this.toasts()
-      .then((c) => c.create({ message: this.mensaje(marcado), duration: 2000, position: 'bottom', cssClass: 'anadido-carrito' }))
+      .then((c) =>
+        c.create({ message: this.mensaje(marcado), duration: 2000, position: 'bottom', cssClass: 'anadido-carrito' }),
+      )
       .then((toast) => toast.present())
       .catch((e) => console.error('Msg: no se pudo mostrar el aviso', e));
   }

@@ -50,7 +50,10 @@ export interface PaginaConfigBonoloto extends PaginaConfig<JuegoBonoloto> {
 }
 
 /** The counts chosen in the automatic-multiple chooser. */
-export interface SelectorMultiple { numbersMultiples: number | string; keysMultiples?: number | string }
+export interface SelectorMultiple {
+  numbersMultiples: number | string;
+  keysMultiples?: number | string;
+}
 
 // ---- the page operations, shared by the screens and the pages without one
 
@@ -86,11 +89,18 @@ export function calcularPrecioJugadasGordo(provider: JuegoGordo, numeroJugadas: 
 }
 
 /** One board with the multiple's counts; La Primitiva and El Gordo get one key from 0 to 9. */
-export function generarJugadasAutomaticasMultiples(provider: JuegoNumeros, generador: Generador, selector: SelectorMultiple): void {
-  const numbers = ordenarNumeros(generador.getRandomArray(Number(selector.numbersMultiples) || 0, provider.NUMBERS_AMOUNT));
-  const keys = provider.nombreClass === 'EuromillonProvProvider'
-    ? ordenarNumeros(generador.getRandomArray(Number(selector.keysMultiples) || 0, provider.KEYS_AMOUNT))
-    : generador.getRandomArray(1, 10, 0);
+export function generarJugadasAutomaticasMultiples(
+  provider: JuegoNumeros,
+  generador: Generador,
+  selector: SelectorMultiple,
+): void {
+  const numbers = ordenarNumeros(
+    generador.getRandomArray(Number(selector.numbersMultiples) || 0, provider.NUMBERS_AMOUNT),
+  );
+  const keys =
+    provider.nombreClass === 'EuromillonProvProvider'
+      ? ordenarNumeros(generador.getRandomArray(Number(selector.keysMultiples) || 0, provider.KEYS_AMOUNT))
+      : generador.getRandomArray(1, 10, 0);
   provider.arrayNumerosAleatorios = [new Carton(numbers, keys)];
 }
 
@@ -101,7 +111,10 @@ export function anadirKeyASelected(provider: JuegoPrimitiva, generador: Generado
 }
 
 /** Bonoloto reduced play: the system's bets × 0.5 × chosen days, once board 0 is complete. */
-export function calcularPrecioReducidaBonoloto(provider: JuegoBonoloto, game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>): number {
+export function calcularPrecioReducidaBonoloto(
+  provider: JuegoBonoloto,
+  game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>,
+): number {
   if (!provider.reducidaElegida || !game.checkIfCompletePrimitiva(provider, 0)) return 0;
   return (parseInt(provider.reducidaElegida.apuestas, 10) || 0) * provider.PRICE * provider.fechasApostadas.length;
 }
@@ -112,7 +125,11 @@ interface BasePaginaSinPantalla<P extends JuegoNumeros> extends PaginaConfig<P> 
   selectorAutomaticoMultipleComponent: SelectorMultiple;
 }
 
-function base<P extends JuegoNumeros>(provider: P, carrito: CarritoJugadas, generador: Generador): BasePaginaSinPantalla<P> {
+function base<P extends JuegoNumeros>(
+  provider: P,
+  carrito: CarritoJugadas,
+  generador: Generador,
+): BasePaginaSinPantalla<P> {
   return {
     provider,
     carritoProvider: carrito,
@@ -124,36 +141,51 @@ function base<P extends JuegoNumeros>(provider: P, carrito: CarritoJugadas, gene
   };
 }
 
-export function paginaEuromillonesSinPantalla(provider: JuegoEuromillones, carrito: CarritoJugadas, generador = new Generador()):
-  PaginaConfigEuromillones & BasePaginaSinPantalla<JuegoEuromillones> {
+export function paginaEuromillonesSinPantalla(
+  provider: JuegoEuromillones,
+  carrito: CarritoJugadas,
+  generador = new Generador(),
+): PaginaConfigEuromillones & BasePaginaSinPantalla<JuegoEuromillones> {
   const p = base(provider, carrito, generador);
   return Object.assign(p, {
     calcularPrecioJugadas: () => calcularPrecioJugadasEuromillones(p.provider, bets(p)),
-    generarJugadasAutomaticasMultiples: () => generarJugadasAutomaticasMultiples(p.provider, p.generador, p.selectorAutomaticoMultipleComponent),
+    generarJugadasAutomaticasMultiples: () =>
+      generarJugadasAutomaticasMultiples(p.provider, p.generador, p.selectorAutomaticoMultipleComponent),
   });
 }
 
-export function paginaPrimitivaSinPantalla(provider: JuegoPrimitiva, carrito: CarritoJugadas, generador = new Generador()):
-  PaginaConfigPrimitiva & BasePaginaSinPantalla<JuegoPrimitiva> {
+export function paginaPrimitivaSinPantalla(
+  provider: JuegoPrimitiva,
+  carrito: CarritoJugadas,
+  generador = new Generador(),
+): PaginaConfigPrimitiva & BasePaginaSinPantalla<JuegoPrimitiva> {
   const p = base(provider, carrito, generador);
   return Object.assign(p, {
     calcularPrecioJugadas: () => calcularPrecioJugadasPrimitiva(p.provider, bets(p)),
-    generarJugadasAutomaticasMultiples: () => generarJugadasAutomaticasMultiples(p.provider, p.generador, p.selectorAutomaticoMultipleComponent),
+    generarJugadasAutomaticasMultiples: () =>
+      generarJugadasAutomaticasMultiples(p.provider, p.generador, p.selectorAutomaticoMultipleComponent),
     anadirKeyASelected: () => anadirKeyASelected(p.provider, p.generador),
   });
 }
 
-export function paginaGordoSinPantalla(provider: JuegoGordo, carrito: CarritoJugadas, generador = new Generador()):
-  PaginaConfigGordo & BasePaginaSinPantalla<JuegoGordo> {
+export function paginaGordoSinPantalla(
+  provider: JuegoGordo,
+  carrito: CarritoJugadas,
+  generador = new Generador(),
+): PaginaConfigGordo & BasePaginaSinPantalla<JuegoGordo> {
   const p = base(provider, carrito, generador);
   return Object.assign(p, {
     calcularPrecioJugadas: () => calcularPrecioJugadasGordo(p.provider, bets(p)),
-    generarJugadasAutomaticasMultiples: () => generarJugadasAutomaticasMultiples(p.provider, p.generador, p.selectorAutomaticoMultipleComponent),
+    generarJugadasAutomaticasMultiples: () =>
+      generarJugadasAutomaticasMultiples(p.provider, p.generador, p.selectorAutomaticoMultipleComponent),
   });
 }
 
 export function paginaBonolotoSinPantalla(
-  provider: JuegoBonoloto, carrito: CarritoJugadas, game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>, generador = new Generador(),
+  provider: JuegoBonoloto,
+  carrito: CarritoJugadas,
+  game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>,
+  generador = new Generador(),
 ): PaginaConfigBonoloto & BasePaginaSinPantalla<JuegoBonoloto> {
   const p = base(provider, carrito, generador);
   const grupo = new AgruparSemanasBonoloto();

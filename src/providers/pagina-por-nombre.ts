@@ -2,10 +2,22 @@ import type { NombrePagina } from '../app/nav';
 
 /** The pages a hosted document may name as the destination of a banner or header image. */
 export const PAGINAS_POR_NOMBRE: readonly NombrePagina[] = [
-  'EuromillonConfigPage', 'PrimitivaConfigPage', 'GordoConfigPage', 'BonolotoConfigPage',
-  'QuinielaConfigPage', 'QuinigolConfigPage', 'LoteriaPage', 'LoteriaConfigPage', 'LoteriaDeEmpresasPage',
-  'GenericaPage', 'Generica2Page', 'Generica3Page', 'Generica4Page', 'EscanerConfigPage',
-  'JugadaTodosBotesConfigPage', 'PromocionesPage',
+  'EuromillonConfigPage',
+  'PrimitivaConfigPage',
+  'GordoConfigPage',
+  'BonolotoConfigPage',
+  'QuinielaConfigPage',
+  'QuinigolConfigPage',
+  'LoteriaPage',
+  'LoteriaConfigPage',
+  'LoteriaDeEmpresasPage',
+  'GenericaPage',
+  'Generica2Page',
+  'Generica3Page',
+  'Generica4Page',
+  'EscanerConfigPage',
+  'JugadaTodosBotesConfigPage',
+  'PromocionesPage',
 ];
 
 /** A page name stored in a hosted document, to the page it opens (exact match, case included). */

@@ -3,9 +3,19 @@ import { elemento } from './mensajes';
 import { desescapar } from '../models/escape';
 import { leerComa, textoPunto } from '../models/importe';
 
-export interface TarjetaGuardada { id: string; nombre?: string; [campo: string]: unknown }
-export interface EntradaTarjetas { tarjeta?: TarjetaGuardada | TarjetaGuardada[] | '' }
-export interface Tpv { idTpv?: string; nombreTpv?: string; tarjetas?: EntradaTarjetas | EntradaTarjetas[] | '' }
+export interface TarjetaGuardada {
+  id: string;
+  nombre?: string;
+  [campo: string]: unknown;
+}
+export interface EntradaTarjetas {
+  tarjeta?: TarjetaGuardada | TarjetaGuardada[] | '';
+}
+export interface Tpv {
+  idTpv?: string;
+  nombreTpv?: string;
+  tarjetas?: EntradaTarjetas | EntradaTarjetas[] | '';
+}
 export interface FormaPago {
   idFormaPago?: string;
   descripcionFormaPago?: string;
@@ -17,8 +27,18 @@ export interface FormaPago {
 export interface FormaPagoLista extends FormaPago {
   tpvsLista?: { tpv: Tpv & { tarjetasLista: { tarjeta: TarjetaGuardada[] }[] } }[];
 }
-export interface FormaEnvio { idFormaEnvio?: string; descripcionFormaEnvio?: string; regargoFormaEnvio?: string; [campo: string]: unknown }
-export interface DatosBanco { banco?: string; titular?: string; cc?: string; concepto?: string }
+export interface FormaEnvio {
+  idFormaEnvio?: string;
+  descripcionFormaEnvio?: string;
+  regargoFormaEnvio?: string;
+  [campo: string]: unknown;
+}
+export interface DatosBanco {
+  banco?: string;
+  titular?: string;
+  cc?: string;
+  concepto?: string;
+}
 
 export const SALDO = 'Cargo en Cuenta Usuario';
 export const TARJETA = 'Tarjeta de Crédito';
@@ -38,19 +58,26 @@ export function lista<T>(v: T | T[] | '' | undefined | null): T[] {
 /** The card form's terminals and cards made into lists; says whether any card is saved. */
 export function convertirArrayTpvYTarjetas(forma: FormaPago): { forma: FormaPago; hayTarjetasGuardadas: boolean } {
   let hay = false;
-  const tpvs = lista(forma.tpvs as { tpv?: Tpv | Tpv[] } | '').flatMap((e) => lista(e?.tpv)).map((tpv) => {
-    const tarjetas = lista(tpv?.tarjetas).filter((e) => e && typeof e === 'object').map((e) => {
-      const cards = lista((e as EntradaTarjetas).tarjeta).filter((c) => c && typeof c === 'object');
-      if (cards.length) hay = true;
-      return { tarjeta: cards };
+  const tpvs = lista(forma.tpvs as { tpv?: Tpv | Tpv[] } | '')
+    .flatMap((e) => lista(e?.tpv))
+    .map((tpv) => {
+      const tarjetas = lista(tpv?.tarjetas)
+        .filter((e) => e && typeof e === 'object')
+        .map((e) => {
+          const cards = lista((e as EntradaTarjetas).tarjeta).filter((c) => c && typeof c === 'object');
+          if (cards.length) hay = true;
+          return { tarjeta: cards };
+        });
+      return { tpv: { ...tpv, tarjetasLista: tarjetas } };
     });
-    return { tpv: { ...tpv, tarjetasLista: tarjetas } };
-  });
   return { forma: { ...forma, tpvsLista: tpvs } as FormaPagoLista, hayTarjetasGuardadas: hay };
 }
 
 /** Balance, card, other: the three slots the pages show. An empty entry lands in the third slot. */
-export function formatearFormasDePago(entradas: (FormaPago | '')[]): { slots: (FormaPagoLista | '' | undefined)[]; hayTarjetasGuardadas: boolean } {
+export function formatearFormasDePago(entradas: (FormaPago | '')[]): {
+  slots: (FormaPagoLista | '' | undefined)[];
+  hayTarjetasGuardadas: boolean;
+} {
   const limpias: (FormaPago | '')[] = [];
   for (const e of entradas) {
     if (e && typeof e === 'object') {
@@ -85,7 +112,9 @@ export function primeraTarjeta(forma: FormaPagoLista | '' | undefined): TarjetaG
 
 /** The first terminal of the card form, whichever terminal lists the chosen card. */
 export function primerTpv(forma: FormaPagoLista): string {
-  return String(forma.tpvsLista?.[0]?.tpv?.idTpv ?? lista(lista(forma.tpvs as { tpv?: Tpv | Tpv[] })[0]?.tpv)[0]?.idTpv ?? '');
+  return String(
+    forma.tpvsLista?.[0]?.tpv?.idTpv ?? lista(lista(forma.tpvs as { tpv?: Tpv | Tpv[] })[0]?.tpv)[0]?.idTpv ?? '',
+  );
 }
 
 const envio = (formaEnvio: FormaEnvio | unknown[] | undefined) =>
@@ -98,7 +127,11 @@ export function peticionSaldo(formaEnvio?: FormaEnvio | unknown[]): string {
 }
 
 /** Transfer, and card payment with a new card not to be saved. */
-export function buildQueryString(forma: FormaPagoLista, formaEnvio: FormaEnvio | unknown[] | undefined, usarSaldo: boolean | undefined): string {
+export function buildQueryString(
+  forma: FormaPagoLista,
+  formaEnvio: FormaEnvio | unknown[] | undefined,
+  usarSaldo: boolean | undefined,
+): string {
   const id = envio(formaEnvio);
   const fin = (id ? elemento('formaEnvio', id) : '') + (usarSaldo === true ? elemento('usarSaldo', '1') : '');
   if (String(forma.descripcionFormaPago) === TRANSFERENCIA) {
@@ -133,7 +166,10 @@ export function esPaginaPagoError(url: string, urlPagoError: string, base: strin
 
 /** The newest movement's balance ("1.234,56") as "1234.56"; undefined when it cannot be read. */
 export function saldoDeMovimientos(movimientos: unknown): string | undefined {
-  const regs = lista((movimientos as { reg?: unknown } | undefined)?.reg as Record<string, unknown> | Record<string, unknown>[] | undefined);
+  const regs = lista(
+    (movimientos as { reg?: unknown } | undefined)?.reg as
+      Record<string, unknown> | Record<string, unknown>[] | undefined,
+  );
   const ultimo = regs[regs.length - 1];
   if (!ultimo) return undefined;
   const c = leerComa(ultimo['s']);

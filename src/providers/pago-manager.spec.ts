@@ -1,28 +1,62 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavegadorInternoFake } from '../platform/fakes';
 import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from './api';
-import { type FormaPago, type FormaPagoLista, esPaginaPagoOk, formatearFormasDePago, saldoDeMovimientos } from './pago-formas';
-import { PagoManager, TEXTO_PROCESANDO_PAGO, TOAST_ERROR_PAGO, TOAST_NO_CONFIRMADO, TOAST_INGRESO_NO_CONFIRMADO, TOAST_TARJETA_INGRESAR, TOAST_TARJETA_PAGAR } from './pago-manager';
+import {
+  type FormaPago,
+  type FormaPagoLista,
+  esPaginaPagoOk,
+  formatearFormasDePago,
+  saldoDeMovimientos,
+} from './pago-formas';
+import {
+  PagoManager,
+  TEXTO_PROCESANDO_PAGO,
+  TOAST_ERROR_PAGO,
+  TOAST_NO_CONFIRMADO,
+  TOAST_INGRESO_NO_CONFIRMADO,
+  TOAST_TARJETA_INGRESAR,
+  TOAST_TARJETA_PAGAR,
+} from './pago-manager';
 import { desescapar } from '../models/escape';
 import { nombreDeTipo, resolverPagina, type PaginaRef } from '../app/nav';
 
 const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
 const TARJETA: FormaPago = {
-  idFormaPago: '2', descripcionFormaPago: 'Tarjeta%20de%20Cr%E9dito',
-  tpvs: { tpv: [{ idTpv: '7', nombreTpv: 'TPV', tarjetas: '' }, { idTpv: '8', nombreTpv: 'Otro', tarjetas: { tarjeta: { id: '801', nombre: 'Mi%20tarjeta' } } }] },
+  idFormaPago: '2',
+  descripcionFormaPago: 'Tarjeta%20de%20Cr%E9dito',
+  tpvs: {
+    tpv: [
+      { idTpv: '7', nombreTpv: 'TPV', tarjetas: '' },
+      { idTpv: '8', nombreTpv: 'Otro', tarjetas: { tarjeta: { id: '801', nombre: 'Mi%20tarjeta' } } },
+    ],
+  },
 };
-const TRANSFERENCIA: FormaPago = { idFormaPago: '3', descripcionFormaPago: 'Transferencia%20Bancaria', bancos: { banco: { idBanco: '4' } } };
+const TRANSFERENCIA: FormaPago = {
+  idFormaPago: '3',
+  descripcionFormaPago: 'Transferencia%20Bancaria',
+  bancos: { banco: { idBanco: '4' } },
+};
 
 describe('payment forms', () => {
   it('three slots whatever the reply holds: single node, iupay dropped, empty entry in the third, first card entry wins', () => {
-    expect(formatearFormasDePago([TARJETA]).slots.map((s) => (s ? s.idFormaPago : s))).toEqual([undefined, '2', undefined]);
+    expect(formatearFormasDePago([TARJETA]).slots.map((s) => (s ? s.idFormaPago : s))).toEqual([
+      undefined,
+      '2',
+      undefined,
+    ]);
     const { slots, hayTarjetasGuardadas } = formatearFormasDePago([
-      { idFormaPago: '9', descripcionFormaPago: 'iupay' }, SALDO, TARJETA, { ...TARJETA, idFormaPago: '22' }, '',
+      { idFormaPago: '9', descripcionFormaPago: 'iupay' },
+      SALDO,
+      TARJETA,
+      { ...TARJETA, idFormaPago: '22' },
+      '',
     ]);
     expect(slots.map((s) => (s === '' ? 'vacía' : s?.idFormaPago))).toEqual(['1', '2', 'vacía']);
     expect(slots[1] && slots[1].descripcionFormaPago).toBe('Tarjeta de Crédito');
     expect(hayTarjetasGuardadas).toBe(true);
-    expect((slots[1] as FormaPagoLista).tpvsLista!.map((t) => t.tpv.tarjetasLista.map((e) => e.tarjeta.map((c) => c.id)))).toEqual([[], [['801']]]);
+    expect(
+      (slots[1] as FormaPagoLista).tpvsLista!.map((t) => t.tpv.tarjetasLista.map((e) => e.tarjeta.map((c) => c.id))),
+    ).toEqual([[], [['801']]]);
     const sinTarjetas = formatearFormasDePago([{ ...TARJETA, tpvs: { tpv: { idTpv: '7', tarjetas: '' } } }]);
     expect(sinTarjetas.hayTarjetasGuardadas).toBe(false);
   });
@@ -31,7 +65,9 @@ describe('payment forms', () => {
     expect(desescapar('Dep%F3sito%20en%20la%20Administraci%F3n %u20AC')).toBe('Depósito en la Administración €');
     const base = 'http://127.0.0.1:4200/';
     expect(esPaginaPagoOk('http://127.0.0.1:4200/payment_end.php?pedido=7', '/payment_end.php', base)).toBe(true);
-    expect(esPaginaPagoOk('http://otro.example/x?u=http://127.0.0.1:4200/payment_end.php', '/payment_end.php', base)).toBe(false);
+    expect(
+      esPaginaPagoOk('http://otro.example/x?u=http://127.0.0.1:4200/payment_end.php', '/payment_end.php', base),
+    ).toBe(false);
     expect(esPaginaPagoOk('http://127.0.0.1:4200/payment_end.php.evil/', '/payment_end.php', base)).toBe(false);
     expect(saldoDeMovimientos({ reg: [{ s: '1,00' }, { s: '1.234.567,89' }] })).toBe('1234567.89');
     expect(saldoDeMovimientos({ reg: { s: '95,50' } })).toBe('95.50');
@@ -43,10 +79,18 @@ let operaciones: string[];
 let respuestas: Record<string, unknown[]>;
 let nav: { setRoot: ReturnType<typeof vi.fn> };
 let msg: { showToast: ReturnType<typeof vi.fn>; alertReloadApp: ReturnType<typeof vi.fn> };
-let g: { sesion: { sessionID: string }; usuario: { saldo: string }; actualizarUsuario: (c: Record<string, string>) => void };
+let g: {
+  sesion: { sessionID: string };
+  usuario: { saldo: string };
+  actualizarUsuario: (c: Record<string, string>) => void;
+};
 let navegador: NavegadorInternoFake;
 let login: ReturnType<typeof vi.fn>;
-let eventos: { spinner: { emit: ReturnType<typeof vi.fn> }; anadidoAlCarrito: { emit: ReturnType<typeof vi.fn> }; procesando: { emit: ReturnType<typeof vi.fn> } };
+let eventos: {
+  spinner: { emit: ReturnType<typeof vi.fn> };
+  anadidoAlCarrito: { emit: ReturnType<typeof vi.fn> };
+  procesando: { emit: ReturnType<typeof vi.fn> };
+};
 
 function manager(): PagoManager {
   const query = vi.fn(async (c: string, op: string) => {
@@ -59,8 +103,10 @@ function manager(): PagoManager {
   const api = {
     query,
     pagar: (c: string) => query(c, 'payCart'),
-    guardarTarjetaYPagar: (...a: unknown[]) => (ApiProvider.prototype.guardarTarjetaYPagar as (...x: unknown[]) => unknown).apply({ query }, a),
-    pagoPorReferencia: (...a: unknown[]) => (ApiProvider.prototype.pagoPorReferencia as (...x: unknown[]) => unknown).apply({ query }, a),
+    guardarTarjetaYPagar: (...a: unknown[]) =>
+      (ApiProvider.prototype.guardarTarjetaYPagar as (...x: unknown[]) => unknown).apply({ query }, a),
+    pagoPorReferencia: (...a: unknown[]) =>
+      (ApiProvider.prototype.pagoPorReferencia as (...x: unknown[]) => unknown).apply({ query }, a),
     consultaFormasEnvioPago: (c: string) => query(c, 'ConsultaFormasEnvioPago'),
     borrarTarjetaCredito: (id: string) => query(id, 'deleteCreditCard'),
     getConsultarMovimientos: () => query('', 'ConsultaMovimientos'),
@@ -69,9 +115,19 @@ function manager(): PagoManager {
     addToCart: (c: string) => query(c, 'addToCart'),
     getCarrito: () => query('', 'ConsultaCarrito'),
     getConsultaJugadas: () => query('', 'ConsultaJugadas'),
-    apiUrlTpv: '/tpvmobile.php', urlPagoOk: '/payment_end.php', urlPagoError: '/payment.php',
+    apiUrlTpv: '/tpvmobile.php',
+    urlPagoOk: '/payment_end.php',
+    urlPagoError: '/payment.php',
   };
-  const carrito = { jugadasEuromillones: [], jugadasLoterias: [], jugadasGordo: [], jugadasBonoloto: [], jugadasQuiniela: [], jugadasQuinigol: [], jugadasPrimitiva: [] };
+  const carrito = {
+    jugadasEuromillones: [],
+    jugadasLoterias: [],
+    jugadasGordo: [],
+    jugadasBonoloto: [],
+    jugadasQuiniela: [],
+    jugadasQuinigol: [],
+    jugadasPrimitiva: [],
+  };
   eventos = { spinner: { emit: vi.fn() }, anadidoAlCarrito: { emit: vi.fn() }, procesando: { emit: vi.fn() } };
   const m = new PagoManager(api as never, navegador, nav as never, msg as never, g as never, carrito, eventos as never);
   m.base = 'http://127.0.0.1:4200/carrito';
@@ -89,7 +145,11 @@ beforeEach(() => {
   respuestas = {};
   nav = { setRoot: vi.fn(async () => true) };
   msg = { showToast: vi.fn(), alertReloadApp: vi.fn(async () => true) };
-  g = { sesion: { sessionID: 'S&1' }, usuario: { saldo: '125.50' }, actualizarUsuario: (c) => Object.assign(g.usuario, c) };
+  g = {
+    sesion: { sessionID: 'S&1' },
+    usuario: { saldo: '125.50' },
+    actualizarUsuario: (c) => Object.assign(g.usuario, c),
+  };
   navegador = new NavegadorInternoFake();
   login = vi.fn(async () => 'OK');
 });
@@ -98,16 +158,32 @@ afterEach(() => vi.useRealTimers());
 describe('payment manager', () => {
   it.each<[string, (m: PagoManager, f: FormaPagoLista[]) => Promise<void>, string]>([
     ['balance without delivery', (m, [s]) => m.pagar(s), ''],
-    ['balance with delivery', (m, [s]) => m.pagar(s, undefined, false, false, '', { idFormaEnvio: '2' }), '<formaEnvio>2</formaEnvio>'],
-    ['transfer with the balance first', (m, [, , t]) => m.pagar(t, undefined, false, true),
-      '<formaPago>3</formaPago><idBanco>4</idBanco><usarSaldo>1</usarSaldo>'],
-    ['new card, not saved', (m, [, c]) => m.pagar(c, '', false, false, '', { idFormaEnvio: '2' }),
-      '<idTpv>7</idTpv><formaPago>2</formaPago><formaEnvio>2</formaEnvio>'],
-    ['new card, saved with its name', (m, [, c]) => m.pagar(c, '', true, true, 'Mía ]]> <b>'),
-      '<idTpv>7</idTpv><pagoPorReferencia>1</pagoPorReferencia><nombreTarjetaRef><![CDATA[Mía ]]]]><![CDATA[> <b>]]></nombreTarjetaRef>'
-        + '<formaPago>2</formaPago><formaEnvio></formaEnvio><usarSaldo>1</usarSaldo>'],
-    ['saved card of the second terminal, paid on the first', (m, [, c]) => m.pagar(c, { id: '801' }, true),
-      '<idTpv>7</idTpv><pagoPorReferencia>1</pagoPorReferencia><idTarjetaRef>801</idTarjetaRef><formaPago>2</formaPago><formaEnvio></formaEnvio>'],
+    [
+      'balance with delivery',
+      (m, [s]) => m.pagar(s, undefined, false, false, '', { idFormaEnvio: '2' }),
+      '<formaEnvio>2</formaEnvio>',
+    ],
+    [
+      'transfer with the balance first',
+      (m, [, , t]) => m.pagar(t, undefined, false, true),
+      '<formaPago>3</formaPago><idBanco>4</idBanco><usarSaldo>1</usarSaldo>',
+    ],
+    [
+      'new card, not saved',
+      (m, [, c]) => m.pagar(c, '', false, false, '', { idFormaEnvio: '2' }),
+      '<idTpv>7</idTpv><formaPago>2</formaPago><formaEnvio>2</formaEnvio>',
+    ],
+    [
+      'new card, saved with its name',
+      (m, [, c]) => m.pagar(c, '', true, true, 'Mía ]]> <b>'),
+      '<idTpv>7</idTpv><pagoPorReferencia>1</pagoPorReferencia><nombreTarjetaRef><![CDATA[Mía ]]]]><![CDATA[> <b>]]></nombreTarjetaRef>' +
+        '<formaPago>2</formaPago><formaEnvio></formaEnvio><usarSaldo>1</usarSaldo>',
+    ],
+    [
+      'saved card of the second terminal, paid on the first',
+      (m, [, c]) => m.pagar(c, { id: '801' }, true),
+      '<idTpv>7</idTpv><pagoPorReferencia>1</pagoPorReferencia><idTarjetaRef>801</idTarjetaRef><formaPago>2</formaPago><formaEnvio></formaEnvio>',
+    ],
   ])('payCart for %s, byte for byte', async (_, pagar, esperado) => {
     respuestas['payCart'] = [{ status: 'KO', message: 'no' }];
     const m = manager();
@@ -127,7 +203,11 @@ describe('payment manager', () => {
     expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7001' });
   });
 
-  it.each([['20,50', '105.00'], ['125,50', '0.00'], ['0.10', '125.40']])('a balance payment answered with the amount %j leaves the balance at %s', async (importe, saldo) => {
+  it.each([
+    ['20,50', '105.00'],
+    ['125,50', '0.00'],
+    ['0.10', '125.40'],
+  ])('a balance payment answered with the amount %j leaves the balance at %s', async (importe, saldo) => {
     respuestas['payCart'] = [{ status: 'OK', id: '7001', importe }];
     await manager().pagar(formas()[0]);
     expect(g.usuario.saldo).toBe(saldo);
@@ -151,9 +231,17 @@ describe('payment manager', () => {
   });
 
   it('one tap, one payment: a second CONFIRMAR while the first, or its repeat after a lost session, is under way sends nothing', async () => {
-    respuestas['payCart'] = [{ status: 'KO', errorCode: '60' }, { status: 'OK', id: '7004', importe: '2.50' }];
+    respuestas['payCart'] = [
+      { status: 'KO', errorCode: '60' },
+      { status: 'OK', id: '7004', importe: '2.50' },
+    ];
     let entrar: (v: 'OK') => void = () => undefined;
-    login.mockImplementationOnce(() => new Promise((r) => { entrar = r; }));
+    login.mockImplementationOnce(
+      () =>
+        new Promise((r) => {
+          entrar = r;
+        }),
+    );
     const m = manager();
     const [saldo] = formas();
     const primero = m.pagar(saldo);
@@ -175,12 +263,42 @@ describe('payment manager', () => {
     const JUGADAS = { status: 'OK', jugadas: { jug: [{ pd: '9' }, { pd: '7010' }, { pd: '700' }] } };
 
     it.each<[string, number, unknown, string | undefined, [string, number?] | undefined]>([
-      ['the back-office cart still holds it: not done, the cart kept', 0, { status: 'OK', total: '2.50', items: { item: [{ idReferencia: 'bonoloto' }] } }, undefined, [TOAST_ERROR_PAGO]],
-      ['the balance order was taken: done, its end page', 0, { status: 'OK', total: '0.00', items: '' }, '7010', undefined],
+      [
+        'the back-office cart still holds it: not done, the cart kept',
+        0,
+        { status: 'OK', total: '2.50', items: { item: [{ idReferencia: 'bonoloto' }] } },
+        undefined,
+        [TOAST_ERROR_PAGO],
+      ],
+      [
+        'the balance order was taken: done, its end page',
+        0,
+        { status: 'OK', total: '0.00', items: '' },
+        '7010',
+        undefined,
+      ],
       ['the cart cannot be read: still unknown', 0, perdida, undefined, [TOAST_NO_CONFIRMADO, 5000]],
-      ['the cart is refused: still unknown', 0, { status: 'KO', message: 'Error' }, undefined, [TOAST_NO_CONFIRMADO, 5000]],
-      ['a card order taken but its card page never opened: nothing charged', 1, { status: 'OK', total: '0.00', items: '' }, undefined, [TOAST_ERROR_PAGO]],
-      ['a transfer taken without its bank data: still unknown', 2, { status: 'OK', total: '0.00', items: '' }, undefined, [TOAST_NO_CONFIRMADO, 5000]],
+      [
+        'the cart is refused: still unknown',
+        0,
+        { status: 'KO', message: 'Error' },
+        undefined,
+        [TOAST_NO_CONFIRMADO, 5000],
+      ],
+      [
+        'a card order taken but its card page never opened: nothing charged',
+        1,
+        { status: 'OK', total: '0.00', items: '' },
+        undefined,
+        [TOAST_ERROR_PAGO],
+      ],
+      [
+        'a transfer taken without its bank data: still unknown',
+        2,
+        { status: 'OK', total: '0.00', items: '' },
+        undefined,
+        [TOAST_NO_CONFIRMADO, 5000],
+      ],
     ])('%s; the payment is never sent again on its own', async (_n, slot, carrito, pedido, toast) => {
       respuestas['payCart'] = [perdida];
       respuestas['ConsultaCarrito'] = [carrito];
@@ -207,7 +325,10 @@ describe('payment manager', () => {
       respuestas['payCart'] = [{ status: 'KO', message: 'no' }];
       const api = (m as unknown as { api: { pagar: (c: string) => Promise<unknown> } }).api;
       const pagarAntes = api.pagar;
-      api.pagar = (c) => new Promise((r) => { responder = r; }).then(() => pagarAntes(c));
+      api.pagar = (c) =>
+        new Promise((r) => {
+          responder = r;
+        }).then(() => pagarAntes(c));
       const pago = m.pagar(formas()[0]);
       await vi.waitFor(() => expect(eventos.procesando.emit).toHaveBeenCalledWith(TEXTO_PROCESANDO_PAGO));
       expect(eventos.procesando.emit).not.toHaveBeenCalledWith(false);
@@ -230,10 +351,16 @@ describe('payment manager', () => {
     ['an order sends the cart store again', 'pagar', ['payCart', 'deleteCartItem', 'payCart']],
     ['a deposit puts its item back', 'ingresar', ['payCart', 'deposito', 'payCart']],
   ])('after a lost session the new session gets the cart before the one repeat: %s', async (_n, tipo, esperado) => {
-    respuestas['payCart'] = [{ status: 'KO', errorCode: '60', message: 'Sin sesión' }, { status: 'OK', id: '7005', importe: '0', info: {} }];
+    respuestas['payCart'] = [
+      { status: 'KO', errorCode: '60', message: 'Sin sesión' },
+      { status: 'OK', id: '7005', importe: '0', info: {} },
+    ];
     const m = manager();
     m.tipo = tipo;
-    m.reenviarDeposito = async () => { operaciones.push('deposito'); return true; };
+    m.reenviarDeposito = async () => {
+      operaciones.push('deposito');
+      return true;
+    };
     await m.pagar(formas()[2]);
     expect(operaciones.filter((o) => o !== 'ConsultaMovimientos')).toEqual(esperado);
     expect(nav.setRoot).toHaveBeenCalledTimes(1);
@@ -280,16 +407,19 @@ describe('payment manager', () => {
       ['a close on the card page', 'http://127.0.0.1:4200/tpvmobile.php', TOAST_NO_CONFIRMADO],
       ['a close before any page', undefined, TOAST_NO_CONFIRMADO],
       ['a close after the failure page with a query', 'http://127.0.0.1:4200/payment.php?e=1', TOAST_NO_CONFIRMADO],
-    ])('%s is not a payment: the customer is told, the session renewed and the cart sent again', async (_, pagina, toast) => {
-      const m = manager();
-      const v = await abrirTarjeta(m);
-      if (pagina) v.cargar(pagina);
-      if (!v.cerrada) v.salir();
-      await vi.waitFor(() => expect(m.puedePagar).toBe(true));
-      expect(nav.setRoot).not.toHaveBeenCalled();
-      expect(msg.showToast).toHaveBeenCalledExactlyOnceWith(toast, ...(toast === TOAST_NO_CONFIRMADO ? [5000] : []));
-      expect(operaciones.slice(-2)).toEqual(['sessionStart', 'deleteCartItem']);
-    });
+    ])(
+      '%s is not a payment: the customer is told, the session renewed and the cart sent again',
+      async (_, pagina, toast) => {
+        const m = manager();
+        const v = await abrirTarjeta(m);
+        if (pagina) v.cargar(pagina);
+        if (!v.cerrada) v.salir();
+        await vi.waitFor(() => expect(m.puedePagar).toBe(true));
+        expect(nav.setRoot).not.toHaveBeenCalled();
+        expect(msg.showToast).toHaveBeenCalledExactlyOnceWith(toast, ...(toast === TOAST_NO_CONFIRMADO ? [5000] : []));
+        expect(operaciones.slice(-2)).toEqual(['sessionStart', 'deleteCartItem']);
+      },
+    );
 
     it('a close before the success page with the order among the stored plays is a payment: the end page', async () => {
       const m = manager();
@@ -328,11 +458,13 @@ describe('payment manager', () => {
     it.each([
       ['the credit is in the movements: the end page', '135,50', 'FinalizarIngresarSaldoPage'],
       ['no credit: the customer is told it could not be confirmed', '125,50', undefined],
-    ])('a deposit\'s card page closed without its success page: %s', async (_, saldoNuevo, pagina) => {
+    ])("a deposit's card page closed without its success page: %s", async (_, saldoNuevo, pagina) => {
       const m = manager();
       m.tipo = 'ingresar';
       const v = await abrirTarjeta(m);
-      respuestas['ConsultaMovimientos'] = [{ status: 'OK', movimientos: { reg: [{ s: '125,50' }, { s: saldoNuevo }] } }];
+      respuestas['ConsultaMovimientos'] = [
+        { status: 'OK', movimientos: { reg: [{ s: '125,50' }, { s: saldoNuevo }] } },
+      ];
       v.salir();
       await vi.waitFor(() => expect(m.puedePagar).toBe(true));
       if (pagina) {

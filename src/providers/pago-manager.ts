@@ -10,9 +10,22 @@ import { EventosProvider } from './eventos';
 import { GlobalProvider } from './global';
 import { MsgProvider } from './msg';
 import {
-  type DatosBanco, type FormaEnvio, type FormaPago, type FormaPagoLista, type TarjetaGuardada,
-  SALDO, TARJETA, TRANSFERENCIA, buildQueryString, esPaginaPagoError, esPaginaPagoOk, formatearFormasDePago, idEnvio, lista,
-  peticionSaldo, primerTpv,
+  type DatosBanco,
+  type FormaEnvio,
+  type FormaPago,
+  type FormaPagoLista,
+  type TarjetaGuardada,
+  SALDO,
+  TARJETA,
+  TRANSFERENCIA,
+  buildQueryString,
+  esPaginaPagoError,
+  esPaginaPagoOk,
+  formatearFormasDePago,
+  idEnvio,
+  lista,
+  peticionSaldo,
+  primerTpv,
 } from './pago-formas';
 import { actualizarDatosUsuario } from './saldo';
 import { type Centimos, leerBackOfficeO0, restar, textoPunto } from '../models/importe';
@@ -30,14 +43,44 @@ export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito
 /** What the back office's own records say of a payment whose answer never came. */
 export type Comprobacion = { estado: 'hecho'; idPedido: string } | { estado: 'no-hecho' } | { estado: 'desconocido' };
 
-type Acuse = { status?: unknown; id?: unknown; importe?: unknown; info?: unknown; ticketTpv?: unknown; message?: unknown; errorCode?: unknown };
+type Acuse = {
+  status?: unknown;
+  id?: unknown;
+  importe?: unknown;
+  info?: unknown;
+  ticketTpv?: unknown;
+  message?: unknown;
+  errorCode?: unknown;
+};
 
 /** The last payment asked for, kept so a lost session can repeat it. */
-interface Pago { forma: FormaPagoLista | unknown[]; tarjeta?: TarjetaGuardada | ''; guardarTarjeta: boolean; usarSaldo: boolean; nombreTarjeta: string; formaEnvio: FormaEnvio | unknown[] }
+interface Pago {
+  forma: FormaPagoLista | unknown[];
+  tarjeta?: TarjetaGuardada | '';
+  guardarTarjeta: boolean;
+  usarSaldo: boolean;
+  nombreTarjeta: string;
+  formaEnvio: FormaEnvio | unknown[];
+}
 
-type Api = Pick<ApiProvider, 'consultaFormasEnvioPago' | 'pagar' | 'guardarTarjetaYPagar' | 'pagoPorReferencia' | 'borrarTarjetaCredito'
-  | 'getConsultarMovimientos' | 'query' | 'loginConLocalStorage' | 'borrarTodosLosItemsCarrito' | 'addToCart' | 'getCarrito' | 'getConsultaJugadas'
-  | 'apiUrlTpv' | 'urlPagoOk' | 'urlPagoError'>;
+type Api = Pick<
+  ApiProvider,
+  | 'consultaFormasEnvioPago'
+  | 'pagar'
+  | 'guardarTarjetaYPagar'
+  | 'pagoPorReferencia'
+  | 'borrarTarjetaCredito'
+  | 'getConsultarMovimientos'
+  | 'query'
+  | 'loginConLocalStorage'
+  | 'borrarTodosLosItemsCarrito'
+  | 'addToCart'
+  | 'getCarrito'
+  | 'getConsultaJugadas'
+  | 'apiUrlTpv'
+  | 'urlPagoOk'
+  | 'urlPagoError'
+>;
 type Nav = Pick<NavService, 'setRoot'>;
 type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp'>;
 type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
@@ -79,8 +122,15 @@ export class PagoManager {
 
   /** A manager built from the calling page's services. */
   static crear(): PagoManager {
-    return new PagoManager(inject(ApiProvider), inject(NAVEGADOR_INTERNO, { optional: true }), inject(NavService), inject(MsgProvider),
-      inject(GlobalProvider), inject(CarritoProvider), inject(EventosProvider));
+    return new PagoManager(
+      inject(ApiProvider),
+      inject(NAVEGADOR_INTERNO, { optional: true }),
+      inject(NavService),
+      inject(MsgProvider),
+      inject(GlobalProvider),
+      inject(CarritoProvider),
+      inject(EventosProvider),
+    );
   }
 
   /** The three slots; `SinRespuesta` when the forms could not be read. */
@@ -96,8 +146,14 @@ export class PagoManager {
     return slots;
   }
 
-  async pagar(forma: FormaPagoLista | unknown[], tarjeta?: TarjetaGuardada | '', guardarTarjeta = false, usarSaldo = false,
-    nombreTarjeta = '', formaEnvio: FormaEnvio | unknown[] = []): Promise<void> {
+  async pagar(
+    forma: FormaPagoLista | unknown[],
+    tarjeta?: TarjetaGuardada | '',
+    guardarTarjeta = false,
+    usarSaldo = false,
+    nombreTarjeta = '',
+    formaEnvio: FormaEnvio | unknown[] = [],
+  ): Promise<void> {
     if (this.pagoEnCurso) return;
     this.formaDeEnvio = formaEnvio;
     this.pagarConSaldoRemanente = usarSaldo;
@@ -144,23 +200,36 @@ export class PagoManager {
   }
 
   private async pagarConTransferencia(forma: FormaPagoLista, pago: Pago): Promise<void> {
-    const ack = await this.acuse(await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente)), pago);
+    const ack = await this.acuse(
+      await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente)),
+      pago,
+    );
     if (!ack) return;
     if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
     this.eventos.spinner.emit(false);
     const params = { idPedido: String(ack.id ?? ''), datosBanco: ack.info as DatosBanco };
-    if (this.tipo === 'pagar') { await this.nav.setRoot('FinalizarCompraPage', params); return; }
+    if (this.tipo === 'pagar') {
+      await this.nav.setRoot('FinalizarCompraPage', params);
+      return;
+    }
     void this.actualizarDatosUsuario();
     await this.nav.setRoot('FinalizarIngresarSaldoPage', params);
   }
 
-  private async pagarConTarjeta(forma: FormaPagoLista, tarjeta: TarjetaGuardada | '' | undefined, nombre: string, pago: Pago): Promise<void> {
+  private async pagarConTarjeta(
+    forma: FormaPagoLista,
+    tarjeta: TarjetaGuardada | '' | undefined,
+    nombre: string,
+    pago: Pago,
+  ): Promise<void> {
     const idTpv = primerTpv(forma);
     const envio = idEnvio(this.formaDeEnvio);
     const saldo = this.pagarConSaldoRemanente === true;
     let r;
-    if (tarjeta && typeof tarjeta === 'object') r = await this.api.pagoPorReferencia(idTpv, tarjeta.id, forma.idFormaPago, saldo, envio);
-    else if (this.guardarTarjeta) r = await this.api.guardarTarjetaYPagar(idTpv, nombre, forma.idFormaPago, saldo, envio);
+    if (tarjeta && typeof tarjeta === 'object')
+      r = await this.api.pagoPorReferencia(idTpv, tarjeta.id, forma.idFormaPago, saldo, envio);
+    else if (this.guardarTarjeta)
+      r = await this.api.guardarTarjetaYPagar(idTpv, nombre, forma.idFormaPago, saldo, envio);
     else r = await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente));
     const ack = await this.acuse(r, pago);
     if (!ack) return;
@@ -171,7 +240,8 @@ export class PagoManager {
 
   errorAlPagar(ack: Acuse, pago: Pago): Promise<void> | void {
     this.eventos.spinner.emit(false);
-    if (String(ack.message ?? '').includes('sesión') || String(ack.errorCode ?? '') === '60') return this.errorDeSesion(pago);
+    if (String(ack.message ?? '').includes('sesión') || String(ack.errorCode ?? '') === '60')
+      return this.errorDeSesion(pago);
     this.mostrarMensajeError();
   }
 
@@ -256,7 +326,9 @@ export class PagoManager {
   private async pedidosDeJugadas(): Promise<string[] | undefined> {
     const r = await this.api.getConsultaJugadas();
     if (!respondida(r) || r.acknowledge?.status !== 'OK') return undefined;
-    return comoLista<{ pd?: unknown }>(r.acknowledge?.jugadas?.jug).map((j) => String(j?.pd ?? '')).filter((p) => p !== '');
+    return comoLista<{ pd?: unknown }>(r.acknowledge?.jugadas?.jug)
+      .map((j) => String(j?.pd ?? ''))
+      .filter((p) => p !== '');
   }
 
   /** Whether the stored plays hold the order: the back office's record of a card payment made. */
@@ -284,10 +356,17 @@ export class PagoManager {
   // The card page in the in-app browser.
 
   goToPagoTpv(ticketTpv: string, idPedido: string): VentanaNavegador | undefined {
-    if (!this.navegador) { this.msg.showToast(TOAST_ERROR_PAGO); return undefined; }
+    if (!this.navegador) {
+      this.msg.showToast(TOAST_ERROR_PAGO);
+      return undefined;
+    }
     // Both values are encoded so neither can change the address; the address itself is never logged.
-    const url = this.api.apiUrlTpv + '?sessStr=' + encodeURIComponent(String(this.g.sesion?.sessionID ?? ''))
-      + '&ticketTpv=' + encodeURIComponent(ticketTpv);
+    const url =
+      this.api.apiUrlTpv +
+      '?sessStr=' +
+      encodeURIComponent(String(this.g.sesion?.sessionID ?? '')) +
+      '&ticketTpv=' +
+      encodeURIComponent(ticketTpv);
     const ventana = this.navegador.abrir(url, { textoCerrar: 'Volver' });
     // Held until the window is closed and the session renewed: one order, one card page.
     this.puedePagar = false;

@@ -6,7 +6,10 @@ export interface AvisosPais {
   showAlertPermisosLocalizacion(): Promise<boolean>;
 }
 
-export interface CoordenadasPais { latitud: number; longitud: number }
+export interface CoordenadasPais {
+  latitud: number;
+  longitud: number;
+}
 
 /** A refused location permission, as the web API (code 1) or the device plugin reports it. */
 export function esPermisoDenegado(e: unknown): boolean {
@@ -44,12 +47,20 @@ export class PaisChecker {
 
   getGeoLocation(): Promise<unknown[] | 'permiso'> {
     return new Promise((resolver) => {
-      if (!this.geo) { resolver([]); return; }
+      if (!this.geo) {
+        resolver([]);
+        return;
+      }
       this.geo.posicion({ timeout: 20_000 }).then(
         (p) => this.getReverseGeocodingData({ latitud: p.latitud, longitud: p.longitud }).then(resolver),
         (e) => {
-          if (!esPermisoDenegado(e)) { resolver([]); return; }
-          void this.msg.showAlertPermisosLocalizacion().then((ajustes) => { if (ajustes) this.abrirNativeSettings(); });
+          if (!esPermisoDenegado(e)) {
+            resolver([]);
+            return;
+          }
+          void this.msg.showAlertPermisosLocalizacion().then((ajustes) => {
+            if (ajustes) this.abrirNativeSettings();
+          });
           resolver('permiso');
         },
       );
@@ -58,8 +69,13 @@ export class PaisChecker {
 
   async getReverseGeocodingData(c: CoordenadasPais): Promise<unknown[]> {
     if (!this.http || !environment.geocoderUrl) return [];
-    const url = environment.geocoderUrl + (environment.geocoderUrl.includes('?') ? '&' : '?')
-      + 'latlng=' + encodeURIComponent(`${c.latitud},${c.longitud}`) + '&key=' + encodeURIComponent(environment.mapsKey);
+    const url =
+      environment.geocoderUrl +
+      (environment.geocoderUrl.includes('?') ? '&' : '?') +
+      'latlng=' +
+      encodeURIComponent(`${c.latitud},${c.longitud}`) +
+      '&key=' +
+      encodeURIComponent(environment.mapsKey);
     try {
       const r = await this.http.getJson<{ status?: unknown; results?: unknown }>(url);
       return r?.status === 'OK' && Array.isArray(r.results) ? r.results : [];

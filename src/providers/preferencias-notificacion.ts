@@ -5,7 +5,8 @@ export interface DocumentosPreferencias {
   actualizar(coleccion: string, id: string, campos: Record<string, unknown>): Promise<void>;
 }
 
-export type CampoNotificacion = 'enviarNotificacionesAvisos' | 'enviarNotificacionesValidar' | 'enviarNotificacionesEscrutar';
+export type CampoNotificacion =
+  'enviarNotificacionesAvisos' | 'enviarNotificacionesValidar' | 'enviarNotificacionesEscrutar';
 
 const COLECCION = 'usuariosRegistrados';
 

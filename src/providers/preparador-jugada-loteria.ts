@@ -10,11 +10,21 @@ export interface PaginaLoteria {
 }
 
 function copiaDia(dia: DiaLoteria): DiaLoteria {
-  return { diaSemana: dia.diaSemana, diaMes: dia.diaMes, mes: dia.mes, fechaCompleta: dia.fechaCompleta, activo: dia.activo };
+  return {
+    diaSemana: dia.diaSemana,
+    diaMes: dia.diaMes,
+    mes: dia.mes,
+    fechaCompleta: dia.fechaCompleta,
+    activo: dia.activo,
+  };
 }
 
 /** The cart item of one chosen line: a copy, so later changes on the page leave it as it was. */
-export function itemDeLinea(linea: DatosLineaLoteria, dia: DiaLoteria | undefined, idSorteo: string | undefined): LineaLoteriaCarrito | undefined {
+export function itemDeLinea(
+  linea: DatosLineaLoteria,
+  dia: DiaLoteria | undefined,
+  idSorteo: string | undefined,
+): LineaLoteriaCarrito | undefined {
   const item: Record<string, unknown> = {};
   for (const campo of CAMPOS_COPIADOS) if (linea[campo] !== undefined) item[campo] = linea[campo];
   const p = linea.precio ?? { entero: 0, decimales: '00' };

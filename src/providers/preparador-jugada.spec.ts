@@ -6,18 +6,44 @@ import { Generador } from './generador';
 import { Carton, type JugadaCarrito, Precio, type SemanaJugada } from './jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from './juego-numeros';
 import {
-  type CarritoJugadas, paginaBonolotoSinPantalla, paginaEuromillonesSinPantalla, paginaGordoSinPantalla, paginaPrimitivaSinPantalla,
+  type CarritoJugadas,
+  paginaBonolotoSinPantalla,
+  paginaEuromillonesSinPantalla,
+  paginaGordoSinPantalla,
+  paginaPrimitivaSinPantalla,
 } from './pagina-config';
-import { PreparadorJugadaBonoloto, PreparadorJugadaEuromillones, PreparadorJugadaGordo, PreparadorJugadaPrimitiva } from './preparador-jugada';
+import {
+  PreparadorJugadaBonoloto,
+  PreparadorJugadaEuromillones,
+  PreparadorJugadaGordo,
+  PreparadorJugadaPrimitiva,
+} from './preparador-jugada';
 import type { Reduccion } from './reduccion';
 import { ReglasTablero } from './tablero';
 
-const reglas = () => new ReglasTablero({ aviso: () => undefined, pedirReducidas: async () => ({}), leerMensajesJuegos: async () => undefined });
-const carrito = (): CarritoJugadas => ({ jugadasEuromillones: [], jugadasPrimitiva: [], jugadasGordo: [], jugadasBonoloto: [] });
-const dias = (juego: string, ...fechas: string[]) => fechas.map((f) => new DiaSorteoRegistro(textosDia(leerFecha(f), juego)));
+const reglas = () =>
+  new ReglasTablero({
+    aviso: () => undefined,
+    pedirReducidas: async () => ({}),
+    leerMensajesJuegos: async () => undefined,
+  });
+const carrito = (): CarritoJugadas => ({
+  jugadasEuromillones: [],
+  jugadasPrimitiva: [],
+  jugadasGordo: [],
+  jugadasBonoloto: [],
+});
+const dias = (juego: string, ...fechas: string[]) =>
+  fechas.map((f) => new DiaSorteoRegistro(textosDia(leerFecha(f), juego)));
 const precio = (s: SemanaJugada) => (s.precio ? `${s.precio.entero},${s.precio.decimales}` : undefined);
-const reduccion = (apuestas: string, numeros: string, claves = '0'): Reduccion =>
-  ({ idReduccion: 'R7', nombre_1: '', info_1: '', apuestas, numeros, claves });
+const reduccion = (apuestas: string, numeros: string, claves = '0'): Reduccion => ({
+  idReduccion: 'R7',
+  nombre_1: '',
+  info_1: '',
+  apuestas,
+  numeros,
+  claves,
+});
 
 function ordenado(lista: string[]): boolean {
   return lista.every((v, i) => i === 0 || +lista[i - 1] < +v);
@@ -49,7 +75,13 @@ describe('Euromillones builder', () => {
     }
     expect(j.fechasApostadasOrdenadoPorSemanas).toBe(p.fechasApostadasOrdenadoPorSemanas);
     expect(j.fechasApostadasOrdenadoPorSemanas.map(precio)).toEqual(['15,00']);
-    expect([j.modoDeJuego, j.isMultiple, j.numeroJugadas, j.apuestas, j.reducida]).toEqual(['automatico', false, 3, p.apuestas, undefined]);
+    expect([j.modoDeJuego, j.isMultiple, j.numeroJugadas, j.apuestas, j.reducida]).toEqual([
+      'automatico',
+      false,
+      3,
+      p.apuestas,
+      undefined,
+    ]);
   });
 
   it('automatic multiple: one board of the chosen counts, sorted', async () => {
@@ -97,7 +129,10 @@ describe('Euromillones builder', () => {
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
     const [j] = cart.jugadasEuromillones;
     expect(j.reducida).toBeUndefined();
-    expect((j.selected as Carton[]).map((c) => [c.numbers.length, c.keys.length])).toEqual([[5, 2], [5, 2]]);
+    expect((j.selected as Carton[]).map((c) => [c.numbers.length, c.keys.length])).toEqual([
+      [5, 2],
+      [5, 2],
+    ]);
   });
 });
 
@@ -114,7 +149,9 @@ describe('La Primitiva builder', () => {
     const [j] = cart.jugadasPrimitiva;
     const tableros = j.selected as Carton[];
     expect(tableros).toHaveLength(4);
-    expect(tableros.every((c) => c.numbers.length === 6 && ordenado(c.numbers) && distintosEnRango(c.numbers, 1, 49))).toBe(true);
+    expect(
+      tableros.every((c) => c.numbers.length === 6 && ordenado(c.numbers) && distintosEnRango(c.numbers, 1, 49)),
+    ).toBe(true);
     expect(new Set(tableros.map((c) => c.keys.join()))).toHaveProperty('size', 1);
     expect(distintosEnRango(tableros[0].keys, 0, 9) && tableros[0].keys.length === 1).toBe(true);
     expect(j.fechasApostadasOrdenadoPorSemanas.map((s) => [precio(s), s.joker])).toEqual([['10,00', true]]);
@@ -141,21 +178,26 @@ describe('La Primitiva builder', () => {
 });
 
 describe('El Gordo builder', () => {
-  it.each([1, 2, 3, 4])('automatic, 2 bets over two Sundays: the same clave on both boards (seed %i)', async (semilla) => {
-    const p = new JuegoGordo(reglas());
-    const cart = carrito();
-    const pagina = paginaGordoSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
-    pagina.numeroDeApuestasComponent.numeroJugadas = 2;
-    p.fechasApostadas = dias('gordo', '21/09/2025', '14/09/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasGordo().execute(p);
-    await new PreparadorJugadaGordo(pagina).prepararJugada();
-    const [j] = cart.jugadasGordo;
-    const [a, b] = j.selected as Carton[];
-    expect(a.keys).toEqual(b.keys);
-    expect(distintosEnRango(a.keys, 0, 9) && a.keys.length === 1).toBe(true);
-    expect([a, b].every((c) => c.numbers.length === 5 && distintosEnRango(c.numbers, 1, 54) && ordenado(c.numbers))).toBe(true);
-    expect(j.fechasApostadasOrdenadoPorSemanas.map(precio)).toEqual(['3,00', '3,00']);
-  });
+  it.each([1, 2, 3, 4])(
+    'automatic, 2 bets over two Sundays: the same clave on both boards (seed %i)',
+    async (semilla) => {
+      const p = new JuegoGordo(reglas());
+      const cart = carrito();
+      const pagina = paginaGordoSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
+      pagina.numeroDeApuestasComponent.numeroJugadas = 2;
+      p.fechasApostadas = dias('gordo', '21/09/2025', '14/09/2025');
+      p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasGordo().execute(p);
+      await new PreparadorJugadaGordo(pagina).prepararJugada();
+      const [j] = cart.jugadasGordo;
+      const [a, b] = j.selected as Carton[];
+      expect(a.keys).toEqual(b.keys);
+      expect(distintosEnRango(a.keys, 0, 9) && a.keys.length === 1).toBe(true);
+      expect(
+        [a, b].every((c) => c.numbers.length === 5 && distintosEnRango(c.numbers, 1, 54) && ordenado(c.numbers)),
+      ).toBe(true);
+      expect(j.fechasApostadasOrdenadoPorSemanas.map(precio)).toEqual(['3,00', '3,00']);
+    },
+  );
 
   it('the clave draw reaches 9', () => {
     const vistos = new Set<string>();
@@ -176,26 +218,56 @@ describe('Bonoloto builder', () => {
     const p = new JuegoBonoloto(reglas());
     const game = reglas();
     const cart = carrito();
-    const pagina = paginaBonolotoSinPantalla(p, cart, game, new Generador(aleatorioConSemilla(apuestas + fechas.length)));
+    const pagina = paginaBonolotoSinPantalla(
+      p,
+      cart,
+      game,
+      new Generador(aleatorioConSemilla(apuestas + fechas.length)),
+    );
     pagina.numeroDeApuestasComponent.numeroJugadas = apuestas;
     p.fechasApostadas = dias('bonoloto', ...fechas);
     return { p, cart, pagina };
   }
 
   it.each<[string, number, string[], boolean, string[][], string[]]>([
-    ['1 bet Thursday to Saturday of one week', 1, ['17/05/2025', '15/05/2025', '16/05/2025'], true, [['Jueves', 'Viernes', 'Sabado']], ['1,50']],
-    ['2 bets on Monday and Wednesday', 2, ['12/05/2025', '14/05/2025'], false, [['Lunes'], ['Miercoles']], ['1,00', '1,00']],
-    ['2 bets on Friday, Saturday and the next Monday', 2, ['16/05/2025', '17/05/2025', '19/05/2025'], false, [['Viernes'], ['Sabado'], ['Lunes']], ['1,00', '1,00', '1,00']],
+    [
+      '1 bet Thursday to Saturday of one week',
+      1,
+      ['17/05/2025', '15/05/2025', '16/05/2025'],
+      true,
+      [['Jueves', 'Viernes', 'Sabado']],
+      ['1,50'],
+    ],
+    [
+      '2 bets on Monday and Wednesday',
+      2,
+      ['12/05/2025', '14/05/2025'],
+      false,
+      [['Lunes'], ['Miercoles']],
+      ['1,00', '1,00'],
+    ],
+    [
+      '2 bets on Friday, Saturday and the next Monday',
+      2,
+      ['16/05/2025', '17/05/2025', '19/05/2025'],
+      false,
+      [['Viernes'], ['Sabado'], ['Lunes']],
+      ['1,00', '1,00', '1,00'],
+    ],
     ['1 bet on a single Saturday', 1, ['17/05/2025'], false, [['Sabado']], ['0,50']],
   ])('automatic, %s', async (_, apuestas, fechas, semanal, claves, precios) => {
     const { p, cart, pagina } = bonoloto(apuestas, ...fechas);
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     const [j] = cart.jugadasBonoloto;
     expect(j.isSemanal).toBe(semanal);
-    expect(j.fechasApostadasOrdenadoPorSemanas.map((s) => Object.keys(s).filter((k) => k !== 'precio'))).toEqual(claves);
+    expect(j.fechasApostadasOrdenadoPorSemanas.map((s) => Object.keys(s).filter((k) => k !== 'precio'))).toEqual(
+      claves,
+    );
     expect(j.fechasApostadasOrdenadoPorSemanas.map(precio)).toEqual(precios);
     expect(j.fechasApostadasOrdenadoPorSemanas).toBe(p.fechasApostadasOrdenadoPorSemanas);
-    expect((j.selected as Carton[]).every((c) => c.numbers.length === 6 && c.keys.length === 0 && ordenado(c.numbers))).toBe(true);
+    expect(
+      (j.selected as Carton[]).every((c) => c.numbers.length === 6 && c.keys.length === 0 && ordenado(c.numbers)),
+    ).toBe(true);
     expect(j.selected).toHaveLength(apuestas);
   });
 
@@ -277,7 +349,12 @@ describe('all-jackpots play on pages without a screen', () => {
     const g = reglas();
     const gen = new Generador(aleatorioConSemilla(11));
     const pasos: [() => Promise<void>, keyof CarritoJugadas, string][] = [];
-    const unaSemana = (p: { fechasApostadas: unknown[]; fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }, clave: string, fecha: string, juego: string) => {
+    const unaSemana = (
+      p: { fechasApostadas: unknown[]; fechasApostadasOrdenadoPorSemanas: SemanaJugada[] },
+      clave: string,
+      fecha: string,
+      juego: string,
+    ) => {
       const [d] = dias(juego, fecha);
       p.fechasApostadas = [d];
       p.fechasApostadasOrdenadoPorSemanas = [{ [clave]: d, precio: new Precio(0) }];

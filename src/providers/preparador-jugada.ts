@@ -2,7 +2,11 @@ import { AgruparSemanasBonoloto, ordenarNumeros } from './comandos';
 import { Carton, JugadaCarrito, Precio, diasDeSemana } from './jugada-carrito';
 import type { JuegoNumeros } from './juego-numeros';
 import {
-  type PaginaConfig, type PaginaConfigBonoloto, type PaginaConfigEuromillones, type PaginaConfigGordo, type PaginaConfigPrimitiva,
+  type PaginaConfig,
+  type PaginaConfigBonoloto,
+  type PaginaConfigEuromillones,
+  type PaginaConfigGordo,
+  type PaginaConfigPrimitiva,
   bets,
 } from './pagina-config';
 
@@ -28,7 +32,12 @@ function esAutomatico(pagina: PaginaConfig): boolean {
   return pagina.modoDeJuegoComponent.modo === 'automatico';
 }
 
-function registro(pagina: PaginaConfig, selected: Carton[], automatico: boolean, extra: Partial<JugadaCarrito>): JugadaCarrito {
+function registro(
+  pagina: PaginaConfig,
+  selected: Carton[],
+  automatico: boolean,
+  extra: Partial<JugadaCarrito>,
+): JugadaCarrito {
   const p = pagina.provider;
   return new JugadaCarrito({
     fechasApostadasOrdenadoPorSemanas: p.fechasApostadasOrdenadoPorSemanas,
@@ -47,18 +56,28 @@ function registro(pagina: PaginaConfig, selected: Carton[], automatico: boolean,
  * multiples come from the page; manual boards are sorted first.
  */
 function jugadaConClave(
-  pagina: PaginaConfigPrimitiva | PaginaConfigGordo, isMultiple: boolean, extra: Partial<JugadaCarrito>, antesDeManual: () => void = () => undefined,
+  pagina: PaginaConfigPrimitiva | PaginaConfigGordo,
+  isMultiple: boolean,
+  extra: Partial<JugadaCarrito>,
+  antesDeManual: () => void = () => undefined,
 ): { jugada: JugadaCarrito; manual: boolean } {
   const p = pagina.provider;
   if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
     const clave = ordenarNumeros(pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 1, 10, 0));
     p.arrayNumerosAleatorios = [];
-    for (let i = 0; i < bets(pagina); i++) p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), [...clave]));
-    return { jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: false, ...extra }), manual: false };
+    for (let i = 0; i < bets(pagina); i++)
+      p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), [...clave]));
+    return {
+      jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: false, ...extra }),
+      manual: false,
+    };
   }
   if (esAutomatico(pagina)) {
     pagina.generarJugadasAutomaticasMultiples();
-    return { jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: true, ...extra }), manual: false };
+    return {
+      jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: true, ...extra }),
+      manual: false,
+    };
   }
   ordenarTableros(p);
   antesDeManual();
@@ -66,7 +85,9 @@ function jugadaConClave(
 }
 
 export class PreparadorJugadaEuromillones extends PreparadorJugada {
-  constructor(private readonly page: PaginaConfigEuromillones) { super(); }
+  constructor(private readonly page: PaginaConfigEuromillones) {
+    super();
+  }
 
   prepararJugada(): Promise<void> {
     const pagina = this.page;
@@ -75,7 +96,9 @@ export class PreparadorJugadaEuromillones extends PreparadorJugada {
     if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
       p.arrayNumerosAleatorios = [];
       for (let i = 0; i < bets(pagina); i++) {
-        const estrellas = ordenarNumeros(pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 2, p.KEYS_AMOUNT));
+        const estrellas = ordenarNumeros(
+          pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 2, p.KEYS_AMOUNT),
+        );
         p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), estrellas));
       }
       jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, { modoDeJuego: 'automatico', isMultiple: false });
@@ -150,7 +173,8 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
       semanalFinal = semanal;
       conPrecio = calcularPrecio;
     } else {
-      semanalFinal = pagina.lastDayIsSaturday(ordenados) && pagina.daysAreConsecutive(ordenados) && p.fechasApostadas.length > 1;
+      semanalFinal =
+        pagina.lastDayIsSaturday(ordenados) && pagina.daysAreConsecutive(ordenados) && p.fechasApostadas.length > 1;
       conPrecio = true;
     }
     this.hacerJugada(semanalFinal, conPrecio);
@@ -162,7 +186,9 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
     const p = pagina.provider;
     if (pagina.modo === 'automaticoMultiple' && esAutomatico(pagina)) {
       const cuantos = Number(pagina.selectorAutomaticoMultipleComponent?.numbersMultiples) || 0;
-      p.arrayNumerosAleatorios = [new Carton(ordenarNumeros(pagina.generador.getRandomArray(cuantos, p.NUMBERS_AMOUNT)), [])];
+      p.arrayNumerosAleatorios = [
+        new Carton(ordenarNumeros(pagina.generador.getRandomArray(cuantos, p.NUMBERS_AMOUNT)), []),
+      ];
       this.anadir(true, semanal, true);
     } else if (esAutomatico(pagina)) {
       p.arrayNumerosAleatorios = Array.from({ length: bets(pagina) }, () => new Carton(numerosAutomaticos(pagina), []));
@@ -178,7 +204,10 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
     if (!this.repetirJugada) p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasBonoloto().execute(p);
     let jugada: JugadaCarrito;
     if (automatico) {
-      jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, { isSemanal: semanal, isMultiple: this.automaticoMultiple });
+      jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, {
+        isSemanal: semanal,
+        isMultiple: this.automaticoMultiple,
+      });
     } else {
       ordenarTableros(p);
       jugada = registro(pagina, [...p.selected], false, { isSemanal: semanal, isMultiple: this.isMultiple });

@@ -12,11 +12,21 @@ function api(ya: unknown = {}, fresca: unknown = {}) {
 
 describe('ProximoSorteo', () => {
   it('builds the day of the "proximo" item, capitalised only for Bonoloto', async () => {
-    const a = api(entrada([{ _tipo: 'cierre', __text: '17/05/2025 19:30:00' }, { _tipo: 'proximo', __text: '17/05/2025' }]));
+    const a = api(
+      entrada([
+        { _tipo: 'cierre', __text: '17/05/2025 19:30:00' },
+        { _tipo: 'proximo', __text: '17/05/2025' },
+      ]),
+    );
     const dia = await new ProximoSorteo(a).proximaBonoloto();
     expect(a.getProximoSorteoYaConsultado).toHaveBeenCalledWith('bonoloto');
-    expect({ s: dia?.diaSemana, d: dia?.diaMes, m: dia?.mes, f: dia?.fechaCompleta, a: dia?.activo })
-      .toEqual({ s: 'Sabado', d: '17', m: 'MAYO', f: '17/05/2025', a: true });
+    expect({ s: dia?.diaSemana, d: dia?.diaMes, m: dia?.mes, f: dia?.fechaCompleta, a: dia?.activo }).toEqual({
+      s: 'Sabado',
+      d: '17',
+      m: 'MAYO',
+      f: '17/05/2025',
+      a: true,
+    });
     const gordo = await new ProximoSorteo(api(entrada({ _tipo: 'proximo', __text: '18/05/2025' }))).proximoGordo();
     expect(gordo?.diaSemana).toBe('domingo');
   });

@@ -3,7 +3,12 @@ import { leerFecha, textosDia } from './dia-sorteo';
 import { comoLista } from './reduccion';
 import { elemento } from './mensajes';
 
-export interface FechaSorteo { __text?: string; _tipo?: string; jornada?: string; [campo: string]: unknown }
+export interface FechaSorteo {
+  __text?: string;
+  _tipo?: string;
+  jornada?: string;
+  [campo: string]: unknown;
+}
 
 /** One game's entry of the next-draws listing. */
 export interface ProximoSorteoJuego {
@@ -20,7 +25,9 @@ export interface ApiProximoSorteo {
 
 /** The "proximo" date of an entry, or undefined when it has none. */
 export function fechaProximo(entrada: ProximoSorteoJuego | undefined): string | undefined {
-  const item = comoLista(entrada?.fecha).find((f) => f && f._tipo === 'proximo' && typeof f.__text === 'string' && f.__text.length >= 10);
+  const item = comoLista(entrada?.fecha).find(
+    (f) => f && f._tipo === 'proximo' && typeof f.__text === 'string' && f.__text.length >= 10,
+  );
   return item?.__text;
 }
 
@@ -44,9 +51,15 @@ export class ProximoSorteo {
   proximoEuromillon(fecha = ''): Promise<DiaComponent | undefined> {
     return fecha === '' ? this.proximoJuego('euromillones') : this.proximoJuegoConFecha('euromillones', fecha);
   }
-  proximaPrimitiva(): Promise<DiaComponent | undefined> { return this.proximoJuego('primitiva'); }
-  proximoGordo(): Promise<DiaComponent | undefined> { return this.proximoJuego('gordo_primitiva'); }
-  proximaBonoloto(): Promise<DiaComponent | undefined> { return this.proximoJuego('bonoloto'); }
+  proximaPrimitiva(): Promise<DiaComponent | undefined> {
+    return this.proximoJuego('primitiva');
+  }
+  proximoGordo(): Promise<DiaComponent | undefined> {
+    return this.proximoJuego('gordo_primitiva');
+  }
+  proximaBonoloto(): Promise<DiaComponent | undefined> {
+    return this.proximoJuego('bonoloto');
+  }
 
   generateDiaComponent(date: Date, juego = ''): DiaComponent {
     const dia = new DiaComponent();

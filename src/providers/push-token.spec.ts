@@ -13,12 +13,18 @@ function baseEnMemoria() {
   const base = {
     colecciones,
     fallarConsultas: false,
-    async leer() { return undefined; },
+    async leer() {
+      return undefined;
+    },
     async leerColeccion(c: string, f?: FiltroCampo) {
       if (base.fallarConsultas) throw new Error('sin red');
-      return (colecciones[c] ?? []).filter((d) => !f || d.data[f.campo] === f.valor).map((d) => ({ id: d.id, data: { ...d.data } }));
+      return (colecciones[c] ?? [])
+        .filter((d) => !f || d.data[f.campo] === f.valor)
+        .map((d) => ({ id: d.id, data: { ...d.data } }));
     },
-    escuchar() { return () => undefined; },
+    escuchar() {
+      return () => undefined;
+    },
     async anadir(c: string, datos: DatosDocumento) {
       const id = 'd' + siguiente++;
       (colecciones[c] ??= []).push({ id, data: { ...datos } });
@@ -41,15 +47,25 @@ function pushFalso(token: string, permiso: 'granted' | 'denied' = 'granted') {
     pedido: 0,
     recibiendo: 0,
     comprobarPermiso: async () => permiso,
-    async pedirPermiso() { this.pedido++; return permiso; },
+    async pedirPermiso() {
+      this.pedido++;
+      return permiso;
+    },
     obtenerToken: async () => token,
-    alRefrescarToken(f: (t: string) => void) { refrescos.push(f); return () => undefined; },
-    alRecibir() { this.recibiendo++; return () => undefined; },
+    alRefrescarToken(f: (t: string) => void) {
+      refrescos.push(f);
+      return () => undefined;
+    },
+    alRecibir() {
+      this.recibiendo++;
+      return () => undefined;
+    },
   };
 }
 
 const esperarVueltas = () => new Promise((r) => setTimeout(r, 0));
-const tokens = (base: ReturnType<typeof baseEnMemoria>, c: string) => (base.colecciones[c] ?? []).map((d) => d.data['tokenFirebasePush']);
+const tokens = (base: ReturnType<typeof baseEnMemoria>, c: string) =>
+  (base.colecciones[c] ?? []).map((d) => d.data['tokenFirebasePush']);
 
 describe('PushTokenProvider', () => {
   let base: ReturnType<typeof baseEnMemoria>;
@@ -132,7 +148,7 @@ describe('PushTokenProvider', () => {
 
   it.each([
     { caso: 'first sign-in', previo: undefined },
-    { caso: 'a document holding another device\'s token', previo: 'OTRO' },
+    { caso: "a document holding another device's token", previo: 'OTRO' },
   ])('a sign-in before the token came files it once it comes ($caso)', async ({ previo }) => {
     preparar('');
     let dar!: (t: string) => void;

@@ -7,7 +7,11 @@ import { Utils } from './utils';
 const NO_REGISTRADOS = 'usuariosNoRegistrados';
 const REGISTRADOS = 'usuariosRegistrados';
 
-interface RegistroCliente { idUsuario?: unknown; tokenFirebasePush?: unknown; [campo: string]: unknown }
+interface RegistroCliente {
+  idUsuario?: unknown;
+  tokenFirebasePush?: unknown;
+  [campo: string]: unknown;
+}
 
 const texto = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
 

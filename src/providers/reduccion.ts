@@ -22,7 +22,9 @@ export { comoLista };
  */
 export function reduccionesDeJuego(respuesta: unknown, juego: JuegoReducciones): Reduccion[] | undefined {
   const ack = (respuesta as { acknowledge?: { reducciones?: unknown } } | undefined)?.acknowledge;
-  const entradas = comoLista(ack?.reducciones as { _juego?: string; reduccion?: Reduccion | Reduccion[] }[] | undefined);
+  const entradas = comoLista(
+    ack?.reducciones as { _juego?: string; reduccion?: Reduccion | Reduccion[] }[] | undefined,
+  );
   const entrada = entradas.find((e) => e && typeof e === 'object' && e._juego === juego);
   return entrada ? comoLista(entrada.reduccion) : undefined;
 }

@@ -3,7 +3,9 @@ import type { DatosDocumento } from '../platform/interfaces';
 export interface DestinoRegistro {
   anadir(coleccion: string, datos: DatosDocumento): Promise<unknown>;
 }
-interface FuenteUsuario { usuario?: unknown }
+interface FuenteUsuario {
+  usuario?: unknown;
+}
 
 function dos(n: number): string {
   return String(n).padStart(2, '0');

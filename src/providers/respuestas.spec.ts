@@ -12,8 +12,10 @@ const DECLARACION = '<?xml version="1.0" encoding="ISO-8859-1"?>';
 
 function sobre(respuesta: string): string {
   const hex = Buffer.from(DECLARACION + respuesta, 'latin1').toString('hex');
-  const envoltorio = DECLARACION + '<message><operation tr="" id="1767225600000" key="3" date="05/01/27 10:00:00" apikey="trelvano.local">'
-    + `<content>${hex}</content></operation><signature>0123456789abcdef0123456789abcdef01234567</signature></message>`;
+  const envoltorio =
+    DECLARACION +
+    '<message><operation tr="" id="1767225600000" key="3" date="05/01/27 10:00:00" apikey="trelvano.local">' +
+    `<content>${hex}</content></operation><signature>0123456789abcdef0123456789abcdef01234567</signature></message>`;
   return Buffer.from(envoltorio, 'latin1').toString('base64');
 }
 
@@ -25,23 +27,39 @@ const CASOS: Array<{ caso: string; respuesta: string; arbol: unknown }> = [
   },
   {
     caso: 'a sign-in, with accents and empty fields, nothing turned into numbers',
-    respuesta: '<acknowledge><status>OK</status><login>OK</login><idUsuario>0042</idUsuario><nombre>Begoña</nombre>'
-      + '<apellidos>Martín Peñalver</apellidos><saldo>125.50</saldo><fechaAutorestriccion></fechaAutorestriccion><imagen/></acknowledge>',
-    arbol: { status: 'OK', login: 'OK', idUsuario: '0042', nombre: 'Begoña', apellidos: 'Martín Peñalver', saldo: '125.50', fechaAutorestriccion: '', imagen: '' },
+    respuesta:
+      '<acknowledge><status>OK</status><login>OK</login><idUsuario>0042</idUsuario><nombre>Begoña</nombre>' +
+      '<apellidos>Martín Peñalver</apellidos><saldo>125.50</saldo><fechaAutorestriccion></fechaAutorestriccion><imagen/></acknowledge>',
+    arbol: {
+      status: 'OK',
+      login: 'OK',
+      idUsuario: '0042',
+      nombre: 'Begoña',
+      apellidos: 'Martín Peñalver',
+      saldo: '125.50',
+      fechaAutorestriccion: '',
+      imagen: '',
+    },
   },
   {
     caso: 'a list with one item, which stays a single record, with attributes and text',
-    respuesta: '<acknowledge><status>OK</status><bote juego="euromillones"><fecha tipo="cierre">07/01/2027 19:30:00</fecha><importe>130000000</importe></bote></acknowledge>',
-    arbol: { status: 'OK', bote: { _juego: 'euromillones', fecha: { _tipo: 'cierre', __text: '07/01/2027 19:30:00' }, importe: '130000000' } },
+    respuesta:
+      '<acknowledge><status>OK</status><bote juego="euromillones"><fecha tipo="cierre">07/01/2027 19:30:00</fecha><importe>130000000</importe></bote></acknowledge>',
+    arbol: {
+      status: 'OK',
+      bote: { _juego: 'euromillones', fecha: { _tipo: 'cierre', __text: '07/01/2027 19:30:00' }, importe: '130000000' },
+    },
   },
   {
     caso: 'a list with several items, in document order',
-    respuesta: '<acknowledge><status>OK</status><jug><id>1</id></jug><jug><id>2</id></jug><jug><id>3</id></jug></acknowledge>',
+    respuesta:
+      '<acknowledge><status>OK</status><jug><id>1</id></jug><jug><id>2</id></jug><jug><id>3</id></jug></acknowledge>',
     arbol: { status: 'OK', jug: [{ id: '1' }, { id: '2' }, { id: '3' }] },
   },
   {
     caso: 'a KO',
-    respuesta: '<acknowledge><status>KO</status><errorCode>60</errorCode><message>Error: No se ha iniciado sesión</message></acknowledge>',
+    respuesta:
+      '<acknowledge><status>KO</status><errorCode>60</errorCode><message>Error: No se ha iniciado sesión</message></acknowledge>',
     arbol: { status: 'KO', errorCode: '60', message: 'Error: No se ha iniciado sesión' },
   },
 ];

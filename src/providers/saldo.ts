@@ -21,7 +21,10 @@ type ApiSaldo = Pick<ApiProvider, 'getConsultarMovimientos' | 'loginConLocalStor
  * A lost session signs in again with the stored credentials; at most five repeats a second apart, then it
  * stops quietly. A read or sign-in without an answer stops it at once: the back office is not reachable.
  */
-export async function actualizarDatosUsuario(api: ApiSaldo, g: Pick<GlobalProvider, 'actualizarUsuario'>): Promise<ResultadoRefresco> {
+export async function actualizarDatosUsuario(
+  api: ApiSaldo,
+  g: Pick<GlobalProvider, 'actualizarUsuario'>,
+): Promise<ResultadoRefresco> {
   for (let i = 0; i <= REPETICIONES; i++) {
     if (i > 0) await esperar(PAUSA_MS);
     const r = await api.getConsultarMovimientos();
@@ -33,8 +36,10 @@ export async function actualizarDatosUsuario(api: ApiSaldo, g: Pick<GlobalProvid
       g.actualizarUsuario({ saldo });
       return 'movimientos';
     }
-    if (!ack.movimientos && String(ack.message ?? '').includes('Sin movimientos en la cuenta')) return 'sin-movimientos';
-    if ((sesionPerdida(r) || String(ack.errorCode ?? '') === '60') && (await api.loginConLocalStorage()) !== 'OK') break;
+    if (!ack.movimientos && String(ack.message ?? '').includes('Sin movimientos en la cuenta'))
+      return 'sin-movimientos';
+    if ((sesionPerdida(r) || String(ack.errorCode ?? '') === '60') && (await api.loginConLocalStorage()) !== 'OK')
+      break;
   }
   console.warn('Saldo: no se pudo leer el saldo de los movimientos');
   return 'sin-respuesta';
@@ -44,7 +49,9 @@ export async function actualizarDatosUsuario(api: ApiSaldo, g: Pick<GlobalProvid
  * How many movements the account holds: the back office's own record of a money call. 'sesion' when the
  * session was lost; undefined when the movements could not be read.
  */
-export async function contarMovimientos(api: Pick<ApiProvider, 'getConsultarMovimientos'>): Promise<number | 'sesion' | undefined> {
+export async function contarMovimientos(
+  api: Pick<ApiProvider, 'getConsultarMovimientos'>,
+): Promise<number | 'sesion' | undefined> {
   const r = await api.getConsultarMovimientos();
   if (!respondida(r)) return undefined;
   const ack = r.acknowledge;

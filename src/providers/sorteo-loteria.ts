@@ -6,7 +6,10 @@ import { FechaUtil } from './fecha-util';
 import { comoLista } from './mensajes';
 
 /** One tenth of a draw as the back office lists it. */
-export interface DecimoSorteo { numero?: string; stock?: string }
+export interface DecimoSorteo {
+  numero?: string;
+  stock?: string;
+}
 
 /** One Lotería Nacional draw of the `ConsultaDecimos` reply. */
 export interface SorteoLoteria {
@@ -19,10 +22,18 @@ export interface SorteoLoteria {
 }
 
 /** A tenth record of the lists: number and stock as received, and the count chosen of it. */
-export interface RegistroDecimo { numero: string; stock: string; cantidad: number }
+export interface RegistroDecimo {
+  numero: string;
+  stock: string;
+  cantidad: number;
+}
 
 /** The special draw day tile's texts. */
-export interface DiaEspecial { diaMesEspecial: string; mesEspecial: string; fechaCompleta: string }
+export interface DiaEspecial {
+  diaMesEspecial: string;
+  mesEspecial: string;
+  fechaCompleta: string;
+}
 
 export const DIA_ESPECIAL_VACIO: DiaEspecial = { diaMesEspecial: '', mesEspecial: '', fechaCompleta: '' };
 
@@ -44,7 +55,8 @@ export function elegirSorteo(sorteos: SorteoLoteria[], fecha?: string): SorteoLo
 /** Every tenth of the draw as the reply gives it (a single one as a list of one). */
 export function decimosDe(sorteo: SorteoLoteria | undefined): DecimoSorteo[] {
   const d = sorteo?.decimos;
-  if (!d || typeof d !== 'object' || d.decimo === undefined || d.decimo === null || (d.decimo as unknown) === '') return [];
+  if (!d || typeof d !== 'object' || d.decimo === undefined || d.decimo === null || (d.decimo as unknown) === '')
+    return [];
   return comoLista(d.decimo) as DecimoSorteo[];
 }
 
@@ -80,7 +92,11 @@ export function leerDiaEspecial(datos: Record<string, unknown> | undefined): Dia
   if (!/^\d{2}\/\d{2}\/\d{4}$/.test(fecha)) return undefined;
   const dia = leerFecha(fecha);
   if (Number.isNaN(dia.getTime())) return undefined;
-  return { diaMesEspecial: fecha.slice(0, 2), mesEspecial: format(dia, 'MMMM', { locale: es }).toLowerCase(), fechaCompleta: fecha };
+  return {
+    diaMesEspecial: fecha.slice(0, 2),
+    mesEspecial: format(dia, 'MMMM', { locale: es }).toLowerCase(),
+    fechaCompleta: fecha,
+  };
 }
 
 /** A tenth picture of a cart item: a full address is used as it is, a path goes under the base address. */

@@ -15,7 +15,11 @@ export interface WidgetPaginador {
   setGameAsComplete(indice: number, completo: boolean): void;
 }
 
-export interface WidgetPieTablero { setPrice(valor: unknown): void; activarBotonJugar(): void; desactivarBotonJugar(): void }
+export interface WidgetPieTablero {
+  setPrice(valor: unknown): void;
+  activarBotonJugar(): void;
+  desactivarBotonJugar(): void;
+}
 
 export interface VistasTablero {
   paginador?(): WidgetPaginador | undefined;
@@ -58,11 +62,21 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     this.msg = deps.msg;
   }
 
-  get gamePaginatorComponent(): WidgetPaginador | undefined { return this.vistas.paginador?.(); }
-  get tabsJuegoComponent(): WidgetPieTablero | undefined { return this.vistas.pie?.(); }
-  get numerosComponent(): readonly Casilla[] { return this.vistas.numeros?.() ?? []; }
-  get keysComponent(): readonly Casilla[] { return this.vistas.claves?.() ?? []; }
-  get arrayGeneral(): CasillasTablero { return { numeros: [...this.numerosComponent], keys: [...this.keysComponent] }; }
+  get gamePaginatorComponent(): WidgetPaginador | undefined {
+    return this.vistas.paginador?.();
+  }
+  get tabsJuegoComponent(): WidgetPieTablero | undefined {
+    return this.vistas.pie?.();
+  }
+  get numerosComponent(): readonly Casilla[] {
+    return this.vistas.numeros?.() ?? [];
+  }
+  get keysComponent(): readonly Casilla[] {
+    return this.vistas.claves?.() ?? [];
+  }
+  get arrayGeneral(): CasillasTablero {
+    return { numeros: [...this.numerosComponent], keys: [...this.keysComponent] };
+  }
 
   /** What the first entry of the page sets up; games with nothing to set up keep this. */
   primeraCarga(): void {}
@@ -78,7 +92,9 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     this.game.cloneSelectedToSelectedTemp(this.provider);
   }
 
-  protected precio(valor: unknown): void { this.tabsJuegoComponent?.setPrice(valor); }
+  protected precio(valor: unknown): void {
+    this.tabsJuegoComponent?.setPrice(valor);
+  }
 
   protected aceptar(activo: boolean): void {
     if (activo) this.tabsJuegoComponent?.activarBotonJugar();
@@ -104,7 +120,9 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     this.gamePaginatorComponent?.addBlueCircle(indice);
   }
 
-  protected spinner(valor: boolean): void { this.deps.eventos?.spinner.emit(valor); }
+  protected spinner(valor: boolean): void {
+    this.deps.eventos?.spinner.emit(valor);
+  }
 
   async refrescarCabecera(): Promise<void> {
     const n = await this.deps.carritoProvider?.calcularNumeroJugadas();
@@ -150,7 +168,10 @@ export abstract class TableroBase<P extends JuegoNumeros> {
       this.comprobacionesFinales();
     }
     await this.deps.abrirReducidas?.({
-      reducidas: p.reducidas ?? [], provider: p, gamePaginator: this.gamePaginatorComponent, juegoReducida: this.juegoReducida,
+      reducidas: p.reducidas ?? [],
+      provider: p,
+      gamePaginator: this.gamePaginatorComponent,
+      juegoReducida: this.juegoReducida,
     });
     this.configurarLimites();
     this.precio(0);
@@ -160,7 +181,10 @@ export abstract class TableroBase<P extends JuegoNumeros> {
    * An entry of the Euromillones and El Gordo board pages: the layout of the play as it stands, board 0's
    * marks, and the last complete board shown; with a reduced system, board 0 and its price for the days.
    */
-  protected entrarConTablero(this: TableroBase<JuegoEuromillones | JuegoGordo>, mostrar: (indice: number) => void): void {
+  protected entrarConTablero(
+    this: TableroBase<JuegoEuromillones | JuegoGordo>,
+    mostrar: (indice: number) => void,
+  ): void {
     const p = this.provider;
     if (!p.reducidaElegida) {
       this.paginador(!p.isMultiple, p.isMultiple);
@@ -222,7 +246,9 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     }
   }
 
-  volver(): void { void this.deps.nav?.pop(); }
+  volver(): void {
+    void this.deps.nav?.pop();
+  }
 
   carritoClick(): void {
     void this.deps.nav?.push(this.deps.carrito);

@@ -4,38 +4,65 @@ import { DiaSorteoRegistro } from './dia-sorteo';
 import { Generador } from './generador';
 import { Carton } from './jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
-import { type Casilla, type CasillasTablero, ReglasTablero, TEXTO_NO_MAS_NUMEROS, TEXTO_SOLO_PRIMER_CARTON } from './tablero';
+import {
+  type Casilla,
+  type CasillasTablero,
+  ReglasTablero,
+  TEXTO_NO_MAS_NUMEROS,
+  TEXTO_SOLO_PRIMER_CARTON,
+} from './tablero';
 
 function montar(semilla = 1) {
   const aviso = vi.fn<(t: string) => void>();
   const pedirReducidas = vi.fn(async () => ({ acknowledge: { status: 'OK' } }) as unknown);
   const leerMensajesJuegos = vi.fn(async () => undefined as Record<string, unknown> | undefined);
-  const reglas = new ReglasTablero({ aviso, pedirReducidas, leerMensajesJuegos, generador: new Generador(aleatorioConSemilla(semilla)) });
+  const reglas = new ReglasTablero({
+    aviso,
+    pedirReducidas,
+    leerMensajesJuegos,
+    generador: new Generador(aleatorioConSemilla(semilla)),
+  });
   return { reglas, aviso, pedirReducidas, leerMensajesJuegos };
 }
 
 class Caja implements Casilla {
   activa = false;
-  constructor(public number: string, public type: string) {}
-  activate() { this.activa = true; }
-  deactivate() { this.activa = false; }
+  constructor(
+    public number: string,
+    public type: string,
+  ) {}
+  activate() {
+    this.activa = true;
+  }
+  deactivate() {
+    this.activa = false;
+  }
 }
 
 function cajas(p: JuegoNumeros): CasillasTablero {
   const numeros = Array.from({ length: p.NUMBERS_AMOUNT }, (_, i) => new Caja(String(i + 1), 'square'));
-  const keys = p.nombreClass === 'EuromillonProvProvider'
-    ? Array.from({ length: 12 }, (_, i) => new Caja(String(i + 1), 'star'))
-    : p.KEYS_AMOUNT ? Array.from({ length: 10 }, (_, i) => new Caja(String(i), 'key')) : [];
+  const keys =
+    p.nombreClass === 'EuromillonProvProvider'
+      ? Array.from({ length: 12 }, (_, i) => new Caja(String(i + 1), 'star'))
+      : p.KEYS_AMOUNT
+        ? Array.from({ length: 10 }, (_, i) => new Caja(String(i), 'key'))
+        : [];
   return { numeros, keys };
 }
 
-const caja = (b: CasillasTablero, v: string, tipo: 'n' | 'k' = 'n') => (tipo === 'n' ? b.numeros : b.keys).find((c) => c.number === v)!;
+const caja = (b: CasillasTablero, v: string, tipo: 'n' | 'k' = 'n') =>
+  (tipo === 'n' ? b.numeros : b.keys).find((c) => c.number === v)!;
 
 function llenar(p: JuegoNumeros, tablero: number, numeros: number[], claves: number[] = []) {
   p.selected[tablero] = new Carton(numeros.map(String), claves.map(String));
 }
 
-const paginador = () => ({ marcas: [] as boolean[], setGameAsComplete(i: number, c: boolean) { this.marcas[i] = c; } });
+const paginador = () => ({
+  marcas: [] as boolean[],
+  setGameAsComplete(i: number, c: boolean) {
+    this.marcas[i] = c;
+  },
+});
 
 describe('taps and limits', () => {
   it.each([
@@ -97,7 +124,12 @@ describe('taps and limits', () => {
     const { reglas } = montar();
     const p = new JuegoBonoloto(reglas);
     let activa = false;
-    const box = { number: () => '12', type: () => 'square', activate: () => (activa = true), deactivate: () => (activa = false) };
+    const box = {
+      number: () => '12',
+      type: () => 'square',
+      activate: () => (activa = true),
+      deactivate: () => (activa = false),
+    };
     reglas.numberClick(box, p);
     expect([p.selected[0].numbers, activa]).toEqual([['12'], true]);
     reglas.numberClick(box, p);
@@ -150,7 +182,7 @@ describe('complete boards and paginator', () => {
     expect(reglas.checkIfComplete(p, 3)).toBe(true);
   });
 
-  it('marks each board of the paginator with the game\'s complete test', () => {
+  it("marks each board of the paginator with the game's complete test", () => {
     const { reglas } = montar();
     const p = new JuegoBonoloto(reglas);
     llenar(p, 0, [1, 2, 3, 4, 5]);
@@ -176,20 +208,28 @@ describe('complete boards and paginator', () => {
 });
 
 describe('random boards and reset', () => {
-  it.each([1, 2, 3, 4, 5])('El Gordo board 3 (seed %i) changes only board 3, five distinct numbers in range', (semilla) => {
-    const { reglas } = montar(semilla);
-    const p = new JuegoGordo(reglas);
-    const b = cajas(p);
-    llenar(p, 0, [1, 2, 3, 4, 5], [6]);
-    llenar(p, 3, [50]);
-    p.activeGame = 3;
-    reglas.generateRandomBoard(b, p, paginador());
-    const n = p.selected[3].numbers;
-    expect(new Set(n).size).toBe(5);
-    expect(n.every((x) => +x >= 1 && +x <= 54)).toBe(true);
-    expect(p.selected[0]).toEqual(new Carton(['1', '2', '3', '4', '5'], ['6']));
-    expect(b.numeros.filter((c) => (c as Caja).activa).map((c) => c.number).sort()).toEqual([...n].sort());
-  });
+  it.each([1, 2, 3, 4, 5])(
+    'El Gordo board 3 (seed %i) changes only board 3, five distinct numbers in range',
+    (semilla) => {
+      const { reglas } = montar(semilla);
+      const p = new JuegoGordo(reglas);
+      const b = cajas(p);
+      llenar(p, 0, [1, 2, 3, 4, 5], [6]);
+      llenar(p, 3, [50]);
+      p.activeGame = 3;
+      reglas.generateRandomBoard(b, p, paginador());
+      const n = p.selected[3].numbers;
+      expect(new Set(n).size).toBe(5);
+      expect(n.every((x) => +x >= 1 && +x <= 54)).toBe(true);
+      expect(p.selected[0]).toEqual(new Carton(['1', '2', '3', '4', '5'], ['6']));
+      expect(
+        b.numeros
+          .filter((c) => (c as Caja).activa)
+          .map((c) => c.number)
+          .sort(),
+      ).toEqual([...n].sort());
+    },
+  );
 
   it('El Gordo board 0 gets a new clave from 0 to 9; over many seeds 0 and 9 both appear', () => {
     const vistos = new Set<string>();
@@ -271,7 +311,18 @@ describe('Generador', () => {
   });
 
   it('asked for more values than the range holds, gives the whole range instead of hanging', () => {
-    expect(new Generador(aleatorioConSemilla(1)).getRandomArray(12, 10, 0).sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(new Generador(aleatorioConSemilla(1)).getRandomArray(12, 10, 0).sort()).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+    ]);
   });
 
   it('snapshots boards as new records that later edits do not reach', () => {
@@ -315,7 +366,10 @@ describe('draw days', () => {
     const otro = new DiaSorteoRegistro({ fechaCompleta: '20/05/2025' });
     const caja13 = new DiaSorteoRegistro({ fechaCompleta: '13/05/2025' });
     const p = { fechasApostadas: [viejo, otro] };
-    reglas.reloadSlideDias({ diasSorteosComponents: { toArray: () => [new DiaSorteoRegistro({ fechaCompleta: '16/05/2025' }), caja13] } }, p);
+    reglas.reloadSlideDias(
+      { diasSorteosComponents: { toArray: () => [new DiaSorteoRegistro({ fechaCompleta: '16/05/2025' }), caja13] } },
+      p,
+    );
     expect(p.fechasApostadas[0]).toBe(caja13);
     expect(p.fechasApostadas[1]).toBe(otro);
   });
@@ -333,7 +387,15 @@ describe('reduced systems, information texts and the back-office cart', () => {
   it('replaces the information texts whole when the document exists and keeps them otherwise', async () => {
     const { reglas, leerMensajesJuegos } = montar();
     const errores = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const textos = { bonoloto: 'b', euromillones: '', gordo: '', primitiva: '', quiniela: '', quinigol: '', loteria: 'l' };
+    const textos = {
+      bonoloto: 'b',
+      euromillones: '',
+      gordo: '',
+      primitiva: '',
+      quiniela: '',
+      quinigol: '',
+      loteria: 'l',
+    };
     leerMensajesJuegos.mockResolvedValueOnce(textos);
     await reglas.setMensajeJuegos();
     expect(reglas.mensajesJuegos).toEqual(textos);
@@ -352,23 +414,40 @@ describe('reduced systems, information texts and the back-office cart', () => {
     const semana = (m?: boolean) => ({ ulmixAdded: m, fechasApostadasOrdenadoPorSemanas: [] });
     const cart = {
       jugadasEuromillones: [{ fechasApostadasOrdenadoPorSemanas: [{ ulmixAdded: false }, { ulmixAdded: false }] }],
-      jugadasPrimitiva: [], jugadasGordo: [], jugadasBonoloto: [{ fechasApostadasOrdenadoPorSemanas: [{ ulmixAdded: false }] }],
-      jugadasQuiniela: [], jugadasQuinigol: [{ fechasApostadasOrdenadoPorSemanas: [{ ulmixAdded: false }] }],
+      jugadasPrimitiva: [],
+      jugadasGordo: [],
+      jugadasBonoloto: [{ fechasApostadasOrdenadoPorSemanas: [{ ulmixAdded: false }] }],
+      jugadasQuiniela: [],
+      jugadasQuinigol: [{ fechasApostadasOrdenadoPorSemanas: [{ ulmixAdded: false }] }],
       jugadasLoterias: [semana(false)],
     };
     reglas.borrarItemsCarritoUlmix(api, cart);
-    const marcas = [...cart.jugadasEuromillones, ...cart.jugadasBonoloto, ...cart.jugadasQuinigol]
-      .flatMap((j) => j.fechasApostadasOrdenadoPorSemanas.map((s) => s.ulmixAdded));
+    const marcas = [...cart.jugadasEuromillones, ...cart.jugadasBonoloto, ...cart.jugadasQuinigol].flatMap((j) =>
+      j.fechasApostadasOrdenadoPorSemanas.map((s) => s.ulmixAdded),
+    );
     expect(marcas).toEqual([undefined, undefined, undefined, undefined]);
     expect(cart.jugadasLoterias[0].ulmixAdded).toBeUndefined();
-    const vacio = { jugadasEuromillones: [], jugadasPrimitiva: [], jugadasGordo: [], jugadasBonoloto: [], jugadasQuiniela: [], jugadasQuinigol: [], jugadasLoterias: [] };
+    const vacio = {
+      jugadasEuromillones: [],
+      jugadasPrimitiva: [],
+      jugadasGordo: [],
+      jugadasBonoloto: [],
+      jugadasQuiniela: [],
+      jugadasQuinigol: [],
+      jugadasLoterias: [],
+    };
     reglas.borrarItemsCarritoUlmix(api, vacio);
     expect(api.borrarTodosLosItemsCarrito).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('lottery filter', () => {
-  const decimos = [{ numero: '13572', stock: 3 }, { numero: '03507', stock: 1 }, { numero: '23457', stock: 2 }, { numero: '10000', stock: 5 }];
+  const decimos = [
+    { numero: '13572', stock: 3 },
+    { numero: '03507', stock: 1 },
+    { numero: '23457', stock: 2 },
+    { numero: '10000', stock: 5 },
+  ];
   it.each([
     ['second 3 and fifth 7', ['', 3, '', '', 7], ['03507', '23457']],
     ['a 0 in the first position', [0, '', '', '', ''], ['03507']],
@@ -382,7 +461,9 @@ describe('lottery filter', () => {
 
   it('filters a single tenth like a list of one, and no tenths as nothing', () => {
     const { reglas } = montar();
-    expect(reglas.filterItems(['1', '', '', '', ''], { numero: '13572', stock: 3 })).toEqual([{ numero: '13572', stock: 3, cantidad: 0 }]);
+    expect(reglas.filterItems(['1', '', '', '', ''], { numero: '13572', stock: 3 })).toEqual([
+      { numero: '13572', stock: 3, cantidad: 0 },
+    ]);
     expect(reglas.filterItems(['1', '', '', '', ''], undefined)).toEqual([]);
   });
 });

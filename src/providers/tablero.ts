@@ -67,9 +67,16 @@ export interface CarritoMarcas {
   jugadasLoterias: { ulmixAdded?: boolean }[];
 }
 
-export interface DecimoFiltrado { numero: string; stock: unknown; cantidad: number }
+export interface DecimoFiltrado {
+  numero: string;
+  stock: unknown;
+  cantidad: number;
+}
 
-export type MensajesJuegos = Record<'bonoloto' | 'euromillones' | 'gordo' | 'primitiva' | 'quiniela' | 'quinigol' | 'loteria', string>;
+export type MensajesJuegos = Record<
+  'bonoloto' | 'euromillones' | 'gordo' | 'primitiva' | 'quiniela' | 'quinigol' | 'loteria',
+  string
+>;
 
 export const TEXTO_NO_MAS_NUMEROS = 'No se pueden seleccionar más números';
 export const TEXTO_SOLO_PRIMER_CARTON = 'Solo se puede añadir el reintegro en el primer cartón';
@@ -94,7 +101,13 @@ const JUEGOS_PRIMITIVA = new Set(['PrimitivaProvProvider', 'BonolotoProvProvider
 /** Rules shared by every game screen: taps, complete boards, random boards, draw days and the rest. */
 export class ReglasTablero {
   mensajesJuegos: MensajesJuegos = {
-    bonoloto: '', euromillones: '', gordo: '', primitiva: '', quiniela: '', quinigol: '', loteria: '',
+    bonoloto: '',
+    euromillones: '',
+    gordo: '',
+    primitiva: '',
+    quiniela: '',
+    quinigol: '',
+    loteria: '',
   };
   reducidas: unknown = undefined;
   readonly generador: Generador;
@@ -169,14 +182,20 @@ export class ReglasTablero {
     return true;
   }
 
-  cantAddMessage(): void { this.deps.aviso(TEXTO_NO_MAS_NUMEROS); }
-  cantSelectKey(): void { this.deps.aviso(TEXTO_SOLO_PRIMER_CARTON); }
+  cantAddMessage(): void {
+    this.deps.aviso(TEXTO_NO_MAS_NUMEROS);
+  }
+  cantSelectKey(): void {
+    this.deps.aviso(TEXTO_SOLO_PRIMER_CARTON);
+  }
 
   isRepeat(number: unknown, list: unknown[]): boolean {
     return list.length > 0 && list.some((v) => igual(v, number));
   }
 
-  addNumber(number: string, list: string[]): void { list.push(number); }
+  addNumber(number: string, list: string[]): void {
+    list.push(number);
+  }
 
   delNumber(number: unknown, list: unknown[]): void {
     const i = list.findIndex((v) => igual(v, number));
@@ -195,8 +214,11 @@ export class ReglasTablero {
 
   checkIfComplete(provider: ProveedorTablero, index = provider.activeGame): boolean {
     const carton = provider.selected[index];
-    return !!carton && carton.numbers.length >= provider.NORMAL_NUMBERS_SELECTABLES
-      && provider.selected[0].keys.length >= (provider.NORMAL_KEYS_SELECTABLES ?? 0);
+    return (
+      !!carton &&
+      carton.numbers.length >= provider.NORMAL_NUMBERS_SELECTABLES &&
+      provider.selected[0].keys.length >= (provider.NORMAL_KEYS_SELECTABLES ?? 0)
+    );
   }
 
   checkIfCompletePrimitiva(provider: ProveedorTablero, index = provider.activeGame): boolean {
@@ -212,7 +234,9 @@ export class ReglasTablero {
 
   updatePaginator(provider: ProveedorTablero, paginator: Paginador): void {
     for (let i = 0; i < provider.GAME_PAGES; i++) {
-      const completo = this.esPrimitiva(provider) ? this.checkIfCompletePrimitiva(provider, i) : this.checkIfComplete(provider, i);
+      const completo = this.esPrimitiva(provider)
+        ? this.checkIfCompletePrimitiva(provider, i)
+        : this.checkIfComplete(provider, i);
       paginator.setGameAsComplete(i, completo);
     }
   }
@@ -300,9 +324,15 @@ export class ReglasTablero {
     for (let i = 1; i <= provider.KEYS_AMOUNT; i++) provider.keys.push({ number: i, isActive: false });
   }
 
-  cloneSelectedToSelectedTemp(provider: ProveedorTablero): void { this.generador.cloneSelectedToSelectedTemp(provider); }
-  restoreSelectedTempToSelected(provider: ProveedorTablero): void { this.generador.restoreSelectedTempToSelected(provider); }
-  restoreSelectedTempToSelected2(provider: ProveedorTablero): void { this.generador.restoreSelectedTempToSelected2(provider); }
+  cloneSelectedToSelectedTemp(provider: ProveedorTablero): void {
+    this.generador.cloneSelectedToSelectedTemp(provider);
+  }
+  restoreSelectedTempToSelected(provider: ProveedorTablero): void {
+    this.generador.restoreSelectedTempToSelected(provider);
+  }
+  restoreSelectedTempToSelected2(provider: ProveedorTablero): void {
+    this.generador.restoreSelectedTempToSelected2(provider);
+  }
 
   // ---- draw days
 
@@ -318,7 +348,8 @@ export class ReglasTablero {
   }
 
   diaSeleccionado(dia: DiaSorteo, provider: { fechasApostadas: DiaSorteo[] }): void {
-    if (!provider.fechasApostadas.some((d) => d.fechaCompleta === dia.fechaCompleta)) provider.fechasApostadas.push(dia);
+    if (!provider.fechasApostadas.some((d) => d.fechaCompleta === dia.fechaCompleta))
+      provider.fechasApostadas.push(dia);
     for (const d of provider.fechasApostadas) d.activar();
   }
 
@@ -357,9 +388,17 @@ export class ReglasTablero {
     } catch (e) {
       console.error('No se pudo vaciar el carrito', e);
     }
-    const listas = [cart.jugadasEuromillones, cart.jugadasPrimitiva, cart.jugadasGordo, cart.jugadasBonoloto, cart.jugadasQuiniela, cart.jugadasQuinigol];
+    const listas = [
+      cart.jugadasEuromillones,
+      cart.jugadasPrimitiva,
+      cart.jugadasGordo,
+      cart.jugadasBonoloto,
+      cart.jugadasQuiniela,
+      cart.jugadasQuinigol,
+    ];
     for (const lista of listas) {
-      for (const jugada of lista ?? []) for (const semana of jugada.fechasApostadasOrdenadoPorSemanas ?? []) delete semana.ulmixAdded;
+      for (const jugada of lista ?? [])
+        for (const semana of jugada.fechasApostadasOrdenadoPorSemanas ?? []) delete semana.ulmixAdded;
     }
     for (const linea of cart.jugadasLoterias ?? []) delete linea.ulmixAdded;
   }
@@ -372,7 +411,9 @@ export class ReglasTablero {
     return lista
       .filter((d) => {
         const numero = String(d?.numero ?? '');
-        return digits.every((dig, i) => dig === '' || dig === undefined || dig === null || numero.charAt(i) === String(dig));
+        return digits.every(
+          (dig, i) => dig === '' || dig === undefined || dig === null || numero.charAt(i) === String(dig),
+        );
       })
       .map((d) => ({ numero: String(d.numero ?? ''), stock: d.stock, cantidad: 0 }));
   }

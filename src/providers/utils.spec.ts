@@ -5,7 +5,16 @@ import { GestorPlataforma } from './gestor-plataforma';
 
 describe('Utils.floatToStringWithTwoDecimals', () => {
   it.each([
-    [3, '3.00'], [10, '10.00'], [0, '0.00'], [2.5, '2.50'], [0.1, '0.10'], [1.25, '1.25'], [1.255, '1.26'], [1.005, '1.01'], [16.500000000000004, '16.50'], [-1.5, '-1.50'],
+    [3, '3.00'],
+    [10, '10.00'],
+    [0, '0.00'],
+    [2.5, '2.50'],
+    [0.1, '0.10'],
+    [1.25, '1.25'],
+    [1.255, '1.26'],
+    [1.005, '1.01'],
+    [16.500000000000004, '16.50'],
+    [-1.5, '-1.50'],
   ])('%s gives %s', (n, texto) => {
     expect(new Utils().floatToStringWithTwoDecimals(n)).toBe(texto);
   });
@@ -36,7 +45,11 @@ describe('Utils.getB64FromUrl', () => {
 
   it('logs a failed download and never answers', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    Utils.configurar(undefined, { getBytes: async () => { throw new Error('404'); } });
+    Utils.configurar(undefined, {
+      getBytes: async () => {
+        throw new Error('404');
+      },
+    });
     const respuesta = vi.fn();
     void Utils.getB64FromUrl('/nada').then(respuesta, respuesta);
     await new Promise((r) => setTimeout(r, 10));
@@ -70,7 +83,10 @@ describe('Utils.borrarTokenDeCollecionNoRegistrados', () => {
   }
 
   it('deletes every document holding the token and answers ""', async () => {
-    const d = documentos([{ id: 'a', data: { tokenFirebasePush: 't1' } }, { id: 'b', data: { tokenFirebasePush: 't1' } }]);
+    const d = documentos([
+      { id: 'a', data: { tokenFirebasePush: 't1' } },
+      { id: 'b', data: { tokenFirebasePush: 't1' } },
+    ]);
     Utils.configurar(d);
     expect(await Utils.borrarTokenDeCollecionNoRegistrados('t1')).toBe('');
     expect(d.filtros).toEqual([['usuariosNoRegistrados', { campo: 'tokenFirebasePush', valor: 't1' }]]);

@@ -12,8 +12,11 @@ const NO_REGISTRADOS = 'usuariosNoRegistrados';
 /** Escapes a plain text for use inside markup. */
 export function escaparTexto(texto: unknown): string {
   return String(texto ?? '')
-    .replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
 }
 
 /** Turns bytes into Base64 in slices, so big images do not overflow the argument list. */

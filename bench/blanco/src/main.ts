@@ -3,7 +3,16 @@
 // start-up modules into one file).
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { IonApp, IonContent, IonHeader, IonMenu, IonNav, IonTitle, IonToolbar, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonMenu,
+  IonNav,
+  IonTitle,
+  IonToolbar,
+  provideIonicAngular,
+} from '@ionic/angular';
 
 @Component({
   selector: 'page-inicio',
@@ -35,5 +44,8 @@ export class BlancoComponent {
 }
 
 bootstrapApplication(BlancoComponent, {
-  providers: [provideZonelessChangeDetection(), provideIonicAngular({ useSetInputAPI: true, backButtonText: 'Volver' })],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ useSetInputAPI: true, backButtonText: 'Volver' }),
+  ],
 }).catch((e) => console.error(e));

@@ -10,7 +10,16 @@ import { DocumentosService } from '../../platform/documentos';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 
-export const IMPORTS_GENERICA = [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, TabsHomeComponent];
+export const IMPORTS_GENERICA = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonTitle,
+  IonContent,
+  IonFooter,
+  CustomMenuComponent,
+  TabsHomeComponent,
+];
 
 /** Header, footer tabs and a body of markup that the shop keeps in a hosted document. */
 export const PLANTILLA_GENERICA = `

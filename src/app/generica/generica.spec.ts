@@ -15,7 +15,10 @@ describe('generic pages', () => {
     const leer = vi.fn(async (_c: string, id: string) => docs[id]);
     const push = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      providers: [{ provide: DocumentosService, useValue: { leer } }, { provide: NavService, useValue: { push } }],
+      providers: [
+        { provide: DocumentosService, useValue: { leer } },
+        { provide: NavService, useValue: { push } },
+      ],
     });
     return { pagina: TestBed.runInInjectionContext(() => new tipo()), leer, push };
   }

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, linkedSignal, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 
 export const AUTOMATICO = 'Automático';
 export const AUTOMATICO_MULTIPLE = 'Automático Múltiple';
@@ -52,14 +61,30 @@ export class BotonFlechaComponent {
   private readonly mostrado = signal(0);
   private readonly abierta = signal(false);
 
-  get modo(): string | undefined { return this.modoActual(); }
-  set modo(v: string | undefined) { this.modoActual.set(v); }
-  get textos(): string[] { return this.textosActual(); }
-  set textos(v: string[]) { this.textosActual.set(v); }
-  get displayText(): number { return this.mostrado(); }
-  set displayText(v: number) { this.mostrado.set(v); }
-  get open(): boolean { return this.abierta(); }
-  set open(v: boolean) { this.abierta.set(v); }
+  get modo(): string | undefined {
+    return this.modoActual();
+  }
+  set modo(v: string | undefined) {
+    this.modoActual.set(v);
+  }
+  get textos(): string[] {
+    return this.textosActual();
+  }
+  set textos(v: string[]) {
+    this.textosActual.set(v);
+  }
+  get displayText(): number {
+    return this.mostrado();
+  }
+  set displayText(v: number) {
+    this.mostrado.set(v);
+  }
+  get open(): boolean {
+    return this.abierta();
+  }
+  set open(v: boolean) {
+    this.abierta.set(v);
+  }
 
   accionTexto(posicion: number): void {
     this.modo = 'automatico';

@@ -9,5 +9,7 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 })
 export class BotonJugadaAleatoriaComponent {
   readonly buttonClicked = output<void>();
-  clicked(): void { this.buttonClicked.emit(); }
+  clicked(): void {
+    this.buttonClicked.emit();
+  }
 }

@@ -11,14 +11,24 @@ import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 @Component({
   selector: 'cabecera-juego',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent],
-  styles: [`
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    BotonAtrasComponent,
+    AccionAtrasDirective,
+    CustomMenuComponent,
+  ],
+  styles: [
+    `
     :host { display: contents; }
     :host-context(.can-go-back) ion-back-button { display: block; }
     ion-title { padding-inline: 4px; }
     .titulo { display: flex; align-items: center; gap: 6px; font-size: 16px; font-weight: 700; }
     .titulo img { height: 24px; width: auto; }
-  `],
+  `,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

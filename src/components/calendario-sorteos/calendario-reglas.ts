@@ -1,7 +1,20 @@
 // The month grid of the draw-day picker, free of the screen.
 
 export const DIAS_SEMANA = ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'];
-export const MESES = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+export const MESES = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
 
 export interface CeldaDia {
   dia: Date;
@@ -35,7 +48,11 @@ export function semanasDelMes(anio: number, mes: number, a: AjustesCalendario): 
   for (let d = 1; d <= ultimo; d++) {
     const dia = new Date(anio, mes, d);
     const k = claveDia(dia);
-    celdas.push({ dia, marcado: marcados.has(k), deshabilitado: dia.getTime() < min || dia.getTime() > max || fuera.has(k) });
+    celdas.push({
+      dia,
+      marcado: marcados.has(k),
+      deshabilitado: dia.getTime() < min || dia.getTime() > max || fuera.has(k),
+    });
   }
   while (celdas.length % 7) celdas.push(undefined);
   const semanas: (CeldaDia | undefined)[][] = [];
@@ -47,5 +64,7 @@ export function semanasDelMes(anio: number, mes: number, a: AjustesCalendario): 
 export function puedeIrA(anio: number, mes: number, paso: -1 | 1, a: Pick<AjustesCalendario, 'min' | 'max'>): boolean {
   const destino = new Date(anio, mes + paso, 1);
   const indice = destino.getFullYear() * 12 + destino.getMonth();
-  return paso < 0 ? indice >= a.min.getFullYear() * 12 + a.min.getMonth() : indice <= a.max.getFullYear() * 12 + a.max.getMonth();
+  return paso < 0
+    ? indice >= a.min.getFullYear() * 12 + a.min.getMonth()
+    : indice <= a.max.getFullYear() * 12 + a.max.getMonth();
 }

@@ -25,9 +25,14 @@ export class CalendarioSorteosComponent implements OnInit {
   readonly elegido = signal<Date | undefined>(undefined);
 
   readonly titulo = computed(() => `${MESES[this.mes()]} ${this.anio()}`);
-  readonly semanas = computed(() => semanasDelMes(this.anio(), this.mes(), {
-    min: this.min(), max: this.max(), marcados: this.marcados(), deshabilitados: this.deshabilitados(),
-  }));
+  readonly semanas = computed(() =>
+    semanasDelMes(this.anio(), this.mes(), {
+      min: this.min(),
+      max: this.max(),
+      marcados: this.marcados(),
+      deshabilitados: this.deshabilitados(),
+    }),
+  );
   readonly hayAnterior = computed(() => puedeIrA(this.anio(), this.mes(), -1, { min: this.min(), max: this.max() }));
   readonly haySiguiente = computed(() => puedeIrA(this.anio(), this.mes(), 1, { min: this.min(), max: this.max() }));
 

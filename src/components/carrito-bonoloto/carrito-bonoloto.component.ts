@@ -38,7 +38,6 @@ export class CarritoBonolotoComponent extends LineaNumerosBase implements OnInit
     return this.bonolotoProvider();
   }
 
-
   protected parametrosPropios(j: JugadaCarrito): Record<string, unknown> {
     return { isMultiple: j.isMultiple };
   }

@@ -10,8 +10,12 @@ import { PAGINA_CARRITO } from '../linea-carrito/pagina-carrito';
 import { CarritoLoteriaComponent } from './carrito-loteria.component';
 
 const item = (cantidad: unknown, campos: Record<string, unknown> = {}): LineaLoteriaCarrito => ({
-  numero: '41275', cantidad, fecha: [{ fechaCompleta: '09/01/2027' }], precio: { entero: 60, decimales: '00' },
-  fechasApostadasOrdenadoPorSemanas: [{}], ...campos,
+  numero: '41275',
+  cantidad,
+  fecha: [{ fechaCompleta: '09/01/2027' }],
+  precio: { entero: 60, decimales: '00' },
+  fechasApostadasOrdenadoPorSemanas: [{}],
+  ...campos,
 });
 
 let confirmar: boolean;
@@ -22,7 +26,8 @@ beforeEach(() => {
   pagina = { setPriceTab: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), ...provideFakes(),
+      provideZonelessChangeDetection(),
+      ...provideFakes(),
       { provide: NavService, useValue: { push: vi.fn(async () => true) } },
       { provide: MsgProvider, useValue: { carritoShowDeleteAlert: vi.fn(async () => confirmar) } },
       { provide: PAGINA_CARRITO, useValue: pagina },
@@ -38,7 +43,11 @@ async function linea(l: LineaLoteriaCarrito) {
 }
 
 describe('lottery cart line', () => {
-  it.each([[1, '1 décimo'], ['1', '1 décimo'], [3, '3 décimos']])('%j tenths read %s', async (cantidad, texto) => {
+  it.each([
+    [1, '1 décimo'],
+    ['1', '1 décimo'],
+    [3, '3 décimos'],
+  ])('%j tenths read %s', async (cantidad, texto) => {
     const { el } = await linea(item(cantidad));
     expect(el.querySelector('.decimo')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(`41275 ${texto}`);
     expect(el.textContent).toContain('PRECIO: 60,00 €');

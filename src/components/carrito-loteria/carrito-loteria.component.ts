@@ -43,13 +43,20 @@ export class CarritoLoteriaComponent {
     return Array.isArray(f) ? String((f[0] as { fechaCompleta?: string } | undefined)?.fechaCompleta ?? '') : '';
   }
 
-  get palabra(): string { return palabraDecimos(this.lineaLoteria['cantidad']); }
-  get precio(): string { return textoPrecio(this.lineaLoteria.precio); }
+  get palabra(): string {
+    return palabraDecimos(this.lineaLoteria['cantidad']);
+  }
+  get precio(): string {
+    return textoPrecio(this.lineaLoteria.precio);
+  }
 
   async detalles(): Promise<void> {
     this.botonPulsado.set('detalles');
-    await this.nav.push('BoletoLoteriaPage',
-      { jugadas: this.lineaLoteria, titulo: 'Lotería Nacional', juego: 'loteria' });
+    await this.nav.push('BoletoLoteriaPage', {
+      jugadas: this.lineaLoteria,
+      titulo: 'Lotería Nacional',
+      juego: 'loteria',
+    });
     this.botonPulsado.set('');
   }
 

@@ -3,7 +3,13 @@ import type { NombrePagina } from '../../app/nav';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { LineaQuinielasBase } from './linea-quinielas-base';
-import { apuestasLinea, contieneReducidasQuiniela, plenoQuiniela, signosQuiniela, tieneColumna } from './linea-quinielas';
+import {
+  apuestasLinea,
+  contieneReducidasQuiniela,
+  plenoQuiniela,
+  signosQuiniela,
+  tieneColumna,
+} from './linea-quinielas';
 
 /** A La Quiniela play in the cart. */
 @Component({
@@ -35,7 +41,13 @@ export class CarritoQuinielaComponent extends LineaQuinielasBase {
   protected readonly plenoQuiniela = plenoQuiniela;
   protected readonly apuestasLinea = apuestasLinea;
 
-  jugada(): JugadaCarrito | undefined { return this.quinielaProvider(); }
-  override contieneReducidas(): boolean { return contieneReducidasQuiniela(this.jugada()); }
-  protected parametrosPropios(j: JugadaCarrito): Record<string, unknown> { return { reducida: j.reducida, isMultiple: j.isMultiple }; }
+  jugada(): JugadaCarrito | undefined {
+    return this.quinielaProvider();
+  }
+  override contieneReducidas(): boolean {
+    return contieneReducidasQuiniela(this.jugada());
+  }
+  protected parametrosPropios(j: JugadaCarrito): Record<string, unknown> {
+    return { reducida: j.reducida, isMultiple: j.isMultiple };
+  }
 }

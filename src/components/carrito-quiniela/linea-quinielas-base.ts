@@ -33,7 +33,11 @@ export abstract class LineaQuinielasBase extends LineaNumerosBase {
     this.eventos().spinner.emit(true);
     await (j.provider as JuegoQuiniela | JuegoQuinigol | undefined)?.generarBoletos();
     await this.nav.push(this.paginaEditar, {
-      editarJugada: true, provider: j, selected: j.selected, indexJuego: this.indexJuego(), fecha: j.fechasApostadasOrdenadoPorSemanas,
+      editarJugada: true,
+      provider: j,
+      selected: j.selected,
+      indexJuego: this.indexJuego(),
+      fecha: j.fechasApostadasOrdenadoPorSemanas,
       ...this.parametrosPropios(j),
     });
     this.botonPulsado.set('');
@@ -42,7 +46,10 @@ export abstract class LineaQuinielasBase extends LineaNumerosBase {
   override async detalles(): Promise<void> {
     this.botonPulsado.set('detalles');
     await this.nav.push('BoletoPage', {
-      jugadas: this.jugada(), titulo: this.titulo, juego: this.juego, semana: this.jugada()?.fechasApostadasOrdenadoPorSemanas,
+      jugadas: this.jugada(),
+      titulo: this.titulo,
+      juego: this.juego,
+      semana: this.jugada()?.fechasApostadasOrdenadoPorSemanas,
     });
     this.botonPulsado.set('');
   }
@@ -50,5 +57,4 @@ export abstract class LineaQuinielasBase extends LineaNumerosBase {
   fecha(): string {
     return this.jugada()?.fechasApostadasOrdenadoPorSemanas?.[0]?.fecha?.fecha ?? '';
   }
-
 }

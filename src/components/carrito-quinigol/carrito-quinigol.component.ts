@@ -34,7 +34,13 @@ export class CarritoQuinigolComponent extends LineaQuinielasBase {
   protected readonly partidosQuinigol = partidosQuinigol;
   protected readonly apuestasLinea = apuestasLinea;
 
-  jugada(): JugadaCarrito | undefined { return this.quinigolProvider(); }
-  override contieneReducidas(): boolean { return false; }
-  protected parametrosPropios(j: JugadaCarrito): Record<string, unknown> { return { isMultiple: j.isMultiple }; }
+  jugada(): JugadaCarrito | undefined {
+    return this.quinigolProvider();
+  }
+  override contieneReducidas(): boolean {
+    return false;
+  }
+  protected parametrosPropios(j: JugadaCarrito): Record<string, unknown> {
+    return { isMultiple: j.isMultiple };
+  }
 }

@@ -19,7 +19,8 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
       <span class="etiqueta">Carrito</span>
     </button>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: inline-flex; }
     .carrito { background: none; border: 0; padding: 2px 6px; display: flex; flex-direction: column; align-items: center; color: #fff; cursor: pointer; }
     .icono { position: relative; display: flex; }
@@ -28,7 +29,8 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
     .numerito { position: absolute; top: -5px; right: -8px; min-width: 18px; height: 18px; padding: 0 4px; box-sizing: border-box;
       border-radius: 9px; background: #ffc20e; color: #0b3d91; font-size: 11px; font-weight: 800; line-height: 18px; text-align: center;
       box-shadow: 0 1px 2px rgba(0,0,0,.3); }
-  `],
+  `,
+  ],
 })
 export class CarritoComponent {
   readonly carritoClick = output<void>();

@@ -1,5 +1,15 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, runInInjectionContext, signal, viewChild,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  runInInjectionContext,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
@@ -50,7 +60,11 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   private imagenPedida = 0;
   private readonly carril = viewChild<ElementRef<HTMLElement>>('carril');
   readonly progreso = signal(0);
-  readonly slides = new CarrilDias(() => this.carril()?.nativeElement, () => this.arrayFechas().length, FECHAS_POR_PAGINA);
+  readonly slides = new CarrilDias(
+    () => this.carril()?.nativeElement,
+    () => this.arrayFechas().length,
+    FECHAS_POR_PAGINA,
+  );
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -65,7 +79,9 @@ export class ComprobarLoteriaManualComponent implements OnInit {
 
   async getFechas(): Promise<void> {
     const ahora = new Date();
-    const calendario = new CalendarioLoteria(async () => (await this.documentos.leerColeccion('sorteosEspecialesLoteria')).map((d) => d.data));
+    const calendario = new CalendarioLoteria(async () =>
+      (await this.documentos.leerColeccion('sorteosEspecialesLoteria')).map((d) => d.data),
+    );
     const fechas = await calendario.getFechasFiltradas(mesesAtras(ahora, 3), new Date(), true);
     if (!this.vivo) return;
     this.arrayFechas.set(fechas);
@@ -93,12 +109,20 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   /** The bar fills with the share of the dates seen so far. */
   private actualizarProgreso(): void {
     const el = this.carril()?.nativeElement;
-    this.progreso.set(el && el.scrollWidth > 0 ? Math.min(100, ((el.scrollLeft + el.clientWidth) / el.scrollWidth) * 100) : 100);
+    this.progreso.set(
+      el && el.scrollWidth > 0 ? Math.min(100, ((el.scrollLeft + el.clientWidth) / el.scrollWidth) * 100) : 100,
+    );
   }
 
-  getDiaSemana(d: Date): string { return capitalizar(format(d, 'EEEE', { locale: es })); }
-  getDiaMes(d: Date): string { return format(d, 'dd'); }
-  getMes(d: Date): string { return format(d, 'MMMM', { locale: es }); }
+  getDiaSemana(d: Date): string {
+    return capitalizar(format(d, 'EEEE', { locale: es }));
+  }
+  getDiaMes(d: Date): string {
+    return format(d, 'dd');
+  }
+  getMes(d: Date): string {
+    return format(d, 'MMMM', { locale: es });
+  }
 
   daySelected(i: number): void {
     const d = this.arrayFechas()[i];
@@ -156,8 +180,14 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   comprobar(): void {
     if (!this.puedeComprobar || this.botonPulsado) return;
     this.botonPulsado = true;
-    setTimeout(() => { this.botonPulsado = false; }, 1500);
+    setTimeout(() => {
+      this.botonPulsado = false;
+    }, 1500);
     this.escaner ??= runInInjectionContext(this.injector, () => new EscanerComponent());
-    void this.escaner.manual('loteria', { numero: this.numeroLoteria(), fecha: this.fechaElegida(), importeJugado: textoPuntoCorto(this.importe()) });
+    void this.escaner.manual('loteria', {
+      numero: this.numeroLoteria(),
+      fecha: this.fechaElegida(),
+      importeJugado: textoPuntoCorto(this.importe()),
+    });
   }
 }

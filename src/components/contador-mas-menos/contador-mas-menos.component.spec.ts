@@ -77,15 +77,30 @@ describe('ContadorMasMenosComponent typing', () => {
 
 describe('amount reading and size class', () => {
   it.each([
-    ['10,00', 10], ['12,5', 12.5], ['12.5', 12.5], [' 7', 7], ['abc', NaN], ['', NaN], [undefined, NaN], [3, 3],
-    ['1e5', NaN], ['-5', NaN], ['1,005', 1.01], [1.005, 1.01],
+    ['10,00', 10],
+    ['12,5', 12.5],
+    ['12.5', 12.5],
+    [' 7', 7],
+    ['abc', NaN],
+    ['', NaN],
+    [undefined, NaN],
+    [3, 3],
+    ['1e5', NaN],
+    ['-5', NaN],
+    ['1,005', 1.01],
+    [1.005, 1.01],
   ])('reads %j as %s', (v, n) => {
     expect(leerImporte(v)).toBe(n);
   });
 
   it.each([
-    ['', 'unaCifra'], ['5', 'unaCifra'], ['10', ''], ['100', 'tresCifras'], ['10,00', 'cincoCifras'],
-    ['1234567', 'sieteCifras'], ['10000,00', 'ochoCifras'],
+    ['', 'unaCifra'],
+    ['5', 'unaCifra'],
+    ['10', ''],
+    ['100', 'tresCifras'],
+    ['10,00', 'cincoCifras'],
+    ['1234567', 'sieteCifras'],
+    ['10000,00', 'ochoCifras'],
   ])('amount %j gets class %j', (v, clase) => {
     expect(claseTamano(v)).toBe(clase);
   });

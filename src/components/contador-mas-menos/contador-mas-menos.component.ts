@@ -46,8 +46,12 @@ export class ContadorMasMenosComponent {
   private readonly importeActual = linkedSignal(() => this.importeEntrada());
   protected readonly clase = computed(() => claseTamano(this.importeActual()));
 
-  get importe(): number | string | undefined { return this.importeActual(); }
-  set importe(v: number | string | undefined) { this.importeActual.set(v); }
+  get importe(): number | string | undefined {
+    return this.importeActual();
+  }
+  set importe(v: number | string | undefined) {
+    this.importeActual.set(v);
+  }
 
   protected escrito(ev: Event): void {
     this.importe = (ev.target as HTMLInputElement).value;

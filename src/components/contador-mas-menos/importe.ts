@@ -13,7 +13,11 @@ export function leerImporte(valor: unknown): number {
 }
 
 const CLASES_TAMANO: Record<number, string> = {
-  3: 'tresCifras', 4: 'cuatroCifras', 5: 'cincoCifras', 6: 'seisCifras', 7: 'sieteCifras',
+  3: 'tresCifras',
+  4: 'cuatroCifras',
+  5: 'cincoCifras',
+  6: 'seisCifras',
+  7: 'sieteCifras',
 };
 
 /** Size class of the amount box by the length of the amount's text. */

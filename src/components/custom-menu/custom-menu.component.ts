@@ -18,14 +18,16 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
       </button>
     </div>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: flex; align-items: center; }
     .custom-menu { display: flex; align-items: center; gap: 6px; padding-right: 6px; }
     .ocultar { display: none; }
     .separador { width: 1px; height: 28px; background: rgba(255, 255, 255, .4); }
     .boton-menu { background: none; border: 0; padding: 4px; display: flex; }
     .boton-menu img { width: 28px; height: 28px; }
-  `],
+  `,
+  ],
 })
 export class CustomMenuComponent {
   private readonly menu = inject(MenuController);

@@ -15,7 +15,8 @@ import type { DiaSorteo } from '../../providers/dia-sorteo';
       <span class="dia-nombre-mes">{{ mesSig() }}</span>
     </button>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: inline-block; }
     .dia {
       display: flex; flex-direction: column; align-items: center; justify-content: center;
@@ -26,7 +27,8 @@ import type { DiaSorteo } from '../../providers/dia-sorteo';
     .dia-mes { font-size: 1.4rem; font-weight: 700; }
     .dia-nombre-mes { font-size: 0.65rem; }
     .dia-activo { background: var(--ion-color-primary, #e30613); border-color: transparent; color: #fff; }
-  `],
+  `,
+  ],
 })
 export class DiaComponent implements DiaSorteo {
   protected readonly semanaSig = signal('');
@@ -35,24 +37,50 @@ export class DiaComponent implements DiaSorteo {
   protected readonly fechaSig = signal('');
   protected readonly activoSig = signal(false);
 
-  @Input() set diaSemana(v: string) { this.semanaSig.set(v ?? ''); }
-  get diaSemana(): string { return this.semanaSig(); }
+  @Input() set diaSemana(v: string) {
+    this.semanaSig.set(v ?? '');
+  }
+  get diaSemana(): string {
+    return this.semanaSig();
+  }
 
-  @Input() set diaMes(v: string) { this.diaMesSig.set(v ?? ''); }
-  get diaMes(): string { return this.diaMesSig(); }
+  @Input() set diaMes(v: string) {
+    this.diaMesSig.set(v ?? '');
+  }
+  get diaMes(): string {
+    return this.diaMesSig();
+  }
 
-  @Input() set mes(v: string) { this.mesSig.set(v ?? ''); }
-  get mes(): string { return this.mesSig(); }
+  @Input() set mes(v: string) {
+    this.mesSig.set(v ?? '');
+  }
+  get mes(): string {
+    return this.mesSig();
+  }
 
-  @Input() set fechaCompleta(v: string) { this.fechaSig.set(v ?? ''); }
-  get fechaCompleta(): string { return this.fechaSig(); }
+  @Input() set fechaCompleta(v: string) {
+    this.fechaSig.set(v ?? '');
+  }
+  get fechaCompleta(): string {
+    return this.fechaSig();
+  }
 
-  set activo(v: boolean) { this.activoSig.set(!!v); }
-  get activo(): boolean { return this.activoSig(); }
+  set activo(v: boolean) {
+    this.activoSig.set(!!v);
+  }
+  get activo(): boolean {
+    return this.activoSig();
+  }
 
   @Output() readonly buttonClicked = new EventEmitter<DiaComponent>();
 
-  activar(): void { this.activo = true; }
-  desactivar(): void { this.activo = false; }
-  click(): void { this.buttonClicked.emit(this); }
+  activar(): void {
+    this.activo = true;
+  }
+  desactivar(): void {
+    this.activo = false;
+  }
+  click(): void {
+    this.buttonClicked.emit(this);
+  }
 }

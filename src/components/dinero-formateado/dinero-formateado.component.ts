@@ -7,7 +7,8 @@ import { claseCifras, completarDecimales } from '../../pages/home/home-reglas';
   selector: 'dinero-formateado',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="dinero" [class]="clases()">{{ enteroTexto() }}<span class="decimales">,{{ decimalesTexto() }}€</span></span>`,
-  styles: [`
+  styles: [
+    `
     :host { display: inline-block; }
     .dinero { font-weight: 800; font-size: 17px; line-height: 1.1; white-space: nowrap; }
     .decimales { font-size: .72em; }
@@ -17,7 +18,8 @@ import { claseCifras, completarDecimales } from '../../pages/home/home-reglas';
     .seisCifras { font-size: 10.5px; }
     .animacion { animation: brillo 1.4s ease-in-out infinite alternate; }
     @keyframes brillo { from { color: inherit; } to { color: #2fb457; text-shadow: 0 0 6px rgba(47,180,87,.6); } }
-  `],
+  `,
+  ],
 })
 export class DineroFormateadoComponent {
   private readonly g = inject(GlobalProvider);

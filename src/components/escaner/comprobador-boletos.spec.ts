@@ -3,21 +3,34 @@ import { EventosProvider } from '../../providers/eventos';
 import type { ApiProvider } from '../../providers/api';
 import { ComprobadorBoletos } from './comprobador-boletos';
 import {
-  consultaEstadoDelBoleto, estaElBoletoCaducado, loteriaManualValida, premioDeTotal, reescribirWeb, referenciaValida, sumarPremios,
+  consultaEstadoDelBoleto,
+  estaElBoletoCaducado,
+  loteriaManualValida,
+  premioDeTotal,
+  reescribirWeb,
+  referenciaValida,
+  sumarPremios,
 } from './escaner-reglas';
 
 const AHORA = new Date(2025, 2, 20, 12);
-const ok = (totalPremio: string, extra: Record<string, unknown> = {}) => ({ acknowledge: { status: 'OK', result: { totalPremio, ...extra } } });
+const ok = (totalPremio: string, extra: Record<string, unknown> = {}) => ({
+  acknowledge: { status: 'OK', result: { totalPremio, ...extra } },
+});
 
 function crear(respuestas: Partial<Record<keyof ApiProvider, (...a: any[]) => unknown>> = {}) {
   const llamadas: { op: string; args: unknown[] }[] = [];
-  const api = new Proxy({}, {
-    get: (_t, op: string) => (...args: unknown[]) => {
-      llamadas.push({ op, args });
-      const f = (respuestas as Record<string, (...a: unknown[]) => unknown>)[op];
-      return Promise.resolve(f ? f(...args) : ok('0'));
+  const api = new Proxy(
+    {},
+    {
+      get:
+        (_t, op: string) =>
+        (...args: unknown[]) => {
+          llamadas.push({ op, args });
+          const f = (respuestas as Record<string, (...a: unknown[]) => unknown>)[op];
+          return Promise.resolve(f ? f(...args) : ok('0'));
+        },
     },
-  }) as unknown as ApiProvider;
+  ) as unknown as ApiProvider;
   const msg = { avisoAceptarEscaner: vi.fn(async () => undefined as never), alertReloadApp: vi.fn(async () => true) };
   const nav = { push: vi.fn(async () => true) };
   const c = new ComprobadorBoletos({ api, msg, eventos: new EventosProvider(), nav }, () => AHORA);
@@ -28,13 +41,33 @@ function crear(respuestas: Partial<Record<keyof ApiProvider, (...a: any[]) => un
 const EURO = (w = 0, s = 'S=07918MAR25:1') => `A=1;P=7;${s};W=${w};.1=0311243845:0209;T=1;RI=01[07918MAR25:1,ABC12345]`;
 
 describe('prize texts, ages and states', () => {
-  it.each<[unknown, unknown, string]>([['3,10', '4,52', '7,62'], ['1.000,50', '0,50', '1.001,00'], ['1.781,40', '1.781,45', '3.562,85'], [undefined, '1,00', ''], ['0,00', '0', '0,00']])(
-    'sumarPremios(%s, %s) = "%s"', (a, b, r) => expect(sumarPremios(a, b)).toBe(r));
+  it.each<[unknown, unknown, string]>([
+    ['3,10', '4,52', '7,62'],
+    ['1.000,50', '0,50', '1.001,00'],
+    ['1.781,40', '1.781,45', '3.562,85'],
+    [undefined, '1,00', ''],
+    ['0,00', '0', '0,00'],
+  ])('sumarPremios(%s, %s) = "%s"', (a, b, r) => expect(sumarPremios(a, b)).toBe(r));
 
-  it.each<[unknown, boolean]>([['20', true], ['12,50', true], ['0,50', true], ['0', false], ['0,004', false], ['1e5', false], ['-5', false], ['', false]])(
-    'a manual Lotería check with the amount %j is %s', (importe, valida) => expect(loteriaManualValida('12345', '18/03/25', importe)).toBe(valida));
+  it.each<[unknown, boolean]>([
+    ['20', true],
+    ['12,50', true],
+    ['0,50', true],
+    ['0', false],
+    ['0,004', false],
+    ['1e5', false],
+    ['-5', false],
+    ['', false],
+  ])('a manual Lotería check with the amount %j is %s', (importe, valida) =>
+    expect(loteriaManualValida('12345', '18/03/25', importe)).toBe(valida),
+  );
 
-  it.each([['0', ''], ['0,00', ''], [undefined, ''], ['12,50', '12,50']])('totalPremio %s → "%s"', (t, r) => expect(premioDeTotal(t)).toBe(r));
+  it.each([
+    ['0', ''],
+    ['0,00', ''],
+    [undefined, ''],
+    ['12,50', '12,50'],
+  ])('totalPremio %s → "%s"', (t, r) => expect(premioDeTotal(t)).toBe(r));
 
   it('refuses a ticket drawn 92 days ago, takes one of 91 at any hour; counts as drawn from 00:00', () => {
     expect(estaElBoletoCaducado(new Date(2025, 0, 1), new Date(2025, 3, 3, 0, 0, 1))).toBe(true);
@@ -43,13 +76,25 @@ describe('prize texts, ages and states', () => {
     expect(consultaEstadoDelBoleto(new Date(2025, 2, 21), AHORA)).toBe('Pendiente sorteo');
   });
 
-  it('rewrites only a link of the shop\'s own site, compared by parsed host', () => {
-    expect(reescribirWeb('https://www.tienda.example/participacion?ref=1', 'https://www.tienda.example', '/')).toBe('/participacion?ref=1');
-    expect(reescribirWeb('https://www.tienda.example.malo.example/p?ref=1', 'https://www.tienda.example', '/')).toBe('https://www.tienda.example.malo.example/p?ref=1');
-    expect(referenciaValida('https://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example')).toBe(true);
-    expect(referenciaValida('http://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example')).toBe(true);
-    expect(referenciaValida('ftp://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example')).toBe(false);
-    expect(referenciaValida('https://www.tienda.example/p?ref=8000000000000000001', 'https://www.tienda.example')).toBe(false);
+  it("rewrites only a link of the shop's own site, compared by parsed host", () => {
+    expect(reescribirWeb('https://www.tienda.example/participacion?ref=1', 'https://www.tienda.example', '/')).toBe(
+      '/participacion?ref=1',
+    );
+    expect(reescribirWeb('https://www.tienda.example.malo.example/p?ref=1', 'https://www.tienda.example', '/')).toBe(
+      'https://www.tienda.example.malo.example/p?ref=1',
+    );
+    expect(
+      referenciaValida('https://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example'),
+    ).toBe(true);
+    expect(referenciaValida('http://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example')).toBe(
+      true,
+    );
+    expect(referenciaValida('ftp://www.tienda.example/p?ref=80000000000000000017', 'https://www.tienda.example')).toBe(
+      false,
+    );
+    expect(referenciaValida('https://www.tienda.example/p?ref=8000000000000000001', 'https://www.tienda.example')).toBe(
+      false,
+    );
   });
 });
 
@@ -57,23 +102,40 @@ describe('scanned codes', () => {
   it('a Euromillones receipt asks its draw with its bets and El Millón and opens the receipt', async () => {
     const { c, llamadas, parametros } = crear({ escrutaApuestasEuromillon: () => ok('12,50') });
     await c.leido('QR_CODE', EURO());
-    expect(llamadas[0]).toEqual({ op: 'escrutaApuestasEuromillon', args: ['euromillones', '18/03/2025', '03,11,24,38,45 E:02,09', 'ABC12345'] });
+    expect(llamadas[0]).toEqual({
+      op: 'escrutaApuestasEuromillon',
+      args: ['euromillones', '18/03/2025', '03,11,24,38,45 E:02,09', 'ABC12345'],
+    });
     const p = parametros()!;
-    expect(p['jugada']).toMatchObject({ j: 'euromillones', f: ['18/03/25'], pr: '12,50', estado: 'Sorteada', a: '03,11,24,38,45 E:02,09<br>Millón: ABC12345' });
+    expect(p['jugada']).toMatchObject({
+      j: 'euromillones',
+      f: ['18/03/25'],
+      pr: '12,50',
+      estado: 'Sorteada',
+      a: '03,11,24,38,45 E:02,09<br>Millón: ABC12345',
+    });
     expect([p['titulo'], p['juego'], p['sorteosSemanales']]).toEqual(['Euromillones', 'euromillones', undefined]);
   });
 
   it('a two-week receipt adds both weeks; a failed second week gets the code-problem alert, not the first week alone', async () => {
-    const uno = crear({ escrutaApuestasEuromillon: (_j: string, f: string) => ok(f === '18/03/2025' ? '3,10' : '4,52') });
+    const uno = crear({
+      escrutaApuestasEuromillon: (_j: string, f: string) => ok(f === '18/03/2025' ? '3,10' : '4,52'),
+    });
     await uno.c.leido('QR_CODE', EURO(2));
     expect(uno.llamadas.map((l) => l.args[1])).toEqual(['18/03/2025', '25/03/2025']);
     expect(uno.parametros()!['jugada'].pr).toBe('7,62');
     expect(uno.parametros()!['jugada'].f).toEqual(['18/03/25', '25/03/2025']);
     expect(uno.parametros()!['sorteosSemanales']).toEqual(['18/03/25', '21/03/25', '25/03/25', '28/03/25']);
-    const dos = crear({ escrutaApuestasEuromillon: (_j: string, f: string) => (f === '18/03/2025' ? ok('3,10') : { acknowledge: { status: 'KO' } }) });
+    const dos = crear({
+      escrutaApuestasEuromillon: (_j: string, f: string) =>
+        f === '18/03/2025' ? ok('3,10') : { acknowledge: { status: 'KO' } },
+    });
     await dos.c.leido('QR_CODE', EURO(2));
     expect(dos.nav.push).not.toHaveBeenCalled();
-    expect(dos.msg.avisoAceptarEscaner).toHaveBeenCalledWith('OH OH! NO PODEMOS', 'Parece que hay un problema con el código, vuelve a intentarlo.');
+    expect(dos.msg.avisoAceptarEscaner).toHaveBeenCalledWith(
+      'OH OH! NO PODEMOS',
+      'Parece que hay un problema con el código, vuelve a intentarlo.',
+    );
   });
 
   it('La Primitiva with "J=NO" sends no Joker and ends its text with "+Joker:"; a one-digit reintegro goes with two', async () => {
@@ -95,37 +157,66 @@ describe('scanned codes', () => {
     const { c, llamadas, msg } = crear();
     await c.leido(formato, texto);
     expect(llamadas).toEqual([]);
-    expect(msg.avisoAceptarEscaner).toHaveBeenCalledWith('OH OH! NO PODEMOS', 'Parece que hay un problema con el código, vuelve a intentarlo.');
+    expect(msg.avisoAceptarEscaner).toHaveBeenCalledWith(
+      'OH OH! NO PODEMOS',
+      'Parece que hay un problema con el código, vuelve a intentarlo.',
+    );
   });
 
   it('a barcode "9" year gives "19"; a draw not held takes its day and picture from the stock list', async () => {
     const { c, llamadas, parametros } = crear({
       escrutaApuestaLoteriaSinFecha: () => ok('0', { precio: '6,00' }),
-      getDecimos: () => ({ acknowledge: { sorteo: [{ _idSorteo: '2019002', fecha: '05/01/2019', imagen: 'archivos/d.png' }] } }),
+      getDecimos: () => ({
+        acknowledge: { sorteo: [{ _idSorteo: '2019002', fecha: '05/01/2019', imagen: 'archivos/d.png' }] },
+      }),
     });
     await c.leido('CODE_128', '10029030070412750001');
     expect(llamadas[0].args).toEqual(['41275', '007', '03', '002', '19']);
-    expect(parametros()!['jugada']).toMatchObject({ estado: 'Pendiente sorteo', f: '05/01/2019', pr: '', precio: '6,00' });
+    expect(parametros()!['jugada']).toMatchObject({
+      estado: 'Pendiente sorteo',
+      f: '05/01/2019',
+      pr: '',
+      precio: '6,00',
+    });
     expect(parametros()!['jugada'].imagen).toMatch(/archivos\/d\.png$/);
   });
 
   it.each([
     ['https', 'https://www.trelvano.local/participacion?ref=80000000000000000017'],
     ['plain http', 'http://www.trelvano.local/participacion?ref=80000000000000000017'],
-  ])('a participation link QR of the shop\'s site (%s) is sent as a participation, rewritten to the back office', async (_c, enlace) => {
-    const { c, llamadas, msg } = crear({ getParticipacionesLoteriaEntidad: () => ({ acknowledge: { status: 'KO', message: 'Sin datos' } }) });
-    await c.leido('QR_CODE', enlace);
-    expect(llamadas).toEqual([{ op: 'getParticipacionesLoteriaEntidad', args: ['/participacion?ref=80000000000000000017'] }]);
-    expect(msg.avisoAceptarEscaner).not.toHaveBeenCalled();
-  });
+  ])(
+    "a participation link QR of the shop's site (%s) is sent as a participation, rewritten to the back office",
+    async (_c, enlace) => {
+      const { c, llamadas, msg } = crear({
+        getParticipacionesLoteriaEntidad: () => ({ acknowledge: { status: 'KO', message: 'Sin datos' } }),
+      });
+      await c.leido('QR_CODE', enlace);
+      expect(llamadas).toEqual([
+        { op: 'getParticipacionesLoteriaEntidad', args: ['/participacion?ref=80000000000000000017'] },
+      ]);
+      expect(msg.avisoAceptarEscaner).not.toHaveBeenCalled();
+    },
+  );
 
   const RECIBO = (p: string, apuestas: string, resto = '') => `A=1;P=${p};S=07918MAR25:1;W=0;${apuestas};T=1${resto}`;
   const QUINIELA = '.1=1,X,2X,1,1,1,1,1,1,1,1,1,1,1:1-2';
 
   it.each<[string, string, string]>([
-    ['a reduced La Quiniela', RECIBO('3', '.1=1,X,2X,1,1,1,1,1,1,1,1,1,1,1R:1-2'), 'No se pueden escanear jugadas reducidas o condicionadas'],
-    ['a conditioned La Quiniela', RECIBO('3', '.1=1X2C4,1,1,1,1,1,1,1,1,1,1,1,1,1:1-2'), 'No se pueden escanear jugadas reducidas o condicionadas'],
-    ['a one-bet El Quinigol too long to read', RECIBO('6', '.1=' + '012M-012M:'.repeat(5) + '0-0'), 'No se puede escanear esta jugada'],
+    [
+      'a reduced La Quiniela',
+      RECIBO('3', '.1=1,X,2X,1,1,1,1,1,1,1,1,1,1,1R:1-2'),
+      'No se pueden escanear jugadas reducidas o condicionadas',
+    ],
+    [
+      'a conditioned La Quiniela',
+      RECIBO('3', '.1=1X2C4,1,1,1,1,1,1,1,1,1,1,1,1,1:1-2'),
+      'No se pueden escanear jugadas reducidas o condicionadas',
+    ],
+    [
+      'a one-bet El Quinigol too long to read',
+      RECIBO('6', '.1=' + '012M-012M:'.repeat(5) + '0-0'),
+      'No se puede escanear esta jugada',
+    ],
   ])('%s gets its own message, not the code-problem alert, and nothing is sent', async (_c, texto, aviso) => {
     const { c, llamadas, msg } = crear();
     await c.leido('QR_CODE', texto);
@@ -138,7 +229,10 @@ describe('scanned codes', () => {
     ['La Quiniela of 13 matches', RECIBO('3', '.1=1,X,2X,1,1,1,1,1,1,1,1,1,1:1-2')],
     ['La Quiniela with a sign twice on a match', RECIBO('3', '.1=11,X,2X,1,1,1,1,1,1,1,1,1,1,1:1-2')],
     ['La Quiniela without its Pleno al 15', RECIBO('3', '.1=1,X,2X,1,1,1,1,1,1,1,1,1,1,1')],
-    ['La Quiniela of several bets written with commas', RECIBO('3', `.1=1,X,2,1,1,1,1,1,1,1,1,1,1,1:1-2.2=1X${'1'.repeat(12)}`)],
+    [
+      'La Quiniela of several bets written with commas',
+      RECIBO('3', `.1=1,X,2,1,1,1,1,1,1,1,1,1,1,1:1-2.2=1X${'1'.repeat(12)}`),
+    ],
     ['Euromillones of 11 digits', RECIBO('7', '.1=03112438451:0209')],
     ['Euromillones with number 51', RECIBO('7', '.1=0311243851:0209')],
     ['Euromillones with star 13', RECIBO('7', '.1=0311243845:0213')],
@@ -154,12 +248,19 @@ describe('scanned codes', () => {
     const { c, llamadas, msg } = crear();
     await c.leido('QR_CODE', texto);
     expect(llamadas).toEqual([]);
-    expect(msg.avisoAceptarEscaner).toHaveBeenCalledWith('OH OH! NO PODEMOS', 'Parece que hay un problema con el código, vuelve a intentarlo.');
+    expect(msg.avisoAceptarEscaner).toHaveBeenCalledWith(
+      'OH OH! NO PODEMOS',
+      'Parece que hay un problema con el código, vuelve a intentarlo.',
+    );
   });
 
   it.each<[string, string, string]>([
     ['La Quiniela of one bet with doubles', RECIBO('3', QUINIELA), 'escrutaApuestas'],
-    ['La Quiniela of several bets', RECIBO('3', `.1=1X2${'1'.repeat(11)}:12-M.2=X${'1'.repeat(12)}2`), 'escrutaApuestas'],
+    [
+      'La Quiniela of several bets',
+      RECIBO('3', `.1=1X2${'1'.repeat(11)}:12-M.2=X${'1'.repeat(12)}2`),
+      'escrutaApuestas',
+    ],
     ['a multiple Euromillones', RECIBO('7', '.1=031124384501:020911'), 'escrutaApuestasEuromillon'],
     ['a five-number La Primitiva', RECIBO('1', '.1=0102030405', ';R=7;J=1234567'), 'escrutaApuestasPrimitiva'],
     ['El Gordo of two bets', RECIBO('4', '.1=0102030405:03.2=0607080910'), 'escrutaApuestas'],
@@ -176,33 +277,69 @@ describe('scanned codes', () => {
     const { c, llamadas, msg } = crear();
     await c.leido('QR_CODE', EURO(0, 'S=00101DIC24:1'));
     expect(llamadas).toEqual([]);
-    expect(msg.avisoAceptarEscaner).toHaveBeenCalledWith('DÉCIMO CADUCADO', 'Ya han pasado los 3 meses para poder cobrar.');
+    expect(msg.avisoAceptarEscaner).toHaveBeenCalledWith(
+      'DÉCIMO CADUCADO',
+      'Ya han pasado los 3 meses para poder cobrar.',
+    );
   });
 });
 
 describe('participations and manual checks', () => {
-  const participacion = { status: 'OK', datos_participacion: { participacion: {
-    referencia: '80000000000000000017', numeros: { item: { numero: '41275', importe_jugado: '5,00' } }, fecha_sorteo: '15%2F03%2F2025',
-    premio: '600.00', precio: '6,00', estado_set: 'cobro', pagoonline: 'si', info_cobro: { item: '%3Cb%3Eok%3C%2Fb%3E' },
-  } } };
+  const participacion = {
+    status: 'OK',
+    datos_participacion: {
+      participacion: {
+        referencia: '80000000000000000017',
+        numeros: { item: { numero: '41275', importe_jugado: '5,00' } },
+        fecha_sorteo: '15%2F03%2F2025',
+        premio: '600.00',
+        precio: '6,00',
+        estado_set: 'cobro',
+        pagoonline: 'si',
+        info_cobro: { item: '%3Cb%3Eok%3C%2Fb%3E' },
+      },
+    },
+  };
 
   it('a participation opens its receipt; a lost session signs in again at most four times, then the reload alert', async () => {
     const { c, parametros } = crear({ getParticipacionesLoteriaEntidad: () => ({ acknowledge: participacion }) });
     await c.manual('participacion', '80000000000000000017');
-    expect(parametros()!['jugada']).toMatchObject({ j: 'participacion', a: '41275', f: '15/03/25', pr: '600.00', estado: 'Sorteada' });
-    expect(parametros()!['jugadaElegida']).toMatchObject({ estadoSet: 'cobro', infoCobro: '<b>ok</b>', importeJugado: 5 });
+    expect(parametros()!['jugada']).toMatchObject({
+      j: 'participacion',
+      a: '41275',
+      f: '15/03/25',
+      pr: '600.00',
+      estado: 'Sorteada',
+    });
+    expect(parametros()!['jugadaElegida']).toMatchObject({
+      estadoSet: 'cobro',
+      infoCobro: '<b>ok</b>',
+      importeJugado: 5,
+    });
 
-    const perdida = crear({ getParticipacionesLoteriaEntidad: () => ({ acknowledge: { status: 'KO', message: 'No se ha iniciado sesion' } }), loginConLocalStorage: () => 'OK' });
+    const perdida = crear({
+      getParticipacionesLoteriaEntidad: () => ({ acknowledge: { status: 'KO', message: 'No se ha iniciado sesion' } }),
+      loginConLocalStorage: () => 'OK',
+    });
     await perdida.c.manual('participacion', '80000000000000000017');
     expect(perdida.llamadas.filter((l) => l.op === 'loginConLocalStorage')).toHaveLength(4);
     expect(perdida.msg.alertReloadApp).toHaveBeenCalledTimes(1);
   });
 
   it('another "KO" shows the reason between the first two ":"; none without ":"', async () => {
-    const uno = crear({ getParticipacionesLoteriaEntidad: () => ({ acknowledge: { status: 'KO', message: 'Error:Participación anulada:x' } }) });
+    const uno = crear({
+      getParticipacionesLoteriaEntidad: () => ({
+        acknowledge: { status: 'KO', message: 'Error:Participación anulada:x' },
+      }),
+    });
     await uno.c.manual('participacion', '80000000000000000017');
-    expect(uno.msg.avisoAceptarEscaner).toHaveBeenCalledWith('Aviso', 'Participación anulada. Póngase en contacto con la entidad');
-    const dos = crear({ getParticipacionesLoteriaEntidad: () => ({ acknowledge: { status: 'KO', message: 'Sin datos' } }) });
+    expect(uno.msg.avisoAceptarEscaner).toHaveBeenCalledWith(
+      'Aviso',
+      'Participación anulada. Póngase en contacto con la entidad',
+    );
+    const dos = crear({
+      getParticipacionesLoteriaEntidad: () => ({ acknowledge: { status: 'KO', message: 'Sin datos' } }),
+    });
     await dos.c.manual('participacion', '80000000000000000017');
     expect(dos.msg.avisoAceptarEscaner).not.toHaveBeenCalled();
   });

@@ -1,6 +1,13 @@
 import { environment } from '../../environments/environment';
 import type { NavService } from '../../app/nav';
-import { SinRespuesta, TEXTO_SIN_CONEXION, respondida, type ApiProvider, type RespuestaApi, type Resultado } from '../../providers/api';
+import {
+  SinRespuesta,
+  TEXTO_SIN_CONEXION,
+  respondida,
+  type ApiProvider,
+  type RespuestaApi,
+  type Resultado,
+} from '../../providers/api';
 import type { EventosProvider } from '../../providers/eventos';
 import type { MsgProvider } from '../../providers/msg';
 import { comoLista, decodificarTexto } from '../../providers/mensajes';
@@ -9,8 +16,20 @@ import { GeneradorFechas, ParserEscaner, ddmmyyyy, type FechaApostada } from '..
 import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
 import { leerParticipacion, type JugadaEscaneada } from '../../models/jugada-escaneada';
 import {
-  JUEGOS_BOLETO, PROBLEMA_TEXTO, PROBLEMA_TITULO, codigoDecimoValido, consultaEstadoDelBoleto, estaElBoletoCaducado,
-  apuestasValidas, avisoDelJuego, camposValidos, loteriaManualValida, premioDeTotal, reescribirWeb, referenciaValida, sumarPremios,
+  JUEGOS_BOLETO,
+  PROBLEMA_TEXTO,
+  PROBLEMA_TITULO,
+  codigoDecimoValido,
+  consultaEstadoDelBoleto,
+  estaElBoletoCaducado,
+  apuestasValidas,
+  avisoDelJuego,
+  camposValidos,
+  loteriaManualValida,
+  premioDeTotal,
+  reescribirWeb,
+  referenciaValida,
+  sumarPremios,
 } from './escaner-reglas';
 
 type Respuesta = { acknowledge?: Record<string, any> };
@@ -43,7 +62,10 @@ export class ComprobadorBoletos {
   /** The code as read or typed, before the web-site rewrite: its form is checked on this. */
   private original = '';
 
-  constructor(private readonly s: ServiciosComprobador, private readonly ahora: () => Date = () => new Date()) {}
+  constructor(
+    private readonly s: ServiciosComprobador,
+    private readonly ahora: () => Date = () => new Date(),
+  ) {}
 
   private problema(): void {
     void this.s.msg.avisoAceptarEscaner(PROBLEMA_TITULO, PROBLEMA_TEXTO);
@@ -135,7 +157,8 @@ export class ComprobadorBoletos {
       pedir = (fecha) => this.s.api.escrutaApuestasEuromillon(this.nombreJuego, fecha, apuestas, p.millon);
     } else if (juego === 'primitiva') {
       apuestas = f.formatApuestasPrimitivaBonoloto(p.apuestas!);
-      pedir = (fecha) => this.s.api.escrutaApuestasPrimitiva(this.nombreJuego, fecha, apuestas, reintegro, p.digitosJoker);
+      pedir = (fecha) =>
+        this.s.api.escrutaApuestasPrimitiva(this.nombreJuego, fecha, apuestas, reintegro, p.digitosJoker);
     } else if (juego === 'bonoloto') {
       apuestas = f.formatApuestasPrimitivaBonoloto(p.apuestas!);
       pedir = (fecha) => this.s.api.escrutaApuestasBonoloto(this.nombreJuego, fecha, apuestas, reintegro);
@@ -151,17 +174,36 @@ export class ComprobadorBoletos {
       // A second week that could not be checked must not pass the first week off as the whole prize.
       if (segunda?.acknowledge?.status === 'KO') return this.problema();
       if (r?.acknowledge?.status !== 'KO' && r.acknowledge?.result) {
-        r = { acknowledge: { ...r.acknowledge, result: { ...r.acknowledge.result, totalPremio: sumarPremios(r.acknowledge.result.totalPremio, segunda?.acknowledge?.result?.totalPremio) } } };
+        r = {
+          acknowledge: {
+            ...r.acknowledge,
+            result: {
+              ...r.acknowledge.result,
+              totalPremio: sumarPremios(r.acknowledge.result.totalPremio, segunda?.acknowledge?.result?.totalPremio),
+            },
+          },
+        };
       }
     }
     if (!this.formatPremio(r)) return;
-    const a = juego === 'euromillones' ? `${apuestas}<br>Millón: ${p.millon}`
-      : juego === 'primitiva' ? `${apuestas}<br/>R:${reintegro}<br>+Joker:${p.digitosJoker}` : apuestas;
+    const a =
+      juego === 'euromillones'
+        ? `${apuestas}<br>Millón: ${p.millon}`
+        : juego === 'primitiva'
+          ? `${apuestas}<br/>R:${reintegro}<br>+Joker:${p.digitosJoker}`
+          : apuestas;
     const semanal = !!p.numeroSemanas && (juego !== 'gordo' || p.numeroSemanas === 2);
     const jugada: JugadaEscaneada = {
-      a, f: this.formatearDatosEscaner.formatearFechas(this.fechaString, this.generadorFechas?.fechasApostadasSegundaSemana ?? []),
+      a,
+      f: this.formatearDatosEscaner.formatearFechas(
+        this.fechaString,
+        this.generadorFechas?.fechasApostadasSegundaSemana ?? [],
+      ),
       i: juego === 'primitiva' || juego === 'bonoloto' ? 'Val:VR:' + reintegro : 'Val:V',
-      j: this.nombreJuego, estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()), moment: p.fechaSorteo!, pr: this.premio.premioTotal,
+      j: this.nombreJuego,
+      estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()),
+      moment: p.fechaSorteo!,
+      pr: this.premio.premioTotal,
       ...(juego === 'primitiva' ? { joker: p.digitosJoker } : {}),
     };
     return this.goToResguardoBoleto(jugada, titulo, juego, semanal ? cortas(fechas) : undefined);
@@ -172,10 +214,20 @@ export class ComprobadorBoletos {
     const fechas = this.getFecha();
     const a = this.formatearDatosEscaner.formatApuestasQuiniela(p.apuestas!);
     if (!this.formatPremio(await this.s.api.escrutaApuestas('quiniela', fechas[0].fechaCompleta, a))) return;
-    return this.goToResguardoBoleto({
-      a, f: this.fechaString, i: 'Val:VR:', j: 'quiniela', estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()), moment: p.fechaSorteo!,
-      pr: this.premio.premioTotal, ...(p.elige8 ? { elige8: p.elige8 } : {}),
-    }, 'Quiniela', 'quiniela');
+    return this.goToResguardoBoleto(
+      {
+        a,
+        f: this.fechaString,
+        i: 'Val:VR:',
+        j: 'quiniela',
+        estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()),
+        moment: p.fechaSorteo!,
+        pr: this.premio.premioTotal,
+        ...(p.elige8 ? { elige8: p.elige8 } : {}),
+      },
+      'Quiniela',
+      'quiniela',
+    );
   }
 
   private async getPremioQuinigol(): Promise<void> {
@@ -183,10 +235,19 @@ export class ComprobadorBoletos {
     const a = this.formatearDatosEscaner.formatApuestasQuinigol(p.apuestas!)!;
     const fechas = this.getFecha();
     if (!this.formatPremio(await this.s.api.escrutaApuestas('quinigol', fechas[0].fechaCompleta, a))) return;
-    return this.goToResguardoBoleto({
-      a, f: this.fechaString, i: 'Val:VR:', j: 'quinigol', estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()), moment: p.fechaSorteo!,
-      pr: this.premio.premioTotal,
-    }, 'Quinigol', 'quinigol');
+    return this.goToResguardoBoleto(
+      {
+        a,
+        f: this.fechaString,
+        i: 'Val:VR:',
+        j: 'quinigol',
+        estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()),
+        moment: p.fechaSorteo!,
+        pr: this.premio.premioTotal,
+      },
+      'Quinigol',
+      'quinigol',
+    );
   }
 
   private async getPremioLoteriaQR(): Promise<void> {
@@ -194,10 +255,22 @@ export class ComprobadorBoletos {
     this.fechaString = fechaCorta(p.fechaSorteo!);
     const r = await this.s.api.escrutaApuestaLoteria(p.numero, '', '', this.fechaString);
     if (!this.formatPremio(r)) return;
-    return this.goToResguardoBoleto({
-      a: p.numero!, f: this.fechaString, i: 'Val:V', j: 'lottery', estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()), moment: p.fechaSorteo!,
-      pr: this.premio.premioTotal, precio: String(r.acknowledge?.result?.precio ?? ''),
-    }, 'Lotería Nacional', 'loteria', undefined, { serie: p.serie, fraccion: p.fraccion });
+    return this.goToResguardoBoleto(
+      {
+        a: p.numero!,
+        f: this.fechaString,
+        i: 'Val:V',
+        j: 'lottery',
+        estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()),
+        moment: p.fechaSorteo!,
+        pr: this.premio.premioTotal,
+        precio: String(r.acknowledge?.result?.precio ?? ''),
+      },
+      'Lotería Nacional',
+      'loteria',
+      undefined,
+      { serie: p.serie, fraccion: p.fraccion },
+    );
   }
 
   private async getPremioLoteriaCode128(): Promise<void> {
@@ -211,23 +284,53 @@ export class ComprobadorBoletos {
     if (result.fecha) {
       if (!this.formatPremio(r)) return;
       const dia = leerFechaCorta(String(result.fecha));
-      return this.goToResguardoBoleto({
-        a: d.numero, f: String(result.fecha), i: 'Val:V', j: 'lottery', estado: 'Sorteada', moment: dia, pr: this.premio.premioTotal, precio,
-      }, 'Lotería Nacional', 'loteria', undefined, { serie: d.serie, fraccion: d.fraccion });
+      return this.goToResguardoBoleto(
+        {
+          a: d.numero,
+          f: String(result.fecha),
+          i: 'Val:V',
+          j: 'lottery',
+          estado: 'Sorteada',
+          moment: dia,
+          pr: this.premio.premioTotal,
+          precio,
+        },
+        'Lotería Nacional',
+        'loteria',
+        undefined,
+        { serie: d.serie, fraccion: d.fraccion },
+      );
     }
     const pendiente = await this.getDatosSorteoSinFecha(d.sorteo, d.anyo);
-    return this.goToResguardoBoleto({
-      a: d.numero, f: pendiente.fecha, i: 'Val:V', j: 'lottery', estado: 'Pendiente sorteo', moment: leerFechaCorta(pendiente.fecha), pr: '', precio,
-      imagen: pendiente.imagen,
-    }, 'Lotería Nacional', 'loteria', undefined, { serie: d.serie, fraccion: d.fraccion });
+    return this.goToResguardoBoleto(
+      {
+        a: d.numero,
+        f: pendiente.fecha,
+        i: 'Val:V',
+        j: 'lottery',
+        estado: 'Pendiente sorteo',
+        moment: leerFechaCorta(pendiente.fecha),
+        pr: '',
+        precio,
+        imagen: pendiente.imagen,
+      },
+      'Lotería Nacional',
+      'loteria',
+      undefined,
+      { serie: d.serie, fraccion: d.fraccion },
+    );
   }
 
   /** The draw's day and tenth picture from the lottery stock, "" when the draw is not there. */
   async getDatosSorteoSinFecha(sorteo: string, anyo: string): Promise<{ fecha: string; imagen: string }> {
     const r = await this.s.api.getDecimos();
     if (!respondida(r)) return { fecha: '', imagen: '' };
-    const s = comoLista(r?.acknowledge?.sorteo as Record<string, unknown>[] | undefined).find((x) => x?.['_idSorteo'] === '20' + anyo + sorteo);
-    return s ? { fecha: String(s['fecha'] ?? ''), imagen: environment.baseUrl + String(s['imagen'] ?? '') } : { fecha: '', imagen: '' };
+    const s = comoLista(r?.acknowledge?.sorteo as Record<string, unknown>[] | undefined).find(
+      (x) => x?.['_idSorteo'] === '20' + anyo + sorteo,
+    );
+    return s
+      ? { fecha: String(s['fecha'] ?? ''), imagen: environment.baseUrl + String(s['imagen'] ?? '') }
+      : { fecha: '', imagen: '' };
   }
 
   private async getPremioLoteriaQRManual(numero: string, fecha: string, importeJugado: unknown): Promise<void> {
@@ -235,12 +338,27 @@ export class ComprobadorBoletos {
     const r = await this.s.api.escrutaApuestaLoteria(numero, '', '', fecha);
     if (!this.formatPremio(r)) return;
     const dia = leerFechaCorta(fecha);
-    return this.goToResguardoBoleto({
-      a: numero, f: fecha, i: 'Val:V', j: 'lottery', estado: consultaEstadoDelBoleto(dia, this.ahora()), moment: dia, pr: this.premio.premioTotal,
-      precio: String(importeJugado),
-    }, 'Lotería Nacional', 'loteria', undefined, {
-      serie: '', fraccion: '', importeJugado: String(importeJugado), precioSorteo: String(r.acknowledge?.result?.precio ?? ''),
-    });
+    return this.goToResguardoBoleto(
+      {
+        a: numero,
+        f: fecha,
+        i: 'Val:V',
+        j: 'lottery',
+        estado: consultaEstadoDelBoleto(dia, this.ahora()),
+        moment: dia,
+        pr: this.premio.premioTotal,
+        precio: String(importeJugado),
+      },
+      'Lotería Nacional',
+      'loteria',
+      undefined,
+      {
+        serie: '',
+        fraccion: '',
+        importeJugado: String(importeJugado),
+        precioSorteo: String(r.acknowledge?.result?.precio ?? ''),
+      },
+    );
   }
 
   async getPremioParticipaciones(): Promise<void> {
@@ -261,10 +379,23 @@ export class ComprobadorBoletos {
         return;
       }
       const elegida = leerParticipacion(part);
-      return this.goToResguardoBoleto({
-        a: elegida.numero, f: this.fechaString, i: 'Val:V', j: 'participacion', estado: 'Sorteada', moment: dia,
-        pr: String(part['premio'] ?? ''), precio: String(part['precio'] ?? ''),
-      }, 'Participación', 'participacion', undefined, {}, elegida);
+      return this.goToResguardoBoleto(
+        {
+          a: elegida.numero,
+          f: this.fechaString,
+          i: 'Val:V',
+          j: 'participacion',
+          estado: 'Sorteada',
+          moment: dia,
+          pr: String(part['premio'] ?? ''),
+          precio: String(part['precio'] ?? ''),
+        },
+        'Participación',
+        'participacion',
+        undefined,
+        {},
+        elegida,
+      );
     }
     const mensaje = String(ack?.message ?? '');
     if (mensaje.includes('No se ha iniciado sesion') || mensaje.includes('sesión')) {
@@ -284,7 +415,8 @@ export class ComprobadorBoletos {
   mostrarMensaje(r: Respuesta | undefined, sufijo = ''): void {
     if (!r) return this.problema();
     const m = String(r.acknowledge?.message ?? '');
-    if (r.acknowledge?.status === 'KO' && m.includes(':')) void this.s.msg.avisoAceptarEscaner('Aviso', m.split(':')[1] + sufijo);
+    if (r.acknowledge?.status === 'KO' && m.includes(':'))
+      void this.s.msg.avisoAceptarEscaner('Aviso', m.split(':')[1] + sufijo);
   }
 
   /** False (after the code-problem alert) for a "KO" answer; otherwise the prize of the answer. */
@@ -306,11 +438,23 @@ export class ComprobadorBoletos {
     return true;
   }
 
-  private goToResguardoBoleto(jugada: JugadaEscaneada, titulo: string, juego: string, sorteosSemanales?: string[],
-    extra: Record<string, unknown> = {}, jugadaElegida?: unknown): Promise<void> {
-    return this.s.nav.push('ResguardoBoletoValidadoEscanerPage', {
-      jugada, titulo, juego, jugadaElegida, ...(sorteosSemanales ? { sorteosSemanales } : {}), ...extra,
-    }).then(() => undefined);
+  private goToResguardoBoleto(
+    jugada: JugadaEscaneada,
+    titulo: string,
+    juego: string,
+    sorteosSemanales?: string[],
+    extra: Record<string, unknown> = {},
+    jugadaElegida?: unknown,
+  ): Promise<void> {
+    return this.s.nav
+      .push('ResguardoBoletoValidadoEscanerPage', {
+        jugada,
+        titulo,
+        juego,
+        jugadaElegida,
+        ...(sorteosSemanales ? { sorteosSemanales } : {}),
+        ...extra,
+      })
+      .then(() => undefined);
   }
 }
-

@@ -23,7 +23,10 @@ export const JUEGOS_BOLETO: Record<string, { nombre: string; titulo: string; jue
 /** The values of a bets field ".1=….2=…", or undefined when it is not one. */
 function apuestasDelCampo(campo: string): string[] | undefined {
   if (!/^(\.\d{1,2}=[^.=]+)+$/.test(campo)) return undefined;
-  return campo.split('.').slice(1).map((p) => p.slice(p.indexOf('=') + 1));
+  return campo
+    .split('.')
+    .slice(1)
+    .map((p) => p.slice(p.indexOf('=') + 1));
 }
 
 /** Distinct two-digit numbers from `min` to `max` run together, `desde` to `hasta` of them. */
@@ -34,7 +37,8 @@ function numerosJuntos(t: string, min: number, max: number, desde: number, hasta
 }
 
 /** One or more distinct signs of `letras` side by side ("1X", "02M"). */
-const signos = (t: string, letras: string) => t.length > 0 && new Set(t).size === t.length && [...t].every((c) => letras.includes(c));
+const signos = (t: string, letras: string) =>
+  t.length > 0 && new Set(t).size === t.length && [...t].every((c) => letras.includes(c));
 
 /** A football result "home-away", each side one or more distinct goal signs. */
 const resultado = (t: string) => {
@@ -49,12 +53,17 @@ function apuestasDelJuego(juego: string, campo: string, f: FormateadorEscaner): 
   const apuestas = apuestasDelCampo(campo);
   if (!apuestas) return false;
   switch (juego) {
-    case '1': case '2':
+    case '1':
+    case '2':
       return apuestas.every((a) => numerosJuntos(a, 1, 49, 5, 11));
     case '4':
       return apuestas.every((a, i) => {
         const [numeros, clave, ...resto] = a.split(':');
-        return !resto.length && numerosJuntos(numeros, 1, 54, 5, 11) && (i === 0 ? CLAVE_GORDO.test(clave ?? '') : clave === undefined || CLAVE_GORDO.test(clave));
+        return (
+          !resto.length &&
+          numerosJuntos(numeros, 1, 54, 5, 11) &&
+          (i === 0 ? CLAVE_GORDO.test(clave ?? '') : clave === undefined || CLAVE_GORDO.test(clave))
+        );
       });
     case '7':
       return apuestas.every((a) => {
@@ -105,8 +114,10 @@ export function camposValidos(p: ParserEscaner): boolean {
 
 /** A play the check cannot take, with its own message; it is told before the bets' form is looked at. */
 export function avisoDelJuego(p: ParserEscaner): string | undefined {
-  if (p.juego === '3' && /[RC]/.test(p.apuestas ?? '')) return 'No se pueden escanear jugadas reducidas o condicionadas';
-  if (p.juego === '6' && formateador.formatApuestasQuinigol(p.apuestas ?? '') === undefined) return 'No se puede escanear esta jugada';
+  if (p.juego === '3' && /[RC]/.test(p.apuestas ?? ''))
+    return 'No se pueden escanear jugadas reducidas o condicionadas';
+  if (p.juego === '6' && formateador.formatApuestasQuinigol(p.apuestas ?? '') === undefined)
+    return 'No se puede escanear esta jugada';
   return undefined;
 }
 
@@ -146,7 +157,12 @@ export function reescribirWeb(datos: string, webTienda: string, baseUrl: string)
 
 /** A typed Lotería number check: five digits, a draw day "DD/MM/YY", an amount above 0. */
 export function loteriaManualValida(numero: string, fecha: string, importe: unknown): boolean {
-  return /^\d{5}$/.test(numero) && /^\d{2}\/\d{2}\/\d{2}$/.test(fecha) && !!leerFechaCorta(fecha) && (leerTecleado(importe) ?? 0) > 0;
+  return (
+    /^\d{5}$/.test(numero) &&
+    /^\d{2}\/\d{2}\/\d{2}$/.test(fecha) &&
+    !!leerFechaCorta(fecha) &&
+    (leerTecleado(importe) ?? 0) > 0
+  );
 }
 
 /** 92 days or more from 00:00 of the first draw day: too old to collect. */
@@ -156,7 +172,10 @@ export function estaElBoletoCaducado(primera: Date, ahora = new Date()): boolean
 }
 
 /** "Sorteada" from 00:00 of the first draw day on, else "Pendiente sorteo". */
-export function consultaEstadoDelBoleto(primera: Date | undefined, ahora = new Date()): 'Sorteada' | 'Pendiente sorteo' {
+export function consultaEstadoDelBoleto(
+  primera: Date | undefined,
+  ahora = new Date(),
+): 'Sorteada' | 'Pendiente sorteo' {
   if (!primera) return 'Pendiente sorteo';
   const inicio = new Date(primera.getFullYear(), primera.getMonth(), primera.getDate());
   return ahora.getTime() > inicio.getTime() ? 'Sorteada' : 'Pendiente sorteo';

@@ -7,7 +7,8 @@ import { ESCANER } from '../../platform/tokens';
 import type { ComprobadorBoletos } from './comprobador-boletos';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
-const AVISO_CAMARA = 'Por favor, compruebe en los ajustes del teléfono si la aplicación tiene permisos para acceder a la cámara';
+const AVISO_CAMARA =
+  'Por favor, compruebe en los ajustes del teléfono si la aplicación tiene permisos para acceder a la cámara';
 
 /** Pages a new scan takes off the stack, so a new receipt never lies over the previous one. */
 const PAGINAS_DE_ESCANEO = ['ResguardoBoletoValidadoEscanerPage', 'EscanerManualLoteriaPage'];
@@ -27,12 +28,14 @@ const PAGINAS_DE_ESCANEO = ['ResguardoBoletoValidadoEscanerPage', 'EscanerManual
       <span>Escáner</span>
     </button>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: flex; height: 100%; }
     .escaner { flex: 1; background: none; border: 0; padding: 0; color: inherit; font: inherit; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 3px; cursor: pointer; }
     img { width: 26px; height: 26px; }
     span { font-size: 11px; font-weight: 600; }
-  `],
+  `,
+  ],
 })
 export class EscanerComponent {
   private readonly eventos = inject(EventosProvider);
@@ -40,15 +43,23 @@ export class EscanerComponent {
   private readonly escaner = inject(ESCANER, { optional: true });
   // Taken when a check starts, so the footer element needs no back-office client to be made.
   private readonly injector = inject(Injector);
-  private get nav(): NavService { return this.injector.get(NavService); }
+  private get nav(): NavService {
+    return this.injector.get(NavService);
+  }
   readonly rutaImg = input<string>('assets/imgs/escaner-footer.svg');
   private comprobador: Promise<ComprobadorBoletos> | undefined;
 
   /** The checks of this scanner (one object, so the lost-session count lasts as long as it does). */
   comprobaciones(): Promise<ComprobadorBoletos> {
-    this.comprobador ??= import('./comprobador-boletos').then((m) => new m.ComprobadorBoletos({
-      api: this.injector.get(ApiProvider), msg: this.msg, eventos: this.eventos, nav: this.nav,
-    }));
+    this.comprobador ??= import('./comprobador-boletos').then(
+      (m) =>
+        new m.ComprobadorBoletos({
+          api: this.injector.get(ApiProvider),
+          msg: this.msg,
+          eventos: this.eventos,
+          nav: this.nav,
+        }),
+    );
     return this.comprobador;
   }
 
@@ -69,16 +80,20 @@ export class EscanerComponent {
     this.eventos.spinner.emit(true);
     setTimeout(() => this.eventos.spinner.emit(false), 1500);
     this.eventos.escanerAbierto = true;
-    const cerrado = () => setTimeout(() => { this.eventos.escanerAbierto = false; }, 2000);
+    const cerrado = () =>
+      setTimeout(() => {
+        this.eventos.escanerAbierto = false;
+      }, 2000);
     try {
       if (!this.escaner) throw new Error('sin escáner');
       const leido = await this.escaner.escanear(['QR_CODE', 'CODE_128'], {
         alFallarCamara: () => this.msg.avisoGeneralAceptar('HA OCURRIDO UN ERROR', AVISO_CAMARA),
       });
       cerrado();
-      const texto = leido.cancelled ? '' : leido.text ?? '';
+      const texto = leido.cancelled ? '' : (leido.text ?? '');
       if (texto) {
-        void this.comprobaciones().then((c) => c.leido(String(leido.format ?? ''), texto))
+        void this.comprobaciones()
+          .then((c) => c.leido(String(leido.format ?? ''), texto))
           .catch((e) => console.error('Escáner: no se pudo comprobar el código', e));
       }
       return texto;

@@ -1,13 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ChangeDetectionStrategy, Component, Directive, provideZonelessChangeDetection, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  provideZonelessChangeDetection,
+  viewChild,
+} from '@angular/core';
 import { GamePaginatorComponent } from './game-paginator.component';
 import { lineaMultiple } from './linea-multiple';
 import { SwipePaginatorDirective, tableroTrasDeslizar } from '../../directives/swipe-paginator.directive';
 import { ActiveGameComponent } from '../active-game/active-game.component';
 
 function servicio(nombreClass: string, numbers: string[] = [], keys: string[] = []) {
-  return { nombreClass, activeGame: 0, selected: [{ numbers, keys }, { numbers: [], keys: [] }] };
+  return {
+    nombreClass,
+    activeGame: 0,
+    selected: [
+      { numbers, keys },
+      { numbers: [], keys: [] },
+    ],
+  };
 }
 
 async function paginador(entradas: Record<string, unknown>) {
@@ -24,7 +37,10 @@ async function paginador(entradas: Record<string, unknown>) {
 
 describe('GamePaginatorComponent', () => {
   it('shows one number per board, board 1 active, and emits the index of a tapped number', async () => {
-    const { f, c, el, numeros, marcados } = await paginador({ amountOfPages: '8', provider: servicio('PrimitivaProvProvider') });
+    const { f, c, el, numeros, marcados } = await paginador({
+      amountOfPages: '8',
+      provider: servicio('PrimitivaProvProvider'),
+    });
     expect(numeros().map((n) => n.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     expect((el.querySelector('.fila') as HTMLElement).hidden).toBe(true);
     expect(marcados('activo')).toEqual([1]);
@@ -78,7 +94,10 @@ describe('GamePaginatorComponent', () => {
     [{ nombreClass: 'PrimitivaProvProvider', numeros: 8, claves: 0, clave: 'REINTEGRO' }, '8 NÚMEROS Y 0 REINTEGRO'],
     [{ nombreClass: 'GordoProvProvider', numeros: 7, claves: 1, clave: 'Nº CLAVE' }, '7 NÚMEROS Y 1 Nº CLAVE'],
     [{ nombreClass: 'BonolotoProvProvider', numeros: 9, claves: 0 }, '9 NÚMEROS'],
-    [{ nombreClass: 'QuinigolProvProvider', numeros: 0, claves: 0, dobles: 1, triples: 0, cuadruples: 2 }, '1 DOBLE 2 CUADRUPLES'],
+    [
+      { nombreClass: 'QuinigolProvProvider', numeros: 0, claves: 0, dobles: 1, triples: 0, cuadruples: 2 },
+      '1 DOBLE 2 CUADRUPLES',
+    ],
     [{ nombreClass: 'QuinielaProvProvider', numeros: 0, claves: 0, dobles: 3, triples: 1 }, '3 DOBLES 1 TRIPLE'],
   ])('multiple line for %j reads %j', (datos, texto) => {
     expect(lineaMultiple(datos)).toBe(texto);
@@ -98,9 +117,14 @@ abstract class PaginaTableroBase {
   provider = { nombreClass: 'EuromillonProvProvider', activeGame: 0, selected: [] };
   readonly paginador = viewChild.required(GamePaginatorComponent);
   readonly swipe = viewChild.required(SwipePaginatorDirective);
-  get gamePaginatorComponent() { return this.paginador(); }
+  get gamePaginatorComponent() {
+    return this.paginador();
+  }
   pedidos: number[] = [];
-  pageClicked(i: number) { this.pedidos.push(i); this.provider.activeGame = i; }
+  pageClicked(i: number) {
+    this.pedidos.push(i);
+    this.provider.activeGame = i;
+  }
 }
 
 @Component({
@@ -120,7 +144,11 @@ class PaginaTableroEnComponente extends PaginaTableroBase {}
 
 describe('SwipePaginatorDirective', () => {
   it.each([
-    [0, 5, true, 1], [3, 5, true, 4], [4, 5, true, 4], [2, 5, false, 1], [0, 5, false, 0],
+    [0, 5, true, 1],
+    [3, 5, true, 4],
+    [4, 5, true, 4],
+    [2, 5, false, 1],
+    [0, 5, false, 0],
   ])('from board %i of %i, swiping left=%s chooses board %i', (activo, total, izquierda, elegido) => {
     expect(tableroTrasDeslizar(activo, total, izquierda)).toBe(elegido);
   });
@@ -132,10 +160,17 @@ describe('SwipePaginatorDirective', () => {
     const el = (f.nativeElement as HTMLElement).querySelector('.contenido')!;
     const deslizar = async (desde: number, hasta: number, dy = 0) => {
       el.dispatchEvent(Object.assign(new Event('touchstart'), { touches: [{ clientX: desde, clientY: 100 }] }));
-      el.dispatchEvent(Object.assign(new Event('touchend'), { changedTouches: [{ clientX: hasta, clientY: 100 + dy }] }));
+      el.dispatchEvent(
+        Object.assign(new Event('touchend'), { changedTouches: [{ clientX: hasta, clientY: 100 + dy }] }),
+      );
       await f.whenStable();
     };
-    return { f, p: f.componentInstance, deslizar, etiqueta: () => f.nativeElement.querySelector('active-game').textContent.trim() };
+    return {
+      f,
+      p: f.componentInstance,
+      deslizar,
+      etiqueta: () => f.nativeElement.querySelector('active-game').textContent.trim(),
+    };
   }
 
   it.each([

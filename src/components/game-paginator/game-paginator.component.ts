@@ -1,5 +1,12 @@
 import {
-  AfterViewInit, ChangeDetectionStrategy, Component, OnInit, input, output, signal, viewChildren,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  input,
+  output,
+  signal,
+  viewChildren,
 } from '@angular/core';
 import { PaginatorNumberComponent } from '../paginator-number/paginator-number.component';
 import { PaginatorPage } from './paginator-page';
@@ -57,12 +64,22 @@ export class GamePaginatorComponent implements OnInit, AfterViewInit {
   private readonly visible = signal(false);
   private readonly multiple = signal(false);
 
-  get isVisible(): boolean { return this.visible(); }
-  set isVisible(v: boolean) { this.visible.set(v); }
-  get isMultiple(): boolean { return this.multiple(); }
-  set isMultiple(v: boolean) { this.multiple.set(v); }
+  get isVisible(): boolean {
+    return this.visible();
+  }
+  set isVisible(v: boolean) {
+    this.visible.set(v);
+  }
+  get isMultiple(): boolean {
+    return this.multiple();
+  }
+  set isMultiple(v: boolean) {
+    this.multiple.set(v);
+  }
   /** The board number widgets, in board order. */
-  get paginatorNumberComponents(): readonly PaginatorNumberComponent[] { return this.paginatorNumberComponentsRef(); }
+  get paginatorNumberComponents(): readonly PaginatorNumberComponent[] {
+    return this.paginatorNumberComponentsRef();
+  }
 
   ngOnInit(): void {
     const n = Number(this.amountOfPages());
@@ -104,6 +121,10 @@ export class GamePaginatorComponent implements OnInit, AfterViewInit {
     this.paginatorNumberComponents[indice]?.complete(completo);
   }
 
-  setVisible(flag: boolean): void { this.isVisible = flag; }
-  setMultiple(flag: boolean): void { this.isMultiple = flag; }
+  setVisible(flag: boolean): void {
+    this.isVisible = flag;
+  }
+  setMultiple(flag: boolean): void {
+    this.isMultiple = flag;
+  }
 }

@@ -29,7 +29,9 @@ export function lineaMultiple(d: DatosLineaMultiple): string {
         cuenta(d.dobles, 'DOBLE', 'DOBLES'),
         cuenta(d.triples, 'TRIPLE', 'TRIPLES'),
         cuenta(d.cuadruples, 'CUADRUPLE', 'CUADRUPLES'),
-      ].filter((t) => t).join(' ');
+      ]
+        .filter((t) => t)
+        .join(' ');
     default:
       return '';
   }

@@ -5,10 +5,22 @@ export class PaginatorPage {
 
   constructor(public number: number) {}
 
-  activate(): void { this.active = true; }
-  deactivate(): void { this.active = false; }
-  isActive(): boolean { return this.active; }
-  getNumber(): number { return this.number; }
-  isComplete(): boolean { return this.complete; }
-  markAsComplete(): void { this.complete = true; }
+  activate(): void {
+    this.active = true;
+  }
+  deactivate(): void {
+    this.active = false;
+  }
+  isActive(): boolean {
+    return this.active;
+  }
+  getNumber(): number {
+    return this.number;
+  }
+  isComplete(): boolean {
+    return this.complete;
+  }
+  markAsComplete(): void {
+    this.complete = true;
+  }
 }

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnChanges, SimpleChanges, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnChanges,
+  SimpleChanges,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { estadoDe, filtrar, tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
 import { InfoBonolotoComponent } from '../info-bonoloto/info-bonoloto.component';
 import { InfoEuromillonComponent } from '../info-euromillon/info-euromillon.component';
@@ -13,8 +22,16 @@ import { InfoQuinigolComponent } from '../info-quinigol/info-quinigol.component'
 @Component({
   selector: 'info-jugada',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [InfoEuromillonComponent, InfoGordoComponent, InfoPrimitivaComponent, InfoBonolotoComponent, InfoLoteriaComponent,
-    InfoLoteriaEmpComponent, InfoQuinielaComponent, InfoQuinigolComponent],
+  imports: [
+    InfoEuromillonComponent,
+    InfoGordoComponent,
+    InfoPrimitivaComponent,
+    InfoBonolotoComponent,
+    InfoLoteriaComponent,
+    InfoLoteriaEmpComponent,
+    InfoQuinielaComponent,
+    InfoQuinigolComponent,
+  ],
   template: `
     @if (haTerminadoDeCargarJugadas() && jugadasAMostrar().length === 0) {
       <p class="vacia">No hay jugadas</p>
@@ -32,7 +49,9 @@ import { InfoQuinigolComponent } from '../info-quinigol/info-quinigol.component'
       }
     }
   `,
-  styles: [':host { display: block; padding-top: 4px; } .vacia { text-align: center; margin: 32px 16px; font-size: 16px; color: #4a5872; }'],
+  styles: [
+    ':host { display: block; padding-top: 4px; } .vacia { text-align: center; margin: 32px 16px; font-size: 16px; color: #4a5872; }',
+  ],
 })
 export class InfoJugadaComponent implements OnChanges {
   readonly jugadas = input<JugadaGuardada[]>([]);

@@ -13,22 +13,43 @@ import { InfoEuromillonComponent } from '../info-euromillon/info-euromillon.comp
 import { InfoLoteriaComponent } from '../info-loteria/info-loteria.component';
 import { NO_COMPARTIDA, NO_FAVORITA, TarjetaJugada } from './tarjeta-jugada';
 
-const jugada = (extra: Partial<JugadaGuardada> = {}): JugadaGuardada =>
-  ({ j: 'euromillones', f: '04/12/26', i: 'Val:V', a: '1,2,3,4,5 E:1,2', pr: '', v: '0', idV: '9001', idG: '7001', estado: 'En juego', ...extra });
+const jugada = (extra: Partial<JugadaGuardada> = {}): JugadaGuardada => ({
+  j: 'euromillones',
+  f: '04/12/26',
+  i: 'Val:V',
+  a: '1,2,3,4,5 E:1,2',
+  pr: '',
+  v: '0',
+  idV: '9001',
+  idG: '7001',
+  estado: 'En juego',
+  ...extra,
+});
 
-function montar(tipo: Type<TarjetaJugada>, j: JugadaGuardada, respuestaFavorita: unknown = { acknowledge: { status: 'OK' } }) {
-  const api = { changeFavorita: vi.fn(async () => respuestaFavorita), changeFavoritaReducida: vi.fn(async () => respuestaFavorita) };
+function montar(
+  tipo: Type<TarjetaJugada>,
+  j: JugadaGuardada,
+  respuestaFavorita: unknown = { acknowledge: { status: 'OK' } },
+) {
+  const api = {
+    changeFavorita: vi.fn(async () => respuestaFavorita),
+    changeFavoritaReducida: vi.fn(async () => respuestaFavorita),
+  };
   const msg = { showToast: vi.fn(), avisoJuegoBloqueado: vi.fn(async () => undefined) };
   const spinner = vi.fn();
   const global = {
     juegosBloqueados: [] as string[],
-    leerJuegosBloqueados: vi.fn(async () => undefined), setMensajesJuegosBloqueados: vi.fn(async () => undefined),
-    estaElJuegoBloqueado(clave: string) { return this.juegosBloqueados.includes('todos') || this.juegosBloqueados.includes(clave); },
+    leerJuegosBloqueados: vi.fn(async () => undefined),
+    setMensajesJuegosBloqueados: vi.fn(async () => undefined),
+    estaElJuegoBloqueado(clave: string) {
+      return this.juegosBloqueados.includes('todos') || this.juegosBloqueados.includes(clave);
+    },
     getMsgJuegoBloqFirebase: (clave: string) => `mensaje de ${clave}`,
   };
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), ...provideFakes(),
+      provideZonelessChangeDetection(),
+      ...provideFakes(),
       { provide: ApiProvider, useValue: api },
       { provide: MsgProvider, useValue: msg },
       { provide: EventosProvider, useValue: { spinner: { emit: spinner } } },
@@ -48,9 +69,36 @@ describe('play card actions', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['an accepted change of a plain play, through its own id', jugada({ v: '1' }), { acknowledge: { status: 'OK' } }, 'changeFavorita', '9001', '0', 'vacio', false],
-    ['an accepted change of a reduced play, through its group', jugada({ j: 'euromillones_aa' }), { acknowledge: { status: 'OK' } }, 'changeFavoritaReducida', '7001', '1', 'lleno', false],
-    ['a refused change keeps the heart', jugada({ v: '1' }), { acknowledge: { status: 'KO', message: 'Error' } }, 'changeFavorita', '9001', '1', 'lleno', true],
+    [
+      'an accepted change of a plain play, through its own id',
+      jugada({ v: '1' }),
+      { acknowledge: { status: 'OK' } },
+      'changeFavorita',
+      '9001',
+      '0',
+      'vacio',
+      false,
+    ],
+    [
+      'an accepted change of a reduced play, through its group',
+      jugada({ j: 'euromillones_aa' }),
+      { acknowledge: { status: 'OK' } },
+      'changeFavoritaReducida',
+      '7001',
+      '1',
+      'lleno',
+      false,
+    ],
+    [
+      'a refused change keeps the heart',
+      jugada({ v: '1' }),
+      { acknowledge: { status: 'KO', message: 'Error' } },
+      'changeFavorita',
+      '9001',
+      '1',
+      'lleno',
+      true,
+    ],
   ] as const)('favourite: %s', async (_caso, j, respuesta, operacion, id, v, corazon, aviso) => {
     const { tarjeta, api, msg } = montar(InfoEuromillonComponent, j, respuesta);
     const marca = j.v !== '1';
@@ -75,7 +123,12 @@ describe('play card actions', () => {
 
   it.each([
     ['a number game: overlay off, then the share card', InfoEuromillonComponent, jugada(), true],
-    ['a tenth: the share card turns the overlay off itself', InfoLoteriaComponent, jugada({ j: 'lottery', a: '41275 x2' }), false],
+    [
+      'a tenth: the share card turns the overlay off itself',
+      InfoLoteriaComponent,
+      jugada({ j: 'lottery', a: '41275 x2' }),
+      false,
+    ],
   ] as const)('share of %s once the receipt has its draws', async (_caso, tipo, j, apaga) => {
     vi.useFakeTimers();
     const { tarjeta, spinner, msg } = montar(tipo, j);

@@ -1,4 +1,14 @@
-import { DestroyRef, Directive, Injector, OnInit, inject, input, runInInjectionContext, signal, type Type } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  Injector,
+  OnInit,
+  inject,
+  input,
+  runInInjectionContext,
+  signal,
+  type Type,
+} from '@angular/core';
 import { NavService, cargarPagina } from '../../app/nav';
 import type { ResguardoBoletoValidadoPage } from '../../pages/resguardo-boleto-validado/resguardo-boleto-validado.page';
 import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
@@ -10,7 +20,10 @@ import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import type { RepetirJugada } from '../../models/repetir-jugada';
 import { crearRepetidor } from '../../providers/repetidor-jugada';
 import {
-  RepetirJugadaBonoloto, RepetirJugadaEuromillones, RepetirJugadaGordo, RepetirJugadaPrimitiva,
+  RepetirJugadaBonoloto,
+  RepetirJugadaEuromillones,
+  RepetirJugadaGordo,
+  RepetirJugadaPrimitiva,
 } from '../../models/repetir-jugada-numeros';
 import { vistaTarjeta, type VistaTarjeta } from './vista-tarjeta';
 
@@ -52,7 +65,12 @@ export abstract class TarjetaJugada implements OnInit {
   goToResguardoBoleto(): void {
     const v = this.vista();
     if (!v) return;
-    const params: Record<string, unknown> = { jugada: this.jugada(), titulo: v.tituloResguardo, juego: v.juego, jugadaElegida: v.jugadaElegida };
+    const params: Record<string, unknown> = {
+      jugada: this.jugada(),
+      titulo: v.tituloResguardo,
+      juego: v.juego,
+      jugadaElegida: v.jugadaElegida,
+    };
     if (v.sorteosSemanales) params['sorteosSemanales'] = v.sorteosSemanales;
     if (v.esLoteriaEmp) params['esLoteriaEmp'] = true;
     void this.nav.push('ResguardoBoletoValidadoPage', params, { duration: 800 });
@@ -63,7 +81,13 @@ export abstract class TarjetaJugada implements OnInit {
     const v = this.vista()!;
     const Pagina = (await cargarPagina('ResguardoBoletoValidadoPage')) as Type<ResguardoBoletoValidadoPage>;
     const pagina = runInInjectionContext(this.injector, () => new Pagina());
-    pagina.setDatosFake({ jugada: this.jugada(), jugadaElegida: v.jugadaElegida, titulo: v.tituloCompartir, juego: v.juego, sorteosSemanales: v.sorteosSemanales });
+    pagina.setDatosFake({
+      jugada: this.jugada(),
+      jugadaElegida: v.jugadaElegida,
+      titulo: v.tituloCompartir,
+      juego: v.juego,
+      sorteosSemanales: v.sorteosSemanales,
+    });
     return pagina;
   }
 
@@ -115,10 +139,14 @@ export abstract class TarjetaJugada implements OnInit {
     const v = this.vista();
     if (!v?.clave) return;
     // The list may be opened by link, before the home page has read the blocked games.
-    await Promise.all([this.global.leerJuegosBloqueados(), this.global.setMensajesJuegosBloqueados()]).catch(() => undefined);
+    await Promise.all([this.global.leerJuegosBloqueados(), this.global.setMensajesJuegosBloqueados()]).catch(
+      () => undefined,
+    );
     if (this.global.estaElJuegoBloqueado(v.clave)) {
       const clave = this.global.juegosBloqueados.includes('todos') ? 'todos' : v.clave;
-      void this.msg.avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '').catch(() => undefined);
+      void this.msg
+        .avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '')
+        .catch(() => undefined);
       return;
     }
     this.repetidor(v);
@@ -128,6 +156,13 @@ export abstract class TarjetaJugada implements OnInit {
   protected repetidor(v: VistaTarjeta): RepetirJugada | undefined {
     const juego = this.tipo === 'euromillon' ? 'euromillones' : this.tipo;
     const { msg, eventos, carrito, api } = this;
-    return crearRepetidor(juego, this.jugada(), this.injector, { msg, eventos, carrito, api }, v.sorteosSemanales, true);
+    return crearRepetidor(
+      juego,
+      this.jugada(),
+      this.injector,
+      { msg, eventos, carrito, api },
+      v.sorteosSemanales,
+      true,
+    );
   }
 }

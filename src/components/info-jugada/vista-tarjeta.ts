@@ -1,17 +1,38 @@
 // What a play card shows, worked out once from the play: plain rules, one table per game.
-import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../../providers/apuestas';
+import {
+  APUESTAS_EUROMILLONES,
+  APUESTAS_PRIMITIVA,
+  APUESTAS2_BONOLOTO,
+  APUESTAS2_GORDO,
+} from '../../providers/apuestas';
 import type { TablaApuestas } from '../../providers/jugada-carrito';
 import { leerFechaCorta } from '../../models/escape';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import {
-  JugadaElegidaBonoloto, JugadaElegidaEuromillones, JugadaElegidaGordo, JugadaElegidaLoteria, JugadaElegidaPrimitiva,
-  JugadaElegidaQuiniela, JugadaElegidaQuinigol, numeroJoker,
+  JugadaElegidaBonoloto,
+  JugadaElegidaEuromillones,
+  JugadaElegidaGordo,
+  JugadaElegidaLoteria,
+  JugadaElegidaPrimitiva,
+  JugadaElegidaQuiniela,
+  JugadaElegidaQuinigol,
+  numeroJoker,
 } from '../../models/jugada-elegida';
-import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from '../../models/sorteos-semanales';
+import {
+  SorteosSemanalesBonoloto,
+  SorteosSemanalesEuromillones,
+  SorteosSemanalesPrimitiva,
+} from '../../models/sorteos-semanales';
 import { importeEnPantalla } from '../../pipes/importe.pipe';
 
-export type JugadaElegida = JugadaElegidaEuromillones | JugadaElegidaPrimitiva | JugadaElegidaGordo | JugadaElegidaBonoloto
-  | JugadaElegidaQuiniela | JugadaElegidaQuinigol | JugadaElegidaLoteria;
+export type JugadaElegida =
+  | JugadaElegidaEuromillones
+  | JugadaElegidaPrimitiva
+  | JugadaElegidaGordo
+  | JugadaElegidaBonoloto
+  | JugadaElegidaQuiniela
+  | JugadaElegidaQuinigol
+  | JugadaElegidaLoteria;
 
 export interface VistaTarjeta {
   tipo: Tarjeta;
@@ -76,9 +97,22 @@ const producto = (listas: unknown[][]) => listas.reduce((n, l) => n * l.length, 
 export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjeta {
   const j = jugada.j;
   const base = {
-    tipo, fecha: jugada.f, numeros: [] as string[], estrellas: [] as string[], filaTexto: '', compacta: false, lineas: [] as string[],
-    conteo: '', premio: premioDe(jugada.pr ?? ''), elige8: false, corazon: corazonDe(jugada.v ?? ''), conFavorita: true, conJugar: true,
-    esLoteriaEmp: false, numeroJugadas: 0, reducida: false,
+    tipo,
+    fecha: jugada.f,
+    numeros: [] as string[],
+    estrellas: [] as string[],
+    filaTexto: '',
+    compacta: false,
+    lineas: [] as string[],
+    conteo: '',
+    premio: premioDe(jugada.pr ?? ''),
+    elige8: false,
+    corazon: corazonDe(jugada.v ?? ''),
+    conFavorita: true,
+    conJugar: true,
+    esLoteriaEmp: false,
+    numeroJugadas: 0,
+    reducida: false,
   };
   const numerosDe = (numeros: string[] | undefined) => (numeros ?? []).map(dos);
 
@@ -86,29 +120,57 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
     case 'euromillon': {
       const e = new JugadaElegidaEuromillones(jugada.a);
       const reducida = ['euromillones_aa', 'euromillones_semanal_aa'].includes(j);
-      const sorteos = j.includes('euromillones_semanal') ? semanales(jugada, new SorteosSemanalesEuromillones()) : undefined;
+      const sorteos = j.includes('euromillones_semanal')
+        ? semanales(jugada, new SorteosSemanalesEuromillones())
+        : undefined;
       const ultima = e.boletos[e.boletos.length - 1];
-      const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS_EUROMILLONES, `${ultima.numeros.length}+${ultima.estrellas.length}`, e.boletos.length);
+      const n =
+        j.includes('aa') || !ultima
+          ? 0
+          : cuenta(APUESTAS_EUROMILLONES, `${ultima.numeros.length}+${ultima.estrellas.length}`, e.boletos.length);
       const primera = e.boletos[0];
       return {
-        ...base, titulo: 'Euromillones', tituloResguardo: 'Euromillones', tituloCompartir: 'Euromillones', juego: 'euromillones', clave: 'euromillones',
-        logo: 'assets/imgs/logo-euromillon.svg', reducida, jugadaElegida: e, sorteosSemanales: sorteos, numeroJugadas: n,
+        ...base,
+        titulo: 'Euromillones',
+        tituloResguardo: 'Euromillones',
+        tituloCompartir: 'Euromillones',
+        juego: 'euromillones',
+        clave: 'euromillones',
+        logo: 'assets/imgs/logo-euromillon.svg',
+        reducida,
+        jugadaElegida: e,
+        sorteosSemanales: sorteos,
+        numeroJugadas: n,
         fecha: sorteos ? sorteos.join('-') : ['euromillones', 'euromillones_aa'].includes(j) ? jugada.f : '',
-        numeros: numerosDe(primera?.numeros), estrellas: numerosDe(primera?.estrellas), compacta: (primera?.numeros.length ?? 0) >= 9,
-        lineas: e.millon ? [`EL MILLÓN: ${e.millon}`] : [], conteo: conteoDe(n, reducida),
+        numeros: numerosDe(primera?.numeros),
+        estrellas: numerosDe(primera?.estrellas),
+        compacta: (primera?.numeros.length ?? 0) >= 9,
+        lineas: e.millon ? [`EL MILLÓN: ${e.millon}`] : [],
+        conteo: conteoDe(n, reducida),
       };
     }
     case 'gordo': {
       const g = new JugadaElegidaGordo(jugada.a);
       const reducida = j === 'gordo_primitiva_aa';
       const ultima = g.boletos[g.boletos.length - 1];
-      const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS2_GORDO, String(ultima.numeros.length), g.boletos.length);
+      const n =
+        j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS2_GORDO, String(ultima.numeros.length), g.boletos.length);
       const primera = g.boletos[0];
       return {
-        ...base, titulo: 'El Gordo', tituloResguardo: 'El Gordo', tituloCompartir: 'El Gordo', juego: 'gordo', clave: 'gordo',
-        logo: 'assets/imgs/logo-el-gordo.svg', reducida, jugadaElegida: g, numeroJugadas: n,
-        numeros: numerosDe(primera?.numeros), compacta: (primera?.numeros.length ?? 0) >= 9,
-        lineas: g.reintegro !== undefined ? [`R ${g.reintegro}`] : [], conteo: conteoDe(n, reducida),
+        ...base,
+        titulo: 'El Gordo',
+        tituloResguardo: 'El Gordo',
+        tituloCompartir: 'El Gordo',
+        juego: 'gordo',
+        clave: 'gordo',
+        logo: 'assets/imgs/logo-el-gordo.svg',
+        reducida,
+        jugadaElegida: g,
+        numeroJugadas: n,
+        numeros: numerosDe(primera?.numeros),
+        compacta: (primera?.numeros.length ?? 0) >= 9,
+        lineas: g.reintegro !== undefined ? [`R ${g.reintegro}`] : [],
+        conteo: conteoDe(n, reducida),
       };
     }
     case 'primitiva': {
@@ -116,17 +178,30 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       const reducida = ['primitiva_aa', 'primitiva_semanal_aa'].includes(j);
       const sorteos = j.includes('primitiva_semanal') ? semanales(jugada, new SorteosSemanalesPrimitiva()) : undefined;
       const ultima = p.boletos[p.boletos.length - 1];
-      const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS_PRIMITIVA, String(ultima.numeros.length), p.boletos.length);
+      const n =
+        j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS_PRIMITIVA, String(ultima.numeros.length), p.boletos.length);
       const primera = p.boletos[0];
       const lineas = p.reintegro !== undefined ? [`R ${p.reintegro}`] : [];
       // The label once: the parsed field already starts with its own "Joker:".
       const joker = numeroJoker(p.joker);
       if (joker) lineas.push(`JOKER: ${joker}`);
       return {
-        ...base, titulo: 'La Primitiva', tituloResguardo: 'La Primitiva', tituloCompartir: 'La Primitiva', juego: 'primitiva', clave: 'primitiva',
-        logo: 'assets/imgs/logo-primitiva.svg', reducida, jugadaElegida: p, sorteosSemanales: sorteos, numeroJugadas: n,
+        ...base,
+        titulo: 'La Primitiva',
+        tituloResguardo: 'La Primitiva',
+        tituloCompartir: 'La Primitiva',
+        juego: 'primitiva',
+        clave: 'primitiva',
+        logo: 'assets/imgs/logo-primitiva.svg',
+        reducida,
+        jugadaElegida: p,
+        sorteosSemanales: sorteos,
+        numeroJugadas: n,
         fecha: sorteos ? sorteos.join('-') : ['primitiva', 'primitiva_aa'].includes(j) ? jugada.f : '',
-        numeros: numerosDe(primera?.numeros), compacta: (primera?.numeros.length ?? 0) >= 9, lineas, conteo: conteoDe(n, reducida),
+        numeros: numerosDe(primera?.numeros),
+        compacta: (primera?.numeros.length ?? 0) >= 9,
+        lineas,
+        conteo: conteoDe(n, reducida),
       };
     }
     case 'bonoloto': {
@@ -136,16 +211,33 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
         : new JugadaElegidaBonoloto(jugada.a, (jugada.i ?? '').slice(-1), jugada.estado ?? '');
       const sorteos = j.includes('bonoloto_semanal') ? semanales(jugada, new SorteosSemanalesBonoloto()) : undefined;
       const ultima = b.boletos[b.boletos.length - 1];
-      const n = j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS2_BONOLOTO, String(ultima.numeros.length), b.boletos.length);
+      const n =
+        j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS2_BONOLOTO, String(ultima.numeros.length), b.boletos.length);
       const primera = b.boletos[0];
       const r = reducida ? b.reintegros[0] : b.reintegro;
       return {
-        ...base, titulo: 'Bonoloto', tituloResguardo: 'Bonoloto', tituloCompartir: 'Bonoloto', juego: 'bonoloto', clave: 'bonoloto',
-        logo: 'assets/imgs/logo-bonoloto.svg', reducida, jugadaElegida: b, sorteosSemanales: sorteos, numeroJugadas: n,
-        fecha: sorteos ? (sorteos.length >= 2 ? `${sorteos[0]}-${sorteos[sorteos.length - 1]}` : sorteos[0] ?? '')
-          : ['bonoloto', 'bonoloto_aa'].includes(j) ? jugada.f : '',
-        numeros: numerosDe(primera?.numeros), compacta: (primera?.numeros.length ?? 0) >= 9,
-        lineas: r !== undefined ? [`R ${r}`] : [], conteo: conteoDe(n, reducida),
+        ...base,
+        titulo: 'Bonoloto',
+        tituloResguardo: 'Bonoloto',
+        tituloCompartir: 'Bonoloto',
+        juego: 'bonoloto',
+        clave: 'bonoloto',
+        logo: 'assets/imgs/logo-bonoloto.svg',
+        reducida,
+        jugadaElegida: b,
+        sorteosSemanales: sorteos,
+        numeroJugadas: n,
+        fecha: sorteos
+          ? sorteos.length >= 2
+            ? `${sorteos[0]}-${sorteos[sorteos.length - 1]}`
+            : (sorteos[0] ?? '')
+          : ['bonoloto', 'bonoloto_aa'].includes(j)
+            ? jugada.f
+            : '',
+        numeros: numerosDe(primera?.numeros),
+        compacta: (primera?.numeros.length ?? 0) >= 9,
+        lineas: r !== undefined ? [`R ${r}`] : [],
+        conteo: conteoDe(n, reducida),
       };
     }
     case 'quiniela': {
@@ -155,13 +247,30 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       const columnas = q.boletos.map((c) => (Array.isArray(c.numeros) ? c.numeros : []));
       // Each column's combinations added up (the Pleno al 15 and Elige 8 do not count).
       const n = j.includes('aa') ? 0 : columnas.reduce((s, c) => s + producto(c), 0);
-      const filaTexto = reducida ? String(typeof primera === 'string' ? primera : '') : Array.isArray(primera) ? primera.map((m) => m.join('')).join('-') : '';
-      const compacta = jugada.pr !== '' || (reducida ? filaTexto.length >= 9 : Array.isArray(primera) && primera.length >= 9);
+      const filaTexto = reducida
+        ? String(typeof primera === 'string' ? primera : '')
+        : Array.isArray(primera)
+          ? primera.map((m) => m.join('')).join('-')
+          : '';
+      const compacta =
+        jugada.pr !== '' || (reducida ? filaTexto.length >= 9 : Array.isArray(primera) && primera.length >= 9);
       return {
-        ...base, titulo: 'La Quiniela', tituloResguardo: 'La Quiniela', tituloCompartir: 'La Quiniela', juego: 'quiniela', clave: 'quiniela',
-        logo: 'assets/imgs/logo-quiniela.svg', reducida, jugadaElegida: q, numeroJugadas: n, filaTexto, compacta,
+        ...base,
+        titulo: 'La Quiniela',
+        tituloResguardo: 'La Quiniela',
+        tituloCompartir: 'La Quiniela',
+        juego: 'quiniela',
+        clave: 'quiniela',
+        logo: 'assets/imgs/logo-quiniela.svg',
+        reducida,
+        jugadaElegida: q,
+        numeroJugadas: n,
+        filaTexto,
+        compacta,
         lineas: !reducida && q.pleno.length ? [`Pleno al 15: ${q.pleno.map((l) => l.join('')).join('-')}`] : [],
-        elige8: q.elige8.length > 0, conteo: conteoDe(n, reducida), conFavorita: j.includes('_aa'),
+        elige8: q.elige8.length > 0,
+        conteo: conteoDe(n, reducida),
+        conFavorita: j.includes('_aa'),
       };
     }
     case 'quinigol': {
@@ -169,9 +278,19 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       const primera = q.boletos[0]?.numeros ?? [];
       const n = j.includes('aa') ? 0 : q.boletos.reduce((s, c) => s + producto(c.numeros.flatMap((m) => m.partido)), 0);
       return {
-        ...base, titulo: 'Quinigol', tituloResguardo: 'Quinigol', tituloCompartir: 'Quinigol', juego: 'quinigol', clave: 'quinigol',
-        logo: 'assets/imgs/logo-quinigol.svg', jugadaElegida: q, numeroJugadas: n, compacta: primera.length >= 9,
-        filaTexto: primera.map((m) => `${m.partido[0].join('')}-${m.partido[1].join('')}`).join('|'), conteo: conteoDe(n, false), conFavorita: false,
+        ...base,
+        titulo: 'Quinigol',
+        tituloResguardo: 'Quinigol',
+        tituloCompartir: 'Quinigol',
+        juego: 'quinigol',
+        clave: 'quinigol',
+        logo: 'assets/imgs/logo-quinigol.svg',
+        jugadaElegida: q,
+        numeroJugadas: n,
+        compacta: primera.length >= 9,
+        filaTexto: primera.map((m) => `${m.partido[0].join('')}-${m.partido[1].join('')}`).join('|'),
+        conteo: conteoDe(n, false),
+        conFavorita: false,
       };
     }
     case 'loteria':
@@ -179,9 +298,19 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       const l = new JugadaElegidaLoteria(jugada.a);
       const emp = tipo === 'loteria-emp';
       return {
-        ...base, titulo: emp ? 'Loteria Soc/Emp' : 'Loteria Nacional', tituloResguardo: emp ? 'Lotería Empresa' : 'Lotería Nacional',
-        tituloCompartir: 'Lotería Nacional', juego: 'loteria', logo: emp ? 'assets/imgs/logo-loteria-emp2.png' : 'assets/imgs/logo-loteria.svg',
-        jugadaElegida: l, filaTexto: l.numero, lineas: [`${l.cantidadBoletos} décimos`], corazon: '', conFavorita: false, conJugar: false, esLoteriaEmp: emp,
+        ...base,
+        titulo: emp ? 'Loteria Soc/Emp' : 'Loteria Nacional',
+        tituloResguardo: emp ? 'Lotería Empresa' : 'Lotería Nacional',
+        tituloCompartir: 'Lotería Nacional',
+        juego: 'loteria',
+        logo: emp ? 'assets/imgs/logo-loteria-emp2.png' : 'assets/imgs/logo-loteria.svg',
+        jugadaElegida: l,
+        filaTexto: l.numero,
+        lineas: [`${l.cantidadBoletos} décimos`],
+        corazon: '',
+        conFavorita: false,
+        conJugar: false,
+        esLoteriaEmp: emp,
       };
     }
   }

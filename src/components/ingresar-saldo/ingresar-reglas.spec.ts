@@ -1,20 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import type { FormaPagoLista, TarjetaGuardada } from '../../providers/pago-formas';
 import { euros } from '../../models/importe';
-import { elegirForma, elegirTarjeta, falloIngreso, importeDeInforme, itemDeposito, seleccionTrasFormas, type EstadoPago } from './ingresar-reglas';
+import {
+  elegirForma,
+  elegirTarjeta,
+  falloIngreso,
+  importeDeInforme,
+  itemDeposito,
+  seleccionTrasFormas,
+  type EstadoPago,
+} from './ingresar-reglas';
 
 const t1: TarjetaGuardada = { id: '801', nombre: 'Mi tarjeta' };
 const t2: TarjetaGuardada = { id: '802', nombre: 'Otra' };
 const tarjeta: FormaPagoLista = {
-  idFormaPago: '2', descripcionFormaPago: 'Tarjeta de Crédito',
+  idFormaPago: '2',
+  descripcionFormaPago: 'Tarjeta de Crédito',
   tpvsLista: [{ tpv: { idTpv: '1', nombreTpv: 'TPV', tarjetasLista: [{ tarjeta: [t1, t2] }] } }],
 };
 const transferencia: FormaPagoLista = { idFormaPago: '3', descripcionFormaPago: 'Transferencia Bancaria' };
 const vacio: EstadoPago = { formaDePago: undefined, tarjetaElegida: undefined, guardarTarjeta: undefined };
 
 describe('el artículo del ingreso', () => {
-  it.each([[10, '10'], [12.5, '12.5'], [0.1 + 0.2, '0.3'], [1.005, '1.01']])('%s €', (n, texto) => {
-    expect(itemDeposito(euros(n))).toBe(`<items><item><idReferencia>addcredit</idReferencia><precioDet>${texto}</precioDet></item></items>`);
+  it.each([
+    [10, '10'],
+    [12.5, '12.5'],
+    [0.1 + 0.2, '0.3'],
+    [1.005, '1.01'],
+  ])('%s €', (n, texto) => {
+    expect(itemDeposito(euros(n))).toBe(
+      `<items><item><idReferencia>addcredit</idReferencia><precioDet>${texto}</precioDet></item></items>`,
+    );
   });
 });
 
@@ -37,25 +53,39 @@ describe('informes del contador', () => {
 
 describe('elección de forma y tarjeta', () => {
   it('la forma de tarjeta con tarjetas guardadas elige la primera', () => {
-    expect(elegirForma(vacio, tarjeta, true)).toEqual({ formaDePago: tarjeta, tarjetaElegida: t1, guardarTarjeta: undefined });
+    expect(elegirForma(vacio, tarjeta, true)).toEqual({
+      formaDePago: tarjeta,
+      tarjetaElegida: t1,
+      guardarTarjeta: undefined,
+    });
   });
   it('la forma de tarjeta sin tarjetas guardadas: no guardar', () => {
-    expect(elegirForma(vacio, tarjeta, false)).toEqual({ formaDePago: tarjeta, tarjetaElegida: undefined, guardarTarjeta: false });
+    expect(elegirForma(vacio, tarjeta, false)).toEqual({
+      formaDePago: tarjeta,
+      tarjetaElegida: undefined,
+      guardarTarjeta: false,
+    });
   });
   it('otra vez la tarjeta ya elegida: sin tarjeta ni forma', () => {
-    expect(elegirForma({ formaDePago: tarjeta, tarjetaElegida: t1, guardarTarjeta: undefined }, tarjeta, true))
-      .toEqual({ formaDePago: undefined, tarjetaElegida: undefined, guardarTarjeta: false });
+    expect(elegirForma({ formaDePago: tarjeta, tarjetaElegida: t1, guardarTarjeta: undefined }, tarjeta, true)).toEqual(
+      { formaDePago: undefined, tarjetaElegida: undefined, guardarTarjeta: false },
+    );
   });
   it('«NUEVA TARJETA» con una tarjeta elegida deja la forma y muestra las opciones de guardar', () => {
-    expect(elegirTarjeta({ formaDePago: tarjeta, tarjetaElegida: t1, guardarTarjeta: undefined }, undefined))
-      .toEqual({ formaDePago: tarjeta, tarjetaElegida: undefined, guardarTarjeta: false });
+    expect(elegirTarjeta({ formaDePago: tarjeta, tarjetaElegida: t1, guardarTarjeta: undefined }, undefined)).toEqual({
+      formaDePago: tarjeta,
+      tarjetaElegida: undefined,
+      guardarTarjeta: false,
+    });
   });
   it('la transferencia no disponible no se elige y quita la elección', () => {
     expect(elegirForma({ ...vacio, formaDePago: tarjeta }, '', true)).toBeNull();
   });
   it('una transferencia elegida se pierde cuando el importe nuevo ya no la ofrece', () => {
     expect(seleccionTrasFormas({ ...vacio, formaDePago: transferencia }, [undefined, tarjeta, ''])).toEqual(vacio);
-    expect(seleccionTrasFormas({ ...vacio, formaDePago: transferencia }, [undefined, tarjeta, transferencia]).formaDePago).toBe(transferencia);
+    expect(
+      seleccionTrasFormas({ ...vacio, formaDePago: transferencia }, [undefined, tarjeta, transferencia]).formaDePago,
+    ).toBe(transferencia);
   });
 });
 

@@ -9,7 +9,11 @@ const LIMITE = euros(LIMITE_INGRESO);
 
 /** The deposit as the only item of the back-office cart; the amount as a plain number ("10", "12.5"). */
 export function itemDeposito(importe: Centimos): string {
-  return '<items><item><idReferencia>addcredit</idReferencia><precioDet>' + textoPuntoCorto(importe) + '</precioDet></item></items>';
+  return (
+    '<items><item><idReferencia>addcredit</idReferencia><precioDet>' +
+    textoPuntoCorto(importe) +
+    '</precioDet></item></items>'
+  );
 }
 
 /**
@@ -17,7 +21,10 @@ export function itemDeposito(importe: Centimos): string {
  * What cannot be read as an amount ("1e5") or goes past the limit is a limit report too, so the customer is
  * told rather than charged another amount than the one typed.
  */
-export function importeDeInforme(informe: { cantidad?: unknown; error?: unknown }): { importe: Centimos; limite: boolean } {
+export function importeDeInforme(informe: { cantidad?: unknown; error?: unknown }): {
+  importe: Centimos;
+  limite: boolean;
+} {
   if ('error' in informe && informe.error !== undefined) return { importe: LIMITE, limite: true };
   const c = informe.cantidad;
   if (c === undefined || c === null) return { importe: CERO, limite: false };
@@ -52,7 +59,8 @@ export function elegirTarjeta(e: EstadoPago, tarjeta: TarjetaGuardada | undefine
 export function elegirForma(e: EstadoPago, forma: Forma, hayTarjetasGuardadas: boolean): EstadoPago | null {
   if (forma === '' || forma === undefined) return null;
   let r: EstadoPago = { ...e };
-  r.formaDePago = e.formaDePago && e.formaDePago.descripcionFormaPago === forma.descripcionFormaPago ? undefined : forma;
+  r.formaDePago =
+    e.formaDePago && e.formaDePago.descripcionFormaPago === forma.descripcionFormaPago ? undefined : forma;
   if (String(forma.descripcionFormaPago ?? '').includes('Tarjeta')) {
     if (hayTarjetasGuardadas) r = elegirTarjeta(r, primeraTarjeta(forma));
     else r.guardarTarjeta = false;
@@ -77,7 +85,9 @@ export const TOAST_INGRESO: Record<Exclude<FalloIngreso, 'datos'>, string> = {
 };
 
 /** The first check "Ingresar" fails, in its order (the payment manager's own hold comes second, outside). */
-export function falloIngreso(o: EstadoPago & { usuario: Parameters<typeof datosPersonalesCompletos>[0]; importe: Centimos; nombreTarjeta: string }): FalloIngreso | undefined {
+export function falloIngreso(
+  o: EstadoPago & { usuario: Parameters<typeof datosPersonalesCompletos>[0]; importe: Centimos; nombreTarjeta: string },
+): FalloIngreso | undefined {
   if (!datosPersonalesCompletos(o.usuario)) return 'datos';
   if (!o.formaDePago) return 'sinForma';
   if (!(o.importe > 0)) return 'sinImporte';
@@ -90,4 +100,3 @@ export function falloIngreso(o: EstadoPago & { usuario: Parameters<typeof datosP
 export function formasVisibles(formas: Forma[] | undefined): Forma[] {
   return (formas ?? []).filter((f, i) => i !== 0 && f !== undefined && !(f && f.descripcionFormaPago === SALDO));
 }
-

@@ -13,7 +13,11 @@ const FORMAS = {
   formasPago: {
     formaPago: [
       { idFormaPago: '1', descripcionFormaPago: 'Cargo en Cuenta Usuario' },
-      { idFormaPago: '2', descripcionFormaPago: 'Tarjeta de Crédito', tpvs: { tpv: { idTpv: '1', nombreTpv: 'TPV', tarjetas: '' } } },
+      {
+        idFormaPago: '2',
+        descripcionFormaPago: 'Tarjeta de Crédito',
+        tpvs: { tpv: { idTpv: '1', nombreTpv: 'TPV', tarjetas: '' } },
+      },
       { idFormaPago: '3', descripcionFormaPago: 'Transferencia Bancaria', bancos: { banco: { idBanco: '1' } } },
     ],
   },
@@ -25,14 +29,34 @@ function backOffice(retraso: number) {
   const enPago: string[][] = [];
   const espera = <T>(v: T, ms = 5) => new Promise<T>((r) => setTimeout(() => r(v), ms));
   const api = {
-    borrarTodosLosItemsCarrito: vi.fn(() => { carrito = []; return espera({ acknowledge: { status: 'OK' } }); }),
-    addToCart: vi.fn((c: string) => espera(null, retraso).then(() => { carrito.push(c); return { acknowledge: { status: 'ok' } }; })),
+    borrarTodosLosItemsCarrito: vi.fn(() => {
+      carrito = [];
+      return espera({ acknowledge: { status: 'OK' } });
+    }),
+    addToCart: vi.fn((c: string) =>
+      espera(null, retraso).then(() => {
+        carrito.push(c);
+        return { acknowledge: { status: 'ok' } };
+      }),
+    ),
     consultaFormasEnvioPago: vi.fn(() => espera({ acknowledge: { status: 'OK', ...FORMAS } })),
-    pagar: vi.fn(() => { enPago.push(carrito.slice()); return espera({ acknowledge: { status: 'OK', id: '7001', info: { banco: 'B', titular: 'T', cc: 'ES', concepto: 'C' } } }); }),
-    getConsultarMovimientos: vi.fn(() => espera({ acknowledge: { status: 'OK', message: 'Sin movimientos en la cuenta' } })),
+    pagar: vi.fn(() => {
+      enPago.push(carrito.slice());
+      return espera({
+        acknowledge: { status: 'OK', id: '7001', info: { banco: 'B', titular: 'T', cc: 'ES', concepto: 'C' } },
+      });
+    }),
+    getConsultarMovimientos: vi.fn(() =>
+      espera({ acknowledge: { status: 'OK', message: 'Sin movimientos en la cuenta' } }),
+    ),
     loginConLocalStorage: vi.fn(async () => 'OK'),
-    query: vi.fn(), guardarTarjetaYPagar: vi.fn(), pagoPorReferencia: vi.fn(), borrarTarjetaCredito: vi.fn(),
-    apiUrlTpv: '/tpvmobile.php', urlPagoOk: '/payment_end.php', urlPagoError: '/payment.php',
+    query: vi.fn(),
+    guardarTarjetaYPagar: vi.fn(),
+    pagoPorReferencia: vi.fn(),
+    borrarTarjetaCredito: vi.fn(),
+    apiUrlTpv: '/tpvmobile.php',
+    urlPagoOk: '/payment_end.php',
+    urlPagoError: '/payment.php',
   };
   return { api, enPago };
 }
@@ -42,18 +66,36 @@ let msg: Record<string, ReturnType<typeof vi.fn>>;
 
 function preparar(retraso: number) {
   bo = backOffice(retraso);
-  msg = { showToast: vi.fn(), avisoGeneralAceptar: vi.fn(async () => true), mostrarAlertFaltanDatos: vi.fn(async () => false), alertReloadApp: vi.fn() };
+  msg = {
+    showToast: vi.fn(),
+    avisoGeneralAceptar: vi.fn(async () => true),
+    mostrarAlertFaltanDatos: vi.fn(async () => false),
+    alertReloadApp: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), ...provideFakes(), { provide: ApiProvider, useValue: bo.api }, { provide: MsgProvider, useValue: msg },
+      provideZonelessChangeDetection(),
+      ...provideFakes(),
+      { provide: ApiProvider, useValue: bo.api },
+      { provide: MsgProvider, useValue: msg },
       { provide: NavService, useValue: { push: vi.fn(), setRoot: vi.fn(async () => true) } },
     ],
   });
-  TestBed.inject(GlobalProvider).usuario = { idUsuario: '1', usuario: 'a@b.es', nombre: 'Ana', apellidos: 'Ruiz', cif: '12345678Z', saldo: '10.00' } as never;
+  TestBed.inject(GlobalProvider).usuario = {
+    idUsuario: '1',
+    usuario: 'a@b.es',
+    nombre: 'Ana',
+    apellidos: 'Ruiz',
+    cif: '12345678Z',
+    saldo: '10.00',
+  } as never;
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => { vi.useRealTimers(); vi.restoreAllMocks(); });
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('ingreso de saldo', () => {
   it('con un servicio que tarda, «Ingresar» espera y el pago encuentra un solo «addcredit» del importe mostrado', async () => {
@@ -66,7 +108,9 @@ describe('ingreso de saldo', () => {
     c.contadorEmmit({ cantidad: 270 });
     await vi.advanceTimersByTimeAsync(5000);
     await fin;
-    expect(bo.enPago).toEqual([['<items><item><idReferencia>addcredit</idReferencia><precioDet>270</precioDet></item></items>']]);
+    expect(bo.enPago).toEqual([
+      ['<items><item><idReferencia>addcredit</idReferencia><precioDet>270</precioDet></item></items>'],
+    ]);
   });
 
   it('un carrito que no responde al ingresar libera «Ingresar», quita la capa y lo dice; el siguiente intento paga', async () => {
@@ -90,14 +134,20 @@ describe('ingreso de saldo', () => {
     expect(bo.api.pagar).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['1e5', '20000', '-5'])('un importe tecleado %j que no se admite muestra el aviso del límite', async (cantidad) => {
-    preparar(5);
-    const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
-    await vi.advanceTimersByTimeAsync(200);
-    c.contadorEmmit({ cantidad });
-    expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Ingresar saldo', 'Por motivos de seguridad no se permite un ingreso superior a 10000€');
-    expect(c.importeMostrado()).toBe('10000,00');
-  });
+  it.each(['1e5', '20000', '-5'])(
+    'un importe tecleado %j que no se admite muestra el aviso del límite',
+    async (cantidad) => {
+      preparar(5);
+      const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
+      await vi.advanceTimersByTimeAsync(200);
+      c.contadorEmmit({ cantidad });
+      expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith(
+        'Ingresar saldo',
+        'Por motivos de seguridad no se permite un ingreso superior a 10000€',
+      );
+      expect(c.importeMostrado()).toBe('10000,00');
+    },
+  );
 
   it('«Ingresar» sin forma de pago avisa y no toca el carrito', async () => {
     preparar(5);

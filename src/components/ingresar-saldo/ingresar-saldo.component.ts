@@ -13,8 +13,17 @@ import { datosPersonalesCompletos } from '../../providers/cuenta';
 import { TARJETA, TRANSFERENCIA, primeraTarjeta, type TarjetaGuardada } from '../../providers/pago-formas';
 import { euros, textoCampo, type Centimos } from '../../models/importe';
 import {
-  LIMITE_INGRESO, TOAST_INGRESO, elegirForma, elegirTarjeta, falloIngreso, formasVisibles, importeDeInforme, itemDeposito,
-  seleccionTrasFormas, type EstadoPago, type Forma,
+  LIMITE_INGRESO,
+  TOAST_INGRESO,
+  elegirForma,
+  elegirTarjeta,
+  falloIngreso,
+  formasVisibles,
+  importeDeInforme,
+  itemDeposito,
+  seleccionTrasFormas,
+  type EstadoPago,
+  type Forma,
 } from './ingresar-reglas';
 
 /** Topping up the balance by card or by transfer: one "addcredit" item paid through the payment manager. */
@@ -67,7 +76,8 @@ import {
       }
     </div>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; }
     .ingresar { display: flex; flex-direction: column; gap: 8px; padding: 8px 16px 24px; color: #1c2b45; }
     h3 { font-size: 14px; margin: 12px 0 4px; color: #0b3d91; }
@@ -85,7 +95,8 @@ import {
     .detalle { font-size: 13px; color: #4a5873; }
     .desplegar { color: #0b3d91; }
     .principal { height: 48px; border: 0; border-radius: 24px; background: #f28c00; color: #1c2b45; font: inherit; font-size: 17px; font-weight: 700; margin-top: 12px; }
-  `],
+  `,
+  ],
 })
 export class IngresarSaldoComponent {
   private readonly nav = inject(NavService);
@@ -101,7 +112,11 @@ export class IngresarSaldoComponent {
   /** What the stepper shows; set only at the start and by a limit report, so typing is never overwritten. */
   readonly importeMostrado = signal(textoCampo(euros(10)));
   readonly formasDePagoDisponibles = signal<Forma[] | undefined>(undefined);
-  readonly estado = signal<EstadoPago>({ formaDePago: undefined, tarjetaElegida: undefined, guardarTarjeta: undefined });
+  readonly estado = signal<EstadoPago>({
+    formaDePago: undefined,
+    tarjetaElegida: undefined,
+    guardarTarjeta: undefined,
+  });
   nombreTarjeta = '';
 
   /** The cart work in order: a forms sequence or a payment never starts before the one before it has ended. */
@@ -149,7 +164,10 @@ export class IngresarSaldoComponent {
   private encolar<T>(trabajo: () => Promise<T>): Promise<T | undefined> {
     const siguiente = this.cola.then(trabajo, trabajo);
     this.cola = siguiente.catch(() => undefined);
-    return siguiente.catch((e) => { console.error('Ingreso: fallo en el carrito', e); return undefined; });
+    return siguiente.catch((e) => {
+      console.error('Ingreso: fallo en el carrito', e);
+      return undefined;
+    });
   }
 
   /** Empty cart, the deposit item, the forms for it, empty cart again; only the newest request runs. */
@@ -178,7 +196,10 @@ export class IngresarSaldoComponent {
     this.importeAIngresar.set(r.importe);
     if (r.limite) {
       this.importeMostrado.set(textoCampo(r.importe));
-      void this.msg.avisoGeneralAceptar('Ingresar saldo', 'Por motivos de seguridad no se permite un ingreso superior a 10000€');
+      void this.msg.avisoGeneralAceptar(
+        'Ingresar saldo',
+        'Por motivos de seguridad no se permite un ingreso superior a 10000€',
+      );
     }
     this.consultarFormasPago();
   }
@@ -201,7 +222,10 @@ export class IngresarSaldoComponent {
     if (!(await this.msg.tarjetaShowDeleteAlert())) return;
     const ack = await this.pagoManager.borrarTarjetaCredito(id);
     if (!respondida(ack)) avisarSinRespuesta(this.msg, ack);
-    else this.msg.showToast(ack.status === 'OK' ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo');
+    else
+      this.msg.showToast(
+        ack.status === 'OK' ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo',
+      );
     this.consultarFormasPago();
   }
 
@@ -221,7 +245,12 @@ export class IngresarSaldoComponent {
   async ingresar(): Promise<void> {
     if (this.enCurso) return;
     const e = this.estado();
-    const fallo = falloIngreso({ ...e, usuario: this.g.usuario, importe: this.importeAIngresar(), nombreTarjeta: this.nombreTarjeta });
+    const fallo = falloIngreso({
+      ...e,
+      usuario: this.g.usuario,
+      importe: this.importeAIngresar(),
+      nombreTarjeta: this.nombreTarjeta,
+    });
     if (fallo === 'datos') {
       if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push('MisDatosPage', { faltanDatos: true });
       return;
@@ -243,7 +272,13 @@ export class IngresarSaldoComponent {
           return;
         }
         try {
-          await this.pagoManager.pagar(e.formaDePago!, e.tarjetaElegida, e.guardarTarjeta === true, false, this.nombreTarjeta);
+          await this.pagoManager.pagar(
+            e.formaDePago!,
+            e.tarjetaElegida,
+            e.guardarTarjeta === true,
+            false,
+            this.nombreTarjeta,
+          );
           // The end page may already stand in the balance page's place.
           if (this.vivo) this.refrescarSaldo.emit(true);
         } finally {

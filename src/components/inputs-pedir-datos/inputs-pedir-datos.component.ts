@@ -23,7 +23,8 @@ import { type FormaPagoLista, type TarjetaGuardada, TARJETA } from '../../provid
       </div>
     }
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; }
     .nueva-tarjeta { display: flex; flex-direction: column; gap: 6px; margin: 8px 0; }
     button { display: flex; align-items: center; gap: 8px; background: none; border: 0; padding: 6px 2px; font: inherit; color: #1b2a44; text-align: left; cursor: pointer; }
@@ -32,7 +33,8 @@ import { type FormaPagoLista, type TarjetaGuardada, TARJETA } from '../../provid
     .pregunta { font-size: 14px; color: #1b2a44; }
     input { font: inherit; padding: 10px; border: 1px solid #9fb0cc; border-radius: 6px; }
     .nota { margin: 0; font-size: 12px; color: #46556e; }
-  `],
+  `,
+  ],
 })
 export class InputsPedirDatosComponent {
   readonly formaDePago = input<FormaPagoLista | [] | '' | undefined>();

@@ -14,8 +14,13 @@ function botes(importes: Record<string, string>) {
 }
 
 const BOTES = botes({
-  euromillones: '17.000.000 €', primitiva: 'Sin bote', gordo_primitiva: 'Pendiente', bonoloto: '1.500.000 €',
-  quiniela: 'Sin bote', quinigol: 'Sin bote', loteria: 'Sin bote',
+  euromillones: '17.000.000 €',
+  primitiva: 'Sin bote',
+  gordo_primitiva: 'Pendiente',
+  bonoloto: '1.500.000 €',
+  quiniela: 'Sin bote',
+  quinigol: 'Sin bote',
+  loteria: 'Sin bote',
 });
 
 let global: { botes: Record<string, unknown>; juegosBloqueados: string[] };
@@ -29,21 +34,43 @@ beforeEach(() => {
   // The real service keeps its fields in signals; the stub does the same so the cards can follow.
   const botesS = signal<Record<string, unknown>>(BOTES);
   global = {
-    get botes() { return botesS(); },
-    set botes(b) { botesS.set(b); },
+    get botes() {
+      return botesS();
+    },
+    set botes(b) {
+      botesS.set(b);
+    },
     juegosBloqueados: [],
   };
   nav = { push: vi.fn(async (..._a: unknown[]) => true) };
   leerDocumento = vi.fn(async () => undefined);
-  mensajesJuegos = { euromillones: '', primitiva: '', gordo: '', bonoloto: '', quiniela: '', quinigol: '', loteria: '' };
+  mensajesJuegos = {
+    euromillones: '',
+    primitiva: '',
+    gordo: '',
+    bonoloto: '',
+    quiniela: '',
+    quinigol: '',
+    loteria: '',
+  };
   proximos = {};
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       { provide: GlobalProvider, useValue: global },
       { provide: NavService, useValue: nav },
-      { provide: GameProvider, useValue: { get mensajesJuegos() { return mensajesJuegos; } } },
-      { provide: ApiProvider, useValue: { getProximoSorteoYaConsultado: vi.fn(async (k: string) => proximos[k] ?? {}) } },
+      {
+        provide: GameProvider,
+        useValue: {
+          get mensajesJuegos() {
+            return mensajesJuegos;
+          },
+        },
+      },
+      {
+        provide: ApiProvider,
+        useValue: { getProximoSorteoYaConsultado: vi.fn(async (k: string) => proximos[k] ?? {}) },
+      },
       { provide: BASE_DOCUMENTOS, useValue: { leer: leerDocumento } },
     ],
   });
@@ -62,7 +89,10 @@ async function montar(bloqueo?: Record<string, unknown> | Error) {
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const tocar = (carta: string) =>
-    (carta === 'Todos' ? el.querySelector<HTMLElement>('jugada-rapida')! : el.querySelector<HTMLElement>(`juego-card[data-juego="${carta}"]`)!).click();
+    (carta === 'Todos'
+      ? el.querySelector<HTMLElement>('jugada-rapida')!
+      : el.querySelector<HTMLElement>(`juego-card[data-juego="${carta}"]`)!
+    ).click();
   return { fixture, el, grupo: fixture.componentInstance, tocar };
 }
 
@@ -76,7 +106,15 @@ describe('game cards', () => {
   it('show the seven games in order with their jackpots, and the jackpot total', async () => {
     const { el } = await montar();
     const nombres = Array.from(el.querySelectorAll('juego-card .nombre')).map((n) => n.textContent!.trim());
-    expect(nombres).toEqual(['Euromillones', 'La Primitiva', 'El Gordo', 'Bonoloto', 'La Quiniela', 'Lotería Nacional', 'Quinigol']);
+    expect(nombres).toEqual([
+      'Euromillones',
+      'La Primitiva',
+      'El Gordo',
+      'Bonoloto',
+      'La Quiniela',
+      'Lotería Nacional',
+      'Quinigol',
+    ]);
     const euro = el.querySelector('juego-card[data-juego="Euromillones"] .bote')!;
     expect(euro.textContent!.trim()).toBe('17.000.000 €');
     expect(euro.querySelector('sup')!.textContent).toBe('€');
@@ -126,10 +164,13 @@ describe('game cards', () => {
   });
 
   it('the closing line shows from the interval start, only on the closing day', async () => {
-    proximos['euromillones'] = { _juego: 'euromillones', fecha: [
-      { __text: '08/03/2024 20:00:00', _tipo: 'proximo' },
-      { __text: '05/03/2024 19:30:00', _tipo: 'cierre' },
-    ] };
+    proximos['euromillones'] = {
+      _juego: 'euromillones',
+      fecha: [
+        { __text: '08/03/2024 20:00:00', _tipo: 'proximo' },
+        { __text: '05/03/2024 19:30:00', _tipo: 'cierre' },
+      ],
+    };
     proximos['lottery'] = { _juego: 'lottery', fecha: [{ __text: '05/03/2024 12:00:00', _tipo: 'cierre' }] };
     const { el, grupo, fixture } = await montar();
     await vi.waitFor(() => expect(grupo.juegoCardComponents()[0].txt()).toBe('Hasta las 19:30h'));

@@ -7,26 +7,80 @@ import { DocumentosService } from '../../platform/documentos';
 import { JuegoCardComponent } from '../juego-card/juego-card.component';
 import { JugadaRapidaComponent } from '../jugada-rapida/jugada-rapida.component';
 import {
-  cierraHoy, decidirTap, importeDe, totalBotesTexto, type Botes, type CartaJuego,
+  cierraHoy,
+  decidirTap,
+  importeDe,
+  totalBotesTexto,
+  type Botes,
+  type CartaJuego,
 } from '../../pages/home/home-reglas';
 
-interface Carta { carta: Exclude<CartaJuego, 'Todos'>; logo: string; nombre: string; api: string; bote: string; pagina: NombrePagina }
+interface Carta {
+  carta: Exclude<CartaJuego, 'Todos'>;
+  logo: string;
+  nombre: string;
+  api: string;
+  bote: string;
+  pagina: NombrePagina;
+}
 
 const CARTAS: readonly Carta[] = [
-  { carta: 'Euromillones', logo: 'logo-euromillon.svg', nombre: 'Euromillones', api: 'euromillones', bote: 'euromillones',
-    pagina: 'EuromillonConfigPage' },
-  { carta: 'Primitiva', logo: 'logo-primitiva.svg', nombre: 'La Primitiva', api: 'primitiva', bote: 'primitiva',
-    pagina: 'PrimitivaConfigPage' },
-  { carta: 'Gordo', logo: 'logo-el-gordo.svg', nombre: 'El Gordo', api: 'gordo_primitiva', bote: 'gordo_primitiva',
-    pagina: 'GordoConfigPage' },
-  { carta: 'Bonoloto', logo: 'logo-bonoloto.svg', nombre: 'Bonoloto', api: 'bonoloto', bote: 'bonoloto',
-    pagina: 'BonolotoConfigPage' },
-  { carta: 'Quiniela', logo: 'logo-quiniela.svg', nombre: 'La Quiniela', api: 'quiniela', bote: 'quiniela',
-    pagina: 'QuinielaConfigPage' },
-  { carta: 'Loteria', logo: 'logo-loteria.svg', nombre: 'Lotería Nacional', api: 'lottery', bote: 'loteria',
-    pagina: 'LoteriaConfigPage' },
-  { carta: 'Quinigol', logo: 'logo-quinigol.svg', nombre: 'Quinigol', api: 'quinigol', bote: 'quinigol',
-    pagina: 'QuinigolConfigPage' },
+  {
+    carta: 'Euromillones',
+    logo: 'logo-euromillon.svg',
+    nombre: 'Euromillones',
+    api: 'euromillones',
+    bote: 'euromillones',
+    pagina: 'EuromillonConfigPage',
+  },
+  {
+    carta: 'Primitiva',
+    logo: 'logo-primitiva.svg',
+    nombre: 'La Primitiva',
+    api: 'primitiva',
+    bote: 'primitiva',
+    pagina: 'PrimitivaConfigPage',
+  },
+  {
+    carta: 'Gordo',
+    logo: 'logo-el-gordo.svg',
+    nombre: 'El Gordo',
+    api: 'gordo_primitiva',
+    bote: 'gordo_primitiva',
+    pagina: 'GordoConfigPage',
+  },
+  {
+    carta: 'Bonoloto',
+    logo: 'logo-bonoloto.svg',
+    nombre: 'Bonoloto',
+    api: 'bonoloto',
+    bote: 'bonoloto',
+    pagina: 'BonolotoConfigPage',
+  },
+  {
+    carta: 'Quiniela',
+    logo: 'logo-quiniela.svg',
+    nombre: 'La Quiniela',
+    api: 'quiniela',
+    bote: 'quiniela',
+    pagina: 'QuinielaConfigPage',
+  },
+  {
+    carta: 'Loteria',
+    logo: 'logo-loteria.svg',
+    nombre: 'Lotería Nacional',
+    api: 'lottery',
+    bote: 'loteria',
+    pagina: 'LoteriaConfigPage',
+  },
+  {
+    carta: 'Quinigol',
+    logo: 'logo-quinigol.svg',
+    nombre: 'Quinigol',
+    api: 'quinigol',
+    bote: 'quinigol',
+    pagina: 'QuinigolConfigPage',
+  },
 ];
 
 const TODOS_LOS_BOTES: NombrePagina = 'JugadaTodosBotesConfigPage';
@@ -49,11 +103,13 @@ const REINTENTOS_TOTAL = 300;
     </div>
     <jugada-rapida [total]="totalBotes()" (click)="cargarJuego('Todos')" />
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; padding: 12px 12px 4px; }
     .juegos { display: grid; grid-template-columns: repeat(2, 1fr); gap: 10px; margin-bottom: 12px; }
     juego-card:last-child:nth-child(odd) { grid-column: 1 / -1; justify-self: center; width: calc(50% - 5px); }
-  `],
+  `,
+  ],
 })
 export class JuegoCardGroupComponent {
   private readonly g = inject(GlobalProvider);
@@ -87,7 +143,10 @@ export class JuegoCardGroupComponent {
 
   private despues(ms: number, f: () => void): void {
     if (!this.vivo) return;
-    const t = setTimeout(() => { this.temporizadores.delete(t); f(); }, ms);
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      f();
+    }, ms);
     this.temporizadores.add(t);
   }
 
@@ -118,7 +177,11 @@ export class JuegoCardGroupComponent {
   cargarJuego(carta: CartaJuego): void {
     this.clearAllIntervals();
     this.despues(100, () => {
-      const decision = decidirTap(carta, this.g.juegosBloqueados ?? [], this.game.mensajesJuegos as unknown as Record<string, unknown>);
+      const decision = decidirTap(
+        carta,
+        this.g.juegosBloqueados ?? [],
+        this.game.mensajesJuegos as unknown as Record<string, unknown>,
+      );
       if (decision.tipo === 'bloqueado') {
         this.eventos.mostrarMensajeJuegoBloqueado.emit(decision.clave);
       } else if (decision.tipo === 'todos') {
@@ -128,7 +191,10 @@ export class JuegoCardGroupComponent {
         void this.nav.push(TODOS_LOS_BOTES, { total });
       } else {
         const destino = CARTAS.find((c) => c.carta === carta)!;
-        void this.nav.push(destino.pagina, decision.sacarMensaje ? { sacarMensaje: true } : undefined, { animated: true, duration: 800 });
+        void this.nav.push(destino.pagina, decision.sacarMensaje ? { sacarMensaje: true } : undefined, {
+          animated: true,
+          duration: 800,
+        });
       }
     });
   }

@@ -7,21 +7,34 @@ import { ApiProvider } from '../../providers/api';
 import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/bus-eventos';
 import { JugadaRapidaJuegoComponent, siguienteCuenta } from './jugada-rapida-juego.component';
 
-interface Escenario { bloqueados?: string[]; importes?: Record<string, string>; decimos?: () => Promise<unknown> }
+interface Escenario {
+  bloqueados?: string[];
+  importes?: Record<string, string>;
+  decimos?: () => Promise<unknown>;
+}
 
 async function fila(titulo: string, e: Escenario = {}) {
   const bloqueados = e.bloqueados ?? [];
-  const botes = Object.fromEntries(Object.entries(e.importes ?? {}).map(([k, importe]) => [k, { _juego: k, fecha: '', importe }]));
+  const botes = Object.fromEntries(
+    Object.entries(e.importes ?? {}).map(([k, importe]) => [k, { _juego: k, fecha: '', importe }]),
+  );
   const global = {
-    botes, juegosBloqueados: bloqueados,
+    botes,
+    juegosBloqueados: bloqueados,
     estaElJuegoBloqueado: (k: string) => bloqueados.includes(k) || bloqueados.includes('todos'),
     getMsgJuegoBloqFirebase: (k: string) => `Juego ${k} parado`,
   };
   const msg = { avisoJuegoBloqueado: vi.fn(() => new Promise(() => undefined)) };
-  const api = { getDecimos: vi.fn(e.decimos ?? (async () => ({ acknowledge: { sorteo: [{ fecha: '07/01/2027' }] } }))) };
+  const api = {
+    getDecimos: vi.fn(e.decimos ?? (async () => ({ acknowledge: { sorteo: [{ fecha: '07/01/2027' }] } }))),
+  };
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: GlobalProvider, useValue: global }, { provide: MsgProvider, useValue: msg },
-      { provide: ApiProvider, useValue: api }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: GlobalProvider, useValue: global },
+      { provide: MsgProvider, useValue: msg },
+      { provide: ApiProvider, useValue: api },
+    ],
   });
   const bus = TestBed.inject(BusEventos);
   let avisos = 0;
@@ -63,12 +76,22 @@ describe('JugadaRapidaJuegoComponent', () => {
     ['Lotería jueves', { bloqueados: ['loteria'] }, '0'],
     ['Lotería sábado', { decimos: async () => ({ acknowledge: { sorteo: '' } }) }, '0'],
     ['Lotería sábado', { decimos: async () => ({ acknowledge: {} }) }, '0'],
-    ['Lotería jueves', { decimos: async () => { throw new Error('sin red'); } }, '1'],
+    [
+      'Lotería jueves',
+      {
+        decimos: async () => {
+          throw new Error('sin red');
+        },
+      },
+      '1',
+    ],
   ] as const)('row %s in %j starts at %s', async (titulo, escenario, inicio) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { c, api } = await fila(titulo, escenario as Escenario);
     await vi.waitFor(() => expect(c.numeroJugadas).toBe(inicio));
-    expect(api.getDecimos).toHaveBeenCalledTimes(titulo.startsWith('Lotería') && !escenario.hasOwnProperty('bloqueados') ? 1 : 0);
+    expect(api.getDecimos).toHaveBeenCalledTimes(
+      titulo.startsWith('Lotería') && !escenario.hasOwnProperty('bloqueados') ? 1 : 0,
+    );
     error.mockRestore();
   });
 
@@ -103,8 +126,13 @@ describe('JugadaRapidaJuegoComponent', () => {
   });
 
   it.each([
-    ['0', 'sumar', true, '2'], ['2', 'restar', true, '0'], ['3', 'restar', true, '2'], ['0', 'restar', false, undefined],
-    ['0', 'sumar', false, '1'], ['1', 'restar', false, '0'], ['4', 'sumar', false, '5'],
+    ['0', 'sumar', true, '2'],
+    ['2', 'restar', true, '0'],
+    ['3', 'restar', true, '2'],
+    ['0', 'restar', false, undefined],
+    ['0', 'sumar', false, '1'],
+    ['1', 'restar', false, '0'],
+    ['4', 'sumar', false, '5'],
   ] as const)('count %s, %s (skips 1: %s) gives %s', (cuenta, accion, doble, nueva) => {
     expect(siguienteCuenta(cuenta, accion, doble)).toBe(nueva);
   });

@@ -5,21 +5,32 @@ import { MsgProvider } from '../../providers/msg';
 import { ApiProvider } from '../../providers/api';
 import { AccionApuestas, NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
 
-interface FilaJuego { logo: string; bote: string; bloqueo: string; inicio: string; loteria?: boolean; pasoDoble?: boolean }
+interface FilaJuego {
+  logo: string;
+  bote: string;
+  bloqueo: string;
+  inicio: string;
+  loteria?: boolean;
+  pasoDoble?: boolean;
+}
 
 /** The rows of the play-all page, by title. */
 export const FILAS_JUGADA_RAPIDA: Record<string, FilaJuego> = {
-  'Euromillones': { logo: 'logo-euromillon.svg', bote: 'euromillones', bloqueo: 'euromillones', inicio: '1' },
+  Euromillones: { logo: 'logo-euromillon.svg', bote: 'euromillones', bloqueo: 'euromillones', inicio: '1' },
   'La primitiva': { logo: 'logo-primitiva.svg', bote: 'primitiva', bloqueo: 'primitiva', inicio: '1' },
   'El gordo': { logo: 'logo-el-gordo.svg', bote: 'gordo_primitiva', bloqueo: 'gordo', inicio: '1' },
-  'Bonoloto': { logo: 'logo-bonoloto.svg', bote: 'bonoloto', bloqueo: 'bonoloto', inicio: '2', pasoDoble: true },
+  Bonoloto: { logo: 'logo-bonoloto.svg', bote: 'bonoloto', bloqueo: 'bonoloto', inicio: '2', pasoDoble: true },
   'La quiniela': { logo: 'logo-quiniela.svg', bote: 'quiniela', bloqueo: 'quiniela', inicio: '2', pasoDoble: true },
-  'Quinigol': { logo: 'logo-quinigol.svg', bote: 'quinigol', bloqueo: 'quinigol', inicio: '1' },
+  Quinigol: { logo: 'logo-quinigol.svg', bote: 'quinigol', bloqueo: 'quinigol', inicio: '1' },
   'Lotería jueves': { logo: 'logo-loteria.svg', bote: 'loteria', bloqueo: 'loteria', inicio: '1', loteria: true },
   'Lotería sábado': { logo: 'logo-loteria.svg', bote: 'loteria', bloqueo: 'loteria', inicio: '1', loteria: true },
 };
 
-export interface BoteFila { _juego?: string; fecha?: string; importe?: string }
+export interface BoteFila {
+  _juego?: string;
+  fecha?: string;
+  importe?: string;
+}
 
 /** Bonoloto and La Quiniela are played from two bets, so their steps skip 1. */
 export function siguienteCuenta(cuenta: string, accion: AccionApuestas, pasoDoble: boolean): string | undefined {
@@ -75,11 +86,21 @@ export class JugadaRapidaJuegoComponent {
   private readonly logo = signal('');
   juegoByTitulo: BoteFila | undefined;
 
-  get numeroJugadas(): string { return this.cuenta(); }
-  set numeroJugadas(v: string) { this.cuenta.set(v); }
-  get logoJuego(): string { return this.logo(); }
-  set logoJuego(v: string) { this.logo.set(v); }
-  get numeroDeApuestasComponent(): NumeroDeApuestasComponent | undefined { return this.numeroDeApuestasComponentRef(); }
+  get numeroJugadas(): string {
+    return this.cuenta();
+  }
+  set numeroJugadas(v: string) {
+    this.cuenta.set(v);
+  }
+  get logoJuego(): string {
+    return this.logo();
+  }
+  set logoJuego(v: string) {
+    this.logo.set(v);
+  }
+  get numeroDeApuestasComponent(): NumeroDeApuestasComponent | undefined {
+    return this.numeroDeApuestasComponentRef();
+  }
 
   constructor() {
     effect(() => {
@@ -105,7 +126,9 @@ export class JugadaRapidaJuegoComponent {
       return;
     }
     Promise.resolve(this.api.getDecimos(undefined)).then(
-      (respuesta) => { if (!haySorteos(respuesta)) this.numeroJugadas = '0'; },
+      (respuesta) => {
+        if (!haySorteos(respuesta)) this.numeroJugadas = '0';
+      },
       (e) => console.error('No se pudieron consultar los décimos', e),
     );
   }

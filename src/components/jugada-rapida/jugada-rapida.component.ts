@@ -20,7 +20,8 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
       <span class="jugar">JUGAR</span>
     </div>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; }
     .jugada-rapida { display: flex; align-items: center; gap: 10px; padding: 12px 14px; border-radius: 16px; cursor: pointer;
       background: linear-gradient(120deg, #0b3d91 0%, #1492e6 100%); color: #fff; box-shadow: 0 3px 12px rgba(11, 61, 145, .3); }
@@ -34,7 +35,8 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
     .botes { font-size: 20px; font-weight: 900; letter-spacing: .5px; }
     .jugar { padding: 8px 14px; border-radius: 20px; background: linear-gradient(180deg, #ffd54f, #ffc20e); color: #0b3d91;
       font-size: 12px; font-weight: 900; letter-spacing: .6px; box-shadow: 0 2px 0 #d9a100; }
-  `],
+  `,
+  ],
 })
 export class JugadaRapidaComponent {
   readonly total = input<string | undefined>('');

@@ -51,7 +51,8 @@ export type MarcaTablero = 'estrellas' | 'clave' | 'reintegro' | 'ninguna';
       @if (precio()) { <p class="precio">{{ precio() }}</p> }
     </article>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; margin: 10px 12px; }
     .linea { position: relative; overflow: hidden; background: #fff; border-radius: 10px; padding: 12px 14px; box-shadow: 0 1px 5px rgba(11, 61, 145, .15); border: 2px solid transparent; color: #1b2a44; }
     .linea.rechazada { border-color: #c62828; background: #fdecea; }
@@ -74,7 +75,8 @@ export type MarcaTablero = 'estrellas' | 'clave' | 'reintegro' | 'ninguna';
     .botones button.pulsado { background: #0b3d91; color: #fff; }
     .botones button.oculto { visibility: hidden; }
     .precio { margin: 10px 0 0; text-align: right; font-weight: 800; color: #0b3d91; }
-  `],
+  `,
+  ],
 })
 export class LineaCarritoComponent {
   readonly logo = input('');

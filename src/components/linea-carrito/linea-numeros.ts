@@ -9,7 +9,13 @@ import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import { textoPrecio } from './lineas-reglas';
 import { PAGINA_CARRITO } from './pagina-carrito';
 
-type ListaNumeros = 'jugadasEuromillones' | 'jugadasPrimitiva' | 'jugadasGordo' | 'jugadasBonoloto' | 'jugadasQuiniela' | 'jugadasQuinigol';
+type ListaNumeros =
+  | 'jugadasEuromillones'
+  | 'jugadasPrimitiva'
+  | 'jugadasGordo'
+  | 'jugadasBonoloto'
+  | 'jugadasQuiniela'
+  | 'jugadasQuinigol';
 
 /** The buttons of a number-game cart line: ticket view, delete after a confirmation, edit on the game page. */
 @Directive()
@@ -63,7 +69,12 @@ export abstract class LineaNumerosBase {
     const lista = this.carritoProvider[this.lista];
     const jugada = this.jugada() ?? lista[indexJuego];
     const semana = this.semana();
-    if (jugada) quitarSemana(lista, jugada, semana && jugada.fechasApostadasOrdenadoPorSemanas.includes(semana) ? semana : indexSemana);
+    if (jugada)
+      quitarSemana(
+        lista,
+        jugada,
+        semana && jugada.fechasApostadasOrdenadoPorSemanas.includes(semana) ? semana : indexSemana,
+      );
     void this.reloadContadorProductos();
   }
 
@@ -81,8 +92,14 @@ export abstract class LineaNumerosBase {
     this.botonPulsado.set('editar');
     this.eventos().spinner.emit(true);
     await this.nav.push(this.paginaEditar, {
-      editarJugada: true, provider: j, selected: j.selected, indexJuego: this.indexJuego(), indexSemana: this.indexSemana(),
-      reducida: j.reducida, fecha: this.semana(), ...this.parametrosPropios(j),
+      editarJugada: true,
+      provider: j,
+      selected: j.selected,
+      indexJuego: this.indexJuego(),
+      indexSemana: this.indexSemana(),
+      reducida: j.reducida,
+      fecha: this.semana(),
+      ...this.parametrosPropios(j),
     });
     this.botonPulsado.set('');
   }
@@ -90,7 +107,10 @@ export abstract class LineaNumerosBase {
   async detalles(): Promise<void> {
     this.botonPulsado.set('detalles');
     await this.nav.push('BoletoPage', {
-      jugadas: this.jugada(), titulo: this.titulo, juego: this.juego, semana: this.semana(),
+      jugadas: this.jugada(),
+      titulo: this.titulo,
+      juego: this.juego,
+      semana: this.semana(),
     });
     this.botonPulsado.set('');
   }

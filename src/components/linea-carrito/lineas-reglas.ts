@@ -58,13 +58,29 @@ export function textoPrecio(precio: { entero: number | string; decimales: string
 /** The cart total with two decimals and a point: lottery lines by their price, every other play by its weeks. */
 export function totalCarrito(c: ContenidoCarrito): string {
   const precios = c.jugadasLoterias.map((l) => centimosDePrecio(l.precio));
-  for (const lista of [c.jugadasEuromillones, c.jugadasGordo, c.jugadasPrimitiva, c.jugadasBonoloto, c.jugadasQuinigol, c.jugadasQuiniela]) {
-    for (const j of lista) for (const s of j.fechasApostadasOrdenadoPorSemanas ?? []) precios.push(centimosDePrecio(s?.precio));
+  for (const lista of [
+    c.jugadasEuromillones,
+    c.jugadasGordo,
+    c.jugadasPrimitiva,
+    c.jugadasBonoloto,
+    c.jugadasQuinigol,
+    c.jugadasQuiniela,
+  ]) {
+    for (const j of lista)
+      for (const s of j.fechasApostadasOrdenadoPorSemanas ?? []) precios.push(centimosDePrecio(s?.precio));
   }
   return textoPunto(sumar(...precios));
 }
 
 export function carritoVacio(c: ContenidoCarrito): boolean {
-  return c.jugadasEuromillones.length + c.jugadasLoterias.length + c.jugadasGordo.length + c.jugadasPrimitiva.length
-    + c.jugadasBonoloto.length + c.jugadasQuinigol.length + c.jugadasQuiniela.length === 0;
+  return (
+    c.jugadasEuromillones.length +
+      c.jugadasLoterias.length +
+      c.jugadasGordo.length +
+      c.jugadasPrimitiva.length +
+      c.jugadasBonoloto.length +
+      c.jugadasQuinigol.length +
+      c.jugadasQuiniela.length ===
+    0
+  );
 }

@@ -20,7 +20,8 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
       <div><dt>Fondo para bote:</dt><dd>{{ p.fondo_bote() }}€</dd></div>
     </dl>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: flex; flex-wrap: wrap; gap: 8px; align-items: center; justify-content: space-between; background: #fff; margin: 10px; padding: 10px; border-radius: 10px; }
     /* The name keeps its words whole: short of room, the figures go under it. */
     .juego { display: flex; align-items: center; gap: 6px; min-width: min-content; flex: 1 1 0; }
@@ -33,7 +34,8 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
     .cifras div { display: flex; gap: 4px; justify-content: flex-end; }
     dt { font-weight: 600; }
     dd { margin: 0; font-weight: 800; }
-  `],
+  `,
+  ],
 })
 export class EstadisticasEscrutinioComponent {
   readonly logo = input('');

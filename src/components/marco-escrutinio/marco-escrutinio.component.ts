@@ -19,7 +19,18 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
 @Component({
   selector: 'marco-escrutinio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent, TabsHomeComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    AccionAtrasDirective,
+    CustomMenuComponent,
+    TabsHomeComponent,
+  ],
   template: `
     <ion-header class="ion-no-border" [class.sesion-no-iniciada]="p.invitado()">
       <ion-toolbar class="barra-boleto">
@@ -40,7 +51,8 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
       </ion-footer>
     }
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: contents; }
     /* The framework shows the back button only for a header that is the page's own child. */
     :host-context(.can-go-back) ion-back-button { display: block; }
@@ -49,7 +61,8 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
     .titulo img { width: 24px; height: 24px; filter: brightness(0) invert(1); }
     .contenido-escrutinio { --background: #f1f4f9; }
     .info-swipe-paginator-ver-escrutinio { display: block; margin: 0 auto; height: 36px; }
-  `],
+  `,
+  ],
 })
 export class MarcoEscrutinioComponent {
   /** The page that holds this frame. */

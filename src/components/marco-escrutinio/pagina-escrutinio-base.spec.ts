@@ -25,14 +25,23 @@ describe('swipe target', () => {
 
 describe('prize rows', () => {
   it('take a single category, decode the amount as text and add "€"', () => {
-    expect(filasPremios({ premios: { premio: { _descripcion: '1ª', __text: '<b>1.000,00</b>&nbsp;' } } }))
-      .toEqual([{ categoria: '1ª', importe: '1.000,00\u00a0€' }]);
+    expect(filasPremios({ premios: { premio: { _descripcion: '1ª', __text: '<b>1.000,00</b>&nbsp;' } } })).toEqual([
+      { categoria: '1ª', importe: '1.000,00\u00a0€' },
+    ]);
   });
 
   it('leave an empty row where the label rule gives none', () => {
-    const r = { premios: { premio: [{ _descripcion: 'millon', __text: '1' }, { _descripcion: 'lluvia', __text: '2' }] } };
+    const r = {
+      premios: {
+        premio: [
+          { _descripcion: 'millon', __text: '1' },
+          { _descripcion: 'lluvia', __text: '2' },
+        ],
+      },
+    };
     expect(filasPremios(r, (d) => (d === 'lluvia' ? undefined : d.toUpperCase()))).toEqual([
-      { categoria: 'MILLON', importe: '1€' }, { categoria: '', importe: '' },
+      { categoria: 'MILLON', importe: '1€' },
+      { categoria: '', importe: '' },
     ]);
   });
 });

@@ -8,7 +8,14 @@ import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import type { PaginaEscrutinio } from '../../directives/swipe-paginator-escrutinios.directive';
 import {
-  contenidoResultado, fechaCorta, leerFechaCorta, leerResultado, mismoDia, premiosDe, textoImporte, type ResultadoSorteo,
+  contenidoResultado,
+  fechaCorta,
+  leerFechaCorta,
+  leerResultado,
+  mismoDia,
+  premiosDe,
+  textoImporte,
+  type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import type { FilaPremio } from './tabla-premios.component';
@@ -16,7 +23,11 @@ import type { FilaPremio } from './tabla-premios.component';
 export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
 
 /** The shown draw's position in the day list (-1 when absent) and the day a swipe goes to, if any. */
-export function destinoDelGesto(fechas: readonly Date[], actual: string | undefined, haciaNuevo: boolean): { indice: number; dia?: Date } {
+export function destinoDelGesto(
+  fechas: readonly Date[],
+  actual: string | undefined,
+  haciaNuevo: boolean,
+): { indice: number; dia?: Date } {
   const dia = leerFechaCorta(actual ?? '');
   const indice = dia ? fechas.findIndex((f) => mismoDia(f, dia)) : -1;
   const destino = haciaNuevo ? indice - 1 : indice + 1;
@@ -24,7 +35,10 @@ export function destinoDelGesto(fechas: readonly Date[], actual: string | undefi
 }
 
 /** Prize rows of the plain tables: label as text, amount as text followed by "€". */
-export function filasPremios(r: ResultadoSorteo, etiqueta: (descripcion: string) => string | undefined = (d) => d): FilaPremio[] {
+export function filasPremios(
+  r: ResultadoSorteo,
+  etiqueta: (descripcion: string) => string | undefined = (d) => d,
+): FilaPremio[] {
   return premiosDe(r).map((p) => {
     const e = etiqueta(String(p._descripcion ?? ''));
     return e === undefined ? { categoria: '', importe: '' } : { categoria: e, importe: textoImporte(p.__text) + '€' };
@@ -116,7 +130,10 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
 
   async getDatosEscrutinio(): Promise<void> {
     try {
-      const lista = await this.g.getDatosEscrutinio(String(this.resultado()._fecha ?? ''), this.juegoEstadisticas ?? '');
+      const lista = await this.g.getDatosEscrutinio(
+        String(this.resultado()._fecha ?? ''),
+        this.juegoEstadisticas ?? '',
+      );
       const e = (Array.isArray(lista) ? lista[0] : undefined) as Record<string, unknown> | undefined;
       if (!e || !this.vivo) return;
       this.apuestas.set(this.g.formatNumber(e['apuestas']));
@@ -149,7 +166,11 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
         this.msg.showToast(SIN_RESULTADOS);
         return;
       }
-      await this.nav.push(this.paginaPropia, { data: r, fechasMoment: fechas }, { direction: haciaNuevo ? 'forward' : 'back' });
+      await this.nav.push(
+        this.paginaPropia,
+        { data: r, fechasMoment: fechas },
+        { direction: haciaNuevo ? 'forward' : 'back' },
+      );
       // The draw shown takes this one's place: back goes where the customer came from, and swipes do not pile up.
       if (this.vivo) await this.nav.remove((await this.nav.length()) - 2);
     } finally {

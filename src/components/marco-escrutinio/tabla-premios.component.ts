@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** One row of a prize table: the label and the amount already as text. */
-export interface FilaPremio { categoria: string; importe: string; imagen?: string }
+export interface FilaPremio {
+  categoria: string;
+  importe: string;
+  imagen?: string;
+}
 
 /** "PREMIOS REPARTIDOS" (or another title) with its CATEGORÍA and PREMIO columns. */
 @Component({
@@ -23,7 +27,8 @@ export interface FilaPremio { categoria: string; importe: string; imagen?: strin
       </tbody>
     </table>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; background: #fff; margin: 10px; padding: 10px; border-radius: 10px; }
     h2 { margin: 0 0 8px; font-size: 14px; font-weight: 800; color: #0b3d91; }
     table { width: 100%; border-collapse: collapse; font-size: 13px; }
@@ -32,7 +37,8 @@ export interface FilaPremio { categoria: string; importe: string; imagen?: strin
     td { padding: 6px 2px; border-bottom: 1px solid #f0f3f8; color: #1a202c; }
     .importe { font-weight: 700; white-space: nowrap; }
     img { height: 22px; }
-  `],
+  `,
+  ],
 })
 export class TablaPremiosComponent {
   readonly titulo = input('PREMIOS REPARTIDOS');

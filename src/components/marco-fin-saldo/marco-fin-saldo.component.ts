@@ -29,7 +29,8 @@ import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
     </ion-content>
     <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldo.emit()" /></ion-footer>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: contents; }
     .contenido { --background: #f4f7fc; }
     .titulo { display: inline-flex; align-items: center; gap: 8px; }
@@ -37,7 +38,8 @@ import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
     .logo { opacity: .5; }
     h1 { font-size: 21px; color: #0b3d91; margin: 0; }
     .principal { width: 100%; max-width: 360px; height: 48px; border: 0; border-radius: 24px; background: #f28c00; color: #1c2b45; font: inherit; font-size: 17px; font-weight: 700; }
-  `],
+  `,
+  ],
 })
 export class MarcoFinSaldoComponent {
   readonly boton = input('ACEPTAR');

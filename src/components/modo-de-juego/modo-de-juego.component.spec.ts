@@ -7,7 +7,9 @@ import { BotonFlechaComponent } from '../boton-flecha/boton-flecha.component';
 
 async function chooser(juego: string) {
   const msg = { showJuegoInformacion: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: MsgProvider, useValue: msg }] });
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), { provide: MsgProvider, useValue: msg }],
+  });
   const f = TestBed.createComponent(ModoDeJuegoComponent);
   f.componentRef.setInput('text', '¿Rellenas el boleto o se lo pedimos al Quelvo?');
   f.componentRef.setInput('modo', 'automatico');
@@ -23,16 +25,19 @@ async function chooser(juego: string) {
 }
 
 describe('ModoDeJuegoComponent', () => {
-  it.each(['loteria', 'quinigol', 'quiniela'])('%s offers a single "Automático" and never the multiple', async (juego) => {
-    const { f, c, el, emitidos } = await chooser(juego);
-    expect(el.querySelector('boton-flecha')).toBeNull();
-    el.querySelector<HTMLButtonElement>('.opcion.automatico')!.click();
-    el.querySelector<HTMLButtonElement>('.opcion.manual')!.click();
-    await f.whenStable();
-    expect(emitidos).toEqual(['automatico', 'manual']);
-    expect(c.modo).toBe('manual');
-    expect(el.querySelector('.manual.activo')).not.toBeNull();
-  });
+  it.each(['loteria', 'quinigol', 'quiniela'])(
+    '%s offers a single "Automático" and never the multiple',
+    async (juego) => {
+      const { f, c, el, emitidos } = await chooser(juego);
+      expect(el.querySelector('boton-flecha')).toBeNull();
+      el.querySelector<HTMLButtonElement>('.opcion.automatico')!.click();
+      el.querySelector<HTMLButtonElement>('.opcion.manual')!.click();
+      await f.whenStable();
+      expect(emitidos).toEqual(['automatico', 'manual']);
+      expect(c.modo).toBe('manual');
+      expect(el.querySelector('.manual.activo')).not.toBeNull();
+    },
+  );
 
   it('the drop-down puts the kind in force first and reports each choice', async () => {
     const { f, c, el, emitidos, opciones } = await chooser('azul');

@@ -1,9 +1,22 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { MsgProvider } from '../../providers/msg';
 import { AUTOMATICO, AUTOMATICO_MULTIPLE, BotonFlechaComponent } from '../boton-flecha/boton-flecha.component';
 
 export type SalidaModo = 'manual' | 'automatico' | 'automaticoMultiple';
-export interface InformacionJuego { titulo: string; mensaje: string }
+export interface InformacionJuego {
+  titulo: string;
+  mensaje: string;
+}
 
 /** Games that offer a single automatic option instead of the drop-down. */
 const SIN_MULTIPLE = ['loteria', 'quinigol', 'quiniela'];
@@ -55,11 +68,21 @@ export class ModoDeJuegoComponent {
   /** The automatic kind last chosen: "normal" or "multiple". */
   modoAutomatico = 'normal';
 
-  get modo(): string { return this.modoActual(); }
-  set modo(v: string) { this.modoActual.set(v); }
-  get textos(): string[] { return this.textosActual(); }
-  set textos(v: string[]) { this.textosActual.set(v); }
-  get botonFlechaComponent(): BotonFlechaComponent | undefined { return this.botonFlechaComponentRef(); }
+  get modo(): string {
+    return this.modoActual();
+  }
+  set modo(v: string) {
+    this.modoActual.set(v);
+  }
+  get textos(): string[] {
+    return this.textosActual();
+  }
+  set textos(v: string[]) {
+    this.textosActual.set(v);
+  }
+  get botonFlechaComponent(): BotonFlechaComponent | undefined {
+    return this.botonFlechaComponentRef();
+  }
 
   automatico(tipo: string): void {
     this.modo = 'automatico';

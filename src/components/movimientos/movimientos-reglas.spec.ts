@@ -1,11 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { partirSaldo } from '../../pages/home/home-reglas';
 import { saldoDeMovimientos } from '../../providers/saldo';
-import { esPagoConTarjeta, filtrar, importeDeFila, importeMovimiento, listaMovimientos, type Movimiento } from './movimientos-reglas';
+import {
+  esPagoConTarjeta,
+  filtrar,
+  importeDeFila,
+  importeMovimiento,
+  listaMovimientos,
+  type Movimiento,
+} from './movimientos-reglas';
 
 describe('saldo a partir del último movimiento', () => {
   it.each([
-    ['27,5', '27.50'], ['0,5', '0.50'], ['1.234.567,89', '1234567.89'], ['125,50', '125.50'], ['-5,00', '-5.00'], ['', undefined], ['x', undefined],
+    ['27,5', '27.50'],
+    ['0,5', '0.50'],
+    ['1.234.567,89', '1234567.89'],
+    ['125,50', '125.50'],
+    ['-5,00', '-5.00'],
+    ['', undefined],
+    ['x', undefined],
   ])('%s → %s', (s, saldo) => {
     expect(saldoDeMovimientos({ reg: [{ s: '1,00' }, { s }] })).toBe(saldo);
   });
@@ -16,13 +29,22 @@ describe('saldo a partir del último movimiento', () => {
 });
 
 describe('saldo total de la página', () => {
-  it.each([['25.40', '25', '40'], ['12', '12', '00'], ['12.5', '12', '5']])('%s → %s,%s€', (s, entero, decimales) => {
+  it.each([
+    ['25.40', '25', '40'],
+    ['12', '12', '00'],
+    ['12.5', '12', '5'],
+  ])('%s → %s,%s€', (s, entero, decimales) => {
     expect(partirSaldo(s)).toEqual({ entero, decimales });
   });
 });
 
 describe('saldo de cada fila', () => {
-  it.each([['1.500,00', '1.500,00€'], ['97,5', '97,50€'], ['-1400,00', '-1.400,00€'], ['Pendiente', 'Pendiente€']])('%s → %s', (s, visto) => {
+  it.each([
+    ['1.500,00', '1.500,00€'],
+    ['97,5', '97,50€'],
+    ['-1400,00', '-1.400,00€'],
+    ['Pendiente', 'Pendiente€'],
+  ])('%s → %s', (s, visto) => {
     expect(importeMovimiento(s)).toBe(visto);
   });
 });
@@ -37,16 +59,30 @@ describe('filas y filtros', () => {
     [pago, { texto: '-2,50€', clase: 'pago' }],
     [ingreso, { texto: '20,00€', clase: 'ingreso' }],
     [tarjeta, { texto: '3,00€', clase: 'tarjeta' }],
-    [{ ...pago, c: '-1400.00' }, { texto: '-1.400,00€', clase: 'pago' }],
-    [{ ...ingreso, c: '1500' }, { texto: '1.500,00€', clase: 'ingreso' }],
-    [{ ...tarjeta, v: '35.50' }, { texto: '35,50€', clase: 'tarjeta' }],
-    [{ ...tarjeta, v: '1.234,56' }, { texto: '1.234,56€', clase: 'tarjeta' }],
+    [
+      { ...pago, c: '-1400.00' },
+      { texto: '-1.400,00€', clase: 'pago' },
+    ],
+    [
+      { ...ingreso, c: '1500' },
+      { texto: '1.500,00€', clase: 'ingreso' },
+    ],
+    [
+      { ...tarjeta, v: '35.50' },
+      { texto: '35,50€', clase: 'tarjeta' },
+    ],
+    [
+      { ...tarjeta, v: '1.234,56' },
+      { texto: '1.234,56€', clase: 'tarjeta' },
+    ],
   ])('importe de %o', (m, esperado) => {
     expect(importeDeFila(m)).toEqual(esperado);
   });
 
   it.each([
-    ['todos', [pago, ingreso, tarjeta]], ['ingresos', [ingreso, tarjeta]], ['pagos', [pago]],
+    ['todos', [pago, ingreso, tarjeta]],
+    ['ingresos', [ingreso, tarjeta]],
+    ['pagos', [pago]],
   ] as const)('filtro %s', (f, esperado) => {
     expect(filtrar(lista, f)).toEqual(esperado);
   });

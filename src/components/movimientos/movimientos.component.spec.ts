@@ -6,7 +6,9 @@ import { GlobalProvider } from '../../providers/global';
 import { provideFakes } from '../../platform/fakes';
 import { MovimientosComponent } from './movimientos.component';
 
-const SIN_SESION = { acknowledge: { status: 'KO', message: 'No se ha iniciado sesion: la sesión ha caducado', errorCode: '60' } };
+const SIN_SESION = {
+  acknowledge: { status: 'KO', message: 'No se ha iniciado sesion: la sesión ha caducado', errorCode: '60' },
+};
 
 let respuestas: unknown[];
 let api: Record<string, unknown>;
@@ -22,9 +24,14 @@ beforeEach(() => {
     loginConLocalStorage: vi.fn(async () => 'OK'),
   };
   api['conSesion'] = ApiProvider.prototype.conSesion.bind(api as never);
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...provideFakes(), { provide: ApiProvider, useValue: api }] });
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), ...provideFakes(), { provide: ApiProvider, useValue: api }],
+  });
 });
-afterEach(() => { vi.useRealTimers(); vi.restoreAllMocks(); });
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('movimientos', () => {
   it('cuatro sesiones perdidas se recuperan; la quinta trae el aviso de recarga', async () => {
@@ -37,8 +44,17 @@ describe('movimientos', () => {
   });
 
   it('la cuarta sesión perdida aún lleva a una lista y al saldo nuevo', async () => {
-    respuestas.push(SIN_SESION, SIN_SESION, SIN_SESION, SIN_SESION,
-      { acknowledge: { status: 'OK', movimientos: { reg: [{ t: 'A', c: '1.00', s: '1,00' }, { t: 'B', c: '2.00', s: '3,00' }] } } });
+    respuestas.push(SIN_SESION, SIN_SESION, SIN_SESION, SIN_SESION, {
+      acknowledge: {
+        status: 'OK',
+        movimientos: {
+          reg: [
+            { t: 'A', c: '1.00', s: '1,00' },
+            { t: 'B', c: '2.00', s: '3,00' },
+          ],
+        },
+      },
+    });
     const f = TestBed.createComponent(MovimientosComponent);
     await vi.advanceTimersByTimeAsync(300);
     expect(msg.alertReloadApp).not.toHaveBeenCalled();

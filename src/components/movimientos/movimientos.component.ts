@@ -4,7 +4,14 @@ import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api
 import { GlobalProvider } from '../../providers/global';
 import { saldoDeMovimientos } from '../../providers/saldo';
 import {
-  esPagoConTarjeta, filtrar, importeDeFila, importeMovimiento, listaMovimientos, movimientosSinSesion, type FiltroMovimientos, type Movimiento,
+  esPagoConTarjeta,
+  filtrar,
+  importeDeFila,
+  importeMovimiento,
+  listaMovimientos,
+  movimientosSinSesion,
+  type FiltroMovimientos,
+  type Movimiento,
 } from './movimientos-reglas';
 
 /** The customer's balance movements, newest first, with their three filters. */
@@ -51,7 +58,8 @@ import {
       </ul>
     }
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; }
     .filtros { display: grid; grid-template-columns: repeat(3, 1fr); margin: 8px 16px; border-bottom: 1px solid #c9d4e6; }
     .filtros button { height: 40px; border: 0; background: none; color: #4a5873; font: inherit; font-weight: 700; }
@@ -74,7 +82,8 @@ import {
     .nota { margin-top: 8px; padding: 8px; border-radius: 8px; background: #eef3fb; font-size: 14px; }
     .nota strong { margin-right: 6px; }
     .nota p { margin: 4px 0 0; }
-  `],
+  `,
+  ],
 })
 export class MovimientosComponent {
   private readonly api = inject(ApiProvider);
@@ -82,7 +91,9 @@ export class MovimientosComponent {
   private readonly msg = inject(MsgProvider);
 
   readonly filtros: { valor: FiltroMovimientos; texto: string }[] = [
-    { valor: 'todos', texto: 'TODOS' }, { valor: 'ingresos', texto: 'INGRESOS' }, { valor: 'pagos', texto: 'PAGOS' },
+    { valor: 'todos', texto: 'TODOS' },
+    { valor: 'ingresos', texto: 'INGRESOS' },
+    { valor: 'pagos', texto: 'PAGOS' },
   ];
   readonly listaMovimientosTotal = signal<Movimiento[]>([]);
   readonly listaMovimientos = signal<Movimiento[]>([]);
@@ -103,7 +114,11 @@ export class MovimientosComponent {
   }
 
   async getMovimientos(): Promise<void> {
-    const r = await this.api.conSesion(this, () => this.api.getConsultarMovimientos(), (x) => movimientosSinSesion(x.acknowledge));
+    const r = await this.api.conSesion(
+      this,
+      () => this.api.getConsultarMovimientos(),
+      (x) => movimientosSinSesion(x.acknowledge),
+    );
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
       avisarSinRespuesta(this.msg, r);

@@ -13,7 +13,14 @@ async function stepper(entradas: Record<string, unknown>) {
   c.buttonClicked.subscribe((a) => emitidos.push(a));
   const el = f.nativeElement as HTMLElement;
   const boton = (id: string) => el.querySelector<HTMLButtonElement>('#' + id)!;
-  return { f, c, el, emitidos, restar: boton('boton_restar_numero_apuestas'), sumar: boton('boton_sumar_numero_apuestas') };
+  return {
+    f,
+    c,
+    el,
+    emitidos,
+    restar: boton('boton_restar_numero_apuestas'),
+    sumar: boton('boton_sumar_numero_apuestas'),
+  };
 }
 
 describe('NumeroDeApuestasComponent', () => {

@@ -42,10 +42,18 @@ export class NumeroDeApuestasComponent {
   private readonly botonesActual = linkedSignal(() => this.botonesEntrada());
   protected readonly bloqueado = () => this.botonesActual() === 'false';
 
-  get numeroJugadas(): number | string { return this.cuenta(); }
-  set numeroJugadas(v: number | string) { this.cuenta.set(v); }
-  get botones(): string | undefined { return this.botonesActual(); }
-  set botones(v: string | undefined) { this.botonesActual.set(v); }
+  get numeroJugadas(): number | string {
+    return this.cuenta();
+  }
+  set numeroJugadas(v: number | string) {
+    this.cuenta.set(v);
+  }
+  get botones(): string | undefined {
+    return this.botonesActual();
+  }
+  set botones(v: string | undefined) {
+    this.botonesActual.set(v);
+  }
 
   emitir(accion: AccionApuestas): void {
     // Counts travel as numbers or digit texts: compare integer values, never texts ("500" < "60").

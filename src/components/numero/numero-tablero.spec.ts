@@ -1,6 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ChangeDetectionStrategy, Component, Type, inject, input, provideZonelessChangeDetection, viewChild, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Type,
+  inject,
+  input,
+  provideZonelessChangeDetection,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { ApiProvider } from '../../providers/api';
 import { MsgProvider } from '../../providers/msg';
 import { DocumentosService } from '../../platform/documentos';
@@ -42,7 +51,9 @@ class PaginaTablero {
   readonly numerosComponent = () => this.cajas().filter((c) => c.type() === 'square');
   readonly keysComponent = () => this.cajas().filter((c) => c.type() !== 'square');
 
-  tap(box: NumeroComponent) { this.game.numberClick(box, this.provider(), this.gamePaginatorComponent()); }
+  tap(box: NumeroComponent) {
+    this.game.numberClick(box, this.provider(), this.gamePaginatorComponent());
+  }
   pageClicked(i: number) {
     this.game.pageClicked(i, this.provider(), { numeros: this.numerosComponent(), keys: this.keysComponent() });
     this.gamePaginatorComponent().removeBlueCircles();
@@ -52,7 +63,11 @@ class PaginaTablero {
 
 async function tablero(tipo: Type<Servicio>, tipoClave: 'star' | 'key') {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
-  const msg = { showToast: vi.fn(), showAlertYouHaveThingsOnMemory: vi.fn(async () => true), showReducidasInfo: vi.fn() };
+  const msg = {
+    showToast: vi.fn(),
+    showAlertYouHaveThingsOnMemory: vi.fn(async () => true),
+    showReducidasInfo: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -78,7 +93,9 @@ async function tablero(tipo: Type<Servicio>, tipoClave: 'star' | 'key') {
   const marcadas = (zona: 'numeros' | 'claves') =>
     [...el.querySelectorAll(`.${zona} numero .marcado`)].map((c) => c.textContent!.trim());
   const completos = () =>
-    [...el.querySelectorAll('paginator-number .numero')].flatMap((n, i) => (n.classList.contains('completo') ? [i + 1] : []));
+    [...el.querySelectorAll('paginator-number .numero')].flatMap((n, i) =>
+      n.classList.contains('completo') ? [i + 1] : [],
+    );
   const aTablero = async (i: number) => {
     el.querySelectorAll<HTMLElement>('paginator-number')[i].click();
     await f.whenStable();
@@ -98,7 +115,10 @@ describe('number boxes through the real Euromillones play service', () => {
     await tocar('claves', 3, 4, 5, 6);
     expect(marcadas('numeros')).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(marcadas('claves')).toEqual(['1', '2', '3', '4', '5']);
-    expect(msg.showToast.mock.calls.map((c) => c[0])).toEqual(['No se pueden seleccionar más números', 'No se pueden seleccionar más números']);
+    expect(msg.showToast.mock.calls.map((c) => c[0])).toEqual([
+      'No se pueden seleccionar más números',
+      'No se pueden seleccionar más números',
+    ]);
     expect(servicio.selected[0].numbers).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     // A tap on a marked box removes it from the play.
     await tocar('numeros', 10);
@@ -130,7 +150,14 @@ describe('number boxes through the real Euromillones play service', () => {
 
   it('a reduced system chosen in the bar empties the board and sets exactly its counts', async () => {
     const { p, f, servicio, tocar, marcadas } = await tablero(EuromillonProvProvider, 'star');
-    const sistema = { idReduccion: '5', nombre_1: '08 Num 3 Estr', info_1: '', apuestas: '7', numeros: '8', claves: '3' };
+    const sistema = {
+      idReduccion: '5',
+      nombre_1: '08 Num 3 Estr',
+      info_1: '',
+      apuestas: '7',
+      numeros: '8',
+      claves: '3',
+    };
     servicio.reducidas = [sistema];
     await tocar('numeros', 1, 2);
     await p.reducidaInfo().cambioDeReducida(sistema);

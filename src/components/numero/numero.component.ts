@@ -57,17 +57,29 @@ export class NumeroComponent implements OnInit {
   private readonly marca = signal<boolean | undefined>(undefined);
 
   /** The mark shown now. */
-  get isActive(): boolean | undefined { return this.marca(); }
-  set isActive(v: boolean | undefined) { this.marca.set(v); }
+  get isActive(): boolean | undefined {
+    return this.marca();
+  }
+  set isActive(v: boolean | undefined) {
+    this.marca.set(v);
+  }
 
   ngOnInit(): void {
     // The state input is read once; later changes are not followed.
     this.isActive = textoABooleano(this.state());
   }
 
-  activate(): void { this.isActive = true; }
-  deactivate(): void { this.isActive = false; }
-  changeState(): void { this.isActive = !this.isActive; }
+  activate(): void {
+    this.isActive = true;
+  }
+  deactivate(): void {
+    this.isActive = false;
+  }
+  changeState(): void {
+    this.isActive = !this.isActive;
+  }
 
-  tap(): void { this.buttonClicked.emit(this); }
+  tap(): void {
+    this.buttonClicked.emit(this);
+  }
 }

@@ -20,12 +20,26 @@ export class PaginatorNumberComponent {
   private readonly activo = signal(false);
   private readonly completo = signal(false);
 
-  get activeCSS(): boolean { return this.activo(); }
-  set activeCSS(v: boolean) { this.activo.set(v); }
-  get completeCSS(): boolean { return this.completo(); }
-  set completeCSS(v: boolean) { this.completo.set(v); }
+  get activeCSS(): boolean {
+    return this.activo();
+  }
+  set activeCSS(v: boolean) {
+    this.activo.set(v);
+  }
+  get completeCSS(): boolean {
+    return this.completo();
+  }
+  set completeCSS(v: boolean) {
+    this.completo.set(v);
+  }
 
-  active(): void { this.activeCSS = true; }
-  deActive(): void { this.activeCSS = false; }
-  complete(flag: boolean): void { this.completeCSS = flag; }
+  active(): void {
+    this.activeCSS = true;
+  }
+  deActive(): void {
+    this.activeCSS = false;
+  }
+  complete(flag: boolean): void {
+    this.completeCSS = flag;
+  }
 }

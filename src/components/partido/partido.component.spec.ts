@@ -4,12 +4,20 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { MsgProvider } from '../../providers/msg';
 import { marcaDeValor } from '../../providers/quinielas/boleto';
 import { quiniela } from '../../providers/quinielas/prueba-quinielas';
-import { PartidoComponent, TEXTO_ELIGE8_MAXIMO, TEXTO_ELIGE8_PRIMERA, TEXTO_NO_MAS_REDUCIDAS, type ToquePartido } from './partido.component';
+import {
+  PartidoComponent,
+  TEXTO_ELIGE8_MAXIMO,
+  TEXTO_ELIGE8_PRIMERA,
+  TEXTO_NO_MAS_REDUCIDAS,
+  type ToquePartido,
+} from './partido.component';
 
 async function fila(columna = 0, r = 0) {
   const { s } = await quiniela();
   const msg = { showIziToast: vi.fn() };
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: MsgProvider, useValue: msg }] });
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), { provide: MsgProvider, useValue: msg }],
+  });
   const f = TestBed.createComponent(PartidoComponent);
   const partido = s.listaBoletos![columna].partidos[r];
   f.componentRef.setInput('partido', partido);
@@ -54,7 +62,8 @@ describe('match row', () => {
     c.isElige8Click.subscribe((e) => cambios.push(e.isElige8));
     s.listaBoletos![0].partidos.slice(1, 8).forEach((p) => (p.isElige8 = true));
     c.clickElige8(c.partidoColumna1());
-    f.changeDetectorRef.markForCheck(); f.detectChanges();
+    f.changeDetectorRef.markForCheck();
+    f.detectChanges();
     expect(el.querySelector('.elige8 img')!.getAttribute('src')).toContain('elige8-select');
     c.clickElige8(c.partidoColumna1());
     expect(cambios).toEqual([true, false]);
@@ -62,14 +71,24 @@ describe('match row', () => {
 
   it('the "R" box shows for a double under a system with doubles, and refuses once none is missing', async () => {
     const { c, s, partido, f, el, msg } = await fila();
-    s.reducidaElegida = { idReduccion: '1', nombre_1: '', info_1: '', apuestas: '9', numeros: '', claves: '', dobles: '1' };
+    s.reducidaElegida = {
+      idReduccion: '1',
+      nombre_1: '',
+      info_1: '',
+      apuestas: '9',
+      numeros: '',
+      claves: '',
+      dobles: '1',
+    };
     s.setDatosReducida();
     partido.setResultado(marcaDeValor('1'));
-    f.changeDetectorRef.markForCheck(); f.detectChanges();
+    f.changeDetectorRef.markForCheck();
+    f.detectChanges();
     expect(el.querySelectorAll('numero')).toHaveLength(3);
     partido.setResultado(marcaDeValor('X'));
     s.faltanReducidasPorMarcarSiONo();
-    f.changeDetectorRef.markForCheck(); f.detectChanges();
+    f.changeDetectorRef.markForCheck();
+    f.detectChanges();
     expect(el.querySelector('numero.reducida.doble')).not.toBeNull();
     c.clickReducida();
     expect(partido.isReducida).toBe(true);

@@ -9,7 +9,10 @@ export const TEXTO_ELIGE8_MAXIMO = 'No se pueden seleccionar mas partidos con El
 export const TEXTO_NO_MAS_REDUCIDAS = 'En la jugada seleccionada no se pueden reducir más partidos';
 
 /** A sign tap as the host hears it: the box and the row's match. */
-export interface ToquePartido { numeroComponent: Marca; equipo: { equipoObj: PartidoQuiniela; numeroDeFila: string } }
+export interface ToquePartido {
+  numeroComponent: Marca;
+  equipo: { equipoObj: PartidoQuiniela; numeroDeFila: string };
+}
 
 type CajaR = 'marcada' | 'doble' | 'triple' | '';
 
@@ -85,15 +88,21 @@ export class PartidoComponent {
   protected readonly signos = ['1', 'X', '2'];
 
   /** The boxes in display order: "1", "X", "2", then the Elige 8 or "R" box when shown. */
-  get numerosComponent(): readonly NumeroComponent[] { return this.cajas(); }
-  get partidoActual(): PartidoQuiniela | undefined { return this.partido(); }
+  get numerosComponent(): readonly NumeroComponent[] {
+    return this.cajas();
+  }
+  get partidoActual(): PartidoQuiniela | undefined {
+    return this.partido();
+  }
 
   /** The match of this row in column 1, whose Elige 8 mark every column shows. */
   partidoColumna1(): PartidoQuiniela | undefined {
     return this.provider()?.listaBoletos?.[0]?.partidos[Number(this.numeroDeFila()) - 1];
   }
 
-  protected marcadoElige8(): boolean { return this.partidoColumna1()?.isElige8 === true; }
+  protected marcadoElige8(): boolean {
+    return this.partidoColumna1()?.isElige8 === true;
+  }
 
   protected cajaR(): CajaR {
     const p = this.partido();
@@ -157,6 +166,10 @@ export class PartidoComponent {
     }
   }
 
-  activarNumero(indice: number): void { this.numerosComponent[indice]?.activate(); }
-  desactivarNumeros(): void { this.numerosComponent.forEach((c) => c.deactivate()); }
+  activarNumero(indice: number): void {
+    this.numerosComponent[indice]?.activate();
+  }
+  desactivarNumeros(): void {
+    this.numerosComponent.forEach((c) => c.deactivate());
+  }
 }

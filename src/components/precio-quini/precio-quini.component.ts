@@ -17,7 +17,8 @@ export interface ProveedorPrecioQuini {
       <span class="etiqueta">Precio</span>
     </div>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: flex; height: 100%; }
     .precio-quini { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 2px; color: inherit; }
     .importe { font-weight: 800; font-size: 20px; line-height: 1; white-space: nowrap; }
@@ -25,7 +26,8 @@ export interface ProveedorPrecioQuini {
     .cifras-3 { font-size: 17px; } .cifras-4 { font-size: 15px; } .cifras-5 { font-size: 13px; }
     .cifras-6 { font-size: 11.5px; } .cifras-7 { font-size: 10px; }
     .etiqueta { font-size: 11px; font-weight: 600; }
-  `],
+  `,
+  ],
 })
 export class PrecioQuiniComponent {
   /** The pools play service; any service with `calcularPrecio` will do. */

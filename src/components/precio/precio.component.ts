@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angula
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
 import { leerBackOffice, textoCampo } from '../../models/importe';
 
-export interface PrecioMostrado { entero: number | string; decimales: number | string }
+export interface PrecioMostrado {
+  entero: number | string;
+  decimales: number | string;
+}
 
 /** Splits an amount text such as "7.50" into the two parts shown; every form of zero shows 0 and 0. */
 export function partirPrecio(importe: unknown): PrecioMostrado {
@@ -39,13 +42,22 @@ export class PrecioComponent {
   /** The amount text to show ("7.50"); `setPrice` may show another until this changes. */
   readonly importe = input<string | undefined>(undefined);
   // The same amount again draws nothing.
-  protected readonly precio = linkedSignal<PrecioMostrado>(() => partirPrecio(this.importe() ?? '0.00'),
-    { equal: (a, b) => String(a.entero) === String(b.entero) && String(a.decimales) === String(b.decimales) });
+  protected readonly precio = linkedSignal<PrecioMostrado>(() => partirPrecio(this.importe() ?? '0.00'), {
+    equal: (a, b) => String(a.entero) === String(b.entero) && String(a.decimales) === String(b.decimales),
+  });
 
-  get entero(): number | string { return this.precio().entero; }
-  set entero(v: number | string) { this.precio.update((p) => ({ ...p, entero: v })); }
-  get decimales(): number | string { return this.precio().decimales; }
-  set decimales(v: number | string) { this.precio.update((p) => ({ ...p, decimales: v })); }
+  get entero(): number | string {
+    return this.precio().entero;
+  }
+  set entero(v: number | string) {
+    this.precio.update((p) => ({ ...p, entero: v }));
+  }
+  get decimales(): number | string {
+    return this.precio().decimales;
+  }
+  set decimales(v: number | string) {
+    this.precio.update((p) => ({ ...p, decimales: v }));
+  }
 
   setPrice(importe: unknown): void {
     this.precio.set(partirPrecio(importe));

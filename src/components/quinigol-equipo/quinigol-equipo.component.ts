@@ -4,7 +4,10 @@ import type { EquipoQuinigol, Marca } from '../../providers/quinielas/boleto';
 import { NumeroComponent } from '../numero/numero.component';
 
 /** A goal tap as the host hears it: the side (with the widget that shows it) and the box. */
-export interface ToqueEquipo { numeroComponent: Marca; equipo: { equipoObj: EquipoQuinigol; componente: QuinigolEquipoComponent } }
+export interface ToqueEquipo {
+  numeroComponent: Marca;
+  equipo: { equipoObj: EquipoQuinigol; componente: QuinigolEquipoComponent };
+}
 
 /** One side of a goals match with its boxes "0", "1", "2", "M"; a tap is only reported. */
 @Component({
@@ -40,14 +43,22 @@ export class QuinigolEquipoComponent {
   protected readonly nombre = () => capitalizeFirst(this.equipo());
 
   /** The goal boxes "0", "1", "2", "M" (positions 0 to 3). */
-  get numerosComponent(): readonly NumeroComponent[] { return this.cajas(); }
-  get equipoActual(): EquipoQuinigol | undefined { return this.equipoObj(); }
+  get numerosComponent(): readonly NumeroComponent[] {
+    return this.cajas();
+  }
+  get equipoActual(): EquipoQuinigol | undefined {
+    return this.equipoObj();
+  }
 
   unoXdos(box: NumeroComponent): void {
     const obj = this.equipoObj();
     if (obj) this.buttonClicked.emit({ numeroComponent: box, equipo: { equipoObj: obj, componente: this } });
   }
 
-  activarNumero(indice: number): void { this.numerosComponent[indice]?.activate(); }
-  desactivarNumeros(): void { this.numerosComponent.forEach((c) => c.deactivate()); }
+  activarNumero(indice: number): void {
+    this.numerosComponent[indice]?.activate();
+  }
+  desactivarNumeros(): void {
+    this.numerosComponent.forEach((c) => c.deactivate());
+  }
 }

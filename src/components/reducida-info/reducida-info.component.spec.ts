@@ -28,27 +28,44 @@ describe('reduced-play texts', () => {
     [0, 3, 'ELIGE 3 TRIPLES A REDUCIR'],
     [2, 2, 'ELIGE 2 DOBLES 2 TRIPLES A REDUCIR'],
   ])('La Quiniela with %i doubles and %i triples reads %j', (d, t, texto) => {
-    const s = { nombreClass: 'QuinielaProvProvider', doblesReducidas: d, triplesReducidas: t, reducidaElegida: { nombre_1: 'x' } };
+    const s = {
+      nombreClass: 'QuinielaProvProvider',
+      doblesReducidas: d,
+      triplesReducidas: t,
+      reducidaElegida: { nombre_1: 'x' },
+    };
     expect(solo(textoReducida(s, 'Nº CLAVE'))).toBe(texto);
   });
 
-  it.each([[7, 2.5, 17.5], [12, 1, 12], [13, 0.5, 6.5], [9, 0.75, 6.75]])('%i bets at %s € cost %s €', (apuestas, precio, total) => {
+  it.each([
+    [7, 2.5, 17.5],
+    [12, 1, 12],
+    [13, 0.5, 6.5],
+    [9, 0.75, 6.75],
+  ])('%i bets at %s € cost %s €', (apuestas, precio, total) => {
     expect(precioReducida({ apuestas: String(apuestas) }, precio)).toBe(total);
   });
 });
 
 function servicio(vacio: boolean): ServicioReducidas & { cambiarReducidaElegida: ReturnType<typeof vi.fn> } {
   const s = {
-    nombreClass: 'EuromillonProvProvider', PRICE: 2.5, reducidas: [R8, R9], reducidaElegida: R8 as SistemaReducido,
+    nombreClass: 'EuromillonProvProvider',
+    PRICE: 2.5,
+    reducidas: [R8, R9],
+    reducidaElegida: R8 as SistemaReducido,
     checkBoard0Empty: vi.fn(async () => vacio),
-    cambiarReducidaElegida: vi.fn((r: SistemaReducido) => { s.reducidaElegida = r; }),
+    cambiarReducidaElegida: vi.fn((r: SistemaReducido) => {
+      s.reducidaElegida = r;
+    }),
   };
   return s;
 }
 
 async function barra(s: ServicioReducidas, confirmar = false) {
   const msg = { showAlertYouHaveThingsOnMemory: vi.fn(async () => confirmar), showReducidasInfo: vi.fn() };
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: MsgProvider, useValue: msg }] });
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), { provide: MsgProvider, useValue: msg }],
+  });
   const f = TestBed.createComponent(ReducidaInfoComponent);
   const numeros = [{ deactivate: vi.fn() }, { deactivate: vi.fn() }];
   const estrellas = [{ deactivate: vi.fn() }];
@@ -77,8 +94,10 @@ describe('ReducidaInfoComponent', () => {
     const opciones = [...el.querySelectorAll('.opcion')];
     expect(opciones.map((o) => solo(o.textContent!))).toEqual(['08 Num 3 Estr 17.5€', '09 Num 2 Estr 30€']);
     expect(opciones.map((o) => o.classList.contains('elegida'))).toEqual([true, false]);
-    expect(opciones.map((o) => o.querySelector('img')!.getAttribute('src'))).toEqual(
-      ['assets/imgs/imagen-info-blanco.svg', 'assets/imgs/imagen-info.svg']);
+    expect(opciones.map((o) => o.querySelector('img')!.getAttribute('src'))).toEqual([
+      'assets/imgs/imagen-info-blanco.svg',
+      'assets/imgs/imagen-info.svg',
+    ]);
     // The info icon opens the details and leaves the list open, with the choice unchanged.
     opciones[1].querySelector('img')!.click();
     await f.whenStable();

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { MsgProvider } from '../../providers/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida, textoReducida } from './reducida-textos';
 
-interface CajaNumero { deactivate(): void }
+interface CajaNumero {
+  deactivate(): void;
+}
 
 /**
  * The "REDUCIDA" bar of a board page while a reduced play is filled, with a drop-down to switch
@@ -51,13 +53,25 @@ export class ReducidaInfoComponent {
   readonly cambioReducida = output<void>();
 
   private readonly abierta = signal(false);
-  get opcionReducida(): boolean { return this.abierta(); }
-  set opcionReducida(v: boolean) { this.abierta.set(v); }
-  get fondo(): boolean { return !this.abierta(); }
-  set fondo(v: boolean) { this.abierta.set(!v); }
+  get opcionReducida(): boolean {
+    return this.abierta();
+  }
+  set opcionReducida(v: boolean) {
+    this.abierta.set(v);
+  }
+  get fondo(): boolean {
+    return !this.abierta();
+  }
+  set fondo(v: boolean) {
+    this.abierta.set(!v);
+  }
 
-  protected texto(): string { return textoReducida(this.provider(), this.clave()); }
-  protected precio(r: SistemaReducido): number { return precioReducida(r, this.provider()?.PRICE); }
+  protected texto(): string {
+    return textoReducida(this.provider(), this.clave());
+  }
+  protected precio(r: SistemaReducido): number {
+    return precioReducida(r, this.provider()?.PRICE);
+  }
 
   opcionesReducidas(): void {
     this.opcionReducida = !this.opcionReducida;

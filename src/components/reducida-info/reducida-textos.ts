@@ -3,7 +3,12 @@ import { estrellasDeReducida } from '../../pipes/estrellas-de-reducida.pipe';
 import { claveDeReducida } from '../../pipes/clave-de-reducida.pipe';
 import { aEuros, euros, multiplicar } from '../../models/importe';
 
-export interface SistemaReducido { idReduccion?: string; nombre_1?: string; info_1?: string; apuestas?: string }
+export interface SistemaReducido {
+  idReduccion?: string;
+  nombre_1?: string;
+  info_1?: string;
+  apuestas?: string;
+}
 
 export interface ServicioReducidas {
   nombreClass?: string;

@@ -16,12 +16,24 @@ describe('months back of the result widgets', () => {
 
 describe('what a widget shows for an answer', () => {
   const registro = { _fecha: '12/01/27', combinacion: { numero: ['1', '2'] } };
-  const sesion = { acknowledge: { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion: la sesión ha caducado' } };
+  const sesion = {
+    acknowledge: { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion: la sesión ha caducado' },
+  };
   it.each<[string, Resultado, ReturnType<typeof lecturaWidget>, boolean]>([
     ['the record', { acknowledge: { status: 'OK', resultado: registro } }, { resultado: registro }, false],
-    ['a day without a result keeps its "KO" record', { acknowledge: { resultado: { status: 'KO', _fecha: '12/01/27' } } }, { resultado: { status: 'KO', _fecha: '12/01/27' } }, false],
+    [
+      'a day without a result keeps its "KO" record',
+      { acknowledge: { resultado: { status: 'KO', _fecha: '12/01/27' } } },
+      { resultado: { status: 'KO', _fecha: '12/01/27' } },
+      false,
+    ],
     ['no answer', new SinRespuesta('sin respuesta a tiempo'), { fallo: TEXTO_SIN_CONEXION }, false],
-    ['a refusal without a record', { acknowledge: { status: 'KO', errorCode: '99', message: 'Error: el servicio no está disponible' } }, { fallo: RESULTADO_NO_DISPONIBLE }, false],
+    [
+      'a refusal without a record',
+      { acknowledge: { status: 'KO', errorCode: '99', message: 'Error: el servicio no está disponible' } },
+      { fallo: RESULTADO_NO_DISPONIBLE },
+      false,
+    ],
     ['a lost session', sesion as Resultado, { fallo: RESULTADO_NO_DISPONIBLE }, true],
   ])('%s', (_n, respuesta, lectura, sinSesion) => {
     expect(lecturaWidget(respuesta)).toEqual(lectura);

@@ -8,7 +8,15 @@ import { CalendarioSorteos } from '../../providers/calendario-sorteos';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import {
-  claveResultado, contenidoResultado, fechaCorta, leerFechaCorta, leerResultado, lista, resultadoVacio, type JuegoResultados, type ResultadoSorteo,
+  claveResultado,
+  contenidoResultado,
+  fechaCorta,
+  leerFechaCorta,
+  leerResultado,
+  lista,
+  resultadoVacio,
+  type JuegoResultados,
+  type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 import { claveDia } from '../calendario-sorteos/calendario-reglas';
 import { EscanerComponent } from '../escaner/escaner.component';
@@ -92,7 +100,10 @@ export abstract class ResultadoWidgetBase implements OnInit {
   protected alMostrar(_r: ResultadoSorteo): void {}
 
   protected despues(ms: number, f: () => void): void {
-    const t = setTimeout(() => { this.temporizadores.delete(t); if (this.vivo) f(); }, ms);
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (this.vivo) f();
+    }, ms);
     this.temporizadores.add(t);
   }
 
@@ -106,7 +117,9 @@ export abstract class ResultadoWidgetBase implements OnInit {
     const n = ++this.peticion;
     const pedir = () => this.api.getConsultarResultados(contenido);
     // Only a customer's own stored sign-in can be renewed: for a visitor or the guest account a lost session is a refusal.
-    const respuesta = this.g.clienteIdentificado ? await this.api.conSesion(this, pedir, resultadoSinSesion) : await pedir();
+    const respuesta = this.g.clienteIdentificado
+      ? await this.api.conSesion(this, pedir, resultadoSinSesion)
+      : await pedir();
     if (!this.vivo || n !== this.peticion) return;
     const l = lecturaWidget(respuesta);
     if ('fallo' in l) {
@@ -123,7 +136,9 @@ export abstract class ResultadoWidgetBase implements OnInit {
   /** The list's days as the picker's marked days and bounds; the other days of the range disabled. */
   protected montarCalendario(desde: Date, hasta: Date): void {
     this.setFechasCalendarSeleccionables();
-    this.setFechasCalendarNoSeleccionables(new CalendarioSorteos().getTodasLasFechasDesdeFechaHastaFechaMenosHoy(desde, hasta));
+    this.setFechasCalendarNoSeleccionables(
+      new CalendarioSorteos().getTodasLasFechasDesdeFechaHastaFechaMenosHoy(desde, hasta),
+    );
   }
 
   setFechasCalendarSeleccionables(): void {
@@ -158,7 +173,12 @@ export abstract class ResultadoWidgetBase implements OnInit {
     }
     this.eventos.spinner.emit(true);
     this.despues(500, () => {
-      void this.nav.push(this.paginaEscrutinio, { data: r, fechasMoment: this.arrayFechas, ocultarImgSwipePage: false, ...this.parametrosExtra() });
+      void this.nav.push(this.paginaEscrutinio, {
+        data: r,
+        fechasMoment: this.arrayFechas,
+        ocultarImgSwipePage: false,
+        ...this.parametrosExtra(),
+      });
     });
   }
 
@@ -222,7 +242,9 @@ export abstract class ResultadoWidgetPools extends ResultadoWidgetBase {
   }
 
   quitarFechasSinSorteos(): Promise<Date[]> {
-    return quitarFechasSinSorteos(this.arrayFechas, (d) => this.getHayResultadoPorFecha(contenidoResultado(this.juego, d)));
+    return quitarFechasSinSorteos(this.arrayFechas, (d) =>
+      this.getHayResultadoPorFecha(contenidoResultado(this.juego, d)),
+    );
   }
 
   getDatosStorage(): Date[] {

@@ -41,7 +41,8 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
         [estilo]="estilo()" (aceptado)="aceptar($event)" (cancelado)="abierto.set(false)" />
     }
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; margin: 10px 10px 0; }
     .widget { background: #fff; border-radius: 10px; box-shadow: 0 2px 8px rgba(11, 61, 145, .12); overflow: hidden; --color-juego: #0b3d91; }
     .cabecera { display: flex; align-items: center; gap: 10px; padding: 10px 12px 6px; }
@@ -61,7 +62,8 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
     .loteria { --color-juego: #2f4b9a; }
     .quiniela { --color-juego: #a3262a; }
     .quinigol { --color-juego: #1e6b3a; }
-  `],
+  `,
+  ],
 })
 export class ResultadoWidgetComponent {
   readonly logo = input('');

@@ -43,8 +43,9 @@ export class ResultadosLoteriaComponent extends ResultadoWidgetCalendario {
   cuartos: string[] = [];
   readonly tercerReintegro = signal('');
 
-  protected readonly calendario = new CalendarioLoteria(
-    async () => (await this.documentos.leerColeccion('sorteosEspecialesLoteria')).map((d) => d.data));
+  protected readonly calendario = new CalendarioLoteria(async () =>
+    (await this.documentos.leerColeccion('sorteosEspecialesLoteria')).map((d) => d.data),
+  );
 
   protected override alMostrar(r: ResultadoSorteo): void {
     if (!r.combinacion) return;

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { type Centimos, textoCampo, textoComa } from '../../models/importe';
 import {
-  agruparCuenta, contenidoRetirada, leerCantidad, premiosTrasRetirada, primerFallo, textoRechazo, trasContador,
+  agruparCuenta,
+  contenidoRetirada,
+  leerCantidad,
+  premiosTrasRetirada,
+  primerFallo,
+  textoRechazo,
+  trasContador,
 } from './retirar-reglas';
 
 const BUENA = 'ES91 2100 0418 4502 0005 1332';
@@ -30,7 +36,10 @@ describe('contador de la cantidad', () => {
     const premios = leerCantidad('25.30');
     let importe = 0;
     const pasos: number[] = [];
-    while ((importe + 1) * 100 <= premios) { importe += 1; pasos.push(trasContador({ cantidad: importe }, premios).importe); }
+    while ((importe + 1) * 100 <= premios) {
+      importe += 1;
+      pasos.push(trasContador({ cantidad: importe }, premios).importe);
+    }
     expect(pasos.at(-1)).toBe(2500);
     expect(pasos).toHaveLength(25);
     expect(trasContador({ error: textoCampo(premios) }, premios)).toEqual({ importe: 2530, limite: true });
@@ -65,7 +74,8 @@ describe('la petición', () => {
     ['un importe tecleado de tres decimales, redondeado', leerCantidad('1.005'), '1.01'],
   ])('%s va como «%s» con punto y dos decimales', (_n, importe, texto) => {
     expect(contenidoRetirada(importe, BUENA, 'c]]>x')).toBe(
-      `<importe>${texto}</importe><ccc><![CDATA[${BUENA}]]></ccc><authpass><![CDATA[c]]]]><![CDATA[>x]]></authpass>`);
+      `<importe>${texto}</importe><ccc><![CDATA[${BUENA}]]></ccc><authpass><![CDATA[c]]]]><![CDATA[>x]]></authpass>`,
+    );
   });
 
   it.each([

@@ -1,9 +1,7 @@
 // Prize withdrawal rules: the account field, the amount and the checks in their order. No Angular here.
 import { elemento, elementoCdata } from '../../providers/api';
 import { ibanValido } from '../../providers/cuenta';
-import {
-  CERO, type Centimos, leerBackOffice, leerTecleado, restar, textoComa, textoPunto,
-} from '../../models/importe';
+import { CERO, type Centimos, leerBackOffice, leerTecleado, restar, textoComa, textoPunto } from '../../models/importe';
 
 export const LARGO_CUENTA = 29;
 const PUNTOS_DE_GRUPO = [4, 9, 14, 19, 24];
@@ -29,7 +27,10 @@ export function leerCantidad(v: unknown): Centimos {
 }
 
 /** What the counter's report means for the amount. */
-export function trasContador(informe: { cantidad?: unknown; error?: unknown }, premios: Centimos): { importe: Centimos; limite: boolean } {
+export function trasContador(
+  informe: { cantidad?: unknown; error?: unknown },
+  premios: Centimos,
+): { importe: Centimos; limite: boolean } {
   if ('error' in informe && informe.error !== undefined) return { importe: premios, limite: true };
   return { importe: leerCantidad(informe.cantidad), limite: false };
 }
@@ -39,7 +40,12 @@ export const TEXTO_LIMITE = (premios: string) => `El importe máximo a retirar e
 export type FalloRetirada = 'datos' | 'limite' | 'sinCuenta' | 'cuentaMal' | 'sinImporte';
 
 /** The first check the withdrawal fails, in the order the customer is told about them. */
-export function primerFallo(o: { datosCompletos: boolean; importe: Centimos; premios: Centimos; cuenta: string }): FalloRetirada | undefined {
+export function primerFallo(o: {
+  datosCompletos: boolean;
+  importe: Centimos;
+  premios: Centimos;
+  cuenta: string;
+}): FalloRetirada | undefined {
   if (!o.datosCompletos) return 'datos';
   if (o.importe > o.premios) return 'limite';
   if (o.cuenta === '') return 'sinCuenta';

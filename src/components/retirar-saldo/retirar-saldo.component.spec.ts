@@ -7,7 +7,12 @@ import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 import { provideFakes } from '../../platform/fakes';
-import { RetirarSaldoComponent, TEXTO_PROCESANDO_RETIRADA, TOAST_ERROR_RETIRADA, TOAST_RETIRADA_NO_CONFIRMADA } from './retirar-saldo.component';
+import {
+  RetirarSaldoComponent,
+  TEXTO_PROCESANDO_RETIRADA,
+  TOAST_ERROR_RETIRADA,
+  TOAST_RETIRADA_NO_CONFIRMADA,
+} from './retirar-saldo.component';
 
 let movimientos: unknown[];
 let api: Record<string, ReturnType<typeof vi.fn>>;
@@ -20,24 +25,44 @@ beforeEach(() => {
   api = {
     comprobarPais: vi.fn(async () => true),
     retirarSaldo: vi.fn(async () => ({ acknowledge: { status: 'OK' } })),
-    getConsultarMovimientos: vi.fn(async () => movimientos.shift() ?? { acknowledge: { status: 'OK', movimientos: { reg: { s: '115,50' } } } }),
+    getConsultarMovimientos: vi.fn(
+      async () => movimientos.shift() ?? { acknowledge: { status: 'OK', movimientos: { reg: { s: '115,50' } } } },
+    ),
     loginConLocalStorage: vi.fn(async () => 'OK'),
   };
   nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
   msg = {
-    alertPedirPassword: vi.fn(async () => ({ clave: 'demo1234' })), showToast: vi.fn(), avisoGeneralAceptar: vi.fn(async () => true),
-    mostrarAlertFaltanDatos: vi.fn(async () => true), alertReloadApp: vi.fn(async () => true),
+    alertPedirPassword: vi.fn(async () => ({ clave: 'demo1234' })),
+    showToast: vi.fn(),
+    avisoGeneralAceptar: vi.fn(async () => true),
+    mostrarAlertFaltanDatos: vi.fn(async () => true),
+    alertReloadApp: vi.fn(async () => true),
   };
   // The client's own lost-session rule, over these fakes.
   Object.assign(api, { msg, conSesion: ApiProvider.prototype.conSesion });
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), ...provideFakes(), { provide: ApiProvider, useValue: api }, { provide: NavService, useValue: nav }, { provide: MsgProvider, useValue: msg }],
+    providers: [
+      provideZonelessChangeDetection(),
+      ...provideFakes(),
+      { provide: ApiProvider, useValue: api },
+      { provide: NavService, useValue: nav },
+      { provide: MsgProvider, useValue: msg },
+    ],
   });
   TestBed.inject(GlobalProvider).usuario = {
-    idUsuario: '1', usuario: 'a@b.es', nombre: 'Ana', apellidos: 'Ruiz', cif: '12345678Z', saldo: '125.50', saldo_premios: '25.30',
+    idUsuario: '1',
+    usuario: 'a@b.es',
+    nombre: 'Ana',
+    apellidos: 'Ruiz',
+    cif: '12345678Z',
+    saldo: '125.50',
+    saldo_premios: '25.30',
   } as never;
 });
-afterEach(() => { vi.useRealTimers(); vi.restoreAllMocks(); });
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function vista(): RetirarSaldoComponent {
   const c = TestBed.createComponent(RetirarSaldoComponent).componentInstance;
@@ -48,7 +73,12 @@ function vista(): RetirarSaldoComponent {
 
 describe('retirada de premios', () => {
   it('tras tres lecturas fallidas el saldo de premios queda en 15.30 y se llega a la página final', async () => {
-    movimientos.push({ acknowledge: { status: 'KO', message: 'Error' } }, { acknowledge: { status: 'KO', message: 'Error' } }, { acknowledge: { status: 'KO', message: 'Error' } }, { acknowledge: { status: 'KO', message: 'Error' } });
+    movimientos.push(
+      { acknowledge: { status: 'KO', message: 'Error' } },
+      { acknowledge: { status: 'KO', message: 'Error' } },
+      { acknowledge: { status: 'KO', message: 'Error' } },
+      { acknowledge: { status: 'KO', message: 'Error' } },
+    );
     const c = vista();
     const fin = c.retirarSaldo();
     await vi.advanceTimersByTimeAsync(5000);
@@ -70,11 +100,18 @@ describe('retirada de premios', () => {
     expect(TestBed.inject(GlobalProvider).usuario.saldo_premios).toBe('15.30');
   });
 
-  const regs = (n: number) => ({ acknowledge: { status: 'OK', movimientos: { reg: Array.from({ length: n }, () => ({ s: '115,50' })) } } });
+  const regs = (n: number) => ({
+    acknowledge: { status: 'OK', movimientos: { reg: Array.from({ length: n }, () => ({ s: '115,50' })) } },
+  });
   it.each<[string, unknown, string | undefined, [string, number?] | undefined]>([
     ['un movimiento nuevo: estaba hecha, página final', regs(3), 'fin', undefined],
     ['los mismos movimientos: no se hizo, se dice y se puede repetir', regs(2), undefined, [TOAST_ERROR_RETIRADA]],
-    ['movimientos ilegibles: no se sabe, se dice cómo comprobarlo', new SinRespuesta('sin conexión'), undefined, [TOAST_RETIRADA_NO_CONFIRMADA, 5000]],
+    [
+      'movimientos ilegibles: no se sabe, se dice cómo comprobarlo',
+      new SinRespuesta('sin conexión'),
+      undefined,
+      [TOAST_RETIRADA_NO_CONFIRMADA, 5000],
+    ],
   ])('una retirada sin respuesta nunca se repite sola; %s', async (_n, despues, fin, toast) => {
     api['retirarSaldo'].mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo'));
     movimientos.push(regs(2), despues);
@@ -97,7 +134,9 @@ describe('retirada de premios', () => {
   });
 
   it('una sesión perdida repite la retirada entera, contraseña incluida', async () => {
-    api['retirarSaldo'].mockResolvedValueOnce({ acknowledge: { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion' } });
+    api['retirarSaldo'].mockResolvedValueOnce({
+      acknowledge: { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion' },
+    });
     const c = vista();
     const fin = c.retirarSaldo();
     await vi.advanceTimersByTimeAsync(100);
@@ -147,7 +186,10 @@ describe('retirada de premios', () => {
     const c = vista();
     c.contadorMasMenosClick({ cantidad: '25.31' });
     await c.retirarSaldo();
-    expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Retirar saldo', 'El importe máximo a retirar es de 25,30€');
+    expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith(
+      'Retirar saldo',
+      'El importe máximo a retirar es de 25,30€',
+    );
     expect(c.importeContador()).toBe('25,30');
     expect(api['retirarSaldo']).not.toHaveBeenCalled();
   });

@@ -2,7 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, signal,
 import { NavService } from '../../app/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
-import { ApiProvider, avisarSinRespuesta, avisoCaracteresNoAdmitidos, respondida, sesionPerdida } from '../../providers/api';
+import {
+  ApiProvider,
+  avisarSinRespuesta,
+  avisoCaracteresNoAdmitidos,
+  respondida,
+  sesionPerdida,
+} from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
@@ -10,8 +16,17 @@ import { datosPersonalesCompletos } from '../../providers/cuenta';
 import { actualizarDatosUsuario, contarMovimientos } from '../../providers/saldo';
 import { CERO, type Centimos, restar, textoCampo, textoComa } from '../../models/importe';
 import {
-  LARGO_CUENTA, TOAST_FALLO, agruparCuenta, contenidoRetirada, cuentaConFormato, leerCantidad, premiosTrasRetirada,
-  primerFallo, textoLimite, textoRechazo, trasContador,
+  LARGO_CUENTA,
+  TOAST_FALLO,
+  agruparCuenta,
+  contenidoRetirada,
+  cuentaConFormato,
+  leerCantidad,
+  premiosTrasRetirada,
+  primerFallo,
+  textoLimite,
+  textoRechazo,
+  trasContador,
 } from './retirar-reglas';
 
 export const TEXTO_PROCESANDO_RETIRADA = 'Procesando la retirada…';
@@ -53,7 +68,8 @@ export const TOAST_RETIRADA_NO_CONFIRMADA =
       <button type="button" class="principal" (click)="retirarSaldo()">ACEPTAR</button>
     </div>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; }
     .retirar { display: flex; flex-direction: column; gap: 8px; padding: 8px 16px 24px; color: #1c2b45; }
     .saldos { display: grid; grid-template-columns: 1fr 1fr; gap: 8px; }
@@ -69,7 +85,8 @@ export const TOAST_RETIRADA_NO_CONFIRMADA =
     .cuenta.valida { border-color: #1b7d3a; }
     .principal { height: 48px; border: 0; border-radius: 24px; background: #f28c00; color: #1c2b45; font: inherit; font-size: 17px; font-weight: 700; margin-top: 12px; }
     .secundario { height: 40px; border: 1px solid #0b3d91; border-radius: 20px; background: #fff; color: #0b3d91; font: inherit; font-weight: 700; }
-  `],
+  `,
+  ],
 })
 export class RetirarSaldoComponent {
   private readonly nav = inject(NavService);
@@ -95,9 +112,11 @@ export class RetirarSaldoComponent {
   readonly campo = textoCampo;
   readonly datosInfo = {
     titulo: 'Premios',
-    msgTransferible: '<p>El saldo que puedes retirar es el <b>saldo transferible</b>, que procede de los premios que has ganado.</p>',
-    msgNoTransferible: '<p>El resto de tu saldo es <b>saldo NO transferible</b>: procede de ingresos o promociones y, por la normativa '
-      + 'de prevención del blanqueo de capitales, no se puede retirar.</p><p>Para cualquier duda, ponte en contacto con nosotros.</p>',
+    msgTransferible:
+      '<p>El saldo que puedes retirar es el <b>saldo transferible</b>, que procede de los premios que has ganado.</p>',
+    msgNoTransferible:
+      '<p>El resto de tu saldo es <b>saldo NO transferible</b>: procede de ingresos o promociones y, por la normativa ' +
+      'de prevención del blanqueo de capitales, no se puede retirar.</p><p>Para cualquier duda, ponte en contacto con nosotros.</p>',
   };
   private enCurso = false;
 
@@ -133,7 +152,11 @@ export class RetirarSaldoComponent {
     if (this.enCurso) return;
     this.enCurso = true;
     try {
-      const r = await this.api.conSesion(this, () => this.intentar(), (x) => x === 'sesion');
+      const r = await this.api.conSesion(
+        this,
+        () => this.intentar(),
+        (x) => x === 'sesion',
+      );
       if (!respondida(r)) avisarSinRespuesta(this.msg, r);
     } finally {
       this.enCurso = false;
@@ -142,7 +165,12 @@ export class RetirarSaldoComponent {
 
   private async intentar(): Promise<'fin' | 'sesion'> {
     const premios = this.saldoDisponibleARetirar();
-    const fallo = primerFallo({ datosCompletos: this.datosCompletos(), importe: this.saldoARetirar, premios, cuenta: this.cuentaBancaria() });
+    const fallo = primerFallo({
+      datosCompletos: this.datosCompletos(),
+      importe: this.saldoARetirar,
+      premios,
+      cuenta: this.cuentaBancaria(),
+    });
     if (fallo === 'datos') {
       if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push('MisDatosPage', { faltanDatos: true });
       return 'fin';
@@ -158,7 +186,10 @@ export class RetirarSaldoComponent {
       return 'fin';
     }
     if (!(await this.api.comprobarPais())) return 'fin';
-    const respuesta = await this.msg.alertPedirPassword('Retirar premios', 'Por motivos de seguridad, introduce tu contraseña');
+    const respuesta = await this.msg.alertPedirPassword(
+      'Retirar premios',
+      'Por motivos de seguridad, introduce tu contraseña',
+    );
     if (respuesta === false) return 'fin';
     // Told before sending, as at sign-in: the refusal of the message layer names no field.
     const caracteres = avisoCaracteresNoAdmitidos(respuesta?.clave ?? '');
@@ -179,7 +210,8 @@ export class RetirarSaldoComponent {
         return 'fin';
       }
       const ack = r.acknowledge ?? {};
-      if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60')) return 'sesion';
+      if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60'))
+        return 'sesion';
       if (ack.status === 'KO') {
         this.msg.showToast(textoRechazo(ack.message) || TOAST_ERROR_RETIRADA);
       } else if (ack.status === 'OK') {

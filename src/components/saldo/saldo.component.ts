@@ -14,11 +14,13 @@ import { saldoInicial } from '../../pages/home/home-reglas';
       <span class="etiqueta">Saldo</span>
     </button>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: flex; height: 100%; }
     .saldo { flex: 1; background: none; border: 0; padding: 0; color: inherit; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 3px; cursor: pointer; font: inherit; }
     .etiqueta { font-size: 11px; font-weight: 600; }
-  `],
+  `,
+  ],
 })
 export class SaldoComponent {
   private readonly g = inject(GlobalProvider);

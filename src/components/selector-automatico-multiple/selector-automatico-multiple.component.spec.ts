@@ -4,7 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { SelectorAutomaticoMultipleComponent } from './selector-automatico-multiple.component';
 
-interface Hoja { header: string; mode: string; cssClass: string; buttons: { text: string; role?: string; handler?: () => void }[] }
+interface Hoja {
+  header: string;
+  mode: string;
+  cssClass: string;
+  buttons: { text: string; role?: string; handler?: () => void }[];
+}
 
 async function selector(juegoMultiple: string, numbers: number[], keys: number[]) {
   const hojas: { opciones: Hoja; dismiss: ReturnType<typeof vi.fn> }[] = [];
@@ -15,7 +20,9 @@ async function selector(juegoMultiple: string, numbers: number[], keys: number[]
       return hoja;
     }),
   };
-  TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: ActionSheetController, useValue: controlador }] });
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), { provide: ActionSheetController, useValue: controlador }],
+  });
   const f = TestBed.createComponent(SelectorAutomaticoMultipleComponent);
   f.componentRef.setInput('juegoMultiple', juegoMultiple);
   f.componentRef.setInput('numbers', numbers);

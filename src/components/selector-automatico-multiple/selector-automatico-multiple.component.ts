@@ -1,9 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
-export interface OpcionesLista { header: string; mode: 'ios'; cssClass: string }
+export interface OpcionesLista {
+  header: string;
+  mode: 'ios';
+  cssClass: string;
+}
 type Lista = 'numeros' | 'estrellas';
-interface HojaAbierta { dismiss(): Promise<boolean> }
+interface HojaAbierta {
+  dismiss(): Promise<boolean>;
+}
 
 /** How many numbers (and stars) the automatic multiple board has; the host reads the two counts. */
 @Component({
@@ -57,10 +63,18 @@ export class SelectorAutomaticoMultipleComponent implements OnInit {
   selectOptionsNumbers: OpcionesLista = { header: 'Números', mode: 'ios', cssClass: '' };
   selectOptionsKeys: OpcionesLista = { header: 'Estrellas', mode: 'ios', cssClass: '' };
 
-  get numbersMultiples(): number | string { return this.numeros(); }
-  set numbersMultiples(v: number | string) { this.numeros.set(v); }
-  get keysMultiples(): number | string { return this.estrellas(); }
-  set keysMultiples(v: number | string) { this.estrellas.set(v); }
+  get numbersMultiples(): number | string {
+    return this.numeros();
+  }
+  set numbersMultiples(v: number | string) {
+    this.numeros.set(v);
+  }
+  get keysMultiples(): number | string {
+    return this.estrellas();
+  }
+  set keysMultiples(v: number | string) {
+    this.estrellas.set(v);
+  }
 
   ngOnInit(): void {
     // Games without stars still need a star count for their bet table.
@@ -69,8 +83,12 @@ export class SelectorAutomaticoMultipleComponent implements OnInit {
     this.selectOptionsKeys = { ...this.selectOptionsKeys, cssClass: this.juegoMultiple() };
   }
 
-  protected elegido(v: number | string): boolean { return Number(v) > 0; }
-  protected etiqueta(v: number | string, nombre: string): string { return this.elegido(v) ? `${v} ${nombre}` : nombre; }
+  protected elegido(v: number | string): boolean {
+    return Number(v) > 0;
+  }
+  protected etiqueta(v: number | string, nombre: string): string {
+    return this.elegido(v) ? `${v} ${nombre}` : nombre;
+  }
 
   /** The option list pops up over the page; a tap on an option takes it at once. */
   async abrir(lista: Lista): Promise<void> {
@@ -85,7 +103,10 @@ export class SelectorAutomaticoMultipleComponent implements OnInit {
         ...valores.map((n) => ({
           text: `${n} ${numeros ? 'Números' : 'Estrellas'}`,
           data: String(n),
-          handler: () => { if (numeros) this.numeroSelected(n); else this.estrellaSelected(n); },
+          handler: () => {
+            if (numeros) this.numeroSelected(n);
+            else this.estrellaSelected(n);
+          },
         })),
         { text: 'CANCELAR', role: 'cancel' },
       ],

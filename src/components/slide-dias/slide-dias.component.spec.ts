@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetection, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  provideZonelessChangeDetection,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ApiProvider } from '../../providers/api';
 import { MsgProvider } from '../../providers/msg';
 import { DocumentosService } from '../../platform/documentos';
@@ -11,7 +18,10 @@ import { getSlideLength } from './pasos';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';
 
 function dias(n: number): SorteoOfrecido[] {
-  return Array.from({ length: n }, (_, i) => ({ __text: `${String(i + 1).padStart(2, '0')}/03/2019`, _tipo: 'martes' }));
+  return Array.from({ length: n }, (_, i) => ({
+    __text: `${String(i + 1).padStart(2, '0')}/03/2019`,
+    _tipo: 'martes',
+  }));
 }
 
 @Component({
@@ -24,7 +34,9 @@ class PaginaConfig {
   readonly sorteos = signal<SorteoOfrecido[]>([]);
   provider: { fechasApostadas: DiaComponent[] } = { fechasApostadas: [] };
   readonly slideDias = viewChild.required(SlideDiasComponent);
-  daySelected(dia: DiaComponent) { this.game.daySelected(dia, this.provider); }
+  daySelected(dia: DiaComponent) {
+    this.game.daySelected(dia, this.provider);
+  }
 }
 
 async function pagina(sorteos: SorteoOfrecido[], elegidos: DiaComponent[] = []) {
@@ -53,13 +65,24 @@ const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 describe('SlideDiasComponent faces', () => {
   it('fills each box from its element', async () => {
     const { textos } = await pagina([
-      { __text: '05/03/2019', _tipo: 'martes' }, { __text: '06/03/2019', _tipo: 'miercoles' }, { __text: '5/3/2019', _tipo: 'jueves' },
+      { __text: '05/03/2019', _tipo: 'martes' },
+      { __text: '06/03/2019', _tipo: 'miercoles' },
+      { __text: '5/3/2019', _tipo: 'jueves' },
     ]);
-    expect(textos()).toEqual([['Martes', '05', 'MARZO'], ['Miercoles', '06', 'MARZO'], ['Jueves', '5/', '']]);
+    expect(textos()).toEqual([
+      ['Martes', '05', 'MARZO'],
+      ['Miercoles', '06', 'MARZO'],
+      ['Jueves', '5/', ''],
+    ]);
   });
 
   it.each([
-    ['01/01/2027', 'ENERO'], ['15/09/2026', 'SEPTIEMBRE'], ['31/12/2026', 'DICIEMBRE'], ['01/13/2026', ''], ['1/1/2026', ''], ['', ''],
+    ['01/01/2027', 'ENERO'],
+    ['15/09/2026', 'SEPTIEMBRE'],
+    ['31/12/2026', 'DICIEMBRE'],
+    ['01/13/2026', ''],
+    ['1/1/2026', ''],
+    ['', ''],
   ])('month of %j is %j', (fecha, mes) => {
     expect(nombreMes(fecha)).toBe(mes);
   });
@@ -73,7 +96,9 @@ describe('SlideDiasComponent faces', () => {
   ])('%i days: arrows shown %s, the right arrow reaches page %i', async (n, flechas, tope) => {
     const { f, p, el } = await pagina(dias(n));
     const imagenes = [...el.querySelectorAll('img.flecha')].map((i) => i.getAttribute('src'));
-    expect(imagenes).toEqual(flechas ? ['assets/imgs/icon-back-left-euromillon.svg', 'assets/imgs/icon-back-rigth-euromillon.svg'] : []);
+    expect(imagenes).toEqual(
+      flechas ? ['assets/imgs/icon-back-left-euromillon.svg', 'assets/imgs/icon-back-rigth-euromillon.svg'] : [],
+    );
     const s = p.slideDias();
     expect(s.getSlideLength()).toBe(getSlideLength(n));
     for (let i = 0; i < 10; i++) s.deslizarDiasDerecha();
@@ -95,7 +120,9 @@ describe('SlideDiasComponent marking', () => {
   });
 
   it('a play with chosen dates keeps exactly those and lights them after a reload', async () => {
-    const elegidos = ['03/03/2019', '05/03/2019'].map((fecha) => Object.assign(new DiaComponent(), { fechaCompleta: fecha }));
+    const elegidos = ['03/03/2019', '05/03/2019'].map((fecha) =>
+      Object.assign(new DiaComponent(), { fechaCompleta: fecha }),
+    );
     const { f, p, lucen } = await pagina(dias(6), elegidos);
     p.game.reloadSlideDias(p.slideDias(), p.provider);
     await esperar(120);

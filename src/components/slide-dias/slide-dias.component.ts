@@ -1,5 +1,15 @@
 import {
-  AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input, output, signal, viewChild, viewChildren,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { DiaComponent } from '../dia/dia.component';
 import { GameProvider } from '../../providers/game';
@@ -10,8 +20,13 @@ import { nombreMes } from '../../pipes/nombre-mes.pipe';
 import { DIAS_POR_PAGINA, getSlideLength } from './pasos';
 
 /** One offered draw: the date as "DD/MM/YYYY" and its weekday name. */
-export interface SorteoOfrecido { __text?: string; _tipo?: string }
-interface ServicioDias { fechasApostadas: DiaSorteo[] }
+export interface SorteoOfrecido {
+  __text?: string;
+  _tipo?: string;
+}
+interface ServicioDias {
+  fechasApostadas: DiaSorteo[];
+}
 
 const DURACION_PASO = 500;
 
@@ -20,11 +35,18 @@ export class CarrilDias {
   private indice = 0;
   private animacion?: number;
 
-  constructor(private readonly elemento: () => HTMLElement | undefined, private readonly total: () => number,
-    private readonly porPagina = DIAS_POR_PAGINA) {}
+  constructor(
+    private readonly elemento: () => HTMLElement | undefined,
+    private readonly total: () => number,
+    private readonly porPagina = DIAS_POR_PAGINA,
+  ) {}
 
-  getActiveIndex(): number { return this.indice; }
-  length(): number { return this.total(); }
+  getActiveIndex(): number {
+    return this.indice;
+  }
+  length(): number {
+    return this.total();
+  }
 
   slideTo(indice: number, ms = DURACION_PASO): void {
     this.indice = Math.max(0, indice);
@@ -35,8 +57,12 @@ export class CarrilDias {
     this.animar(el, Math.max(0, destino), ms);
   }
 
-  slideNext(ms = DURACION_PASO): void { this.slideTo(this.indice + 1, ms); }
-  slidePrev(ms = DURACION_PASO): void { if (this.indice > 0) this.slideTo(this.indice - 1, ms); }
+  slideNext(ms = DURACION_PASO): void {
+    this.slideTo(this.indice + 1, ms);
+  }
+  slidePrev(ms = DURACION_PASO): void {
+    if (this.indice > 0) this.slideTo(this.indice - 1, ms);
+  }
 
   /** A swipe by hand moves the page index too. */
   seguirDesplazamiento(): void {
@@ -45,7 +71,9 @@ export class CarrilDias {
     const pagina = (el.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
     if (!pagina) return;
     const fin = el.scrollLeft >= el.scrollWidth - el.clientWidth - 1;
-    this.indice = fin ? getSlideLength(this.total(), this.porPagina) : Math.round(el.scrollLeft / (pagina * this.porPagina));
+    this.indice = fin
+      ? getSlideLength(this.total(), this.porPagina)
+      : Math.round(el.scrollLeft / (pagina * this.porPagina));
   }
 
   detener(): void {
@@ -130,14 +158,25 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   protected readonly progreso = signal(0);
   private temporizador?: ReturnType<typeof setTimeout>;
 
-  readonly slides = new CarrilDias(() => this.carril()?.nativeElement, () => this.proximosSorteos().length);
+  readonly slides = new CarrilDias(
+    () => this.carril()?.nativeElement,
+    () => this.proximosSorteos().length,
+  );
 
   /** The day boxes, in slider order. */
-  get diasSorteosComponents(): readonly DiaComponent[] { return this.diasSorteosComponentsRef(); }
+  get diasSorteosComponents(): readonly DiaComponent[] {
+    return this.diasSorteosComponentsRef();
+  }
 
-  protected diaSemana(s: SorteoOfrecido): string { return capitalizeFirst(s._tipo ?? ''); }
-  protected diaMes(s: SorteoOfrecido): string { return dosPrimerosCaracteres(s.__text ?? ''); }
-  protected mes(s: SorteoOfrecido): string { return nombreMes(s.__text ?? ''); }
+  protected diaSemana(s: SorteoOfrecido): string {
+    return capitalizeFirst(s._tipo ?? '');
+  }
+  protected diaMes(s: SorteoOfrecido): string {
+    return dosPrimerosCaracteres(s.__text ?? '');
+  }
+  protected mes(s: SorteoOfrecido): string {
+    return nombreMes(s.__text ?? '');
+  }
 
   ngAfterViewInit(): void {
     this.actualizarProgreso();
@@ -161,7 +200,9 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   marcarProximoSorteoSinSetTime(): void {
     const servicio = this.provider();
     if (!servicio) return;
-    const dia: DiaSorteo | undefined = servicio.fechasApostadas?.length ? servicio.fechasApostadas[0] : this.diasSorteosComponents[0];
+    const dia: DiaSorteo | undefined = servicio.fechasApostadas?.length
+      ? servicio.fechasApostadas[0]
+      : this.diasSorteosComponents[0];
     if (!dia) return;
     this.game.diaSeleccionado(dia, servicio);
     this.diaElegido.emit();
@@ -189,6 +230,8 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   private actualizarProgreso(): void {
     const el = this.carril()?.nativeElement;
     // The bar fills with the share of the days seen so far.
-    this.progreso.set(el && el.scrollWidth > 0 ? Math.min(100, ((el.scrollLeft + el.clientWidth) / el.scrollWidth) * 100) : 100);
+    this.progreso.set(
+      el && el.scrollWidth > 0 ? Math.min(100, ((el.scrollLeft + el.clientWidth) / el.scrollWidth) * 100) : 100,
+    );
   }
 }

@@ -23,7 +23,8 @@ import { SaldoComponent } from '../saldo/saldo.component';
       </button>
     </nav>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; }
     .barra { display: flex; align-items: stretch; height: 60px; background: #0b3d91; color: #fff; padding-bottom: env(safe-area-inset-bottom); }
     .hueco { flex: 1; min-width: 0; }
@@ -31,7 +32,8 @@ import { SaldoComponent } from '../saldo/saldo.component';
     .juegos { background: none; border: 0; padding: 0; color: #fff; font: inherit; cursor: pointer; }
     .principal { flex: 1.7; border: 0; padding: 0 4px; background: #4b5a78; color: #fff; font: inherit; cursor: default; }
     .principal.activo { background: #a84f00; color: #fff; cursor: pointer; }
-  `],
+  `,
+  ],
 })
 export class TabsCarritoComponent {
   private readonly nav = inject(NavService);
@@ -43,11 +45,19 @@ export class TabsCarritoComponent {
   readonly priceComponent = viewChild(PrecioComponent);
 
   private readonly habilitado = signal(false);
-  get isJugarButtonEnabled(): boolean { return this.habilitado(); }
-  set isJugarButtonEnabled(v: boolean) { this.habilitado.set(v); }
+  get isJugarButtonEnabled(): boolean {
+    return this.habilitado();
+  }
+  set isJugarButtonEnabled(v: boolean) {
+    this.habilitado.set(v);
+  }
 
-  activarBotonJugar(): void { this.isJugarButtonEnabled = true; }
-  desactivarBotonJugar(): void { this.isJugarButtonEnabled = false; }
+  activarBotonJugar(): void {
+    this.isJugarButtonEnabled = true;
+  }
+  desactivarBotonJugar(): void {
+    this.isJugarButtonEnabled = false;
+  }
 
   jugar(): void {
     this.jugarClicked.emit();

@@ -13,17 +13,57 @@ abstract class Host {
   clicsSaldo = 0;
 }
 // TestBed mounts on a plain element; the app's page stack creates the page's own element.
-@Component({ selector: 'prueba-home', imports: [TabsHomeComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA], template: '<page-home><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-home>' }) class EnHome extends Host {}
-@Component({ selector: 'prueba-saldo', imports: [TabsHomeComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA], template: '<page-saldo><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-saldo>' }) class EnSaldo extends Host {}
-@Component({ selector: 'prueba-resultados', imports: [TabsHomeComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA], template: '<page-resultados><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-resultados>' }) class EnResultados extends Host {}
-@Component({ selector: 'prueba-mis-jugadas', imports: [TabsHomeComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA], template: '<page-mis-jugadas><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-mis-jugadas>' }) class EnMisJugadas extends Host {}
-@Component({ selector: 'prueba-resguardo-boleto-validado', imports: [TabsHomeComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA], template: '<page-resguardo-boleto-validado><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-resguardo-boleto-validado>' }) class EnResguardo extends Host {}
-@Component({ selector: 'prueba-contacto', imports: [TabsHomeComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA], template: '<page-contacto><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-contacto>' }) class EnContacto extends Host {}
+@Component({
+  selector: 'prueba-home',
+  imports: [TabsHomeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: '<page-home><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-home>',
+})
+class EnHome extends Host {}
+@Component({
+  selector: 'prueba-saldo',
+  imports: [TabsHomeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: '<page-saldo><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-saldo>',
+})
+class EnSaldo extends Host {}
+@Component({
+  selector: 'prueba-resultados',
+  imports: [TabsHomeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: '<page-resultados><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-resultados>',
+})
+class EnResultados extends Host {}
+@Component({
+  selector: 'prueba-mis-jugadas',
+  imports: [TabsHomeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: '<page-mis-jugadas><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-mis-jugadas>',
+})
+class EnMisJugadas extends Host {}
+@Component({
+  selector: 'prueba-resguardo-boleto-validado',
+  imports: [TabsHomeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template:
+    '<page-resguardo-boleto-validado><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-resguardo-boleto-validado>',
+})
+class EnResguardo extends Host {}
+@Component({
+  selector: 'prueba-contacto',
+  imports: [TabsHomeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: '<page-contacto><tabs-home (saldoClickeado)="clicsSaldo = clicsSaldo + 1" /></page-contacto>',
+})
+class EnContacto extends Host {}
 
 function navFalso() {
   return {
-    push: vi.fn(async (..._a: unknown[]) => true), setRoot: vi.fn(async (..._a: unknown[]) => true),
-    pop: vi.fn(async () => true), remove: vi.fn(async (..._a: unknown[]) => true), length: vi.fn(async () => 4),
+    push: vi.fn(async (..._a: unknown[]) => true),
+    setRoot: vi.fn(async (..._a: unknown[]) => true),
+    pop: vi.fn(async () => true),
+    remove: vi.fn(async (..._a: unknown[]) => true),
+    length: vi.fn(async () => 4),
   };
 }
 
@@ -68,14 +108,20 @@ describe('footer tab bar', () => {
   });
 
   it.each<[string, Type<Host>, number | undefined]>([
-    ['SaldoPage', EnSaldo, 0], ['ResultadosPage', EnResultados, 1], ['HomePage', EnHome, 2], ['MisJugadasPage', EnMisJugadas, 3],
-    ['ResguardoBoletoValidadoPage', EnResguardo, undefined], ['ContactoPage', EnContacto, undefined],
+    ['SaldoPage', EnSaldo, 0],
+    ['ResultadosPage', EnResultados, 1],
+    ['HomePage', EnHome, 2],
+    ['MisJugadasPage', EnMisJugadas, 3],
+    ['ResguardoBoletoValidadoPage', EnResguardo, undefined],
+    ['ContactoPage', EnContacto, undefined],
   ])('on %s marks only its own tab', async (_pagina, tipo, activo) => {
     const { tabs, el } = await montar(tipo);
     const marcados = tabs.map((t, i) => (t.classList.contains('pagina-activa') ? i : -1)).filter((i) => i >= 0);
     expect(marcados).toEqual(activo === undefined ? [] : [activo]);
     const juegos = el.querySelector<HTMLImageElement>('juegos img')!;
-    expect(juegos.getAttribute('src')).toBe(activo === 2 ? 'assets/imgs/px/juegos-footer-selected-26.png' : 'assets/imgs/px/juegos-footer-no-selected-26.png');
+    expect(juegos.getAttribute('src')).toBe(
+      activo === 2 ? 'assets/imgs/px/juegos-footer-selected-26.png' : 'assets/imgs/px/juegos-footer-no-selected-26.png',
+    );
   });
 
   it('answers only the five tab pages', async () => {
@@ -87,7 +133,12 @@ describe('footer tab bar', () => {
   });
 
   it('does nothing when the tab of the page shown is tapped', async () => {
-    for (const [tipo, i] of [[EnSaldo, 0], [EnResultados, 1], [EnHome, 2], [EnMisJugadas, 3]] as const) {
+    for (const [tipo, i] of [
+      [EnSaldo, 0],
+      [EnResultados, 1],
+      [EnHome, 2],
+      [EnMisJugadas, 3],
+    ] as const) {
       const { tocar, host } = await montar(tipo);
       await tocar(i);
       expect(host.clicsSaldo).toBe(0);
@@ -134,7 +185,12 @@ describe('footer tab bar', () => {
     const { fixture, el, barra } = await montar(EnContacto);
     const importe = () => el.querySelector('saldo .dinero')!.textContent!.trim();
     expect(importe()).toBe('1234,56€');
-    for (const [texto, mostrado] of [['12.5', '12,50€'], ['12,50', '12,50€'], ['12', '12,00€'], ['250000.00', '250000,00€']]) {
+    for (const [texto, mostrado] of [
+      ['12.5', '12,50€'],
+      ['12,50', '12,50€'],
+      ['12', '12,00€'],
+      ['250000.00', '250000,00€'],
+    ]) {
       barra.setSaldo(texto);
       await fixture.whenStable();
       expect(importe()).toBe(mostrado);

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavService } from '../../app/nav';
 import { SaldoComponent } from '../saldo/saldo.component';
 import { ResultadosComponent } from '../resultados/resultados.component';
@@ -13,7 +22,12 @@ const RESGUARDO = 'ResguardoBoletoValidadoPage';
 /** "page-mis-jugadas" → "MisJugadasPage". */
 export function nombreDeSelector(etiqueta: string): string {
   const segmento = etiqueta.toLowerCase().replace(/^page-/, '');
-  return segmento.split('-').map((p) => p.charAt(0).toUpperCase() + p.slice(1)).join('') + 'Page';
+  return (
+    segmento
+      .split('-')
+      .map((p) => p.charAt(0).toUpperCase() + p.slice(1))
+      .join('') + 'Page'
+  );
 }
 
 /** The footer of the main pages: balance, results, games, my plays and the scanner. */
@@ -32,14 +46,16 @@ export function nombreDeSelector(etiqueta: string): string {
       <div class="tab"><escaner /></div>
     </nav>
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; }
     .tabs-home { display: grid; grid-template-columns: repeat(5, 1fr); height: 62px; background: #fff; color: #5b6b86;
       border-top: 1px solid #e3e8f0; box-shadow: 0 -2px 10px rgba(11, 61, 145, .08); padding-bottom: env(safe-area-inset-bottom); }
     .tab { position: relative; background: none; border: 0; padding: 0; margin: 0; color: inherit; font: inherit; min-width: 0; cursor: pointer; }
     .pagina-activa { color: #0b3d91; }
     .pagina-activa::before { content: ''; position: absolute; top: 0; left: 22%; right: 22%; height: 3px; border-radius: 0 0 3px 3px; background: #1492e6; }
-  `],
+  `,
+  ],
 })
 export class TabsHomeComponent implements OnInit {
   private readonly nav = inject(NavService);

@@ -13,25 +13,58 @@ async function barra(provider: Record<string, unknown>) {
   await f.whenStable();
   const c = f.componentInstance;
   const salidas: string[] = [];
-  for (const nombre of ['buttonClicked', 'resetClicked', 'jugarClicked', 'incompleta', 'reducidasClick', 'simplesClick'] as const) {
+  for (const nombre of [
+    'buttonClicked',
+    'resetClicked',
+    'jugarClicked',
+    'incompleta',
+    'reducidasClick',
+    'simplesClick',
+  ] as const) {
     c[nombre].subscribe(() => salidas.push(nombre));
   }
   const el = f.nativeElement as HTMLElement;
   const huecos = () => [...el.querySelectorAll('.barra > *')].map((e) => e.tagName.toLowerCase());
-  const tocar = async (selector: string) => { el.querySelector<HTMLElement>(selector)!.click(); await f.whenStable(); };
-  const redibujar = async () => { f.componentRef.changeDetectorRef.markForCheck(); await f.whenStable(); };
+  const tocar = async (selector: string) => {
+    el.querySelector<HTMLElement>(selector)!.click();
+    await f.whenStable();
+  };
+  const redibujar = async () => {
+    f.componentRef.changeDetectorRef.markForCheck();
+    await f.whenStable();
+  };
   return { f, c, el, salidas, huecos, tocar, redibujar };
 }
 
 describe('TabsJuegoComponent', () => {
   it.each([
-    ['EuromillonProvProvider', undefined, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'reducidas', 'precio', 'aceptar']],
-    ['BonolotoProvProvider', { idReduccion: '1' }, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'simples', 'precio', 'aceptar']],
+    [
+      'EuromillonProvProvider',
+      undefined,
+      ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'reducidas', 'precio', 'aceptar'],
+    ],
+    [
+      'BonolotoProvProvider',
+      { idReduccion: '1' },
+      ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'simples', 'precio', 'aceptar'],
+    ],
     ['QuinigolProvProvider', undefined, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'precio', 'aceptar']],
-    ['QuinielaProvProvider', undefined, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'reducidas', 'precio-quini', 'aceptar']],
-    ['QuinielaProvProvider', { idReduccion: '2' }, ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'simples', 'precio-quini', 'aceptar']],
+    [
+      'QuinielaProvProvider',
+      undefined,
+      ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'reducidas', 'precio-quini', 'aceptar'],
+    ],
+    [
+      'QuinielaProvProvider',
+      { idReduccion: '2' },
+      ['boton-jugada-aleatoria', 'boton-resetear-jugada', 'simples', 'precio-quini', 'aceptar'],
+    ],
   ])('bar of %s with reduced play %j shows %j', async (nombreClass, reducidaElegida, esperados) => {
-    const { huecos } = await barra({ nombreClass, reducidaElegida, calcularPrecio: () => ({ entero: 3, decimales: '00' }) });
+    const { huecos } = await barra({
+      nombreClass,
+      reducidaElegida,
+      calcularPrecio: () => ({ entero: 3, decimales: '00' }),
+    });
     expect(huecos()).toEqual(esperados);
   });
 
@@ -63,7 +96,15 @@ describe('TabsJuegoComponent', () => {
     c.desactivarBotonJugar();
     await f.whenStable();
     await tocar('aceptar');
-    expect(salidas).toEqual(['buttonClicked', 'resetClicked', 'reducidasClick', 'incompleta', 'jugarClicked', 'simplesClick', 'incompleta']);
+    expect(salidas).toEqual([
+      'buttonClicked',
+      'resetClicked',
+      'reducidasClick',
+      'incompleta',
+      'jugarClicked',
+      'simplesClick',
+      'incompleta',
+    ]);
   });
 
   it.each([

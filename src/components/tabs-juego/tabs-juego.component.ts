@@ -7,7 +7,10 @@ import { PrecioComponent } from '../precio/precio.component';
 import { PrecioQuiniComponent } from '../precio-quini/precio-quini.component';
 import { AceptarComponent } from '../aceptar/aceptar.component';
 
-interface ServicioTablero { nombreClass?: string; reducidaElegida?: unknown }
+interface ServicioTablero {
+  nombreClass?: string;
+  reducidaElegida?: unknown;
+}
 
 /**
  * Footer of the board pages. It holds no play state: the "Reducidas"/"Simple" slot and the
@@ -16,8 +19,15 @@ interface ServicioTablero { nombreClass?: string; reducidaElegida?: unknown }
 @Component({
   selector: 'tabs-juego',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [BotonJugadaAleatoriaComponent, BotonResetearJugadaComponent, ReducidasComponent, SimplesComponent,
-    PrecioComponent, PrecioQuiniComponent, AceptarComponent],
+  imports: [
+    BotonJugadaAleatoriaComponent,
+    BotonResetearJugadaComponent,
+    ReducidasComponent,
+    SimplesComponent,
+    PrecioComponent,
+    PrecioQuiniComponent,
+    AceptarComponent,
+  ],
   template: `
     <div class="barra">
       <boton-jugada-aleatoria class="hueco" (click)="generateRandomBoard()" />
@@ -58,22 +68,46 @@ export class TabsJuegoComponent {
   private readonly aceptarRef = viewChild(AceptarComponent);
   private readonly habilitado = signal(false);
 
-  get isJugarButtonEnabled(): boolean { return this.habilitado(); }
-  set isJugarButtonEnabled(v: boolean) { this.habilitado.set(v); }
-  get priceComponent(): PrecioComponent | PrecioQuiniComponent | undefined { return this.precioRef() ?? this.precioQuiniRef(); }
-  get playButtonComponent(): AceptarComponent | undefined { return this.aceptarRef(); }
+  get isJugarButtonEnabled(): boolean {
+    return this.habilitado();
+  }
+  set isJugarButtonEnabled(v: boolean) {
+    this.habilitado.set(v);
+  }
+  get priceComponent(): PrecioComponent | PrecioQuiniComponent | undefined {
+    return this.precioRef() ?? this.precioQuiniRef();
+  }
+  get playButtonComponent(): AceptarComponent | undefined {
+    return this.aceptarRef();
+  }
 
   setPrice(valor: unknown): void {
     this.precioRef()?.setPrice(valor);
   }
 
-  activarBotonJugar(): void { this.isJugarButtonEnabled = true; }
-  desactivarBotonJugar(): void { this.isJugarButtonEnabled = false; }
+  activarBotonJugar(): void {
+    this.isJugarButtonEnabled = true;
+  }
+  desactivarBotonJugar(): void {
+    this.isJugarButtonEnabled = false;
+  }
 
-  generateRandomBoard(): void { this.buttonClicked.emit(); }
-  reset(): void { this.resetClicked.emit(); }
-  jugar(): void { this.jugarClicked.emit(); }
-  jugadaIncompleta(): void { this.incompleta.emit(); }
-  reducidasClickFunction(): void { this.reducidasClick.emit(); }
-  simplesClickFunction(): void { this.simplesClick.emit(); }
+  generateRandomBoard(): void {
+    this.buttonClicked.emit();
+  }
+  reset(): void {
+    this.resetClicked.emit();
+  }
+  jugar(): void {
+    this.jugarClicked.emit();
+  }
+  jugadaIncompleta(): void {
+    this.incompleta.emit();
+  }
+  reducidasClickFunction(): void {
+    this.reducidasClick.emit();
+  }
+  simplesClickFunction(): void {
+    this.simplesClick.emit();
+  }
 }

@@ -8,8 +8,11 @@ import { TabsLoteriaComponent } from './tabs-loteria.component';
 async function barra() {
   const nav = { push: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: GlobalProvider, useValue: { usuario: { saldo: '25.40' }, animacionOn: 'false' } },
-      { provide: NavService, useValue: nav }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: GlobalProvider, useValue: { usuario: { saldo: '25.40' }, animacionOn: 'false' } },
+      { provide: NavService, useValue: nav },
+    ],
   });
   const f = TestBed.createComponent(TabsLoteriaComponent);
   await f.whenStable();
@@ -17,7 +20,10 @@ async function barra() {
   let jugadas = 0;
   c.jugarClick.subscribe(() => jugadas++);
   const el = f.nativeElement as HTMLElement;
-  const tocar = async (selector: string) => { el.querySelector<HTMLElement>(selector)!.click(); await f.whenStable(); };
+  const tocar = async (selector: string) => {
+    el.querySelector<HTMLElement>(selector)!.click();
+    await f.whenStable();
+  };
   return { f, c, el, nav, tocar, jugadas: () => jugadas };
 }
 

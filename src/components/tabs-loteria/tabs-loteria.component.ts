@@ -26,20 +26,34 @@ export class TabsLoteriaComponent {
   private readonly precioRef = viewChild(PrecioComponent);
   private readonly habilitado = signal(false);
 
-  get isJugarButtonEnabled(): boolean { return this.habilitado(); }
-  set isJugarButtonEnabled(v: boolean) { this.habilitado.set(v); }
-  get precioComponent(): PrecioComponent | undefined { return this.precioRef(); }
+  get isJugarButtonEnabled(): boolean {
+    return this.habilitado();
+  }
+  set isJugarButtonEnabled(v: boolean) {
+    this.habilitado.set(v);
+  }
+  get precioComponent(): PrecioComponent | undefined {
+    return this.precioRef();
+  }
 
   /** The text is shown as the page gives it: whole euros, a point and the cents. */
-  setPrice(texto: string): void { this.precioRef()?.setPrice(texto); }
-  activarBotonJugar(): void { this.isJugarButtonEnabled = true; }
-  desactivarBotonJugar(): void { this.isJugarButtonEnabled = false; }
+  setPrice(texto: string): void {
+    this.precioRef()?.setPrice(texto);
+  }
+  activarBotonJugar(): void {
+    this.isJugarButtonEnabled = true;
+  }
+  desactivarBotonJugar(): void {
+    this.isJugarButtonEnabled = false;
+  }
 
   protected tocarJugar(): void {
     if (this.isJugarButtonEnabled) this.finishGame();
   }
 
-  finishGame(): void { this.jugarClick.emit(); }
+  finishGame(): void {
+    this.jugarClick.emit();
+  }
 
   irAPageSaldoMovimientos(): void {
     void this.nav.push('SaldoPage', { vista: 'movimientos' });

@@ -15,7 +15,13 @@ interface ServicioQuini {
   selector: 'tabs-quini',
   // The price and "Aceptar" follow plain fields of the play service.
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [BotonJugadaAleatoriaComponent, BotonResetearJugadaComponent, SimplesComponent, PrecioQuiniComponent, AceptarComponent],
+  imports: [
+    BotonJugadaAleatoriaComponent,
+    BotonResetearJugadaComponent,
+    SimplesComponent,
+    PrecioQuiniComponent,
+    AceptarComponent,
+  ],
   template: `
     <div class="barra">
       <boton-jugada-aleatoria class="hueco" role="button" tabindex="0" (click)="buttonClicked.emit()" (keyup.enter)="buttonClicked.emit()" />

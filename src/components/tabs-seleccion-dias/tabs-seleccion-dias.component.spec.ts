@@ -11,7 +11,11 @@ const globalFalso = { usuario: { saldo: '25.40' }, animacionOn: 'false' };
 async function barra(nombreClass: string) {
   const nav = { push: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: GlobalProvider, useValue: globalFalso }, { provide: NavService, useValue: nav }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: GlobalProvider, useValue: globalFalso },
+      { provide: NavService, useValue: nav },
+    ],
   });
   const f = TestBed.createComponent(TabsSeleccionDiasComponent);
   f.componentRef.setInput('provider', { nombreClass });
@@ -23,16 +27,24 @@ async function barra(nombreClass: string) {
   c.reducidasClick.subscribe(() => salidas.push('reducidasClick'));
   c.anadirAlCarroClick.subscribe(() => salidas.push('anadirAlCarroClick'));
   const el = f.nativeElement as HTMLElement;
-  const tocar = async (selector: string) => { el.querySelector<HTMLElement>(selector)!.click(); await f.whenStable(); };
-  const precio = () => [...el.querySelectorAll('precio dinero-formateado, precio .pie')].map((e) => e.textContent).join(' ');
+  const tocar = async (selector: string) => {
+    el.querySelector<HTMLElement>(selector)!.click();
+    await f.whenStable();
+  };
+  const precio = () =>
+    [...el.querySelectorAll('precio dinero-formateado, precio .pie')].map((e) => e.textContent).join(' ');
   return { f, c, el, nav, salidas, tocar, precio };
 }
 
 describe('TabsSeleccionDiasComponent', () => {
   it.each([
-    ['EuromillonProvProvider', true], ['PrimitivaProvProvider', true], ['GordoProvProvider', true],
-    ['BonolotoProvProvider', true], ['QuinielaProvProvider', true],
-    ['QuinigolProvProvider', false], ['LoteriaProvProvider', false],
+    ['EuromillonProvProvider', true],
+    ['PrimitivaProvProvider', true],
+    ['GordoProvProvider', true],
+    ['BonolotoProvProvider', true],
+    ['QuinielaProvProvider', true],
+    ['QuinigolProvProvider', false],
+    ['LoteriaProvProvider', false],
   ])('bar of %s shows the "Reducidas" tab: %s', async (nombreClass, visible) => {
     const { el } = await barra(nombreClass);
     expect(!!el.querySelector('reducidas')).toBe(visible);
@@ -52,7 +64,14 @@ describe('TabsSeleccionDiasComponent', () => {
     c.desactivarBotonJugar();
     await f.whenStable();
     await tocar('jugar');
-    expect(salidas).toEqual(['jugarClickConError', 'anadirAlCarroClick', 'jugarClick', 'anadirAlCarroClick', 'reducidasClick', 'jugarClickConError']);
+    expect(salidas).toEqual([
+      'jugarClickConError',
+      'anadirAlCarroClick',
+      'jugarClick',
+      'anadirAlCarroClick',
+      'reducidasClick',
+      'jugarClickConError',
+    ]);
   });
 
   it('"ACEPTAR" written by an editing page changes the caption and look, not the behaviour', async () => {
@@ -106,7 +125,9 @@ describe('PrecioComponent', () => {
   });
 
   it('starts at zero', () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: GlobalProvider, useValue: globalFalso }] });
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: GlobalProvider, useValue: globalFalso }],
+    });
     const f = TestBed.createComponent(PrecioComponent);
     expect(f.componentInstance.getPrice()).toEqual({ entero: 0, decimales: 0 });
   });

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { type Centimos, textoPunto } from '../../models/importe';
 import { NavService } from '../../app/nav';
 import { Utils } from '../../providers/utils';
@@ -44,7 +54,10 @@ export class TabsSeleccionDiasComponent {
   readonly provider = input.required<{ nombreClass?: string }>();
   /** The price, for pages that compute it; the others call `setPrice`. */
   readonly importe = input<Centimos | undefined>(undefined);
-  protected readonly importeTexto = computed(() => { const c = this.importe(); return c === undefined ? undefined : textoPunto(c); });
+  protected readonly importeTexto = computed(() => {
+    const c = this.importe();
+    return c === undefined ? undefined : textoPunto(c);
+  });
   readonly jugarClick = output<void>();
   readonly jugarClickConError = output<void>();
   readonly reducidasClick = output<void>();
@@ -55,14 +68,28 @@ export class TabsSeleccionDiasComponent {
   private readonly habilitado = signal(false);
   protected readonly conReducidas = () => !SIN_REDUCIDAS.includes(this.provider()?.nombreClass ?? '');
 
-  get textButton(): string { return this.texto(); }
-  set textButton(v: string) { this.texto.set(v); }
-  get isJugarButtonEnabled(): boolean { return this.habilitado(); }
-  set isJugarButtonEnabled(v: boolean) { this.habilitado.set(v); }
-  get precioComponent(): PrecioComponent | undefined { return this.precioRef(); }
+  get textButton(): string {
+    return this.texto();
+  }
+  set textButton(v: string) {
+    this.texto.set(v);
+  }
+  get isJugarButtonEnabled(): boolean {
+    return this.habilitado();
+  }
+  set isJugarButtonEnabled(v: boolean) {
+    this.habilitado.set(v);
+  }
+  get precioComponent(): PrecioComponent | undefined {
+    return this.precioRef();
+  }
 
-  activarBotonJugar(): void { this.isJugarButtonEnabled = true; }
-  desactivarBotonJugar(): void { this.isJugarButtonEnabled = false; }
+  activarBotonJugar(): void {
+    this.isJugarButtonEnabled = true;
+  }
+  desactivarBotonJugar(): void {
+    this.isJugarButtonEnabled = false;
+  }
 
   setPrice(importe: number | string): void {
     this.precioRef()?.setPrice(this.utils.floatToStringWithTwoDecimals(importe));
@@ -72,10 +99,18 @@ export class TabsSeleccionDiasComponent {
     return this.precioRef()?.getPrice();
   }
 
-  finishGame(): void { this.jugarClick.emit(); }
-  noSePuedeJugarTodavia(): void { this.jugarClickConError.emit(); }
-  seguirJugando(): void { this.anadirAlCarroClick.emit(); }
-  reducidasClickFunction(): void { this.reducidasClick.emit(); }
+  finishGame(): void {
+    this.jugarClick.emit();
+  }
+  noSePuedeJugarTodavia(): void {
+    this.jugarClickConError.emit();
+  }
+  seguirJugando(): void {
+    this.anadirAlCarroClick.emit();
+  }
+  reducidasClickFunction(): void {
+    this.reducidasClick.emit();
+  }
 
   irAPageSaldoMovimientos(): void {
     void this.nav.push('SaldoPage', { vista: 'movimientos' });

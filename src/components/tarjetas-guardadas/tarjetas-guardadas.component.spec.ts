@@ -4,14 +4,23 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type FormaPagoLista, formatearFormasDePago } from '../../providers/pago-formas';
 import { TarjetasGuardadasComponent } from './tarjetas-guardadas.component';
 
-const { slots } = formatearFormasDePago([{
-  idFormaPago: '2', descripcionFormaPago: 'Tarjeta de Crédito',
-  tpvs: { tpv: [
-    { idTpv: '1', nombreTpv: 'TPV%20Uno', tarjetas: { tarjeta: [{ id: '801', nombre: 'Mi%20tarjeta' }, { id: '803' }] } },
-    { idTpv: '3', nombreTpv: 'Vac%C3%ADo', tarjetas: '' },
-    { idTpv: '2', nombreTpv: 'TPV%20Dos', tarjetas: { tarjeta: { id: '802', nombre: 'Empresa' } } },
-  ] },
-}]);
+const { slots } = formatearFormasDePago([
+  {
+    idFormaPago: '2',
+    descripcionFormaPago: 'Tarjeta de Crédito',
+    tpvs: {
+      tpv: [
+        {
+          idTpv: '1',
+          nombreTpv: 'TPV%20Uno',
+          tarjetas: { tarjeta: [{ id: '801', nombre: 'Mi%20tarjeta' }, { id: '803' }] },
+        },
+        { idTpv: '3', nombreTpv: 'Vac%C3%ADo', tarjetas: '' },
+        { idTpv: '2', nombreTpv: 'TPV%20Dos', tarjetas: { tarjeta: { id: '802', nombre: 'Empresa' } } },
+      ],
+    },
+  },
+]);
 const tarjeta = slots[1] as FormaPagoLista;
 const otra = { idFormaPago: '1', descripcionFormaPago: 'Cargo en Cuenta Usuario' } as FormaPagoLista;
 
@@ -19,10 +28,15 @@ beforeEach(() => TestBed.configureTestingModule({ providers: [provideZonelessCha
 
 async function montar(inputs: Record<string, unknown>) {
   const f = TestBed.createComponent(TarjetasGuardadasComponent);
-  for (const [k, v] of Object.entries({ pagoManager: { hayTarjetasGuardadas: true }, desplegar: true, ...inputs })) f.componentRef.setInput(k, v);
+  for (const [k, v] of Object.entries({ pagoManager: { hayTarjetasGuardadas: true }, desplegar: true, ...inputs }))
+    f.componentRef.setInput(k, v);
   await f.whenStable();
   const el = f.nativeElement as HTMLElement;
-  return { f, el, filas: () => Array.from(el.querySelectorAll('.fila')).map((r) => r.textContent!.replace(/\s+/g, ' ').trim()) };
+  return {
+    f,
+    el,
+    filas: () => Array.from(el.querySelectorAll('.fila')).map((r) => r.textContent!.replace(/\s+/g, ' ').trim()),
+  };
 }
 
 describe('saved cards list', () => {

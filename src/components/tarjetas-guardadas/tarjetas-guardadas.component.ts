@@ -3,7 +3,10 @@ import { decodeUri } from '../../pipes/decode-uri.pipe';
 import type { PagoManager } from '../../providers/pago-manager';
 import { type FormaPagoLista, type TarjetaGuardada, TARJETA } from '../../providers/pago-formas';
 
-interface Fila { tarjeta: TarjetaGuardada; tpv: string }
+interface Fila {
+  tarjeta: TarjetaGuardada;
+  tpv: string;
+}
 
 /** The customer's saved cards of the chosen card form, terminal by terminal, and "NUEVA TARJETA". It only reports taps. */
 @Component({
@@ -36,7 +39,8 @@ interface Fila { tarjeta: TarjetaGuardada; tpv: string }
       </div>
     }
   `,
-  styles: [`
+  styles: [
+    `
     :host { display: block; }
     .tarjetas { margin: 6px 0 0; }
     .fila { display: flex; align-items: center; gap: 8px; padding: 6px 8px; border-radius: 8px; margin: 4px 0; background: #fff; border: 1px solid #d5deec; }
@@ -51,7 +55,8 @@ interface Fila { tarjeta: TarjetaGuardada; tpv: string }
     hr { border: 0; border-top: 1px solid #d5deec; margin: 8px 0; }
     .nueva { display: flex; align-items: center; gap: 10px; width: 100%; padding: 10px 12px; border-radius: 8px; border: 1px solid #d5deec; background: #fff; color: #0b3d91; font: inherit; font-weight: 700; cursor: pointer; }
     .nueva.activo { background: #0b3d91; color: #fff; }
-  `],
+  `,
+  ],
 })
 export class TarjetasGuardadasComponent {
   readonly pagoManager = input<PagoManager>();
@@ -71,14 +76,21 @@ export class TarjetasGuardadasComponent {
 
   visible(): boolean {
     const f = this.formaDePago();
-    return this.pagoManager()?.hayTarjetasGuardadas === true && f !== undefined && f !== null
-      && (this.formaTarjeta() || this.saldoRemanente() === true) && this.desplegar();
+    return (
+      this.pagoManager()?.hayTarjetasGuardadas === true &&
+      f !== undefined &&
+      f !== null &&
+      (this.formaTarjeta() || this.saldoRemanente() === true) &&
+      this.desplegar()
+    );
   }
 
   filas(): Fila[] {
     const f = this.formaDePago();
     if (!f || Array.isArray(f)) return [];
-    return (f.tpvsLista ?? []).flatMap((t) => t.tpv.tarjetasLista.flatMap((e) => e.tarjeta.map((tarjeta) => ({ tarjeta, tpv: decodeUri(t.tpv.nombreTpv) }))));
+    return (f.tpvsLista ?? []).flatMap((t) =>
+      t.tpv.tarjetasLista.flatMap((e) => e.tarjeta.map((tarjeta) => ({ tarjeta, tpv: decodeUri(t.tpv.nombreTpv) }))),
+    );
   }
 
   esElegida(t: TarjetaGuardada): boolean {

@@ -21,12 +21,14 @@ import { GestorPlataforma } from '../../providers/gestor-plataforma';
       </div>
     </ion-content>
   `,
-  styles: [`
+  styles: [
+    `
     .centro { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 10vh; gap: 10px; }
     .imagen { width: 45%; max-width: 180px; }
     h1 { color: var(--ion-color-primary); font-weight: 800; }
     .nota { font-size: 14px; color: #555; }
-  `],
+  `,
+  ],
 })
 export class ActualizarPage {
   static readonly nombrePagina = 'ActualizarPage';
@@ -34,7 +36,9 @@ export class ActualizarPage {
   private readonly plataforma = GestorPlataforma.getInstance().getPlatform();
 
   constructor() {
-    void inject(PANTALLA_INICIO).ocultar().catch(() => undefined);
+    void inject(PANTALLA_INICIO)
+      .ocultar()
+      .catch(() => undefined);
   }
 
   goToActualizar(): void {

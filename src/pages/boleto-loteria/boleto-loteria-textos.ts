@@ -26,10 +26,12 @@ export function textosBoletoLoteria(item: LineaLoteriaCarrito, imagen: string): 
     numero: String(item['numero'] ?? ''),
     fecha,
     cantidad: String(item['cantidad'] ?? '') + palabra,
-    ...(conDonativo ? {
-      importeJugado: textoEuros(leerBackOfficeO0(item['precioDecimoSinDonativo'])),
-      donativo: textoEuros(leerBackOfficeO0(donativo)),
-    } : {}),
+    ...(conDonativo
+      ? {
+          importeJugado: textoEuros(leerBackOfficeO0(item['precioDecimoSinDonativo'])),
+          donativo: textoEuros(leerBackOfficeO0(donativo)),
+        }
+      : {}),
     precio: p ? textoEuros(centimosDePrecio(p)) : '',
   };
 }

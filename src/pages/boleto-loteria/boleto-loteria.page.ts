@@ -75,20 +75,28 @@ export class BoletoLoteriaPage implements OnInit, OnDestroy {
     return j ? textosBoletoLoteria(j, direccionImagenItem(j['imagen'])) : undefined;
   }
 
-  ngOnInit(): void { this.quitarCubierta(); }
+  ngOnInit(): void {
+    this.quitarCubierta();
+  }
 
   ionViewDidEnter(): void {
     this.eventos.spinner.emit(false);
     this.quitarCubierta();
   }
 
-  ngOnDestroy(): void { clearTimeout(this.temporizador); }
+  ngOnDestroy(): void {
+    clearTimeout(this.temporizador);
+  }
 
   private quitarCubierta(): void {
     clearTimeout(this.temporizador);
     this.temporizador = setTimeout(() => this.mostrarSpinnerInterno.set(false), 1000);
   }
 
-  volver(): void { void this.nav.pop(); }
-  carritoClick(): void { void this.nav.push('CarritoPage'); }
+  volver(): void {
+    void this.nav.pop();
+  }
+  carritoClick(): void {
+    void this.nav.push('CarritoPage');
+  }
 }

@@ -2,7 +2,9 @@
 import { type JugadaCarrito, type SemanaJugada, centimosDePrecio } from '../../providers/jugada-carrito';
 import { textoEuros } from '../../models/importe';
 
-export type FechasBoleto = Partial<Record<'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo', string>>;
+export type FechasBoleto = Partial<
+  Record<'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo', string>
+>;
 
 const MINUSCULAS = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'] as const;
 const MAYUSCULAS = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado', 'Domingo'] as const;
@@ -11,8 +13,14 @@ const MAYUSCULAS = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado
 export function getFechasJuego(semana: unknown): FechasBoleto {
   const s = (semana ?? {}) as Record<string, { fechaCompleta?: string } | undefined>;
   const fecha: FechasBoleto = {};
-  MINUSCULAS.forEach((k) => { const d = s[k]; if (d && typeof d === 'object' && d.fechaCompleta) fecha[k] = d.fechaCompleta; });
-  MAYUSCULAS.forEach((k, i) => { const d = s[k]; if (d && typeof d === 'object' && d.fechaCompleta) fecha[MINUSCULAS[i]] = d.fechaCompleta; });
+  MINUSCULAS.forEach((k) => {
+    const d = s[k];
+    if (d && typeof d === 'object' && d.fechaCompleta) fecha[k] = d.fechaCompleta;
+  });
+  MAYUSCULAS.forEach((k, i) => {
+    const d = s[k];
+    if (d && typeof d === 'object' && d.fechaCompleta) fecha[MINUSCULAS[i]] = d.fechaCompleta;
+  });
   return fecha;
 }
 
@@ -38,22 +46,28 @@ function primeraSemana(semana: unknown, jugada: JugadaCarrito | undefined): Sema
 /** The text after "FECHA:". */
 export function textoFecha(juego: string, fecha: FechasBoleto, semana: unknown, jugada?: JugadaCarrito): string {
   switch (juego) {
-    case 'euromillones': return unir(fecha.martes, fecha.viernes);
-    case 'primitiva': return unir(fecha.jueves, fecha.sabado);
-    case 'gordo': return fecha.domingo ?? '';
-    case 'bonoloto': return fechasBonoloto(fecha);
+    case 'euromillones':
+      return unir(fecha.martes, fecha.viernes);
+    case 'primitiva':
+      return unir(fecha.jueves, fecha.sabado);
+    case 'gordo':
+      return fecha.domingo ?? '';
+    case 'bonoloto':
+      return fechasBonoloto(fecha);
     case 'quiniela':
     case 'quinigol': {
       const f = primeraSemana(semana, jugada)?.fecha;
       return f ? `${f.fechaCierre} - ${f.fecha}` : '';
     }
-    default: return '';
+    default:
+      return '';
   }
 }
 
 /** "5,00 €" of the week shown (the pools' first entry). */
 export function textoPrecioBoleto(juego: string, semana: unknown, jugada?: JugadaCarrito): string {
-  const s = juego === 'quiniela' || juego === 'quinigol' ? primeraSemana(semana, jugada) : (semana as SemanaJugada | undefined);
+  const s =
+    juego === 'quiniela' || juego === 'quinigol' ? primeraSemana(semana, jugada) : (semana as SemanaJugada | undefined);
   const p = s?.precio;
   return p ? textoEuros(centimosDePrecio(p)) : '';
 }

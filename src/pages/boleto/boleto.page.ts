@@ -7,7 +7,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
 import { CarritoProvider } from '../../providers/carrito';
 import type { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
-import { getFechasJuego, ordenarPartidosQuinigol, textoApuestas, textoFecha, textoPrecioBoleto, tituloPools } from './boleto-reglas';
+import {
+  getFechasJuego,
+  ordenarPartidosQuinigol,
+  textoApuestas,
+  textoFecha,
+  textoPrecioBoleto,
+  tituloPools,
+} from './boleto-reglas';
 
 const dd = (v: unknown) => String(dosDigitos(String(v ?? '')));
 
@@ -33,7 +40,9 @@ export class BoletoPage {
 
   readonly fecha = computed(() => getFechasJuego(this.semana()));
   readonly nombreReducida = computed(() => this.jugadas()?.reducida?.nombre_1 ?? '');
-  readonly partidosQuinigol = computed(() => (this.juego() === 'quinigol' ? ordenarPartidosQuinigol(this.jugadas()) : []));
+  readonly partidosQuinigol = computed(() =>
+    this.juego() === 'quinigol' ? ordenarPartidosQuinigol(this.jugadas()) : [],
+  );
   readonly textoFecha = computed(() => textoFecha(this.juego(), this.fecha(), this.semana(), this.jugadas()));
   readonly textoPrecio = computed(() => textoPrecioBoleto(this.juego(), this.semana(), this.jugadas()));
   readonly textoApuestas = computed(() => textoApuestas(this.jugadas()?.numeroJugadas));
@@ -42,11 +51,17 @@ export class BoletoPage {
   readonly tableros = computed(() => (this.jugadas()?.selected ?? []) as (Carton | undefined)[]);
   readonly primerTablero = computed(() => this.tableros()[0]);
   /** Columns of La Quiniela as 14 rows of marks. */
-  readonly columnasQuiniela = computed(() => this.tableros().filter((c): c is Carton => !!c).map((c) => ({
-    signos: ((c.numbers ?? []) as unknown[]).slice(0, 14).map((m) => (Array.isArray(m) ? m.map(String) : m === undefined ? [] : [String(m)])),
-    reducida: c.isReducida ?? [],
-    elige8: c.isElige8 ?? [],
-  })));
+  readonly columnasQuiniela = computed(() =>
+    this.tableros()
+      .filter((c): c is Carton => !!c)
+      .map((c) => ({
+        signos: ((c.numbers ?? []) as unknown[])
+          .slice(0, 14)
+          .map((m) => (Array.isArray(m) ? m.map(String) : m === undefined ? [] : [String(m)])),
+        reducida: c.isReducida ?? [],
+        elige8: c.isElige8 ?? [],
+      })),
+  );
   readonly plenoAl15 = computed(() => {
     const n = (this.tableros()[0]?.numbers ?? []) as unknown[];
     const lado = (v: unknown) => (Array.isArray(v) ? v.join(',') : String(v ?? ''));

@@ -24,11 +24,17 @@ describe('Bonoloto configuration page', () => {
   it('on a Wednesday offers Wednesday to Saturday and eleven more weeks, 70 days, Wednesday chosen', async () => {
     const { pagina, provider } = await montar();
     expect(pagina.proximosSorteos).toHaveLength(70);
-    expect(pagina.proximosSorteos.slice(0, 5).map((d) => d._tipo)).toEqual(['miercoles', 'jueves', 'viernes', 'sabado', 'lunes']);
+    expect(pagina.proximosSorteos.slice(0, 5).map((d) => d._tipo)).toEqual([
+      'miercoles',
+      'jueves',
+      'viernes',
+      'sabado',
+      'lunes',
+    ]);
     expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['06/01/2027']);
   });
 
-  it('Thursday\'s closing time removes Wednesday and chooses Thursday', async () => {
+  it("Thursday's closing time removes Wednesday and chooses Thursday", async () => {
     const { pagina, provider } = await montar(entradaProximo('bonoloto', '07/01/2027', '07/01/2027 20:30:00'));
     expect(pagina.proximosSorteos[0].__text).toBe('07/01/2027');
     expect(provider.fechasApostadas[0].fechaCompleta).toBe('07/01/2027');
@@ -74,7 +80,10 @@ describe('Bonoloto configuration page', () => {
     pagina.apuestas = 2;
     await pagina.anadirAlCarroClick();
     const sueltos = carrito.jugadasBonoloto[1];
-    expect([sueltos.isSemanal, sueltos.fechasApostadasOrdenadoPorSemanas.map((s) => s.precio)]).toEqual([false, [new Precio(1), new Precio(1)]]);
+    expect([sueltos.isSemanal, sueltos.fechasApostadasOrdenadoPorSemanas.map((s) => s.precio)]).toEqual([
+      false,
+      [new Precio(1), new Precio(1)],
+    ]);
   });
 
   it('automatic multiple of 8 numbers on one day: 28 bets, 14.00; none chosen: 0.00 and nothing added', async () => {
@@ -91,10 +100,24 @@ describe('Bonoloto configuration page', () => {
 
   it('editing the second of three loose days removes only that entry', async () => {
     const { pagina, carrito } = await montar();
-    const semanas = [{ Lunes: diaDe('11/01/2027', 'bonoloto') }, { Martes: diaDe('12/01/2027', 'bonoloto') }, { Jueves: diaDe('14/01/2027', 'bonoloto') }];
-    const editada = new JugadaCarrito({ selected: [new Carton(['1', '2', '3', '4', '5', '6'])], fechasApostadasOrdenadoPorSemanas: [...semanas] });
+    const semanas = [
+      { Lunes: diaDe('11/01/2027', 'bonoloto') },
+      { Martes: diaDe('12/01/2027', 'bonoloto') },
+      { Jueves: diaDe('14/01/2027', 'bonoloto') },
+    ];
+    const editada = new JugadaCarrito({
+      selected: [new Carton(['1', '2', '3', '4', '5', '6'])],
+      fechasApostadasOrdenadoPorSemanas: [...semanas],
+    });
     carrito.jugadasBonoloto.push(editada);
-    pagina.params = { editarJugada: true, selected: editada.selected, fecha: semanas[1], indexJuego: 0, indexSemana: 1, provider: editada };
+    pagina.params = {
+      editarJugada: true,
+      selected: editada.selected,
+      fecha: semanas[1],
+      indexJuego: 0,
+      indexSemana: 1,
+      provider: editada,
+    };
     pagina.entrar();
     expect(pagina.provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['12/01/2027']);
     pagina.apuestas = 2;

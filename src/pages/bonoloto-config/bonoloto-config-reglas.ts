@@ -20,7 +20,10 @@ export const DATOS_INFO_BONOLOTO = {
 export const TEXTO_SOLO_SEMANAL = 'Solo se pueden realizar jugadas de una columna si es semanal';
 export const TEXTO_UNA_APUESTA_SEMANAL = 'En Bonoloto solo puedes realizar jugadas de 1 apuesta si es semanal';
 
-const DIAS_BONOLOTO = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'].map((tipo, i) => ({ dia: i + 1, tipo }));
+const DIAS_BONOLOTO = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'].map((tipo, i) => ({
+  dia: i + 1,
+  tipo,
+}));
 const CLAVES_SEMANA = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'] as const;
 
 /**
@@ -46,11 +49,18 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
 
   // ---- for the builder, also without a screen
 
-  lastDayIsSaturday(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean { return this.grupo.lastDayIsSaturday(dias); }
-  daysAreConsecutive(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean { return this.grupo.daysAreConsecutive(dias); }
+  lastDayIsSaturday(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean {
+    return this.grupo.lastDayIsSaturday(dias);
+  }
+  daysAreConsecutive(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean {
+    return this.grupo.daysAreConsecutive(dias);
+  }
 
   calcularPrecioReducida(): number {
-    const precio = calcularPrecioReducidaBonoloto(this.provider, this.game ?? { checkIfCompletePrimitiva: (p, i) => this.provider.completo(i ?? 0) });
+    const precio = calcularPrecioReducidaBonoloto(
+      this.provider,
+      this.game ?? { checkIfCompletePrimitiva: (p, i) => this.provider.completo(i ?? 0) },
+    );
     this.ponerPrecio(precio);
     return precio;
   }
@@ -132,7 +142,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.calcularPrecio();
   }
 
-
   selectChange(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
     const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
@@ -175,7 +184,8 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   comprobarSiSePuedeEnviarAlCarrito(): boolean {
     this.activarONoBotonJugar();
     const dias = this.dias;
-    if (this.automaticoMultiple && this.modoWidget === 'automatico' && this.selectorAutomaticoMultipleComponent) return dias > 0;
+    if (this.automaticoMultiple && this.modoWidget === 'automatico' && this.selectorAutomaticoMultipleComponent)
+      return dias > 0;
     const bets = this.apuestas;
     if (bets === 0) return true;
     if (dias === 0) return false;
@@ -187,17 +197,29 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   }
 
   async reducidasClickFunction(): Promise<void> {
-    if (!(await this.vaciarAntesDeReducida(this.provider.hayAlgunCartonCompleto(), () => { this.apuestas = 0; }))) return;
+    if (
+      !(await this.vaciarAntesDeReducida(this.provider.hayAlgunCartonCompleto(), () => {
+        this.apuestas = 0;
+      }))
+    )
+      return;
     await this.elegirReducida({ page: 'BonolotoPage', juegoReducida: 'bonoloto' });
   }
 
   private puedeConstruir(): boolean {
-    return (this.getNumberOfCompleteGames() > 0 || this.modoWidget === 'automatico') && this.apuestas > 0 && this.dias > 0;
+    return (
+      (this.getNumberOfCompleteGames() > 0 || this.modoWidget === 'automatico') && this.apuestas > 0 && this.dias > 0
+    );
   }
 
   private async construir(conToast: boolean): Promise<void> {
     // The builder groups the days itself (a weekly play is one entry).
-    await this.anadirJugada(this.carritoProvider.jugadasBonoloto, undefined, () => new PreparadorJugadaBonoloto(this).prepararJugada(), conToast);
+    await this.anadirJugada(
+      this.carritoProvider.jugadasBonoloto,
+      undefined,
+      () => new PreparadorJugadaBonoloto(this).prepararJugada(),
+      conToast,
+    );
     this.reiniciarJuegoCompleto();
     this.provider.resetSelected();
   }
@@ -224,7 +246,9 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     return true;
   }
 
-  carritoClick(): void { this.abrirCarrito(); }
+  carritoClick(): void {
+    this.abrirCarrito();
+  }
 
   // ---- editing a cart play
 

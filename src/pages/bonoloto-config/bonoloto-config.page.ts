@@ -15,8 +15,14 @@ export class BonolotoConfigPage extends PantallaConfigNumeros(BonolotoConfig) {
   static readonly nombrePagina = 'BonolotoConfigPage';
 
   protected readonly aspecto: AspectoConfig = {
-    logo: 'logo-bonoloto.svg', titulo: 'Bonoloto', colorModo: 'bonoloto', juego: 'bonoloto',
-    numerosMultiple: [5, 7, 8, 9, 10, 11], estrellasMultiple: [], maxApuestas: '8', apuestasIniciales: '2',
+    logo: 'logo-bonoloto.svg',
+    titulo: 'Bonoloto',
+    colorModo: 'bonoloto',
+    juego: 'bonoloto',
+    numerosMultiple: [5, 7, 8, 9, 10, 11],
+    estrellasMultiple: [],
+    maxApuestas: '8',
+    apuestasIniciales: '2',
     sinPoderJugar: () => this.jugarClickConError(),
   };
 

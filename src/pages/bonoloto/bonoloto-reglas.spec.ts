@@ -32,7 +32,13 @@ describe('Bonoloto board page', () => {
   ])('board 0 with %i numbers: price %s, multiple %s', (n, precio, multiple) => {
     const { provider, v, tocar } = montar();
     tocar(...hasta(n));
-    expect([v.pie.precio, provider.isMultiple, v.paginador.isMultiple, v.paginador.isVisible, v.pie.aceptar]).toEqual([precio, multiple, multiple, !multiple, true]);
+    expect([v.pie.precio, provider.isMultiple, v.paginador.isMultiple, v.paginador.isVisible, v.pie.aceptar]).toEqual([
+      precio,
+      multiple,
+      multiple,
+      !multiple,
+      true,
+    ]);
   });
 
   it('a twelfth number on board 0 and a seventh on board 1 are refused; a marked number comes off', () => {
@@ -51,7 +57,8 @@ describe('Bonoloto board page', () => {
   it('"Aceptar" with board 2 holding 3 numbers shows board 2 and says so; complete boards close the page', () => {
     const { t, provider, msg, nav, tocar } = montar();
     tocar(...hasta(6));
-    t.pageClicked(2); tocar(1, 2, 3);
+    t.pageClicked(2);
+    tocar(1, 2, 3);
     t.jugarClicked();
     expect(provider.activeGame).toBe(2);
     expect(msg.showIziToast).toHaveBeenCalledWith(TEXTO_FALTAN_NUMEROS);
@@ -62,7 +69,10 @@ describe('Bonoloto board page', () => {
 
   it('a reduced system of 9 numbers: no paginator, 0.00 and no Aceptar until board 0 holds 9, then its bets × 0.50', async () => {
     const r9 = { idReduccion: '4', nombre_1: 'R9', info_1: '', apuestas: '33', numeros: '9', claves: '0' };
-    const { t, provider, v, tocar } = montar(async () => { provider.reducidaElegida = r9; return undefined; });
+    const { t, provider, v, tocar } = montar(async () => {
+      provider.reducidaElegida = r9;
+      return undefined;
+    });
     await t.reducidasClickFunction();
     expect([v.paginador.isVisible, provider.MAX_NUMBERS_SELECTABLES]).toEqual([false, 9]);
     tocar(...hasta(8));

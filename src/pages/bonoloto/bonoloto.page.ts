@@ -15,7 +15,11 @@ export class BonolotoPage extends PantallaTableroNumeros(TableroBonoloto) {
   static readonly nombrePagina = 'BonolotoPage';
 
   protected readonly aspecto: AspectoTablero = {
-    logo: 'logo-bonoloto.svg', titulo: 'Bonoloto', juego: 'bonoloto', tableros: 8, pista: 'Marca 6 números',
+    logo: 'logo-bonoloto.svg',
+    titulo: 'Bonoloto',
+    juego: 'bonoloto',
+    tableros: 8,
+    pista: 'Marca 6 números',
   };
 
   constructor() {

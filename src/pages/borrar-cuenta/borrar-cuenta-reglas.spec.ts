@@ -3,12 +3,22 @@ import { peticionBajaCuenta, type AjustesPeticion } from '../../providers/email-
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
 
 describe('cierre de cuenta', () => {
-  it.each([['0.00', false], ['', false], ['5.00', true], ['12.50', true], ['-1.00', true], ['0,00', false], ['0,50', true]])('saldo %s → hay saldo %s', (s, esperado) => {
+  it.each([
+    ['0.00', false],
+    ['', false],
+    ['5.00', true],
+    ['12.50', true],
+    ['-1.00', true],
+    ['0,00', false],
+    ['0,50', true],
+  ])('saldo %s → hay saldo %s', (s, esperado) => {
     expect(haySaldo(s)).toBe(esperado);
   });
 
   it('la autorestricción lleva la fecha de hoy y nada más', () => {
-    expect(contenidoAutorestriccion(new Date(2027, 0, 5))).toBe('<fechaAutorestriccion>05/01/2027</fechaAutorestriccion>');
+    expect(contenidoAutorestriccion(new Date(2027, 0, 5))).toBe(
+      '<fechaAutorestriccion>05/01/2027</fechaAutorestriccion>',
+    );
   });
 
   it.each([
@@ -28,8 +38,17 @@ describe('cierre de cuenta', () => {
   });
 
   it('el aviso a la tienda lleva la cuenta y escapa cada valor', () => {
-    const a: AjustesPeticion = { webTienda: 'https://t.es', emailInformacion: 'i@t.es', fuentesWeb: '', emailContacto: 'c@t.es', emailKey: 'k' };
-    const p = peticionBajaCuenta({ nombre: '<b>Ana</b>', usuario: 'ana@b.es', cuenta: 'ES91 2100 0418 4502 0005 1332' }, a);
+    const a: AjustesPeticion = {
+      webTienda: 'https://t.es',
+      emailInformacion: 'i@t.es',
+      fuentesWeb: '',
+      emailContacto: 'c@t.es',
+      emailKey: 'k',
+    };
+    const p = peticionBajaCuenta(
+      { nombre: '<b>Ana</b>', usuario: 'ana@b.es', cuenta: 'ES91 2100 0418 4502 0005 1332' },
+      a,
+    );
     expect(p.htmlContent).toContain('<br>Cuenta bancaria : ES91 2100 0418 4502 0005 1332');
     expect(p.htmlContent).toContain('Nombre : &lt;b&gt;Ana&lt;/b&gt;');
     expect(peticionBajaCuenta({ nombre: 'Ana' }, a).htmlContent).not.toContain('Cuenta bancaria');

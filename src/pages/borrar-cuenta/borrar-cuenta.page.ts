@@ -49,7 +49,8 @@ import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } 
       <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
     }
   `,
-  styles: [`
+  styles: [
+    `
     .contenido { --background: #f4f7fc; }
     .baja { max-width: 440px; margin: 0 auto; padding: 24px; display: flex; flex-direction: column; align-items: center; gap: 8px; text-align: center; color: #1c2b45; }
     .avatar { width: 96px; height: 96px; border-radius: 50%; object-fit: cover; background: #dce6f7; }
@@ -61,7 +62,8 @@ import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } 
     .borrar { display: inline-flex; align-items: center; justify-content: center; gap: 8px; width: 100%; height: 48px; margin-top: 12px; border: 0; border-radius: 24px; background: #b71c1c; color: #fff; font: inherit; font-size: 17px; font-weight: 700; }
     .borrar img { filter: brightness(0) invert(1); }
     .borrar.desvaida { background: #d98c8c; color: #1c2b45; }
-  `],
+  `,
+  ],
 })
 export class BorrarCuentaPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'BorrarCuentaPage';
@@ -104,8 +106,11 @@ export class BorrarCuentaPage extends PaginaConPie implements OnInit {
   /** Sets today's self-restriction date, then sends the notice, forgets the credentials and says goodbye. */
   async bloquear(): Promise<void> {
     await this.enCurso.ejecutar(async () => {
-      const r = await this.api.conSesion(this, () => this.api.actualizarDatos(this.buildQueryString()),
-        (x) => x.acknowledge?.action !== 'update-ok' && sesionPerdida(x));
+      const r = await this.api.conSesion(
+        this,
+        () => this.api.actualizarDatos(this.buildQueryString()),
+        (x) => x.acknowledge?.action !== 'update-ok' && sesionPerdida(x),
+      );
       if (!respondida(r)) {
         avisarSinRespuesta(this.msg, r);
         return;
@@ -128,8 +133,12 @@ export class BorrarCuentaPage extends PaginaConPie implements OnInit {
   async mandarEmail(): Promise<void> {
     const u = this.g.usuario;
     await this.email.enviarBajaCuenta({
-      nombre: String(u.nombre ?? ''), email: String(u.email ?? ''), telefono: String(u.telefono ?? ''),
-      usuario: String(u.usuario ?? ''), cif: String(u.cif ?? ''), cuenta: this.haySaldoEnCuenta() ? this.cuenta() : '',
+      nombre: String(u.nombre ?? ''),
+      email: String(u.email ?? ''),
+      telefono: String(u.telefono ?? ''),
+      usuario: String(u.usuario ?? ''),
+      cif: String(u.cif ?? ''),
+      cuenta: this.haySaldoEnCuenta() ? this.cuenta() : '',
     });
   }
 }

@@ -18,9 +18,15 @@ const dia = (fechaCompleta: string) => new DiaSorteoRegistro({ fechaCompleta });
 
 function euro(...semanas: [Record<string, string>, string][]) {
   return new JugadaCarrito({
-    selected: [new Carton(['3', '12', '25', '31', '44'], ['2', '9']), new Carton(['5', '8', '19', '22', '40'], ['1', '12'])],
+    selected: [
+      new Carton(['3', '12', '25', '31', '44'], ['2', '9']),
+      new Carton(['5', '8', '19', '22', '40'], ['1', '12']),
+    ],
     apuestas: APUESTAS_EUROMILLONES,
-    fechasApostadasOrdenadoPorSemanas: semanas.map(([d, p]) => ({ ...Object.fromEntries(Object.entries(d).map(([k, f]) => [k, dia(f)])), precio: new Precio(p) })),
+    fechasApostadasOrdenadoPorSemanas: semanas.map(([d, p]) => ({
+      ...Object.fromEntries(Object.entries(d).map(([k, f]) => [k, dia(f)])),
+      precio: new Precio(p),
+    })),
   });
 }
 
@@ -28,19 +34,30 @@ let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; le
 let enviados: string[];
 let respuestaDatos: Record<string, unknown>;
 let rechazar: string[];
-let msg: { showToast: ReturnType<typeof vi.fn>; carritoShowDeleteAlert: ReturnType<typeof vi.fn>; mostrarAlertFaltanDatos: ReturnType<typeof vi.fn> };
+let msg: {
+  showToast: ReturnType<typeof vi.fn>;
+  carritoShowDeleteAlert: ReturnType<typeof vi.fn>;
+  mostrarAlertFaltanDatos: ReturnType<typeof vi.fn>;
+};
 
 beforeEach(() => {
   enviados = [];
   rechazar = [];
   respuestaDatos = { status: 'OK', action: 'query', usuario: 'demo@trelvano.local' };
   nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), length: vi.fn(async () => 2) };
-  msg = { showToast: vi.fn(), carritoShowDeleteAlert: vi.fn(async () => true), mostrarAlertFaltanDatos: vi.fn(async () => true) };
+  msg = {
+    showToast: vi.fn(),
+    carritoShowDeleteAlert: vi.fn(async () => true),
+    mostrarAlertFaltanDatos: vi.fn(async () => true),
+  };
   const tarde = <T>(v: T) => new Promise<T>((r) => setTimeout(() => r(v), 1));
   const api = {
     actualizarDatos: vi.fn(() => tarde({ acknowledge: respuestaDatos })),
     conSesion: (_q: unknown, op: () => Promise<unknown>) => op(),
-    borrarTodosLosItemsCarrito: vi.fn(() => { enviados.push('borrar'); return tarde({ acknowledge: { status: 'OK' } }); }),
+    borrarTodosLosItemsCarrito: vi.fn(() => {
+      enviados.push('borrar');
+      return tarde({ acknowledge: { status: 'OK' } });
+    }),
     addToCart: vi.fn((c: string) => {
       enviados.push(/<fechaSorteo>(.*?)</.exec(c)?.[1] ?? c);
       const fecha = /<fechaSorteo>(.*?)</.exec(c)?.[1] ?? '';
@@ -58,7 +75,14 @@ beforeEach(() => {
     ],
   });
   const g = TestBed.inject(GlobalProvider);
-  g.usuario = { ...g.usuario, nombre: 'Lucía', apellidos: 'Martín', cif: '12345678Z', usuario: 'demo@trelvano.local', saldo: '125.50' };
+  g.usuario = {
+    ...g.usuario,
+    nombre: 'Lucía',
+    apellidos: 'Martín',
+    cif: '12345678Z',
+    usuario: 'demo@trelvano.local',
+    saldo: '125.50',
+  };
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -72,7 +96,8 @@ async function abrir(): Promise<ComponentFixture<CarritoPage>> {
 }
 const el = (f: ComponentFixture<CarritoPage>) => f.nativeElement as HTMLElement;
 const boton = (f: ComponentFixture<CarritoPage>) => el(f).querySelector<HTMLButtonElement>('tabs-carrito .principal')!;
-const precio = (f: ComponentFixture<CarritoPage>) => el(f).querySelector('tabs-carrito precio .dinero')!.textContent!.trim();
+const precio = (f: ComponentFixture<CarritoPage>) =>
+  el(f).querySelector('tabs-carrito precio .dinero')!.textContent!.trim();
 async function cargado(cargar: unknown): Promise<string> {
   return nombreDeTipo(await resolverPagina(cargar as PaginaRef));
 }
@@ -89,16 +114,38 @@ describe('cart page', () => {
 
   it('one line per week in section order, the total of every week, a missing price counted 0', async () => {
     const carrito = TestBed.inject(CarritoProvider);
-    carrito.jugadasPrimitiva.push(new JugadaCarrito({
-      selected: [new Carton(['4', '9', '17', '23', '38', '45'], ['6'])], apuestas: APUESTAS_PRIMITIVA, joker: true,
-      fechasApostadasOrdenadoPorSemanas: [{ jueves: dia('07/03/2019'), precio: new Precio(2) }, { sabado: dia('09/03/2019') }],
-    }));
-    carrito.jugadasEuromillones.push(euro([{ martes: '05/03/2019', viernes: '08/03/2019' }, '5'], [{ viernes: '15/03/2019' }, '5']));
+    carrito.jugadasPrimitiva.push(
+      new JugadaCarrito({
+        selected: [new Carton(['4', '9', '17', '23', '38', '45'], ['6'])],
+        apuestas: APUESTAS_PRIMITIVA,
+        joker: true,
+        fechasApostadasOrdenadoPorSemanas: [
+          { jueves: dia('07/03/2019'), precio: new Precio(2) },
+          { sabado: dia('09/03/2019') },
+        ],
+      }),
+    );
+    carrito.jugadasEuromillones.push(
+      euro([{ martes: '05/03/2019', viernes: '08/03/2019' }, '5'], [{ viernes: '15/03/2019' }, '5']),
+    );
     const f = await abrir();
     const lineas = Array.from(el(f).querySelectorAll('linea-carrito'));
-    expect(lineas.map((l) => l.querySelector('h2')!.textContent)).toEqual(['Euromillones', 'Euromillones', 'La Primitiva', 'La Primitiva']);
+    expect(lineas.map((l) => l.querySelector('h2')!.textContent)).toEqual([
+      'Euromillones',
+      'Euromillones',
+      'La Primitiva',
+      'La Primitiva',
+    ]);
     expect(lineas[0].querySelector('.fechas')!.textContent!.trim()).toBe('05/03/2019 - 08/03/2019');
-    expect(Array.from(lineas[0].querySelectorAll('.numero')).map((n) => n.textContent!.trim())).toEqual(['03', '12', '25', '31', '44', '02', '09']);
+    expect(Array.from(lineas[0].querySelectorAll('.numero')).map((n) => n.textContent!.trim())).toEqual([
+      '03',
+      '12',
+      '25',
+      '31',
+      '44',
+      '02',
+      '09',
+    ]);
     expect(lineas[0].querySelector('.mas')!.textContent).toBe('...2\u00a0apuestas');
     expect(lineas[0].querySelector('.precio')!.textContent).toBe('PRECIO: 5,00 €');
     expect(lineas[2].querySelector('.joker')!.textContent).toBe('JOKER');

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, EnvironmentInjector, afterNextRender, inject, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  afterNextRender,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -25,16 +35,31 @@ import { EventosProvider, type Suscripcion } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
 
-export const TOAST_JUGADA_RECHAZADA = 'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';
+export const TOAST_JUGADA_RECHAZADA =
+  'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';
 export const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo de nuevo.';
 
 /** The cart: one line per play and week, the total, and JUGAR towards delivery or payment. */
 @Component({
   selector: 'page-carrito',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, TabsCarritoComponent,
-    CarritoEuromillonesComponent, CarritoGordoComponent, CarritoPrimitivaComponent, CarritoBonolotoComponent, CarritoLoteriaComponent,
-    CarritoQuinigolComponent, CarritoQuinielaComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    CustomMenuComponent,
+    TabsCarritoComponent,
+    CarritoEuromillonesComponent,
+    CarritoGordoComponent,
+    CarritoPrimitivaComponent,
+    CarritoBonolotoComponent,
+    CarritoLoteriaComponent,
+    CarritoQuinigolComponent,
+    CarritoQuinielaComponent,
+  ],
   providers: [{ provide: PAGINA_CARRITO, useExisting: CarritoPage }],
   templateUrl: './carrito.page.html',
   styleUrl: './carrito.page.css',
@@ -101,10 +126,18 @@ export class CarritoPage implements PaginaCarrito {
     this.soltar();
     this.suscripciones = [
       this.eventos.anadidoAlCarrito.subscribe((ok) => this.alAnadir(ok)),
-      this.eventos.spinner.subscribe((v) => { this.spinnerActivado = v; this.cdr.markForCheck(); }),
-      this.eventos.borrarCarrito.subscribe((v) => { if (v === true) this.alBorrar(); }),
+      this.eventos.spinner.subscribe((v) => {
+        this.spinnerActivado = v;
+        this.cdr.markForCheck();
+      }),
+      this.eventos.borrarCarrito.subscribe((v) => {
+        if (v === true) this.alBorrar();
+      }),
     ];
-    void this.nav.length().then((n) => { this.puedeVolver = n > 1; this.cdr.markForCheck(); });
+    void this.nav.length().then((n) => {
+      this.puedeVolver = n > 1;
+      this.cdr.markForCheck();
+    });
     this.despues(500, () => {
       void this.carritoProvider.calcularNumeroJugadas().then((n) => {
         if (n > 0) this.tabsCarritoComponent()?.activarBotonJugar();
@@ -168,7 +201,11 @@ export class CarritoPage implements PaginaCarrito {
   }
 
   async setNombreUserAlGlobal(emitir = true): Promise<boolean> {
-    const r = await this.api.conSesion(this, () => this.api.actualizarDatos(''), (x) => sesionPerdida(x));
+    const r = await this.api.conSesion(
+      this,
+      () => this.api.actualizarDatos(''),
+      (x) => sesionPerdida(x),
+    );
     if (emitir) this.eventos.spinner.emit(false);
     if (!respondida(r)) {
       avisarSinRespuesta(this.msg, r);
@@ -181,8 +218,9 @@ export class CarritoPage implements PaginaCarrito {
 
   /** A session lost on the way is renewed under this page's count, and the whole cart sent to the new one. */
   anadirAlCarroApi(emitir = true): CarritoLauncher {
-    return new CarritoLauncher(this.carritoProvider, this.api, this.eventos, this.msg, emitir,
-      (intento) => this.api.conSesion(this, intento, (r) => r === 'sesion'));
+    return new CarritoLauncher(this.carritoProvider, this.api, this.eventos, this.msg, emitir, (intento) =>
+      this.api.conSesion(this, intento, (r) => r === 'sesion'),
+    );
   }
 
   goToPagoAdquisicion(): Promise<boolean> {
@@ -205,11 +243,14 @@ export class CarritoPage implements PaginaCarrito {
   private alBorrar(): void {
     this.eventos.spinner.emit(true);
     // The deletion leaves once the loading layer is drawn: nothing under it can be tapped while it is on its way.
-    afterNextRender(() => {
-      void this.api.borrarTodosLosItemsCarrito().then(() => {
-        const sync = this.anadirAlCarroApi(false);
-        void sync.terminado.then(() => this.cdr.markForCheck());
-      });
-    }, { injector: this.injector });
+    afterNextRender(
+      () => {
+        void this.api.borrarTodosLosItemsCarrito().then(() => {
+          const sync = this.anadirAlCarroApi(false);
+          void sync.terminado.then(() => this.cdr.markForCheck());
+        });
+      },
+      { injector: this.injector },
+    );
   }
 }

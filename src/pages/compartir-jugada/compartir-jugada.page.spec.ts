@@ -15,7 +15,8 @@ function montar(entradas: Record<string, unknown>, debajo = true) {
   const spinner = vi.fn();
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), ...proveedores,
+      provideZonelessChangeDetection(),
+      ...proveedores,
       { provide: NavService, useValue: nav },
       { provide: MsgProvider, useValue: msg },
       { provide: EventosProvider, useValue: { spinner: { emit: spinner } } },
@@ -24,15 +25,30 @@ function montar(entradas: Record<string, unknown>, debajo = true) {
   const f = TestBed.createComponent(CompartirJugadaPage);
   for (const [k, v] of Object.entries(entradas)) f.componentRef.setInput(k, v);
   f.detectChanges();
-  return { f, page: f.componentInstance, nav, msg, spinner, fakes: proveedores.fakes, texto: () => (f.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' ') };
+  return {
+    f,
+    page: f.componentInstance,
+    nav,
+    msg,
+    spinner,
+    fakes: proveedores.fakes,
+    texto: () => (f.nativeElement as HTMLElement).textContent!.replace(/\s+/g, ' '),
+  };
 }
 
 const euro = (estado: string, pr = '') => {
   const a = '5,12,23,34,45 E:3,11<br>Millón: ABC12345';
   return {
-    juego: 'euromillones', titulo: 'Euromillones', numeroJugadas: 1, diasJugados: 1,
-    jugada: { j: 'euromillones', f: '04/12/26', a, pr, estado, i: 'Val:V' }, jugadaElegida: new JugadaElegidaEuromillones(a),
-    sorteoPremiado: { _fecha: '04/12/26', combinacion: { numero: ['5', '13', '27', '38', '49'], star: ['3', '9'], elmillon: 'ABC12345' } },
+    juego: 'euromillones',
+    titulo: 'Euromillones',
+    numeroJugadas: 1,
+    diasJugados: 1,
+    jugada: { j: 'euromillones', f: '04/12/26', a, pr, estado, i: 'Val:V' },
+    jugadaElegida: new JugadaElegidaEuromillones(a),
+    sorteoPremiado: {
+      _fecha: '04/12/26',
+      combinacion: { numero: ['5', '13', '27', '38', '49'], star: ['3', '9'], elmillon: 'ABC12345' },
+    },
   };
 };
 
@@ -50,10 +66,20 @@ describe('CompartirJugadaPage', () => {
   });
 
   it.each([
-    ['a lottery play whose price check failed', {
-      juego: 'loteria', titulo: 'Lotería Nacional', precioLoteria: 'Pendiente', serie: '-', fraccion: '-',
-      jugada: { j: 'lottery', f: '05/12/26', a: '41275 x2', pr: '', estado: 'Pendiente validación' }, jugadaElegida: new JugadaElegidaLoteria('41275 x2'),
-    }, ['PRECIO:Pendiente', 'DÉCIMO PENDIENTE DE ASIGNACION', 'CANTIDAD 2'], ['€']],
+    [
+      'a lottery play whose price check failed',
+      {
+        juego: 'loteria',
+        titulo: 'Lotería Nacional',
+        precioLoteria: 'Pendiente',
+        serie: '-',
+        fraccion: '-',
+        jugada: { j: 'lottery', f: '05/12/26', a: '41275 x2', pr: '', estado: 'Pendiente validación' },
+        jugadaElegida: new JugadaElegidaLoteria('41275 x2'),
+      },
+      ['PRECIO:Pendiente', 'DÉCIMO PENDIENTE DE ASIGNACION', 'CANTIDAD 2'],
+      ['€'],
+    ],
     ['a play in play', euro('En juego'), ['BOLETO En juego'], ['PREMIO:']],
   ])('%s', (_c, entradas, con, sin) => {
     const { texto } = montar(entradas);
@@ -61,13 +87,20 @@ describe('CompartirJugadaPage', () => {
     for (const t of sin) expect(texto()).not.toContain(t);
   });
 
-  it('the Joker follows the receipt\'s rule: padded to 7, runs from either end', () => {
+  it("the Joker follows the receipt's rule: padded to 7, runs from either end", () => {
     const a = '1,2,3,4,5,6<br/>R:7<br>+Joker: 1234567';
     const { f } = montar({
-      juego: 'primitiva', titulo: 'La Primitiva', numeroJugadas: 1, jugada: { j: 'primitiva', f: '05/12/26', a, pr: '', estado: 'Sorteada' },
-      jugadaElegida: new JugadaElegidaPrimitiva(a), precioJoker: 1, sorteoPremiado: { combinacion: { numero: [], joker: '34567' } },
+      juego: 'primitiva',
+      titulo: 'La Primitiva',
+      numeroJugadas: 1,
+      jugada: { j: 'primitiva', f: '05/12/26', a, pr: '', estado: 'Sorteada' },
+      jugadaElegida: new JugadaElegidaPrimitiva(a),
+      precioJoker: 1,
+      sorteoPremiado: { combinacion: { numero: [], joker: '34567' } },
     });
-    const joker = [...(f.nativeElement as HTMLElement).querySelectorAll('.linea')].find((l) => l.textContent!.includes('JOKER'))!;
+    const joker = [...(f.nativeElement as HTMLElement).querySelectorAll('.linea')].find((l) =>
+      l.textContent!.includes('JOKER'),
+    )!;
     expect([...joker.querySelectorAll('.rojo')].map((e) => e.textContent)).toEqual(['3', '4', '5', '6', '7']);
     // Read as the receipt writes it: the line spaces its parts apart, so the seven digits are one part of it.
     expect(joker.textContent!.replace(/\s+/g, ' ').trim()).toBe('EL JOKER: 1234567');
@@ -82,7 +115,10 @@ describe('CompartirJugadaPage', () => {
     expect(fakes.barraEstado.llamadas).toEqual(['contenidoOscuro']);
     let barraAlCompartir: string[] = [];
     const compartir = fakes.compartir.compartir.bind(fakes.compartir);
-    vi.spyOn(fakes.compartir, 'compartir').mockImplementation((o) => { barraAlCompartir = [...fakes.barraEstado.llamadas]; return compartir(o); });
+    vi.spyOn(fakes.compartir, 'compartir').mockImplementation((o) => {
+      barraAlCompartir = [...fakes.barraEstado.llamadas];
+      return compartir(o);
+    });
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(ESPERA_CAPTURA_MS - 1);
@@ -96,17 +132,20 @@ describe('CompartirJugadaPage', () => {
     expect(nav.pop).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['captura', 'compartir'] as const)('a failed %s says so in Spanish, still closes once and leaves the status bar light', async (que) => {
-    vi.useFakeTimers();
-    const { page, nav, fakes, msg } = montar(euro('Sorteada'));
-    if (que === 'captura') vi.spyOn(fakes.captura, 'capturar').mockRejectedValue(new Error('x'));
-    else fakes.compartir.fallo = new Error('x');
-    page.ionViewDidEnter();
-    await vi.advanceTimersByTimeAsync(ESPERA_CAPTURA_MS);
-    await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
-    expect(msg.showToast).toHaveBeenCalledWith(NO_COMPARTIDA);
-    expect(fakes.barraEstado.llamadas).toEqual(['contenidoOscuro', 'contenidoClaro']);
-  });
+  it.each(['captura', 'compartir'] as const)(
+    'a failed %s says so in Spanish, still closes once and leaves the status bar light',
+    async (que) => {
+      vi.useFakeTimers();
+      const { page, nav, fakes, msg } = montar(euro('Sorteada'));
+      if (que === 'captura') vi.spyOn(fakes.captura, 'capturar').mockRejectedValue(new Error('x'));
+      else fakes.compartir.fallo = new Error('x');
+      page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(ESPERA_CAPTURA_MS);
+      await vi.waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+      expect(msg.showToast).toHaveBeenCalledWith(NO_COMPARTIDA);
+      expect(fakes.barraEstado.llamadas).toEqual(['contenidoOscuro', 'contenidoClaro']);
+    },
+  );
 
   it('opened by its link, without a play or a page beneath: says so and opens the home page', async () => {
     vi.useFakeTimers();
@@ -130,8 +169,12 @@ describe('CompartirJugadaPage', () => {
   it('a lottery card takes down the app-wide overlay before the picture', async () => {
     vi.useFakeTimers();
     const { page, spinner, fakes } = montar({
-      juego: 'loteria', titulo: 'Lotería Nacional', ponerSpinner: true, precioLoteria: '40',
-      jugada: { j: 'lottery', f: '05/12/26', a: '41275 x2', pr: '', estado: 'En juego' }, jugadaElegida: new JugadaElegidaLoteria('41275 x2'),
+      juego: 'loteria',
+      titulo: 'Lotería Nacional',
+      ponerSpinner: true,
+      precioLoteria: '40',
+      jugada: { j: 'lottery', f: '05/12/26', a: '41275 x2', pr: '', estado: 'En juego' },
+      jugadaElegida: new JugadaElegidaLoteria('41275 x2'),
     });
     expect(page.mostrarSpinnerInterno()).toBe(true);
     page.ionViewDidEnter();

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
 import { NO_COMPARTIDA } from '../../components/info-jugada/tarjeta-jugada';
@@ -12,10 +23,23 @@ import { textoBarraEstado } from '../../providers/barra-estado';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import {
-  comprobarQuinigol, comprobarSigno, comprobarSignoPleno, jokerAcertados, marcadorDe, ponerRojoJoker, type CampoSorteo,
+  comprobarQuinigol,
+  comprobarSigno,
+  comprobarSignoPleno,
+  jokerAcertados,
+  marcadorDe,
+  ponerRojoJoker,
+  type CampoSorteo,
 } from '../resguardo-boleto-validado/aciertos';
 import {
-  millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioJugada, textoPrecioLoteria, valoresPlenoBase,
+  millonesDe,
+  precioJugada,
+  signosDeHueco,
+  signosPartido,
+  textoFechas,
+  textoPrecioJugada,
+  textoPrecioLoteria,
+  valoresPlenoBase,
 } from '../resguardo-boleto-validado/cuentas-resguardo';
 
 /** How long after the card shows it is captured. */
@@ -104,7 +128,10 @@ export class CompartirJugadaPage implements OnInit {
 
   private despues(ms: number, f: () => void): void {
     if (!this.vivo) return;
-    const t = setTimeout(() => { this.temporizadores.delete(t); if (this.vivo) f(); }, ms);
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (this.vivo) f();
+    }, ms);
     this.temporizadores.add(t);
   }
 
@@ -153,7 +180,11 @@ export class CompartirJugadaPage implements OnInit {
     return ponerRojoJoker(this.jokerAcertados(), p);
   }
   jokerJugado(): string {
-    return String(this.jugadaElegida()?.joker ?? '').trim().split(' ')[1] ?? '';
+    return (
+      String(this.jugadaElegida()?.joker ?? '')
+        .trim()
+        .split(' ')[1] ?? ''
+    );
   }
   jokerDigitos(): string[] {
     const j = this.jokerJugado();
@@ -184,9 +215,15 @@ export class CompartirJugadaPage implements OnInit {
   /** The price line; a failed lottery price check reads "Pendiente" without "€". */
   textoPrecio(): string {
     if (this.juego() === 'loteria') return textoPrecioLoteria(this.precioLoteria()).trim();
-    return textoPrecioJugada(precioJugada({
-      juego: this.juego(), numeroJugadas: this.numeroJugadas(), diasJugados: this.diasJugados(), precioJoker: this.precioJoker(), jugadaElegida: this.jugadaElegida(),
-    }));
+    return textoPrecioJugada(
+      precioJugada({
+        juego: this.juego(),
+        numeroJugadas: this.numeroJugadas(),
+        diasJugados: this.diasJugados(),
+        precioJoker: this.precioJoker(),
+        jugadaElegida: this.jugadaElegida(),
+      }),
+    );
   }
 
   textoEstado(): string {

@@ -9,9 +9,11 @@ export function siguientePanel(actual: Panel, pulsado: 'telefono' | 'email'): Pa
 
 /** The alert lines of the empty required fields, in order; blanks count as filled. "" when none is missing. */
 export function lineasQueFaltan(f: { nombre: string; email: string; comentario: string }): string {
-  return (f.nombre === '' ? 'Falta tu nombre<br>' : '')
-    + (f.email === '' ? 'Falta tu email<br>' : '')
-    + (f.comentario === '' ? 'Falta el mensaje<br>' : '');
+  return (
+    (f.nombre === '' ? 'Falta tu nombre<br>' : '') +
+    (f.email === '' ? 'Falta tu email<br>' : '') +
+    (f.comentario === '' ? 'Falta el mensaje<br>' : '')
+  );
 }
 
 /** Directions to the shop in the phone's maps app; the address is encoded so it stays the query. */

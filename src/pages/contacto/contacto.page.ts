@@ -24,7 +24,18 @@ import { enlaceComoLlegar, lineasQueFaltan, siguientePanel, type Panel } from '.
 @Component({
   selector: 'page-contacto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    CustomMenuComponent,
+    TabsHomeComponent,
+  ],
   templateUrl: './contacto.page.html',
   styleUrl: './contacto.page.css',
 })
@@ -67,13 +78,17 @@ export class ContactoPage extends PaginaInformativa {
     }
     const from = emailValido(this.email);
     if (!from) {
-      void this.msg.avisoGeneralAceptar('EMAIL NO VÁLIDO', 'El email introducido no es válido. Escriba una sola dirección, por ejemplo nombre@correo.es');
+      void this.msg.avisoGeneralAceptar(
+        'EMAIL NO VÁLIDO',
+        'El email introducido no es válido. Escriba una sola dirección, por ejemplo nombre@correo.es',
+      );
       return;
     }
     this.enviando.set(true);
     try {
       const r = await this.envio.enviarContacto(
-        { nombre: this.nombre, email: this.email, telefono: this.telefono, comentario: this.comentario }, from,
+        { nombre: this.nombre, email: this.email, telefono: this.telefono, comentario: this.comentario },
+        from,
       );
       if (r === 'enviado') this.msg.showToast('Mensaje enviado con éxito', 3000);
       else if (r === 'error') this.msg.showToast('Ha habido un error, inténtelo de nuevo');
@@ -98,6 +113,10 @@ export class ContactoPage extends PaginaInformativa {
     this.navegador?.abrir(enlace);
   }
 
-  ionInput(): void { this.teclado.ionInput(); }
-  ionBlur(): void { this.teclado.ionBlur(); }
+  ionInput(): void {
+    this.teclado.ionInput();
+  }
+  ionBlur(): void {
+    this.teclado.ionBlur();
+  }
 }

@@ -15,11 +15,13 @@ import { INFO_APP } from '../../platform/tokens';
       </div>
     </ion-content>
   `,
-  styles: [`
+  styles: [
+    `
     .contenido { --background: #f4f7fc; }
     .adios { display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 20px; min-height: 80%; padding: 40px 24px; text-align: center; }
     p { font-size: 19px; font-weight: 700; color: #0b3d91; }
-  `],
+  `,
+  ],
 })
 export class CuentaBorradaExitoPage implements OnInit {
   static readonly nombrePagina = 'CuentaBorradaExitoPage';

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, runInInjectionContext, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  computed,
+  inject,
+  runInInjectionContext,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -21,8 +31,19 @@ import { crearModoTeclado } from '../../providers/modo-teclado';
 @Component({
   selector: 'page-escaner-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent,
-    TabsHomeComponent, ComprobarLoteriaManualComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    AccionAtrasDirective,
+    CustomMenuComponent,
+    TabsHomeComponent,
+    ComprobarLoteriaManualComponent,
+  ],
   templateUrl: './escaner-config.page.html',
   styleUrl: './escaner-config.page.css',
 })
@@ -68,7 +89,9 @@ export class EscanerConfigPage implements OnInit {
   comprobar(): void {
     if (this.referencia().length < 20 || this.botonPulsado) return;
     this.botonPulsado = true;
-    setTimeout(() => { this.botonPulsado = false; }, 1500);
+    setTimeout(() => {
+      this.botonPulsado = false;
+    }, 1500);
     void this.escaner?.manual('participacion', this.referencia());
   }
 

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, runInInjectionContext, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  computed,
+  inject,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DocumentosService } from '../../platform/documentos';
 import { CalendarioLoteria } from '../../providers/calendario-sorteos';
@@ -30,7 +39,8 @@ import { fechaCorta } from '../../models/resultado-sorteo';
       </main>
     </ion-content>
   `,
-  styles: [`
+  styles: [
+    `
     .manual { display: flex; flex-direction: column; gap: 8px; align-items: stretch; }
     .etiqueta { font-weight: 800; color: #2f4b9a; margin: 6px 0 0; }
     .fecha, input { font-size: 18px; padding: 8px; border: 2px solid #2f4b9a; border-radius: 8px; background: #fff; text-align: left; }
@@ -38,7 +48,8 @@ import { fechaCorta } from '../../models/resultado-sorteo';
     .lista button { width: 100%; text-align: left; padding: 8px; border: 0; background: none; font-size: 16px; }
     .comprobar { margin-top: 12px; border: 0; border-radius: 24px; padding: 12px; font-weight: 800; font-size: 16px; background: #a0aec0; color: #fff; }
     .comprobar.boton-pulsable { background: #2f4b9a; cursor: pointer; }
-  `],
+  `,
+  ],
 })
 export class EscanerManualLoteriaPage implements OnInit {
   static readonly nombrePagina = 'EscanerManualLoteriaPage';
@@ -63,7 +74,9 @@ export class EscanerManualLoteriaPage implements OnInit {
   }
 
   async getFechas(): Promise<void> {
-    const calendario = new CalendarioLoteria(async () => (await this.documentos.leerColeccion('sorteosEspecialesLoteria')).map((d) => d.data));
+    const calendario = new CalendarioLoteria(async () =>
+      (await this.documentos.leerColeccion('sorteosEspecialesLoteria')).map((d) => d.data),
+    );
     const fechas = await calendario.getFechasFiltradas(mesesAtras(new Date(), 3), new Date(), true);
     this.arrayFechas.set(fechas);
     if (fechas.length) this.fechaElegida.set(fechaCorta(fechas[0]));
@@ -85,7 +98,13 @@ export class EscanerManualLoteriaPage implements OnInit {
   comprobar(): void {
     if (!this.pulsable() || this.botonPulsado) return;
     this.botonPulsado = true;
-    setTimeout(() => { this.botonPulsado = false; }, 1500);
-    void this.escaner?.manual('loteria', { numero: this.numeroLoteria(), fecha: this.fechaElegida(), importeJugado: this.importeJugado() });
+    setTimeout(() => {
+      this.botonPulsado = false;
+    }, 1500);
+    void this.escaner?.manual('loteria', {
+      numero: this.numeroLoteria(),
+      fecha: this.fechaElegida(),
+      importeJugado: this.importeJugado(),
+    });
   }
 }

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, input, runInInjectionContext, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  computed,
+  inject,
+  input,
+  runInInjectionContext,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -38,7 +49,8 @@ import { GlobalProvider } from '../../providers/global';
     </ion-content>
     @if (conCabecera() && !teclado.keyboardShow()) { <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer> }
   `,
-  styles: [`
+  styles: [
+    `
     .barra { --background: #0b3d91; --color: #fff; }
     .titulo { display: inline-flex; align-items: center; gap: 8px; font-weight: 700; }
     .titulo img { width: 22px; height: 22px; filter: brightness(0) invert(1); }
@@ -49,7 +61,8 @@ import { GlobalProvider } from '../../providers/global';
     input { width: 100%; font-size: 18px; padding: 8px; border: 2px solid #0b3d91; border-radius: 8px; text-align: center; }
     .comprobar { width: 80%; border: 0; border-radius: 24px; padding: 12px; font-weight: 800; font-size: 16px; background: #a0aec0; color: #fff; }
     .comprobar.boton-pulsable { background: #0b3d91; cursor: pointer; }
-  `],
+  `,
+  ],
 })
 export class EscanerManualParticipacionesPage implements OnInit {
   static readonly nombrePagina = 'EscanerManualParticipacionesPage';
@@ -81,12 +94,16 @@ export class EscanerManualParticipacionesPage implements OnInit {
   comprobar(): void {
     if (this.referencia().length < 20 || this.botonPulsado) return;
     this.botonPulsado = true;
-    setTimeout(() => { this.botonPulsado = false; }, 1500);
+    setTimeout(() => {
+      this.botonPulsado = false;
+    }, 1500);
     void this.escaner?.manual('participacion', this.referencia());
   }
 
   async calcularItemsCarrito(): Promise<void> {
-    this.customMenuComponent()?.carritoComponent()?.setCantidad(await this.carrito.calcularNumeroJugadas());
+    this.customMenuComponent()
+      ?.carritoComponent()
+      ?.setCantidad(await this.carrito.calcularNumeroJugadas());
   }
 
   carritoClick(): void {

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carton, JugadaCarrito, Precio } from '../../providers/jugada-carrito';
 import { JuegoEuromillones } from '../../providers/juego-numeros';
 import {
-  apiPrueba, carritoPrueba, diaDe, entradaProximo, montarConfigPrueba, reglasPrueba,
+  apiPrueba,
+  carritoPrueba,
+  diaDe,
+  entradaProximo,
+  montarConfigPrueba,
+  reglasPrueba,
 } from '../../providers/config-prueba';
 import { reordenarTableros } from '../../providers/config-base';
 import { PreparadorJugadaEuromillones } from '../../providers/preparador-jugada';
@@ -13,7 +18,12 @@ const AHORA = new Date(2027, 0, 6, 10, 0);
 const ENTRADA = entradaProximo('euromillones', '08/01/2027', '08/01/2027 19:30:00');
 
 async function montar(entrada: unknown = ENTRADA) {
-  return montarConfigPrueba(EuromillonConfig, JuegoEuromillones, { juego: 'euromillon', entrada, ahora: AHORA, semilla: 7 });
+  return montarConfigPrueba(EuromillonConfig, JuegoEuromillones, {
+    juego: 'euromillon',
+    entrada,
+    ahora: AHORA,
+    semilla: 7,
+  });
 }
 
 describe('Euromillones configuration page', () => {
@@ -33,7 +43,7 @@ describe('Euromillones configuration page', () => {
     expect(pagina.miIntervalo).toBeUndefined();
   });
 
-  it('a closing day after this week\'s Friday removes it', async () => {
+  it("a closing day after this week's Friday removes it", async () => {
     const { pagina } = await montar(entradaProximo('euromillones', '12/01/2027', '12/01/2027 19:30:00'));
     expect(pagina.proximosSorteos[0].__text).toBe('12/01/2027');
   });
@@ -47,7 +57,9 @@ describe('Euromillones configuration page', () => {
   });
 
   it.each([
-    [6, 3, 18, 45], [7, 3, 63, 157.5], [10, 5, 2520, 6300],
+    [6, 3, 18, 45],
+    [7, 3, 63, 157.5],
+    [10, 5, 2520, 6300],
   ])('automatic multiple %i numbers + %i stars: %i bets, %f € on one day', async (n, k, bets, euros) => {
     const { pagina, v } = await montar();
     pagina.modoDeJuegoSeleccionado('automaticoMultiple');
@@ -97,7 +109,11 @@ describe('Euromillones configuration page', () => {
     expect(carrito.jugadasEuromillones).toHaveLength(1);
     expect(msg.showAnadirCarrito).not.toHaveBeenCalled();
     expect(nav.push).toHaveBeenCalledTimes(2);
-    expect(nav.push).toHaveBeenLastCalledWith('CARRITO', { modoDeJuego: 'automatico' }, { animated: true, duration: 800 });
+    expect(nav.push).toHaveBeenLastCalledWith(
+      'CARRITO',
+      { modoDeJuego: 'automatico' },
+      { animated: true, duration: 800 },
+    );
   });
 
   it('a manual board 0 of 7 numbers and 2 stars counts 21 bets', async () => {
@@ -116,10 +132,20 @@ describe('Euromillones configuration page', () => {
     const [viernes, martes] = [diaDe('08/01/2027', 'euromillon'), diaDe('12/01/2027', 'euromillon')];
     const semana1 = { viernes, ulmixAdded: false };
     const semana2 = { martes };
-    const editada = new JugadaCarrito({ selected: [new Carton(['1', '2', '3', '4', '5'], ['1', '2'])], fechasApostadasOrdenadoPorSemanas: [semana1, semana2] });
+    const editada = new JugadaCarrito({
+      selected: [new Carton(['1', '2', '3', '4', '5'], ['1', '2'])],
+      fechasApostadasOrdenadoPorSemanas: [semana1, semana2],
+    });
     const otra = new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: [{ viernes, ulmixAdded: false }] });
     carrito.jugadasEuromillones.push(otra, editada);
-    pagina.params = { editarJugada: true, selected: editada.selected, fecha: semana1, indexJuego: 1, indexSemana: 0, provider: editada };
+    pagina.params = {
+      editarJugada: true,
+      selected: editada.selected,
+      fecha: semana1,
+      indexJuego: 1,
+      indexSemana: 0,
+      provider: editada,
+    };
     pagina.entrar();
     expect(provider.selected).toHaveLength(5);
     expect(provider.selected[0]).not.toBe(editada.selected[0]);
@@ -146,7 +172,12 @@ describe('Euromillones configuration page', () => {
     const carrito = carritoPrueba();
     const dia = diaDe('08/01/2027', 'euromillon');
     provider.fechasApostadas = [dia];
-    const pagina = new EuromillonConfig({ provider, carritoProvider: carrito, api: apiPrueba(ENTRADA), ahora: () => AHORA });
+    const pagina = new EuromillonConfig({
+      provider,
+      carritoProvider: carrito,
+      api: apiPrueba(ENTRADA),
+      ahora: () => AHORA,
+    });
     pagina.modoDeJuegoComponent = { modo: 'automatico' };
     pagina.numeroDeApuestasComponent = { numeroJugadas: '0' };
     await vi.advanceTimersByTimeAsync(0);
@@ -163,7 +194,12 @@ describe('Euromillones configuration page', () => {
 
 describe('board order after the board page', () => {
   it('filled boards come first once one holds 5 numbers and a star', () => {
-    const t = [new Carton(['1', '2', '3']), new Carton(['1', '2', '3', '4', '5'], ['1', '2']), new Carton(), new Carton(['6', '7', '8', '9', '10'], ['3', '4'])];
+    const t = [
+      new Carton(['1', '2', '3']),
+      new Carton(['1', '2', '3', '4', '5'], ['1', '2']),
+      new Carton(),
+      new Carton(['6', '7', '8', '9', '10'], ['3', '4']),
+    ];
     expect(reordenarTableros(t, 5, true).map((c) => c.numbers.length)).toEqual([5, 5, 0, 0]);
     const sinLleno = [new Carton(['1', '2'])];
     expect(reordenarTableros(sinLleno, 5, true)).toBe(sinLleno);

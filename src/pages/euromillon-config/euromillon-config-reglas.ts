@@ -1,10 +1,15 @@
 import { AgruparSemanasEuromillones } from '../../providers/comandos';
 import {
-  type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros,
+  type DepsConfig,
+  type DestinosConfig,
+  ConfigNumerosBase,
+  reordenarTableros,
 } from '../../providers/config-base';
 import type { JuegoEuromillones } from '../../providers/juego-numeros';
 import {
-  type PaginaConfigEuromillones, calcularPrecioJugadasEuromillones, generarJugadasAutomaticasMultiples,
+  type PaginaConfigEuromillones,
+  calcularPrecioJugadasEuromillones,
+  generarJugadasAutomaticasMultiples,
 } from '../../providers/pagina-config';
 import { PreparadorJugadaEuromillones } from '../../providers/preparador-jugada';
 import { leerEuros } from '../../models/importe';
@@ -25,7 +30,10 @@ export const TEXTO_NO_MULTIPLE = 'La apuesta seleccionada no es múltiple, se bo
 /** The Euromillones configuration page, with or without a screen. */
 export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> implements PaginaConfigEuromillones {
   protected readonly claveProximo = 'euromillones';
-  protected readonly sorteosSemana = [{ dia: 2, tipo: 'martes' }, { dia: 5, tipo: 'viernes' }];
+  protected readonly sorteosSemana = [
+    { dia: 2, tipo: 'martes' },
+    { dia: 5, tipo: 'viernes' },
+  ];
   protected readonly claveMensaje = 'euromillones';
   readonly tiempoRefrescoEnMinutos = 5;
   readonly datosInfo = DATOS_INFO_EUROMILLONES;
@@ -123,7 +131,6 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     });
   }
 
-
   /** The main button and the price, from the widget's mode. */
   comprobarSiSePuedeEnviarAlCarrito(): void {
     const p = this.provider;
@@ -139,7 +146,10 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     if (this.automaticoMultiple && s) {
       const n = Number(s.numbersMultiples) || 0;
       const k = Number(s.keysMultiples) || 0;
-      if (n + k === 7) { this.botonJugar(false); return; }
+      if (n + k === 7) {
+        this.botonJugar(false);
+        return;
+      }
       this.botonJugar(dias > 0 && n > 0 && k > 0);
       this.ponerPrecio(n > 0 && k > 0 ? (p.apuestas[`${n}+${k}`] ?? 0) * p.PRICE * dias : 0);
       return;
@@ -158,15 +168,21 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   async reducidasClickFunction(): Promise<void> {
     const p = this.provider;
     if (!(await this.vaciarAntesDeReducida(p.hayAlgunCartonCompleto()))) return;
-    await this.elegirReducida({ page: 'EuromillonPage', juegoReducida: 'euromillon' }, () => { p.isMultiple = false; });
+    await this.elegirReducida({ page: 'EuromillonPage', juegoReducida: 'euromillon' }, () => {
+      p.isMultiple = false;
+    });
   }
 
   /** Builds the play into the cart; answers whether one was added. */
   async anadirAlCarroClick(conToast = true): Promise<boolean> {
     const p = this.provider;
     if (!this.listaParaAnadir) return false;
-    await this.anadirJugada(this.carritoProvider.jugadasEuromillones, () => new AgruparSemanasEuromillones().execute(p),
-      () => new PreparadorJugadaEuromillones(this).prepararJugada(), conToast);
+    await this.anadirJugada(
+      this.carritoProvider.jugadasEuromillones,
+      () => new AgruparSemanasEuromillones().execute(p),
+      () => new PreparadorJugadaEuromillones(this).prepararJugada(),
+      conToast,
+    );
     p.resetSelected();
     this.reiniciarJuegoCompleto();
     return true;
@@ -203,7 +219,11 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   }
 
   generarJugadasAutomaticasMultiples(): void {
-    generarJugadasAutomaticasMultiples(this.provider, this.generador, this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0, keysMultiples: 0 });
+    generarJugadasAutomaticasMultiples(
+      this.provider,
+      this.generador,
+      this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0, keysMultiples: 0 },
+    );
   }
 
   calcularPrecioVolverAJugar(): string | undefined {

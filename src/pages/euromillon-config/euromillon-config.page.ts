@@ -15,8 +15,14 @@ export class EuromillonConfigPage extends PantallaConfigNumeros(EuromillonConfig
   static readonly nombrePagina = 'EuromillonConfigPage';
 
   protected readonly aspecto: AspectoConfig = {
-    logo: 'logo-euromillon.svg', titulo: 'Euromillones', colorModo: 'azul', juego: 'euromillon',
-    numerosMultiple: [5, 6, 7, 8, 9, 10], estrellasMultiple: [2, 3, 4, 5], maxApuestas: '5', apuestasIniciales: '1',
+    logo: 'logo-euromillon.svg',
+    titulo: 'Euromillones',
+    colorModo: 'azul',
+    juego: 'euromillon',
+    numerosMultiple: [5, 6, 7, 8, 9, 10],
+    estrellasMultiple: [2, 3, 4, 5],
+    maxApuestas: '5',
+    apuestasIniciales: '1',
   };
 
   constructor() {

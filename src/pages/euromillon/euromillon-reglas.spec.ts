@@ -57,7 +57,14 @@ describe('Euromillones board page', () => {
   });
 
   it('a reduced system of 8 numbers and 2 stars: the ninth is refused by name; Aceptar once exact', () => {
-    const { provider, msg, v, tocar, estrellas } = montar({ idReduccion: '1', nombre_1: 'R8', info_1: '', apuestas: '10', numeros: '8', claves: '2' });
+    const { provider, msg, v, tocar, estrellas } = montar({
+      idReduccion: '1',
+      nombre_1: 'R8',
+      info_1: '',
+      apuestas: '10',
+      numeros: '8',
+      claves: '2',
+    });
     expect([provider.NORMAL_NUMBERS_SELECTABLES, v.paginador.isVisible]).toEqual([8, false]);
     tocar(1, 2, 3, 4, 5, 6, 7, 8, 9);
     expect(msg.showToast).toHaveBeenLastCalledWith('La reducida permite seleccionar 8 números y 2 estrellas', 3000);
@@ -68,9 +75,13 @@ describe('Euromillones board page', () => {
 
   it('"Aceptar" shows the first incomplete board, else closes with the boards taken over', () => {
     const { t, provider, msg, nav, v, tocar, estrellas } = montar();
-    tocar(1, 2, 3, 4, 5); estrellas(1, 2);
-    t.pageClicked(1); tocar(1, 2, 3);
-    t.pageClicked(2); tocar(1, 2, 3, 4, 5); estrellas(1, 2);
+    tocar(1, 2, 3, 4, 5);
+    estrellas(1, 2);
+    t.pageClicked(1);
+    tocar(1, 2, 3);
+    t.pageClicked(2);
+    tocar(1, 2, 3, 4, 5);
+    estrellas(1, 2);
     t.jugarClicked();
     expect([provider.activeGame, v.paginador.anillo]).toEqual([1, 1]);
     expect(msg.showIziToast).toHaveBeenCalledWith(TEXTO_FALTAN_NUMEROS_ESTRELLAS);
@@ -86,7 +97,9 @@ describe('Euromillones board page', () => {
     t.generateRandomBoard();
     const c = provider.selected[3];
     expect([new Set(c.numbers).size, new Set(c.keys).size]).toEqual([5, 2]);
-    expect(provider.selected.filter((_, i) => i !== 3).every((b) => b.numbers.length === 0 && b.keys.length === 0)).toBe(true);
+    expect(
+      provider.selected.filter((_, i) => i !== 3).every((b) => b.numbers.length === 0 && b.keys.length === 0),
+    ).toBe(true);
     expect(v.marcados().sort()).toEqual([...c.numbers].sort());
     expect(v.completos.get(3)).toBe(true);
   });
@@ -94,7 +107,14 @@ describe('Euromillones board page', () => {
   it('opened without a system drops the chosen one; the back button leaves the snapshot to put back', () => {
     const game = reglasPrueba();
     const provider = new JuegoEuromillones(game);
-    provider.reducidaElegida = { idReduccion: '1', nombre_1: '', info_1: '', apuestas: '10', numeros: '8', claves: '2' };
+    provider.reducidaElegida = {
+      idReduccion: '1',
+      nombre_1: '',
+      info_1: '',
+      apuestas: '10',
+      numeros: '8',
+      claves: '2',
+    };
     provider.selected[0].numbers = ['1', '2', '3', '4', '5'];
     const t = new TableroEuromillones({ provider, game, msg: msgPrueba() });
     t.preparar(undefined);

@@ -14,7 +14,9 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   protected readonly juegoReducida = 'euromillon';
   private cargada = false;
 
-  get estrellasComponent(): readonly Casilla[] { return this.keysComponent; }
+  get estrellasComponent(): readonly Casilla[] {
+    return this.keysComponent;
+  }
 
   // ---- lifecycle
 
@@ -59,10 +61,15 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   private textoRechazo(): string {
     const p = this.provider;
     const c = p.selected[0];
-    if (p.activeGame === 0 && p.isMultiple
-      && (c.numbers.length >= p.MAX_NUMBERS_SELECTABLES || c.keys.length >= (p.MAX_KEYS_SELECTABLES ?? 0))) return TEXTO_MULTIPLE_MAXIMA;
+    if (
+      p.activeGame === 0 &&
+      p.isMultiple &&
+      (c.numbers.length >= p.MAX_NUMBERS_SELECTABLES || c.keys.length >= (p.MAX_KEYS_SELECTABLES ?? 0))
+    )
+      return TEXTO_MULTIPLE_MAXIMA;
     if (p.activeGame === 0 && p.isMultiple) return TEXTO_MULTIPLE_UNA_COLUMNA;
-    if (p.reducidaElegida) return `La reducida permite seleccionar ${p.MAX_NUMBERS_SELECTABLES} números y ${p.MAX_KEYS_SELECTABLES} estrellas`;
+    if (p.reducidaElegida)
+      return `La reducida permite seleccionar ${p.MAX_NUMBERS_SELECTABLES} números y ${p.MAX_KEYS_SELECTABLES} estrellas`;
     return TEXTO_NO_MAS;
   }
 
@@ -82,7 +89,10 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   /** Board 0 past the normal counts makes the play multiple. */
   setMultipleIfNeed(): void {
     const p = this.provider;
-    if (p.activeGame !== 0) { p.setNormalGame(); return; }
+    if (p.activeGame !== 0) {
+      p.setNormalGame();
+      return;
+    }
     const c = p.selected[0];
     if (c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0)) {
       p.setMultipleGame();
@@ -156,5 +166,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     this.cerrarConAceptar();
   }
 
-  jugadaIncompleta(): void { this.msg.showIziToast(TEXTO_FALTAN_NUMEROS_ESTRELLAS); }
+  jugadaIncompleta(): void {
+    this.msg.showIziToast(TEXTO_FALTAN_NUMEROS_ESTRELLAS);
+  }
 }

@@ -15,7 +15,11 @@ export class EuromillonPage extends PantallaTableroNumeros(TableroEuromillones) 
   static readonly nombrePagina = 'EuromillonPage';
 
   protected readonly aspecto: AspectoTablero = {
-    logo: 'logo-euromillon.svg', titulo: 'Euromillones', juego: 'euromillon', tableros: 5, clave: 'ESTRELLAS',
+    logo: 'logo-euromillon.svg',
+    titulo: 'Euromillones',
+    juego: 'euromillon',
+    tableros: 5,
+    clave: 'ESTRELLAS',
     pista: 'Marca 5 números y 2 estrellas',
     claves: { tipo: 'star', valores: Array.from({ length: 12 }, (_, i) => String(i + 1)) },
   };

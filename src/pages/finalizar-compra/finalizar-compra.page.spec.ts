@@ -25,7 +25,9 @@ beforeEach(() => {
   fakes = TestBed.inject(FAKES);
   const g = TestBed.inject(GlobalProvider);
   g.usuario = { ...g.usuario, idUsuario: '1001', saldo: '125.50' };
-  TestBed.inject(CarritoProvider).jugadasEuromillones.push(new JugadaCarrito({ selected: [new Carton(['1', '2', '3', '4', '5'], ['1', '2'])] }));
+  TestBed.inject(CarritoProvider).jugadasEuromillones.push(
+    new JugadaCarrito({ selected: [new Carton(['1', '2', '3', '4', '5'], ['1', '2'])] }),
+  );
 });
 
 async function abrir(parametros: Record<string, unknown>): Promise<ComponentFixture<FinalizarCompraPage>> {
@@ -37,16 +39,33 @@ async function abrir(parametros: Record<string, unknown>): Promise<ComponentFixt
 }
 /** The page's lines, one after the other. */
 const texto = (f: ComponentFixture<FinalizarCompraPage>) =>
-  Array.from((f.nativeElement as HTMLElement).querySelectorAll('.textos > *')).map((e) => e.textContent!.trim()).join(' | ');
+  Array.from((f.nativeElement as HTMLElement).querySelectorAll('.textos > *'))
+    .map((e) => e.textContent!.trim())
+    .join(' | ');
 const pagina = async (carga: unknown) => nombreDeTipo(await resolverPagina(carga as PaginaRef));
 
 describe('order end page', () => {
   it.each<[string, Record<string, unknown>, RegExp, RegExp]>([
-    ['a balance or card order: the validation notice, no bank lines', { idPedido: '7001' },
-      /Pedido: 7001 \| Ya hemos recibido su pedido.* \| MUCHA SUERTE$/, /Numero cuenta/],
-    ['a transfer: the five bank lines with bank and holder unescaped', {
-      idPedido: '7002', datosBanco: { banco: 'Banco%20de%20Demostraci%F3n', titular: 'Trelvano Loter%EDas', cc: 'ES91 2100', concepto: 'TRV-7002' },
-    }, /Pedido: 7002 \| Para formalizarlo .* \| Numero cuenta: ES91 2100 \| Titular: Trelvano Loterías \| Banco: Banco de Demostración \| Indicando el siguiente concepto: TRV-7002 \| MUCHA SUERTE$/, /Ya hemos recibido/],
+    [
+      'a balance or card order: the validation notice, no bank lines',
+      { idPedido: '7001' },
+      /Pedido: 7001 \| Ya hemos recibido su pedido.* \| MUCHA SUERTE$/,
+      /Numero cuenta/,
+    ],
+    [
+      'a transfer: the five bank lines with bank and holder unescaped',
+      {
+        idPedido: '7002',
+        datosBanco: {
+          banco: 'Banco%20de%20Demostraci%F3n',
+          titular: 'Trelvano Loter%EDas',
+          cc: 'ES91 2100',
+          concepto: 'TRV-7002',
+        },
+      },
+      /Pedido: 7002 \| Para formalizarlo .* \| Numero cuenta: ES91 2100 \| Titular: Trelvano Loterías \| Banco: Banco de Demostración \| Indicando el siguiente concepto: TRV-7002 \| MUCHA SUERTE$/,
+      /Ya hemos recibido/,
+    ],
   ])('%s; the cart store is emptied on arrival', async (_, parametros, muestra, noMuestra) => {
     const f = await abrir(parametros);
     expect(texto(f)).toMatch(muestra);
@@ -54,12 +73,14 @@ describe('order end page', () => {
     expect(TestBed.inject(CarritoProvider).jugadasEuromillones).toEqual([]);
   });
 
-  it('FINALIZAR adds the order to the customer\'s document once and goes home', async () => {
+  it("FINALIZAR adds the order to the customer's document once and goes home", async () => {
     fakes.documentos.fijar('usuariosRegistrados', 'd1', { idUsuario: '1001', idsPedidos: ['7000'] });
     for (const id of ['7003', '7003']) {
       const f = await abrir({ idPedido: id });
       (f.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.finalizar')!.click();
-      await vi.waitFor(() => expect(fakes.documentos.documento('usuariosRegistrados', 'd1')!['idsPedidos']).toContain('7003'));
+      await vi.waitFor(() =>
+        expect(fakes.documentos.documento('usuariosRegistrados', 'd1')!['idsPedidos']).toContain('7003'),
+      );
     }
     expect(fakes.documentos.documento('usuariosRegistrados', 'd1')!['idsPedidos']).toEqual(['7000', '7003']);
     expect(await pagina(nav.setRoot.mock.calls[0][0])).toBe('HomePage');
@@ -67,7 +88,10 @@ describe('order end page', () => {
 
   it('a hosted database that fails still leads home, silently', async () => {
     fakes.documentos.fallo = new Error('sin conexión');
-    const avisos = [vi.spyOn(console, 'error').mockImplementation(() => undefined), vi.spyOn(console, 'warn').mockImplementation(() => undefined)];
+    const avisos = [
+      vi.spyOn(console, 'error').mockImplementation(() => undefined),
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined),
+    ];
     const f = await abrir({ idPedido: '7004' });
     f.componentInstance.finalizar();
     await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));

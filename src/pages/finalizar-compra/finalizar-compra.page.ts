@@ -40,7 +40,8 @@ import { type DatosBanco, datosBancoLegibles } from '../../providers/pago-formas
     </ion-content>
     <ion-footer><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
   `,
-  styles: [`
+  styles: [
+    `
     .titulo { display: inline-flex; align-items: center; gap: 8px; }
     .titulo img { width: 24px; height: 24px; }
     .contenido-fin { --background: #f2f5fa; text-align: center; }
@@ -50,7 +51,8 @@ import { type DatosBanco, datosBancoLegibles } from '../../providers/pago-formas
     .pedido { font-weight: 800; font-size: 17px; }
     .suerte { margin-top: 18px; font-weight: 800; color: #0b3d91; letter-spacing: 1px; }
     .finalizar { display: block; margin: 20px auto; min-width: 200px; padding: 14px 20px; border: 0; border-radius: 8px; background: #a84f00; color: #fff; font: inherit; font-weight: 800; cursor: pointer; }
-  `],
+  `,
+  ],
 })
 export class FinalizarCompraPage {
   static readonly nombrePagina = 'FinalizarCompraPage';
@@ -86,8 +88,14 @@ export class FinalizarCompraPage {
 
   async guardarIdPedidoEnFirebase(): Promise<void> {
     try {
-      const docs = await this.documentos.leerColeccion('usuariosRegistrados', { campo: 'idUsuario', valor: this.g.usuario.idUsuario });
-      if (!docs[0]) { console.warn('Fin de compra: el cliente no tiene documento'); return; }
+      const docs = await this.documentos.leerColeccion('usuariosRegistrados', {
+        campo: 'idUsuario',
+        valor: this.g.usuario.idUsuario,
+      });
+      if (!docs[0]) {
+        console.warn('Fin de compra: el cliente no tiene documento');
+        return;
+      }
       await this.documentos.unirALista('usuariosRegistrados', docs[0].id, 'idsPedidos', this.idPedido());
     } catch (e) {
       console.error('Fin de compra: no se pudo guardar el pedido', e);

@@ -22,10 +22,12 @@ import { type DatosBanco, datosBancoLegibles } from '../../providers/pago-formas
       }
     </marco-fin-saldo>
   `,
-  styles: [`
+  styles: [
+    `
     .banco { width: 100%; max-width: 420px; text-align: left; background: #fff; border: 1px solid #dfe6f1; border-radius: 10px; padding: 12px 14px; }
     .banco p { margin: 4px 0; overflow-wrap: anywhere; }
-  `],
+  `,
+  ],
 })
 export class FinalizarIngresarSaldoPage extends PaginaConPie {
   static readonly nombrePagina = 'FinalizarIngresarSaldoPage';

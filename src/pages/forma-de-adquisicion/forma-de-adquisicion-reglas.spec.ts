@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { buildQueryString, precioConRecargo, seguirActivo, tarjetasDe, type DatosEnvio } from './forma-de-adquisicion-reglas';
+import {
+  buildQueryString,
+  precioConRecargo,
+  seguirActivo,
+  tarjetasDe,
+  type DatosEnvio,
+} from './forma-de-adquisicion-reglas';
 
-const completo: DatosEnvio = { nombre: 'Lucía', apellidos: 'Martín', direccion: 'Calle Mayor 12', cp: '28013', poblacion: 'Madrid', provincia: 'Madrid' };
+const completo: DatosEnvio = {
+  nombre: 'Lucía',
+  apellidos: 'Martín',
+  direccion: 'Calle Mayor 12',
+  cp: '28013',
+  poblacion: 'Madrid',
+  provincia: 'Madrid',
+};
 
 describe('delivery choice', () => {
   it.each<[string, string | undefined, unknown, string | undefined]>([
@@ -22,17 +35,30 @@ describe('delivery choice', () => {
   it('the cards of a form are independent: id 5 with "Transporte Nacex" shows both boxes', () => {
     const t = tarjetasDe({ idFormaEnvio: '5', descripcionFormaEnvio: 'Transporte Nacex 24h' }, 'Transporte Nacex 24h');
     expect([t.nacex, t.alternativo, t.formularioAlternativo, t.deposito]).toEqual([true, true, true, false]);
-    expect(tarjetasDe({ idFormaEnvio: '4', descripcionFormaEnvio: 'Transporte a Islas' }, 'Transporte a Islas').formularioIslas).toBe(true);
+    expect(
+      tarjetasDe({ idFormaEnvio: '4', descripcionFormaEnvio: 'Transporte a Islas' }, 'Transporte a Islas')
+        .formularioIslas,
+    ).toBe(true);
   });
 
   it('only changed fields go, in order, in CDATA that no input can end', () => {
     expect(buildQueryString(completo, completo)).toBe('');
     const cambiado = { ...completo, nombre: 'Ana]]><x>', provincia: 'Toledo' };
     expect(buildQueryString(cambiado, { ...completo, direccion: 'Calle%20Mayor%2012' })).toBe(
-      '<nombre><![CDATA[Ana]]]]><![CDATA[><x>]]></nombre><provincia><![CDATA[Toledo]]></provincia>');
+      '<nombre><![CDATA[Ana]]]]><![CDATA[><x>]]></nombre><provincia><![CDATA[Toledo]]></provincia>',
+    );
     // Fields the record keeps percent-encoded are unchanged when they read the same decoded.
-    const guardado = { nombre: 'Luc%C3%ADa', apellidos: 'Mart%C3%ADn', direccion: 'Calle%20Mayor%2012', cp: '28013', poblacion: 'Madrid', provincia: 'Madrid' };
+    const guardado = {
+      nombre: 'Luc%C3%ADa',
+      apellidos: 'Mart%C3%ADn',
+      direccion: 'Calle%20Mayor%2012',
+      cp: '28013',
+      poblacion: 'Madrid',
+      provincia: 'Madrid',
+    };
     expect(buildQueryString(completo, guardado)).toBe('');
-    expect(buildQueryString({ ...completo, direccion: 'Calle Mayor 14' }, guardado)).toBe('<direccion><![CDATA[Calle Mayor 14]]></direccion>');
+    expect(buildQueryString({ ...completo, direccion: 'Calle Mayor 14' }, guardado)).toBe(
+      '<direccion><![CDATA[Calle Mayor 14]]></direccion>',
+    );
   });
 });

@@ -12,9 +12,14 @@ export const CAMPOS_ENVIO = ['nombre', 'apellidos', 'direccion', 'cp', 'poblacio
 export type DatosEnvio = Record<(typeof CAMPOS_ENVIO)[number], string>;
 
 export interface Tarjetas {
-  deposito: boolean; urgente: boolean; nacex: boolean; alternativo: boolean; islas: boolean;
+  deposito: boolean;
+  urgente: boolean;
+  nacex: boolean;
+  alternativo: boolean;
+  islas: boolean;
   /** The address form after the alternative card, and after the islands card. */
-  formularioAlternativo: boolean; formularioIslas: boolean;
+  formularioAlternativo: boolean;
+  formularioIslas: boolean;
 }
 
 const desc = (f: FormaEnvio | undefined) => String(f?.descripcionFormaEnvio ?? '');
@@ -36,24 +41,43 @@ export function tarjetasDe(f: FormaEnvio, elegida: string): Tarjetas {
   };
 }
 
-export function marcada(tipo: keyof Omit<Tarjetas, 'formularioAlternativo' | 'formularioIslas'>, f: FormaEnvio, elegida: string): boolean {
+export function marcada(
+  tipo: keyof Omit<Tarjetas, 'formularioAlternativo' | 'formularioIslas'>,
+  f: FormaEnvio,
+  elegida: string,
+): boolean {
   switch (tipo) {
-    case 'deposito': return elegida.includes(DEPOSITO);
-    case 'urgente': return elegida.includes(URGENTE);
-    case 'nacex': return elegida.includes(NACEX);
-    case 'alternativo': return elegida !== '' && elegida === desc(f);
-    case 'islas': return ISLAS.includes(elegida);
+    case 'deposito':
+      return elegida.includes(DEPOSITO);
+    case 'urgente':
+      return elegida.includes(URGENTE);
+    case 'nacex':
+      return elegida.includes(NACEX);
+    case 'alternativo':
+      return elegida !== '' && elegida === desc(f);
+    case 'islas':
+      return ISLAS.includes(elegida);
   }
 }
 
 /** Whether the surcharge line shows in a card. */
-export function mostrarRecargo(tipo: 'urgente' | 'nacex' | 'alternativo' | 'islas', f: FormaEnvio, elegida: string): boolean {
+export function mostrarRecargo(
+  tipo: 'urgente' | 'nacex' | 'alternativo' | 'islas',
+  f: FormaEnvio,
+  elegida: string,
+): boolean {
   const r = String(f.regargoFormaEnvio ?? '');
   switch (tipo) {
-    case 'urgente': return elegida.includes(URGENTE);
-    case 'nacex': return elegida.includes(NACEX);
-    case 'alternativo': return elegida === desc(f) && r !== '' && r !== '0';
-    case 'islas': { const i = isla(desc(f)); return !!i && elegida.includes(i); }
+    case 'urgente':
+      return elegida.includes(URGENTE);
+    case 'nacex':
+      return elegida.includes(NACEX);
+    case 'alternativo':
+      return elegida === desc(f) && r !== '' && r !== '0';
+    case 'islas': {
+      const i = isla(desc(f));
+      return !!i && elegida.includes(i);
+    }
   }
 }
 
@@ -80,8 +104,12 @@ export function seguirActivo(elegida: string, u: DatosEnvio): boolean {
 export function datosEnvioDe(u: Record<string, unknown>): DatosEnvio {
   const t = (c: string) => String(u[c] ?? '');
   return {
-    nombre: decodeUri(t('nombre')), apellidos: decodeUri(t('apellidos')), direccion: decodeUri(t('direccion')),
-    cp: t('cp'), poblacion: decodeUri(t('poblacion')), provincia: decodeUri(t('provincia')),
+    nombre: decodeUri(t('nombre')),
+    apellidos: decodeUri(t('apellidos')),
+    direccion: decodeUri(t('direccion')),
+    cp: t('cp'),
+    poblacion: decodeUri(t('poblacion')),
+    provincia: decodeUri(t('provincia')),
   };
 }
 
@@ -91,5 +119,7 @@ export function datosEnvioDe(u: Record<string, unknown>): DatosEnvio {
  */
 export function buildQueryString(copia: DatosEnvio, guardado: Record<string, unknown>): string {
   const antes = datosEnvioDe(guardado);
-  return CAMPOS_ENVIO.filter((c) => copia[c] !== antes[c]).map((c) => elementoCdata(c, copia[c])).join('');
+  return CAMPOS_ENVIO.filter((c) => copia[c] !== antes[c])
+    .map((c) => elementoCdata(c, copia[c]))
+    .join('');
 }

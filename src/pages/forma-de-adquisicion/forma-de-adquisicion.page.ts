@@ -15,16 +15,25 @@ import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago-manager';
 import { desescapar } from '../../models/escape';
 import { ImportePipe } from '../../pipes/importe.pipe';
 import {
-  CAMPOS_ENVIO, type DatosEnvio, buildQueryString, datosEnvioDe, marcada, mostrarRecargo, precioConRecargo, seguirActivo, tarjetasDe,
+  CAMPOS_ENVIO,
+  type DatosEnvio,
+  buildQueryString,
+  datosEnvioDe,
+  marcada,
+  mostrarRecargo,
+  precioConRecargo,
+  seguirActivo,
+  tarjetasDe,
 } from './forma-de-adquisicion-reglas';
 
 export const INFO_ADQUISICION = {
   titulo: 'Forma de adquisición',
-  texto: '<p>Una vez realizada la compra, usted decide si quiere que le enviemos los décimos adquiridos (solo dentro de España) o si prefiere dejarlos en custodia en la Administración.</p>'
-    + '<p><b>Depósito en Administración:</b> guardamos sus jugadas y décimos en la Administración, en cajas de seguridad, a su nombre.</p>'
-    + '<p><b>Transporte urgente:</b> compruebe sus datos de envío; verá el recargo antes de pagar.</p>'
-    + '<p><b>Transporte a islas:</b> es la forma para cualquier lugar de Baleares o Canarias, con las mismas comprobaciones.</p>'
-    + '<p><b>Solo se envían décimos de Lotería. Los pedidos con lotería a menos de 3 días del sorteo solo pueden quedar en custodia, y el resto de jugadas queda siempre en custodia.</b></p>',
+  texto:
+    '<p>Una vez realizada la compra, usted decide si quiere que le enviemos los décimos adquiridos (solo dentro de España) o si prefiere dejarlos en custodia en la Administración.</p>' +
+    '<p><b>Depósito en Administración:</b> guardamos sus jugadas y décimos en la Administración, en cajas de seguridad, a su nombre.</p>' +
+    '<p><b>Transporte urgente:</b> compruebe sus datos de envío; verá el recargo antes de pagar.</p>' +
+    '<p><b>Transporte a islas:</b> es la forma para cualquier lugar de Baleares o Canarias, con las mismas comprobaciones.</p>' +
+    '<p><b>Solo se envían décimos de Lotería. Los pedidos con lotería a menos de 3 días del sorteo solo pueden quedar en custodia, y el resto de jugadas queda siempre en custodia.</b></p>',
 };
 
 const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono?: string }[] = [
@@ -75,7 +84,9 @@ export class FormaDeAdquisicionPage {
   private vivo = true;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => { this.vivo = false; });
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+    });
     this.loadInfo();
   }
 
@@ -106,7 +117,8 @@ export class FormaDeAdquisicionPage {
   }
 
   formatearFormasDeEnvio(formas: FormaEnvio[]): void {
-    this.formasDeEnvio = formas.filter((f) => f && typeof f === 'object')
+    this.formasDeEnvio = formas
+      .filter((f) => f && typeof f === 'object')
       .map((f) => ({ ...f, descripcionFormaEnvio: desescapar(f.descripcionFormaEnvio) }));
     this.eventos.spinner.emit(false);
     this.cdr.markForCheck();
@@ -119,7 +131,9 @@ export class FormaDeAdquisicionPage {
     this.totalSinLeer = total === undefined;
     this.precioCarrito = total;
     // A form chosen before the total came keeps its surcharge.
-    const recargo = Array.isArray(this.formaDeEnvioElegidaParaEnviar) ? undefined : this.formaDeEnvioElegidaParaEnviar.regargoFormaEnvio;
+    const recargo = Array.isArray(this.formaDeEnvioElegidaParaEnviar)
+      ? undefined
+      : this.formaDeEnvioElegidaParaEnviar.regargoFormaEnvio;
     this.precio = precioConRecargo(this.precioCarrito, recargo);
     // No amount is shown that was not read.
     this.tabsCarrito()?.setPrice(this.precio ?? '-.--');
@@ -142,7 +156,8 @@ export class FormaDeAdquisicionPage {
   }
 
   activarONoBotonSeguir(): void {
-    if (this.precio !== undefined && seguirActivo(this.formaDeEnvioElegida, this.usuario)) this.tabsCarrito()?.activarBotonJugar();
+    if (this.precio !== undefined && seguirActivo(this.formaDeEnvioElegida, this.usuario))
+      this.tabsCarrito()?.activarBotonJugar();
     else this.tabsCarrito()?.desactivarBotonJugar();
   }
 
@@ -150,25 +165,51 @@ export class FormaDeAdquisicionPage {
     this.usuario = { ...this.usuario, [campo]: valor };
     this.activarONoBotonSeguir();
   }
-  setNombre(v: string): void { this.poner('nombre', v); }
-  setApellido(v: string): void { this.poner('apellidos', v); }
-  setDireccion(v: string): void { this.poner('direccion', v); }
-  setCP(v: string): void { this.poner('cp', v); }
-  setPoblacion(v: string): void { this.poner('poblacion', v); }
-  setProvincia(v: string): void { this.poner('provincia', v); }
-  setCampo(campo: keyof DatosEnvio, v: string): void { this.poner(campo, v); }
+  setNombre(v: string): void {
+    this.poner('nombre', v);
+  }
+  setApellido(v: string): void {
+    this.poner('apellidos', v);
+  }
+  setDireccion(v: string): void {
+    this.poner('direccion', v);
+  }
+  setCP(v: string): void {
+    this.poner('cp', v);
+  }
+  setPoblacion(v: string): void {
+    this.poner('poblacion', v);
+  }
+  setProvincia(v: string): void {
+    this.poner('provincia', v);
+  }
+  setCampo(campo: keyof DatosEnvio, v: string): void {
+    this.poner(campo, v);
+  }
 
-  tarjetas(f: FormaEnvio) { return tarjetasDe(f, this.formaDeEnvioElegida); }
-  marcada(tipo: Parameters<typeof marcada>[0], f: FormaEnvio) { return marcada(tipo, f, this.formaDeEnvioElegida); }
-  recargo(tipo: Parameters<typeof mostrarRecargo>[0], f: FormaEnvio) { return mostrarRecargo(tipo, f, this.formaDeEnvioElegida); }
+  tarjetas(f: FormaEnvio) {
+    return tarjetasDe(f, this.formaDeEnvioElegida);
+  }
+  marcada(tipo: Parameters<typeof marcada>[0], f: FormaEnvio) {
+    return marcada(tipo, f, this.formaDeEnvioElegida);
+  }
+  recargo(tipo: Parameters<typeof mostrarRecargo>[0], f: FormaEnvio) {
+    return mostrarRecargo(tipo, f, this.formaDeEnvioElegida);
+  }
 
   async seguirClicked(): Promise<void> {
     if (Array.isArray(this.formaDeEnvioElegidaParaEnviar)) return;
-    if (this.precio === undefined) { this.msg.showToast(TEXTO_TOTAL_SIN_LEER); return; }
+    if (this.precio === undefined) {
+      this.msg.showToast(TEXTO_TOTAL_SIN_LEER);
+      return;
+    }
     const contenido = buildQueryString(this.usuario, this.g.usuario as unknown as Record<string, unknown>);
     this.eventos.spinner.emit(true);
-    const r = await this.api.conSesion(this, () => this.api.actualizarDatos(contenido),
-      (x) => x.acknowledge?.status === 'KO' && String(x.acknowledge?.message ?? '').includes('sesión'));
+    const r = await this.api.conSesion(
+      this,
+      () => this.api.actualizarDatos(contenido),
+      (x) => x.acknowledge?.status === 'KO' && String(x.acknowledge?.message ?? '').includes('sesión'),
+    );
     if (!respondida(r)) {
       this.eventos.spinner.emit(false);
       avisarSinRespuesta(this.msg, r);
@@ -178,8 +219,7 @@ export class FormaDeAdquisicionPage {
     if (ack.action === 'update-ok' || ack.action === 'query') {
       setTimeout(() => {
         if (!this.vivo) return;
-        void this.nav.push('FormaDePagoPage',
-          { precio: this.precio, formaEnvio: this.formaDeEnvioElegidaParaEnviar });
+        void this.nav.push('FormaDePagoPage', { precio: this.precio, formaEnvio: this.formaDeEnvioElegidaParaEnviar });
       }, 500);
       return;
     }
@@ -190,7 +230,12 @@ export class FormaDeAdquisicionPage {
   ionInput(): void {
     this.keyboardShow = true;
     void this.barraEstado?.mostrar().catch(() => undefined);
-    setTimeout(() => { if (this.vivo) { this.statusBarShow = true; this.cdr.markForCheck(); } }, 100);
+    setTimeout(() => {
+      if (this.vivo) {
+        this.statusBarShow = true;
+        this.cdr.markForCheck();
+      }
+    }, 100);
   }
 
   ionBlur(): void {

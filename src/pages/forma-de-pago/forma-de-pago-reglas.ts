@@ -1,6 +1,13 @@
 // The choices of the payment page as plain state changes. No Angular here.
 import { dosDecimales } from '../../pipes/dos-decimales.pipe';
-import { type FormaPagoLista, type TarjetaGuardada, TARJETA, TRANSFERENCIA, SALDO, primeraTarjeta } from '../../providers/pago-formas';
+import {
+  type FormaPagoLista,
+  type TarjetaGuardada,
+  TARJETA,
+  TRANSFERENCIA,
+  SALDO,
+  primeraTarjeta,
+} from '../../providers/pago-formas';
 
 export const TOAST_NO_DISPONIBLE = 'El método de pago elegido no está disponible';
 export const TOAST_IMPORTE_MINIMO = 'El método de pago elegido requiere un importe mínimo';
@@ -30,8 +37,14 @@ export interface ContextoPago {
 
 export function estadoInicial(): EstadoPago {
   return {
-    formaDePago: [], saldoRemanente: false, tarjetaElegida: '', guardarTarjeta: undefined, nombreTarjeta: '',
-    desplegarTarjetaCredito: false, desplegarCuentaUser: false, confirmar: false,
+    formaDePago: [],
+    saldoRemanente: false,
+    tarjetaElegida: '',
+    guardarTarjeta: undefined,
+    nombreTarjeta: '',
+    desplegarTarjetaCredito: false,
+    desplegarCuentaUser: false,
+    confirmar: false,
   };
 }
 
@@ -39,7 +52,8 @@ export function saldoInsuficiente(c: ContextoPago): boolean {
   return c.precio !== undefined && c.precio > c.saldo;
 }
 
-const descripcion = (f: FormaPagoLista | [] | '' | undefined) => (f && !Array.isArray(f) ? String(f.descripcionFormaPago ?? '') : '');
+const descripcion = (f: FormaPagoLista | [] | '' | undefined) =>
+  f && !Array.isArray(f) ? String(f.descripcionFormaPago ?? '') : '';
 export const esTarjeta = (f: FormaPagoLista | [] | '' | undefined) => descripcion(f) === TARJETA;
 
 function sinForma(e: EstadoPago): EstadoPago {
@@ -48,19 +62,32 @@ function sinForma(e: EstadoPago): EstadoPago {
 
 /** A tap on a payment option. */
 export function formaDePagoClick(
-  e: EstadoPago, c: ContextoPago, forma: FormaPagoLista | '', saldoRemanente = false, desdeCuentaUser = false,
+  e: EstadoPago,
+  c: ContextoPago,
+  forma: FormaPagoLista | '',
+  saldoRemanente = false,
+  desdeCuentaUser = false,
 ): { estado: EstadoPago; toast?: string } {
   const corto = saldoInsuficiente(c);
-  if (!forma || (descripcion(forma) === SALDO && corto && c.saldo === 0)) return { estado: sinForma(e), toast: TOAST_NO_DISPONIBLE };
+  if (!forma || (descripcion(forma) === SALDO && corto && c.saldo === 0))
+    return { estado: sinForma(e), toast: TOAST_NO_DISPONIBLE };
   // The chosen option tapped again: nothing is chosen any more.
-  if (descripcion(forma) === descripcion(e.formaDePago) && e.saldoRemanente === saldoRemanente) return { estado: sinForma(e) };
+  if (descripcion(forma) === descripcion(e.formaDePago) && e.saldoRemanente === saldoRemanente)
+    return { estado: sinForma(e) };
   let s: EstadoPago = { ...e, formaDePago: forma };
   const d = descripcion(forma);
   if (d === TRANSFERENCIA) {
-    if (c.precio === undefined || c.precio < IMPORTE_MINIMO_TRANSFERENCIA) return { estado: sinForma(e), toast: TOAST_IMPORTE_MINIMO };
+    if (c.precio === undefined || c.precio < IMPORTE_MINIMO_TRANSFERENCIA)
+      return { estado: sinForma(e), toast: TOAST_IMPORTE_MINIMO };
     s.confirmar = true;
   } else if (d === TARJETA && corto && c.saldo > 0) {
-    s = { ...s, saldoRemanente, desplegarTarjetaCredito: !desdeCuentaUser, desplegarCuentaUser: desdeCuentaUser, confirmar: true };
+    s = {
+      ...s,
+      saldoRemanente,
+      desplegarTarjetaCredito: !desdeCuentaUser,
+      desplegarCuentaUser: desdeCuentaUser,
+      confirmar: true,
+    };
   } else if (d === TARJETA) {
     s = { ...s, desplegarTarjetaCredito: true, confirmar: true };
     if (!c.hayTarjetasGuardadas) s.tarjetaElegida = '';
@@ -85,26 +112,34 @@ export function elegirTarjeta(e: EstadoPago, tarjeta: TarjetaGuardada | undefine
 /** What CONFIRMAR may do: pay, or the toast that says what is missing. */
 export function comprobarConfirmar(e: EstadoPago): { pagar: boolean; toast?: string } {
   if (Array.isArray(e.formaDePago)) return { pagar: false };
-  if (esTarjeta(e.formaDePago) && e.guardarTarjeta === undefined && !e.tarjetaElegida) return { pagar: false, toast: TOAST_ELEGIR_GUARDAR };
-  if (e.guardarTarjeta === true && !e.tarjetaElegida && e.nombreTarjeta.trim() === '') return { pagar: false, toast: TOAST_NOMBRE_TARJETA };
+  if (esTarjeta(e.formaDePago) && e.guardarTarjeta === undefined && !e.tarjetaElegida)
+    return { pagar: false, toast: TOAST_ELEGIR_GUARDAR };
+  if (e.guardarTarjeta === true && !e.tarjetaElegida && e.nombreTarjeta.trim() === '')
+    return { pagar: false, toast: TOAST_NOMBRE_TARJETA };
   return { pagar: true };
 }
 
 /** After the forms were read again (a card was deleted): the same choices, taken from the new answer. */
-export function retomarEleccion(e: EstadoPago, slots: (FormaPagoLista | '' | undefined)[], borrada?: string): EstadoPago {
+export function retomarEleccion(
+  e: EstadoPago,
+  slots: (FormaPagoLista | '' | undefined)[],
+  borrada?: string,
+): EstadoPago {
   if (Array.isArray(e.formaDePago)) return e;
   const d = descripcion(e.formaDePago);
   const nueva = slots.find((s) => s && descripcion(s) === d) as FormaPagoLista | undefined;
   if (!nueva) return { ...sinForma(e), tarjetaElegida: '' };
   let tarjeta: TarjetaGuardada | '' = '';
   if (e.tarjetaElegida && e.tarjetaElegida.id !== borrada) {
-    for (const t of nueva.tpvsLista ?? []) for (const en of t.tpv.tarjetasLista) for (const c of en.tarjeta) if (c.id === e.tarjetaElegida.id) tarjeta = c;
+    for (const t of nueva.tpvsLista ?? [])
+      for (const en of t.tpv.tarjetasLista) for (const c of en.tarjeta) if (c.id === e.tarjetaElegida.id) tarjeta = c;
   }
   const perdida = !!e.tarjetaElegida && !tarjeta;
   return { ...e, formaDePago: nueva, tarjetaElegida: tarjeta, guardarTarjeta: perdida ? false : e.guardarTarjeta };
 }
 
-export type Opcion = 'saldo' | 'saldoNoDisponible' | 'saldoMasTarjeta' | 'tarjeta' | 'transferencia' | 'transferenciaNoDisponible';
+export type Opcion =
+  'saldo' | 'saldoNoDisponible' | 'saldoMasTarjeta' | 'tarjeta' | 'transferencia' | 'transferenciaNoDisponible';
 
 /** The options one slot shows. */
 export function opcionesDe(slot: FormaPagoLista | '' | undefined, indice: number, c: ContextoPago): Opcion[] {
@@ -114,7 +149,8 @@ export function opcionesDe(slot: FormaPagoLista | '' | undefined, indice: number
   const corto = saldoInsuficiente(c);
   if (d === SALDO) return !corto && c.saldo > 0 ? ['saldo'] : corto && c.saldo === 0 ? ['saldoNoDisponible'] : [];
   if (d === TARJETA) return corto && c.saldo > 0 ? ['saldoMasTarjeta', 'tarjeta'] : ['tarjeta'];
-  if (d === TRANSFERENCIA) return c.precio !== undefined && c.precio >= IMPORTE_MINIMO_TRANSFERENCIA ? ['transferencia'] : [];
+  if (d === TRANSFERENCIA)
+    return c.precio !== undefined && c.precio >= IMPORTE_MINIMO_TRANSFERENCIA ? ['transferencia'] : [];
   return [];
 }
 

@@ -10,7 +10,12 @@ import { provideFakes } from '../../platform/fakes';
 import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago-manager';
 import { FormaDePagoPage } from './forma-de-pago.page';
 
-const FORMAS = { acknowledge: { status: 'OK', formasPago: { formaPago: [{ idFormaPago: '1', descripcionFormaPago: 'Cargo en Cuenta Usuario' }] } } };
+const FORMAS = {
+  acknowledge: {
+    status: 'OK',
+    formasPago: { formaPago: [{ idFormaPago: '1', descripcionFormaPago: 'Cargo en Cuenta Usuario' }] },
+  },
+};
 
 let carrito: ((r: Resultado) => void)[];
 
@@ -24,7 +29,10 @@ beforeEach(() => {
     providers: [
       provideZonelessChangeDetection(),
       ...provideFakes(),
-      { provide: NavService, useValue: { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), length: vi.fn(async () => 2) } },
+      {
+        provide: NavService,
+        useValue: { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), length: vi.fn(async () => 2) },
+      },
       { provide: ApiProvider, useValue: api },
       { provide: MsgProvider, useValue: { showToast: vi.fn() } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
@@ -36,7 +44,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const el = (f: ComponentFixture<FormaDePagoPage>) => f.nativeElement as HTMLElement;
-const precio = (f: ComponentFixture<FormaDePagoPage>) => el(f).querySelector('tabs-carrito precio .dinero')!.textContent!.replace(/\s+/g, '');
+const precio = (f: ComponentFixture<FormaDePagoPage>) =>
+  el(f).querySelector('tabs-carrito precio .dinero')!.textContent!.replace(/\s+/g, '');
 const confirmar = (f: ComponentFixture<FormaDePagoPage>) => el(f).querySelector('tabs-carrito .principal')!;
 
 describe('payment choice page: the total to pay', () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { NavService } from '../../app/nav';
@@ -11,24 +19,46 @@ import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../
 import { EventosProvider } from '../../providers/eventos';
 import { GlobalProvider } from '../../providers/global';
 import { MsgProvider } from '../../providers/msg';
-import { type FormaEnvio, type FormaPagoLista, type TarjetaGuardada, primeraTarjeta } from '../../providers/pago-formas';
+import {
+  type FormaEnvio,
+  type FormaPagoLista,
+  type TarjetaGuardada,
+  primeraTarjeta,
+} from '../../providers/pago-formas';
 import { PagoManager, TEXTO_TOTAL_SIN_LEER } from '../../providers/pago-manager';
 import { aEuros, leerBackOffice, leerBackOfficeO0, textoPunto } from '../../models/importe';
 import {
-  type ContextoPago, type EstadoPago, type Opcion, comprobarConfirmar, elegirTarjeta, esTarjeta, estadoInicial, formaDePagoClick,
-  opcionesDe, retomarEleccion, saldoInsuficiente, textoSaldoMasTarjeta,
+  type ContextoPago,
+  type EstadoPago,
+  type Opcion,
+  comprobarConfirmar,
+  elegirTarjeta,
+  esTarjeta,
+  estadoInicial,
+  formaDePagoClick,
+  opcionesDe,
+  retomarEleccion,
+  saldoInsuficiente,
+  textoSaldoMasTarjeta,
 } from './forma-de-pago-reglas';
 
 export const DATOS_INFO = {
   titulo: 'Pago remanente',
-  texto: 'Cuando el saldo disponible en tu cuenta es inferior al pedido realizado, se completa el cargo a través de tu tarjeta de crédito. Podrás elegir entre tus tarjetas almacenadas o usar una distinta.',
+  texto:
+    'Cuando el saldo disponible en tu cuenta es inferior al pedido realizado, se completa el cargo a través de tu tarjeta de crédito. Podrás elegir entre tus tarjetas almacenadas o usar una distinta.',
 };
 
 /** The last step before an order is paid: balance, balance plus card, card or transfer. */
 @Component({
   selector: 'page-forma-de-pago',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsCarritoComponent, TarjetasGuardadasComponent, InputsPedirDatosComponent],
+  imports: [
+    ...IMPORTS_EN_CONSTRUCCION,
+    IonFooter,
+    TabsCarritoComponent,
+    TarjetasGuardadasComponent,
+    InputsPedirDatosComponent,
+  ],
   templateUrl: './forma-de-pago.page.html',
   styleUrl: './forma-de-pago.page.css',
 })
@@ -62,15 +92,29 @@ export class FormaDePagoPage {
   private vivo = true;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => { this.vivo = false; });
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+    });
   }
 
-  get formaDePago() { return this.estado.formaDePago; }
-  get saldoRemanente() { return this.estado.saldoRemanente; }
-  get tarjetaElegida() { return this.estado.tarjetaElegida; }
-  get desplegarTarjetaCredito() { return this.estado.desplegarTarjetaCredito; }
-  get desplegarCuentaUser() { return this.estado.desplegarCuentaUser; }
-  get saldoInsuficiente() { return saldoInsuficiente(this.contexto()); }
+  get formaDePago() {
+    return this.estado.formaDePago;
+  }
+  get saldoRemanente() {
+    return this.estado.saldoRemanente;
+  }
+  get tarjetaElegida() {
+    return this.estado.tarjetaElegida;
+  }
+  get desplegarTarjetaCredito() {
+    return this.estado.desplegarTarjetaCredito;
+  }
+  get desplegarCuentaUser() {
+    return this.estado.desplegarCuentaUser;
+  }
+  get saldoInsuficiente() {
+    return saldoInsuficiente(this.contexto());
+  }
 
   ngAfterViewInit(): void {
     // Until the total is read the footer shows none: its own start value would read as a total of 0,00 €.
@@ -136,7 +180,11 @@ export class FormaDePagoPage {
 
   contexto(): ContextoPago {
     const precio = leerBackOffice(this.precio);
-    return { saldo: aEuros(leerBackOfficeO0(this.saldo)), precio: precio === undefined ? undefined : aEuros(precio), hayTarjetasGuardadas: this.pagoManager.hayTarjetasGuardadas };
+    return {
+      saldo: aEuros(leerBackOfficeO0(this.saldo)),
+      precio: precio === undefined ? undefined : aEuros(precio),
+      hayTarjetasGuardadas: this.pagoManager.hayTarjetasGuardadas,
+    };
   }
 
   opciones(slot: FormaPagoLista | '' | undefined, i: number): Opcion[] {
@@ -180,12 +228,26 @@ export class FormaDePagoPage {
 
   seguirClicked(): void {
     if (!this.pagoManager.puedePagar || this.pagoManager.pagoEnCurso) return;
-    if (this.precio === undefined) { this.msg.showToast(TEXTO_TOTAL_SIN_LEER); return; }
+    if (this.precio === undefined) {
+      this.msg.showToast(TEXTO_TOTAL_SIN_LEER);
+      return;
+    }
     const { pagar, toast } = comprobarConfirmar(this.estado);
-    if (toast) { this.msg.showToast(toast); return; }
+    if (toast) {
+      this.msg.showToast(toast);
+      return;
+    }
     if (!pagar) return;
     const e = this.estado;
-    void this.pagoManager.pagar(e.formaDePago, e.tarjetaElegida, e.guardarTarjeta === true, e.saldoRemanente, e.nombreTarjeta, this.formaDeEnvio)
+    void this.pagoManager
+      .pagar(
+        e.formaDePago,
+        e.tarjetaElegida,
+        e.guardarTarjeta === true,
+        e.saldoRemanente,
+        e.nombreTarjeta,
+        this.formaDeEnvio,
+      )
       .then(() => this.cdr.markForCheck());
   }
 
@@ -202,7 +264,12 @@ export class FormaDePagoPage {
 
   esElegida(forma: FormaPagoLista | '' | undefined, remanente: boolean): boolean {
     const f = this.estado.formaDePago;
-    return !!forma && !Array.isArray(f) && f.descripcionFormaPago === forma.descripcionFormaPago && this.estado.saldoRemanente === remanente;
+    return (
+      !!forma &&
+      !Array.isArray(f) &&
+      f.descripcionFormaPago === forma.descripcionFormaPago &&
+      this.estado.saldoRemanente === remanente
+    );
   }
 
   tarjetaElegidaEsForma(): boolean {
@@ -220,6 +287,9 @@ export class FormaDePagoPage {
   primeraTarjetaTexto(forma: FormaPagoLista): { nombre: string; tpv: string } {
     const t = primeraTarjeta(forma);
     const tpv = (forma.tpvsLista ?? []).find((x) => x.tpv.tarjetasLista.some((e) => e.tarjeta.length))?.tpv.nombreTpv;
-    return { nombre: t?.nombre ? decodeUri(t.nombre) : '', tpv: decodeUri(tpv ?? forma.tpvsLista?.[0]?.tpv.nombreTpv ?? '') };
+    return {
+      nombre: t?.nombre ? decodeUri(t.nombre) : '',
+      tpv: decodeUri(tpv ?? forma.tpvsLista?.[0]?.tpv.nombreTpv ?? ''),
+    };
   }
 }

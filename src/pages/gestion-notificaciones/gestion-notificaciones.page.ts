@@ -4,7 +4,14 @@ import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { PaginaConPie } from '../../app/pagina-con-pie';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { ALMACEN_LOCAL } from '../../platform/tokens';
-import { INTERRUPTORES, ORDEN_LECTURA, guardarLocal, leerInterruptor, type Interruptor, type NombreInterruptor } from './interruptores';
+import {
+  INTERRUPTORES,
+  ORDEN_LECTURA,
+  guardarLocal,
+  leerInterruptor,
+  type Interruptor,
+  type NombreInterruptor,
+} from './interruptores';
 
 /** The customer's three push-notification switches. */
 @Component({
@@ -33,7 +40,8 @@ import { INTERRUPTORES, ORDEN_LECTURA, guardarLocal, leerInterruptor, type Inter
     </ion-content>
     <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
   `,
-  styles: [`
+  styles: [
+    `
     .contenido { --background: #f4f7fc; }
     /* One long word beside the back button and the cart: it shrinks, and its icon goes on narrow phones, rather than being cut. */
     ion-title .titulo { display: inline-flex; align-items: center; gap: 6px; font-size: clamp(15px, 4.4vw, 17px); }
@@ -47,7 +55,8 @@ import { INTERRUPTORES, ORDEN_LECTURA, guardarLocal, leerInterruptor, type Inter
     .interruptor::after { content: ''; position: absolute; top: 3px; left: 3px; width: 22px; height: 22px; border-radius: 50%; background: #fff; transition: left .2s; }
     .interruptor:checked { background: #0b3d91; }
     .interruptor:checked::after { left: 25px; }
-  `],
+  `,
+  ],
 })
 export class GestionNotificacionesPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'GestionNotificacionesPage';
@@ -55,13 +64,23 @@ export class GestionNotificacionesPage extends PaginaConPie implements OnInit {
   private readonly local = inject(ALMACEN_LOCAL);
 
   readonly interruptores = INTERRUPTORES;
-  readonly valores = signal<Record<NombreInterruptor, boolean>>({ notificacionAvisos: true, notificacionValidar: true, notificacionEscrutar: true });
+  readonly valores = signal<Record<NombreInterruptor, boolean>>({
+    notificacionAvisos: true,
+    notificacionValidar: true,
+    notificacionEscrutar: true,
+  });
   /** Switches the customer has touched: a read that answers later must not undo the choice. */
   private readonly tocados = new Set<NombreInterruptor>();
 
-  get notificacionAvisos(): boolean { return this.valores().notificacionAvisos; }
-  get notificacionValidar(): boolean { return this.valores().notificacionValidar; }
-  get notificacionEscrutar(): boolean { return this.valores().notificacionEscrutar; }
+  get notificacionAvisos(): boolean {
+    return this.valores().notificacionAvisos;
+  }
+  get notificacionValidar(): boolean {
+    return this.valores().notificacionValidar;
+  }
+  get notificacionEscrutar(): boolean {
+    return this.valores().notificacionEscrutar;
+  }
 
   ngOnInit(): void {
     if (this.sinCliente()) return;
@@ -89,7 +108,13 @@ export class GestionNotificacionesPage extends PaginaConPie implements OnInit {
     guardarLocal(this.local, i.clave, id, valor);
   }
 
-  guardarConfiguracionAvisos(): void { this.guardar(INTERRUPTORES[0], this.notificacionAvisos); }
-  guardarConfiguracionValidar(): void { this.guardar(INTERRUPTORES[1], this.notificacionValidar); }
-  guardarConfiguracionEscrutar(): void { this.guardar(INTERRUPTORES[2], this.notificacionEscrutar); }
+  guardarConfiguracionAvisos(): void {
+    this.guardar(INTERRUPTORES[0], this.notificacionAvisos);
+  }
+  guardarConfiguracionValidar(): void {
+    this.guardar(INTERRUPTORES[1], this.notificacionValidar);
+  }
+  guardarConfiguracionEscrutar(): void {
+    this.guardar(INTERRUPTORES[2], this.notificacionEscrutar);
+  }
 }

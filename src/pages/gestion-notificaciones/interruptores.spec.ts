@@ -7,7 +7,8 @@ import { INTERRUPTORES, ORDEN_LECTURA, guardarLocal, leerInterruptor } from './i
 function documentos(docs: Documento[]) {
   const lecturas: string[] = [];
   return {
-    lecturas, docs,
+    lecturas,
+    docs,
     async leerColeccion(_c: string, f?: FiltroCampo) {
       lecturas.push(String(f?.valor));
       return docs.filter((d) => d.data[f!.campo] === f!.valor).map((d) => ({ id: d.id, data: { ...d.data } }));
@@ -37,7 +38,11 @@ describe('interruptores de notificaciones', () => {
     const leidos = [];
     for (const c of ORDEN_LECTURA) leidos.push(await leerInterruptor(local, porClave(c), '7'));
     expect(leidos).toEqual([true, true, false]);
-    expect(base.docs[0].data).toMatchObject({ enviarNotificacionesAvisos: true, enviarNotificacionesEscrutar: true, enviarNotificacionesValidar: false });
+    expect(base.docs[0].data).toMatchObject({
+      enviarNotificacionesAvisos: true,
+      enviarNotificacionesEscrutar: true,
+      enviarNotificacionesValidar: false,
+    });
     expect(local.getItem('notificacionValidar')).toBe('false');
     expect(local.getItem('notificacionAvisos')).toBe('true');
   });

@@ -1,6 +1,10 @@
 // The three push switches: a local copy on the device first, the customer's hosted document otherwise.
 import type { AlmacenClaveValor } from '../../platform/interfaces';
-import { CLAVE_NOTIFICACION_AVISOS, CLAVE_NOTIFICACION_ESCRUTAR, CLAVE_NOTIFICACION_VALIDAR } from '../../providers/almacenamiento';
+import {
+  CLAVE_NOTIFICACION_AVISOS,
+  CLAVE_NOTIFICACION_ESCRUTAR,
+  CLAVE_NOTIFICACION_VALIDAR,
+} from '../../providers/almacenamiento';
 import { PreferenciasNotificacion } from '../../providers/preferencias-notificacion';
 
 export type NombreInterruptor = 'notificacionAvisos' | 'notificacionValidar' | 'notificacionEscrutar';
@@ -15,21 +19,34 @@ export interface Interruptor {
 
 export const INTERRUPTORES: readonly Interruptor[] = [
   {
-    clave: CLAVE_NOTIFICACION_AVISOS, titulo: 'Notificaciones Avisos', texto: 'Te comunicamos de cualquier incidencia o información de la App',
-    leer: (id) => PreferenciasNotificacion.getNotificacionesAvisos(id), escribir: (id, v) => PreferenciasNotificacion.setNotificacionesAvisos(id, v),
+    clave: CLAVE_NOTIFICACION_AVISOS,
+    titulo: 'Notificaciones Avisos',
+    texto: 'Te comunicamos de cualquier incidencia o información de la App',
+    leer: (id) => PreferenciasNotificacion.getNotificacionesAvisos(id),
+    escribir: (id, v) => PreferenciasNotificacion.setNotificacionesAvisos(id, v),
   },
   {
-    clave: CLAVE_NOTIFICACION_VALIDAR, titulo: 'Notificaciones Validaciones', texto: 'Te avisamos cuando validemos tus apuestas',
-    leer: (id) => PreferenciasNotificacion.getNotificacionesValidar(id), escribir: (id, v) => PreferenciasNotificacion.setNotificacionesValidar(id, v),
+    clave: CLAVE_NOTIFICACION_VALIDAR,
+    titulo: 'Notificaciones Validaciones',
+    texto: 'Te avisamos cuando validemos tus apuestas',
+    leer: (id) => PreferenciasNotificacion.getNotificacionesValidar(id),
+    escribir: (id, v) => PreferenciasNotificacion.setNotificacionesValidar(id, v),
   },
   {
-    clave: CLAVE_NOTIFICACION_ESCRUTAR, titulo: 'Notificaciones Escrutinio', texto: 'Te avisamos cuando se haga el escrutinio tus apuestas',
-    leer: (id) => PreferenciasNotificacion.getNotificacionesEscrutar(id), escribir: (id, v) => PreferenciasNotificacion.setNotificacionesEscrutar(id, v),
+    clave: CLAVE_NOTIFICACION_ESCRUTAR,
+    titulo: 'Notificaciones Escrutinio',
+    texto: 'Te avisamos cuando se haga el escrutinio tus apuestas',
+    leer: (id) => PreferenciasNotificacion.getNotificacionesEscrutar(id),
+    escribir: (id, v) => PreferenciasNotificacion.setNotificacionesEscrutar(id, v),
   },
 ];
 
 /** The order in which the page reads them. */
-export const ORDEN_LECTURA: readonly NombreInterruptor[] = [CLAVE_NOTIFICACION_AVISOS, CLAVE_NOTIFICACION_ESCRUTAR, CLAVE_NOTIFICACION_VALIDAR];
+export const ORDEN_LECTURA: readonly NombreInterruptor[] = [
+  CLAVE_NOTIFICACION_AVISOS,
+  CLAVE_NOTIFICACION_ESCRUTAR,
+  CLAVE_NOTIFICACION_VALIDAR,
+];
 
 // Beside each value, whose it is: a value written by another customer on this device does not count.
 const dueno = (clave: string) => clave + 'Cliente';
@@ -41,7 +58,12 @@ export function valorLocal(local: AlmacenClaveValor, clave: NombreInterruptor, i
   return v === 'true';
 }
 
-export function guardarLocal(local: AlmacenClaveValor, clave: NombreInterruptor, idUsuario: string, valor: boolean): void {
+export function guardarLocal(
+  local: AlmacenClaveValor,
+  clave: NombreInterruptor,
+  idUsuario: string,
+  valor: boolean,
+): void {
   try {
     local.setItem(clave, valor ? 'true' : 'false');
     local.setItem(dueno(clave), idUsuario);
@@ -51,7 +73,11 @@ export function guardarLocal(local: AlmacenClaveValor, clave: NombreInterruptor,
 }
 
 /** One switch's value: the customer's own local copy, else the hosted document's (then kept locally). */
-export async function leerInterruptor(local: AlmacenClaveValor, i: Interruptor, idUsuario: string): Promise<boolean | undefined> {
+export async function leerInterruptor(
+  local: AlmacenClaveValor,
+  i: Interruptor,
+  idUsuario: string,
+): Promise<boolean | undefined> {
   const propio = valorLocal(local, i.clave, idUsuario);
   if (propio !== undefined) return propio;
   try {

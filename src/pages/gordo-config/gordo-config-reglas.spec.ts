@@ -36,7 +36,11 @@ describe('El Gordo configuration page', () => {
     const [j] = carrito.jugadasGordo;
     expect(j.selected).toHaveLength(4);
     expect(new Set(j.selected.map((c) => c.keys.join())).size).toBe(1);
-    expect(j.fechasApostadasOrdenadoPorSemanas.map((s) => s.precio)).toEqual([new Precio(6), new Precio(6), new Precio(6)]);
+    expect(j.fechasApostadasOrdenadoPorSemanas.map((s) => s.precio)).toEqual([
+      new Precio(6),
+      new Precio(6),
+      new Precio(6),
+    ]);
     expect(pagina.apuestas).toBe(0);
   });
 
@@ -52,7 +56,12 @@ describe('El Gordo configuration page', () => {
     expect([pagina.apuestas, v.ultimoPrecio()]).toEqual([126, 378]);
     await pagina.anadirAlCarroClick();
     const [j] = carrito.jugadasGordo;
-    expect([j.selected.length, j.selected[0].numbers.length, j.selected[0].keys.length, j.isMultiple]).toEqual([1, 9, 1, true]);
+    expect([j.selected.length, j.selected[0].numbers.length, j.selected[0].keys.length, j.isMultiple]).toEqual([
+      1,
+      9,
+      1,
+      true,
+    ]);
     expect(j.fechasApostadasOrdenadoPorSemanas.map((s) => s.precio)).toEqual([new Precio(189), new Precio(189)]);
   });
 
@@ -65,9 +74,19 @@ describe('El Gordo configuration page', () => {
   it('editing the only week of a play removes the play and appends the new one', async () => {
     const { pagina, carrito, api } = await montar();
     const semana = { domingo: diaDe('17/01/2027') };
-    const editada = new JugadaCarrito({ selected: [new Carton(['1', '2', '3', '4', '5'], ['7'])], fechasApostadasOrdenadoPorSemanas: [semana] });
+    const editada = new JugadaCarrito({
+      selected: [new Carton(['1', '2', '3', '4', '5'], ['7'])],
+      fechasApostadasOrdenadoPorSemanas: [semana],
+    });
     carrito.jugadasGordo.push(editada);
-    pagina.params = { editarJugada: true, selected: editada.selected, fecha: semana, indexJuego: 0, indexSemana: 0, provider: editada };
+    pagina.params = {
+      editarJugada: true,
+      selected: editada.selected,
+      fecha: semana,
+      indexJuego: 0,
+      indexSemana: 0,
+      provider: editada,
+    };
     pagina.entrar();
     expect(pagina.provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['17/01/2027']);
     expect(await pagina.anadirAlCarroClick()).toBe(true);

@@ -1,11 +1,16 @@
 import { AgruparSemanasGordo } from '../../providers/comandos';
 import {
-  type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros,
+  type DepsConfig,
+  type DestinosConfig,
+  ConfigNumerosBase,
+  reordenarTableros,
 } from '../../providers/config-base';
 import type { DiaSorteo } from '../../providers/dia-sorteo';
 import type { JuegoGordo } from '../../providers/juego-numeros';
 import {
-  type PaginaConfigGordo, calcularPrecioJugadasGordo, generarJugadasAutomaticasMultiples,
+  type PaginaConfigGordo,
+  calcularPrecioJugadasGordo,
+  generarJugadasAutomaticasMultiples,
 } from '../../providers/pagina-config';
 import { PreparadorJugadaGordo } from '../../providers/preparador-jugada';
 import { leerEuros } from '../../models/importe';
@@ -183,7 +188,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (!this.automaticoMultiple) this.calcularPrecio();
   }
 
-
   async reducidasClickFunction(): Promise<void> {
     const vaciar = () => {
       this.botonJugar(false);
@@ -197,8 +201,12 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   async anadirAlCarroClick(conToast = true): Promise<boolean> {
     const p = this.provider;
     if (!this.listaParaAnadir) return false;
-    await this.anadirJugada(this.carritoProvider.jugadasGordo, () => new AgruparSemanasGordo().execute(p),
-      () => new PreparadorJugadaGordo(this).prepararJugada(), conToast);
+    await this.anadirJugada(
+      this.carritoProvider.jugadasGordo,
+      () => new AgruparSemanasGordo().execute(p),
+      () => new PreparadorJugadaGordo(this).prepararJugada(),
+      conToast,
+    );
     p.resetSelected();
     this.reiniciarJuegoCompleto();
     return true;
@@ -227,7 +235,9 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     this.abrirCarrito({ modoDeJuego: this.modoWidget });
   }
 
-  carritoClick(): void { this.abrirCarrito(); }
+  carritoClick(): void {
+    this.abrirCarrito();
+  }
 
   // ---- for the builder and the callers without a screen
 
@@ -236,7 +246,11 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   }
 
   generarJugadasAutomaticasMultiples(): void {
-    generarJugadasAutomaticasMultiples(this.provider, this.generador, this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 });
+    generarJugadasAutomaticasMultiples(
+      this.provider,
+      this.generador,
+      this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 },
+    );
   }
 
   // ---- editing a cart play

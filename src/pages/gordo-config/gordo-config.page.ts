@@ -15,8 +15,14 @@ export class GordoConfigPage extends PantallaConfigNumeros(GordoConfig) {
   static readonly nombrePagina = 'GordoConfigPage';
 
   protected readonly aspecto: AspectoConfig = {
-    logo: 'logo-el-gordo.svg', titulo: 'El Gordo', colorModo: 'gordo', juego: 'gordo',
-    numerosMultiple: [6, 7, 8, 9, 10, 11], estrellasMultiple: [], maxApuestas: '6', apuestasIniciales: '1',
+    logo: 'logo-el-gordo.svg',
+    titulo: 'El Gordo',
+    colorModo: 'gordo',
+    juego: 'gordo',
+    numerosMultiple: [6, 7, 8, 9, 10, 11],
+    estrellasMultiple: [],
+    maxApuestas: '6',
+    apuestasIniciales: '1',
   };
 
   constructor() {

@@ -36,27 +36,38 @@ describe('El Gordo board page', () => {
     const { provider, v, tocar, clave } = montar();
     tocar(1, 2, 3, 4, 5, 6, 7);
     clave('2');
-    expect([provider.isMultiple, v.paginador.isVisible, v.paginador.isMultiple, v.pie.precio]).toEqual([true, false, true, '31.50']);
+    expect([provider.isMultiple, v.paginador.isVisible, v.paginador.isMultiple, v.pie.precio]).toEqual([
+      true,
+      false,
+      true,
+      '31.50',
+    ]);
     tocar(6, 7);
     expect([provider.isMultiple, v.paginador.isVisible]).toEqual([false, true]);
   });
 
   it('with boards 1 and 2 complete board 1 takes no sixth number; a clave on board 3 is refused', () => {
     const { t, provider, aviso, tocar, clave } = montar();
-    tocar(1, 2, 3, 4, 5); clave('4');
-    t.pageClicked(1); tocar(10, 11, 12, 13, 14);
-    t.pageClicked(0); tocar(6);
+    tocar(1, 2, 3, 4, 5);
+    clave('4');
+    t.pageClicked(1);
+    tocar(10, 11, 12, 13, 14);
+    t.pageClicked(0);
+    tocar(6);
     expect(provider.selected[0].numbers).toHaveLength(5);
     expect(aviso).toHaveBeenLastCalledWith('No se pueden seleccionar más números');
-    t.pageClicked(2); clave('5');
+    t.pageClicked(2);
+    clave('5');
     expect(aviso).toHaveBeenLastCalledWith(TEXTO_TABLERO_REINTEGRO);
     expect(provider.selected[0].keys).toEqual(['4']);
   });
 
   it('"Aleatoria" on board 4 fills five numbers and gives every board board 1\'s clave; three boards cost 4.50', () => {
     const { t, provider, v, tocar, clave } = montar();
-    tocar(1, 2, 3, 4, 5); clave('9');
-    t.pageClicked(1); tocar(10, 11, 12, 13, 14);
+    tocar(1, 2, 3, 4, 5);
+    clave('9');
+    t.pageClicked(1);
+    tocar(10, 11, 12, 13, 14);
     t.pageClicked(3);
     t.generateRandomBoard();
     expect(new Set(provider.selected[3].numbers).size).toBe(5);
@@ -66,9 +77,12 @@ describe('El Gordo board page', () => {
 
   it('"Aceptar" with board 3 holding three numbers shows it with the toast; complete boards close the page', () => {
     const { t, provider, msg, nav, tocar, clave } = montar();
-    tocar(1, 2, 3, 4, 5); clave('1');
-    t.pageClicked(1); tocar(10, 11, 12, 13, 14);
-    t.pageClicked(2); tocar(20, 21, 22);
+    tocar(1, 2, 3, 4, 5);
+    clave('1');
+    t.pageClicked(1);
+    tocar(10, 11, 12, 13, 14);
+    t.pageClicked(2);
+    tocar(20, 21, 22);
     t.jugarClicked();
     expect(provider.activeGame).toBe(2);
     expect(msg.showToast).toHaveBeenLastCalledWith(TEXTO_BLOQUE_1, 3000);

@@ -64,7 +64,10 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   setMultipleIfNeed(): void {
     const p = this.provider;
     const c = p.selected[0];
-    if (p.activeGame === 0 && (c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0))) {
+    if (
+      p.activeGame === 0 &&
+      (c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0))
+    ) {
       p.setMultipleGame();
       this.jugadaMultiple = true;
       this.paginador(false, true);

@@ -15,8 +15,13 @@ export class GordoPage extends PantallaTableroNumeros(TableroGordo) {
   static readonly nombrePagina = 'GordoPage';
 
   protected readonly aspecto: AspectoTablero = {
-    logo: 'logo-el-gordo.svg', titulo: 'El Gordo', juego: 'gordo', tableros: 6, clave: 'Nº CLAVE',
-    pista: 'Marca 5 números y 1 número clave', multipleEnUnTablero: true,
+    logo: 'logo-el-gordo.svg',
+    titulo: 'El Gordo',
+    juego: 'gordo',
+    tableros: 6,
+    clave: 'Nº CLAVE',
+    pista: 'Marca 5 números y 1 número clave',
+    multipleEnUnTablero: true,
     claves: { tipo: 'key', valores: Array.from({ length: 10 }, (_, i) => String(i)), titulo: 'Nº Clave' },
   };
 

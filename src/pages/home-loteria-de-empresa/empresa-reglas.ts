@@ -1,7 +1,16 @@
 import { desescapar } from '../../models/escape';
 import { comoLista, decodificarTexto } from '../../providers/mensajes';
 import { Precio } from '../../providers/jugada-carrito';
-import { CERO, aEuros, leerBackOfficeO0, multiplicar, restar, sumar, textoPunto, textoPuntoCorto } from '../../models/importe';
+import {
+  CERO,
+  aEuros,
+  leerBackOfficeO0,
+  multiplicar,
+  restar,
+  sumar,
+  textoPunto,
+  textoPuntoCorto,
+} from '../../models/importe';
 
 /** Percent-decoding where each %XX is one Latin-1 character and each %uXXXX one UTF-16 unit. */
 export const decodificarLatin1 = desescapar;
@@ -24,15 +33,30 @@ export interface EmpresaLoteria {
 }
 
 export interface SorteoEmpresa {
-  titulo?: string; imagen?: string; fecha_limite_reserva?: string; fecha?: string; precio?: string; idSorteo?: string;
+  titulo?: string;
+  imagen?: string;
+  fecha_limite_reserva?: string;
+  fecha?: string;
+  precio?: string;
+  idSorteo?: string;
   stock?: { item?: ItemStock | ItemStock[] };
 }
 
-interface ItemStock { numero?: string; cantidad?: string }
+interface ItemStock {
+  numero?: string;
+  cantidad?: string;
+}
 
 export interface ParticipacionEmpresa {
-  titulo?: string; imagen?: string; fecha_sorteo?: string; numeros?: { item?: { numero?: string } | { numero?: string }[] }; disponibles?: string;
-  precio?: string; idSorteo?: string; donativo?: string; idSet?: string;
+  titulo?: string;
+  imagen?: string;
+  fecha_sorteo?: string;
+  numeros?: { item?: { numero?: string } | { numero?: string }[] };
+  disponibles?: string;
+  precio?: string;
+  idSorteo?: string;
+  donativo?: string;
+  idSet?: string;
 }
 
 /** The company's offer, `datos_empresa` of the `ConsultaEmpresa` reply. */
@@ -49,12 +73,19 @@ export function empresasDe(respuesta: { acknowledge?: any } | undefined): Empres
   const e = respuesta?.acknowledge?.empresas;
   if (!e || typeof e !== 'object') return [];
   const lista = comoLista(e.empresa) as EmpresaLoteria[];
-  return lista.filter((x) => x && typeof x === 'object').map((x) => ({ ...x, nombre_empresa: decodificarLatin1(x.nombre_empresa) }));
+  return lista
+    .filter((x) => x && typeof x === 'object')
+    .map((x) => ({ ...x, nombre_empresa: decodificarLatin1(x.nombre_empresa) }));
 }
 
 /** A public company shows its logo while it is active, has a logo and offers tenths or participations. */
 export function muestraLogo(e: EmpresaLoteria): boolean {
-  return e.cod_acceso === 'no' && vacio(e.desactivada) && !vacio(e.logotipo) && (e.hayDecimos !== '0' || e.hayParticipaciones !== '0');
+  return (
+    e.cod_acceso === 'no' &&
+    vacio(e.desactivada) &&
+    !vacio(e.logotipo) &&
+    (e.hayDecimos !== '0' || e.hayParticipaciones !== '0')
+  );
 }
 
 /** The list entry of the company an entry reply names (the last one when several match). */
@@ -63,7 +94,6 @@ export function empresaDeLista(lista: EmpresaLoteria[], idEmpresa: unknown): Emp
   for (const e of lista) if (String(e.idEmpresa) === String(idEmpresa)) encontrada = e;
   return encontrada;
 }
-
 
 /** The tenth price with the company's surcharge, as a short decimal text (20.00 + 3 → 23; 20 + 0.5 → 20.5). */
 export function precioConRecargo(precio: unknown, recargo: unknown): string {
@@ -98,7 +128,11 @@ export interface LineaEmpresa {
 
 function conDonativo(l: LineaEmpresa): LineaEmpresa {
   if (vacio(l.donativo)) return { ...l, donativo: '' };
-  return { ...l, precioDecimoSinDonativo: precioSinDonativo(l.precioDecimo, l.donativo), donativo: donativoConDosDecimales(l.donativo) };
+  return {
+    ...l,
+    precioDecimoSinDonativo: precioSinDonativo(l.precioDecimo, l.donativo),
+    donativo: donativoConDosDecimales(l.donativo),
+  };
 }
 
 /** An entry reads one number; one that lists several shows the first of them. */
@@ -110,22 +144,40 @@ function primero<T>(item: T | T[] | undefined): T | undefined {
 export function lineasDeEmpresa(empresa: DatosEmpresa, datos: EmpresaLoteria | undefined): LineaEmpresa[] {
   const id = String(empresa.idEmpresa ?? '');
   const recargo = vacio(datos?.recargo) ? '' : String(datos?.recargo);
-  const decimos = comoLista(empresa.sorteos as never).map((s: { item?: SorteoEmpresa }) => s?.item).filter((s): s is SorteoEmpresa => !!s)
+  const decimos = comoLista(empresa.sorteos as never)
+    .map((s: { item?: SorteoEmpresa }) => s?.item)
+    .filter((s): s is SorteoEmpresa => !!s)
     .map((s) => {
       const stock = primero(s.stock?.item);
       return conDonativo({
-        tipo: 'loteria-empresas-decimo', numero: String(stock?.numero ?? ''), stock: String(stock?.cantidad ?? ''),
-        imagen: decodificarUtf8(s.imagen), precioDecimo: precioConRecargo(s.precio, recargo), fecha: decodificarLatin1(s.fecha),
-        idSorteo: String(s.idSorteo ?? ''), idEmpresa: id, donativo: recargo,
+        tipo: 'loteria-empresas-decimo',
+        numero: String(stock?.numero ?? ''),
+        stock: String(stock?.cantidad ?? ''),
+        imagen: decodificarUtf8(s.imagen),
+        precioDecimo: precioConRecargo(s.precio, recargo),
+        fecha: decodificarLatin1(s.fecha),
+        idSorteo: String(s.idSorteo ?? ''),
+        idEmpresa: id,
+        donativo: recargo,
       });
     });
-  const participaciones = comoLista(empresa.participaciones as never).map((p: { item?: ParticipacionEmpresa }) => p?.item)
+  const participaciones = comoLista(empresa.participaciones as never)
+    .map((p: { item?: ParticipacionEmpresa }) => p?.item)
     .filter((p): p is ParticipacionEmpresa => !!p)
-    .map((p) => conDonativo({
-      tipo: 'loteria-empresas-participacion', numero: String(primero(p.numeros?.item)?.numero ?? ''), stock: String(p.disponibles ?? ''),
-      imagen: decodificarUtf8(p.imagen), precioDecimo: String(p.precio ?? ''), fecha: decodificarLatin1(p.fecha_sorteo),
-      idSorteo: String(p.idSorteo ?? ''), idEmpresa: id, donativo: vacio(p.donativo) ? '' : String(p.donativo), idSet: String(p.idSet ?? ''),
-    }));
+    .map((p) =>
+      conDonativo({
+        tipo: 'loteria-empresas-participacion',
+        numero: String(primero(p.numeros?.item)?.numero ?? ''),
+        stock: String(p.disponibles ?? ''),
+        imagen: decodificarUtf8(p.imagen),
+        precioDecimo: String(p.precio ?? ''),
+        fecha: decodificarLatin1(p.fecha_sorteo),
+        idSorteo: String(p.idSorteo ?? ''),
+        idEmpresa: id,
+        donativo: vacio(p.donativo) ? '' : String(p.donativo),
+        idSet: String(p.idSet ?? ''),
+      }),
+    );
   return [...decimos, ...participaciones];
 }
 
@@ -143,8 +195,16 @@ export function totalElegidas(elegidas: { linea: Pick<LineaEmpresa, 'precioDecim
 export function itemDeEmpresa(l: LineaEmpresa, cantidad: number): Record<string, unknown> {
   const precio = new Precio(importeLinea(l, cantidad));
   const item: Record<string, unknown> = {
-    tipo: l.tipo, numero: l.numero, stock: l.stock, imagen: l.imagen, precioDecimo: l.precioDecimo, idSorteo: l.idSorteo,
-    idEmpresa: l.idEmpresa, donativo: l.donativo, cantidad, precio,
+    tipo: l.tipo,
+    numero: l.numero,
+    stock: l.stock,
+    imagen: l.imagen,
+    precioDecimo: l.precioDecimo,
+    idSorteo: l.idSorteo,
+    idEmpresa: l.idEmpresa,
+    donativo: l.donativo,
+    cantidad,
+    precio,
     fecha: [{ fechaCompleta: l.fecha, precio: new Precio(importeLinea(l, cantidad)) }],
     fechasApostadasOrdenadoPorSemanas: [{ fechaCompleta: l.fecha, precio: new Precio(importeLinea(l, cantidad)) }],
   };

@@ -15,8 +15,12 @@ let nav: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
 beforeEach(() => {
   nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), ...provideFakes(), { provide: NavService, useValue: nav },
-      { provide: MenuController, useValue: { toggle: vi.fn() } }],
+    providers: [
+      provideZonelessChangeDetection(),
+      ...provideFakes(),
+      { provide: NavService, useValue: nav },
+      { provide: MenuController, useValue: { toggle: vi.fn() } },
+    ],
   });
 });
 
@@ -24,13 +28,23 @@ async function abrir(texto: string, stock = '3') {
   const f = TestBed.createComponent(HomeLoteriaDeEmpresaPage);
   f.componentRef.setInput('empresa', {
     idEmpresa: '71',
-    sorteos: { item: { imagen: 'd.png', fecha: '06%2F01%2F2027', precio: '20.00', idSorteo: '27001', stock: { item: { numero: '06106', cantidad: stock } } } },
+    sorteos: {
+      item: {
+        imagen: 'd.png',
+        fecha: '06%2F01%2F2027',
+        precio: '20.00',
+        idSorteo: '27001',
+        stock: { item: { numero: '06106', cantidad: stock } },
+      },
+    },
   });
   f.componentRef.setInput('datos', { idEmpresa: '71', recargo: '3', texto: latin1(texto), imagen_cabecera: 'b.svg' });
   await f.whenStable();
   const el = f.nativeElement as HTMLElement;
-  const sumar = () => el.querySelector<HTMLButtonElement>('linea-loteria-empresa #boton_sumar_numero_apuestas')!.click();
-  const restar = () => el.querySelector<HTMLButtonElement>('linea-loteria-empresa #boton_restar_numero_apuestas')!.click();
+  const sumar = () =>
+    el.querySelector<HTMLButtonElement>('linea-loteria-empresa #boton_sumar_numero_apuestas')!.click();
+  const restar = () =>
+    el.querySelector<HTMLButtonElement>('linea-loteria-empresa #boton_restar_numero_apuestas')!.click();
   return { f, el, sumar, restar, pagina: f.componentInstance };
 }
 
@@ -60,7 +74,10 @@ describe('company lottery page', () => {
     await f.whenStable();
     pagina.jugarClick();
     const items = TestBed.inject(CarritoProvider).jugadasLoterias;
-    expect(items.map((i) => [i['cantidad'], i.precio?.entero])).toEqual([[3, 69], [2, 46]]);
+    expect(items.map((i) => [i['cantidad'], i.precio?.entero])).toEqual([
+      [3, 69],
+      [2, 46],
+    ]);
     restar();
     restar();
     await f.whenStable();

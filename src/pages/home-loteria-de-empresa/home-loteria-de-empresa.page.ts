@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, QueryList, ViewChild, ViewChildren, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+  input,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../app/nav';
@@ -9,7 +18,14 @@ import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria
 import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import {
-  type DatosEmpresa, type EmpresaLoteria, type LineaEmpresa, decodificarLatin1, decodificarUtf8, itemDeEmpresa, lineasDeEmpresa, totalElegidas,
+  type DatosEmpresa,
+  type EmpresaLoteria,
+  type LineaEmpresa,
+  decodificarLatin1,
+  decodificarUtf8,
+  itemDeEmpresa,
+  lineasDeEmpresa,
+  totalElegidas,
 } from './empresa-reglas';
 
 /** One company's lottery: its banner and text, a line per draw and per participation, and JUGAR. */
@@ -86,9 +102,14 @@ export class HomeLoteriaDeEmpresaPage implements OnInit {
   }
 
   prepararJugada(): void {
-    for (const e of this.selected) this.carritoProvider.jugadasLoterias.push(itemDeEmpresa(e.linea, e.cantidad) as LineaLoteriaCarrito);
+    for (const e of this.selected)
+      this.carritoProvider.jugadasLoterias.push(itemDeEmpresa(e.linea, e.cantidad) as LineaLoteriaCarrito);
   }
 
-  carritoClick(): void { void this.nav.push('CarritoPage'); }
-  volver(): void { void this.nav.pop(); }
+  carritoClick(): void {
+    void this.nav.push('CarritoPage');
+  }
+  volver(): void {
+    void this.nav.pop();
+  }
 }

@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import {
-  boteDeCarta, cierraHoy, cierreDeEntrada, claseCifras, completarDecimales, decidirTap, esHoraDePedirBotes,
-  estaActivado, lineaDeCierre, partirSaldo, saldoInicial, slidesDeBotes, totalBotesTexto,
-  type Botes, type CartaJuego,
+  boteDeCarta,
+  cierraHoy,
+  cierreDeEntrada,
+  claseCifras,
+  completarDecimales,
+  decidirTap,
+  esHoraDePedirBotes,
+  estaActivado,
+  lineaDeCierre,
+  partirSaldo,
+  saldoInicial,
+  slidesDeBotes,
+  totalBotesTexto,
+  type Botes,
+  type CartaJuego,
 } from './home-reglas';
 
 function botes(importes: Record<string, string>): Botes {
@@ -10,15 +22,25 @@ function botes(importes: Record<string, string>): Botes {
 }
 
 const TODOS_SIN_BOTE = botes({
-  euromillones: 'Sin bote', primitiva: 'Sin bote', gordo_primitiva: 'Sin bote', bonoloto: 'Sin bote',
-  quiniela: 'Sin bote', quinigol: 'Sin bote', loteria: 'Sin bote',
+  euromillones: 'Sin bote',
+  primitiva: 'Sin bote',
+  gordo_primitiva: 'Sin bote',
+  bonoloto: 'Sin bote',
+  quiniela: 'Sin bote',
+  quinigol: 'Sin bote',
+  loteria: 'Sin bote',
 });
 
 describe('jackpot slides', () => {
   it('keep the fixed order and drop only the games without jackpot', () => {
     const slides = slidesDeBotes({
       ...TODOS_SIN_BOTE,
-      ...botes({ euromillones: '130.000.000 €', bonoloto: 'Pendiente', loteria: '6.000.000 €', primitiva_semanal: '1 €' }),
+      ...botes({
+        euromillones: '130.000.000 €',
+        bonoloto: 'Pendiente',
+        loteria: '6.000.000 €',
+        primitiva_semanal: '1 €',
+      }),
     });
     expect(slides).toEqual([
       { titulo: 'EUROMILLONES', imagen: 'logo-euromillon.svg', cantidad: '130.000.000 €' },
@@ -32,27 +54,45 @@ describe('jackpot slides', () => {
   });
 
   it('match "Sin bote" exactly', () => {
-    const titulos = slidesDeBotes({ ...TODOS_SIN_BOTE, ...botes({ quiniela: 'sin bote', quinigol: 'Sin bote ' }) }).map((s) => s.titulo);
+    const titulos = slidesDeBotes({ ...TODOS_SIN_BOTE, ...botes({ quiniela: 'sin bote', quinigol: 'Sin bote ' }) }).map(
+      (s) => s.titulo,
+    );
     expect(titulos).toEqual(['LA QUINIELA', 'QUINIGOL']);
   });
 });
 
 describe('jackpot hour rule', () => {
   it.each([
-    [5, false, false], [6, false, true], [11, false, false], [12, false, true], [13, false, true], [14, false, false],
-    [17, false, true], [18, false, true], [19, false, false], [20, false, true], [21, false, false], [22, false, true],
-    [23, false, false], [0, false, false],
-    [13, true, false], [22, true, false],
+    [5, false, false],
+    [6, false, true],
+    [11, false, false],
+    [12, false, true],
+    [13, false, true],
+    [14, false, false],
+    [17, false, true],
+    [18, false, true],
+    [19, false, false],
+    [20, false, true],
+    [21, false, false],
+    [22, false, true],
+    [23, false, false],
+    [0, false, false],
+    [13, true, false],
+    [22, true, false],
   ])('hour %i with a request pending %s → %s', (hora, pendiente, esperado) => {
     expect(esHoraDePedirBotes(hora, pendiente)).toBe(esperado);
   });
 });
 
 describe('blocked games', () => {
-
   const CARTAS: [CartaJuego, string][] = [
-    ['Euromillones', 'euromillones'], ['Primitiva', 'primitiva'], ['Gordo', 'gordo'], ['Bonoloto', 'bonoloto'],
-    ['Quiniela', 'quiniela'], ['Loteria', 'loteria'], ['Quinigol', 'quinigol'],
+    ['Euromillones', 'euromillones'],
+    ['Primitiva', 'primitiva'],
+    ['Gordo', 'gordo'],
+    ['Bonoloto', 'bonoloto'],
+    ['Quiniela', 'quiniela'],
+    ['Loteria', 'loteria'],
+    ['Quinigol', 'quinigol'],
   ];
 
   it('"todos" stops every card, the play-all card too', () => {
@@ -82,8 +122,16 @@ describe('blocked games', () => {
 
 describe('jackpot total in millions', () => {
   it.each<[string, Record<string, string>, string]>([
-    ['halves round up', { bonoloto: '1.500.000 €', euromillones: '17.000.000 €', primitiva: 'Sin bote', quiniela: 'Pendiente' }, '19'],
-    ['189.6 millions', { bonoloto: '600.000 €', euromillones: '130.000.000 €', gordo_primitiva: '9.000.000 €', loteria: '50.000.000 €' }, '190'],
+    [
+      'halves round up',
+      { bonoloto: '1.500.000 €', euromillones: '17.000.000 €', primitiva: 'Sin bote', quiniela: 'Pendiente' },
+      '19',
+    ],
+    [
+      '189.6 millions',
+      { bonoloto: '600.000 €', euromillones: '130.000.000 €', gordo_primitiva: '9.000.000 €', loteria: '50.000.000 €' },
+      '190',
+    ],
     ['no figure at all', { bonoloto: 'Sin bote', euromillones: 'Pendiente' }, '0'],
     ['weekly keys do not count', { bonoloto: '1.000.000 €', bonoloto_semanal: '400.000.000 €' }, '1'],
     ['under half a million', { bonoloto: '400.000 €' }, '0'],
@@ -99,12 +147,15 @@ describe('jackpot total in millions', () => {
 
 describe('closing line', () => {
   it('takes the last "cierre" item of the entry', () => {
-    const entrada = { _juego: 'euromillones', fecha: [
-      { __text: '05/03/2024 20:00:00', _tipo: 'proximo' },
-      { __text: '05/03/2024 19:30:00', _tipo: 'cierre' },
-      { __text: '08/03/2024 19:30:00', _tipo: 'viernes' },
-      { __text: '05/03/2024 19:45:00', _tipo: 'cierre' },
-    ] };
+    const entrada = {
+      _juego: 'euromillones',
+      fecha: [
+        { __text: '05/03/2024 20:00:00', _tipo: 'proximo' },
+        { __text: '05/03/2024 19:30:00', _tipo: 'cierre' },
+        { __text: '08/03/2024 19:30:00', _tipo: 'viernes' },
+        { __text: '05/03/2024 19:45:00', _tipo: 'cierre' },
+      ],
+    };
     expect(cierreDeEntrada(entrada)).toBe('05/03/2024 19:45:00');
   });
 
@@ -156,20 +207,39 @@ describe('footer balance', () => {
     expect(saldoInicial(saldo)).toEqual({ entero, decimales });
   });
 
-  it.each<[string | undefined, string]>([['', '00'], [undefined, '00'], ['5', '50'], ['56', '56']])('decimals %j → %s', (d, esperado) => {
+  it.each<[string | undefined, string]>([
+    ['', '00'],
+    [undefined, '00'],
+    ['5', '50'],
+    ['56', '56'],
+  ])('decimals %j → %s', (d, esperado) => {
     expect(completarDecimales(d)).toBe(esperado);
   });
 
   it.each<[string | number, string]>([
-    ['5', ''], ['99', ''], ['100', 'tresCifras'], ['1234', 'cuatroCifras'], ['12345', 'cincoCifras'],
-    ['250000', 'seisCifras'], ['12345678', 'seisCifras'], [0, ''],
+    ['5', ''],
+    ['99', ''],
+    ['100', 'tresCifras'],
+    ['1234', 'cuatroCifras'],
+    ['12345', 'cincoCifras'],
+    ['250000', 'seisCifras'],
+    ['12345678', 'seisCifras'],
+    [0, ''],
   ])('whole part %j gets size class "%s"', (entero, clase) => {
     expect(claseCifras(entero)).toBe(clase);
   });
 });
 
 describe('small helpers', () => {
-  it.each([[1, true], ['1', true], [true, true], [0, false], ['0', false], [undefined, false], ['si', false]])('switch %j → %s', (v, e) => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    ['si', false],
+  ])('switch %j → %s', (v, e) => {
     expect(estaActivado(v)).toBe(e);
   });
 

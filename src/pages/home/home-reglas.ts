@@ -1,9 +1,15 @@
 // Rules of the home screen, its game cards and the footer balance, kept free of Angular.
 
-export interface SlideHome { titulo: string; imagen: string; cantidad: string }
+export interface SlideHome {
+  titulo: string;
+  imagen: string;
+  cantidad: string;
+}
 
 /** What the screens read of a game's jackpot. */
-export interface ImporteBote { importe?: string }
+export interface ImporteBote {
+  importe?: string;
+}
 export type Botes = Record<string, ImporteBote | undefined>;
 
 export function importeDe(botes: Botes | undefined, clave: string): string {
@@ -22,9 +28,9 @@ const SLIDES: readonly { titulo: string; imagen: string; clave: string }[] = [
 
 /** The jackpot slides in their fixed order; a game without jackpot has no slide ("Pendiente" keeps its own). */
 export function slidesDeBotes(botes: Botes | undefined): SlideHome[] {
-  return SLIDES
-    .map(({ titulo, imagen, clave }) => ({ titulo, imagen, cantidad: importeDe(botes, clave) }))
-    .filter((s) => s.cantidad !== 'Sin bote');
+  return SLIDES.map(({ titulo, imagen, clave }) => ({ titulo, imagen, cantidad: importeDe(botes, clave) })).filter(
+    (s) => s.cantidad !== 'Sin bote',
+  );
 }
 
 const HORAS_DE_BOTES = new Set([6, 12, 13, 17, 18, 20, 22]);
@@ -38,7 +44,6 @@ export function esHoraDePedirBotes(hora: number, peticionPendiente: boolean): bo
 export function estaActivado(valor: unknown): boolean {
   return valor === 1 || valor === '1' || valor === true;
 }
-
 
 const CLAVES_TOTAL = ['bonoloto', 'euromillones', 'gordo_primitiva', 'loteria', 'primitiva', 'quiniela', 'quinigol'];
 
@@ -58,8 +63,14 @@ export function totalBotesTexto(botes: Botes | undefined): string | undefined {
 }
 
 /** A next-draws item: the text and its kind ("cierre", "proximo", a weekday). */
-export interface FechaSorteo { __text?: string; _tipo?: string }
-export interface EntradaProximoSorteo { _juego?: string; fecha?: FechaSorteo | FechaSorteo[] }
+export interface FechaSorteo {
+  __text?: string;
+  _tipo?: string;
+}
+export interface EntradaProximoSorteo {
+  _juego?: string;
+  fecha?: FechaSorteo | FechaSorteo[];
+}
 
 /** The sales closing time "DD/MM/YYYY HH:mm:ss" of the entry (the last "cierre" item), if any. */
 export function cierreDeEntrada(entrada: EntradaProximoSorteo | undefined): string | undefined {
@@ -90,20 +101,28 @@ export function cierraHoy(proximoSorteo: string, hoy: Date): boolean {
   return proximoSorteo !== '' && proximoSorteo.includes(fechaDDMMYYYY(hoy));
 }
 
-export type CartaJuego = 'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | 'Quiniela' | 'Loteria' | 'Quinigol' | 'Todos';
+export type CartaJuego =
+  'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | 'Quiniela' | 'Loteria' | 'Quinigol' | 'Todos';
 
 export type DecisionTap =
-  | { tipo: 'bloqueado'; clave: string }
-  | { tipo: 'juego'; clave: string; sacarMensaje: boolean }
-  | { tipo: 'todos' };
+  { tipo: 'bloqueado'; clave: string } | { tipo: 'juego'; clave: string; sacarMensaje: boolean } | { tipo: 'todos' };
 
 const CLAVE_BLOQUEO: Record<Exclude<CartaJuego, 'Todos'>, string> = {
-  Euromillones: 'euromillones', Primitiva: 'primitiva', Gordo: 'gordo', Bonoloto: 'bonoloto',
-  Quiniela: 'quiniela', Loteria: 'loteria', Quinigol: 'quinigol',
+  Euromillones: 'euromillones',
+  Primitiva: 'primitiva',
+  Gordo: 'gordo',
+  Bonoloto: 'bonoloto',
+  Quiniela: 'quiniela',
+  Loteria: 'loteria',
+  Quinigol: 'quinigol',
 };
 
 /** What a tap on a home card does, given the blocked games and the per-game information texts. */
-export function decidirTap(carta: CartaJuego, bloqueados: readonly string[], mensajesJuegos: Record<string, unknown> | undefined): DecisionTap {
+export function decidirTap(
+  carta: CartaJuego,
+  bloqueados: readonly string[],
+  mensajesJuegos: Record<string, unknown> | undefined,
+): DecisionTap {
   if (bloqueados.includes('todos')) return { tipo: 'bloqueado', clave: 'todos' };
   if (carta === 'Todos') return { tipo: 'todos' };
   const clave = CLAVE_BLOQUEO[carta];
@@ -112,7 +131,10 @@ export function decidirTap(carta: CartaJuego, bloqueados: readonly string[], men
   return { tipo: 'juego', clave, sacarMensaje: mensajesJuegos?.[clave] !== '' };
 }
 
-export interface PartesSaldo { entero: string; decimales: string | undefined }
+export interface PartesSaldo {
+  entero: string;
+  decimales: string | undefined;
+}
 
 /** A balance handed to the footer later: cut at the points, else at the commas, else whole with "00". */
 export function partirSaldo(texto: string): PartesSaldo {

@@ -29,7 +29,8 @@ function almacenFalso(inicial: Record<string, Record<string, DatosDocumento>>) {
     },
   };
   return {
-    base, oyentes,
+    base,
+    oyentes,
     cambiar(col: string, id: string, data: DatosDocumento) {
       (datos[col] ??= {})[id] = data;
       for (const o of oyentes.filter((x) => x.col === col)) o.f([{ id, data, tipo: 'modified' }]);
@@ -38,8 +39,13 @@ function almacenFalso(inicial: Record<string, Record<string, DatosDocumento>>) {
 }
 
 const BOTES = {
-  euromillones: '130.000.000 €', primitiva: 'Sin bote', gordo_primitiva: 'Pendiente', bonoloto: '600.000 €',
-  quiniela: 'Sin bote', quinigol: 'Sin bote', loteria: '6.000.000 €',
+  euromillones: '130.000.000 €',
+  primitiva: 'Sin bote',
+  gordo_primitiva: 'Pendiente',
+  bonoloto: '600.000 €',
+  quiniela: 'Sin bote',
+  quinigol: 'Sin bote',
+  loteria: '6.000.000 €',
 };
 
 const CONFIG = {
@@ -51,25 +57,40 @@ const CONFIG = {
 let almacen: ReturnType<typeof almacenFalso>;
 let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; length: ReturnType<typeof vi.fn> };
 let api: { getBotes: ReturnType<typeof vi.fn>; getProximoSorteoYaConsultado: ReturnType<typeof vi.fn> };
-let msg: { abrir: ReturnType<typeof vi.fn>; avisoJuegoBloqueado: ReturnType<typeof vi.fn>; avisoAceptarEscaner: ReturnType<typeof vi.fn> };
+let msg: {
+  abrir: ReturnType<typeof vi.fn>;
+  avisoJuegoBloqueado: ReturnType<typeof vi.fn>;
+  avisoAceptarEscaner: ReturnType<typeof vi.fn>;
+};
 let splash: { ocultar: ReturnType<typeof vi.fn>; mostrar: ReturnType<typeof vi.fn> };
 let euromillon: { activeGame: number; reducidaElegida: unknown; fechasApostadas: unknown[] };
 let responderBotes: () => void;
 
 function preparar(documentos: Record<string, Record<string, DatosDocumento>>) {
   almacen = almacenFalso(documentos);
-  nav = { push: vi.fn(async (..._a: unknown[]) => true), setRoot: vi.fn(async () => true), length: vi.fn(async () => 1) };
+  nav = {
+    push: vi.fn(async (..._a: unknown[]) => true),
+    setRoot: vi.fn(async () => true),
+    length: vi.fn(async () => 1),
+  };
   api = {
-    getBotes: vi.fn(() => new Promise<string>((r) => {
-      responderBotes = () => {
-        const g = TestBed.inject(GlobalProvider);
-        for (const [k, v] of Object.entries(BOTES)) g.ponerBote({ _juego: k, fecha: '', importe: v });
-        r('');
-      };
-    })),
+    getBotes: vi.fn(
+      () =>
+        new Promise<string>((r) => {
+          responderBotes = () => {
+            const g = TestBed.inject(GlobalProvider);
+            for (const [k, v] of Object.entries(BOTES)) g.ponerBote({ _juego: k, fecha: '', importe: v });
+            r('');
+          };
+        }),
+    ),
     getProximoSorteoYaConsultado: vi.fn(async () => ({})),
   };
-  msg = { abrir: vi.fn(async () => true), avisoJuegoBloqueado: vi.fn(async () => undefined), avisoAceptarEscaner: vi.fn() };
+  msg = {
+    abrir: vi.fn(async () => true),
+    avisoJuegoBloqueado: vi.fn(async () => undefined),
+    avisoAceptarEscaner: vi.fn(),
+  };
   splash = { ocultar: vi.fn(async () => undefined), mostrar: vi.fn(async () => undefined) };
   euromillon = { activeGame: 2, reducidaElegida: { idReduccion: '7' }, fechasApostadas: [{}] };
   TestBed.configureTestingModule({
@@ -111,16 +132,24 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('home page', () => {
   it('builds the jackpot slides from the answer: no "Sin bote", "Pendiente" kept', async () => {
-    preparar({ config: CONFIG, imagenes: { imgHeader: { url: '' }, imgHeaderDefault: { url: 'assets/cabecera.svg', destino: '' } } });
+    preparar({
+      config: CONFIG,
+      imagenes: { imgHeader: { url: '' }, imgHeaderDefault: { url: 'assets/cabecera.svg', destino: '' } },
+    });
     const f = await abrir();
     expect(el(f).querySelectorAll('swiper-slide')).toHaveLength(0);
     responderBotes();
     await vi.waitFor(() => expect(f.componentInstance.slideHome()).toHaveLength(4));
     await f.whenStable();
-    const textos = Array.from(el(f).querySelectorAll('swiper-slide'))
-      .map((s) => `${s.querySelector('.slide-titulo')!.textContent!.trim()} ${s.querySelector('.slide-cantidad')!.textContent!.trim()}`);
+    const textos = Array.from(el(f).querySelectorAll('swiper-slide')).map(
+      (s) =>
+        `${s.querySelector('.slide-titulo')!.textContent!.trim()} ${s.querySelector('.slide-cantidad')!.textContent!.trim()}`,
+    );
     expect(textos).toEqual([
-      'EUROMILLONES BOTE 130.000.000 €', 'EL GORDO BOTE Pendiente', 'BONOLOTO BOTE 600.000 €', 'LOTERIA NACIONAL BOTE 6.000.000 €',
+      'EUROMILLONES BOTE 130.000.000 €',
+      'EL GORDO BOTE Pendiente',
+      'BONOLOTO BOTE 600.000 €',
+      'LOTERIA NACIONAL BOTE 6.000.000 €',
     ]);
   });
 
@@ -139,21 +168,29 @@ describe('home page', () => {
     expect(api.getBotes).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, unknown, boolean]>([['"1"', '1', true], ['1', 1, true], ['0', 0, false], ['missing', undefined, false]])(
-    'information strip with activado %s shown: %s', async (_c, activado, visible) => {
-      const banner: Record<string, DatosDocumento> = activado === undefined ? {} : { bannerInformacion: { activado, texto: 'Sorteo del Niño' } };
-      preparar({ config: banner, imagenes: {} });
-      const f = await abrir();
-      expect(el(f).querySelector('.marquesina') !== null).toBe(visible);
-      expect(el(f).querySelector('.cabecera')!.classList.contains('sin-marquesina')).toBe(!visible);
-      if (visible) expect(el(f).querySelector('.marquesina')!.textContent!.trim()).toBe('Sorteo del Niño');
-    });
+  it.each<[string, unknown, boolean]>([
+    ['"1"', '1', true],
+    ['1', 1, true],
+    ['0', 0, false],
+    ['missing', undefined, false],
+  ])('information strip with activado %s shown: %s', async (_c, activado, visible) => {
+    const banner: Record<string, DatosDocumento> =
+      activado === undefined ? {} : { bannerInformacion: { activado, texto: 'Sorteo del Niño' } };
+    preparar({ config: banner, imagenes: {} });
+    const f = await abrir();
+    expect(el(f).querySelector('.marquesina') !== null).toBe(visible);
+    expect(el(f).querySelector('.cabecera')!.classList.contains('sin-marquesina')).toBe(!visible);
+    if (visible) expect(el(f).querySelector('.marquesina')!.textContent!.trim()).toBe('Sorteo del Niño');
+  });
 
   it('an own header image replaces the slider and leads to its page', async () => {
-    preparar({ config: CONFIG, imagenes: {
-      imgHeader: { url: 'assets/navidad.svg', destino: 'LoteriaPage', irAlDiaEspecialLoteria: true },
-      imgHeaderDefault: { url: 'assets/defecto.svg', destino: 'EuromillonConfigPage' },
-    } });
+    preparar({
+      config: CONFIG,
+      imagenes: {
+        imgHeader: { url: 'assets/navidad.svg', destino: 'LoteriaPage', irAlDiaEspecialLoteria: true },
+        imgHeaderDefault: { url: 'assets/defecto.svg', destino: 'EuromillonConfigPage' },
+      },
+    });
     const f = await abrir();
     await vi.waitFor(() => expect(TestBed.inject(GlobalProvider).mostrarLetras).toBe(false));
     await f.whenStable();
@@ -166,12 +203,17 @@ describe('home page', () => {
   });
 
   it('without an own image the slider runs over the default one, leading to its page without parameters', async () => {
-    preparar({ config: CONFIG, imagenes: {
-      imgHeader: { url: '' },
-      imgHeaderDefault: { url: 'assets/defecto.svg', destino: 'EuromillonConfigPage', irAlDiaEspecialLoteria: true },
-    } });
+    preparar({
+      config: CONFIG,
+      imagenes: {
+        imgHeader: { url: '' },
+        imgHeaderDefault: { url: 'assets/defecto.svg', destino: 'EuromillonConfigPage', irAlDiaEspecialLoteria: true },
+      },
+    });
     const f = await abrir();
-    await vi.waitFor(() => expect(el(f).querySelector<HTMLElement>('.cabecera')!.style.backgroundImage).toContain('assets/defecto.svg'));
+    await vi.waitFor(() =>
+      expect(el(f).querySelector<HTMLElement>('.cabecera')!.style.backgroundImage).toContain('assets/defecto.svg'),
+    );
     expect(el(f).querySelector('swiper-container')).not.toBeNull();
     el(f).querySelector<HTMLElement>('.cabecera')!.click();
     await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1), { timeout: 1500 });
@@ -180,13 +222,26 @@ describe('home page', () => {
   });
 
   it.each([
-    ['the header', { juegosBloqueados: { euromillones: '1' } }, (f: ComponentFixture<HomePage>) => f.componentInstance.tocarCabecera(), ''],
-    ['the lower banner', { juegosBloqueados: { todos: true } }, (f: ComponentFixture<HomePage>) => f.componentInstance.tocarBannerInferior(), 'Ventas cerradas'],
+    [
+      'the header',
+      { juegosBloqueados: { euromillones: '1' } },
+      (f: ComponentFixture<HomePage>) => f.componentInstance.tocarCabecera(),
+      '',
+    ],
+    [
+      'the lower banner',
+      { juegosBloqueados: { todos: true } },
+      (f: ComponentFixture<HomePage>) => f.componentInstance.tocarBannerInferior(),
+      'Ventas cerradas',
+    ],
   ])('%s leading to a blocked game shows its message and opens nothing', async (_, bloqueo, tocar, mensaje) => {
-    preparar({ config: { ...CONFIG, ...bloqueo }, imagenes: {
-      imgHeader: { url: 'assets/navidad.svg', destino: 'EuromillonConfigPage' },
-      imgFooter: { url: 'assets/abajo.svg', destino: 'LoteriaPage' },
-    } });
+    preparar({
+      config: { ...CONFIG, ...bloqueo },
+      imagenes: {
+        imgHeader: { url: 'assets/navidad.svg', destino: 'EuromillonConfigPage' },
+        imgFooter: { url: 'assets/abajo.svg', destino: 'LoteriaPage' },
+      },
+    });
     const f = await abrir();
     f.componentInstance.ionViewWillEnter();
     await vi.waitFor(() => expect(TestBed.inject(GlobalProvider).juegosBloqueados).not.toEqual([]));
@@ -199,7 +254,11 @@ describe('home page', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 
-  it.each([[800, '16s'], [120, '2.4s'], [2500, '50s']])('a strip text %i px wide scrolls in %s (width / 50)', async (ancho, duracion) => {
+  it.each([
+    [800, '16s'],
+    [120, '2.4s'],
+    [2500, '50s'],
+  ])('a strip text %i px wide scrolls in %s (width / 50)', async (ancho, duracion) => {
     preparar({ config: CONFIG, imagenes: {} });
     const f = await abrir();
     await vi.waitFor(() => expect(el(f).querySelector('.marquesina-texto')).not.toBeNull());
@@ -236,10 +295,13 @@ describe('home page', () => {
   });
 
   it('downloads each banner once per run; a later home page shows them at once without new listeners', async () => {
-    preparar({ config: CONFIG, imagenes: {
-      imgFooter: { url: 'assets/abajo.svg', destino: 'PromocionesPage' },
-      imgFooterMiniRight: { url: 'assets/derecha.svg', destino: 'EscanerConfigPage' },
-    } });
+    preparar({
+      config: CONFIG,
+      imagenes: {
+        imgFooter: { url: 'assets/abajo.svg', destino: 'PromocionesPage' },
+        imgFooterMiniRight: { url: 'assets/derecha.svg', destino: 'EscanerConfigPage' },
+      },
+    });
     const f = await abrir();
     await vi.waitFor(() => expect(el(f).querySelector('.banner-inferior')).not.toBeNull());
     await f.whenStable();
@@ -262,16 +324,19 @@ describe('home page', () => {
   });
 
   it('both small banners fill the row', async () => {
-    preparar({ config: CONFIG, imagenes: {
-      imgFooterMiniLeft: { url: 'assets/izq.svg', destino: 'GenericaPage' },
-      imgFooterMiniRight: { url: 'assets/dcha.svg', destino: 'PromocionesPage' },
-    } });
+    preparar({
+      config: CONFIG,
+      imagenes: {
+        imgFooterMiniLeft: { url: 'assets/izq.svg', destino: 'GenericaPage' },
+        imgFooterMiniRight: { url: 'assets/dcha.svg', destino: 'PromocionesPage' },
+      },
+    });
     const f = await abrir();
     await vi.waitFor(() => expect(el(f).querySelectorAll('.banners-pequenos img')).toHaveLength(2));
     expect(el(f).querySelector('.banners-pequenos')!.classList).toContain('info-llena');
   });
 
-  it('while shown, a blocked game brings the shop\'s message; after leaving, nothing', async () => {
+  it("while shown, a blocked game brings the shop's message; after leaving, nothing", async () => {
     preparar({ config: CONFIG, imagenes: {} });
     const f = await abrir();
     const eventos = TestBed.inject(EventosProvider);
@@ -281,7 +346,9 @@ describe('home page', () => {
     eventos.mostrarMensajeJuegoBloqueado.emit('todos');
     eventos.mostrarMensajeJuegoBloqueado.emit('bonoloto');
     expect(msg.avisoJuegoBloqueado.mock.calls).toEqual([
-      ['TRELVANO', 'El Quinigol vuelve la próxima jornada'], ['TRELVANO', 'Ventas cerradas'], ['TRELVANO', ''],
+      ['TRELVANO', 'El Quinigol vuelve la próxima jornada'],
+      ['TRELVANO', 'Ventas cerradas'],
+      ['TRELVANO', ''],
     ]);
     f.componentInstance.ionViewDidLeave();
     eventos.mostrarMensajeJuegoBloqueado.emit('quinigol');
@@ -294,7 +361,9 @@ describe('home page', () => {
     await vi.waitFor(() => expect(TestBed.inject(GlobalProvider).juegosBloqueados).toEqual(['quinigol']));
     f.componentInstance.ionViewWillEnter();
     el(f).querySelector<HTMLElement>('juego-card[data-juego="Quinigol"]')!.click();
-    await vi.waitFor(() => expect(msg.avisoJuegoBloqueado).toHaveBeenCalledWith('TRELVANO', 'El Quinigol vuelve la próxima jornada'));
+    await vi.waitFor(() =>
+      expect(msg.avisoJuegoBloqueado).toHaveBeenCalledWith('TRELVANO', 'El Quinigol vuelve la próxima jornada'),
+    );
     expect(nav.push).not.toHaveBeenCalled();
   });
 
@@ -305,7 +374,10 @@ describe('home page', () => {
     f.componentInstance.ionViewWillEnter();
     expect(msg.abrir).toHaveBeenCalledTimes(1);
     expect(msg.abrir.mock.calls[0][0]).toMatchObject({
-      titulo: '¡Bienvenido!', mensaje: '', clase: 'mensaje-centrado mensaje-general unboton', botones: [{ texto: 'OK' }],
+      titulo: '¡Bienvenido!',
+      mensaje: '',
+      clase: 'mensaje-centrado mensaje-general unboton',
+      botones: [{ texto: 'OK' }],
     });
 
     const otra = await abrir({ mensaje: 'Hola <img src=x onerror="alert(1)">Ana' });

@@ -1,6 +1,17 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, SecurityContext,
-  afterNextRender, effect, inject, input, signal, viewChild,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  SecurityContext,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,8 +54,15 @@ interface SwiperElemento extends HTMLElement {
 let swiper: Promise<boolean> | undefined;
 function cargarSwiper(): Promise<boolean> {
   return (swiper ??= import('swiper/element/bundle').then(
-    (m) => { m.register(); return true; },
-    (e) => { console.error('Home: no se pudo cargar el carrusel', e); swiper = undefined; return false; },
+    (m) => {
+      m.register();
+      return true;
+    },
+    (e) => {
+      console.error('Home: no se pudo cargar el carrusel', e);
+      swiper = undefined;
+      return false;
+    },
   ));
 }
 
@@ -58,7 +76,18 @@ function fondoDe(url: string): string {
   selector: 'page-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [ImagenNitidaDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonFooter, CustomMenuComponent, JuegoCardGroupComponent, TabsHomeComponent],
+  imports: [
+    ImagenNitidaDirective,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    CustomMenuComponent,
+    JuegoCardGroupComponent,
+    TabsHomeComponent,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
 })
@@ -131,7 +160,9 @@ export class HomePage {
       this.quitarSpinners();
     }
     // Each slider element that appears is started, once the page has had its first second.
-    effect(() => { if (this.slider() && this.sliderPermitido) void this.iniciarSlider(); });
+    effect(() => {
+      if (this.slider() && this.sliderPermitido) void this.iniciarSlider();
+    });
     this.despues(1000, () => {
       this.sliderPermitido = true;
       void this.iniciarSlider();
@@ -176,10 +207,15 @@ export class HomePage {
 
   private mostrarBienvenida(mensaje: string): Promise<unknown> {
     const limpio = this.sanitizer.sanitize(SecurityContext.HTML, String(mensaje)) ?? '';
-    return this.msg.abrir({
-      aspecto: 'aviso', titulo: '¡Bienvenido!', mensaje: limpio, clase: 'mensaje-centrado mensaje-general unboton',
-      botones: [{ texto: 'OK', valor: true }],
-    }).catch(() => undefined);
+    return this.msg
+      .abrir({
+        aspecto: 'aviso',
+        titulo: '¡Bienvenido!',
+        mensaje: limpio,
+        clase: 'mensaje-centrado mensaje-general unboton',
+        botones: [{ texto: 'OK', valor: true }],
+      })
+      .catch(() => undefined);
   }
 
   // Jackpots.
@@ -214,7 +250,10 @@ export class HomePage {
     if (!(await cargarSwiper())) return;
     if (!this.vivo || !el.isConnected || typeof el.initialize !== 'function') return;
     Object.assign(el, {
-      direction: 'horizontal', loop: true, speed: 1000, observer: true,
+      direction: 'horizontal',
+      loop: true,
+      speed: 1000,
+      observer: true,
       autoplay: { delay: 2000, disableOnInteraction: false },
     });
     try {
@@ -376,7 +415,8 @@ export class HomePage {
       // A banner or the header may point at a game that is blocked now.
       const bloqueo = bloqueoDePagina(pagina.page, this.g.juegosBloqueados);
       if (bloqueo) return void this.eventos.mostrarMensajeJuegoBloqueado.emit(bloqueo);
-      if (pagina.page === 'LoteriaPage') void this.nav.push(nombre, { seleccionarDiaEspecial: seleccionarDiaEspecial === true });
+      if (pagina.page === 'LoteriaPage')
+        void this.nav.push(nombre, { seleccionarDiaEspecial: seleccionarDiaEspecial === true });
       else void this.nav.push(nombre);
     });
   }
@@ -390,7 +430,8 @@ export class HomePage {
   }
 
   tocarBannerPequeno(lado: 'izquierda' | 'derecha'): void {
-    if (lado === 'izquierda') this.goTo(this.g.bannerPequenoIzquierdo['destino'], this.g.seleccionarDiaEspecialLoteriaBannerIzq);
+    if (lado === 'izquierda')
+      this.goTo(this.g.bannerPequenoIzquierdo['destino'], this.g.seleccionarDiaEspecialLoteriaBannerIzq);
     else this.goTo(this.g.bannerPequenoDerecha['destino'], this.g.seleccionarDiaEspecialLoteriaBannerDcha);
   }
 

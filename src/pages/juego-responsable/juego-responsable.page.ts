@@ -16,7 +16,17 @@ import { NAVEGADOR_SISTEMA } from '../../platform/tokens';
 @Component({
   selector: 'page-juego-responsable',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    CustomMenuComponent,
+    TabsHomeComponent,
+  ],
   templateUrl: './juego-responsable.page.html',
   styleUrl: './juego-responsable.page.css',
 })

@@ -19,8 +19,22 @@ import { JugadaTodosBotesConfigPage } from './jugada-todos-botes-config.page';
 const DECIMOS = {
   acknowledge: {
     sorteo: [
-      { fecha: '09/01/2027', nombre: 'Sorteo%20del%20s%E1bado', precio: '6', imagen: 'd.png', _idSorteo: 's', decimos: { decimo: { numero: '1', stock: '1' } } },
-      { fecha: '07/01/2027', nombre: 'Sorteo%20del%20jueves', precio: '3', imagen: 'd.png', _idSorteo: 'j', decimos: { decimo: { numero: '2', stock: '1' } } },
+      {
+        fecha: '09/01/2027',
+        nombre: 'Sorteo%20del%20s%E1bado',
+        precio: '6',
+        imagen: 'd.png',
+        _idSorteo: 's',
+        decimos: { decimo: { numero: '1', stock: '1' } },
+      },
+      {
+        fecha: '07/01/2027',
+        nombre: 'Sorteo%20del%20jueves',
+        precio: '3',
+        imagen: 'd.png',
+        _idSorteo: 'j',
+        decimos: { decimo: { numero: '2', stock: '1' } },
+      },
     ],
   },
 };
@@ -31,11 +45,21 @@ let fakes: Record<string, ReturnType<typeof vi.fn>>;
 
 beforeEach(() => {
   // One tenth-stock reply for the page and its two lottery rows, answered when the test says so.
-  const respuesta = new Promise((r) => { responder = r; });
+  const respuesta = new Promise((r) => {
+    responder = r;
+  });
   api = { getDecimos: vi.fn(() => respuesta) };
-  fakes = Object.fromEntries(['getEuromillonConfigFakePage', 'getPrimitivaConfigFakePage', 'getGordoConfigFakePage',
-    'getBonolotoConfigFakePage', 'getLoteriaConfigFakePage', 'getQuinielaConfigFakePage', 'getQuinigolConfigFakePage']
-    .map((n) => [n, vi.fn(() => ({}))]));
+  fakes = Object.fromEntries(
+    [
+      'getEuromillonConfigFakePage',
+      'getPrimitivaConfigFakePage',
+      'getGordoConfigFakePage',
+      'getBonolotoConfigFakePage',
+      'getLoteriaConfigFakePage',
+      'getQuinielaConfigFakePage',
+      'getQuinigolConfigFakePage',
+    ].map((n) => [n, vi.fn(() => ({}))]),
+  );
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -69,8 +93,10 @@ async function abrir(bloqueados: string[] = []): Promise<ComponentFixture<Jugada
   return f;
 }
 const el = (f: ComponentFixture<JugadaTodosBotesConfigPage>) => f.nativeElement as HTMLElement;
-const precio = (f: ComponentFixture<JugadaTodosBotesConfigPage>) => el(f).querySelector('tabs-carrito precio')!.textContent!.replace(/\s+/g, '');
-const jugar = (f: ComponentFixture<JugadaTodosBotesConfigPage>) => el(f).querySelector<HTMLButtonElement>('tabs-carrito .principal')!;
+const precio = (f: ComponentFixture<JugadaTodosBotesConfigPage>) =>
+  el(f).querySelector('tabs-carrito precio')!.textContent!.replace(/\s+/g, '');
+const jugar = (f: ComponentFixture<JugadaTodosBotesConfigPage>) =>
+  el(f).querySelector<HTMLButtonElement>('tabs-carrito .principal')!;
 
 describe('quick play page', () => {
   it('JUGAR waits for the tenth stock; once it answers, the total holds one tenth of each draw', async () => {

@@ -1,5 +1,12 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal, viewChild, viewChildren,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -67,12 +74,12 @@ export class JugadaTodosBotesConfigPage {
   private readonly global = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
   private readonly precios: Record<string, number> = {
-    'Euromillones': inject(EuromillonProvProvider).PRICE,
+    Euromillones: inject(EuromillonProvProvider).PRICE,
     'La primitiva': inject(PrimitivaProvProvider).PRICE,
     'El gordo': inject(GordoProvProvider).PRICE,
-    'Bonoloto': inject(BonolotoProvProvider).PRICE,
+    Bonoloto: inject(BonolotoProvProvider).PRICE,
     'La quiniela': inject(QuinielaProvProvider).PRICE,
-    'Quinigol': inject(QuinigolProvProvider).PRICE,
+    Quinigol: inject(QuinigolProvProvider).PRICE,
   };
 
   readonly total = input<string>();
@@ -102,7 +109,10 @@ export class JugadaTodosBotesConfigPage {
 
   private despues(ms: number, f: () => void): void {
     if (!this.vivo) return;
-    const t = setTimeout(() => { this.temporizadores.delete(t); if (this.vivo) f(); }, ms);
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (this.vivo) f();
+    }, ms);
     this.temporizadores.add(t);
   }
 
@@ -112,13 +122,15 @@ export class JugadaTodosBotesConfigPage {
     this.despues(100, () => this.ocultarCirculo.set(false));
     if (!this.global.estaElJuegoBloqueado('loteria')) {
       this.loteriaPendiente = true;
-      void Promise.resolve(this.api.getDecimos(undefined)).then((r) => {
-        // Without the lottery's draws its rows play nothing; the rest of the quick play stays usable.
-        if (!respondida(r)) avisarSinRespuesta(this.msg, r);
-        const { jueves, sabado } = sorteosDeLoteria(respondida(r) ? r : undefined);
-        this.proximoSorteoLoteriaJueves = jueves;
-        this.proximoSorteoLoteriaSabado = sabado;
-      }).catch((e) => console.error('Jugada rápida: no se pudieron consultar los décimos', e))
+      void Promise.resolve(this.api.getDecimos(undefined))
+        .then((r) => {
+          // Without the lottery's draws its rows play nothing; the rest of the quick play stays usable.
+          if (!respondida(r)) avisarSinRespuesta(this.msg, r);
+          const { jueves, sabado } = sorteosDeLoteria(respondida(r) ? r : undefined);
+          this.proximoSorteoLoteriaJueves = jueves;
+          this.proximoSorteoLoteriaSabado = sabado;
+        })
+        .catch((e) => console.error('Jugada rápida: no se pudieron consultar los décimos', e))
         .finally(() => {
           this.loteriaPendiente = false;
           if (this.vivo) void this.calcularTotal();
@@ -135,9 +147,16 @@ export class JugadaTodosBotesConfigPage {
 
   /** The footer's price and JUGAR, which waits for the lottery draws so the cart gets what the total shows. */
   async calcularTotal(): Promise<number> {
-    const filas = this.jugadaRapidaJuegoComponents().map((r) => ({ titulo: r.titulo(), numeroJugadas: r.numeroJugadas }));
-    const total = totalJugadaRapida(filas, this.precios,
-      { jueves: this.proximoSorteoLoteriaJueves, sabado: this.proximoSorteoLoteriaSabado }, this.global.estaElJuegoBloqueado('loteria'));
+    const filas = this.jugadaRapidaJuegoComponents().map((r) => ({
+      titulo: r.titulo(),
+      numeroJugadas: r.numeroJugadas,
+    }));
+    const total = totalJugadaRapida(
+      filas,
+      this.precios,
+      { jueves: this.proximoSorteoLoteriaJueves, sabado: this.proximoSorteoLoteriaSabado },
+      this.global.estaElJuegoBloqueado('loteria'),
+    );
     const pie = this.tabsComponent();
     if (pie) {
       pie.isJugarButtonEnabled = total > 0 && !this.loteriaPendiente;
@@ -167,12 +186,15 @@ export class JugadaTodosBotesConfigPage {
       abrirCarrito: () => this.nav.push('CarritoPage', { quitarSpinner: true }),
     });
     this.eventos.spinner.emit(true);
-    void generador.generarTodo()
+    void generador
+      .generarTodo()
       .catch((e) => {
         console.error('Jugada rápida: no se pudo completar', e);
         this.eventos.spinner.emit(false);
       })
-      .finally(() => { this.generando = false; });
+      .finally(() => {
+        this.generando = false;
+      });
   }
 
   async refrescarItemsCarro(): Promise<void> {

@@ -5,7 +5,14 @@ import { type Centimos, aEuros, euros, leerBackOfficeO0, multiplicar, sumar } fr
 
 /** The quick play's rows, in order; the titles are the keys by which page, rows and generator know the games. */
 export const TITULOS_JUGADA_RAPIDA = [
-  'Euromillones', 'La primitiva', 'El gordo', 'Bonoloto', 'La quiniela', 'Quinigol', 'Lotería jueves', 'Lotería sábado',
+  'Euromillones',
+  'La primitiva',
+  'El gordo',
+  'Bonoloto',
+  'La quiniela',
+  'Quinigol',
+  'Lotería jueves',
+  'Lotería sábado',
 ] as const;
 
 export const NOMBRES_JUEVES = ['Sorteo%20del%20jueves', 'Sorteo%20Loter%EDa%20Nacional%20Jueves'];
@@ -13,7 +20,9 @@ export const NOMBRES_SABADO = ['Sorteo%20del%20s%E1bado', 'Sorteo%20Loter%EDa%20
 
 /** The next Thursday and Saturday draws of a tenth-stock reply, found by their still-encoded names. */
 export function sorteosDeLoteria(respuesta: unknown): { jueves?: SorteoLoteria; sabado?: SorteoLoteria } {
-  const sorteos = comoLista((respuesta as { acknowledge?: { sorteo?: SorteoLoteria | SorteoLoteria[] } } | undefined)?.acknowledge?.sorteo)
+  const sorteos = comoLista(
+    (respuesta as { acknowledge?: { sorteo?: SorteoLoteria | SorteoLoteria[] } } | undefined)?.acknowledge?.sorteo,
+  )
     .filter((s): s is SorteoLoteria => !!s && typeof s === 'object')
     .map((s) => ({ s, clave: fechaAnglosajona(String(s.fecha ?? '')) }))
     .sort((a, b) => (a.clave < b.clave ? -1 : a.clave > b.clave ? 1 : 0))
@@ -22,21 +31,31 @@ export function sorteosDeLoteria(respuesta: unknown): { jueves?: SorteoLoteria; 
   return { jueves: con(NOMBRES_JUEVES), sabado: con(NOMBRES_SABADO) };
 }
 
-export interface FilaTotal { titulo: string; numeroJugadas: string | number }
+export interface FilaTotal {
+  titulo: string;
+  numeroJugadas: string | number;
+}
 
 /**
  * The quick play's price: one draw a game, one bet's price a unit, and a tenth of the row's draw a unit in
  * the lottery rows (nothing while that draw is missing or the lottery is blocked).
  */
 export function totalJugadaRapida(
-  filas: readonly FilaTotal[], precioBase: Readonly<Record<string, number>>,
-  sorteos: { jueves?: SorteoLoteria; sabado?: SorteoLoteria }, loteriaBloqueada: boolean,
+  filas: readonly FilaTotal[],
+  precioBase: Readonly<Record<string, number>>,
+  sorteos: { jueves?: SorteoLoteria; sabado?: SorteoLoteria },
+  loteriaBloqueada: boolean,
 ): number {
   const partes: Centimos[] = [];
   for (const fila of filas) {
     const n = parseInt(String(fila.numeroJugadas), 10) || 0;
     if (!loteriaBloqueada) {
-      const sorteo = fila.titulo === 'Lotería jueves' ? sorteos.jueves : fila.titulo === 'Lotería sábado' ? sorteos.sabado : undefined;
+      const sorteo =
+        fila.titulo === 'Lotería jueves'
+          ? sorteos.jueves
+          : fila.titulo === 'Lotería sábado'
+            ? sorteos.sabado
+            : undefined;
       if (sorteo) partes.push(multiplicar(leerBackOfficeO0(sorteo.precio), n));
     }
     partes.push(multiplicar(euros(precioBase[fila.titulo] ?? 0), n));

@@ -19,10 +19,13 @@ describe('account pages without a header bar', () => {
   ])('the %s puts dark text in the status bar when it is built', (_p, pagina) => {
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(), ...provideFakes(),
+        provideZonelessChangeDetection(),
+        ...provideFakes(),
         { provide: NavService, useValue: { push: vi.fn(), pop: vi.fn(), setRoot: vi.fn() } },
-        { provide: ApiProvider, useValue: {} }, { provide: MsgProvider, useValue: {} },
-        { provide: PushTokenProvider, useValue: {} }, { provide: DocumentosService, useValue: { leer: async () => undefined } },
+        { provide: ApiProvider, useValue: {} },
+        { provide: MsgProvider, useValue: {} },
+        { provide: PushTokenProvider, useValue: {} },
+        { provide: DocumentosService, useValue: { leer: async () => undefined } },
       ],
     });
     TestBed.createComponent(pagina);

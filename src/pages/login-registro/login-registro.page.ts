@@ -29,7 +29,8 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
       </div>
     </ion-content>
   `,
-  styles: [`
+  styles: [
+    `
     .fondo-landing { --background: #f4f7fc; }
     .landing { max-width: 420px; margin: 0 auto; padding: 16px 24px 40px; display: flex; flex-direction: column; gap: 16px; }
     .escaner-login { align-self: flex-end; width: 72px; height: 72px; color: #0b3d91; }
@@ -38,7 +39,8 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
       background: #0b3d91; color: #fff; font: inherit; font-size: 18px; font-weight: 700; }
     .boton.pulsado { background: #f28c00; color: #1c2b45; }
     .enlace { border: 0; background: none; color: #0b3d91; font: inherit; font-size: 15px; text-decoration: underline; padding: 8px; }
-  `],
+  `,
+  ],
 })
 export class LoginRegistroPage implements OnInit {
   static readonly nombrePagina = 'LoginRegistroPage';

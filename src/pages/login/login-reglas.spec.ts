@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CAMPOS_REGISTRO, elementoCdata } from '../../providers/api';
-import { accesoAceptado, datosRegistro, esMayorDeEdad, fechaVisible, primerCampoVacio, tituloRegistroRechazado } from './login-reglas';
+import {
+  accesoAceptado,
+  datosRegistro,
+  esMayorDeEdad,
+  fechaVisible,
+  primerCampoVacio,
+  tituloRegistroRechazado,
+} from './login-reglas';
 
 describe('comprobación de los campos de acceso y registro', () => {
   const lleno = { usuario: 'a@b.es', password: 'x', fechaNacimiento: '1990-01-01', aceptaLasCondiciones: true };
@@ -10,7 +17,12 @@ describe('comprobación de los campos de acceso y registro', () => {
     ['la entrada no mira la fecha ni las condiciones', { usuario: 'a@b.es', password: 'x' }, 'entrar', undefined],
     ['registro sin fecha', { ...lleno, fechaNacimiento: '' }, 'registrar', 'fechaNac'],
     ['registro sin condiciones', { ...lleno, aceptaLasCondiciones: false }, 'registrar', 'condiciones'],
-    ['registro sin fecha ni condiciones: la fecha primero', { ...lleno, fechaNacimiento: '', aceptaLasCondiciones: false }, 'registrar', 'fechaNac'],
+    [
+      'registro sin fecha ni condiciones: la fecha primero',
+      { ...lleno, fechaNacimiento: '', aceptaLasCondiciones: false },
+      'registrar',
+      'fechaNac',
+    ],
     ['registro completo', lleno, 'registrar', undefined],
   ] as const)('%s', (_n, form, boton, aviso) => {
     expect(primerCampoVacio(form, boton)).toBe(aviso);
@@ -39,20 +51,25 @@ describe('registro', () => {
     const d = datosRegistro('Ana@Correo.ES', 'Pa ss%#', '1990-08-03');
     const userData = CAMPOS_REGISTRO.map((c) => elementoCdata(c, d[c])).join('') + elementoCdata('codigopromo', '');
     expect(userData).toBe(
-      '<usuario><![CDATA[ana@correo.es]]></usuario><contrasena><![CDATA[Pa ss%#]]></contrasena>'
-      + '<nombre><![CDATA[.]]></nombre><apellidos><![CDATA[.]]></apellidos><direccion><![CDATA[.]]></direccion>'
-      + '<poblacion><![CDATA[.]]></poblacion><cp><![CDATA[.]]></cp><provincia><![CDATA[.]]></provincia>'
-      + '<pais><![CDATA[.]]></pais><telefono><![CDATA[.]]></telefono><cif><![CDATA[ana@correo.es]]></cif>'
-      + '<email><![CDATA[ana@correo.es]]></email><genero><![CDATA[M]]></genero><dia_nac><![CDATA[03]]></dia_nac>'
-      + '<mes_nac><![CDATA[08]]></mes_nac><anyo_nac><![CDATA[1990]]></anyo_nac>'
-      + '<permitir_envios_publi><![CDATA[no]]></permitir_envios_publi><codigopromo><![CDATA[]]></codigopromo>',
+      '<usuario><![CDATA[ana@correo.es]]></usuario><contrasena><![CDATA[Pa ss%#]]></contrasena>' +
+        '<nombre><![CDATA[.]]></nombre><apellidos><![CDATA[.]]></apellidos><direccion><![CDATA[.]]></direccion>' +
+        '<poblacion><![CDATA[.]]></poblacion><cp><![CDATA[.]]></cp><provincia><![CDATA[.]]></provincia>' +
+        '<pais><![CDATA[.]]></pais><telefono><![CDATA[.]]></telefono><cif><![CDATA[ana@correo.es]]></cif>' +
+        '<email><![CDATA[ana@correo.es]]></email><genero><![CDATA[M]]></genero><dia_nac><![CDATA[03]]></dia_nac>' +
+        '<mes_nac><![CDATA[08]]></mes_nac><anyo_nac><![CDATA[1990]]></anyo_nac>' +
+        '<permitir_envios_publi><![CDATA[no]]></permitir_envios_publi><codigopromo><![CDATA[]]></codigopromo>',
     );
   });
 
-  it.each([['20', 'El usuario ya existe'], ['30', 'El email está en uso'], ['40', 'El email está en uso'], ['99', 'Ha ocurrido un error, verifíque los datos'], [undefined, 'Ha ocurrido un error, verifíque los datos']])(
-    'código %s: «%s»', (codigo, titulo) => {
-      expect(tituloRegistroRechazado(codigo)).toBe(titulo);
-    });
+  it.each([
+    ['20', 'El usuario ya existe'],
+    ['30', 'El email está en uso'],
+    ['40', 'El email está en uso'],
+    ['99', 'Ha ocurrido un error, verifíque los datos'],
+    [undefined, 'Ha ocurrido un error, verifíque los datos'],
+  ])('código %s: «%s»', (codigo, titulo) => {
+    expect(tituloRegistroRechazado(codigo)).toBe(titulo);
+  });
 });
 
 describe('acceso aceptado', () => {

@@ -4,8 +4,8 @@ import type { DatosRegistro } from '../../providers/api';
 export type Aviso = 'email' | 'pass' | 'fechaNac' | 'fechaNacMenor' | 'condiciones';
 
 export const MENSAJE_BIENVENIDA =
-  'Gracias por registrarte en nuestro sistema de venta de Loterías. Te hemos enviado un email a la dirección de correo '
-  + 'que has indicado con un recordatorio de todos tus datos';
+  'Gracias por registrarte en nuestro sistema de venta de Loterías. Te hemos enviado un email a la dirección de correo ' +
+  'que has indicado con un recordatorio de todos tus datos';
 
 export const MESES_CORTOS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Agos', 'Sep', 'Oct', 'Nov', 'Dic'];
 
@@ -57,9 +57,23 @@ export function datosRegistro(email: string, password: string, fechaNacimiento: 
   const e = email.toLowerCase();
   const [anyo = '', mes = '', dia = ''] = fechaNacimiento.split('-');
   return {
-    usuario: e, contrasena: password,
-    nombre: '.', apellidos: '.', direccion: '.', poblacion: '.', cp: '.', provincia: '.', pais: '.', telefono: '.',
-    cif: e, email: e, genero: 'M', dia_nac: dia, mes_nac: mes, anyo_nac: anyo, permitir_envios_publi: 'no',
+    usuario: e,
+    contrasena: password,
+    nombre: '.',
+    apellidos: '.',
+    direccion: '.',
+    poblacion: '.',
+    cp: '.',
+    provincia: '.',
+    pais: '.',
+    telefono: '.',
+    cif: e,
+    email: e,
+    genero: 'M',
+    dia_nac: dia,
+    mes_nac: mes,
+    anyo_nac: anyo,
+    permitir_envios_publi: 'no',
   };
 }
 

@@ -14,7 +14,8 @@ const SIN_SESION = { acknowledge: { login: 'KO', message: 'No se ha iniciado ses
 
 let api: Record<string, ReturnType<typeof vi.fn>>;
 /** What the client answers a request the back office never answers, once its limit has passed. */
-const sinRespuestaAlLimite = () => new Promise((r) => setTimeout(() => r(new SinRespuesta('sin respuesta a tiempo')), 30_000));
+const sinRespuestaAlLimite = () =>
+  new Promise((r) => setTimeout(() => r(new SinRespuesta('sin respuesta a tiempo')), 30_000));
 let msg: Record<string, ReturnType<typeof vi.fn>>;
 let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
 
@@ -29,15 +30,21 @@ beforeEach(() => {
   nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), ...provideFakes(),
-      { provide: ApiProvider, useValue: api }, { provide: MsgProvider, useValue: msg }, { provide: NavService, useValue: nav },
+      provideZonelessChangeDetection(),
+      ...provideFakes(),
+      { provide: ApiProvider, useValue: api },
+      { provide: MsgProvider, useValue: msg },
+      { provide: NavService, useValue: nav },
       { provide: PushTokenProvider, useValue: { actualizarToken: vi.fn(async () => '') } },
       { provide: DocumentosService, useValue: { leer: vi.fn(async () => undefined) } },
     ],
   });
   TestBed.inject(GlobalProvider).sesion = { sessionID: 's1' } as never;
 });
-afterEach(() => { vi.useRealTimers(); vi.restoreAllMocks(); });
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function pagina(): LoginPage {
   const p = TestBed.createComponent(LoginPage).componentInstance;
@@ -73,7 +80,9 @@ describe('«Entrar»', () => {
   it('una entrada aceptada de un cliente autorrestringido no cambia el registro', async () => {
     const g = TestBed.inject(GlobalProvider);
     const antes = g.usuario;
-    api['loginUsuario'].mockResolvedValue({ acknowledge: { login: 'OK', idUsuario: '9', fechaAutorestriccion: '01/01/2027' } });
+    api['loginUsuario'].mockResolvedValue({
+      acknowledge: { login: 'OK', idUsuario: '9', fechaAutorestriccion: '01/01/2027' },
+    });
     await pagina().login();
     expect(g.usuario).toBe(antes);
     expect(nav.setRoot).not.toHaveBeenCalled();

@@ -1,7 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../app/nav';
-import { ApiProvider, SinRespuesta, avisarSinRespuesta, avisoCaracteresNoAdmitidos, respondida } from '../../providers/api';
+import {
+  ApiProvider,
+  SinRespuesta,
+  avisarSinRespuesta,
+  avisoCaracteresNoAdmitidos,
+  respondida,
+} from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
 import { textoBarraEstado } from '../../providers/barra-estado';
 import { EventosProvider } from '../../providers/eventos';
@@ -13,8 +19,15 @@ import { CREDENCIALES, SELECTOR_FECHA } from '../../platform/tokens';
 import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import {
-  MENSAJE_BIENVENIDA, accesoAceptado, datosRegistro, decodificarParametro, esMayorDeEdad, fechaVisible,
-  primerCampoVacio, tituloRegistroRechazado, type Aviso,
+  MENSAJE_BIENVENIDA,
+  accesoAceptado,
+  datosRegistro,
+  decodificarParametro,
+  esMayorDeEdad,
+  fechaVisible,
+  primerCampoVacio,
+  tituloRegistroRechazado,
+  type Aviso,
 } from './login-reglas';
 
 /** A lost session is renewed and the sign-in sent again at most this many times per tap. */
@@ -107,10 +120,15 @@ export class LoginPage implements OnInit {
     this.botonPulsado.set('');
     clearTimeout(this.temporizador);
     this.temporizador = setTimeout(() => this.quitarAvisos(), AVISOS_MS);
-    const falta = primerCampoVacio({
-      usuario: this.usuario(), password: this.password(),
-      fechaNacimiento: this.fechaNacimiento(), aceptaLasCondiciones: this.aceptaLasCondiciones(),
-    }, boton);
+    const falta = primerCampoVacio(
+      {
+        usuario: this.usuario(),
+        password: this.password(),
+        fechaNacimiento: this.fechaNacimiento(),
+        aceptaLasCondiciones: this.aceptaLasCondiciones(),
+      },
+      boton,
+    );
     this.aviso.set(falta);
     return falta === undefined;
   }
@@ -187,20 +205,27 @@ export class LoginPage implements OnInit {
     this.botonPulsado.set('');
     await this.guardarCredenciales(this.usuario(), this.password());
     const mensaje = this.mensaje();
-    await this.nav.setRoot('HomePage', { ...(mensaje !== undefined && mensaje !== null ? { mensaje } : {}), paginaAnterior: 'LoginPage' });
+    await this.nav.setRoot('HomePage', {
+      ...(mensaje !== undefined && mensaje !== null ? { mensaje } : {}),
+      paginaAnterior: 'LoginPage',
+    });
   }
 
   private async guardarCredenciales(usuario: string, password: string): Promise<void> {
     await Promise.all([
       this.credenciales.set(CLAVE_USUARIO, usuario).catch((e) => console.error('Credenciales: no se pudo guardar', e)),
-      this.credenciales.set(CLAVE_PASSWORD, password).catch((e) => console.error('Credenciales: no se pudo guardar', e)),
+      this.credenciales
+        .set(CLAVE_PASSWORD, password)
+        .catch((e) => console.error('Credenciales: no se pudo guardar', e)),
     ]);
   }
 
   msgWrongUser(): void {
     this.botonPulsado.set('');
     void this.msg.abrir({
-      aspecto: 'aviso', titulo: 'CUENTA NO VÁLIDA', mensaje: 'Usuario o contraseña incorrectos.',
+      aspecto: 'aviso',
+      titulo: 'CUENTA NO VÁLIDA',
+      mensaje: 'Usuario o contraseña incorrectos.',
       botones: [{ texto: 'Aceptar', valor: true }],
     });
   }
@@ -225,7 +250,10 @@ export class LoginPage implements OnInit {
   async elegirFecha(): Promise<void> {
     if (!this.selectorFecha) return;
     const actual = this.fechaNacimiento();
-    const d = await this.selectorFecha.elegir({ fecha: actual ? new Date(actual + 'T00:00:00') : undefined, max: new Date() });
+    const d = await this.selectorFecha.elegir({
+      fecha: actual ? new Date(actual + 'T00:00:00') : undefined,
+      max: new Date(),
+    });
     if (!d) return;
     const dos = (n: number) => String(n).padStart(2, '0');
     this.fechaNacimiento.set(`${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`);
@@ -257,7 +285,11 @@ export class LoginPage implements OnInit {
     }
     if (promociones === '' || promociones === undefined || promociones === null) return true;
     const codigo = this.codigoPromocional();
-    const invalido = () => this.msg.avisoGeneralAceptar('Código no válido', 'El código introducido no es válido. Compruebe que está bien escrito');
+    const invalido = () =>
+      this.msg.avisoGeneralAceptar(
+        'Código no válido',
+        'El código introducido no es válido. Compruebe que está bien escrito',
+      );
     if (!codigo) {
       void invalido();
       return false;
@@ -291,7 +323,10 @@ export class LoginPage implements OnInit {
       this.botonPulsado.set('');
     } else if (ack.status === 'OK') {
       await this.nav.push(LoginPage, {
-        vista: 'login', usuario: encodeURI(this.usuario()), password: encodeURI(this.password()), mensaje: MENSAJE_BIENVENIDA,
+        vista: 'login',
+        usuario: encodeURI(this.usuario()),
+        password: encodeURI(this.password()),
+        mensaje: MENSAJE_BIENVENIDA,
       });
       this.botonPulsado.set('');
     }

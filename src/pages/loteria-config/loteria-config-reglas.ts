@@ -12,16 +12,20 @@ export const TEXTO_SIN_DECIMOS_AUTOMATICOS = 'No hay décimos disponibles para e
 export const INFO_LOTERIA = {
   titulo: 'Como jugar a la Lotería Nacional',
   mensaje:
-    '<p>Dispone de dos modalidades de juego <b>Automático y (o) Manual.</b></p>'
-    + '<p><b>Automático - </b>El sistema de manera automática elegirá los décimos de manera aleatoria, tantas como haya indicado en el selector.</p>'
-    + '<p><b>Manual - </b>En esta modalidad los décimos los puedes elegir tú. También en el menú de juego superior dispone de un botón “Aleatorio” el cual escogerá los décimos de forma aleatoria.</p>'
-    + '<p>En el selector, debe elegir <b>que día quiere jugar.</b></p>'
-    + '<p>El <b>precio de la Lotería</b> varía según el día jugado.</p>',
+    '<p>Dispone de dos modalidades de juego <b>Automático y (o) Manual.</b></p>' +
+    '<p><b>Automático - </b>El sistema de manera automática elegirá los décimos de manera aleatoria, tantas como haya indicado en el selector.</p>' +
+    '<p><b>Manual - </b>En esta modalidad los décimos los puedes elegir tú. También en el menú de juego superior dispone de un botón “Aleatorio” el cual escogerá los décimos de forma aleatoria.</p>' +
+    '<p>En el selector, debe elegir <b>que día quiere jugar.</b></p>' +
+    '<p>El <b>precio de la Lotería</b> varía según el día jugado.</p>',
 };
 
 function linea(d: DecimoSorteo, cantidad: number, precioDecimo: Centimos, imagen: string): DatosLineaLoteria {
   return {
-    numero: String(d.numero ?? ''), stock: String(d.stock ?? ''), cantidad, imagen, fecha: [],
+    numero: String(d.numero ?? ''),
+    stock: String(d.stock ?? ''),
+    cantidad,
+    imagen,
+    fecha: [],
     precio: new Precio(aEuros(multiplicar(precioDecimo, cantidad))),
   };
 }
@@ -31,7 +35,12 @@ function linea(d: DecimoSorteo, cantidad: number, precioDecimo: Centimos, imagen
  * when no candidate has that much (rather than drawing for ever). All different: n numbers, distinct when
  * the list holds enough, else drawn with repeats from the whole list.
  */
-export function eleccionAutomatica(sorteo: SorteoLoteria | undefined, n: number, iguales: boolean, generador: Generador): DatosLineaLoteria[] {
+export function eleccionAutomatica(
+  sorteo: SorteoLoteria | undefined,
+  n: number,
+  iguales: boolean,
+  generador: Generador,
+): DatosLineaLoteria[] {
   const todos = decimosDe(sorteo);
   if (!sorteo || todos.length === 0 || n < 1) return [];
   const candidatos = todos.slice(0, DECIMOS_CANDIDATOS);
@@ -42,6 +51,7 @@ export function eleccionAutomatica(sorteo: SorteoLoteria | undefined, n: number,
     if (conStock.length === 0) return [];
     return [linea(conStock[generador.simpleRandom(0, conStock.length)], n, precio, imagen)];
   }
-  if (n > todos.length) return generador.getRandomArrayRepetidos(n, todos.length, 0).map((i) => linea(todos[i], 1, precio, imagen));
+  if (n > todos.length)
+    return generador.getRandomArrayRepetidos(n, todos.length, 0).map((i) => linea(todos[i], 1, precio, imagen));
   return generador.getRandomArray(n, candidatos.length, 0).map((i) => linea(candidatos[Number(i)], 1, precio, imagen));
 }

@@ -1,5 +1,12 @@
 import {
-  ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, ViewChild, inject, input,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+  input,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -21,8 +28,17 @@ import { MsgProvider } from '../../providers/msg';
 import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loteria';
 import { Temporizadores } from '../../providers/temporizadores';
 import {
-  COLECCION_DIA_ESPECIAL, DIA_ESPECIAL_VACIO, type DiaEspecial, ID_DIA_ESPECIAL, type SorteoLoteria,
-  diasOfrecidos, elegirSorteo, leerDiaEspecial, rutaImagen, sorteosDe, tieneImagen,
+  COLECCION_DIA_ESPECIAL,
+  DIA_ESPECIAL_VACIO,
+  type DiaEspecial,
+  ID_DIA_ESPECIAL,
+  type SorteoLoteria,
+  diasOfrecidos,
+  elegirSorteo,
+  leerDiaEspecial,
+  rutaImagen,
+  sorteosDe,
+  tieneImagen,
 } from '../../providers/sorteo-loteria';
 import { INFO_LOTERIA, TEXTO_SIN_DECIMOS_AUTOMATICOS, eleccionAutomatica } from './loteria-config-reglas';
 import { aEuros, leerBackOfficeO0 } from '../../models/importe';
@@ -31,8 +47,16 @@ import { aEuros, leerBackOfficeO0 } from '../../models/importe';
 @Component({
   selector: 'page-loteria-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, CabeceraJuegoComponent, ModoDeJuegoComponent, NumeroDeApuestasComponent, DiaComponent,
-    SlideDiasComponent, TabsSeleccionDiasComponent],
+  imports: [
+    IonContent,
+    IonFooter,
+    CabeceraJuegoComponent,
+    ModoDeJuegoComponent,
+    NumeroDeApuestasComponent,
+    DiaComponent,
+    SlideDiasComponent,
+    TabsSeleccionDiasComponent,
+  ],
   templateUrl: './loteria-config.page.html',
   styleUrls: ['../config-pantalla.css', './loteria-config.page.css'],
 })
@@ -111,13 +135,14 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.temporizadores.despues(ms, f);
   }
 
-
   volver(): void {
     this.resetSelected();
     void this.nav.pop();
   }
 
-  resetSelected(): void { this.provider.selected.length = 0; }
+  resetSelected(): void {
+    this.provider.selected.length = 0;
+  }
 
   // ---- draws
 
@@ -167,7 +192,9 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.proximosSorteos = diasOfrecidos(sorteosDe(this.sorteos));
   }
 
-  get mostrarImagen(): boolean { return tieneImagen(this.rutaImg); }
+  get mostrarImagen(): boolean {
+    return tieneImagen(this.rutaImg);
+  }
 
   setPrice(): void {
     this.precio = this.precioDecimo * this.numeroDecimos;
@@ -176,19 +203,25 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   getDiaEspecial(): void {
     this.dejarDeEscuchar?.();
-    this.dejarDeEscuchar = this.documentos.escuchar(COLECCION_DIA_ESPECIAL, (cambios) => {
-      for (const c of cambios) {
-        if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
-        const dia = leerDiaEspecial(c.data);
-        if (dia) this.diaEspecial = dia;
-      }
-      this.cdr.markForCheck();
-    }, { campo: 'tipo', valor: 'diaEspecial' });
+    this.dejarDeEscuchar = this.documentos.escuchar(
+      COLECCION_DIA_ESPECIAL,
+      (cambios) => {
+        for (const c of cambios) {
+          if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
+          const dia = leerDiaEspecial(c.data);
+          if (dia) this.diaEspecial = dia;
+        }
+        this.cdr.markForCheck();
+      },
+      { campo: 'tipo', valor: 'diaEspecial' },
+    );
   }
 
   // ---- days
 
-  private tiles(): readonly DiaComponent[] { return this.slideDiasComponent?.diasSorteosComponents ?? []; }
+  private tiles(): readonly DiaComponent[] {
+    return this.slideDiasComponent?.diasSorteosComponents ?? [];
+  }
 
   waitUntilSlideDiasIsFill(): void {
     if (this.slideDiasComponent && this.tiles().length) {
@@ -327,6 +360,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   refrescarItemsCarro(): void {
-    void this.carritoProvider.calcularNumeroJugadas().then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
+    void this.carritoProvider
+      .calcularNumeroJugadas()
+      .then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
   }
 }

@@ -9,7 +9,12 @@ import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { crearModoTeclado } from '../../providers/modo-teclado';
 import { MsgProvider } from '../../providers/msg';
-import { type EmpresaLoteria, empresaDeLista, empresasDe, muestraLogo } from '../home-loteria-de-empresa/empresa-reglas';
+import {
+  type EmpresaLoteria,
+  empresaDeLista,
+  empresasDe,
+  muestraLogo,
+} from '../home-loteria-de-empresa/empresa-reglas';
 
 export const TEXTO_CODIGO_ERRONEO = 'El código introducido no coincide con ninguna empresa';
 export const TEXTO_EMPRESA_NO_DISPONIBLE = 'La empresa no está disponible';
@@ -48,7 +53,9 @@ export class LoteriaDeEmpresasPage {
       this.eventos.spinner.emit(false);
       return lista;
     });
-    void this.carrito.calcularNumeroJugadas().then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
+    void this.carrito
+      .calcularNumeroJugadas()
+      .then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
   }
 
   ionViewWillLeave(): void {
@@ -91,8 +98,7 @@ export class LoteriaDeEmpresasPage {
       return;
     }
     this.eventos.spinner.emit(true);
-    void this.nav.push('HomeLoteriaDeEmpresaPage',
-      { empresa, datos });
+    void this.nav.push('HomeLoteriaDeEmpresaPage', { empresa, datos });
   }
 
   contactoClick(): void {
@@ -100,11 +106,15 @@ export class LoteriaDeEmpresasPage {
     void this.nav.push('ContactoPage');
   }
 
-  carritoClick(): void { void this.nav.push('CarritoPage'); }
+  carritoClick(): void {
+    void this.nav.push('CarritoPage');
+  }
 
   saldoClick(): void {
     void this.nav.push('SaldoPage', { vista: 'movimientos' });
   }
 
-  volver(): void { void this.nav.pop(); }
+  volver(): void {
+    void this.nav.pop();
+  }
 }

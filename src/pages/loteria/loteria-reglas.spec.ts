@@ -9,12 +9,25 @@ import { type SorteoLoteria, elegirSorteo, leerDiaEspecial, sorteosDe } from '..
 import { eleccionAutomatica } from '../loteria-config/loteria-config-reglas';
 import { LoteriaPage } from './loteria.page';
 import {
-  conCantidadesElegidas, contenidoBusquedaTerminal, digitoTecleado, muestraTerminal, pasoAbajo, pasoArriba, precioElegidos, revelar,
+  conCantidadesElegidas,
+  contenidoBusquedaTerminal,
+  digitoTecleado,
+  muestraTerminal,
+  pasoAbajo,
+  pasoArriba,
+  precioElegidos,
+  revelar,
 } from './loteria-reglas';
 
 const decimos = (n: number, stock = (i: number) => String(1 + (i % 9))) =>
   Array.from({ length: n }, (_, i) => ({ numero: String(10000 + i * 7), stock: stock(i) }));
-const sorteo = (lista: unknown, precio = '6'): SorteoLoteria => ({ fecha: '09/01/2027', precio, imagen: 'a.png', _idSorteo: '27003', decimos: { decimo: lista as never } });
+const sorteo = (lista: unknown, precio = '6'): SorteoLoteria => ({
+  fecha: '09/01/2027',
+  precio,
+  imagen: 'a.png',
+  _idSorteo: '27003',
+  decimos: { decimo: lista as never },
+});
 const gen = (semilla = 1) => new Generador(aleatorioConSemilla(semilla));
 
 describe('tenth lists', () => {
@@ -39,7 +52,11 @@ describe('tenth lists', () => {
   it('chooses the draw of a date, and none for a date the shop does not sell', () => {
     const a = { ...sorteo([]), fecha: '07/01/2027' };
     const b = { ...sorteo([]), fecha: '09/01/2027' };
-    expect([elegirSorteo([a, b]), elegirSorteo([a, b], '09/01/2027'), elegirSorteo([a, b], '06/01/2027')]).toEqual([a, b, undefined]);
+    expect([elegirSorteo([a, b]), elegirSorteo([a, b], '09/01/2027'), elegirSorteo([a, b], '06/01/2027')]).toEqual([
+      a,
+      b,
+      undefined,
+    ]);
   });
 
   it('carries the chosen counts over to records of the same number', () => {
@@ -57,27 +74,46 @@ describe('tenth lists', () => {
 
 describe('number search', () => {
   it.each([
-    ['', '0', '9'], ['0', '1', ''], ['5', '6', '4'], ['8', '9', '7'], ['9', '', '8'],
+    ['', '0', '9'],
+    ['0', '1', ''],
+    ['5', '6', '4'],
+    ['8', '9', '7'],
+    ['9', '', '8'],
   ])('position %j: up gives %j, down gives %j', (v, arriba, abajo) => {
     expect([pasoArriba(v), pasoAbajo(v)]).toEqual([arriba, abajo]);
   });
 
-  it.each([['7', '7'], ['a', ''], ['3x', '3'], ['<', ''], ['', '']])('typing %j keeps %j', (t, d) => expect(digitoTecleado(t)).toBe(d));
+  it.each([
+    ['7', '7'],
+    ['a', ''],
+    ['3x', '3'],
+    ['<', ''],
+    ['', ''],
+  ])('typing %j keeps %j', (t, d) => expect(digitoTecleado(t)).toBe(d));
 
   it('asks the terminal with the draw and the five positions, empty for any digit, never markup', () => {
-    expect(contenidoBusquedaTerminal('27003', ['1', '', '', '', '5']))
-      .toBe('<idSorteo>27003</idSorteo><n1>1</n1><n2></n2><n3></n3><n4></n4><n5>5</n5>');
-    expect(contenidoBusquedaTerminal('2<7', ['<', '', '', '', ''])).toBe('<idSorteo>2&lt;7</idSorteo><n1></n1><n2></n2><n3></n3><n4></n4><n5></n5>');
+    expect(contenidoBusquedaTerminal('27003', ['1', '', '', '', '5'])).toBe(
+      '<idSorteo>27003</idSorteo><n1>1</n1><n2></n2><n3></n3><n4></n4><n5>5</n5>',
+    );
+    expect(contenidoBusquedaTerminal('2<7', ['<', '', '', '', ''])).toBe(
+      '<idSorteo>2&lt;7</idSorteo><n1></n1><n2></n2><n3></n3><n4></n4><n5></n5>',
+    );
   });
 
-  it.each([[10, 10], [80, 80], [200, 80]])('a terminal of %i tenths is sampled as %i distinct ones', (n, k) => {
+  it.each([
+    [10, 10],
+    [80, 80],
+    [200, 80],
+  ])('a terminal of %i tenths is sampled as %i distinct ones', (n, k) => {
     const muestra = muestraTerminal(decimos(n), gen(n));
     expect(muestra).toHaveLength(k);
     expect(new Set(muestra.map((r) => r.numero)).size).toBe(k);
   });
 
   it('samples a single terminal tenth as one record and nothing from no tenths', () => {
-    expect(muestraTerminal({ numero: '00001', stock: '2' }, gen())).toEqual([{ numero: '00001', stock: '2', cantidad: 0 }]);
+    expect(muestraTerminal({ numero: '00001', stock: '2' }, gen())).toEqual([
+      { numero: '00001', stock: '2', cantidad: 0 },
+    ]);
     expect(muestraTerminal(undefined, gen())).toEqual([]);
   });
 });
@@ -87,12 +123,21 @@ describe('automatic tenths', () => {
     const lineas = eleccionAutomatica(sorteo(decimos(30)), 3, false, gen(3));
     expect(lineas).toHaveLength(3);
     expect(new Set(lineas.map((l) => l.numero)).size).toBe(3);
-    expect(lineas.map((l) => [l.cantidad, l.precio?.entero, l.imagen])).toEqual([[1, 6, 'a.png'], [1, 6, 'a.png'], [1, 6, 'a.png']]);
+    expect(lineas.map((l) => [l.cantidad, l.precio?.entero, l.imagen])).toEqual([
+      [1, 6, 'a.png'],
+      [1, 6, 'a.png'],
+      [1, 6, 'a.png'],
+    ]);
   });
 
   it.each([
     // the tenth price as the back office may write it, the line price of two equal tenths
-    ['6', 12, '00'], ['6,00', 12, '00'], ['6.00', 12, '00'], ['2,50', 5, '00'], ['1.234,56', 2469, '12'], ['Pendiente', 0, '00'],
+    ['6', 12, '00'],
+    ['6,00', 12, '00'],
+    ['6.00', 12, '00'],
+    ['2,50', 5, '00'],
+    ['1.234,56', 2469, '12'],
+    ['Pendiente', 0, '00'],
   ])('a tenth price written %j prices two equal tenths at %i,%s', (precio, entero, decimales) => {
     const lista = [{ numero: '10000', stock: '5' }];
     const [linea] = eleccionAutomatica(sorteo(lista, precio), 2, true, gen(1));
@@ -111,28 +156,41 @@ describe('automatic tenths', () => {
     [['1', '5', '2', '3'], 3, ['10007', '10021']],
     [['1', '1', '2'], 3, []],
     [[], 1, []],
-  ])('all equal with stocks %j and %i tenths: one line from %j (none when nothing has the stock)', (stocks, n, posibles) => {
-    const lista = stocks.map((stock, i) => ({ numero: String(10000 + i * 7), stock }));
-    for (const semilla of [1, 2, 3, 4]) {
-      const lineas = eleccionAutomatica(sorteo(lista, '6'), n, true, gen(semilla));
-      expect(lineas.length).toBe(posibles.length ? 1 : 0);
-      if (lineas.length) expect([posibles.includes(lineas[0].numero), lineas[0].cantidad, lineas[0].precio?.entero]).toEqual([true, n, 6 * n]);
-    }
-  });
+  ])(
+    'all equal with stocks %j and %i tenths: one line from %j (none when nothing has the stock)',
+    (stocks, n, posibles) => {
+      const lista = stocks.map((stock, i) => ({ numero: String(10000 + i * 7), stock }));
+      for (const semilla of [1, 2, 3, 4]) {
+        const lineas = eleccionAutomatica(sorteo(lista, '6'), n, true, gen(semilla));
+        expect(lineas.length).toBe(posibles.length ? 1 : 0);
+        if (lineas.length)
+          expect([posibles.includes(lineas[0].numero), lineas[0].cantidad, lineas[0].precio?.entero]).toEqual([
+            true,
+            n,
+            6 * n,
+          ]);
+      }
+    },
+  );
 });
 
 describe('tenth search page without a screen', () => {
   it('reads its draws with only the cart, the play service and the back office, and serves the builder', async () => {
     const respuesta = { acknowledge: { status: 'OK', sorteo: sorteo(decimos(5)) } };
     const api = { getDecimos: async () => respuesta } as never;
-    const carrito = { jugadasLoterias: [] as { [k: string]: unknown; precio?: { decimales: string } }[], calcularNumeroJugadas: async () => 0 } as unknown as CarritoProvider;
+    const carrito = {
+      jugadasLoterias: [] as { [k: string]: unknown; precio?: { decimales: string } }[],
+      calcularNumeroJugadas: async () => 0,
+    } as unknown as CarritoProvider;
     const provider = new LoteriaProvProvider();
     const pagina = new LoteriaPage(carrito, provider, api);
     await Promise.resolve();
     await Promise.resolve();
     expect([pagina.idSorteoElegido, pagina.items.length, provider.fechasApostadas.length]).toEqual(['27003', 5, 0]);
 
-    provider.selected = [{ numero: '10000', stock: '1', cantidad: 1, imagen: '', precio: { entero: 6, decimales: 0 }, fecha: [] }] as never[];
+    provider.selected = [
+      { numero: '10000', stock: '1', cantidad: 1, imagen: '', precio: { entero: 6, decimales: 0 }, fecha: [] },
+    ] as never[];
     provider.fechasApostadas = [new DiaSorteoRegistro({ fechaCompleta: '09/01/2027' })];
     await new PreparadorJugadaLoteria(pagina).prepararJugada();
     expect(carrito.jugadasLoterias.map((i) => [i['idSorteo'], i.precio?.decimales])).toEqual([['27003', '00']]);
@@ -141,8 +199,14 @@ describe('tenth search page without a screen', () => {
 
 describe('special draw day document', () => {
   it.each([
-    [{ tipo: 'diaEspecial', fecha: '06/01/2027' }, { diaMesEspecial: '06', mesEspecial: 'enero', fechaCompleta: '06/01/2027' }],
-    [{ tipo: 'diaEspecial', fecha: '22/12/2027' }, { diaMesEspecial: '22', mesEspecial: 'diciembre', fechaCompleta: '22/12/2027' }],
+    [
+      { tipo: 'diaEspecial', fecha: '06/01/2027' },
+      { diaMesEspecial: '06', mesEspecial: 'enero', fechaCompleta: '06/01/2027' },
+    ],
+    [
+      { tipo: 'diaEspecial', fecha: '22/12/2027' },
+      { diaMesEspecial: '22', mesEspecial: 'diciembre', fechaCompleta: '22/12/2027' },
+    ],
     [{ tipo: 'diaEspecial', fecha: '' }, undefined],
     [{ tipo: 'diaEspecial' }, undefined],
   ])('%j gives %j', (datos, dia) => expect(leerDiaEspecial(datos)).toEqual(dia));
@@ -153,7 +217,10 @@ describe('tenth search page lists', () => {
     const pedidos: string[] = [];
     const api = {
       getDecimos: async () => ({ acknowledge: { status: 'OK', sorteo: sorteos } }),
-      getBuscarDecimosTerminal: async (c: string) => { pedidos.push(c); return { acknowledge: { resultado: { decimos_t: { decimo: terminal } } } }; },
+      getBuscarDecimosTerminal: async (c: string) => {
+        pedidos.push(c);
+        return { acknowledge: { resultado: { decimos_t: { decimo: terminal } } } };
+      },
     } as never;
     const carrito = { jugadasLoterias: [], calcularNumeroJugadas: async () => 0 } as unknown as CarritoProvider;
     const p = new LoteriaPage(carrito, new LoteriaProvProvider(), api);
@@ -165,7 +232,10 @@ describe('tenth search page lists', () => {
   it('reveals 20 positions more at each reveal until the draw is all revealed', async () => {
     const { p } = await pagina([sorteo(decimos(45))], []);
     const vistos = [p.decimosMostrados];
-    for (let i = 0; i < 3; i++) { p.loadDataDecimos(); vistos.push(p.decimosMostrados); }
+    for (let i = 0; i < 3; i++) {
+      p.loadDataDecimos();
+      vistos.push(p.decimosMostrados);
+    }
     expect(vistos).toEqual([20, 40, 60, 60]);
     expect(p.decimosDisponibles).toHaveLength(45);
   });
@@ -178,7 +248,10 @@ describe('tenth search page lists', () => {
     await p.getDecimosTerminalApiGeneral();
     expect(pedidos).toEqual(['<idSorteo>27003</idSorteo><n1></n1><n2></n2><n3></n3><n4></n4><n5></n5>']);
     const mostrados = [p.itemsTerminal.length];
-    for (let i = 0; i < 4; i++) { p.loadDataDecimosTerminal(); mostrados.push(p.itemsTerminal.length); }
+    for (let i = 0; i < 4; i++) {
+      p.loadDataDecimosTerminal();
+      mostrados.push(p.itemsTerminal.length);
+    }
     expect(mostrados).toEqual([20, 40, 60, 80, 80]);
     p.setDatos('14/01/2027');
     expect([p.idSorteoElegido, p.itemsTerminal.length, p.decimosMostradosTerminal]).toEqual(['27005', 0, 20]);
@@ -195,7 +268,15 @@ describe('tenth search page lists', () => {
     [true, '06/01/2027', false],
   ])('with a line chosen %s and the held day %j JUGAR is enabled: %s', async (linea, fecha, activo) => {
     const { p } = await pagina([sorteo(decimos(5))], []);
-    const pie = { activo: undefined as boolean | undefined, activarBotonJugar() { this.activo = true; }, desactivarBotonJugar() { this.activo = false; } };
+    const pie = {
+      activo: undefined as boolean | undefined,
+      activarBotonJugar() {
+        this.activo = true;
+      },
+      desactivarBotonJugar() {
+        this.activo = false;
+      },
+    };
     p.tabsLoteriaComponent = pie as never;
     if (fecha !== undefined) p.provider.fechasApostadas = [new DiaSorteoRegistro({ fechaCompleta: fecha })];
     if (fecha) p.setDatos(fecha);
@@ -208,15 +289,20 @@ describe('tenth search page lists', () => {
     const respuestas: { contenido: string; responder: (d: unknown[]) => void }[] = [];
     const api = {
       getDecimos: async () => ({ acknowledge: { status: 'OK', sorteo: [sorteo(decimos(5))] } }),
-      getBuscarDecimosTerminal: (contenido: string) => new Promise((r) => {
-        respuestas.push({ contenido, responder: (d) => r({ acknowledge: { resultado: { decimos_t: { decimo: d } } } }) });
-      }),
+      getBuscarDecimosTerminal: (contenido: string) =>
+        new Promise((r) => {
+          respuestas.push({
+            contenido,
+            responder: (d) => r({ acknowledge: { resultado: { decimos_t: { decimo: d } } } }),
+          });
+        }),
     } as never;
     const carrito = { jugadasLoterias: [], calcularNumeroJugadas: async () => 0 } as unknown as CarritoProvider;
     const p = new LoteriaPage(carrito, new LoteriaProvProvider(), api);
     await Promise.resolve();
     await Promise.resolve();
-    const terminal = (final: string) => Array.from({ length: 30 }, (_, i) => ({ numero: `${String(1000 + i)}${final}`, stock: '1' }));
+    const terminal = (final: string) =>
+      Array.from({ length: 30 }, (_, i) => ({ numero: `${String(1000 + i)}${final}`, stock: '1' }));
     const finales = () => new Set(p.itemsTerminal.map((r) => r.numero.at(-1)));
     const hecho = () => new Promise((r) => setTimeout(r));
 

@@ -3,14 +3,23 @@ import { elemento } from '../../providers/mensajes';
 import { aEuros, sumar } from '../../models/importe';
 import { centimosDePrecio } from '../../providers/jugada-carrito';
 import {
-  type DecimoSorteo, type RegistroDecimo, type SorteoLoteria, decimosDe, esNumeroDecimo, registro,
+  type DecimoSorteo,
+  type RegistroDecimo,
+  type SorteoLoteria,
+  decimosDe,
+  esNumeroDecimo,
+  registro,
 } from '../../providers/sorteo-loteria';
 
 export const DECIMOS_A_SUMAR_SCROLL = 20;
 export const LIMITE_DECIMOS_TERMINAL = 80;
 
 /** A chosen line as the lists see it: its number and its count. */
-export interface Elegido { numero: string; getCantidad?(): number; cantidad?: number | string }
+export interface Elegido {
+  numero: string;
+  getCantidad?(): number;
+  cantidad?: number | string;
+}
 
 /**
  * The records of positions desde … hasta − 1 of the draw's tenth list whose number is a number. A draw
@@ -78,28 +87,39 @@ export function busquedaVacia(posiciones: readonly string[]): boolean {
 
 /** The terminal search of a draw: the id and the five positions, each empty for any digit. */
 export function contenidoBusquedaTerminal(idSorteo: unknown, posiciones: readonly string[]): string {
-  return elemento('idSorteo', idSorteo) + [0, 1, 2, 3, 4].map((i) => elemento(`n${i + 1}`, digitoTecleado(posiciones[i] ?? ''))).join('');
+  return (
+    elemento('idSorteo', idSorteo) +
+    [0, 1, 2, 3, 4].map((i) => elemento(`n${i + 1}`, digitoTecleado(posiciones[i] ?? ''))).join('')
+  );
 }
 
 /** The tenths of a terminal reply (`resultado.decimos_t.decimo`); none for a refusal. */
-export function decimosTerminalDe(respuesta: { acknowledge?: any } | undefined): DecimoSorteo | DecimoSorteo[] | undefined {
+export function decimosTerminalDe(
+  respuesta: { acknowledge?: any } | undefined,
+): DecimoSorteo | DecimoSorteo[] | undefined {
   const d = respuesta?.acknowledge?.resultado?.decimos_t?.decimo;
   return d && typeof d === 'object' ? d : undefined;
 }
 
 /** Up to 80 terminal tenths drawn at random, in the order drawn; numbers that are not numbers are left out. */
-export function muestraTerminal(decimos: DecimoSorteo | DecimoSorteo[] | undefined, generador: Generador): RegistroDecimo[] {
+export function muestraTerminal(
+  decimos: DecimoSorteo | DecimoSorteo[] | undefined,
+  generador: Generador,
+): RegistroDecimo[] {
   if (!decimos) return [];
   if (!Array.isArray(decimos)) return esNumeroDecimo(decimos.numero) ? [registro(decimos)] : [];
   const k = Math.min(LIMITE_DECIMOS_TERMINAL, decimos.length);
-  return generador.getRandomArray(k, decimos.length, 0)
+  return generador
+    .getRandomArray(k, decimos.length, 0)
     .map((i) => decimos[Number(i)])
     .filter((d) => d && esNumeroDecimo(d.numero))
     .map(registro);
 }
 
 /** The price of the chosen lines, exact to the cent (a tenth price need not be whole euros). */
-export function precioElegidos(elegidos: readonly { precio?: { entero: number | string; decimales?: number | string } }[]): number {
+export function precioElegidos(
+  elegidos: readonly { precio?: { entero: number | string; decimales?: number | string } }[],
+): number {
   return aEuros(sumar(...elegidos.map((e) => centimosDePrecio(e.precio))));
 }
 

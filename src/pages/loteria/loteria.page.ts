@@ -1,5 +1,15 @@
 import {
-  ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Injector, Input, OnDestroy, OnInit, QueryList, ViewChild, ViewChildren,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
   afterNextRender,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,15 +36,39 @@ import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loter
 import { Temporizadores } from '../../providers/temporizadores';
 import { aEuros, euros, leerBackOfficeO0, multiplicar, textoEuros, textoPunto } from '../../models/importe';
 import {
-  COLECCION_DIA_ESPECIAL, DIA_ESPECIAL_VACIO, type DiaEspecial, ID_DIA_ESPECIAL, type RegistroDecimo, type SorteoLoteria,
-  diasOfrecidos, elegirSorteo, leerDiaEspecial, rutaImagen, sorteosDe, tieneImagen,
+  COLECCION_DIA_ESPECIAL,
+  DIA_ESPECIAL_VACIO,
+  type DiaEspecial,
+  ID_DIA_ESPECIAL,
+  type RegistroDecimo,
+  type SorteoLoteria,
+  diasOfrecidos,
+  elegirSorteo,
+  leerDiaEspecial,
+  rutaImagen,
+  sorteosDe,
+  tieneImagen,
 } from '../../providers/sorteo-loteria';
 import {
-  DECIMOS_A_SUMAR_SCROLL, LIMITE_DECIMOS_TERMINAL, POSICIONES_VACIAS, busquedaVacia, conCantidadesElegidas, contenidoBusquedaTerminal,
-  decimosTerminalDe, digitoTecleado, muestraTerminal, pasoAbajo, pasoArriba, posicionesDe, precioElegidos, revelar, totalDecimos,
+  DECIMOS_A_SUMAR_SCROLL,
+  LIMITE_DECIMOS_TERMINAL,
+  POSICIONES_VACIAS,
+  busquedaVacia,
+  conCantidadesElegidas,
+  contenidoBusquedaTerminal,
+  decimosTerminalDe,
+  digitoTecleado,
+  muestraTerminal,
+  pasoAbajo,
+  pasoArriba,
+  posicionesDe,
+  precioElegidos,
+  revelar,
+  totalDecimos,
 } from './loteria-reglas';
 
-export const TEXTO_BORRAR_O_JUGAR = 'Los números seleccionados se borrarán. Presione jugar para añadir al carrito y  seguir comprando';
+export const TEXTO_BORRAR_O_JUGAR =
+  'Los números seleccionados se borrarán. Presione jugar para añadir al carrito y  seguir comprando';
 
 type Linea = LineaLoteriaComponent;
 type DecimosTerminal = ReturnType<typeof decimosTerminalDe>;
@@ -44,7 +78,14 @@ type DecimosTerminal = ReturnType<typeof decimosTerminalDe>;
   selector: 'page-loteria',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonContent, IonFooter, IonSpinner, CabeceraJuegoComponent, DiaComponent, SlideDiasComponent, LineaLoteriaComponent, TabsLoteriaComponent,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    CabeceraJuegoComponent,
+    DiaComponent,
+    SlideDiasComponent,
+    LineaLoteriaComponent,
+    TabsLoteriaComponent,
   ],
   templateUrl: './loteria.page.html',
   styleUrl: './loteria.page.css',
@@ -67,7 +108,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
   idSorteoElegido: string | undefined;
   precioDecimo: number | string = 0;
 
-  precioDecimoTexto(): string { return textoEuros(leerBackOfficeO0(this.precioDecimo)); }
+  precioDecimoTexto(): string {
+    return textoEuros(leerBackOfficeO0(this.precioDecimo));
+  }
   rutaImg = '';
   proximosSorteos: { __text: string; _tipo: string }[] = [];
   diaEspecial: DiaEspecial = { ...DIA_ESPECIAL_VACIO };
@@ -111,14 +154,20 @@ export class LoteriaPage implements OnInit, OnDestroy {
   private dejarDeEscuchar?: () => void;
 
   /** Also built without a screen by the quick play, with only these three services. */
-  constructor(readonly carritoProvider: CarritoProvider, readonly provider: LoteriaProvProvider, readonly api: ApiProvider) {
+  constructor(
+    readonly carritoProvider: CarritoProvider,
+    readonly provider: LoteriaProvProvider,
+    readonly api: ApiProvider,
+  ) {
     this.getDatosAPI();
   }
 
   // ---- lifecycle
 
   ngOnInit(): void {
-    this.despues(500, () => { this.ocultarNumeros = false; });
+    this.despues(500, () => {
+      this.ocultarNumeros = false;
+    });
     this.refrescarItemsCarro();
     this.getDiaEspecial();
     if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(true);
@@ -146,7 +195,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
   atras(): void {
     void this.nav?.pop();
     this.provider.selected.length = 0;
-    this.despues(100, () => { this.ocultarNumeros = true; });
+    this.despues(100, () => {
+      this.ocultarNumeros = true;
+    });
   }
 
   hayQueSeleccionarElDiaEspecial(): boolean {
@@ -156,7 +207,6 @@ export class LoteriaPage implements OnInit, OnDestroy {
   private despues(ms: number, f: () => void): void {
     this.temporizadores.despues(ms, f);
   }
-
 
   private refrescar(): void {
     this.cdr?.markForCheck();
@@ -231,29 +281,35 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.mostrarNoHayDecimosTerminal = false;
   }
 
-  get mostrarImagenSorteo(): boolean { return tieneImagen(this.rutaImg); }
+  get mostrarImagenSorteo(): boolean {
+    return tieneImagen(this.rutaImg);
+  }
 
   // ---- the special day
 
   getDiaEspecial(): void {
     if (!this.documentos) return;
-    this.dejarDeEscuchar = this.documentos.escuchar(COLECCION_DIA_ESPECIAL, (cambios) => {
-      for (const c of cambios) {
-        if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
-        const dia = leerDiaEspecial(c.data);
-        if (!dia) continue;
-        this.diaEspecial = dia;
-        // Chosen before its date was known (or the shop moved it): show the draw of the date now known.
-        const tile = this.diaEspecialComponenete;
-        if (tile && this.provider.fechasApostadas[0] === tile && tile.fechaCompleta !== dia.fechaCompleta) {
-          tile.fechaCompleta = dia.fechaCompleta;
-          this.setDatos(dia.fechaCompleta);
-          this.setFilteredItems();
-          this.activarODesactivarBotonJugar();
+    this.dejarDeEscuchar = this.documentos.escuchar(
+      COLECCION_DIA_ESPECIAL,
+      (cambios) => {
+        for (const c of cambios) {
+          if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
+          const dia = leerDiaEspecial(c.data);
+          if (!dia) continue;
+          this.diaEspecial = dia;
+          // Chosen before its date was known (or the shop moved it): show the draw of the date now known.
+          const tile = this.diaEspecialComponenete;
+          if (tile && this.provider.fechasApostadas[0] === tile && tile.fechaCompleta !== dia.fechaCompleta) {
+            tile.fechaCompleta = dia.fechaCompleta;
+            this.setDatos(dia.fechaCompleta);
+            this.setFilteredItems();
+            this.activarODesactivarBotonJugar();
+          }
         }
-      }
-      this.refrescar();
-    }, { campo: 'tipo', valor: 'diaEspecial' });
+        this.refrescar();
+      },
+      { campo: 'tipo', valor: 'diaEspecial' },
+    );
   }
 
   // ---- days
@@ -315,7 +371,10 @@ export class LoteriaPage implements OnInit, OnDestroy {
       this.setPrice();
       this.setFilteredItems();
       if (this.game) this.game.daySelected(dia, this.provider);
-      else { dias.push(dia); dia.activar(); }
+      else {
+        dias.push(dia);
+        dia.activar();
+      }
       this.setDatos(dia.fechaCompleta);
       this.setFilteredItems();
       this.activarODesactivarBotonJugar();
@@ -324,11 +383,10 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.mostrarNumerosTerminal = false;
   }
 
-
-
   async mensajeBorrarOJugarDecimosSeleccionados(): Promise<boolean> {
     if (this.provider.selected.length === 0) return false;
-    const jugar = (await this.msg?.avisoGeneralDosBotones('AVISO', TEXTO_BORRAR_O_JUGAR, 'DESCARTAR', 'JUGAR')) === true;
+    const jugar =
+      (await this.msg?.avisoGeneralDosBotones('AVISO', TEXTO_BORRAR_O_JUGAR, 'DESCARTAR', 'JUGAR')) === true;
     if (jugar) {
       await new PreparadorJugadaLoteria(this).prepararJugada();
       this.refrescarItemsCarro();
@@ -344,20 +402,25 @@ export class LoteriaPage implements OnInit, OnDestroy {
 
   // ---- selection
 
-  private lineasTienda(): Linea[] { return this.lineaLoteriaComponent?.toArray() ?? []; }
-  private lineasTerminal(): Linea[] { return this.lineaLoteriaTerminalComponent?.toArray() ?? []; }
+  private lineasTienda(): Linea[] {
+    return this.lineaLoteriaComponent?.toArray() ?? [];
+  }
+  private lineasTerminal(): Linea[] {
+    return this.lineaLoteriaTerminalComponent?.toArray() ?? [];
+  }
 
   clickLineaLoteria(): void {
     const elegidos = this.provider.selected as unknown as Linea[];
     elegidos.length = 0;
-    const recoger = (lineas: Linea[], registros: RegistroDecimo[]) => lineas.forEach((l, i) => {
-      const cuenta = l.getCantidad();
-      const r = registros[i];
-      if (r && r.numero === l.numero) r.cantidad = cuenta;
-      if (cuenta <= 0) return;
-      l.precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(this.precioDecimo), cuenta)));
-      elegidos.push(l);
-    });
+    const recoger = (lineas: Linea[], registros: RegistroDecimo[]) =>
+      lineas.forEach((l, i) => {
+        const cuenta = l.getCantidad();
+        const r = registros[i];
+        if (r && r.numero === l.numero) r.cantidad = cuenta;
+        if (cuenta <= 0) return;
+        l.precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(this.precioDecimo), cuenta)));
+        elegidos.push(l);
+      });
     recoger(this.lineasTienda(), this.items);
     recoger(this.lineasTerminal(), this.itemsTerminal);
     this.cantidadDecimosSeleccionados = totalDecimos(elegidos);
@@ -381,7 +444,10 @@ export class LoteriaPage implements OnInit, OnDestroy {
   deseleccionarLinea(i: number): void {
     const numero = (this.provider.selected[i] as { numero?: string } | undefined)?.numero;
     const tienda = this.lineasTienda().find((l) => l.numero === numero);
-    if (tienda) { this.ponerACero(tienda, this.items); return; }
+    if (tienda) {
+      this.ponerACero(tienda, this.items);
+      return;
+    }
     const terminal = this.lineasTerminal().find((l) => l.numero === numero);
     if (terminal) this.ponerACero(terminal, this.itemsTerminal);
   }
@@ -399,7 +465,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.abrirCarrito = !this.abrirCarrito;
   }
 
-  get elegidos(): Linea[] { return this.provider.selected as unknown as Linea[]; }
+  get elegidos(): Linea[] {
+    return this.provider.selected as unknown as Linea[];
+  }
 
   setPrice(): void {
     this.precio = precioElegidos(this.elegidos);
@@ -424,7 +492,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   refrescarItemsCarro(): void {
-    void this.carritoProvider.calcularNumeroJugadas().then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
+    void this.carritoProvider
+      .calcularNumeroJugadas()
+      .then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
   }
 
   // ---- lists, search and terminal
@@ -432,7 +502,8 @@ export class LoteriaPage implements OnInit, OnDestroy {
   setFilteredItems(): void {
     if (!this.sorteoElegido || !this.game) return;
     const d = this.sorteoElegido.decimos;
-    const encontrados = this.game.filterItems(this.cantidadNumeros, d && typeof d === 'object' ? d.decimo : undefined)
+    const encontrados = this.game
+      .filterItems(this.cantidadNumeros, d && typeof d === 'object' ? d.decimo : undefined)
       .map((x) => ({ numero: x.numero, stock: String(x.stock ?? ''), cantidad: 0 }));
     this.items = conCantidadesElegidas(encontrados, this.elegidos);
     this.setPrice();
@@ -458,7 +529,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.items = [];
     if (s.imagen) this.rutaImg = rutaImagen(s.imagen);
     if (Array.isArray((s.decimos as { decimo?: unknown } | undefined)?.decimo)) {
-      this.decimosDisponibles.push(...revelar(s, this.decimosMostrados - DECIMOS_A_SUMAR_SCROLL, this.decimosMostrados));
+      this.decimosDisponibles.push(
+        ...revelar(s, this.decimosMostrados - DECIMOS_A_SUMAR_SCROLL, this.decimosMostrados),
+      );
     }
     this.precioDecimo = s.precio ?? 0;
     this.items = this.decimosDisponibles.slice(0, this.decimosMostrados);
@@ -472,7 +545,10 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   mostrarDecimosTerminal(): void {
-    this.itemsTerminal = conCantidadesElegidas(this.decimosDisponiblesTerminal.slice(0, this.decimosMostradosTerminal), this.elegidos);
+    this.itemsTerminal = conCantidadesElegidas(
+      this.decimosDisponiblesTerminal.slice(0, this.decimosMostradosTerminal),
+      this.elegidos,
+    );
   }
 
   async getDecimosTerminalApi(): Promise<boolean> {
@@ -481,7 +557,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.decimosDisponiblesTerminal = [];
     const sorteo = this.sorteoElegido;
     if (!sorteo) return this.llenarTerminal(undefined);
-    const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, this.cantidadNumeros));
+    const r = await this.api.getBuscarDecimosTerminal(
+      contenidoBusquedaTerminal(sorteo._idSorteo, this.cantidadNumeros),
+    );
     if (!respondida(r) && peticion === this.peticionTerminal && this.msg) avisarSinRespuesta(this.msg, r);
     // Overtaken by a later search, Limpiar or another draw (each starts a request of its own): of no use.
     if (peticion !== this.peticionTerminal) return true;
@@ -493,7 +571,9 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.decimosDisponiblesTerminal = [];
     const sorteo = this.sorteoElegido;
     if (sorteo && this.decimosTerminalGeneral === undefined) {
-      const r = await this.api.getBuscarDecimosTerminal(contenidoBusquedaTerminal(sorteo._idSorteo, POSICIONES_VACIAS()));
+      const r = await this.api.getBuscarDecimosTerminal(
+        contenidoBusquedaTerminal(sorteo._idSorteo, POSICIONES_VACIAS()),
+      );
       if (sorteo !== this.sorteoElegido) return true;
       if (!respondida(r)) {
         if (peticion === this.peticionTerminal && this.msg) avisarSinRespuesta(this.msg, r);
@@ -514,8 +594,12 @@ export class LoteriaPage implements OnInit, OnDestroy {
     return true;
   }
 
-  sumarNumeroBuscador(i: number): void { this.cantidadNumeros[i] = pasoArriba(this.cantidadNumeros[i]); }
-  restarNumeroBuscador(i: number): void { this.cantidadNumeros[i] = pasoAbajo(this.cantidadNumeros[i]); }
+  sumarNumeroBuscador(i: number): void {
+    this.cantidadNumeros[i] = pasoArriba(this.cantidadNumeros[i]);
+  }
+  restarNumeroBuscador(i: number): void {
+    this.cantidadNumeros[i] = pasoAbajo(this.cantidadNumeros[i]);
+  }
 
   teclear(i: number, ev: Event): void {
     const campo = ev.target as HTMLInputElement;
@@ -558,13 +642,17 @@ export class LoteriaPage implements OnInit, OnDestroy {
       const todasReveladas = this.decimosMostrados >= posicionesDe(this.sorteoElegido);
       if (el.clientHeight + el.scrollTop >= el.scrollHeight - 1) {
         this.mostrarCargandoDecimos = true;
-        this.despues(1000, () => { this.mostrarCargandoDecimos = false; });
+        this.despues(1000, () => {
+          this.mostrarCargandoDecimos = false;
+        });
         if (!todasReveladas) {
           this.loadDataDecimos();
         } else if (this.decimosMostradosTerminal < LIMITE_DECIMOS_TERMINAL) {
           this.mostrarNumerosTerminal = true;
           this.refrescar();
-          await (busquedaVacia(this.cantidadNumeros) ? this.getDecimosTerminalApiGeneral() : this.getDecimosTerminalApi());
+          await (busquedaVacia(this.cantidadNumeros)
+            ? this.getDecimosTerminalApiGeneral()
+            : this.getDecimosTerminalApi());
           this.loadDataDecimosTerminal();
         }
       } else if (todasReveladas || this.decimosMostradosTerminal >= LIMITE_DECIMOS_TERMINAL) {

@@ -18,18 +18,22 @@ import { GestorPlataforma } from '../../providers/gestor-plataforma';
       </div>
     </ion-content>
   `,
-  styles: [`
+  styles: [
+    `
     .centro { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 12vh; gap: 10px; }
     .imagen { width: 50%; max-width: 200px; }
     h1 { color: var(--ion-color-primary); font-weight: 800; }
     .nota { font-weight: 700; color: var(--naranja-legible); }
-  `],
+  `,
+  ],
 })
 export class MantenimientoPage {
   static readonly nombrePagina = 'MantenimientoPage';
   readonly plataforma = GestorPlataforma.getInstance().getPlatform();
 
   constructor() {
-    void inject(PANTALLA_INICIO).ocultar().catch(() => undefined);
+    void inject(PANTALLA_INICIO)
+      .ocultar()
+      .catch(() => undefined);
   }
 }

@@ -59,7 +59,18 @@ export function camposSinClave(ack: Record<string, unknown>): Record<string, unk
   return r;
 }
 
-const COMPARADOS = ['nombre', 'apellidos', 'telefono', 'email', 'direccion', 'cp', 'poblacion', 'provincia', 'pais', 'publicidad'];
+const COMPARADOS = [
+  'nombre',
+  'apellidos',
+  'telefono',
+  'email',
+  'direccion',
+  'cp',
+  'poblacion',
+  'provincia',
+  'pais',
+  'publicidad',
+];
 
 export interface Cambios {
   form: Formulario;
@@ -71,7 +82,8 @@ export interface Cambios {
   cifValido: boolean;
 }
 
-export type ContenidoCambios = { contenido: string; conContrasena: boolean; conImagen: boolean } | { error: 'clave' | 'coinciden' };
+export type ContenidoCambios =
+  { contenido: string; conContrasena: boolean; conImagen: boolean } | { error: 'clave' | 'coinciden' };
 
 /** The change content: the current password, then only what changed, each typed value in a safe CDATA section. */
 export function contenidoCambios(c: Cambios): ContenidoCambios {
@@ -99,8 +111,11 @@ export function base64DeImagen(datos: string): string {
 }
 
 export type ResultadoGuardado =
-  | { tipo: 'ok' } | { tipo: 'sinCambios' } | { tipo: 'claveMal' }
-  | { tipo: 'mensaje'; texto: string; sesionPerdida: boolean } | { tipo: 'error' };
+  | { tipo: 'ok' }
+  | { tipo: 'sinCambios' }
+  | { tipo: 'claveMal' }
+  | { tipo: 'mensaje'; texto: string; sesionPerdida: boolean }
+  | { tipo: 'error' };
 
 /** What a save reply means, in the order its cases are tried. */
 export function resultadoGuardado(ack: Record<string, unknown> | undefined): ResultadoGuardado {
@@ -128,6 +143,10 @@ export function lecturaSinSesion(ack: Record<string, unknown> | undefined): bool
 
 /** A deletion is done only when the back office says "OK"; a refusal, with or without `errorCode`, keeps the account. */
 export function cuentaBorrada(ack: unknown): boolean {
-  return !!ack && typeof ack === 'object' && (ack as { status?: unknown }).status === 'OK'
-    && [undefined, ''].includes((ack as { errorCode?: unknown }).errorCode as string | undefined);
+  return (
+    !!ack &&
+    typeof ack === 'object' &&
+    (ack as { status?: unknown }).status === 'OK' &&
+    [undefined, ''].includes((ack as { errorCode?: unknown }).errorCode as string | undefined)
+  );
 }

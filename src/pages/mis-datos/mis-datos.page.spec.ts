@@ -11,8 +11,21 @@ import { provideFakes } from '../../platform/fakes';
 import { MisDatosPage } from './mis-datos.page';
 
 const REGISTRO = {
-  idUsuario: '1001', usuario: 'ana@b.es', email: 'ana@b.es', nombre: 'Ana', apellidos: 'Ruiz', cif: '12345678Z', telefono: '600',
-  direccion: 'C/ Mayor', cp: '28001', poblacion: 'Madrid', provincia: 'Madrid', pais: 'España', publicidad: '1', imagen: '', fechaNacimiento: '01/01/1990',
+  idUsuario: '1001',
+  usuario: 'ana@b.es',
+  email: 'ana@b.es',
+  nombre: 'Ana',
+  apellidos: 'Ruiz',
+  cif: '12345678Z',
+  telefono: '600',
+  direccion: 'C/ Mayor',
+  cp: '28001',
+  poblacion: 'Madrid',
+  provincia: 'Madrid',
+  pais: 'España',
+  publicidad: '1',
+  imagen: '',
+  fechaNacimiento: '01/01/1990',
 };
 const SESION_PERDIDA = { status: 'KO', message: 'No se ha iniciado sesion: la sesión ha caducado', errorCode: '60' };
 
@@ -25,12 +38,16 @@ function preparar() {
   respuestasGuardado = [];
   api = {
     avatarUrl: '/archivos/',
-    actualizarDatos: vi.fn(async (c: string) => ({ acknowledge: c === '' ? { status: 'OK', ...REGISTRO, contrasena: 'nunca' } : respuestasGuardado.shift() })),
+    actualizarDatos: vi.fn(async (c: string) => ({
+      acknowledge: c === '' ? { status: 'OK', ...REGISTRO, contrasena: 'nunca' } : respuestasGuardado.shift(),
+    })),
     loginConLocalStorage: vi.fn(async () => 'OK'),
   } as never;
   msg = {
-    alertPedirPassword: vi.fn(async () => ({ clave: 'actual' })), alertReloadApp: vi.fn(async () => true),
-    avisoGeneralAceptar: vi.fn(async () => true), showToast: vi.fn(),
+    alertPedirPassword: vi.fn(async () => ({ clave: 'actual' })),
+    alertReloadApp: vi.fn(async () => true),
+    avisoGeneralAceptar: vi.fn(async () => true),
+    showToast: vi.fn(),
   };
   // The client's own lost-session rule, over these fakes.
   Object.assign(api, { msg, conSesion: ApiProvider.prototype.conSesion });
@@ -38,8 +55,10 @@ function preparar() {
   fakes = proveedores.fakes;
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), ...proveedores,
-      { provide: ApiProvider, useValue: api }, { provide: MsgProvider, useValue: msg },
+      provideZonelessChangeDetection(),
+      ...proveedores,
+      { provide: ApiProvider, useValue: api },
+      { provide: MsgProvider, useValue: msg },
       { provide: NavService, useValue: { push: vi.fn(), pop: vi.fn(), setRoot: vi.fn() } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
     ],
@@ -55,7 +74,10 @@ async function abierta(): Promise<MisDatosPage> {
   return f.componentInstance;
 }
 
-beforeEach(() => { preparar(); vi.spyOn(console, 'error').mockImplementation(() => undefined); });
+beforeEach(() => {
+  preparar();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('guardar mis datos', () => {
@@ -113,7 +135,12 @@ describe('guardar mis datos', () => {
     const p = await abierta();
     respuestasGuardado.push(SESION_PERDIDA, { action: 'query' });
     let cerrar: (v: boolean) => void = () => undefined;
-    msg['avisoGeneralAceptar'].mockImplementationOnce(() => new Promise<boolean>((r) => { cerrar = r; }));
+    msg['avisoGeneralAceptar'].mockImplementationOnce(
+      () =>
+        new Promise<boolean>((r) => {
+          cerrar = r;
+        }),
+    );
     const guardado = p.guardar();
     await vi.waitFor(() => expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Error', SESION_PERDIDA.message));
     await new Promise((r) => setTimeout(r, 10));
@@ -151,10 +178,25 @@ describe('borrar la cuenta', () => {
   it.each<[string, unknown, boolean, string | undefined]>([
     ['"OK" la cierra', { status: 'OK', message: 'Cuenta eliminada' }, true, undefined],
     ['un rechazo sin errorCode no la cierra', { status: 'KO' }, false, 'Ha habido un error al borrar la cuenta'],
-    ['un rechazo con su mensaje y sin errorCode no la cierra', { status: 'KO', message: 'No se puede borrar ahora' }, false, 'No se puede borrar ahora'],
+    [
+      'un rechazo con su mensaje y sin errorCode no la cierra',
+      { status: 'KO', message: 'No se puede borrar ahora' },
+      false,
+      'No se puede borrar ahora',
+    ],
     ['una respuesta sin status no la cierra', { message: 'Pendiente' }, false, 'Pendiente'],
-    ['la contraseña equivocada no la cierra', { status: 'KO', errorCode: '80', message: 'La contraseña no es correcta' }, false, 'La contraseña no es correcta'],
-    ['sin respuesta no se sabe: se conserva y se dice', new SinRespuesta('sin respuesta a tiempo'), false, TEXTO_SIN_CONEXION],
+    [
+      'la contraseña equivocada no la cierra',
+      { status: 'KO', errorCode: '80', message: 'La contraseña no es correcta' },
+      false,
+      'La contraseña no es correcta',
+    ],
+    [
+      'sin respuesta no se sabe: se conserva y se dice',
+      new SinRespuesta('sin respuesta a tiempo'),
+      false,
+      TEXTO_SIN_CONEXION,
+    ],
   ])('%s', async (_n, respuesta, cerrada, toast) => {
     fakes.credenciales.datos.set(CLAVE_USUARIO, 'ana@b.es');
     fakes.credenciales.datos.set(CLAVE_PASSWORD, 'clave');
@@ -164,7 +206,9 @@ describe('borrar la cuenta', () => {
       showMsgCuentaBorrada: vi.fn(async () => true),
     });
     Object.assign(api, {
-      canDeleteAccount: vi.fn(async () => ({ acknowledge: { status: 'OK', saldo0: '1', sinApuestasPendientes: '1', sinParticipacionesActivasPenas: '1' } })),
+      canDeleteAccount: vi.fn(async () => ({
+        acknowledge: { status: 'OK', saldo0: '1', sinApuestasPendientes: '1', sinParticipacionesActivasPenas: '1' },
+      })),
       deleteAccount: vi.fn(async () => (respuesta instanceof SinRespuesta ? respuesta : { acknowledge: respuesta })),
     });
     const p = await abierta();

@@ -1,11 +1,26 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
 import { PaginaConPie } from '../../app/pagina-con-pie';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
-import { ApiProvider, SinRespuesta, avisarSinRespuesta, avisoCaracteresNoAdmitidos, respondida } from '../../providers/api';
+import {
+  ApiProvider,
+  SinRespuesta,
+  avisarSinRespuesta,
+  avisoCaracteresNoAdmitidos,
+  respondida,
+} from '../../providers/api';
 import { CarritoProvider } from '../../providers/carrito';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/msg';
@@ -13,8 +28,17 @@ import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/almacenamien
 import { Retencion } from '../../providers/retencion';
 import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN } from '../../platform/tokens';
 import {
-  base64DeImagen, camposSinClave, campoObligatorioVacio, comprobarCif, contenidoCambios, formularioDeLectura,
-  cuentaBorrada, lecturaSinSesion, resultadoGuardado, type CampoObligatorio, type Formulario,
+  base64DeImagen,
+  camposSinClave,
+  campoObligatorioVacio,
+  comprobarCif,
+  contenidoCambios,
+  formularioDeLectura,
+  cuentaBorrada,
+  lecturaSinSesion,
+  resultadoGuardado,
+  type CampoObligatorio,
+  type Formulario,
 } from './mis-datos-reglas';
 
 const AVISOS_MS = 2000;
@@ -82,7 +106,11 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
 
   /** Reads the record into the form; every read replaces what was typed and not saved. */
   async actualizarDatos(): Promise<void> {
-    const r = await this.api.conSesion(this, () => this.api.actualizarDatos(''), (x) => lecturaSinSesion(x.acknowledge));
+    const r = await this.api.conSesion(
+      this,
+      () => this.api.actualizarDatos(''),
+      (x) => lecturaSinSesion(x.acknowledge),
+    );
     if (!this.vivo) return;
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
@@ -143,7 +171,13 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     // Nothing to compare with before the first read.
     if (!this.usuarioTmp()) return;
     // Each lost session asks for the password again; four re-sign-ins per visit, then the reload alert.
-    const r = await this.guardando.ejecutar(() => this.api.conSesion(this, () => this.guardarUnaVez(), (sesionPerdida) => sesionPerdida));
+    const r = await this.guardando.ejecutar(() =>
+      this.api.conSesion(
+        this,
+        () => this.guardarUnaVez(),
+        (sesionPerdida) => sesionPerdida,
+      ),
+    );
     if (r !== undefined && !respondida(r)) avisarSinRespuesta(this.msg, r);
   }
 
@@ -179,8 +213,13 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   buildQueryString(clave: string): { contenido: string; conContrasena: boolean } | undefined {
     const cifValido = this.checkCifIsCorrect();
     const c = contenidoCambios({
-      form: this.usuarioTmp() ?? {}, registro: this.g.usuario, pass1: this.pass1(), pass2: this.pass2(),
-      clave, newImgB64: this.newImgB64, cifValido,
+      form: this.usuarioTmp() ?? {},
+      registro: this.g.usuario,
+      pass1: this.pass1(),
+      pass2: this.pass2(),
+      clave,
+      newImgB64: this.newImgB64,
+      cifValido,
     });
     if ('error' in c) {
       if (c.error === 'clave') void this.msg.avisoGeneralAceptar('Error', 'La contraseña no coincide');
@@ -194,7 +233,10 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     return c;
   }
 
-  private async trasGuardar(ack: Record<string, unknown> | undefined, nuevaContrasena: string | undefined): Promise<boolean> {
+  private async trasGuardar(
+    ack: Record<string, unknown> | undefined,
+    nuevaContrasena: string | undefined,
+  ): Promise<boolean> {
     this.eventos.spinner.emit(false);
     const resultado = resultadoGuardado(ack);
     let sesionPerdida = false;
@@ -204,7 +246,9 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
         this.g.actualizarUsuario(camposSinClave(ack ?? {}));
         // The automatic sign-in and the lost-session recovery must use the new password from now on.
         if (nuevaContrasena !== undefined) {
-          await this.credenciales.set(CLAVE_PASSWORD, nuevaContrasena).catch((e) => console.error('Credenciales: no se pudo guardar', e));
+          await this.credenciales
+            .set(CLAVE_PASSWORD, nuevaContrasena)
+            .catch((e) => console.error('Credenciales: no se pudo guardar', e));
         }
         if (ack && 'imagen' in ack) setTimeout(() => void this.releerImagen(), 1500);
         if (this.faltanDatos && this.comprobarDatosFilled()) {

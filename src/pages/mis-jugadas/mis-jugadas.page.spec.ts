@@ -9,7 +9,15 @@ import { MsgProvider } from '../../providers/msg';
 import { provideFakes } from '../../platform/fakes';
 import { MisJugadasPage } from './mis-jugadas.page';
 
-const jugada = (j: string, f: string, v = '0') => ({ j, f, i: 'Val%3AV', a: '1%2C2%2C3%2C4%2C5 E%3A1%2C2', pr: '', v, idV: j + f });
+const jugada = (j: string, f: string, v = '0') => ({
+  j,
+  f,
+  i: 'Val%3AV',
+  a: '1%2C2%2C3%2C4%2C5 E%3A1%2C2',
+  pr: '',
+  v,
+  idV: j + f,
+});
 
 function montar(respuestas: unknown[]) {
   const api = {
@@ -22,7 +30,8 @@ function montar(respuestas: unknown[]) {
   Object.assign(real, api, { msg });
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), ...provideFakes(),
+      provideZonelessChangeDetection(),
+      ...provideFakes(),
       { provide: ApiProvider, useValue: real },
       { provide: MsgProvider, useValue: msg },
       { provide: NavService, useValue: { push: vi.fn(async () => true) } },
@@ -39,7 +48,20 @@ describe('MisJugadasPage', () => {
 
   it('hands the ordered plays on 1,010 ms after the reply and clears the inner block', async () => {
     vi.useFakeTimers();
-    const { page } = montar([{ acknowledge: { status: 'OK', jugadas: { jug: [jugada('euromillones', '01/12/26'), jugada('euromillones', '05/12/26'), jugada('lottery-p', '06/12/26')] } } }]);
+    const { page } = montar([
+      {
+        acknowledge: {
+          status: 'OK',
+          jugadas: {
+            jug: [
+              jugada('euromillones', '01/12/26'),
+              jugada('euromillones', '05/12/26'),
+              jugada('lottery-p', '06/12/26'),
+            ],
+          },
+        },
+      },
+    ]);
     const hecho = page.consultarJugadas();
     await vi.advanceTimersByTimeAsync(1009);
     expect(page.jugadas()).toEqual([]);
@@ -70,41 +92,54 @@ describe('MisJugadasPage', () => {
     expect(page.mostrarSpinnerInterno()).toBe(true);
     await vi.advanceTimersByTimeAsync(500);
     await mismo;
-    expect([page.filtro(), page.mostrarSpinnerInterno(), api.getConsultaJugadas.mock.calls.length]).toEqual(['Todos', false, 1]);
+    expect([page.filtro(), page.mostrarSpinnerInterno(), api.getConsultaJugadas.mock.calls.length]).toEqual([
+      'Todos',
+      false,
+      1,
+    ]);
     const fav = page.filtrarResultados('Favoritas');
     await vi.advanceTimersByTimeAsync(500 + 1010);
     await fav;
-    expect([page.filtro(), page.jugadas().length, api.getConsultaJugadas.mock.calls.length]).toEqual(['Favoritas', 1, 2]);
+    expect([page.filtro(), page.jugadas().length, api.getConsultaJugadas.mock.calls.length]).toEqual([
+      'Favoritas',
+      1,
+      2,
+    ]);
   });
 
   it.each<[string, number, string]>([
     ['while "Favoritas" is still being read', 900, 'En Juego'],
     ['before "Favoritas" has even asked', 300, 'En Juego'],
-  ])('a later tap %s wins: the older answer fills nothing, the later chip is marked at the tap', async (_caso, entre, ultimo) => {
-    vi.useFakeTimers();
-    const favorita = jugada('euromillones', '01/12/26', '1');
-    const { f, page, api } = montar([
-      { acknowledge: { status: 'OK', jugadas: { jug: [jugada('euromillones', '05/12/26')] } } },
-      { acknowledge: { status: 'OK', jugadas: { jug: [favorita, jugada('euromillones', '03/12/26')] } } },
-    ]);
-    const leida = page.consultarJugadas();
-    await vi.advanceTimersByTimeAsync(1010);
-    await leida;
-    const antes = page.jugadas();
-    const marcado = () => {
-      f.detectChanges();
-      return [...(f.nativeElement as HTMLElement).querySelectorAll('.filtro.marcado')].map((b) => b.textContent!.trim());
-    };
-    void page.filtrarResultados('Favoritas');
-    expect(marcado()).toEqual(['Favoritas']);
-    await vi.advanceTimersByTimeAsync(entre);
-    void page.filtrarResultados(ultimo);
-    expect(marcado()).toEqual([ultimo]);
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(page.filtro()).toBe(ultimo);
-    expect(marcado()).toEqual([ultimo]);
-    expect(page.mostrarSpinnerInterno()).toBe(false);
-    expect(page.jugadas()).toBe(antes);
-    expect(api.getConsultaJugadas.mock.calls.length).toBe(entre >= 500 ? 2 : 1);
-  });
+  ])(
+    'a later tap %s wins: the older answer fills nothing, the later chip is marked at the tap',
+    async (_caso, entre, ultimo) => {
+      vi.useFakeTimers();
+      const favorita = jugada('euromillones', '01/12/26', '1');
+      const { f, page, api } = montar([
+        { acknowledge: { status: 'OK', jugadas: { jug: [jugada('euromillones', '05/12/26')] } } },
+        { acknowledge: { status: 'OK', jugadas: { jug: [favorita, jugada('euromillones', '03/12/26')] } } },
+      ]);
+      const leida = page.consultarJugadas();
+      await vi.advanceTimersByTimeAsync(1010);
+      await leida;
+      const antes = page.jugadas();
+      const marcado = () => {
+        f.detectChanges();
+        return [...(f.nativeElement as HTMLElement).querySelectorAll('.filtro.marcado')].map((b) =>
+          b.textContent!.trim(),
+        );
+      };
+      void page.filtrarResultados('Favoritas');
+      expect(marcado()).toEqual(['Favoritas']);
+      await vi.advanceTimersByTimeAsync(entre);
+      void page.filtrarResultados(ultimo);
+      expect(marcado()).toEqual([ultimo]);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(page.filtro()).toBe(ultimo);
+      expect(marcado()).toEqual([ultimo]);
+      expect(page.mostrarSpinnerInterno()).toBe(false);
+      expect(page.jugadas()).toBe(antes);
+      expect(api.getConsultaJugadas.mock.calls.length).toBe(entre >= 500 ? 2 : 1);
+    },
+  );
 });

@@ -21,7 +21,18 @@ const POR_VISTA = 4;
 @Component({
   selector: 'page-mis-jugadas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, InfoJugadaComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    CustomMenuComponent,
+    TabsHomeComponent,
+    InfoJugadaComponent,
+  ],
   templateUrl: './mis-jugadas.page.html',
   styleUrl: './mis-jugadas.page.css',
 })
@@ -66,7 +77,9 @@ export class MisJugadasPage extends PaginaInformativa {
     }
     void this.refrescarItemsCarro();
     this.suscripcion?.unsubscribe();
-    this.suscripcion = this.eventos.refrescarItemsCarro.subscribe((v) => { if (v === true) void this.refrescarItemsCarro(); });
+    this.suscripcion = this.eventos.refrescarItemsCarro.subscribe((v) => {
+      if (v === true) void this.refrescarItemsCarro();
+    });
   }
 
   ionViewWillLeave(): void {
@@ -76,7 +89,10 @@ export class MisJugadasPage extends PaginaInformativa {
 
   private despues(ms: number): Promise<void> {
     return new Promise((r) => {
-      const t = setTimeout(() => { this.temporizadores.delete(t); if (this.vivo) r(); }, ms);
+      const t = setTimeout(() => {
+        this.temporizadores.delete(t);
+        if (this.vivo) r();
+      }, ms);
       this.temporizadores.add(t);
     });
   }
@@ -86,7 +102,11 @@ export class MisJugadasPage extends PaginaInformativa {
    * that is no longer `vigente` (a later filter tap came meanwhile) touches neither the list nor the block.
    */
   async consultarJugadas(vigente: () => boolean = () => true): Promise<void> {
-    const r = await this.api.conSesion(this, () => this.api.getConsultaJugadas(), (x) => x?.acknowledge?.status === 'KO' && sesionPerdida(x));
+    const r = await this.api.conSesion(
+      this,
+      () => this.api.getConsultaJugadas(),
+      (x) => x?.acknowledge?.status === 'KO' && sesionPerdida(x),
+    );
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
       avisarSinRespuesta(this.msg, r);
@@ -147,8 +167,12 @@ export class MisJugadasPage extends PaginaInformativa {
     this.actualizarFlechas(destino * ancho);
   }
 
-  deslizarDiasIzquierda(): void { this.deslizar(-POR_VISTA); }
-  deslizarDiasDerecha(): void { this.deslizar(POR_VISTA); }
+  deslizarDiasIzquierda(): void {
+    this.deslizar(-POR_VISTA);
+  }
+  deslizarDiasDerecha(): void {
+    this.deslizar(POR_VISTA);
+  }
 
   actualizarFlechas(izquierda = this.tira()?.nativeElement.scrollLeft ?? 0): void {
     const el = this.tira()?.nativeElement;
@@ -157,6 +181,10 @@ export class MisJugadasPage extends PaginaInformativa {
     this.ultimo.set(izquierda + el.clientWidth >= el.scrollWidth - 1);
   }
 
-  esElPrimero(): boolean { return this.primero(); }
-  esElultimo(): boolean { return this.ultimo(); }
+  esElPrimero(): boolean {
+    return this.primero();
+  }
+  esElultimo(): boolean {
+    return this.ultimo();
+  }
 }

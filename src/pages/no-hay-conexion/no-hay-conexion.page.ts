@@ -28,14 +28,16 @@ let imagenPrecargada: string | undefined;
       }
     </ion-content>
   `,
-  styles: [`
+  styles: [
+    `
     .centro { display: flex; flex-direction: column; align-items: center; text-align: center; margin-top: 12vh; gap: 18px; }
     .imagen { width: 55%; max-width: 220px; }
     .texto { color: #333; font-size: 16px; line-height: 1.4; padding: 0 12px; }
     .reintento { position: absolute; inset: 0; display: flex; flex-direction: column; align-items: center; justify-content: center;
       background: rgba(255, 255, 255, .92); opacity: 0; pointer-events: none; transition: opacity .3s ease-out; }
     .reintento.visible { opacity: 1; pointer-events: auto; }
-  `],
+  `,
+  ],
 })
 export class NoHayConexionPage implements OnDestroy {
   static readonly nombrePagina = 'NoHayConexionPage';

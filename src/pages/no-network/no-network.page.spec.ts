@@ -39,9 +39,17 @@ function montar(e: Escenario = {}) {
   const raices: string[] = [];
   const empujadas: string[] = [];
   const nav = {
-    async setRoot(p: PaginaRef) { raices.push(nombreDeTipo(await resolverPagina(p))); return true; },
-    async push(p: PaginaRef) { empujadas.push(nombreDeTipo(await resolverPagina(p))); return true; },
-    async nombreActiva() { return empujadas.at(-1) ?? raices.at(-1) ?? 'NoNetworkPage'; },
+    async setRoot(p: PaginaRef) {
+      raices.push(nombreDeTipo(await resolverPagina(p)));
+      return true;
+    },
+    async push(p: PaginaRef) {
+      empujadas.push(nombreDeTipo(await resolverPagina(p)));
+      return true;
+    },
+    async nombreActiva() {
+      return empujadas.at(-1) ?? raices.at(-1) ?? 'NoNetworkPage';
+    },
   };
   const docs: Record<string, Record<string, unknown> | undefined> = {
     versionMinima: { versionMinima: e.minima ?? '1.0.0' },
@@ -49,7 +57,11 @@ function montar(e: Escenario = {}) {
     imgInicial: e.imagen,
   };
   let soltarVersion = () => undefined as void;
-  const versionRetenida = e.retenerVersion ? new Promise<void>((r) => { soltarVersion = r; }) : Promise.resolve();
+  const versionRetenida = e.retenerVersion
+    ? new Promise<void>((r) => {
+        soltarVersion = r;
+      })
+    : Promise.resolve();
   const credenciales = new Map(Object.entries(e.credenciales ?? {}));
   const conectar: Array<() => void> = [];
   const reanudar: Array<() => void> = [];
@@ -61,7 +73,8 @@ function montar(e: Escenario = {}) {
     loginUsuario: vi.fn(async (usuario: string) =>
       usuario === environment.invitado.usuario
         ? { acknowledge: { login: 'OK', idUsuario: environment.invitado.idUsuario } }
-        : { acknowledge: e.login ?? { login: 'OK', idUsuario: '7', fechaAutorestriccion: '' } }),
+        : { acknowledge: e.login ?? { login: 'OK', idUsuario: '7', fechaAutorestriccion: '' } },
+    ),
   };
   const documentos = {
     leer: async (_c: string, id: string) => {
@@ -80,31 +93,69 @@ function montar(e: Escenario = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: NavService, useValue: nav },
-      { provide: RED, useValue: {
-        estado: async () => red,
-        alConectar: (f: () => void) => { conectar.push(f); return () => undefined; },
-        alDesconectar: (f: () => void) => { desconectar.push(f); return () => undefined; },
-      } },
+      {
+        provide: RED,
+        useValue: {
+          estado: async () => red,
+          alConectar: (f: () => void) => {
+            conectar.push(f);
+            return () => undefined;
+          },
+          alDesconectar: (f: () => void) => {
+            desconectar.push(f);
+            return () => undefined;
+          },
+        },
+      },
       { provide: ApiProvider, useValue: api },
-      { provide: INFO_APP, useValue: { alReanudar: (f: () => void) => { reanudar.push(f); return () => undefined; } } },
+      {
+        provide: INFO_APP,
+        useValue: {
+          alReanudar: (f: () => void) => {
+            reanudar.push(f);
+            return () => undefined;
+          },
+        },
+      },
       { provide: Platform, useValue: { ready: async () => 'dom' } },
       { provide: MsgProvider, useValue: msg },
-      { provide: CREDENCIALES, useValue: {
-        get: async (k: string) => credenciales.get(k) ?? null,
-        set: async () => undefined, remove: async () => undefined,
-      } },
-      { provide: ALMACEN_LOCAL, useValue: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined, claves: () => [] } },
+      {
+        provide: CREDENCIALES,
+        useValue: {
+          get: async (k: string) => credenciales.get(k) ?? null,
+          set: async () => undefined,
+          remove: async () => undefined,
+        },
+      },
+      {
+        provide: ALMACEN_LOCAL,
+        useValue: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined, claves: () => [] },
+      },
       { provide: DocumentosService, useValue: documentos },
       { provide: PushTokenProvider, useValue: { actualizarToken } },
     ],
   });
   const pagina = TestBed.runInInjectionContext(() => new NoNetworkPage());
   return {
-    pagina, raices, empujadas, api, actualizarToken, conectar, desconectar, reanudar, msg, reintentos, docs, documentos, soltarVersion,
+    pagina,
+    raices,
+    empujadas,
+    api,
+    actualizarToken,
+    conectar,
+    desconectar,
+    reanudar,
+    msg,
+    reintentos,
+    docs,
+    documentos,
+    soltarVersion,
     global: TestBed.inject(GlobalProvider),
     eventos: TestBed.inject(EventosProvider),
     enlaces: TestBed.inject(EnlacesService),
-    ponerRed: (r: { conectado: boolean; tipo: string }) => { red = r; },
+    ponerRed: (r: { conectado: boolean; tipo: string }) => {
+      red = r;
+    },
   };
 }
 
@@ -118,7 +169,11 @@ describe('start-up sequence', () => {
 
   it.each([
     { caso: 'version below the minimum', e: { minima: '1.2.5' }, raices: ['ActualizarPage'] },
-    { caso: 'below the minimum and maintenance on', e: { minima: '1.2.5', mantenimiento: { estaEnMantenimiento: true } }, raices: ['ActualizarPage', 'MantenimientoPage'] },
+    {
+      caso: 'below the minimum and maintenance on',
+      e: { minima: '1.2.5', mantenimiento: { estaEnMantenimiento: true } },
+      raices: ['ActualizarPage', 'MantenimientoPage'],
+    },
     { caso: 'maintenance on', e: { mantenimiento: { estaEnMantenimiento: true } }, raices: ['MantenimientoPage'] },
     { caso: 'maintenance switch missing', e: { mantenimiento: {} }, raices: [] },
     { caso: 'maintenance switch not a boolean', e: { mantenimiento: { estaEnMantenimiento: 'no' } }, raices: [] },
@@ -143,7 +198,10 @@ describe('start-up sequence', () => {
     expect(m.api.query).toHaveBeenCalledWith('', 'sessionStart', '');
     expect(m.global.sesion.sessionID).toBe('S1');
     expect(m.raices).toEqual(['LoginRegistroPage']);
-    expect(m.api.loginUsuario.mock.calls[0].slice(0, 2)).toEqual([environment.invitado.usuario, environment.invitado.password]);
+    expect(m.api.loginUsuario.mock.calls[0].slice(0, 2)).toEqual([
+      environment.invitado.usuario,
+      environment.invitado.password,
+    ]);
     await hasta(() => m.global.usuario.login === 'OK');
     expect(m.actualizarToken).not.toHaveBeenCalled();
   });
@@ -151,25 +209,30 @@ describe('start-up sequence', () => {
   it.each([
     { caso: 'connect', evento: 'conectar' as const },
     { caso: 'resume', evento: 'reanudar' as const },
-  ])('after a refused guest sign-in nobody is signed in, and the next $caso event signs the guest in', async ({ evento }) => {
-    const m = montar();
-    m.api.loginUsuario.mockResolvedValueOnce({ acknowledge: { status: 'KO', login: 'KO', message: 'Error' } } as never);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    m.pagina.ngOnInit();
-    await hasta(() => m.raices.length > 0 && m.api.loginUsuario.mock.calls.length === 1);
-    await reposo();
-    expect([m.global.nadieIdentificado, m.global.clienteIdentificado]).toEqual([true, false]);
-    m[evento].forEach((f) => f());
-    await hasta(() => m.api.loginUsuario.mock.calls.length === 2);
-    await hasta(() => !m.global.nadieIdentificado);
-    expect(m.global.usuario.idUsuario).toBe(environment.invitado.idUsuario);
-    expect(m.global.clienteIdentificado).toBe(false);
-    // Signed in now: later events send nothing more.
-    m[evento].forEach((f) => f());
-    await reposo();
-    expect(m.api.loginUsuario).toHaveBeenCalledTimes(2);
-    expect(m.raices).toEqual(['LoginRegistroPage']);
-  });
+  ])(
+    'after a refused guest sign-in nobody is signed in, and the next $caso event signs the guest in',
+    async ({ evento }) => {
+      const m = montar();
+      m.api.loginUsuario.mockResolvedValueOnce({
+        acknowledge: { status: 'KO', login: 'KO', message: 'Error' },
+      } as never);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      m.pagina.ngOnInit();
+      await hasta(() => m.raices.length > 0 && m.api.loginUsuario.mock.calls.length === 1);
+      await reposo();
+      expect([m.global.nadieIdentificado, m.global.clienteIdentificado]).toEqual([true, false]);
+      m[evento].forEach((f) => f());
+      await hasta(() => m.api.loginUsuario.mock.calls.length === 2);
+      await hasta(() => !m.global.nadieIdentificado);
+      expect(m.global.usuario.idUsuario).toBe(environment.invitado.idUsuario);
+      expect(m.global.clienteIdentificado).toBe(false);
+      // Signed in now: later events send nothing more.
+      m[evento].forEach((f) => f());
+      await reposo();
+      expect(m.api.loginUsuario).toHaveBeenCalledTimes(2);
+      expect(m.raices).toEqual(['LoginRegistroPage']);
+    },
+  );
 
   it('keeps the empty customer record when the guest sign-in is refused', async () => {
     const m = montar();
@@ -190,30 +253,49 @@ describe('start-up sequence', () => {
     expect(m.api.loginUsuario.mock.calls[0].slice(0, 2)).toEqual(['ana@x.es', 'Clave1']);
     expect(m.raices).toEqual(['HomePage']);
     expect(m.global.usuario).toMatchObject({ idUsuario: '7', tokenFirebasePush: 'TOK' });
-    expect(m.actualizarToken).toHaveBeenCalledWith(expect.objectContaining({ idUsuario: '7', tokenFirebasePush: 'TOK' }));
+    expect(m.actualizarToken).toHaveBeenCalledWith(
+      expect.objectContaining({ idUsuario: '7', tokenFirebasePush: 'TOK' }),
+    );
   });
 
   it.each([
-    { caso: 'stored credentials, app open', e: { credenciales: { usuario: 'ana', password: 'p' } }, adelanta: true, raiz: 'HomePage', sesion: true },
-    { caso: 'stored credentials, maintenance on', e: { credenciales: { usuario: 'ana', password: 'p' }, mantenimiento: { estaEnMantenimiento: true } },
-      adelanta: true, raiz: 'MantenimientoPage', sesion: false },
+    {
+      caso: 'stored credentials, app open',
+      e: { credenciales: { usuario: 'ana', password: 'p' } },
+      adelanta: true,
+      raiz: 'HomePage',
+      sesion: true,
+    },
+    {
+      caso: 'stored credentials, maintenance on',
+      e: { credenciales: { usuario: 'ana', password: 'p' }, mantenimiento: { estaEnMantenimiento: true } },
+      adelanta: true,
+      raiz: 'MantenimientoPage',
+      sesion: false,
+    },
     { caso: 'no stored credentials', e: {}, adelanta: false, raiz: 'LoginRegistroPage', sesion: true },
-  ])('with $caso, home\'s session-free reads go out with the checks and wait for their turn', async ({ e, adelanta, raiz, sesion }) => {
-    const m = montar({ ...e, retenerVersion: true });
-    m.pagina.iniciarSesion();
-    await reposo();
-    // The version check has not answered: nothing of the session yet, home's reads already on their way.
-    expect(m.api.query).not.toHaveBeenCalled();
-    expect(m.api.adelantarBotes).toHaveBeenCalledTimes(adelanta ? 1 : 0);
-    expect(m.documentos.adelantar.mock.calls.map((c) => c.join('/')).sort()).toEqual(adelanta
-      ? ['config/bannerInformacion', 'config/juegosBloqueados', 'config/mensajesJuegos', 'imagenes/imgInicial'] : []);
-    expect(m.raices).toEqual([]);
-    m.soltarVersion();
-    await hasta(() => m.raices.length > 0);
-    await reposo();
-    expect(m.raices).toEqual([raiz]);
-    expect((m.api.query.mock.calls as unknown[][]).some((c) => c[1] === 'sessionStart')).toBe(sesion);
-  });
+  ])(
+    "with $caso, home's session-free reads go out with the checks and wait for their turn",
+    async ({ e, adelanta, raiz, sesion }) => {
+      const m = montar({ ...e, retenerVersion: true });
+      m.pagina.iniciarSesion();
+      await reposo();
+      // The version check has not answered: nothing of the session yet, home's reads already on their way.
+      expect(m.api.query).not.toHaveBeenCalled();
+      expect(m.api.adelantarBotes).toHaveBeenCalledTimes(adelanta ? 1 : 0);
+      expect(m.documentos.adelantar.mock.calls.map((c) => c.join('/')).sort()).toEqual(
+        adelanta
+          ? ['config/bannerInformacion', 'config/juegosBloqueados', 'config/mensajesJuegos', 'imagenes/imgInicial']
+          : [],
+      );
+      expect(m.raices).toEqual([]);
+      m.soltarVersion();
+      await hasta(() => m.raices.length > 0);
+      await reposo();
+      expect(m.raices).toEqual([raiz]);
+      expect((m.api.query.mock.calls as unknown[][]).some((c) => c[1] === 'sessionStart')).toBe(sesion);
+    },
+  );
 
   it('lands on the sign-in page without a guest sign-in when the stored sign-in fails', async () => {
     const m = montar({ credenciales: { usuario: 'ana', password: 'mala' }, login: { login: 'KO' } });
@@ -252,7 +334,10 @@ describe('start-up sequence', () => {
     const m = montar();
     let soltar!: () => void;
     const retenida = new Promise<void>((r) => (soltar = r));
-    m.api.query.mockImplementationOnce(async () => { await retenida; return { acknowledge: { sessionID: 'PRIMERA' } }; });
+    m.api.query.mockImplementationOnce(async () => {
+      await retenida;
+      return { acknowledge: { sessionID: 'PRIMERA' } };
+    });
     m.api.query.mockImplementationOnce(async () => ({ acknowledge: { sessionID: 'SEGUNDA' } }));
     m.pagina.iniciarSesion();
     m.pagina.iniciarSesion();
@@ -314,9 +399,19 @@ describe('start-up sequence', () => {
     });
 
     it.each([
-      { caso: 'a sign-in that never answers', e: { credenciales: { usuario: 'ana', password: 'p' } }, silencio: 'login', destino: 'HomePage' },
+      {
+        caso: 'a sign-in that never answers',
+        e: { credenciales: { usuario: 'ana', password: 'p' } },
+        silencio: 'login',
+        destino: 'HomePage',
+      },
       { caso: 'a session that never answers', e: {}, silencio: 'sessionStart', destino: 'LoginRegistroPage' },
-      { caso: 'a maintenance document without its switch', e: { mantenimiento: {} }, silencio: '', destino: 'LoginRegistroPage' },
+      {
+        caso: 'a maintenance document without its switch',
+        e: { mantenimiento: {} },
+        silencio: '',
+        destino: 'LoginRegistroPage',
+      },
     ])('$caso: the notice after the limit, then the retry reaches the page', async ({ e, silencio, destino }) => {
       vi.useFakeTimers();
       const m = montar(e);

@@ -20,7 +20,10 @@ import { CLAVE_PASSWORD, CLAVE_USUARIO, moverCredencialesASeguro } from '../../p
 
 /** What the sign-in with stored credentials and the home page read first, none of it tied to the session. */
 const LECTURAS_DEL_INICIO: readonly (readonly [string, string])[] = [
-  ['imagenes', 'imgInicial'], ['config', 'bannerInformacion'], ['config', 'mensajesJuegos'], ['config', 'juegosBloqueados'],
+  ['imagenes', 'imgInicial'],
+  ['config', 'bannerInformacion'],
+  ['config', 'mensajesJuegos'],
+  ['config', 'juegosBloqueados'],
 ];
 
 const ESPERA_SIN_RED = 3000;
@@ -84,7 +87,8 @@ export class NoNetworkPage implements OnInit {
   private precargaOffline: Promise<unknown> | undefined;
   private precargarOffline(): void {
     this.precargaOffline ??= cargarPagina('NoHayConexionPage')
-      .then((p) => (p as typeof NoHayConexionPage).precargar()).catch(() => undefined);
+      .then((p) => (p as typeof NoHayConexionPage).precargar())
+      .catch(() => undefined);
   }
 
   private async tipoConexion(): Promise<string> {
@@ -110,7 +114,11 @@ export class NoNetworkPage implements OnInit {
   private async empujarOffline(): Promise<void> {
     if (this.empujandoOffline || (await this.offlineActiva())) return;
     this.empujandoOffline = true;
-    try { await this.nav.push('NoHayConexionPage'); } finally { this.empujandoOffline = false; }
+    try {
+      await this.nav.push('NoHayConexionPage');
+    } finally {
+      this.empujandoOffline = false;
+    }
     terminarFondoDeArranque();
   }
 
@@ -149,7 +157,11 @@ export class NoNetworkPage implements OnInit {
   private async avisoDebil(): Promise<void> {
     if (this.avisoDebilMostrandose || (await this.offlineActiva())) return;
     this.avisoDebilMostrandose = true;
-    try { await this.msg.avisoConexionDebil(); } finally { this.avisoDebilMostrandose = false; }
+    try {
+      await this.msg.avisoConexionDebil();
+    } finally {
+      this.avisoDebilMostrandose = false;
+    }
   }
 
   /** The start-up sequence; every connect event runs it again. */
@@ -207,7 +219,9 @@ export class NoNetworkPage implements OnInit {
    */
   private leerCredenciales(): Promise<{ usuario: string; password: string }> {
     return (this.credencialesLeidas ??= (async () => {
-      await moverCredencialesASeguro(this.local, this.credenciales).catch((e) => console.error('Credenciales: no se pudieron mover', e));
+      await moverCredencialesASeguro(this.local, this.credenciales).catch((e) =>
+        console.error('Credenciales: no se pudieron mover', e),
+      );
       const usuario = (await this.credenciales.get(CLAVE_USUARIO).catch(() => null)) ?? '';
       const password = (await this.credenciales.get(CLAVE_PASSWORD).catch(() => null)) ?? '';
       if (usuario !== '' && password !== '') this.adelantarInicio();
@@ -254,7 +268,9 @@ export class NoNetworkPage implements OnInit {
     return valida;
   }
 
-  async estaEnMantenimiento(lectura: Promise<unknown> = new ControlMantenimiento(this.documentos).check()): Promise<unknown> {
+  async estaEnMantenimiento(
+    lectura: Promise<unknown> = new ControlMantenimiento(this.documentos).check(),
+  ): Promise<unknown> {
     const valor = await lectura;
     if (valor === true) await this.raiz('MantenimientoPage');
     return valor;

@@ -17,7 +17,17 @@ import { alternarPregunta, crearPreguntas, type Pregunta } from './preguntas';
 @Component({
   selector: 'page-preguntas-frecuentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    CustomMenuComponent,
+    TabsHomeComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -47,7 +57,8 @@ import { alternarPregunta, crearPreguntas, type Pregunta } from './preguntas';
     </ion-content>
     <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
   `,
-  styles: [`
+  styles: [
+    `
     .titulo { display: inline-flex; align-items: center; gap: 8px; font-size: 17px; }
     .titulo img { width: 24px; height: 24px; }
     ion-content { --background: #f3f6fb; }
@@ -61,16 +72,21 @@ import { alternarPregunta, crearPreguntas, type Pregunta } from './preguntas';
     .html ::ng-deep p { margin: 0 0 8px; }
     .html ::ng-deep .titulo { font-weight: 800; color: #0b6fc2; margin-top: 12px; }
     .html ::ng-deep .correo { color: #0b6fc2; font-weight: 700; }
-  `],
+  `,
+  ],
 })
 export class PreguntasFrecuentesPage extends PaginaInformativa {
   static readonly nombrePagina = 'PreguntasFrecuentesPage';
 
   private readonly eventos = inject(EventosProvider);
-  readonly preguntas = signal<Pregunta[]>(crearPreguntas({
-    banco: environment.tienda.banco, cuentaBancaria: environment.tienda.cuentaBancaria,
-    email: environment.tienda.emailContacto, telefono: environment.tienda.telefono,
-  }));
+  readonly preguntas = signal<Pregunta[]>(
+    crearPreguntas({
+      banco: environment.tienda.banco,
+      cuentaBancaria: environment.tienda.cuentaBancaria,
+      email: environment.tienda.emailContacto,
+      telefono: environment.tienda.telefono,
+    }),
+  );
 
   ionViewDidEnter(): void {
     this.eventos.spinner.emit(false);

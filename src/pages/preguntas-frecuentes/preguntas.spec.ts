@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { alternarPregunta, crearPreguntas } from './preguntas';
 
-const lista = () => crearPreguntas({ banco: 'Banco <X>', cuentaBancaria: 'ES00 1', email: 'a@b.es', telefono: '900 & 1' });
+const lista = () =>
+  crearPreguntas({ banco: 'Banco <X>', cuentaBancaria: 'ES00 1', email: 'a@b.es', telefono: '900 & 1' });
 const abiertas = (l: { desplegada: boolean }[]) => l.flatMap((q, i) => (q.desplegada ? [i + 1] : []));
 
 describe('frequently asked questions', () => {
@@ -10,9 +11,18 @@ describe('frequently asked questions', () => {
     expect(l).toHaveLength(12);
     expect(abiertas(l)).toEqual([]);
     expect(l.map((q) => q.img)).toEqual([
-      'pendralSarventoLogo.svg', 'mis-jugadas-preguntas.svg', 'logo-loteria.svg', 'favoritas.svg', 'envio-icono-urgente-preguntas.svg',
-      'ingresar-saldo.svg', 'ingresar-saldo.svg', 'mis-jugadas-preguntas.svg', 'reducidas-preguntas.svg', 'cobrar-premios.svg',
-      'cobrar-premios.svg', 'imagen-info-azul.svg',
+      'pendralSarventoLogo.svg',
+      'mis-jugadas-preguntas.svg',
+      'logo-loteria.svg',
+      'favoritas.svg',
+      'envio-icono-urgente-preguntas.svg',
+      'ingresar-saldo.svg',
+      'ingresar-saldo.svg',
+      'mis-jugadas-preguntas.svg',
+      'reducidas-preguntas.svg',
+      'cobrar-premios.svg',
+      'cobrar-premios.svg',
+      'imagen-info-azul.svg',
     ]);
     expect(l[5].respuesta.match(/class="titulo"/g)).toHaveLength(3);
   });

@@ -4,7 +4,13 @@ import { Generador } from '../../providers/generador';
 import { Carton, JugadaCarrito, Precio } from '../../providers/jugada-carrito';
 import { JuegoPrimitiva } from '../../providers/juego-numeros';
 import {
-  apiPrueba, carritoPrueba, diaDe, entradaProximo, montarConfigPrueba, reglasPrueba, vistasPrueba,
+  apiPrueba,
+  carritoPrueba,
+  diaDe,
+  entradaProximo,
+  montarConfigPrueba,
+  reglasPrueba,
+  vistasPrueba,
 } from '../../providers/config-prueba';
 import { PreparadorJugadaPrimitiva } from '../../providers/preparador-jugada';
 import { PrimitivaConfig } from './primitiva-config-reglas';
@@ -37,8 +43,11 @@ describe('La Primitiva configuration page', () => {
     expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual([primero]);
   });
 
-  it('Thursday\'s sales closed: the Saturday closing day removes Thursday and Saturday is chosen', async () => {
-    const { pagina, provider } = await montar(entradaProximo('primitiva', '09/01/2027', '09/01/2027 21:00:00'), new Date(2027, 0, 7, 21, 30));
+  it("Thursday's sales closed: the Saturday closing day removes Thursday and Saturday is chosen", async () => {
+    const { pagina, provider } = await montar(
+      entradaProximo('primitiva', '09/01/2027', '09/01/2027 21:00:00'),
+      new Date(2027, 0, 7, 21, 30),
+    );
     expect(pagina.proximosSorteos[0]).toEqual({ __text: '09/01/2027', _tipo: 'sabado' });
     expect(provider.fechasApostadas[0].fechaCompleta).toBe('09/01/2027');
   });
@@ -54,7 +63,12 @@ describe('La Primitiva configuration page', () => {
     const [j] = carrito.jugadasPrimitiva;
     expect(j.fechasApostadasOrdenadoPorSemanas).toHaveLength(1);
     const semana = j.fechasApostadasOrdenadoPorSemanas[0];
-    expect([semana.jueves?.fechaCompleta, semana.sabado?.fechaCompleta, semana.precio, semana.joker]).toEqual(['14/01/2027', '16/01/2027', new Precio(8), true]);
+    expect([semana.jueves?.fechaCompleta, semana.sabado?.fechaCompleta, semana.precio, semana.joker]).toEqual([
+      '14/01/2027',
+      '16/01/2027',
+      new Precio(8),
+      true,
+    ]);
     expect([j.joker, j.selected.length, new Set(j.selected.map((c) => c.keys[0])).size]).toEqual([true, 3, 1]);
     // Reset after the play: automatic, 0 bets, Joker off.
     expect([pagina.apuestas, pagina.jokerActivo, pagina.modo]).toEqual([0, false, 'automatico']);
@@ -62,7 +76,8 @@ describe('La Primitiva configuration page', () => {
   });
 
   it.each([
-    [false, 924], [true, 926],
+    [false, 924],
+    [true, 926],
   ])('automatic multiple of 11 numbers on two days (Joker %s): %i €, 462 bets', async (joker, euros) => {
     const { pagina, v } = await montar();
     pagina.joker(joker);
@@ -89,7 +104,7 @@ describe('La Primitiva configuration page', () => {
     expect(carrito.jugadasPrimitiva).toEqual([]);
   });
 
-  it('after the board page\'s Aceptar a board 0 of 5 numbers beside a full board 1 is dropped: 1 bet', async () => {
+  it("after the board page's Aceptar a board 0 of 5 numbers beside a full board 1 is dropped: 1 bet", async () => {
     const { pagina, provider, v } = await montar();
     v.modo.modo = 'manual';
     provider.selected[0].numbers = ['1', '2', '3', '4', '5'];
@@ -122,12 +137,27 @@ describe('La Primitiva configuration page', () => {
     const { pagina, provider, carrito, api, v } = await montar();
     const semana1 = { jueves: diaDe('14/01/2027', 'primitiva'), sabado: diaDe('16/01/2027', 'primitiva') };
     const semana2 = { sabado: diaDe('23/01/2027', 'primitiva') };
-    const editada = new JugadaCarrito({ selected: [new Carton(['1', '2', '3', '4', '5', '6'], ['4'])], fechasApostadasOrdenadoPorSemanas: [semana1, semana2], joker: true });
+    const editada = new JugadaCarrito({
+      selected: [new Carton(['1', '2', '3', '4', '5', '6'], ['4'])],
+      fechasApostadasOrdenadoPorSemanas: [semana1, semana2],
+      joker: true,
+    });
     carrito.jugadasPrimitiva.push(editada);
-    pagina.params = { editarJugada: true, selected: editada.selected, fecha: semana1, indexJuego: 0, indexSemana: 0, joker: true, isMultiple: false };
+    pagina.params = {
+      editarJugada: true,
+      selected: editada.selected,
+      fecha: semana1,
+      indexJuego: 0,
+      indexSemana: 0,
+      joker: true,
+      isMultiple: false,
+    };
     pagina.entrar();
     expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['14/01/2027', '16/01/2027']);
-    expect(v.slider.diasSorteosComponents.filter((d) => d.activo).map((d) => d.fechaCompleta)).toEqual(['14/01/2027', '16/01/2027']);
+    expect(v.slider.diasSorteosComponents.filter((d) => d.activo).map((d) => d.fechaCompleta)).toEqual([
+      '14/01/2027',
+      '16/01/2027',
+    ]);
     expect([pagina.apuestas, pagina.jokerActivo, v.modo.modo]).toEqual([1, true, 'manual']);
     expect(v.ultimoPrecio()).toBe(4);
 
@@ -145,9 +175,18 @@ describe('La Primitiva configuration page', () => {
 
   it('leaving an edit with the back button leaves the cart play as it was', async () => {
     const { pagina, provider, carrito } = await montar();
-    const editada = new JugadaCarrito({ selected: [new Carton(['1', '2', '3', '4', '5', '6'], ['4'])], fechasApostadasOrdenadoPorSemanas: [{ sabado: diaDe('16/01/2027', 'primitiva') }] });
+    const editada = new JugadaCarrito({
+      selected: [new Carton(['1', '2', '3', '4', '5', '6'], ['4'])],
+      fechasApostadasOrdenadoPorSemanas: [{ sabado: diaDe('16/01/2027', 'primitiva') }],
+    });
     carrito.jugadasPrimitiva.push(editada);
-    pagina.params = { editarJugada: true, selected: editada.selected, fecha: editada.fechasApostadasOrdenadoPorSemanas[0], indexJuego: 0, indexSemana: 0 };
+    pagina.params = {
+      editarJugada: true,
+      selected: editada.selected,
+      fecha: editada.fechasApostadasOrdenadoPorSemanas[0],
+      indexJuego: 0,
+      indexSemana: 0,
+    };
     pagina.entrar();
     provider.selected[0].numbers.push('7');
     pagina.salir();

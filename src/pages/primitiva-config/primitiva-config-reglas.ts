@@ -2,7 +2,10 @@ import { AgruparSemanasPrimitiva } from '../../providers/comandos';
 import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from '../../providers/config-base';
 import type { JuegoPrimitiva } from '../../providers/juego-numeros';
 import {
-  type PaginaConfigPrimitiva, anadirKeyASelected, calcularPrecioJugadasPrimitiva, generarJugadasAutomaticasMultiples,
+  type PaginaConfigPrimitiva,
+  anadirKeyASelected,
+  calcularPrecioJugadasPrimitiva,
+  generarJugadasAutomaticasMultiples,
 } from '../../providers/pagina-config';
 import { PreparadorJugadaPrimitiva } from '../../providers/preparador-jugada';
 
@@ -20,7 +23,10 @@ export const DATOS_INFO_PRIMITIVA = {
 /** The La Primitiva configuration page, with or without a screen. */
 export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implements PaginaConfigPrimitiva {
   protected readonly claveProximo = 'primitiva';
-  protected readonly sorteosSemana = [{ dia: 4, tipo: 'jueves' }, { dia: 6, tipo: 'sabado' }];
+  protected readonly sorteosSemana = [
+    { dia: 4, tipo: 'jueves' },
+    { dia: 6, tipo: 'sabado' },
+  ];
   protected override readonly marcarAlInstante = true;
   protected readonly claveMensaje = 'primitiva';
   readonly tiempoRefrescoEnMinutos = 10;
@@ -32,7 +38,9 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     this.iniciar();
   }
 
-  get jokerActivo(): boolean { return this.provider.joker === true; }
+  get jokerActivo(): boolean {
+    return this.provider.joker === true;
+  }
 
   // ---- lifecycle of a shown page
 
@@ -117,7 +125,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (this.modoWidget === 'automatico' && this.automaticoMultiple) {
       this.despues(100, () => {
         const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
-        const apuestas = tamano !== '0' ? p.apuestas[tamano] ?? 0 : 0;
+        const apuestas = tamano !== '0' ? (p.apuestas[tamano] ?? 0) : 0;
         this.ponerPrecio(apuestas * p.PRICE * this.dias + (this.jokerActivo ? this.dias : 0));
       });
     } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
@@ -149,7 +157,9 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
 
   async reducidasClickFunction(): Promise<void> {
     if (!(await this.vaciarAntesDeReducida(this.provider.hayAlgunCartonCompleto()))) return;
-    await this.elegirReducida({ page: 'PrimitivaPage', juegoReducida: 'primitiva' }, () => { this.haPulsadoManual = true; });
+    await this.elegirReducida({ page: 'PrimitivaPage', juegoReducida: 'primitiva' }, () => {
+      this.haPulsadoManual = true;
+    });
   }
 
   private puedeConstruir(): boolean {
@@ -158,8 +168,12 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
 
   private async construir(conToast: boolean): Promise<boolean> {
     if (!this.puedeConstruir()) return false;
-    await this.anadirJugada(this.carritoProvider.jugadasPrimitiva, () => new AgruparSemanasPrimitiva().execute(this.provider),
-      () => new PreparadorJugadaPrimitiva(this).prepararJugada(), conToast);
+    await this.anadirJugada(
+      this.carritoProvider.jugadasPrimitiva,
+      () => new AgruparSemanasPrimitiva().execute(this.provider),
+      () => new PreparadorJugadaPrimitiva(this).prepararJugada(),
+      conToast,
+    );
     return true;
   }
 
@@ -205,7 +219,11 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   }
 
   generarJugadasAutomaticasMultiples(): void {
-    generarJugadasAutomaticasMultiples(this.provider, this.generador, this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 });
+    generarJugadasAutomaticasMultiples(
+      this.provider,
+      this.generador,
+      this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 },
+    );
   }
 
   // ---- editing a cart play

@@ -17,8 +17,14 @@ export class PrimitivaConfigPage extends PantallaConfigNumeros(PrimitivaConfig) 
   readonly jokerParam = input<boolean | undefined>(undefined, { alias: 'joker' });
 
   protected readonly aspecto: AspectoConfig = {
-    logo: 'logo-primitiva.svg', titulo: 'La Primitiva', colorModo: 'primitiva', juego: 'primitiva',
-    numerosMultiple: [5, 7, 8, 9, 10, 11], estrellasMultiple: [], maxApuestas: '8', apuestasIniciales: '1',
+    logo: 'logo-primitiva.svg',
+    titulo: 'La Primitiva',
+    colorModo: 'primitiva',
+    juego: 'primitiva',
+    numerosMultiple: [5, 7, 8, 9, 10, 11],
+    estrellasMultiple: [],
+    maxApuestas: '8',
+    apuestasIniciales: '1',
     joker: { activo: () => this.jokerActivo, cambiar: () => this.joker(!this.jokerActivo) },
   };
 

@@ -30,7 +30,13 @@ describe('La Primitiva board page', () => {
     const { provider, v, tocar } = montar();
     provider.joker = joker;
     tocar(...numeros);
-    expect([v.pie.precio, provider.isMultiple, v.paginador.isMultiple, v.paginador.isVisible, v.pie.aceptar]).toEqual([precio, multiple, multiple, !multiple, true]);
+    expect([v.pie.precio, provider.isMultiple, v.paginador.isMultiple, v.paginador.isVisible, v.pie.aceptar]).toEqual([
+      precio,
+      multiple,
+      multiple,
+      !multiple,
+      true,
+    ]);
   });
 
   it('board 1 refuses a seventh number; board 0 at 11 refuses a twelfth', () => {
@@ -44,11 +50,15 @@ describe('La Primitiva board page', () => {
   it('board 0 with 6 and board 1 with 2 refuses a seventh; with board 1 at one number it becomes a multiple of 7', () => {
     const { t, provider, v, tocar } = montar();
     tocar(1, 2, 3, 4, 5, 6);
-    t.pageClicked(1); tocar(10, 11);
-    t.pageClicked(0); tocar(7);
+    t.pageClicked(1);
+    tocar(10, 11);
+    t.pageClicked(0);
+    tocar(7);
     expect(provider.selected[0].numbers).toHaveLength(6);
-    t.pageClicked(1); tocar(11);
-    t.pageClicked(0); tocar(7);
+    t.pageClicked(1);
+    tocar(11);
+    t.pageClicked(0);
+    tocar(7);
     expect([provider.selected[0].numbers.length, v.pie.precio]).toEqual([7, '7.00']);
   });
 
@@ -83,20 +93,26 @@ describe('La Primitiva board page', () => {
   it('"Aceptar" shows board 1 holding 3 numbers; board 0 of 5 beside a full board 1 is accepted', () => {
     const { t, provider, msg, nav, tocar } = montar();
     tocar(1, 2, 3, 4, 5, 6);
-    t.pageClicked(1); tocar(1, 2, 3);
-    t.pageClicked(2); tocar(1, 2, 3, 4, 5, 6);
+    t.pageClicked(1);
+    tocar(1, 2, 3);
+    t.pageClicked(2);
+    tocar(1, 2, 3, 4, 5, 6);
     t.jugarClicked();
     expect(provider.activeGame).toBe(1);
     expect(msg.showIziToast).toHaveBeenCalledWith(TEXTO_FALTAN_NUMEROS);
     t.resetClicked();
-    t.pageClicked(0); tocar(6);
+    t.pageClicked(0);
+    tocar(6);
     t.jugarClicked();
     expect([provider.buttonPlayClicked, nav.pop.mock.calls.length]).toEqual(['true', 1]);
   });
 
   it('a reduced play of 8 numbers: no page numbers, Aceptar only with exactly 8, then its bets', async () => {
     const r8 = { idReduccion: '1', nombre_1: 'R8', info_1: '', apuestas: '10', numeros: '8', claves: '0' };
-    const { t, provider, v, tocar } = montar(async () => { provider.reducidaElegida = r8; return undefined; });
+    const { t, provider, v, tocar } = montar(async () => {
+      provider.reducidaElegida = r8;
+      return undefined;
+    });
     await t.reducidasClickFunction();
     expect([v.paginador.isVisible, provider.MAX_NUMBERS_SELECTABLES, v.pie.precio]).toEqual([false, 8, 0]);
     tocar(1, 2, 3, 4, 5, 6, 7);

@@ -56,7 +56,8 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   private numeroClick(box: Casilla): void {
     const p = this.provider;
-    if (!this.game.tocar(box, p.selected[p.activeGame].numbers, () => this.game.canAddPrimitiva(box, p))) this.game.cantAddMessage();
+    if (!this.game.tocar(box, p.selected[p.activeGame].numbers, () => this.game.canAddPrimitiva(box, p)))
+      this.game.cantAddMessage();
   }
 
   /** The reintegro is one digit on every board; only board 0 takes it, any board can take it off. */
@@ -82,7 +83,8 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     else this.aceptar(this.reducidaCompleta());
     if (!p.reducidaElegida && p.activeGame === 0) {
       const n = p.selected[0].numbers.length;
-      if (n > p.NORMAL_NUMBERS_SELECTABLES || (n === 5 && !this.game.hayMarcasExceptoColumna0(p))) this.ponerMultipleAllChanges();
+      if (n > p.NORMAL_NUMBERS_SELECTABLES || (n === 5 && !this.game.hayMarcasExceptoColumna0(p)))
+        this.ponerMultipleAllChanges();
       else this.ponerGameNormalAllChanges();
     }
     this.precio(p.calculatePrice());
@@ -123,5 +125,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     this.cerrarConAceptar();
   }
 
-  jugadaIncompleta(): void { this.msg.showIziToast(TEXTO_FALTAN_NUMEROS); }
+  jugadaIncompleta(): void {
+    this.msg.showIziToast(TEXTO_FALTAN_NUMEROS);
+  }
 }

@@ -16,9 +16,18 @@ export class PrimitivaPage extends PantallaTableroNumeros(TableroSeisNumeros<Jue
   static readonly nombrePagina = 'PrimitivaPage';
 
   protected readonly aspecto: AspectoTablero = {
-    logo: 'logo-primitiva.svg', titulo: 'La Primitiva', juego: 'primitiva', tableros: 8, clave: 'REINTEGRO', pista: 'Marca 6 números',
-    claves: { tipo: 'key', valores: Array.from({ length: 10 }, (_, i) => String(i)), titulo: 'Reintegro',
-      nota: 'Si no selecciona el reintegro se adjudicará automáticamente' },
+    logo: 'logo-primitiva.svg',
+    titulo: 'La Primitiva',
+    juego: 'primitiva',
+    tableros: 8,
+    clave: 'REINTEGRO',
+    pista: 'Marca 6 números',
+    claves: {
+      tipo: 'key',
+      valores: Array.from({ length: 10 }, (_, i) => String(i)),
+      titulo: 'Reintegro',
+      nota: 'Si no selecciona el reintegro se adjudicará automáticamente',
+    },
   };
 
   constructor() {

@@ -18,7 +18,18 @@ import { MsgProvider } from '../../providers/msg';
 @Component({
   selector: 'page-promociones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    CustomMenuComponent,
+    TabsHomeComponent,
+  ],
   template: `
     <ion-header [class.tamanio]="teclado.statusBarShow()">
       <ion-toolbar color="primary">
@@ -54,7 +65,8 @@ import { MsgProvider } from '../../providers/msg';
       <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
     }
   `,
-  styles: [`
+  styles: [
+    `
     .titulo { display: inline-flex; align-items: center; gap: 8px; }
     .titulo img { width: 24px; height: 24px; }
     ion-header.tamanio ion-toolbar { padding-top: 20px; }
@@ -71,7 +83,8 @@ import { MsgProvider } from '../../providers/msg';
     .mensaje.ok { border-bottom-color: #2e9e4f; }
     .mensaje img { width: 64px; height: 64px; }
     .mensaje p { margin: 0; font-size: 18px; font-weight: 700; color: #1d2b44; }
-  `],
+  `,
+  ],
 })
 export class PromocionesPage extends PaginaInformativa {
   static readonly nombrePagina = 'PromocionesPage';
@@ -98,8 +111,12 @@ export class PromocionesPage extends PaginaInformativa {
     void this.nav.push('HomePage');
   }
 
-  ionInput(): void { this.teclado.ionInput(); }
-  ionBlur(): void { this.teclado.ionBlur(); }
+  ionInput(): void {
+    this.teclado.ionInput();
+  }
+  ionBlur(): void {
+    this.teclado.ionBlur();
+  }
 
   /** Not wired to any control; an answer counts only when the back office says "OK". */
   async isCodeValid(): Promise<boolean> {

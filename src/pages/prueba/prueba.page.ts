@@ -7,7 +7,13 @@ import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-constr
 import type { CodigoLeido } from '../../platform/interfaces';
 import { ApiProvider } from '../../providers/api';
 import { GlobalProvider } from '../../providers/global';
-import { DecimoBarras, PremioCheckerFactory, PremioCheckerLoteria, ResguardoQR, type PremioChecker } from '../../models/premio-checker';
+import {
+  DecimoBarras,
+  PremioCheckerFactory,
+  PremioCheckerLoteria,
+  ResguardoQR,
+  type PremioChecker,
+} from '../../models/premio-checker';
 import { lista, texto, type ResultadoSorteo } from '../../models/resultado-sorteo';
 
 /** True when `digito` equals the digit at `posicion` of the first prize. */
@@ -20,7 +26,10 @@ export function isLetraInPremio(primero: string, digito: string, posicion: numbe
   selector: 'page-prueba',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [...IMPORTS_EN_CONSTRUCCION, IonButton, IonInput, FormsModule],
-  styles: ['.acierto { color: #c62828; font-weight: 800; }', '.enlace { background: none; border: 0; color: #0b3d91; text-decoration: underline; font-weight: 700; }'],
+  styles: [
+    '.acierto { color: #c62828; font-weight: 800; }',
+    '.enlace { background: none; border: 0; color: #0b3d91; text-decoration: underline; font-weight: 700; }',
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

@@ -15,7 +15,17 @@ import { EventosProvider } from '../../providers/eventos';
 @Component({
   selector: 'page-quienes-somos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    CustomMenuComponent,
+    TabsHomeComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -42,7 +52,8 @@ import { EventosProvider } from '../../providers/eventos';
     </ion-content>
     <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
   `,
-  styles: [`
+  styles: [
+    `
     .titulo { display: inline-flex; align-items: center; gap: 8px; }
     .titulo img { width: 24px; height: 24px; }
     ion-content { --background: #f3f6fb; }
@@ -50,7 +61,8 @@ import { EventosProvider } from '../../providers/eventos';
     .caja { margin: 12px; padding: 16px; background: #fff; border-radius: 12px; box-shadow: 0 1px 6px rgba(11, 61, 145, .1); }
     h2 { margin: 0 0 10px; font-size: 19px; color: #0b3d91; }
     p { margin: 0 0 10px; font-size: 15px; line-height: 1.5; color: #33415c; }
-  `],
+  `,
+  ],
 })
 export class QuienesSomosPage extends PaginaInformativa {
   static readonly nombrePagina = 'QuienesSomosPage';

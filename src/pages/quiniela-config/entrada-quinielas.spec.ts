@@ -13,7 +13,16 @@ import { QuinigolProvProvider } from '../../providers/quinigol-prov';
 import { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
 import { itemQuiniela, itemQuinigol } from '../../providers/quinielas/items-carrito';
-import { camposQuiniela, camposQuinigol, columna, dependencias, entradaPools, goles, signos, simple12 } from '../../providers/quinielas/prueba-quinielas';
+import {
+  camposQuiniela,
+  camposQuinigol,
+  columna,
+  dependencias,
+  entradaPools,
+  goles,
+  signos,
+  simple12,
+} from '../../providers/quinielas/prueba-quinielas';
 import { QuinigolConfigPage } from '../quinigol-config/quinigol-config.page';
 import { QuinielaConfigPage } from './quiniela-config.page';
 
@@ -24,13 +33,21 @@ async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: T
   const quiniela = new JuegoQuiniela(q.api, q.game, q.msg);
   const quinigol = new JuegoQuinigol(g.api, g.game, g.msg);
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
-  const msg = { showAnadirCarrito: vi.fn(), avisoJuegoBloqueado: vi.fn(async () => undefined), showIziToast: vi.fn(), showJuegoInformacion: vi.fn() };
+  const msg = {
+    showAnadirCarrito: vi.fn(),
+    avisoJuegoBloqueado: vi.fn(async () => undefined),
+    showIziToast: vi.fn(),
+    showJuegoInformacion: vi.fn(),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       { provide: NavService, useValue: nav },
       { provide: MsgProvider, useValue: msg },
-      { provide: GameProvider, useValue: { mensajesJuegos: { quiniela: 'Jornada con partidos aplazados', quinigol: '' } } },
+      {
+        provide: GameProvider,
+        useValue: { mensajesJuegos: { quiniela: 'Jornada con partidos aplazados', quinigol: '' } },
+      },
       { provide: QuinielaProvProvider, useValue: quiniela },
       { provide: QuinigolProvProvider, useValue: quinigol },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
@@ -56,7 +73,20 @@ async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: T
     (el.querySelector(sel) as HTMLElement).click();
     await f.whenStable();
   };
-  return { f, p, el, nav, msg, quiniela, quinigol, carrito: TestBed.inject(CarritoProvider), entrar, precio, jugar, pulsar };
+  return {
+    f,
+    p,
+    el,
+    nav,
+    msg,
+    quiniela,
+    quinigol,
+    carrito: TestBed.inject(CarritoProvider),
+    entrar,
+    precio,
+    jugar,
+    pulsar,
+  };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -105,26 +135,33 @@ describe('La Quiniela entry page', () => {
   it.each([
     ['a double on every match', ['1', 'X']],
     ['a triple on every match', ['1', 'X', '2']],
-  ])('an automatic play never carries the coupon\'s marks (%s): 2 bets with Elige 8 cost 2,00 as a simple play', async (_c, marcas) => {
-    const { quiniela, carrito, precio, pulsar } = await pagina(QuinielaConfigPage);
-    for (let m = 0; m < 14; m++) signos(quiniela.listaBoletos![0], m, ...marcas);
-    quiniela.isMultiple = true;
-    await pulsar('.si');
-    expect(precio()).toContain('2,00');
-    await pulsar('tabs-seleccion-dias seguir-jugando');
-    const [j] = carrito.jugadasQuiniela;
-    expect(`${j.precio!.entero},${j.precio!.decimales}`).toBe('2,00');
-    expect(j.isMultiple).toBe(false);
-    expect(j.selected.every((c) => c.numbers.every((l: string[]) => l.length === 1))).toBe(true);
-    expect(itemQuiniela(j)).toContain('<cantidadDet>2</cantidadDet><precioDet>2.00</precioDet>');
-  });
+  ])(
+    "an automatic play never carries the coupon's marks (%s): 2 bets with Elige 8 cost 2,00 as a simple play",
+    async (_c, marcas) => {
+      const { quiniela, carrito, precio, pulsar } = await pagina(QuinielaConfigPage);
+      for (let m = 0; m < 14; m++) signos(quiniela.listaBoletos![0], m, ...marcas);
+      quiniela.isMultiple = true;
+      await pulsar('.si');
+      expect(precio()).toContain('2,00');
+      await pulsar('tabs-seleccion-dias seguir-jugando');
+      const [j] = carrito.jugadasQuiniela;
+      expect(`${j.precio!.entero},${j.precio!.decimales}`).toBe('2,00');
+      expect(j.isMultiple).toBe(false);
+      expect(j.selected.every((c) => c.numbers.every((l: string[]) => l.length === 1))).toBe(true);
+      expect(itemQuiniela(j)).toContain('<cantidadDet>2</cantidadDet><precioDet>2.00</precioDet>');
+    },
+  );
 
   it('an accepted coupon with a double on the Pleno al 15 counts bets by price', async () => {
     const { p, quiniela, entrar, precio } = await pagina(QuinielaConfigPage);
     columna(quiniela.listaBoletos![0], '1X21X21X21X21X', ['1', '2'], ['0']);
     columna(quiniela.listaBoletos![1], '11111111111111', [], []);
-    quiniela.listaBoletos![1].pleno!.equipoLocal.resultado = [...quiniela.listaBoletos![0].pleno!.equipoLocal.resultado];
-    quiniela.listaBoletos![1].pleno!.equipoVisitante.resultado = [...quiniela.listaBoletos![0].pleno!.equipoVisitante.resultado];
+    quiniela.listaBoletos![1].pleno!.equipoLocal.resultado = [
+      ...quiniela.listaBoletos![0].pleno!.equipoLocal.resultado,
+    ];
+    quiniela.listaBoletos![1].pleno!.equipoVisitante.resultado = [
+      ...quiniela.listaBoletos![0].pleno!.equipoVisitante.resultado,
+    ];
     quiniela.buttonPlayClicked = true;
     await entrar();
     expect(p.numeroJugadas).toBe(4);
@@ -196,6 +233,10 @@ describe('El Quinigol entry page', () => {
     p.numeroJugadas = 0;
     await pulsar('tabs-seleccion-dias jugar');
     expect(carrito.jugadasQuinigol).toHaveLength(0);
-    expect(nav.push).toHaveBeenCalledWith('CarritoPage', { modoDeJuego: 'automatico' }, { animated: true, duration: 800 });
+    expect(nav.push).toHaveBeenCalledWith(
+      'CarritoPage',
+      { modoDeJuego: 'automatico' },
+      { animated: true, duration: 800 },
+    );
   });
 });

@@ -58,14 +58,28 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
     inject(DestroyRef).onDestroy(() => this.temporizadores.cancelar());
   }
 
-  get modoDeJuegoComponent() { return this.modoDeJuegoRef(); }
-  get numeroDeApuestasComponent() { return this.numeroDeApuestasRef(); }
-  get tabsConfigComponent() { return this.tabsConfigRef(); }
-  get customMenuComponent() { return this.cabecera()?.customMenuComponent(); }
+  get modoDeJuegoComponent() {
+    return this.modoDeJuegoRef();
+  }
+  get numeroDeApuestasComponent() {
+    return this.numeroDeApuestasRef();
+  }
+  get tabsConfigComponent() {
+    return this.tabsConfigRef();
+  }
+  get customMenuComponent() {
+    return this.cabecera()?.customMenuComponent();
+  }
 
-  get numeroJugadas(): number { return numeroApuestas(this.numeroDeApuestasComponent?.numeroJugadas); }
-  set numeroJugadas(n: number) { if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.numeroJugadas = n; }
-  protected get modoWidget(): string { return this.modoDeJuegoComponent?.modo ?? 'automatico'; }
+  get numeroJugadas(): number {
+    return numeroApuestas(this.numeroDeApuestasComponent?.numeroJugadas);
+  }
+  set numeroJugadas(n: number) {
+    if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.numeroJugadas = n;
+  }
+  protected get modoWidget(): string {
+    return this.modoDeJuegoComponent?.modo ?? 'automatico';
+  }
 
   ionViewDidEnter(): void {
     if (!this.cargada) {
@@ -103,7 +117,9 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
     return this.precioDeLaJugada();
   });
   protected abstract precioDeLaJugada(): Centimos;
-  calcularPrecio(): void { this.repreciado.update((n) => n + 1); }
+  calcularPrecio(): void {
+    this.repreciado.update((n) => n + 1);
+  }
 
   protected abstract reiniciarJuego(): void;
   protected abstract vaciarCupon(): void;
@@ -184,14 +200,22 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
     void this.nav.push('CarritoPage', { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
   }
 
-  carritoClick(): void { void this.nav.push('CarritoPage'); }
+  carritoClick(): void {
+    void this.nav.push('CarritoPage');
+  }
 
   /** The Elige 8 section: La Quiniela only. */
   readonly conElige8: boolean = false;
-  elige8(_on: boolean): void { /* La Quiniela only */ }
-  elige8Activo(): boolean { return false; }
+  elige8(_on: boolean): void {
+    /* La Quiniela only */
+  }
+  elige8Activo(): boolean {
+    return false;
+  }
   /** "Reducidas" of the footer: La Quiniela only (El Quinigol's footer has none). */
-  reducidasClickFunction(): void | Promise<void> { /* La Quiniela only */ }
+  reducidasClickFunction(): void | Promise<void> {
+    /* La Quiniela only */
+  }
 
   volver(): void {
     this.vaciarCupon();

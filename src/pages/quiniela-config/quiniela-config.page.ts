@@ -17,13 +17,13 @@ import { EntradaQuinielas } from './entrada-quinielas';
 import { paginaQuinielasSinPantalla } from './sin-pantalla';
 
 const MENSAJE_INFO = [
-  '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los signos del número de columnas que indiques. '
-  + 'En modo <strong>manual</strong> eliges tú los signos de cada partido, y también puedes rellenar una columna al azar.</p>',
-  '<p>Las columnas pueden ser sencillas (14 signos y un Pleno al 15) o múltiples, con dobles y triples. '
-  + 'Las jugadas reducidas se eligen con el botón del pie de la pantalla.</p>',
+  '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los signos del número de columnas que indiques. ' +
+    'En modo <strong>manual</strong> eliges tú los signos de cada partido, y también puedes rellenar una columna al azar.</p>',
+  '<p>Las columnas pueden ser sencillas (14 signos y un Pleno al 15) o múltiples, con dobles y triples. ' +
+    'Las jugadas reducidas se eligen con el botón del pie de la pantalla.</p>',
   '<p>Se juegan como mínimo 2 apuestas sencillas o 1 doble.</p>',
-  '<p>Para marcar un doble, triple o cuádruple en el Pleno al 15 necesitas al menos 2 columnas en la jugada sencilla, '
-  + 'o al menos un doble entre los 14 partidos en la jugada múltiple.</p>',
+  '<p>Para marcar un doble, triple o cuádruple en el Pleno al 15 necesitas al menos 2 columnas en la jugada sencilla, ' +
+    'o al menos un doble entre los 14 partidos en la jugada múltiple.</p>',
   '<p>Cada apuesta cuesta 0,75 €, con un mínimo de 2 apuestas sencillas o 1 doble (1,5 €).</p>',
 ].join('');
 
@@ -32,8 +32,15 @@ const MENSAJE_INFO = [
   selector: 'page-quiniela-config',
   // The price and the Elige 8 switch follow plain fields of the play service.
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [CabeceraJuegoComponent, IonContent, IonFooter, ModoDeJuegoComponent,
-    NumeroDeApuestasComponent, JornadaComponent, TabsSeleccionDiasComponent],
+  imports: [
+    CabeceraJuegoComponent,
+    IonContent,
+    IonFooter,
+    ModoDeJuegoComponent,
+    NumeroDeApuestasComponent,
+    JornadaComponent,
+    TabsSeleccionDiasComponent,
+  ],
   templateUrl: './quiniela-config.page.html',
   styleUrl: './quiniela-config.page.css',
 })
@@ -64,7 +71,10 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
       const p = s.calcularPrecio();
       let euros = aEuros(centimosDePrecio(p));
       const pleno = s.listaBoletos?.[0]?.pleno;
-      if (s.isMultiple || (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))) {
+      if (
+        s.isMultiple ||
+        (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))
+      ) {
         if (s.elige8) euros -= s.getPrecioElige8();
         this.numeroJugadas = Math.round(euros / s.PRICE);
         s.apuestas = this.numeroJugadas;
@@ -126,7 +136,9 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
     this.calcularPrecio();
   }
 
-  override elige8Activo(): boolean { return this.provider.elige8 === true; }
+  override elige8Activo(): boolean {
+    return this.provider.elige8 === true;
+  }
 
   override elige8(on: boolean): void {
     this.provider.elige8 = on;
@@ -141,7 +153,13 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
   }
 
   protected anadirJugada(): void {
-    const pagina = paginaQuinielasSinPantalla(this.provider, this.carritoProvider, this.modoWidget, this.numeroJugadas, this.generador);
+    const pagina = paginaQuinielasSinPantalla(
+      this.provider,
+      this.carritoProvider,
+      this.modoWidget,
+      this.numeroJugadas,
+      this.generador,
+    );
     void new PreparadorJugadaQuiniela(pagina).prepararJugada();
   }
 

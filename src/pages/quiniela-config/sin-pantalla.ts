@@ -4,10 +4,24 @@ import { Generador } from '../../providers/generador';
 import type { JugadaCarrito } from '../../providers/jugada-carrito';
 import type { PaginaQuinielas } from '../../providers/quinielas/preparador';
 
-interface CarritoQuinielas { jugadasQuiniela: JugadaCarrito[]; jugadasQuinigol: JugadaCarrito[] }
+interface CarritoQuinielas {
+  jugadasQuiniela: JugadaCarrito[];
+  jugadasQuinigol: JugadaCarrito[];
+}
 
 /** An entry page without a screen: the play service, the cart store and plain records for mode and bets. */
-export function paginaQuinielasSinPantalla<P>(provider: P, carritoProvider: CarritoQuinielas, modo: string, numeroJugadas: number | string,
-  generador = new Generador()): PaginaQuinielas<P> {
-  return { provider, carritoProvider, modoDeJuegoComponent: { modo }, numeroDeApuestasComponent: { numeroJugadas }, generador };
+export function paginaQuinielasSinPantalla<P>(
+  provider: P,
+  carritoProvider: CarritoQuinielas,
+  modo: string,
+  numeroJugadas: number | string,
+  generador = new Generador(),
+): PaginaQuinielas<P> {
+  return {
+    provider,
+    carritoProvider,
+    modoDeJuegoComponent: { modo },
+    numeroDeApuestasComponent: { numeroJugadas },
+    generador,
+  };
 }

@@ -7,26 +7,56 @@ import { quiniela } from '../../providers/quinielas/prueba-quinielas';
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';
 
 type Caja = Marca & { isActive: boolean };
-const caja = (v: string): Caja => ({ number: v, isActive: false, activate() { this.isActive = true; }, deactivate() { this.isActive = false; } });
+const caja = (v: string): Caja => ({
+  number: v,
+  isActive: false,
+  activate() {
+    this.isActive = true;
+  },
+  deactivate() {
+    this.isActive = false;
+  },
+});
 
 /** The coupon with rows of plain boxes standing in for the page's widgets. */
 async function cupon(semilla = 11) {
   const { s } = await quiniela();
-  const partidos = s.listaBoletos!.flatMap((b) => b.partidos.map((p) => ({ partidoActual: p, numerosComponent: ['1', 'X', '2'].map(caja) })));
-  const quinigoles = s.listaBoletos!.flatMap((b) => [b.pleno!.equipoLocal, b.pleno!.equipoVisitante]
-    .map((e) => ({ equipoActual: e, numerosComponent: ['0', '1', '2', 'M'].map(caja) })));
-  const paginador = { setVisible: vi.fn(), setMultiple: vi.fn(), setGameAsComplete: vi.fn(), removeBlueCircles: vi.fn(), addBlueCircle: vi.fn() };
+  const partidos = s.listaBoletos!.flatMap((b) =>
+    b.partidos.map((p) => ({ partidoActual: p, numerosComponent: ['1', 'X', '2'].map(caja) })),
+  );
+  const quinigoles = s.listaBoletos!.flatMap((b) =>
+    [b.pleno!.equipoLocal, b.pleno!.equipoVisitante].map((e) => ({
+      equipoActual: e,
+      numerosComponent: ['0', '1', '2', 'M'].map(caja),
+    })),
+  );
+  const paginador = {
+    setVisible: vi.fn(),
+    setMultiple: vi.fn(),
+    setGameAsComplete: vi.fn(),
+    removeBlueCircles: vi.fn(),
+    addBlueCircle: vi.fn(),
+  };
   const v: VistaCupon = { partidos, quinigoles, paginador, aviso: vi.fn(), botonAceptar: vi.fn(), spinner: vi.fn() };
   const c = new CuponQuiniela(s, v, new Generador(aleatorioConSemilla(semilla)));
   const fila = (col: number, r: number) => v.partidos[14 * col + r];
   /** Taps a sign on a match of the active column. */
   const signo = (r: number, valor: string) => {
     const f = fila(s.activeGame, r);
-    c.numberClick({ numeroComponent: f.numerosComponent[['1', 'X', '2'].indexOf(valor)], equipo: { equipoObj: f.partidoActual! } });
+    c.numberClick({
+      numeroComponent: f.numerosComponent[['1', 'X', '2'].indexOf(valor)],
+      equipo: { equipoObj: f.partidoActual! },
+    });
   };
   const gol = (lado: 0 | 1, valor: string, col = s.activeGame) => {
     const f = v.quinigoles[2 * col + lado];
-    c.numberClick({ numeroComponent: f.numerosComponent[['0', '1', '2', 'M'].indexOf(valor)], equipo: { equipoObj: f.equipoActual! } }, true);
+    c.numberClick(
+      {
+        numeroComponent: f.numerosComponent[['0', '1', '2', 'M'].indexOf(valor)],
+        equipo: { equipoObj: f.equipoActual! },
+      },
+      true,
+    );
   };
   const columna = (texto = '1X21X21X21X21X') => [...texto].forEach((v2, r) => signo(r, v2));
   const ultimoAceptar = () => (v.botonAceptar as ReturnType<typeof vi.fn>).mock.calls.at(-1)?.[0];
@@ -73,7 +103,12 @@ describe('La Quiniela coupon', () => {
     columna();
     for (let col = 1; col < 8; col++) {
       expect(s.listaBoletos![col].pleno!.equipoLocal.valores().sort()).toEqual(['1', '2']);
-      expect(v.quinigoles[2 * col + 1].numerosComponent.map((b) => (b as Caja).isActive)).toEqual([false, false, false, true]);
+      expect(v.quinigoles[2 * col + 1].numerosComponent.map((b) => (b as Caja).isActive)).toEqual([
+        false,
+        false,
+        false,
+        true,
+      ]);
     }
     c.pageClicked(4);
     gol(0, '0');
@@ -112,12 +147,24 @@ describe('La Quiniela coupon', () => {
 
   it('a reduced random of 2 doubles and 3 triples marks exactly those matches, and Aceptar is enabled', async () => {
     const { s, c, ultimoAceptar } = await cupon();
-    s.reducidaElegida = { idReduccion: '9', nombre_1: '', info_1: '', apuestas: '24', numeros: '', claves: '', dobles: '2', triples: '3' };
+    s.reducidaElegida = {
+      idReduccion: '9',
+      nombre_1: '',
+      info_1: '',
+      apuestas: '24',
+      numeros: '',
+      claves: '',
+      dobles: '2',
+      triples: '3',
+    };
     s.setDatosReducida();
     s.changeNormalNumbersAndKeys();
     c.generateRandomBoard();
     const partidos = s.listaBoletos![0].partidos;
-    const reducidos = partidos.filter((p) => p.isReducida).map((p) => p.getNumberOfSelectedNumbers()).sort();
+    const reducidos = partidos
+      .filter((p) => p.isReducida)
+      .map((p) => p.getNumberOfSelectedNumbers())
+      .sort();
     expect(reducidos).toEqual([2, 2, 3, 3, 3]);
     expect(partidos.filter((p) => !p.isReducida).every((p) => p.getNumberOfSelectedNumbers() === 1)).toBe(true);
     expect(ultimoAceptar()).toBe(true);
@@ -173,12 +220,19 @@ describe('La Quiniela coupon', () => {
 
   it('an edited play of 3 columns is laid back with its pleno on every column, twice without doubling', async () => {
     const { s, v, c } = await cupon();
-    const board = (t: string) => Object.assign(new Carton<string[]>([...[...t].map((x) => [x]), ['0', '1'], ['M']]),
-      { isReducida: [] as boolean[], isElige8: Array.from({ length: 14 }, (_, i) => i < 8) });
+    const board = (t: string) =>
+      Object.assign(new Carton<string[]>([...[...t].map((x) => [x]), ['0', '1'], ['M']]), {
+        isReducida: [] as boolean[],
+        isElige8: Array.from({ length: 14 }, (_, i) => i < 8),
+      });
     const selected = [board('1X21X21X21X21X'), board('11111111111111'), board('22222222222222')];
     c.reloadBoardEditar(selected, false);
     c.reloadBoardEditar(selected, true);
-    expect(s.listaBoletos!.slice(0, 3).map((b) => b.getResultadoParaPreparadorJugada().slice(0, 14).join(''))).toEqual(['1X21X21X21X21X', '11111111111111', '22222222222222']);
+    expect(s.listaBoletos!.slice(0, 3).map((b) => b.getResultadoParaPreparadorJugada().slice(0, 14).join(''))).toEqual([
+      '1X21X21X21X21X',
+      '11111111111111',
+      '22222222222222',
+    ]);
     expect(s.listaBoletos!.every((b) => b.pleno!.equipoLocal.valores().join() === '0,1')).toBe(true);
     expect(s.getNumberOfElige8Marcados()).toBe(8);
     expect((v.partidos[14].numerosComponent[0] as Caja).isActive).toBe(true);

@@ -37,13 +37,23 @@ const POS_GOL: Record<string, number> = { '0': 0, '1': 1, '2': 2, M: 3 };
 
 /** The coupon's rules: marks, checks, random columns, and laying back remembered or edited marks. */
 export class CuponQuiniela {
-  constructor(readonly s: JuegoQuiniela, readonly v: VistaCupon, readonly generador: Generador) {}
+  constructor(
+    readonly s: JuegoQuiniela,
+    readonly v: VistaCupon,
+    readonly generador: Generador,
+  ) {}
 
-  private get b0() { return this.s.listaBoletos?.[0]; }
-  private filasDe(c: number): FilaPartido[] { return this.v.partidos.slice(14 * c, 14 * c + 14); }
+  private get b0() {
+    return this.s.listaBoletos?.[0];
+  }
+  private filasDe(c: number): FilaPartido[] {
+    return this.v.partidos.slice(14 * c, 14 * c + 14);
+  }
 
   /** Column 1's signs over its 14 matches. */
-  signosColumna1(): number { return this.s.cuantasMarcasHay(0); }
+  signosColumna1(): number {
+    return this.s.cuantasMarcasHay(0);
+  }
 
   // B. Final checks.
 
@@ -68,7 +78,12 @@ export class CuponQuiniela {
 
   ponerMultipleIfNeeded(): void {
     const b0 = this.b0;
-    if (b0 && this.signosColumna1() > this.s.NORMAL_NUMBERS_SELECTABLES_PARTIDOS && this.s.estaCompleto(b0) && !this.s.reducidaElegida) {
+    if (
+      b0 &&
+      this.signosColumna1() > this.s.NORMAL_NUMBERS_SELECTABLES_PARTIDOS &&
+      this.s.estaCompleto(b0) &&
+      !this.s.reducidaElegida
+    ) {
       this.s.isMultiple = true;
       this.v.paginador?.setMultiple(true);
       this.v.paginador?.setVisible(false);
@@ -93,7 +108,9 @@ export class CuponQuiniela {
     return completas > 1 || (this.signosColumna1() > 14 && completas >= 1);
   }
 
-  activarONoBotonJugar(): void { this.v.botonAceptar(this.puedeAceptar()); }
+  activarONoBotonJugar(): void {
+    this.v.botonAceptar(this.puedeAceptar());
+  }
 
   // C. Moving between columns.
 
@@ -141,7 +158,10 @@ export class CuponQuiniela {
     const visitante = pleno.equipoVisitante.valores();
     (this.s.listaBoletos ?? []).forEach((b, c) => {
       if (c === 0 || !b.pleno) return;
-      for (const [fila, valores, lado] of [[this.v.quinigoles[2 * c], local, b.pleno.equipoLocal], [this.v.quinigoles[2 * c + 1], visitante, b.pleno.equipoVisitante]] as const) {
+      for (const [fila, valores, lado] of [
+        [this.v.quinigoles[2 * c], local, b.pleno.equipoLocal],
+        [this.v.quinigoles[2 * c + 1], visitante, b.pleno.equipoVisitante],
+      ] as const) {
         for (const caja of fila?.numerosComponent ?? []) {
           if (!valores.includes(valorMarca(caja)) || lado.tieneValor(valorMarca(caja))) continue;
           caja.activate();
@@ -163,7 +183,11 @@ export class CuponQuiniela {
     this.s.listaBoletos?.[c]?.partidos.forEach((p) => p.reset());
   }
 
-  private marcar(fila: FilaPartido | FilaEquipo | undefined, posicion: number, en: { setResultado(m: Marca): void } | undefined): void {
+  private marcar(
+    fila: FilaPartido | FilaEquipo | undefined,
+    posicion: number,
+    en: { setResultado(m: Marca): void } | undefined,
+  ): void {
     const caja = fila?.numerosComponent[posicion];
     if (!caja || !en) return;
     caja.activate();
@@ -215,13 +239,21 @@ export class CuponQuiniela {
       const lado = fila.equipoActual;
       if (!lado) return;
       lado.clearResultado();
-      for (const caja of fila.numerosComponent) if (lados?.[i]?.resultado.includes(valorMarca(caja))) { caja.activate(); lado.setResultado(caja); }
+      for (const caja of fila.numerosComponent)
+        if (lados?.[i]?.resultado.includes(valorMarca(caja))) {
+          caja.activate();
+          lado.setResultado(caja);
+        }
     });
     this.v.partidos.forEach((fila, i) => {
       const p = fila.partidoActual;
       if (!p) return;
       p.clearResultado();
-      for (const caja of fila.numerosComponent.slice(0, 3)) if (partidos?.[i]?.resultado.includes(valorMarca(caja))) { caja.activate(); p.setResultado(caja); }
+      for (const caja of fila.numerosComponent.slice(0, 3))
+        if (partidos?.[i]?.resultado.includes(valorMarca(caja))) {
+          caja.activate();
+          p.setResultado(caja);
+        }
       if (partidos?.[i]?.isReducida) p.isReducida = true;
     });
   }
@@ -231,7 +263,10 @@ export class CuponQuiniela {
   reloadBoardEditar(selected: readonly Carton<string[]>[], conElige8: boolean): void {
     const lista = this.s.listaBoletos ?? [];
     // Columns may still hold an earlier load of the same play (the page entered again): start from empty ones.
-    lista.forEach((b) => { b.reset(); b.pleno?.reset(); });
+    lista.forEach((b) => {
+      b.reset();
+      b.pleno?.reset();
+    });
     selected.slice(0, lista.length).forEach((board, u) => {
       for (let r = 0; r < 14; r++) {
         for (const v of board.numbers[r] ?? []) this.marcar(this.filasDe(u)[r], POS_SIGNO[v], lista[u].partidos[r]);
@@ -240,8 +275,10 @@ export class CuponQuiniela {
     });
     const primero = selected[0];
     if (primero && lista[0]?.pleno) {
-      for (const v of primero.numbers[14] ?? []) this.marcar(this.v.quinigoles[0], POS_GOL[v], lista[0].pleno.equipoLocal);
-      for (const v of primero.numbers[15] ?? []) this.marcar(this.v.quinigoles[1], POS_GOL[v], lista[0].pleno.equipoVisitante);
+      for (const v of primero.numbers[14] ?? [])
+        this.marcar(this.v.quinigoles[0], POS_GOL[v], lista[0].pleno.equipoLocal);
+      for (const v of primero.numbers[15] ?? [])
+        this.marcar(this.v.quinigoles[1], POS_GOL[v], lista[0].pleno.equipoVisitante);
       this.copyPleno15();
     }
     if (conElige8 && primero) lista[0]?.partidos.forEach((p, r) => (p.isElige8 = primero.isElige8?.[r] === true));

@@ -33,15 +33,21 @@ export abstract class PaginaCupon {
   protected abstract construirJugada(): void;
   protected abstract vaciarCupon(): void;
 
-  get customMenuComponent() { return this.cabecera()?.customMenuComponent(); }
+  get customMenuComponent() {
+    return this.cabecera()?.customMenuComponent();
+  }
 
   async refrescarItemsCarro(): Promise<void> {
     const n = await this.carritoProvider.calcularNumeroJugadas();
     this.customMenuComponent?.carritoComponent()?.setCantidad(n);
   }
 
-  carritoClick(): void { void this.nav.push('CarritoPage'); }
-  volver(): void { void this.nav.pop(); }
+  carritoClick(): void {
+    void this.nav.push('CarritoPage');
+  }
+  volver(): void {
+    void this.nav.pop();
+  }
 
   async jugarClicked(): Promise<void> {
     if (!this.comprobarAceptar()) return;

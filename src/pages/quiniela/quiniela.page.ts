@@ -28,9 +28,19 @@ import { PaginaCupon } from './pagina-cupon';
   selector: 'page-quiniela',
   // Every mark lives in the play service's plain objects; the page is checked on every pass.
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [CabeceraJuegoComponent, IonContent, IonFooter, NavegacionColumnasComponent,
-    GamePaginatorComponent, ReducidaInfoComponent, PartidoComponent, QuinigolEquipoComponent, TabsJuegoComponent,
-    SwipePaginatorDirective, CapitalizeWordsPipe],
+  imports: [
+    CabeceraJuegoComponent,
+    IonContent,
+    IonFooter,
+    NavegacionColumnasComponent,
+    GamePaginatorComponent,
+    ReducidaInfoComponent,
+    PartidoComponent,
+    QuinigolEquipoComponent,
+    TabsJuegoComponent,
+    SwipePaginatorDirective,
+    CapitalizeWordsPipe,
+  ],
   templateUrl: './quiniela.page.html',
   styleUrl: './quiniela.page.css',
 })
@@ -40,7 +50,6 @@ export class QuinielaPage extends PaginaCupon {
   readonly provider = inject(QuinielaProvProvider);
   private readonly modal = inject(ModalController);
   readonly generador = new Generador(inject(FUENTE_ALEATORIA));
-
 
   // Navigation parameters of an edit from the cart.
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
@@ -63,15 +72,22 @@ export class QuinielaPage extends PaginaCupon {
     quinigoles: [],
     paginador: undefined,
     aviso: (t) => this.msg.showIziToast(t),
-    botonAceptar: (activo) => (activo ? this.tabsJuego()?.activarBotonJugar() : this.tabsJuego()?.desactivarBotonJugar()),
+    botonAceptar: (activo) =>
+      activo ? this.tabsJuego()?.activarBotonJugar() : this.tabsJuego()?.desactivarBotonJugar(),
     spinner: (v) => this.eventos.spinner.emit(v),
   };
   readonly cupon = new CuponQuiniela(this.provider, this.vista, this.generador);
 
   /** For the swipe: the paginator, while it shows page numbers. */
-  get gamePaginatorComponent(): GamePaginatorComponent | undefined { return this.gamePaginatorRef(); }
-  get partidosComponent(): PartidoComponent[] { return this.vista.partidos as PartidoComponent[]; }
-  get quinigolesComponent(): QuinigolEquipoComponent[] { return this.vista.quinigoles as QuinigolEquipoComponent[]; }
+  get gamePaginatorComponent(): GamePaginatorComponent | undefined {
+    return this.gamePaginatorRef();
+  }
+  get partidosComponent(): PartidoComponent[] {
+    return this.vista.partidos as PartidoComponent[];
+  }
+  get quinigolesComponent(): QuinigolEquipoComponent[] {
+    return this.vista.quinigoles as QuinigolEquipoComponent[];
+  }
 
   protected flechas(): boolean {
     return !!this.gamePaginatorRef()?.isVisible && !this.provider.reducidaElegida;
@@ -123,10 +139,18 @@ export class QuinielaPage extends PaginaCupon {
     this.eventos.spinner.emit(false);
   }
 
-  comprobacionesFinales(): void { this.cupon.comprobacionesFinales(); }
-  pageClicked(i: number): void { this.cupon.pageClicked(i); }
-  numberClick(toque: Toque, isPleno = false): void { this.cupon.numberClick(toque, isPleno); }
-  generateRandomBoard(): void { this.cupon.generateRandomBoard(); }
+  comprobacionesFinales(): void {
+    this.cupon.comprobacionesFinales();
+  }
+  pageClicked(i: number): void {
+    this.cupon.pageClicked(i);
+  }
+  numberClick(toque: Toque, isPleno = false): void {
+    this.cupon.numberClick(toque, isPleno);
+  }
+  generateRandomBoard(): void {
+    this.cupon.generateRandomBoard();
+  }
 
   resetClicked(): void {
     this.provider.resetClicked();
@@ -138,7 +162,9 @@ export class QuinielaPage extends PaginaCupon {
     this.comprobacionesFinales();
   }
 
-  jugadaIncompleta(): void { this.msg.showIziToast(TEXTOS_CUPON.faltanSignos); }
+  jugadaIncompleta(): void {
+    this.msg.showIziToast(TEXTOS_CUPON.faltanSignos);
+  }
 
   // Reduced systems.
 
@@ -169,7 +195,12 @@ export class QuinielaPage extends PaginaCupon {
     const ReducidasNewPage = await cargarPagina('ReducidasNewPage');
     const modal = await this.modal.create({
       component: ReducidasNewPage,
-      componentProps: { reducidas: s.reducidas ?? [], provider: s, gamePaginator: this.gamePaginatorRef(), juegoReducida: 'quiniela' },
+      componentProps: {
+        reducidas: s.reducidas ?? [],
+        provider: s,
+        gamePaginator: this.gamePaginatorRef(),
+        juegoReducida: 'quiniela',
+      },
     });
     await modal.present();
     await modal.onDidDismiss();
@@ -207,14 +238,22 @@ export class QuinielaPage extends PaginaCupon {
 
   // "Aceptar".
 
-  protected listaCarrito(): JugadaCarrito[] { return this.carritoProvider.jugadasQuiniela; }
-  protected comprobarAceptar(): boolean { return this.cupon.comprobarAceptar(); }
-  protected aceptar(): void { this.cupon.aceptar(); }
+  protected listaCarrito(): JugadaCarrito[] {
+    return this.carritoProvider.jugadasQuiniela;
+  }
+  protected comprobarAceptar(): boolean {
+    return this.cupon.comprobarAceptar();
+  }
+  protected aceptar(): void {
+    this.cupon.aceptar();
+  }
 
   protected construirJugada(): void {
     const s = this.provider;
     s.apuestas = s.apuestasDelBoleto();
-    void new PreparadorJugadaQuiniela(paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas))).prepararJugada();
+    void new PreparadorJugadaQuiniela(
+      paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas)),
+    ).prepararJugada();
   }
 
   protected vaciarCupon(): void {

@@ -17,8 +17,8 @@ import { EntradaQuinielas } from '../quiniela-config/entrada-quinielas';
 import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
 
 const MENSAJE_INFO = [
-  '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los resultados del número de columnas que indiques. '
-  + 'En modo <strong>manual</strong> eliges tú los goles de cada equipo, y también puedes rellenar una columna al azar.</p>',
+  '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los resultados del número de columnas que indiques. ' +
+    'En modo <strong>manual</strong> eliges tú los goles de cada equipo, y también puedes rellenar una columna al azar.</p>',
   '<p>Las columnas pueden ser sencillas (6 partidos) o múltiples, con dobles, triples y cuádruples.</p>',
   '<p>Un partido solo es acierto cuando aciertas los goles de los dos equipos; no basta con acertar los de uno.</p>',
   '<p>Cada apuesta cuesta 1 €.</p>',
@@ -28,8 +28,15 @@ const MENSAJE_INFO = [
 @Component({
   selector: 'page-quinigol-config',
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [CabeceraJuegoComponent, IonContent, IonFooter, ModoDeJuegoComponent,
-    NumeroDeApuestasComponent, JornadaComponent, TabsSeleccionDiasComponent],
+  imports: [
+    CabeceraJuegoComponent,
+    IonContent,
+    IonFooter,
+    ModoDeJuegoComponent,
+    NumeroDeApuestasComponent,
+    JornadaComponent,
+    TabsSeleccionDiasComponent,
+  ],
   // The La Quiniela entry page's screen, without its Elige 8 section.
   templateUrl: '../quiniela-config/quiniela-config.page.html',
   styleUrl: '../quiniela-config/quiniela-config.page.css',
@@ -69,7 +76,9 @@ export class QuinigolConfigPage extends EntradaQuinielas<QuinigolProvProvider> {
   /** Just after the coupon was accepted, the coupon's own price; else the play the page would add now. */
   protected precioDeLaJugada(): Centimos {
     const s = this.provider;
-    return s.buttonPlayClicked ? centimosDePrecio(s.calcularPrecio()) : precioJugadaQuinielas(this.numeroJugadas, s.PRICE);
+    return s.buttonPlayClicked
+      ? centimosDePrecio(s.calcularPrecio())
+      : precioJugadaQuinielas(this.numeroJugadas, s.PRICE);
   }
 
   protected reiniciarJuego(): void {
@@ -88,7 +97,13 @@ export class QuinigolConfigPage extends EntradaQuinielas<QuinigolProvProvider> {
   }
 
   protected anadirJugada(): void {
-    const pagina = paginaQuinielasSinPantalla(this.provider, this.carritoProvider, this.modoWidget, this.numeroJugadas, this.generador);
+    const pagina = paginaQuinielasSinPantalla(
+      this.provider,
+      this.carritoProvider,
+      this.modoWidget,
+      this.numeroJugadas,
+      this.generador,
+    );
     void new PreparadorJugadaQuinigol(pagina).prepararJugada();
   }
 }

@@ -4,20 +4,41 @@ import { quinigol } from '../../providers/quinielas/prueba-quinielas';
 import { CuponQuinigol, TEXTO_FALTAN_MARCAS, TEXTO_NO_MAS_MARCAS, type VistaQuinigol } from './cupon-quinigol';
 
 type Caja = Marca & { isActive: boolean };
-const caja = (v: string): Caja => ({ number: v, isActive: false, activate() { this.isActive = true; }, deactivate() { this.isActive = false; } });
+const caja = (v: string): Caja => ({
+  number: v,
+  isActive: false,
+  activate() {
+    this.isActive = true;
+  },
+  deactivate() {
+    this.isActive = false;
+  },
+});
 
 async function cupon() {
   const { s } = await quinigol();
-  const filas = s.listaBoletos!.flatMap((b) => b.listaPartidos.flatMap((p) => [p.equipoLocal, p.equipoVisitante]))
+  const filas = s
+    .listaBoletos!.flatMap((b) => b.listaPartidos.flatMap((p) => [p.equipoLocal, p.equipoVisitante]))
     .map((e) => ({ equipoActual: e, numerosComponent: ['0', '1', '2', 'M'].map(caja) }));
-  const paginador = { setVisible: vi.fn(), setMultiple: vi.fn(), setGameAsComplete: vi.fn(), removeBlueCircles: vi.fn(), addBlueCircle: vi.fn() };
+  const paginador = {
+    setVisible: vi.fn(),
+    setMultiple: vi.fn(),
+    setGameAsComplete: vi.fn(),
+    removeBlueCircles: vi.fn(),
+    addBlueCircle: vi.fn(),
+  };
   const v: VistaQuinigol = { filas, paginador, toast: vi.fn(), aviso: vi.fn(), spinner: vi.fn() };
   const c = new CuponQuinigol(s, v);
   const gol = (lado: number, valor: string, col = s.activeGame) => {
     const f = v.filas[12 * col + lado];
-    c.numberClick({ numeroComponent: f.numerosComponent[['0', '1', '2', 'M'].indexOf(valor)], equipo: { equipoObj: f.equipoActual! } });
+    c.numberClick({
+      numeroComponent: f.numerosComponent[['0', '1', '2', 'M'].indexOf(valor)],
+      equipo: { equipoObj: f.equipoActual! },
+    });
   };
-  const columna = (col = s.activeGame) => { for (let e = 0; e < 12; e++) gol(e, '1', col); };
+  const columna = (col = s.activeGame) => {
+    for (let e = 0; e < 12; e++) gol(e, '1', col);
+  };
   return { s, v, c, gol, columna, paginador };
 }
 
@@ -28,7 +49,9 @@ describe('El Quinigol coupon', () => {
     c.generateRandomBoard();
     const b = s.listaBoletos![2];
     expect([b.estaCompleto(), b.getNumberOfSelectedNumbers()]).toEqual([true, 12]);
-    expect(v.filas.slice(24, 36).every((f) => f.numerosComponent.filter((x) => (x as Caja).isActive).length === 1)).toBe(true);
+    expect(
+      v.filas.slice(24, 36).every((f) => f.numerosComponent.filter((x) => (x as Caja).isActive).length === 1),
+    ).toBe(true);
   });
 
   it('a 13th mark on column 1 makes a multiple of 2 bets; removing it makes it simple again', async () => {

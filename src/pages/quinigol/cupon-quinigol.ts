@@ -18,7 +18,10 @@ export interface VistaQuinigol {
 }
 
 export class CuponQuinigol {
-  constructor(readonly s: JuegoQuinigol, readonly v: VistaQuinigol) {}
+  constructor(
+    readonly s: JuegoQuinigol,
+    readonly v: VistaQuinigol,
+  ) {}
 
   comprobacionesFinales(): void {
     const b0 = this.s.listaBoletos?.[0];
@@ -77,7 +80,10 @@ export class CuponQuinigol {
       lado.clearResultado();
       for (const caja of fila.numerosComponent) {
         caja.deactivate();
-        if (guardadas[i]?.includes(valorMarca(caja))) { caja.activate(); lado.setResultado(caja); }
+        if (guardadas[i]?.includes(valorMarca(caja))) {
+          caja.activate();
+          lado.setResultado(caja);
+        }
       }
     });
   }
@@ -88,7 +94,10 @@ export class CuponQuinigol {
     lista.forEach((b) => b.reset());
     selected.slice(0, lista.length).forEach((board, b) => {
       lista[b].listaPartidos.forEach((partido, m) => {
-        for (const [k, lado] of [[2 * m, partido.equipoLocal], [2 * m + 1, partido.equipoVisitante]] as const) {
+        for (const [k, lado] of [
+          [2 * m, partido.equipoLocal],
+          [2 * m + 1, partido.equipoVisitante],
+        ] as const) {
           for (const v of board.numbers[k] ?? []) {
             const caja = this.v.filas[12 * b + k]?.numerosComponent[POS_GOL[v]];
             if (!caja) continue;

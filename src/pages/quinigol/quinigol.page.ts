@@ -21,8 +21,17 @@ import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from './cupon-
   selector: 'page-quinigol',
   // Every mark lives in the play service's plain objects; the page is checked on every pass.
   changeDetection: ChangeDetectionStrategy.Eager,
-  imports: [CabeceraJuegoComponent, IonContent, IonFooter, GamePaginatorComponent, NavegacionColumnasComponent, QuinigolEquipoComponent,
-    TabsQuiniComponent, SwipePaginatorDirective, CapitalizeWordsPipe],
+  imports: [
+    CabeceraJuegoComponent,
+    IonContent,
+    IonFooter,
+    GamePaginatorComponent,
+    NavegacionColumnasComponent,
+    QuinigolEquipoComponent,
+    TabsQuiniComponent,
+    SwipePaginatorDirective,
+    CapitalizeWordsPipe,
+  ],
   templateUrl: './quinigol.page.html',
   styleUrls: ['../quiniela/quiniela.page.css', './quinigol.page.css'],
 })
@@ -51,9 +60,15 @@ export class QuinigolPage extends PaginaCupon {
   };
   readonly cupon = new CuponQuinigol(this.provider, this.vista);
 
-  get gamePaginatorComponent(): GamePaginatorComponent | undefined { return this.gamePaginatorRef(); }
-  get quinigolesComponent(): QuinigolEquipoComponent[] { return this.vista.filas as QuinigolEquipoComponent[]; }
-  protected flechas(): boolean { return !!this.gamePaginatorRef()?.isVisible; }
+  get gamePaginatorComponent(): GamePaginatorComponent | undefined {
+    return this.gamePaginatorRef();
+  }
+  get quinigolesComponent(): QuinigolEquipoComponent[] {
+    return this.vista.filas as QuinigolEquipoComponent[];
+  }
+  protected flechas(): boolean {
+    return !!this.gamePaginatorRef()?.isVisible;
+  }
 
   ionViewDidEnter(): void {
     const s = this.provider;
@@ -79,21 +94,41 @@ export class QuinigolPage extends PaginaCupon {
     this.cdr.markForCheck();
   }
 
-  pageClicked(i: number): void { this.cupon.pageClicked(i); }
-  numberClick(toque: Toque): void { this.cupon.numberClick(toque); }
-  generateRandomBoard(): void { this.cupon.generateRandomBoard(); }
-  resetClicked(): void { this.cupon.resetClicked(); }
-  jugadaIncompleta(): void { this.msg.showIziToast(TEXTO_FALTAN_MARCAS); }
+  pageClicked(i: number): void {
+    this.cupon.pageClicked(i);
+  }
+  numberClick(toque: Toque): void {
+    this.cupon.numberClick(toque);
+  }
+  generateRandomBoard(): void {
+    this.cupon.generateRandomBoard();
+  }
+  resetClicked(): void {
+    this.cupon.resetClicked();
+  }
+  jugadaIncompleta(): void {
+    this.msg.showIziToast(TEXTO_FALTAN_MARCAS);
+  }
 
-  protected listaCarrito(): JugadaCarrito[] { return this.carritoProvider.jugadasQuinigol; }
-  protected comprobarAceptar(): boolean { return this.cupon.comprobarAceptar(); }
-  protected aceptar(): void { this.cupon.aceptar(); }
+  protected listaCarrito(): JugadaCarrito[] {
+    return this.carritoProvider.jugadasQuinigol;
+  }
+  protected comprobarAceptar(): boolean {
+    return this.cupon.comprobarAceptar();
+  }
+  protected aceptar(): void {
+    this.cupon.aceptar();
+  }
 
   protected construirJugada(): void {
     const s = this.provider;
     s.apuestas = Number(s.calcularPrecio().entero);
-    void new PreparadorJugadaQuinigol(paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas))).prepararJugada();
+    void new PreparadorJugadaQuinigol(
+      paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas)),
+    ).prepararJugada();
   }
 
-  protected vaciarCupon(): void { this.provider.resetClickedAll(); }
+  protected vaciarCupon(): void {
+    this.provider.resetClickedAll();
+  }
 }

@@ -34,7 +34,8 @@ export function textoRechazoRecordatorio(message: unknown): string {
       </div>
     </ion-content>
   `,
-  styles: [`
+  styles: [
+    `
     .fondo-acceso { --background: #f4f7fc; }
     .recordatorio { max-width: 420px; margin: 0 auto; padding: 28px 24px 40px; display: flex; flex-direction: column; gap: 12px; text-align: center; color: #1c2b45; }
     .logo { width: 200px; height: auto; align-self: center; margin-bottom: 16px; }
@@ -44,7 +45,8 @@ export function textoRechazoRecordatorio(message: unknown): string {
     .confirmacion { font-size: 17px; line-height: 1.4; margin: 12px 0; }
     .boton-principal { height: 50px; border: 0; border-radius: 25px; background: #f28c00; color: #1c2b45; font: inherit; font-size: 17px; font-weight: 700; margin-top: 8px; }
     .enlace { border: 0; background: none; color: #0b3d91; font: inherit; font-size: 15px; text-decoration: underline; padding: 8px; }
-  `],
+  `,
+  ],
 })
 export class RecuperarContrasenaPage {
   static readonly nombrePagina = 'RecuperarContrasenaPage';

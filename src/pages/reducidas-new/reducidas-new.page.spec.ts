@@ -14,7 +14,11 @@ async function modal(parametros: Record<string, unknown>) {
   const modalCtrl = { dismiss: vi.fn(async () => true) };
   const msg = { showReducidasInfo: vi.fn() };
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: ModalController, useValue: modalCtrl }, { provide: MsgProvider, useValue: msg }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: MsgProvider, useValue: msg },
+    ],
   });
   const f = TestBed.createComponent(ReducidasNewPage);
   for (const [k, v] of Object.entries(parametros)) f.componentRef.setInput(k, v);
@@ -29,11 +33,18 @@ describe('ReducidasNewPage', () => {
     const provider: Record<string, unknown> = { PRICE: 0.5, reducidas: SISTEMAS };
     const gamePaginator = { setVisible: vi.fn() };
     const { f, c, el, modalCtrl, msg, aceptar } = await modal({
-      reducidas: SISTEMAS, provider, page: 'this', gamePaginator, juegoReducida: 'bonoloto',
+      reducidas: SISTEMAS,
+      provider,
+      page: 'this',
+      gamePaginator,
+      juegoReducida: 'bonoloto',
     });
     expect(el.textContent).toContain('Reducciones disponibles');
     const opciones = () => [...el.querySelectorAll('.opcion')];
-    expect(opciones().map((o) => o.textContent!.replace(/\s+/g, ' ').trim())).toEqual(['07 Números 3.5€', '13 Números 6.5€']);
+    expect(opciones().map((o) => o.textContent!.replace(/\s+/g, ' ').trim())).toEqual([
+      '07 Números 3.5€',
+      '13 Números 6.5€',
+    ]);
     expect(aceptar().disabled).toBe(true);
     expect(c.etiquetaSeleccionada).toBe('');
 
@@ -43,8 +54,10 @@ describe('ReducidasNewPage', () => {
     el.querySelectorAll<HTMLInputElement>('.opcion input')[1].dispatchEvent(new Event('change'));
     await f.whenStable();
     expect(opciones().map((o) => o.classList.contains('elegida'))).toEqual([false, true]);
-    expect(opciones().map((o) => o.querySelector('img')!.getAttribute('src'))).toEqual(
-      ['assets/imgs/imagen-info.svg', 'assets/imgs/imagen-info-blanco.svg']);
+    expect(opciones().map((o) => o.querySelector('img')!.getAttribute('src'))).toEqual([
+      'assets/imgs/imagen-info.svg',
+      'assets/imgs/imagen-info-blanco.svg',
+    ]);
 
     // The info icon shows the details and does not choose.
     opciones()[0].querySelector('img')!.click();
@@ -66,7 +79,11 @@ describe('ReducidasNewPage', () => {
   });
 
   it('without systems for the game the list is empty and only "CANCELAR" acts', async () => {
-    const { el, modalCtrl, aceptar } = await modal({ reducidas: undefined, provider: { PRICE: 1 }, juegoReducida: 'primitiva' });
+    const { el, modalCtrl, aceptar } = await modal({
+      reducidas: undefined,
+      provider: { PRICE: 1 },
+      juegoReducida: 'primitiva',
+    });
     expect(el.querySelectorAll('.opcion').length).toBe(0);
     expect(aceptar().disabled).toBe(true);
     aceptar().click();

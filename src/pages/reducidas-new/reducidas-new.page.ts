@@ -6,12 +6,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MsgProvider } from '../../providers/msg';
-import {
-  ServicioReducidas, SistemaReducido, precioReducida,
-} from '../../components/reducida-info/reducida-textos';
+import { ServicioReducidas, SistemaReducido, precioReducida } from '../../components/reducida-info/reducida-textos';
 
 /** What the modal answers when a system was accepted. */
-export interface ResultadoReducidas { reducida: SistemaReducido; jugadaReducida: true }
+export interface ResultadoReducidas {
+  reducida: SistemaReducido;
+  jugadaReducida: true;
+}
 
 /**
  * "Reducciones disponibles": the game's reduced systems with their prices. Only "ACEPTAR" writes
@@ -77,15 +78,21 @@ export class ReducidasNewPage {
   private readonly eleccion = signal<SistemaReducido | ''>('');
   protected readonly hayEleccion = computed(() => this.eleccion() !== '');
 
-  get etiquetaSeleccionada(): SistemaReducido | '' { return this.eleccion(); }
-  set etiquetaSeleccionada(v: SistemaReducido | '') { this.eleccion.set(v); }
+  get etiquetaSeleccionada(): SistemaReducido | '' {
+    return this.eleccion();
+  }
+  set etiquetaSeleccionada(v: SistemaReducido | '') {
+    this.eleccion.set(v);
+  }
 
   protected esElegida(r: SistemaReducido): boolean {
     const e = this.eleccion();
     return e !== '' && e.idReduccion === r.idReduccion;
   }
 
-  protected precio(r: SistemaReducido): number { return precioReducida(r, this.provider()?.PRICE); }
+  protected precio(r: SistemaReducido): number {
+    return precioReducida(r, this.provider()?.PRICE);
+  }
 
   seleccionOpcion(r: SistemaReducido): void {
     this.etiquetaSeleccionada = r;

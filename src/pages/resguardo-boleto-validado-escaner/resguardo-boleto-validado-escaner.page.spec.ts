@@ -9,7 +9,12 @@ import { CarritoProvider } from '../../providers/carrito';
 import { MsgProvider } from '../../providers/msg';
 import { ResguardoBoletoValidadoEscanerPage } from './resguardo-boleto-validado-escaner.page';
 
-const RESULTADO = { acknowledge: { status: 'OK', resultado: { _fecha: '15/03/25', combinacion: { primero: '12345', segundo: '54321', reintegro: '5' } } } };
+const RESULTADO = {
+  acknowledge: {
+    status: 'OK',
+    resultado: { _fecha: '15/03/25', combinacion: { primero: '12345', segundo: '54321', reintegro: '5' } },
+  },
+};
 
 function montar(entradas: Record<string, unknown>) {
   const api = Object.assign(Object.create(ApiProvider.prototype) as ApiProvider, {
@@ -19,7 +24,8 @@ function montar(entradas: Record<string, unknown>) {
   });
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), ...provideFakes(),
+      provideZonelessChangeDetection(),
+      ...provideFakes(),
       { provide: ApiProvider, useValue: api },
       { provide: MsgProvider, useValue: { showToast: vi.fn() } },
       { provide: NavService, useValue: { push: vi.fn(async () => true), pop: vi.fn(async () => true) } },
@@ -32,16 +38,25 @@ function montar(entradas: Record<string, unknown>) {
   return f;
 }
 
-const texto = (f: { nativeElement: HTMLElement }, sel: string) => f.nativeElement.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim();
+const texto = (f: { nativeElement: HTMLElement }, sel: string) =>
+  f.nativeElement.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim();
 
 describe('ResguardoBoletoValidadoEscanerPage', () => {
   it('a manual Lotería check scales the total to the amount played; its draw item keeps the prize of one tenth', async () => {
     const f = montar({
-      titulo: 'Lotería Nacional', juego: 'loteria', serie: '', fraccion: '', importeJugado: '10', precioSorteo: '20,00',
+      titulo: 'Lotería Nacional',
+      juego: 'loteria',
+      serie: '',
+      fraccion: '',
+      importeJugado: '10',
+      precioSorteo: '20,00',
       jugada: { a: '12345', f: '15/03/25', i: 'Val:V', j: 'lottery', estado: 'Sorteada', pr: '100', precio: '10' },
     });
     f.detectChanges();
-    await vi.waitFor(() => { f.detectChanges(); expect(f.nativeElement.querySelector('.sorteos')).not.toBeNull(); });
+    await vi.waitFor(() => {
+      f.detectChanges();
+      expect(f.nativeElement.querySelector('.sorteos')).not.toBeNull();
+    });
     expect(texto(f, '.premio-total')).toBe('TOTAL PREMIO 50,00€');
     expect(texto(f, '.sorteos .premio')).toBe('100,00€');
   });

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -28,23 +39,51 @@ import { crearRepetidor } from '../../providers/repetidor-jugada';
 import type { DatosParticipacion, JugadaEscaneada } from '../../models/jugada-escaneada';
 import { leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 import {
-  contenidoResultado, leerFechaCorta, leerResultado, lista, reintegrosLoteria, texto, type ResultadoSorteo,
+  contenidoResultado,
+  leerFechaCorta,
+  leerResultado,
+  lista,
+  reintegrosLoteria,
+  texto,
+  type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 import {
-  acierta, claveDeBoleto, leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDelSorteo, premioDeSorteo, premioLoteria, sinPremio,
+  acierta,
+  claveDeBoleto,
+  leerBoleto,
+  marcasJoker,
+  numeroJugadas,
+  precioBoleto,
+  premioDelSorteo,
+  premioDeSorteo,
+  premioLoteria,
+  sinPremio,
 } from './resguardo-escaner-reglas';
 
 /** How many times the balance refresh may ask again after an answer without movements. */
 const REINTENTOS_SALDO = 3;
-export const TEXTO_COBRO_NO_CONFIRMADO = 'No hemos podido confirmar el cobro. Revisa tus movimientos antes de volver a intentarlo.';
+export const TEXTO_COBRO_NO_CONFIRMADO =
+  'No hemos podido confirmar el cobro. Revisa tus movimientos antes de volver a intentarlo.';
 
 /** The receipt of a checked paper ticket: the ticket with its hits, its draws and prizes, and what to do next. */
 @Component({
   selector: 'page-resguardo-boleto-validado-escaner',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent,
-    TabsHomeComponent, EscanerComponent, DecodeUriPipe, DosDigitosPipe, QuitarCeroInicialPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    AccionAtrasDirective,
+    CustomMenuComponent,
+    TabsHomeComponent,
+    EscanerComponent,
+    DecodeUriPipe,
+    DosDigitosPipe,
+    QuitarCeroInicialPipe,
   ],
   templateUrl: './resguardo-boleto-validado-escaner.page.html',
   styleUrl: './resguardo-boleto-validado-escaner.page.css',
@@ -93,11 +132,20 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   });
   readonly premioTotal = computed(() => {
     const j = this.jugada();
-    return premioDelSorteo(this.juego() === 'loteria' ? premioLoteria(j.pr, this.importeJugado(), this.precioSorteo()) : j.pr);
+    return premioDelSorteo(
+      this.juego() === 'loteria' ? premioLoteria(j.pr, this.importeJugado(), this.precioSorteo()) : j.pr,
+    );
   });
   readonly puedeCobrar = computed(() => {
     const p = this.participacion();
-    return this.juego() === 'participacion' && !!p && !p.cobroPremioFechaTs && p.estadoSet === 'cobro' && p.pagoonline === 'si' && !sinPremio(this.jugada().pr);
+    return (
+      this.juego() === 'participacion' &&
+      !!p &&
+      !p.cobroPremioFechaTs &&
+      p.estadoSet === 'cobro' &&
+      p.pagoonline === 'si' &&
+      !sinPremio(this.jugada().pr)
+    );
   });
 
   readonly customMenuComponent = viewChild(CustomMenuComponent);
@@ -113,11 +161,17 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => { this.vivo = false; this.temporizadores.forEach(clearTimeout); });
+    inject(DestroyRef).onDestroy(() => {
+      this.vivo = false;
+      this.temporizadores.forEach(clearTimeout);
+    });
   }
 
   private despues(ms: number, f: () => void): void {
-    const t = setTimeout(() => { this.temporizadores.delete(t); if (this.vivo) f(); }, ms);
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (this.vivo) f();
+    }, ms);
     this.temporizadores.add(t);
   }
 
@@ -147,7 +201,10 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     };
     if (!semanales?.length) {
       const fecha = comoLista(j.f as string | string[])[0] ?? '';
-      if (!fecha) { this.mostrarSpinnerInterno.set(false); return; }
+      if (!fecha) {
+        this.mostrarSpinnerInterno.set(false);
+        return;
+      }
       const r = await pedir(fecha);
       if (!this.vivo) return;
       this.mostrarSpinnerInterno.set(false);
@@ -168,7 +225,11 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       if (r) this.resultados.update((l) => [...l, r]);
       this.sorteoPremiado.set(this.resultados()[0]);
     }
-    this.resultados.update((l) => [...l].sort((a, b) => (leerFechaCorta(texto(a._fecha))?.getTime() ?? 0) - (leerFechaCorta(texto(b._fecha))?.getTime() ?? 0)));
+    this.resultados.update((l) =>
+      [...l].sort(
+        (a, b) => (leerFechaCorta(texto(a._fecha))?.getTime() ?? 0) - (leerFechaCorta(texto(b._fecha))?.getTime() ?? 0),
+      ),
+    );
     this.sorteoPremiado.set(this.resultados()[0]);
     if (this.juego() !== 'participacion') await this.comprobarPremio();
   }
@@ -188,12 +249,24 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     return premioDeSorteo(this.premios(), texto(r._fecha));
   }
 
-  comprobarNumero(n: string): boolean { return !!this.combinacion() && acierta(this.combinacion()!.numero, n); }
-  comprobarEstrellas(s: string): boolean { return !!this.combinacion() && acierta(this.combinacion()!.star, s); }
-  comprobarReintegro(r: string): boolean { return !!this.combinacion() && acierta(this.combinacion()!.reintegro, r); }
-  comprobarComplementarioGordo(c: string): boolean { return !!this.combinacion() && acierta(this.combinacion()!.matriz, c); }
-  comprobarMillon(c: string): boolean { return !!this.combinacion() && texto(this.combinacion()!.elmillon) === c; }
-  comprobarSigno(signo: string, partido: number): boolean { return !!this.combinacion() && texto(this.combinacion()![`partido${partido + 1}`]) === signo; }
+  comprobarNumero(n: string): boolean {
+    return !!this.combinacion() && acierta(this.combinacion()!.numero, n);
+  }
+  comprobarEstrellas(s: string): boolean {
+    return !!this.combinacion() && acierta(this.combinacion()!.star, s);
+  }
+  comprobarReintegro(r: string): boolean {
+    return !!this.combinacion() && acierta(this.combinacion()!.reintegro, r);
+  }
+  comprobarComplementarioGordo(c: string): boolean {
+    return !!this.combinacion() && acierta(this.combinacion()!.matriz, c);
+  }
+  comprobarMillon(c: string): boolean {
+    return !!this.combinacion() && texto(this.combinacion()!.elmillon) === c;
+  }
+  comprobarSigno(signo: string, partido: number): boolean {
+    return !!this.combinacion() && texto(this.combinacion()![`partido${partido + 1}`]) === signo;
+  }
   comprobarSignoPleno(valor: string, lado: number): boolean {
     return !!this.combinacion() && texto(this.combinacion()!['partido15']).split('-')[lado] === valor;
   }
@@ -207,7 +280,10 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     this.mostrarSpinnerInterno.set(false);
     const destino = PAGINAS_ESCRUTINIO[this.juego() === 'participacion' ? 'loteria' : this.juego()];
     if (!destino) return;
-    this.despues(500, () => void this.nav.push(destino, { data: r, sesionIniciada: !this.sesionIniciada, irAtras: 'true' }));
+    this.despues(
+      500,
+      () => void this.nav.push(destino, { data: r, sesionIniciada: !this.sesionIniciada, irAtras: 'true' }),
+    );
   }
 
   /** "Jugar": the same play into the cart, for a signed-in customer and a game that is not blocked. */
@@ -236,7 +312,14 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   /** The game's repeat helper, made not to start by itself. */
   private repetidor(): RepetirJugada | undefined {
     const { msg, eventos, carrito, api } = this;
-    return crearRepetidor(this.juego(), this.jugada(), this.injector, { msg, eventos, carrito, api }, this.sorteosSemanales(), false);
+    return crearRepetidor(
+      this.juego(),
+      this.jugada(),
+      this.injector,
+      { msg, eventos, carrito, api },
+      this.sorteosSemanales(),
+      false,
+    );
   }
 
   async cobrarPremioParticipacion(): Promise<void> {
@@ -254,9 +337,14 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     }
     const r = respuesta as { acknowledge?: Record<string, any> };
     const accion = r?.acknowledge?.datos_participacion?.participacion?.accion;
-    const texto = accion?.status === 'ok' ? 'La participación se ha cobrado correctamente'
-      : accion?.statusCode === 'ya-cobrada' ? 'La participación ya ha sido cobrada anteriormente'
-        : accion?.statusCode === 'no-premio' ? 'No se obtuvo ningún premio' : 'Sin resultados';
+    const texto =
+      accion?.status === 'ok'
+        ? 'La participación se ha cobrado correctamente'
+        : accion?.statusCode === 'ya-cobrada'
+          ? 'La participación ya ha sido cobrada anteriormente'
+          : accion?.statusCode === 'no-premio'
+            ? 'No se obtuvo ningún premio'
+            : 'Sin resultados';
     void this.msg.avisoGeneralAceptar('Cobro de participación', texto);
     if (accion?.status === 'ok') this.sumarSaldoPremioCobrado();
   }
@@ -274,7 +362,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   /** The balance from the back office's last movement; a few retries, never for the guest account. */
   async actualizarDatosUsuario(intento = 0): Promise<void> {
     if (!this.conCabecera()) return;
-    const r = await this.api.getConsultarMovimientos() as { acknowledge?: Record<string, any> };
+    const r = (await this.api.getConsultarMovimientos()) as { acknowledge?: Record<string, any> };
     if (!this.vivo) return;
     const regs = comoLista(r?.acknowledge?.movimientos?.reg as Record<string, unknown>[] | undefined);
     if (regs.length) {
@@ -283,19 +371,26 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       this.tabsHomeComponent()?.setSaldo(saldo);
       return;
     }
-    if (String(r?.acknowledge?.message ?? '').includes('Sin movimientos en la cuenta') || intento >= REINTENTOS_SALDO) return;
+    if (String(r?.acknowledge?.message ?? '').includes('Sin movimientos en la cuenta') || intento >= REINTENTOS_SALDO)
+      return;
     this.despues(1000, () => void this.actualizarDatosUsuario(intento + 1));
   }
 
   /** Whether the 0-based match is one the ticket chose for Elige 8 (numbers compared as numbers). */
   esElige8(m: number): boolean {
-    return texto(this.jugada().elige8).split(',').filter(Boolean).map(Number).includes(m + 1);
+    return texto(this.jugada().elige8)
+      .split(',')
+      .filter(Boolean)
+      .map(Number)
+      .includes(m + 1);
   }
 
   clickInfo(estado: string): void {
     if (estado !== 'Pendiente sorteo') return;
-    void this.msg.showJuegoInformacion('Pendiente sorteo',
-      '<p>La jugada está pendiente de ser confirmada y validada por la administración.</p><p>En cuanto esté validada aparecerán los datos restantes de la misma.</p>');
+    void this.msg.showJuegoInformacion(
+      'Pendiente sorteo',
+      '<p>La jugada está pendiente de ser confirmada y validada por la administración.</p><p>En cuanto esté validada aparecerán los datos restantes de la misma.</p>',
+    );
   }
 
   async calcularItemsCarrito(): Promise<void> {

@@ -1,7 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { leerBoleto, marcasJoker, numeroJugadas, precioBoleto, premioDeSorteo, premioLoteria, premioDelSorteo } from './resguardo-escaner-reglas';
+import {
+  leerBoleto,
+  marcasJoker,
+  numeroJugadas,
+  precioBoleto,
+  premioDeSorteo,
+  premioLoteria,
+  premioDelSorteo,
+} from './resguardo-escaner-reglas';
 
-const jugada = (a: string, i = 'Val:V') => ({ a, f: '18/03/25', i, j: '', estado: 'Sorteada', moment: undefined, pr: '' });
+const jugada = (a: string, i = 'Val:V') => ({
+  a,
+  f: '18/03/25',
+  i,
+  j: '',
+  estado: 'Sorteada',
+  moment: undefined,
+  pr: '',
+});
 
 describe('scanned ticket receipt rules', () => {
   it.each<[string, string, number, number, string]>([
@@ -25,7 +41,7 @@ describe('scanned ticket receipt rules', () => {
     for (const sinJoker of [undefined, '', ' ']) expect(marcasJoker('0000567', sinJoker)).toEqual(Array(7).fill(false));
   });
 
-  it('finds a draw\'s prize by day and scales a manual tenth to the amount played (100 / 20 × 10 = 50)', () => {
+  it("finds a draw's prize by day and scales a manual tenth to the amount played (100 / 20 × 10 = 50)", () => {
     expect(premioDeSorteo([{ _fecha: '18/03/2025', premio: '5,00' }], '18/03/25')).toBe('5,00');
     expect(premioDeSorteo([undefined, { _fecha: '18/03/2025', premio: '5,00' }], '18/03/25')).toBe('0,00');
     expect(premioLoteria('100,00', '10', '20,00')).toBe('50,00');
@@ -36,12 +52,20 @@ describe('scanned ticket receipt rules', () => {
 
   it.each([
     // a tenth or participation price as received, the PRECIO line
-    ['20', '20,00 €'], ['12,50', '12,50 €'], ['3.00', '3,00 €'], ['1.500,00', '1.500,00 €'],
+    ['20', '20,00 €'],
+    ['12,50', '12,50 €'],
+    ['3.00', '3,00 €'],
+    ['1.500,00', '1.500,00 €'],
   ])('the price of a tenth %j reads %j', (precio, linea) => {
     expect(precioBoleto('loteria', leerBoleto('loteria', jugada('12345')), 1, precio)).toBe(linea);
   });
 
   it.each([
-    ['600.00', '600,00'], ['3562,85', '3.562,85'], ['3.562,85', '3.562,85'], ['3562%2C85', '3.562,85'], ['12,5', '12,50'], ['Pendiente', 'Pendiente'],
+    ['600.00', '600,00'],
+    ['3562,85', '3.562,85'],
+    ['3.562,85', '3.562,85'],
+    ['3562%2C85', '3.562,85'],
+    ['12,5', '12,50'],
+    ['Pendiente', 'Pendiente'],
   ])('a prize %j is shown as %j', (pr, visto) => expect(premioDelSorteo(pr)).toBe(visto));
 });

@@ -1,12 +1,27 @@
 // What the receipt of a scanned ticket reads from the play text, its price, its hits and its prizes.
-import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../../providers/apuestas';
+import {
+  APUESTAS_EUROMILLONES,
+  APUESTAS_PRIMITIVA,
+  APUESTAS2_BONOLOTO,
+  APUESTAS2_GORDO,
+} from '../../providers/apuestas';
 import { leerImporte, type PremioSorteo } from '../../providers/escrutador-jugadas';
-import { dosDigitos, fechaCorta, leerFechaCorta, lista, texto, type ResultadoSorteo } from '../../models/resultado-sorteo';
+import {
+  dosDigitos,
+  fechaCorta,
+  leerFechaCorta,
+  lista,
+  texto,
+  type ResultadoSorteo,
+} from '../../models/resultado-sorteo';
 import type { JugadaEscaneada } from '../../models/jugada-escaneada';
 import { euros, leerBackOffice, textoComa, textoEuros } from '../../models/importe';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 
-export interface ApuestaLeida { numeros: string[]; estrellas: string[] }
+export interface ApuestaLeida {
+  numeros: string[];
+  estrellas: string[];
+}
 export interface BoletoLeido {
   apuestas: ApuestaLeida[];
   /** La Primitiva and Bonoloto reintegro; the El Gordo clave. */
@@ -19,42 +34,68 @@ export interface BoletoLeido {
 }
 
 /** Price of one bet per draw; a stored play's receipt charges the same. */
-export const PRECIO_APUESTA: Readonly<Record<string, number>> = { euromillones: 2.5, primitiva: 1, gordo: 1.5, bonoloto: 0.5, quiniela: 0.75, quinigol: 1 };
+export const PRECIO_APUESTA: Readonly<Record<string, number>> = {
+  euromillones: 2.5,
+  primitiva: 1,
+  gordo: 1.5,
+  bonoloto: 0.5,
+  quiniela: 0.75,
+  quinigol: 1,
+};
 
 /** The ticket as its play text says it (Part of the stored-play format). */
 export function leerBoleto(juego: string, j: JugadaEscaneada): BoletoLeido {
   const a = texto(j.a);
   const b: BoletoLeido = { apuestas: [], reintegro: '', joker: '', millon: [], columnas: [], pleno: [[], []] };
-  const numeros = (l: string) => l.split(',').map((x) => x.trim()).filter((x) => x !== '');
+  const numeros = (l: string) =>
+    l
+      .split(',')
+      .map((x) => x.trim())
+      .filter((x) => x !== '');
   if (juego === 'euromillones') {
     const [apuestas, resto = ''] = a.split('<br>Millón: ');
-    b.apuestas = apuestas.split('<br/>').filter(Boolean).map((l) => {
-      const [n, e = ''] = l.split(' E:');
-      return { numeros: numeros(n), estrellas: numeros(e) };
-    });
+    b.apuestas = apuestas
+      .split('<br/>')
+      .filter(Boolean)
+      .map((l) => {
+        const [n, e = ''] = l.split(' E:');
+        return { numeros: numeros(n), estrellas: numeros(e) };
+      });
     b.millon = resto.trim() ? resto.trim().split('-') : [];
   } else if (juego === 'primitiva' || juego === 'bonoloto') {
     const [apuestas, resto = ''] = a.split('<br/>R:');
-    b.apuestas = apuestas.split('<br/>').filter(Boolean).map((l) => ({ numeros: numeros(l), estrellas: [] }));
+    b.apuestas = apuestas
+      .split('<br/>')
+      .filter(Boolean)
+      .map((l) => ({ numeros: numeros(l), estrellas: [] }));
     b.reintegro = juego === 'bonoloto' ? texto(j.i).slice(-1) : resto.split('<br>')[0];
     b.joker = juego === 'primitiva' ? (resto.split('+Joker:')[1] ?? '').trim() : '';
     if (b.joker) b.joker = b.joker.padStart(7, '0');
   } else if (juego === 'gordo') {
     const [apuestas, clave = ''] = a.split('<br/>C:');
-    b.apuestas = apuestas.split('<br/>').filter(Boolean).map((l) => ({ numeros: numeros(l), estrellas: [] }));
+    b.apuestas = apuestas
+      .split('<br/>')
+      .filter(Boolean)
+      .map((l) => ({ numeros: numeros(l), estrellas: [] }));
     b.reintegro = clave;
   } else if (juego === 'quiniela') {
     const [columnas, pleno = ''] = a.split('<br/>Pleno al 15 : ');
-    b.columnas = columnas.split('<br/>').filter(Boolean).map((c) => c.split(',').map((s) => s.split('-')));
+    b.columnas = columnas
+      .split('<br/>')
+      .filter(Boolean)
+      .map((c) => c.split(',').map((s) => s.split('-')));
     const [l = '', v = ''] = pleno.split(',');
     b.pleno = [l.split('-').filter(Boolean), v.split('-').filter(Boolean)];
   } else if (juego === 'quinigol') {
-    b.columnas = a.split('<br/>').filter(Boolean).map((c) => {
-      const v = c.split(',');
-      const partidos: string[][] = [];
-      for (let m = 0; m < v.length; m += 2) partidos.push([v[m] ?? '', v[m + 1] ?? '']);
-      return partidos;
-    });
+    b.columnas = a
+      .split('<br/>')
+      .filter(Boolean)
+      .map((c) => {
+        const v = c.split(',');
+        const partidos: string[][] = [];
+        for (let m = 0; m < v.length; m += 2) partidos.push([v[m] ?? '', v[m + 1] ?? '']);
+        return partidos;
+      });
   }
   return b;
 }
@@ -71,8 +112,19 @@ export function numeroJugadas(juego: string, b: BoletoLeido): number {
     if (juego === 'gordo') return APUESTAS2_GORDO[String(n)] ?? 0;
     return 0;
   };
-  if (juego === 'quiniela') return b.columnas.reduce((t, c) => t * c.slice(0, 14).reduce((p, s) => p * Math.max(1, s.length), 1), 1) * (b.columnas.length ? 1 : 0);
-  if (juego === 'quinigol') return b.columnas.reduce((t, c) => t * c.reduce((p, [l, v]) => p * Math.max(1, l.split('-').length) * Math.max(1, v.split('-').length), 1), 1) * (b.columnas.length ? 1 : 0);
+  if (juego === 'quiniela')
+    return (
+      b.columnas.reduce((t, c) => t * c.slice(0, 14).reduce((p, s) => p * Math.max(1, s.length), 1), 1) *
+      (b.columnas.length ? 1 : 0)
+    );
+  if (juego === 'quinigol')
+    return (
+      b.columnas.reduce(
+        (t, c) =>
+          t * c.reduce((p, [l, v]) => p * Math.max(1, l.split('-').length) * Math.max(1, v.split('-').length), 1),
+        1,
+      ) * (b.columnas.length ? 1 : 0)
+    );
   return porLinea() * b.apuestas.length;
 }
 
@@ -82,7 +134,8 @@ export function precioBoleto(juego: string, b: BoletoLeido, dias: number, precio
     const c = leerBackOffice(texto(precio));
     return c === undefined ? texto(precio) + ' €' : textoEuros(c);
   }
-  const base = numeroJugadas(juego, b) * dias * (PRECIO_APUESTA[juego] ?? 0) + (juego === 'primitiva' && b.joker ? dias : 0);
+  const base =
+    numeroJugadas(juego, b) * dias * (PRECIO_APUESTA[juego] ?? 0) + (juego === 'primitiva' && b.joker ? dias : 0);
   return textoEuros(euros(base));
 }
 

@@ -4,14 +4,35 @@ import { JugadaElegidaQuiniela, JugadaElegidaQuinigol } from '../../models/jugad
 import { vistaTarjeta } from '../../components/info-jugada/vista-tarjeta';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import {
-  comprobarCampo, comprobarQuinigol, comprobarSigno, comprobarSignoPleno, jokerAcertados, ponerRojoJoker,
+  comprobarCampo,
+  comprobarQuinigol,
+  comprobarSigno,
+  comprobarSignoPleno,
+  jokerAcertados,
+  ponerRojoJoker,
 } from './aciertos';
 import {
-  apuestasReducidaQuiniela, enDiapositivas, getPremio, getQuinielaReducida, hayPremio, importePlano, millonesDe, precioJugada,
-  precioLoteria, separarSerieFraccion, signosDeHueco, textoFechas, textoPrecioJugada, textoPrecioLoteria, valoresPlenoBase,
+  apuestasReducidaQuiniela,
+  enDiapositivas,
+  getPremio,
+  getQuinielaReducida,
+  hayPremio,
+  importePlano,
+  millonesDe,
+  precioJugada,
+  precioLoteria,
+  separarSerieFraccion,
+  signosDeHueco,
+  textoFechas,
+  textoPrecioJugada,
+  textoPrecioLoteria,
+  valoresPlenoBase,
 } from './cuentas-resguardo';
 
-const sorteo = (combinacion: Record<string, unknown>, _fecha = '04/12/26'): ResultadoSorteo => ({ _fecha, combinacion });
+const sorteo = (combinacion: Record<string, unknown>, _fecha = '04/12/26'): ResultadoSorteo => ({
+  _fecha,
+  combinacion,
+});
 
 describe('number hits', () => {
   const euro = () => sorteo({ numero: ['5', '13', '27', '38', '49'], star: ['3', '9'] });
@@ -82,8 +103,14 @@ describe('pools hits (they follow any drawn combination, whatever the state)', (
   ] as const)('%s', (_c, signos, m, esperado) => expect(comprobarSigno(s, signos, m)).toBe(esperado));
 
   it.each([
-    [['2'], 0, true], [['1', '2'], 0, true], [['0'], 0, false], [['M'], 1, true], [['2'], 1, false],
-  ] as const)('Pleno %j side %i', (valores, lado, esperado) => expect(comprobarSignoPleno(s, valores, lado)).toBe(esperado));
+    [['2'], 0, true],
+    [['1', '2'], 0, true],
+    [['0'], 0, false],
+    [['M'], 1, true],
+    [['2'], 1, false],
+  ] as const)('Pleno %j side %i', (valores, lado, esperado) =>
+    expect(comprobarSignoPleno(s, valores, lado)).toBe(esperado),
+  );
 
   it('Quinigol needs both sides', () => {
     const q = new JugadaElegidaQuinigol('1,2-M,0,0');
@@ -95,16 +122,26 @@ describe('pools hits (they follow any drawn combination, whatever the state)', (
 });
 
 describe('bet counts and prices', () => {
-  const jugada = (j: string, a: string): JugadaGuardada => ({ j, a, f: '04/12/26', i: 'Val:V', pr: '' } as JugadaGuardada);
+  const jugada = (j: string, a: string): JugadaGuardada =>
+    ({ j, a, f: '04/12/26', i: 'Val:V', pr: '' }) as JugadaGuardada;
   const quiniela = (a: string) => {
     const v = vistaTarjeta(jugada('quiniela', a), 'quiniela');
-    return precioJugada({ juego: 'quiniela', numeroJugadas: v.numeroJugadas, diasJugados: 1, jugadaElegida: v.jugadaElegida });
+    return precioJugada({
+      juego: 'quiniela',
+      numeroJugadas: v.numeroJugadas,
+      diasJugados: 1,
+      jugadaElegida: v.jugadaElegida,
+    });
   };
   const col = (extra: string[]) => [...extra, ...Array(14 - extra.length).fill('1')].join(',');
 
   it.each([
     ['12 bets, 9 €', col(['1-X', '1-2', '1-X-2']), 9],
-    ['Elige 8 with one double: 10 €', `${col(['1-X', '1-2', '1-X-2'])}<br/>Pleno al 15 : 1,2<br/>Elige 8 : 1,4,5,6,7,8,9,10`, 10],
+    [
+      'Elige 8 with one double: 10 €',
+      `${col(['1-X', '1-2', '1-X-2'])}<br/>Pleno al 15 : 1,2<br/>Elige 8 : 1,4,5,6,7,8,9,10`,
+      10,
+    ],
     ['8 columns with one double add up: 9 bets', [col(['1-X']), ...Array(7).fill(col([]))].join('<br/>'), 9 * 0.75],
   ])('La Quiniela %s', (_c, a, precio) => expect(quiniela(a)).toBe(precio));
 
@@ -116,7 +153,8 @@ describe('bet counts and prices', () => {
     ['El Gordo', 'gordo', 1, 1, 0, 1.5],
     ['Bonoloto weekly 6 draws', 'bonoloto', 1, 6, 0, 3],
   ])('%s', (_c, juego, numeroJugadas, diasJugados, precioJoker, precio) =>
-    expect(precioJugada({ juego, numeroJugadas, diasJugados, precioJoker })).toBe(precio));
+    expect(precioJugada({ juego, numeroJugadas, diasJugados, precioJoker })).toBe(precio),
+  );
 
   it('amounts in their shortest plain form', () => {
     expect([7.5, 2.25, 12, 0.1 + 0.2].map(importePlano)).toEqual(['7.5', '2.25', '12', '0.3']);
@@ -131,10 +169,20 @@ describe('bet counts and prices', () => {
   ])('lottery price: %s', (_c, precio, cantidad, esperado) => expect(precioLoteria(precio, cantidad)).toBe(esperado));
 
   it('" Pendiente " stands in for a failed price check, without "€"', () => {
-    expect([textoPrecioLoteria('Pendiente'), textoPrecioLoteria('40'), textoPrecioLoteria('12.5')]).toEqual([' Pendiente ', '40,00 €', '12,50 €']);
+    expect([textoPrecioLoteria('Pendiente'), textoPrecioLoteria('40'), textoPrecioLoteria('12.5')]).toEqual([
+      ' Pendiente ',
+      '40,00 €',
+      '12,50 €',
+    ]);
   });
 
-  it.each([[2.5, '2,50 €'], [12, '12,00 €'], [0.1 + 0.2, '0,30 €'], [1234.5, '1.234,50 €'], [1.005, '1,01 €']])('the PRECIO of a play of %s € reads %j', (n, texto) => {
+  it.each([
+    [2.5, '2,50 €'],
+    [12, '12,00 €'],
+    [0.1 + 0.2, '0,30 €'],
+    [1234.5, '1.234,50 €'],
+    [1.005, '1,01 €'],
+  ])('the PRECIO of a play of %s € reads %j', (n, texto) => {
     expect(textoPrecioJugada(n)).toBe(texto);
   });
 });
@@ -156,11 +204,23 @@ describe('slides and reduced La Quiniela', () => {
     [12, 5, [5, 5, 2]],
     [24, 8, [8, 8, 8]],
   ])('%i bets in slides of %i', (n, tamano, esperado) =>
-    expect(enDiapositivas(Array.from({ length: n }, (_, i) => i), tamano).map((s) => s.length)).toEqual(esperado));
+    expect(
+      enDiapositivas(
+        Array.from({ length: n }, (_, i) => i),
+        tamano,
+      ).map((s) => s.length),
+    ).toEqual(esperado),
+  );
 
   it('slides come from the columns present, not only the count in brackets', () => {
-    expect(enDiapositivas([1, 2, 3], 8, apuestasReducidaQuiniela('Reducida (24)')).map((s) => s.length)).toEqual([3, 0, 0]);
-    expect([apuestasReducidaQuiniela('sin corchetes'), apuestasReducidaQuiniela('x (abc)'), apuestasReducidaQuiniela('Jugada agrupada (9 apuestas)')]).toEqual([1, 1, 9]);
+    expect(enDiapositivas([1, 2, 3], 8, apuestasReducidaQuiniela('Reducida (24)')).map((s) => s.length)).toEqual([
+      3, 0, 0,
+    ]);
+    expect([
+      apuestasReducidaQuiniela('sin corchetes'),
+      apuestasReducidaQuiniela('x (abc)'),
+      apuestasReducidaQuiniela('Jugada agrupada (9 apuestas)'),
+    ]).toEqual([1, 1, 9]);
   });
 
   it.each([
@@ -191,20 +251,36 @@ describe('dates and El Millón codes', () => {
     ['euromillones', ['01/12/26', '04/12/26'], '01/12/26-04/12/26'],
     ['bonoloto', ['02/12/26', '03/12/26', '04/12/26', '05/12/26'], '02/12/26-05/12/26'],
     ['bonoloto', ['05/12/26'], '05/12/26'],
-  ] as const)('%s over %j reads %s', (juego, semanales, esperado) => expect(textoFechas(juego, '04/12/26', semanales)).toEqual(esperado));
+  ] as const)('%s over %j reads %s', (juego, semanales, esperado) =>
+    expect(textoFechas(juego, '04/12/26', semanales)).toEqual(esperado),
+  );
 
   it('a range of El Millón codes is its two ends', () => {
-    expect([millonesDe('AAA00001-AAA00005'), millonesDe('ABC12345'), millonesDe(undefined)]).toEqual([['AAA00001', 'AAA00005'], ['ABC12345'], []]);
+    expect([millonesDe('AAA00001-AAA00005'), millonesDe('ABC12345'), millonesDe(undefined)]).toEqual([
+      ['AAA00001', 'AAA00005'],
+      ['ABC12345'],
+      [],
+    ]);
   });
 });
 
 describe('prizes of the draw list', () => {
-  const premios = [{ _fecha: '04/12/2026', premio: '12,50' }, { _fecha: '08/12/2026', premio: '0,00' }];
+  const premios = [
+    { _fecha: '04/12/2026', premio: '12,50' },
+    { _fecha: '08/12/2026', premio: '0,00' },
+  ];
   it.each([
-    ['04/12/26', '12,50'], ['08/12/26', '0,00'], ['11/12/26', '0,00'],
+    ['04/12/26', '12,50'],
+    ['08/12/26', '0,00'],
+    ['11/12/26', '0,00'],
   ])('%s → %s', (fecha, premio) => expect(getPremio(premios, sorteo({}, fecha))).toBe(premio));
 
   it.each([
-    ['12%2C50', true], ['0%2C00', false], ['0.00', false], ['', false], ['1.000,50', true], ['0', false],
+    ['12%2C50', true],
+    ['0%2C00', false],
+    ['0.00', false],
+    ['', false],
+    ['1.000,50', true],
+    ['0', false],
   ])('%j is a prize: %s', (t, esperado) => expect(hayPremio(t)).toBe(esperado));
 });

@@ -53,7 +53,12 @@ export function marcadorDe(sorteo: ResultadoSorteo | undefined, estado: string |
 }
 
 /** One played number, star, reintegro, clave or El Millón code against a field of the selected draw. */
-export function comprobarCampo(sorteo: ResultadoSorteo | undefined, campo: CampoSorteo, jugado: unknown, estado: string | undefined): boolean {
+export function comprobarCampo(
+  sorteo: ResultadoSorteo | undefined,
+  campo: CampoSorteo,
+  jugado: unknown,
+  estado: string | undefined,
+): boolean {
   return marcadorDe(sorteo, estado)(campo, jugado);
 }
 
@@ -77,19 +82,30 @@ export function jokerAcertados(sorteo: ResultadoSorteo | undefined, jokerJugado:
 export function ponerRojoJoker(aciertos: readonly boolean[], posicion: number): boolean {
   // A Joker has 7 digits: anything past them is no hit (and an empty run would count as one).
   if (posicion < 0 || posicion >= 7) return false;
-  const adelante = aciertos.length > 0 && Array.from({ length: posicion + 1 }, (_, i) => aciertos[i] === true).every(Boolean);
-  const atras = aciertos.length > 0 && Array.from({ length: 7 - posicion }, (_, i) => aciertos[posicion + i] === true).every(Boolean);
+  const adelante =
+    aciertos.length > 0 && Array.from({ length: posicion + 1 }, (_, i) => aciertos[i] === true).every(Boolean);
+  const atras =
+    aciertos.length > 0 &&
+    Array.from({ length: 7 - posicion }, (_, i) => aciertos[posicion + i] === true).every(Boolean);
   return adelante || atras;
 }
 
 /** The signs chosen for a La Quiniela match (index from 0) against the drawn sign; a missing match marks nothing. */
-export function comprobarSigno(sorteo: ResultadoSorteo | undefined, signos: readonly string[] | undefined, partido: number): boolean {
+export function comprobarSigno(
+  sorteo: ResultadoSorteo | undefined,
+  signos: readonly string[] | undefined,
+  partido: number,
+): boolean {
   const valor = texto(combinacion(sorteo)?.[`partido${partido + 1}`]);
   return valor !== '' && (signos ?? []).map(texto).includes(valor);
 }
 
 /** One side of the Pleno al 15 (0 home, 1 away) against the drawn goals "home-away". */
-export function comprobarSignoPleno(sorteo: ResultadoSorteo | undefined, valores: readonly string[] | undefined, lado: 0 | 1): boolean {
+export function comprobarSignoPleno(
+  sorteo: ResultadoSorteo | undefined,
+  valores: readonly string[] | undefined,
+  lado: 0 | 1,
+): boolean {
   const pleno = texto(combinacion(sorteo)?.['partido15']);
   if (!pleno.includes('-')) return false;
   const valor = texto(pleno.split('-')[lado]);
@@ -97,10 +113,19 @@ export function comprobarSignoPleno(sorteo: ResultadoSorteo | undefined, valores
 }
 
 /** One El Quinigol match: both the home and the away goals drawn must be among the values chosen. */
-export function comprobarQuinigol(sorteo: ResultadoSorteo | undefined, partido: PartidoQuinigol | undefined, indice: number): boolean {
+export function comprobarQuinigol(
+  sorteo: ResultadoSorteo | undefined,
+  partido: PartidoQuinigol | undefined,
+  indice: number,
+): boolean {
   const valor = texto(combinacion(sorteo)?.[`partido${indice + 1}`]);
   if (!valor.includes('-') || !partido) return false;
   const [casa, fuera] = valor.split('-').map(texto);
   const elegidos = (lado: readonly string[] | undefined) => (lado ?? []).map(texto);
-  return casa !== '' && fuera !== '' && elegidos(partido.partido[0]).includes(casa) && elegidos(partido.partido[1]).includes(fuera);
+  return (
+    casa !== '' &&
+    fuera !== '' &&
+    elegidos(partido.partido[0]).includes(casa) &&
+    elegidos(partido.partido[1]).includes(fuera)
+  );
 }

@@ -10,12 +10,17 @@ import { euros, leerBackOffice, multiplicar, textoEuros, textoPuntoCorto } from 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Matches of the Elige 8 part with exactly `signos` signs chosen, over every column. */
-export function getNumberOfDoblesOTriplesAlDirectoElige8(q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'>, signos = 2): number {
+export function getNumberOfDoblesOTriplesAlDirectoElige8(
+  q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'>,
+  signos = 2,
+): number {
   const elegidos = new Set((q.elige8 ?? []).map((e) => texto(e).trim()));
   let n = 0;
   for (const c of q.boletos ?? []) {
     if (!Array.isArray(c.numeros)) continue;
-    c.numeros.forEach((m, i) => { if (elegidos.has(String(i + 1)) && m.length === signos) n++; });
+    c.numeros.forEach((m, i) => {
+      if (elegidos.has(String(i + 1)) && m.length === signos) n++;
+    });
   }
   return n;
 }
@@ -23,7 +28,9 @@ export function getNumberOfDoblesOTriplesAlDirectoElige8(q: Pick<JugadaElegidaQu
 /** The Elige 8 part: 0.50 € × 2 per double × 3 per triple; 0 without the part. */
 export function getPrecioElige8(q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'> | undefined): number {
   if (!q?.elige8?.length) return 0;
-  return 0.5 * 2 ** getNumberOfDoblesOTriplesAlDirectoElige8(q, 2) * 3 ** getNumberOfDoblesOTriplesAlDirectoElige8(q, 3);
+  return (
+    0.5 * 2 ** getNumberOfDoblesOTriplesAlDirectoElige8(q, 2) * 3 ** getNumberOfDoblesOTriplesAlDirectoElige8(q, 3)
+  );
 }
 
 export interface DatosPrecio {
@@ -126,7 +133,10 @@ export function aFechaCorta(f: unknown): string {
 }
 
 /** The prize entry of a draw: the first whose date is the draw's. */
-export function premioDeSorteo(premios: readonly PremioSorteo[], sorteo: ResultadoSorteo | undefined): PremioSorteo | undefined {
+export function premioDeSorteo(
+  premios: readonly PremioSorteo[],
+  sorteo: ResultadoSorteo | undefined,
+): PremioSorteo | undefined {
   if (!sorteo) return undefined;
   const fecha = aFechaCorta(sorteo._fecha);
   return premios.find((p) => p && aFechaCorta(p._fecha) === fecha);
@@ -158,7 +168,9 @@ export function textoFechas(juego: string, f: unknown, sorteosSemanales: readonl
 
 /** The El Millón codes of a play: one code, or the two ends of a range. */
 export function millonesDe(millon: unknown): string[] {
-  return texto(millon).split('-').filter((m) => m !== '');
+  return texto(millon)
+    .split('-')
+    .filter((m) => m !== '');
 }
 
 /** The signs chosen for match `m` of a La Quiniela column (none for a grouped reduced entry). */
@@ -176,5 +188,11 @@ export function signosDeHueco(entrada: unknown, hueco: '1' | 'X' | '2'): string[
 export function valoresPlenoBase(entrada: unknown): string[] {
   const t = texto(entrada);
   const i = t.indexOf(':');
-  return i < 0 ? [] : t.slice(i + 1).split(':')[0].split(',').map((v) => v.trim());
+  return i < 0
+    ? []
+    : t
+        .slice(i + 1)
+        .split(':')[0]
+        .split(',')
+        .map((v) => v.trim());
 }

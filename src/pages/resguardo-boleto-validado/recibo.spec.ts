@@ -1,13 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { JugadaElegidaBonoloto, JugadaElegidaEuromillones, JugadaElegidaLoteria, JugadaElegidaPrimitiva } from '../../models/jugada-elegida';
+import {
+  JugadaElegidaBonoloto,
+  JugadaElegidaEuromillones,
+  JugadaElegidaLoteria,
+  JugadaElegidaPrimitiva,
+} from '../../models/jugada-elegida';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { SinRespuesta, type ApiProvider } from '../../providers/api';
 import type { EventosProvider } from '../../providers/eventos';
 import { comprobarCampo } from './aciertos';
 import { codigoResultados, imagenSegura, Recibo } from './recibo';
 
-const resultado = (fecha: string, combinacion: Record<string, unknown> = { numero: ['5', '13', '27', '38', '49'], star: ['3', '9'] }) =>
-  ({ acknowledge: { status: 'OK', resultado: { _fecha: fecha, combinacion } } });
+const resultado = (
+  fecha: string,
+  combinacion: Record<string, unknown> = { numero: ['5', '13', '27', '38', '49'], star: ['3', '9'] },
+) => ({ acknowledge: { status: 'OK', resultado: { _fecha: fecha, combinacion } } });
 
 function montar(respuestas: Record<string, unknown> = {}) {
   const pedidos: string[] = [];
@@ -17,7 +24,9 @@ function montar(respuestas: Record<string, unknown> = {}) {
       pedidos.push(c);
       return respuestas[fecha] ?? { acknowledge: { status: 'KO', resultado: { _fecha: fecha, status: 'KO' } } };
     }),
-    escrutaApuestasEuromillon: vi.fn(async (_j: string, fecha: string) => ({ acknowledge: { result: { res: { _fecha: `${fecha.slice(0, 6)}20${fecha.slice(6)}`, premio: '12,50' } } } })),
+    escrutaApuestasEuromillon: vi.fn(async (_j: string, fecha: string) => ({
+      acknowledge: { result: { res: { _fecha: `${fecha.slice(0, 6)}20${fecha.slice(6)}`, premio: '12,50' } } },
+    })),
     escrutaApuestasPrimitiva: vi.fn(async () => ({ acknowledge: { result: { res: [] } } })),
     escrutaApuestasBonoloto: vi.fn(async () => ({ acknowledge: { result: { res: [] } } })),
     escrutaApuestaLoteria: vi.fn(async () => ({ acknowledge: { result: { precio: '20', totalPremio: '0' } } })),
@@ -29,7 +38,16 @@ function montar(respuestas: Record<string, unknown> = {}) {
 }
 
 const jugada = (extra: Partial<JugadaGuardada>): JugadaGuardada =>
-  ({ j: 'euromillones', f: '04/12/26', i: 'Val:V', a: '', pr: '', pd: '5006', estado: 'Sorteada', ...extra } as JugadaGuardada);
+  ({
+    j: 'euromillones',
+    f: '04/12/26',
+    i: 'Val:V',
+    a: '',
+    pr: '',
+    pd: '5006',
+    estado: 'Sorteada',
+    ...extra,
+  }) as JugadaGuardada;
 
 describe('receipt of a stored play', () => {
   afterEach(() => vi.useRealTimers());
@@ -38,7 +56,12 @@ describe('receipt of a stored play', () => {
     const a = '5,12,23,34,45 E:3,9<br/>1,2,3,4,5 E:1,2';
     const j = jugada({ a, pr: '12%2C50' });
     const { r, pedidos } = montar({ '04/12/26': resultado('04/12/26') });
-    r.configurar({ jugada: j, jugadaElegida: new JugadaElegidaEuromillones(a), titulo: 'Euromillones', juego: 'euromillones' });
+    r.configurar({
+      jugada: j,
+      jugadaElegida: new JugadaElegidaEuromillones(a),
+      titulo: 'Euromillones',
+      juego: 'euromillones',
+    });
     await vi.waitFor(() => expect(r.premioPorSemana.premio).toBe('12,50'));
     expect(pedidos).toEqual(['<resultado><juego>euromillones</juego><fecha>04/12/26</fecha></resultado>']);
     expect(r.haTerminado).toBe(true);
@@ -52,7 +75,12 @@ describe('receipt of a stored play', () => {
     const a = '5,12,23,34,45 E:3,9';
     const { r, api } = montar({ '04/12/26': resultado('04/12/26') });
     api.escrutaApuestasEuromillon.mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo') as never);
-    r.configurar({ jugada: jugada({ a, pr: '12%2C50' }), jugadaElegida: new JugadaElegidaEuromillones(a), titulo: 'Euromillones', juego: 'euromillones' });
+    r.configurar({
+      jugada: jugada({ a, pr: '12%2C50' }),
+      jugadaElegida: new JugadaElegidaEuromillones(a),
+      titulo: 'Euromillones',
+      juego: 'euromillones',
+    });
     await vi.waitFor(() => expect(r.sinComprobar).toEqual(['04/12/26']));
     expect(r.sinComprobarSorteo(r.sorteoPremiado)).toBe(true);
     expect(r.premioPorSemana).toEqual({ premio: '0', _fecha: '' });
@@ -64,7 +92,13 @@ describe('receipt of a stored play', () => {
     vi.setSystemTime(new Date(2026, 11, 9, 12)); // Wednesday between Tuesday 8 and Friday 11
     const { r, api, pedidos } = montar({ '08/12/26': resultado('08/12/26') });
     const j = jugada({ j: 'euromillones_semanal', f: '08/12/26', a: '5,12,23,34,45 E:3,9', estado: 'En juego' });
-    r.configurar({ jugada: j, jugadaElegida: new JugadaElegidaEuromillones(j.a), titulo: 'Euromillones', juego: 'euromillones', sorteosSemanales: ['08/12/26', '11/12/26'] });
+    r.configurar({
+      jugada: j,
+      jugadaElegida: new JugadaElegidaEuromillones(j.a),
+      titulo: 'Euromillones',
+      juego: 'euromillones',
+      sorteosSemanales: ['08/12/26', '11/12/26'],
+    });
     await vi.waitFor(() => expect(r.haTerminado).toBe(true));
     expect(pedidos.length).toBe(2);
     expect(r.resultados.map((x) => x._fecha)).toEqual(['08/12/26']);
@@ -75,7 +109,12 @@ describe('receipt of a stored play', () => {
   it('La Primitiva with a Joker: Saturday code, Joker price and a padded drawn Joker', async () => {
     const a = '1,14,22,31,40,49<br/>R:7<br>+Joker: 1234567';
     const { r, pedidos } = montar({ '05/12/26': resultado('05/12/26', { numero: ['1'], joker: '234567' }) });
-    r.configurar({ jugada: jugada({ j: 'primitiva', f: '05/12/26', a }), jugadaElegida: new JugadaElegidaPrimitiva(a), titulo: 'La Primitiva', juego: 'primitiva' });
+    r.configurar({
+      jugada: jugada({ j: 'primitiva', f: '05/12/26', a }),
+      jugadaElegida: new JugadaElegidaPrimitiva(a),
+      titulo: 'La Primitiva',
+      juego: 'primitiva',
+    });
     await vi.waitFor(() => expect(r.haTerminado).toBe(true));
     expect(pedidos[0]).toContain('<juego>primitiva_s</juego>');
     expect([r.precioJoker, r.joker]).toEqual([1, '1234567']);
@@ -86,8 +125,18 @@ describe('receipt of a stored play', () => {
   it('a reduced Bonoloto play of 17 lines gives slides of 8, 8 and 1', () => {
     const lineas = Array.from({ length: 17 }, (_, i) => `1,2,3,4,5,${10 + i}`);
     const { r } = montar();
-    const j = jugada({ j: 'bonoloto_aa', a: '1,2,3,4,5', combinaciones: [lineas.slice(0, 9), lineas.slice(9)], apuestas: { ap: [{ i: 'R:4' }, { i: '' }] } as never });
-    r.configurar({ jugada: j, jugadaElegida: new JugadaElegidaBonoloto('', {}, ''), titulo: 'Bonoloto', juego: 'bonoloto' });
+    const j = jugada({
+      j: 'bonoloto_aa',
+      a: '1,2,3,4,5',
+      combinaciones: [lineas.slice(0, 9), lineas.slice(9)],
+      apuestas: { ap: [{ i: 'R:4' }, { i: '' }] } as never,
+    });
+    r.configurar({
+      jugada: j,
+      jugadaElegida: new JugadaElegidaBonoloto('', {}, ''),
+      titulo: 'Bonoloto',
+      juego: 'bonoloto',
+    });
     expect((r.boletos as unknown[][]).map((s) => s.length)).toEqual([8, 8, 1]);
     expect([r.numeroJugadas, r.reintegrosBonoloto]).toEqual([17, ['4', '?']]);
   });
@@ -99,30 +148,53 @@ describe('receipt of a stored play', () => {
   ])('reduced La Quiniela, %s: every column on a slide, none empty', (_c, columnas, a, slides) => {
     const col = '1,X,2,1,1,1,2,X,1,1,2,1,2,1';
     const { r } = montar();
-    const j = jugada({ j: 'quiniela_aa', a, apuestas: { ap: [{ a: encodeURIComponent(`${Array(columnas).fill(col).join('<br/>')}<br/>Pleno al 15 : 1,M`) }] } as never });
+    const j = jugada({
+      j: 'quiniela_aa',
+      a,
+      apuestas: {
+        ap: [{ a: encodeURIComponent(`${Array(columnas).fill(col).join('<br/>')}<br/>Pleno al 15 : 1,M`) }],
+      } as never,
+    });
     r.configurar({ jugada: j, jugadaElegida: {}, titulo: 'La Quiniela', juego: 'quiniela' });
-    expect([r.boletosQuiniela.map((s) => s.length), r.numeroJugadas, r.boletos.pleno]).toEqual([slides, columnas, [['1'], ['M']]]);
+    expect([r.boletosQuiniela.map((s) => s.length), r.numeroJugadas, r.boletos.pleno]).toEqual([
+      slides,
+      columnas,
+      [['1'], ['M']],
+    ]);
   });
 
   it('a lottery play of two tenths: series and fractions, and the price check × 2', async () => {
     const { r } = montar();
     const j = jugada({ j: 'lottery', a: '41275 x2', i: 'Val:V|S:1,2/F:3#S:4/F:5', estado: 'En juego' });
-    r.configurar({ jugada: j, jugadaElegida: new JugadaElegidaLoteria('41275 x2'), titulo: 'Lotería Nacional', juego: 'loteria' });
+    r.configurar({
+      jugada: j,
+      jugadaElegida: new JugadaElegidaLoteria('41275 x2'),
+      titulo: 'Lotería Nacional',
+      juego: 'loteria',
+    });
     await r.getDecimos();
     expect([r.serieLoteria, r.fraccionLoteria, r.precioLoteria]).toEqual(['1,2,4', '3,5', '40']);
   });
 
   it('answers of a receipt that was left change nothing', async () => {
     const { r } = montar({ '04/12/26': resultado('04/12/26') });
-    r.configurar({ jugada: jugada({ a: '1,2,3,4,5 E:1,2' }), jugadaElegida: new JugadaElegidaEuromillones('1,2,3,4,5 E:1,2'), titulo: 'E', juego: 'euromillones' });
+    r.configurar({
+      jugada: jugada({ a: '1,2,3,4,5 E:1,2' }),
+      jugadaElegida: new JugadaElegidaEuromillones('1,2,3,4,5 E:1,2'),
+      titulo: 'E',
+      juego: 'euromillones',
+    });
     r.abandonar();
     await new Promise((ok) => setTimeout(ok, 10));
     expect([r.haTerminado, r.resultados.length]).toEqual([false, 0]);
   });
 
   it.each([
-    ['gordo_primitiva', '06/12/26', 'primitiva_g'], ['quiniela_aa', '06/12/26', 'quiniela'], ['lottery-e', '05/12/26', 'loteria'],
-    ['primitiva_semanal', '03/12/26', 'primitiva_j'], ['bonoloto_aa', '01/12/26', 'bonoloto'],
+    ['gordo_primitiva', '06/12/26', 'primitiva_g'],
+    ['quiniela_aa', '06/12/26', 'quiniela'],
+    ['lottery-e', '05/12/26', 'loteria'],
+    ['primitiva_semanal', '03/12/26', 'primitiva_j'],
+    ['bonoloto_aa', '01/12/26', 'bonoloto'],
   ])('results code of %s on %s is %s', (j, f, codigo) => expect(codigoResultados(j, f)).toBe(codigo));
 
   it.each([

@@ -4,7 +4,11 @@ import { environment } from '../../environments/environment';
 import { vistaTarjeta } from '../../components/info-jugada/vista-tarjeta';
 import { desescapar, leerFechaCorta, fechaCorta } from '../../models/escape';
 import {
-  JugadaElegidaBonoloto, JugadaElegidaEuromillones, JugadaElegidaGordo, JugadaElegidaPrimitiva, JugadaElegidaQuiniela,
+  JugadaElegidaBonoloto,
+  JugadaElegidaEuromillones,
+  JugadaElegidaGordo,
+  JugadaElegidaPrimitiva,
+  JugadaElegidaQuiniela,
   type ApuestaQuiniela,
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
@@ -16,7 +20,14 @@ import { comoLista, elemento } from '../../providers/mensajes';
 import { claveDeBoleto } from '../resguardo-boleto-validado-escaner/resguardo-escaner-reglas';
 import { jokerAcertados } from './aciertos';
 import {
-  aFechaCorta, apuestasReducidaQuiniela, enDiapositivas, esDiaPasado, getQuinielaReducida, precioLoteria, premioDeSorteo, separarSerieFraccion,
+  aFechaCorta,
+  apuestasReducidaQuiniela,
+  enDiapositivas,
+  esDiaPasado,
+  getQuinielaReducida,
+  precioLoteria,
+  premioDeSorteo,
+  separarSerieFraccion,
 } from './cuentas-resguardo';
 
 /** What a play card hands to the receipt. */
@@ -43,7 +54,10 @@ export function imagenSegura(imagen: unknown, base = environment.baseUrl): strin
   if (!t) return '';
   try {
     // A relative base (a development build served with its back office) is the page's own host.
-    const baseUrl = new URL(base || 'https://invalid.invalid/', globalThis.location?.href ?? 'https://invalid.invalid/');
+    const baseUrl = new URL(
+      base || 'https://invalid.invalid/',
+      globalThis.location?.href ?? 'https://invalid.invalid/',
+    );
     if (/^[a-z][a-z0-9+.-]*:|^\/\//i.test(t)) {
       const u = new URL(t);
       return u.protocol === 'https:' && u.host === baseUrl.host ? u.href : '';
@@ -96,7 +110,11 @@ export class Recibo {
   /** Answers that arrive after the receipt was left are dropped. */
   private vigente = 0;
 
-  constructor(private readonly api: ApiProvider, private readonly eventos: EventosProvider, private readonly cambio: () => void = () => undefined) {}
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly eventos: EventosProvider,
+    private readonly cambio: () => void = () => undefined,
+  ) {}
 
   get estado(): string {
     return texto(this.jugada?.estado);
@@ -106,7 +124,13 @@ export class Recibo {
     const vigente = ++this.vigente;
     Object.assign(this, new Recibo(this.api, this.eventos, this.cambio), { vigente });
     if (!d?.jugada || !d.jugadaElegida) return;
-    Object.assign(this, { jugada: d.jugada, jugadaElegida: d.jugadaElegida, titulo: d.titulo, juego: d.juego, sorteosSemanales: d.sorteosSemanales });
+    Object.assign(this, {
+      jugada: d.jugada,
+      jugadaElegida: d.jugadaElegida,
+      titulo: d.titulo,
+      juego: d.juego,
+      sorteosSemanales: d.sorteosSemanales,
+    });
     const j = texto(d.jugada.j);
     if (j.includes('_aa')) {
       this.isReducida = true;
@@ -146,7 +170,10 @@ export class Recibo {
 
   private getCombinacionJugada(a: string): void {
     const corte = a.includes('<br/>') ? '<br/>' : a.includes(' ') ? ' ' : undefined;
-    if (!corte) { this.numerosJugados = a.split(','); return; }
+    if (!corte) {
+      this.numerosJugados = a.split(',');
+      return;
+    }
     const i = a.indexOf(corte);
     this.numerosJugados = a.slice(0, i).split(',');
     const resto = a.slice(i + corte.length);
@@ -160,9 +187,15 @@ export class Recibo {
     const t = lineas.map((l) => `${l}<br/>`).join('');
     let leida: { boletos: unknown[] };
     switch (this.juego) {
-      case 'euromillones': leida = new JugadaElegidaEuromillones(t); break;
-      case 'primitiva': leida = new JugadaElegidaPrimitiva(t); break;
-      case 'gordo': leida = new JugadaElegidaGordo(t); break;
+      case 'euromillones':
+        leida = new JugadaElegidaEuromillones(t);
+        break;
+      case 'primitiva':
+        leida = new JugadaElegidaPrimitiva(t);
+        break;
+      case 'gordo':
+        leida = new JugadaElegidaGordo(t);
+        break;
       default: {
         const b = new JugadaElegidaBonoloto(t, jugada.apuestas ?? {}, this.estado, 'reducida');
         this.reintegrosBonoloto = b.reintegros;
@@ -179,7 +212,11 @@ export class Recibo {
     this.combinacionesQuiniela = ap.map((b) => desescapar(b?.a).split('<br/>'));
     const todas = this.combinacionesQuiniela.flat();
     const pleno = todas.find((l) => l.includes('Pleno'));
-    const t = todas.filter((l) => l !== '' && !l.includes('Pleno')).map((l) => `${l}<br/>`).join('') + (pleno ?? '');
+    const t =
+      todas
+        .filter((l) => l !== '' && !l.includes('Pleno'))
+        .map((l) => `${l}<br/>`)
+        .join('') + (pleno ?? '');
     this.apuestasReducida = apuestasReducidaQuiniela(jugada.a);
     const q = new JugadaElegidaQuiniela(t);
     this.boletos = q;
@@ -193,7 +230,10 @@ export class Recibo {
     const codigo = codigoResultados(texto(this.jugada!.j), fecha);
     const contenido = `<resultado>${elemento('juego', codigo)}${elemento('fecha', fecha)}</resultado>`;
     const r = await this.api.getConsultarResultados(contenido);
-    return ((r as { acknowledge?: { resultado?: ResultadoSorteo } })?.acknowledge?.resultado ?? { status: 'KO', _fecha: fecha }) as ResultadoSorteo;
+    return ((r as { acknowledge?: { resultado?: ResultadoSorteo } })?.acknowledge?.resultado ?? {
+      status: 'KO',
+      _fecha: fecha,
+    }) as ResultadoSorteo;
   }
 
   private async getResultados(vigente: number): Promise<void> {
@@ -234,9 +274,10 @@ export class Recibo {
     const copia = { ...jugada };
     let premios: PremioSorteo[];
     try {
-      premios = this.juego.includes('quiniela') || this.juego.includes('quinigol')
-        ? await escrutador.escrutarJugadas(copia, { premio: desescapar(jugada.pr), _fecha: jugada.f })
-        : await escrutador.escrutarJugadas(copia, {}, this.sorteosSemanales);
+      premios =
+        this.juego.includes('quiniela') || this.juego.includes('quinigol')
+          ? await escrutador.escrutarJugadas(copia, { premio: desescapar(jugada.pr), _fecha: jugada.f })
+          : await escrutador.escrutarJugadas(copia, {}, this.sorteosSemanales);
     } catch {
       return;
     }
@@ -244,7 +285,8 @@ export class Recibo {
     this.premios = premios.filter((p) => p && typeof p === 'object');
     this.sinComprobar = escrutador.sinComprobar.map(aFechaCorta);
     const precio = texto(this.premios[0]?.precio);
-    if (this.juego === 'loteria' && precio) this.precioLoteria = precioLoteria(precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
+    if (this.juego === 'loteria' && precio)
+      this.precioLoteria = precioLoteria(precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
     this.comprobarNumerosPremiados(this.sorteoPremiado);
   }
 
@@ -269,12 +311,20 @@ export class Recibo {
   async getDecimos(): Promise<void> {
     const vigente = this.vigente;
     let r: { acknowledge?: { status?: string; sorteo?: unknown } } | undefined;
-    try { r = await this.api.getDecimos() as typeof r; } catch { r = undefined; }
+    try {
+      r = (await this.api.getDecimos()) as typeof r;
+    } catch {
+      r = undefined;
+    }
     if (vigente !== this.vigente) return;
     if (r && texto(r.acknowledge?.status).toUpperCase() !== 'KO') {
       this.sorteosLoteria = r;
-      const fecha = this.jugada?.moment ? fechaLarga(this.jugada.moment) : fechaLarga(leerFechaCorta(texto(this.jugada?.f)));
-      for (const s of comoLista(r.acknowledge?.sorteo as Record<string, unknown> | Record<string, unknown>[] | undefined)) {
+      const fecha = this.jugada?.moment
+        ? fechaLarga(this.jugada.moment)
+        : fechaLarga(leerFechaCorta(texto(this.jugada?.f)));
+      for (const s of comoLista(
+        r.acknowledge?.sorteo as Record<string, unknown> | Record<string, unknown>[] | undefined,
+      )) {
         if (texto(s?.['fecha']) !== fecha) continue;
         if (!this.imagen) this.imagen = imagenSegura(s['imagen']);
         this.precioLoteria = precioLoteria(s['precio'], this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
@@ -288,18 +338,28 @@ export class Recibo {
     if (this.precioLoteria !== undefined) return;
     let r: { acknowledge?: { result?: { error?: unknown; precio?: unknown } } } | undefined;
     try {
-      r = await this.api.escrutaApuestaLoteria(texto(this.jugada?.a).slice(0, 5), '', '', texto(this.jugada?.f)) as typeof r;
-    } catch { return; }
+      r = (await this.api.escrutaApuestaLoteria(
+        texto(this.jugada?.a).slice(0, 5),
+        '',
+        '',
+        texto(this.jugada?.f),
+      )) as typeof r;
+    } catch {
+      return;
+    }
     if (vigente !== this.vigente) return;
     const result = r?.acknowledge?.result;
     if (result?.error !== undefined && result.error !== '') this.precioLoteria = 'Pendiente';
-    else if (result?.precio !== undefined) this.precioLoteria = precioLoteria(result.precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
+    else if (result?.precio !== undefined)
+      this.precioLoteria = precioLoteria(result.precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
     this.cambio();
   }
 
   /** The tenth's picture on the receipt and its share card: the drawn one once the play is drawn. */
   get imagenDecimo(): string {
-    return this.juego === 'loteria' && this.estado === 'Sorteada' && this.resultados[0]?.imagen ? this.imagenSorteo : this.imagen;
+    return this.juego === 'loteria' && this.estado === 'Sorteada' && this.resultados[0]?.imagen
+      ? this.imagenSorteo
+      : this.imagen;
   }
 }
 

@@ -19,10 +19,25 @@ import { ApiProvider } from '../../providers/api';
 import { EventosProvider } from '../../providers/eventos';
 import { MsgProvider } from '../../providers/msg';
 import {
-  comprobarQuinigol, comprobarSigno, comprobarSignoPleno, marcadorDe, ponerRojoJoker, type CampoSorteo, type Marcador,
+  comprobarQuinigol,
+  comprobarSigno,
+  comprobarSignoPleno,
+  marcadorDe,
+  ponerRojoJoker,
+  type CampoSorteo,
+  type Marcador,
 } from './aciertos';
 import {
-  getPremio, hayPremio, millonesDe, precioJugada, signosDeHueco, signosPartido, textoFechas, textoPrecioJugada, textoPrecioLoteria, valoresPlenoBase,
+  getPremio,
+  hayPremio,
+  millonesDe,
+  precioJugada,
+  signosDeHueco,
+  signosPartido,
+  textoFechas,
+  textoPrecioJugada,
+  textoPrecioLoteria,
+  valoresPlenoBase,
 } from './cuentas-resguardo';
 import { Recibo, type DatosResguardo } from './recibo';
 import { ImportePipe } from '../../pipes/importe.pipe';
@@ -32,11 +47,14 @@ export type { DatosResguardo } from './recibo';
 /** In place of a draw's prize when its check got no answer or was refused. */
 export const TEXTO_SIN_COMPROBAR = 'No hemos podido comprobar el premio de este sorteo. Inténtalo de nuevo más tarde.';
 
-const TEXTO_PENDIENTE = 'La jugada está pendiente de ser confirmada y validada por la administración.<br/><br/>'
-  + 'En cuanto esté validada aparecerán los datos restantes de la misma.';
+const TEXTO_PENDIENTE =
+  'La jugada está pendiente de ser confirmada y validada por la administración.<br/><br/>' +
+  'En cuanto esté validada aparecerán los datos restantes de la misma.';
 const TEXTOS_EN_JUEGO: Record<string, string> = {
-  primitiva: 'Cuando La Primitiva es semanal, los resultados y escrutinio, se mostrarán tras el sorteo del último día de juego. Mucha suerte',
-  bonoloto: 'Cuando el Bonoloto es semanal, los resultados y escrutinio, se mostrarán tras el sorteo del último día de juego.  Mucha suerte',
+  primitiva:
+    'Cuando La Primitiva es semanal, los resultados y escrutinio, se mostrarán tras el sorteo del último día de juego. Mucha suerte',
+  bonoloto:
+    'Cuando el Bonoloto es semanal, los resultados y escrutinio, se mostrarán tras el sorteo del último día de juego.  Mucha suerte',
 };
 
 /**
@@ -46,8 +64,21 @@ const TEXTOS_EN_JUEGO: Record<string, string> = {
 @Component({
   selector: 'page-resguardo-boleto-validado',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, DosDigitosPipe,
-    QuitarCeroInicialPipe, ImportePipe, NgTemplateOutlet],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    CustomMenuComponent,
+    TabsHomeComponent,
+    DosDigitosPipe,
+    QuitarCeroInicialPipe,
+    ImportePipe,
+    NgTemplateOutlet,
+  ],
   templateUrl: './resguardo-boleto-validado.page.html',
   styleUrl: './resguardo-boleto-validado.page.css',
 })
@@ -86,8 +117,12 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
     const jugada = this.jugada();
     if (!jugada) return;
     this.r.configurar({
-      jugada, jugadaElegida: this.jugadaElegida(), titulo: this.titulo(), juego: this.juego(),
-      sorteosSemanales: this.sorteosSemanales(), esLoteriaEmp: this.esLoteriaEmp(),
+      jugada,
+      jugadaElegida: this.jugadaElegida(),
+      titulo: this.titulo(),
+      juego: this.juego(),
+      sorteosSemanales: this.sorteosSemanales(),
+      esLoteriaEmp: this.esLoteriaEmp(),
     });
     if (this.r.juego === 'loteria') this.mostrarSpinnerInterno.set(true);
   }
@@ -109,7 +144,8 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   marca(campo: CampoSorteo, valor: unknown): boolean {
     const { sorteoPremiado: sorteo, estado } = this.r;
     let m = this.marcador;
-    if (!m || m.sorteo !== sorteo || m.estado !== estado) m = this.marcador = { sorteo, estado, marca: marcadorDe(sorteo, estado) };
+    if (!m || m.sorteo !== sorteo || m.estado !== estado)
+      m = this.marcador = { sorteo, estado, marca: marcadorDe(sorteo, estado) };
     return m.marca(campo, valor);
   }
   signo(signos: readonly string[] | undefined, partido: number): boolean {
@@ -186,11 +222,27 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   share(): void {
     const r = this.r;
     void this.nav.push('CompartirJugadaPage', {
-      juego: r.juego, nombreReducida: r.nombreReducida, numeroJugadas: r.numeroJugadas, jugadaElegida: r.jugadaElegida, jugada: r.jugada,
-      isReducida: r.isReducida, titulo: r.titulo, diasJugados: r.diasJugados, sorteoPremiado: r.sorteoPremiado, sorteosLoteria: r.sorteosLoteria,
-      imagen: r.imagenDecimo, precioLoteria: r.precioLoteria, quinielaReducida: r.quinielaReducida, numerosJugados: r.numerosJugados,
-      clavesJugadas: r.clavesJugadas, sorteosSemanales: r.sorteosSemanales, ponerSpinner: r.juego === 'loteria',
-      serie: r.serieLoteria, fraccion: r.fraccionLoteria, reintegrosBonoloto: r.reintegrosBonoloto, precioJoker: r.precioJoker,
+      juego: r.juego,
+      nombreReducida: r.nombreReducida,
+      numeroJugadas: r.numeroJugadas,
+      jugadaElegida: r.jugadaElegida,
+      jugada: r.jugada,
+      isReducida: r.isReducida,
+      titulo: r.titulo,
+      diasJugados: r.diasJugados,
+      sorteoPremiado: r.sorteoPremiado,
+      sorteosLoteria: r.sorteosLoteria,
+      imagen: r.imagenDecimo,
+      precioLoteria: r.precioLoteria,
+      quinielaReducida: r.quinielaReducida,
+      numerosJugados: r.numerosJugados,
+      clavesJugadas: r.clavesJugadas,
+      sorteosSemanales: r.sorteosSemanales,
+      ponerSpinner: r.juego === 'loteria',
+      serie: r.serieLoteria,
+      fraccion: r.fraccionLoteria,
+      reintegrosBonoloto: r.reintegrosBonoloto,
+      precioJoker: r.precioJoker,
       apuestasReducida: r.apuestasReducida,
     });
   }
@@ -201,7 +253,10 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
     this.mostrarSpinnerInterno.set(false);
     const pagina = PAGINAS_ESCRUTINIO[this.r.juego];
     if (!pagina) return;
-    const t = setTimeout(() => { this.temporizadores.delete(t); void this.nav.push(pagina, { data: s, irAtras: 'true' }); }, 500);
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      void this.nav.push(pagina, { data: s, irAtras: 'true' });
+    }, 500);
     this.temporizadores.add(t);
   }
 
@@ -213,8 +268,10 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   }
 
   clickInfo(estado: string, juego = ''): void {
-    if (estado === 'Pendiente validación') void this.msg.showJuegoInformacion('Pendiente validación', TEXTO_PENDIENTE).catch(() => undefined);
-    else if (estado === 'En juego') void this.msg.showJuegoInformacion('Boleto en juego', TEXTOS_EN_JUEGO[juego] ?? '').catch(() => undefined);
+    if (estado === 'Pendiente validación')
+      void this.msg.showJuegoInformacion('Pendiente validación', TEXTO_PENDIENTE).catch(() => undefined);
+    else if (estado === 'En juego')
+      void this.msg.showJuegoInformacion('Boleto en juego', TEXTOS_EN_JUEGO[juego] ?? '').catch(() => undefined);
   }
 
   abrirPopUpQuinielaReducida(): void {

@@ -3,7 +3,10 @@ import { MarcoEscrutinioComponent } from '../../components/marco-escrutinio/marc
 import { EstadisticasEscrutinioComponent } from '../../components/marco-escrutinio/estadisticas-escrutinio.component';
 import { TablaPremiosComponent } from '../../components/marco-escrutinio/tabla-premios.component';
 import { PaginaEscrutinioBase, filasPremios } from '../../components/marco-escrutinio/pagina-escrutinio-base';
-import { PAGINA_ESCRUTINIO, SwipePaginatorEscrutiniosDirective } from '../../directives/swipe-paginator-escrutinios.directive';
+import {
+  PAGINA_ESCRUTINIO,
+  SwipePaginatorEscrutiniosDirective,
+} from '../../directives/swipe-paginator-escrutinios.directive';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { lista } from '../../models/resultado-sorteo';
 
@@ -11,7 +14,13 @@ import { lista } from '../../models/resultado-sorteo';
 @Component({
   selector: 'page-resultados-escrutinio-bonoloto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective, DosDigitosListaPipe],
+  imports: [
+    MarcoEscrutinioComponent,
+    EstadisticasEscrutinioComponent,
+    TablaPremiosComponent,
+    SwipePaginatorEscrutiniosDirective,
+    DosDigitosListaPipe,
+  ],
   providers: [
     { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioBonolotoPage) },
     { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioBonolotoPage) },

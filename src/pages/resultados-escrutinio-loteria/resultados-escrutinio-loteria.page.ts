@@ -2,16 +2,31 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, forwardRef, i
 import { environment } from '../../environments/environment';
 import { MarcoEscrutinioComponent } from '../../components/marco-escrutinio/marco-escrutinio.component';
 import { PaginaEscrutinioBase } from '../../components/marco-escrutinio/pagina-escrutinio-base';
-import { PAGINA_ESCRUTINIO, SwipePaginatorEscrutiniosDirective } from '../../directives/swipe-paginator-escrutinios.directive';
+import {
+  PAGINA_ESCRUTINIO,
+  SwipePaginatorEscrutiniosDirective,
+} from '../../directives/swipe-paginator-escrutinios.directive';
 import { DocumentosService } from '../../platform/documentos';
 import type { Desuscribir } from '../../platform/interfaces';
 import { NAVEGADOR_INTERNO } from '../../platform/tokens';
 import {
-  hayPremioEspecial, premioEn, premioEspecial, reintegrosLoteria, texto, textoImporte, ultimaCifraPrimero, type PremioCategoria,
+  hayPremioEspecial,
+  premioEn,
+  premioEspecial,
+  reintegrosLoteria,
+  texto,
+  textoImporte,
+  ultimaCifraPrimero,
+  type PremioCategoria,
 } from '../../models/resultado-sorteo';
 import { basePermitida, baseListaPorDefecto, urlListadoOficial } from './loteria-reglas';
 
-interface BloquePremio { titulo: string; numeros: string[]; importe: string; clase: string }
+interface BloquePremio {
+  titulo: string;
+  numeros: string[];
+  importe: string;
+  clase: string;
+}
 
 /** The prizes of one Lotería Nacional draw, its tenth's picture and the operator's official list. */
 @Component({
@@ -32,7 +47,9 @@ export class ResultadosEscrutinioLoteriaPage extends PaginaEscrutinioBase {
 
   protected readonly juegoEstadisticas = undefined;
   protected readonly paginaPropia = ResultadosEscrutinioLoteriaPage;
-  protected claveDe(): string { return 'loteria'; }
+  protected claveDe(): string {
+    return 'loteria';
+  }
 
   readonly urlListaOficial = signal(baseListaPorDefecto(environment.urlOperador));
   readonly sorteoEspecial = signal<PremioCategoria | undefined>(undefined);
@@ -47,9 +64,15 @@ export class ResultadosEscrutinioLoteriaPage extends PaginaEscrutinioBase {
     const r = this.resultado();
     const c = r.combinacion;
     const bloque = (titulo: string, campo: unknown, posicion: number, clase: string): BloquePremio => ({
-      titulo, clase, numeros: texto(campo) === '' ? [] : texto(campo).split(','), importe: this.importe(posicion),
+      titulo,
+      clase,
+      numeros: texto(campo) === '' ? [] : texto(campo).split(','),
+      importe: this.importe(posicion),
     });
-    const lista: BloquePremio[] = [bloque('1º. Premio', c?.primero, 1, 'primero'), bloque('2º. Premio', c?.segundo, 2, 'segundo')];
+    const lista: BloquePremio[] = [
+      bloque('1º. Premio', c?.primero, 1, 'primero'),
+      bloque('2º. Premio', c?.segundo, 2, 'segundo'),
+    ];
     if (texto(c?.tercero) !== '') lista.push(bloque('3º. Premio', c?.tercero, 3, 'tercero'));
     if (texto(c?.cuartos) !== '') lista.push(bloque('4º. Premio', c?.cuartos, 4, 'cuartos'));
     if (texto(c?.quintos) !== '') lista.push(bloque('5º. Premio', c?.quintos, 5, 'quintos'));

@@ -3,21 +3,35 @@ import { MarcoEscrutinioComponent } from '../../components/marco-escrutinio/marc
 import { EstadisticasEscrutinioComponent } from '../../components/marco-escrutinio/estadisticas-escrutinio.component';
 import { TablaPremiosComponent } from '../../components/marco-escrutinio/tabla-premios.component';
 import { PaginaEscrutinioBase, filasPremios } from '../../components/marco-escrutinio/pagina-escrutinio-base';
-import { PAGINA_ESCRUTINIO, SwipePaginatorEscrutiniosDirective } from '../../directives/swipe-paginator-escrutinios.directive';
+import {
+  PAGINA_ESCRUTINIO,
+  SwipePaginatorEscrutiniosDirective,
+} from '../../directives/swipe-paginator-escrutinios.directive';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { claveResultado, indicarSiEsJuevesOSabado, lista } from '../../models/resultado-sorteo';
 
 /** The Joker's fixed prizes, the same for every draw. */
 export const PREMIOS_JOKER = [
-  ['Joker (7 cifras)', '1.000.000 €'], ['Joker: 6 pri./últ.', '10.000 €'], ['Joker: 5 pri./últ.', '1.000 €'], ['Joker: 4 pri./últ.', '300 €'],
-  ['Joker: 3 pri./últ.', '50 €'], ['Joker: 2 pri./últ.', '5 €'], ['Joker: 1 pri./últ.', '1 €'],
+  ['Joker (7 cifras)', '1.000.000 €'],
+  ['Joker: 6 pri./últ.', '10.000 €'],
+  ['Joker: 5 pri./últ.', '1.000 €'],
+  ['Joker: 4 pri./últ.', '300 €'],
+  ['Joker: 3 pri./últ.', '50 €'],
+  ['Joker: 2 pri./últ.', '5 €'],
+  ['Joker: 1 pri./últ.', '1 €'],
 ].map(([categoria, importe]) => ({ categoria, importe }));
 
 /** The prize breakdown of one primitiva draw: statistics, winning combination and prizes; a swipe goes to the next draw. */
 @Component({
   selector: 'page-resultados-escrutinio-primitiva',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective, DosDigitosListaPipe],
+  imports: [
+    MarcoEscrutinioComponent,
+    EstadisticasEscrutinioComponent,
+    TablaPremiosComponent,
+    SwipePaginatorEscrutiniosDirective,
+    DosDigitosListaPipe,
+  ],
   providers: [
     { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioPrimitivaPage) },
     { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioPrimitivaPage) },

@@ -3,14 +3,22 @@ import { MarcoEscrutinioComponent } from '../../components/marco-escrutinio/marc
 import { EstadisticasEscrutinioComponent } from '../../components/marco-escrutinio/estadisticas-escrutinio.component';
 import { TablaPremiosComponent } from '../../components/marco-escrutinio/tabla-premios.component';
 import { PaginaEscrutinioBase, filasPremios } from '../../components/marco-escrutinio/pagina-escrutinio-base';
-import { PAGINA_ESCRUTINIO, SwipePaginatorEscrutiniosDirective } from '../../directives/swipe-paginator-escrutinios.directive';
+import {
+  PAGINA_ESCRUTINIO,
+  SwipePaginatorEscrutiniosDirective,
+} from '../../directives/swipe-paginator-escrutinios.directive';
 import { dosLados, texto, textoImporte } from '../../models/resultado-sorteo';
 
 /** The prize breakdown of one quiniela draw: statistics, winning combination and prizes; a swipe goes to the next draw. */
 @Component({
   selector: 'page-resultados-escrutinio-quiniela',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective],
+  imports: [
+    MarcoEscrutinioComponent,
+    EstadisticasEscrutinioComponent,
+    TablaPremiosComponent,
+    SwipePaginatorEscrutiniosDirective,
+  ],
   providers: [
     { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioQuinielaPage) },
     { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioQuinielaPage) },
@@ -25,7 +33,13 @@ export class ResultadosEscrutinioQuinielaPage extends PaginaEscrutinioBase {
   readonly filas = computed(() => [
     ...filasPremios(this.resultado(), (d) => (d === 'millon' ? 'EL MILLÓN' : d)),
     ...(this.resultado().premios?.premio_e8
-      ? [{ categoria: '', imagen: 'assets/imgs/elige8-escrutinio.svg', importe: textoImporte(this.resultado().premios?.premio_e8?.__text) + '€' }]
+      ? [
+          {
+            categoria: '',
+            imagen: 'assets/imgs/elige8-escrutinio.svg',
+            importe: textoImporte(this.resultado().premios?.premio_e8?.__text) + '€',
+          },
+        ]
       : []),
   ]);
   readonly signos = ['1', 'X', '2'];
@@ -35,7 +49,9 @@ export class ResultadosEscrutinioQuinielaPage extends PaginaEscrutinioBase {
   readonly grupos = computed(() => {
     const r = this.resultado();
     const filas = Array.from({ length: 14 }, (_, i) => ({
-      n: i + 1, encuentro: texto(r.encuentros?.[`encuentro${i + 1}`]).toLowerCase(), signo: texto(r.combinacion?.[`partido${i + 1}`]),
+      n: i + 1,
+      encuentro: texto(r.encuentros?.[`encuentro${i + 1}`]).toLowerCase(),
+      signo: texto(r.combinacion?.[`partido${i + 1}`]),
     }));
     return [filas.slice(0, 4), filas.slice(4, 8), filas.slice(8, 11), filas.slice(11, 14)];
   });

@@ -3,14 +3,22 @@ import { MarcoEscrutinioComponent } from '../../components/marco-escrutinio/marc
 import { EstadisticasEscrutinioComponent } from '../../components/marco-escrutinio/estadisticas-escrutinio.component';
 import { TablaPremiosComponent } from '../../components/marco-escrutinio/tabla-premios.component';
 import { PaginaEscrutinioBase, filasPremios } from '../../components/marco-escrutinio/pagina-escrutinio-base';
-import { PAGINA_ESCRUTINIO, SwipePaginatorEscrutiniosDirective } from '../../directives/swipe-paginator-escrutinios.directive';
+import {
+  PAGINA_ESCRUTINIO,
+  SwipePaginatorEscrutiniosDirective,
+} from '../../directives/swipe-paginator-escrutinios.directive';
 import { dosLados, texto } from '../../models/resultado-sorteo';
 
 /** The prize breakdown of one quinigol draw: statistics, winning combination and prizes; a swipe goes to the next draw. */
 @Component({
   selector: 'page-resultados-escrutinio-quinigol',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MarcoEscrutinioComponent, EstadisticasEscrutinioComponent, TablaPremiosComponent, SwipePaginatorEscrutiniosDirective],
+  imports: [
+    MarcoEscrutinioComponent,
+    EstadisticasEscrutinioComponent,
+    TablaPremiosComponent,
+    SwipePaginatorEscrutiniosDirective,
+  ],
   providers: [
     { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioQuinigolPage) },
     { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioQuinigolPage) },

@@ -29,16 +29,21 @@ export function enParalelo(maximo: number): <T>(tarea: () => Promise<T>) => Prom
     activas--;
     cola.shift()?.();
   };
-  return <T>(tarea: () => Promise<T>) => new Promise<T>((resolver, rechazar) => {
-    const empezar = () => {
-      activas++;
-      let p: Promise<T>;
-      try { p = tarea(); } catch (e) { p = Promise.reject(e); }
-      p.then(resolver, rechazar).finally(soltar);
-    };
-    if (activas < maximo) empezar();
-    else cola.push(empezar);
-  });
+  return <T>(tarea: () => Promise<T>) =>
+    new Promise<T>((resolver, rechazar) => {
+      const empezar = () => {
+        activas++;
+        let p: Promise<T>;
+        try {
+          p = tarea();
+        } catch (e) {
+          p = Promise.reject(e);
+        }
+        p.then(resolver, rechazar).finally(soltar);
+      };
+      if (activas < maximo) empezar();
+      else cola.push(empezar);
+    });
 }
 
 const turnosDePoda = enParalelo(PODA_EN_PARALELO);
@@ -48,17 +53,23 @@ const turnosDePoda = enParalelo(PODA_EN_PARALELO);
  * is dropped; a day whose answer does not come in time is kept, so the list always ends.
  */
 export async function quitarFechasSinSorteos(
-  dias: readonly Date[], hayResultado: (d: Date) => Promise<boolean>, esperaMs = ESPERA_PODA_MS, enTurno = turnosDePoda,
+  dias: readonly Date[],
+  hayResultado: (d: Date) => Promise<boolean>,
+  esperaMs = ESPERA_PODA_MS,
+  enTurno = turnosDePoda,
 ): Promise<Date[]> {
-  const preguntar = (d: Date) => enTurno(async () => {
-    let temporizador: ReturnType<typeof setTimeout> | undefined;
-    const limite = new Promise<boolean>((r) => { temporizador = setTimeout(() => r(true), esperaMs); });
-    try {
-      return await Promise.race([hayResultado(d), limite]);
-    } finally {
-      clearTimeout(temporizador);
-    }
-  });
+  const preguntar = (d: Date) =>
+    enTurno(async () => {
+      let temporizador: ReturnType<typeof setTimeout> | undefined;
+      const limite = new Promise<boolean>((r) => {
+        temporizador = setTimeout(() => r(true), esperaMs);
+      });
+      try {
+        return await Promise.race([hayResultado(d), limite]);
+      } finally {
+        clearTimeout(temporizador);
+      }
+    });
   const respuestas: Promise<boolean>[] = [];
   for (let i = dias.length - 1; i >= 0; i--) respuestas[i] = preguntar(dias[i]);
   const hay = await Promise.all(respuestas);

@@ -29,13 +29,23 @@ let contar: ReturnType<typeof vi.fn>;
 function preparar(): void {
   pedidos = [];
   api = {
-    getConsultarResultados: vi.fn((contenido: string) => new Promise<Resultado>((r) => {
-      pedidos.push({ contenido, responder: (resultado) => r(resultado instanceof SinRespuesta ? resultado : { acknowledge: { resultado } }) });
-    })),
+    getConsultarResultados: vi.fn(
+      (contenido: string) =>
+        new Promise<Resultado>((r) => {
+          pedidos.push({
+            contenido,
+            responder: (resultado) => r(resultado instanceof SinRespuesta ? resultado : { acknowledge: { resultado } }),
+          });
+        }),
+    ),
   };
   nav = {
-    push: vi.fn(async () => true), pop: vi.fn(async () => true), setRoot: vi.fn(async () => true), remove: vi.fn(async () => true),
-    canGoBack: vi.fn(async () => true), length: vi.fn(async () => 3),
+    push: vi.fn(async () => true),
+    pop: vi.fn(async () => true),
+    setRoot: vi.fn(async () => true),
+    remove: vi.fn(async () => true),
+    canGoBack: vi.fn(async () => true),
+    length: vi.fn(async () => 3),
   };
   msg = { showToast: vi.fn() };
   contar = vi.fn(async () => 2);
@@ -47,7 +57,10 @@ function preparar(): void {
       { provide: MsgProvider, useValue: msg },
       { provide: CarritoProvider, useValue: { calcularNumeroJugadas: contar } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
-      { provide: BASE_DOCUMENTOS, useValue: { leer: async () => undefined, leerColeccion: async () => [], escuchar: () => () => undefined } },
+      {
+        provide: BASE_DOCUMENTOS,
+        useValue: { leer: async () => undefined, leerColeccion: async () => [], escuchar: () => () => undefined },
+      },
     ],
   });
 }
@@ -78,7 +91,10 @@ describe('result widgets', () => {
     pedidos[0].responder({ _fecha: fechaDe(pedidos[0].contenido), combinacion: { numero: ['1', '2'] } });
     w.cambioFecha(new Date(2019, 2, 16));
     w.cambioFecha(new Date(2019, 2, 14));
-    expect(pedidos.slice(1).map((p) => [claveDe(p.contenido), fechaDe(p.contenido)])).toEqual([['primitiva_s', '16/03/19'], ['primitiva_j', '14/03/19']]);
+    expect(pedidos.slice(1).map((p) => [claveDe(p.contenido), fechaDe(p.contenido)])).toEqual([
+      ['primitiva_s', '16/03/19'],
+      ['primitiva_j', '14/03/19'],
+    ]);
     expect(w.fechaElegida()).toBe('14/03/19');
     pedidos[2].responder({ _fecha: '14/03/19', combinacion: { numero: ['7'] } });
     await esperar();
@@ -103,11 +119,19 @@ describe('result widgets', () => {
     w.verEscrutinio();
     expect(msg.showToast).toHaveBeenCalledTimes(2);
     w.cambioFecha(new Date(2019, 2, 15));
-    pedidos[1].responder({ _fecha: '15/03/19', combinacion: { numero: ['3', '15'], star: ['2', '11'], elmillon: 'ABC12345' } });
+    pedidos[1].responder({
+      _fecha: '15/03/19',
+      combinacion: { numero: ['3', '15'], star: ['2', '11'], elmillon: 'ABC12345' },
+    });
     await vi.advanceTimersByTimeAsync(0);
     await f.whenStable();
     expect((f.nativeElement as HTMLElement).textContent).toContain('EL MILLÓN: ABC12345');
-    expect([...(f.nativeElement as HTMLElement).querySelectorAll('.bola')].map((b) => b.textContent?.trim())).toEqual(['03', '15', '02', '11']);
+    expect([...(f.nativeElement as HTMLElement).querySelectorAll('.bola')].map((b) => b.textContent?.trim())).toEqual([
+      '03',
+      '15',
+      '02',
+      '11',
+    ]);
     w.verEscrutinio();
     expect(spinner).toEqual([true]);
     expect(nav.push).not.toHaveBeenCalled();
@@ -149,7 +173,10 @@ describe('result widgets', () => {
 });
 
 describe('results page', () => {
-  it.each([['La Quiniela first', true], ['El Quinigol first', false]])('lifts its cover once both pools widgets reported (%s)', async (_c, quinielaPrimero) => {
+  it.each([
+    ['La Quiniela first', true],
+    ['El Quinigol first', false],
+  ])('lifts its cover once both pools widgets reported (%s)', async (_c, quinielaPrimero) => {
     const f = await montar(ResultadosPage);
     const p = f.componentInstance;
     const eventos = TestBed.inject(EventosProvider);
@@ -168,7 +195,10 @@ describe('results page', () => {
     p.ionViewDidEnter();
     expect(AlmacenCaducable.get('Resultados')).toBeDefined();
     const todos = pedidos.find((x) => x.contenido === '')!;
-    todos.responder([{ _juego: 'loteria', _fecha: '16/03/19' }, { _juego: 'bonoloto', _fecha: '15/03/19' }]);
+    todos.responder([
+      { _juego: 'loteria', _fecha: '16/03/19' },
+      { _juego: 'bonoloto', _fecha: '15/03/19' },
+    ]);
     await esperar();
     expect(AlmacenCaducable.get<Record<string, { _fecha?: string }>>('Resultados')!['loteria']._fecha).toBe('16/03/19');
     p.ionViewDidLeave();
@@ -185,7 +215,11 @@ describe('results page', () => {
 
 describe('prize-breakdown pages', () => {
   const fechas = [new Date(2019, 2, 16, 9), new Date(2019, 2, 14, 9), new Date(2019, 2, 9, 9)];
-  const sabado = { _juego: 'primitiva_s', _fecha: '16/03/19', combinacion: { numero: ['3'], reintegro: '7', complementario: '7', joker: '123456' } };
+  const sabado = {
+    _juego: 'primitiva_s',
+    _fecha: '16/03/19',
+    combinacion: { numero: ['3'], reintegro: '7', complementario: '7', joker: '123456' },
+  };
 
   it.each<[string, string | undefined, boolean, 'pop' | 'setRoot']>([
     ['from a receipt', 'true', true, 'pop'],
@@ -196,18 +230,26 @@ describe('prize-breakdown pages', () => {
     const f = await montar(ResultadosEscrutinioPrimitivaPage, { data: sabado, irAtras });
     f.componentInstance.accionAtras();
     await esperar();
-    expect([nav.pop.mock.calls.length, nav.setRoot.mock.calls.length, nav.push.mock.calls.length]).toEqual(accion === 'pop' ? [1, 0, 0] : [0, 1, 0]);
+    expect([nav.pop.mock.calls.length, nav.setRoot.mock.calls.length, nav.push.mock.calls.length]).toEqual(
+      accion === 'pop' ? [1, 0, 0] : [0, 1, 0],
+    );
   });
 
   it('swipes by weekday key, ignores a swipe while waiting, and stays with a toast on a day without result', async () => {
-    const f = await montar(ResultadosEscrutinioPrimitivaPage, { data: sabado, fechasMoment: fechas, ocultarImgSwipePage: false });
+    const f = await montar(ResultadosEscrutinioPrimitivaPage, {
+      data: sabado,
+      fechasMoment: fechas,
+      ocultarImgSwipePage: false,
+    });
     const pagina = f.componentInstance;
     expect(pagina.ocultarImg()).toBe(false);
     void pagina.pasarDeFecha(false);
     void pagina.pasarDeFecha(false);
     expect(pagina.ocultarImg()).toBe(true);
     const swipes = pedidos.filter((p) => p.contenido !== '');
-    expect(swipes.map((p) => p.contenido)).toEqual(['<resultado><juego>primitiva_j</juego><fecha>14/03/19</fecha></resultado>']);
+    expect(swipes.map((p) => p.contenido)).toEqual([
+      '<resultado><juego>primitiva_j</juego><fecha>14/03/19</fecha></resultado>',
+    ]);
     swipes[0].responder({ status: 'KO' });
     await esperar();
     expect(msg.showToast).toHaveBeenCalledWith('La fecha seleccionada no tiene resultados');

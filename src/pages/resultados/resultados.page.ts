@@ -35,9 +35,23 @@ function resultadosIniciales(): Record<string, ResultadoSorteo> {
   selector: 'page-resultados',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, AccionAtrasDirective, CustomMenuComponent,
-    TabsHomeComponent, ResultadosEuromillonesComponent, ResultadosPrimitivaComponent, ResultadosGordoComponent, ResultadosBonolotoComponent,
-    ResultadosLoteriaComponent, ResultadosQuinielaComponent, ResultadosQuinigolComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    AccionAtrasDirective,
+    CustomMenuComponent,
+    TabsHomeComponent,
+    ResultadosEuromillonesComponent,
+    ResultadosPrimitivaComponent,
+    ResultadosGordoComponent,
+    ResultadosBonolotoComponent,
+    ResultadosLoteriaComponent,
+    ResultadosQuinielaComponent,
+    ResultadosQuinigolComponent,
   ],
   templateUrl: './resultados.page.html',
   styleUrl: './resultados.page.css',
@@ -91,11 +105,21 @@ export class ResultadosPage {
     };
     if (!this.suscritoQuitarSpinnerDesdeQuiniela) {
       this.suscritoQuitarSpinnerDesdeQuiniela = true;
-      this.suscripciones.push(this.eventos.quitarSpinnerResultadosQuiniela.subscribe(() => { this.quitarSpinnerQuiniela = true; listo(); }));
+      this.suscripciones.push(
+        this.eventos.quitarSpinnerResultadosQuiniela.subscribe(() => {
+          this.quitarSpinnerQuiniela = true;
+          listo();
+        }),
+      );
     }
     if (!this.suscritoQuitarSpinnerDesdeQuinigol) {
       this.suscritoQuitarSpinnerDesdeQuinigol = true;
-      this.suscripciones.push(this.eventos.quitarSpinnerResultadosQuinigol.subscribe(() => { this.quitarSpinnerQuinigol = true; listo(); }));
+      this.suscripciones.push(
+        this.eventos.quitarSpinnerResultadosQuinigol.subscribe(() => {
+          this.quitarSpinnerQuinigol = true;
+          listo();
+        }),
+      );
     }
   }
 

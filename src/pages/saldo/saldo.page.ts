@@ -18,7 +18,14 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
 @Component({
   selector: 'page-saldo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent, MovimientosComponent, RetirarSaldoComponent, IngresarSaldoComponent],
+  imports: [
+    ...IMPORTS_EN_CONSTRUCCION,
+    IonFooter,
+    TabsHomeComponent,
+    MovimientosComponent,
+    RetirarSaldoComponent,
+    IngresarSaldoComponent,
+  ],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -49,7 +56,8 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
       <ion-footer class="ion-no-border"><tabs-home /></ion-footer>
     }
   `,
-  styles: [`
+  styles: [
+    `
     .contenido { --background: #f4f7fc; }
     .titulo { display: inline-flex; align-items: center; gap: 8px; }
     .icono-saldo { display: inline-flex; align-items: center; justify-content: center; width: 24px; height: 24px; border-radius: 50%; border: 2px solid #fff; font-size: 14px; font-weight: 700; }
@@ -59,7 +67,8 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
     .total { display: flex; flex-direction: column; align-items: center; margin: 14px 16px 6px; }
     .etiqueta { font-size: 13px; font-weight: 700; color: #4a5873; }
     .cifra { font-size: 30px; font-weight: 800; color: #0b3d91; }
-  `],
+  `,
+  ],
 })
 export class SaldoPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'SaldoPage';
@@ -72,7 +81,9 @@ export class SaldoPage extends PaginaConPie implements OnInit {
   readonly entero = signal('');
   readonly decimales = signal('');
   readonly botones: { vista: Vista; texto: string }[] = [
-    { vista: 'movimientos', texto: 'MOVIMIENTOS' }, { vista: 'retirar', texto: 'RETIRAR PREMIOS' }, { vista: 'ingresar', texto: 'CARGAR SALDO' },
+    { vista: 'movimientos', texto: 'MOVIMIENTOS' },
+    { vista: 'retirar', texto: 'RETIRAR PREMIOS' },
+    { vista: 'ingresar', texto: 'CARGAR SALDO' },
   ];
   private readonly customMenu = viewChild(CustomMenuComponent);
   private readonly tabsHome = viewChild(TabsHomeComponent);

@@ -1,10 +1,16 @@
-export interface DecimoMostrado { numero: string; stock: unknown; cantidad: number }
+export interface DecimoMostrado {
+  numero: string;
+  stock: unknown;
+  cantidad: number;
+}
 
 const lista = <T>(v: T | T[] | undefined | null): T[] => (v == null ? [] : Array.isArray(v) ? v : [v]);
 
 /** The draw of a lottery stock reply: 0 picks the first, otherwise the one with that date. */
 export function elegirSorteo(respuesta: unknown, fecha: string | number): Record<string, unknown> | undefined {
-  const sorteos = lista((respuesta as { sorteo?: Record<string, unknown> | Record<string, unknown>[] } | undefined)?.sorteo);
+  const sorteos = lista(
+    (respuesta as { sorteo?: Record<string, unknown> | Record<string, unknown>[] } | undefined)?.sorteo,
+  );
   if (fecha === 0 || fecha === '0') return sorteos[0];
   return sorteos.find((s) => s['fecha'] === fecha);
 }

@@ -17,11 +17,19 @@ function montar<T>(pagina: Type<T>, usuario: { idUsuario: string } | undefined) 
   const providers = provideFakes();
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(), ...providers,
+      provideZonelessChangeDetection(),
+      ...providers,
       { provide: NavService, useValue: nav },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
       { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 4 } },
-      { provide: GlobalProvider, useValue: { get usuario() { return registro(); } } },
+      {
+        provide: GlobalProvider,
+        useValue: {
+          get usuario() {
+            return registro();
+          },
+        },
+      },
     ],
   });
   const f = TestBed.createComponent(pagina);
@@ -71,7 +79,10 @@ describe('terms and responsible-gaming frames', () => {
     const enlaces = [...(f.nativeElement as HTMLElement).querySelectorAll('a')];
     expect(enlaces).toHaveLength(2);
     enlaces.forEach((a) => a.click());
-    expect(fakes.navegadorSistema.abiertas).toEqual([environment.juegoResponsable.web, environment.juegoResponsable.informacion]);
+    expect(fakes.navegadorSistema.abiertas).toEqual([
+      environment.juegoResponsable.web,
+      environment.juegoResponsable.informacion,
+    ]);
   });
 
   it('the cart count reaches the header cart once, on the first entry', async () => {
@@ -98,8 +109,16 @@ describe('legal text', () => {
     expect(todos('b')).toHaveLength(38);
     expect(todos('a, button')).toHaveLength(0);
     const secciones = todos('.titulo-secundario').map((e) => e.textContent!.trim().split(' ')[0]);
-    expect(secciones.slice(1)).toEqual([...Array.from({ length: 8 }, (_, i) => `${i + 1}.`),
-      '8.1.', '8.2.', '8.3.', '8.4.', '8.5.', '8.6.', ...Array.from({ length: 17 }, (_, i) => `${i + 9}.`)]);
+    expect(secciones.slice(1)).toEqual([
+      ...Array.from({ length: 8 }, (_, i) => `${i + 1}.`),
+      '8.1.',
+      '8.2.',
+      '8.3.',
+      '8.4.',
+      '8.5.',
+      '8.6.',
+      ...Array.from({ length: 17 }, (_, i) => `${i + 9}.`),
+    ]);
     expect(el.querySelector('.datos-empresa')!.querySelectorAll('br')).toHaveLength(4);
   });
 });

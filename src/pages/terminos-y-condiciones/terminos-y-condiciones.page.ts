@@ -15,7 +15,18 @@ import { TextoLegalComponent } from './texto-legal.component';
 @Component({
   selector: 'page-terminos-y-condiciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, BotonAtrasComponent, CustomMenuComponent, TabsHomeComponent, TextoLegalComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    BotonAtrasComponent,
+    CustomMenuComponent,
+    TabsHomeComponent,
+    TextoLegalComponent,
+  ],
   template: `
     <ion-header [class.sesion-no-iniciada]="marco().sesionNoIniciada">
       <ion-toolbar color="primary">
@@ -31,15 +42,16 @@ import { TextoLegalComponent } from './texto-legal.component';
       <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
     }
   `,
-  styles: [`
+  styles: [
+    `
     .titulo { display: inline-flex; align-items: center; gap: 8px; }
     .titulo img { width: 24px; height: 24px; }
     ion-header.sesion-no-iniciada ion-toolbar { --background: #0b3d91; }
     ion-content { --background: #fff; }
     ion-content.sin-rebote::part(scroll) { overscroll-behavior: none; }
-  `],
+  `,
+  ],
 })
 export class TerminosYCondicionesPage extends PaginaInformativaConMarco {
   static readonly nombrePagina = 'TerminosYCondicionesPage';
-
 }

@@ -5,7 +5,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   selector: 'texto-legal',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './texto-legal.html',
-  styles: [`
+  styles: [
+    `
     :host { display: block; padding: 16px; color: #33415c; font-size: 14px; line-height: 1.55; }
     .titulo-principal { font-size: 19px; color: #0b3d91; margin: 0 0 12px; }
     .titulo-secundario { font-size: 15px; font-weight: 700; color: #0b6fc2; margin: 16px 0 6px; }
@@ -14,6 +15,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     p { margin: 0 0 8px; }
     ol, ul { margin: 0 0 10px; padding-left: 22px; }
     li { margin-bottom: 4px; }
-  `],
+  `,
+  ],
 })
 export class TextoLegalComponent {}

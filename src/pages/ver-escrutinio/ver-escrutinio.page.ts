@@ -3,7 +3,11 @@ import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-constr
 import { calcularAnteriorPosterior, calcularCentenar } from '../../models/premio-checker';
 import { premioEn, texto, textoImporte, type ResultadoSorteo } from '../../models/resultado-sorteo';
 
-interface LineaEscrutinio { texto: string; numeros: string; importe: string }
+interface LineaEscrutinio {
+  texto: string;
+  numeros: string;
+  importe: string;
+}
 
 /** Developer page: the Lotería Nacional categories of one draw, each line with its own amount. */
 @Component({
@@ -40,17 +44,25 @@ export class VerEscrutinioPage extends EnConstruccionBase {
     const primero = texto(c.primero);
     const segundo = texto(c.segundo);
     // Each line shows the amount of its own category.
-    const l = (t: string, numeros: string, posicion: number) => ({ texto: t, numeros, importe: textoImporte(premioEn(r, posicion)?.__text) });
+    const l = (t: string, numeros: string, posicion: number) => ({
+      texto: t,
+      numeros,
+      importe: textoImporte(premioEn(r, posicion)?.__text),
+    });
     return [
-      l('1er Premio - ', primero, 1), l('2º Premio - ', segundo, 2),
-      l('4 últimas cifras - ', texto(c['extracc_de_4']), 14), l('3 últimas cifras - ', texto(c['extracc_de_3']), 14),
+      l('1er Premio - ', primero, 1),
+      l('2º Premio - ', segundo, 2),
+      l('4 últimas cifras - ', texto(c['extracc_de_4']), 14),
+      l('3 últimas cifras - ', texto(c['extracc_de_3']), 14),
       l('2 últimas cifras - ', texto(c['extracc_de_2']), 21),
       l('Ant. y Post al 1er P - ', primero ? calcularAnteriorPosterior(primero) : '', 11),
       l('Ant. y Post al 2º P - ', segundo ? calcularAnteriorPosterior(segundo) : '', 12),
       l('A la centena del 1er P - ', primero ? calcularCentenar(primero) : '', 14),
       l('A la centena del 2er P - ', segundo ? calcularCentenar(segundo) : '', 15),
-      l('Terminac. 3 cifras 1er P - **', primero.slice(-3), 14), l('Terminac. 2 cifras 1er P - ***', primero.slice(-2), 21),
-      l('Terminación 1er P - ****', primero.slice(-1), 25), l('Reint - ', texto(c.reintegros), 25),
+      l('Terminac. 3 cifras 1er P - **', primero.slice(-3), 14),
+      l('Terminac. 2 cifras 1er P - ***', primero.slice(-2), 21),
+      l('Terminación 1er P - ****', primero.slice(-1), 25),
+      l('Reint - ', texto(c.reintegros), 25),
     ];
   });
 }

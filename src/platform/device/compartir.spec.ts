@@ -12,23 +12,34 @@ const { CompartirDispositivo, SelectorImagenDispositivo } = await import('./comp
 afterEach(() => vi.clearAllMocks());
 
 describe('share sheet on the phone', () => {
-  it('writes the picture to the app\'s cache and shares that file', async () => {
+  it("writes the picture to the app's cache and shares that file", async () => {
     await new CompartirDispositivo().compartir({ titulo: 'Euromillones', imagenBase64: 'iVBORw0KGgo=' });
-    expect(archivos.writeFile).toHaveBeenCalledWith({ path: 'compartir/jugada.png', data: 'iVBORw0KGgo=', directory: 'CACHE', recursive: true });
-    expect(share.share).toHaveBeenCalledWith(expect.objectContaining({
-      files: ['file:///data/cache/compartir/jugada.png'], title: 'Euromillones', dialogTitle: 'Euromillones',
-    }));
+    expect(archivos.writeFile).toHaveBeenCalledWith({
+      path: 'compartir/jugada.png',
+      data: 'iVBORw0KGgo=',
+      directory: 'CACHE',
+      recursive: true,
+    });
+    expect(share.share).toHaveBeenCalledWith(
+      expect.objectContaining({
+        files: ['file:///data/cache/compartir/jugada.png'],
+        title: 'Euromillones',
+        dialogTitle: 'Euromillones',
+      }),
+    );
   });
 
   it('a text and link alone write no file', async () => {
     await new CompartirDispositivo().compartir({ texto: 'Mira', url: 'https://www.trelvano.es/' });
     expect(archivos.writeFile).not.toHaveBeenCalled();
-    expect(share.share).toHaveBeenCalledWith(expect.objectContaining({ text: 'Mira', url: 'https://www.trelvano.es/', files: undefined }));
+    expect(share.share).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'Mira', url: 'https://www.trelvano.es/', files: undefined }),
+    );
   });
 
   it.each([
     ['the sheet closed without a choice', 'share', new Error('Share canceled'), true],
-    ['the sheet failing', 'share', new Error('Can\'t share while sharing is in progress'), false],
+    ['the sheet failing', 'share', new Error("Can't share while sharing is in progress"), false],
     ['the cache refusing the file', 'escritura', new Error('No space left'), false],
   ] as const)('%s: resolves only for a cancel', async (_caso, donde, error, resuelve) => {
     if (donde === 'share') share.share.mockRejectedValueOnce(error);
@@ -43,10 +54,18 @@ describe('share sheet on the phone', () => {
 describe('image picker on the phone', () => {
   it('asks for camera or gallery with the crop step, in the size asked, and gives the Base64', async () => {
     expect(await new SelectorImagenDispositivo().elegir({ anchura: 300, altura: 300 })).toBe('aW1n');
-    expect(camara.getPhoto).toHaveBeenCalledWith(expect.objectContaining({
-      resultType: 'base64', source: 'PROMPT', allowEditing: true, width: 300, height: 300,
-      promptLabelPhoto: 'Galería', promptLabelPicture: 'Cámara', promptLabelCancel: 'Cancelar',
-    }));
+    expect(camara.getPhoto).toHaveBeenCalledWith(
+      expect.objectContaining({
+        resultType: 'base64',
+        source: 'PROMPT',
+        allowEditing: true,
+        width: 300,
+        height: 300,
+        promptLabelPhoto: 'Galería',
+        promptLabelPicture: 'Cámara',
+        promptLabelCancel: 'Cancelar',
+      }),
+    );
   });
 
   it('a cancel gives "", any other failure rejects', async () => {

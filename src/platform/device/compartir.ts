@@ -15,7 +15,12 @@ export class CompartirDispositivo implements Compartir {
     let files: string[] | undefined;
     if (o.imagenBase64) {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      const { uri } = await Filesystem.writeFile({ path: ARCHIVO_IMAGEN, data: o.imagenBase64, directory: Directory.Cache, recursive: true });
+      const { uri } = await Filesystem.writeFile({
+        path: ARCHIVO_IMAGEN,
+        data: o.imagenBase64,
+        directory: Directory.Cache,
+        recursive: true,
+      });
       files = [uri];
     }
     try {
@@ -32,9 +37,17 @@ export class SelectorImagenDispositivo implements SelectorImagen {
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const foto = await Camera.getPhoto({
-        resultType: CameraResultType.Base64, source: CameraSource.Prompt, allowEditing: true, quality: 85,
-        width: o.anchura, height: o.altura, correctOrientation: true,
-        promptLabelHeader: 'Imagen', promptLabelPhoto: 'Galería', promptLabelPicture: 'Cámara', promptLabelCancel: 'Cancelar',
+        resultType: CameraResultType.Base64,
+        source: CameraSource.Prompt,
+        allowEditing: true,
+        quality: 85,
+        width: o.anchura,
+        height: o.altura,
+        correctOrientation: true,
+        promptLabelHeader: 'Imagen',
+        promptLabelPhoto: 'Galería',
+        promptLabelPicture: 'Cámara',
+        promptLabelCancel: 'Cancelar',
       });
       return foto.base64String ?? '';
     } catch (e) {

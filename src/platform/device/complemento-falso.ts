@@ -13,11 +13,22 @@ export function complementoFalso<M extends object>(metodos: M) {
   return Object.assign(metodos, {
     addListener: vi.fn(async (evento: string, f: Oyente) => {
       de(evento).add(f);
-      return { remove: vi.fn(async () => { de(evento).delete(f); }) };
+      return {
+        remove: vi.fn(async () => {
+          de(evento).delete(f);
+        }),
+      };
     }),
-    removeAllListeners: vi.fn(() => { oyentes.clear(); }),
-    then: (_resolver: unknown, rechazar: (e: unknown) => void) => rechazar(new Error('a plugin object is not a value a promise can hold')),
-    emitir(evento: string, e?: unknown): void { for (const f of [...de(evento)]) f(e); },
-    oyentes(evento: string): number { return de(evento).size; },
+    removeAllListeners: vi.fn(() => {
+      oyentes.clear();
+    }),
+    then: (_resolver: unknown, rechazar: (e: unknown) => void) =>
+      rechazar(new Error('a plugin object is not a value a promise can hold')),
+    emitir(evento: string, e?: unknown): void {
+      for (const f of [...de(evento)]) f(e);
+    },
+    oyentes(evento: string): number {
+      return de(evento).size;
+    },
   });
 }

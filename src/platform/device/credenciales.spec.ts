@@ -7,7 +7,10 @@ const llavero = complementoFalso({
     if (!guardado.has(key)) throw new Error('Item with given key does not exist');
     return { value: guardado.get(key)! };
   }),
-  set: vi.fn(async ({ key, value }: { key: string; value: string }) => { guardado.set(key, value); return { value: true }; }),
+  set: vi.fn(async ({ key, value }: { key: string; value: string }) => {
+    guardado.set(key, value);
+    return { value: true };
+  }),
   remove: vi.fn(async ({ key }: { key: string }) => {
     if (!guardado.delete(key)) throw new Error('Item with given key does not exist');
     return { value: true };

@@ -8,10 +8,12 @@ import type { Desuscribir } from '../interfaces';
 export function escucharPlugin(anadir: () => Promise<PluginListenerHandle>): Desuscribir {
   let quitado = false;
   let asa: PluginListenerHandle | undefined;
-  anadir().then((a) => {
-    asa = a;
-    if (quitado) void a.remove();
-  }).catch((e) => console.warn('Plataforma: no se pudo escuchar el evento', e));
+  anadir()
+    .then((a) => {
+      asa = a;
+      if (quitado) void a.remove();
+    })
+    .catch((e) => console.warn('Plataforma: no se pudo escuchar el evento', e));
   return () => {
     if (quitado) return;
     quitado = true;
@@ -26,8 +28,9 @@ export function escucharPlugin(anadir: () => Promise<PluginListenerHandle>): Des
  */
 export function moduloPlugin<M>(importar: () => Promise<M>): () => Promise<M> {
   let modulo: Promise<M> | undefined;
-  return () => (modulo ??= importar().catch((e: unknown) => {
-    modulo = undefined;
-    throw e;
-  }));
+  return () =>
+    (modulo ??= importar().catch((e: unknown) => {
+      modulo = undefined;
+      throw e;
+    }));
 }

@@ -12,7 +12,8 @@ function nativa(url: string): boolean {
   }
 }
 
-const comoTexto = (d: unknown): string => (typeof d === 'string' ? d : d === undefined || d === null ? '' : JSON.stringify(d));
+const comoTexto = (d: unknown): string =>
+  typeof d === 'string' ? d : d === undefined || d === null ? '' : JSON.stringify(d);
 
 function deBase64(t: string): Uint8Array {
   const s = atob(t);
@@ -28,15 +29,27 @@ export class HttpDispositivo implements ClienteHttp {
     if (!nativa(url)) return this.web.postFormulario(url, cuerpo, limiteMs);
     // The native call's own time-outs end it at the limit (connection and reading each bounded by it).
     const r = await CapacitorHttp.post({
-      url, headers: { 'Content-type': 'application/x-www-form-urlencoded' }, data: cuerpo, responseType: 'text',
+      url,
+      headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+      data: cuerpo,
+      responseType: 'text',
       ...(limiteMs === undefined ? {} : { connectTimeout: limiteMs, readTimeout: limiteMs }),
     });
     return { status: r.status, texto: comoTexto(r.data) };
   }
 
-  async postJson(url: string, cuerpo: unknown, cabeceras: Record<string, string> = {}): Promise<{ status: number; texto: string }> {
+  async postJson(
+    url: string,
+    cuerpo: unknown,
+    cabeceras: Record<string, string> = {},
+  ): Promise<{ status: number; texto: string }> {
     if (!nativa(url)) return this.web.postJson(url, cuerpo, cabeceras);
-    const r = await CapacitorHttp.post({ url, headers: { 'Content-Type': 'application/json', ...cabeceras }, data: cuerpo, responseType: 'text' });
+    const r = await CapacitorHttp.post({
+      url,
+      headers: { 'Content-Type': 'application/json', ...cabeceras },
+      data: cuerpo,
+      responseType: 'text',
+    });
     return { status: r.status, texto: comoTexto(r.data) };
   }
 

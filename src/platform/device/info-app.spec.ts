@@ -8,12 +8,16 @@ const app = complementoFalso({
   minimizeApp: vi.fn(async () => undefined),
 });
 const barra = complementoFalso({
-  setStyle: vi.fn(async (_o: unknown) => undefined), setBackgroundColor: vi.fn(async (_o: unknown) => undefined),
-  show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined),
+  setStyle: vi.fn(async (_o: unknown) => undefined),
+  setBackgroundColor: vi.fn(async (_o: unknown) => undefined),
+  show: vi.fn(async () => undefined),
+  hide: vi.fn(async () => undefined),
 });
 const splash = complementoFalso({ show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) });
 const teclado = complementoFalso({});
-const navegador = { InAppBrowser: complementoFalso({ openInExternalBrowser: vi.fn(async (_o: unknown) => undefined) }) };
+const navegador = {
+  InAppBrowser: complementoFalso({ openInExternalBrowser: vi.fn(async (_o: unknown) => undefined) }),
+};
 const ajustes = { BarcodeScanner: complementoFalso({ openSettings: vi.fn(async () => undefined) }) };
 vi.mock('@capacitor/app', () => ({ App: app }));
 vi.mock('@capacitor/status-bar', async (original) => ({ ...(await original<object>()), StatusBar: barra }));
@@ -22,8 +26,11 @@ vi.mock('@capacitor/keyboard', () => ({ Keyboard: teclado }));
 vi.mock('@capacitor/inappbrowser', () => navegador);
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ajustes);
 
-const { BarraEstadoDispositivo, InfoAppDispositivo, PantallaInicioDispositivo, TecladoDispositivo, rutaDeEnlace } = await import('./info-app');
-const vueltas = async () => { for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0)); };
+const { BarraEstadoDispositivo, InfoAppDispositivo, PantallaInicioDispositivo, TecladoDispositivo, rutaDeEnlace } =
+  await import('./info-app');
+const vueltas = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
 const espias: Array<{ mockRestore(): void }> = [];
 const en = (plataforma: string) => espias.push(vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(plataforma));
 
@@ -74,7 +81,7 @@ describe('app links on the phone', () => {
 });
 
 describe('app information on the phone', () => {
-  it('the version is the native one; pause, resume and back come from the plugin\'s events', async () => {
+  it("the version is the native one; pause, resume and back come from the plugin's events", async () => {
     const info = new InfoAppDispositivo();
     expect(await info.version()).toBe('1.2.4');
     const vistos: string[] = [];
@@ -82,7 +89,9 @@ describe('app information on the phone', () => {
     info.alReanudar(() => vistos.push('reanudar'));
     info.alAtras(() => vistos.push('atras'));
     await vi.waitFor(() => expect(['pause', 'resume', 'backButton'].map((e) => app.oyentes(e))).toEqual([1, 1, 1]));
-    app.emitir('pause'); app.emitir('resume'); app.emitir('backButton', { canGoBack: false });
+    app.emitir('pause');
+    app.emitir('resume');
+    app.emitir('backButton', { canGoBack: false });
     expect(vistos).toEqual(['pausa', 'reanudar', 'atras']);
   });
 
@@ -105,7 +114,7 @@ describe('app information on the phone', () => {
 });
 
 describe('status bar, splash screen and keyboard on the phone', () => {
-  it('light text is the plugin\'s Dark style and dark text its Light style; colour, show and hide pass through', async () => {
+  it("light text is the plugin's Dark style and dark text its Light style; colour, show and hide pass through", async () => {
     const b = new BarraEstadoDispositivo();
     await b.contenidoClaro();
     await b.contenidoOscuro();

@@ -26,7 +26,9 @@ export class InfoAppDispositivo implements InfoApp {
     return (await (await app()).App.getInfo()).version;
   }
 
-  plataforma(): string { return Capacitor.getPlatform(); }
+  plataforma(): string {
+    return Capacitor.getPlatform();
+  }
 
   async minimizar(): Promise<void> {
     if (Capacitor.getPlatform() === 'android') await (await app()).App.minimizeApp();
@@ -34,9 +36,10 @@ export class InfoAppDispositivo implements InfoApp {
 
   async valorar(): Promise<void> {
     const t = environment.tiendas;
-    const url = Capacitor.getPlatform() === 'ios'
-      ? `itms-apps://itunes.apple.com/app/id${encodeURIComponent(t.ios)}?action=write-review`
-      : `market://details?id=${encodeURIComponent(t.android)}&hl=es`;
+    const url =
+      Capacitor.getPlatform() === 'ios'
+        ? `itms-apps://itunes.apple.com/app/id${encodeURIComponent(t.ios)}?action=write-review`
+        : `market://details?id=${encodeURIComponent(t.android)}&hl=es`;
     new NavegadorSistemaDispositivo().abrir(url);
   }
 
@@ -45,47 +48,97 @@ export class InfoAppDispositivo implements InfoApp {
     await BarcodeScanner.openSettings();
   }
 
-  recargar(): void { reiniciarApp(); }
+  recargar(): void {
+    reiniciarApp();
+  }
 
-  alPausar(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).App.addListener('pause', f)); }
-  alReanudar(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).App.addListener('resume', f)); }
-  alAtras(f: () => void): Desuscribir { return escucharPlugin(async () => (await app()).App.addListener('backButton', () => f())); }
+  alPausar(f: () => void): Desuscribir {
+    return escucharPlugin(async () => (await app()).App.addListener('pause', f));
+  }
+  alReanudar(f: () => void): Desuscribir {
+    return escucharPlugin(async () => (await app()).App.addListener('resume', f));
+  }
+  alAtras(f: () => void): Desuscribir {
+    return escucharPlugin(async () => (await app()).App.addListener('backButton', () => f()));
+  }
 
   alAbrirEnlace(f: (ruta: string) => void): Desuscribir {
     let activo = true;
     if (!this.inicialEntregado) {
       this.inicialEntregado = true;
-      void app().then((m) => m.App.getLaunchUrl()).then((l) => {
-        const r = l?.url ? rutaDeEnlace(l.url) : undefined;
-        if (r && activo) f(r);
-      }).catch(() => undefined);
+      void app()
+        .then((m) => m.App.getLaunchUrl())
+        .then((l) => {
+          const r = l?.url ? rutaDeEnlace(l.url) : undefined;
+          if (r && activo) f(r);
+        })
+        .catch(() => undefined);
     }
-    const quitar = escucharPlugin(async () => (await app()).App.addListener('appUrlOpen', (e) => {
-      const r = rutaDeEnlace(e.url);
-      if (r) f(r);
-    }));
-    return () => { activo = false; quitar(); };
+    const quitar = escucharPlugin(async () =>
+      (await app()).App.addListener('appUrlOpen', (e) => {
+        const r = rutaDeEnlace(e.url);
+        if (r) f(r);
+      }),
+    );
+    return () => {
+      activo = false;
+      quitar();
+    };
   }
 }
 
 const barra = moduloPlugin(() => import('@capacitor/status-bar'));
 // Some platforms lack some calls (no background colour on iOS): the look is not worth a failure.
-const sinFallo = async (p: () => Promise<unknown>) => { try { await p(); } catch (e) { console.warn('Barra de estado:', e); } };
+const sinFallo = async (p: () => Promise<unknown>) => {
+  try {
+    await p();
+  } catch (e) {
+    console.warn('Barra de estado:', e);
+  }
+};
 
 export class BarraEstadoDispositivo implements BarraEstado {
-  colorFondo(hex: string): Promise<void> { return sinFallo(async () => (await barra()).StatusBar.setBackgroundColor({ color: hex })); }
-  mostrar(): Promise<void> { return sinFallo(async () => (await barra()).StatusBar.show()); }
-  ocultar(): Promise<void> { return sinFallo(async () => (await barra()).StatusBar.hide()); }
+  colorFondo(hex: string): Promise<void> {
+    return sinFallo(async () => (await barra()).StatusBar.setBackgroundColor({ color: hex }));
+  }
+  mostrar(): Promise<void> {
+    return sinFallo(async () => (await barra()).StatusBar.show());
+  }
+  ocultar(): Promise<void> {
+    return sinFallo(async () => (await barra()).StatusBar.hide());
+  }
   // The plugin names a style by the background it suits: "Dark" gives light text, "Light" dark text.
-  contenidoClaro(): Promise<void> { return sinFallo(async () => { const m = await barra(); await m.StatusBar.setStyle({ style: m.Style.Dark }); }); }
-  contenidoOscuro(): Promise<void> { return sinFallo(async () => { const m = await barra(); await m.StatusBar.setStyle({ style: m.Style.Light }); }); }
+  contenidoClaro(): Promise<void> {
+    return sinFallo(async () => {
+      const m = await barra();
+      await m.StatusBar.setStyle({ style: m.Style.Dark });
+    });
+  }
+  contenidoOscuro(): Promise<void> {
+    return sinFallo(async () => {
+      const m = await barra();
+      await m.StatusBar.setStyle({ style: m.Style.Light });
+    });
+  }
 }
 
 const splash = moduloPlugin(() => import('@capacitor/splash-screen'));
 
 export class PantallaInicioDispositivo implements PantallaInicio {
-  async mostrar(): Promise<void> { try { await (await splash()).SplashScreen.show(); } catch { /* no splash */ } }
-  async ocultar(): Promise<void> { try { await (await splash()).SplashScreen.hide(); } catch { /* no splash */ } }
+  async mostrar(): Promise<void> {
+    try {
+      await (await splash()).SplashScreen.show();
+    } catch {
+      /* no splash */
+    }
+  }
+  async ocultar(): Promise<void> {
+    try {
+      await (await splash()).SplashScreen.hide();
+    } catch {
+      /* no splash */
+    }
+  }
 }
 
 export class TecladoDispositivo implements Teclado {
@@ -93,13 +146,24 @@ export class TecladoDispositivo implements Teclado {
   private readonly cambios = new Emisor<boolean>();
 
   constructor() {
-    const poner = (v: boolean) => { if (v !== this.abierto) { this.abierto = v; this.cambios.emitir(v); } };
-    void moduloPlugin(() => import('@capacitor/keyboard'))().then(async ({ Keyboard }) => {
-      await Keyboard.addListener('keyboardDidShow', () => poner(true));
-      await Keyboard.addListener('keyboardDidHide', () => poner(false));
-    }).catch(() => undefined);
+    const poner = (v: boolean) => {
+      if (v !== this.abierto) {
+        this.abierto = v;
+        this.cambios.emitir(v);
+      }
+    };
+    void moduloPlugin(() => import('@capacitor/keyboard'))()
+      .then(async ({ Keyboard }) => {
+        await Keyboard.addListener('keyboardDidShow', () => poner(true));
+        await Keyboard.addListener('keyboardDidHide', () => poner(false));
+      })
+      .catch(() => undefined);
   }
 
-  visible(): boolean { return this.abierto; }
-  alCambiar(f: (visible: boolean) => void): Desuscribir { return this.cambios.suscribir(f); }
+  visible(): boolean {
+    return this.abierto;
+  }
+  alCambiar(f: (visible: boolean) => void): Desuscribir {
+    return this.cambios.suscribir(f);
+  }
 }

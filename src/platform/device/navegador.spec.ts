@@ -10,10 +10,14 @@ vi.mock('@capacitor/inappbrowser', async (original) => ({ ...(await original<obj
 
 const { NavegadorInternoDispositivo, NavegadorSistemaDispositivo, TelefonoDispositivo } = await import('./navegador');
 
-afterEach(() => { vi.clearAllMocks(); vi.restoreAllMocks(); navegador.removeAllListeners(); });
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.restoreAllMocks();
+  navegador.removeAllListeners();
+});
 
 describe('in-app browser on the phone', () => {
-  it('opens the page in the plugin\'s web view with the close text, reports its loads and its close', async () => {
+  it("opens the page in the plugin's web view with the close text, reports its loads and its close", async () => {
     const v = new NavegadorInternoDispositivo().abrir('https://pago.test/tpv?x=1', { textoCerrar: 'Cerrar' });
     const cargas: string[] = [];
     let salidas = 0;
@@ -21,7 +25,11 @@ describe('in-app browser on the phone', () => {
     v.alSalir(() => salidas++);
     await vi.waitFor(() => expect(navegador.openInWebView).toHaveBeenCalled());
     const { url, options } = navegador.openInWebView.mock.calls[0][0];
-    expect([url, options['closeButtonText'], typeof options['android']]).toEqual(['https://pago.test/tpv?x=1', 'Cerrar', 'object']);
+    expect([url, options['closeButtonText'], typeof options['android']]).toEqual([
+      'https://pago.test/tpv?x=1',
+      'Cerrar',
+      'object',
+    ]);
     navegador.emitir('browserPageNavigationCompleted', { url: 'https://pago.test/fin' });
     navegador.emitir('browserPageNavigationCompleted', { url: undefined });
     navegador.emitir('browserClosed');

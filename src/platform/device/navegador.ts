@@ -9,9 +9,17 @@ const plugin = moduloPlugin(() => import('@capacitor/inappbrowser'));
 class VentanaDispositivo implements VentanaNavegador {
   readonly cargas = new Emisor<string>();
   readonly salidas = new Emisor<void>();
-  alCargar(f: (url: string) => void): Desuscribir { return this.cargas.suscribir(f); }
-  alSalir(f: () => void): Desuscribir { return this.salidas.suscribir(f); }
-  cerrar(): void { void plugin().then((m) => m.InAppBrowser.close()).catch(() => undefined); }
+  alCargar(f: (url: string) => void): Desuscribir {
+    return this.cargas.suscribir(f);
+  }
+  alSalir(f: () => void): Desuscribir {
+    return this.salidas.suscribir(f);
+  }
+  cerrar(): void {
+    void plugin()
+      .then((m) => m.InAppBrowser.close())
+      .catch(() => undefined);
+  }
 }
 
 export class NavegadorInternoDispositivo implements NavegadorInterno {
@@ -25,11 +33,19 @@ export class NavegadorInternoDispositivo implements NavegadorInterno {
     void (async () => {
       const { InAppBrowser, DefaultWebViewOptions } = await plugin();
       InAppBrowser.removeAllListeners();
-      await InAppBrowser.addListener('browserPageNavigationCompleted', (d) => { if (d.url) v.cargas.emitir(d.url); });
-      await InAppBrowser.addListener('browserClosed', () => { InAppBrowser.removeAllListeners(); v.salidas.emitir(); });
+      await InAppBrowser.addListener('browserPageNavigationCompleted', (d) => {
+        if (d.url) v.cargas.emitir(d.url);
+      });
+      await InAppBrowser.addListener('browserClosed', () => {
+        InAppBrowser.removeAllListeners();
+        v.salidas.emitir();
+      });
       await InAppBrowser.openInWebView({
         url: destino,
-        options: { ...DefaultWebViewOptions, closeButtonText: opciones?.textoCerrar ?? DefaultWebViewOptions.closeButtonText },
+        options: {
+          ...DefaultWebViewOptions,
+          closeButtonText: opciones?.textoCerrar ?? DefaultWebViewOptions.closeButtonText,
+        },
       });
     })().catch((e) => {
       console.error('Navegador: no se pudo abrir', e);
@@ -42,9 +58,13 @@ export class NavegadorInternoDispositivo implements NavegadorInterno {
 export class NavegadorSistemaDispositivo implements NavegadorSistema {
   abrir(url: string): void {
     const destino = enlacePermitido(url);
-    if (!destino) { console.warn('Navegador: enlace no admitido'); return; }
+    if (!destino) {
+      console.warn('Navegador: enlace no admitido');
+      return;
+    }
     if (/^https?:/.test(destino)) {
-      void plugin().then((m) => m.InAppBrowser.openInExternalBrowser({ url: destino }))
+      void plugin()
+        .then((m) => m.InAppBrowser.openInExternalBrowser({ url: destino }))
         .catch((e) => console.error('Navegador: no se pudo abrir', e));
     } else {
       // The web view hands other link kinds (store, maps, mail) to the app that owns them.

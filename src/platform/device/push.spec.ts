@@ -12,7 +12,7 @@ const { PushDispositivo } = await import('./push');
 const vueltas = () => new Promise((r) => setTimeout(r, 0));
 
 describe('push on the phone', () => {
-  it('gives the push service\'s token and reports only a different later token as a refresh', async () => {
+  it("gives the push service's token and reports only a different later token as a refresh", async () => {
     const push = new PushDispositivo();
     expect(await push.obtenerToken()).toBe('fcm-1');
     const refrescos: string[] = [];
@@ -28,7 +28,9 @@ describe('push on the phone', () => {
     const recibidos: unknown[] = [];
     const quitar = push.alRecibir((m) => recibidos.push(m));
     await vueltas();
-    complemento.emitir('notificationReceived', { notification: { title: 'Premio', body: 'Has ganado', data: { id: '7' } } });
+    complemento.emitir('notificationReceived', {
+      notification: { title: 'Premio', body: 'Has ganado', data: { id: '7' } },
+    });
     expect(recibidos).toEqual([{ titulo: 'Premio', cuerpo: 'Has ganado', datos: { id: '7' } }]);
     quitar();
     await vueltas();

@@ -12,11 +12,19 @@ export class PushDispositivo implements Push {
   private ultimo = '';
 
   async comprobarPermiso(): Promise<EstadoPermiso> {
-    try { return permiso((await (await plugin()).FirebaseMessaging.checkPermissions()).receive); } catch { return 'denied'; }
+    try {
+      return permiso((await (await plugin()).FirebaseMessaging.checkPermissions()).receive);
+    } catch {
+      return 'denied';
+    }
   }
 
   async pedirPermiso(): Promise<EstadoPermiso> {
-    try { return permiso((await (await plugin()).FirebaseMessaging.requestPermissions()).receive); } catch { return 'denied'; }
+    try {
+      return permiso((await (await plugin()).FirebaseMessaging.requestPermissions()).receive);
+    } catch {
+      return 'denied';
+    }
   }
 
   async obtenerToken(): Promise<string> {
@@ -31,15 +39,20 @@ export class PushDispositivo implements Push {
   }
 
   alRefrescarToken(f: (token: string) => void): Desuscribir {
-    return escucharPlugin(async () => (await plugin()).FirebaseMessaging.addListener('tokenReceived', ({ token }) => {
-      if (!token || token === this.ultimo) return;
-      this.ultimo = token;
-      f(token);
-    }));
+    return escucharPlugin(async () =>
+      (await plugin()).FirebaseMessaging.addListener('tokenReceived', ({ token }) => {
+        if (!token || token === this.ultimo) return;
+        this.ultimo = token;
+        f(token);
+      }),
+    );
   }
 
   alRecibir(f: (m: MensajePush) => void): Desuscribir {
-    return escucharPlugin(async () => (await plugin()).FirebaseMessaging.addListener('notificationReceived',
-      ({ notification: n }) => f({ titulo: n.title, cuerpo: n.body, datos: (n.data ?? {}) as Record<string, unknown> })));
+    return escucharPlugin(async () =>
+      (await plugin()).FirebaseMessaging.addListener('notificationReceived', ({ notification: n }) =>
+        f({ titulo: n.title, cuerpo: n.body, datos: (n.data ?? {}) as Record<string, unknown> }),
+      ),
+    );
   }
 }

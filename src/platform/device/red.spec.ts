@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { complementoFalso } from './complemento-falso';
 
 const red = complementoFalso({ getStatus: vi.fn(async () => ({ connected: true, connectionType: 'wifi' })) });
-const geo = complementoFalso({ getCurrentPosition: vi.fn(async (_o: unknown) => ({ timestamp: 1, coords: { latitude: 37.17, longitude: -3.6 } })) });
+const geo = complementoFalso({
+  getCurrentPosition: vi.fn(async (_o: unknown) => ({ timestamp: 1, coords: { latitude: 37.17, longitude: -3.6 } })),
+});
 vi.mock('@capacitor/network', () => ({ Network: red }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: geo }));
 
@@ -33,7 +35,10 @@ describe('network on the phone', () => {
 
 describe('position on the phone', () => {
   it('asks once for a coarse, fresh position within the time given', async () => {
-    expect(await new GeolocalizacionDispositivo().posicion({ timeout: 8000 })).toEqual({ latitud: 37.17, longitud: -3.6 });
+    expect(await new GeolocalizacionDispositivo().posicion({ timeout: 8000 })).toEqual({
+      latitud: 37.17,
+      longitud: -3.6,
+    });
     expect(geo.getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: false, maximumAge: 0, timeout: 8000 });
   });
 

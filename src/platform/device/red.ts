@@ -9,17 +9,29 @@ export class RedDispositivo implements Red {
     return { conectado: e.connected, tipo: e.connected ? e.connectionType : 'none' };
   }
   alConectar(f: () => void): Desuscribir {
-    return escucharPlugin(async () => (await red()).Network.addListener('networkStatusChange', (e) => { if (e.connected) f(); }));
+    return escucharPlugin(async () =>
+      (await red()).Network.addListener('networkStatusChange', (e) => {
+        if (e.connected) f();
+      }),
+    );
   }
   alDesconectar(f: () => void): Desuscribir {
-    return escucharPlugin(async () => (await red()).Network.addListener('networkStatusChange', (e) => { if (!e.connected) f(); }));
+    return escucharPlugin(async () =>
+      (await red()).Network.addListener('networkStatusChange', (e) => {
+        if (!e.connected) f();
+      }),
+    );
   }
 }
 
 export class GeolocalizacionDispositivo implements Geolocalizacion {
   async posicion(opciones: { timeout: number }): Promise<Posicion> {
     const { Geolocation } = await import('@capacitor/geolocation');
-    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: false, maximumAge: 0, timeout: opciones.timeout });
+    const p = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: false,
+      maximumAge: 0,
+      timeout: opciones.timeout,
+    });
     return { latitud: p.coords.latitude, longitud: p.coords.longitude };
   }
 }

@@ -4,13 +4,18 @@ import { camposFirestore } from './documentos-firebase';
 describe('hosted database updates', () => {
   it('turns list-union markers into the database union and leaves other values alone', () => {
     const union = (...v: unknown[]) => ({ union: v });
-    expect(camposFirestore({
-      idsPedidos: { __unionLista: ['77'] },
-      tokenFirebasePush: 'tok',
-      enviarNotificacionesAvisos: false,
-      perfil: { ciudad: 'Madrid' },
-      lista: ['a'],
-    }, union)).toEqual({
+    expect(
+      camposFirestore(
+        {
+          idsPedidos: { __unionLista: ['77'] },
+          tokenFirebasePush: 'tok',
+          enviarNotificacionesAvisos: false,
+          perfil: { ciudad: 'Madrid' },
+          lista: ['a'],
+        },
+        union,
+      ),
+    ).toEqual({
       idsPedidos: { union: ['77'] },
       tokenFirebasePush: 'tok',
       enviarNotificacionesAvisos: false,

@@ -1,13 +1,26 @@
-import type { BaseDocumentos, CambioDocumento, DatosDocumento, Desuscribir, Documento, FiltroCampo } from '../interfaces';
+import type {
+  BaseDocumentos,
+  CambioDocumento,
+  DatosDocumento,
+  Desuscribir,
+  Documento,
+  FiltroCampo,
+} from '../interfaces';
 
 type Sdk = typeof import('firebase/firestore');
-interface Conexion { fs: Sdk; bd: import('firebase/firestore').Firestore }
+interface Conexion {
+  fs: Sdk;
+  bd: import('firebase/firestore').Firestore;
+}
 
 const esUnion = (v: unknown): v is { __unionLista: unknown[] } =>
   !!v && typeof v === 'object' && !Array.isArray(v) && Array.isArray((v as { __unionLista?: unknown }).__unionLista);
 
 /** The update's fields with each list-union marker turned into the database's own union. */
-export function camposFirestore(campos: Record<string, unknown>, union: (...v: unknown[]) => unknown): Record<string, unknown> {
+export function camposFirestore(
+  campos: Record<string, unknown>,
+  union: (...v: unknown[]) => unknown,
+): Record<string, unknown> {
   const r: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(campos)) r[k] = esUnion(v) ? union(...v.__unionLista) : v;
   return r;
@@ -22,12 +35,17 @@ export class DocumentosFirebase implements BaseDocumentos {
   private conectar(): Promise<Conexion> {
     if (!this.conexion) {
       this.conexion = (async () => {
-        const [{ initializeApp, getApps }, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
+        const [{ initializeApp, getApps }, fs] = await Promise.all([
+          import('firebase/app'),
+          import('firebase/firestore'),
+        ]);
         const app = getApps()[0] ?? initializeApp(this.config);
         return { fs, bd: fs.getFirestore(app) };
       })();
       // A failed load of the SDK is tried again at the next access.
-      this.conexion.catch(() => { this.conexion = undefined; });
+      this.conexion.catch(() => {
+        this.conexion = undefined;
+      });
     }
     return this.conexion;
   }
@@ -49,16 +67,30 @@ export class DocumentosFirebase implements BaseDocumentos {
     return r.docs.map((d) => ({ id: d.id, data: d.data() }));
   }
 
-  escuchar(coleccion: string, alCambiar: (c: CambioDocumento[]) => void, filtro?: FiltroCampo, alFallar?: (e: unknown) => void): Desuscribir {
+  escuchar(
+    coleccion: string,
+    alCambiar: (c: CambioDocumento[]) => void,
+    filtro?: FiltroCampo,
+    alFallar?: (e: unknown) => void,
+  ): Desuscribir {
     let parar: (() => void) | undefined;
     let parado = false;
-    this.conectar().then((cx) => {
-      if (parado) return;
-      parar = cx.fs.onSnapshot(this.consulta(cx, coleccion, filtro), (s) => {
-        alCambiar(s.docChanges().map((c) => ({ tipo: c.type, id: c.doc.id, data: c.doc.data() })));
-      }, (e) => alFallar?.(e));
-    }).catch((e) => alFallar?.(e));
-    return () => { parado = true; parar?.(); };
+    this.conectar()
+      .then((cx) => {
+        if (parado) return;
+        parar = cx.fs.onSnapshot(
+          this.consulta(cx, coleccion, filtro),
+          (s) => {
+            alCambiar(s.docChanges().map((c) => ({ tipo: c.type, id: c.doc.id, data: c.doc.data() })));
+          },
+          (e) => alFallar?.(e),
+        );
+      })
+      .catch((e) => alFallar?.(e));
+    return () => {
+      parado = true;
+      parar?.();
+    };
   }
 
   async anadir(coleccion: string, datos: DatosDocumento): Promise<string> {

@@ -2,18 +2,36 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AlmacenWeb } from './almacen';
 
 const roto = (): Storage => {
-  const falla = () => { throw new DOMException('denegado', 'SecurityError'); };
-  return { getItem: falla, setItem: falla, removeItem: falla, key: falla, clear: falla, get length(): number { return falla(); } } as Storage;
+  const falla = () => {
+    throw new DOMException('denegado', 'SecurityError');
+  };
+  return {
+    getItem: falla,
+    setItem: falla,
+    removeItem: falla,
+    key: falla,
+    clear: falla,
+    get length(): number {
+      return falla();
+    },
+  } as Storage;
 };
 
 describe('web storage', () => {
   const aviso = vi.spyOn(console, 'warn');
-  beforeAll(() => { aviso.mockImplementation(() => undefined); });
+  beforeAll(() => {
+    aviso.mockImplementation(() => undefined);
+  });
   afterAll(() => aviso.mockRestore());
 
   it.each([
     ['a missing store', () => null],
-    ['a store that cannot be reached', () => { throw new DOMException('denegado', 'SecurityError'); }],
+    [
+      'a store that cannot be reached',
+      () => {
+        throw new DOMException('denegado', 'SecurityError');
+      },
+    ],
     ['a store whose every call fails', roto],
   ])('reads %s as absent and never throws', (_n, obtener) => {
     const a = new AlmacenWeb(obtener as () => Storage | null);
@@ -38,10 +56,14 @@ describe('web storage', () => {
     const datos = new Map([['a', '1']]);
     const lleno = {
       getItem: (k: string) => datos.get(k) ?? null,
-      setItem: () => { throw new DOMException('lleno', 'QuotaExceededError'); },
+      setItem: () => {
+        throw new DOMException('lleno', 'QuotaExceededError');
+      },
       removeItem: (k: string) => datos.delete(k),
       key: (i: number) => [...datos.keys()][i] ?? null,
-      get length() { return datos.size; },
+      get length() {
+        return datos.size;
+      },
     } as unknown as Storage;
     const a = new AlmacenWeb(() => lleno);
     a.setItem('b', '2');

@@ -8,19 +8,35 @@ export class AlmacenWeb implements AlmacenClaveValor {
   constructor(private readonly obtener: () => Storage | null | undefined) {}
 
   private almacen(): Storage | undefined {
-    try { return this.obtener() ?? undefined; } catch { return undefined; }
+    try {
+      return this.obtener() ?? undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   getItem(clave: string): string | null {
-    try { return this.almacen()?.getItem(clave) ?? null; } catch { return null; }
+    try {
+      return this.almacen()?.getItem(clave) ?? null;
+    } catch {
+      return null;
+    }
   }
 
   setItem(clave: string, valor: string): void {
-    try { this.almacen()?.setItem(clave, valor); } catch (e) { console.warn(`Almacén: no se pudo guardar ${clave}`, e); }
+    try {
+      this.almacen()?.setItem(clave, valor);
+    } catch (e) {
+      console.warn(`Almacén: no se pudo guardar ${clave}`, e);
+    }
   }
 
   removeItem(clave: string): void {
-    try { this.almacen()?.removeItem(clave); } catch { /* nothing to remove from a store that cannot be read */ }
+    try {
+      this.almacen()?.removeItem(clave);
+    } catch {
+      /* nothing to remove from a store that cannot be read */
+    }
   }
 
   claves(): string[] {

@@ -71,7 +71,10 @@ export class CapturaHtml implements CapturaPantalla {
     const { default: html2canvas } = await import('html2canvas');
     const escala = window.devicePixelRatio || 1;
     const lienzo = await html2canvas(elemento, {
-      useCORS: true, logging: false, backgroundColor: '#ffffff', scale: escala,
+      useCORS: true,
+      logging: false,
+      backgroundColor: '#ffffff',
+      scale: escala,
       onclone: (_documento, copia) => prepararCopia(elemento, copia, escala),
     });
     return lienzo.toDataURL('image/png');

@@ -16,7 +16,12 @@ export class CompartirWeb implements Compartir {
     const archivo = o.imagenBase64 ? archivoPng(o.imagenBase64) : undefined;
     const datos: ShareData = { title: o.titulo, text: o.texto, url: o.url, ...(archivo ? { files: [archivo] } : {}) };
     if (navigator.share && (!navigator.canShare || navigator.canShare(datos))) {
-      try { await navigator.share(datos); return; } catch (e) { if (cancelado(e)) return; }
+      try {
+        await navigator.share(datos);
+        return;
+      } catch (e) {
+        if (cancelado(e)) return;
+      }
     }
     if (archivo) {
       const enlace = document.createElement('a');

@@ -7,7 +7,12 @@ const sutil = webcrypto.subtle as unknown as SubtleCrypto;
 const azar = (b: Uint8Array<ArrayBuffer>) => webcrypto.getRandomValues(b);
 const nuevaClave = () => sutil.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 
-function crear(obtenerClave: () => Promise<CryptoKey> = (() => { const k = nuevaClave(); return () => k; })()) {
+function crear(
+  obtenerClave: () => Promise<CryptoKey> = (() => {
+    const k = nuevaClave();
+    return () => k;
+  })(),
+) {
   const almacen = new AlmacenFake();
   return { almacen, c: new CredencialesWeb({ almacen, sutil, azar, obtenerClave }) };
 }
@@ -39,11 +44,17 @@ describe('browser credentials', () => {
   });
 
   it.each([
-    ['a ciphertext moved to another key', (a: AlmacenFake) => a.setItem(`${PREFIJO_CREDENCIAL}usuario`, a.getItem(`${PREFIJO_CREDENCIAL}password`)!)],
-    ['a tampered ciphertext', (a: AlmacenFake) => {
-      const t = a.getItem(`${PREFIJO_CREDENCIAL}usuario`)!;
-      a.setItem(`${PREFIJO_CREDENCIAL}usuario`, t.slice(0, 20) + (t[20] === 'A' ? 'B' : 'A') + t.slice(21));
-    }],
+    [
+      'a ciphertext moved to another key',
+      (a: AlmacenFake) => a.setItem(`${PREFIJO_CREDENCIAL}usuario`, a.getItem(`${PREFIJO_CREDENCIAL}password`)!),
+    ],
+    [
+      'a tampered ciphertext',
+      (a: AlmacenFake) => {
+        const t = a.getItem(`${PREFIJO_CREDENCIAL}usuario`)!;
+        a.setItem(`${PREFIJO_CREDENCIAL}usuario`, t.slice(0, 20) + (t[20] === 'A' ? 'B' : 'A') + t.slice(21));
+      },
+    ],
     ['text that is not Base64', (a: AlmacenFake) => a.setItem(`${PREFIJO_CREDENCIAL}usuario`, '%%%')],
   ])('reads %s as null', async (_n, estropear) => {
     const { almacen, c } = crear();

@@ -29,7 +29,10 @@ function deBase64(t: string): Uint8Array<ArrayBuffer> {
 }
 
 function peticion<T>(p: IDBRequest<T>): Promise<T> {
-  return new Promise((ok, mal) => { p.onsuccess = () => ok(p.result); p.onerror = () => mal(p.error); });
+  return new Promise((ok, mal) => {
+    p.onsuccess = () => ok(p.result);
+    p.onerror = () => mal(p.error);
+  });
 }
 
 /** Reads the key from IndexedDB, creating it on first use. The key can encrypt but never be read out. */
@@ -38,17 +41,21 @@ export async function claveIndexedDb(sutil: SubtleCrypto = crypto.subtle): Promi
   abrir.onupgradeneeded = () => abrir.result.createObjectStore(TABLA);
   const bd = await peticion(abrir);
   try {
-    const existente = await peticion(bd.transaction(TABLA).objectStore(TABLA).get(ID_CLAVE)) as CryptoKey | undefined;
+    const existente = (await peticion(bd.transaction(TABLA).objectStore(TABLA).get(ID_CLAVE))) as CryptoKey | undefined;
     if (existente) return existente;
     const nueva = await sutil.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     const tx = bd.transaction(TABLA, 'readwrite');
     // `add` fails if another tab stored a key meanwhile; that key is then the one to use.
     tx.objectStore(TABLA).add(nueva, ID_CLAVE);
     try {
-      await new Promise<void>((ok, mal) => { tx.oncomplete = () => ok(); tx.onerror = () => mal(tx.error); tx.onabort = () => mal(tx.error); });
+      await new Promise<void>((ok, mal) => {
+        tx.oncomplete = () => ok();
+        tx.onerror = () => mal(tx.error);
+        tx.onabort = () => mal(tx.error);
+      });
       return nueva;
     } catch {
-      const otra = await peticion(bd.transaction(TABLA).objectStore(TABLA).get(ID_CLAVE)) as CryptoKey | undefined;
+      const otra = (await peticion(bd.transaction(TABLA).objectStore(TABLA).get(ID_CLAVE))) as CryptoKey | undefined;
       if (!otra) throw new Error('Credenciales: no se pudo guardar la clave');
       return otra;
     }
@@ -76,7 +83,9 @@ export class CredencialesWeb implements CredencialesSeguras {
     if (!this.clave) {
       this.clave = (this.op.obtenerClave ?? (() => claveIndexedDb(this.sutil)))();
       // A failure is not kept: the next call tries again.
-      this.clave.catch(() => { this.clave = undefined; });
+      this.clave.catch(() => {
+        this.clave = undefined;
+      });
     }
     return this.clave;
   }
@@ -88,7 +97,9 @@ export class CredencialesWeb implements CredencialesSeguras {
       const bytes = deBase64(guardado);
       const claro = await this.sutil.decrypt(
         { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: new TextEncoder().encode(clave) },
-        await this.obtenerClave(), bytes.slice(12));
+        await this.obtenerClave(),
+        bytes.slice(12),
+      );
       return new TextDecoder().decode(claro);
     } catch {
       return null;
@@ -98,9 +109,13 @@ export class CredencialesWeb implements CredencialesSeguras {
   async set(clave: string, valor: string): Promise<void> {
     try {
       const iv = this.azar(new Uint8Array(12));
-      const cifrado = new Uint8Array(await this.sutil.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(clave) },
-        await this.obtenerClave(), new TextEncoder().encode(valor)));
+      const cifrado = new Uint8Array(
+        await this.sutil.encrypt(
+          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(clave) },
+          await this.obtenerClave(),
+          new TextEncoder().encode(valor),
+        ),
+      );
       const todo = new Uint8Array(12 + cifrado.length);
       todo.set(iv);
       todo.set(cifrado, 12);

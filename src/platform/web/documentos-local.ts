@@ -1,4 +1,11 @@
-import type { BaseDocumentos, CambioDocumento, DatosDocumento, Desuscribir, Documento, FiltroCampo } from '../interfaces';
+import type {
+  BaseDocumentos,
+  CambioDocumento,
+  DatosDocumento,
+  Desuscribir,
+  Documento,
+  FiltroCampo,
+} from '../interfaces';
 
 /** What the client needs of an EventSource (the browser's, or a stand-in in tests). */
 export interface FuenteEventos {
@@ -75,12 +82,19 @@ export class DocumentosLocal implements BaseDocumentos {
    * Every listener of this store shares one stream (a browser keeps few connections per server): adding or
    * removing one opens the stream again with the new list, and each listener passes on only what changed.
    */
-  escuchar(coleccion: string, alCambiar: (c: CambioDocumento[]) => void, filtro?: FiltroCampo, alFallar?: (e: unknown) => void): Desuscribir {
+  escuchar(
+    coleccion: string,
+    alCambiar: (c: CambioDocumento[]) => void,
+    filtro?: FiltroCampo,
+    alFallar?: (e: unknown) => void,
+  ): Desuscribir {
     const clave = String(++this.ultimaClave);
     // The stream starts again with a full snapshot after each reconnection; only the difference is passed on.
     let conocidos: Map<string, string> | undefined;
     this.oyentes.set(clave, {
-      coleccion, filtro, alFallar,
+      coleccion,
+      filtro,
+      alFallar,
       inicial: (docs) => {
         const nuevos = new Map(docs.map((d) => [d.id, JSON.stringify(d.data)]));
         if (!conocidos) {
@@ -124,12 +138,21 @@ export class DocumentosLocal implements BaseDocumentos {
       this.fuente?.close();
       this.fuente = undefined;
       if (!this.oyentes.size) return;
-      const lista = [...this.oyentes].map(([k, o]) => ({ k, c: o.coleccion, ...(o.filtro ? { campo: o.filtro.campo, valor: o.filtro.valor ?? null } : {}) }));
+      const lista = [...this.oyentes].map(([k, o]) => ({
+        k,
+        c: o.coleccion,
+        ...(o.filtro ? { campo: o.filtro.campo, valor: o.filtro.valor ?? null } : {}),
+      }));
       const fuente = this.crearFuente(`${this.base}_escuchar?${new URLSearchParams({ s: JSON.stringify(lista) })}`);
       this.fuente = fuente;
       const repartir = (e: MessageEvent, tipo: 'inicial' | 'cambios') => {
         let datos: { k?: unknown; docs?: unknown };
-        try { datos = JSON.parse(String(e.data)) as typeof datos; } catch (err) { this.oyentes.forEach((o) => o.alFallar?.(err)); return; }
+        try {
+          datos = JSON.parse(String(e.data)) as typeof datos;
+        } catch (err) {
+          this.oyentes.forEach((o) => o.alFallar?.(err));
+          return;
+        }
         const o = this.oyentes.get(String(datos.k));
         if (o && Array.isArray(datos.docs)) o[tipo](datos.docs as CambioDocumento[]);
       };

@@ -1,8 +1,10 @@
 import type { CodigoLeido, EscanerCodigos, FormatoCodigo, OpcionesEscaneo } from '../interfaces';
 
-const ESTILO_CAPA = 'position:fixed;inset:0;z-index:100000;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center';
+const ESTILO_CAPA =
+  'position:fixed;inset:0;z-index:100000;background:#000;display:flex;flex-direction:column;align-items:center;justify-content:center';
 const ESTILO_BOTONES = 'position:absolute;bottom:32px;left:0;right:0;display:flex;justify-content:center;gap:12px';
-const ESTILO_BOTON = 'padding:12px 24px;border:0;border-radius:24px;background:#fff;color:#000;font-size:16px;cursor:pointer';
+const ESTILO_BOTON =
+  'padding:12px 24px;border:0;border-radius:24px;background:#fff;color:#000;font-size:16px;cursor:pointer';
 const ESTILO_AVISO = 'position:absolute;top:40%;left:24px;right:24px;text-align:center;color:#fff;font-size:16px';
 
 /**
@@ -12,9 +14,13 @@ const ESTILO_AVISO = 'position:absolute;top:40%;left:24px;right:24px;text-align:
 export class EscanerWeb implements EscanerCodigos {
   async escanear(formatos: FormatoCodigo[], opciones: OpcionesEscaneo = {}): Promise<CodigoLeido> {
     const [{ BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] = await Promise.all([
-      import('@zxing/browser'), import('@zxing/library'),
+      import('@zxing/browser'),
+      import('@zxing/library'),
     ]);
-    const pistas = new Map<number, unknown>([[DecodeHintType.POSSIBLE_FORMATS, formatos.map((f) => BarcodeFormat[f])], [DecodeHintType.TRY_HARDER, true]]);
+    const pistas = new Map<number, unknown>([
+      [DecodeHintType.POSSIBLE_FORMATS, formatos.map((f) => BarcodeFormat[f])],
+      [DecodeHintType.TRY_HARDER, true],
+    ]);
     const lector = new BrowserMultiFormatReader(pistas as Map<never, unknown>);
 
     const capa = document.createElement('div');
@@ -68,10 +74,16 @@ export class EscanerWeb implements EscanerCodigos {
         const fichero = entrada.files?.[0];
         if (!fichero) return;
         const url = URL.createObjectURL(fichero);
-        lector.decodeFromImageUrl(url)
+        lector
+          .decodeFromImageUrl(url)
           .then((res) => acabar({ text: res.getText(), format: nombre(res.getBarcodeFormat()) }))
-          .catch(() => { aviso.textContent = 'No se ha encontrado ningún código en la foto'; })
-          .finally(() => { URL.revokeObjectURL(url); entrada.value = ''; });
+          .catch(() => {
+            aviso.textContent = 'No se ha encontrado ningún código en la foto';
+          })
+          .finally(() => {
+            URL.revokeObjectURL(url);
+            entrada.value = '';
+          });
       });
       const sinCamara = () => {
         video.remove();
@@ -80,13 +92,28 @@ export class EscanerWeb implements EscanerCodigos {
         if (!avisar) return;
         // The camera alert comes first; the picture is offered once it is closed.
         capa.style.display = 'none';
-        void Promise.resolve().then(avisar).catch(() => undefined).finally(() => { if (!hecho) capa.style.display = 'flex'; });
+        void Promise.resolve()
+          .then(avisar)
+          .catch(() => undefined)
+          .finally(() => {
+            if (!hecho) capa.style.display = 'flex';
+          });
       };
-      if (!navigator.mediaDevices?.getUserMedia) { sinCamara(); return; }
-      lector.decodeFromVideoDevice(undefined, video, (res) => {
-        if (res) acabar({ text: res.getText(), format: nombre(res.getBarcodeFormat()) });
-      }).then((c) => { controles = c; if (hecho) c.stop(); })
-        .catch(() => { if (!hecho) sinCamara(); });
+      if (!navigator.mediaDevices?.getUserMedia) {
+        sinCamara();
+        return;
+      }
+      lector
+        .decodeFromVideoDevice(undefined, video, (res) => {
+          if (res) acabar({ text: res.getText(), format: nombre(res.getBarcodeFormat()) });
+        })
+        .then((c) => {
+          controles = c;
+          if (hecho) c.stop();
+        })
+        .catch(() => {
+          if (!hecho) sinCamara();
+        });
     });
   }
 }

@@ -13,7 +13,10 @@ export class HttpWeb implements ClienteHttp {
     const t = corte && setTimeout(() => corte.abort(new Error('tiempo agotado')), limiteMs);
     try {
       const r = await this.pedir(url, {
-        method: 'POST', headers: { 'Content-type': 'application/x-www-form-urlencoded' }, body: cuerpo, signal: corte?.signal,
+        method: 'POST',
+        headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+        body: cuerpo,
+        signal: corte?.signal,
       });
       return { status: r.status, texto: await r.text() };
     } finally {
@@ -21,8 +24,16 @@ export class HttpWeb implements ClienteHttp {
     }
   }
 
-  async postJson(url: string, cuerpo: unknown, cabeceras: Record<string, string> = {}): Promise<{ status: number; texto: string }> {
-    const r = await this.pedir(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...cabeceras }, body: JSON.stringify(cuerpo) });
+  async postJson(
+    url: string,
+    cuerpo: unknown,
+    cabeceras: Record<string, string> = {},
+  ): Promise<{ status: number; texto: string }> {
+    const r = await this.pedir(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...cabeceras },
+      body: JSON.stringify(cuerpo),
+    });
     return { status: r.status, texto: await r.text() };
   }
 

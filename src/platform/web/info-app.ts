@@ -14,9 +14,15 @@ export class InfoAppWeb implements InfoApp {
     this.enlaceInicial = ruta && ruta !== '/' ? ruta : undefined;
   }
 
-  async version(): Promise<string> { return environment.appVersion; }
-  plataforma(): string { return 'web'; }
-  async minimizar(): Promise<void> { /* a browser tab cannot be minimised */ }
+  async version(): Promise<string> {
+    return environment.appVersion;
+  }
+  plataforma(): string {
+    return 'web';
+  }
+  async minimizar(): Promise<void> {
+    /* a browser tab cannot be minimised */
+  }
 
   async valorar(): Promise<void> {
     const ios = /iPhone|iPad|iPod/.test(navigator.userAgent);
@@ -24,8 +30,12 @@ export class InfoAppWeb implements InfoApp {
     if (url) window.open(url, '_blank', 'noopener');
   }
 
-  async abrirAjustes(): Promise<void> { /* no settings page to open in a browser */ }
-  recargar(): void { reiniciarApp(); }
+  async abrirAjustes(): Promise<void> {
+    /* no settings page to open in a browser */
+  }
+  recargar(): void {
+    reiniciarApp();
+  }
 
   alPausar(f: () => void): Desuscribir {
     return this.visibilidad(() => document.visibilityState === 'hidden' && f());
@@ -35,15 +45,22 @@ export class InfoAppWeb implements InfoApp {
     return this.visibilidad(() => document.visibilityState === 'visible' && f());
   }
 
-  alAtras(): Desuscribir { return () => undefined; }
+  alAtras(): Desuscribir {
+    return () => undefined;
+  }
 
   /** The path the page was opened with, given once to the first listener. */
   alAbrirEnlace(f: (ruta: string) => void): Desuscribir {
     const ruta = this.enlaceInicial;
     this.enlaceInicial = undefined;
     let activo = true;
-    if (ruta) queueMicrotask(() => { if (activo) f(ruta); });
-    return () => { activo = false; };
+    if (ruta)
+      queueMicrotask(() => {
+        if (activo) f(ruta);
+      });
+    return () => {
+      activo = false;
+    };
   }
 
   private visibilidad(h: () => void): Desuscribir {

@@ -5,11 +5,26 @@ import { InfoAppWeb } from './info-app';
 
 /** A pop-up as the opener sees it; `ajena` makes its location unreadable, as for another origin. */
 function popup() {
-  const v = { closed: false, ajena: false, href: 'about:blank', estado: 'loading', close: vi.fn(() => { v.closed = true; }) };
+  const v = {
+    closed: false,
+    ajena: false,
+    href: 'about:blank',
+    estado: 'loading',
+    close: vi.fn(() => {
+      v.closed = true;
+    }),
+  };
   const w = {
-    get closed() { return v.closed; },
-    get location() { if (v.ajena) throw new DOMException('bloqueado', 'SecurityError'); return { href: v.href }; },
-    get document() { return { readyState: v.estado }; },
+    get closed() {
+      return v.closed;
+    },
+    get location() {
+      if (v.ajena) throw new DOMException('bloqueado', 'SecurityError');
+      return { href: v.href };
+    },
+    get document() {
+      return { readyState: v.estado };
+    },
     close: v.close,
   } as unknown as Window;
   return { v, w };
@@ -71,11 +86,14 @@ describe('network state on the web', () => {
       expect(await red.estado()).toEqual({ conectado: false, tipo: 'none' });
       linea.mockReturnValue(true);
       expect((await red.estado()).tipo).not.toBe('');
-      const on = vi.fn(), off = vi.fn();
-      const q1 = red.alConectar(on), q2 = red.alDesconectar(off);
+      const on = vi.fn(),
+        off = vi.fn();
+      const q1 = red.alConectar(on),
+        q2 = red.alDesconectar(off);
       window.dispatchEvent(new Event('offline'));
       window.dispatchEvent(new Event('online'));
-      q1(); q2();
+      q1();
+      q2();
       window.dispatchEvent(new Event('online'));
       expect([on.mock.calls.length, off.mock.calls.length]).toEqual([1, 1]);
     } finally {
@@ -89,7 +107,8 @@ describe('app info on the web', () => {
     history.replaceState(null, '', '/carrito');
     const info = new InfoAppWeb();
     history.replaceState(null, '', '/');
-    const a = vi.fn(), b = vi.fn();
+    const a = vi.fn(),
+      b = vi.fn();
     info.alAbrirEnlace(a);
     info.alAbrirEnlace(b);
     await Promise.resolve();
@@ -97,7 +116,8 @@ describe('app info on the web', () => {
     expect(b).not.toHaveBeenCalled();
 
     const visible = vi.spyOn(document, 'visibilityState', 'get');
-    const pausa = vi.fn(), vuelta = vi.fn();
+    const pausa = vi.fn(),
+      vuelta = vi.fn();
     info.alPausar(pausa);
     info.alReanudar(vuelta);
     visible.mockReturnValue('hidden');

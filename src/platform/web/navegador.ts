@@ -6,12 +6,16 @@ export class Emisor<T> {
   private readonly fs = new Set<(v: T) => void>();
   suscribir(f: (v: T) => void): Desuscribir {
     this.fs.add(f);
-    return () => { this.fs.delete(f); };
+    return () => {
+      this.fs.delete(f);
+    };
   }
   emitir(v: T): void {
     for (const f of [...this.fs]) f(v);
   }
-  get cantidad(): number { return this.fs.size; }
+  get cantidad(): number {
+    return this.fs.size;
+  }
 }
 
 /**
@@ -25,7 +29,10 @@ export class VentanaWeb implements VentanaNavegador {
   private ultima = '';
   private terminada = false;
 
-  constructor(private readonly ventana: Window | null, intervalo = 300) {
+  constructor(
+    private readonly ventana: Window | null,
+    intervalo = 300,
+  ) {
     if (!ventana) {
       // A blocked pop-up behaves as one closed at once.
       setTimeout(() => this.terminar(), 0);
@@ -49,7 +56,10 @@ export class VentanaWeb implements VentanaNavegador {
 
   private vigilar(): void {
     const v = this.ventana!;
-    if (v.closed) { this.terminar(); return; }
+    if (v.closed) {
+      this.terminar();
+      return;
+    }
     try {
       const href = v.location.href;
       if (href && href !== 'about:blank' && v.document.readyState === 'complete') this.cargada(href);
@@ -66,11 +76,19 @@ export class VentanaWeb implements VentanaNavegador {
     this.salidas.emitir();
   }
 
-  alCargar(f: (url: string) => void): Desuscribir { return this.cargas.suscribir(f); }
-  alSalir(f: () => void): Desuscribir { return this.salidas.suscribir(f); }
+  alCargar(f: (url: string) => void): Desuscribir {
+    return this.cargas.suscribir(f);
+  }
+  alSalir(f: () => void): Desuscribir {
+    return this.salidas.suscribir(f);
+  }
 
   cerrar(): void {
-    try { this.ventana?.close(); } catch { /* already gone */ }
+    try {
+      this.ventana?.close();
+    } catch {
+      /* already gone */
+    }
     this.terminar();
   }
 }
@@ -85,7 +103,10 @@ export class NavegadorInternoWeb implements NavegadorInterno {
 export class NavegadorSistemaWeb implements NavegadorSistema {
   abrir(url: string): void {
     const destino = enlacePermitido(url);
-    if (!destino) { console.warn('Navegador: enlace no admitido'); return; }
+    if (!destino) {
+      console.warn('Navegador: enlace no admitido');
+      return;
+    }
     if (/^https?:/.test(destino)) window.open(destino, '_blank', 'noopener');
     else location.href = destino;
   }

@@ -1,6 +1,8 @@
 import type { Desuscribir, EstadoRed, Red } from '../interfaces';
 
-interface ConexionNavegador { effectiveType?: string }
+interface ConexionNavegador {
+  effectiveType?: string;
+}
 
 /** The browser's online flag; the type is "none" offline, "2g" on a weak link, else what the browser tells. */
 export class RedWeb implements Red {

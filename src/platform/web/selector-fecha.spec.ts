@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SelectorFechaWeb, deTextoFecha } from './selector-fecha';
 
-const boton = (texto: string) => [...document.querySelectorAll('.selector-fecha-web button')].find((b) => b.textContent === texto) as HTMLButtonElement;
+const boton = (texto: string) =>
+  [...document.querySelectorAll('.selector-fecha-web button')].find(
+    (b) => b.textContent === texto,
+  ) as HTMLButtonElement;
 
 describe('date picker in the browser', () => {
   afterEach(() => document.querySelectorAll('.selector-fecha-web').forEach((e) => e.remove()));
@@ -22,7 +25,11 @@ describe('date picker in the browser', () => {
     ['a day before the minimum', '2026-12-31', 'ACEPTAR', undefined],
     ['a cancel', '2027-01-10', 'CANCELAR', undefined],
   ])('answers %s and closes', async (_n, valor, pulsar, esperado) => {
-    const r = new SelectorFechaWeb().elegir({ fecha: new Date(2027, 0, 5), min: new Date(2027, 0, 1, 15), max: new Date(2027, 0, 31, 9) });
+    const r = new SelectorFechaWeb().elegir({
+      fecha: new Date(2027, 0, 5),
+      min: new Date(2027, 0, 1, 15),
+      max: new Date(2027, 0, 31, 9),
+    });
     const entrada = document.querySelector('.selector-fecha-web input') as HTMLInputElement;
     expect(entrada.value).toBe('2027-01-05');
     entrada.value = valor;

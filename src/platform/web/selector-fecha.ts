@@ -17,9 +17,15 @@ export class SelectorFechaWeb implements SelectorFecha {
     return new Promise((ok) => {
       const fondo = document.createElement('div');
       fondo.className = 'selector-fecha-web';
-      fondo.setAttribute('style', 'position:fixed;inset:0;z-index:100000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center');
+      fondo.setAttribute(
+        'style',
+        'position:fixed;inset:0;z-index:100000;background:rgba(0,0,0,.4);display:flex;align-items:center;justify-content:center',
+      );
       const caja = document.createElement('div');
-      caja.setAttribute('style', 'background:#fff;color:#000;padding:20px;border-radius:8px;display:flex;flex-direction:column;gap:16px;min-width:260px');
+      caja.setAttribute(
+        'style',
+        'background:#fff;color:#000;padding:20px;border-radius:8px;display:flex;flex-direction:column;gap:16px;min-width:260px',
+      );
       const entrada = document.createElement('input');
       entrada.type = 'date';
       if (o.fecha) entrada.value = aTextoFecha(o.fecha);
@@ -32,23 +38,33 @@ export class SelectorFechaWeb implements SelectorFecha {
         const b = document.createElement('button');
         b.type = 'button';
         b.textContent = texto;
-        b.setAttribute('style', 'padding:8px 14px;border:0;background:none;font-size:15px;font-weight:bold;color:#1a4f9c');
+        b.setAttribute(
+          'style',
+          'padding:8px 14px;border:0;background:none;font-size:15px;font-weight:bold;color:#1a4f9c',
+        );
         b.addEventListener('click', f);
         return b;
       };
-      const acabar = (d: Date | undefined) => { fondo.remove(); ok(d); };
+      const acabar = (d: Date | undefined) => {
+        fondo.remove();
+        ok(d);
+      };
       botones.append(
         boton('CANCELAR', () => acabar(undefined)),
         boton('ACEPTAR', () => {
           const d = deTextoFecha(entrada.value);
-          const fuera = d && ((o.min && d < new Date(o.min.getFullYear(), o.min.getMonth(), o.min.getDate()))
-            || (o.max && d > new Date(o.max.getFullYear(), o.max.getMonth(), o.max.getDate())));
+          const fuera =
+            d &&
+            ((o.min && d < new Date(o.min.getFullYear(), o.min.getMonth(), o.min.getDate())) ||
+              (o.max && d > new Date(o.max.getFullYear(), o.max.getMonth(), o.max.getDate())));
           acabar(fuera ? undefined : d);
         }),
       );
       caja.append(entrada, botones);
       fondo.append(caja);
-      fondo.addEventListener('click', (e) => { if (e.target === fondo) acabar(undefined); });
+      fondo.addEventListener('click', (e) => {
+        if (e.target === fondo) acabar(undefined);
+      });
       document.body.append(fondo);
       entrada.focus();
     });

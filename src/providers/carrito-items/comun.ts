@@ -3,10 +3,15 @@ import { type Carton, type SemanaJugada, centimosDePrecio } from '../jugada-carr
 import { textoPunto } from '../../models/importe';
 
 /** The object whose `ulmixAdded` shows whether the back office took the item. */
-export interface MarcaItem { ulmixAdded?: boolean }
+export interface MarcaItem {
+  ulmixAdded?: boolean;
+}
 
 /** One `addToCart` request: its content and the object that carries its refusal mark. */
-export interface ItemCarrito { contenido: string; marca: MarcaItem }
+export interface ItemCarrito {
+  contenido: string;
+  marca: MarcaItem;
+}
 
 /** Turns one game's cart list into its items, in the order they are sent. */
 export type ConstructorItems<T = any> = (jugadas: T[]) => ItemCarrito[];
@@ -40,17 +45,38 @@ export function fechaDe(semana: SemanaJugada, ...claves: string[]): string {
 }
 
 /** The reduced form: reference "system", the play's reference as `juego`, the system, the bets and the date. */
-export function itemReducido(juego: string, idReduccion: unknown, descripcion: string, fecha: string, extra = ''): string {
+export function itemReducido(
+  juego: string,
+  idReduccion: unknown,
+  descripcion: string,
+  fecha: string,
+  extra = '',
+): string {
   return envolverItem(
-    el('idReferencia', 'system') + el('juego', juego) + el('idReduccion', idReduccion)
-    + cod('descripcionDet', descripcion) + el('fechaSorteo', fecha) + extra,
+    el('idReferencia', 'system') +
+      el('juego', juego) +
+      el('idReduccion', idReduccion) +
+      cod('descripcionDet', descripcion) +
+      el('fechaSorteo', fecha) +
+      extra,
   );
 }
 
 /** The play form: reference, bets, count, price and date. */
-export function itemJugada(referencia: string, descripcion: string, cantidad: number | string, precio: string, fecha: string, extra = ''): string {
+export function itemJugada(
+  referencia: string,
+  descripcion: string,
+  cantidad: number | string,
+  precio: string,
+  fecha: string,
+  extra = '',
+): string {
   return envolverItem(
-    el('idReferencia', referencia) + cod('descripcionDet', descripcion) + el('cantidadDet', cantidad)
-    + el('precioDet', precio) + el('fechaSorteo', fecha) + extra,
+    el('idReferencia', referencia) +
+      cod('descripcionDet', descripcion) +
+      el('cantidadDet', cantidad) +
+      el('precioDet', precio) +
+      el('fechaSorteo', fecha) +
+      extra,
   );
 }

@@ -7,7 +7,8 @@ export function itemsGordo(jugadas: JugadaCarrito[]): ItemCarrito[] {
   const items: ItemCarrito[] = [];
   for (const j of jugadas) {
     const tableros = tablerosConNumeros(j.selected);
-    const descripcion = tableros.map((c) => c.numbers.join(',') + '<br/>').join('') + 'C:' + (tableros[0]?.keys ?? []).join(',');
+    const descripcion =
+      tableros.map((c) => c.numbers.join(',') + '<br/>').join('') + 'C:' + (tableros[0]?.keys ?? []).join(',');
     const cantidad = apuestasDeTableros('gordo', tableros);
     for (const semana of j.fechasApostadasOrdenadoPorSemanas) {
       const fecha = fechaDe(semana, 'domingo');

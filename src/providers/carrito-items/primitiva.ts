@@ -7,7 +7,8 @@ export function itemsPrimitiva(jugadas: JugadaCarrito[]): ItemCarrito[] {
   const items: ItemCarrito[] = [];
   for (const j of jugadas) {
     const tableros = tablerosConNumeros(j.selected);
-    const descripcion = tableros.map((c) => c.numbers.join(',') + '<br/>').join('') + 'R:' + (tableros[0]?.keys[0] ?? '');
+    const descripcion =
+      tableros.map((c) => c.numbers.join(',') + '<br/>').join('') + 'R:' + (tableros[0]?.keys[0] ?? '');
     const cantidad = apuestasDeTableros('primitiva', tableros);
     const joker = j.joker === true ? el('joker', '1') : '';
     for (const semana of j.fechasApostadasOrdenadoPorSemanas) {

@@ -28,7 +28,10 @@ function factor(marcas: number): number {
 /** One side of a goals match: its goal marks, in the order they were pressed. */
 export class EquipoQuinigol {
   resultado: Marca[] = [];
-  constructor(public nombre = '', public isLocal = true) {}
+  constructor(
+    public nombre = '',
+    public isLocal = true,
+  ) {}
 
   /** Toggles by value: a mark of the same value goes, otherwise the box is added. */
   setResultado(box: Marca): void {
@@ -38,16 +41,36 @@ export class EquipoQuinigol {
     else this.resultado.push(box);
   }
 
-  getResultado(): unknown[] { return this.resultado.map(valorMarca); }
-  getResultadoParaPreparadorJugada(): string[] | undefined { return undefined; }
-  valores(): string[] { return this.resultado.map(valorMarca); }
-  tieneValor(v: string): boolean { return this.resultado.some((m) => valorMarca(m) === v); }
-  clearResultado(): void { this.resultado = []; }
-  isFilled(): boolean { return this.resultado.length > 0; }
-  isEmpty(): boolean { return this.resultado.length === 0; }
-  getNumberOfSelectedNumbers(): number { return this.resultado.length; }
-  reactivate(): void { this.resultado.forEach((m) => m.activate()); }
-  deactivate(): void { this.resultado.forEach((m) => m.deactivate()); }
+  getResultado(): unknown[] {
+    return this.resultado.map(valorMarca);
+  }
+  getResultadoParaPreparadorJugada(): string[] | undefined {
+    return undefined;
+  }
+  valores(): string[] {
+    return this.resultado.map(valorMarca);
+  }
+  tieneValor(v: string): boolean {
+    return this.resultado.some((m) => valorMarca(m) === v);
+  }
+  clearResultado(): void {
+    this.resultado = [];
+  }
+  isFilled(): boolean {
+    return this.resultado.length > 0;
+  }
+  isEmpty(): boolean {
+    return this.resultado.length === 0;
+  }
+  getNumberOfSelectedNumbers(): number {
+    return this.resultado.length;
+  }
+  reactivate(): void {
+    this.resultado.forEach((m) => m.activate());
+  }
+  deactivate(): void {
+    this.resultado.forEach((m) => m.deactivate());
+  }
 }
 
 export type Lado = 'equipoLocal' | 'equipoVisitante';
@@ -69,13 +92,29 @@ export class PartidoQuinigol {
     return side === 'equipoLocal' ? this.equipoLocal : side === 'equipoVisitante' ? this.equipoVisitante : undefined;
   }
 
-  setResultado(box: Marca, side: string = ''): void { this.lado(side)?.setResultado(box); }
-  getResultado(side: string): unknown[] | undefined { return this.lado(side)?.getResultado(); }
-  getResultadoParaPreparadorJugada(_side?: string): string[] | undefined { return undefined; }
-  isFilled(): boolean { return this.equipoLocal.isFilled() && this.equipoVisitante.isFilled(); }
-  isEmpty(): boolean { return this.equipoLocal.isEmpty() && this.equipoVisitante.isEmpty(); }
-  reactivate(): void { this.equipoLocal.reactivate(); this.equipoVisitante.reactivate(); }
-  deactivate(): void { this.equipoLocal.deactivate(); this.equipoVisitante.deactivate(); }
+  setResultado(box: Marca, side: string = ''): void {
+    this.lado(side)?.setResultado(box);
+  }
+  getResultado(side: string): unknown[] | undefined {
+    return this.lado(side)?.getResultado();
+  }
+  getResultadoParaPreparadorJugada(_side?: string): string[] | undefined {
+    return undefined;
+  }
+  isFilled(): boolean {
+    return this.equipoLocal.isFilled() && this.equipoVisitante.isFilled();
+  }
+  isEmpty(): boolean {
+    return this.equipoLocal.isEmpty() && this.equipoVisitante.isEmpty();
+  }
+  reactivate(): void {
+    this.equipoLocal.reactivate();
+    this.equipoVisitante.reactivate();
+  }
+  deactivate(): void {
+    this.equipoLocal.deactivate();
+    this.equipoVisitante.deactivate();
+  }
 
   reset(): void {
     this.deactivate();
@@ -83,15 +122,25 @@ export class PartidoQuinigol {
     this.equipoVisitante.clearResultado();
   }
 
-  getNumberOfSelectedNumbers(): number { return this.getNumberOfSelectedNumbersLocal() + this.getNumberOfSelectedNumbersVisitante(); }
-  getNumberOfSelectedNumbersLocal(): number { return this.equipoLocal.getNumberOfSelectedNumbers(); }
-  getNumberOfSelectedNumbersVisitante(): number { return this.equipoVisitante.getNumberOfSelectedNumbers(); }
+  getNumberOfSelectedNumbers(): number {
+    return this.getNumberOfSelectedNumbersLocal() + this.getNumberOfSelectedNumbersVisitante();
+  }
+  getNumberOfSelectedNumbersLocal(): number {
+    return this.equipoLocal.getNumberOfSelectedNumbers();
+  }
+  getNumberOfSelectedNumbersVisitante(): number {
+    return this.equipoVisitante.getNumberOfSelectedNumbers();
+  }
 }
 
 /** One side of a sign match; a sign belongs to the match, so both sides hold the same boxes. */
 export class EquipoQuiniela extends EquipoQuinigol {
-  override getResultado(): Marca[] { return this.resultado; }
-  override getResultadoParaPreparadorJugada(): string[] { return this.valores(); }
+  override getResultado(): Marca[] {
+    return this.resultado;
+  }
+  override getResultadoParaPreparadorJugada(): string[] {
+    return this.valores();
+  }
 }
 
 /** One La Quiniela match: its signs, and whether it is a reduced match or one of the Elige 8. */
@@ -120,7 +169,9 @@ export class PartidoQuiniela extends PartidoQuinigol {
     this.resultado = [];
   }
 
-  override getNumberOfSelectedNumbers(): number { return this.resultado.length; }
+  override getNumberOfSelectedNumbers(): number {
+    return this.resultado.length;
+  }
   override getResultadoParaPreparadorJugada(side = 'equipoLocal'): string[] {
     return (this.lado(side) ?? this.equipoLocal).valores();
   }
@@ -138,27 +189,50 @@ export class BoletoQuinigol {
   dobles = 0;
   triples = 0;
   cuadruples = 0;
-  constructor(public listaPartidos: PartidoQuinigol[] = [], public generador: Generador = new Generador()) {}
+  constructor(
+    public listaPartidos: PartidoQuinigol[] = [],
+    public generador: Generador = new Generador(),
+  ) {}
 
-  clear(): void { this.listaPartidos.forEach((p) => p.deactivate()); }
-  reset(): void { this.listaPartidos.forEach((p) => p.reset()); }
-  reactivate(): void { this.listaPartidos.forEach((p) => p.reactivate()); }
+  clear(): void {
+    this.listaPartidos.forEach((p) => p.deactivate());
+  }
+  reset(): void {
+    this.listaPartidos.forEach((p) => p.reset());
+  }
+  reactivate(): void {
+    this.listaPartidos.forEach((p) => p.reactivate());
+  }
 
   /** Bets of the column (a side with no goal leaves none); at 1 euro a bet, also its price. */
   calcularPrecio(): number {
     let r = 1;
-    for (const p of this.listaPartidos) r *= factor(p.getNumberOfSelectedNumbersLocal()) * factor(p.getNumberOfSelectedNumbersVisitante());
+    for (const p of this.listaPartidos)
+      r *= factor(p.getNumberOfSelectedNumbersLocal()) * factor(p.getNumberOfSelectedNumbersVisitante());
     return r;
   }
 
-  getApuestas(divisor = 1): number { return Math.round(this.calcularPrecio() / divisor); }
-  estaCompleto(): boolean { return this.listaPartidos.every((p) => p.isFilled()); }
-  estaVacio(): boolean { return this.listaPartidos.every((p) => p.isEmpty()); }
-  estaIncompleto(): boolean { return !this.estaVacio() && !this.estaCompleto(); }
-  getNumberOfSelectedNumbers(): number { return this.listaPartidos.reduce((t, p) => t + p.getNumberOfSelectedNumbers(), 0); }
+  getApuestas(divisor = 1): number {
+    return Math.round(this.calcularPrecio() / divisor);
+  }
+  estaCompleto(): boolean {
+    return this.listaPartidos.every((p) => p.isFilled());
+  }
+  estaVacio(): boolean {
+    return this.listaPartidos.every((p) => p.isEmpty());
+  }
+  estaIncompleto(): boolean {
+    return !this.estaVacio() && !this.estaCompleto();
+  }
+  getNumberOfSelectedNumbers(): number {
+    return this.listaPartidos.reduce((t, p) => t + p.getNumberOfSelectedNumbers(), 0);
+  }
 
   calcularNumeroDeDoblesTriplesCuadruples(): void {
-    const lados = this.listaPartidos.flatMap((p) => [p.getNumberOfSelectedNumbersLocal(), p.getNumberOfSelectedNumbersVisitante()]);
+    const lados = this.listaPartidos.flatMap((p) => [
+      p.getNumberOfSelectedNumbersLocal(),
+      p.getNumberOfSelectedNumbersVisitante(),
+    ]);
     this.dobles = lados.filter((n) => n === 2).length;
     this.triples = lados.filter((n) => n === 3).length;
     this.cuadruples = lados.filter((n) => n === 4).length;
@@ -169,7 +243,9 @@ export class BoletoQuinigol {
     return this.listaPartidos.flatMap((p) => [p.equipoLocal.valores(), p.equipoVisitante.valores()]);
   }
 
-  clearYResetQuinigol(): void { /* only a La Quiniela column has a Pleno al 15 */ }
+  clearYResetQuinigol(): void {
+    /* only a La Quiniela column has a Pleno al 15 */
+  }
 
   /**
    * A simple random column: one goal on each side, pressed on the page's side rows (12 per column,
@@ -191,13 +267,18 @@ export const PRECIO_APUESTA_QUINIELA = 0.75;
 
 /** One La Quiniela column: 14 sign matches and the Pleno al 15 (position 15). */
 export class BoletoQuiniela extends BoletoQuinigol {
-  get partidos(): PartidoQuiniela[] { return this.listaPartidos.slice(0, 14) as PartidoQuiniela[]; }
-  get pleno(): PartidoQuinigol | undefined { return this.listaPartidos[14]; }
+  get partidos(): PartidoQuiniela[] {
+    return this.listaPartidos.slice(0, 14) as PartidoQuiniela[];
+  }
+  get pleno(): PartidoQuinigol | undefined {
+    return this.listaPartidos[14];
+  }
 
   /** Euros: 0.75 a bet; any position without a mark leaves nothing. */
   override calcularPrecio(): number {
     let r = PRECIO_APUESTA_QUINIELA;
-    for (const p of this.listaPartidos) r *= factor(p instanceof PartidoQuiniela ? p.getNumberOfSelectedNumbers() : p.getNumberOfSelectedNumbersLocal());
+    for (const p of this.listaPartidos)
+      r *= factor(p instanceof PartidoQuiniela ? p.getNumberOfSelectedNumbers() : p.getNumberOfSelectedNumbersLocal());
     return r * factor(this.pleno?.getNumberOfSelectedNumbersVisitante() ?? 0);
   }
 
@@ -209,8 +290,12 @@ export class BoletoQuiniela extends BoletoQuinigol {
     ];
   }
 
-  getIsReducidaParaPreparadorJugada(): boolean[] { return this.partidos.map((p) => p.isReducida); }
-  getIsElige8ParaPreparadorJugada(): boolean[] { return this.partidos.map((p) => p.isElige8); }
+  getIsReducidaParaPreparadorJugada(): boolean[] {
+    return this.partidos.map((p) => p.isReducida);
+  }
+  getIsElige8ParaPreparadorJugada(): boolean[] {
+    return this.partidos.map((p) => p.isElige8);
+  }
 
   override getNumberOfSelectedNumbers(): number {
     return this.getNumberOfSelectedNumbersOnlyPartidosComponent() + (this.pleno?.getNumberOfSelectedNumbers() ?? 0);
@@ -220,8 +305,12 @@ export class BoletoQuiniela extends BoletoQuinigol {
     return this.partidos.reduce((t, p) => t + p.getNumberOfSelectedNumbers(), 0);
   }
 
-  override calcularNumeroDeDoblesTriplesCuadruples(): void { this.contar(this.partidos); }
-  calcularNumeroDeDoblesTriplesCuadruplesReducidas(): void { this.contar(this.partidos.filter((p) => p.isReducida)); }
+  override calcularNumeroDeDoblesTriplesCuadruples(): void {
+    this.contar(this.partidos);
+  }
+  calcularNumeroDeDoblesTriplesCuadruplesReducidas(): void {
+    this.contar(this.partidos.filter((p) => p.isReducida));
+  }
 
   private contar(partidos: PartidoQuiniela[]): void {
     this.dobles = partidos.filter((p) => p.getNumberOfSelectedNumbers() === 2).length;
@@ -236,8 +325,12 @@ export class BoletoQuiniela extends BoletoQuinigol {
     return this.dobles >= servicio.doblesReducidas && this.triples >= servicio.triplesReducidas;
   }
 
-  override clear(): void { this.partidos.forEach((p) => p.deactivate()); }
-  override reset(): void { this.partidos.forEach((p) => p.reset()); }
+  override clear(): void {
+    this.partidos.forEach((p) => p.deactivate());
+  }
+  override reset(): void {
+    this.partidos.forEach((p) => p.reset());
+  }
 
   override clearYResetQuinigol(): void {
     this.pleno?.deactivate();
@@ -251,8 +344,12 @@ export function copiarBoleto<B extends BoletoQuinigol>(b: B): B {
   Object.assign(copia, b);
   copia.listaPartidos = b.listaPartidos.map((p) => {
     const q = Object.assign(Object.create(Object.getPrototypeOf(p)), p) as PartidoQuinigol;
-    q.equipoLocal = Object.assign(Object.create(Object.getPrototypeOf(p.equipoLocal)), p.equipoLocal, { resultado: [...p.equipoLocal.resultado] });
-    q.equipoVisitante = Object.assign(Object.create(Object.getPrototypeOf(p.equipoVisitante)), p.equipoVisitante, { resultado: [...p.equipoVisitante.resultado] });
+    q.equipoLocal = Object.assign(Object.create(Object.getPrototypeOf(p.equipoLocal)), p.equipoLocal, {
+      resultado: [...p.equipoLocal.resultado],
+    });
+    q.equipoVisitante = Object.assign(Object.create(Object.getPrototypeOf(p.equipoVisitante)), p.equipoVisitante, {
+      resultado: [...p.equipoVisitante.resultado],
+    });
     if (q instanceof PartidoQuiniela) q.resultado = [...q.equipoLocal.resultado];
     return q;
   });

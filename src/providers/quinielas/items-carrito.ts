@@ -78,17 +78,22 @@ export function itemQuiniela(jugada: JugadaCarrito): string {
   if (jugada.reducida) {
     const pos = posicionesReducidas(jugada);
     return enItem(
-      elemento('idReferencia', 'system') + elemento('juego', 'quiniela') + elemento('idReduccion', jugada.reducida.idReduccion)
-      + `<descripcionDet>${descripcion}</descripcionDet>`
-      + `<pos_dobles>${rawurlencode(pos.dobles)}</pos_dobles><pos_triples>${rawurlencode(pos.triples)}</pos_triples>`
-      + elemento('fechaSorteo', fecha),
+      elemento('idReferencia', 'system') +
+        elemento('juego', 'quiniela') +
+        elemento('idReduccion', jugada.reducida.idReduccion) +
+        `<descripcionDet>${descripcion}</descripcionDet>` +
+        `<pos_dobles>${rawurlencode(pos.dobles)}</pos_dobles><pos_triples>${rawurlencode(pos.triples)}</pos_triples>` +
+        elemento('fechaSorteo', fecha),
     );
   }
   const elige8 = partidosElige8(jugada);
   if (elige8) descripcion += rawurlencode(`${SEPARADOR}Elige 8 : ${elige8.join(',')}`);
   return enItem(
-    elemento('idReferencia', 'quiniela') + `<descripcionDet>${descripcion}</descripcionDet>` + elemento('cantidadDet', jugada.apuestas)
-    + (jugada.isMultiple ? '' : elemento('precioDet', precioDet(semana))) + elemento('fechaSorteo', fecha),
+    elemento('idReferencia', 'quiniela') +
+      `<descripcionDet>${descripcion}</descripcionDet>` +
+      elemento('cantidadDet', jugada.apuestas) +
+      (jugada.isMultiple ? '' : elemento('precioDet', precioDet(semana))) +
+      elemento('fechaSorteo', fecha),
   );
 }
 
@@ -97,15 +102,19 @@ export function itemQuiniela(jugada: JugadaCarrito): string {
  * the separator; several goals of a side joined by "-".
  */
 export function textoApuestaQuinigol(jugada: JugadaCarrito): string {
-  return columnasConMarcas(jugada).map((c) => lineaColumna(c, 12)).join('');
+  return columnasConMarcas(jugada)
+    .map((c) => lineaColumna(c, 12))
+    .join('');
 }
 
 /** The `addToCart` content of one El Quinigol play: simple or multiple. */
 export function itemQuinigol(jugada: JugadaCarrito): string {
   const semana = primeraSemana(jugada);
   return enItem(
-    elemento('idReferencia', 'quinigol') + `<descripcionDet>${rawurlencode(textoApuestaQuinigol(jugada))}</descripcionDet>`
-    + elemento('cantidadDet', jugada.apuestas)
-    + (jugada.isMultiple ? '' : elemento('precioDet', precioDet(semana))) + elemento('fechaSorteo', semana?.fecha?.fecha ?? ''),
+    elemento('idReferencia', 'quinigol') +
+      `<descripcionDet>${rawurlencode(textoApuestaQuinigol(jugada))}</descripcionDet>` +
+      elemento('cantidadDet', jugada.apuestas) +
+      (jugada.isMultiple ? '' : elemento('precioDet', precioDet(semana))) +
+      elemento('fechaSorteo', semana?.fecha?.fecha ?? ''),
   );
 }

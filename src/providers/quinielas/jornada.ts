@@ -1,9 +1,18 @@
 import { comoLista } from '../mensajes';
 
-interface ItemFecha { __text?: unknown; _tipo?: unknown; jornada?: unknown; [campo: string]: unknown }
+interface ItemFecha {
+  __text?: unknown;
+  _tipo?: unknown;
+  jornada?: unknown;
+  [campo: string]: unknown;
+}
 
 /** A pools entry of the next-draws listing. */
-export interface EntradaJornada { status?: unknown; fecha?: ItemFecha | ItemFecha[]; [campo: string]: unknown }
+export interface EntradaJornada {
+  status?: unknown;
+  fecha?: ItemFecha | ItemFecha[];
+  [campo: string]: unknown;
+}
 
 /** What a pools play service takes from its game's next-draws entry. */
 export interface Jornada {
@@ -20,8 +29,10 @@ export interface Jornada {
  * anything else, a lone "%" included, stays as it is.
  */
 export function decodificarLatin1(valor: unknown): string {
-  return String(valor ?? '').replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_t, u: string | undefined, x: string | undefined) =>
-    String.fromCharCode(parseInt(u ?? x ?? '0', 16)));
+  return String(valor ?? '').replace(
+    /%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g,
+    (_t, u: string | undefined, x: string | undefined) => String.fromCharCode(parseInt(u ?? x ?? '0', 16)),
+  );
 }
 
 function texto(v: unknown): string {
@@ -40,7 +51,9 @@ export function leerJornada(entrada: EntradaJornada | undefined, campo: 'partido
   const conTipo = items.some((f) => f._tipo !== undefined);
   const dia = (conTipo ? items.find((f) => f._tipo === 'proximo') : undefined) ?? items[0];
   const cierre = conTipo ? items.find((f) => f._tipo === 'cierre') : items[2];
-  const textos = Object.entries(dia).filter(([k]) => k.includes(campo)).map(([, v]) => decodificarLatin1(texto(v)));
+  const textos = Object.entries(dia)
+    .filter(([k]) => k.includes(campo))
+    .map(([, v]) => decodificarLatin1(texto(v)));
   return {
     haySorteos: true,
     fechaApostada: texto(dia.__text),

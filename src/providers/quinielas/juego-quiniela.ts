@@ -3,15 +3,28 @@ import { type Centimos, aEuros } from '../../models/importe';
 import { type Precio, centimosDePrecio } from '../jugada-carrito';
 import { precioElige8, precioJugadaQuinielas } from './precio-jugada';
 import { type Reduccion, reduccionesDeJuego } from '../reduccion';
-import { BoletoQuiniela, type Marca, PartidoQuinigol, PartidoQuiniela, PRECIO_APUESTA_QUINIELA, valorMarca } from './boleto';
+import {
+  BoletoQuiniela,
+  type Marca,
+  PartidoQuinigol,
+  PartidoQuiniela,
+  PRECIO_APUESTA_QUINIELA,
+  valorMarca,
+} from './boleto';
 import { equiposDePartido } from './jornada';
 import { type FilaEquipo, ServicioQuinielas } from './servicio-quinielas';
 
 /** A match row of the La Quiniela coupon page (`partido`): its match and its boxes. */
-export interface FilaPartido { readonly partidoActual: PartidoQuiniela | undefined; readonly numerosComponent: readonly Marca[] }
+export interface FilaPartido {
+  readonly partidoActual: PartidoQuiniela | undefined;
+  readonly numerosComponent: readonly Marca[];
+}
 
 /** What the coupon page remembers of a row: the values it showed pressed, and the reduced mark. */
-export interface CopiaFila { resultado: string[]; isReducida?: boolean }
+export interface CopiaFila {
+  resultado: string[];
+  isReducida?: boolean;
+}
 
 const entero = (v: unknown): number => parseInt(String(v ?? ''), 10) || 0;
 
@@ -43,8 +56,12 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   faltanTriplesPorMarcar = false;
   private readonly elige8Actual = signal<boolean | undefined>(undefined);
   /** The Elige 8 switch; a signal underneath, so a price computed from it follows it. */
-  get elige8(): boolean | undefined { return this.elige8Actual(); }
-  set elige8(v: boolean | undefined) { this.elige8Actual.set(v); }
+  get elige8(): boolean | undefined {
+    return this.elige8Actual();
+  }
+  set elige8(v: boolean | undefined) {
+    this.elige8Actual.set(v);
+  }
 
   /** The 14 matches and the Pleno al 15 of the current matchday; none without one. */
   async generarPartidos(): Promise<PartidoQuinigol[]> {
@@ -77,7 +94,8 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   changeNormalNumbersAndKeys(): void {
-    this.NORMAL_NUMBERS_SELECTABLES = 16 + entero(this.reducidaElegida?.dobles) + 2 * entero(this.reducidaElegida?.triples);
+    this.NORMAL_NUMBERS_SELECTABLES =
+      16 + entero(this.reducidaElegida?.dobles) + 2 * entero(this.reducidaElegida?.triples);
     this.MAX_NUMBERS_SELECTABLES = 50;
   }
 
@@ -105,10 +123,16 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
     this.faltanTriplesPorMarcarSiONo();
   }
 
-  faltanDoblesPorMarcarSiONo(): void { this.faltanDoblesPorMarcar = this.getNumberOfDoblesOTriplesReducidas(2) !== this.doblesReducidas; }
-  faltanTriplesPorMarcarSiONo(): void { this.faltanTriplesPorMarcar = this.getNumberOfDoblesOTriplesReducidas(3) !== this.triplesReducidas; }
+  faltanDoblesPorMarcarSiONo(): void {
+    this.faltanDoblesPorMarcar = this.getNumberOfDoblesOTriplesReducidas(2) !== this.doblesReducidas;
+  }
+  faltanTriplesPorMarcarSiONo(): void {
+    this.faltanTriplesPorMarcar = this.getNumberOfDoblesOTriplesReducidas(3) !== this.triplesReducidas;
+  }
 
-  private todosLosPartidos(): PartidoQuiniela[] { return (this.listaBoletos ?? []).flatMap((b) => b.partidos); }
+  private todosLosPartidos(): PartidoQuiniela[] {
+    return (this.listaBoletos ?? []).flatMap((b) => b.partidos);
+  }
 
   getNumberOfDoblesOTriplesReducidas(k = 2): number {
     return this.todosLosPartidos().filter((p) => p.isReducida && p.getNumberOfSelectedNumbers() === k).length;
@@ -117,13 +141,18 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   getNumberOfDoblesOTriplesAlDirecto(k = 2, conPleno = true): number {
     let n = this.todosLosPartidos().filter((p) => !p.isReducida && p.getNumberOfSelectedNumbers() === k).length;
     const pleno = this.boleto(0)?.pleno;
-    if (conPleno && pleno) n += [pleno.getNumberOfSelectedNumbersLocal(), pleno.getNumberOfSelectedNumbersVisitante()].filter((x) => x === k).length;
+    if (conPleno && pleno)
+      n += [pleno.getNumberOfSelectedNumbersLocal(), pleno.getNumberOfSelectedNumbersVisitante()].filter(
+        (x) => x === k,
+      ).length;
     return n;
   }
 
   // Elige 8.
 
-  getNumberOfElige8Marcados(): number { return (this.boleto(0)?.partidos ?? []).filter((p) => p.isElige8).length; }
+  getNumberOfElige8Marcados(): number {
+    return (this.boleto(0)?.partidos ?? []).filter((p) => p.isElige8).length;
+  }
 
   getNumberOfDoblesOTriplesAlDirectoElige8(k = 2): number {
     return (this.boleto(0)?.partidos ?? []).filter((p) => p.isElige8 && p.getNumberOfSelectedNumbers() === k).length;
@@ -170,7 +199,11 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
       euros = (this.listaBoletos ?? []).reduce((t, b) => t + b.calcularPrecio(), 0);
       if (this.getNumberOfElige8Marcados() === 8) euros += this.getPrecioElige8();
     } else if (primero?.estaCompletoReducidas(this)) {
-      euros = this.apuestasReducida * this.PRICE * 2 ** this.getNumberOfDoblesOTriplesAlDirecto(2) * 3 ** this.getNumberOfDoblesOTriplesAlDirecto(3);
+      euros =
+        this.apuestasReducida *
+        this.PRICE *
+        2 ** this.getNumberOfDoblesOTriplesAlDirecto(2) *
+        3 ** this.getNumberOfDoblesOTriplesAlDirecto(3);
       if (primero.pleno?.getNumberOfSelectedNumbersLocal() === 4) euros *= 4;
       if (primero.pleno?.getNumberOfSelectedNumbersVisitante() === 4) euros *= 4;
     } else {
@@ -190,18 +223,30 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
     return Math.round(euros / this.PRICE);
   }
 
-  estaCompleto(b: BoletoQuiniela): boolean { return b.partidos.every((p) => p.getNumberOfSelectedNumbers() > 0); }
-  estaVacio(b: BoletoQuiniela): boolean { return b.partidos.every((p) => p.getNumberOfSelectedNumbers() === 0); }
-  estaCompletoServicio(b: BoletoQuiniela): boolean { return this.estaCompleto(b); }
-  estaVacioServicio(b: BoletoQuiniela): boolean { return this.estaVacio(b); }
-  protected apuestasDelCupon(): number { return this.apuestasDelBoleto(); }
+  estaCompleto(b: BoletoQuiniela): boolean {
+    return b.partidos.every((p) => p.getNumberOfSelectedNumbers() > 0);
+  }
+  estaVacio(b: BoletoQuiniela): boolean {
+    return b.partidos.every((p) => p.getNumberOfSelectedNumbers() === 0);
+  }
+  estaCompletoServicio(b: BoletoQuiniela): boolean {
+    return this.estaCompleto(b);
+  }
+  estaVacioServicio(b: BoletoQuiniela): boolean {
+    return this.estaVacio(b);
+  }
+  protected apuestasDelCupon(): number {
+    return this.apuestasDelBoleto();
+  }
 
   estaIncompleto(): { estado: boolean; boleto: number } {
     const i = (this.listaBoletos ?? []).findIndex((b) => !this.estaVacio(b) && !this.estaCompleto(b));
     return { estado: i >= 0, boleto: i };
   }
 
-  cuantasMarcasHay(i: number): number { return this.boleto(i)?.getNumberOfSelectedNumbersOnlyPartidosComponent() ?? 0; }
+  cuantasMarcasHay(i: number): number {
+    return this.boleto(i)?.getNumberOfSelectedNumbersOnlyPartidosComponent() ?? 0;
+  }
 
   /** The active column's 14 matches; on the first column its Pleno al 15 too. */
   override resetClicked(): void {
@@ -210,8 +255,12 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
     if (this.activeGame === 0) b?.pleno?.reset();
   }
 
-  resetClickedAll2(): void { this.listaBoletos?.forEach((b) => b.reset()); }
-  resetClickedAllTemp(): void { this.listaBoletosTemp?.forEach((b) => b.reset()); }
+  resetClickedAll2(): void {
+    this.listaBoletos?.forEach((b) => b.reset());
+  }
+  resetClickedAllTemp(): void {
+    this.listaBoletosTemp?.forEach((b) => b.reset());
+  }
 
   reiniciarDatosJuego(): void {
     this.listaBoletos?.forEach((b) => b.reset());

@@ -37,10 +37,18 @@ export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
     return this.precio((this.listaBoletos ?? []).reduce((t, b) => t + b.calcularPrecio(), 0));
   }
 
-  estaCompletoServicio(b: BoletoQuinigol): boolean { return b.estaCompleto(); }
-  estaVacioServicio(b: BoletoQuinigol): boolean { return b.estaVacio(); }
-  protected apuestasDelCupon(): number { return Number(this.calcularPrecio().entero); }
-  cuantasMarcasHay(i: number): number { return this.boleto(i)?.getNumberOfSelectedNumbers() ?? 0; }
+  estaCompletoServicio(b: BoletoQuinigol): boolean {
+    return b.estaCompleto();
+  }
+  estaVacioServicio(b: BoletoQuinigol): boolean {
+    return b.estaVacio();
+  }
+  protected apuestasDelCupon(): number {
+    return Number(this.calcularPrecio().entero);
+  }
+  cuantasMarcasHay(i: number): number {
+    return this.boleto(i)?.getNumberOfSelectedNumbers() ?? 0;
+  }
 
   resetClickedAll(): void {
     this.listaBoletos?.forEach((b) => b.reset());

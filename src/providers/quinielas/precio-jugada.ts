@@ -6,7 +6,10 @@ const PRECIO_ELIGE8 = euros(0.5);
 
 /** The Elige 8 part: 0,50 €, doubled by each double and tripled by each triple among its matches (signs per match). */
 export function precioElige8(signos: readonly number[]): Centimos {
-  return multiplicar(PRECIO_ELIGE8, signos.reduce((t, n) => t * Math.max(1, n), 1));
+  return multiplicar(
+    PRECIO_ELIGE8,
+    signos.reduce((t, n) => t * Math.max(1, n), 1),
+  );
 }
 
 /**

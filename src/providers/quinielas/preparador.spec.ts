@@ -10,7 +10,13 @@ import { columna, goles, quiniela, quinigol, signos, simple12 } from './prueba-q
 
 function pagina<P>(provider: P, modo: string, numeroJugadas: number | string) {
   const carritoProvider = { jugadasQuiniela: [] as JugadaCarrito[], jugadasQuinigol: [] as JugadaCarrito[] };
-  return { provider, modoDeJuegoComponent: { modo }, numeroDeApuestasComponent: { numeroJugadas }, generador: new Generador(aleatorioConSemilla(3)), carritoProvider };
+  return {
+    provider,
+    modoDeJuegoComponent: { modo },
+    numeroDeApuestasComponent: { numeroJugadas },
+    generador: new Generador(aleatorioConSemilla(3)),
+    carritoProvider,
+  };
 }
 const precio = (p: Precio | undefined) => `${p?.entero}.${p?.decimales}`;
 
@@ -18,26 +24,33 @@ describe('La Quiniela play builder', () => {
   it.each([
     [false, '2.25'],
     [true, '2.75'],
-  ])('an automatic play of 3 bets (Elige 8 %s) holds 3 columns sharing one pleno and prices %s', async (elige8, esperado) => {
-    const { s } = await quiniela();
-    s.elige8 = elige8;
-    s.apuestas = 3;
-    const pag = pagina<JuegoQuiniela>(s, 'automatico', '3');
-    await new PreparadorJugadaQuiniela(pag).prepararJugada();
-    const [j] = pag.carritoProvider.jugadasQuiniela;
-    expect(j.selected).toHaveLength(3);
-    expect(j.selected.every((c) => c.numbers.length === 16 && c.numbers.every((l: string[]) => l.length === 1))).toBe(true);
-    expect(new Set(j.selected.map((c) => c.numbers.slice(14).join('|'))).size).toBe(1);
-    expect(j.selected.flatMap((c) => c.numbers.slice(0, 14).flat()).every((v: string) => ['1', 'X', '2'].includes(v))).toBe(true);
-    expect(precio(j.precio)).toBe(esperado);
-    expect(precio(j.fechasApostadasOrdenadoPorSemanas[0].precio)).toBe(esperado);
-    expect(j.fechasApostadasOrdenadoPorSemanas[0].fecha).toEqual({ fecha: '10/01/2027', fechaCierre: '10/01/2027' });
-    expect([j.apuestas, j.numeroJugadas, j.isElige8, j.provider]).toEqual([3, 3, elige8, s]);
-    const flags = j.selected.map((c) => c.isElige8 ?? []);
-    expect(flags[0].filter(Boolean)).toHaveLength(elige8 ? 8 : 0);
-    expect(flags[0]).toHaveLength(elige8 ? 14 : 0);
-    expect(flags.slice(1).every((f) => f.length === 0)).toBe(true);
-  });
+  ])(
+    'an automatic play of 3 bets (Elige 8 %s) holds 3 columns sharing one pleno and prices %s',
+    async (elige8, esperado) => {
+      const { s } = await quiniela();
+      s.elige8 = elige8;
+      s.apuestas = 3;
+      const pag = pagina<JuegoQuiniela>(s, 'automatico', '3');
+      await new PreparadorJugadaQuiniela(pag).prepararJugada();
+      const [j] = pag.carritoProvider.jugadasQuiniela;
+      expect(j.selected).toHaveLength(3);
+      expect(j.selected.every((c) => c.numbers.length === 16 && c.numbers.every((l: string[]) => l.length === 1))).toBe(
+        true,
+      );
+      expect(new Set(j.selected.map((c) => c.numbers.slice(14).join('|'))).size).toBe(1);
+      expect(
+        j.selected.flatMap((c) => c.numbers.slice(0, 14).flat()).every((v: string) => ['1', 'X', '2'].includes(v)),
+      ).toBe(true);
+      expect(precio(j.precio)).toBe(esperado);
+      expect(precio(j.fechasApostadasOrdenadoPorSemanas[0].precio)).toBe(esperado);
+      expect(j.fechasApostadasOrdenadoPorSemanas[0].fecha).toEqual({ fecha: '10/01/2027', fechaCierre: '10/01/2027' });
+      expect([j.apuestas, j.numeroJugadas, j.isElige8, j.provider]).toEqual([3, 3, elige8, s]);
+      const flags = j.selected.map((c) => c.isElige8 ?? []);
+      expect(flags[0].filter(Boolean)).toHaveLength(elige8 ? 8 : 0);
+      expect(flags[0]).toHaveLength(elige8 ? 14 : 0);
+      expect(flags.slice(1).every((f) => f.length === 0)).toBe(true);
+    },
+  );
 
   it('takes the coupon in order, sorts several marks and appends before it returns', async () => {
     const { s } = await quiniela();
@@ -85,10 +98,22 @@ describe('La Quiniela play builder', () => {
   it('a reduced play with Elige 8 still on costs what its back-office item carries: no Elige 8 part', async () => {
     const { s } = await quiniela();
     const b = s.listaBoletos![0];
-    s.reducidaElegida = { idReduccion: '501', nombre_1: '04 Triples', info_1: '', apuestas: '9', numeros: '', claves: '', dobles: '', triples: '4' };
+    s.reducidaElegida = {
+      idReduccion: '501',
+      nombre_1: '04 Triples',
+      info_1: '',
+      apuestas: '9',
+      numeros: '',
+      claves: '',
+      dobles: '',
+      triples: '4',
+    };
     s.setDatosReducida();
     columna(b, '11111111111111');
-    for (let i = 0; i < 4; i++) { signos(b, i, 'X', '2'); b.partidos[i].isReducida = true; }
+    for (let i = 0; i < 4; i++) {
+      signos(b, i, 'X', '2');
+      b.partidos[i].isReducida = true;
+    }
     b.partidos.slice(4, 12).forEach((p) => (p.isElige8 = true));
     s.elige8 = true;
     const bets = s.apuestasDelBoleto();
@@ -122,7 +147,13 @@ describe('El Quinigol play builder', () => {
     await expect(new PreparadorJugadaQuinigol(pag).prepararJugada()).resolves.toBeUndefined();
     const [j] = pag.carritoProvider.jugadasQuinigol;
     expect(j.selected).toHaveLength(4);
-    expect(j.selected.every((c) => c.numbers.length === 12 && c.numbers.every((l: string[]) => l.length === 1 && ['0', '1', '2', 'M'].includes(l[0])))).toBe(true);
+    expect(
+      j.selected.every(
+        (c) =>
+          c.numbers.length === 12 &&
+          c.numbers.every((l: string[]) => l.length === 1 && ['0', '1', '2', 'M'].includes(l[0])),
+      ),
+    ).toBe(true);
     expect(precio(j.precio)).toBe('4.00');
     expect(j.isElige8).toBeUndefined();
   });

@@ -52,7 +52,9 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
   /** The price of the play built from `columnas`. */
   protected abstract calcularPrecio(columnas: Carton<string[]>[], automatica: boolean): Precio;
   protected abstract anadir(jugada: JugadaCarrito): void;
-  protected extra(_automatica: boolean): Partial<JugadaCarrito> { return {}; }
+  protected extra(_automatica: boolean): Partial<JugadaCarrito> {
+    return {};
+  }
 
   /**
    * Appends one play. Without `regenerar` the play is in the cart when this returns, so a caller
@@ -78,18 +80,22 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
       columnas = p.selected;
       importe = regenerado && precio ? precio : this.calcularPrecio(columnas, false);
     }
-    this.anadir(new JugadaCarrito({
-      // Automatic columns are simple and as many as the stepper says, whatever a coupon visit left behind.
-      apuestas: automatica ? this.bets() : p.apuestas,
-      customMenuComponent: undefined,
-      fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: p.fechaApostada ?? '', fechaCierre: p.fechaCierre ?? '' }, precio: importe }],
-      numeroJugadas: numeroJugadas(this.page),
-      selected: [...columnas],
-      precio: importe,
-      isMultiple: automatica ? false : this.isMultiple,
-      provider: p,
-      ...this.extra(automatica),
-    }));
+    this.anadir(
+      new JugadaCarrito({
+        // Automatic columns are simple and as many as the stepper says, whatever a coupon visit left behind.
+        apuestas: automatica ? this.bets() : p.apuestas,
+        customMenuComponent: undefined,
+        fechasApostadasOrdenadoPorSemanas: [
+          { fecha: { fecha: p.fechaApostada ?? '', fechaCierre: p.fechaCierre ?? '' }, precio: importe },
+        ],
+        numeroJugadas: numeroJugadas(this.page),
+        selected: [...columnas],
+        precio: importe,
+        isMultiple: automatica ? false : this.isMultiple,
+        provider: p,
+        ...this.extra(automatica),
+      }),
+    );
     return '';
   }
 
@@ -97,7 +103,9 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
     for (const c of this.provider.selected) c.numbers = c.numbers.map((l) => ordenarValores(l, this.orden));
   }
 
-  protected bets(): number { return numeroJugadas(this.page); }
+  protected bets(): number {
+    return numeroJugadas(this.page);
+  }
 }
 
 /** La Quiniela: automatic simple columns sharing one drawn pleno, or the coupon's columns. */
@@ -116,7 +124,9 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
     const local = GOLES[this.generador.simpleRandom(0, 4)];
     const visitante = GOLES[this.generador.simpleRandom(0, 4)];
     for (let i = 0; i < this.bets(); i++) {
-      const signos = this.generador.getRandomArrayRepetidosFormatoEspecial(14, 3, 0).map(([v]) => [v === '0' ? 'X' : v]);
+      const signos = this.generador
+        .getRandomArrayRepetidosFormatoEspecial(14, 3, 0)
+        .map(([v]) => [v === '0' ? 'X' : v]);
       const c = new Carton<string[]>([...signos, [local], [visitante]]);
       c.isReducida = [];
       c.isElige8 = [];
@@ -125,7 +135,9 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
     if (p.elige8 && p.arrayNumerosAleatorios[0]) this.generarElige8(p.arrayNumerosAleatorios[0]);
   }
 
-  protected generarAutomaticas(): void { this.generarJugadasAutomaticasNormales(); }
+  protected generarAutomaticas(): void {
+    this.generarJugadasAutomaticasNormales();
+  }
 
   /** 14 false flags, then 8 distinct matches drawn among the 14 set true. */
   generarElige8(c: Carton<string[]>): void {
@@ -163,7 +175,9 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
     return { reducida, isElige8: this.isElige8 && !reducida };
   }
 
-  protected anadir(jugada: JugadaCarrito): void { this.carritoProvider.jugadasQuiniela.push(jugada); }
+  protected anadir(jugada: JugadaCarrito): void {
+    this.carritoProvider.jugadasQuiniela.push(jugada);
+  }
 }
 
 /** El Quinigol: automatic simple columns or the coupon's columns, 1 euro a bet. */
@@ -192,7 +206,9 @@ export class PreparadorJugadaQuinigol extends PreparadorQuinielas<JuegoQuinigol>
     return new Precio(textoPunto(precioJugadaQuinielas(this.bets(), this.provider.PRICE)));
   }
 
-  protected anadir(jugada: JugadaCarrito): void { this.carritoProvider.jugadasQuinigol.push(jugada); }
+  protected anadir(jugada: JugadaCarrito): void {
+    this.carritoProvider.jugadasQuinigol.push(jugada);
+  }
 
   override prepararJugada(regenerar = false, conservarSelected = false, precio?: Precio): Promise<void> {
     return super.prepararJugada(regenerar, conservarSelected, precio).then(() => undefined);

@@ -6,11 +6,36 @@ import { JuegoQuiniela } from './juego-quiniela';
 import { JuegoQuinigol } from './juego-quinigol';
 
 export const EQUIPOS_QUINIELA = [
-  'Real Madrid - Atl%E9tico', 'Barcelona - Sevilla', 'Betis - Valencia', 'Villarreal - Osasuna', 'Getafe - Celta',
-  'Girona - Alav%E9s', 'Mallorca - Rayo', 'Espanyol - Legan%E9s', 'Valladolid - Las Palmas', 'Athletic - Real Sociedad',
-  'Zaragoza - Oviedo', 'Sporting - Racing', 'Elche - Levante', 'Eibar - Huesca', 'M%E1laga - C%E1diz',
+  'Real Madrid - Atl%E9tico',
+  'Barcelona - Sevilla',
+  'Betis - Valencia',
+  'Villarreal - Osasuna',
+  'Getafe - Celta',
+  'Girona - Alav%E9s',
+  'Mallorca - Rayo',
+  'Espanyol - Legan%E9s',
+  'Valladolid - Las Palmas',
+  'Athletic - Real Sociedad',
+  'Zaragoza - Oviedo',
+  'Sporting - Racing',
+  'Elche - Levante',
+  'Eibar - Huesca',
+  'M%E1laga - C%E1diz',
 ];
-export const EQUIPOS_QUINIGOL = ['Real Madrid', 'Barcelona', 'Sevilla', 'Betis', 'Valencia', 'Villarreal', 'Osasuna', 'Getafe', 'Celta', 'Girona', 'Alav%E9s', 'Mallorca'];
+export const EQUIPOS_QUINIGOL = [
+  'Real Madrid',
+  'Barcelona',
+  'Sevilla',
+  'Betis',
+  'Valencia',
+  'Villarreal',
+  'Osasuna',
+  'Getafe',
+  'Celta',
+  'Girona',
+  'Alav%E9s',
+  'Mallorca',
+];
 
 export function entradaPools(campos: Record<string, string>, juego = 'quiniela') {
   return {
@@ -23,8 +48,10 @@ export function entradaPools(campos: Record<string, string>, juego = 'quiniela')
   };
 }
 
-export const camposQuiniela = (equipos = EQUIPOS_QUINIELA) => Object.fromEntries(equipos.map((e, i) => [`partido${i + 1}`, e]));
-export const camposQuinigol = (equipos = EQUIPOS_QUINIGOL) => Object.fromEntries(equipos.map((e, i) => [`equipo${i + 1}`, e]));
+export const camposQuiniela = (equipos = EQUIPOS_QUINIELA) =>
+  Object.fromEntries(equipos.map((e, i) => [`partido${i + 1}`, e]));
+export const camposQuinigol = (equipos = EQUIPOS_QUINIGOL) =>
+  Object.fromEntries(equipos.map((e, i) => [`equipo${i + 1}`, e]));
 
 export function dependencias(entrada: unknown, reducciones: unknown = undefined) {
   const avisos: string[] = [];
@@ -69,7 +96,11 @@ export function pleno(b: BoletoQuiniela, local: string[], visitante: string[]): 
 
 /** Goals on the 12 sides of an El Quinigol column, one list per side. */
 export function goles(b: BoletoQuinigol, ...lados: string[][]): void {
-  lados.forEach((vs, e) => vs.forEach((v) => b.listaPartidos[Math.floor(e / 2)].setResultado(marcaDeValor(v), e % 2 === 0 ? 'equipoLocal' : 'equipoVisitante')));
+  lados.forEach((vs, e) =>
+    vs.forEach((v) =>
+      b.listaPartidos[Math.floor(e / 2)].setResultado(marcaDeValor(v), e % 2 === 0 ? 'equipoLocal' : 'equipoVisitante'),
+    ),
+  );
 }
 
 export const simple12 = (): string[][] => Array.from({ length: 12 }, (_, i) => [['0', '1', '2', 'M'][i % 4]]);

@@ -2,11 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { BoletoQuiniela, BoletoQuinigol, PartidoQuiniela, PartidoQuinigol, marcaDeValor } from './boleto';
 import { decodificarLatin1, leerJornada } from './jornada';
 import {
-  EQUIPOS_QUINIGOL, camposQuiniela, camposQuinigol, columna, entradaPools, goles, pleno, quiniela, quinigol, signos, simple12,
+  EQUIPOS_QUINIGOL,
+  camposQuiniela,
+  camposQuinigol,
+  columna,
+  entradaPools,
+  goles,
+  pleno,
+  quiniela,
+  quinigol,
+  signos,
+  simple12,
 } from './prueba-quinielas';
 import type { Toque } from './servicio-quinielas';
 
-const toque = (obj: Toque['equipo']['equipoObj'], valor: string): Toque => ({ numeroComponent: marcaDeValor(valor), equipo: { equipoObj: obj } });
+const toque = (obj: Toque['equipo']['equipoObj'], valor: string): Toque => ({
+  numeroComponent: marcaDeValor(valor),
+  equipo: { equipoObj: obj },
+});
 const precio = (p: { entero: number | string; decimales: string }) => `${p.entero}.${p.decimales}`;
 
 describe('pools coupon model', () => {
@@ -71,10 +84,31 @@ describe('pools coupon model', () => {
 
 describe('reading the matchday', () => {
   it('finds matchday and closing day by their kind, else by position; decodes Latin-1 escapes', () => {
-    const porTipo = leerJornada({ fecha: [{ _tipo: 'cierre', __text: '09/01/2027 15:00:00' }, { _tipo: 'proximo', __text: '10/01/2027', jornada: '21', partido1: 'M%E1laga - C%u00E1diz' }] }, 'partido');
-    expect(porTipo).toEqual({ haySorteos: true, fechaApostada: '10/01/2027', fechaCierre: '09/01/2027', numeroDeJornada: '21', textos: ['Málaga - Cádiz'] });
-    const porPosicion = leerJornada({ fecha: [{ __text: '10/01/2027', jornada: '22' }, { __text: 'x' }, { __text: '08/01/2027 12:00:00' }] }, 'partido');
-    expect([porPosicion.fechaApostada, porPosicion.fechaCierre, porPosicion.numeroDeJornada]).toEqual(['10/01/2027', '08/01/2027', '22']);
+    const porTipo = leerJornada(
+      {
+        fecha: [
+          { _tipo: 'cierre', __text: '09/01/2027 15:00:00' },
+          { _tipo: 'proximo', __text: '10/01/2027', jornada: '21', partido1: 'M%E1laga - C%u00E1diz' },
+        ],
+      },
+      'partido',
+    );
+    expect(porTipo).toEqual({
+      haySorteos: true,
+      fechaApostada: '10/01/2027',
+      fechaCierre: '09/01/2027',
+      numeroDeJornada: '21',
+      textos: ['Málaga - Cádiz'],
+    });
+    const porPosicion = leerJornada(
+      { fecha: [{ __text: '10/01/2027', jornada: '22' }, { __text: 'x' }, { __text: '08/01/2027 12:00:00' }] },
+      'partido',
+    );
+    expect([porPosicion.fechaApostada, porPosicion.fechaCierre, porPosicion.numeroDeJornada]).toEqual([
+      '10/01/2027',
+      '08/01/2027',
+      '22',
+    ]);
     expect(leerJornada({ status: 'KO', fecha: [{ __text: '10/01/2027' }] }, 'partido').haySorteos).toBe(false);
     expect(leerJornada({}, 'equipo').haySorteos).toBe(false);
     expect(decodificarLatin1('100% %E9 %zz')).toBe('100% é %zz');
@@ -86,17 +120,32 @@ describe('reading the matchday', () => {
     const { s } = await quiniela(entradaPools(equipos));
     const b = s.listaBoletos!;
     expect(b).toHaveLength(8);
-    expect(b[0].listaPartidos.map((p) => p.constructor.name === 'PartidoQuiniela')).toEqual([...Array(14).fill(true), false]);
+    expect(b[0].listaPartidos.map((p) => p.constructor.name === 'PartidoQuiniela')).toEqual([
+      ...Array(14).fill(true),
+      false,
+    ]);
     expect(b[0].listaPartidos[0].equipoVisitante.nombre).toBe('Atlético');
     expect(b[0].listaPartidos[2].equipoVisitante.nombre).toBe('');
     expect(b[1].listaPartidos[0]).not.toBe(b[0].listaPartidos[0]);
-    expect([s.fechaApostada, s.fechaCierre, s.numeroDeJornada, s.haySorteos]).toEqual(['10/01/2027', '10/01/2027', '21', true]);
+    expect([s.fechaApostada, s.fechaCierre, s.numeroDeJornada, s.haySorteos]).toEqual([
+      '10/01/2027',
+      '10/01/2027',
+      '21',
+      true,
+    ]);
   });
 
   it('El Quinigol pairs teams in order; 11 teams give a sixth match without away team', async () => {
     const { s } = await quinigol(entradaPools(camposQuinigol(EQUIPOS_QUINIGOL.slice(0, 11)), 'quinigol'));
     const partidos = s.listaBoletos![0].listaPartidos;
-    expect(partidos.map((p) => p.equipoLocal.nombre)).toEqual(['Real Madrid', 'Sevilla', 'Valencia', 'Osasuna', 'Celta', 'Alavés']);
+    expect(partidos.map((p) => p.equipoLocal.nombre)).toEqual([
+      'Real Madrid',
+      'Sevilla',
+      'Valencia',
+      'Osasuna',
+      'Celta',
+      'Alavés',
+    ]);
     expect(partidos[5].equipoVisitante.nombre).toBe('');
   });
 
@@ -126,8 +175,26 @@ describe('La Quiniela coupon price', () => {
   });
 
   it.each([
-    ['one double, one triple', [[0, 'X'], [1, '1', '2']], ['1'], ['0'], '4.50'],
-    ['and two goals a pleno side', [[0, 'X'], [1, '1', '2']], ['1', '2'], ['0', 'M'], '18.00'],
+    [
+      'one double, one triple',
+      [
+        [0, 'X'],
+        [1, '1', '2'],
+      ],
+      ['1'],
+      ['0'],
+      '4.50',
+    ],
+    [
+      'and two goals a pleno side',
+      [
+        [0, 'X'],
+        [1, '1', '2'],
+      ],
+      ['1', '2'],
+      ['0', 'M'],
+      '18.00',
+    ],
   ])('first column with %s', async (_c, extra, local, visitante, esperado) => {
     const { s } = await quiniela();
     const b = s.listaBoletos![0];
@@ -155,7 +222,16 @@ describe('La Quiniela coupon price', () => {
   describe('with a reduced system of 9 bets, 2 doubles and 1 triple', () => {
     async function reducida() {
       const { s } = await quiniela();
-      s.reducidaElegida = { idReduccion: '7', nombre_1: 'R', info_1: '', apuestas: '9', numeros: '', claves: '', dobles: '2', triples: '1' };
+      s.reducidaElegida = {
+        idReduccion: '7',
+        nombre_1: 'R',
+        info_1: '',
+        apuestas: '9',
+        numeros: '',
+        claves: '',
+        dobles: '2',
+        triples: '1',
+      };
       s.setDatosReducida();
       const b = s.listaBoletos![0];
       columna(b);
@@ -179,10 +255,18 @@ describe('La Quiniela coupon price', () => {
     it('tells which reduced marks are still missing', async () => {
       const { s, b } = await reducida();
       s.faltanReducidasPorMarcarSiONo();
-      expect([s.faltanReducidasPorMarcar, s.faltanDoblesPorMarcar, s.faltanTriplesPorMarcar]).toEqual([false, false, false]);
+      expect([s.faltanReducidasPorMarcar, s.faltanDoblesPorMarcar, s.faltanTriplesPorMarcar]).toEqual([
+        false,
+        false,
+        false,
+      ]);
       b.partidos[2].isReducida = false;
       s.faltanReducidasPorMarcarSiONo();
-      expect([s.faltanReducidasPorMarcar, s.faltanDoblesPorMarcar, s.faltanTriplesPorMarcar]).toEqual([true, false, true]);
+      expect([s.faltanReducidasPorMarcar, s.faltanDoblesPorMarcar, s.faltanTriplesPorMarcar]).toEqual([
+        true,
+        false,
+        true,
+      ]);
       s.changeNormalNumbersAndKeys();
       expect(s.NORMAL_NUMBERS_SELECTABLES).toBe(20);
       s.restoreNormalNumbersAndKeys();
@@ -249,7 +333,21 @@ describe('tap rules', () => {
     expect(s.canAdd(toque(lado, '2'))).toBe(false);
     s.activeGame = 0;
     // 2^7 × 3^4 = 10368: seven doubles and four triples.
-    goles(b0, ['0', '1'], ['0', '1'], ['0', '1'], ['0', '1'], ['0', '1'], ['0', '1'], ['0', '1'], ['0', '1', '2'], ['0', '1', '2'], ['0', '1', '2'], ['0', '1'], ['0']);
+    goles(
+      b0,
+      ['0', '1'],
+      ['0', '1'],
+      ['0', '1'],
+      ['0', '1'],
+      ['0', '1'],
+      ['0', '1'],
+      ['0', '1'],
+      ['0', '1', '2'],
+      ['0', '1', '2'],
+      ['0', '1', '2'],
+      ['0', '1'],
+      ['0'],
+    );
     expect(s.canAdd(toque(b0.listaPartidos[5].equipoVisitante, '1'))).toBe(false);
     b2.reset();
     expect(s.calcularPrecio().entero).toBe(2 ** 8 * 3 ** 3);
@@ -283,7 +381,16 @@ describe('reordering before a coupon is played', () => {
     const quinigoles = Array.from({ length: 16 }, (_, i) => `c${Math.floor(i / 2)}s${i % 2}`);
     const r = s.reordenarBoletosYQuinielasComponent(quinigoles, partidos);
     expect(s.listaBoletos!.map((b) => viejas.indexOf(b) + 1)).toEqual([1, 3, 4, 8, 7, 6, 5, 2]);
-    expect(r.partidos.filter((_, i) => i % 14 === 0)).toEqual(['c0r0', 'c2r0', 'c3r0', 'c7r0', 'c6r0', 'c5r0', 'c4r0', 'c1r0']);
+    expect(r.partidos.filter((_, i) => i % 14 === 0)).toEqual([
+      'c0r0',
+      'c2r0',
+      'c3r0',
+      'c7r0',
+      'c6r0',
+      'c5r0',
+      'c4r0',
+      'c1r0',
+    ]);
     expect(r.quinigoles.slice(2, 4)).toEqual(['c2s0', 'c2s1']);
     expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(2);
   });

@@ -4,15 +4,35 @@ import { type BoletoQuinigol, type EquipoQuinigol, type Marca, copiarBoleto, val
 import { type EntradaJornada, type Jornada, leerJornada } from './jornada';
 
 /** What the pools play services need of the back-office client, the board service and the messages. */
-export interface ApiQuinielas { getProximoSorteoYaConsultado(juego: string): Promise<unknown> }
-export interface GameQuinielas { getReducidas(): Promise<unknown> }
-export interface MsgQuinielas { showIziToast(texto: string): void }
+export interface ApiQuinielas {
+  getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
+}
+export interface GameQuinielas {
+  getReducidas(): Promise<unknown>;
+}
+export interface MsgQuinielas {
+  showIziToast(texto: string): void;
+}
 
 /** A side row of a coupon page (`quinigol-equipo`): its side and its four goal boxes. */
-export interface FilaEquipo { readonly equipoActual: EquipoQuinigol | undefined; readonly numerosComponent: readonly Marca[] }
+export interface FilaEquipo {
+  readonly equipoActual: EquipoQuinigol | undefined;
+  readonly numerosComponent: readonly Marca[];
+}
 
 /** The tap a coupon page hands to `canAdd`. */
-export interface Toque { numeroComponent: Marca; equipo: { equipoObj: { getResultado(side?: string): unknown; getNumberOfSelectedNumbers(): number; setResultado(box: Marca, side?: string): void } | EquipoQuinigol } }
+export interface Toque {
+  numeroComponent: Marca;
+  equipo: {
+    equipoObj:
+      | {
+          getResultado(side?: string): unknown;
+          getNumberOfSelectedNumbers(): number;
+          setResultado(box: Marca, side?: string): void;
+        }
+      | EquipoQuinigol;
+  };
+}
 
 export const TEXTO_NO_EXISTEN_SORTEOS = 'No existen sorteos';
 
@@ -48,7 +68,11 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   generador = new Generador();
   private rebuild = 0;
 
-  constructor(protected readonly api: ApiQuinielas, protected readonly game: GameQuinielas, protected readonly msg: MsgQuinielas) {}
+  constructor(
+    protected readonly api: ApiQuinielas,
+    protected readonly game: GameQuinielas,
+    protected readonly msg: MsgQuinielas,
+  ) {}
 
   getPartidos(): Promise<EntradaJornada> {
     return this.api.getProximoSorteoYaConsultado(this.juego) as Promise<EntradaJornada>;
@@ -84,10 +108,18 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     return this.listaBoletos ?? lista;
   }
 
-  boleto(i: number): B | undefined { return this.listaBoletos?.[i]; }
-  getApuestas(): number { return (this.listaBoletos ?? []).reduce((t, b) => t + b.getApuestas(this.PRICE), 0); }
-  getNumberOfCompleteGames(): number { return (this.listaBoletos ?? []).filter((b) => b.estaCompleto()).length; }
-  hayAlgunCartonCompleto(): boolean { return this.getNumberOfCompleteGames() > 0; }
+  boleto(i: number): B | undefined {
+    return this.listaBoletos?.[i];
+  }
+  getApuestas(): number {
+    return (this.listaBoletos ?? []).reduce((t, b) => t + b.getApuestas(this.PRICE), 0);
+  }
+  getNumberOfCompleteGames(): number {
+    return (this.listaBoletos ?? []).filter((b) => b.estaCompleto()).length;
+  }
+  hayAlgunCartonCompleto(): boolean {
+    return this.getNumberOfCompleteGames() > 0;
+  }
   abstract estaCompletoServicio(b: B): boolean;
 
   getLastCompleteGameIndexWhenAreSorted(): number {
@@ -96,9 +128,13 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     return 0;
   }
 
-  calcularNumeroDeDoblesTriplesCuadruples(): void { this.boleto(0)?.calcularNumeroDeDoblesTriplesCuadruples(); }
+  calcularNumeroDeDoblesTriplesCuadruples(): void {
+    this.boleto(0)?.calcularNumeroDeDoblesTriplesCuadruples();
+  }
 
-  resetClicked(): void { this.boleto(this.activeGame)?.reset(); }
+  resetClicked(): void {
+    this.boleto(this.activeGame)?.reset();
+  }
 
   generateListaTmp(): void {
     if (this.listaBoletos) this.listaBoletosTemp = this.listaBoletos.map((b) => copiarBoleto(b));
@@ -143,7 +179,9 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     if (!primero) return false;
     if (this.activeGame !== 0) {
       const activo = lista[this.activeGame];
-      return !!activo && !this.estaCompletoServicio(activo) && toque.equipo.equipoObj.getNumberOfSelectedNumbers() === 0;
+      return (
+        !!activo && !this.estaCompletoServicio(activo) && toque.equipo.equipoObj.getNumberOfSelectedNumbers() === 0
+      );
     }
     if (isPleno) return true;
     if (this.estaCompletoServicio(primero)) {
