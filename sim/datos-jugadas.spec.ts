@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { completarJugada } from '../src/models/jugada-guardada';
 import { leerBackOfficeO0 } from '../src/models/importe';
-import { type ApiProvider, formarLoteApuestas } from '../src/providers/api';
-import { EventosProvider } from '../src/providers/eventos';
-import { EscrutadorJugadas } from '../src/providers/escrutador-jugadas';
+import { type ApiProvider, formarLoteApuestas } from '../src/providers/backoffice/api';
+import { EventosProvider } from '../src/providers/comun/eventos';
+import { EscrutadorJugadas } from '../src/providers/sorteos/escrutador-jugadas';
 import { escrutaApuestasSorteo } from './backoffice/boletos';
 import { jugadasDemo } from './datos-jugadas';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comoLista } from '../src/providers/mensajes';
+import { comoLista } from '../src/providers/backoffice/mensajes';
 import { consultaResultados, pdfDeTexto } from './backoffice/resultados';
 import { estadisticasDemo, haySorteo, resultadoDemo, ultimosResultadosDemo } from './datos-resultados';
 

@@ -1,6 +1,6 @@
 // Prize checks of the local back office ("escrutaApuestasSorteo", "escrutaNumeroSorteo"), company-lottery
 // participations ("ConsultaParticipacionLoteria", with "cobrar") and pictures of the demo ticket codes.
-import { comoLista } from '../../src/providers/mensajes';
+import { comoLista } from '../../src/providers/backoffice/mensajes';
 import { enviarJson, enviarTexto, type Ruta } from '../http';
 import { resultadoDemo } from '../datos-resultados';
 import {

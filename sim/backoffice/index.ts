@@ -3,8 +3,8 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Settings } from '../../src/environments/settings';
-import { codificarRespuesta, comoLista, leerMensaje, type FalloMensaje } from '../../src/providers/mensajes';
-import { leerXml } from '../../src/providers/lector-xml-completo';
+import { codificarRespuesta, comoLista, leerMensaje, type FalloMensaje } from '../../src/providers/backoffice/mensajes';
+import { leerXml } from '../../src/providers/backoffice/lector-xml-completo';
 import { enviarJson, enviarTexto, leerCuerpo, leerJson, type Ruta } from '../http';
 import * as D from '../datos-backoffice';
 import * as L from '../datos-loteria';

@@ -1,5 +1,5 @@
 // Writes reply documents from plain records, the inverse of the client's reply tree.
-import { escaparXml } from '../../src/providers/mensajes';
+import { escaparXml } from '../../src/providers/backoffice/mensajes';
 
 export type XmlNodo = string | number | boolean | undefined | null | XmlNodo[] | { [campo: string]: XmlNodo };
 

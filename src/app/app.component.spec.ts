@@ -3,18 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppRootComponent } from './app.component';
-import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from './nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../providers/navegacion/nav';
 import { menuPrincipal } from './menu';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { DocumentosService } from '../platform/documentos';
 import { BarraEstadoFake } from '../platform/fakes';
-import { ApiProvider } from '../providers/api';
-import { MsgProvider } from '../providers/msg';
-import { EventosProvider } from '../providers/eventos';
-import { GlobalProvider } from '../providers/global';
-import { PushTokenProvider } from '../providers/push-token';
-import { GestorPlataforma } from '../providers/gestor-plataforma';
-import { ControlVersion } from '../providers/control-version';
+import { ApiProvider } from '../providers/backoffice/api';
+import { MsgProvider } from '../providers/comun/msg';
+import { EventosProvider } from '../providers/comun/eventos';
+import { GlobalProvider } from '../providers/comun/global';
+import { PushTokenProvider } from '../providers/notificaciones/push-token';
+import { GestorPlataforma } from '../providers/comun/gestor-plataforma';
+import { ControlVersion } from '../providers/arranque/control-version';
 import { environment } from '../environments/environment';
 
 const vueltas = async (n = 5) => {

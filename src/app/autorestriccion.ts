@@ -1,4 +1,4 @@
-import { juegoDePagina } from '../providers/global';
+import { juegoDePagina } from '../providers/comun/global';
 
 /** Pages that play or move money, besides the games' own pages. */
 const PAGINAS_DE_DINERO = new Set([

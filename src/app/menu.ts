@@ -1,4 +1,4 @@
-import type { NombrePagina } from './nav';
+import type { NombrePagina } from '../providers/navegacion/nav';
 
 /** One entry of the side menu. The title also selects the special actions. */
 export interface EntradaMenu {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { EnConstruccionComponent } from './en-construccion';
+import { EnConstruccionComponent } from '../components/en-construccion/en-construccion';
 
 /** Stands in for pages that only development builds carry. */
 @Component({

@@ -1,4 +1,4 @@
-import { ESPERA_PETICION_MS } from '../providers/retencion';
+import { ESPERA_PETICION_MS } from '../providers/backoffice/retencion';
 
 /**
  * The loading overlay's watchdog: a `spinner` true (re)starts one timer; when it fires with the overlay

@@ -1,5 +1,5 @@
 import { AfterViewInit, DestroyRef, Directive, ElementRef, afterNextRender, inject, Injector } from '@angular/core';
-import { CarritoProvider } from '../providers/carrito';
+import { CarritoProvider } from '../providers/carrito/carrito';
 
 /**
  * Sits on the header cart. It keeps a detached "numerito" element and counts the weeks of the

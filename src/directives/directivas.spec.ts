@@ -9,7 +9,7 @@ import {
   SwipePaginatorEscrutiniosDirective,
   sentidoDelGesto,
 } from './swipe-paginator-escrutinios.directive';
-import { CarritoProvider } from '../providers/carrito';
+import { CarritoProvider } from '../providers/carrito/carrito';
 import { ContadorProductosDirective } from './contador-productos.directive';
 import { CarritoComponent } from '../components/carrito/carrito.component';
 import { PrecioQuiniComponent } from '../components/precio-quini/precio-quini.component';

@@ -9,7 +9,7 @@ import {
   type BoletoReducido,
   type JugadaReducida,
   type JugadaUnida,
-} from './jugada-reducida';
+} from '../providers/numeros/jugada-reducida';
 import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from './sorteos-semanales';
 
 export type EstadoJugada = 'En juego' | 'Pendiente validación' | 'Desconocido' | 'Sorteada';

@@ -4,7 +4,7 @@ import {
   JugadaReducidaEuromillones,
   JugadaReducidaGordo,
   JugadaReducidaPrimitiva,
-} from './jugada-reducida';
+} from '../providers/numeros/jugada-reducida';
 import { estadoDe, filtrar, jugadasDeRespuesta, tarjetaDe, type JugadaGuardada } from './jugada-guardada';
 import {
   SorteosSemanalesBonoloto,

@@ -7,8 +7,8 @@ import { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/nume
 import { SelectorAutomaticoMultipleComponent } from '../components/selector-automatico-multiple/selector-automatico-multiple.component';
 import { SlideDiasComponent } from '../components/slide-dias/slide-dias.component';
 import { TabsSeleccionDiasComponent } from '../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
-import type { ConfigNumerosBase, ParamsConfig } from '../providers/config-base';
-import type { JuegoNumeros } from '../providers/juego-numeros';
+import type { ConfigNumerosBase, ParamsConfig } from '../providers/numeros/config-base';
+import type { JuegoNumeros } from '../providers/numeros/juego-numeros';
 import { conectarConfig, leerParamsConfig } from './config-pantalla';
 
 /** What the shared screen (config-numeros-pantalla.html) needs to render a page. */

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ConfigNumerosBase } from '../providers/config-base';
-import { JuegoPrimitiva, type JuegoNumeros } from '../providers/juego-numeros';
-import { ReglasTablero } from '../providers/tablero';
+import type { ConfigNumerosBase } from '../providers/numeros/config-base';
+import { JuegoPrimitiva, type JuegoNumeros } from '../providers/numeros/juego-numeros';
+import { ReglasTablero } from '../providers/numeros/tablero';
 import { conectarConfig } from './config-pantalla';
 
 /** A configuration screen in small: its footer price is written by `reevaluar`, a new value every time. */

@@ -1,20 +1,20 @@
 import { ChangeDetectorRef, DestroyRef, ElementRef, afterNextRender, inject, type Signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavService, cargarPagina } from '../app/nav';
-import { ApiProvider } from '../providers/api';
-import { CarritoProvider } from '../providers/carrito';
+import { NavService, cargarPagina } from '../providers/navegacion/nav';
+import { ApiProvider } from '../providers/backoffice/api';
+import { CarritoProvider } from '../providers/carrito/carrito';
 import type {
   AbrirReducidas,
   ConfigNumerosBase,
   DepsConfig,
   ParamsConfig,
   VistasConfig,
-} from '../providers/config-base';
-import { EventosProvider } from '../providers/eventos';
-import { GameProvider } from '../providers/game';
-import type { JuegoNumeros } from '../providers/juego-numeros';
-import { MsgProvider } from '../providers/msg';
-import type { DepsTablero } from '../providers/tablero-base';
+} from '../providers/numeros/config-base';
+import { EventosProvider } from '../providers/comun/eventos';
+import { GameProvider } from '../providers/comun/game';
+import type { JuegoNumeros } from '../providers/numeros/juego-numeros';
+import { MsgProvider } from '../providers/comun/msg';
+import type { DepsTablero } from '../providers/numeros/tablero-base';
 
 /** Opens the reduced-system chooser as a modal page and answers what it closed with. */
 export function abrirReducidasCon(modal: ModalController): AbrirReducidas {

@@ -1,4 +1,4 @@
-import type { NombrePagina } from '../app/nav';
+import type { NombrePagina } from '../providers/navegacion/nav';
 
 /** Each game's prize breakdown page; a receipt opens the one of its game. */
 export const PAGINAS_ESCRUTINIO: Readonly<Record<string, NombrePagina>> = {

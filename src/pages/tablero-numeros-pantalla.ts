@@ -8,9 +8,9 @@ import { NumeroComponent } from '../components/numero/numero.component';
 import { ReducidaInfoComponent } from '../components/reducida-info/reducida-info.component';
 import { TabsJuegoComponent } from '../components/tabs-juego/tabs-juego.component';
 import { SwipePaginatorDirective } from '../directives/swipe-paginator.directive';
-import type { JuegoNumeros } from '../providers/juego-numeros';
-import type { Reduccion } from '../providers/reduccion';
-import type { TableroBase } from '../providers/tablero-base';
+import type { JuegoNumeros } from '../providers/numeros/juego-numeros';
+import type { Reduccion } from '../providers/numeros/reduccion';
+import type { TableroBase } from '../providers/numeros/tablero-base';
 
 /** What a number game's board template needs to render. */
 export const PIEZAS_TABLERO_NUMEROS = [

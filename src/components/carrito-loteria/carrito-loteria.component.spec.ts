@@ -1,10 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
-import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
+import { NavService } from '../../providers/navegacion/nav';
+import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import { provideFakes } from '../../platform/fakes';
 import { PAGINA_CARRITO } from '../linea-carrito/pagina-carrito';
 import { CarritoLoteriaComponent } from './carrito-loteria.component';

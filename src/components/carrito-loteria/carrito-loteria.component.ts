@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { NavService } from '../../app/nav';
-import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
-import { palabraDecimos } from '../../providers/sorteo-loteria';
+import { NavService } from '../../providers/navegacion/nav';
+import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
+import { palabraDecimos } from '../../providers/loteria/sorteo-loteria';
 import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { textoPrecio } from '../linea-carrito/lineas-reglas';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { NombrePagina } from '../../app/nav';
-import type { JugadaCarrito } from '../../providers/jugada-carrito';
+import type { NombrePagina } from '../../providers/navegacion/nav';
+import type { JugadaCarrito } from '../../providers/carrito/jugada-carrito';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { LineaQuinielasBase } from './linea-quinielas-base';
 import {

@@ -1,5 +1,5 @@
 // What a pools cart line shows, read from the play. No Angular here.
-import type { JugadaCarrito } from '../../providers/jugada-carrito';
+import type { JugadaCarrito } from '../../providers/carrito/jugada-carrito';
 
 type Columna = { numbers?: (string[] | undefined)[]; isReducida?: boolean[] } | undefined;
 const primera = (j: JugadaCarrito | undefined): Columna => j?.selected?.[0] as Columna;

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiProvider } from '../../providers/api';
+import { ApiProvider } from '../../providers/backoffice/api';
 import { DocumentosService } from '../../platform/documentos';
 import { provideFakes } from '../../platform/fakes';
 import { ComprobarLoteriaManualComponent } from './comprobar-loteria-manual.component';

@@ -13,13 +13,13 @@ import {
 } from '@angular/core';
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
-import { ApiProvider } from '../../providers/api';
-import { CalendarioLoteria } from '../../providers/calendario-sorteos';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { CalendarioLoteria } from '../../providers/sorteos/calendario-sorteos';
 import { DocumentosService } from '../../platform/documentos';
 import { SELECTOR_FECHA } from '../../platform/tokens';
 import { contenidoResultado, fechaCorta, leerResultado, texto } from '../../models/resultado-sorteo';
-import { capitalizar } from '../../providers/dia-sorteo';
-import { crearModoTeclado } from '../../providers/modo-teclado';
+import { capitalizar } from '../../providers/sorteos/dia-sorteo';
+import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { EscanerComponent } from '../escaner/escaner.component';
 import { mesesAtras } from '../resultado-widget/resultado-widget-base';

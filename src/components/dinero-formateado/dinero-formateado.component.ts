@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { GlobalProvider } from '../../providers/global';
-import { claseCifras, completarDecimales } from '../../pages/home/home-reglas';
+import { GlobalProvider } from '../../providers/comun/global';
+import { claseCifras, completarDecimales } from '../../providers/juegos/home-reglas';
 
 /** An amount as "1234,56€", smaller as the whole part grows; it glows after a prize was collected. */
 @Component({

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { EventosProvider } from '../../providers/eventos';
-import type { ApiProvider } from '../../providers/api';
+import { EventosProvider } from '../../providers/comun/eventos';
+import type { ApiProvider } from '../../providers/backoffice/api';
 import { ComprobadorBoletos } from './comprobador-boletos';
 import {
   consultaEstadoDelBoleto,

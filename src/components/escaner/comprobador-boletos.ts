@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import type { NavService } from '../../app/nav';
+import type { NavService } from '../../providers/navegacion/nav';
 import {
   SinRespuesta,
   TEXTO_SIN_CONEXION,
@@ -7,10 +7,10 @@ import {
   type ApiProvider,
   type RespuestaApi,
   type Resultado,
-} from '../../providers/api';
-import type { EventosProvider } from '../../providers/eventos';
-import type { MsgProvider } from '../../providers/msg';
-import { comoLista, decodificarTexto } from '../../providers/mensajes';
+} from '../../providers/backoffice/api';
+import type { EventosProvider } from '../../providers/comun/eventos';
+import type { MsgProvider } from '../../providers/comun/msg';
+import { comoLista, decodificarTexto } from '../../providers/backoffice/mensajes';
 import { FormateadorEscaner } from '../../models/formateador-escaner';
 import { GeneradorFechas, ParserEscaner, ddmmyyyy, type FechaApostada } from '../../models/parser-escaner';
 import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';

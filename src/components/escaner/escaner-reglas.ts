@@ -1,5 +1,5 @@
 // Rules of the ticket check, free of the screen: the form of each code, dates, states and prize texts.
-import { leerImporte } from '../../providers/escrutador-jugadas';
+import { leerImporte } from '../../providers/sorteos/escrutador-jugadas';
 import { leerBackOfficeO0, leerTecleado, sumar, textoComa } from '../../models/importe';
 import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
 import type { ParserEscaner } from '../../models/parser-escaner';

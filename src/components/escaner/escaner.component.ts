@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
-import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
+import { NavService } from '../../providers/navegacion/nav';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import { ESCANER } from '../../platform/tokens';
 import type { ComprobadorBoletos } from './comprobador-boletos';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';

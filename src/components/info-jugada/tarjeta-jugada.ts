@@ -9,22 +9,22 @@ import {
   signal,
   type Type,
 } from '@angular/core';
-import { NavService, cargarPagina } from '../../app/nav';
+import { NavService, cargarPagina } from '../../providers/navegacion/nav';
 import type { ResguardoBoletoValidadoPage } from '../../pages/resguardo-boleto-validado/resguardo-boleto-validado.page';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
-import type { RepetirJugada } from '../../models/repetir-jugada';
-import { crearRepetidor } from '../../providers/repetidor-jugada';
+import type { RepetirJugada } from '../../providers/jugadas/repetir-jugada';
+import { crearRepetidor } from '../../providers/jugadas/repetidor-jugada';
 import {
   RepetirJugadaBonoloto,
   RepetirJugadaEuromillones,
   RepetirJugadaGordo,
   RepetirJugadaPrimitiva,
-} from '../../models/repetir-jugada-numeros';
+} from '../../providers/jugadas/repetir-jugada-numeros';
 import { vistaTarjeta, type VistaTarjeta } from './vista-tarjeta';
 
 /** The share waits for the receipt at most this long. */

@@ -4,8 +4,8 @@ import {
   APUESTAS_PRIMITIVA,
   APUESTAS2_BONOLOTO,
   APUESTAS2_GORDO,
-} from '../../providers/apuestas';
-import type { TablaApuestas } from '../../providers/jugada-carrito';
+} from '../../providers/numeros/apuestas';
+import type { TablaApuestas } from '../../providers/carrito/jugada-carrito';
 import { leerFechaCorta } from '../../models/escape';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import {

@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, signal } from '@angular/core';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { InputsPedirDatosComponent } from '../inputs-pedir-datos/inputs-pedir-datos.component';
 import { TarjetasGuardadasComponent } from '../tarjetas-guardadas/tarjetas-guardadas.component';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
-import { ApiProvider, TEXTO_SIN_CONEXION, avisarSinRespuesta, respondida } from '../../providers/api';
-import { EventosProvider } from '../../providers/eventos';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
-import { PagoManager } from '../../providers/pago-manager';
-import { datosPersonalesCompletos } from '../../providers/cuenta';
-import { TARJETA, TRANSFERENCIA, primeraTarjeta, type TarjetaGuardada } from '../../providers/pago-formas';
+import { ApiProvider, TEXTO_SIN_CONEXION, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
+import { PagoManager } from '../../providers/pago/pago-manager';
+import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
+import { TARJETA, TRANSFERENCIA, primeraTarjeta, type TarjetaGuardada } from '../../providers/pago/pago-formas';
 import { euros, textoCampo, type Centimos } from '../../models/importe';
 import {
   LIMITE_INGRESO,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
-import { type FormaPagoLista, type TarjetaGuardada, TARJETA } from '../../providers/pago-formas';
+import { type FormaPagoLista, type TarjetaGuardada, TARJETA } from '../../providers/pago/pago-formas';
 
 /** A new card: whether to save it, and the name to save it under. */
 @Component({

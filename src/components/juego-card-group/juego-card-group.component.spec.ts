@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
-import { EventosProvider } from '../../providers/eventos';
-import { GameProvider } from '../../providers/game';
-import { GlobalProvider } from '../../providers/global';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GameProvider } from '../../providers/comun/game';
+import { GlobalProvider } from '../../providers/comun/global';
 import { BASE_DOCUMENTOS } from '../../platform/tokens';
 import { JuegoCardGroupComponent } from './juego-card-group.component';
 

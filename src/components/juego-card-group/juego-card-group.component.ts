@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
-import { GlobalProvider, juegosBloqueadosDe } from '../../providers/global';
-import { EventosProvider } from '../../providers/eventos';
-import { GameProvider } from '../../providers/game';
-import { NavService, type NombrePagina } from '../../app/nav';
+import { GlobalProvider, juegosBloqueadosDe } from '../../providers/comun/global';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GameProvider } from '../../providers/comun/game';
+import { NavService, type NombrePagina } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';
 import { JuegoCardComponent } from '../juego-card/juego-card.component';
 import { JugadaRapidaComponent } from '../jugada-rapida/jugada-rapida.component';
@@ -13,7 +13,7 @@ import {
   totalBotesTexto,
   type Botes,
   type CartaJuego,
-} from '../../pages/home/home-reglas';
+} from '../../providers/juegos/home-reglas';
 
 interface Carta {
   carta: Exclude<CartaJuego, 'Todos'>;

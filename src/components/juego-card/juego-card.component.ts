@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, computed } from '@angular/core';
-import { ApiProvider } from '../../providers/api';
-import { boteDeCarta, cierreDeEntrada, lineaDeCierre, type EntradaProximoSorteo } from '../../pages/home/home-reglas';
+import { ApiProvider } from '../../providers/backoffice/api';
+import {
+  boteDeCarta,
+  cierreDeEntrada,
+  lineaDeCierre,
+  type EntradaProximoSorteo,
+} from '../../providers/juegos/home-reglas';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** One game on the home page: logo, name, jackpot and, on the day sales close, the closing time. */

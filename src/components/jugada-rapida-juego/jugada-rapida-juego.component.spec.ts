@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
-import { ApiProvider } from '../../providers/api';
-import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/bus-eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-eventos';
 import { JugadaRapidaJuegoComponent, siguienteCuenta } from './jugada-rapida-juego.component';
 
 interface Escenario {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked, viewChild } from '@angular/core';
-import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/bus-eventos';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
-import { ApiProvider } from '../../providers/api';
+import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
+import { ApiProvider } from '../../providers/backoffice/api';
 import { AccionApuestas, NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
 
 interface FilaJuego {

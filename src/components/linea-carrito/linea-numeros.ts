@@ -1,10 +1,10 @@
 import { Directive, inject, input, signal } from '@angular/core';
-import { NavService, type NombrePagina } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
-import { CarritoProvider, quitarSemana } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import type { JugadaCarrito, Precio, SemanaJugada } from '../../providers/jugada-carrito';
-import { MsgProvider } from '../../providers/msg';
+import { NavService, type NombrePagina } from '../../providers/navegacion/nav';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { CarritoProvider, quitarSemana } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import type { JugadaCarrito, Precio, SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import { MsgProvider } from '../../providers/comun/msg';
 import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import { textoPrecio } from './lineas-reglas';
 import { PAGINA_CARRITO } from './pagina-carrito';

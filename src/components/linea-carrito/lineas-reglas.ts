@@ -1,7 +1,12 @@
 // What a cart line shows, read from the play and its week entry. No Angular here.
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
-import type { ContenidoCarrito } from '../../providers/carrito';
-import { type Carton, type JugadaCarrito, type SemanaJugada, centimosDePrecio } from '../../providers/jugada-carrito';
+import type { ContenidoCarrito } from '../../providers/carrito/carrito';
+import {
+  type Carton,
+  type JugadaCarrito,
+  type SemanaJugada,
+  centimosDePrecio,
+} from '../../providers/carrito/jugada-carrito';
 import { sumar, textoEuros, textoPunto } from '../../models/importe';
 
 type Dias = Record<string, { fechaCompleta?: string } | undefined>;

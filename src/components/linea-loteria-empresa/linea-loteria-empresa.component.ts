@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
-import { MAX_DECIMOS_LINEA, puedeSumarDecimo } from '../../providers/linea-loteria';
-import type { LineaEmpresa } from '../../pages/home-loteria-de-empresa/empresa-reglas';
+import { MAX_DECIMOS_LINEA, puedeSumarDecimo } from '../../providers/loteria/linea-loteria';
+import type { LineaEmpresa } from '../../providers/loteria/empresa-reglas';
 import { NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
 import { ImportePipe } from '../../pipes/importe.pipe';
 

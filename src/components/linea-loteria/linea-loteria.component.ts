@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
-import { ApiProvider } from '../../providers/api';
-import { LineaLoteria, MAX_DECIMOS_LINEA } from '../../providers/linea-loteria';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { LineaLoteria, MAX_DECIMOS_LINEA } from '../../providers/loteria/linea-loteria';
 import { NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
 
 /**

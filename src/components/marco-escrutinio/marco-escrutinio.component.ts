@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../../app/en-construccion';
+import { BotonAtrasComponent } from '../en-construccion/en-construccion';
 import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../tabs-home/tabs-home.component';

@@ -1,11 +1,11 @@
 import { DestroyRef, Directive, OnInit, computed, inject, input, signal, type Signal, type Type } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { NavService } from '../../app/nav';
-import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
+import { NavService } from '../../providers/navegacion/nav';
+import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
 import type { PaginaEscrutinio } from '../../directives/swipe-paginator-escrutinios.directive';
 import {
   contenidoResultado,

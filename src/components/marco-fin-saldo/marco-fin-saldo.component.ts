@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { IMPORTS_EN_CONSTRUCCION } from '../en-construccion/en-construccion';
 import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
 
 /**

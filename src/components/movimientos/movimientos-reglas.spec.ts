@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { partirSaldo } from '../../pages/home/home-reglas';
-import { saldoDeMovimientos } from '../../providers/saldo';
+import { partirSaldo } from '../../providers/juegos/home-reglas';
+import { saldoDeMovimientos } from '../../providers/cuenta/saldo';
 import {
   esPagoConTarjeta,
   filtrar,

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiProvider } from '../../providers/api';
-import { GlobalProvider } from '../../providers/global';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { GlobalProvider } from '../../providers/comun/global';
 import { provideFakes } from '../../platform/fakes';
 import { MovimientosComponent } from './movimientos.component';
 

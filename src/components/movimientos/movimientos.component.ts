@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { MsgProvider } from '../../providers/msg';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
-import { GlobalProvider } from '../../providers/global';
-import { saldoDeMovimientos } from '../../providers/saldo';
+import { MsgProvider } from '../../providers/comun/msg';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { GlobalProvider } from '../../providers/comun/global';
+import { saldoDeMovimientos } from '../../providers/cuenta/saldo';
 import {
   esPagoConTarjeta,
   filtrar,

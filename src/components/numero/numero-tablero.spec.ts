@@ -10,12 +10,12 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { ApiProvider } from '../../providers/api';
-import { MsgProvider } from '../../providers/msg';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { MsgProvider } from '../../providers/comun/msg';
 import { DocumentosService } from '../../platform/documentos';
-import { GameProvider } from '../../providers/game';
-import { EuromillonProvProvider } from '../../providers/euromillon-prov';
-import { GordoProvProvider } from '../../providers/gordo-prov';
+import { GameProvider } from '../../providers/comun/game';
+import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
+import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
 import { NumeroComponent } from './numero.component';
 import { GamePaginatorComponent } from '../game-paginator/game-paginator.component';
 import { ReducidaInfoComponent } from '../reducida-info/reducida-info.component';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RESULTADO_NO_DISPONIBLE, lecturaWidget, mesesAtras, resultadoSinSesion } from './resultado-widget-base';
-import { SinRespuesta, TEXTO_SIN_CONEXION, type Resultado } from '../../providers/api';
+import { SinRespuesta, TEXTO_SIN_CONEXION, type Resultado } from '../../providers/backoffice/api';
 
 describe('months back of the result widgets', () => {
   it.each<[string, Date, number, Date]>([

@@ -1,12 +1,18 @@
 import { subMonths } from 'date-fns';
 import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
-import { NavService, type NombrePagina } from '../../app/nav';
-import { ApiProvider, TEXTO_SIN_CONEXION, respondida, sesionPerdida, type Resultado } from '../../providers/api';
-import { GlobalProvider } from '../../providers/global';
-import { AlmacenCaducable } from '../../providers/almacen-caducable';
-import { CalendarioSorteos } from '../../providers/calendario-sorteos';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
+import { NavService, type NombrePagina } from '../../providers/navegacion/nav';
+import {
+  ApiProvider,
+  TEXTO_SIN_CONEXION,
+  respondida,
+  sesionPerdida,
+  type Resultado,
+} from '../../providers/backoffice/api';
+import { GlobalProvider } from '../../providers/comun/global';
+import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
+import { CalendarioSorteos } from '../../providers/sorteos/calendario-sorteos';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import {
   claveResultado,
   contenidoResultado,
@@ -20,7 +26,7 @@ import {
 } from '../../models/resultado-sorteo';
 import { claveDia } from '../calendario-sorteos/calendario-reglas';
 import { EscanerComponent } from '../escaner/escaner.component';
-import { caducidadPools, quitarFechasSinSorteos } from '../../pages/resultados/resultados-reglas';
+import { caducidadPools, quitarFechasSinSorteos } from '../../providers/sorteos/resultados-reglas';
 
 export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
 /** In place of a result the back office refused to give (no record in its answer). */

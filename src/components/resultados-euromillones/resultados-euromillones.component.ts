@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import type { NombrePagina } from '../../app/nav';
+import type { NombrePagina } from '../../providers/navegacion/nav';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
-import { CalendarioEuromillones } from '../../providers/calendario-sorteos';
+import { CalendarioEuromillones } from '../../providers/sorteos/calendario-sorteos';
 
 /** The euromillones result widget of the results page. */
 @Component({

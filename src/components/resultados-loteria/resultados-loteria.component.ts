@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject, signal } from '@angular/core';
-import type { NombrePagina } from '../../app/nav';
+import type { NombrePagina } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';
-import { CalendarioLoteria } from '../../providers/calendario-sorteos';
+import { CalendarioLoteria } from '../../providers/sorteos/calendario-sorteos';
 import { texto, ultimaCifraPrimero, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
-import type { NombrePagina } from '../../app/nav';
+import type { NombrePagina } from '../../providers/navegacion/nav';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
-import { CalendarioPrimitiva } from '../../providers/calendario-sorteos';
+import { CalendarioPrimitiva } from '../../providers/sorteos/calendario-sorteos';
 import { indicarSiEsJuevesOSabado } from '../../models/resultado-sorteo';
 
 /** The primitiva result widget of the results page. */

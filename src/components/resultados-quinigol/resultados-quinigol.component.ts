@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, forwardRef, input } from '@angular/core';
-import type { NombrePagina } from '../../app/nav';
-import { CalendarioQuinigol } from '../../providers/calendario-sorteos';
+import type { NombrePagina } from '../../providers/navegacion/nav';
+import { CalendarioQuinigol } from '../../providers/sorteos/calendario-sorteos';
 import { ResultadoWidgetComponent } from '../resultado-widget/resultado-widget.component';
 import { ResultadoWidgetPools, ResultadoWidgetBase } from '../resultado-widget/resultado-widget-base';
 

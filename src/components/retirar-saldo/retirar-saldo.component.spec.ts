@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
-import { ApiProvider, SinRespuesta } from '../../providers/api';
-import { EventosProvider } from '../../providers/eventos';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
+import { NavService } from '../../providers/navegacion/nav';
+import { ApiProvider, SinRespuesta } from '../../providers/backoffice/api';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
 import { provideFakes } from '../../platform/fakes';
 import {
   RetirarSaldoComponent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, signal, viewChild } from '@angular/core';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import {
@@ -8,12 +8,12 @@ import {
   avisoCaracteresNoAdmitidos,
   respondida,
   sesionPerdida,
-} from '../../providers/api';
-import { EventosProvider } from '../../providers/eventos';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
-import { datosPersonalesCompletos } from '../../providers/cuenta';
-import { actualizarDatosUsuario, contarMovimientos } from '../../providers/saldo';
+} from '../../providers/backoffice/api';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
+import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
+import { actualizarDatosUsuario, contarMovimientos } from '../../providers/cuenta/saldo';
 import { CERO, type Centimos, restar, textoCampo, textoComa } from '../../models/importe';
 import {
   LARGO_CUENTA,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
-import { GlobalProvider } from '../../providers/global';
+import { GlobalProvider } from '../../providers/comun/global';
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
-import { saldoInicial } from '../../pages/home/home-reglas';
+import { saldoInicial } from '../../providers/juegos/home-reglas';
 
 /** The balance tab: the customer's balance and "Saldo"; a tap anywhere on it emits `saldoClick`. */
 @Component({

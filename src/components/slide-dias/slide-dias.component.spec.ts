@@ -8,10 +8,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ApiProvider } from '../../providers/api';
-import { MsgProvider } from '../../providers/msg';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { MsgProvider } from '../../providers/comun/msg';
 import { DocumentosService } from '../../platform/documentos';
-import { GameProvider } from '../../providers/game';
+import { GameProvider } from '../../providers/comun/game';
 import { DiaComponent } from '../dia/dia.component';
 import { SlideDiasComponent, SorteoOfrecido } from './slide-dias.component';
 import { getSlideLength } from './pasos';

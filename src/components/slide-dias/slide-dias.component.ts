@@ -12,8 +12,8 @@ import {
   viewChildren,
 } from '@angular/core';
 import { DiaComponent } from '../dia/dia.component';
-import { GameProvider } from '../../providers/game';
-import type { DiaSorteo } from '../../providers/dia-sorteo';
+import { GameProvider } from '../../providers/comun/game';
+import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
 import { capitalizeFirst } from '../../pipes/capitalize-first.pipe';
 import { dosPrimerosCaracteres } from '../../pipes/dos-primeros-caracteres.pipe';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';

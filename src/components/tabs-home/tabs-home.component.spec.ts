@@ -2,9 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component, Type, provideZonelessChangeDetection
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
 import { TabsHomeComponent, nombreDeSelector } from './tabs-home.component';
 import { CarritoComponent } from '../carrito/carrito.component';
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';

@@ -8,13 +8,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { SaldoComponent } from '../saldo/saldo.component';
 import { ResultadosComponent } from '../resultados/resultados.component';
 import { JuegosComponent } from '../juegos/juegos.component';
 import { JugadasComponent } from '../jugadas/jugadas.component';
 import { EscanerComponent } from '../escaner/escaner.component';
-import { partirSaldo } from '../../pages/home/home-reglas';
+import { partirSaldo } from '../../providers/juegos/home-reglas';
 
 const PAGINAS_DE_TAB = ['SaldoPage', 'ResultadosPage', 'HomePage', 'MisJugadasPage', 'EscanerConfigPage'];
 const RESGUARDO = 'ResguardoBoletoValidadoPage';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { GlobalProvider } from '../../providers/global';
-import { NavService } from '../../app/nav';
+import { GlobalProvider } from '../../providers/comun/global';
+import { NavService } from '../../providers/navegacion/nav';
 import { TabsLoteriaComponent } from './tabs-loteria.component';
 
 async function barra() {

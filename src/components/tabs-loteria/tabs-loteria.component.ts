@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal, viewChild } from '@angular/core';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { JugarComponent } from '../jugar/jugar.component';
 import { PrecioComponent } from '../precio/precio.component';
 import { SaldoComponent } from '../saldo/saldo.component';

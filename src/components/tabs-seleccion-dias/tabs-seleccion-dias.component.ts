@@ -10,8 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { type Centimos, textoPunto } from '../../models/importe';
-import { NavService } from '../../app/nav';
-import { Utils } from '../../providers/utils';
+import { NavService } from '../../providers/navegacion/nav';
+import { Utils } from '../../providers/comun/utils';
 import { SaldoComponent } from '../saldo/saldo.component';
 import { PrecioComponent, PrecioMostrado } from '../precio/precio.component';
 import { ReducidasComponent } from '../reducidas/reducidas.component';

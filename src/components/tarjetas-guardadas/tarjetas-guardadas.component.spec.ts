@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type FormaPagoLista, formatearFormasDePago } from '../../providers/pago-formas';
+import { type FormaPagoLista, formatearFormasDePago } from '../../providers/pago/pago-formas';
 import { TarjetasGuardadasComponent } from './tarjetas-guardadas.component';
 
 const { slots } = formatearFormasDePago([

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
-import type { PagoManager } from '../../providers/pago-manager';
-import { type FormaPagoLista, type TarjetaGuardada, TARJETA } from '../../providers/pago-formas';
+import type { PagoManager } from '../../providers/pago/pago-manager';
+import { type FormaPagoLista, type TarjetaGuardada, TARJETA } from '../../providers/pago/pago-formas';
 
 interface Fila {
   tarjeta: TarjetaGuardada;

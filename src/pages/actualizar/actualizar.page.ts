@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NAVEGADOR_SISTEMA, PANTALLA_INICIO } from '../../platform/tokens';
 import { environment } from '../../environments/environment';
-import { GestorPlataforma } from '../../providers/gestor-plataforma';
+import { GestorPlataforma } from '../../providers/comun/gestor-plataforma';
 
 /** The build is below the minimum version: the only way on is the store. */
 @Component({

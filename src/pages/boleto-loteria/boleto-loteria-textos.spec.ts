@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LineaLoteriaCarrito } from '../../providers/carrito';
-import { direccionImagenItem, palabraDecimos } from '../../providers/sorteo-loteria';
+import type { LineaLoteriaCarrito } from '../../providers/carrito/carrito';
+import { direccionImagenItem, palabraDecimos } from '../../providers/loteria/sorteo-loteria';
 import { environment } from '../../environments/environment';
 import { textosBoletoLoteria } from './boleto-loteria-textos';
 

@@ -1,6 +1,6 @@
-import type { LineaLoteriaCarrito } from '../../providers/carrito';
+import type { LineaLoteriaCarrito } from '../../providers/carrito/carrito';
 import { leerBackOfficeO0, textoEuros } from '../../models/importe';
-import { centimosDePrecio } from '../../providers/jugada-carrito';
+import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
 
 export interface TextosBoletoLoteria {
   imagen: string;

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, s
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import type { LineaLoteriaCarrito } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { direccionImagenItem } from '../../providers/sorteo-loteria';
+import type { LineaLoteriaCarrito } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { direccionImagenItem } from '../../providers/loteria/sorteo-loteria';
 import { textosBoletoLoteria } from './boleto-loteria-textos';
 
 /** One lottery item of the cart shown as a ticket; it only shows. */

@@ -1,5 +1,5 @@
 // What the ticket view of a cart play shows. No Angular here.
-import { type JugadaCarrito, type SemanaJugada, centimosDePrecio } from '../../providers/jugada-carrito';
+import { type JugadaCarrito, type SemanaJugada, centimosDePrecio } from '../../providers/carrito/jugada-carrito';
 import { textoEuros } from '../../models/importe';
 
 export type FechasBoleto = Partial<

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, viewChild } from '@angular/core';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { NavService } from '../../app/nav';
+import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { NavService } from '../../providers/navegacion/nav';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
-import { CarritoProvider } from '../../providers/carrito';
-import type { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
 import {
   getFechasJuego,
   ordenarPartidosQuinigol,

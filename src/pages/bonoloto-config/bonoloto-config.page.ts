@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
+import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
-import { BonolotoConfig } from './bonoloto-config-reglas';
+import { BonolotoConfig } from '../../providers/numeros/bonoloto-config-reglas';
 
 @Component({
   selector: 'page-bonoloto-config',

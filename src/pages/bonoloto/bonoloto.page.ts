@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { BonolotoProvProvider } from '../../providers/bonoloto-prov';
+import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
 import { depsTablero } from '../config-pantalla';
 import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
-import { TableroBonoloto } from './bonoloto-reglas';
+import { TableroBonoloto } from '../../providers/numeros/bonoloto-reglas';
 
 @Component({
   selector: 'page-bonoloto',

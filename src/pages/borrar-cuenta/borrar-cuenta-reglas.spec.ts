@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { peticionBajaCuenta, type AjustesPeticion } from '../../providers/email-builder';
+import { peticionBajaCuenta, type AjustesPeticion } from '../../providers/backoffice/email-builder';
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
 
 describe('cierre de cuenta', () => {

@@ -1,6 +1,6 @@
 // The closure page's rules, free of the screen.
-import { elemento } from '../../providers/api';
-import { ibanValido } from '../../providers/cuenta';
+import { elemento } from '../../providers/backoffice/api';
+import { ibanValido } from '../../providers/cuenta/cuenta';
 import { leerBackOfficeO0 } from '../../models/importe';
 
 /** Whether the balance text (such as 12.50) is anything but zero; an empty text counts as zero. */

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { PaginaConPie } from '../../app/pagina-con-pie';
+import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { PaginaConPie } from '../pagina-con-pie';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
-import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/api';
-import { MsgProvider } from '../../providers/msg';
-import { EnvioEmailProvider } from '../../providers/envio-email';
-import { borrarCredenciales } from '../../providers/almacenamiento';
-import { Retencion } from '../../providers/retencion';
+import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
+import { MsgProvider } from '../../providers/comun/msg';
+import { EnvioEmailProvider } from '../../providers/backoffice/envio-email';
+import { borrarCredenciales } from '../../providers/comun/almacenamiento';
+import { Retencion } from '../../providers/backoffice/retencion';
 import { CREDENCIALES } from '../../platform/tokens';
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
 

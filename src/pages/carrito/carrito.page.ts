@@ -15,7 +15,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { CarritoBonolotoComponent } from '../../components/carrito-bonoloto/carrito-bonoloto.component';
 import { CarritoEuromillonesComponent } from '../../components/carrito-euromillones/carrito-euromillones.component';
 import { CarritoGordoComponent } from '../../components/carrito-gordo/carrito-gordo.component';
@@ -27,13 +27,13 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { carritoVacio, totalCarrito } from '../../components/linea-carrito/lineas-reglas';
 import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
-import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/api';
-import { CarritoProvider, contarJugadas } from '../../providers/carrito';
-import { datosPersonalesCompletos } from '../../providers/cuenta';
-import { CarritoLauncher, type EnvioCarrito } from '../../providers/carrito-launcher';
-import { EventosProvider, type Suscripcion } from '../../providers/eventos';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
+import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
+import { CarritoProvider, contarJugadas } from '../../providers/carrito/carrito';
+import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
+import { CarritoLauncher, type EnvioCarrito } from '../../providers/carrito/carrito-launcher';
+import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
 
 export const TOAST_JUGADA_RECHAZADA =
   'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
 
 /** A page no screen leads to yet: the menu button and an empty content area. */
 @Component({

@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { JugadaElegidaEuromillones, JugadaElegidaLoteria, JugadaElegidaPrimitiva } from '../../models/jugada-elegida';
 import { provideFakes } from '../../platform/fakes';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import { CompartirJugadaPage, ESPERA_CAPTURA_MS, NO_COMPARTIDA } from './compartir-jugada.page';
 
 function montar(entradas: Record<string, unknown>, debajo = true) {

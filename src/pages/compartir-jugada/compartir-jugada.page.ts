@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { NO_COMPARTIDA } from '../../components/info-jugada/tarjeta-jugada';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import type { PartidoQuinigol } from '../../models/jugada-elegida';
@@ -19,9 +19,9 @@ import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { BARRA_ESTADO, CAPTURA, COMPARTIR } from '../../platform/tokens';
-import { textoBarraEstado } from '../../providers/barra-estado';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
+import { textoBarraEstado } from '../../providers/comun/barra-estado';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import {
   comprobarQuinigol,
   comprobarSigno,

@@ -16,16 +16,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
-import { NavService } from '../../app/nav';
-import { BotonAtrasComponent } from '../../app/en-construccion';
+import { NavService } from '../../providers/navegacion/nav';
+import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
 import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { ComprobarLoteriaManualComponent } from '../../components/comprobar-loteria-manual/comprobar-loteria-manual.component';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { CarritoProvider } from '../../providers/carrito';
-import { GlobalProvider } from '../../providers/global';
-import { crearModoTeclado } from '../../providers/modo-teclado';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { GlobalProvider } from '../../providers/comun/global';
+import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 
 /** "Comprobar Manual": a participation by its reference, or a Lotería Nacional number by day and amount. */
 @Component({

@@ -10,9 +10,9 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DocumentosService } from '../../platform/documentos';
-import { CalendarioLoteria } from '../../providers/calendario-sorteos';
+import { CalendarioLoteria } from '../../providers/sorteos/calendario-sorteos';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
-import { crearModoTeclado } from '../../providers/modo-teclado';
+import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { mesesAtras } from '../../components/resultado-widget/resultado-widget-base';
 import { fechaCorta } from '../../models/resultado-sorteo';
 

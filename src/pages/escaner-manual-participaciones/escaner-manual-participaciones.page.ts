@@ -17,13 +17,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
-import { crearModoTeclado } from '../../providers/modo-teclado';
+import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { CarritoProvider } from '../../providers/carrito';
-import { GlobalProvider } from '../../providers/global';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { GlobalProvider } from '../../providers/comun/global';
 
 /** An older manual check of a company-lottery participation by its 20-digit code, reached only by its link. */
 @Component({

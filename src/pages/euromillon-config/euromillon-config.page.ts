@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { EuromillonProvProvider } from '../../providers/euromillon-prov';
+import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
-import { EuromillonConfig } from './euromillon-config-reglas';
+import { EuromillonConfig } from '../../providers/numeros/euromillon-config-reglas';
 
 @Component({
   selector: 'page-euromillon-config',

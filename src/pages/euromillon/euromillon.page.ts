@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { EuromillonProvProvider } from '../../providers/euromillon-prov';
+import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
 import { depsTablero } from '../config-pantalla';
 import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
-import { TableroEuromillones } from './euromillon-reglas';
+import { TableroEuromillones } from '../../providers/numeros/euromillon-reglas';
 
 @Component({
   selector: 'page-euromillon',

@@ -2,11 +2,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../app/nav';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
 import { FAKES, provideFakes, type Fakes } from '../../platform/fakes';
-import { CarritoProvider } from '../../providers/carrito';
-import { GlobalProvider } from '../../providers/global';
-import { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { GlobalProvider } from '../../providers/comun/global';
+import { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
 import { FinalizarCompraPage } from './finalizar-compra.page';
 
 let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; length: ReturnType<typeof vi.fn> };

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { NavService } from '../../app/nav';
+import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { NavService } from '../../providers/navegacion/nav';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { DocumentosService } from '../../platform/documentos';
-import { CarritoProvider } from '../../providers/carrito';
-import { GlobalProvider } from '../../providers/global';
-import { type DatosBanco, datosBancoLegibles } from '../../providers/pago-formas';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { GlobalProvider } from '../../providers/comun/global';
+import { type DatosBanco, datosBancoLegibles } from '../../providers/pago/pago-formas';
 
 /** The placed order: its number, the bank data of a transfer or the validation notice. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PaginaConPie } from '../../app/pagina-con-pie';
+import { PaginaConPie } from '../pagina-con-pie';
 import { MarcoFinSaldoComponent } from '../../components/marco-fin-saldo/marco-fin-saldo.component';
-import { type DatosBanco, datosBancoLegibles } from '../../providers/pago-formas';
+import { type DatosBanco, datosBancoLegibles } from '../../providers/pago/pago-formas';
 
 /** The end of a deposit: the bank lines of a transfer, or the plain success of a card payment. */
 @Component({

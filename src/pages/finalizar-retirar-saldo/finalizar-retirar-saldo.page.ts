@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
-import { PaginaConPie } from '../../app/pagina-con-pie';
+import { PaginaConPie } from '../pagina-con-pie';
 import { MarcoFinSaldoComponent } from '../../components/marco-fin-saldo/marco-fin-saldo.component';
-import { decodificarTexto } from '../../providers/mensajes';
-import type { DatosBanco } from '../../providers/pago-formas';
+import { decodificarTexto } from '../../providers/backoffice/mensajes';
+import type { DatosBanco } from '../../providers/pago/pago-formas';
 
 /** The end of a withdrawal. The purchase cart is left as it was: a withdrawal buys nothing. */
 @Component({

@@ -1,7 +1,7 @@
 // What the delivery page shows and sends. No Angular here.
-import { elementoCdata } from '../../providers/mensajes';
+import { elementoCdata } from '../../providers/backoffice/mensajes';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
-import type { FormaEnvio } from '../../providers/pago-formas';
+import type { FormaEnvio } from '../../providers/pago/pago-formas';
 import { leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 
 export const DEPOSITO = 'Depósito en la Administración';

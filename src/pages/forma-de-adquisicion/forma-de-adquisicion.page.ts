@@ -1,17 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { NavService } from '../../app/nav';
+import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { NavService } from '../../providers/navegacion/nav';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { BARRA_ESTADO, INFO_APP, TECLADO } from '../../platform/tokens';
-import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/api';
-import { EventosProvider } from '../../providers/eventos';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
-import { type FormaEnvio, lista } from '../../providers/pago-formas';
-import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago-manager';
+import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/backoffice/api';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
+import { type FormaEnvio, lista } from '../../providers/pago/pago-formas';
+import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
 import { desescapar } from '../../models/escape';
 import { ImportePipe } from '../../pipes/importe.pipe';
 import {

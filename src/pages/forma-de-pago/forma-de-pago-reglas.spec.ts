@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type FormaPago, type FormaPagoLista, formatearFormasDePago } from '../../providers/pago-formas';
+import { type FormaPago, type FormaPagoLista, formatearFormasDePago } from '../../providers/pago/pago-formas';
 import {
   type ContextoPago,
   TOAST_ELEGIR_GUARDAR,

@@ -7,7 +7,7 @@ import {
   TRANSFERENCIA,
   SALDO,
   primeraTarjeta,
-} from '../../providers/pago-formas';
+} from '../../providers/pago/pago-formas';
 
 export const TOAST_NO_DISPONIBLE = 'El método de pago elegido no está disponible';
 export const TOAST_IMPORTE_MINIMO = 'El método de pago elegido requiere un importe mínimo';

@@ -2,12 +2,12 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
-import { ApiProvider, SinRespuesta, type Resultado } from '../../providers/api';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
+import { NavService } from '../../providers/navegacion/nav';
+import { ApiProvider, SinRespuesta, type Resultado } from '../../providers/backoffice/api';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
 import { provideFakes } from '../../platform/fakes';
-import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago-manager';
+import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
 import { FormaDePagoPage } from './forma-de-pago.page';
 
 const FORMAS = {

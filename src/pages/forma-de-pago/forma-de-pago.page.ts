@@ -8,24 +8,24 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { NavService } from '../../app/nav';
+import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { NavService } from '../../providers/navegacion/nav';
 import { InputsPedirDatosComponent } from '../../components/inputs-pedir-datos/inputs-pedir-datos.component';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { TarjetasGuardadasComponent } from '../../components/tarjetas-guardadas/tarjetas-guardadas.component';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { dosDecimales } from '../../pipes/dos-decimales.pipe';
-import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/api';
-import { EventosProvider } from '../../providers/eventos';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
+import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/backoffice/api';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
 import {
   type FormaEnvio,
   type FormaPagoLista,
   type TarjetaGuardada,
   primeraTarjeta,
-} from '../../providers/pago-formas';
-import { PagoManager, TEXTO_TOTAL_SIN_LEER } from '../../providers/pago-manager';
+} from '../../providers/pago/pago-formas';
+import { PagoManager, TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
 import { aEuros, leerBackOffice, leerBackOfficeO0, textoPunto } from '../../models/importe';
 import {
   type ContextoPago,

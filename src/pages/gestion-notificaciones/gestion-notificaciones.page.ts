@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { PaginaConPie } from '../../app/pagina-con-pie';
+import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { PaginaConPie } from '../pagina-con-pie';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { ALMACEN_LOCAL } from '../../platform/tokens';
 import {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlmacenFake } from '../../platform/fakes';
 import type { Documento, FiltroCampo } from '../../platform/interfaces';
-import { PreferenciasNotificacion } from '../../providers/preferencias-notificacion';
+import { PreferenciasNotificacion } from '../../providers/notificaciones/preferencias-notificacion';
 import { INTERRUPTORES, ORDEN_LECTURA, guardarLocal, leerInterruptor } from './interruptores';
 
 function documentos(docs: Documento[]) {

@@ -4,8 +4,8 @@ import {
   CLAVE_NOTIFICACION_AVISOS,
   CLAVE_NOTIFICACION_ESCRUTAR,
   CLAVE_NOTIFICACION_VALIDAR,
-} from '../../providers/almacenamiento';
-import { PreferenciasNotificacion } from '../../providers/preferencias-notificacion';
+} from '../../providers/comun/almacenamiento';
+import { PreferenciasNotificacion } from '../../providers/notificaciones/preferencias-notificacion';
 
 export type NombreInterruptor = 'notificacionAvisos' | 'notificacionValidar' | 'notificacionEscrutar';
 

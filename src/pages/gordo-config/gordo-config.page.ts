@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { GordoProvProvider } from '../../providers/gordo-prov';
+import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
-import { GordoConfig } from './gordo-config-reglas';
+import { GordoConfig } from '../../providers/numeros/gordo-config-reglas';
 
 @Component({
   selector: 'page-gordo-config',

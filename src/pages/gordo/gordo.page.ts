@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { GordoProvProvider } from '../../providers/gordo-prov';
+import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
 import { depsTablero } from '../config-pantalla';
 import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
-import { TableroGordo } from './gordo-reglas';
+import { TableroGordo } from '../../providers/numeros/gordo-reglas';
 
 @Component({
   selector: 'page-gordo',

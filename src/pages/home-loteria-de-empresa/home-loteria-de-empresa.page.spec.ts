@@ -2,8 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
-import { CarritoProvider } from '../../providers/carrito';
+import { NavService } from '../../providers/navegacion/nav';
+import { CarritoProvider } from '../../providers/carrito/carrito';
 import { provideFakes } from '../../platform/fakes';
 import { HomeLoteriaDeEmpresaPage } from './home-loteria-de-empresa.page';
 

@@ -10,13 +10,13 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { environment } from '../../environments/environment';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { LineaLoteriaEmpresaComponent } from '../../components/linea-loteria-empresa/linea-loteria-empresa.component';
 import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria.component';
-import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
+import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
 import {
   type DatosEmpresa,
   type EmpresaLoteria,
@@ -26,7 +26,7 @@ import {
   itemDeEmpresa,
   lineasDeEmpresa,
   totalElegidas,
-} from './empresa-reglas';
+} from '../../providers/loteria/empresa-reglas';
 
 /** One company's lottery: its banner and text, a line per draw and per participation, and JUGAR. */
 @Component({

@@ -20,23 +20,29 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiProvider } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import { EventosProvider, type Suscripcion } from '../../providers/eventos';
-import { EuromillonProvProvider } from '../../providers/euromillon-prov';
-import { GameProvider } from '../../providers/game';
-import { GlobalProvider, bloqueoDePagina } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
-import { PaginaPorNombre } from '../../providers/pagina-por-nombre';
-import { Utils } from '../../providers/utils';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
+import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
+import { GameProvider } from '../../providers/comun/game';
+import { GlobalProvider, bloqueoDePagina } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
+import { PaginaPorNombre } from '../../providers/navegacion/pagina-por-nombre';
+import { Utils } from '../../providers/comun/utils';
 import { DocumentosService } from '../../platform/documentos';
 import type { CambioDocumento } from '../../platform/interfaces';
 import { BARRA_ESTADO, PANTALLA_INICIO } from '../../platform/tokens';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { JuegoCardGroupComponent } from '../../components/juego-card-group/juego-card-group.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { esHoraDePedirBotes, estaActivado, slidesDeBotes, type Botes, type SlideHome } from './home-reglas';
+import {
+  esHoraDePedirBotes,
+  estaActivado,
+  slidesDeBotes,
+  type Botes,
+  type SlideHome,
+} from '../../providers/juegos/home-reglas';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** Time the header may wait for its image document before the overlays are released anyway. */

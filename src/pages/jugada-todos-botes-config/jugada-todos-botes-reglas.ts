@@ -1,6 +1,6 @@
-import { fechaAnglosajona } from '../../providers/dia-sorteo';
-import type { SorteoLoteria } from '../../providers/generador-todos-botes';
-import { comoLista } from '../../providers/reduccion';
+import { fechaAnglosajona } from '../../providers/sorteos/dia-sorteo';
+import type { SorteoLoteria } from '../../providers/jugadas/generador-todos-botes';
+import { comoLista } from '../../providers/numeros/reduccion';
 import { type Centimos, aEuros, euros, leerBackOfficeO0, multiplicar, sumar } from '../../models/importe';
 
 /** The quick play's rows, in order; the titles are the keys by which page, rows and generator know the games. */

@@ -1,12 +1,12 @@
 import { provideZonelessChangeDetection, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';
 import { FAKES, provideFakes } from '../../platform/fakes';
-import { ApiProvider } from '../../providers/api';
-import { MsgProvider } from '../../providers/msg';
-import { PushTokenProvider } from '../../providers/push-token';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { MsgProvider } from '../../providers/comun/msg';
+import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { LoginPage } from '../login/login.page';
 import { RecuperarContrasenaPage } from '../recuperar-contrasena/recuperar-contrasena.page';
 import { LoginRegistroPage } from './login-registro.page';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { PANTALLA_INICIO } from '../../platform/tokens';
-import { textoBarraEstado } from '../../providers/barra-estado';
+import { textoBarraEstado } from '../../providers/comun/barra-estado';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 // The first page of a customer without credentials: it carries nothing but the start-up's own parts,

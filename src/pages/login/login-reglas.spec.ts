@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CAMPOS_REGISTRO, elementoCdata } from '../../providers/api';
+import { CAMPOS_REGISTRO, elementoCdata } from '../../providers/backoffice/api';
 import {
   accesoAceptado,
   datosRegistro,

@@ -1,5 +1,5 @@
 // Sign-in and registration rules, free of the screen.
-import type { DatosRegistro } from '../../providers/api';
+import type { DatosRegistro } from '../../providers/backoffice/api';
 
 export type Aviso = 'email' | 'pass' | 'fechaNac' | 'fechaNacMenor' | 'condiciones';
 

@@ -1,11 +1,11 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/api';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
-import { PushTokenProvider } from '../../providers/push-token';
+import { NavService } from '../../providers/navegacion/nav';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
+import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { DocumentosService } from '../../platform/documentos';
 import { provideFakes } from '../../platform/fakes';
 import { LoginPage } from './login.page';

@@ -1,22 +1,22 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import {
   ApiProvider,
   SinRespuesta,
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
-} from '../../providers/api';
-import { GlobalProvider } from '../../providers/global';
-import { textoBarraEstado } from '../../providers/barra-estado';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
-import { PushTokenProvider } from '../../providers/push-token';
-import { Retencion } from '../../providers/retencion';
+} from '../../providers/backoffice/api';
+import { GlobalProvider } from '../../providers/comun/global';
+import { textoBarraEstado } from '../../providers/comun/barra-estado';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
+import { PushTokenProvider } from '../../providers/notificaciones/push-token';
+import { Retencion } from '../../providers/backoffice/retencion';
 import { DocumentosService } from '../../platform/documentos';
 import { CREDENCIALES, SELECTOR_FECHA } from '../../platform/tokens';
-import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
+import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/comun/almacenamiento';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import {
   MENSAJE_BIENVENIDA,

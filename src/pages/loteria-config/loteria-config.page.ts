@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { DiaComponent } from '../../components/dia/dia.component';
 import { ModoDeJuegoComponent, type SalidaModo } from '../../components/modo-de-juego/modo-de-juego.component';
@@ -18,15 +18,15 @@ import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/n
 import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import type { DiaSorteo } from '../../providers/dia-sorteo';
-import { GameProvider } from '../../providers/game';
-import { Generador } from '../../providers/generador';
-import { LoteriaProvProvider } from '../../providers/loteria-prov';
-import { MsgProvider } from '../../providers/msg';
-import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loteria';
-import { Temporizadores } from '../../providers/temporizadores';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
+import { GameProvider } from '../../providers/comun/game';
+import { Generador } from '../../providers/comun/generador';
+import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
+import { MsgProvider } from '../../providers/comun/msg';
+import { PreparadorJugadaLoteria } from '../../providers/loteria/preparador-jugada-loteria';
+import { Temporizadores } from '../../providers/comun/temporizadores';
 import {
   COLECCION_DIA_ESPECIAL,
   DIA_ESPECIAL_VACIO,
@@ -39,7 +39,7 @@ import {
   rutaImagen,
   sorteosDe,
   tieneImagen,
-} from '../../providers/sorteo-loteria';
+} from '../../providers/loteria/sorteo-loteria';
 import { INFO_LOTERIA, TEXTO_SIN_DECIMOS_AUTOMATICOS, eleccionAutomatica } from './loteria-config-reglas';
 import { aEuros, leerBackOfficeO0 } from '../../models/importe';
 

@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider, avisarSinRespuesta, respondida, type Resultado } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { crearModoTeclado } from '../../providers/modo-teclado';
-import { MsgProvider } from '../../providers/msg';
-import {
-  type EmpresaLoteria,
-  empresaDeLista,
-  empresasDe,
-  muestraLogo,
-} from '../home-loteria-de-empresa/empresa-reglas';
+import { ApiProvider, avisarSinRespuesta, respondida, type Resultado } from '../../providers/backoffice/api';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { crearModoTeclado } from '../../providers/comun/modo-teclado';
+import { MsgProvider } from '../../providers/comun/msg';
+import { type EmpresaLoteria, empresaDeLista, empresasDe, muestraLogo } from '../../providers/loteria/empresa-reglas';
 
 export const TEXTO_CODIGO_ERRONEO = 'El código introducido no coincide con ninguna empresa';
 export const TEXTO_EMPRESA_NO_DISPONIBLE = 'La empresa no está disponible';

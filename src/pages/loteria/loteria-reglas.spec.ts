@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { aleatorioConSemilla } from '../../providers/aleatorio-prueba';
-import type { CarritoProvider } from '../../providers/carrito';
-import { DiaSorteoRegistro } from '../../providers/dia-sorteo';
-import { Generador } from '../../providers/generador';
-import { LoteriaProvProvider } from '../../providers/loteria-prov';
-import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loteria';
-import { type SorteoLoteria, elegirSorteo, leerDiaEspecial, sorteosDe } from '../../providers/sorteo-loteria';
+import { aleatorioConSemilla } from '../../providers/comun/aleatorio-prueba';
+import type { CarritoProvider } from '../../providers/carrito/carrito';
+import { DiaSorteoRegistro } from '../../providers/sorteos/dia-sorteo';
+import { Generador } from '../../providers/comun/generador';
+import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
+import { PreparadorJugadaLoteria } from '../../providers/loteria/preparador-jugada-loteria';
+import { type SorteoLoteria, elegirSorteo, leerDiaEspecial, sorteosDe } from '../../providers/loteria/sorteo-loteria';
 import { eleccionAutomatica } from '../loteria-config/loteria-config-reglas';
 import { LoteriaPage } from './loteria.page';
 import {

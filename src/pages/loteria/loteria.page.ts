@@ -15,25 +15,25 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { DiaComponent } from '../../components/dia/dia.component';
 import { LineaLoteriaComponent } from '../../components/linea-loteria/linea-loteria.component';
 import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
 import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria.component';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import type { DiaSorteo } from '../../providers/dia-sorteo';
-import { EventosProvider } from '../../providers/eventos';
-import { GameProvider } from '../../providers/game';
-import { Generador } from '../../providers/generador';
-import { Precio } from '../../providers/jugada-carrito';
-import { LoteriaProvProvider } from '../../providers/loteria-prov';
-import { MsgProvider } from '../../providers/msg';
-import { opcional } from '../../providers/opcional';
-import { PreparadorJugadaLoteria } from '../../providers/preparador-jugada-loteria';
-import { Temporizadores } from '../../providers/temporizadores';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { GameProvider } from '../../providers/comun/game';
+import { Generador } from '../../providers/comun/generador';
+import { Precio } from '../../providers/carrito/jugada-carrito';
+import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
+import { MsgProvider } from '../../providers/comun/msg';
+import { opcional } from '../../providers/comun/opcional';
+import { PreparadorJugadaLoteria } from '../../providers/loteria/preparador-jugada-loteria';
+import { Temporizadores } from '../../providers/comun/temporizadores';
 import { aEuros, euros, leerBackOfficeO0, multiplicar, textoEuros, textoPunto } from '../../models/importe';
 import {
   COLECCION_DIA_ESPECIAL,
@@ -48,7 +48,7 @@ import {
   rutaImagen,
   sorteosDe,
   tieneImagen,
-} from '../../providers/sorteo-loteria';
+} from '../../providers/loteria/sorteo-loteria';
 import {
   DECIMOS_A_SUMAR_SCROLL,
   LIMITE_DECIMOS_TERMINAL,

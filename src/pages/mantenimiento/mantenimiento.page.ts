@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PANTALLA_INICIO } from '../../platform/tokens';
-import { GestorPlataforma } from '../../providers/gestor-plataforma';
+import { GestorPlataforma } from '../../providers/comun/gestor-plataforma';
 
 /** The shop has switched maintenance on. */
 @Component({

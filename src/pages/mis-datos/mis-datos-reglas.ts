@@ -1,6 +1,6 @@
 // The personal data page's rules: the identity-document test, required fields, the change content and
 // what a save reply means. No Angular here.
-import { elemento, elementoCdata } from '../../providers/api';
+import { elemento, elementoCdata } from '../../providers/backoffice/api';
 
 const LETRAS_DNI = 'TRWAGMYFPDXBNJZSQVHLCKE';
 

@@ -2,11 +2,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/api';
-import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/almacenamiento';
-import { GlobalProvider } from '../../providers/global';
-import { MsgProvider } from '../../providers/msg';
+import { NavService } from '../../providers/navegacion/nav';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
+import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/comun/almacenamiento';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
 import { provideFakes } from '../../platform/fakes';
 import { MisDatosPage } from './mis-datos.page';
 

@@ -9,8 +9,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { PaginaConPie } from '../../app/pagina-con-pie';
+import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { PaginaConPie } from '../pagina-con-pie';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
@@ -20,12 +20,12 @@ import {
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
-} from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/msg';
-import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/almacenamiento';
-import { Retencion } from '../../providers/retencion';
+} from '../../providers/backoffice/api';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/comun/msg';
+import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/comun/almacenamiento';
+import { Retencion } from '../../providers/backoffice/retencion';
 import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN } from '../../platform/tokens';
 import {
   base64DeImagen,

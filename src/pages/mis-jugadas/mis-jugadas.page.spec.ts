@@ -2,10 +2,10 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
-import { ApiProvider } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import { MsgProvider } from '../../providers/msg';
+import { NavService } from '../../providers/navegacion/nav';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { MsgProvider } from '../../providers/comun/msg';
 import { provideFakes } from '../../platform/fakes';
 import { MisJugadasPage } from './mis-jugadas.page';
 

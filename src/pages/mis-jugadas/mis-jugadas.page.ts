@@ -5,15 +5,15 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../../app/en-construccion';
-import { PaginaInformativa } from '../../app/pagina-informativa';
+import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
+import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { InfoJugadaComponent } from '../../components/info-jugada/info-jugada.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { FILTROS, getJugadasReducidas, jugadasDeRespuesta, type JugadaGuardada } from '../../models/jugada-guardada';
-import { MsgProvider } from '../../providers/msg';
-import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/api';
-import { EventosProvider, type Suscripcion } from '../../providers/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
+import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
+import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
 
 const POR_VISTA = 4;
 

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { RED } from '../../platform/tokens';
-import { MsgProvider } from '../../providers/msg';
+import { MsgProvider } from '../../providers/comun/msg';
 
 const IMAGEN = 'assets/imgs/wifi-sin-internet.svg';
 let imagenPrecargada: string | undefined;

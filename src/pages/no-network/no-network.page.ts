@@ -1,22 +1,22 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { NavService, cargarPagina, type NombrePagina } from '../../app/nav';
+import { NavService, cargarPagina, type NombrePagina } from '../../providers/navegacion/nav';
 import type { NoHayConexionPage } from '../no-hay-conexion/no-hay-conexion.page';
-import { EnlacesService } from '../../app/enlaces';
+import { EnlacesService } from '../../providers/navegacion/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
 import { environment } from '../../environments/environment';
-import { ApiProvider, respondida, sesionDeRespuesta, type Resultado } from '../../providers/api';
-import { GlobalProvider } from '../../providers/global';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
-import { ControlVersion } from '../../providers/control-version';
-import { ControlMantenimiento } from '../../providers/control-mantenimiento';
-import { PushTokenProvider } from '../../providers/push-token';
+import { ApiProvider, respondida, sesionDeRespuesta, type Resultado } from '../../providers/backoffice/api';
+import { GlobalProvider } from '../../providers/comun/global';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
+import { ControlVersion } from '../../providers/arranque/control-version';
+import { ControlMantenimiento } from '../../providers/arranque/control-mantenimiento';
+import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { sesionVacia } from '../../models/datos-sesion';
 import { VigilanciaArranque } from './vigilancia-arranque';
 import type { DatosUsuario } from '../../models/datos-usuario';
-import { CLAVE_PASSWORD, CLAVE_USUARIO, moverCredencialesASeguro } from '../../providers/almacenamiento';
+import { CLAVE_PASSWORD, CLAVE_USUARIO, moverCredencialesASeguro } from '../../providers/comun/almacenamiento';
 
 /** What the sign-in with stored credentials and the home page read first, none of it tied to the session. */
 const LECTURAS_DEL_INICIO: readonly (readonly [string, string])[] = [

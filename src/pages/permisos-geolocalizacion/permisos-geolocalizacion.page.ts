@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavService } from '../../app/nav';
-import { ESTILO_BLOQUEO } from '../../app/bloqueo.css';
+import { NavService } from '../../providers/navegacion/nav';
+import { ESTILO_BLOQUEO } from '../bloqueo.css';
 
 @Component({
   selector: 'page-permisos-geolocalizacion',

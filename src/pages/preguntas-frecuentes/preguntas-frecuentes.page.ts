@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
-import { BotonAtrasComponent } from '../../app/en-construccion';
-import { PaginaInformativa } from '../../app/pagina-informativa';
+import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
+import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { EventosProvider } from '../../providers/eventos';
+import { EventosProvider } from '../../providers/comun/eventos';
 import { alternarPregunta, crearPreguntas, type Pregunta } from './preguntas';
 
 /** The shop's frequently asked questions, one answer open at a time. */

@@ -1,6 +1,6 @@
 // The shop's frequently asked questions, shipped with the app. Answers are markup; the shop's data inside
 // them come from the settings and are escaped.
-import { escaparTexto as e } from '../../providers/utils';
+import { escaparTexto as e } from '../../providers/comun/utils';
 
 export interface Pregunta {
   pregunta: string;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
+import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
-import { PrimitivaConfig } from './primitiva-config-reglas';
+import { PrimitivaConfig } from '../../providers/numeros/primitiva-config-reglas';
 
 @Component({
   selector: 'page-primitiva-config',

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { JuegoPrimitiva } from '../../providers/juego-numeros';
-import { PrimitivaProvProvider } from '../../providers/primitiva-prov';
+import type { JuegoPrimitiva } from '../../providers/numeros/juego-numeros';
+import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { depsTablero } from '../config-pantalla';
 import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
-import { TableroSeisNumeros } from './primitiva-reglas';
+import { TableroSeisNumeros } from '../../providers/numeros/primitiva-reglas';
 
 @Component({
   selector: 'page-primitiva',

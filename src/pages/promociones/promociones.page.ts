@@ -6,13 +6,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../../app/en-construccion';
-import { PaginaInformativa } from '../../app/pagina-informativa';
+import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
+import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider, SinRespuesta, avisarSinRespuesta } from '../../providers/api';
-import { crearModoTeclado } from '../../providers/modo-teclado';
-import { MsgProvider } from '../../providers/msg';
+import { ApiProvider, SinRespuesta, avisarSinRespuesta } from '../../providers/backoffice/api';
+import { crearModoTeclado } from '../../providers/comun/modo-teclado';
+import { MsgProvider } from '../../providers/comun/msg';
 
 /** Where a customer types a promotional code. No code is checked here: every one meets the invalid-code panel. */
 @Component({

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { EnConstruccionBase, ESTILO_EN_CONSTRUCCION, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import {
+  EnConstruccionBase,
+  ESTILO_EN_CONSTRUCCION,
+  IMPORTS_EN_CONSTRUCCION,
+} from '../../components/en-construccion/en-construccion';
 
 /** Development bench for the session. */
 @Component({

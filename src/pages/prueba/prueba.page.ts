@@ -3,17 +3,17 @@ import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
+import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
 import type { CodigoLeido } from '../../platform/interfaces';
-import { ApiProvider } from '../../providers/api';
-import { GlobalProvider } from '../../providers/global';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { GlobalProvider } from '../../providers/comun/global';
 import {
   DecimoBarras,
   PremioCheckerFactory,
   PremioCheckerLoteria,
   ResguardoQR,
   type PremioChecker,
-} from '../../models/premio-checker';
+} from '../../providers/sorteos/premio-checker';
 import { lista, texto, type ResultadoSorteo } from '../../models/resultado-sorteo';
 
 /** True when `digito` equals the digit at `posicion` of the first prize. */

@@ -5,11 +5,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../../app/en-construccion';
-import { PaginaInformativa } from '../../app/pagina-informativa';
+import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
+import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { EventosProvider } from '../../providers/eventos';
+import { EventosProvider } from '../../providers/comun/eventos';
 
 /** "Sobre nosotros": who the shop is. */
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { cargarPagina, type NombrePagina } from '../../app/nav';
+import { cargarPagina, type NombrePagina } from '../../providers/navegacion/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,8 +10,8 @@ import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { type Centimos, aEuros } from '../../models/importe';
-import { centimosDePrecio } from '../../providers/jugada-carrito';
-import { QuinielaProvProvider } from '../../providers/quiniela-prov';
+import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
+import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from './entrada-quinielas';
 import { paginaQuinielasSinPantalla } from './sin-pantalla';

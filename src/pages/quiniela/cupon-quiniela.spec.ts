@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Generador } from '../../providers/generador';
-import { aleatorioConSemilla } from '../../providers/aleatorio-prueba';
-import { Carton } from '../../providers/jugada-carrito';
+import { Generador } from '../../providers/comun/generador';
+import { aleatorioConSemilla } from '../../providers/comun/aleatorio-prueba';
+import { Carton } from '../../providers/carrito/jugada-carrito';
 import type { Marca } from '../../providers/quinielas/boleto';
 import { quiniela } from '../../providers/quinielas/prueba-quinielas';
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';

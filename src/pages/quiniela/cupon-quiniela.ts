@@ -1,6 +1,6 @@
 // The rules of the La Quiniela coupon page, on the play service and the page's rows. No Angular here.
-import type { Generador } from '../../providers/generador';
-import type { Carton } from '../../providers/jugada-carrito';
+import type { Generador } from '../../providers/comun/generador';
+import type { Carton } from '../../providers/carrito/jugada-carrito';
 import { type Marca, valorMarca } from '../../providers/quinielas/boleto';
 import type { FilaPartido, JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import type { FilaEquipo, Toque } from '../../providers/quinielas/servicio-quinielas';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
-import { cargarPagina } from '../../app/nav';
+import { cargarPagina } from '../../providers/navegacion/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,13 +10,13 @@ import { ReducidaInfoComponent } from '../../components/reducida-info/reducida-i
 import { TabsJuegoComponent } from '../../components/tabs-juego/tabs-juego.component';
 import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
 import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
-import { FUENTE_ALEATORIA } from '../../providers/game';
-import { Generador } from '../../providers/generador';
-import type { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
-import { QuinielaProvProvider } from '../../providers/quiniela-prov';
+import { FUENTE_ALEATORIA } from '../../providers/comun/game';
+import { Generador } from '../../providers/comun/generador';
+import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
-import type { Reduccion } from '../../providers/reduccion';
+import type { Reduccion } from '../../providers/numeros/reduccion';
 import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { NavegacionColumnasComponent } from '../../components/navegacion-columnas/navegacion-columnas.component';

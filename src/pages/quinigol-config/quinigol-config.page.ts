@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { NombrePagina } from '../../app/nav';
+import type { NombrePagina } from '../../providers/navegacion/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
@@ -9,8 +9,8 @@ import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import type { Centimos } from '../../models/importe';
-import { centimosDePrecio } from '../../providers/jugada-carrito';
-import { QuinigolProvProvider } from '../../providers/quinigol-prov';
+import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
+import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { precioJugadaQuinielas } from '../../providers/quinielas/precio-jugada';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../quiniela-config/entrada-quinielas';

@@ -1,5 +1,5 @@
 // The rules of the El Quinigol coupon page, on the play service and the page's side rows. No Angular here.
-import type { Carton } from '../../providers/jugada-carrito';
+import type { Carton } from '../../providers/carrito/jugada-carrito';
 import { type Marca, valorMarca } from '../../providers/quinielas/boleto';
 import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
 import type { FilaEquipo, Toque } from '../../providers/quinielas/servicio-quinielas';

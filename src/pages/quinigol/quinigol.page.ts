@@ -8,8 +8,8 @@ import { QuinigolEquipoComponent } from '../../components/quinigol-equipo/quinig
 import { TabsQuiniComponent } from '../../components/tabs-quini/tabs-quini.component';
 import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
 import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
-import type { Carton, JugadaCarrito } from '../../providers/jugada-carrito';
-import { QuinigolProvProvider } from '../../providers/quinigol-prov';
+import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
 import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavService } from '../../app/nav';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/api';
-import { textoBarraEstado } from '../../providers/barra-estado';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
+import { NavService } from '../../providers/navegacion/nav';
+import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { textoBarraEstado } from '../../providers/comun/barra-estado';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 
 /** The back office's refusal starts with a fixed prefix of 13 characters ("Error email: "). */
 export function textoRechazoRecordatorio(message: unknown): string {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { MsgProvider } from '../../providers/msg';
+import { MsgProvider } from '../../providers/comun/msg';
 import { ReducidasNewPage } from './reducidas-new.page';
 
 const SISTEMAS = [

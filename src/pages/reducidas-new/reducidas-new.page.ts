@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { MsgProvider } from '../../providers/msg';
+import { MsgProvider } from '../../providers/comun/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida } from '../../components/reducida-info/reducida-textos';
 
 /** What the modal answers when a system was accepted. */

@@ -2,11 +2,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
+import { NavService } from '../../providers/navegacion/nav';
 import { provideFakes } from '../../platform/fakes';
-import { ApiProvider } from '../../providers/api';
-import { CarritoProvider } from '../../providers/carrito';
-import { MsgProvider } from '../../providers/msg';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { MsgProvider } from '../../providers/comun/msg';
 import { ResguardoBoletoValidadoEscanerPage } from './resguardo-boleto-validado-escaner.page';
 
 const RESULTADO = {

@@ -4,8 +4,8 @@ import {
   APUESTAS_PRIMITIVA,
   APUESTAS2_BONOLOTO,
   APUESTAS2_GORDO,
-} from '../../providers/apuestas';
-import { leerImporte, type PremioSorteo } from '../../providers/escrutador-jugadas';
+} from '../../providers/numeros/apuestas';
+import { leerImporte, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
 import {
   dosDigitos,
   fechaCorta,

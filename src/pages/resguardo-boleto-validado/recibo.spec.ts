@@ -6,8 +6,8 @@ import {
   JugadaElegidaPrimitiva,
 } from '../../models/jugada-elegida';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
-import { SinRespuesta, type ApiProvider } from '../../providers/api';
-import type { EventosProvider } from '../../providers/eventos';
+import { SinRespuesta, type ApiProvider } from '../../providers/backoffice/api';
+import type { EventosProvider } from '../../providers/comun/eventos';
 import { comprobarCampo } from './aciertos';
 import { codigoResultados, imagenSegura, Recibo } from './recibo';
 

@@ -13,10 +13,10 @@ import {
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import type { ApiProvider } from '../../providers/api';
-import { EscrutadorJugadas, type PremioSorteo } from '../../providers/escrutador-jugadas';
-import type { EventosProvider } from '../../providers/eventos';
-import { comoLista, elemento } from '../../providers/mensajes';
+import type { ApiProvider } from '../../providers/backoffice/api';
+import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
+import type { EventosProvider } from '../../providers/comun/eventos';
+import { comoLista, elemento } from '../../providers/backoffice/mensajes';
 import { claveDeBoleto } from '../resguardo-boleto-validado-escaner/resguardo-escaner-reglas';
 import { jokerAcertados } from './aciertos';
 import {

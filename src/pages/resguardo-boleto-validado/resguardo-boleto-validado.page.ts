@@ -6,18 +6,18 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../../app/en-construccion';
+import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
 import { PAGINAS_ESCRUTINIO } from '../paginas-escrutinio';
-import { PaginaInformativa } from '../../app/pagina-informativa';
+import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import type { PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
-import { ApiProvider } from '../../providers/api';
-import { EventosProvider } from '../../providers/eventos';
-import { MsgProvider } from '../../providers/msg';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import {
   comprobarQuinigol,
   comprobarSigno,

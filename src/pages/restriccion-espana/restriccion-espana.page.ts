@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ESTILO_BLOQUEO } from '../../app/bloqueo.css';
+import { ESTILO_BLOQUEO } from '../bloqueo.css';
 
 @Component({
   selector: 'page-restriccion-espana',

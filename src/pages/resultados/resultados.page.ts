@@ -5,8 +5,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavService } from '../../app/nav';
-import { BotonAtrasComponent } from '../../app/en-construccion';
+import { NavService } from '../../providers/navegacion/nav';
+import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
 import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
@@ -17,12 +17,12 @@ import { ResultadosBonolotoComponent } from '../../components/resultados-bonolot
 import { ResultadosLoteriaComponent } from '../../components/resultados-loteria/resultados-loteria.component';
 import { ResultadosQuinielaComponent } from '../../components/resultados-quiniela/resultados-quiniela.component';
 import { ResultadosQuinigolComponent } from '../../components/resultados-quinigol/resultados-quinigol.component';
-import { ApiProvider } from '../../providers/api';
-import { AlmacenCaducable } from '../../providers/almacen-caducable';
-import { CarritoProvider } from '../../providers/carrito';
-import { EventosProvider, type Suscripcion } from '../../providers/eventos';
+import { ApiProvider } from '../../providers/backoffice/api';
+import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
 import { CLAVES_RESULTADO, leerResultados, type ResultadoSorteo } from '../../models/resultado-sorteo';
-import { caducidadResultados } from './resultados-reglas';
+import { caducidadResultados } from '../../providers/sorteos/resultados-reglas';
 
 const CACHE = 'Resultados';
 

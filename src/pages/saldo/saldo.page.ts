@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { PaginaConPie } from '../../app/pagina-con-pie';
+import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { PaginaConPie } from '../pagina-con-pie';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { MovimientosComponent } from '../../components/movimientos/movimientos.component';
 import { RetirarSaldoComponent } from '../../components/retirar-saldo/retirar-saldo.component';
 import { IngresarSaldoComponent } from '../../components/ingresar-saldo/ingresar-saldo.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { CarritoProvider } from '../../providers/carrito';
-import { EventosProvider } from '../../providers/eventos';
-import { partirSaldo } from '../home/home-reglas';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { partirSaldo } from '../../providers/juegos/home-reglas';
 
 type Vista = 'movimientos' | 'retirar' | 'ingresar';
 const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];

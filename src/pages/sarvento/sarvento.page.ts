@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PaginaVaciaComponent } from '../../app/pagina-vacia';
+import { PaginaVaciaComponent } from '../pagina-vacia';
 
 @Component({
   selector: 'page-sarvento',

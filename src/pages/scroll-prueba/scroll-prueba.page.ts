@@ -4,8 +4,8 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { ApiProvider } from '../../providers/api';
+import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { ApiProvider } from '../../providers/backoffice/api';
 import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos';
 
 /** Development bench for a growing list of lottery tenths. */

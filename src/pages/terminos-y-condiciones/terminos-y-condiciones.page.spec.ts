@@ -2,9 +2,9 @@ import { provideZonelessChangeDetection, signal, type Type } from '@angular/core
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../app/nav';
-import { CarritoProvider } from '../../providers/carrito';
-import { GlobalProvider } from '../../providers/global';
+import { NavService } from '../../providers/navegacion/nav';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { GlobalProvider } from '../../providers/comun/global';
 import { provideFakes } from '../../platform/fakes';
 import { environment } from '../../environments/environment';
 import { JuegoResponsablePage } from '../juego-responsable/juego-responsable.page';

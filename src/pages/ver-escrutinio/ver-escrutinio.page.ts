@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../app/en-construccion';
-import { calcularAnteriorPosterior, calcularCentenar } from '../../models/premio-checker';
+import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { calcularAnteriorPosterior, calcularCentenar } from '../../providers/sorteos/premio-checker';
 import { premioEn, texto, textoImporte, type ResultadoSorteo } from '../../models/resultado-sorteo';
 
 interface LineaEscrutinio {

@@ -1,4 +1,4 @@
-import { Generador } from '../generador';
+import { Generador } from '../comun/generador';
 
 /**
  * A pressed box of a coupon: the box widget itself, so the model can switch it on and off on screen.

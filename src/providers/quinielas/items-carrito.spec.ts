@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Carton, JugadaCarrito, Precio } from '../jugada-carrito';
-import { CarritoLauncher } from '../carrito-launcher';
+import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
+import { CarritoLauncher } from '../carrito/carrito-launcher';
 import { itemQuiniela, itemQuinigol } from './items-carrito';
 
 const signosDe = (t: string) => [...t].map((v) => [v]);

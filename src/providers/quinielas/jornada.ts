@@ -1,4 +1,4 @@
-import { comoLista } from '../mensajes';
+import { comoLista } from '../backoffice/mensajes';
 
 interface ItemFecha {
   __text?: unknown;

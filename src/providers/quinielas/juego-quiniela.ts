@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { type Centimos, aEuros } from '../../models/importe';
-import { type Precio, centimosDePrecio } from '../jugada-carrito';
+import { type Precio, centimosDePrecio } from '../carrito/jugada-carrito';
 import { precioElige8, precioJugadaQuinielas } from './precio-jugada';
-import { type Reduccion, reduccionesDeJuego } from '../reduccion';
+import { type Reduccion, reduccionesDeJuego } from '../numeros/reduccion';
 import {
   BoletoQuiniela,
   type Marca,

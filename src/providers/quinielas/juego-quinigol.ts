@@ -1,4 +1,4 @@
-import type { Precio } from '../jugada-carrito';
+import type { Precio } from '../carrito/jugada-carrito';
 import { BoletoQuinigol, PartidoQuinigol } from './boleto';
 import { type FilaEquipo, ServicioQuinielas } from './servicio-quinielas';
 

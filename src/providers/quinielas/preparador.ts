@@ -1,7 +1,7 @@
-import { Generador } from '../generador';
+import { Generador } from '../comun/generador';
 import { textoPunto } from '../../models/importe';
-import { Carton, JugadaCarrito, Precio } from '../jugada-carrito';
-import { PreparadorJugada } from '../preparador-jugada';
+import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
+import { PreparadorJugada } from '../numeros/preparador-jugada';
 import type { JuegoQuiniela } from './juego-quiniela';
 import type { JuegoQuinigol } from './juego-quinigol';
 import { precioJugadaQuinielas } from './precio-jugada';

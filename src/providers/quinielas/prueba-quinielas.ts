@@ -1,6 +1,6 @@
 // Fixtures of the pools tests: a next-draws entry and helpers that mark a coupon through the model.
-import { Generador } from '../generador';
-import { aleatorioConSemilla } from '../aleatorio-prueba';
+import { Generador } from '../comun/generador';
+import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { type BoletoQuiniela, type BoletoQuinigol, marcaDeValor } from './boleto';
 import { JuegoQuiniela } from './juego-quiniela';
 import { JuegoQuinigol } from './juego-quinigol';

@@ -1,7 +1,0 @@
-import type { JuegoBonoloto } from '../../providers/juego-numeros';
-import { TableroSeisNumeros } from '../primitiva/primitiva-reglas';
-
-/** The Bonoloto board page: La Primitiva's boards without keys. */
-export class TableroBonoloto extends TableroSeisNumeros<JuegoBonoloto> {
-  protected override readonly juegoReducida = 'bonoloto';
-}

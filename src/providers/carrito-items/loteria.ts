@@ -1,8 +1,0 @@
-import type { LineaLoteriaCarrito } from '../carrito';
-import { itemsDeLoteria } from '../item-loteria';
-import type { ItemCarrito } from './comun';
-
-/** Items of `jugadasLoterias`: one per line, in list order. */
-export function itemsLoteria(jugadas: LineaLoteriaCarrito[]): ItemCarrito[] {
-  return itemsDeLoteria(jugadas);
-}

@@ -1,8 +1,0 @@
-import type { JugadaCarrito } from '../jugada-carrito';
-import { itemQuinigol } from '../quinielas/items-carrito';
-import type { ItemCarrito } from './comun';
-
-/** One item per El Quinigol play; a refusal marks the play's entry. */
-export function itemsQuinigol(jugadas: JugadaCarrito[]): ItemCarrito[] {
-  return jugadas.map((j) => ({ contenido: itemQuinigol(j), marca: (j.fechasApostadasOrdenadoPorSemanas[0] ??= {}) }));
-}

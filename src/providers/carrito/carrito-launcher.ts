@@ -1,0 +1,170 @@
+import { respondida, sesionPerdida, type Resultado, type SinRespuesta } from '../backoffice/api';
+import type { ContenidoCarrito } from './carrito';
+import type { ItemCarrito, ConstructorItems } from './items/comun';
+import { itemsBonoloto } from './items/bonoloto';
+import { itemsEuromillones } from './items/euromillones';
+import { itemsGordo } from './items/gordo';
+import { itemsLoteria } from './items/loteria';
+import { itemsPrimitiva } from './items/primitiva';
+import { itemsQuiniela } from './items/quiniela';
+import { itemsQuinigol } from './items/quinigol';
+
+/** What the sync needs of the back-office client. */
+export interface ApiCarrito {
+  borrarTodosLosItemsCarrito(): Promise<Resultado>;
+  addToCart(contenido: string): Promise<Resultado>;
+}
+
+/**
+ * How a sync ended: every item taken; some item refused (marked in the cart); or it stopped part way because
+ * a call went unanswered or the session was lost, which says nothing about the plays themselves.
+ */
+export type EnvioCarrito = 'ok' | 'rechazado' | 'sin-respuesta';
+
+/** One attempt of a sync: its outcome, or the session was lost on the way. */
+export type IntentoEnvio = EnvioCarrito | 'sesion';
+
+/**
+ * The caller's lost-session rule: runs the attempt again on a new session while it ends with the session lost
+ * (a new session's back-office cart is empty, so each attempt starts from the deletion).
+ */
+export type ConSesionCarrito = (intento: () => Promise<IntentoEnvio>) => Promise<IntentoEnvio | SinRespuesta>;
+
+export interface EventosCarrito {
+  spinner: { emit(v: boolean): void };
+  anadidoAlCarrito: { emit(v: EnvioCarrito): void };
+}
+export interface MsgCarrito {
+  showToast(texto: string, tiempo?: number): void;
+}
+
+export const TOAST_FECHA_NO_VALIDA =
+  'La jugada resaltada ha superado el límite de hora de sellado. Por favor, elimine o modifique la jugada para poder continuar.';
+
+/** The order the back office receives the games in, whatever order the screen shows them. */
+export const ORDEN_ENVIO: readonly { lista: keyof ContenidoCarrito; items: ConstructorItems }[] = [
+  { lista: 'jugadasEuromillones', items: itemsEuromillones },
+  { lista: 'jugadasPrimitiva', items: itemsPrimitiva },
+  { lista: 'jugadasGordo', items: itemsGordo },
+  { lista: 'jugadasLoterias', items: itemsLoteria },
+  { lista: 'jugadasBonoloto', items: itemsBonoloto },
+  { lista: 'jugadasQuiniela', items: itemsQuiniela },
+  { lista: 'jugadasQuinigol', items: itemsQuinigol },
+];
+
+/** Marks every item as not held by the back office. */
+function marcarNoEnviados(items: ItemCarrito[]): void {
+  for (const item of items) item.marca.ulmixAdded = false;
+}
+
+/**
+ * Sends one game's items one after the other; `isCorrect` is false once one was refused. A call without an
+ * answer stops the run (`interrumpido`): that item and the ones after it are marked, since the back office
+ * cannot be said to hold them. A lost session stops it too (`sesionPerdida`), unmarked: the caller may renew.
+ */
+export class AddToCart {
+  isCorrect: boolean | undefined;
+  interrumpido = false;
+  sesionPerdida = false;
+
+  constructor(
+    readonly carritoProvider: ContenidoCarrito,
+    readonly api: ApiCarrito,
+    readonly msg: MsgCarrito,
+    private readonly lista: keyof ContenidoCarrito,
+    private readonly construir: ConstructorItems,
+  ) {}
+
+  async addToCart(): Promise<void> {
+    const items: ItemCarrito[] = this.construir(this.carritoProvider[this.lista] as unknown[]);
+    for (const [i, item] of items.entries()) {
+      const r = await this.api.addToCart(item.contenido);
+      if (!respondida(r) || sesionPerdida(r)) {
+        this.interrumpido = true;
+        this.sesionPerdida = respondida(r);
+        this.pendientes = items.slice(i);
+        return;
+      }
+      const ack = r.acknowledge ?? {};
+      if (ack.status === 'ok') {
+        // Accepted now: a mark left by an earlier refusal no longer applies.
+        if (item.marca.ulmixAdded === false) item.marca.ulmixAdded = true;
+        continue;
+      }
+      this.isCorrect = false;
+      item.marca.ulmixAdded = false;
+      const mensaje = String(ack.message ?? '');
+      if (mensaje.includes('Fecha') && mensaje.includes('no valida')) this.msg.showToast(TOAST_FECHA_NO_VALIDA, 3000);
+    }
+    if (this.isCorrect === undefined) this.isCorrect = true;
+  }
+
+  /** The items not sent, or sent without an answer, once the run stopped. */
+  pendientes: ItemCarrito[] = [];
+}
+
+/**
+ * Rebuilds the back-office cart from the cart store: everything deleted, then every item sent again,
+ * game by game, one request at a time. Creating it starts the run; `terminado` resolves with the
+ * outcome once the last reply was handled. With `conSesion` a lost session is renewed by the caller's
+ * rule and the run starts over on the new session; without it a lost session ends the run unsent.
+ */
+export class CarritoLauncher {
+  readonly terminado: Promise<EnvioCarrito>;
+
+  constructor(
+    carrito: ContenidoCarrito,
+    api: ApiCarrito,
+    eventos: EventosCarrito,
+    msg: MsgCarrito,
+    emitir = true,
+    conSesion?: ConSesionCarrito,
+  ) {
+    this.terminado = this.launcher(carrito, api, eventos, msg, emitir, conSesion);
+  }
+
+  async launcher(
+    carrito: ContenidoCarrito,
+    api: ApiCarrito,
+    eventos: EventosCarrito,
+    msg: MsgCarrito,
+    emitir = true,
+    conSesion?: ConSesionCarrito,
+  ): Promise<EnvioCarrito> {
+    const intento = () => this.enviar(carrito, api, msg);
+    const r = conSesion ? await conSesion(intento) : await intento();
+    const resultado: EnvioCarrito = !respondida(r) || r === 'sesion' ? 'sin-respuesta' : r;
+    // A run that ends without the back office holding the plays says so on each of them.
+    if (r === 'sesion' || !respondida(r)) marcarNoEnviados(todosLosItems(carrito));
+    setTimeout(() => eventos.spinner.emit(false), 300);
+    if (emitir) eventos.anadidoAlCarrito.emit(resultado);
+    return resultado;
+  }
+
+  private async enviar(carrito: ContenidoCarrito, api: ApiCarrito, msg: MsgCarrito): Promise<IntentoEnvio> {
+    // A refused deletion does not stop the items; an unanswered one does, with every play unsent.
+    const borrado = await api.borrarTodosLosItemsCarrito();
+    if (!respondida(borrado)) {
+      marcarNoEnviados(todosLosItems(carrito));
+      return 'sin-respuesta';
+    }
+    if (sesionPerdida(borrado)) return 'sesion';
+    let resultado: EnvioCarrito = 'ok';
+    for (const [k, juego] of ORDEN_ENVIO.entries()) {
+      if ((carrito[juego.lista] as unknown[]).length === 0) continue;
+      const envio = new AddToCart(carrito, api, msg, juego.lista, juego.items);
+      await envio.addToCart();
+      if (envio.sesionPerdida) return 'sesion';
+      if (envio.interrumpido) {
+        marcarNoEnviados([...envio.pendientes, ...todosLosItems(carrito, ORDEN_ENVIO.slice(k + 1))]);
+        return 'sin-respuesta';
+      }
+      if (envio.isCorrect !== true) resultado = 'rechazado';
+    }
+    return resultado;
+  }
+}
+
+function todosLosItems(carrito: ContenidoCarrito, juegos = ORDEN_ENVIO): ItemCarrito[] {
+  return juegos.flatMap((j) => j.items(carrito[j.lista] as unknown[]));
+}

@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { CarritoProvider, type LineaLoteriaCarrito, quitarSemana } from './carrito';
+import { EventosProvider } from '../comun/eventos';
+import { JugadaCarrito, type SemanaJugada } from './jugada-carrito';
+
+const jugada = (semanas: number) =>
+  new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: Array.from({ length: semanas }, () => ({}) as SemanaJugada) });
+const linea = (): LineaLoteriaCarrito => ({ fechasApostadasOrdenadoPorSemanas: [{}] });
+
+function montar() {
+  TestBed.configureTestingModule({});
+  const carrito = TestBed.inject(CarritoProvider);
+  const emitidos: number[] = [];
+  TestBed.inject(EventosProvider).numeroJugadasCarrito.subscribe((n) => emitidos.push(n));
+  return { carrito, emitidos };
+}
+
+describe('CarritoProvider', () => {
+  it.each<[string, (c: CarritoProvider) => void, number]>([
+    ['an empty cart', () => undefined, 0],
+    [
+      'one Euromillones play over three weeks and two lottery lines',
+      (c) => {
+        c.jugadasEuromillones.push(jugada(3));
+        c.jugadasLoterias.push(linea(), linea());
+      },
+      5,
+    ],
+    [
+      'two El Quinigol plays, whatever their weeks hold',
+      (c) => {
+        c.jugadasQuinigol.push(jugada(1), jugada(0));
+      },
+      2,
+    ],
+    [
+      'one La Quiniela play',
+      (c) => {
+        c.jugadasQuiniela.push(jugada(1));
+      },
+      1,
+    ],
+    [
+      'every list at once',
+      (c) => {
+        c.jugadasEuromillones.push(jugada(1));
+        c.jugadasLoterias.push(linea());
+        c.jugadasGordo.push(jugada(2));
+        c.jugadasBonoloto.push(jugada(1));
+        c.jugadasQuiniela.push(jugada(1));
+        c.jugadasQuinigol.push(jugada(3));
+        c.jugadasPrimitiva.push(jugada(2));
+      },
+      9,
+    ],
+  ])('counts %s and emits the same number before resolving', async (_, llenar, esperado) => {
+    const { carrito, emitidos } = montar();
+    llenar(carrito);
+    const promesa = carrito.calcularNumeroJugadas();
+    expect(emitidos).toEqual([esperado]);
+    expect(await promesa).toBe(esperado);
+  });
+
+  it('deleting the only week of a play removes it; one of two leaves the play with one week', () => {
+    const { carrito } = montar();
+    const una = jugada(1);
+    const dos = jugada(2);
+    carrito.jugadasPrimitiva.push(una, dos);
+    expect(quitarSemana(carrito.jugadasPrimitiva, una, 0)).toBe(true);
+    const segunda = dos.fechasApostadasOrdenadoPorSemanas[1];
+    expect(quitarSemana(carrito.jugadasPrimitiva, dos, dos.fechasApostadasOrdenadoPorSemanas[0])).toBe(false);
+    expect(carrito.jugadasPrimitiva).toEqual([dos]);
+    expect(dos.fechasApostadasOrdenadoPorSemanas).toEqual([segunda]);
+  });
+
+  it('after emptying, every list is empty and the next count is 0', async () => {
+    const { carrito } = montar();
+    carrito.jugadasEuromillones.push(jugada(2));
+    carrito.jugadasLoterias.push(linea());
+    carrito.vaciar();
+    expect(await carrito.calcularNumeroJugadas()).toBe(0);
+  });
+});

@@ -1,0 +1,84 @@
+import { Injectable, inject } from '@angular/core';
+import { EventosProvider } from '../comun/eventos';
+import type { JugadaCarrito, SemanaJugada } from './jugada-carrito';
+
+/** A Lotería Nacional or company-lottery line; its lottery pages give the full record. */
+export interface LineaLoteriaCarrito {
+  fechasApostadasOrdenadoPorSemanas: SemanaJugada[];
+  ulmixAdded?: boolean;
+  precio?: { entero: number | string; decimales: string };
+  [campo: string]: unknown;
+}
+
+/** The seven lists of the cart, in this order. */
+export interface ContenidoCarrito {
+  jugadasEuromillones: JugadaCarrito[];
+  jugadasLoterias: LineaLoteriaCarrito[];
+  jugadasGordo: JugadaCarrito[];
+  jugadasBonoloto: JugadaCarrito[];
+  jugadasQuiniela: JugadaCarrito[];
+  jugadasQuinigol: JugadaCarrito[];
+  jugadasPrimitiva: JugadaCarrito[];
+}
+
+/** One unit per week of a play or lottery line; an El Quinigol play is one unit whatever it holds. */
+export function contarJugadas(carrito: ContenidoCarrito): number {
+  const semanas = (lista: { fechasApostadasOrdenadoPorSemanas?: unknown[] }[]) =>
+    lista.reduce((total, j) => total + (j.fechasApostadasOrdenadoPorSemanas?.length ?? 0), 0);
+  return (
+    semanas(carrito.jugadasEuromillones) +
+    semanas(carrito.jugadasLoterias) +
+    semanas(carrito.jugadasGordo) +
+    semanas(carrito.jugadasBonoloto) +
+    semanas(carrito.jugadasQuiniela) +
+    semanas(carrito.jugadasPrimitiva) +
+    carrito.jugadasQuinigol.length
+  );
+}
+
+/**
+ * Removes one week from a number-game play, and the play from its list when no week is left.
+ * Returns whether the play is gone.
+ */
+export function quitarSemana(lista: JugadaCarrito[], jugada: JugadaCarrito, semana: SemanaJugada | number): boolean {
+  const semanas = jugada.fechasApostadasOrdenadoPorSemanas;
+  const i = typeof semana === 'number' ? semana : semanas.indexOf(semana);
+  if (i >= 0 && i < semanas.length) semanas.splice(i, 1);
+  if (semanas.length > 0) return false;
+  const j = lista.indexOf(jugada);
+  if (j >= 0) lista.splice(j, 1);
+  return true;
+}
+
+/** The customer's cart, in memory for the run. */
+@Injectable({ providedIn: 'root' })
+export class CarritoProvider implements ContenidoCarrito {
+  private readonly eventos = inject(EventosProvider);
+
+  jugadasEuromillones: JugadaCarrito[] = [];
+  jugadasLoterias: LineaLoteriaCarrito[] = [];
+  jugadasGordo: JugadaCarrito[] = [];
+  jugadasBonoloto: JugadaCarrito[] = [];
+  jugadasQuiniela: JugadaCarrito[] = [];
+  jugadasQuinigol: JugadaCarrito[] = [];
+  jugadasPrimitiva: JugadaCarrito[] = [];
+
+  calcularNumeroJugadas(): Promise<number> {
+    return new Promise((resolve) => {
+      const total = contarJugadas(this);
+      this.eventos.numeroJugadasCarrito.emit(total);
+      resolve(total);
+    });
+  }
+
+  /** Every list replaced by an empty one (after an order or a withdrawal). */
+  vaciar(): void {
+    this.jugadasEuromillones = [];
+    this.jugadasLoterias = [];
+    this.jugadasGordo = [];
+    this.jugadasBonoloto = [];
+    this.jugadasQuiniela = [];
+    this.jugadasQuinigol = [];
+    this.jugadasPrimitiva = [];
+  }
+}

@@ -1,0 +1,8 @@
+import type { LineaLoteriaCarrito } from '../carrito';
+import { itemsDeLoteria } from '../../loteria/item-loteria';
+import type { ItemCarrito } from './comun';
+
+/** Items of `jugadasLoterias`: one per line, in list order. */
+export function itemsLoteria(jugadas: LineaLoteriaCarrito[]): ItemCarrito[] {
+  return itemsDeLoteria(jugadas);
+}

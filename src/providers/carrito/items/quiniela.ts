@@ -1,0 +1,8 @@
+import type { JugadaCarrito } from '../jugada-carrito';
+import { itemQuiniela } from '../../quinielas/items-carrito';
+import type { ItemCarrito } from './comun';
+
+/** One item per La Quiniela play; a refusal marks the play's entry. */
+export function itemsQuiniela(jugadas: JugadaCarrito[]): ItemCarrito[] {
+  return jugadas.map((j) => ({ contenido: itemQuiniela(j), marca: (j.fechasApostadasOrdenadoPorSemanas[0] ??= {}) }));
+}

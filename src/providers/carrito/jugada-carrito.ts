@@ -1,0 +1,89 @@
+import { CERO, type Centimos, aEuros, euros, leerBackOfficeO0, leerPunto } from '../../models/importe';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { Reduccion } from '../numeros/reduccion';
+
+/** One board: numbers and keys as texts. The pools use lists of signs per match. */
+export class Carton<T = string> {
+  numbers: T[];
+  keys: string[];
+  isReducida?: boolean[];
+  isElige8?: boolean[];
+  constructor(numbers: T[] = [], keys: string[] = []) {
+    this.numbers = numbers;
+    this.keys = keys;
+  }
+}
+
+/** A price split into its whole part and the text of its decimals ("00", "50", "25"), rounded to the cent. */
+export class Precio {
+  entero: number;
+  decimales: string;
+  constructor(valor: number | string) {
+    const c = typeof valor === 'number' ? euros(valor) : leerBackOfficeO0(valor);
+    this.entero = Math.trunc(aEuros(c));
+    this.decimales = String(Math.abs(c) % 100).padStart(2, '0');
+  }
+}
+
+/** The cents of a price record; a missing or unreadable one counts 0 so a total never breaks. */
+export function centimosDePrecio(p: { entero?: unknown; decimales?: unknown } | undefined | null): Centimos {
+  return p ? (leerPunto(`${String(p.entero ?? 0).trim()}.${String(p.decimales ?? '00').trim()}`) ?? CERO) : CERO;
+}
+
+/** The price as the back office reads it: "7.50". */
+export function precioComoTexto(p: { entero: number | string; decimales: string }): string {
+  return `${p.entero}.${p.decimales}`;
+}
+
+export type ClaveDia =
+  | 'martes'
+  | 'viernes'
+  | 'jueves'
+  | 'sabado'
+  | 'domingo'
+  | 'Lunes'
+  | 'Martes'
+  | 'Miercoles'
+  | 'Jueves'
+  | 'Viernes'
+  | 'Sabado';
+
+/** The draws of one week of a play, with the price of the entry. */
+export interface SemanaJugada extends Partial<Record<ClaveDia, DiaSorteo>> {
+  fecha?: { fecha: string; fechaCierre: string };
+  precio?: Precio;
+  joker?: boolean;
+  ulmixAdded?: boolean;
+}
+
+const CAMPOS_NO_DIA = new Set(['precio', 'joker', 'ulmixAdded', 'fecha']);
+
+/** The draw days of an entry, in the order they were put in. */
+export function diasDeSemana(semana: SemanaJugada): DiaSorteo[] {
+  return Object.entries(semana)
+    .filter(([clave, valor]) => !CAMPOS_NO_DIA.has(clave) && valor && typeof valor === 'object')
+    .map(([, valor]) => valor as DiaSorteo);
+}
+
+export type TablaApuestas = Readonly<Record<string, number>>;
+
+/** One play of one game waiting in the cart. */
+export class JugadaCarrito {
+  selected: Carton<any>[] = [];
+  fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
+  numeroJugadas = 0;
+  reducida?: Reduccion;
+  apuestas?: TablaApuestas | number;
+  customMenuComponent?: undefined;
+  isMultiple = false;
+  modoDeJuego?: 'automatico' | 'manual';
+  joker?: boolean;
+  isSemanal?: boolean;
+  precio?: Precio;
+  isElige8?: boolean;
+  provider?: unknown;
+
+  constructor(datos: Partial<JugadaCarrito> = {}) {
+    Object.assign(this, datos);
+  }
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it, vi } from 'vitest';
+import { caducidadFechasResultados, caducidadResultados, moverCredencialesASeguro } from './almacenamiento';
+import type { AlmacenClaveValor, CredencialesSeguras } from '../../platform/interfaces';
+
+const s = (d: Date) => Math.floor(d.getTime() / 1000);
+const a = (h: number, m: number) => new Date(2027, 0, 4, h, m);
+
+describe('results cache expiry', () => {
+  it.each([
+    [a(18, 10), a(22, 10)],
+    [a(1, 0), a(6, 0)],
+    [a(6, 59), a(11, 59)],
+    [a(12, 30), a(17, 30)],
+    [a(0, 59), a(1, 14)],
+    [a(19, 0), a(19, 15)],
+    [a(23, 50), new Date(2027, 0, 5, 0, 5)],
+  ])('"Resultados" written at %s expires at %s', (escrito, hasta) => {
+    expect(caducidadResultados(escrito)).toBe(s(hasta));
+  });
+
+  it.each([
+    [a(18, 30), new Date(2027, 0, 5, 0, 30)],
+    [a(19, 0), a(19, 15)],
+    [a(1, 0), a(7, 0)],
+    [a(6, 0), a(12, 0)],
+    [a(12, 0), a(18, 0)],
+    [a(17, 59), a(18, 14)],
+  ])('pools draw dates written at %s expire at %s', (escrito, hasta) => {
+    expect(caducidadFechasResultados(escrito)).toBe(s(hasta));
+  });
+
+  it('counts from whole seconds of the moment of writing', () => {
+    expect(caducidadFechasResultados(new Date(2027, 0, 4, 19, 0, 0, 999))).toBe(s(a(19, 15)));
+  });
+});
+
+function plano(inicial: Record<string, string>): AlmacenClaveValor & { datos: Map<string, string> } {
+  const datos = new Map(Object.entries(inicial));
+  return {
+    datos,
+    getItem: (k) => datos.get(k) ?? null,
+    setItem: (k, v) => void datos.set(k, v),
+    removeItem: (k) => void datos.delete(k),
+    claves: () => [...datos.keys()],
+  };
+}
+
+type Fallo = 'escribir' | 'password' | 'pierde' | 'cambia';
+
+/** A secure store failing in one way: every write, the second write, writes that vanish, or values read back changed. */
+function seguro(
+  inicial: Record<string, string> = {},
+  fallo?: Fallo,
+): CredencialesSeguras & { datos: Map<string, string> } {
+  const datos = new Map(Object.entries(inicial));
+  return {
+    datos,
+    get: async (k) => (fallo === 'cambia' && datos.has(k) ? datos.get(k) + '?' : (datos.get(k) ?? null)),
+    set: vi.fn(async (k: string, v: string) => {
+      if (fallo === 'escribir' || (fallo === 'password' && k === 'password')) throw new Error('keystore');
+      if (fallo !== 'pierde') datos.set(k, v);
+    }),
+    remove: async (k) => void datos.delete(k),
+  };
+}
+
+describe('moverCredencialesASeguro', () => {
+  it('moves both credentials once and leaves other keys alone', async () => {
+    const local = plano({ usuario: 'ana@x.es', password: 'p4ss', notificacionAvisos: 'true' });
+    const sec = seguro();
+    await moverCredencialesASeguro(local, sec);
+    expect(Object.fromEntries(sec.datos)).toEqual({ usuario: 'ana@x.es', password: 'p4ss' });
+    expect(Object.fromEntries(local.datos)).toEqual({ notificacionAvisos: 'true' });
+    await moverCredencialesASeguro(local, sec);
+    expect(sec.set).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps credentials already in secure storage and drops the plain copies', async () => {
+    const local = plano({ usuario: 'viejo', password: 'vieja' });
+    const sec = seguro({ usuario: 'nuevo', password: 'nueva' });
+    await moverCredencialesASeguro(local, sec);
+    expect(Object.fromEntries(sec.datos)).toEqual({ usuario: 'nuevo', password: 'nueva' });
+    expect(local.datos.size).toBe(0);
+  });
+
+  it('does nothing when plain storage holds no credentials', async () => {
+    const sec = seguro();
+    await moverCredencialesASeguro(plano({}), sec);
+    expect(sec.set).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Fallo]>([
+    ['refuses every write', 'escribir'],
+    ['refuses the password after the name', 'password'],
+    ['loses what it was given', 'pierde'],
+    ['reads back something else', 'cambia'],
+  ])('keeps the plain copies when secure storage %s, and logs no value', async (_, fallo) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const local = plano({ usuario: 'ana', password: 'secreta' });
+    const roto = seguro({}, fallo);
+    await moverCredencialesASeguro(local, roto);
+    expect(Object.fromEntries(local.datos)).toEqual({ usuario: 'ana', password: 'secreta' });
+    expect(roto.datos.size).toBe(0);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secreta');
+    // The next start, with a store that works, moves them.
+    const sano = seguro(Object.fromEntries(roto.datos));
+    await moverCredencialesASeguro(local, sano);
+    expect(Object.fromEntries(sano.datos)).toEqual({ usuario: 'ana', password: 'secreta' });
+    expect(local.datos.size).toBe(0);
+    error.mockRestore();
+  });
+});

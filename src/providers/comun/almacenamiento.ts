@@ -1,0 +1,87 @@
+import type { AlmacenClaveValor, CredencialesSeguras } from '../../platform/interfaces';
+
+/** Secure credential storage. */
+export const CLAVE_USUARIO = 'usuario';
+export const CLAVE_PASSWORD = 'password';
+
+/** Persistent local storage. */
+export const CLAVE_REFRESCAR_APP = 'refrescarApp';
+export const CLAVE_NOTIFICACION_AVISOS = 'notificacionAvisos';
+export const CLAVE_NOTIFICACION_VALIDAR = 'notificacionValidar';
+export const CLAVE_NOTIFICACION_ESCRUTAR = 'notificacionEscrutar';
+
+/** Entry names of the expiring store, per-session storage. */
+export const CACHE_RESULTADOS = 'Resultados';
+export const CACHE_RESULTADOS_QUINIELA = 'ResultadosQuiniela';
+export const CACHE_RESULTADOS_QUINIGOL = 'ResultadosQuinigol';
+/** Entry name of the expiring store, persistent storage. */
+export const CACHE_LOTERIA_TERMINAL = 'loteriaTerminal';
+
+const MINUTO = 60;
+const HORA = 60 * MINUTO;
+
+function segundos(fecha: Date): number {
+  return Math.floor(fecha.getTime() / 1000);
+}
+
+/** Expiry (Unix seconds) of the latest-results cache written at `ahora`, by the local hour. */
+export function caducidadResultados(ahora: Date = new Date()): number {
+  const hora = ahora.getHours();
+  const duracion = [1, 6, 12].includes(hora) ? 5 * HORA : hora === 18 ? 4 * HORA : 15 * MINUTO;
+  return segundos(ahora) + duracion;
+}
+
+/** Expiry (Unix seconds) of the pools draw-date caches written at `ahora`, by the local hour. */
+export function caducidadFechasResultados(ahora: Date = new Date()): number {
+  const hora = ahora.getHours();
+  const duracion = [1, 6, 12, 18].includes(hora) ? 6 * HORA : 15 * MINUTO;
+  return segundos(ahora) + duracion;
+}
+
+/**
+ * Moves sign-in credentials an earlier install left in plain persistent storage into secure storage,
+ * then removes them from plain storage. Credentials already in secure storage are newer and win.
+ * Plain copies are only removed once the secure copies read back equal, so nothing is lost.
+ */
+export async function moverCredencialesASeguro(local: AlmacenClaveValor, seguro: CredencialesSeguras): Promise<void> {
+  let usuario: string | null;
+  let password: string | null;
+  try {
+    usuario = local.getItem(CLAVE_USUARIO);
+    password = local.getItem(CLAVE_PASSWORD);
+  } catch {
+    return;
+  }
+  if (usuario === null && password === null) return;
+  let escribiendo = false;
+  try {
+    const yaSeguro = await seguro.get(CLAVE_USUARIO);
+    if (!yaSeguro && usuario) {
+      escribiendo = true;
+      await seguro.set(CLAVE_USUARIO, usuario);
+      if (password !== null) await seguro.set(CLAVE_PASSWORD, password);
+      const leidos = [await seguro.get(CLAVE_USUARIO), password === null ? null : await seguro.get(CLAVE_PASSWORD)];
+      if (leidos[0] !== usuario || leidos[1] !== password) throw new Error('no se leen igual');
+    }
+  } catch {
+    // Keep the plain copies for the next start rather than losing the sign-in, and leave no half-written
+    // pair behind (a name alone would count as newer next time). Values are never logged.
+    console.error('Almacenamiento: no se pudieron pasar las credenciales al almacén seguro');
+    if (escribiendo) {
+      await seguro.remove(CLAVE_USUARIO).catch(() => undefined);
+      await seguro.remove(CLAVE_PASSWORD).catch(() => undefined);
+    }
+    return;
+  }
+  local.removeItem(CLAVE_USUARIO);
+  local.removeItem(CLAVE_PASSWORD);
+}
+
+/** Forgets the stored sign-in (after a deletion or a closure); a failed removal is only logged. */
+export async function borrarCredenciales(credenciales: CredencialesSeguras): Promise<void> {
+  await Promise.all(
+    [CLAVE_USUARIO, CLAVE_PASSWORD].map((c) =>
+      credenciales.remove(c).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
+    ),
+  );
+}

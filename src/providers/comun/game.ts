@@ -1,0 +1,29 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { DocumentosService } from '../../platform/documentos';
+import { ApiProvider } from '../backoffice/api';
+import { type FuenteAleatoria, Generador } from './generador';
+import { MsgProvider } from './msg';
+import { ReglasTablero } from '../numeros/tablero';
+
+/** The random source of boards; tests give a seeded one. */
+export const FUENTE_ALEATORIA = new InjectionToken<FuenteAleatoria>('FUENTE_ALEATORIA', {
+  providedIn: 'root',
+  factory: () => Math.random,
+});
+
+/** The board service every game screen shares. */
+@Injectable({ providedIn: 'root' })
+export class GameProvider extends ReglasTablero {
+  constructor() {
+    const msg = inject(MsgProvider);
+    const api = inject(ApiProvider);
+    const documentos = inject(DocumentosService);
+    super({
+      aviso: (texto) => msg.showToast(texto),
+      pedirReducidas: () => api.getReducidas(),
+      leerMensajesJuegos: () => documentos.leer('config', 'mensajesJuegos'),
+      generador: new Generador(inject(FUENTE_ALEATORIA)),
+    });
+    void this.getReducidas();
+  }
+}

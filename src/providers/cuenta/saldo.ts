@@ -1,0 +1,63 @@
+// The customer's balance: how it is shown and how it is read again from the movements. No Angular here.
+import type { ApiProvider } from '../backoffice/api';
+import { respondida, sesionPerdida } from '../backoffice/api';
+import type { GlobalProvider } from '../comun/global';
+import { comoLista } from '../backoffice/mensajes';
+import { saldoDeMovimientos } from '../pago/pago-formas';
+
+export { saldoDeMovimientos };
+
+export type ResultadoRefresco = 'movimientos' | 'sin-movimientos' | 'sin-respuesta';
+
+const REPETICIONES = 5;
+const PAUSA_MS = 1000;
+
+const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+type ApiSaldo = Pick<ApiProvider, 'getConsultarMovimientos' | 'loginConLocalStorage'>;
+
+/**
+ * The shared refresh after a payment, a deposit or a withdrawal: the balance from the newest movement.
+ * A lost session signs in again with the stored credentials; at most five repeats a second apart, then it
+ * stops quietly. A read or sign-in without an answer stops it at once: the back office is not reachable.
+ */
+export async function actualizarDatosUsuario(
+  api: ApiSaldo,
+  g: Pick<GlobalProvider, 'actualizarUsuario'>,
+): Promise<ResultadoRefresco> {
+  for (let i = 0; i <= REPETICIONES; i++) {
+    if (i > 0) await esperar(PAUSA_MS);
+    const r = await api.getConsultarMovimientos();
+    if (!respondida(r)) break;
+    const ack = r.acknowledge;
+    if (!ack || typeof ack !== 'object') continue;
+    const saldo = ack.movimientos ? saldoDeMovimientos(ack.movimientos) : undefined;
+    if (saldo !== undefined) {
+      g.actualizarUsuario({ saldo });
+      return 'movimientos';
+    }
+    if (!ack.movimientos && String(ack.message ?? '').includes('Sin movimientos en la cuenta'))
+      return 'sin-movimientos';
+    if ((sesionPerdida(r) || String(ack.errorCode ?? '') === '60') && (await api.loginConLocalStorage()) !== 'OK')
+      break;
+  }
+  console.warn('Saldo: no se pudo leer el saldo de los movimientos');
+  return 'sin-respuesta';
+}
+
+/**
+ * How many movements the account holds: the back office's own record of a money call. 'sesion' when the
+ * session was lost; undefined when the movements could not be read.
+ */
+export async function contarMovimientos(
+  api: Pick<ApiProvider, 'getConsultarMovimientos'>,
+): Promise<number | 'sesion' | undefined> {
+  const r = await api.getConsultarMovimientos();
+  if (!respondida(r)) return undefined;
+  const ack = r.acknowledge;
+  if (!ack || typeof ack !== 'object') return undefined;
+  if (ack.movimientos) return comoLista((ack.movimientos as { reg?: unknown }).reg).length;
+  if (String(ack.message ?? '').includes('Sin movimientos en la cuenta')) return 0;
+  if (sesionPerdida(r) || String(ack.errorCode ?? '') === '60') return 'sesion';
+  return undefined;
+}

@@ -1,0 +1,277 @@
+import type { DiaComponent } from '../../components/dia/dia.component';
+import { claveBonoloto } from '../backoffice/comandos';
+import type { ConfigNumerosBase } from '../numeros/config-base';
+import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
+import { Precio } from '../carrito/jugada-carrito';
+import type { JuegoNumeros, JuegoPrimitiva } from '../numeros/juego-numeros';
+import { LineaLoteria, type DiaLoteria } from '../loteria/linea-loteria';
+import type {
+  PaginaConfigBonoloto,
+  PaginaConfigEuromillones,
+  PaginaConfigGordo,
+  PaginaConfigPrimitiva,
+} from '../numeros/pagina-config';
+import {
+  PreparadorJugadaBonoloto,
+  PreparadorJugadaEuromillones,
+  PreparadorJugadaGordo,
+  PreparadorJugadaPrimitiva,
+} from '../numeros/preparador-jugada';
+import { PreparadorJugadaLoteria } from '../loteria/preparador-jugada-loteria';
+import type { JugadaCarrito } from '../carrito/jugada-carrito';
+import type { JuegoQuiniela } from '../quinielas/juego-quiniela';
+import type { JuegoQuinigol } from '../quinielas/juego-quinigol';
+import { type PaginaQuinielas, PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../quinielas/preparador';
+import type { PaginaLoteriaSinPantalla } from '../numeros/fake-pages';
+import { ProximoSorteo, type ApiProximoSorteo } from '../sorteos/proximo-sorteo';
+import { comoLista } from '../numeros/reduccion';
+import { nombreMes } from '../../pipes/nombre-mes.pipe';
+import { aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
+
+/** One draw of the tenth stock, as the quick play reads it. */
+export interface SorteoLoteria {
+  fecha?: string;
+  nombre?: string;
+  precio?: string;
+  imagen?: string;
+  _idSorteo?: string;
+  decimos?: { decimo?: { numero?: string; stock?: string } | { numero?: string; stock?: string }[] } | '';
+}
+
+/** A quick-play row: its title and its count as text. */
+export interface FilaJugadaRapida {
+  titulo: string | (() => string);
+  numeroJugadas: string | number;
+}
+
+type PaginaNumeros<P extends JuegoNumeros> = ConfigNumerosBase<P>;
+
+export interface OpcionesGenerador {
+  api: ApiProximoSorteo;
+  filas: readonly FilaJugadaRapida[];
+  euromillon: PaginaNumeros<JuegoNumeros> & PaginaConfigEuromillones;
+  primitiva: PaginaNumeros<JuegoPrimitiva> & PaginaConfigPrimitiva;
+  gordo: PaginaNumeros<JuegoNumeros> & PaginaConfigGordo;
+  bonoloto: PaginaNumeros<JuegoNumeros> & PaginaConfigBonoloto;
+  proximoSorteoLoteriaJueves?: SorteoLoteria;
+  proximoSorteoLoteriaSabado?: SorteoLoteria;
+  loteria: PaginaLoteriaSinPantalla;
+  quiniela: PaginaQuinielas<JuegoQuiniela>;
+  quinigol: PaginaQuinielas<JuegoQuinigol>;
+  /** The back-office base address; a draw's image path is appended to it. */
+  baseUrl: string;
+  /** Opens the cart page once every row is in the cart. */
+  abrirCarrito(): Promise<unknown> | void;
+  /** Told when a game has no next draw and its row could not be played. */
+  avisar?(texto: string): void;
+  aleatorio?: () => number;
+}
+
+export const NOMBRE_JUEGO_FILA: Record<string, string> = {
+  Euromillones: 'Euromillones',
+  'La primitiva': 'La Primitiva',
+  'El gordo': 'El Gordo',
+  Bonoloto: 'Bonoloto',
+  'La quiniela': 'La Quiniela',
+  Quinigol: 'El Quinigol',
+};
+
+/** A row's title, which the row component holds as a signal input. */
+export function tituloDe(fila: Pick<FilaJugadaRapida, 'titulo'>): string {
+  return typeof fila.titulo === 'function' ? fila.titulo() : fila.titulo;
+}
+
+/**
+ * Builds one automatic play of every quick-play row for its game's next draw, and a tenth line for each
+ * lottery row, through the games' own builders on pages without a screen; then opens the cart.
+ */
+export class GeneradorJugadaTodosBotes {
+  private readonly proximo: ProximoSorteo;
+
+  constructor(private readonly o: OpcionesGenerador) {
+    this.proximo = new ProximoSorteo(o.api);
+  }
+
+  /** The rows in order, each waiting for the one before; a row at 0 is skipped. */
+  async generarTodo(): Promise<void> {
+    for (const fila of this.o.filas) {
+      const n = parseInt(String(fila.numeroJugadas), 10) || 0;
+      if (n <= 0) continue;
+      const titulo = tituloDe(fila);
+      try {
+        await this.generarFila(titulo, n);
+      } catch (e) {
+        // One row that cannot be built must not keep the others out of the cart.
+        console.error(`Jugada rápida: no se pudo generar ${titulo}`, e);
+      }
+    }
+    await this.o.abrirCarrito();
+  }
+
+  private generarFila(titulo: string, n: number): Promise<void> {
+    switch (titulo) {
+      case 'Euromillones':
+        return this.generarEuromillon(n);
+      case 'La primitiva':
+        return this.generarPrimitiva(n);
+      case 'El gordo':
+        return this.generarGordo(n);
+      case 'Bonoloto':
+        return this.generarBonoloto(n);
+      case 'La quiniela':
+        return this.generarQuiniela(n);
+      case 'Quinigol':
+        return this.generarQuinigol(n);
+      case 'Lotería jueves':
+      case 'Lotería sábado':
+        return this.generarLoteria(n, titulo);
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  generarEuromillon(n: number): Promise<void> {
+    return this.numeros(
+      'Euromillones',
+      this.o.euromillon,
+      n,
+      () => this.proximo.proximoEuromillon(),
+      () => new PreparadorJugadaEuromillones(this.o.euromillon).prepararJugada(),
+    );
+  }
+
+  generarPrimitiva(n: number): Promise<void> {
+    // The Joker is not in the quick play's total, so it stays off.
+    this.o.primitiva.provider.joker = false;
+    return this.numeros(
+      'La primitiva',
+      this.o.primitiva,
+      n,
+      () => this.proximo.proximaPrimitiva(),
+      () => new PreparadorJugadaPrimitiva(this.o.primitiva).prepararJugada(),
+    );
+  }
+
+  generarGordo(n: number): Promise<void> {
+    return this.numeros(
+      'El gordo',
+      this.o.gordo,
+      n,
+      () => this.proximo.proximoGordo(),
+      () => new PreparadorJugadaGordo(this.o.gordo).prepararJugada(),
+    );
+  }
+
+  generarBonoloto(n: number): Promise<void> {
+    return this.numeros(
+      'Bonoloto',
+      this.o.bonoloto,
+      n,
+      () => this.proximo.proximaBonoloto(),
+      () => new PreparadorJugadaBonoloto(this.o.bonoloto).prepararJugada(),
+    );
+  }
+
+  /** The Elige 8, a reduced system and a multiple are not in the quick play's total, so they stay off. */
+  async generarQuiniela(n: number): Promise<void> {
+    const p = this.o.quiniela.provider;
+    p.elige8 = false;
+    p.reducidaElegida = undefined;
+    await this.quinielas('La quiniela', this.o.quiniela, this.o.quiniela.carritoProvider.jugadasQuiniela, n, () =>
+      new PreparadorJugadaQuiniela(this.o.quiniela).prepararJugada(true),
+    );
+  }
+
+  generarQuinigol(n: number): Promise<void> {
+    return this.quinielas('Quinigol', this.o.quinigol, this.o.quinigol.carritoProvider.jugadasQuinigol, n, () =>
+      new PreparadorJugadaQuinigol(this.o.quinigol).prepararJugada(true),
+    );
+  }
+
+  /** One automatic play of n columns on the next matchday; without a matchday the play is taken back. */
+  private async quinielas(
+    titulo: string,
+    pagina: PaginaQuinielas<JuegoQuiniela | JuegoQuinigol>,
+    lista: JugadaCarrito[],
+    n: number,
+    construir: () => Promise<unknown>,
+  ): Promise<void> {
+    pagina.numeroDeApuestasComponent.numeroJugadas = n;
+    pagina.provider.apuestas = n;
+    pagina.provider.isMultiple = false;
+    const antes = lista.length;
+    await construir();
+    const jugada = lista[lista.length - 1];
+    if (lista.length > antes && !jugada?.fechasApostadasOrdenadoPorSemanas[0]?.fecha?.fecha) {
+      lista.pop();
+      this.sinSorteo(titulo);
+    }
+  }
+
+  private sinSorteo(titulo: string): void {
+    this.o.avisar?.(`No hay próximo sorteo de ${NOMBRE_JUEGO_FILA[titulo] ?? titulo}: no se ha añadido su jugada`);
+  }
+
+  /**
+   * One automatic play of n bets on the next draw alone. A reduced system or multiple left over from an
+   * earlier play is dropped, so the play is the one the quick play priced.
+   */
+  private async numeros<P extends JuegoNumeros>(
+    titulo: string,
+    pagina: PaginaNumeros<P>,
+    n: number,
+    proximo: () => Promise<DiaComponent | undefined>,
+    construir: () => Promise<void>,
+  ): Promise<void> {
+    pagina.numeroDeApuestasComponent.numeroJugadas = n;
+    const dia = await proximo();
+    if (!dia) {
+      this.sinSorteo(titulo);
+      return;
+    }
+    const p = pagina.provider;
+    p.reducidaElegida = undefined;
+    p.restoreNormalNumbersAndKeys();
+    p.setNormalGame();
+    p.fechasApostadas = [dia];
+    const clave: ClaveDia = p.nombreClass === 'BonolotoProvProvider' ? claveBonoloto(dia) : (dia.diaSemana as ClaveDia);
+    const semana: SemanaJugada = { [clave]: dia };
+    p.fechasApostadasOrdenadoPorSemanas = [semana];
+    await construir();
+  }
+
+  /** One randomly picked tenth of the row's draw, n of them; nothing when the draw is missing or has no tenth. */
+  async generarLoteria(n: number, titulo: string): Promise<void> {
+    const sorteo = titulo === 'Lotería jueves' ? this.o.proximoSorteoLoteriaJueves : this.o.proximoSorteoLoteriaSabado;
+    const decimos = comoLista(sorteo && sorteo.decimos ? sorteo.decimos.decimo : undefined);
+    if (!sorteo || decimos.length === 0) return;
+    const pagina = this.o.loteria;
+    const lp = pagina.provider;
+    lp.selected = [];
+    const aleatorio = this.o.aleatorio ?? Math.random;
+    const elegido =
+      decimos.length > 1 ? decimos[Math.min(decimos.length - 1, Math.floor(aleatorio() * decimos.length))] : decimos[0];
+    const linea = new LineaLoteria(this.o.api);
+    linea.numero = String(elegido.numero ?? '');
+    linea.stock = String(elegido.stock ?? '');
+    linea.cantidad = n;
+    linea.imagen = this.o.baseUrl + (sorteo.imagen ?? '');
+    linea.precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(sorteo.precio), n)));
+    const fecha = sorteo.fecha ?? '';
+    const dia: DiaLoteria = {
+      activo: true,
+      diaMes: fecha.slice(0, 2),
+      fechaCompleta: fecha,
+      mes: nombreMes(fecha),
+      precio: linea.precio,
+    };
+    linea.fechasApostadasOrdenadoPorSemanas = [dia];
+    // The builder adds the draw day to the line's own day list.
+    linea.fecha = [];
+    lp.fechasApostadas = [dia as never];
+    lp.fechasApostadasOrdenadoPorSemanas = [dia];
+    lp.selected = [linea as never];
+    pagina.idSorteoElegido = sorteo._idSorteo;
+    await new PreparadorJugadaLoteria(pagina).prepararJugada();
+  }
+}

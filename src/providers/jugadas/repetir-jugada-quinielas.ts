@@ -1,0 +1,238 @@
+// Repeat of a pools play: the columns rebuilt from the play text on the game's play service, priced, and
+// handed to the game's play builder once the next matchday is known.
+import { Generador } from '../comun/generador';
+import { Carton, type JugadaCarrito, type Precio } from '../carrito/jugada-carrito';
+import type { ApiProximoSorteo } from '../sorteos/proximo-sorteo';
+import { ConversorApuestaQuiniela, ConversorApuestaQuinigol } from '../carrito/conversor-apuesta';
+import {
+  ANADIDA,
+  RepetirJugada,
+  precioDe,
+  type EventosRepetir,
+  type JugadaARepetir,
+  type MsgRepetir,
+} from './repetir-jugada';
+
+export const REDUCIDA_QUINIELA = 'No se pueden repetir jugadas reducidas de La Quiniela';
+export const REDUCIDA_QUINIGOL = 'No se puede repetir una jugada reducida';
+export const SIN_JORNADA = 'No se ha podido añadir la jugada: no hay una jornada abierta';
+
+/** What a repeat uses of a pools play service. */
+export interface ServicioQuinielas {
+  selected: Carton<string[]>[];
+  isMultiple: boolean;
+  apuestas: unknown;
+  haySorteos?: boolean;
+  generarPartidos(): Promise<unknown>;
+}
+export interface ServicioQuiniela extends ServicioQuinielas {
+  elige8?: boolean;
+  reducidaElegida?: unknown;
+  restoreNormalNumbersAndKeys(): void;
+}
+export interface CarritoQuinielas {
+  jugadasQuiniela: JugadaCarrito[];
+  jugadasQuinigol: JugadaCarrito[];
+}
+
+/** The entry page a pools builder reads, without a screen. */
+export interface PaginaRepeticion<S> {
+  provider: S;
+  modoDeJuegoComponent: { modo: string };
+  numeroDeApuestasComponent: { numeroJugadas: number | string };
+  generador: Generador;
+  carritoProvider: CarritoQuinielas;
+}
+export type CrearPreparador<S> = (pagina: PaginaRepeticion<S>) => {
+  prepararJugada(regenerar?: boolean, conservar?: boolean, precio?: Precio): Promise<unknown>;
+};
+
+const producto = (listas: string[][]) => listas.reduce((n, l) => n * l.length, 1);
+
+abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends RepetirJugada {
+  numeroJugadas = 0;
+
+  constructor(
+    jugada: JugadaARepetir,
+    readonly provider: S,
+    msg: MsgRepetir,
+    eventos: EventosRepetir,
+    readonly carritoProvider: CarritoQuinielas,
+    api: ApiProximoSorteo,
+    private readonly crearPreparador: CrearPreparador<S>,
+  ) {
+    super(jugada, msg, undefined, eventos, api);
+  }
+
+  protected abstract readonly reducida: string;
+  protected antesDeConfirmar(): void {
+    /* La Quiniela drops a chosen system */
+  }
+  abstract formarSelected(): void;
+  abstract setMultiple(): void;
+  /** Bets and price of the columns. */
+  abstract calcularPrecio(): { apuestas: number; precio: Precio };
+
+  volverAJugar(): Promise<boolean> {
+    if (this.jugada.j.includes('aa')) {
+      this.msg.showToast(this.reducida);
+      return Promise.resolve(false);
+    }
+    return this.enExclusiva(async () => {
+      this.antesDeConfirmar();
+      if (!(await this.msg.showAlertRepetirJugada())) return false;
+      this.formarSelected();
+      this.setMultiple();
+      return this.anadirAlCarro();
+    });
+  }
+
+  private async anadirAlCarro(): Promise<boolean> {
+    const { apuestas, precio } = this.calcularPrecio();
+    this.numeroJugadas = apuestas;
+    this.provider.apuestas = apuestas;
+    await this.provider.generarPartidos();
+    if (this.provider.haySorteos === false) {
+      this.msg.showToast(SIN_JORNADA);
+      return false;
+    }
+    const pagina: PaginaRepeticion<S> = {
+      provider: this.provider,
+      modoDeJuegoComponent: { modo: 'manual' },
+      numeroDeApuestasComponent: { numeroJugadas: this.cuentaPagina(apuestas) },
+      generador: new Generador(),
+      carritoProvider: this.carritoProvider,
+    };
+    await this.crearPreparador(pagina).prepararJugada(true, true, precio);
+    this.eventos.refrescarItemsCarro.emit(true);
+    this.msg.showAnadirCarrito(ANADIDA);
+    return true;
+  }
+
+  protected cuentaPagina(apuestas: number): number | string {
+    return apuestas;
+  }
+
+  /** The play text's lines, empty ones left out. */
+  protected lineas(): string[] {
+    return this.jugada.a.split('<br/>').filter((l) => l.trim() !== '');
+  }
+}
+
+export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuiniela> {
+  pleno15Multiple = false;
+  protected readonly reducida = REDUCIDA_QUINIELA;
+
+  constructor(
+    jugada: JugadaARepetir,
+    provider: ServicioQuiniela,
+    msg: MsgRepetir,
+    _sorteosSemanales: string[] | undefined,
+    eventos: EventosRepetir,
+    carritoProvider: CarritoQuinielas,
+    api: ApiProximoSorteo,
+    auto = true,
+    crearPreparador: CrearPreparador<ServicioQuiniela>,
+  ) {
+    super(jugada, provider, msg, eventos, carritoProvider, api, crearPreparador);
+    if (auto) void this.volverAJugar();
+  }
+
+  protected override antesDeConfirmar(): void {
+    this.provider.reducidaElegida = undefined;
+    this.provider.restoreNormalNumbersAndKeys();
+  }
+
+  getIndex(lineas: string[]): number {
+    return lineas.findIndex((l) => l.includes('Pleno al 15'));
+  }
+
+  formarSelected(): void {
+    const p = this.provider;
+    p.selected = [];
+    // An Elige 8 part is not repeated.
+    p.elige8 = false;
+    const lineas = this.lineas();
+    const i = this.getIndex(lineas);
+    const [local = '', visitante = ''] = i < 0 ? [] : lineas[i].slice(lineas[i].indexOf(':') + 1).split(',');
+    const lado = (t: string) =>
+      t
+        .split('-')
+        .map((v) => v.trim())
+        .filter((v) => v !== '');
+    for (const l of lineas) {
+      if (l.includes('Pleno al 15') || l.includes('Elige 8')) continue;
+      const [c] = new ConversorApuestaQuiniela().convert(l);
+      if (!c) continue;
+      const columna = new Carton<string[]>([...c.numbers.map(([v]) => v.split('-')), lado(local), lado(visitante)], []);
+      columna.isReducida = [];
+      columna.isElige8 = [];
+      p.selected.push(columna);
+    }
+  }
+
+  setMultiple(): void {
+    const p = this.provider;
+    p.isMultiple = p.selected.some((c) => c.numbers.slice(0, -2).some((m) => m.length > 1));
+    const c0 = p.selected[0]?.numbers ?? [];
+    this.pleno15Multiple = (c0[c0.length - 2]?.length ?? 0) > 1 || (c0[c0.length - 1]?.length ?? 0) > 1;
+  }
+
+  /** Every column's combinations (signs of its matches × the two Pleno sides), added up; 0.75 a bet. */
+  calcularPrecio(): { apuestas: number; precio: Precio } {
+    const columnas = this.provider.selected;
+    const apuestas =
+      this.provider.isMultiple || this.pleno15Multiple
+        ? columnas.reduce((s, c) => s + producto(c.numbers.slice(0, -2)) * producto(c.numbers.slice(-2)), 0)
+        : columnas.length;
+    return { apuestas, precio: precioDe(Math.round(apuestas * 0.75 * 100) / 100) };
+  }
+}
+
+export class RepetirJugadaQuinigol extends RepetirJugadaQuinielas<ServicioQuinielas> {
+  protected readonly reducida = REDUCIDA_QUINIGOL;
+
+  constructor(
+    jugada: JugadaARepetir,
+    provider: ServicioQuinielas,
+    msg: MsgRepetir,
+    _sorteosSemanales: string[] | undefined,
+    eventos: EventosRepetir,
+    carritoProvider: CarritoQuinielas,
+    api: ApiProximoSorteo,
+    auto = true,
+    crearPreparador: CrearPreparador<ServicioQuinielas>,
+  ) {
+    super(jugada, provider, msg, eventos, carritoProvider, api, crearPreparador);
+    if (auto) void this.volverAJugar();
+  }
+
+  formarSelected(): void {
+    const p = this.provider;
+    p.selected = this.lineas()
+      .flatMap((l) => new ConversorApuestaQuinigol().convert(l))
+      .map((c) => {
+        const columna = new Carton<string[]>(
+          c.numbers.map(([v]) => v.split('-')),
+          [],
+        );
+        columna.isReducida = [];
+        return columna;
+      });
+  }
+
+  setMultiple(): void {
+    this.provider.isMultiple = this.provider.selected.some((c) => c.numbers.some((g) => g.length > 1));
+  }
+
+  /** Every column's combinations added up; 1 euro a bet. */
+  calcularPrecio(): { apuestas: number; precio: Precio } {
+    const columnas = this.provider.selected;
+    const apuestas = this.provider.isMultiple ? columnas.reduce((s, c) => s + producto(c.numbers), 0) : columnas.length;
+    return { apuestas, precio: precioDe(apuestas) };
+  }
+
+  protected override cuentaPagina(apuestas: number): string {
+    return String(apuestas);
+  }
+}

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { LineaLoteriaCarrito } from '../carrito/carrito';
+
+/**
+ * The Lotería Nacional play being built, one instance for the run. The entry page, the tenth search
+ * page and the quick play share it, so a day chosen on one page is found by the next.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoteriaProvProvider {
+  readonly nombreClass = 'LoteriaProvProvider';
+  /** The tenth lines chosen on the page in front. */
+  selected: LineaLoteriaCarrito[] = [];
+  /** The chosen draw day; the lottery pages hold at most one. */
+  fechasApostadas: DiaSorteo[] = [];
+  fechasApostadasOrdenadoPorSemanas: unknown[] = [];
+  activeGame = 0;
+  buttonPlayClicked = 'false';
+}

@@ -1,0 +1,67 @@
+import type { LineaLoteriaCarrito } from '../carrito/carrito';
+import { CAMPOS_COPIADOS, type DatosLineaLoteria, type DiaLoteria } from './linea-loteria';
+import { PreparadorJugada } from '../numeros/preparador-jugada';
+
+/** What the builder reads of a lottery page (a real one, one without a screen, or a plain record). */
+export interface PaginaLoteria {
+  provider: { selected: DatosLineaLoteria[] | LineaLoteriaCarrito[]; fechasApostadas: DiaLoteria[] };
+  carritoProvider: { jugadasLoterias: LineaLoteriaCarrito[] };
+  idSorteoElegido?: string;
+}
+
+function copiaDia(dia: DiaLoteria): DiaLoteria {
+  return {
+    diaSemana: dia.diaSemana,
+    diaMes: dia.diaMes,
+    mes: dia.mes,
+    fechaCompleta: dia.fechaCompleta,
+    activo: dia.activo,
+  };
+}
+
+/** The cart item of one chosen line: a copy, so later changes on the page leave it as it was. */
+export function itemDeLinea(
+  linea: DatosLineaLoteria,
+  dia: DiaLoteria | undefined,
+  idSorteo: string | undefined,
+): LineaLoteriaCarrito | undefined {
+  const item: Record<string, unknown> = {};
+  for (const campo of CAMPOS_COPIADOS) if (linea[campo] !== undefined) item[campo] = linea[campo];
+  const p = linea.precio ?? { entero: 0, decimales: '00' };
+  // A number of cents written by the pages as 0 becomes the "00" the cart and the sender read.
+  const precio = { entero: p.entero, decimales: typeof p.decimales === 'number' ? `${p.decimales}0` : p.decimales };
+  const fecha = [...(linea.fecha ?? []), ...(dia ? [copiaDia(dia)] : [])];
+  // An item without any draw date could be neither shown nor sent.
+  if (fecha.length === 0) return undefined;
+  return {
+    ...item,
+    precio,
+    fecha,
+    idSorteo,
+    fechasApostadasOrdenadoPorSemanas: [{ ...copiaDia(dia ?? fecha[0]), precio: { ...precio } }] as never[],
+  };
+}
+
+/** Turns the tenth lines chosen on a lottery page into lottery items of the cart. */
+export class PreparadorJugadaLoteria extends PreparadorJugada {
+  private readonly provider: PaginaLoteria['provider'];
+  private readonly carritoProvider: PaginaLoteria['carritoProvider'];
+  private readonly idSorteo: string | undefined;
+
+  constructor(pagina: PaginaLoteria) {
+    super();
+    this.provider = pagina.provider;
+    this.carritoProvider = pagina.carritoProvider;
+    this.idSorteo = pagina.idSorteoElegido;
+  }
+
+  /** Everything is appended before the call returns; the promise is only for callers that wait. */
+  prepararJugada(): Promise<void> {
+    const dia = this.provider.fechasApostadas[0];
+    for (const linea of this.provider.selected as DatosLineaLoteria[]) {
+      const item = itemDeLinea(linea, dia, this.idSorteo);
+      if (item) this.carritoProvider.jugadasLoterias.push(item);
+    }
+    return Promise.resolve();
+  }
+}

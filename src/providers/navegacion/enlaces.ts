@@ -1,0 +1,60 @@
+import { Injectable, inject } from '@angular/core';
+import { NavService } from './nav';
+import type { FilaRegistro, NombrePagina } from '../../app/paginas';
+import { GlobalProvider, bloqueoDePagina, juegoDePagina } from '../comun/global';
+import { MsgProvider } from '../comun/msg';
+
+const buscarFila = (ruta: string) => import('../../app/paginas').then((m) => m.filaDeEnlace(ruta));
+
+/**
+ * Pages opened by link. A link that arrives before the start-up checks are through waits for them,
+ * so it can never pass over the must-update or maintenance pages nor open without a session.
+ */
+@Injectable({ providedIn: 'root' })
+export class EnlacesService {
+  private readonly nav = inject(NavService);
+  private readonly global = inject(GlobalProvider);
+  private readonly msg = inject(MsgProvider);
+  private pendiente: string | undefined;
+  private arranqueTerminado = false;
+  /** The latest version or maintenance check did not let the app in. */
+  controlesFallidos = false;
+  /** The signed-in customer is self-restricted and must stay on the sign-in landing page. */
+  autorestringido = false;
+
+  get bloqueado(): boolean {
+    return this.controlesFallidos || this.autorestringido;
+  }
+
+  async abrir(ruta: string): Promise<void> {
+    if (!this.arranqueTerminado) {
+      this.pendiente = ruta;
+      return;
+    }
+    const fila = await buscarFila(ruta);
+    if (fila && !this.bloqueado && (await this.sePuedeAbrir(fila))) await this.nav.setRoot(fila.nombre);
+  }
+
+  /** The start-up is through: hands over the page of the link that waited for it, if any. */
+  async terminarArranque(): Promise<FilaRegistro<NombrePagina> | undefined> {
+    this.arranqueTerminado = true;
+    const ruta = this.pendiente;
+    this.pendiente = undefined;
+    if (ruta === undefined || this.bloqueado) return undefined;
+    const fila = await buscarFila(ruta);
+    return fila && (await this.sePuedeAbrir(fila)) ? fila : undefined;
+  }
+
+  /** A link to a blocked game shows the game's message in place of its page. */
+  private async sePuedeAbrir(fila: FilaRegistro): Promise<boolean> {
+    if (!juegoDePagina(fila.nombre)) return true;
+    // The home page may not have read the blocked games yet.
+    await this.global.leerJuegosBloqueados();
+    const clave = bloqueoDePagina(fila.nombre, this.global.juegosBloqueados);
+    if (!clave) return true;
+    void this.msg
+      .avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '')
+      .catch(() => undefined);
+    return false;
+  }
+}

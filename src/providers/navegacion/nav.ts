@@ -1,0 +1,137 @@
+import { Injectable, Type, reflectComponentType } from '@angular/core';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+
+import type { NombrePagina } from '../../app/paginas';
+
+export type { NombrePagina };
+/** A page by its registry name, or the type of a page already loaded. */
+export type PaginaRef = NombrePagina | Type<unknown>;
+export type ParametrosNav = Record<string, unknown>;
+export interface OpcionesNav {
+  animated?: boolean;
+  duration?: number;
+  direction?: 'forward' | 'back';
+  animationBuilder?: unknown;
+}
+
+/**
+ * The page animation is handed to the stack rather than left for it to fetch on first use, so a page
+ * change never needs the network (the offline page is pushed precisely when there is none).
+ */
+function conTransicion(opts?: OpcionesNav): OpcionesNav {
+  if (opts?.animationBuilder || opts?.animated === false) return opts ?? {};
+  const ios = globalThis.document?.documentElement.getAttribute('mode') === 'ios';
+  return { ...opts, animationBuilder: ios ? iosTransitionAnimation : mdTransitionAnimation };
+}
+
+interface VistaNav {
+  component: unknown;
+  params?: ParametrosNav;
+}
+/** The few members of the framework's page stack that the app uses. */
+export interface PilaPaginas {
+  push(component: unknown, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean>;
+  setRoot(component: unknown, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean>;
+  pop(opts?: OpcionesNav): Promise<boolean>;
+  removeIndex(index: number, count?: number, opts?: OpcionesNav): Promise<boolean>;
+  getLength(): Promise<number>;
+  getActive(): Promise<VistaNav | undefined>;
+  getByIndex(index: number): Promise<VistaNav | undefined>;
+  canGoBack(): Promise<boolean>;
+}
+
+// The registry stays out of the start-up bundle: it comes with the first page opened by name.
+const registro = () => import('../../app/paginas');
+
+/** Loads a page by its registry name (also to fetch it ahead of opening it). */
+export async function cargarPagina(nombre: NombrePagina): Promise<Type<unknown>> {
+  return (await registro()).cargadorDe(nombre)();
+}
+
+export async function resolverPagina(p: PaginaRef): Promise<Type<unknown>> {
+  return typeof p === 'string' ? cargarPagina(p) : p;
+}
+
+/**
+ * The parameters a page declares as inputs. The stack sets every parameter as an input and Angular logs an
+ * error for one the page lacks (a page not built yet takes none of what its openers pass).
+ */
+export function parametrosDe(tipo: Type<unknown>, params?: ParametrosNav): ParametrosNav | undefined {
+  const entradas = params && reflectComponentType(tipo)?.inputs;
+  if (!params || !entradas) return params;
+  const nombres = new Set(entradas.map((e) => e.templateName));
+  return Object.fromEntries(Object.entries(params).filter(([k]) => nombres.has(k)));
+}
+
+/** The one page stack of the app, on the root frame's `ion-nav`. */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private pila?: PilaPaginas;
+  private pendientes: Array<(p: PilaPaginas) => void> = [];
+  /** The page to open as root in place of one the app must not open now (set by the root frame). */
+  desvio?: (nombrePagina: string) => PaginaRef | undefined;
+
+  constructor() {
+    // The first page is opened by name: the registry is fetched from launch, beside the start-up checks.
+    void registro().catch(() => undefined);
+  }
+
+  conectar(pila: PilaPaginas): void {
+    this.pila = pila;
+    const esperando = this.pendientes;
+    this.pendientes = [];
+    esperando.forEach((f) => f(pila));
+  }
+
+  private lista(): Promise<PilaPaginas> {
+    return this.pila ? Promise.resolve(this.pila) : new Promise((r) => this.pendientes.push(r));
+  }
+
+  async push(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
+    const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
+    const otra = this.desvio?.(nombreDeTipo(tipo));
+    if (otra) return this.setRoot(otra);
+    return pila.push(tipo, parametrosDe(tipo, params), conTransicion(opts));
+  }
+
+  async setRoot(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
+    const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
+    const otra = this.desvio?.(nombreDeTipo(tipo));
+    if (otra) return this.setRoot(otra);
+    return pila.setRoot(tipo, parametrosDe(tipo, params), conTransicion(opts));
+  }
+
+  async pop(opts?: OpcionesNav): Promise<boolean> {
+    return (await this.lista()).pop(conTransicion(opts));
+  }
+
+  async remove(indice: number, cantidad = 1): Promise<boolean> {
+    return (await this.lista()).removeIndex(indice, cantidad, conTransicion());
+  }
+
+  async length(): Promise<number> {
+    return (await this.lista()).getLength();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.lista()).canGoBack();
+  }
+
+  /** Name of the page type on top of the stack ("" when empty). */
+  async nombreActiva(): Promise<string> {
+    const v = await (await this.lista()).getActive();
+    return nombreDeTipo(v?.component);
+  }
+
+  async nombreEn(indice: number): Promise<string> {
+    const v = await (await this.lista()).getByIndex(indice);
+    return nombreDeTipo(v?.component);
+  }
+}
+
+/** Page types carry their registry name in a static field, since minified class names are meaningless. */
+export function nombreDeTipo(c: unknown): string {
+  if (!c) return '';
+  const n = (c as { nombrePagina?: string }).nombrePagina;
+  return n ?? (c as { name?: string }).name ?? '';
+}

@@ -1,0 +1,258 @@
+import { AgruparSemanasBonoloto } from '../backoffice/comandos';
+import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from './config-base';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { JuegoBonoloto } from './juego-numeros';
+import { type PaginaConfigBonoloto, calcularPrecioReducidaBonoloto } from './pagina-config';
+import { PreparadorJugadaBonoloto } from './preparador-jugada';
+
+export const DATOS_INFO_BONOLOTO = {
+  titulo: 'Como Jugar a la Bonoloto',
+  mensaje:
+    '<p><b>Automático:</b> el Quelvo hace tantas combinaciones al azar como apuestas elijas; ' +
+    'con Automático Múltiple eliges cuántos números lleva tu apuesta múltiple.</p>' +
+    '<p><b>Manual:</b> marca tus números o usa el botón Aleatoria; marcando más números en la primera columna haces una múltiple ' +
+    'y las reducidas se eligen desde el menú inferior.</p>' +
+    '<p><b>Días:</b> para un día suelto o días sueltos juega al menos dos apuestas (1 €).</p>' +
+    '<p>Para el resto de una semana hasta el sábado puedes jugar las apuestas que quieras.</p>' +
+    '<p><b>Precio:</b> cada apuesta cuesta 0,50 € por día, con un mínimo de 1 €.</p>',
+};
+
+export const TEXTO_SOLO_SEMANAL = 'Solo se pueden realizar jugadas de una columna si es semanal';
+export const TEXTO_UNA_APUESTA_SEMANAL = 'En Bonoloto solo puedes realizar jugadas de 1 apuesta si es semanal';
+
+const DIAS_BONOLOTO = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'].map((tipo, i) => ({
+  dia: i + 1,
+  tipo,
+}));
+const CLAVES_SEMANA = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'] as const;
+
+/**
+ * The Bonoloto configuration page, with or without a screen. A play holds at least two bets, except the
+ * rest of a week up to its Saturday (two or more consecutive days ending on a Saturday), which may hold one.
+ */
+export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements PaginaConfigBonoloto {
+  protected readonly claveProximo = 'bonoloto';
+  protected readonly sorteosSemana = DIAS_BONOLOTO;
+  protected override readonly marcarAlInstante = true;
+  protected readonly claveMensaje = 'bonoloto';
+  readonly tiempoRefrescoEnMinutos = 5;
+  readonly datosInfo = DATOS_INFO_BONOLOTO;
+  private readonly grupo = new AgruparSemanasBonoloto();
+
+  constructor(deps: DepsConfig<JuegoBonoloto>, destinos?: DestinosConfig) {
+    super(deps, destinos);
+    // A page without a screen has no mode of its own, so the builder never takes the multiple path.
+    this.modo = '';
+    this.apuestas = 2;
+    this.iniciar();
+  }
+
+  // ---- for the builder, also without a screen
+
+  lastDayIsSaturday(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean {
+    return this.grupo.lastDayIsSaturday(dias);
+  }
+  daysAreConsecutive(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean {
+    return this.grupo.daysAreConsecutive(dias);
+  }
+
+  calcularPrecioReducida(): number {
+    const precio = calcularPrecioReducidaBonoloto(
+      this.provider,
+      this.game ?? { checkIfCompletePrimitiva: (p, i) => this.provider.completo(i ?? 0) },
+    );
+    this.ponerPrecio(precio);
+    return precio;
+  }
+
+  /** The rest of a week up to its Saturday, which may be played with one bet. */
+  private esSemanal(): boolean {
+    const dias = this.grupo.ordenar(this.provider.fechasApostadas);
+    return dias.length > 1 && this.lastDayIsSaturday(dias) && this.daysAreConsecutive(dias);
+  }
+
+  // ---- lifecycle of a shown page
+
+  /** The refresh of the offered days runs from the first load until the page is first left. */
+  protected async cargarPrimeraVez(): Promise<void> {
+    this.iniciarIntervalo();
+    void this.refrescarCabecera();
+    this.reiniciarJuegoCompleto();
+    await this.guardarFechaLimite();
+    this.botonJugar(true);
+  }
+
+  entrar(): void {
+    const p = this.provider;
+    this.leerEdicion();
+    if (this.editarJugada && p.buttonPlayClicked === 'false') this.operacionesParaRepetirJugada();
+    this.tablerosAlEntrar(() => this.automatico());
+    this.calcularPrecio();
+    this.activarONoBotonJugar();
+    this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
+    void this.refrescarCabecera();
+    p.buttonPlayClicked = 'false';
+  }
+
+  // ---- controls
+
+  automatico(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    this.modo = 'automatico';
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.apuestas = 2;
+    this.activarONoBotonJugar();
+    p.setNormalGame();
+    p.restoreNormalNumbersAndKeys();
+    p.activeGame = 0;
+    this.botonesApuestas = true;
+    this.automaticoMultiple = false;
+    this.reiniciarDias();
+    this.calcularPrecio();
+  }
+
+  reiniciarJuegoCompleto(): void {
+    this.automatico();
+    this.provider.reducidaElegida = undefined;
+    this.provider.reducidaElegidaAnterior = undefined;
+    this.apuestas = 0;
+    this.calcularPrecio();
+    this.activarONoBotonJugar();
+  }
+
+  modoDeJuegoSeleccionado(modo: string): void {
+    const p = this.provider;
+    // The check at the end sets the main button.
+    if (modo === 'automatico') {
+      if (this.modo !== 'automatico') this.automatico();
+    } else if (modo === 'automaticoMultiple') {
+      if (this.entrarEnMultiple()) this.calcularPrecio();
+    } else if (modo === 'manual') {
+      this.botonesApuestas = false;
+      if (!p.reducidaElegida) this.modo = 'manual';
+      this.abrirTableroManual();
+    }
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  protected override trasCambiarApuestas(): void {
+    this.comprobarSiSePuedeEnviarAlCarrito();
+    this.calcularPrecio();
+  }
+
+  selectChange(): void {
+    this.comprobarSiSePuedeEnviarAlCarrito();
+    const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
+    if (n !== '0') this.apuestas = this.provider.apuestas[n] ?? 0;
+    this.calcularPrecio();
+  }
+
+  override daySelected(dia: DiaSorteo): void {
+    super.daySelected(dia);
+    this.calcularPrecio();
+  }
+
+  calcularPrecio(): void {
+    const p = this.provider;
+    if (this.automaticoMultiple && this.modoWidget === 'automatico') {
+      this.despues(100, () => {
+        const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
+        this.ponerPrecio(n !== '0' ? (p.apuestas[n] ?? 0) * p.PRICE * this.dias : 0);
+      });
+    } else if (p.reducidaElegida && this.modoWidget === 'manual') {
+      this.calcularPrecioReducida();
+    } else if (!this.automaticoMultiple) {
+      this.ponerPrecio(this.apuestas * p.PRICE * this.dias);
+    }
+  }
+
+  /** The main button: two bets or more with a day, no bets (it only opens the cart), or one bet on a week's rest. */
+  activarONoBotonJugar(): void {
+    const bets = this.apuestas;
+    this.botonJugar((bets >= 2 && this.dias > 0) || bets === 0 || (bets === 1 && this.esSemanal()));
+  }
+
+  /** After a redraw: the main button and a price that needs no timer. */
+  override reevaluar(): void {
+    this.activarONoBotonJugar();
+    if (!(this.automaticoMultiple && this.modoWidget === 'automatico')) this.calcularPrecio();
+  }
+
+  /** Whether the chosen bets and days make a play the game allows. */
+  comprobarSiSePuedeEnviarAlCarrito(): boolean {
+    this.activarONoBotonJugar();
+    const dias = this.dias;
+    if (this.automaticoMultiple && this.modoWidget === 'automatico' && this.selectorAutomaticoMultipleComponent)
+      return dias > 0;
+    const bets = this.apuestas;
+    if (bets === 0) return true;
+    if (dias === 0) return false;
+    if (dias === 1) {
+      if (bets === 1) this.calcularPrecio();
+      return bets >= 2;
+    }
+    return bets >= 2 || this.esSemanal();
+  }
+
+  async reducidasClickFunction(): Promise<void> {
+    if (
+      !(await this.vaciarAntesDeReducida(this.provider.hayAlgunCartonCompleto(), () => {
+        this.apuestas = 0;
+      }))
+    )
+      return;
+    await this.elegirReducida({ page: 'BonolotoPage', juegoReducida: 'bonoloto' });
+  }
+
+  private puedeConstruir(): boolean {
+    return (
+      (this.getNumberOfCompleteGames() > 0 || this.modoWidget === 'automatico') && this.apuestas > 0 && this.dias > 0
+    );
+  }
+
+  private async construir(conToast: boolean): Promise<void> {
+    // The builder groups the days itself (a weekly play is one entry).
+    await this.anadirJugada(
+      this.carritoProvider.jugadasBonoloto,
+      undefined,
+      () => new PreparadorJugadaBonoloto(this).prepararJugada(),
+      conToast,
+    );
+    this.reiniciarJuegoCompleto();
+    this.provider.resetSelected();
+  }
+
+  async jugarClick(): Promise<void> {
+    if (this.puedeConstruir() && this.comprobarSiSePuedeEnviarAlCarrito()) {
+      await this.construir(false);
+    }
+    this.abrirCarrito({ modoDeJuego: this.modoWidget });
+  }
+
+  jugarClickConError(): void {
+    this.msg?.showToast?.(TEXTO_SOLO_SEMANAL, 3500);
+  }
+
+  async anadirAlCarroClick(): Promise<boolean> {
+    if (!this.comprobarSiSePuedeEnviarAlCarrito()) {
+      this.msg?.showToast?.(TEXTO_UNA_APUESTA_SEMANAL, 3500);
+      return false;
+    }
+    if (!this.slideDiasLoaded || !this.puedeConstruir()) return false;
+    await this.construir(true);
+    this.botonJugar(true);
+    return true;
+  }
+
+  carritoClick(): void {
+    this.abrirCarrito();
+  }
+
+  // ---- editing a cart play
+
+  operacionesParaRepetirJugada(): void {
+    this.cargarSemanaEditada(CLAVES_SEMANA);
+  }
+}

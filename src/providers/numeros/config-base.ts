@@ -1,0 +1,660 @@
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import {
+  type DiaDeSorteo,
+  type DiaOfrecido,
+  borrarPasadosLimite,
+  diasOfrecidos,
+  fechaCierre,
+  tieneFechas,
+} from '../sorteos/dias-ofrecidos';
+import { Generador } from '../comun/generador';
+import { Carton, type ClaveDia, type JugadaCarrito, type SemanaJugada } from '../carrito/jugada-carrito';
+import { quitarSemana } from '../carrito/carrito';
+import type { JuegoNumeros } from './juego-numeros';
+import type { CarritoJugadas } from './pagina-config';
+import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
+import type { Reduccion } from './reduccion';
+import type { CarritoMarcas, ReglasTablero } from './tablero';
+import { aEuros, euros, leerEuros } from '../../models/importe';
+
+// ---- what a configuration page drives; on a page without a screen these are plain records
+
+export interface WidgetModo {
+  modo: string;
+  automatico?(tipo: string): void;
+  botonFlechaComponent?: { displayText: number };
+}
+export interface WidgetApuestas {
+  numeroJugadas: number | string;
+  botones?: string;
+}
+export interface WidgetSelector {
+  numbersMultiples: number | string;
+  keysMultiples?: number | string;
+}
+export interface WidgetSlider {
+  diasSorteosComponents: readonly DiaSorteo[];
+  marcarProximoSorteo?(): void;
+  marcarProximoSorteoSinSetTime?(): void;
+}
+export interface WidgetPie {
+  setPrice(importe: number | string): void;
+  activarBotonJugar(): void;
+  desactivarBotonJugar(): void;
+  textButton: string;
+}
+export interface WidgetCabecera {
+  carritoComponent: unknown;
+}
+
+/** The screen parts, read when needed; absent on a page without a screen. */
+export interface VistasConfig {
+  modo?(): WidgetModo | undefined;
+  apuestas?(): WidgetApuestas | undefined;
+  selector?(): WidgetSelector | undefined;
+  slider?(): WidgetSlider | undefined;
+  pie?(): WidgetPie | undefined;
+  cabecera?(): WidgetCabecera | undefined;
+}
+
+export type CarritoConfig = CarritoJugadas &
+  Omit<CarritoMarcas, keyof CarritoJugadas> & {
+    calcularNumeroJugadas(): Promise<number>;
+  };
+
+export interface ApiConfig {
+  getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
+  borrarTodosLosItemsCarrito(): Promise<unknown>;
+}
+
+export interface MsgConfig {
+  showAnadirCarrito(texto: string): void;
+  avisoJuegoBloqueado(titulo: string, texto: string): Promise<unknown>;
+  showAlertYouHaveThingsOnMemory(): Promise<boolean>;
+  showToast?(texto: string, tiempo?: number): void;
+}
+
+export interface NavConfig {
+  push(pagina: unknown, params?: Record<string, unknown>, opts?: Record<string, unknown>): Promise<boolean>;
+  pop(): Promise<boolean>;
+}
+
+/** Opens the reduced-system chooser and answers its result (undefined when closed without one). */
+export type AbrirReducidas = (params: Record<string, unknown>) => Promise<unknown>;
+
+/** The services a configuration page is built with; a page without a screen gets only the first three. */
+export interface DepsConfig<P extends JuegoNumeros> {
+  provider: P;
+  carritoProvider: CarritoConfig;
+  api: ApiConfig;
+  game?: ReglasTablero;
+  msg?: MsgConfig;
+  eventos?: { spinner: { emit(v: boolean): void } };
+  nav?: NavConfig;
+  abrirReducidas?: AbrirReducidas;
+  /** Asks the screen to draw again after work it did not start (timers, replies). */
+  refrescar?(): void;
+  ahora?(): Date;
+}
+
+/** The board page and the cart page, loaded on first use. */
+export interface DestinosConfig {
+  tablero: unknown;
+  carrito: unknown;
+}
+
+/** Navigation parameters of a configuration page. */
+export interface ParamsConfig {
+  sacarMensaje?: boolean;
+  editarJugada?: boolean;
+  selected?: { numbers: string[]; keys: string[] }[];
+  reducida?: Reduccion;
+  fecha?: SemanaJugada;
+  indexJuego?: number;
+  indexSemana?: number;
+  provider?: JugadaCarrito;
+  isMultiple?: boolean;
+  joker?: boolean;
+}
+
+export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
+
+/** Boards copied, filled up with empty boards to `total`. */
+export function copiaTableros(
+  tableros: { numbers?: string[]; keys?: string[] }[] | undefined,
+  total: number,
+): Carton[] {
+  const copia = (tableros ?? []).slice(0, total).map((c) => new Carton([...(c.numbers ?? [])], [...(c.keys ?? [])]));
+  while (copia.length < total) copia.push(new Carton());
+  return copia;
+}
+
+/**
+ * Filled boards first: once a board holds `minimo` numbers (and, where `conClave`, a key), boards with
+ * fewer numbers give their place to empty boards at the end.
+ */
+export function reordenarTableros(tableros: Carton[], minimo: number, conClave: boolean): Carton[] {
+  const hayLleno = tableros.some((c) => c.numbers.length >= minimo && (!conClave || c.keys.length >= 1));
+  if (!hayLleno) return tableros;
+  const llenos = tableros.filter((c) => c.numbers.length >= minimo);
+  return [...llenos, ...Array.from({ length: tableros.length - llenos.length }, () => new Carton())];
+}
+
+/** Two decimals without float noise, as a number. */
+export function redondear(valor: number): number {
+  return aEuros(euros(valor));
+}
+
+/**
+ * What every number-game configuration page shares: the offered days and their closing time, timers
+ * that end with the page, the header count, the edit that replaces a cart week once, and the screen
+ * parts read through `vistas` so the same class serves a page without a screen.
+ */
+export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
+  readonly provider: P;
+  readonly carritoProvider: CarritoConfig;
+  readonly api: ApiConfig;
+  readonly game?: ReglasTablero;
+  readonly msg?: MsgConfig;
+  readonly eventos?: { spinner: { emit(v: boolean): void } };
+  generador = new Generador();
+
+  modo = 'automatico';
+  automaticoMultiple = false;
+  editarJugada = false;
+  indexJugadaAEditar = 0;
+  indexSemanaAEditar = 0;
+  proximosSorteos: DiaOfrecido[] = [];
+  fechaCierreSorteo?: Date;
+  miIntervalo?: ReturnType<typeof setInterval>;
+  slideDiasLoaded = false;
+  params: ParamsConfig = {};
+  vistas: VistasConfig = {};
+  /**
+   * Set by the screen: the footer follows work the customer's tap did not start (timers, replies, the day
+   * slider's own choice). A page without a screen has none.
+   */
+  trasCambioAjeno?: () => void;
+
+  /** The next-draw reply has been read, so the offered days are known, none included. */
+  protected diasLeidos = false;
+  /** The edit was carried out: later plays only append. */
+  protected edicionAplicada = false;
+  protected cerrada = false;
+  private primeraCargaHecha = false;
+  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private modoRegistro: WidgetModo = { modo: 'automatico' };
+  private apuestasRegistro: WidgetApuestas = { numeroJugadas: 1, botones: 'true' };
+  private selectorRegistro?: WidgetSelector;
+
+  protected abstract readonly claveProximo: string;
+  protected abstract readonly sorteosSemana: readonly DiaDeSorteo[];
+  protected readonly semanasOfrecidas: number = 11;
+  /** Whether resetting the days has the slider choose its first day at once rather than 100 ms later. */
+  protected readonly marcarAlInstante: boolean = false;
+  /** The game's entry in the information texts. */
+  protected abstract readonly claveMensaje: keyof ReglasTablero['mensajesJuegos'];
+  abstract readonly tiempoRefrescoEnMinutos: number;
+
+  constructor(
+    protected readonly deps: DepsConfig<P>,
+    protected readonly destinos?: DestinosConfig,
+  ) {
+    this.provider = deps.provider;
+    this.carritoProvider = deps.carritoProvider;
+    this.api = deps.api;
+    this.game = deps.game;
+    this.msg = deps.msg;
+    this.eventos = deps.eventos;
+  }
+
+  /** Asks for the game's next draw; call at the end of the subclass constructor. */
+  protected iniciar(): void {
+    void Promise.resolve(this.api.getProximoSorteoYaConsultado(this.claveProximo))
+      .then((entrada) => {
+        if (!this.cerrada) void this.generarDias(entrada as ProximoSorteoJuego);
+      })
+      .catch((e) => {
+        this.diasLeidos = true;
+        console.error('No se pudo leer el próximo sorteo', e);
+      });
+  }
+
+  // ---- screen parts
+
+  get modoDeJuegoComponent(): WidgetModo {
+    return this.vistas.modo?.() ?? this.modoRegistro;
+  }
+  set modoDeJuegoComponent(v: WidgetModo) {
+    this.modoRegistro = v;
+  }
+  get numeroDeApuestasComponent(): WidgetApuestas {
+    return this.vistas.apuestas?.() ?? this.apuestasRegistro;
+  }
+  set numeroDeApuestasComponent(v: WidgetApuestas) {
+    this.apuestasRegistro = v;
+  }
+  get selectorAutomaticoMultipleComponent(): WidgetSelector | undefined {
+    return this.vistas.selector?.() ?? this.selectorRegistro;
+  }
+  set selectorAutomaticoMultipleComponent(v: WidgetSelector | undefined) {
+    this.selectorRegistro = v;
+  }
+  get slideDiasComponent(): WidgetSlider | undefined {
+    return this.vistas.slider?.();
+  }
+  get tabsConfigComponent(): WidgetPie | undefined {
+    return this.vistas.pie?.();
+  }
+  get customMenuComponent(): WidgetCabecera | undefined {
+    return this.vistas.cabecera?.();
+  }
+
+  /** The stepper value as a number. */
+  get apuestas(): number {
+    return Number(this.numeroDeApuestasComponent.numeroJugadas) || 0;
+  }
+  set apuestas(v: number) {
+    this.numeroDeApuestasComponent.numeroJugadas = v;
+  }
+  protected set botonesApuestas(activos: boolean) {
+    this.numeroDeApuestasComponent.botones = activos ? 'true' : 'false';
+  }
+  get dias(): number {
+    return this.provider.fechasApostadas.length;
+  }
+  /** The screen has settled and the play has bets and days. */
+  protected get listaParaAnadir(): boolean {
+    return this.slideDiasLoaded && this.apuestas > 0 && this.dias > 0;
+  }
+  get modoWidget(): string {
+    return this.modoDeJuegoComponent.modo;
+  }
+
+  // ---- timers that die with the page
+
+  protected despues(ms: number, f: () => void): void {
+    if (this.cerrada) return;
+    const t = setTimeout(() => {
+      this.temporizadores.delete(t);
+      if (!this.cerrada) {
+        f();
+        this.cambioAjeno();
+      }
+    }, ms);
+    this.temporizadores.add(t);
+  }
+
+  /** The closing time read again every `tiempoRefrescoEnMinutos`. */
+  protected iniciarIntervalo(): void {
+    this.pararIntervalo();
+    if (this.cerrada) return;
+    this.miIntervalo = setInterval(() => {
+      if (this.cerrada) return this.pararIntervalo();
+      void this.guardarFechaLimite();
+      this.cambioAjeno();
+    }, this.tiempoRefrescoEnMinutos * 60_000);
+  }
+
+  /** After work no tap started: the footer recomputed, then a redraw. */
+  protected cambioAjeno(): void {
+    this.trasCambioAjeno?.();
+    this.deps.refrescar?.();
+  }
+
+  pararIntervalo(): void {
+    if (this.miIntervalo !== undefined) clearInterval(this.miIntervalo);
+    this.miIntervalo = undefined;
+  }
+
+  /** Every timer and poll ends with the page. */
+  cerrar(): void {
+    this.cerrada = true;
+    this.pararIntervalo();
+    this.temporizadores.forEach((t) => clearTimeout(t));
+    this.temporizadores.clear();
+  }
+
+  /** Runs `f` once the day slider is there, polling every `ms`; ends with the page. */
+  protected cuandoHayaSlider(f: (s: WidgetSlider) => void, ms = 50): void {
+    const s = this.slideDiasComponent;
+    if (s) {
+      f(s);
+      return;
+    }
+    if (!this.vistas.slider || this.sinDiasOfrecidos) return;
+    this.despues(ms, () => this.cuandoHayaSlider(f, ms));
+  }
+
+  // ---- offered days and closing time
+
+  /** No day is offered and none will come: nothing waits for a day slider. */
+  get sinDiasOfrecidos(): boolean {
+    return this.diasLeidos && this.proximosSorteos.length === 0;
+  }
+
+  async generarDias(entrada: ProximoSorteoJuego | undefined): Promise<void> {
+    this.proximosSorteos = [];
+    this.diasLeidos = true;
+    if (!tieneFechas(entrada)) return;
+    this.proximosSorteos = diasOfrecidos(this.ahora(), this.sorteosSemana, this.semanasOfrecidas);
+    await this.guardarFechaLimite();
+  }
+
+  async guardarFechaLimite(): Promise<void> {
+    const entrada = (await this.api.getProximoSorteoYaConsultado(this.claveProximo)) as ProximoSorteoJuego;
+    if (this.cerrada) return;
+    const cierre = fechaCierre(entrada);
+    if (!cierre) return;
+    this.fechaCierreSorteo = cierre;
+    const lista = [...this.proximosSorteos];
+    borrarPasadosLimite(lista, cierre);
+    this.proximosSorteos = lista;
+    this.reiniciarDias();
+    // A page without a screen has nothing to re-evaluate and starts no timer.
+    if (this.vistas.pie) this.despues(1000, () => this.comprobarSiSePuedeEnviarAlCarrito());
+    this.cambioAjeno();
+  }
+
+  /** Unchooses every day; the slider then chooses the first one. Without a screen the chosen days stay. */
+  reiniciarDias(inmediato = this.marcarAlInstante): void {
+    const game = this.game;
+    if (!game || !this.vistas.slider) return;
+    const p = this.provider;
+    for (let i = p.fechasApostadas.length - 1; i >= 0; i--) game.daySelected(p.fechasApostadas[i], p);
+    p.fechasApostadasOrdenadoPorSemanas = [];
+    const s = this.slideDiasComponent;
+    if (inmediato) s?.marcarProximoSorteoSinSetTime?.();
+    else s?.marcarProximoSorteo?.();
+  }
+
+  daySelected(dia: DiaSorteo): void {
+    this.game?.daySelected(dia, this.provider);
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  protected ahora(): Date {
+    return this.deps.ahora?.() ?? new Date();
+  }
+
+  // ---- shared page steps
+
+  abstract comprobarSiSePuedeEnviarAlCarrito(): void;
+  abstract modoDeJuegoSeleccionado(modo: string): void;
+  abstract entrar(): void;
+  /** The game's own steps of the first load. */
+  protected abstract cargarPrimeraVez(): void | Promise<void>;
+
+  /** The first entry only: the information text, "ACEPTAR" while editing, then the game's own steps. */
+  primeraCarga(): void | Promise<void> {
+    if (this.primeraCargaHecha) return;
+    this.primeraCargaHecha = true;
+    this.sacarMensajeJuego(this.claveMensaje);
+    this.leerEdicion();
+    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
+    return this.cargarPrimeraVez();
+  }
+
+  /**
+   * Leaving stops the refresh of the offered days. A game that starts it at the first load does not
+   * start it again, since the first load runs once.
+   */
+  salir(): void {
+    this.pararIntervalo();
+  }
+
+  /** The boards that count as a bet. */
+  getNumberOfCompleteGames(): number {
+    const p = this.provider;
+    return p.selected.filter((_, i) => p.completo(i)).length;
+  }
+
+  /**
+   * The footer's button and price from the play as it stands, after a tap, a timer or an entry; it must not
+   * itself start timers or ask for another redraw.
+   */
+  reevaluar(): void {
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  /** Adding a play waits until the screen has settled. */
+  pantallaDibujada(): void {
+    this.despues(200, () => (this.slideDiasLoaded = true));
+  }
+
+  /**
+   * Each entry of a shown page: this opening's parameters (the information text is asked for once),
+   * the first load once, then the entry steps.
+   */
+  alEntrar(params: ParamsConfig): void {
+    const sacarMensaje = this.params.sacarMensaje ?? params.sacarMensaje === true;
+    this.params = { ...params, sacarMensaje };
+    void this.primeraCarga();
+    this.entrar();
+  }
+
+  protected ponerPrecio(importe: number): void {
+    this.tabsConfigComponent?.setPrice(redondear(importe));
+  }
+
+  protected botonJugar(activo: boolean): void {
+    const pie = this.tabsConfigComponent;
+    if (activo) pie?.activarBotonJugar();
+    else pie?.desactivarBotonJugar();
+  }
+
+  async refrescarCabecera(): Promise<void> {
+    const n = await this.carritoProvider.calcularNumeroJugadas();
+    const boton = this.customMenuComponent?.carritoComponent;
+    const carrito = (typeof boton === 'function' ? boton() : boton) as { setCantidad?(n: number): void } | undefined;
+    carrito?.setCantidad?.(n);
+  }
+
+  /** The game's information text, once, when the home card asked for it. */
+  sacarMensajeJuego(clave: keyof ReglasTablero['mensajesJuegos']): void {
+    if (this.params.sacarMensaje !== true) return;
+    this.params.sacarMensaje = false;
+    const texto = this.game?.mensajesJuegos[clave] ?? '';
+    if (texto !== '') void this.msg?.avisoJuegoBloqueado('INFORMACIÓN', texto);
+  }
+
+  leerEdicion(): void {
+    this.editarJugada = this.params.editarJugada === true && !this.edicionAplicada;
+  }
+
+  /** The texts of the first load: "ACEPTAR" and "Volver" while editing. */
+  get textoAtras(): string {
+    return this.params.editarJugada === true ? 'Volver' : 'Inicio';
+  }
+
+  /**
+   * Removes the edited week from its cart play (and the play when it has no week left), empties the
+   * back-office cart and clears the refused marks. Applied once: later plays of the page only append.
+   * The week is found by identity when the cart line handed it over, so a cart changed meanwhile never
+   * loses another play's week.
+   */
+  protected aplicarEdicion(lista: JugadaCarrito[]): void {
+    if (!this.editarJugada || this.edicionAplicada) return;
+    this.edicionAplicada = true;
+    this.editarJugada = false;
+    const dada = this.params.provider;
+    const jugada = dada && lista.includes(dada) ? dada : lista[this.indexJugadaAEditar];
+    if (jugada) {
+      const semanaDada = this.params.fecha;
+      const semana =
+        semanaDada && jugada.fechasApostadasOrdenadoPorSemanas.includes(semanaDada)
+          ? semanaDada
+          : this.indexSemanaAEditar;
+      quitarSemana(lista, jugada, semana);
+    }
+    this.game?.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
+  }
+
+  protected spinner(valor: boolean): void {
+    this.eventos?.spinner.emit(valor);
+  }
+
+  /**
+   * Loads a copy of the edited week (the cart play itself is only replaced on acceptance): manual mode,
+   * its boards, system and multiple flag, and its days marked on the slider.
+   */
+  protected cargarSemanaEditada(claves: readonly ClaveDia[]): void {
+    const p = this.provider;
+    const params = this.params;
+    this.modoDeJuegoComponent.modo = 'manual';
+    p.buttonPlayClicked = 'true';
+    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
+    this.botonesApuestas = false;
+    if (params.isMultiple !== undefined) p.isMultiple = params.isMultiple === true;
+    const cajas = this.slideDiasComponent?.diasSorteosComponents ?? [];
+    for (const caja of cajas) caja.desactivar();
+    p.reducidaElegida = params.reducida;
+    p.fechasApostadas = [];
+    for (const clave of claves) {
+      const dia = params.fecha?.[clave];
+      if (!dia) continue;
+      cajas.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
+      dia.activar?.();
+      p.fechasApostadas.push(dia);
+    }
+    this.indexJugadaAEditar = params.indexJuego ?? 0;
+    this.indexSemanaAEditar = params.indexSemana ?? 0;
+    this.spinner(false);
+  }
+
+  /**
+   * The boards at an entry of La Primitiva and Bonoloto: back without the board page's "Aceptar", the
+   * boards from before it (and the last accepted system); after it, filled boards first and their bets.
+   */
+  protected tablerosAlEntrar(automatico: () => void): void {
+    const p = this.provider;
+    if (p.buttonPlayClicked === 'false') {
+      if (this.modoWidget !== 'manual') {
+        automatico();
+        return;
+      }
+      this.game?.restoreSelectedTempToSelected2(p);
+      p.reducidaElegida = p.reducidaElegidaAnterior;
+      if (p.reducidaElegida) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+      return;
+    }
+    p.selected = reordenarTableros(p.selected, 6, false);
+    if (p.reducidaElegida) {
+      this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+      p.reducidaElegidaAnterior = p.reducidaElegida;
+    } else {
+      this.apuestas = p.apuestasJugada();
+    }
+    this.botonesApuestas = false;
+  }
+
+  /** The stepper: "+" adds one, "–" takes one away down to 1 (only the page's resets set 0). */
+  modificarNumeroApuestas(accion: string): void {
+    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
+    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
+    this.trasCambiarApuestas();
+  }
+
+  protected trasCambiarApuestas(): void {
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  /**
+   * Before the reduced-system chooser: with a filled board the customer is asked first; yes empties the
+   * boards (then `alVaciar`), no keeps them and answers false.
+   */
+  protected async vaciarAntesDeReducida(lleno: boolean, alVaciar: () => void = () => undefined): Promise<boolean> {
+    if (!lleno) return true;
+    if (!(await this.msg?.showAlertYouHaveThingsOnMemory())) return false;
+    this.provider.resetSelected();
+    alVaciar();
+    return true;
+  }
+
+  /** The reduced-system chooser; with a system chosen the board page opens in manual mode for it. */
+  protected async elegirReducida(
+    params: Record<string, unknown>,
+    antesDeAbrir: () => void = () => undefined,
+  ): Promise<void> {
+    const p = this.provider;
+    const resultado = await this.deps.abrirReducidas?.({ reducidas: p.reducidas ?? [], provider: p, ...params });
+    if (this.cerrada || !p.reducidaElegida) return;
+    const reducida = p.reducidaElegida;
+    antesDeAbrir();
+    this.modo = 'manual';
+    this.modoDeJuegoComponent.modo = 'manual';
+    this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
+  }
+
+  /**
+   * One play into the cart: the chosen days in weeks, the edited week replaced once, the game's builder,
+   * the header count and, when asked, the added-to-cart toast.
+   */
+  protected async anadirJugada(
+    lista: JugadaCarrito[],
+    agrupar: (() => SemanaJugada[]) | undefined,
+    construir: () => Promise<void>,
+    conToast: boolean,
+  ): Promise<void> {
+    if (agrupar) this.provider.fechasApostadasOrdenadoPorSemanas = agrupar();
+    this.aplicarEdicion(lista);
+    await construir();
+    void this.refrescarCabecera();
+    if (conToast) this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+  }
+
+  /** The back button: close the page, then empty the boards. */
+  async volver(): Promise<void> {
+    await this.deps.nav?.pop();
+    this.provider.resetSelected();
+  }
+
+  /** Euromillones and El Gordo back to plain automatic play: one bet, normal boards, the days chosen again. */
+  protected reiniciarJuego(): void {
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.apuestas = 1;
+    this.modo = 'automatico';
+    this.botonesApuestas = true;
+    this.automaticoMultiple = false;
+    this.provider.restoreNormalNumbersAndKeys();
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.reiniciarDias();
+    this.ponerPrecio(leerEuros(this.provider.calculatePrice()));
+  }
+
+  /** Automatic multiple: no bets until a size is chosen, and the days chosen again. False when it already was. */
+  protected entrarEnMultiple(): boolean {
+    if (this.automaticoMultiple) return false;
+    this.modo = 'automaticoMultiple';
+    this.apuestas = 0;
+    this.botonesApuestas = false;
+    this.automaticoMultiple = true;
+    const s = this.selectorAutomaticoMultipleComponent;
+    if (s) {
+      s.numbersMultiples = 0;
+      s.keysMultiples = 0;
+    }
+    this.reiniciarDias();
+    return true;
+  }
+
+  /** The board page of the manual mode, for the chosen reduced system when there is one. */
+  protected abrirTableroManual(): void {
+    const reducida = this.provider.reducidaElegida;
+    this.abrirTablero(reducida ? { reducida, jugadaReducida: true } : undefined);
+  }
+
+  /** The board page opens 500 ms after the loading overlay is on; the board page ends the overlay. */
+  protected abrirTablero(params?: Record<string, unknown>): void {
+    this.spinner(true);
+    this.despues(500, () => this.abrirPagina(this.destinos?.tablero, params));
+  }
+
+  protected abrirCarrito(params?: Record<string, unknown>): void {
+    this.abrirPagina(this.destinos?.carrito, params, params ? { animated: true, duration: 800 } : undefined);
+  }
+
+  protected abrirPagina(pagina: unknown, params?: Record<string, unknown>, opts?: Record<string, unknown>): void {
+    void this.deps.nav?.push(pagina, params, opts);
+  }
+}

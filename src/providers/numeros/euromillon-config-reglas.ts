@@ -1,0 +1,235 @@
+import { AgruparSemanasEuromillones } from '../backoffice/comandos';
+import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros } from './config-base';
+import type { JuegoEuromillones } from './juego-numeros';
+import {
+  type PaginaConfigEuromillones,
+  calcularPrecioJugadasEuromillones,
+  generarJugadasAutomaticasMultiples,
+} from './pagina-config';
+import { PreparadorJugadaEuromillones } from './preparador-jugada';
+import { leerEuros } from '../../models/importe';
+
+export const DATOS_INFO_EUROMILLONES = {
+  titulo: 'Como jugar a Euromillones',
+  mensaje:
+    '<p><b>Automático:</b> elige cuántas apuestas quieres y el Quelvo rellena los números y las estrellas por ti.</p>' +
+    '<p><b>Automático Múltiple:</b> elige cuántos números y estrellas lleva tu apuesta múltiple y el Quelvo los elige.</p>' +
+    '<p><b>Manual:</b> marca tú mismo hasta cinco apuestas de 5 números y 2 estrellas, o usa el botón Aleatoria. ' +
+    'Marcando más números o estrellas en la primera columna haces una múltiple; con Reducidas juegas una reducción.</p>' +
+    '<p><b>Días:</b> elige los martes y viernes que quieres jugar.</p>' +
+    '<p><b>Precio:</b> cada apuesta cuesta 2,50 euros por sorteo.</p>',
+};
+
+export const TEXTO_NO_MULTIPLE = 'La apuesta seleccionada no es múltiple, se borrará.';
+
+/** The Euromillones configuration page, with or without a screen. */
+export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> implements PaginaConfigEuromillones {
+  protected readonly claveProximo = 'euromillones';
+  protected readonly sorteosSemana = [
+    { dia: 2, tipo: 'martes' },
+    { dia: 5, tipo: 'viernes' },
+  ];
+  protected readonly claveMensaje = 'euromillones';
+  readonly tiempoRefrescoEnMinutos = 5;
+  readonly datosInfo = DATOS_INFO_EUROMILLONES;
+
+  constructor(deps: DepsConfig<JuegoEuromillones>, destinos?: DestinosConfig) {
+    super(deps, destinos);
+    this.iniciar();
+  }
+
+  // ---- lifecycle of a shown page
+
+  /** The refresh of the offered days runs from the first load until the page is first left. */
+  protected cargarPrimeraVez(): void {
+    this.iniciarIntervalo();
+  }
+
+  entrar(): void {
+    const p = this.provider;
+    this.leerEdicion();
+    if (this.editarJugada && p.buttonPlayClicked === 'false') this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') {
+      this.game?.restoreSelectedTempToSelected(p);
+      if (p.reducidaElegidaAnterior) {
+        p.reducidaElegida = p.reducidaElegidaAnterior;
+        p.changeNormalNumbersAndKeys();
+        p.isMultiple = false;
+      }
+    } else {
+      p.selected = reordenarTableros(p.selected, 5, true);
+    }
+    if (this.modoWidget === 'automatico' && !p.hayAlgunCartonCompleto()) {
+      this.apuestas = 1;
+      this.botonesApuestas = true;
+      this.automaticoMultiple = false;
+      this.modoDeJuegoSeleccionado('automatico');
+    }
+    this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
+    if (this.modoWidget === 'manual') {
+      if (!p.reducidaElegida) {
+        this.apuestas = p.apuestasJugada();
+        this.ponerPrecio(leerEuros(p.calculatePrice()));
+      } else {
+        p.reducidaElegidaAnterior = p.reducidaElegida;
+        if (p.comprobarReducidaCompeta()) {
+          this.botonesApuestas = false;
+          this.ponerPrecio(leerEuros(p.calcularePriceReducida()) * this.dias);
+          this.botonJugar(true);
+        }
+      }
+    }
+    if (!p.reducidaElegida) this.comprobarSiSePuedeEnviarAlCarrito();
+    else if (p.buttonPlayClicked === 'true') this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+    void this.refrescarCabecera();
+    p.buttonPlayClicked = 'false';
+  }
+
+  // ---- controls
+
+  modoDeJuegoSeleccionado(modo: string): void {
+    const p = this.provider;
+    if (modo === 'automatico') {
+      if (this.modo !== 'automatico') this.reiniciarJuego();
+    } else if (modo === 'automaticoMultiple') {
+      this.entrarEnMultiple();
+    } else if (modo === 'manual') {
+      this.botonesApuestas = false;
+      if (!p.reducidaElegida) {
+        this.automaticoMultiple = false;
+        const flecha = this.modoDeJuegoComponent.botonFlechaComponent;
+        if (flecha) flecha.displayText = 0;
+        this.modo = 'manual';
+        this.modoDeJuegoComponent.modo = 'manual';
+      }
+      this.abrirTableroManual();
+    }
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  /** The counts are read once the selector has stored them. */
+  selectChange(): void {
+    this.despues(0, () => {
+      const s = this.selectorAutomaticoMultipleComponent;
+      if (!s) return;
+      const n = Number(s.numbersMultiples) || 0;
+      const k = Number(s.keysMultiples) || 0;
+      if (n > 0 && k > 0 && n + k < 8) {
+        void this.msg?.avisoJuegoBloqueado('ATENCIÓN!!', TEXTO_NO_MULTIPLE);
+        s.numbersMultiples = 0;
+        s.keysMultiples = 0;
+        this.apuestas = 0;
+      } else if (n > 0 && k > 0) {
+        this.apuestas = this.provider.apuestas[`${n}+${k}`] ?? 0;
+      }
+      this.comprobarSiSePuedeEnviarAlCarrito();
+    });
+  }
+
+  /** The main button and the price, from the widget's mode. */
+  comprobarSiSePuedeEnviarAlCarrito(): void {
+    const p = this.provider;
+    const dias = this.dias;
+    if (this.modoWidget === 'manual') {
+      this.actualizarApuestas();
+      this.botonJugar(p.hayAlgunCartonCompleto() && dias > 0);
+      const apuestas = p.reducidaElegida ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : this.apuestas;
+      this.ponerPrecio(apuestas * p.PRICE * dias);
+      return;
+    }
+    const s = this.selectorAutomaticoMultipleComponent;
+    if (this.automaticoMultiple && s) {
+      const n = Number(s.numbersMultiples) || 0;
+      const k = Number(s.keysMultiples) || 0;
+      if (n + k === 7) {
+        this.botonJugar(false);
+        return;
+      }
+      this.botonJugar(dias > 0 && n > 0 && k > 0);
+      this.ponerPrecio(n > 0 && k > 0 ? (p.apuestas[`${n}+${k}`] ?? 0) * p.PRICE * dias : 0);
+      return;
+    }
+    this.botonJugar(dias > 0);
+    this.ponerPrecio(this.apuestas * p.PRICE * dias);
+  }
+
+  /** Manual boards: each complete one counts its own bets, a multiple's and a simple one's alike. */
+  actualizarApuestas(): void {
+    const p = this.provider;
+    if (p.reducidaElegida || this.modoWidget !== 'manual') return;
+    this.apuestas = p.apuestasJugada();
+  }
+
+  async reducidasClickFunction(): Promise<void> {
+    const p = this.provider;
+    if (!(await this.vaciarAntesDeReducida(p.hayAlgunCartonCompleto()))) return;
+    await this.elegirReducida({ page: 'EuromillonPage', juegoReducida: 'euromillon' }, () => {
+      p.isMultiple = false;
+    });
+  }
+
+  /** Builds the play into the cart; answers whether one was added. */
+  async anadirAlCarroClick(conToast = true): Promise<boolean> {
+    const p = this.provider;
+    if (!this.listaParaAnadir) return false;
+    await this.anadirJugada(
+      this.carritoProvider.jugadasEuromillones,
+      () => new AgruparSemanasEuromillones().execute(p),
+      () => new PreparadorJugadaEuromillones(this).prepararJugada(),
+      conToast,
+    );
+    p.resetSelected();
+    this.reiniciarJuegoCompleto();
+    return true;
+  }
+
+  private reiniciarJuegoCompleto(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    p.reducidaElegida = undefined;
+    this.modoDeJuegoSeleccionado('automatico');
+    this.modo = 'automatico';
+    this.botonesApuestas = true;
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.automaticoMultiple = false;
+    this.apuestas = 0;
+    p.restoreNormalNumbersAndKeys();
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  async jugarClick(): Promise<void> {
+    await this.anadirAlCarroClick(false);
+    this.abrirCarrito({ modoDeJuego: this.modoWidget });
+  }
+
+  carritoClick(): void {
+    if (this.editarJugada) this.provider.resetSelected();
+    this.abrirCarrito();
+  }
+
+  // ---- for the builder and the callers without a screen
+
+  calcularPrecioJugadas(): void {
+    calcularPrecioJugadasEuromillones(this.provider, this.apuestas);
+  }
+
+  generarJugadasAutomaticasMultiples(): void {
+    generarJugadasAutomaticasMultiples(
+      this.provider,
+      this.generador,
+      this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0, keysMultiples: 0 },
+    );
+  }
+
+  calcularPrecioVolverAJugar(): string | undefined {
+    if (this.modoWidget !== 'manual') return undefined;
+    const p = this.provider;
+    return p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice();
+  }
+
+  // ---- editing a cart play
+
+  operacionesParaRepetirJugada(): void {
+    this.cargarSemanaEditada(['martes', 'viernes']);
+  }
+}

@@ -1,0 +1,172 @@
+import type { JuegoEuromillones } from './juego-numeros';
+import { type Casilla, tipoCasilla } from './tablero';
+import { TableroBase } from './tablero-base';
+
+export const TEXTO_MULTIPLE_MAXIMA = 'La múltiple máxima permitida es de 10 números y 5 estrellas';
+export const TEXTO_MULTIPLE_UNA_COLUMNA = 'Las jugadas múltiples han de hacerse en una única columna';
+export const TEXTO_FALTAN_NUMEROS_ESTRELLAS = 'Faltan números o estrellas';
+const TEXTO_NO_MAS = 'No se pueden seleccionar más números';
+
+const esEstrella = (c: Casilla) => tipoCasilla(c) === 'star';
+
+/** The Euromillones board page: five boards with their own stars, a multiple board 0 or a reduced one. */
+export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
+  protected readonly juegoReducida = 'euromillon';
+  private cargada = false;
+
+  get estrellasComponent(): readonly Casilla[] {
+    return this.keysComponent;
+  }
+
+  // ---- lifecycle
+
+  /** First set-up and first load. */
+  override primeraCarga(): void {
+    if (this.cargada) return;
+    this.cargada = true;
+    this.configurarLimites();
+    this.precio('-.--');
+    this.marcasPaginador();
+    if (!this.provider.reducidaElegida) this.setMultipleIfNeed();
+    void this.refrescarCabecera();
+  }
+
+  override entrar(): void {
+    this.entrarConTablero((i) => this.pageClicked(i));
+  }
+
+  // ---- taps
+
+  /** Whether the tap on an unmarked box may mark it. */
+  private permitido(box: Casilla): boolean {
+    const p = this.provider;
+    const a = p.activeGame;
+    const b = p.selected[a];
+    const estrella = esEstrella(box);
+    const n = b.numbers.length;
+    const k = b.keys.length;
+    if (!estrella && n >= p.MAX_NUMBERS_SELECTABLES) return false;
+    if (estrella && k >= (p.MAX_KEYS_SELECTABLES ?? 0)) return false;
+    const normalN = p.NORMAL_NUMBERS_SELECTABLES;
+    const normalK = p.NORMAL_KEYS_SELECTABLES ?? 0;
+    if (a !== 0) {
+      if (p.checkIfComplete(a)) return false;
+      return estrella ? k < normalK : n < normalN;
+    }
+    const otroCompleto = p.selected.some((_, i) => i > 0 && p.checkIfComplete(i));
+    if (otroCompleto) return estrella ? k < normalK : n < normalN;
+    return true;
+  }
+
+  private textoRechazo(): string {
+    const p = this.provider;
+    const c = p.selected[0];
+    if (
+      p.activeGame === 0 &&
+      p.isMultiple &&
+      (c.numbers.length >= p.MAX_NUMBERS_SELECTABLES || c.keys.length >= (p.MAX_KEYS_SELECTABLES ?? 0))
+    )
+      return TEXTO_MULTIPLE_MAXIMA;
+    if (p.activeGame === 0 && p.isMultiple) return TEXTO_MULTIPLE_UNA_COLUMNA;
+    if (p.reducidaElegida)
+      return `La reducida permite seleccionar ${p.MAX_NUMBERS_SELECTABLES} números y ${p.MAX_KEYS_SELECTABLES} estrellas`;
+    return TEXTO_NO_MAS;
+  }
+
+  numberClick(box: Casilla): void {
+    const p = this.provider;
+    const b = p.selected[p.activeGame];
+    if (this.game.tocar(box, esEstrella(box) ? b.keys : b.numbers, () => this.permitido(box))) this.setMultipleIfNeed();
+    else this.msg.showToast(this.textoRechazo(), 3000);
+    // A system is played on board 0 alone, and "Aceptar" waits for its exact counts.
+    if (p.reducidaElegida) {
+      this.paginador(false, false);
+      this.aceptar(p.checkIfComplete(0));
+    }
+    this.comprobacionesFinales();
+  }
+
+  /** Board 0 past the normal counts makes the play multiple. */
+  setMultipleIfNeed(): void {
+    const p = this.provider;
+    if (p.activeGame !== 0) {
+      p.setNormalGame();
+      return;
+    }
+    const c = p.selected[0];
+    if (c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0)) {
+      p.setMultipleGame();
+      this.paginador(false, true);
+    } else {
+      p.setNormalGame();
+      this.paginador(true, false);
+    }
+  }
+
+  comprobacionesFinales(): void {
+    const p = this.provider;
+    if (!p.reducidaElegida) {
+      this.marcasPaginador();
+      this.aceptar(p.hayAlgunCartonCompleto());
+    } else if (p.comprobarReducidaCompeta()) {
+      this.aceptar(true);
+    }
+    this.precio(p.calculatePrice());
+  }
+
+  pageClicked(n: number): void {
+    this.anillo(n);
+    // The shared rules mark the board's numbers and board 0's keys; the stars are each board's own.
+    this.game.pageClicked(n, this.provider, this.arrayGeneral);
+    const b = this.provider.selected[n];
+    for (const c of this.estrellasComponent) c.deactivate();
+    this.marcar(this.estrellasComponent, b.keys);
+  }
+
+  generateRandomBoard(): void {
+    const p = this.provider;
+    if (!p.reducidaElegida) {
+      this.setMultipleIfNeed();
+      this.paginador(true, false);
+    }
+    this.game.generateRandomBoard(this.arrayGeneral, p, this.gamePaginatorComponent);
+    if (p.activeGame !== 0) this.generateKeysOnSecondsBoards();
+    // A random board of the normal counts is never a multiple.
+    if (!p.reducidaElegida) this.setMultipleIfNeed();
+    this.comprobacionesFinales();
+  }
+
+  private generateKeysOnSecondsBoards(): void {
+    const p = this.provider;
+    for (const c of this.estrellasComponent) c.deactivate();
+    const b = p.selected[p.activeGame];
+    b.keys = this.game.generador.getRandomArray(p.NORMAL_KEYS_SELECTABLES ?? 2, p.KEYS_AMOUNT);
+    this.marcar(this.estrellasComponent, b.keys);
+  }
+
+  resetClicked(): void {
+    const p = this.provider;
+    p.setNormalGame();
+    this.gamePaginatorComponent?.setMultiple(false);
+    if (!p.reducidaElegida) this.gamePaginatorComponent?.setVisible(true);
+    else {
+      this.precio(0);
+      this.aceptar(false);
+    }
+    this.game.resetClicked(this.arrayGeneral, p, this.gamePaginatorComponent);
+    this.comprobacionesFinales();
+  }
+
+  jugarClicked(): void {
+    if (this.irAlTableroIncompleto()) {
+      this.msg.showIziToast(TEXTO_FALTAN_NUMEROS_ESTRELLAS);
+      return;
+    }
+    this.desmarcarTodo();
+    this.cerrarConAceptar();
+  }
+
+  jugadaIncompleta(): void {
+    this.msg.showIziToast(TEXTO_FALTAN_NUMEROS_ESTRELLAS);
+  }
+}

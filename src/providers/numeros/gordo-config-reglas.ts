@@ -1,0 +1,256 @@
+import { AgruparSemanasGordo } from '../backoffice/comandos';
+import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros } from './config-base';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { JuegoGordo } from './juego-numeros';
+import {
+  type PaginaConfigGordo,
+  calcularPrecioJugadasGordo,
+  generarJugadasAutomaticasMultiples,
+} from './pagina-config';
+import { PreparadorJugadaGordo } from './preparador-jugada';
+import { leerEuros } from '../../models/importe';
+
+export const DATOS_INFO_GORDO = {
+  titulo: 'Como jugar al Gordo',
+  mensaje:
+    '<p><b>Automático:</b> el Quelvo hace tantas combinaciones al azar como apuestas elijas; ' +
+    'con Automático Múltiple eliges cuántos números lleva tu apuesta múltiple.</p>' +
+    '<p><b>Manual:</b> marca tus números y el número clave, o usa el botón Aleatoria del tablero.</p>' +
+    '<p>Marcando más números en el primer bloque haces una múltiple; las reducidas, desde el menú del tablero.</p>' +
+    '<p><b>Días:</b> elige los domingos que quieres jugar.</p>' +
+    '<p><b>Precio:</b> cada apuesta cuesta 1,50 euros por sorteo.</p>',
+};
+
+/** The El Gordo configuration page, with or without a screen. */
+export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements PaginaConfigGordo {
+  protected readonly claveProximo = 'gordo_primitiva';
+  // Twelve Sundays from the next one: this week's Sunday (today, when it is one) has gone.
+  protected readonly sorteosSemana = [{ dia: 7, tipo: 'domingo' }];
+  protected override readonly semanasOfrecidas = 11;
+  protected override readonly marcarAlInstante = true;
+  protected readonly claveMensaje = 'gordo';
+  readonly tiempoRefrescoEnMinutos = 5;
+  readonly datosInfo = DATOS_INFO_GORDO;
+
+  constructor(deps: DepsConfig<JuegoGordo>, destinos?: DestinosConfig) {
+    super(deps, destinos);
+    this.modo = '';
+    this.iniciar();
+  }
+
+  private get reducidaExacta(): boolean {
+    return !!this.provider.reducidaElegida && this.provider.comprobarReducidaCompeta();
+  }
+
+  // ---- lifecycle of a shown page
+
+  /** The refresh of the offered days runs from the first load until the page is first left. */
+  protected cargarPrimeraVez(): void {
+    this.iniciarIntervalo();
+    void this.refrescarCabecera();
+  }
+
+  entrar(): void {
+    const p = this.provider;
+    const completos = () => this.getNumberOfCompleteGames();
+    this.leerEdicion();
+    if (this.editarJugada && p.buttonPlayClicked === 'false') this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') this.game?.restoreSelectedTempToSelected(p);
+    if (p.reducidaElegida && completos() === 0) {
+      p.reducidaElegida = undefined;
+      this.modoDeJuegoComponent.modo = 'automatico';
+      this.apuestas = 1;
+    }
+    if (this.modoWidget === 'manual' && completos() === 0) this.botonJugar(false);
+    if (completos() > 0) p.selected = reordenarTableros(p.selected, 5, false);
+    if (this.modoWidget === 'automatico' && completos() === 0) {
+      this.automaticoMultiple = false;
+      this.modoDeJuegoComponent.automatico?.('normal');
+      this.apuestas = 1;
+      this.botonesApuestas = true;
+      this.ponerPrecio(1.5);
+    } else {
+      this.apuestas = completos();
+    }
+    this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
+    if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') {
+      this.game?.restoreSelectedTempToSelected(p);
+      this.setMultipleIfNeed();
+      this.ponerPrecio(leerEuros(p.calculatePrice()));
+      if (p.reducidaElegidaAnterior) {
+        p.reducidaElegida = p.reducidaElegidaAnterior;
+        p.changeNormalNumbersAndKeys();
+        p.isMultiple = false;
+      }
+    }
+    if (this.modoWidget === 'manual' && !p.reducidaElegida) {
+      this.apuestas = completos();
+      this.actualizarApuestas();
+      this.calcularPrecio();
+    } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
+      p.reducidaElegidaAnterior = p.reducidaElegida;
+      if (this.reducidaExacta || this.params.editarJugada === true) {
+        this.botonesApuestas = false;
+        this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+        this.ponerPrecio(leerEuros(p.calcularePriceReducida()) * this.dias);
+        this.botonJugar(true);
+      }
+    }
+    void this.refrescarCabecera();
+    p.buttonPlayClicked = 'false';
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  private setMultipleIfNeed(): void {
+    const p = this.provider;
+    const c = p.selected[0];
+    p.isMultiple = c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0);
+  }
+
+  // ---- controls
+
+  modoDeJuegoSeleccionado(modo: string): void {
+    const p = this.provider;
+    if (modo === 'automatico') {
+      if (this.modo !== 'automatico' || this.automaticoMultiple) this.reiniciarJuego();
+    } else if (modo === 'automaticoMultiple') {
+      if (!this.automaticoMultiple) {
+        this.apuestas = 0;
+        this.botonesApuestas = false;
+        this.automaticoMultiple = true;
+        p.restoreNormalNumbersAndKeys();
+        this.modo = 'automatico';
+        this.ponerPrecio(0);
+      }
+    } else if (modo === 'manual') {
+      this.botonesApuestas = false;
+      this.automaticoMultiple = false;
+      const flecha = this.modoDeJuegoComponent.botonFlechaComponent;
+      if (flecha) flecha.displayText = 0;
+      this.modo = 'manual';
+      this.modoDeJuegoComponent.modo = 'manual';
+      this.abrirTableroManual();
+    }
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  selectChange(): void {
+    this.despues(100, () => {
+      const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '');
+      if (n !== '' && n !== '0') this.apuestas = this.provider.apuestas[n] ?? 0;
+      this.comprobarSiSePuedeEnviarAlCarrito();
+      this.calcularPrecio();
+    });
+  }
+
+  override daySelected(dia: DiaSorteo): void {
+    super.daySelected(dia);
+    this.calcularPrecio();
+  }
+
+  /** The footer price: in every mode the bets × 1.50 € × the chosen Sundays. */
+  calcularPrecio(): void {
+    const p = this.provider;
+    if (this.modoWidget === 'automatico' && this.automaticoMultiple) {
+      const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
+      this.ponerPrecio((p.apuestas[n] ?? 0) * p.PRICE * this.dias);
+    } else {
+      this.ponerPrecio(this.apuestas * p.PRICE * this.dias);
+    }
+  }
+
+  /** Manual boards count their bets: each complete board its own, or the reduced system's once it is filled. */
+  actualizarApuestas(): void {
+    const p = this.provider;
+    if (this.modoWidget !== 'manual') return;
+    if (!p.reducidaElegida) this.apuestas = p.apuestasJugada();
+    else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida!.apuestas, 10) || 0;
+  }
+
+  /** Manual mode at once; the automatic modes 100 ms later. */
+  comprobarSiSePuedeEnviarAlCarrito(): void {
+    if (this.modoWidget === 'manual') this.reevaluar();
+    else this.despues(100, () => this.reevaluar());
+  }
+
+  override reevaluar(): void {
+    this.actualizarApuestas();
+    if (this.modoWidget === 'manual') {
+      this.botonJugar(this.getNumberOfCompleteGames() > 0 && this.dias > 0);
+      return;
+    }
+    this.botonJugar(this.dias > 0);
+    if (!this.automaticoMultiple) this.calcularPrecio();
+  }
+
+  async reducidasClickFunction(): Promise<void> {
+    const vaciar = () => {
+      this.botonJugar(false);
+      this.ponerPrecio(0);
+      this.apuestas = 0;
+    };
+    if (!(await this.vaciarAntesDeReducida(this.getNumberOfCompleteGames() > 0, vaciar))) return;
+    await this.elegirReducida({ juegoReducida: 'gordo' });
+  }
+
+  async anadirAlCarroClick(conToast = true): Promise<boolean> {
+    const p = this.provider;
+    if (!this.listaParaAnadir) return false;
+    await this.anadirJugada(
+      this.carritoProvider.jugadasGordo,
+      () => new AgruparSemanasGordo().execute(p),
+      () => new PreparadorJugadaGordo(this).prepararJugada(),
+      conToast,
+    );
+    p.resetSelected();
+    this.reiniciarJuegoCompleto();
+    return true;
+  }
+
+  private reiniciarJuegoCompleto(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    p.fechasApostadasOrdenadoPorSemanas = [];
+    p.reducidaElegida = undefined;
+    p.reducidaElegidaAnterior = undefined;
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.modo = 'automatico';
+    this.botonesApuestas = true;
+    this.automaticoMultiple = false;
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.apuestas = 0;
+    p.isMultiple = false;
+    p.restoreNormalNumbersAndKeys();
+    this.reiniciarDias();
+    this.botonJugar(true);
+  }
+
+  async jugarClick(): Promise<void> {
+    if (this.apuestas > 0) await this.anadirAlCarroClick(false);
+    this.abrirCarrito({ modoDeJuego: this.modoWidget });
+  }
+
+  carritoClick(): void {
+    this.abrirCarrito();
+  }
+
+  // ---- for the builder and the callers without a screen
+
+  calcularPrecioJugadas(): void {
+    calcularPrecioJugadasGordo(this.provider, this.apuestas);
+  }
+
+  generarJugadasAutomaticasMultiples(): void {
+    generarJugadasAutomaticasMultiples(
+      this.provider,
+      this.generador,
+      this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 },
+    );
+  }
+
+  // ---- editing a cart play
+
+  operacionesParaRepetirJugada(): void {
+    this.cargarSemanaEditada(['domingo']);
+  }
+}

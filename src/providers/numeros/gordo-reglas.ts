@@ -1,0 +1,130 @@
+import type { JuegoGordo } from './juego-numeros';
+import { type Casilla, tipoCasilla } from './tablero';
+import { TableroBase } from './tablero-base';
+
+export const TEXTO_BLOQUE_1 = 'El bloque 1 debe estar completo';
+export const TEXTO_FALTAN_CLAVES = 'Faltan números o claves';
+export const TEXTO_FALTAN_N_CLAVE = 'Faltan números o n clave';
+
+/** The El Gordo board page: six boards of five numbers, one clave on board 1 for the whole ticket. */
+export class TableroGordo extends TableroBase<JuegoGordo> {
+  protected readonly juegoReducida = 'gordo';
+  jugadaMultiple = false;
+  private cargada = false;
+
+  override primeraCarga(): void {
+    if (this.cargada) return;
+    this.cargada = true;
+    this.configurarLimites();
+    this.marcasPaginador();
+    this.comprobacionesFinales();
+    void this.refrescarCabecera();
+  }
+
+  override entrar(): void {
+    this.entrarConTablero((i) => this.mostrar(i));
+  }
+
+  private get bloque1Completo(): boolean {
+    const p = this.provider;
+    const c = p.selected[0];
+    return c.numbers.length >= p.NORMAL_NUMBERS_SELECTABLES && c.keys.length >= (p.NORMAL_KEYS_SELECTABLES ?? 0);
+  }
+
+  /** Boards 2 to 6 open only once board 1 is complete. */
+  pageClicked(k: number): void {
+    if (k !== 0 && !this.bloque1Completo) {
+      this.msg.showToast(TEXTO_BLOQUE_1, 3000);
+      return;
+    }
+    this.mostrar(k);
+  }
+
+  private mostrar(k: number): void {
+    this.anillo(k);
+    this.game.pageClicked(k, this.provider, this.arrayGeneral);
+    for (const c of this.keysComponent) c.deactivate();
+    this.marcar(this.keysComponent, this.provider.selected[0].keys);
+  }
+
+  numberClick(box: Casilla): void {
+    const p = this.provider;
+    const clave = tipoCasilla(box) === 'key';
+    if (clave && p.activeGame !== 0) {
+      // Any clave tapped away from board 1, marked or not, is told where claves go.
+      this.game.cantSelectKey();
+    } else {
+      const lista = clave ? p.selected[0].keys : p.selected[p.activeGame].numbers;
+      if (!this.game.tocar(box, lista, () => this.game.canAdd(box, p))) this.game.cantAddMessage();
+    }
+    this.marcasPaginador();
+    this.comprobacionesFinales();
+  }
+
+  setMultipleIfNeed(): void {
+    const p = this.provider;
+    const c = p.selected[0];
+    if (
+      p.activeGame === 0 &&
+      (c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0))
+    ) {
+      p.setMultipleGame();
+      this.jugadaMultiple = true;
+      this.paginador(false, true);
+      return;
+    }
+    p.setNormalGame();
+    this.jugadaMultiple = false;
+    this.gamePaginatorComponent?.setMultiple(false);
+    if (p.activeGame !== 0 || !p.reducidaElegida) this.gamePaginatorComponent?.setVisible(true);
+  }
+
+  comprobacionesFinales(): void {
+    const p = this.provider;
+    this.setMultipleIfNeed();
+    this.gamePaginatorComponent?.setGameAsComplete(p.activeGame, p.checkIfComplete(p.activeGame));
+    if (!p.reducidaElegida) this.precio(p.calculatePrice());
+    else this.precio(p.hayAlgunCartonCompleto() ? p.calcularePriceReducida() : 0);
+    this.aceptar(p.hayAlgunCartonCompleto() && p.checkIfComplete(0));
+  }
+
+  generateRandomBoard(): void {
+    const p = this.provider;
+    this.game.generateRandomBoard(this.arrayGeneral, p, this.gamePaginatorComponent);
+    if (p.activeGame !== 0) this.copyKeyFrom0Board();
+    this.comprobacionesFinales();
+  }
+
+  /** Every board takes board 1's clave, and the clave boxes show it. */
+  private copyKeyFrom0Board(): void {
+    const p = this.provider;
+    for (const c of p.selected) c.keys = [...p.selected[0].keys];
+    for (const c of this.keysComponent) c.deactivate();
+    this.marcar(this.keysComponent, p.selected[0].keys);
+  }
+
+  resetClicked(): void {
+    this.game.resetClicked(this.arrayGeneral, this.provider, this.gamePaginatorComponent);
+    this.comprobacionesFinales();
+  }
+
+  jugarClicked(): void {
+    this.copyKeyFrom0Board();
+    if (this.irAlTableroIncompleto()) {
+      this.msg.showToast(TEXTO_BLOQUE_1, 3000);
+      return;
+    }
+    this.desmarcarTodo();
+    this.cerrarConAceptar();
+  }
+
+  jugadaIncompleta(): void {
+    if (this.provider.checkIfComplete(0)) this.msg.showToast(TEXTO_FALTAN_CLAVES, 3000);
+    else this.msg.showIziToast(TEXTO_FALTAN_N_CLAVE);
+  }
+
+  override async simplesClickFunction(): Promise<void> {
+    await super.simplesClickFunction();
+    this.jugadaMultiple = false;
+  }
+}

@@ -1,0 +1,425 @@
+import { signal } from '@angular/core';
+import { euros, textoPunto } from '../../models/importe';
+import {
+  APUESTAS2_BONOLOTO,
+  APUESTAS2_GORDO,
+  APUESTAS_BONOLOTO,
+  APUESTAS_EUROMILLONES,
+  APUESTAS_GORDO,
+  APUESTAS_PRIMITIVA,
+  type JuegoTableros,
+  apuestasDeTableros,
+} from './apuestas';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import { Carton, type SemanaJugada, type TablaApuestas } from '../carrito/jugada-carrito';
+import { type JuegoReducciones, type Reduccion, reduccionesDeJuego } from './reduccion';
+import type { ProveedorTablero, ReglasTablero } from './tablero';
+
+export type EstadoCarton = 'completo' | 'incompleto' | 'vacio';
+
+/** The board rules a play service leans on (`GameProvider`). */
+export type ReglasJuego = Pick<
+  ReglasTablero,
+  | 'generateSelectedArray'
+  | 'generateNumbers'
+  | 'generateKeys'
+  | 'getReducidas'
+  | 'checkIfComplete'
+  | 'checkIfCompletePrimitiva'
+>;
+
+export interface Limites {
+  nombreClass: string;
+  juegoReducciones: JuegoReducciones;
+  NUMBERS_AMOUNT: number;
+  KEYS_AMOUNT: number;
+  GAME_PAGES: number;
+  PRICE: number;
+  NORMAL_NUMBERS_SELECTABLES: number;
+  MAX_NUMBERS_SELECTABLES: number;
+  NORMAL_KEYS_SELECTABLES?: number;
+  MAX_KEYS_SELECTABLES?: number;
+  apuestas: TablaApuestas;
+  apuestas2?: TablaApuestas;
+}
+
+function dosDecimales(valor: number): string {
+  return textoPunto(euros(valor));
+}
+
+/** The play being built for one number game, with the game's limits and tables. */
+export abstract class JuegoNumeros implements ProveedorTablero {
+  readonly nombreClass: string;
+  readonly juegoReducciones: JuegoReducciones;
+  readonly NUMBERS_AMOUNT: number;
+  readonly KEYS_AMOUNT: number;
+  readonly GAME_PAGES: number;
+  readonly PRICE: number;
+  NORMAL_NUMBERS_SELECTABLES: number;
+  MAX_NUMBERS_SELECTABLES: number;
+  NORMAL_KEYS_SELECTABLES?: number;
+  MAX_KEYS_SELECTABLES?: number;
+  readonly ORIGINAL_NORMAL_NUMBERS_SELECTABLES: number;
+  readonly ORIGINAL_MAX_NUMBERS_SELECTABLES: number;
+  readonly ORIGINAL_NORMAL_KEYS_SELECTABLES?: number;
+  readonly ORIGINAL_MAX_KEYS_SELECTABLES?: number;
+  readonly apuestas: TablaApuestas;
+  readonly apuestas2?: TablaApuestas;
+
+  selected: Carton[] = [];
+  selectedTemporal: Carton[] = [];
+  arrayNumerosAleatorios: Carton[] = [];
+  numbers: { number: number; isActive: boolean }[] = [];
+  keys: { number: number; isActive: boolean }[] = [];
+  fechasApostadas: DiaSorteo[] = [];
+  fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
+  activeGame = 0;
+  isMultiple = false;
+  buttonPlayClicked: 'true' | 'false' = 'false';
+  reducidas?: Reduccion[];
+  reducidaElegida?: Reduccion;
+  reducidaElegidaAnterior?: Reduccion;
+
+  constructor(
+    readonly game: ReglasJuego,
+    limites: Limites,
+  ) {
+    this.nombreClass = limites.nombreClass;
+    this.juegoReducciones = limites.juegoReducciones;
+    this.NUMBERS_AMOUNT = limites.NUMBERS_AMOUNT;
+    this.KEYS_AMOUNT = limites.KEYS_AMOUNT;
+    this.GAME_PAGES = limites.GAME_PAGES;
+    this.PRICE = limites.PRICE;
+    this.NORMAL_NUMBERS_SELECTABLES = this.ORIGINAL_NORMAL_NUMBERS_SELECTABLES = limites.NORMAL_NUMBERS_SELECTABLES;
+    this.MAX_NUMBERS_SELECTABLES = this.ORIGINAL_MAX_NUMBERS_SELECTABLES = limites.MAX_NUMBERS_SELECTABLES;
+    this.NORMAL_KEYS_SELECTABLES = this.ORIGINAL_NORMAL_KEYS_SELECTABLES = limites.NORMAL_KEYS_SELECTABLES;
+    this.MAX_KEYS_SELECTABLES = this.ORIGINAL_MAX_KEYS_SELECTABLES = limites.MAX_KEYS_SELECTABLES;
+    this.apuestas = limites.apuestas;
+    this.apuestas2 = limites.apuestas2;
+    game.generateSelectedArray(this);
+    game.generateNumbers(this);
+    if (this.KEYS_AMOUNT > 0) game.generateKeys(this);
+  }
+
+  async getReducidas(): Promise<void> {
+    const lista = reduccionesDeJuego(await this.game.getReducidas(), this.juegoReducciones);
+    if (lista) this.reducidas = lista;
+  }
+
+  resetSelected(): void {
+    this.selected = Array.from({ length: this.GAME_PAGES }, () => new Carton());
+  }
+
+  setMultipleGame(): void {
+    this.isMultiple = true;
+  }
+  setNormalGame(): void {
+    this.isMultiple = false;
+  }
+
+  changeNormalNumbersAndKeys(): void {
+    if (!this.reducidaElegida) return;
+    const numeros = parseInt(this.reducidaElegida.numeros, 10);
+    this.NORMAL_NUMBERS_SELECTABLES = this.MAX_NUMBERS_SELECTABLES = numeros;
+    if (this.reducidaFijaClaves) {
+      const claves = parseInt(this.reducidaElegida.claves, 10);
+      this.NORMAL_KEYS_SELECTABLES = this.MAX_KEYS_SELECTABLES = claves;
+    }
+  }
+
+  /** Whether a reduced system sets the key count too. */
+  protected get reducidaFijaClaves(): boolean {
+    return false;
+  }
+
+  restoreNormalNumbersAndKeys(): void {
+    this.NORMAL_NUMBERS_SELECTABLES = this.ORIGINAL_NORMAL_NUMBERS_SELECTABLES;
+    this.MAX_NUMBERS_SELECTABLES = this.ORIGINAL_MAX_NUMBERS_SELECTABLES;
+    this.NORMAL_KEYS_SELECTABLES = this.ORIGINAL_NORMAL_KEYS_SELECTABLES;
+    this.MAX_KEYS_SELECTABLES = this.ORIGINAL_MAX_KEYS_SELECTABLES;
+  }
+
+  cambiarReducidaElegida(reduccion: Reduccion): void {
+    if (this.reducidaElegida) this.reducidaElegidaAnterior = this.reducidaElegida;
+    this.reducidaElegida = reduccion;
+    this.changeNormalNumbersAndKeys();
+    this.resetSelected();
+  }
+
+  /** Board 0 holds no number (and, where keys belong to board 0's own marks, no key). */
+  checkBoard0Empty(): Promise<boolean> {
+    const c = this.selected[0];
+    return Promise.resolve(c.numbers.length === 0 && (!this.clavesCuentanEnTablero0 || c.keys.length === 0));
+  }
+
+  protected get clavesCuentanEnTablero0(): boolean {
+    return true;
+  }
+
+  /** The board counts as a bet for the price and the paginator. */
+  abstract completo(index: number): boolean;
+  abstract checkStatus(index: number): EstadoCarton;
+  abstract hayAlgunCartonCompleto(): boolean;
+  abstract calculatePrice(): string;
+
+  getLastCompleteGameIndexWhenAreSorted(): number {
+    for (let i = this.selected.length - 1; i >= 0; i--) if (this.completo(i)) return i;
+    return 0;
+  }
+
+  protected cartonesCompletos(desde = 0): number {
+    let n = 0;
+    for (let i = desde; i < this.GAME_PAGES; i++) if (this.completo(i)) n++;
+    return n;
+  }
+
+  /** The game, for the bets of its boards. */
+  abstract readonly juegoTableros: JuegoTableros;
+
+  /**
+   * Bets of the manual play: every complete board is played and counts its own bets, so a multiple beside
+   * simple boards is paid for each of them, whichever board is shown.
+   */
+  apuestasJugada(): number {
+    return apuestasDeTableros(
+      this.juegoTableros,
+      this.selected.filter((_, i) => i < this.GAME_PAGES && this.completo(i)),
+    );
+  }
+
+  protected texto(valor: number): string {
+    return dosDecimales(valor);
+  }
+}
+
+export class JuegoEuromillones extends JuegoNumeros {
+  readonly juegoTableros = 'euromillones';
+  constructor(game: ReglasJuego) {
+    super(game, {
+      nombreClass: 'EuromillonProvProvider',
+      juegoReducciones: 'euromillones',
+      NUMBERS_AMOUNT: 50,
+      KEYS_AMOUNT: 12,
+      GAME_PAGES: 5,
+      PRICE: 2.5,
+      NORMAL_NUMBERS_SELECTABLES: 5,
+      MAX_NUMBERS_SELECTABLES: 10,
+      NORMAL_KEYS_SELECTABLES: 2,
+      MAX_KEYS_SELECTABLES: 5,
+      apuestas: APUESTAS_EUROMILLONES,
+    });
+  }
+
+  protected override get reducidaFijaClaves(): boolean {
+    return true;
+  }
+
+  checkIfMultiple(): boolean {
+    return this.isMultiple;
+  }
+
+  checkIfComplete(index: number): boolean {
+    return this.completo(index);
+  }
+
+  completo(index: number): boolean {
+    const c = this.selected[index];
+    return (
+      !!c && c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES && c.keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0)
+    );
+  }
+
+  checkStatus(index: number): EstadoCarton {
+    const c = this.selected[index];
+    if (this.completo(index)) return 'completo';
+    return c && (c.numbers.length > 0 || c.keys.length > 0) ? 'incompleto' : 'vacio';
+  }
+
+  hayAlgunCartonCompleto(): boolean {
+    return this.selected.some((_, i) => this.completo(i));
+  }
+
+  comprobarReducidaCompeta(): boolean {
+    const c = this.selected[0];
+    return c.numbers.length === this.NORMAL_NUMBERS_SELECTABLES && c.keys.length === this.NORMAL_KEYS_SELECTABLES;
+  }
+
+  calcularePriceReducida(): string {
+    if (!this.reducidaElegida || !this.comprobarReducidaCompeta()) return '0';
+    return this.texto(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE);
+  }
+
+  calculatePrice(): string {
+    if (this.reducidaElegida && !this.isMultiple) return this.calcularePriceReducida();
+    return this.texto(this.PRICE * this.apuestasJugada());
+  }
+}
+
+export class JuegoGordo extends JuegoNumeros {
+  readonly juegoTableros = 'gordo';
+  constructor(game: ReglasJuego) {
+    super(game, {
+      nombreClass: 'GordoProvProvider',
+      juegoReducciones: 'gordo_primitiva',
+      NUMBERS_AMOUNT: 54,
+      KEYS_AMOUNT: 10,
+      GAME_PAGES: 6,
+      PRICE: 1.5,
+      NORMAL_NUMBERS_SELECTABLES: 5,
+      MAX_NUMBERS_SELECTABLES: 11,
+      NORMAL_KEYS_SELECTABLES: 1,
+      MAX_KEYS_SELECTABLES: 1,
+      apuestas: APUESTAS_GORDO,
+      apuestas2: APUESTAS2_GORDO,
+    });
+  }
+
+  protected override get reducidaFijaClaves(): boolean {
+    return true;
+  }
+
+  checkIfMultiple(): boolean {
+    return this.isMultiple;
+  }
+
+  checkIfComplete(index: number): boolean {
+    return this.completo(index);
+  }
+
+  /** The clave lives on board 0 and serves every board. */
+  completo(index: number): boolean {
+    const c = this.selected[index];
+    return (
+      !!c &&
+      c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES &&
+      this.selected[0].keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0)
+    );
+  }
+
+  checkStatus(index: number): EstadoCarton {
+    if (this.completo(index)) return 'completo';
+    return (this.selected[index]?.numbers.length ?? 0) > 0 ? 'incompleto' : 'vacio';
+  }
+
+  /** The same test as the price: the ticket's clave is the one on board 0. */
+  hayAlgunCartonCompleto(): boolean {
+    return this.selected.some((_, i) => this.completo(i));
+  }
+
+  comprobarReducidaCompeta(): boolean {
+    const c = this.selected[0];
+    return c.numbers.length === this.NORMAL_NUMBERS_SELECTABLES && c.keys.length === this.NORMAL_KEYS_SELECTABLES;
+  }
+
+  /** Nothing is charged for a system until board 0 holds its numbers and claves. */
+  calcularePriceReducida(): string {
+    if (!this.reducidaElegida || !this.completo(0)) return '0';
+    return this.texto(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE);
+  }
+
+  calculatePrice(): string {
+    // A system is priced by its own bets (`calcularePriceReducida`); here its boards count one each.
+    if (this.reducidaElegida && !this.isMultiple) return this.texto(this.PRICE * this.cartonesCompletos());
+    return this.texto(this.PRICE * this.apuestasJugada());
+  }
+}
+
+/** La Primitiva and Bonoloto share the five-number multiple and the complete test. */
+abstract class JuegoSeisNumeros extends JuegoNumeros {
+  protected override get clavesCuentanEnTablero0(): boolean {
+    return false;
+  }
+
+  completo(index: number): boolean {
+    return this.game.checkIfCompletePrimitiva(this, index);
+  }
+
+  checkStatus(index: number): EstadoCarton {
+    const n = this.selected[index]?.numbers.length ?? 0;
+    if (n >= this.NORMAL_NUMBERS_SELECTABLES || (index === 0 && n === 5)) return 'completo';
+    return n > 0 ? 'incompleto' : 'vacio';
+  }
+
+  /** Fixed counts, whatever the current limits. */
+  hayAlgunCartonCompleto(): boolean {
+    return this.selected.some((c, i) => (i === 0 ? c.numbers.length >= 5 : c.numbers.length >= 6));
+  }
+
+  abstract calculatePriceReducida(): number;
+
+  protected precioBase(): number {
+    return 0;
+  }
+
+  calculatePrice(): string {
+    let precio = this.precioBase();
+    if (this.reducidaElegida && !this.isMultiple) precio += this.calculatePriceReducida();
+    else precio += this.PRICE * this.apuestasJugada();
+    return this.texto(precio);
+  }
+}
+
+export class JuegoPrimitiva extends JuegoSeisNumeros {
+  readonly juegoTableros = 'primitiva';
+  // Every La Primitiva page shows it, the one under an edited play's page too: a signal tells each of them.
+  private readonly jokerElegido = signal<boolean | undefined>(undefined);
+  get joker(): boolean | undefined {
+    return this.jokerElegido();
+  }
+  set joker(v: boolean | undefined) {
+    this.jokerElegido.set(v);
+  }
+
+  constructor(game: ReglasJuego) {
+    super(game, {
+      nombreClass: 'PrimitivaProvProvider',
+      juegoReducciones: 'primitiva',
+      NUMBERS_AMOUNT: 49,
+      KEYS_AMOUNT: 10,
+      GAME_PAGES: 8,
+      PRICE: 1,
+      NORMAL_NUMBERS_SELECTABLES: 6,
+      MAX_NUMBERS_SELECTABLES: 11,
+      NORMAL_KEYS_SELECTABLES: 1,
+      MAX_KEYS_SELECTABLES: 1,
+      apuestas: APUESTAS_PRIMITIVA,
+    });
+  }
+
+  /** The Joker adds one euro a draw. */
+  protected override precioBase(): number {
+    return this.joker === true ? 1 : 0;
+  }
+
+  isReducidaCompleta(): boolean {
+    return this.selected[0].numbers.length === this.NORMAL_NUMBERS_SELECTABLES;
+  }
+
+  calculatePriceReducida(): number {
+    if (!this.reducidaElegida || this.selected[0].numbers.length < this.NORMAL_NUMBERS_SELECTABLES) return 0;
+    return Math.trunc(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE);
+  }
+}
+
+export class JuegoBonoloto extends JuegoSeisNumeros {
+  readonly juegoTableros = 'bonoloto';
+  constructor(game: ReglasJuego) {
+    super(game, {
+      nombreClass: 'BonolotoProvProvider',
+      juegoReducciones: 'bonoloto',
+      NUMBERS_AMOUNT: 49,
+      KEYS_AMOUNT: 0,
+      GAME_PAGES: 8,
+      PRICE: 0.5,
+      NORMAL_NUMBERS_SELECTABLES: 6,
+      MAX_NUMBERS_SELECTABLES: 11,
+      apuestas: APUESTAS_BONOLOTO,
+      apuestas2: APUESTAS2_BONOLOTO,
+    });
+  }
+
+  calculatePriceReducida(): number {
+    if (!this.reducidaElegida || this.selected[0].numbers.length < this.NORMAL_NUMBERS_SELECTABLES) return 0;
+    return Math.round(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE * 100) / 100;
+  }
+}

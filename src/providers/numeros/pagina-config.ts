@@ -1,0 +1,198 @@
+import { AgruparSemanasBonoloto, ordenarNumeros } from '../backoffice/comandos';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import { Generador } from '../comun/generador';
+import { Carton, type JugadaCarrito, Precio, diasDeSemana } from '../carrito/jugada-carrito';
+import type { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
+import type { ReglasTablero } from './tablero';
+
+/** The cart lists the number-game builders append to. */
+export interface CarritoJugadas {
+  jugadasEuromillones: JugadaCarrito[];
+  jugadasPrimitiva: JugadaCarrito[];
+  jugadasGordo: JugadaCarrito[];
+  jugadasBonoloto: JugadaCarrito[];
+}
+
+/** What a play builder reads of a configuration page (a real one or one without a screen). */
+export interface PaginaConfig<P extends JuegoNumeros = JuegoNumeros> {
+  provider: P;
+  modoDeJuegoComponent: { modo: string };
+  numeroDeApuestasComponent: { numeroJugadas: number | string };
+  automaticoMultiple: boolean;
+  generador: Generador;
+  carritoProvider: CarritoJugadas;
+}
+
+export interface PaginaConfigEuromillones extends PaginaConfig<JuegoEuromillones> {
+  calcularPrecioJugadas(): void;
+  generarJugadasAutomaticasMultiples(): void;
+}
+
+export interface PaginaConfigPrimitiva extends PaginaConfig<JuegoPrimitiva> {
+  calcularPrecioJugadas(): void;
+  generarJugadasAutomaticasMultiples(): void;
+  anadirKeyASelected(): void;
+}
+
+export interface PaginaConfigGordo extends PaginaConfig<JuegoGordo> {
+  calcularPrecioJugadas(): void;
+  generarJugadasAutomaticasMultiples(): void;
+}
+
+export interface PaginaConfigBonoloto extends PaginaConfig<JuegoBonoloto> {
+  /** "automatico", "automaticoMultiple" or "manual". */
+  modo: string;
+  /** Shown only in the automatic multiple mode. */
+  selectorAutomaticoMultipleComponent?: { numbersMultiples: number | string };
+  lastDayIsSaturday(days?: DiaSorteo[]): boolean;
+  daysAreConsecutive(days?: DiaSorteo[]): boolean;
+  calcularPrecioReducida(): number;
+}
+
+/** The counts chosen in the automatic-multiple chooser. */
+export interface SelectorMultiple {
+  numbersMultiples: number | string;
+  keysMultiples?: number | string;
+}
+
+// ---- the page operations, shared by the screens and the pages without one
+
+export function bets(pagina: PaginaConfig): number {
+  return Number(pagina.numeroDeApuestasComponent.numeroJugadas) || 0;
+}
+
+/** Euromillones: draws of the entry × price × bets; nothing is written with no bets. */
+export function calcularPrecioJugadasEuromillones(provider: JuegoEuromillones, numeroJugadas: number): void {
+  if (numeroJugadas <= 0) return;
+  for (const semana of provider.fechasApostadasOrdenadoPorSemanas) {
+    semana.precio = new Precio(diasDeSemana(semana).length * provider.PRICE * numeroJugadas);
+  }
+}
+
+/** La Primitiva: draws × (bets + 1 with the Joker) euros; the Joker flag travels with each entry. */
+export function calcularPrecioJugadasPrimitiva(provider: JuegoPrimitiva, numeroJugadas: number): void {
+  provider.joker ??= false;
+  const porSorteo = numeroJugadas + (provider.joker ? 1 : 0);
+  for (const semana of provider.fechasApostadasOrdenadoPorSemanas) {
+    const sorteos = diasDeSemana(semana).length;
+    semana.precio = new Precio(sorteos * porSorteo * provider.PRICE);
+    semana.joker = provider.joker;
+  }
+}
+
+/** El Gordo: one Sunday an entry, bets × 1.5; nothing is written with no bets. */
+export function calcularPrecioJugadasGordo(provider: JuegoGordo, numeroJugadas: number): void {
+  if (numeroJugadas <= 0) return;
+  for (const semana of provider.fechasApostadasOrdenadoPorSemanas) {
+    semana.precio = new Precio(numeroJugadas * provider.PRICE);
+  }
+}
+
+/** One board with the multiple's counts; La Primitiva and El Gordo get one key from 0 to 9. */
+export function generarJugadasAutomaticasMultiples(
+  provider: JuegoNumeros,
+  generador: Generador,
+  selector: SelectorMultiple,
+): void {
+  const numbers = ordenarNumeros(
+    generador.getRandomArray(Number(selector.numbersMultiples) || 0, provider.NUMBERS_AMOUNT),
+  );
+  const keys =
+    provider.nombreClass === 'EuromillonProvProvider'
+      ? ordenarNumeros(generador.getRandomArray(Number(selector.keysMultiples) || 0, provider.KEYS_AMOUNT))
+      : generador.getRandomArray(1, 10, 0);
+  provider.arrayNumerosAleatorios = [new Carton(numbers, keys)];
+}
+
+/** Every board gets the same random reintegro. */
+export function anadirKeyASelected(provider: JuegoPrimitiva, generador: Generador): void {
+  const [reintegro] = generador.getRandomArray(1, 10, 0);
+  for (const carton of provider.selected) carton.keys = [reintegro];
+}
+
+/** Bonoloto reduced play: the system's bets × 0.5 × chosen days, once board 0 is complete. */
+export function calcularPrecioReducidaBonoloto(
+  provider: JuegoBonoloto,
+  game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>,
+): number {
+  if (!provider.reducidaElegida || !game.checkIfCompletePrimitiva(provider, 0)) return 0;
+  return (parseInt(provider.reducidaElegida.apuestas, 10) || 0) * provider.PRICE * provider.fechasApostadas.length;
+}
+
+// ---- configuration pages without a screen (all-jackpots play, repeat play)
+
+interface BasePaginaSinPantalla<P extends JuegoNumeros> extends PaginaConfig<P> {
+  selectorAutomaticoMultipleComponent: SelectorMultiple;
+}
+
+function base<P extends JuegoNumeros>(
+  provider: P,
+  carrito: CarritoJugadas,
+  generador: Generador,
+): BasePaginaSinPantalla<P> {
+  return {
+    provider,
+    carritoProvider: carrito,
+    generador,
+    modoDeJuegoComponent: { modo: 'automatico' },
+    numeroDeApuestasComponent: { numeroJugadas: '0' },
+    automaticoMultiple: false,
+    selectorAutomaticoMultipleComponent: { numbersMultiples: 0, keysMultiples: 0 },
+  };
+}
+
+export function paginaEuromillonesSinPantalla(
+  provider: JuegoEuromillones,
+  carrito: CarritoJugadas,
+  generador = new Generador(),
+): PaginaConfigEuromillones & BasePaginaSinPantalla<JuegoEuromillones> {
+  const p = base(provider, carrito, generador);
+  return Object.assign(p, {
+    calcularPrecioJugadas: () => calcularPrecioJugadasEuromillones(p.provider, bets(p)),
+    generarJugadasAutomaticasMultiples: () =>
+      generarJugadasAutomaticasMultiples(p.provider, p.generador, p.selectorAutomaticoMultipleComponent),
+  });
+}
+
+export function paginaPrimitivaSinPantalla(
+  provider: JuegoPrimitiva,
+  carrito: CarritoJugadas,
+  generador = new Generador(),
+): PaginaConfigPrimitiva & BasePaginaSinPantalla<JuegoPrimitiva> {
+  const p = base(provider, carrito, generador);
+  return Object.assign(p, {
+    calcularPrecioJugadas: () => calcularPrecioJugadasPrimitiva(p.provider, bets(p)),
+    generarJugadasAutomaticasMultiples: () =>
+      generarJugadasAutomaticasMultiples(p.provider, p.generador, p.selectorAutomaticoMultipleComponent),
+    anadirKeyASelected: () => anadirKeyASelected(p.provider, p.generador),
+  });
+}
+
+export function paginaGordoSinPantalla(
+  provider: JuegoGordo,
+  carrito: CarritoJugadas,
+  generador = new Generador(),
+): PaginaConfigGordo & BasePaginaSinPantalla<JuegoGordo> {
+  const p = base(provider, carrito, generador);
+  return Object.assign(p, {
+    calcularPrecioJugadas: () => calcularPrecioJugadasGordo(p.provider, bets(p)),
+    generarJugadasAutomaticasMultiples: () =>
+      generarJugadasAutomaticasMultiples(p.provider, p.generador, p.selectorAutomaticoMultipleComponent),
+  });
+}
+
+export function paginaBonolotoSinPantalla(
+  provider: JuegoBonoloto,
+  carrito: CarritoJugadas,
+  game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>,
+  generador = new Generador(),
+): PaginaConfigBonoloto & BasePaginaSinPantalla<JuegoBonoloto> {
+  const p = base(provider, carrito, generador);
+  const grupo = new AgruparSemanasBonoloto();
+  return Object.assign(p, {
+    modo: 'automatico',
+    lastDayIsSaturday: (days: DiaSorteo[] = p.provider.fechasApostadas) => grupo.lastDayIsSaturday(days),
+    daysAreConsecutive: (days: DiaSorteo[] = p.provider.fechasApostadas) => grupo.daysAreConsecutive(days),
+    calcularPrecioReducida: () => calcularPrecioReducidaBonoloto(p.provider, game),
+  });
+}

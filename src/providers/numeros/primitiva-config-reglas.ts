@@ -1,0 +1,253 @@
+import { AgruparSemanasPrimitiva } from '../backoffice/comandos';
+import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from './config-base';
+import type { JuegoPrimitiva } from './juego-numeros';
+import {
+  type PaginaConfigPrimitiva,
+  anadirKeyASelected,
+  calcularPrecioJugadasPrimitiva,
+  generarJugadasAutomaticasMultiples,
+} from './pagina-config';
+import { PreparadorJugadaPrimitiva } from './preparador-jugada';
+
+export const DATOS_INFO_PRIMITIVA = {
+  titulo: 'Como jugar a la Primitiva',
+  mensaje:
+    '<p><b>Automático:</b> elige cuántas apuestas quieres y el Quelvo rellena los números por ti; ' +
+    'con Automático Múltiple eliges cuántos números lleva tu apuesta múltiple.</p>' +
+    '<p><b>Manual:</b> marca tú mismo hasta ocho apuestas de 6 números, o usa el botón Aleatoria.</p>' +
+    '<p>Marcando más números en la primera columna haces una múltiple; con Reducidas juegas una reducción.</p>' +
+    '<p><b>Días:</b> elige los jueves y sábados que quieres jugar.</p>' +
+    '<p><b>Precio:</b> cada apuesta cuesta 1 euro por sorteo; el Joker, 1 euro más por sorteo.</p>',
+};
+
+/** The La Primitiva configuration page, with or without a screen. */
+export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implements PaginaConfigPrimitiva {
+  protected readonly claveProximo = 'primitiva';
+  protected readonly sorteosSemana = [
+    { dia: 4, tipo: 'jueves' },
+    { dia: 6, tipo: 'sabado' },
+  ];
+  protected override readonly marcarAlInstante = true;
+  protected readonly claveMensaje = 'primitiva';
+  readonly tiempoRefrescoEnMinutos = 10;
+  readonly datosInfo = DATOS_INFO_PRIMITIVA;
+  haPulsadoManual = false;
+
+  constructor(deps: DepsConfig<JuegoPrimitiva>, destinos?: DestinosConfig) {
+    super(deps, destinos);
+    this.iniciar();
+  }
+
+  get jokerActivo(): boolean {
+    return this.provider.joker === true;
+  }
+
+  // ---- lifecycle of a shown page
+
+  protected cargarPrimeraVez(): void {
+    void this.refrescarCabecera();
+    this.reiniciarJuegoCompleto();
+  }
+
+  entrar(): void {
+    const p = this.provider;
+    this.haPulsadoManual = false;
+    this.leerEdicion();
+    if (this.editarJugada && p.buttonPlayClicked === 'false') this.prepararEdicion(false);
+    this.tablerosAlEntrar(() => this.automatico());
+    this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
+    this.calcularPrecio();
+    void this.refrescarCabecera();
+    this.iniciarIntervalo();
+    p.buttonPlayClicked = 'false';
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  /** The refresh runs on every entry; leaving an edit without the board page drops its boards. */
+  override salir(): void {
+    super.salir();
+    if (this.editarJugada && !this.haPulsadoManual) this.provider.resetSelected();
+  }
+
+  // ---- controls
+
+  modoDeJuegoSeleccionado(modo: string): void {
+    const p = this.provider;
+    if (modo === 'automatico') {
+      if (this.modo !== 'automatico') this.automatico();
+    } else if (modo === 'automaticoMultiple') {
+      if (this.entrarEnMultiple()) this.calcularPrecio();
+    } else if (modo === 'manual') {
+      this.botonesApuestas = false;
+      // Going to the board page, with or without a reduced play, keeps the boards of an edit.
+      this.haPulsadoManual = true;
+      if (!p.reducidaElegida) this.modo = 'manual';
+      this.abrirTableroManual();
+    }
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  /** Plain automatic play: one bet, a simple game; the boards and a chosen reduced play stay. */
+  automatico(): void {
+    const p = this.provider;
+    p.arrayNumerosAleatorios = [];
+    this.modo = 'automatico';
+    this.modoDeJuegoComponent.modo = 'automatico';
+    this.modoDeJuegoComponent.automatico?.('normal');
+    this.apuestas = 1;
+    this.botonesApuestas = true;
+    this.botonJugar(true);
+    p.setNormalGame();
+    p.restoreNormalNumbersAndKeys();
+    p.activeGame = 0;
+    this.automaticoMultiple = false;
+    this.reiniciarDias();
+    this.calcularPrecio();
+  }
+
+  selectChange(): void {
+    this.comprobarSiSePuedeEnviarAlCarrito();
+    this.calcularPrecio();
+    const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
+    if (tamano !== '0') this.apuestas = this.provider.apuestas[tamano] ?? 0;
+  }
+
+  joker(activo: boolean): void {
+    this.provider.joker = activo;
+    this.calcularPrecio();
+  }
+
+  /** The footer price: bets × 1 € × days, plus 1 € a day with the Joker. */
+  calcularPrecio(): void {
+    const p = this.provider;
+    const dias = this.dias;
+    const joker = this.jokerActivo ? dias : 0;
+    if (this.modoWidget === 'automatico' && this.automaticoMultiple) {
+      this.despues(100, () => {
+        const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
+        const apuestas = tamano !== '0' ? (p.apuestas[tamano] ?? 0) : 0;
+        this.ponerPrecio(apuestas * p.PRICE * this.dias + (this.jokerActivo ? this.dias : 0));
+      });
+    } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
+      const completo = this.game?.checkIfCompletePrimitiva(p, 0) ?? p.completo(0);
+      this.ponerPrecio(completo ? (parseInt(p.reducidaElegida.apuestas, 10) || 0) * p.PRICE * dias + joker : joker);
+    } else {
+      this.ponerPrecio(this.apuestas * p.PRICE * dias + joker);
+    }
+  }
+
+  /** After a redraw the multiple price is already set: no 100 ms timer from here. */
+  override reevaluar(): void {
+    const dias = this.dias;
+    if (this.modoWidget === 'manual') this.botonJugar(this.getNumberOfCompleteGames() > 0 && dias > 0);
+    else this.botonJugar(dias > 0);
+    if (!(this.automaticoMultiple && this.modoWidget === 'automatico')) this.calcularPrecio();
+  }
+
+  comprobarSiSePuedeEnviarAlCarrito(): void {
+    const dias = this.dias;
+    if (this.modoWidget === 'manual') {
+      this.botonJugar(this.getNumberOfCompleteGames() > 0 && dias > 0);
+      this.calcularPrecio();
+      return;
+    }
+    this.botonJugar(dias > 0);
+    if (!(this.automaticoMultiple && this.selectorAutomaticoMultipleComponent)) this.calcularPrecio();
+  }
+
+  async reducidasClickFunction(): Promise<void> {
+    if (!(await this.vaciarAntesDeReducida(this.provider.hayAlgunCartonCompleto()))) return;
+    await this.elegirReducida({ page: 'PrimitivaPage', juegoReducida: 'primitiva' }, () => {
+      this.haPulsadoManual = true;
+    });
+  }
+
+  private puedeConstruir(): boolean {
+    return this.listaParaAnadir && (this.modoWidget !== 'manual' || this.getNumberOfCompleteGames() > 0);
+  }
+
+  private async construir(conToast: boolean): Promise<boolean> {
+    if (!this.puedeConstruir()) return false;
+    await this.anadirJugada(
+      this.carritoProvider.jugadasPrimitiva,
+      () => new AgruparSemanasPrimitiva().execute(this.provider),
+      () => new PreparadorJugadaPrimitiva(this).prepararJugada(),
+      conToast,
+    );
+    return true;
+  }
+
+  async anadirAlCarroClick(): Promise<boolean> {
+    if (!(await this.construir(true))) return false;
+    this.reiniciarJuegoCompleto();
+    this.provider.resetSelected();
+    return true;
+  }
+
+  async jugarClick(): Promise<void> {
+    if (await this.construir(false)) {
+      this.provider.resetSelected();
+      this.reiniciarJuegoCompleto();
+    }
+    this.abrirCarrito({ modoDeJuego: this.modoWidget });
+  }
+
+  carritoClick(): void {
+    this.abrirCarrito();
+  }
+
+  /** After every built play and at first load; the Joker goes off. */
+  reiniciarJuegoCompleto(): void {
+    const p = this.provider;
+    p.reducidaElegida = undefined;
+    p.reducidaElegidaAnterior = undefined;
+    p.joker = false;
+    this.automatico();
+    this.apuestas = 0;
+    this.calcularPrecio();
+    this.comprobarSiSePuedeEnviarAlCarrito();
+  }
+
+  // ---- for the builder and the callers without a screen
+
+  calcularPrecioJugadas(): void {
+    calcularPrecioJugadasPrimitiva(this.provider, this.apuestas);
+  }
+
+  anadirKeyASelected(): void {
+    anadirKeyASelected(this.provider, this.generador);
+  }
+
+  generarJugadasAutomaticasMultiples(): void {
+    generarJugadasAutomaticasMultiples(
+      this.provider,
+      this.generador,
+      this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 },
+    );
+  }
+
+  // ---- editing a cart play
+
+  /**
+   * Needs the day slider; retried every 100 ms until it is there. A late load also applies the edited bet count.
+   * With no day offered at all nothing is loaded, and the cart line's loading overlay ends.
+   */
+  prepararEdicion(tarde: boolean): void {
+    const s = this.slideDiasComponent;
+    if (!s) {
+      if (this.sinDiasOfrecidos) this.spinner(false);
+      else if (this.vistas.slider) this.despues(100, () => this.prepararEdicion(true));
+      return;
+    }
+    if (!this.editarJugada) return;
+    const p = this.provider;
+    this.provider.joker = this.params.joker === true;
+    this.cargarSemanaEditada(['jueves', 'sabado']);
+    if (tarde) {
+      this.tablerosAlEntrar(() => this.automatico());
+      this.cuandoHayaSlider((sl) => this.game?.reloadSlideDias(sl, p));
+      p.buttonPlayClicked = 'false';
+      this.comprobarSiSePuedeEnviarAlCarrito();
+    }
+  }
+}

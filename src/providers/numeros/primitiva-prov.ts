@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { GameProvider } from '../comun/game';
+import { JuegoPrimitiva } from './juego-numeros';
+
+/** The play being built, one instance for the run. */
+@Injectable({ providedIn: 'root' })
+export class PrimitivaProvProvider extends JuegoPrimitiva {
+  constructor() {
+    super(inject(GameProvider));
+    // Late enough that the shared reply is normally kept already.
+    setTimeout(() => void this.getReducidas(), 1500);
+  }
+}

@@ -1,0 +1,424 @@
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import { Generador } from '../comun/generador';
+import { Carton, type SemanaJugada } from '../carrito/jugada-carrito';
+
+/** What the board rules read and write of a game's play service. */
+export interface ProveedorTablero {
+  nombreClass: string;
+  selected: Carton[];
+  selectedTemporal?: Carton[];
+  activeGame: number;
+  NUMBERS_AMOUNT: number;
+  KEYS_AMOUNT: number;
+  GAME_PAGES: number;
+  NORMAL_NUMBERS_SELECTABLES: number;
+  MAX_NUMBERS_SELECTABLES: number;
+  NORMAL_KEYS_SELECTABLES?: number;
+  MAX_KEYS_SELECTABLES?: number;
+  numbers: { number: number; isActive: boolean }[];
+  keys?: { number: number; isActive: boolean }[];
+  fechasApostadas: DiaSorteo[];
+}
+
+type Leible<T> = T | (() => T);
+
+/** A number, star or key box of a board view; `number` and `type` may be plain fields or signal inputs. */
+export interface Casilla {
+  number: Leible<string | number | undefined>;
+  type: Leible<string | undefined>;
+  activate(): void;
+  deactivate(): void;
+}
+
+function leer<T>(v: Leible<T>): T {
+  return typeof v === 'function' ? (v as () => T)() : v;
+}
+
+const valorDe = (c: Casilla) => leer(c.number);
+/** The box's value as the boards keep it. */
+export const valorCasilla = (c: Casilla): string => String(valorDe(c) ?? '');
+/** The box's kind: 'square' for a number, 'star' or 'key'. */
+export const tipoCasilla = (c: Casilla): unknown => leer(c.type);
+const esNumero = (c: Casilla) => tipoCasilla(c) === 'square';
+
+/** The boxes a board page hands over: number boxes and star/key boxes (none for Bonoloto). */
+export interface CasillasTablero {
+  numeros: Casilla[];
+  keys: Casilla[];
+}
+
+export interface Paginador {
+  setGameAsComplete(indice: number, completo: boolean): void;
+}
+
+/** The day slider as the board rules see it. */
+export interface SliderDias {
+  diasSorteosComponents: Iterable<DiaSorteo> | { toArray(): DiaSorteo[] };
+}
+
+/** The cart lists whose sent marks are cleared. */
+export interface CarritoMarcas {
+  jugadasEuromillones: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasPrimitiva: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasGordo: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasBonoloto: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasQuiniela: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasQuinigol: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasLoterias: { ulmixAdded?: boolean }[];
+}
+
+export interface DecimoFiltrado {
+  numero: string;
+  stock: unknown;
+  cantidad: number;
+}
+
+export type MensajesJuegos = Record<
+  'bonoloto' | 'euromillones' | 'gordo' | 'primitiva' | 'quiniela' | 'quinigol' | 'loteria',
+  string
+>;
+
+export const TEXTO_NO_MAS_NUMEROS = 'No se pueden seleccionar más números';
+export const TEXTO_SOLO_PRIMER_CARTON = 'Solo se puede añadir el reintegro en el primer cartón';
+
+/** What the board rules need from the outside. */
+export interface DependenciasTablero {
+  /** Shows a toast with the default duration. */
+  aviso(texto: string): void;
+  /** Asks the back office for the reduced-systems listing. */
+  pedirReducidas(): Promise<unknown>;
+  /** The information texts document, undefined when it is missing; may reject. */
+  leerMensajesJuegos(): Promise<Record<string, unknown> | undefined>;
+  generador?: Generador;
+}
+
+function igual(a: unknown, b: unknown): boolean {
+  return String(a) === String(b);
+}
+
+const JUEGOS_PRIMITIVA = new Set(['PrimitivaProvProvider', 'BonolotoProvProvider']);
+
+/** Rules shared by every game screen: taps, complete boards, random boards, draw days and the rest. */
+export class ReglasTablero {
+  mensajesJuegos: MensajesJuegos = {
+    bonoloto: '',
+    euromillones: '',
+    gordo: '',
+    primitiva: '',
+    quiniela: '',
+    quinigol: '',
+    loteria: '',
+  };
+  reducidas: unknown = undefined;
+  readonly generador: Generador;
+
+  constructor(protected readonly deps: DependenciasTablero) {
+    this.generador = deps.generador ?? new Generador();
+  }
+
+  private esPrimitiva(p: ProveedorTablero): boolean {
+    return JUEGOS_PRIMITIVA.has(p.nombreClass);
+  }
+
+  private casillaDe(valor: unknown, lista: Casilla[]): Casilla | undefined {
+    return lista.find((c) => igual(valorDe(c), valor));
+  }
+
+  // ---- taps and limits
+
+  numberOfGames(provider: ProveedorTablero): number {
+    return provider.selected.filter((c) => c.numbers.length >= 2).length;
+  }
+
+  canAdd(box: Casilla, provider: ProveedorTablero): boolean {
+    return this.puedeAnadir(box, provider, (p) => this.checkIfComplete(p, 0));
+  }
+
+  canAddPrimitiva(box: Casilla, provider: ProveedorTablero): boolean {
+    return this.puedeAnadir(box, provider, (p) => this.checkIfCompletePrimitiva(p, 0));
+  }
+
+  private puedeAnadir(box: Casilla, p: ProveedorTablero, tablero0Completo: (p: ProveedorTablero) => boolean): boolean {
+    const activo = p.activeGame;
+    const carton = p.selected[activo];
+    if (activo !== 0 && carton.numbers.length >= p.NORMAL_NUMBERS_SELECTABLES) return false;
+    if (esNumero(box)) {
+      if (carton.numbers.length >= p.MAX_NUMBERS_SELECTABLES) return false;
+      // Board 0 may not grow into a multiple once another board is in use.
+      if (activo === 0 && tablero0Completo(p) && this.numberOfGames(p) > 1) return false;
+      return !this.isRepeat(valorDe(box), carton.numbers);
+    }
+    const claves = p.selected[0].keys;
+    return activo === 0 && claves.length < (p.MAX_KEYS_SELECTABLES ?? 0) && !this.isRepeat(valorDe(box), claves);
+  }
+
+  numberClick(box: Casilla, provider: ProveedorTablero, paginator?: Paginador): void {
+    this.pulsar(box, provider, paginator, this.canAdd(box, provider));
+  }
+
+  private pulsar(box: Casilla, p: ProveedorTablero, paginator: Paginador | undefined, permitido: boolean): void {
+    const numero = esNumero(box);
+    const lista = numero ? p.selected[p.activeGame].numbers : p.selected[0].keys;
+    // Stars and keys are taken off on the first board only.
+    if (!numero && p.activeGame !== 0 && this.isRepeat(valorDe(box), lista)) this.cantSelectKey();
+    else if (!this.tocar(box, lista, () => permitido)) this.cantAddMessage();
+    if (paginator) this.updatePaginator(p, paginator);
+  }
+
+  /**
+   * A tap on a box whose value belongs in `lista`: a marked value comes off, an unmarked one goes on when
+   * `permitido` says so. False when the tap was refused.
+   */
+  tocar(box: Casilla, lista: string[], permitido: () => boolean): boolean {
+    const valor = valorCasilla(box);
+    if (this.isRepeat(valor, lista)) {
+      this.delNumber(valor, lista);
+      box.deactivate();
+      return true;
+    }
+    if (!permitido()) return false;
+    this.addNumber(valor, lista);
+    box.activate();
+    return true;
+  }
+
+  cantAddMessage(): void {
+    this.deps.aviso(TEXTO_NO_MAS_NUMEROS);
+  }
+  cantSelectKey(): void {
+    this.deps.aviso(TEXTO_SOLO_PRIMER_CARTON);
+  }
+
+  isRepeat(number: unknown, list: unknown[]): boolean {
+    return list.length > 0 && list.some((v) => igual(v, number));
+  }
+
+  addNumber(number: string, list: string[]): void {
+    list.push(number);
+  }
+
+  delNumber(number: unknown, list: unknown[]): void {
+    const i = list.findIndex((v) => igual(v, number));
+    if (i >= 0) list.splice(i, 1);
+  }
+
+  addKey(key: string, boards: Carton[]): void {
+    for (const c of boards) c.keys.push(key);
+  }
+
+  delKeyAll(key: unknown, boards: Carton[]): void {
+    for (const c of boards) this.delNumber(key, c.keys);
+  }
+
+  // ---- complete tests and paginator
+
+  checkIfComplete(provider: ProveedorTablero, index = provider.activeGame): boolean {
+    const carton = provider.selected[index];
+    return (
+      !!carton &&
+      carton.numbers.length >= provider.NORMAL_NUMBERS_SELECTABLES &&
+      provider.selected[0].keys.length >= (provider.NORMAL_KEYS_SELECTABLES ?? 0)
+    );
+  }
+
+  checkIfCompletePrimitiva(provider: ProveedorTablero, index = provider.activeGame): boolean {
+    const carton = provider.selected[index];
+    if (!carton) return false;
+    if (carton.numbers.length >= provider.NORMAL_NUMBERS_SELECTABLES) return true;
+    return index === 0 && carton.numbers.length === 5 && !this.hayMarcasExceptoColumna0(provider);
+  }
+
+  hayMarcasExceptoColumna0(provider: ProveedorTablero): boolean {
+    return provider.selected.some((c, i) => i > 0 && c.numbers.length > 0);
+  }
+
+  updatePaginator(provider: ProveedorTablero, paginator: Paginador): void {
+    for (let i = 0; i < provider.GAME_PAGES; i++) {
+      const completo = this.esPrimitiva(provider)
+        ? this.checkIfCompletePrimitiva(provider, i)
+        : this.checkIfComplete(provider, i);
+      paginator.setGameAsComplete(i, completo);
+    }
+  }
+
+  // ---- boxes and boards
+
+  ponerNumerosKeysEnBlanco(boxes: Casilla[]): void {
+    for (const b of boxes) b.deactivate();
+  }
+
+  clearBoardNumbers(boxes: Casilla[]): void {
+    this.ponerNumerosKeysEnBlanco(boxes);
+  }
+
+  clearBoard(boxes: CasillasTablero, provider: ProveedorTablero): void {
+    if (provider.nombreClass === 'EuromillonProvProvider') this.ponerNumerosKeysEnBlanco(boxes.keys);
+    this.ponerNumerosKeysEnBlanco(boxes.numeros);
+    if (boxes.keys.length > 0 && provider.activeGame === 0) this.ponerNumerosKeysEnBlanco(boxes.keys);
+  }
+
+  pageClicked(index: number, provider: ProveedorTablero, boxes: CasillasTablero): void {
+    this.clearBoard(boxes, provider);
+    provider.activeGame = index;
+    for (const n of provider.selected[index]?.numbers ?? []) this.casillaDe(n, boxes.numeros)?.activate();
+    for (const k of provider.selected[0].keys) this.casillaDe(k, boxes.keys)?.activate();
+  }
+
+  reBuildSelected(provider: ProveedorTablero, boxes: CasillasTablero, withKeys = true): void {
+    for (const n of provider.selected[0].numbers) this.casillaDe(n, boxes.numeros)?.activate();
+    if (withKeys) for (const k of provider.selected[0].keys) this.casillaDe(k, boxes.keys)?.activate();
+  }
+
+  generateRandomBoard(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
+    this.removeGame(provider);
+    this.clearBoard(boxes, provider);
+    for (const n of this.generador.getRandomArray(provider.NORMAL_NUMBERS_SELECTABLES, provider.NUMBERS_AMOUNT)) {
+      const box = this.casillaDe(n, boxes.numeros);
+      if (box) this.numberClick(box, provider, paginator);
+    }
+    if (provider.activeGame !== 0) return;
+    const desplazar = provider.nombreClass === 'EuromillonProvProvider' ? 0 : 1;
+    for (const k of this.generador.getRandomArray(provider.NORMAL_KEYS_SELECTABLES ?? 0, provider.KEYS_AMOUNT)) {
+      const box = this.casillaDe(Number(k) - desplazar, boxes.keys);
+      if (box) this.numberClick(box, provider, paginator);
+    }
+  }
+
+  generateRandomBoardPrimitiva(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
+    provider.selected[provider.activeGame].numbers.length = 0;
+    this.clearBoardNumbers(boxes.numeros);
+    for (const n of this.generador.getRandomArray(provider.NORMAL_NUMBERS_SELECTABLES, provider.NUMBERS_AMOUNT)) {
+      const box = this.casillaDe(n, boxes.numeros);
+      if (box) this.pulsar(box, provider, paginator, this.canAddPrimitiva(box, provider));
+    }
+  }
+
+  resetClicked(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
+    const carton = provider.selected[provider.activeGame];
+    if (this.esPrimitiva(provider)) {
+      // The reintegro lives on every board and survives a reset.
+      this.clearBoardNumbers(boxes.numeros);
+    } else {
+      this.clearBoard(boxes, provider);
+      carton.keys.length = 0;
+    }
+    carton.numbers.length = 0;
+    if (paginator) this.updatePaginator(provider, paginator);
+  }
+
+  removeGame(provider: ProveedorTablero): void {
+    provider.selected[provider.activeGame].numbers.length = 0;
+    if (provider.activeGame === 0) provider.selected[0].keys.length = 0;
+  }
+
+  generateSelectedArray(provider: ProveedorTablero): void {
+    for (let i = 0; i < provider.GAME_PAGES; i++) provider.selected.push(new Carton());
+  }
+
+  generateNumbers(provider: ProveedorTablero): void {
+    for (let i = 1; i <= provider.NUMBERS_AMOUNT; i++) provider.numbers.push({ number: i, isActive: false });
+  }
+
+  generateKeys(provider: ProveedorTablero): void {
+    provider.keys ??= [];
+    for (let i = 1; i <= provider.KEYS_AMOUNT; i++) provider.keys.push({ number: i, isActive: false });
+  }
+
+  cloneSelectedToSelectedTemp(provider: ProveedorTablero): void {
+    this.generador.cloneSelectedToSelectedTemp(provider);
+  }
+  restoreSelectedTempToSelected(provider: ProveedorTablero): void {
+    this.generador.restoreSelectedTempToSelected(provider);
+  }
+  restoreSelectedTempToSelected2(provider: ProveedorTablero): void {
+    this.generador.restoreSelectedTempToSelected2(provider);
+  }
+
+  // ---- draw days
+
+  daySelected(dia: DiaSorteo, provider: { fechasApostadas: DiaSorteo[] }): void {
+    const i = provider.fechasApostadas.indexOf(dia);
+    if (i < 0) {
+      provider.fechasApostadas.push(dia);
+      dia.activar();
+    } else {
+      provider.fechasApostadas.splice(i, 1);
+      dia.desactivar();
+    }
+  }
+
+  diaSeleccionado(dia: DiaSorteo, provider: { fechasApostadas: DiaSorteo[] }): void {
+    if (!provider.fechasApostadas.some((d) => d.fechaCompleta === dia.fechaCompleta))
+      provider.fechasApostadas.push(dia);
+    for (const d of provider.fechasApostadas) d.activar();
+  }
+
+  reloadSlideDias(slideDias: SliderDias, provider: { fechasApostadas: DiaSorteo[] }): void {
+    const origen = slideDias.diasSorteosComponents;
+    const cajas = 'toArray' in origen ? origen.toArray() : [...origen];
+    for (const caja of cajas) {
+      provider.fechasApostadas.forEach((d, i) => {
+        if (d.fechaCompleta === caja.fechaCompleta) provider.fechasApostadas[i] = caja;
+      });
+    }
+  }
+
+  // ---- reduced systems, information texts, back-office cart
+
+  async getReducidas(): Promise<unknown> {
+    if (this.reducidas !== undefined) return this.reducidas;
+    const respuesta = await this.deps.pedirReducidas();
+    this.reducidas = respuesta;
+    return respuesta;
+  }
+
+  async setMensajeJuegos(): Promise<void> {
+    try {
+      const datos = await this.deps.leerMensajesJuegos();
+      if (datos) this.mensajesJuegos = datos as MensajesJuegos;
+    } catch (e) {
+      console.error('No se pudieron leer los mensajes de los juegos', e);
+    }
+  }
+
+  borrarItemsCarritoUlmix(api: { borrarTodosLosItemsCarrito(): Promise<unknown> }, cart: CarritoMarcas): void {
+    // Sent at once, before anything sends the cart again.
+    try {
+      void api.borrarTodosLosItemsCarrito().catch((e) => console.error('No se pudo vaciar el carrito', e));
+    } catch (e) {
+      console.error('No se pudo vaciar el carrito', e);
+    }
+    const listas = [
+      cart.jugadasEuromillones,
+      cart.jugadasPrimitiva,
+      cart.jugadasGordo,
+      cart.jugadasBonoloto,
+      cart.jugadasQuiniela,
+      cart.jugadasQuinigol,
+    ];
+    for (const lista of listas) {
+      for (const jugada of lista ?? [])
+        for (const semana of jugada.fechasApostadasOrdenadoPorSemanas ?? []) delete semana.ulmixAdded;
+    }
+    for (const linea of cart.jugadasLoterias ?? []) delete linea.ulmixAdded;
+  }
+
+  // ---- lottery and widgets
+
+  filterItems(digits: (string | number)[], decimos: unknown): DecimoFiltrado[] {
+    if (decimos === undefined || decimos === null || decimos === '') return [];
+    const lista = (Array.isArray(decimos) ? decimos : [decimos]) as { numero?: unknown; stock?: unknown }[];
+    return lista
+      .filter((d) => {
+        const numero = String(d?.numero ?? '');
+        return digits.every(
+          (dig, i) => dig === '' || dig === undefined || dig === null || numero.charAt(i) === String(dig),
+        );
+      })
+      .map((d) => ({ numero: String(d.numero ?? ''), stock: d.stock, cantidad: 0 }));
+  }
+
+  stringToBoolean(text: string): boolean | undefined {
+    return text === 'true' ? true : text === 'false' ? false : undefined;
+  }
+}

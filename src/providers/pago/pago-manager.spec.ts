@@ -1,0 +1,492 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavegadorInternoFake } from '../../platform/fakes';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
+import {
+  type FormaPago,
+  type FormaPagoLista,
+  esPaginaPagoOk,
+  formatearFormasDePago,
+  saldoDeMovimientos,
+} from './pago-formas';
+import {
+  PagoManager,
+  TEXTO_PROCESANDO_PAGO,
+  TOAST_ERROR_PAGO,
+  TOAST_NO_CONFIRMADO,
+  TOAST_INGRESO_NO_CONFIRMADO,
+  TOAST_TARJETA_INGRESAR,
+  TOAST_TARJETA_PAGAR,
+} from './pago-manager';
+import { desescapar } from '../../models/escape';
+import { nombreDeTipo, resolverPagina, type PaginaRef } from '../navegacion/nav';
+
+const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
+const TARJETA: FormaPago = {
+  idFormaPago: '2',
+  descripcionFormaPago: 'Tarjeta%20de%20Cr%E9dito',
+  tpvs: {
+    tpv: [
+      { idTpv: '7', nombreTpv: 'TPV', tarjetas: '' },
+      { idTpv: '8', nombreTpv: 'Otro', tarjetas: { tarjeta: { id: '801', nombre: 'Mi%20tarjeta' } } },
+    ],
+  },
+};
+const TRANSFERENCIA: FormaPago = {
+  idFormaPago: '3',
+  descripcionFormaPago: 'Transferencia%20Bancaria',
+  bancos: { banco: { idBanco: '4' } },
+};
+
+describe('payment forms', () => {
+  it('three slots whatever the reply holds: single node, iupay dropped, empty entry in the third, first card entry wins', () => {
+    expect(formatearFormasDePago([TARJETA]).slots.map((s) => (s ? s.idFormaPago : s))).toEqual([
+      undefined,
+      '2',
+      undefined,
+    ]);
+    const { slots, hayTarjetasGuardadas } = formatearFormasDePago([
+      { idFormaPago: '9', descripcionFormaPago: 'iupay' },
+      SALDO,
+      TARJETA,
+      { ...TARJETA, idFormaPago: '22' },
+      '',
+    ]);
+    expect(slots.map((s) => (s === '' ? 'vacía' : s?.idFormaPago))).toEqual(['1', '2', 'vacía']);
+    expect(slots[1] && slots[1].descripcionFormaPago).toBe('Tarjeta de Crédito');
+    expect(hayTarjetasGuardadas).toBe(true);
+    expect(
+      (slots[1] as FormaPagoLista).tpvsLista!.map((t) => t.tpv.tarjetasLista.map((e) => e.tarjeta.map((c) => c.id))),
+    ).toEqual([[], [['801']]]);
+    const sinTarjetas = formatearFormasDePago([{ ...TARJETA, tpvs: { tpv: { idTpv: '7', tarjetas: '' } } }]);
+    expect(sinTarjetas.hayTarjetasGuardadas).toBe(false);
+  });
+
+  it('legacy escapes, success page by address, newest balance', () => {
+    expect(desescapar('Dep%F3sito%20en%20la%20Administraci%F3n %u20AC')).toBe('Depósito en la Administración €');
+    const base = 'http://127.0.0.1:4200/';
+    expect(esPaginaPagoOk('http://127.0.0.1:4200/payment_end.php?pedido=7', '/payment_end.php', base)).toBe(true);
+    expect(
+      esPaginaPagoOk('http://otro.example/x?u=http://127.0.0.1:4200/payment_end.php', '/payment_end.php', base),
+    ).toBe(false);
+    expect(esPaginaPagoOk('http://127.0.0.1:4200/payment_end.php.evil/', '/payment_end.php', base)).toBe(false);
+    expect(saldoDeMovimientos({ reg: [{ s: '1,00' }, { s: '1.234.567,89' }] })).toBe('1234567.89');
+    expect(saldoDeMovimientos({ reg: { s: '95,50' } })).toBe('95.50');
+  });
+});
+
+let contenidos: string[];
+let operaciones: string[];
+let respuestas: Record<string, unknown[]>;
+let nav: { setRoot: ReturnType<typeof vi.fn> };
+let msg: { showToast: ReturnType<typeof vi.fn>; alertReloadApp: ReturnType<typeof vi.fn> };
+let g: {
+  sesion: { sessionID: string };
+  usuario: { saldo: string };
+  actualizarUsuario: (c: Record<string, string>) => void;
+};
+let navegador: NavegadorInternoFake;
+let login: ReturnType<typeof vi.fn>;
+let eventos: {
+  spinner: { emit: ReturnType<typeof vi.fn> };
+  anadidoAlCarrito: { emit: ReturnType<typeof vi.fn> };
+  procesando: { emit: ReturnType<typeof vi.fn> };
+};
+
+function manager(): PagoManager {
+  const query = vi.fn(async (c: string, op: string) => {
+    operaciones.push(op);
+    if (op === 'payCart') contenidos.push(c);
+    const cola = respuestas[op] ?? [];
+    const r = (cola.length > 1 ? cola.shift() : cola[0]) ?? { status: 'OK' };
+    return r instanceof SinRespuesta ? r : { acknowledge: r };
+  });
+  const api = {
+    query,
+    pagar: (c: string) => query(c, 'payCart'),
+    guardarTarjetaYPagar: (...a: unknown[]) =>
+      (ApiProvider.prototype.guardarTarjetaYPagar as (...x: unknown[]) => unknown).apply({ query }, a),
+    pagoPorReferencia: (...a: unknown[]) =>
+      (ApiProvider.prototype.pagoPorReferencia as (...x: unknown[]) => unknown).apply({ query }, a),
+    consultaFormasEnvioPago: (c: string) => query(c, 'ConsultaFormasEnvioPago'),
+    borrarTarjetaCredito: (id: string) => query(id, 'deleteCreditCard'),
+    getConsultarMovimientos: () => query('', 'ConsultaMovimientos'),
+    loginConLocalStorage: login,
+    borrarTodosLosItemsCarrito: () => query('', 'deleteCartItem'),
+    addToCart: (c: string) => query(c, 'addToCart'),
+    getCarrito: () => query('', 'ConsultaCarrito'),
+    getConsultaJugadas: () => query('', 'ConsultaJugadas'),
+    apiUrlTpv: '/tpvmobile.php',
+    urlPagoOk: '/payment_end.php',
+    urlPagoError: '/payment.php',
+  };
+  const carrito = {
+    jugadasEuromillones: [],
+    jugadasLoterias: [],
+    jugadasGordo: [],
+    jugadasBonoloto: [],
+    jugadasQuiniela: [],
+    jugadasQuinigol: [],
+    jugadasPrimitiva: [],
+  };
+  eventos = { spinner: { emit: vi.fn() }, anadidoAlCarrito: { emit: vi.fn() }, procesando: { emit: vi.fn() } };
+  const m = new PagoManager(api as never, navegador, nav as never, msg as never, g as never, carrito, eventos as never);
+  m.base = 'http://127.0.0.1:4200/carrito';
+  return m;
+}
+
+const formas = () => formatearFormasDePago([SALDO, TARJETA, TRANSFERENCIA]).slots as FormaPagoLista[];
+async function nombreCargado(f: unknown): Promise<string> {
+  return nombreDeTipo(await resolverPagina(f as PaginaRef));
+}
+
+beforeEach(() => {
+  contenidos = [];
+  operaciones = [];
+  respuestas = {};
+  nav = { setRoot: vi.fn(async () => true) };
+  msg = { showToast: vi.fn(), alertReloadApp: vi.fn(async () => true) };
+  g = {
+    sesion: { sessionID: 'S&1' },
+    usuario: { saldo: '125.50' },
+    actualizarUsuario: (c) => Object.assign(g.usuario, c),
+  };
+  navegador = new NavegadorInternoFake();
+  login = vi.fn(async () => 'OK');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('payment manager', () => {
+  it.each<[string, (m: PagoManager, f: FormaPagoLista[]) => Promise<void>, string]>([
+    ['balance without delivery', (m, [s]) => m.pagar(s), ''],
+    [
+      'balance with delivery',
+      (m, [s]) => m.pagar(s, undefined, false, false, '', { idFormaEnvio: '2' }),
+      '<formaEnvio>2</formaEnvio>',
+    ],
+    [
+      'transfer with the balance first',
+      (m, [, , t]) => m.pagar(t, undefined, false, true),
+      '<formaPago>3</formaPago><idBanco>4</idBanco><usarSaldo>1</usarSaldo>',
+    ],
+    [
+      'new card, not saved',
+      (m, [, c]) => m.pagar(c, '', false, false, '', { idFormaEnvio: '2' }),
+      '<idTpv>7</idTpv><formaPago>2</formaPago><formaEnvio>2</formaEnvio>',
+    ],
+    [
+      'new card, saved with its name',
+      (m, [, c]) => m.pagar(c, '', true, true, 'Mía ]]> <b>'),
+      '<idTpv>7</idTpv><pagoPorReferencia>1</pagoPorReferencia><nombreTarjetaRef><![CDATA[Mía ]]]]><![CDATA[> <b>]]></nombreTarjetaRef>' +
+        '<formaPago>2</formaPago><formaEnvio></formaEnvio><usarSaldo>1</usarSaldo>',
+    ],
+    [
+      'saved card of the second terminal, paid on the first',
+      (m, [, c]) => m.pagar(c, { id: '801' }, true),
+      '<idTpv>7</idTpv><pagoPorReferencia>1</pagoPorReferencia><idTarjetaRef>801</idTarjetaRef><formaPago>2</formaPago><formaEnvio></formaEnvio>',
+    ],
+  ])('payCart for %s, byte for byte', async (_, pagar, esperado) => {
+    respuestas['payCart'] = [{ status: 'KO', message: 'no' }];
+    const m = manager();
+    await pagar(m, formas());
+    expect(contenidos).toEqual([esperado]);
+    expect(msg.showToast).toHaveBeenCalledWith(TOAST_ERROR_PAGO);
+  });
+
+  it('no form chosen sends nothing; a balance payment lowers the balance and ends on the order page', async () => {
+    const m = manager();
+    await m.pagar([]);
+    expect(operaciones).toEqual([]);
+    respuestas['payCart'] = [{ status: 'OK', id: '7001', importe: '20.50' }];
+    await m.pagar(formas()[0]);
+    expect(g.usuario.saldo).toBe('105.00');
+    expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe('FinalizarCompraPage');
+    expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7001' });
+  });
+
+  it.each([
+    ['20,50', '105.00'],
+    ['125,50', '0.00'],
+    ['0.10', '125.40'],
+  ])('a balance payment answered with the amount %j leaves the balance at %s', async (importe, saldo) => {
+    respuestas['payCart'] = [{ status: 'OK', id: '7001', importe }];
+    await manager().pagar(formas()[0]);
+    expect(g.usuario.saldo).toBe(saldo);
+  });
+
+  it('a transfer ends on the order page with the bank data', async () => {
+    const info = { banco: 'Banco%20Demo', titular: 'T', cc: 'ES91', concepto: 'TRV-7002' };
+    respuestas['payCart'] = [{ status: 'OK', id: '7002', info }];
+    await manager().pagar(formas()[2]);
+    expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7002', datosBanco: info });
+  });
+
+  it('a lost session signs in again and repeats the same payment, four times at most', async () => {
+    respuestas['payCart'] = [{ status: 'KO', errorCode: '60', message: 'Sin sesión' }];
+    const m = manager();
+    await m.pagar(formas()[0], undefined, false, false, '', { idFormaEnvio: '1' });
+    await vi.waitFor(() => expect(msg.alertReloadApp).toHaveBeenCalledTimes(1));
+    expect(login).toHaveBeenCalledTimes(4);
+    expect(contenidos).toEqual(Array(5).fill('<formaEnvio>1</formaEnvio>'));
+    expect(msg.showToast).not.toHaveBeenCalled();
+  });
+
+  it('one tap, one payment: a second CONFIRMAR while the first, or its repeat after a lost session, is under way sends nothing', async () => {
+    respuestas['payCart'] = [
+      { status: 'KO', errorCode: '60' },
+      { status: 'OK', id: '7004', importe: '2.50' },
+    ];
+    let entrar: (v: 'OK') => void = () => undefined;
+    login.mockImplementationOnce(
+      () =>
+        new Promise((r) => {
+          entrar = r;
+        }),
+    );
+    const m = manager();
+    const [saldo] = formas();
+    const primero = m.pagar(saldo);
+    await m.pagar(saldo);
+    expect(contenidos).toHaveLength(1);
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    // Signing in again: the payment is still under way.
+    await m.pagar(saldo);
+    expect(contenidos).toHaveLength(1);
+    entrar('OK');
+    await primero;
+    expect(contenidos).toHaveLength(2);
+    expect(nav.setRoot).toHaveBeenCalledExactlyOnceWith('FinalizarCompraPage', { idPedido: '7004' });
+    expect(m.pagoEnCurso).toBe(false);
+  });
+
+  describe('a payment that goes unanswered', () => {
+    const perdida = new SinRespuesta('sin respuesta a tiempo');
+    const JUGADAS = { status: 'OK', jugadas: { jug: [{ pd: '9' }, { pd: '7010' }, { pd: '700' }] } };
+
+    it.each<[string, number, unknown, string | undefined, [string, number?] | undefined]>([
+      [
+        'the back-office cart still holds it: not done, the cart kept',
+        0,
+        { status: 'OK', total: '2.50', items: { item: [{ idReferencia: 'bonoloto' }] } },
+        undefined,
+        [TOAST_ERROR_PAGO],
+      ],
+      [
+        'the balance order was taken: done, its end page',
+        0,
+        { status: 'OK', total: '0.00', items: '' },
+        '7010',
+        undefined,
+      ],
+      ['the cart cannot be read: still unknown', 0, perdida, undefined, [TOAST_NO_CONFIRMADO, 5000]],
+      [
+        'the cart is refused: still unknown',
+        0,
+        { status: 'KO', message: 'Error' },
+        undefined,
+        [TOAST_NO_CONFIRMADO, 5000],
+      ],
+      [
+        'a card order taken but its card page never opened: nothing charged',
+        1,
+        { status: 'OK', total: '0.00', items: '' },
+        undefined,
+        [TOAST_ERROR_PAGO],
+      ],
+      [
+        'a transfer taken without its bank data: still unknown',
+        2,
+        { status: 'OK', total: '0.00', items: '' },
+        undefined,
+        [TOAST_NO_CONFIRMADO, 5000],
+      ],
+    ])('%s; the payment is never sent again on its own', async (_n, slot, carrito, pedido, toast) => {
+      respuestas['payCart'] = [perdida];
+      respuestas['ConsultaCarrito'] = [carrito];
+      respuestas['ConsultaJugadas'] = [JUGADAS];
+      respuestas['ConsultaMovimientos'] = [{ status: 'OK', movimientos: { reg: { s: '123,00' } } }];
+      const m = manager();
+      await m.pagar(formas()[slot], slot === 1 ? { id: '801' } : undefined);
+      expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
+      if (pedido) {
+        expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe('FinalizarCompraPage');
+        expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: pedido });
+        expect(msg.showToast).not.toHaveBeenCalled();
+      } else {
+        expect(nav.setRoot).not.toHaveBeenCalled();
+        expect(msg.showToast).toHaveBeenCalledExactlyOnceWith(...toast!);
+      }
+      expect(eventos.spinner.emit).toHaveBeenLastCalledWith(false);
+      expect(m.pagoEnCurso).toBe(false);
+    });
+
+    it('the overlay says the payment is being processed until the call ends, whatever its outcome', async () => {
+      let responder!: (v: unknown) => void;
+      const m = manager();
+      respuestas['payCart'] = [{ status: 'KO', message: 'no' }];
+      const api = (m as unknown as { api: { pagar: (c: string) => Promise<unknown> } }).api;
+      const pagarAntes = api.pagar;
+      api.pagar = (c) =>
+        new Promise((r) => {
+          responder = r;
+        }).then(() => pagarAntes(c));
+      const pago = m.pagar(formas()[0]);
+      await vi.waitFor(() => expect(eventos.procesando.emit).toHaveBeenCalledWith(TEXTO_PROCESANDO_PAGO));
+      expect(eventos.procesando.emit).not.toHaveBeenCalledWith(false);
+      responder(undefined);
+      await pago;
+      expect(eventos.procesando.emit).toHaveBeenLastCalledWith(false);
+    });
+
+    it('a refusal told by the client itself (outside Spain) only frees the screen', async () => {
+      respuestas['payCart'] = [new SinRespuesta('fuera de España', true)];
+      const m = manager();
+      await m.pagar(formas()[0]);
+      expect(operaciones).toEqual(['payCart']);
+      expect(msg.showToast).not.toHaveBeenCalled();
+      expect(eventos.spinner.emit).toHaveBeenLastCalledWith(false);
+    });
+  });
+
+  it.each<[string, 'pagar' | 'ingresar', string[]]>([
+    ['an order sends the cart store again', 'pagar', ['payCart', 'deleteCartItem', 'payCart']],
+    ['a deposit puts its item back', 'ingresar', ['payCart', 'deposito', 'payCart']],
+  ])('after a lost session the new session gets the cart before the one repeat: %s', async (_n, tipo, esperado) => {
+    respuestas['payCart'] = [
+      { status: 'KO', errorCode: '60', message: 'Sin sesión' },
+      { status: 'OK', id: '7005', importe: '0', info: {} },
+    ];
+    const m = manager();
+    m.tipo = tipo;
+    m.reenviarDeposito = async () => {
+      operaciones.push('deposito');
+      return true;
+    };
+    await m.pagar(formas()[2]);
+    expect(operaciones.filter((o) => o !== 'ConsultaMovimientos')).toEqual(esperado);
+    expect(nav.setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost session, a cart that cannot be sent again stops there: no second payment, the customer told', async () => {
+    respuestas['payCart'] = [{ status: 'KO', errorCode: '60', message: 'Sin sesión' }];
+    respuestas['deleteCartItem'] = [new SinRespuesta('sin conexión')];
+    const m = manager();
+    await m.pagar(formas()[0]);
+    expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
+    expect(msg.showToast).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000);
+    expect(m.pagoEnCurso).toBe(false);
+  });
+
+  describe('card page in the in-app browser', () => {
+    async function abrirTarjeta(m: PagoManager) {
+      respuestas['payCart'] = [{ status: 'OK', id: '7003', ticketTpv: 'T 1&x' }];
+      respuestas['ConsultaMovimientos'] = [{ status: 'OK', movimientos: { reg: [{ s: '100,00' }, { s: '95,50' }] } }];
+      respuestas['sessionStart'] = [{ sessionID: 'NUEVA' }];
+      await m.pagar(formas()[1], { id: '801' });
+      return navegador.ultima()!;
+    }
+
+    it('opens the card page with encoded values and "Volver"; the success page ends on the order page, then renews', async () => {
+      const m = manager();
+      const v = await abrirTarjeta(m);
+      expect(v.url).toBe('/tpvmobile.php?sessStr=S%261&ticketTpv=T%201%26x');
+      expect(v.opciones).toEqual({ textoCerrar: 'Volver' });
+      expect(m.puedePagar).toBe(false);
+      v.cargar('http://127.0.0.1:4200/tpvmobile.php?x=1');
+      v.cargar('http://127.0.0.1:4200/payment_end.php?pedido=7003');
+      await vi.waitFor(() => expect(v.cerrada).toBe(true));
+      expect(g.usuario.saldo).toBe('95.50');
+      expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7003' });
+      await vi.waitFor(() => expect(m.puedePagar).toBe(true));
+      expect(g.sesion).toEqual({ sessionID: 'NUEVA' });
+      expect(operaciones.slice(-2)).toEqual(['sessionStart', 'deleteCartItem']);
+      expect(msg.showToast).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string | undefined, string]>([
+      ['the failure page', 'http://127.0.0.1:4200/payment.php', TOAST_TARJETA_PAGAR],
+      ['a close on the card page', 'http://127.0.0.1:4200/tpvmobile.php', TOAST_NO_CONFIRMADO],
+      ['a close before any page', undefined, TOAST_NO_CONFIRMADO],
+      ['a close after the failure page with a query', 'http://127.0.0.1:4200/payment.php?e=1', TOAST_NO_CONFIRMADO],
+    ])(
+      '%s is not a payment: the customer is told, the session renewed and the cart sent again',
+      async (_, pagina, toast) => {
+        const m = manager();
+        const v = await abrirTarjeta(m);
+        if (pagina) v.cargar(pagina);
+        if (!v.cerrada) v.salir();
+        await vi.waitFor(() => expect(m.puedePagar).toBe(true));
+        expect(nav.setRoot).not.toHaveBeenCalled();
+        expect(msg.showToast).toHaveBeenCalledExactlyOnceWith(toast, ...(toast === TOAST_NO_CONFIRMADO ? [5000] : []));
+        expect(operaciones.slice(-2)).toEqual(['sessionStart', 'deleteCartItem']);
+      },
+    );
+
+    it('a close before the success page with the order among the stored plays is a payment: the end page', async () => {
+      const m = manager();
+      const v = await abrirTarjeta(m);
+      respuestas['ConsultaJugadas'] = [{ status: 'OK', jugadas: { jug: [{ pd: '7003' }] } }];
+      v.salir();
+      await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
+      expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7003' });
+      expect(msg.showToast).not.toHaveBeenCalled();
+    });
+
+    it('a renewal without an answer frees CONFIRMAR; the next payment renews first and then pays once', async () => {
+      const m = manager();
+      const v = await abrirTarjeta(m);
+      respuestas['sessionStart'] = [new SinRespuesta('sin conexión'), { sessionID: 'OTRA' }];
+      v.cargar('http://127.0.0.1:4200/payment.php');
+      await vi.waitFor(() => expect(msg.showToast).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000));
+      expect(m.puedePagar).toBe(true);
+      operaciones.length = 0;
+      respuestas['payCart'] = [{ status: 'OK', id: '7006', importe: '1.00' }];
+      await m.pagar(formas()[0]);
+      expect(operaciones).toEqual(['sessionStart', 'deleteCartItem', 'payCart']);
+      expect(g.sesion).toEqual({ sessionID: 'OTRA' });
+    });
+
+    it('a failed deposit tells its own message and sends no cart', async () => {
+      const m = manager();
+      m.tipo = 'ingresar';
+      const v = await abrirTarjeta(m);
+      v.cargar('http://127.0.0.1:4200/payment.php');
+      await vi.waitFor(() => expect(m.puedePagar).toBe(true));
+      expect(msg.showToast).toHaveBeenCalledWith(TOAST_TARJETA_INGRESAR);
+      expect(operaciones).not.toContain('deleteCartItem');
+    });
+
+    it.each([
+      ['the credit is in the movements: the end page', '135,50', 'FinalizarIngresarSaldoPage'],
+      ['no credit: the customer is told it could not be confirmed', '125,50', undefined],
+    ])("a deposit's card page closed without its success page: %s", async (_, saldoNuevo, pagina) => {
+      const m = manager();
+      m.tipo = 'ingresar';
+      const v = await abrirTarjeta(m);
+      respuestas['ConsultaMovimientos'] = [
+        { status: 'OK', movimientos: { reg: [{ s: '125,50' }, { s: saldoNuevo }] } },
+      ];
+      v.salir();
+      await vi.waitFor(() => expect(m.puedePagar).toBe(true));
+      if (pagina) {
+        await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledTimes(1));
+        expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe(pagina);
+        expect(msg.showToast).not.toHaveBeenCalled();
+      } else {
+        await vi.waitFor(() => expect(msg.showToast).toHaveBeenCalledWith(TOAST_INGRESO_NO_CONFIRMADO, 5000));
+        expect(nav.setRoot).not.toHaveBeenCalled();
+      }
+    });
+
+    it('a balance that cannot be read still brings the end page', async () => {
+      vi.useFakeTimers();
+      const m = manager();
+      const v = await abrirTarjeta(m);
+      respuestas['ConsultaMovimientos'] = [{ status: 'KO' }];
+      v.cargar('http://127.0.0.1:4200/payment_end.php');
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(nav.setRoot).toHaveBeenCalledTimes(1);
+      // The first read and five repeats a second apart, then the end page all the same.
+      expect(operaciones.filter((o) => o === 'ConsultaMovimientos')).toHaveLength(6);
+    });
+  });
+});

@@ -1,0 +1,464 @@
+import { inject } from '@angular/core';
+import { NavService } from '../navegacion/nav';
+import type { NavegadorInterno, VentanaNavegador } from '../../platform/interfaces';
+import { NAVEGADOR_INTERNO } from '../../platform/tokens';
+import {
+  ApiProvider,
+  SinRespuesta,
+  TEXTO_SIN_CONEXION,
+  avisarSinRespuesta,
+  respondida,
+  type Resultado,
+} from '../backoffice/api';
+import { CarritoProvider } from '../carrito/carrito';
+import { CarritoLauncher } from '../carrito/carrito-launcher';
+import { comoLista } from '../backoffice/mensajes';
+import { EventosProvider } from '../comun/eventos';
+import { GlobalProvider } from '../comun/global';
+import { MsgProvider } from '../comun/msg';
+import {
+  type DatosBanco,
+  type FormaEnvio,
+  type FormaPago,
+  type FormaPagoLista,
+  type TarjetaGuardada,
+  SALDO,
+  TARJETA,
+  TRANSFERENCIA,
+  buildQueryString,
+  esPaginaPagoError,
+  esPaginaPagoOk,
+  formatearFormasDePago,
+  idEnvio,
+  lista,
+  peticionSaldo,
+  primerTpv,
+} from './pago-formas';
+import { actualizarDatosUsuario } from '../cuenta/saldo';
+import { type Centimos, leerBackOfficeO0, restar, textoPunto } from '../../models/importe';
+
+export const TOAST_ERROR_PAGO = 'Ha ocurrido un error, vuelva a intentarlo.';
+export const TOAST_TARJETA_PAGAR = 'Error en el pago, vuelva a intentarlo';
+export const TOAST_TARJETA_INGRESAR = 'Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo';
+export const TOAST_NO_CONFIRMADO =
+  'No hemos podido confirmar el pago. Revisa tus jugadas en Mis Jugadas antes de volver a pagar.';
+export const TOAST_INGRESO_NO_CONFIRMADO =
+  'No hemos podido confirmar el ingreso. Revisa tus movimientos antes de volver a intentarlo.';
+export const TEXTO_PROCESANDO_PAGO = 'Procesando el pago…';
+export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito. Inténtalo de nuevo.';
+
+/** What the back office's own records say of a payment whose answer never came. */
+export type Comprobacion = { estado: 'hecho'; idPedido: string } | { estado: 'no-hecho' } | { estado: 'desconocido' };
+
+type Acuse = {
+  status?: unknown;
+  id?: unknown;
+  importe?: unknown;
+  info?: unknown;
+  ticketTpv?: unknown;
+  message?: unknown;
+  errorCode?: unknown;
+};
+
+/** The last payment asked for, kept so a lost session can repeat it. */
+interface Pago {
+  forma: FormaPagoLista | unknown[];
+  tarjeta?: TarjetaGuardada | '';
+  guardarTarjeta: boolean;
+  usarSaldo: boolean;
+  nombreTarjeta: string;
+  formaEnvio: FormaEnvio | unknown[];
+}
+
+type Api = Pick<
+  ApiProvider,
+  | 'consultaFormasEnvioPago'
+  | 'pagar'
+  | 'guardarTarjetaYPagar'
+  | 'pagoPorReferencia'
+  | 'borrarTarjetaCredito'
+  | 'getConsultarMovimientos'
+  | 'query'
+  | 'loginConLocalStorage'
+  | 'borrarTodosLosItemsCarrito'
+  | 'addToCart'
+  | 'getCarrito'
+  | 'getConsultaJugadas'
+  | 'apiUrlTpv'
+  | 'urlPagoOk'
+  | 'urlPagoError'
+>;
+type Nav = Pick<NavService, 'setRoot'>;
+type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp'>;
+type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
+type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
+
+const formaConocida = (forma: FormaPagoLista | unknown[]) =>
+  !Array.isArray(forma) && [SALDO, TRANSFERENCIA, TARJETA].includes(String(forma?.descripcionFormaPago ?? ''));
+
+/** Pays what the back-office cart holds; one per paying page. */
+export class PagoManager {
+  tipo: 'pagar' | 'ingresar' = 'pagar';
+  puedePagar = true;
+  hayTarjetasGuardadas = false;
+  guardarTarjeta = false;
+  pagarConSaldoRemanente: boolean | undefined;
+  formaDeEnvio: FormaEnvio | unknown[] | undefined;
+  contadorErrores = 0;
+  /** True from the moment a payment is asked for until its reply has been handled. */
+  pagoEnCurso = false;
+  /** Where the app runs, to read the back office's relative addresses. */
+  base = globalThis.location?.href ?? 'http://localhost/';
+  /**
+   * How a deposit puts its item into the back-office cart again (set by the deposit view); an order sends the
+   * cart store. Used before a payment is repeated on a new session, whose back-office cart is empty.
+   */
+  reenviarDeposito?: () => Promise<boolean>;
+  /** The renewal after a card page could not be completed: the next payment runs it first. */
+  private renovacionPendiente = false;
+
+  constructor(
+    private readonly api: Api,
+    private readonly navegador: NavegadorInterno | null,
+    private readonly nav: Nav,
+    private readonly msg: Msg,
+    private readonly g: Global,
+    private readonly carrito: CarritoProvider | ConstructorParameters<typeof CarritoLauncher>[0],
+    private readonly eventos: Eventos,
+  ) {}
+
+  /** A manager built from the calling page's services. */
+  static crear(): PagoManager {
+    return new PagoManager(
+      inject(ApiProvider),
+      inject(NAVEGADOR_INTERNO, { optional: true }),
+      inject(NavService),
+      inject(MsgProvider),
+      inject(GlobalProvider),
+      inject(CarritoProvider),
+      inject(EventosProvider),
+    );
+  }
+
+  /** The three slots; `SinRespuesta` when the forms could not be read. */
+  async consultarFormasPago(): Promise<(FormaPagoLista | '' | undefined)[] | SinRespuesta> {
+    const r = await this.api.consultaFormasEnvioPago('');
+    if (!respondida(r)) return r;
+    return this.formatearFormasDePago(lista(r.acknowledge?.formasPago?.formaPago as FormaPago | FormaPago[] | ''));
+  }
+
+  formatearFormasDePago(entradas: (FormaPago | '')[]): (FormaPagoLista | '' | undefined)[] {
+    const { slots, hayTarjetasGuardadas } = formatearFormasDePago(entradas);
+    if (slots[1]) this.hayTarjetasGuardadas = hayTarjetasGuardadas;
+    return slots;
+  }
+
+  async pagar(
+    forma: FormaPagoLista | unknown[],
+    tarjeta?: TarjetaGuardada | '',
+    guardarTarjeta = false,
+    usarSaldo = false,
+    nombreTarjeta = '',
+    formaEnvio: FormaEnvio | unknown[] = [],
+  ): Promise<void> {
+    if (this.pagoEnCurso) return;
+    this.formaDeEnvio = formaEnvio;
+    this.pagarConSaldoRemanente = usarSaldo;
+    this.guardarTarjeta = guardarTarjeta === true;
+    const pago: Pago = { forma, tarjeta, guardarTarjeta: this.guardarTarjeta, usarSaldo, nombreTarjeta, formaEnvio };
+    if (!formaConocida(forma)) return;
+    // One payment at a time, its lost-session repeats included: a second tap meanwhile sends nothing.
+    this.pagoEnCurso = true;
+    try {
+      if (this.renovacionPendiente && !(await this.hacerLoginYAddToCart())) return;
+      await this.enviarPago(pago);
+    } finally {
+      this.pagoEnCurso = false;
+      this.eventos.procesando.emit(false);
+    }
+  }
+
+  private async enviarPago(pago: Pago): Promise<void> {
+    const forma = pago.forma as FormaPagoLista;
+    const descripcion = String(forma.descripcionFormaPago);
+    this.eventos.spinner.emit(true);
+    // A money call may take its whole time limit: the overlay says it is working, never that it failed.
+    this.eventos.procesando.emit(TEXTO_PROCESANDO_PAGO);
+    if (descripcion === SALDO) await this.pagarConCuentaUser(pago);
+    else if (descripcion === TRANSFERENCIA) await this.pagarConTransferencia(forma, pago);
+    else await this.pagarConTarjeta(forma, pago.tarjeta, pago.nombreTarjeta, pago);
+  }
+
+  /** The reply's acknowledge, or undefined once an unanswered payment has been looked into and reported. */
+  private async acuse(r: Resultado, pago: Pago): Promise<Acuse | undefined> {
+    if (respondida(r)) return r.acknowledge ?? {};
+    await this.sinRespuestaAlPagar(r, pago);
+    return undefined;
+  }
+
+  private async pagarConCuentaUser(pago: Pago): Promise<void> {
+    const ack = await this.acuse(await this.api.pagar(peticionSaldo(this.formaDeEnvio)), pago);
+    if (!ack) return;
+    if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
+    const saldo = restar(leerBackOfficeO0(this.g.usuario.saldo), leerBackOfficeO0(ack.importe));
+    this.g.actualizarUsuario({ saldo: textoPunto(saldo) });
+    this.eventos.spinner.emit(false);
+    await this.nav.setRoot('FinalizarCompraPage', { idPedido: String(ack.id ?? '') });
+  }
+
+  private async pagarConTransferencia(forma: FormaPagoLista, pago: Pago): Promise<void> {
+    const ack = await this.acuse(
+      await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente)),
+      pago,
+    );
+    if (!ack) return;
+    if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
+    this.eventos.spinner.emit(false);
+    const params = { idPedido: String(ack.id ?? ''), datosBanco: ack.info as DatosBanco };
+    if (this.tipo === 'pagar') {
+      await this.nav.setRoot('FinalizarCompraPage', params);
+      return;
+    }
+    void this.actualizarDatosUsuario();
+    await this.nav.setRoot('FinalizarIngresarSaldoPage', params);
+  }
+
+  private async pagarConTarjeta(
+    forma: FormaPagoLista,
+    tarjeta: TarjetaGuardada | '' | undefined,
+    nombre: string,
+    pago: Pago,
+  ): Promise<void> {
+    const idTpv = primerTpv(forma);
+    const envio = idEnvio(this.formaDeEnvio);
+    const saldo = this.pagarConSaldoRemanente === true;
+    let r;
+    if (tarjeta && typeof tarjeta === 'object')
+      r = await this.api.pagoPorReferencia(idTpv, tarjeta.id, forma.idFormaPago, saldo, envio);
+    else if (this.guardarTarjeta)
+      r = await this.api.guardarTarjetaYPagar(idTpv, nombre, forma.idFormaPago, saldo, envio);
+    else r = await this.api.pagar(buildQueryString(forma, this.formaDeEnvio, this.pagarConSaldoRemanente));
+    const ack = await this.acuse(r, pago);
+    if (!ack) return;
+    if (ack.status !== 'OK') return this.errorAlPagar(ack, pago);
+    this.eventos.spinner.emit(false);
+    this.goToPagoTpv(String(ack.ticketTpv ?? ''), String(ack.id ?? ''));
+  }
+
+  errorAlPagar(ack: Acuse, pago: Pago): Promise<void> | void {
+    this.eventos.spinner.emit(false);
+    if (String(ack.message ?? '').includes('sesión') || String(ack.errorCode ?? '') === '60')
+      return this.errorDeSesion(pago);
+    this.mostrarMensajeError();
+  }
+
+  mostrarMensajeError(): void {
+    this.msg.showToast(TOAST_ERROR_PAGO);
+  }
+
+  async errorDeSesion(pago: Pago): Promise<void> {
+    if (this.contadorErrores >= 4) {
+      void this.msg.alertReloadApp();
+      return;
+    }
+    this.contadorErrores++;
+    const login = await this.api.loginConLocalStorage();
+    if (login !== 'OK') {
+      avisarSinRespuesta(this.msg, login);
+      return;
+    }
+    // The new session's back-office cart is empty: fill it again, then pay once.
+    this.eventos.spinner.emit(true);
+    if (!(await this.reenviarCarrito())) {
+      this.eventos.spinner.emit(false);
+      this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
+      return;
+    }
+    // The repeat sends the same payment: no other can have been asked for while this one is under way.
+    await this.enviarPago(pago);
+  }
+
+  /** The back-office cart filled again from the cart store (an order) or with the deposit item. */
+  private async reenviarCarrito(): Promise<boolean> {
+    if (this.tipo === 'ingresar') return (await this.reenviarDeposito?.()) ?? false;
+    return (await new CarritoLauncher(this.carrito, this.api, this.eventos, this.msg, false).terminado) === 'ok';
+  }
+
+  /**
+   * A payment that went unanswered may have been made: it is never sent again on its own. The back office's
+   * records say whether it was, and the customer is told so.
+   */
+  private async sinRespuestaAlPagar(r: SinRespuesta, pago: Pago): Promise<void> {
+    if (r.avisado) {
+      this.eventos.spinner.emit(false);
+      return;
+    }
+    const forma = String((pago.forma as FormaPagoLista).descripcionFormaPago);
+    const c = await this.comprobarPagoSinRespuesta(forma);
+    this.eventos.spinner.emit(false);
+    if (c.estado === 'hecho') {
+      await this.actualizarDatosUsuario();
+      await this.nav.setRoot('FinalizarCompraPage', { idPedido: c.idPedido });
+    } else if (c.estado === 'no-hecho') {
+      this.msg.showToast(this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : TOAST_ERROR_PAGO);
+    } else {
+      this.msg.showToast(this.tipo === 'ingresar' ? TOAST_INGRESO_NO_CONFIRMADO : TOAST_NO_CONFIRMADO, 5000);
+    }
+  }
+
+  /**
+   * The back-office cart tells whether the payment was taken: still holding its items, nothing happened; empty,
+   * the order was taken. A balance order is then done (its id from the stored plays); a card order got a card
+   * page that never opened, so nothing was charged; a transfer's bank data are lost, so it stays unknown, as
+   * does every deposit but a card one.
+   */
+  async comprobarPagoSinRespuesta(forma: string): Promise<Comprobacion> {
+    const carrito = await this.api.getCarrito();
+    if (!respondida(carrito) || carrito.acknowledge?.status !== 'OK') return { estado: 'desconocido' };
+    if (comoLista(carrito.acknowledge?.items?.item).length > 0) return { estado: 'no-hecho' };
+    if (forma === TARJETA) return { estado: 'no-hecho' };
+    if (this.tipo === 'ingresar' || forma !== SALDO) return { estado: 'desconocido' };
+    const pedido = await this.ultimoPedido();
+    return pedido === undefined ? { estado: 'desconocido' } : { estado: 'hecho', idPedido: pedido };
+  }
+
+  /** The newest order among the stored plays; undefined when they cannot be read or hold none. */
+  private async ultimoPedido(): Promise<string | undefined> {
+    const pedidos = await this.pedidosDeJugadas();
+    if (!pedidos?.length) return undefined;
+    return pedidos.reduce((a, b) => (Number(b) > Number(a) ? b : a));
+  }
+
+  /** The order ids of the stored plays; undefined when they cannot be read. */
+  private async pedidosDeJugadas(): Promise<string[] | undefined> {
+    const r = await this.api.getConsultaJugadas();
+    if (!respondida(r) || r.acknowledge?.status !== 'OK') return undefined;
+    return comoLista<{ pd?: unknown }>(r.acknowledge?.jugadas?.jug)
+      .map((j) => String(j?.pd ?? ''))
+      .filter((p) => p !== '');
+  }
+
+  /** Whether the stored plays hold the order: the back office's record of a card payment made. */
+  async comprobarPedido(idPedido: string): Promise<Comprobacion> {
+    const pedidos = await this.pedidosDeJugadas();
+    if (pedidos === undefined || !idPedido) return { estado: 'desconocido' };
+    return pedidos.includes(idPedido) ? { estado: 'hecho', idPedido } : { estado: 'no-hecho' };
+  }
+
+  async borrarTarjetaCredito(id: string): Promise<Acuse | SinRespuesta> {
+    const r = await this.api.borrarTarjetaCredito(id);
+    return respondida(r) ? (r.acknowledge ?? {}) : r;
+  }
+
+  /** Reads the balance again from the newest movement (the shared refresh). */
+  async actualizarDatosUsuario(): Promise<void> {
+    await actualizarDatosUsuario(this.api, this.g);
+  }
+
+  anadirJugadasAlCarrito(): void {
+    new CarritoLauncher(this.carrito, this.api, this.eventos, this.msg, false);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // The card page in the in-app browser.
+
+  goToPagoTpv(ticketTpv: string, idPedido: string): VentanaNavegador | undefined {
+    if (!this.navegador) {
+      this.msg.showToast(TOAST_ERROR_PAGO);
+      return undefined;
+    }
+    // Both values are encoded so neither can change the address; the address itself is never logged.
+    const url =
+      this.api.apiUrlTpv +
+      '?sessStr=' +
+      encodeURIComponent(String(this.g.sesion?.sessionID ?? '')) +
+      '&ticketTpv=' +
+      encodeURIComponent(ticketTpv);
+    const ventana = this.navegador.abrir(url, { textoCerrar: 'Volver' });
+    // Held until the window is closed and the session renewed: one order, one card page.
+    this.puedePagar = false;
+    const saldoAntes = leerBackOfficeO0(this.g.usuario.saldo);
+    let pagado = false;
+    let fallido = false;
+    let cerrada = false;
+    const quitarCarga = ventana.alCargar((direccion) => {
+      if (pagado || fallido) return;
+      if (esPaginaPagoOk(direccion, this.api.urlPagoOk, this.base)) {
+        pagado = true;
+        void this.alPagar(idPedido).then(() => ventana.cerrar());
+      } else if (esPaginaPagoError(direccion, this.api.urlPagoError, this.base)) {
+        fallido = true;
+        ventana.cerrar();
+        this.msg.showToast(this.tipo === 'ingresar' ? TOAST_TARJETA_INGRESAR : TOAST_TARJETA_PAGAR);
+      }
+    });
+    const quitarSalida = ventana.alSalir(() => {
+      if (cerrada) return;
+      cerrada = true;
+      quitarCarga();
+      quitarSalida();
+      if (!pagado && !fallido) {
+        if (this.tipo === 'ingresar') void this.comprobarIngreso(saldoAntes).then(() => this.hacerLoginYAddToCart());
+        else void this.comprobarCompra(idPedido);
+        return;
+      }
+      void this.hacerLoginYAddToCart();
+    });
+    return ventana;
+  }
+
+  /**
+   * An order's card page closed before its success page: the stored plays tell whether it was paid. Paid, the
+   * end page. Otherwise the warning: a gateway may record a payment late, so "not found" is no proof.
+   */
+  private async comprobarCompra(idPedido: string): Promise<void> {
+    this.eventos.spinner.emit(true);
+    const c = await this.comprobarPedido(idPedido);
+    this.eventos.spinner.emit(false);
+    // The order end page empties the cart store; the renewal gives a fresh session for whatever comes next.
+    if (c.estado === 'hecho') await this.alPagar(idPedido);
+    else this.msg.showToast(TOAST_NO_CONFIRMADO, 5000);
+    await this.hacerLoginYAddToCart();
+  }
+
+  /** A deposit's card page closed without its success page: the movements tell whether the credit came. */
+  private async comprobarIngreso(saldoAntes: Centimos): Promise<void> {
+    await this.actualizarDatosUsuario();
+    if (leerBackOfficeO0(this.g.usuario.saldo) > saldoAntes) await this.nav.setRoot('FinalizarIngresarSaldoPage');
+    else this.msg.showToast(TOAST_INGRESO_NO_CONFIRMADO, 5000);
+  }
+
+  private async alPagar(idPedido: string): Promise<void> {
+    await this.actualizarDatosUsuario();
+    if (this.tipo === 'pagar') await this.nav.setRoot('FinalizarCompraPage', { idPedido });
+    else await this.nav.setRoot('FinalizarIngresarSaldoPage');
+  }
+
+  /**
+   * A new session and sign-in after the card page, then the order's cart sent again. One that cannot be done
+   * frees the pay button all the same: the next payment runs the renewal first. True once renewed.
+   */
+  async hacerLoginYAddToCart(): Promise<boolean> {
+    this.puedePagar = false;
+    try {
+      const s = await this.api.query('', 'sessionStart', '');
+      if (respondida(s)) (this.g as GlobalProvider).sesion = s.acknowledge;
+      const login = respondida(s) ? await this.api.loginConLocalStorage() : s;
+      if (login !== 'OK') {
+        this.renovacionPendiente = true;
+        avisarSinRespuesta(this.msg, login);
+        return false;
+      }
+      // An order's cart goes to the new session before a payment can be asked for.
+      if (this.tipo === 'pagar' && (await this.reenviarCarrito()) !== true) {
+        this.renovacionPendiente = true;
+        this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
+        return false;
+      }
+      this.renovacionPendiente = false;
+      return true;
+    } finally {
+      this.puedePagar = true;
+    }
+  }
+}

@@ -1,0 +1,74 @@
+import { DiaComponent } from '../../components/dia/dia.component';
+import { leerFecha, textosDia } from './dia-sorteo';
+import { comoLista } from '../numeros/reduccion';
+import { elemento } from '../backoffice/mensajes';
+
+export interface FechaSorteo {
+  __text?: string;
+  _tipo?: string;
+  jornada?: string;
+  [campo: string]: unknown;
+}
+
+/** One game's entry of the next-draws listing. */
+export interface ProximoSorteoJuego {
+  _juego?: string;
+  fecha?: FechaSorteo | FechaSorteo[];
+  [campo: string]: unknown;
+}
+
+/** The two next-draws calls this needs of the back-office client. */
+export interface ApiProximoSorteo {
+  getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
+  getProximoSorteo(contenido: string): Promise<unknown>;
+}
+
+/** The "proximo" date of an entry, or undefined when it has none. */
+export function fechaProximo(entrada: ProximoSorteoJuego | undefined): string | undefined {
+  const item = comoLista(entrada?.fecha).find(
+    (f) => f && f._tipo === 'proximo' && typeof f.__text === 'string' && f.__text.length >= 10,
+  );
+  return item?.__text;
+}
+
+/** Turns a game's next draw into a day record. */
+export class ProximoSorteo {
+  constructor(private readonly api: ApiProximoSorteo) {}
+
+  /** Resolves with undefined when the listing has no next draw for the game, so callers never wait forever. */
+  async proximoJuego(juego: string): Promise<DiaComponent | undefined> {
+    const entrada = (await this.api.getProximoSorteoYaConsultado(juego)) as ProximoSorteoJuego | undefined;
+    return this.diaDe(fechaProximo(entrada), juego);
+  }
+
+  async proximoJuegoConFecha(juego: string, fecha = ''): Promise<DiaComponent | undefined> {
+    const respuesta = (await this.api.getProximoSorteo(elemento('juego', juego) + elemento('fecha', fecha))) as
+      { acknowledge?: { sorteo?: ProximoSorteoJuego | ProximoSorteoJuego[] } } | undefined;
+    const [sorteo] = comoLista(respuesta?.acknowledge?.sorteo);
+    return this.diaDe(fechaProximo(sorteo), juego);
+  }
+
+  proximoEuromillon(fecha = ''): Promise<DiaComponent | undefined> {
+    return fecha === '' ? this.proximoJuego('euromillones') : this.proximoJuegoConFecha('euromillones', fecha);
+  }
+  proximaPrimitiva(): Promise<DiaComponent | undefined> {
+    return this.proximoJuego('primitiva');
+  }
+  proximoGordo(): Promise<DiaComponent | undefined> {
+    return this.proximoJuego('gordo_primitiva');
+  }
+  proximaBonoloto(): Promise<DiaComponent | undefined> {
+    return this.proximoJuego('bonoloto');
+  }
+
+  generateDiaComponent(date: Date, juego = ''): DiaComponent {
+    const dia = new DiaComponent();
+    Object.assign(dia, textosDia(date, juego));
+    dia.activo = true;
+    return dia;
+  }
+
+  private diaDe(texto: string | undefined, juego: string): DiaComponent | undefined {
+    return texto === undefined ? undefined : this.generateDiaComponent(leerFecha(texto), juego);
+  }
+}
