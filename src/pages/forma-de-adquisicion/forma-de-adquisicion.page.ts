@@ -208,14 +208,14 @@ export class FormaDeAdquisicionPage {
     const r = await this.api.conSesion(
       this,
       () => this.api.actualizarDatos(contenido),
-      (x) => x.acknowledge?.status === 'KO' && String(x.acknowledge?.message ?? '').includes('sesión'),
+      (x) => x.status === 'KO' && String(x.message ?? '').includes('sesión'),
     );
     if (!respondida(r)) {
       this.eventos.spinner.emit(false);
       avisarSinRespuesta(this.msg, r);
       return;
     }
-    const ack = r.acknowledge ?? {};
+    const ack = r;
     if (ack.action === 'update-ok' || ack.action === 'query') {
       setTimeout(() => {
         if (!this.vivo) return;

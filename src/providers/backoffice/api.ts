@@ -9,8 +9,27 @@ import * as M from './mensajes';
 import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from '../comun/msg';
 import { PaisChecker } from '../arranque/pais';
+import type { Nodo } from '../../models/nodo';
+import { leerEstado, type Estado } from './respuestas-comun';
+import {
+  leerCliente,
+  leerPromociones,
+  leerRequisitosBaja,
+  leerSesion,
+  type RespuestaCliente,
+  type RespuestaPromociones,
+  type RespuestaRequisitosBaja,
+  type RespuestaSesion,
+} from './respuestas-cuenta';
 
 export type { RespuestaApi } from './mensajes';
+export type { Estado } from './respuestas-comun';
+export type {
+  RespuestaCliente,
+  RespuestaPromociones,
+  RespuestaRequisitosBaja,
+  RespuestaSesion,
+} from './respuestas-cuenta';
 export {
   rawurlencode,
   elemento,
@@ -201,19 +220,18 @@ export function formarLoteApuestas(
 }
 
 /** The session of a `sessionStart` answer; undefined for a refusal or an answer without a session id. */
-export function sesionDeRespuesta(r: Resultado | undefined): DatosSesion | undefined {
-  if (r === undefined || !respondida(r)) return undefined;
-  const ack = r?.acknowledge as (DatosSesion & { status?: unknown }) | undefined;
-  if (!ack || typeof ack !== 'object' || ack.status === 'KO') return undefined;
-  return typeof ack.sessionID === 'string' && ack.sessionID.trim() !== '' ? ack : undefined;
+export function sesionDeRespuesta(r: RespuestaSesion | SinRespuesta | undefined): DatosSesion | undefined {
+  if (r === undefined || !respondida(r) || r.status === 'KO') return undefined;
+  return typeof r.sessionID === 'string' && r.sessionID.trim() !== '' ? r : undefined;
 }
 
 /** Whether an answer's `message` holds one of the texts that mean the session was lost. */
 export function sesionPerdida(
-  r: Respuesta | undefined,
+  r: Estado | Respuesta | undefined,
   textos: readonly string[] = ['sesión', 'No se ha iniciado sesion'],
 ): boolean {
-  const msg = String(r?.acknowledge?.message ?? '');
+  const estado = r && 'acknowledge' in r ? leerEstado(r.acknowledge) : r;
+  const msg = String(estado?.message ?? '');
   return textos.some((t) => msg.includes(t));
 }
 
@@ -351,19 +369,29 @@ export class ApiProvider {
   // -------------------------------------------------------------------------------------------
   // Session and sign-in.
 
-  loginUsuario(usuario: string, password: string, sesion: DatosSesion): Promise<Resultado> {
+  /** The answer of one operation read by its domain's reader; no answer stays `SinRespuesta`. */
+  private async leer<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T): Promise<T | SinRespuesta> {
+    const x = await r;
+    return respondida(x) ? lector(x.acknowledge) : x;
+  }
+
+  /** Opens an anonymous back-office session (empty `tr`). */
+  iniciarSesion(): Promise<RespuestaSesion | SinRespuesta> {
+    return this.leer(this.query('', 'sessionStart', ''), leerSesion);
+  }
+
+  loginUsuario(usuario: string, password: string, sesion: DatosSesion): Promise<RespuestaCliente | SinRespuesta> {
     const contenido = M.elementoCdata('user', usuario) + M.elementoCdata('pass', password);
-    return this.query(contenido, 'login', String(sesion?.sessionID ?? '')).then(async (r) => {
+    const entrar = (sid: string) => this.leer(this.query(contenido, 'login', sid), leerCliente);
+    return entrar(String(sesion?.sessionID ?? '')).then(async (r) => {
       if (!respondida(r)) return r;
-      const ack = r.acknowledge ?? {};
-      if (ack.login === 'OK' || !String(ack.message ?? '').includes('No se ha iniciado sesión')) return r;
+      if (r.login === 'OK' || !String(r.message ?? '').includes('No se ha iniciado sesión')) return r;
       // The session was lost: sign in once more on a fresh one, and go on with both.
-      const inicio = await this.query('', 'sessionStart', '');
-      const nueva = respondida(inicio) ? sesionDeRespuesta(inicio) : undefined;
+      const nueva = sesionDeRespuesta(await this.iniciarSesion());
       if (!nueva) return r;
       this.g.sesion = nueva;
       this.g.sessionStarted = true;
-      return this.query(contenido, 'login', nueva.sessionID);
+      return entrar(nueva.sessionID);
     });
   }
 
@@ -379,7 +407,7 @@ export class ApiProvider {
         void this.msg.alertReloadApp();
         return new SinRespuesta('sesión caducada', true);
       }
-      const inicio = await this.query('', 'sessionStart', '');
+      const inicio = await this.iniciarSesion();
       if (!respondida(inicio)) return inicio;
       const s = sesionDeRespuesta(inicio);
       // A refused session is never kept; it counts as a failed sign-in.
@@ -389,7 +417,7 @@ export class ApiProvider {
       }
       const r = s ? await this.loginUsuario(usuario.toLowerCase(), password, s) : undefined;
       if (r && !respondida(r)) return r;
-      if (r?.acknowledge?.login === 'OK') return 'OK';
+      if (r?.login === 'OK') return 'OK';
       this.numeroLoginFallidos++;
     }
   }
@@ -416,8 +444,8 @@ export class ApiProvider {
     }
   }
 
-  sessionStart(): Promise<Resultado> {
-    return this.query('', 'sessionStart', '1');
+  sessionStart(): Promise<RespuestaSesion | SinRespuesta> {
+    return this.leer(this.query('', 'sessionStart', '1'), leerSesion);
   }
 
   private get sid(): string {
@@ -453,44 +481,45 @@ export class ApiProvider {
   // -------------------------------------------------------------------------------------------
   // Account.
 
-  registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Resultado> {
-    return this.trasComprobarPais(() => {
+  registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Estado | SinRespuesta> {
+    const enviar = this.trasComprobarPais(() => {
       const userData =
         CAMPOS_REGISTRO.map((c) => M.elementoCdata(c, datos?.[c])).join('') +
         M.elementoCdata('codigopromo', codigoPromo);
       return this.query('<userData>' + userData + '</userData>', 'registerUser', String(sesion?.sessionID ?? ''));
     });
+    return this.leer(enviar, leerEstado);
   }
 
   /** True or false for an answered check; no answer, or an answer without a status, is `SinRespuesta`. */
   async isValidRegisterCode(codigo: unknown): Promise<boolean | SinRespuesta> {
     const r = await this.query(M.elementoCodificado('codigo', codigo), 'isValidRegisterCode', '');
     if (!respondida(r)) return r;
-    const status = r.acknowledge?.status;
+    const status = leerEstado(r.acknowledge).status;
     if (status === 'OK') return true;
     if (status === 'KO') return false;
     return new SinRespuesta('comprobación de código sin estado');
   }
 
-  async getPromociones(): Promise<any> {
-    const r = await this.query('', 'ConsultaPromocionesRegistro', '');
-    return respondida(r) ? r.acknowledge : r;
+  getPromociones(): Promise<RespuestaPromociones | SinRespuesta> {
+    return this.leer(this.query('', 'ConsultaPromocionesRegistro', ''), leerPromociones);
   }
 
-  rememberPass(email: string): Promise<Resultado> {
-    return this.query(M.elemento('email', email), 'rememberPass', this.sid);
+  rememberPass(email: string): Promise<Estado | SinRespuesta> {
+    return this.leer(this.query(M.elemento('email', email), 'rememberPass', this.sid), leerEstado);
   }
 
-  actualizarDatos(contenido = ''): Promise<Resultado> {
-    return this.query(contenido, 'updateUserData', this.sid);
+  /** Saves the fields in `contenido`; with empty content it only reads the customer record. */
+  actualizarDatos(contenido = ''): Promise<RespuestaCliente | SinRespuesta> {
+    return this.leer(this.query(contenido, 'updateUserData', this.sid), leerCliente);
   }
 
-  canDeleteAccount(): Promise<Resultado> {
-    return this.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.sid);
+  canDeleteAccount(): Promise<RespuestaRequisitosBaja | SinRespuesta> {
+    return this.leer(this.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.sid), leerRequisitosBaja);
   }
 
-  deleteAccount(password: string): Promise<Resultado> {
-    return this.query(M.elemento('password', password), 'deleteAccount', this.sid);
+  deleteAccount(password: string): Promise<Estado | SinRespuesta> {
+    return this.leer(this.query(M.elemento('password', password), 'deleteAccount', this.sid), leerEstado);
   }
 
   // Balance.
