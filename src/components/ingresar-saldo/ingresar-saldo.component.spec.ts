@@ -46,9 +46,7 @@ function backOffice(retraso: number) {
         acknowledge: { status: 'OK', id: '7001', info: { banco: 'B', titular: 'T', cc: 'ES', concepto: 'C' } },
       });
     }),
-    getConsultarMovimientos: vi.fn(() =>
-      espera({ acknowledge: { status: 'OK', message: 'Sin movimientos en la cuenta' } }),
-    ),
+    getConsultarMovimientos: vi.fn(() => espera({ status: 'OK', message: 'Sin movimientos en la cuenta' })),
     loginConLocalStorage: vi.fn(async () => 'OK'),
     query: vi.fn(),
     guardarTarjetaYPagar: vi.fn(),

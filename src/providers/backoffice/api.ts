@@ -21,6 +21,7 @@ import {
   type RespuestaRequisitosBaja,
   type RespuestaSesion,
 } from './respuestas-cuenta';
+import { leerMovimientos, type RespuestaMovimientos } from './respuestas-saldo';
 
 export type { RespuestaApi } from './mensajes';
 export type { Estado } from './respuestas-comun';
@@ -244,6 +245,12 @@ export function totalDeCarrito(r: Resultado): string | undefined {
     : String(total);
 }
 
+/** The answer of one operation read by its domain's reader; no answer stays `SinRespuesta`. */
+async function leer<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T): Promise<T | SinRespuesta> {
+  const x = await r;
+  return respondida(x) ? lector(x.acknowledge) : x;
+}
+
 /** Something that keeps its own count of lost sessions (a page or a service). */
 export interface ConContadorErrores {
   contadorErrores: number;
@@ -369,20 +376,14 @@ export class ApiProvider {
   // -------------------------------------------------------------------------------------------
   // Session and sign-in.
 
-  /** The answer of one operation read by its domain's reader; no answer stays `SinRespuesta`. */
-  private async leer<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T): Promise<T | SinRespuesta> {
-    const x = await r;
-    return respondida(x) ? lector(x.acknowledge) : x;
-  }
-
   /** Opens an anonymous back-office session (empty `tr`). */
   iniciarSesion(): Promise<RespuestaSesion | SinRespuesta> {
-    return this.leer(this.query('', 'sessionStart', ''), leerSesion);
+    return leer(this.query('', 'sessionStart', ''), leerSesion);
   }
 
   loginUsuario(usuario: string, password: string, sesion: DatosSesion): Promise<RespuestaCliente | SinRespuesta> {
     const contenido = M.elementoCdata('user', usuario) + M.elementoCdata('pass', password);
-    const entrar = (sid: string) => this.leer(this.query(contenido, 'login', sid), leerCliente);
+    const entrar = (sid: string) => leer(this.query(contenido, 'login', sid), leerCliente);
     return entrar(String(sesion?.sessionID ?? '')).then(async (r) => {
       if (!respondida(r)) return r;
       if (r.login === 'OK' || !String(r.message ?? '').includes('No se ha iniciado sesión')) return r;
@@ -445,7 +446,7 @@ export class ApiProvider {
   }
 
   sessionStart(): Promise<RespuestaSesion | SinRespuesta> {
-    return this.leer(this.query('', 'sessionStart', '1'), leerSesion);
+    return leer(this.query('', 'sessionStart', '1'), leerSesion);
   }
 
   private get sid(): string {
@@ -488,7 +489,7 @@ export class ApiProvider {
         M.elementoCdata('codigopromo', codigoPromo);
       return this.query('<userData>' + userData + '</userData>', 'registerUser', String(sesion?.sessionID ?? ''));
     });
-    return this.leer(enviar, leerEstado);
+    return leer(enviar, leerEstado);
   }
 
   /** True or false for an answered check; no answer, or an answer without a status, is `SinRespuesta`. */
@@ -502,34 +503,37 @@ export class ApiProvider {
   }
 
   getPromociones(): Promise<RespuestaPromociones | SinRespuesta> {
-    return this.leer(this.query('', 'ConsultaPromocionesRegistro', ''), leerPromociones);
+    return leer(this.query('', 'ConsultaPromocionesRegistro', ''), leerPromociones);
   }
 
   rememberPass(email: string): Promise<Estado | SinRespuesta> {
-    return this.leer(this.query(M.elemento('email', email), 'rememberPass', this.sid), leerEstado);
+    return leer(this.query(M.elemento('email', email), 'rememberPass', this.sid), leerEstado);
   }
 
   /** Saves the fields in `contenido`; with empty content it only reads the customer record. */
   actualizarDatos(contenido = ''): Promise<RespuestaCliente | SinRespuesta> {
-    return this.leer(this.query(contenido, 'updateUserData', this.sid), leerCliente);
+    return leer(this.query(contenido, 'updateUserData', this.sid), leerCliente);
   }
 
   canDeleteAccount(): Promise<RespuestaRequisitosBaja | SinRespuesta> {
-    return this.leer(this.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.sid), leerRequisitosBaja);
+    return leer(this.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.sid), leerRequisitosBaja);
   }
 
   deleteAccount(password: string): Promise<Estado | SinRespuesta> {
-    return this.leer(this.query(M.elemento('password', password), 'deleteAccount', this.sid), leerEstado);
+    return leer(this.query(M.elemento('password', password), 'deleteAccount', this.sid), leerEstado);
   }
 
   // Balance.
 
-  getConsultarMovimientos(): Promise<Resultado> {
-    return this.query('', 'ConsultaMovimientos', this.sid);
+  getConsultarMovimientos(): Promise<RespuestaMovimientos | SinRespuesta> {
+    return leer(this.query('', 'ConsultaMovimientos', this.sid), leerMovimientos);
   }
 
-  retirarSaldo(contenido = ''): Promise<Resultado> {
-    return this.trasComprobarPais(() => this.query(contenido, 'refundCredit', this.sid));
+  retirarSaldo(contenido = ''): Promise<Estado | SinRespuesta> {
+    return leer(
+      this.trasComprobarPais(() => this.query(contenido, 'refundCredit', this.sid)),
+      leerEstado,
+    );
   }
 
   // Back-office cart.

@@ -165,13 +165,9 @@ export function esPaginaPagoError(url: string, urlPagoError: string, base: strin
 }
 
 /** The newest movement's balance ("1.234,56") as "1234.56"; undefined when it cannot be read. */
-export function saldoDeMovimientos(movimientos: unknown): string | undefined {
-  const regs = lista(
-    (movimientos as { reg?: unknown } | undefined)?.reg as
-      Record<string, unknown> | Record<string, unknown>[] | undefined,
-  );
-  const ultimo = regs[regs.length - 1];
+export function saldoDeMovimientos(movimientos: readonly { s?: string }[] | undefined): string | undefined {
+  const ultimo = movimientos?.[movimientos.length - 1];
   if (!ultimo) return undefined;
-  const c = leerComa(ultimo['s']);
+  const c = leerComa(ultimo.s);
   return c === undefined ? undefined : textoPunto(c);
 }
