@@ -1,7 +1,15 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PAGINAS } from '../../app/paginas';
-import { JUEGOS, LISTA_JUEGOS, LOTERIA_DE_EMPRESA, juego, juegoDeCarta, juegoDePagina, type Juego } from './juegos';
+import {
+  JUEGOS,
+  LISTA_JUEGOS,
+  LOTERIA_DE_EMPRESA,
+  juegoDeCarta,
+  juegoDeClave,
+  juegoDePagina,
+  type Juego,
+} from './juegos';
 
 const paginasDelRegistro = new Set<string>(PAGINAS.map((f) => f.nombre));
 
@@ -64,13 +72,13 @@ describe('the games table', () => {
 
   it('finds a game by its word, card and pages, and nothing for other names', () => {
     for (const j of LISTA_JUEGOS) {
-      expect(juego(j.clave)).toBe(j);
+      expect(juegoDeClave(j.clave)).toBe(j);
       expect(juegoDeCarta(j.carta)).toBe(j);
       expect(juegoDePagina(j.paginas.config)).toBe(j);
       expect(juegoDePagina(j.paginas.juego)).toBe(j);
     }
     for (const otro of ['toString', 'constructor', '', 'Todos', 'CarritoPage', 'ResultadosEscrutinioBonolotoPage']) {
-      expect(juego(otro)).toBeUndefined();
+      expect(juegoDeClave(otro)).toBeUndefined();
       expect(juegoDeCarta(otro)).toBeUndefined();
       expect(juegoDePagina(otro)).toBeUndefined();
     }

@@ -216,7 +216,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
 export const LISTA_JUEGOS: readonly Juego[] = Object.values(JUEGOS);
 
 /** The entry of a game word, or undefined for a word that names no game. */
-export function juego(clave: string): Juego | undefined {
+export function juegoDeClave(clave: string): Juego | undefined {
   return Object.prototype.hasOwnProperty.call(JUEGOS, clave) ? JUEGOS[clave as ClaveJuego] : undefined;
 }
 
