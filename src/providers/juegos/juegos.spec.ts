@@ -7,6 +7,7 @@ import {
   LOTERIA_DE_EMPRESA,
   juegoDeCarta,
   juegoDeClave,
+  juegoDeFila,
   juegoDePagina,
   type Juego,
 } from './juegos';
@@ -76,11 +77,13 @@ describe('the games table', () => {
       expect(juegoDeCarta(j.carta)).toBe(j);
       expect(juegoDePagina(j.paginas.config)).toBe(j);
       expect(juegoDePagina(j.paginas.juego)).toBe(j);
+      for (const fila of j.jugadaRapida.filas) expect(juegoDeFila(fila)).toBe(j);
     }
     for (const otro of ['toString', 'constructor', '', 'Todos', 'CarritoPage', 'ResultadosEscrutinioBonolotoPage']) {
       expect(juegoDeClave(otro)).toBeUndefined();
       expect(juegoDeCarta(otro)).toBeUndefined();
       expect(juegoDePagina(otro)).toBeUndefined();
+      expect(juegoDeFila(otro)).toBeUndefined();
     }
   });
 });

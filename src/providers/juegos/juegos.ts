@@ -62,11 +62,13 @@ export interface Juego {
   };
   /** The card of its saved plays. */
   tarjeta: Tarjeta;
-  /** Rows of the play-all page: its title(s) there, the count a row starts from, and whether a step skips 1. */
+  /** Its rows on the play-all page: their titles, the count a row starts from, whether a step skips 1. */
   jugadaRapida: {
     filas: readonly string[];
     inicio: string;
     pasoDoble: boolean;
+    /** The name in the page's notices. */
+    nombre: string;
   };
 }
 
@@ -90,7 +92,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     },
     carrito: { lista: 'jugadasEuromillones', linea: 'euromillones', editar: 'EuromillonConfigPage' },
     tarjeta: 'euromillon',
-    jugadaRapida: { filas: ['Euromillones'], inicio: '1', pasoDoble: false },
+    jugadaRapida: { filas: ['Euromillones'], inicio: '1', pasoDoble: false, nombre: 'Euromillones' },
   },
   primitiva: {
     clave: 'primitiva',
@@ -118,7 +120,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     },
     carrito: { lista: 'jugadasPrimitiva', linea: 'primitiva', editar: 'PrimitivaConfigPage' },
     tarjeta: 'primitiva',
-    jugadaRapida: { filas: ['La primitiva'], inicio: '1', pasoDoble: false },
+    jugadaRapida: { filas: ['La primitiva'], inicio: '1', pasoDoble: false, nombre: 'La Primitiva' },
   },
   gordo: {
     clave: 'gordo',
@@ -135,7 +137,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     paginas: { config: 'GordoConfigPage', juego: 'GordoPage', escrutinio: 'ResultadosEscrutinioGordoPage' },
     carrito: { lista: 'jugadasGordo', linea: 'gordo', editar: 'GordoConfigPage' },
     tarjeta: 'gordo',
-    jugadaRapida: { filas: ['El gordo'], inicio: '1', pasoDoble: false },
+    jugadaRapida: { filas: ['El gordo'], inicio: '1', pasoDoble: false, nombre: 'El Gordo' },
   },
   bonoloto: {
     clave: 'bonoloto',
@@ -152,7 +154,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     paginas: { config: 'BonolotoConfigPage', juego: 'BonolotoPage', escrutinio: 'ResultadosEscrutinioBonolotoPage' },
     carrito: { lista: 'jugadasBonoloto', linea: 'bonoloto', editar: 'BonolotoConfigPage' },
     tarjeta: 'bonoloto',
-    jugadaRapida: { filas: ['Bonoloto'], inicio: '2', pasoDoble: true },
+    jugadaRapida: { filas: ['Bonoloto'], inicio: '2', pasoDoble: true, nombre: 'Bonoloto' },
   },
   quiniela: {
     clave: 'quiniela',
@@ -169,7 +171,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     paginas: { config: 'QuinielaConfigPage', juego: 'QuinielaPage', escrutinio: 'ResultadosEscrutinioQuinielaPage' },
     carrito: { lista: 'jugadasQuiniela', linea: 'quiniela', editar: 'QuinielaPage' },
     tarjeta: 'quiniela',
-    jugadaRapida: { filas: ['La quiniela'], inicio: '2', pasoDoble: true },
+    jugadaRapida: { filas: ['La quiniela'], inicio: '2', pasoDoble: true, nombre: 'La Quiniela' },
   },
   quinigol: {
     clave: 'quinigol',
@@ -186,7 +188,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     paginas: { config: 'QuinigolConfigPage', juego: 'QuinigolPage', escrutinio: 'ResultadosEscrutinioQuinigolPage' },
     carrito: { lista: 'jugadasQuinigol', linea: 'quinigol', editar: 'QuinigolPage' },
     tarjeta: 'quinigol',
-    jugadaRapida: { filas: ['Quinigol'], inicio: '1', pasoDoble: false },
+    jugadaRapida: { filas: ['Quinigol'], inicio: '1', pasoDoble: false, nombre: 'El Quinigol' },
   },
   loteria: {
     clave: 'loteria',
@@ -208,7 +210,12 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     paginas: { config: 'LoteriaConfigPage', juego: 'LoteriaPage', escrutinio: 'ResultadosEscrutinioLoteriaPage' },
     carrito: { lista: 'jugadasLoterias', linea: 'loteria', editar: 'LoteriaConfigPage' },
     tarjeta: 'loteria',
-    jugadaRapida: { filas: ['Lotería jueves', 'Lotería sábado'], inicio: '1', pasoDoble: false },
+    jugadaRapida: {
+      filas: ['Lotería jueves', 'Lotería sábado'],
+      inicio: '1',
+      pasoDoble: false,
+      nombre: 'Lotería Nacional',
+    },
   },
 };
 
@@ -233,6 +240,11 @@ export function juegoDeCarta(carta: string): Juego | undefined {
 /** The game a registry page belongs to (its choice or its boards page), if any. */
 export function juegoDePagina(nombre: string): Juego | undefined {
   return LISTA_JUEGOS.find((j) => j.paginas.config === nombre || j.paginas.juego === nombre);
+}
+
+/** The game of a play-all row, by the row's title. */
+export function juegoDeFila(titulo: string): Juego | undefined {
+  return LISTA_JUEGOS.find((j) => j.jugadaRapida.filas.includes(titulo));
 }
 
 /**
