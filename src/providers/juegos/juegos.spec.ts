@@ -5,6 +5,7 @@ import {
   JUEGOS,
   LISTA_JUEGOS,
   LOTERIA_DE_EMPRESA,
+  juegoDeBoleto,
   juegoDeCarta,
   juegoDeClave,
   juegoDeFila,
@@ -78,12 +79,22 @@ describe('the games table', () => {
       expect(juegoDePagina(j.paginas.config)).toBe(j);
       expect(juegoDePagina(j.paginas.juego)).toBe(j);
       for (const fila of j.jugadaRapida.filas) expect(juegoDeFila(fila)).toBe(j);
+      for (const n of Object.keys(j.productosBoleto)) expect(juegoDeBoleto(n)?.juego).toBe(j.clave);
     }
-    for (const otro of ['toString', 'constructor', '', 'Todos', 'CarritoPage', 'ResultadosEscrutinioBonolotoPage']) {
+    for (const otro of [
+      'toString',
+      'constructor',
+      '',
+      '8',
+      'Todos',
+      'CarritoPage',
+      'ResultadosEscrutinioBonolotoPage',
+    ]) {
       expect(juegoDeClave(otro)).toBeUndefined();
       expect(juegoDeCarta(otro)).toBeUndefined();
       expect(juegoDePagina(otro)).toBeUndefined();
       expect(juegoDeFila(otro)).toBeUndefined();
+      expect(juegoDeBoleto(otro)).toBeUndefined();
     }
   });
 });

@@ -242,6 +242,15 @@ export function juegoDePagina(nombre: string): Juego | undefined {
   return LISTA_JUEGOS.find((j) => j.paginas.config === nombre || j.paginas.juego === nombre);
 }
 
+/** A scanned receipt's game by its product number: the name its check sends, its title and its game. */
+export function juegoDeBoleto(producto: string): { nombre: string; titulo: string; juego: ClaveJuego } | undefined {
+  for (const j of LISTA_JUEGOS) {
+    if (Object.prototype.hasOwnProperty.call(j.productosBoleto, producto))
+      return { nombre: j.productosBoleto[producto], titulo: j.nombres.boleto, juego: j.clave };
+  }
+  return undefined;
+}
+
 /** The game of a play-all row, by the row's title. */
 export function juegoDeFila(titulo: string): Juego | undefined {
   return LISTA_JUEGOS.find((j) => j.jugadaRapida.filas.includes(titulo));
