@@ -51,7 +51,7 @@ describe('the games table', () => {
       j.paginas.config,
       j.paginas.juego,
       j.paginas.escrutinio,
-      j.carrito.editar,
+      ...(j.carrito.editar ? [j.carrito.editar] : []),
     ]);
     expect(nombres.filter((n) => !paginasDelRegistro.has(n))).toEqual([]);
   });

@@ -57,8 +57,8 @@ export interface Juego {
     /** The cart's list of its plays. */
     lista: keyof ContenidoCarrito;
     linea: TipoLineaCarrito;
-    /** Where a cart line's "edit" opens the play. */
-    editar: NombrePagina;
+    /** Where a cart line's "edit" opens the play; a lottery line cannot be edited. */
+    editar?: NombrePagina;
   };
   /** The card of its saved plays. */
   tarjeta: Tarjeta;
@@ -208,7 +208,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     logo: 'logo-loteria.svg',
     dias: [4, 6],
     paginas: { config: 'LoteriaConfigPage', juego: 'LoteriaPage', escrutinio: 'ResultadosEscrutinioLoteriaPage' },
-    carrito: { lista: 'jugadasLoterias', linea: 'loteria', editar: 'LoteriaConfigPage' },
+    carrito: { lista: 'jugadasLoterias', linea: 'loteria' },
     tarjeta: 'loteria',
     jugadaRapida: {
       filas: ['Lotería jueves', 'Lotería sábado'],
