@@ -1,4 +1,3 @@
-import type { DiaComponent } from '../../components/dia/dia.component';
 import { claveBonoloto } from '../backoffice/comandos';
 import type { ConfigNumerosBase } from '../numeros/config-base';
 import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
@@ -24,6 +23,7 @@ import type { JuegoQuinigol } from '../quinielas/juego-quinigol';
 import { type PaginaQuinielas, PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../quinielas/preparador';
 import type { PaginaLoteriaSinPantalla } from '../numeros/fake-pages';
 import { ProximoSorteo, type ApiProximoSorteo } from '../sorteos/proximo-sorteo';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import { comoLista } from '../numeros/reduccion';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';
 import { aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
@@ -220,7 +220,7 @@ export class GeneradorJugadaTodosBotes {
     titulo: string,
     pagina: PaginaNumeros<P>,
     n: number,
-    proximo: () => Promise<DiaComponent | undefined>,
+    proximo: () => Promise<DiaSorteo | undefined>,
     construir: () => Promise<void>,
   ): Promise<void> {
     pagina.numeroDeApuestasComponent.numeroJugadas = n;
