@@ -121,11 +121,7 @@ export class JuegoCardGroupComponent {
   cargarJuego(carta: CartaInicio): void {
     this.clearAllIntervals();
     this.despues(100, () => {
-      const decision = decidirTap(
-        carta,
-        this.g.juegosBloqueados ?? [],
-        this.game.mensajesJuegos as unknown as Record<string, unknown>,
-      );
+      const decision = decidirTap(carta, this.g.juegosBloqueados ?? [], this.game.mensajesJuegos);
       if (decision.tipo === 'bloqueado') {
         this.eventos.mostrarMensajeJuegoBloqueado.emit(decision.clave);
       } else if (decision.tipo === 'todos') {

@@ -8,7 +8,7 @@ import type { DatosSesion } from '../../models/datos-sesion';
 import { sesionVacia } from '../../models/datos-sesion';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import { usuarioVacio } from '../../models/datos-usuario';
-import { juego as juegoDeClave, juegoDePagina as juegoDeLaPagina, type ClaveJuego } from '../juegos/juegos';
+import { juegoDeClave, juegoDePagina as juegoDeLaPagina, type ClaveJuego } from '../juegos/juegos';
 
 /** Blocked-game keys in the order the shop's document lists them. */
 const ORDEN_BLOQUEO: readonly ClaveJuego[] = [

@@ -1,7 +1,17 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PAGINAS } from '../../app/paginas';
-import { JUEGOS, LISTA_JUEGOS, LOTERIA_DE_EMPRESA, juego, juegoDeCarta, juegoDePagina, type Juego } from './juegos';
+import {
+  JUEGOS,
+  LISTA_JUEGOS,
+  LOTERIA_DE_EMPRESA,
+  juegoDeBoleto,
+  juegoDeCarta,
+  juegoDeClave,
+  juegoDeFila,
+  juegoDePagina,
+  type Juego,
+} from './juegos';
 
 const paginasDelRegistro = new Set<string>(PAGINAS.map((f) => f.nombre));
 
@@ -41,7 +51,7 @@ describe('the games table', () => {
       j.paginas.config,
       j.paginas.juego,
       j.paginas.escrutinio,
-      j.carrito.editar,
+      ...(j.carrito.editar ? [j.carrito.editar] : []),
     ]);
     expect(nombres.filter((n) => !paginasDelRegistro.has(n))).toEqual([]);
   });
@@ -64,15 +74,27 @@ describe('the games table', () => {
 
   it('finds a game by its word, card and pages, and nothing for other names', () => {
     for (const j of LISTA_JUEGOS) {
-      expect(juego(j.clave)).toBe(j);
+      expect(juegoDeClave(j.clave)).toBe(j);
       expect(juegoDeCarta(j.carta)).toBe(j);
       expect(juegoDePagina(j.paginas.config)).toBe(j);
       expect(juegoDePagina(j.paginas.juego)).toBe(j);
+      for (const fila of j.jugadaRapida.filas) expect(juegoDeFila(fila)).toBe(j);
+      for (const n of Object.keys(j.productosBoleto)) expect(juegoDeBoleto(n)?.juego).toBe(j.clave);
     }
-    for (const otro of ['toString', 'constructor', '', 'Todos', 'CarritoPage', 'ResultadosEscrutinioBonolotoPage']) {
-      expect(juego(otro)).toBeUndefined();
+    for (const otro of [
+      'toString',
+      'constructor',
+      '',
+      '8',
+      'Todos',
+      'CarritoPage',
+      'ResultadosEscrutinioBonolotoPage',
+    ]) {
+      expect(juegoDeClave(otro)).toBeUndefined();
       expect(juegoDeCarta(otro)).toBeUndefined();
       expect(juegoDePagina(otro)).toBeUndefined();
+      expect(juegoDeFila(otro)).toBeUndefined();
+      expect(juegoDeBoleto(otro)).toBeUndefined();
     }
   });
 });

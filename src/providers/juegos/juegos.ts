@@ -57,16 +57,18 @@ export interface Juego {
     /** The cart's list of its plays. */
     lista: keyof ContenidoCarrito;
     linea: TipoLineaCarrito;
-    /** Where a cart line's "edit" opens the play. */
-    editar: NombrePagina;
+    /** Where a cart line's "edit" opens the play; a lottery line cannot be edited. */
+    editar?: NombrePagina;
   };
   /** The card of its saved plays. */
   tarjeta: Tarjeta;
-  /** Rows of the play-all page: its title(s) there, the count a row starts from, and whether a step skips 1. */
+  /** Its rows on the play-all page: their titles, the count a row starts from, whether a step skips 1. */
   jugadaRapida: {
     filas: readonly string[];
     inicio: string;
     pasoDoble: boolean;
+    /** The name in the page's notices. */
+    nombre: string;
   };
 }
 
@@ -90,7 +92,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     },
     carrito: { lista: 'jugadasEuromillones', linea: 'euromillones', editar: 'EuromillonConfigPage' },
     tarjeta: 'euromillon',
-    jugadaRapida: { filas: ['Euromillones'], inicio: '1', pasoDoble: false },
+    jugadaRapida: { filas: ['Euromillones'], inicio: '1', pasoDoble: false, nombre: 'Euromillones' },
   },
   primitiva: {
     clave: 'primitiva',
@@ -118,7 +120,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     },
     carrito: { lista: 'jugadasPrimitiva', linea: 'primitiva', editar: 'PrimitivaConfigPage' },
     tarjeta: 'primitiva',
-    jugadaRapida: { filas: ['La primitiva'], inicio: '1', pasoDoble: false },
+    jugadaRapida: { filas: ['La primitiva'], inicio: '1', pasoDoble: false, nombre: 'La Primitiva' },
   },
   gordo: {
     clave: 'gordo',
@@ -135,7 +137,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     paginas: { config: 'GordoConfigPage', juego: 'GordoPage', escrutinio: 'ResultadosEscrutinioGordoPage' },
     carrito: { lista: 'jugadasGordo', linea: 'gordo', editar: 'GordoConfigPage' },
     tarjeta: 'gordo',
-    jugadaRapida: { filas: ['El gordo'], inicio: '1', pasoDoble: false },
+    jugadaRapida: { filas: ['El gordo'], inicio: '1', pasoDoble: false, nombre: 'El Gordo' },
   },
   bonoloto: {
     clave: 'bonoloto',
@@ -152,7 +154,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     paginas: { config: 'BonolotoConfigPage', juego: 'BonolotoPage', escrutinio: 'ResultadosEscrutinioBonolotoPage' },
     carrito: { lista: 'jugadasBonoloto', linea: 'bonoloto', editar: 'BonolotoConfigPage' },
     tarjeta: 'bonoloto',
-    jugadaRapida: { filas: ['Bonoloto'], inicio: '2', pasoDoble: true },
+    jugadaRapida: { filas: ['Bonoloto'], inicio: '2', pasoDoble: true, nombre: 'Bonoloto' },
   },
   quiniela: {
     clave: 'quiniela',
@@ -169,7 +171,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     paginas: { config: 'QuinielaConfigPage', juego: 'QuinielaPage', escrutinio: 'ResultadosEscrutinioQuinielaPage' },
     carrito: { lista: 'jugadasQuiniela', linea: 'quiniela', editar: 'QuinielaPage' },
     tarjeta: 'quiniela',
-    jugadaRapida: { filas: ['La quiniela'], inicio: '2', pasoDoble: true },
+    jugadaRapida: { filas: ['La quiniela'], inicio: '2', pasoDoble: true, nombre: 'La Quiniela' },
   },
   quinigol: {
     clave: 'quinigol',
@@ -186,7 +188,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     paginas: { config: 'QuinigolConfigPage', juego: 'QuinigolPage', escrutinio: 'ResultadosEscrutinioQuinigolPage' },
     carrito: { lista: 'jugadasQuinigol', linea: 'quinigol', editar: 'QuinigolPage' },
     tarjeta: 'quinigol',
-    jugadaRapida: { filas: ['Quinigol'], inicio: '1', pasoDoble: false },
+    jugadaRapida: { filas: ['Quinigol'], inicio: '1', pasoDoble: false, nombre: 'El Quinigol' },
   },
   loteria: {
     clave: 'loteria',
@@ -206,9 +208,14 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     logo: 'logo-loteria.svg',
     dias: [4, 6],
     paginas: { config: 'LoteriaConfigPage', juego: 'LoteriaPage', escrutinio: 'ResultadosEscrutinioLoteriaPage' },
-    carrito: { lista: 'jugadasLoterias', linea: 'loteria', editar: 'LoteriaConfigPage' },
+    carrito: { lista: 'jugadasLoterias', linea: 'loteria' },
     tarjeta: 'loteria',
-    jugadaRapida: { filas: ['Lotería jueves', 'Lotería sábado'], inicio: '1', pasoDoble: false },
+    jugadaRapida: {
+      filas: ['Lotería jueves', 'Lotería sábado'],
+      inicio: '1',
+      pasoDoble: false,
+      nombre: 'Lotería Nacional',
+    },
   },
 };
 
@@ -216,7 +223,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
 export const LISTA_JUEGOS: readonly Juego[] = Object.values(JUEGOS);
 
 /** The entry of a game word, or undefined for a word that names no game. */
-export function juego(clave: string): Juego | undefined {
+export function juegoDeClave(clave: string): Juego | undefined {
   return Object.prototype.hasOwnProperty.call(JUEGOS, clave) ? JUEGOS[clave as ClaveJuego] : undefined;
 }
 
@@ -233,6 +240,20 @@ export function juegoDeCarta(carta: string): Juego | undefined {
 /** The game a registry page belongs to (its choice or its boards page), if any. */
 export function juegoDePagina(nombre: string): Juego | undefined {
   return LISTA_JUEGOS.find((j) => j.paginas.config === nombre || j.paginas.juego === nombre);
+}
+
+/** A scanned receipt's game by its product number: the name its check sends, its title and its game. */
+export function juegoDeBoleto(producto: string): { nombre: string; titulo: string; juego: ClaveJuego } | undefined {
+  for (const j of LISTA_JUEGOS) {
+    if (Object.prototype.hasOwnProperty.call(j.productosBoleto, producto))
+      return { nombre: j.productosBoleto[producto], titulo: j.nombres.boleto, juego: j.clave };
+  }
+  return undefined;
+}
+
+/** The game of a play-all row, by the row's title. */
+export function juegoDeFila(titulo: string): Juego | undefined {
+  return LISTA_JUEGOS.find((j) => j.jugadaRapida.filas.includes(titulo));
 }
 
 /**
