@@ -1,11 +1,10 @@
-import type { DiaComponent } from '../../components/dia/dia.component';
 import { claveBonoloto } from '../backoffice/comandos';
 import { JUEGOS, juegoDeFila, type Juego } from '../juegos/juegos';
 import type { ConfigNumerosBase } from '../numeros/config-base';
 import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
 import { Precio } from '../carrito/jugada-carrito';
 import type { JuegoNumeros, JuegoPrimitiva } from '../numeros/juego-numeros';
-import { LineaLoteria, type DiaLoteria } from '../loteria/linea-loteria';
+import type { DatosLineaLoteria, DiaLoteria } from '../loteria/linea-loteria';
 import type {
   PaginaConfigBonoloto,
   PaginaConfigEuromillones,
@@ -23,8 +22,9 @@ import type { JugadaCarrito } from '../carrito/jugada-carrito';
 import type { JuegoQuiniela } from '../quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../quinielas/juego-quinigol';
 import { type PaginaQuinielas, PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../quinielas/preparador';
-import type { PaginaLoteriaSinPantalla } from '../numeros/fake-pages';
+import type { JugadaLoteriaRapida } from './jugadas-rapidas';
 import { ProximoSorteo, type ApiProximoSorteo } from '../sorteos/proximo-sorteo';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import { comoLista } from '../numeros/reduccion';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';
 import { aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
@@ -56,7 +56,7 @@ export interface OpcionesGenerador {
   bonoloto: PaginaNumeros<JuegoNumeros> & PaginaConfigBonoloto;
   proximoSorteoLoteriaJueves?: SorteoLoteria;
   proximoSorteoLoteriaSabado?: SorteoLoteria;
-  loteria: PaginaLoteriaSinPantalla;
+  loteria: JugadaLoteriaRapida;
   quiniela: PaginaQuinielas<JuegoQuiniela>;
   quinigol: PaginaQuinielas<JuegoQuinigol>;
   /** The back-office base address; a draw's image path is appended to it. */
@@ -211,7 +211,7 @@ export class GeneradorJugadaTodosBotes {
     juego: Juego,
     pagina: PaginaNumeros<P>,
     n: number,
-    proximo: () => Promise<DiaComponent | undefined>,
+    proximo: () => Promise<DiaSorteo | undefined>,
     construir: () => Promise<void>,
   ): Promise<void> {
     pagina.numeroDeApuestasComponent.numeroJugadas = n;
@@ -242,26 +242,28 @@ export class GeneradorJugadaTodosBotes {
     const aleatorio = this.o.aleatorio ?? Math.random;
     const elegido =
       decimos.length > 1 ? decimos[Math.min(decimos.length - 1, Math.floor(aleatorio() * decimos.length))] : decimos[0];
-    const linea = new LineaLoteria(this.o.api);
-    linea.numero = String(elegido.numero ?? '');
-    linea.stock = String(elegido.stock ?? '');
-    linea.cantidad = n;
-    linea.imagen = this.o.baseUrl + (sorteo.imagen ?? '');
-    linea.precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(sorteo.precio), n)));
+    const precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(sorteo.precio), n)));
     const fecha = sorteo.fecha ?? '';
     const dia: DiaLoteria = {
       activo: true,
       diaMes: fecha.slice(0, 2),
       fechaCompleta: fecha,
       mes: nombreMes(fecha),
-      precio: linea.precio,
+      precio,
     };
-    linea.fechasApostadasOrdenadoPorSemanas = [dia];
     // The builder adds the draw day to the line's own day list.
-    linea.fecha = [];
+    const linea: DatosLineaLoteria = {
+      numero: String(elegido.numero ?? ''),
+      stock: String(elegido.stock ?? ''),
+      cantidad: n,
+      imagen: this.o.baseUrl + (sorteo.imagen ?? ''),
+      precio,
+      fecha: [],
+      fechasApostadasOrdenadoPorSemanas: [dia],
+    };
     lp.fechasApostadas = [dia as never];
     lp.fechasApostadasOrdenadoPorSemanas = [dia];
-    lp.selected = [linea as never];
+    lp.selected = [linea];
     pagina.idSorteoElegido = sorteo._idSorteo;
     await new PreparadorJugadaLoteria(pagina).prepararJugada();
   }
