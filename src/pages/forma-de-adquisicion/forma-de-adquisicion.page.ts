@@ -10,7 +10,7 @@ import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../
 import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
-import { type FormaEnvio, lista } from '../../providers/pago/pago-formas';
+import { type FormaEnvio } from '../../providers/pago/pago-formas';
 import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
 import { desescapar } from '../../models/escape';
 import { ImportePipe } from '../../pipes/importe.pipe';
@@ -113,7 +113,7 @@ export class FormaDeAdquisicionPage {
       avisarSinRespuesta(this.msg, r);
       return;
     }
-    this.formatearFormasDeEnvio(lista(r.acknowledge?.formasEnvio?.formaEnvio as FormaEnvio | FormaEnvio[] | ''));
+    this.formatearFormasDeEnvio(r.formasEnvio);
   }
 
   formatearFormasDeEnvio(formas: FormaEnvio[]): void {

@@ -79,7 +79,7 @@ export class FormaDePagoPage {
   readonly datosInfo = DATOS_INFO;
   readonly textoTotalSinLeer = TEXTO_TOTAL_SIN_LEER;
 
-  formaDeEnvio: FormaEnvio | unknown[] = [];
+  formaDeEnvio: FormaEnvio | [] = [];
   saldo = '';
   nombre = '';
   apellidos = '';

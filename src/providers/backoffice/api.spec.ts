@@ -538,7 +538,7 @@ describe('outcome of a call', () => {
     const { api } = await crear();
     http.respuestas['payCart'] =
       '<acknowledge><status>KO</status><errorCode>60</errorCode><message>Sin sesión</message></acknowledge>';
-    expect(respuesta(await api.pagar()).acknowledge).toEqual({ status: 'KO', errorCode: '60', message: 'Sin sesión' });
+    expect(respuesta(await api.pagar())).toEqual({ status: 'KO', errorCode: '60', message: 'Sin sesión' });
   });
 });
 
@@ -727,7 +727,7 @@ describe('country check', () => {
     expect(msg.showAlertNoEstasEnEspana).toHaveBeenCalledTimes(3);
     expect(http.operaciones()).not.toContain('addToCart');
     expect(http.operaciones()).not.toContain('registerUser');
-    expect(respuesta(await api.getCarrito()).acknowledge.status).toBe('OK');
+    expect(respuesta(await api.getCarrito()).status).toBe('OK');
   });
 
   it('a refused permission shows its alert, sends nothing and checks again next time', async () => {

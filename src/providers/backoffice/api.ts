@@ -22,6 +22,14 @@ import {
   type RespuestaSesion,
 } from './respuestas-cuenta';
 import { leerMovimientos, type RespuestaMovimientos } from './respuestas-saldo';
+import {
+  leerCarrito,
+  leerFormas,
+  leerPago,
+  type RespuestaCarrito,
+  type RespuestaFormas,
+  type RespuestaPago,
+} from './respuestas-pago';
 
 export type { RespuestaApi } from './mensajes';
 export type { Estado } from './respuestas-comun';
@@ -237,12 +245,8 @@ export function sesionPerdida(
 }
 
 /** The back-office cart's total as sent, or undefined when the cart was not read (refused, unanswered, no total). */
-export function totalDeCarrito(r: Resultado): string | undefined {
-  if (!respondida(r) || r.acknowledge?.status !== 'OK') return undefined;
-  const total = r.acknowledge?.total;
-  return total === undefined || total === null || String(total).trim() === '' || typeof total === 'object'
-    ? undefined
-    : String(total);
+export function totalDeCarrito(r: RespuestaCarrito | SinRespuesta): string | undefined {
+  return respondida(r) && r.status === 'OK' ? r.total : undefined;
 }
 
 /** The answer of one operation read by its domain's reader; no answer stays `SinRespuesta`. */
@@ -538,34 +542,37 @@ export class ApiProvider {
 
   // Back-office cart.
 
-  borrarTodosLosItemsCarrito(): Promise<Resultado> {
-    return this.query(M.elemento('items', 'all'), 'deleteCartItem', this.sid);
+  borrarTodosLosItemsCarrito(): Promise<Estado | SinRespuesta> {
+    return leer(this.query(M.elemento('items', 'all'), 'deleteCartItem', this.sid), leerEstado);
   }
 
-  addToCart(contenido = ''): Promise<Resultado> {
-    return this.trasComprobarPais(() => this.query(contenido, 'addToCart', this.sid));
+  /** One item; `status` "ok" (lower case) when the back office took it. */
+  addToCart(contenido = ''): Promise<Estado | SinRespuesta> {
+    return leer(
+      this.trasComprobarPais(() => this.query(contenido, 'addToCart', this.sid)),
+      leerEstado,
+    );
   }
 
-  getCarrito(): Promise<Resultado> {
-    return this.query('', 'ConsultaCarrito', this.sid);
+  getCarrito(): Promise<RespuestaCarrito | SinRespuesta> {
+    return leer(this.query('', 'ConsultaCarrito', this.sid), leerCarrito);
   }
 
-  consultaFormasEnvioPago(contenido = ''): Promise<Resultado> {
-    return this.query(contenido, 'ConsultaFormasEnvioPago', this.sid);
+  consultaFormasEnvioPago(contenido = ''): Promise<RespuestaFormas | SinRespuesta> {
+    return leer(this.query(contenido, 'ConsultaFormasEnvioPago', this.sid), leerFormas);
   }
 
-  async canjearPromocion(codigo: unknown): Promise<any> {
+  async canjearPromocion(codigo: unknown): Promise<Estado | SinRespuesta> {
     const item =
       '<items><item>' +
       M.elemento('idReferencia', 'codigo') +
       M.elementoCdata('descripcionDet', codigo) +
       '</item></items>';
-    const r = await this.query(item, 'addToCart', this.sid);
-    return respondida(r) ? r.acknowledge : r;
+    return leer(this.query(item, 'addToCart', this.sid), leerEstado);
   }
 
-  establecerFormaDePago(_forma?: unknown): Promise<Resultado> {
-    return this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid);
+  establecerFormaDePago(_forma?: unknown): Promise<RespuestaFormas | SinRespuesta> {
+    return leer(this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid), leerFormas);
   }
 
   consultaValidaciones(pedido: unknown): Promise<Resultado> {
@@ -583,8 +590,8 @@ export class ApiProvider {
 
   // Payment.
 
-  pagar(contenido = '', _tipoPago = ''): Promise<Resultado> {
-    return this.query(contenido, 'payCart', this.sid);
+  pagar(contenido = '', _tipoPago = ''): Promise<RespuestaPago | SinRespuesta> {
+    return leer(this.query(contenido, 'payCart', this.sid), leerPago);
   }
 
   guardarTarjetaYPagar(
@@ -593,7 +600,7 @@ export class ApiProvider {
     formaPago: unknown,
     usarSaldo = false,
     formaEnvio: unknown = '',
-  ): Promise<Resultado> {
+  ): Promise<RespuestaPago | SinRespuesta> {
     const el = M.elemento;
     const c =
       el('idTpv', idTpv) +
@@ -602,7 +609,7 @@ export class ApiProvider {
       el('formaPago', formaPago) +
       el('formaEnvio', formaEnvio) +
       (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return this.query(c, 'payCart', this.sid);
+    return leer(this.query(c, 'payCart', this.sid), leerPago);
   }
 
   pagoPorReferencia(
@@ -611,7 +618,7 @@ export class ApiProvider {
     formaPago: unknown,
     usarSaldo = false,
     formaEnvio: unknown = '',
-  ): Promise<Resultado> {
+  ): Promise<RespuestaPago | SinRespuesta> {
     const el = M.elemento;
     const c =
       el('idTpv', idTpv) +
@@ -620,11 +627,12 @@ export class ApiProvider {
       el('formaPago', formaPago) +
       el('formaEnvio', formaEnvio) +
       (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return this.query(c, 'payCart', this.sid);
+    return leer(this.query(c, 'payCart', this.sid), leerPago);
   }
 
-  borrarTarjetaCredito(idTarjeta: unknown): Promise<Resultado> {
-    return this.query(M.elemento('idTarjetaRef', idTarjeta), 'deleteCreditCard', this.sid);
+  /** `status` "OK" when the card was deleted. */
+  borrarTarjetaCredito(idTarjeta: unknown): Promise<Estado | SinRespuesta> {
+    return leer(this.query(M.elemento('idTarjetaRef', idTarjeta), 'deleteCreditCard', this.sid), leerEstado);
   }
 
   // -------------------------------------------------------------------------------------------

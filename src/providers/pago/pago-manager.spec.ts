@@ -109,18 +109,17 @@ function manager(): PagoManager {
   const de = (k: keyof ApiProvider) => (ApiProvider.prototype[k] as (...a: unknown[]) => unknown).bind(cliente);
   const api = {
     query,
-    pagar: (c: string) => query(c, 'payCart'),
-    guardarTarjetaYPagar: (...a: unknown[]) =>
-      (ApiProvider.prototype.guardarTarjetaYPagar as (...x: unknown[]) => unknown).apply({ query }, a),
-    pagoPorReferencia: (...a: unknown[]) =>
-      (ApiProvider.prototype.pagoPorReferencia as (...x: unknown[]) => unknown).apply({ query }, a),
-    consultaFormasEnvioPago: (c: string) => query(c, 'ConsultaFormasEnvioPago'),
-    borrarTarjetaCredito: (id: string) => query(id, 'deleteCreditCard'),
+    iniciarSesion: de('iniciarSesion'),
+    pagar: de('pagar'),
+    guardarTarjetaYPagar: de('guardarTarjetaYPagar'),
+    pagoPorReferencia: de('pagoPorReferencia'),
+    consultaFormasEnvioPago: de('consultaFormasEnvioPago'),
+    borrarTarjetaCredito: de('borrarTarjetaCredito'),
     getConsultarMovimientos: de('getConsultarMovimientos'),
     loginConLocalStorage: login,
-    borrarTodosLosItemsCarrito: () => query('', 'deleteCartItem'),
-    addToCart: (c: string) => query(c, 'addToCart'),
-    getCarrito: () => query('', 'ConsultaCarrito'),
+    borrarTodosLosItemsCarrito: de('borrarTodosLosItemsCarrito'),
+    addToCart: de('addToCart'),
+    getCarrito: de('getCarrito'),
     getConsultaJugadas: () => query('', 'ConsultaJugadas'),
     apiUrlTpv: '/tpvmobile.php',
     urlPagoOk: '/payment_end.php',
