@@ -107,19 +107,18 @@ export class MisJugadasPage extends PaginaInformativa {
     const r = await this.api.conSesion(
       this,
       () => this.api.getConsultaJugadas(),
-      (x) => x?.acknowledge?.status === 'KO' && sesionPerdida(x),
+      (x) => x.status === 'KO' && sesionPerdida(x),
     );
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
       avisarSinRespuesta(this.msg, r);
       return;
     }
-    const ack = r.acknowledge;
-    if (ack?.status === 'KO') {
+    if (r.status === 'KO') {
       if (vigente()) this.mostrarSpinnerInterno.set(false);
       return;
     }
-    const lista = jugadasDeRespuesta(ack);
+    const lista = jugadasDeRespuesta(r.jugadas);
     await this.despues(1010);
     if (!vigente()) return;
     this.jugadas.set(lista);

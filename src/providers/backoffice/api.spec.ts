@@ -668,10 +668,10 @@ describe('lost-session rule', () => {
       await api.conSesion(
         pagina,
         () => api.getConsultaJugadas(),
-        (x) => x.acknowledge.status === 'KO' && sesionPerdida(x),
+        (x) => x.status === 'KO' && sesionPerdida(x),
       ),
     );
-    expect(r.acknowledge.status).toBe('OK');
+    expect(r.status).toBe('OK');
     expect(pagina.contadorErrores).toBe(2);
     expect(http.operaciones().filter((o) => o === 'ConsultaJugadas')).toHaveLength(3);
   });

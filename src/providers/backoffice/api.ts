@@ -22,6 +22,7 @@ import {
   type RespuestaSesion,
 } from './respuestas-cuenta';
 import { leerMovimientos, type RespuestaMovimientos } from './respuestas-saldo';
+import { leerJugadas, type RespuestaJugadas } from './respuestas-jugadas';
 import {
   leerCarrito,
   leerFormas,
@@ -703,24 +704,18 @@ export class ApiProvider {
     return this.query('<Query></Query>', 'ConsultaReducciones', this.sid);
   }
 
-  getConsultaJugadas(): Promise<Resultado> {
-    return this.query('', 'ConsultaJugadas', this.sid);
+  getConsultaJugadas(): Promise<RespuestaJugadas | SinRespuesta> {
+    return leer(this.query('', 'ConsultaJugadas', this.sid), leerJugadas);
   }
 
-  changeFavorita(idJugada: unknown, favorita: unknown): Promise<Resultado> {
-    return this.query(
-      M.elemento('idV', idJugada) + M.elemento('fav', this.fav(favorita)),
-      'cambiaJugadaFavorita',
-      this.sid,
-    );
+  changeFavorita(idJugada: unknown, favorita: unknown): Promise<Estado | SinRespuesta> {
+    const c = M.elemento('idV', idJugada) + M.elemento('fav', this.fav(favorita));
+    return leer(this.query(c, 'cambiaJugadaFavorita', this.sid), leerEstado);
   }
 
-  changeFavoritaReducida(idGrupo: unknown, favorita: unknown): Promise<Resultado> {
-    return this.query(
-      M.elemento('idG', idGrupo) + M.elemento('fav', this.fav(favorita)),
-      'cambiaJugadaFavorita',
-      this.sid,
-    );
+  changeFavoritaReducida(idGrupo: unknown, favorita: unknown): Promise<Estado | SinRespuesta> {
+    const c = M.elemento('idG', idGrupo) + M.elemento('fav', this.fav(favorita));
+    return leer(this.query(c, 'cambiaJugadaFavorita', this.sid), leerEstado);
   }
 
   private fav(v: unknown): string {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { JugadaElegidaEuromillones } from '../../models/jugada-elegida';
+import { leerJugadas } from '../backoffice/respuestas-jugadas';
 import { jugadasDeRespuesta } from './jugadas-guardadas';
+
+/** The plays of an answer as the back office sends it, read and completed as the list does. */
+const leidas = (ack: unknown) => jugadasDeRespuesta(leerJugadas(ack as never).jugadas);
 
 const bruta = (j: string, f: string, extra: Record<string, unknown> = {}) => ({
   j,
@@ -14,7 +18,7 @@ const bruta = (j: string, f: string, extra: Record<string, unknown> = {}) => ({
 
 describe('plays list', () => {
   it('orders newest first, equal dates in reverse reply order, and leaves out participations', () => {
-    const l = jugadasDeRespuesta({
+    const l = leidas({
       jugadas: {
         jug: [
           bruta('euromillones', '01/12/26', { idV: 'a' }),
@@ -36,11 +40,11 @@ describe('plays list', () => {
     ['an "OK" reply without plays', { status: 'OK', jugadas: '' }, 0],
     ['no reply at all', undefined, 0],
   ])('%s', (_caso, ack, n) => {
-    expect(jugadasDeRespuesta(ack as never)).toHaveLength(n);
+    expect(leidas(ack)).toHaveLength(n);
   });
 
   it('joins reduced number-game plays; "quiniela_aa" keeps its decoded text', () => {
-    const [eu, qu] = jugadasDeRespuesta({
+    const [eu, qu] = leidas({
       jugadas: {
         jug: [
           bruta('euromillones_aa', '02/12/26', { a: 'x', apuestas: { ap: { a: '1,2,3,4,5,6 E:1,2,3' } } }),
@@ -59,7 +63,7 @@ describe('plays list', () => {
     ['an empty ticket list', { apuestas: { ap: [] } }],
     ['an empty apuestas', { apuestas: '' }],
   ])('a reduced Euromillones play with %s keeps its own text and no bet of empty balls', (_caso, extra) => {
-    const [eu] = jugadasDeRespuesta({ jugadas: { jug: [bruta('euromillones_aa', '02/12/26', extra)] } });
+    const [eu] = leidas({ jugadas: { jug: [bruta('euromillones_aa', '02/12/26', extra)] } });
     expect(eu.a).toBe('1,2,3,4,5 E:1,2');
     expect(eu.combinaciones).toBeUndefined();
     expect(new JugadaElegidaEuromillones(eu.a).boletos).toEqual([

@@ -59,12 +59,7 @@ export function completarJugada(bruta: Record<string, unknown>): JugadaGuardada 
  * The plays of a "ConsultaJugadas" reply, completed, company participations left out, newest first; plays
  * of one date come in the reverse of the reply's order. A reply without plays gives an empty list.
  */
-export function jugadasDeRespuesta(ack: { jugadas?: unknown } | undefined): JugadaGuardada[] {
-  const contenedor = ack?.jugadas;
-  const jug = contenedor && typeof contenedor === 'object' ? (contenedor as { jug?: unknown }).jug : undefined;
-  const brutas = (jug === undefined || jug === null || jug === '' ? [] : Array.isArray(jug) ? jug : [jug]).filter(
-    (x): x is Record<string, unknown> => !!x && typeof x === 'object',
-  );
+export function jugadasDeRespuesta(brutas: readonly Record<string, unknown>[]): JugadaGuardada[] {
   const lista = brutas.map(completarJugada).filter((x) => x.j !== 'lottery-p');
   // A stable ascending sort, then reversed.
   return lista

@@ -120,7 +120,7 @@ function manager(): PagoManager {
     borrarTodosLosItemsCarrito: de('borrarTodosLosItemsCarrito'),
     addToCart: de('addToCart'),
     getCarrito: de('getCarrito'),
-    getConsultaJugadas: () => query('', 'ConsultaJugadas'),
+    getConsultaJugadas: de('getConsultaJugadas'),
     apiUrlTpv: '/tpvmobile.php',
     urlPagoOk: '/payment_end.php',
     urlPagoError: '/payment.php',

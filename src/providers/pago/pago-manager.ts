@@ -13,7 +13,6 @@ import {
 import type { RespuestaPago } from '../backoffice/respuestas-pago';
 import { CarritoProvider } from '../carrito/carrito';
 import { CarritoLauncher } from '../carrito/carrito-launcher';
-import { comoLista } from '../backoffice/mensajes';
 import { EventosProvider } from '../comun/eventos';
 import { GlobalProvider } from '../comun/global';
 import { MsgProvider } from '../comun/msg';
@@ -325,10 +324,8 @@ export class PagoManager {
   /** The order ids of the stored plays; undefined when they cannot be read. */
   private async pedidosDeJugadas(): Promise<string[] | undefined> {
     const r = await this.api.getConsultaJugadas();
-    if (!respondida(r) || r.acknowledge?.status !== 'OK') return undefined;
-    return comoLista<{ pd?: unknown }>(r.acknowledge?.jugadas?.jug)
-      .map((j) => String(j?.pd ?? ''))
-      .filter((p) => p !== '');
+    if (!respondida(r) || r.status !== 'OK') return undefined;
+    return r.jugadas.map((j) => String(j.pd ?? '')).filter((p) => p !== '');
   }
 
   /** Whether the stored plays hold the order: the back office's record of a card payment made. */
