@@ -26,9 +26,8 @@ import {
 } from '../../models/resultado-sorteo';
 import { claveDia } from '../calendario-sorteos/calendario-reglas';
 import { EscanerComponent } from '../escaner/escaner.component';
-import { caducidadPools, quitarFechasSinSorteos } from '../../providers/sorteos/resultados-reglas';
+import { SIN_RESULTADOS, caducidadPools, quitarFechasSinSorteos } from '../../providers/sorteos/resultados-reglas';
 
-export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
 /** In place of a result the back office refused to give (no record in its answer). */
 export const RESULTADO_NO_DISPONIBLE = 'No hemos podido consultar este resultado. Inténtalo de nuevo.';
 
@@ -65,7 +64,8 @@ export abstract class ResultadoWidgetBase implements OnInit {
   private readonly injector = inject(Injector);
   private readonly g = inject(GlobalProvider);
 
-  protected abstract readonly juego: JuegoResultados;
+  /** The game whose results this widget shows. */
+  protected abstract readonly juegoResultados: JuegoResultados;
   protected abstract readonly paginaEscrutinio: NombrePagina;
 
   readonly resultados = signal<ResultadoSorteo>({});
@@ -94,7 +94,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
   }
 
   ngOnInit(): void {
-    this.resultados.set(resultadoVacio(this.juego));
+    this.resultados.set(resultadoVacio(this.juegoResultados));
     this.arrayFechasNoSeleccionables.set([this.creado]);
     void this.iniciar();
   }
@@ -116,7 +116,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
   /** Shows the day and asks for its result. */
   protected pedirDia(dia: Date): void {
     this.fechaElegida.set(fechaCorta(dia));
-    void this.setResultadoPorFecha(contenidoResultado(claveResultado(this.juego, dia), dia));
+    void this.setResultadoPorFecha(contenidoResultado(claveResultado(this.juegoResultados, dia), dia));
   }
 
   async setResultadoPorFecha(contenido: string): Promise<void> {
@@ -130,7 +130,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
     const l = lecturaWidget(respuesta);
     if ('fallo' in l) {
       // The day shown has no result: nothing of the day before stays under its date.
-      this.resultados.set(resultadoVacio(this.juego));
+      this.resultados.set(resultadoVacio(this.juegoResultados));
       this.fallo.set(l.fallo);
       return;
     }
@@ -249,7 +249,7 @@ export abstract class ResultadoWidgetPools extends ResultadoWidgetBase {
 
   quitarFechasSinSorteos(): Promise<Date[]> {
     return quitarFechasSinSorteos(this.arrayFechas, (d) =>
-      this.getHayResultadoPorFecha(contenidoResultado(this.juego, d)),
+      this.getHayResultadoPorFecha(contenidoResultado(this.juegoResultados, d)),
     );
   }
 

@@ -35,7 +35,7 @@ import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-wid
 })
 export class ResultadosLoteriaComponent extends ResultadoWidgetCalendario {
   private readonly documentos = inject(DocumentosService);
-  protected readonly juego = 'loteria' as const;
+  protected readonly juegoResultados = 'loteria' as const;
   protected override readonly meses = 6;
   protected readonly paginaEscrutinio: NombrePagina = 'ResultadosEscrutinioLoteriaPage';
   readonly t = texto;

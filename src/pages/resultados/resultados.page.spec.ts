@@ -12,9 +12,8 @@ import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { BASE_DOCUMENTOS } from '../../platform/tokens';
 import { fechaCorta } from '../../models/resultado-sorteo';
-import { ResultadosEuromillonesComponent } from '../../components/resultados-euromillones/resultados-euromillones.component';
-import { ResultadosPrimitivaComponent } from '../../components/resultados-primitiva/resultados-primitiva.component';
-import { ResultadosQuinielaComponent } from '../../components/resultados-quiniela/resultados-quiniela.component';
+import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
+import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosEscrutinioPrimitivaPage } from '../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page';
 import { ResultadosPage } from './resultados.page';
 
@@ -86,7 +85,7 @@ async function montar<T>(tipo: Type<T>, entradas: Record<string, unknown> = {}) 
 
 describe('result widgets', () => {
   it('show only the answer to the latest pick, and ask La Primitiva by weekday', async () => {
-    const f = await montar(ResultadosPrimitivaComponent);
+    const f = await montar(ResultadosNumerosComponent, { juego: 'primitiva' });
     const w = f.componentInstance;
     pedidos[0].responder({ _fecha: fechaDe(pedidos[0].contenido), combinacion: { numero: ['1', '2'] } });
     w.cambioFecha(new Date(2019, 2, 16));
@@ -104,7 +103,7 @@ describe('result widgets', () => {
   });
 
   it('"VER ESCRUTINIO" on the placeholder or a day without a result shows the toast; on a draw it opens the breakdown', async () => {
-    const f = await montar(ResultadosEuromillonesComponent);
+    const f = await montar(ResultadosNumerosComponent, { juego: 'euromillones' });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const w = f.componentInstance;
     const eventos = TestBed.inject(EventosProvider);
@@ -147,12 +146,12 @@ describe('result widgets', () => {
     const avisos: boolean[] = [];
     eventos.quitarSpinnerResultadosQuiniela.subscribe((v) => avisos.push(v));
     AlmacenCaducable.set('ResultadosQuiniela', ['10/03/19', '03/03/19'], Math.floor(Date.now() / 1000) + 600);
-    await montar(ResultadosQuinielaComponent, { cargarResultados: false });
+    await montar(ResultadosPoolsComponent, { juego: 'quiniela', cargarResultados: false });
     expect(avisos).toEqual([false]);
     expect(pedidos.map((p) => fechaDe(p.contenido))).toEqual(['10/03/19']);
 
     pedidos = [];
-    const f = await montar(ResultadosQuinielaComponent, { cargarResultados: true });
+    const f = await montar(ResultadosPoolsComponent, { juego: 'quiniela', cargarResultados: true });
     // Oldest first, one at a time; the first and the third candidate had no matchday.
     for (let i = 0; pedidos.length > i; i++) {
       pedidos[i].responder(i === 0 || i === 2 ? { status: 'KO' } : { _fecha: fechaDe(pedidos[i].contenido) });
