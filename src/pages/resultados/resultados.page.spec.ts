@@ -15,6 +15,11 @@ import { fechaCorta } from '../../models/resultado-sorteo';
 import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
 import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosEscrutinioPrimitivaPage } from '../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page';
+import { ResultadosEscrutinioEuromillonesPage } from '../resultados-escrutinio-euromillones/resultados-escrutinio-euromillones.page';
+import { ResultadosEscrutinioGordoPage } from '../resultados-escrutinio-gordo/resultados-escrutinio-gordo.page';
+import { ResultadosEscrutinioBonolotoPage } from '../resultados-escrutinio-bonoloto/resultados-escrutinio-bonoloto.page';
+import { ResultadosEscrutinioQuinielaPage } from '../resultados-escrutinio-quiniela/resultados-escrutinio-quiniela.page';
+import { ResultadosEscrutinioQuinigolPage } from '../resultados-escrutinio-quinigol/resultados-escrutinio-quinigol.page';
 import { ResultadosPage } from './resultados.page';
 
 let pedidos: { contenido: string; responder: (r: unknown) => void }[];
@@ -169,6 +174,114 @@ describe('result widgets', () => {
     expect(cache.length).toBe(pedidosPoda.length - 2);
     expect(fechaDe(pedidos[pedidos.length - 1].contenido)).toBe(cache[0]);
   });
+
+  // One widget per family: each game's entry gives its title, balls, line, empty-day text, key and breakdown page.
+  const dia = new Date(2019, 2, 16);
+  it.each<
+    [
+      string,
+      'euromillones' | 'primitiva' | 'gordo' | 'bonoloto',
+      Record<string, unknown>,
+      string[],
+      string,
+      string,
+      string,
+    ]
+  >([
+    [
+      'Euromillones: stars after the numbers, "EL MILLÓN" only with a code',
+      'euromillones',
+      { numero: ['3', '15'], star: ['2'], elmillon: '' },
+      ['03', '15', '02'],
+      '',
+      'Sin resultados para esta fecha',
+      'ResultadosEscrutinioEuromillonesPage',
+    ],
+    [
+      'La Primitiva: C and R, and the Joker as received',
+      'primitiva',
+      { numero: ['1'], complementario: '4', reintegro: '7', joker: '0123456' },
+      ['01', 'C', '04', 'R', '07'],
+      'JOKER: 0123456',
+      'Sin resultados para esta jornada',
+      'ResultadosEscrutinioPrimitivaPage',
+    ],
+    [
+      'El Gordo: the key number as C',
+      'gordo',
+      { numero: ['5', '40'], matriz: '3' },
+      ['05', '40', 'C', '03'],
+      '',
+      'Sin resultados para esta jornada',
+      'ResultadosEscrutinioGordoPage',
+    ],
+    [
+      'Bonoloto: C and R, no line',
+      'bonoloto',
+      { numero: ['9'], complementario: '12', reintegro: '0' },
+      ['09', 'C', '12', 'R', '00'],
+      '',
+      'Sin resultados para esta jornada',
+      'ResultadosEscrutinioBonolotoPage',
+    ],
+  ])('%s', async (_caso, juego, combinacion, bolas, segunda, sinResultado, pagina) => {
+    const f = await montar(ResultadosNumerosComponent, { juego });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const el = f.nativeElement as HTMLElement;
+    f.componentInstance.cambioFecha(dia);
+    expect(claveDe(pedidos[1].contenido)).toBe(
+      juego === 'primitiva' ? 'primitiva_s' : juego === 'gordo' ? 'primitiva_g' : juego,
+    );
+    pedidos[1].responder({ _fecha: '16/03/19', combinacion });
+    await vi.advanceTimersByTimeAsync(0);
+    await f.whenStable();
+    const linea = [...el.querySelectorAll('.linea > span')].map((b) => b.textContent?.trim());
+    expect(linea).toEqual(bolas);
+    expect(el.querySelector('.segunda')!.textContent!.trim()).toBe(segunda);
+    f.componentInstance.verEscrutinio();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(nav.push.mock.calls[0][0]).toBe(pagina);
+    f.componentInstance.cambioFecha(dia);
+    pedidos[2].responder({ status: 'KO' });
+    await vi.advanceTimersByTimeAsync(0);
+    await f.whenStable();
+    expect(el.querySelector('.sin-resultado')!.textContent).toBe(sinResultado);
+  });
+
+  it.each<[string, 'quiniela' | 'quinigol', number, string, string | undefined, string]>([
+    [
+      'La Quiniela: 14 signs and the fifteenth on its own line',
+      'quiniela',
+      14,
+      'signo',
+      'Pleno al 15: 2-M',
+      'ResultadosEscrutinioQuinielaPage',
+    ],
+    ['El Quinigol: 6 scores, no second line', 'quinigol', 6, 'marcador', undefined, 'ResultadosEscrutinioQuinigolPage'],
+  ])('%s', async (_caso, juego, partidos, casilla, pleno, pagina) => {
+    const eventos = TestBed.inject(EventosProvider);
+    const avisos: string[] = [];
+    eventos.quitarSpinnerResultadosQuiniela.subscribe(() => avisos.push('quiniela'));
+    eventos.quitarSpinnerResultadosQuinigol.subscribe(() => avisos.push('quinigol'));
+    const cache = juego === 'quiniela' ? 'ResultadosQuiniela' : 'ResultadosQuinigol';
+    AlmacenCaducable.set(cache, ['17/03/19'], Math.floor(Date.now() / 1000) + 600);
+    const f = await montar(ResultadosPoolsComponent, { juego, cargarResultados: false });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    expect(avisos).toEqual([juego]);
+    expect(pedidos.map((p) => [claveDe(p.contenido), fechaDe(p.contenido)])).toEqual([[juego, '17/03/19']]);
+    const combinacion = Object.fromEntries(
+      Array.from({ length: 15 }, (_, i) => [`partido${i + 1}`, i === 14 ? '2-M' : 'X']),
+    );
+    pedidos[0].responder({ _fecha: '17/03/19', combinacion });
+    await vi.advanceTimersByTimeAsync(0);
+    await f.whenStable();
+    const el = f.nativeElement as HTMLElement;
+    expect(el.querySelectorAll(`.linea > span.${casilla}`)).toHaveLength(partidos);
+    expect(el.querySelector('.segunda')?.textContent).toBe(pleno);
+    f.componentInstance.verEscrutinio();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(nav.push.mock.calls[0][0]).toBe(pagina);
+  });
 });
 
 describe('results page', () => {
@@ -290,5 +403,113 @@ describe('prize-breakdown pages', () => {
     expect(el.querySelector('estadisticas-escrutinio')!.textContent).toMatch(/Recaudación:\s*-\s*€/);
     expect(el.querySelector('custom-menu')).toBeNull();
     expect(el.querySelector('tabs-home')).toBeNull();
+  });
+
+  // One screen for the number and pools games: each page's game gives its header, combination, prizes and swipe key.
+  it.each<[string, Type<unknown>, string, Record<string, unknown>, string[], string[], string, string]>([
+    [
+      'Euromillones: stars, El Millón and the rain of millions, both prize rows named',
+      ResultadosEscrutinioEuromillonesPage,
+      'Euromillones',
+      {
+        combinacion: { numero: ['3'], star: ['2'], elmillon: 'ABC1', lluvia: 'X1 X2' },
+        premios: {
+          premio: [
+            { _descripcion: 'millon', __text: '1' },
+            { _descripcion: 'lluvia', __text: '2' },
+          ],
+        },
+      },
+      ['03', '02'],
+      ['EL MILLÓN: ABC1', 'LLUVIA DE MILLONES:X1 X2', 'PREMIOS REPARTIDOS', 'EL MILLÓN', 'LLUVIA'],
+      'euromillones',
+      'Sorteo: ',
+    ],
+    [
+      'Euromillones without a rain of millions: its row stays empty',
+      ResultadosEscrutinioEuromillonesPage,
+      'Euromillones',
+      {
+        combinacion: { numero: ['3'], star: ['2'], elmillon: 'ABC1' },
+        premios: { premio: [{ _descripcion: 'lluvia', __text: '2' }] },
+      },
+      ['03', '02'],
+      ['EL MILLÓN: ABC1'],
+      'euromillones',
+      'Sorteo: ',
+    ],
+    [
+      'El Gordo: C is the key number',
+      ResultadosEscrutinioGordoPage,
+      'El Gordo',
+      { combinacion: { numero: ['5'], matriz: '3' } },
+      ['05', '03'],
+      [],
+      'primitiva_g',
+      'Sorteo: ',
+    ],
+    [
+      'Bonoloto: C and R with two digits',
+      ResultadosEscrutinioBonolotoPage,
+      'Bonoloto',
+      { combinacion: { numero: ['9'], complementario: '1', reintegro: '2' } },
+      ['09', '01', '02'],
+      [],
+      'bonoloto',
+      'Sorteo: ',
+    ],
+    [
+      'La Quiniela: matchday, Elige 8 row with its picture',
+      ResultadosEscrutinioQuinielaPage,
+      'La Quiniela',
+      {
+        encuentros: { encuentro1: 'BETIS-GIRONA', encuentro15: 'CÁDIZ-ELCHE' },
+        combinacion: { partido1: 'X', partido15: '1-2' },
+        premios: { premio: [{ _descripcion: 'millon', __text: '3' }], premio_e8: { __text: '4' } },
+      },
+      [],
+      ['EL MILLÓN'],
+      'quiniela',
+      'Jornada: ',
+    ],
+    [
+      'El Quinigol: six matches with both teams',
+      ResultadosEscrutinioQuinigolPage,
+      'Quinigol',
+      { equipos: { equipo1: 'BETIS', equipo2: 'GIRONA' }, combinacion: { partido1: '2-M' } },
+      [],
+      [],
+      'quinigol',
+      'Jornada: ',
+    ],
+  ])('%s', async (_caso, tipo, nombre, registro, bolas, textos, clave, etiqueta) => {
+    const g = TestBed.inject(GlobalProvider);
+    const estadisticas = vi.spyOn(g, 'getDatosEscrutinio').mockResolvedValue([]);
+    g.usuario = { ...g.usuario, idUsuario: 'cliente-1' };
+    const data = { _fecha: '16/03/19', ...registro };
+    const f = await montar(tipo, { data, fechasMoment: fechas });
+    await f.whenStable();
+    const el = f.nativeElement as HTMLElement;
+    expect(el.querySelector('estadisticas-escrutinio h1')!.textContent).toBe(nombre);
+    expect(el.querySelector('estadisticas-escrutinio .fecha')!.textContent).toBe(etiqueta + '16/03/19');
+    expect(estadisticas).toHaveBeenCalledWith('16/03/19', clave === 'primitiva_g' ? 'gordo' : clave);
+    expect([...el.querySelectorAll('.numeros .bola')].map((b) => b.textContent?.trim())).toEqual(bolas);
+    for (const t of textos) expect(el.textContent).toContain(t);
+    expect(el.querySelectorAll('tabla-premios')).toHaveLength(1);
+    if (clave === 'quiniela') {
+      expect(el.querySelectorAll('.fila')).toHaveLength(14);
+      expect(el.querySelector('.pleno .equipo')!.textContent).toBe('cádizelche');
+      expect([...el.querySelectorAll('.pleno .caja.activo')].map((c) => c.textContent)).toEqual(['1', '2']);
+      expect(el.querySelector('tabla-premios img')!.getAttribute('src')).toBe('assets/imgs/elige8-escrutinio.svg');
+    }
+    if (clave === 'quinigol') {
+      expect(el.querySelectorAll('.partido-quinigol')).toHaveLength(6);
+      expect([...el.querySelectorAll('.partido-quinigol')][0].querySelectorAll('.caja.activo')).toHaveLength(2);
+    }
+    if (nombre === 'Euromillones' && !textos.includes('LLUVIA')) {
+      expect([...el.querySelectorAll('tabla-premios tbody tr')].map((r) => r.textContent?.trim())).toEqual(['']);
+    }
+    void (f.componentInstance as { pasarDeFecha(n: boolean): Promise<void> }).pasarDeFecha(false);
+    expect(claveDe(pedidos.filter((p) => p.contenido !== '').at(-1)!.contenido)).toBe(clave);
   });
 });

@@ -20,8 +20,8 @@ export interface BolaConLetra {
   campo: keyof CombinacionSorteo & string;
   /** Shown as received, not with two digits. */
   talCual?: boolean;
-  /** A space between the letter and its ball. */
-  separada?: boolean;
+  /** What stands between the letter and its ball. */
+  separador?: string;
 }
 
 /** A line under the balls ("JOKER: …"). */
@@ -202,7 +202,7 @@ export const ESCRUTINIOS: Readonly<Record<JuegoNumerosResultados | JuegoPoolsRes
         estrellas: false,
         bolas: [
           { letra: 'R', campo: 'reintegro', talCual: true },
-          { letra: 'C', campo: 'complementario', separada: true },
+          { letra: 'C', campo: 'complementario', separador: '\u00a0' },
         ],
         lineas: [{ etiqueta: 'JOKER', campo: 'joker', cuando: 'siempre', dosDigitos: true }],
       },
