@@ -30,6 +30,8 @@ export interface Juego {
   codigosJugada: readonly string[];
   /** The receipt's product number → the name the ticket check sends. */
   productosBoleto: Readonly<Record<string, string>>;
+  /** Price of one bet in euros; a tenth's price comes with each draw. */
+  precioApuesta?: number;
   /** The name as each screen writes it today. */
   nombres: {
     /** Home card, cart line, play card. */
@@ -72,7 +74,7 @@ export interface Juego {
   };
 }
 
-export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
+export const JUEGOS = {
   euromillones: {
     clave: 'euromillones',
     carta: 'Euromillones',
@@ -82,6 +84,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['euromillones'],
     codigosJugada: ['euromillones', 'euromillones_aa', 'euromillones_semanal', 'euromillones_semanal_aa'],
     productosBoleto: { '7': 'euromillones' },
+    precioApuesta: 2.5,
     nombres: { nombre: 'Euromillones', mayusculas: 'EUROMILLONES', filtro: 'Euromillones', boleto: 'Euromillones' },
     logo: 'logo-euromillon.svg',
     dias: [2, 5],
@@ -110,6 +113,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
       'primitiva_j',
     ],
     productosBoleto: { '1': 'primitiva' },
+    precioApuesta: 1,
     nombres: { nombre: 'La Primitiva', mayusculas: 'LA PRIMITIVA', filtro: 'Primitiva', boleto: 'Primitiva' },
     logo: 'logo-primitiva.svg',
     dias: [4, 6],
@@ -131,6 +135,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['primitiva_g'],
     codigosJugada: ['gordo_primitiva', 'gordo_primitiva_aa', 'primitiva_g'],
     productosBoleto: { '4': 'gordo_primitiva' },
+    precioApuesta: 1.5,
     nombres: { nombre: 'El Gordo', mayusculas: 'EL GORDO', filtro: 'El Gordo', boleto: 'Gordo' },
     logo: 'logo-el-gordo.svg',
     dias: [0],
@@ -148,6 +153,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['bonoloto'],
     codigosJugada: ['bonoloto', 'bonoloto_aa', 'bonoloto_semanal', 'bonoloto_semanal_aa'],
     productosBoleto: { '2': 'bonoloto' },
+    precioApuesta: 0.5,
     nombres: { nombre: 'Bonoloto', mayusculas: 'BONOLOTO', filtro: 'Bonoloto', boleto: 'Bonoloto' },
     logo: 'logo-bonoloto.svg',
     dias: [1, 2, 3, 4, 5, 6],
@@ -165,6 +171,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['quiniela'],
     codigosJugada: ['quiniela', 'quiniela_aa'],
     productosBoleto: { '3': 'quiniela' },
+    precioApuesta: 0.75,
     nombres: { nombre: 'La Quiniela', mayusculas: 'LA QUINIELA', filtro: 'Quiniela', boleto: 'Quiniela' },
     logo: 'logo-quiniela.svg',
     dias: [0, 3],
@@ -182,6 +189,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['quinigol'],
     codigosJugada: ['quinigol'],
     productosBoleto: { '6': 'quinigol' },
+    precioApuesta: 1,
     nombres: { nombre: 'Quinigol', mayusculas: 'QUINIGOL', filtro: 'Quinigol', boleto: 'Quinigol' },
     logo: 'logo-quinigol.svg',
     dias: [0, 3],
@@ -217,7 +225,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
       nombre: 'Lotería Nacional',
     },
   },
-};
+} as const satisfies Readonly<Record<ClaveJuego, Juego>>;
 
 /** Every game, in the table's order (screens with an order of their own list their keys). */
 export const LISTA_JUEGOS: readonly Juego[] = Object.values(JUEGOS);
