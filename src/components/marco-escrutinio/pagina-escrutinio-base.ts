@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../providers/navegacion/nav';
+import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
@@ -87,6 +88,11 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
 
   /** The game whose draw this page breaks down. */
   protected abstract readonly juegoResultados: JuegoResultados;
+
+  /** The game's entry in the games table: its name and breakdown page. */
+  get ficha(): Juego {
+    return JUEGOS[this.juegoResultados];
+  }
 
   /** Game word of the operator's statistics; none on the Lotería page. */
   protected get juegoEstadisticas(): string | undefined {

@@ -1,6 +1,7 @@
 import { subMonths } from 'date-fns';
 import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
-import { NavService, type NombrePagina } from '../../providers/navegacion/nav';
+import { NavService } from '../../providers/navegacion/nav';
+import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import {
   ApiProvider,
   TEXTO_SIN_CONEXION,
@@ -66,7 +67,11 @@ export abstract class ResultadoWidgetBase implements OnInit {
 
   /** The game whose results this widget shows. */
   protected abstract readonly juegoResultados: JuegoResultados;
-  protected abstract readonly paginaEscrutinio: NombrePagina;
+
+  /** The game's entry in the games table: its logo, title and breakdown page. */
+  get ficha(): Juego {
+    return JUEGOS[this.juegoResultados];
+  }
 
   readonly resultados = signal<ResultadoSorteo>({});
   readonly lista = lista;
@@ -179,7 +184,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
     }
     this.eventos.spinner.emit(true);
     this.despues(500, () => {
-      void this.nav.push(this.paginaEscrutinio, {
+      void this.nav.push(this.ficha.paginas.escrutinio, {
         data: r,
         fechasMoment: this.arrayFechas,
         ocultarImgSwipePage: false,

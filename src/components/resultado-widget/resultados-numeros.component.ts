@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, input } from '@angular/core';
-import type { NombrePagina } from '../../providers/navegacion/nav';
 import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
 import { ResultadoWidgetComponent } from './resultado-widget.component';
 import { ResultadoWidgetCalendario, ResultadoWidgetBase } from './resultado-widget-base';
@@ -15,7 +14,7 @@ import { WIDGETS_NUMEROS, muestraLinea, type JuegoNumerosResultados } from '../.
   imports: [ResultadoWidgetComponent, DosDigitosListaPipe],
   template: `
     @let e = entrada();
-    <resultado-widget [logo]="e.logo" [titulo]="e.titulo" [estilo]="e.estilo">
+    <resultado-widget [estilo]="e.estilo">
       @if (resultados().status !== 'KO') {
         @let c = resultados().combinacion;
         <div class="linea">
@@ -48,9 +47,6 @@ export class ResultadosNumerosComponent extends ResultadoWidgetCalendario {
 
   protected get juegoResultados(): JuegoNumerosResultados {
     return this.juego();
-  }
-  protected get paginaEscrutinio(): NombrePagina {
-    return this.entrada().paginaEscrutinio;
   }
   protected get calendario() {
     return this.entrada().calendario();

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, forwardRef, input } from '@angular/core';
-import type { NombrePagina } from '../../providers/navegacion/nav';
 import { ResultadoWidgetComponent } from './resultado-widget.component';
 import { ResultadoWidgetPools, ResultadoWidgetBase } from './resultado-widget-base';
 import { WIDGETS_POOLS, type JuegoPoolsResultados } from '../../providers/sorteos/formas-resultado';
@@ -14,7 +13,7 @@ import { WIDGETS_POOLS, type JuegoPoolsResultados } from '../../providers/sorteo
   imports: [ResultadoWidgetComponent],
   template: `
     @let e = entrada();
-    <resultado-widget [logo]="e.logo" [titulo]="e.titulo" [estilo]="e.estilo">
+    <resultado-widget [estilo]="e.estilo">
       @if (resultados().status !== 'KO') {
         <div class="linea">
           @for (p of partidos(); track p) { <span [class]="e.casilla">{{ resultados().combinacion?.[p] }}</span> }
@@ -38,9 +37,6 @@ export class ResultadosPoolsComponent extends ResultadoWidgetPools {
 
   protected get juegoResultados(): JuegoPoolsResultados {
     return this.juego();
-  }
-  protected get paginaEscrutinio(): NombrePagina {
-    return this.entrada().paginaEscrutinio;
   }
   protected get nombreCache(): string {
     return this.entrada().cache;

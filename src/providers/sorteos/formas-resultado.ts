@@ -1,4 +1,3 @@
-import type { NombrePagina } from '../navegacion/nav';
 import type { Canal } from '../comun/canal';
 import type { EventosProvider } from '../comun/eventos';
 import type { CombinacionSorteo, ResultadoSorteo } from '../../models/resultado-sorteo';
@@ -42,14 +41,11 @@ export interface FormaCombinacion {
   lineas: readonly LineaCombinacion[];
 }
 
-/** What the results page shows of a game: its title block and the text of a day without result. */
+/** What a game's widget on the results page adds to the games table: its colour and the text of a day without result. */
 export interface CabeceraWidget {
-  logo: string;
-  titulo: string;
   /** The game's colour class. */
   estilo: string;
   sinResultado: string;
-  paginaEscrutinio: NombrePagina;
 }
 
 type Calendario<T> = { getFechasFiltradas(desde: Date, hasta: Date): T };
@@ -72,10 +68,9 @@ export interface WidgetPools extends CabeceraWidget {
   aviso: (e: EventosProvider) => Canal<boolean>;
 }
 
-/** The header of a breakdown page and how its combination and prizes read. */
+/** What a game's breakdown page adds to the games table: its square logo, and how its combination and prizes read. */
 export interface FormaEscrutinio {
   logo: string;
-  nombre: string;
   /** "Sorteo: " or "Jornada: ". */
   etiquetaFecha: string;
   combinacion:
@@ -95,11 +90,8 @@ const SIN_JORNADA = 'Sin resultados para esta jornada';
 
 export const WIDGETS_NUMEROS: Readonly<Record<JuegoNumerosResultados, WidgetNumeros>> = {
   euromillones: {
-    logo: 'logo-euromillon.svg',
-    titulo: 'EUROMILLONES',
     estilo: 'euromillon',
     sinResultado: SIN_FECHA,
-    paginaEscrutinio: 'ResultadosEscrutinioEuromillonesPage',
     combinacion: {
       estrellas: true,
       bolas: [],
@@ -108,29 +100,20 @@ export const WIDGETS_NUMEROS: Readonly<Record<JuegoNumerosResultados, WidgetNume
     calendario: () => new CalendarioEuromillones(),
   },
   primitiva: {
-    logo: 'logo-primitiva.svg',
-    titulo: 'LA PRIMITIVA',
     estilo: 'primitiva',
     sinResultado: SIN_JORNADA,
-    paginaEscrutinio: 'ResultadosEscrutinioPrimitivaPage',
     combinacion: { estrellas: false, bolas: C_R, lineas: [{ etiqueta: 'JOKER', campo: 'joker', cuando: 'siempre' }] },
     calendario: () => new CalendarioPrimitiva(),
   },
   gordo: {
-    logo: 'logo-el-gordo.svg',
-    titulo: 'EL GORDO',
     estilo: 'gordo',
     sinResultado: SIN_JORNADA,
-    paginaEscrutinio: 'ResultadosEscrutinioGordoPage',
     combinacion: { estrellas: false, bolas: [{ letra: 'C', campo: 'matriz' }], lineas: [] },
     calendario: () => new CalendarioGordo(),
   },
   bonoloto: {
-    logo: 'logo-bonoloto.svg',
-    titulo: 'BONOLOTO',
     estilo: 'bonoloto',
     sinResultado: SIN_JORNADA,
-    paginaEscrutinio: 'ResultadosEscrutinioBonolotoPage',
     combinacion: { estrellas: false, bolas: C_R, lineas: [] },
     calendario: () => new CalendarioBonoloto(),
   },
@@ -138,11 +121,8 @@ export const WIDGETS_NUMEROS: Readonly<Record<JuegoNumerosResultados, WidgetNume
 
 export const WIDGETS_POOLS: Readonly<Record<JuegoPoolsResultados, WidgetPools>> = {
   quiniela: {
-    logo: 'logo-quiniela.svg',
-    titulo: 'LA QUINIELA',
     estilo: 'quiniela',
     sinResultado: SIN_JORNADA,
-    paginaEscrutinio: 'ResultadosEscrutinioQuinielaPage',
     partidos: 14,
     casilla: 'signo',
     pleno: 'Pleno al 15',
@@ -151,11 +131,8 @@ export const WIDGETS_POOLS: Readonly<Record<JuegoPoolsResultados, WidgetPools>> 
     aviso: (e) => e.quitarSpinnerResultadosQuiniela,
   },
   quinigol: {
-    logo: 'logo-quinigol.svg',
-    titulo: 'QUINIGOL',
     estilo: 'quinigol',
     sinResultado: SIN_JORNADA,
-    paginaEscrutinio: 'ResultadosEscrutinioQuinigolPage',
     partidos: 6,
     casilla: 'marcador',
     cache: 'ResultadosQuinigol',
@@ -169,7 +146,6 @@ const MILLON = 'EL MILLÓN';
 export const ESCRUTINIOS: Readonly<Record<JuegoNumerosResultados | JuegoPoolsResultados, FormaEscrutinio>> = {
   euromillones: {
     logo: 'logo-euromillones-cuadrado.svg',
-    nombre: 'Euromillones',
     etiquetaFecha: 'Sorteo: ',
     combinacion: {
       tipo: 'numeros',
@@ -194,7 +170,6 @@ export const ESCRUTINIOS: Readonly<Record<JuegoNumerosResultados | JuegoPoolsRes
   },
   primitiva: {
     logo: 'logo-primitiva-cuadrado.svg',
-    nombre: 'La Primitiva',
     etiquetaFecha: 'Sorteo: ',
     combinacion: {
       tipo: 'numeros',
@@ -211,19 +186,16 @@ export const ESCRUTINIOS: Readonly<Record<JuegoNumerosResultados | JuegoPoolsRes
   },
   gordo: {
     logo: 'logo-gordo-cuadrado.svg',
-    nombre: 'El Gordo',
     etiquetaFecha: 'Sorteo: ',
     combinacion: { tipo: 'numeros', forma: { estrellas: false, bolas: [{ letra: 'C', campo: 'matriz' }], lineas: [] } },
   },
   bonoloto: {
     logo: 'logo-bonoloto-cuadrado.svg',
-    nombre: 'Bonoloto',
     etiquetaFecha: 'Sorteo: ',
     combinacion: { tipo: 'numeros', forma: { estrellas: false, bolas: C_R, lineas: [] } },
   },
   quiniela: {
     logo: 'logo-quiniela-cuadrado.svg',
-    nombre: 'La Quiniela',
     etiquetaFecha: 'Jornada: ',
     combinacion: { tipo: 'quiniela' },
     etiquetaPremio: (d) => (d === 'millon' ? MILLON : d),
@@ -231,7 +203,6 @@ export const ESCRUTINIOS: Readonly<Record<JuegoNumerosResultados | JuegoPoolsRes
   },
   quinigol: {
     logo: 'logo-quinigol-cuadrado.svg',
-    nombre: 'Quinigol',
     etiquetaFecha: 'Jornada: ',
     combinacion: { tipo: 'quinigol' },
   },
