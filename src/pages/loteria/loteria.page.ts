@@ -154,13 +154,14 @@ export class LoteriaPage implements OnInit, OnDestroy {
   private dejarDeEscuchar?: () => void;
 
   /** Also built without a screen by the quick play, with only these three services. */
+  /* eslint-disable @angular-eslint/prefer-inject -- the quick play builds it with `new`, outside injection */
   constructor(
     readonly carritoProvider: CarritoProvider,
     readonly provider: LoteriaProvProvider,
     readonly api: ApiProvider,
   ) {
     this.getDatosAPI();
-  }
+  } /* eslint-enable @angular-eslint/prefer-inject */
 
   // ---- lifecycle
 
