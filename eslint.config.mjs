@@ -21,7 +21,8 @@ const sinUsar = [
 // Who may import whom in src/: app → pages → components (and directives) → providers → models, platform,
 // environments, pipes; never back.
 const capas = [
-  { type: 'main', pattern: 'src/main.ts', mode: 'full' },
+  // The app's start and the unit tests' set-up, which hands the registry to navigation as the start does.
+  { type: 'main', pattern: ['src/main.ts', 'src/registro-pruebas.ts'], mode: 'full' },
   { type: 'app', pattern: 'src/app', partialMatch: false },
   { type: 'pagina', pattern: 'src/pages/*', capture: ['pagina'], partialMatch: false },
   { type: 'base-de-pagina', pattern: 'src/pages/*.ts', mode: 'full' },
@@ -37,7 +38,7 @@ const a = (...types) => ({ to: { element: { types } } });
 const base = ['models', 'platform', 'environments', 'pipes'];
 const bajoPaginas = ['base-de-pagina', 'components', 'directives', 'providers', ...base];
 const politicas = [
-  { from: { element: { types: 'main' } }, allow: a('app', 'environments', 'platform') },
+  { from: { element: { types: 'main' } }, allow: a('app', 'providers', 'environments', 'platform') },
   { from: { element: { types: 'app' } }, allow: a('app', 'pagina', ...bajoPaginas) },
   { from: { element: { types: 'pagina' } }, allow: a(...bajoPaginas) },
   {
@@ -51,6 +52,8 @@ const politicas = [
   },
   { from: { element: { types: 'providers' } }, allow: a('providers', ...base) },
   { from: { element: { types: base } }, allow: a(...base) },
+  // A test may hold names against the page registry.
+  { from: { file: { path: 'src/**/*.spec.ts' } }, allow: { to: { file: { path: 'src/app/paginas.ts' } } } },
 ];
 
 // Still to move (issue 33): files that import against the layers while their code is being moved. Each leaves
@@ -78,12 +81,7 @@ export const capasPorMover = [
   'src/pages/resguardo-boleto-validado/recibo.ts',
   'src/pages/resultados/resultados.page.spec.ts',
   'src/pages/terminos-y-condiciones/terminos-y-condiciones.page.spec.ts',
-  'src/providers/comun/msg.ts',
   'src/providers/jugadas/generador-todos-botes.spec.ts',
-  'src/providers/jugadas/generador-todos-botes.ts',
-  'src/providers/navegacion/enlaces.ts',
-  'src/providers/navegacion/nav.ts',
-  'src/providers/sorteos/proximo-sorteo.ts',
 ];
 
 // Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same
