@@ -15,8 +15,12 @@ export type CartaJuego = 'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | '
 export type TipoLineaCarrito =
   'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'quiniela' | 'quinigol' | 'loteria';
 
+/** How a game is played: number boards, pools coupons, or lottery tenths. */
+export type FamiliaJuego = 'numeros' | 'quinielas' | 'loteria';
+
 export interface Juego {
   clave: ClaveJuego;
+  familia: FamiliaJuego;
   carta: CartaJuego;
   /** The game id of back-office messages (next draws, plays, checks). */
   codigo: string;
@@ -77,6 +81,7 @@ export interface Juego {
 export const JUEGOS = {
   euromillones: {
     clave: 'euromillones',
+    familia: 'numeros',
     carta: 'Euromillones',
     codigo: 'euromillones',
     bote: 'euromillones',
@@ -99,6 +104,7 @@ export const JUEGOS = {
   },
   primitiva: {
     clave: 'primitiva',
+    familia: 'numeros',
     carta: 'Primitiva',
     codigo: 'primitiva',
     bote: 'primitiva',
@@ -128,6 +134,7 @@ export const JUEGOS = {
   },
   gordo: {
     clave: 'gordo',
+    familia: 'numeros',
     carta: 'Gordo',
     codigo: 'gordo_primitiva',
     bote: 'gordo_primitiva',
@@ -146,6 +153,7 @@ export const JUEGOS = {
   },
   bonoloto: {
     clave: 'bonoloto',
+    familia: 'numeros',
     carta: 'Bonoloto',
     codigo: 'bonoloto',
     bote: 'bonoloto',
@@ -164,6 +172,7 @@ export const JUEGOS = {
   },
   quiniela: {
     clave: 'quiniela',
+    familia: 'quinielas',
     carta: 'Quiniela',
     codigo: 'quiniela',
     bote: 'quiniela',
@@ -182,6 +191,7 @@ export const JUEGOS = {
   },
   quinigol: {
     clave: 'quinigol',
+    familia: 'quinielas',
     carta: 'Quinigol',
     codigo: 'quinigol',
     bote: 'quinigol',
@@ -200,6 +210,7 @@ export const JUEGOS = {
   },
   loteria: {
     clave: 'loteria',
+    familia: 'loteria',
     carta: 'Loteria',
     codigo: 'lottery',
     bote: 'loteria',
@@ -233,6 +244,11 @@ export const LISTA_JUEGOS: readonly Juego[] = Object.values(JUEGOS);
 /** The entry of a game word, or undefined for a word that names no game. */
 export function juegoDeClave(clave: string): Juego | undefined {
   return Object.prototype.hasOwnProperty.call(JUEGOS, clave) ? JUEGOS[clave as ClaveJuego] : undefined;
+}
+
+/** Whether a game word names a pools game (La Quiniela, El Quinigol). */
+export function esQuinielas(clave: string): boolean {
+  return juegoDeClave(clave)?.familia === 'quinielas';
 }
 
 /** The entries of some game words, in the order given. */
