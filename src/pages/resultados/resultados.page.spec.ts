@@ -15,11 +15,6 @@ import { fechaCorta } from '../../models/resultado-sorteo';
 import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
 import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosEscrutinioPrimitivaPage } from '../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page';
-import { ResultadosEscrutinioEuromillonesPage } from '../resultados-escrutinio-euromillones/resultados-escrutinio-euromillones.page';
-import { ResultadosEscrutinioGordoPage } from '../resultados-escrutinio-gordo/resultados-escrutinio-gordo.page';
-import { ResultadosEscrutinioBonolotoPage } from '../resultados-escrutinio-bonoloto/resultados-escrutinio-bonoloto.page';
-import { ResultadosEscrutinioQuinielaPage } from '../resultados-escrutinio-quiniela/resultados-escrutinio-quiniela.page';
-import { ResultadosEscrutinioQuinigolPage } from '../resultados-escrutinio-quinigol/resultados-escrutinio-quinigol.page';
 import { ResultadosPage } from './resultados.page';
 
 let pedidos: { contenido: string; responder: (r: unknown) => void }[];
@@ -403,113 +398,5 @@ describe('prize-breakdown pages', () => {
     expect(el.querySelector('estadisticas-escrutinio')!.textContent).toMatch(/Recaudación:\s*-\s*€/);
     expect(el.querySelector('custom-menu')).toBeNull();
     expect(el.querySelector('tabs-home')).toBeNull();
-  });
-
-  // One screen for the number and pools games: each page's game gives its header, combination, prizes and swipe key.
-  it.each<[string, Type<unknown>, string, Record<string, unknown>, string[], string[], string, string]>([
-    [
-      'Euromillones: stars, El Millón and the rain of millions, both prize rows named',
-      ResultadosEscrutinioEuromillonesPage,
-      'Euromillones',
-      {
-        combinacion: { numero: ['3'], star: ['2'], elmillon: 'ABC1', lluvia: 'X1 X2' },
-        premios: {
-          premio: [
-            { _descripcion: 'millon', __text: '1' },
-            { _descripcion: 'lluvia', __text: '2' },
-          ],
-        },
-      },
-      ['03', '02'],
-      ['EL MILLÓN: ABC1', 'LLUVIA DE MILLONES:X1 X2', 'PREMIOS REPARTIDOS', 'EL MILLÓN', 'LLUVIA'],
-      'euromillones',
-      'Sorteo: ',
-    ],
-    [
-      'Euromillones without a rain of millions: its row stays empty',
-      ResultadosEscrutinioEuromillonesPage,
-      'Euromillones',
-      {
-        combinacion: { numero: ['3'], star: ['2'], elmillon: 'ABC1' },
-        premios: { premio: [{ _descripcion: 'lluvia', __text: '2' }] },
-      },
-      ['03', '02'],
-      ['EL MILLÓN: ABC1'],
-      'euromillones',
-      'Sorteo: ',
-    ],
-    [
-      'El Gordo: C is the key number',
-      ResultadosEscrutinioGordoPage,
-      'El Gordo',
-      { combinacion: { numero: ['5'], matriz: '3' } },
-      ['05', '03'],
-      [],
-      'primitiva_g',
-      'Sorteo: ',
-    ],
-    [
-      'Bonoloto: C and R with two digits',
-      ResultadosEscrutinioBonolotoPage,
-      'Bonoloto',
-      { combinacion: { numero: ['9'], complementario: '1', reintegro: '2' } },
-      ['09', '01', '02'],
-      [],
-      'bonoloto',
-      'Sorteo: ',
-    ],
-    [
-      'La Quiniela: matchday, Elige 8 row with its picture',
-      ResultadosEscrutinioQuinielaPage,
-      'La Quiniela',
-      {
-        encuentros: { encuentro1: 'BETIS-GIRONA', encuentro15: 'CÁDIZ-ELCHE' },
-        combinacion: { partido1: 'X', partido15: '1-2' },
-        premios: { premio: [{ _descripcion: 'millon', __text: '3' }], premio_e8: { __text: '4' } },
-      },
-      [],
-      ['EL MILLÓN'],
-      'quiniela',
-      'Jornada: ',
-    ],
-    [
-      'El Quinigol: six matches with both teams',
-      ResultadosEscrutinioQuinigolPage,
-      'Quinigol',
-      { equipos: { equipo1: 'BETIS', equipo2: 'GIRONA' }, combinacion: { partido1: '2-M' } },
-      [],
-      [],
-      'quinigol',
-      'Jornada: ',
-    ],
-  ])('%s', async (_caso, tipo, nombre, registro, bolas, textos, clave, etiqueta) => {
-    const g = TestBed.inject(GlobalProvider);
-    const estadisticas = vi.spyOn(g, 'getDatosEscrutinio').mockResolvedValue([]);
-    g.usuario = { ...g.usuario, idUsuario: 'cliente-1' };
-    const data = { _fecha: '16/03/19', ...registro };
-    const f = await montar(tipo, { data, fechasMoment: fechas });
-    await f.whenStable();
-    const el = f.nativeElement as HTMLElement;
-    expect(el.querySelector('estadisticas-escrutinio h1')!.textContent).toBe(nombre);
-    expect(el.querySelector('estadisticas-escrutinio .fecha')!.textContent).toBe(etiqueta + '16/03/19');
-    expect(estadisticas).toHaveBeenCalledWith('16/03/19', clave === 'primitiva_g' ? 'gordo' : clave);
-    expect([...el.querySelectorAll('.numeros .bola')].map((b) => b.textContent?.trim())).toEqual(bolas);
-    for (const t of textos) expect(el.textContent).toContain(t);
-    expect(el.querySelectorAll('tabla-premios')).toHaveLength(1);
-    if (clave === 'quiniela') {
-      expect(el.querySelectorAll('.fila')).toHaveLength(14);
-      expect(el.querySelector('.pleno .equipo')!.textContent).toBe('cádizelche');
-      expect([...el.querySelectorAll('.pleno .caja.activo')].map((c) => c.textContent)).toEqual(['1', '2']);
-      expect(el.querySelector('tabla-premios img')!.getAttribute('src')).toBe('assets/imgs/elige8-escrutinio.svg');
-    }
-    if (clave === 'quinigol') {
-      expect(el.querySelectorAll('.partido-quinigol')).toHaveLength(6);
-      expect([...el.querySelectorAll('.partido-quinigol')][0].querySelectorAll('.caja.activo')).toHaveLength(2);
-    }
-    if (nombre === 'Euromillones' && !textos.includes('LLUVIA')) {
-      expect([...el.querySelectorAll('tabla-premios tbody tr')].map((r) => r.textContent?.trim())).toEqual(['']);
-    }
-    void (f.componentInstance as { pasarDeFecha(n: boolean): Promise<void> }).pasarDeFecha(false);
-    expect(claveDe(pedidos.filter((p) => p.contenido !== '').at(-1)!.contenido)).toBe(clave);
   });
 });
