@@ -60,10 +60,6 @@ const politicas = [
 // the list as soon as it no longer needs it (`npm run lint` says so); a new file is never added.
 export const capasPorMover = [
   'src/components/info-jugada/tarjeta-jugada.ts',
-  'src/models/jugada-escaneada.ts',
-  'src/models/jugada-guardada.ts',
-  'src/models/jugadas-guardadas.spec.ts',
-  'src/models/resultado-sorteo.ts',
   'src/pages/compartir-jugada/compartir-jugada.page.ts',
   'src/pages/generica/generica-base.spec.ts',
   'src/pages/generica2/generica2.page.ts',

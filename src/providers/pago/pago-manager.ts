@@ -30,7 +30,6 @@ import {
   esPaginaPagoOk,
   formatearFormasDePago,
   idEnvio,
-  lista,
   peticionSaldo,
   primerTpv,
 } from './pago-formas';
