@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { leerDecimos } from '../backoffice/respuestas-loteria';
 import { BonolotoConfig } from '../numeros/bonoloto-config-reglas';
 import { EuromillonConfig } from '../numeros/euromillon-config-reglas';
 import { GordoConfig } from '../numeros/gordo-config-reglas';
@@ -10,6 +11,9 @@ import { GeneradorJugadaTodosBotes, type SorteoLoteria } from './generador-todos
 import { Precio } from '../carrito/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from '../numeros/juego-numeros';
 import { camposQuiniela, camposQuinigol, entradaPools, quiniela, quinigol } from '../quinielas/prueba-quinielas';
+
+/** An answer as the back office sends it, read as the client reads it. */
+const decimosLeidos = (ack: object) => leerDecimos(ack as never);
 
 const PRECIOS = {
   Euromillones: 2.5,
@@ -48,10 +52,10 @@ describe('quick play rows', () => {
   it('finds the next Thursday and Saturday draws by their encoded names, earliest first', () => {
     const otroJueves = { ...JUEVES, fecha: '14/01/2027', _idSorteo: 'x' };
     const extra = { ...JUEVES, nombre: 'Sorteo%20Extraordinario', fecha: '06/01/2027' };
-    const r = sorteosDeLoteria({ acknowledge: { sorteo: [otroJueves, SABADO, extra, JUEVES] } });
+    const r = sorteosDeLoteria(decimosLeidos({ sorteo: [otroJueves, SABADO, extra, JUEVES] }));
     expect([r.jueves?._idSorteo, r.sabado?._idSorteo]).toEqual(['2027002', '2027003']);
-    expect(sorteosDeLoteria({ acknowledge: { sorteo: SABADO } })).toEqual({ jueves: undefined, sabado: SABADO });
-    expect(sorteosDeLoteria({ acknowledge: {} })).toEqual({ jueves: undefined, sabado: undefined });
+    expect(sorteosDeLoteria(decimosLeidos({ sorteo: SABADO }))).toEqual({ jueves: undefined, sabado: SABADO });
+    expect(sorteosDeLoteria(decimosLeidos({}))).toEqual({ jueves: undefined, sabado: undefined });
   });
 
   it.each([
@@ -115,7 +119,7 @@ describe('quick play generator', () => {
     const api = {
       ...apiPrueba(undefined),
       getProximoSorteoYaConsultado: vi.fn(async (j: string) => entradas[j] ?? {}),
-      getProximoSorteo: vi.fn(async () => ({})),
+      getProximoSorteo: vi.fn(async () => ({ sorteos: [] })),
     };
     const base = { carritoProvider: carrito, api };
     const sin = <T extends { modoDeJuegoComponent: unknown; numeroDeApuestasComponent: unknown }>(p: T) => {
