@@ -150,6 +150,18 @@ export default defineConfig(
     },
   },
   {
+    // Two of the type-aware rules: a promise nobody waits for or catches, and an async function where a plain
+    // callback is expected. The rest of the type-aware set reports the reads of the untyped reply tree, which
+    // are being replaced by typed records (issue 33).
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // Angular and the page bases call their hooks without waiting for them; an async hook is the usual form.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { inheritedMethods: false } }],
+    },
+  },
+  {
     // Test hosts build their templates from pieces (`${CUERPO}`), which the template parser cannot read.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
@@ -197,7 +209,11 @@ export default defineConfig(
   {
     // Test doubles stand in for objects whose full type the test does not need.
     files: ['**/*.spec.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      // A double that holds an answer back returns a promise where the mocked signature says void.
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
   },
   ...(conExcepciones && capasPorMover.length
     ? [{ files: capasPorMover, rules: { 'boundaries/dependencies': 'off' } }]
