@@ -18,8 +18,8 @@ import type { DatosResguardo } from '../../providers/jugadas/compartir-resguardo
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
 import type { EventosProvider } from '../../providers/comun/eventos';
 import { comoLista, elemento } from '../../providers/backoffice/mensajes';
-import { claveDeBoleto } from '../resguardo-boleto-validado-escaner/resguardo-escaner-reglas';
-import { jokerAcertados } from './aciertos';
+import { claveDeBoleto } from '../../providers/sorteos/resguardo-escaner-reglas';
+import { jokerAcertados } from '../../providers/sorteos/aciertos';
 import {
   aFechaCorta,
   apuestasReducidaQuiniela,
@@ -29,7 +29,7 @@ import {
   precioLoteria,
   premioDeSorteo,
   separarSerieFraccion,
-} from './cuentas-resguardo';
+} from '../../providers/sorteos/cuentas-resguardo';
 
 export type { DatosResguardo };
 

@@ -26,7 +26,7 @@ import {
   ponerRojoJoker,
   type CampoSorteo,
   type Marcador,
-} from './aciertos';
+} from '../../providers/sorteos/aciertos';
 import {
   getPremio,
   hayPremio,
@@ -38,7 +38,7 @@ import {
   textoPrecioJugada,
   textoPrecioLoteria,
   valoresPlenoBase,
-} from './cuentas-resguardo';
+} from '../../providers/sorteos/cuentas-resguardo';
 import { Recibo, type DatosResguardo } from './recibo';
 import type { ResguardoCompartible } from '../../providers/jugadas/compartir-resguardo';
 import { ImportePipe } from '../../pipes/importe.pipe';
