@@ -1,7 +1,6 @@
 import { Directive } from '@angular/core';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
-import type { JugadaCarrito } from '../../providers/carrito/jugada-carrito';
 import { LineaNumerosBase } from '../linea-carrito/linea-numeros';
 
 /**

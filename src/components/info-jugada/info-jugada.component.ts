@@ -8,7 +8,8 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { estadoDe, filtrar, tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
+import { estadoDe, tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
+import { filtrar } from '../../providers/jugadas/filtros-jugadas';
 import { InfoBonolotoComponent } from '../info-bonoloto/info-bonoloto.component';
 import { InfoEuromillonComponent } from '../info-euromillon/info-euromillon.component';
 import { InfoGordoComponent } from '../info-gordo/info-gordo.component';

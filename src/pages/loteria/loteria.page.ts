@@ -154,6 +154,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   private readonly temporizadores = new Temporizadores(() => this.refrescar());
   private dejarDeEscuchar?: () => void;
 
+  /* eslint-disable @angular-eslint/prefer-inject -- the rules' tests build the page with `new` and their doubles */
   constructor(
     readonly carritoProvider: CarritoProvider,
     readonly provider: LoteriaProvProvider,
@@ -161,6 +162,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   ) {
     this.getDatosAPI();
   }
+  /* eslint-enable @angular-eslint/prefer-inject */
 
   // ---- lifecycle
 

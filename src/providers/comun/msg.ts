@@ -391,8 +391,10 @@ export class MsgProvider {
 
   private ejecutar(accion: AccionBoton): void {
     if (accion === 'apagarSpinner') this.eventos.spinner.emit(false);
-    else if (accion === 'recargar') this.infoApp ? this.infoApp.recargar() : globalThis.location?.reload();
-    else if (accion === 'abrirWeb') this.navegador?.abrir(environment.webTienda);
+    else if (accion === 'recargar') {
+      if (this.infoApp) this.infoApp.recargar();
+      else globalThis.location?.reload();
+    } else if (accion === 'abrirWeb') this.navegador?.abrir(environment.webTienda);
   }
 
   // Dialogs.

@@ -72,6 +72,13 @@ describe('the games table', () => {
     }
   });
 
+  it('prices a bet of every game but the lottery, whose tenths come priced with their draw', () => {
+    for (const j of LISTA_JUEGOS) {
+      if (j.clave === 'loteria') expect(j.precioApuesta).toBeUndefined();
+      else expect(j.precioApuesta, j.clave).toBeGreaterThan(0);
+    }
+  });
+
   it('finds a game by its word, card and pages, and nothing for other names', () => {
     for (const j of LISTA_JUEGOS) {
       expect(juegoDeClave(j.clave)).toBe(j);

@@ -15,8 +15,12 @@ export type CartaJuego = 'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | '
 export type TipoLineaCarrito =
   'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'quiniela' | 'quinigol' | 'loteria';
 
+/** How a game is played: number boards, pools coupons, or lottery tenths. */
+export type FamiliaJuego = 'numeros' | 'quinielas' | 'loteria';
+
 export interface Juego {
   clave: ClaveJuego;
+  familia: FamiliaJuego;
   carta: CartaJuego;
   /** The game id of back-office messages (next draws, plays, checks). */
   codigo: string;
@@ -30,6 +34,8 @@ export interface Juego {
   codigosJugada: readonly string[];
   /** The receipt's product number → the name the ticket check sends. */
   productosBoleto: Readonly<Record<string, string>>;
+  /** Price of one bet in euros; a tenth's price comes with each draw. */
+  precioApuesta?: number;
   /** The name as each screen writes it today. */
   nombres: {
     /** Home card, cart line, play card. */
@@ -72,9 +78,10 @@ export interface Juego {
   };
 }
 
-export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
+export const JUEGOS = {
   euromillones: {
     clave: 'euromillones',
+    familia: 'numeros',
     carta: 'Euromillones',
     codigo: 'euromillones',
     bote: 'euromillones',
@@ -82,6 +89,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['euromillones'],
     codigosJugada: ['euromillones', 'euromillones_aa', 'euromillones_semanal', 'euromillones_semanal_aa'],
     productosBoleto: { '7': 'euromillones' },
+    precioApuesta: 2.5,
     nombres: { nombre: 'Euromillones', mayusculas: 'EUROMILLONES', filtro: 'Euromillones', boleto: 'Euromillones' },
     logo: 'logo-euromillon.svg',
     dias: [2, 5],
@@ -96,6 +104,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
   },
   primitiva: {
     clave: 'primitiva',
+    familia: 'numeros',
     carta: 'Primitiva',
     codigo: 'primitiva',
     bote: 'primitiva',
@@ -110,6 +119,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
       'primitiva_j',
     ],
     productosBoleto: { '1': 'primitiva' },
+    precioApuesta: 1,
     nombres: { nombre: 'La Primitiva', mayusculas: 'LA PRIMITIVA', filtro: 'Primitiva', boleto: 'Primitiva' },
     logo: 'logo-primitiva.svg',
     dias: [4, 6],
@@ -124,6 +134,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
   },
   gordo: {
     clave: 'gordo',
+    familia: 'numeros',
     carta: 'Gordo',
     codigo: 'gordo_primitiva',
     bote: 'gordo_primitiva',
@@ -131,6 +142,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['primitiva_g'],
     codigosJugada: ['gordo_primitiva', 'gordo_primitiva_aa', 'primitiva_g'],
     productosBoleto: { '4': 'gordo_primitiva' },
+    precioApuesta: 1.5,
     nombres: { nombre: 'El Gordo', mayusculas: 'EL GORDO', filtro: 'El Gordo', boleto: 'Gordo' },
     logo: 'logo-el-gordo.svg',
     dias: [0],
@@ -141,6 +153,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
   },
   bonoloto: {
     clave: 'bonoloto',
+    familia: 'numeros',
     carta: 'Bonoloto',
     codigo: 'bonoloto',
     bote: 'bonoloto',
@@ -148,6 +161,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['bonoloto'],
     codigosJugada: ['bonoloto', 'bonoloto_aa', 'bonoloto_semanal', 'bonoloto_semanal_aa'],
     productosBoleto: { '2': 'bonoloto' },
+    precioApuesta: 0.5,
     nombres: { nombre: 'Bonoloto', mayusculas: 'BONOLOTO', filtro: 'Bonoloto', boleto: 'Bonoloto' },
     logo: 'logo-bonoloto.svg',
     dias: [1, 2, 3, 4, 5, 6],
@@ -158,6 +172,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
   },
   quiniela: {
     clave: 'quiniela',
+    familia: 'quinielas',
     carta: 'Quiniela',
     codigo: 'quiniela',
     bote: 'quiniela',
@@ -165,6 +180,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['quiniela'],
     codigosJugada: ['quiniela', 'quiniela_aa'],
     productosBoleto: { '3': 'quiniela' },
+    precioApuesta: 0.75,
     nombres: { nombre: 'La Quiniela', mayusculas: 'LA QUINIELA', filtro: 'Quiniela', boleto: 'Quiniela' },
     logo: 'logo-quiniela.svg',
     dias: [0, 3],
@@ -175,6 +191,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
   },
   quinigol: {
     clave: 'quinigol',
+    familia: 'quinielas',
     carta: 'Quinigol',
     codigo: 'quinigol',
     bote: 'quinigol',
@@ -182,6 +199,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
     resultados: ['quinigol'],
     codigosJugada: ['quinigol'],
     productosBoleto: { '6': 'quinigol' },
+    precioApuesta: 1,
     nombres: { nombre: 'Quinigol', mayusculas: 'QUINIGOL', filtro: 'Quinigol', boleto: 'Quinigol' },
     logo: 'logo-quinigol.svg',
     dias: [0, 3],
@@ -192,6 +210,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
   },
   loteria: {
     clave: 'loteria',
+    familia: 'loteria',
     carta: 'Loteria',
     codigo: 'lottery',
     bote: 'loteria',
@@ -217,7 +236,7 @@ export const JUEGOS: Readonly<Record<ClaveJuego, Juego>> = {
       nombre: 'Lotería Nacional',
     },
   },
-};
+} as const satisfies Readonly<Record<ClaveJuego, Juego>>;
 
 /** Every game, in the table's order (screens with an order of their own list their keys). */
 export const LISTA_JUEGOS: readonly Juego[] = Object.values(JUEGOS);
@@ -225,6 +244,11 @@ export const LISTA_JUEGOS: readonly Juego[] = Object.values(JUEGOS);
 /** The entry of a game word, or undefined for a word that names no game. */
 export function juegoDeClave(clave: string): Juego | undefined {
   return Object.prototype.hasOwnProperty.call(JUEGOS, clave) ? JUEGOS[clave as ClaveJuego] : undefined;
+}
+
+/** Whether a game word names a pools game (La Quiniela, El Quinigol). */
+export function esQuinielas(clave: string): boolean {
+  return juegoDeClave(clave)?.familia === 'quinielas';
 }
 
 /** The entries of some game words, in the order given. */
