@@ -3,16 +3,16 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../providers/navegacion/nav';
-import { CarritoProvider } from '../providers/carrito/carrito';
-import { GameProvider } from '../providers/comun/game';
-import { GlobalProvider } from '../providers/comun/global';
-import { MsgProvider } from '../providers/comun/msg';
-import { QuinielaProvProvider } from '../providers/quinielas/quiniela-prov';
-import { QuinigolProvProvider } from '../providers/quinielas/quinigol-prov';
-import { JuegoQuiniela } from '../providers/quinielas/juego-quiniela';
-import { JuegoQuinigol } from '../providers/quinielas/juego-quinigol';
-import { itemQuiniela, itemQuinigol } from '../providers/quinielas/items-carrito';
+import { NavService } from '../../providers/navegacion/nav';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { GameProvider } from '../../providers/comun/game';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
+import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
+import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
+import { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
+import { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
+import { itemQuiniela, itemQuinigol } from '../../providers/quinielas/items-carrito';
 import {
   camposQuiniela,
   camposQuinigol,
@@ -22,9 +22,9 @@ import {
   goles,
   signos,
   simple12,
-} from '../providers/quinielas/prueba-quinielas';
-import { QuinigolConfigPage } from './quinigol-config/quinigol-config.page';
-import { QuinielaConfigPage } from './quiniela-config/quiniela-config.page';
+} from '../../providers/quinielas/prueba-quinielas';
+import { QuinigolConfigPage } from '../quinigol-config/quinigol-config.page';
+import { QuinielaConfigPage } from './quiniela-config.page';
 
 async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: Type<T>, entrada?: unknown) {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
