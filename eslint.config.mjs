@@ -64,15 +64,10 @@ export const capasPorMover = [
   'src/models/jugadas-guardadas.spec.ts',
   'src/models/resultado-sorteo.ts',
   'src/pages/generica/generica-base.spec.ts',
-  'src/pages/generica2/generica2.page.ts',
-  'src/pages/generica3/generica3.page.ts',
-  'src/pages/generica4/generica4.page.ts',
   'src/pages/login-registro/login-registro.page.spec.ts',
-  'src/pages/loteria/loteria-reglas.spec.ts',
   'src/pages/quiniela-config/entrada-quinielas.spec.ts',
   'src/pages/resultados/resultados.page.spec.ts',
   'src/pages/terminos-y-condiciones/terminos-y-condiciones.page.spec.ts',
-  'src/providers/jugadas/generador-todos-botes.spec.ts',
 ];
 
 // Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same
