@@ -59,10 +59,6 @@ const politicas = [
 // Still to move (issue 33): files that import against the layers while their code is being moved. Each leaves
 // the list as soon as it no longer needs it (`npm run lint` says so); a new file is never added.
 export const capasPorMover = [
-  'src/models/jugada-escaneada.ts',
-  'src/models/jugada-guardada.ts',
-  'src/models/jugadas-guardadas.spec.ts',
-  'src/models/resultado-sorteo.ts',
   'src/pages/generica/generica-base.spec.ts',
   'src/pages/login-registro/login-registro.page.spec.ts',
   'src/pages/quiniela-config/entrada-quinielas.spec.ts',

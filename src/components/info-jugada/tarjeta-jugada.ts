@@ -118,7 +118,7 @@ export abstract class TarjetaJugada implements OnInit {
         avisarSinRespuesta(this.msg, r);
         return;
       }
-      if (String(r.acknowledge?.status ?? '').toUpperCase() !== 'OK') {
+      if (String(r.status ?? '').toUpperCase() !== 'OK') {
         this.msg.showToast(NO_FAVORITA);
         return;
       }
