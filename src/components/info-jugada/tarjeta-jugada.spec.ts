@@ -26,11 +26,7 @@ const jugada = (extra: Partial<JugadaGuardada> = {}): JugadaGuardada => ({
   ...extra,
 });
 
-function montar(
-  tipo: Type<TarjetaJugada>,
-  j: JugadaGuardada,
-  respuestaFavorita: unknown = { acknowledge: { status: 'OK' } },
-) {
+function montar(tipo: Type<TarjetaJugada>, j: JugadaGuardada, respuestaFavorita: unknown = { status: 'OK' }) {
   const api = {
     changeFavorita: vi.fn(async () => respuestaFavorita),
     changeFavoritaReducida: vi.fn(async () => respuestaFavorita),
@@ -72,7 +68,7 @@ describe('play card actions', () => {
     [
       'an accepted change of a plain play, through its own id',
       jugada({ v: '1' }),
-      { acknowledge: { status: 'OK' } },
+      { status: 'OK' },
       'changeFavorita',
       '9001',
       '0',
@@ -82,7 +78,7 @@ describe('play card actions', () => {
     [
       'an accepted change of a reduced play, through its group',
       jugada({ j: 'euromillones_aa' }),
-      { acknowledge: { status: 'OK' } },
+      { status: 'OK' },
       'changeFavoritaReducida',
       '7001',
       '1',
@@ -92,7 +88,7 @@ describe('play card actions', () => {
     [
       'a refused change keeps the heart',
       jugada({ v: '1' }),
-      { acknowledge: { status: 'KO', message: 'Error' } },
+      { status: 'KO', message: 'Error' },
       'changeFavorita',
       '9001',
       '1',

@@ -1,7 +1,7 @@
-import { fechaAnglosajona } from '../../providers/sorteos/dia-sorteo';
-import { juegosEnOrden } from '../../providers/juegos/juegos';
-import type { SorteoLoteria } from '../../providers/jugadas/generador-todos-botes';
-import { comoLista } from '../../providers/numeros/reduccion';
+import { fechaAnglosajona } from '../sorteos/dia-sorteo';
+import { juegosEnOrden } from '../juegos/juegos';
+import type { SorteoLoteria } from './generador-todos-botes';
+import { comoLista } from '../numeros/reduccion';
 import { type Centimos, aEuros, euros, leerBackOfficeO0, multiplicar, sumar } from '../../models/importe';
 
 /** The quick play's rows, in order; the titles are the keys by which page, rows and generator know the games. */

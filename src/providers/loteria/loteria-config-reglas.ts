@@ -1,7 +1,7 @@
-import type { Generador } from '../../providers/comun/generador';
-import { Precio } from '../../providers/carrito/jugada-carrito';
-import type { DatosLineaLoteria } from '../../providers/loteria/linea-loteria';
-import { type DecimoSorteo, type SorteoLoteria, decimosDe } from '../../providers/loteria/sorteo-loteria';
+import type { Generador } from '../comun/generador';
+import { Precio } from '../carrito/jugada-carrito';
+import type { DatosLineaLoteria } from './linea-loteria';
+import { type DecimoSorteo, type SorteoLoteria, decimosDe } from './sorteo-loteria';
 import { type Centimos, aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
 
 export const MAX_DECIMOS_AUTOMATICOS = 10;

@@ -5,10 +5,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { NavService } from '../../providers/navegacion/nav';
-import { DocumentosService } from '../../platform/documentos';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
-import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
+import { NavService } from '../providers/navegacion/nav';
+import { DocumentosService } from '../platform/documentos';
+import { CustomMenuComponent } from '../components/custom-menu/custom-menu.component';
+import { TabsHomeComponent } from '../components/tabs-home/tabs-home.component';
 
 export const IMPORTS_GENERICA = [
   IonHeader,

@@ -1,19 +1,19 @@
 import { ChangeDetectorRef, DestroyRef, Directive, computed, inject, input, signal, viewChild } from '@angular/core';
-import type { Centimos } from '../../models/importe';
-import { NavService, type NombrePagina } from '../../providers/navegacion/nav';
-import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
-import type { InformacionJuego, SalidaModo } from '../../components/modo-de-juego/modo-de-juego.component';
-import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
-import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
-import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
-import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GameProvider } from '../../providers/comun/game';
-import { Generador } from '../../providers/comun/generador';
-import { MsgProvider } from '../../providers/comun/msg';
-import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
-import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
-import { Temporizadores } from '../../providers/comun/temporizadores';
+import type { Centimos } from '../models/importe';
+import { NavService, type NombrePagina } from '../providers/navegacion/nav';
+import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
+import type { InformacionJuego, SalidaModo } from '../components/modo-de-juego/modo-de-juego.component';
+import { ModoDeJuegoComponent } from '../components/modo-de-juego/modo-de-juego.component';
+import { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/numero-de-apuestas.component';
+import { TabsSeleccionDiasComponent } from '../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
+import { CarritoProvider } from '../providers/carrito/carrito';
+import { EventosProvider } from '../providers/comun/eventos';
+import { GameProvider } from '../providers/comun/game';
+import { Generador } from '../providers/comun/generador';
+import { MsgProvider } from '../providers/comun/msg';
+import type { JuegoQuiniela } from '../providers/quinielas/juego-quiniela';
+import type { JuegoQuinigol } from '../providers/quinielas/juego-quinigol';
+import { Temporizadores } from '../providers/comun/temporizadores';
 
 export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
 

@@ -1,12 +1,12 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
-import { NavService } from '../../providers/navegacion/nav';
-import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GameProvider } from '../../providers/comun/game';
-import type { JugadaCarrito } from '../../providers/carrito/jugada-carrito';
-import { MsgProvider } from '../../providers/comun/msg';
+import { NavService } from '../providers/navegacion/nav';
+import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
+import { ApiProvider } from '../providers/backoffice/api';
+import { CarritoProvider } from '../providers/carrito/carrito';
+import { EventosProvider } from '../providers/comun/eventos';
+import { GameProvider } from '../providers/comun/game';
+import type { JugadaCarrito } from '../providers/carrito/jugada-carrito';
+import { MsgProvider } from '../providers/comun/msg';
 
 /** What the two pools coupon pages share: header, cart count, acceptance and the edit of a cart play. */
 @Directive()

@@ -2,8 +2,8 @@
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { leerFechaCorta, fechaCorta } from '../../models/escape';
 import type { JugadaElegidaQuiniela } from '../../models/jugada-elegida';
-import { leerImporte, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
-import { PRECIO_APUESTA } from '../resguardo-boleto-validado-escaner/resguardo-escaner-reglas';
+import { leerImporte, type PremioSorteo } from './escrutador-jugadas';
+import { PRECIO_APUESTA } from './resguardo-escaner-reglas';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { euros, leerBackOffice, multiplicar, textoEuros, textoPuntoCorto } from '../../models/importe';
 

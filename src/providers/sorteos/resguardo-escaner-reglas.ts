@@ -1,11 +1,6 @@
 // What the receipt of a scanned ticket reads from the play text, its price, its hits and its prizes.
-import {
-  APUESTAS_EUROMILLONES,
-  APUESTAS_PRIMITIVA,
-  APUESTAS2_BONOLOTO,
-  APUESTAS2_GORDO,
-} from '../../providers/numeros/apuestas';
-import { leerImporte, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
+import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../numeros/apuestas';
+import { leerImporte, type PremioSorteo } from './escrutador-jugadas';
 import {
   dosDigitos,
   fechaCorta,

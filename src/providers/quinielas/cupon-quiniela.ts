@@ -1,9 +1,9 @@
 // The rules of the La Quiniela coupon page, on the play service and the page's rows. No Angular here.
-import type { Generador } from '../../providers/comun/generador';
-import type { Carton } from '../../providers/carrito/jugada-carrito';
-import { type Marca, valorMarca } from '../../providers/quinielas/boleto';
-import type { FilaPartido, JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
-import type { FilaEquipo, Toque } from '../../providers/quinielas/servicio-quinielas';
+import type { Generador } from '../comun/generador';
+import type { Carton } from '../carrito/jugada-carrito';
+import { type Marca, valorMarca } from './boleto';
+import type { FilaPartido, JuegoQuiniela } from './juego-quiniela';
+import type { FilaEquipo, Toque } from './servicio-quinielas';
 
 export const TEXTOS_CUPON = {
   columna1: 'La columna 1 debe estar completa',

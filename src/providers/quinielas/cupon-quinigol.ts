@@ -1,9 +1,9 @@
 // The rules of the El Quinigol coupon page, on the play service and the page's side rows. No Angular here.
-import type { Carton } from '../../providers/carrito/jugada-carrito';
-import { type Marca, valorMarca } from '../../providers/quinielas/boleto';
-import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
-import type { FilaEquipo, Toque } from '../../providers/quinielas/servicio-quinielas';
-import type { PaginadorCupon } from '../quiniela/cupon-quiniela';
+import type { Carton } from '../carrito/jugada-carrito';
+import { type Marca, valorMarca } from './boleto';
+import type { JuegoQuinigol } from './juego-quinigol';
+import type { FilaEquipo, Toque } from './servicio-quinielas';
+import type { PaginadorCupon } from './cupon-quiniela';
 
 export const TEXTO_NO_MAS_MARCAS = 'No se puede añadir mas marcas';
 export const TEXTO_FALTAN_MARCAS = 'Faltan marcas';

@@ -1,8 +1,8 @@
 // The pools entry pages as the play builders read them, for callers that have no screen: the coupon pages
 // accepting an edited play, the all-jackpots play and repeat play.
-import { Generador } from '../../providers/comun/generador';
-import type { JugadaCarrito } from '../../providers/carrito/jugada-carrito';
-import type { PaginaQuinielas } from '../../providers/quinielas/preparador';
+import { Generador } from '../comun/generador';
+import type { JugadaCarrito } from '../carrito/jugada-carrito';
+import type { PaginaQuinielas } from './preparador';
 
 interface CarritoQuinielas {
   jugadasQuiniela: JugadaCarrito[];

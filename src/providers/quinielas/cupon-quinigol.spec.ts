@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Marca } from '../../providers/quinielas/boleto';
-import { quinigol } from '../../providers/quinielas/prueba-quinielas';
+import type { Marca } from './boleto';
+import { quinigol } from './prueba-quinielas';
 import { CuponQuinigol, TEXTO_FALTAN_MARCAS, TEXTO_NO_MAS_MARCAS, type VistaQuinigol } from './cupon-quinigol';
 
 type Caja = Marca & { isActive: boolean };

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Generador } from '../../providers/comun/generador';
-import { aleatorioConSemilla } from '../../providers/comun/aleatorio-prueba';
-import { Carton } from '../../providers/carrito/jugada-carrito';
-import type { Marca } from '../../providers/quinielas/boleto';
-import { quiniela } from '../../providers/quinielas/prueba-quinielas';
+import { Generador } from '../comun/generador';
+import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
+import { Carton } from '../carrito/jugada-carrito';
+import type { Marca } from './boleto';
+import { quiniela } from './prueba-quinielas';
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';
 
 type Caja = Marca & { isActive: boolean };

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { JugadaElegidaQuiniela, JugadaElegidaQuinigol } from '../../models/jugada-elegida';
-import { vistaTarjeta } from '../../components/info-jugada/vista-tarjeta';
-import type { JugadaGuardada } from '../../models/jugada-guardada';
 import {
   comprobarCampo,
   comprobarQuinigol,
@@ -122,29 +120,6 @@ describe('pools hits (they follow any drawn combination, whatever the state)', (
 });
 
 describe('bet counts and prices', () => {
-  const jugada = (j: string, a: string): JugadaGuardada =>
-    ({ j, a, f: '04/12/26', i: 'Val:V', pr: '' }) as JugadaGuardada;
-  const quiniela = (a: string) => {
-    const v = vistaTarjeta(jugada('quiniela', a), 'quiniela');
-    return precioJugada({
-      juego: 'quiniela',
-      numeroJugadas: v.numeroJugadas,
-      diasJugados: 1,
-      jugadaElegida: v.jugadaElegida,
-    });
-  };
-  const col = (extra: string[]) => [...extra, ...Array(14 - extra.length).fill('1')].join(',');
-
-  it.each([
-    ['12 bets, 9 €', col(['1-X', '1-2', '1-X-2']), 9],
-    [
-      'Elige 8 with one double: 10 €',
-      `${col(['1-X', '1-2', '1-X-2'])}<br/>Pleno al 15 : 1,2<br/>Elige 8 : 1,4,5,6,7,8,9,10`,
-      10,
-    ],
-    ['8 columns with one double add up: 9 bets', [col(['1-X']), ...Array(7).fill(col([]))].join('<br/>'), 9 * 0.75],
-  ])('La Quiniela %s', (_c, a, precio) => expect(quiniela(a)).toBe(precio));
-
   it.each([
     ['Quinigol two single columns: 2 €', 'quinigol', 2, 1, 0, 2],
     ['Primitiva with Joker, one draw: 3 €', 'primitiva', 2, 1, 1, 3],
