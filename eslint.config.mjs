@@ -52,19 +52,15 @@ const politicas = [
   },
   { from: { element: { types: 'providers' } }, allow: a('providers', ...base) },
   { from: { element: { types: base } }, allow: a(...base) },
-  // A test may hold names against the page registry.
+  // A test may hold names against the page registry, and a page's test may run its sibling pages through the
+  // same table of cases.
   { from: { file: { path: 'src/**/*.spec.ts' } }, allow: { to: { file: { path: 'src/app/paginas.ts' } } } },
+  { from: { file: { path: 'src/pages/**/*.spec.ts' } }, allow: a('pagina') },
 ];
 
 // Still to move (issue 33): files that import against the layers while their code is being moved. Each leaves
 // the list as soon as it no longer needs it (`npm run lint` says so); a new file is never added.
-export const capasPorMover = [
-  'src/pages/generica/generica-base.spec.ts',
-  'src/pages/login-registro/login-registro.page.spec.ts',
-  'src/pages/quiniela-config/entrada-quinielas.spec.ts',
-  'src/pages/resultados/resultados.page.spec.ts',
-  'src/pages/terminos-y-condiciones/terminos-y-condiciones.page.spec.ts',
-];
+export const capasPorMover = [];
 
 // Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same
 // rule as above.
