@@ -30,7 +30,7 @@ interface Tarjeta {
   nombre: string;
   idTpv: string;
 }
-interface PagoPendiente<C, S> {
+interface PagoPendiente<C> {
   id: string;
   ticket: string;
   sesion: string;
@@ -69,7 +69,7 @@ function tarjetasDemo(): Tarjeta[] {
 
 export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: ContextoPagos<C, S>, demo: string) {
   let tarjetas = new Map<string, Tarjeta[]>();
-  let pendientes = new Map<string, PagoPendiente<C, S>>();
+  let pendientes = new Map<string, PagoPendiente<C>>();
   let siguienteTarjeta = 900;
   const tarjetasDe = (c: C) => {
     const clave = c.usuario.toLowerCase();
@@ -200,7 +200,7 @@ export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: Con
     return { status: 'OK' };
   }
 
-  function cobrar(p: PagoPendiente<C, S>): void {
+  function cobrar(p: PagoPendiente<C>): void {
     const deposito = p.items.some((i) => texto(i, 'idReferencia') === 'addcredit');
     if (p.deSaldo > 0) ctx.movimiento(p.cliente, 'Compra en Trelvano', -p.deSaldo, 'Cargo en Cuenta Usuario');
     if (deposito) ctx.movimiento(p.cliente, 'Ingreso de saldo', p.total, 'Tarjeta de Crédito');

@@ -1,26 +1,15 @@
-import type { Type } from '@angular/core';
 import { environment } from '../environments/environment';
+import type { CargadorPagina, FilaRegistro, NombrePagina } from '../providers/navegacion/registro';
 import { segmentoDe } from './segmento';
 
 export { segmentoDe };
-
-export type CargadorPagina = () => Promise<Type<unknown>>;
-
-/** One page of the app with its link segment. */
-export interface FilaRegistro<N extends string = string> {
-  nombre: N;
-  segmento: string;
-  prioridad: 'low';
-  /** Pages placed under this one when it is opened by link: none. */
-  historial: string[];
-  cargar: CargadorPagina;
-}
+export type { CargadorPagina, FilaRegistro, NombrePagina };
 
 declare const ngDevMode: unknown;
 
 const noDisponible = () => import('./no-disponible').then((m) => m.NoDisponiblePage);
 
-function fila<N extends string>(nombre: N, segmento: string, cargar: CargadorPagina): FilaRegistro<N> {
+function fila<N extends NombrePagina>(nombre: N, segmento: string, cargar: CargadorPagina): FilaRegistro<N> {
   return { nombre, segmento, prioridad: 'low', historial: [], cargar };
 }
 
@@ -249,10 +238,12 @@ export const PAGINAS: readonly (typeof FILAS)[number][] = FILAS;
 /** Pages opened from inside the app only: no link leads to them. */
 const SIN_ENLACE = {
   HomePage: () => import('../pages/home/home.page').then((m) => m.HomePage),
-} satisfies Record<string, CargadorPagina>;
+} satisfies Partial<Record<NombrePagina, CargadorPagina>>;
 
-/** The name of every page the app can open; a name outside the registry does not compile. */
-export type NombrePagina = (typeof FILAS)[number]['nombre'] | keyof typeof SIN_ENLACE;
+// Every name navigation knows has a loader here: a name without one fails the build.
+type SinCargador = Exclude<NombrePagina, (typeof FILAS)[number]['nombre'] | keyof typeof SIN_ENLACE>;
+type Cierto<T extends true> = T;
+export type RegistroCompleto = Cierto<[SinCargador] extends [never] ? true : false>;
 
 const porNombre: ReadonlyMap<string, CargadorPagina> = new Map([
   ...PAGINAS.map((f) => [f.nombre, f.cargar] as const),

@@ -1,4 +1,5 @@
 import { Directive, computed, input } from '@angular/core';
+import { LISTA_JUEGOS } from '../providers/juegos/juegos';
 
 /**
  * Pictures of the first screens (the landing page, home and its bars) also kept as PNG at 1×, 2× and 3×
@@ -23,34 +24,16 @@ export const IMAGENES_NITIDAS: Readonly<Record<string, readonly (readonly [numbe
   'juegos-footer-selected': [[26, 26]],
   'juegos-footer-no-selected': [[26, 26]],
   'mis-jugadas': [[26, 26]],
-  'logo-euromillon': [
-    [42, 42],
-    [62, 62],
-  ],
-  'logo-primitiva': [
-    [42, 42],
-    [62, 62],
-  ],
-  'logo-el-gordo': [
-    [42, 42],
-    [62, 62],
-  ],
-  'logo-bonoloto': [
-    [42, 42],
-    [62, 62],
-  ],
-  'logo-quiniela': [
-    [42, 42],
-    [62, 62],
-  ],
-  'logo-loteria': [
-    [42, 42],
-    [62, 62],
-  ],
-  'logo-quinigol': [
-    [42, 42],
-    [62, 62],
-  ],
+  // The game logos of the home cards and slides.
+  ...Object.fromEntries(
+    LISTA_JUEGOS.map((j) => [
+      j.logo.replace(/\.svg$/, ''),
+      [
+        [42, 42],
+        [62, 62],
+      ],
+    ]),
+  ),
   // The page's icon (index.html), which the browser would otherwise parse as a document during start-up.
   logo: [[32, 32]],
 };

@@ -74,32 +74,28 @@ describe('importe: readers', () => {
   });
 });
 
-describe('importe: amounts as the app meets them, each in its Spanish screen form', () => {
-  it.each<[string, unknown, string | undefined]>([
-    // where it comes from, the text as received, the screen form (undefined: refused)
-    ['a tenth price with a comma', '6,00', '6,00 €'],
-    ['a tenth price with a point', '6.00', '6,00 €'],
-    ['a movement balance with thousands', '1.234,56', '1.234,56 €'],
-    ['a two-week prize total', '3562,85', '3.562,85 €'],
-    ['a receipt price', 2.5, '2,50 €'],
-    ['a card payment in the movements', '35.50', '35,50 €'],
-    ['a payment in the movements', '-1400.00', '-1.400,00 €'],
-    ['a manual check prize', '40000,00', '40.000,00 €'],
-    ['a donation', '3.00', '3,00 €'],
-    ['an exponent', '1e5', undefined],
-  ])('%s: %j', (_donde, recibido, pantalla) => {
-    const c = leerBackOffice(recibido);
-    expect(c === undefined ? undefined : textoEuros(c)).toBe(pantalla);
-  });
-
-  it.each<[string, string | undefined]>([
-    ['0.004', '0.00'],
-    ['1.005', '1.01'],
-    ['1e5', undefined],
-    ['12,5', '12.50'],
-  ])('typed %j is sent as %j', (tecleado, enviado) => {
-    const c = leerTecleado(tecleado);
-    expect(c === undefined ? undefined : textoPunto(c)).toBe(enviado);
+describe('importe: amounts as the app meets them, read and written again', () => {
+  const recibido = (t: unknown) => leerBackOffice(t);
+  const tecleado = (t: unknown) => leerTecleado(String(t));
+  it.each<[string, unknown, (t: unknown) => Centimos | undefined, (c: Centimos) => string, string | undefined]>([
+    // where it comes from, the text as met, its reader, the form it is written in, the result (undefined: refused)
+    ['a tenth price with a comma', '6,00', recibido, textoEuros, '6,00 €'],
+    ['a tenth price with a point', '6.00', recibido, textoEuros, '6,00 €'],
+    ['a movement balance with thousands', '1.234,56', recibido, textoEuros, '1.234,56 €'],
+    ['a two-week prize total', '3562,85', recibido, textoEuros, '3.562,85 €'],
+    ['a receipt price', 2.5, recibido, textoEuros, '2,50 €'],
+    ['a card payment in the movements', '35.50', recibido, textoEuros, '35,50 €'],
+    ['a payment in the movements', '-1400.00', recibido, textoEuros, '-1.400,00 €'],
+    ['a manual check prize', '40000,00', recibido, textoEuros, '40.000,00 €'],
+    ['a donation', '3.00', recibido, textoEuros, '3,00 €'],
+    ['an exponent', '1e5', recibido, textoEuros, undefined],
+    ['typed, below half a cent', '0.004', tecleado, textoPunto, '0.00'],
+    ['typed, half a cent', '1.005', tecleado, textoPunto, '1.01'],
+    ['typed, an exponent', '1e5', tecleado, textoPunto, undefined],
+    ['typed with a comma', '12,5', tecleado, textoPunto, '12.50'],
+  ])('%s: %j', (_donde, texto, leer, escribir, esperado) => {
+    const c = leer(texto);
+    expect(c === undefined ? undefined : escribir(c)).toBe(esperado);
   });
 });
 

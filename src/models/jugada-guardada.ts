@@ -1,5 +1,5 @@
 // The customer's stored plays as "ConsultaJugadas" answers them, completed for the list, with the list's
-// state rule, filters and card choice.
+// state rule and card choice.
 import { desescapar, leerFechaCorta } from './escape';
 import {
   JugadaReducidaBonoloto,
@@ -123,63 +123,6 @@ export function estadoDe(jugada: JugadaGuardada, ahora: Date = new Date()): Esta
   const letra = val >= 0 ? i.charAt(val + 4) : i.charAt(3);
   const porLetra: EstadoJugada = letra === 'V' ? 'En juego' : letra === 'P' ? 'Pendiente validación' : 'Desconocido';
   return diasEntre(ultimoSorteo(jugada), ahora) > 0 || (jugada.pr ?? '') !== '' ? 'Sorteada' : porLetra;
-}
-
-export type Filtro =
-  | 'Todos'
-  | 'En Juego'
-  | 'Favoritas'
-  | 'Premiadas'
-  | 'Futuras'
-  | 'Euromillones'
-  | 'Primitiva'
-  | 'Gordo'
-  | 'Bonoloto'
-  | 'Loteria'
-  | 'Quiniela'
-  | 'Quinigol';
-
-export const FILTROS: { etiqueta: string; valor: Filtro; logo?: string }[] = [
-  { etiqueta: 'Todas', valor: 'Todos' },
-  { etiqueta: 'En Juego', valor: 'En Juego' },
-  { etiqueta: 'Favoritas', valor: 'Favoritas' },
-  { etiqueta: 'Premiadas', valor: 'Premiadas' },
-  { etiqueta: 'Futuras', valor: 'Futuras' },
-  { etiqueta: 'Euromillones', valor: 'Euromillones', logo: 'logo-euromillon.svg' },
-  { etiqueta: 'Primitiva', valor: 'Primitiva', logo: 'logo-primitiva.svg' },
-  { etiqueta: 'El Gordo', valor: 'Gordo', logo: 'logo-el-gordo.svg' },
-  { etiqueta: 'Bonoloto', valor: 'Bonoloto', logo: 'logo-bonoloto.svg' },
-  { etiqueta: 'Loteria', valor: 'Loteria', logo: 'logo-loteria.svg' },
-  { etiqueta: 'Quiniela', valor: 'Quiniela', logo: 'logo-quiniela.svg' },
-  { etiqueta: 'Quinigol', valor: 'Quinigol', logo: 'logo-quinigol.svg' },
-];
-
-const POR_JUEGO: Partial<Record<Filtro, string[]>> = {
-  Euromillones: ['euromillones', 'euromillones_aa', 'euromillones_semanal', 'euromillones_semanal_aa'],
-  Primitiva: ['primitiva', 'primitiva_aa', 'primitiva_semanal', 'primitiva_semanal_aa', 'primitiva_s', 'primitiva_j'],
-  Gordo: ['gordo_primitiva', 'gordo_primitiva_aa', 'primitiva_g'],
-  Bonoloto: ['bonoloto', 'bonoloto_aa', 'bonoloto_semanal', 'bonoloto_semanal_aa'],
-  Loteria: ['lottery'],
-  Quiniela: ['quiniela', 'quiniela_aa'],
-  Quinigol: ['quinigol'],
-};
-
-/** The plays a filter shows, in list order; undefined for an unknown value (the shown list stays). */
-export function filtrar(jugadas: JugadaGuardada[], filtro: string): JugadaGuardada[] | undefined {
-  switch (filtro) {
-    case 'Todos':
-      return jugadas.map((x) => structuredClone(x));
-    case 'En Juego':
-      return jugadas.filter((x) => x.estado === 'En juego');
-    case 'Favoritas':
-      return jugadas.filter((x) => x.v === '1');
-    case 'Premiadas':
-      return jugadas.filter((x) => x.pr !== '' && x.pr !== '0%2C00');
-    case 'Futuras':
-      return jugadas.filter((x) => x.estado === 'Pendiente validación');
-  }
-  const codigos = POR_JUEGO[filtro as Filtro];
-  return codigos ? jugadas.filter((x) => codigos.includes(x.j)) : undefined;
 }
 
 export type Tarjeta =

@@ -5,7 +5,7 @@ import {
   JugadaReducidaGordo,
   JugadaReducidaPrimitiva,
 } from '../providers/numeros/jugada-reducida';
-import { estadoDe, filtrar, jugadasDeRespuesta, tarjetaDe, type JugadaGuardada } from './jugada-guardada';
+import { estadoDe, jugadasDeRespuesta, tarjetaDe, type JugadaGuardada } from './jugada-guardada';
 import {
   SorteosSemanalesBonoloto,
   SorteosSemanalesEuromillones,
@@ -269,36 +269,7 @@ describe('play state', () => {
   });
 });
 
-describe('filters and card choice', () => {
-  const lista: JugadaGuardada[] = [
-    { j: 'euromillones', f: '', i: '', a: '', pr: '12%2C50', v: '1', estado: 'Sorteada' },
-    { j: 'primitiva_j', f: '', i: '', a: '', pr: '0%2C00', v: '0', estado: 'Sorteada' },
-    { j: 'lottery-e', f: '', i: '', a: '', pr: '', v: '0', estado: 'En juego' },
-    { j: 'quiniela_aa', f: '', i: '', a: '', pr: '', v: '1', estado: 'Pendiente validación' },
-    { j: 'gordo_primitiva_semanal_aa', f: '', i: '', a: '', pr: '', v: '0', estado: 'Desconocido' },
-  ];
-  it.each([
-    ['Todos', [0, 1, 2, 3, 4]],
-    ['En Juego', [2]],
-    ['Favoritas', [0, 3]],
-    ['Premiadas', [0]],
-    ['Futuras', [3]],
-    ['Euromillones', [0]],
-    ['Primitiva', [1]],
-    ['Gordo', []],
-    ['Quiniela', [3]],
-    ['Loteria', []],
-  ])('%s', (filtro, indices) => {
-    const r = filtrar(lista, filtro)!;
-    expect(r.map((x) => lista.findIndex((y) => y.j === x.j))).toEqual(indices);
-    if (filtro !== 'Todos' && r.length) expect(r[0]).toBe(lista[indices[0]]);
-  });
-
-  it('"Todos" copies the plays; an unknown filter keeps what is shown', () => {
-    expect(filtrar(lista, 'Todos')![0]).not.toBe(lista[0]);
-    expect(filtrar(lista, 'Otro')).toBeUndefined();
-  });
-
+describe('card choice', () => {
   it.each([
     ['euromillones_semanal_aa', 'euromillon'],
     ['gordo_primitiva_aa', 'gordo'],

@@ -40,6 +40,7 @@ export interface AspectoConfig {
   sinPoderJugar?(): void;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base must be built from any[]
 type ReglasConfig = abstract new (...args: any[]) => ConfigNumerosBase<JuegoNumeros>;
 
 /**
@@ -69,6 +70,7 @@ export function PantallaConfigNumeros<R extends ReglasConfig>(Reglas: R) {
     private readonly cdr = inject(ChangeDetectorRef);
     protected abstract readonly aspecto: AspectoConfig;
 
+    // eslint-disable-next-line @angular-eslint/prefer-inject, @typescript-eslint/no-explicit-any -- a mixin's constructor takes any[] and hands it on
     constructor(...args: any[]) {
       super(...args);
       conectarConfig(this, {

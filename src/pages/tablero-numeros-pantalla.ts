@@ -40,6 +40,7 @@ export interface AspectoTablero {
   claves?: { tipo: 'star' | 'key'; valores: string[]; titulo?: string; nota?: string };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base must be built from any[]
 type ReglasTablero = abstract new (...args: any[]) => TableroBase<JuegoNumeros>;
 
 /**
@@ -61,6 +62,7 @@ export function PantallaTableroNumeros<R extends ReglasTablero>(Reglas: R) {
     private readonly cdr = inject(ChangeDetectorRef);
     protected abstract readonly aspecto: AspectoTablero;
 
+    // eslint-disable-next-line @angular-eslint/prefer-inject, @typescript-eslint/no-explicit-any -- a mixin's constructor takes any[] and hands it on
     constructor(...args: any[]) {
       super(...args);
       this.vistas = {

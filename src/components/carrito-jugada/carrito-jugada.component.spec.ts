@@ -6,7 +6,7 @@ import { CarritoProvider } from '../../providers/carrito/carrito';
 import { Carton, JugadaCarrito, Precio, type SemanaJugada } from '../../providers/carrito/jugada-carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { MsgProvider } from '../../providers/comun/msg';
-import { JUEGOS_CARRITO } from '../../providers/carrito/juegos-carrito';
+import { JUEGOS } from '../../providers/juegos/juegos';
 import { DiaSorteoRegistro } from '../../providers/sorteos/dia-sorteo';
 import { provideFakes } from '../../platform/fakes';
 import { PAGINA_CARRITO } from '../linea-carrito/pagina-carrito';
@@ -291,10 +291,7 @@ beforeEach(() => {
 /** The line as the cart page puts it: a number game's second week, a pools play whole. */
 async function linea(c: Caso, j: JugadaCarrito, indexJuego = 0) {
   const f = TestBed.createComponent(CarritoJugadaComponent);
-  f.componentRef.setInput(
-    'juego',
-    JUEGOS_CARRITO.find((g) => g.linea === c.linea),
-  );
+  f.componentRef.setInput('juego', JUEGOS[c.linea]);
   f.componentRef.setInput('jugada', j);
   f.componentRef.setInput('indexJuego', indexJuego);
   if (c.porSemana) {

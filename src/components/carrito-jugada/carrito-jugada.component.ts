@@ -21,12 +21,12 @@ import { apuestasLinea, partidosQuinigol, plenoQuiniela, signosQuiniela, tieneCo
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: [LineaCarritoComponent],
   template: `
-    <linea-carrito [logo]="juego().logo" [titulo]="juego().titulo" [fechas]="forma().fechas(semanaDeLinea(), arrayFechasApostadas)"
+    <linea-carrito [logo]="juego().logo" [titulo]="juego().nombres.nombre" [fechas]="forma().fechas(semanaDeLinea(), arrayFechasApostadas)"
       [mostrarApuestas]="forma().tablero(semanaDeLinea())" [numeros]="numerosPrimerTablero(jugada())" [marca]="forma().marca"
       [claves]="forma().claves(jugada())" [masApuestas]="apuestasExtra(jugada())" [joker]="forma().joker(semana(), jugada())"
       [reducida]="forma().reducida(jugada())" [rechazada]="rechazada()" [precio]="textoPrecio()"
       [botonPulsado]="botonPulsado()" (detalles)="detalles()" (borrar)="borrar()" (editar)="editar()">
-      @switch (juego().linea) {
+      @switch (juego().carrito.linea) {
         @case ('quiniela') {
           <div class="pools" [class.compacto]="!!jugada().reducida || !!jugada().isMultiple">
             @if (tieneColumna(jugada())) { <span class="signos">{{ signosQuiniela(jugada()) }}</span> }
@@ -57,8 +57,8 @@ export class CarritoJugadaComponent extends LineaCarritoBase implements OnInit {
   readonly indexJuego = input(0);
   readonly indexSemana = input(0);
 
-  protected readonly forma = computed(() => FORMAS_LINEA[this.juego().linea]);
-  protected readonly porSemana = computed(() => !unaLineaPorJugada(this.juego().linea));
+  protected readonly forma = computed(() => FORMAS_LINEA[this.juego().carrito.linea]);
+  protected readonly porSemana = computed(() => !unaLineaPorJugada(this.juego()));
 
   protected readonly numerosPrimerTablero = numerosPrimerTablero;
   protected readonly apuestasExtra = apuestasExtra;
@@ -94,7 +94,7 @@ export class CarritoJugadaComponent extends LineaCarritoBase implements OnInit {
   }
 
   protected quitar(): void {
-    const lista = this.carritoProvider[this.juego().lista];
+    const lista = this.carritoProvider[this.juego().carrito.lista];
     const j = this.jugada();
     if (this.porSemana()) {
       const semana = this.semana();
@@ -108,7 +108,7 @@ export class CarritoJugadaComponent extends LineaCarritoBase implements OnInit {
 
   editar(): Promise<void> {
     const j = this.jugada();
-    const { paginaEditar } = this.juego();
+    const paginaEditar = this.juego().carrito.editar;
     if (!paginaEditar) return Promise.resolve();
     return this.pulsado('editar', async () => {
       this.eventos().spinner.emit(true);
@@ -128,9 +128,14 @@ export class CarritoJugadaComponent extends LineaCarritoBase implements OnInit {
   }
 
   detalles(): Promise<void> {
-    const { titulo, juego } = this.juego();
+    const { nombres, clave } = this.juego();
     return this.pulsado('detalles', () =>
-      this.nav.push('BoletoPage', { jugadas: this.jugada(), titulo, juego, semana: this.fechasDeLinea() }),
+      this.nav.push('BoletoPage', {
+        jugadas: this.jugada(),
+        titulo: nombres.nombre,
+        juego: clave,
+        semana: this.fechasDeLinea(),
+      }),
     );
   }
 }

@@ -6,7 +6,7 @@ import type { MarcaTablero } from '../linea-carrito/linea-carrito.component';
 import { fechasBonoloto, fechasDosSorteos } from '../linea-carrito/lineas-reglas';
 import { contieneReducidasQuiniela } from './linea-quinielas';
 
-export type LineaJugadaTipo = JuegoConJugadas['linea'];
+export type LineaJugadaTipo = JuegoConJugadas['carrito']['linea'];
 
 export interface FormaLinea {
   /** The dates of the line's entry; `valores` are the entry's values as taken when the line was made. */

@@ -16,7 +16,6 @@ import { GeneradorFechas, ParserEscaner, ddmmyyyy, type FechaApostada } from '..
 import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
 import { leerParticipacion, type JugadaEscaneada } from '../../models/jugada-escaneada';
 import {
-  JUEGOS_BOLETO,
   PROBLEMA_TEXTO,
   PROBLEMA_TITULO,
   codigoDecimoValido,
@@ -31,6 +30,7 @@ import {
   referenciaValida,
   sumarPremios,
 } from './escaner-reglas';
+import { juegoDeBoleto } from '../../providers/juegos/juegos';
 
 type Respuesta = { acknowledge?: Record<string, any> };
 
@@ -126,7 +126,7 @@ export class ComprobadorBoletos {
       return;
     }
     if (!apuestasValidas(p)) return this.problema();
-    const j = JUEGOS_BOLETO[p.juego!];
+    const j = juegoDeBoleto(p.juego!)!;
     this.nombreJuego = j.nombre;
     if (j.juego === 'loteria') return this.getPremioLoteriaQR();
     if (j.juego === 'quiniela') return this.getPremioQuiniela();

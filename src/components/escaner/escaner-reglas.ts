@@ -4,21 +4,10 @@ import { leerBackOfficeO0, leerTecleado, sumar, textoComa } from '../../models/i
 import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
 import type { ParserEscaner } from '../../models/parser-escaner';
 import { FormateadorEscaner } from '../../models/formateador-escaner';
+import { juegoDeBoleto } from '../../providers/juegos/juegos';
 
 export const PROBLEMA_TITULO = 'OH OH! NO PODEMOS';
 export const PROBLEMA_TEXTO = 'Parece que hay un problema con el código, vuelve a intentarlo.';
-
-/** The receipt's game number → the check's name, the receipt's title and its game key. */
-export const JUEGOS_BOLETO: Record<string, { nombre: string; titulo: string; juego: string }> = {
-  '1': { nombre: 'primitiva', titulo: 'Primitiva', juego: 'primitiva' },
-  '2': { nombre: 'bonoloto', titulo: 'Bonoloto', juego: 'bonoloto' },
-  '3': { nombre: 'quiniela', titulo: 'Quiniela', juego: 'quiniela' },
-  '4': { nombre: 'gordo_primitiva', titulo: 'Gordo', juego: 'gordo' },
-  '6': { nombre: 'quinigol', titulo: 'Quinigol', juego: 'quinigol' },
-  '7': { nombre: 'euromillones', titulo: 'Euromillones', juego: 'euromillones' },
-  '10': { nombre: 'loteria_jueves', titulo: 'Lotería Nacional', juego: 'loteria' },
-  '5': { nombre: 'loteria_sabado', titulo: 'Lotería Nacional', juego: 'loteria' },
-};
 
 /** The values of a bets field ".1=….2=…", or undefined when it is not one. */
 function apuestasDelCampo(campo: string): string[] | undefined {
@@ -98,7 +87,7 @@ const formateador = new FormateadorEscaner();
  */
 export function camposValidos(p: ParserEscaner): boolean {
   const juego = p.juego ?? '';
-  if (!JUEGOS_BOLETO[juego] || p.juego !== p.numeroJuego || !p.fechaSorteo) return false;
+  if (!juegoDeBoleto(juego) || p.juego !== p.numeroJuego || !p.fechaSorteo) return false;
   if (![0, 1, 2].includes(p.numeroSemanas ?? -1)) return false;
   if (juego === '5' || juego === '10') {
     return /^\d{5}$/.test(p.numero ?? '') && /^(\d{1,3}|-)$/.test(p.serie) && /^(\d{1,2}|-)$/.test(p.fraccion);

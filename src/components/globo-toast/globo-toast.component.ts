@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, output } from '@angular/core';
-
-export type PosicionGlobo = 'bottomRight' | 'bottomLeft' | 'bottomCenter' | 'topRight' | 'topLeft' | 'topCenter';
+import type { PosicionGlobo } from '../../providers/comun/globo';
 
 /** A speech-balloon toast that closes itself after `timeout` ms and then emits `cerrado`. */
 @Component({

@@ -8,7 +8,8 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { estadoDe, filtrar, tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
+import { estadoDe, tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
+import { filtrar } from '../../providers/jugadas/filtros-jugadas';
 import { TarjetaJugadaComponent } from '../tarjeta-jugada/tarjeta-jugada.component';
 
 /** The plays list: each play's state, the filter's selection and one card per play. */

@@ -12,75 +12,19 @@ import {
   importeDe,
   totalBotesTexto,
   type Botes,
-  type CartaJuego,
+  type CartaInicio,
 } from '../../providers/juegos/home-reglas';
+import { juegoDeCarta, juegosEnOrden, type ClaveJuego } from '../../providers/juegos/juegos';
 
-interface Carta {
-  carta: Exclude<CartaJuego, 'Todos'>;
-  logo: string;
-  nombre: string;
-  api: string;
-  bote: string;
-  pagina: NombrePagina;
-}
-
-const CARTAS: readonly Carta[] = [
-  {
-    carta: 'Euromillones',
-    logo: 'logo-euromillon.svg',
-    nombre: 'Euromillones',
-    api: 'euromillones',
-    bote: 'euromillones',
-    pagina: 'EuromillonConfigPage',
-  },
-  {
-    carta: 'Primitiva',
-    logo: 'logo-primitiva.svg',
-    nombre: 'La Primitiva',
-    api: 'primitiva',
-    bote: 'primitiva',
-    pagina: 'PrimitivaConfigPage',
-  },
-  {
-    carta: 'Gordo',
-    logo: 'logo-el-gordo.svg',
-    nombre: 'El Gordo',
-    api: 'gordo_primitiva',
-    bote: 'gordo_primitiva',
-    pagina: 'GordoConfigPage',
-  },
-  {
-    carta: 'Bonoloto',
-    logo: 'logo-bonoloto.svg',
-    nombre: 'Bonoloto',
-    api: 'bonoloto',
-    bote: 'bonoloto',
-    pagina: 'BonolotoConfigPage',
-  },
-  {
-    carta: 'Quiniela',
-    logo: 'logo-quiniela.svg',
-    nombre: 'La Quiniela',
-    api: 'quiniela',
-    bote: 'quiniela',
-    pagina: 'QuinielaConfigPage',
-  },
-  {
-    carta: 'Loteria',
-    logo: 'logo-loteria.svg',
-    nombre: 'Lotería Nacional',
-    api: 'lottery',
-    bote: 'loteria',
-    pagina: 'LoteriaConfigPage',
-  },
-  {
-    carta: 'Quinigol',
-    logo: 'logo-quinigol.svg',
-    nombre: 'Quinigol',
-    api: 'quinigol',
-    bote: 'quinigol',
-    pagina: 'QuinigolConfigPage',
-  },
+/** The home cards' order. */
+const ORDEN_CARTAS: readonly ClaveJuego[] = [
+  'euromillones',
+  'primitiva',
+  'gordo',
+  'bonoloto',
+  'quiniela',
+  'loteria',
+  'quinigol',
 ];
 
 const TODOS_LOS_BOTES: NombrePagina = 'JugadaTodosBotesConfigPage';
@@ -97,7 +41,7 @@ const REINTENTOS_TOTAL = 300;
   template: `
     <div class="juegos">
       @for (c of cartas; track c.carta) {
-        <juego-card [logo]="c.logo" [nombre]="c.nombre" [nombreParaConsultarALaApi]="c.api" [bote]="importe(c.bote)"
+        <juego-card [logo]="c.logo" [nombre]="c.nombres.nombre" [nombreParaConsultarALaApi]="c.codigo" [bote]="importe(c.bote)"
           [attr.data-juego]="c.carta" (click)="cargarJuego(c.carta)" />
       }
     </div>
@@ -120,7 +64,7 @@ export class JuegoCardGroupComponent {
   private vivo = true;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
-  readonly cartas = CARTAS;
+  readonly cartas = juegosEnOrden(ORDEN_CARTAS);
   readonly juegoCardComponents = viewChildren(JuegoCardComponent);
   /** The jackpot sum in millions; empty until the first jackpot answer of the run. */
   readonly totalBotes = signal<string | undefined>('');
@@ -174,14 +118,10 @@ export class JuegoCardGroupComponent {
     return total;
   }
 
-  cargarJuego(carta: CartaJuego): void {
+  cargarJuego(carta: CartaInicio): void {
     this.clearAllIntervals();
     this.despues(100, () => {
-      const decision = decidirTap(
-        carta,
-        this.g.juegosBloqueados ?? [],
-        this.game.mensajesJuegos as unknown as Record<string, unknown>,
-      );
+      const decision = decidirTap(carta, this.g.juegosBloqueados ?? [], this.game.mensajesJuegos);
       if (decision.tipo === 'bloqueado') {
         this.eventos.mostrarMensajeJuegoBloqueado.emit(decision.clave);
       } else if (decision.tipo === 'todos') {
@@ -190,8 +130,8 @@ export class JuegoCardGroupComponent {
         if (total !== undefined) this.totalBotes.set(total);
         void this.nav.push(TODOS_LOS_BOTES, { total });
       } else {
-        const destino = CARTAS.find((c) => c.carta === carta)!;
-        void this.nav.push(destino.pagina, decision.sacarMensaje ? { sacarMensaje: true } : undefined, {
+        const destino = juegoDeCarta(carta)!;
+        void this.nav.push(destino.paginas.config, decision.sacarMensaje ? { sacarMensaje: true } : undefined, {
           animated: true,
           duration: 800,
         });

@@ -90,7 +90,7 @@ describe('JugadaRapidaJuegoComponent', () => {
     const { c, api } = await fila(titulo, escenario as Escenario);
     await vi.waitFor(() => expect(c.numeroJugadas).toBe(inicio));
     expect(api.getDecimos).toHaveBeenCalledTimes(
-      titulo.startsWith('Lotería') && !escenario.hasOwnProperty('bloqueados') ? 1 : 0,
+      titulo.startsWith('Lotería') && !Object.hasOwn(escenario, 'bloqueados') ? 1 : 0,
     );
     error.mockRestore();
   });

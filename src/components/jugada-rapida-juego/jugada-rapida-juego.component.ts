@@ -3,28 +3,8 @@ import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-even
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { ApiProvider } from '../../providers/backoffice/api';
+import { juegoDeFila } from '../../providers/juegos/juegos';
 import { AccionApuestas, NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
-
-interface FilaJuego {
-  logo: string;
-  bote: string;
-  bloqueo: string;
-  inicio: string;
-  loteria?: boolean;
-  pasoDoble?: boolean;
-}
-
-/** The rows of the play-all page, by title. */
-export const FILAS_JUGADA_RAPIDA: Record<string, FilaJuego> = {
-  Euromillones: { logo: 'logo-euromillon.svg', bote: 'euromillones', bloqueo: 'euromillones', inicio: '1' },
-  'La primitiva': { logo: 'logo-primitiva.svg', bote: 'primitiva', bloqueo: 'primitiva', inicio: '1' },
-  'El gordo': { logo: 'logo-el-gordo.svg', bote: 'gordo_primitiva', bloqueo: 'gordo', inicio: '1' },
-  Bonoloto: { logo: 'logo-bonoloto.svg', bote: 'bonoloto', bloqueo: 'bonoloto', inicio: '2', pasoDoble: true },
-  'La quiniela': { logo: 'logo-quiniela.svg', bote: 'quiniela', bloqueo: 'quiniela', inicio: '2', pasoDoble: true },
-  Quinigol: { logo: 'logo-quinigol.svg', bote: 'quinigol', bloqueo: 'quinigol', inicio: '1' },
-  'Lotería jueves': { logo: 'logo-loteria.svg', bote: 'loteria', bloqueo: 'loteria', inicio: '1', loteria: true },
-  'Lotería sábado': { logo: 'logo-loteria.svg', bote: 'loteria', bloqueo: 'loteria', inicio: '1', loteria: true },
-};
 
 export interface BoteFila {
   _juego?: string;
@@ -110,14 +90,14 @@ export class JugadaRapidaJuegoComponent {
   }
 
   setJuegoByTitulo(titulo: string): void {
-    const fila = FILAS_JUGADA_RAPIDA[titulo];
-    if (!fila) return;
-    this.logoJuego = fila.logo;
-    this.juegoByTitulo = buscarBote(this.global.botes, fila.bote);
-    this.numeroJugadas = fila.inicio;
+    const juego = juegoDeFila(titulo);
+    if (!juego) return;
+    this.logoJuego = juego.logo;
+    this.juegoByTitulo = buscarBote(this.global.botes, juego.bote);
+    this.numeroJugadas = juego.jugadaRapida.inicio;
     // Every game blocked ("todos") blocks each row too: a one-tap JUGAR must not put blocked games in the cart.
-    const bloqueado = this.global.estaElJuegoBloqueado(fila.bloqueo);
-    if (!fila.loteria) {
+    const bloqueado = this.global.estaElJuegoBloqueado(juego.clave);
+    if (juego.clave !== 'loteria') {
       if (this.juegoByTitulo?.importe === 'Sin bote' || bloqueado) this.numeroJugadas = '0';
       return;
     }
@@ -139,14 +119,13 @@ export class JugadaRapidaJuegoComponent {
       this.msg.avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '');
       return;
     }
-    const fila = FILAS_JUGADA_RAPIDA[this.titulo()];
-    const nueva = siguienteCuenta(this.numeroJugadas, accion, !!fila?.pasoDoble);
+    const nueva = siguienteCuenta(this.numeroJugadas, accion, !!juegoDeFila(this.titulo())?.jugadaRapida.pasoDoble);
     if (nueva === undefined) return;
     this.numeroJugadas = nueva;
     this.bus.publish(APUESTAS_MODIFICADAS);
   }
 
   getNombreJuegoFirebase(): string {
-    return FILAS_JUGADA_RAPIDA[this.titulo()]?.bloqueo ?? '';
+    return juegoDeFila(this.titulo())?.clave ?? '';
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { LineaLoteria, MAX_DECIMOS_LINEA } from '../../providers/loteria/linea-loteria';
 import { NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
@@ -11,6 +11,8 @@ import { NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apues
   selector: 'linea-loteria',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NumeroDeApuestasComponent],
+  // The fields belong to the plain line class, which the quick play also builds without a screen.
+  // eslint-disable-next-line @angular-eslint/no-inputs-metadata-property
   inputs: ['numero', 'stock', 'cantidad', 'imagen', 'esLoteriaDeTerminal'],
   template: `
     @if (numero) {
@@ -35,7 +37,7 @@ export class LineaLoteriaComponent extends LineaLoteria {
 
   @ViewChild(NumeroDeApuestasComponent) override numeroDeApuestasComponent?: NumeroDeApuestasComponent = undefined;
 
-  constructor(api: ApiProvider) {
-    super(api);
+  constructor() {
+    super(inject(ApiProvider));
   }
 }

@@ -28,7 +28,8 @@ const SIN_MULTIPLE = ['loteria', 'quinigol', 'quiniela'];
   template: `
     <div class="cabecera">
       @if (text()) { <span class="titulo">{{ text() }}</span> }
-      <img class="info" [src]="'assets/imgs/imagen-info-' + juego() + '.svg'" alt="información" (click)="informacion()" />
+      <img class="info" [src]="'assets/imgs/imagen-info-' + juego() + '.svg'" alt="información" role="button" tabindex="0"
+        (click)="informacion()" (keydown.enter)="informacion()" />
     </div>
     <div class="modos">
       <button type="button" class="opcion manual" [class.activo]="modo === 'manual'" (click)="manual()">Manual</button>

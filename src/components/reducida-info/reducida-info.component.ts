@@ -15,7 +15,10 @@ interface CajaNumero {
   changeDetection: ChangeDetectionStrategy.Eager,
   host: { '[class.abierta]': '!fondo' },
   template: `
-    @if (!fondo) { <div class="capa" (click)="opcionesReducidas()"></div> }
+    @if (!fondo) {
+      <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- backdrop: a tap outside closes, the arrow button is the keyboard path -->
+      <div class="capa" (click)="opcionesReducidas()"></div>
+    }
     <div class="barra">
       <div class="textos">
         <span class="titulo">REDUCIDA</span>
@@ -32,7 +35,8 @@ interface CajaNumero {
             <input type="radio" name="reducida-info" [value]="r.idReduccion"
               [checked]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1" (change)="cambioDeReducida(r)" />
             <span class="nombre">{{ r.nombre_1 }} {{ precio(r) }}€</span>
-            <img class="info" alt="info"
+            <img class="info" alt="info" role="button" tabindex="0"
+              (keydown.enter)="accederInformacionReducida(r, precio(r), juegoReducida(), $event)"
               [src]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1 ? 'assets/imgs/imagen-info-blanco.svg' : 'assets/imgs/imagen-info.svg'"
               (click)="accederInformacionReducida(r, precio(r), juegoReducida(), $event)" />
           </label>

@@ -112,7 +112,8 @@ export class CarrilDias {
   template: `
     <div class="slider">
       @if (proximosSorteos().length > 3) {
-        <img class="flecha" [src]="'assets/imgs/icon-back-left-' + juego() + '.svg'" alt="anterior" (click)="deslizarDiasIzquierda()" />
+        <img class="flecha" [src]="'assets/imgs/icon-back-left-' + juego() + '.svg'" alt="anterior" role="button" tabindex="0"
+          (click)="deslizarDiasIzquierda()" (keydown.enter)="deslizarDiasIzquierda()" />
       }
       <div class="cuerpo">
         <div class="carril" #carril (scroll)="alDesplazar()">
@@ -126,7 +127,8 @@ export class CarrilDias {
         <div class="progreso"><div class="relleno" [style.width.%]="progreso()"></div></div>
       </div>
       @if (proximosSorteos().length > 3) {
-        <img class="flecha" [src]="'assets/imgs/icon-back-rigth-' + juego() + '.svg'" alt="siguiente" (click)="deslizarDiasDerecha()" />
+        <img class="flecha" [src]="'assets/imgs/icon-back-rigth-' + juego() + '.svg'" alt="siguiente" role="button" tabindex="0"
+          (click)="deslizarDiasDerecha()" (keydown.enter)="deslizarDiasDerecha()" />
       }
     </div>
   `,

@@ -20,12 +20,6 @@ import { MsgProvider } from '../../providers/comun/msg';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import type { RepetirJugada } from '../../providers/jugadas/repetir-jugada';
 import { crearRepetidor } from '../../providers/jugadas/repetidor-jugada';
-import {
-  RepetirJugadaBonoloto,
-  RepetirJugadaEuromillones,
-  RepetirJugadaGordo,
-  RepetirJugadaPrimitiva,
-} from '../../providers/jugadas/repetir-jugada-numeros';
 import { vistaTarjeta, type VistaTarjeta } from '../info-jugada/vista-tarjeta';
 
 /** The share waits for the receipt at most this long. */

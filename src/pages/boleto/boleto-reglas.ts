@@ -1,6 +1,7 @@
 // What the ticket view of a cart play shows. No Angular here.
 import { type JugadaCarrito, type SemanaJugada, centimosDePrecio } from '../../providers/carrito/jugada-carrito';
 import { textoEuros } from '../../models/importe';
+import { esQuinielas } from '../../providers/juegos/juegos';
 
 export type FechasBoleto = Partial<
   Record<'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo', string>
@@ -66,8 +67,7 @@ export function textoFecha(juego: string, fecha: FechasBoleto, semana: unknown, 
 
 /** "5,00 €" of the week shown (the pools' first entry). */
 export function textoPrecioBoleto(juego: string, semana: unknown, jugada?: JugadaCarrito): string {
-  const s =
-    juego === 'quiniela' || juego === 'quinigol' ? primeraSemana(semana, jugada) : (semana as SemanaJugada | undefined);
+  const s = esQuinielas(juego) ? primeraSemana(semana, jugada) : (semana as SemanaJugada | undefined);
   const p = s?.precio;
   return p ? textoEuros(centimosDePrecio(p)) : '';
 }

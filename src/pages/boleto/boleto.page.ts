@@ -15,6 +15,7 @@ import {
   textoPrecioBoleto,
   tituloPools,
 } from './boleto-reglas';
+import { esQuinielas } from '../../providers/juegos/juegos';
 
 const dd = (v: unknown) => String(dosDigitos(String(v ?? '')));
 
@@ -46,7 +47,7 @@ export class BoletoPage {
   readonly textoFecha = computed(() => textoFecha(this.juego(), this.fecha(), this.semana(), this.jugadas()));
   readonly textoPrecio = computed(() => textoPrecioBoleto(this.juego(), this.semana(), this.jugadas()));
   readonly textoApuestas = computed(() => textoApuestas(this.jugadas()?.numeroJugadas));
-  readonly esPools = computed(() => this.juego() === 'quiniela' || this.juego() === 'quinigol');
+  readonly esPools = computed(() => esQuinielas(this.juego()));
   readonly tituloPools = computed(() => tituloPools(this.juego(), this.jugadas()));
   readonly tableros = computed(() => (this.jugadas()?.selected ?? []) as (Carton | undefined)[]);
   readonly primerTablero = computed(() => this.tableros()[0]);

@@ -1,4 +1,5 @@
 import {
+  type AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -55,7 +56,7 @@ export const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Int√
   templateUrl: './carrito.page.html',
   styleUrl: './carrito.page.css',
 })
-export class CarritoPage implements PaginaCarrito {
+export class CarritoPage implements PaginaCarrito, AfterViewInit {
   static readonly nombrePagina = 'CarritoPage';
 
   readonly carritoProvider = inject(CarritoProvider);

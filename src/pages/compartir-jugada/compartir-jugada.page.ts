@@ -151,7 +151,7 @@ export class CompartirJugadaPage implements OnInit {
       await this.compartir.compartir({ titulo: this.titulo(), imagenBase64: base64 });
       ok = true;
     } catch {
-      ok = false;
+      // ok stays false: the toast below says so.
     }
     if (!this.vivo) return;
     this.vivo = false;

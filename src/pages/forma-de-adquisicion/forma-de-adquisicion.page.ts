@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, viewChild } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
 import { NavService } from '../../providers/navegacion/nav';
@@ -53,7 +61,7 @@ const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono
   templateUrl: './forma-de-adquisicion.page.html',
   styleUrl: '../forma-de-pago/forma-de-pago.page.css',
 })
-export class FormaDeAdquisicionPage {
+export class FormaDeAdquisicionPage implements AfterViewInit {
   static readonly nombrePagina = 'FormaDeAdquisicionPage';
   private readonly api = inject(ApiProvider);
   private readonly g = inject(GlobalProvider);

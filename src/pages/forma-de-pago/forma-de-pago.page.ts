@@ -1,4 +1,5 @@
 import {
+  type AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -62,7 +63,7 @@ export const DATOS_INFO = {
   templateUrl: './forma-de-pago.page.html',
   styleUrl: './forma-de-pago.page.css',
 })
-export class FormaDePagoPage {
+export class FormaDePagoPage implements AfterViewInit {
   static readonly nombrePagina = 'FormaDePagoPage';
   private readonly api = inject(ApiProvider);
   private readonly g = inject(GlobalProvider);

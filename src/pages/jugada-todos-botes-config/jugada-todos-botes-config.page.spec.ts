@@ -7,7 +7,7 @@ import { provideFakes } from '../../platform/fakes';
 import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
 import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
-import { FakePagesProvider } from '../../providers/numeros/fake-pages';
+import { JugadasRapidasProvider } from '../../providers/jugadas/jugadas-rapidas';
 import { GlobalProvider } from '../../providers/comun/global';
 import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
 import { MsgProvider } from '../../providers/comun/msg';
@@ -51,13 +51,13 @@ beforeEach(() => {
   api = { getDecimos: vi.fn(() => respuesta) };
   fakes = Object.fromEntries(
     [
-      'getEuromillonConfigFakePage',
-      'getPrimitivaConfigFakePage',
-      'getGordoConfigFakePage',
-      'getBonolotoConfigFakePage',
-      'getLoteriaConfigFakePage',
-      'getQuinielaConfigFakePage',
-      'getQuinigolConfigFakePage',
+      'reglasEuromillon',
+      'reglasPrimitiva',
+      'reglasGordo',
+      'reglasBonoloto',
+      'jugadaLoteria',
+      'jugadaQuiniela',
+      'jugadaQuinigol',
     ].map((n) => [n, vi.fn(() => ({}))]),
   );
   TestBed.configureTestingModule({
@@ -68,7 +68,7 @@ beforeEach(() => {
       { provide: ApiProvider, useValue: api },
       { provide: MsgProvider, useValue: { avisoJuegoBloqueado: vi.fn(async () => undefined), showToast: vi.fn() } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
-      { provide: FakePagesProvider, useValue: fakes },
+      { provide: JugadasRapidasProvider, useValue: fakes },
       { provide: EuromillonProvProvider, useValue: { PRICE: 2.5 } },
       { provide: PrimitivaProvProvider, useValue: { PRICE: 1 } },
       { provide: GordoProvProvider, useValue: { PRICE: 1.5 } },
@@ -105,7 +105,7 @@ describe('quick play page', () => {
     expect(precio(f)).toContain('8,50€');
     expect(jugar(f).classList.contains('activo')).toBe(false);
     jugar(f).click();
-    expect(fakes['getEuromillonConfigFakePage']).not.toHaveBeenCalled();
+    expect(fakes['reglasEuromillon']).not.toHaveBeenCalled();
 
     responder(DECIMOS);
     await espera(10);

@@ -21,7 +21,7 @@ import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-even
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
 import { EventosProvider } from '../../providers/comun/eventos';
-import { FakePagesProvider } from '../../providers/numeros/fake-pages';
+import { JugadasRapidasProvider } from '../../providers/jugadas/jugadas-rapidas';
 import { GeneradorJugadaTodosBotes, tituloDe, type SorteoLoteria } from '../../providers/jugadas/generador-todos-botes';
 import { GlobalProvider } from '../../providers/comun/global';
 import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
@@ -65,7 +65,7 @@ import { euros, textoPunto } from '../../models/importe';
 export class JugadaTodosBotesConfigPage {
   static readonly nombrePagina = 'JugadaTodosBotesConfigPage';
 
-  private readonly fakesPages = inject(FakePagesProvider);
+  private readonly jugadasRapidas = inject(JugadasRapidasProvider);
   private readonly api = inject(ApiProvider);
   private readonly bus = inject(BusEventos);
   private readonly carrito = inject(CarritoProvider);
@@ -172,13 +172,13 @@ export class JugadaTodosBotesConfigPage {
     const generador = new GeneradorJugadaTodosBotes({
       api: this.api,
       filas: this.jugadaRapidaJuegoComponents(),
-      euromillon: this.fakesPages.getEuromillonConfigFakePage(),
-      primitiva: this.fakesPages.getPrimitivaConfigFakePage(),
-      gordo: this.fakesPages.getGordoConfigFakePage(),
-      bonoloto: this.fakesPages.getBonolotoConfigFakePage(),
-      loteria: this.fakesPages.getLoteriaConfigFakePage(),
-      quiniela: this.fakesPages.getQuinielaConfigFakePage(),
-      quinigol: this.fakesPages.getQuinigolConfigFakePage(),
+      euromillon: this.jugadasRapidas.reglasEuromillon(),
+      primitiva: this.jugadasRapidas.reglasPrimitiva(),
+      gordo: this.jugadasRapidas.reglasGordo(),
+      bonoloto: this.jugadasRapidas.reglasBonoloto(),
+      loteria: this.jugadasRapidas.jugadaLoteria(),
+      quiniela: this.jugadasRapidas.jugadaQuiniela(),
+      quinigol: this.jugadasRapidas.jugadaQuinigol(),
       proximoSorteoLoteriaJueves: this.proximoSorteoLoteriaJueves,
       proximoSorteoLoteriaSabado: this.proximoSorteoLoteriaSabado,
       baseUrl: environment.baseUrl,

@@ -241,7 +241,6 @@ export class LoginPage implements OnInit {
 
   async getImgInicialFirebase(): Promise<string> {
     const doc = await this.documentos.leer('imagenes', 'imgInicial');
-    // eslint-disable-next-line eqeqeq
     return doc && (doc['hayImagen'] == 1 || doc['hayImagen'] === true) ? String(doc['url'] ?? '') : '';
   }
 

@@ -331,7 +331,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
       this.msg.showIziToast(TEXTO_SIN_DECIMOS_AUTOMATICOS);
       return false;
     }
-    this.provider.selected.push(...(lineas as never[]));
+    this.provider.selected.push(...lineas);
     return true;
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { aleatorioConSemilla } from '../../providers/comun/aleatorio-prueba';
 import type { CarritoProvider } from '../../providers/carrito/carrito';
 import { DiaSorteoRegistro } from '../../providers/sorteos/dia-sorteo';
+import { Precio } from '../../providers/carrito/jugada-carrito';
 import { Generador } from '../../providers/comun/generador';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
 import { PreparadorJugadaLoteria } from '../../providers/loteria/preparador-jugada-loteria';
@@ -192,8 +193,53 @@ describe('tenth search page without a screen', () => {
       { numero: '10000', stock: '1', cantidad: 1, imagen: '', precio: { entero: 6, decimales: 0 }, fecha: [] },
     ] as never[];
     provider.fechasApostadas = [new DiaSorteoRegistro({ fechaCompleta: '09/01/2027' })];
-    await new PreparadorJugadaLoteria(pagina).prepararJugada();
+    await new PreparadorJugadaLoteria({
+      provider,
+      carritoProvider: carrito,
+      idSorteoElegido: pagina.idSorteoElegido,
+    }).prepararJugada();
     expect(carrito.jugadasLoterias.map((i) => [i['idSorteo'], i.precio?.decimales])).toEqual([['27003', '00']]);
+  });
+
+  it('keeps a plain record of each line with tenths chosen in the play service, never the line', async () => {
+    const api = { getDecimos: async () => ({ acknowledge: { status: 'OK', sorteo: sorteo(decimos(3)) } }) } as never;
+    const carrito = { jugadasLoterias: [], calcularNumeroJugadas: async () => 0 } as unknown as CarritoProvider;
+    const provider = new LoteriaProvProvider();
+    const pagina = new LoteriaPage(carrito, provider, api);
+    await Promise.resolve();
+    await Promise.resolve();
+    pagina.precioDecimo = '6.00';
+    const linea = (numero: string, cuenta: number, terminal: string) => ({
+      numero,
+      stock: '9',
+      imagen: 'img.png',
+      esLoteriaDeTerminal: terminal,
+      getCantidad: () => cuenta,
+      deseleccionarLinea: () => undefined,
+    });
+    const tienda = [linea(pagina.items[0].numero, 2, 'false'), linea(pagina.items[1].numero, 0, 'false')];
+    const terminal = [linea('55555', 1, 'true')];
+    pagina.lineaLoteriaComponent = { toArray: () => tienda } as never;
+    pagina.lineaLoteriaTerminalComponent = { toArray: () => terminal } as never;
+    pagina.itemsTerminal = [{ numero: '55555', stock: '9', cantidad: 0 }];
+
+    pagina.clickLineaLoteria();
+    const registro = (numero: string, cantidad: number, esLoteriaDeTerminal: string, entero: number) => ({
+      numero,
+      stock: '9',
+      cantidad,
+      imagen: 'img.png',
+      esLoteriaDeTerminal,
+      precio: new Precio(entero),
+      fecha: [],
+    });
+    expect(provider.selected).toStrictEqual([
+      registro(pagina.items[0].numero, 2, 'false', 12),
+      registro('55555', 1, 'true', 6),
+    ]);
+    expect([pagina.cantidadDecimosSeleccionados, pagina.precio, pagina.items[0].cantidad]).toEqual([3, 18, 2]);
+    pagina.eliminarDecimo(0);
+    expect([provider.selected.map((e) => e.numero), pagina.cantidadDecimosSeleccionados]).toEqual([['55555'], 1]);
   });
 });
 

@@ -32,7 +32,8 @@ import { Precio } from '../../providers/carrito/jugada-carrito';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
 import { MsgProvider } from '../../providers/comun/msg';
 import { opcional } from '../../providers/comun/opcional';
-import { PreparadorJugadaLoteria } from '../../providers/loteria/preparador-jugada-loteria';
+import { type JugadaLoteria, PreparadorJugadaLoteria } from '../../providers/loteria/preparador-jugada-loteria';
+import type { DatosLineaLoteria } from '../../providers/loteria/linea-loteria';
 import { Temporizadores } from '../../providers/comun/temporizadores';
 import { aEuros, euros, leerBackOfficeO0, multiplicar, textoEuros, textoPunto } from '../../models/importe';
 import {
@@ -153,7 +154,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   private readonly temporizadores = new Temporizadores(() => this.refrescar());
   private dejarDeEscuchar?: () => void;
 
-  /** Also built without a screen by the quick play, with only these three services. */
+  /* eslint-disable @angular-eslint/prefer-inject -- the rules' tests build the page with `new` and their doubles */
   constructor(
     readonly carritoProvider: CarritoProvider,
     readonly provider: LoteriaProvProvider,
@@ -161,6 +162,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   ) {
     this.getDatosAPI();
   }
+  /* eslint-enable @angular-eslint/prefer-inject */
 
   // ---- lifecycle
 
@@ -388,7 +390,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
     const jugar =
       (await this.msg?.avisoGeneralDosBotones('AVISO', TEXTO_BORRAR_O_JUGAR, 'DESCARTAR', 'JUGAR')) === true;
     if (jugar) {
-      await new PreparadorJugadaLoteria(this).prepararJugada();
+      await new PreparadorJugadaLoteria(this.jugada()).prepararJugada();
       this.refrescarItemsCarro();
     }
     this.provider.selected.length = 0;
@@ -409,8 +411,14 @@ export class LoteriaPage implements OnInit, OnDestroy {
     return this.lineaLoteriaTerminalComponent?.toArray() ?? [];
   }
 
+  /** What the builder reads: the chosen lines and day, the cart and the shown draw. */
+  private jugada(): JugadaLoteria {
+    return { provider: this.provider, carritoProvider: this.carritoProvider, idSorteoElegido: this.idSorteoElegido };
+  }
+
+  /** The play service keeps a record of each line with tenths chosen, never the line itself. */
   clickLineaLoteria(): void {
-    const elegidos = this.provider.selected as unknown as Linea[];
+    const elegidos = this.provider.selected;
     elegidos.length = 0;
     const recoger = (lineas: Linea[], registros: RegistroDecimo[]) =>
       lineas.forEach((l, i) => {
@@ -418,8 +426,15 @@ export class LoteriaPage implements OnInit, OnDestroy {
         const r = registros[i];
         if (r && r.numero === l.numero) r.cantidad = cuenta;
         if (cuenta <= 0) return;
-        l.precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(this.precioDecimo), cuenta)));
-        elegidos.push(l);
+        elegidos.push({
+          numero: l.numero,
+          stock: l.stock,
+          cantidad: cuenta,
+          imagen: l.imagen,
+          esLoteriaDeTerminal: l.esLoteriaDeTerminal,
+          precio: new Precio(aEuros(multiplicar(leerBackOfficeO0(this.precioDecimo), cuenta))),
+          fecha: [],
+        });
       });
     recoger(this.lineasTienda(), this.items);
     recoger(this.lineasTerminal(), this.itemsTerminal);
@@ -442,7 +457,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   deseleccionarLinea(i: number): void {
-    const numero = (this.provider.selected[i] as { numero?: string } | undefined)?.numero;
+    const numero = this.provider.selected[i]?.numero;
     const tienda = this.lineasTienda().find((l) => l.numero === numero);
     if (tienda) {
       this.ponerACero(tienda, this.items);
@@ -456,7 +471,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.deseleccionarLinea(i);
     this.provider.selected.splice(i, 1);
     if (this.provider.selected.length === 0) this.abrirCarrito = false;
-    this.cantidadDecimosSeleccionados = totalDecimos(this.provider.selected as unknown as Linea[]);
+    this.cantidadDecimosSeleccionados = totalDecimos(this.provider.selected);
     this.setPrice();
     this.activarODesactivarBotonJugar();
   }
@@ -465,8 +480,8 @@ export class LoteriaPage implements OnInit, OnDestroy {
     this.abrirCarrito = !this.abrirCarrito;
   }
 
-  get elegidos(): Linea[] {
-    return this.provider.selected as unknown as Linea[];
+  get elegidos(): readonly DatosLineaLoteria[] {
+    return this.provider.selected;
   }
 
   setPrice(): void {
@@ -483,7 +498,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   jugarClick(): void {
-    void new PreparadorJugadaLoteria(this).prepararJugada();
+    void new PreparadorJugadaLoteria(this.jugada()).prepararJugada();
     void this.nav?.push('CarritoPage', { modoDeJuego: 'automatico' });
   }
 

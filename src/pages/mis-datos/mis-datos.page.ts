@@ -287,7 +287,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
 
   async seleccionarImagenGaleria(): Promise<void> {
     if (!this.selectorImagen) return;
-    let elegida = '';
+    let elegida: string;
     try {
       elegida = await this.selectorImagen.elegir({ anchura: 200, altura: 200 });
     } catch (e) {

@@ -337,7 +337,6 @@ export class NoNetworkPage implements OnInit {
   async mostrarImgInicial(): Promise<boolean> {
     const doc = await this.documentos.leer('imagenes', 'imgInicial');
     const hay = doc?.['hayImagen'];
-    // eslint-disable-next-line eqeqeq
     if (!doc || hay != 1 || typeof doc['url'] !== 'string') return false;
     this.eventos.mostrarImgInicial.emit({ mostrar: true, rutaImg: doc['url'] });
     return true;

@@ -4,7 +4,6 @@ import { NavService, type NombrePagina } from '../../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import type { InformacionJuego, SalidaModo } from '../../components/modo-de-juego/modo-de-juego.component';
 import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
-import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';

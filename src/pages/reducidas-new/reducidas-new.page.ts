@@ -35,7 +35,8 @@ export interface ResultadoReducidas {
               <input type="radio" name="reducidas-new" [value]="r.idReduccion" [checked]="esElegida(r)" (change)="seleccionOpcion(r)" />
               <span class="nombre">{{ r.nombre_1 }} {{ precio(r) }}€</span>
             </label>
-            <img class="info" alt="info"
+            <img class="info" alt="info" role="button" tabindex="0"
+              (keydown.enter)="accederInformacionReducida(r, precio(r), juegoReducida())"
               [src]="esElegida(r) ? 'assets/imgs/imagen-info-blanco.svg' : 'assets/imgs/imagen-info.svg'"
               (click)="accederInformacionReducida(r, precio(r), juegoReducida())" />
           </div>

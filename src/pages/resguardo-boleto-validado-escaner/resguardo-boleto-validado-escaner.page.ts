@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../providers/navegacion/nav';
-import { PAGINAS_ESCRUTINIO } from '../paginas-escrutinio';
+import { juegoDeClave } from '../../providers/juegos/juegos';
 import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
 import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
@@ -278,7 +278,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   verEscrutinio(r: ResultadoSorteo, e?: Event): void {
     e?.stopPropagation();
     this.mostrarSpinnerInterno.set(false);
-    const destino = PAGINAS_ESCRUTINIO[this.juego() === 'participacion' ? 'loteria' : this.juego()];
+    const destino = juegoDeClave(this.juego() === 'participacion' ? 'loteria' : this.juego())?.paginas.escrutinio;
     if (!destino) return;
     this.despues(
       500,

@@ -17,6 +17,7 @@ import {
 import type { JugadaEscaneada } from '../../models/jugada-escaneada';
 import { euros, leerBackOffice, textoComa, textoEuros } from '../../models/importe';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
+import { LISTA_JUEGOS } from '../../providers/juegos/juegos';
 
 export interface ApuestaLeida {
   numeros: string[];
@@ -34,14 +35,9 @@ export interface BoletoLeido {
 }
 
 /** Price of one bet per draw; a stored play's receipt charges the same. */
-export const PRECIO_APUESTA: Readonly<Record<string, number>> = {
-  euromillones: 2.5,
-  primitiva: 1,
-  gordo: 1.5,
-  bonoloto: 0.5,
-  quiniela: 0.75,
-  quinigol: 1,
-};
+export const PRECIO_APUESTA: Readonly<Record<string, number>> = Object.fromEntries(
+  LISTA_JUEGOS.flatMap((j) => (j.precioApuesta === undefined ? [] : [[j.clave, j.precioApuesta]])),
+);
 
 /** The ticket as its play text says it (Part of the stored-play format). */
 export function leerBoleto(juego: string, j: JugadaEscaneada): BoletoLeido {

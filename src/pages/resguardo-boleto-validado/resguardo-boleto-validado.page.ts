@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { PAGINAS_ESCRUTINIO } from '../paginas-escrutinio';
+import { juegoDeClave } from '../../providers/juegos/juegos';
 import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
@@ -251,7 +251,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
     e?.stopPropagation();
     this.r.comprobarNumerosPremiados(s);
     this.mostrarSpinnerInterno.set(false);
-    const pagina = PAGINAS_ESCRUTINIO[this.r.juego];
+    const pagina = juegoDeClave(this.r.juego)?.paginas.escrutinio;
     if (!pagina) return;
     const t = setTimeout(() => {
       this.temporizadores.delete(t);

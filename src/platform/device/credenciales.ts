@@ -17,6 +17,7 @@ export class CredencialesDispositivo implements CredencialesSeguras {
       await (await plugin()).SecureStoragePlugin.set({ key: clave, value: valor });
     } catch (e) {
       console.error(`Credenciales: no se pudo guardar ${clave}`, e instanceof Error ? e.message : '');
+      // eslint-disable-next-line preserve-caught-error -- the plugin's error may hold the value; callers log this one
       throw new Error(`Credenciales: no se pudo guardar ${clave}`);
     }
   }

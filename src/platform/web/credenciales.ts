@@ -124,6 +124,7 @@ export class CredencialesWeb implements CredencialesSeguras {
       // Never the value itself in the log. The old value is dropped and the caller is told.
       console.error(`Credenciales: no se pudo guardar ${clave}`, e instanceof Error ? e.message : '');
       this.op.almacen.removeItem(PREFIJO_CREDENCIAL + clave);
+      // eslint-disable-next-line preserve-caught-error -- the cause may hold the value; callers log this one
       throw new Error(`Credenciales: no se pudo guardar ${clave}`);
     }
   }

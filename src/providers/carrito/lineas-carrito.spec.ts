@@ -23,7 +23,9 @@ describe('cart page lines', () => {
     };
     const lineas = lineasDelCarrito(carrito);
     expect(
-      lineas.map((l) => (l.tipo === 'loteria' ? 'loteria' : `${l.juego.linea} ${l.indexJuego}.${l.indexSemana}`)),
+      lineas.map((l) =>
+        l.tipo === 'loteria' ? 'loteria' : `${l.juego.carrito.linea} ${l.indexJuego}.${l.indexSemana}`,
+      ),
     ).toEqual([
       'euromillones 0.0',
       'euromillones 0.1',

@@ -1,21 +1,34 @@
-// The cart page's lines, in the games table's order. No Angular here.
+// The cart page's lines, game by game in the cart's order. No Angular here.
+import { juegosEnOrden, type ClaveJuego, type Juego } from '../juegos/juegos';
 import type { ContenidoCarrito, LineaLoteriaCarrito } from './carrito';
 import type { JugadaCarrito, SemanaJugada } from './jugada-carrito';
-import { JUEGOS_CARRITO, type JuegoCarrito } from './juegos-carrito';
+
+const ORDEN_CARRITO: readonly ClaveJuego[] = [
+  'euromillones',
+  'loteria',
+  'gordo',
+  'primitiva',
+  'bonoloto',
+  'quinigol',
+  'quiniela',
+];
+const JUEGOS_CARRITO = juegosEnOrden(ORDEN_CARRITO);
 
 /** A game whose cart holds plays (all but the lottery). */
-export type JuegoConJugadas = JuegoCarrito & {
-  lista: Exclude<JuegoCarrito['lista'], 'jugadasLoterias'>;
-  linea: Exclude<JuegoCarrito['linea'], 'loteria'>;
+export type JuegoConJugadas = Juego & {
+  carrito: {
+    lista: Exclude<Juego['carrito']['lista'], 'jugadasLoterias'>;
+    linea: Exclude<Juego['carrito']['linea'], 'loteria'>;
+  };
 };
 
-export function conJugadas(j: JuegoCarrito): j is JuegoConJugadas {
-  return j.lista !== 'jugadasLoterias' && j.linea !== 'loteria';
+function conJugadas(j: Juego): j is JuegoConJugadas {
+  return j.carrito.lista !== 'jugadasLoterias' && j.carrito.linea !== 'loteria';
 }
 
 /** One line of the cart page: a lottery item, a number game's week entry, or a pools play. */
 export type LineaDelCarrito =
-  | { tipo: 'loteria'; juego: JuegoCarrito; clave: LineaLoteriaCarrito; loteria: LineaLoteriaCarrito }
+  | { tipo: 'loteria'; juego: Juego; clave: LineaLoteriaCarrito; loteria: LineaLoteriaCarrito }
   | {
       tipo: 'jugada';
       juego: JuegoConJugadas;
@@ -28,8 +41,8 @@ export type LineaDelCarrito =
     };
 
 /** A pools play is for one matchday: one line for the whole play, not one per week entry. */
-export function unaLineaPorJugada(linea: JuegoCarrito['linea']): boolean {
-  return linea === 'quiniela' || linea === 'quinigol';
+export function unaLineaPorJugada(juego: Juego): boolean {
+  return juego.familia === 'quinielas';
 }
 
 export function lineasDelCarrito(c: ContenidoCarrito): LineaDelCarrito[] {
@@ -39,8 +52,8 @@ export function lineasDelCarrito(c: ContenidoCarrito): LineaDelCarrito[] {
       for (const loteria of c.jugadasLoterias) lineas.push({ tipo: 'loteria', juego, clave: loteria, loteria });
       continue;
     }
-    c[juego.lista].forEach((jugada, indexJuego) => {
-      if (unaLineaPorJugada(juego.linea))
+    c[juego.carrito.lista].forEach((jugada, indexJuego) => {
+      if (unaLineaPorJugada(juego))
         lineas.push({ tipo: 'jugada', juego, clave: jugada, jugada, indexJuego, indexSemana: 0 });
       else
         jugada.fechasApostadasOrdenadoPorSemanas.forEach((semana, indexSemana) =>

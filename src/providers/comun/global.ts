@@ -8,9 +8,10 @@ import type { DatosSesion } from '../../models/datos-sesion';
 import { sesionVacia } from '../../models/datos-sesion';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import { usuarioVacio } from '../../models/datos-usuario';
+import { juegoDeClave, juegoDePagina as juegoDeLaPagina, type ClaveJuego } from '../juegos/juegos';
 
 /** Blocked-game keys in the order the shop's document lists them. */
-const JUEGOS_BLOQUEABLES = [
+const ORDEN_BLOQUEO: readonly ClaveJuego[] = [
   'euromillones',
   'gordo',
   'bonoloto',
@@ -18,17 +19,7 @@ const JUEGOS_BLOQUEABLES = [
   'quiniela',
   'quinigol',
   'loteria',
-] as const;
-
-const IDS_OPERADOR: Record<string, string> = {
-  euromillones: 'EMIL',
-  primitiva: 'LAPR',
-  gordo: 'ELGR',
-  bonoloto: 'BONO',
-  quiniela: 'LAQU',
-  quinigol: 'QGOL',
-  loteria: 'LOTU',
-};
+];
 
 export type Banner = Record<string, unknown>;
 
@@ -51,31 +42,12 @@ function cuentaComoVerdadero(valor: unknown): boolean {
 /** The blocked games of the shop's `config/juegosBloqueados` document: "todos" alone, or the keys in fixed order. */
 export function juegosBloqueadosDe(doc: Record<string, unknown>): string[] {
   if (cuentaComoVerdadero(doc['todos'])) return ['todos'];
-  return JUEGOS_BLOQUEABLES.filter((k) => cuentaComoVerdadero(doc[k]));
+  return ORDEN_BLOQUEO.filter((k) => cuentaComoVerdadero(doc[k]));
 }
 
-/** The game each play page plays, by its registry name. */
-const JUEGO_DE_PAGINA: Record<string, string> = {
-  EuromillonConfigPage: 'euromillones',
-  EuromillonPage: 'euromillones',
-  PrimitivaConfigPage: 'primitiva',
-  PrimitivaPage: 'primitiva',
-  GordoConfigPage: 'gordo',
-  GordoPage: 'gordo',
-  BonolotoConfigPage: 'bonoloto',
-  BonolotoPage: 'bonoloto',
-  QuinielaConfigPage: 'quiniela',
-  QuinielaPage: 'quiniela',
-  QuinigolConfigPage: 'quinigol',
-  QuinigolPage: 'quinigol',
-  LoteriaPage: 'loteria',
-  LoteriaConfigPage: 'loteria',
-};
-
-export function juegoDePagina(nombrePagina: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(JUEGO_DE_PAGINA, nombrePagina)
-    ? JUEGO_DE_PAGINA[nombrePagina]
-    : undefined;
+/** The game a play page plays (its choice or its boards page), by its registry name. */
+export function juegoDePagina(nombrePagina: string): ClaveJuego | undefined {
+  return juegoDeLaPagina(nombrePagina)?.clave;
 }
 
 /** The key whose message tells why a page may not open ("todos" or the game), or undefined when it may. */
@@ -264,7 +236,7 @@ export class GlobalProvider {
   }
 
   formatJuegoApiLoterias(juego: string): string {
-    return Object.prototype.hasOwnProperty.call(IDS_OPERADOR, juego) ? IDS_OPERADOR[juego] : '';
+    return juegoDeClave(juego)?.idOperador ?? '';
   }
 
   formatNumber(valor: unknown): string {

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { TestBed } from '@angular/core/testing';
 import { AlertController, Config, IonicSafeString, ToastController } from '@ionic/angular';
 import { MsgProvider, RequisitosBajaCuenta } from './msg';
+import { type AvisoGlobo, MOSTRAR_GLOBO } from './globo';
 import { EventosProvider } from './eventos';
 import { INFO_APP, NAVEGADOR_SISTEMA } from '../../platform/tokens';
 import { environment } from '../../environments/environment';
@@ -49,8 +50,18 @@ function preparar(htmlActivo = true) {
   };
   const infoApp = { recargar: vi.fn() };
   const navegador = { abrir: vi.fn() };
+  // The balloon as the app draws it: on screen until its timeout, then gone.
+  const globos: AvisoGlobo[] = [];
+  const mostrarGlobo = (aviso: AvisoGlobo, alCerrar: () => void) => {
+    globos.push(aviso);
+    setTimeout(() => {
+      globos.splice(globos.indexOf(aviso), 1);
+      alCerrar();
+    }, aviso.timeout);
+  };
   TestBed.configureTestingModule({
     providers: [
+      { provide: MOSTRAR_GLOBO, useValue: mostrarGlobo },
       { provide: AlertController, useValue: alertCtrl },
       { provide: ToastController, useValue: toastCtrl },
       { provide: INFO_APP, useValue: infoApp },
@@ -64,7 +75,17 @@ function preparar(htmlActivo = true) {
   const msg = TestBed.inject(MsgProvider);
   const spinner: boolean[] = [];
   TestBed.inject(EventosProvider).spinner.subscribe((v) => spinner.push(v));
-  return { msg, alertas, toasts, toastCtrl, infoApp, navegador, spinner, fallarToasts: () => (toastFalla = true) };
+  return {
+    msg,
+    alertas,
+    toasts,
+    toastCtrl,
+    infoApp,
+    navegador,
+    spinner,
+    globos,
+    fallarToasts: () => (toastFalla = true),
+  };
 }
 
 function dom(o: OpcionesCapturadas): HTMLElement {
@@ -504,10 +525,7 @@ describe('MsgProvider dialogs', () => {
 describe('MsgProvider toasts', () => {
   let t: ReturnType<typeof preparar>;
   beforeEach(() => (t = preparar()));
-  afterEach(() => {
-    vi.useRealTimers();
-    document.body.querySelectorAll('globo-toast').forEach((e) => e.remove());
-  });
+  afterEach(() => vi.useRealTimers());
 
   const texto = (o: Record<string, unknown>) =>
     limpio(
@@ -537,24 +555,29 @@ describe('MsgProvider toasts', () => {
     t.msg.showToast('primero');
     t.msg.showIziToast('Faltan números');
     await vi.advanceTimersByTimeAsync(0);
-    expect(document.querySelector('globo-toast')).toBeNull();
+    expect(t.globos).toEqual([]);
     t.toasts[0].cerrar();
     await vi.advanceTimersByTimeAsync(0);
 
     t.msg.showIziToast('Faltan números');
-    const globo = document.querySelector('globo-toast .globo') as HTMLElement;
-    expect(globo.textContent?.trim()).toBe('Faltan números');
-    expect(globo.id).toBe('show');
-    expect(globo.className).toContain('bottomRight');
-    expect(globo.className).toContain('faltan-numeros');
+    expect(t.globos).toEqual([
+      {
+        texto: 'Faltan números',
+        posicion: 'bottomRight',
+        clase: 'faltan-numeros',
+        identificador: 'show',
+        duracion: 2000,
+        timeout: 5000,
+      },
+    ]);
     t.msg.showToast('perdido');
     t.msg.showIziToast('otro');
     await vi.advanceTimersByTimeAsync(4999);
     expect(t.toasts).toHaveLength(1);
-    expect(document.querySelectorAll('globo-toast')).toHaveLength(1);
+    expect(t.globos).toHaveLength(1);
     expect(t.msg.isIziToastShowing).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(document.querySelector('globo-toast')).toBeNull();
+    expect(t.globos).toEqual([]);
     expect(t.msg.isIziToastShowing).toBe(false);
   });
 

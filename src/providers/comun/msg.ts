@@ -1,12 +1,4 @@
-import {
-  ApplicationRef,
-  ComponentRef,
-  EnvironmentInjector,
-  Injectable,
-  SecurityContext,
-  createComponent,
-  inject,
-} from '@angular/core';
+import { EnvironmentInjector, Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Config } from '@ionic/angular/config';
 import { IonicSafeString } from '@ionic/core/components';
@@ -15,7 +7,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { EventosProvider } from './eventos';
 import { INFO_APP, NAVEGADOR_SISTEMA } from '../../platform/tokens';
 import { environment } from '../../environments/environment';
-import { GloboToastComponent } from '../../components/globo-toast/globo-toast.component';
+import { MOSTRAR_GLOBO } from './globo';
 import { escaparTexto } from './utils';
 
 /** The back office's account-closure requirements; "0" means not met. */
@@ -324,8 +316,8 @@ export class MsgProvider {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly infoApp = inject(INFO_APP, { optional: true });
   private readonly navegador = inject(NAVEGADOR_SISTEMA, { optional: true });
-  private readonly appRef = inject(ApplicationRef);
   private readonly inyector = inject(EnvironmentInjector);
+  private readonly mostrarGlobo = inject(MOSTRAR_GLOBO, { optional: true });
   private readonly config = inject(Config, { optional: true });
 
   // The dialog and toast parts are fetched when the first one shows, not with the start-up bundle.
@@ -399,8 +391,10 @@ export class MsgProvider {
 
   private ejecutar(accion: AccionBoton): void {
     if (accion === 'apagarSpinner') this.eventos.spinner.emit(false);
-    else if (accion === 'recargar') this.infoApp ? this.infoApp.recargar() : globalThis.location?.reload();
-    else if (accion === 'abrirWeb') this.navegador?.abrir(environment.webTienda);
+    else if (accion === 'recargar') {
+      if (this.infoApp) this.infoApp.recargar();
+      else globalThis.location?.reload();
+    } else if (accion === 'abrirWeb') this.navegador?.abrir(environment.webTienda);
   }
 
   // Dialogs.
@@ -518,27 +512,14 @@ export class MsgProvider {
   showIziToast(texto: string, duracion = 2000, timeout = 5000): void {
     if (this.isIziToastShowing) return;
     this.isIziToastShowing = true;
-    let ref: ComponentRef<GloboToastComponent> | undefined;
     try {
-      ref = createComponent(GloboToastComponent, { environmentInjector: this.inyector });
-      ref.setInput('texto', texto);
-      ref.setInput('posicion', 'bottomRight');
-      ref.setInput('clase', 'faltan-numeros');
-      ref.setInput('identificador', 'show');
-      ref.setInput('duracion', duracion);
-      ref.setInput('timeout', timeout);
-      const creado = ref;
-      creado.instance.cerrado.subscribe(() => {
-        this.isIziToastShowing = false;
-        this.appRef.detachView(creado.hostView);
-        creado.destroy();
-      });
-      this.appRef.attachView(ref.hostView);
-      document.body.appendChild(ref.location.nativeElement);
-      ref.changeDetectorRef.detectChanges();
+      if (!this.mostrarGlobo) throw new Error('sin globo');
+      this.mostrarGlobo(
+        { texto, posicion: 'bottomRight', clase: 'faltan-numeros', identificador: 'show', duracion, timeout },
+        () => (this.isIziToastShowing = false),
+      );
     } catch (e) {
       this.isIziToastShowing = false;
-      ref?.destroy();
       console.error('Msg: no se pudo mostrar el globo', e);
     }
   }

@@ -14,8 +14,8 @@ import {
   slidesDeBotes,
   totalBotesTexto,
   type Botes,
-  type CartaJuego,
 } from './home-reglas';
+import type { CartaJuego } from './juegos';
 
 function botes(importes: Record<string, string>): Botes {
   return Object.fromEntries(Object.entries(importes).map(([k, v]) => [k, { importe: v }]));

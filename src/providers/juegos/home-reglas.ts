@@ -1,4 +1,5 @@
 // Rules of the home screen, its game cards and the footer balance, kept free of Angular.
+import { JUEGOS, LISTA_JUEGOS, juegoDeCarta, juegosEnOrden, type CartaJuego, type ClaveJuego } from './juegos';
 
 export interface SlideHome {
   titulo: string;
@@ -16,21 +17,22 @@ export function importeDe(botes: Botes | undefined, clave: string): string {
   return botes?.[clave]?.importe ?? '';
 }
 
-const SLIDES: readonly { titulo: string; imagen: string; clave: string }[] = [
-  { titulo: 'EUROMILLONES', imagen: 'logo-euromillon.svg', clave: 'euromillones' },
-  { titulo: 'LA PRIMITIVA', imagen: 'logo-primitiva.svg', clave: 'primitiva' },
-  { titulo: 'EL GORDO', imagen: 'logo-el-gordo.svg', clave: 'gordo_primitiva' },
-  { titulo: 'BONOLOTO', imagen: 'logo-bonoloto.svg', clave: 'bonoloto' },
-  { titulo: 'LA QUINIELA', imagen: 'logo-quiniela.svg', clave: 'quiniela' },
-  { titulo: 'QUINIGOL', imagen: 'logo-quinigol.svg', clave: 'quinigol' },
-  { titulo: 'LOTERIA NACIONAL', imagen: 'logo-loteria.svg', clave: 'loteria' },
+/** The jackpot slides' order. */
+const ORDEN_SLIDES: readonly ClaveJuego[] = [
+  'euromillones',
+  'primitiva',
+  'gordo',
+  'bonoloto',
+  'quiniela',
+  'quinigol',
+  'loteria',
 ];
 
 /** The jackpot slides in their fixed order; a game without jackpot has no slide ("Pendiente" keeps its own). */
 export function slidesDeBotes(botes: Botes | undefined): SlideHome[] {
-  return SLIDES.map(({ titulo, imagen, clave }) => ({ titulo, imagen, cantidad: importeDe(botes, clave) })).filter(
-    (s) => s.cantidad !== 'Sin bote',
-  );
+  return juegosEnOrden(ORDEN_SLIDES)
+    .map((j) => ({ titulo: j.nombres.mayusculas, imagen: j.logo, cantidad: importeDe(botes, j.bote) }))
+    .filter((s) => s.cantidad !== 'Sin bote');
 }
 
 const HORAS_DE_BOTES = new Set([6, 12, 13, 17, 18, 20, 22]);
@@ -45,17 +47,15 @@ export function estaActivado(valor: unknown): boolean {
   return valor === 1 || valor === '1' || valor === true;
 }
 
-const CLAVES_TOTAL = ['bonoloto', 'euromillones', 'gordo_primitiva', 'loteria', 'primitiva', 'quiniela', 'quinigol'];
-
 /**
  * The sum of the jackpots in millions, as a whole number text; undefined while no jackpot answer has
  * come yet (the Bonoloto entry is still empty). "Sin bote" and "Pendiente" add nothing.
  */
 export function totalBotesTexto(botes: Botes | undefined): string | undefined {
-  if (importeDe(botes, 'bonoloto') === '') return undefined;
+  if (importeDe(botes, JUEGOS.bonoloto.bote) === '') return undefined;
   let suma = 0;
-  for (const clave of CLAVES_TOTAL) {
-    const cifra = importeDe(botes, clave).slice(0, -2).replace(/\./g, '');
+  for (const { bote } of LISTA_JUEGOS) {
+    const cifra = importeDe(botes, bote).slice(0, -2).replace(/\./g, '');
     const m = /^\d+/.exec(cifra);
     if (m) suma += parseInt(m[0], 10);
   }
@@ -101,31 +101,21 @@ export function cierraHoy(proximoSorteo: string, hoy: Date): boolean {
   return proximoSorteo !== '' && proximoSorteo.includes(fechaDDMMYYYY(hoy));
 }
 
-export type CartaJuego =
-  'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | 'Quiniela' | 'Loteria' | 'Quinigol' | 'Todos';
+/** A home card: a game's, or the play-all card. */
+export type CartaInicio = CartaJuego | 'Todos';
 
 export type DecisionTap =
   { tipo: 'bloqueado'; clave: string } | { tipo: 'juego'; clave: string; sacarMensaje: boolean } | { tipo: 'todos' };
 
-const CLAVE_BLOQUEO: Record<Exclude<CartaJuego, 'Todos'>, string> = {
-  Euromillones: 'euromillones',
-  Primitiva: 'primitiva',
-  Gordo: 'gordo',
-  Bonoloto: 'bonoloto',
-  Quiniela: 'quiniela',
-  Loteria: 'loteria',
-  Quinigol: 'quinigol',
-};
-
 /** What a tap on a home card does, given the blocked games and the per-game information texts. */
 export function decidirTap(
-  carta: CartaJuego,
+  carta: CartaInicio,
   bloqueados: readonly string[],
   mensajesJuegos: Record<string, unknown> | undefined,
 ): DecisionTap {
   if (bloqueados.includes('todos')) return { tipo: 'bloqueado', clave: 'todos' };
   if (carta === 'Todos') return { tipo: 'todos' };
-  const clave = CLAVE_BLOQUEO[carta];
+  const clave = juegoDeCarta(carta)!.clave;
   if (bloqueados.includes(clave)) return { tipo: 'bloqueado', clave };
   // A missing text also brings the notice: only an explicit empty text means "nothing to say".
   return { tipo: 'juego', clave, sacarMensaje: mensajesJuegos?.[clave] !== '' };

@@ -1,10 +1,10 @@
-import type { DiaComponent } from '../../components/dia/dia.component';
 import { claveBonoloto } from '../backoffice/comandos';
+import { JUEGOS, juegoDeFila, type Juego } from '../juegos/juegos';
 import type { ConfigNumerosBase } from '../numeros/config-base';
 import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
 import { Precio } from '../carrito/jugada-carrito';
 import type { JuegoNumeros, JuegoPrimitiva } from '../numeros/juego-numeros';
-import { LineaLoteria, type DiaLoteria } from '../loteria/linea-loteria';
+import type { DatosLineaLoteria, DiaLoteria } from '../loteria/linea-loteria';
 import type {
   PaginaConfigBonoloto,
   PaginaConfigEuromillones,
@@ -22,8 +22,9 @@ import type { JugadaCarrito } from '../carrito/jugada-carrito';
 import type { JuegoQuiniela } from '../quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../quinielas/juego-quinigol';
 import { type PaginaQuinielas, PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../quinielas/preparador';
-import type { PaginaLoteriaSinPantalla } from '../numeros/fake-pages';
+import type { JugadaLoteriaRapida } from './jugadas-rapidas';
 import { ProximoSorteo, type ApiProximoSorteo } from '../sorteos/proximo-sorteo';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import { comoLista } from '../numeros/reduccion';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';
 import { aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
@@ -55,7 +56,7 @@ export interface OpcionesGenerador {
   bonoloto: PaginaNumeros<JuegoNumeros> & PaginaConfigBonoloto;
   proximoSorteoLoteriaJueves?: SorteoLoteria;
   proximoSorteoLoteriaSabado?: SorteoLoteria;
-  loteria: PaginaLoteriaSinPantalla;
+  loteria: JugadaLoteriaRapida;
   quiniela: PaginaQuinielas<JuegoQuiniela>;
   quinigol: PaginaQuinielas<JuegoQuinigol>;
   /** The back-office base address; a draw's image path is appended to it. */
@@ -66,15 +67,6 @@ export interface OpcionesGenerador {
   avisar?(texto: string): void;
   aleatorio?: () => number;
 }
-
-export const NOMBRE_JUEGO_FILA: Record<string, string> = {
-  Euromillones: 'Euromillones',
-  'La primitiva': 'La Primitiva',
-  'El gordo': 'El Gordo',
-  Bonoloto: 'Bonoloto',
-  'La quiniela': 'La Quiniela',
-  Quinigol: 'El Quinigol',
-};
 
 /** A row's title, which the row component holds as a signal input. */
 export function tituloDe(fila: Pick<FilaJugadaRapida, 'titulo'>): string {
@@ -109,21 +101,20 @@ export class GeneradorJugadaTodosBotes {
   }
 
   private generarFila(titulo: string, n: number): Promise<void> {
-    switch (titulo) {
-      case 'Euromillones':
+    switch (juegoDeFila(titulo)?.clave) {
+      case 'euromillones':
         return this.generarEuromillon(n);
-      case 'La primitiva':
+      case 'primitiva':
         return this.generarPrimitiva(n);
-      case 'El gordo':
+      case 'gordo':
         return this.generarGordo(n);
-      case 'Bonoloto':
+      case 'bonoloto':
         return this.generarBonoloto(n);
-      case 'La quiniela':
+      case 'quiniela':
         return this.generarQuiniela(n);
-      case 'Quinigol':
+      case 'quinigol':
         return this.generarQuinigol(n);
-      case 'Lotería jueves':
-      case 'Lotería sábado':
+      case 'loteria':
         return this.generarLoteria(n, titulo);
       default:
         return Promise.resolve();
@@ -132,7 +123,7 @@ export class GeneradorJugadaTodosBotes {
 
   generarEuromillon(n: number): Promise<void> {
     return this.numeros(
-      'Euromillones',
+      JUEGOS.euromillones,
       this.o.euromillon,
       n,
       () => this.proximo.proximoEuromillon(),
@@ -144,7 +135,7 @@ export class GeneradorJugadaTodosBotes {
     // The Joker is not in the quick play's total, so it stays off.
     this.o.primitiva.provider.joker = false;
     return this.numeros(
-      'La primitiva',
+      JUEGOS.primitiva,
       this.o.primitiva,
       n,
       () => this.proximo.proximaPrimitiva(),
@@ -154,7 +145,7 @@ export class GeneradorJugadaTodosBotes {
 
   generarGordo(n: number): Promise<void> {
     return this.numeros(
-      'El gordo',
+      JUEGOS.gordo,
       this.o.gordo,
       n,
       () => this.proximo.proximoGordo(),
@@ -164,7 +155,7 @@ export class GeneradorJugadaTodosBotes {
 
   generarBonoloto(n: number): Promise<void> {
     return this.numeros(
-      'Bonoloto',
+      JUEGOS.bonoloto,
       this.o.bonoloto,
       n,
       () => this.proximo.proximaBonoloto(),
@@ -177,20 +168,20 @@ export class GeneradorJugadaTodosBotes {
     const p = this.o.quiniela.provider;
     p.elige8 = false;
     p.reducidaElegida = undefined;
-    await this.quinielas('La quiniela', this.o.quiniela, this.o.quiniela.carritoProvider.jugadasQuiniela, n, () =>
+    await this.quinielas(JUEGOS.quiniela, this.o.quiniela, this.o.quiniela.carritoProvider.jugadasQuiniela, n, () =>
       new PreparadorJugadaQuiniela(this.o.quiniela).prepararJugada(true),
     );
   }
 
   generarQuinigol(n: number): Promise<void> {
-    return this.quinielas('Quinigol', this.o.quinigol, this.o.quinigol.carritoProvider.jugadasQuinigol, n, () =>
+    return this.quinielas(JUEGOS.quinigol, this.o.quinigol, this.o.quinigol.carritoProvider.jugadasQuinigol, n, () =>
       new PreparadorJugadaQuinigol(this.o.quinigol).prepararJugada(true),
     );
   }
 
   /** One automatic play of n columns on the next matchday; without a matchday the play is taken back. */
   private async quinielas(
-    titulo: string,
+    juego: Juego,
     pagina: PaginaQuinielas<JuegoQuiniela | JuegoQuinigol>,
     lista: JugadaCarrito[],
     n: number,
@@ -204,12 +195,12 @@ export class GeneradorJugadaTodosBotes {
     const jugada = lista[lista.length - 1];
     if (lista.length > antes && !jugada?.fechasApostadasOrdenadoPorSemanas[0]?.fecha?.fecha) {
       lista.pop();
-      this.sinSorteo(titulo);
+      this.sinSorteo(juego);
     }
   }
 
-  private sinSorteo(titulo: string): void {
-    this.o.avisar?.(`No hay próximo sorteo de ${NOMBRE_JUEGO_FILA[titulo] ?? titulo}: no se ha añadido su jugada`);
+  private sinSorteo(juego: Juego): void {
+    this.o.avisar?.(`No hay próximo sorteo de ${juego.jugadaRapida.nombre}: no se ha añadido su jugada`);
   }
 
   /**
@@ -217,16 +208,16 @@ export class GeneradorJugadaTodosBotes {
    * earlier play is dropped, so the play is the one the quick play priced.
    */
   private async numeros<P extends JuegoNumeros>(
-    titulo: string,
+    juego: Juego,
     pagina: PaginaNumeros<P>,
     n: number,
-    proximo: () => Promise<DiaComponent | undefined>,
+    proximo: () => Promise<DiaSorteo | undefined>,
     construir: () => Promise<void>,
   ): Promise<void> {
     pagina.numeroDeApuestasComponent.numeroJugadas = n;
     const dia = await proximo();
     if (!dia) {
-      this.sinSorteo(titulo);
+      this.sinSorteo(juego);
       return;
     }
     const p = pagina.provider;
@@ -251,26 +242,28 @@ export class GeneradorJugadaTodosBotes {
     const aleatorio = this.o.aleatorio ?? Math.random;
     const elegido =
       decimos.length > 1 ? decimos[Math.min(decimos.length - 1, Math.floor(aleatorio() * decimos.length))] : decimos[0];
-    const linea = new LineaLoteria(this.o.api);
-    linea.numero = String(elegido.numero ?? '');
-    linea.stock = String(elegido.stock ?? '');
-    linea.cantidad = n;
-    linea.imagen = this.o.baseUrl + (sorteo.imagen ?? '');
-    linea.precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(sorteo.precio), n)));
+    const precio = new Precio(aEuros(multiplicar(leerBackOfficeO0(sorteo.precio), n)));
     const fecha = sorteo.fecha ?? '';
     const dia: DiaLoteria = {
       activo: true,
       diaMes: fecha.slice(0, 2),
       fechaCompleta: fecha,
       mes: nombreMes(fecha),
-      precio: linea.precio,
+      precio,
     };
-    linea.fechasApostadasOrdenadoPorSemanas = [dia];
     // The builder adds the draw day to the line's own day list.
-    linea.fecha = [];
+    const linea: DatosLineaLoteria = {
+      numero: String(elegido.numero ?? ''),
+      stock: String(elegido.stock ?? ''),
+      cantidad: n,
+      imagen: this.o.baseUrl + (sorteo.imagen ?? ''),
+      precio,
+      fecha: [],
+      fechasApostadasOrdenadoPorSemanas: [dia],
+    };
     lp.fechasApostadas = [dia as never];
     lp.fechasApostadasOrdenadoPorSemanas = [dia];
-    lp.selected = [linea as never];
+    lp.selected = [linea];
     pagina.idSorteoElegido = sorteo._idSorteo;
     await new PreparadorJugadaLoteria(pagina).prepararJugada();
   }

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
-import type { LineaLoteriaCarrito } from '../carrito/carrito';
+import type { DatosLineaLoteria } from './linea-loteria';
 
 /**
  * The Lotería Nacional play being built, one instance for the run. The entry page, the tenth search
@@ -9,8 +9,8 @@ import type { LineaLoteriaCarrito } from '../carrito/carrito';
 @Injectable({ providedIn: 'root' })
 export class LoteriaProvProvider {
   readonly nombreClass = 'LoteriaProvProvider';
-  /** The tenth lines chosen on the page in front. */
-  selected: LineaLoteriaCarrito[] = [];
+  /** The tenth lines chosen on the page in front, as plain records. */
+  selected: DatosLineaLoteria[] = [];
   /** The chosen draw day; the lottery pages hold at most one. */
   fechasApostadas: DiaSorteo[] = [];
   fechasApostadasOrdenadoPorSemanas: unknown[] = [];

@@ -2,9 +2,9 @@ import type { LineaLoteriaCarrito } from '../carrito/carrito';
 import { CAMPOS_COPIADOS, type DatosLineaLoteria, type DiaLoteria } from './linea-loteria';
 import { PreparadorJugada } from '../numeros/preparador-jugada';
 
-/** What the builder reads of a lottery page (a real one, one without a screen, or a plain record). */
-export interface PaginaLoteria {
-  provider: { selected: DatosLineaLoteria[] | LineaLoteriaCarrito[]; fechasApostadas: DiaLoteria[] };
+/** The lottery play being built, as the builder reads it: the chosen lines and day, the cart and the draw. */
+export interface JugadaLoteria {
+  provider: { selected: DatosLineaLoteria[]; fechasApostadas: DiaLoteria[] };
   carritoProvider: { jugadasLoterias: LineaLoteriaCarrito[] };
   idSorteoElegido?: string;
 }
@@ -44,21 +44,21 @@ export function itemDeLinea(
 
 /** Turns the tenth lines chosen on a lottery page into lottery items of the cart. */
 export class PreparadorJugadaLoteria extends PreparadorJugada {
-  private readonly provider: PaginaLoteria['provider'];
-  private readonly carritoProvider: PaginaLoteria['carritoProvider'];
+  private readonly provider: JugadaLoteria['provider'];
+  private readonly carritoProvider: JugadaLoteria['carritoProvider'];
   private readonly idSorteo: string | undefined;
 
-  constructor(pagina: PaginaLoteria) {
+  constructor(jugada: JugadaLoteria) {
     super();
-    this.provider = pagina.provider;
-    this.carritoProvider = pagina.carritoProvider;
-    this.idSorteo = pagina.idSorteoElegido;
+    this.provider = jugada.provider;
+    this.carritoProvider = jugada.carritoProvider;
+    this.idSorteo = jugada.idSorteoElegido;
   }
 
   /** Everything is appended before the call returns; the promise is only for callers that wait. */
   prepararJugada(): Promise<void> {
     const dia = this.provider.fechasApostadas[0];
-    for (const linea of this.provider.selected as DatosLineaLoteria[]) {
+    for (const linea of this.provider.selected) {
       const item = itemDeLinea(linea, dia, this.idSorteo);
       if (item) this.carritoProvider.jugadasLoterias.push(item);
     }

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { NavService } from './nav';
-import type { FilaRegistro, NombrePagina } from '../../app/paginas';
+import { registro, type FilaRegistro } from './registro';
 import { GlobalProvider, bloqueoDePagina, juegoDePagina } from '../comun/global';
 import { MsgProvider } from '../comun/msg';
 
-const buscarFila = (ruta: string) => import('../../app/paginas').then((m) => m.filaDeEnlace(ruta));
+const buscarFila = (ruta: string) => registro().then((r) => r.filaDeEnlace(ruta));
 
 /**
  * Pages opened by link. A link that arrives before the start-up checks are through waits for them,
@@ -36,7 +36,7 @@ export class EnlacesService {
   }
 
   /** The start-up is through: hands over the page of the link that waited for it, if any. */
-  async terminarArranque(): Promise<FilaRegistro<NombrePagina> | undefined> {
+  async terminarArranque(): Promise<FilaRegistro | undefined> {
     this.arranqueTerminado = true;
     const ruta = this.pendiente;
     this.pendiente = undefined;

@@ -1,7 +1,7 @@
 import { Injectable, Type, reflectComponentType } from '@angular/core';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
-import type { NombrePagina } from '../../app/paginas';
+import { registro, type NombrePagina } from './registro';
 
 export type { NombrePagina };
 /** A page by its registry name, or the type of a page already loaded. */
@@ -39,9 +39,6 @@ export interface PilaPaginas {
   getByIndex(index: number): Promise<VistaNav | undefined>;
   canGoBack(): Promise<boolean>;
 }
-
-// The registry stays out of the start-up bundle: it comes with the first page opened by name.
-const registro = () => import('../../app/paginas');
 
 /** Loads a page by its registry name (also to fetch it ahead of opening it). */
 export async function cargarPagina(nombre: NombrePagina): Promise<Type<unknown>> {

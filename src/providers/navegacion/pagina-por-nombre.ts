@@ -1,15 +1,11 @@
 import type { NombrePagina } from './nav';
+import { JUEGOS, LISTA_JUEGOS } from '../juegos/juegos';
 
 /** The pages a hosted document may name as the destination of a banner or header image. */
 export const PAGINAS_POR_NOMBRE: readonly NombrePagina[] = [
-  'EuromillonConfigPage',
-  'PrimitivaConfigPage',
-  'GordoConfigPage',
-  'BonolotoConfigPage',
-  'QuinielaConfigPage',
-  'QuinigolConfigPage',
-  'LoteriaPage',
-  'LoteriaConfigPage',
+  ...LISTA_JUEGOS.map((j) => j.paginas.config),
+  // The lottery's stock page may be named too.
+  JUEGOS.loteria.paginas.juego,
   'LoteriaDeEmpresasPage',
   'GenericaPage',
   'Generica2Page',

@@ -87,7 +87,7 @@ describe('Bonoloto configuration page', () => {
   });
 
   it('automatic multiple of 8 numbers on one day: 28 bets, 14.00; none chosen: 0.00 and nothing added', async () => {
-    const { pagina, carrito, v } = await montar();
+    const { pagina, v } = await montar();
     pagina.modoDeJuegoSeleccionado('automaticoMultiple');
     await vi.advanceTimersByTimeAsync(150);
     expect([v.ultimoPrecio(), v.estado.jugar]).toEqual([0, true]);

@@ -228,9 +228,8 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
   const msg = msgPrueba();
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
   const spinner = vi.fn();
-  let pagina!: C;
   const v = vistasPrueba(() => pagina, o.juego);
-  pagina = new Pagina(
+  const pagina: C = new Pagina(
     {
       provider,
       carritoProvider: carrito,

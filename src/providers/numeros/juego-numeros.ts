@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { euros, textoPunto } from '../../models/importe';
+import { JUEGOS } from '../juegos/juegos';
 import {
   APUESTAS2_BONOLOTO,
   APUESTAS2_GORDO,
@@ -201,7 +202,7 @@ export class JuegoEuromillones extends JuegoNumeros {
       NUMBERS_AMOUNT: 50,
       KEYS_AMOUNT: 12,
       GAME_PAGES: 5,
-      PRICE: 2.5,
+      PRICE: JUEGOS.euromillones.precioApuesta,
       NORMAL_NUMBERS_SELECTABLES: 5,
       MAX_NUMBERS_SELECTABLES: 10,
       NORMAL_KEYS_SELECTABLES: 2,
@@ -264,7 +265,7 @@ export class JuegoGordo extends JuegoNumeros {
       NUMBERS_AMOUNT: 54,
       KEYS_AMOUNT: 10,
       GAME_PAGES: 6,
-      PRICE: 1.5,
+      PRICE: JUEGOS.gordo.precioApuesta,
       NORMAL_NUMBERS_SELECTABLES: 5,
       MAX_NUMBERS_SELECTABLES: 11,
       NORMAL_KEYS_SELECTABLES: 1,
@@ -377,7 +378,7 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
       NUMBERS_AMOUNT: 49,
       KEYS_AMOUNT: 10,
       GAME_PAGES: 8,
-      PRICE: 1,
+      PRICE: JUEGOS.primitiva.precioApuesta,
       NORMAL_NUMBERS_SELECTABLES: 6,
       MAX_NUMBERS_SELECTABLES: 11,
       NORMAL_KEYS_SELECTABLES: 1,
@@ -410,7 +411,7 @@ export class JuegoBonoloto extends JuegoSeisNumeros {
       NUMBERS_AMOUNT: 49,
       KEYS_AMOUNT: 0,
       GAME_PAGES: 8,
-      PRICE: 0.5,
+      PRICE: JUEGOS.bonoloto.precioApuesta,
       NORMAL_NUMBERS_SELECTABLES: 6,
       MAX_NUMBERS_SELECTABLES: 11,
       apuestas: APUESTAS_BONOLOTO,

@@ -1,6 +1,7 @@
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import { Generador } from '../comun/generador';
 import { Carton, type SemanaJugada } from '../carrito/jugada-carrito';
+import { LISTA_JUEGOS, type ClaveJuego } from '../juegos/juegos';
 
 /** What the board rules read and write of a game's play service. */
 export interface ProveedorTablero {
@@ -73,10 +74,8 @@ export interface DecimoFiltrado {
   cantidad: number;
 }
 
-export type MensajesJuegos = Record<
-  'bonoloto' | 'euromillones' | 'gordo' | 'primitiva' | 'quiniela' | 'quinigol' | 'loteria',
-  string
->;
+/** Each game's information text, shown when its page opens ("" for none). */
+export type MensajesJuegos = Record<ClaveJuego, string>;
 
 export const TEXTO_NO_MAS_NUMEROS = 'No se pueden seleccionar más números';
 export const TEXTO_SOLO_PRIMER_CARTON = 'Solo se puede añadir el reintegro en el primer cartón';
@@ -100,15 +99,7 @@ const JUEGOS_PRIMITIVA = new Set(['PrimitivaProvProvider', 'BonolotoProvProvider
 
 /** Rules shared by every game screen: taps, complete boards, random boards, draw days and the rest. */
 export class ReglasTablero {
-  mensajesJuegos: MensajesJuegos = {
-    bonoloto: '',
-    euromillones: '',
-    gordo: '',
-    primitiva: '',
-    quiniela: '',
-    quinigol: '',
-    loteria: '',
-  };
+  mensajesJuegos = Object.fromEntries(LISTA_JUEGOS.map((j) => [j.clave, ''])) as MensajesJuegos;
   reducidas: unknown = undefined;
   readonly generador: Generador;
 

@@ -1,4 +1,5 @@
 import { Generador } from '../comun/generador';
+import { JUEGOS } from '../juegos/juegos';
 
 /**
  * A pressed box of a coupon: the box widget itself, so the model can switch it on and off on screen.
@@ -263,7 +264,7 @@ export class BoletoQuinigol {
   }
 }
 
-export const PRECIO_APUESTA_QUINIELA = 0.75;
+export const PRECIO_APUESTA_QUINIELA = JUEGOS.quiniela.precioApuesta;
 
 /** One La Quiniela column: 14 sign matches and the Pleno al 15 (position 15). */
 export class BoletoQuiniela extends BoletoQuinigol {

@@ -1,12 +1,13 @@
 import type { Precio } from '../carrito/jugada-carrito';
 import { BoletoQuinigol, PartidoQuinigol } from './boleto';
 import { type FilaEquipo, ServicioQuinielas } from './servicio-quinielas';
+import { JUEGOS } from '../juegos/juegos';
 
 /** The El Quinigol play being built: matchday and coupon of 6 columns of 6 goals matches. */
 export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
   readonly nombreClass = 'QuinigolProvProvider';
   readonly GAME_PAGES = 6;
-  readonly PRICE = 1;
+  readonly PRICE = JUEGOS.quinigol.precioApuesta;
   protected readonly juego = 'quinigol';
   readonly NORMAL_NUMBERS_SELECTABLES = 12;
   readonly MAX_NUMBER_APUESTAS = 10368;

@@ -1,4 +1,5 @@
 // Past-draw calendars: which days of a range had a draw of a game, newest first.
+import { JUEGOS } from '../juegos/juegos';
 
 const NO_IMPLEMENTADO = 'Method not implemented.';
 
@@ -76,7 +77,7 @@ abstract class CalendarioSemanal extends CalendarioSorteos {
 }
 
 export class CalendarioEuromillones extends CalendarioSemanal {
-  protected readonly diasSorteo = [2, 5];
+  protected readonly diasSorteo = JUEGOS.euromillones.dias;
 
   getFechasFiltradas(desde: Date, hasta: Date): Date[] {
     return this.filtrar(desde, hasta);
@@ -122,35 +123,35 @@ export class CalendarioEuromillones extends CalendarioSemanal {
 }
 
 export class CalendarioPrimitiva extends CalendarioSemanal {
-  protected readonly diasSorteo = [4, 6];
+  protected readonly diasSorteo = JUEGOS.primitiva.dias;
   getFechasFiltradas(desde: Date, hasta: Date): Date[] {
     return this.filtrar(desde, hasta);
   }
 }
 
 export class CalendarioGordo extends CalendarioSemanal {
-  protected readonly diasSorteo = [0];
+  protected readonly diasSorteo = JUEGOS.gordo.dias;
   getFechasFiltradas(desde: Date, hasta: Date): Date[] {
     return this.filtrar(desde, hasta);
   }
 }
 
 export class CalendarioBonoloto extends CalendarioSemanal {
-  protected readonly diasSorteo = [1, 2, 3, 4, 5, 6];
+  protected readonly diasSorteo = JUEGOS.bonoloto.dias;
   getFechasFiltradas(desde: Date, hasta: Date): Date[] {
     return this.filtrar(desde, hasta);
   }
 }
 
 export class CalendarioQuiniela extends CalendarioSemanal {
-  protected readonly diasSorteo = [0, 3];
+  protected readonly diasSorteo = JUEGOS.quiniela.dias;
   getFechasFiltradas(desde: Date, hasta: Date): Promise<Date[]> {
     return Promise.resolve(this.filtrar(desde, hasta));
   }
 }
 
 export class CalendarioQuinigol extends CalendarioSemanal {
-  protected readonly diasSorteo = [0, 3];
+  protected readonly diasSorteo = JUEGOS.quinigol.dias;
   getFechasFiltradas(desde: Date, hasta: Date): Promise<Date[]> {
     return Promise.resolve(this.filtrar(desde, hasta));
   }
@@ -165,7 +166,7 @@ export interface SorteoEspecial {
 export type LectorSorteosEspeciales = () => Promise<SorteoEspecial[]>;
 
 export class CalendarioLoteria extends CalendarioSemanal {
-  protected readonly diasSorteo = [4, 6];
+  protected readonly diasSorteo = JUEGOS.loteria.dias;
   /** Every special-day document read so far (each call appends what it read). */
   readonly sorteosEspeciales: SorteoEspecial[] = [];
 

@@ -50,8 +50,14 @@ describe('ProximoSorteo', () => {
     expect(a.getProximoSorteoYaConsultado).toHaveBeenCalledWith('euromillones');
   });
 
-  it('generateDiaComponent of 19 February 2025 without a game', () => {
-    const d = new ProximoSorteo(api()).generateDiaComponent(new Date(2025, 1, 19));
-    expect([d.diaSemana, d.mes, d.diaMes, d.fechaCompleta]).toEqual(['miercoles', 'FEBRERO', '19', '19/02/2025']);
+  it('the chosen day record of 19 February 2025 without a game', () => {
+    const d = new ProximoSorteo(api()).generarDia(new Date(2025, 1, 19));
+    expect([d.diaSemana, d.mes, d.diaMes, d.fechaCompleta, d.activo]).toEqual([
+      'miercoles',
+      'FEBRERO',
+      '19',
+      '19/02/2025',
+      true,
+    ]);
   });
 });

@@ -1,5 +1,4 @@
-import { DiaComponent } from '../../components/dia/dia.component';
-import { leerFecha, textosDia } from './dia-sorteo';
+import { DiaSorteoRegistro, leerFecha, textosDia } from './dia-sorteo';
 import { comoLista } from '../numeros/reduccion';
 import { elemento } from '../backoffice/mensajes';
 
@@ -36,39 +35,37 @@ export class ProximoSorteo {
   constructor(private readonly api: ApiProximoSorteo) {}
 
   /** Resolves with undefined when the listing has no next draw for the game, so callers never wait forever. */
-  async proximoJuego(juego: string): Promise<DiaComponent | undefined> {
+  async proximoJuego(juego: string): Promise<DiaSorteoRegistro | undefined> {
     const entrada = (await this.api.getProximoSorteoYaConsultado(juego)) as ProximoSorteoJuego | undefined;
     return this.diaDe(fechaProximo(entrada), juego);
   }
 
-  async proximoJuegoConFecha(juego: string, fecha = ''): Promise<DiaComponent | undefined> {
+  async proximoJuegoConFecha(juego: string, fecha = ''): Promise<DiaSorteoRegistro | undefined> {
     const respuesta = (await this.api.getProximoSorteo(elemento('juego', juego) + elemento('fecha', fecha))) as
       { acknowledge?: { sorteo?: ProximoSorteoJuego | ProximoSorteoJuego[] } } | undefined;
     const [sorteo] = comoLista(respuesta?.acknowledge?.sorteo);
     return this.diaDe(fechaProximo(sorteo), juego);
   }
 
-  proximoEuromillon(fecha = ''): Promise<DiaComponent | undefined> {
+  proximoEuromillon(fecha = ''): Promise<DiaSorteoRegistro | undefined> {
     return fecha === '' ? this.proximoJuego('euromillones') : this.proximoJuegoConFecha('euromillones', fecha);
   }
-  proximaPrimitiva(): Promise<DiaComponent | undefined> {
+  proximaPrimitiva(): Promise<DiaSorteoRegistro | undefined> {
     return this.proximoJuego('primitiva');
   }
-  proximoGordo(): Promise<DiaComponent | undefined> {
+  proximoGordo(): Promise<DiaSorteoRegistro | undefined> {
     return this.proximoJuego('gordo_primitiva');
   }
-  proximaBonoloto(): Promise<DiaComponent | undefined> {
+  proximaBonoloto(): Promise<DiaSorteoRegistro | undefined> {
     return this.proximoJuego('bonoloto');
   }
 
-  generateDiaComponent(date: Date, juego = ''): DiaComponent {
-    const dia = new DiaComponent();
-    Object.assign(dia, textosDia(date, juego));
-    dia.activo = true;
-    return dia;
+  /** The day record of a date, already chosen. */
+  generarDia(date: Date, juego = ''): DiaSorteoRegistro {
+    return new DiaSorteoRegistro({ ...textosDia(date, juego), activo: true });
   }
 
-  private diaDe(texto: string | undefined, juego: string): DiaComponent | undefined {
-    return texto === undefined ? undefined : this.generateDiaComponent(leerFecha(texto), juego);
+  private diaDe(texto: string | undefined, juego: string): DiaSorteoRegistro | undefined {
+    return texto === undefined ? undefined : this.generarDia(leerFecha(texto), juego);
   }
 }

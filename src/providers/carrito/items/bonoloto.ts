@@ -1,10 +1,11 @@
 import type { JugadaCarrito, SemanaJugada } from '../jugada-carrito';
 import { apuestasDeTableros } from '../../numeros/apuestas';
 import { type ItemCarrito, fechaDe, itemJugada, itemReducido, tablerosConNumeros } from './comun';
+import { JUEGOS } from '../../juegos/juegos';
 
 const DIAS = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado', 'Domingo'];
 /** Every Bonoloto bet is sent at the unit price, whatever the entry's price says. */
-const PRECIO_APUESTA = '0.5';
+const PRECIO_APUESTA = String(JUEGOS.bonoloto.precioApuesta);
 
 function diasPresentes(semana: SemanaJugada | undefined): number {
   const s = (semana ?? {}) as Record<string, unknown>;

@@ -1,0 +1,208 @@
+// Lint for the app (src/), its specs, the local back office (sim/), the browser tests (e2e/), the build scripts and
+// the benchmark. Formatting is Prettier's alone: nothing here checks layout.
+import js from '@eslint/js';
+import angular from 'angular-eslint';
+import { defineConfig } from 'eslint/config';
+import boundaries from 'eslint-plugin-boundaries';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const sinUsar = [
+  'error',
+  {
+    argsIgnorePattern: '^_',
+    varsIgnorePattern: '^_',
+    caughtErrorsIgnorePattern: '^_',
+    destructuredArrayIgnorePattern: '^_',
+    ignoreRestSiblings: true,
+  },
+];
+
+// Who may import whom in src/: app → pages → components (and directives) → providers → models, platform,
+// environments, pipes; never back.
+const capas = [
+  // The app's start and the unit tests' set-up, which hands the registry to navigation as the start does.
+  { type: 'main', pattern: ['src/main.ts', 'src/registro-pruebas.ts'], mode: 'full' },
+  { type: 'app', pattern: 'src/app', partialMatch: false },
+  { type: 'pagina', pattern: 'src/pages/*', capture: ['pagina'], partialMatch: false },
+  { type: 'base-de-pagina', pattern: 'src/pages/*.ts', mode: 'full' },
+  { type: 'components', pattern: 'src/components', partialMatch: false },
+  { type: 'directives', pattern: 'src/directives', partialMatch: false },
+  { type: 'providers', pattern: 'src/providers', partialMatch: false },
+  { type: 'models', pattern: 'src/models', partialMatch: false },
+  { type: 'platform', pattern: 'src/platform', partialMatch: false },
+  { type: 'environments', pattern: 'src/environments', partialMatch: false },
+  { type: 'pipes', pattern: 'src/pipes', partialMatch: false },
+];
+const a = (...types) => ({ to: { element: { types } } });
+const base = ['models', 'platform', 'environments', 'pipes'];
+const bajoPaginas = ['base-de-pagina', 'components', 'directives', 'providers', ...base];
+const politicas = [
+  { from: { element: { types: 'main' } }, allow: a('app', 'providers', 'environments', 'platform') },
+  { from: { element: { types: 'app' } }, allow: a('app', 'pagina', ...bajoPaginas) },
+  { from: { element: { types: 'pagina' } }, allow: a(...bajoPaginas) },
+  {
+    from: { element: { types: 'pagina' } },
+    allow: { to: { element: { types: 'pagina', captured: { pagina: '{{ from.element.captured.pagina }}' } } } },
+  },
+  { from: { element: { types: 'base-de-pagina' } }, allow: a(...bajoPaginas) },
+  {
+    from: { element: { types: ['components', 'directives'] } },
+    allow: a('components', 'directives', 'providers', ...base),
+  },
+  { from: { element: { types: 'providers' } }, allow: a('providers', ...base) },
+  { from: { element: { types: base } }, allow: a(...base) },
+  // A test may hold names against the page registry.
+  { from: { file: { path: 'src/**/*.spec.ts' } }, allow: { to: { file: { path: 'src/app/paginas.ts' } } } },
+];
+
+// Still to move (issue 33): files that import against the layers while their code is being moved. Each leaves
+// the list as soon as it no longer needs it (`npm run lint` says so); a new file is never added.
+export const capasPorMover = [
+  'src/components/info-jugada/tarjeta-jugada.ts',
+  'src/models/jugada-escaneada.ts',
+  'src/models/jugada-guardada.ts',
+  'src/models/jugadas-guardadas.spec.ts',
+  'src/models/resultado-sorteo.ts',
+  'src/pages/compartir-jugada/compartir-jugada.page.ts',
+  'src/pages/generica/generica-base.spec.ts',
+  'src/pages/generica2/generica2.page.ts',
+  'src/pages/generica3/generica3.page.ts',
+  'src/pages/generica4/generica4.page.ts',
+  'src/pages/login-registro/login-registro.page.spec.ts',
+  'src/pages/loteria/loteria-reglas.spec.ts',
+  'src/pages/no-network/no-network.page.ts',
+  'src/pages/quiniela-config/entrada-quinielas.spec.ts',
+  'src/pages/quiniela/quiniela.page.ts',
+  'src/pages/quinigol-config/quinigol-config.page.ts',
+  'src/pages/quinigol/cupon-quinigol.ts',
+  'src/pages/quinigol/quinigol.page.ts',
+  'src/pages/resguardo-boleto-validado/cuentas-resguardo.ts',
+  'src/pages/resguardo-boleto-validado/recibo.ts',
+  'src/pages/resultados/resultados.page.spec.ts',
+  'src/pages/terminos-y-condiciones/terminos-y-condiciones.page.spec.ts',
+  'src/providers/jugadas/generador-todos-botes.spec.ts',
+];
+
+// Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same
+// rule as above.
+export const anyPorMover = [
+  'src/components/escaner/comprobador-boletos.ts',
+  'src/pages/loteria-config/loteria-config.page.ts',
+  'src/pages/loteria/loteria-reglas.ts',
+  'src/pages/loteria/loteria.page.ts',
+  'src/pages/resguardo-boleto-validado-escaner/resguardo-boleto-validado-escaner.page.ts',
+  'src/providers/backoffice/api.ts',
+  'src/providers/backoffice/comandos.ts',
+  'src/providers/backoffice/mensajes.ts',
+  'src/providers/carrito/items/comun.ts',
+  'src/providers/carrito/jugada-carrito.ts',
+  'src/providers/comun/generador.ts',
+  'src/providers/loteria/empresa-reglas.ts',
+  'src/providers/loteria/sorteo-loteria.ts',
+  'src/providers/numeros/preparador-jugada.ts',
+  'src/providers/quinielas/preparador.ts',
+];
+
+// scripts/lint-por-mover.mjs lints the listed files without their exception, to tell which no longer need it.
+const conExcepciones = process.env.LINT_SIN_EXCEPCIONES !== '1';
+
+export default defineConfig(
+  {
+    ignores: [
+      'dist/',
+      'coverage/',
+      '.angular/',
+      'android/',
+      'ios/',
+      'node_modules/',
+      'bench/blanco/.angular/',
+      'bench/blanco/dist/',
+      'out-tsc/',
+    ],
+  },
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
+    files: ['**/*.mjs', '**/*.js'],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-unused-vars': sinUsar },
+  },
+  {
+    files: ['**/*.ts'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    rules: { '@typescript-eslint/no-unused-vars': sinUsar },
+  },
+  {
+    // Functions handed to the browser (page.evaluate) run there.
+    files: ['bench/*.mjs', 'scripts/imagenes.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['src/**/*.ts'],
+    extends: [...angular.configs.tsRecommended],
+    rules: {
+      // Navigation parameters and bindings keep the names other pages and templates pass; the class keeps a
+      // field of its own beside them (a signal it writes), so the input carries an alias.
+      '@angular-eslint/no-input-rename': 'off',
+    },
+  },
+  {
+    // Test hosts build their templates from pieces (`${CUERPO}`), which the template parser cannot read.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    processor: angular.processInlineTemplates,
+  },
+  {
+    files: ['src/**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // Ionic's own form controls are controls too.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        { controlComponents: ['ion-input', 'ion-select', 'ion-checkbox', 'ion-toggle', 'ion-radio', 'ion-textarea'] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': capas,
+      // The two single-file elements (main.ts, the page bases beside the page folders) need the file form of a
+      // pattern, which this version still reads but calls old on every run.
+      'boundaries/legacy-warnings': false,
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+      'import/resolver': { node: { extensions: ['.ts', '.js', '.json'] } },
+    },
+    rules: {
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: politicas }],
+      // Only the registry loads a page; the rest opens pages by registry name through NavService.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/\\.page$/]',
+          message: 'Solo src/app/paginas.ts carga páginas: abre la página por su nombre con NavService.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/paginas.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Test doubles stand in for objects whose full type the test does not need.
+    files: ['**/*.spec.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  ...(conExcepciones && capasPorMover.length
+    ? [{ files: capasPorMover, rules: { 'boundaries/dependencies': 'off' } }]
+    : []),
+  ...(conExcepciones && anyPorMover.length
+    ? [{ files: anyPorMover, rules: { '@typescript-eslint/no-explicit-any': 'off' } }]
+    : []),
+);

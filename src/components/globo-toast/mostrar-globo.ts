@@ -1,0 +1,36 @@
+import { ApplicationRef, EnvironmentInjector, type Provider, createComponent, inject } from '@angular/core';
+import { MOSTRAR_GLOBO, type MostrarGlobo } from '../../providers/comun/globo';
+import { GloboToastComponent } from './globo-toast.component';
+
+/** The balloon toasts drawn by this component on the page body, one view each, removed once closed. */
+export function proveerGlobo(): Provider {
+  return {
+    provide: MOSTRAR_GLOBO,
+    useFactory: (): MostrarGlobo => {
+      const appRef = inject(ApplicationRef);
+      const inyector = inject(EnvironmentInjector);
+      return (aviso, alCerrar) => {
+        const ref = createComponent(GloboToastComponent, { environmentInjector: inyector });
+        try {
+          ref.setInput('texto', aviso.texto);
+          ref.setInput('posicion', aviso.posicion);
+          ref.setInput('clase', aviso.clase);
+          ref.setInput('identificador', aviso.identificador);
+          ref.setInput('duracion', aviso.duracion);
+          ref.setInput('timeout', aviso.timeout);
+          ref.instance.cerrado.subscribe(() => {
+            appRef.detachView(ref.hostView);
+            ref.destroy();
+            alCerrar();
+          });
+          appRef.attachView(ref.hostView);
+          document.body.appendChild(ref.location.nativeElement);
+          ref.changeDetectorRef.detectChanges();
+        } catch (e) {
+          ref.destroy();
+          throw e;
+        }
+      };
+    },
+  };
+}

@@ -1,0 +1,107 @@
+import { existsSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { PAGINAS } from '../../app/paginas';
+import {
+  JUEGOS,
+  LISTA_JUEGOS,
+  LOTERIA_DE_EMPRESA,
+  juegoDeBoleto,
+  juegoDeCarta,
+  juegoDeClave,
+  juegoDeFila,
+  juegoDePagina,
+  type Juego,
+} from './juegos';
+
+const paginasDelRegistro = new Set<string>(PAGINAS.map((f) => f.nombre));
+
+/** Values of a field across the games, flattened, to find one used by two games. */
+function repetidos(valores: (j: Juego) => readonly string[]): string[] {
+  const vistos = new Map<string, number>();
+  for (const j of LISTA_JUEGOS) for (const v of valores(j)) vistos.set(v, (vistos.get(v) ?? 0) + 1);
+  return [...vistos].filter(([, n]) => n > 1).map(([v]) => v);
+}
+
+describe('the games table', () => {
+  it('keys each entry by its own game word', () => {
+    for (const [clave, j] of Object.entries(JUEGOS)) expect(j.clave).toBe(clave);
+    expect(LISTA_JUEGOS).toHaveLength(7);
+  });
+
+  it.each<[string, (j: Juego) => readonly string[]]>([
+    ['home card', (j) => [j.carta]],
+    ['back-office code', (j) => [j.codigo]],
+    ['jackpot key', (j) => [j.bote]],
+    ['operator id', (j) => [j.idOperador]],
+    ['result key', (j) => j.resultados],
+    ['play code', (j) => [...j.codigosJugada, ...(j.clave === 'loteria' ? LOTERIA_DE_EMPRESA.codigosJugada : [])]],
+    ['receipt product number', (j) => Object.keys(j.productosBoleto)],
+    ['page', (j) => [j.paginas.config, j.paginas.juego, j.paginas.escrutinio]],
+    ['cart list', (j) => [j.carrito.lista]],
+    ['cart line', (j) => [j.carrito.linea]],
+    ['play card', (j) => [j.tarjeta, ...(j.clave === 'loteria' ? [LOTERIA_DE_EMPRESA.tarjeta] : [])]],
+    ['play-all row', (j) => j.jugadaRapida.filas],
+    ['name', (j) => [j.nombres.nombre]],
+  ])('gives no two games the same %s', (_, valores) => {
+    expect(repetidos(valores)).toEqual([]);
+  });
+
+  it('names only pages of the registry', () => {
+    const nombres = LISTA_JUEGOS.flatMap((j) => [
+      j.paginas.config,
+      j.paginas.juego,
+      j.paginas.escrutinio,
+      ...(j.carrito.editar ? [j.carrito.editar] : []),
+    ]);
+    expect(nombres.filter((n) => !paginasDelRegistro.has(n))).toEqual([]);
+  });
+
+  it('names only logos that exist', () => {
+    const logos = [...LISTA_JUEGOS.map((j) => j.logo), LOTERIA_DE_EMPRESA.logo];
+    expect(logos.filter((l) => !existsSync(`src/assets/imgs/${l}`))).toEqual([]);
+  });
+
+  it('draws each game on some weekdays, each one once', () => {
+    for (const j of LISTA_JUEGOS) {
+      expect(j.dias.length, j.clave).toBeGreaterThan(0);
+      expect(new Set(j.dias).size, j.clave).toBe(j.dias.length);
+      expect(
+        j.dias.every((d) => Number.isInteger(d) && d >= 0 && d <= 6),
+        j.clave,
+      ).toBe(true);
+    }
+  });
+
+  it('prices a bet of every game but the lottery, whose tenths come priced with their draw', () => {
+    for (const j of LISTA_JUEGOS) {
+      if (j.clave === 'loteria') expect(j.precioApuesta).toBeUndefined();
+      else expect(j.precioApuesta, j.clave).toBeGreaterThan(0);
+    }
+  });
+
+  it('finds a game by its word, card and pages, and nothing for other names', () => {
+    for (const j of LISTA_JUEGOS) {
+      expect(juegoDeClave(j.clave)).toBe(j);
+      expect(juegoDeCarta(j.carta)).toBe(j);
+      expect(juegoDePagina(j.paginas.config)).toBe(j);
+      expect(juegoDePagina(j.paginas.juego)).toBe(j);
+      for (const fila of j.jugadaRapida.filas) expect(juegoDeFila(fila)).toBe(j);
+      for (const n of Object.keys(j.productosBoleto)) expect(juegoDeBoleto(n)?.juego).toBe(j.clave);
+    }
+    for (const otro of [
+      'toString',
+      'constructor',
+      '',
+      '8',
+      'Todos',
+      'CarritoPage',
+      'ResultadosEscrutinioBonolotoPage',
+    ]) {
+      expect(juegoDeClave(otro)).toBeUndefined();
+      expect(juegoDeCarta(otro)).toBeUndefined();
+      expect(juegoDePagina(otro)).toBeUndefined();
+      expect(juegoDeFila(otro)).toBeUndefined();
+      expect(juegoDeBoleto(otro)).toBeUndefined();
+    }
+  });
+});

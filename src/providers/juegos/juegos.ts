@@ -1,0 +1,292 @@
+// The games the shop sells and what every screen needs to know of each: one entry per game.
+// Plain data only: the home page reads it at start-up, so nothing heavy may be imported here.
+import type { NombrePagina } from '../navegacion/nav';
+import type { ContenidoCarrito } from '../carrito/carrito';
+import type { Tarjeta } from '../../models/jugada-guardada';
+import type { ClaveResultado } from '../../models/resultado-sorteo';
+
+/** A game's word in pages, widgets, plays and the shop's blocked-games document. */
+export type ClaveJuego = 'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'quiniela' | 'quinigol' | 'loteria';
+
+/** A game's home card (its `data-juego`) and its plays filter value. */
+export type CartaJuego = 'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | 'Quiniela' | 'Loteria' | 'Quinigol';
+
+/** The cart line a game's plays are shown with (the `carrito-*` component of the game). */
+export type TipoLineaCarrito =
+  'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'quiniela' | 'quinigol' | 'loteria';
+
+/** How a game is played: number boards, pools coupons, or lottery tenths. */
+export type FamiliaJuego = 'numeros' | 'quinielas' | 'loteria';
+
+export interface Juego {
+  clave: ClaveJuego;
+  familia: FamiliaJuego;
+  carta: CartaJuego;
+  /** The game id of back-office messages (next draws, plays, checks). */
+  codigo: string;
+  /** The key of its jackpot in the jackpots answer. */
+  bote: string;
+  /** The operator's game id for a draw's official data. */
+  idOperador: string;
+  /** Its result keys, in the results page's order. */
+  resultados: readonly ClaveResultado[];
+  /** The play codes ("j") of its saved plays. */
+  codigosJugada: readonly string[];
+  /** The receipt's product number → the name the ticket check sends. */
+  productosBoleto: Readonly<Record<string, string>>;
+  /** Price of one bet in euros; a tenth's price comes with each draw. */
+  precioApuesta?: number;
+  /** The name as each screen writes it today. */
+  nombres: {
+    /** Home card, cart line, play card. */
+    nombre: string;
+    /** Jackpot slides, results widgets. */
+    mayusculas: string;
+    /** Plays filter button. */
+    filtro: string;
+    /** Title of a scanned receipt. */
+    boleto: string;
+  };
+  /** File under assets/imgs. */
+  logo: string;
+  /** Weekdays of its regular draws (0 Sunday … 6 Saturday). */
+  dias: readonly number[];
+  paginas: {
+    /** Where a game is chosen from the home page, a link or a banner. */
+    config: NombrePagina;
+    /** The boards. */
+    juego: NombrePagina;
+    /** A draw's prize breakdown. */
+    escrutinio: NombrePagina;
+  };
+  carrito: {
+    /** The cart's list of its plays. */
+    lista: keyof ContenidoCarrito;
+    linea: TipoLineaCarrito;
+    /** Where a cart line's "edit" opens the play; a lottery line cannot be edited. */
+    editar?: NombrePagina;
+  };
+  /** The card of its saved plays. */
+  tarjeta: Tarjeta;
+  /** Its rows on the play-all page: their titles, the count a row starts from, whether a step skips 1. */
+  jugadaRapida: {
+    filas: readonly string[];
+    inicio: string;
+    pasoDoble: boolean;
+    /** The name in the page's notices. */
+    nombre: string;
+  };
+}
+
+export const JUEGOS = {
+  euromillones: {
+    clave: 'euromillones',
+    familia: 'numeros',
+    carta: 'Euromillones',
+    codigo: 'euromillones',
+    bote: 'euromillones',
+    idOperador: 'EMIL',
+    resultados: ['euromillones'],
+    codigosJugada: ['euromillones', 'euromillones_aa', 'euromillones_semanal', 'euromillones_semanal_aa'],
+    productosBoleto: { '7': 'euromillones' },
+    precioApuesta: 2.5,
+    nombres: { nombre: 'Euromillones', mayusculas: 'EUROMILLONES', filtro: 'Euromillones', boleto: 'Euromillones' },
+    logo: 'logo-euromillon.svg',
+    dias: [2, 5],
+    paginas: {
+      config: 'EuromillonConfigPage',
+      juego: 'EuromillonPage',
+      escrutinio: 'ResultadosEscrutinioEuromillonesPage',
+    },
+    carrito: { lista: 'jugadasEuromillones', linea: 'euromillones', editar: 'EuromillonConfigPage' },
+    tarjeta: 'euromillon',
+    jugadaRapida: { filas: ['Euromillones'], inicio: '1', pasoDoble: false, nombre: 'Euromillones' },
+  },
+  primitiva: {
+    clave: 'primitiva',
+    familia: 'numeros',
+    carta: 'Primitiva',
+    codigo: 'primitiva',
+    bote: 'primitiva',
+    idOperador: 'LAPR',
+    resultados: ['primitiva_j', 'primitiva_s'],
+    codigosJugada: [
+      'primitiva',
+      'primitiva_aa',
+      'primitiva_semanal',
+      'primitiva_semanal_aa',
+      'primitiva_s',
+      'primitiva_j',
+    ],
+    productosBoleto: { '1': 'primitiva' },
+    precioApuesta: 1,
+    nombres: { nombre: 'La Primitiva', mayusculas: 'LA PRIMITIVA', filtro: 'Primitiva', boleto: 'Primitiva' },
+    logo: 'logo-primitiva.svg',
+    dias: [4, 6],
+    paginas: {
+      config: 'PrimitivaConfigPage',
+      juego: 'PrimitivaPage',
+      escrutinio: 'ResultadosEscrutinioPrimitivaPage',
+    },
+    carrito: { lista: 'jugadasPrimitiva', linea: 'primitiva', editar: 'PrimitivaConfigPage' },
+    tarjeta: 'primitiva',
+    jugadaRapida: { filas: ['La primitiva'], inicio: '1', pasoDoble: false, nombre: 'La Primitiva' },
+  },
+  gordo: {
+    clave: 'gordo',
+    familia: 'numeros',
+    carta: 'Gordo',
+    codigo: 'gordo_primitiva',
+    bote: 'gordo_primitiva',
+    idOperador: 'ELGR',
+    resultados: ['primitiva_g'],
+    codigosJugada: ['gordo_primitiva', 'gordo_primitiva_aa', 'primitiva_g'],
+    productosBoleto: { '4': 'gordo_primitiva' },
+    precioApuesta: 1.5,
+    nombres: { nombre: 'El Gordo', mayusculas: 'EL GORDO', filtro: 'El Gordo', boleto: 'Gordo' },
+    logo: 'logo-el-gordo.svg',
+    dias: [0],
+    paginas: { config: 'GordoConfigPage', juego: 'GordoPage', escrutinio: 'ResultadosEscrutinioGordoPage' },
+    carrito: { lista: 'jugadasGordo', linea: 'gordo', editar: 'GordoConfigPage' },
+    tarjeta: 'gordo',
+    jugadaRapida: { filas: ['El gordo'], inicio: '1', pasoDoble: false, nombre: 'El Gordo' },
+  },
+  bonoloto: {
+    clave: 'bonoloto',
+    familia: 'numeros',
+    carta: 'Bonoloto',
+    codigo: 'bonoloto',
+    bote: 'bonoloto',
+    idOperador: 'BONO',
+    resultados: ['bonoloto'],
+    codigosJugada: ['bonoloto', 'bonoloto_aa', 'bonoloto_semanal', 'bonoloto_semanal_aa'],
+    productosBoleto: { '2': 'bonoloto' },
+    precioApuesta: 0.5,
+    nombres: { nombre: 'Bonoloto', mayusculas: 'BONOLOTO', filtro: 'Bonoloto', boleto: 'Bonoloto' },
+    logo: 'logo-bonoloto.svg',
+    dias: [1, 2, 3, 4, 5, 6],
+    paginas: { config: 'BonolotoConfigPage', juego: 'BonolotoPage', escrutinio: 'ResultadosEscrutinioBonolotoPage' },
+    carrito: { lista: 'jugadasBonoloto', linea: 'bonoloto', editar: 'BonolotoConfigPage' },
+    tarjeta: 'bonoloto',
+    jugadaRapida: { filas: ['Bonoloto'], inicio: '2', pasoDoble: true, nombre: 'Bonoloto' },
+  },
+  quiniela: {
+    clave: 'quiniela',
+    familia: 'quinielas',
+    carta: 'Quiniela',
+    codigo: 'quiniela',
+    bote: 'quiniela',
+    idOperador: 'LAQU',
+    resultados: ['quiniela'],
+    codigosJugada: ['quiniela', 'quiniela_aa'],
+    productosBoleto: { '3': 'quiniela' },
+    precioApuesta: 0.75,
+    nombres: { nombre: 'La Quiniela', mayusculas: 'LA QUINIELA', filtro: 'Quiniela', boleto: 'Quiniela' },
+    logo: 'logo-quiniela.svg',
+    dias: [0, 3],
+    paginas: { config: 'QuinielaConfigPage', juego: 'QuinielaPage', escrutinio: 'ResultadosEscrutinioQuinielaPage' },
+    carrito: { lista: 'jugadasQuiniela', linea: 'quiniela', editar: 'QuinielaPage' },
+    tarjeta: 'quiniela',
+    jugadaRapida: { filas: ['La quiniela'], inicio: '2', pasoDoble: true, nombre: 'La Quiniela' },
+  },
+  quinigol: {
+    clave: 'quinigol',
+    familia: 'quinielas',
+    carta: 'Quinigol',
+    codigo: 'quinigol',
+    bote: 'quinigol',
+    idOperador: 'QGOL',
+    resultados: ['quinigol'],
+    codigosJugada: ['quinigol'],
+    productosBoleto: { '6': 'quinigol' },
+    precioApuesta: 1,
+    nombres: { nombre: 'Quinigol', mayusculas: 'QUINIGOL', filtro: 'Quinigol', boleto: 'Quinigol' },
+    logo: 'logo-quinigol.svg',
+    dias: [0, 3],
+    paginas: { config: 'QuinigolConfigPage', juego: 'QuinigolPage', escrutinio: 'ResultadosEscrutinioQuinigolPage' },
+    carrito: { lista: 'jugadasQuinigol', linea: 'quinigol', editar: 'QuinigolPage' },
+    tarjeta: 'quinigol',
+    jugadaRapida: { filas: ['Quinigol'], inicio: '1', pasoDoble: false, nombre: 'El Quinigol' },
+  },
+  loteria: {
+    clave: 'loteria',
+    familia: 'loteria',
+    carta: 'Loteria',
+    codigo: 'lottery',
+    bote: 'loteria',
+    idOperador: 'LOTU',
+    resultados: ['loteria'],
+    codigosJugada: ['lottery'],
+    productosBoleto: { '10': 'loteria_jueves', '5': 'loteria_sabado' },
+    nombres: {
+      nombre: 'Lotería Nacional',
+      mayusculas: 'LOTERIA NACIONAL',
+      filtro: 'Loteria',
+      boleto: 'Lotería Nacional',
+    },
+    logo: 'logo-loteria.svg',
+    dias: [4, 6],
+    paginas: { config: 'LoteriaConfigPage', juego: 'LoteriaPage', escrutinio: 'ResultadosEscrutinioLoteriaPage' },
+    carrito: { lista: 'jugadasLoterias', linea: 'loteria' },
+    tarjeta: 'loteria',
+    jugadaRapida: {
+      filas: ['Lotería jueves', 'Lotería sábado'],
+      inicio: '1',
+      pasoDoble: false,
+      nombre: 'Lotería Nacional',
+    },
+  },
+} as const satisfies Readonly<Record<ClaveJuego, Juego>>;
+
+/** Every game, in the table's order (screens with an order of their own list their keys). */
+export const LISTA_JUEGOS: readonly Juego[] = Object.values(JUEGOS);
+
+/** The entry of a game word, or undefined for a word that names no game. */
+export function juegoDeClave(clave: string): Juego | undefined {
+  return Object.prototype.hasOwnProperty.call(JUEGOS, clave) ? JUEGOS[clave as ClaveJuego] : undefined;
+}
+
+/** Whether a game word names a pools game (La Quiniela, El Quinigol). */
+export function esQuinielas(clave: string): boolean {
+  return juegoDeClave(clave)?.familia === 'quinielas';
+}
+
+/** The entries of some game words, in the order given. */
+export function juegosEnOrden(claves: readonly ClaveJuego[]): Juego[] {
+  return claves.map((c) => JUEGOS[c]);
+}
+
+/** The game whose home card or filter value this is. */
+export function juegoDeCarta(carta: string): Juego | undefined {
+  return LISTA_JUEGOS.find((j) => j.carta === carta);
+}
+
+/** The game a registry page belongs to (its choice or its boards page), if any. */
+export function juegoDePagina(nombre: string): Juego | undefined {
+  return LISTA_JUEGOS.find((j) => j.paginas.config === nombre || j.paginas.juego === nombre);
+}
+
+/** A scanned receipt's game by its product number: the name its check sends, its title and its game. */
+export function juegoDeBoleto(producto: string): { nombre: string; titulo: string; juego: ClaveJuego } | undefined {
+  for (const j of LISTA_JUEGOS) {
+    if (Object.prototype.hasOwnProperty.call(j.productosBoleto, producto))
+      return { nombre: j.productosBoleto[producto], titulo: j.nombres.boleto, juego: j.clave };
+  }
+  return undefined;
+}
+
+/** The game of a play-all row, by the row's title. */
+export function juegoDeFila(titulo: string): Juego | undefined {
+  return LISTA_JUEGOS.find((j) => j.jugadaRapida.filas.includes(titulo));
+}
+
+/**
+ * The company lottery is sold as tenths of the Lotería Nacional (the same cart list and draws, no card of its
+ * own on the home page, no blocked-games key): only its saved plays have a card of their own.
+ */
+export const LOTERIA_DE_EMPRESA = {
+  juego: 'loteria' as ClaveJuego,
+  codigosJugada: ['lottery-e'] as readonly string[],
+  tarjeta: 'loteria-emp' as Tarjeta,
+  logo: 'logo-loteria-emp2.png',
+};

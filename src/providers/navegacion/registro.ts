@@ -1,0 +1,112 @@
+import type { Type } from '@angular/core';
+
+/**
+ * The name of every page the app can open. The registry (src/app/paginas.ts) is checked against this list
+ * both ways, so a name outside it does not compile and neither does a page the registry leaves out.
+ */
+export type NombrePagina =
+  | 'ActualizarPage'
+  | 'AyudaPage'
+  | 'BoletoLoteriaPage'
+  | 'BoletoPage'
+  | 'BonolotoConfigPage'
+  | 'BonolotoPage'
+  | 'BorrarCuentaPage'
+  | 'CarritoPage'
+  | 'CobrarParticipacionesPage'
+  | 'CompartirJugadaPage'
+  | 'ContactoPage'
+  | 'CuentaBorradaExitoPage'
+  | 'EscanerConfigPage'
+  | 'EscanerManualLoteriaPage'
+  | 'EscanerManualParticipacionesPage'
+  | 'EuromillonConfigPage'
+  | 'EuromillonPage'
+  | 'FinalizarCompraPage'
+  | 'FinalizarIngresarSaldoPage'
+  | 'FinalizarRetirarSaldoPage'
+  | 'FormaDeAdquisicionPage'
+  | 'FormaDePagoPage'
+  | 'Generica2Page'
+  | 'Generica3Page'
+  | 'Generica4Page'
+  | 'GenericaPage'
+  | 'GestionNotificacionesPage'
+  | 'GordoConfigPage'
+  | 'GordoPage'
+  | 'HomeLoteriaDeEmpresaPage'
+  | 'HomePage'
+  | 'JuegoResponsablePage'
+  | 'JugadaTodosBotesConfigPage'
+  | 'LoginPage'
+  | 'LoginRegistroPage'
+  | 'LoteriaConfigPage'
+  | 'LoteriaDeEmpresasPage'
+  | 'LoteriaPage'
+  | 'MantenimientoPage'
+  | 'MisDatosPage'
+  | 'MisJugadasPage'
+  | 'NoHayConexionPage'
+  | 'NoNetworkPage'
+  | 'PermisosGeolocalizacion'
+  | 'PreguntasFrecuentesPage'
+  | 'PrimitivaConfigPage'
+  | 'PrimitivaPage'
+  | 'PromocionesPage'
+  | 'PruebaPage'
+  | 'PruebaSesionPage'
+  | 'QuienesSomosPage'
+  | 'QuinielaConfigPage'
+  | 'QuinielaPage'
+  | 'QuinigolConfigPage'
+  | 'QuinigolPage'
+  | 'RecuperarContrasenaPage'
+  | 'ReducidasNewPage'
+  | 'ResguardoBoletoValidadoEscanerPage'
+  | 'ResguardoBoletoValidadoPage'
+  | 'RestriccionEspanaPage'
+  | 'ResultadosEscrutinioBonolotoPage'
+  | 'ResultadosEscrutinioEuromillonesPage'
+  | 'ResultadosEscrutinioGordoPage'
+  | 'ResultadosEscrutinioLoteriaPage'
+  | 'ResultadosEscrutinioPrimitivaPage'
+  | 'ResultadosEscrutinioQuinielaPage'
+  | 'ResultadosEscrutinioQuinigolPage'
+  | 'ResultadosPage'
+  | 'SaldoPage'
+  | 'SarventoPage'
+  | 'ScrollPruebaPage'
+  | 'TerminosYCondicionesPage'
+  | 'VerEscrutinioPage';
+
+export type CargadorPagina = () => Promise<Type<unknown>>;
+
+/** One page of the app with its link segment. */
+export interface FilaRegistro<N extends string = NombrePagina> {
+  nombre: N;
+  segmento: string;
+  prioridad: 'low';
+  /** Pages placed under this one when it is opened by link: none. */
+  historial: string[];
+  cargar: CargadorPagina;
+}
+
+/** What navigation needs of the page registry. */
+export interface RegistroPaginas {
+  cargadorDe(nombre: NombrePagina): CargadorPagina;
+  filaDeEnlace(ruta: string): FilaRegistro | undefined;
+}
+
+let fuente: (() => Promise<RegistroPaginas>) | undefined;
+
+/**
+ * Hands the registry to navigation. The app does it at launch with a dynamic import, so the registry
+ * stays out of the start-up bundle and is fetched beside the start-up checks.
+ */
+export function usarRegistro(cargar: () => Promise<RegistroPaginas>): void {
+  fuente = cargar;
+}
+
+export function registro(): Promise<RegistroPaginas> {
+  return fuente ? fuente() : Promise.reject(new Error('Navegación: registro de páginas no conectado'));
+}
