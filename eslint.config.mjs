@@ -59,7 +59,7 @@ const politicas = [
 // Still to move (issue 33): files that import against the layers while their code is being moved. Each leaves
 // the list as soon as it no longer needs it (`npm run lint` says so); a new file is never added.
 export const capasPorMover = [
-  'src/components/info-jugada/tarjeta-jugada.ts',
+  'src/components/tarjeta-jugada/tarjeta-jugada.component.ts',
   'src/models/jugada-escaneada.ts',
   'src/models/jugada-guardada.ts',
   'src/models/jugadas-guardadas.spec.ts',
