@@ -291,13 +291,16 @@ beforeEach(() => {
 /** The line as the cart page puts it: a number game's second week, a pools play whole. */
 async function linea(c: Caso, j: JugadaCarrito, indexJuego = 0) {
   const f = TestBed.createComponent(CarritoJugadaComponent);
-  f.componentRef.setInput('juego', JUEGOS[c.linea]);
-  f.componentRef.setInput('jugada', j);
-  f.componentRef.setInput('indexJuego', indexJuego);
-  if (c.porSemana) {
-    f.componentRef.setInput('semana', j.fechasApostadasOrdenadoPorSemanas[1]);
-    f.componentRef.setInput('indexSemana', 1);
-  }
+  const semana = c.porSemana ? j.fechasApostadasOrdenadoPorSemanas[1] : undefined;
+  f.componentRef.setInput('linea', {
+    tipo: 'jugada',
+    juego: JUEGOS[c.linea],
+    clave: semana ?? j,
+    jugada: j,
+    semana,
+    indexJuego,
+    indexSemana: c.porSemana ? 1 : 0,
+  });
   await f.whenStable();
   const el = f.nativeElement as HTMLElement;
   const boton = (n: string) =>

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import type { JugadaCarrito, SemanaJugada } from '../../providers/carrito/jugada-carrito';
 import { quitarSemana } from '../../providers/carrito/carrito';
-import { type JuegoConJugadas, unaLineaPorJugada } from '../../providers/carrito/lineas-carrito';
+import { type LineaDeJugada, unaLineaPorJugada } from '../../providers/carrito/lineas-carrito';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
 import { LineaCarritoBase } from '../linea-carrito/linea-base';
@@ -49,13 +49,13 @@ import { apuestasLinea, partidosQuinigol, plenoQuiniela, signosQuiniela, tieneCo
   styleUrl: './linea-pools.css',
 })
 export class CarritoJugadaComponent extends LineaCarritoBase implements OnInit {
-  /** The game's entry of the games table. */
-  readonly juego = input.required<JuegoConJugadas>();
-  readonly jugada = input.required<JugadaCarrito>();
-  /** The week entry shown (number games). */
-  readonly semana = input<SemanaJugada>();
-  readonly indexJuego = input(0);
-  readonly indexSemana = input(0);
+  /** The game's entry of the games table, the play, and for a number game the week entry shown. */
+  readonly linea = input.required<LineaDeJugada>();
+  readonly juego = computed(() => this.linea().juego);
+  readonly jugada = computed(() => this.linea().jugada);
+  readonly semana = computed(() => this.linea().semana);
+  readonly indexJuego = computed(() => this.linea().indexJuego);
+  readonly indexSemana = computed(() => this.linea().indexSemana);
 
   protected readonly forma = computed(() => FORMAS_LINEA[this.juego().carrito.linea]);
   protected readonly porSemana = computed(() => !unaLineaPorJugada(this.juego()));

@@ -40,6 +40,9 @@ export type LineaDelCarrito =
       indexSemana: number;
     };
 
+/** A line of a play: the game's entry, the play, and for a number game the week entry shown. */
+export type LineaDeJugada = Extract<LineaDelCarrito, { tipo: 'jugada' }>;
+
 /** A pools play is for one matchday: one line for the whole play, not one per week entry. */
 export function unaLineaPorJugada(juego: Juego): boolean {
   return juego.familia === 'quinielas';
