@@ -59,29 +59,11 @@ const politicas = [
 // Still to move (issue 33): files that import against the layers while their code is being moved. Each leaves
 // the list as soon as it no longer needs it (`npm run lint` says so); a new file is never added.
 export const capasPorMover = [
-  'src/components/tarjeta-jugada/tarjeta-jugada.component.ts',
-  'src/models/jugada-escaneada.ts',
-  'src/models/jugada-guardada.ts',
-  'src/models/jugadas-guardadas.spec.ts',
-  'src/models/resultado-sorteo.ts',
-  'src/pages/compartir-jugada/compartir-jugada.page.ts',
   'src/pages/generica/generica-base.spec.ts',
-  'src/pages/generica2/generica2.page.ts',
-  'src/pages/generica3/generica3.page.ts',
-  'src/pages/generica4/generica4.page.ts',
   'src/pages/login-registro/login-registro.page.spec.ts',
-  'src/pages/loteria/loteria-reglas.spec.ts',
-  'src/pages/no-network/no-network.page.ts',
   'src/pages/quiniela-config/entrada-quinielas.spec.ts',
-  'src/pages/quiniela/quiniela.page.ts',
-  'src/pages/quinigol-config/quinigol-config.page.ts',
-  'src/pages/quinigol/cupon-quinigol.ts',
-  'src/pages/quinigol/quinigol.page.ts',
-  'src/pages/resguardo-boleto-validado/cuentas-resguardo.ts',
-  'src/pages/resguardo-boleto-validado/recibo.ts',
   'src/pages/resultados/resultados.page.spec.ts',
   'src/pages/terminos-y-condiciones/terminos-y-condiciones.page.spec.ts',
-  'src/providers/jugadas/generador-todos-botes.spec.ts',
 ];
 
 // Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same

@@ -1,6 +1,6 @@
 // What the buying suites share: the demo customer signed in from Madrid, and waits on drawn texts.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
@@ -64,6 +64,16 @@ export async function pagoConSaldo(pagina: Page): Promise<void> {
   await pago.getByText('Cuenta usuario').click();
   await pago.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
   await pagina.locator(activa('page-finalizar-compra')).first().waitFor({ state: 'visible', timeout: ESPERA });
+}
+
+/** On the deposit view: 200 € typed in, from which the back office offers the transfer, and the transfer chosen. */
+export async function elegirTransferencia(vista: Locator): Promise<void> {
+  const campo = vista.locator('contador-mas-menos input');
+  await campo.fill('');
+  await campo.pressSequentially('200');
+  const transferencia = vista.locator('.forma:not(.desactivada)', { hasText: 'Transferencia' });
+  await transferencia.waitFor({ state: 'visible', timeout: ESPERA });
+  await transferencia.click();
 }
 
 /** A horizontal drag over an element: positive dx goes right. */

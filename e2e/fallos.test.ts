@@ -8,7 +8,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DIST_FALLOS, captura, entornoDeSuite, type Entorno } from './harness';
-import { ESPERA, abrirComoCliente, abrirEuromillones, activa, deslizar } from './comprador';
+import { ESPERA, abrirComoCliente, abrirEuromillones, activa, deslizar, elegirTransferencia } from './comprador';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 import type { ModoFallo } from '../sim/backoffice/index';
 
@@ -277,12 +277,7 @@ const FLUJOS: Flujo[] = [
       const vista = pagina.locator(activa('page-saldo')).locator('ingresar-saldo');
       const boton = vista.getByRole('button', { name: 'Ingresar' });
       await boton.waitFor({ state: 'visible', timeout: ESPERA });
-      const campo = vista.locator('contador-mas-menos input');
-      await campo.fill('');
-      await campo.pressSequentially('200');
-      const transferencia = vista.locator('.forma:not(.desactivada)', { hasText: 'Transferencia' });
-      await transferencia.waitFor({ state: 'visible', timeout: ESPERA });
-      await transferencia.click();
+      await elegirTransferencia(vista);
       // A transfer adds nothing to the balance until the bank's money arrives: the end page only gives its data.
       return {
         pagina,

@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { ESPERA, abrirComoCliente, activa } from './comprador';
+import { ESPERA, abrirComoCliente, activa, elegirTransferencia } from './comprador';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
 async function visible(pagina: Page, selector: string): Promise<void> {
@@ -227,13 +227,7 @@ describe('saldo: cargar saldo', () => {
   it('una transferencia de 200 € acaba en la página final con los datos del banco', async () => {
     const pagina = await clienteEnEspana(entorno);
     const vista = await abrirIngreso(pagina);
-    const campo = vista.locator('contador-mas-menos input');
-    await campo.fill('');
-    await campo.pressSequentially('200');
-    // From 200 € the back office offers the transfer.
-    const transferencia = vista.locator('.forma:not(.desactivada)', { hasText: 'Transferencia' });
-    await transferencia.waitFor({ state: 'visible', timeout: ESPERA });
-    await transferencia.click();
+    await elegirTransferencia(vista);
     await vista.locator('.forma.activa', { hasText: 'Transferencia' }).waitFor({ state: 'visible' });
     await captura(pagina, 'saldo-ingresar-transferencia');
     await vista.getByRole('button', { name: 'Ingresar' }).click();

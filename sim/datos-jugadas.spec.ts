@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { completarJugada } from '../src/models/jugada-guardada';
+import { completarJugada } from '../src/providers/jugadas/jugadas-guardadas';
 import { leerBackOfficeO0 } from '../src/models/importe';
 import { type ApiProvider, formarLoteApuestas } from '../src/providers/backoffice/api';
 import { EventosProvider } from '../src/providers/comun/eventos';

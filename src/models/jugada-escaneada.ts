@@ -1,4 +1,4 @@
-import { comoLista, decodificarTexto } from '../providers/backoffice/mensajes';
+import { comoLista, decodificarTexto } from './nodo';
 import { aEuros, leerBackOfficeO0, sumar } from './importe';
 
 /** The play record the scanner builds for a scanned ticket, with the keys of a stored play that receipts read. */

@@ -1,16 +1,17 @@
-// The customer's stored plays as "ConsultaJugadas" answers them, completed for the list, with the list's
-// state rule and card choice.
-import { desescapar, leerFechaCorta } from './escape';
-import {
-  JugadaReducidaBonoloto,
-  JugadaReducidaEuromillones,
-  JugadaReducidaGordo,
-  JugadaReducidaPrimitiva,
-  type BoletoReducido,
-  type JugadaReducida,
-  type JugadaUnida,
-} from '../providers/numeros/jugada-reducida';
+// The customer's stored plays as "ConsultaJugadas" answers them: the record, the list's state rule and card choice.
+import { leerFechaCorta } from './escape';
 import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from './sorteos-semanales';
+
+/** One ticket of a reduced number-game play as stored: its bet text and its entry. */
+export interface BoletoReducido {
+  a?: unknown;
+  i?: unknown;
+}
+/** A reduced play's tickets joined: every number and key played, and each ticket's bet lines. */
+export interface JugadaUnida {
+  a: string;
+  combinaciones: string[][];
+}
 
 export type EstadoJugada = 'En juego' | 'Pendiente validación' | 'Desconocido' | 'Sorteada';
 
@@ -33,69 +34,6 @@ export interface JugadaGuardada {
   combinaciones?: string[][];
   estado?: EstadoJugada;
   [campo: string]: unknown;
-}
-
-const UNIONES: Record<string, () => JugadaReducida> = {
-  euromillones_aa: () => new JugadaReducidaEuromillones(),
-  euromillones_semanal_aa: () => new JugadaReducidaEuromillones(),
-  gordo_primitiva_aa: () => new JugadaReducidaGordo(),
-  gordo_primitiva_semanal_aa: () => new JugadaReducidaGordo(),
-  bonoloto_aa: () => new JugadaReducidaBonoloto(),
-  bonoloto_semanal_aa: () => new JugadaReducidaBonoloto(),
-  primitiva_aa: () => new JugadaReducidaPrimitiva(),
-  primitiva_semanal_aa: () => new JugadaReducidaPrimitiva(),
-};
-
-/** The joined text of a reduced number-game play; undefined for a code without a joiner or a play without tickets. */
-export function getJugadasReducidas(jugada: JugadaGuardada): JugadaUnida | undefined {
-  const unir = UNIONES[jugada.j] as (() => JugadaReducida) | undefined;
-  const ap = (jugada.apuestas as { ap?: unknown } | undefined)?.ap;
-  const boletos = ap === undefined || ap === null || ap === '' ? [] : Array.isArray(ap) ? ap : [ap];
-  return unir && boletos.length ? unir().getNumerosElegidos(boletos) : undefined;
-}
-
-const texto = (t: unknown): string =>
-  t === undefined || t === null
-    ? ''
-    : typeof t === 'object'
-      ? String((t as { __text?: unknown }).__text ?? '')
-      : String(t);
-
-/** One play completed: dates, decoded texts, the joined text of a reduced number-game play. */
-export function completarJugada(bruta: Record<string, unknown>): JugadaGuardada {
-  const jugada = { ...bruta } as JugadaGuardada;
-  for (const k of ['j', 'f', 'i', 'a', 'pr', 'v'] as const) jugada[k] = texto(bruta[k]);
-  jugada.moment = leerFechaCorta(jugada.f);
-  jugada.fechaAnglosajona = new Date(jugada.moment.getTime());
-  jugada.i = desescapar(jugada.i);
-  const unida = jugada.j.includes('_aa') && jugada.j !== 'quiniela_aa' ? getJugadasReducidas(jugada) : undefined;
-  if (unida) {
-    jugada.a = unida.a;
-    jugada.combinaciones = unida.combinaciones;
-  } else if (!(jugada.j.includes('_aa') && jugada.j !== 'quiniela_aa') || jugada.j in UNIONES) {
-    // A reduced play that came without its tickets shows its own text.
-    jugada.a = desescapar(jugada.a);
-  }
-  return jugada;
-}
-
-/**
- * The plays of a "ConsultaJugadas" reply, completed, company participations left out, newest first; plays
- * of one date come in the reverse of the reply's order. A reply without plays gives an empty list.
- */
-export function jugadasDeRespuesta(ack: { jugadas?: unknown } | undefined): JugadaGuardada[] {
-  const contenedor = ack?.jugadas;
-  const jug = contenedor && typeof contenedor === 'object' ? (contenedor as { jug?: unknown }).jug : undefined;
-  const brutas = (jug === undefined || jug === null || jug === '' ? [] : Array.isArray(jug) ? jug : [jug]).filter(
-    (x): x is Record<string, unknown> => !!x && typeof x === 'object',
-  );
-  const lista = brutas.map(completarJugada).filter((x) => x.j !== 'lottery-p');
-  // A stable ascending sort, then reversed.
-  return lista
-    .map((x, n) => ({ x, n }))
-    .sort((p, q) => p.x.fechaAnglosajona!.getTime() - q.x.fechaAnglosajona!.getTime() || p.n - q.n)
-    .map((p) => p.x)
-    .reverse();
 }
 
 /** The last draw date of a play: the last date of its week for the weekly number games. */

@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  JugadaReducidaBonoloto,
-  JugadaReducidaEuromillones,
-  JugadaReducidaGordo,
-  JugadaReducidaPrimitiva,
-} from '../providers/numeros/jugada-reducida';
-import { estadoDe, jugadasDeRespuesta, tarjetaDe, type JugadaGuardada } from './jugada-guardada';
+import { estadoDe, tarjetaDe, type JugadaGuardada } from './jugada-guardada';
 import {
   SorteosSemanalesBonoloto,
   SorteosSemanalesEuromillones,
@@ -13,7 +7,6 @@ import {
   SorteosSemanalesPrimitiva,
 } from './sorteos-semanales';
 import { leerFechaCorta } from './escape';
-import { JugadaElegidaEuromillones } from './jugada-elegida';
 
 const d = (t: string) => leerFechaCorta(t);
 
@@ -61,141 +54,6 @@ describe('weekly draw dates', () => {
     ['modify of one record', () => new SorteosSemanalesGordo().modify({ fechaCompleta: '04/12/2026' }), ['04/12/26']],
   ])('%s', (_caso, f, esperado) => {
     expect(f()).toEqual(esperado);
-  });
-});
-
-describe('reduced-play joiners', () => {
-  it.each([
-    [
-      'Euromillones',
-      new JugadaReducidaEuromillones(),
-      [{ a: '7%2C3%2C12%2C25%2C40 E%3A5%2C2<br/>3,7,12,25,41 E:1,5' }],
-      '3,7,12,25,40,41 E:5,2,1',
-    ],
-    [
-      'El Gordo',
-      new JugadaReducidaGordo(),
-      [{ a: '1,2,3,4,5<br/>1,2,3,4,6<br/>C:7' }, { a: '2,3,4,5,9<br/>C:3' }],
-      '1,2,3,4,5,6,9<br/>C:7,3',
-    ],
-    ['La Primitiva', new JugadaReducidaPrimitiva(), { a: '04,10,22,31,40,45<br/>R:6' }, '4,10,22,31,40,45<br/>R:6'],
-    ['Bonoloto', new JugadaReducidaBonoloto(), [{ a: '1,2,3,4,5,6' }, { a: '1,2,3,4,5,8' }], '1,2,3,4,5,6,8'],
-  ])('%s', (_caso, joiner, ap, a) => {
-    const r = joiner.getNumerosElegidos(ap as never);
-    expect(r.a).toBe(a);
-    const tickets = Array.isArray(ap) ? ap : [ap];
-    expect(r.combinaciones).toEqual(tickets.map((t) => (t.a as string).split('<br/>')));
-  });
-
-  it.each([
-    [
-      'El Gordo',
-      new JugadaReducidaGordo(),
-      [{ a: '1,2,3,4,5<br/>C:7<br/>' }, { a: '2,3,4,5,9<br/>C:3' }],
-      '1,2,3,4,5,9<br/>C:7,3',
-      [
-        ['1,2,3,4,5', 'C:7'],
-        ['2,3,4,5,9', 'C:3'],
-      ],
-    ],
-    [
-      'La Primitiva',
-      new JugadaReducidaPrimitiva(),
-      { a: '04,10,22,31,40,45<br/>R:6<br/>' },
-      '4,10,22,31,40,45<br/>R:6',
-      [['04,10,22,31,40,45', 'R:6']],
-    ],
-    [
-      'Euromillones',
-      new JugadaReducidaEuromillones(),
-      { a: '<br/>7,3,12,25,40 E:5,2<br/><br/>' },
-      '3,7,12,25,40 E:5,2',
-      [['7,3,12,25,40 E:5,2']],
-    ],
-  ])('%s: a ticket text with empty lines keeps its key line', (_caso, joiner, ap, a, combinaciones) => {
-    const r = joiner.getNumerosElegidos(ap as never);
-    expect(r.a).toBe(a);
-    expect(r.a).not.toContain('NaN');
-    expect(r.combinaciones).toEqual(combinaciones);
-  });
-
-  it('one ticket or a list of one give the same; tickets keep their decoded text', () => {
-    const uno = { a: '1%2C2%2C3%2C4%2C5%2C6' };
-    const r1 = new JugadaReducidaBonoloto().getNumerosElegidos(uno);
-    const r2 = new JugadaReducidaBonoloto().getNumerosElegidos([{ a: '1%2C2%2C3%2C4%2C5%2C6' }]);
-    expect(r1).toEqual(r2);
-    expect(uno.a).toBe('1,2,3,4,5,6');
-  });
-});
-
-const bruta = (j: string, f: string, extra: Record<string, unknown> = {}) => ({
-  j,
-  f,
-  i: 'Val%3AV',
-  a: '1%2C2%2C3%2C4%2C5 E%3A1%2C2',
-  pr: '',
-  v: '0',
-  ...extra,
-});
-
-describe('plays list', () => {
-  it('orders newest first, equal dates in reverse reply order, and leaves out participations', () => {
-    const l = jugadasDeRespuesta({
-      jugadas: {
-        jug: [
-          bruta('euromillones', '01/12/26', { idV: 'a' }),
-          bruta('euromillones', '05/12/26', { idV: 'b' }),
-          bruta('lottery-p', '06/12/26'),
-          bruta('euromillones', '03/12/26', { idV: 'c' }),
-          bruta('euromillones', '05/12/26', { idV: 'd' }),
-        ],
-      },
-    });
-    expect(l.map((x) => `${x.f} ${x.idV}`)).toEqual(['05/12/26 d', '05/12/26 b', '03/12/26 c', '01/12/26 a']);
-    expect(l[0].a).toBe('1,2,3,4,5 E:1,2');
-    expect(l[0].i).toBe('Val:V');
-  });
-
-  it.each([
-    ['one play object', { jugadas: { jug: bruta('quinigol', '01/12/26') } }, 1],
-    ['only participations', { jugadas: { jug: bruta('lottery-p', '01/12/26') } }, 0],
-    ['an "OK" reply without plays', { status: 'OK', jugadas: '' }, 0],
-    ['no reply at all', undefined, 0],
-  ])('%s', (_caso, ack, n) => {
-    expect(jugadasDeRespuesta(ack as never)).toHaveLength(n);
-  });
-
-  it('joins reduced number-game plays; "quiniela_aa" keeps its decoded text', () => {
-    const [eu, qu] = jugadasDeRespuesta({
-      jugadas: {
-        jug: [
-          bruta('euromillones_aa', '02/12/26', { a: 'x', apuestas: { ap: { a: '1,2,3,4,5,6 E:1,2,3' } } }),
-          bruta('quiniela_aa', '01/12/26', { a: 'Jugada%20agrupada' }),
-        ],
-      },
-    });
-    expect(eu.a).toBe('1,2,3,4,5,6 E:1,2,3');
-    expect(eu.combinaciones).toEqual([['1,2,3,4,5,6 E:1,2,3']]);
-    expect(qu.a).toBe('Jugada agrupada');
-    expect(qu.combinaciones).toBeUndefined();
-  });
-
-  it.each([
-    ['no apuestas', {}],
-    ['an empty ticket list', { apuestas: { ap: [] } }],
-    ['an empty apuestas', { apuestas: '' }],
-  ])('a reduced Euromillones play with %s keeps its own text and no bet of empty balls', (_caso, extra) => {
-    const [eu] = jugadasDeRespuesta({ jugadas: { jug: [bruta('euromillones_aa', '02/12/26', extra)] } });
-    expect(eu.a).toBe('1,2,3,4,5 E:1,2');
-    expect(eu.combinaciones).toBeUndefined();
-    expect(new JugadaElegidaEuromillones(eu.a).boletos).toEqual([
-      { numeros: ['1', '2', '3', '4', '5'], estrellas: ['1', '2'] },
-    ]);
-  });
-
-  it('a Euromillones line of no numbers is no bet', () => {
-    expect(new JugadaElegidaEuromillones(' E:').boletos).toEqual([]);
-    expect(new JugadaElegidaEuromillones('1,2,3,4,5 E:').boletos).toEqual([]);
   });
 });
 

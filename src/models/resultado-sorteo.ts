@@ -1,4 +1,4 @@
-import { comoLista, elemento } from '../providers/backoffice/mensajes';
+import { comoLista, elemento } from './nodo';
 
 /** One prize category of a draw: its name and the amount as display text. */
 export interface PremioCategoria {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
+import { leerFormas, leerPago } from '../../providers/backoffice/respuestas-pago';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
@@ -31,24 +32,22 @@ function backOffice(retraso: number) {
   const api = {
     borrarTodosLosItemsCarrito: vi.fn(() => {
       carrito = [];
-      return espera({ acknowledge: { status: 'OK' } });
+      return espera({ status: 'OK' });
     }),
     addToCart: vi.fn((c: string) =>
       espera(null, retraso).then(() => {
         carrito.push(c);
-        return { acknowledge: { status: 'ok' } };
+        return { status: 'ok' };
       }),
     ),
-    consultaFormasEnvioPago: vi.fn(() => espera({ acknowledge: { status: 'OK', ...FORMAS } })),
+    consultaFormasEnvioPago: vi.fn(() => espera(leerFormas({ status: 'OK', ...FORMAS }))),
     pagar: vi.fn(() => {
       enPago.push(carrito.slice());
-      return espera({
-        acknowledge: { status: 'OK', id: '7001', info: { banco: 'B', titular: 'T', cc: 'ES', concepto: 'C' } },
-      });
+      return espera(
+        leerPago({ status: 'OK', id: '7001', info: { banco: 'B', titular: 'T', cc: 'ES', concepto: 'C' } }),
+      );
     }),
-    getConsultarMovimientos: vi.fn(() =>
-      espera({ acknowledge: { status: 'OK', message: 'Sin movimientos en la cuenta' } }),
-    ),
+    getConsultarMovimientos: vi.fn(() => espera({ status: 'OK', message: 'Sin movimientos en la cuenta' })),
     loginConLocalStorage: vi.fn(async () => 'OK'),
     query: vi.fn(),
     guardarTarjetaYPagar: vi.fn(),

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
 
-/** The header row of a breakdown: logo, game, draw line and the operator's four figures of its page. */
+/** The header row of a breakdown: logo, the game's name from the games table, draw line and the operator's four figures of its page. */
 @Component({
   selector: 'estadisticas-escrutinio',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -9,7 +9,7 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
     <div class="juego">
       <img [src]="'assets/imgs/' + logo()" alt="" />
       <div>
-        <h1>{{ nombre() }}</h1>
+        <h1>{{ p.ficha.nombres.nombre }}</h1>
         <span class="fecha">{{ etiquetaFecha() }}{{ p.resultado()._fecha }}</span>
       </div>
     </div>
@@ -39,7 +39,6 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
 })
 export class EstadisticasEscrutinioComponent {
   readonly logo = input('');
-  readonly nombre = input('');
   /** "Sorteo: " or "Jornada: ". */
   readonly etiquetaFecha = input('Sorteo: ');
   readonly p = inject(PaginaEscrutinioBase);

@@ -1,13 +1,27 @@
-import { DestroyRef, Directive, OnInit, computed, inject, input, signal, type Signal, type Type } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  OnInit,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  signal,
+  type Provider,
+  type Signal,
+  type Type,
+} from '@angular/core';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../providers/navegacion/nav';
+import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
-import type { PaginaEscrutinio } from '../../directives/swipe-paginator-escrutinios.directive';
+import { PAGINA_ESCRUTINIO, type PaginaEscrutinio } from '../../directives/swipe-paginator-escrutinios.directive';
 import {
+  claveResultado,
   contenidoResultado,
   fechaCorta,
   leerFechaCorta,
@@ -15,12 +29,12 @@ import {
   mismoDia,
   premiosDe,
   textoImporte,
+  type JuegoResultados,
   type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
+import { SIN_RESULTADOS } from '../../providers/sorteos/resultados-reglas';
 import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import type { FilaPremio } from './tabla-premios.component';
-
-export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
 
 /** The shown draw's position in the day list (-1 when absent) and the day a swipe goes to, if any. */
 export function destinoDelGesto(
@@ -45,6 +59,14 @@ export function filasPremios(
   });
 }
 
+/** A breakdown page provides itself as the page its frame, header and swipes work on. */
+export function proveerPaginaEscrutinio(pagina: () => Type<PaginaEscrutinioBase>): Provider[] {
+  return [
+    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(pagina) },
+    { provide: PaginaEscrutinioBase, useExisting: forwardRef(pagina) },
+  ];
+}
+
 /**
  * What the seven prize-breakdown pages share: their parameters, the guest frame, the back rule, the
  * operator's statistics, the cart count and the swipe to the neighbouring draw.
@@ -64,12 +86,18 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   readonly sesionIniciada = input<boolean | undefined>(undefined);
   readonly irAtras = input<string | undefined>(undefined);
 
+  /** The game whose draw this page breaks down. */
+  protected abstract readonly juegoResultados: JuegoResultados;
+
+  /** The game's entry in the games table: its name and breakdown page. */
+  get ficha(): Juego {
+    return JUEGOS[this.juegoResultados];
+  }
+
   /** Game word of the operator's statistics; none on the Lotería page. */
-  protected abstract readonly juegoEstadisticas: string | undefined;
-  /** The page type a swipe opens. */
-  protected abstract readonly paginaPropia: Type<unknown>;
-  /** The result key of a swipe's target day. */
-  protected abstract claveDe(dia: Date): string;
+  protected get juegoEstadisticas(): string | undefined {
+    return this.juegoResultados;
+  }
 
   readonly resultado = computed<ResultadoSorteo>(() => this.data() ?? {});
   readonly ocultarImg = signal(true);
@@ -156,7 +184,9 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
     if (!dia) return;
     this.buscando = true;
     try {
-      const r = await this.getResultadoPorFecha(contenidoResultado(this.claveDe(dia), fechaCorta(dia)));
+      const r = await this.getResultadoPorFecha(
+        contenidoResultado(claveResultado(this.juegoResultados, dia), fechaCorta(dia)),
+      );
       if (!this.vivo) return;
       if (r instanceof SinRespuesta) {
         avisarSinRespuesta(this.msg, r);
@@ -166,8 +196,9 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
         this.msg.showToast(SIN_RESULTADOS);
         return;
       }
+      // The same page again, with the other draw.
       await this.nav.push(
-        this.paginaPropia,
+        this.constructor as Type<unknown>,
         { data: r, fechasMoment: fechas },
         { direction: haciaNuevo ? 'forward' : 'back' },
       );

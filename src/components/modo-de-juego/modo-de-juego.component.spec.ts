@@ -72,12 +72,15 @@ describe('ModoDeJuegoComponent', () => {
     expect(c.modo).toBe('automatico');
   });
 
-  it('the information image opens the how-to-play alert of the game', async () => {
+  it('the information image opens the how-to-play alert of the game, tapped or from the keyboard', async () => {
     const { el, msg } = await chooser('azul');
     const img = el.querySelector<HTMLImageElement>('img.info')!;
     expect(img.getAttribute('src')).toBe('assets/imgs/imagen-info-azul.svg');
     img.click();
     expect(msg.showJuegoInformacion).toHaveBeenCalledWith('Como jugar a Euromillones', '<p>Texto</p>');
+    expect([img.getAttribute('role'), img.tabIndex]).toEqual(['button', 0]);
+    img.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(msg.showJuegoInformacion).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { partirSaldo } from '../../providers/juegos/home-reglas';
 import { saldoDeMovimientos } from '../../providers/cuenta/saldo';
-import {
-  esPagoConTarjeta,
-  filtrar,
-  importeDeFila,
-  importeMovimiento,
-  listaMovimientos,
-  type Movimiento,
-} from './movimientos-reglas';
+import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
+
+/** The movements as the back office answers them, read as the client reads them. */
+const leidos = (reg: unknown) => leerMovimientos({ movimientos: { reg } } as never).movimientos;
+import { esPagoConTarjeta, filtrar, importeDeFila, importeMovimiento, type Movimiento } from './movimientos-reglas';
 
 describe('saldo a partir del último movimiento', () => {
   it.each([
@@ -20,11 +17,11 @@ describe('saldo a partir del último movimiento', () => {
     ['', undefined],
     ['x', undefined],
   ])('%s → %s', (s, saldo) => {
-    expect(saldoDeMovimientos({ reg: [{ s: '1,00' }, { s }] })).toBe(saldo);
+    expect(saldoDeMovimientos(leidos([{ s: '1,00' }, { s }]))).toBe(saldo);
   });
   it('un único registro cuenta como lista de uno', () => {
-    expect(saldoDeMovimientos({ reg: { s: '12,00' } })).toBe('12.00');
-    expect(listaMovimientos({ reg: { s: '12,00', t: 'x' } })).toHaveLength(1);
+    expect(saldoDeMovimientos(leidos({ s: '12,00' }))).toBe('12.00');
+    expect(leidos({ s: '12,00', t: 'x' })).toEqual([{ s: '12,00', t: 'x' }]);
   });
 });
 

@@ -1,13 +1,8 @@
 // Balance movements: filters, the card-payment test and how a row shows its amount. No Angular here.
 import { leerBackOffice, textoEurosJunto } from '../../models/importe';
+import type { MovimientoCuenta } from '../../providers/backoffice/respuestas-saldo';
 
-export interface Movimiento {
-  f?: string;
-  t?: string;
-  c?: string;
-  s?: string;
-  v?: string;
-  fp?: string;
+export interface Movimiento extends MovimientoCuenta {
   /** The row's card-payment note is open. */
   desplegado?: boolean;
 }
@@ -15,13 +10,6 @@ export interface Movimiento {
 export type FiltroMovimientos = 'todos' | 'ingresos' | 'pagos';
 
 const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** The movements of a reply, oldest first; a single record becomes a list of one. */
-export function listaMovimientos(movimientos: unknown): Movimiento[] {
-  const reg = (movimientos as { reg?: unknown } | undefined)?.reg;
-  if (reg === undefined || reg === null || reg === '') return [];
-  return (Array.isArray(reg) ? reg : [reg]).filter((m) => m && typeof m === 'object') as Movimiento[];
-}
 
 /** Paid by card: the balance neither grows nor shrinks with it. */
 export function esPagoConTarjeta(m: Movimiento): boolean {

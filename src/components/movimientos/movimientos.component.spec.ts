@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../providers/backoffice/api';
+import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
 import { GlobalProvider } from '../../providers/comun/global';
 import { provideFakes } from '../../platform/fakes';
 import { MovimientosComponent } from './movimientos.component';
@@ -20,7 +21,12 @@ beforeEach(() => {
   msg = { alertReloadApp: vi.fn(async () => true) };
   api = {
     msg,
-    getConsultarMovimientos: vi.fn(async () => respuestas.shift() ?? new Promise(() => undefined)),
+    getConsultarMovimientos: vi.fn(async () => {
+      const r = respuestas.shift();
+      return r === undefined
+        ? new Promise(() => undefined)
+        : leerMovimientos((r as { acknowledge: never }).acknowledge);
+    }),
     loginConLocalStorage: vi.fn(async () => 'OK'),
   };
   api['conSesion'] = ApiProvider.prototype.conSesion.bind(api as never);

@@ -8,7 +8,6 @@ import {
   filtrar,
   importeDeFila,
   importeMovimiento,
-  listaMovimientos,
   movimientosSinSesion,
   type FiltroMovimientos,
   type Movimiento,
@@ -117,15 +116,15 @@ export class MovimientosComponent {
     const r = await this.api.conSesion(
       this,
       () => this.api.getConsultarMovimientos(),
-      (x) => movimientosSinSesion(x.acknowledge),
+      (x) => movimientosSinSesion(x),
     );
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
       avisarSinRespuesta(this.msg, r);
       return;
     }
-    const ack = r.acknowledge;
-    const lista = ack && ack.status !== 'KO' ? listaMovimientos(ack.movimientos) : [];
+    const ack = r;
+    const lista: Movimiento[] = ack.status !== 'KO' ? (ack.movimientos ?? []) : [];
     this.mostrarSpinnerInterno.set(false);
     if (lista.length === 0) return;
     this.listaMovimientosTotal.set(lista);

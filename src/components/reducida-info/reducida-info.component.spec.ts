@@ -103,6 +103,11 @@ describe('ReducidaInfoComponent', () => {
     await f.whenStable();
     expect(msg.showReducidasInfo).toHaveBeenCalledWith(R9, 30, 'euromillon');
     expect(c.opcionReducida).toBe(true);
+    // Reached from the keyboard, Enter on it does the same, without choosing the option.
+    opciones[1].querySelector('img')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', cancelable: true }));
+    await f.whenStable();
+    expect(msg.showReducidasInfo).toHaveBeenCalledTimes(2);
+    expect(opciones.map((o) => o.querySelector('input')!.checked)).toEqual([true, false]);
     // A tap on the shaded layer closes the list.
     el.querySelector<HTMLElement>('.capa')!.click();
     await f.whenStable();

@@ -1,6 +1,7 @@
 import { subMonths } from 'date-fns';
 import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
-import { NavService, type NombrePagina } from '../../providers/navegacion/nav';
+import { NavService } from '../../providers/navegacion/nav';
+import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import {
   ApiProvider,
   TEXTO_SIN_CONEXION,
@@ -26,9 +27,8 @@ import {
 } from '../../models/resultado-sorteo';
 import { claveDia } from '../calendario-sorteos/calendario-reglas';
 import { EscanerComponent } from '../escaner/escaner.component';
-import { caducidadPools, quitarFechasSinSorteos } from '../../providers/sorteos/resultados-reglas';
+import { SIN_RESULTADOS, caducidadPools, quitarFechasSinSorteos } from '../../providers/sorteos/resultados-reglas';
 
-export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
 /** In place of a result the back office refused to give (no record in its answer). */
 export const RESULTADO_NO_DISPONIBLE = 'No hemos podido consultar este resultado. Inténtalo de nuevo.';
 
@@ -65,8 +65,13 @@ export abstract class ResultadoWidgetBase implements OnInit {
   private readonly injector = inject(Injector);
   private readonly g = inject(GlobalProvider);
 
-  protected abstract readonly juego: JuegoResultados;
-  protected abstract readonly paginaEscrutinio: NombrePagina;
+  /** The game whose results this widget shows. */
+  protected abstract readonly juegoResultados: JuegoResultados;
+
+  /** The game's entry in the games table: its logo, title and breakdown page. */
+  get ficha(): Juego {
+    return JUEGOS[this.juegoResultados];
+  }
 
   readonly resultados = signal<ResultadoSorteo>({});
   readonly lista = lista;
@@ -94,7 +99,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
   }
 
   ngOnInit(): void {
-    this.resultados.set(resultadoVacio(this.juego));
+    this.resultados.set(resultadoVacio(this.juegoResultados));
     this.arrayFechasNoSeleccionables.set([this.creado]);
     void this.iniciar();
   }
@@ -116,7 +121,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
   /** Shows the day and asks for its result. */
   protected pedirDia(dia: Date): void {
     this.fechaElegida.set(fechaCorta(dia));
-    void this.setResultadoPorFecha(contenidoResultado(claveResultado(this.juego, dia), dia));
+    void this.setResultadoPorFecha(contenidoResultado(claveResultado(this.juegoResultados, dia), dia));
   }
 
   async setResultadoPorFecha(contenido: string): Promise<void> {
@@ -130,7 +135,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
     const l = lecturaWidget(respuesta);
     if ('fallo' in l) {
       // The day shown has no result: nothing of the day before stays under its date.
-      this.resultados.set(resultadoVacio(this.juego));
+      this.resultados.set(resultadoVacio(this.juegoResultados));
       this.fallo.set(l.fallo);
       return;
     }
@@ -179,7 +184,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
     }
     this.eventos.spinner.emit(true);
     this.despues(500, () => {
-      void this.nav.push(this.paginaEscrutinio, {
+      void this.nav.push(this.ficha.paginas.escrutinio, {
         data: r,
         fechasMoment: this.arrayFechas,
         ocultarImgSwipePage: false,
@@ -249,7 +254,7 @@ export abstract class ResultadoWidgetPools extends ResultadoWidgetBase {
 
   quitarFechasSinSorteos(): Promise<Date[]> {
     return quitarFechasSinSorteos(this.arrayFechas, (d) =>
-      this.getHayResultadoPorFecha(contenidoResultado(this.juego, d)),
+      this.getHayResultadoPorFecha(contenidoResultado(this.juegoResultados, d)),
     );
   }
 

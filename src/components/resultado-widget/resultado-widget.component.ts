@@ -2,17 +2,18 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { ResultadoWidgetBase } from './resultado-widget-base';
 import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sorteos.component';
 
-/** The frame every result widget shares: title block, the result, "Fecha", "Manual" and "Escanea"; it works on its widget. */
+/** The frame every result widget shares: title block (logo and title from the games table), the result, "Fecha", "Manual" and "Escanea"; it works on its widget. */
 @Component({
   selector: 'resultado-widget',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CalendarioSorteosComponent],
   template: `
-    <section class="widget" [class]="'widget ' + estilo()" [attr.aria-label]="titulo()">
+    @let titulo = w.ficha.nombres.mayusculas;
+    <section class="widget" [class]="'widget ' + estilo()" [attr.aria-label]="titulo">
       <div class="cabecera">
-        <img class="logo" [src]="'assets/imgs/' + logo()" alt="" />
+        <img class="logo" [src]="'assets/imgs/' + w.ficha.logo" alt="" />
         <div class="titulos">
-          <h2>{{ titulo() }}</h2>
+          <h2>{{ titulo }}</h2>
           <span class="fecha">{{ w.fechaElegida() }}</span>
         </div>
         <button type="button" class="ver-escrutinio" (click)="w.verEscrutinio()">VER ESCRUTINIO</button>
@@ -66,8 +67,6 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
   ],
 })
 export class ResultadoWidgetComponent {
-  readonly logo = input('');
-  readonly titulo = input('');
   readonly estilo = input('');
   readonly conManual = input(false);
   readonly abierto = signal(false);

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, forwardRef, inject, signal } from '@angular/core';
-import type { NombrePagina } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';
 import { CalendarioLoteria } from '../../providers/sorteos/calendario-sorteos';
 import { texto, ultimaCifraPrimero, type ResultadoSorteo } from '../../models/resultado-sorteo';
@@ -12,7 +11,7 @@ import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-wid
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ResultadoWidgetComponent],
   template: `
-    <resultado-widget logo="logo-loteria.svg" titulo="LOTERIA NACIONAL" estilo="loteria" [conManual]="true">
+    <resultado-widget estilo="loteria" [conManual]="true">
       @let c = resultados().combinacion;
       @if (resultados().status !== 'KO') {
         <div class="linea">
@@ -35,9 +34,8 @@ import { ResultadoWidgetCalendario, ResultadoWidgetBase } from '../resultado-wid
 })
 export class ResultadosLoteriaComponent extends ResultadoWidgetCalendario {
   private readonly documentos = inject(DocumentosService);
-  protected readonly juego = 'loteria' as const;
+  protected readonly juegoResultados = 'loteria' as const;
   protected override readonly meses = 6;
-  protected readonly paginaEscrutinio: NombrePagina = 'ResultadosEscrutinioLoteriaPage';
   readonly t = texto;
 
   cuartos: string[] = [];

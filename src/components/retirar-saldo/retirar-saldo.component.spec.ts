@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { ApiProvider, SinRespuesta } from '../../providers/backoffice/api';
+import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
@@ -24,10 +25,11 @@ beforeEach(() => {
   movimientos = [];
   api = {
     comprobarPais: vi.fn(async () => true),
-    retirarSaldo: vi.fn(async () => ({ acknowledge: { status: 'OK' } })),
-    getConsultarMovimientos: vi.fn(
-      async () => movimientos.shift() ?? { acknowledge: { status: 'OK', movimientos: { reg: { s: '115,50' } } } },
-    ),
+    retirarSaldo: vi.fn(async () => ({ status: 'OK' })),
+    getConsultarMovimientos: vi.fn(async () => {
+      const r = movimientos.shift() ?? { acknowledge: { status: 'OK', movimientos: { reg: { s: '115,50' } } } };
+      return r instanceof SinRespuesta ? r : leerMovimientos((r as { acknowledge: never }).acknowledge);
+    }),
     loginConLocalStorage: vi.fn(async () => 'OK'),
   };
   nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
@@ -135,7 +137,9 @@ describe('retirada de premios', () => {
 
   it('una sesión perdida repite la retirada entera, contraseña incluida', async () => {
     api['retirarSaldo'].mockResolvedValueOnce({
-      acknowledge: { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion' },
+      status: 'KO',
+      errorCode: '60',
+      message: 'No se ha iniciado sesion',
     });
     const c = vista();
     const fin = c.retirarSaldo();

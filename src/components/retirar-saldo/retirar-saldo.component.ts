@@ -209,7 +209,7 @@ export class RetirarSaldoComponent {
         if (!r.avisado) await this.comprobarRetirada(antes, importe);
         return 'fin';
       }
-      const ack = r.acknowledge ?? {};
+      const ack = r;
       if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60'))
         return 'sesion';
       if (ack.status === 'KO') {

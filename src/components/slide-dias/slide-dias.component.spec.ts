@@ -105,6 +105,13 @@ describe('SlideDiasComponent faces', () => {
     expect(s.slides.getActiveIndex()).toBe(tope);
     for (let i = 0; i < 10; i++) s.deslizarDiasIzquierda();
     expect(s.slides.getActiveIndex()).toBe(0);
+    // The arrows answer Enter as they answer a tap.
+    const [izquierda, derecha] = [...el.querySelectorAll<HTMLImageElement>('img.flecha')];
+    const enter = () => new KeyboardEvent('keydown', { key: 'Enter' });
+    derecha?.dispatchEvent(enter());
+    expect(s.slides.getActiveIndex()).toBe(Math.min(1, tope));
+    izquierda?.dispatchEvent(enter());
+    expect(s.slides.getActiveIndex()).toBe(0);
     await f.whenStable();
   });
 });

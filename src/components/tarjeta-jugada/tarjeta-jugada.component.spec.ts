@@ -24,7 +24,7 @@ const jugada = (extra: Partial<JugadaGuardada> = {}): JugadaGuardada => ({
   ...extra,
 });
 
-function montar(tipo: Tarjeta, j: JugadaGuardada, respuestaFavorita: unknown = { acknowledge: { status: 'OK' } }) {
+function montar(tipo: Tarjeta, j: JugadaGuardada, respuestaFavorita: unknown = { status: 'OK' }) {
   const api = {
     changeFavorita: vi.fn(async () => respuestaFavorita),
     changeFavoritaReducida: vi.fn(async () => respuestaFavorita),
@@ -67,7 +67,7 @@ describe('play card actions', () => {
     [
       'an accepted change of a plain play, through its own id',
       jugada({ v: '1' }),
-      { acknowledge: { status: 'OK' } },
+      { status: 'OK' },
       'changeFavorita',
       '9001',
       '0',
@@ -77,7 +77,7 @@ describe('play card actions', () => {
     [
       'an accepted change of a reduced play, through its group',
       jugada({ j: 'euromillones_aa' }),
-      { acknowledge: { status: 'OK' } },
+      { status: 'OK' },
       'changeFavoritaReducida',
       '7001',
       '1',
@@ -87,7 +87,7 @@ describe('play card actions', () => {
     [
       'a refused change keeps the heart',
       jugada({ v: '1' }),
-      { acknowledge: { status: 'KO', message: 'Error' } },
+      { status: 'KO', message: 'Error' },
       'changeFavorita',
       '9001',
       '1',

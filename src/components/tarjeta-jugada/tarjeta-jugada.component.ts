@@ -11,7 +11,7 @@ import {
   type Type,
 } from '@angular/core';
 import { NavService, cargarPagina } from '../../providers/navegacion/nav';
-import type { ResguardoBoletoValidadoPage } from '../../pages/resguardo-boleto-validado/resguardo-boleto-validado.page';
+import type { ResguardoCompartible } from '../../providers/jugadas/compartir-resguardo';
 import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
@@ -83,7 +83,7 @@ export class TarjetaJugadaComponent implements OnInit {
   /** The receipt built without a screen and fed with the card's play. */
   async getResguardoFakePage() {
     const v = this.vista()!;
-    const Pagina = (await cargarPagina('ResguardoBoletoValidadoPage')) as Type<ResguardoBoletoValidadoPage>;
+    const Pagina = (await cargarPagina('ResguardoBoletoValidadoPage')) as Type<ResguardoCompartible>;
     const pagina = runInInjectionContext(this.injector, () => new Pagina());
     pagina.setDatosFake({
       jugada: this.jugada(),
@@ -128,7 +128,7 @@ export class TarjetaJugadaComponent implements OnInit {
         avisarSinRespuesta(this.msg, r);
         return;
       }
-      if (String(r.acknowledge?.status ?? '').toUpperCase() !== 'OK') {
+      if (String(r.status ?? '').toUpperCase() !== 'OK') {
         this.msg.showToast(NO_FAVORITA);
         return;
       }

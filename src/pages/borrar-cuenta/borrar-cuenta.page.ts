@@ -109,13 +109,13 @@ export class BorrarCuentaPage extends PaginaConPie implements OnInit {
       const r = await this.api.conSesion(
         this,
         () => this.api.actualizarDatos(this.buildQueryString()),
-        (x) => x.acknowledge?.action !== 'update-ok' && sesionPerdida(x),
+        (x) => x.action !== 'update-ok' && sesionPerdida(x),
       );
       if (!respondida(r)) {
         avisarSinRespuesta(this.msg, r);
         return;
       }
-      if (r.acknowledge?.action !== 'update-ok') {
+      if (r.action !== 'update-ok') {
         this.msg.showToast('Error al actualizar');
         return;
       }

@@ -52,16 +52,16 @@ beforeEach(() => {
   };
   const tarde = <T>(v: T) => new Promise<T>((r) => setTimeout(() => r(v), 1));
   const api = {
-    actualizarDatos: vi.fn(() => tarde({ acknowledge: respuestaDatos })),
+    actualizarDatos: vi.fn(() => tarde(respuestaDatos)),
     conSesion: (_q: unknown, op: () => Promise<unknown>) => op(),
     borrarTodosLosItemsCarrito: vi.fn(() => {
       enviados.push('borrar');
-      return tarde({ acknowledge: { status: 'OK' } });
+      return tarde({ status: 'OK' });
     }),
     addToCart: vi.fn((c: string) => {
       enviados.push(/<fechaSorteo>(.*?)</.exec(c)?.[1] ?? c);
       const fecha = /<fechaSorteo>(.*?)</.exec(c)?.[1] ?? '';
-      return tarde({ acknowledge: rechazar.includes(fecha) ? { status: 'KO', message: 'Error' } : { status: 'ok' } });
+      return tarde(rechazar.includes(fecha) ? { status: 'KO', message: 'Error' } : { status: 'ok' });
     }),
   };
   TestBed.configureTestingModule({

@@ -207,7 +207,7 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
       avisarSinRespuesta(this.msg, r);
       return false;
     }
-    const usuario = r.acknowledge?.usuario;
+    const usuario = r.usuario;
     if (usuario !== undefined) this.g.actualizarUsuario({ usuario: String(usuario) });
     return true;
   }

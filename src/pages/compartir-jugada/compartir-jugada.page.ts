@@ -30,7 +30,7 @@ import {
   marcadorDe,
   ponerRojoJoker,
   type CampoSorteo,
-} from '../resguardo-boleto-validado/aciertos';
+} from '../../providers/sorteos/aciertos';
 import {
   millonesDe,
   precioJugada,
@@ -40,7 +40,7 @@ import {
   textoPrecioJugada,
   textoPrecioLoteria,
   valoresPlenoBase,
-} from '../resguardo-boleto-validado/cuentas-resguardo';
+} from '../../providers/sorteos/cuentas-resguardo';
 
 /** How long after the card shows it is captured. */
 export const ESPERA_CAPTURA_MS = 500;

@@ -18,7 +18,7 @@ import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../
 import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
-import { type FormaEnvio, lista } from '../../providers/pago/pago-formas';
+import { type FormaEnvio } from '../../providers/pago/pago-formas';
 import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
 import { desescapar } from '../../models/escape';
 import { ImportePipe } from '../../pipes/importe.pipe';
@@ -121,7 +121,7 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
       avisarSinRespuesta(this.msg, r);
       return;
     }
-    this.formatearFormasDeEnvio(lista(r.acknowledge?.formasEnvio?.formaEnvio as FormaEnvio | FormaEnvio[] | ''));
+    this.formatearFormasDeEnvio(r.formasEnvio);
   }
 
   formatearFormasDeEnvio(formas: FormaEnvio[]): void {
@@ -216,14 +216,14 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
     const r = await this.api.conSesion(
       this,
       () => this.api.actualizarDatos(contenido),
-      (x) => x.acknowledge?.status === 'KO' && String(x.acknowledge?.message ?? '').includes('sesión'),
+      (x) => x.status === 'KO' && String(x.message ?? '').includes('sesión'),
     );
     if (!respondida(r)) {
       this.eventos.spinner.emit(false);
       avisarSinRespuesta(this.msg, r);
       return;
     }
-    const ack = r.acknowledge ?? {};
+    const ack = r;
     if (ack.action === 'update-ok' || ack.action === 'query') {
       setTimeout(() => {
         if (!this.vivo) return;

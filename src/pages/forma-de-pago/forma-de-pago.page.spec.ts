@@ -3,26 +3,25 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider, SinRespuesta, type Resultado } from '../../providers/backoffice/api';
+import { ApiProvider, SinRespuesta } from '../../providers/backoffice/api';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { provideFakes } from '../../platform/fakes';
 import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
+import { leerCarrito, leerFormas, type RespuestaCarrito } from '../../providers/backoffice/respuestas-pago';
 import { FormaDePagoPage } from './forma-de-pago.page';
 
-const FORMAS = {
-  acknowledge: {
-    status: 'OK',
-    formasPago: { formaPago: [{ idFormaPago: '1', descripcionFormaPago: 'Cargo en Cuenta Usuario' }] },
-  },
-};
+const FORMAS = leerFormas({
+  status: 'OK',
+  formasPago: { formaPago: [{ idFormaPago: '1', descripcionFormaPago: 'Cargo en Cuenta Usuario' }] },
+});
 
-let carrito: ((r: Resultado) => void)[];
+let carrito: ((r: RespuestaCarrito | SinRespuesta) => void)[];
 
 beforeEach(() => {
   carrito = [];
   const api = {
-    getCarrito: vi.fn(() => new Promise<Resultado>((r) => carrito.push(r))),
+    getCarrito: vi.fn(() => new Promise<RespuestaCarrito | SinRespuesta>((r) => carrito.push(r))),
     consultaFormasEnvioPago: vi.fn(async () => FORMAS),
   };
   TestBed.configureTestingModule({
@@ -68,7 +67,7 @@ describe('payment choice page: the total to pay', () => {
     el(f).querySelector<HTMLButtonElement>('.reintentar')!.click();
     await f.whenStable();
     expect(precio(f)).not.toMatch(/\d/);
-    carrito.shift()!({ acknowledge: { status: 'OK', total: '2.50' } });
+    carrito.shift()!(leerCarrito({ status: 'OK', total: '2.50' }));
     await vi.waitFor(() => expect(precio(f)).toBe('2,50€'));
     await f.whenStable();
     expect(confirmar(f).classList).toContain('activo');

@@ -80,7 +80,7 @@ export class FormaDePagoPage implements AfterViewInit {
   readonly datosInfo = DATOS_INFO;
   readonly textoTotalSinLeer = TEXTO_TOTAL_SIN_LEER;
 
-  formaDeEnvio: FormaEnvio | unknown[] = [];
+  formaDeEnvio: FormaEnvio | [] = [];
   saldo = '';
   nombre = '';
   apellidos = '';

@@ -10,7 +10,7 @@ import { DocumentosService } from '../../platform/documentos';
 import { provideFakes } from '../../platform/fakes';
 import { LoginPage } from './login.page';
 
-const SIN_SESION = { acknowledge: { login: 'KO', message: 'No se ha iniciado sesión' } };
+const SIN_SESION = { login: 'KO', message: 'No se ha iniciado sesión' };
 
 let api: Record<string, ReturnType<typeof vi.fn>>;
 /** What the client answers a request the back office never answers, once its limit has passed. */
@@ -23,7 +23,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   api = {
     loginUsuario: vi.fn(sinRespuestaAlLimite),
-    query: vi.fn(async () => ({ acknowledge: { sessionID: 'nueva' } })),
+    iniciarSesion: vi.fn(async () => ({ sessionID: 'nueva' })),
     registroUsuario: vi.fn(sinRespuestaAlLimite),
   };
   msg = { abrir: vi.fn(async () => true), showToast: vi.fn(), avisoGeneralAceptar: vi.fn(async () => true) };
@@ -71,7 +71,7 @@ describe('«Entrar»', () => {
     api['loginUsuario'].mockResolvedValue(SIN_SESION);
     const p = pagina();
     await p.login();
-    expect(api['query']).toHaveBeenCalledTimes(4);
+    expect(api['iniciarSesion']).toHaveBeenCalledTimes(4);
     expect(api['loginUsuario']).toHaveBeenCalledTimes(5);
     expect(TestBed.inject(GlobalProvider).sesion.sessionID).toBe('nueva');
     expect(msg['abrir']).toHaveBeenCalledWith(expect.objectContaining({ titulo: 'CUENTA NO VÁLIDA' }));
@@ -80,9 +80,7 @@ describe('«Entrar»', () => {
   it('una entrada aceptada de un cliente autorrestringido no cambia el registro', async () => {
     const g = TestBed.inject(GlobalProvider);
     const antes = g.usuario;
-    api['loginUsuario'].mockResolvedValue({
-      acknowledge: { login: 'OK', idUsuario: '9', fechaAutorestriccion: '01/01/2027' },
-    });
+    api['loginUsuario'].mockResolvedValue({ login: 'OK', idUsuario: '9', fechaAutorestriccion: '01/01/2027' });
     await pagina().login();
     expect(g.usuario).toBe(antes);
     expect(nav.setRoot).not.toHaveBeenCalled();

@@ -166,16 +166,16 @@ export class LoginPage implements OnInit {
           this.botonPulsado.set('');
           return avisarSinRespuesta(this.msg, r);
         }
-        const ack = r.acknowledge ?? {};
+        const ack = r;
         if (ack.login === 'OK') return await this.aceptado(ack);
         this.eventos.spinner.emit(false);
         if (String(ack.message ?? '').includes('No se ha iniciado sesión') && intento < REPETICIONES_SESION) {
-          const s = await this.api.query('', 'sessionStart', '');
+          const s = await this.api.iniciarSesion();
           if (!respondida(s)) {
             this.botonPulsado.set('');
             return avisarSinRespuesta(this.msg, s);
           }
-          this.g.sesion = s.acknowledge;
+          this.g.sesion = s;
           this.g.sessionStarted = true;
           continue;
         }
@@ -282,7 +282,7 @@ export class LoginPage implements OnInit {
       avisarSinRespuesta(this.msg, promociones);
       return false;
     }
-    if (promociones === '' || promociones === undefined || promociones === null) return true;
+    if (!promociones.enCurso) return true;
     const codigo = this.codigoPromocional();
     const invalido = () =>
       this.msg.avisoGeneralAceptar(
@@ -316,7 +316,7 @@ export class LoginPage implements OnInit {
       this.botonPulsado.set('');
       return avisarSinRespuesta(this.msg, r);
     }
-    const ack = r.acknowledge ?? {};
+    const ack = r;
     if (ack.status === 'KO') {
       this.mostrarAlerta(tituloRegistroRechazado(ack.errorCode));
       this.botonPulsado.set('');

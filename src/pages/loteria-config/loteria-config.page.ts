@@ -40,7 +40,11 @@ import {
   sorteosDe,
   tieneImagen,
 } from '../../providers/loteria/sorteo-loteria';
-import { INFO_LOTERIA, TEXTO_SIN_DECIMOS_AUTOMATICOS, eleccionAutomatica } from './loteria-config-reglas';
+import {
+  INFO_LOTERIA,
+  TEXTO_SIN_DECIMOS_AUTOMATICOS,
+  eleccionAutomatica,
+} from '../../providers/loteria/loteria-config-reglas';
 import { aEuros, leerBackOfficeO0 } from '../../models/importe';
 
 /** The first Lotería Nacional page: automatic tenths, all equal or all different, for a draw day. */

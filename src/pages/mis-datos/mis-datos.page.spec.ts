@@ -38,9 +38,9 @@ function preparar() {
   respuestasGuardado = [];
   api = {
     avatarUrl: '/archivos/',
-    actualizarDatos: vi.fn(async (c: string) => ({
-      acknowledge: c === '' ? { status: 'OK', ...REGISTRO, contrasena: 'nunca' } : respuestasGuardado.shift(),
-    })),
+    actualizarDatos: vi.fn(async (c: string) =>
+      c === '' ? { status: 'OK', ...REGISTRO, contrasena: 'nunca' } : respuestasGuardado.shift(),
+    ),
     loginConLocalStorage: vi.fn(async () => 'OK'),
   } as never;
   msg = {
@@ -207,9 +207,12 @@ describe('borrar la cuenta', () => {
     });
     Object.assign(api, {
       canDeleteAccount: vi.fn(async () => ({
-        acknowledge: { status: 'OK', saldo0: '1', sinApuestasPendientes: '1', sinParticipacionesActivasPenas: '1' },
+        status: 'OK',
+        saldo0: '1',
+        sinApuestasPendientes: '1',
+        sinParticipacionesActivasPenas: '1',
       })),
-      deleteAccount: vi.fn(async () => (respuesta instanceof SinRespuesta ? respuesta : { acknowledge: respuesta })),
+      deleteAccount: vi.fn(async () => respuesta),
     });
     const p = await abierta();
     await p.borrarCuenta();

@@ -109,7 +109,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     const r = await this.api.conSesion(
       this,
       () => this.api.actualizarDatos(''),
-      (x) => lecturaSinSesion(x.acknowledge),
+      (x) => lecturaSinSesion(x),
     );
     if (!this.vivo) return;
     if (!respondida(r)) {
@@ -117,8 +117,8 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
       avisarSinRespuesta(this.msg, r);
       return;
     }
-    const ack = r.acknowledge;
-    if (!ack || typeof ack !== 'object' || ack.status === 'KO') {
+    const ack = r;
+    if (ack.status === 'KO') {
       this.mostrarSpinnerInterno.set(false);
       this.msg.showToast(String(ack?.message ?? '') || 'No se han podido leer tus datos');
       return;
@@ -207,7 +207,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
       this.eventos.spinner.emit(false);
       return r;
     }
-    return this.trasGuardar(r.acknowledge, cambios.conContrasena ? this.pass1() : undefined);
+    return this.trasGuardar(r, cambios.conContrasena ? this.pass1() : undefined);
   }
 
   buildQueryString(clave: string): { contenido: string; conContrasena: boolean } | undefined {
@@ -277,7 +277,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   private async releerImagen(): Promise<void> {
     const r = await this.api.actualizarDatos('');
     if (!respondida(r)) return;
-    const imagen = r.acknowledge?.imagen;
+    const imagen = r.imagen;
     if (typeof imagen !== 'string') return;
     this.g.actualizarUsuario({ imagen });
     this.newImgB64 = '';
@@ -314,7 +314,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
         avisarSinRespuesta(this.msg, comprobacion);
         return;
       }
-      const requisitos = comprobacion.acknowledge as RequisitosBajaCuenta;
+      const requisitos: RequisitosBajaCuenta = comprobacion;
       const respuesta = await this.msg.requisitosBorrarCuenta(requisitos);
       if (respuesta === false) return;
       if (respuesta === undefined) {
@@ -331,7 +331,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
         avisarSinRespuesta(this.msg, r);
         return;
       }
-      const ack = r.acknowledge;
+      const ack = r;
       // Only a reply that says so closes the account; any other keeps it and its stored sign-in.
       if (cuentaBorrada(ack)) {
         await borrarCredenciales(this.credenciales);

@@ -2,6 +2,8 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SinRespuesta } from '../../providers/backoffice/api';
+import { leerJugadas } from '../../providers/backoffice/respuestas-jugadas';
 import { NavService } from '../../providers/navegacion/nav';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
@@ -21,7 +23,11 @@ const jugada = (j: string, f: string, v = '0') => ({
 
 function montar(respuestas: unknown[]) {
   const api = {
-    getConsultaJugadas: vi.fn(async () => respuestas.shift() ?? { acknowledge: { status: 'OK', jugadas: '' } }),
+    getConsultaJugadas: vi.fn(async () => {
+      // The answers as the back office sends them, read as the client reads them.
+      const r = respuestas.shift() ?? { acknowledge: { status: 'OK', jugadas: '' } };
+      return r instanceof SinRespuesta ? r : leerJugadas((r as { acknowledge: never }).acknowledge);
+    }),
     loginConLocalStorage: vi.fn(async () => 'OK'),
   };
   const msg = { alertReloadApp: vi.fn(async () => true), showToast: vi.fn() };

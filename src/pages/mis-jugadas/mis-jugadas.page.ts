@@ -10,7 +10,8 @@ import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { InfoJugadaComponent } from '../../components/info-jugada/info-jugada.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { getJugadasReducidas, jugadasDeRespuesta, type JugadaGuardada } from '../../models/jugada-guardada';
+import type { JugadaGuardada } from '../../models/jugada-guardada';
+import { getJugadasReducidas, jugadasDeRespuesta } from '../../providers/jugadas/jugadas-guardadas';
 import { FILTROS } from '../../providers/jugadas/filtros-jugadas';
 import { MsgProvider } from '../../providers/comun/msg';
 import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
@@ -106,19 +107,18 @@ export class MisJugadasPage extends PaginaInformativa {
     const r = await this.api.conSesion(
       this,
       () => this.api.getConsultaJugadas(),
-      (x) => x?.acknowledge?.status === 'KO' && sesionPerdida(x),
+      (x) => x.status === 'KO' && sesionPerdida(x),
     );
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
       avisarSinRespuesta(this.msg, r);
       return;
     }
-    const ack = r.acknowledge;
-    if (ack?.status === 'KO') {
+    if (r.status === 'KO') {
       if (vigente()) this.mostrarSpinnerInterno.set(false);
       return;
     }
-    const lista = jugadasDeRespuesta(ack);
+    const lista = jugadasDeRespuesta(r.jugadas);
     await this.despues(1010);
     if (!vigente()) return;
     this.jugadas.set(lista);

@@ -68,12 +68,12 @@ function montar(e: Escenario = {}) {
   const desconectar: Array<() => void> = [];
   let red = e.red ?? { conectado: true, tipo: 'wifi' };
   const api = {
-    query: vi.fn(async () => ({ acknowledge: { sessionID: 'S' + api.query.mock.calls.length } })),
+    iniciarSesion: vi.fn(async () => ({ sessionID: 'S' + api.iniciarSesion.mock.calls.length })),
     adelantarBotes: vi.fn(),
     loginUsuario: vi.fn(async (usuario: string) =>
       usuario === environment.invitado.usuario
-        ? { acknowledge: { login: 'OK', idUsuario: environment.invitado.idUsuario } }
-        : { acknowledge: e.login ?? { login: 'OK', idUsuario: '7', fechaAutorestriccion: '' } },
+        ? { login: 'OK', idUsuario: environment.invitado.idUsuario }
+        : (e.login ?? { login: 'OK', idUsuario: '7', fechaAutorestriccion: '' }),
     ),
   };
   const documentos = {
@@ -185,7 +185,7 @@ describe('start-up sequence', () => {
     await hasta(() => m.raices.length >= raices.length);
     await reposo();
     expect(m.raices).toEqual(raices);
-    expect(m.api.query).not.toHaveBeenCalled();
+    expect(m.api.iniciarSesion).not.toHaveBeenCalled();
   });
 
   it.each<{ caso: string; cred: Record<string, string> }>([
@@ -195,7 +195,7 @@ describe('start-up sequence', () => {
     const m = montar({ credenciales: cred });
     m.pagina.iniciarSesion();
     await hasta(() => m.raices.length > 0 && m.api.loginUsuario.mock.calls.length > 0);
-    expect(m.api.query).toHaveBeenCalledWith('', 'sessionStart', '');
+    expect(m.api.iniciarSesion).toHaveBeenCalled();
     expect(m.global.sesion.sessionID).toBe('S1');
     expect(m.raices).toEqual(['LoginRegistroPage']);
     expect(m.api.loginUsuario.mock.calls[0].slice(0, 2)).toEqual([
@@ -214,7 +214,9 @@ describe('start-up sequence', () => {
     async ({ evento }) => {
       const m = montar();
       m.api.loginUsuario.mockResolvedValueOnce({
-        acknowledge: { status: 'KO', login: 'KO', message: 'Error' },
+        status: 'KO',
+        login: 'KO',
+        message: 'Error',
       } as never);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       m.pagina.ngOnInit();
@@ -236,7 +238,7 @@ describe('start-up sequence', () => {
 
   it('keeps the empty customer record when the guest sign-in is refused', async () => {
     const m = montar();
-    m.api.loginUsuario.mockResolvedValue({ acknowledge: { status: 'KO', login: 'KO', message: 'Error' } } as never);
+    m.api.loginUsuario.mockResolvedValue({ status: 'KO', login: 'KO', message: 'Error' } as never);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     m.pagina.iniciarSesion();
     await hasta(() => m.api.loginUsuario.mock.calls.length > 0);
@@ -281,7 +283,7 @@ describe('start-up sequence', () => {
       m.pagina.iniciarSesion();
       await reposo();
       // The version check has not answered: nothing of the session yet, home's reads already on their way.
-      expect(m.api.query).not.toHaveBeenCalled();
+      expect(m.api.iniciarSesion).not.toHaveBeenCalled();
       expect(m.api.adelantarBotes).toHaveBeenCalledTimes(adelanta ? 1 : 0);
       expect(m.documentos.adelantar.mock.calls.map((c) => c.join('/')).sort()).toEqual(
         adelanta
@@ -293,7 +295,7 @@ describe('start-up sequence', () => {
       await hasta(() => m.raices.length > 0);
       await reposo();
       expect(m.raices).toEqual([raiz]);
-      expect((m.api.query.mock.calls as unknown[][]).some((c) => c[1] === 'sessionStart')).toBe(sesion);
+      expect(m.api.iniciarSesion.mock.calls.length > 0).toBe(sesion);
     },
   );
 
@@ -334,11 +336,11 @@ describe('start-up sequence', () => {
     const m = montar();
     let soltar!: () => void;
     const retenida = new Promise<void>((r) => (soltar = r));
-    m.api.query.mockImplementationOnce(async () => {
+    m.api.iniciarSesion.mockImplementationOnce(async () => {
       await retenida;
-      return { acknowledge: { sessionID: 'PRIMERA' } };
+      return { sessionID: 'PRIMERA' };
     });
-    m.api.query.mockImplementationOnce(async () => ({ acknowledge: { sessionID: 'SEGUNDA' } }));
+    m.api.iniciarSesion.mockImplementationOnce(async () => ({ sessionID: 'SEGUNDA' }));
     m.pagina.iniciarSesion();
     m.pagina.iniciarSesion();
     await hasta(() => m.raices.length > 0);
@@ -362,7 +364,7 @@ describe('start-up sequence', () => {
     m.pagina.ngOnInit();
     await hasta(() => m.empujadas.length > 0);
     expect(m.empujadas).toEqual(['NoHayConexionPage']);
-    expect(m.api.query).not.toHaveBeenCalled();
+    expect(m.api.iniciarSesion).not.toHaveBeenCalled();
     m.ponerRed({ conectado: true, tipo: 'wifi' });
     m.conectar[0]();
     await hasta(() => m.raices.length > 0);
@@ -386,7 +388,7 @@ describe('start-up sequence', () => {
   describe('a start-up that reaches no page asks to retry', () => {
     it('a refused session is not kept: the notice comes at once and "REINTENTAR" starts again', async () => {
       const m = montar();
-      m.api.query.mockResolvedValueOnce({ acknowledge: { status: 'KO', message: 'Error' } } as never);
+      m.api.iniciarSesion.mockResolvedValueOnce({ status: 'KO', message: 'Error' } as never);
       m.pagina.iniciarSesion();
       await hasta(() => m.msg.arranqueFallido.mock.calls.length === 1);
       expect(m.global.sesion.sessionID).toBe('');
@@ -417,7 +419,7 @@ describe('start-up sequence', () => {
       const m = montar(e);
       const nunca = () => new Promise<never>(() => undefined);
       if (silencio === 'login') m.api.loginUsuario.mockImplementationOnce(nunca);
-      if (silencio === 'sessionStart') m.api.query.mockImplementationOnce(nunca);
+      if (silencio === 'sessionStart') m.api.iniciarSesion.mockImplementationOnce(nunca);
       m.pagina.iniciarSesion();
       await vi.advanceTimersByTimeAsync(LIMITE_ARRANQUE_MS - 100);
       expect(m.msg.arranqueFallido).not.toHaveBeenCalled();

@@ -1,12 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { NavService, cargarPagina, type NombrePagina } from '../../providers/navegacion/nav';
-import type { NoHayConexionPage } from '../no-hay-conexion/no-hay-conexion.page';
+import { precargarImagenSinConexion } from '../../providers/arranque/imagen-sin-conexion';
 import { EnlacesService } from '../../providers/navegacion/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
 import { environment } from '../../environments/environment';
-import { ApiProvider, respondida, sesionDeRespuesta, type Resultado } from '../../providers/backoffice/api';
+import {
+  ApiProvider,
+  respondida,
+  sesionDeRespuesta,
+  type RespuestaCliente,
+  type SinRespuesta,
+} from '../../providers/backoffice/api';
 import { GlobalProvider } from '../../providers/comun/global';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { MsgProvider } from '../../providers/comun/msg';
@@ -87,7 +93,7 @@ export class NoNetworkPage implements OnInit {
   private precargaOffline: Promise<unknown> | undefined;
   private precargarOffline(): void {
     this.precargaOffline ??= cargarPagina('NoHayConexionPage')
-      .then((p) => (p as typeof NoHayConexionPage).precargar())
+      .then(() => precargarImagenSinConexion())
       .catch(() => undefined);
   }
 
@@ -183,7 +189,7 @@ export class NoNetworkPage implements OnInit {
     if (!this.pagePop) void this.leerCredenciales();
     if (!(await this.sePuedeAbrirLaApp()) || !vigente()) return;
     if (texto(this.global.sesion?.sessionID) !== '') return;
-    const respuesta = await this.api.query('', 'sessionStart', '');
+    const respuesta = await this.api.iniciarSesion();
     // Only the first session counts: a second answer must not switch the app to another session.
     if (!vigente() || texto(this.global.sesion?.sessionID) !== '') return;
     const sesion = sesionDeRespuesta(respuesta);
@@ -284,8 +290,8 @@ export class NoNetworkPage implements OnInit {
     if (!vigente()) return;
     // No answer is the start-up's connection failure, not a refused sign-in.
     if (!respondida(respuesta)) return void this.vigilancia.fallo();
-    const ack = respuesta.acknowledge as Registro | undefined;
-    if (ack?.['login'] !== 'OK') {
+    const ack = respuesta;
+    if (ack.login !== 'OK') {
       await this.irA('LoginRegistroPage');
       return;
     }
@@ -297,7 +303,7 @@ export class NoNetworkPage implements OnInit {
       await this.raiz('LoginRegistroPage');
       return;
     }
-    void this.actualizarToken(this.global.usuario as unknown as Registro);
+    void this.actualizarToken(this.global.usuario);
     if (conImagen) await esperar(ESPERA_TRAS_IMAGEN);
     await this.loadHomePage();
   }
@@ -307,15 +313,15 @@ export class NoNetworkPage implements OnInit {
     if (texto(this.global.sesion?.sessionID) === '') return;
     const { usuario, password } = environment.invitado;
     this.invitadoEnCurso = true;
-    let respuesta: Resultado | undefined;
+    let respuesta: RespuestaCliente | SinRespuesta | undefined;
     try {
       respuesta = await this.api.loginUsuario(usuario, password, this.global.sesion);
     } finally {
       this.invitadoEnCurso = false;
     }
-    const ack = respuesta && respondida(respuesta) ? (respuesta.acknowledge as Registro | undefined) : undefined;
+    const ack = respuesta && respondida(respuesta) ? respuesta : undefined;
     // A refused guest sign-in must not become the customer record: nobody is signed in until it is tried again.
-    this.invitadoPendiente = ack?.['login'] !== 'OK';
+    this.invitadoPendiente = ack?.login !== 'OK';
     if (this.invitadoPendiente) {
       console.error('Invitado: inicio de sesión rechazado');
       return;
@@ -330,8 +336,8 @@ export class NoNetworkPage implements OnInit {
   }
 
   /** The record is replaced whole; the global state carries this device's push token over. */
-  private reemplazarUsuario(nuevo: Registro): void {
-    this.global.usuario = nuevo as unknown as DatosUsuario;
+  private reemplazarUsuario(nuevo: DatosUsuario): void {
+    this.global.usuario = nuevo;
   }
 
   async mostrarImgInicial(): Promise<boolean> {

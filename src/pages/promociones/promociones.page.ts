@@ -129,6 +129,6 @@ export class PromocionesPage extends PaginaInformativa {
       avisarSinRespuesta(this.msg, ack);
       return false;
     }
-    return !!ack && typeof ack === 'object' && ack.status === 'OK';
+    return ack.status === 'OK';
   }
 }

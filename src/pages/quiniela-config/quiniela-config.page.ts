@@ -13,8 +13,8 @@ import { type Centimos, aEuros } from '../../models/importe';
 import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
-import { EntradaQuinielas } from './entrada-quinielas';
-import { paginaQuinielasSinPantalla } from './sin-pantalla';
+import { EntradaQuinielas } from '../entrada-quinielas';
+import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 
 const MENSAJE_INFO = [
   '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los signos del número de columnas que indiques. ' +

@@ -17,11 +17,11 @@ import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
 import type { Reduccion } from '../../providers/numeros/reduccion';
-import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
+import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { NavegacionColumnasComponent } from '../../components/navegacion-columnas/navegacion-columnas.component';
-import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';
-import { PaginaCupon } from './pagina-cupon';
+import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from '../../providers/quinielas/cupon-quiniela';
+import { PaginaCupon } from '../pagina-cupon';
 
 /** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({

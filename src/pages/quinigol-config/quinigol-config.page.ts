@@ -13,8 +13,8 @@ import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { precioJugadaQuinielas } from '../../providers/quinielas/precio-jugada';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
-import { EntradaQuinielas } from '../quiniela-config/entrada-quinielas';
-import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
+import { EntradaQuinielas } from '../entrada-quinielas';
+import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 
 const MENSAJE_INFO = [
   '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los resultados del número de columnas que indiques. ' +

@@ -12,9 +12,9 @@ import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carri
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
-import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
-import { PaginaCupon } from '../quiniela/pagina-cupon';
-import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from './cupon-quinigol';
+import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
+import { PaginaCupon } from '../pagina-cupon';
+import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from '../../providers/quinielas/cupon-quinigol';
 
 /** The El Quinigol coupon: six columns of six goals matches. */
 @Component({

@@ -68,7 +68,7 @@ export class RecuperarContrasenaPage {
     const r = await this.api.rememberPass(this.email());
     this.eventos.spinner.emit(false);
     if (!respondida(r)) return avisarSinRespuesta(this.msg, r);
-    const ack = r.acknowledge ?? {};
+    const ack = r;
     if (ack.status === 'KO') this.msg.showToast(textoRechazoRecordatorio(ack.message));
     else if (ack.status === 'OK') this.mostrarFormulario.set(false);
   }

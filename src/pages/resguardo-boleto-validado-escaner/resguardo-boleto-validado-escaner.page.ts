@@ -24,7 +24,7 @@ import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider, SinRespuesta } from '../../providers/backoffice/api';
+import { ApiProvider, SinRespuesta, respondida } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
 import { EventosProvider } from '../../providers/comun/eventos';
@@ -58,7 +58,7 @@ import {
   premioDeSorteo,
   premioLoteria,
   sinPremio,
-} from './resguardo-escaner-reglas';
+} from '../../providers/sorteos/resguardo-escaner-reglas';
 
 /** How many times the balance refresh may ask again after an answer without movements. */
 const REINTENTOS_SALDO = 3;
@@ -362,16 +362,19 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   /** The balance from the back office's last movement; a few retries, never for the guest account. */
   async actualizarDatosUsuario(intento = 0): Promise<void> {
     if (!this.conCabecera()) return;
-    const r = (await this.api.getConsultarMovimientos()) as { acknowledge?: Record<string, any> };
+    const r = await this.api.getConsultarMovimientos();
     if (!this.vivo) return;
-    const regs = comoLista(r?.acknowledge?.movimientos?.reg as Record<string, unknown>[] | undefined);
+    const regs = (respondida(r) && r.movimientos) || [];
     if (regs.length) {
-      const saldo = textoPunto(leerBackOfficeO0(regs[regs.length - 1]['s']));
+      const saldo = textoPunto(leerBackOfficeO0(regs[regs.length - 1].s));
       this.g.usuario = { ...this.g.usuario, saldo };
       this.tabsHomeComponent()?.setSaldo(saldo);
       return;
     }
-    if (String(r?.acknowledge?.message ?? '').includes('Sin movimientos en la cuenta') || intento >= REINTENTOS_SALDO)
+    if (
+      (respondida(r) && String(r.message ?? '').includes('Sin movimientos en la cuenta')) ||
+      intento >= REINTENTOS_SALDO
+    )
       return;
     this.despues(1000, () => void this.actualizarDatosUsuario(intento + 1));
   }

@@ -1,41 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef } from '@angular/core';
-import { MarcoEscrutinioComponent } from '../../components/marco-escrutinio/marco-escrutinio.component';
-import { EstadisticasEscrutinioComponent } from '../../components/marco-escrutinio/estadisticas-escrutinio.component';
-import { TablaPremiosComponent } from '../../components/marco-escrutinio/tabla-premios.component';
-import { PaginaEscrutinioBase, filasPremios } from '../../components/marco-escrutinio/pagina-escrutinio-base';
-import {
-  PAGINA_ESCRUTINIO,
-  SwipePaginatorEscrutiniosDirective,
-} from '../../directives/swipe-paginator-escrutinios.directive';
-import { DosDigitosListaPipe } from '../../pipes/dos-digitos-lista.pipe';
-import { lista } from '../../models/resultado-sorteo';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { proveerPaginaEscrutinio } from '../../components/marco-escrutinio/pagina-escrutinio-base';
+import { PIEZAS_ESCRUTINIO, PantallaEscrutinio } from '../escrutinio-pantalla';
 
 /** The prize breakdown of one gordo draw: statistics, winning combination and prizes; a swipe goes to the next draw. */
 @Component({
   selector: 'page-resultados-escrutinio-gordo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    MarcoEscrutinioComponent,
-    EstadisticasEscrutinioComponent,
-    TablaPremiosComponent,
-    SwipePaginatorEscrutiniosDirective,
-    DosDigitosListaPipe,
-  ],
-  providers: [
-    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioGordoPage) },
-    { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioGordoPage) },
-  ],
-  templateUrl: './resultados-escrutinio-gordo.page.html',
+  imports: PIEZAS_ESCRUTINIO,
+  providers: proveerPaginaEscrutinio(() => ResultadosEscrutinioGordoPage),
+  templateUrl: '../escrutinio-pantalla.html',
   styleUrl: '../../components/marco-escrutinio/escrutinio.css',
 })
-export class ResultadosEscrutinioGordoPage extends PaginaEscrutinioBase {
+export class ResultadosEscrutinioGordoPage extends PantallaEscrutinio {
   static readonly nombrePagina = 'ResultadosEscrutinioGordoPage';
-  protected readonly juegoEstadisticas = 'gordo';
-  protected readonly paginaPropia = ResultadosEscrutinioGordoPage;
-  readonly lista = lista;
-  readonly filas = computed(() => filasPremios(this.resultado()));
-
-  protected claveDe(): string {
-    return 'primitiva_g';
-  }
+  protected readonly juegoResultados = 'gordo';
 }

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, forwardRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { MarcoEscrutinioComponent } from '../../components/marco-escrutinio/marco-escrutinio.component';
-import { PaginaEscrutinioBase } from '../../components/marco-escrutinio/pagina-escrutinio-base';
 import {
-  PAGINA_ESCRUTINIO,
-  SwipePaginatorEscrutiniosDirective,
-} from '../../directives/swipe-paginator-escrutinios.directive';
+  PaginaEscrutinioBase,
+  proveerPaginaEscrutinio,
+} from '../../components/marco-escrutinio/pagina-escrutinio-base';
+import { SwipePaginatorEscrutiniosDirective } from '../../directives/swipe-paginator-escrutinios.directive';
+
 import { DocumentosService } from '../../platform/documentos';
 import type { Desuscribir } from '../../platform/interfaces';
 import { NAVEGADOR_INTERNO } from '../../platform/tokens';
@@ -33,10 +34,7 @@ interface BloquePremio {
   selector: 'page-resultados-escrutinio-loteria',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoEscrutinioComponent, SwipePaginatorEscrutiniosDirective],
-  providers: [
-    { provide: PAGINA_ESCRUTINIO, useExisting: forwardRef(() => ResultadosEscrutinioLoteriaPage) },
-    { provide: PaginaEscrutinioBase, useExisting: forwardRef(() => ResultadosEscrutinioLoteriaPage) },
-  ],
+  providers: proveerPaginaEscrutinio(() => ResultadosEscrutinioLoteriaPage),
   templateUrl: './resultados-escrutinio-loteria.page.html',
   styleUrls: ['../../components/marco-escrutinio/escrutinio.css', './resultados-escrutinio-loteria.page.css'],
 })
@@ -45,10 +43,10 @@ export class ResultadosEscrutinioLoteriaPage extends PaginaEscrutinioBase {
   private readonly documentos = inject(DocumentosService);
   private readonly navegador = inject(NAVEGADOR_INTERNO, { optional: true });
 
-  protected readonly juegoEstadisticas = undefined;
-  protected readonly paginaPropia = ResultadosEscrutinioLoteriaPage;
-  protected claveDe(): string {
-    return 'loteria';
+  protected readonly juegoResultados = 'loteria';
+  /** The operator gives no figures for Lotería Nacional. */
+  protected override get juegoEstadisticas(): undefined {
+    return undefined;
   }
 
   readonly urlListaOficial = signal(baseListaPorDefecto(environment.urlOperador));

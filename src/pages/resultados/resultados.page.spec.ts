@@ -12,9 +12,8 @@ import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { BASE_DOCUMENTOS } from '../../platform/tokens';
 import { fechaCorta } from '../../models/resultado-sorteo';
-import { ResultadosEuromillonesComponent } from '../../components/resultados-euromillones/resultados-euromillones.component';
-import { ResultadosPrimitivaComponent } from '../../components/resultados-primitiva/resultados-primitiva.component';
-import { ResultadosQuinielaComponent } from '../../components/resultados-quiniela/resultados-quiniela.component';
+import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
+import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosEscrutinioPrimitivaPage } from '../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page';
 import { ResultadosPage } from './resultados.page';
 
@@ -86,7 +85,7 @@ async function montar<T>(tipo: Type<T>, entradas: Record<string, unknown> = {}) 
 
 describe('result widgets', () => {
   it('show only the answer to the latest pick, and ask La Primitiva by weekday', async () => {
-    const f = await montar(ResultadosPrimitivaComponent);
+    const f = await montar(ResultadosNumerosComponent, { juego: 'primitiva' });
     const w = f.componentInstance;
     pedidos[0].responder({ _fecha: fechaDe(pedidos[0].contenido), combinacion: { numero: ['1', '2'] } });
     w.cambioFecha(new Date(2019, 2, 16));
@@ -104,7 +103,7 @@ describe('result widgets', () => {
   });
 
   it('"VER ESCRUTINIO" on the placeholder or a day without a result shows the toast; on a draw it opens the breakdown', async () => {
-    const f = await montar(ResultadosEuromillonesComponent);
+    const f = await montar(ResultadosNumerosComponent, { juego: 'euromillones' });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const w = f.componentInstance;
     const eventos = TestBed.inject(EventosProvider);
@@ -147,12 +146,12 @@ describe('result widgets', () => {
     const avisos: boolean[] = [];
     eventos.quitarSpinnerResultadosQuiniela.subscribe((v) => avisos.push(v));
     AlmacenCaducable.set('ResultadosQuiniela', ['10/03/19', '03/03/19'], Math.floor(Date.now() / 1000) + 600);
-    await montar(ResultadosQuinielaComponent, { cargarResultados: false });
+    await montar(ResultadosPoolsComponent, { juego: 'quiniela', cargarResultados: false });
     expect(avisos).toEqual([false]);
     expect(pedidos.map((p) => fechaDe(p.contenido))).toEqual(['10/03/19']);
 
     pedidos = [];
-    const f = await montar(ResultadosQuinielaComponent, { cargarResultados: true });
+    const f = await montar(ResultadosPoolsComponent, { juego: 'quiniela', cargarResultados: true });
     // Oldest first, one at a time; the first and the third candidate had no matchday.
     for (let i = 0; pedidos.length > i; i++) {
       pedidos[i].responder(i === 0 || i === 2 ? { status: 'KO' } : { _fecha: fechaDe(pedidos[i].contenido) });
@@ -169,6 +168,114 @@ describe('result widgets', () => {
     expect(cache).not.toContain(pedidosPoda[2]);
     expect(cache.length).toBe(pedidosPoda.length - 2);
     expect(fechaDe(pedidos[pedidos.length - 1].contenido)).toBe(cache[0]);
+  });
+
+  // One widget per family: each game's entry gives its title, balls, line, empty-day text, key and breakdown page.
+  const dia = new Date(2019, 2, 16);
+  it.each<
+    [
+      string,
+      'euromillones' | 'primitiva' | 'gordo' | 'bonoloto',
+      Record<string, unknown>,
+      string[],
+      string,
+      string,
+      string,
+    ]
+  >([
+    [
+      'Euromillones: stars after the numbers, "EL MILLÓN" only with a code',
+      'euromillones',
+      { numero: ['3', '15'], star: ['2'], elmillon: '' },
+      ['03', '15', '02'],
+      '',
+      'Sin resultados para esta fecha',
+      'ResultadosEscrutinioEuromillonesPage',
+    ],
+    [
+      'La Primitiva: C and R, and the Joker as received',
+      'primitiva',
+      { numero: ['1'], complementario: '4', reintegro: '7', joker: '0123456' },
+      ['01', 'C', '04', 'R', '07'],
+      'JOKER: 0123456',
+      'Sin resultados para esta jornada',
+      'ResultadosEscrutinioPrimitivaPage',
+    ],
+    [
+      'El Gordo: the key number as C',
+      'gordo',
+      { numero: ['5', '40'], matriz: '3' },
+      ['05', '40', 'C', '03'],
+      '',
+      'Sin resultados para esta jornada',
+      'ResultadosEscrutinioGordoPage',
+    ],
+    [
+      'Bonoloto: C and R, no line',
+      'bonoloto',
+      { numero: ['9'], complementario: '12', reintegro: '0' },
+      ['09', 'C', '12', 'R', '00'],
+      '',
+      'Sin resultados para esta jornada',
+      'ResultadosEscrutinioBonolotoPage',
+    ],
+  ])('%s', async (_caso, juego, combinacion, bolas, segunda, sinResultado, pagina) => {
+    const f = await montar(ResultadosNumerosComponent, { juego });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const el = f.nativeElement as HTMLElement;
+    f.componentInstance.cambioFecha(dia);
+    expect(claveDe(pedidos[1].contenido)).toBe(
+      juego === 'primitiva' ? 'primitiva_s' : juego === 'gordo' ? 'primitiva_g' : juego,
+    );
+    pedidos[1].responder({ _fecha: '16/03/19', combinacion });
+    await vi.advanceTimersByTimeAsync(0);
+    await f.whenStable();
+    const linea = [...el.querySelectorAll('.linea > span')].map((b) => b.textContent?.trim());
+    expect(linea).toEqual(bolas);
+    expect(el.querySelector('.segunda')!.textContent!.trim()).toBe(segunda);
+    f.componentInstance.verEscrutinio();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(nav.push.mock.calls[0][0]).toBe(pagina);
+    f.componentInstance.cambioFecha(dia);
+    pedidos[2].responder({ status: 'KO' });
+    await vi.advanceTimersByTimeAsync(0);
+    await f.whenStable();
+    expect(el.querySelector('.sin-resultado')!.textContent).toBe(sinResultado);
+  });
+
+  it.each<[string, 'quiniela' | 'quinigol', number, string, string | undefined, string]>([
+    [
+      'La Quiniela: 14 signs and the fifteenth on its own line',
+      'quiniela',
+      14,
+      'signo',
+      'Pleno al 15: 2-M',
+      'ResultadosEscrutinioQuinielaPage',
+    ],
+    ['El Quinigol: 6 scores, no second line', 'quinigol', 6, 'marcador', undefined, 'ResultadosEscrutinioQuinigolPage'],
+  ])('%s', async (_caso, juego, partidos, casilla, pleno, pagina) => {
+    const eventos = TestBed.inject(EventosProvider);
+    const avisos: string[] = [];
+    eventos.quitarSpinnerResultadosQuiniela.subscribe(() => avisos.push('quiniela'));
+    eventos.quitarSpinnerResultadosQuinigol.subscribe(() => avisos.push('quinigol'));
+    const cache = juego === 'quiniela' ? 'ResultadosQuiniela' : 'ResultadosQuinigol';
+    AlmacenCaducable.set(cache, ['17/03/19'], Math.floor(Date.now() / 1000) + 600);
+    const f = await montar(ResultadosPoolsComponent, { juego, cargarResultados: false });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    expect(avisos).toEqual([juego]);
+    expect(pedidos.map((p) => [claveDe(p.contenido), fechaDe(p.contenido)])).toEqual([[juego, '17/03/19']]);
+    const combinacion = Object.fromEntries(
+      Array.from({ length: 15 }, (_, i) => [`partido${i + 1}`, i === 14 ? '2-M' : 'X']),
+    );
+    pedidos[0].responder({ _fecha: '17/03/19', combinacion });
+    await vi.advanceTimersByTimeAsync(0);
+    await f.whenStable();
+    const el = f.nativeElement as HTMLElement;
+    expect(el.querySelectorAll(`.linea > span.${casilla}`)).toHaveLength(partidos);
+    expect(el.querySelector('.segunda')?.textContent).toBe(pleno);
+    f.componentInstance.verEscrutinio();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(nav.push.mock.calls[0][0]).toBe(pagina);
   });
 });
 

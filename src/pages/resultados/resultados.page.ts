@@ -10,13 +10,9 @@ import { BotonAtrasComponent } from '../../components/en-construccion/en-constru
 import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ResultadosEuromillonesComponent } from '../../components/resultados-euromillones/resultados-euromillones.component';
-import { ResultadosPrimitivaComponent } from '../../components/resultados-primitiva/resultados-primitiva.component';
-import { ResultadosGordoComponent } from '../../components/resultados-gordo/resultados-gordo.component';
-import { ResultadosBonolotoComponent } from '../../components/resultados-bonoloto/resultados-bonoloto.component';
+import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
+import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosLoteriaComponent } from '../../components/resultados-loteria/resultados-loteria.component';
-import { ResultadosQuinielaComponent } from '../../components/resultados-quiniela/resultados-quiniela.component';
-import { ResultadosQuinigolComponent } from '../../components/resultados-quinigol/resultados-quinigol.component';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
 import { CarritoProvider } from '../../providers/carrito/carrito';
@@ -45,13 +41,9 @@ function resultadosIniciales(): Record<string, ResultadoSorteo> {
     AccionAtrasDirective,
     CustomMenuComponent,
     TabsHomeComponent,
-    ResultadosEuromillonesComponent,
-    ResultadosPrimitivaComponent,
-    ResultadosGordoComponent,
-    ResultadosBonolotoComponent,
+    ResultadosNumerosComponent,
     ResultadosLoteriaComponent,
-    ResultadosQuinielaComponent,
-    ResultadosQuinigolComponent,
+    ResultadosPoolsComponent,
   ],
   templateUrl: './resultados.page.html',
   styleUrl: './resultados.page.css',

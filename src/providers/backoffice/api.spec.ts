@@ -61,7 +61,7 @@ class HttpFalso implements ClienteHttp {
 
 const SIN_RESPUESTA = Symbol('sin respuesta');
 /** The reply tree of an answered call; fails the test otherwise. */
-function respuesta(r: Resultado) {
+function respuesta<T>(r: T | SinRespuesta): T {
   if (!respondida(r)) throw new Error('sin respuesta: ' + r.motivo);
   return r;
 }
@@ -538,7 +538,7 @@ describe('outcome of a call', () => {
     const { api } = await crear();
     http.respuestas['payCart'] =
       '<acknowledge><status>KO</status><errorCode>60</errorCode><message>Sin sesión</message></acknowledge>';
-    expect(respuesta(await api.pagar()).acknowledge).toEqual({ status: 'KO', errorCode: '60', message: 'Sin sesión' });
+    expect(respuesta(await api.pagar())).toEqual({ status: 'KO', errorCode: '60', message: 'Sin sesión' });
   });
 });
 
@@ -592,8 +592,8 @@ describe('sign-in with stored credentials', () => {
     const { api } = await crear();
     const antes = http.vistos.length;
     const r = respuesta(await api.loginUsuario('ana', 'clave€😀', { sessionID: 'S', idDisp: '', idLang: '' }));
-    expect(r.acknowledge).toMatchObject({ status: 'KO', message: 'No se admiten estos caracteres: € 😀' });
-    expect(r.acknowledge.login).toBeUndefined();
+    expect(r).toMatchObject({ status: 'KO', message: 'No se admiten estos caracteres: € 😀' });
+    expect(r.login).toBeUndefined();
     expect(http.vistos.length).toBe(antes);
   });
 
@@ -634,7 +634,7 @@ describe('sign-in with stored credentials', () => {
     const { api, g } = await crear();
     g.sesion = { sessionID: 'VIEJA', idDisp: '', idLang: '' };
     const r = respuesta(await api.loginUsuario('a', 'b', g.sesion));
-    expect(r.acknowledge.login).toBe(login);
+    expect(r.login).toBe(login);
     expect(http.operaciones().slice(-3)).toEqual(['login', 'sessionStart', 'login']);
     const [primero, , segundo] = http.vistos.slice(-3);
     expect(segundo.contenido).toBe(primero.contenido);
@@ -649,7 +649,7 @@ describe('sign-in with stored credentials', () => {
     const { api, g } = await crear();
     g.sesion = { sessionID: 'VIEJA', idDisp: '', idLang: '' };
     const r = respuesta(await api.loginUsuario('a', 'b', g.sesion));
-    expect(r.acknowledge.message).toBe('No se ha iniciado sesión');
+    expect(r.message).toBe('No se ha iniciado sesión');
     expect(http.operaciones().slice(-2)).toEqual(['login', 'sessionStart']);
     expect(g.sesion.sessionID).toBe('VIEJA');
   });
@@ -668,10 +668,10 @@ describe('lost-session rule', () => {
       await api.conSesion(
         pagina,
         () => api.getConsultaJugadas(),
-        (x) => x.acknowledge.status === 'KO' && sesionPerdida(x),
+        (x) => x.status === 'KO' && sesionPerdida(x),
       ),
     );
-    expect(r.acknowledge.status).toBe('OK');
+    expect(r.status).toBe('OK');
     expect(pagina.contadorErrores).toBe(2);
     expect(http.operaciones().filter((o) => o === 'ConsultaJugadas')).toHaveLength(3);
   });
@@ -700,7 +700,7 @@ describe('lost-session rule', () => {
     ['Error: la sesión ha caducado', true],
     ['Saldo insuficiente', false],
   ])('message %j means a lost session: %s', (m, perdida) => {
-    expect(sesionPerdida({ acknowledge: { message: m } })).toBe(perdida);
+    expect(sesionPerdida({ message: m })).toBe(perdida);
   });
 });
 
@@ -727,7 +727,7 @@ describe('country check', () => {
     expect(msg.showAlertNoEstasEnEspana).toHaveBeenCalledTimes(3);
     expect(http.operaciones()).not.toContain('addToCart');
     expect(http.operaciones()).not.toContain('registerUser');
-    expect(respuesta(await api.getCarrito()).acknowledge.status).toBe('OK');
+    expect(respuesta(await api.getCarrito()).status).toBe('OK');
   });
 
   it('a refused permission shows its alert, sends nothing and checks again next time', async () => {

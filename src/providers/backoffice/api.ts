@@ -9,8 +9,37 @@ import * as M from './mensajes';
 import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from '../comun/msg';
 import { PaisChecker } from '../arranque/pais';
+import type { Nodo } from '../../models/nodo';
+import { leerEstado, type Estado } from './respuestas-comun';
+import {
+  leerCliente,
+  leerPromociones,
+  leerRequisitosBaja,
+  leerSesion,
+  type RespuestaCliente,
+  type RespuestaPromociones,
+  type RespuestaRequisitosBaja,
+  type RespuestaSesion,
+} from './respuestas-cuenta';
+import { leerMovimientos, type RespuestaMovimientos } from './respuestas-saldo';
+import { leerJugadas, type RespuestaJugadas } from './respuestas-jugadas';
+import {
+  leerCarrito,
+  leerFormas,
+  leerPago,
+  type RespuestaCarrito,
+  type RespuestaFormas,
+  type RespuestaPago,
+} from './respuestas-pago';
 
 export type { RespuestaApi } from './mensajes';
+export type { Estado } from './respuestas-comun';
+export type {
+  RespuestaCliente,
+  RespuestaPromociones,
+  RespuestaRequisitosBaja,
+  RespuestaSesion,
+} from './respuestas-cuenta';
 export {
   rawurlencode,
   elemento,
@@ -201,29 +230,30 @@ export function formarLoteApuestas(
 }
 
 /** The session of a `sessionStart` answer; undefined for a refusal or an answer without a session id. */
-export function sesionDeRespuesta(r: Resultado | undefined): DatosSesion | undefined {
-  if (r === undefined || !respondida(r)) return undefined;
-  const ack = r?.acknowledge as (DatosSesion & { status?: unknown }) | undefined;
-  if (!ack || typeof ack !== 'object' || ack.status === 'KO') return undefined;
-  return typeof ack.sessionID === 'string' && ack.sessionID.trim() !== '' ? ack : undefined;
+export function sesionDeRespuesta(r: RespuestaSesion | SinRespuesta | undefined): DatosSesion | undefined {
+  if (r === undefined || !respondida(r) || r.status === 'KO') return undefined;
+  return typeof r.sessionID === 'string' && r.sessionID.trim() !== '' ? r : undefined;
 }
 
 /** Whether an answer's `message` holds one of the texts that mean the session was lost. */
 export function sesionPerdida(
-  r: Respuesta | undefined,
+  r: Estado | Respuesta | undefined,
   textos: readonly string[] = ['sesión', 'No se ha iniciado sesion'],
 ): boolean {
-  const msg = String(r?.acknowledge?.message ?? '');
+  const estado = r && 'acknowledge' in r ? leerEstado(r.acknowledge) : r;
+  const msg = String(estado?.message ?? '');
   return textos.some((t) => msg.includes(t));
 }
 
 /** The back-office cart's total as sent, or undefined when the cart was not read (refused, unanswered, no total). */
-export function totalDeCarrito(r: Resultado): string | undefined {
-  if (!respondida(r) || r.acknowledge?.status !== 'OK') return undefined;
-  const total = r.acknowledge?.total;
-  return total === undefined || total === null || String(total).trim() === '' || typeof total === 'object'
-    ? undefined
-    : String(total);
+export function totalDeCarrito(r: RespuestaCarrito | SinRespuesta): string | undefined {
+  return respondida(r) && r.status === 'OK' ? r.total : undefined;
+}
+
+/** The answer of one operation read by its domain's reader; no answer stays `SinRespuesta`. */
+async function leer<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T): Promise<T | SinRespuesta> {
+  const x = await r;
+  return respondida(x) ? lector(x.acknowledge) : x;
 }
 
 /** Something that keeps its own count of lost sessions (a page or a service). */
@@ -351,19 +381,23 @@ export class ApiProvider {
   // -------------------------------------------------------------------------------------------
   // Session and sign-in.
 
-  loginUsuario(usuario: string, password: string, sesion: DatosSesion): Promise<Resultado> {
+  /** Opens an anonymous back-office session (empty `tr`). */
+  iniciarSesion(): Promise<RespuestaSesion | SinRespuesta> {
+    return leer(this.query('', 'sessionStart', ''), leerSesion);
+  }
+
+  loginUsuario(usuario: string, password: string, sesion: DatosSesion): Promise<RespuestaCliente | SinRespuesta> {
     const contenido = M.elementoCdata('user', usuario) + M.elementoCdata('pass', password);
-    return this.query(contenido, 'login', String(sesion?.sessionID ?? '')).then(async (r) => {
+    const entrar = (sid: string) => leer(this.query(contenido, 'login', sid), leerCliente);
+    return entrar(String(sesion?.sessionID ?? '')).then(async (r) => {
       if (!respondida(r)) return r;
-      const ack = r.acknowledge ?? {};
-      if (ack.login === 'OK' || !String(ack.message ?? '').includes('No se ha iniciado sesión')) return r;
+      if (r.login === 'OK' || !String(r.message ?? '').includes('No se ha iniciado sesión')) return r;
       // The session was lost: sign in once more on a fresh one, and go on with both.
-      const inicio = await this.query('', 'sessionStart', '');
-      const nueva = respondida(inicio) ? sesionDeRespuesta(inicio) : undefined;
+      const nueva = sesionDeRespuesta(await this.iniciarSesion());
       if (!nueva) return r;
       this.g.sesion = nueva;
       this.g.sessionStarted = true;
-      return this.query(contenido, 'login', nueva.sessionID);
+      return entrar(nueva.sessionID);
     });
   }
 
@@ -379,7 +413,7 @@ export class ApiProvider {
         void this.msg.alertReloadApp();
         return new SinRespuesta('sesión caducada', true);
       }
-      const inicio = await this.query('', 'sessionStart', '');
+      const inicio = await this.iniciarSesion();
       if (!respondida(inicio)) return inicio;
       const s = sesionDeRespuesta(inicio);
       // A refused session is never kept; it counts as a failed sign-in.
@@ -389,7 +423,7 @@ export class ApiProvider {
       }
       const r = s ? await this.loginUsuario(usuario.toLowerCase(), password, s) : undefined;
       if (r && !respondida(r)) return r;
-      if (r?.acknowledge?.login === 'OK') return 'OK';
+      if (r?.login === 'OK') return 'OK';
       this.numeroLoginFallidos++;
     }
   }
@@ -416,8 +450,8 @@ export class ApiProvider {
     }
   }
 
-  sessionStart(): Promise<Resultado> {
-    return this.query('', 'sessionStart', '1');
+  sessionStart(): Promise<RespuestaSesion | SinRespuesta> {
+    return leer(this.query('', 'sessionStart', '1'), leerSesion);
   }
 
   private get sid(): string {
@@ -453,86 +487,93 @@ export class ApiProvider {
   // -------------------------------------------------------------------------------------------
   // Account.
 
-  registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Resultado> {
-    return this.trasComprobarPais(() => {
+  registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Estado | SinRespuesta> {
+    const enviar = this.trasComprobarPais(() => {
       const userData =
         CAMPOS_REGISTRO.map((c) => M.elementoCdata(c, datos?.[c])).join('') +
         M.elementoCdata('codigopromo', codigoPromo);
       return this.query('<userData>' + userData + '</userData>', 'registerUser', String(sesion?.sessionID ?? ''));
     });
+    return leer(enviar, leerEstado);
   }
 
   /** True or false for an answered check; no answer, or an answer without a status, is `SinRespuesta`. */
   async isValidRegisterCode(codigo: unknown): Promise<boolean | SinRespuesta> {
     const r = await this.query(M.elementoCodificado('codigo', codigo), 'isValidRegisterCode', '');
     if (!respondida(r)) return r;
-    const status = r.acknowledge?.status;
+    const status = leerEstado(r.acknowledge).status;
     if (status === 'OK') return true;
     if (status === 'KO') return false;
     return new SinRespuesta('comprobación de código sin estado');
   }
 
-  async getPromociones(): Promise<any> {
-    const r = await this.query('', 'ConsultaPromocionesRegistro', '');
-    return respondida(r) ? r.acknowledge : r;
+  getPromociones(): Promise<RespuestaPromociones | SinRespuesta> {
+    return leer(this.query('', 'ConsultaPromocionesRegistro', ''), leerPromociones);
   }
 
-  rememberPass(email: string): Promise<Resultado> {
-    return this.query(M.elemento('email', email), 'rememberPass', this.sid);
+  rememberPass(email: string): Promise<Estado | SinRespuesta> {
+    return leer(this.query(M.elemento('email', email), 'rememberPass', this.sid), leerEstado);
   }
 
-  actualizarDatos(contenido = ''): Promise<Resultado> {
-    return this.query(contenido, 'updateUserData', this.sid);
+  /** Saves the fields in `contenido`; with empty content it only reads the customer record. */
+  actualizarDatos(contenido = ''): Promise<RespuestaCliente | SinRespuesta> {
+    return leer(this.query(contenido, 'updateUserData', this.sid), leerCliente);
   }
 
-  canDeleteAccount(): Promise<Resultado> {
-    return this.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.sid);
+  canDeleteAccount(): Promise<RespuestaRequisitosBaja | SinRespuesta> {
+    return leer(this.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.sid), leerRequisitosBaja);
   }
 
-  deleteAccount(password: string): Promise<Resultado> {
-    return this.query(M.elemento('password', password), 'deleteAccount', this.sid);
+  deleteAccount(password: string): Promise<Estado | SinRespuesta> {
+    return leer(this.query(M.elemento('password', password), 'deleteAccount', this.sid), leerEstado);
   }
 
   // Balance.
 
-  getConsultarMovimientos(): Promise<Resultado> {
-    return this.query('', 'ConsultaMovimientos', this.sid);
+  getConsultarMovimientos(): Promise<RespuestaMovimientos | SinRespuesta> {
+    return leer(this.query('', 'ConsultaMovimientos', this.sid), leerMovimientos);
   }
 
-  retirarSaldo(contenido = ''): Promise<Resultado> {
-    return this.trasComprobarPais(() => this.query(contenido, 'refundCredit', this.sid));
+  retirarSaldo(contenido = ''): Promise<Estado | SinRespuesta> {
+    return leer(
+      this.trasComprobarPais(() => this.query(contenido, 'refundCredit', this.sid)),
+      leerEstado,
+    );
   }
 
   // Back-office cart.
 
-  borrarTodosLosItemsCarrito(): Promise<Resultado> {
-    return this.query(M.elemento('items', 'all'), 'deleteCartItem', this.sid);
+  borrarTodosLosItemsCarrito(): Promise<Estado | SinRespuesta> {
+    return leer(this.query(M.elemento('items', 'all'), 'deleteCartItem', this.sid), leerEstado);
   }
 
-  addToCart(contenido = ''): Promise<Resultado> {
-    return this.trasComprobarPais(() => this.query(contenido, 'addToCart', this.sid));
+  /** One item; `status` "ok" (lower case) when the back office took it. */
+  addToCart(contenido = ''): Promise<Estado | SinRespuesta> {
+    return leer(
+      this.trasComprobarPais(() => this.query(contenido, 'addToCart', this.sid)),
+      leerEstado,
+    );
   }
 
-  getCarrito(): Promise<Resultado> {
-    return this.query('', 'ConsultaCarrito', this.sid);
+  getCarrito(): Promise<RespuestaCarrito | SinRespuesta> {
+    return leer(this.query('', 'ConsultaCarrito', this.sid), leerCarrito);
   }
 
-  consultaFormasEnvioPago(contenido = ''): Promise<Resultado> {
-    return this.query(contenido, 'ConsultaFormasEnvioPago', this.sid);
+  consultaFormasEnvioPago(contenido = ''): Promise<RespuestaFormas | SinRespuesta> {
+    return leer(this.query(contenido, 'ConsultaFormasEnvioPago', this.sid), leerFormas);
   }
 
-  async canjearPromocion(codigo: unknown): Promise<any> {
+  async canjearPromocion(codigo: unknown): Promise<Estado | SinRespuesta> {
     const item =
       '<items><item>' +
       M.elemento('idReferencia', 'codigo') +
       M.elementoCdata('descripcionDet', codigo) +
       '</item></items>';
-    const r = await this.query(item, 'addToCart', this.sid);
-    return respondida(r) ? r.acknowledge : r;
+    return leer(this.query(item, 'addToCart', this.sid), leerEstado);
   }
 
-  establecerFormaDePago(_forma?: unknown): Promise<Resultado> {
-    return this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid);
+  establecerFormaDePago(_forma?: unknown): Promise<RespuestaFormas | SinRespuesta> {
+    return leer(this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid), leerFormas);
   }
 
   consultaValidaciones(pedido: unknown): Promise<Resultado> {
@@ -550,8 +591,8 @@ export class ApiProvider {
 
   // Payment.
 
-  pagar(contenido = '', _tipoPago = ''): Promise<Resultado> {
-    return this.query(contenido, 'payCart', this.sid);
+  pagar(contenido = '', _tipoPago = ''): Promise<RespuestaPago | SinRespuesta> {
+    return leer(this.query(contenido, 'payCart', this.sid), leerPago);
   }
 
   guardarTarjetaYPagar(
@@ -560,7 +601,7 @@ export class ApiProvider {
     formaPago: unknown,
     usarSaldo = false,
     formaEnvio: unknown = '',
-  ): Promise<Resultado> {
+  ): Promise<RespuestaPago | SinRespuesta> {
     const el = M.elemento;
     const c =
       el('idTpv', idTpv) +
@@ -569,7 +610,7 @@ export class ApiProvider {
       el('formaPago', formaPago) +
       el('formaEnvio', formaEnvio) +
       (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return this.query(c, 'payCart', this.sid);
+    return leer(this.query(c, 'payCart', this.sid), leerPago);
   }
 
   pagoPorReferencia(
@@ -578,7 +619,7 @@ export class ApiProvider {
     formaPago: unknown,
     usarSaldo = false,
     formaEnvio: unknown = '',
-  ): Promise<Resultado> {
+  ): Promise<RespuestaPago | SinRespuesta> {
     const el = M.elemento;
     const c =
       el('idTpv', idTpv) +
@@ -587,11 +628,12 @@ export class ApiProvider {
       el('formaPago', formaPago) +
       el('formaEnvio', formaEnvio) +
       (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return this.query(c, 'payCart', this.sid);
+    return leer(this.query(c, 'payCart', this.sid), leerPago);
   }
 
-  borrarTarjetaCredito(idTarjeta: unknown): Promise<Resultado> {
-    return this.query(M.elemento('idTarjetaRef', idTarjeta), 'deleteCreditCard', this.sid);
+  /** `status` "OK" when the card was deleted. */
+  borrarTarjetaCredito(idTarjeta: unknown): Promise<Estado | SinRespuesta> {
+    return leer(this.query(M.elemento('idTarjetaRef', idTarjeta), 'deleteCreditCard', this.sid), leerEstado);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -662,24 +704,18 @@ export class ApiProvider {
     return this.query('<Query></Query>', 'ConsultaReducciones', this.sid);
   }
 
-  getConsultaJugadas(): Promise<Resultado> {
-    return this.query('', 'ConsultaJugadas', this.sid);
+  getConsultaJugadas(): Promise<RespuestaJugadas | SinRespuesta> {
+    return leer(this.query('', 'ConsultaJugadas', this.sid), leerJugadas);
   }
 
-  changeFavorita(idJugada: unknown, favorita: unknown): Promise<Resultado> {
-    return this.query(
-      M.elemento('idV', idJugada) + M.elemento('fav', this.fav(favorita)),
-      'cambiaJugadaFavorita',
-      this.sid,
-    );
+  changeFavorita(idJugada: unknown, favorita: unknown): Promise<Estado | SinRespuesta> {
+    const c = M.elemento('idV', idJugada) + M.elemento('fav', this.fav(favorita));
+    return leer(this.query(c, 'cambiaJugadaFavorita', this.sid), leerEstado);
   }
 
-  changeFavoritaReducida(idGrupo: unknown, favorita: unknown): Promise<Resultado> {
-    return this.query(
-      M.elemento('idG', idGrupo) + M.elemento('fav', this.fav(favorita)),
-      'cambiaJugadaFavorita',
-      this.sid,
-    );
+  changeFavoritaReducida(idGrupo: unknown, favorita: unknown): Promise<Estado | SinRespuesta> {
+    const c = M.elemento('idG', idGrupo) + M.elemento('fav', this.fav(favorita));
+    return leer(this.query(c, 'cambiaJugadaFavorita', this.sid), leerEstado);
   }
 
   private fav(v: unknown): string {

@@ -2,35 +2,32 @@
 
 export const DECLARACION_XML = '<?xml version="1.0" encoding="ISO-8859-1"?>';
 
-/** A reply tree node: a text, a record of fields, or a list of repeated elements. */
-export type Nodo = string | NodoRegistro | Nodo[];
-export interface NodoRegistro {
-  [campo: string]: Nodo | undefined;
-}
+import { escaparXml, type Nodo } from '../../models/nodo';
+
+export {
+  comoLista,
+  decodificarTexto,
+  elemento,
+  escaparXml,
+  esRegistro,
+  registros,
+  textoDe,
+  textoOpcional,
+  type Nodo,
+  type NodoRegistro,
+} from '../../models/nodo';
+
 /** What every answer decodes to: the root `acknowledge` and whatever it holds. */
 export interface RespuestaApi {
-  acknowledge: any;
+  acknowledge: any; // typed per operation below (in progress)
 }
 
 // ---------------------------------------------------------------------------------------------
 // Values placed in contents.
 
-/** Escapes a value for XML text or a double-quoted attribute. */
-export function escaparXml(valor: unknown): string {
-  return texto(valor).replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
-  );
-}
-
 /** A CDATA section holding the value; a "]]>" inside it is split so the value cannot close the section. */
 export function seccionCdata(valor: unknown): string {
   return '<![CDATA[' + texto(valor).split(']]>').join(']]]]><![CDATA[>') + ']]>';
-}
-
-/** `<nombre>valor</nombre>`, the value escaped. */
-export function elemento(nombre: string, valor: unknown): string {
-  return `<${nombre}>${escaparXml(valor)}</${nombre}>`;
 }
 
 /** `<nombre>` + CDATA section + `</nombre>`. */
@@ -50,16 +47,6 @@ function texto(valor: unknown): string {
 /** Percent-encoding of everything but letters, digits and - _ . ~ (UTF-8 bytes, upper-case hex). */
 export function rawurlencode(valor: unknown): string {
   return encodeURIComponent(texto(valor)).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
-}
-
-/** Percent-decoded text; a malformed escape leaves the text as it came. */
-export function decodificarTexto(valor: unknown): string {
-  const t = texto(valor);
-  try {
-    return decodeURIComponent(t);
-  } catch {
-    return t;
-  }
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -244,19 +231,13 @@ export type LectorXml = (xml: string) => Record<string, Nodo> | undefined;
 /** The answer in a document's tree: its root `acknowledge`, or undefined when it has none. */
 export function respuestaDeArbol(arbol: Record<string, Nodo> | undefined): RespuestaApi | undefined {
   if (!arbol || !('acknowledge' in arbol)) return undefined;
-  return { acknowledge: arbol['acknowledge'] } as RespuestaApi;
+  return { acknowledge: arbol['acknowledge'] };
 }
 
 /** The reply tree of an answer body read with `leer`, or undefined when it has no `acknowledge`. */
 export function leerRespuesta(cuerpo: string, leer: LectorXml): RespuestaApi | undefined {
   const xml = operacionInversa(cuerpo);
   return xml === undefined ? undefined : respuestaDeArbol(leer(xml));
-}
-
-/** A field that may hold one element or several, always as a list ("" and absent give none). */
-export function comoLista<T = Nodo>(valor: T | T[] | undefined | null | ''): T[] {
-  if (valor === undefined || valor === null || valor === '') return [];
-  return Array.isArray(valor) ? valor : [valor];
 }
 
 // ---------------------------------------------------------------------------------------------

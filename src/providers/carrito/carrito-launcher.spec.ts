@@ -6,7 +6,7 @@ import { itemsBonoloto } from './items/bonoloto';
 import { itemsEuromillones } from './items/euromillones';
 import { itemsGordo } from './items/gordo';
 import { itemsPrimitiva } from './items/primitiva';
-import { SinRespuesta, type Resultado } from '../backoffice/api';
+import { SinRespuesta, type Estado } from '../backoffice/api';
 import { CarritoLauncher, TOAST_FECHA_NO_VALIDA, type ApiCarrito } from './carrito-launcher';
 import { DiaSorteoRegistro, leerFecha, textosDia } from '../sorteos/dia-sorteo';
 import { Generador } from '../comun/generador';
@@ -234,11 +234,11 @@ function apiFalsa(respuestas: { status: string; message?: string }[] = []) {
   const api: ApiCarrito = {
     borrarTodosLosItemsCarrito: () => {
       enviados.push('borrar');
-      return responder({ acknowledge: { status: 'OK' } });
+      return responder({ status: 'OK' });
     },
     addToCart: (c) => {
       enviados.push(c);
-      return responder({ acknowledge: respuestas.shift() ?? { status: 'ok' } });
+      return responder(respuestas.shift() ?? { status: 'ok' });
     },
   };
   return { api, enviados, max: () => maxAbiertas };
@@ -352,12 +352,9 @@ describe('back-office cart sync', () => {
     expect(ev.spinner.emit).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, Resultado]>([
+  it.each<[string, Estado | SinRespuesta]>([
     ['an unanswered request', new SinRespuesta('sin respuesta a tiempo')],
-    [
-      'a lost session nobody renews',
-      { acknowledge: { status: 'KO', errorCode: '60', message: 'Error: la sesión ha caducado' } },
-    ],
+    ['a lost session nobody renews', { status: 'KO', errorCode: '60', message: 'Error: la sesión ha caducado' }],
   ])(
     '%s stops the run: nothing later is sent, what the back office was not given is marked, the page is told',
     async (_n, r) => {
@@ -366,10 +363,10 @@ describe('back-office cart sync', () => {
       carrito.jugadasGordo.push(gordo());
       const enviados: string[] = [];
       const api: ApiCarrito = {
-        borrarTodosLosItemsCarrito: async () => ({ acknowledge: { status: 'OK' } }),
+        borrarTodosLosItemsCarrito: async () => ({ status: 'OK' }),
         addToCart: async (c) => {
           enviados.push(c);
-          return enviados.length === 1 ? { acknowledge: { status: 'ok' } } : r;
+          return enviados.length === 1 ? { status: 'ok' } : r;
         },
       };
       const ev = eventos();
@@ -398,15 +395,15 @@ describe('back-office cart sync', () => {
     carrito.jugadasEuromillones.push(euro('08/03/2019'), euro('15/03/2019'));
     const enviados: string[] = [];
     let sesion = 1;
-    const perdida = { acknowledge: { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion' } };
+    const perdida = { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion' };
     const api: ApiCarrito = {
       borrarTodosLosItemsCarrito: async () => {
         enviados.push(`${sesion}:borrar`);
-        return sesion === 1 && donde === 'borrar' ? perdida : { acknowledge: { status: 'OK' } };
+        return sesion === 1 && donde === 'borrar' ? perdida : { status: 'OK' };
       },
       addToCart: async (c) => {
         enviados.push(`${sesion}:${/<fechaSorteo>(.*?)</.exec(c)![1]}`);
-        return sesion === 1 && donde === 'item' && enviados.length === 3 ? perdida : { acknowledge: { status: 'ok' } };
+        return sesion === 1 && donde === 'item' && enviados.length === 3 ? perdida : { status: 'ok' };
       },
     };
     const renovaciones: number[] = [];
@@ -435,14 +432,14 @@ describe('back-office cart sync', () => {
     carrito.jugadasEuromillones.push(euro('08/03/2019'));
     for (const [borrado, esperado, enviadosEsperados, marca] of [
       [new SinRespuesta('sin conexión'), 'sin-respuesta', 0, false],
-      [{ acknowledge: { status: 'KO' } }, 'ok', 1, true],
+      [{ status: 'KO' }, 'ok', 1, true],
     ] as const) {
       const enviados: string[] = [];
       const api: ApiCarrito = {
         borrarTodosLosItemsCarrito: async () => borrado,
         addToCart: async (c) => {
           enviados.push(c);
-          return { acknowledge: { status: 'ok' } };
+          return { status: 'ok' };
         },
       };
       const sync = new CarritoLauncher(carrito, api, eventos(), { showToast: vi.fn() });

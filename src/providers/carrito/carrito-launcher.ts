@@ -1,4 +1,4 @@
-import { respondida, sesionPerdida, type Resultado, type SinRespuesta } from '../backoffice/api';
+import { respondida, sesionPerdida, type Estado, type SinRespuesta } from '../backoffice/api';
 import type { ContenidoCarrito } from './carrito';
 import type { ItemCarrito, ConstructorItems } from './items/comun';
 import { itemsBonoloto } from './items/bonoloto';
@@ -11,8 +11,8 @@ import { itemsQuinigol } from './items/quinigol';
 
 /** What the sync needs of the back-office client. */
 export interface ApiCarrito {
-  borrarTodosLosItemsCarrito(): Promise<Resultado>;
-  addToCart(contenido: string): Promise<Resultado>;
+  borrarTodosLosItemsCarrito(): Promise<Estado | SinRespuesta>;
+  addToCart(contenido: string): Promise<Estado | SinRespuesta>;
 }
 
 /**
@@ -85,7 +85,7 @@ export class AddToCart {
         this.pendientes = items.slice(i);
         return;
       }
-      const ack = r.acknowledge ?? {};
+      const ack = r;
       if (ack.status === 'ok') {
         // Accepted now: a mark left by an earlier refusal no longer applies.
         if (item.marca.ulmixAdded === false) item.marca.ulmixAdded = true;

@@ -2,7 +2,6 @@
 import type { ApiProvider } from '../backoffice/api';
 import { respondida, sesionPerdida } from '../backoffice/api';
 import type { GlobalProvider } from '../comun/global';
-import { comoLista } from '../backoffice/mensajes';
 import { saldoDeMovimientos } from '../pago/pago-formas';
 
 export { saldoDeMovimientos };
@@ -29,8 +28,7 @@ export async function actualizarDatosUsuario(
     if (i > 0) await esperar(PAUSA_MS);
     const r = await api.getConsultarMovimientos();
     if (!respondida(r)) break;
-    const ack = r.acknowledge;
-    if (!ack || typeof ack !== 'object') continue;
+    const ack = r;
     const saldo = ack.movimientos ? saldoDeMovimientos(ack.movimientos) : undefined;
     if (saldo !== undefined) {
       g.actualizarUsuario({ saldo });
@@ -54,9 +52,8 @@ export async function contarMovimientos(
 ): Promise<number | 'sesion' | undefined> {
   const r = await api.getConsultarMovimientos();
   if (!respondida(r)) return undefined;
-  const ack = r.acknowledge;
-  if (!ack || typeof ack !== 'object') return undefined;
-  if (ack.movimientos) return comoLista((ack.movimientos as { reg?: unknown }).reg).length;
+  const ack = r;
+  if (ack.movimientos) return ack.movimientos.length;
   if (String(ack.message ?? '').includes('Sin movimientos en la cuenta')) return 0;
   if (sesionPerdida(r) || String(ack.errorCode ?? '') === '60') return 'sesion';
   return undefined;

@@ -3,7 +3,7 @@ import { BonolotoConfig } from '../numeros/bonoloto-config-reglas';
 import { EuromillonConfig } from '../numeros/euromillon-config-reglas';
 import { GordoConfig } from '../numeros/gordo-config-reglas';
 import { PrimitivaConfig } from '../numeros/primitiva-config-reglas';
-import { sorteosDeLoteria, totalJugadaRapida } from '../../pages/jugada-todos-botes-config/jugada-todos-botes-reglas';
+import { sorteosDeLoteria, totalJugadaRapida } from './jugada-todos-botes-reglas';
 import { apiPrueba, carritoPrueba, diaDe, entradaProximo, reglasPrueba } from '../numeros/config-prueba';
 import { Generador } from '../comun/generador';
 import { GeneradorJugadaTodosBotes, type SorteoLoteria } from './generador-todos-botes';

@@ -8,7 +8,6 @@ import { BonolotoProvProvider } from '../numeros/bonoloto-prov';
 import { CarritoProvider } from '../carrito/carrito';
 import type { ConfigNumerosBase } from '../numeros/config-base';
 import { EuromillonProvProvider } from '../numeros/euromillon-prov';
-import { Generador } from '../comun/generador';
 import { GordoProvProvider } from '../numeros/gordo-prov';
 import type { JuegoNumeros } from '../numeros/juego-numeros';
 import { LoteriaProvProvider } from '../loteria/loteria-prov';
@@ -16,6 +15,7 @@ import type { JugadaLoteria } from '../loteria/preparador-jugada-loteria';
 import { PrimitivaProvProvider } from '../numeros/primitiva-prov';
 import { QuinielaProvProvider } from '../quinielas/quiniela-prov';
 import type { PaginaQuinielas } from '../quinielas/preparador';
+import { paginaQuinielasSinPantalla } from '../quinielas/jugada-quinielas';
 import { QuinigolProvProvider } from '../quinielas/quinigol-prov';
 
 /** The lottery play the quick play builds, on the one lottery play service. */
@@ -75,13 +75,7 @@ export class JugadasRapidasProvider {
   private paginaQuinielas<P extends QuinielaProvProvider | QuinigolProvProvider>(provider: P): PaginaQuinielas<P> {
     provider.isMultiple = false;
     provider.apuestas = 0;
-    return {
-      provider,
-      carritoProvider: this.carrito,
-      generador: new Generador(),
-      modoDeJuegoComponent: { modo: 'automatico' },
-      numeroDeApuestasComponent: { numeroJugadas: '0' },
-    };
+    return paginaQuinielasSinPantalla(provider, this.carrito, 'automatico', '0');
   }
 
   jugadaLoteria(): JugadaLoteriaRapida {

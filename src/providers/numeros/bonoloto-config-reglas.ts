@@ -4,6 +4,7 @@ import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import type { JuegoBonoloto } from './juego-numeros';
 import { type PaginaConfigBonoloto, calcularPrecioReducidaBonoloto } from './pagina-config';
 import { PreparadorJugadaBonoloto } from './preparador-jugada';
+import { JUEGOS } from '../juegos/juegos';
 
 export const DATOS_INFO_BONOLOTO = {
   titulo: 'Como Jugar a la Bonoloto',
@@ -31,10 +32,9 @@ const CLAVES_SEMANA = ['Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sab
  * rest of a week up to its Saturday (two or more consecutive days ending on a Saturday), which may hold one.
  */
 export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements PaginaConfigBonoloto {
-  protected readonly claveProximo = 'bonoloto';
+  protected readonly juegoDeTabla = JUEGOS.bonoloto;
   protected readonly sorteosSemana = DIAS_BONOLOTO;
   protected override readonly marcarAlInstante = true;
-  protected readonly claveMensaje = 'bonoloto';
   readonly tiempoRefrescoEnMinutos = 5;
   readonly datosInfo = DATOS_INFO_BONOLOTO;
   private readonly grupo = new AgruparSemanasBonoloto();

@@ -1,4 +1,5 @@
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { NombrePagina } from '../navegacion/registro';
 import {
   type DiaDeSorteo,
   type DiaOfrecido,
@@ -16,6 +17,7 @@ import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import type { Reduccion } from './reduccion';
 import type { CarritoMarcas, ReglasTablero } from './tablero';
 import { aEuros, euros, leerEuros } from '../../models/importe';
+import type { Juego } from '../juegos/juegos';
 
 // ---- what a configuration page drives; on a page without a screen these are plain records
 
@@ -75,7 +77,7 @@ export interface MsgConfig {
 }
 
 export interface NavConfig {
-  push(pagina: unknown, params?: Record<string, unknown>, opts?: Record<string, unknown>): Promise<boolean>;
+  push(pagina: NombrePagina, params?: Record<string, unknown>, opts?: Record<string, unknown>): Promise<boolean>;
   pop(): Promise<boolean>;
 }
 
@@ -97,10 +99,10 @@ export interface DepsConfig<P extends JuegoNumeros> {
   ahora?(): Date;
 }
 
-/** The board page and the cart page, loaded on first use. */
+/** The board page and the cart page, by registry name. */
 export interface DestinosConfig {
-  tablero: unknown;
-  carrito: unknown;
+  tablero: NombrePagina;
+  carrito: NombrePagina;
 }
 
 /** Navigation parameters of a configuration page. */
@@ -187,13 +189,13 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   private apuestasRegistro: WidgetApuestas = { numeroJugadas: 1, botones: 'true' };
   private selectorRegistro?: WidgetSelector;
 
-  protected abstract readonly claveProximo: string;
+  /** The game of the page, from the games table. */
+  protected abstract readonly juegoDeTabla: Juego;
   protected abstract readonly sorteosSemana: readonly DiaDeSorteo[];
   protected readonly semanasOfrecidas: number = 11;
   /** Whether resetting the days has the slider choose its first day at once rather than 100 ms later. */
   protected readonly marcarAlInstante: boolean = false;
   /** The game's entry in the information texts. */
-  protected abstract readonly claveMensaje: keyof ReglasTablero['mensajesJuegos'];
   abstract readonly tiempoRefrescoEnMinutos: number;
 
   constructor(
@@ -210,7 +212,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
 
   /** Asks for the game's next draw; call at the end of the subclass constructor. */
   protected iniciar(): void {
-    void Promise.resolve(this.api.getProximoSorteoYaConsultado(this.claveProximo))
+    void Promise.resolve(this.api.getProximoSorteoYaConsultado(this.juegoDeTabla.codigo))
       .then((entrada) => {
         if (!this.cerrada) void this.generarDias(entrada as ProximoSorteoJuego);
       })
@@ -342,7 +344,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   }
 
   async guardarFechaLimite(): Promise<void> {
-    const entrada = (await this.api.getProximoSorteoYaConsultado(this.claveProximo)) as ProximoSorteoJuego;
+    const entrada = (await this.api.getProximoSorteoYaConsultado(this.juegoDeTabla.codigo)) as ProximoSorteoJuego;
     if (this.cerrada) return;
     const cierre = fechaCierre(entrada);
     if (!cierre) return;
@@ -389,7 +391,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   primeraCarga(): void | Promise<void> {
     if (this.primeraCargaHecha) return;
     this.primeraCargaHecha = true;
-    this.sacarMensajeJuego(this.claveMensaje);
+    this.sacarMensajeJuego(this.juegoDeTabla.clave);
     this.leerEdicion();
     if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
     return this.cargarPrimeraVez();
@@ -654,7 +656,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.abrirPagina(this.destinos?.carrito, params, params ? { animated: true, duration: 800 } : undefined);
   }
 
-  protected abrirPagina(pagina: unknown, params?: Record<string, unknown>, opts?: Record<string, unknown>): void {
-    void this.deps.nav?.push(pagina, params, opts);
+  /** Rules with no screen have no pages to open. */
+  protected abrirPagina(
+    pagina: NombrePagina | undefined,
+    params?: Record<string, unknown>,
+    opts?: Record<string, unknown>,
+  ): void {
+    if (pagina) void this.deps.nav?.push(pagina, params, opts);
   }
 }

@@ -8,6 +8,7 @@ import {
 } from './pagina-config';
 import { PreparadorJugadaEuromillones } from './preparador-jugada';
 import { leerEuros } from '../../models/importe';
+import { JUEGOS } from '../juegos/juegos';
 
 export const DATOS_INFO_EUROMILLONES = {
   titulo: 'Como jugar a Euromillones',
@@ -24,12 +25,11 @@ export const TEXTO_NO_MULTIPLE = 'La apuesta seleccionada no es múltiple, se bo
 
 /** The Euromillones configuration page, with or without a screen. */
 export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> implements PaginaConfigEuromillones {
-  protected readonly claveProximo = 'euromillones';
+  protected readonly juegoDeTabla = JUEGOS.euromillones;
   protected readonly sorteosSemana = [
     { dia: 2, tipo: 'martes' },
     { dia: 5, tipo: 'viernes' },
   ];
-  protected readonly claveMensaje = 'euromillones';
   readonly tiempoRefrescoEnMinutos = 5;
   readonly datosInfo = DATOS_INFO_EUROMILLONES;
 

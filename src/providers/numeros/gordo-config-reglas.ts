@@ -9,6 +9,7 @@ import {
 } from './pagina-config';
 import { PreparadorJugadaGordo } from './preparador-jugada';
 import { leerEuros } from '../../models/importe';
+import { JUEGOS } from '../juegos/juegos';
 
 export const DATOS_INFO_GORDO = {
   titulo: 'Como jugar al Gordo',
@@ -23,12 +24,11 @@ export const DATOS_INFO_GORDO = {
 
 /** The El Gordo configuration page, with or without a screen. */
 export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements PaginaConfigGordo {
-  protected readonly claveProximo = 'gordo_primitiva';
+  protected readonly juegoDeTabla = JUEGOS.gordo;
   // Twelve Sundays from the next one: this week's Sunday (today, when it is one) has gone.
   protected readonly sorteosSemana = [{ dia: 7, tipo: 'domingo' }];
   protected override readonly semanasOfrecidas = 11;
   protected override readonly marcarAlInstante = true;
-  protected readonly claveMensaje = 'gordo';
   readonly tiempoRefrescoEnMinutos = 5;
   readonly datosInfo = DATOS_INFO_GORDO;
 

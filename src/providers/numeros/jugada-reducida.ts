@@ -3,14 +3,9 @@
 import { ordenarNumeros } from '../backoffice/comandos';
 import { desescapar } from '../../models/escape';
 
-export interface BoletoReducido {
-  a?: unknown;
-  i?: unknown;
-}
-export interface JugadaUnida {
-  a: string;
-  combinaciones: string[][];
-}
+import type { BoletoReducido, JugadaUnida } from '../../models/jugada-guardada';
+
+export type { BoletoReducido, JugadaUnida } from '../../models/jugada-guardada';
 
 /** Each value once, in the order first seen. */
 function unicos(valores: string[]): string[] {

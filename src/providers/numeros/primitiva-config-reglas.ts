@@ -8,6 +8,7 @@ import {
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaPrimitiva } from './preparador-jugada';
+import { JUEGOS } from '../juegos/juegos';
 
 export const DATOS_INFO_PRIMITIVA = {
   titulo: 'Como jugar a la Primitiva',
@@ -22,13 +23,12 @@ export const DATOS_INFO_PRIMITIVA = {
 
 /** The La Primitiva configuration page, with or without a screen. */
 export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implements PaginaConfigPrimitiva {
-  protected readonly claveProximo = 'primitiva';
+  protected readonly juegoDeTabla = JUEGOS.primitiva;
   protected readonly sorteosSemana = [
     { dia: 4, tipo: 'jueves' },
     { dia: 6, tipo: 'sabado' },
   ];
   protected override readonly marcarAlInstante = true;
-  protected readonly claveMensaje = 'primitiva';
   readonly tiempoRefrescoEnMinutos = 10;
   readonly datosInfo = DATOS_INFO_PRIMITIVA;
   haPulsadoManual = false;

@@ -117,11 +117,11 @@ export function primerTpv(forma: FormaPagoLista): string {
   );
 }
 
-const envio = (formaEnvio: FormaEnvio | unknown[] | undefined) =>
+const envio = (formaEnvio: FormaEnvio | [] | undefined) =>
   formaEnvio && !Array.isArray(formaEnvio) && formaEnvio.idFormaEnvio ? String(formaEnvio.idFormaEnvio) : '';
 
 /** Balance payment: only the delivery form, when there is one. */
-export function peticionSaldo(formaEnvio?: FormaEnvio | unknown[]): string {
+export function peticionSaldo(formaEnvio?: FormaEnvio | []): string {
   const id = envio(formaEnvio);
   return id ? elemento('formaEnvio', id) : '';
 }
@@ -129,7 +129,7 @@ export function peticionSaldo(formaEnvio?: FormaEnvio | unknown[]): string {
 /** Transfer, and card payment with a new card not to be saved. */
 export function buildQueryString(
   forma: FormaPagoLista,
-  formaEnvio: FormaEnvio | unknown[] | undefined,
+  formaEnvio: FormaEnvio | [] | undefined,
   usarSaldo: boolean | undefined,
 ): string {
   const id = envio(formaEnvio);
@@ -140,7 +140,7 @@ export function buildQueryString(
   return elemento('idTpv', primerTpv(forma)) + elemento('formaPago', forma.idFormaPago) + fin;
 }
 
-export function idEnvio(formaEnvio: FormaEnvio | unknown[] | undefined): string {
+export function idEnvio(formaEnvio: FormaEnvio | [] | undefined): string {
   return envio(formaEnvio);
 }
 
@@ -165,13 +165,9 @@ export function esPaginaPagoError(url: string, urlPagoError: string, base: strin
 }
 
 /** The newest movement's balance ("1.234,56") as "1234.56"; undefined when it cannot be read. */
-export function saldoDeMovimientos(movimientos: unknown): string | undefined {
-  const regs = lista(
-    (movimientos as { reg?: unknown } | undefined)?.reg as
-      Record<string, unknown> | Record<string, unknown>[] | undefined,
-  );
-  const ultimo = regs[regs.length - 1];
+export function saldoDeMovimientos(movimientos: readonly { s?: string }[] | undefined): string | undefined {
+  const ultimo = movimientos?.[movimientos.length - 1];
   if (!ultimo) return undefined;
-  const c = leerComa(ultimo['s']);
+  const c = leerComa(ultimo.s);
   return c === undefined ? undefined : textoPunto(c);
 }

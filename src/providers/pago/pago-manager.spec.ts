@@ -69,8 +69,8 @@ describe('payment forms', () => {
       esPaginaPagoOk('http://otro.example/x?u=http://127.0.0.1:4200/payment_end.php', '/payment_end.php', base),
     ).toBe(false);
     expect(esPaginaPagoOk('http://127.0.0.1:4200/payment_end.php.evil/', '/payment_end.php', base)).toBe(false);
-    expect(saldoDeMovimientos({ reg: [{ s: '1,00' }, { s: '1.234.567,89' }] })).toBe('1234567.89');
-    expect(saldoDeMovimientos({ reg: { s: '95,50' } })).toBe('95.50');
+    expect(saldoDeMovimientos([{ s: '1,00' }, { s: '1.234.567,89' }])).toBe('1234567.89');
+    expect(saldoDeMovimientos([{ s: '95,50' }])).toBe('95.50');
   });
 });
 
@@ -100,21 +100,27 @@ function manager(): PagoManager {
     const r = (cola.length > 1 ? cola.shift() : cola[0]) ?? { status: 'OK' };
     return r instanceof SinRespuesta ? r : { acknowledge: r };
   });
+  // The client's own operations over the fake transport, so each answer is read as the app reads it.
+  const cliente = Object.assign(Object.create(ApiProvider.prototype) as ApiProvider, {
+    query,
+    g: { sesion: { sessionID: 'S' } },
+    esEspania: true,
+  });
+  const de = (k: keyof ApiProvider) => (ApiProvider.prototype[k] as (...a: unknown[]) => unknown).bind(cliente);
   const api = {
     query,
-    pagar: (c: string) => query(c, 'payCart'),
-    guardarTarjetaYPagar: (...a: unknown[]) =>
-      (ApiProvider.prototype.guardarTarjetaYPagar as (...x: unknown[]) => unknown).apply({ query }, a),
-    pagoPorReferencia: (...a: unknown[]) =>
-      (ApiProvider.prototype.pagoPorReferencia as (...x: unknown[]) => unknown).apply({ query }, a),
-    consultaFormasEnvioPago: (c: string) => query(c, 'ConsultaFormasEnvioPago'),
-    borrarTarjetaCredito: (id: string) => query(id, 'deleteCreditCard'),
-    getConsultarMovimientos: () => query('', 'ConsultaMovimientos'),
+    iniciarSesion: de('iniciarSesion'),
+    pagar: de('pagar'),
+    guardarTarjetaYPagar: de('guardarTarjetaYPagar'),
+    pagoPorReferencia: de('pagoPorReferencia'),
+    consultaFormasEnvioPago: de('consultaFormasEnvioPago'),
+    borrarTarjetaCredito: de('borrarTarjetaCredito'),
+    getConsultarMovimientos: de('getConsultarMovimientos'),
     loginConLocalStorage: login,
-    borrarTodosLosItemsCarrito: () => query('', 'deleteCartItem'),
-    addToCart: (c: string) => query(c, 'addToCart'),
-    getCarrito: () => query('', 'ConsultaCarrito'),
-    getConsultaJugadas: () => query('', 'ConsultaJugadas'),
+    borrarTodosLosItemsCarrito: de('borrarTodosLosItemsCarrito'),
+    addToCart: de('addToCart'),
+    getCarrito: de('getCarrito'),
+    getConsultaJugadas: de('getConsultaJugadas'),
     apiUrlTpv: '/tpvmobile.php',
     urlPagoOk: '/payment_end.php',
     urlPagoError: '/payment.php',

@@ -8,11 +8,11 @@ import {
   TEXTO_SIN_CONEXION,
   avisarSinRespuesta,
   respondida,
-  type Resultado,
+  type Estado,
 } from '../backoffice/api';
+import type { RespuestaPago } from '../backoffice/respuestas-pago';
 import { CarritoProvider } from '../carrito/carrito';
 import { CarritoLauncher } from '../carrito/carrito-launcher';
-import { comoLista } from '../backoffice/mensajes';
 import { EventosProvider } from '../comun/eventos';
 import { GlobalProvider } from '../comun/global';
 import { MsgProvider } from '../comun/msg';
@@ -30,7 +30,6 @@ import {
   esPaginaPagoOk,
   formatearFormasDePago,
   idEnvio,
-  lista,
   peticionSaldo,
   primerTpv,
 } from './pago-formas';
@@ -50,24 +49,16 @@ export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito
 /** What the back office's own records say of a payment whose answer never came. */
 export type Comprobacion = { estado: 'hecho'; idPedido: string } | { estado: 'no-hecho' } | { estado: 'desconocido' };
 
-type Acuse = {
-  status?: unknown;
-  id?: unknown;
-  importe?: unknown;
-  info?: unknown;
-  ticketTpv?: unknown;
-  message?: unknown;
-  errorCode?: unknown;
-};
+type Acuse = RespuestaPago;
 
 /** The last payment asked for, kept so a lost session can repeat it. */
 interface Pago {
-  forma: FormaPagoLista | unknown[];
+  forma: FormaPagoLista | [];
   tarjeta?: TarjetaGuardada | '';
   guardarTarjeta: boolean;
   usarSaldo: boolean;
   nombreTarjeta: string;
-  formaEnvio: FormaEnvio | unknown[];
+  formaEnvio: FormaEnvio | [];
 }
 
 type Api = Pick<
@@ -78,7 +69,7 @@ type Api = Pick<
   | 'pagoPorReferencia'
   | 'borrarTarjetaCredito'
   | 'getConsultarMovimientos'
-  | 'query'
+  | 'iniciarSesion'
   | 'loginConLocalStorage'
   | 'borrarTodosLosItemsCarrito'
   | 'addToCart'
@@ -93,7 +84,7 @@ type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp'>;
 type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
 type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
 
-const formaConocida = (forma: FormaPagoLista | unknown[]) =>
+const formaConocida = (forma: FormaPagoLista | []) =>
   !Array.isArray(forma) && [SALDO, TRANSFERENCIA, TARJETA].includes(String(forma?.descripcionFormaPago ?? ''));
 
 /** Pays what the back-office cart holds; one per paying page. */
@@ -103,7 +94,7 @@ export class PagoManager {
   hayTarjetasGuardadas = false;
   guardarTarjeta = false;
   pagarConSaldoRemanente: boolean | undefined;
-  formaDeEnvio: FormaEnvio | unknown[] | undefined;
+  formaDeEnvio: FormaEnvio | [] | undefined;
   contadorErrores = 0;
   /** True from the moment a payment is asked for until its reply has been handled. */
   pagoEnCurso = false;
@@ -144,7 +135,7 @@ export class PagoManager {
   async consultarFormasPago(): Promise<(FormaPagoLista | '' | undefined)[] | SinRespuesta> {
     const r = await this.api.consultaFormasEnvioPago('');
     if (!respondida(r)) return r;
-    return this.formatearFormasDePago(lista(r.acknowledge?.formasPago?.formaPago as FormaPago | FormaPago[] | ''));
+    return this.formatearFormasDePago(r.formasPago);
   }
 
   formatearFormasDePago(entradas: (FormaPago | '')[]): (FormaPagoLista | '' | undefined)[] {
@@ -154,12 +145,12 @@ export class PagoManager {
   }
 
   async pagar(
-    forma: FormaPagoLista | unknown[],
+    forma: FormaPagoLista | [],
     tarjeta?: TarjetaGuardada | '',
     guardarTarjeta = false,
     usarSaldo = false,
     nombreTarjeta = '',
-    formaEnvio: FormaEnvio | unknown[] = [],
+    formaEnvio: FormaEnvio | [] = [],
   ): Promise<void> {
     if (this.pagoEnCurso) return;
     this.formaDeEnvio = formaEnvio;
@@ -190,8 +181,8 @@ export class PagoManager {
   }
 
   /** The reply's acknowledge, or undefined once an unanswered payment has been looked into and reported. */
-  private async acuse(r: Resultado, pago: Pago): Promise<Acuse | undefined> {
-    if (respondida(r)) return r.acknowledge ?? {};
+  private async acuse(r: RespuestaPago | SinRespuesta, pago: Pago): Promise<Acuse | undefined> {
+    if (respondida(r)) return r;
     await this.sinRespuestaAlPagar(r, pago);
     return undefined;
   }
@@ -314,8 +305,8 @@ export class PagoManager {
    */
   async comprobarPagoSinRespuesta(forma: string): Promise<Comprobacion> {
     const carrito = await this.api.getCarrito();
-    if (!respondida(carrito) || carrito.acknowledge?.status !== 'OK') return { estado: 'desconocido' };
-    if (comoLista(carrito.acknowledge?.items?.item).length > 0) return { estado: 'no-hecho' };
+    if (!respondida(carrito) || carrito.status !== 'OK') return { estado: 'desconocido' };
+    if (carrito.items > 0) return { estado: 'no-hecho' };
     if (forma === TARJETA) return { estado: 'no-hecho' };
     if (this.tipo === 'ingresar' || forma !== SALDO) return { estado: 'desconocido' };
     const pedido = await this.ultimoPedido();
@@ -332,10 +323,8 @@ export class PagoManager {
   /** The order ids of the stored plays; undefined when they cannot be read. */
   private async pedidosDeJugadas(): Promise<string[] | undefined> {
     const r = await this.api.getConsultaJugadas();
-    if (!respondida(r) || r.acknowledge?.status !== 'OK') return undefined;
-    return comoLista<{ pd?: unknown }>(r.acknowledge?.jugadas?.jug)
-      .map((j) => String(j?.pd ?? ''))
-      .filter((p) => p !== '');
+    if (!respondida(r) || r.status !== 'OK') return undefined;
+    return r.jugadas.map((j) => String(j.pd ?? '')).filter((p) => p !== '');
   }
 
   /** Whether the stored plays hold the order: the back office's record of a card payment made. */
@@ -345,9 +334,8 @@ export class PagoManager {
     return pedidos.includes(idPedido) ? { estado: 'hecho', idPedido } : { estado: 'no-hecho' };
   }
 
-  async borrarTarjetaCredito(id: string): Promise<Acuse | SinRespuesta> {
-    const r = await this.api.borrarTarjetaCredito(id);
-    return respondida(r) ? (r.acknowledge ?? {}) : r;
+  borrarTarjetaCredito(id: string): Promise<Estado | SinRespuesta> {
+    return this.api.borrarTarjetaCredito(id);
   }
 
   /** Reads the balance again from the newest movement (the shared refresh). */
@@ -441,8 +429,8 @@ export class PagoManager {
   async hacerLoginYAddToCart(): Promise<boolean> {
     this.puedePagar = false;
     try {
-      const s = await this.api.query('', 'sessionStart', '');
-      if (respondida(s)) (this.g as GlobalProvider).sesion = s.acknowledge;
+      const s = await this.api.iniciarSesion();
+      if (respondida(s)) (this.g as GlobalProvider).sesion = s;
       const login = respondida(s) ? await this.api.loginConLocalStorage() : s;
       if (login !== 'OK') {
         this.renovacionPendiente = true;

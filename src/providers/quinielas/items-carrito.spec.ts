@@ -158,11 +158,11 @@ describe('pools plays in the cart sync', () => {
     const api = {
       borrarTodosLosItemsCarrito: async () => {
         enviados.push('borrar');
-        return { acknowledge: { status: 'OK' } };
+        return { status: 'OK' };
       },
       addToCart: async (c: string) => {
         enviados.push(/<idReferencia>(\w+)</.exec(c)?.[1] ?? '');
-        return { acknowledge: { status: enviados.length === 4 ? 'KO' : 'ok' } };
+        return { status: enviados.length === 4 ? 'KO' : 'ok' };
       },
     };
     const quinigol = jugada([new Carton(Array.from({ length: 12 }, () => ['1']))]);

@@ -1,6 +1,7 @@
 import { DiaSorteoRegistro, leerFecha, textosDia } from './dia-sorteo';
 import { comoLista } from '../numeros/reduccion';
 import { elemento } from '../backoffice/mensajes';
+import { JUEGOS } from '../juegos/juegos';
 
 export interface FechaSorteo {
   __text?: string;
@@ -48,16 +49,18 @@ export class ProximoSorteo {
   }
 
   proximoEuromillon(fecha = ''): Promise<DiaSorteoRegistro | undefined> {
-    return fecha === '' ? this.proximoJuego('euromillones') : this.proximoJuegoConFecha('euromillones', fecha);
+    return fecha === ''
+      ? this.proximoJuego(JUEGOS.euromillones.codigo)
+      : this.proximoJuegoConFecha(JUEGOS.euromillones.codigo, fecha);
   }
   proximaPrimitiva(): Promise<DiaSorteoRegistro | undefined> {
-    return this.proximoJuego('primitiva');
+    return this.proximoJuego(JUEGOS.primitiva.codigo);
   }
   proximoGordo(): Promise<DiaSorteoRegistro | undefined> {
-    return this.proximoJuego('gordo_primitiva');
+    return this.proximoJuego(JUEGOS.gordo.codigo);
   }
   proximaBonoloto(): Promise<DiaSorteoRegistro | undefined> {
-    return this.proximoJuego('bonoloto');
+    return this.proximoJuego(JUEGOS.bonoloto.codigo);
   }
 
   /** The day record of a date, already chosen. */

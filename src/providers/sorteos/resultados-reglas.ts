@@ -1,5 +1,8 @@
 // Lifetimes of the results caches and the pruning of pool days, free of the screens.
 
+/** The toast of a widget or breakdown page asked for a day that has no result. */
+export const SIN_RESULTADOS = 'La fecha seleccionada no tiene resultados';
+
 /** Unix second of a moment. */
 export const segundos = (d: Date) => Math.floor(d.getTime() / 1000);
 

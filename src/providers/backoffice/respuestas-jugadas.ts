@@ -1,0 +1,50 @@
+// Typed answers of the stored plays: the list, and the favourite mark.
+import type { BoletoReducido } from '../../models/jugada-guardada';
+import { esRegistro, registros, textoDe, textoOpcional, type Nodo } from '../../models/nodo';
+import { estadoDe, textosDe, type Estado } from './respuestas-comun';
+
+/**
+ * One `jug` of "ConsultaJugadas" as it came: game code, date, entry, bets, prize, favourite ("1"), its ids and
+ * order, a reduced play's tickets as a list. Fields the list does not name are kept as they came.
+ */
+export interface JugadaRecibida {
+  j: string;
+  f: string;
+  i: string;
+  a: string;
+  pr: string;
+  v: string;
+  idV?: string;
+  idG?: string;
+  pd?: string;
+  apuestas?: { ap: BoletoReducido[] };
+  [campo: string]: unknown;
+}
+
+/** `ConsultaJugadas`: the plays (one `jug` is a list of one; none without `jugadas`). */
+export interface RespuestaJugadas extends Estado {
+  jugadas: JugadaRecibida[];
+}
+
+const TEXTOS = ['j', 'f', 'i', 'a', 'pr', 'v'] as const;
+
+function leerJugada(jug: Record<string, Nodo | undefined>): JugadaRecibida {
+  const j: JugadaRecibida = { ...jug, ...textosDe(jug), j: '', f: '', i: '', a: '', pr: '', v: '' };
+  for (const k of TEXTOS) j[k] = textoDe(jug[k]);
+  const apuestas = jug['apuestas'];
+  if (esRegistro(apuestas))
+    j.apuestas = {
+      ap: registros(apuestas['ap']).map((b) => ({ a: textoOpcional(b['a']), i: textoOpcional(b['i']) })),
+    };
+  else delete j.apuestas;
+  return j;
+}
+
+export function leerJugadas(ack: Nodo): RespuestaJugadas {
+  if (!esRegistro(ack)) return { jugadas: [] };
+  const contenedor = ack['jugadas'];
+  return {
+    ...estadoDe(ack),
+    jugadas: registros(esRegistro(contenedor) ? contenedor['jug'] : undefined).map(leerJugada),
+  };
+}

@@ -1,0 +1,69 @@
+// Typed answers of the back-office cart and the payment operations.
+import { comoLista, esRegistro, textoOpcional, type Nodo, type NodoRegistro } from '../../models/nodo';
+import type { DatosBanco, FormaEnvio, FormaPago } from '../pago/pago-formas';
+import { estadoDe, quitarAusentes, textosDe, type Estado } from './respuestas-comun';
+
+/** `ConsultaCarrito`: the cart's total as sent (a text) and how many items it holds. */
+export interface RespuestaCarrito extends Estado {
+  total?: string;
+  items: number;
+}
+
+/**
+ * `ConsultaFormasEnvioPago`: the payment and delivery forms (one entry is a list of one; an empty payment entry
+ * stays as "", the pages give it the third slot; empty delivery entries are left out) and the total.
+ */
+export interface RespuestaFormas extends Estado {
+  formasPago: (FormaPago | '')[];
+  formasEnvio: FormaEnvio[];
+  total?: string;
+}
+
+/** `payCart`: the order id, the amount taken from the balance, a transfer's bank lines, a card payment's ticket. */
+export interface RespuestaPago extends Estado {
+  id?: string;
+  importe?: string;
+  info?: DatosBanco;
+  ticketTpv?: string;
+}
+
+const raizDe = (ack: Nodo): NodoRegistro => (esRegistro(ack) ? ack : {});
+
+/** A plain text field, or undefined when it is absent or an element. */
+const textoSimple = (n: Nodo | undefined): string | undefined => (typeof n === 'string' ? n : undefined);
+
+export function leerCarrito(ack: Nodo): RespuestaCarrito {
+  const r = raizDe(ack);
+  const total = textoSimple(r['total']);
+  const items = esRegistro(r['items']) ? comoLista(r['items']['item']).length : 0;
+  return quitarAusentes({ ...estadoDe(r), total: total?.trim() === '' ? undefined : total, items });
+}
+
+/** The entries of a list field, each a record of the given shape or "" when it holds nothing. */
+function entradas<T>(contenedor: Nodo | undefined, campo: string): (T | '')[] {
+  const lista = esRegistro(contenedor) ? comoLista(contenedor[campo]) : [];
+  // The form records are kept as the back office nests them: the payment forms turn their terminals and
+  // cards into lists where the pages read them.
+  return lista.map((e) => (esRegistro(e) ? (e as T) : ''));
+}
+
+export function leerFormas(ack: Nodo): RespuestaFormas {
+  const r = raizDe(ack);
+  return quitarAusentes({
+    ...estadoDe(r),
+    formasPago: entradas<FormaPago>(r['formasPago'], 'formaPago'),
+    formasEnvio: entradas<FormaEnvio>(r['formasEnvio'], 'formaEnvio').filter((f) => f !== ''),
+    total: textoSimple(r['total']),
+  });
+}
+
+export function leerPago(ack: Nodo): RespuestaPago {
+  const r = raizDe(ack);
+  return quitarAusentes({
+    ...estadoDe(r),
+    id: textoOpcional(r['id']),
+    importe: textoOpcional(r['importe']),
+    info: esRegistro(r['info']) ? (textosDe(r['info']) as DatosBanco) : undefined,
+    ticketTpv: textoOpcional(r['ticketTpv']),
+  });
+}
