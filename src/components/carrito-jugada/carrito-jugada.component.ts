@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
-import type { JugadaCarrito, SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import type { SemanaJugada } from '../../providers/carrito/jugada-carrito';
 import { quitarSemana } from '../../providers/carrito/carrito';
 import { type LineaDeJugada, unaLineaPorJugada } from '../../providers/carrito/lineas-carrito';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
