@@ -32,7 +32,7 @@ describe('Euromillones configuration page', () => {
     expect(pagina.miIntervalo).toBeDefined();
     pagina.salir();
     expect(pagina.miIntervalo).toBeUndefined();
-    pagina.primeraCarga();
+    void pagina.primeraCarga();
     expect(pagina.miIntervalo).toBeUndefined();
   });
 
