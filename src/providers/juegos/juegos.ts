@@ -247,7 +247,10 @@ export const JUEGOS = {
   },
 } as const satisfies Readonly<Record<ClaveJuego, Juego>>;
 
-/** Every game, in the table's order (screens with an order of their own list their keys). */
+/**
+ * Every game, in the table's order, which is the order of the jackpot slides, the play-all rows and the results
+ * keys; screens with an order of their own list their keys.
+ */
 export const LISTA_JUEGOS: readonly Juego[] = Object.values(JUEGOS);
 
 /** The entry of a game word, or undefined for a word that names no game. */
