@@ -52,33 +52,15 @@ const politicas = [
   },
   { from: { element: { types: 'providers' } }, allow: a('providers', ...base) },
   { from: { element: { types: base } }, allow: a(...base) },
-  // A test may hold names against the page registry.
+  // A test may hold names against the page registry, and a page's test may run its sibling pages through the
+  // same table of cases.
   { from: { file: { path: 'src/**/*.spec.ts' } }, allow: { to: { file: { path: 'src/app/paginas.ts' } } } },
+  { from: { file: { path: 'src/pages/**/*.spec.ts' } }, allow: a('pagina') },
 ];
 
 // Still to move (issue 33): files that import against the layers while their code is being moved. Each leaves
 // the list as soon as it no longer needs it (`npm run lint` says so); a new file is never added.
-export const capasPorMover = [
-  'src/components/info-jugada/tarjeta-jugada.ts',
-  'src/pages/compartir-jugada/compartir-jugada.page.ts',
-  'src/pages/generica/generica-base.spec.ts',
-  'src/pages/generica2/generica2.page.ts',
-  'src/pages/generica3/generica3.page.ts',
-  'src/pages/generica4/generica4.page.ts',
-  'src/pages/login-registro/login-registro.page.spec.ts',
-  'src/pages/loteria/loteria-reglas.spec.ts',
-  'src/pages/no-network/no-network.page.ts',
-  'src/pages/quiniela-config/entrada-quinielas.spec.ts',
-  'src/pages/quiniela/quiniela.page.ts',
-  'src/pages/quinigol-config/quinigol-config.page.ts',
-  'src/pages/quinigol/cupon-quinigol.ts',
-  'src/pages/quinigol/quinigol.page.ts',
-  'src/pages/resguardo-boleto-validado/cuentas-resguardo.ts',
-  'src/pages/resguardo-boleto-validado/recibo.ts',
-  'src/pages/resultados/resultados.page.spec.ts',
-  'src/pages/terminos-y-condiciones/terminos-y-condiciones.page.spec.ts',
-  'src/providers/jugadas/generador-todos-botes.spec.ts',
-];
+export const capasPorMover = [];
 
 // Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same
 // rule as above.
@@ -139,6 +121,18 @@ export default defineConfig(
     },
   },
   {
+    // Two of the type-aware rules: a promise nobody waits for or catches, and an async function where a plain
+    // callback is expected. The rest of the type-aware set reports the reads of the untyped reply tree, which
+    // are being replaced by typed records (issue 33).
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // Angular and the page bases call their hooks without waiting for them; an async hook is the usual form.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { inheritedMethods: false } }],
+    },
+  },
+  {
     // Test hosts build their templates from pieces (`${CUERPO}`), which the template parser cannot read.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
@@ -186,7 +180,11 @@ export default defineConfig(
   {
     // Test doubles stand in for objects whose full type the test does not need.
     files: ['**/*.spec.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'off',
+      // A double that holds an answer back returns a promise where the mocked signature says void.
+      '@typescript-eslint/no-misused-promises': 'off',
+    },
   },
   ...(conExcepciones && capasPorMover.length
     ? [{ files: capasPorMover, rules: { 'boundaries/dependencies': 'off' } }]

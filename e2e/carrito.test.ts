@@ -275,7 +275,7 @@ async function cuatroJuegos(entorno: Entorno): Promise<void> {
   await edicion.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
   await pagina.waitForTimeout(900);
   assert.equal(await texto(edicion.locator('tabs-seleccion-dias jugar')), 'ACEPTAR');
-  await edicion.getByRole('button', { name: 'SI' }).click();
+  await edicion.getByRole('button', { name: 'SI', exact: true }).click();
   await pagina.waitForFunction(() =>
     document.querySelector('page-primitiva-config tabs-seleccion-dias precio')?.textContent?.includes('2,00'),
   );

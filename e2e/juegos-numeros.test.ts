@@ -152,7 +152,7 @@ describe('juegos de números', () => {
     await cajas.nth(jueves + 1).click();
     await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
     await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
-    await config.getByRole('button', { name: 'SI' }).click();
+    await config.getByRole('button', { name: 'SI', exact: true }).click();
     await pagina.waitForFunction(() =>
       document.querySelector('page-primitiva-config tabs-seleccion-dias precio')?.textContent?.includes('8,00'),
     );

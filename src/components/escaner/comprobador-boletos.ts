@@ -30,7 +30,7 @@ import {
   referenciaValida,
   sumarPremios,
 } from './escaner-reglas';
-import { juegoDeBoleto } from '../../providers/juegos/juegos';
+import { JUEGOS, juegoDeBoleto } from '../../providers/juegos/juegos';
 
 export interface ServiciosComprobador {
   api: ApiProvider;
@@ -138,7 +138,7 @@ export class ComprobadorBoletos {
     const primera = p.fechaSorteo!;
     this.fechaString = fechaCorta(primera);
     if (!p.numeroSemanas) return [{ fechaCompleta: ddmmyyyy(primera) }];
-    if (this.nombreJuego !== 'gordo_primitiva') this.nombreJuego += '_semanal';
+    if (this.nombreJuego !== JUEGOS.gordo.codigo) this.nombreJuego += '_semanal';
     this.generadorFechas = new GeneradorFechas(p);
     return this.generadorFechas.getFecha(this.nombreJuego, primera) ?? [{ fechaCompleta: ddmmyyyy(primera) }];
   }
@@ -162,7 +162,7 @@ export class ComprobadorBoletos {
       pedir = (fecha) => this.s.api.escrutaApuestasBonoloto(this.nombreJuego, fecha, apuestas, reintegro);
     } else {
       apuestas = f.formatApuestasGordo(p.apuestas!);
-      pedir = (fecha) => this.s.api.escrutaApuestas('gordo_primitiva', fecha, apuestas);
+      pedir = (fecha) => this.s.api.escrutaApuestas(JUEGOS.gordo.codigo, fecha, apuestas);
     }
     let r = await pedir(fechas[0].fechaCompleta);
     if (this.sinConexion(r)) return;
@@ -218,8 +218,8 @@ export class ComprobadorBoletos {
         pr: this.premio.premioTotal,
         ...(p.elige8 ? { elige8: p.elige8 } : {}),
       },
-      'Quiniela',
-      'quiniela',
+      JUEGOS.quiniela.nombres.boleto,
+      JUEGOS.quiniela.clave,
     );
   }
 
@@ -238,8 +238,8 @@ export class ComprobadorBoletos {
         moment: p.fechaSorteo!,
         pr: this.premio.premioTotal,
       },
-      'Quinigol',
-      'quinigol',
+      JUEGOS.quinigol.nombres.boleto,
+      JUEGOS.quinigol.clave,
     );
   }
 
@@ -259,8 +259,8 @@ export class ComprobadorBoletos {
         pr: this.premio.premioTotal,
         precio: String(r.result?.precio ?? ''),
       },
-      'Lotería Nacional',
-      'loteria',
+      JUEGOS.loteria.nombres.boleto,
+      JUEGOS.loteria.clave,
       undefined,
       { serie: p.serie, fraccion: p.fraccion },
     );
@@ -288,8 +288,8 @@ export class ComprobadorBoletos {
           pr: this.premio.premioTotal,
           precio,
         },
-        'Lotería Nacional',
-        'loteria',
+        JUEGOS.loteria.nombres.boleto,
+        JUEGOS.loteria.clave,
         undefined,
         { serie: d.serie, fraccion: d.fraccion },
       );
@@ -307,8 +307,8 @@ export class ComprobadorBoletos {
         precio,
         imagen: pendiente.imagen,
       },
-      'Lotería Nacional',
-      'loteria',
+      JUEGOS.loteria.nombres.boleto,
+      JUEGOS.loteria.clave,
       undefined,
       { serie: d.serie, fraccion: d.fraccion },
     );
@@ -340,8 +340,8 @@ export class ComprobadorBoletos {
         pr: this.premio.premioTotal,
         precio: String(importeJugado),
       },
-      'Lotería Nacional',
-      'loteria',
+      JUEGOS.loteria.nombres.boleto,
+      JUEGOS.loteria.clave,
       undefined,
       {
         serie: '',

@@ -115,7 +115,7 @@ export class JugadaRapidaJuegoComponent {
   modificarNumeroApuestas(accion: AccionApuestas): void {
     const clave = this.getNombreJuegoFirebase();
     if (this.global.estaElJuegoBloqueado(clave)) {
-      this.msg.avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '');
+      void this.msg.avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '');
       return;
     }
     const nueva = siguienteCuenta(this.numeroJugadas, accion, !!juegoDeFila(this.titulo())?.jugadaRapida.pasoDoble);

@@ -117,13 +117,9 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
 
   private vivo = true;
   private buscando = false;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.vivo = false;
-      this.temporizadores.forEach(clearTimeout);
-    });
+    inject(DestroyRef).onDestroy(() => (this.vivo = false));
   }
 
   ngOnInit(): void {

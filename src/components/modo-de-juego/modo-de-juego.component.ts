@@ -104,6 +104,6 @@ export class ModoDeJuegoComponent {
 
   informacion(): void {
     const info = this.informacionJuego();
-    this.msg.showJuegoInformacion(info?.titulo ?? '', info?.mensaje ?? '');
+    void this.msg.showJuegoInformacion(info?.titulo ?? '', info?.mensaje ?? '');
   }
 }

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
-import { NO_COMPARTIDA } from '../../components/info-jugada/tarjeta-jugada';
+import { NO_COMPARTIDA } from '../../components/tarjeta-jugada/tarjeta-jugada.component';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import type { PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
@@ -30,7 +30,7 @@ import {
   marcadorDe,
   ponerRojoJoker,
   type CampoSorteo,
-} from '../resguardo-boleto-validado/aciertos';
+} from '../../providers/sorteos/aciertos';
 import {
   millonesDe,
   precioJugada,
@@ -40,7 +40,7 @@ import {
   textoPrecioJugada,
   textoPrecioLoteria,
   valoresPlenoBase,
-} from '../resguardo-boleto-validado/cuentas-resguardo';
+} from '../../providers/sorteos/cuentas-resguardo';
 
 /** How long after the card shows it is captured. */
 export const ESPERA_CAPTURA_MS = 500;

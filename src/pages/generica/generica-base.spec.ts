@@ -6,7 +6,7 @@ import { Generica3Page } from '../generica3/generica3.page';
 import { Generica4Page } from '../generica4/generica4.page';
 import { NavService } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';
-import type { GenericaBase } from './generica-base';
+import type { GenericaBase } from '../generica-base';
 
 describe('generic pages', () => {
   afterEach(() => TestBed.resetTestingModule());

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { GenericaBase, IMPORTS_GENERICA, PLANTILLA_GENERICA } from '../generica/generica-base';
+import { GenericaBase, IMPORTS_GENERICA, PLANTILLA_GENERICA } from '../generica-base';
 
 @Component({
   selector: 'page-generica3',

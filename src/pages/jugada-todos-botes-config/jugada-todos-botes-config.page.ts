@@ -29,7 +29,11 @@ import { MsgProvider } from '../../providers/comun/msg';
 import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
-import { TITULOS_JUGADA_RAPIDA, sorteosDeLoteria, totalJugadaRapida } from './jugada-todos-botes-reglas';
+import {
+  TITULOS_JUGADA_RAPIDA,
+  sorteosDeLoteria,
+  totalJugadaRapida,
+} from '../../providers/jugadas/jugada-todos-botes-reglas';
 import { euros, textoPunto } from '../../models/importe';
 
 /** The one-screen quick play of every jackpot: one automatic play a game and tenths of the next lottery draws. */
@@ -172,10 +176,10 @@ export class JugadaTodosBotesConfigPage {
     const generador = new GeneradorJugadaTodosBotes({
       api: this.api,
       filas: this.jugadaRapidaJuegoComponents(),
-      euromillon: this.jugadasRapidas.reglasEuromillon(),
-      primitiva: this.jugadasRapidas.reglasPrimitiva(),
-      gordo: this.jugadasRapidas.reglasGordo(),
-      bonoloto: this.jugadasRapidas.reglasBonoloto(),
+      euromillon: this.jugadasRapidas.jugadaEuromillon(),
+      primitiva: this.jugadasRapidas.jugadaPrimitiva(),
+      gordo: this.jugadasRapidas.jugadaGordo(),
+      bonoloto: this.jugadasRapidas.jugadaBonoloto(),
       loteria: this.jugadasRapidas.jugadaLoteria(),
       quiniela: this.jugadasRapidas.jugadaQuiniela(),
       quinigol: this.jugadasRapidas.jugadaQuinigol(),

@@ -41,8 +41,13 @@ import {
   sorteosDe,
   tieneImagen,
 } from '../../providers/loteria/sorteo-loteria';
-import { INFO_LOTERIA, TEXTO_SIN_DECIMOS_AUTOMATICOS, eleccionAutomatica } from './loteria-config-reglas';
+import {
+  INFO_LOTERIA,
+  TEXTO_SIN_DECIMOS_AUTOMATICOS,
+  eleccionAutomatica,
+} from '../../providers/loteria/loteria-config-reglas';
 import { aEuros, leerBackOfficeO0 } from '../../models/importe';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 /** The first Lotería Nacional page: automatic tenths, all equal or all different, for a draw day. */
 @Component({
@@ -63,6 +68,8 @@ import { aEuros, leerBackOfficeO0 } from '../../models/importe';
 })
 export class LoteriaConfigPage implements OnInit, OnDestroy {
   static readonly nombrePagina = 'LoteriaConfigPage';
+  /** Its header's logo and title. */
+  protected readonly juegoDeTabla = JUEGOS.loteria;
 
   readonly provider = inject(LoteriaProvProvider);
   readonly carritoProvider = inject(CarritoProvider);

@@ -8,7 +8,7 @@ import { Generador } from '../../providers/comun/generador';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
 import { PreparadorJugadaLoteria } from '../../providers/loteria/preparador-jugada-loteria';
 import { type SorteoLoteria, elegirSorteo, leerDiaEspecial, sorteosDe } from '../../providers/loteria/sorteo-loteria';
-import { eleccionAutomatica } from '../loteria-config/loteria-config-reglas';
+import { eleccionAutomatica } from '../../providers/loteria/loteria-config-reglas';
 import { LoteriaPage } from './loteria.page';
 import {
   conCantidadesElegidas,

@@ -5,9 +5,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavService } from '../../providers/navegacion/nav';
 import { RED } from '../../platform/tokens';
 import { MsgProvider } from '../../providers/comun/msg';
-
-const IMAGEN = 'assets/imgs/wifi-sin-internet.svg';
-let imagenPrecargada: string | undefined;
+import { imagenSinConexion } from '../../providers/arranque/imagen-sin-conexion';
 
 /** Pushed over any page while the connection is lost. */
 @Component({
@@ -45,19 +43,10 @@ export class NoHayConexionPage implements OnDestroy {
   private readonly nav = inject(NavService);
   private readonly msg = inject(MsgProvider);
 
-  readonly imagen = imagenPrecargada ?? IMAGEN;
+  readonly imagen = imagenSinConexion();
   readonly mostrarSpinner = signal(false);
   readonly mostrarSpinnerInterno = signal(false);
   private temporizador: ReturnType<typeof setTimeout> | undefined;
-
-  /** Keeps the picture in memory while there is a connection, for when there is none. */
-  static async precargar(): Promise<void> {
-    if (imagenPrecargada) return;
-    const r = await fetch(IMAGEN);
-    if (!r.ok) return;
-    const svg = await r.text();
-    imagenPrecargada = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-  }
 
   async reintentar(): Promise<void> {
     this.mostrarSpinner.set(true);

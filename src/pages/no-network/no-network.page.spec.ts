@@ -353,7 +353,7 @@ describe('start-up sequence', () => {
 
   it('opens a page asked for by link in place of the landing page', async () => {
     const m = montar();
-    m.enlaces.abrir('/promociones');
+    void m.enlaces.abrir('/promociones');
     m.pagina.iniciarSesion();
     await hasta(() => m.raices.length > 0);
     expect(m.raices).toEqual(['PromocionesPage']);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { NavService, cargarPagina, type NombrePagina } from '../../providers/navegacion/nav';
-import type { NoHayConexionPage } from '../no-hay-conexion/no-hay-conexion.page';
+import { precargarImagenSinConexion } from '../../providers/arranque/imagen-sin-conexion';
 import { EnlacesService } from '../../providers/navegacion/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
@@ -93,7 +93,7 @@ export class NoNetworkPage implements OnInit {
   private precargaOffline: Promise<unknown> | undefined;
   private precargarOffline(): void {
     this.precargaOffline ??= cargarPagina('NoHayConexionPage')
-      .then((p) => (p as typeof NoHayConexionPage).precargar())
+      .then(() => precargarImagenSinConexion())
       .catch(() => undefined);
   }
 

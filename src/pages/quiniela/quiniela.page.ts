@@ -17,11 +17,12 @@ import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
 import type { Reduccion } from '../../providers/numeros/reduccion';
-import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
+import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { NavegacionColumnasComponent } from '../../components/navegacion-columnas/navegacion-columnas.component';
-import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';
-import { PaginaCupon } from './pagina-cupon';
+import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from '../../providers/quinielas/cupon-quiniela';
+import { PaginaCupon } from '../pagina-cupon';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 /** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({
@@ -46,6 +47,8 @@ import { PaginaCupon } from './pagina-cupon';
 })
 export class QuinielaPage extends PaginaCupon {
   static readonly nombrePagina = 'QuinielaPage';
+  /** Its header's logo and title. */
+  protected readonly juegoDeTabla = JUEGOS.quiniela;
 
   readonly provider = inject(QuinielaProvProvider);
   private readonly modal = inject(ModalController);

@@ -12,9 +12,10 @@ import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carri
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
-import { paginaQuinielasSinPantalla } from '../quiniela-config/sin-pantalla';
-import { PaginaCupon } from '../quiniela/pagina-cupon';
-import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from './cupon-quinigol';
+import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
+import { PaginaCupon } from '../pagina-cupon';
+import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from '../../providers/quinielas/cupon-quinigol';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 /** The El Quinigol coupon: six columns of six goals matches. */
 @Component({
@@ -37,6 +38,8 @@ import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from './cupon-
 })
 export class QuinigolPage extends PaginaCupon {
   static readonly nombrePagina = 'QuinigolPage';
+  /** Its header's logo and title. */
+  protected readonly juegoDeTabla = JUEGOS.quinigol;
 
   readonly provider = inject(QuinigolProvProvider);
   protected readonly servicio = this.provider;

@@ -58,7 +58,7 @@ import {
   premioDeSorteo,
   premioLoteria,
   sinPremio,
-} from './resguardo-escaner-reglas';
+} from '../../providers/sorteos/resguardo-escaner-reglas';
 
 /** How many times the balance refresh may ask again after an answer without movements. */
 const REINTENTOS_SALDO = 3;

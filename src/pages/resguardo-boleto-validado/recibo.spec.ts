@@ -8,7 +8,7 @@ import {
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { SinRespuesta, type ApiProvider } from '../../providers/backoffice/api';
 import type { EventosProvider } from '../../providers/comun/eventos';
-import { comprobarCampo } from './aciertos';
+import { comprobarCampo } from '../../providers/sorteos/aciertos';
 import { codigoResultados, imagenSegura, Recibo } from './recibo';
 import { leerEscrutinio, leerResultados } from '../../providers/backoffice/respuestas-sorteos';
 import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';

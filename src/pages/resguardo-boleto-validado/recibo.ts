@@ -16,11 +16,12 @@ import { leerResultado, type ResultadoSorteo } from '../../models/resultado-sort
 import { respondida, type ApiProvider, type SinRespuesta } from '../../providers/backoffice/api';
 import type { RespuestaEscrutinio } from '../../providers/backoffice/respuestas-sorteos';
 import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
+import type { DatosResguardo } from '../../providers/jugadas/compartir-resguardo';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
 import type { EventosProvider } from '../../providers/comun/eventos';
 import { comoLista, elemento } from '../../providers/backoffice/mensajes';
-import { claveDeBoleto } from '../resguardo-boleto-validado-escaner/resguardo-escaner-reglas';
-import { jokerAcertados } from './aciertos';
+import { claveDeBoleto } from '../../providers/sorteos/resguardo-escaner-reglas';
+import { jokerAcertados } from '../../providers/sorteos/aciertos';
 import {
   aFechaCorta,
   apuestasReducidaQuiniela,
@@ -30,17 +31,9 @@ import {
   precioLoteria,
   premioDeSorteo,
   separarSerieFraccion,
-} from './cuentas-resguardo';
+} from '../../providers/sorteos/cuentas-resguardo';
 
-/** What a play card hands to the receipt. */
-export interface DatosResguardo {
-  jugada: JugadaGuardada;
-  jugadaElegida: unknown;
-  titulo: string;
-  juego: string;
-  sorteosSemanales?: string[];
-  esLoteriaEmp?: boolean;
-}
+export type { DatosResguardo };
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const TAMANO_DIAPOSITIVA: Record<string, number> = { euromillones: 5, primitiva: 8, bonoloto: 8, gordo: 6 };

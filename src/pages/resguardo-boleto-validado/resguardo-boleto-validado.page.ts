@@ -26,7 +26,7 @@ import {
   ponerRojoJoker,
   type CampoSorteo,
   type Marcador,
-} from './aciertos';
+} from '../../providers/sorteos/aciertos';
 import {
   getPremio,
   hayPremio,
@@ -38,8 +38,9 @@ import {
   textoPrecioJugada,
   textoPrecioLoteria,
   valoresPlenoBase,
-} from './cuentas-resguardo';
+} from '../../providers/sorteos/cuentas-resguardo';
 import { Recibo, type DatosResguardo } from './recibo';
+import type { ResguardoCompartible } from '../../providers/jugadas/compartir-resguardo';
 import { ImportePipe } from '../../pipes/importe.pipe';
 
 export type { DatosResguardo } from './recibo';
@@ -82,7 +83,7 @@ const TEXTOS_EN_JUEGO: Record<string, string> = {
   templateUrl: './resguardo-boleto-validado.page.html',
   styleUrl: './resguardo-boleto-validado.page.css',
 })
-export class ResguardoBoletoValidadoPage extends PaginaInformativa implements OnInit {
+export class ResguardoBoletoValidadoPage extends PaginaInformativa implements OnInit, ResguardoCompartible {
   static readonly nombrePagina = 'ResguardoBoletoValidadoPage';
 
   readonly jugada = input<DatosResguardo['jugada']>();

@@ -75,6 +75,8 @@ export class CapturaHtml implements CapturaPantalla {
       logging: false,
       backgroundColor: '#ffffff',
       scale: escala,
+      // html2canvas waits for what onclone returns, though its type says void.
+      // eslint-disable-next-line @typescript-eslint/no-misused-promises
       onclone: (_documento, copia) => prepararCopia(elemento, copia, escala),
     });
     return lienzo.toDataURL('image/png');

@@ -43,8 +43,7 @@ export class SelectorImagenWeb implements SelectorImagen {
         entrada.remove();
         ok(v);
       };
-      entrada.addEventListener('cancel', () => acabar(''));
-      entrada.addEventListener('change', async () => {
+      const alElegir = async () => {
         const archivo = entrada.files?.[0];
         if (!archivo) {
           acabar('');
@@ -57,7 +56,9 @@ export class SelectorImagenWeb implements SelectorImagen {
           console.error('Selector de imagen: no se pudo leer la imagen', e);
           acabar('');
         }
-      });
+      };
+      entrada.addEventListener('cancel', () => acabar(''));
+      entrada.addEventListener('change', () => void alElegir());
       entrada.click();
     });
   }

@@ -1,6 +1,9 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PAGINAS } from '../../app/paginas';
+import { CLAVES_BOTE } from '../../models/bote';
+import { tarjetaDe } from '../../models/jugada-guardada';
+import { CLAVES_RESULTADO, claveResultado, type JuegoResultados } from '../../models/resultado-sorteo';
 import {
   JUEGOS,
   LISTA_JUEGOS,
@@ -103,5 +106,34 @@ describe('the games table', () => {
       expect(juegoDeFila(otro)).toBeUndefined();
       expect(juegoDeBoleto(otro)).toBeUndefined();
     }
+  });
+
+  // The records below the services keep their own lists of the same games; they must agree with the table.
+  describe('agrees with the records', () => {
+    it('gives the results page its result keys in its order, and each game its own key', () => {
+      expect(LISTA_JUEGOS.flatMap((j) => j.resultados)).toEqual([...CLAVES_RESULTADO]);
+      const jueves = new Date(2027, 0, 14);
+      const sabado = new Date(2027, 0, 16);
+      for (const j of LISTA_JUEGOS) {
+        // A game word of the table is a game word of the results.
+        const clave: JuegoResultados = j.clave;
+        for (const dia of [jueves, sabado]) expect(j.resultados).toContain(claveResultado(clave, dia));
+      }
+    });
+
+    it('starts every jackpot key of the table empty', () => {
+      expect(LISTA_JUEGOS.map((j) => j.bote).filter((b) => !(CLAVES_BOTE as readonly string[]).includes(b))).toEqual(
+        [],
+      );
+    });
+
+    it('shows each play code with the card of its game; the card goes by the words of the code, so "primitiva_g" gets La Primitiva\'s', () => {
+      for (const j of LISTA_JUEGOS) {
+        for (const codigo of j.codigosJugada) {
+          expect(tarjetaDe(codigo), codigo).toBe(codigo === 'primitiva_g' ? 'primitiva' : j.tarjeta);
+        }
+      }
+      for (const codigo of LOTERIA_DE_EMPRESA.codigosJugada) expect(tarjetaDe(codigo)).toBe(LOTERIA_DE_EMPRESA.tarjeta);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { NombrePagina } from '../navegacion/registro';
 import {
   type DiaDeSorteo,
   type DiaOfrecido,
@@ -76,7 +77,7 @@ export interface MsgConfig {
 }
 
 export interface NavConfig {
-  push(pagina: unknown, params?: Record<string, unknown>, opts?: Record<string, unknown>): Promise<boolean>;
+  push(pagina: NombrePagina, params?: Record<string, unknown>, opts?: Record<string, unknown>): Promise<boolean>;
   pop(): Promise<boolean>;
 }
 
@@ -98,10 +99,10 @@ export interface DepsConfig<P extends JuegoNumeros> {
   ahora?(): Date;
 }
 
-/** The board page and the cart page, loaded on first use. */
+/** The board page and the cart page, by registry name. */
 export interface DestinosConfig {
-  tablero: unknown;
-  carrito: unknown;
+  tablero: NombrePagina;
+  carrito: NombrePagina;
 }
 
 /** Navigation parameters of a configuration page. */
@@ -655,7 +656,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.abrirPagina(this.destinos?.carrito, params, params ? { animated: true, duration: 800 } : undefined);
   }
 
-  protected abrirPagina(pagina: unknown, params?: Record<string, unknown>, opts?: Record<string, unknown>): void {
-    void this.deps.nav?.push(pagina, params, opts);
+  /** Rules with no screen have no pages to open. */
+  protected abrirPagina(
+    pagina: NombrePagina | undefined,
+    params?: Record<string, unknown>,
+    opts?: Record<string, unknown>,
+  ): void {
+    if (pagina) void this.deps.nav?.push(pagina, params, opts);
   }
 }

@@ -242,14 +242,14 @@ describe('the closing refresh of the offered days', () => {
       const { pagina, v } = await montar(juego);
       const primero = v.slider.diasSorteosComponents[0].fechaCompleta;
       const elegidos = () => pagina.provider.fechasApostadas.map((d) => d.fechaCompleta);
-      dias(0, 1, 2)(pagina, v);
+      void dias(0, 1, 2)(pagina, v);
       expect(elegidos()).toHaveLength(3);
       await vi.advanceTimersByTimeAsync(300_000);
       expect(elegidos()).toEqual([primero]);
 
       pagina.salir();
       pagina.entrar();
-      dias(0, 1, 2)(pagina, v);
+      void dias(0, 1, 2)(pagina, v);
       await vi.advanceTimersByTimeAsync(900_000);
       expect(elegidos()).toHaveLength(3);
       pagina.cerrar();

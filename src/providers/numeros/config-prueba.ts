@@ -6,6 +6,14 @@ import { contarJugadas } from '../carrito/carrito';
 import type { ConfigNumerosBase, DepsConfig, DestinosConfig, VistasConfig } from './config-base';
 import { Generador } from '../comun/generador';
 import type { JuegoNumeros } from './juego-numeros';
+import type { NombrePagina } from '../navegacion/registro';
+
+const TABLEROS: Record<string, NombrePagina> = {
+  euromillon: 'EuromillonPage',
+  primitiva: 'PrimitivaPage',
+  gordo: 'GordoPage',
+  bonoloto: 'BonolotoPage',
+};
 import { ReglasTablero } from './tablero';
 
 /** Test doubles shared by the configuration page tests. */
@@ -240,7 +248,7 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
       ahora: () => o.ahora,
       eventos: { spinner: { emit: spinner } },
     },
-    { tablero: 'TABLERO', carrito: 'CARRITO' },
+    { tablero: TABLEROS[o.juego], carrito: 'CarritoPage' },
   );
   pagina.vistas = o.sliderConDias
     ? { ...v.vistas, slider: () => (pagina.proximosSorteos.length > 0 ? v.slider : undefined) }

@@ -32,7 +32,7 @@ describe('Euromillones configuration page', () => {
     expect(pagina.miIntervalo).toBeDefined();
     pagina.salir();
     expect(pagina.miIntervalo).toBeUndefined();
-    pagina.primeraCarga();
+    void pagina.primeraCarga();
     expect(pagina.miIntervalo).toBeUndefined();
   });
 
@@ -103,7 +103,7 @@ describe('Euromillones configuration page', () => {
     expect(msg.showAnadirCarrito).not.toHaveBeenCalled();
     expect(nav.push).toHaveBeenCalledTimes(2);
     expect(nav.push).toHaveBeenLastCalledWith(
-      'CARRITO',
+      'CarritoPage',
       { modoDeJuego: 'automatico' },
       { animated: true, duration: 800 },
     );

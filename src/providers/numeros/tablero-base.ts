@@ -2,6 +2,7 @@ import type { JuegoEuromillones, JuegoGordo, JuegoNumeros } from './juego-numero
 import type { Reduccion } from './reduccion';
 import { type Casilla, type CasillasTablero, type ReglasTablero, valorCasilla } from './tablero';
 import type { AbrirReducidas, NavConfig } from './config-base';
+import type { NombrePagina } from '../navegacion/registro';
 import { leerBackOfficeO0, multiplicar, textoPunto } from '../../models/importe';
 
 /** The paginator as a board page drives it. */
@@ -44,8 +45,8 @@ export interface DepsTablero<P extends JuegoNumeros> {
   carritoProvider?: { calcularNumeroJugadas(): Promise<number> };
   nav?: NavConfig;
   abrirReducidas?: AbrirReducidas;
-  /** The cart page, loaded on first use. */
-  carrito?: unknown;
+  /** The cart page, by registry name. */
+  carrito?: NombrePagina;
 }
 
 /** What the board pages share: the boxes, the paginator and footer, the header count and leaving. */
@@ -251,6 +252,6 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   }
 
   carritoClick(): void {
-    void this.deps.nav?.push(this.deps.carrito);
+    if (this.deps.carrito) void this.deps.nav?.push(this.deps.carrito);
   }
 }

@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Marca } from './boleto';
+import { quinigol } from './prueba-quinielas';
+import { CuponQuinigol, TEXTO_FALTAN_MARCAS, TEXTO_NO_MAS_MARCAS, type VistaQuinigol } from './cupon-quinigol';
+
+type Caja = Marca & { isActive: boolean };
+const caja = (v: string): Caja => ({
+  number: v,
+  isActive: false,
+  activate() {
+    this.isActive = true;
+  },
+  deactivate() {
+    this.isActive = false;
+  },
+});
+
+async function cupon() {
+  const { s } = await quinigol();
+  const filas = s
+    .listaBoletos!.flatMap((b) => b.listaPartidos.flatMap((p) => [p.equipoLocal, p.equipoVisitante]))
+    .map((e) => ({ equipoActual: e, numerosComponent: ['0', '1', '2', 'M'].map(caja) }));
+  const paginador = {
+    setVisible: vi.fn(),
+    setMultiple: vi.fn(),
+    setGameAsComplete: vi.fn(),
+    removeBlueCircles: vi.fn(),
+    addBlueCircle: vi.fn(),
+  };
+  const v: VistaQuinigol = { filas, paginador, toast: vi.fn(), aviso: vi.fn(), spinner: vi.fn() };
+  const c = new CuponQuinigol(s, v);
+  const gol = (lado: number, valor: string, col = s.activeGame) => {
+    const f = v.filas[12 * col + lado];
+    c.numberClick({
+      numeroComponent: f.numerosComponent[['0', '1', '2', 'M'].indexOf(valor)],
+      equipo: { equipoObj: f.equipoActual! },
+    });
+  };
+  const columna = (col = s.activeGame) => {
+    for (let e = 0; e < 12; e++) gol(e, '1', col);
+  };
+  return { s, v, c, gol, columna, paginador };
+}
+
+describe('El Quinigol coupon', () => {
+  it('a random fill is a complete simple column of 12 marks, pressed on screen', async () => {
+    const { s, v, c } = await cupon();
+    c.pageClicked(2);
+    c.generateRandomBoard();
+    const b = s.listaBoletos![2];
+    expect([b.estaCompleto(), b.getNumberOfSelectedNumbers()]).toEqual([true, 12]);
+    expect(
+      v.filas.slice(24, 36).every((f) => f.numerosComponent.filter((x) => (x as Caja).isActive).length === 1),
+    ).toBe(true);
+  });
+
+  it('a 13th mark on column 1 makes a multiple of 2 bets; removing it makes it simple again', async () => {
+    const { s, v, c, columna, gol, paginador } = await cupon();
+    columna();
+    gol(0, '2');
+    expect([s.isMultiple, s.calcularPrecio().entero]).toEqual([true, 2]);
+    expect(paginador.setVisible).toHaveBeenLastCalledWith(false);
+    gol(0, '2');
+    expect(s.isMultiple).toBe(false);
+    expect(paginador.setVisible).toHaveBeenLastCalledWith(true);
+    c.pageClicked(1);
+    gol(0, '1');
+    c.pageClicked(0);
+    gol(3, '0');
+    expect(v.toast).toHaveBeenCalledWith(TEXTO_NO_MAS_MARCAS);
+  });
+
+  it('marks on column 3 are allowed with column 1 empty; Aceptar then refuses an incomplete column', async () => {
+    const { s, v, c, columna, gol } = await cupon();
+    c.pageClicked(2);
+    columna();
+    c.pageClicked(4);
+    gol(0, 'M');
+    expect(c.comprobarAceptar()).toBe(false);
+    expect(s.activeGame).toBe(4);
+    expect(v.aviso).toHaveBeenCalledWith(TEXTO_FALTAN_MARCAS);
+  });
+
+  it('columns 2 and 5 complete become columns 1 and 2 with their marks kept', async () => {
+    const { s, c, columna } = await cupon();
+    columna(1);
+    columna(4);
+    const viejas = [...s.listaBoletos!];
+    expect(c.comprobarAceptar()).toBe(true);
+    c.aceptar();
+    expect(s.listaBoletos!.slice(0, 2).map((b) => viejas.indexOf(b))).toEqual([1, 4]);
+    expect(s.quinigolesComponentClone!.slice(0, 24).every((m) => m.join() === '1')).toBe(true);
+    expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(1);
+    s.listaBoletos!.forEach((b) => b.reset());
+    c.reloadBoard();
+    expect(s.getNumberOfCompleteGames()).toBe(2);
+  });
+});

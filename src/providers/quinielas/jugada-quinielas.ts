@@ -1,0 +1,27 @@
+// The pools entry pages as the play builders read them, for callers that have no screen: the coupon pages
+// accepting an edited play, the all-jackpots play and repeat play.
+import { Generador } from '../comun/generador';
+import type { JugadaCarrito } from '../carrito/jugada-carrito';
+import type { PaginaQuinielas } from './preparador';
+
+interface CarritoQuinielas {
+  jugadasQuiniela: JugadaCarrito[];
+  jugadasQuinigol: JugadaCarrito[];
+}
+
+/** An entry page without a screen: the play service, the cart store and plain records for mode and bets. */
+export function paginaQuinielasSinPantalla<P>(
+  provider: P,
+  carritoProvider: CarritoQuinielas,
+  modo: string,
+  numeroJugadas: number | string,
+  generador = new Generador(),
+): PaginaQuinielas<P> {
+  return {
+    provider,
+    carritoProvider,
+    modoDeJuegoComponent: { modo },
+    numeroDeApuestasComponent: { numeroJugadas },
+    generador,
+  };
+}
