@@ -51,10 +51,10 @@ beforeEach(() => {
   api = { getDecimos: vi.fn(() => respuesta) };
   fakes = Object.fromEntries(
     [
-      'reglasEuromillon',
-      'reglasPrimitiva',
-      'reglasGordo',
-      'reglasBonoloto',
+      'jugadaEuromillon',
+      'jugadaPrimitiva',
+      'jugadaGordo',
+      'jugadaBonoloto',
       'jugadaLoteria',
       'jugadaQuiniela',
       'jugadaQuinigol',
@@ -105,7 +105,7 @@ describe('quick play page', () => {
     expect(precio(f)).toContain('8,50€');
     expect(jugar(f).classList.contains('activo')).toBe(false);
     jugar(f).click();
-    expect(fakes['reglasEuromillon']).not.toHaveBeenCalled();
+    expect(fakes['jugadaEuromillon']).not.toHaveBeenCalled();
 
     responder(DECIMOS);
     await espera(10);

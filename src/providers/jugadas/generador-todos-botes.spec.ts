@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BonolotoConfig } from '../numeros/bonoloto-config-reglas';
-import { EuromillonConfig } from '../numeros/euromillon-config-reglas';
-import { GordoConfig } from '../numeros/gordo-config-reglas';
-import { PrimitivaConfig } from '../numeros/primitiva-config-reglas';
+import {
+  paginaBonolotoSinPantalla,
+  paginaEuromillonesSinPantalla,
+  paginaGordoSinPantalla,
+  paginaPrimitivaSinPantalla,
+} from '../numeros/pagina-config';
 import { sorteosDeLoteria, totalJugadaRapida } from './jugada-todos-botes-reglas';
 import { apiPrueba, carritoPrueba, diaDe, entradaProximo, reglasPrueba } from '../numeros/config-prueba';
 import { Generador } from '../comun/generador';
@@ -117,14 +119,8 @@ describe('quick play generator', () => {
       getProximoSorteoYaConsultado: vi.fn(async (j: string) => entradas[j] ?? {}),
       getProximoSorteo: vi.fn(async () => ({})),
     };
-    const base = { carritoProvider: carrito, api };
-    const sin = <T extends { modoDeJuegoComponent: unknown; numeroDeApuestasComponent: unknown }>(p: T) => {
-      p.modoDeJuegoComponent = { modo: 'automatico' };
-      p.numeroDeApuestasComponent = { numeroJugadas: '0' };
-      return p;
-    };
-    const primitiva = sin(new PrimitivaConfig({ ...base, provider: new JuegoPrimitiva(reglas) }));
-    const bonoloto = sin(new BonolotoConfig({ ...base, provider: new JuegoBonoloto(reglas) }));
+    const primitiva = paginaPrimitivaSinPantalla(new JuegoPrimitiva(reglas), carrito);
+    const bonoloto = paginaBonolotoSinPantalla(new JuegoBonoloto(reglas), carrito, reglas);
     const loteria = {
       provider: { selected: [], fechasApostadas: [], fechasApostadasOrdenadoPorSemanas: [] } as never,
       carritoProvider: carrito,
@@ -153,9 +149,9 @@ describe('quick play generator', () => {
         abrirCarrito,
         avisar,
         aleatorio: () => 0.9,
-        euromillon: sin(new EuromillonConfig({ ...base, provider: new JuegoEuromillones(reglas) })),
+        euromillon: paginaEuromillonesSinPantalla(new JuegoEuromillones(reglas), carrito),
         primitiva,
-        gordo: sin(new GordoConfig({ ...base, provider: new JuegoGordo(reglas) })),
+        gordo: paginaGordoSinPantalla(new JuegoGordo(reglas), carrito),
         bonoloto,
         loteria,
         proximoSorteoLoteriaJueves: sorteos.jueves,

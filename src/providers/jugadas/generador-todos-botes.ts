@@ -1,11 +1,11 @@
 import { claveBonoloto } from '../backoffice/comandos';
 import { JUEGOS, juegoDeFila, type Juego } from '../juegos/juegos';
-import type { ConfigNumerosBase } from '../numeros/config-base';
 import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
 import { Precio } from '../carrito/jugada-carrito';
-import type { JuegoNumeros, JuegoPrimitiva } from '../numeros/juego-numeros';
+import type { JuegoNumeros } from '../numeros/juego-numeros';
 import type { DatosLineaLoteria, DiaLoteria } from '../loteria/linea-loteria';
 import type {
+  PaginaConfig,
   PaginaConfigBonoloto,
   PaginaConfigEuromillones,
   PaginaConfigGordo,
@@ -45,15 +45,13 @@ export interface FilaJugadaRapida {
   numeroJugadas: string | number;
 }
 
-type PaginaNumeros<P extends JuegoNumeros> = ConfigNumerosBase<P>;
-
 export interface OpcionesGenerador {
   api: ApiProximoSorteo;
   filas: readonly FilaJugadaRapida[];
-  euromillon: PaginaNumeros<JuegoNumeros> & PaginaConfigEuromillones;
-  primitiva: PaginaNumeros<JuegoPrimitiva> & PaginaConfigPrimitiva;
-  gordo: PaginaNumeros<JuegoNumeros> & PaginaConfigGordo;
-  bonoloto: PaginaNumeros<JuegoNumeros> & PaginaConfigBonoloto;
+  euromillon: PaginaConfigEuromillones;
+  primitiva: PaginaConfigPrimitiva;
+  gordo: PaginaConfigGordo;
+  bonoloto: PaginaConfigBonoloto;
   proximoSorteoLoteriaJueves?: SorteoLoteria;
   proximoSorteoLoteriaSabado?: SorteoLoteria;
   loteria: JugadaLoteriaRapida;
@@ -75,7 +73,7 @@ export function tituloDe(fila: Pick<FilaJugadaRapida, 'titulo'>): string {
 
 /**
  * Builds one automatic play of every quick-play row for its game's next draw, and a tenth line for each
- * lottery row, through the games' own builders on pages without a screen; then opens the cart.
+ * lottery row, through the games' own builders on plain play records; then opens the cart.
  */
 export class GeneradorJugadaTodosBotes {
   private readonly proximo: ProximoSorteo;
@@ -209,7 +207,7 @@ export class GeneradorJugadaTodosBotes {
    */
   private async numeros<P extends JuegoNumeros>(
     juego: Juego,
-    pagina: PaginaNumeros<P>,
+    pagina: PaginaConfig<P>,
     n: number,
     proximo: () => Promise<DiaSorteo | undefined>,
     construir: () => Promise<void>,

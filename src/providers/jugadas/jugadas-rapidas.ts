@@ -1,17 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { BonolotoConfig } from '../numeros/bonoloto-config-reglas';
-import { EuromillonConfig } from '../numeros/euromillon-config-reglas';
-import { GordoConfig } from '../numeros/gordo-config-reglas';
-import { PrimitivaConfig } from '../numeros/primitiva-config-reglas';
-import { ApiProvider } from '../backoffice/api';
 import { BonolotoProvProvider } from '../numeros/bonoloto-prov';
 import { CarritoProvider } from '../carrito/carrito';
-import type { ConfigNumerosBase } from '../numeros/config-base';
 import { EuromillonProvProvider } from '../numeros/euromillon-prov';
 import { GordoProvProvider } from '../numeros/gordo-prov';
-import type { JuegoNumeros } from '../numeros/juego-numeros';
 import { LoteriaProvProvider } from '../loteria/loteria-prov';
 import type { JugadaLoteria } from '../loteria/preparador-jugada-loteria';
+import {
+  type PaginaConfigBonoloto,
+  type PaginaConfigEuromillones,
+  type PaginaConfigGordo,
+  type PaginaConfigPrimitiva,
+  paginaBonolotoSinPantalla,
+  paginaEuromillonesSinPantalla,
+  paginaGordoSinPantalla,
+  paginaPrimitivaSinPantalla,
+} from '../numeros/pagina-config';
 import { PrimitivaProvProvider } from '../numeros/primitiva-prov';
 import { QuinielaProvProvider } from '../quinielas/quiniela-prov';
 import type { PaginaQuinielas } from '../quinielas/preparador';
@@ -23,19 +26,12 @@ export interface JugadaLoteriaRapida extends JugadaLoteria {
   provider: LoteriaProvProvider;
 }
 
-/** No bets until the quick play sets them; the mode is the rules' own plain automatic record. */
-function sinApuestas<P extends JuegoNumeros, C extends ConfigNumerosBase<P>>(reglas: C): C {
-  reglas.numeroDeApuestasComponent = { numeroJugadas: '0' };
-  return reglas;
-}
-
 /**
- * What the quick play builds its plays on: for each number game its configuration rules with no screen
- * parts (only the play service, the back-office client and the cart store), for the others plain records.
+ * The plain records the quick play builds its plays on: each game's play service and the cart store, in the
+ * automatic mode with no bets until the quick play sets them.
  */
 @Injectable({ providedIn: 'root' })
 export class JugadasRapidasProvider {
-  private readonly api = inject(ApiProvider);
   private readonly carrito = inject(CarritoProvider);
   private readonly euromillon = inject(EuromillonProvProvider);
   private readonly primitiva = inject(PrimitivaProvProvider);
@@ -45,25 +41,26 @@ export class JugadasRapidasProvider {
   private readonly quiniela = inject(QuinielaProvProvider);
   private readonly quinigol = inject(QuinigolProvProvider);
 
-  reglasEuromillon(): EuromillonConfig {
-    return sinApuestas(
-      new EuromillonConfig({ provider: this.euromillon, carritoProvider: this.carrito, api: this.api }),
-    );
+  jugadaEuromillon(): PaginaConfigEuromillones {
+    return paginaEuromillonesSinPantalla(this.euromillon, this.carrito);
   }
 
-  reglasPrimitiva(): PrimitivaConfig {
-    return sinApuestas(new PrimitivaConfig({ provider: this.primitiva, carritoProvider: this.carrito, api: this.api }));
+  jugadaPrimitiva(): PaginaConfigPrimitiva {
+    return paginaPrimitivaSinPantalla(this.primitiva, this.carrito);
   }
 
-  reglasGordo(): GordoConfig {
-    return sinApuestas(new GordoConfig({ provider: this.gordo, carritoProvider: this.carrito, api: this.api }));
+  jugadaGordo(): PaginaConfigGordo {
+    return paginaGordoSinPantalla(this.gordo, this.carrito);
   }
 
-  reglasBonoloto(): BonolotoConfig {
-    return sinApuestas(new BonolotoConfig({ provider: this.bonoloto, carritoProvider: this.carrito, api: this.api }));
+  /** A reduced system is complete once its first board is. */
+  jugadaBonoloto(): PaginaConfigBonoloto {
+    const bonoloto = this.bonoloto;
+    return paginaBonolotoSinPantalla(bonoloto, this.carrito, {
+      checkIfCompletePrimitiva: (_p, i) => bonoloto.completo(i ?? 0),
+    });
   }
 
-  /** The pools builders read only these fields. */
   jugadaQuiniela(): PaginaQuinielas<QuinielaProvProvider> {
     return this.paginaQuinielas(this.quiniela);
   }
