@@ -1,15 +1,15 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { NavService } from '../../providers/navegacion/nav';
-import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import type { LineaLoteriaCarrito } from '../../providers/carrito/carrito';
 import { palabraDecimos } from '../../providers/loteria/sorteo-loteria';
-import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
+import { LineaCarritoBase } from '../linea-carrito/linea-base';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { textoPrecio } from '../linea-carrito/lineas-reglas';
-import { PAGINA_CARRITO } from '../linea-carrito/pagina-carrito';
 
-/** One lottery item of the cart (shop, terminal or company): date, number and tenths, price; no editing. */
+/**
+ * One lottery item of the cart (shop, terminal or company): date, number and tenths, price; no editing.
+ * Its own line, not the plays' one: the item is a tenth number with a quantity, not a play of boards and
+ * weeks, and its ticket view is another page.
+ */
 @Component({
   selector: 'carrito-loteria',
   changeDetection: ChangeDetectionStrategy.Eager,
@@ -26,17 +26,8 @@ import { PAGINA_CARRITO } from '../linea-carrito/pagina-carrito';
     .numero { font-family: 'Courier New', Courier, monospace; font-weight: 700; font-size: 24px; letter-spacing: 2px; color: #5a3b00; }
   `,
 })
-export class CarritoLoteriaComponent {
-  private readonly nav = inject(NavService);
-  private readonly carritoProvider = inject(CarritoProvider);
-  private readonly msg = inject(MsgProvider);
-  private readonly carritoPage = inject(PAGINA_CARRITO, { optional: true });
-
+export class CarritoLoteriaComponent extends LineaCarritoBase {
   @Input({ required: true }) lineaLoteria!: LineaLoteriaCarrito;
-  @Input() customMenuComponent?: CustomMenuComponent;
-  @Input() eventos: Pick<EventosProvider, 'borrarCarrito'> = inject(EventosProvider);
-
-  readonly botonPulsado = signal('');
 
   get fecha(): string {
     const f = this.lineaLoteria['fecha'];
@@ -50,33 +41,22 @@ export class CarritoLoteriaComponent {
     return textoPrecio(this.lineaLoteria.precio);
   }
 
-  async detalles(): Promise<void> {
-    this.botonPulsado.set('detalles');
-    await this.nav.push('BoletoLoteriaPage', {
-      jugadas: this.lineaLoteria,
-      titulo: 'Lotería Nacional',
-      juego: 'loteria',
-    });
-    this.botonPulsado.set('');
+  detalles(): Promise<void> {
+    return this.pulsado('detalles', () =>
+      this.nav.push('BoletoLoteriaPage', {
+        jugadas: this.lineaLoteria,
+        titulo: 'Lotería Nacional',
+        juego: 'loteria',
+      }),
+    );
   }
 
-  async borrar(): Promise<void> {
-    this.botonPulsado.set('borrar');
-    const si = await this.msg.carritoShowDeleteAlert().catch(() => false);
-    if (si === true) await this.borradoConfirmado();
-    else this.botonPulsado.set('');
-    this.carritoPage?.setPriceTab();
-  }
-
-  async borradoConfirmado(): Promise<void> {
+  protected quitar(): void {
     // The cart page resends the back-office cart when its emptying answers, by which time the item is gone.
-    this.eventos.borrarCarrito.emit(true);
     this.lineaLoteria.fechasApostadasOrdenadoPorSemanas = [];
     // By identity, as every other line: a position taken when the line was drawn may be stale by now.
     const lista = this.carritoProvider.jugadasLoterias;
     const i = lista.indexOf(this.lineaLoteria);
     if (i >= 0) lista.splice(i, 1);
-    const n = await this.carritoProvider.calcularNumeroJugadas();
-    this.customMenuComponent?.carritoComponent()?.setCantidad(n);
   }
 }

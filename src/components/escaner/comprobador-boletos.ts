@@ -30,7 +30,7 @@ import {
   referenciaValida,
   sumarPremios,
 } from './escaner-reglas';
-import { juegoDeBoleto } from '../../providers/juegos/juegos';
+import { JUEGOS, juegoDeBoleto } from '../../providers/juegos/juegos';
 
 type Respuesta = { acknowledge?: Record<string, any> };
 
@@ -140,7 +140,7 @@ export class ComprobadorBoletos {
     const primera = p.fechaSorteo!;
     this.fechaString = fechaCorta(primera);
     if (!p.numeroSemanas) return [{ fechaCompleta: ddmmyyyy(primera) }];
-    if (this.nombreJuego !== 'gordo_primitiva') this.nombreJuego += '_semanal';
+    if (this.nombreJuego !== JUEGOS.gordo.codigo) this.nombreJuego += '_semanal';
     this.generadorFechas = new GeneradorFechas(p);
     return this.generadorFechas.getFecha(this.nombreJuego, primera) ?? [{ fechaCompleta: ddmmyyyy(primera) }];
   }
@@ -164,7 +164,7 @@ export class ComprobadorBoletos {
       pedir = (fecha) => this.s.api.escrutaApuestasBonoloto(this.nombreJuego, fecha, apuestas, reintegro);
     } else {
       apuestas = f.formatApuestasGordo(p.apuestas!);
-      pedir = (fecha) => this.s.api.escrutaApuestas('gordo_primitiva', fecha, apuestas);
+      pedir = (fecha) => this.s.api.escrutaApuestas(JUEGOS.gordo.codigo, fecha, apuestas);
     }
     let r = await pedir(fechas[0].fechaCompleta);
     if (this.sinConexion(r)) return;
@@ -225,8 +225,8 @@ export class ComprobadorBoletos {
         pr: this.premio.premioTotal,
         ...(p.elige8 ? { elige8: p.elige8 } : {}),
       },
-      'Quiniela',
-      'quiniela',
+      JUEGOS.quiniela.nombres.boleto,
+      JUEGOS.quiniela.clave,
     );
   }
 
@@ -245,8 +245,8 @@ export class ComprobadorBoletos {
         moment: p.fechaSorteo!,
         pr: this.premio.premioTotal,
       },
-      'Quinigol',
-      'quinigol',
+      JUEGOS.quinigol.nombres.boleto,
+      JUEGOS.quinigol.clave,
     );
   }
 
@@ -266,8 +266,8 @@ export class ComprobadorBoletos {
         pr: this.premio.premioTotal,
         precio: String(r.acknowledge?.result?.precio ?? ''),
       },
-      'Lotería Nacional',
-      'loteria',
+      JUEGOS.loteria.nombres.boleto,
+      JUEGOS.loteria.clave,
       undefined,
       { serie: p.serie, fraccion: p.fraccion },
     );
@@ -295,8 +295,8 @@ export class ComprobadorBoletos {
           pr: this.premio.premioTotal,
           precio,
         },
-        'Lotería Nacional',
-        'loteria',
+        JUEGOS.loteria.nombres.boleto,
+        JUEGOS.loteria.clave,
         undefined,
         { serie: d.serie, fraccion: d.fraccion },
       );
@@ -314,8 +314,8 @@ export class ComprobadorBoletos {
         precio,
         imagen: pendiente.imagen,
       },
-      'Lotería Nacional',
-      'loteria',
+      JUEGOS.loteria.nombres.boleto,
+      JUEGOS.loteria.clave,
       undefined,
       { serie: d.serie, fraccion: d.fraccion },
     );
@@ -349,8 +349,8 @@ export class ComprobadorBoletos {
         pr: this.premio.premioTotal,
         precio: String(importeJugado),
       },
-      'Lotería Nacional',
-      'loteria',
+      JUEGOS.loteria.nombres.boleto,
+      JUEGOS.loteria.clave,
       undefined,
       {
         serie: '',

@@ -10,43 +10,20 @@ import {
 } from '@angular/core';
 import { estadoDe, tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
 import { filtrar } from '../../providers/jugadas/filtros-jugadas';
-import { InfoBonolotoComponent } from '../info-bonoloto/info-bonoloto.component';
-import { InfoEuromillonComponent } from '../info-euromillon/info-euromillon.component';
-import { InfoGordoComponent } from '../info-gordo/info-gordo.component';
-import { InfoLoteriaEmpComponent } from '../info-loteria-emp/info-loteria-emp.component';
-import { InfoLoteriaComponent } from '../info-loteria/info-loteria.component';
-import { InfoPrimitivaComponent } from '../info-primitiva/info-primitiva.component';
-import { InfoQuinielaComponent } from '../info-quiniela/info-quiniela.component';
-import { InfoQuinigolComponent } from '../info-quinigol/info-quinigol.component';
+import { TarjetaJugadaComponent } from '../tarjeta-jugada/tarjeta-jugada.component';
 
 /** The plays list: each play's state, the filter's selection and one card per play. */
 @Component({
   selector: 'info-jugada',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    InfoEuromillonComponent,
-    InfoGordoComponent,
-    InfoPrimitivaComponent,
-    InfoBonolotoComponent,
-    InfoLoteriaComponent,
-    InfoLoteriaEmpComponent,
-    InfoQuinielaComponent,
-    InfoQuinigolComponent,
-  ],
+  imports: [TarjetaJugadaComponent],
   template: `
     @if (haTerminadoDeCargarJugadas() && jugadasAMostrar().length === 0) {
       <p class="vacia">No hay jugadas</p>
     }
     @for (j of jugadasAMostrar(); track j) {
-      @switch (tarjeta(j)) {
-        @case ('euromillon') { <info-euromillon [jugada]="j" /> }
-        @case ('gordo') { <info-gordo [jugada]="j" /> }
-        @case ('primitiva') { <info-primitiva [jugada]="j" /> }
-        @case ('loteria') { <info-loteria [jugada]="j" /> }
-        @case ('loteria-emp') { <info-loteria-emp [jugada]="j" /> }
-        @case ('bonoloto') { <info-bonoloto [jugada]="j" /> }
-        @case ('quinigol') { <info-quinigol [jugada]="j" /> }
-        @case ('quiniela') { <info-quiniela [jugada]="j" /> }
+      @if (tarjeta(j); as tipo) {
+        <tarjeta-jugada [tipo]="tipo" [jugada]="j" />
       }
     }
   `,

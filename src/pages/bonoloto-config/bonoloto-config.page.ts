@@ -3,6 +3,7 @@ import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
 import { BonolotoConfig } from '../../providers/numeros/bonoloto-config-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-bonoloto-config',
@@ -15,10 +16,10 @@ export class BonolotoConfigPage extends PantallaConfigNumeros(BonolotoConfig) {
   static readonly nombrePagina = 'BonolotoConfigPage';
 
   protected readonly aspecto: AspectoConfig = {
-    logo: 'logo-bonoloto.svg',
-    titulo: 'Bonoloto',
+    logo: JUEGOS.bonoloto.logo,
+    titulo: JUEGOS.bonoloto.nombres.nombre,
     colorModo: 'bonoloto',
-    juego: 'bonoloto',
+    juego: JUEGOS.bonoloto.estilo,
     numerosMultiple: [5, 7, 8, 9, 10, 11],
     estrellasMultiple: [],
     maxApuestas: '8',

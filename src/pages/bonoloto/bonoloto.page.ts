@@ -3,6 +3,7 @@ import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
 import { depsTablero } from '../config-pantalla';
 import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
 import { TableroBonoloto } from '../../providers/numeros/bonoloto-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-bonoloto',
@@ -15,9 +16,9 @@ export class BonolotoPage extends PantallaTableroNumeros(TableroBonoloto) {
   static readonly nombrePagina = 'BonolotoPage';
 
   protected readonly aspecto: AspectoTablero = {
-    logo: 'logo-bonoloto.svg',
-    titulo: 'Bonoloto',
-    juego: 'bonoloto',
+    logo: JUEGOS.bonoloto.logo,
+    titulo: JUEGOS.bonoloto.nombres.nombre,
+    juego: JUEGOS.bonoloto.estilo,
     tableros: 8,
     pista: 'Marca 6 números',
   };

@@ -17,19 +17,15 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../providers/navegacion/nav';
-import { CarritoBonolotoComponent } from '../../components/carrito-bonoloto/carrito-bonoloto.component';
-import { CarritoEuromillonesComponent } from '../../components/carrito-euromillones/carrito-euromillones.component';
-import { CarritoGordoComponent } from '../../components/carrito-gordo/carrito-gordo.component';
+import { CarritoJugadaComponent } from '../../components/carrito-jugada/carrito-jugada.component';
 import { CarritoLoteriaComponent } from '../../components/carrito-loteria/carrito-loteria.component';
-import { CarritoPrimitivaComponent } from '../../components/carrito-primitiva/carrito-primitiva.component';
-import { CarritoQuinielaComponent } from '../../components/carrito-quiniela/carrito-quiniela.component';
-import { CarritoQuinigolComponent } from '../../components/carrito-quinigol/carrito-quinigol.component';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { carritoVacio, totalCarrito } from '../../components/linea-carrito/lineas-reglas';
 import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
 import { CarritoProvider, contarJugadas } from '../../providers/carrito/carrito';
+import { lineasDelCarrito, type LineaDelCarrito } from '../../providers/carrito/lineas-carrito';
 import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
 import { CarritoLauncher, type EnvioCarrito } from '../../providers/carrito/carrito-launcher';
 import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
@@ -53,13 +49,8 @@ export const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Int√
     IonFooter,
     CustomMenuComponent,
     TabsCarritoComponent,
-    CarritoEuromillonesComponent,
-    CarritoGordoComponent,
-    CarritoPrimitivaComponent,
-    CarritoBonolotoComponent,
+    CarritoJugadaComponent,
     CarritoLoteriaComponent,
-    CarritoQuinigolComponent,
-    CarritoQuinielaComponent,
   ],
   providers: [{ provide: PAGINA_CARRITO, useExisting: CarritoPage }],
   templateUrl: './carrito.page.html',
@@ -112,6 +103,10 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
 
   ngAfterViewInit(): void {
     this.tabsCarritoComponent()?.setPrice('-.--');
+  }
+
+  lineas(): LineaDelCarrito[] {
+    return lineasDelCarrito(this.carritoProvider);
   }
 
   carritoVacio(): boolean {

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
-import { NO_COMPARTIDA } from '../../components/info-jugada/tarjeta-jugada';
+import { NO_COMPARTIDA } from '../../components/tarjeta-jugada/tarjeta-jugada.component';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import type { PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';

@@ -3,6 +3,7 @@ import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov'
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
 import { EuromillonConfig } from '../../providers/numeros/euromillon-config-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-euromillon-config',
@@ -15,10 +16,10 @@ export class EuromillonConfigPage extends PantallaConfigNumeros(EuromillonConfig
   static readonly nombrePagina = 'EuromillonConfigPage';
 
   protected readonly aspecto: AspectoConfig = {
-    logo: 'logo-euromillon.svg',
-    titulo: 'Euromillones',
+    logo: JUEGOS.euromillones.logo,
+    titulo: JUEGOS.euromillones.nombres.nombre,
     colorModo: 'azul',
-    juego: 'euromillon',
+    juego: JUEGOS.euromillones.estilo,
     numerosMultiple: [5, 6, 7, 8, 9, 10],
     estrellasMultiple: [2, 3, 4, 5],
     maxApuestas: '5',

@@ -3,6 +3,7 @@ import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov'
 import { depsTablero } from '../config-pantalla';
 import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
 import { TableroEuromillones } from '../../providers/numeros/euromillon-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-euromillon',
@@ -15,9 +16,9 @@ export class EuromillonPage extends PantallaTableroNumeros(TableroEuromillones) 
   static readonly nombrePagina = 'EuromillonPage';
 
   protected readonly aspecto: AspectoTablero = {
-    logo: 'logo-euromillon.svg',
-    titulo: 'Euromillones',
-    juego: 'euromillon',
+    logo: JUEGOS.euromillones.logo,
+    titulo: JUEGOS.euromillones.nombres.nombre,
+    juego: JUEGOS.euromillones.estilo,
     tableros: 5,
     clave: 'ESTRELLAS',
     pista: 'Marca 5 números y 2 estrellas',

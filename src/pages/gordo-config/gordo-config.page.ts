@@ -3,6 +3,7 @@ import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
 import { GordoConfig } from '../../providers/numeros/gordo-config-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-gordo-config',
@@ -15,10 +16,10 @@ export class GordoConfigPage extends PantallaConfigNumeros(GordoConfig) {
   static readonly nombrePagina = 'GordoConfigPage';
 
   protected readonly aspecto: AspectoConfig = {
-    logo: 'logo-el-gordo.svg',
-    titulo: 'El Gordo',
+    logo: JUEGOS.gordo.logo,
+    titulo: JUEGOS.gordo.nombres.nombre,
     colorModo: 'gordo',
-    juego: 'gordo',
+    juego: JUEGOS.gordo.estilo,
     numerosMultiple: [6, 7, 8, 9, 10, 11],
     estrellasMultiple: [],
     maxApuestas: '6',

@@ -3,6 +3,7 @@ import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
 import { depsTablero } from '../config-pantalla';
 import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
 import { TableroGordo } from '../../providers/numeros/gordo-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-gordo',
@@ -15,9 +16,9 @@ export class GordoPage extends PantallaTableroNumeros(TableroGordo) {
   static readonly nombrePagina = 'GordoPage';
 
   protected readonly aspecto: AspectoTablero = {
-    logo: 'logo-el-gordo.svg',
-    titulo: 'El Gordo',
-    juego: 'gordo',
+    logo: JUEGOS.gordo.logo,
+    titulo: JUEGOS.gordo.nombres.nombre,
+    juego: JUEGOS.gordo.estilo,
     tableros: 6,
     clave: 'Nº CLAVE',
     pista: 'Marca 5 números y 1 número clave',

@@ -46,6 +46,7 @@ import {
   eleccionAutomatica,
 } from '../../providers/loteria/loteria-config-reglas';
 import { aEuros, leerBackOfficeO0 } from '../../models/importe';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 /** The first Lotería Nacional page: automatic tenths, all equal or all different, for a draw day. */
 @Component({
@@ -66,6 +67,8 @@ import { aEuros, leerBackOfficeO0 } from '../../models/importe';
 })
 export class LoteriaConfigPage implements OnInit, OnDestroy {
   static readonly nombrePagina = 'LoteriaConfigPage';
+  /** Its header's logo and title. */
+  protected readonly juegoDeTabla = JUEGOS.loteria;
 
   readonly provider = inject(LoteriaProvProvider);
   readonly carritoProvider = inject(CarritoProvider);

@@ -1,3 +1,4 @@
+import { JUEGOS } from '../../providers/juegos/juegos';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -93,6 +94,8 @@ type DecimosTerminal = ReturnType<typeof decimosTerminalDe>;
 })
 export class LoteriaPage implements OnInit, OnDestroy {
   static readonly nombrePagina = 'LoteriaPage';
+  /** Its header's logo and title. */
+  protected readonly juegoDeTabla = JUEGOS.loteria;
 
   private readonly msg = opcional(MsgProvider);
   private readonly eventos = opcional(EventosProvider);

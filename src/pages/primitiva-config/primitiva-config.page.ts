@@ -3,6 +3,7 @@ import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
 import { PrimitivaConfig } from '../../providers/numeros/primitiva-config-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-primitiva-config',
@@ -17,10 +18,10 @@ export class PrimitivaConfigPage extends PantallaConfigNumeros(PrimitivaConfig) 
   readonly jokerParam = input<boolean | undefined>(undefined, { alias: 'joker' });
 
   protected readonly aspecto: AspectoConfig = {
-    logo: 'logo-primitiva.svg',
-    titulo: 'La Primitiva',
+    logo: JUEGOS.primitiva.logo,
+    titulo: JUEGOS.primitiva.nombres.nombre,
     colorModo: 'primitiva',
-    juego: 'primitiva',
+    juego: JUEGOS.primitiva.estilo,
     numerosMultiple: [5, 7, 8, 9, 10, 11],
     estrellasMultiple: [],
     maxApuestas: '8',

@@ -4,6 +4,7 @@ import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { depsTablero } from '../config-pantalla';
 import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
 import { TableroSeisNumeros } from '../../providers/numeros/primitiva-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-primitiva',
@@ -16,9 +17,9 @@ export class PrimitivaPage extends PantallaTableroNumeros(TableroSeisNumeros<Jue
   static readonly nombrePagina = 'PrimitivaPage';
 
   protected readonly aspecto: AspectoTablero = {
-    logo: 'logo-primitiva.svg',
-    titulo: 'La Primitiva',
-    juego: 'primitiva',
+    logo: JUEGOS.primitiva.logo,
+    titulo: JUEGOS.primitiva.nombres.nombre,
+    juego: JUEGOS.primitiva.estilo,
     tableros: 8,
     clave: 'REINTEGRO',
     pista: 'Marca 6 números',

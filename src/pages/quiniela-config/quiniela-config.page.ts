@@ -15,6 +15,7 @@ import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 const MENSAJE_INFO = [
   '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los signos del número de columnas que indiques. ' +
@@ -51,8 +52,8 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
   private readonly modal = inject(ModalController);
   readonly juego = 'quiniela';
   override readonly conElige8 = true;
-  readonly logo = 'logo-quiniela.svg';
-  readonly titulo = 'La Quiniela';
+  readonly logo = JUEGOS.quiniela.logo;
+  readonly titulo = JUEGOS.quiniela.nombres.nombre;
   readonly maxApuestas = '8';
   readonly apuestasIniciales = 2;
   protected readonly minimoApuestas = 2;

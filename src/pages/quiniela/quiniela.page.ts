@@ -22,6 +22,7 @@ import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera
 import { NavegacionColumnasComponent } from '../../components/navegacion-columnas/navegacion-columnas.component';
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from '../../providers/quinielas/cupon-quiniela';
 import { PaginaCupon } from '../pagina-cupon';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 /** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({
@@ -46,6 +47,8 @@ import { PaginaCupon } from '../pagina-cupon';
 })
 export class QuinielaPage extends PaginaCupon {
   static readonly nombrePagina = 'QuinielaPage';
+  /** Its header's logo and title. */
+  protected readonly juegoDeTabla = JUEGOS.quiniela;
 
   readonly provider = inject(QuinielaProvProvider);
   private readonly modal = inject(ModalController);

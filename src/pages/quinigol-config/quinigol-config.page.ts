@@ -15,6 +15,7 @@ import { precioJugadaQuinielas } from '../../providers/quinielas/precio-jugada';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 const MENSAJE_INFO = [
   '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los resultados del número de columnas que indiques. ' +
@@ -46,8 +47,8 @@ export class QuinigolConfigPage extends EntradaQuinielas<QuinigolProvProvider> {
 
   readonly provider = inject(QuinigolProvProvider);
   readonly juego = 'quinigol';
-  readonly logo = 'logo-quinigol.svg';
-  readonly titulo = 'Quinigol';
+  readonly logo = JUEGOS.quinigol.logo;
+  readonly titulo = JUEGOS.quinigol.nombres.nombre;
   readonly maxApuestas = '6';
   readonly apuestasIniciales = 1;
   protected readonly minimoApuestas = 1;

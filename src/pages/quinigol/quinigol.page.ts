@@ -15,6 +15,7 @@ import type { Toque } from '../../providers/quinielas/servicio-quinielas';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 import { PaginaCupon } from '../pagina-cupon';
 import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from '../../providers/quinielas/cupon-quinigol';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 /** The El Quinigol coupon: six columns of six goals matches. */
 @Component({
@@ -37,6 +38,8 @@ import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from '../../pr
 })
 export class QuinigolPage extends PaginaCupon {
   static readonly nombrePagina = 'QuinigolPage';
+  /** Its header's logo and title. */
+  protected readonly juegoDeTabla = JUEGOS.quinigol;
 
   readonly provider = inject(QuinigolProvProvider);
   protected readonly servicio = this.provider;

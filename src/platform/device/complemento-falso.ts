@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 
+// Any plugin event: each listener takes its own event type.
 type Oyente = (e?: any) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 /**

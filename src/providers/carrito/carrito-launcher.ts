@@ -8,6 +8,7 @@ import { itemsLoteria } from './items/loteria';
 import { itemsPrimitiva } from './items/primitiva';
 import { itemsQuiniela } from './items/quiniela';
 import { itemsQuinigol } from './items/quinigol';
+import { juegosEnOrden, type ClaveJuego } from '../juegos/juegos';
 
 /** What the sync needs of the back-office client. */
 export interface ApiCarrito {
@@ -41,16 +42,27 @@ export interface MsgCarrito {
 export const TOAST_FECHA_NO_VALIDA =
   'La jugada resaltada ha superado el límite de hora de sellado. Por favor, elimine o modifique la jugada para poder continuar.';
 
+/** How each game's cart plays become the back office's items. */
+const ITEMS: Readonly<Record<ClaveJuego, ConstructorItems>> = {
+  euromillones: itemsEuromillones,
+  primitiva: itemsPrimitiva,
+  gordo: itemsGordo,
+  loteria: itemsLoteria,
+  bonoloto: itemsBonoloto,
+  quiniela: itemsQuiniela,
+  quinigol: itemsQuinigol,
+};
+
 /** The order the back office receives the games in, whatever order the screen shows them. */
-export const ORDEN_ENVIO: readonly { lista: keyof ContenidoCarrito; items: ConstructorItems }[] = [
-  { lista: 'jugadasEuromillones', items: itemsEuromillones },
-  { lista: 'jugadasPrimitiva', items: itemsPrimitiva },
-  { lista: 'jugadasGordo', items: itemsGordo },
-  { lista: 'jugadasLoterias', items: itemsLoteria },
-  { lista: 'jugadasBonoloto', items: itemsBonoloto },
-  { lista: 'jugadasQuiniela', items: itemsQuiniela },
-  { lista: 'jugadasQuinigol', items: itemsQuinigol },
-];
+export const ORDEN_ENVIO: readonly { lista: keyof ContenidoCarrito; items: ConstructorItems }[] = juegosEnOrden([
+  'euromillones',
+  'primitiva',
+  'gordo',
+  'loteria',
+  'bonoloto',
+  'quiniela',
+  'quinigol',
+]).map((j) => ({ lista: j.carrito.lista, items: ITEMS[j.clave] }));
 
 /** Marks every item as not held by the back office. */
 function marcarNoEnviados(items: ItemCarrito[]): void {

@@ -1,5 +1,5 @@
 // Rules of the home screen, its game cards and the footer balance, kept free of Angular.
-import { JUEGOS, LISTA_JUEGOS, juegoDeCarta, juegosEnOrden, type CartaJuego, type ClaveJuego } from './juegos';
+import { JUEGOS, LISTA_JUEGOS, juegoDeCarta, type CartaJuego } from './juegos';
 
 export interface SlideHome {
   titulo: string;
@@ -17,22 +17,13 @@ export function importeDe(botes: Botes | undefined, clave: string): string {
   return botes?.[clave]?.importe ?? '';
 }
 
-/** The jackpot slides' order. */
-const ORDEN_SLIDES: readonly ClaveJuego[] = [
-  'euromillones',
-  'primitiva',
-  'gordo',
-  'bonoloto',
-  'quiniela',
-  'quinigol',
-  'loteria',
-];
-
 /** The jackpot slides in their fixed order; a game without jackpot has no slide ("Pendiente" keeps its own). */
 export function slidesDeBotes(botes: Botes | undefined): SlideHome[] {
-  return juegosEnOrden(ORDEN_SLIDES)
-    .map((j) => ({ titulo: j.nombres.mayusculas, imagen: j.logo, cantidad: importeDe(botes, j.bote) }))
-    .filter((s) => s.cantidad !== 'Sin bote');
+  return LISTA_JUEGOS.map((j) => ({
+    titulo: j.nombres.mayusculas,
+    imagen: j.logo,
+    cantidad: importeDe(botes, j.bote),
+  })).filter((s) => s.cantidad !== 'Sin bote');
 }
 
 const HORAS_DE_BOTES = new Set([6, 12, 13, 17, 18, 20, 22]);

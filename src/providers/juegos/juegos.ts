@@ -49,6 +49,8 @@ export interface Juego {
   };
   /** File under assets/imgs. */
   logo: string;
+  /** The word of its colours and pictures on the game pages and results ("icon-back-rigth-<estilo>.svg"). */
+  estilo: string;
   /** Weekdays of its regular draws (0 Sunday … 6 Saturday). */
   dias: readonly number[];
   paginas: {
@@ -92,6 +94,7 @@ export const JUEGOS = {
     precioApuesta: 2.5,
     nombres: { nombre: 'Euromillones', mayusculas: 'EUROMILLONES', filtro: 'Euromillones', boleto: 'Euromillones' },
     logo: 'logo-euromillon.svg',
+    estilo: 'euromillon',
     dias: [2, 5],
     paginas: {
       config: 'EuromillonConfigPage',
@@ -122,6 +125,7 @@ export const JUEGOS = {
     precioApuesta: 1,
     nombres: { nombre: 'La Primitiva', mayusculas: 'LA PRIMITIVA', filtro: 'Primitiva', boleto: 'Primitiva' },
     logo: 'logo-primitiva.svg',
+    estilo: 'primitiva',
     dias: [4, 6],
     paginas: {
       config: 'PrimitivaConfigPage',
@@ -145,6 +149,7 @@ export const JUEGOS = {
     precioApuesta: 1.5,
     nombres: { nombre: 'El Gordo', mayusculas: 'EL GORDO', filtro: 'El Gordo', boleto: 'Gordo' },
     logo: 'logo-el-gordo.svg',
+    estilo: 'gordo',
     dias: [0],
     paginas: { config: 'GordoConfigPage', juego: 'GordoPage', escrutinio: 'ResultadosEscrutinioGordoPage' },
     carrito: { lista: 'jugadasGordo', linea: 'gordo', editar: 'GordoConfigPage' },
@@ -164,6 +169,7 @@ export const JUEGOS = {
     precioApuesta: 0.5,
     nombres: { nombre: 'Bonoloto', mayusculas: 'BONOLOTO', filtro: 'Bonoloto', boleto: 'Bonoloto' },
     logo: 'logo-bonoloto.svg',
+    estilo: 'bonoloto',
     dias: [1, 2, 3, 4, 5, 6],
     paginas: { config: 'BonolotoConfigPage', juego: 'BonolotoPage', escrutinio: 'ResultadosEscrutinioBonolotoPage' },
     carrito: { lista: 'jugadasBonoloto', linea: 'bonoloto', editar: 'BonolotoConfigPage' },
@@ -183,6 +189,7 @@ export const JUEGOS = {
     precioApuesta: 0.75,
     nombres: { nombre: 'La Quiniela', mayusculas: 'LA QUINIELA', filtro: 'Quiniela', boleto: 'Quiniela' },
     logo: 'logo-quiniela.svg',
+    estilo: 'quiniela',
     dias: [0, 3],
     paginas: { config: 'QuinielaConfigPage', juego: 'QuinielaPage', escrutinio: 'ResultadosEscrutinioQuinielaPage' },
     carrito: { lista: 'jugadasQuiniela', linea: 'quiniela', editar: 'QuinielaPage' },
@@ -202,6 +209,7 @@ export const JUEGOS = {
     precioApuesta: 1,
     nombres: { nombre: 'Quinigol', mayusculas: 'QUINIGOL', filtro: 'Quinigol', boleto: 'Quinigol' },
     logo: 'logo-quinigol.svg',
+    estilo: 'quinigol',
     dias: [0, 3],
     paginas: { config: 'QuinigolConfigPage', juego: 'QuinigolPage', escrutinio: 'ResultadosEscrutinioQuinigolPage' },
     carrito: { lista: 'jugadasQuinigol', linea: 'quinigol', editar: 'QuinigolPage' },
@@ -225,6 +233,7 @@ export const JUEGOS = {
       boleto: 'Lotería Nacional',
     },
     logo: 'logo-loteria.svg',
+    estilo: 'loteria',
     dias: [4, 6],
     paginas: { config: 'LoteriaConfigPage', juego: 'LoteriaPage', escrutinio: 'ResultadosEscrutinioLoteriaPage' },
     carrito: { lista: 'jugadasLoterias', linea: 'loteria' },
@@ -238,7 +247,10 @@ export const JUEGOS = {
   },
 } as const satisfies Readonly<Record<ClaveJuego, Juego>>;
 
-/** Every game, in the table's order (screens with an order of their own list their keys). */
+/**
+ * Every game, in the table's order, which is the order of the jackpot slides, the play-all rows and the results
+ * keys; screens with an order of their own list their keys.
+ */
 export const LISTA_JUEGOS: readonly Juego[] = Object.values(JUEGOS);
 
 /** The entry of a game word, or undefined for a word that names no game. */

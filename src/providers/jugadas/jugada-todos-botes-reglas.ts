@@ -1,19 +1,11 @@
 import { fechaAnglosajona } from '../sorteos/dia-sorteo';
-import { juegosEnOrden } from '../juegos/juegos';
+import { LISTA_JUEGOS } from '../juegos/juegos';
 import type { SorteoLoteria } from './generador-todos-botes';
 import { comoLista } from '../numeros/reduccion';
 import { type Centimos, aEuros, euros, leerBackOfficeO0, multiplicar, sumar } from '../../models/importe';
 
 /** The quick play's rows, in order; the titles are the keys by which page, rows and generator know the games. */
-export const TITULOS_JUGADA_RAPIDA: readonly string[] = juegosEnOrden([
-  'euromillones',
-  'primitiva',
-  'gordo',
-  'bonoloto',
-  'quiniela',
-  'quinigol',
-  'loteria',
-]).flatMap((j) => j.jugadaRapida.filas);
+export const TITULOS_JUGADA_RAPIDA: readonly string[] = LISTA_JUEGOS.flatMap((j) => j.jugadaRapida.filas);
 
 export const NOMBRES_JUEVES = ['Sorteo%20del%20jueves', 'Sorteo%20Loter%EDa%20Nacional%20Jueves'];
 export const NOMBRES_SABADO = ['Sorteo%20del%20s%E1bado', 'Sorteo%20Loter%EDa%20Nacional%20S%E1bado'];

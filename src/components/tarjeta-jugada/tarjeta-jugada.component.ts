@@ -1,6 +1,7 @@
 import {
+  ChangeDetectionStrategy,
+  Component,
   DestroyRef,
-  Directive,
   Injector,
   OnInit,
   inject,
@@ -19,7 +20,7 @@ import { MsgProvider } from '../../providers/comun/msg';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import type { RepetirJugada } from '../../providers/jugadas/repetir-jugada';
 import { crearRepetidor } from '../../providers/jugadas/repetidor-jugada';
-import { vistaTarjeta, type VistaTarjeta } from './vista-tarjeta';
+import { vistaTarjeta, type VistaTarjeta } from '../info-jugada/vista-tarjeta';
 
 /** The share waits for the receipt at most this long. */
 const ESPERA_COMPARTIR_MS = 30_000;
@@ -27,10 +28,19 @@ const ESPERA_COMPARTIR_MS = 30_000;
 export const NO_COMPARTIDA = 'No se ha podido compartir la jugada, inténtelo de nuevo';
 export const NO_FAVORITA = 'No se ha podido cambiar la jugada favorita, inténtelo de nuevo';
 
-/** One play of the list as a card: its receipt, share, favourite and repeat. One input, no outputs. */
-@Directive()
-export abstract class TarjetaJugada implements OnInit {
-  protected abstract readonly tipo: Tarjeta;
+/**
+ * One play of the list as a card: its receipt, share, favourite and repeat. Every game's card has the same
+ * layout and actions; its kind picks the rows it shows and the game it repeats. No outputs.
+ */
+@Component({
+  selector: 'tarjeta-jugada',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './tarjeta-jugada.html',
+  styleUrl: './tarjeta-jugada.css',
+})
+export class TarjetaJugadaComponent implements OnInit {
+  /** The card kind of the play's game. */
+  readonly tipo = input.required<Tarjeta>();
   readonly jugada = input.required<JugadaGuardada>();
 
   protected readonly nav = inject(NavService);
@@ -51,7 +61,7 @@ export abstract class TarjetaJugada implements OnInit {
   }
 
   ngOnInit(): void {
-    const v = vistaTarjeta(this.jugada(), this.tipo);
+    const v = vistaTarjeta(this.jugada(), this.tipo());
     this.vista.set(v);
     this.corazon.set(v.corazon);
   }
@@ -148,7 +158,8 @@ export abstract class TarjetaJugada implements OnInit {
 
   /** Builds the game's repeat helper, which starts by itself. */
   protected repetidor(v: VistaTarjeta): RepetirJugada | undefined {
-    const juego = this.tipo === 'euromillon' ? 'euromillones' : this.tipo;
+    const tipo = this.tipo();
+    const juego = tipo === 'euromillon' ? 'euromillones' : tipo;
     const { msg, eventos, carrito, api } = this;
     return crearRepetidor(
       juego,

@@ -1,17 +1,15 @@
-import { provideZonelessChangeDetection, type Type } from '@angular/core';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
-import type { JugadaGuardada } from '../../models/jugada-guardada';
+import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import { provideFakes } from '../../platform/fakes';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
-import { InfoEuromillonComponent } from '../info-euromillon/info-euromillon.component';
-import { InfoLoteriaComponent } from '../info-loteria/info-loteria.component';
-import { NO_COMPARTIDA, NO_FAVORITA, TarjetaJugada } from './tarjeta-jugada';
+import { NO_COMPARTIDA, NO_FAVORITA, TarjetaJugadaComponent } from './tarjeta-jugada.component';
 
 const jugada = (extra: Partial<JugadaGuardada> = {}): JugadaGuardada => ({
   j: 'euromillones',
@@ -26,7 +24,7 @@ const jugada = (extra: Partial<JugadaGuardada> = {}): JugadaGuardada => ({
   ...extra,
 });
 
-function montar(tipo: Type<TarjetaJugada>, j: JugadaGuardada, respuestaFavorita: unknown = { status: 'OK' }) {
+function montar(tipo: Tarjeta, j: JugadaGuardada, respuestaFavorita: unknown = { status: 'OK' }) {
   const api = {
     changeFavorita: vi.fn(async () => respuestaFavorita),
     changeFavoritaReducida: vi.fn(async () => respuestaFavorita),
@@ -54,7 +52,8 @@ function montar(tipo: Type<TarjetaJugada>, j: JugadaGuardada, respuestaFavorita:
       { provide: NavService, useValue: { push: vi.fn(async () => true) } },
     ],
   });
-  const f = TestBed.createComponent(tipo);
+  const f = TestBed.createComponent(TarjetaJugadaComponent);
+  f.componentRef.setInput('tipo', tipo);
   f.componentRef.setInput('jugada', j);
   f.detectChanges();
   const tarjeta = f.componentInstance;
@@ -96,7 +95,7 @@ describe('play card actions', () => {
       true,
     ],
   ] as const)('favourite: %s', async (_caso, j, respuesta, operacion, id, v, corazon, aviso) => {
-    const { tarjeta, api, msg } = montar(InfoEuromillonComponent, j, respuesta);
+    const { tarjeta, api, msg } = montar('euromillon', j, respuesta);
     const marca = j.v !== '1';
     await tarjeta.jugadaFavoritaToggle();
     expect(api[operacion]).toHaveBeenCalledWith(id, marca);
@@ -109,7 +108,7 @@ describe('play card actions', () => {
     ['"todos" blocked: its message, even for a game with its own', ['todos', 'euromillones'], 'mensaje de todos'],
     ['the game blocked', ['euromillones'], 'mensaje de euromillones'],
   ])('"Jugar" with %s builds no repeat', async (_caso, bloqueados, texto) => {
-    const { tarjeta, msg, global } = montar(InfoEuromillonComponent, jugada());
+    const { tarjeta, msg, global } = montar('euromillon', jugada());
     global.juegosBloqueados = bloqueados;
     const repetidor = vi.spyOn(tarjeta as unknown as { repetidor: () => unknown }, 'repetidor');
     await tarjeta.volverAJugar();
@@ -118,13 +117,8 @@ describe('play card actions', () => {
   });
 
   it.each([
-    ['a number game: overlay off, then the share card', InfoEuromillonComponent, jugada(), true],
-    [
-      'a tenth: the share card turns the overlay off itself',
-      InfoLoteriaComponent,
-      jugada({ j: 'lottery', a: '41275 x2' }),
-      false,
-    ],
+    ['a number game: overlay off, then the share card', 'euromillon', jugada(), true],
+    ['a tenth: the share card turns the overlay off itself', 'loteria', jugada({ j: 'lottery', a: '41275 x2' }), false],
   ] as const)('share of %s once the receipt has its draws', async (_caso, tipo, j, apaga) => {
     vi.useFakeTimers();
     const { tarjeta, spinner, msg } = montar(tipo, j);
@@ -144,7 +138,7 @@ describe('play card actions', () => {
 
   it('a share whose receipt never gets its draws gives up, hides the overlay and says so', async () => {
     vi.useFakeTimers();
-    const { tarjeta, spinner, msg } = montar(InfoLoteriaComponent, jugada({ j: 'lottery', a: '41275' }));
+    const { tarjeta, spinner, msg } = montar('loteria', jugada({ j: 'lottery', a: '41275' }));
     const pagina = { haTerminado: false, share: vi.fn() };
     vi.spyOn(tarjeta, 'getResguardoFakePage').mockResolvedValue(pagina as never);
     await tarjeta.compartir();
@@ -154,5 +148,40 @@ describe('play card actions', () => {
     expect(spinner).toHaveBeenLastCalledWith(false);
     expect(msg.showToast).toHaveBeenCalledWith(NO_COMPARTIDA);
     expect(pagina.share).not.toHaveBeenCalled();
+  });
+});
+
+describe('one play card for every game kind', () => {
+  const TODOS = ['Comparte', 'Abono', 'Favorita', 'Jugar'];
+  const SIN_FAVORITA = ['Comparte', 'Abono', 'Jugar'];
+  it.each<[Tarjeta, Partial<JugadaGuardada>, string, string, string[]]>([
+    ['euromillon', { j: 'euromillones' }, 'Euromillones', 'logo-euromillon.svg', TODOS],
+    ['primitiva', { j: 'primitiva', a: '1,2,3,4,5,6<br/>R:4' }, 'La Primitiva', 'logo-primitiva.svg', TODOS],
+    ['gordo', { j: 'gordo_primitiva', a: '1,2,3,4,5<br/>C:3' }, 'El Gordo', 'logo-el-gordo.svg', TODOS],
+    ['bonoloto', { j: 'bonoloto', a: '1,2,3,4,5,6', i: 'Val:V R:5' }, 'Bonoloto', 'logo-bonoloto.svg', TODOS],
+    [
+      'quiniela',
+      { j: 'quiniela', a: '1,X,2,1,1,1,1,1,1,1,1,1,1,1<br/>Pleno al 15 : 1,0' },
+      'La Quiniela',
+      'logo-quiniela.svg',
+      SIN_FAVORITA,
+    ],
+    ['quinigol', { j: 'quinigol', a: '0,1,2-M,0,1,1,0,0,2,2,M,1<br/>' }, 'Quinigol', 'logo-quinigol.svg', SIN_FAVORITA],
+    ['loteria', { j: 'lottery', a: '41275 x2' }, 'Loteria Nacional', 'logo-loteria.svg', ['Comparte', 'Abono']],
+    [
+      'loteria-emp',
+      { j: 'lottery-e', a: '41275 x2' },
+      'Loteria Soc/Emp',
+      'logo-loteria-emp2.png',
+      ['Comparte', 'Abono'],
+    ],
+  ])('%s: its title, logo and buttons', (tipo, extra, titulo, logo, botones) => {
+    const j = jugada(extra);
+    const { f } = montar(tipo, j);
+    const el = f.nativeElement as HTMLElement;
+    expect(el.querySelector('article')?.getAttribute('data-j')).toBe(j.j);
+    expect(el.querySelector('.titulo')?.textContent?.trim()).toBe(titulo);
+    expect(el.querySelector('.logo')?.getAttribute('src')).toBe(`assets/imgs/${logo}`);
+    expect([...el.querySelectorAll('.botones button')].map((b) => b.textContent?.trim())).toEqual(botones);
   });
 });

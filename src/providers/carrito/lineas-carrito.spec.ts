@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import type { ContenidoCarrito, LineaLoteriaCarrito } from './carrito';
+import { JugadaCarrito, type SemanaJugada } from './jugada-carrito';
+import { lineasDelCarrito } from './lineas-carrito';
+
+describe('cart page lines', () => {
+  it('go game by game in the cart order: one per week entry of a number game, one per pools play or lottery item', () => {
+    const semanas = (n: number): SemanaJugada[] => Array.from({ length: n }, () => ({}));
+    const jugada = (n: number) => new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: semanas(n) });
+    const euro = [jugada(2), jugada(1)];
+    const quiniela = jugada(1);
+    const quinigol = jugada(1);
+    const decimo: LineaLoteriaCarrito = { numero: '41275', fechasApostadasOrdenadoPorSemanas: [{}] };
+    const bonoloto = jugada(3);
+    const carrito: ContenidoCarrito = {
+      jugadasQuiniela: [quiniela],
+      jugadasBonoloto: [bonoloto],
+      jugadasQuinigol: [quinigol],
+      jugadasPrimitiva: [],
+      jugadasGordo: [],
+      jugadasLoterias: [decimo],
+      jugadasEuromillones: euro,
+    };
+    const lineas = lineasDelCarrito(carrito);
+    expect(
+      lineas.map((l) =>
+        l.tipo === 'loteria' ? 'loteria' : `${l.juego.carrito.linea} ${l.indexJuego}.${l.indexSemana}`,
+      ),
+    ).toEqual([
+      'euromillones 0.0',
+      'euromillones 0.1',
+      'euromillones 1.0',
+      'loteria',
+      'bonoloto 0.0',
+      'bonoloto 0.1',
+      'bonoloto 0.2',
+      'quinigol 0.0',
+      'quiniela 0.0',
+    ]);
+    // Each line is kept by what it stands for, so deleting one leaves the others' components in place.
+    expect(lineas.map((l) => l.clave)).toEqual([
+      ...euro[0].fechasApostadasOrdenadoPorSemanas,
+      euro[1].fechasApostadasOrdenadoPorSemanas[0],
+      decimo,
+      ...bonoloto.fechasApostadasOrdenadoPorSemanas,
+      quinigol,
+      quiniela,
+    ]);
+  });
+});
