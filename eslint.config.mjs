@@ -65,19 +65,12 @@ export const capasPorMover = [];
 // Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same
 // rule as above.
 export const anyPorMover = [
-  'src/components/escaner/comprobador-boletos.ts',
-  'src/pages/loteria-config/loteria-config.page.ts',
-  'src/pages/loteria/loteria-reglas.ts',
-  'src/pages/loteria/loteria.page.ts',
-  'src/pages/resguardo-boleto-validado-escaner/resguardo-boleto-validado-escaner.page.ts',
   'src/providers/backoffice/api.ts',
   'src/providers/backoffice/comandos.ts',
   'src/providers/backoffice/mensajes.ts',
   'src/providers/carrito/items/comun.ts',
   'src/providers/carrito/jugada-carrito.ts',
   'src/providers/comun/generador.ts',
-  'src/providers/loteria/empresa-reglas.ts',
-  'src/providers/loteria/sorteo-loteria.ts',
   'src/providers/numeros/preparador-jugada.ts',
   'src/providers/quinielas/preparador.ts',
 ];

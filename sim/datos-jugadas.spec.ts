@@ -6,6 +6,7 @@ import { EventosProvider } from '../src/providers/comun/eventos';
 import { EscrutadorJugadas } from '../src/providers/sorteos/escrutador-jugadas';
 import { escrutaApuestasSorteo } from './backoffice/boletos';
 import { jugadasDemo } from './datos-jugadas';
+import { leerEscrutinio } from '../src/providers/backoffice/respuestas-sorteos';
 
 /** The app's batch of bets as the back office reads it: one record per `bet`, values as written. */
 function leerLote(lote: string): Record<string, string>[] {
@@ -18,9 +19,8 @@ function leerLote(lote: string): Record<string, string>[] {
 async function premioSegunLaApp(jugada: Record<string, unknown>, ahora: Date): Promise<number> {
   const api = {
     formarQueryEscrutaApuestas: async (...a: Parameters<typeof formarLoteApuestas>) => formarLoteApuestas(...a),
-    escrutaApuestasConQuery: async (lote: string) => ({
-      acknowledge: escrutaApuestasSorteo({ bets: { bet: leerLote(lote) } }, ahora),
-    }),
+    escrutaApuestasConQuery: async (lote: string) =>
+      leerEscrutinio(escrutaApuestasSorteo({ bets: { bet: leerLote(lote) } }, ahora) as never),
   };
   const premios = await new EscrutadorJugadas(api as unknown as ApiProvider, new EventosProvider()).escrutarJugadas(
     completarJugada(jugada),

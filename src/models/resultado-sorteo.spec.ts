@@ -41,13 +41,14 @@ describe('result keys and request content', () => {
 });
 
 describe('reply readers', () => {
-  it('take a single record or a list, by _juego', () => {
-    const uno = { acknowledge: { resultado: { _juego: 'bonoloto', _fecha: '01/01/19' } } };
+  it('take the first record, or the records by _juego', () => {
+    const uno = { resultados: [{ _juego: 'bonoloto', _fecha: '01/01/19' }] };
     expect(leerResultado(uno)?._fecha).toBe('01/01/19');
     expect([...leerResultados(uno).keys()]).toEqual(['bonoloto']);
-    const varios = { acknowledge: { resultado: [{ _juego: 'loteria' }, { _juego: 'quiniela' }, 'basura'] } };
+    const varios = { resultados: [{ _juego: 'loteria' }, { _juego: 'quiniela' }, { _fecha: 'sin juego' }] };
     expect([...leerResultados(varios).keys()]).toEqual(['loteria', 'quiniela']);
-    expect(leerResultados({ acknowledge: {} }).size).toBe(0);
+    expect(leerResultados({ resultados: [] }).size).toBe(0);
+    expect(leerResultado(undefined)).toBeUndefined();
   });
 
   it('read a single prize category as a list of one', () => {

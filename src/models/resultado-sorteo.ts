@@ -101,20 +101,22 @@ export function contenidoResultado(clave: string, dia: Date | string): string {
   return '<resultado>' + elemento('juego', clave) + elemento('fecha', fecha) + '</resultado>';
 }
 
-/** The record of a one-draw reply (`acknowledge.resultado`); a list is taken by its first record. */
-export function leerResultado(respuesta: unknown): ResultadoSorteo | undefined {
-  const r = (respuesta as { acknowledge?: { resultado?: unknown } } | null)?.acknowledge?.resultado;
-  const primero = Array.isArray(r) ? r[0] : r;
-  return primero && typeof primero === 'object' ? (primero as ResultadoSorteo) : undefined;
+/** The draw records of a results answer (its `resultados`); none for any other outcome. */
+function resultadosDe(respuesta: unknown): readonly ResultadoSorteo[] {
+  return respuesta && typeof respuesta === 'object' && 'resultados' in respuesta && Array.isArray(respuesta.resultados)
+    ? respuesta.resultados
+    : [];
 }
 
-/** The records of the all-games reply, by their `_juego`; a single record is accepted too. */
+/** The record of a one-draw answer; a list is taken by its first record. */
+export function leerResultado(respuesta: unknown): ResultadoSorteo | undefined {
+  return resultadosDe(respuesta)[0];
+}
+
+/** The records of the all-games answer, by their `_juego`. */
 export function leerResultados(respuesta: unknown): Map<string, ResultadoSorteo> {
-  const r = (respuesta as { acknowledge?: { resultado?: unknown } } | null)?.acknowledge?.resultado;
   const mapa = new Map<string, ResultadoSorteo>();
-  for (const x of comoLista(r as ResultadoSorteo | ResultadoSorteo[] | undefined)) {
-    if (x && typeof x === 'object' && typeof x._juego === 'string') mapa.set(x._juego, x);
-  }
+  for (const x of resultadosDe(respuesta)) if (typeof x._juego === 'string') mapa.set(x._juego, x);
   return mapa;
 }
 

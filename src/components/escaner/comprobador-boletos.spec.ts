@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { leidaPor } from '../../providers/backoffice/respuestas-prueba';
 import { EventosProvider } from '../../providers/comun/eventos';
 import type { ApiProvider } from '../../providers/backoffice/api';
 import { ComprobadorBoletos } from './comprobador-boletos';
@@ -27,7 +28,7 @@ function crear(respuestas: Partial<Record<keyof ApiProvider, (...a: any[]) => un
         (...args: unknown[]) => {
           llamadas.push({ op, args });
           const f = (respuestas as Record<string, (...a: unknown[]) => unknown>)[op];
-          return Promise.resolve(f ? f(...args) : ok('0'));
+          return Promise.resolve(f ? f(...args) : ok('0')).then((r) => leidaPor(op, r));
         },
     },
   ) as unknown as ApiProvider;

@@ -5,12 +5,12 @@ import {
   TEXTO_SIN_CONEXION,
   respondida,
   type ApiProvider,
-  type RespuestaApi,
-  type Resultado,
+  type Estado,
 } from '../../providers/backoffice/api';
+import type { RespuestaEscrutinio } from '../../providers/backoffice/respuestas-sorteos';
 import type { EventosProvider } from '../../providers/comun/eventos';
 import type { MsgProvider } from '../../providers/comun/msg';
-import { comoLista, decodificarTexto } from '../../providers/backoffice/mensajes';
+import { decodificarTexto } from '../../providers/backoffice/mensajes';
 import { FormateadorEscaner } from '../../models/formateador-escaner';
 import { GeneradorFechas, ParserEscaner, ddmmyyyy, type FechaApostada } from '../../models/parser-escaner';
 import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
@@ -31,8 +31,6 @@ import {
   sumarPremios,
 } from './escaner-reglas';
 import { JUEGOS, juegoDeBoleto } from '../../providers/juegos/juegos';
-
-type Respuesta = { acknowledge?: Record<string, any> };
 
 export interface ServiciosComprobador {
   api: ApiProvider;
@@ -151,7 +149,7 @@ export class ComprobadorBoletos {
     const fechas = this.getFecha();
     const reintegro = juego === 'primitiva' ? p.reintegro.padStart(2, '0') : p.reintegro;
     let apuestas = '';
-    let pedir: (fecha: string) => Promise<Resultado>;
+    let pedir: (fecha: string) => Promise<RespuestaEscrutinio | SinRespuesta>;
     if (juego === 'euromillones') {
       apuestas = f.formatApuestasEuromillon(p.apuestas!);
       pedir = (fecha) => this.s.api.escrutaApuestasEuromillon(this.nombreJuego, fecha, apuestas, p.millon);
@@ -172,16 +170,11 @@ export class ComprobadorBoletos {
       const segunda = await pedir(this.generadorFechas!.fechasApostadasSegundaSemana[0].fechaCompleta);
       if (this.sinConexion(segunda)) return;
       // A second week that could not be checked must not pass the first week off as the whole prize.
-      if (segunda?.acknowledge?.status === 'KO') return this.problema();
-      if (r?.acknowledge?.status !== 'KO' && r.acknowledge?.result) {
+      if (segunda.status === 'KO') return this.problema();
+      if (r.status !== 'KO' && r.result) {
         r = {
-          acknowledge: {
-            ...r.acknowledge,
-            result: {
-              ...r.acknowledge.result,
-              totalPremio: sumarPremios(r.acknowledge.result.totalPremio, segunda?.acknowledge?.result?.totalPremio),
-            },
-          },
+          ...r,
+          result: { ...r.result, totalPremio: sumarPremios(r.result.totalPremio, segunda.result?.totalPremio) },
         };
       }
     }
@@ -264,7 +257,7 @@ export class ComprobadorBoletos {
         estado: consultaEstadoDelBoleto(p.fechaSorteo, this.ahora()),
         moment: p.fechaSorteo!,
         pr: this.premio.premioTotal,
-        precio: String(r.acknowledge?.result?.precio ?? ''),
+        precio: String(r.result?.precio ?? ''),
       },
       JUEGOS.loteria.nombres.boleto,
       JUEGOS.loteria.clave,
@@ -278,8 +271,8 @@ export class ComprobadorBoletos {
     const d = this.formatearDatosEscaner.formatDatosCode128(this.datos);
     const r = await this.s.api.escrutaApuestaLoteriaSinFecha(d.numero, d.serie, d.fraccion, d.sorteo, d.anyo);
     if (this.sinConexion(r)) return;
-    if (r?.acknowledge?.status === 'KO') return this.problema();
-    const result = r?.acknowledge?.result ?? {};
+    if (r.status === 'KO') return this.problema();
+    const result = r.result ?? { res: [] };
     const precio = String(result.precio ?? '');
     if (result.fecha) {
       if (!this.formatPremio(r)) return;
@@ -325,11 +318,9 @@ export class ComprobadorBoletos {
   async getDatosSorteoSinFecha(sorteo: string, anyo: string): Promise<{ fecha: string; imagen: string }> {
     const r = await this.s.api.getDecimos();
     if (!respondida(r)) return { fecha: '', imagen: '' };
-    const s = comoLista(r?.acknowledge?.sorteo as Record<string, unknown>[] | undefined).find(
-      (x) => x?.['_idSorteo'] === '20' + anyo + sorteo,
-    );
+    const s = r.sorteos.find((x) => x._idSorteo === '20' + anyo + sorteo);
     return s
-      ? { fecha: String(s['fecha'] ?? ''), imagen: environment.baseUrl + String(s['imagen'] ?? '') }
+      ? { fecha: String(s.fecha ?? ''), imagen: environment.baseUrl + String(s.imagen ?? '') }
       : { fecha: '', imagen: '' };
   }
 
@@ -356,7 +347,7 @@ export class ComprobadorBoletos {
         serie: '',
         fraccion: '',
         importeJugado: String(importeJugado),
-        precioSorteo: String(r.acknowledge?.result?.precio ?? ''),
+        precioSorteo: String(r.result?.precio ?? ''),
       },
     );
   }
@@ -366,11 +357,10 @@ export class ComprobadorBoletos {
     if (!referenciaValida(this.original, environment.webTienda)) return this.problema();
     const r = await this.s.api.getParticipacionesLoteriaEntidad(this.datos);
     if (this.sinConexion(r)) return;
-    const ack = r?.acknowledge;
-    if (ack?.status !== 'KO') {
-      const part = ack?.datos_participacion?.participacion as Record<string, any> | undefined;
+    const ack = r;
+    if (ack.status !== 'KO') {
+      const part = ack.participacion;
       if (!part) return this.problema();
-      if (part['numeros']) part['numeros'].item = comoLista(part['numeros'].item);
       const dia = leerFechaCorta(decodificarTexto(part['fecha_sorteo'] ?? ''));
       if (!dia) return this.problema();
       this.fechaString = fechaCorta(dia);
@@ -397,7 +387,7 @@ export class ComprobadorBoletos {
         elegida,
       );
     }
-    const mensaje = String(ack?.message ?? '');
+    const mensaje = String(ack.message ?? '');
     if (mensaje.includes('No se ha iniciado sesion') || mensaje.includes('sesión')) {
       if (this.contadorErrores < 4) {
         this.contadorErrores++;
@@ -412,29 +402,28 @@ export class ComprobadorBoletos {
     this.mostrarMensaje(r, '. Póngase en contacto con la entidad');
   }
 
-  mostrarMensaje(r: Respuesta | undefined, sufijo = ''): void {
+  mostrarMensaje(r: Estado | undefined, sufijo = ''): void {
     if (!r) return this.problema();
-    const m = String(r.acknowledge?.message ?? '');
-    if (r.acknowledge?.status === 'KO' && m.includes(':'))
-      void this.s.msg.avisoAceptarEscaner('Aviso', m.split(':')[1] + sufijo);
+    const m = String(r.message ?? '');
+    if (r.status === 'KO' && m.includes(':')) void this.s.msg.avisoAceptarEscaner('Aviso', m.split(':')[1] + sufijo);
   }
 
   /** False (after the code-problem alert) for a "KO" answer; otherwise the prize of the answer. */
   /** An unanswered check says so (unless the client already did) and ends there. */
-  private sinConexion(r: Resultado): r is SinRespuesta {
+  private sinConexion<T>(r: T | SinRespuesta): r is SinRespuesta {
     if (respondida(r)) return false;
     if (!r.avisado) void this.s.msg.avisoAceptarEscaner('AVISO', TEXTO_SIN_CONEXION);
     return true;
   }
 
-  formatPremio(r: Resultado | undefined): r is RespuestaApi {
+  formatPremio(r: RespuestaEscrutinio | SinRespuesta | undefined): r is RespuestaEscrutinio {
     this.premio = { premioTotal: '' };
     if (r && this.sinConexion(r)) return false;
-    if (!r || r.acknowledge?.status === 'KO') {
+    if (!r || r.status === 'KO') {
       this.problema();
       return false;
     }
-    this.premio.premioTotal = premioDeTotal(r.acknowledge?.result?.totalPremio);
+    this.premio.premioTotal = premioDeTotal(r.result?.totalPremio);
     return true;
   }
 

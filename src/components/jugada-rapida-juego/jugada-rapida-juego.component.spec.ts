@@ -6,6 +6,7 @@ import { MsgProvider } from '../../providers/comun/msg';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-eventos';
 import { JugadaRapidaJuegoComponent, siguienteCuenta } from './jugada-rapida-juego.component';
+import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
 
 interface Escenario {
   bloqueados?: string[];
@@ -26,7 +27,7 @@ async function fila(titulo: string, e: Escenario = {}) {
   };
   const msg = { avisoJuegoBloqueado: vi.fn(() => new Promise(() => undefined)) };
   const api = {
-    getDecimos: vi.fn(e.decimos ?? (async () => ({ acknowledge: { sorteo: [{ fecha: '07/01/2027' }] } }))),
+    getDecimos: vi.fn(e.decimos ?? (async () => leerDecimos({ sorteo: [{ fecha: '07/01/2027' }] } as never))),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -74,8 +75,8 @@ describe('JugadaRapidaJuegoComponent', () => {
     ['Bonoloto', { bloqueados: ['todos'] }, '0'],
     ['Lotería sábado', { bloqueados: ['todos'] }, '0'],
     ['Lotería jueves', { bloqueados: ['loteria'] }, '0'],
-    ['Lotería sábado', { decimos: async () => ({ acknowledge: { sorteo: '' } }) }, '0'],
-    ['Lotería sábado', { decimos: async () => ({ acknowledge: {} }) }, '0'],
+    ['Lotería sábado', { decimos: async () => leerDecimos({ sorteo: '' } as never) }, '0'],
+    ['Lotería sábado', { decimos: async () => leerDecimos({} as never) }, '0'],
     [
       'Lotería jueves',
       {

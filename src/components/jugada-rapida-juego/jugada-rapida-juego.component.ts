@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untr
 import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { ApiProvider, respondida, type SinRespuesta } from '../../providers/backoffice/api';
+import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import { juegoDeFila } from '../../providers/juegos/juegos';
 import { AccionApuestas, NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
 
@@ -26,10 +27,8 @@ function buscarBote(botes: unknown, clave: string): BoteFila | undefined {
   return undefined;
 }
 
-function haySorteos(respuesta: unknown): boolean {
-  const sorteo = (respuesta as { acknowledge?: { sorteo?: unknown } } | undefined)?.acknowledge?.sorteo;
-  if (sorteo === undefined || sorteo === null || sorteo === '') return false;
-  return !(Array.isArray(sorteo) && sorteo.length === 0);
+function haySorteos(respuesta: RespuestaDecimos | SinRespuesta): boolean {
+  return respondida(respuesta) && respuesta.sorteos.length > 0;
 }
 
 @Component({

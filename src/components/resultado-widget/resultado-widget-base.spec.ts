@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RESULTADO_NO_DISPONIBLE, lecturaWidget, mesesAtras, resultadoSinSesion } from './resultado-widget-base';
-import { SinRespuesta, TEXTO_SIN_CONEXION, type Resultado } from '../../providers/backoffice/api';
+import { SinRespuesta, TEXTO_SIN_CONEXION, respondida, type Resultado } from '../../providers/backoffice/api';
+import { leerResultados } from '../../providers/backoffice/respuestas-sorteos';
+
+/** An answer as the back office sends it, read as the client reads it. */
+const leida = (r: Resultado) => (respondida(r) ? leerResultados(r.acknowledge) : r);
 
 describe('months back of the result widgets', () => {
   it.each<[string, Date, number, Date]>([
@@ -36,7 +40,7 @@ describe('what a widget shows for an answer', () => {
     ],
     ['a lost session', sesion as Resultado, { fallo: RESULTADO_NO_DISPONIBLE }, true],
   ])('%s', (_n, respuesta, lectura, sinSesion) => {
-    expect(lecturaWidget(respuesta)).toEqual(lectura);
-    expect(resultadoSinSesion(respuesta)).toBe(sinSesion);
+    expect(lecturaWidget(leida(respuesta))).toEqual(lectura);
+    expect(resultadoSinSesion(leida(respuesta))).toBe(sinSesion);
   });
 });

@@ -7,8 +7,9 @@ import {
   TEXTO_SIN_CONEXION,
   respondida,
   sesionPerdida,
-  type Resultado,
+  type SinRespuesta,
 } from '../../providers/backoffice/api';
+import type { RespuestaResultados } from '../../providers/backoffice/respuestas-sorteos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
 import { CalendarioSorteos } from '../../providers/sorteos/calendario-sorteos';
@@ -33,14 +34,16 @@ import { SIN_RESULTADOS, caducidadPools, quitarFechasSinSorteos } from '../../pr
 export const RESULTADO_NO_DISPONIBLE = 'No hemos podido consultar este resultado. Inténtalo de nuevo.';
 
 /** What a widget shows for one answer: the record, or the Spanish text of why there is none. */
-export function lecturaWidget(r: Resultado): { resultado: ResultadoSorteo } | { fallo: string } {
+export function lecturaWidget(
+  r: RespuestaResultados | SinRespuesta,
+): { resultado: ResultadoSorteo } | { fallo: string } {
   if (!respondida(r)) return { fallo: TEXTO_SIN_CONEXION };
   const resultado = leerResultado(r);
   return resultado ? { resultado } : { fallo: RESULTADO_NO_DISPONIBLE };
 }
 
 /** An answer without a record that says the session was lost. */
-export function resultadoSinSesion(r: Resultado): boolean {
+export function resultadoSinSesion(r: RespuestaResultados | SinRespuesta): boolean {
   return respondida(r) && !leerResultado(r) && sesionPerdida(r);
 }
 

@@ -15,29 +15,28 @@ import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { JugadaTodosBotesConfigPage } from './jugada-todos-botes-config.page';
+import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
 
-const DECIMOS = {
-  acknowledge: {
-    sorteo: [
-      {
-        fecha: '09/01/2027',
-        nombre: 'Sorteo%20del%20s%E1bado',
-        precio: '6',
-        imagen: 'd.png',
-        _idSorteo: 's',
-        decimos: { decimo: { numero: '1', stock: '1' } },
-      },
-      {
-        fecha: '07/01/2027',
-        nombre: 'Sorteo%20del%20jueves',
-        precio: '3',
-        imagen: 'd.png',
-        _idSorteo: 'j',
-        decimos: { decimo: { numero: '2', stock: '1' } },
-      },
-    ],
-  },
-};
+const DECIMOS = leerDecimos({
+  sorteo: [
+    {
+      fecha: '09/01/2027',
+      nombre: 'Sorteo%20del%20s%E1bado',
+      precio: '6',
+      imagen: 'd.png',
+      _idSorteo: 's',
+      decimos: { decimo: { numero: '1', stock: '1' } },
+    },
+    {
+      fecha: '07/01/2027',
+      nombre: 'Sorteo%20del%20jueves',
+      precio: '3',
+      imagen: 'd.png',
+      _idSorteo: 'j',
+      decimos: { decimo: { numero: '2', stock: '1' } },
+    },
+  ],
+} as never);
 
 let responder: (r: unknown) => void;
 let api: { getDecimos: ReturnType<typeof vi.fn> };
@@ -116,7 +115,7 @@ describe('quick play page', () => {
 
   it.each([
     ['the lottery is blocked', ['loteria'], undefined, '8,50€', 0],
-    ['no draw is offered', [], { acknowledge: { sorteo: '' } }, '8,50€', 3],
+    ['no draw is offered', [], leerDecimos({ sorteo: '' } as never), '8,50€', 3],
     ['the stock goes unanswered', [], new SinRespuesta('sin respuesta a tiempo'), '8,50€', 3],
   ])('when %s the lottery rows add nothing and JUGAR is usable', async (_c, bloqueados, respuesta, total, llamadas) => {
     const f = await abrir(bloqueados);

@@ -19,6 +19,7 @@ import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.compo
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { DocumentosService } from '../../platform/documentos';
 import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
 import { GameProvider } from '../../providers/comun/game';
@@ -81,7 +82,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   readonly sacarMensaje = input<boolean>();
 
-  sorteos: { acknowledge?: any } = {};
+  /** The `ConsultaDecimos` answer once it has come. */
+  sorteos: RespuestaDecimos | undefined;
   sorteoElegido: SorteoLoteria | undefined;
   idSorteoElegido: string | undefined;
   precioDecimo = 0;
@@ -167,7 +169,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   setDatos(fecha?: string): void {
-    if (!this.sorteos.acknowledge) {
+    if (!this.sorteos) {
       this.getDatosAPI();
       return;
     }
@@ -235,7 +237,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
       this.game.reloadSlideDias(this.slideDiasComponent, this.provider);
       return;
     }
-    if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) return;
+    if (this.sorteos && this.proximosSorteos.length === 0) return;
     this.despues(50, () => this.waitUntilSlideDiasIsFill());
   }
 
@@ -243,7 +245,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     if (this.diaTocado) return;
     const tiles = this.tiles();
     if (!tiles.length) {
-      if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) return;
+      if (this.sorteos && this.proximosSorteos.length === 0) return;
       this.despues(1000, () => this.seleccionarDiaAlEntrar());
       return;
     }

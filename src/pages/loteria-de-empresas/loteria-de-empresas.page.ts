@@ -4,7 +4,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider, avisarSinRespuesta, respondida, type Resultado } from '../../providers/backoffice/api';
+import { ApiProvider, avisarSinRespuesta, respondida, type SinRespuesta } from '../../providers/backoffice/api';
+import type { RespuestaEmpresa } from '../../providers/backoffice/respuestas-loteria';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
@@ -69,19 +70,19 @@ export class LoteriaDeEmpresasPage {
     await this.abrirEmpresa(await this.api.getSorteoEmpresaConID(empresa.idEmpresa ?? ''), TEXTO_EMPRESA_NO_DISPONIBLE);
   }
 
-  private async abrirEmpresa(r: Resultado, textoKo: string): Promise<void> {
+  private async abrirEmpresa(r: RespuestaEmpresa | SinRespuesta, textoKo: string): Promise<void> {
     if (!respondida(r)) {
       avisarSinRespuesta(this.msg, r);
       return;
     }
-    const ack = r.acknowledge;
-    const empresa = ack?.datos_empresa;
+    const ack = r;
+    const empresa = ack.empresa;
     // A code the message format cannot carry was never sent: say which characters, not that it matched nothing.
-    if (ack?.errorCode === 'caracteres') {
+    if (ack.errorCode === 'caracteres') {
       await this.msg.avisoGeneralAceptar('Aviso', String(ack.message ?? textoKo));
       return;
     }
-    if (ack?.status === 'KO' || !empresa || typeof empresa !== 'object') {
+    if (ack.status === 'KO' || !empresa) {
       await this.msg.avisoGeneralAceptar('Aviso', textoKo);
       return;
     }

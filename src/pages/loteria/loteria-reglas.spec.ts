@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leerBusquedaDecimos, leerDecimos } from '../../providers/backoffice/respuestas-loteria';
 import { aleatorioConSemilla } from '../../providers/comun/aleatorio-prueba';
 import type { CarritoProvider } from '../../providers/carrito/carrito';
 import { DiaSorteoRegistro } from '../../providers/sorteos/dia-sorteo';
@@ -19,6 +20,12 @@ import {
   precioElegidos,
   revelar,
 } from './loteria-reglas';
+
+/** An answer as the back office sends it, read as the client reads it. */
+const busquedaLeida = (ack: object) => leerBusquedaDecimos(ack as never);
+
+/** An answer as the back office sends it, read as the client reads it. */
+const decimosLeidos = (ack: object) => leerDecimos(ack as never);
 
 const decimos = (n: number, stock = (i: number) => String(1 + (i % 9))) =>
   Array.from({ length: n }, (_, i) => ({ numero: String(10000 + i * 7), stock: stock(i) }));
@@ -46,8 +53,8 @@ describe('tenth lists', () => {
     const uno = sorteo({ numero: '41275', stock: '3' });
     expect(revelar(uno, 0, 20)).toEqual([{ numero: '41275', stock: '3', cantidad: 0 }]);
     expect(revelar(uno, 20, 40)).toEqual([]);
-    expect(sorteosDe({ acknowledge: { sorteo: uno } })).toEqual([uno]);
-    expect(sorteosDe({ acknowledge: { status: 'KO' } })).toEqual([]);
+    expect(sorteosDe(decimosLeidos({ sorteo: uno }))).toEqual([uno]);
+    expect(sorteosDe(decimosLeidos({ status: 'KO' }))).toEqual([]);
   });
 
   it('chooses the draw of a date, and none for a date the shop does not sell', () => {
@@ -177,7 +184,7 @@ describe('automatic tenths', () => {
 
 describe('tenth search page without a screen', () => {
   it('reads its draws with only the cart, the play service and the back office, and serves the builder', async () => {
-    const respuesta = { acknowledge: { status: 'OK', sorteo: sorteo(decimos(5)) } };
+    const respuesta = decimosLeidos({ status: 'OK', sorteo: sorteo(decimos(5)) });
     const api = { getDecimos: async () => respuesta } as never;
     const carrito = {
       jugadasLoterias: [] as { [k: string]: unknown; precio?: { decimales: string } }[],
@@ -202,7 +209,7 @@ describe('tenth search page without a screen', () => {
   });
 
   it('keeps a plain record of each line with tenths chosen in the play service, never the line', async () => {
-    const api = { getDecimos: async () => ({ acknowledge: { status: 'OK', sorteo: sorteo(decimos(3)) } }) } as never;
+    const api = { getDecimos: async () => decimosLeidos({ status: 'OK', sorteo: sorteo(decimos(3)) }) } as never;
     const carrito = { jugadasLoterias: [], calcularNumeroJugadas: async () => 0 } as unknown as CarritoProvider;
     const provider = new LoteriaProvProvider();
     const pagina = new LoteriaPage(carrito, provider, api);
@@ -262,10 +269,10 @@ describe('tenth search page lists', () => {
   async function pagina(sorteos: SorteoLoteria[], terminal: unknown[]) {
     const pedidos: string[] = [];
     const api = {
-      getDecimos: async () => ({ acknowledge: { status: 'OK', sorteo: sorteos } }),
+      getDecimos: async () => decimosLeidos({ status: 'OK', sorteo: sorteos }),
       getBuscarDecimosTerminal: async (c: string) => {
         pedidos.push(c);
-        return { acknowledge: { resultado: { decimos_t: { decimo: terminal } } } };
+        return busquedaLeida({ resultado: { decimos_t: { decimo: terminal } } });
       },
     } as never;
     const carrito = { jugadasLoterias: [], calcularNumeroJugadas: async () => 0 } as unknown as CarritoProvider;
@@ -334,12 +341,12 @@ describe('tenth search page lists', () => {
   it('shows only the latest terminal search: never the list before it while it is asked, nor an answer it overtook', async () => {
     const respuestas: { contenido: string; responder: (d: unknown[]) => void }[] = [];
     const api = {
-      getDecimos: async () => ({ acknowledge: { status: 'OK', sorteo: [sorteo(decimos(5))] } }),
+      getDecimos: async () => decimosLeidos({ status: 'OK', sorteo: [sorteo(decimos(5))] }),
       getBuscarDecimosTerminal: (contenido: string) =>
         new Promise((r) => {
           respuestas.push({
             contenido,
-            responder: (d) => r({ acknowledge: { resultado: { decimos_t: { decimo: d } } } }),
+            responder: (d) => r(busquedaLeida({ resultado: { decimos_t: { decimo: d } } })),
           });
         }),
     } as never;

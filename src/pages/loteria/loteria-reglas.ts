@@ -94,11 +94,8 @@ export function contenidoBusquedaTerminal(idSorteo: unknown, posiciones: readonl
 }
 
 /** The tenths of a terminal reply (`resultado.decimos_t.decimo`); none for a refusal. */
-export function decimosTerminalDe(
-  respuesta: { acknowledge?: any } | undefined,
-): DecimoSorteo | DecimoSorteo[] | undefined {
-  const d = respuesta?.acknowledge?.resultado?.decimos_t?.decimo;
-  return d && typeof d === 'object' ? d : undefined;
+export function decimosTerminalDe(respuesta: { decimos?: DecimoSorteo[] } | undefined): DecimoSorteo[] | undefined {
+  return respuesta?.decimos;
 }
 
 /** Up to 80 terminal tenths drawn at random, in the order drawn; numbers that are not numbers are left out. */

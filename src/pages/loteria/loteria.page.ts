@@ -24,6 +24,7 @@ import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.compo
 import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria.component';
 import { DocumentosService } from '../../platform/documentos';
 import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
 import { EventosProvider } from '../../providers/comun/eventos';
@@ -107,7 +108,8 @@ export class LoteriaPage implements OnInit, OnDestroy {
 
   @Input() seleccionarDiaEspecial: unknown;
 
-  sorteos: { acknowledge?: any } = {};
+  /** The `ConsultaDecimos` answer once it has come. */
+  sorteos: RespuestaDecimos | undefined;
   sorteoElegido: SorteoLoteria | undefined;
   idSorteoElegido: string | undefined;
   precioDecimo: number | string = 0;
@@ -236,7 +238,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   }
 
   setDatos(fecha?: string): void {
-    if (!this.sorteos.acknowledge) {
+    if (!this.sorteos) {
       this.getDatosAPI();
       return;
     }
@@ -324,7 +326,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
     const slider = this.slideDiasComponent;
     const tiles = slider?.diasSorteosComponents ?? [];
     if (!slider || tiles.length === 0) {
-      if (this.sorteos.acknowledge && this.proximosSorteos.length === 0) {
+      if (this.sorteos && this.proximosSorteos.length === 0) {
         this.diaDeEntradaPendiente = false;
         // No draw will ever be chosen: the busy overlay raised for the special day would stay up.
         if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(false);

@@ -8,18 +8,18 @@ import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { MsgProvider } from '../../providers/comun/msg';
 import { ResguardoBoletoValidadoEscanerPage } from './resguardo-boleto-validado-escaner.page';
+import { leerResultados } from '../../providers/backoffice/respuestas-sorteos';
+import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
 
-const RESULTADO = {
-  acknowledge: {
-    status: 'OK',
-    resultado: { _fecha: '15/03/25', combinacion: { primero: '12345', segundo: '54321', reintegro: '5' } },
-  },
-};
+const RESULTADO = leerResultados({
+  status: 'OK',
+  resultado: { _fecha: '15/03/25', combinacion: { primero: '12345', segundo: '54321', reintegro: '5' } },
+});
 
 function montar(entradas: Record<string, unknown>) {
   const api = Object.assign(Object.create(ApiProvider.prototype) as ApiProvider, {
     getConsultarResultados: vi.fn(async () => RESULTADO),
-    getDecimos: vi.fn(async () => ({ acknowledge: { status: 'OK' } })),
+    getDecimos: vi.fn(async () => leerDecimos({ status: 'OK' })),
     getEscrutinio: vi.fn(async () => ({ acknowledge: { status: 'OK' } })),
   });
   TestBed.configureTestingModule({

@@ -335,8 +335,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       if (!respuesta.avisado) void this.msg.avisoGeneralAceptar('Cobro de participación', TEXTO_COBRO_NO_CONFIRMADO);
       return;
     }
-    const r = respuesta as { acknowledge?: Record<string, any> };
-    const accion = r?.acknowledge?.datos_participacion?.participacion?.accion;
+    const accion = respuesta.accion;
     const texto =
       accion?.status === 'ok'
         ? 'La participación se ha cobrado correctamente'

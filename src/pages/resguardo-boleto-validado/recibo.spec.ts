@@ -10,11 +10,13 @@ import { SinRespuesta, type ApiProvider } from '../../providers/backoffice/api';
 import type { EventosProvider } from '../../providers/comun/eventos';
 import { comprobarCampo } from '../../providers/sorteos/aciertos';
 import { codigoResultados, imagenSegura, Recibo } from './recibo';
+import { leerEscrutinio, leerResultados } from '../../providers/backoffice/respuestas-sorteos';
+import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
 
 const resultado = (
   fecha: string,
   combinacion: Record<string, unknown> = { numero: ['5', '13', '27', '38', '49'], star: ['3', '9'] },
-) => ({ acknowledge: { status: 'OK', resultado: { _fecha: fecha, combinacion } } });
+) => leerResultados({ status: 'OK', resultado: { _fecha: fecha, combinacion } } as never);
 
 function montar(respuestas: Record<string, unknown> = {}) {
   const pedidos: string[] = [];
@@ -22,15 +24,17 @@ function montar(respuestas: Record<string, unknown> = {}) {
     getConsultarResultados: vi.fn(async (c: string) => {
       const fecha = /<fecha>([^<]*)</.exec(c)![1];
       pedidos.push(c);
-      return respuestas[fecha] ?? { acknowledge: { status: 'KO', resultado: { _fecha: fecha, status: 'KO' } } };
+      return respuestas[fecha] ?? leerResultados({ status: 'KO', resultado: { _fecha: fecha, status: 'KO' } } as never);
     }),
-    escrutaApuestasEuromillon: vi.fn(async (_j: string, fecha: string) => ({
-      acknowledge: { result: { res: { _fecha: `${fecha.slice(0, 6)}20${fecha.slice(6)}`, premio: '12,50' } } },
-    })),
-    escrutaApuestasPrimitiva: vi.fn(async () => ({ acknowledge: { result: { res: [] } } })),
-    escrutaApuestasBonoloto: vi.fn(async () => ({ acknowledge: { result: { res: [] } } })),
-    escrutaApuestaLoteria: vi.fn(async () => ({ acknowledge: { result: { precio: '20', totalPremio: '0' } } })),
-    getDecimos: vi.fn(async () => ({ acknowledge: { status: 'KO' } })),
+    escrutaApuestasEuromillon: vi.fn(async (_j: string, fecha: string) =>
+      leerEscrutinio({
+        result: { res: { _fecha: `${fecha.slice(0, 6)}20${fecha.slice(6)}`, premio: '12,50' } },
+      } as never),
+    ),
+    escrutaApuestasPrimitiva: vi.fn(async () => leerEscrutinio({ result: { res: [] } } as never)),
+    escrutaApuestasBonoloto: vi.fn(async () => leerEscrutinio({ result: { res: [] } } as never)),
+    escrutaApuestaLoteria: vi.fn(async () => leerEscrutinio({ result: { precio: '20', totalPremio: '0' } } as never)),
+    getDecimos: vi.fn(async () => leerDecimos({ status: 'KO' } as never)),
   };
   const eventos = { spinner: { emit: vi.fn() } };
   const r = new Recibo(api as unknown as ApiProvider, eventos as unknown as EventosProvider);

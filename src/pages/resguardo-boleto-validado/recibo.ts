@@ -12,8 +12,10 @@ import {
   type ApuestaQuiniela,
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
-import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import type { ApiProvider } from '../../providers/backoffice/api';
+import { leerResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
+import { respondida, type ApiProvider, type SinRespuesta } from '../../providers/backoffice/api';
+import type { RespuestaEscrutinio } from '../../providers/backoffice/respuestas-sorteos';
+import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import type { DatosResguardo } from '../../providers/jugadas/compartir-resguardo';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
 import type { EventosProvider } from '../../providers/comun/eventos';
@@ -95,7 +97,7 @@ export class Recibo {
   imagen = '';
   /** The drawn tenth's own picture, checked once when its result arrives. */
   imagenSorteo = '';
-  sorteosLoteria: unknown = { acknowledge: {} };
+  sorteosLoteria: RespuestaDecimos | undefined;
   precioLoteria: string | undefined;
   serieLoteria = '-';
   fraccionLoteria = '-';
@@ -223,10 +225,7 @@ export class Recibo {
     const codigo = codigoResultados(texto(this.jugada!.j), fecha);
     const contenido = `<resultado>${elemento('juego', codigo)}${elemento('fecha', fecha)}</resultado>`;
     const r = await this.api.getConsultarResultados(contenido);
-    return ((r as { acknowledge?: { resultado?: ResultadoSorteo } })?.acknowledge?.resultado ?? {
-      status: 'KO',
-      _fecha: fecha,
-    }) as ResultadoSorteo;
+    return leerResultado(r) ?? { status: 'KO', _fecha: fecha };
   }
 
   private async getResultados(vigente: number): Promise<void> {
@@ -303,24 +302,22 @@ export class Recibo {
   /** The draws on sale: the tenth's picture and price when its draw is among them. */
   async getDecimos(): Promise<void> {
     const vigente = this.vigente;
-    let r: { acknowledge?: { status?: string; sorteo?: unknown } } | undefined;
+    let r: RespuestaDecimos | SinRespuesta | undefined;
     try {
-      r = (await this.api.getDecimos()) as typeof r;
+      r = await this.api.getDecimos();
     } catch {
       r = undefined;
     }
     if (vigente !== this.vigente) return;
-    if (r && texto(r.acknowledge?.status).toUpperCase() !== 'KO') {
+    if (r && respondida(r) && texto(r.status).toUpperCase() !== 'KO') {
       this.sorteosLoteria = r;
       const fecha = this.jugada?.moment
         ? fechaLarga(this.jugada.moment)
         : fechaLarga(leerFechaCorta(texto(this.jugada?.f)));
-      for (const s of comoLista(
-        r.acknowledge?.sorteo as Record<string, unknown> | Record<string, unknown>[] | undefined,
-      )) {
-        if (texto(s?.['fecha']) !== fecha) continue;
-        if (!this.imagen) this.imagen = imagenSegura(s['imagen']);
-        this.precioLoteria = precioLoteria(s['precio'], this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
+      for (const s of r.sorteos) {
+        if (texto(s.fecha) !== fecha) continue;
+        if (!this.imagen) this.imagen = imagenSegura(s.imagen);
+        this.precioLoteria = precioLoteria(s.precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
       }
     }
     this.cambio();
@@ -329,19 +326,14 @@ export class Recibo {
 
   private async getPrecioLoteria(vigente: number): Promise<void> {
     if (this.precioLoteria !== undefined) return;
-    let r: { acknowledge?: { result?: { error?: unknown; precio?: unknown } } } | undefined;
+    let r: RespuestaEscrutinio | SinRespuesta;
     try {
-      r = (await this.api.escrutaApuestaLoteria(
-        texto(this.jugada?.a).slice(0, 5),
-        '',
-        '',
-        texto(this.jugada?.f),
-      )) as typeof r;
+      r = await this.api.escrutaApuestaLoteria(texto(this.jugada?.a).slice(0, 5), '', '', texto(this.jugada?.f));
     } catch {
       return;
     }
     if (vigente !== this.vigente) return;
-    const result = r?.acknowledge?.result;
+    const result = respondida(r) ? r.result : undefined;
     if (result?.error !== undefined && result.error !== '') this.precioLoteria = 'Pendiente';
     else if (result?.precio !== undefined)
       this.precioLoteria = precioLoteria(result.precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { environment } from '../../environments/environment';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION, type Resultado } from '../../providers/backoffice/api';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
 import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
@@ -16,6 +16,7 @@ import { ResultadosNumerosComponent } from '../../components/resultado-widget/re
 import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosEscrutinioPrimitivaPage } from '../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page';
 import { ResultadosPage } from './resultados.page';
+import { leerResultados, type RespuestaResultados } from '../../providers/backoffice/respuestas-sorteos';
 
 let pedidos: { contenido: string; responder: (r: unknown) => void }[];
 let api: { getConsultarResultados: ReturnType<typeof vi.fn> };
@@ -30,10 +31,11 @@ function preparar(): void {
   api = {
     getConsultarResultados: vi.fn(
       (contenido: string) =>
-        new Promise<Resultado>((r) => {
+        new Promise<RespuestaResultados | SinRespuesta>((r) => {
           pedidos.push({
             contenido,
-            responder: (resultado) => r(resultado instanceof SinRespuesta ? resultado : { acknowledge: { resultado } }),
+            responder: (resultado) =>
+              r(resultado instanceof SinRespuesta ? resultado : leerResultados({ resultado } as never)),
           });
         }),
     ),

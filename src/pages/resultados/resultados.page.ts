@@ -19,6 +19,7 @@ import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
 import { CLAVES_RESULTADO, leerResultados, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import { caducidadResultados } from '../../providers/sorteos/resultados-reglas';
+import { WIDGETS_POOLS } from '../../providers/sorteos/formas-resultado';
 
 const CACHE = 'Resultados';
 
@@ -59,10 +60,9 @@ export class ResultadosPage {
   resultados = resultadosIniciales();
   readonly mostrarPaginaInicial = signal(true);
   readonly mostrarSpinnerInterno = signal(true);
-  quitarSpinnerQuiniela = false;
-  quitarSpinnerQuinigol = false;
-  suscritoQuitarSpinnerDesdeQuiniela = false;
-  suscritoQuitarSpinnerDesdeQuinigol = false;
+  /** The pools widgets that have reported their days. */
+  private readonly poolsListos = new Set<string>();
+  private suscritoAPools = false;
   private suscripciones: Suscripcion[] = [];
   /** Read once, before the widgets start: whether the pools widgets must rebuild their days. */
   readonly cargarPools = this.haExpiradoLaCookie();
@@ -87,29 +87,18 @@ export class ResultadosPage {
   ionViewDidLeave(): void {
     this.suscripciones.forEach((s) => s.unsubscribe());
     this.suscripciones = [];
-    this.suscritoQuitarSpinnerDesdeQuiniela = false;
-    this.suscritoQuitarSpinnerDesdeQuinigol = false;
+    this.suscritoAPools = false;
   }
 
   suscribirseAQuitarSpinner(): void {
-    const listo = () => {
-      if (this.quitarSpinnerQuiniela && this.quitarSpinnerQuinigol) this.quitarCarga();
-    };
-    if (!this.suscritoQuitarSpinnerDesdeQuiniela) {
-      this.suscritoQuitarSpinnerDesdeQuiniela = true;
+    if (this.suscritoAPools) return;
+    this.suscritoAPools = true;
+    const pools = Object.entries(WIDGETS_POOLS);
+    for (const [juego, w] of pools) {
       this.suscripciones.push(
-        this.eventos.quitarSpinnerResultadosQuiniela.subscribe(() => {
-          this.quitarSpinnerQuiniela = true;
-          listo();
-        }),
-      );
-    }
-    if (!this.suscritoQuitarSpinnerDesdeQuinigol) {
-      this.suscritoQuitarSpinnerDesdeQuinigol = true;
-      this.suscripciones.push(
-        this.eventos.quitarSpinnerResultadosQuinigol.subscribe(() => {
-          this.quitarSpinnerQuinigol = true;
-          listo();
+        w.aviso(this.eventos).subscribe(() => {
+          this.poolsListos.add(juego);
+          if (this.poolsListos.size === pools.length) this.quitarCarga();
         }),
       );
     }

@@ -394,7 +394,7 @@ describe('operation wrappers', () => {
     const { api } = await crear();
     expect(await api.getProximoSorteoYaConsultado('lottery')).toEqual({
       _juego: 'lottery',
-      fecha: { _tipo: 'proximo', __text: '07/01/2027' },
+      fecha: [{ _tipo: 'proximo', __text: '07/01/2027' }],
     });
     expect(await api.getProximoSorteoYaConsultado('quinigol')).toEqual({});
     await api.getProximoSorteo('<juego>bonoloto</juego>');

@@ -10,6 +10,7 @@ import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from '../comun/msg';
 import { PaisChecker } from '../arranque/pais';
 import type { Nodo } from '../../models/nodo';
+import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import { leerEstado, type Estado } from './respuestas-comun';
 import {
   leerCliente,
@@ -23,6 +24,28 @@ import {
 } from './respuestas-cuenta';
 import { leerMovimientos, type RespuestaMovimientos } from './respuestas-saldo';
 import { leerJugadas, type RespuestaJugadas } from './respuestas-jugadas';
+import {
+  leerBotes,
+  leerEscrutinio,
+  leerProximos,
+  leerResultados,
+  type RespuestaBotes,
+  type RespuestaEscrutinio,
+  type RespuestaProximos,
+  type RespuestaResultados,
+} from './respuestas-sorteos';
+import {
+  leerBusquedaDecimos,
+  leerDecimos,
+  leerEmpresa,
+  leerEmpresas,
+  leerParticipacionRecibida,
+  type RespuestaBusquedaDecimos,
+  type RespuestaDecimos,
+  type RespuestaEmpresa,
+  type RespuestaEmpresas,
+  type RespuestaParticipacion,
+} from './respuestas-loteria';
 import {
   leerCarrito,
   leerFormas,
@@ -281,7 +304,7 @@ export class ApiProvider {
   readonly indiceClave = Math.floor(Math.random() * 10) + 1;
   numeroLoginFallidos = 0;
   limitePeticionMs = LIMITE_PETICION_MS;
-  proximosSorteos: Respuesta | undefined;
+  proximosSorteos: RespuestaProximos | undefined;
   esEspania: boolean | undefined;
 
   constructor() {
@@ -645,7 +668,7 @@ export class ApiProvider {
    */
   async getBotes(): Promise<string> {
     const r = await this.respuestaBotes();
-    if (respondida(r)) this.parserarBotes(M.comoLista(r.acknowledge?.bote));
+    if (respondida(r)) this.parserarBotes(r.botes);
     return '';
   }
 
@@ -654,19 +677,22 @@ export class ApiProvider {
     void this.respuestaBotes();
   }
 
-  private botesEnCurso: { respuesta: Promise<Resultado>; desde: number } | undefined;
-  private botesRecibidos: { respuesta: Respuesta; desde: number } | undefined;
+  private botesEnCurso: { respuesta: Promise<RespuestaBotes | SinRespuesta>; desde: number } | undefined;
+  private botesRecibidos: { respuesta: RespuestaBotes; desde: number } | undefined;
 
-  private respuestaBotes(ahora = Date.now()): Promise<Resultado> {
+  private respuestaBotes(ahora = Date.now()): Promise<RespuestaBotes | SinRespuesta> {
     if (this.botesRecibidos && ahora - this.botesRecibidos.desde < VIGENCIA_BOTES_MS)
       return Promise.resolve(this.botesRecibidos.respuesta);
     if (this.botesEnCurso) return this.botesEnCurso.respuesta;
-    const enCurso = { respuesta: Promise.resolve<Resultado>(new SinRespuesta('sin enviar')), desde: ahora };
+    const enCurso = {
+      respuesta: Promise.resolve<RespuestaBotes | SinRespuesta>(new SinRespuesta('sin enviar')),
+      desde: ahora,
+    };
     enCurso.respuesta = (async () => {
       const mensaje = await this.encodeQuery('', this.indiceClave, '1');
-      const r = await this.sendDataToServer(this.restCall('ConsultaBotes', mensaje));
+      const r = await leer(this.sendDataToServer(this.restCall('ConsultaBotes', mensaje)), leerBotes);
       if (this.botesEnCurso === enCurso) this.botesEnCurso = undefined;
-      if (respondida(r) && r.acknowledge?.status !== 'KO') this.botesRecibidos = { respuesta: r, desde: Date.now() };
+      if (respondida(r) && r.status !== 'KO') this.botesRecibidos = { respuesta: r, desde: Date.now() };
       return r;
     })();
     this.botesEnCurso = enCurso;
@@ -674,9 +700,7 @@ export class ApiProvider {
   }
 
   parserarBotes(entradas: unknown[], ahora = new Date()): void {
-    const proximos = this.proximosSorteos
-      ? M.comoLista<EntradaProximo>(this.proximosSorteos.acknowledge?.sorteo)
-      : undefined;
+    const proximos = this.proximosSorteos?.sorteos;
     for (const e of entradas) {
       if (!e || typeof e !== 'object') continue;
       const bote = e as Bote;
@@ -685,16 +709,16 @@ export class ApiProvider {
     }
   }
 
-  async getProximoSorteo(contenido = ''): Promise<Resultado> {
-    const r = await this.query(contenido, 'ConsultaFechaProximoSorteo', '1');
+  async getProximoSorteo(contenido = ''): Promise<RespuestaProximos | SinRespuesta> {
+    const r = await leer(this.query(contenido, 'ConsultaFechaProximoSorteo', '1'), leerProximos);
     if (contenido === '' && respondida(r)) this.proximosSorteos = r;
     return r;
   }
 
-  async getProximoSorteoYaConsultado(juego = ''): Promise<EntradaProximo | Record<string, never> | SinRespuesta> {
+  async getProximoSorteoYaConsultado(juego = ''): Promise<ProximoSorteoJuego | Record<string, never> | SinRespuesta> {
     const listado = this.proximosSorteos ?? (await this.getProximoSorteo(''));
     if (!respondida(listado)) return listado;
-    const entrada = M.comoLista<EntradaProximo>(listado?.acknowledge?.sorteo).find((s) => s && s._juego === juego);
+    const entrada = listado.sorteos.find((s) => s._juego === juego);
     return entrada ?? {};
   }
 
@@ -728,16 +752,19 @@ export class ApiProvider {
 
   // Results and prize checks.
 
-  getConsultarResultados(contenido = ''): Promise<Resultado> {
-    return this.query(contenido, 'ConsultaResultados', '1');
+  getConsultarResultados(contenido = ''): Promise<RespuestaResultados | SinRespuesta> {
+    return leer(this.query(contenido, 'ConsultaResultados', '1'), leerResultados);
   }
 
-  escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<Resultado> {
+  escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<RespuestaEscrutinio | SinRespuesta> {
     const el = M.elemento;
-    return this.query(
-      el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas),
-      'escrutaApuestasSorteo',
-      '',
+    return leer(
+      this.query(
+        el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas),
+        'escrutaApuestasSorteo',
+        '',
+      ),
+      leerEscrutinio,
     );
   }
 
@@ -746,24 +773,29 @@ export class ApiProvider {
     fecha: unknown,
     apuestas: unknown,
     reintegro: unknown = '',
-  ): Promise<Resultado> {
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
     const el = M.elemento;
     const c =
       el('juego', cortarCodigoJuego(juego)) +
       el('fecha', fecha) +
       M.elementoCodificado('apuestas', apuestas) +
       el('reintegro', reintegro);
-    return this.query(c, 'escrutaApuestasSorteo', '');
+    return leer(this.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
   }
 
-  escrutaApuestasEuromillon(juego: string, fecha: unknown, apuestas: unknown, millon: unknown): Promise<Resultado> {
+  escrutaApuestasEuromillon(
+    juego: string,
+    fecha: unknown,
+    apuestas: unknown,
+    millon: unknown,
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
     const el = M.elemento;
     const c =
       el('juego', juego) +
       el('fecha', fecha) +
       M.elementoCodificado('apuestas', apuestas) +
       M.elementoCodificado('millon', millon);
-    return this.query(c, 'escrutaApuestasSorteo', '');
+    return leer(this.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
   }
 
   escrutaApuestasPrimitiva(
@@ -772,7 +804,7 @@ export class ApiProvider {
     apuestas: unknown,
     reintegro: unknown,
     joker: unknown = '',
-  ): Promise<Resultado> {
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
     const el = M.elemento;
     const c =
       el('juego', juego) +
@@ -780,7 +812,7 @@ export class ApiProvider {
       M.elementoCodificado('apuestas', apuestas) +
       el('reintegro', reintegro) +
       (joker !== '' && joker !== undefined && joker !== null ? el('joker', joker) : '');
-    return this.query(c, 'escrutaApuestasSorteo', '');
+    return leer(this.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
   }
 
   formarQueryEscrutaApuestas(
@@ -794,8 +826,8 @@ export class ApiProvider {
     return Promise.resolve(formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? ''));
   }
 
-  escrutaApuestasConQuery(lote: string): Promise<Resultado> {
-    return this.query(lote, 'escrutaApuestasSorteo', '');
+  escrutaApuestasConQuery(lote: string): Promise<RespuestaEscrutinio | SinRespuesta> {
+    return leer(this.query(lote, 'escrutaApuestasSorteo', ''), leerEscrutinio);
   }
 
   escrutaApuestaLoteria(
@@ -803,12 +835,15 @@ export class ApiProvider {
     serie: unknown = '',
     fraccion: unknown = '',
     fecha: unknown = '',
-  ): Promise<Resultado> {
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
     const el = M.elemento;
-    return this.query(
-      el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('fecha', fecha),
-      'escrutaNumeroSorteo',
-      '',
+    return leer(
+      this.query(
+        el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('fecha', fecha),
+        'escrutaNumeroSorteo',
+        '',
+      ),
+      leerEscrutinio,
     );
   }
 
@@ -818,27 +853,27 @@ export class ApiProvider {
     fraccion: unknown = '',
     sorteo: unknown = '',
     anyo: unknown = '',
-  ): Promise<Resultado> {
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
     const el = M.elemento;
     const c =
       el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('sorteo', sorteo) + el('anyo', anyo);
-    return this.query(c, 'escrutaNumeroSorteo', '');
+    return leer(this.query(c, 'escrutaNumeroSorteo', ''), leerEscrutinio);
   }
 
   // Lotería Nacional and company lotteries.
 
-  getDecimos(_ignorado?: unknown): Promise<Resultado> {
-    return this.query('', 'ConsultaDecimos', this.sid);
+  getDecimos(_ignorado?: unknown): Promise<RespuestaDecimos | SinRespuesta> {
+    return leer(this.query('', 'ConsultaDecimos', this.sid), leerDecimos);
   }
 
-  /** The lottery stock with terminals, kept in the persistent store for a while. */
-  async getDecimosYTerminal(): Promise<Resultado> {
+  /** The lottery stock with terminals, kept in the persistent store for a while (as the reply tree it came in). */
+  async getDecimosYTerminal(): Promise<RespuestaDecimos | SinRespuesta> {
     const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>('loteriaTerminal'));
-    if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return guardado;
+    if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return leerDecimos(guardado.acknowledge);
     const r = await this.query(M.elemento('incluir_terminal', '1'), 'ConsultaDecimos', this.sid);
     if (!respondida(r)) return r;
     this.conAlmacenLocal(() => AlmacenCaducable.set('loteriaTerminal', r, this.getTimestampForCookie()));
-    return r;
+    return leerDecimos(r.acknowledge);
   }
 
   /** Expiry of the lottery stock cache: six hours at 1, 6, 12 or 18 h local time, else 15 minutes. */
@@ -861,36 +896,34 @@ export class ApiProvider {
     }
   }
 
-  getBuscarDecimosTerminal(contenido: string): Promise<Resultado> {
-    return this.query(contenido, 'BuscaNumerosLoteria', this.sid);
+  getBuscarDecimosTerminal(contenido: string): Promise<RespuestaBusquedaDecimos | SinRespuesta> {
+    return leer(this.query(contenido, 'BuscaNumerosLoteria', this.sid), leerBusquedaDecimos);
   }
 
-  getEmpresas(): Promise<Resultado> {
-    return this.query('', 'ConsultaEmpresas', '');
+  getEmpresas(): Promise<RespuestaEmpresas | SinRespuesta> {
+    return leer(this.query('', 'ConsultaEmpresas', ''), leerEmpresas);
   }
 
-  getSorteoEmpresaConCodigo(codigo: unknown): Promise<Resultado> {
-    return this.query(M.elemento('code', codigo), 'ConsultaEmpresa', '');
+  getSorteoEmpresaConCodigo(codigo: unknown): Promise<RespuestaEmpresa | SinRespuesta> {
+    return leer(this.query(M.elemento('code', codigo), 'ConsultaEmpresa', ''), leerEmpresa);
   }
 
-  getSorteoEmpresaConID(id: unknown): Promise<Resultado> {
-    return this.query(M.elemento('id', id), 'ConsultaEmpresa', '');
+  getSorteoEmpresaConID(id: unknown): Promise<RespuestaEmpresa | SinRespuesta> {
+    return leer(this.query(M.elemento('id', id), 'ConsultaEmpresa', ''), leerEmpresa);
   }
 
-  getSorteoEmpresaConIDyCodigo(id: unknown, codigo: unknown): Promise<Resultado> {
-    return this.query(M.elemento('id', id) + M.elemento('code', codigo), 'ConsultaEmpresa', '');
+  getSorteoEmpresaConIDyCodigo(id: unknown, codigo: unknown): Promise<RespuestaEmpresa | SinRespuesta> {
+    return leer(this.query(M.elemento('id', id) + M.elemento('code', codigo), 'ConsultaEmpresa', ''), leerEmpresa);
   }
 
-  getParticipacionesLoteriaEntidad(referencia: unknown): Promise<Resultado> {
-    return this.query(M.elemento('referencia', referencia), 'ConsultaParticipacionLoteria', this.sid);
+  getParticipacionesLoteriaEntidad(referencia: unknown): Promise<RespuestaParticipacion | SinRespuesta> {
+    const c = M.elemento('referencia', referencia);
+    return leer(this.query(c, 'ConsultaParticipacionLoteria', this.sid), leerParticipacionRecibida);
   }
 
-  cobrarParticipacion(referencia: unknown): Promise<Resultado> {
-    return this.query(
-      M.elemento('referencia', referencia) + M.elemento('accion', 'cobrar'),
-      'ConsultaParticipacionLoteria',
-      this.sid,
-    );
+  cobrarParticipacion(referencia: unknown): Promise<RespuestaParticipacion | SinRespuesta> {
+    const c = M.elemento('referencia', referencia) + M.elemento('accion', 'cobrar');
+    return leer(this.query(c, 'ConsultaParticipacionLoteria', this.sid), leerParticipacionRecibida);
   }
 
   decodeJugadaString(t: string): string {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { leerDecimos } from '../backoffice/respuestas-loteria';
 import {
   paginaBonolotoSinPantalla,
   paginaEuromillonesSinPantalla,
@@ -12,6 +13,9 @@ import { GeneradorJugadaTodosBotes, type SorteoLoteria } from './generador-todos
 import { Precio } from '../carrito/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from '../numeros/juego-numeros';
 import { camposQuiniela, camposQuinigol, entradaPools, quiniela, quinigol } from '../quinielas/prueba-quinielas';
+
+/** An answer as the back office sends it, read as the client reads it. */
+const decimosLeidos = (ack: object) => leerDecimos(ack as never);
 
 const PRECIOS = {
   Euromillones: 2.5,
@@ -50,10 +54,10 @@ describe('quick play rows', () => {
   it('finds the next Thursday and Saturday draws by their encoded names, earliest first', () => {
     const otroJueves = { ...JUEVES, fecha: '14/01/2027', _idSorteo: 'x' };
     const extra = { ...JUEVES, nombre: 'Sorteo%20Extraordinario', fecha: '06/01/2027' };
-    const r = sorteosDeLoteria({ acknowledge: { sorteo: [otroJueves, SABADO, extra, JUEVES] } });
+    const r = sorteosDeLoteria(decimosLeidos({ sorteo: [otroJueves, SABADO, extra, JUEVES] }));
     expect([r.jueves?._idSorteo, r.sabado?._idSorteo]).toEqual(['2027002', '2027003']);
-    expect(sorteosDeLoteria({ acknowledge: { sorteo: SABADO } })).toEqual({ jueves: undefined, sabado: SABADO });
-    expect(sorteosDeLoteria({ acknowledge: {} })).toEqual({ jueves: undefined, sabado: undefined });
+    expect(sorteosDeLoteria(decimosLeidos({ sorteo: SABADO }))).toEqual({ jueves: undefined, sabado: SABADO });
+    expect(sorteosDeLoteria(decimosLeidos({}))).toEqual({ jueves: undefined, sabado: undefined });
   });
 
   it.each([
@@ -117,7 +121,7 @@ describe('quick play generator', () => {
     const api = {
       ...apiPrueba(undefined),
       getProximoSorteoYaConsultado: vi.fn(async (j: string) => entradas[j] ?? {}),
-      getProximoSorteo: vi.fn(async () => ({})),
+      getProximoSorteo: vi.fn(async () => ({ sorteos: [] })),
     };
     const primitiva = paginaPrimitivaSinPantalla(new JuegoPrimitiva(reglas), carrito);
     const bonoloto = paginaBonolotoSinPantalla(new JuegoBonoloto(reglas), carrito, reglas);

@@ -25,19 +25,13 @@ import { type PaginaQuinielas, PreparadorJugadaQuiniela, PreparadorJugadaQuinigo
 import type { JugadaLoteriaRapida } from './jugadas-rapidas';
 import { ProximoSorteo, type ApiProximoSorteo } from '../sorteos/proximo-sorteo';
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
-import { comoLista } from '../numeros/reduccion';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';
 import { aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
 
+import { decimosDe, type SorteoLoteria } from '../loteria/sorteo-loteria';
+
 /** One draw of the tenth stock, as the quick play reads it. */
-export interface SorteoLoteria {
-  fecha?: string;
-  nombre?: string;
-  precio?: string;
-  imagen?: string;
-  _idSorteo?: string;
-  decimos?: { decimo?: { numero?: string; stock?: string } | { numero?: string; stock?: string }[] } | '';
-}
+export type { SorteoLoteria };
 
 /** A quick-play row: its title and its count as text. */
 export interface FilaJugadaRapida {
@@ -232,7 +226,7 @@ export class GeneradorJugadaTodosBotes {
   /** One randomly picked tenth of the row's draw, n of them; nothing when the draw is missing or has no tenth. */
   async generarLoteria(n: number, titulo: string): Promise<void> {
     const sorteo = titulo === 'Lotería jueves' ? this.o.proximoSorteoLoteriaJueves : this.o.proximoSorteoLoteriaSabado;
-    const decimos = comoLista(sorteo && sorteo.decimos ? sorteo.decimos.decimo : undefined);
+    const decimos = decimosDe(sorteo);
     if (!sorteo || decimos.length === 0) return;
     const pagina = this.o.loteria;
     const lp = pagina.provider;

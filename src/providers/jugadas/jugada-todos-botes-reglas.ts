@@ -1,7 +1,6 @@
 import { fechaAnglosajona } from '../sorteos/dia-sorteo';
 import { LISTA_JUEGOS } from '../juegos/juegos';
 import type { SorteoLoteria } from './generador-todos-botes';
-import { comoLista } from '../numeros/reduccion';
 import { type Centimos, aEuros, euros, leerBackOfficeO0, multiplicar, sumar } from '../../models/importe';
 
 /** The quick play's rows, in order; the titles are the keys by which page, rows and generator know the games. */
@@ -11,11 +10,11 @@ export const NOMBRES_JUEVES = ['Sorteo%20del%20jueves', 'Sorteo%20Loter%EDa%20Na
 export const NOMBRES_SABADO = ['Sorteo%20del%20s%E1bado', 'Sorteo%20Loter%EDa%20Nacional%20S%E1bado'];
 
 /** The next Thursday and Saturday draws of a tenth-stock reply, found by their still-encoded names. */
-export function sorteosDeLoteria(respuesta: unknown): { jueves?: SorteoLoteria; sabado?: SorteoLoteria } {
-  const sorteos = comoLista(
-    (respuesta as { acknowledge?: { sorteo?: SorteoLoteria | SorteoLoteria[] } } | undefined)?.acknowledge?.sorteo,
-  )
-    .filter((s): s is SorteoLoteria => !!s && typeof s === 'object')
+export function sorteosDeLoteria(respuesta: { sorteos: SorteoLoteria[] } | undefined): {
+  jueves?: SorteoLoteria;
+  sabado?: SorteoLoteria;
+} {
+  const sorteos = (respuesta?.sorteos ?? [])
     .map((s) => ({ s, clave: fechaAnglosajona(String(s.fecha ?? '')) }))
     .sort((a, b) => (a.clave < b.clave ? -1 : a.clave > b.clave ? 1 : 0))
     .map(({ s }) => s);

@@ -11,7 +11,7 @@ import {
 } from './repetir-jugada-quinielas';
 
 const COL = '1,X,2,1,1,2,X,1,1,2,1,2,1,1';
-const api = { getProximoSorteoYaConsultado: async () => ({}), getProximoSorteo: async () => ({}) };
+const api = { getProximoSorteoYaConsultado: async () => ({}), getProximoSorteo: async () => ({ sorteos: [] }) };
 
 function preparar(haySorteos = true, acepta = true) {
   const servicio: ServicioQuiniela = {

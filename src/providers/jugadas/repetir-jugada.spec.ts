@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { leerProximos, type RespuestaProximos } from '../backoffice/respuestas-sorteos';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from '../numeros/juego-numeros';
 import type { CarritoJugadas } from '../numeros/pagina-config';
 import type { Reduccion } from '../numeros/reduccion';
@@ -47,7 +48,7 @@ function api(fechas: Record<string, string[]>) {
           .filter((f) => !despues || f.split('/').reverse().join('') > despues.split('/').reverse().join(''))
           .map((f) => ({ _tipo: tipo, __text: f })),
       );
-      return { acknowledge: { status: 'OK', sorteo: { fecha: entradas } } };
+      return leerProximos({ status: 'OK', sorteo: { fecha: entradas } });
     }),
   };
 }
@@ -364,7 +365,7 @@ describe('number-game repeat', () => {
   it('an unanswered lookup frees the repeat: the customer is told to try again, and the next repeat runs', async () => {
     const p = new JuegoEuromillones(reglas());
     const { msg, eventos, cart } = entorno();
-    const respuestas: unknown[] = [new SinRespuesta('sin respuesta a tiempo')];
+    const respuestas: (RespuestaProximos | SinRespuesta)[] = [new SinRespuesta('sin respuesta a tiempo')];
     const bien = api({ proximo: ['08/01/2027'] });
     const mudo = {
       getProximoSorteoYaConsultado: async () => ({}),

@@ -82,11 +82,10 @@ export abstract class RepetirJugada {
     try {
       const respuesta = await this.api.getProximoSorteo(elemento('juego', juego) + elemento('fecha', fecha));
       if (respuesta instanceof SinRespuesta) this.sinRespuesta = true;
-      const r = respuesta as { acknowledge?: { sorteo?: { fecha?: unknown } | { fecha?: unknown }[] } } | undefined;
-      const [sorteo] = comoLista(r?.acknowledge?.sorteo);
-      const entrada = comoLista(
-        sorteo?.fecha as { __text?: string; _tipo?: string } | { __text?: string; _tipo?: string }[] | undefined,
-      ).find((f) => f && f._tipo === tipo && typeof f.__text === 'string' && f.__text.length >= 10);
+      const [sorteo] = respuesta instanceof SinRespuesta ? [] : respuesta.sorteos;
+      const entrada = comoLista(sorteo?.fecha).find(
+        (f) => f._tipo === tipo && typeof f.__text === 'string' && f.__text.length >= 10,
+      );
       return entrada as { __text: string; _tipo: string } | undefined;
     } catch (e) {
       console.error('Repetir jugada: sin próximo sorteo', e);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leerEmpresas } from '../backoffice/respuestas-loteria';
 import {
   type DatosEmpresa,
   type EmpresaLoteria,
@@ -11,6 +12,9 @@ import {
   precioConRecargo,
   totalElegidas,
 } from './empresa-reglas';
+
+/** An answer as the back office sends it, read as the client reads it. */
+const empresasLeidas = (ack: object) => leerEmpresas(ack as never);
 
 const sorteo = (precio: string, cantidad = '10') => ({
   item: {
@@ -165,9 +169,9 @@ describe('company list', () => {
 
   it('takes one company as a list of one, decodes names as Latin-1 and finds the last entry of an id', () => {
     expect(
-      empresasDe({ acknowledge: { empresas: { empresa: { idEmpresa: '7', nombre_empresa: 'Pe%F1a%20%u20AC' } } } }),
+      empresasDe(empresasLeidas({ empresas: { empresa: { idEmpresa: '7', nombre_empresa: 'Pe%F1a%20%u20AC' } } })),
     ).toEqual([{ idEmpresa: '7', nombre_empresa: 'Peña €' }]);
-    expect(empresasDe({ acknowledge: { status: 'OK' } })).toEqual([]);
+    expect(empresasDe(empresasLeidas({ status: 'OK' }))).toEqual([]);
     const a = { idEmpresa: '7', texto: 'a' };
     const b = { idEmpresa: '7', texto: 'b' };
     expect(empresaDeLista([a, { idEmpresa: '8' }, b], 7)).toBe(b);

@@ -69,13 +69,8 @@ export interface DatosEmpresa {
 const vacio = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 
 /** The companies of the list reply, names decoded; none without `empresas`. */
-export function empresasDe(respuesta: { acknowledge?: any } | undefined): EmpresaLoteria[] {
-  const e = respuesta?.acknowledge?.empresas;
-  if (!e || typeof e !== 'object') return [];
-  const lista = comoLista(e.empresa) as EmpresaLoteria[];
-  return lista
-    .filter((x) => x && typeof x === 'object')
-    .map((x) => ({ ...x, nombre_empresa: decodificarLatin1(x.nombre_empresa) }));
+export function empresasDe(respuesta: { empresas: EmpresaLoteria[] } | undefined): EmpresaLoteria[] {
+  return (respuesta?.empresas ?? []).map((x) => ({ ...x, nombre_empresa: decodificarLatin1(x.nombre_empresa) }));
 }
 
 /** A public company shows its logo while it is active, has a logo and offers tenths or participations. */

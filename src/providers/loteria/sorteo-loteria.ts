@@ -41,9 +41,8 @@ export const COLECCION_DIA_ESPECIAL = 'datos';
 export const ID_DIA_ESPECIAL = 'diaEspecial';
 
 /** The draws of a reply; a single draw counts as a list of one, a refusal or no reply as none. */
-export function sorteosDe(respuesta: { acknowledge?: any } | undefined): SorteoLoteria[] {
-  const s = respuesta?.acknowledge?.sorteo;
-  return s && typeof s === 'object' ? (comoLista(s) as SorteoLoteria[]).filter((x) => x && typeof x === 'object') : [];
+export function sorteosDe(respuesta: { sorteos: SorteoLoteria[] } | undefined): SorteoLoteria[] {
+  return respuesta?.sorteos ?? [];
 }
 
 /** The first draw, or the first whose date is the given one; none when no draw has it. */

@@ -2,27 +2,28 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiProvider, SinRespuesta, formarLoteApuestas } from '../backoffice/api';
 import { EventosProvider } from '../comun/eventos';
 import { EscrutadorJugadas, agruparPorFecha } from './escrutador-jugadas';
+import { leerEscrutinio } from '../backoffice/respuestas-sorteos';
 
 function crear() {
   const orden: string[] = [];
   const api = {
     escrutaApuestasEuromillon: vi.fn(async (_j: string, fecha: string) => {
       orden.push(fecha);
-      return { acknowledge: { result: { res: { _fecha: fecha, premio: '1,00' } } } };
+      return leerEscrutinio({ result: { res: { _fecha: fecha, premio: '1,00' } } } as never);
     }),
-    escrutaApuestasPrimitiva: vi.fn(async (_j: string, fecha: string) => ({
-      acknowledge: { result: { res: [{ _fecha: fecha, premio: '0,00' }] } },
-    })),
-    escrutaApuestasBonoloto: vi.fn(async () => ({ acknowledge: { result: {} } })),
-    escrutaApuestas: vi.fn(async () => ({
-      acknowledge: { result: { res: { _fecha: '09/03/2025', premio: '3,00' } } },
-    })),
-    escrutaApuestaLoteria: vi.fn(async () => ({
-      acknowledge: { result: { totalPremio: '0', precio: '3,00', fecha: '13/03/25' } },
-    })),
+    escrutaApuestasPrimitiva: vi.fn(async (_j: string, fecha: string) =>
+      leerEscrutinio({ result: { res: [{ _fecha: fecha, premio: '0,00' }] } } as never),
+    ),
+    escrutaApuestasBonoloto: vi.fn(async () => leerEscrutinio({ result: {} } as never)),
+    escrutaApuestas: vi.fn(async () =>
+      leerEscrutinio({ result: { res: { _fecha: '09/03/2025', premio: '3,00' } } } as never),
+    ),
+    escrutaApuestaLoteria: vi.fn(async () =>
+      leerEscrutinio({ result: { totalPremio: '0', precio: '3,00', fecha: '13/03/25' } } as never),
+    ),
     formarQueryEscrutaApuestas: vi.fn(async (...a: Parameters<typeof formarLoteApuestas>) => formarLoteApuestas(...a)),
-    escrutaApuestasConQuery: vi.fn(async () => ({
-      acknowledge: {
+    escrutaApuestasConQuery: vi.fn(async () =>
+      leerEscrutinio({
         bets: {
           bet: [
             { result: { res: { _fecha: '04/03/2025', premio: '1,50' } } },
@@ -31,8 +32,8 @@ function crear() {
             { result: { res: { _fecha: '04/03/2025', premio: '3,00' } } },
           ],
         },
-      },
-    })),
+      } as never),
+    ),
   };
   const eventos = new EventosProvider();
   const spinner: boolean[] = [];
@@ -81,6 +82,33 @@ describe('play prize check', () => {
     expect(api.escrutaApuestasPrimitiva).toHaveBeenCalledTimes(2);
   });
 
+  it('a bet of a batch that answers several prize entries counts each of them', async () => {
+    const { e, api } = crear();
+    api.escrutaApuestasConQuery.mockResolvedValueOnce(
+      leerEscrutinio({
+        bets: {
+          bet: {
+            result: {
+              res: [
+                { _fecha: '04/03/2025', premio: '1,50' },
+                { _fecha: '07/03/2025', premio: '2,00' },
+              ],
+            },
+          },
+        },
+      }),
+    );
+    const r = await e.escrutarJugadas(
+      { j: 'euromillones_aa', f: '04/03/25', a: '', combinaciones: [['1,2,3,4,5 E:1,2']] },
+      {},
+      ['04/03/25', '07/03/25'],
+    );
+    expect(r).toEqual([
+      { _fecha: '04/03/2025', premio: '1.50' },
+      { _fecha: '07/03/2025', premio: '2.00' },
+    ]);
+  });
+
   it('a reduced play sends one batch and adds up per date (1,50 + 3,00 → 4.50; 0,00 → 0.00); over 5 bets with the overlay', async () => {
     for (const [bets, overlay] of [
       [3, []],
@@ -101,12 +129,18 @@ describe('play prize check', () => {
     }
   });
 
-  const KO = { acknowledge: { status: 'KO', errorCode: '99', message: 'Error: el servicio no está disponible' } };
-  const SESION = {
-    acknowledge: { status: 'KO', errorCode: '60', message: 'No se ha iniciado sesion: la sesión ha caducado' },
-  };
-  const PREMIO = { acknowledge: { result: { res: { _fecha: '07/03/2025', premio: '2,00' } } } };
-  const SIN_PREMIO = { acknowledge: { result: {} } };
+  const KO = leerEscrutinio({
+    status: 'KO',
+    errorCode: '99',
+    message: 'Error: el servicio no está disponible',
+  } as never);
+  const SESION = leerEscrutinio({
+    status: 'KO',
+    errorCode: '60',
+    message: 'No se ha iniciado sesion: la sesión ha caducado',
+  } as never);
+  const PREMIO = leerEscrutinio({ result: { res: { _fecha: '07/03/2025', premio: '2,00' } } } as never);
+  const SIN_PREMIO = leerEscrutinio({ result: {} } as never);
   it.each<[string, unknown, string[]]>([
     ['sin respuesta', new SinRespuesta('sin respuesta a tiempo'), ['04/03/25']],
     ['rechazo', KO, ['04/03/25']],
@@ -148,7 +182,7 @@ describe('play prize check', () => {
     expect(api.escrutaApuestas).not.toHaveBeenCalled();
     const r = await e.escrutarJugadas({ j: 'lottery', f: '13/03/25', a: '41275 x2' });
     expect(api.escrutaApuestaLoteria).toHaveBeenCalledWith('41275', '', '', '13/03/25');
-    expect(r).toEqual([{ totalPremio: '0', precio: '3,00', fecha: '13/03/25' }]);
+    expect(r).toEqual([{ totalPremio: '0', precio: '3,00', fecha: '13/03/25', res: [] }]);
     expect(await e.escrutarJugadas({ j: 'lototurf' })).toEqual([undefined]);
   });
 

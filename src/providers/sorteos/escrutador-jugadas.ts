@@ -1,4 +1,5 @@
-import { respondida, type ApiProvider } from '../backoffice/api';
+import { respondida, type ApiProvider, type SinRespuesta } from '../backoffice/api';
+import type { RespuestaEscrutinio, ResultadoEscrutinio } from '../backoffice/respuestas-sorteos';
 import type { EventosProvider } from '../comun/eventos';
 import { comoLista } from '../backoffice/mensajes';
 import { aEuros, leerBackOffice, leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
@@ -23,8 +24,6 @@ export interface JugadaEscrutable {
   apuestas?: { ap?: unknown };
   [campo: string]: unknown;
 }
-
-type Respuesta = { acknowledge?: { result?: { res?: unknown }; bets?: { bet?: unknown } } };
 
 const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -112,29 +111,27 @@ export class EscrutadorJugadas {
   }
 
   /** Per-date requests one after another (weekly dates when given, else the first date). */
-  private async porFechas(pedir: (fecha: string) => Promise<unknown>): Promise<PremioSorteo[]> {
+  private async porFechas(
+    pedir: (fecha: string) => Promise<RespuestaEscrutinio | SinRespuesta>,
+  ): Promise<PremioSorteo[]> {
     const f = this.prepararNumeros();
     const fechas = this.sorteosSemanales ?? f.slice(0, 1);
     for (const fecha of fechas) {
       const r = await pedir(fecha);
-      if (!respondida(r) || !(r as Respuesta | undefined)?.acknowledge?.result) this.sinComprobar.push(fecha);
+      if (!respondida(r) || !r.result) this.sinComprobar.push(fecha);
       this.agruparPremios(r);
     }
     return this.arrayPremios;
   }
 
-  agruparPremios(respuesta: unknown): void {
-    const res = (respuesta as Respuesta | undefined)?.acknowledge?.result?.res;
-    for (const e of comoLista(res as PremioSorteo | PremioSorteo[] | undefined))
-      if (e && typeof e === 'object') this.arrayPremios.push(e);
+  agruparPremios(respuesta: RespuestaEscrutinio | SinRespuesta): void {
+    if (respondida(respuesta)) this.arrayPremios.push(...(respuesta.result?.res ?? []));
   }
 
-  agruparPremiosReducidas(respuesta: unknown, apuestas: number): PremioSorteo[] {
-    const bets = comoLista(
-      (respuesta as Respuesta | undefined)?.acknowledge?.bets?.bet as Record<string, unknown>[] | undefined,
-    );
-    for (const b of bets)
-      this.arrayPremios.push((b as { result?: { res?: PremioSorteo } } | null)?.result?.res as PremioSorteo);
+  agruparPremiosReducidas(respuesta: RespuestaEscrutinio | SinRespuesta, apuestas: number): PremioSorteo[] {
+    // Every prize entry of every bet: a bet may answer more than one.
+    const bets = respondida(respuesta) ? (respuesta.bets ?? []) : [];
+    for (const b of bets) this.arrayPremios.push(...(b?.res ?? []));
     const salida = agruparPorFecha(this.arrayPremios);
     if (apuestas > 5) this.eventos.spinner.emit(false);
     return salida;
@@ -150,7 +147,7 @@ export class EscrutadorJugadas {
       const fechas = this.sorteosSemanales ?? f;
       const lote = await this.api.formarQueryEscrutaApuestas(juego, fechas, grupos, extra, millon, joker);
       const r = await this.api.escrutaApuestasConQuery(lote);
-      if (!respondida(r) || !(r as Respuesta | undefined)?.acknowledge?.bets) this.sinComprobar = [...fechas];
+      if (!respondida(r) || !r.bets) this.sinComprobar = [...fechas];
       return this.agruparPremiosReducidas(r, grupos.length);
     } catch (e) {
       // A batch that raised the overlay must take it down again.
@@ -224,10 +221,10 @@ export class EscrutadorJugadas {
   }
 
   /** The tenth's number is the five digits before " x" (a play of several tenths ends in " xN"). */
-  async escrutarLoteria(): Promise<unknown> {
+  async escrutarLoteria(): Promise<ResultadoEscrutinio | undefined> {
     const numero = texto(this.jugada.a).split(' x')[0].trim();
     const f = Array.isArray(this.jugada.f) ? this.jugada.f[0] : this.jugada.f;
-    const r = (await this.api.escrutaApuestaLoteria(numero, '', '', f)) as { acknowledge?: { result?: unknown } };
-    return r?.acknowledge?.result;
+    const r = await this.api.escrutaApuestaLoteria(numero, '', '', f);
+    return respondida(r) ? r.result : undefined;
   }
 }

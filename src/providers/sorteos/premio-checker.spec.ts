@@ -9,10 +9,11 @@ import {
   categoriaDecimo,
 } from './premio-checker';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
+import { leerResultados } from '../backoffice/respuestas-sorteos';
 
 const premios = Array.from({ length: 26 }, (_, i) => ({ _descripcion: `c${i}`, __text: `${(i + 1) * 10},50` }));
 const api = (resultado: ResultadoSorteo) => ({
-  getConsultarResultados: vi.fn(async () => ({ acknowledge: { resultado } })),
+  getConsultarResultados: vi.fn(async () => leerResultados({ resultado } as never)),
 });
 
 describe('developer prize checkers', () => {

@@ -7,6 +7,7 @@ import {
   dosDigitos,
   lista,
   premiosDe,
+  leerResultado,
   texto,
   type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
@@ -146,8 +147,7 @@ export abstract class PremioChecker {
 
   async getResultados(): Promise<ResultadoSorteo> {
     const r = await this.api.getConsultarResultados(contenidoResultado(this.clave(), this.qr.fecha));
-    const res = ((r as { acknowledge?: { resultado?: ResultadoSorteo } })?.acknowledge?.resultado ??
-      {}) as ResultadoSorteo;
+    const res = leerResultado(r) ?? {};
     this.formatearResultados(res);
     return res;
   }
@@ -348,8 +348,7 @@ export class PremioCheckerLoteria {
 
   async getResultados(fecha = this.fecha): Promise<ResultadoSorteo> {
     const r = await this.api.getConsultarResultados(contenidoResultado(this.bar.nombreUlmix, fecha));
-    this.resultadosFechaSorteo = ((r as { acknowledge?: { resultado?: ResultadoSorteo } })?.acknowledge?.resultado ??
-      {}) as ResultadoSorteo;
+    this.resultadosFechaSorteo = leerResultado(r) ?? {};
     return this.resultadosFechaSorteo;
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { leerProximos } from '../backoffice/respuestas-sorteos';
 import { ProximoSorteo } from './proximo-sorteo';
 
 const entrada = (fecha: unknown) => ({ _juego: 'bonoloto', fecha });
@@ -6,7 +7,7 @@ const entrada = (fecha: unknown) => ({ _juego: 'bonoloto', fecha });
 function api(ya: unknown = {}, fresca: unknown = {}) {
   return {
     getProximoSorteoYaConsultado: vi.fn(async (_: string) => ya),
-    getProximoSorteo: vi.fn(async (_: string) => fresca),
+    getProximoSorteo: vi.fn(async (_: string) => leerProximos((fresca as { acknowledge?: never }).acknowledge ?? '')),
   };
 }
 

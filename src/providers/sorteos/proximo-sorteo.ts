@@ -1,6 +1,8 @@
 import { DiaSorteoRegistro, leerFecha, textosDia } from './dia-sorteo';
 import { comoLista } from '../numeros/reduccion';
 import { elemento } from '../backoffice/mensajes';
+import { respondida, type SinRespuesta } from '../backoffice/api';
+import type { RespuestaProximos } from '../backoffice/respuestas-sorteos';
 import { JUEGOS } from '../juegos/juegos';
 
 export interface FechaSorteo {
@@ -20,7 +22,7 @@ export interface ProximoSorteoJuego {
 /** The two next-draws calls this needs of the back-office client. */
 export interface ApiProximoSorteo {
   getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
-  getProximoSorteo(contenido: string): Promise<unknown>;
+  getProximoSorteo(contenido: string): Promise<RespuestaProximos | SinRespuesta>;
 }
 
 /** The "proximo" date of an entry, or undefined when it has none. */
@@ -42,9 +44,8 @@ export class ProximoSorteo {
   }
 
   async proximoJuegoConFecha(juego: string, fecha = ''): Promise<DiaSorteoRegistro | undefined> {
-    const respuesta = (await this.api.getProximoSorteo(elemento('juego', juego) + elemento('fecha', fecha))) as
-      { acknowledge?: { sorteo?: ProximoSorteoJuego | ProximoSorteoJuego[] } } | undefined;
-    const [sorteo] = comoLista(respuesta?.acknowledge?.sorteo);
+    const respuesta = await this.api.getProximoSorteo(elemento('juego', juego) + elemento('fecha', fecha));
+    const [sorteo] = respondida(respuesta) ? respuesta.sorteos : [];
     return this.diaDe(fechaProximo(sorteo), juego);
   }
 

@@ -1,0 +1,90 @@
+// Typed answers of Lotería Nacional and the company lotteries.
+import { comoLista, esRegistro, registros, type Nodo, type NodoRegistro } from '../../models/nodo';
+import type { DatosEmpresa, EmpresaLoteria } from '../loteria/empresa-reglas';
+import type { DecimoSorteo, SorteoLoteria } from '../loteria/sorteo-loteria';
+import { estadoDe, textosDe, type Estado } from './respuestas-comun';
+
+// The draw, tenth and company records keep the nesting their own readers in providers/loteria turn into lists.
+
+/** `ConsultaDecimos`: the draws on sale (one is a list of one; none for a refusal). */
+export interface RespuestaDecimos extends Estado {
+  sorteos: SorteoLoteria[];
+}
+
+/** `BuscaNumerosLoteria`: the tenths found (one is a list of one); absent when the answer holds none. */
+export interface RespuestaBusquedaDecimos extends Estado {
+  decimos?: DecimoSorteo[];
+}
+
+/** `ConsultaEmpresas`: one entry per company. */
+export interface RespuestaEmpresas extends Estado {
+  empresas: EmpresaLoteria[];
+}
+
+/** `ConsultaEmpresa`: the company's offer, absent when no company matches. */
+export interface RespuestaEmpresa extends Estado {
+  empresa?: DatosEmpresa;
+}
+
+/** What a collection says: `status` "ok", or `statusCode` "ya-cobrada" / "no-premio". */
+export interface AccionParticipacion {
+  status?: string;
+  statusCode?: string;
+}
+
+/**
+ * `ConsultaParticipacionLoteria`: the participation record as it came, with its numbers (`numeros.item`) as a
+ * list, and the outcome of a collection.
+ */
+export interface RespuestaParticipacion extends Estado {
+  participacion?: Record<string, unknown>;
+  accion?: AccionParticipacion;
+}
+
+const raizDe = (ack: Nodo): NodoRegistro => (esRegistro(ack) ? ack : {});
+
+export function leerDecimos(ack: Nodo): RespuestaDecimos {
+  const r = raizDe(ack);
+  return { ...estadoDe(r), sorteos: registros(r['sorteo']).map((s) => s as SorteoLoteria) };
+}
+
+export function leerBusquedaDecimos(ack: Nodo): RespuestaBusquedaDecimos {
+  const r = raizDe(ack);
+  const resultado = r['resultado'];
+  const decimosT = esRegistro(resultado) ? resultado['decimos_t'] : undefined;
+  const d = esRegistro(decimosT) ? decimosT['decimo'] : undefined;
+  const respuesta: RespuestaBusquedaDecimos = estadoDe(r);
+  if (d !== undefined && typeof d === 'object') respuesta.decimos = registros(d).map((x) => x as DecimoSorteo);
+  return respuesta;
+}
+
+export function leerEmpresas(ack: Nodo): RespuestaEmpresas {
+  const r = raizDe(ack);
+  const e = r['empresas'];
+  return {
+    ...estadoDe(r),
+    empresas: registros(esRegistro(e) ? e['empresa'] : undefined).map((x) => x as EmpresaLoteria),
+  };
+}
+
+export function leerEmpresa(ack: Nodo): RespuestaEmpresa {
+  const r = raizDe(ack);
+  const d = r['datos_empresa'];
+  const respuesta: RespuestaEmpresa = estadoDe(r);
+  if (esRegistro(d)) respuesta.empresa = d as DatosEmpresa;
+  return respuesta;
+}
+
+export function leerParticipacionRecibida(ack: Nodo): RespuestaParticipacion {
+  const r = raizDe(ack);
+  const datos = r['datos_participacion'];
+  const p = esRegistro(datos) ? datos['participacion'] : undefined;
+  const respuesta: RespuestaParticipacion = estadoDe(r);
+  if (!esRegistro(p)) return respuesta;
+  const numeros = p['numeros'];
+  respuesta.participacion = esRegistro(numeros)
+    ? { ...p, numeros: { ...numeros, item: comoLista(numeros['item']) } }
+    : { ...p };
+  if (esRegistro(p['accion'])) respuesta.accion = textosDe(p['accion']);
+  return respuesta;
+}

@@ -1,0 +1,64 @@
+// For tests: a fake client's answer written as the back office sends it (`{ acknowledge: … }`), read by the
+// reader of the operation that was called, so fakes keep their fixtures in the wire's shape.
+import type { Nodo } from '../../models/nodo';
+import { leerEstado } from './respuestas-comun';
+import { leerCliente, leerPromociones, leerRequisitosBaja, leerSesion } from './respuestas-cuenta';
+import { leerJugadas } from './respuestas-jugadas';
+import {
+  leerBusquedaDecimos,
+  leerDecimos,
+  leerEmpresa,
+  leerEmpresas,
+  leerParticipacionRecibida,
+} from './respuestas-loteria';
+import { leerCarrito, leerFormas, leerPago } from './respuestas-pago';
+import { leerMovimientos } from './respuestas-saldo';
+import { leerBotes, leerEscrutinio, leerProximos, leerResultados } from './respuestas-sorteos';
+
+const LECTORES: Partial<Record<string, (ack: Nodo) => unknown>> = {
+  iniciarSesion: leerSesion,
+  sessionStart: leerSesion,
+  loginUsuario: leerCliente,
+  actualizarDatos: leerCliente,
+  registroUsuario: leerEstado,
+  rememberPass: leerEstado,
+  getPromociones: leerPromociones,
+  canDeleteAccount: leerRequisitosBaja,
+  deleteAccount: leerEstado,
+  getConsultarMovimientos: leerMovimientos,
+  retirarSaldo: leerEstado,
+  borrarTodosLosItemsCarrito: leerEstado,
+  addToCart: leerEstado,
+  getCarrito: leerCarrito,
+  consultaFormasEnvioPago: leerFormas,
+  pagar: leerPago,
+  guardarTarjetaYPagar: leerPago,
+  pagoPorReferencia: leerPago,
+  borrarTarjetaCredito: leerEstado,
+  getConsultaJugadas: leerJugadas,
+  changeFavorita: leerEstado,
+  changeFavoritaReducida: leerEstado,
+  getConsultarResultados: leerResultados,
+  escrutaApuestas: leerEscrutinio,
+  escrutaApuestasBonoloto: leerEscrutinio,
+  escrutaApuestasEuromillon: leerEscrutinio,
+  escrutaApuestasPrimitiva: leerEscrutinio,
+  escrutaApuestasConQuery: leerEscrutinio,
+  escrutaApuestaLoteria: leerEscrutinio,
+  escrutaApuestaLoteriaSinFecha: leerEscrutinio,
+  getProximoSorteo: leerProximos,
+  getDecimos: leerDecimos,
+  getBuscarDecimosTerminal: leerBusquedaDecimos,
+  getEmpresas: leerEmpresas,
+  getSorteoEmpresaConCodigo: leerEmpresa,
+  getSorteoEmpresaConID: leerEmpresa,
+  getParticipacionesLoteriaEntidad: leerParticipacionRecibida,
+  cobrarParticipacion: leerParticipacionRecibida,
+  ConsultaBotes: leerBotes,
+};
+
+/** The answer read as `operacion`'s reader reads it; anything that is not a reply tree passes as it is. */
+export function leidaPor<T = unknown>(operacion: string, r: unknown): T {
+  const lector = LECTORES[operacion];
+  return (lector && r && typeof r === 'object' && 'acknowledge' in r ? lector(r.acknowledge as Nodo) : r) as T;
+}
