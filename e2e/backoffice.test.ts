@@ -123,7 +123,7 @@ async function listo(): Promise<{ api: Respondidas<ApiProvider>; g: GlobalProvid
 }
 
 async function iniciarSesion(api: Respondidas<ApiProvider>, g: GlobalProvider): Promise<void> {
-  g.sesion = (await api.query('', 'sessionStart', '')).acknowledge;
+  g.sesion = await api.iniciarSesion();
 }
 
 describe('client against the local back office', () => {
@@ -144,8 +144,8 @@ describe('client against the local back office', () => {
     await iniciarSesion(api, g);
     assert.match(g.sesion.sessionID, /^[0-9a-f]{26}$/);
     const login = await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
-    assert.equal(login.acknowledge.login, 'OK');
-    assert.equal(login.acknowledge.nombre, 'Lucía');
+    assert.equal(login.login, 'OK');
+    assert.equal(login.nombre, 'Lucía');
     assert.equal(await api.getBotes(), '');
     assert.equal(g.botes['euromillones'].importe, '130.000.000 €');
     assert.equal(g.botes['bonoloto'].importe, '1.200.000 €');
@@ -153,14 +153,14 @@ describe('client against the local back office', () => {
     const sorteo = await api.getProximoSorteoYaConsultado('lottery');
     assert.equal(sorteo._juego, 'lottery');
     const mov = await api.getConsultarMovimientos();
-    assert.equal((mov.acknowledge.movimientos.reg as unknown[]).length, 5);
+    assert.equal(mov.movimientos?.length, 5);
   });
 
   it('signs the guest account in with its user id', async () => {
     const { api, g } = await listo();
     await iniciarSesion(api, g);
     const r = await api.loginUsuario(environment.invitado.usuario, environment.invitado.password, g.sesion);
-    assert.equal(r.acknowledge.idUsuario, environment.invitado.idUsuario);
+    assert.equal(r.idUsuario, environment.invitado.idUsuario);
   });
 
   it('refuses a message signed with other keys, as the real service does', async () => {
@@ -189,8 +189,8 @@ describe('client against the local back office', () => {
     await a.api.addToCart(
       '<items><item><idReferencia>addcredit</idReferencia><precioDet>20</precioDet></item></items>',
     );
-    assert.equal((await a.api.getCarrito()).acknowledge.total, '20.00');
-    assert.equal((await b.api.getCarrito()).acknowledge.total, '0.00');
+    assert.equal((await a.api.getCarrito()).total, '20.00');
+    assert.equal((await b.api.getCarrito()).total, '0.00');
     const r = await fetch(sim.url + '/servicioweb/ulmix/servicio-rest.php', {
       method: 'POST',
       body: 'query=login&trama=',
@@ -211,10 +211,10 @@ describe('client against the local back office', () => {
     const r = await crudo.conSesion(
       pagina,
       () => crudo.getConsultaJugadas(),
-      (x) => x.acknowledge.status === 'KO' && sesionPerdida(x),
+      (x) => x.status === 'KO' && sesionPerdida(x),
     );
     assert.ok(!(r instanceof SinRespuesta));
-    assert.equal(r.acknowledge.status, 'OK');
+    assert.equal(r.status, 'OK');
     assert.equal(pagina.contadorErrores, 1);
     assert.ok(g.sesion.sessionID);
     const ops = sim.backoffice.control.mensajes().map((m) => m.operacion);
@@ -225,8 +225,8 @@ describe('client against the local back office', () => {
     const { api, g, crudo } = await listo();
     await iniciarSesion(api, g);
     sim.backoffice.control.fallar({ modo: 'KO', operacion: 'ConsultaResultados' });
-    assert.equal((await api.getConsultarResultados()).acknowledge.status, 'KO');
-    assert.equal((await api.getConsultarResultados()).acknowledge.status, 'OK');
+    assert.equal((await api.getConsultarResultados()).status, 'KO');
+    assert.equal((await api.getConsultarResultados()).status, 'OK');
     crudo.limitePeticionMs = 200;
     sim.backoffice.control.fallar({ modo: 'silencio', operacion: 'ConsultaEmpresas' });
     const silencio = await resultado(crudo.getEmpresas(), 1000);
@@ -236,7 +236,7 @@ describe('client against the local back office', () => {
     assert.ok(lento instanceof SinRespuesta);
     crudo.limitePeticionMs = 1000;
     sim.backoffice.control.fallar({ modo: 'lento', operacion: 'ConsultaEmpresa', ms: 100 });
-    assert.equal((await api.getSorteoEmpresaConCodigo(CODIGO_EMPRESA_DEMO)).acknowledge.datos_empresa.idEmpresa, '71');
+    assert.equal((await api.getSorteoEmpresaConCodigo(CODIGO_EMPRESA_DEMO)).empresa?.idEmpresa, '71');
   });
 
   it('takes faults and lost sessions from a browser test over HTTP', async () => {
@@ -265,7 +265,7 @@ describe('client against the local back office', () => {
     );
     assert.ok(r instanceof SinRespuesta && r.avisado);
     assert.deepEqual(avisos, ['showAlertNoEstasEnEspana']);
-    assert.equal((await api.getCarrito()).acknowledge.total, '0.00');
+    assert.equal((await api.getCarrito()).total, '0.00');
     assert.ok(!sim.backoffice.control.mensajes().some((m) => m.operacion === 'addToCart'));
   });
 
@@ -276,16 +276,16 @@ describe('client against the local back office', () => {
     const r = await api.addToCart(
       '<items><item><idReferencia>addcredit</idReferencia><precioDet>10</precioDet></item></items>',
     );
-    assert.equal(r.acknowledge.status, 'ok');
-    assert.equal((await api.getCarrito()).acknowledge.total, '10.00');
-    assert.equal((await api.pagar('')).acknowledge.status, 'KO');
+    assert.equal(r.status, 'ok');
+    assert.equal((await api.getCarrito()).total, '10.00');
+    assert.equal((await api.pagar('')).status, 'KO');
     const pago = await api.pagoPorReferencia('1', '801', '2');
-    assert.equal(pago.acknowledge.status, 'OK');
-    const pagina = `${sim.url}/tpvmobile.php?sessStr=${g.sesion.sessionID}&ticketTpv=${pago.acknowledge.ticketTpv}`;
+    assert.equal(pago.status, 'OK');
+    const pagina = `${sim.url}/tpvmobile.php?sessStr=${g.sesion.sessionID}&ticketTpv=${pago.ticketTpv}`;
     assert.match(await (await fetch(pagina)).text(), /Pagar/);
     const fin = await fetch(pagina + '&accion=pagar', { redirect: 'manual' });
-    assert.equal(fin.headers.get('location'), `/payment_end.php?pedido=${pago.acknowledge.id}`);
-    const movimientos = (await api.getConsultarMovimientos()).acknowledge.movimientos.reg as Record<string, string>[];
+    assert.equal(fin.headers.get('location'), `/payment_end.php?pedido=${pago.id}`);
+    const movimientos = (await api.getConsultarMovimientos()).movimientos ?? [];
     assert.equal(movimientos.at(-1)!.s, '135,50');
   });
   it("refuses a play for a past draw and files a paid play among the customer's plays", async () => {
@@ -296,12 +296,12 @@ describe('client against the local back office', () => {
       '<items><item><idReferencia>bonoloto</idReferencia><descripcionDet>1%2C2%2C3%2C4%2C5%2C6</descripcionDet>' +
       `<cantidadDet>1</cantidadDet><precioDet>1.00</precioDet><fechaSorteo>${fecha}</fechaSorteo></item></items>`;
     const pasado = await api.addToCart(item('01/01/2020'));
-    assert.match(String(pasado.acknowledge.message), /Fecha.*no valida/);
-    assert.equal((await api.addToCart(item('01/01/2099'))).acknowledge.status, 'ok');
+    assert.match(String(pasado.message), /Fecha.*no valida/);
+    assert.equal((await api.addToCart(item('01/01/2099'))).status, 'ok');
     const pago = await api.pagar('');
-    assert.equal(pago.acknowledge.status, 'OK');
-    const jugadas = (await api.getConsultaJugadas()).acknowledge.jugadas.jug as Record<string, string>[];
-    assert.ok(jugadas.some((j) => j.pd === pago.acknowledge.id && j.j === 'bonoloto' && j.f === '01/01/99'));
+    assert.equal(pago.status, 'OK');
+    const jugadas = (await api.getConsultaJugadas()).jugadas;
+    assert.ok(jugadas.some((j) => j.pd === pago.id && j.j === 'bonoloto' && j.f === '01/01/99'));
   });
 
   it('prices multiple pools items at their bets, as the shop charges them', async () => {
@@ -324,7 +324,7 @@ describe('client against the local back office', () => {
       const item =
         `<items><item><idReferencia>${c.ref}</idReferencia><descripcionDet>${encodeURIComponent(c.texto)}</descripcionDet>` +
         `<cantidadDet>${c.apuestas}</cantidadDet><fechaSorteo>${fecha(c.ref)}</fechaSorteo></item></items>`;
-      assert.equal((await api.addToCart(item)).acknowledge.status, 'ok', c.ref);
+      assert.equal((await api.addToCart(item)).status, 'ok', c.ref);
     }
     const carrito = (await (await fetch(`${sim.url}/__test/backoffice/carrito`)).json()) as {
       total: string;
@@ -335,7 +335,7 @@ describe('client against the local back office', () => {
       casos.map((c) => c.precio),
     );
     assert.equal(carrito.total, '12.50');
-    assert.equal((await api.getCarrito()).acknowledge.total, '12.50');
+    assert.equal((await api.getCarrito()).total, '12.50');
   });
 
   it('answers every operation the client sends', async () => {
@@ -343,7 +343,7 @@ describe('client against the local back office', () => {
     await iniciarSesion(api, g);
     await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
     const decimos = await api.getDecimos();
-    const idSorteo = String(decimos.acknowledge.sorteo[0]._idSorteo);
+    const idSorteo = String(decimos.sorteos[0]._idSorteo);
     const llamadas: [string, () => Promise<unknown>][] = [
       ['sessionStart', () => api.sessionStart()],
       ['isValidRegisterCode', () => api.isValidRegisterCode('BIENVENIDA')],

@@ -148,7 +148,7 @@ export class AppRootComponent implements AfterViewInit {
 
   /** Fills the menu header from the customer record each time the menu opens. */
   refrescarCabecera(): void {
-    const u = (this.global.usuario ?? {}) as unknown as Record<string, unknown>;
+    const u: Record<string, unknown> = this.global.usuario ?? {};
     const imagen = typeof u['imagen'] === 'string' ? u['imagen'] : '';
     this.fotoUsuario.set(imagen ? String(this.api.avatarUrl ?? '') + imagen : 'assets/imgs/abstract-user-azul.svg');
     const nombre = `${ocultarPuntoOCero(u['nombre'] ?? '')} ${ocultarPuntoOCero(u['apellidos'] ?? '')}`.trim();

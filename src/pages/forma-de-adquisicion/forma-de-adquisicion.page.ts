@@ -110,7 +110,7 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   }
 
   loadInfoUsuario(): void {
-    this.usuario = datosEnvioDe(this.g.usuario as unknown as Record<string, unknown>);
+    this.usuario = datosEnvioDe(this.g.usuario);
   }
 
   async consultarFormasEnvioPago(): Promise<void> {
@@ -211,7 +211,7 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
       this.msg.showToast(TEXTO_TOTAL_SIN_LEER);
       return;
     }
-    const contenido = buildQueryString(this.usuario, this.g.usuario as unknown as Record<string, unknown>);
+    const contenido = buildQueryString(this.usuario, this.g.usuario);
     this.eventos.spinner.emit(true);
     const r = await this.api.conSesion(
       this,

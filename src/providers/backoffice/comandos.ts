@@ -4,7 +4,7 @@ import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
 
 /** Base of the small date and number commands. */
 export abstract class Comando {
-  abstract execute(...args: any[]): unknown;
+  abstract execute(...args: never[]): unknown;
 }
 
 interface ConDias {

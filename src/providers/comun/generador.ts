@@ -3,12 +3,12 @@ import { Carton } from '../carrito/jugada-carrito';
 /** Any uniform source in [0, 1). */
 export type FuenteAleatoria = () => number;
 
-interface ConTableros {
-  selected: Carton<any>[];
-  selectedTemporal?: Carton<any>[];
+interface ConTableros<T> {
+  selected: Carton<T>[];
+  selectedTemporal?: Carton<T>[];
 }
 
-function copiarTableros(tableros: Carton<any>[]): Carton<any>[] {
+function copiarTableros<T>(tableros: Carton<T>[]): Carton<T>[] {
   return tableros.map((c) => {
     const copia = new Carton([...c.numbers], [...c.keys]);
     if (c.isReducida) copia.isReducida = [...c.isReducida];
@@ -45,15 +45,15 @@ export class Generador {
     return this.getRandomArrayRepetidos(count, range, lowest).map((v) => [String(v)]);
   }
 
-  cloneSelectedToSelectedTemp(provider: ConTableros): void {
+  cloneSelectedToSelectedTemp<T>(provider: ConTableros<T>): void {
     provider.selectedTemporal = copiarTableros(provider.selected);
   }
 
-  restoreSelectedTempToSelected(provider: ConTableros): void {
+  restoreSelectedTempToSelected<T>(provider: ConTableros<T>): void {
     provider.selected = copiarTableros(provider.selectedTemporal ?? []);
   }
 
-  restoreSelectedTempToSelected2(provider: ConTableros): void {
+  restoreSelectedTempToSelected2<T>(provider: ConTableros<T>): void {
     this.restoreSelectedTempToSelected(provider);
   }
 }

@@ -31,7 +31,7 @@ export class PushTokenProvider {
   private porArchivar = false;
 
   private get usuario(): RegistroCliente {
-    return (this.global.usuario ?? {}) as unknown as RegistroCliente;
+    return this.global.usuario ?? {};
   }
 
   /** Registration when the platform is ready. */

@@ -12,7 +12,7 @@ import {
 
 /** Turns what a configuration page holds into one cart play and appends it. Used once. */
 export abstract class PreparadorJugada {
-  abstract prepararJugada(...args: any[]): Promise<void>;
+  abstract prepararJugada(...args: never[]): Promise<unknown>;
 }
 
 function ordenarTableros(provider: JuegoNumeros): void {

@@ -60,7 +60,7 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
    * Appends one play. Without `regenerar` the play is in the cart when this returns, so a caller
    * may clear the coupon right after.
    */
-  prepararJugada(regenerar = false, conservarSelected = false, precio?: Precio): Promise<any> {
+  prepararJugada(regenerar = false, conservarSelected = false, precio?: Precio): Promise<unknown> {
     if (!regenerar) return Promise.resolve(this.construir(false, conservarSelected, undefined));
     return this.provider.generarPartidos().then(() => this.construir(true, conservarSelected, precio));
   }
