@@ -65,9 +65,7 @@ export const capasPorMover = [];
 // Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same
 // rule as above.
 export const anyPorMover = [
-  'src/providers/backoffice/api.ts',
   'src/providers/backoffice/comandos.ts',
-  'src/providers/backoffice/mensajes.ts',
   'src/providers/carrito/items/comun.ts',
   'src/providers/carrito/jugada-carrito.ts',
   'src/providers/comun/generador.ts',

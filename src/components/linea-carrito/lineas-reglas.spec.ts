@@ -7,7 +7,6 @@ import {
   fechasDosSorteos,
   numerosPrimerTablero,
   textoPrecio,
-  totalCarrito,
   valoresDeSemana,
 } from './lineas-reglas';
 
@@ -64,22 +63,6 @@ describe('number-game cart lines', () => {
       apuestasExtra(new JugadaCarrito({ selected: [new Carton(['1', '2', '3', '4', '5', '6', '7'], ['1', '2'])] })),
     ).toBe(0);
     expect(apuestasExtra(new JugadaCarrito({ ...dos, reducida: { idReduccion: '101' } as never }))).toBe(0);
-  });
-
-  it('the total: two Euromillones weeks of 5.00 and a La Quiniela play of 6.00 make 16.00; a lottery line counts its price', () => {
-    const semana = (p: number): SemanaJugada => ({ viernes: d('08/03/2019'), precio: new Precio(p) });
-    const carrito = {
-      jugadasEuromillones: [new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: [semana(5), semana(5)] })],
-      jugadasQuiniela: [new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: [{ precio: new Precio(6) }] })],
-      jugadasLoterias: [],
-      jugadasGordo: [],
-      jugadasPrimitiva: [],
-      jugadasBonoloto: [],
-      jugadasQuinigol: [],
-    };
-    expect(totalCarrito(carrito as never)).toBe('16.00');
-    carrito.jugadasLoterias.push({ precio: new Precio('2.50') } as never);
-    expect(totalCarrito(carrito as never)).toBe('18.50');
   });
 
   it.each([

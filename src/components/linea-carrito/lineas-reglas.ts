@@ -1,13 +1,12 @@
 // What a cart line shows, read from the play and its week entry. No Angular here.
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
-import type { ContenidoCarrito } from '../../providers/carrito/carrito';
 import {
   type Carton,
   type JugadaCarrito,
   type SemanaJugada,
   centimosDePrecio,
 } from '../../providers/carrito/jugada-carrito';
-import { sumar, textoEuros, textoPunto } from '../../models/importe';
+import { textoEuros } from '../../models/importe';
 
 type Dias = Record<string, { fechaCompleta?: string } | undefined>;
 const fecha = (s: SemanaJugada | undefined, clave: string) => {
@@ -58,34 +57,4 @@ export function apuestasExtra(jugada: JugadaCarrito | undefined): number {
 /** "PRECIO: 5,00 €" (thousands with a dot), or empty without a price. */
 export function textoPrecio(precio: { entero: number | string; decimales: string } | undefined | null): string {
   return precio ? `PRECIO: ${textoEuros(centimosDePrecio(precio))}` : '';
-}
-
-/** The cart total with two decimals and a point: lottery lines by their price, every other play by its weeks. */
-export function totalCarrito(c: ContenidoCarrito): string {
-  const precios = c.jugadasLoterias.map((l) => centimosDePrecio(l.precio));
-  for (const lista of [
-    c.jugadasEuromillones,
-    c.jugadasGordo,
-    c.jugadasPrimitiva,
-    c.jugadasBonoloto,
-    c.jugadasQuinigol,
-    c.jugadasQuiniela,
-  ]) {
-    for (const j of lista)
-      for (const s of j.fechasApostadasOrdenadoPorSemanas ?? []) precios.push(centimosDePrecio(s?.precio));
-  }
-  return textoPunto(sumar(...precios));
-}
-
-export function carritoVacio(c: ContenidoCarrito): boolean {
-  return (
-    c.jugadasEuromillones.length +
-      c.jugadasLoterias.length +
-      c.jugadasGordo.length +
-      c.jugadasPrimitiva.length +
-      c.jugadasBonoloto.length +
-      c.jugadasQuinigol.length +
-      c.jugadasQuiniela.length ===
-    0
-  );
 }

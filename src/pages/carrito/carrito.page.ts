@@ -20,12 +20,16 @@ import { NavService } from '../../providers/navegacion/nav';
 import { CarritoJugadaComponent } from '../../components/carrito-jugada/carrito-jugada.component';
 import { CarritoLoteriaComponent } from '../../components/carrito-loteria/carrito-loteria.component';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
-import { carritoVacio, totalCarrito } from '../../components/linea-carrito/lineas-reglas';
 import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
 import { CarritoProvider, contarJugadas } from '../../providers/carrito/carrito';
-import { lineasDelCarrito, type LineaDelCarrito } from '../../providers/carrito/lineas-carrito';
+import {
+  carritoVacio,
+  lineasDelCarrito,
+  totalCarrito,
+  type LineaDelCarrito,
+} from '../../providers/carrito/lineas-carrito';
 import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
 import { CarritoLauncher, type EnvioCarrito } from '../../providers/carrito/carrito-launcher';
 import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';

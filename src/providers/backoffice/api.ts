@@ -11,7 +11,7 @@ import { MsgProvider } from '../comun/msg';
 import { PaisChecker } from '../arranque/pais';
 import type { Nodo } from '../../models/nodo';
 import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
-import { leerEstado, type Estado } from './respuestas-comun';
+import { leerEstado, leerTextos, type Estado, type RespuestaTextos } from './respuestas-comun';
 import {
   leerCliente,
   leerPromociones,
@@ -23,7 +23,7 @@ import {
   type RespuestaSesion,
 } from './respuestas-cuenta';
 import { leerMovimientos, type RespuestaMovimientos } from './respuestas-saldo';
-import { leerJugadas, type RespuestaJugadas } from './respuestas-jugadas';
+import { leerJugadas, leerReducciones, type RespuestaJugadas, type RespuestaReducciones } from './respuestas-jugadas';
 import {
   leerBotes,
   leerEscrutinio,
@@ -599,17 +599,16 @@ export class ApiProvider {
     return leer(this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid), leerFormas);
   }
 
-  consultaValidaciones(pedido: unknown): Promise<Resultado> {
-    return this.query(M.elemento('pedido', pedido), 'ConsultaValidaciones', '');
+  consultaValidaciones(pedido: unknown): Promise<RespuestaTextos | SinRespuesta> {
+    return leer(this.query(M.elemento('pedido', pedido), 'ConsultaValidaciones', ''), leerTextos);
   }
 
-  consultaValidacionesID(pedido: unknown): Promise<Resultado> {
+  consultaValidacionesID(pedido: unknown): Promise<RespuestaTextos | SinRespuesta> {
     return this.consultaValidaciones(pedido);
   }
 
-  async getPenias(): Promise<any> {
-    const r = await this.query('', 'ConsultaPenas', '');
-    return respondida(r) ? r.acknowledge : r;
+  getPenias(): Promise<RespuestaTextos | SinRespuesta> {
+    return leer(this.query('', 'ConsultaPenas', ''), leerTextos);
   }
 
   // Payment.
@@ -724,8 +723,8 @@ export class ApiProvider {
 
   // Reduced systems, stored plays and favourites.
 
-  getReducidas(_ignorado?: unknown): Promise<Resultado> {
-    return this.query('<Query></Query>', 'ConsultaReducciones', this.sid);
+  getReducidas(_ignorado?: unknown): Promise<RespuestaReducciones | SinRespuesta> {
+    return leer(this.query('<Query></Query>', 'ConsultaReducciones', this.sid), leerReducciones);
   }
 
   getConsultaJugadas(): Promise<RespuestaJugadas | SinRespuesta> {
@@ -746,8 +745,8 @@ export class ApiProvider {
     return v === true || v === 1 ? '1' : '0';
   }
 
-  getConsultaJugadasAgrupadas(contenido = ''): Promise<Resultado> {
-    return this.query(contenido, 'ConsultaApuestasGrupo', this.sid);
+  getConsultaJugadasAgrupadas(contenido = ''): Promise<RespuestaTextos | SinRespuesta> {
+    return leer(this.query(contenido, 'ConsultaApuestasGrupo', this.sid), leerTextos);
   }
 
   // Results and prize checks.

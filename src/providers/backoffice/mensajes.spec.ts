@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { NodoRegistro } from '../../models/nodo';
 import {
   avisoCaracteresNoAdmitidos,
   CaracteresNoAdmitidos,
@@ -161,7 +162,7 @@ describe.each(LECTORES)('reply tree read by %s', (_n, leerXml) => {
 
   it('builds records, lists, attributes and texts as the readers expect', async () => {
     const r = leerRespuesta(await codificarRespuesta(xml, 4, CLAVES, 'a'), leerXml)!;
-    const a = r.acknowledge;
+    const a = r.acknowledge as Record<string, NodoRegistro>;
     expect(a.status).toBe('OK');
     expect(a.uno.jug).toEqual({ idV: '1' });
     expect(a.dos.jug).toEqual([{ idV: '1' }, { idV: '2' }]);
@@ -178,7 +179,7 @@ describe.each(LECTORES)('reply tree read by %s', (_n, leerXml) => {
   it('skips white space inside the Base64 answer', async () => {
     const b64 = await codificarRespuesta(xml, 1, CLAVES, 'a');
     const partido = b64.replace(/(.{60})/g, '$1\r\n');
-    expect(leerRespuesta(partido, leerXml)?.acknowledge.status).toBe('OK');
+    expect(leerRespuesta(partido, leerXml)?.acknowledge).toMatchObject({ status: 'OK' });
   });
 
   // Each shape as the full reader has always built it; key order too, since pages list records' fields.

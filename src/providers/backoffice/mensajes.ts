@@ -19,7 +19,7 @@ export {
 
 /** What every answer decodes to: the root `acknowledge` and whatever it holds. */
 export interface RespuestaApi {
-  acknowledge: any; // typed per operation below (in progress)
+  acknowledge: Nodo;
 }
 
 // ---------------------------------------------------------------------------------------------

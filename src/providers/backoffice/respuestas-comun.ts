@@ -27,6 +27,13 @@ export function leerEstado(ack: Nodo): Estado {
   return esRegistro(ack) ? estadoDe(ack) : {};
 }
 
+/** An answer no screen reads beyond its top: its text fields, the status ones included. */
+export type RespuestaTextos = Estado & Record<string, string>;
+
+export function leerTextos(ack: Nodo): RespuestaTextos {
+  return textosDe(ack);
+}
+
 /** The text fields of a record (texts, and elements with attributes by their text); nested records and lists are left out. */
 export function textosDe(n: Nodo | undefined): Record<string, string> {
   const campos: Record<string, string> = {};

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ContenidoCarrito, LineaLoteriaCarrito } from './carrito';
-import { JugadaCarrito, type SemanaJugada } from './jugada-carrito';
-import { lineasDelCarrito } from './lineas-carrito';
+import { JugadaCarrito, Precio, type SemanaJugada } from './jugada-carrito';
+import { DiaSorteoRegistro } from '../sorteos/dia-sorteo';
+import { carritoVacio, lineasDelCarrito, totalCarrito } from './lineas-carrito';
+
+const d = (fechaCompleta: string) => new DiaSorteoRegistro({ fechaCompleta });
 
 describe('cart page lines', () => {
   it('go game by game in the cart order: one per week entry of a number game, one per pools play or lottery item', () => {
@@ -46,5 +49,39 @@ describe('cart page lines', () => {
       quinigol,
       quiniela,
     ]);
+  });
+
+  it('the total: two Euromillones weeks of 5.00 and a La Quiniela play of 6.00 make 16.00; a lottery line counts its price', () => {
+    const semana = (p: number): SemanaJugada => ({ viernes: d('08/03/2019'), precio: new Precio(p) });
+    const carrito = {
+      jugadasEuromillones: [new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: [semana(5), semana(5)] })],
+      jugadasQuiniela: [new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: [{ precio: new Precio(6) }] })],
+      jugadasLoterias: [],
+      jugadasGordo: [],
+      jugadasPrimitiva: [],
+      jugadasBonoloto: [],
+      jugadasQuinigol: [],
+    };
+    expect(totalCarrito(carrito as never)).toBe('16.00');
+    carrito.jugadasLoterias.push({ precio: new Precio('2.50') } as never);
+    expect(totalCarrito(carrito as never)).toBe('18.50');
+  });
+
+  it('the cart is empty only with no play and no lottery item in any list', () => {
+    const vacio = (): ContenidoCarrito => ({
+      jugadasEuromillones: [],
+      jugadasLoterias: [],
+      jugadasGordo: [],
+      jugadasPrimitiva: [],
+      jugadasBonoloto: [],
+      jugadasQuinigol: [],
+      jugadasQuiniela: [],
+    });
+    expect(carritoVacio(vacio())).toBe(true);
+    for (const lista of Object.keys(vacio()) as (keyof ContenidoCarrito)[]) {
+      const c = vacio();
+      c[lista].push({ fechasApostadasOrdenadoPorSemanas: [] } as never);
+      expect(carritoVacio(c), lista).toBe(false);
+    }
   });
 });

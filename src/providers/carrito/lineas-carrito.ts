@@ -1,7 +1,8 @@
-// The cart page's lines, game by game in the cart's order. No Angular here.
+// The cart page's lines, game by game in the cart's order, and its total. No Angular here.
+import { sumar, textoPunto, type Centimos } from '../../models/importe';
 import { juegosEnOrden, type ClaveJuego, type Juego } from '../juegos/juegos';
 import type { ContenidoCarrito, LineaLoteriaCarrito } from './carrito';
-import type { JugadaCarrito, SemanaJugada } from './jugada-carrito';
+import { centimosDePrecio, type JugadaCarrito, type SemanaJugada } from './jugada-carrito';
 
 const ORDEN_CARRITO: readonly ClaveJuego[] = [
   'euromillones',
@@ -65,4 +66,22 @@ export function lineasDelCarrito(c: ContenidoCarrito): LineaDelCarrito[] {
     });
   }
   return lineas;
+}
+
+/** The cart total with two decimals and a point: lottery lines by their price, every other play by its weeks. */
+export function totalCarrito(c: ContenidoCarrito): string {
+  const precios: Centimos[] = [];
+  for (const juego of JUEGOS_CARRITO) {
+    if (!conJugadas(juego)) {
+      for (const l of c.jugadasLoterias) precios.push(centimosDePrecio(l.precio));
+      continue;
+    }
+    for (const j of c[juego.carrito.lista])
+      for (const s of j.fechasApostadasOrdenadoPorSemanas ?? []) precios.push(centimosDePrecio(s?.precio));
+  }
+  return textoPunto(sumar(...precios));
+}
+
+export function carritoVacio(c: ContenidoCarrito): boolean {
+  return JUEGOS_CARRITO.every((j) => c[j.carrito.lista].length === 0);
 }

@@ -8,19 +8,18 @@ import { FUENTE_ALEATORIA, GameProvider } from './game';
 import { GordoProvProvider } from '../numeros/gordo-prov';
 import { MsgProvider } from './msg';
 import { PrimitivaProvProvider } from '../numeros/primitiva-prov';
+import { leerReducciones } from '../backoffice/respuestas-jugadas';
 
-const respuesta = {
-  acknowledge: {
-    status: 'OK',
-    reducciones: [
-      {
-        _juego: 'euromillones',
-        reduccion: { idReduccion: '1', nombre_1: '', info_1: '', apuestas: '10', numeros: '8', claves: '3' },
-      },
-      { _juego: 'primitiva', reduccion: [{ idReduccion: '2' }, { idReduccion: '3' }] },
-    ],
-  },
-};
+const respuesta = leerReducciones({
+  status: 'OK',
+  reducciones: [
+    {
+      _juego: 'euromillones',
+      reduccion: { idReduccion: '1', nombre_1: '', info_1: '', apuestas: '10', numeros: '8', claves: '3' },
+    },
+    { _juego: 'primitiva', reduccion: [{ idReduccion: '2' }, { idReduccion: '3' }] },
+  ],
+} as never);
 
 function montar() {
   const api = { getReducidas: vi.fn(async () => respuesta), borrarTodosLosItemsCarrito: vi.fn(async () => ({})) };

@@ -11,6 +11,7 @@ import { Carton, Precio } from '../carrito/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, type JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { Reduccion } from './reduccion';
 import { ReglasTablero } from './tablero';
+import { leerReducciones } from '../backoffice/respuestas-jugadas';
 
 const reglas = (respuesta: unknown = {}) =>
   new ReglasTablero({
@@ -333,14 +334,12 @@ describe('reduced systems', () => {
   });
 
   it("each service keeps its own game's list, a single system as a list of one", async () => {
-    const respuesta = {
-      acknowledge: {
-        reducciones: [
-          { _juego: 'euromillones', reduccion: [reduccion('10', '8', '3'), reduccion('20', '9', '3')] },
-          { _juego: 'bonoloto', reduccion: reduccion('33', '9') },
-        ],
-      },
-    };
+    const respuesta = leerReducciones({
+      reducciones: [
+        { _juego: 'euromillones', reduccion: [reduccion('10', '8', '3'), reduccion('20', '9', '3')] },
+        { _juego: 'bonoloto', reduccion: reduccion('33', '9') },
+      ],
+    } as never);
     const r = reglas(respuesta);
     const [e, b, g] = [new JuegoEuromillones(r), new JuegoBonoloto(r), new JuegoGordo(r)];
     await Promise.all([e.getReducidas(), b.getReducidas(), g.getReducidas()]);
@@ -350,7 +349,7 @@ describe('reduced systems', () => {
   });
 
   it('a refused listing leaves every list unset', async () => {
-    const p = new JuegoPrimitiva(reglas({ acknowledge: { status: 'KO', message: 'Error' } }));
+    const p = new JuegoPrimitiva(reglas(leerReducciones({ status: 'KO', message: 'Error' } as never)));
     await p.getReducidas();
     expect(p.reducidas).toBeUndefined();
   });

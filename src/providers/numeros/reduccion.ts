@@ -1,4 +1,5 @@
 import { comoLista } from '../backoffice/mensajes';
+import type { ReduccionesJuego } from '../backoffice/respuestas-jugadas';
 /** A reduced system as the back office lists it; every field is a text. */
 export interface Reduccion {
   idReduccion: string;
@@ -21,10 +22,10 @@ export { comoLista };
  * (a refusal included) has no entry for it.
  */
 export function reduccionesDeJuego(respuesta: unknown, juego: JuegoReducciones): Reduccion[] | undefined {
-  const ack = (respuesta as { acknowledge?: { reducciones?: unknown } } | undefined)?.acknowledge;
-  const entradas = comoLista(
-    ack?.reducciones as { _juego?: string; reduccion?: Reduccion | Reduccion[] }[] | undefined,
-  );
-  const entrada = entradas.find((e) => e && typeof e === 'object' && e._juego === juego);
-  return entrada ? comoLista(entrada.reduccion) : undefined;
+  const entradas: readonly ReduccionesJuego[] =
+    respuesta && typeof respuesta === 'object' && 'reducciones' in respuesta && Array.isArray(respuesta.reducciones)
+      ? respuesta.reducciones
+      : [];
+  // The listing's systems carry every field the list names as a text.
+  return entradas.find((e) => e._juego === juego)?.reduccion as Reduccion[] | undefined;
 }
