@@ -11,6 +11,7 @@ import { apiPrueba, carritoPrueba, diaDe, entradaProximo, reglasPrueba } from '.
 import { Generador } from '../comun/generador';
 import { GeneradorJugadaTodosBotes, type SorteoLoteria } from './generador-todos-botes';
 import { Precio } from '../carrito/jugada-carrito';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from '../numeros/juego-numeros';
 import { camposQuiniela, camposQuinigol, entradaPools, quiniela, quinigol } from '../quinielas/prueba-quinielas';
 
@@ -163,7 +164,7 @@ describe('quick play generator', () => {
         quiniela: pools(q),
         quinigol: pools(qg),
       });
-    return { carrito, crear, abrirCarrito, avisar, primitiva, bonoloto, q };
+    return { carrito, crear, abrirCarrito, avisar, primitiva, bonoloto, q, loteria };
   }
 
   it('every row above 0: one play per game for its next draw, then the tenth lines, then the cart', async () => {
@@ -218,6 +219,15 @@ describe('quick play generator', () => {
     );
     expect((carrito.jugadasQuinigol as never as { precio: Precio }[])[0].precio).toEqual(new Precio(1));
     expect(abrirCarrito).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the lottery service holding a draw day the lottery pages can unchoose when they open', async () => {
+    const { crear, loteria } = await montar();
+    await crear({ 'Lotería jueves': 1 }).generarTodo();
+    const [dia] = (loteria.provider as { fechasApostadas: DiaSorteo[] }).fechasApostadas;
+    expect([dia.fechaCompleta, dia.diaMes, dia.activo]).toEqual(['07/01/2027', '07', true]);
+    dia.desactivar();
+    expect(dia.activo).toBe(false);
   });
 
   it('a Bonoloto service holding earlier days and a Joker or reduced system left over still gives the priced play', async () => {

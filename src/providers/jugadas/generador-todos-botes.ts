@@ -24,7 +24,7 @@ import type { JuegoQuinigol } from '../quinielas/juego-quinigol';
 import { type PaginaQuinielas, PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../quinielas/preparador';
 import type { JugadaLoteriaRapida } from './jugadas-rapidas';
 import { ProximoSorteo, type ApiProximoSorteo } from '../sorteos/proximo-sorteo';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import { DiaSorteoRegistro, type DiaSorteo } from '../sorteos/dia-sorteo';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';
 import { aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
 
@@ -253,7 +253,10 @@ export class GeneradorJugadaTodosBotes {
       fecha: [],
       fechasApostadasOrdenadoPorSemanas: [dia],
     };
-    lp.fechasApostadas = [dia as never];
+    // The lottery pages unchoose the day they find held, so it is a day record, not a plain copy.
+    lp.fechasApostadas = [
+      new DiaSorteoRegistro({ activo: true, diaMes: dia.diaMes, fechaCompleta: fecha, mes: dia.mes }),
+    ];
     lp.fechasApostadasOrdenadoPorSemanas = [dia];
     lp.selected = [linea];
     pagina.idSorteoElegido = sorteo._idSorteo;
