@@ -15,5 +15,5 @@ export class LoteriaProvProvider {
   fechasApostadas: DiaSorteo[] = [];
   fechasApostadasOrdenadoPorSemanas: unknown[] = [];
   activeGame = 0;
-  buttonPlayClicked = 'false';
+  buttonPlayClicked = false;
 }

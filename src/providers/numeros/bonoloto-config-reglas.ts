@@ -85,13 +85,13 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   entrar(): void {
     const p = this.provider;
     this.leerEdicion();
-    if (this.editarJugada && p.buttonPlayClicked === 'false') this.operacionesParaRepetirJugada();
+    if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
     this.tablerosAlEntrar(() => this.automatico());
     this.calcularPrecio();
     this.activarONoBotonJugar();
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     void this.refrescarCabecera();
-    p.buttonPlayClicked = 'false';
+    p.buttonPlayClicked = false;
   }
 
   // ---- controls

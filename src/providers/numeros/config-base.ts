@@ -504,7 +504,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     const p = this.provider;
     const params = this.params;
     this.modoDeJuegoComponent.modo = 'manual';
-    p.buttonPlayClicked = 'true';
+    p.buttonPlayClicked = true;
     p.selected = copiaTableros(params.selected, p.GAME_PAGES);
     this.botonesApuestas = false;
     if (params.isMultiple !== undefined) p.isMultiple = params.isMultiple === true;
@@ -530,7 +530,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
    */
   protected tablerosAlEntrar(automatico: () => void): void {
     const p = this.provider;
-    if (p.buttonPlayClicked === 'false') {
+    if (!p.buttonPlayClicked) {
       if (this.modoWidget !== 'manual') {
         automatico();
         return;

@@ -48,8 +48,8 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   entrar(): void {
     const p = this.provider;
     this.leerEdicion();
-    if (this.editarJugada && p.buttonPlayClicked === 'false') this.operacionesParaRepetirJugada();
-    if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') {
+    if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
       this.game?.restoreSelectedTempToSelected(p);
       if (p.reducidaElegidaAnterior) {
         p.reducidaElegida = p.reducidaElegidaAnterior;
@@ -80,9 +80,9 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       }
     }
     if (!p.reducidaElegida) this.comprobarSiSePuedeEnviarAlCarrito();
-    else if (p.buttonPlayClicked === 'true') this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+    else if (p.buttonPlayClicked) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
     void this.refrescarCabecera();
-    p.buttonPlayClicked = 'false';
+    p.buttonPlayClicked = false;
   }
 
   // ---- controls

@@ -54,8 +54,8 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     const completos = () => this.getNumberOfCompleteGames();
     this.leerEdicion();
-    if (this.editarJugada && p.buttonPlayClicked === 'false') this.operacionesParaRepetirJugada();
-    if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') this.game?.restoreSelectedTempToSelected(p);
+    if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && !p.buttonPlayClicked) this.game?.restoreSelectedTempToSelected(p);
     if (p.reducidaElegida && completos() === 0) {
       p.reducidaElegida = undefined;
       this.modoDeJuegoComponent.modo = 'automatico';
@@ -73,7 +73,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.apuestas = completos();
     }
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    if (this.modoWidget === 'manual' && p.buttonPlayClicked === 'false') {
+    if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
       this.game?.restoreSelectedTempToSelected(p);
       this.setMultipleIfNeed();
       this.ponerPrecio(leerEuros(p.calculatePrice()));
@@ -97,7 +97,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       }
     }
     void this.refrescarCabecera();
-    p.buttonPlayClicked = 'false';
+    p.buttonPlayClicked = false;
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 

@@ -76,7 +76,7 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
   activeGame = 0;
   isMultiple = false;
-  buttonPlayClicked: 'true' | 'false' = 'false';
+  buttonPlayClicked = false;
   reducidas?: Reduccion[];
   reducidaElegida?: Reduccion;
   reducidaElegidaAnterior?: Reduccion;

@@ -53,13 +53,13 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     const p = this.provider;
     this.haPulsadoManual = false;
     this.leerEdicion();
-    if (this.editarJugada && p.buttonPlayClicked === 'false') this.prepararEdicion(false);
+    if (this.editarJugada && !p.buttonPlayClicked) this.prepararEdicion(false);
     this.tablerosAlEntrar(() => this.automatico());
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     this.calcularPrecio();
     void this.refrescarCabecera();
     this.iniciarIntervalo();
-    p.buttonPlayClicked = 'false';
+    p.buttonPlayClicked = false;
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
@@ -246,7 +246,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (tarde) {
       this.tablerosAlEntrar(() => this.automatico());
       this.cuandoHayaSlider((sl) => this.game?.reloadSlideDias(sl, p));
-      p.buttonPlayClicked = 'false';
+      p.buttonPlayClicked = false;
       this.comprobarSiSePuedeEnviarAlCarrito();
     }
   }

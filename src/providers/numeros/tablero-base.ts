@@ -144,7 +144,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   /** "Aceptar" with every board complete or empty: the configuration page takes the boards over. */
   protected cerrarConAceptar(): void {
     for (const c of this.numerosComponent) c.deactivate();
-    this.provider.buttonPlayClicked = 'true';
+    this.provider.buttonPlayClicked = true;
     void this.deps.nav?.pop();
   }
 
