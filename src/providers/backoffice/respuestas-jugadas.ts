@@ -1,5 +1,5 @@
 // Typed answers of the stored plays: the list, and the favourite mark.
-import type { BoletoReducido } from '../../models/jugada-guardada';
+import type { BoletoReducido, JugadaGuardada } from '../../models/jugada-guardada';
 import { esRegistro, registros, textoDe, textoOpcional, type Nodo } from '../../models/nodo';
 import { estadoDe, textosDe, type Estado } from './respuestas-comun';
 
@@ -7,19 +7,10 @@ import { estadoDe, textosDe, type Estado } from './respuestas-comun';
  * One `jug` of "ConsultaJugadas" as it came: game code, date, entry, bets, prize, favourite ("1"), its ids and
  * order, a reduced play's tickets as a list. Fields the list does not name are kept as they came.
  */
-export interface JugadaRecibida {
-  j: string;
-  f: string;
-  i: string;
-  a: string;
-  pr: string;
-  v: string;
-  idV?: string;
-  idG?: string;
-  pd?: string;
+export type JugadaRecibida = Pick<JugadaGuardada, 'j' | 'f' | 'i' | 'a' | 'pr' | 'v' | 'idV' | 'idG' | 'pd'> & {
   apuestas?: { ap: BoletoReducido[] };
   [campo: string]: unknown;
-}
+};
 
 /** `ConsultaJugadas`: the plays (one `jug` is a list of one; none without `jugadas`). */
 export interface RespuestaJugadas extends Estado {

@@ -180,7 +180,7 @@ export class PagoManager {
     else await this.pagarConTarjeta(forma, pago.tarjeta, pago.nombreTarjeta, pago);
   }
 
-  /** The reply's acknowledge, or undefined once an unanswered payment has been looked into and reported. */
+  /** The payment's answer, or undefined once an unanswered payment has been looked into and reported. */
   private async acuse(r: RespuestaPago | SinRespuesta, pago: Pago): Promise<Acuse | undefined> {
     if (respondida(r)) return r;
     await this.sinRespuestaAlPagar(r, pago);
