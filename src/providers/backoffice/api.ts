@@ -260,11 +260,10 @@ export function sesionDeRespuesta(r: RespuestaSesion | SinRespuesta | undefined)
 
 /** Whether an answer's `message` holds one of the texts that mean the session was lost. */
 export function sesionPerdida(
-  r: Estado | Respuesta | undefined,
+  r: Estado | undefined,
   textos: readonly string[] = ['sesión', 'No se ha iniciado sesion'],
 ): boolean {
-  const estado = r && 'acknowledge' in r ? leerEstado(r.acknowledge) : r;
-  const msg = String(estado?.message ?? '');
+  const msg = String(r?.message ?? '');
   return textos.some((t) => msg.includes(t));
 }
 
