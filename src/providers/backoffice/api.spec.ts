@@ -534,6 +534,18 @@ describe('outcome of a call', () => {
     expect(respondida(r as Resultado)).toBe(llega);
   });
 
+  it.each([
+    ['a text', '<acknowledge>OK</acknowledge>'],
+    ['an empty element', '<acknowledge></acknowledge>'],
+  ])('an answer whose root holds %s is not read as an empty record', async (_n, xml) => {
+    const { api } = await crear();
+    http.respuestas['ConsultaCarrito'] = xml;
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = await api.getCarrito();
+    expect(r).toBeInstanceOf(SinRespuesta);
+    expect((r as SinRespuesta).motivo).toMatch(/ilegible/);
+  });
+
   it('hands a KO answer to the caller', async () => {
     const { api } = await crear();
     http.respuestas['payCart'] =

@@ -9,7 +9,7 @@ import * as M from './mensajes';
 import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from '../comun/msg';
 import { PaisChecker } from '../arranque/pais';
-import type { Nodo } from '../../models/nodo';
+import { esRegistro, type Nodo, type NodoRegistro } from '../../models/nodo';
 import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import { leerEstado, leerTextos, type Estado, type RespuestaTextos } from './respuestas-comun';
 import {
@@ -272,10 +272,14 @@ export function totalDeCarrito(r: RespuestaCarrito | SinRespuesta): string | und
   return respondida(r) && r.status === 'OK' ? r.total : undefined;
 }
 
-/** The answer of one operation read by its domain's reader; no answer stays `SinRespuesta`. */
-async function leer<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T): Promise<T | SinRespuesta> {
+/**
+ * The answer of one operation read by its domain's reader; no answer stays `SinRespuesta`. A root that holds no
+ * record is no answer either: read as an empty record it would pass for an answer without its fields.
+ */
+async function leer<T>(r: Promise<Resultado>, lector: (ack: NodoRegistro) => T): Promise<T | SinRespuesta> {
   const x = await r;
-  return respondida(x) ? lector(x.acknowledge) : x;
+  if (!respondida(x)) return x;
+  return esRegistro(x.acknowledge) ? lector(x.acknowledge) : new SinRespuesta('respuesta ilegible');
 }
 
 /** Something that keeps its own count of lost sessions (a page or a service). */
