@@ -9,7 +9,7 @@ import * as M from './mensajes';
 import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from '../comun/msg';
 import { PaisChecker } from '../arranque/pais';
-import { esRegistro, type Nodo, type NodoRegistro } from '../../models/nodo';
+import { esRegistro, type NodoRegistro } from '../../models/nodo';
 import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import { leerEstado, leerTextos, type Estado, type RespuestaTextos } from './respuestas-comun';
 import {
