@@ -546,6 +546,15 @@ describe('outcome of a call', () => {
     expect((r as SinRespuesta).motivo).toMatch(/ilegible/);
   });
 
+  it('an empty root is the promotions answer when none is running; a text there is not', async () => {
+    const { api } = await crear();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http.respuestas['ConsultaPromocionesRegistro'] = '<acknowledge></acknowledge>';
+    expect(respuesta(await api.getPromociones())).toEqual({ enCurso: false });
+    http.respuestas['ConsultaPromocionesRegistro'] = '<acknowledge>OK</acknowledge>';
+    expect(await api.getPromociones()).toBeInstanceOf(SinRespuesta);
+  });
+
   it('hands a KO answer to the caller', async () => {
     const { api } = await crear();
     http.respuestas['payCart'] =

@@ -9,7 +9,7 @@ import * as M from './mensajes';
 import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from '../comun/msg';
 import { PaisChecker } from '../arranque/pais';
-import { esRegistro, type NodoRegistro } from '../../models/nodo';
+import { esRegistro, type Nodo, type NodoRegistro } from '../../models/nodo';
 import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import { leerEstado, leerTextos, type Estado, type RespuestaTextos } from './respuestas-comun';
 import {
@@ -282,6 +282,14 @@ async function leer<T>(r: Promise<Resultado>, lector: (ack: NodoRegistro) => T):
   return esRegistro(x.acknowledge) ? lector(x.acknowledge) : new SinRespuesta('respuesta ilegible');
 }
 
+/** As `leer`, for the one operation whose empty root is an answer: no promotion is running. */
+async function leerRaizVacia<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T): Promise<T | SinRespuesta> {
+  const x = await r;
+  if (!respondida(x)) return x;
+  const vacia = x.acknowledge === '' || x.acknowledge === undefined || x.acknowledge === null;
+  return vacia || esRegistro(x.acknowledge) ? lector(x.acknowledge) : new SinRespuesta('respuesta ilegible');
+}
+
 /** Something that keeps its own count of lost sessions (a page or a service). */
 export interface ConContadorErrores {
   contadorErrores: number;
@@ -534,7 +542,7 @@ export class ApiProvider {
   }
 
   getPromociones(): Promise<RespuestaPromociones | SinRespuesta> {
-    return leer(this.query('', 'ConsultaPromocionesRegistro', ''), leerPromociones);
+    return leerRaizVacia(this.query('', 'ConsultaPromocionesRegistro', ''), leerPromociones);
   }
 
   rememberPass(email: string): Promise<Estado | SinRespuesta> {
