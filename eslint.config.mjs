@@ -64,7 +64,7 @@ export const capasPorMover = [];
 
 // Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same
 // rule as above.
-export const anyPorMover = ['src/providers/carrito/items/comun.ts', 'src/providers/carrito/jugada-carrito.ts'];
+export const anyPorMover = [];
 
 // scripts/lint-por-mover.mjs lints the listed files without their exception, to tell which no longer need it.
 const conExcepciones = process.env.LINT_SIN_EXCEPCIONES !== '1';

@@ -17,8 +17,8 @@ function elementos(xml: string): Record<string, string> {
 function comprobar(xml: string) {
   return comprobarItemQuinielas(elementos(xml), proximos, reduccionesQuiniela(), AHORA);
 }
-function jugada(selected: Carton<string[]>[], extra: Partial<JugadaCarrito>, fecha = jornada.fechaApostada!) {
-  return new JugadaCarrito({
+function jugada(selected: Carton<string[]>[], extra: Partial<JugadaCarrito<string[]>>, fecha = jornada.fechaApostada!) {
+  return new JugadaCarrito<string[]>({
     selected,
     fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha, fechaCierre: jornada.fechaCierre! }, precio: extra.precio }],
     ...extra,

@@ -8,12 +8,16 @@ function elementos(xml: string): Record<string, string> {
   return Object.fromEntries([...xml.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map((m) => [m[1], m[2]]));
 }
 const semana = (precio?: Precio) => [{ fecha: { fecha: '10/01/2027', fechaCierre: '' }, precio }];
-const quiniela = (signos: string[][], extra: Partial<JugadaCarrito>) => {
+const quiniela = (signos: string[][], extra: Partial<JugadaCarrito<string[]>>) => {
   const c = Object.assign(new Carton<string[]>([...signos, ['1'], ['0']]), {
     isReducida: [] as boolean[],
     isElige8: [] as boolean[],
   });
-  return new JugadaCarrito({ selected: [c], fechasApostadasOrdenadoPorSemanas: semana(extra.precio), ...extra });
+  return new JugadaCarrito<string[]>({
+    selected: [c],
+    fechasApostadasOrdenadoPorSemanas: semana(extra.precio),
+    ...extra,
+  });
 };
 const unos = (dobles: number, triples = 0) =>
   Array.from({ length: 14 }, (_, i) => (i < triples ? ['1', 'X', '2'] : i < triples + dobles ? ['1', 'X'] : ['1']));
@@ -27,7 +31,7 @@ describe('what the local back office charges for a pools item', () => {
     [
       'an El Quinigol multiple of 8 bets',
       itemQuinigol(
-        new JugadaCarrito({
+        new JugadaCarrito<string[]>({
           selected: [new Carton(goles(3))],
           fechasApostadasOrdenadoPorSemanas: semana(),
           apuestas: 8,

@@ -5,12 +5,12 @@ import { ApiProvider } from '../providers/backoffice/api';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { EventosProvider } from '../providers/comun/eventos';
 import { GameProvider } from '../providers/comun/game';
-import type { JugadaCarrito } from '../providers/carrito/jugada-carrito';
+import type { Celda, JugadaCarrito } from '../providers/carrito/jugada-carrito';
 import { MsgProvider } from '../providers/comun/msg';
 
 /** What the two pools coupon pages share: header, cart count, acceptance and the edit of a cart play. */
 @Directive()
-export abstract class PaginaCupon {
+export abstract class PaginaCupon<T extends Celda = string> {
   readonly carritoProvider = inject(CarritoProvider);
   readonly msg = inject(MsgProvider);
   readonly eventos = inject(EventosProvider);
@@ -22,11 +22,11 @@ export abstract class PaginaCupon {
 
   editarJugada = false;
   /** The cart play this page edits; after an acceptance, the play that replaced it. */
-  providerRepetirJugada: JugadaCarrito | undefined;
+  providerRepetirJugada: JugadaCarrito<T> | undefined;
   indexJugadaAEditar: number | undefined;
 
   protected abstract readonly servicio: { buttonPlayClicked: boolean };
-  protected abstract listaCarrito(): JugadaCarrito[];
+  protected abstract listaCarrito(): JugadaCarrito<T>[];
   protected abstract comprobarAceptar(): boolean;
   protected abstract aceptar(): void;
   /** Appends the play built from the coupon to the cart list, before it returns. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { Carton, JugadaCarrito, Precio, type SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import { Carton, type Celda, JugadaCarrito, Precio, type SemanaJugada } from '../../providers/carrito/jugada-carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { MsgProvider } from '../../providers/comun/msg';
 import { JUEGOS } from '../../providers/juegos/juegos';
@@ -33,14 +33,14 @@ interface Caso {
     | 'jugadasQuiniela'
     | 'jugadasQuinigol';
   /** The play with two entries; the line shows the second (number games) or the whole play (pools). */
-  jugada: () => JugadaCarrito;
+  jugada: () => JugadaCarrito<Celda>;
   porSemana: boolean;
   /** The line's texts in order. */
   texto: string[];
   logo: string;
   pagina: string;
   /** The edit parameters besides editarJugada, provider, selected and indexJuego. */
-  parametros: (j: JugadaCarrito) => Record<string, unknown>;
+  parametros: (j: JugadaCarrito<Celda>) => Record<string, unknown>;
   titulo: string;
   juego: string;
 }
@@ -289,7 +289,7 @@ beforeEach(() => {
 });
 
 /** The line as the cart page puts it: a number game's second week, a pools play whole. */
-async function linea(c: Caso, j: JugadaCarrito, indexJuego = 0) {
+async function linea(c: Caso, j: JugadaCarrito<Celda>, indexJuego = 0) {
   const f = TestBed.createComponent(CarritoJugadaComponent);
   const semana = c.porSemana ? j.fechasApostadasOrdenadoPorSemanas[1] : undefined;
   f.componentRef.setInput('linea', {
@@ -362,7 +362,8 @@ describe.each(CASOS)('cart line of %s', (_nombre, c) => {
     const carrito = TestBed.inject(CarritoProvider);
     const otra = c.jugada();
     const j = c.jugada();
-    carrito[c.lista].push(otra, j);
+    const lista: JugadaCarrito<Celda>[] = carrito[c.lista];
+    lista.push(otra, j);
     const borrados: boolean[] = [];
     TestBed.inject(EventosProvider).borrarCarrito.subscribe((v) => borrados.push(v));
     const { boton } = await linea(c, j, 1);
@@ -381,7 +382,8 @@ describe.each(CASOS)('cart line of %s', (_nombre, c) => {
     confirmar = false;
     const carrito = TestBed.inject(CarritoProvider);
     const j = c.jugada();
-    carrito[c.lista].push(j);
+    const lista: JugadaCarrito<Celda>[] = carrito[c.lista];
+    lista.push(j);
     const { f, el, boton } = await linea(c, j);
     boton('Borrar').click();
     await vi.waitFor(() => expect(pagina.setPriceTab).toHaveBeenCalledTimes(1));

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
-import type { SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import type { Celda, JugadaCarrito, SemanaJugada } from '../../providers/carrito/jugada-carrito';
 import { quitarSemana } from '../../providers/carrito/carrito';
 import { type LineaDeJugada, unaLineaPorJugada } from '../../providers/carrito/lineas-carrito';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
@@ -94,7 +94,7 @@ export class CarritoJugadaComponent extends LineaCarritoBase implements OnInit {
   }
 
   protected quitar(): void {
-    const lista = this.carritoProvider[this.juego().carrito.lista];
+    const lista: JugadaCarrito<Celda>[] = this.carritoProvider[this.juego().carrito.lista];
     const j = this.jugada();
     if (this.porSemana()) {
       const semana = this.semana();

@@ -1,6 +1,6 @@
 // How each game's play line differs: dates, board marks, and what Editar passes on. No Angular here.
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
-import type { JugadaCarrito, SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import type { Celda, JugadaCarrito, SemanaJugada } from '../../providers/carrito/jugada-carrito';
 import type { JuegoConJugadas } from '../../providers/carrito/lineas-carrito';
 import type { MarcaTablero } from '../linea-carrito/linea-carrito.component';
 import { fechasBonoloto, fechasDosSorteos } from '../linea-carrito/lineas-reglas';
@@ -14,20 +14,20 @@ export interface FormaLinea {
   /** Whether the first board is shown (pools show their column in a block of their own). */
   tablero(semana: SemanaJugada | undefined): boolean;
   marca: MarcaTablero;
-  claves(jugada: JugadaCarrito | undefined): string[];
-  joker(semana: SemanaJugada | undefined, jugada: JugadaCarrito | undefined): boolean;
+  claves(jugada: JugadaCarrito<Celda> | undefined): string[];
+  joker(semana: SemanaJugada | undefined, jugada: JugadaCarrito<Celda> | undefined): boolean;
   /** The "R" corner. */
-  reducida(jugada: JugadaCarrito | undefined): boolean;
+  reducida(jugada: JugadaCarrito<Celda> | undefined): boolean;
   /** The play's fields Editar passes to the game page besides the common ones. */
-  parametros: readonly (keyof JugadaCarrito)[];
+  parametros: readonly (keyof JugadaCarrito<Celda>)[];
 }
 
-const claves = (j: JugadaCarrito | undefined): unknown[] => j?.selected?.[0]?.keys ?? [];
+const claves = (j: JugadaCarrito<Celda> | undefined): unknown[] => j?.selected?.[0]?.keys ?? [];
 /** The keys as stored, without a leading zero. */
-const clavesTal = (j: JugadaCarrito | undefined) => claves(j).map((k) => String(k));
+const clavesTal = (j: JugadaCarrito<Celda> | undefined) => claves(j).map((k) => String(k));
 const sinClaves = () => [];
 const sinJoker = () => false;
-const conReduccion = (j: JugadaCarrito | undefined) => !!j?.reducida;
+const conReduccion = (j: JugadaCarrito<Celda> | undefined) => !!j?.reducida;
 const jornada = (s: SemanaJugada | undefined) => [s?.fecha?.fecha ?? ''];
 
 export const FORMAS_LINEA: Readonly<Record<LineaJugadaTipo, FormaLinea>> = {

@@ -16,7 +16,7 @@ describe('pools cart lines', () => {
   it.each([
     [
       'two automatic columns',
-      new JugadaCarrito({
+      new JugadaCarrito<string[]>({
         selected: [col(sencillos('1X21X21X21X21X'), ['1'], ['M']), col(sencillos('11111111111111'), ['1'], ['M'])],
       }),
       '1-X-2-1-X-2-1-X-2-1-X-2-1-X',
@@ -27,7 +27,7 @@ describe('pools cart lines', () => {
     // A repeated play: two columns with a double each and two home values on the Pleno are 8 bets.
     [
       'two columns of 8 bets',
-      new JugadaCarrito({
+      new JugadaCarrito<string[]>({
         apuestas: 8,
         selected: [
           col([['1', 'X'], ...sencillos('X21X21X21X21X')], ['1', 'M'], ['0']),
@@ -41,7 +41,7 @@ describe('pools cart lines', () => {
     ],
     [
       'one multiple column',
-      new JugadaCarrito({
+      new JugadaCarrito<string[]>({
         isMultiple: true,
         selected: [col([['1', 'X'], ['1', 'X', '2'], ...sencillos('111111111111')], ['0', '1'], ['2'])],
       }),
@@ -52,7 +52,7 @@ describe('pools cart lines', () => {
     ],
     [
       'a reduced play',
-      new JugadaCarrito({
+      new JugadaCarrito<string[]>({
         reducida: { idReduccion: '501', nombre_1: '', info_1: '', apuestas: '9', numeros: '', claves: '' },
         selected: [
           col([['1', 'X', '2'], ...sencillos('1111111111111')], ['0'], ['0'], [true]),
@@ -73,11 +73,13 @@ describe('pools cart lines', () => {
 
   it('El Quinigol: six home-away pairs; three columns add the count', () => {
     const goles = [['1', '2'], ['M'], ['0'], ['0'], ['1'], ['2'], ['2'], ['2'], ['M'], ['1'], ['0', '1'], ['M']];
-    const una = new JugadaCarrito({ selected: [new Carton(goles)] });
+    const una = new JugadaCarrito<string[]>({ selected: [new Carton(goles)] });
     expect(partidosQuinigol(una)).toEqual(['12-M', '0-0', '1-2', '2-2', 'M-1', '01-M']);
     expect(apuestasLinea(una)).toBe(0);
     expect(
-      apuestasLinea(new JugadaCarrito({ selected: [new Carton(goles), new Carton(goles), new Carton(goles)] })),
+      apuestasLinea(
+        new JugadaCarrito<string[]>({ selected: [new Carton(goles), new Carton(goles), new Carton(goles)] }),
+      ),
     ).toBe(3);
   });
 });

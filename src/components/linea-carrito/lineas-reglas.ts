@@ -2,6 +2,7 @@
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
 import {
   type Carton,
+  type Celda,
   type JugadaCarrito,
   type SemanaJugada,
   centimosDePrecio,
@@ -37,18 +38,18 @@ export function fechasBonoloto(semana: SemanaJugada | undefined, valores: unknow
 }
 
 /** The boards of a play that hold numbers. */
-export function tablerosLlenos(jugada: JugadaCarrito | undefined): Carton[] {
+export function tablerosLlenos<T extends Celda>(jugada: JugadaCarrito<T> | undefined): Carton<T>[] {
   return (jugada?.selected ?? []).filter((c) => !!c && Array.isArray(c.numbers) && c.numbers.length > 0);
 }
 
 /** Two-digit numbers of the first board. */
-export function numerosPrimerTablero(jugada: JugadaCarrito | undefined): string[] {
+export function numerosPrimerTablero(jugada: JugadaCarrito<Celda> | undefined): string[] {
   const c = jugada?.selected?.[0];
   return (c?.numbers ?? []).map((n: unknown) => String(dosDigitos(String(n))));
 }
 
 /** The board count after "...", or 0 when it is not shown (one board, or a reduced play). */
-export function apuestasExtra(jugada: JugadaCarrito | undefined): number {
+export function apuestasExtra(jugada: JugadaCarrito<Celda> | undefined): number {
   if (!jugada || jugada.reducida) return 0;
   const n = tablerosLlenos(jugada).length;
   return n > 1 ? n : 0;

@@ -1,5 +1,10 @@
 // What the ticket view of a cart play shows. No Angular here.
-import { type JugadaCarrito, type SemanaJugada, centimosDePrecio } from '../../providers/carrito/jugada-carrito';
+import {
+  type Celda,
+  type JugadaCarrito,
+  type SemanaJugada,
+  centimosDePrecio,
+} from '../../providers/carrito/jugada-carrito';
 import { textoEuros } from '../../models/importe';
 import { esQuinielas } from '../../providers/juegos/juegos';
 
@@ -39,13 +44,13 @@ function fechasBonoloto(f: FechasBoleto): string {
   return texto;
 }
 
-function primeraSemana(semana: unknown, jugada: JugadaCarrito | undefined): SemanaJugada | undefined {
+function primeraSemana(semana: unknown, jugada: JugadaCarrito<Celda> | undefined): SemanaJugada | undefined {
   const lista = Array.isArray(semana) ? semana : jugada?.fechasApostadasOrdenadoPorSemanas;
   return lista?.[0];
 }
 
 /** The text after "FECHA:". */
-export function textoFecha(juego: string, fecha: FechasBoleto, semana: unknown, jugada?: JugadaCarrito): string {
+export function textoFecha(juego: string, fecha: FechasBoleto, semana: unknown, jugada?: JugadaCarrito<Celda>): string {
   switch (juego) {
     case 'euromillones':
       return unir(fecha.martes, fecha.viernes);
@@ -66,7 +71,7 @@ export function textoFecha(juego: string, fecha: FechasBoleto, semana: unknown, 
 }
 
 /** "5,00 €" of the week shown (the pools' first entry). */
-export function textoPrecioBoleto(juego: string, semana: unknown, jugada?: JugadaCarrito): string {
+export function textoPrecioBoleto(juego: string, semana: unknown, jugada?: JugadaCarrito<Celda>): string {
   const s = esQuinielas(juego) ? primeraSemana(semana, jugada) : (semana as SemanaJugada | undefined);
   const p = s?.precio;
   return p ? textoEuros(centimosDePrecio(p)) : '';
@@ -78,7 +83,7 @@ export function textoApuestas(numeroJugadas: number | undefined): string {
 }
 
 /** El Quinigol: per column, six "home-away" texts, each side's goals written one after another. */
-export function ordenarPartidosQuinigol(jugada: JugadaCarrito | undefined): string[][] {
+export function ordenarPartidosQuinigol(jugada: JugadaCarrito<Celda> | undefined): string[][] {
   return (jugada?.selected ?? []).filter(Boolean).map((c) => {
     const listas = (c.numbers ?? []) as unknown[];
     let texto = '';
@@ -92,7 +97,7 @@ export function ordenarPartidosQuinigol(jugada: JugadaCarrito | undefined): stri
 }
 
 /** "COLUMNA BASE" for a single plain La Quiniela column, "COLUMNAS" otherwise. */
-export function tituloPools(juego: string, jugada: JugadaCarrito | undefined): string {
+export function tituloPools(juego: string, jugada: JugadaCarrito<Celda> | undefined): string {
   if (juego === 'quiniela' && (jugada?.selected?.length ?? 0) < 2 && !jugada?.isMultiple) return 'COLUMNA BASE';
   return 'COLUMNAS';
 }

@@ -6,7 +6,7 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import type { Carton, Celda, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
 import {
   getFechasJuego,
   ordenarPartidosQuinigol,
@@ -32,7 +32,7 @@ export class BoletoPage {
   private readonly nav = inject(NavService);
   private readonly carrito = inject(CarritoProvider);
 
-  readonly jugadas = input<JugadaCarrito | undefined>(undefined);
+  readonly jugadas = input<JugadaCarrito<Celda> | undefined>(undefined);
   readonly titulo = input('');
   readonly juego = input('');
   readonly semana = input<unknown>(undefined);

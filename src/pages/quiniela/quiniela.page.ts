@@ -45,7 +45,7 @@ import { JUEGOS } from '../../providers/juegos/juegos';
   templateUrl: './quiniela.page.html',
   styleUrl: './quiniela.page.css',
 })
-export class QuinielaPage extends PaginaCupon {
+export class QuinielaPage extends PaginaCupon<string[]> {
   static readonly nombrePagina = 'QuinielaPage';
   /** Its header's logo and title. */
   protected readonly juegoDeTabla = JUEGOS.quiniela;
@@ -56,7 +56,7 @@ export class QuinielaPage extends PaginaCupon {
 
   // Navigation parameters of an edit from the cart.
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
-  readonly jugadaParam = input<JugadaCarrito | undefined>(undefined, { alias: 'provider' });
+  readonly jugadaParam = input<JugadaCarrito<string[]> | undefined>(undefined, { alias: 'provider' });
   readonly selected = input<Carton<string[]>[] | undefined>(undefined);
   readonly indexJuego = input<number | undefined>(undefined);
   readonly reducida = input<Reduccion | undefined>(undefined);
@@ -241,7 +241,7 @@ export class QuinielaPage extends PaginaCupon {
 
   // "Aceptar".
 
-  protected listaCarrito(): JugadaCarrito[] {
+  protected listaCarrito(): JugadaCarrito<string[]>[] {
     return this.carritoProvider.jugadasQuiniela;
   }
   protected comprobarAceptar(): boolean {

@@ -36,7 +36,7 @@ import { JUEGOS } from '../../providers/juegos/juegos';
   templateUrl: './quinigol.page.html',
   styleUrls: ['../quiniela/quiniela.page.css', './quinigol.page.css'],
 })
-export class QuinigolPage extends PaginaCupon {
+export class QuinigolPage extends PaginaCupon<string[]> {
   static readonly nombrePagina = 'QuinigolPage';
   /** Its header's logo and title. */
   protected readonly juegoDeTabla = JUEGOS.quinigol;
@@ -45,7 +45,7 @@ export class QuinigolPage extends PaginaCupon {
   protected readonly servicio = this.provider;
 
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
-  readonly jugadaParam = input<JugadaCarrito | undefined>(undefined, { alias: 'provider' });
+  readonly jugadaParam = input<JugadaCarrito<string[]> | undefined>(undefined, { alias: 'provider' });
   readonly selected = input<Carton<string[]>[] | undefined>(undefined);
   readonly indexJuego = input<number | undefined>(undefined);
   readonly isMultiple = input<boolean | undefined>(undefined);
@@ -113,7 +113,7 @@ export class QuinigolPage extends PaginaCupon {
     this.msg.showIziToast(TEXTO_FALTAN_MARCAS);
   }
 
-  protected listaCarrito(): JugadaCarrito[] {
+  protected listaCarrito(): JugadaCarrito<string[]>[] {
     return this.carritoProvider.jugadasQuinigol;
   }
   protected comprobarAceptar(): boolean {

@@ -8,7 +8,7 @@ import { itemsLoteria } from './items/loteria';
 import { itemsPrimitiva } from './items/primitiva';
 import { itemsQuiniela } from './items/quiniela';
 import { itemsQuinigol } from './items/quinigol';
-import { juegosEnOrden, type ClaveJuego } from '../juegos/juegos';
+import { juegosEnOrden } from '../juegos/juegos';
 
 /** What the sync needs of the back-office client. */
 export interface ApiCarrito {
@@ -42,27 +42,31 @@ export interface MsgCarrito {
 export const TOAST_FECHA_NO_VALIDA =
   'La jugada resaltada ha superado el límite de hora de sellado. Por favor, elimine o modifique la jugada para poder continuar.';
 
-/** How each game's cart plays become the back office's items. */
-const ITEMS: Readonly<Record<ClaveJuego, ConstructorItems>> = {
-  euromillones: itemsEuromillones,
-  primitiva: itemsPrimitiva,
-  gordo: itemsGordo,
-  loteria: itemsLoteria,
-  bonoloto: itemsBonoloto,
-  quiniela: itemsQuiniela,
-  quinigol: itemsQuinigol,
+type ListaCarrito = keyof ContenidoCarrito;
+
+/** How each cart list's plays become the back office's items. */
+const ITEMS: { readonly [L in ListaCarrito]: ConstructorItems<ContenidoCarrito[L][number]> } = {
+  jugadasEuromillones: itemsEuromillones,
+  jugadasPrimitiva: itemsPrimitiva,
+  jugadasGordo: itemsGordo,
+  jugadasLoterias: itemsLoteria,
+  jugadasBonoloto: itemsBonoloto,
+  jugadasQuiniela: itemsQuiniela,
+  jugadasQuinigol: itemsQuinigol,
 };
 
+/** The items of one cart list, built by that list's own builder. */
+function itemsDeLista<L extends ListaCarrito>(carrito: ContenidoCarrito, lista: L): ItemCarrito[] {
+  const construir: (jugadas: ContenidoCarrito[L]) => ItemCarrito[] = ITEMS[lista];
+  return construir(carrito[lista]);
+}
+
 /** The order the back office receives the games in, whatever order the screen shows them. */
-export const ORDEN_ENVIO: readonly { lista: keyof ContenidoCarrito; items: ConstructorItems }[] = juegosEnOrden([
-  'euromillones',
-  'primitiva',
-  'gordo',
-  'loteria',
-  'bonoloto',
-  'quiniela',
-  'quinigol',
-]).map((j) => ({ lista: j.carrito.lista, items: ITEMS[j.clave] }));
+export const ORDEN_ENVIO: readonly { lista: ListaCarrito; items: (carrito: ContenidoCarrito) => ItemCarrito[] }[] =
+  juegosEnOrden(['euromillones', 'primitiva', 'gordo', 'loteria', 'bonoloto', 'quiniela', 'quinigol']).map((j) => ({
+    lista: j.carrito.lista,
+    items: (c: ContenidoCarrito) => itemsDeLista(c, j.carrito.lista),
+  }));
 
 /** Marks every item as not held by the back office. */
 function marcarNoEnviados(items: ItemCarrito[]): void {
@@ -83,12 +87,11 @@ export class AddToCart {
     readonly carritoProvider: ContenidoCarrito,
     readonly api: ApiCarrito,
     readonly msg: MsgCarrito,
-    private readonly lista: keyof ContenidoCarrito,
-    private readonly construir: ConstructorItems,
+    private readonly construir: (carrito: ContenidoCarrito) => ItemCarrito[],
   ) {}
 
   async addToCart(): Promise<void> {
-    const items: ItemCarrito[] = this.construir(this.carritoProvider[this.lista] as unknown[]);
+    const items: ItemCarrito[] = this.construir(this.carritoProvider);
     for (const [i, item] of items.entries()) {
       const r = await this.api.addToCart(item.contenido);
       if (!respondida(r) || sesionPerdida(r)) {
@@ -163,8 +166,8 @@ export class CarritoLauncher {
     if (sesionPerdida(borrado)) return 'sesion';
     let resultado: EnvioCarrito = 'ok';
     for (const [k, juego] of ORDEN_ENVIO.entries()) {
-      if ((carrito[juego.lista] as unknown[]).length === 0) continue;
-      const envio = new AddToCart(carrito, api, msg, juego.lista, juego.items);
+      if (carrito[juego.lista].length === 0) continue;
+      const envio = new AddToCart(carrito, api, msg, juego.items);
       await envio.addToCart();
       if (envio.sesionPerdida) return 'sesion';
       if (envio.interrumpido) {
@@ -178,5 +181,5 @@ export class CarritoLauncher {
 }
 
 function todosLosItems(carrito: ContenidoCarrito, juegos = ORDEN_ENVIO): ItemCarrito[] {
-  return juegos.flatMap((j) => j.items(carrito[j.lista] as unknown[]));
+  return juegos.flatMap((j) => j.items(carrito));
 }

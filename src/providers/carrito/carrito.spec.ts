@@ -4,8 +4,11 @@ import { CarritoProvider, type LineaLoteriaCarrito, quitarSemana } from './carri
 import { EventosProvider } from '../comun/eventos';
 import { JugadaCarrito, type SemanaJugada } from './jugada-carrito';
 
+// A play without boards, which fits any game's list.
 const jugada = (semanas: number) =>
-  new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: Array.from({ length: semanas }, () => ({}) as SemanaJugada) });
+  new JugadaCarrito<never>({
+    fechasApostadasOrdenadoPorSemanas: Array.from({ length: semanas }, () => ({}) as SemanaJugada),
+  });
 const linea = (): LineaLoteriaCarrito => ({ fechasApostadasOrdenadoPorSemanas: [{}] });
 
 function montar() {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EventosProvider } from '../comun/eventos';
-import type { JugadaCarrito, SemanaJugada } from './jugada-carrito';
+import type { Celda, JugadaCarrito, SemanaJugada } from './jugada-carrito';
 
 /** A Lotería Nacional or company-lottery line; its lottery pages give the full record. */
 export interface LineaLoteriaCarrito {
@@ -16,8 +16,8 @@ export interface ContenidoCarrito {
   jugadasLoterias: LineaLoteriaCarrito[];
   jugadasGordo: JugadaCarrito[];
   jugadasBonoloto: JugadaCarrito[];
-  jugadasQuiniela: JugadaCarrito[];
-  jugadasQuinigol: JugadaCarrito[];
+  jugadasQuiniela: JugadaCarrito<string[]>[];
+  jugadasQuinigol: JugadaCarrito<string[]>[];
   jugadasPrimitiva: JugadaCarrito[];
 }
 
@@ -40,7 +40,11 @@ export function contarJugadas(carrito: ContenidoCarrito): number {
  * Removes one week from a number-game play, and the play from its list when no week is left.
  * Returns whether the play is gone.
  */
-export function quitarSemana(lista: JugadaCarrito[], jugada: JugadaCarrito, semana: SemanaJugada | number): boolean {
+export function quitarSemana(
+  lista: JugadaCarrito<Celda>[],
+  jugada: JugadaCarrito<Celda>,
+  semana: SemanaJugada | number,
+): boolean {
   const semanas = jugada.fechasApostadasOrdenadoPorSemanas;
   const i = typeof semana === 'number' ? semana : semanas.indexOf(semana);
   if (i >= 0 && i < semanas.length) semanas.splice(i, 1);
@@ -59,8 +63,8 @@ export class CarritoProvider implements ContenidoCarrito {
   jugadasLoterias: LineaLoteriaCarrito[] = [];
   jugadasGordo: JugadaCarrito[] = [];
   jugadasBonoloto: JugadaCarrito[] = [];
-  jugadasQuiniela: JugadaCarrito[] = [];
-  jugadasQuinigol: JugadaCarrito[] = [];
+  jugadasQuiniela: JugadaCarrito<string[]>[] = [];
+  jugadasQuinigol: JugadaCarrito<string[]>[] = [];
   jugadasPrimitiva: JugadaCarrito[] = [];
 
   calcularNumeroJugadas(): Promise<number> {

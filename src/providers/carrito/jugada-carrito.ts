@@ -67,9 +67,12 @@ export function diasDeSemana(semana: SemanaJugada): DiaSorteo[] {
 
 export type TablaApuestas = Readonly<Record<string, number>>;
 
-/** One play of one game waiting in the cart. */
-export class JugadaCarrito {
-  selected: Carton<any>[] = [];
+/** What one place of a board holds: a number or key as text, or a pools match's signs. */
+export type Celda = string | string[];
+
+/** One play of one game waiting in the cart; its boards hold texts, or lists of signs for the pools. */
+export class JugadaCarrito<T extends Celda = string> {
+  selected: Carton<T>[] = [];
   fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
   numeroJugadas = 0;
   reducida?: Reduccion;
@@ -83,7 +86,7 @@ export class JugadaCarrito {
   isElige8?: boolean;
   provider?: unknown;
 
-  constructor(datos: Partial<JugadaCarrito> = {}) {
+  constructor(datos: Partial<JugadaCarrito<T>> = {}) {
     Object.assign(this, datos);
   }
 }

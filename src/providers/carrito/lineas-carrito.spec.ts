@@ -9,7 +9,8 @@ const d = (fechaCompleta: string) => new DiaSorteoRegistro({ fechaCompleta });
 describe('cart page lines', () => {
   it('go game by game in the cart order: one per week entry of a number game, one per pools play or lottery item', () => {
     const semanas = (n: number): SemanaJugada[] => Array.from({ length: n }, () => ({}));
-    const jugada = (n: number) => new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: semanas(n) });
+    // Plays without boards, which fit any game's list.
+    const jugada = (n: number) => new JugadaCarrito<never>({ fechasApostadasOrdenadoPorSemanas: semanas(n) });
     const euro = [jugada(2), jugada(1)];
     const quiniela = jugada(1);
     const quinigol = jugada(1);

@@ -2,7 +2,7 @@
 import { sumar, textoPunto, type Centimos } from '../../models/importe';
 import { juegosEnOrden, type ClaveJuego, type Juego } from '../juegos/juegos';
 import type { ContenidoCarrito, LineaLoteriaCarrito } from './carrito';
-import { centimosDePrecio, type JugadaCarrito, type SemanaJugada } from './jugada-carrito';
+import { centimosDePrecio, type Celda, type JugadaCarrito, type SemanaJugada } from './jugada-carrito';
 
 const ORDEN_CARRITO: readonly ClaveJuego[] = [
   'euromillones',
@@ -35,7 +35,7 @@ export type LineaDelCarrito =
       juego: JuegoConJugadas;
       /** What the line stands for, stable while it is shown. */
       clave: object;
-      jugada: JugadaCarrito;
+      jugada: JugadaCarrito<Celda>;
       semana?: SemanaJugada;
       indexJuego: number;
       indexSemana: number;

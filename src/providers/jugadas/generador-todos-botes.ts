@@ -175,7 +175,7 @@ export class GeneradorJugadaTodosBotes {
   private async quinielas(
     juego: Juego,
     pagina: PaginaQuinielas<JuegoQuiniela | JuegoQuinigol>,
-    lista: JugadaCarrito[],
+    lista: JugadaCarrito<string[]>[],
     n: number,
     construir: () => Promise<unknown>,
   ): Promise<void> {

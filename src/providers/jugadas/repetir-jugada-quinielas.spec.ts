@@ -24,7 +24,10 @@ function preparar(haySorteos = true, acepta = true) {
     generarPartidos: vi.fn(async () => []),
     restoreNormalNumbersAndKeys: vi.fn(),
   };
-  const carrito = { jugadasQuiniela: [] as JugadaCarrito[], jugadasQuinigol: [] as JugadaCarrito[] };
+  const carrito = {
+    jugadasQuiniela: [] as JugadaCarrito<string[]>[],
+    jugadasQuinigol: [] as JugadaCarrito<string[]>[],
+  };
   const msg = { showAlertRepetirJugada: vi.fn(async () => acepta), showAnadirCarrito: vi.fn(), showToast: vi.fn() };
   const eventos = { refrescarItemsCarro: { emit: vi.fn() } };
   const paginas: PaginaRepeticion<unknown>[] = [];
@@ -32,7 +35,7 @@ function preparar(haySorteos = true, acepta = true) {
     prepararJugada: async (_r?: boolean, _c?: boolean, precio?: Precio) => {
       paginas.push(pagina);
       pagina.carritoProvider[lista].push(
-        new JugadaCarrito({
+        new JugadaCarrito<string[]>({
           selected: [...servicio.selected],
           precio,
           numeroJugadas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),

@@ -31,8 +31,8 @@ export interface ServicioQuiniela extends ServicioQuinielas {
   restoreNormalNumbersAndKeys(): void;
 }
 export interface CarritoQuinielas {
-  jugadasQuiniela: JugadaCarrito[];
-  jugadasQuinigol: JugadaCarrito[];
+  jugadasQuiniela: JugadaCarrito<string[]>[];
+  jugadasQuinigol: JugadaCarrito<string[]>[];
 }
 
 /** The entry page a pools builder reads, without a screen. */

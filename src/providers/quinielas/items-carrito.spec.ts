@@ -12,8 +12,8 @@ function columnaQ(
 ) {
   return Object.assign(new Carton<string[]>([...signos, local, visitante]), { isReducida: [], isElige8: [], ...flags });
 }
-function jugada(selected: (Carton<string[]> | undefined)[], extra: Partial<JugadaCarrito> = {}) {
-  return new JugadaCarrito({
+function jugada(selected: (Carton<string[]> | undefined)[], extra: Partial<JugadaCarrito<string[]>> = {}) {
+  return new JugadaCarrito<string[]>({
     selected: selected as Carton<string[]>[],
     fechasApostadasOrdenadoPorSemanas: [
       { fecha: { fecha: '10/01/2027', fechaCierre: '09/01/2027' }, precio: new Precio('1.50') },

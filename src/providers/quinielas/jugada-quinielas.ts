@@ -5,8 +5,8 @@ import type { JugadaCarrito } from '../carrito/jugada-carrito';
 import type { PaginaQuinielas } from './preparador';
 
 interface CarritoQuinielas {
-  jugadasQuiniela: JugadaCarrito[];
-  jugadasQuinigol: JugadaCarrito[];
+  jugadasQuiniela: JugadaCarrito<string[]>[];
+  jugadasQuinigol: JugadaCarrito<string[]>[];
 }
 
 /** An entry page without a screen: the play service, the cart store and plain records for mode and bets. */

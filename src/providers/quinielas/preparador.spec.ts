@@ -9,7 +9,10 @@ import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol, ordenarValores } fr
 import { columna, goles, quiniela, quinigol, signos, simple12 } from './prueba-quinielas';
 
 function pagina<P>(provider: P, modo: string, numeroJugadas: number | string) {
-  const carritoProvider = { jugadasQuiniela: [] as JugadaCarrito[], jugadasQuinigol: [] as JugadaCarrito[] };
+  const carritoProvider = {
+    jugadasQuiniela: [] as JugadaCarrito<string[]>[],
+    jugadasQuinigol: [] as JugadaCarrito<string[]>[],
+  };
   return {
     provider,
     modoDeJuegoComponent: { modo },

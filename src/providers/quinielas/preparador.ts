@@ -12,7 +12,7 @@ export interface PaginaQuinielas<P> {
   modoDeJuegoComponent: { modo: string };
   numeroDeApuestasComponent: { numeroJugadas: number | string };
   generador: Generador;
-  carritoProvider: { jugadasQuiniela: JugadaCarrito[]; jugadasQuinigol: JugadaCarrito[] };
+  carritoProvider: { jugadasQuiniela: JugadaCarrito<string[]>[]; jugadasQuinigol: JugadaCarrito<string[]>[] };
 }
 
 const ORDEN_QUINIELA = ['0', '1', 'X', '2', 'M'];
@@ -51,8 +51,8 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
   protected abstract formatearJugadaManual(): void;
   /** The price of the play built from `columnas`. */
   protected abstract calcularPrecio(columnas: Carton<string[]>[], automatica: boolean): Precio;
-  protected abstract anadir(jugada: JugadaCarrito): void;
-  protected extra(_automatica: boolean): Partial<JugadaCarrito> {
+  protected abstract anadir(jugada: JugadaCarrito<string[]>): void;
+  protected extra(_automatica: boolean): Partial<JugadaCarrito<string[]>> {
     return {};
   }
 
@@ -81,7 +81,7 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
       importe = regenerado && precio ? precio : this.calcularPrecio(columnas, false);
     }
     this.anadir(
-      new JugadaCarrito({
+      new JugadaCarrito<string[]>({
         // Automatic columns are simple and as many as the stepper says, whatever a coupon visit left behind.
         apuestas: automatica ? this.bets() : p.apuestas,
         customMenuComponent: undefined,
@@ -170,12 +170,12 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
     return new Precio(textoPunto(precioJugadaQuinielas(this.bets(), p.PRICE, conElige8 ? signos : undefined)));
   }
 
-  protected override extra(automatica: boolean): Partial<JugadaCarrito> {
+  protected override extra(automatica: boolean): Partial<JugadaCarrito<string[]>> {
     const reducida = automatica ? undefined : this.provider.reducidaElegida;
     return { reducida, isElige8: this.isElige8 && !reducida };
   }
 
-  protected anadir(jugada: JugadaCarrito): void {
+  protected anadir(jugada: JugadaCarrito<string[]>): void {
     this.carritoProvider.jugadasQuiniela.push(jugada);
   }
 }
@@ -206,7 +206,7 @@ export class PreparadorJugadaQuinigol extends PreparadorQuinielas<JuegoQuinigol>
     return new Precio(textoPunto(precioJugadaQuinielas(this.bets(), this.provider.PRICE)));
   }
 
-  protected anadir(jugada: JugadaCarrito): void {
+  protected anadir(jugada: JugadaCarrito<string[]>): void {
     this.carritoProvider.jugadasQuinigol.push(jugada);
   }
 
