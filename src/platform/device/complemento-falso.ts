@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 
-// Any plugin event: each listener takes its own event type.
-type Oyente = (e?: any) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+// Each plugin event's listener takes its own event type; the fake keeps them all and hands each what `emitir` gets.
+type Oyente = (e: never) => void;
 
 /**
  * A Capacitor plugin's stand-in for the device tests. Like the real plugin object it answers `then`, so code
@@ -26,7 +26,7 @@ export function complementoFalso<M extends object>(metodos: M) {
     then: (_resolver: unknown, rechazar: (e: unknown) => void) =>
       rechazar(new Error('a plugin object is not a value a promise can hold')),
     emitir(evento: string, e?: unknown): void {
-      for (const f of [...de(evento)]) f(e);
+      for (const f of [...de(evento)]) f(e as never);
     },
     oyentes(evento: string): number {
       return de(evento).size;
