@@ -60,7 +60,8 @@ export class CompartirJugadaPage implements OnInit {
   readonly jugada = input<JugadaGuardada | undefined>(undefined);
   readonly titulo = input('');
   readonly juego = input('');
-  readonly jugadaElegida = input<any>(undefined); // eslint-disable-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the templates read each game's own bet fields, chosen by the game word
+  readonly jugadaElegida = input<any>(undefined);
   readonly diasJugados = input(1);
   readonly isReducida = input(false);
   readonly nombreReducida = input('');

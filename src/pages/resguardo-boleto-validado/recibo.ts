@@ -66,7 +66,8 @@ export function imagenSegura(imagen: unknown, base = environment.baseUrl): strin
 
 export class Recibo {
   jugada: JugadaGuardada | undefined;
-  jugadaElegida: any = undefined; // eslint-disable-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the templates read each game's own bet fields, chosen by the game word
+  jugadaElegida: any = undefined;
   titulo = '';
   juego = '';
   sorteosSemanales: string[] | undefined;
@@ -80,7 +81,8 @@ export class Recibo {
   sinComprobar: string[] = [];
   premioPorSemana: PremioSorteo = { premio: '0', _fecha: '' };
   haTerminado = false;
-  boletos: any = undefined; // eslint-disable-line @typescript-eslint/no-explicit-any
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the templates read each game's own bet fields, chosen by the game word
+  boletos: any = undefined;
   boletosQuiniela: ApuestaQuiniela[][] = [];
   diasJugados = 1;
   precioJoker = 0;
