@@ -24,6 +24,7 @@ import { VigilanciaSpinner, debeVolverAlInicio } from './vigilancia';
 
 const TEXTO_CARGANDO = 'Cargando...';
 import { vetadaAutorestringido } from './autorestriccion';
+import { NoNetworkPage } from '../pages/no-network/no-network.page';
 import { environment } from '../environments/environment';
 import { DocumentosService } from '../platform/documentos';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
@@ -73,6 +74,11 @@ export class AppRootComponent implements AfterViewInit {
   private readonly enlaces = inject(EnlacesService);
   private readonly navRef = viewChild.required('nav', { read: ElementRef });
 
+  /**
+   * The first page runs the start-up checks and decides where the customer lands. It is part of the frame, so
+   * it comes with the start-up bundle instead of waiting for the registry and then for its own chunk.
+   */
+  readonly rootPage = NoNetworkPage;
   readonly appVersion = ControlVersion.appVersion;
   readonly pages = signal<EntradaMenu[]>([]);
   /** The menu is drawn the first time it opens, so its pictures are not fetched during start-up. */
@@ -122,8 +128,6 @@ export class AppRootComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.nav.conectar(this.navRef().nativeElement as PilaPaginas);
-    // The start-up checks run on the first page, which decides where the customer lands.
-    void this.nav.setRoot('NoNetworkPage');
   }
 
   private alEstarListo(): void {
