@@ -80,6 +80,7 @@ export default defineConfig(
       'node_modules/',
       'bench/blanco/.angular/',
       'bench/blanco/dist/',
+      'bench/dist/',
       'out-tsc/',
     ],
   },
