@@ -211,3 +211,51 @@ export class JugadaElegidaParticipacion extends JugadaElegidaLoteria {
       this.infoCobro = desescapar(typeof info === 'object' ? (info as { __text?: string }).__text : info);
   }
 }
+
+/** A card's parsed play, whichever game it is for. */
+export type JugadaElegida =
+  | JugadaElegidaEuromillones
+  | JugadaElegidaPrimitiva
+  | JugadaElegidaGordo
+  | JugadaElegidaBonoloto
+  | JugadaElegidaQuiniela
+  | JugadaElegidaQuinigol
+  | JugadaElegidaLoteria;
+
+/** A number game's bet: its numbers, and the stars of Euromillones. */
+export interface ApuestaNumeros {
+  numeros: string[];
+  estrellas?: string[];
+}
+
+/** What a receipt or a share card shows of a parsed play: each game fills its own fields, the rest stay empty. */
+export interface ApuestasJugada {
+  /** Euromillones, La Primitiva, El Gordo and Bonoloto. */
+  numeros: ApuestaNumeros[];
+  /** La Quiniela's columns. */
+  columnas: ApuestaQuiniela[];
+  /** Quinigol's columns. */
+  partidos: ApuestaQuinigol[];
+  pleno: string[][];
+  elige8: string[];
+  /** La Primitiva's and Bonoloto's reintegro, El Gordo's clave. */
+  reintegro?: string;
+  joker?: string;
+  millon?: string;
+  numero?: string;
+  cantidadBoletos?: string;
+}
+
+/** The shown fields of a parsed play (all empty without one). */
+export function apuestasDe(je: JugadaElegida | undefined): ApuestasJugada {
+  const v: ApuestasJugada = { numeros: [], columnas: [], partidos: [], pleno: [], elige8: [] };
+  if (je instanceof JugadaElegidaEuromillones) return { ...v, numeros: je.boletos, millon: je.millon };
+  if (je instanceof JugadaElegidaPrimitiva)
+    return { ...v, numeros: je.boletos, reintegro: je.reintegro, joker: je.joker };
+  if (je instanceof JugadaElegidaGordo || je instanceof JugadaElegidaBonoloto)
+    return { ...v, numeros: je.boletos, reintegro: je.reintegro };
+  if (je instanceof JugadaElegidaQuiniela) return { ...v, columnas: je.boletos, pleno: je.pleno, elige8: je.elige8 };
+  if (je instanceof JugadaElegidaQuinigol) return { ...v, partidos: je.boletos };
+  if (je instanceof JugadaElegidaLoteria) return { ...v, numero: je.numero, cantidadBoletos: je.cantidadBoletos };
+  return v;
+}

@@ -17,6 +17,7 @@ import {
   JugadaElegidaQuiniela,
   JugadaElegidaQuinigol,
   numeroJoker,
+  type JugadaElegida,
 } from '../../models/jugada-elegida';
 import {
   SorteosSemanalesBonoloto,
@@ -24,15 +25,6 @@ import {
   SorteosSemanalesPrimitiva,
 } from '../../models/sorteos-semanales';
 import { importeEnPantalla } from '../../pipes/importe.pipe';
-
-export type JugadaElegida =
-  | JugadaElegidaEuromillones
-  | JugadaElegidaPrimitiva
-  | JugadaElegidaGordo
-  | JugadaElegidaBonoloto
-  | JugadaElegidaQuiniela
-  | JugadaElegidaQuinigol
-  | JugadaElegidaLoteria;
 
 export interface VistaTarjeta {
   tipo: Tarjeta;

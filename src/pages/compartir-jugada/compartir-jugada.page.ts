@@ -14,7 +14,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
 import { NO_COMPARTIDA } from '../../components/tarjeta-jugada/tarjeta-jugada.component';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
-import type { PartidoQuinigol } from '../../models/jugada-elegida';
+import { apuestasDe, type JugadaElegida, type PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
@@ -60,8 +60,7 @@ export class CompartirJugadaPage implements OnInit {
   readonly jugada = input<JugadaGuardada | undefined>(undefined);
   readonly titulo = input('');
   readonly juego = input('');
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the templates read each game's own bet fields, chosen by the game word
-  readonly jugadaElegida = input<any>(undefined);
+  readonly jugadaElegida = input<JugadaElegida | undefined>(undefined);
   readonly diasJugados = input(1);
   readonly isReducida = input(false);
   readonly nombreReducida = input('');
@@ -87,6 +86,8 @@ export class CompartirJugadaPage implements OnInit {
   private readonly captura = inject(CAPTURA);
   private readonly compartir = inject(COMPARTIR);
   private readonly barra = inject(BARRA_ESTADO, { optional: true });
+  /** What the card shows of the chosen play. */
+  readonly apuestas = computed(() => apuestasDe(this.jugadaElegida()));
   readonly tarjeta = viewChild<ElementRef<HTMLElement>>('tarjeta');
   readonly mostrarSpinnerInterno = signal(false);
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
@@ -182,7 +183,7 @@ export class CompartirJugadaPage implements OnInit {
   }
   jokerJugado(): string {
     return (
-      String(this.jugadaElegida()?.joker ?? '')
+      String(this.apuestas().joker ?? '')
         .trim()
         .split(' ')[1] ?? ''
     );
@@ -192,7 +193,7 @@ export class CompartirJugadaPage implements OnInit {
     return j ? [...j.padStart(7, '0')] : [];
   }
   millones(): string[] {
-    return millonesDe(this.jugadaElegida()?.millon);
+    return millonesDe(this.apuestas().millon);
   }
   readonly signosPartido = signosPartido;
   readonly signosDeHueco = signosDeHueco;
@@ -203,7 +204,7 @@ export class CompartirJugadaPage implements OnInit {
   }
 
   lineaCantidad(): string {
-    if (this.juego() === 'loteria') return `CANTIDAD ${this.jugadaElegida()?.cantidadBoletos ?? ''}`;
+    if (this.juego() === 'loteria') return `CANTIDAD ${this.apuestas().cantidadBoletos ?? ''}`;
     if (this.isReducida()) return this.nombreReducida();
     if (this.numeroJugadas() > 1) return `${this.numeroJugadas()} APUESTAS`;
     return this.juego() === 'quiniela' ? `${this.apuestasReducida()} APUESTAS` : '1 APUESTA';

@@ -4,6 +4,7 @@ import {
   JugadaElegidaEuromillones,
   JugadaElegidaLoteria,
   JugadaElegidaPrimitiva,
+  JugadaElegidaQuiniela,
 } from '../../models/jugada-elegida';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { SinRespuesta, type ApiProvider } from '../../providers/backoffice/api';
@@ -141,7 +142,7 @@ describe('receipt of a stored play', () => {
       titulo: 'Bonoloto',
       juego: 'bonoloto',
     });
-    expect((r.boletos as unknown[][]).map((s) => s.length)).toEqual([8, 8, 1]);
+    expect(r.diapositivas.map((s) => s.length)).toEqual([8, 8, 1]);
     expect([r.numeroJugadas, r.reintegrosBonoloto]).toEqual([17, ['4', '?']]);
   });
 
@@ -159,7 +160,7 @@ describe('receipt of a stored play', () => {
         ap: [{ a: encodeURIComponent(`${Array(columnas).fill(col).join('<br/>')}<br/>Pleno al 15 : 1,M`) }],
       } as never,
     });
-    r.configurar({ jugada: j, jugadaElegida: {}, titulo: 'La Quiniela', juego: 'quiniela' });
+    r.configurar({ jugada: j, jugadaElegida: new JugadaElegidaQuiniela(''), titulo: 'La Quiniela', juego: 'quiniela' });
     expect([r.boletosQuiniela.map((s) => s.length), r.numeroJugadas, r.boletos.pleno]).toEqual([
       slides,
       columnas,

@@ -9,7 +9,11 @@ import {
   JugadaElegidaGordo,
   JugadaElegidaPrimitiva,
   JugadaElegidaQuiniela,
+  apuestasDe,
+  type ApuestaNumeros,
   type ApuestaQuiniela,
+  type ApuestasJugada,
+  type JugadaElegida,
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
 import { leerResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
@@ -66,8 +70,9 @@ export function imagenSegura(imagen: unknown, base = environment.baseUrl): strin
 
 export class Recibo {
   jugada: JugadaGuardada | undefined;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the templates read each game's own bet fields, chosen by the game word
-  jugadaElegida: any = undefined;
+  jugadaElegida: JugadaElegida | undefined = undefined;
+  /** What the receipt shows of the chosen play. */
+  elegida: ApuestasJugada = apuestasDe(undefined);
   titulo = '';
   juego = '';
   sorteosSemanales: string[] | undefined;
@@ -81,8 +86,10 @@ export class Recibo {
   sinComprobar: string[] = [];
   premioPorSemana: PremioSorteo = { premio: '0', _fecha: '' };
   haTerminado = false;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the templates read each game's own bet fields, chosen by the game word
-  boletos: any = undefined;
+  /** The bets listed on the receipt: the chosen play's, or a reduced La Quiniela's read from its columns. */
+  boletos: ApuestasJugada = apuestasDe(undefined);
+  /** A reduced number play's bets, a slide each. */
+  diapositivas: ApuestaNumeros[][] = [];
   boletosQuiniela: ApuestaQuiniela[][] = [];
   diasJugados = 1;
   precioJoker = 0;
@@ -124,6 +131,7 @@ export class Recibo {
     Object.assign(this, {
       jugada: d.jugada,
       jugadaElegida: d.jugadaElegida,
+      elegida: apuestasDe(d.jugadaElegida),
       titulo: d.titulo,
       juego: d.juego,
       sorteosSemanales: d.sorteosSemanales,
@@ -154,13 +162,13 @@ export class Recibo {
     const jugada = this.jugada!;
     if (jugada.combinaciones) this.getArrayBoletosReducidas();
     else {
-      this.boletos = this.jugadaElegida;
+      this.boletos = this.elegida;
       const tipo = tarjetaDe(texto(jugada.j));
       if (tipo && !texto(jugada.j).includes('aa')) this.numeroJugadas = vistaTarjeta(jugada, tipo).numeroJugadas;
-      if (this.juego === 'primitiva' && texto(this.jugadaElegida?.joker) !== '') this.precioJoker = 1;
+      if (this.juego === 'primitiva' && texto(this.elegida.joker) !== '') this.precioJoker = 1;
     }
     if (this.juego === 'primitiva') {
-      const palabra = texto(this.jugadaElegida?.joker).trim().split(' ')[1];
+      const palabra = texto(this.elegida.joker).trim().split(' ')[1];
       this.joker = palabra ? palabra.padStart(7, '0') : undefined;
     }
   }
@@ -182,7 +190,7 @@ export class Recibo {
     const conClave = this.juego === 'primitiva' || this.juego === 'gordo';
     const lineas = (jugada.combinaciones ?? []).flatMap((l) => (conClave ? l.slice(0, -1) : l));
     const t = lineas.map((l) => `${l}<br/>`).join('');
-    let leida: { boletos: unknown[] };
+    let leida: { boletos: ApuestaNumeros[] };
     switch (this.juego) {
       case 'euromillones':
         leida = new JugadaElegidaEuromillones(t);
@@ -199,8 +207,8 @@ export class Recibo {
         leida = b;
       }
     }
-    this.boletos = enDiapositivas(leida.boletos, TAMANO_DIAPOSITIVA[this.juego] ?? 8, lineas.length);
-    this.numeroJugadas = (this.boletos as unknown[][]).reduce((n, s) => n + s.length, 0);
+    this.diapositivas = enDiapositivas(leida.boletos, TAMANO_DIAPOSITIVA[this.juego] ?? 8, lineas.length);
+    this.numeroJugadas = this.diapositivas.reduce((n, s) => n + s.length, 0);
   }
 
   private getReducidasQuiniela(): void {
@@ -216,7 +224,7 @@ export class Recibo {
         .join('') + (pleno ?? '');
     this.apuestasReducida = apuestasReducidaQuiniela(jugada.a);
     const q = new JugadaElegidaQuiniela(t);
-    this.boletos = q;
+    this.boletos = apuestasDe(q);
     // Slides come from the columns present, whatever count the text gives: none is left out, no slide is empty.
     this.boletosQuiniela = enDiapositivas(q.boletos, 8);
     this.numeroJugadas = this.boletosQuiniela.reduce((n, s) => n + s.length, 0);
@@ -280,7 +288,7 @@ export class Recibo {
     this.sinComprobar = escrutador.sinComprobar.map(aFechaCorta);
     const precio = texto(this.premios[0]?.precio);
     if (this.juego === 'loteria' && precio)
-      this.precioLoteria = precioLoteria(precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
+      this.precioLoteria = precioLoteria(precio, this.elegida.cantidadBoletos) ?? this.precioLoteria;
     this.comprobarNumerosPremiados(this.sorteoPremiado);
   }
 
@@ -319,7 +327,7 @@ export class Recibo {
       for (const s of r.sorteos) {
         if (texto(s.fecha) !== fecha) continue;
         if (!this.imagen) this.imagen = imagenSegura(s.imagen);
-        this.precioLoteria = precioLoteria(s.precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
+        this.precioLoteria = precioLoteria(s.precio, this.elegida.cantidadBoletos) ?? this.precioLoteria;
       }
     }
     this.cambio();
@@ -338,7 +346,7 @@ export class Recibo {
     const result = respondida(r) ? r.result : undefined;
     if (result?.error !== undefined && result.error !== '') this.precioLoteria = 'Pendiente';
     else if (result?.precio !== undefined)
-      this.precioLoteria = precioLoteria(result.precio, this.jugadaElegida?.cantidadBoletos) ?? this.precioLoteria;
+      this.precioLoteria = precioLoteria(result.precio, this.elegida.cantidadBoletos) ?? this.precioLoteria;
     this.cambio();
   }
 

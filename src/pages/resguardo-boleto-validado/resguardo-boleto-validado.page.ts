@@ -11,7 +11,7 @@ import { juegoDeClave } from '../../providers/juegos/juegos';
 import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import type { PartidoQuinigol } from '../../models/jugada-elegida';
+import type { JugadaElegida, PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
@@ -87,7 +87,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   static readonly nombrePagina = 'ResguardoBoletoValidadoPage';
 
   readonly jugada = input<DatosResguardo['jugada']>();
-  readonly jugadaElegida = input<unknown>();
+  readonly jugadaElegida = input<JugadaElegida>();
   readonly titulo = input('');
   readonly juego = input('');
   readonly sorteosSemanales = input<string[] | undefined>(undefined);
@@ -174,7 +174,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
 
   lineaCantidad(): string {
     const r = this.r;
-    if (r.juego === 'loteria') return `CANTIDAD ${r.jugadaElegida?.cantidadBoletos ?? ''}`;
+    if (r.juego === 'loteria') return `CANTIDAD ${r.elegida.cantidadBoletos ?? ''}`;
     if (r.numeroJugadas > 1) return `${r.numeroJugadas} APUESTAS`;
     if (r.juego === 'quiniela') return `${r.apuestasReducida} APUESTAS`;
     return '1 APUESTA';
@@ -206,7 +206,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
     return [...(this.r.joker ?? '')];
   }
   millones(): string[] {
-    return millonesDe(this.r.jugadaElegida?.millon);
+    return millonesDe(this.r.elegida.millon);
   }
   combinacionLista(v: unknown): string[] {
     return Array.isArray(v) ? v.map(String) : v === undefined || v === null || v === '' ? [] : String(v).split(',');

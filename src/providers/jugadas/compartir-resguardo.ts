@@ -1,9 +1,10 @@
+import type { JugadaElegida } from '../../models/jugada-elegida';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 
 /** What a play card hands to the receipt. */
 export interface DatosResguardo {
   jugada: JugadaGuardada;
-  jugadaElegida: unknown;
+  jugadaElegida: JugadaElegida | undefined;
   titulo: string;
   juego: string;
   sorteosSemanales?: string[];
