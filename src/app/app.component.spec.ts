@@ -47,7 +47,7 @@ function montar(
   const almacen = new Map<string, string>();
   const raices: string[] = [];
   const empujadas: Array<[string, unknown]> = [];
-  const nav: Record<string, unknown> & { desvio?: (n: string) => PaginaRef | undefined } = {
+  const nav: Record<string, unknown> & { desvio?: (n: string) => Promise<PaginaRef | undefined> } = {
     conectar: () => undefined,
     push: vi.fn(async (p: PaginaRef, params?: unknown) => {
       empujadas.push([nombreDeTipo(await resolverPagina(p)), params]);
@@ -307,7 +307,7 @@ describe('root frame', () => {
     ];
     const desvios = await Promise.all(
       paginas.map(async (p) => {
-        const otra = m.nav.desvio?.(p);
+        const otra = await m.nav.desvio?.(p);
         return otra ? [p, nombreDeTipo(await resolverPagina(otra))] : undefined;
       }),
     );

@@ -111,8 +111,8 @@ export class AppRootComponent implements AfterViewInit {
     Utils.configurar(this.documentos, inject(HTTP));
     PreferenciasNotificacion.configurar(this.documentos);
     // A self-restricted customer is led to the sign-in landing page from whatever would play or move money.
-    this.nav.desvio = (nombre) =>
-      this.global.autorestringido && vetadaAutorestringido(nombre) ? 'LoginRegistroPage' : undefined;
+    this.nav.desvio = async (nombre) =>
+      this.global.autorestringido && (await vetadaAutorestringido(nombre)) ? 'LoginRegistroPage' : undefined;
     this.infoApp.alPausar(() => this.alPausar());
     this.infoApp.alReanudar(() => void this.alReanudar());
     this.eventos.numeroJugadasCarrito.subscribe((n) => this.cantidad.set(n));

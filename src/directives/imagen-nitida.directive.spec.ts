@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { ImagenNitidaDirective, imagenNitida } from './imagen-nitida.directive';
+import { IMAGENES_NITIDAS, ImagenNitidaDirective, imagenNitida } from './imagen-nitida.directive';
+import { LISTA_JUEGOS } from '../providers/juegos/juegos';
 
 describe('imagenNitida', () => {
   it.each([
@@ -67,4 +68,11 @@ describe('ImagenNitidaDirective', () => {
     expect(img.getAttribute('src')).toBe('assets/imgs/escaner-resultados.svg');
     expect(img.hasAttribute('srcset')).toBe(false);
   });
+});
+
+it('keeps every game logo of the games table at the sizes the home cards draw it', () => {
+  const sinPng = LISTA_JUEGOS.map((j) => j.logo.replace(/\.svg$/, '')).filter(
+    (l) => !IMAGENES_NITIDAS[l]?.some(([a]) => a === 42),
+  );
+  expect(sinPng).toEqual([]);
 });

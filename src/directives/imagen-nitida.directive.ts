@@ -1,5 +1,4 @@
 import { Directive, computed, input } from '@angular/core';
-import { LISTA_JUEGOS } from '../providers/juegos/juegos';
 
 /**
  * Pictures of the first screens (the landing page, home and its bars) also kept as PNG at 1×, 2× and 3×
@@ -24,10 +23,19 @@ export const IMAGENES_NITIDAS: Readonly<Record<string, readonly (readonly [numbe
   'juegos-footer-selected': [[26, 26]],
   'juegos-footer-no-selected': [[26, 26]],
   'mis-jugadas': [[26, 26]],
-  // The game logos of the home cards and slides.
+  // The game logos of the home cards and slides (named here, not read from the games table, which is not
+  // needed before the landing page).
   ...Object.fromEntries(
-    LISTA_JUEGOS.map((j) => [
-      j.logo.replace(/\.svg$/, ''),
+    [
+      'logo-euromillon',
+      'logo-primitiva',
+      'logo-el-gordo',
+      'logo-bonoloto',
+      'logo-quiniela',
+      'logo-loteria',
+      'logo-quinigol',
+    ].map((logo) => [
+      logo,
       [
         [42, 42],
         [62, 62],

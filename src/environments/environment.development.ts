@@ -1,9 +1,9 @@
 import type { Environment, Settings } from './settings';
 import settings from './development.json';
-import pkg from '../../package.json';
+import { version } from '../../package.json';
 
 export const environment: Environment = {
   ...(settings as Settings),
   production: false,
-  appVersion: pkg.version,
+  appVersion: version,
 };

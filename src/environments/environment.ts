@@ -1,5 +1,5 @@
 import type { Environment, Settings } from './settings';
-import pkg from '../../package.json';
+import { version } from '../../package.json';
 
 // Filled in by scripts/build.mjs through the build's `define`; nothing secret is kept in the repository.
 declare const TRELVANO_SETTINGS: Settings | undefined;
@@ -36,5 +36,5 @@ const vacio: Settings = {
 export const environment: Environment = {
   ...(typeof TRELVANO_SETTINGS !== 'undefined' ? TRELVANO_SETTINGS : vacio),
   production: true,
-  appVersion: pkg.version,
+  appVersion: version,
 };

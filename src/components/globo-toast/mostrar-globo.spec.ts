@@ -16,6 +16,8 @@ describe('balloon toast drawn for the message service', () => {
     TestBed.configureTestingModule({ providers: [proveerGlobo()] });
     const msg = TestBed.inject(MsgProvider);
     msg.showIziToast('Faltan números', 2000, 800);
+    expect(msg.isIziToastShowing).toBe(true);
+    await vi.dynamicImportSettled();
     const globo = document.querySelector('body > globo-toast .globo') as HTMLElement;
     expect(globo.textContent?.trim()).toBe('Faltan números');
     expect(globo.id).toBe('show');
@@ -30,15 +32,21 @@ describe('balloon toast drawn for the message service', () => {
     expect(msg.isIziToastShowing).toBe(false);
   });
 
-  it('a balloon that cannot be drawn leaves the gate open for the next one', () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('sin vista');
+      },
+    ],
+    ['rejects (its component could not be fetched)', () => Promise.reject(new Error('Failed to fetch'))],
+  ])('a balloon whose drawing %s leaves the gate open for the next one', async (_caso, fallo) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const mostrar = vi.fn().mockImplementationOnce(() => {
-      throw new Error('sin vista');
-    });
+    const mostrar = vi.fn(async () => undefined).mockImplementationOnce(fallo);
     TestBed.configureTestingModule({ providers: [{ provide: MOSTRAR_GLOBO, useValue: mostrar }] });
     const msg = TestBed.inject(MsgProvider);
     msg.showIziToast('uno');
-    expect(msg.isIziToastShowing).toBe(false);
+    await vi.waitFor(() => expect(msg.isIziToastShowing).toBe(false));
     msg.showIziToast('dos');
     expect(mostrar).toHaveBeenCalledTimes(2);
     expect(msg.isIziToastShowing).toBe(true);

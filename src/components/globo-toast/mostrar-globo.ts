@@ -1,15 +1,18 @@
 import { ApplicationRef, EnvironmentInjector, type Provider, createComponent, inject } from '@angular/core';
 import { MOSTRAR_GLOBO, type MostrarGlobo } from '../../providers/comun/globo';
-import { GloboToastComponent } from './globo-toast.component';
 
-/** The balloon toasts drawn by this component on the page body, one view each, removed once closed. */
+/**
+ * The balloon toasts drawn by this component on the page body, one view each, removed once closed. Only the
+ * game pages show one, so the component is fetched with the first.
+ */
 export function proveerGlobo(): Provider {
   return {
     provide: MOSTRAR_GLOBO,
     useFactory: (): MostrarGlobo => {
       const appRef = inject(ApplicationRef);
       const inyector = inject(EnvironmentInjector);
-      return (aviso, alCerrar) => {
+      return async (aviso, alCerrar) => {
+        const { GloboToastComponent } = await import('./globo-toast.component');
         const ref = createComponent(GloboToastComponent, { environmentInjector: inyector });
         try {
           ref.setInput('texto', aviso.texto);

@@ -25,9 +25,10 @@ import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
 import { GameProvider } from '../../providers/comun/game';
-import { GlobalProvider, bloqueoDePagina } from '../../providers/comun/global';
+import { GlobalProvider, bloqueoDeJuego } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { PaginaPorNombre } from '../../providers/navegacion/pagina-por-nombre';
+import { juegoDePagina } from '../../providers/juegos/juegos';
 import { Utils } from '../../providers/comun/utils';
 import { DocumentosService } from '../../platform/documentos';
 import type { CambioDocumento } from '../../platform/interfaces';
@@ -419,7 +420,7 @@ export class HomePage {
       const nombre = pagina.getPageObject();
       if (!nombre) return;
       // A banner or the header may point at a game that is blocked now.
-      const bloqueo = bloqueoDePagina(pagina.page, this.g.juegosBloqueados);
+      const bloqueo = bloqueoDeJuego(juegoDePagina(pagina.page)?.clave, this.g.juegosBloqueados);
       if (bloqueo) return void this.eventos.mostrarMensajeJuegoBloqueado.emit(bloqueo);
       if (pagina.page === 'LoteriaPage')
         void this.nav.push(nombre, { seleccionarDiaEspecial: seleccionarDiaEspecial === true });

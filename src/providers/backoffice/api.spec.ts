@@ -14,6 +14,7 @@ import {
   respondida,
   type Resultado,
   formarLoteApuestas,
+  leerTras,
   ponerPuntosDeMiles,
   sesionPerdida,
   textoImporte,
@@ -553,6 +554,14 @@ describe('outcome of a call', () => {
     expect(respuesta(await api.getPromociones())).toEqual({ enCurso: false });
     http.respuestas['ConsultaPromocionesRegistro'] = '<acknowledge>OK</acknowledge>';
     expect(await api.getPromociones()).toBeInstanceOf(SinRespuesta);
+  });
+
+  it('a reader that cannot be fetched (no connection) sends nothing: a payment is never left unknown for it', async () => {
+    const enviar = vi.fn(async (): Promise<Resultado> => new SinRespuesta('no debía enviarse'));
+    const r = await leerTras(Promise.reject(new Error('Failed to fetch dynamically imported module')), enviar);
+    expect(r).toBeInstanceOf(SinRespuesta);
+    expect((r as SinRespuesta).avisado).toBe(false);
+    expect(enviar).not.toHaveBeenCalled();
   });
 
   it('hands a KO answer to the caller', async () => {

@@ -22,8 +22,8 @@ import {
   type RespuestaRequisitosBaja,
   type RespuestaSesion,
 } from './respuestas-cuenta';
-import { leerMovimientos, type RespuestaMovimientos } from './respuestas-saldo';
-import { leerJugadas, leerReducciones, type RespuestaJugadas, type RespuestaReducciones } from './respuestas-jugadas';
+import type { RespuestaMovimientos } from './respuestas-saldo';
+import type { RespuestaJugadas, RespuestaReducciones } from './respuestas-jugadas';
 import {
   leerBotes,
   leerEscrutinio,
@@ -34,26 +34,20 @@ import {
   type RespuestaProximos,
   type RespuestaResultados,
 } from './respuestas-sorteos';
-import {
-  leerBusquedaDecimos,
-  leerDecimos,
-  leerEmpresa,
-  leerEmpresas,
-  leerParticipacionRecibida,
-  type RespuestaBusquedaDecimos,
-  type RespuestaDecimos,
-  type RespuestaEmpresa,
-  type RespuestaEmpresas,
-  type RespuestaParticipacion,
+import type {
+  RespuestaBusquedaDecimos,
+  RespuestaDecimos,
+  RespuestaEmpresa,
+  RespuestaEmpresas,
+  RespuestaParticipacion,
 } from './respuestas-loteria';
-import {
-  leerCarrito,
-  leerFormas,
-  leerPago,
-  type RespuestaCarrito,
-  type RespuestaFormas,
-  type RespuestaPago,
-} from './respuestas-pago';
+import type { RespuestaCarrito, RespuestaFormas, RespuestaPago } from './respuestas-pago';
+
+// The readers of what start-up never asks for are fetched with the first call that needs them.
+const saldo = () => import('./respuestas-saldo');
+const jugadas = () => import('./respuestas-jugadas');
+const loteria = () => import('./respuestas-loteria');
+const pago = () => import('./respuestas-pago');
 
 export type { RespuestaApi } from './mensajes';
 export type { Estado } from './respuestas-comun';
@@ -280,6 +274,27 @@ async function leer<T>(r: Promise<Resultado>, lector: (ack: NodoRegistro) => T):
   const x = await r;
   if (!respondida(x)) return x;
   return esRegistro(x.acknowledge) ? lector(x.acknowledge) : new SinRespuesta('respuesta ilegible');
+}
+
+/** A module fetched on first use, or no answer when it cannot be fetched (no connection). */
+async function cargado<T>(modulo: Promise<T>): Promise<T | SinRespuesta> {
+  try {
+    return await modulo;
+  } catch {
+    return new SinRespuesta('lector sin cargar');
+  }
+}
+
+/**
+ * As `leer`, with a reader fetched on first use. The reader comes first: when it cannot be fetched nothing is
+ * sent, so no outcome is left unknown for want of it.
+ */
+export async function leerTras<T>(
+  lector: Promise<(ack: NodoRegistro) => T>,
+  enviar: () => Promise<Resultado>,
+): Promise<T | SinRespuesta> {
+  const l = await cargado(lector);
+  return respondida(l) ? leer(enviar(), l) : l;
 }
 
 /** As `leer`, for the one operation whose empty root is an answer: no promotion is running. */
@@ -565,7 +580,10 @@ export class ApiProvider {
   // Balance.
 
   getConsultarMovimientos(): Promise<RespuestaMovimientos | SinRespuesta> {
-    return leer(this.query('', 'ConsultaMovimientos', this.sid), leerMovimientos);
+    return leerTras(
+      saldo().then((m) => m.leerMovimientos),
+      () => this.query('', 'ConsultaMovimientos', this.sid),
+    );
   }
 
   retirarSaldo(contenido = ''): Promise<Estado | SinRespuesta> {
@@ -590,11 +608,17 @@ export class ApiProvider {
   }
 
   getCarrito(): Promise<RespuestaCarrito | SinRespuesta> {
-    return leer(this.query('', 'ConsultaCarrito', this.sid), leerCarrito);
+    return leerTras(
+      pago().then((m) => m.leerCarrito),
+      () => this.query('', 'ConsultaCarrito', this.sid),
+    );
   }
 
   consultaFormasEnvioPago(contenido = ''): Promise<RespuestaFormas | SinRespuesta> {
-    return leer(this.query(contenido, 'ConsultaFormasEnvioPago', this.sid), leerFormas);
+    return leerTras(
+      pago().then((m) => m.leerFormas),
+      () => this.query(contenido, 'ConsultaFormasEnvioPago', this.sid),
+    );
   }
 
   async canjearPromocion(codigo: unknown): Promise<Estado | SinRespuesta> {
@@ -607,7 +631,10 @@ export class ApiProvider {
   }
 
   establecerFormaDePago(_forma?: unknown): Promise<RespuestaFormas | SinRespuesta> {
-    return leer(this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid), leerFormas);
+    return leerTras(
+      pago().then((m) => m.leerFormas),
+      () => this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid),
+    );
   }
 
   consultaValidaciones(pedido: unknown): Promise<RespuestaTextos | SinRespuesta> {
@@ -625,7 +652,10 @@ export class ApiProvider {
   // Payment.
 
   pagar(contenido = '', _tipoPago = ''): Promise<RespuestaPago | SinRespuesta> {
-    return leer(this.query(contenido, 'payCart', this.sid), leerPago);
+    return leerTras(
+      pago().then((m) => m.leerPago),
+      () => this.query(contenido, 'payCart', this.sid),
+    );
   }
 
   guardarTarjetaYPagar(
@@ -643,7 +673,10 @@ export class ApiProvider {
       el('formaPago', formaPago) +
       el('formaEnvio', formaEnvio) +
       (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return leer(this.query(c, 'payCart', this.sid), leerPago);
+    return leerTras(
+      pago().then((m) => m.leerPago),
+      () => this.query(c, 'payCart', this.sid),
+    );
   }
 
   pagoPorReferencia(
@@ -661,7 +694,10 @@ export class ApiProvider {
       el('formaPago', formaPago) +
       el('formaEnvio', formaEnvio) +
       (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return leer(this.query(c, 'payCart', this.sid), leerPago);
+    return leerTras(
+      pago().then((m) => m.leerPago),
+      () => this.query(c, 'payCart', this.sid),
+    );
   }
 
   /** `status` "OK" when the card was deleted. */
@@ -735,11 +771,17 @@ export class ApiProvider {
   // Reduced systems, stored plays and favourites.
 
   getReducidas(_ignorado?: unknown): Promise<RespuestaReducciones | SinRespuesta> {
-    return leer(this.query('<Query></Query>', 'ConsultaReducciones', this.sid), leerReducciones);
+    return leerTras(
+      jugadas().then((m) => m.leerReducciones),
+      () => this.query('<Query></Query>', 'ConsultaReducciones', this.sid),
+    );
   }
 
   getConsultaJugadas(): Promise<RespuestaJugadas | SinRespuesta> {
-    return leer(this.query('', 'ConsultaJugadas', this.sid), leerJugadas);
+    return leerTras(
+      jugadas().then((m) => m.leerJugadas),
+      () => this.query('', 'ConsultaJugadas', this.sid),
+    );
   }
 
   changeFavorita(idJugada: unknown, favorita: unknown): Promise<Estado | SinRespuesta> {
@@ -873,11 +915,17 @@ export class ApiProvider {
   // Lotería Nacional and company lotteries.
 
   getDecimos(_ignorado?: unknown): Promise<RespuestaDecimos | SinRespuesta> {
-    return leer(this.query('', 'ConsultaDecimos', this.sid), leerDecimos);
+    return leerTras(
+      loteria().then((m) => m.leerDecimos),
+      () => this.query('', 'ConsultaDecimos', this.sid),
+    );
   }
 
   /** The lottery stock with terminals, kept in the persistent store for a while (as the reply tree it came in). */
   async getDecimosYTerminal(): Promise<RespuestaDecimos | SinRespuesta> {
+    const lectores = await cargado(loteria());
+    if (!respondida(lectores)) return lectores;
+    const { leerDecimos } = lectores;
     const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>('loteriaTerminal'));
     if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return leerDecimos(guardado.acknowledge);
     const r = await this.query(M.elemento('incluir_terminal', '1'), 'ConsultaDecimos', this.sid);
@@ -907,33 +955,54 @@ export class ApiProvider {
   }
 
   getBuscarDecimosTerminal(contenido: string): Promise<RespuestaBusquedaDecimos | SinRespuesta> {
-    return leer(this.query(contenido, 'BuscaNumerosLoteria', this.sid), leerBusquedaDecimos);
+    return leerTras(
+      loteria().then((m) => m.leerBusquedaDecimos),
+      () => this.query(contenido, 'BuscaNumerosLoteria', this.sid),
+    );
   }
 
   getEmpresas(): Promise<RespuestaEmpresas | SinRespuesta> {
-    return leer(this.query('', 'ConsultaEmpresas', ''), leerEmpresas);
+    return leerTras(
+      loteria().then((m) => m.leerEmpresas),
+      () => this.query('', 'ConsultaEmpresas', ''),
+    );
   }
 
   getSorteoEmpresaConCodigo(codigo: unknown): Promise<RespuestaEmpresa | SinRespuesta> {
-    return leer(this.query(M.elemento('code', codigo), 'ConsultaEmpresa', ''), leerEmpresa);
+    return leerTras(
+      loteria().then((m) => m.leerEmpresa),
+      () => this.query(M.elemento('code', codigo), 'ConsultaEmpresa', ''),
+    );
   }
 
   getSorteoEmpresaConID(id: unknown): Promise<RespuestaEmpresa | SinRespuesta> {
-    return leer(this.query(M.elemento('id', id), 'ConsultaEmpresa', ''), leerEmpresa);
+    return leerTras(
+      loteria().then((m) => m.leerEmpresa),
+      () => this.query(M.elemento('id', id), 'ConsultaEmpresa', ''),
+    );
   }
 
   getSorteoEmpresaConIDyCodigo(id: unknown, codigo: unknown): Promise<RespuestaEmpresa | SinRespuesta> {
-    return leer(this.query(M.elemento('id', id) + M.elemento('code', codigo), 'ConsultaEmpresa', ''), leerEmpresa);
+    return leerTras(
+      loteria().then((m) => m.leerEmpresa),
+      () => this.query(M.elemento('id', id) + M.elemento('code', codigo), 'ConsultaEmpresa', ''),
+    );
   }
 
   getParticipacionesLoteriaEntidad(referencia: unknown): Promise<RespuestaParticipacion | SinRespuesta> {
     const c = M.elemento('referencia', referencia);
-    return leer(this.query(c, 'ConsultaParticipacionLoteria', this.sid), leerParticipacionRecibida);
+    return leerTras(
+      loteria().then((m) => m.leerParticipacionRecibida),
+      () => this.query(c, 'ConsultaParticipacionLoteria', this.sid),
+    );
   }
 
   cobrarParticipacion(referencia: unknown): Promise<RespuestaParticipacion | SinRespuesta> {
     const c = M.elemento('referencia', referencia) + M.elemento('accion', 'cobrar');
-    return leer(this.query(c, 'ConsultaParticipacionLoteria', this.sid), leerParticipacionRecibida);
+    return leerTras(
+      loteria().then((m) => m.leerParticipacionRecibida),
+      () => this.query(c, 'ConsultaParticipacionLoteria', this.sid),
+    );
   }
 
   decodeJugadaString(t: string): string {

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentosService } from '../../platform/documentos';
 import { HTTP } from '../../platform/tokens';
-import { bloqueoDePagina, fechaOperador, formatNumber, GlobalProvider, juegosBloqueadosDe } from './global';
+import { bloqueoDeJuego, fechaOperador, formatNumber, GlobalProvider, juegosBloqueadosDe } from './global';
+import { juegoDePagina } from '../juegos/juegos';
 
 function crear(leer: (c: string, id: string) => Promise<unknown> = async () => undefined, getJson = vi.fn()) {
   TestBed.configureTestingModule({
@@ -66,7 +67,9 @@ describe('blocked games', () => {
     ['QuinigolConfigPage', ['quinigol', 'gordo'], 'quinigol'],
     ['PromocionesPage', ['todos'], undefined],
     ['constructor', ['todos'], undefined],
-  ])('%s with %j blocked: %j', (pagina, bloqueados, clave) => expect(bloqueoDePagina(pagina, bloqueados)).toBe(clave));
+  ])('%s with %j blocked: %j', (pagina, bloqueados, clave) =>
+    expect(bloqueoDeJuego(juegoDePagina(pagina)?.clave, bloqueados)).toBe(clave),
+  );
 
   it('"todos" blocks every key; a later read without blocks unblocks; a missing document changes nothing', () => {
     const g = crear();
@@ -123,14 +126,6 @@ describe('customer record', () => {
 });
 
 describe('operator draw data', () => {
-  it.each([
-    ['euromillones', 'EMIL'],
-    ['gordo', 'ELGR'],
-    ['loteria', 'LOTU'],
-    ['gordo_primitiva', ''],
-    ['todos', ''],
-  ])('game %s has operator id %j', (k, id) => expect(crear().formatJuegoApiLoterias(k)).toBe(id));
-
   it('asks the relay for the game and date', async () => {
     const getJson = vi.fn(async () => [{ apuestas: '1' }]);
     const g = crear(undefined, getJson);

@@ -8,7 +8,7 @@ import type { DatosSesion } from '../../models/datos-sesion';
 import { sesionVacia } from '../../models/datos-sesion';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import { usuarioVacio } from '../../models/datos-usuario';
-import { juegoDeClave, juegoDePagina as juegoDeLaPagina, type ClaveJuego } from '../juegos/juegos';
+import type { ClaveJuego } from '../juegos/juegos';
 
 /** Blocked-game keys in the order the shop's document lists them. */
 const ORDEN_BLOQUEO: readonly ClaveJuego[] = [
@@ -45,14 +45,11 @@ export function juegosBloqueadosDe(doc: Record<string, unknown>): string[] {
   return ORDEN_BLOQUEO.filter((k) => cuentaComoVerdadero(doc[k]));
 }
 
-/** The game a play page plays (its choice or its boards page), by its registry name. */
-export function juegoDePagina(nombrePagina: string): ClaveJuego | undefined {
-  return juegoDeLaPagina(nombrePagina)?.clave;
-}
-
-/** The key whose message tells why a page may not open ("todos" or the game), or undefined when it may. */
-export function bloqueoDePagina(nombrePagina: string, bloqueados: readonly string[]): string | undefined {
-  const juego = juegoDePagina(nombrePagina);
+/**
+ * The key whose message tells why a game's page may not open ("todos" or the game), or undefined when it may
+ * (`juego`: the game the page plays, undefined for any other page).
+ */
+export function bloqueoDeJuego(juego: string | undefined, bloqueados: readonly string[]): string | undefined {
   if (!juego) return undefined;
   if (bloqueados.includes('todos')) return 'todos';
   return bloqueados.includes(juego) ? juego : undefined;
@@ -235,17 +232,17 @@ export class GlobalProvider {
     return l.includes('todos') || l.includes(juego);
   }
 
-  formatJuegoApiLoterias(juego: string): string {
-    return juegoDeClave(juego)?.idOperador ?? '';
-  }
-
   formatNumber(valor: unknown): string {
     return formatNumber(valor);
   }
 
-  /** The operator's draw data of one game and date ("DD/MM/YY"). */
-  getDatosEscrutinio(fecha: string, juego: string): Promise<unknown> {
-    return this.fetchData(fechaOperador(fecha), this.formatJuegoApiLoterias(juego));
+  /**
+   * The operator's draw data of one game and date ("DD/MM/YY"). The games table comes with the breakdown
+   * pages, so it is already here when they ask.
+   */
+  async getDatosEscrutinio(fecha: string, juego: string): Promise<unknown> {
+    const { idOperadorDe } = await import('../juegos/juegos');
+    return this.fetchData(fechaOperador(fecha), idOperadorDe(juego));
   }
 
   async fetchData(fecha: string, idJuego: string): Promise<unknown> {

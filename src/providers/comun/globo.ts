@@ -14,8 +14,8 @@ export interface AvisoGlobo {
   timeout: number;
 }
 
-/** Draws a balloon toast and calls `alCerrar` once it has gone; throws when it cannot draw it. */
-export type MostrarGlobo = (aviso: AvisoGlobo, alCerrar: () => void) => void;
+/** Draws a balloon toast and calls `alCerrar` once it has gone; rejects when it cannot draw it. */
+export type MostrarGlobo = (aviso: AvisoGlobo, alCerrar: () => void) => Promise<void>;
 
 /** The app provides the balloon's drawing with its component, so the message service needs no view of its own. */
 export const MOSTRAR_GLOBO = new InjectionToken<MostrarGlobo>('MOSTRAR_GLOBO');

@@ -512,16 +512,20 @@ export class MsgProvider {
   showIziToast(texto: string, duracion = 2000, timeout = 5000): void {
     if (this.isIziToastShowing) return;
     this.isIziToastShowing = true;
-    try {
-      if (!this.mostrarGlobo) throw new Error('sin globo');
-      this.mostrarGlobo(
-        { texto, posicion: 'bottomRight', clase: 'faltan-numeros', identificador: 'show', duracion, timeout },
-        () => (this.isIziToastShowing = false),
+    const mostrar = this.mostrarGlobo;
+    new Promise<void>((hecho) => {
+      if (!mostrar) throw new Error('sin globo');
+      hecho(
+        mostrar(
+          { texto, posicion: 'bottomRight', clase: 'faltan-numeros', identificador: 'show', duracion, timeout },
+          () => (this.isIziToastShowing = false),
+        ),
       );
-    } catch (e) {
+    }).catch((e) => {
+      // A balloon that never showed must not block every later one.
       this.isIziToastShowing = false;
       console.error('Msg: no se pudo mostrar el globo', e);
-    }
+    });
   }
 
   /** The added-to-cart toast; not gated, it may show beside another toast. */

@@ -13,6 +13,7 @@ import {
   juegoDeClave,
   juegoDeFila,
   juegoDePagina,
+  idOperadorDe,
   type Juego,
 } from './juegos';
 
@@ -107,6 +108,19 @@ describe('the games table', () => {
       expect(juegoDeBoleto(otro)).toBeUndefined();
     }
   });
+
+  it.each([
+    ['euromillones', 'EMIL'],
+    ['gordo', 'ELGR'],
+    ['primitiva', 'LAPR'],
+    ['bonoloto', 'BONO'],
+    ['loteria', 'LOTU'],
+    ['quiniela', 'LAQU'],
+    ['quinigol', 'QGOL'],
+    ['gordo_primitiva', ''],
+    ['todos', ''],
+    ['constructor', ''],
+  ])('gives game %s the operator id %j', (k, id) => expect(idOperadorDe(k)).toBe(id));
 
   // The records below the services keep their own lists of the same games; they must agree with the table.
   describe('agrees with the records', () => {

@@ -278,6 +278,11 @@ export function juegoDePagina(nombre: string): Juego | undefined {
   return LISTA_JUEGOS.find((j) => j.paginas.config === nombre || j.paginas.juego === nombre);
 }
 
+/** The operator's id of a game for its draw data; "" for any other key. */
+export function idOperadorDe(clave: string): string {
+  return juegoDeClave(clave)?.idOperador ?? '';
+}
+
 /** A scanned receipt's game by its product number: the name its check sends, its title and its game. */
 export function juegoDeBoleto(producto: string): { nombre: string; titulo: string; juego: ClaveJuego } | undefined {
   for (const j of LISTA_JUEGOS) {

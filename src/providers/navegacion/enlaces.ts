@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavService } from './nav';
 import { registro, type FilaRegistro } from './registro';
-import { GlobalProvider, bloqueoDePagina, juegoDePagina } from '../comun/global';
+import { GlobalProvider, bloqueoDeJuego } from '../comun/global';
 import { MsgProvider } from '../comun/msg';
 
 const buscarFila = (ruta: string) => registro().then((r) => r.filaDeEnlace(ruta));
@@ -47,10 +47,14 @@ export class EnlacesService {
 
   /** A link to a blocked game shows the game's message in place of its page. */
   private async sePuedeAbrir(fila: FilaRegistro): Promise<boolean> {
-    if (!juegoDePagina(fila.nombre)) return true;
+    // The games table comes with the game pages; a link fetches it first, and opens nothing without it.
+    const juegos = await import('../juegos/juegos').catch(() => undefined);
+    if (!juegos) return false;
+    const juego = juegos.juegoDePagina(fila.nombre)?.clave;
+    if (!juego) return true;
     // The home page may not have read the blocked games yet.
     await this.global.leerJuegosBloqueados();
-    const clave = bloqueoDePagina(fila.nombre, this.global.juegosBloqueados);
+    const clave = bloqueoDeJuego(juego, this.global.juegosBloqueados);
     if (!clave) return true;
     void this.msg
       .avisoJuegoBloqueado('TRELVANO', this.global.getMsgJuegoBloqFirebase(clave) ?? '')

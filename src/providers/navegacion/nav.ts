@@ -66,7 +66,7 @@ export class NavService {
   private pila?: PilaPaginas;
   private pendientes: Array<(p: PilaPaginas) => void> = [];
   /** The page to open as root in place of one the app must not open now (set by the root frame). */
-  desvio?: (nombrePagina: string) => PaginaRef | undefined;
+  desvio?: (nombrePagina: string) => PaginaRef | undefined | Promise<PaginaRef | undefined>;
 
   constructor() {
     // The first page is opened by name: the registry is fetched from launch, beside the start-up checks.
@@ -86,14 +86,14 @@ export class NavService {
 
   async push(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
-    const otra = this.desvio?.(nombreDeTipo(tipo));
+    const otra = await this.desvio?.(nombreDeTipo(tipo));
     if (otra) return this.setRoot(otra);
     return pila.push(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }
 
   async setRoot(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
-    const otra = this.desvio?.(nombreDeTipo(tipo));
+    const otra = await this.desvio?.(nombreDeTipo(tipo));
     if (otra) return this.setRoot(otra);
     return pila.setRoot(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }

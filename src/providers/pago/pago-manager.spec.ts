@@ -252,7 +252,7 @@ describe('payment manager', () => {
     const [saldo] = formas();
     const primero = m.pagar(saldo);
     await m.pagar(saldo);
-    expect(contenidos).toHaveLength(1);
+    await vi.waitFor(() => expect(contenidos).toHaveLength(1));
     await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     // Signing in again: the payment is still under way.
     await m.pagar(saldo);
