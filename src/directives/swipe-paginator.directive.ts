@@ -1,8 +1,12 @@
 import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
-import type { GamePaginatorComponent } from '../components/game-paginator/game-paginator.component';
-import type { PaginatorPage } from '../components/game-paginator/paginator-page';
 
-type PaginadorDeslizable = Pick<GamePaginatorComponent, 'isVisible' | 'pages' | 'clickPaginator' | 'amountOfPages'>;
+/** What a swipe needs of the board paginator widget: its board records and the tap on one. */
+interface PaginadorDeslizable {
+  isVisible: boolean;
+  pages: readonly object[];
+  clickPaginator(pagina: object): void;
+  amountOfPages(): string | number | undefined;
+}
 
 export interface PaginaConTableros {
   /** The board pages type it by what they call on it; the paginator widget itself has all a swipe needs. */
@@ -37,7 +41,7 @@ export class SwipePaginatorDirective {
   private x0?: number;
   private y0?: number;
   /** The board record last chosen. */
-  ultimaPagina?: PaginatorPage;
+  ultimaPagina?: object;
 
   constructor() {
     const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

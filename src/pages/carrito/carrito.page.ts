@@ -31,8 +31,8 @@ import {
   type LineaDelCarrito,
 } from '../../providers/carrito/lineas-carrito';
 import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
-import { CarritoLauncher, type EnvioCarrito } from '../../providers/carrito/carrito-launcher';
-import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
+import { CarritoLauncher } from '../../providers/carrito/carrito-launcher';
+import { EventosProvider, type EnvioCarrito, type Suscripcion } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 

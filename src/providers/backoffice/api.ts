@@ -10,7 +10,6 @@ import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from '../comun/msg';
 import { PaisChecker } from '../arranque/pais';
 import { esRegistro, type Nodo, type NodoRegistro } from '../../models/nodo';
-import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import { leerEstado, leerTextos, type Estado, type RespuestaTextos } from './respuestas-comun';
 import {
   leerCliente,
@@ -30,6 +29,7 @@ import {
   leerProximos,
   leerResultados,
   type RespuestaBotes,
+  type ProximoSorteoJuego,
   type RespuestaEscrutinio,
   type RespuestaProximos,
   type RespuestaResultados,

@@ -1,8 +1,22 @@
 // Typed answers of the draws: results, prize checks, next draws and jackpots.
 import { comoLista, esRegistro, registros, type Nodo, type NodoRegistro } from '../../models/nodo';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import type { FechaSorteo, ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import { estadoDe, quitarAusentes, textosDe, type Estado } from './respuestas-comun';
+
+/** One date of a game's next-draws entry (its type and, for the pools, its matchday). */
+export interface FechaSorteo {
+  __text?: string;
+  _tipo?: string;
+  jornada?: string;
+  [campo: string]: unknown;
+}
+
+/** One game's entry of the next-draws listing. */
+export interface ProximoSorteoJuego {
+  _juego?: string;
+  fecha?: FechaSorteo | FechaSorteo[];
+  [campo: string]: unknown;
+}
 
 /**
  * `ConsultaResultados`: the draw records (one is a list of one). A record keeps the nesting the results

@@ -9,18 +9,13 @@ import { itemsPrimitiva } from './items/primitiva';
 import { itemsQuiniela } from './items/quiniela';
 import { itemsQuinigol } from './items/quinigol';
 import { juegosEnOrden } from '../juegos/juegos';
+import type { EnvioCarrito } from '../comun/eventos';
 
 /** What the sync needs of the back-office client. */
 export interface ApiCarrito {
   borrarTodosLosItemsCarrito(): Promise<Estado | SinRespuesta>;
   addToCart(contenido: string): Promise<Estado | SinRespuesta>;
 }
-
-/**
- * How a sync ended: every item taken; some item refused (marked in the cart); or it stopped part way because
- * a call went unanswered or the session was lost, which says nothing about the plays themselves.
- */
-export type EnvioCarrito = 'ok' | 'rechazado' | 'sin-respuesta';
 
 /** One attempt of a sync: its outcome, or the session was lost on the way. */
 export type IntentoEnvio = EnvioCarrito | 'sesion';

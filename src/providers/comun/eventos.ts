@@ -1,9 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Canal } from './canal';
-import type { EnvioCarrito } from '../carrito/carrito-launcher';
 
 export type { Suscripcion } from './canal';
 export { Canal } from './canal';
+
+/**
+ * How a cart sync ended: every item taken; some item refused (marked in the cart); or it stopped part way
+ * because a call went unanswered or the session was lost, which says nothing about the plays themselves.
+ */
+export type EnvioCarrito = 'ok' | 'rechazado' | 'sin-respuesta';
 
 export interface ImgInicial {
   mostrar: boolean;

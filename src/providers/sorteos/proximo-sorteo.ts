@@ -2,22 +2,10 @@ import { DiaSorteoRegistro, leerFecha, textosDia } from './dia-sorteo';
 import { comoLista } from '../numeros/reduccion';
 import { elemento } from '../backoffice/mensajes';
 import { respondida, type SinRespuesta } from '../backoffice/api';
-import type { RespuestaProximos } from '../backoffice/respuestas-sorteos';
+import type { FechaSorteo, ProximoSorteoJuego, RespuestaProximos } from '../backoffice/respuestas-sorteos';
+
+export type { FechaSorteo, ProximoSorteoJuego };
 import { JUEGOS } from '../juegos/juegos';
-
-export interface FechaSorteo {
-  __text?: string;
-  _tipo?: string;
-  jornada?: string;
-  [campo: string]: unknown;
-}
-
-/** One game's entry of the next-draws listing. */
-export interface ProximoSorteoJuego {
-  _juego?: string;
-  fecha?: FechaSorteo | FechaSorteo[];
-  [campo: string]: unknown;
-}
 
 /** The two next-draws calls this needs of the back-office client. */
 export interface ApiProximoSorteo {
