@@ -2,43 +2,15 @@
 // home page always has next draws, closing times (some today) and recent results.
 import type { XmlNodo } from './backoffice/xml';
 import { camposJornada } from './datos-quinielas';
+import { DIAS, dd, ddmmyy, ddmmyyyy, fechasPasadas, hora, masDias, proximasFechas } from './fechas';
+
+export { ddmmyy, ddmmyyyy, fechasPasadas, proximasFechas };
+export { reduccionesDemo } from './datos-reducciones';
 
 /** The demo customer's sign-in; only the local back office knows it. */
 export const CLIENTE_DEMO = { usuario: 'demo@trelvano.local', password: 'demo1234' };
 /** Access code of the demo company lottery. */
 export const CODIGO_EMPRESA_DEMO = 'PENA2027';
-
-const dd = (n: number) => String(n).padStart(2, '0');
-export const ddmmyyyy = (d: Date) => `${dd(d.getDate())}/${dd(d.getMonth() + 1)}/${d.getFullYear()}`;
-export const ddmmyy = (d: Date) => `${dd(d.getDate())}/${dd(d.getMonth() + 1)}/${dd(d.getFullYear() % 100)}`;
-const hora = (d: Date) => `${dd(d.getHours())}:${dd(d.getMinutes())}:${dd(d.getSeconds())}`;
-const DIAS = ['domingo', 'lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado'];
-
-function masDias(d: Date, n: number): Date {
-  const r = new Date(d.getFullYear(), d.getMonth(), d.getDate());
-  r.setDate(r.getDate() + n);
-  return r;
-}
-
-/** The coming dates (today included) that fall on the given weekdays. */
-export function proximasFechas(ahora: Date, dias: number[], cuantas: number, desde = 0): Date[] {
-  const r: Date[] = [];
-  for (let i = desde; r.length < cuantas && i < 400; i++) {
-    const d = masDias(ahora, i);
-    if (dias.includes(d.getDay())) r.push(d);
-  }
-  return r;
-}
-
-/** The latest past dates (today excluded) that fall on the given weekdays, newest first. */
-export function fechasPasadas(ahora: Date, dias: number[], cuantas: number): Date[] {
-  const r: Date[] = [];
-  for (let i = 1; r.length < cuantas && i < 400; i++) {
-    const d = masDias(ahora, -i);
-    if (dias.includes(d.getDay())) r.push(d);
-  }
-  return r;
-}
 
 interface Juego {
   clave: string;
@@ -96,53 +68,6 @@ export function botesDemo(ahora: Date): XmlNodo[] {
     loteria: '6000000',
   };
   return Object.entries(importes).map(([k, v]) => ({ _juego: k, fecha: ddmmyyyy(masDias(ahora, 1)), importe: v }));
-}
-
-export function reduccionesDemo(): XmlNodo[] {
-  const r = (id: string, nombre: string, info: string, apuestas: string, numeros: string, claves = '') => ({
-    idReduccion: id,
-    nombre_1: nombre,
-    info_1: info,
-    apuestas,
-    numeros,
-    claves,
-    dobles: '',
-    triples: '',
-  });
-  return [
-    {
-      _juego: 'euromillones',
-      reduccion: [
-        r('101', '07 Números 2 Estrellas', 'Garantiza 4 aciertos si entran 5', '8', '7', '2'),
-        r('102', '08 Números 3 Estrellas', 'Garantiza 4 aciertos si entran 5', '15', '8', '3'),
-      ],
-    },
-    {
-      _juego: 'primitiva',
-      reduccion: [
-        r('201', '07 Números', 'Garantiza 5 aciertos si entran 6', '7', '7'),
-        r('202', '09 Números', 'Garantiza 4 aciertos si entran 5', '12', '9'),
-      ],
-    },
-    {
-      _juego: 'gordo_primitiva',
-      reduccion: [r('301', '07 Números 1 Clave', 'Garantiza 4 aciertos si entran 5', '6', '7', '1')],
-    },
-    {
-      _juego: 'bonoloto',
-      reduccion: [
-        r('401', '08 Números', 'Garantiza 5 aciertos si entran 6', '8', '8'),
-        r('402', '10 Números', 'Garantiza 4 aciertos si entran 5', '14', '10'),
-      ],
-    },
-    {
-      _juego: 'quiniela',
-      reduccion: [
-        { ...r('501', '04 Triples', 'Reducción de 4 triples al 11', '9', '', ''), triples: '4' },
-        { ...r('502', '07 Dobles', 'Reducción de 7 dobles', '16', '', ''), dobles: '7' },
-      ],
-    },
-  ];
 }
 
 export function resultadosDemo(ahora: Date): XmlNodo[] {

@@ -1,6 +1,6 @@
 // The demo customer's stored plays: every game and kind, every state, in the back office's escape form.
 import type { XmlNodo } from './backoffice/xml';
-import { ddmmyy, ddmmyyyy, fechasPasadas, proximasFechas } from './datos-backoffice';
+import { ddmmyy, ddmmyyyy, fechasPasadas, proximasFechas } from './fechas';
 import { escrutarApuestas, euros } from './datos-boletos';
 import { resultadoDemo } from './datos-resultados';
 

@@ -1,7 +1,7 @@
 // The football pools of the local back office: the matches of the current matchday, served with the next
 // draws, and the checks the shop's back office makes on a La Quiniela or El Quinigol cart item.
 import type { XmlNodo } from './backoffice/xml';
-import { reduccionesDemo } from './datos-backoffice';
+import { reduccionesDemo } from './datos-reducciones';
 
 const PARTIDOS_QUINIELA = [
   'Real Madrid - Atlético',
