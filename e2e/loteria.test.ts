@@ -240,6 +240,12 @@ describe('Lotería Nacional', () => {
       { timeout: ESPERA },
     );
     const busquedas = () => operaciones(entorno).filter((m) => m.operacion === 'BuscaNumerosLoteria');
+    // A request leaves a moment after the tap that starts it: wait for it to reach the back office.
+    const ultimaBusqueda = async (patron: RegExp) => {
+      for (const fin = Date.now() + ESPERA; Date.now() < fin && !patron.test(busquedas().at(-1)?.contenido ?? '');)
+        await pagina.waitForTimeout(50);
+      assert.match(busquedas().at(-1)?.contenido ?? '', patron);
+    };
     // Limpiar with the terminal section hidden asks the terminal nothing.
     await lot.locator('.limpiar').click();
     await pagina.waitForTimeout(300);
@@ -310,7 +316,7 @@ describe('Lotería Nacional', () => {
       filtrados.every((n) => n.endsWith('7')),
       filtrados.join(','),
     );
-    assert.match(busquedas().at(-1)?.contenido ?? '', /<n4><\/n4><n5>7<\/n5>/);
+    await ultimaBusqueda(/<n4><\/n4><n5>7<\/n5>/);
     await lot.locator('.limpiar').click();
     await pagina.waitForFunction(
       (n) => document.querySelectorAll('page-loteria linea-loteria').length > n,
@@ -325,7 +331,7 @@ describe('Lotería Nacional', () => {
       )
       .catch(() => undefined);
     assert.equal(await lot.locator('input.cifra').nth(4).inputValue(), '');
-    assert.match(busquedas().at(-1)?.contenido ?? '', /<n1><\/n1><n2><\/n2><n3><\/n3><n4><\/n4><n5><\/n5>/);
+    await ultimaBusqueda(/<n1><\/n1><n2><\/n2><n3><\/n3><n4><\/n4><n5><\/n5>/);
     assert.equal(
       await pagina.locator('ion-alert').count(),
       0,
