@@ -58,17 +58,6 @@ const politicas = [
   { from: { file: { path: 'src/pages/**/*.spec.ts' } }, allow: a('pagina') },
 ];
 
-// Still to move (issue 33): files that import against the layers while their code is being moved. Each leaves
-// the list as soon as it no longer needs it (`npm run lint` says so); a new file is never added.
-export const capasPorMover = [];
-
-// Still to move (issue 33): files that hold `any` while the back-office replies get their typed records. Same
-// rule as above.
-export const anyPorMover = [];
-
-// scripts/lint-por-mover.mjs lints the listed files without their exception, to tell which no longer need it.
-const conExcepciones = process.env.LINT_SIN_EXCEPCIONES !== '1';
-
 export default defineConfig(
   {
     ignores: [
@@ -113,13 +102,24 @@ export default defineConfig(
     },
   },
   {
-    // Two of the type-aware rules: a promise nobody waits for or catches, and an async function where a plain
-    // callback is expected. The rest of the type-aware set reports the reads of the untyped reply tree, which
-    // are being replaced by typed records (issue 33).
+    // Type-aware rules: a promise nobody waits for or catches, an async function where a plain callback is
+    // expected, a value of type `any` flowing on, a cast that changes nothing, a template literal of a value
+    // that is not text. Not taken from the type-aware set: `no-base-to-string` (the readers turn fields of
+    // unknown type to text on purpose), `require-await` (async hooks the page bases wait for),
+    // `prefer-promise-reject-errors` and `only-throw-error` (the platform layers and their fakes reject with
+    // what the plugins reject with), `no-redundant-type-constituents` (unions that name the usual values of
+    // an open text).
     files: ['src/**/*.ts'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/restrict-template-expressions': 'error',
       // Angular and the page bases call their hooks without waiting for them; an async hook is the usual form.
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { inheritedMethods: false } }],
     },
@@ -176,12 +176,13 @@ export default defineConfig(
       '@typescript-eslint/no-explicit-any': 'off',
       // A double that holds an answer back returns a promise where the mocked signature says void.
       '@typescript-eslint/no-misused-promises': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      // Test doubles are cast to the shape under test, which often changes nothing the test's types show.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
     },
   },
-  ...(conExcepciones && capasPorMover.length
-    ? [{ files: capasPorMover, rules: { 'boundaries/dependencies': 'off' } }]
-    : []),
-  ...(conExcepciones && anyPorMover.length
-    ? [{ files: anyPorMover, rules: { '@typescript-eslint/no-explicit-any': 'off' } }]
-    : []),
 );

@@ -155,7 +155,8 @@ export class AppRootComponent implements AfterViewInit {
     const u: Record<string, unknown> = this.global.usuario ?? {};
     const imagen = typeof u['imagen'] === 'string' ? u['imagen'] : '';
     this.fotoUsuario.set(imagen ? String(this.api.avatarUrl ?? '') + imagen : 'assets/imgs/abstract-user-azul.svg');
-    const nombre = `${ocultarPuntoOCero(u['nombre'] ?? '')} ${ocultarPuntoOCero(u['apellidos'] ?? '')}`.trim();
+    const nombre =
+      `${String(ocultarPuntoOCero(u['nombre'] ?? ''))} ${String(ocultarPuntoOCero(u['apellidos'] ?? ''))}`.trim();
     // A customer who has not given a name yet (just registered) is named by their e-mail; the guest by nothing.
     const correo = this.global.clienteIdentificado ? String(u['email'] || u['usuario'] || '').trim() : '';
     this.nombreUsuario.set(nombre || correo);

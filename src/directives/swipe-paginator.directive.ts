@@ -10,7 +10,7 @@ interface PaginadorDeslizable {
 
 export interface PaginaConTableros {
   /** The board pages type it by what they call on it; the paginator widget itself has all a swipe needs. */
-  gamePaginatorComponent?: Partial<PaginadorDeslizable> | { isVisible: boolean };
+  gamePaginatorComponent?: Partial<PaginadorDeslizable>;
   provider?: { activeGame: number };
 }
 
@@ -76,7 +76,7 @@ export class SwipePaginatorDirective {
 
   deslizar(haciaIzquierda: boolean): void {
     const pagina = this.host;
-    const paginador = pagina?.gamePaginatorComponent as Partial<PaginadorDeslizable> | undefined;
+    const paginador = pagina?.gamePaginatorComponent;
     if (
       !paginador?.isVisible ||
       !paginador.pages ||

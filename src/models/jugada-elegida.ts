@@ -206,7 +206,7 @@ export class JugadaElegidaParticipacion extends JugadaElegidaLoteria {
     this.referencia = p.referencia;
     const numeros = comoLista(p.numeros?.item);
     if (numeros.length > 1) this.numero2 = numeros[1]?.numero;
-    const info = comoLista(p.info_cobro?.item as unknown)[0];
+    const info = comoLista(p.info_cobro?.item)[0];
     if (info !== undefined && info !== null && info !== '')
       this.infoCobro = desescapar(typeof info === 'object' ? (info as { __text?: string }).__text : info);
   }

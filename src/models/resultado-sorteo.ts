@@ -104,7 +104,7 @@ export function contenidoResultado(clave: string, dia: Date | string): string {
 /** The draw records of a results answer (its `resultados`); none for any other outcome. */
 function resultadosDe(respuesta: unknown): readonly ResultadoSorteo[] {
   return respuesta && typeof respuesta === 'object' && 'resultados' in respuesta && Array.isArray(respuesta.resultados)
-    ? respuesta.resultados
+    ? (respuesta.resultados as ResultadoSorteo[])
     : [];
 }
 
@@ -139,9 +139,7 @@ export function texto(valor: unknown): string {
 
 /** The prize categories in order; a single category is a list of one. */
 export function premiosDe(r: ResultadoSorteo | undefined): PremioCategoria[] {
-  return comoLista(r?.premios?.premio as PremioCategoria | PremioCategoria[] | undefined).filter(
-    (p): p is PremioCategoria => !!p && typeof p === 'object',
-  );
+  return comoLista(r?.premios?.premio).filter((p): p is PremioCategoria => !!p && typeof p === 'object');
 }
 
 /** Category at a position of the list (Lotería Nacional reads its table by position). */

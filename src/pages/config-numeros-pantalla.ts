@@ -72,6 +72,7 @@ export function PantallaConfigNumeros<R extends ReglasConfig>(Reglas: R) {
 
     // eslint-disable-next-line @angular-eslint/prefer-inject, @typescript-eslint/no-explicit-any -- a mixin's constructor takes any[] and hands it on
     constructor(...args: any[]) {
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- handed on as the mixin received them
       super(...args);
       conectarConfig(this, {
         modo: () => this.modoRef(),

@@ -22,7 +22,7 @@ export function abrirReducidasCon(modal: ModalController): AbrirReducidas {
     const ReducidasNewPage = await cargarPagina('ReducidasNewPage');
     const m = await modal.create({ component: ReducidasNewPage, componentProps: params });
     await m.present();
-    const { data } = await m.onDidDismiss();
+    const { data } = await m.onDidDismiss<unknown>();
     return data;
   };
 }

@@ -64,6 +64,7 @@ export function PantallaTableroNumeros<R extends ReglasTablero>(Reglas: R) {
 
     // eslint-disable-next-line @angular-eslint/prefer-inject, @typescript-eslint/no-explicit-any -- a mixin's constructor takes any[] and hands it on
     constructor(...args: any[]) {
+      // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- handed on as the mixin received them
       super(...args);
       this.vistas = {
         paginador: () => this.paginadorRef(),

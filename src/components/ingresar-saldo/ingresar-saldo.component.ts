@@ -192,7 +192,7 @@ export class IngresarSaldoComponent {
   }
 
   contadorEmmit(informe: SalidaContador): void {
-    const r = importeDeInforme(informe as { cantidad?: unknown; error?: unknown });
+    const r = importeDeInforme(informe);
     this.importeAIngresar.set(r.importe);
     if (r.limite) {
       this.importeMostrado.set(textoCampo(r.importe));

@@ -69,7 +69,7 @@ export class JuegoCardGroupComponent {
   /** The jackpot sum in millions; empty until the first jackpot answer of the run. */
   readonly totalBotes = signal<string | undefined>('');
   // `botes` is a signal underneath, so the cards follow every new jackpot answer.
-  private readonly botes = computed<Botes | undefined>(() => this.g.botes as Botes | undefined);
+  private readonly botes = computed<Botes | undefined>(() => this.g.botes);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -109,7 +109,7 @@ export class JuegoCardGroupComponent {
   }
 
   calcularTotalBotes(intento = 0): string | undefined {
-    const total = totalBotesTexto(this.g.botes as Botes | undefined);
+    const total = totalBotesTexto(this.g.botes);
     if (total === undefined) {
       if (intento < REINTENTOS_TOTAL) this.despues(REINTENTO_TOTAL_MS, () => this.calcularTotalBotes(intento + 1));
       return undefined;
@@ -126,7 +126,7 @@ export class JuegoCardGroupComponent {
         this.eventos.mostrarMensajeJuegoBloqueado.emit(decision.clave);
       } else if (decision.tipo === 'todos') {
         // Computed once per tap so it is the same figure the page is opened with.
-        const total = totalBotesTexto(this.g.botes as Botes | undefined);
+        const total = totalBotesTexto(this.g.botes);
         if (total !== undefined) this.totalBotes.set(total);
         void this.nav.push(TODOS_LOS_BOTES, { total });
       } else {

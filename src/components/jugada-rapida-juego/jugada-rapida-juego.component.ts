@@ -22,7 +22,7 @@ export function siguienteCuenta(cuenta: string, accion: AccionApuestas, pasoDobl
 }
 
 function buscarBote(botes: unknown, clave: string): BoteFila | undefined {
-  if (Array.isArray(botes)) return botes.find((b: BoteFila) => b?._juego === clave);
+  if (Array.isArray(botes)) return (botes as (BoteFila | undefined)[]).find((b) => b?._juego === clave);
   if (botes && typeof botes === 'object') return (botes as Record<string, BoteFila>)[clave];
   return undefined;
 }

@@ -129,7 +129,7 @@ export class RetirarSaldoComponent {
   }
 
   contadorMasMenosClick(informe: SalidaContador): void {
-    const r = trasContador(informe as { cantidad?: unknown; error?: unknown }, this.saldoDisponibleARetirar());
+    const r = trasContador(informe, this.saldoDisponibleARetirar());
     this.saldoARetirar = r.importe;
     if (r.limite) {
       void this.msg.avisoGeneralAceptar('Retirar saldo', textoLimite(this.saldoDisponibleARetirar()));

@@ -45,7 +45,7 @@ function fechasBonoloto(f: FechasBoleto): string {
 }
 
 function primeraSemana(semana: unknown, jugada: JugadaCarrito<Celda> | undefined): SemanaJugada | undefined {
-  const lista = Array.isArray(semana) ? semana : jugada?.fechasApostadasOrdenadoPorSemanas;
+  const lista = Array.isArray(semana) ? (semana as SemanaJugada[]) : jugada?.fechasApostadasOrdenadoPorSemanas;
   return lista?.[0];
 }
 

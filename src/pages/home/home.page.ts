@@ -37,13 +37,7 @@ import { NavService } from '../../providers/navegacion/nav';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { JuegoCardGroupComponent } from '../../components/juego-card-group/juego-card-group.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import {
-  esHoraDePedirBotes,
-  estaActivado,
-  slidesDeBotes,
-  type Botes,
-  type SlideHome,
-} from '../../providers/juegos/home-reglas';
+import { esHoraDePedirBotes, estaActivado, slidesDeBotes, type SlideHome } from '../../providers/juegos/home-reglas';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** Time the header may wait for its image document before the overlays are released anyway. */
@@ -236,7 +230,7 @@ export class HomePage {
       console.error('Home: no se pudieron pedir los botes', e);
       return;
     }
-    this.slideHome.set(slidesDeBotes(this.g.botes as Botes));
+    this.slideHome.set(slidesDeBotes(this.g.botes));
     this.botesActualizados = false;
     this.actualizarSlider();
   }

@@ -184,14 +184,14 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
       componentProps: { reducidas: s.reducidas ?? [], provider: s, juegoReducida: 'quiniela' },
     });
     await modal.present();
-    const { data } = await modal.onDidDismiss();
+    const { data } = await modal.onDidDismiss<Record<string, unknown> | undefined>();
     if (s.reducidaElegida) {
       this.eventos.spinner.emit(true);
       s.changeNormalNumbersAndKeys();
       s.setDatosReducida();
       s.reloadBoard = false;
       s.resetClicked();
-      this.manual(data as Record<string, unknown> | undefined);
+      this.manual(data);
     } else {
       s.restoreNormalNumbersAndKeys();
     }

@@ -127,7 +127,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   readonly marcasJoker = computed(() => marcasJoker(this.boleto().joker, this.combinacion()?.joker));
   readonly fechaTexto = computed(() => {
     const s = this.sorteosSemanales();
-    if (!s?.length) return comoLista(this.jugada().f as string | string[])[0] ?? '';
+    if (!s?.length) return comoLista(this.jugada().f)[0] ?? '';
     return this.juego() === 'bonoloto' ? `${s[0]}-${s[s.length - 1]}` : s.join('-');
   });
   readonly premioTotal = computed(() => {
@@ -200,7 +200,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       return leerResultado(await this.api.getConsultarResultados(contenidoResultado(claveDeBoleto(j.j, dia), fecha)));
     };
     if (!semanales?.length) {
-      const fecha = comoLista(j.f as string | string[])[0] ?? '';
+      const fecha = comoLista(j.f)[0] ?? '';
       if (!fecha) {
         this.mostrarSpinnerInterno.set(false);
         return;

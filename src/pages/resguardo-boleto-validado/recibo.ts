@@ -213,7 +213,7 @@ export class Recibo {
 
   private getReducidasQuiniela(): void {
     const jugada = this.jugada!;
-    const ap = comoLista((jugada.apuestas as { ap?: { a?: unknown } | { a?: unknown }[] } | undefined)?.ap);
+    const ap = comoLista(jugada.apuestas?.ap);
     this.combinacionesQuiniela = ap.map((b) => desescapar(b?.a).split('<br/>'));
     const todas = this.combinacionesQuiniela.flat();
     const pleno = todas.find((l) => l.includes('Pleno'));

@@ -78,7 +78,7 @@ export class PaisChecker {
       encodeURIComponent(environment.mapsKey);
     try {
       const r = await this.http.getJson<{ status?: unknown; results?: unknown }>(url);
-      return r?.status === 'OK' && Array.isArray(r.results) ? r.results : [];
+      return r?.status === 'OK' && Array.isArray(r.results) ? (r.results as unknown[]) : [];
     } catch {
       return [];
     }

@@ -236,7 +236,7 @@ export function formarLoteApuestas(
           bet += cod('apuestas', linea) + el('reintegro', clave) + (joker !== '' ? el('joker', joker) : '');
         else if (juego === 'gordo_primitiva') bet += cod('apuestas', linea + '<br/>C:' + clave);
         else if (juego === 'bonoloto') {
-          const aps = M.comoLista((extra as { apuestas?: { ap?: unknown } } | null)?.apuestas?.ap as unknown);
+          const aps = M.comoLista((extra as { apuestas?: { ap?: unknown } } | null)?.apuestas?.ap);
           bet += cod('apuestas', linea) + el('reintegro', reintegroDe(aps[k]));
         } else bet += cod('apuestas', linea);
         t += '<bet>' + bet + '</bet>';
@@ -350,7 +350,7 @@ export class ApiProvider {
       mensaje = await this.encodeQuery(contenido, this.indiceClave, sesion);
     } catch (e) {
       if (!(e instanceof M.CaracteresNoAdmitidos)) throw e;
-      return { acknowledge: { status: 'KO', errorCode: 'caracteres', message: e.message } } as Respuesta;
+      return { acknowledge: { status: 'KO', errorCode: 'caracteres', message: e.message } };
     }
     return this.sendDataToServer(this.restCall(operacion, mensaje));
   }

@@ -71,7 +71,7 @@ export function leerEmpresa(ack: Nodo): RespuestaEmpresa {
   const r = raizDe(ack);
   const d = r['datos_empresa'];
   const respuesta: RespuestaEmpresa = estadoDe(r);
-  if (esRegistro(d)) respuesta.empresa = d as DatosEmpresa;
+  if (esRegistro(d)) respuesta.empresa = d;
   return respuesta;
 }
 

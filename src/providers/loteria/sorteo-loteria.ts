@@ -56,7 +56,7 @@ export function decimosDe(sorteo: SorteoLoteria | undefined): DecimoSorteo[] {
   const d = sorteo?.decimos;
   if (!d || typeof d !== 'object' || d.decimo === undefined || d.decimo === null || (d.decimo as unknown) === '')
     return [];
-  return comoLista(d.decimo) as DecimoSorteo[];
+  return comoLista<DecimoSorteo>(d.decimo);
 }
 
 /** A tenth number that is a number (five digits in practice). */
@@ -87,7 +87,7 @@ export function tieneImagen(ruta: string): boolean {
 
 /** The special day of a hosted document, or undefined when it holds no date. */
 export function leerDiaEspecial(datos: Record<string, unknown> | undefined): DiaEspecial | undefined {
-  const fecha = typeof datos?.['fecha'] === 'string' ? (datos['fecha'] as string).trim() : '';
+  const fecha = typeof datos?.['fecha'] === 'string' ? datos['fecha'].trim() : '';
   if (!/^\d{2}\/\d{2}\/\d{4}$/.test(fecha)) return undefined;
   const dia = leerFecha(fecha);
   if (Number.isNaN(dia.getTime())) return undefined;

@@ -1,4 +1,4 @@
-import type { DatosDocumento, Documento, FiltroCampo } from '../../platform/interfaces';
+import type { Documento, FiltroCampo } from '../../platform/interfaces';
 
 export interface DocumentosPreferencias {
   leerColeccion(coleccion: string, filtro?: FiltroCampo): Promise<Documento[]>;
@@ -59,7 +59,7 @@ export class PreferenciasNotificacion {
   // A missing switch counts as on and is written so the shop's sender sees it.
   private static async leer(idUsuario: string, campo: CampoNotificacion): Promise<boolean> {
     const doc = await PreferenciasNotificacion.documento(idUsuario);
-    const valor = (doc.data as DatosDocumento)[campo];
+    const valor = doc.data[campo];
     if (typeof valor === 'boolean') return valor;
     await PreferenciasNotificacion.base().actualizar(COLECCION, doc.id, { [campo]: true });
     const releido = await PreferenciasNotificacion.getDocument(idUsuario);

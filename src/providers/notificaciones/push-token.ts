@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { BASE_DOCUMENTOS, PUSH } from '../../platform/tokens';
-import type { DatosDocumento } from '../../platform/interfaces';
 import { GlobalProvider } from '../comun/global';
 import { Utils } from '../comun/utils';
 
@@ -150,7 +149,7 @@ export class PushTokenProvider {
     try {
       // The record is copied whole except any password, which must never sit in the hosted documents.
       const { contrasena: _c, password: _p, ...copia } = registro;
-      await this.base.anadir(REGISTRADOS, copia as DatosDocumento);
+      await this.base.anadir(REGISTRADOS, copia);
     } catch (e) {
       console.error('Push: no se pudo crear el documento del cliente', e);
     }

@@ -448,7 +448,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   async refrescarCabecera(): Promise<void> {
     const n = await this.carritoProvider.calcularNumeroJugadas();
     const boton = this.customMenuComponent?.carritoComponent;
-    const carrito = (typeof boton === 'function' ? boton() : boton) as { setCantidad?(n: number): void } | undefined;
+    const carrito = (typeof boton === 'function' ? (boton as () => unknown)() : boton) as
+      { setCantidad?(n: number): void } | undefined;
     carrito?.setCantidad?.(n);
   }
 

@@ -33,7 +33,7 @@ export function carritoPrueba() {
     jugadasQuiniela: [],
     jugadasQuinigol: [],
     jugadasLoterias: [],
-    calcularNumeroJugadas: async () => contarJugadas(c as never),
+    calcularNumeroJugadas: async () => contarJugadas(c),
   } as never as DepsConfig<JuegoNumeros>['carritoProvider'] & {
     jugadasQuiniela: never[];
     jugadasQuinigol: never[];

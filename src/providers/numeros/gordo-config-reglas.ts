@@ -164,7 +164,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     if (this.modoWidget !== 'manual') return;
     if (!p.reducidaElegida) this.apuestas = p.apuestasJugada();
-    else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida!.apuestas, 10) || 0;
+    else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
   }
 
   /** Manual mode at once; the automatic modes 100 ms later. */

@@ -128,7 +128,8 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   async refrescarCabecera(): Promise<void> {
     const n = await this.deps.carritoProvider?.calcularNumeroJugadas();
     const boton = this.vistas.cabecera?.()?.carritoComponent;
-    const carrito = (typeof boton === 'function' ? boton() : boton) as { setCantidad?(n: number): void } | undefined;
+    const carrito = (typeof boton === 'function' ? (boton as () => unknown)() : boton) as
+      { setCantidad?(n: number): void } | undefined;
     if (n !== undefined) carrito?.setCantidad?.(n);
   }
 

@@ -64,13 +64,13 @@ export function convertirArrayTpvYTarjetas(forma: FormaPago): { forma: FormaPago
       const tarjetas = lista(tpv?.tarjetas)
         .filter((e) => e && typeof e === 'object')
         .map((e) => {
-          const cards = lista((e as EntradaTarjetas).tarjeta).filter((c) => c && typeof c === 'object');
+          const cards = lista(e.tarjeta).filter((c) => c && typeof c === 'object');
           if (cards.length) hay = true;
           return { tarjeta: cards };
         });
       return { tpv: { ...tpv, tarjetasLista: tarjetas } };
     });
-  return { forma: { ...forma, tpvsLista: tpvs } as FormaPagoLista, hayTarjetasGuardadas: hay };
+  return { forma: { ...forma, tpvsLista: tpvs }, hayTarjetasGuardadas: hay };
 }
 
 /** Balance, card, other: the three slots the pages show. An empty entry lands in the third slot. */

@@ -339,18 +339,18 @@ export class BoletoQuiniela extends BoletoQuinigol {
   }
 }
 
+/** An object of the same class with the same fields, and any given in `cambios`. */
+function clonar<T extends object>(o: T, cambios?: Partial<T>): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(o) as object | null) as T, o, cambios);
+}
+
 /** A copy of a column's matches and marks (the marks stay the same boxes). */
 export function copiarBoleto<B extends BoletoQuinigol>(b: B): B {
-  const copia = Object.create(Object.getPrototypeOf(b)) as B;
-  Object.assign(copia, b);
+  const copia = clonar(b);
   copia.listaPartidos = b.listaPartidos.map((p) => {
-    const q = Object.assign(Object.create(Object.getPrototypeOf(p)), p) as PartidoQuinigol;
-    q.equipoLocal = Object.assign(Object.create(Object.getPrototypeOf(p.equipoLocal)), p.equipoLocal, {
-      resultado: [...p.equipoLocal.resultado],
-    });
-    q.equipoVisitante = Object.assign(Object.create(Object.getPrototypeOf(p.equipoVisitante)), p.equipoVisitante, {
-      resultado: [...p.equipoVisitante.resultado],
-    });
+    const q = clonar(p);
+    q.equipoLocal = clonar(p.equipoLocal, { resultado: [...p.equipoLocal.resultado] });
+    q.equipoVisitante = clonar(p.equipoVisitante, { resultado: [...p.equipoVisitante.resultado] });
     if (q instanceof PartidoQuiniela) q.resultado = [...q.equipoLocal.resultado];
     return q;
   });

@@ -165,7 +165,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
   protected calcularPrecio(columnas: Carton<string[]>[], automatica: boolean): Precio {
     const p = this.provider;
     const primera = columnas[0];
-    const signos = (primera?.isElige8 ?? []).flatMap((f, i) => (f ? [primera!.numbers[i]?.length ?? 1] : []));
+    const signos = (primera?.isElige8 ?? []).flatMap((f, i) => (f ? [primera.numbers[i]?.length ?? 1] : []));
     const conElige8 = this.isElige8 && (automatica || !p.reducidaElegida);
     return new Precio(textoPunto(precioJugadaQuinielas(this.bets(), p.PRICE, conElige8 ? signos : undefined)));
   }

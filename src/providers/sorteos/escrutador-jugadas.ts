@@ -107,7 +107,7 @@ export class EscrutadorJugadas {
     this.arrayPremios = [];
     this.sinComprobar = [];
     if (typeof this.jugada.f === 'string') this.jugada.f = [this.jugada.f];
-    return comoLista(this.jugada.f as string[] | undefined);
+    return comoLista(this.jugada.f);
   }
 
   /** Per-date requests one after another (weekly dates when given, else the first date). */
