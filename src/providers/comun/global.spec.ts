@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentosService } from '../../platform/documentos';
 import { HTTP } from '../../platform/tokens';
 import { bloqueoDeJuego, fechaOperador, formatNumber, GlobalProvider, juegosBloqueadosDe } from './global';
-import { juegoDePagina } from '../juegos/juegos';
+import { LISTA_JUEGOS, juegoDePagina } from '../juegos/juegos';
 
 function crear(leer: (c: string, id: string) => Promise<unknown> = async () => undefined, getJson = vi.fn()) {
   TestBed.configureTestingModule({
@@ -58,6 +58,11 @@ describe('blocked games', () => {
     ['"todos" as 1', { todos: 1 }, ['todos']],
     ['"todos" as "true"', { todos: 'true', bonoloto: true }, ['todos']],
   ])('document: %s', (_caso, doc, lista) => expect(juegosBloqueadosDe(doc)).toEqual(lista));
+
+  it('reads a blocked key for every game of the games table, and for no other', () => {
+    const todos = Object.fromEntries(LISTA_JUEGOS.map((j) => [j.clave, true]));
+    expect([...juegosBloqueadosDe(todos)].sort()).toEqual(LISTA_JUEGOS.map((j) => j.clave).sort());
+  });
 
   it.each<[string, string[], string | undefined]>([
     ['EuromillonConfigPage', ['euromillones'], 'euromillones'],

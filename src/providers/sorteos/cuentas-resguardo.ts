@@ -1,7 +1,7 @@
 // Prices, tenth series, reduced-play slides and the draw-list rules of a receipt: plain functions.
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { leerFechaCorta, fechaCorta } from '../../models/escape';
-import type { JugadaElegidaQuiniela } from '../../models/jugada-elegida';
+import type { JugadaElegida, JugadaElegidaQuiniela } from '../../models/jugada-elegida';
 import { leerImporte, type PremioSorteo } from './escrutador-jugadas';
 import { PRECIO_APUESTA } from './resguardo-escaner-reglas';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
@@ -38,14 +38,15 @@ export interface DatosPrecio {
   numeroJugadas: number;
   diasJugados: number;
   precioJoker?: number;
-  jugadaElegida?: unknown;
+  jugadaElegida?: JugadaElegida;
 }
 
 /** Price of a number-game or pools play, in euros. */
 export function precioJugada(d: DatosPrecio): number {
   const base = d.numeroJugadas * d.diasJugados * (PRECIO_APUESTA[d.juego] ?? 0);
   if (d.juego === 'primitiva') return base + (d.precioJoker ?? 0) * d.diasJugados;
-  if (d.juego === 'quiniela') return base + getPrecioElige8(d.jugadaElegida as JugadaElegidaQuiniela);
+  const q = d.jugadaElegida;
+  if (d.juego === 'quiniela') return base + getPrecioElige8(q && 'elige8' in q ? q : undefined);
   return base;
 }
 
