@@ -276,25 +276,21 @@ async function leer<T>(r: Promise<Resultado>, lector: (ack: NodoRegistro) => T):
   return esRegistro(x.acknowledge) ? lector(x.acknowledge) : new SinRespuesta('respuesta ilegible');
 }
 
-/** A module fetched on first use, or no answer when it cannot be fetched (no connection). */
-async function cargado<T>(modulo: Promise<T>): Promise<T | SinRespuesta> {
-  try {
-    return await modulo;
-  } catch {
-    return new SinRespuesta('lector sin cargar');
-  }
-}
-
 /**
- * As `leer`, with a reader fetched on first use. The reader comes first: when it cannot be fetched nothing is
- * sent, so no outcome is left unknown for want of it.
+ * As `leer`, with a reader fetched on first use. The reader comes first: when it cannot be fetched (no
+ * connection) nothing is sent, so no outcome is left unknown for want of it.
  */
 export async function leerTras<T>(
   lector: Promise<(ack: NodoRegistro) => T>,
   enviar: () => Promise<Resultado>,
 ): Promise<T | SinRespuesta> {
-  const l = await cargado(lector);
-  return respondida(l) ? leer(enviar(), l) : l;
+  let l: (ack: NodoRegistro) => T;
+  try {
+    l = await lector;
+  } catch {
+    return new SinRespuesta('lector sin cargar');
+  }
+  return leer(enviar(), l);
 }
 
 /** As `leer`, for the one operation whose empty root is an answer: no promotion is running. */
@@ -922,16 +918,18 @@ export class ApiProvider {
   }
 
   /** The lottery stock with terminals, kept in the persistent store for a while (as the reply tree it came in). */
-  async getDecimosYTerminal(): Promise<RespuestaDecimos | SinRespuesta> {
-    const lectores = await cargado(loteria());
-    if (!respondida(lectores)) return lectores;
-    const { leerDecimos } = lectores;
-    const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>('loteriaTerminal'));
-    if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return leerDecimos(guardado.acknowledge);
-    const r = await this.query(M.elemento('incluir_terminal', '1'), 'ConsultaDecimos', this.sid);
-    if (!respondida(r)) return r;
-    this.conAlmacenLocal(() => AlmacenCaducable.set('loteriaTerminal', r, this.getTimestampForCookie()));
-    return leerDecimos(r.acknowledge);
+  getDecimosYTerminal(): Promise<RespuestaDecimos | SinRespuesta> {
+    return leerTras(
+      loteria().then((m) => m.leerDecimos),
+      async () => {
+        const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>('loteriaTerminal'));
+        if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return guardado;
+        const r = await this.query(M.elemento('incluir_terminal', '1'), 'ConsultaDecimos', this.sid);
+        if (respondida(r))
+          this.conAlmacenLocal(() => AlmacenCaducable.set('loteriaTerminal', r, this.getTimestampForCookie()));
+        return r;
+      },
+    );
   }
 
   /** Expiry of the lottery stock cache: six hours at 1, 6, 12 or 18 h local time, else 15 minutes. */

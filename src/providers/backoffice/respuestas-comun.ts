@@ -1,6 +1,5 @@
 // What every answer may carry at its top, and the helpers the typed readers of each domain share.
 import { esRegistro, textoDe, textoOpcional, type Nodo, type NodoRegistro } from '../../models/nodo';
-import type { RespuestaApi } from './mensajes';
 
 /** The top fields callers test on any answer: `status` ("OK"/"KO", "ok" for a cart item), `message`, `errorCode`. */
 export interface Estado {
@@ -10,8 +9,8 @@ export interface Estado {
 }
 
 /** The record under the answer's root (an answer that is only a text, or empty, holds no fields). */
-export function raiz(r: RespuestaApi): NodoRegistro {
-  return esRegistro(r.acknowledge) ? r.acknowledge : {};
+export function raizDe(ack: Nodo): NodoRegistro {
+  return esRegistro(ack) ? ack : {};
 }
 
 export function estadoDe(ack: NodoRegistro): Estado {

@@ -1,8 +1,8 @@
 // Typed answers of the session, sign-in, sign-up and customer-record operations.
 import type { DatosSesion } from '../../models/datos-sesion';
 import type { DatosUsuario } from '../../models/datos-usuario';
-import { esRegistro, type Nodo } from '../../models/nodo';
-import { estadoDe, quitarAusentes, textosDe, type Estado } from './respuestas-comun';
+import type { Nodo } from '../../models/nodo';
+import { leerEstado, quitarAusentes, textosDe, type Estado } from './respuestas-comun';
 
 /** `sessionStart`: the session record, with the status of a refusal. */
 export type RespuestaSesion = DatosSesion & Estado;
@@ -27,7 +27,7 @@ export interface RespuestaPromociones extends Estado {
 
 /** The text fields of an answer as they came; the record types above say which of them callers read. */
 function campos<T>(ack: Nodo): T & Estado {
-  return { ...textosDe(ack), ...(esRegistro(ack) ? estadoDe(ack) : {}) } as T & Estado;
+  return { ...textosDe(ack), ...leerEstado(ack) } as T & Estado;
 }
 
 export function leerSesion(ack: Nodo): RespuestaSesion {
@@ -45,6 +45,6 @@ export function leerRequisitosBaja(ack: Nodo): RespuestaRequisitosBaja {
 export function leerPromociones(ack: Nodo): RespuestaPromociones {
   return quitarAusentes({
     enCurso: ack !== '' && ack !== undefined && ack !== null,
-    ...(esRegistro(ack) ? estadoDe(ack) : {}),
+    ...leerEstado(ack),
   });
 }

@@ -1,8 +1,8 @@
 // Typed answers of Lotería Nacional and the company lotteries.
-import { comoLista, esRegistro, registros, type Nodo, type NodoRegistro } from '../../models/nodo';
+import { comoLista, esRegistro, registros, type Nodo } from '../../models/nodo';
 import type { DatosEmpresa, EmpresaLoteria } from '../loteria/empresa-reglas';
 import type { DecimoSorteo, SorteoLoteria } from '../loteria/sorteo-loteria';
-import { estadoDe, textosDe, type Estado } from './respuestas-comun';
+import { estadoDe, textosDe, type Estado, raizDe } from './respuestas-comun';
 
 // The draw, tenth and company records keep the nesting their own readers in providers/loteria turn into lists.
 
@@ -40,8 +40,6 @@ export interface RespuestaParticipacion extends Estado {
   participacion?: Record<string, unknown>;
   accion?: AccionParticipacion;
 }
-
-const raizDe = (ack: Nodo): NodoRegistro => (esRegistro(ack) ? ack : {});
 
 export function leerDecimos(ack: Nodo): RespuestaDecimos {
   const r = raizDe(ack);

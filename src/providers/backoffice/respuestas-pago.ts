@@ -1,7 +1,7 @@
 // Typed answers of the back-office cart and the payment operations.
-import { comoLista, esRegistro, textoOpcional, type Nodo, type NodoRegistro } from '../../models/nodo';
+import { comoLista, esRegistro, textoOpcional, type Nodo } from '../../models/nodo';
 import type { DatosBanco, FormaEnvio, FormaPago } from '../pago/pago-formas';
-import { estadoDe, quitarAusentes, textosDe, type Estado } from './respuestas-comun';
+import { estadoDe, quitarAusentes, textosDe, type Estado, raizDe } from './respuestas-comun';
 
 /** `ConsultaCarrito`: the cart's total as sent (a text) and how many items it holds. */
 export interface RespuestaCarrito extends Estado {
@@ -26,8 +26,6 @@ export interface RespuestaPago extends Estado {
   info?: DatosBanco;
   ticketTpv?: string;
 }
-
-const raizDe = (ack: Nodo): NodoRegistro => (esRegistro(ack) ? ack : {});
 
 /** A plain text field, or undefined when it is absent or an element. */
 const textoSimple = (n: Nodo | undefined): string | undefined => (typeof n === 'string' ? n : undefined);

@@ -1,7 +1,7 @@
 // Typed answers of the draws: results, prize checks, next draws and jackpots.
-import { comoLista, esRegistro, registros, type Nodo, type NodoRegistro } from '../../models/nodo';
+import { comoLista, esRegistro, registros, type Nodo } from '../../models/nodo';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import { estadoDe, quitarAusentes, textosDe, type Estado } from './respuestas-comun';
+import { estadoDe, quitarAusentes, textosDe, type Estado, raizDe } from './respuestas-comun';
 
 /** One date of a game's next-draws entry (its type and, for the pools, its matchday). */
 export interface FechaSorteo {
@@ -60,8 +60,6 @@ export interface RespuestaProximos extends Estado {
 export interface RespuestaBotes extends Estado {
   botes: Record<string, string>[];
 }
-
-const raizDe = (ack: Nodo): NodoRegistro => (esRegistro(ack) ? ack : {});
 
 export function leerResultados(ack: Nodo): RespuestaResultados {
   const r = raizDe(ack);
