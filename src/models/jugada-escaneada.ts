@@ -1,4 +1,4 @@
-import { comoLista, decodificarTexto } from './nodo';
+import { comoLista, decodificarTexto, textoDe as t } from './nodo';
 import { aEuros, leerBackOfficeO0, sumar } from './importe';
 
 /** The play record the scanner builds for a scanned ticket, with the keys of a stored play that receipts read. */
@@ -34,13 +34,6 @@ export interface DatosParticipacion {
   /** Markup of the back office about the collection (shown through the sanitiser). */
   infoCobro?: string;
 }
-
-const t = (v: unknown) =>
-  v === undefined || v === null
-    ? ''
-    : typeof v === 'object'
-      ? String((v as { __text?: unknown }).__text ?? '')
-      : String(v);
 
 /** Reads "ConsultaParticipacionLoteria"'s participation record; a single number counts as a list. */
 export function leerParticipacion(p: Record<string, unknown>): DatosParticipacion {

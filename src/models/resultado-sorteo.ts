@@ -1,4 +1,4 @@
-import { comoLista, elemento } from './nodo';
+import { comoLista, elemento, textoDe } from './nodo';
 
 /** One prize category of a draw: its name and the amount as display text. */
 export interface PremioCategoria {
@@ -131,11 +131,7 @@ export function lista(valor: unknown): string[] {
 }
 
 /** A field's text: absent, null and element nodes without text read as "". */
-export function texto(valor: unknown): string {
-  if (valor === undefined || valor === null) return '';
-  if (typeof valor === 'object') return String((valor as { __text?: unknown }).__text ?? '');
-  return String(valor);
-}
+export const texto: (valor: unknown) => string = textoDe;
 
 /** The prize categories in order; a single category is a list of one. */
 export function premiosDe(r: ResultadoSorteo | undefined): PremioCategoria[] {

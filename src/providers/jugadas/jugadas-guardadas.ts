@@ -2,6 +2,7 @@
 // and the joined text of a reduced number-game play.
 import { desescapar, leerFechaCorta } from '../../models/escape';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
+import { comoLista, textoDe } from '../../models/nodo';
 import {
   JugadaReducidaBonoloto,
   JugadaReducidaEuromillones,
@@ -25,22 +26,14 @@ const UNIONES: Record<string, () => JugadaReducida> = {
 /** The joined text of a reduced number-game play; undefined for a code without a joiner or a play without tickets. */
 export function getJugadasReducidas(jugada: JugadaGuardada): JugadaUnida | undefined {
   const unir = UNIONES[jugada.j] as (() => JugadaReducida) | undefined;
-  const ap = (jugada.apuestas as { ap?: unknown } | undefined)?.ap;
-  const boletos = ap === undefined || ap === null || ap === '' ? [] : Array.isArray(ap) ? ap : [ap];
+  const boletos = comoLista(jugada.apuestas?.ap);
   return unir && boletos.length ? unir().getNumerosElegidos(boletos) : undefined;
 }
-
-const texto = (t: unknown): string =>
-  t === undefined || t === null
-    ? ''
-    : typeof t === 'object'
-      ? String((t as { __text?: unknown }).__text ?? '')
-      : String(t);
 
 /** One play completed: dates, decoded texts, the joined text of a reduced number-game play. */
 export function completarJugada(bruta: Record<string, unknown>): JugadaGuardada {
   const jugada = { ...bruta } as JugadaGuardada;
-  for (const k of ['j', 'f', 'i', 'a', 'pr', 'v'] as const) jugada[k] = texto(bruta[k]);
+  for (const k of ['j', 'f', 'i', 'a', 'pr', 'v'] as const) jugada[k] = textoDe(bruta[k]);
   jugada.moment = leerFechaCorta(jugada.f);
   jugada.fechaAnglosajona = new Date(jugada.moment.getTime());
   jugada.i = desescapar(jugada.i);

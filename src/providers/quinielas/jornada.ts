@@ -1,4 +1,4 @@
-import { comoLista } from '../backoffice/mensajes';
+import { comoLista, textoDe as texto } from '../../models/nodo';
 
 interface ItemFecha {
   __text?: unknown;
@@ -33,11 +33,6 @@ export function decodificarLatin1(valor: unknown): string {
     /%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g,
     (_t, u: string | undefined, x: string | undefined) => String.fromCharCode(parseInt(u ?? x ?? '0', 16)),
   );
-}
-
-function texto(v: unknown): string {
-  if (v && typeof v === 'object') return String((v as { __text?: unknown }).__text ?? '');
-  return v === undefined || v === null ? '' : String(v);
 }
 
 /**
