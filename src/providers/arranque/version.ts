@@ -1,7 +1,7 @@
 /**
  * True when `app` is at least `referencia`. Three dot-separated parts compared as numbers, the first
  * difference deciding; a part that is missing or not a number decides nothing, and in third place counts
- * as "not below". Parts after the third are ignored, so 1.2.4 is below 1.10.0 and 1.2.4 passes 1.2.4.9.
+ * as "not below". Numbers after the third are ignored, so 1.2.4 is below 1.10.0 and 1.2.4 passes 1.2.4.9.
  */
 export function versionAlMenos(app: string, referencia: string): boolean {
   const a = String(app ?? '').split('.');

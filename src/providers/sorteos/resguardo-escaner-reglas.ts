@@ -34,7 +34,7 @@ export const PRECIO_APUESTA: Readonly<Record<string, number>> = Object.fromEntri
   LISTA_JUEGOS.flatMap((j) => (j.precioApuesta === undefined ? [] : [[j.clave, j.precioApuesta]])),
 );
 
-/** The ticket as its play text says it (Part of the stored-play format). */
+/** The ticket as its play text says it (in the stored-play format). */
 export function leerBoleto(juego: string, j: JugadaEscaneada): BoletoLeido {
   const a = texto(j.a);
   const b: BoletoLeido = { apuestas: [], reintegro: '', joker: '', millon: [], columnas: [], pleno: [[], []] };
