@@ -1,7 +1,7 @@
-// What the phone projects must declare for the app's plugins and links: the Android manifest's permissions,
-// link filters and file provider, the iOS property list's usage texts and URL scheme, the push capability and
-// link domain. Run as a script it also fails when the projects differ from the repository after a sync.
-import { readFileSync } from 'node:fs';
+// What the phone projects must declare for the app's plugins and links, and nothing more: the Android
+// manifest's permissions, link filters, file provider, backup rules and notification icon, the iOS property
+// list's usage texts and URL scheme, the push capability and link domain. Run as a script it also fails when the projects differ from the repository after a sync.
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
@@ -11,7 +11,6 @@ import { ARCHIVOS, ajustesNativos, leerAjustes } from './nativo.mjs';
 export const PERMISOS_ANDROID = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
-  'android.permission.CAMERA',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
 ];
@@ -22,8 +21,20 @@ export const TEXTOS_IOS = [
   'NSPhotoLibraryAddUsageDescription',
 ];
 
+/** Storage that no backup may carry: the secure plugin's encrypted preferences and the web view's data. */
+export const FUERA_DE_COPIAS = ['sharedpref:cap_sec.xml', 'root:app_webview/'];
+
+export const RECURSOS = {
+  rutas: 'android/app/src/main/res/xml/file_paths.xml',
+  reglasExtraccion: 'android/app/src/main/res/xml/data_extraction_rules.xml',
+  reglasCopia: 'android/app/src/main/res/xml/backup_rules.xml',
+  dibujos: 'android/app/src/main/res/drawable',
+  colores: 'android/app/src/main/res/values/notificaciones.xml',
+};
+
 const lista = (v) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 const leer = (raiz, ruta) => readFileSync(join(raiz, ruta), 'utf8');
+const leerSiHay = (raiz, ruta) => (existsSync(join(raiz, ruta)) ? leer(raiz, ruta) : '');
 
 /** The value of a key of the property list's top dictionary: a text, or the texts of an array. */
 function valorPlist(plist, clave) {
@@ -51,6 +62,9 @@ export function comprobarNativo(raiz, n) {
   const manifiesto = xml.parse(textoManifiesto).manifest;
   const permisos = new Set(lista(manifiesto['uses-permission']).map((p) => p['android:name']));
   for (const p of PERMISOS_ANDROID) if (!permisos.has(p)) faltas.push(`AndroidManifest.xml: falta el permiso ${p}`);
+  for (const p of permisos) {
+    if (!PERMISOS_ANDROID.includes(p)) faltas.push(`AndroidManifest.xml: el permiso ${p} no lo usa la app`);
+  }
   const aplicacion = manifiesto.application ?? {};
   const principal = lista(aplicacion.activity).find((a) => a['android:name'] === '.MainActivity') ?? {};
   const filtros = lista(principal['intent-filter']).filter(
@@ -80,9 +94,46 @@ export function comprobarNativo(raiz, n) {
   if (
     proveedor?.['android:authorities'] !== '${applicationId}.fileprovider' ||
     rutas?.['android:resource'] !== '@xml/file_paths' ||
-    !/<cache-path\b/.test(leer(raiz, 'android/app/src/main/res/xml/file_paths.xml'))
+    !/<cache-path\b/.test(leer(raiz, RECURSOS.rutas))
   ) {
     faltas.push('AndroidManifest.xml: falta el proveedor de archivos de la caché que usa la hoja de compartir');
+  }
+  const otrasRutas = Object.keys(xml.parse(leer(raiz, RECURSOS.rutas)).paths ?? {}).filter(
+    (k) => k !== 'cache-path' && !k.startsWith('xmlns'),
+  );
+  if (otrasRutas.length)
+    faltas.push(`file_paths.xml: el proveedor solo comparte la caché, no ${otrasRutas.join(', ')}`);
+
+  // Backups and device transfers leave out the credential store and the web view's storage.
+  for (const [atributo, recurso, raizReglas, secciones] of [
+    ['android:dataExtractionRules', 'reglasExtraccion', 'data-extraction-rules', ['cloud-backup', 'device-transfer']],
+    ['android:fullBackupContent', 'reglasCopia', 'full-backup-content', [undefined]],
+  ]) {
+    const nombre = RECURSOS[recurso].split('/').pop();
+    if (aplicacion[atributo] !== `@xml/${nombre.replace(/\.xml$/, '')}`) {
+      faltas.push(`AndroidManifest.xml: falta ${atributo}`);
+      continue;
+    }
+    const reglas = xml.parse(leerSiHay(raiz, RECURSOS[recurso]))[raizReglas] ?? {};
+    for (const seccion of secciones) {
+      const excluidos = lista((seccion ? reglas[seccion] : reglas)?.exclude).map((e) => `${e.domain}:${e.path}`);
+      const faltan = FUERA_DE_COPIAS.filter((e) => !excluidos.includes(e));
+      if (faltan.length) faltas.push(`${nombre}: ${seccion ?? 'la copia'} no excluye ${faltan.join(', ')}`);
+    }
+  }
+
+  // The push service's own notifications need a white small icon, or Android draws a white square.
+  const meta = (nombre) => lista(aplicacion['meta-data']).find((m) => m['android:name'] === nombre);
+  const icono = meta('com.google.firebase.messaging.default_notification_icon')?.['android:resource'];
+  const dibujo = /^@drawable\/(\w+)$/.exec(icono ?? '')?.[1];
+  if (!dibujo || !/android:fillColor="#(FF)?FFFFFF"/i.test(leerSiHay(raiz, `${RECURSOS.dibujos}/${dibujo}.xml`))) {
+    faltas.push('AndroidManifest.xml: falta el icono blanco de las notificaciones (default_notification_icon)');
+  }
+  const color = /^@color\/(\w+)$/.exec(
+    meta('com.google.firebase.messaging.default_notification_color')?.['android:resource'] ?? '',
+  )?.[1];
+  if (!color || !new RegExp(`<color name="${color}">`).test(leerSiHay(raiz, RECURSOS.colores))) {
+    faltas.push('AndroidManifest.xml: falta el color de las notificaciones (default_notification_color)');
   }
   if (
     !lista(aplicacion['meta-data']).some(

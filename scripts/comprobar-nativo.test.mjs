@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { comprobarNativo } from './comprobar-nativo.mjs';
+import { RECURSOS, comprobarNativo } from './comprobar-nativo.mjs';
 import { ARCHIVOS, ajustesNativos } from './nativo.mjs';
 
-const FILE_PATHS = 'android/app/src/main/res/xml/file_paths.xml';
+const FILE_PATHS = RECURSOS.rutas;
+const ICONO = `${RECURSOS.dibujos}/ic_stat_trelvano.xml`;
 const desarrollo = JSON.parse(readFileSync('src/environments/development.json', 'utf8'));
 const n = ajustesNativos(desarrollo, '1.2.4');
 
@@ -19,6 +20,10 @@ function copia() {
     ARCHIVOS.derechos,
     ARCHIVOS.proyectoIos,
     FILE_PATHS,
+    RECURSOS.reglasExtraccion,
+    RECURSOS.reglasCopia,
+    RECURSOS.colores,
+    ICONO,
   ]) {
     cpSync(r, join(raiz, r));
   }
@@ -42,11 +47,18 @@ test('the committed projects declare everything', () => {
 test('each missing declaration is named', () => {
   for (const [caso, r, de, a, falta] of [
     [
-      'camera permission',
+      'location permission',
       ARCHIVOS.manifiesto,
-      /<uses-permission android:name="android.permission.CAMERA" \/>/,
+      /<uses-permission android:name="android.permission.ACCESS_COARSE_LOCATION" \/>/,
       '',
-      /permiso android.permission.CAMERA/,
+      /permiso android.permission.ACCESS_COARSE_LOCATION/,
+    ],
+    [
+      'camera permission that no plugin needs',
+      ARCHIVOS.manifiesto,
+      /(<uses-permission android:name="android.permission.INTERNET" \/>)/,
+      '$1<uses-permission android:name="android.permission.CAMERA" />',
+      /CAMERA no lo usa/,
     ],
     [
       'notifications permission',
@@ -77,6 +89,63 @@ test('each missing declaration is named', () => {
       /https:\/\/www\.trelvano\.local/,
     ],
     ['file provider without the cache', FILE_PATHS, /<cache-path[^>]*\/>/, '', /proveedor de archivos/],
+    [
+      'file provider sharing the whole external storage',
+      FILE_PATHS,
+      /(<cache-path)/,
+      '<external-path name="my_images" path="." />$1',
+      /solo comparte la caché, no external-path/,
+    ],
+    [
+      'no backup rules for Android 12 and later',
+      ARCHIVOS.manifiesto,
+      /\s*android:dataExtractionRules="[^"]*"/,
+      '',
+      /falta android:dataExtractionRules/,
+    ],
+    [
+      'no backup rules for older Android',
+      ARCHIVOS.manifiesto,
+      /\s*android:fullBackupContent="[^"]*"/,
+      '',
+      /falta android:fullBackupContent/,
+    ],
+    [
+      'credential store in the cloud backup',
+      RECURSOS.reglasExtraccion,
+      /(<cloud-backup>\s*)<exclude domain="sharedpref" path="cap_sec.xml" \/>/,
+      '$1',
+      /data_extraction_rules.xml: cloud-backup no excluye sharedpref:cap_sec.xml/,
+    ],
+    [
+      "web view's storage moved to a new phone",
+      RECURSOS.reglasExtraccion,
+      /(<device-transfer>[\s\S]*)<exclude domain="root" path="app_webview\/" \/>/,
+      '$1',
+      /device-transfer no excluye root:app_webview\//,
+    ],
+    [
+      "web view's storage in an older phone's backup",
+      RECURSOS.reglasCopia,
+      /<exclude domain="root" path="app_webview\/" \/>/,
+      '',
+      /backup_rules.xml: la copia no excluye root:app_webview\//,
+    ],
+    [
+      'no small icon for notifications',
+      ARCHIVOS.manifiesto,
+      /<meta-data\s+android:name="com.google.firebase.messaging.default_notification_icon"[^>]*\/>/,
+      '',
+      /default_notification_icon/,
+    ],
+    ['small icon not white', ICONO, /#FFFFFFFF/g, '#FF0B3D91', /default_notification_icon/],
+    [
+      'notification colour not defined',
+      RECURSOS.colores,
+      /<color name="color_notificacion">/,
+      '<color name="otro">',
+      /default_notification_color/,
+    ],
     [
       'camera usage text',
       ARCHIVOS.plist,
