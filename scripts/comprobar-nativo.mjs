@@ -1,7 +1,7 @@
 // What the phone projects must declare for the app's plugins and links, and nothing more: the Android
 // manifest's permissions, link filters, file provider, backup rules and notification icon, the iOS property
 // list's usage texts and URL scheme, the push capability and link domain. Run as a script it also fails when the projects differ from the repository after a sync.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
@@ -168,10 +168,28 @@ export function comprobarNativo(raiz, n) {
   return faltas;
 }
 
+const PLUGIN = /^(@capacitor\/(?!(core|cli|android|ios|assets)$)|@capacitor-[\w-]+\/|capacitor-)/;
+
+/**
+ * Plugins the app depends on that no code of the platform layer imports: each ships native code and
+ * store declarations (privacy manifest, permissions) for nothing.
+ */
+export function pluginsSinUso(raiz, paquete = JSON.parse(leer(raiz, 'package.json'))) {
+  const carpeta = join(raiz, 'src/platform');
+  const codigo = readdirSync(carpeta, { recursive: true })
+    .filter((f) => /\.ts$/.test(f) && !/\.spec\.ts$/.test(f))
+    .map((f) => readFileSync(join(carpeta, f), 'utf8'))
+    .join('\n');
+  return Object.keys(paquete.dependencies ?? {})
+    .filter((p) => PLUGIN.test(p))
+    .filter((p) => !codigo.includes(`'${p}'`));
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { archivo, ajustes } = leerAjustes();
   const n = ajustesNativos(ajustes, JSON.parse(readFileSync('package.json', 'utf8')).version, archivo);
   const faltas = comprobarNativo('.', n);
+  for (const p of pluginsSinUso('.')) faltas.push(`package.json: la app no usa el complemento ${p}`);
   const git = spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { encoding: 'utf8' });
   if (git.status !== 0) faltas.push(`git status: ${git.stderr.trim()}`);
   else if (git.stdout.trim()) {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { RECURSOS, comprobarNativo } from './comprobar-nativo.mjs';
+import { RECURSOS, comprobarNativo, pluginsSinUso } from './comprobar-nativo.mjs';
 import { ARCHIVOS, ajustesNativos } from './nativo.mjs';
 
 const FILE_PATHS = RECURSOS.rutas;
@@ -185,4 +185,13 @@ test('each missing declaration is named', () => {
       rmSync(raiz, { recursive: true, force: true });
     }
   }
+});
+
+test('every plugin the app depends on is used by the platform layer', () => {
+  const paquete = JSON.parse(readFileSync('package.json', 'utf8'));
+  assert.deepEqual(pluginsSinUso('.', paquete), []);
+  const conSobrantes = {
+    dependencies: { ...paquete.dependencies, '@capacitor/device': '8.0.3', '@capacitor/preferences': '9.0.2' },
+  };
+  assert.deepEqual(pluginsSinUso('.', conSobrantes), ['@capacitor/device', '@capacitor/preferences']);
 });
