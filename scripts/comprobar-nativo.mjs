@@ -32,6 +32,13 @@ export const RECURSOS = {
   colores: 'android/app/src/main/res/values/notificaciones.xml',
 };
 
+/** Required-reason APIs of the plugins, with the reason each plugin's documentation gives. */
+export const RAZONES_PLUGINS = {
+  '@capacitor/filesystem': ['NSPrivacyAccessedAPICategoryFileTimestamp', 'C617.1'],
+  '@capacitor/preferences': ['NSPrivacyAccessedAPICategoryUserDefaults', 'CA92.1'],
+};
+export const PRIVACIDAD_IOS = 'ios/App/App/PrivacyInfo.xcprivacy';
+
 const lista = (v) => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 const leer = (raiz, ruta) => readFileSync(join(raiz, ruta), 'utf8');
 const leerSiHay = (raiz, ruta) => (existsSync(join(raiz, ruta)) ? leer(raiz, ruta) : '');
@@ -43,8 +50,11 @@ function valorPlist(plist, clave) {
   return m[3] === undefined ? m[2] : [...m[3].matchAll(/<string>([^<]*)<\/string>/g)].map((s) => s[1]);
 }
 
-/** Every fault found, in words; none when the projects declare all the app needs for the settings `n`. */
-export function comprobarNativo(raiz, n) {
+/**
+ * Every fault found, in words; none when the projects declare all the app needs for the settings `n` and
+ * the plugins of `dependencias` (package.json's).
+ */
+export function comprobarNativo(raiz, n, dependencias = JSON.parse(leer('.', 'package.json')).dependencies) {
   const faltas = [];
   const xml = new XMLParser({ ignoreAttributes: false, attributeNamePrefix: '' });
 
@@ -154,6 +164,29 @@ export function comprobarNativo(raiz, n) {
     faltas.push(`Info.plist: falta el esquema ${n.esquema}`);
   if (!lista(valorPlist(plist, 'UIBackgroundModes')).includes('remote-notification'))
     faltas.push('Info.plist: falta el modo remote-notification');
+  // Only the standard encryption of https: App Store Connect asks no export papers.
+  if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist))
+    faltas.push('Info.plist: falta ITSAppUsesNonExemptEncryption (false)');
+
+  // The privacy manifest that App Store Connect requires, with a reason for each required-reason API.
+  const privacidad = leerSiHay(raiz, PRIVACIDAD_IOS);
+  if (!privacidad) faltas.push('PrivacyInfo.xcprivacy: falta el manifiesto de privacidad');
+  else {
+    if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(privacidad))
+      faltas.push('PrivacyInfo.xcprivacy: falta NSPrivacyTracking');
+    const apis = new Map(
+      [...privacidad.matchAll(/<dict>([\s\S]*?)<\/dict>/g)]
+        .map((d) => [
+          valorPlist(d[1], 'NSPrivacyAccessedAPIType'),
+          lista(valorPlist(d[1], 'NSPrivacyAccessedAPITypeReasons')),
+        ])
+        .filter(([api]) => api),
+    );
+    for (const [plugin, [api, razon]] of Object.entries(RAZONES_PLUGINS)) {
+      if (plugin in dependencias && !apis.get(api)?.includes(razon))
+        faltas.push(`PrivacyInfo.xcprivacy: ${plugin} necesita ${api} con la razón ${razon}`);
+    }
+  }
   const derechos = leer(raiz, ARCHIVOS.derechos);
   if (!valorPlist(derechos, 'aps-environment')) faltas.push('App.entitlements: falta aps-environment (notificaciones)');
   if (!lista(valorPlist(derechos, 'com.apple.developer.associated-domains')).includes(`applinks:${n.dominio}`)) {
@@ -163,8 +196,10 @@ export function comprobarNativo(raiz, n) {
   if ((proyecto.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)?.length ?? 0) !== 2) {
     faltas.push('project.pbxproj: App.entitlements no firma las dos configuraciones');
   }
-  if (!/GoogleService-Info\.plist in Resources/.test(proyecto))
-    faltas.push('project.pbxproj: GoogleService-Info.plist no va en los recursos');
+  for (const recurso of ['GoogleService-Info.plist', 'PrivacyInfo.xcprivacy']) {
+    if (!proyecto.includes(`/* ${recurso} in Resources */,`))
+      faltas.push(`project.pbxproj: ${recurso} no va en los recursos`);
+  }
   return faltas;
 }
 
@@ -200,6 +235,6 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   for (const f of faltas) console.error(`✗ ${f}`);
   if (faltas.length) process.exit(1);
   console.log(
-    `Proyectos nativos en orden: ${PERMISOS_ANDROID.length} permisos, 2 filtros de enlaces, ${TEXTOS_IOS.length} textos de uso, push.`,
+    `Proyectos nativos en orden: ${PERMISOS_ANDROID.length} permisos, 2 filtros de enlaces, ${TEXTOS_IOS.length} textos de uso, push, manifiesto de privacidad.`,
   );
 }

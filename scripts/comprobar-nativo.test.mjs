@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { RECURSOS, comprobarNativo, pluginsSinUso } from './comprobar-nativo.mjs';
+import { PRIVACIDAD_IOS, RECURSOS, comprobarNativo, pluginsSinUso } from './comprobar-nativo.mjs';
 import { ARCHIVOS, ajustesNativos } from './nativo.mjs';
 
 const FILE_PATHS = RECURSOS.rutas;
@@ -24,6 +24,7 @@ function copia() {
     RECURSOS.reglasCopia,
     RECURSOS.colores,
     ICONO,
+    PRIVACIDAD_IOS,
   ]) {
     cpSync(r, join(raiz, r));
   }
@@ -169,6 +170,34 @@ test('each missing declaration is named', () => {
       /applinks:www\.trelvano\.local/,
     ],
     [
+      'export compliance not answered',
+      ARCHIVOS.plist,
+      /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/,
+      '',
+      /ITSAppUsesNonExemptEncryption/,
+    ],
+    [
+      'no reason for the file timestamps of the file-system plugin',
+      PRIVACIDAD_IOS,
+      /<string>C617\.1<\/string>/,
+      '<string>3B52.1</string>',
+      /@capacitor\/filesystem necesita NSPrivacyAccessedAPICategoryFileTimestamp con la razón C617\.1/,
+    ],
+    [
+      'privacy manifest without its tracking answer',
+      PRIVACIDAD_IOS,
+      /<key>NSPrivacyTracking<\/key>\s*<false\/>/,
+      '',
+      /NSPrivacyTracking/,
+    ],
+    [
+      'privacy manifest left out of the app bundle',
+      ARCHIVOS.proyectoIos,
+      /\s*B4D1A7E02F61C0A500E1D001 \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/,
+      '',
+      /PrivacyInfo\.xcprivacy no va en los recursos/,
+    ],
+    [
       'push capability',
       ARCHIVOS.derechos,
       /<key>aps-environment<\/key>\s*<string>development<\/string>/,
@@ -184,6 +213,20 @@ test('each missing declaration is named', () => {
     } finally {
       rmSync(raiz, { recursive: true, force: true });
     }
+  }
+});
+
+test('the privacy manifest names the reasons of the plugins the app depends on, and must exist', () => {
+  const raiz = copia();
+  try {
+    const dependencias = JSON.parse(readFileSync('package.json', 'utf8')).dependencies;
+    assert.deepEqual(comprobarNativo(raiz, n, { ...dependencias, '@capacitor/preferences': '9.0.2' }), [
+      'PrivacyInfo.xcprivacy: @capacitor/preferences necesita NSPrivacyAccessedAPICategoryUserDefaults con la razón CA92.1',
+    ]);
+    rmSync(join(raiz, PRIVACIDAD_IOS));
+    assert.deepEqual(comprobarNativo(raiz, n), ['PrivacyInfo.xcprivacy: falta el manifiesto de privacidad']);
+  } finally {
+    rmSync(raiz, { recursive: true, force: true });
   }
 });
 
