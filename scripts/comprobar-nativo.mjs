@@ -21,6 +21,16 @@ export const TEXTOS_IOS = [
   'NSPhotoLibraryAddUsageDescription',
 ];
 
+/** The path of the link host under which the app's own links live (the app's link reader strips it). */
+export const PREFIJO_ENLACES = '/app/';
+const RUTAS_FILTRO = [
+  'android:path',
+  'android:pathPrefix',
+  'android:pathPattern',
+  'android:pathAdvancedPattern',
+  'android:pathSuffix',
+];
+
 /** Storage that no backup may carry: the secure plugin's encrypted preferences and the web view's data. */
 export const FUERA_DE_COPIAS = ['sharedpref:cap_sec.xml', 'root:app_webview/'];
 
@@ -88,14 +98,25 @@ export function comprobarNativo(raiz, n, dependencias = JSON.parse(leer('.', 'pa
   if (!filtros.some((f) => datos(f).some((d) => d['android:scheme'] === n.esquema))) {
     faltas.push(`AndroidManifest.xml: ningún filtro abre los enlaces ${n.esquema}://`);
   }
+  const rutasDe = (f) => datos(f).flatMap((d) => RUTAS_FILTRO.map((a) => d[a]).filter((r) => r !== undefined));
   if (
     !filtros.some(
       (f) =>
         f['android:autoVerify'] === 'true' &&
-        datos(f).some((d) => d['android:scheme'] === 'https' && d['android:host'] === n.dominio),
+        datos(f).some((d) => d['android:scheme'] === 'https' && d['android:host'] === n.dominio) &&
+        rutasDe(f).includes(PREFIJO_ENLACES),
     )
   ) {
-    faltas.push(`AndroidManifest.xml: ningún filtro verificado abre los enlaces https://${n.dominio}`);
+    faltas.push(
+      `AndroidManifest.xml: ningún filtro verificado abre los enlaces https://${n.dominio}${PREFIJO_ENLACES}`,
+    );
+  }
+  // Within one filter Android combines every <data>: a web filter without a path claims the whole site.
+  for (const f of lista(principal['intent-filter'])) {
+    if (!datos(f).some((d) => /^https?$/.test(d['android:scheme'] ?? ''))) continue;
+    const rutas = rutasDe(f);
+    if (!rutas.length || rutas.some((r) => !r.startsWith(PREFIJO_ENLACES)))
+      faltas.push(`AndroidManifest.xml: un filtro web abre en la app páginas fuera de ${PREFIJO_ENLACES}`);
   }
   const proveedor = lista(aplicacion.provider).find((p) => p['android:name'] === 'androidx.core.content.FileProvider');
   const rutas = lista(proveedor?.['meta-data']).find(

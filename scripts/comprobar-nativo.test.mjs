@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { PRIVACIDAD_IOS, RECURSOS, comprobarNativo, pluginsSinUso } from './comprobar-nativo.mjs';
+import { PREFIJO_ENLACES, PRIVACIDAD_IOS, RECURSOS, comprobarNativo, pluginsSinUso } from './comprobar-nativo.mjs';
 import { ARCHIVOS, ajustesNativos } from './nativo.mjs';
 
 const FILE_PATHS = RECURSOS.rutas;
@@ -81,6 +81,13 @@ test('each missing declaration is named', () => {
       /android:autoVerify="true"/,
       '',
       /https:\/\/www\.trelvano\.local/,
+    ],
+    [
+      'a second web filter that claims the whole site',
+      ARCHIVOS.manifiesto,
+      /(\s*<\/activity>)/,
+      '<intent-filter><action android:name="android.intent.action.VIEW" /><category android:name="android.intent.category.DEFAULT" /><category android:name="android.intent.category.BROWSABLE" /><data android:scheme="http" android:host="www.trelvano.local" /></intent-filter>$1',
+      /un filtro web abre en la app páginas fuera de \/app\//,
     ],
     [
       'link domain of another shop in the build file',
@@ -210,6 +217,30 @@ test('each missing declaration is named', () => {
       editar(raiz, r, de, a);
       const faltas = comprobarNativo(raiz, n);
       assert.ok(faltas.length === 1 && falta.test(faltas[0]), `${caso}: ${JSON.stringify(faltas)}`);
+    } finally {
+      rmSync(raiz, { recursive: true, force: true });
+    }
+  }
+});
+
+test("the app's https links are only those under its own path, in the manifest and in the app's link reader", () => {
+  assert.match(readFileSync('src/platform/device/info-app.ts', 'utf8'), /PREFIJO_ENLACES = '\/app\/'/);
+  assert.equal(PREFIJO_ENLACES, '/app/');
+  for (const [caso, ruta] of [
+    ['no path', ''],
+    ['the whole site', ' android:pathPrefix="/"'],
+  ]) {
+    const raiz = copia();
+    try {
+      editar(raiz, ARCHIVOS.manifiesto, / android:pathPrefix="\/app\/"/, ruta);
+      assert.deepEqual(
+        comprobarNativo(raiz, n),
+        [
+          'AndroidManifest.xml: ningún filtro verificado abre los enlaces https://www.trelvano.local/app/',
+          'AndroidManifest.xml: un filtro web abre en la app páginas fuera de /app/',
+        ],
+        caso,
+      );
     } finally {
       rmSync(raiz, { recursive: true, force: true });
     }
