@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { XMLParser } from 'fast-xml-parser';
-import { ARCHIVOS, ajustesNativos, leerAjustes } from './nativo.mjs';
+import { ARCHIVOS, PREFIJO_ENLACES, ajustesNativos, leerAjustes } from './nativo.mjs';
+
+export { PREFIJO_ENLACES };
 
 export const PERMISOS_ANDROID = [
   'android.permission.INTERNET',
@@ -21,8 +23,6 @@ export const TEXTOS_IOS = [
   'NSPhotoLibraryAddUsageDescription',
 ];
 
-/** The path of the link host under which the app's own links live (the app's link reader strips it). */
-export const PREFIJO_ENLACES = '/app/';
 const RUTAS_FILTRO = [
   'android:path',
   'android:pathPrefix',
