@@ -213,6 +213,19 @@ export function comprobarNativo(raiz, n, dependencias = JSON.parse(leer('.', 'pa
   if (!lista(valorPlist(derechos, 'com.apple.developer.associated-domains')).includes(`applinks:${n.dominio}`)) {
     faltas.push(`App.entitlements: falta applinks:${n.dominio}`);
   }
+  // Release signing: the upload key's file stays out of the repository; the iOS export goes to App Store Connect.
+  if (
+    !/rootProject\.file\('keystore\.properties'\)/.test(gradle) ||
+    !/signingConfig = signingConfigs\.release/.test(gradle)
+  ) {
+    faltas.push('build.gradle: la versión de publicación no se firma con keystore.properties');
+  }
+  if (!/^android\/keystore\.properties$/m.test(leerSiHay(raiz, '.gitignore')))
+    faltas.push('.gitignore: android/keystore.properties no queda fuera del repositorio');
+  const exportacion = leerSiHay(raiz, ARCHIVOS.exportacionIos);
+  if (valorPlist(exportacion, 'method') !== 'app-store-connect' || valorPlist(exportacion, 'teamID') === undefined)
+    faltas.push('ExportOptions.plist: falta la exportación para App Store Connect con el equipo');
+
   const proyecto = leer(raiz, ARCHIVOS.proyectoIos);
   if ((proyecto.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)?.length ?? 0) !== 2) {
     faltas.push('project.pbxproj: App.entitlements no firma las dos configuraciones');
