@@ -1,6 +1,8 @@
 // What the phone projects must declare for the app's plugins and links, and nothing more: the Android
 // manifest's permissions, link filters, file provider, backup rules and notification icon, the iOS property
-// list's usage texts and URL scheme, the push capability and link domain. Run as a script it also fails when the projects differ from the repository after a sync.
+// list's usage texts and URL scheme, the privacy manifest, the push capability and link domain, and the release
+// signing of both. Run as a script it also fails on an unused plugin, and when the projects differ from the
+// repository after a sync.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
