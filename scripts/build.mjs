@@ -3,7 +3,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
-import { leerAjustes } from './nativo.mjs';
+import { ajustesWeb, huellaAjustes, leerAjustes, selloDe } from './nativo.mjs';
 
 if (!process.env.TRELVANO_SETTINGS_FILE) {
   console.log(
@@ -11,7 +11,8 @@ if (!process.env.TRELVANO_SETTINGS_FILE) {
   );
 }
 // The "app" section is for the phone projects (npm run cap:sync), not for the web code.
-const { app: _nativo, ...settings } = leerAjustes().ajustes;
+const { ajustes } = leerAjustes();
+const settings = ajustesWeb(ajustes);
 const args = [
   'ng',
   'build',
@@ -32,6 +33,11 @@ const salida = process.argv
   .find((a) => a.startsWith('--output-path='))
   ?.slice('--output-path='.length);
 precargarGrafoInicial(salida ? join(salida, 'browser') : 'dist/app');
+// Beside the build, not in it: npm run cap:sync checks that it copies a build of the settings it writes.
+writeFileSync(
+  selloDe(salida ?? 'dist/app'),
+  JSON.stringify({ archivo: process.env.TRELVANO_SETTINGS_FILE ?? null, huella: huellaAjustes(ajustes) }) + '\n',
+);
 
 /**
  * The builder preloads at most ten start-up modules; the rest were discovered one import level at a time,

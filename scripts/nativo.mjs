@@ -1,10 +1,14 @@
 // Build settings of the phone projects: the app id, the link scheme and domain, the version and the push
 // service's files, written into the committed Android and iOS projects where each platform reads them.
-import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 
 export const ARCHIVO_DESARROLLO = 'src/environments/development.json';
+
+/** The path of the link host under which the app's own links live (the app's link reader strips it). */
+export const PREFIJO_ENLACES = '/app/';
 
 /** The settings file named by TRELVANO_SETTINGS_FILE (development settings without it). */
 export function leerAjustes(entorno = process.env) {
@@ -29,6 +33,12 @@ export function ajustesNativos(ajustes, version, archivo = ARCHIVO_DESARROLLO) {
   if (!ESQUEMA.test(esquema) || /^(https?|file|content|intent|javascript)$/.test(esquema))
     throw new Error(`app.esquema no válido: ${esquema}`);
   if (!DOMINIO.test(dominio)) throw new Error(`app.dominioEnlaces no válido: ${dominio}`);
+  // The Apple developer team that signs and exports the iOS app; empty until the shop gives it.
+  const equipoIos = app.equipoIos ?? '';
+  if (!/^([A-Z0-9]{10})?$/.test(equipoIos)) throw new Error(`app.equipoIos no válido: ${equipoIos}`);
+  // The rating and update links open the store page of this same app.
+  if (ajustes.tiendas?.android && ajustes.tiendas.android !== id)
+    throw new Error(`tiendas.android (${ajustes.tiendas.android}) no es app.id (${id})`);
   const partes = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
   if (!partes || partes.slice(2).some((p) => Number(p) > 99)) throw new Error(`versión no válida: ${version}`);
   const [, mayor, menor, parche] = partes.map(Number);
@@ -37,6 +47,7 @@ export function ajustesNativos(ajustes, version, archivo = ARCHIVO_DESARROLLO) {
     id,
     esquema,
     dominio,
+    equipoIos,
     version,
     codigoVersion: mayor * 10000 + menor * 100 + parche,
     googleServicesJson: ruta(app.googleServicesJson),
@@ -57,6 +68,7 @@ export const ARCHIVOS = {
   plist: 'ios/App/App/Info.plist',
   derechos: 'ios/App/App/App.entitlements',
   proyectoIos: 'ios/App/App.xcodeproj/project.pbxproj',
+  exportacionIos: 'ios/App/ExportOptions.plist',
   googleServicesJson: 'android/app/google-services.json',
   googleServiceInfoPlist: 'ios/App/App/GoogleService-Info.plist',
 };
@@ -82,8 +94,11 @@ export function aplicarAjustes(raiz, n) {
     proyectoIos: (t, a) => {
       t = cambiar(t, /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/, `PRODUCT_BUNDLE_IDENTIFIER = ${n.id};`, 2, a);
       t = cambiar(t, /MARKETING_VERSION = [^;]*;/, `MARKETING_VERSION = ${n.version};`, 2, a);
+      t = cambiar(t, /DEVELOPMENT_TEAM = [^;]*;/, `DEVELOPMENT_TEAM = ${n.equipoIos || '""'};`, 2, a);
       return cambiar(t, /CURRENT_PROJECT_VERSION = [^;]*;/, `CURRENT_PROJECT_VERSION = ${n.codigoVersion};`, 2, a);
     },
+    exportacionIos: (t, a) =>
+      cambiar(t, /(<key>teamID<\/key>\s*<string>)[^<]*(<\/string>)/, `$1${n.equipoIos}$2`, 1, a),
   };
   const cambiados = [];
   for (const [clave, editar] of Object.entries(ediciones)) {
@@ -96,8 +111,15 @@ export function aplicarAjustes(raiz, n) {
     }
   }
   // The push service's files carry the shop's keys: copied from where the settings say, never committed.
+  // One that another settings file left behind would register this build with another shop's project.
   for (const clave of ['googleServicesJson', 'googleServiceInfoPlist']) {
-    if (!n[clave]) continue;
+    if (!n[clave]) {
+      if (existsSync(join(raiz, ARCHIVOS[clave]))) {
+        rmSync(join(raiz, ARCHIVOS[clave]));
+        cambiados.push(ARCHIVOS[clave]);
+      }
+      continue;
+    }
     if (!existsSync(n[clave])) throw new Error(`No existe ${n[clave]} (app.${clave})`);
     copyFileSync(n[clave], join(raiz, ARCHIVOS[clave]));
     cambiados.push(ARCHIVOS[clave]);
@@ -113,4 +135,76 @@ export function capacitor(args, entorno = process.env) {
     { stdio: 'inherit', env: entorno },
   );
   return r.status ?? 1;
+}
+
+/** What the web build is given of a settings file: all but the "app" section, which is for the phone projects. */
+export function ajustesWeb(ajustes) {
+  const { app: _nativo, ...web } = ajustes;
+  return web;
+}
+
+/** A fingerprint of the settings a build was made with, kept beside the build. */
+export function huellaAjustes(ajustes) {
+  return createHash('sha256')
+    .update(JSON.stringify(ajustesWeb(ajustes)))
+    .digest('hex');
+}
+
+/** The record a build leaves beside its folder: `dist/app` → `dist/app.ajustes.json`. */
+export const selloDe = (carpeta) => `${carpeta.replace(/\/+$/, '')}.ajustes.json`;
+
+const https = (v) => {
+  try {
+    return new URL(v).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The development settings, or a file built from them: the local back office's relative addresses, its keys
+ * or its guest account. Such a build only works in a browser beside the local back office.
+ */
+export function sonDeDesarrollo(ajustes, desarrollo = JSON.parse(readFileSync(ARCHIVO_DESARROLLO, 'utf8'))) {
+  return (
+    !https(ajustes.baseUrl) ||
+    (ajustes.claves ?? []).some((c) => desarrollo.claves.includes(c)) ||
+    ajustes.invitado?.usuario === desarrollo.invitado.usuario
+  );
+}
+
+/**
+ * Why the build in `carpeta` may not be copied into the phone projects with the settings `ajustes`; none when
+ * it may. `desarrollo`: the development settings were asked for explicitly (npm run cap:sync -- --desarrollo).
+ */
+export function motivosParaNoSincronizar({ carpeta, ajustes, desarrollo = false, ajustesDesarrollo }) {
+  const motivos = [];
+  if (!existsSync(join(carpeta, 'index.html'))) return ['Falta la compilación: ejecuta antes npm run build.'];
+  const sello = existsSync(selloDe(carpeta)) ? JSON.parse(readFileSync(selloDe(carpeta), 'utf8')) : undefined;
+  if (sello?.huella !== huellaAjustes(ajustes)) {
+    motivos.push(
+      'La compilación no se hizo con este archivo de ajustes: ejecuta npm run build con el mismo TRELVANO_SETTINGS_FILE.',
+    );
+  }
+  if (existsSync(join(carpeta, 'assets/imgs/demo'))) {
+    motivos.push('La compilación lleva las imágenes de demostración (assets/imgs/demo): no es de producción.');
+  }
+  if (desarrollo) return motivos;
+  if (sonDeDesarrollo(ajustes, ajustesDesarrollo)) {
+    motivos.push(
+      'Son los ajustes de desarrollo (direcciones relativas, claves o invitado de desarrollo): indica TRELVANO_SETTINGS_FILE, o añade --desarrollo para copiarlos a propósito.',
+    );
+  }
+  const direcciones = { baseUrl: ajustes.baseUrl };
+  if (ajustes.documentos?.tipo === 'local') direcciones['documentos.url'] = ajustes.documentos.url;
+  for (const clave of ['geocoderUrl', 'emailUrl', 'relayOperador'])
+    if (ajustes[clave]) direcciones[clave] = ajustes[clave];
+  for (const [clave, valor] of Object.entries(direcciones)) {
+    if (!https(valor)) motivos.push(`${clave} no es una dirección https absoluta: ${JSON.stringify(valor ?? '')}`);
+  }
+  if (ajustes.documentos?.tipo === 'firebase') {
+    const faltan = ['apiKey', 'projectId', 'appId'].filter((k) => !ajustes.documentos.firebase?.[k]);
+    if (faltan.length) motivos.push(`documentos.firebase: faltan ${faltan.join(', ')}`);
+  }
+  return motivos;
 }

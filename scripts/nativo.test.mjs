@@ -1,9 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ARCHIVOS, aplicarAjustes, ajustesNativos } from './nativo.mjs';
+import {
+  ARCHIVOS,
+  ARCHIVO_DESARROLLO,
+  aplicarAjustes,
+  ajustesNativos,
+  huellaAjustes,
+  motivosParaNoSincronizar,
+  selloDe,
+} from './nativo.mjs';
 
 const BASE = { webTienda: 'https://www.tienda.es/' };
 
@@ -32,28 +40,51 @@ test("phone settings: defaults, the shop's own values, and values refused before
     ['scheme with markup', { esquema: 'a"/><x' }, '1.0.0'],
     ['domain with a path', { dominioEnlaces: 'www.tienda.es/ruta' }, '1.0.0'],
     ['domain with a quote', { dominioEnlaces: 'www.tienda.es"' }, '1.0.0'],
+    ['team id not of ten letters and digits', { equipoIos: 'abc' }, '1.0.0'],
+    ['team id with markup', { equipoIos: 'ABCDE1234<' }, '1.0.0'],
     ['version part over 99', {}, '1.100.0'],
     ['version not of three numbers', {}, '1.2'],
   ]) {
     assert.throws(() => ajustesNativos({ ...BASE, app }, version), undefined, caso);
   }
+  assert.throws(
+    () => ajustesNativos({ ...BASE, tiendas: { android: 'es.otra.app' } }, '1.0.0'),
+    /tiendas.android \(es.otra.app\) no es app.id \(es.trelvano.app\)/,
+    "the store links of another app's page",
+  );
 });
 
 test('the settings land in the committed projects once, and the push files are copied from the settings', () => {
   const raiz = mkdtempSync(join(tmpdir(), 'nativo-'));
   try {
-    for (const clave of ['gradle', 'plist', 'derechos', 'proyectoIos']) {
+    for (const clave of ['gradle', 'plist', 'derechos', 'proyectoIos', 'exportacionIos']) {
       cpSync(ARCHIVOS[clave], join(raiz, ARCHIVOS[clave]), { recursive: true });
     }
     const push = join(raiz, 'g.json');
     writeFileSync(push, '{"project_info":{}}');
     const n = ajustesNativos(
-      { ...BASE, app: { id: 'es.otra.app', esquema: 'otra', dominioEnlaces: 'app.otra.es', googleServicesJson: push } },
+      {
+        ...BASE,
+        app: {
+          id: 'es.otra.app',
+          esquema: 'otra',
+          dominioEnlaces: 'app.otra.es',
+          equipoIos: 'ABCDE12345',
+          googleServicesJson: push,
+        },
+      },
       '3.4.5',
     );
     assert.deepEqual(
       aplicarAjustes(raiz, n).sort(),
-      [ARCHIVOS.gradle, ARCHIVOS.plist, ARCHIVOS.derechos, ARCHIVOS.proyectoIos, ARCHIVOS.googleServicesJson].sort(),
+      [
+        ARCHIVOS.gradle,
+        ARCHIVOS.plist,
+        ARCHIVOS.derechos,
+        ARCHIVOS.proyectoIos,
+        ARCHIVOS.exportacionIos,
+        ARCHIVOS.googleServicesJson,
+      ].sort(),
     );
     const leer = (clave) => readFileSync(join(raiz, ARCHIVOS[clave]), 'utf8');
     assert.match(
@@ -65,8 +96,13 @@ test('the settings land in the committed projects once, and the push files are c
     const ios = leer('proyectoIos');
     assert.equal(ios.match(/PRODUCT_BUNDLE_IDENTIFIER = es\.otra\.app;/g)?.length, 2);
     assert.equal(ios.match(/MARKETING_VERSION = 3\.4\.5;/g)?.length, 2);
+    assert.equal(ios.match(/DEVELOPMENT_TEAM = ABCDE12345;/g)?.length, 2, 'the team signs both configurations');
+    assert.match(leer('exportacionIos'), /<key>teamID<\/key>\s*<string>ABCDE12345<\/string>/);
     assert.equal(leer('googleServicesJson'), '{"project_info":{}}');
-    assert.deepEqual(aplicarAjustes(raiz, { ...n, googleServicesJson: undefined }), [], 'a second run changes nothing');
+    const otroArchivo = { ...n, googleServicesJson: undefined };
+    assert.deepEqual(aplicarAjustes(raiz, otroArchivo), [ARCHIVOS.googleServicesJson], 'a stale push file is removed');
+    assert.equal(existsSync(join(raiz, ARCHIVOS.googleServicesJson)), false);
+    assert.deepEqual(aplicarAjustes(raiz, otroArchivo), [], 'a second run changes nothing');
     assert.throws(() => aplicarAjustes(raiz, { ...n, googleServiceInfoPlist: join(raiz, 'falta.plist') }), /No existe/);
     writeFileSync(join(raiz, ARCHIVOS.derechos), '<plist></plist>');
     assert.throws(
@@ -77,4 +113,100 @@ test('the settings land in the committed projects once, and the push files are c
   } finally {
     rmSync(raiz, { recursive: true, force: true });
   }
+});
+
+const DESARROLLO = JSON.parse(readFileSync(ARCHIVO_DESARROLLO, 'utf8'));
+const TIENDA = {
+  ...DESARROLLO,
+  baseUrl: 'https://bo.tienda.es/',
+  claves: ['k'.repeat(48)],
+  invitado: { usuario: 'invitado@tienda.es', password: 'x', idUsuario: '1' },
+  documentos: { tipo: 'firebase', url: '', firebase: { apiKey: 'a', projectId: 'p', appId: 'i' } },
+  geocoderUrl: 'https://maps.tienda.es/geocode/json',
+  emailUrl: 'https://correo.tienda.es',
+  relayOperador: 'https://relay.tienda.es/',
+  webTienda: 'https://www.tienda.es',
+};
+
+test('cap:sync copies only a production build of the same settings, the development ones only when asked', () => {
+  const raiz = mkdtempSync(join(tmpdir(), 'sincronizar-'));
+  try {
+    const carpeta = join(raiz, 'app');
+    for (const [caso, ajustes, opciones, esperado] of [
+      ["the shop's settings", TIENDA, {}, []],
+      ['the development settings, asked for', DESARROLLO, { desarrollo: true }, []],
+      [
+        'the development settings, not asked for',
+        DESARROLLO,
+        {},
+        [/ajustes de desarrollo/, /baseUrl/, /documentos.url/, /geocoderUrl/, /emailUrl/, /relayOperador/],
+      ],
+      [
+        'the development keys in a settings file',
+        { ...TIENDA, claves: DESARROLLO.claves.slice(0, 1) },
+        {},
+        [/ajustes de desarrollo/],
+      ],
+      ['the development guest', { ...TIENDA, invitado: DESARROLLO.invitado }, {}, [/ajustes de desarrollo/]],
+      [
+        'a relative back-office address',
+        { ...TIENDA, baseUrl: '/' },
+        {},
+        [/ajustes de desarrollo/, /baseUrl no es una dirección https absoluta: "\/"/],
+      ],
+      [
+        'a plain http back office',
+        { ...TIENDA, baseUrl: 'http://bo.tienda.es/' },
+        {},
+        [/ajustes de desarrollo/, /baseUrl/],
+      ],
+      [
+        'a relative document store',
+        { ...TIENDA, documentos: { tipo: 'local', url: '/docs/', firebase: {} } },
+        {},
+        [/documentos.url no es una dirección https absoluta/],
+      ],
+      [
+        'a hosted database without its project',
+        { ...TIENDA, documentos: { tipo: 'firebase', url: '', firebase: { apiKey: 'a' } } },
+        {},
+        [/documentos.firebase: faltan projectId, appId/],
+      ],
+      ['a relative e-mail service', { ...TIENDA, emailUrl: '/email' }, {}, [/emailUrl/]],
+      ['a build of other settings', TIENDA, { construidoCon: DESARROLLO }, [/no se hizo con este archivo de ajustes/]],
+      ['a build without its record', TIENDA, { sinSello: true }, [/no se hizo con este archivo de ajustes/]],
+      ['a build with the demo pictures', TIENDA, { demo: true }, [/imágenes de demostración/]],
+      [
+        'a development build with the demo pictures, even when asked',
+        DESARROLLO,
+        { desarrollo: true, demo: true },
+        [/imágenes de demostración/],
+      ],
+      ['no build', TIENDA, { sinCompilacion: true }, [/Falta la compilación/]],
+    ]) {
+      rmSync(carpeta, { recursive: true, force: true });
+      rmSync(selloDe(carpeta), { force: true });
+      if (!opciones.sinCompilacion) {
+        mkdirSync(join(carpeta, 'assets/imgs'), { recursive: true });
+        writeFileSync(join(carpeta, 'index.html'), '<!doctype html>');
+        if (opciones.demo) mkdirSync(join(carpeta, 'assets/imgs/demo'));
+      }
+      if (!opciones.sinSello) {
+        writeFileSync(selloDe(carpeta), JSON.stringify({ huella: huellaAjustes(opciones.construidoCon ?? ajustes) }));
+      }
+      const motivos = motivosParaNoSincronizar({ carpeta, ajustes, desarrollo: opciones.desarrollo });
+      assert.equal(motivos.length, esperado.length, `${caso}: ${JSON.stringify(motivos)}`);
+      esperado.forEach((m, i) => assert.match(motivos[i], m, caso));
+    }
+  } finally {
+    rmSync(raiz, { recursive: true, force: true });
+  }
+});
+
+test('a production build leaves out the demo pictures, which only the local back office serves', () => {
+  const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build;
+  const carpetaAssets = (config) =>
+    (config.assets ?? build.options.assets).find((a) => typeof a === 'object' && a.input === 'src/assets');
+  assert.ok(carpetaAssets(build.configurations.production).ignore?.includes('imgs/demo/**'));
+  assert.ok(!carpetaAssets(build.configurations.development).ignore?.includes('imgs/demo/**'));
 });

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { enviarJson, enviarTexto, leerJson, type Ruta } from './http';
 import { ajustesDesarrollo, crearBackoffice, type Backoffice } from './backoffice/index';
 import { crearAlmacenDocumentos, type AlmacenDocumentos } from './documentos';
@@ -70,6 +71,21 @@ function rutaEstatica(carpeta: string): Ruta {
   };
 }
 
+// Production builds leave the demo's pictures out; beside such a build the demo serves them itself.
+const IMAGENES_DEMO = fileURLToPath(new URL('../src/assets/imgs/demo/', import.meta.url));
+const rutaImagenesDemo: Ruta = async (req, res, url) => {
+  const m = /^\/assets\/imgs\/demo\/([\w.-]+)$/.exec(url.pathname);
+  if (!m || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+  const cuerpo = await readFile(join(IMAGENES_DEMO, m[1])).catch(() => undefined);
+  if (!cuerpo) return false;
+  res.writeHead(200, {
+    'Content-Type': TIPOS[extname(m[1])] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  res.end(req.method === 'HEAD' ? undefined : cuerpo);
+  return true;
+};
+
 export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Simulador> {
   const reloj = crearReloj(op.ahora);
   const documentos = crearAlmacenDocumentos(() => datosDocumentosDemo(reloj.ahora()));
@@ -103,7 +119,7 @@ export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Sim
     return true;
   };
   const rutas: Ruta[] = [rutaReloj, ...backoffice.rutas, ...documentos.rutas, ...email.rutas];
-  if (op.estatico) rutas.push(rutaEstatica(op.estatico));
+  if (op.estatico) rutas.push(rutaImagenesDemo, rutaEstatica(op.estatico));
 
   const servidor: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

@@ -43,8 +43,14 @@ afterEach(() => {
 
 describe('app links on the phone', () => {
   it.each([
-    ['https://www.trelvano.es/carrito', '/carrito'],
-    ['https://www.trelvano.es/resultados/?x=1', '/resultados'],
+    ['https://www.trelvano.es/app/carrito', '/carrito'],
+    ['https://www.trelvano.es/app/resultados/?x=1', '/resultados'],
+    ['https://www.trelvano.es/app//mis-jugadas', '/mis-jugadas'],
+    // The shop's own pages are not the app's: the filters do not claim them, and one that arrives opens nothing.
+    ['https://www.trelvano.es/carrito', undefined],
+    ['https://www.trelvano.es/aplicacion/carrito', undefined],
+    ['https://www.trelvano.es/app', undefined],
+    ['https://www.trelvano.es/app/', undefined],
     ['trelvano://carrito', '/carrito'],
     ['trelvano://euromillon-config/', '/euromillon-config'],
     ['trelvano:///mis-jugadas', '/mis-jugadas'],
@@ -63,7 +69,7 @@ describe('app links on the phone', () => {
     const otro: string[] = [];
     info.alAbrirEnlace((r) => otro.push(r));
     await vi.waitFor(() => expect([app.oyentes('appUrlOpen'), rutas.length]).toEqual([2, 1]));
-    app.emitir('appUrlOpen', { url: 'https://www.trelvano.es/saldo' });
+    app.emitir('appUrlOpen', { url: 'https://www.trelvano.es/app/saldo' });
     expect(rutas).toEqual(['/carrito', '/saldo']);
     expect(otro).toEqual(['/saldo']);
     expect(app.getLaunchUrl).toHaveBeenCalledTimes(1);

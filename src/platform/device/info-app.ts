@@ -8,11 +8,23 @@ import { NavegadorSistemaDispositivo } from './navegador';
 
 const app = moduloPlugin(() => import('@capacitor/app'));
 
-/** "/carrito" of "https://shop/carrito" or of "trelvano://carrito". */
+/**
+ * The app's https links live under this path of the link host, so the shop's own web pages (the ones the app
+ * itself sends to the browser among them) stay in the browser. The Android link filter and the site's
+ * apple-app-site-association claim the same path.
+ */
+export const PREFIJO_ENLACES = '/app/';
+
+/** "/carrito" of "https://shop/app/carrito" or of "trelvano://carrito"; nothing for another page of the site. */
 export function rutaDeEnlace(url: string): string | undefined {
   try {
     const u = new URL(url);
-    const ruta = /^https?:$/.test(u.protocol) ? u.pathname : `/${u.host}${u.pathname}`.replace(/\/+/g, '/');
+    let ruta: string;
+    if (/^https?:$/.test(u.protocol)) {
+      if (!u.pathname.startsWith(PREFIJO_ENLACES)) return undefined;
+      ruta = u.pathname.slice(PREFIJO_ENLACES.length - 1);
+    } else ruta = `/${u.host}${u.pathname}`;
+    ruta = ruta.replace(/\/+/g, '/');
     return ruta.length > 1 ? ruta.replace(/\/$/, '') : undefined;
   } catch {
     return undefined;

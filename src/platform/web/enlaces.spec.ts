@@ -28,7 +28,8 @@ describe('links from outside data', () => {
   });
 
   it.each([
-    ['https://www.trelvano.es/carrito', '/carrito'],
+    ['https://www.trelvano.es/app/carrito', '/carrito'],
+    ['https://www.trelvano.es/carrito', undefined],
     ['https://www.trelvano.es/', undefined],
     ['trelvano://carrito', '/carrito'],
     ['trelvano://resultados/loteria/', '/resultados/loteria'],
