@@ -5,7 +5,7 @@ import { type ApiProvider, formarLoteApuestas } from '../src/providers/backoffic
 import { EventosProvider } from '../src/providers/comun/eventos';
 import { EscrutadorJugadas } from '../src/providers/sorteos/escrutador-jugadas';
 import { escrutaApuestasSorteo } from './backoffice/boletos';
-import { jugadasDemo } from './datos-jugadas';
+import { hayJugadasPendientes, jugadasDemo } from './datos-jugadas';
 import { leerEscrutinio } from '../src/providers/backoffice/respuestas-sorteos';
 
 /** The app's batch of bets as the back office reads it: one record per `bet`, values as written. */
@@ -45,4 +45,19 @@ describe("the demo customer's drawn reduced plays", () => {
       if (j === 'gordo_primitiva_aa') expect(premiadas).toBeGreaterThan(0);
     },
   );
+});
+
+describe('pending plays of an account, as the closure check answers them', () => {
+  const ahora = new Date(2027, 0, 2, 10);
+  const demo = jugadasDemo(ahora) as Record<string, unknown>[];
+  // Plays with a stored prize are drawn.
+  const pasadas = demo.filter((j) => j['pr'] !== '');
+  it.each([
+    ['the demo customer, with plays still to be drawn', demo, true],
+    ['an account whose plays are all drawn', pasadas, false],
+    ['an account without plays', [], false],
+    ['a weekly play whose week is still running', demo.filter((j) => j['j'] === 'bonoloto_semanal'), true],
+  ])('%s', (_caso, jugadas, pendientes) => {
+    expect(hayJugadasPendientes(jugadas as never, ahora)).toBe(pendientes);
+  });
 });

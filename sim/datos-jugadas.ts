@@ -3,6 +3,8 @@ import type { XmlNodo } from './backoffice/xml';
 import { ddmmyy, ddmmyyyy, fechasPasadas, proximasFechas } from './fechas';
 import { escrutarApuestas, euros } from './datos-boletos';
 import { resultadoDemo } from './datos-resultados';
+import { completarJugada } from '../src/providers/jugadas/jugadas-guardadas';
+import { estadoDe } from '../src/models/jugada-guardada';
 
 // Node's `escape` writes the escape form ("%XX", "%uXXXX") the client decodes.
 const e = (t: string) => escape(t);
@@ -164,4 +166,9 @@ function apuestaDemo(clave: string, dia: Date, ahora: Date, aciertos: number, n:
 function columnasReducidas(): string[] {
   const resto = COL.split(',').slice(2).join(',');
   return ['1', 'X', '2'].flatMap((a) => ['1', 'X', '2'].map((b) => `${a},${b},${resto}`));
+}
+
+/** Whether any stored play still has a draw to come (an account with one cannot be closed). */
+export function hayJugadasPendientes(jugadas: readonly XmlNodo[], ahora: Date): boolean {
+  return jugadas.some((j) => estadoDe(completarJugada(j as Record<string, unknown>), ahora) !== 'Sorteada');
 }
