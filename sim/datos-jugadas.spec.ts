@@ -1,4 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { vistaTarjeta } from '../src/components/info-jugada/vista-tarjeta';
+import { Carton, JugadaCarrito, type Precio } from '../src/providers/carrito/jugada-carrito';
+import { RepetirJugadaQuiniela } from '../src/providers/jugadas/repetir-jugada-quinielas';
+import { itemQuiniela } from '../src/providers/quinielas/items-carrito';
+import { precioJugada } from '../src/providers/sorteos/cuentas-resguardo';
+import { precioItem } from './backoffice/carrito';
+import { precioItemQuinielas } from './datos-quinielas';
 import { completarJugada } from '../src/providers/jugadas/jugadas-guardadas';
 import { leerBackOfficeO0 } from '../src/models/importe';
 import { type ApiProvider, formarLoteApuestas } from '../src/providers/backoffice/api';
@@ -59,5 +66,69 @@ describe('pending plays of an account, as the closure check answers them', () =>
     ['a weekly play whose week is still running', demo.filter((j) => j['j'] === 'bonoloto_semanal'), true],
   ])('%s', (_caso, jugadas, pendientes) => {
     expect(hayJugadasPendientes(jugadas as never, ahora)).toBe(pendientes);
+  });
+});
+
+describe('the demo La Quiniela play, as its card, its receipt, its repeat and the back office count it', () => {
+  /** The item's elements as the back office reads them (values as written). */
+  const elementos = (xml: string) =>
+    Object.fromEntries([...xml.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map((m) => [m[1], m[2]]));
+
+  it('gives one count and one price from the card to the charge', async () => {
+    const ahora = new Date(2027, 0, 2, 10);
+    const bruta = (jugadasDemo(ahora) as Record<string, unknown>[]).find((j) => j['pd'] === '5014')!;
+    const jugada = completarJugada(bruta);
+    const tarjeta = vistaTarjeta(jugada, 'quiniela');
+    const recibo = precioJugada({
+      juego: 'quiniela',
+      numeroJugadas: tarjeta.numeroJugadas,
+      diasJugados: 1,
+      jugadaElegida: tarjeta.jugadaElegida,
+    });
+    // What the play was charged when bought, its Elige 8 part included.
+    const cobrada = precioItemQuinielas({ idReferencia: 'quiniela', descripcionDet: encodeURIComponent(jugada.a) });
+
+    const servicio = {
+      selected: [] as Carton<string[]>[],
+      isMultiple: false,
+      apuestas: 0 as unknown,
+      generarPartidos: async () => [],
+      restoreNormalNumbersAndKeys: () => undefined,
+    };
+    const carrito = { jugadasQuiniela: [] as JugadaCarrito<string[]>[], jugadasQuinigol: [] };
+    const repeticion = new RepetirJugadaQuiniela(
+      { j: jugada.j, a: jugada.a },
+      servicio,
+      { showAlertRepetirJugada: async () => true, showAnadirCarrito: () => undefined, showToast: () => undefined },
+      undefined,
+      { refrescarItemsCarro: { emit: () => undefined } },
+      carrito,
+      { getProximoSorteoYaConsultado: async () => ({}), getProximoSorteo: async () => ({ sorteos: [] }) } as never,
+      false,
+      (pagina) => ({
+        prepararJugada: async (_r?: boolean, _c?: boolean, precio?: Precio) => {
+          pagina.carritoProvider.jugadasQuiniela.push(
+            new JugadaCarrito<string[]>({
+              selected: [...servicio.selected],
+              fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: '10/01/2027', fechaCierre: '' }, precio }],
+              apuestas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
+              numeroJugadas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
+              isMultiple: servicio.isMultiple,
+              precio,
+            }),
+          );
+        },
+      }),
+    );
+    expect(await repeticion.volverAJugar()).toBe(true);
+    await vi.waitFor(() => expect(carrito.jugadasQuiniela).toHaveLength(1));
+    const [repetida] = carrito.jugadasQuiniela;
+    const precioRepetida = Number(`${repetida.precio?.entero}.${repetida.precio?.decimales}`);
+
+    expect(tarjeta.numeroJugadas).toBe(8);
+    expect([recibo, cobrada]).toEqual([7, 7]);
+    // A repeat carries no Elige 8: its bets at 0,75 € are what the cart shows and the back office charges.
+    expect([repetida.numeroJugadas, precioRepetida]).toEqual([8, 6]);
+    expect(precioItem(elementos(itemQuiniela(repetida)))).toBe(6);
   });
 });
