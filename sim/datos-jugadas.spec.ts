@@ -6,6 +6,7 @@ import { itemQuiniela } from '../src/providers/quinielas/items-carrito';
 import { precioJugada } from '../src/providers/sorteos/cuentas-resguardo';
 import { precioItem } from './backoffice/carrito';
 import { precioItemQuinielas } from './datos-quinielas';
+import { reduccionesDemo } from './datos-reducciones';
 import { completarJugada } from '../src/providers/jugadas/jugadas-guardadas';
 import { leerBackOfficeO0 } from '../src/models/importe';
 import { type ApiProvider, formarLoteApuestas } from '../src/providers/backoffice/api';
@@ -130,5 +131,22 @@ describe('the demo La Quiniela play, as its card, its receipt, its repeat and th
     // A repeat carries no Elige 8: its bets at 0,75 € are what the cart shows and the back office charges.
     expect([repetida.numeroJugadas, precioRepetida]).toEqual([8, 6]);
     expect(precioItem(elementos(itemQuiniela(repetida)))).toBe(6);
+  });
+});
+
+describe("the demo customer's reduced plays", () => {
+  const ahora = new Date(2027, 0, 2, 10);
+  const sistemas = (reduccionesDemo() as { reduccion: Record<string, string>[] }[]).flatMap((g) => g.reduccion);
+  const cuenta = (t: string) => t.split(',').filter((x) => x.trim() !== '').length;
+  it.each([
+    ['euromillones_aa', (a: string) => a.split(' E:')],
+    ['primitiva_aa', (a: string) => [a.split('<br/>')[0], '']],
+    ['gordo_primitiva_aa', (a: string) => a.split('<br/>C:')],
+    ['bonoloto_aa', (a: string) => [a, '']],
+  ])('%s holds the numbers and keys of its system', (j, partes) => {
+    const jugada = completarJugada((jugadasDemo(ahora) as Record<string, unknown>[]).find((x) => x['j'] === j)!);
+    const sistema = sistemas.find((s) => s['idReduccion'] === jugada.idR)!;
+    const [numeros, claves] = partes(jugada.a);
+    expect([cuenta(numeros), cuenta(claves)]).toEqual([Number(sistema['numeros']), Number(sistema['claves'] || 0)]);
   });
 });
