@@ -169,4 +169,46 @@ describe('mis jugadas', () => {
     );
     await captura(pagina, 'mis-jugadas-carrito');
   });
+
+  // Each order is a visit of its own, so its first tap comes before the game's reduced systems have arrived.
+  for (const orden of [
+    ['euromillones_semanal', 'euromillones_aa', 'bonoloto_aa', 'gordo_primitiva_aa'],
+    ['gordo_primitiva_aa', 'bonoloto_aa', 'euromillones_aa', 'euromillones_semanal'],
+  ]) {
+    it(`repite jugadas reducidas en el orden ${orden.join(', ')} al precio que cobra el back office`, async () => {
+      const pagina = await abrir(entorno);
+      // Paying asks where the phone is.
+      await pagina.context().grantPermissions(['geolocation']);
+      await pagina.context().setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+      const p = pagina.locator(PAGINA);
+      const alerta = pagina.locator('ion-alert');
+      for (const [k, j] of orden.entries()) {
+        await p.locator(`article[data-j="${j}"]`).getByRole('button', { name: 'Jugar' }).click();
+        await alerta.getByText('Se añadirá la misma jugada al carrito').waitFor({ state: 'visible', timeout: ESPERA });
+        await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+        await alerta.waitFor({ state: 'detached', timeout: ESPERA });
+        await pagina.waitForFunction(
+          (n) => document.querySelector('page-mis-jugadas carrito .numerito')?.textContent?.trim() === String(n),
+          k + 1,
+          { timeout: ESPERA },
+        );
+      }
+      await p.locator('custom-menu carrito button').click();
+      const carrito = pagina.locator('page-carrito:not(.ion-page-hidden):not(.ion-page-invisible)');
+      await carrito.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
+      const precios = (await carrito.locator('linea-carrito').allInnerTexts()).map(
+        (t) => /PRECIO: ([\d.,]+) €/.exec(t.replace(/\s+/g, ' '))?.[1] ?? t,
+      );
+      // The systems' bets at the game's price: 8 × 2,50, 8 × 0,50 and 6 × 1,50; the weekly play two draws of 2,50.
+      assert.deepEqual([...precios].sort(), ['20,00', '4,00', '5,00', '9,00'].sort(), precios.join(' | '));
+      const total = ((await carrito.locator('tabs-carrito precio .dinero').textContent()) ?? '').replace(/\s/g, '');
+      assert.equal(total, '38,00€');
+      await carrito.locator('tabs-carrito .principal.activo').click();
+      const pago = pagina.locator('page-forma-de-pago:not(.ion-page-hidden):not(.ion-page-invisible)');
+      await pago.locator('.opcion').first().waitFor({ state: 'visible', timeout: ESPERA });
+      const enElBackOffice = entorno.sim.backoffice.control.carrito();
+      assert.equal(enElBackOffice?.items.length, 4, JSON.stringify(enElBackOffice));
+      assert.equal(enElBackOffice?.total, '38.00');
+    });
+  }
 });

@@ -142,7 +142,7 @@ export function movimientosDemo(ahora: Date): XmlNodo[] {
   ];
 }
 
-export { jugadasDemo } from './datos-jugadas';
+export { hayJugadasPendientes, jugadasDemo } from './datos-jugadas';
 
 /** Lottery draws on sale with their tenths and the terminals that hold them. */
 export function decimosDemo(ahora: Date): { sorteo: XmlNodo; terminales: Record<string, string[]> }[] {

@@ -5,6 +5,7 @@ import { consultaParticipacion, escrutaApuestasSorteo, escrutaNumeroSorteo } fro
 import { resguardoValido } from '../src/components/escaner/escaner-reglas';
 import { modulosCode128 } from './backoffice/imagenes-codigos';
 import { PARTICIPACIONES, codigosDemo } from './datos-boletos';
+import { resultadoDemo } from './datos-resultados';
 
 const ahora = new Date(2027, 0, 1, 10);
 const f = new FormateadorEscaner();
@@ -97,5 +98,32 @@ describe('demo paper tickets', () => {
     const m = modulosCode128('12');
     // 10 quiet + start(11) + one symbol(11) + checksum(11) + stop(13) + 10 quiet.
     expect(m).toHaveLength(10 + 11 + 11 + 11 + 13 + 10);
+  });
+});
+
+describe('prize check of a weekly play', () => {
+  const despues = new Date(2027, 0, 3, 10);
+  // A bet holding the numbers (and stars) of a later draw of the week: only a weekly check sees that prize.
+  const apuestaDe = (juego: string, dia: Date) => {
+    const c = resultadoDemo(juego, dia, despues)!.combinacion as Record<string, string[] | string>;
+    const sorteados = [c['numero'], c['complementario'] ?? []].flat().map(Number);
+    const fuera = Array.from({ length: 49 }, (_, i) => i + 1).filter((x) => !sorteados.includes(x));
+    const n = [...(c['numero'] as string[]).slice(0, juego === 'euromillones' ? 3 : 4), ...fuera.slice(0, 2)].join(',');
+    return juego === 'euromillones' ? `${n} E:${(c['star'] as string[]).join(',')}` : n;
+  };
+  const res = (r: Record<string, unknown>) =>
+    [(r['result'] as Record<string, unknown>)['res']].flat() as { _fecha: string; premio: string }[];
+  it.each([
+    ['bonoloto', '01/01/2027', new Date(2027, 0, 2), ['01/01/2027', '02/01/2027']],
+    ['euromillones', '29/12/2026', new Date(2027, 0, 1), ['29/12/2026', '01/01/2027']],
+  ])('%s weekly from %s adds the prize of every draw of its week', (juego, desde, ganador, fechas) => {
+    const apuestas = encodeURIComponent(apuestaDe(juego, ganador));
+    const dia = escrutaApuestasSorteo({ juego, fecha: ddmmyyyy(ganador), apuestas }, despues);
+    const primero = escrutaApuestasSorteo({ juego, fecha: desde, apuestas }, despues);
+    const semana = escrutaApuestasSorteo({ juego: `${juego}_semanal`, fecha: desde, apuestas }, despues);
+    expect(total(dia)).toBeGreaterThan(0);
+    expect(total(semana)).toBeCloseTo(total(primero) + total(dia), 2);
+    expect(res(semana).map((e) => e._fecha)).toEqual(fechas);
+    expect(res(semana).find((e) => e._fecha === ddmmyyyy(ganador))?.premio).toBe(res(dia)[0].premio);
   });
 });

@@ -371,17 +371,46 @@ const CLAVES: Record<string, (d: Date) => string> = {
   quinigol: () => 'quinigol',
 };
 
-/** The prize of a play's bets on one day: {_fecha "DD/MM/YYYY", premio "x,xx"}; undefined for an unknown game or day. */
+interface PremioDia {
+  _fecha: string;
+  premio: string;
+  total: number;
+}
+
+/**
+ * The prize of a play's bets: {_fecha "DD/MM/YYYY", premio "x,xx"}; undefined for an unknown game or day.
+ * A weekly play ("_semanal") is checked on every draw of its week from that day on (up to Saturday), its
+ * prize the sum, with each draw's own entry in `dias`.
+ */
 export function escrutarApuestas(
   juego: string,
   fecha: string,
   apuestas: string,
   extra: { reintegro?: string; clave?: string },
   ahora: Date,
-): { _fecha: string; premio: string; total: number } | undefined {
+): (PremioDia & { dias: PremioDia[] }) | undefined {
   const base = Object.keys(CLAVES).find((k) => juego.startsWith(k === 'gordo_primitiva' ? 'gordo' : k));
   const dia = leerDia(fecha);
   if (!base || !dia) return undefined;
+  const dias = [dia];
+  if (juego.includes('_semanal')) {
+    for (let d = dia; d.getDay() !== 6;) {
+      d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+      if (haySorteo(CLAVES[base](d), d)) dias.push(d);
+    }
+  }
+  const porDia = dias.map((d) => escrutarDia(base, d, apuestas, extra, ahora));
+  const total = porDia.reduce((t, p) => t + p.total, 0);
+  return { _fecha: ddmmyyyy(dia), premio: euros(total), total, dias: porDia };
+}
+
+function escrutarDia(
+  base: string,
+  dia: Date,
+  apuestas: string,
+  extra: { reintegro?: string; clave?: string },
+  ahora: Date,
+): PremioDia {
   const r = resultadoDemo(CLAVES[base](dia), dia, ahora);
   let total = 0;
   if (r && haySorteo(CLAVES[base](dia), dia)) {

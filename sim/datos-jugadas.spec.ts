@@ -1,11 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { vistaTarjeta } from '../src/components/info-jugada/vista-tarjeta';
+import { Carton, JugadaCarrito, type Precio } from '../src/providers/carrito/jugada-carrito';
+import { RepetirJugadaQuiniela } from '../src/providers/jugadas/repetir-jugada-quinielas';
+import { itemQuiniela } from '../src/providers/quinielas/items-carrito';
+import { precioJugada } from '../src/providers/sorteos/cuentas-resguardo';
+import { precioItem } from './backoffice/carrito';
+import { precioItemQuinielas } from './datos-quinielas';
+import { reduccionesDemo } from './datos-reducciones';
 import { completarJugada } from '../src/providers/jugadas/jugadas-guardadas';
 import { leerBackOfficeO0 } from '../src/models/importe';
 import { type ApiProvider, formarLoteApuestas } from '../src/providers/backoffice/api';
 import { EventosProvider } from '../src/providers/comun/eventos';
 import { EscrutadorJugadas } from '../src/providers/sorteos/escrutador-jugadas';
 import { escrutaApuestasSorteo } from './backoffice/boletos';
-import { jugadasDemo } from './datos-jugadas';
+import { hayJugadasPendientes, jugadasDemo } from './datos-jugadas';
 import { leerEscrutinio } from '../src/providers/backoffice/respuestas-sorteos';
 
 /** The app's batch of bets as the back office reads it: one record per `bet`, values as written. */
@@ -45,4 +53,100 @@ describe("the demo customer's drawn reduced plays", () => {
       if (j === 'gordo_primitiva_aa') expect(premiadas).toBeGreaterThan(0);
     },
   );
+});
+
+describe('pending plays of an account, as the closure check answers them', () => {
+  const ahora = new Date(2027, 0, 2, 10);
+  const demo = jugadasDemo(ahora) as Record<string, unknown>[];
+  // Plays with a stored prize are drawn.
+  const pasadas = demo.filter((j) => j['pr'] !== '');
+  it.each([
+    ['the demo customer, with plays still to be drawn', demo, true],
+    ['an account whose plays are all drawn', pasadas, false],
+    ['an account without plays', [], false],
+    ['a weekly play whose week is still running', demo.filter((j) => j['j'] === 'bonoloto_semanal'), true],
+  ])('%s', (_caso, jugadas, pendientes) => {
+    expect(hayJugadasPendientes(jugadas as never, ahora)).toBe(pendientes);
+  });
+});
+
+describe('the demo La Quiniela play, as its card, its receipt, its repeat and the back office count it', () => {
+  /** The item's elements as the back office reads them (values as written). */
+  const elementos = (xml: string) =>
+    Object.fromEntries([...xml.matchAll(/<(\w+)>([^<]*)<\/\1>/g)].map((m) => [m[1], m[2]]));
+
+  it('gives one count and one price from the card to the charge', async () => {
+    const ahora = new Date(2027, 0, 2, 10);
+    const bruta = (jugadasDemo(ahora) as Record<string, unknown>[]).find((j) => j['pd'] === '5014')!;
+    const jugada = completarJugada(bruta);
+    const tarjeta = vistaTarjeta(jugada, 'quiniela');
+    const recibo = precioJugada({
+      juego: 'quiniela',
+      numeroJugadas: tarjeta.numeroJugadas,
+      diasJugados: 1,
+      jugadaElegida: tarjeta.jugadaElegida,
+    });
+    // What the play was charged when bought, its Elige 8 part included.
+    const cobrada = precioItemQuinielas({ idReferencia: 'quiniela', descripcionDet: encodeURIComponent(jugada.a) });
+
+    const servicio = {
+      selected: [] as Carton<string[]>[],
+      isMultiple: false,
+      apuestas: 0 as unknown,
+      generarPartidos: async () => [],
+      restoreNormalNumbersAndKeys: () => undefined,
+    };
+    const carrito = { jugadasQuiniela: [] as JugadaCarrito<string[]>[], jugadasQuinigol: [] };
+    const repeticion = new RepetirJugadaQuiniela(
+      { j: jugada.j, a: jugada.a },
+      servicio,
+      { showAlertRepetirJugada: async () => true, showAnadirCarrito: () => undefined, showToast: () => undefined },
+      undefined,
+      { refrescarItemsCarro: { emit: () => undefined } },
+      carrito,
+      { getProximoSorteoYaConsultado: async () => ({}), getProximoSorteo: async () => ({ sorteos: [] }) } as never,
+      false,
+      (pagina) => ({
+        prepararJugada: async (_r?: boolean, _c?: boolean, precio?: Precio) => {
+          pagina.carritoProvider.jugadasQuiniela.push(
+            new JugadaCarrito<string[]>({
+              selected: [...servicio.selected],
+              fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: '10/01/2027', fechaCierre: '' }, precio }],
+              apuestas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
+              numeroJugadas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
+              isMultiple: servicio.isMultiple,
+              precio,
+            }),
+          );
+        },
+      }),
+    );
+    expect(await repeticion.volverAJugar()).toBe(true);
+    await vi.waitFor(() => expect(carrito.jugadasQuiniela).toHaveLength(1));
+    const [repetida] = carrito.jugadasQuiniela;
+    const precioRepetida = Number(`${repetida.precio?.entero}.${repetida.precio?.decimales}`);
+
+    expect(tarjeta.numeroJugadas).toBe(8);
+    expect([recibo, cobrada]).toEqual([7, 7]);
+    // A repeat carries no Elige 8: its bets at 0,75 € are what the cart shows and the back office charges.
+    expect([repetida.numeroJugadas, precioRepetida]).toEqual([8, 6]);
+    expect(precioItem(elementos(itemQuiniela(repetida)))).toBe(6);
+  });
+});
+
+describe("the demo customer's reduced plays", () => {
+  const ahora = new Date(2027, 0, 2, 10);
+  const sistemas = (reduccionesDemo() as { reduccion: Record<string, string>[] }[]).flatMap((g) => g.reduccion);
+  const cuenta = (t: string) => t.split(',').filter((x) => x.trim() !== '').length;
+  it.each([
+    ['euromillones_aa', (a: string) => a.split(' E:')],
+    ['primitiva_aa', (a: string) => [a.split('<br/>')[0], '']],
+    ['gordo_primitiva_aa', (a: string) => a.split('<br/>C:')],
+    ['bonoloto_aa', (a: string) => [a, '']],
+  ])('%s holds the numbers and keys of its system', (j, partes) => {
+    const jugada = completarJugada((jugadasDemo(ahora) as Record<string, unknown>[]).find((x) => x['j'] === j)!);
+    const sistema = sistemas.find((s) => s['idReduccion'] === jugada.idR)!;
+    const [numeros, claves] = partes(jugada.a);
+    expect([cuenta(numeros), cuenta(claves)]).toEqual([Number(sistema['numeros']), Number(sistema['claves'] || 0)]);
+  });
 });

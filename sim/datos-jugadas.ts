@@ -3,12 +3,14 @@ import type { XmlNodo } from './backoffice/xml';
 import { ddmmyy, ddmmyyyy, fechasPasadas, proximasFechas } from './fechas';
 import { escrutarApuestas, euros } from './datos-boletos';
 import { resultadoDemo } from './datos-resultados';
+import { completarJugada } from '../src/providers/jugadas/jugadas-guardadas';
+import { estadoDe } from '../src/models/jugada-guardada';
 
 // Node's `escape` writes the escape form ("%XX", "%uXXXX") the client decodes.
 const e = (t: string) => escape(t);
 const COL = '1,X,2,1-X,1,1,2,X,1,1,2,1,2,1';
-/** The tickets of the demo's reduced El Gordo play, each ending in its own clave. */
-const GORDO_REDUCIDA = ['1,2,3,4,5<br/>1,2,3,4,6<br/>C:7', '2,3,4,5,9<br/>C:3'];
+/** The tickets of the demo's reduced El Gordo play, each ending in the clave line of its one-clave system. */
+const GORDO_REDUCIDA = ['1,2,3,4,5<br/>1,2,3,4,6<br/>C:7', '2,3,4,5,9<br/>C:7'];
 
 export function jugadasDemo(ahora: Date): XmlNodo[] {
   const prox = (dias: number[], n = 0) => ddmmyy(proximasFechas(ahora, dias, n + 1)[n]);
@@ -78,8 +80,9 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
       pd: '5008',
       apuestas: {
         ap: [
-          { a: e('3,7,12,25,40 E:5,2<br/>3,7,12,25,41 E:1,5'), i: e('Val:V') },
-          { a: e('7,12,25,40,41 E:2,5'), i: e('Val:V') },
+          // Its tickets hold the system's 7 numbers and 2 stars.
+          { a: e('3,7,12,25,40 E:5,2<br/>3,7,12,41,48 E:2,5'), i: e('Val:V') },
+          { a: e('7,25,40,41,48 E:2,5'), i: e('Val:V') },
         ],
       },
     }),
@@ -89,7 +92,7 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
       idR: '201',
       nR: e('07 Números'),
       pd: '5010',
-      apuestas: { ap: { a: e('04,10,22,31,40,45<br/>R:6'), i: e('Val:P') } },
+      apuestas: { ap: { a: e('04,10,22,31,40,45<br/>04,10,22,31,40,48<br/>R:6'), i: e('Val:P') } },
     }),
     jug('gordo_primitiva_aa', pasada([0]), 'Val:V', '', {
       idG: '7003',
@@ -111,7 +114,8 @@ export function jugadasDemo(ahora: Date): XmlNodo[] {
       idR: '401',
       nR: e('08 Números'),
       pd: '5013',
-      apuestas: { ap: { a: e('1,2,3,4,5,6<br/>1,2,3,4,5,8'), i: e('Val:V R:4') } },
+      // The system's 8 numbers.
+      apuestas: { ap: { a: e('1,2,3,4,5,6<br/>1,2,3,4,7,8'), i: e('Val:V R:4') } },
     }),
     jug('quiniela', prox([0]), 'Val:V', `${COL}<br/>${COL}<br/>Pleno al 15 : 1-M,0<br/>Elige 8 : 1,2,3,4,5,6,7,8`, {
       idV: '9014',
@@ -164,4 +168,9 @@ function apuestaDemo(clave: string, dia: Date, ahora: Date, aciertos: number, n:
 function columnasReducidas(): string[] {
   const resto = COL.split(',').slice(2).join(',');
   return ['1', 'X', '2'].flatMap((a) => ['1', 'X', '2'].map((b) => `${a},${b},${resto}`));
+}
+
+/** Whether any stored play still has a draw to come (an account with one cannot be closed). */
+export function hayJugadasPendientes(jugadas: readonly XmlNodo[], ahora: Date): boolean {
+  return jugadas.some((j) => estadoDe(completarJugada(j as Record<string, unknown>), ahora) !== 'Sorteada');
 }

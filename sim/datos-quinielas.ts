@@ -2,6 +2,7 @@
 // draws, and the checks the shop's back office makes on a La Quiniela or El Quinigol cart item.
 import type { XmlNodo } from './backoffice/xml';
 import { reduccionesDemo } from './datos-reducciones';
+import { apuestasQuiniela, apuestasQuinigol } from '../src/providers/quinielas/precio-jugada';
 
 const PARTIDOS_QUINIELA = [
   'Real Madrid - Atlético',
@@ -186,7 +187,7 @@ function comprobarQuiniela(
   // Several columns may each hold doubles or triples (the shop's own tickets do): each one counts its bets.
   const cols = columnas as string[][][];
   const pleno = local.length * visitante.length;
-  let apuestas = cols.reduce((t, c) => t + producto(c.map((p) => p.length)), 0) * pleno;
+  let apuestas = apuestasQuiniela(cols, [local, visitante]);
   let extra = 0;
   const elige8 = partes[i + 1];
   if (elige8 !== undefined) {
@@ -231,7 +232,7 @@ function comprobarQuinigol(_it: Item, descripcion: string): { apuestas: number; 
     .map((l) => columna(l, 12, GOLES));
   if (columnas.some((c) => !c)) return mal;
   const cols = columnas as string[][][];
-  const apuestas = cols.reduce((t, c) => t + producto(c.map((p) => p.length)), 0);
+  const apuestas = apuestasQuinigol(cols);
   return { apuestas, euros: apuestas };
 }
 

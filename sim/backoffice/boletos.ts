@@ -24,7 +24,8 @@ const texto = (q: Registro, campo: string): string => {
 };
 const ko = (message: string): Registro => ({ status: 'KO', errorCode: '', message });
 
-function unaApuesta(b: Registro, ahora: Date): Registro | undefined {
+/** The prize of one play: its total and one entry per draw checked (a weekly play's every draw of the week). */
+function unaApuesta(b: Registro, ahora: Date): { premio: string; res: Registro | Registro[] } | undefined {
   const juego = texto(b, 'juego');
   let apuestas = texto(b, 'apuestas');
   try {
@@ -33,7 +34,9 @@ function unaApuesta(b: Registro, ahora: Date): Registro | undefined {
     return undefined;
   }
   const r = escrutarApuestas(juego, texto(b, 'fecha'), apuestas, { reintegro: texto(b, 'reintegro') }, ahora);
-  return r ? { _fecha: r._fecha, premio: r.premio } : undefined;
+  if (!r) return undefined;
+  const res = r.dias.map((d) => ({ _fecha: d._fecha, premio: d.premio }));
+  return { premio: r.premio, res: res.length === 1 ? res[0] : res };
 }
 
 /** One play on one date, or a batch of bets ("bets" → "bet" list, in request order). */
@@ -42,12 +45,17 @@ export function escrutaApuestasSorteo(q: Registro, ahora: Date): Registro {
   if (q['bets'] !== undefined) {
     return {
       status: 'OK',
-      bets: { bet: bets.map((b) => ({ result: unaApuesta(b, ahora) ? { res: unaApuesta(b, ahora)! } : {} })) },
+      bets: {
+        bet: bets.map((b) => {
+          const r = unaApuesta(b, ahora);
+          return { result: r ? { res: r.res } : {} };
+        }),
+      },
     };
   }
-  const res = unaApuesta(q, ahora);
-  if (!res) return ko('Error: los datos de la apuesta no son válidos');
-  return { status: 'OK', message: '', result: { totalPremio: String(res.premio), res } };
+  const r = unaApuesta(q, ahora);
+  if (!r) return ko('Error: los datos de la apuesta no son válidos');
+  return { status: 'OK', message: '', result: { totalPremio: r.premio, res: r.res } };
 }
 
 /** The draw of a tenth check: by date ("fecha"), or by number and year ("sorteo", "anyo"). */

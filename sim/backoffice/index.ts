@@ -331,7 +331,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo(), relojDe
         return {
           status: 'OK',
           saldo0: aNumero(c.datos.saldo) === 0 ? '1' : '0',
-          sinApuestasPendientes: '1',
+          sinApuestasPendientes: D.hayJugadasPendientes(c.jugadas, reloj()) ? '0' : '1',
           sinParticipacionesActivasPenas: '1',
         };
       }

@@ -48,6 +48,12 @@ const TPVS = [
 const FORMA_SALDO = '1';
 const FORMA_TARJETA = '2';
 const FORMA_TRANSFERENCIA = '3';
+/** Delivery forms: the surcharge listed is what a payment with that form adds to the cart's total. */
+const ENVIOS = [
+  { id: '1', descripcion: 'Depósito en la Administración', recargo: 0, soloLoteria: false },
+  { id: '2', descripcion: 'Transporte Nacex', recargo: 4.95, soloLoteria: true },
+  { id: '4', descripcion: 'Transporte a islas', recargo: 9.9, soloLoteria: true },
+];
 
 const texto = (q: Registro, campo: string): string => {
   const v = q[campo];
@@ -96,15 +102,11 @@ export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: Con
         tarjetas: suyas.length ? { tarjeta: suyas } : '',
       };
     });
-    const envio: Registro[] = [
-      { idFormaEnvio: '1', descripcionFormaEnvio: escapar('Depósito en la Administración'), regargoFormaEnvio: '0' },
-    ];
-    if (conLoteria(s)) {
-      envio.push(
-        { idFormaEnvio: '2', descripcionFormaEnvio: escapar('Transporte Nacex'), regargoFormaEnvio: '4.95' },
-        { idFormaEnvio: '4', descripcionFormaEnvio: escapar('Transporte a islas'), regargoFormaEnvio: '9.90' },
-      );
-    }
+    const envio: Registro[] = enviosDe(s).map((e) => ({
+      idFormaEnvio: e.id,
+      descripcionFormaEnvio: escapar(e.descripcion),
+      regargoFormaEnvio: e.recargo ? dinero(e.recargo) : '0',
+    }));
     return {
       status: 'OK',
       formasPago: {
@@ -126,17 +128,21 @@ export function crearPagos<C extends ClientePago, S extends SesionPago>(ctx: Con
     };
   }
 
+  const enviosDe = (s: S) => ENVIOS.filter((e) => !e.soloLoteria || conLoteria(s));
+
   function formaEnvioValida(q: Registro, s: S): string | undefined {
     const id = texto(q, 'formaEnvio');
     if (!id) return conLoteria(s) ? 'Error: falta la forma de envío' : undefined;
-    return ['1', ...(conLoteria(s) ? ['2', '4'] : [])].includes(id) ? undefined : 'Error: forma de envío no válida';
+    return enviosDe(s).some((e) => e.id === id) ? undefined : 'Error: forma de envío no válida';
   }
 
   function payCart(q: Registro, c: C, s: S): Ack {
     if (!s.carrito.length) return ko('Error: el carrito está vacío');
     const envio = formaEnvioValida(q, s);
     if (envio) return ko(envio);
-    const total = ctx.total(s);
+    // What the delivery and payment pages show: the cart plus the chosen delivery's surcharge.
+    const recargo = enviosDe(s).find((e) => e.id === texto(q, 'formaEnvio'))?.recargo ?? 0;
+    const total = Math.round((ctx.total(s) + recargo) * 100) / 100;
     const forma = texto(q, 'formaPago');
     const idTpv = texto(q, 'idTpv');
     const conSaldo = texto(q, 'usarSaldo') === '1';

@@ -158,12 +158,26 @@ describe('play card rows', () => {
       8,
     ],
     [
-      'two doubles and a triple',
+      'two doubles and a triple, whatever its Elige 8',
+      v(
+        'quiniela',
+        jugada('quiniela', `1-X,1-X,1-X-2,${COL.slice(6)}<br/>Pleno al 15 : 1,0<br/>Elige 8 : 1,2,3,4,5,6,7,8`),
+      ).numeroJugadas,
+      12,
+    ],
+    // Two home values in the Pleno al 15 double the bets, as the coupon prices them and the back office charges.
+    [
+      'two doubles and a triple with a double Pleno al 15',
       v(
         'quiniela',
         jugada('quiniela', `1-X,1-X,1-X-2,${COL.slice(6)}<br/>Pleno al 15 : 1-M,0<br/>Elige 8 : 1,2,3,4,5,6,7,8`),
       ).numeroJugadas,
-      12,
+      24,
+    ],
+    [
+      'two columns with a double each and a double Pleno al 15',
+      v('quiniela', jugada('quiniela', `1-X,${COL.slice(2)}<br/>`.repeat(2) + 'Pleno al 15 : 1-M,0')).numeroJugadas,
+      8,
     ],
     [
       'six simple El Quinigol columns',

@@ -25,6 +25,7 @@ import {
   SorteosSemanalesPrimitiva,
 } from '../../models/sorteos-semanales';
 import { importeEnPantalla } from '../../pipes/importe.pipe';
+import { apuestasQuiniela, apuestasQuinigol } from '../../providers/quinielas/precio-jugada';
 
 export interface VistaTarjeta {
   tipo: Tarjeta;
@@ -83,8 +84,6 @@ function cuenta(tabla: TablaApuestas, clave: string, apuestas: number): number {
   const v = tabla[clave];
   return v === undefined ? 0 : v * apuestas;
 }
-
-const producto = (listas: unknown[][]) => listas.reduce((n, l) => n * l.length, 1);
 
 export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjeta {
   const j = jugada.j;
@@ -237,8 +236,7 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       const reducida = j === 'quiniela_aa';
       const primera = q.boletos[0]?.numeros;
       const columnas = q.boletos.map((c) => (Array.isArray(c.numeros) ? c.numeros : []));
-      // Each column's combinations added up (the Pleno al 15 and Elige 8 do not count).
-      const n = j.includes('aa') ? 0 : columnas.reduce((s, c) => s + producto(c), 0);
+      const n = j.includes('aa') ? 0 : apuestasQuiniela(columnas, q.pleno);
       const filaTexto = reducida
         ? String(typeof primera === 'string' ? primera : '')
         : Array.isArray(primera)
@@ -268,7 +266,7 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
     case 'quinigol': {
       const q = new JugadaElegidaQuinigol(jugada.a);
       const primera = q.boletos[0]?.numeros ?? [];
-      const n = j.includes('aa') ? 0 : q.boletos.reduce((s, c) => s + producto(c.numeros.flatMap((m) => m.partido)), 0);
+      const n = j.includes('aa') ? 0 : apuestasQuinigol(q.boletos.map((c) => c.numeros.flatMap((m) => m.partido)));
       return {
         ...base,
         titulo: 'Quinigol',

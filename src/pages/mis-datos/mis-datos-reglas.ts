@@ -150,3 +150,19 @@ export function cuentaBorrada(ack: unknown): boolean {
     [undefined, ''].includes((ack as { errorCode?: unknown }).errorCode as string | undefined)
   );
 }
+
+/**
+ * Whether the requirements reply is a check at all: a refusal, or a reply holding none of the three
+ * requirements, says nothing about them, so no requirement may be shown as unmet.
+ */
+export function requisitosComprobados(ack: unknown): boolean {
+  if (!ack || typeof ack !== 'object') return false;
+  const r = ack as Record<string, unknown>;
+  if (r['status'] === 'KO') return false;
+  return ['saldo0', 'sinApuestasPendientes', 'sinParticipacionesActivasPenas'].some(
+    (k) => r[k] !== undefined && r[k] !== null && r[k] !== '',
+  );
+}
+
+export const TEXTO_REQUISITOS_SIN_COMPROBAR =
+  'No hemos podido comprobar si tu cuenta se puede borrar. Tu cuenta sigue activa; inténtalo más tarde.';

@@ -224,4 +224,22 @@ describe('borrar la cuenta', () => {
     await p.borrarCuenta();
     expect(api['deleteAccount']).toHaveBeenCalledTimes(2);
   });
+
+  it.each<[string, unknown]>([
+    ['un rechazo', { status: 'KO', message: 'Error interno' }],
+    ['una respuesta sin requisitos', { status: 'OK' }],
+  ])('con %s de la comprobación se dice que no se ha podido comprobar y la cuenta sigue', async (_n, respuesta) => {
+    Object.assign(msg, {
+      borrarCuentaShowDeleteAlert: vi.fn(async () => true),
+      requisitosBorrarCuenta: vi.fn(async () => ({ contrasena: 'clave' })),
+    });
+    Object.assign(api, { canDeleteAccount: vi.fn(async () => respuesta), deleteAccount: vi.fn() });
+    const p = await abierta();
+    await p.borrarCuenta();
+    expect(msg['requisitosBorrarCuenta']).not.toHaveBeenCalled();
+    expect(api['deleteAccount']).not.toHaveBeenCalled();
+    expect(msg['showToast']).toHaveBeenCalledWith(
+      'No hemos podido comprobar si tu cuenta se puede borrar. Tu cuenta sigue activa; inténtalo más tarde.',
+    );
+  });
 });

@@ -39,6 +39,8 @@ import {
   resultadoGuardado,
   type CampoObligatorio,
   type Formulario,
+  requisitosComprobados,
+  TEXTO_REQUISITOS_SIN_COMPROBAR,
 } from './mis-datos-reglas';
 
 const AVISOS_MS = 2000;
@@ -312,6 +314,10 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
       const comprobacion = await this.api.canDeleteAccount();
       if (!respondida(comprobacion)) {
         avisarSinRespuesta(this.msg, comprobacion);
+        return;
+      }
+      if (!requisitosComprobados(comprobacion)) {
+        this.msg.showToast(TEXTO_REQUISITOS_SIN_COMPROBAR);
         return;
       }
       const requisitos: RequisitosBajaCuenta = comprobacion;

@@ -78,7 +78,8 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
     return this.enExclusiva(async () => {
       const p = this.provider;
       if (this.jugada.j.includes('aa')) {
-        const sistema = p.reducidas?.find((r) => r.idReduccion === this.jugada.idR);
+        // The systems may still be on their way (the game's service asks for them late): wait for them.
+        const sistema = (await p.sistemas()).find((r) => r.idReduccion === this.jugada.idR);
         if (!sistema) {
           this.msg.showToast(SISTEMA_DESCONOCIDO);
           return false;
@@ -163,7 +164,8 @@ export class RepetirJugadaEuromillones extends RepetirJugadaNumeros<JuegoEuromil
     const p = this.provider;
     const c = p.selected[0];
     p.isMultiple = (c.numbers.length > 5 || c.keys.length > 2) && !p.reducidaElegida;
-    const precio = leerEuros(p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice());
+    // A reduced play costs its system's bets, as the back office charges it.
+    const precio = p.reducidaElegida ? p.precioSistema() : leerEuros(p.calculatePrice());
     return this.semanal ? 2 * precio : precio;
   }
 
@@ -204,7 +206,7 @@ export class RepetirJugadaGordo extends RepetirJugadaNumeros<JuegoGordo> {
   calcularPrecio(): number {
     const p = this.provider;
     p.isMultiple = p.selected[0].numbers.length > 5 && !p.reducidaElegida;
-    return leerEuros(p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice());
+    return p.reducidaElegida ? p.precioSistema() : leerEuros(p.calculatePrice());
   }
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
@@ -264,7 +266,7 @@ export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva>
   calcularPrecio(): number {
     const p = this.provider;
     p.isMultiple = multipleDeSeis(p.selected[0]) && !p.reducidaElegida;
-    const precio = leerEuros(p.calculatePrice());
+    const precio = p.reducidaElegida ? p.precioSistema() + (p.joker === true ? 1 : 0) : leerEuros(p.calculatePrice());
     return this.semanal ? 2 * precio : precio;
   }
 
@@ -337,7 +339,8 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
   }
 
   calcularPrecio(): number {
-    return leerEuros(this.provider.calculatePrice()) * this.fechas.length;
+    const p = this.provider;
+    return (p.reducidaElegida ? p.precioSistema() : leerEuros(p.calculatePrice())) * this.fechas.length;
   }
 
   /** Boards without numbers left out. */

@@ -4,6 +4,8 @@ import { Generador } from '../comun/generador';
 import { Carton, type JugadaCarrito, type Precio } from '../carrito/jugada-carrito';
 import type { ApiProximoSorteo } from '../sorteos/proximo-sorteo';
 import { ConversorApuestaQuiniela, ConversorApuestaQuinigol } from '../carrito/conversor-apuesta';
+import { apuestasQuiniela, apuestasQuinigol, precioJugadaQuinielas } from '../quinielas/precio-jugada';
+import { textoPunto } from '../../models/importe';
 import {
   ANADIDA,
   RepetirJugada,
@@ -46,8 +48,6 @@ export interface PaginaRepeticion<S> {
 export type CrearPreparador<S> = (pagina: PaginaRepeticion<S>) => {
   prepararJugada(regenerar?: boolean, conservar?: boolean, precio?: Precio): Promise<unknown>;
 };
-
-const producto = (listas: string[][]) => listas.reduce((n, l) => n * l.length, 1);
 
 abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends RepetirJugada {
   numeroJugadas = 0;
@@ -178,14 +178,14 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
     this.pleno15Multiple = (c0[c0.length - 2]?.length ?? 0) > 1 || (c0[c0.length - 1]?.length ?? 0) > 1;
   }
 
-  /** Every column's combinations (signs of its matches × the two Pleno sides), added up; 0.75 a bet. */
+  /** The play's bets as its card counts them; 0.75 a bet (a repeat carries no Elige 8). */
   calcularPrecio(): { apuestas: number; precio: Precio } {
     const columnas = this.provider.selected;
-    const apuestas =
-      this.provider.isMultiple || this.pleno15Multiple
-        ? columnas.reduce((s, c) => s + producto(c.numbers.slice(0, -2)) * producto(c.numbers.slice(-2)), 0)
-        : columnas.length;
-    return { apuestas, precio: precioDe(Math.round(apuestas * 0.75 * 100) / 100) };
+    const apuestas = apuestasQuiniela(
+      columnas.map((c) => c.numbers.slice(0, -2)),
+      columnas[0]?.numbers.slice(-2),
+    );
+    return { apuestas, precio: precioDe(textoPunto(precioJugadaQuinielas(apuestas, 0.75))) };
   }
 }
 
@@ -228,8 +228,8 @@ export class RepetirJugadaQuinigol extends RepetirJugadaQuinielas<ServicioQuinie
   /** Every column's combinations added up; 1 euro a bet. */
   calcularPrecio(): { apuestas: number; precio: Precio } {
     const columnas = this.provider.selected;
-    const apuestas = this.provider.isMultiple ? columnas.reduce((s, c) => s + producto(c.numbers), 0) : columnas.length;
-    return { apuestas, precio: precioDe(apuestas) };
+    const apuestas = apuestasQuinigol(columnas.map((c) => c.numbers));
+    return { apuestas, precio: precioDe(textoPunto(precioJugadaQuinielas(apuestas, 1))) };
   }
 
   protected override cuentaPagina(apuestas: number): string {

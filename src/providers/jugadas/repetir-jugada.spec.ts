@@ -320,6 +320,81 @@ describe('number-game repeat', () => {
     expect(cart.jugadasEuromillones).toHaveLength(1);
   });
 
+  // The game's service asks for its systems late; a repeat tapped first waits for them.
+  it.each([
+    ['euromillones', '1,2,3,4,5,6 E:1,2,3', { apuestas: '8', numeros: '7', claves: '2' }, '20,00'],
+    ['gordo_primitiva', '1,2,3,4,5,6,9<br/>C:7', { apuestas: '6', numeros: '7', claves: '1' }, '9,00'],
+    ['primitiva', '4,10,22,31,40,45<br/>R:6', { apuestas: '7', numeros: '7', claves: '' }, '7,00'],
+    ['bonoloto', '1,2,3,4,5,6,7', { apuestas: '8', numeros: '8', claves: '' }, '4,00'],
+  ] as const)(
+    'a reduced %s play repeated before its systems arrive is priced by its system, whatever its boards hold',
+    async (juego, a, cuentas, precio) => {
+      const sistema: Reduccion = { idReduccion: 'S1', nombre_1: '', info_1: '', ...cuentas };
+      const r = new ReglasTablero({
+        aviso: () => undefined,
+        pedirReducidas: () =>
+          new Promise((ok) => setTimeout(() => ok({ reducciones: [{ _juego: juego, reduccion: [sistema] }] }), 20)),
+        leerMensajesJuegos: async () => undefined,
+      });
+      const { msg, eventos, cart } = entorno();
+      const jugada = { j: `${juego}_aa`, a, idR: 'S1' };
+      const fechas = api({ proximo: ['05/01/2027'] });
+      const [repeticion, lista] =
+        juego === 'euromillones'
+          ? [
+              new RepetirJugadaEuromillones(
+                jugada,
+                new JuegoEuromillones(r),
+                msg,
+                undefined,
+                eventos,
+                cart,
+                fechas,
+                false,
+              ),
+              cart.jugadasEuromillones,
+            ]
+          : juego === 'gordo_primitiva'
+            ? [
+                new RepetirJugadaGordo(jugada, new JuegoGordo(r), msg, undefined, eventos, cart, fechas, r, false),
+                cart.jugadasGordo,
+              ]
+            : juego === 'primitiva'
+              ? [
+                  new RepetirJugadaPrimitiva(
+                    jugada,
+                    new JuegoPrimitiva(r),
+                    msg,
+                    undefined,
+                    eventos,
+                    cart,
+                    fechas,
+                    r,
+                    false,
+                  ),
+                  cart.jugadasPrimitiva,
+                ]
+              : [
+                  new RepetirJugadaBonoloto(
+                    jugada,
+                    new JuegoBonoloto(r),
+                    msg,
+                    undefined,
+                    eventos,
+                    cart,
+                    fechas,
+                    r,
+                    false,
+                  ),
+                  cart.jugadasBonoloto,
+                ];
+      expect(await repeticion.volverAJugar()).toBe(true);
+      expect(msg.showToast).not.toHaveBeenCalled();
+      expect(lista[0].reducida).toBe(sistema);
+      expect(precioTexto(lista[0].fechasApostadasOrdenadoPorSemanas[0].precio)).toBe(precio);
+    },
+  );
+
   it('a plain play clears a reduced system the configuration page had chosen', async () => {
     const p = new JuegoEuromillones(reglas());
     p.reducidaElegida = { idReduccion: 'R7', nombre_1: '', info_1: '', apuestas: '10', numeros: '6', claves: '2' };

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { euros, textoPunto } from '../../models/importe';
+import { aEuros, euros, multiplicar, textoPunto } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import {
   APUESTAS2_BONOLOTO,
@@ -105,6 +105,18 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   async getReducidas(): Promise<void> {
     const lista = reduccionesDeJuego(await this.game.getReducidas(), this.juegoReducciones);
     if (lista) this.reducidas = lista;
+  }
+
+  /** The game's systems, asked for at once when they have not arrived yet (empty when the listing has none). */
+  async sistemas(): Promise<readonly Reduccion[]> {
+    if (!this.reducidas) await this.getReducidas();
+    return this.reducidas ?? [];
+  }
+
+  /** The chosen system's price for one draw: its bets at the game's price, whatever the boards hold. */
+  precioSistema(): number {
+    const apuestas = this.reducidaElegida ? parseInt(this.reducidaElegida.apuestas, 10) || 0 : 0;
+    return aEuros(multiplicar(euros(this.PRICE), apuestas));
   }
 
   resetSelected(): void {

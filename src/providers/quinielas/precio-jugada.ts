@@ -20,3 +20,25 @@ export function precioJugadaQuinielas(apuestas: number, precioApuesta: number, e
   const base = multiplicar(euros(precioApuesta), apuestas);
   return elige8 ? sumar(base, precioElige8(elige8)) : base;
 }
+
+type Columna = readonly (readonly unknown[])[];
+
+/**
+ * The single bets of a La Quiniela play: each column's product of the signs chosen per match, added up,
+ * times the Pleno al 15 values of each side, as the coupon prices it and the back office charges it (simple
+ * columns give one each; one multiple column its product). Elige 8 is priced on its own and never counts.
+ * A ticket read without a Pleno counts it once.
+ */
+export function apuestasQuiniela(columnas: readonly Columna[], pleno: readonly (readonly unknown[])[] = []): number {
+  const porPleno = [pleno[0], pleno[1]].reduce<number>((t, lado) => t * Math.max(1, lado?.length ?? 0), 1);
+  return sumaDeProductos(columnas) * porPleno;
+}
+
+/** The single bets of an El Quinigol play: each column's product of the goals chosen on every side, added up. */
+export function apuestasQuinigol(columnas: readonly Columna[]): number {
+  return sumaDeProductos(columnas);
+}
+
+function sumaDeProductos(columnas: readonly Columna[]): number {
+  return columnas.reduce((t, c) => t + c.reduce((p, marcas) => p * marcas.length, 1), 0);
+}

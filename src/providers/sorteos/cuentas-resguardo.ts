@@ -9,20 +9,15 @@ import { euros, leerBackOffice, multiplicar, textoEuros, textoPuntoCorto } from 
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** Matches of the Elige 8 part with exactly `signos` signs chosen, over every column. */
+/** Matches of the Elige 8 part with exactly `signos` signs chosen; Elige 8 is played on the first column only. */
 export function getNumberOfDoblesOTriplesAlDirectoElige8(
   q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'>,
   signos = 2,
 ): number {
-  const elegidos = new Set((q.elige8 ?? []).map((e) => texto(e).trim()));
-  let n = 0;
-  for (const c of q.boletos ?? []) {
-    if (!Array.isArray(c.numeros)) continue;
-    c.numeros.forEach((m, i) => {
-      if (elegidos.has(String(i + 1)) && m.length === signos) n++;
-    });
-  }
-  return n;
+  const elegidos = new Set((q.elige8 ?? []).map((e) => String(Number(texto(e).trim()))));
+  const primera = q.boletos?.[0]?.numeros;
+  if (!Array.isArray(primera)) return 0;
+  return primera.filter((m, i) => elegidos.has(String(i + 1)) && m.length === signos).length;
 }
 
 /** The Elige 8 part: 0.50 € × 2 per double × 3 per triple; 0 without the part. */

@@ -26,6 +26,10 @@ describe('scanned ticket receipt rules', () => {
     ['primitiva', '01,02,03,04,05,06<br/>R:07<br>+Joker:1234567', 1, 2, '4,00 €'],
     ['gordo', '01,02,03,04,05<br/>01,02,03,04,06<br/>C:07', 2, 1, '3,00 €'],
     ['quiniela', '1,X,2-X,1,1,1,1,1,1,1,1,1,1,1<br/>Pleno al 15 : 1,2', 2, 1, '1,50 €'],
+    // Every column is a bet of its own.
+    ['quiniela', '1,X,2,1,1,1,1,1,1,1,1,1,1,1<br/>2,2,X,1,1,1,1,1,1,1,1,1,1,1<br/>Pleno al 15 : 1,2', 2, 1, '1,50 €'],
+    ['quinigol', '0,1,2,M,0,0,1,1,2,2,M,M<br/>0,0,0,0,0,0,0,0,0,0,0,0<br/>', 2, 1, '2,00 €'],
+    ['quinigol', '0-1,1,2,M,0,0,1,1,2,2,M,M<br/>0,0,0,0,0,0,0,0,0,0,0,0<br/>', 3, 1, '3,00 €'],
   ])('%s %s: %i bets, price over %i draws %s', (juego, a, apuestas, dias, precio) => {
     const b = leerBoleto(juego, jugada(a));
     expect(numeroJugadas(juego, b)).toBe(juego === 'euromillones' && dias === 2 ? 18 : apuestas);

@@ -13,6 +13,7 @@ import type { JugadaEscaneada } from '../../models/jugada-escaneada';
 import { euros, leerBackOffice, textoComa, textoEuros } from '../../models/importe';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { LISTA_JUEGOS } from '../../providers/juegos/juegos';
+import { apuestasQuiniela, apuestasQuinigol } from '../quinielas/precio-jugada';
 
 export interface ApuestaLeida {
   numeros: string[];
@@ -103,19 +104,14 @@ export function numeroJugadas(juego: string, b: BoletoLeido): number {
     if (juego === 'gordo') return APUESTAS2_GORDO[String(n)] ?? 0;
     return 0;
   };
+  // Every column counts, as on the stored play's card.
   if (juego === 'quiniela')
-    return (
-      b.columnas.reduce((t, c) => t * c.slice(0, 14).reduce((p, s) => p * Math.max(1, s.length), 1), 1) *
-      (b.columnas.length ? 1 : 0)
+    return apuestasQuiniela(
+      b.columnas.map((c) => c.slice(0, 14)),
+      b.pleno,
     );
   if (juego === 'quinigol')
-    return (
-      b.columnas.reduce(
-        (t, c) =>
-          t * c.reduce((p, [l, v]) => p * Math.max(1, l.split('-').length) * Math.max(1, v.split('-').length), 1),
-        1,
-      ) * (b.columnas.length ? 1 : 0)
-    );
+    return apuestasQuinigol(b.columnas.map((c) => c.flatMap(([l, v]) => [l.split('-'), v.split('-')])));
   return porLinea() * b.apuestas.length;
 }
 
