@@ -191,6 +191,17 @@ describe('arranque', () => {
     });
   }
 
+  it('un enlace de fuera a una página del pago (finalizar-compra) lleva al inicio y no da el pedido por hecho', async () => {
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
+    await pagina.goto(entorno.sim.url + '/finalizar-compra');
+    await visible(pagina, 'page-home');
+    await pagina.waitForTimeout(500);
+    assert.equal(await pagina.locator('page-finalizar-compra').count(), 0);
+    assert.equal(await pagina.getByText('¡¡Su pedido ha sido realizado con éxito!!').count(), 0);
+  });
+
   it('una página genérica muestra el contenido de la tienda sin ejecutar lo que no es marcado', async () => {
     entorno.sim.documentos.fijar('config', 'pageGenerica3', {
       html: '<h2>Sorteo especial</h2><p>Hola</p><img src="nada.png" onerror="window.__inyectado=1"><script>window.__inyectado=2</script>',
