@@ -66,6 +66,7 @@ function montar(
     errorCargarPagina: vi.fn(async () => true),
     cerrarSesionAlert: vi.fn(async () => o.confirmar ?? true),
     avisoActualizarApp: vi.fn(async () => true),
+    avisoGeneralAceptar: vi.fn(async () => true),
   };
   const credenciales = {
     remove: vi.fn(async (_clave: string) => undefined),
@@ -245,6 +246,24 @@ describe('root frame', () => {
     m.eventos.mostrarImgInicial.emit({ mostrar: false });
     m.eventos.mostrarImgInicial.emit({ mostrar: true, rutaImg: 'b.svg' });
     expect(m.raiz.mostrarImgInicial()).toBe(false);
+  });
+
+  it.each([
+    { caso: 'removes both credentials and reloads', falla: false },
+    { caso: 'tells the customer when the phone keeps them, then reloads', falla: true },
+  ])('sign-out $caso', async ({ falla }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const m = montar();
+    if (falla) m.credenciales.remove.mockRejectedValue(new Error('Credenciales: no se pudo borrar'));
+    const overlay: boolean[] = [];
+    m.eventos.spinner.subscribe((v) => overlay.push(v));
+    await m.raiz.openPage(menuPrincipal('1').find((e) => e.title === 'Cerrar Sesión')!);
+    expect(m.credenciales.remove.mock.calls.map((c) => c[0]).sort()).toEqual(['password', 'usuario']);
+    expect(m.msg.avisoGeneralAceptar.mock.calls).toEqual(
+      falla ? [['ATENCIÓN', expect.stringMatching(/^No hemos podido borrar tus datos de acceso/)]] : [],
+    );
+    expect(overlay).toEqual(falla ? [true, false] : [true]);
+    expect(m.info.recargar).toHaveBeenCalledTimes(1);
   });
 
   it('menu header shows the photo and the name without "." or "0"', async () => {

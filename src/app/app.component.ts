@@ -23,6 +23,8 @@ import { menuPrincipal, type EntradaMenu } from './menu';
 import { VigilanciaSpinner, debeVolverAlInicio } from './vigilancia';
 
 const TEXTO_CARGANDO = 'Cargando...';
+const TEXTO_CREDENCIALES_NO_BORRADAS =
+  'No hemos podido borrar tus datos de acceso de este teléfono. No se volverán a usar para entrar: la próxima vez tendrás que iniciar sesión de nuevo.';
 import { vetadaAutorestringido } from './autorestriccion';
 import { NoNetworkPage } from '../pages/no-network/no-network.page';
 import { environment } from '../environments/environment';
@@ -35,7 +37,7 @@ import { MsgProvider } from '../providers/comun/msg';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { GestorPlataforma } from '../providers/comun/gestor-plataforma';
 import { Utils } from '../providers/comun/utils';
-import { CLAVE_PASSWORD, CLAVE_REFRESCAR_APP, CLAVE_USUARIO } from '../providers/comun/almacenamiento';
+import { CLAVE_REFRESCAR_APP, borrarCredenciales } from '../providers/comun/almacenamiento';
 import { ControlVersion } from '../providers/arranque/control-version';
 import { RegistroErrores } from '../providers/comun/registro-errores';
 import { PreferenciasNotificacion } from '../providers/notificaciones/preferencias-notificacion';
@@ -221,12 +223,13 @@ export class AppRootComponent implements AfterViewInit {
   private async cerrarSesion(): Promise<void> {
     if (!(await this.msg.cerrarSesionAlert())) return;
     this.eventos.spinner.emit(true);
-    // The reload waits for the removal, so the credentials can never survive it.
-    await Promise.all([
-      this.credenciales.remove(CLAVE_USUARIO).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
-      this.credenciales.remove(CLAVE_PASSWORD).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
-      esperar(300),
-    ]);
+    // The reload waits for the removal, so the credentials can never survive it unnoticed.
+    const [borradas] = await Promise.all([borrarCredenciales(this.credenciales), esperar(300)]);
+    if (!borradas) {
+      // The store no longer hands them out, so the next start signs nobody in with them.
+      this.eventos.spinner.emit(false);
+      await this.msg.avisoGeneralAceptar('ATENCIÓN', TEXTO_CREDENCIALES_NO_BORRADAS).catch(() => undefined);
+    }
     this.infoApp.recargar();
   }
 

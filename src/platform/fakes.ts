@@ -58,7 +58,13 @@ export class CredencialesFake implements I.CredencialesSeguras {
     if (this.fallar) throw new Error('Credenciales: no se pudo guardar');
     this.datos.set(clave, valor);
   }
+  /** How many of the next removals reject, as a keychain that cannot delete does. */
+  fallosBorrado = 0;
   async remove(clave: string): Promise<void> {
+    if (this.fallosBorrado > 0) {
+      this.fallosBorrado--;
+      throw new Error('Credenciales: no se pudo borrar');
+    }
     this.datos.delete(clave);
   }
 }
