@@ -7,7 +7,8 @@ import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../pro
 import { menuPrincipal } from './menu';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { DocumentosService } from '../platform/documentos';
-import { BarraEstadoFake } from '../platform/fakes';
+import { BarraEstadoFake, pulsarAtras } from '../platform/fakes';
+import { escucharAtras, type DetalleAtras } from '../platform/atras';
 import { ApiProvider } from '../providers/backoffice/api';
 import { MsgProvider } from '../providers/comun/msg';
 import { EventosProvider } from '../providers/comun/eventos';
@@ -38,10 +39,7 @@ function montar(
       manejadores['reanudar'] = f;
       return () => undefined;
     },
-    alAtras: (f: () => void) => {
-      manejadores['atras'] = f;
-      return () => undefined;
-    },
+    alAtras: (f: () => void) => escucharAtras(f),
     alAbrirEnlace: () => () => undefined,
   };
   const almacen = new Map<string, string>();
@@ -162,7 +160,7 @@ describe('root frame', () => {
   it('hardware back: minimises on home, pops elsewhere, does nothing while the scanner is open', async () => {
     const casa = montar({ activa: 'HomePage' });
     await vueltas();
-    casa.manejadores['atras']();
+    await pulsarAtras();
     await vueltas();
     expect(casa.info.minimizar).toHaveBeenCalled();
     expect(casa.nav.pop).not.toHaveBeenCalled();
@@ -171,13 +169,56 @@ describe('root frame', () => {
     const otra = montar({ activa: 'CarritoPage' });
     await vueltas();
     otra.eventos.escanerAbierto = true;
-    otra.manejadores['atras']();
+    await pulsarAtras();
     await vueltas();
     expect(otra.nav.pop).not.toHaveBeenCalled();
     otra.eventos.escanerAbierto = false;
-    otra.manejadores['atras']();
+    await pulsarAtras();
     await vueltas();
     expect(otra.nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { abierto: 'nothing', efectos: ['pop'] },
+    { abierto: 'the side menu', efectos: ['menu'] },
+    { abierto: 'an alert closed by a tap outside', efectos: ['alerta'] },
+    // "Ha habido un error" must be answered: the press neither closes it nor leaves the page under it.
+    { abierto: 'an alert that must be answered', efectos: [] },
+    { abierto: 'the under-construction overlay', efectos: ['proximamente'] },
+    { abierto: 'the initial image', efectos: ['imagen'] },
+    { abierto: 'the loading overlay', efectos: [] },
+  ])('one back press over a page with $abierto open does one thing: $efectos', async ({ abierto, efectos }) => {
+    const m = montar({ activa: 'CarritoPage' });
+    await vueltas();
+    const vistos: string[] = [];
+    (m.nav.pop as ReturnType<typeof vi.fn>).mockImplementation(async () => {
+      vistos.push('pop');
+      return true;
+    });
+    // What Ionic's menu and overlays register while open (menu 99, overlays 100).
+    const registrar = (prioridad: number, efecto: string) => (e: Event) =>
+      (e as CustomEvent<DetalleAtras>).detail.register(prioridad, () => void vistos.push(efecto));
+    const oyentes: Array<(e: Event) => void> = [];
+    if (abierto === 'the side menu') oyentes.push(registrar(99, 'menu'));
+    if (abierto === 'an alert closed by a tap outside') oyentes.push(registrar(100, 'alerta'), registrar(99, 'menu'));
+    oyentes.forEach((o) => document.addEventListener('ionBackButton', o));
+    const alerta = document.createElement('ion-alert');
+    if (abierto.startsWith('an alert')) document.body.append(alerta);
+    if (abierto === 'the under-construction overlay') m.eventos.mostrarProximamente.emit(true);
+    if (abierto === 'the initial image') m.eventos.mostrarImgInicial.emit({ mostrar: true, rutaImg: 'i.svg' });
+    if (abierto === 'the loading overlay') m.eventos.spinner.emit(true);
+    try {
+      await pulsarAtras();
+      await vueltas();
+      if (m.raiz.mostrarProximamente() === false) vistos.push('proximamente');
+      if (m.raiz.mostrarImgInicial() === false) vistos.push('imagen');
+      expect(vistos).toEqual(efectos);
+      expect(m.info.minimizar).not.toHaveBeenCalled();
+    } finally {
+      alerta.remove();
+      oyentes.forEach((o) => document.removeEventListener('ionBackButton', o));
+      m.eventos.spinner.emit(false);
+    }
   });
 
   it('pause stores the time; a resume an hour later goes home', async () => {

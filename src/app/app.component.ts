@@ -286,8 +286,15 @@ export class AppRootComponent implements AfterViewInit {
     this.infoApp.alAtras(() => void this.atras());
   }
 
+  /**
+   * Reached only when no side menu or overlay the screen framework closes on a back press is open: those take
+   * the press themselves. An alert that must be answered keeps the page under it; the app's own overlays close.
+   */
   private async atras(): Promise<void> {
-    if (this.eventos.escanerAbierto) return;
+    if (this.eventos.escanerAbierto || hayAvisoAbierto()) return;
+    if (this.mostrarImgInicial()) return this.ocultarImgInicial();
+    if (this.mostrarProximamente()) return this.salirProximamente();
+    if (this.mostrarSpinner()) return;
     if ((await this.nav.nombreActiva()) === 'HomePage') {
       await this.infoApp.minimizar().catch(() => undefined);
     } else if (await this.nav.canGoBack()) {
@@ -327,6 +334,14 @@ export class AppRootComponent implements AfterViewInit {
       return undefined;
     }
   }
+}
+
+/** An alert, sheet or modal on screen: those that a back press may close have taken the press before. */
+function hayAvisoAbierto(): boolean {
+  return [
+    ...(globalThis.document?.querySelectorAll('ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-loading') ??
+      []),
+  ].some((e) => !e.classList.contains('overlay-hidden'));
 }
 
 function esperar(ms: number): Promise<void> {

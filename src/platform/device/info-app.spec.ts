@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { complementoFalso } from './complemento-falso';
+import { pulsarAtras } from '../fakes';
+import type { DetalleAtras } from '../atras';
 
 const app = complementoFalso({
   getInfo: vi.fn(async () => ({ name: 'Trelvano', id: 'es.trelvano.app', build: '10204', version: '1.2.4' })),
@@ -81,18 +83,39 @@ describe('app links on the phone', () => {
 });
 
 describe('app information on the phone', () => {
-  it("the version is the native one; pause, resume and back come from the plugin's events", async () => {
+  it("the version is the native one; pause and resume come from the plugin's events", async () => {
     const info = new InfoAppDispositivo();
     expect(await info.version()).toBe('1.2.4');
     const vistos: string[] = [];
     info.alPausar(() => vistos.push('pausa'));
     info.alReanudar(() => vistos.push('reanudar'));
-    info.alAtras(() => vistos.push('atras'));
-    await vi.waitFor(() => expect(['pause', 'resume', 'backButton'].map((e) => app.oyentes(e))).toEqual([1, 1, 1]));
+    await vi.waitFor(() => expect(['pause', 'resume'].map((e) => app.oyentes(e))).toEqual([1, 1]));
     app.emitir('pause');
     app.emitir('resume');
+    expect(vistos).toEqual(['pausa', 'reanudar']);
+  });
+
+  it.each([
+    { abierto: 'nothing', prioridad: undefined, efectos: ['atras'] },
+    { abierto: 'the side menu', prioridad: 99, efectos: ['cerrar'] },
+    { abierto: 'an alert closed by a tap outside', prioridad: 100, efectos: ['cerrar'] },
+  ])('one back press with $abierto open does one thing: $efectos', async ({ prioridad, efectos }) => {
+    const vistos: string[] = [];
+    // What the screen framework's menu or overlay registers while open.
+    const abierto = (e: Event) =>
+      prioridad !== undefined &&
+      (e as CustomEvent<DetalleAtras>).detail.register(prioridad, () => void vistos.push('cerrar'));
+    document.addEventListener('ionBackButton', abierto);
+    const quitar = new InfoAppDispositivo().alAtras(() => vistos.push('atras'));
+    // The plugin keeps a listener, so it leaves the press to the web view instead of moving its history.
+    await vi.waitFor(() => expect(app.oyentes('backButton')).toBe(1));
+    // A press: the plugin tells its listeners, then the web view's document, which the framework hands out.
     app.emitir('backButton', { canGoBack: false });
-    expect(vistos).toEqual(['pausa', 'reanudar', 'atras']);
+    await pulsarAtras();
+    expect(vistos).toEqual(efectos);
+    quitar();
+    document.removeEventListener('ionBackButton', abierto);
+    await vi.waitFor(() => expect(app.oyentes('backButton')).toBe(0));
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { environment } from '../../environments/environment';
 import { Emisor } from '../web/navegador';
 import { reiniciarApp } from '../web/info-app';
 import { escucharPlugin, moduloPlugin } from './escucha';
+import { escucharAtras } from '../atras';
 import { NavegadorSistemaDispositivo } from './navegador';
 
 const app = moduloPlugin(() => import('@capacitor/app'));
@@ -59,7 +60,14 @@ export class InfoAppDispositivo implements InfoApp {
     return escucharPlugin(async () => (await app()).App.addListener('resume', f));
   }
   alAtras(f: () => void): Desuscribir {
-    return escucharPlugin(async () => (await app()).App.addListener('backButton', () => f()));
+    // While the plugin has a listener it leaves the press to the web view, where the screen framework gives it
+    // to the open menu or overlay first; its own listener would act beside them, so it does nothing itself.
+    const quitarPlugin = escucharPlugin(async () => (await app()).App.addListener('backButton', () => undefined));
+    const quitar = escucharAtras(f);
+    return () => {
+      quitarPlugin();
+      quitar();
+    };
   }
 
   alAbrirEnlace(f: (ruta: string) => void): Desuscribir {
