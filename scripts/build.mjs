@@ -4,6 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { leerAjustes } from './nativo.mjs';
+import { escribirPolitica } from './csp.mjs';
 
 if (!process.env.TRELVANO_SETTINGS_FILE) {
   console.log(
@@ -31,7 +32,9 @@ const salida = process.argv
   .slice(2)
   .find((a) => a.startsWith('--output-path='))
   ?.slice('--output-path='.length);
-precargarGrafoInicial(salida ? join(salida, 'browser') : 'dist/app');
+const carpeta = salida ? join(salida, 'browser') : 'dist/app';
+precargarGrafoInicial(carpeta);
+escribirPolitica(join(carpeta, 'index.html'), settings);
 
 /**
  * The builder preloads at most ten start-up modules; the rest were discovered one import level at a time,
