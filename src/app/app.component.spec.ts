@@ -9,6 +9,8 @@ import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SI
 import { DocumentosService } from '../platform/documentos';
 import { BarraEstadoFake, pulsarAtras } from '../platform/fakes';
 import { escucharAtras, type DetalleAtras } from '../platform/atras';
+import type { ResultadoRecuperado } from '../platform/interfaces';
+import { EscanerComponent } from '../components/escaner/escaner.component';
 import { ApiProvider } from '../providers/backoffice/api';
 import { MsgProvider } from '../providers/comun/msg';
 import { EventosProvider } from '../providers/comun/eventos';
@@ -25,7 +27,7 @@ const vueltas = async (n = 5) => {
 function montar(
   o: { plataforma?: string; activa?: string; raiz?: string; ultimaVersion?: string; confirmar?: boolean } = {},
 ) {
-  const manejadores: Record<string, () => void> = {};
+  const manejadores: Record<string, (r?: never) => void> = {};
   const info = {
     plataforma: () => o.plataforma ?? 'web',
     recargar: vi.fn(),
@@ -41,6 +43,10 @@ function montar(
     },
     alAtras: (f: () => void) => escucharAtras(f),
     alAbrirEnlace: () => () => undefined,
+    alRecuperarResultado: (f: (r: ResultadoRecuperado) => void) => {
+      manejadores['recuperar'] = f as never;
+      return () => undefined;
+    },
   };
   const almacen = new Map<string, string>();
   const raices: string[] = [];
@@ -305,6 +311,37 @@ describe('root frame', () => {
     );
     expect(overlay).toEqual(falla ? [true, false] : [true]);
     expect(m.info.recargar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<{ caso: string; r: ResultadoRecuperado; escaneado: string[]; empujadas: unknown[] }>([
+    {
+      caso: 'a scan is checked',
+      r: { tipo: 'escaneo', codigo: { text: '8001234567890123456789', format: 'QR_CODE' } },
+      escaneado: ['8001234567890123456789'],
+      empujadas: [],
+    },
+    {
+      caso: 'a photo becomes the customer’s on Mis Datos',
+      r: { tipo: 'imagen', base64: 'Rk9UTw==' },
+      escaneado: [],
+      empujadas: [['MisDatosPage', { imagenRecuperada: 'Rk9UTw==' }]],
+    },
+  ])('after the phone ended the app behind the camera, $caso once the start-up has landed', async (c) => {
+    const continuar = vi.spyOn(EscanerComponent.prototype, 'continuar').mockReturnValue('');
+    const m = montar();
+    await vueltas();
+    m.manejadores['recuperar'](c.r as never);
+    await vueltas();
+    expect([continuar.mock.calls.length, m.empujadas.length]).toEqual([0, 0]);
+    m.eventos.arranqueTerminado.emit();
+    await vi.waitFor(() => expect(continuar.mock.calls.length + m.empujadas.length).toBe(1));
+    expect(continuar.mock.calls.map(([leido]) => leido.text)).toEqual(c.escaneado);
+    expect(m.empujadas).toEqual(c.empujadas);
+    // Once only: a later landing does not repeat it.
+    m.eventos.arranqueTerminado.emit();
+    await vueltas(20);
+    expect(continuar.mock.calls.length + m.empujadas.length).toBe(1);
+    continuar.mockRestore();
   });
 
   it('menu header shows the photo and the name without "." or "0"', async () => {

@@ -30,6 +30,7 @@ import { NoNetworkPage } from '../pages/no-network/no-network.page';
 import { environment } from '../environments/environment';
 import { DocumentosService } from '../platform/documentos';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
+import type { ResultadoRecuperado } from '../platform/interfaces';
 import { ApiProvider } from '../providers/backoffice/api';
 import { GlobalProvider } from '../providers/comun/global';
 import { EventosProvider, type ImgInicial } from '../providers/comun/eventos';
@@ -100,6 +101,8 @@ export class AppRootComponent implements AfterViewInit {
   readonly nombreUsuario = signal('');
 
   private suscritoSpinner = false;
+  private arrancado = false;
+  private recuperado: ResultadoRecuperado | undefined;
   private readonly vigilancia = new VigilanciaSpinner(
     (v) => this.mostrarSpinner.set(v),
     () => this.mostrarSpinner(),
@@ -118,6 +121,10 @@ export class AppRootComponent implements AfterViewInit {
     this.infoApp.alPausar(() => this.alPausar());
     this.infoApp.alReanudar(() => void this.alReanudar());
     this.eventos.numeroJugadasCarrito.subscribe((n) => this.cantidad.set(n));
+    this.eventos.arranqueTerminado.subscribe(() => {
+      this.arrancado = true;
+      this.continuarRecuperado();
+    });
     const plataforma = this.infoApp.plataforma();
     if (plataforma === 'android') {
       GestorPlataforma.getInstance().setPlatform('android');
@@ -141,6 +148,25 @@ export class AppRootComponent implements AfterViewInit {
     this.backButtonAction();
     this.pushToken.notifications();
     this.infoApp.alAbrirEnlace((ruta) => void this.enlaces.abrir(ruta));
+    this.infoApp.alRecuperarResultado((r) => {
+      this.recuperado = r;
+      this.continuarRecuperado();
+    });
+  }
+
+  /**
+   * A scan or a photo the phone kept when it ended the app goes on as if its call had returned, once the
+   * start-up has signed the customer in and landed: the code is checked, the photo becomes the customer's.
+   */
+  private continuarRecuperado(): void {
+    const r = this.recuperado;
+    if (!r || !this.arrancado) return;
+    this.recuperado = undefined;
+    if (r.tipo === 'escaneo') {
+      runInInjectionContext(this.injector, () => new EscanerComponent()).continuar(r.codigo);
+    } else {
+      void this.nav.push('MisDatosPage', { imagenRecuperada: r.base64 });
+    }
   }
 
   private async estiloBarraEstado(): Promise<void> {

@@ -428,6 +428,7 @@ export class InfoAppFake implements I.InfoApp {
   readonly pausas = new Canal();
   readonly reanudaciones = new Canal();
   readonly enlaces = new Canal<string>();
+  readonly recuperados = new Canal<I.ResultadoRecuperado>();
   async version(): Promise<string> {
     const f = this.fallosVersion.shift();
     if (f) throw f;
@@ -459,6 +460,13 @@ export class InfoAppFake implements I.InfoApp {
   }
   alAbrirEnlace(f: (ruta: string) => void): Desuscribir {
     return this.enlaces.suscribir(f);
+  }
+  alRecuperarResultado(f: (r: I.ResultadoRecuperado) => void): Desuscribir {
+    return this.recuperados.suscribir(f);
+  }
+  /** The new start of an app the phone ended while the camera or the scanner was open. */
+  recuperarResultado(r: I.ResultadoRecuperado): void {
+    this.recuperados.emitir(r);
   }
   pausar(): void {
     this.pausas.emitir();

@@ -368,6 +368,7 @@ export class NoNetworkPage implements OnInit {
   private async irA(destino: NombrePagina): Promise<void> {
     const enlace = await this.enlaces.terminarArranque();
     await this.raiz(enlace ? enlace.nombre : destino);
+    this.eventos.arranqueTerminado.emit();
     this.precargarOffline();
   }
 }

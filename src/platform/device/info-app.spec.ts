@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { complementoFalso } from './complemento-falso';
 import { pulsarAtras } from '../fakes';
 import type { DetalleAtras } from '../atras';
+import type { ResultadoRecuperado } from '../interfaces';
+import type { ResultadoRestaurado } from './info-app';
 
 const app = complementoFalso({
   getInfo: vi.fn(async () => ({ name: 'Trelvano', id: 'es.trelvano.app', build: '10204', version: '1.2.4' })),
@@ -28,8 +30,14 @@ vi.mock('@capacitor/keyboard', () => ({ Keyboard: teclado }));
 vi.mock('@capacitor/inappbrowser', () => navegador);
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ajustes);
 
-const { BarraEstadoDispositivo, InfoAppDispositivo, PantallaInicioDispositivo, TecladoDispositivo, rutaDeEnlace } =
-  await import('./info-app');
+const {
+  BarraEstadoDispositivo,
+  InfoAppDispositivo,
+  PantallaInicioDispositivo,
+  TecladoDispositivo,
+  resultadoRecuperado,
+  rutaDeEnlace,
+} = await import('./info-app');
 const vueltas = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
@@ -79,6 +87,57 @@ describe('app links on the phone', () => {
     await vueltas();
     expect(rutas).toEqual([]);
     expect(app.oyentes('appUrlOpen')).toBe(0);
+  });
+});
+
+describe('results the phone kept when it ended the app behind the camera', () => {
+  it.each<[string, ResultadoRestaurado, ResultadoRecuperado | undefined]>([
+    [
+      'a scan',
+      {
+        pluginId: 'BarcodeScanner',
+        methodName: 'scan',
+        success: true,
+        data: { barcodes: [{ rawValue: 'A1', format: 'QR_CODE' }] },
+      },
+      { tipo: 'escaneo', codigo: { text: 'A1', format: 'QR_CODE' } },
+    ],
+    [
+      'a scan read as its shown value',
+      {
+        pluginId: 'BarcodeScanner',
+        methodName: 'scan',
+        success: true,
+        data: { barcodes: [{ displayValue: 'B2', format: 'CODE_128' }] },
+      },
+      { tipo: 'escaneo', codigo: { text: 'B2', format: 'CODE_128' } },
+    ],
+    [
+      'a scan closed without a code',
+      { pluginId: 'BarcodeScanner', methodName: 'scan', success: true, data: { barcodes: [] } },
+      undefined,
+    ],
+    // The scanner says so when the process itself was ended: the code is lost.
+    [
+      'a scan the phone lost',
+      { pluginId: 'BarcodeScanner', methodName: 'scan', success: false, error: { message: 'x' } },
+      undefined,
+    ],
+    [
+      'a photo',
+      { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: 'Rk9UTw==' } },
+      { tipo: 'imagen', base64: 'Rk9UTw==' },
+    ],
+    ['a share sheet', { pluginId: 'Share', methodName: 'share', success: true, data: {} }, undefined],
+  ])('%s', async (_caso, evento, esperado) => {
+    expect(resultadoRecuperado(evento)).toEqual(esperado);
+    const vistos: ResultadoRecuperado[] = [];
+    new InfoAppDispositivo().alRecuperarResultado((r) => vistos.push(r));
+    await vi.waitFor(() => expect(app.oyentes('appRestoredResult')).toBe(1));
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app.emitir('appRestoredResult', evento);
+    aviso.mockRestore();
+    expect(vistos).toEqual(esperado ? [esperado] : []);
   });
 });
 
