@@ -191,12 +191,26 @@ describe('arranque', () => {
     });
   }
 
+  it('un enlace de fuera a una página del pago (finalizar-compra) lleva al inicio y no da el pedido por hecho', async () => {
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
+    await pagina.goto(entorno.sim.url + '/finalizar-compra');
+    await visible(pagina, 'page-home');
+    await pagina.waitForTimeout(500);
+    assert.equal(await pagina.locator('page-finalizar-compra').count(), 0);
+    assert.equal(await pagina.getByText('¡¡Su pedido ha sido realizado con éxito!!').count(), 0);
+  });
+
   it('una página genérica muestra el contenido de la tienda sin ejecutar lo que no es marcado', async () => {
     entorno.sim.documentos.fijar('config', 'pageGenerica3', {
       html: '<h2>Sorteo especial</h2><p>Hola</p><img src="nada.png" onerror="window.__inyectado=1"><script>window.__inyectado=2</script>',
     });
     // The shop's picture that is not there: the browser says so.
     entorno.permitirEnConsola(/404 \(Not Found\) \(\/nada\.png/);
+    // The handler the cleaning of the markup drops is refused by the page's policy as it is read.
+    entorno.permitirEnConsola(/Executing inline event handler violates the following Content Security Policy/);
+    entorno.permitirEnConsola(/Content-Security-Policy: script-src-attr refused inline/);
     const { pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/generica3');
     await visible(pagina, 'page-generica3');
@@ -209,6 +223,36 @@ describe('arranque', () => {
       0,
     );
     await captura(pagina, 'arranque-generica');
+  });
+
+  it('una página genérica no carga nada de otra dirección: la política de contenido lo impide', async () => {
+    // The same back office under another name is another origin: without the policy the picture would load.
+    const otra = entorno.sim.url.replace('127.0.0.1', 'localhost');
+    entorno.sim.documentos.fijar('config', 'pageGenerica4', {
+      html: `<h2>Fuera</h2><img src="${otra}/assets/imgs/conos-obras.svg" alt="conos"><a href="${otra}/">Ver</a>`,
+    });
+    entorno.permitirEnConsola(/Content-Security-Policy: img-src refused http:\/\/localhost:/);
+    entorno.permitirEnConsola(
+      /^\[consola error\] Loading the image 'http:\/\/localhost:\d+\/[^']*' violates the following/,
+    );
+    const { pagina } = await entorno.nuevoContexto();
+    await pagina.addInitScript(() => {
+      const v: string[] = [];
+      (window as unknown as { __rechazos: string[] }).__rechazos = v;
+      document.addEventListener('securitypolicyviolation', (e) => v.push(`${e.effectiveDirective} ${e.blockedURI}`));
+    });
+    const fuera: string[] = [];
+    // Refused requests still show up as requests that fail: only an answer means the picture was fetched.
+    pagina.on('response', (r) => {
+      if (r.url().startsWith(otra)) fuera.push(r.url());
+    });
+    await pagina.goto(entorno.sim.url + '/generica4');
+    await visible(pagina, 'page-generica4');
+    await pagina.locator('page-generica4 .contenidoPagina img').waitFor({ state: 'attached', timeout: 5000 });
+    await pagina.waitForTimeout(500);
+    assert.deepEqual(fuera, []);
+    const rechazos = await pagina.evaluate(() => (window as unknown as { __rechazos: string[] }).__rechazos);
+    assert.deepEqual(rechazos, [`img-src ${otra}/assets/imgs/conos-obras.svg`]);
   });
 
   it('el menú lateral se abre desde la cabecera y sus entradas sin página muestran la zona en construcción', async () => {

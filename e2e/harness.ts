@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: the production build and the local back office on a free
 // loopback port, and Chromium at a phone viewport.
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -188,6 +188,14 @@ export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<E
       // The page's calendar starts at the back office's "now" and runs on. Only the date is moved: the
       // browser's own timers and animations stay as they are (a faked timer queue held overlays in place).
       await contexto.addInitScript(relojDePagina(sim.ahora().getTime() - Date.now()));
+      // Whatever the page's Content-Security-Policy refuses is a console fault like any other.
+      await contexto.addInitScript(() =>
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) => console.error(`Content-Security-Policy: ${e.effectiveDirective} refused ${e.blockedURI}`),
+          true,
+        ),
+      );
       if (opciones.almacen) {
         await contexto.addInitScript((valores: Record<string, string>) => {
           // Only the app's own page: the blank page a tab opens on and the frames inside have no storage of theirs.
@@ -266,7 +274,8 @@ export async function comprobarAccesibilidad(pagina: Page, ambito?: string): Pro
     { timeout: 10_000 },
   );
   const yaCargado = await pagina.evaluate(() => 'axe' in window);
-  if (!yaCargado) await pagina.addScriptTag({ path: resolve('node_modules/axe-core/axe.min.js') });
+  // Run as the test's own code, not as a script element the page's policy would refuse.
+  if (!yaCargado) await pagina.evaluate(`${readFileSync(resolve('node_modules/axe-core/axe.min.js'), 'utf8')}\n;0`);
   const hallazgos = (await pagina.evaluate(async (sel) => {
     const axe = (
       window as unknown as { axe: { run(ctx: unknown, op: unknown): Promise<{ violations: HallazgoAxe[] }> } }

@@ -4,6 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { ajustesWeb, huellaAjustes, leerAjustes, selloDe } from './nativo.mjs';
+import { escribirPolitica } from './csp.mjs';
 
 if (!process.env.TRELVANO_SETTINGS_FILE) {
   console.log(
@@ -32,7 +33,9 @@ const salida = process.argv
   .slice(2)
   .find((a) => a.startsWith('--output-path='))
   ?.slice('--output-path='.length);
-precargarGrafoInicial(salida ? join(salida, 'browser') : 'dist/app');
+const carpeta = salida ? join(salida, 'browser') : 'dist/app';
+precargarGrafoInicial(carpeta);
+escribirPolitica(join(carpeta, 'index.html'), settings);
 // Beside the build, not in it: npm run cap:sync checks that it copies a build of the settings it writes.
 writeFileSync(
   selloDe(salida ?? 'dist/app'),

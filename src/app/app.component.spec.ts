@@ -7,7 +7,10 @@ import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../pro
 import { menuPrincipal } from './menu';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import { DocumentosService } from '../platform/documentos';
-import { BarraEstadoFake } from '../platform/fakes';
+import { BarraEstadoFake, pulsarAtras } from '../platform/fakes';
+import { escucharAtras, type DetalleAtras } from '../platform/atras';
+import type { ResultadoRecuperado } from '../platform/interfaces';
+import { EscanerComponent } from '../components/escaner/escaner.component';
 import { ApiProvider } from '../providers/backoffice/api';
 import { MsgProvider } from '../providers/comun/msg';
 import { EventosProvider } from '../providers/comun/eventos';
@@ -24,7 +27,7 @@ const vueltas = async (n = 5) => {
 function montar(
   o: { plataforma?: string; activa?: string; raiz?: string; ultimaVersion?: string; confirmar?: boolean } = {},
 ) {
-  const manejadores: Record<string, () => void> = {};
+  const manejadores: Record<string, (r?: never) => void> = {};
   const info = {
     plataforma: () => o.plataforma ?? 'web',
     recargar: vi.fn(),
@@ -38,11 +41,12 @@ function montar(
       manejadores['reanudar'] = f;
       return () => undefined;
     },
-    alAtras: (f: () => void) => {
-      manejadores['atras'] = f;
+    alAtras: (f: () => void) => escucharAtras(f),
+    alAbrirEnlace: () => () => undefined,
+    alRecuperarResultado: (f: (r: ResultadoRecuperado) => void) => {
+      manejadores['recuperar'] = f as never;
       return () => undefined;
     },
-    alAbrirEnlace: () => () => undefined,
   };
   const almacen = new Map<string, string>();
   const raices: string[] = [];
@@ -66,6 +70,7 @@ function montar(
     errorCargarPagina: vi.fn(async () => true),
     cerrarSesionAlert: vi.fn(async () => o.confirmar ?? true),
     avisoActualizarApp: vi.fn(async () => true),
+    avisoGeneralAceptar: vi.fn(async () => true),
   };
   const credenciales = {
     remove: vi.fn(async (_clave: string) => undefined),
@@ -161,7 +166,7 @@ describe('root frame', () => {
   it('hardware back: minimises on home, pops elsewhere, does nothing while the scanner is open', async () => {
     const casa = montar({ activa: 'HomePage' });
     await vueltas();
-    casa.manejadores['atras']();
+    await pulsarAtras();
     await vueltas();
     expect(casa.info.minimizar).toHaveBeenCalled();
     expect(casa.nav.pop).not.toHaveBeenCalled();
@@ -170,13 +175,56 @@ describe('root frame', () => {
     const otra = montar({ activa: 'CarritoPage' });
     await vueltas();
     otra.eventos.escanerAbierto = true;
-    otra.manejadores['atras']();
+    await pulsarAtras();
     await vueltas();
     expect(otra.nav.pop).not.toHaveBeenCalled();
     otra.eventos.escanerAbierto = false;
-    otra.manejadores['atras']();
+    await pulsarAtras();
     await vueltas();
     expect(otra.nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { abierto: 'nothing', efectos: ['pop'] },
+    { abierto: 'the side menu', efectos: ['menu'] },
+    { abierto: 'an alert closed by a tap outside', efectos: ['alerta'] },
+    // "Ha habido un error" must be answered: the press neither closes it nor leaves the page under it.
+    { abierto: 'an alert that must be answered', efectos: [] },
+    { abierto: 'the under-construction overlay', efectos: ['proximamente'] },
+    { abierto: 'the initial image', efectos: ['imagen'] },
+    { abierto: 'the loading overlay', efectos: [] },
+  ])('one back press over a page with $abierto open does one thing: $efectos', async ({ abierto, efectos }) => {
+    const m = montar({ activa: 'CarritoPage' });
+    await vueltas();
+    const vistos: string[] = [];
+    (m.nav.pop as ReturnType<typeof vi.fn>).mockImplementation(async () => {
+      vistos.push('pop');
+      return true;
+    });
+    // What Ionic's menu and overlays register while open (menu 99, overlays 100).
+    const registrar = (prioridad: number, efecto: string) => (e: Event) =>
+      (e as CustomEvent<DetalleAtras>).detail.register(prioridad, () => void vistos.push(efecto));
+    const oyentes: Array<(e: Event) => void> = [];
+    if (abierto === 'the side menu') oyentes.push(registrar(99, 'menu'));
+    if (abierto === 'an alert closed by a tap outside') oyentes.push(registrar(100, 'alerta'), registrar(99, 'menu'));
+    oyentes.forEach((o) => document.addEventListener('ionBackButton', o));
+    const alerta = document.createElement('ion-alert');
+    if (abierto.startsWith('an alert')) document.body.append(alerta);
+    if (abierto === 'the under-construction overlay') m.eventos.mostrarProximamente.emit(true);
+    if (abierto === 'the initial image') m.eventos.mostrarImgInicial.emit({ mostrar: true, rutaImg: 'i.svg' });
+    if (abierto === 'the loading overlay') m.eventos.spinner.emit(true);
+    try {
+      await pulsarAtras();
+      await vueltas();
+      if (m.raiz.mostrarProximamente() === false) vistos.push('proximamente');
+      if (m.raiz.mostrarImgInicial() === false) vistos.push('imagen');
+      expect(vistos).toEqual(efectos);
+      expect(m.info.minimizar).not.toHaveBeenCalled();
+    } finally {
+      alerta.remove();
+      oyentes.forEach((o) => document.removeEventListener('ionBackButton', o));
+      m.eventos.spinner.emit(false);
+    }
   });
 
   it('pause stores the time; a resume an hour later goes home', async () => {
@@ -245,6 +293,55 @@ describe('root frame', () => {
     m.eventos.mostrarImgInicial.emit({ mostrar: false });
     m.eventos.mostrarImgInicial.emit({ mostrar: true, rutaImg: 'b.svg' });
     expect(m.raiz.mostrarImgInicial()).toBe(false);
+  });
+
+  it.each([
+    { caso: 'removes both credentials and reloads', falla: false },
+    { caso: 'tells the customer when the phone keeps them, then reloads', falla: true },
+  ])('sign-out $caso', async ({ falla }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const m = montar();
+    if (falla) m.credenciales.remove.mockRejectedValue(new Error('Credenciales: no se pudo borrar'));
+    const overlay: boolean[] = [];
+    m.eventos.spinner.subscribe((v) => overlay.push(v));
+    await m.raiz.openPage(menuPrincipal('1').find((e) => e.title === 'Cerrar Sesión')!);
+    expect(m.credenciales.remove.mock.calls.map((c) => c[0]).sort()).toEqual(['password', 'usuario']);
+    expect(m.msg.avisoGeneralAceptar.mock.calls).toEqual(
+      falla ? [['ATENCIÓN', expect.stringMatching(/^No hemos podido borrar tus datos de acceso/)]] : [],
+    );
+    expect(overlay).toEqual(falla ? [true, false] : [true]);
+    expect(m.info.recargar).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<{ caso: string; r: ResultadoRecuperado; escaneado: string[]; empujadas: unknown[] }>([
+    {
+      caso: 'a scan is checked',
+      r: { tipo: 'escaneo', codigo: { text: '8001234567890123456789', format: 'QR_CODE' } },
+      escaneado: ['8001234567890123456789'],
+      empujadas: [],
+    },
+    {
+      caso: 'a photo becomes the customer’s on Mis Datos',
+      r: { tipo: 'imagen', base64: 'Rk9UTw==' },
+      escaneado: [],
+      empujadas: [['MisDatosPage', { imagenRecuperada: 'Rk9UTw==' }]],
+    },
+  ])('after the phone ended the app behind the camera, $caso once the start-up has landed', async (c) => {
+    const continuar = vi.spyOn(EscanerComponent.prototype, 'continuar').mockReturnValue('');
+    const m = montar();
+    await vueltas();
+    m.manejadores['recuperar'](c.r as never);
+    await vueltas();
+    expect([continuar.mock.calls.length, m.empujadas.length]).toEqual([0, 0]);
+    m.eventos.arranqueTerminado.emit();
+    await vi.waitFor(() => expect(continuar.mock.calls.length + m.empujadas.length).toBe(1));
+    expect(continuar.mock.calls.map(([leido]) => leido.text)).toEqual(c.escaneado);
+    expect(m.empujadas).toEqual(c.empujadas);
+    // Once only: a later landing does not repeat it.
+    m.eventos.arranqueTerminado.emit();
+    await vueltas(20);
+    expect(continuar.mock.calls.length + m.empujadas.length).toBe(1);
+    continuar.mockRestore();
   });
 
   it('menu header shows the photo and the name without "." or "0"', async () => {

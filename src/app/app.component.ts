@@ -23,11 +23,14 @@ import { menuPrincipal, type EntradaMenu } from './menu';
 import { VigilanciaSpinner, debeVolverAlInicio } from './vigilancia';
 
 const TEXTO_CARGANDO = 'Cargando...';
+const TEXTO_CREDENCIALES_NO_BORRADAS =
+  'No hemos podido borrar tus datos de acceso de este teléfono. No se volverán a usar para entrar: la próxima vez tendrás que iniciar sesión de nuevo.';
 import { vetadaAutorestringido } from './autorestriccion';
 import { NoNetworkPage } from '../pages/no-network/no-network.page';
 import { environment } from '../environments/environment';
 import { DocumentosService } from '../platform/documentos';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
+import type { ResultadoRecuperado } from '../platform/interfaces';
 import { ApiProvider } from '../providers/backoffice/api';
 import { GlobalProvider } from '../providers/comun/global';
 import { EventosProvider, type ImgInicial } from '../providers/comun/eventos';
@@ -35,7 +38,7 @@ import { MsgProvider } from '../providers/comun/msg';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { GestorPlataforma } from '../providers/comun/gestor-plataforma';
 import { Utils } from '../providers/comun/utils';
-import { CLAVE_PASSWORD, CLAVE_REFRESCAR_APP, CLAVE_USUARIO } from '../providers/comun/almacenamiento';
+import { CLAVE_REFRESCAR_APP, borrarCredenciales } from '../providers/comun/almacenamiento';
 import { ControlVersion } from '../providers/arranque/control-version';
 import { RegistroErrores } from '../providers/comun/registro-errores';
 import { PreferenciasNotificacion } from '../providers/notificaciones/preferencias-notificacion';
@@ -98,6 +101,8 @@ export class AppRootComponent implements AfterViewInit {
   readonly nombreUsuario = signal('');
 
   private suscritoSpinner = false;
+  private arrancado = false;
+  private recuperado: ResultadoRecuperado | undefined;
   private readonly vigilancia = new VigilanciaSpinner(
     (v) => this.mostrarSpinner.set(v),
     () => this.mostrarSpinner(),
@@ -116,6 +121,10 @@ export class AppRootComponent implements AfterViewInit {
     this.infoApp.alPausar(() => this.alPausar());
     this.infoApp.alReanudar(() => void this.alReanudar());
     this.eventos.numeroJugadasCarrito.subscribe((n) => this.cantidad.set(n));
+    this.eventos.arranqueTerminado.subscribe(() => {
+      this.arrancado = true;
+      this.continuarRecuperado();
+    });
     const plataforma = this.infoApp.plataforma();
     if (plataforma === 'android') {
       GestorPlataforma.getInstance().setPlatform('android');
@@ -139,6 +148,25 @@ export class AppRootComponent implements AfterViewInit {
     this.backButtonAction();
     this.pushToken.notifications();
     this.infoApp.alAbrirEnlace((ruta) => void this.enlaces.abrir(ruta));
+    this.infoApp.alRecuperarResultado((r) => {
+      this.recuperado = r;
+      this.continuarRecuperado();
+    });
+  }
+
+  /**
+   * A scan or a photo the phone kept when it ended the app goes on as if its call had returned, once the
+   * start-up has signed the customer in and landed: the code is checked, the photo becomes the customer's.
+   */
+  private continuarRecuperado(): void {
+    const r = this.recuperado;
+    if (!r || !this.arrancado) return;
+    this.recuperado = undefined;
+    if (r.tipo === 'escaneo') {
+      runInInjectionContext(this.injector, () => new EscanerComponent()).continuar(r.codigo);
+    } else {
+      void this.nav.push('MisDatosPage', { imagenRecuperada: r.base64 });
+    }
   }
 
   private async estiloBarraEstado(): Promise<void> {
@@ -221,12 +249,13 @@ export class AppRootComponent implements AfterViewInit {
   private async cerrarSesion(): Promise<void> {
     if (!(await this.msg.cerrarSesionAlert())) return;
     this.eventos.spinner.emit(true);
-    // The reload waits for the removal, so the credentials can never survive it.
-    await Promise.all([
-      this.credenciales.remove(CLAVE_USUARIO).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
-      this.credenciales.remove(CLAVE_PASSWORD).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
-      esperar(300),
-    ]);
+    // The reload waits for the removal, so the credentials can never survive it unnoticed.
+    const [borradas] = await Promise.all([borrarCredenciales(this.credenciales), esperar(300)]);
+    if (!borradas) {
+      // The store no longer hands them out, so the next start signs nobody in with them.
+      this.eventos.spinner.emit(false);
+      await this.msg.avisoGeneralAceptar('ATENCIÓN', TEXTO_CREDENCIALES_NO_BORRADAS).catch(() => undefined);
+    }
     this.infoApp.recargar();
   }
 
@@ -283,8 +312,15 @@ export class AppRootComponent implements AfterViewInit {
     this.infoApp.alAtras(() => void this.atras());
   }
 
+  /**
+   * Reached only when no side menu or overlay the screen framework closes on a back press is open: those take
+   * the press themselves. An alert that must be answered keeps the page under it; the app's own overlays close.
+   */
   private async atras(): Promise<void> {
-    if (this.eventos.escanerAbierto) return;
+    if (this.eventos.escanerAbierto || hayAvisoAbierto()) return;
+    if (this.mostrarImgInicial()) return this.ocultarImgInicial();
+    if (this.mostrarProximamente()) return this.salirProximamente();
+    if (this.mostrarSpinner()) return;
     if ((await this.nav.nombreActiva()) === 'HomePage') {
       await this.infoApp.minimizar().catch(() => undefined);
     } else if (await this.nav.canGoBack()) {
@@ -324,6 +360,14 @@ export class AppRootComponent implements AfterViewInit {
       return undefined;
     }
   }
+}
+
+/** An alert, sheet or modal on screen: those that a back press may close have taken the press before. */
+function hayAvisoAbierto(): boolean {
+  return [
+    ...(globalThis.document?.querySelectorAll('ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-loading') ??
+      []),
+  ].some((e) => !e.classList.contains('overlay-hidden'));
 }
 
 function esperar(ms: number): Promise<void> {

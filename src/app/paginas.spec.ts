@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PAGINAS, filaDeEnlace, segmentoDe } from './paginas';
+import { PAGINAS, PAGINAS_CON_ENLACE, filaDeEnlace, segmentoDe } from './paginas';
 import { environment } from '../environments/environment';
 
 const BANCO = ['PruebaPage', 'PruebaSesionPage', 'ScrollPruebaPage', 'VerEscrutinioPage'];
@@ -52,7 +52,37 @@ describe('page registry', () => {
     ['/no-existe', undefined],
     ['/%E0%A4%A', undefined],
     ['/../carrito', undefined],
+    // Games, results, information and the pages only a link leads to open.
+    ['/euromillon', 'EuromillonPage'],
+    ['/loteria-config', 'LoteriaConfigPage'],
+    ['/resultados-escrutinio-quinigol', 'ResultadosEscrutinioQuinigolPage'],
+    ['/terminos-y-condiciones', 'TerminosYCondicionesPage'],
+    ['/restriccion-espana', 'RestriccionEspanaPage'],
+    // A purchase's or a payment's steps and outcomes, the start-up screens, the sign-in and the pages that show
+    // what the app hands them never open from outside.
+    ['/finalizar-compra', undefined],
+    ['/Finalizar-Compra?idPedido=1', undefined],
+    ['/finalizar-ingresar-saldo', undefined],
+    ['/finalizar-retirar-saldo', undefined],
+    ['/forma-de-pago', undefined],
+    ['/forma-de-adquisicion', undefined],
+    ['/cuenta-borrada-exito', undefined],
+    ['/actualizar', undefined],
+    ['/mantenimiento', undefined],
+    ['/no-hay-conexion', undefined],
+    ['/no-network', undefined],
+    ['/login-registro', undefined],
+    ['/login', undefined],
+    ['/resguardo-boleto-validado', undefined],
+    ['/compartir-jugada', undefined],
+    ['/boleto', undefined],
+    ['/reducidas-new', undefined],
   ])('link %j opens %s', (ruta, nombre) => {
     expect(filaDeEnlace(ruta)?.nombre).toBe(nombre);
+  });
+
+  it('every page a link may open is a row of the registry', () => {
+    const nombres = new Set<string>(PAGINAS.map((f) => f.nombre));
+    expect([...PAGINAS_CON_ENLACE].filter((n) => !nombres.has(n))).toEqual([]);
   });
 });

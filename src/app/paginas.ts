@@ -255,9 +255,76 @@ export function cargadorDe(nombre: NombrePagina): CargadorPagina {
   return porNombre.get(nombre) ?? noDisponible;
 }
 
-const porSegmento = new Map(PAGINAS.map((f) => [f.segmento, f]));
+/**
+ * The pages a link from outside the app may open: each shows what it shows from the menu or the home page,
+ * and none acts on arrival. The start-up and blocked-app screens, the sign-in, the steps of a purchase or a
+ * payment, their end pages and the pages that show what the app hands them stay behind the app's own flows;
+ * a link to one of them opens nothing, so the app lands where it would without the link.
+ */
+export const PAGINAS_CON_ENLACE: ReadonlySet<NombrePagina> = new Set<NombrePagina>([
+  // Games and their configuration pages, the company lottery and the play-all page.
+  'EuromillonConfigPage',
+  'EuromillonPage',
+  'PrimitivaConfigPage',
+  'PrimitivaPage',
+  'GordoConfigPage',
+  'GordoPage',
+  'BonolotoConfigPage',
+  'BonolotoPage',
+  'QuinielaConfigPage',
+  'QuinielaPage',
+  'QuinigolConfigPage',
+  'QuinigolPage',
+  'LoteriaConfigPage',
+  'LoteriaPage',
+  'LoteriaDeEmpresasPage',
+  'HomeLoteriaDeEmpresaPage',
+  'JugadaTodosBotesConfigPage',
+  // Results.
+  'ResultadosPage',
+  'ResultadosEscrutinioEuromillonesPage',
+  'ResultadosEscrutinioPrimitivaPage',
+  'ResultadosEscrutinioGordoPage',
+  'ResultadosEscrutinioBonolotoPage',
+  'ResultadosEscrutinioQuinielaPage',
+  'ResultadosEscrutinioQuinigolPage',
+  'ResultadosEscrutinioLoteriaPage',
+  // The cart and the customer's plays.
+  'CarritoPage',
+  'MisJugadasPage',
+  // Information pages and the shop's four free pages.
+  'QuienesSomosPage',
+  'ContactoPage',
+  'TerminosYCondicionesPage',
+  'PreguntasFrecuentesPage',
+  'JuegoResponsablePage',
+  'PromocionesPage',
+  'GenericaPage',
+  'Generica2Page',
+  'Generica3Page',
+  'Generica4Page',
+  // The rest of the side menu: account pages ask a guest to sign in first.
+  'MisDatosPage',
+  'SaldoPage',
+  'GestionNotificacionesPage',
+  'EscanerConfigPage',
+  // Pages no screen leads to: a link is their only way in (the bench pages exist only in development builds).
+  'AyudaPage',
+  'SarventoPage',
+  'BorrarCuentaPage',
+  'CobrarParticipacionesPage',
+  'PermisosGeolocalizacion',
+  'RestriccionEspanaPage',
+  'EscanerManualLoteriaPage',
+  'EscanerManualParticipacionesPage',
+  'PruebaPage',
+  'PruebaSesionPage',
+  'ScrollPruebaPage',
+]);
 
-/** The row whose segment is the first one of a link path ("/carrito", "carrito?x=1", "#/carrito"). */
+const porSegmento = new Map(PAGINAS.filter((f) => PAGINAS_CON_ENLACE.has(f.nombre)).map((f) => [f.segmento, f]));
+
+/** The row a link may open whose segment is the first one of a link path ("/carrito", "carrito?x=1", "#/carrito"). */
 export function filaDeEnlace(ruta: string): FilaRegistro<NombrePagina> | undefined {
   const limpia = ruta.replace(/^[#/]+/, '').split(/[?#]/)[0];
   const segmento = limpia.split('/').filter(Boolean)[0];

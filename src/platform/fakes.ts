@@ -2,6 +2,7 @@
 import { InjectionToken, type Provider } from '@angular/core';
 import type * as I from './interfaces';
 import * as T from './tokens';
+import { escucharAtras, type DetalleAtras } from './atras';
 
 type Desuscribir = I.Desuscribir;
 
@@ -58,7 +59,13 @@ export class CredencialesFake implements I.CredencialesSeguras {
     if (this.fallar) throw new Error('Credenciales: no se pudo guardar');
     this.datos.set(clave, valor);
   }
+  /** How many of the next removals reject, as a keychain that cannot delete does. */
+  fallosBorrado = 0;
   async remove(clave: string): Promise<void> {
+    if (this.fallosBorrado > 0) {
+      this.fallosBorrado--;
+      throw new Error('Credenciales: no se pudo borrar');
+    }
     this.datos.delete(clave);
   }
 }
@@ -420,8 +427,8 @@ export class InfoAppFake implements I.InfoApp {
   recargas = 0;
   readonly pausas = new Canal();
   readonly reanudaciones = new Canal();
-  readonly atras = new Canal();
   readonly enlaces = new Canal<string>();
+  readonly recuperados = new Canal<I.ResultadoRecuperado>();
   async version(): Promise<string> {
     const f = this.fallosVersion.shift();
     if (f) throw f;
@@ -449,10 +456,17 @@ export class InfoAppFake implements I.InfoApp {
     return this.reanudaciones.suscribir(f);
   }
   alAtras(f: () => void): Desuscribir {
-    return this.atras.suscribir(f);
+    return escucharAtras(f);
   }
   alAbrirEnlace(f: (ruta: string) => void): Desuscribir {
     return this.enlaces.suscribir(f);
+  }
+  alRecuperarResultado(f: (r: I.ResultadoRecuperado) => void): Desuscribir {
+    return this.recuperados.suscribir(f);
+  }
+  /** The new start of an app the phone ended while the camera or the scanner was open. */
+  recuperarResultado(r: I.ResultadoRecuperado): void {
+    this.recuperados.emitir(r);
   }
   pausar(): void {
     this.pausas.emitir();
@@ -460,12 +474,34 @@ export class InfoAppFake implements I.InfoApp {
   reanudar(): void {
     this.reanudaciones.emitir();
   }
-  pulsarAtras(): void {
-    this.atras.emitir();
+  /** A hardware back press, handed out as the screen framework does (see `pulsarAtras`). */
+  pulsarAtras(): Promise<void> {
+    return pulsarAtras();
   }
   abrirEnlace(ruta: string): void {
     this.enlaces.emitir(ruta);
   }
+}
+
+/**
+ * A hardware back press as the screen framework hands it out: every listener of `ionBackButton` may register
+ * a handler, and only the one of highest priority runs (the latest of equal ones); it may pass the press on
+ * to the next. The side menu registers at 99 and overlays closed by a tap outside at 100.
+ */
+export async function pulsarAtras(doc: Document = document): Promise<void> {
+  let orden = 0;
+  let manejadores: { prioridad: number; orden: number; f: (siguiente: () => void) => unknown }[] = [];
+  const detalle: DetalleAtras = {
+    register: (prioridad, f) => void manejadores.push({ prioridad, orden: orden++, f }),
+  };
+  doc.dispatchEvent(new CustomEvent('ionBackButton', { bubbles: false, detail: detalle }));
+  const siguiente = async (): Promise<void> => {
+    if (!manejadores.length) return;
+    const arriba = manejadores.reduce((a, b) => (b.prioridad >= a.prioridad ? b : a));
+    manejadores = manejadores.filter((m) => m !== arriba);
+    await arriba.f(() => void siguiente());
+  };
+  await siguiente();
 }
 
 export class BarraEstadoFake implements I.BarraEstado {

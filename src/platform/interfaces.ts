@@ -135,6 +135,12 @@ export interface SelectorFecha {
   elegir(o: { fecha?: Date; min?: Date; max?: Date }): Promise<Date | undefined>;
 }
 
+/**
+ * What the camera or the code scanner read while the phone ended the app behind it (Android does so when short
+ * of memory): the new start hands it over instead of the call that was waiting.
+ */
+export type ResultadoRecuperado = { tipo: 'escaneo'; codigo: CodigoLeido } | { tipo: 'imagen'; base64: string };
+
 export interface InfoApp {
   version(): Promise<string>;
   /** "android", "ios" or "web". */
@@ -148,6 +154,8 @@ export interface InfoApp {
   alAtras(f: () => void): Desuscribir;
   /** Link paths the app was opened with ("/carrito"). */
   alAbrirEnlace(f: (ruta: string) => void): Desuscribir;
+  /** A scan or a photo that ended with the app (see `ResultadoRecuperado`). */
+  alRecuperarResultado(f: (r: ResultadoRecuperado) => void): Desuscribir;
 }
 
 export interface BarraEstado {

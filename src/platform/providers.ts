@@ -4,6 +4,7 @@ import { environment } from '../environments/environment';
 import * as T from './tokens';
 import { AlmacenWeb } from './web/almacen';
 import { CredencialesWeb } from './web/credenciales';
+import { CredencialesGuardadas } from './credenciales-guardadas';
 import { DocumentosLocal } from './web/documentos-local';
 import { RedWeb } from './web/red';
 import { GeolocalizacionWeb } from './web/geolocalizacion';
@@ -37,8 +38,12 @@ export function providePlataforma(nativo = Capacitor.isNativePlatform()): Provid
     uno(T.ALMACEN_SESION, () => new AlmacenWeb(() => globalThis.sessionStorage)),
     uno(
       T.CREDENCIALES,
-      () => new CredencialesWeb({ almacen: new AlmacenWeb(() => globalThis.localStorage) }),
-      () => new CredencialesDispositivo(),
+      () =>
+        new CredencialesGuardadas(
+          new CredencialesWeb({ almacen: new AlmacenWeb(() => globalThis.localStorage) }),
+          new AlmacenWeb(() => globalThis.localStorage),
+        ),
+      () => new CredencialesGuardadas(new CredencialesDispositivo(), new AlmacenWeb(() => globalThis.localStorage)),
     ),
     {
       provide: T.BASE_DOCUMENTOS,

@@ -4,6 +4,7 @@ import { ApiProvider } from '../../providers/backoffice/api';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { MsgProvider } from '../../providers/comun/msg';
 import { ESCANER } from '../../platform/tokens';
+import type { CodigoLeido } from '../../platform/interfaces';
 import type { ComprobadorBoletos } from './comprobador-boletos';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
@@ -76,6 +77,17 @@ export class EscanerComponent {
     return (await this.comprobaciones()).manual(tipo, datos);
   }
 
+  /** Checks what the scanner read: the scan's own answer, or the one the phone kept when it ended the app. */
+  continuar(leido: CodigoLeido): string {
+    const texto = leido.cancelled ? '' : (leido.text ?? '');
+    if (texto) {
+      void this.comprobaciones()
+        .then((c) => c.leido(String(leido.format ?? ''), texto))
+        .catch((e) => console.error('Escáner: no se pudo comprobar el código', e));
+    }
+    return texto;
+  }
+
   async scan(): Promise<string> {
     this.eventos.spinner.emit(true);
     setTimeout(() => this.eventos.spinner.emit(false), 1500);
@@ -90,13 +102,7 @@ export class EscanerComponent {
         alFallarCamara: () => this.msg.avisoGeneralAceptar('HA OCURRIDO UN ERROR', AVISO_CAMARA),
       });
       cerrado();
-      const texto = leido.cancelled ? '' : (leido.text ?? '');
-      if (texto) {
-        void this.comprobaciones()
-          .then((c) => c.leido(String(leido.format ?? ''), texto))
-          .catch((e) => console.error('Escáner: no se pudo comprobar el código', e));
-      }
-      return texto;
+      return this.continuar(leido);
     } catch (e) {
       cerrado();
       console.error('Escáner: la cámara no se pudo abrir', e);

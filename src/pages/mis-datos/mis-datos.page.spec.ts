@@ -81,6 +81,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('guardar mis datos', () => {
+  it('la foto que la cámara guardó cuando el teléfono cerró la app se guarda en cuanto se leen los datos', async () => {
+    respuestasGuardado.push({ action: 'update-ok' });
+    const f = TestBed.createComponent(MisDatosPage);
+    f.componentRef.setInput('imagenRecuperada', 'Rk9UT1JFQ1VQRVJBREE=');
+    f.componentInstance.ngOnInit();
+    f.componentInstance.ionViewWillEnter();
+    await vi.waitFor(() => expect(api['actualizarDatos']).toHaveBeenCalledTimes(2));
+    expect(String(api['actualizarDatos'].mock.calls[1][0])).toContain('Rk9UT1JFQ1VQRVJBREE=');
+    await vi.waitFor(() => expect(msg['showToast']).toHaveBeenCalledWith('Actualización correcta'));
+  });
+
   it('la lectura no guarda la contraseña en ninguna parte', async () => {
     const p = await abierta();
     expect(p.usuarioTmp()).not.toHaveProperty('contrasena');

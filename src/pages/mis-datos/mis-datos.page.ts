@@ -70,6 +70,9 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   private readonly selectorImagen = inject(SELECTOR_IMAGEN, { optional: true });
 
   readonly faltanDatosParam = input<boolean | undefined>(undefined, { alias: 'faltanDatos' });
+  /** A photo the camera kept when the phone ended the app while it was open: saved once the record is read. */
+  readonly imagenRecuperada = input('');
+  private imagenPendiente = '';
 
   readonly vista = signal<'usuario' | 'envio'>('usuario');
   readonly usuarioTmp = signal<Formulario | undefined>(undefined);
@@ -98,6 +101,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
 
   ngOnInit(): void {
     this.faltanDatos = this.faltanDatosParam() === true;
+    this.imagenPendiente = this.imagenRecuperada();
   }
 
   ionViewWillEnter(): void {
@@ -131,6 +135,11 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     form['cif'] = cif.valido ? cif.cif : '';
     this.usuarioTmp.set(form);
     this.mostrarSpinnerInterno.set(false);
+    if (this.imagenPendiente) {
+      this.newImgB64 = base64DeImagen(this.imagenPendiente);
+      this.imagenPendiente = '';
+      await this.guardar();
+    }
   }
 
   campo(nombre: string): string {

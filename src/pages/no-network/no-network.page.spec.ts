@@ -19,6 +19,8 @@ interface Escenario {
   minima?: string;
   mantenimiento?: Record<string, unknown>;
   credenciales?: Record<string, string>;
+  /** The web view's persistent storage; by default that of an install that has started before. */
+  local?: Record<string, string>;
   login?: Record<string, unknown>;
   imagen?: Record<string, unknown>;
   red?: { conectado: boolean; tipo: string };
@@ -63,6 +65,7 @@ function montar(e: Escenario = {}) {
       })
     : Promise.resolve();
   const credenciales = new Map(Object.entries(e.credenciales ?? {}));
+  const local = new Map(Object.entries(e.local ?? { appInstalada: '1' }));
   const conectar: Array<() => void> = [];
   const reanudar: Array<() => void> = [];
   const desconectar: Array<() => void> = [];
@@ -124,12 +127,17 @@ function montar(e: Escenario = {}) {
         useValue: {
           get: async (k: string) => credenciales.get(k) ?? null,
           set: async () => undefined,
-          remove: async () => undefined,
+          remove: async (k: string) => void credenciales.delete(k),
         },
       },
       {
         provide: ALMACEN_LOCAL,
-        useValue: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined, claves: () => [] },
+        useValue: {
+          getItem: (k: string) => local.get(k) ?? null,
+          setItem: (k: string, v: string) => void local.set(k, v),
+          removeItem: (k: string) => void local.delete(k),
+          claves: () => [...local.keys()],
+        },
       },
       { provide: DocumentosService, useValue: documentos },
       { provide: PushTokenProvider, useValue: { actualizarToken } },
@@ -245,6 +253,23 @@ describe('start-up sequence', () => {
     await reposo();
     expect(m.global.usuario.login).not.toBe('KO');
     expect((m.global.usuario as unknown as Record<string, unknown>)['status']).toBeUndefined();
+  });
+
+  it.each<{ caso: string; local: Record<string, string>; inicio: string }>([
+    {
+      caso: 'the first start of a new install forgets them and signs the guest in',
+      local: {},
+      inicio: 'LoginRegistroPage',
+    },
+    { caso: 'the first start after an update keeps them', local: { refrescarApp: '1799999999' }, inicio: 'HomePage' },
+  ])('with credentials an earlier install left in the keychain, $caso', async ({ local, inicio }) => {
+    const m = montar({ credenciales: { usuario: 'previo@x.es', password: 'suya' }, local });
+    m.pagina.iniciarSesion();
+    await hasta(() => m.raices.length > 0);
+    expect(m.raices).toEqual([inicio]);
+    expect(m.api.loginUsuario.mock.calls.map((c) => c[0])).toEqual(
+      inicio === 'HomePage' ? ['previo@x.es'] : [environment.invitado.usuario],
+    );
   });
 
   it('signs in with stored credentials, name lower-cased, keeps the push token and goes home', async () => {

@@ -22,7 +22,12 @@ import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { sesionVacia } from '../../models/datos-sesion';
 import { VigilanciaArranque } from './vigilancia-arranque';
 import type { DatosUsuario } from '../../models/datos-usuario';
-import { CLAVE_PASSWORD, CLAVE_USUARIO, moverCredencialesASeguro } from '../../providers/comun/almacenamiento';
+import {
+  CLAVE_PASSWORD,
+  CLAVE_USUARIO,
+  moverCredencialesASeguro,
+  olvidarCredencialesDeOtraInstalacion,
+} from '../../providers/comun/almacenamiento';
 
 /** What the sign-in with stored credentials and the home page read first, none of it tied to the session. */
 const LECTURAS_DEL_INICIO: readonly (readonly [string, string])[] = [
@@ -225,6 +230,9 @@ export class NoNetworkPage implements OnInit {
    */
   private leerCredenciales(): Promise<{ usuario: string; password: string }> {
     return (this.credencialesLeidas ??= (async () => {
+      await olvidarCredencialesDeOtraInstalacion(this.local, this.credenciales).catch((e) =>
+        console.error('Credenciales: no se pudieron revisar', e),
+      );
       await moverCredencialesASeguro(this.local, this.credenciales).catch((e) =>
         console.error('Credenciales: no se pudieron mover', e),
       );
@@ -360,6 +368,7 @@ export class NoNetworkPage implements OnInit {
   private async irA(destino: NombrePagina): Promise<void> {
     const enlace = await this.enlaces.terminarArranque();
     await this.raiz(enlace ? enlace.nombre : destino);
+    this.eventos.arranqueTerminado.emit();
     this.precargarOffline();
   }
 }

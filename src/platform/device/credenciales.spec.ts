@@ -32,6 +32,20 @@ describe('credentials on the phone', () => {
     expect(await c.get('usuario')).toBeNull();
   });
 
+  it('a removal the keychain refuses rejects, and neither the error nor the log carries the value', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const c = new CredencialesDispositivo();
+    await c.set('password', 'secreta99');
+    llavero.remove.mockRejectedValueOnce(new Error('Remove failed'));
+    const error = await c.remove('password').catch((e: Error) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(await c.get('password')).toBe('secreta99');
+    expect(JSON.stringify([(error as Error).message, log.mock.calls])).not.toContain('secreta99');
+    await c.remove('password');
+    expect(await c.get('password')).toBeNull();
+    log.mockRestore();
+  });
+
   it('a failed write rejects, and neither the error nor the log carries the value', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     llavero.set.mockRejectedValueOnce(new Error('Keystore locked'));

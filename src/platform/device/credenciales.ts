@@ -3,7 +3,7 @@ import { moduloPlugin } from './escucha';
 
 const plugin = moduloPlugin(() => import('capacitor-secure-storage-plugin'));
 
-/** The phone's keychain / keystore. A missing key makes the plugin reject: that reads as null. */
+/** The phone's keychain / keystore. A missing key makes the plugin reject: that reads as null and removes quietly. */
 export class CredencialesDispositivo implements CredencialesSeguras {
   async get(clave: string): Promise<string | null> {
     try {
@@ -21,11 +21,16 @@ export class CredencialesDispositivo implements CredencialesSeguras {
       throw new Error(`Credenciales: no se pudo guardar ${clave}`);
     }
   }
+  /** Resolves when the key is gone, also when nothing was stored; rejects when the keychain kept it. */
   async remove(clave: string): Promise<void> {
     try {
       await (await plugin()).SecureStoragePlugin.remove({ key: clave });
-    } catch {
-      /* nothing stored */
+    } catch (e) {
+      // Both platforms answer a missing key with this text; any other failure leaves the value stored.
+      if (/does not exist/i.test(e instanceof Error ? e.message : String(e))) return;
+      console.error(`Credenciales: no se pudo borrar ${clave}`, e instanceof Error ? e.message : '');
+      // eslint-disable-next-line preserve-caught-error -- the plugin's error may hold the value; callers log this one
+      throw new Error(`Credenciales: no se pudo borrar ${clave}`);
     }
   }
 }

@@ -1,6 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { complementoFalso } from './complemento-falso';
+import { pulsarAtras } from '../fakes';
+import type { DetalleAtras } from '../atras';
+import type { ResultadoRecuperado } from '../interfaces';
+import type { ResultadoRestaurado } from './info-app';
 
 const app = complementoFalso({
   getInfo: vi.fn(async () => ({ name: 'Trelvano', id: 'es.trelvano.app', build: '10204', version: '1.2.4' })),
@@ -26,8 +30,14 @@ vi.mock('@capacitor/keyboard', () => ({ Keyboard: teclado }));
 vi.mock('@capacitor/inappbrowser', () => navegador);
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ajustes);
 
-const { BarraEstadoDispositivo, InfoAppDispositivo, PantallaInicioDispositivo, TecladoDispositivo, rutaDeEnlace } =
-  await import('./info-app');
+const {
+  BarraEstadoDispositivo,
+  InfoAppDispositivo,
+  PantallaInicioDispositivo,
+  TecladoDispositivo,
+  resultadoRecuperado,
+  rutaDeEnlace,
+} = await import('./info-app');
 const vueltas = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
@@ -86,19 +96,91 @@ describe('app links on the phone', () => {
   });
 });
 
+describe('results the phone kept when it ended the app behind the camera', () => {
+  it.each<[string, ResultadoRestaurado, ResultadoRecuperado | undefined]>([
+    [
+      'a scan',
+      {
+        pluginId: 'BarcodeScanner',
+        methodName: 'scan',
+        success: true,
+        data: { barcodes: [{ rawValue: 'A1', format: 'QR_CODE' }] },
+      },
+      { tipo: 'escaneo', codigo: { text: 'A1', format: 'QR_CODE' } },
+    ],
+    [
+      'a scan read as its shown value',
+      {
+        pluginId: 'BarcodeScanner',
+        methodName: 'scan',
+        success: true,
+        data: { barcodes: [{ displayValue: 'B2', format: 'CODE_128' }] },
+      },
+      { tipo: 'escaneo', codigo: { text: 'B2', format: 'CODE_128' } },
+    ],
+    [
+      'a scan closed without a code',
+      { pluginId: 'BarcodeScanner', methodName: 'scan', success: true, data: { barcodes: [] } },
+      undefined,
+    ],
+    // The scanner says so when the process itself was ended: the code is lost.
+    [
+      'a scan the phone lost',
+      { pluginId: 'BarcodeScanner', methodName: 'scan', success: false, error: { message: 'x' } },
+      undefined,
+    ],
+    [
+      'a photo',
+      { pluginId: 'Camera', methodName: 'getPhoto', success: true, data: { base64String: 'Rk9UTw==' } },
+      { tipo: 'imagen', base64: 'Rk9UTw==' },
+    ],
+    ['a share sheet', { pluginId: 'Share', methodName: 'share', success: true, data: {} }, undefined],
+  ])('%s', async (_caso, evento, esperado) => {
+    expect(resultadoRecuperado(evento)).toEqual(esperado);
+    const vistos: ResultadoRecuperado[] = [];
+    new InfoAppDispositivo().alRecuperarResultado((r) => vistos.push(r));
+    await vi.waitFor(() => expect(app.oyentes('appRestoredResult')).toBe(1));
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app.emitir('appRestoredResult', evento);
+    aviso.mockRestore();
+    expect(vistos).toEqual(esperado ? [esperado] : []);
+  });
+});
+
 describe('app information on the phone', () => {
-  it("the version is the native one; pause, resume and back come from the plugin's events", async () => {
+  it("the version is the native one; pause and resume come from the plugin's events", async () => {
     const info = new InfoAppDispositivo();
     expect(await info.version()).toBe('1.2.4');
     const vistos: string[] = [];
     info.alPausar(() => vistos.push('pausa'));
     info.alReanudar(() => vistos.push('reanudar'));
-    info.alAtras(() => vistos.push('atras'));
-    await vi.waitFor(() => expect(['pause', 'resume', 'backButton'].map((e) => app.oyentes(e))).toEqual([1, 1, 1]));
+    await vi.waitFor(() => expect(['pause', 'resume'].map((e) => app.oyentes(e))).toEqual([1, 1]));
     app.emitir('pause');
     app.emitir('resume');
+    expect(vistos).toEqual(['pausa', 'reanudar']);
+  });
+
+  it.each([
+    { abierto: 'nothing', prioridad: undefined, efectos: ['atras'] },
+    { abierto: 'the side menu', prioridad: 99, efectos: ['cerrar'] },
+    { abierto: 'an alert closed by a tap outside', prioridad: 100, efectos: ['cerrar'] },
+  ])('one back press with $abierto open does one thing: $efectos', async ({ prioridad, efectos }) => {
+    const vistos: string[] = [];
+    // What the screen framework's menu or overlay registers while open.
+    const abierto = (e: Event) =>
+      prioridad !== undefined &&
+      (e as CustomEvent<DetalleAtras>).detail.register(prioridad, () => void vistos.push('cerrar'));
+    document.addEventListener('ionBackButton', abierto);
+    const quitar = new InfoAppDispositivo().alAtras(() => vistos.push('atras'));
+    // The plugin keeps a listener, so it leaves the press to the web view instead of moving its history.
+    await vi.waitFor(() => expect(app.oyentes('backButton')).toBe(1));
+    // A press: the plugin tells its listeners, then the web view's document, which the framework hands out.
     app.emitir('backButton', { canGoBack: false });
-    expect(vistos).toEqual(['pausa', 'reanudar', 'atras']);
+    await pulsarAtras();
+    expect(vistos).toEqual(efectos);
+    quitar();
+    document.removeEventListener('ionBackButton', abierto);
+    await vi.waitFor(() => expect(app.oyentes('backButton')).toBe(0));
   });
 
   it.each([

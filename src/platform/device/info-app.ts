@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import type { BarraEstado, Desuscribir, InfoApp, PantallaInicio, Teclado } from '../interfaces';
+import type { BarraEstado, Desuscribir, InfoApp, PantallaInicio, ResultadoRecuperado, Teclado } from '../interfaces';
 import { environment } from '../../environments/environment';
 import { Emisor } from '../web/navegador';
 import { reiniciarApp } from '../web/info-app';
 import { escucharPlugin, moduloPlugin } from './escucha';
+import { escucharAtras } from '../atras';
 import { NavegadorSistemaDispositivo } from './navegador';
 
 const app = moduloPlugin(() => import('@capacitor/app'));
@@ -29,6 +30,34 @@ export function rutaDeEnlace(url: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The App plugin's `appRestoredResult` event, as the plugins that open another screen fill it. */
+export interface ResultadoRestaurado {
+  pluginId?: string;
+  methodName?: string;
+  success?: boolean;
+  data?: Record<string, unknown>;
+  error?: { message?: string };
+}
+
+/**
+ * The scan (ML Kit's scanner) or the photo (the camera's picker) of a restored result; nothing for another
+ * plugin's result or for one the phone could not keep.
+ */
+export function resultadoRecuperado(e: ResultadoRestaurado): ResultadoRecuperado | undefined {
+  if (!e?.success || !e.data) return undefined;
+  if (e.pluginId === 'BarcodeScanner' && e.methodName === 'scan') {
+    const c = (Array.isArray(e.data['barcodes']) ? e.data['barcodes'][0] : undefined) as
+      { rawValue?: string; displayValue?: string; format?: string } | undefined;
+    const text = c?.rawValue ?? c?.displayValue ?? '';
+    return text ? { tipo: 'escaneo', codigo: { text, format: c?.format ?? '' } } : undefined;
+  }
+  if (e.pluginId === 'Camera' && e.methodName === 'getPhoto') {
+    const base64 = e.data['base64String'];
+    return typeof base64 === 'string' && base64 ? { tipo: 'imagen', base64 } : undefined;
+  }
+  return undefined;
 }
 
 export class InfoAppDispositivo implements InfoApp {
@@ -71,7 +100,25 @@ export class InfoAppDispositivo implements InfoApp {
     return escucharPlugin(async () => (await app()).App.addListener('resume', f));
   }
   alAtras(f: () => void): Desuscribir {
-    return escucharPlugin(async () => (await app()).App.addListener('backButton', () => f()));
+    // While the plugin has a listener it leaves the press to the web view, where the screen framework gives it
+    // to the open menu or overlay first; its own listener would act beside them, so it does nothing itself.
+    const quitarPlugin = escucharPlugin(async () => (await app()).App.addListener('backButton', () => undefined));
+    const quitar = escucharAtras(f);
+    return () => {
+      quitarPlugin();
+      quitar();
+    };
+  }
+
+  alRecuperarResultado(f: (r: ResultadoRecuperado) => void): Desuscribir {
+    // The plugin keeps the result until a listener takes it, so a listener added once the app is ready gets it.
+    return escucharPlugin(async () =>
+      (await app()).App.addListener('appRestoredResult', (e) => {
+        const r = resultadoRecuperado(e);
+        if (r) f(r);
+        else console.warn('Plataforma: resultado restaurado sin uso', e?.pluginId, e?.methodName, e?.error?.message);
+      }),
+    );
   }
 
   alAbrirEnlace(f: (ruta: string) => void): Desuscribir {

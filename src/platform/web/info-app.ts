@@ -49,6 +49,11 @@ export class InfoAppWeb implements InfoApp {
     return () => undefined;
   }
 
+  /** A browser tab is never ended behind the camera. */
+  alRecuperarResultado(): Desuscribir {
+    return () => undefined;
+  }
+
   /** The path the page was opened with, given once to the first listener. */
   alAbrirEnlace(f: (ruta: string) => void): Desuscribir {
     const ruta = this.enlaceInicial;

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { caducidadFechasResultados, caducidadResultados, moverCredencialesASeguro } from './almacenamiento';
+import {
+  CLAVE_APP_INSTALADA,
+  borrarCredenciales,
+  caducidadFechasResultados,
+  caducidadResultados,
+  moverCredencialesASeguro,
+  olvidarCredencialesDeOtraInstalacion,
+} from './almacenamiento';
 import type { AlmacenClaveValor, CredencialesSeguras } from '../../platform/interfaces';
 
 const s = (d: Date) => Math.floor(d.getTime() / 1000);
@@ -107,6 +114,56 @@ describe('moverCredencialesASeguro', () => {
     await moverCredencialesASeguro(local, sano);
     expect(Object.fromEntries(sano.datos)).toEqual({ usuario: 'ana', password: 'secreta' });
     expect(local.datos.size).toBe(0);
+    error.mockRestore();
+  });
+});
+
+describe('olvidarCredencialesDeOtraInstalacion', () => {
+  const credenciales = { usuario: 'previo@x.es', password: 'suya' };
+  it.each<{ caso: string; local: Record<string, string>; quedan: Record<string, string> }>([
+    // A reinstall: the web view's storage is empty, the keychain still holds the previous customer.
+    { caso: 'the first start of an install', local: {}, quedan: {} },
+    { caso: 'a later start', local: { appInstalada: '1' }, quedan: credenciales },
+    // An update from a version without the mark: what it wrote there shows the install is the same.
+    { caso: 'the first start after an update', local: { refrescarApp: '1799999999' }, quedan: credenciales },
+    {
+      caso: 'an update that kept them in plain storage',
+      local: { usuario: 'ana', password: 'p' },
+      quedan: credenciales,
+    },
+  ])('$caso keeps $quedan', async ({ local, quedan }) => {
+    const l = plano(local);
+    const sec = seguro(credenciales);
+    await olvidarCredencialesDeOtraInstalacion(l, sec);
+    expect(Object.fromEntries(sec.datos)).toEqual(quedan);
+    expect(l.getItem(CLAVE_APP_INSTALADA)).toBe('1');
+  });
+
+  it('marks the install once even when the keychain refuses the removal', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const l = plano({});
+    const sec = { ...seguro(credenciales), remove: vi.fn(async () => Promise.reject(new Error('keychain'))) };
+    await olvidarCredencialesDeOtraInstalacion(l, sec);
+    expect(sec.remove).toHaveBeenCalledTimes(2);
+    expect(l.getItem(CLAVE_APP_INSTALADA)).toBe('1');
+    await olvidarCredencialesDeOtraInstalacion(l, sec);
+    expect(sec.remove).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+});
+
+describe('borrarCredenciales', () => {
+  it('tells whether both credentials went', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sec = seguro({ usuario: 'ana', password: 'p' });
+    expect(
+      await borrarCredenciales({
+        ...sec,
+        remove: async (k) => (k === 'password' ? Promise.reject(new Error('x')) : sec.remove(k)),
+      }),
+    ).toBe(false);
+    expect(await borrarCredenciales(sec)).toBe(true);
+    expect(sec.datos.size).toBe(0);
     error.mockRestore();
   });
 });

@@ -77,11 +77,47 @@ export async function moverCredencialesASeguro(local: AlmacenClaveValor, seguro:
   local.removeItem(CLAVE_PASSWORD);
 }
 
-/** Forgets the stored sign-in (after a deletion or a closure); a failed removal is only logged. */
-export async function borrarCredenciales(credenciales: CredencialesSeguras): Promise<void> {
-  await Promise.all(
+/**
+ * Forgets the stored sign-in (sign-out, account closure). False when a credential could not be removed: the
+ * store then no longer hands it out, and the customer is to be told.
+ */
+export async function borrarCredenciales(credenciales: CredencialesSeguras): Promise<boolean> {
+  const borradas = await Promise.all(
     [CLAVE_USUARIO, CLAVE_PASSWORD].map((c) =>
-      credenciales.remove(c).catch((e) => console.error('Credenciales: no se pudo borrar', e)),
+      credenciales.remove(c).then(
+        () => true,
+        (e: unknown) => {
+          console.error('Credenciales: no se pudo borrar', e instanceof Error ? e.message : '');
+          return false;
+        },
+      ),
     ),
   );
+  return borradas.every(Boolean);
+}
+
+/** Persistent local storage: set at the first start of this install. */
+export const CLAVE_APP_INSTALADA = 'appInstalada';
+
+/**
+ * Keychain items outlive an uninstall on iOS, the web view's storage does not: at the first start of an install,
+ * a sign-in an earlier install left is forgotten before anything reads it. An update keeps the web view's
+ * storage, so the keys an earlier version wrote there say the install is not new.
+ */
+export async function olvidarCredencialesDeOtraInstalacion(
+  local: AlmacenClaveValor,
+  seguro: CredencialesSeguras,
+): Promise<void> {
+  if (local.getItem(CLAVE_APP_INSTALADA) !== null) return;
+  const deAntes = [
+    CLAVE_REFRESCAR_APP,
+    CLAVE_NOTIFICACION_AVISOS,
+    CLAVE_NOTIFICACION_VALIDAR,
+    CLAVE_NOTIFICACION_ESCRUTAR,
+    CLAVE_USUARIO,
+    CLAVE_PASSWORD,
+  ].some((k) => local.getItem(k) !== null);
+  // A removal that fails leaves the credentials marked unusable by the store; the mark is still set once.
+  if (!deAntes) await borrarCredenciales(seguro);
+  local.setItem(CLAVE_APP_INSTALADA, '1');
 }

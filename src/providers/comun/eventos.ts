@@ -26,6 +26,8 @@ export class EventosProvider {
   readonly borrarCarrito = new Canal<boolean>('borrarCarrito');
   /** A repeated play went into the cart store. */
   readonly refrescarItemsCarro = new Canal<boolean>('refrescarItemsCarro');
+  /** The start-up has put its landing page (home, the sign-in landing page or a linked page) on screen. */
+  readonly arranqueTerminado = new Canal<void>('arranqueTerminado');
   /** A busy phase starts (true) or ends (false). */
   readonly spinner = new Canal<boolean>('spinner');
   /** A money call under way: the loading overlay shows this text and does not give up; false ends it. */
