@@ -4,6 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { leerAjustes } from './nativo.mjs';
+import { compilarAlCargar } from './compilar-al-cargar.mjs';
 
 if (!process.env.TRELVANO_SETTINGS_FILE) {
   console.log(
@@ -32,6 +33,7 @@ const salida = process.argv
   .find((a) => a.startsWith('--output-path='))
   ?.slice('--output-path='.length);
 precargarGrafoInicial(salida ? join(salida, 'browser') : 'dist/app');
+compilarAlCargar(salida ? join(salida, 'browser') : 'dist/app');
 
 /**
  * The builder preloads at most ten start-up modules; the rest were discovered one import level at a time,
