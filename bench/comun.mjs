@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { register } from 'tsx/esm/api';
+import { compilarAlCargar } from '../scripts/compilar-al-cargar.mjs';
 
 register();
 export const RAIZ = resolve(import.meta.dirname, '..');
@@ -19,17 +20,21 @@ export const CONTEXTO = {
   locale: 'es-ES',
 };
 
-/** Builds both apps, unless BENCH_SIN_COMPILAR is set and both are built already. */
+/**
+ * Builds both apps, unless BENCH_SIN_COMPILAR is set and both are built already. The blank app's bundle gets
+ * the compile mark the app's build gives its own, so that mark speeds both alike.
+ */
 function compilar() {
   if (
-    process.env.BENCH_SIN_COMPILAR &&
-    existsSync(join(DIST_APP, 'index.html')) &&
-    existsSync(join(DIST_BLANCO, 'index.html'))
-  )
-    return;
-  const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
-  const blanco = spawnSync('npx', ['ng', 'build'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
-  if (app.status !== 0 || blanco.status !== 0) throw new Error('no se pudo compilar');
+    !process.env.BENCH_SIN_COMPILAR ||
+    !existsSync(join(DIST_APP, 'index.html')) ||
+    !existsSync(join(DIST_BLANCO, 'index.html'))
+  ) {
+    const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
+    const blanco = spawnSync('npx', ['ng', 'build'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
+    if (app.status !== 0 || blanco.status !== 0) throw new Error('no se pudo compilar');
+  }
+  compilarAlCargar(DIST_BLANCO);
 }
 
 /**

@@ -4,17 +4,21 @@
 // For each it measures the time until the first real page is on screen (the sign-in landing page of a
 // customer without stored credentials; the blank app's one page) and the JavaScript loaded before it; then
 // the time a customer with stored credentials waits until home shows its jackpots, against the same blank app.
-//   npm run bench:startup            builds both, 21 runs each
+// A second reference is the app's own page without its code: each of the two pages is captured as drawn
+// (markup, shadow trees, styles; the pictures stay files) and served as the blank app's one page.
+//   npm run bench:startup            builds both, 21 rounds (at least 9)
 //   BENCH_RUNS=31 BENCH_SIN_COMPILAR=1 npm run bench:startup
+//   BENCH_ANTES=/otra/dist/app npm run bench:startup   another build of the app measured in the same rounds
 //   npm run bench:startup -- --perfil   also one traced run of each: where the main thread's time goes
-import { existsSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CLIENTE, CONTEXTO, DIST_APP, DIST_BLANCO, conNavegador, informe } from './comun.mjs';
 import { desglosar, empezarTraza, imprimirDesglose } from './perfil.mjs';
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 21);
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 21);
+const ANTES = process.env.BENCH_ANTES ? resolve(process.env.BENCH_ANTES) : undefined;
 const PERFIL = process.argv.includes('--perfil');
 
 const mediana = (v) => {
@@ -86,68 +90,183 @@ async function medir(browser, url, objetivo, carpeta, { almacen, perfil } = {}) 
   }
 }
 
+/**
+ * In the page: the target page as drawn (the page element's markup with every shadow tree written out as a
+ * declarative one), the document's style sheets and its own attributes but the page stack's classes.
+ */
+function copiarPagina(selector) {
+  const pagina = document.querySelector(selector);
+  const texto = (hojas) => [...hojas].map((h) => [...h.cssRules].map((r) => r.cssText).join('\n')).join('\n');
+  const raices = [];
+  const recorrer = (raiz) => {
+    for (const el of raiz.querySelectorAll('*'))
+      if (el.shadowRoot) {
+        raices.push(el.shadowRoot);
+        recorrer(el.shadowRoot);
+      }
+  };
+  recorrer(pagina);
+  // Sheets adopted by a shadow tree are not in its markup: they go in as a style element of their own.
+  for (const r of raices)
+    if (r.adoptedStyleSheets.length) {
+      const estilo = document.createElement('style');
+      estilo.textContent = texto(r.adoptedStyleSheets);
+      r.prepend(estilo);
+    }
+  const atributos = Object.fromEntries([...pagina.attributes].map((a) => [a.name, a.value]));
+  atributos.class = [...pagina.classList].filter((c) => !c.startsWith('ion-page')).join(' ');
+  delete atributos.style;
+  return {
+    html: pagina.getHTML({ shadowRoots: raices }),
+    css: texto([...document.styleSheets, ...document.adoptedStyleSheets]),
+    atributos,
+  };
+}
+
+/**
+ * Opens the app until `objetivo` is on screen with its pictures and fonts, and writes the blank app with a
+ * static copy of that page as its one page into bench/dist/copia-<nombre> (the app's pictures beside it).
+ */
+async function capturar(browser, url, objetivo, nombre, { almacen } = {}) {
+  const contexto = await browser.newContext(CONTEXTO);
+  try {
+    const pagina = await contexto.newPage();
+    if (almacen)
+      await pagina.addInitScript((v) => {
+        for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
+      }, almacen);
+    await pagina.addInitScript(vigilarPagina, objetivo);
+    await pagina.goto(url);
+    await pagina.waitForFunction(() => window.__listo !== undefined, undefined, { timeout: 60_000, polling: 50 });
+    await pagina.waitForFunction(
+      (s) => [...document.querySelectorAll(`${s} img`)].every((i) => i.complete) && document.fonts.status === 'loaded',
+      objetivo.selector,
+      { timeout: 30_000 },
+    );
+    await pagina.waitForTimeout(300);
+    const copia = await pagina.evaluate(copiarPagina, objetivo.selector);
+    const carpeta = join(DIST_BLANCO, '..', `copia-${nombre}`);
+    rmSync(carpeta, { recursive: true, force: true });
+    mkdirSync(carpeta, { recursive: true });
+    cpSync(DIST_BLANCO, carpeta, { recursive: true });
+    for (const f of ['assets', 'media', 'svg'])
+      if (existsSync(join(DIST_APP, f))) cpSync(join(DIST_APP, f), join(carpeta, f), { recursive: true });
+    const atributo = (t) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+    const indice = readFileSync(join(carpeta, 'index.html'), 'utf8')
+      .replace('</head>', () => `<style>${copia.css}</style></head>`)
+      .replace(
+        '<app-root></app-root>',
+        () =>
+          `<app-root></app-root><template id="copia" data-atributos="${atributo(JSON.stringify(copia.atributos))}">${copia.html}</template>`,
+      );
+    writeFileSync(join(carpeta, 'index.html'), indice);
+    await pagina.screenshot({ path: join(carpeta, '..', `copia-${nombre}-original.png`) });
+    return carpeta;
+  } finally {
+    await contexto.close();
+  }
+}
+
 async function principal() {
-  const app = [];
-  const blanco = [];
-  const home = [];
   const BLANCO = { selector: 'page-inicio' };
   const ACCESO = { selector: 'page-login-registro' };
   const BOTES = { selector: 'page-home', botes: true };
+  const COPIA = { selector: 'page-copia' };
+  const COPIA_BOTES = { selector: 'page-copia', botes: true };
   const perfiles = [];
+  const cargaAlEmpezar = os.loadavg();
+  /** name → one measure per round */
+  const t = {};
   await conNavegador(async ({ browser, app: urlApp, blanco: urlBlanco }) => {
-    // One warm-up of each, not counted, so the first counted run does not pay for the browser starting.
-    await medir(browser, urlBlanco, BLANCO, DIST_BLANCO);
-    await medir(browser, urlApp, ACCESO, DIST_APP);
-    for (let i = 0; i < RUNS; i++) {
-      blanco.push(await medir(browser, urlBlanco, BLANCO, DIST_BLANCO));
-      app.push(await medir(browser, urlApp, ACCESO, DIST_APP));
-      home.push(await medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE }));
-      process.stdout.write(`\r${i + 1}/${RUNS}`);
-    }
-    if (PERFIL) {
-      perfiles.push([
-        'app vacía de Ionic',
-        (await medir(browser, urlBlanco, BLANCO, DIST_BLANCO, { perfil: true })).desglose,
-      ]);
-      perfiles.push(['Trelvano (acceso)', (await medir(browser, urlApp, ACCESO, DIST_APP, { perfil: true })).desglose]);
-      perfiles.push([
-        'Trelvano (cliente con credenciales, hasta sus botes)',
-        (await medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE, perfil: true })).desglose,
-      ]);
+    const { arrancarSimulador } = await import('../sim/server.ts');
+    const servidores = [];
+    try {
+      const servir = async (carpeta) => {
+        const s = await arrancarSimulador({ estatico: carpeta });
+        servidores.push(s);
+        return s.url + '/';
+      };
+      const copiaAcceso = await capturar(browser, urlApp, ACCESO, 'acceso');
+      const copiaHome = await capturar(browser, urlApp, BOTES, 'home', { almacen: CLIENTE });
+      const [urlCopiaAcceso, urlCopiaHome] = [await servir(copiaAcceso), await servir(copiaHome)];
+      const medidas = [
+        ['blanco', () => medir(browser, urlBlanco, BLANCO, DIST_BLANCO)],
+        ['copiaAcceso', () => medir(browser, urlCopiaAcceso, COPIA, copiaAcceso)],
+        ['copiaHome', () => medir(browser, urlCopiaHome, COPIA_BOTES, copiaHome)],
+        ['acceso', () => medir(browser, urlApp, ACCESO, DIST_APP)],
+        ['home', () => medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE })],
+      ];
+      if (ANTES) {
+        const urlAntes = await servir(ANTES);
+        medidas.push(
+          ['accesoAntes', () => medir(browser, urlAntes, ACCESO, ANTES)],
+          ['homeAntes', () => medir(browser, urlAntes, BOTES, ANTES, { almacen: CLIENTE })],
+        );
+      }
+      // One warm-up of each, not counted, so the first counted run does not pay for the browser starting.
+      for (const [, m] of medidas) await m();
+      for (let i = 0; i < RUNS; i++) {
+        // The order turns each round, so no one always follows the same other.
+        for (let j = 0; j < medidas.length; j++) {
+          const [nombre, m] = medidas[(i + j) % medidas.length];
+          (t[nombre] ??= []).push(await m());
+        }
+        process.stdout.write(`\r${i + 1}/${RUNS}`);
+      }
+      if (PERFIL) {
+        perfiles.push([
+          'app vacía de Ionic',
+          (await medir(browser, urlBlanco, BLANCO, DIST_BLANCO, { perfil: true })).desglose,
+        ]);
+        perfiles.push([
+          'copia fija del acceso',
+          (await medir(browser, urlCopiaAcceso, COPIA, copiaAcceso, { perfil: true })).desglose,
+        ]);
+        perfiles.push([
+          'Trelvano (acceso)',
+          (await medir(browser, urlApp, ACCESO, DIST_APP, { perfil: true })).desglose,
+        ]);
+        perfiles.push([
+          'copia fija del inicio con botes',
+          (await medir(browser, urlCopiaHome, COPIA_BOTES, copiaHome, { perfil: true })).desglose,
+        ]);
+        perfiles.push([
+          'Trelvano (cliente con credenciales, hasta sus botes)',
+          (await medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE, perfil: true })).desglose,
+        ]);
+      }
+    } finally {
+      for (const s of servidores) await s.cerrar();
     }
   });
-  const resumen = (v) => ({
-    ms: mediana(v.map((x) => x.ms)),
-    bruto: mediana(v.map((x) => x.bruto)),
-    gzip: mediana(v.map((x) => x.gzip)),
-  });
-  const a = resumen(app);
-  const b = resumen(blanco);
-  const h = resumen(home);
-  const kb = (n) => (n / 1024).toFixed(1) + ' kB';
-  console.log(`\n\nArranque, mediana de ${RUNS} ejecuciones (CPU ×4, sin caché, 390×844)`);
-  console.log(
-    `  app vacía de Ionic: ${b.ms.toFixed(0)} ms, JavaScript ${kb(b.gzip)} gzip (${kb(b.bruto)} sin comprimir)`,
-  );
-  console.log(
-    `  Trelvano (acceso):  ${a.ms.toFixed(0)} ms, JavaScript ${kb(a.gzip)} gzip (${kb(a.bruto)} sin comprimir)`,
-  );
-  console.log(
-    `  proporción: tiempo ${(a.ms / b.ms).toFixed(2)}× (objetivo ≤ 1.3×), JavaScript ${(a.gzip / b.gzip).toFixed(2)}× (objetivo ≤ 1.5×)`,
-  );
-  console.log(
-    `  Trelvano (cliente con credenciales, inicio con sus botes): ${h.ms.toFixed(0)} ms, ${(h.ms / b.ms).toFixed(2)}× la app vacía (objetivo ≤ 2.0×)`,
-  );
-  console.log(
-    `  carga: ${os
-      .loadavg()
-      .map((x) => x.toFixed(1))
-      .join(' / ')} (1, 5 y 15 min), ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
-  );
+  const med = (nombre, campo = 'ms') => mediana(t[nombre].map((x) => x[campo]));
   // Each round meets one state of the machine: the median of the rounds' own ratios is steadier than the ratio of medians.
-  const porRonda = (v) => mediana(v.map((x, i) => x.ms / blanco[i].ms)).toFixed(2);
+  const porRonda = (a, b) => mediana(t[a].map((x, i) => x.ms / t[b][i].ms)).toFixed(2);
+  const kb = (n) => (n / 1024).toFixed(1) + ' kB';
+  const js = (nombre) => `JavaScript ${kb(med(nombre, 'gzip'))} gzip (${kb(med(nombre, 'bruto'))} sin comprimir)`;
+  const linea = (titulo, nombre, copia) =>
+    `  ${titulo}: ${med(nombre).toFixed(0)} ms; ${(med(nombre) / med('blanco')).toFixed(2)}× la app vacía (${porRonda(nombre, 'blanco')}× por ronda)` +
+    (copia ? `, ${(med(nombre) / med(copia)).toFixed(2)}× su copia fija (${porRonda(nombre, copia)}× por ronda)` : '');
+  console.log(`\n\nArranque, mediana de ${RUNS} rondas, el orden rotando en cada una (CPU ×4, sin caché, 390×844)`);
+  console.log(`  app vacía de Ionic: ${med('blanco').toFixed(0)} ms, ${js('blanco')}`);
+  console.log(linea('copia fija del acceso', 'copiaAcceso'));
+  console.log(linea('copia fija del inicio con botes', 'copiaHome'));
+  console.log(linea('Trelvano (acceso)', 'acceso', 'copiaAcceso') + `, ${js('acceso')}`);
   console.log(
-    `  proporción por ronda (mediana): acceso ${porRonda(app)}×, cliente con credenciales ${porRonda(home)}×`,
+    `    objetivos: ≤ 1.2× la app vacía y ≤ 1.25× su copia; JavaScript ${(med('acceso', 'gzip') / med('blanco', 'gzip')).toFixed(2)}× (objetivo ≤ 1.5×)`,
+  );
+  console.log(linea('Trelvano (cliente con credenciales, inicio con sus botes)', 'home', 'copiaHome'));
+  console.log('    objetivos: ≤ 1.8× la app vacía y ≤ 1.35× su copia');
+  if (ANTES) {
+    console.log(linea('otra compilación (acceso)', 'accesoAntes', 'copiaAcceso') + `, ${js('accesoAntes')}`);
+    console.log(linea('otra compilación (cliente con credenciales)', 'homeAntes', 'copiaHome'));
+    console.log(
+      `    esta / otra, por ronda: acceso ${porRonda('acceso', 'accesoAntes')}×, cliente con credenciales ${porRonda('home', 'homeAntes')}×`,
+    );
+  }
+  const carga = (v) => v.map((x) => x.toFixed(1)).join(' / ');
+  console.log(
+    `  carga: ${carga(cargaAlEmpezar)} al empezar, ${carga(os.loadavg())} al acabar (1, 5 y 15 min), ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC`,
   );
   if (PERFIL) {
     console.log('\nDónde va el hilo principal (una ejecución con traza de cada una):');

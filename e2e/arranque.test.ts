@@ -64,6 +64,26 @@ describe('arranque', () => {
     await captura(pagina, 'arranque-home');
   });
 
+  it('con credenciales guardadas, a la hora de los botes, cada documento se lee una vez hasta el inicio', async () => {
+    // At 22:00 home asks again on entering for what changes around the draws.
+    entorno.fijarReloj('2027-01-13T22:10:00+01:00');
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
+    const lecturas: string[] = [];
+    pagina.on('request', (r) => {
+      const ruta = new URL(r.url()).pathname;
+      if (r.method() === 'GET' && ruta.startsWith('/docs/') && ruta !== '/docs/_escuchar') lecturas.push(ruta);
+    });
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-home');
+    await pagina.locator('page-home juego-card .bote').filter({ hasText: /\d/ }).first().waitFor({ timeout: ESPERA });
+    await pagina.waitForTimeout(1500);
+    const repetidas = lecturas.filter((l, i) => lecturas.indexOf(l) !== i);
+    assert.deepEqual(repetidas, [], `leídos: ${lecturas.join(', ')}`);
+    assert.ok(lecturas.includes('/docs/config/mensajesJuegosBloqueados'), `leídos: ${lecturas.join(', ')}`);
+  });
+
   it('el mantenimiento activado con la app abierta muestra la página de mantenimiento', async () => {
     const { contexto, pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/');

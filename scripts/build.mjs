@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { ajustesWeb, huellaAjustes, leerAjustes, selloDe } from './nativo.mjs';
 import { escribirPolitica } from './csp.mjs';
+import { compilarAlCargar } from './compilar-al-cargar.mjs';
 
 if (!process.env.TRELVANO_SETTINGS_FILE) {
   console.log(
@@ -41,6 +42,7 @@ writeFileSync(
   selloDe(salida ?? 'dist/app'),
   JSON.stringify({ archivo: process.env.TRELVANO_SETTINGS_FILE ?? null, huella: huellaAjustes(ajustes) }) + '\n',
 );
+compilarAlCargar(carpeta);
 
 /**
  * The builder preloads at most ten start-up modules; the rest were discovered one import level at a time,

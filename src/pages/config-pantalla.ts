@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, ElementRef, afterNextRender, inject, type Signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { VENTANA_MODAL } from '../providers/comun/ventana-modal';
 import { NavService, cargarPagina } from '../providers/navegacion/nav';
 import { ApiProvider } from '../providers/backoffice/api';
 import { CarritoProvider } from '../providers/carrito/carrito';
@@ -38,7 +39,7 @@ export function depsConfig<P extends JuegoNumeros>(provider: P): DepsConfig<P> {
     msg: inject(MsgProvider),
     eventos: inject(EventosProvider),
     nav: inject(NavService),
-    abrirReducidas: abrirReducidasCon(inject(ModalController)),
+    abrirReducidas: abrirReducidasCon(inject(VENTANA_MODAL)),
     refrescar: () => cdr.markForCheck(),
   };
 }
@@ -52,7 +53,7 @@ export function depsTablero<P extends JuegoNumeros>(provider: P): DepsTablero<P>
     eventos: inject(EventosProvider),
     carritoProvider: inject(CarritoProvider),
     nav: inject(NavService),
-    abrirReducidas: abrirReducidasCon(inject(ModalController)),
+    abrirReducidas: abrirReducidasCon(inject(VENTANA_MODAL)),
     carrito: 'CarritoPage',
   };
 }

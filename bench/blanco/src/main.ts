@@ -1,7 +1,9 @@
 // The reference for the start-up benchmark: a blank Ionic app with a root frame, a side menu, a page
 // stack and one page, built with the builder's production defaults (the shop app's build also merges its
 // start-up modules into one file).
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+// Served with a static copy of another page (`<template id="copia">` in its index, as the start-up benchmark
+// writes it), its one page is that copy: the markup as drawn, put in as it is, with no code of its own.
+import { ChangeDetectionStrategy, Component, ElementRef, inject, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import {
   IonApp,
@@ -26,6 +28,25 @@ import {
 export class InicioPage {}
 
 @Component({
+  selector: 'page-copia',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
+})
+export class CopiaPage {
+  constructor() {
+    const copia = document.getElementById('copia') as HTMLTemplateElement;
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // The page's own attributes (its style scope); the page stack sets its classes.
+    for (const [nombre, valor] of Object.entries(
+      JSON.parse(copia.dataset['atributos'] ?? '{}') as Record<string, string>,
+    ))
+      if (nombre === 'class') host.classList.add(...valor.split(/\s+/).filter(Boolean));
+      else host.setAttribute(nombre, valor);
+    host.append(document.importNode(copia.content, true));
+  }
+}
+
+@Component({
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonMenu, IonHeader, IonToolbar, IonTitle, IonContent, IonNav],
@@ -40,7 +61,7 @@ export class InicioPage {}
   `,
 })
 export class BlancoComponent {
-  readonly inicio = InicioPage;
+  readonly inicio = document.getElementById('copia') ? CopiaPage : InicioPage;
 }
 
 bootstrapApplication(BlancoComponent, {

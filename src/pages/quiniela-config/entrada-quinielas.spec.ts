@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoProvider } from '../../providers/carrito/carrito';
@@ -25,6 +24,7 @@ import {
 } from '../../providers/quinielas/prueba-quinielas';
 import { QuinigolConfigPage } from '../quinigol-config/quinigol-config.page';
 import { QuinielaConfigPage } from './quiniela-config.page';
+import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
 
 async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: Type<T>, entrada?: unknown) {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -52,7 +52,7 @@ async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: T
       { provide: QuinigolProvProvider, useValue: quinigol },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
       { provide: GlobalProvider, useValue: { usuario: { saldo: '10,00' } } },
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: VENTANA_MODAL, useValue: { create: vi.fn() } },
     ],
   });
   const f = TestBed.createComponent(tipo);

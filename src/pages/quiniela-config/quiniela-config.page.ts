@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { cargarPagina, type NombrePagina } from '../../providers/navegacion/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { JornadaComponent } from '../../components/jornada/jornada.component';
 import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
@@ -16,6 +15,7 @@ import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 import { JUEGOS } from '../../providers/juegos/juegos';
+import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
 
 const MENSAJE_INFO = [
   '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los signos del número de columnas que indiques. ' +
@@ -49,7 +49,7 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
   static readonly nombrePagina = 'QuinielaConfigPage';
 
   readonly provider = inject(QuinielaProvProvider);
-  private readonly modal = inject(ModalController);
+  private readonly modal = inject(VENTANA_MODAL);
   readonly juego = 'quiniela';
   override readonly conElige8 = true;
   readonly logo = JUEGOS.quiniela.logo;

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChild
 import { cargarPagina } from '../../providers/navegacion/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { GamePaginatorComponent } from '../../components/game-paginator/game-paginator.component';
 import { PartidoComponent } from '../../components/partido/partido.component';
 import { QuinigolEquipoComponent } from '../../components/quinigol-equipo/quinigol-equipo.component';
@@ -23,6 +22,7 @@ import { NavegacionColumnasComponent } from '../../components/navegacion-columna
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from '../../providers/quinielas/cupon-quiniela';
 import { PaginaCupon } from '../pagina-cupon';
 import { JUEGOS } from '../../providers/juegos/juegos';
+import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
 
 /** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({
@@ -51,7 +51,7 @@ export class QuinielaPage extends PaginaCupon<string[]> {
   protected readonly juegoDeTabla = JUEGOS.quiniela;
 
   readonly provider = inject(QuinielaProvProvider);
-  private readonly modal = inject(ModalController);
+  private readonly modal = inject(VENTANA_MODAL);
   readonly generador = new Generador(inject(FUENTE_ALEATORIA));
 
   // Navigation parameters of an edit from the cart.

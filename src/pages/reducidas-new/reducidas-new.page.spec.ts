@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { MsgProvider } from '../../providers/comun/msg';
 import { ReducidasNewPage } from './reducidas-new.page';
+import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
 
 const SISTEMAS = [
   { idReduccion: '31', nombre_1: '07 Números', info_1: 'Siete', apuestas: '7' },
@@ -16,7 +16,7 @@ async function modal(parametros: Record<string, unknown>) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: ModalController, useValue: modalCtrl },
+      { provide: VENTANA_MODAL, useValue: modalCtrl },
       { provide: MsgProvider, useValue: msg },
     ],
   });

@@ -4,9 +4,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { MsgProvider } from '../../providers/comun/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida } from '../../components/reducida-info/reducida-textos';
+import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
 
 /** What the modal answers when a system was accepted. */
 export interface ResultadoReducidas {
@@ -66,7 +66,7 @@ export interface ResultadoReducidas {
 export class ReducidasNewPage {
   static readonly nombrePagina = 'ReducidasNewPage';
   // Not "modal": Ionic keeps that name for itself on a page shown in ion-modal.
-  private readonly ventana = inject(ModalController);
+  private readonly ventana = inject(VENTANA_MODAL);
   private readonly msg = inject(MsgProvider);
 
   readonly reducidas = input<SistemaReducido[]>();

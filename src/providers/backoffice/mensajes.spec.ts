@@ -126,6 +126,20 @@ describe('message layers', () => {
     expect(hexToString('zz')).toBeUndefined();
   });
 
+  it.each<[string, string, string | undefined]>([
+    [
+      'every byte, both cases',
+      Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0').toUpperCase()).join(''),
+      Array.from({ length: 256 }, (_, i) => String.fromCharCode(i)).join(''),
+    ],
+    ['longer than one block', '41'.repeat(0x2000 * 2 + 3), 'A'.repeat(0x2000 * 2 + 3)],
+    ['empty', '', ''],
+    ['a bad pair at the end of a long text', '41'.repeat(5000) + '4g', undefined],
+    ['a digit beyond Latin-1 whose low byte is a hex digit', '4\u0130', undefined],
+    ['a sign between digits', '4-41', undefined],
+    ['white space', '41 42', undefined],
+  ])('hex: %s', (_caso, hex, texto) => expect(hexToString(hex)).toBe(texto));
+
   it.each([
     ['a b!', 'a%20b%21'],
     [12, '12'],

@@ -96,21 +96,30 @@ export class CaracteresNoAdmitidos extends Error {
   }
 }
 
-/** Inverse of `stringToHex`; undefined when the text is not pairs of hex digits. */
-export function hexToString(hex: string): string | undefined {
-  if (hex.length % 2 !== 0 || /[^0-9a-fA-F]/.test(hex)) return undefined;
-  // Codes gathered in blocks and turned to text at once: answers run to many kilobytes.
-  const codigos = new Uint16Array(hex.length / 2);
-  for (let i = 0; i < codigos.length; i++)
-    codigos[i] = (valorHex(hex.charCodeAt(2 * i)) << 4) | valorHex(hex.charCodeAt(2 * i + 1));
-  let t = '';
-  for (let i = 0; i < codigos.length; i += 0x8000) t += String.fromCharCode(...codigos.subarray(i, i + 0x8000));
-  return t;
+/** The value of each hex digit's character code; -1 for every other code below 256. */
+const VALOR_HEX = new Int8Array(256).fill(-1);
+for (let i = 0; i < 16; i++) {
+  VALOR_HEX['0123456789abcdef'.charCodeAt(i)] = i;
+  VALOR_HEX['0123456789ABCDEF'.charCodeAt(i)] = i;
 }
 
-/** The value of a hex digit's character code (already checked to be one). */
-function valorHex(c: number): number {
-  return c <= 57 ? c - 48 : (c | 32) - 87;
+/** Inverse of `stringToHex`; undefined when the text is not pairs of hex digits. */
+export function hexToString(hex: string): string | undefined {
+  if (hex.length % 2 !== 0) return undefined;
+  // One pass that checks and reads each pair; the bytes become text in blocks (answers run to many kilobytes).
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0, j = 0; i < bytes.length; i++, j += 2) {
+    const a = hex.charCodeAt(j);
+    const b = hex.charCodeAt(j + 1);
+    const alto = a < 256 ? VALOR_HEX[a] : -1;
+    const bajo = b < 256 ? VALOR_HEX[b] : -1;
+    if ((alto | bajo) < 0) return undefined;
+    bytes[i] = (alto << 4) | bajo;
+  }
+  let t = '';
+  for (let i = 0; i < bytes.length; i += 0x2000)
+    t += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x2000) as unknown as number[]);
+  return t;
 }
 
 export async function sha1(t: string): Promise<string> {
@@ -126,10 +135,10 @@ export function encode64(t: string): string {
   return btoa(binario);
 }
 
-/** Inverse of `encode64` (ASCII white space skipped); undefined when it is not Base64 of UTF-8. */
+/** Inverse of `encode64` (ASCII white space skipped, as `atob` does); undefined when it is not Base64 of UTF-8. */
 export function decode64(b64: string): string | undefined {
   try {
-    const binario = atob(b64.replace(/[\t\n\f\r ]/g, ''));
+    const binario = atob(b64);
     const bytes = new Uint8Array(binario.length);
     for (let i = 0; i < bytes.length; i++) bytes[i] = binario.charCodeAt(i);
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);

@@ -3,7 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentosService } from '../../platform/documentos';
 import { HTTP } from '../../platform/tokens';
-import { bloqueoDeJuego, fechaOperador, formatNumber, GlobalProvider, juegosBloqueadosDe } from './global';
+import {
+  bloqueoDeJuego,
+  fechaOperador,
+  formatNumber,
+  GlobalProvider,
+  juegosBloqueadosDe,
+  MENSAJES_RECIENTES_MS,
+} from './global';
 import { LISTA_JUEGOS, juegoDePagina } from '../juegos/juegos';
 
 function crear(leer: (c: string, id: string) => Promise<unknown> = async () => undefined, getJson = vi.fn()) {
@@ -90,13 +97,33 @@ describe('blocked games', () => {
   });
 
   it('reads the messages at creation and keeps them when a later read fails', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     let doc: Record<string, unknown> | undefined = { todos: 'Cerrado por sorteo', bonoloto: 'Vuelve mañana' };
     const g = crear(async () => doc);
     await vi.waitFor(() => expect(g.getMsgJuegoBloqFirebase('bonoloto')).toBe('Vuelve mañana'));
     expect(g.getMsgJuegoBloqFirebase('quiniela')).toBeUndefined();
     doc = undefined;
+    vi.setSystemTime(Date.now() + MENSAJES_RECIENTES_MS);
     await g.setMensajesJuegosBloqueados();
     expect(g.getMsgJuegoBloqFirebase('todos')).toBe('Cerrado por sorteo');
+    vi.useRealTimers();
+  });
+
+  it('asked again just after a read, the messages are not read again; a while later they are', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    let texto = 'Cerrado por sorteo';
+    const leer = vi.fn(async () => ({ todos: texto }));
+    const g = crear(leer);
+    await g.setMensajesJuegosBloqueados();
+    vi.setSystemTime(Date.now() + MENSAJES_RECIENTES_MS - 1);
+    await g.setMensajesJuegosBloqueados();
+    expect(leer).toHaveBeenCalledTimes(1);
+    texto = 'Abierto';
+    vi.setSystemTime(Date.now() + 1);
+    await g.setMensajesJuegosBloqueados();
+    expect(leer).toHaveBeenCalledTimes(2);
+    expect(g.getMsgJuegoBloqFirebase('todos')).toBe('Abierto');
+    vi.useRealTimers();
   });
 });
 

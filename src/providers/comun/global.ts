@@ -10,6 +10,12 @@ import type { DatosUsuario } from '../../models/datos-usuario';
 import { usuarioVacio } from '../../models/datos-usuario';
 import type { ClaveJuego } from '../juegos/juegos';
 
+/**
+ * A read of the blocked-game messages this recent serves whoever asks again: home's first entry in the
+ * jackpot hours asks just after the start-up has read them.
+ */
+export const MENSAJES_RECIENTES_MS = 10_000;
+
 /** Blocked-game keys in the order the shop's document lists them. */
 const ORDEN_BLOQUEO: readonly ClaveJuego[] = [
   'euromillones',
@@ -202,8 +208,19 @@ export class GlobalProvider {
     this.bannerPequenoDerechaSrcS.set(v);
   }
 
-  /** Re-reads the blocked-game messages; a failed or missing read keeps what was there. */
-  async setMensajesJuegosBloqueados(): Promise<void> {
+  private lecturaMensajes: { lectura: Promise<void>; desde: number } | undefined;
+
+  /** Re-reads the blocked-game messages, unless a read began just now; a failed or missing read keeps what was there. */
+  setMensajesJuegosBloqueados(): Promise<void> {
+    const ahora = Date.now();
+    const previa = this.lecturaMensajes;
+    if (previa && ahora - previa.desde >= 0 && ahora - previa.desde < MENSAJES_RECIENTES_MS) return previa.lectura;
+    const lectura = this.leerMensajesJuegosBloqueados();
+    this.lecturaMensajes = { lectura, desde: ahora };
+    return lectura;
+  }
+
+  private async leerMensajesJuegosBloqueados(): Promise<void> {
     const doc = await this.documentos.leer('config', 'mensajesJuegosBloqueados');
     if (!doc) return;
     const mensajes: Record<string, string> = {};
