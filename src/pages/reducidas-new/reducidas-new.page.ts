@@ -9,7 +9,7 @@ import { MsgProvider } from '../../providers/comun/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida } from '../../components/reducida-info/reducida-textos';
 
 /** What the modal answers when a system was accepted. */
-export interface ResultadoReducidas {
+interface ResultadoReducidas {
   reducida: SistemaReducido;
   jugadaReducida: true;
 }

@@ -49,24 +49,9 @@ const jugadas = () => import('./respuestas-jugadas');
 const loteria = () => import('./respuestas-loteria');
 const pago = () => import('./respuestas-pago');
 
-export type { RespuestaApi } from './mensajes';
 export type { Estado } from './respuestas-comun';
-export type {
-  RespuestaCliente,
-  RespuestaPromociones,
-  RespuestaRequisitosBaja,
-  RespuestaSesion,
-} from './respuestas-cuenta';
-export {
-  rawurlencode,
-  elemento,
-  elementoCdata,
-  elementoCodificado,
-  seccionCdata,
-  escaparXml,
-  comoLista,
-  avisoCaracteresNoAdmitidos,
-} from './mensajes';
+export type { RespuestaCliente } from './respuestas-cuenta';
+export { elemento, elementoCdata, avisoCaracteresNoAdmitidos } from './mensajes';
 
 type Respuesta = M.RespuestaApi;
 
@@ -149,7 +134,7 @@ export function ponerPuntosDeMiles(valor: unknown): string {
 }
 
 /** Turns "%2C", "%20", "%3A" and "%3Cbr%2F%3E" of a play text back into ",", " ", ":" and " ". */
-export function decodeJugadaString(t: string): string {
+function decodeJugadaString(t: string): string {
   return String(t ?? '')
     .split('%3Cbr%2F%3E')
     .join(' ')
@@ -302,7 +287,7 @@ async function leerRaizVacia<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T)
 }
 
 /** Something that keeps its own count of lost sessions (a page or a service). */
-export interface ConContadorErrores {
+interface ConContadorErrores {
   contadorErrores: number;
 }
 
