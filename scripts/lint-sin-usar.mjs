@@ -48,14 +48,15 @@ const resolver = (desde, relativa) => {
   return ['', '.ts', '/index.ts'].map((e) => base + e).find((r) => existsSync(r) && statSync(r).isFile());
 };
 
-// The build's own settings: the start, the page, the styles, and the files a configuration swaps in.
+// The files angular.json names for one target: for the build the start, the page, the styles and the files a
+// configuration swaps in; for the unit tests their set-up.
 const ajustes = JSON.parse(readFileSync('angular.json', 'utf8'));
-const construccion = [];
-(function recoger(v) {
-  if (typeof v === 'string') {
-    if (v.startsWith('src/')) construccion.push(v);
-  } else if (v && typeof v === 'object') Object.values(v).forEach(recoger);
-})(Object.values(ajustes.projects ?? {}).map((p) => p.architect?.build));
+function rutasDe(v) {
+  if (typeof v === 'string') return v.startsWith('src/') ? [v] : [];
+  return v && typeof v === 'object' ? Object.values(v).flatMap(rutasDe) : [];
+}
+const deObjetivo = (objetivo) => Object.values(ajustes.projects ?? {}).flatMap((p) => rutasDe(p.architect?.[objetivo]));
+const construccion = deObjetivo('build');
 const cambiados = new Map(); // a file → the files a build configuration puts in its place
 (function recoger(v) {
   if (Array.isArray(v)) v.forEach(recoger);
@@ -83,14 +84,7 @@ function alcanzados(raices) {
 }
 
 const usadosPorLaApp = alcanzados(['src/main.ts', ...construccion, ...programasFuera]);
-// The unit tests' own settings (their set-up file) are tests too.
-const dePruebas = [];
-(function recoger(v) {
-  if (typeof v === 'string') {
-    if (v.startsWith('src/')) dePruebas.push(v);
-  } else if (v && typeof v === 'object') Object.values(v).forEach(recoger);
-})(Object.values(ajustes.projects ?? {}).map((p) => p.architect?.test));
-const usadosPorPruebas = alcanzados([...ficheros.filter(esPrueba), ...dePruebas, ...usuariosFuera]);
+const usadosPorPruebas = alcanzados([...ficheros.filter(esPrueba), ...deObjetivo('test'), ...usuariosFuera]);
 const fallosFicheros = [];
 for (const f of deLaApp) {
   const ayuda = Object.hasOwn(AYUDAS_DE_PRUEBA, f);
@@ -199,7 +193,6 @@ for (const sf of programa.getSourceFiles()) {
   })(sf);
 }
 
-// A name asked of a file that takes it from `export *` is a use of the file it comes from.
 const propios = new Map(); // a file → its exports, with the line of each
 for (const f of ficheros.filter((f) => f.endsWith('.ts'))) {
   const sf = programa.getSourceFile(f);
@@ -221,6 +214,7 @@ for (const f of ficheros.filter((f) => f.endsWith('.ts'))) {
   }
   propios.set(f, lista);
 }
+// A name asked of a file that takes it from `export *` is a use of the file it comes from.
 for (let cambio = true; cambio;) {
   cambio = false;
   for (const [f, destinos] of estrellas)
