@@ -4,6 +4,7 @@ import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../../platform/to
 import type { Bote } from '../../models/bote';
 import type { DatosSesion } from '../../models/datos-sesion';
 import { AlmacenCaducable } from '../comun/almacen-caducable';
+import { CACHE_LOTERIA_TERMINAL } from '../comun/almacenamiento';
 import { GlobalProvider } from '../comun/global';
 import * as M from './mensajes';
 import { leerXmlApp } from './lector-xml';
@@ -907,11 +908,11 @@ export class ApiProvider {
     return leerTras(
       loteria().then((m) => m.leerDecimos),
       async () => {
-        const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>('loteriaTerminal'));
+        const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>(CACHE_LOTERIA_TERMINAL));
         if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return guardado;
         const r = await this.query(M.elemento('incluir_terminal', '1'), 'ConsultaDecimos', this.sid);
         if (respondida(r))
-          this.conAlmacenLocal(() => AlmacenCaducable.set('loteriaTerminal', r, this.getTimestampForCookie()));
+          this.conAlmacenLocal(() => AlmacenCaducable.set(CACHE_LOTERIA_TERMINAL, r, this.getTimestampForCookie()));
         return r;
       },
     );

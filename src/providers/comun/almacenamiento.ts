@@ -10,6 +10,13 @@ export const CLAVE_NOTIFICACION_AVISOS = 'notificacionAvisos';
 export const CLAVE_NOTIFICACION_VALIDAR = 'notificacionValidar';
 export const CLAVE_NOTIFICACION_ESCRUTAR = 'notificacionEscrutar';
 
+/** Entry names of the expiring store, per-session storage. */
+export const CACHE_RESULTADOS = 'Resultados';
+export const CACHE_RESULTADOS_QUINIELA = 'ResultadosQuiniela';
+export const CACHE_RESULTADOS_QUINIGOL = 'ResultadosQuinigol';
+/** Entry name of the expiring store, persistent storage. */
+export const CACHE_LOTERIA_TERMINAL = 'loteriaTerminal';
+
 const MINUTO = 60;
 const HORA = 60 * MINUTO;
 

@@ -1,4 +1,5 @@
 import type { Canal } from '../comun/canal';
+import { CACHE_RESULTADOS_QUINIELA, CACHE_RESULTADOS_QUINIGOL } from '../comun/almacenamiento';
 import type { EventosProvider } from '../comun/eventos';
 import type { CombinacionSorteo, ResultadoSorteo } from '../../models/resultado-sorteo';
 import {
@@ -126,7 +127,7 @@ export const WIDGETS_POOLS: Readonly<Record<JuegoPoolsResultados, WidgetPools>> 
     partidos: 14,
     casilla: 'signo',
     pleno: 'Pleno al 15',
-    cache: 'ResultadosQuiniela',
+    cache: CACHE_RESULTADOS_QUINIELA,
     calendario: () => new CalendarioQuiniela(),
     aviso: (e) => e.quitarSpinnerResultadosQuiniela,
   },
@@ -135,7 +136,7 @@ export const WIDGETS_POOLS: Readonly<Record<JuegoPoolsResultados, WidgetPools>> 
     sinResultado: SIN_JORNADA,
     partidos: 6,
     casilla: 'marcador',
-    cache: 'ResultadosQuinigol',
+    cache: CACHE_RESULTADOS_QUINIGOL,
     calendario: () => new CalendarioQuinigol(),
     aviso: (e) => e.quitarSpinnerResultadosQuinigol,
   },
