@@ -170,6 +170,16 @@ export default defineConfig(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    // Size marks for the app's own code: a file or a function past these is one to split. They warn, so a long
+    // one does not stop the build.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
+      'max-lines-per-function': ['warn', { max: 60, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // Test doubles stand in for objects whose full type the test does not need.
     files: ['**/*.spec.ts'],
     rules: {

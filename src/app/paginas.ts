@@ -3,7 +3,6 @@ import type { CargadorPagina, FilaRegistro, NombrePagina } from '../providers/na
 import { segmentoDe } from './segmento';
 
 export { segmentoDe };
-export type { CargadorPagina, FilaRegistro, NombrePagina };
 
 declare const ngDevMode: unknown;
 
@@ -243,7 +242,7 @@ const SIN_ENLACE = {
 // Every name navigation knows has a loader here: a name without one fails the build.
 type SinCargador = Exclude<NombrePagina, (typeof FILAS)[number]['nombre'] | keyof typeof SIN_ENLACE>;
 type Cierto<T extends true> = T;
-export type RegistroCompleto = Cierto<[SinCargador] extends [never] ? true : false>;
+type _RegistroCompleto = Cierto<[SinCargador] extends [never] ? true : false>;
 
 const porNombre: ReadonlyMap<string, CargadorPagina> = new Map([
   ...PAGINAS.map((f) => [f.nombre, f.cargar] as const),

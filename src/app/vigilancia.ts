@@ -45,9 +45,9 @@ export class VigilanciaSpinner {
   }
 }
 
-export const UNA_HORA = 3_600_000;
+const UNA_HORA = 3_600_000;
 /** Root pages a resume after a long pause must not pass over. */
-export const RAICES_QUE_SE_QUEDAN = ['NoNetworkPage', 'ActualizarPage', 'MantenimientoPage'];
+const RAICES_QUE_SE_QUEDAN = ['NoNetworkPage', 'ActualizarPage', 'MantenimientoPage'];
 
 /**
  * Whether a resume goes to the home page: one hour or more since the stored pause (Unix seconds as text),

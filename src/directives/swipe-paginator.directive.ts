@@ -8,7 +8,7 @@ interface PaginadorDeslizable {
   amountOfPages(): string | number | undefined;
 }
 
-export interface PaginaConTableros {
+interface PaginaConTableros {
   /** The board pages type it by what they call on it; the paginator widget itself has all a swipe needs. */
   gamePaginatorComponent?: Partial<PaginadorDeslizable>;
   provider?: { activeGame: number };

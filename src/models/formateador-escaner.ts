@@ -3,7 +3,7 @@
 import type { FechaApostada } from './parser-escaner';
 
 /** The fields of a tenth's Code 128 barcode; texts keep their leading zeros. */
-export interface DatosCode128 {
+interface DatosCode128 {
   numero: string;
   serie: string;
   fraccion: string;

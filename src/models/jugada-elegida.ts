@@ -15,19 +15,19 @@ function partir(texto: string, marcador: string): [string, string | undefined] {
 
 const texto = (t: unknown): string => (t === undefined || t === null ? '' : String(t));
 
-export class ApuestaEuromillones {
+class ApuestaEuromillones {
   constructor(
     public numeros: string[] = [],
     public estrellas: string[] = [],
   ) {}
 }
-export class ApuestaPrimitiva {
+class ApuestaPrimitiva {
   constructor(public numeros: string[] = []) {}
 }
-export class ApuestaGordo {
+class ApuestaGordo {
   constructor(public numeros: string[] = []) {}
 }
-export class ApuestaBonoloto {
+class ApuestaBonoloto {
   constructor(public numeros: string[] = []) {}
 }
 export class ApuestaQuiniela {
@@ -37,7 +37,7 @@ export class ApuestaQuiniela {
 export interface PartidoQuinigol {
   partido: [string[], string[]];
 }
-export class ApuestaQuinigol {
+class ApuestaQuinigol {
   constructor(public numeros: PartidoQuinigol[] = []) {}
 }
 
@@ -97,7 +97,7 @@ export class JugadaElegidaGordo {
   }
 }
 
-export interface ApuestasReducidas {
+interface ApuestasReducidas {
   ap?: { a?: unknown; i?: unknown } | { a?: unknown; i?: unknown }[];
 }
 
@@ -175,7 +175,7 @@ export class JugadaElegidaLoteria {
 }
 
 /** The company-lottery participation record as the back office answers it (only what is copied). */
-export interface ParticipacionLoteria {
+interface ParticipacionLoteria {
   estado_set?: string;
   pagoonline?: string;
   cobro_premio_fecha_ts?: string;

@@ -13,7 +13,7 @@ export interface JugadaUnida {
   combinaciones: string[][];
 }
 
-export type EstadoJugada = 'En juego' | 'Pendiente validación' | 'Desconocido' | 'Sorteada';
+type EstadoJugada = 'En juego' | 'Pendiente validación' | 'Desconocido' | 'Sorteada';
 
 export interface JugadaGuardada {
   j: string;
@@ -37,7 +37,7 @@ export interface JugadaGuardada {
 }
 
 /** The last draw date of a play: the last date of its week for the weekly number games. */
-export function ultimoSorteo(jugada: JugadaGuardada): Date {
+function ultimoSorteo(jugada: JugadaGuardada): Date {
   const moment = jugada.moment ?? leerFechaCorta(jugada.f);
   let fechas: string[] | undefined;
   if (jugada.j.includes('bonoloto_semanal')) fechas = new SorteosSemanalesBonoloto().get(new Date(moment), 1);

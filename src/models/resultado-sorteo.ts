@@ -59,7 +59,7 @@ export type ClaveResultado = (typeof CLAVES_RESULTADO)[number];
 export type JuegoResultados = 'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'quiniela' | 'quinigol' | 'loteria';
 
 /** La Primitiva's Saturday draw has a key of its own; any other day is the Thursday draw. */
-export function indicarSiEsJuevesOSabado(dia: Date): 's' | 'j' {
+function indicarSiEsJuevesOSabado(dia: Date): 's' | 'j' {
   return dia.getDay() === 6 ? 's' : 'j';
 }
 
@@ -118,11 +118,6 @@ export function leerResultados(respuesta: unknown): Map<string, ResultadoSorteo>
   const mapa = new Map<string, ResultadoSorteo>();
   for (const x of resultadosDe(respuesta)) if (typeof x._juego === 'string') mapa.set(x._juego, x);
   return mapa;
-}
-
-/** A drawn result: it has a combination and is not a "KO" record. */
-export function estaSorteado(r: ResultadoSorteo | undefined): boolean {
-  return !!r && !!r.combinacion && r.status !== 'KO';
 }
 
 /** A list field that may come as one text, a list or not at all. */

@@ -5,7 +5,7 @@ function mas(fecha: Date, dias: number): Date {
   return new Date(fecha.getFullYear(), fecha.getMonth(), fecha.getDate() + dias);
 }
 
-export abstract class SorteosSemanales {
+abstract class SorteosSemanales {
   sorteos: string[] = [];
 
   /** Draw-day records of a scanned ticket, "DD/MM/YYYY" rewritten as "DD/MM/YY". */

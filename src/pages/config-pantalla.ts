@@ -18,7 +18,7 @@ import { MsgProvider } from '../providers/comun/msg';
 import type { DepsTablero } from '../providers/numeros/tablero-base';
 
 /** Opens the reduced-system chooser as a modal page and answers what it closed with. */
-export function abrirReducidasCon(modal: ModalController): AbrirReducidas {
+function abrirReducidasCon(modal: ModalController): AbrirReducidas {
   return async (params) => {
     const ReducidasNewPage = await cargarPagina('ReducidasNewPage');
     const m = await modal.create({ component: ReducidasNewPage, componentProps: params });
@@ -83,7 +83,7 @@ export function conectarConfig(pagina: ConfigNumerosBase<JuegoNumeros>, vistas: 
 }
 
 /** The navigation parameters of a configuration page, as its inputs hold them. */
-export interface EntradasConfig {
+interface EntradasConfig {
   sacarMensaje: Signal<boolean | undefined>;
   editarJugadaParam: Signal<boolean | undefined>;
   selectedParam: Signal<ParamsConfig['selected']>;

@@ -15,10 +15,10 @@ import type { JuegoQuiniela } from '../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../providers/quinielas/juego-quinigol';
 import { Temporizadores } from '../providers/comun/temporizadores';
 
-export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
+const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
 
 /** A whole number from the stepper's count, which callers may hand over as digits. */
-export function numeroApuestas(v: number | string | undefined): number {
+function numeroApuestas(v: number | string | undefined): number {
   return parseInt(String(v ?? ''), 10) || 0;
 }
 

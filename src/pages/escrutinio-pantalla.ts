@@ -25,7 +25,7 @@ export const PIEZAS_ESCRUTINIO = [
 ];
 
 /** The Joker's fixed prizes, the same for every draw. */
-export const PREMIOS_JOKER: readonly FilaPremio[] = [
+const PREMIOS_JOKER: readonly FilaPremio[] = [
   ['Joker (7 cifras)', '1.000.000 €'],
   ['Joker: 6 pri./últ.', '10.000 €'],
   ['Joker: 5 pri./últ.', '1.000 €'],

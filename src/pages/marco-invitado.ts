@@ -1,6 +1,6 @@
 // How the information pages frame themselves for the guest account.
 
-export interface Marco {
+interface Marco {
   /** Header class `sesion-no-iniciada`. */
   sesionNoIniciada: boolean;
   /** Header widget with the cart and the menu toggle. */

@@ -1,5 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
 /**
  * The key count in a reduced system's name: the character two places before the first "Cl"
  * ("08 Núm 2 Cl" → "2"); "X" when the name has no "Cl". Negative places count from the end.
@@ -14,11 +12,4 @@ export function cifraAntesDe(nombre: string | null | undefined, marca: string): 
   const p = texto.indexOf(marca);
   if (p < 0) return 'X';
   return texto.at(p - 2) ?? '';
-}
-
-@Pipe({ name: 'claveDeReducida' })
-export class ClaveDeReducidaPipe implements PipeTransform {
-  transform(nombre: string | null | undefined): string {
-    return claveDeReducida(nombre);
-  }
 }

@@ -1,4 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
 import { leerPunto, textoPuntoCorto } from '../models/importe';
 
 /** At most two decimals, never padded, halves up: 12.50 → "12.5", 19.999 → "20", 1.005 → "1.01", "3,5" → "3". */
@@ -21,11 +20,4 @@ export function dosDecimales(valor: number | string | null | undefined): string 
   const m = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/.exec(`${entero}.${fraccion}`);
   const c = m ? leerPunto(m[1].endsWith('.') ? m[1].slice(0, -1) : m[1]) : undefined;
   return c === undefined ? '' : textoPuntoCorto(c);
-}
-
-@Pipe({ name: 'dosDecimales' })
-export class DosDecimalesPipe implements PipeTransform {
-  transform(valor: number | string | null | undefined): string {
-    return dosDecimales(valor);
-  }
 }

@@ -1,4 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
 import { cifraAntesDe } from './clave-de-reducida.pipe';
 
 /**
@@ -7,11 +6,4 @@ import { cifraAntesDe } from './clave-de-reducida.pipe';
  */
 export function estrellasDeReducida(nombre: string | null | undefined): string {
   return cifraAntesDe(nombre, 'Estr');
-}
-
-@Pipe({ name: 'estrellasDeReducida' })
-export class EstrellasDeReducidaPipe implements PipeTransform {
-  transform(valor: string | null | undefined): string {
-    return estrellasDeReducida(valor);
-  }
 }

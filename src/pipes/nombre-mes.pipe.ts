@@ -1,5 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
 const MESES: Record<string, string> = {
   '01': 'ENERO',
   '02': 'FEBRERO',
@@ -18,11 +16,4 @@ const MESES: Record<string, string> = {
 /** Month name of a "DD/MM/YYYY" text, from the two characters after the day; "" when they are no month. */
 export function nombreMes(fecha: string | null | undefined): string {
   return MESES[String(fecha ?? '').slice(3, 5)] ?? '';
-}
-
-@Pipe({ name: 'nombreMes' })
-export class NombreMesPipe implements PipeTransform {
-  transform(fecha: string | null | undefined): string {
-    return nombreMes(fecha);
-  }
 }

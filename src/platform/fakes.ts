@@ -7,7 +7,7 @@ import { escucharAtras, type DetalleAtras } from './atras';
 type Desuscribir = I.Desuscribir;
 
 /** Callbacks reached by `emitir`; `cantidad` tells how many are subscribed. */
-export class Canal<V = void> {
+class Canal<V = void> {
   private readonly fs = new Set<(v: V) => void>();
   suscribir(f: (v: V) => void): Desuscribir {
     this.fs.add(f);
@@ -45,7 +45,7 @@ export class AlmacenFake implements I.AlmacenClaveValor {
   }
 }
 
-export class CredencialesFake implements I.CredencialesSeguras {
+class CredencialesFake implements I.CredencialesSeguras {
   readonly datos = new Map<string, string>();
   /** While true, reads give null and writes reject, as a failing keychain does. */
   fallar = false;
@@ -224,7 +224,7 @@ export class BaseDocumentosFake implements I.BaseDocumentos {
   }
 }
 
-export class PushFake implements I.Push {
+class PushFake implements I.Push {
   permiso: I.EstadoPermiso = 'granted';
   /** What `pedirPermiso` turns the permission into. */
   respuestaPermiso: I.EstadoPermiso = 'granted';
@@ -257,7 +257,7 @@ export class PushFake implements I.Push {
   }
 }
 
-export class RedFake implements I.Red {
+class RedFake implements I.Red {
   tipo = 'wifi';
   readonly conexiones = new Canal();
   readonly desconexiones = new Canal();
@@ -278,7 +278,7 @@ export class RedFake implements I.Red {
   }
 }
 
-export class GeolocalizacionFake implements I.Geolocalizacion {
+class GeolocalizacionFake implements I.Geolocalizacion {
   /** The answer: a position, or an error to reject with. */
   respuesta: I.Posicion | Error = { latitud: 40.4168, longitud: -3.7038 };
   readonly pedidas: { timeout: number }[] = [];
@@ -289,7 +289,7 @@ export class GeolocalizacionFake implements I.Geolocalizacion {
   }
 }
 
-export class VentanaFake implements I.VentanaNavegador {
+class VentanaFake implements I.VentanaNavegador {
   readonly cargas = new Canal<string>();
   readonly salidas = new Canal();
   cerrada = false;
@@ -332,7 +332,7 @@ export class NavegadorInternoFake implements I.NavegadorInterno {
   }
 }
 
-export class NavegadorSistemaFake implements I.NavegadorSistema {
+class NavegadorSistemaFake implements I.NavegadorSistema {
   readonly abiertas: string[] = [];
   abrir(url: string): void {
     this.abiertas.push(url);
@@ -379,7 +379,7 @@ export class EscanerFake implements I.EscanerCodigos {
   }
 }
 
-export class CompartirFake implements I.Compartir {
+class CompartirFake implements I.Compartir {
   readonly compartidos: Parameters<I.Compartir['compartir']>[0][] = [];
   fallo: unknown = undefined;
   async compartir(o: Parameters<I.Compartir['compartir']>[0]): Promise<void> {
@@ -388,7 +388,7 @@ export class CompartirFake implements I.Compartir {
   }
 }
 
-export class CapturaFake implements I.CapturaPantalla {
+class CapturaFake implements I.CapturaPantalla {
   resultado = 'data:image/png;base64,iVBORw0KGgo=';
   readonly capturados: HTMLElement[] = [];
   async capturar(elemento: HTMLElement): Promise<string> {
@@ -397,7 +397,7 @@ export class CapturaFake implements I.CapturaPantalla {
   }
 }
 
-export class SelectorImagenFake implements I.SelectorImagen {
+class SelectorImagenFake implements I.SelectorImagen {
   /** Base64 answered; "" is a cancel. */
   resultado = '';
   readonly pedidos: ({ anchura?: number; altura?: number } | undefined)[] = [];
@@ -407,7 +407,7 @@ export class SelectorImagenFake implements I.SelectorImagen {
   }
 }
 
-export class SelectorFechaFake implements I.SelectorFecha {
+class SelectorFechaFake implements I.SelectorFecha {
   resultado: Date | undefined = undefined;
   readonly pedidos: { fecha?: Date; min?: Date; max?: Date }[] = [];
   async elegir(o: { fecha?: Date; min?: Date; max?: Date }): Promise<Date | undefined> {
@@ -416,7 +416,7 @@ export class SelectorFechaFake implements I.SelectorFecha {
   }
 }
 
-export class InfoAppFake implements I.InfoApp {
+class InfoAppFake implements I.InfoApp {
   versionApp = '1.0.0';
   /** An error `version()` rejects with, once per entry. */
   readonly fallosVersion: Error[] = [];
@@ -524,7 +524,7 @@ export class BarraEstadoFake implements I.BarraEstado {
   }
 }
 
-export class PantallaInicioFake implements I.PantallaInicio {
+class PantallaInicioFake implements I.PantallaInicio {
   visible = true;
   ocultaciones = 0;
   async mostrar(): Promise<void> {
@@ -551,28 +551,28 @@ export class TecladoFake implements I.Teclado {
   }
 }
 
-export class TelefonoFake implements I.Telefono {
+class TelefonoFake implements I.Telefono {
   readonly llamadas: string[] = [];
   llamar(numero: string): void {
     this.llamadas.push(numero);
   }
 }
 
-export interface PeticionHttp {
+interface PeticionHttp {
   metodo: 'postFormulario' | 'postJson' | 'getJson' | 'getBytes';
   url: string;
   cuerpo?: unknown;
   cabeceras?: Record<string, string>;
 }
 /** A test's answer: status (200 by default) with a text, a JSON value or bytes. Throwing is a transport failure. */
-export interface RespuestaHttp {
+interface RespuestaHttp {
   status?: number;
   texto?: string;
   json?: unknown;
   bytes?: Uint8Array;
 }
 
-export class HttpFake implements I.ClienteHttp {
+class HttpFake implements I.ClienteHttp {
   readonly peticiones: PeticionHttp[] = [];
   /** Answers every request; by default a transport failure. */
   responder: (p: PeticionHttp) => RespuestaHttp | Promise<RespuestaHttp> = () => {
@@ -632,7 +632,7 @@ export interface Fakes {
 /** The fakes bound by `provideFakes()`: `TestBed.inject(FAKES).red.cambiar('none')`. */
 export const FAKES = new InjectionToken<Fakes>('FAKES');
 
-export function crearFakes(): Fakes {
+function crearFakes(): Fakes {
   return {
     almacenLocal: new AlmacenFake(),
     almacenSesion: new AlmacenFake(),

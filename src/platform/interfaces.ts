@@ -23,7 +23,7 @@ export interface Documento {
   id: string;
   data: DatosDocumento;
 }
-export type TipoCambio = 'added' | 'modified' | 'removed';
+type TipoCambio = 'added' | 'modified' | 'removed';
 export interface CambioDocumento extends Documento {
   tipo: TipoCambio;
 }

@@ -29,7 +29,7 @@ export function claveDia(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
 }
 
-export interface AjustesCalendario {
+interface AjustesCalendario {
   min: Date;
   max: Date;
   marcados: readonly number[];

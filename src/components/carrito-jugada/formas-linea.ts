@@ -8,7 +8,7 @@ import { contieneReducidasQuiniela } from './linea-quinielas';
 
 export type LineaJugadaTipo = JuegoConJugadas['carrito']['linea'];
 
-export interface FormaLinea {
+interface FormaLinea {
   /** The dates of the line's entry; `valores` are the entry's values as taken when the line was made. */
   fechas(semana: SemanaJugada | undefined, valores: unknown[]): string[];
   /** Whether the first board is shown (pools show their column in a block of their own). */

@@ -29,7 +29,7 @@ import { euros, leerTecleado, textoCampo, textoPuntoCorto } from '../../models/i
 
 const LIMITE = euros(100);
 /** The date slider steps by five chips; arrows show from four dates on. */
-export const FECHAS_POR_PAGINA = 5;
+const FECHAS_POR_PAGINA = 5;
 const DURACION_PASO = 500;
 const TOPE = euros(10000);
 

@@ -32,7 +32,7 @@ import {
 } from './escaner-reglas';
 import { JUEGOS, juegoDeBoleto } from '../../providers/juegos/juegos';
 
-export interface ServiciosComprobador {
+interface ServiciosComprobador {
   api: ApiProvider;
   msg: Pick<MsgProvider, 'avisoAceptarEscaner' | 'alertReloadApp'>;
   eventos: EventosProvider;

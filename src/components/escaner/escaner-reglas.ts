@@ -1,7 +1,7 @@
 // Rules of the ticket check, free of the screen: the form of each code, dates, states and prize texts.
 import { leerImporte } from '../../providers/sorteos/escrutador-jugadas';
 import { leerBackOfficeO0, leerTecleado, sumar, textoComa } from '../../models/importe';
-import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
+import { leerFechaCorta } from '../../models/resultado-sorteo';
 import type { ParserEscaner } from '../../models/parser-escaner';
 import { FormateadorEscaner } from '../../models/formateador-escaner';
 import { juegoDeBoleto } from '../../providers/juegos/juegos';
@@ -181,10 +181,4 @@ export function premioDeTotal(total: unknown): string {
   const t = total === undefined || total === null ? '' : String(total).trim();
   const normal = t === '0' ? '0,00' : t;
   return normal === '' || leerImporte(normal) === 0 ? '' : normal;
-}
-
-/** "DD/MM/YYYY" (or "DD/MM/YY") as "DD/MM/YY"; "" when it is no day. */
-export function aFechaCorta(t: string): string {
-  const d = leerFechaCorta(t);
-  return d ? fechaCorta(d) : '';
 }

@@ -1,6 +1,6 @@
 /** Second line of the paginator's "MULTIPLE" summary, by play service. */
 
-export interface DatosLineaMultiple {
+interface DatosLineaMultiple {
   nombreClass?: string;
   numeros: number;
   claves: number;

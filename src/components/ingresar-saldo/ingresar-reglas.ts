@@ -75,7 +75,7 @@ export function seleccionTrasFormas(e: EstadoPago, formas: Forma[]): EstadoPago 
   return sigue ? { ...e, formaDePago: sigue } : { ...e, formaDePago: undefined };
 }
 
-export type FalloIngreso = 'datos' | 'sinForma' | 'sinImporte' | 'guardarONo' | 'sinNombre';
+type FalloIngreso = 'datos' | 'sinForma' | 'sinImporte' | 'guardarONo' | 'sinNombre';
 
 export const TOAST_INGRESO: Record<Exclude<FalloIngreso, 'datos'>, string> = {
   sinForma: 'Debes elegir un método de pago',

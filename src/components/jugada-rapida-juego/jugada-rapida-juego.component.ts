@@ -7,7 +7,7 @@ import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-lot
 import { juegoDeFila } from '../../providers/juegos/juegos';
 import { AccionApuestas, NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
 
-export interface BoteFila {
+interface BoteFila {
   _juego?: string;
   fecha?: string;
   importe?: string;

@@ -38,7 +38,7 @@ export function fechasBonoloto(semana: SemanaJugada | undefined, valores: unknow
 }
 
 /** The boards of a play that hold numbers. */
-export function tablerosLlenos<T extends Celda>(jugada: JugadaCarrito<T> | undefined): Carton<T>[] {
+function tablerosLlenos<T extends Celda>(jugada: JugadaCarrito<T> | undefined): Carton<T>[] {
   return (jugada?.selected ?? []).filter((c) => !!c && Array.isArray(c.numbers) && c.numbers.length > 0);
 }
 

@@ -23,7 +23,7 @@ export function filtrar(lista: Movimiento[], filtro: FiltroMovimientos): Movimie
   return lista.slice();
 }
 
-export type ClaseImporte = 'ingreso' | 'pago' | 'tarjeta';
+type ClaseImporte = 'ingreso' | 'pago' | 'tarjeta';
 
 /** An amount of a row in the Spanish form ("-1.400,00€"); a text that is no amount is shown as received. */
 export function importeMovimiento(v: unknown): string {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, output, signal } from '@angular/core';
 
-export type TipoNumero = 'square' | 'star' | 'key' | 'elige8';
+type TipoNumero = 'square' | 'star' | 'key' | 'elige8';
 
 /** Same reading of a mark text as the board service: only "true" and "false" mean something. */
 function textoABooleano(texto: unknown): boolean | undefined {

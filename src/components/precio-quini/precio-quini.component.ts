@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** What the box needs of a pools play service. */
-export interface ProveedorPrecioQuini {
+interface ProveedorPrecioQuini {
   calcularPrecio(): { entero: number | string; decimales: string } | undefined;
 }
 

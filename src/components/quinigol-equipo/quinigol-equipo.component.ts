@@ -4,7 +4,7 @@ import type { EquipoQuinigol, Marca } from '../../providers/quinielas/boleto';
 import { NumeroComponent } from '../numero/numero.component';
 
 /** A goal tap as the host hears it: the side (with the widget that shows it) and the box. */
-export interface ToqueEquipo {
+interface ToqueEquipo {
   numeroComponent: Marca;
   equipo: { equipoObj: EquipoQuinigol; componente: QuinigolEquipoComponent };
 }

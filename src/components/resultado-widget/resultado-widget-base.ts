@@ -48,7 +48,7 @@ export function resultadoSinSesion(r: RespuestaResultados | SinRespuesta): boole
 }
 
 /** Months back that a widget offers. */
-export const MESES_ATRAS = 3;
+const MESES_ATRAS = 3;
 
 /** The same day `meses` months back; a day the month lacks becomes its last day (31 May - 3 is 28 February). */
 export function mesesAtras(ahora: Date, meses: number): Date {

@@ -35,9 +35,9 @@ export function trasContador(
   return { importe: leerCantidad(informe.cantidad), limite: false };
 }
 
-export const TEXTO_LIMITE = (premios: string) => `El importe máximo a retirar es de ${premios}€`;
+const TEXTO_LIMITE = (premios: string) => `El importe máximo a retirar es de ${premios}€`;
 
-export type FalloRetirada = 'datos' | 'limite' | 'sinCuenta' | 'cuentaMal' | 'sinImporte';
+type FalloRetirada = 'datos' | 'limite' | 'sinCuenta' | 'cuentaMal' | 'sinImporte';
 
 /** The first check the withdrawal fails, in the order the customer is told about them. */
 export function primerFallo(o: {

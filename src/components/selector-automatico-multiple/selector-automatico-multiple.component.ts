@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
-export interface OpcionesLista {
+interface OpcionesLista {
   header: string;
   mode: 'ios';
   cssClass: string;

@@ -2,7 +2,7 @@ import type { LineaLoteriaCarrito } from '../../providers/carrito/carrito';
 import { leerBackOfficeO0, textoEuros } from '../../models/importe';
 import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
 
-export interface TextosBoletoLoteria {
+interface TextosBoletoLoteria {
   imagen: string;
   numero: string;
   fecha: string;

@@ -8,7 +8,7 @@ import {
 import { textoEuros } from '../../models/importe';
 import { esQuinielas } from '../../providers/juegos/juegos';
 
-export type FechasBoleto = Partial<
+type FechasBoleto = Partial<
   Record<'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo', string>
 >;
 

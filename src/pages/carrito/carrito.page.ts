@@ -38,7 +38,7 @@ import { MsgProvider } from '../../providers/comun/msg';
 
 export const TOAST_JUGADA_RECHAZADA =
   'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';
-export const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo de nuevo.';
+const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo de nuevo.';
 
 /** The cart: one line per play and week, the total, and JUGAR towards delivery or payment. */
 @Component({

@@ -4,14 +4,14 @@ import { decodeUri } from '../../pipes/decode-uri.pipe';
 import type { FormaEnvio } from '../../providers/pago/pago-formas';
 import { leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 
-export const DEPOSITO = 'Depósito en la Administración';
-export const URGENTE = 'Transporte Urgente';
-export const NACEX = 'Transporte Nacex';
+const DEPOSITO = 'Depósito en la Administración';
+const URGENTE = 'Transporte Urgente';
+const NACEX = 'Transporte Nacex';
 const ISLAS = ['Transporte a islas', 'Transporte a Islas'];
 export const CAMPOS_ENVIO = ['nombre', 'apellidos', 'direccion', 'cp', 'poblacion', 'provincia'] as const;
 export type DatosEnvio = Record<(typeof CAMPOS_ENVIO)[number], string>;
 
-export interface Tarjetas {
+interface Tarjetas {
   deposito: boolean;
   urgente: boolean;
   nacex: boolean;
@@ -90,7 +90,7 @@ export function precioConRecargo(total: string | undefined, recargo: unknown): s
 
 const vacio = (t: unknown) => t === undefined || t === null || String(t) === '' || String(t) === '.';
 
-export function estanTodosLosCamposCompletados(u: DatosEnvio): boolean {
+function estanTodosLosCamposCompletados(u: DatosEnvio): boolean {
   return CAMPOS_ENVIO.every((c) => !vacio(u[c]));
 }
 

@@ -34,7 +34,7 @@ import {
   tarjetasDe,
 } from './forma-de-adquisicion-reglas';
 
-export const INFO_ADQUISICION = {
+const INFO_ADQUISICION = {
   titulo: 'Forma de adquisición',
   texto:
     '<p>Una vez realizada la compra, usted decide si quiere que le enviemos los décimos adquiridos (solo dentro de España) o si prefiere dejarlos en custodia en la Administración.</p>' +

@@ -13,7 +13,7 @@ export const TOAST_NO_DISPONIBLE = 'El método de pago elegido no está disponib
 export const TOAST_IMPORTE_MINIMO = 'El método de pago elegido requiere un importe mínimo';
 export const TOAST_ELEGIR_GUARDAR = 'Debes elegir si quieres guardar la tarjeta, o elegir una ya guardada';
 export const TOAST_NOMBRE_TARJETA = 'Debes elegir un nombre para guardar tu tarjeta';
-export const IMPORTE_MINIMO_TRANSFERENCIA = 200;
+const IMPORTE_MINIMO_TRANSFERENCIA = 200;
 
 export interface EstadoPago {
   /** The chosen form; an empty list while none is chosen. */

@@ -43,7 +43,7 @@ import {
   textoSaldoMasTarjeta,
 } from './forma-de-pago-reglas';
 
-export const DATOS_INFO = {
+const DATOS_INFO = {
   titulo: 'Pago remanente',
   texto:
     'Cuando el saldo disponible en tu cuenta es inferior al pedido realizado, se completa el cargo a través de tu tarjeta de crédito. Podrás elegir entre tus tarjetas almacenadas o usar una distinta.',

@@ -52,7 +52,7 @@ export const ORDEN_LECTURA: readonly NombreInterruptor[] = [
 const dueno = (clave: string) => clave + 'Cliente';
 
 /** The local value of a switch for this customer, or undefined when there is none of theirs. */
-export function valorLocal(local: AlmacenClaveValor, clave: NombreInterruptor, idUsuario: string): boolean | undefined {
+function valorLocal(local: AlmacenClaveValor, clave: NombreInterruptor, idUsuario: string): boolean | undefined {
   const v = local.getItem(clave);
   if (v === null || local.getItem(dueno(clave)) !== idUsuario) return undefined;
   return v === 'true';

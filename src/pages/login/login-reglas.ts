@@ -7,9 +7,9 @@ export const MENSAJE_BIENVENIDA =
   'Gracias por registrarte en nuestro sistema de venta de Loterías. Te hemos enviado un email a la dirección de correo ' +
   'que has indicado con un recordatorio de todos tus datos';
 
-export const MESES_CORTOS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Agos', 'Sep', 'Oct', 'Nov', 'Dic'];
+const MESES_CORTOS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Agos', 'Sep', 'Oct', 'Nov', 'Dic'];
 
-export interface FormularioAcceso {
+interface FormularioAcceso {
   usuario: string;
   password: string;
   fechaNacimiento?: string;
@@ -28,7 +28,7 @@ export function primerCampoVacio(f: FormularioAcceso, boton: 'entrar' | 'registr
 }
 
 /** "YYYY-MM-DD" read as a local date; undefined when it is not one. */
-export function leerFecha(t: string | undefined): Date | undefined {
+function leerFecha(t: string | undefined): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t ?? '');
   if (!m) return undefined;
   const d = new Date(+m[1], +m[2] - 1, +m[3]);

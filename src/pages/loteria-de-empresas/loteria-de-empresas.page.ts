@@ -12,8 +12,8 @@ import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { MsgProvider } from '../../providers/comun/msg';
 import { type EmpresaLoteria, empresaDeLista, empresasDe, muestraLogo } from '../../providers/loteria/empresa-reglas';
 
-export const TEXTO_CODIGO_ERRONEO = 'El código introducido no coincide con ninguna empresa';
-export const TEXTO_EMPRESA_NO_DISPONIBLE = 'La empresa no está disponible';
+const TEXTO_CODIGO_ERRONEO = 'El código introducido no coincide con ninguna empresa';
+const TEXTO_EMPRESA_NO_DISPONIBLE = 'La empresa no está disponible';
 
 /** The door to the company lotteries: an access code, or the logo of a public company. */
 @Component({

@@ -15,7 +15,7 @@ export const DECIMOS_A_SUMAR_SCROLL = 20;
 export const LIMITE_DECIMOS_TERMINAL = 80;
 
 /** A chosen line as the lists see it: its number and its count. */
-export interface Elegido {
+interface Elegido {
   numero: string;
   getCantidad?(): number;
   cantidad?: number | string;
@@ -43,7 +43,7 @@ export function posicionesDe(sorteo: SorteoLoteria | undefined): number {
   return decimosDe(sorteo).length;
 }
 
-export function cantidadDe(e: Elegido): number {
+function cantidadDe(e: Elegido): number {
   if (e.getCantidad) return e.getCantidad();
   return parseInt(String(e.cantidad ?? 0), 10) || 0;
 }

@@ -70,7 +70,7 @@ import {
   totalDecimos,
 } from './loteria-reglas';
 
-export const TEXTO_BORRAR_O_JUGAR =
+const TEXTO_BORRAR_O_JUGAR =
   'Los números seleccionados se borrarán. Presione jugar para añadir al carrito y  seguir comprando';
 
 type Linea = LineaLoteriaComponent;

@@ -30,7 +30,7 @@ export function campoObligatorioVacio(f: Formulario): CampoObligatorio | undefin
 }
 
 /** Standard URI decoding that never fails: a text with a broken escape ("Calle 5%") stays as received. */
-export function decodificar(v: unknown): string {
+function decodificar(v: unknown): string {
   const s = t(v);
   try {
     return decodeURI(s);
@@ -82,7 +82,7 @@ export interface Cambios {
   cifValido: boolean;
 }
 
-export type ContenidoCambios =
+type ContenidoCambios =
   { contenido: string; conContrasena: boolean; conImagen: boolean } | { error: 'clave' | 'coinciden' };
 
 /** The change content: the current password, then only what changed, each typed value in a safe CDATA section. */
@@ -110,7 +110,7 @@ export function base64DeImagen(datos: string): string {
   return (i < 0 ? datos : datos.slice(i + 7)).replace(/\r\n|\n|\r/g, '');
 }
 
-export type ResultadoGuardado =
+type ResultadoGuardado =
   | { tipo: 'ok' }
   | { tipo: 'sinCambios' }
   | { tipo: 'claveMal' }

@@ -9,7 +9,7 @@ export interface Pregunta {
   desplegada: boolean;
 }
 
-export interface DatosPreguntas {
+interface DatosPreguntas {
   banco: string;
   cuentaBancaria: string;
   email: string;

@@ -17,7 +17,7 @@ import {
 import { lista, texto, type ResultadoSorteo } from '../../models/resultado-sorteo';
 
 /** True when `digito` equals the digit at `posicion` of the first prize. */
-export function isLetraInPremio(primero: string, digito: string, posicion: number): boolean {
+function isLetraInPremio(primero: string, digito: string, posicion: number): boolean {
   return String(primero ?? '').charAt(posicion) === String(digito);
 }
 

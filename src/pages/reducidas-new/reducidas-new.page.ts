@@ -9,7 +9,7 @@ import { ServicioReducidas, SistemaReducido, precioReducida } from '../../compon
 import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
 
 /** What the modal answers when a system was accepted. */
-export interface ResultadoReducidas {
+interface ResultadoReducidas {
   reducida: SistemaReducido;
   jugadaReducida: true;
 }

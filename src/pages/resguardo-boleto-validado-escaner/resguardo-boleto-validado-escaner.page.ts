@@ -62,7 +62,7 @@ import {
 
 /** How many times the balance refresh may ask again after an answer without movements. */
 const REINTENTOS_SALDO = 3;
-export const TEXTO_COBRO_NO_CONFIRMADO =
+const TEXTO_COBRO_NO_CONFIRMADO =
   'No hemos podido confirmar el cobro. Revisa tus movimientos antes de volver a intentarlo.';
 
 /** The receipt of a checked paper ticket: the ticket with its hits, its draws and prizes, and what to do next. */

@@ -43,10 +43,8 @@ import { Recibo, type DatosResguardo } from './recibo';
 import type { ResguardoCompartible } from '../../providers/jugadas/compartir-resguardo';
 import { ImportePipe } from '../../pipes/importe.pipe';
 
-export type { DatosResguardo } from './recibo';
-
 /** In place of a draw's prize when its check got no answer or was refused. */
-export const TEXTO_SIN_COMPROBAR = 'No hemos podido comprobar el premio de este sorteo. Inténtalo de nuevo más tarde.';
+const TEXTO_SIN_COMPROBAR = 'No hemos podido comprobar el premio de este sorteo. Inténtalo de nuevo más tarde.';
 
 const TEXTO_PENDIENTE =
   'La jugada está pendiente de ser confirmada y validada por la administración.<br/><br/>' +

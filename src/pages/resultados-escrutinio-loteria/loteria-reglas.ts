@@ -1,8 +1,7 @@
 // The official prize-list address of a Lotería Nacional draw.
 import { leerFechaCorta, texto } from '../../models/resultado-sorteo';
 
-export const RUTA_LISTA_OFICIAL =
-  '/f/loterias/documentos/Loter%C3%ADa%20Nacional/listas%20de%20premios/SM_LISTAOFICIAL.A';
+const RUTA_LISTA_OFICIAL = '/f/loterias/documentos/Loter%C3%ADa%20Nacional/listas%20de%20premios/SM_LISTAOFICIAL.A';
 
 /** The built-in base: the operator's document site (a setting) and the fixed path. */
 export function baseListaPorDefecto(urlOperador: string): string {

@@ -15,13 +15,12 @@ import { ResultadosPoolsComponent } from '../../components/resultado-widget/resu
 import { ResultadosLoteriaComponent } from '../../components/resultados-loteria/resultados-loteria.component';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
+import { CACHE_RESULTADOS } from '../../providers/comun/almacenamiento';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
 import { CLAVES_RESULTADO, leerResultados, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import { caducidadResultados } from '../../providers/sorteos/resultados-reglas';
 import { WIDGETS_POOLS } from '../../providers/sorteos/formas-resultado';
-
-const CACHE = 'Resultados';
 
 function resultadosIniciales(): Record<string, ResultadoSorteo> {
   return Object.fromEntries(CLAVES_RESULTADO.map((k) => [k, { combinacion: { numero: [] } }]));
@@ -110,16 +109,16 @@ export class ResultadosPage {
   }
 
   haExpiradoLaCookie(): boolean {
-    const v = AlmacenCaducable.get<Record<string, ResultadoSorteo>>(CACHE);
+    const v = AlmacenCaducable.get<Record<string, ResultadoSorteo>>(CACHE_RESULTADOS);
     return !v || typeof v !== 'object';
   }
 
   setCookie(): void {
-    AlmacenCaducable.set(CACHE, this.resultados, caducidadResultados());
+    AlmacenCaducable.set(CACHE_RESULTADOS, this.resultados, caducidadResultados());
   }
 
   getResultadosSessionStorage(): void {
-    const v = AlmacenCaducable.get<Record<string, ResultadoSorteo>>(CACHE);
+    const v = AlmacenCaducable.get<Record<string, ResultadoSorteo>>(CACHE_RESULTADOS);
     if (v && typeof v === 'object') this.resultados = { ...this.resultados, ...v };
     this.quitarCarga();
   }

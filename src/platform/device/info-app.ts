@@ -14,7 +14,7 @@ const app = moduloPlugin(() => import('@capacitor/app'));
  * itself sends to the browser among them) stay in the browser. The Android link filter and the site's
  * apple-app-site-association claim the same path.
  */
-export const PREFIJO_ENLACES = '/app/';
+const PREFIJO_ENLACES = '/app/';
 
 /** "/carrito" of "https://shop/app/carrito" or of "trelvano://carrito"; nothing for another page of the site. */
 export function rutaDeEnlace(url: string): string | undefined {

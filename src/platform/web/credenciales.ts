@@ -7,7 +7,7 @@ const BD = 'trelvano-credenciales';
 const TABLA = 'claves';
 const ID_CLAVE = 'principal';
 
-export interface OpcionesCredencialesWeb {
+interface OpcionesCredencialesWeb {
   almacen: AlmacenClaveValor;
   /** The AES-GCM key; by default a non-extractable key created once and kept in IndexedDB. */
   obtenerClave?: () => Promise<CryptoKey>;
@@ -36,7 +36,7 @@ function peticion<T>(p: IDBRequest<T>): Promise<T> {
 }
 
 /** Reads the key from IndexedDB, creating it on first use. The key can encrypt but never be read out. */
-export async function claveIndexedDb(sutil: SubtleCrypto = crypto.subtle): Promise<CryptoKey> {
+async function claveIndexedDb(sutil: SubtleCrypto = crypto.subtle): Promise<CryptoKey> {
   const abrir = indexedDB.open(BD, 1);
   abrir.onupgradeneeded = () => abrir.result.createObjectStore(TABLA);
   const bd = await peticion(abrir);

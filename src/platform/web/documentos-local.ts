@@ -14,7 +14,7 @@ export interface FuenteEventos {
   close(): void;
 }
 
-export interface OpcionesDocumentosLocal {
+interface OpcionesDocumentosLocal {
   fetch?: typeof fetch;
   crearFuente?: (url: string) => FuenteEventos;
 }

@@ -22,7 +22,7 @@ export class RedWeb implements Red {
   }
 }
 
-export function escucharVentana(evento: string, f: () => void, destino: EventTarget = window): Desuscribir {
+function escucharVentana(evento: string, f: () => void, destino: EventTarget = window): Desuscribir {
   const h = () => f();
   destino.addEventListener(evento, h);
   return () => destino.removeEventListener(evento, h);

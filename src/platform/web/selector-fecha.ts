@@ -2,7 +2,7 @@ import type { SelectorFecha } from '../interfaces';
 
 const dos = (n: number) => String(n).padStart(2, '0');
 /** "YYYY-MM-DD" of a local date, as a date input takes it. */
-export const aTextoFecha = (d: Date) => `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+const aTextoFecha = (d: Date) => `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
 /** The local date of a date input's value, or undefined when it is empty or malformed. */
 export function deTextoFecha(t: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);

@@ -11,7 +11,7 @@ function leer(archivo: Blob): Promise<string> {
 }
 
 /** Cuts the centre of the image to the asked proportions and size, as JPEG Base64. */
-export async function recortar(dataUrl: string, anchura: number, altura: number): Promise<string> {
+async function recortar(dataUrl: string, anchura: number, altura: number): Promise<string> {
   const img = new Image();
   await new Promise<void>((ok, mal) => {
     img.onload = () => ok();

@@ -2,24 +2,24 @@ import type { ClienteHttp, Geolocalizacion, InfoApp } from '../../platform/inter
 import { environment } from '../../environments/environment';
 
 /** What the check needs of the dialogs service. */
-export interface AvisosPais {
+interface AvisosPais {
   showAlertPermisosLocalizacion(): Promise<boolean>;
 }
 
-export interface CoordenadasPais {
+interface CoordenadasPais {
   latitud: number;
   longitud: number;
 }
 
 /** A refused location permission, as the web API (code 1) or the device plugin reports it. */
-export function esPermisoDenegado(e: unknown): boolean {
+function esPermisoDenegado(e: unknown): boolean {
   const f = e as { code?: unknown; message?: unknown } | null;
   if (f?.code === 1 || f?.code === 'PERMISSION_DENIED' || f?.code === 'denied') return true;
   return /denied|denegad|permission|permiso/i.test(String(f?.message ?? ''));
 }
 
 /** True when the address results name Spain in any field. */
-export function resultadosEnEspana(resultados: unknown): boolean {
+function resultadosEnEspana(resultados: unknown): boolean {
   const t = (JSON.stringify(resultados ?? []) ?? '').toLowerCase();
   // JSON writes "ñ" as itself; an escaped form from the geocoder is read back too.
   const plano = t.replace(/\\u00f1/g, 'ñ');

@@ -4,6 +4,7 @@ import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../../platform/to
 import type { Bote } from '../../models/bote';
 import type { DatosSesion } from '../../models/datos-sesion';
 import { AlmacenCaducable } from '../comun/almacen-caducable';
+import { CACHE_LOTERIA_TERMINAL } from '../comun/almacenamiento';
 import { GlobalProvider } from '../comun/global';
 import * as M from './mensajes';
 import { leerXmlApp } from './lector-xml';
@@ -49,24 +50,9 @@ const jugadas = () => import('./respuestas-jugadas');
 const loteria = () => import('./respuestas-loteria');
 const pago = () => import('./respuestas-pago');
 
-export type { RespuestaApi } from './mensajes';
 export type { Estado } from './respuestas-comun';
-export type {
-  RespuestaCliente,
-  RespuestaPromociones,
-  RespuestaRequisitosBaja,
-  RespuestaSesion,
-} from './respuestas-cuenta';
-export {
-  rawurlencode,
-  elemento,
-  elementoCdata,
-  elementoCodificado,
-  seccionCdata,
-  escaparXml,
-  comoLista,
-  avisoCaracteresNoAdmitidos,
-} from './mensajes';
+export type { RespuestaCliente } from './respuestas-cuenta';
+export { elemento, elementoCdata, avisoCaracteresNoAdmitidos } from './mensajes';
 
 type Respuesta = M.RespuestaApi;
 
@@ -149,7 +135,7 @@ export function ponerPuntosDeMiles(valor: unknown): string {
 }
 
 /** Turns "%2C", "%20", "%3A" and "%3Cbr%2F%3E" of a play text back into ",", " ", ":" and " ". */
-export function decodeJugadaString(t: string): string {
+function decodeJugadaString(t: string): string {
   return String(t ?? '')
     .split('%3Cbr%2F%3E')
     .join(' ')
@@ -302,7 +288,7 @@ async function leerRaizVacia<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T)
 }
 
 /** Something that keeps its own count of lost sessions (a page or a service). */
-export interface ConContadorErrores {
+interface ConContadorErrores {
   contadorErrores: number;
 }
 
@@ -922,11 +908,11 @@ export class ApiProvider {
     return leerTras(
       loteria().then((m) => m.leerDecimos),
       async () => {
-        const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>('loteriaTerminal'));
+        const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>(CACHE_LOTERIA_TERMINAL));
         if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return guardado;
         const r = await this.query(M.elemento('incluir_terminal', '1'), 'ConsultaDecimos', this.sid);
         if (respondida(r))
-          this.conAlmacenLocal(() => AlmacenCaducable.set('loteriaTerminal', r, this.getTimestampForCookie()));
+          this.conAlmacenLocal(() => AlmacenCaducable.set(CACHE_LOTERIA_TERMINAL, r, this.getTimestampForCookie()));
         return r;
       },
     );

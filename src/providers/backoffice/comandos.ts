@@ -3,7 +3,7 @@ import { type DiaSorteo, DiaSorteoRegistro, capitalizar, fechaAnglosajona, leerF
 import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
 
 /** Base of the small date and number commands. */
-export abstract class Comando {
+abstract class Comando {
   abstract execute(...args: never[]): unknown;
 }
 

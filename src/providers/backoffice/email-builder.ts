@@ -12,7 +12,7 @@ export interface PeticionEmail {
 }
 
 /** What the messages take from the build settings. */
-export interface AjustesEmail {
+interface AjustesEmail {
   /** The shop's web site, which serves the two images of the message. */
   webTienda: string;
   emailInformacion: string;
@@ -20,7 +20,7 @@ export interface AjustesEmail {
 }
 
 export const TITULO_CONTACTO = 'App Lotería el Quelvo';
-export const TITULO_BAJA = 'Baja de usuario';
+const TITULO_BAJA = 'Baja de usuario';
 
 // One plain address: no blanks, line breaks, commas, semicolons, quotes or angle brackets that could add
 // recipients or headers.

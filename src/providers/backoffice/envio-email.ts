@@ -4,7 +4,7 @@ import { HTTP } from '../../platform/tokens';
 import { peticionBajaCuenta, peticionContacto, type AjustesPeticion, type PeticionEmail } from './email-builder';
 
 /** "enviado": status 200; "sin-confirmar": another success status; "error": a failed request. */
-export type ResultadoEnvioEmail = 'enviado' | 'sin-confirmar' | 'error';
+type ResultadoEnvioEmail = 'enviado' | 'sin-confirmar' | 'error';
 
 /** Address of the sending operation under the service's address. */
 export function urlEnvioEmail(base: string): string {

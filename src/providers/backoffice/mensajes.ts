@@ -1,21 +1,10 @@
 // The back office's signed message format, both ways. No Angular here: the local back office imports it too.
 
-export const DECLARACION_XML = '<?xml version="1.0" encoding="ISO-8859-1"?>';
+const DECLARACION_XML = '<?xml version="1.0" encoding="ISO-8859-1"?>';
 
 import { escaparXml, type Nodo } from '../../models/nodo';
 
-export {
-  comoLista,
-  decodificarTexto,
-  elemento,
-  escaparXml,
-  esRegistro,
-  registros,
-  textoDe,
-  textoOpcional,
-  type Nodo,
-  type NodoRegistro,
-} from '../../models/nodo';
+export { comoLista, decodificarTexto, elemento, escaparXml, type Nodo, type NodoRegistro } from '../../models/nodo';
 
 /** What every answer decodes to: the root `acknowledge` and whatever it holds. */
 export interface RespuestaApi {
@@ -147,11 +136,11 @@ export function decode64(b64: string): string | undefined {
   }
 }
 
-export function documentoConsulta(contenido: string): string {
+function documentoConsulta(contenido: string): string {
   return `${DECLARACION_XML}<Query>${contenido}</Query>`;
 }
 
-export interface PartesMensaje {
+interface PartesMensaje {
   tr: string;
   /** Milliseconds since 1970 as text. */
   id: string;
@@ -164,18 +153,18 @@ export interface PartesMensaje {
   firma: string;
 }
 
-export function sobre(p: PartesMensaje): string {
+function sobre(p: PartesMensaje): string {
   return (
     `${DECLARACION_XML}<message><operation tr="${escaparXml(p.tr)}" id="${p.id}" key="${p.key}" date="${p.date}"` +
     ` apikey="${escaparXml(p.apikey)}"><content>${p.hex}</content></operation><signature>${p.firma}</signature></message>`
   );
 }
 
-export function firmar(date: string, id: string, clave: string): Promise<string> {
+function firmar(date: string, id: string, clave: string): Promise<string> {
   return sha1(date + id + clave);
 }
 
-export interface OpcionesCodificar {
+interface OpcionesCodificar {
   apikey: string;
   /** Clock of the message; now by default. */
   ahora?: Date;
@@ -217,7 +206,7 @@ export function restCall(operacion: string, mensaje: string): string {
 }
 
 /** The reply document inside an envelope: hex between the first <content> and the next </content>. */
-export function decodeResponse(envoltorio: string): string | undefined {
+function decodeResponse(envoltorio: string): string | undefined {
   const inicio = envoltorio.indexOf('<content>');
   if (inicio < 0) return undefined;
   const fin = envoltorio.indexOf('</content>', inicio + 9);

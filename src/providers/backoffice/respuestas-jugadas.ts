@@ -7,7 +7,7 @@ import { estadoDe, textosDe, type Estado } from './respuestas-comun';
  * One `jug` of "ConsultaJugadas" as it came: game code, date, entry, bets, prize, favourite ("1"), its ids and
  * order, a reduced play's tickets as a list. Fields the list does not name are kept as they came.
  */
-export type JugadaRecibida = Pick<JugadaGuardada, 'j' | 'f' | 'i' | 'a' | 'pr' | 'v' | 'idV' | 'idG' | 'pd'> & {
+type JugadaRecibida = Pick<JugadaGuardada, 'j' | 'f' | 'i' | 'a' | 'pr' | 'v' | 'idV' | 'idG' | 'pd'> & {
   apuestas?: { ap: BoletoReducido[] };
   [campo: string]: unknown;
 };

@@ -27,7 +27,7 @@ export interface RespuestaEmpresa extends Estado {
 }
 
 /** What a collection says: `status` "ok", or `statusCode` "ya-cobrada" / "no-premio". */
-export interface AccionParticipacion {
+interface AccionParticipacion {
   status?: string;
   statusCode?: string;
 }

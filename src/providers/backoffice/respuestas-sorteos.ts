@@ -27,7 +27,7 @@ export interface RespuestaResultados extends Estado {
 }
 
 /** One prize entry of a check: its draw date and prize, a tenth's price, and whatever else it names. */
-export type PremioEscrutado = Record<string, string> & { _fecha?: string; premio?: string; precio?: string };
+type PremioEscrutado = Record<string, string> & { _fecha?: string; premio?: string; precio?: string };
 
 /**
  * The `result` of a check: its prize entries (one is a list of one), total, a tenth's price, draw date and

@@ -18,19 +18,19 @@ export interface ApiCarrito {
 }
 
 /** One attempt of a sync: its outcome, or the session was lost on the way. */
-export type IntentoEnvio = EnvioCarrito | 'sesion';
+type IntentoEnvio = EnvioCarrito | 'sesion';
 
 /**
  * The caller's lost-session rule: runs the attempt again on a new session while it ends with the session lost
  * (a new session's back-office cart is empty, so each attempt starts from the deletion).
  */
-export type ConSesionCarrito = (intento: () => Promise<IntentoEnvio>) => Promise<IntentoEnvio | SinRespuesta>;
+type ConSesionCarrito = (intento: () => Promise<IntentoEnvio>) => Promise<IntentoEnvio | SinRespuesta>;
 
-export interface EventosCarrito {
+interface EventosCarrito {
   spinner: { emit(v: boolean): void };
   anadidoAlCarrito: { emit(v: EnvioCarrito): void };
 }
-export interface MsgCarrito {
+interface MsgCarrito {
   showToast(texto: string, tiempo?: number): void;
 }
 
@@ -57,7 +57,7 @@ function itemsDeLista<L extends ListaCarrito>(carrito: ContenidoCarrito, lista: 
 }
 
 /** The order the back office receives the games in, whatever order the screen shows them. */
-export const ORDEN_ENVIO: readonly { lista: ListaCarrito; items: (carrito: ContenidoCarrito) => ItemCarrito[] }[] =
+const ORDEN_ENVIO: readonly { lista: ListaCarrito; items: (carrito: ContenidoCarrito) => ItemCarrito[] }[] =
   juegosEnOrden(['euromillones', 'primitiva', 'gordo', 'loteria', 'bonoloto', 'quiniela', 'quinigol']).map((j) => ({
     lista: j.carrito.lista,
     items: (c: ContenidoCarrito) => itemsDeLista(c, j.carrito.lista),
@@ -73,7 +73,7 @@ function marcarNoEnviados(items: ItemCarrito[]): void {
  * answer stops the run (`interrumpido`): that item and the ones after it are marked, since the back office
  * cannot be said to hold them. A lost session stops it too (`sesionPerdida`), unmarked: the caller may renew.
  */
-export class AddToCart {
+class AddToCart {
   isCorrect: boolean | undefined;
   interrumpido = false;
   sesionPerdida = false;

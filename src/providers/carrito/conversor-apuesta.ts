@@ -2,7 +2,7 @@
 // builders sort and clean them.
 import { Carton } from './jugada-carrito';
 
-export abstract class ConversorApuesta {}
+abstract class ConversorApuesta {}
 
 /** "n,n,n,n,n E:s,s" → one board. */
 export class ConversorApuestaEuromillones extends ConversorApuesta {

@@ -9,9 +9,3 @@ export function aleatorioConSemilla(semilla: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
-
-/** A source that gives the listed values in turn, then repeats the last. */
-export function aleatorioFijo(...valores: number[]): () => number {
-  let i = 0;
-  return () => valores[Math.min(i++, valores.length - 1)];
-}

@@ -7,7 +7,7 @@ export interface AlmacenWeb {
   key(indice: number): string | null;
 }
 
-export interface EntradaAlmacen {
+interface EntradaAlmacen {
   key: string;
   value: string | null;
 }

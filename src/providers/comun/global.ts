@@ -27,7 +27,7 @@ const ORDEN_BLOQUEO: readonly ClaveJuego[] = [
   'loteria',
 ];
 
-export type Banner = Record<string, unknown>;
+type Banner = Record<string, unknown>;
 
 // Built on first use: creating a number format loads its locale data, a cost start-up need not pay.
 let formatoEs: Intl.NumberFormat | undefined;

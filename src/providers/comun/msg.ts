@@ -18,19 +18,19 @@ export interface RequisitosBajaCuenta {
 }
 
 /** The few fields of a reduced system the details dialog shows. */
-export interface ReducidaInfo {
+interface ReducidaInfo {
   nombre_1?: string;
   info_1?: string;
 }
 
 /** A button that closes the dialog without answering its promise. */
-export const SIN_RESPUESTA = Symbol('sinRespuesta');
+const SIN_RESPUESTA = Symbol('sinRespuesta');
 /** A button that answers with the values typed into the dialog's fields. */
-export const VALORES = Symbol('valores');
+const VALORES = Symbol('valores');
 
-export type AccionBoton = 'apagarSpinner' | 'recargar' | 'abrirWeb';
+type AccionBoton = 'apagarSpinner' | 'recargar' | 'abrirWeb';
 
-export interface BotonDialogo {
+interface BotonDialogo {
   texto: string;
   /** The alert's cancel button: tapping outside acts as pressing it. */
   cancelar?: boolean;
@@ -39,13 +39,13 @@ export interface BotonDialogo {
   accion?: AccionBoton;
 }
 
-export interface CampoDialogo {
+interface CampoDialogo {
   name: string;
   type: 'text' | 'password';
   placeholder: string;
 }
 
-export interface DefinicionDialogo {
+interface DefinicionDialogo {
   /** aviso: band, information icon and title heading over a centred paragraph; simple: title and text; ubicacion: simple with a location icon before the title. */
   aspecto: 'aviso' | 'simple' | 'ubicacion';
   /** Markup; caller parts already cleaned. */
@@ -61,9 +61,7 @@ export interface DefinicionDialogo {
 }
 
 /** Cleans caller markup (bold, breaks stay; scripts, handlers and unsafe links go). */
-export type Limpiar = (marcado: unknown) => string;
-
-export { escaparTexto } from './utils';
+type Limpiar = (marcado: unknown) => string;
 
 const CANCELAR_FALSE: BotonDialogo = { texto: 'CANCELAR', cancelar: true, valor: false };
 const ACEPTAR_TRUE: BotonDialogo = { texto: 'ACEPTAR', valor: true };
@@ -93,7 +91,7 @@ function lineaRequisito(cumplido: boolean, texto: string): string {
 const LEGALES = 'Por motivos <b>legales</b> solo pueden realizarse jugadas en el ámbito Nacional (España).';
 
 /** Every dialog with fixed wording: look, title, message, fields, buttons and their answers. */
-export const DIALOGOS = {
+const DIALOGOS = {
   requisitosBorrarCuenta: (_l: Limpiar, r: RequisitosBajaCuenta): DefinicionDialogo => {
     // A field the reply lacks counts as not met: the closure is then refused rather than attempted.
     const ok = (v: unknown) => v !== undefined && v !== null && v !== '' && String(v) !== '0';
@@ -277,7 +275,7 @@ const ICONO_UBICACION =
   '<path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>';
 
 /** The alert's message markup for a definition's look. */
-export function marcadoDialogo(d: DefinicionDialogo): string | undefined {
+function marcadoDialogo(d: DefinicionDialogo): string | undefined {
   if (d.aspecto === 'aviso') {
     return (
       '<div class="alerta-cabecera"><div class="alerta-banda"></div>' +
@@ -296,7 +294,7 @@ export function marcadoDialogo(d: DefinicionDialogo): string | undefined {
 }
 
 /** Plain text of trusted markup, for a framework set to show messages as text. */
-export function textoDeMarcado(marcado: string): string {
+function textoDeMarcado(marcado: string): string {
   const doc = new DOMParser().parseFromString(`<body>${marcado.replace(/<br\s*\/?>/gi, ' ')}</body>`, 'text/html');
   doc.querySelectorAll('p, div, h2, span.requisito, small').forEach((e) => e.append(' '));
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();

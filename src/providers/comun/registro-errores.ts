@@ -1,6 +1,6 @@
 import type { DatosDocumento } from '../../platform/interfaces';
 
-export interface DestinoRegistro {
+interface DestinoRegistro {
   anadir(coleccion: string, datos: DatosDocumento): Promise<unknown>;
 }
 interface FuenteUsuario {

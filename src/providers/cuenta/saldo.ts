@@ -6,7 +6,7 @@ import { saldoDeMovimientos } from '../pago/pago-formas';
 
 export { saldoDeMovimientos };
 
-export type ResultadoRefresco = 'movimientos' | 'sin-movimientos' | 'sin-respuesta';
+type ResultadoRefresco = 'movimientos' | 'sin-movimientos' | 'sin-respuesta';
 
 const REPETICIONES = 5;
 const PAUSA_MS = 1000;

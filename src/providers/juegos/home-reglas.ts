@@ -8,7 +8,7 @@ export interface SlideHome {
 }
 
 /** What the screens read of a game's jackpot. */
-export interface ImporteBote {
+interface ImporteBote {
   importe?: string;
 }
 export type Botes = Record<string, ImporteBote | undefined>;
@@ -54,7 +54,7 @@ export function totalBotesTexto(botes: Botes | undefined): string | undefined {
 }
 
 /** A next-draws item: the text and its kind ("cierre", "proximo", a weekday). */
-export interface FechaSorteo {
+interface FechaSorteo {
   __text?: string;
   _tipo?: string;
 }
@@ -81,7 +81,7 @@ export function lineaDeCierre(cierre: string): string {
   return `Hasta las ${hora}h`;
 }
 
-export function fechaDDMMYYYY(d: Date): string {
+function fechaDDMMYYYY(d: Date): string {
   const dd = String(d.getDate()).padStart(2, '0');
   const mm = String(d.getMonth() + 1).padStart(2, '0');
   return `${dd}/${mm}/${d.getFullYear()}`;
@@ -95,7 +95,7 @@ export function cierraHoy(proximoSorteo: string, hoy: Date): boolean {
 /** A home card: a game's, or the play-all card. */
 export type CartaInicio = CartaJuego | 'Todos';
 
-export type DecisionTap =
+type DecisionTap =
   { tipo: 'bloqueado'; clave: string } | { tipo: 'juego'; clave: string; sacarMensaje: boolean } | { tipo: 'todos' };
 
 /** What a tap on a home card does, given the blocked games and the per-game information texts. */
@@ -112,7 +112,7 @@ export function decidirTap(
   return { tipo: 'juego', clave, sacarMensaje: mensajesJuegos?.[clave] !== '' };
 }
 
-export interface PartesSaldo {
+interface PartesSaldo {
   entero: string;
   decimales: string | undefined;
 }

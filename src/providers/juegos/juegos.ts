@@ -12,11 +12,10 @@ export type ClaveJuego = 'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | '
 export type CartaJuego = 'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | 'Quiniela' | 'Loteria' | 'Quinigol';
 
 /** The cart line a game's plays are shown with (the `carrito-*` component of the game). */
-export type TipoLineaCarrito =
-  'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'quiniela' | 'quinigol' | 'loteria';
+type TipoLineaCarrito = 'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'quiniela' | 'quinigol' | 'loteria';
 
 /** How a game is played: number boards, pools coupons, or lottery tenths. */
-export type FamiliaJuego = 'numeros' | 'quinielas' | 'loteria';
+type FamiliaJuego = 'numeros' | 'quinielas' | 'loteria';
 
 export interface Juego {
   clave: ClaveJuego;

@@ -2,7 +2,7 @@
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { juegoDeCarta, juegosEnOrden, type CartaJuego } from '../juegos/juegos';
 
-export type Filtro = 'Todos' | 'En Juego' | 'Favoritas' | 'Premiadas' | 'Futuras' | CartaJuego;
+type Filtro = 'Todos' | 'En Juego' | 'Favoritas' | 'Premiadas' | 'Futuras' | CartaJuego;
 
 export const FILTROS: { etiqueta: string; valor: Filtro; logo?: string }[] = [
   { etiqueta: 'Todas', valor: 'Todos' },

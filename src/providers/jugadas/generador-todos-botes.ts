@@ -34,12 +34,12 @@ import { decimosDe, type SorteoLoteria } from '../loteria/sorteo-loteria';
 export type { SorteoLoteria };
 
 /** A quick-play row: its title and its count as text. */
-export interface FilaJugadaRapida {
+interface FilaJugadaRapida {
   titulo: string | (() => string);
   numeroJugadas: string | number;
 }
 
-export interface OpcionesGenerador {
+interface OpcionesGenerador {
   api: ApiProximoSorteo;
   filas: readonly FilaJugadaRapida[];
   euromillon: PaginaConfigEuromillones;

@@ -6,8 +6,8 @@ import { type Centimos, aEuros, euros, leerBackOfficeO0, multiplicar, sumar } fr
 /** The quick play's rows, in order; the titles are the keys by which page, rows and generator know the games. */
 export const TITULOS_JUGADA_RAPIDA: readonly string[] = LISTA_JUEGOS.flatMap((j) => j.jugadaRapida.filas);
 
-export const NOMBRES_JUEVES = ['Sorteo%20del%20jueves', 'Sorteo%20Loter%EDa%20Nacional%20Jueves'];
-export const NOMBRES_SABADO = ['Sorteo%20del%20s%E1bado', 'Sorteo%20Loter%EDa%20Nacional%20S%E1bado'];
+const NOMBRES_JUEVES = ['Sorteo%20del%20jueves', 'Sorteo%20Loter%EDa%20Nacional%20Jueves'];
+const NOMBRES_SABADO = ['Sorteo%20del%20s%E1bado', 'Sorteo%20Loter%EDa%20Nacional%20S%E1bado'];
 
 /** The next Thursday and Saturday draws of a tenth-stock reply, found by their still-encoded names. */
 export function sorteosDeLoteria(respuesta: { sorteos: SorteoLoteria[] } | undefined): {
@@ -22,7 +22,7 @@ export function sorteosDeLoteria(respuesta: { sorteos: SorteoLoteria[] } | undef
   return { jueves: con(NOMBRES_JUEVES), sabado: con(NOMBRES_SABADO) };
 }
 
-export interface FilaTotal {
+interface FilaTotal {
   titulo: string;
   numeroJugadas: string | number;
 }

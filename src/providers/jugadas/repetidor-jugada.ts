@@ -21,7 +21,7 @@ import { QuinigolProvProvider } from '../quinielas/quinigol-prov';
 import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../quinielas/preparador';
 
 /** The services every repeat helper is built with. */
-export interface DepsRepetidor {
+interface DepsRepetidor {
   msg: MsgProvider;
   eventos: EventosProvider;
   carrito: CarritoProvider;

@@ -20,7 +20,7 @@ export const REDUCIDA_QUINIGOL = 'No se puede repetir una jugada reducida';
 export const SIN_JORNADA = 'No se ha podido añadir la jugada: no hay una jornada abierta';
 
 /** What a repeat uses of a pools play service. */
-export interface ServicioQuinielas {
+interface ServicioQuinielas {
   selected: Carton<string[]>[];
   isMultiple: boolean;
   apuestas: unknown;
@@ -32,7 +32,7 @@ export interface ServicioQuiniela extends ServicioQuinielas {
   reducidaElegida?: unknown;
   restoreNormalNumbersAndKeys(): void;
 }
-export interface CarritoQuinielas {
+interface CarritoQuinielas {
   jugadasQuiniela: JugadaCarrito<string[]>[];
   jugadasQuinigol: JugadaCarrito<string[]>[];
 }
@@ -45,7 +45,7 @@ export interface PaginaRepeticion<S> {
   generador: Generador;
   carritoProvider: CarritoQuinielas;
 }
-export type CrearPreparador<S> = (pagina: PaginaRepeticion<S>) => {
+type CrearPreparador<S> = (pagina: PaginaRepeticion<S>) => {
   prepararJugada(regenerar?: boolean, conservar?: boolean, precio?: Precio): Promise<unknown>;
 };
 

@@ -24,9 +24,9 @@ export interface JugadaARepetir {
 }
 
 export const ANADIDA = 'JUGADA AÑADIDA A CARRITO';
-export const SIN_SORTEO = 'No se ha podido añadir la jugada: no hay un próximo sorteo disponible';
-export const EN_CURSO = 'Ya se está añadiendo una jugada al carrito';
-export const SIN_CONEXION = TEXTO_SIN_CONEXION;
+const SIN_SORTEO = 'No se ha podido añadir la jugada: no hay un próximo sorteo disponible';
+const EN_CURSO = 'Ya se está añadiendo una jugada al carrito';
+const SIN_CONEXION = TEXTO_SIN_CONEXION;
 
 /** A price as its whole part and two-digit decimals: 2.50 → 2 and "50", 1.5 → 1 and "50", 15 → 15 and "00". */
 export function precioDe(valor: number | string): Precio {

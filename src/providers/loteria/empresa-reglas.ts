@@ -32,7 +32,7 @@ export interface EmpresaLoteria {
   recargo?: string;
 }
 
-export interface SorteoEmpresa {
+interface SorteoEmpresa {
   titulo?: string;
   imagen?: string;
   fecha_limite_reserva?: string;
@@ -47,7 +47,7 @@ interface ItemStock {
   cantidad?: string;
 }
 
-export interface ParticipacionEmpresa {
+interface ParticipacionEmpresa {
   titulo?: string;
   imagen?: string;
   fecha_sorteo?: string;
@@ -96,12 +96,12 @@ export function precioConRecargo(precio: unknown, recargo: unknown): string {
 }
 
 /** The donation with exactly two decimals and a point (3 → 3.00, 0.5 → 0.50). */
-export function donativoConDosDecimales(donativo: unknown): string {
+function donativoConDosDecimales(donativo: unknown): string {
   return textoPunto(leerBackOfficeO0(donativo));
 }
 
 /** What is left of the price once the donation is taken off, exact to the cent. */
-export function precioSinDonativo(precio: unknown, donativo: unknown): number {
+function precioSinDonativo(precio: unknown, donativo: unknown): number {
   return aEuros(restar(leerBackOfficeO0(precio), leerBackOfficeO0(donativo)));
 }
 
@@ -177,7 +177,7 @@ export function lineasDeEmpresa(empresa: DatosEmpresa, datos: EmpresaLoteria | u
 }
 
 /** The amount of `cantidad` units of a line, exact to the cent. */
-export function importeLinea(l: Pick<LineaEmpresa, 'precioDecimo'>, cantidad: number): number {
+function importeLinea(l: Pick<LineaEmpresa, 'precioDecimo'>, cantidad: number): number {
   return aEuros(multiplicar(leerBackOfficeO0(l.precioDecimo), cantidad));
 }
 

@@ -4,12 +4,12 @@ import { dividir, textoPuntoCorto } from '../../models/importe';
 import { centimosDePrecio } from '../carrito/jugada-carrito';
 
 /** One `addToCart` request of a lottery line, and the line that carries its refusal mark. */
-export interface ItemLoteria {
+interface ItemLoteria {
   contenido: string;
   marca: { ulmixAdded?: boolean };
 }
 
-export type TipoItemLoteria = 'lottery' | 'lottery-t' | 'lottery-e' | 'lottery-p';
+type TipoItemLoteria = 'lottery' | 'lottery-t' | 'lottery-e' | 'lottery-p';
 
 /** Terminal tenth, shop tenth, company tenth or company participation, decided in that order. */
 export function tipoItemLoteria(linea: LineaLoteriaCarrito): TipoItemLoteria | undefined {

@@ -4,9 +4,8 @@ import type { DatosLineaLoteria } from './linea-loteria';
 import { type DecimoSorteo, type SorteoLoteria, decimosDe } from './sorteo-loteria';
 import { type Centimos, aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
 
-export const MAX_DECIMOS_AUTOMATICOS = 10;
 /** How many tenths at the head of the draw's list the automatic choice picks from. */
-export const DECIMOS_CANDIDATOS = 20;
+const DECIMOS_CANDIDATOS = 20;
 export const TEXTO_SIN_DECIMOS_AUTOMATICOS = 'No hay décimos disponibles para esta elección';
 
 export const INFO_LOTERIA = {

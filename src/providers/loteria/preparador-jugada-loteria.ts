@@ -20,7 +20,7 @@ function copiaDia(dia: DiaLoteria): DiaLoteria {
 }
 
 /** The cart item of one chosen line: a copy, so later changes on the page leave it as it was. */
-export function itemDeLinea(
+function itemDeLinea(
   linea: DatosLineaLoteria,
   dia: DiaLoteria | undefined,
   idSorteo: string | undefined,

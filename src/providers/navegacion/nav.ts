@@ -6,8 +6,8 @@ import { registro, type NombrePagina } from './registro';
 export type { NombrePagina };
 /** A page by its registry name, or the type of a page already loaded. */
 export type PaginaRef = NombrePagina | Type<unknown>;
-export type ParametrosNav = Record<string, unknown>;
-export interface OpcionesNav {
+type ParametrosNav = Record<string, unknown>;
+interface OpcionesNav {
   animated?: boolean;
   duration?: number;
   direction?: 'forward' | 'back';
@@ -53,7 +53,7 @@ export async function resolverPagina(p: PaginaRef): Promise<Type<unknown>> {
  * The parameters a page declares as inputs. The stack sets every parameter as an input and Angular logs an
  * error for one the page lacks (a page not built yet takes none of what its openers pass).
  */
-export function parametrosDe(tipo: Type<unknown>, params?: ParametrosNav): ParametrosNav | undefined {
+function parametrosDe(tipo: Type<unknown>, params?: ParametrosNav): ParametrosNav | undefined {
   const entradas = params && reflectComponentType(tipo)?.inputs;
   if (!params || !entradas) return params;
   const nombres = new Set(entradas.map((e) => e.templateName));

@@ -92,7 +92,7 @@ export interface FilaRegistro<N extends string = NombrePagina> {
 }
 
 /** What navigation needs of the page registry. */
-export interface RegistroPaginas {
+interface RegistroPaginas {
   cargadorDe(nombre: NombrePagina): CargadorPagina;
   filaDeEnlace(ruta: string): FilaRegistro | undefined;
 }

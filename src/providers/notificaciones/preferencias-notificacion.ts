@@ -1,12 +1,11 @@
 import type { Documento, FiltroCampo } from '../../platform/interfaces';
 
-export interface DocumentosPreferencias {
+interface DocumentosPreferencias {
   leerColeccion(coleccion: string, filtro?: FiltroCampo): Promise<Documento[]>;
   actualizar(coleccion: string, id: string, campos: Record<string, unknown>): Promise<void>;
 }
 
-export type CampoNotificacion =
-  'enviarNotificacionesAvisos' | 'enviarNotificacionesValidar' | 'enviarNotificacionesEscrutar';
+type CampoNotificacion = 'enviarNotificacionesAvisos' | 'enviarNotificacionesValidar' | 'enviarNotificacionesEscrutar';
 
 const COLECCION = 'usuariosRegistrados';
 

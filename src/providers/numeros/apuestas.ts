@@ -1,6 +1,6 @@
 import type { TablaApuestas } from '../carrito/jugada-carrito';
 
-export function combinaciones(n: number, k: number): number {
+function combinaciones(n: number, k: number): number {
   if (k < 0 || k > n) return 0;
   let r = 1;
   for (let i = 1; i <= k; i++) r = (r * (n - k + i)) / i;
@@ -38,7 +38,7 @@ export type JuegoTableros = 'euromillones' | 'primitiva' | 'bonoloto' | 'gordo';
  * The bets of one board by its own size: Euromillones its numbers' fives times its stars' pairs, El Gordo its
  * numbers' fives, La Primitiva and Bonoloto their sixes (five numbers: the 44 bets that complete them).
  */
-export function apuestasDeTablero(juego: JuegoTableros, numeros: number, claves = 0): number {
+function apuestasDeTablero(juego: JuegoTableros, numeros: number, claves = 0): number {
   if (juego === 'euromillones') return combinaciones(numeros, 5) * combinaciones(claves, 2);
   if (juego === 'gordo') return combinaciones(numeros, 5);
   return numeros === 5 ? 44 : combinaciones(numeros, 6);

@@ -6,7 +6,7 @@ import { type PaginaConfigBonoloto, calcularPrecioReducidaBonoloto } from './pag
 import { PreparadorJugadaBonoloto } from './preparador-jugada';
 import { JUEGOS } from '../juegos/juegos';
 
-export const DATOS_INFO_BONOLOTO = {
+const DATOS_INFO_BONOLOTO = {
   titulo: 'Como Jugar a la Bonoloto',
   mensaje:
     '<p><b>Automático:</b> el Quelvo hace tantas combinaciones al azar como apuestas elijas; ' +

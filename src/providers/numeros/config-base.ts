@@ -21,31 +21,31 @@ import type { Juego } from '../juegos/juegos';
 
 // ---- what a configuration page drives; on a page without a screen these are plain records
 
-export interface WidgetModo {
+interface WidgetModo {
   modo: string;
   automatico?(tipo: string): void;
   botonFlechaComponent?: { displayText: number };
 }
-export interface WidgetApuestas {
+interface WidgetApuestas {
   numeroJugadas: number | string;
   botones?: string;
 }
-export interface WidgetSelector {
+interface WidgetSelector {
   numbersMultiples: number | string;
   keysMultiples?: number | string;
 }
-export interface WidgetSlider {
+interface WidgetSlider {
   diasSorteosComponents: readonly DiaSorteo[];
   marcarProximoSorteo?(): void;
   marcarProximoSorteoSinSetTime?(): void;
 }
-export interface WidgetPie {
+interface WidgetPie {
   setPrice(importe: number | string): void;
   activarBotonJugar(): void;
   desactivarBotonJugar(): void;
   textButton: string;
 }
-export interface WidgetCabecera {
+interface WidgetCabecera {
   carritoComponent: unknown;
 }
 
@@ -59,17 +59,17 @@ export interface VistasConfig {
   cabecera?(): WidgetCabecera | undefined;
 }
 
-export type CarritoConfig = CarritoJugadas &
+type CarritoConfig = CarritoJugadas &
   Omit<CarritoMarcas, keyof CarritoJugadas> & {
     calcularNumeroJugadas(): Promise<number>;
   };
 
-export interface ApiConfig {
+interface ApiConfig {
   getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
   borrarTodosLosItemsCarrito(): Promise<unknown>;
 }
 
-export interface MsgConfig {
+interface MsgConfig {
   showAnadirCarrito(texto: string): void;
   avisoJuegoBloqueado(titulo: string, texto: string): Promise<unknown>;
   showAlertYouHaveThingsOnMemory(): Promise<boolean>;
@@ -119,13 +119,10 @@ export interface ParamsConfig {
   joker?: boolean;
 }
 
-export const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
+const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
 
 /** Boards copied, filled up with empty boards to `total`. */
-export function copiaTableros(
-  tableros: { numbers?: string[]; keys?: string[] }[] | undefined,
-  total: number,
-): Carton[] {
+function copiaTableros(tableros: { numbers?: string[]; keys?: string[] }[] | undefined, total: number): Carton[] {
   const copia = (tableros ?? []).slice(0, total).map((c) => new Carton([...(c.numbers ?? [])], [...(c.keys ?? [])]));
   while (copia.length < total) copia.push(new Carton());
   return copia;
@@ -143,7 +140,7 @@ export function reordenarTableros(tableros: Carton[], minimo: number, conClave: 
 }
 
 /** Two decimals without float noise, as a number. */
-export function redondear(valor: number): number {
+function redondear(valor: number): number {
   return aEuros(euros(valor));
 }
 

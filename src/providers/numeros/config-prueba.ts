@@ -144,7 +144,7 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
 export const diaDe = (fecha: string, juego = '') => new DiaSorteoRegistro(textosDia(leerFecha(fecha), juego));
 
 /** A board box as the board rules see it. */
-export class CasillaPrueba {
+class CasillaPrueba {
   isActive = false;
   constructor(
     readonly number: string,

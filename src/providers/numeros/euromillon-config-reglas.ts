@@ -10,7 +10,7 @@ import { PreparadorJugadaEuromillones } from './preparador-jugada';
 import { leerEuros } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 
-export const DATOS_INFO_EUROMILLONES = {
+const DATOS_INFO_EUROMILLONES = {
   titulo: 'Como jugar a Euromillones',
   mensaje:
     '<p><b>Automático:</b> elige cuántas apuestas quieres y el Quelvo rellena los números y las estrellas por ti.</p>' +

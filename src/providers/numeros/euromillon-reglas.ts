@@ -3,7 +3,7 @@ import { type Casilla, tipoCasilla } from './tablero';
 import { TableroBase } from './tablero-base';
 
 export const TEXTO_MULTIPLE_MAXIMA = 'La múltiple máxima permitida es de 10 números y 5 estrellas';
-export const TEXTO_MULTIPLE_UNA_COLUMNA = 'Las jugadas múltiples han de hacerse en una única columna';
+const TEXTO_MULTIPLE_UNA_COLUMNA = 'Las jugadas múltiples han de hacerse en una única columna';
 export const TEXTO_FALTAN_NUMEROS_ESTRELLAS = 'Faltan números o estrellas';
 const TEXTO_NO_MAS = 'No se pueden seleccionar más números';
 

@@ -11,7 +11,7 @@ import { PreparadorJugadaGordo } from './preparador-jugada';
 import { leerEuros } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 
-export const DATOS_INFO_GORDO = {
+const DATOS_INFO_GORDO = {
   titulo: 'Como jugar al Gordo',
   mensaje:
     '<p><b>Automático:</b> el Quelvo hace tantas combinaciones al azar como apuestas elijas; ' +

@@ -3,8 +3,8 @@ import { type Casilla, tipoCasilla } from './tablero';
 import { TableroBase } from './tablero-base';
 
 export const TEXTO_BLOQUE_1 = 'El bloque 1 debe estar completo';
-export const TEXTO_FALTAN_CLAVES = 'Faltan números o claves';
-export const TEXTO_FALTAN_N_CLAVE = 'Faltan números o n clave';
+const TEXTO_FALTAN_CLAVES = 'Faltan números o claves';
+const TEXTO_FALTAN_N_CLAVE = 'Faltan números o n clave';
 
 /** The El Gordo board page: six boards of five numbers, one clave on board 1 for the whole ticket. */
 export class TableroGordo extends TableroBase<JuegoGordo> {

@@ -16,10 +16,10 @@ import { Carton, type SemanaJugada, type TablaApuestas } from '../carrito/jugada
 import { type JuegoReducciones, type Reduccion, reduccionesDeJuego } from './reduccion';
 import type { ProveedorTablero, ReglasTablero } from './tablero';
 
-export type EstadoCarton = 'completo' | 'incompleto' | 'vacio';
+type EstadoCarton = 'completo' | 'incompleto' | 'vacio';
 
 /** The board rules a play service leans on (`GameProvider`). */
-export type ReglasJuego = Pick<
+type ReglasJuego = Pick<
   ReglasTablero,
   | 'generateSelectedArray'
   | 'generateNumbers'
@@ -29,7 +29,7 @@ export type ReglasJuego = Pick<
   | 'checkIfCompletePrimitiva'
 >;
 
-export interface Limites {
+interface Limites {
   nombreClass: string;
   juegoReducciones: JuegoReducciones;
   NUMBERS_AMOUNT: number;

@@ -5,7 +5,7 @@ import { desescapar } from '../../models/escape';
 
 import type { BoletoReducido, JugadaUnida } from '../../models/jugada-guardada';
 
-export type { BoletoReducido, JugadaUnida } from '../../models/jugada-guardada';
+export type { JugadaUnida } from '../../models/jugada-guardada';
 
 /** Each value once, in the order first seen. */
 function unicos(valores: string[]): string[] {

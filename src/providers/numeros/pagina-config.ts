@@ -50,7 +50,7 @@ export interface PaginaConfigBonoloto extends PaginaConfig<JuegoBonoloto> {
 }
 
 /** The counts chosen in the automatic-multiple chooser. */
-export interface SelectorMultiple {
+interface SelectorMultiple {
   numbersMultiples: number | string;
   keysMultiples?: number | string;
 }

@@ -10,7 +10,7 @@ import {
 import { PreparadorJugadaPrimitiva } from './preparador-jugada';
 import { JUEGOS } from '../juegos/juegos';
 
-export const DATOS_INFO_PRIMITIVA = {
+const DATOS_INFO_PRIMITIVA = {
   titulo: 'Como jugar a la Primitiva',
   mensaje:
     '<p><b>Automático:</b> elige cuántas apuestas quieres y el Quelvo rellena los números por ti; ' +

@@ -6,7 +6,7 @@ import type { NombrePagina } from '../navegacion/registro';
 import { leerBackOfficeO0, multiplicar, textoPunto } from '../../models/importe';
 
 /** The paginator as a board page drives it. */
-export interface WidgetPaginador {
+interface WidgetPaginador {
   isVisible: boolean;
   isMultiple: boolean;
   setVisible(flag: boolean): void;
@@ -16,13 +16,13 @@ export interface WidgetPaginador {
   setGameAsComplete(indice: number, completo: boolean): void;
 }
 
-export interface WidgetPieTablero {
+interface WidgetPieTablero {
   setPrice(valor: unknown): void;
   activarBotonJugar(): void;
   desactivarBotonJugar(): void;
 }
 
-export interface VistasTablero {
+interface VistasTablero {
   paginador?(): WidgetPaginador | undefined;
   pie?(): WidgetPieTablero | undefined;
   numeros?(): readonly Casilla[];
@@ -30,7 +30,7 @@ export interface VistasTablero {
   cabecera?(): { carritoComponent: unknown } | undefined;
 }
 
-export interface MsgTablero {
+interface MsgTablero {
   showToast(texto: string, tiempo?: number): void;
   showIziToast(texto: string): void;
   showAlertYouHaveThingsOnMemory(): Promise<boolean>;

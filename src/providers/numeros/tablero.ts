@@ -48,12 +48,12 @@ export interface CasillasTablero {
   keys: Casilla[];
 }
 
-export interface Paginador {
+interface Paginador {
   setGameAsComplete(indice: number, completo: boolean): void;
 }
 
 /** The day slider as the board rules see it. */
-export interface SliderDias {
+interface SliderDias {
   diasSorteosComponents: Iterable<DiaSorteo> | { toArray(): DiaSorteo[] };
 }
 
@@ -68,20 +68,20 @@ export interface CarritoMarcas {
   jugadasLoterias: { ulmixAdded?: boolean }[];
 }
 
-export interface DecimoFiltrado {
+interface DecimoFiltrado {
   numero: string;
   stock: unknown;
   cantidad: number;
 }
 
 /** Each game's information text, shown when its page opens ("" for none). */
-export type MensajesJuegos = Record<ClaveJuego, string>;
+type MensajesJuegos = Record<ClaveJuego, string>;
 
 export const TEXTO_NO_MAS_NUMEROS = 'No se pueden seleccionar más números';
 export const TEXTO_SOLO_PRIMER_CARTON = 'Solo se puede añadir el reintegro en el primer cartón';
 
 /** What the board rules need from the outside. */
-export interface DependenciasTablero {
+interface DependenciasTablero {
   /** Shows a toast with the default duration. */
   aviso(texto: string): void;
   /** Asks the back office for the reduced-systems listing. */

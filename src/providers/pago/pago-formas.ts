@@ -8,10 +8,10 @@ export interface TarjetaGuardada {
   nombre?: string;
   [campo: string]: unknown;
 }
-export interface EntradaTarjetas {
+interface EntradaTarjetas {
   tarjeta?: TarjetaGuardada | TarjetaGuardada[] | '';
 }
-export interface Tpv {
+interface Tpv {
   idTpv?: string;
   nombreTpv?: string;
   tarjetas?: EntradaTarjetas | EntradaTarjetas[] | '';
@@ -50,13 +50,13 @@ export function datosBancoLegibles(d: DatosBanco | '' | undefined): DatosBanco |
 }
 
 /** A field that may hold one element, several, or be empty, as a list ("" and absent give none). */
-export function lista<T>(v: T | T[] | '' | undefined | null): T[] {
+function lista<T>(v: T | T[] | '' | undefined | null): T[] {
   if (v === undefined || v === null || v === '') return [];
   return Array.isArray(v) ? v : [v];
 }
 
 /** The card form's terminals and cards made into lists; says whether any card is saved. */
-export function convertirArrayTpvYTarjetas(forma: FormaPago): { forma: FormaPago; hayTarjetasGuardadas: boolean } {
+function convertirArrayTpvYTarjetas(forma: FormaPago): { forma: FormaPago; hayTarjetasGuardadas: boolean } {
   let hay = false;
   const tpvs = lista(forma.tpvs as { tpv?: Tpv | Tpv[] } | '')
     .flatMap((e) => lista(e?.tpv))

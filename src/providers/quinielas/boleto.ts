@@ -74,8 +74,6 @@ export class EquipoQuinigol {
   }
 }
 
-export type Lado = 'equipoLocal' | 'equipoVisitante';
-
 /** A goals match: every El Quinigol match, and the Pleno al 15 of La Quiniela. */
 export class PartidoQuinigol {
   equipoLocal: EquipoQuinigol;
@@ -135,7 +133,7 @@ export class PartidoQuinigol {
 }
 
 /** One side of a sign match; a sign belongs to the match, so both sides hold the same boxes. */
-export class EquipoQuiniela extends EquipoQuinigol {
+class EquipoQuiniela extends EquipoQuinigol {
   override getResultado(): Marca[] {
     return this.resultado;
   }

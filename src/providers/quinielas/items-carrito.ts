@@ -10,7 +10,7 @@ function conMarcas(c: Columna): boolean {
 }
 
 /** The columns that hold marks, in coupon order; gaps and empty columns are skipped. */
-export function columnasConMarcas(jugada: Pick<JugadaCarrito<string[]>, 'selected'>): NonNullable<Columna>[] {
+function columnasConMarcas(jugada: Pick<JugadaCarrito<string[]>, 'selected'>): NonNullable<Columna>[] {
   return (jugada.selected as Columna[]).filter(conMarcas) as NonNullable<Columna>[];
 }
 
@@ -26,20 +26,20 @@ function precioDet(semana: SemanaJugada | undefined): string {
 }
 
 /** The Pleno al 15 of the first column with marks: "1-M,0". */
-export function textoPleno(jugada: JugadaCarrito<string[]>): string {
+function textoPleno(jugada: JugadaCarrito<string[]>): string {
   const c = columnasConMarcas(jugada)[0];
   return c ? `${lista(c, 14).join('-')},${lista(c, 15).join('-')}` : ',';
 }
 
 /** 1-based numbers of the Elige 8 matches of the column at position 0, when exactly 8 are flagged. */
-export function partidosElige8(jugada: JugadaCarrito<string[]>): number[] | undefined {
+function partidosElige8(jugada: JugadaCarrito<string[]>): number[] | undefined {
   const flags = (jugada.selected[0] as Columna)?.isElige8 ?? [];
   const n = flags.map((f, i) => (f ? i + 1 : 0)).filter((i) => i > 0);
   return n.length === 8 ? n : undefined;
 }
 
 /** The reduced doubles and triples lists of the column at position 0: "3-1,5-2," and "7-1,". */
-export function posicionesReducidas(jugada: JugadaCarrito<string[]>): { dobles: string; triples: string } {
+function posicionesReducidas(jugada: JugadaCarrito<string[]>): { dobles: string; triples: string } {
   const c = jugada.selected[0] as Columna;
   let dobles = '';
   let triples = '';
@@ -63,7 +63,7 @@ const lineaColumna = (c: NonNullable<Columna>, partidos: number) =>
  * joined by "-". A reduced play sends its first column only; any other play sends every column with
  * marks, since its bet count covers them all (a repeated play may hold doubles in several columns).
  */
-export function textoApuestaQuiniela(jugada: JugadaCarrito<string[]>): string {
+function textoApuestaQuiniela(jugada: JugadaCarrito<string[]>): string {
   const columnas = columnasConMarcas(jugada);
   const enviadas = jugada.reducida ? columnas.slice(0, 1) : columnas;
   const filas = enviadas.map((c) => lineaColumna(c, 14)).join('');
@@ -101,7 +101,7 @@ export function itemQuiniela(jugada: JugadaCarrito<string[]>): string {
  * The bet text of an El Quinigol play, before encoding: every column with marks, each line ending with
  * the separator; several goals of a side joined by "-".
  */
-export function textoApuestaQuinigol(jugada: JugadaCarrito<string[]>): string {
+function textoApuestaQuinigol(jugada: JugadaCarrito<string[]>): string {
   return columnasConMarcas(jugada)
     .map((c) => lineaColumna(c, 12))
     .join('');

@@ -21,7 +21,7 @@ export interface FilaPartido {
 }
 
 /** What the coupon page remembers of a row: the values it showed pressed, and the reduced mark. */
-export interface CopiaFila {
+interface CopiaFila {
   resultado: string[];
   isReducida?: boolean;
 }

@@ -5,7 +5,7 @@ import { type BoletoQuiniela, type BoletoQuinigol, marcaDeValor } from './boleto
 import { JuegoQuiniela } from './juego-quiniela';
 import { JuegoQuinigol } from './juego-quinigol';
 
-export const EQUIPOS_QUINIELA = [
+const EQUIPOS_QUINIELA = [
   'Real Madrid - Atl%E9tico',
   'Barcelona - Sevilla',
   'Betis - Valencia',

@@ -4,13 +4,13 @@ import { type BoletoQuinigol, type EquipoQuinigol, type Marca, copiarBoleto, val
 import { type EntradaJornada, type Jornada, leerJornada } from './jornada';
 
 /** What the pools play services need of the back-office client, the board service and the messages. */
-export interface ApiQuinielas {
+interface ApiQuinielas {
   getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
 }
-export interface GameQuinielas {
+interface GameQuinielas {
   getReducidas(): Promise<unknown>;
 }
-export interface MsgQuinielas {
+interface MsgQuinielas {
   showIziToast(texto: string): void;
 }
 
@@ -34,7 +34,7 @@ export interface Toque {
   };
 }
 
-export const TEXTO_NO_EXISTEN_SORTEOS = 'No existen sorteos';
+const TEXTO_NO_EXISTEN_SORTEOS = 'No existen sorteos';
 
 function valoresDe(lista: unknown): string[] {
   return Array.isArray(lista) ? lista.map((m) => (typeof m === 'string' ? m : valorMarca(m as Marca))) : [];

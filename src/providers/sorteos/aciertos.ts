@@ -6,7 +6,7 @@ import type { PartidoQuinigol } from '../../models/jugada-elegida';
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v).trim());
 
 /** A one-character text with a leading "0"; longer texts stay. */
-export function ponerDosCifras(t: unknown): string {
+function ponerDosCifras(t: unknown): string {
   const s = texto(t);
   return s.length === 1 ? '0' + s : s;
 }
@@ -21,7 +21,7 @@ const combinacion = (s: ResultadoSorteo | undefined): CombinacionSorteo | undefi
   s?.combinacion && typeof s.combinacion === 'object' ? s.combinacion : undefined;
 
 /** Writes the two-digit forms of the draw's numbers and stars back into the shared record. */
-export function normalizarCombinacion(c: CombinacionSorteo): void {
+function normalizarCombinacion(c: CombinacionSorteo): void {
   if (Array.isArray(c.numero)) c.numero = c.numero.map(ponerDosCifras);
   if (Array.isArray(c.star)) c.star = c.star.map((e) => (texto(e) === '0' ? '0' : ponerDosCifras(e)));
 }
@@ -63,7 +63,7 @@ export function comprobarCampo(
 }
 
 /** A Joker as seven digits (shorter ones with leading zeros); an empty one stays empty. */
-export function formatJoker(j: unknown): string {
+function formatJoker(j: unknown): string {
   const s = texto(j);
   return s === '' ? '' : s.padStart(7, '0');
 }

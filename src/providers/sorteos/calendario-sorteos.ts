@@ -158,12 +158,12 @@ export class CalendarioQuinigol extends CalendarioSemanal {
 }
 
 /** A special Lotería Nacional day as the hosted collection holds it: `fecha` "DD-MM". */
-export interface SorteoEspecial {
+interface SorteoEspecial {
   fecha?: unknown;
 }
 
 /** Reads the hosted collection of special draw days (the data of each document). */
-export type LectorSorteosEspeciales = () => Promise<SorteoEspecial[]>;
+type LectorSorteosEspeciales = () => Promise<SorteoEspecial[]>;
 
 export class CalendarioLoteria extends CalendarioSemanal {
   protected readonly diasSorteo = JUEGOS.loteria.dias;

@@ -10,7 +10,7 @@ import { euros, leerBackOffice, multiplicar, textoEuros, textoPuntoCorto } from 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Matches of the Elige 8 part with exactly `signos` signs chosen; Elige 8 is played on the first column only. */
-export function getNumberOfDoblesOTriplesAlDirectoElige8(
+function getNumberOfDoblesOTriplesAlDirectoElige8(
   q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'>,
   signos = 2,
 ): number {
@@ -21,14 +21,14 @@ export function getNumberOfDoblesOTriplesAlDirectoElige8(
 }
 
 /** The Elige 8 part: 0.50 € × 2 per double × 3 per triple; 0 without the part. */
-export function getPrecioElige8(q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'> | undefined): number {
+function getPrecioElige8(q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'> | undefined): number {
   if (!q?.elige8?.length) return 0;
   return (
     0.5 * 2 ** getNumberOfDoblesOTriplesAlDirectoElige8(q, 2) * 3 ** getNumberOfDoblesOTriplesAlDirectoElige8(q, 3)
   );
 }
 
-export interface DatosPrecio {
+interface DatosPrecio {
   juego: string;
   numeroJugadas: number;
   diasJugados: number;
@@ -70,7 +70,7 @@ export function precioLoteria(precioDecimo: unknown, cantidadBoletos: unknown): 
   return p === undefined ? undefined : textoPuntoCorto(multiplicar(p, n));
 }
 
-export interface SeriesFracciones {
+interface SeriesFracciones {
   serieLoteria: string;
   fraccionLoteria: string;
   seriesFracciones: { serie: string; fraccion: string }[];

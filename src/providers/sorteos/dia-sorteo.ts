@@ -37,7 +37,7 @@ export class DiaSorteoRegistro implements DiaSorteo {
   }
 }
 
-export function sinAcentos(texto: string): string {
+function sinAcentos(texto: string): string {
   return texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
 }
 

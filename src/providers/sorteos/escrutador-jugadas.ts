@@ -15,7 +15,7 @@ export interface PremioSorteo {
 }
 
 /** What the check reads of a stored play or a scanned ticket. */
-export interface JugadaEscrutable {
+interface JugadaEscrutable {
   j?: string;
   f?: string | string[];
   a?: string;
@@ -28,7 +28,7 @@ export interface JugadaEscrutable {
 const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The play text up to its first "<br>" (the bets, without the El Millón or Joker part). */
-export function hastaPrimerBr(a: string): string {
+function hastaPrimerBr(a: string): string {
   const i = a.indexOf('<br>');
   return i < 0 ? a : a.slice(0, i);
 }
@@ -40,7 +40,7 @@ function despuesDe(t: string, marca: string): string {
 }
 
 /** An amount of either back-office form with a decimal point ("1.000,50" → "1000.50"); what is no amount stays. */
-export function aPunto(t: string): string {
+function aPunto(t: string): string {
   const c = leerBackOffice(t);
   return c === undefined ? t : textoPunto(c);
 }

@@ -1,4 +1,5 @@
 import type { Canal } from '../comun/canal';
+import { CACHE_RESULTADOS_QUINIELA, CACHE_RESULTADOS_QUINIGOL } from '../comun/almacenamiento';
 import type { EventosProvider } from '../comun/eventos';
 import type { CombinacionSorteo, ResultadoSorteo } from '../../models/resultado-sorteo';
 import {
@@ -14,7 +15,7 @@ export type JuegoNumerosResultados = 'euromillones' | 'primitiva' | 'gordo' | 'b
 export type JuegoPoolsResultados = 'quiniela' | 'quinigol';
 
 /** A ball after the numbers with its letter in front ("C" complementario, "R" reintegro). */
-export interface BolaConLetra {
+interface BolaConLetra {
   letra: string;
   campo: keyof CombinacionSorteo & string;
   /** Shown as received, not with two digits. */
@@ -24,7 +25,7 @@ export interface BolaConLetra {
 }
 
 /** A line under the balls ("JOKER: …"). */
-export interface LineaCombinacion {
+interface LineaCombinacion {
   etiqueta: string;
   campo: keyof CombinacionSorteo & string;
   /** Shown always, when the field has a value, or when the answer carries the field at all. */
@@ -35,14 +36,14 @@ export interface LineaCombinacion {
 }
 
 /** How a number game's winning combination is drawn: numbers, then the stars or lettered balls, then its lines. */
-export interface FormaCombinacion {
+interface FormaCombinacion {
   estrellas: boolean;
   bolas: readonly BolaConLetra[];
   lineas: readonly LineaCombinacion[];
 }
 
 /** What a game's widget on the results page adds to the games table: its colour and the text of a day without result. */
-export interface CabeceraWidget {
+interface CabeceraWidget {
   /** The game's colour class. */
   estilo: string;
   sinResultado: string;
@@ -50,12 +51,12 @@ export interface CabeceraWidget {
 
 type Calendario<T> = { getFechasFiltradas(desde: Date, hasta: Date): T };
 
-export interface WidgetNumeros extends CabeceraWidget {
+interface WidgetNumeros extends CabeceraWidget {
   combinacion: FormaCombinacion;
   calendario: () => Calendario<Date[]>;
 }
 
-export interface WidgetPools extends CabeceraWidget {
+interface WidgetPools extends CabeceraWidget {
   partidos: number;
   /** The box class of a match: a 1X2 sign or a score. */
   casilla: 'signo' | 'marcador';
@@ -69,7 +70,7 @@ export interface WidgetPools extends CabeceraWidget {
 }
 
 /** What a game's breakdown page adds to the games table: its square logo, and how its combination and prizes read. */
-export interface FormaEscrutinio {
+interface FormaEscrutinio {
   logo: string;
   /** "Sorteo: " or "Jornada: ". */
   etiquetaFecha: string;
@@ -126,7 +127,7 @@ export const WIDGETS_POOLS: Readonly<Record<JuegoPoolsResultados, WidgetPools>> 
     partidos: 14,
     casilla: 'signo',
     pleno: 'Pleno al 15',
-    cache: 'ResultadosQuiniela',
+    cache: CACHE_RESULTADOS_QUINIELA,
     calendario: () => new CalendarioQuiniela(),
     aviso: (e) => e.quitarSpinnerResultadosQuiniela,
   },
@@ -135,7 +136,7 @@ export const WIDGETS_POOLS: Readonly<Record<JuegoPoolsResultados, WidgetPools>> 
     sinResultado: SIN_JORNADA,
     partidos: 6,
     casilla: 'marcador',
-    cache: 'ResultadosQuinigol',
+    cache: CACHE_RESULTADOS_QUINIGOL,
     calendario: () => new CalendarioQuinigol(),
     aviso: (e) => e.quitarSpinnerResultadosQuinigol,
   },

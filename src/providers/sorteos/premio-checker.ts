@@ -12,7 +12,7 @@ import {
   type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 
-export interface ConsultaResultados {
+interface ConsultaResultados {
   getConsultarResultados(contenido: string): Promise<unknown>;
 }
 
@@ -29,7 +29,7 @@ const PRODUCTOS: Record<number, [string, string]> = {
   10: ['LNJueves', ''],
 };
 
-export interface SorteoQR {
+interface SorteoQR {
   secuenciaDelAno: string;
   dia: string;
   mesLetra: string;
@@ -123,11 +123,6 @@ export class DecimoBarras {
   }
 }
 
-/** Every text of the list with two characters. */
-export async function convertirItemsDeUnArrayConUnDigitoEnDosDigitos(l: readonly string[]): Promise<string[]> {
-  return l.map((x) => dosDigitos(x));
-}
-
 /** The amount of a prize category as a number (Spanish decimals). */
 const importe = (r: ResultadoSorteo, i: number | undefined) =>
   i === undefined ? 0 : leerImporte(premiosDe(r)[i]?.__text);
@@ -184,7 +179,7 @@ export abstract class PremioChecker {
   }
 }
 
-export class PremioCheckerBonoloto extends PremioChecker {
+class PremioCheckerBonoloto extends PremioChecker {
   async getPremioDeUnPronostico(i: number): Promise<number> {
     const r = await this.resultado();
     const n = await this.getCantidadNumerosAcertados(i);
@@ -194,7 +189,7 @@ export class PremioCheckerBonoloto extends PremioChecker {
   }
 }
 
-export class PremioCheckerPrimitiva extends PremioChecker {
+class PremioCheckerPrimitiva extends PremioChecker {
   /** The common rule of every sender: Saturday's draw has its own key. */
   protected override clave(): string {
     const d = new Date(
@@ -231,7 +226,7 @@ export class PremioCheckerPrimitiva extends PremioChecker {
   }
 }
 
-export class PremioCheckerEuromillones extends PremioChecker {
+class PremioCheckerEuromillones extends PremioChecker {
   protected override formatearResultados(r: ResultadoSorteo): void {
     super.formatearResultados(r);
     if (r.combinacion) r.combinacion.star = lista(r.combinacion.star).map((n) => dosDigitos(n));
@@ -264,7 +259,7 @@ export class PremioCheckerEuromillones extends PremioChecker {
   }
 }
 
-export class PremioCheckerGordo extends PremioChecker {
+class PremioCheckerGordo extends PremioChecker {
   protected override formatearResultados(r: ResultadoSorteo): void {
     super.formatearResultados(r);
     if (r.combinacion) r.combinacion.matriz = dosDigitos(r.combinacion.matriz);

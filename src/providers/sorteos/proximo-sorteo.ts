@@ -14,7 +14,7 @@ export interface ApiProximoSorteo {
 }
 
 /** The "proximo" date of an entry, or undefined when it has none. */
-export function fechaProximo(entrada: ProximoSorteoJuego | undefined): string | undefined {
+function fechaProximo(entrada: ProximoSorteoJuego | undefined): string | undefined {
   const item = comoLista(entrada?.fecha).find(
     (f) => f && f._tipo === 'proximo' && typeof f.__text === 'string' && f.__text.length >= 10,
   );

@@ -1,25 +1,18 @@
 // What the receipt of a scanned ticket reads from the play text, its price, its hits and its prizes.
 import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../numeros/apuestas';
 import { leerImporte, type PremioSorteo } from './escrutador-jugadas';
-import {
-  dosDigitos,
-  fechaCorta,
-  leerFechaCorta,
-  lista,
-  texto,
-  type ResultadoSorteo,
-} from '../../models/resultado-sorteo';
+import { dosDigitos, fechaCorta, leerFechaCorta, lista, texto } from '../../models/resultado-sorteo';
 import type { JugadaEscaneada } from '../../models/jugada-escaneada';
 import { euros, leerBackOffice, textoComa, textoEuros } from '../../models/importe';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { LISTA_JUEGOS } from '../../providers/juegos/juegos';
 import { apuestasQuiniela, apuestasQuinigol } from '../quinielas/precio-jugada';
 
-export interface ApuestaLeida {
+interface ApuestaLeida {
   numeros: string[];
   estrellas: string[];
 }
-export interface BoletoLeido {
+interface BoletoLeido {
   apuestas: ApuestaLeida[];
   /** La Primitiva and Bonoloto reintegro; the El Gordo clave. */
   reintegro: string;
@@ -180,5 +173,3 @@ export function premioDelSorteo(pr: string): string {
 
 /** Whether a prize text means nothing won. */
 export const sinPremio = (pr: unknown) => ['', '0', '0,00', '0.00', '0%2C00'].includes(texto(pr).trim());
-
-export type { ResultadoSorteo };

@@ -19,7 +19,7 @@ export function caducidadPools(ahora = new Date()): number {
 }
 
 /** How long one pruning request may go unanswered before its day is kept and pruning goes on. */
-export const ESPERA_PODA_MS = 6000;
+const ESPERA_PODA_MS = 6000;
 
 /** Pruning requests in flight at once, for both pools widgets together. */
 export const PODA_EN_PARALELO = 4;

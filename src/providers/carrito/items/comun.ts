@@ -3,7 +3,7 @@ import { type Carton, type SemanaJugada, centimosDePrecio } from '../jugada-carr
 import { textoPunto } from '../../../models/importe';
 
 /** The object whose `ulmixAdded` shows whether the back office took the item. */
-export interface MarcaItem {
+interface MarcaItem {
   ulmixAdded?: boolean;
 }
 
@@ -17,10 +17,10 @@ export interface ItemCarrito {
 export type ConstructorItems<T> = (jugadas: T[]) => ItemCarrito[];
 
 export const el = elemento;
-export const cod = elementoCodificado;
+const cod = elementoCodificado;
 
 /** "<items><item>…</item></items>", nothing around it. */
-export function envolverItem(elementos: string): string {
+function envolverItem(elementos: string): string {
   return '<items><item>' + elementos + '</item></items>';
 }
 
