@@ -4,7 +4,7 @@ import type { Desuscribir } from './interfaces';
  * The app's own back action sits below the screen framework's side menu (99) and overlays (100): while one of
  * those is open, a press closes it and the app does nothing.
  */
-export const PRIORIDAD_ATRAS_APP = 0;
+const PRIORIDAD_ATRAS_APP = 0;
 
 export interface DetalleAtras {
   register(prioridad: number, manejador: (siguiente: () => void) => unknown): void;

@@ -3,7 +3,7 @@ import type { AlmacenClaveValor, CredencialesSeguras } from './interfaces';
 /** Web-storage mark of a stored credential that could not be removed: while it is there the value is not used. */
 export const PREFIJO_CREDENCIAL_ANULADA = 'credencialAnulada.';
 
-export interface OpcionesCredencialesGuardadas {
+interface OpcionesCredencialesGuardadas {
   /** Tries of a removal before it counts as failed. */
   intentos?: number;
   /** Wait before the next try, growing with each one. */

@@ -45,7 +45,7 @@ export class AlmacenFake implements I.AlmacenClaveValor {
   }
 }
 
-class CredencialesFake implements I.CredencialesSeguras {
+export class CredencialesFake implements I.CredencialesSeguras {
   readonly datos = new Map<string, string>();
   /** While true, reads give null and writes reject, as a failing keychain does. */
   fallar = false;
