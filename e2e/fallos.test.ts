@@ -639,3 +639,143 @@ describe('fallos del back office en cada flujo', () => {
     }
   }
 });
+
+/** A money call whose answer comes after the app has given up, while the back office does the work. */
+interface Tardio {
+  /** The fault table's flow that brings the screen to its tap. */
+  flujo: string;
+  /** The back office's real outcome reached on screen; checked against its state. */
+  desenlace(entorno: Entorno, pagina: Page): Promise<void>;
+}
+
+/** What the customer must never be told of a call that may have been made. */
+const FALLIDO = /Ha ocurrido un error|vuelv[ae] a intentarlo|No hemos podido conectar/i;
+/** How long the screen may take to show the back office's outcome once the late work is done. */
+const ASENTADO_MS = LIMITE_MS * 3 + MARGEN_MS;
+
+const activaVisible = (pagina: Page, selector: string) =>
+  pagina.locator(activa(selector)).waitFor({ state: 'visible', timeout: ASENTADO_MS });
+
+const TARDIOS: Tardio[] = [
+  {
+    flujo: 'pago con saldo',
+    async desenlace(entorno, pagina) {
+      await activaVisible(pagina, 'page-finalizar-compra');
+      await pagoCoherente(entorno, pagina, pagina.locator(activa('page-forma-de-pago')));
+    },
+  },
+  {
+    flujo: 'pago por transferencia',
+    async desenlace(entorno, pagina) {
+      await activaVisible(pagina, 'page-finalizar-compra');
+      assert.equal((await cuenta(entorno)).saldo, '125.50', 'una transferencia no toca el saldo');
+      const r = (await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json()) as { items: unknown[] };
+      assert.equal(r.items.length, 0, 'el pedido se tomó una vez');
+    },
+  },
+  {
+    flujo: 'ingreso de saldo por transferencia',
+    async desenlace(entorno, pagina) {
+      await activaVisible(pagina, 'page-finalizar-ingresar-saldo');
+      assert.equal((await cuenta(entorno)).saldo, '125.50');
+    },
+  },
+  {
+    flujo: 'retirada de premios',
+    async desenlace(entorno, pagina) {
+      await activaVisible(pagina, 'page-finalizar-retirar-saldo');
+      const c = await cuenta(entorno);
+      assert.equal(c.movimientos.filter((m) => m.t === 'Retirada de premios').length, 1, 'una retirada');
+      assert.notEqual(c.saldoPremios, '30.50', 'el saldo de premios bajó');
+    },
+  },
+];
+
+/** Waits until the customer has been shown a text that matches. */
+async function esperarAviso(pagina: Page, patron: RegExp, ms: number): Promise<void> {
+  const limite = Date.now() + ms;
+  while (!(await avisos(pagina)).some((t) => patron.test(t))) {
+    assert.ok(Date.now() < limite, `el cliente ve ${patron}; vio: ${(await avisos(pagina)).join(' | ')}`);
+    await pagina.waitForTimeout(200);
+  }
+}
+
+/** Lets every alert go with its last button. */
+async function cerrarAlertas(pagina: Page): Promise<void> {
+  const alerta = pagina.locator('ion-alert');
+  for (let i = 0; i < 3 && (await alerta.count()); i++) {
+    await alerta
+      .first()
+      .getByRole('button')
+      .last()
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    await alerta
+      .first()
+      .waitFor({ state: 'detached', timeout: 5000 })
+      .catch(() => undefined);
+  }
+}
+
+describe('respuestas que llegan tarde a una llamada de dinero', () => {
+  const entornoActual = entornoDeSuite({ estatico: DIST_FALLOS });
+  let entorno: Entorno;
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
+
+  for (const t of TARDIOS) {
+    const flujo = FLUJOS.find((f) => f.nombre === t.flujo)!;
+    it(`${flujo.nombre}: ${flujo.operacion} lento`, async () => {
+      const p = await flujo.preparar(entorno);
+      const { pagina } = p;
+      const enviadas = () =>
+        entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === flujo.operacion).length;
+      // The back office does the work 2 s after the app has stopped waiting.
+      entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: flujo.operacion, ms: LIMITE_MS + 2000 });
+      await limpiarAvisos(pagina);
+      await p.tocar();
+      await esperarAviso(pagina, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
+      assert.equal(enviadas(), 1);
+      // A second tap while the first may still be running sends nothing, and says why.
+      await p.boton.dispatchEvent('click');
+      await esperarAviso(pagina, /Aún estamos comprobando/, ESPERA);
+      await cerrarAlertas(pagina);
+      await t.desenlace(entorno, pagina);
+      await captura(pagina, `tarde-${flujo.nombre.replace(/[^\wáéíóúñ]+/g, '-')}`);
+      for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+      assert.equal(enviadas(), 1, `${flujo.operacion} enviado una vez`);
+      assert.equal(await pagina.locator(BLOQUEOS).count(), 0, 'sin capa que bloquee la pantalla');
+    });
+  }
+
+  it('retirada de premios: recargar durante una retirada lenta y volver a abrirla muestra el saldo del back office', async () => {
+    const p = await FLUJOS.find((f) => f.nombre === 'retirada de premios')!.preparar(entorno);
+    const { pagina } = p;
+    const control = entorno.sim.backoffice.control;
+    const enviadas = () => control.mensajes().filter((m) => m.operacion === 'refundCredit').length;
+    control.fallar({ modo: 'lento', operacion: 'refundCredit', ms: LIMITE_MS + 2000 });
+    await p.tocar();
+    while (enviadas() === 0) await pagina.waitForTimeout(100);
+    // Reloaded while the back office still works on it: the app starts again and signs in before it is done.
+    await pagina.reload();
+    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    const limite = Date.now() + LIMITE_MS + MARGEN_MS;
+    while ((await cuenta(entorno)).saldoPremios === '30.50') {
+      assert.ok(Date.now() < limite, 'el back office hace la retirada');
+      await pagina.waitForTimeout(200);
+    }
+    await menu(pagina, 'Cobrar Premios');
+    const retirar = pagina.locator(activa('page-saldo')).locator('retirar-saldo');
+    const esperado = new RegExp(`SALDOTRANSFERIBLE\\D*${euros((await cuenta(entorno)).saldoPremios)}`);
+    const hasta = Date.now() + ESPERA;
+    while (!esperado.test(sinBlancos(await retirar.locator('.saldos').innerText()))) {
+      assert.ok(
+        Date.now() < hasta,
+        `saldo transferible del back office: ${await retirar.locator('.saldos').innerText()}`,
+      );
+      await pagina.waitForTimeout(200);
+    }
+    assert.equal(enviadas(), 1);
+  });
+});
