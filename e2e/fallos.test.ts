@@ -640,13 +640,43 @@ describe('fallos del back office en cada flujo', () => {
   }
 });
 
-/** A money call whose answer comes after the app has given up, while the back office does the work. */
+/**
+ * A call whose answer comes after the app has given up, while the back office does the work: a money call, a
+ * registration or a save of the personal data.
+ */
 interface Tardio {
-  /** The fault table's flow that brings the screen to its tap. */
-  flujo: string;
+  /** The fault table's flow that brings the screen to its tap, or a flow of its own. */
+  flujo: string | Flujo;
   /** The back office's real outcome reached on screen; checked against its state. */
   desenlace(entorno: Entorno, pagina: Page): Promise<void>;
 }
+
+const EMAIL_NUEVO = 'nueva.tarde@correo.es';
+
+/** The registration form filled on the sign-in page of a phone in Madrid, nobody signed in. */
+const REGISTRO: Flujo = {
+  nombre: 'registro',
+  operacion: 'registerUser',
+  async preparar(entorno) {
+    const { contexto, pagina } = await entorno.nuevoContexto();
+    await contexto.grantPermissions(['geolocation']);
+    await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+    await pagina.addInitScript(RECOGER_AVISOS);
+    await pagina.goto(entorno.sim.url + '/');
+    const landing = pagina.locator(activa('page-login-registro'));
+    await landing.getByRole('button', { name: 'Regístrate' }).click({ timeout: ESPERA });
+    const login = pagina.locator(activa('page-login'));
+    await login.getByPlaceholder('Usuario / Email').fill(EMAIL_NUEVO);
+    await login.getByPlaceholder('Contraseña').fill('Clave #1%');
+    await login.getByRole('button', { name: 'Fecha de nacimiento' }).click();
+    await pagina.locator('.selector-fecha-web input[type=date]').fill('1990-08-03');
+    await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'ACEPTAR' }).click();
+    await login.locator('.fecha', { hasText: '03/Agos/1990' }).waitFor({ state: 'visible', timeout: ESPERA });
+    await login.getByLabel('Acepto las').check();
+    const boton = login.getByRole('button', { name: 'REGISTRAR' });
+    return { pagina, boton, tocar: () => boton.click() };
+  },
+};
 
 /** What the customer must never be told of a call that may have been made. */
 const FALLIDO = /Ha ocurrido un error|vuelv[ae] a intentarlo|No hemos podido conectar/i;
@@ -678,6 +708,24 @@ const TARDIOS: Tardio[] = [
     async desenlace(entorno, pagina) {
       await activaVisible(pagina, 'page-finalizar-ingresar-saldo');
       assert.equal((await cuenta(entorno)).saldo, '125.50');
+    },
+  },
+  {
+    flujo: REGISTRO,
+    async desenlace(entorno, pagina) {
+      await pagina
+        .locator('ion-alert')
+        .getByText('Gracias por registrarte', { exact: false })
+        .waitFor({ state: 'visible', timeout: ASENTADO_MS });
+      assert.ok(entorno.sim.backoffice.control.cuenta(EMAIL_NUEVO), 'la cuenta existe');
+    },
+  },
+  {
+    flujo: 'guardar datos personales',
+    async desenlace(_entorno, pagina) {
+      await esperarAviso(pagina, /Actualización correcta/, ASENTADO_MS);
+      const md = pagina.locator(activa('page-mis-datos')).last();
+      assert.equal(await md.getByLabel('Nombre *').inputValue(), 'Lucas');
     },
   },
   {
@@ -717,7 +765,7 @@ async function cerrarAlertas(pagina: Page): Promise<void> {
   }
 }
 
-describe('respuestas que llegan tarde a una llamada de dinero', () => {
+describe('respuestas que llegan tarde a una llamada de dinero, un registro o un guardado', () => {
   const entornoActual = entornoDeSuite({ estatico: DIST_FALLOS });
   let entorno: Entorno;
   beforeEach(() => {
@@ -725,12 +773,16 @@ describe('respuestas que llegan tarde a una llamada de dinero', () => {
   });
 
   for (const t of TARDIOS) {
-    const flujo = FLUJOS.find((f) => f.nombre === t.flujo)!;
+    const flujo = typeof t.flujo === 'string' ? FLUJOS.find((f) => f.nombre === t.flujo)! : t.flujo;
     it(`${flujo.nombre}: ${flujo.operacion} lento`, async () => {
       const p = await flujo.preparar(entorno);
       const { pagina } = p;
+      // A read of the customer record is an empty updateUserData: only the save counts.
       const enviadas = () =>
-        entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === flujo.operacion).length;
+        entorno.sim.backoffice.control
+          .mensajes()
+          .filter((m) => m.operacion === flujo.operacion && !(m.operacion === 'updateUserData' && m.contenido === ''))
+          .length;
       // The back office does the work 2 s after the app has stopped waiting.
       entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: flujo.operacion, ms: LIMITE_MS + 2000 });
       await limpiarAvisos(pagina);
@@ -745,7 +797,8 @@ describe('respuestas que llegan tarde a una llamada de dinero', () => {
       await captura(pagina, `tarde-${flujo.nombre.replace(/[^\wáéíóúñ]+/g, '-')}`);
       for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
       assert.equal(enviadas(), 1, `${flujo.operacion} enviado una vez`);
-      assert.equal(await pagina.locator(BLOQUEOS).count(), 0, 'sin capa que bloquee la pantalla');
+      // Nothing left holding the screen once it has moved on (an end page may still be signing in).
+      await pagina.waitForFunction((b) => document.querySelectorAll(b).length === 0, BLOQUEOS, { timeout: ESPERA });
     });
   }
 
