@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DIST_FALLOS, captura, entornoDeSuite, type Entorno } from './harness';
 import { ESPERA, abrirComoCliente, abrirEuromillones, activa, deslizar, elegirTransferencia } from './comprador';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
+import { PARTICIPACIONES } from '../sim/datos-boletos';
 import type { ModoFallo } from '../sim/backoffice/index';
 
 const LIMITE_MS = (JSON.parse(readFileSync(resolve('e2e/ajustes-fallos.json'), 'utf8')) as { limitePeticionMs: number })
@@ -686,6 +687,25 @@ const ASENTADO_MS = LIMITE_MS * 3 + MARGEN_MS;
 const activaVisible = (pagina: Page, selector: string) =>
   pagina.locator(activa(selector)).waitFor({ state: 'visible', timeout: ASENTADO_MS });
 
+/** A collectible participation typed in "Comprobar Manual", on its receipt. */
+const COBRO: Flujo = {
+  nombre: 'cobro de una participación',
+  operacion: 'ConsultaParticipacionLoteria',
+  async preparar(entorno) {
+    const pagina = await enInicio(entorno);
+    await pagina.locator(activa('page-home') + ' tabs-home resultados').click();
+    await pagina.locator(activa('page-resultados')).first().locator('resultados-loteria .manual').click();
+    const manual = pagina.locator(activa('page-escaner-config')).first();
+    await manual.locator('#referencia').fill(PARTICIPACIONES.cobrable, { timeout: ESPERA });
+    await manual.getByRole('button', { name: 'COMPROBAR' }).click();
+    const resguardo = pagina.locator(activa('page-resguardo-boleto-validado-escaner')).first();
+    const boton = resguardo.getByRole('button', { name: 'COBRAR PREMIO' });
+    await boton.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(400);
+    return { pagina, boton, tocar: () => boton.click() };
+  },
+};
+
 const TARDIOS: Tardio[] = [
   {
     flujo: 'pago con saldo',
@@ -726,6 +746,14 @@ const TARDIOS: Tardio[] = [
       await esperarAviso(pagina, /Actualización correcta/, ASENTADO_MS);
       const md = pagina.locator(activa('page-mis-datos')).last();
       assert.equal(await md.getByLabel('Nombre *').inputValue(), 'Lucas');
+    },
+  },
+  {
+    flujo: COBRO,
+    async desenlace(entorno, pagina) {
+      await esperarAviso(pagina, /La participación se ha cobrado correctamente/, ASENTADO_MS);
+      const c = await cuenta(entorno);
+      assert.equal(c.movimientos.filter((m) => m.t === 'Cobro de participación').length, 1, 'cobrada una vez');
     },
   },
   {
@@ -777,12 +805,16 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     it(`${flujo.nombre}: ${flujo.operacion} lento`, async () => {
       const p = await flujo.preparar(entorno);
       const { pagina } = p;
-      // A read of the customer record is an empty updateUserData: only the save counts.
+      // Reads share the operation of two calls: the customer record (an empty save) and the participation.
       const enviadas = () =>
         entorno.sim.backoffice.control
           .mensajes()
-          .filter((m) => m.operacion === flujo.operacion && !(m.operacion === 'updateUserData' && m.contenido === ''))
-          .length;
+          .filter(
+            (m) =>
+              m.operacion === flujo.operacion &&
+              !(m.operacion === 'updateUserData' && m.contenido === '') &&
+              !(m.operacion === 'ConsultaParticipacionLoteria' && !m.contenido.includes('<accion>cobrar</accion>')),
+          ).length;
       // The back office does the work 2 s after the app has stopped waiting.
       entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: flujo.operacion, ms: LIMITE_MS + 2000 });
       await limpiarAvisos(pagina);
