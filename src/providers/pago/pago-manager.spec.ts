@@ -355,6 +355,8 @@ describe('payment manager', () => {
           await vi.waitFor(() => expect(msg.showToast).toHaveBeenCalledTimes(2));
           expect(msg.showToast).toHaveBeenLastCalledWith(...toast!);
           expect(nav.setRoot).not.toHaveBeenCalled();
+          // The card order emptied the back-office cart: it is sent again for the next attempt.
+          if (slot === 1) expect(operaciones.slice(operaciones.indexOf('payCart'))).toContain('deleteCartItem');
         }
         expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
       },

@@ -363,6 +363,8 @@ export class PagoManager {
       if (this.tipo === 'pagar') await this.nav.setRoot('FinalizarCompraPage', { idPedido: d.valor.idPedido ?? '' });
       else await this.nav.setRoot('FinalizarIngresarSaldoPage');
     } else if (d.estado === 'no-hecho') {
+      // A card order taken for a card page that never opened emptied the back-office cart: it is filled again.
+      if (forma === TARJETA) await this.reenviarCarrito();
       this.msg.showToast(this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : TOAST_ERROR_PAGO);
     } else {
       this.msg.showToast(this.tipo === 'ingresar' ? TOAST_INGRESO_NO_CONFIRMADO : TOAST_NO_CONFIRMADO, 5000);
