@@ -15,6 +15,7 @@ import {
   TOAST_NO_CONFIRMADO,
   TOAST_INGRESO_NO_CONFIRMADO,
   TEXTO_PAGO_PENDIENTE,
+  TEXTO_TRANSFERENCIA_SIN_DATOS,
   TOAST_TARJETA_INGRESAR,
   TOAST_TARJETA_PAGAR,
 } from './pago-manager';
@@ -351,6 +352,13 @@ describe('payment manager', () => {
           expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe('FinalizarCompraPage');
           expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: pedido });
           expect(msg.showToast).toHaveBeenCalledOnce();
+          // A transfer's bank data came only with the lost answer: the customer is told how to complete it.
+          if (slot === 2)
+            expect(msg.avisoGeneralAceptar).toHaveBeenCalledWith(
+              'Pago por transferencia',
+              TEXTO_TRANSFERENCIA_SIN_DATOS,
+            );
+          else expect(msg.avisoGeneralAceptar).not.toHaveBeenCalled();
         } else {
           await vi.waitFor(() => expect(msg.showToast).toHaveBeenCalledTimes(2));
           expect(msg.showToast).toHaveBeenLastCalledWith(...toast!);
