@@ -776,21 +776,22 @@ async function esperarAviso(pagina: Page, patron: RegExp, ms: number): Promise<v
   }
 }
 
-/** Lets every alert go with its last button. */
+/** Lets every alert go with its last button, the topmost first. */
 async function cerrarAlertas(pagina: Page): Promise<void> {
   const alerta = pagina.locator('ion-alert');
-  for (let i = 0; i < 3 && (await alerta.count()); i++) {
+  for (let i = 0; i < 4 && (await alerta.count()); i++) {
+    const n = await alerta.count();
     await alerta
-      .first()
+      .last()
       .getByRole('button')
       .last()
       .click({ timeout: 3000 })
       .catch(() => undefined);
-    await alerta
-      .first()
-      .waitFor({ state: 'detached', timeout: 5000 })
+    await pagina
+      .waitForFunction((antes) => document.querySelectorAll('ion-alert').length < antes, n, { timeout: 5000 })
       .catch(() => undefined);
   }
+  assert.equal(await alerta.count(), 0, 'las alertas se cierran');
 }
 
 describe('respuestas que llegan tarde a una llamada de dinero, un registro o un guardado', () => {

@@ -50,7 +50,7 @@ export const TEXTO_INGRESO_PENDIENTE =
   'Aún estamos comprobando tu ingreso anterior, que no hemos podido confirmar. No se ha enviado otro: espera un momento y revisa tus movimientos.';
 /** A transfer found taken after its answer was lost: its bank data came only in that answer. */
 export const TEXTO_TRANSFERENCIA_SIN_DATOS =
-  'Tu pedido por transferencia se ha registrado, pero no hemos recibido los datos bancarios para hacer el ingreso. Ponte en contacto con nosotros para completarlo.';
+  'Tu pedido por transferencia se ha registrado, pero no hemos recibido los datos bancarios para hacer la transferencia. Ponte en contacto con nosotros para completarlo.';
 export const TEXTO_PROCESANDO_PAGO = 'Procesando el pago…';
 export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito. Inténtalo de nuevo.';
 
@@ -366,7 +366,10 @@ export class PagoManager {
       if (this.tipo === 'pagar') await this.nav.setRoot('FinalizarCompraPage', { idPedido: d.valor.idPedido ?? '' });
       else await this.nav.setRoot('FinalizarIngresarSaldoPage');
       if (forma === TRANSFERENCIA)
-        void this.msg.avisoGeneralAceptar('Pago por transferencia', TEXTO_TRANSFERENCIA_SIN_DATOS);
+        void this.msg.avisoGeneralAceptar(
+          this.tipo === 'pagar' ? 'Pago por transferencia' : 'Ingreso por transferencia',
+          TEXTO_TRANSFERENCIA_SIN_DATOS,
+        );
     } else if (d.estado === 'no-hecho') {
       // A card order taken for a card page that never opened emptied the back-office cart: it is filled again.
       if (forma === TARJETA) await this.reenviarCarrito();
