@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DIST_FALLOS, captura, entornoDeSuite, type Entorno } from './harness';
 import { ESPERA, abrirComoCliente, abrirEuromillones, activa, deslizar, elegirTransferencia } from './comprador';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
+import { PARTICIPACIONES } from '../sim/datos-boletos';
 import type { ModoFallo } from '../sim/backoffice/index';
 
 const LIMITE_MS = (JSON.parse(readFileSync(resolve('e2e/ajustes-fallos.json'), 'utf8')) as { limitePeticionMs: number })
@@ -638,4 +639,229 @@ describe('fallos del back office en cada flujo', () => {
       });
     }
   }
+});
+
+/**
+ * A call whose answer comes after the app has given up, while the back office does the work: a money call, a
+ * registration or a save of the personal data.
+ */
+interface Tardio {
+  /** The fault table's flow that brings the screen to its tap, or a flow of its own. */
+  flujo: string | Flujo;
+  /** The back office's real outcome reached on screen; checked against its state. */
+  desenlace(entorno: Entorno, pagina: Page): Promise<void>;
+}
+
+const EMAIL_NUEVO = 'nueva.tarde@correo.es';
+
+/** The registration form filled on the sign-in page of a phone in Madrid, nobody signed in. */
+const REGISTRO: Flujo = {
+  nombre: 'registro',
+  operacion: 'registerUser',
+  async preparar(entorno) {
+    const { contexto, pagina } = await entorno.nuevoContexto();
+    await contexto.grantPermissions(['geolocation']);
+    await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+    await pagina.addInitScript(RECOGER_AVISOS);
+    await pagina.goto(entorno.sim.url + '/');
+    const landing = pagina.locator(activa('page-login-registro'));
+    await landing.getByRole('button', { name: 'Regístrate' }).click({ timeout: ESPERA });
+    const login = pagina.locator(activa('page-login'));
+    await login.getByPlaceholder('Usuario / Email').fill(EMAIL_NUEVO);
+    await login.getByPlaceholder('Contraseña').fill('Clave #1%');
+    await login.getByRole('button', { name: 'Fecha de nacimiento' }).click();
+    await pagina.locator('.selector-fecha-web input[type=date]').fill('1990-08-03');
+    await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'ACEPTAR' }).click();
+    await login.locator('.fecha', { hasText: '03/Agos/1990' }).waitFor({ state: 'visible', timeout: ESPERA });
+    await login.getByLabel('Acepto las').check();
+    const boton = login.getByRole('button', { name: 'REGISTRAR' });
+    return { pagina, boton, tocar: () => boton.click() };
+  },
+};
+
+/** What the customer must never be told of a call that may have been made. */
+const FALLIDO = /Ha ocurrido un error|vuelv[ae] a intentarlo|No hemos podido conectar/i;
+/** How long the screen may take to show the back office's outcome once the late work is done. */
+const ASENTADO_MS = LIMITE_MS * 3 + MARGEN_MS;
+
+const activaVisible = (pagina: Page, selector: string) =>
+  pagina.locator(activa(selector)).waitFor({ state: 'visible', timeout: ASENTADO_MS });
+
+/** A collectible participation typed in "Comprobar Manual", on its receipt. */
+const COBRO: Flujo = {
+  nombre: 'cobro de una participación',
+  operacion: 'ConsultaParticipacionLoteria',
+  async preparar(entorno) {
+    const pagina = await enInicio(entorno);
+    await pagina.locator(activa('page-home') + ' tabs-home resultados').click();
+    await pagina.locator(activa('page-resultados')).first().locator('resultados-loteria .manual').click();
+    const manual = pagina.locator(activa('page-escaner-config')).first();
+    await manual.locator('#referencia').fill(PARTICIPACIONES.cobrable, { timeout: ESPERA });
+    await manual.getByRole('button', { name: 'COMPROBAR' }).click();
+    const resguardo = pagina.locator(activa('page-resguardo-boleto-validado-escaner')).first();
+    const boton = resguardo.getByRole('button', { name: 'COBRAR PREMIO' });
+    await boton.waitFor({ state: 'visible', timeout: ESPERA });
+    await pagina.waitForTimeout(400);
+    return { pagina, boton, tocar: () => boton.click() };
+  },
+};
+
+const TARDIOS: Tardio[] = [
+  {
+    flujo: 'pago con saldo',
+    async desenlace(entorno, pagina) {
+      await activaVisible(pagina, 'page-finalizar-compra');
+      await pagoCoherente(entorno, pagina, pagina.locator(activa('page-forma-de-pago')));
+    },
+  },
+  {
+    flujo: 'pago por transferencia',
+    async desenlace(entorno, pagina) {
+      await activaVisible(pagina, 'page-finalizar-compra');
+      assert.equal((await cuenta(entorno)).saldo, '125.50', 'una transferencia no toca el saldo');
+      const r = (await (await fetch(`${entorno.sim.url}/__test/backoffice/carrito`)).json()) as { items: unknown[] };
+      assert.equal(r.items.length, 0, 'el pedido se tomó una vez');
+    },
+  },
+  {
+    flujo: 'ingreso de saldo por transferencia',
+    async desenlace(entorno, pagina) {
+      await activaVisible(pagina, 'page-finalizar-ingresar-saldo');
+      assert.equal((await cuenta(entorno)).saldo, '125.50');
+    },
+  },
+  {
+    flujo: REGISTRO,
+    async desenlace(entorno, pagina) {
+      await pagina
+        .locator('ion-alert')
+        .getByText('Gracias por registrarte', { exact: false })
+        .waitFor({ state: 'visible', timeout: ASENTADO_MS });
+      assert.ok(entorno.sim.backoffice.control.cuenta(EMAIL_NUEVO), 'la cuenta existe');
+    },
+  },
+  {
+    flujo: 'guardar datos personales',
+    async desenlace(_entorno, pagina) {
+      await esperarAviso(pagina, /Actualización correcta/, ASENTADO_MS);
+      const md = pagina.locator(activa('page-mis-datos')).last();
+      assert.equal(await md.getByLabel('Nombre *').inputValue(), 'Lucas');
+    },
+  },
+  {
+    flujo: COBRO,
+    async desenlace(entorno, pagina) {
+      await esperarAviso(pagina, /La participación se ha cobrado correctamente/, ASENTADO_MS);
+      const c = await cuenta(entorno);
+      assert.equal(c.movimientos.filter((m) => m.t === 'Cobro de participación').length, 1, 'cobrada una vez');
+    },
+  },
+  {
+    flujo: 'retirada de premios',
+    async desenlace(entorno, pagina) {
+      await activaVisible(pagina, 'page-finalizar-retirar-saldo');
+      const c = await cuenta(entorno);
+      assert.equal(c.movimientos.filter((m) => m.t === 'Retirada de premios').length, 1, 'una retirada');
+      assert.notEqual(c.saldoPremios, '30.50', 'el saldo de premios bajó');
+    },
+  },
+];
+
+/** Waits until the customer has been shown a text that matches. */
+async function esperarAviso(pagina: Page, patron: RegExp, ms: number): Promise<void> {
+  const limite = Date.now() + ms;
+  while (!(await avisos(pagina)).some((t) => patron.test(t))) {
+    assert.ok(Date.now() < limite, `el cliente ve ${patron}; vio: ${(await avisos(pagina)).join(' | ')}`);
+    await pagina.waitForTimeout(200);
+  }
+}
+
+/** Lets every alert go with its last button, the topmost first. */
+async function cerrarAlertas(pagina: Page): Promise<void> {
+  const alerta = pagina.locator('ion-alert');
+  for (let i = 0; i < 4 && (await alerta.count()); i++) {
+    const n = await alerta.count();
+    await alerta
+      .last()
+      .getByRole('button')
+      .last()
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    await pagina
+      .waitForFunction((antes) => document.querySelectorAll('ion-alert').length < antes, n, { timeout: 5000 })
+      .catch(() => undefined);
+  }
+  assert.equal(await alerta.count(), 0, 'las alertas se cierran');
+}
+
+describe('respuestas que llegan tarde a una llamada de dinero, un registro o un guardado', () => {
+  const entornoActual = entornoDeSuite({ estatico: DIST_FALLOS });
+  let entorno: Entorno;
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
+
+  for (const t of TARDIOS) {
+    const flujo = typeof t.flujo === 'string' ? FLUJOS.find((f) => f.nombre === t.flujo)! : t.flujo;
+    it(`${flujo.nombre}: ${flujo.operacion} lento`, async () => {
+      const p = await flujo.preparar(entorno);
+      const { pagina } = p;
+      // Reads share the operation of two calls: the customer record (an empty save) and the participation.
+      const enviadas = () =>
+        entorno.sim.backoffice.control
+          .mensajes()
+          .filter(
+            (m) =>
+              m.operacion === flujo.operacion &&
+              !(m.operacion === 'updateUserData' && m.contenido === '') &&
+              !(m.operacion === 'ConsultaParticipacionLoteria' && !m.contenido.includes('<accion>cobrar</accion>')),
+          ).length;
+      // The back office does the work 2 s after the app has stopped waiting.
+      entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: flujo.operacion, ms: LIMITE_MS + 2000 });
+      await limpiarAvisos(pagina);
+      await p.tocar();
+      await esperarAviso(pagina, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
+      assert.equal(enviadas(), 1);
+      // A second tap while the first may still be running sends nothing, and says why.
+      await p.boton.dispatchEvent('click');
+      await esperarAviso(pagina, /Aún estamos comprobando/, ESPERA);
+      await cerrarAlertas(pagina);
+      await t.desenlace(entorno, pagina);
+      await captura(pagina, `tarde-${flujo.nombre.replace(/[^\wáéíóúñ]+/g, '-')}`);
+      for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+      assert.equal(enviadas(), 1, `${flujo.operacion} enviado una vez`);
+      // Nothing left holding the screen once it has moved on (an end page may still be signing in).
+      await pagina.waitForFunction((b) => document.querySelectorAll(b).length === 0, BLOQUEOS, { timeout: ESPERA });
+    });
+  }
+
+  it('retirada de premios: recargar durante una retirada lenta y volver a abrirla muestra el saldo del back office', async () => {
+    const p = await FLUJOS.find((f) => f.nombre === 'retirada de premios')!.preparar(entorno);
+    const { pagina } = p;
+    const control = entorno.sim.backoffice.control;
+    const enviadas = () => control.mensajes().filter((m) => m.operacion === 'refundCredit').length;
+    control.fallar({ modo: 'lento', operacion: 'refundCredit', ms: LIMITE_MS + 2000 });
+    await p.tocar();
+    while (enviadas() === 0) await pagina.waitForTimeout(100);
+    // Reloaded while the back office still works on it: the app starts again and signs in before it is done.
+    await pagina.reload();
+    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    const limite = Date.now() + LIMITE_MS + MARGEN_MS;
+    while ((await cuenta(entorno)).saldoPremios === '30.50') {
+      assert.ok(Date.now() < limite, 'el back office hace la retirada');
+      await pagina.waitForTimeout(200);
+    }
+    await menu(pagina, 'Cobrar Premios');
+    const retirar = pagina.locator(activa('page-saldo')).locator('retirar-saldo');
+    const esperado = new RegExp(`SALDOTRANSFERIBLE\\D*${euros((await cuenta(entorno)).saldoPremios)}`);
+    const hasta = Date.now() + ESPERA;
+    while (!esperado.test(sinBlancos(await retirar.locator('.saldos').innerText()))) {
+      assert.ok(
+        Date.now() < hasta,
+        `saldo transferible del back office: ${await retirar.locator('.saldos').innerText()}`,
+      );
+      await pagina.waitForTimeout(200);
+    }
+    assert.equal(enviadas(), 1);
+  });
 });

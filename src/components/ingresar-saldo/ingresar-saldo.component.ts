@@ -174,7 +174,8 @@ export class IngresarSaldoComponent {
   consultarFormasPago(): void {
     const numero = ++this.pedidas;
     void this.encolar(async () => {
-      if (numero !== this.pedidas || !this.vivo) return;
+      // An unanswered deposit is read from the back-office cart: it is left as that deposit left it.
+      if (numero !== this.pedidas || !this.vivo || this.pagoManager.pagoPendiente()) return;
       if (!(await this.ponerDeposito(this.importeAIngresar()))) return;
       const formas = await this.pagoManager.consultarFormasPago();
       if (respondida(formas)) {
@@ -265,6 +266,8 @@ export class IngresarSaldoComponent {
     this.pedidas++;
     try {
       await this.encolar(async () => {
+        // An earlier deposit still unsettled is read before the cart is touched; nothing is sent meanwhile.
+        if (!(await this.pagoManager.libreParaPagar())) return;
         this.eventos.spinner.emit(true);
         if (!(await this.ponerDeposito(this.importeAIngresar()))) {
           this.eventos.spinner.emit(false);

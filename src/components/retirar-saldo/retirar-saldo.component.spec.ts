@@ -7,12 +7,14 @@ import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
+import { LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
 import { provideFakes } from '../../platform/fakes';
 import {
   RetirarSaldoComponent,
   TEXTO_PROCESANDO_RETIRADA,
   TOAST_ERROR_RETIRADA,
   TOAST_RETIRADA_NO_CONFIRMADA,
+  TEXTO_RETIRADA_PENDIENTE,
 } from './retirar-saldo.component';
 
 let movimientos: unknown[];
@@ -31,6 +33,7 @@ beforeEach(() => {
       return r instanceof SinRespuesta ? r : leerMovimientos((r as { acknowledge: never }).acknowledge);
     }),
     loginConLocalStorage: vi.fn(async () => 'OK'),
+    actualizarDatos: vi.fn(async () => ({ status: 'OK', action: 'query', saldo: '125.50', saldo_premios: '25.30' })),
   };
   nav = { push: vi.fn(async () => true), setRoot: vi.fn(async () => true) };
   msg = {
@@ -60,6 +63,7 @@ beforeEach(() => {
     saldo: '125.50',
     saldo_premios: '25.30',
   } as never;
+  TestBed.inject(LlamadasPendientes).plazos = { ventanaMs: 3000, intervaloMs: 1000 };
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -105,34 +109,78 @@ describe('retirada de premios', () => {
   const regs = (n: number) => ({
     acknowledge: { status: 'OK', movimientos: { reg: Array.from({ length: n }, () => ({ s: '115,50' })) } },
   });
-  it.each<[string, unknown, string | undefined, [string, number?] | undefined]>([
-    ['un movimiento nuevo: estaba hecha, página final', regs(3), 'fin', undefined],
-    ['los mismos movimientos: no se hizo, se dice y se puede repetir', regs(2), undefined, [TOAST_ERROR_RETIRADA]],
+  const NO_CONFIRMADA: [string, number] = [TOAST_RETIRADA_NO_CONFIRMADA, 5000];
+  it.each<[string, unknown[], boolean, unknown[][], 'libre' | 'pendiente']>([
     [
-      'movimientos ilegibles: no se sabe, se dice cómo comprobarlo',
-      new SinRespuesta('sin conexión'),
-      undefined,
-      [TOAST_RETIRADA_NO_CONFIRMADA, 5000],
+      'un movimiento nuevo al rato: estaba hecha, página final',
+      [regs(2), regs(2), regs(3)],
+      true,
+      [NO_CONFIRMADA],
+      'libre',
     ],
-  ])('una retirada sin respuesta nunca se repite sola; %s', async (_n, despues, fin, toast) => {
+    [
+      'los mismos movimientos toda la ventana: no se hizo, se dice y se puede repetir',
+      [regs(2)],
+      false,
+      [NO_CONFIRMADA, [TOAST_ERROR_RETIRADA]],
+      'libre',
+    ],
+    [
+      'movimientos ilegibles: no se sabe; un nuevo toque lee otra vez y no envía nada',
+      [regs(2), new SinRespuesta('sin conexión')],
+      false,
+      [NO_CONFIRMADA, NO_CONFIRMADA],
+      'pendiente',
+    ],
+  ])('una retirada sin respuesta nunca se repite sola; %s', async (_n, lecturas, fin, toasts, despues) => {
     api['retirarSaldo'].mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo'));
-    movimientos.push(regs(2), despues);
+    const cola = [...lecturas];
+    api['getConsultarMovimientos'].mockImplementation(async () => {
+      const r = cola.length > 1 ? cola.shift() : cola[0];
+      return r instanceof SinRespuesta ? r : leerMovimientos((r as { acknowledge: never }).acknowledge);
+    });
     const eventos = TestBed.inject(EventosProvider);
     const spinner = vi.spyOn(eventos.spinner, 'emit');
     const procesando = vi.spyOn(eventos.procesando, 'emit');
     const c = vista();
-    const hecho = c.retirarSaldo();
-    await vi.advanceTimersByTimeAsync(100);
-    await hecho;
-    expect(api['retirarSaldo']).toHaveBeenCalledTimes(1);
-    expect(nav.setRoot).toHaveBeenCalledTimes(fin ? 1 : 0);
-    if (toast) expect(msg['showToast']).toHaveBeenCalledExactlyOnceWith(...toast);
+    await c.retirarSaldo();
+    // Told at once that it is not confirmed, never that it failed; the screen is free.
+    expect(msg['showToast'].mock.calls).toEqual([NO_CONFIRMADA]);
     expect(procesando.mock.calls).toEqual([[TEXTO_PROCESANDO_RETIRADA], [false]]);
     expect(spinner).toHaveBeenLastCalledWith(false);
-    // Free again: a new tap asks for the password again.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(api['retirarSaldo']).toHaveBeenCalledTimes(1);
+    expect(nav.setRoot).toHaveBeenCalledTimes(fin ? 1 : 0);
+    expect(msg['showToast'].mock.calls).toEqual(toasts);
+    if (fin) expect(TestBed.inject(GlobalProvider).usuario.saldo_premios).toBe('25.30');
+    // Settled, a new tap asks for the password again; still unknown, it is told why nothing is sent.
     expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(1);
     await c.retirarSaldo();
-    expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(2);
+    expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(despues === 'libre' ? 2 : 1);
+    if (despues === 'pendiente')
+      expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Retirada sin confirmar', TEXTO_RETIRADA_PENDIENTE);
+    expect(api['retirarSaldo']).toHaveBeenCalledTimes(despues === 'libre' ? 2 : 1);
+  });
+
+  it('un nuevo toque mientras la primera puede seguir en curso no envía nada', async () => {
+    api['retirarSaldo'].mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo'));
+    api['getConsultarMovimientos'].mockImplementation(async () => leerMovimientos(regs(2).acknowledge as never));
+    const c = vista();
+    await c.retirarSaldo();
+    await vi.advanceTimersByTimeAsync(1000);
+    await c.retirarSaldo();
+    expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Retirada sin confirmar', TEXTO_RETIRADA_PENDIENTE);
+    expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(1);
+    expect(api['retirarSaldo']).toHaveBeenCalledTimes(1);
+  });
+
+  it('al abrirse muestra los saldos que tiene ahora el back office, no los guardados', async () => {
+    api['actualizarDatos'].mockResolvedValueOnce({ status: 'OK', saldo: '115.50', saldo_premios: '15.30' });
+    const c = vista();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(c.saldoDisponibleARetirar()).toBe(1530);
+    expect(c.saldoNoTransferible()).toBe(10_020);
+    expect(TestBed.inject(GlobalProvider).usuario.saldo_premios).toBe('15.30');
   });
 
   it('una sesión perdida repite la retirada entera, contraseña incluida', async () => {

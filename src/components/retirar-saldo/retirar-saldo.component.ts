@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
@@ -12,9 +21,10 @@ import {
 import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
 import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
 import { actualizarDatosUsuario, contarMovimientos } from '../../providers/cuenta/saldo';
-import { CERO, type Centimos, restar, textoCampo, textoComa } from '../../models/importe';
+import { CERO, type Centimos, restar, textoCampo, textoComa, textoPunto } from '../../models/importe';
 import {
   LARGO_CUENTA,
   TOAST_FALLO,
@@ -33,6 +43,10 @@ export const TEXTO_PROCESANDO_RETIRADA = 'Procesando la retirada…';
 export const TOAST_ERROR_RETIRADA = 'Ha ocurrido un error, vuelva a intentarlo.';
 export const TOAST_RETIRADA_NO_CONFIRMADA =
   'No hemos podido confirmar la retirada. Revisa tus movimientos antes de volver a intentarlo.';
+export const TEXTO_RETIRADA_PENDIENTE =
+  'Aún estamos comprobando tu retirada anterior, que no hemos podido confirmar. No se ha enviado otra: espera un momento y revisa tus movimientos.';
+
+const CLAVE_RETIRADA = 'retirada';
 
 /** Paying the prize part of the wallet out to a bank account. */
 @Component({
@@ -50,7 +64,7 @@ export const TOAST_RETIRADA_NO_CONFIRMADA =
         <div class="saldo">
           <span class="etiqueta">SALDO NO TRANSFERIBLE
             <button type="button" class="info" aria-label="Qué es el saldo no transferible" (click)="info(datosInfo.msgNoTransferible)">i</button></span>
-          <span class="cifra">{{ dos(saldoNoTransferible) }}€</span>
+          <span class="cifra">{{ dos(saldoNoTransferible()) }}€</span>
         </div>
       </div>
       @if (!datosCompletos()) {
@@ -94,14 +108,15 @@ export class RetirarSaldoComponent {
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
   private readonly eventos = inject(EventosProvider);
+  private readonly pendientes = inject(LlamadasPendientes);
 
   readonly refrescarSaldo = output<boolean>();
   private readonly destruido = inject(DestroyRef);
   readonly contadorMasMenosComponent = viewChild(ContadorMasMenosComponent);
 
   readonly saldoDisponibleARetirar = signal(leerCantidad(this.g.usuario.saldo_premios));
-  readonly saldoTotal = leerCantidad(this.g.usuario.saldo);
-  readonly saldoNoTransferible = restar(this.saldoTotal, this.saldoDisponibleARetirar());
+  readonly saldoTotal = signal(leerCantidad(this.g.usuario.saldo));
+  readonly saldoNoTransferible = computed(() => restar(this.saldoTotal(), this.saldoDisponibleARetirar()));
   saldoARetirar: Centimos = CERO;
   readonly importeContador = signal<string>(textoCampo(CERO));
   readonly cuentaBancaria = signal('');
@@ -119,6 +134,27 @@ export class RetirarSaldoComponent {
       'de prevención del blanqueo de capitales, no se puede retirar.</p><p>Para cualquier duda, ponte en contacto con nosotros.</p>',
   };
   private enCurso = false;
+
+  constructor() {
+    void this.releerSaldos();
+  }
+
+  /**
+   * The balances as the back office holds them now: the stored ones may be older than a withdrawal made
+   * meanwhile (one whose answer came late, or came after a reload).
+   */
+  private async releerSaldos(): Promise<boolean> {
+    const r = await this.api.actualizarDatos('');
+    if (!respondida(r) || String(r.status ?? '') === 'KO' || r.saldo_premios === undefined) return false;
+    const cambio = {
+      saldo_premios: String(r.saldo_premios),
+      ...(r.saldo === undefined ? {} : { saldo: String(r.saldo) }),
+    };
+    this.g.actualizarUsuario(cambio);
+    this.saldoDisponibleARetirar.set(leerCantidad(cambio.saldo_premios));
+    if (cambio.saldo !== undefined) this.saldoTotal.set(leerCantidad(cambio.saldo));
+    return true;
+  }
 
   datosCompletos(): boolean {
     return datosPersonalesCompletos(this.g.usuario);
@@ -164,6 +200,10 @@ export class RetirarSaldoComponent {
   }
 
   private async intentar(): Promise<'fin' | 'sesion'> {
+    // An earlier withdrawal without an answer is read again first; while it may still be running nothing is sent.
+    const permiso = await this.pendientes.antesDeEnviar(CLAVE_RETIRADA);
+    if (permiso === 'pendiente') void this.msg.avisoGeneralAceptar('Retirada sin confirmar', TEXTO_RETIRADA_PENDIENTE);
+    if (permiso !== 'libre') return 'fin';
     const premios = this.saldoDisponibleARetirar();
     const fallo = primerFallo({
       datosCompletos: this.datosCompletos(),
@@ -206,7 +246,7 @@ export class RetirarSaldoComponent {
       if (antes === 'sesion') return 'sesion';
       const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
       if (!respondida(r)) {
-        if (!r.avisado) await this.comprobarRetirada(antes, importe);
+        if (!r.avisado) this.sinRespuesta(antes, importe, premios);
         return 'fin';
       }
       const ack = r;
@@ -224,19 +264,40 @@ export class RetirarSaldoComponent {
     }
   }
 
-  /** An unanswered withdrawal is never sent again on its own: a new movement says it was made. */
-  private async comprobarRetirada(antes: number | undefined, importe: Centimos): Promise<void> {
-    const despues = antes === undefined ? undefined : await contarMovimientos(this.api);
-    if (antes === undefined || typeof despues !== 'number') this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
-    else if (despues > antes) await this.trasRetirar(importe);
-    else this.msg.showToast(TOAST_ERROR_RETIRADA);
+  /**
+   * An unanswered withdrawal may have been made, even after the app gave up: it is never sent again on its own.
+   * The customer is told it is not confirmed yet, and the movements are read over the settling window: a new
+   * one says it was made; none once the window has passed, that it was not.
+   */
+  private sinRespuesta(antes: number | undefined, importe: Centimos, premios: Centimos): void {
+    this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
+    const leer = async (): Promise<Lectura> => {
+      const despues = antes === undefined ? undefined : await contarMovimientos(this.api);
+      if (antes === undefined || typeof despues !== 'number') return { estado: 'ilegible' };
+      return despues > antes ? { estado: 'hecho', valor: true } : { estado: 'nada' };
+    };
+    const mostrar = async (d: Desenlace): Promise<void> => {
+      if (d.estado === 'hecho') await this.trasRetirar(importe, { premiosAntes: premios });
+      else if (d.estado === 'no-hecho') this.msg.showToast(TOAST_ERROR_RETIRADA);
+      else this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
+    };
+    void this.pendientes.asentar(CLAVE_RETIRADA, leer, mostrar);
   }
 
-  /** The prize balance lowered once, the balance read again; an accepted withdrawal always ends on its page. */
-  private async trasRetirar(importe: Centimos): Promise<void> {
-    const premios = premiosTrasRetirada(this.g.usuario.saldo_premios, importe);
-    this.g.actualizarUsuario({ saldo_premios: premios });
-    this.saldoDisponibleARetirar.set(leerCantidad(premios));
+  /**
+   * The prize balance lowered once, the balance read again; an accepted withdrawal always ends on its page. One
+   * found made later is read from the back office (the view may have read it already), else lowered from
+   * the prize balance it was asked from.
+   */
+  private async trasRetirar(importe: Centimos, tarde?: { premiosAntes: Centimos }): Promise<void> {
+    if (!tarde || !(await this.releerSaldos())) {
+      const premios = premiosTrasRetirada(
+        tarde ? textoPunto(tarde.premiosAntes) : this.g.usuario.saldo_premios,
+        importe,
+      );
+      this.g.actualizarUsuario({ saldo_premios: premios });
+      this.saldoDisponibleARetirar.set(leerCantidad(premios));
+    }
     await actualizarDatosUsuario(this.api, this.g);
     await this.nav.setRoot('FinalizarRetirarSaldoPage');
     // The end page may already stand in the balance page's place.

@@ -8,7 +8,13 @@ import { MsgProvider } from '../../providers/comun/msg';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { DocumentosService } from '../../platform/documentos';
 import { provideFakes } from '../../platform/fakes';
-import { LoginPage } from './login.page';
+import { LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import {
+  LoginPage,
+  TEXTO_REGISTRO_NO_CONFIRMADO,
+  TEXTO_REGISTRO_NO_HECHO,
+  TEXTO_REGISTRO_PENDIENTE,
+} from './login.page';
 
 const SIN_SESION = { login: 'KO', message: 'No se ha iniciado sesión' };
 
@@ -101,9 +107,41 @@ describe('«REGISTRAR»', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(api['registroUsuario']).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(msg['showToast']).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000);
-    void p.register();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(api['registroUsuario']).toHaveBeenCalledTimes(2);
+    // The account may have been created: never "could not connect, try again".
+    expect(msg['showToast']).toHaveBeenCalledWith(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);
+    expect(msg['showToast']).not.toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000);
+  });
+
+  it.each<[string, boolean]>([
+    ['la cuenta aparece al rato: la bienvenida, sin segundo registro', true],
+    ['la cuenta nunca aparece: pasada la ventana se dice que no se hizo y se puede repetir', false],
+  ])('un registro sin respuesta se comprueba entrando con sus datos; %s', async (_n, creada) => {
+    TestBed.inject(LlamadasPendientes).plazos = { ventanaMs: 3000, intervaloMs: 1000 };
+    let existe = false;
+    api['registroUsuario'].mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo'));
+    api['loginUsuario'].mockImplementation(async () =>
+      existe ? { login: 'OK' } : { login: 'KO', message: 'Usuario o contraseña incorrectos' },
+    );
+    const p = pagina();
+    p.fechaNacimiento.set('1990-01-01');
+    p.aceptaLasCondiciones.set(true);
+    await p.register();
+    expect(msg['showToast']).toHaveBeenCalledExactlyOnceWith(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);
+    // REGISTRAR again meanwhile: checked first, nothing sent.
+    await p.register();
+    expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Registro sin confirmar', TEXTO_REGISTRO_PENDIENTE);
+    expect(api['registroUsuario']).toHaveBeenCalledTimes(1);
+    existe = creada;
+    await vi.advanceTimersByTimeAsync(4000);
+    if (creada) {
+      expect(nav.push).toHaveBeenCalledOnce();
+      expect(nav.push.mock.calls[0][1]).toMatchObject({ vista: 'login', usuario: 'ana@b.es' });
+    } else {
+      expect(nav.push).not.toHaveBeenCalled();
+      expect(msg['showToast']).toHaveBeenLastCalledWith(TEXTO_REGISTRO_NO_HECHO, 4000);
+      void p.register();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(api['registroUsuario']).toHaveBeenCalledTimes(2);
+    }
   });
 });

@@ -8,6 +8,7 @@ import {
   avisoCaracteresNoAdmitidos,
   respondida,
 } from '../../providers/backoffice/api';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
 import { GlobalProvider } from '../../providers/comun/global';
 import { textoBarraEstado } from '../../providers/comun/barra-estado';
 import { EventosProvider } from '../../providers/comun/eventos';
@@ -33,6 +34,11 @@ import {
 /** A lost session is renewed and the sign-in sent again at most this many times per tap. */
 const REPETICIONES_SESION = 4;
 const AVISOS_MS = 2000;
+export const TEXTO_REGISTRO_NO_CONFIRMADO =
+  'No hemos podido confirmar tu registro. Lo estamos comprobando: no te registres otra vez todavía; en unos minutos prueba a entrar con tu email y contraseña.';
+export const TEXTO_REGISTRO_PENDIENTE =
+  'Aún estamos comprobando si se ha creado tu cuenta. No se ha enviado otro registro: espera un momento.';
+export const TEXTO_REGISTRO_NO_HECHO = 'No se ha completado el registro. Inténtalo de nuevo.';
 
 /** Sign-in with e-mail and password, and the short registration. */
 @Component({
@@ -53,6 +59,7 @@ export class LoginPage implements OnInit {
   private readonly g = inject(GlobalProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
+  private readonly pendientes = inject(LlamadasPendientes);
   private readonly pushToken = inject(PushTokenProvider);
   private readonly documentos = inject(DocumentosService);
   private readonly credenciales = inject(CREDENCIALES);
@@ -271,6 +278,12 @@ export class LoginPage implements OnInit {
     }
     if (!this.admitidos()) return;
     await this.registrando.ejecutar(async () => {
+      // A registration of this e-mail without an answer is checked first; while it may still be under way
+      // nothing is sent.
+      const permiso = await this.pendientes.antesDeEnviar(this.clavePendiente());
+      if (permiso === 'pendiente')
+        void this.msg.avisoGeneralAceptar('Registro sin confirmar', TEXTO_REGISTRO_PENDIENTE);
+      if (permiso !== 'libre') return;
       if (this.codigoPromocionalToggle() && !(await this.isCodeValid())) return;
       await this.registrarUser();
     });
@@ -310,25 +323,56 @@ export class LoginPage implements OnInit {
     this.eventos.spinner.emit(true);
     const datos = datosRegistro(this.usuario(), this.password(), this.fechaNacimiento());
     const codigo = this.codigoPromocionalToggle() ? this.codigoPromocional() : '';
+    const usuario = this.usuario();
+    const password = this.password();
     const r = await this.api.registroUsuario(this.g.sesion, datos, codigo);
     this.eventos.spinner.emit(false);
     if (!respondida(r)) {
       this.botonPulsado.set('');
-      return avisarSinRespuesta(this.msg, r);
+      if (!r.avisado) this.sinRespuestaAlRegistrar(usuario, password);
+      return;
     }
     const ack = r;
     if (ack.status === 'KO') {
       this.mostrarAlerta(tituloRegistroRechazado(ack.errorCode));
       this.botonPulsado.set('');
     } else if (ack.status === 'OK') {
-      await this.nav.push(LoginPage, {
-        vista: 'login',
-        usuario: encodeURI(this.usuario()),
-        password: encodeURI(this.password()),
-        mensaje: MENSAJE_BIENVENIDA,
-      });
-      this.botonPulsado.set('');
+      await this.registrado(usuario, password);
     }
+  }
+
+  private async registrado(usuario: string, password: string): Promise<void> {
+    await this.nav.push(LoginPage, {
+      vista: 'login',
+      usuario: encodeURI(usuario),
+      password: encodeURI(password),
+      mensaje: MENSAJE_BIENVENIDA,
+    });
+    this.botonPulsado.set('');
+  }
+
+  private clavePendiente(usuario = this.usuario()): string {
+    return 'registro:' + usuario.trim().toLowerCase();
+  }
+
+  /**
+   * A registration that went unanswered may have created the account: the customer is told it is not
+   * confirmed, and signing in with the new credentials is tried over the settling window; it works once the
+   * account exists.
+   */
+  private sinRespuestaAlRegistrar(usuario: string, password: string): void {
+    this.msg.showToast(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);
+    const leer = async (): Promise<Lectura> => {
+      const r = await this.api.loginUsuario(usuario.toLowerCase(), password, this.g.sesion);
+      if (!respondida(r) || String(r.message ?? '').includes('No se ha iniciado sesión')) return { estado: 'ilegible' };
+      return r.login === 'OK' ? { estado: 'hecho', valor: true } : { estado: 'nada' };
+    };
+    const mostrar = async (d: Desenlace): Promise<void> => {
+      if (d.estado === 'hecho') await this.registrado(usuario, password);
+      else if (d.estado === 'no-hecho') this.msg.showToast(TEXTO_REGISTRO_NO_HECHO, 4000);
+      else this.msg.showToast(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);
+    };
+    void this.pendientes.asentar(this.clavePendiente(usuario), leer, mostrar);
   }
 
   recordarContrasena(): void {

@@ -82,8 +82,9 @@ export interface Cambios {
   cifValido: boolean;
 }
 
-type ContenidoCambios =
-  { contenido: string; conContrasena: boolean; conImagen: boolean } | { error: 'clave' | 'coinciden' };
+export type ContenidoCambios =
+  | { contenido: string; conContrasena: boolean; conImagen: boolean; enviados: Formulario }
+  | { error: 'clave' | 'coinciden' };
 
 /** The change content: the current password, then only what changed, each typed value in a safe CDATA section. */
 export function contenidoCambios(c: Cambios): ContenidoCambios {
@@ -97,11 +98,24 @@ export function contenidoCambios(c: Cambios): ContenidoCambios {
   // Only a pure Base64 text travels as plain element text.
   const conImagen = /^[A-Za-z0-9+/]+={0,2}$/.test(c.newImgB64);
   if (conImagen) contenido += elemento('imagen', c.newImgB64);
-  if (c.cifValido) contenido += elementoCdata('cif', c.form['cif']);
-  for (const k of COMPARADOS) {
-    if (t(c.form[k]) !== t(c.registro[k])) contenido += elementoCdata(k, c.form[k]);
-  }
-  return { contenido, conContrasena, conImagen };
+  const enviados = camposEnviados(c.form, c.registro, c.cifValido);
+  for (const [k, v] of Object.entries(enviados)) contenido += elementoCdata(k, v);
+  return { contenido, conContrasena, conImagen, enviados };
+}
+
+/** The fields a save sends besides the password and the picture: the identity document when valid, and every changed one. */
+export function camposEnviados(form: Formulario, registro: Cambios['registro'], cifValido: boolean): Formulario {
+  const enviados: Formulario = {};
+  if (cifValido) enviados['cif'] = form['cif'];
+  for (const k of COMPARADOS) if (t(form[k]) !== t(registro[k])) enviados[k] = form[k];
+  return enviados;
+}
+
+/** Whether a record read back holds every field a save sent, compared as the form reads them. */
+export function guardadoEn(registro: Record<string, unknown>, enviados: Formulario): boolean {
+  const leido = formularioDeLectura(registro);
+  const campos = Object.entries(enviados);
+  return campos.length > 0 && campos.every(([k, v]) => t(leido[k]) === t(v));
 }
 
 /** The Base64 part of a data text, with every line break removed. */

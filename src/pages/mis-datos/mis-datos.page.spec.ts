@@ -8,7 +8,13 @@ import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/comun/almacenamie
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { provideFakes } from '../../platform/fakes';
-import { MisDatosPage } from './mis-datos.page';
+import { LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import {
+  MisDatosPage,
+  TEXTO_DATOS_NO_CONFIRMADOS,
+  TEXTO_DATOS_NO_GUARDADOS,
+  TEXTO_DATOS_PENDIENTES,
+} from './mis-datos.page';
 
 const REGISTRO = {
   idUsuario: '1001',
@@ -29,17 +35,20 @@ const REGISTRO = {
 };
 const SESION_PERDIDA = { status: 'KO', message: 'No se ha iniciado sesion: la sesión ha caducado', errorCode: '60' };
 
-let respuestasGuardado: Record<string, unknown>[];
+let respuestasGuardado: unknown[];
+/** The record as the back office holds it (a save without an answer may still change it). */
+let registro: Record<string, string>;
 let api: Record<string, ReturnType<typeof vi.fn>> & { avatarUrl: string };
 let msg: Record<string, ReturnType<typeof vi.fn>>;
 let fakes: ReturnType<typeof provideFakes>['fakes'];
 
 function preparar() {
   respuestasGuardado = [];
+  registro = { ...REGISTRO };
   api = {
     avatarUrl: '/archivos/',
     actualizarDatos: vi.fn(async (c: string) =>
-      c === '' ? { status: 'OK', ...REGISTRO, contrasena: 'nunca' } : respuestasGuardado.shift(),
+      c === '' ? { status: 'OK', ...registro, contrasena: 'nunca' } : respuestasGuardado.shift(),
     ),
     loginConLocalStorage: vi.fn(async () => 'OK'),
   } as never;
@@ -64,6 +73,7 @@ function preparar() {
     ],
   });
   TestBed.inject(GlobalProvider).usuario = { ...REGISTRO } as never;
+  TestBed.inject(LlamadasPendientes).plazos = { ventanaMs: 60, intervaloMs: 10 };
 }
 
 async function abierta(): Promise<MisDatosPage> {
@@ -173,6 +183,31 @@ describe('guardar mis datos', () => {
     await p.guardar();
     expect(msg['showToast']).toHaveBeenCalledWith(expect.stringMatching(/^No se admiten estos caracteres: €/));
     expect(api['actualizarDatos']).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['el registro leído de nuevo tiene lo enviado: guardado', true, 'Actualización correcta'],
+    ['el registro sigue como estaba toda la ventana: no guardado', false, TEXTO_DATOS_NO_GUARDADOS],
+  ])('un guardado sin respuesta no se da por fallido: %s', async (_n, guardado, final) => {
+    const p = await abierta();
+    p.usuarioTmp.update((f) => ({ ...f!, nombre: 'Lucas' }));
+    respuestasGuardado.push(new SinRespuesta('sin respuesta a tiempo'));
+    await p.guardar();
+    expect(msg['showToast'].mock.calls).toEqual([[TEXTO_DATOS_NO_CONFIRMADOS, 5000]]);
+    if (guardado) registro.nombre = 'Lucas';
+    // A second GUARDAR meanwhile reads the record again and sends nothing.
+    await p.guardar();
+    const envios = () => api['actualizarDatos'].mock.calls.filter(([c]) => c !== '').length;
+    expect(envios()).toBe(1);
+    if (guardado) {
+      await vi.waitFor(() => expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Mis datos', final));
+      expect(TestBed.inject(GlobalProvider).usuario.nombre).toBe('Lucas');
+    } else {
+      await vi.waitFor(() => expect(msg['showToast']).toHaveBeenCalledTimes(2));
+      expect(msg['showToast']).toHaveBeenLastCalledWith(final, 4000);
+      expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Datos sin confirmar', TEXTO_DATOS_PENDIENTES);
+    }
+    expect(envios()).toBe(1);
   });
 
   it('contraseñas distintas: aviso y nada enviado', async () => {

@@ -20,7 +20,9 @@ import {
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
+  type RespuestaCliente,
 } from '../../providers/backoffice/api';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/comun/msg';
@@ -34,6 +36,7 @@ import {
   comprobarCif,
   contenidoCambios,
   formularioDeLectura,
+  guardadoEn,
   cuentaBorrada,
   lecturaSinSesion,
   resultadoGuardado,
@@ -44,6 +47,12 @@ import {
 } from './mis-datos-reglas';
 
 const AVISOS_MS = 2000;
+const CLAVE_DATOS = 'datos';
+export const TEXTO_DATOS_NO_CONFIRMADOS =
+  'No hemos podido confirmar que se hayan guardado tus datos. Lo estamos comprobando: revísalos aquí antes de volver a guardarlos.';
+export const TEXTO_DATOS_PENDIENTES =
+  'Aún estamos comprobando si se guardaron tus datos. No se ha enviado nada: espera un momento antes de volver a guardarlos.';
+export const TEXTO_DATOS_NO_GUARDADOS = 'No se han guardado tus datos. Inténtalo de nuevo.';
 
 type Aviso = CampoObligatorio | 'dniFormato' | 'pass';
 
@@ -65,6 +74,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
+  private readonly pendientes = inject(LlamadasPendientes);
   private readonly credenciales = inject(CREDENCIALES);
   private readonly infoApp = inject(INFO_APP, { optional: true });
   private readonly selectorImagen = inject(SELECTOR_IMAGEN, { optional: true });
@@ -194,6 +204,10 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
 
   /** One attempt; true when the back office reported a lost session. */
   private async guardarUnaVez(): Promise<boolean | SinRespuesta> {
+    // A save without an answer is read back first; while it may still be under way nothing is sent.
+    const permiso = await this.pendientes.antesDeEnviar(CLAVE_DATOS);
+    if (permiso === 'pendiente') void this.msg.avisoGeneralAceptar('Datos sin confirmar', TEXTO_DATOS_PENDIENTES);
+    if (permiso !== 'libre') return false;
     if (!this.comprobarDatosFilled()) return false;
     const cif = this.campo('cif');
     if (cif !== '' && cif !== String(this.g.usuario.usuario ?? '') && !this.checkCifIsCorrect()) {
@@ -213,15 +227,39 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     if (!cambios) return false;
     // The overlay covers the wait for the back office only, never the password prompt.
     this.eventos.spinner.emit(true);
+    const nueva = cambios.conContrasena ? this.pass1() : undefined;
     const r = await this.api.actualizarDatos(cambios.contenido);
     if (!respondida(r)) {
       this.eventos.spinner.emit(false);
-      return r;
+      if (r.avisado) return r;
+      this.sinRespuesta(cambios.enviados, nueva);
+      return false;
     }
-    return this.trasGuardar(r, cambios.conContrasena ? this.pass1() : undefined);
+    return this.trasGuardar(r, nueva);
   }
 
-  buildQueryString(clave: string): { contenido: string; conContrasena: boolean } | undefined {
+  /**
+   * A save that went unanswered may have been made: the customer is told it is not confirmed, and the record is
+   * read back over the settling window; holding what was sent, it was saved.
+   */
+  private sinRespuesta(enviados: Formulario, nuevaContrasena: string | undefined): void {
+    this.msg.showToast(TEXTO_DATOS_NO_CONFIRMADOS, 5000);
+    const leer = async (): Promise<Lectura<RespuestaCliente>> => {
+      const r = await this.api.actualizarDatos('');
+      if (!respondida(r) || lecturaSinSesion(r) || String(r.status ?? '') === 'KO') return { estado: 'ilegible' };
+      // Only the password or the picture changed: the record cannot show it.
+      if (Object.keys(enviados).length === 0) return { estado: 'ilegible' };
+      return guardadoEn(r, enviados) ? { estado: 'hecho', valor: r } : { estado: 'nada' };
+    };
+    const mostrar = async (d: Desenlace<RespuestaCliente>): Promise<void> => {
+      if (d.estado === 'hecho') await this.trasGuardar({ ...d.valor, action: 'update-ok' }, nuevaContrasena, true);
+      else if (d.estado === 'no-hecho') this.msg.showToast(TEXTO_DATOS_NO_GUARDADOS, 4000);
+      else this.msg.showToast(TEXTO_DATOS_NO_CONFIRMADOS, 5000);
+    };
+    void this.pendientes.asentar(CLAVE_DATOS, leer, mostrar);
+  }
+
+  buildQueryString(clave: string): { contenido: string; conContrasena: boolean; enviados: Formulario } | undefined {
     const cifValido = this.checkCifIsCorrect();
     const c = contenidoCambios({
       form: this.usuarioTmp() ?? {},
@@ -244,16 +282,19 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
     return c;
   }
 
+  /** `tarde`: a save found made after its answer was given up, told in an alert (its notice may hide a toast). */
   private async trasGuardar(
     ack: Record<string, unknown> | undefined,
     nuevaContrasena: string | undefined,
+    tarde = false,
   ): Promise<boolean> {
     this.eventos.spinner.emit(false);
     const resultado = resultadoGuardado(ack);
     let sesionPerdida = false;
     switch (resultado.tipo) {
       case 'ok':
-        this.msg.showToast('Actualización correcta');
+        if (tarde) void this.msg.avisoGeneralAceptar('Mis datos', 'Actualización correcta');
+        else this.msg.showToast('Actualización correcta');
         this.g.actualizarUsuario(camposSinClave(ack ?? {}));
         // The automatic sign-in and the lost-session recovery must use the new password from now on.
         if (nuevaContrasena !== undefined) {

@@ -14,10 +14,13 @@ import {
   TOAST_ERROR_PAGO,
   TOAST_NO_CONFIRMADO,
   TOAST_INGRESO_NO_CONFIRMADO,
+  TEXTO_PAGO_PENDIENTE,
+  TEXTO_TRANSFERENCIA_SIN_DATOS,
   TOAST_TARJETA_INGRESAR,
   TOAST_TARJETA_PAGAR,
 } from './pago-manager';
 import { desescapar } from '../../models/escape';
+import { LlamadasPendientes } from '../comun/llamada-pendiente';
 import { nombreDeTipo, resolverPagina, type PaginaRef } from '../navegacion/nav';
 
 const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
@@ -78,7 +81,11 @@ let contenidos: string[];
 let operaciones: string[];
 let respuestas: Record<string, unknown[]>;
 let nav: { setRoot: ReturnType<typeof vi.fn> };
-let msg: { showToast: ReturnType<typeof vi.fn>; alertReloadApp: ReturnType<typeof vi.fn> };
+let msg: {
+  showToast: ReturnType<typeof vi.fn>;
+  alertReloadApp: ReturnType<typeof vi.fn>;
+  avisoGeneralAceptar: ReturnType<typeof vi.fn>;
+};
 let g: {
   sesion: { sessionID: string };
   usuario: { saldo: string };
@@ -86,6 +93,7 @@ let g: {
 };
 let navegador: NavegadorInternoFake;
 let login: ReturnType<typeof vi.fn>;
+let pendientes: LlamadasPendientes;
 let eventos: {
   spinner: { emit: ReturnType<typeof vi.fn> };
   anadidoAlCarrito: { emit: ReturnType<typeof vi.fn> };
@@ -135,7 +143,16 @@ function manager(): PagoManager {
     jugadasPrimitiva: [],
   };
   eventos = { spinner: { emit: vi.fn() }, anadidoAlCarrito: { emit: vi.fn() }, procesando: { emit: vi.fn() } };
-  const m = new PagoManager(api as never, navegador, nav as never, msg as never, g as never, carrito, eventos as never);
+  const m = new PagoManager(
+    api as never,
+    navegador,
+    nav as never,
+    msg as never,
+    g as never,
+    carrito,
+    eventos as never,
+    pendientes,
+  );
   m.base = 'http://127.0.0.1:4200/carrito';
   return m;
 }
@@ -150,7 +167,7 @@ beforeEach(() => {
   operaciones = [];
   respuestas = {};
   nav = { setRoot: vi.fn(async () => true) };
-  msg = { showToast: vi.fn(), alertReloadApp: vi.fn(async () => true) };
+  msg = { showToast: vi.fn(), alertReloadApp: vi.fn(async () => true), avisoGeneralAceptar: vi.fn(async () => true) };
   g = {
     sesion: { sessionID: 'S&1' },
     usuario: { saldo: '125.50' },
@@ -158,6 +175,8 @@ beforeEach(() => {
   };
   navegador = new NavegadorInternoFake();
   login = vi.fn(async () => 'OK');
+  pendientes = new LlamadasPendientes();
+  pendientes.plazos = { ventanaMs: 60, intervaloMs: 10 };
 });
 afterEach(() => vi.useRealTimers());
 
@@ -268,61 +287,109 @@ describe('payment manager', () => {
     const perdida = new SinRespuesta('sin respuesta a tiempo');
     const JUGADAS = { status: 'OK', jugadas: { jug: [{ pd: '9' }, { pd: '7010' }, { pd: '700' }] } };
 
-    it.each<[string, number, unknown, string | undefined, [string, number?] | undefined]>([
+    const LLENO = { status: 'OK', total: '2.50', items: { item: [{ idReferencia: 'bonoloto' }] } };
+    const VACIO = { status: 'OK', total: '0.00', items: '' };
+    const ANTES = { status: 'OK', jugadas: { jug: [{ pd: '9' }, { pd: '700' }] } };
+
+    it.each<[string, number, unknown[], unknown[], string | undefined, [string, number?] | undefined]>([
       [
-        'the back-office cart still holds it: not done, the cart kept',
+        'the back-office cart keeps its items over the window: not done',
         0,
-        { status: 'OK', total: '2.50', items: { item: [{ idReferencia: 'bonoloto' }] } },
+        [LLENO],
+        [ANTES],
         undefined,
         [TOAST_ERROR_PAGO],
       ],
       [
-        'the balance order was taken: done, its end page',
+        'the balance order lands late, after a first look: done, its end page',
         0,
-        { status: 'OK', total: '0.00', items: '' },
+        [LLENO, LLENO, VACIO],
+        [ANTES, ANTES, JUGADAS],
         '7010',
         undefined,
       ],
-      ['the cart cannot be read: still unknown', 0, perdida, undefined, [TOAST_NO_CONFIRMADO, 5000]],
+      ['the balance order was taken already: done', 0, [VACIO], [JUGADAS], '7010', undefined],
+      [
+        'a new order among the plays although the cart was filled again: done',
+        0,
+        [LLENO],
+        [ANTES, JUGADAS],
+        '7010',
+        undefined,
+      ],
+      ['the cart cannot be read: still unknown', 0, [perdida], [JUGADAS], undefined, [TOAST_NO_CONFIRMADO, 5000]],
       [
         'the cart is refused: still unknown',
         0,
-        { status: 'KO', message: 'Error' },
+        [{ status: 'KO', message: 'Error' }],
+        [JUGADAS],
         undefined,
         [TOAST_NO_CONFIRMADO, 5000],
       ],
       [
         'a card order taken but its card page never opened: nothing charged',
         1,
-        { status: 'OK', total: '0.00', items: '' },
+        [VACIO],
+        [JUGADAS],
         undefined,
         [TOAST_ERROR_PAGO],
       ],
-      [
-        'a transfer taken without its bank data: still unknown',
-        2,
-        { status: 'OK', total: '0.00', items: '' },
-        undefined,
-        [TOAST_NO_CONFIRMADO, 5000],
-      ],
-    ])('%s; the payment is never sent again on its own', async (_n, slot, carrito, pedido, toast) => {
+      ['a transfer order taken late: done, its end page', 2, [LLENO, VACIO], [ANTES, JUGADAS], '7010', undefined],
+    ])(
+      '%s; never reported failed at first, never sent again on its own',
+      async (_n, slot, carritos, jugadas, pedido, toast) => {
+        respuestas['payCart'] = [perdida];
+        respuestas['ConsultaCarrito'] = carritos;
+        respuestas['ConsultaJugadas'] = jugadas;
+        respuestas['ConsultaMovimientos'] = [{ status: 'OK', movimientos: { reg: { s: '123,00' } } }];
+        const m = manager();
+        await m.pagar(formas()[slot], slot === 1 ? { id: '801' } : undefined);
+        expect(msg.showToast.mock.calls).toEqual([[TOAST_NO_CONFIRMADO, 5000]]);
+        expect(eventos.spinner.emit).toHaveBeenLastCalledWith(false);
+        expect(m.pagoEnCurso).toBe(false);
+        if (pedido) {
+          await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalled());
+          expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe('FinalizarCompraPage');
+          expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: pedido });
+          expect(msg.showToast).toHaveBeenCalledOnce();
+          // A transfer's bank data came only with the lost answer: the customer is told how to complete it.
+          if (slot === 2)
+            expect(msg.avisoGeneralAceptar).toHaveBeenCalledWith(
+              'Pago por transferencia',
+              TEXTO_TRANSFERENCIA_SIN_DATOS,
+            );
+          else expect(msg.avisoGeneralAceptar).not.toHaveBeenCalled();
+        } else {
+          await vi.waitFor(() => expect(msg.showToast).toHaveBeenCalledTimes(2));
+          expect(msg.showToast).toHaveBeenLastCalledWith(...toast!);
+          expect(nav.setRoot).not.toHaveBeenCalled();
+          // The card order emptied the back-office cart: it is sent again for the next attempt.
+          if (slot === 1) expect(operaciones.slice(operaciones.indexOf('payCart'))).toContain('deleteCartItem');
+        }
+        expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
+      },
+    );
+
+    it('a second CONFIRMAR while the first may still be running reads the cart again and sends nothing', async () => {
       respuestas['payCart'] = [perdida];
-      respuestas['ConsultaCarrito'] = [carrito];
-      respuestas['ConsultaJugadas'] = [JUGADAS];
+      respuestas['ConsultaCarrito'] = [LLENO];
+      respuestas['ConsultaJugadas'] = [ANTES];
       respuestas['ConsultaMovimientos'] = [{ status: 'OK', movimientos: { reg: { s: '123,00' } } }];
+      pendientes.plazos = { ventanaMs: 10_000, intervaloMs: 10 };
       const m = manager();
-      await m.pagar(formas()[slot], slot === 1 ? { id: '801' } : undefined);
+      await m.pagar(formas()[0]);
+      const lecturas = operaciones.filter((o) => o === 'ConsultaCarrito').length;
+      await manager().pagar(formas()[0]);
       expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
-      if (pedido) {
-        expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe('FinalizarCompraPage');
-        expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: pedido });
-        expect(msg.showToast).not.toHaveBeenCalled();
-      } else {
-        expect(nav.setRoot).not.toHaveBeenCalled();
-        expect(msg.showToast).toHaveBeenCalledExactlyOnceWith(...toast!);
-      }
-      expect(eventos.spinner.emit).toHaveBeenLastCalledWith(false);
-      expect(m.pagoEnCurso).toBe(false);
+      expect(operaciones.filter((o) => o === 'ConsultaCarrito').length).toBeGreaterThan(lecturas);
+      expect(msg.avisoGeneralAceptar).toHaveBeenCalledExactlyOnceWith('Pago sin confirmar', TEXTO_PAGO_PENDIENTE);
+      // Once the late order shows, the retry gets the end page of the first and still sends nothing.
+      respuestas['ConsultaCarrito'] = [VACIO];
+      respuestas['ConsultaJugadas'] = [JUGADAS];
+      await manager().pagar(formas()[0]);
+      await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledOnce());
+      expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7010' });
+      expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
     });
 
     it('the overlay says the payment is being processed until the call ends, whatever its outcome', async () => {

@@ -16,6 +16,7 @@ import { CarritoLauncher } from '../carrito/carrito-launcher';
 import { EventosProvider } from '../comun/eventos';
 import { GlobalProvider } from '../comun/global';
 import { MsgProvider } from '../comun/msg';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../comun/llamada-pendiente';
 import {
   type DatosBanco,
   type FormaEnvio,
@@ -43,11 +44,18 @@ export const TOAST_NO_CONFIRMADO =
   'No hemos podido confirmar el pago. Revisa tus jugadas en Mis Jugadas antes de volver a pagar.';
 export const TOAST_INGRESO_NO_CONFIRMADO =
   'No hemos podido confirmar el ingreso. Revisa tus movimientos antes de volver a intentarlo.';
+export const TEXTO_PAGO_PENDIENTE =
+  'Aún estamos comprobando tu pago anterior, que no hemos podido confirmar. No se ha enviado otro: espera un momento y revisa Mis Jugadas.';
+export const TEXTO_INGRESO_PENDIENTE =
+  'Aún estamos comprobando tu ingreso anterior, que no hemos podido confirmar. No se ha enviado otro: espera un momento y revisa tus movimientos.';
+/** A transfer found taken after its answer was lost: its bank data came only in that answer. */
+export const TEXTO_TRANSFERENCIA_SIN_DATOS =
+  'Tu pedido por transferencia se ha registrado, pero no hemos recibido los datos bancarios para hacer la transferencia. Ponte en contacto con nosotros para completarlo.';
 export const TEXTO_PROCESANDO_PAGO = 'Procesando el pago…';
 export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito. Inténtalo de nuevo.';
 
-/** What the back office's own records say of a payment whose answer never came. */
-type Comprobacion = { estado: 'hecho'; idPedido: string } | { estado: 'no-hecho' } | { estado: 'desconocido' };
+/** What the back office's own records say of a card payment whose page closed early. */
+export type Comprobacion = { estado: 'hecho'; idPedido: string } | { estado: 'no-hecho' } | { estado: 'desconocido' };
 
 type Acuse = RespuestaPago;
 
@@ -80,9 +88,14 @@ type Api = Pick<
   | 'urlPagoError'
 >;
 type Nav = Pick<NavService, 'setRoot'>;
-type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp'>;
+type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp' | 'avisoGeneralAceptar'>;
 type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
 type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
+type Pendientes = Pick<LlamadasPendientes, 'asentar' | 'antesDeEnviar' | 'pendiente'>;
+/** What an unanswered payment left in the back office, when it shows as made. */
+interface PagoHecho {
+  idPedido?: string;
+}
 
 const formaConocida = (forma: FormaPagoLista | []) =>
   !Array.isArray(forma) && [SALDO, TRANSFERENCIA, TARJETA].includes(String(forma?.descripcionFormaPago ?? ''));
@@ -116,6 +129,7 @@ export class PagoManager {
     private readonly g: Global,
     private readonly carrito: CarritoProvider | ConstructorParameters<typeof CarritoLauncher>[0],
     private readonly eventos: Eventos,
+    private readonly pendientes: Pendientes = new LlamadasPendientes(),
   ) {}
 
   /** A manager built from the calling page's services. */
@@ -128,6 +142,7 @@ export class PagoManager {
       inject(GlobalProvider),
       inject(CarritoProvider),
       inject(EventosProvider),
+      inject(LlamadasPendientes),
     );
   }
 
@@ -161,12 +176,42 @@ export class PagoManager {
     // One payment at a time, its lost-session repeats included: a second tap meanwhile sends nothing.
     this.pagoEnCurso = true;
     try {
+      if (!(await this.libreParaPagar())) return;
       if (this.renovacionPendiente && !(await this.hacerLoginYAddToCart())) return;
       await this.enviarPago(pago);
     } finally {
       this.pagoEnCurso = false;
       this.eventos.procesando.emit(false);
     }
+  }
+
+  /** Which unanswered call a new one must wait for: an order's payment or a deposit. */
+  private get clavePendiente(): string {
+    return this.tipo === 'ingresar' ? 'ingreso' : 'pago';
+  }
+
+  /** Whether an earlier payment of this kind went unanswered and is not settled yet. */
+  pagoPendiente(): boolean {
+    return this.pendientes.pendiente(this.clavePendiente);
+  }
+
+  /**
+   * An earlier payment that went unanswered is read again first: while it may still be running nothing is sent
+   * (the customer told why); found made, its end page shows instead. True when the new payment may go.
+   */
+  async libreParaPagar(): Promise<boolean> {
+    this.eventos.spinner.emit(true);
+    const permiso = await this.pendientes.antesDeEnviar(this.clavePendiente);
+    this.eventos.spinner.emit(false);
+    // An alert, not a toast: the notice of the unanswered one may still be showing and would hide a toast.
+    if (permiso === 'pendiente') {
+      const ingreso = this.tipo === 'ingresar';
+      void this.msg.avisoGeneralAceptar(
+        ingreso ? 'Ingreso sin confirmar' : 'Pago sin confirmar',
+        ingreso ? TEXTO_INGRESO_PENDIENTE : TEXTO_PAGO_PENDIENTE,
+      );
+    }
+    return permiso === 'libre';
   }
 
   private async enviarPago(pago: Pago): Promise<void> {
@@ -276,47 +321,67 @@ export class PagoManager {
   }
 
   /**
-   * A payment that went unanswered may have been made: it is never sent again on its own. The back office's
-   * records say whether it was, and the customer is told so.
+   * A payment that went unanswered may have been made, even after the app gave up: it is never sent again on its
+   * own, the customer is told it is not confirmed yet, and the back office's records are read over the settling
+   * window; what they show is shown then.
    */
   private async sinRespuestaAlPagar(r: SinRespuesta, pago: Pago): Promise<void> {
-    if (r.avisado) {
-      this.eventos.spinner.emit(false);
-      return;
-    }
-    const forma = String((pago.forma as FormaPagoLista).descripcionFormaPago);
-    const c = await this.comprobarPagoSinRespuesta(forma);
     this.eventos.spinner.emit(false);
-    if (c.estado === 'hecho') {
+    if (r.avisado) return;
+    const forma = String((pago.forma as FormaPagoLista).descripcionFormaPago);
+    this.msg.showToast(this.tipo === 'ingresar' ? TOAST_INGRESO_NO_CONFIRMADO : TOAST_NO_CONFIRMADO, 5000);
+    const vistos = {};
+    void this.pendientes.asentar(
+      this.clavePendiente,
+      () => this.leerPagoSinRespuesta(forma, vistos),
+      (d) => this.mostrarPagoSinRespuesta(d, forma),
+    );
+  }
+
+  /**
+   * One reading of the back office's records. The cart still holding its items shows nothing yet; emptied, the
+   * order was taken: a balance or transfer order is then made (its id from the stored plays), a transfer deposit
+   * too, while a card order got a card page that never opened, so nothing was charged. The orders among the
+   * stored plays at the first reading are kept in `vistos`: an order that shows up later is the payment made,
+   * even once the cart has been filled again.
+   */
+  async leerPagoSinRespuesta(forma: string, vistos: { pedidos?: Set<string> } = {}): Promise<Lectura<PagoHecho>> {
+    const carrito = await this.api.getCarrito();
+    if (!respondida(carrito) || carrito.status !== 'OK') return { estado: 'ilegible' };
+    if (this.tipo === 'ingresar' || forma === TARJETA)
+      return carrito.items > 0 || forma === TARJETA ? { estado: 'nada' } : { estado: 'hecho', valor: {} };
+    const pedidos = await this.pedidosDeJugadas();
+    if (pedidos === undefined) return { estado: 'ilegible' };
+    const nuevo = vistos.pedidos && pedidos.find((p) => !vistos.pedidos!.has(p));
+    vistos.pedidos ??= new Set(pedidos);
+    if (nuevo) return { estado: 'hecho', valor: { idPedido: nuevo } };
+    if (carrito.items > 0) return { estado: 'nada' };
+    const pedido = this.ultimoDe(pedidos);
+    return pedido === undefined ? { estado: 'ilegible' } : { estado: 'hecho', valor: { idPedido: pedido } };
+  }
+
+  private async mostrarPagoSinRespuesta(d: Desenlace<PagoHecho>, forma: string): Promise<void> {
+    if (d.estado === 'hecho') {
       await this.actualizarDatosUsuario();
-      await this.nav.setRoot('FinalizarCompraPage', { idPedido: c.idPedido });
-    } else if (c.estado === 'no-hecho') {
+      if (this.tipo === 'pagar') await this.nav.setRoot('FinalizarCompraPage', { idPedido: d.valor.idPedido ?? '' });
+      else await this.nav.setRoot('FinalizarIngresarSaldoPage');
+      if (forma === TRANSFERENCIA)
+        void this.msg.avisoGeneralAceptar(
+          this.tipo === 'pagar' ? 'Pago por transferencia' : 'Ingreso por transferencia',
+          TEXTO_TRANSFERENCIA_SIN_DATOS,
+        );
+    } else if (d.estado === 'no-hecho') {
+      // A card order taken for a card page that never opened emptied the back-office cart: it is filled again.
+      if (forma === TARJETA) await this.reenviarCarrito();
       this.msg.showToast(this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : TOAST_ERROR_PAGO);
     } else {
       this.msg.showToast(this.tipo === 'ingresar' ? TOAST_INGRESO_NO_CONFIRMADO : TOAST_NO_CONFIRMADO, 5000);
     }
   }
 
-  /**
-   * The back-office cart tells whether the payment was taken: still holding its items, nothing happened; empty,
-   * the order was taken. A balance order is then done (its id from the stored plays); a card order got a card
-   * page that never opened, so nothing was charged; a transfer's bank data are lost, so it stays unknown, as
-   * does every deposit but a card one.
-   */
-  async comprobarPagoSinRespuesta(forma: string): Promise<Comprobacion> {
-    const carrito = await this.api.getCarrito();
-    if (!respondida(carrito) || carrito.status !== 'OK') return { estado: 'desconocido' };
-    if (carrito.items > 0) return { estado: 'no-hecho' };
-    if (forma === TARJETA) return { estado: 'no-hecho' };
-    if (this.tipo === 'ingresar' || forma !== SALDO) return { estado: 'desconocido' };
-    const pedido = await this.ultimoPedido();
-    return pedido === undefined ? { estado: 'desconocido' } : { estado: 'hecho', idPedido: pedido };
-  }
-
-  /** The newest order among the stored plays; undefined when they cannot be read or hold none. */
-  private async ultimoPedido(): Promise<string | undefined> {
-    const pedidos = await this.pedidosDeJugadas();
-    if (!pedidos?.length) return undefined;
+  /** The newest of the orders; undefined when there is none. */
+  private ultimoDe(pedidos: string[]): string | undefined {
+    if (!pedidos.length) return undefined;
     return pedidos.reduce((a, b) => (Number(b) > Number(a) ? b : a));
   }
 

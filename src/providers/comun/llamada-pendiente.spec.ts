@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LlamadasPendientes, asentar, plazosDe, type Desenlace, type Lectura, type Reloj } from './llamada-pendiente';
+
+/** A clock whose pauses pass at once; `t` is the time the back office's late work lands. */
+function relojVirtual(): Reloj & { t: number } {
+  const r = {
+    t: 0,
+    ahora: () => r.t,
+    esperar: async (ms: number) => {
+      r.t += ms;
+    },
+  };
+  return r;
+}
+
+const PLAZOS = { ventanaMs: 6000, intervaloMs: 1000 };
+const hecho: Lectura<string> = { estado: 'hecho', valor: '7010' };
+const nada: Lectura<string> = { estado: 'nada' };
+const ilegible: Lectura<string> = { estado: 'ilegible' };
+
+/** The back office's state as time passes: `antes` until `desde` ms, `despues` from then on. */
+const estado = (reloj: { t: number }, antes: Lectura<string>, desde: number, despues: Lectura<string>) =>
+  vi.fn(async () => (reloj.t >= desde ? despues : antes));
+
+describe('settling a call that went unanswered', () => {
+  it.each<[string, Lectura<string>, number, Lectura<string>, Desenlace<string>, number]>([
+    ['done by the back office 2 s after the app gave up: done, as soon as it shows', nada, 2000, hecho, hecho, 3],
+    ['never done: not done, only once the whole window has passed', nada, Infinity, nada, { estado: 'no-hecho' }, 7],
+    ['the state cannot be read: unknown, never "not done"', ilegible, Infinity, ilegible, { estado: 'desconocido' }, 7],
+    ['unreadable at first, then done', ilegible, 3000, hecho, hecho, 4],
+    ['nothing at first, unreadable at the end: unknown', nada, 5500, ilegible, { estado: 'desconocido' }, 7],
+  ])('%s', async (_n, antes, desde, despues, esperado, lecturas) => {
+    const reloj = relojVirtual();
+    const leer = estado(reloj, antes, desde, despues);
+    expect(await asentar(leer, PLAZOS, reloj)).toEqual(esperado);
+    expect(leer).toHaveBeenCalledTimes(lecturas);
+    expect(reloj.t).toBeLessThanOrEqual(PLAZOS.ventanaMs);
+  });
+
+  it('a reading that throws counts as unreadable', async () => {
+    const reloj = relojVirtual();
+    expect(await asentar(() => Promise.reject(new Error('x')), PLAZOS, reloj)).toEqual({ estado: 'desconocido' });
+  });
+
+  it('the window outlasts a late answer of the request limit plus 3 s, read several times', () => {
+    for (const limite of [4000, 30_000]) {
+      const p = plazosDe(limite);
+      expect(p.ventanaMs).toBeGreaterThanOrEqual(limite);
+      expect(p.ventanaMs / p.intervaloMs).toBeGreaterThanOrEqual(4);
+    }
+  });
+});
+
+describe('a new attempt while an earlier one is unsettled', () => {
+  function pendientes(): { l: LlamadasPendientes; reloj: Reloj & { t: number } } {
+    const l = new LlamadasPendientes();
+    const reloj = relojVirtual();
+    l.plazos = PLAZOS;
+    l.reloj = reloj;
+    return { l, reloj };
+  }
+
+  it('is held while the state shows nothing yet; the earlier outcome is shown once when it lands', async () => {
+    const { l, reloj } = pendientes();
+    let hecha = false;
+    const mostrar = vi.fn();
+    // The clock only moves when the test moves it: the window stays open.
+    l.reloj = { ahora: () => reloj.t, esperar: () => new Promise((r) => setTimeout(r, 5)) };
+    const vigilancia = l.asentar('pago', async () => (hecha ? hecho : nada), mostrar);
+    expect(await l.antesDeEnviar('pago')).toBe('pendiente');
+    expect(await l.antesDeEnviar('otro')).toBe('libre');
+    hecha = true;
+    expect(await l.antesDeEnviar('pago')).toBe('hecha');
+    await vigilancia;
+    expect(mostrar).toHaveBeenCalledExactlyOnceWith(hecho);
+    expect(await l.antesDeEnviar('pago')).toBe('libre');
+  });
+
+  it.each<[string, Lectura<string>, Lectura<string>, Desenlace<string>, string]>([
+    ['nothing done over the window: not done, and a new attempt is free', nada, nada, { estado: 'no-hecho' }, 'libre'],
+    [
+      'unreadable over the window: unknown, and a new attempt still held',
+      ilegible,
+      ilegible,
+      { estado: 'desconocido' },
+      'pendiente',
+    ],
+    [
+      'unreadable over the window, then done: the retry shows it and sends nothing',
+      ilegible,
+      hecho,
+      { estado: 'desconocido' },
+      'hecha',
+    ],
+    ['unreadable over the window, then nothing: the retry is free', ilegible, nada, { estado: 'desconocido' }, 'libre'],
+  ])('%s', async (_n, durante, alReintentar, desenlace, permiso) => {
+    const { l } = pendientes();
+    let lectura = durante;
+    const mostrar = vi.fn();
+    await l.asentar('retirada', async () => lectura, mostrar);
+    expect(mostrar).toHaveBeenCalledExactlyOnceWith(desenlace);
+    lectura = alReintentar;
+    expect(await l.antesDeEnviar('retirada')).toBe(permiso);
+    if (permiso === 'hecha') expect(mostrar).toHaveBeenLastCalledWith(hecho);
+  });
+});
