@@ -82,7 +82,7 @@ export interface Cambios {
   cifValido: boolean;
 }
 
-export type ContenidoCambios =
+type ContenidoCambios =
   | { contenido: string; conContrasena: boolean; conImagen: boolean; enviados: Formulario }
   | { error: 'clave' | 'coinciden' };
 
@@ -104,7 +104,7 @@ export function contenidoCambios(c: Cambios): ContenidoCambios {
 }
 
 /** The fields a save sends besides the password and the picture: the identity document when valid, and every changed one. */
-export function camposEnviados(form: Formulario, registro: Cambios['registro'], cifValido: boolean): Formulario {
+function camposEnviados(form: Formulario, registro: Cambios['registro'], cifValido: boolean): Formulario {
   const enviados: Formulario = {};
   if (cifValido) enviados['cif'] = form['cif'];
   for (const k of COMPARADOS) if (t(form[k]) !== t(registro[k])) enviados[k] = form[k];

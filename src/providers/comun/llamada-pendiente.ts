@@ -11,7 +11,7 @@ export type Lectura<T = true> = { estado: 'hecho'; valor: T } | { estado: 'nada'
 /** What the state settled: done, not done (nothing showed once the window had passed), or still unknown. */
 export type Desenlace<T = true> = { estado: 'hecho'; valor: T } | { estado: 'no-hecho' } | { estado: 'desconocido' };
 
-export interface Plazos {
+interface Plazos {
   /** How long after giving up the state is read before "nothing" counts as "not done". */
   ventanaMs: number;
   /** The pause between two readings. */
@@ -29,7 +29,7 @@ export function plazosDe(limiteMs: number): Plazos {
   };
 }
 
-export const PLAZOS_PENDIENTE = plazosDe(LIMITE_PETICION_MS);
+const PLAZOS_PENDIENTE = plazosDe(LIMITE_PETICION_MS);
 
 export interface Reloj {
   ahora(): number;
@@ -65,7 +65,7 @@ export async function asentar<T>(
 }
 
 /** What a new attempt may do: send, or not (the earlier call is still unsettled, or was just found done). */
-export type Permiso = 'libre' | 'pendiente' | 'hecha';
+type Permiso = 'libre' | 'pendiente' | 'hecha';
 
 interface Pendiente {
   leer: () => Promise<Lectura<unknown>>;

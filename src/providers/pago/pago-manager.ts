@@ -46,7 +46,7 @@ export const TOAST_INGRESO_NO_CONFIRMADO =
   'No hemos podido confirmar el ingreso. Revisa tus movimientos antes de volver a intentarlo.';
 export const TEXTO_PAGO_PENDIENTE =
   'Aún estamos comprobando tu pago anterior, que no hemos podido confirmar. No se ha enviado otro: espera un momento y revisa Mis Jugadas.';
-export const TEXTO_INGRESO_PENDIENTE =
+const TEXTO_INGRESO_PENDIENTE =
   'Aún estamos comprobando tu ingreso anterior, que no hemos podido confirmar. No se ha enviado otro: espera un momento y revisa tus movimientos.';
 /** A transfer found taken after its answer was lost: its bank data came only in that answer. */
 export const TEXTO_TRANSFERENCIA_SIN_DATOS =
@@ -55,7 +55,7 @@ export const TEXTO_PROCESANDO_PAGO = 'Procesando el pago…';
 export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito. Inténtalo de nuevo.';
 
 /** What the back office's own records say of a card payment whose page closed early. */
-export type Comprobacion = { estado: 'hecho'; idPedido: string } | { estado: 'no-hecho' } | { estado: 'desconocido' };
+type Comprobacion = { estado: 'hecho'; idPedido: string } | { estado: 'no-hecho' } | { estado: 'desconocido' };
 
 type Acuse = RespuestaPago;
 
