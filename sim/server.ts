@@ -72,7 +72,7 @@ function rutaEstatica(carpeta: string): Ruta {
 
 export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Simulador> {
   const reloj = crearReloj(op.ahora);
-  const documentos = crearAlmacenDocumentos(() => datosDocumentosDemo(reloj.ahora()));
+  const documentos = crearAlmacenDocumentos(() => datosDocumentosDemo(reloj.madrid()));
   const backoffice = crearBackoffice(ajustesDesarrollo(), reloj);
   const email = crearServicioEmail(ajustesDesarrollo());
   const fijarReloj = (momento?: Date | string | number, parado = false): void => {
