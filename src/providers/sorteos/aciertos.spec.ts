@@ -225,7 +225,8 @@ describe('dates and El Millón codes', () => {
     ['euromillones', undefined, '04/12/26'],
     ['euromillones', ['01/12/26', '04/12/26'], '01/12/26-04/12/26'],
     ['bonoloto', ['02/12/26', '03/12/26', '04/12/26', '05/12/26'], '02/12/26-05/12/26'],
-    ['bonoloto', ['05/12/26'], '05/12/26'],
+    // a week's play made on its Saturday is still a range, of one day
+    ['bonoloto', ['05/12/26'], '05/12/26-05/12/26'],
   ] as const)('%s over %j reads %s', (juego, semanales, esperado) =>
     expect(textoFechas(juego, '04/12/26', semanales)).toEqual(esperado),
   );
