@@ -50,8 +50,9 @@ describe('number hits', () => {
     ['an empty played value', 'numero', '', 'Sorteada', false],
     ['one-digit played number meets its two-digit form', 'numero', '5', 'Sorteada', true],
     ['reintegro compared whole', 'reintegro', '1', 'Sorteada', false],
-    ['reduced reintegro list, entry by entry', 'reintegro', '3,7', 'Sorteada', true],
+    ["a reduced play's reintegro line is no single reintegro", 'reintegro', '3,7', 'Sorteada', false],
     ['El Gordo clave', 'matriz', '4', 'Sorteada', true],
+    ['a reduced El Gordo clave line holding the drawn clave', 'matriz', '4,3', 'Sorteada', false],
     ['El Millón code whole', 'elmillon', 'ABC12345', 'Sorteada', true],
     ['El Millón part of a code', 'elmillon', 'ABC', 'Sorteada', false],
   ] as const)('%s', (_caso, campo, jugado, estado, esperado) => {
