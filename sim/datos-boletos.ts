@@ -3,6 +3,7 @@
 // results so that their prizes are real ones; and the prize check of bets against those results.
 import { haySorteo, resultadoDemo } from './datos-resultados';
 import type { XmlNodo } from './backoffice/xml';
+import { momentoDeMadrid } from './fechas';
 
 type Registro = { [campo: string]: XmlNodo };
 
@@ -232,13 +233,13 @@ export function participacionDemo(referencia: string, ahora: Date, cobradas: Set
   if (clave === PARTICIPACIONES.cobrable) {
     if (!cobradas.has(clave)) return base(String(comb.segundo), '600.00', INFO_COBRO.porCobrar);
     const p = base(String(comb.segundo), '600.00', INFO_COBRO.cobrado);
-    p.cobro_premio_fecha_ts = String(Math.floor(ahora.getTime() / 1000));
+    p.cobro_premio_fecha_ts = String(Math.floor(momentoDeMadrid(ahora).getTime() / 1000));
     return p;
   }
   if (clave === PARTICIPACIONES.cobrada)
     return {
       ...base(String(comb.segundo), '600.00', INFO_COBRO.cobrado),
-      cobro_premio_fecha_ts: String(Math.floor(ahora.getTime() / 1000) - 86_400),
+      cobro_premio_fecha_ts: String(Math.floor(momentoDeMadrid(ahora).getTime() / 1000) - 86_400),
     };
   if (clave === PARTICIPACIONES.sinPremio) return base('13579', '0.00');
   return undefined;

@@ -49,3 +49,23 @@ export function horaDeMadrid(momento: Date): Date {
   for (const { type, value } of MADRID.formatToParts(momento)) p[type] = Number(value);
   return new Date(p['year'], p['month'] - 1, p['day'], p['hour'], p['minute'], p['second'], momento.getMilliseconds());
 }
+
+const comoUtc = (d: Date) =>
+  Date.UTC(
+    d.getFullYear(),
+    d.getMonth(),
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
+
+/** Back from Madrid's clock to the moment itself, for what goes out as a timestamp. */
+export function momentoDeMadrid(hora: Date): Date {
+  const buscado = comoUtc(hora);
+  let t = buscado;
+  // Madrid's offset at the guess, twice, settles it also on the days the clocks change.
+  for (let i = 0; i < 2; i++) t = buscado - (comoUtc(horaDeMadrid(new Date(t))) - t);
+  return new Date(t);
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crearReloj } from './reloj';
+import { horaDeMadrid, momentoDeMadrid } from './fechas';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import desarrollo from '../src/environments/development.json';
@@ -56,6 +57,13 @@ describe('el reloj de la tienda, sea cual sea la zona de la máquina', () => {
       diaSemana,
     ]);
   });
+
+  it.each(['2026-12-31T19:46:00Z', '2027-07-01T18:45:00Z', '2027-03-28T01:30:00Z', '2027-10-31T02:30:00Z'])(
+    'vuelve de la hora de Madrid al momento %s',
+    (momento) => {
+      expect(momentoDeMadrid(horaDeMadrid(new Date(momento))).toISOString()).toBe(new Date(momento).toISOString());
+    },
+  );
 
   describe('el back office local cierra las ventas a la hora de Madrid', () => {
     let servidor: Server | undefined;
