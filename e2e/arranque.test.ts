@@ -187,6 +187,25 @@ describe('arranque', () => {
     });
   }
 
+  it('un documento de arranque que falta avisa de que la app no ha podido iniciarse, sin culpar a la conexión', async () => {
+    const version = entorno.sim.documentos.leer('config', 'versionMinima')!;
+    entorno.sim.documentos.borrar('config', 'versionMinima');
+    // The store answers the missing document with a 404, which the browser reports.
+    entorno.permitirEnConsola(/404 \(Not Found\) \(\/docs\/config\/versionMinima/);
+    const { pagina } = await entorno.nuevoContexto();
+    await pagina.goto(entorno.sim.url + '/');
+    const aviso = pagina.locator('ion-alert');
+    await aviso.getByText('No hemos podido iniciar la app').waitFor({ state: 'visible', timeout: ESPERA });
+    const texto = await aviso.innerText();
+    assert.match(texto, /Ha ocurrido un error al preparar la aplicación, vuelve a intentarlo\./);
+    assert.doesNotMatch(texto, /conexión|conectar/);
+    await pagina.waitForTimeout(300);
+    await captura(pagina, 'arranque-sin-documentos');
+    entorno.sim.documentos.fijar('config', 'versionMinima', version);
+    await aviso.getByRole('button', { name: 'REINTENTAR' }).click();
+    await visible(pagina, 'page-login-registro');
+  });
+
   it('un enlace abre su página tras las comprobaciones de arranque', async () => {
     const { pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/preguntas-frecuentes');

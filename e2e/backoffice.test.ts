@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { arrancarSimulador, type Simulador } from '../sim/server';
 import { CLIENTE_DEMO, CODIGO_EMPRESA_DEMO, proximosSorteosDemo } from '../sim/datos-backoffice';
 import { ajustesDesarrollo } from '../sim/backoffice/index';
+import { horaDeMadrid } from '../sim/fechas';
 import type { ClienteHttp } from '../src/platform/interfaces';
 
 // The build injects the settings; here the client gets the development ones, as `npm start` does.
@@ -310,7 +311,7 @@ describe('client against the local back office', () => {
     await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
     const fecha = (juego: string) =>
       String(
-        (proximosSorteosDemo(new Date()) as { _juego: string; fecha: { __text: string }[] }[]).find(
+        (proximosSorteosDemo(horaDeMadrid(sim.ahora())) as { _juego: string; fecha: { __text: string }[] }[]).find(
           (e) => e._juego === juego,
         )!.fecha[0].__text,
       );

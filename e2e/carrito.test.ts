@@ -568,6 +568,29 @@ describe('carrito y pago', () => {
     assert.equal(entorno.sim.backoffice.control.mensajes().filter((m) => m.operacion === 'payCart').length, 1);
   });
 
+  it('fuera de España, JUGAR muestra solo la alerta de compra en pausa: ninguna jugada en rojo, ningún aviso de envío', async () => {
+    // Set before the first purchase call: a phone found in Spain is not checked again in the run.
+    entorno.sim.backoffice.control.pais('FR');
+    const { pagina } = await entrarComoCliente(entorno);
+    const config = await abrirEuromillones(pagina);
+    const carrito = await aCarrito(pagina, config);
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('¡¡COMPRA EN PAUSA!!').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await alerta.getByRole('button', { name: 'WEB' }).count(), 1);
+    // Past the sync's own end (its spinner goes 300 ms after): nothing else is told.
+    await pagina.waitForTimeout(1500);
+    await captura(pagina, 'carrito-compra-en-pausa');
+    await alerta.getByRole('button', { name: 'CERRAR' }).click();
+    await alerta.waitFor({ state: 'detached', timeout: ESPERA });
+    await pagina.waitForTimeout(500);
+    assert.equal(await pagina.getByText('No hemos podido enviar tu carrito').count(), 0);
+    assert.equal(await pagina.locator('ion-toast').count(), 0);
+    assert.equal(await carrito.locator('linea-carrito .linea.rechazada').count(), 0);
+    assert.equal(await pagina.locator(PAGO).count(), 0);
+    assert.ok(!entorno.sim.backoffice.control.mensajes().some((m) => m.operacion === 'addToCart'));
+  });
+
   it('una sesión perdida al enviar el carrito: nueva sesión, el carrito entero enviado a ella y el pago, sin marcar ninguna jugada', async () => {
     const { pagina } = await entrarComoCliente(entorno);
     const config = await abrirEuromillones(pagina);

@@ -339,3 +339,32 @@ describe('Lotería Nacional', () => {
     );
   });
 });
+
+describe('Lotería Nacional un jueves pasado el cierre', () => {
+  // Thursday 14 January 2027 at 19:30: that day's draw closed at 19:00.
+  const entornoActual = entornoDeSuite({ ahora: '2027-01-14T19:30:00+01:00' });
+  let entorno: Entorno;
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
+
+  it('no ofrece el sorteo del jueves: el día elegido es el sábado y JUGAR llega al carrito sin jugada en rojo', async () => {
+    const pagina = await abrir(entorno, '/loteria-config');
+    const cfg = pagina.locator(CONFIG).first();
+    await pagina.waitForFunction(
+      () => document.querySelector('page-loteria-config slide-dias dia .dia-activo') !== null,
+      null,
+      { timeout: ESPERA },
+    );
+    const dias = await cfg.locator('slide-dias dia').allInnerTexts();
+    assert.ok(!dias.some((d) => /14/.test(d)), dias.join(' | '));
+    assert.match(await cfg.locator('slide-dias dia .dia-activo').first().innerText(), /16/);
+    await cfg.locator('tabs-seleccion-dias jugar').click();
+    const carrito = pagina.locator(activa('page-carrito'));
+    await carrito.waitFor({ state: 'visible', timeout: ESPERA });
+    await carrito.locator('carrito-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
+    await carrito.locator('tabs-carrito .principal.activo').click();
+    await pagina.locator(activa('page-forma-de-adquisicion')).waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await pagina.getByText('límite de hora de sellado').count(), 0);
+  });
+});

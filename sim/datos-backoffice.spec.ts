@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JUEGOS_SORTEO, botesDemo, cierreSorteo, proximosSorteosDemo } from './datos-backoffice';
+import { JUEGOS_SORTEO, botesDemo, cierreSorteo, decimosDemo, proximosSorteosDemo } from './datos-backoffice';
+import { sorteosLoteriaDemo } from './datos-loteria';
 import { rechazoItem } from './backoffice/carrito';
 
 type Entrada = { _juego: string; fecha: { _tipo: string; __text: string }[] };
@@ -41,5 +42,22 @@ describe('next draws of the demo games', () => {
       .filter((b) => b.importe === '')
       .map((b) => b._juego);
     expect(sinCifra).toEqual(['quinigol']);
+  });
+});
+
+describe('lottery draws on sale', () => {
+  // Thursday 31 December 2026: its draw's sales close at 19:00.
+  it.each([
+    ['a Thursday before the close', new Date(2026, 11, 31, 18, 59), ['31/12/2026', '02/01/2027', '07/01/2027']],
+    ['a Thursday as it closes', new Date(2026, 11, 31, 19, 0), ['02/01/2027', '07/01/2027', '09/01/2027']],
+    ['a Thursday after the close', new Date(2026, 11, 31, 20, 46), ['02/01/2027', '07/01/2027', '09/01/2027']],
+    ['a Saturday after the close', new Date(2027, 0, 2, 21, 0), ['07/01/2027', '09/01/2027', '14/01/2027']],
+  ])('on %s only the draws still on sale are listed', (_caso, ahora, fechas) => {
+    expect(decimosDemo(ahora).map((d) => (d.sorteo as { fecha: string }).fecha)).toEqual(fechas);
+    // What ConsultaDecimos lists, the special draw included, closes ahead.
+    for (const s of sorteosLoteriaDemo(ahora)) {
+      const cierre = new Date(leer(String(s['fecha'])).setHours(19));
+      expect(cierre.getTime(), String(s['fecha'])).toBeGreaterThan(ahora.getTime());
+    }
   });
 });

@@ -144,9 +144,12 @@ export function movimientosDemo(ahora: Date): XmlNodo[] {
 
 export { hayJugadasPendientes, jugadasDemo } from './datos-jugadas';
 
-/** Lottery draws on sale with their tenths and the terminals that hold them. */
+/** Lottery draws on sale with their tenths and the terminals that hold them; today's goes at its close. */
 export function decimosDemo(ahora: Date): { sorteo: XmlNodo; terminales: Record<string, string[]> }[] {
-  return proximasFechas(ahora, [4, 6], 3).map((f, k) => {
+  const loteria = JUEGOS_SORTEO.find((j) => j.clave === 'lottery')!;
+  let fechas = proximasFechas(ahora, loteria.dias, 3);
+  if (cierreSorteo(loteria, fechas[0]).getTime() <= ahora.getTime()) fechas = proximasFechas(ahora, loteria.dias, 3, 1);
+  return fechas.map((f, k) => {
     const numeros = Array.from({ length: 30 }, (_, i) =>
       String((12345 + i * 3137 + k * 911) % 100000).padStart(5, '0'),
     );

@@ -94,6 +94,29 @@ describe('demo paper tickets', () => {
     }
   });
 
+  it('each participation says what its case means for collecting: to collect, paid, or nothing without a prize', () => {
+    const info = (ref: string, cobradas = new Set<string>()) => {
+      const p = (
+        consultaParticipacion({ referencia: ref }, ahora, cobradas, () => undefined).datos_participacion as Record<
+          string,
+          Record<string, { item?: string }>
+        >
+      ).participacion;
+      return p['info_cobro'] === undefined ? undefined : decodeURIComponent(String(p['info_cobro'].item));
+    };
+    expect([
+      info(PARTICIPACIONES.cobrable),
+      info(PARTICIPACIONES.cobrable, new Set([PARTICIPACIONES.cobrable])),
+      info(PARTICIPACIONES.cobrada),
+      info(PARTICIPACIONES.sinPremio),
+    ]).toEqual([
+      '<p>El premio se abona en tu <b>saldo</b> de Trelvano.</p>',
+      '<p>El premio ya se ha abonado en tu <b>saldo</b> de Trelvano.</p>',
+      '<p>El premio ya se ha abonado en tu <b>saldo</b> de Trelvano.</p>',
+      undefined,
+    ]);
+  });
+
   it('draws Code 128 with start C, checksum and stop', () => {
     const m = modulosCode128('12');
     // 10 quiet + start(11) + one symbol(11) + checksum(11) + stop(13) + 10 quiet.

@@ -3,6 +3,7 @@
 // results so that their prizes are real ones; and the prize check of bets against those results.
 import { haySorteo, resultadoDemo } from './datos-resultados';
 import type { XmlNodo } from './backoffice/xml';
+import { momentoDeMadrid } from './fechas';
 
 type Registro = { [campo: string]: XmlNodo };
 
@@ -206,13 +207,19 @@ export function pendienteEnStock(ahora: Date): { sorteo: string; anyo: string; f
   return { sorteo: '002', anyo: dd(ahora.getFullYear() % 100), fecha: ahora };
 }
 
+/** What the shop writes about collecting: for a prize still to collect and for one paid; nothing without a prize. */
+const INFO_COBRO = {
+  porCobrar: '<p>El premio se abona en tu <b>saldo</b> de Trelvano.</p>',
+  cobrado: '<p>El premio ya se ha abonado en tu <b>saldo</b> de Trelvano.</p>',
+};
+
 /** A company-lottery participation of the demo by its reference, or undefined. */
 export function participacionDemo(referencia: string, ahora: Date, cobradas: Set<string>): Registro | undefined {
   const clave = referencia.match(/ref=(\d{20})/)?.[1] ?? referencia;
   const d = ultimoSorteo('loteria', ahora);
   const r = resultadoDemo('loteria', d, ahora)!;
   const comb = r.combinacion as Registro;
-  const base = (numero: string, premio: string): Registro => ({
+  const base = (numero: string, premio: string, info?: string): Registro => ({
     referencia: clave,
     numeros: { item: [{ numero, importe_jugado: '5,00' }] },
     fecha_sorteo: encodeURIComponent(ddmmyyyy(d)),
@@ -221,17 +228,18 @@ export function participacionDemo(referencia: string, ahora: Date, cobradas: Set
     estado_set: premio !== '0.00' ? 'cobro' : 'sin-premio',
     pagoonline: 'si',
     parti_imagen: '/archivos/decimo-participacion.svg',
-    info_cobro: { item: encodeURIComponent('<p>El premio se abona en tu <b>saldo</b> de Trelvano.</p>') },
+    ...(info ? { info_cobro: { item: encodeURIComponent(info) } } : {}),
   });
   if (clave === PARTICIPACIONES.cobrable) {
-    const p = base(String(comb.segundo), '600.00');
-    if (cobradas.has(clave)) p.cobro_premio_fecha_ts = String(Math.floor(ahora.getTime() / 1000));
+    if (!cobradas.has(clave)) return base(String(comb.segundo), '600.00', INFO_COBRO.porCobrar);
+    const p = base(String(comb.segundo), '600.00', INFO_COBRO.cobrado);
+    p.cobro_premio_fecha_ts = String(Math.floor(momentoDeMadrid(ahora).getTime() / 1000));
     return p;
   }
   if (clave === PARTICIPACIONES.cobrada)
     return {
-      ...base(String(comb.segundo), '600.00'),
-      cobro_premio_fecha_ts: String(Math.floor(ahora.getTime() / 1000) - 86_400),
+      ...base(String(comb.segundo), '600.00', INFO_COBRO.cobrado),
+      cobro_premio_fecha_ts: String(Math.floor(momentoDeMadrid(ahora).getTime() / 1000) - 86_400),
     };
   if (clave === PARTICIPACIONES.sinPremio) return base('13579', '0.00');
   return undefined;

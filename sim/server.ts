@@ -88,7 +88,7 @@ const rutaImagenesDemo: Ruta = async (req, res, url) => {
 
 export async function arrancarSimulador(op: OpcionesSimulador = {}): Promise<Simulador> {
   const reloj = crearReloj(op.ahora);
-  const documentos = crearAlmacenDocumentos(() => datosDocumentosDemo(reloj.ahora()));
+  const documentos = crearAlmacenDocumentos(() => datosDocumentosDemo(reloj.madrid()));
   const backoffice = crearBackoffice(ajustesDesarrollo(), reloj);
   const email = crearServicioEmail(ajustesDesarrollo());
   const fijarReloj = (momento?: Date | string | number, parado = false): void => {

@@ -153,7 +153,8 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo(), relojDe
     pagos.reiniciar();
     promocionActiva = false;
   }
-  const reloj = () => relojDemo.ahora();
+  // Draw days, closing times and the demo's dates follow the shop's clock, not the machine's zone.
+  const reloj = () => relojDemo.madrid();
   const pagos = crearPagos<Cliente, Sesion>(
     {
       reloj: () => reloj(),
@@ -622,7 +623,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo(), relojDe
       relojDemo.fijar(m, parado);
       reiniciar();
     },
-    ahora: reloj,
+    ahora: () => relojDemo.ahora(),
     promocionRegistro: (activa) => {
       promocionActiva = activa;
     },

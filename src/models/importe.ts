@@ -88,15 +88,18 @@ export function leerEuros(t: unknown): number {
 }
 
 /**
- * What a customer typed in an amount field: digits with at most one decimal mark ("," or "."), further
- * decimals rounding half up ("0.004" is 0,00, so it is refused as zero, as it would be sent). "1e5", a sign,
- * letters, two marks: undefined. The empty field is 0.
+ * What a customer typed in an amount field. Written the Spanish way, dots group thousands before an
+ * optional decimal comma ("1.000" is one thousand, "1.000,5" a thousand and a half). Otherwise digits with
+ * at most one decimal mark ("," or "."), further decimals rounding half up ("0.004" is 0,00, so it is
+ * refused as zero, as it would be sent). "1e5", a sign, letters, two marks: undefined. The empty field is 0.
  */
 export function leerTecleado(t: unknown): Centimos | undefined {
   if (typeof t === 'number') return t >= 0 ? deEuros(t) : undefined;
   const s = limpio(t);
   if (s === undefined) return undefined;
   if (s === '') return CERO;
+  const miles = /^([1-9]\d{0,2}(?:\.\d{3})+)(?:,(\d*))?$/.exec(s);
+  if (miles) return deDecimal(`${miles[1].replace(/\./g, '')}.${miles[2] ?? ''}`);
   const m = /^(\d*)(?:[.,](\d*))?$/.exec(s);
   if (!m || (m[1] === '' && (m[2] ?? '') === '')) return undefined;
   return deDecimal(`${m[1]}.${m[2] ?? ''}`);

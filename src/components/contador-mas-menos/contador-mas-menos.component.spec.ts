@@ -88,6 +88,8 @@ describe('amount reading and size class', () => {
     ['1e5', NaN],
     ['-5', NaN],
     ['1,005', 1.01],
+    ['1.000', 1000],
+    ['1.000,5', 1000.5],
     [1.005, 1.01],
   ])('reads %j as %s', (v, n) => {
     expect(leerImporte(v)).toBe(n);

@@ -350,6 +350,15 @@ describe('participations and manual checks', () => {
     await c.manual('loteria', { numero: '41275', fecha: '15/03/25', importeJugado: 10 });
     expect(llamadas[0].args).toEqual(['41275', '', '', '15/03/25']);
     expect(parametros()).toMatchObject({ importeJugado: '10', precioSorteo: '20,00', serie: '', fraccion: '' });
+    // typed as a customer writes it: a thousands dot, a decimal comma
+    for (const [tecleado, pasado] of [
+      ['1.000', '1000'],
+      ['12,5', '12.5'],
+    ]) {
+      const t = crear({ escrutaApuestaLoteria: () => ok('100,00', { precio: '20,00' }) });
+      await t.c.manual('loteria', { numero: '41275', fecha: '15/03/25', importeJugado: tecleado });
+      expect(t.parametros()).toMatchObject({ jugada: { precio: pasado }, importeJugado: pasado });
+    }
     const malo = crear();
     await malo.c.manual('loteria', { numero: '4127', fecha: '15/03/25', importeJugado: 10 });
     expect(malo.llamadas).toEqual([]);

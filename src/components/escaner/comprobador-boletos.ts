@@ -15,6 +15,7 @@ import { FormateadorEscaner } from '../../models/formateador-escaner';
 import { GeneradorFechas, ParserEscaner, ddmmyyyy, type FechaApostada } from '../../models/parser-escaner';
 import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
 import { leerParticipacion, type JugadaEscaneada } from '../../models/jugada-escaneada';
+import { leerTecleado, textoPuntoCorto } from '../../models/importe';
 import {
   PROBLEMA_TEXTO,
   PROBLEMA_TITULO,
@@ -326,6 +327,8 @@ export class ComprobadorBoletos {
 
   private async getPremioLoteriaQRManual(numero: string, fecha: string, importeJugado: unknown): Promise<void> {
     if (!loteriaManualValida(numero, fecha, importeJugado)) return this.problema();
+    // Passed on in the point form, so the receipt reads "1.000" as the customer meant it.
+    const jugado = textoPuntoCorto(leerTecleado(importeJugado)!);
     const r = await this.s.api.escrutaApuestaLoteria(numero, '', '', fecha);
     if (!this.formatPremio(r)) return;
     const dia = leerFechaCorta(fecha);
@@ -338,7 +341,7 @@ export class ComprobadorBoletos {
         estado: consultaEstadoDelBoleto(dia, this.ahora()),
         moment: dia,
         pr: this.premio.premioTotal,
-        precio: String(importeJugado),
+        precio: jugado,
       },
       JUEGOS.loteria.nombres.boleto,
       JUEGOS.loteria.clave,
@@ -346,7 +349,7 @@ export class ComprobadorBoletos {
       {
         serie: '',
         fraccion: '',
-        importeJugado: String(importeJugado),
+        importeJugado: jugado,
         precioSorteo: String(r.result?.precio ?? ''),
       },
     );

@@ -71,7 +71,8 @@ describe('la petición', () => {
     ['el límite del contador', leerCantidad('25,30'), '25.30'],
     ['el saldo de premios del registro', leerCantidad('25.30'), '25.30'],
     ['un saldo de premios de miles', leerCantidad('1234.56'), '1234.56'],
-    ['un importe tecleado de tres decimales, redondeado', leerCantidad('1.005'), '1.01'],
+    ['un importe tecleado de tres decimales, redondeado', leerCantidad('1,005'), '1.01'],
+    ['un importe tecleado con punto de miles', leerCantidad('1.000'), '1000.00'],
   ])('%s va como «%s» con punto y dos decimales', (_n, importe, texto) => {
     expect(contenidoRetirada(importe, BUENA, 'c]]>x')).toBe(
       `<importe>${texto}</importe><ccc><![CDATA[${BUENA}]]></ccc><authpass><![CDATA[c]]]]><![CDATA[>x]]></authpass>`,

@@ -221,7 +221,7 @@ describe('retirada de premios', () => {
     ['0.004', undefined],
     ['0,004', undefined],
     ['0.005', '0.01'],
-    ['25.304', '25.30'],
+    ['25,304', '25.30'],
   ])('un importe tecleado %j se comprueba como se enviaría', async (tecleado, enviado) => {
     const c = vista();
     c.contadorMasMenosClick({ cantidad: tecleado });

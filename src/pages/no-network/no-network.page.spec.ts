@@ -79,10 +79,17 @@ function montar(e: Escenario = {}) {
         : (e.login ?? { login: 'OK', idUsuario: '7', fechaAutorestriccion: '' }),
     ),
   };
+  // Documents whose read fails (the store not reached), as against missing ones (answered undefined).
+  const caidos = new Set<string>();
   const documentos = {
     leer: async (_c: string, id: string) => {
       if (id === 'versionMinima') await versionRetenida;
       return docs[id];
+    },
+    leerOFallar: async (c: string, id: string) => {
+      if (caidos.has(id)) throw new Error('sin respuesta del almacén');
+      const data = await documentos.leer(c, id);
+      return data === undefined ? undefined : { id, data };
     },
     adelantar: vi.fn(),
   };
@@ -92,6 +99,7 @@ function montar(e: Escenario = {}) {
   const msg = {
     avisoConexionDebil: vi.fn(async () => ''),
     arranqueFallido: vi.fn(() => new Promise<boolean>((r) => reintentos.push(r))),
+    arranqueSinDocumentos: vi.fn(() => new Promise<boolean>((r) => reintentos.push(r))),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -157,6 +165,7 @@ function montar(e: Escenario = {}) {
     reintentos,
     docs,
     documentos,
+    caidos,
     soltarVersion,
     global: TestBed.inject(GlobalProvider),
     eventos: TestBed.inject(EventosProvider),
@@ -431,31 +440,70 @@ describe('start-up sequence', () => {
         e: { credenciales: { usuario: 'ana', password: 'p' } },
         silencio: 'login',
         destino: 'HomePage',
+        aviso: 'arranqueFallido',
       },
-      { caso: 'a session that never answers', e: {}, silencio: 'sessionStart', destino: 'LoginRegistroPage' },
+      {
+        caso: 'a session that never answers',
+        e: {},
+        silencio: 'sessionStart',
+        destino: 'LoginRegistroPage',
+        aviso: 'arranqueFallido',
+      },
       {
         caso: 'a maintenance document without its switch',
         e: { mantenimiento: {} },
         silencio: '',
         destino: 'LoginRegistroPage',
+        aviso: 'arranqueSinDocumentos',
       },
-    ])('$caso: the notice after the limit, then the retry reaches the page', async ({ e, silencio, destino }) => {
+    ] as const)('$caso: the notice after the limit, then the retry reaches the page', async (c) => {
+      const { e, silencio, destino, aviso } = c;
       vi.useFakeTimers();
       const m = montar(e);
       const nunca = () => new Promise<never>(() => undefined);
       if (silencio === 'login') m.api.loginUsuario.mockImplementationOnce(nunca);
       if (silencio === 'sessionStart') m.api.iniciarSesion.mockImplementationOnce(nunca);
       m.pagina.iniciarSesion();
+      const avisos = () => m.msg.arranqueFallido.mock.calls.length + m.msg.arranqueSinDocumentos.mock.calls.length;
       await vi.advanceTimersByTimeAsync(LIMITE_ARRANQUE_MS - 100);
-      expect(m.msg.arranqueFallido).not.toHaveBeenCalled();
+      expect(avisos()).toBe(0);
       await vi.advanceTimersByTimeAsync(200);
-      expect(m.msg.arranqueFallido).toHaveBeenCalledTimes(1);
+      expect(m.msg[aviso]).toHaveBeenCalledTimes(1);
+      expect(avisos()).toBe(1);
       expect(m.raices).toEqual([]);
       m.docs['mantenimiento'] = { estaEnMantenimiento: false };
       m.reintentos[0](true);
       vi.useRealTimers();
       await hasta(() => m.raices.length > 0);
       expect(m.raices).toEqual([destino]);
+    });
+
+    it.each([
+      // a document the store answered missing is no connection fault; a store that cannot be reached is
+      {
+        caso: 'the minimum-version document missing',
+        falta: 'versionMinima',
+        caido: '',
+        aviso: 'arranqueSinDocumentos',
+      },
+      { caso: 'the maintenance document missing', falta: 'mantenimiento', caido: '', aviso: 'arranqueSinDocumentos' },
+      { caso: 'the version document unread', falta: '', caido: 'versionMinima', aviso: 'arranqueFallido' },
+      { caso: 'the maintenance document unread', falta: '', caido: 'mantenimiento', aviso: 'arranqueFallido' },
+    ] as const)('$caso: its notice at once, and REINTENTAR starts again', async ({ falta, caido, aviso }) => {
+      const m = montar();
+      const guardado = { ...m.docs };
+      if (falta) m.docs[falta] = undefined;
+      if (caido) m.caidos.add(caido);
+      m.pagina.iniciarSesion();
+      await hasta(() => m.reintentos.length === 1);
+      expect(m.msg[aviso]).toHaveBeenCalledTimes(1);
+      expect(m.msg.arranqueFallido.mock.calls.length + m.msg.arranqueSinDocumentos.mock.calls.length).toBe(1);
+      expect(m.api.iniciarSesion).not.toHaveBeenCalled();
+      Object.assign(m.docs, guardado);
+      m.caidos.clear();
+      m.reintentos[0](true);
+      await hasta(() => m.raices.length > 0);
+      expect(m.raices).toEqual(['LoginRegistroPage']);
     });
 
     it.each([

@@ -16,7 +16,7 @@ import {
 import { GlobalProvider } from '../../providers/comun/global';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { MsgProvider } from '../../providers/comun/msg';
-import { ControlVersion } from '../../providers/arranque/control-version';
+import { ControlVersion, LecturaFallida, type LectorDocumentos } from '../../providers/arranque/control-version';
 import { ControlMantenimiento } from '../../providers/arranque/control-mantenimiento';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { sesionVacia } from '../../models/datos-sesion';
@@ -82,7 +82,7 @@ export class NoNetworkPage implements OnInit {
   private intento = 0;
   private readonly vigilancia = new VigilanciaArranque(
     LIMITE_ARRANQUE_MS,
-    () => this.msg.arranqueFallido(),
+    (motivo) => (motivo === 'documentos' ? this.msg.arranqueSinDocumentos() : this.msg.arranqueFallido()),
     async () => !(await this.offlineActiva()),
     () => this.reintentarArranque(),
   );
@@ -255,10 +255,18 @@ export class NoNetworkPage implements OnInit {
     for (const [coleccion, id] of LECTURAS_DEL_INICIO) this.documentos.adelantar(coleccion, id);
   }
 
+  /**
+   * The start-up checks read through this: a read that fails rejects (the connection), while a document
+   * answered missing is the checks' own failure (`LecturaFallida`), so the notice can tell the two apart.
+   */
+  private readonly controles: LectorDocumentos = {
+    leer: async (coleccion, id) => (await this.documentos.leerOFallar(coleccion, id))?.data,
+  };
+
   /** True when the build may run: version at least the minimum and maintenance exactly off. */
   async sePuedeAbrirLaApp(): Promise<boolean> {
     // Both documents are read at once; the maintenance answer still only counts after the version's.
-    const lecturaMantenimiento = new ControlMantenimiento(this.documentos).check();
+    const lecturaMantenimiento = new ControlMantenimiento(this.controles).check();
     // Read below, after the version; a failure is handled there.
     lecturaMantenimiento.catch(() => undefined);
     try {
@@ -266,24 +274,27 @@ export class NoNetworkPage implements OnInit {
       const mantenimiento = await this.estaEnMantenimiento(lecturaMantenimiento);
       const abre = version === true && mantenimiento === false;
       this.enlaces.controlesFallidos = !abre;
+      // A maintenance switch that is neither on nor off is a document fault, should the wait run out.
+      if (version === true && mantenimiento !== true && mantenimiento !== false) this.vigilancia.anotar('documentos');
       return abre;
     } catch (e) {
-      // A check that cannot be read keeps the app closed and offers to retry at once.
+      // A check that cannot be read keeps the app closed and offers to retry at once; only a document the
+      // store answered missing or unreadable is not the connection's fault.
       console.warn('Arranque: no se pudieron leer los controles', (e as Error)?.message ?? '');
       this.enlaces.controlesFallidos = true;
-      void this.vigilancia.fallo();
+      void this.vigilancia.fallo(e instanceof LecturaFallida ? 'documentos' : 'conexion');
       return false;
     }
   }
 
   async isValidVersion(): Promise<boolean> {
-    const valida = await new ControlVersion(this.documentos).check();
+    const valida = await new ControlVersion(this.controles).check();
     if (!valida) await this.raiz('ActualizarPage');
     return valida;
   }
 
   async estaEnMantenimiento(
-    lectura: Promise<unknown> = new ControlMantenimiento(this.documentos).check(),
+    lectura: Promise<unknown> = new ControlMantenimiento(this.controles).check(),
   ): Promise<unknown> {
     const valor = await lectura;
     if (valor === true) await this.raiz('MantenimientoPage');

@@ -168,6 +168,37 @@ describe('receipt of a stored play', () => {
     ]);
   });
 
+  it.each([
+    // which answer carries a price, the price line
+    ["its draw on sale: the draw's price itself", { decimos: '6' }, '6'],
+    ["the prize check's price: as it comes", { premio: '6,00' }, '6'],
+    ['only the fallback price check: its price × 2', {}, '40'],
+  ])('a lottery play of two tenths, %s', async (_c, fuentes: { decimos?: string; premio?: string }, precio) => {
+    const { r, api } = montar();
+    if (fuentes.decimos)
+      api.getDecimos.mockResolvedValueOnce(
+        leerDecimos({
+          status: 'OK',
+          sorteo: [{ fecha: '05/12/2026', precio: fuentes.decimos, imagen: 'd.png' }],
+        } as never),
+      );
+    // The prize check answers first; the fallback check (precio 20) only while no price is known.
+    api.escrutaApuestaLoteria.mockResolvedValueOnce(
+      leerEscrutinio({
+        result: { totalPremio: '0', ...(fuentes.premio ? { precio: fuentes.premio } : {}) },
+      } as never),
+    );
+    r.configurar({
+      jugada: jugada({ j: 'lottery', f: '05/12/26', a: '41275 x2', estado: 'Sorteada' }),
+      jugadaElegida: new JugadaElegidaLoteria('41275 x2'),
+      titulo: 'Lotería Nacional',
+      juego: 'loteria',
+    });
+    await new Promise((ok) => setTimeout(ok, 10));
+    await r.getDecimos();
+    expect(r.precioLoteria).toBe(precio);
+  });
+
   it('a lottery play of two tenths: series and fractions, and the price check × 2', async () => {
     const { r } = montar();
     const j = jugada({ j: 'lottery', a: '41275 x2', i: 'Val:V|S:1,2/F:3#S:4/F:5', estado: 'En juego' });

@@ -286,9 +286,9 @@ export class Recibo {
     if (vigente !== this.vigente) return;
     this.premios = premios.filter((p) => p && typeof p === 'object');
     this.sinComprobar = escrutador.sinComprobar.map(aFechaCorta);
+    // The prize check's and the draw's price are shown as they come; only the fallback check's is per tenth.
     const precio = texto(this.premios[0]?.precio);
-    if (this.juego === 'loteria' && precio)
-      this.precioLoteria = precioLoteria(precio, this.elegida.cantidadBoletos) ?? this.precioLoteria;
+    if (this.juego === 'loteria' && precio) this.precioLoteria = precioLoteria(precio, 1) ?? this.precioLoteria;
     this.comprobarNumerosPremiados(this.sorteoPremiado);
   }
 
@@ -327,7 +327,7 @@ export class Recibo {
       for (const s of r.sorteos) {
         if (texto(s.fecha) !== fecha) continue;
         if (!this.imagen) this.imagen = imagenSegura(s.imagen);
-        this.precioLoteria = precioLoteria(s.precio, this.elegida.cantidadBoletos) ?? this.precioLoteria;
+        this.precioLoteria = precioLoteria(s.precio, 1) ?? this.precioLoteria;
       }
     }
     this.cambio();

@@ -107,6 +107,16 @@ export class SinRespuesta {
   ) {}
 }
 
+/**
+ * A call held back by the country check: nothing was sent and the check's own alert is on screen, so it is
+ * neither a failed send nor an unknown outcome.
+ */
+export class CompraEnPausa extends SinRespuesta {
+  constructor() {
+    super('fuera de España', true);
+  }
+}
+
 /** The outcome of every back-office call: the reply tree, whatever its status, or no answer. */
 export type Resultado = Respuesta | SinRespuesta;
 
@@ -512,7 +522,7 @@ export class ApiProvider {
 
   /** The call, only from Spain; elsewhere the country alert has been shown and nothing is sent. */
   private async trasComprobarPais(enviar: () => Promise<Resultado>): Promise<Resultado> {
-    return (await this.comprobarPais()) ? enviar() : new SinRespuesta('fuera de España', true);
+    return (await this.comprobarPais()) ? enviar() : new CompraEnPausa();
   }
 
   // -------------------------------------------------------------------------------------------

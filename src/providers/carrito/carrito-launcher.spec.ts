@@ -6,7 +6,7 @@ import { itemsBonoloto } from './items/bonoloto';
 import { itemsEuromillones } from './items/euromillones';
 import { itemsGordo } from './items/gordo';
 import { itemsPrimitiva } from './items/primitiva';
-import { SinRespuesta, type Estado } from '../backoffice/api';
+import { CompraEnPausa, SinRespuesta, type Estado } from '../backoffice/api';
 import { CarritoLauncher, TOAST_FECHA_NO_VALIDA, type ApiCarrito } from './carrito-launcher';
 import { DiaSorteoRegistro, leerFecha, textosDia } from '../sorteos/dia-sorteo';
 import { Generador } from '../comun/generador';
@@ -386,6 +386,36 @@ describe('back-office cart sync', () => {
       expect(ev.spinner.emit).toHaveBeenCalledWith(false);
     },
   );
+
+  it('a purchase the country check holds back ends quietly: no play marked, no outcome, no toast, the spinner off', async () => {
+    const carrito = carritoVacio();
+    carrito.jugadasEuromillones.push(euro('08/03/2019'), euro('15/03/2019'));
+    carrito.jugadasGordo.push(gordo());
+    const enviados: string[] = [];
+    const api: ApiCarrito = {
+      borrarTodosLosItemsCarrito: async () => ({ status: 'OK' }),
+      addToCart: async (c) => {
+        enviados.push(c);
+        return new CompraEnPausa();
+      },
+    };
+    const ev = eventos();
+    const msg = { showToast: vi.fn() };
+    const conSesion = vi.fn(async (intento: () => Promise<string>) => intento());
+    const sync = new CarritoLauncher(carrito, api, ev, msg, true, conSesion as never);
+    await vi.runAllTimersAsync();
+    expect(await sync.terminado).toBe('en-pausa');
+    expect(enviados).toHaveLength(1);
+    expect(
+      [...carrito.jugadasEuromillones, ...carrito.jugadasGordo].map(
+        (j) => j.fechasApostadasOrdenadoPorSemanas[0].ulmixAdded,
+      ),
+    ).toEqual([undefined, undefined, undefined]);
+    expect(ev.anadidoAlCarrito.emit).not.toHaveBeenCalled();
+    expect(msg.showToast).not.toHaveBeenCalled();
+    expect(ev.spinner.emit).toHaveBeenCalledExactlyOnceWith(false);
+    expect(conSesion).toHaveBeenCalledTimes(1);
+  });
 
   it.each<[string, 'borrar' | 'item']>([
     ['on the deletion', 'borrar'],

@@ -1,4 +1,4 @@
-import { respondida, sesionPerdida, type Estado, type SinRespuesta } from '../backoffice/api';
+import { CompraEnPausa, respondida, sesionPerdida, type Estado, type SinRespuesta } from '../backoffice/api';
 import type { ContenidoCarrito } from './carrito';
 import type { ItemCarrito, ConstructorItems } from './items/comun';
 import { itemsBonoloto } from './items/bonoloto';
@@ -17,8 +17,11 @@ export interface ApiCarrito {
   addToCart(contenido: string): Promise<Estado | SinRespuesta>;
 }
 
-/** One attempt of a sync: its outcome, or the session was lost on the way. */
-type IntentoEnvio = EnvioCarrito | 'sesion';
+/**
+ * One attempt of a sync: its outcome, the session lost on the way, or the purchase held back by the country
+ * check ('en-pausa': nothing sent, the check's alert is what the customer sees).
+ */
+export type IntentoEnvio = EnvioCarrito | 'sesion' | 'en-pausa';
 
 /**
  * The caller's lost-session rule: runs the attempt again on a new session while it ends with the session lost
@@ -77,6 +80,7 @@ class AddToCart {
   isCorrect: boolean | undefined;
   interrumpido = false;
   sesionPerdida = false;
+  enPausa = false;
 
   constructor(
     readonly carritoProvider: ContenidoCarrito,
@@ -89,6 +93,10 @@ class AddToCart {
     const items: ItemCarrito[] = this.construir(this.carritoProvider);
     for (const [i, item] of items.entries()) {
       const r = await this.api.addToCart(item.contenido);
+      if (r instanceof CompraEnPausa) {
+        this.enPausa = true;
+        return;
+      }
       if (!respondida(r) || sesionPerdida(r)) {
         this.interrumpido = true;
         this.sesionPerdida = respondida(r);
@@ -117,10 +125,11 @@ class AddToCart {
  * Rebuilds the back-office cart from the cart store: everything deleted, then every item sent again,
  * game by game, one request at a time. Creating it starts the run; `terminado` resolves with the
  * outcome once the last reply was handled. With `conSesion` a lost session is renewed by the caller's
- * rule and the run starts over on the new session; without it a lost session ends the run unsent.
+ * rule and the run starts over on the new session; without it a lost session ends the run unsent. A run the
+ * country check holds back ends quietly: no play marked, no outcome emitted, the check's alert says why.
  */
 export class CarritoLauncher {
-  readonly terminado: Promise<EnvioCarrito>;
+  readonly terminado: Promise<EnvioCarrito | 'en-pausa'>;
 
   constructor(
     carrito: ContenidoCarrito,
@@ -140,9 +149,13 @@ export class CarritoLauncher {
     msg: MsgCarrito,
     emitir = true,
     conSesion?: ConSesionCarrito,
-  ): Promise<EnvioCarrito> {
+  ): Promise<EnvioCarrito | 'en-pausa'> {
     const intento = () => this.enviar(carrito, api, msg);
     const r = conSesion ? await conSesion(intento) : await intento();
+    if (r === 'en-pausa') {
+      setTimeout(() => eventos.spinner.emit(false), 300);
+      return r;
+    }
     const resultado: EnvioCarrito = !respondida(r) || r === 'sesion' ? 'sin-respuesta' : r;
     // A run that ends without the back office holding the plays says so on each of them.
     if (r === 'sesion' || !respondida(r)) marcarNoEnviados(todosLosItems(carrito));
@@ -165,6 +178,7 @@ export class CarritoLauncher {
       const envio = new AddToCart(carrito, api, msg, juego.items);
       await envio.addToCart();
       if (envio.sesionPerdida) return 'sesion';
+      if (envio.enPausa) return 'en-pausa';
       if (envio.interrumpido) {
         marcarNoEnviados([...envio.pendientes, ...todosLosItems(carrito, ORDEN_ENVIO.slice(k + 1))]);
         return 'sin-respuesta';

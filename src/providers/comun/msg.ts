@@ -216,6 +216,13 @@ const DIALOGOS = {
     botones: [{ texto: 'REINTENTAR', valor: true }],
     fueraDesactivado: true,
   }),
+  arranqueSinDocumentos: (): DefinicionDialogo => ({
+    aspecto: 'aviso',
+    titulo: 'No hemos podido iniciar la app',
+    mensaje: 'Ha ocurrido un error al preparar la aplicación, vuelve a intentarlo.',
+    botones: [{ texto: 'REINTENTAR', valor: true }],
+    fueraDesactivado: true,
+  }),
   avisoGeneralAceptar: (l: Limpiar, titulo: string, texto: string): DefinicionDialogo => ({
     aspecto: 'aviso',
     titulo: l(titulo),
@@ -460,6 +467,10 @@ export class MsgProvider {
   /** The start-up did not reach a page: one button, "REINTENTAR". */
   arranqueFallido(): Promise<boolean> {
     return this.dialogo('arranqueFallido') as Promise<boolean>;
+  }
+  /** The start-up's documents were answered missing or unreadable: one button, "REINTENTAR". */
+  arranqueSinDocumentos(): Promise<boolean> {
+    return this.dialogo('arranqueSinDocumentos') as Promise<boolean>;
   }
   avisoGeneralAceptar(titulo: string, texto: string): Promise<boolean> {
     return this.dialogo('avisoGeneralAceptar', titulo, texto) as Promise<boolean>;

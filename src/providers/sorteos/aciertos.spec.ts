@@ -50,8 +50,9 @@ describe('number hits', () => {
     ['an empty played value', 'numero', '', 'Sorteada', false],
     ['one-digit played number meets its two-digit form', 'numero', '5', 'Sorteada', true],
     ['reintegro compared whole', 'reintegro', '1', 'Sorteada', false],
-    ['reduced reintegro list, entry by entry', 'reintegro', '3,7', 'Sorteada', true],
+    ["a reduced play's reintegro line is no single reintegro", 'reintegro', '3,7', 'Sorteada', false],
     ['El Gordo clave', 'matriz', '4', 'Sorteada', true],
+    ['a reduced El Gordo clave line holding the drawn clave', 'matriz', '4,3', 'Sorteada', false],
     ['El Millón code whole', 'elmillon', 'ABC12345', 'Sorteada', true],
     ['El Millón part of a code', 'elmillon', 'ABC', 'Sorteada', false],
   ] as const)('%s', (_caso, campo, jugado, estado, esperado) => {
@@ -225,7 +226,8 @@ describe('dates and El Millón codes', () => {
     ['euromillones', undefined, '04/12/26'],
     ['euromillones', ['01/12/26', '04/12/26'], '01/12/26-04/12/26'],
     ['bonoloto', ['02/12/26', '03/12/26', '04/12/26', '05/12/26'], '02/12/26-05/12/26'],
-    ['bonoloto', ['05/12/26'], '05/12/26'],
+    // a week's play made on its Saturday is still a range, of one day
+    ['bonoloto', ['05/12/26'], '05/12/26-05/12/26'],
   ] as const)('%s over %j reads %s', (juego, semanales, esperado) =>
     expect(textoFechas(juego, '04/12/26', semanales)).toEqual(esperado),
   );

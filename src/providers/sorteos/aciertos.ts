@@ -29,13 +29,14 @@ function normalizarCombinacion(c: CombinacionSorteo): void {
 const CAMPOS_DOS_CIFRAS = ['numero', 'star', 'reintegro', 'matriz', 'complementario'] as const;
 export type CampoSorteo = (typeof CAMPOS_DOS_CIFRAS)[number] | 'elmillon';
 
-/** Whether a played value (or comma list of them) hits a field of the selected draw. */
+/** Whether a played value hits a field of the selected draw. */
 export type Marcador = (campo: CampoSorteo, jugado: unknown) => boolean;
 
 /**
  * The hit test of one draw, made once when it is selected: the record gets its two-digit forms and each
- * field's entries are read once. Both sides are compared whole in two-digit form, so "0" never hits "05";
- * an absent or empty value, or a draw not yet Sorteada, is never a hit.
+ * field's entries are read once. The played value is compared whole with the drawn entries in two-digit
+ * form, so "0" never hits "05" and a reduced play's clave line "7,3" is not the drawn clave 7; an absent or
+ * empty value, or a draw not yet Sorteada, is never a hit.
  */
 export function marcadorDe(sorteo: ResultadoSorteo | undefined, estado: string | undefined): Marcador {
   const c = combinacion(sorteo);
@@ -48,7 +49,8 @@ export function marcadorDe(sorteo: ResultadoSorteo | undefined, estado: string |
   return (campo, jugado) => {
     if (campo === 'elmillon') return codigo !== '' && texto(jugado) === codigo;
     const valores = sorteados.get(campo)!;
-    return valores.size > 0 && entradas(jugado).some((v) => valores.has(ponerDosCifras(v)));
+    const v = texto(jugado);
+    return v !== '' && valores.has(ponerDosCifras(v));
   };
 }
 

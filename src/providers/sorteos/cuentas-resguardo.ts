@@ -155,11 +155,14 @@ export function esDiaPasado(fecha: string, ahora: Date = new Date()): boolean {
   return ahora.getTime() - d.getTime() >= 24 * 3600 * 1000;
 }
 
-/** The "FECHA:" value: the draw date, every weekly date joined by "-", or a Bonoloto week as its first and last day. */
+/**
+ * The "FECHA:" value: the draw date, every weekly date joined by "-", or a Bonoloto week as its first and last
+ * day (the same day twice for a week of one draw).
+ */
 export function textoFechas(juego: string, f: unknown, sorteosSemanales: readonly string[] | undefined): string {
   const s = sorteosSemanales;
   if (!s) return texto(f);
-  return juego === 'bonoloto' && s.length > 1 ? `${s[0]}-${s[s.length - 1]}` : s.join('-');
+  return juego === 'bonoloto' && s.length > 0 ? `${s[0]}-${s[s.length - 1]}` : s.join('-');
 }
 
 /** The El Millón codes of a play: one code, or the two ends of a range. */
