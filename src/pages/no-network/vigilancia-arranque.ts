@@ -1,5 +1,5 @@
 /** Why the start-up reached no page: no answer in time, or documents answered missing or unreadable. */
-export type MotivoArranque = 'conexion' | 'documentos';
+type MotivoArranque = 'conexion' | 'documentos';
 
 /**
  * Watches that the start-up reaches a page. Past the limit, or when a step is refused, the customer is

@@ -21,7 +21,7 @@ export interface ApiCarrito {
  * One attempt of a sync: its outcome, the session lost on the way, or the purchase held back by the country
  * check ('en-pausa': nothing sent, the check's alert is what the customer sees).
  */
-export type IntentoEnvio = EnvioCarrito | 'sesion' | 'en-pausa';
+type IntentoEnvio = EnvioCarrito | 'sesion' | 'en-pausa';
 
 /**
  * The caller's lost-session rule: runs the attempt again on a new session while it ends with the session lost
