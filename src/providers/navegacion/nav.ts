@@ -88,6 +88,14 @@ export class NavService {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
     const otra = await this.desvio?.(nombreDeTipo(tipo));
     if (otra) return this.setRoot(otra);
+    // The root page asked for again as it was opened (home from a page's back key) is gone back to, not stacked
+    // a second time: a stack that only grows keeps every page it ever showed alive.
+    const n = await pila.getLength();
+    const raiz = n > 0 ? await pila.getByIndex(0) : undefined;
+    if (raiz?.component === tipo && sinParametros(params) && sinParametros(raiz.params)) {
+      if (n === 1) return true;
+      return pila.removeIndex(1, n - 1, conTransicion({ ...opts, direction: 'back' }));
+    }
     return pila.push(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }
 
@@ -124,6 +132,10 @@ export class NavService {
     const v = await (await this.lista()).getByIndex(indice);
     return nombreDeTipo(v?.component);
   }
+}
+
+function sinParametros(p?: ParametrosNav): boolean {
+  return !p || Object.keys(p).length === 0;
 }
 
 /** Page types carry their registry name in a static field, since minified class names are meaningless. */
