@@ -135,6 +135,24 @@ describe('NavService', () => {
     expect(pila).toHaveLength(2);
   });
 
+  it('is still only once every page change asked for has been made', async () => {
+    const nav = new NavService();
+    const { api } = pilaFalsa();
+    let terminar!: () => void;
+    nav.conectar({ ...api, push: () => new Promise<boolean>((r) => (terminar = () => r(true))) });
+    let quieta = false;
+    await nav.quieta().then(() => (quieta = true));
+    expect(quieta).toBe(true);
+    quieta = false;
+    void nav.push(PruebaPage);
+    void nav.quieta().then(() => (quieta = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(quieta).toBe(false);
+    terminar();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(quieta).toBe(true);
+  });
+
   it('opens as root the page its detour names, in place of a push or a root', async () => {
     @Component({ selector: 'page-vetada', template: '' })
     class VetadaPage {
