@@ -2,7 +2,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { MOMENTOS, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { DIST_FALLOS, MOMENTOS, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
 import { ESPERA, abrirComoCliente, abrirEuromillones, activa } from './comprador';
 
 const HOME = activa('page-home');
@@ -618,6 +618,41 @@ describe('carrito y pago', () => {
       .locator('tabs-carrito precio', { hasText: r.total.replace('.', ',') })
       .waitFor({ state: 'visible', timeout: ESPERA });
   });
+});
+
+/** How the customer leaves the payment page by its back button: without paying, or after a payment that did not end. */
+const VUELTAS_DEL_PAGO: { nombre: string; fallo?: 'KO' | 'silencio' }[] = [
+  { nombre: 'sin pagar' },
+  { nombre: 'tras un pago rechazado', fallo: 'KO' },
+  { nombre: 'tras un pago sin respuesta', fallo: 'silencio' },
+];
+
+/** Back from the payment page to the cart: JUGAR there opens the payment page again. */
+async function jugarTrasVolverDelPago(entorno: Entorno, fallo?: 'KO' | 'silencio'): Promise<void> {
+  const { pagina } = await entrarComoCliente(entorno);
+  const pago = await hastaFormaDePago(pagina);
+  if (fallo) {
+    entorno.sim.backoffice.control.fallar({ modo: fallo, operacion: 'payCart' });
+    await pago.getByText('Cuenta usuario').click();
+    await pago.locator('tabs-carrito .principal.activo').click();
+    // The customer is told, in either case, once the payment has been looked into.
+    await pagina.locator('ion-toast').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await pagina.locator('.capa.cargando.visible').waitFor({ state: 'detached', timeout: ESPERA });
+    assert.equal(await pagina.locator(FIN).count(), 0);
+  }
+  await pago.locator('ion-back-button').click();
+  const carrito = pagina.locator(CARRITO);
+  await carrito.waitFor({ state: 'visible', timeout: ESPERA });
+  await carrito.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
+  await pagina.locator(PAGO).locator('.opcion').first().waitFor({ state: 'visible', timeout: ESPERA });
+}
+
+describe('volver del pago al carrito', () => {
+  // The build with a request limit of seconds: an unanswered payment is given up quickly.
+  const entornoActual = entornoDeSuite({ estatico: DIST_FALLOS });
+  for (const { nombre, fallo } of VUELTAS_DEL_PAGO) {
+    it(`JUGAR vuelve a abrir el pago al volver ${nombre}`, () => jugarTrasVolverDelPago(entornoActual(), fallo));
+  }
 });
 
 // The cart's weeks and lines follow the draw days offered, which depend on the day and the hour.

@@ -74,6 +74,61 @@ async function cuentaCarrito(pagina: Page, segmento: string): Promise<string> {
   ).trim();
 }
 
+/** Three taps on the same spot within 10 ms, each on whatever is drawn there at its moment. */
+async function tresToques(boton: Locator): Promise<void> {
+  const caja = await boton.boundingBox();
+  assert.ok(caja, 'sin caja para tocar');
+  await boton.page().evaluate(
+    ([x, y]) => {
+      for (const ms of [0, 5, 10])
+        setTimeout(() => (document.elementFromPoint(x, y) as HTMLElement | null)?.click(), ms);
+    },
+    [caja.x + caja.width / 2, caja.y + caja.height / 2],
+  );
+}
+
+/** Each game's page, as its card on the home page opens it. */
+const JUEGOS_CON_JUGAR: { tarjeta: string; segmento: string }[] = [
+  { tarjeta: 'Euromillones', segmento: 'euromillon-config' },
+  { tarjeta: 'Bonoloto', segmento: 'bonoloto-config' },
+  { tarjeta: 'Quiniela', segmento: 'quiniela-config' },
+];
+
+describe('JUGAR tocado tres veces seguidas', () => {
+  const entornoActual = entornoDeSuite();
+  for (const { tarjeta, segmento } of JUEGOS_CON_JUGAR) {
+    it(`${tarjeta}: una jugada en el carrito y una sola página del carrito`, async () => {
+      const pagina = await entrarComoCliente(entornoActual());
+      await pagina.waitForTimeout(300);
+      await pagina.locator(HOME).first().locator(`juego-card[data-juego="${tarjeta}"]`).click();
+      const config = pagina.locator(activa(`page-${segmento}`));
+      await config.waitFor({ state: 'visible', timeout: ESPERA });
+      const alerta = pagina.locator('ion-alert');
+      await alerta
+        .getByText('INFORMACIÓN')
+        .waitFor({ state: 'visible', timeout: 3000 })
+        .catch(() => undefined);
+      if (await alerta.count()) {
+        await pagina.waitForTimeout(300);
+        await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+        await alerta.waitFor({ state: 'detached', timeout: ESPERA });
+      }
+      const jugar = config.locator('tabs-seleccion-dias jugar.activo');
+      await jugar.waitFor({ state: 'visible', timeout: ESPERA });
+      await pagina.waitForTimeout(900);
+      await tresToques(jugar);
+      const carrito = pagina.locator(activa('page-carrito'));
+      await carrito.locator('linea-carrito').first().waitFor({ state: 'visible', timeout: ESPERA });
+      await pagina.waitForFunction(() => !document.querySelector('ion-nav > .ion-page.ion-page-invisible'), null, {
+        timeout: ESPERA,
+      });
+      await pagina.waitForTimeout(1500);
+      assert.equal(await pagina.locator('page-carrito').count(), 1, 'páginas del carrito');
+      assert.equal(await carrito.locator('linea-carrito').count(), 1, 'jugadas en el carrito');
+    });
+  }
+});
+
 describe('juegos de números', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;

@@ -243,4 +243,21 @@ describe('resultados', () => {
       );
     }
   });
+  it('ida y vuelta entre el inicio y los resultados: la flecha atrás vuelve al inicio de la pila, que no crece', async () => {
+    const pagina = await abrirResultados(entorno);
+    const paginas = () => pagina.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length);
+    const cuenta: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      if (i > 0) {
+        await pagina.locator(visible('page-home') + ' tabs-home resultados').click();
+        await pagina.locator(RESULTADOS).first().waitFor({ state: 'visible', timeout: ESPERA });
+      }
+      await pagina.locator(RESULTADOS + ' ion-back-button').click();
+      await pagina.locator(visible('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+      await pagina.waitForFunction(() => !document.querySelector('page-resultados'), null, { timeout: ESPERA });
+      cuenta.push(await paginas());
+    }
+    assert.deepEqual(cuenta, Array(10).fill(1), 'páginas en la pila tras cada vuelta');
+    assert.equal(await pagina.locator('page-home').count(), 1);
+  });
 });

@@ -6,6 +6,7 @@ import { SimplesComponent } from '../simples/simples.component';
 import { PrecioComponent } from '../precio/precio.component';
 import { PrecioQuiniComponent } from '../precio-quini/precio-quini.component';
 import { AceptarComponent } from '../aceptar/aceptar.component';
+import { pulsacionUnica } from '../jugar/pulsacion-unica';
 
 interface ServicioTablero {
   nombreClass?: string;
@@ -67,6 +68,7 @@ export class TabsJuegoComponent {
   private readonly precioQuiniRef = viewChild(PrecioQuiniComponent);
   private readonly aceptarRef = viewChild(AceptarComponent);
   private readonly habilitado = signal(false);
+  private readonly unaVez = pulsacionUnica();
 
   get isJugarButtonEnabled(): boolean {
     return this.habilitado();
@@ -99,7 +101,7 @@ export class TabsJuegoComponent {
     this.resetClicked.emit();
   }
   jugar(): void {
-    this.jugarClicked.emit();
+    this.unaVez(() => this.jugarClicked.emit());
   }
   jugadaIncompleta(): void {
     this.incompleta.emit();

@@ -4,6 +4,7 @@ import { BotonResetearJugadaComponent } from '../boton-resetear-jugada/boton-res
 import { SimplesComponent } from '../simples/simples.component';
 import { PrecioQuiniComponent } from '../precio-quini/precio-quini.component';
 import { AceptarComponent } from '../aceptar/aceptar.component';
+import { pulsacionUnica } from '../jugar/pulsacion-unica';
 
 interface ServicioQuini {
   reducidaElegida?: unknown;
@@ -31,7 +32,7 @@ interface ServicioQuini {
       }
       <precio-quini class="hueco precio" [provider]="provider()" />
       @if (activo()) {
-        <aceptar class="hueco principal activo" role="button" tabindex="0" (click)="jugarClicked.emit()" (keyup.enter)="jugarClicked.emit()" />
+        <aceptar class="hueco principal activo" role="button" tabindex="0" (click)="jugar()" (keyup.enter)="jugar()" />
       } @else {
         <aceptar class="hueco principal" role="button" tabindex="0" aria-disabled="true" (click)="incompleta.emit()" (keyup.enter)="incompleta.emit()" />
       }
@@ -46,6 +47,11 @@ export class TabsQuiniComponent {
   readonly jugarClicked = output<void>();
   readonly incompleta = output<void>();
   readonly simplesClick = output<void>();
+  private readonly unaVez = pulsacionUnica();
+
+  jugar(): void {
+    this.unaVez(() => this.jugarClicked.emit());
+  }
 
   /** At least one whole euro on the coupon: some column is complete. */
   activo(): boolean {

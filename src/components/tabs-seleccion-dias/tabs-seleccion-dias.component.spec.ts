@@ -9,7 +9,7 @@ import { PrecioComponent, partirPrecio } from '../precio/precio.component';
 const globalFalso = { usuario: { saldo: '25.40' }, animacionOn: 'false' };
 
 async function barra(nombreClass: string) {
-  const nav = { push: vi.fn(async () => true) };
+  const nav = { push: vi.fn(async () => true), quieta: async () => undefined };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -72,6 +72,32 @@ describe('TabsSeleccionDiasComponent', () => {
       'reducidasClick',
       'jugarClickConError',
     ]);
+  });
+
+  it('JUGAR acts once per showing of its page: taps before the page shows again, or before the stack is still, are dropped', async () => {
+    const { f, c, el, salidas, tocar } = await barra('EuromillonProvProvider');
+    const pagina = document.createElement('div');
+    pagina.className = 'ion-page';
+    document.body.append(pagina);
+    pagina.append(el);
+    c.activarBotonJugar();
+    await f.whenStable();
+    const esperar = () => new Promise((r) => setTimeout(r, 0));
+    // Nothing opened: the button listens again once the stack is still.
+    await tocar('jugar');
+    await tocar('jugar');
+    await esperar();
+    await tocar('jugar');
+    expect(salidas).toEqual(['jugarClick', 'jugarClick']);
+    // The page was left: only its showing again brings the button back.
+    pagina.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await esperar();
+    await tocar('jugar');
+    expect(salidas).toHaveLength(2);
+    pagina.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await tocar('jugar');
+    expect(salidas).toHaveLength(3);
+    pagina.remove();
   });
 
   it('"ACEPTAR" written by an editing page changes the caption and look, not the behaviour', async () => {

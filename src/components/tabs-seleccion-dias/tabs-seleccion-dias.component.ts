@@ -17,6 +17,7 @@ import { PrecioComponent, PrecioMostrado } from '../precio/precio.component';
 import { ReducidasComponent } from '../reducidas/reducidas.component';
 import { SeguirJugandoComponent } from '../seguir-jugando/seguir-jugando.component';
 import { JugarComponent } from '../jugar/jugar.component';
+import { pulsacionUnica } from '../jugar/pulsacion-unica';
 
 /** Games whose configuration has no reduced systems. */
 const SIN_REDUCIDAS = ['QuinigolProvProvider', 'LoteriaProvProvider'];
@@ -49,6 +50,7 @@ const SIN_REDUCIDAS = ['QuinigolProvProvider', 'LoteriaProvProvider'];
 export class TabsSeleccionDiasComponent {
   private readonly nav = inject(NavService);
   private readonly utils = new Utils();
+  private readonly unaVez = pulsacionUnica();
 
   readonly textButtonEntrada = input<string>('JUGAR', { alias: 'textButton' });
   readonly provider = input.required<{ nombreClass?: string }>();
@@ -100,7 +102,7 @@ export class TabsSeleccionDiasComponent {
   }
 
   finishGame(): void {
-    this.jugarClick.emit();
+    this.unaVez(() => this.jugarClick.emit());
   }
   noSePuedeJugarTodavia(): void {
     this.jugarClickConError.emit();

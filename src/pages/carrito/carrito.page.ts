@@ -90,8 +90,15 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
   private vivo = true;
 
   constructor() {
+    // The busy state is followed for as long as the page lives: the sync that opened the payment page ends its
+    // busy phase after the page has gone under it, and a flag left on would keep JUGAR dead on the way back.
+    const spinner = this.eventos.spinner.subscribe((v) => {
+      this.spinnerActivado = v;
+      this.cdr.markForCheck();
+    });
     inject(DestroyRef).onDestroy(() => {
       this.vivo = false;
+      spinner.unsubscribe();
       this.soltar();
       this.temporizadores.forEach((t) => clearTimeout(t));
     });
@@ -126,10 +133,6 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
     this.soltar();
     this.suscripciones = [
       this.eventos.anadidoAlCarrito.subscribe((ok) => this.alAnadir(ok)),
-      this.eventos.spinner.subscribe((v) => {
-        this.spinnerActivado = v;
-        this.cdr.markForCheck();
-      }),
       this.eventos.borrarCarrito.subscribe((v) => {
         if (v === true) this.alBorrar();
       }),

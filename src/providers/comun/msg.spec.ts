@@ -19,6 +19,8 @@ interface OpcionesCapturadas {
   cssClass?: string;
   inputs?: { name: string; type: string; placeholder: string }[];
   buttons: BotonCapturado[];
+  /** Closes the alert as the framework does once a handler has run or the backdrop was tapped. */
+  cerrar: () => void;
 }
 
 const PENDIENTE = Symbol('pendiente');
@@ -34,9 +36,11 @@ function preparar(htmlActivo = true) {
   const toasts: { opciones: Record<string, unknown>; cerrar: () => void }[] = [];
   let toastFalla = false;
   const alertCtrl = {
-    create: vi.fn(async (o: OpcionesCapturadas) => {
-      alertas.push(o);
-      return { present: async () => undefined };
+    create: vi.fn(async (o: Omit<OpcionesCapturadas, 'cerrar'>) => {
+      let cerrar!: () => void;
+      const cerrada = new Promise<void>((r) => (cerrar = r));
+      alertas.push({ ...o, cerrar: () => cerrar() });
+      return { present: async () => undefined, onDidDismiss: () => cerrada };
     }),
   };
   const toastCtrl = {
@@ -111,14 +115,19 @@ async function abrir(msg: MsgProvider, op: string, args: unknown[], alertas: Opc
 async function resultado(p: Promise<unknown>) {
   return Promise.race([p, tick().then(() => PENDIENTE)]);
 }
-/** What Ionic does: a cancel button's handler runs without the values; a backdrop tap acts as the cancel button. */
+/**
+ * What Ionic does: a cancel button's handler runs without the values, then the alert closes; a backdrop tap
+ * runs the cancel button's handler when there is one and closes the alert, unless taps outside are off.
+ */
 function pulsar(o: OpcionesCapturadas, texto: string, valores?: unknown) {
   const b = o.buttons.find((x) => x.text === texto)!;
   b.handler(b.role === 'cancel' ? undefined : valores);
+  o.cerrar();
 }
 function tocarFuera(o: OpcionesCapturadas) {
   if (o.backdropDismiss === false) return;
   o.buttons.find((b) => b.role === 'cancel')?.handler();
+  o.cerrar();
 }
 
 type Caso = [
@@ -137,7 +146,7 @@ const CASOS: Caso[] = [
     'ESPERAMOS VERTE PRONTO',
     'Desde Trelvano te deseamos mucha suerte.',
     [['ACEPTAR', true]],
-    PENDIENTE,
+    undefined,
   ],
   [
     'showJuegoInformacion',
@@ -145,7 +154,7 @@ const CASOS: Caso[] = [
     'El Gordo',
     'Sorteo el domingo',
     [['CERRAR', true]],
-    PENDIENTE,
+    undefined,
   ],
   [
     'carritoShowDeleteAlert',
@@ -175,10 +184,10 @@ const CASOS: Caso[] = [
     'Lotería de empresas',
     '',
     [
-      ['Cancelar', PENDIENTE],
+      ['Cancelar', undefined],
       ['Acceder', { clave: 'k1' }],
     ],
-    PENDIENTE,
+    undefined,
   ],
   [
     'alertPedirPassword',
@@ -202,7 +211,7 @@ const CASOS: Caso[] = [
     ],
     false,
   ],
-  ['alertReloadApp', [], 'Excedido el tiempo', 'La sesión ha expirado', [['Recargar', true]], PENDIENTE],
+  ['alertReloadApp', [], 'Excedido el tiempo', 'La sesión ha expirado', [['Recargar', true]], undefined],
   [
     'avisoActualizarApp',
     [],
@@ -289,7 +298,7 @@ const CASOS: Caso[] = [
       ['AJUSTES', true],
       ['CERRAR', false],
     ],
-    PENDIENTE,
+    undefined,
   ],
   [
     'showAlertNoEstasEnEspana',
@@ -300,9 +309,9 @@ const CASOS: Caso[] = [
       ['WEB', false],
       ['CERRAR', false],
     ],
-    PENDIENTE,
+    undefined,
   ],
-  ['faltanDatosAlert', ['Escribe tu mensaje'], 'FALTAN DATOS', 'Escribe tu mensaje', [['CERRAR', true]], PENDIENTE],
+  ['faltanDatosAlert', ['Escribe tu mensaje'], 'FALTAN DATOS', 'Escribe tu mensaje', [['CERRAR', true]], undefined],
   ['errorCargarPagina', [], 'Ha habido un error', 'Inténtelo nuevamente', [['CERRAR', true]], DESACTIVADO],
   ['avisoGeneralAceptar', ['Aviso', 'Hecho'], 'Aviso', 'Hecho', [['CERRAR', true]], DESACTIVADO],
   [
@@ -332,16 +341,16 @@ const CASOS: Caso[] = [
     ['TRELVANO', 'Juego no disponible'],
     'TRELVANO',
     'Juego no disponible',
-    [['ACEPTAR', PENDIENTE]],
-    PENDIENTE,
+    [['ACEPTAR', undefined]],
+    undefined,
   ],
   [
     'avisoAceptarEscaner',
     ['Escáner', 'Código no válido'],
     'Escáner',
     'Código no válido',
-    [['CERRAR', PENDIENTE]],
-    PENDIENTE,
+    [['CERRAR', undefined]],
+    undefined,
   ],
   [
     'mostrarAlertFaltanDatos',
@@ -385,12 +394,18 @@ describe('MsgProvider dialogs', () => {
     expect(opciones.inputs).toEqual(campos ?? []);
   });
 
-  it('logs an alert that could not be shown and leaves the caller waiting instead of failing', async () => {
+  it.each([
+    ['cerrarSesionAlert', false],
+    ['necesitaIniciarSesion', ''],
+    ['showMsgCuentaBorrada', undefined],
+    ['alertClaveEmpresaPrivada', undefined],
+  ])('logs an alert that could not be shown and answers %s as its cancel (%j)', async (op, cancelar) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.inject(AlertController).create = vi.fn(async () => {
       throw new Error('sin overlay');
     });
-    expect(await resultado(t.msg.cerrarSesionAlert())).toBe(PENDIENTE);
+    const { promesa } = await abrir(t.msg, op, [], t.alertas);
+    expect(await resultado(promesa)).toEqual(cancelar);
     expect(error).toHaveBeenCalled();
     error.mockRestore();
   });

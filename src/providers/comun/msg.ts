@@ -23,8 +23,8 @@ interface ReducidaInfo {
   info_1?: string;
 }
 
-/** A button that closes the dialog without answering its promise. */
-const SIN_RESPUESTA = Symbol('sinRespuesta');
+/** A button that closes the dialog without an answer of its own: the dialog then answers as closed (its cancel). */
+export const SIN_RESPUESTA = Symbol('sinRespuesta');
 /** A button that answers with the values typed into the dialog's fields. */
 const VALORES = Symbol('valores');
 
@@ -32,7 +32,7 @@ type AccionBoton = 'apagarSpinner' | 'recargar' | 'abrirWeb';
 
 interface BotonDialogo {
   texto: string;
-  /** The alert's cancel button: tapping outside acts as pressing it. */
+  /** The alert's cancel button: tapping outside acts as pressing it, and its value is the answer of a dialog closed without one. */
   cancelar?: boolean;
   valor: unknown;
   /** Runs before the answer. */
@@ -58,6 +58,12 @@ interface DefinicionDialogo {
   /** Runs when the dialog opens. */
   alAbrir?: AccionBoton;
   clase?: string;
+}
+
+/** What a dialog answers when it goes without a button's answer: its cancel button's value, or nothing. */
+function valorDeCancelar(d: DefinicionDialogo): unknown {
+  const v = d.botones.find((b) => b.cancelar)?.valor;
+  return v === SIN_RESPUESTA || v === VALORES ? undefined : v;
 }
 
 /** Cleans caller markup (bold, breaks stay; scripts, handlers and unsafe links go). */
@@ -359,10 +365,15 @@ export class MsgProvider {
 
   private readonly limpiar: Limpiar = (m) => this.sanitizer.sanitize(SecurityContext.HTML, String(m ?? '')) ?? '';
 
-  /** Shows the dialog; the promise answers with the pressed button's value. */
+  /**
+   * Shows the dialog; the promise answers with the pressed button's value. Every way the dialog goes without an
+   * answer (a tap outside, a button that gives none, an alert that could not be shown) answers as its cancel
+   * button would, or with nothing: no caller is left waiting on a dialog that is gone.
+   */
   async abrir(def: DefinicionDialogo): Promise<unknown> {
     if (def.alAbrir) this.ejecutar(def.alAbrir);
     return new Promise((resolver) => {
+      const sinRespuesta = () => resolver(valorDeCancelar(def));
       const marcado = marcadoDialogo(def);
       this.alertas()
         .then((c) =>
@@ -383,9 +394,15 @@ export class MsgProvider {
             })),
           }),
         )
-        .then((alerta) => alerta.present())
-        // Like an alert closed without an answer: the caller waits rather than failing.
-        .catch((e) => console.error('Msg: no se pudo mostrar el aviso', e));
+        .then((alerta) => {
+          // A button's handler answers before the alert closes; this only answers what closed without one.
+          void alerta.onDidDismiss().then(sinRespuesta, sinRespuesta);
+          return alerta.present();
+        })
+        .catch((e) => {
+          console.error('Msg: no se pudo mostrar el aviso', e);
+          sinRespuesta();
+        });
     });
   }
 
@@ -422,8 +439,8 @@ export class MsgProvider {
   tarjetaShowDeleteAlert(): Promise<boolean> {
     return this.dialogo('tarjetaShowDeleteAlert') as Promise<boolean>;
   }
-  alertClaveEmpresaPrivada(): Promise<{ clave: string }> {
-    return this.dialogo('alertClaveEmpresaPrivada') as Promise<{ clave: string }>;
+  alertClaveEmpresaPrivada(): Promise<{ clave: string } | undefined> {
+    return this.dialogo('alertClaveEmpresaPrivada') as Promise<{ clave: string } | undefined>;
   }
   alertPedirPassword(titulo?: string, texto?: string): Promise<false | { clave: string }> {
     return this.dialogo('alertPedirPassword', titulo, texto) as Promise<false | { clave: string }>;
@@ -478,11 +495,11 @@ export class MsgProvider {
   avisoGeneralDosBotones(titulo: string, texto: string, primero?: string, segundo?: string): Promise<boolean> {
     return this.dialogo('avisoGeneralDosBotones', titulo, texto, primero, segundo) as Promise<boolean>;
   }
-  avisoJuegoBloqueado(titulo: string, texto: string): Promise<never> {
-    return this.dialogo('avisoJuegoBloqueado', titulo, texto) as Promise<never>;
+  avisoJuegoBloqueado(titulo: string, texto: string): Promise<void> {
+    return this.dialogo('avisoJuegoBloqueado', titulo, texto) as Promise<void>;
   }
-  avisoAceptarEscaner(titulo: string, texto: string): Promise<never> {
-    return this.dialogo('avisoAceptarEscaner', titulo, texto) as Promise<never>;
+  avisoAceptarEscaner(titulo: string, texto: string): Promise<void> {
+    return this.dialogo('avisoAceptarEscaner', titulo, texto) as Promise<void>;
   }
   mostrarAlertFaltanDatos(): Promise<boolean> {
     return this.dialogo('mostrarAlertFaltanDatos') as Promise<boolean>;

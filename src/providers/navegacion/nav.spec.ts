@@ -99,6 +99,60 @@ describe('NavService', () => {
     expect(pila[0].params).toEqual(llegan);
   });
 
+  it.each([
+    { caso: 'from a page above it', antes: [PruebaPage, SinEntradasPage], queda: [PruebaPage] },
+    { caso: 'from several pages above it', antes: [PruebaPage, SinEntradasPage, SinEntradasPage], queda: [PruebaPage] },
+    { caso: 'when it is the only page', antes: [PruebaPage], queda: [PruebaPage] },
+    {
+      caso: 'but not a page further up',
+      antes: [SinEntradasPage, PruebaPage],
+      queda: [SinEntradasPage, PruebaPage, PruebaPage],
+    },
+  ])('goes back to the root page pushed again $caso', async ({ antes, queda }) => {
+    const nav = new NavService();
+    const { pila, api } = pilaFalsa();
+    nav.conectar(api);
+    for (const p of antes) await nav.push(p);
+    await nav.push(PruebaPage);
+    expect(pila.map((v) => v.component)).toEqual(queda);
+  });
+
+  it('keeps the stack bounded over many round trips from the root and back to it', async () => {
+    const nav = new NavService();
+    const { pila, api } = pilaFalsa();
+    nav.conectar(api);
+    await nav.setRoot(PruebaPage);
+    for (let i = 0; i < 60; i++) {
+      await nav.push(SinEntradasPage);
+      await nav.push(PruebaPage);
+    }
+    expect(pila.map((v) => v.component)).toEqual([PruebaPage]);
+    // With parameters the root page opens anew on top: it is another view of it, and so is a root opened with them.
+    await nav.push(PruebaPage, { vista: 'x' });
+    expect(pila).toHaveLength(2);
+    await nav.setRoot(PruebaPage, { vista: 'x' });
+    await nav.push(PruebaPage);
+    expect(pila).toHaveLength(2);
+  });
+
+  it('is still only once every page change asked for has been made', async () => {
+    const nav = new NavService();
+    const { api } = pilaFalsa();
+    let terminar!: () => void;
+    nav.conectar({ ...api, push: () => new Promise<boolean>((r) => (terminar = () => r(true))) });
+    let quieta = false;
+    await nav.quieta().then(() => (quieta = true));
+    expect(quieta).toBe(true);
+    quieta = false;
+    void nav.push(PruebaPage);
+    void nav.quieta().then(() => (quieta = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(quieta).toBe(false);
+    terminar();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(quieta).toBe(true);
+  });
+
   it('opens as root the page its detour names, in place of a push or a root', async () => {
     @Component({ selector: 'page-vetada', template: '' })
     class VetadaPage {

@@ -84,26 +84,63 @@ export class NavService {
     return this.pila ? Promise.resolve(this.pila) : new Promise((r) => this.pendientes.push(r));
   }
 
-  async push(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
+  private enCamino = 0;
+  private alQuedarQuieta: Array<() => void> = [];
+
+  /** Counts a page change from the moment it is asked for until the stack has made it (or refused it). */
+  private seguir(cambio: Promise<boolean>): Promise<boolean> {
+    this.enCamino++;
+    const fin = () => {
+      if (--this.enCamino > 0) return;
+      const esperando = this.alQuedarQuieta;
+      this.alQuedarQuieta = [];
+      esperando.forEach((f) => f());
+    };
+    cambio.then(fin, fin);
+    return cambio;
+  }
+
+  /** Settles once no page change asked for is still on its way. */
+  quieta(): Promise<void> {
+    return this.enCamino === 0 ? Promise.resolve() : new Promise((r) => this.alQuedarQuieta.push(r));
+  }
+
+  push(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
+    return this.seguir(this.empujar(pagina, params, opts));
+  }
+
+  private async empujar(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
     const otra = await this.desvio?.(nombreDeTipo(tipo));
     if (otra) return this.setRoot(otra);
+    // The root page asked for again as it was opened (home from a page's back key) is gone back to, not stacked
+    // a second time: a stack that only grows keeps every page it ever showed alive.
+    const n = await pila.getLength();
+    const raiz = n > 0 ? await pila.getByIndex(0) : undefined;
+    if (raiz?.component === tipo && sinParametros(params) && sinParametros(raiz.params)) {
+      if (n === 1) return true;
+      return pila.removeIndex(1, n - 1, conTransicion({ ...opts, direction: 'back' }));
+    }
     return pila.push(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }
 
-  async setRoot(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
+  setRoot(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
+    return this.seguir(this.raiz(pagina, params, opts));
+  }
+
+  private async raiz(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
     const otra = await this.desvio?.(nombreDeTipo(tipo));
     if (otra) return this.setRoot(otra);
     return pila.setRoot(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }
 
-  async pop(opts?: OpcionesNav): Promise<boolean> {
-    return (await this.lista()).pop(conTransicion(opts));
+  pop(opts?: OpcionesNav): Promise<boolean> {
+    return this.seguir(this.lista().then((p) => p.pop(conTransicion(opts))));
   }
 
-  async remove(indice: number, cantidad = 1): Promise<boolean> {
-    return (await this.lista()).removeIndex(indice, cantidad, conTransicion());
+  remove(indice: number, cantidad = 1): Promise<boolean> {
+    return this.seguir(this.lista().then((p) => p.removeIndex(indice, cantidad, conTransicion())));
   }
 
   async length(): Promise<number> {
@@ -124,6 +161,10 @@ export class NavService {
     const v = await (await this.lista()).getByIndex(indice);
     return nombreDeTipo(v?.component);
   }
+}
+
+function sinParametros(p?: ParametrosNav): boolean {
+  return !p || Object.keys(p).length === 0;
 }
 
 /** Page types carry their registry name in a static field, since minified class names are meaningless. */
