@@ -24,7 +24,7 @@ interface ReducidaInfo {
 }
 
 /** A button that closes the dialog without an answer of its own: the dialog then answers as closed (its cancel). */
-export const SIN_RESPUESTA = Symbol('sinRespuesta');
+const SIN_RESPUESTA = Symbol('sinRespuesta');
 /** A button that answers with the values typed into the dialog's fields. */
 const VALORES = Symbol('valores');
 
