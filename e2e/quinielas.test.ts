@@ -2,7 +2,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { ESPERA, abrirComoCliente, activa, pagoConSaldo } from './comprador';
+import { ESPERA, abrirComoCliente, abrirEuromillones, activa, pagoConSaldo } from './comprador';
 
 async function entrarComoCliente(entorno: Entorno): Promise<Page> {
   const pagina = await abrirComoCliente(entorno, '/');
@@ -261,5 +261,32 @@ describe('quinielas', () => {
     );
     assert.match(item.contenido, /<cantidadDet>8<\/cantidadDet>/);
     assert.equal(await carrito.locator('linea-carrito .rechazada').count(), 0);
+  });
+  it('la segunda compra de la sesión: tras pagar Euromillones con saldo, La Quiniela llega a un pago que pide y muestra sus formas', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    const config = await abrirEuromillones(pagina);
+    await config.locator('tabs-seleccion-dias jugar.activo').click();
+    let carrito = await paginaActiva(pagina, 'page-carrito');
+    await carrito.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
+    await pagoConSaldo(pagina);
+
+    // As quick as a customer who knows the way: every tap as soon as its button is there.
+    const fin = pagina.locator(activa('page-finalizar-compra')).first();
+    await fin.locator('tabs-home juegos').click();
+    await pagina.locator('page-home juego-card[data-juego="Quiniela"]').first().click();
+    const entrada = pagina.locator(activa('page-quiniela-config')).first();
+    await entrada.locator('tabs-seleccion-dias jugar.activo').click({ timeout: ESPERA });
+    carrito = pagina.locator(activa('page-carrito')).first();
+    await carrito.waitFor({ state: 'visible', timeout: ESPERA });
+    const antes = entorno.sim.backoffice.control.mensajes().length;
+    await carrito.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
+    const pago = pagina.locator(activa('page-forma-de-pago')).first();
+    await pago.waitFor({ state: 'visible', timeout: ESPERA });
+    await pago.getByText('Cuenta usuario').waitFor({ state: 'visible', timeout: ESPERA });
+    const ops = entorno.sim.backoffice.control
+      .mensajes()
+      .slice(antes)
+      .map((m) => m.operacion);
+    assert.equal(ops.filter((o) => o === 'ConsultaFormasEnvioPago').length, 1, ops.join(' '));
   });
 });

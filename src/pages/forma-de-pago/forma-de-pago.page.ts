@@ -1,5 +1,6 @@
 import {
   type AfterViewInit,
+  type OnInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -63,7 +64,7 @@ const DATOS_INFO = {
   templateUrl: './forma-de-pago.page.html',
   styleUrl: './forma-de-pago.page.css',
 })
-export class FormaDePagoPage implements AfterViewInit {
+export class FormaDePagoPage implements OnInit, AfterViewInit {
   static readonly nombrePagina = 'FormaDePagoPage';
   private readonly api = inject(ApiProvider);
   private readonly g = inject(GlobalProvider);
@@ -120,6 +121,12 @@ export class FormaDePagoPage implements AfterViewInit {
   ngAfterViewInit(): void {
     // Until the total is read the footer shows none: its own start value would read as a total of 0,00 €.
     if (this.precio === undefined) this.tabsCarrito()?.setPrice('-.--');
+  }
+
+  // The forms and the total are asked for as the page is made, not only on the stack's enter event: the stack
+  // shows an entering page before it sends that event, so a page whose event never came stood empty.
+  ngOnInit(): void {
+    this.ionViewWillEnter();
   }
 
   ionViewWillEnter(): void {
