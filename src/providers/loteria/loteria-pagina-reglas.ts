@@ -1,7 +1,7 @@
-import type { Generador } from '../../providers/comun/generador';
-import { elemento } from '../../providers/backoffice/mensajes';
+import type { Generador } from '../comun/generador';
+import { elemento } from '../backoffice/mensajes';
 import { aEuros, sumar } from '../../models/importe';
-import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
+import { centimosDePrecio } from '../carrito/jugada-carrito';
 import {
   type DecimoSorteo,
   type RegistroDecimo,
@@ -9,13 +9,13 @@ import {
   decimosDe,
   esNumeroDecimo,
   registro,
-} from '../../providers/loteria/sorteo-loteria';
+} from './sorteo-loteria';
 
 export const DECIMOS_A_SUMAR_SCROLL = 20;
 export const LIMITE_DECIMOS_TERMINAL = 80;
 
 /** A chosen line as the lists see it: its number and its count. */
-export interface Elegido {
+interface Elegido {
   numero: string;
   getCantidad?(): number;
   cantidad?: number | string;
@@ -43,7 +43,7 @@ export function posicionesDe(sorteo: SorteoLoteria | undefined): number {
   return decimosDe(sorteo).length;
 }
 
-export function cantidadDe(e: Elegido): number {
+function cantidadDe(e: Elegido): number {
   if (e.getCantidad) return e.getCantidad();
   return parseInt(String(e.cantidad ?? 0), 10) || 0;
 }
