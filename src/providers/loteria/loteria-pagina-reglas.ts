@@ -1,7 +1,7 @@
-import type { Generador } from '../../providers/comun/generador';
-import { elemento } from '../../providers/backoffice/mensajes';
+import type { Generador } from '../comun/generador';
+import { elemento } from '../backoffice/mensajes';
 import { aEuros, sumar } from '../../models/importe';
-import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
+import { centimosDePrecio } from '../carrito/jugada-carrito';
 import {
   type DecimoSorteo,
   type RegistroDecimo,
@@ -9,7 +9,7 @@ import {
   decimosDe,
   esNumeroDecimo,
   registro,
-} from '../../providers/loteria/sorteo-loteria';
+} from './sorteo-loteria';
 
 export const DECIMOS_A_SUMAR_SCROLL = 20;
 export const LIMITE_DECIMOS_TERMINAL = 80;

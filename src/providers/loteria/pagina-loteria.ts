@@ -1,0 +1,341 @@
+import type { ApiProvider } from '../backoffice/api';
+import type { CarritoProvider } from '../carrito/carrito';
+import { Precio } from '../carrito/jugada-carrito';
+import type { NavService } from '../navegacion/nav';
+import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { DocumentosService } from '../../platform/documentos';
+import { aEuros, euros, leerBackOfficeO0, multiplicar, textoPunto } from '../../models/importe';
+import type { DatosLineaLoteria, LineaLoteria } from './linea-loteria';
+import type { LoteriaProvProvider } from './loteria-prov';
+import { ListasLoteria, type ServiciosPaginaLoteria } from './listas-loteria';
+import { type JugadaLoteria, PreparadorJugadaLoteria } from './preparador-jugada-loteria';
+import {
+  COLECCION_DIA_ESPECIAL,
+  DIA_ESPECIAL_VACIO,
+  type DiaEspecial,
+  ID_DIA_ESPECIAL,
+  type RegistroDecimo,
+  leerDiaEspecial,
+} from './sorteo-loteria';
+import { precioElegidos, totalDecimos } from './loteria-pagina-reglas';
+
+const TEXTO_BORRAR_O_JUGAR =
+  'Los números seleccionados se borrarán. Presione jugar para añadir al carrito y  seguir comprando';
+
+/** What the tenth search page also uses when shown: navigation and the shop's documents. */
+export interface ServiciosPaginaLoteriaCompleta extends ServiciosPaginaLoteria {
+  nav?: NavService;
+  documentos?: DocumentosService;
+}
+
+type Lineas = { toArray(): LineaLoteria[] };
+
+/**
+ * Lotería Nacional tenths picked by hand, with or without a screen: the draw day (the special one too),
+ * the lines chosen of both lists and the cart lines built from them.
+ */
+export class PaginaLoteria extends ListasLoteria {
+  seleccionarDiaEspecial: unknown;
+  diaEspecial: DiaEspecial = { ...DIA_ESPECIAL_VACIO };
+  abrirCarrito = false;
+  cantidadDecimosSeleccionados = 0;
+  precio = 0;
+  ocultarNumeros = true;
+
+  // What the screen draws, once drawn.
+  slideDiasComponent?: { readonly diasSorteosComponents: readonly DiaSorteo[] };
+  diaEspecialComponenete?: DiaSorteo;
+  lineaLoteriaComponent?: Lineas;
+  lineaLoteriaTerminalComponent?: Lineas;
+  tabsLoteriaComponent?: { setPrice(texto: string): void; activarBotonJugar(): void; desactivarBotonJugar(): void };
+  cabecera?: {
+    customMenuComponent(): { carritoComponent(): { setCantidad(n: number): void } | undefined } | undefined;
+  };
+
+  /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
+  private diaTocado = false;
+  /** The entry's own day choice is still to be made: it is made once, so a late retry never undoes a search or a pick. */
+  private diaDeEntradaPendiente = false;
+  private dejarDeEscuchar?: () => void;
+  private readonly nav?: NavService;
+  private readonly documentos?: DocumentosService;
+
+  constructor(
+    readonly carritoProvider: CarritoProvider,
+    readonly provider: LoteriaProvProvider,
+    api: ApiProvider,
+    servicios: ServiciosPaginaLoteriaCompleta = {},
+  ) {
+    super(api, servicios);
+    this.nav = servicios.nav;
+    this.documentos = servicios.documentos;
+    this.getDatosAPI();
+  }
+
+  // ---- lifecycle of a shown page
+
+  iniciar(): void {
+    this.despues(500, () => {
+      this.ocultarNumeros = false;
+    });
+    this.refrescarItemsCarro();
+    this.getDiaEspecial();
+    if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(true);
+  }
+
+  entrar(): void {
+    this.diaTocado = false;
+    this.diaDeEntradaPendiente = true;
+    this.provider.selected.length = 0;
+    // Back from the cart the tenths chosen before are the cart's: no line, record or count keeps them.
+    this.deseleccionarLineas();
+    this.cantidadDecimosSeleccionados = 0;
+    this.setFilteredItems();
+    this.activarODesactivarBotonJugar();
+    this.seleccionarDiaAlEntrar();
+    // The cart may have grown since the page was built; the header shows what it holds now.
+    this.refrescarItemsCarro();
+  }
+
+  cerrar(): void {
+    this.temporizadores.cancelar();
+    this.dejarDeEscuchar?.();
+  }
+
+  atras(): void {
+    void this.nav?.pop();
+    this.provider.selected.length = 0;
+    this.despues(100, () => {
+      this.ocultarNumeros = true;
+    });
+  }
+
+  hayQueSeleccionarElDiaEspecial(): boolean {
+    return this.seleccionarDiaEspecial === true;
+  }
+
+  // ---- the special day
+
+  getDiaEspecial(): void {
+    if (!this.documentos) return;
+    this.dejarDeEscuchar = this.documentos.escuchar(
+      COLECCION_DIA_ESPECIAL,
+      (cambios) => {
+        for (const c of cambios) {
+          if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
+          const dia = leerDiaEspecial(c.data);
+          if (!dia) continue;
+          this.diaEspecial = dia;
+          // Chosen before its date was known (or the shop moved it): show the draw of the date now known.
+          const tile = this.diaEspecialComponenete;
+          if (tile && this.provider.fechasApostadas[0] === tile && tile.fechaCompleta !== dia.fechaCompleta) {
+            tile.fechaCompleta = dia.fechaCompleta;
+            this.setDatos(dia.fechaCompleta);
+            this.setFilteredItems();
+            this.activarODesactivarBotonJugar();
+          }
+        }
+        this.refrescar();
+      },
+      { campo: 'tipo', valor: 'diaEspecial' },
+    );
+  }
+
+  // ---- days
+
+  seleccionarDiaAlEntrar(): void {
+    if (this.diaTocado || !this.diaDeEntradaPendiente) return;
+    const slider = this.slideDiasComponent;
+    const tiles = slider?.diasSorteosComponents ?? [];
+    if (!slider || tiles.length === 0) {
+      if (this.sorteos && this.proximosSorteos.length === 0) {
+        this.diaDeEntradaPendiente = false;
+        // No draw will ever be chosen: the busy overlay raised for the special day would stay up.
+        if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(false);
+        return;
+      }
+      this.despues(1000, () => this.seleccionarDiaAlEntrar());
+      return;
+    }
+    this.diaDeEntradaPendiente = false;
+    if (this.hayQueSeleccionarElDiaEspecial()) {
+      this.diaEspecialSeleccionado();
+      return;
+    }
+    const held = this.provider.fechasApostadas[0];
+    if (held) {
+      void this.dayPreSelected(tiles.find((t) => t.fechaCompleta === held.fechaCompleta) ?? tiles[0]);
+    } else {
+      tiles[0].activar();
+      this.provider.fechasApostadas[0] = tiles[0];
+      this.activarODesactivarBotonJugar();
+    }
+  }
+
+  diaEspecialSeleccionado(): void {
+    if (this.diaEspecialComponenete) void this.dayPreSelected(this.diaEspecialComponenete);
+  }
+
+  tocarDia(dia: DiaSorteo): void {
+    this.diaTocado = true;
+    void this.dayPreSelected(dia);
+  }
+
+  tocarDiaEspecial(): void {
+    if (this.diaEspecialComponenete) this.tocarDia(this.diaEspecialComponenete);
+  }
+
+  async dayPreSelected(dia: DiaSorteo): Promise<void> {
+    await this.mensajeBorrarOJugarDecimosSeleccionados();
+    this.daySelected(dia);
+    this.refrescar();
+  }
+
+  daySelected(dia: DiaSorteo): void {
+    const lista = this.listaDecimos?.nativeElement;
+    if (lista?.firstElementChild) lista.scrollTop = 0;
+    const dias = this.provider.fechasApostadas;
+    if (!dias.includes(dia)) {
+      for (const d of dias.splice(0, dias.length)) d.desactivar();
+      this.setPrice();
+      this.setFilteredItems();
+      if (this.game) this.game.daySelected(dia, this.provider);
+      else {
+        dias.push(dia);
+        dia.activar();
+      }
+      this.setDatos(dia.fechaCompleta);
+      this.setFilteredItems();
+      this.activarODesactivarBotonJugar();
+    }
+    if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(false);
+    this.mostrarNumerosTerminal = false;
+  }
+
+  async mensajeBorrarOJugarDecimosSeleccionados(): Promise<boolean> {
+    if (this.provider.selected.length === 0) return false;
+    const jugar =
+      (await this.msg?.avisoGeneralDosBotones('AVISO', TEXTO_BORRAR_O_JUGAR, 'DESCARTAR', 'JUGAR')) === true;
+    if (jugar) {
+      await new PreparadorJugadaLoteria(this.jugada()).prepararJugada();
+      this.refrescarItemsCarro();
+    }
+    this.provider.selected.length = 0;
+    this.cantidadDecimosSeleccionados = 0;
+    this.deseleccionarLineas();
+    this.setPrice();
+    this.activarODesactivarBotonJugar();
+    this.refrescar();
+    return jugar;
+  }
+
+  // ---- selection
+
+  private lineasTienda(): LineaLoteria[] {
+    return this.lineaLoteriaComponent?.toArray() ?? [];
+  }
+  private lineasTerminal(): LineaLoteria[] {
+    return this.lineaLoteriaTerminalComponent?.toArray() ?? [];
+  }
+
+  /** What the builder reads: the chosen lines and day, the cart and the shown draw. */
+  private jugada(): JugadaLoteria {
+    return { provider: this.provider, carritoProvider: this.carritoProvider, idSorteoElegido: this.idSorteoElegido };
+  }
+
+  /** The play service keeps a record of each line with tenths chosen, never the line itself. */
+  clickLineaLoteria(): void {
+    const elegidos = this.provider.selected;
+    elegidos.length = 0;
+    const recoger = (lineas: LineaLoteria[], registros: RegistroDecimo[]) =>
+      lineas.forEach((l, i) => {
+        const cuenta = l.getCantidad();
+        const r = registros[i];
+        if (r && r.numero === l.numero) r.cantidad = cuenta;
+        if (cuenta <= 0) return;
+        elegidos.push({
+          numero: l.numero,
+          stock: l.stock,
+          cantidad: cuenta,
+          imagen: l.imagen,
+          esLoteriaDeTerminal: l.esLoteriaDeTerminal,
+          precio: new Precio(aEuros(multiplicar(leerBackOfficeO0(this.precioDecimo), cuenta))),
+          fecha: [],
+        });
+      });
+    recoger(this.lineasTienda(), this.items);
+    recoger(this.lineasTerminal(), this.itemsTerminal);
+    this.cantidadDecimosSeleccionados = totalDecimos(elegidos);
+    this.setPrice();
+    this.activarODesactivarBotonJugar();
+  }
+
+  private ponerACero(l: LineaLoteria, registros: RegistroDecimo[]): void {
+    if (l.numeroDeApuestasComponent) l.numeroDeApuestasComponent.numeroJugadas = 0;
+    l.deseleccionarLinea();
+    const r = registros.find((x) => x.numero === l.numero);
+    if (r) r.cantidad = 0;
+  }
+
+  deseleccionarLineas(): void {
+    for (const l of this.lineasTienda()) if (l.getCantidad() > 0) this.ponerACero(l, this.items);
+    for (const l of this.lineasTerminal()) if (l.getCantidad() > 0) this.ponerACero(l, this.itemsTerminal);
+    for (const r of [...this.items, ...this.itemsTerminal]) r.cantidad = 0;
+  }
+
+  deseleccionarLinea(i: number): void {
+    const numero = this.provider.selected[i]?.numero;
+    const tienda = this.lineasTienda().find((l) => l.numero === numero);
+    if (tienda) {
+      this.ponerACero(tienda, this.items);
+      return;
+    }
+    const terminal = this.lineasTerminal().find((l) => l.numero === numero);
+    if (terminal) this.ponerACero(terminal, this.itemsTerminal);
+  }
+
+  eliminarDecimo(i: number): void {
+    this.deseleccionarLinea(i);
+    this.provider.selected.splice(i, 1);
+    if (this.provider.selected.length === 0) this.abrirCarrito = false;
+    this.cantidadDecimosSeleccionados = totalDecimos(this.provider.selected);
+    this.setPrice();
+    this.activarODesactivarBotonJugar();
+  }
+
+  mostrarOcultarCarrito(): void {
+    this.abrirCarrito = !this.abrirCarrito;
+  }
+
+  get elegidos(): readonly DatosLineaLoteria[] {
+    return this.provider.selected;
+  }
+
+  setPrice(): void {
+    this.precio = precioElegidos(this.elegidos);
+    this.tabsLoteriaComponent?.setPrice(textoPunto(euros(this.precio)));
+  }
+
+  activarODesactivarBotonJugar(): void {
+    // A held day without a date (the special day before its document came) could not be sent.
+    const dia = this.provider.fechasApostadas[0];
+    const puede = this.provider.selected.length > 0 && !!dia?.fechaCompleta && !!this.sorteoElegido;
+    if (puede) this.tabsLoteriaComponent?.activarBotonJugar();
+    else this.tabsLoteriaComponent?.desactivarBotonJugar();
+  }
+
+  jugarClick(): void {
+    void new PreparadorJugadaLoteria(this.jugada()).prepararJugada();
+    void this.nav?.push('CarritoPage', { modoDeJuego: 'automatico' });
+  }
+
+  carritoClick(): void {
+    void this.nav?.push('CarritoPage');
+  }
+
+  refrescarItemsCarro(): void {
+    void this.carritoProvider
+      .calcularNumeroJugadas()
+      .then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
+  }
+}
