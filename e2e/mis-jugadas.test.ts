@@ -56,6 +56,19 @@ describe('mis jugadas', () => {
     assert.equal(await p.getByText('No hay jugadas').count(), 0);
   });
 
+  it('tras cinco sesiones perdidas, «Excedido el tiempo» ofrece «Recargar» tal como se escribe', async () => {
+    entorno.sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'ConsultaJugadas', veces: 5 });
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
+    await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('La sesión ha expirado').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await alerta.locator('.alert-title').innerText(), 'Excedido el tiempo');
+    assert.deepEqual(await alerta.getByRole('button').allInnerTexts(), ['Recargar']);
+    await captura(pagina, 'mis-jugadas-sesion-expirada');
+  });
+
   it('lista las jugadas de la más nueva a la más antigua con su estado, y filtra', async () => {
     const pagina = await abrir(entorno);
     const p = pagina.locator(PAGINA);

@@ -260,6 +260,8 @@ describe('resguardo de una jugada', () => {
           await alerta
             .getByText('pendiente de ser confirmada', { exact: false })
             .waitFor({ state: 'visible', timeout: ESPERA });
+          // Its button reads as written, not in capitals.
+          assert.equal(await alerta.getByRole('button').first().innerText(), 'Cerrar');
           await alerta.getByRole('button').first().click();
           await alerta.waitFor({ state: 'detached', timeout: ESPERA });
         },

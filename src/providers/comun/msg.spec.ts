@@ -148,6 +148,14 @@ const CASOS: Caso[] = [
     PENDIENTE,
   ],
   [
+    'showJuegoInformacion',
+    ['Pendiente validación', 'La jugada está pendiente', 'Cerrar'],
+    'Pendiente validación',
+    'La jugada está pendiente',
+    [['Cerrar', true]],
+    PENDIENTE,
+  ],
+  [
     'carritoShowDeleteAlert',
     [],
     'ATENCIÓN',
