@@ -86,8 +86,16 @@ describe('marco de la app', () => {
 
   it('un aviso mostrado con «Cargando...» en pantalla queda encima y responde', async () => {
     const pagina = await entrarComoCliente();
+    // A camera that refuses to open (the permission withheld): the scanner shows the loading overlay and its
+    // alert at once.
+    await pagina.evaluate(() => {
+      const medios = navigator.mediaDevices;
+      medios.enumerateDevices = async () => [{ kind: 'videoinput', deviceId: 'trasera' } as MediaDeviceInfo];
+      medios.getUserMedia = async () => {
+        throw new DOMException('Permiso denegado', 'NotAllowedError');
+      };
+    });
     await abrirMenu(pagina, 'page-home');
-    // The scanner shows the loading overlay and, on a machine without a camera, its alert at once.
     await pagina.getByRole('button', { name: 'Escáner' }).click();
     const alerta = pagina.locator('ion-alert');
     await alerta.getByText('HA OCURRIDO UN ERROR').waitFor({ state: 'visible', timeout: ESPERA });
