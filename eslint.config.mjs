@@ -89,7 +89,7 @@ export default defineConfig(
   },
   {
     // Functions handed to the browser (page.evaluate) run there.
-    files: ['bench/*.mjs', 'scripts/imagenes.mjs'],
+    files: ['bench/*.mjs', 'scripts/imagenes.mjs', 'scripts/imagenes.test.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { DIST_FALLOS, MOMENTOS, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { ESPERA, abrirComoCliente, abrirEuromillones, activa } from './comprador';
+import { ESPERA, abrirComoCliente, abrirEuromillones, activa, tituloEntero } from './comprador';
 
 const HOME = activa('page-home');
 const CARRITO = activa('page-carrito');
@@ -181,6 +181,7 @@ async function lineasPorSemana(entorno: Entorno): Promise<void> {
   await captura(pagina, 'carrito-boleto');
   await comprobarAccesibilidad(pagina, 'page-boleto');
   assert.match(await texto(boleto), /Euromillones\s*3 APUESTAS.*FECHA:\s*\d\d\/\d\d\/\d{4}\s*PRECIO:\s*7,50 €/);
+  await tituloEntero(pagina, 'page-boleto');
   await boleto.locator('ion-back-button').click();
   await carrito.waitFor({ state: 'visible', timeout: ESPERA });
 

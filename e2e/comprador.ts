@@ -108,3 +108,24 @@ export async function abrirEuromillones(pagina: Page): Promise<ReturnType<Page['
   await pagina.waitForTimeout(900);
   return config;
 }
+
+/** The page's header title reads whole at each narrow width: the framework's title box cuts what does not fit. */
+export async function tituloEntero(pagina: Page, selector: string, anchos = [360, 320]): Promise<void> {
+  try {
+    for (const width of anchos) {
+      await pagina.setViewportSize({ width, height: 844 });
+      await pagina.waitForTimeout(150);
+      const cabe = await pagina
+        .locator(activa(selector))
+        .first()
+        .locator('ion-header ion-title')
+        .evaluate((t) => {
+          const caja = t.shadowRoot?.querySelector('.toolbar-title') as HTMLElement | null;
+          return !!caja && caja.scrollWidth <= caja.clientWidth && caja.scrollHeight <= caja.clientHeight + 1;
+        });
+      assert.ok(cabe, `el título de ${selector} se corta a ${width} px`);
+    }
+  } finally {
+    await pagina.setViewportSize({ width: 390, height: 844 });
+  }
+}

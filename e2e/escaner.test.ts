@@ -18,17 +18,21 @@ async function entrar(pagina: Page, url: string): Promise<void> {
   await pagina.locator(visible('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
 }
 
-/** The footer's scanner, then "Foto del código" with that picture: this browser has no camera. */
+/**
+ * The footer's scanner, then "Foto del código" with that picture: this browser has no camera, so the layer
+ * offers the picture at once, with no camera alert before it.
+ */
 async function fotoDelCodigo(pagina: Page, png: Buffer, nombreCaptura?: string): Promise<void> {
   await pagina.locator(visible('page-home') + ' tabs-home escaner button').click();
-  // The camera's alert comes first, then the layer offers the picture.
-  const aviso = pagina.locator('ion-alert');
-  await aviso.getByText('HA OCURRIDO UN ERROR').waitFor({ timeout: ESPERA });
-  await aviso.getByRole('button', { name: 'CERRAR' }).click();
-  await aviso.waitFor({ state: 'detached', timeout: ESPERA });
   const capa = pagina.locator('.escaner-web');
   await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
+  await capa
+    .getByRole('status')
+    .getByText('Cámara no disponible: elige una foto del código')
+    .waitFor({ state: 'visible', timeout: ESPERA });
+  assert.equal(await pagina.locator('ion-alert').count(), 0, 'ningún aviso de la cámara');
   await pagina.waitForTimeout(300);
+  assert.equal(await pagina.locator('ion-alert').count(), 0, 'ningún aviso de la cámara');
   if (nombreCaptura) await captura(pagina, nombreCaptura);
   await capa.locator('input.escaner-foto').setInputFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: png });
 }
@@ -86,6 +90,26 @@ describe('comprobación de boletos', () => {
       .locator('ion-toast')
       .getByText('JUGADA AÑADIDA A CARRITO')
       .waitFor({ state: 'attached', timeout: ESPERA });
+  });
+
+  it('mientras se comprueba un código, la capa «Cargando...» se queda hasta que llega el resguardo', async () => {
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
+    await entrar(pagina, entorno.sim.url);
+    const codigo = codigosDemo(entorno.sim.ahora()).find((c) => c.id === 'euromillones-premio')!;
+    entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: 'escrutaApuestasSorteo', ms: 4000 });
+    await fotoDelCodigo(pagina, imagenCodigo(codigo.formato, codigo.texto));
+    const capa = pagina.locator('.capa.cargando.visible');
+    await capa.waitFor({ state: 'visible', timeout: ESPERA });
+    // Past the second and a half after which it used to go, with the answer still on its way.
+    await pagina.waitForTimeout(2500);
+    assert.equal(await capa.isVisible(), true);
+    assert.equal(await pagina.locator(RESGUARDO).count(), 0);
+    await captura(pagina, 'escaner-comprobando');
+    const resguardo = pagina.locator(RESGUARDO).first();
+    await resguardo.locator('.premio-total').waitFor({ timeout: ESPERA });
+    await capa.waitFor({ state: 'detached', timeout: ESPERA });
   });
 
   for (const enlace of [

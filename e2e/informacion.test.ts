@@ -197,10 +197,11 @@ describe('páginas de información', () => {
       ['Promociones', 'promociones'],
       ['Notificaciones', 'gestion-notificaciones'],
     ];
-    // The one-word title also on a narrower phone, where it has the least room.
+    // The one-word title and the longest one also on the narrower phones, where they have the least room.
     for (const [ancho, entrada, segmento] of [
       ...entradas.map((e) => [390, ...e]),
       [360, 'Notificaciones', 'gestion-notificaciones'],
+      ...[360, 320].map((ancho) => [ancho, 'Términos y Condiciones', 'terminos-y-condiciones']),
     ] as [number, string, string][]) {
       await pagina.setViewportSize({ width: ancho, height: 800 });
       await pagina.locator(`${visible('home')} custom-menu .boton-menu`).click();
@@ -215,7 +216,7 @@ describe('páginas de información', () => {
         return !!caja && caja.scrollWidth <= caja.clientWidth && caja.scrollHeight <= caja.clientHeight + 1;
       });
       assert.ok(cabe, `el título de ${segmento} se corta a ${ancho} px`);
-      if (segmento === 'terminos-y-condiciones') await captura(pagina, 'terminos-desde-menu');
+      if (segmento === 'terminos-y-condiciones') await captura(pagina, `terminos-desde-menu-${ancho}`);
       await p.locator('ion-back-button').click();
       await pagina.locator(visible(segmento)).waitFor({ state: 'detached', timeout: ESPERA });
     }

@@ -1,7 +1,14 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
-import { ESPERA, abrirComoCliente as abrir, activa, depositoYPagoConSaldo, esperarTexto } from './comprador';
+import {
+  ESPERA,
+  abrirComoCliente as abrir,
+  activa,
+  depositoYPagoConSaldo,
+  esperarTexto,
+  tituloEntero,
+} from './comprador';
 
 const LOTERIA = activa('page-loteria');
 const CONFIG = activa('page-loteria-config');
@@ -166,6 +173,7 @@ describe('Lotería Nacional', () => {
     assert.match(await boleto.locator('.boleto').innerText(), /CANTIDAD:\s*3[\s\S]*PRECIO:\s*18,00 €/);
     await captura(pagina, 'loteria-boleto');
     await comprobarAccesibilidad(pagina, 'page-boleto-loteria');
+    await tituloEntero(pagina, 'page-boleto-loteria');
     await boleto.locator('cabecera-juego .atras').click();
 
     // JUGAR in the cart sends the shop tenths as "lottery" and the terminal tenth as "lottery-t".

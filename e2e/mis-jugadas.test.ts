@@ -38,6 +38,37 @@ describe('mis jugadas', () => {
     entorno = entornoActual();
   });
 
+  it('mientras llega la lista solo dice «Cargando las jugadas»; «No hay jugadas» nunca a la vez', async () => {
+    entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: 'ConsultaJugadas', ms: 2500 });
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
+    await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
+    const p = pagina.locator(PAGINA).first();
+    await p.locator('.cargando').waitFor({ state: 'visible', timeout: ESPERA });
+    // Past the half second after which the list used to give up waiting.
+    await pagina.waitForTimeout(1200);
+    await p.locator('.cargando').waitFor({ state: 'visible', timeout: 100 });
+    assert.equal(await p.getByText('No hay jugadas').count(), 0);
+    await comprobarAccesibilidad(pagina, 'page-mis-jugadas');
+    await captura(pagina, 'mis-jugadas-cargando');
+    await p.locator('info-jugada article').first().waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await p.getByText('No hay jugadas').count(), 0);
+  });
+
+  it('tras cinco sesiones perdidas, «Excedido el tiempo» ofrece «Recargar» tal como se escribe', async () => {
+    entorno.sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'ConsultaJugadas', veces: 5 });
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
+    await pagina.goto(`${entorno.sim.url}/mis-jugadas`);
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('La sesión ha expirado').waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await alerta.locator('.alert-title').innerText(), 'Excedido el tiempo');
+    assert.deepEqual(await alerta.getByRole('button').allInnerTexts(), ['Recargar']);
+    await captura(pagina, 'mis-jugadas-sesion-expirada');
+  });
+
   it('lista las jugadas de la más nueva a la más antigua con su estado, y filtra', async () => {
     const pagina = await abrir(entorno);
     const p = pagina.locator(PAGINA);

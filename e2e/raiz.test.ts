@@ -84,10 +84,64 @@ describe('marco de la app', () => {
     );
   });
 
+  it('todas las páginas tienen el mismo botón de volver, con la flecha y su texto tal como se escribe', async () => {
+    const pagina = await entrarComoCliente();
+    const home = () => pagina.locator(activa('page-home')).first();
+    const casos: [string, string, () => Promise<void>][] = [
+      ['page-saldo', 'Volver', () => home().locator('tabs-home saldo button').click()],
+      ['page-carrito', 'Inicio', () => home().locator('custom-menu carrito').first().click()],
+      ['page-euromillon-config', 'Inicio', () => home().locator('juego-card[data-juego="Euromillones"]').click()],
+      ['page-loteria-config', 'Inicio', () => home().locator('juego-card[data-juego="Loteria"]').click()],
+      [
+        'page-loteria',
+        'Volver',
+        async () => {
+          await home().locator('juego-card[data-juego="Loteria"]').click();
+          await visible(pagina, 'page-loteria-config');
+          await pagina.locator(activa('page-loteria-config')).locator('modo-de-juego .manual').click();
+        },
+      ],
+      [
+        'page-loteria-de-empresas',
+        'Volver',
+        async () => {
+          await abrirMenu(pagina, 'page-home');
+          await pagina.locator('ion-menu').getByRole('button', { name: 'Lotería Empresa / Social' }).click();
+        },
+      ],
+    ];
+    for (const [selector, texto, abrir] of casos) {
+      await abrir();
+      await visible(pagina, selector);
+      const cabecera = pagina.locator(activa(selector)).first().locator('ion-header ion-buttons[slot="start"]').first();
+      const atras = cabecera.locator('ion-back-button');
+      await atras.waitFor({ state: 'visible', timeout: ESPERA });
+      // The one control of the header's start: the framework's arrow and the label as a reader sees it.
+      const cara = await atras.evaluate((b) => ({
+        flecha: !!b.shadowRoot?.querySelector('ion-icon'),
+        texto: (b.shadowRoot?.querySelector('.button-text') as HTMLElement | null)?.innerText ?? '',
+        otros: b.parentElement!.querySelectorAll('button').length,
+      }));
+      assert.deepEqual(cara, { flecha: true, texto, otros: 0 }, selector);
+      await pagina.waitForTimeout(400);
+      await captura(pagina, `raiz-atras-${selector.replace('page-', '')}`);
+      await pagina.goto(entorno.sim.url + '/');
+      await visible(pagina, 'page-home');
+    }
+  });
+
   it('un aviso mostrado con «Cargando...» en pantalla queda encima y responde', async () => {
     const pagina = await entrarComoCliente();
+    // A camera that refuses to open (the permission withheld): the scanner shows the loading overlay and its
+    // alert at once.
+    await pagina.evaluate(() => {
+      const medios = navigator.mediaDevices;
+      medios.enumerateDevices = async () => [{ kind: 'videoinput', deviceId: 'trasera' } as MediaDeviceInfo];
+      medios.getUserMedia = async () => {
+        throw new DOMException('Permiso denegado', 'NotAllowedError');
+      };
+    });
     await abrirMenu(pagina, 'page-home');
-    // The scanner shows the loading overlay and, on a machine without a camera, its alert at once.
     await pagina.getByRole('button', { name: 'Escáner' }).click();
     const alerta = pagina.locator('ion-alert');
     await alerta.getByText('HA OCURRIDO UN ERROR').waitFor({ state: 'visible', timeout: ESPERA });

@@ -141,6 +141,17 @@ async function compartirYVolver(
     { timeout: ESPERA, polling: 20 },
   );
   const medidas = await medirTarjeta(tarjeta);
+  // A reduced play's "R" corner sits clear of the brand line.
+  const solapes = await tarjeta.evaluate((p) => {
+    const r = p.querySelector('.reducida')?.getBoundingClientRect();
+    if (!r) return [];
+    const rango = document.createRange();
+    rango.selectNodeContents(p.querySelector('.marca p')!);
+    return [...rango.getClientRects()]
+      .filter((c) => c.width > 0 && c.left < r.right && c.right > r.left && c.top < r.bottom && c.bottom > r.top)
+      .map((c) => `${Math.round(c.left)}–${Math.round(c.right)}`);
+  });
+  assert.deepEqual(solapes, [], `${nombre}: la «R» tapa la línea de la marca`);
   await mientras(tarjeta);
   await captura(pagina, nombre);
   const imagen = await descarga;
@@ -249,6 +260,8 @@ describe('resguardo de una jugada', () => {
           await alerta
             .getByText('pendiente de ser confirmada', { exact: false })
             .waitFor({ state: 'visible', timeout: ESPERA });
+          // Its button reads as written, not in capitals.
+          assert.equal(await alerta.getByRole('button').first().innerText(), 'Cerrar');
           await alerta.getByRole('button').first().click();
           await alerta.waitFor({ state: 'detached', timeout: ESPERA });
         },

@@ -172,6 +172,31 @@ describe('resultados', () => {
     assert.equal((await euro.locator('.fecha').innerText()).trim(), elegida);
   });
 
+  it('mientras la respuesta de un día tarda, su resultado dice que está cargando, sin la estrella sola', async () => {
+    const pagina = await abrirResultados(entorno);
+    const euro = pagina.locator(RESULTADOS).first().locator('resultados-euromillones');
+    await euro.locator('.bola').first().waitFor({ state: 'visible', timeout: ESPERA });
+    // Every result request for a while, so the one of the day picked is among them.
+    entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: 'ConsultaResultados', ms: 3000, veces: 20 });
+    await euro.locator('.fecha-boton').click();
+    const calendario = pagina.locator('calendario-sorteos');
+    const marcados = calendario.locator('.dia.marcado:not([disabled])');
+    await marcados.nth((await marcados.count()) - 2).click();
+    await calendario.getByRole('button', { name: 'Aceptar' }).click();
+    await calendario.waitFor({ state: 'detached', timeout: ESPERA });
+    const cargando = euro.getByRole('status');
+    await cargando.waitFor({ state: 'visible', timeout: 1000 });
+    assert.equal((await cargando.innerText()).trim(), 'Cargando el resultado');
+    assert.equal(await euro.locator('.estrella').isVisible(), false);
+    assert.equal(await euro.locator('.bola').first().isVisible(), false);
+    await comprobarAccesibilidad(pagina, 'page-resultados');
+    await captura(pagina, 'resultados-cargando-dia');
+    // The answer takes its place.
+    await cargando.waitFor({ state: 'detached', timeout: ESPERA });
+    assert.equal(await euro.locator('.bola:visible').count(), 7);
+    assert.equal(await euro.locator('.estrella').isVisible(), true);
+  });
+
   it('el escrutinio de la Lotería Nacional abre su lista oficial servida por el back office local', async () => {
     const pagina = await abrirResultados(entorno);
     const lot = pagina.locator(RESULTADOS).first().locator('resultados-loteria');

@@ -252,3 +252,61 @@ describe('saldo: cargar saldo', () => {
     );
   });
 });
+
+describe('saldo: los campos de importe y de cuenta a 390 px', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
+
+  it('la cuenta bancaria muestra su texto de ejemplo entero', async () => {
+    const pagina = await clienteEnEspana(entorno);
+    await menu(pagina, 'page-home', 'Cobrar Premios');
+    await visible(pagina, 'page-saldo');
+    const campo = pagina.locator(activa('page-saldo')).getByLabel('Número de cuenta bancaria');
+    await campo.waitFor({ state: 'visible' });
+    // The placeholder's own face, laid out in a box of its own, against the room the field leaves for text.
+    const { ancho, hueco } = await campo.evaluate((e: HTMLInputElement) => {
+      const estilo = getComputedStyle(e, '::placeholder');
+      const caja = document.createElement('span');
+      caja.textContent = e.placeholder;
+      caja.style.cssText = `position:absolute;visibility:hidden;white-space:pre;font:${estilo.font};letter-spacing:${estilo.letterSpacing}`;
+      document.body.append(caja);
+      const ancho = caja.getBoundingClientRect().width;
+      caja.remove();
+      const s = getComputedStyle(e);
+      return { ancho, hueco: e.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) };
+    });
+    await comprobarAccesibilidad(pagina, 'page-saldo');
+    await captura(pagina, 'saldo-retirar-vacio');
+    assert.ok(ancho <= hueco, `el texto de ejemplo ocupa ${ancho} px en un hueco de ${hueco} px`);
+  });
+
+  it('al teclear 200 los botones – y + no se mueven, y al salir del campo se lee «200,00»', async () => {
+    const pagina = await clienteEnEspana(entorno);
+    await menu(pagina, 'page-home', 'Ingresar Saldo');
+    await visible(pagina, 'page-saldo');
+    const vista = pagina.locator(activa('page-saldo')).locator('ingresar-saldo');
+    const campo = vista.locator('contador-mas-menos input');
+    await campo.waitFor({ state: 'visible', timeout: ESPERA });
+    const botones = async () =>
+      Promise.all(['–', '+'].map(async (b) => (await vista.getByRole('button', { name: b }).boundingBox())!.x));
+    const antes = await botones();
+    await campo.fill('');
+    for (const tecla of '200') {
+      await campo.press(tecla);
+      assert.deepEqual(await botones(), antes, `tras teclear ${await campo.inputValue()}`);
+    }
+    await vista.getByText('CANTIDAD A INGRESAR').click();
+    await pagina.waitForFunction(
+      () =>
+        document.querySelector<HTMLInputElement>('page-saldo ingresar-saldo contador-mas-menos input')?.value ===
+        '200,00',
+      null,
+      { timeout: ESPERA },
+    );
+    assert.deepEqual(await botones(), antes);
+    await captura(pagina, 'saldo-ingresar-200');
+  });
+});

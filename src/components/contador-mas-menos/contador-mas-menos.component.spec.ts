@@ -75,6 +75,24 @@ describe('ContadorMasMenosComponent typing', () => {
   });
 });
 
+describe('ContadorMasMenosComponent leaving the field', () => {
+  it.each([
+    // typed text, field after leaving it
+    ['200', '200,00'],
+    ['12,5', '12,50'],
+    ['12.5', '12,50'],
+    ['0', '0,00'],
+    ['', ''],
+    ['20000', '10000,00'],
+  ])('typing %j and leaving shows %j', async (texto, campoDespues) => {
+    const { f, campo, teclear } = await contador('10,00', '10000');
+    await teclear(texto);
+    campo.dispatchEvent(new Event('blur'));
+    await f.whenStable();
+    expect(campo.value).toBe(campoDespues);
+  });
+});
+
 describe('amount reading and size class', () => {
   it.each([
     ['10,00', 10],

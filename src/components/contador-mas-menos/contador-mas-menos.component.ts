@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { claseTamano, leerImporte, redondear2 } from './importe';
+import { deEuros, leerTecleado, textoCampo } from '../../models/importe';
 
 export type SalidaContador = { cantidad: number | string } | { error: number | string };
 
@@ -15,7 +16,7 @@ export type SalidaContador = { cantidad: number | string } | { error: number | s
       <button type="button" class="boton restar" (click)="restar()">–</button>
       <div class="importe" [class]="clase()">
         <input type="text" inputmode="decimal" fix-scroll placeholder="0" [value]="importe ?? ''"
-          (input)="escrito($event)" (keyup)="emitir()" />
+          (input)="escrito($event)" (keyup)="emitir()" (blur)="alSalir()" />
         <span>€</span>
       </div>
       <button type="button" class="boton sumar" (click)="sumar()">+</button>
@@ -27,13 +28,9 @@ export type SalidaContador = { cantidad: number | string } | { error: number | s
     .fila { display: inline-flex; align-items: center; gap: 10px; }
     .boton { width: 38px; height: 38px; border-radius: 50%; border: 0; background: #0b3d91; color: #fff; font-size: 22px; touch-action: manipulation; }
     .importe { display: flex; align-items: center; border-bottom: 2px solid #0b3d91; font-size: 28px; color: #0b3d91; }
-    .importe input { width: 4ch; border: 0; outline: 0; background: transparent; font: inherit; color: inherit; text-align: right; }
-    .importe.unaCifra input { width: 2ch; }
-    .importe.tresCifras input { width: 5ch; }
-    .importe.cuatroCifras input { width: 6ch; }
-    .importe.cincoCifras input { width: 7ch; }
-    .importe.seisCifras input { width: 8ch; }
-    .importe.sieteCifras input { width: 9ch; }
+    /* One width for every amount up to 7 characters ("1000,00"), so the – and + buttons stay put while typing;
+       8 or more characters take a smaller face in about the same room. */
+    .importe input { width: 8ch; border: 0; outline: 0; background: transparent; font: inherit; color: inherit; text-align: right; }
     .importe.ochoCifras input { width: 10ch; font-size: 22px; }
   `,
 })
@@ -55,6 +52,14 @@ export class ContadorMasMenosComponent {
 
   protected escrito(ev: Event): void {
     this.importe = (ev.target as HTMLInputElement).value;
+  }
+
+  /** Leaving the field shows the amount in the two-decimal form the hosts give it ("200" becomes "200,00"). */
+  protected alSalir(): void {
+    const t = this.importe;
+    if (t === undefined || t === null || String(t).trim() === '') return;
+    const c = typeof t === 'number' ? deEuros(t) : leerTecleado(t);
+    if (c !== undefined) this.importe = textoCampo(c);
   }
 
   sumar(): void {

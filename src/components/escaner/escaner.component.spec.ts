@@ -33,9 +33,10 @@ describe('scanner tab', () => {
     expect(el.textContent).toContain('Escáner');
   });
 
-  it.each<[string, () => Promise<{ text: string; format: string; cancelled?: boolean }>, string, boolean]>([
-    ['a code', async () => ({ text: 'A1B2', format: 'QR_CODE' }), 'A1B2', false],
-    ['a cancelled scan', async () => ({ text: '', format: '', cancelled: true }), '', false],
+  it.each<[string, () => Promise<{ text: string; format: string; cancelled?: boolean }>, string, boolean, boolean[]]>([
+    // case, camera, code returned, camera alert, overlay events once all has ended
+    ['a code', async () => ({ text: 'A1B2', format: 'QR_CODE' }), 'A1B2', false, [true, true, false]],
+    ['a cancelled scan', async () => ({ text: '', format: '', cancelled: true }), '', false, [true, false]],
     [
       'a camera failure',
       async () => {
@@ -43,18 +44,20 @@ describe('scanner tab', () => {
       },
       '',
       true,
+      [true, false],
     ],
   ])(
-    'with %s: overlay for 1.5 s, back button blocked until 2 s after closing',
-    async (_caso, escanear, codigo, aviso) => {
+    'with %s: overlay until the camera (and a check) ends, back button blocked until 2 s after closing',
+    async (_caso, escanear, codigo, aviso, eventosSpinner) => {
       vi.useFakeTimers();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { f, msg, eventos, spinner } = montar(escanear);
+      vi.spyOn(f.componentInstance, 'comprobaciones').mockResolvedValue({ leido: async () => undefined } as never);
       const leido = f.componentInstance.scan();
       expect(eventos.escanerAbierto).toBe(true);
       expect(await leido).toBe(codigo);
       await vi.advanceTimersByTimeAsync(1500);
-      expect(spinner).toEqual([true, false]);
+      expect(spinner).toEqual(eventosSpinner);
       expect(eventos.escanerAbierto).toBe(true);
       await vi.advanceTimersByTimeAsync(500);
       expect(eventos.escanerAbierto).toBe(false);
@@ -70,4 +73,22 @@ describe('scanner tab', () => {
       );
     },
   );
+
+  it.each([
+    ['an answer', (fin: { ok: () => void; mal: () => void }) => fin.ok()],
+    ['a failure', (fin: { ok: () => void; mal: () => void }) => fin.mal()],
+  ])('the overlay stays while a code is checked, however long, and goes with %s', async (_caso, acabar) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { f, spinner } = montar(async () => ({ text: 'A1B2', format: 'QR_CODE' }));
+    const fin = { ok: () => undefined as void, mal: () => undefined as void };
+    const comprobacion = new Promise<void>((ok, mal) => Object.assign(fin, { ok, mal: () => mal(new Error('x')) }));
+    vi.spyOn(f.componentInstance, 'comprobaciones').mockResolvedValue({ leido: () => comprobacion } as never);
+    await f.componentInstance.scan();
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(spinner.at(-1)).toBe(true);
+    acabar(fin);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(spinner.at(-1)).toBe(false);
+  });
 });

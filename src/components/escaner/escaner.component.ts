@@ -80,17 +80,23 @@ export class EscanerComponent {
   /** Checks what the scanner read: the scan's own answer, or the one the phone kept when it ended the app. */
   continuar(leido: CodigoLeido): string {
     const texto = leido.cancelled ? '' : (leido.text ?? '');
-    if (texto) {
-      void this.comprobaciones()
-        .then((c) => c.leido(String(leido.format ?? ''), texto))
-        .catch((e) => console.error('Escáner: no se pudo comprobar el código', e));
+    if (!texto) {
+      this.eventos.spinner.emit(false);
+      return '';
     }
+    // A code read: the overlay stays until its check has ended (the receipt, a refusal or the request's limit).
+    this.eventos.spinner.emit(true);
+    void this.comprobaciones()
+      .then((c) => c.leido(String(leido.format ?? ''), texto))
+      .catch((e) => console.error('Escáner: no se pudo comprobar el código', e))
+      .finally(() => this.eventos.spinner.emit(false));
     return texto;
   }
 
   async scan(): Promise<string> {
     this.eventos.spinner.emit(true);
-    setTimeout(() => this.eventos.spinner.emit(false), 1500);
+    // The overlay covers the camera's opening; aiming may take the customer any time.
+    const apertura = setTimeout(() => this.eventos.spinner.emit(false), 1500);
     this.eventos.escanerAbierto = true;
     const cerrado = () =>
       setTimeout(() => {
@@ -101,9 +107,12 @@ export class EscanerComponent {
       const leido = await this.escaner.escanear(['QR_CODE', 'CODE_128'], {
         alFallarCamara: () => this.msg.avisoGeneralAceptar('HA OCURRIDO UN ERROR', AVISO_CAMARA),
       });
+      clearTimeout(apertura);
       cerrado();
       return this.continuar(leido);
     } catch (e) {
+      clearTimeout(apertura);
+      this.eventos.spinner.emit(false);
       cerrado();
       console.error('Escáner: la cámara no se pudo abrir', e);
       void this.msg.avisoAceptarEscaner('HA OCURRIDO UN ERROR', AVISO_CAMARA);

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnChanges,
-  SimpleChanges,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, SimpleChanges, input, signal } from '@angular/core';
 import { estadoDe, tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
 import { filtrar } from '../../providers/jugadas/filtros-jugadas';
 import { TarjetaJugadaComponent } from '../tarjeta-jugada/tarjeta-jugada.component';
@@ -18,7 +9,7 @@ import { TarjetaJugadaComponent } from '../tarjeta-jugada/tarjeta-jugada.compone
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TarjetaJugadaComponent],
   template: `
-    @if (haTerminadoDeCargarJugadas() && jugadasAMostrar().length === 0) {
+    @if (cargada() && jugadasAMostrar().length === 0) {
       <p class="vacia">No hay jugadas</p>
     }
     @for (j of jugadasAMostrar(); track j) {
@@ -35,14 +26,10 @@ export class InfoJugadaComponent implements OnChanges {
   readonly jugadas = input<JugadaGuardada[]>([]);
   readonly filtro = input('Todos');
   readonly jugadasAMostrar = signal<JugadaGuardada[]>([]);
-  readonly haTerminadoDeCargarJugadas = signal(false);
+  /** The host's answer has come and nothing is loading: only then does an empty list mean there are no plays. */
+  readonly cargada = input(false);
   /** The clock of the state rule (tests fix it). */
   ahora: () => Date = () => new Date();
-
-  constructor() {
-    const t = setTimeout(() => this.haTerminadoDeCargarJugadas.set(true), 500);
-    inject(DestroyRef).onDestroy(() => clearTimeout(t));
-  }
 
   ngOnChanges(cambios: SimpleChanges): void {
     if (cambios['jugadas']) {

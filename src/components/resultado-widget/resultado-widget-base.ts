@@ -81,6 +81,8 @@ export abstract class ResultadoWidgetBase implements OnInit {
   readonly fechaElegida = signal('');
   /** Why the day shown has no result on screen (no answer, a refusal); cleared by the next answer. */
   readonly fallo = signal<string | undefined>(undefined);
+  /** Until the shown day's answer (or the reason there is none) has come, the frame says it is loading. */
+  readonly cargando = signal(true);
   /** Re-sign-ins after a lost session made by this widget. */
   contadorErrores = 0;
   arrayFechas: Date[] = [];
@@ -104,7 +106,10 @@ export abstract class ResultadoWidgetBase implements OnInit {
   ngOnInit(): void {
     this.resultados.set(resultadoVacio(this.juegoResultados));
     this.arrayFechasNoSeleccionables.set([this.creado]);
-    void this.iniciar();
+    // A list without days asks for nothing: the frame does not stay loading.
+    void this.iniciar().finally(() => {
+      if (this.peticion === 0) this.cargando.set(false);
+    });
   }
 
   /** Builds the day list and asks for the newest day. */
@@ -129,12 +134,14 @@ export abstract class ResultadoWidgetBase implements OnInit {
 
   async setResultadoPorFecha(contenido: string): Promise<void> {
     const n = ++this.peticion;
+    this.cargando.set(true);
     const pedir = () => this.api.getConsultarResultados(contenido);
     // Only a customer's own stored sign-in can be renewed: for a visitor or the guest account a lost session is a refusal.
     const respuesta = this.g.clienteIdentificado
       ? await this.api.conSesion(this, pedir, resultadoSinSesion)
       : await pedir();
     if (!this.vivo || n !== this.peticion) return;
+    this.cargando.set(false);
     const l = lecturaWidget(respuesta);
     if ('fallo' in l) {
       // The day shown has no result: nothing of the day before stays under its date.

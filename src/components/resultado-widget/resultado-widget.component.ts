@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { ResultadoWidgetBase } from './resultado-widget-base';
 import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sorteos.component';
 
+/** What a result widget says while its day's answer has not come. */
+export const TEXTO_CARGANDO_RESULTADO = 'Cargando el resultado';
+
 /** The frame every result widget shares: title block (logo and title from the games table), the result, "Fecha", "Manual" and "Escanea"; it works on its widget. */
 @Component({
   selector: 'resultado-widget',
@@ -19,8 +22,12 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
         <button type="button" class="ver-escrutinio" (click)="w.verEscrutinio()">VER ESCRUTINIO</button>
       </div>
       <div class="resultado">
-        @if (w.fallo(); as fallo) { <p class="fallo" role="alert">{{ fallo }}</p> }
-        <div [hidden]="!!w.fallo()"><ng-content /></div>
+        @if (w.cargando()) {
+          <p class="cargando" role="status"><span class="rueda" aria-hidden="true"></span>{{ textoCargando }}</p>
+        } @else if (w.fallo(); as fallo) {
+          <p class="fallo" role="alert">{{ fallo }}</p>
+        }
+        <div [hidden]="w.cargando() || !!w.fallo()"><ng-content /></div>
       </div>
       <div class="opciones">
         <button type="button" class="opcion fecha-boton" (click)="abierto.set(true)">
@@ -54,6 +61,9 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
     .ver-escrutinio { background: none; border: 0; padding: 8px 4px; font-size: 12px; font-weight: 800; color: var(--color-juego); text-decoration: underline; cursor: pointer; }
     .resultado { padding: 4px 12px 8px; min-height: 44px; }
     .fallo { margin: 6px 0; font-size: 14px; font-weight: 600; color: #7a3e00; }
+    .cargando { display: flex; align-items: center; gap: 8px; margin: 6px 0; font-size: 14px; color: #4a5568; }
+    .rueda { width: 16px; height: 16px; border-radius: 50%; border: 2px solid #c9d4e6; border-top-color: var(--color-juego); animation: girar 0.8s linear infinite; }
+    @keyframes girar { to { transform: rotate(360deg); } }
     .opciones { display: flex; justify-content: flex-end; gap: 6px; border-top: 1px solid #edf1f7; padding: 4px 8px; }
     .opcion { display: flex; align-items: center; gap: 4px; background: none; border: 0; padding: 8px 10px; font-size: 13px; font-weight: 700; color: #0b3d91; cursor: pointer; }
     .opcion img { width: 22px; height: 22px; }
@@ -67,6 +77,7 @@ import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sor
   ],
 })
 export class ResultadoWidgetComponent {
+  readonly textoCargando = TEXTO_CARGANDO_RESULTADO;
   readonly estilo = input('');
   readonly conManual = input(false);
   readonly abierto = signal(false);

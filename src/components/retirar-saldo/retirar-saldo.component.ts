@@ -95,7 +95,8 @@ const CLAVE_RETIRADA = 'retirada';
     h3 { font-size: 14px; margin: 12px 0 4px; color: #0b3d91; }
     .nota { font-size: 13px; margin: 0; color: #4a5873; }
     .cuenta { height: 46px; border: 1px solid #c9d4e6; border-radius: 8px; padding: 0 12px; font: inherit; font-size: 16px; background: #fff; color: #1c2b45; letter-spacing: .5px; }
-    .cuenta::placeholder { color: #66738a; }
+    /* The example account is wider than the typed one (its spaced dashes): smaller, so a narrow phone shows it whole. */
+    .cuenta::placeholder { color: #66738a; font-size: min(14px, 3.8vw); letter-spacing: 0; }
     .cuenta.valida { border-color: #1b7d3a; }
     .principal { height: 48px; border: 0; border-radius: 24px; background: #f28c00; color: #1c2b45; font: inherit; font-size: 17px; font-weight: 700; margin-top: 12px; }
     .secundario { height: 40px; border: 1px solid #0b3d91; border-radius: 20px; background: #fff; color: #0b3d91; font: inherit; font-weight: 700; }

@@ -240,7 +240,7 @@ describe('cart page', () => {
     boton(f).click();
     await new Promise((r) => setTimeout(r, 20));
     expect(enviados).toEqual([]);
-    el(f).querySelector<HTMLButtonElement>('.volver')!.click();
+    el(f).querySelector<HTMLElement>('ion-back-button')!.click();
     expect(await cargado(nav.setRoot.mock.calls[0][0])).toBe('HomePage');
   });
 });

@@ -18,6 +18,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoJugadaComponent } from '../../components/carrito-jugada/carrito-jugada.component';
+import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
+import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CarritoLoteriaComponent } from '../../components/carrito-loteria/carrito-loteria.component';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
@@ -52,6 +54,8 @@ const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo 
     IonContent,
     IonFooter,
     CustomMenuComponent,
+    BotonAtrasComponent,
+    AccionAtrasDirective,
     TabsCarritoComponent,
     CarritoJugadaComponent,
     CarritoLoteriaComponent,
@@ -170,6 +174,8 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
   volverAInicio(): void {
     void this.nav.setRoot('HomePage');
   }
+  /** The header's back button: home as the new root, not the page below. */
+  protected readonly alAtras = () => this.volverAInicio();
 
   setPriceTab(): void {
     this.precio = totalCarrito(this.carritoProvider);

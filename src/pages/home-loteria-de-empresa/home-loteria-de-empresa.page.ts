@@ -34,7 +34,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, CabeceraJuegoComponent, LineaLoteriaEmpresaComponent, TabsLoteriaComponent],
   template: `
-    <cabecera-juego logo="loteria-empresa.svg" titulo="Lotería de empresas" textoAtras="" (atras)="volver()" (carrito)="carritoClick()" />
+    <cabecera-juego logo="loteria-empresa.svg" titulo="Lotería de empresas" (atras)="volver()" (carrito)="carritoClick()" />
     <ion-content class="contenido">
       @if (imgBanner) { <img class="banner" [src]="imgBanner" alt="" /> }
       @if (texto) { <div class="texto" [innerHTML]="texto"></div> }

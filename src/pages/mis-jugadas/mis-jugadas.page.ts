@@ -52,6 +52,8 @@ export class MisJugadasPage extends PaginaInformativa {
   readonly elegido = signal('Todos');
   private toque = 0;
   readonly mostrarSpinnerInterno = signal(true);
+  /** The back office has answered the list (a refusal too); without an answer the page never says there are no plays. */
+  readonly listaRespondida = signal(false);
   readonly primero = signal(true);
   readonly ultimo = signal(false);
   contadorErrores = 0;
@@ -115,13 +117,17 @@ export class MisJugadasPage extends PaginaInformativa {
       return;
     }
     if (r.status === 'KO') {
-      if (vigente()) this.mostrarSpinnerInterno.set(false);
+      if (vigente()) {
+        this.listaRespondida.set(true);
+        this.mostrarSpinnerInterno.set(false);
+      }
       return;
     }
     const lista = jugadasDeRespuesta(r.jugadas);
     await this.despues(1010);
     if (!vigente()) return;
     this.jugadas.set(lista);
+    this.listaRespondida.set(true);
     this.mostrarSpinnerInterno.set(false);
   }
 

@@ -268,9 +268,11 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
 
   clickInfo(estado: string, juego = ''): void {
     if (estado === 'Pendiente validación')
-      void this.msg.showJuegoInformacion('Pendiente validación', TEXTO_PENDIENTE).catch(() => undefined);
+      void this.msg.showJuegoInformacion('Pendiente validación', TEXTO_PENDIENTE, 'Cerrar').catch(() => undefined);
     else if (estado === 'En juego')
-      void this.msg.showJuegoInformacion('Boleto en juego', TEXTOS_EN_JUEGO[juego] ?? '').catch(() => undefined);
+      void this.msg
+        .showJuegoInformacion('Boleto en juego', TEXTOS_EN_JUEGO[juego] ?? '', 'Cerrar')
+        .catch(() => undefined);
   }
 
   abrirPopUpQuinielaReducida(): void {

@@ -9,7 +9,8 @@ const ESTILO_AVISO = 'position:absolute;top:40%;left:24px;right:24px;text-align:
 
 /**
  * The browser camera read by zxing, in a full-screen layer with a cancel button. The same layer takes a
- * picture of the code (a file input, read by the same decoder), which also serves a machine without camera.
+ * picture of the code (a file input, read by the same decoder): a machine without camera is offered it at
+ * once, a camera that fails to open is told first.
  */
 export class EscanerWeb implements EscanerCodigos {
   async escanear(formatos: FormatoCodigo[], opciones: OpcionesEscaneo = {}): Promise<CodigoLeido> {
@@ -85,11 +86,12 @@ export class EscanerWeb implements EscanerCodigos {
             entrada.value = '';
           });
       });
-      const sinCamara = () => {
+      /** `fallo`: a camera that would not open (refused, busy), told first; with no camera at all the picture is the way. */
+      const sinCamara = (fallo: boolean) => {
         video.remove();
         aviso.textContent = 'Cámara no disponible: elige una foto del código';
         const avisar = opciones.alFallarCamara;
-        if (!avisar) return;
+        if (!fallo || !avisar) return;
         // The camera alert comes first; the picture is offered once it is closed.
         capa.style.display = 'none';
         void Promise.resolve()
@@ -99,20 +101,31 @@ export class EscanerWeb implements EscanerCodigos {
             if (!hecho) capa.style.display = 'flex';
           });
       };
-      if (!navigator.mediaDevices?.getUserMedia) {
-        sinCamara();
+      const medios = navigator.mediaDevices;
+      if (!medios?.getUserMedia) {
+        sinCamara(false);
         return;
       }
-      lector
-        .decodeFromVideoDevice(undefined, video, (res) => {
-          if (res) acabar({ text: res.getText(), format: nombre(res.getBarcodeFormat()) });
-        })
-        .then((c) => {
-          controles = c;
-          if (hecho) c.stop();
-        })
-        .catch(() => {
-          if (!hecho) sinCamara();
+      void Promise.resolve()
+        .then(() => medios.enumerateDevices?.() ?? [])
+        .catch(() => undefined)
+        .then((aparatos) => {
+          if (hecho) return;
+          if (aparatos && !aparatos.some((a) => a.kind === 'videoinput')) {
+            sinCamara(false);
+            return;
+          }
+          lector
+            .decodeFromVideoDevice(undefined, video, (res) => {
+              if (res) acabar({ text: res.getText(), format: nombre(res.getBarcodeFormat()) });
+            })
+            .then((c) => {
+              controles = c;
+              if (hecho) c.stop();
+            })
+            .catch((e: unknown) => {
+              if (!hecho) sinCamara((e as { name?: unknown })?.name !== 'NotFoundError');
+            });
         });
     });
   }

@@ -157,6 +157,14 @@ const CASOS: Caso[] = [
     undefined,
   ],
   [
+    'showJuegoInformacion',
+    ['Pendiente validación', 'La jugada está pendiente', 'Cerrar'],
+    'Pendiente validación',
+    'La jugada está pendiente',
+    [['Cerrar', true]],
+    PENDIENTE,
+  ],
+  [
     'carritoShowDeleteAlert',
     [],
     'ATENCIÓN',

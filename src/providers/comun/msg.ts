@@ -122,11 +122,12 @@ const DIALOGOS = {
     mensaje: 'Desde <b>Trelvano</b> te deseamos mucha suerte.',
     botones: [{ texto: 'ACEPTAR', valor: true }],
   }),
-  showJuegoInformacion: (l: Limpiar, titulo: string, texto: string): DefinicionDialogo => ({
+  // The play receipt's state notices label their button "Cerrar".
+  showJuegoInformacion: (l: Limpiar, titulo: string, texto: string, boton = 'CERRAR'): DefinicionDialogo => ({
     aspecto: 'aviso',
     titulo: l(titulo),
     mensaje: l(texto),
-    botones: [CERRAR_TRUE],
+    botones: [{ ...CERRAR_TRUE, texto: boton }],
   }),
   carritoShowDeleteAlert: (): DefinicionDialogo => confirmar('ATENCIÓN', '¿Quieres borrar la jugada?'),
   tarjetaShowDeleteAlert: (): DefinicionDialogo => confirmar('ATENCIÓN', '¿Quieres borrar la tarjeta?'),
@@ -430,8 +431,8 @@ export class MsgProvider {
   showMsgCuentaBorrada(): Promise<boolean> {
     return this.dialogo('showMsgCuentaBorrada') as Promise<boolean>;
   }
-  showJuegoInformacion(titulo: string, texto: string): Promise<boolean> {
-    return this.dialogo('showJuegoInformacion', titulo, texto) as Promise<boolean>;
+  showJuegoInformacion(titulo: string, texto: string, boton?: string): Promise<boolean> {
+    return this.dialogo('showJuegoInformacion', titulo, texto, boton) as Promise<boolean>;
   }
   carritoShowDeleteAlert(): Promise<boolean> {
     return this.dialogo('carritoShowDeleteAlert') as Promise<boolean>;
