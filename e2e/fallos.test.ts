@@ -466,10 +466,7 @@ const FLUJOS: Flujo[] = [
         hecho: resguardo.locator('.premio-total'),
         async tocar() {
           await pagina.locator(activa('page-home') + ' tabs-home escaner button').click();
-          // This browser has no camera: its alert comes first, then the layer offers the picture.
-          const aviso = pagina.locator('ion-alert');
-          await aviso.getByRole('button', { name: 'CERRAR' }).click({ timeout: ESPERA });
-          await aviso.waitFor({ state: 'detached', timeout: ESPERA });
+          // This browser has no camera: the layer offers the picture at once.
           const capa = pagina.locator('.escaner-web');
           await capa.getByRole('button', { name: 'Foto del código' }).waitFor({ state: 'visible', timeout: ESPERA });
           await limpiarAvisos(pagina);

@@ -3,7 +3,7 @@ import { ResultadoWidgetBase } from './resultado-widget-base';
 import { CalendarioSorteosComponent } from '../calendario-sorteos/calendario-sorteos.component';
 
 /** What a result widget says while its day's answer has not come. */
-export const TEXTO_CARGANDO_RESULTADO = 'Cargando el resultado';
+const TEXTO_CARGANDO_RESULTADO = 'Cargando el resultado';
 
 /** The frame every result widget shares: title block (logo and title from the games table), the result, "Fecha", "Manual" and "Escanea"; it works on its widget. */
 @Component({
