@@ -162,7 +162,7 @@ const CASOS: Caso[] = [
     'Pendiente validación',
     'La jugada está pendiente',
     [['Cerrar', true]],
-    PENDIENTE,
+    undefined,
   ],
   [
     'carritoShowDeleteAlert',
