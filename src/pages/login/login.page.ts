@@ -368,6 +368,7 @@ export class LoginPage implements OnInit {
       return r.login === 'OK' ? { estado: 'hecho', valor: true } : { estado: 'nada' };
     };
     const mostrar = async (d: Desenlace): Promise<void> => {
+      if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
       if (d.estado === 'hecho') await this.registrado(usuario, password);
       else if (d.estado === 'no-hecho') this.msg.showToast(TEXTO_REGISTRO_NO_HECHO, 4000);
       else this.msg.showToast(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);

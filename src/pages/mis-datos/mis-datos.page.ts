@@ -252,6 +252,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
       return guardadoEn(r, enviados) ? { estado: 'hecho', valor: r } : { estado: 'nada' };
     };
     const mostrar = async (d: Desenlace<RespuestaCliente>): Promise<void> => {
+      if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
       if (d.estado === 'hecho') await this.trasGuardar({ ...d.valor, action: 'update-ok' }, nuevaContrasena, true);
       else if (d.estado === 'no-hecho') this.msg.showToast(TEXTO_DATOS_NO_GUARDADOS, 4000);
       else this.msg.showToast(TEXTO_DATOS_NO_CONFIRMADOS, 5000);

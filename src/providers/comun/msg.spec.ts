@@ -49,7 +49,14 @@ function preparar(htmlActivo = true) {
       let cerrar!: () => void;
       const cerrado = new Promise<void>((r) => (cerrar = r));
       toasts.push({ opciones: o, cerrar: () => cerrar() });
-      return { present: async () => undefined, onDidDismiss: () => cerrado };
+      return {
+        present: async () => undefined,
+        onDidDismiss: () => cerrado,
+        dismiss: async () => {
+          cerrar();
+          return true;
+        },
+      };
     }),
   };
   const infoApp = { recargar: vi.fn() };
@@ -571,6 +578,20 @@ describe('MsgProvider toasts', () => {
     await tick();
     expect(t.toasts.map((x) => texto(x.opciones))).toEqual(['uno', 'tres']);
     expect(t.toasts[1].opciones['duration']).toBe(1000);
+  });
+
+  it('takes down the toast on screen when asked, so the next one shows at once', async () => {
+    t.msg.cerrarToast();
+    t.msg.showToast('No hemos podido confirmar el pago.', 5000);
+    await tick();
+    t.msg.cerrarToast();
+    await tick();
+    t.msg.showToast('Ha ocurrido un error, vuelva a intentarlo.');
+    await tick();
+    expect(t.toasts.map((x) => texto(x.opciones))).toEqual([
+      'No hemos podido confirmar el pago.',
+      'Ha ocurrido un error, vuelva a intentarlo.',
+    ]);
   });
 
   it('gates the balloon toast and the framework toast against each other', async () => {

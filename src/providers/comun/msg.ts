@@ -356,6 +356,12 @@ export class MsgProvider {
 
   /** True while one of the gated toasts is on screen. */
   isIziToastShowing = false;
+  private toastActual?: { dismiss(): Promise<boolean> };
+
+  /** Takes down the toast on screen, whose text the outcome that came since no longer holds. */
+  cerrarToast(): void {
+    void this.toastActual?.dismiss().catch(() => undefined);
+  }
 
   /** Markup is only shown formatted when the screen framework allows HTML in overlay messages. */
   private mensaje(marcado: string): IonicSafeString | string {
@@ -525,7 +531,11 @@ export class MsgProvider {
         }),
       )
       .then((toast) => {
-        void toast.onDidDismiss().then(() => (this.isIziToastShowing = false));
+        this.toastActual = toast;
+        void toast.onDidDismiss().then(() => {
+          this.isIziToastShowing = false;
+          if (this.toastActual === toast) this.toastActual = undefined;
+        });
         return toast.present();
       })
       .catch((e) => {

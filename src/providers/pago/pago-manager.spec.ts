@@ -83,6 +83,7 @@ let respuestas: Record<string, unknown[]>;
 let nav: { setRoot: ReturnType<typeof vi.fn> };
 let msg: {
   showToast: ReturnType<typeof vi.fn>;
+  cerrarToast: ReturnType<typeof vi.fn>;
   alertReloadApp: ReturnType<typeof vi.fn>;
   avisoGeneralAceptar: ReturnType<typeof vi.fn>;
 };
@@ -167,7 +168,12 @@ beforeEach(() => {
   operaciones = [];
   respuestas = {};
   nav = { setRoot: vi.fn(async () => true) };
-  msg = { showToast: vi.fn(), alertReloadApp: vi.fn(async () => true), avisoGeneralAceptar: vi.fn(async () => true) };
+  msg = {
+    showToast: vi.fn(),
+    cerrarToast: vi.fn(),
+    alertReloadApp: vi.fn(async () => true),
+    avisoGeneralAceptar: vi.fn(async () => true),
+  };
   g = {
     sesion: { sessionID: 'S&1' },
     usuario: { saldo: '125.50' },
@@ -352,6 +358,8 @@ describe('payment manager', () => {
           expect(await nombreCargado(nav.setRoot.mock.calls[0][0])).toBe('FinalizarCompraPage');
           expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: pedido });
           expect(msg.showToast).toHaveBeenCalledOnce();
+          // The "not confirmed" notice does not stay over the end page.
+          expect(msg.cerrarToast).toHaveBeenCalledOnce();
           // A transfer's bank data came only with the lost answer: the customer is told how to complete it.
           if (slot === 2)
             expect(msg.avisoGeneralAceptar).toHaveBeenCalledWith(
@@ -362,6 +370,8 @@ describe('payment manager', () => {
         } else {
           await vi.waitFor(() => expect(msg.showToast).toHaveBeenCalledTimes(2));
           expect(msg.showToast).toHaveBeenLastCalledWith(...toast!);
+          // Settled as not done, the notice gives way to that message; still unknown, it stays.
+          expect(msg.cerrarToast).toHaveBeenCalledTimes(toast![0] === TOAST_NO_CONFIRMADO ? 0 : 1);
           expect(nav.setRoot).not.toHaveBeenCalled();
           // The card order emptied the back-office cart: it is sent again for the next attempt.
           if (slot === 1) expect(operaciones.slice(operaciones.indexOf('payCart'))).toContain('deleteCartItem');

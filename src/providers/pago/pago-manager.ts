@@ -88,7 +88,8 @@ type Api = Pick<
   | 'urlPagoError'
 >;
 type Nav = Pick<NavService, 'setRoot'>;
-type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp' | 'avisoGeneralAceptar'>;
+type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp' | 'avisoGeneralAceptar'> &
+  Partial<Pick<MsgProvider, 'cerrarToast'>>;
 type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
 type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
 type Pendientes = Pick<LlamadasPendientes, 'asentar' | 'antesDeEnviar' | 'pendiente'>;
@@ -361,6 +362,8 @@ export class PagoManager {
   }
 
   private async mostrarPagoSinRespuesta(d: Desenlace<PagoHecho>, forma: string): Promise<void> {
+    // The outcome is known: the "not confirmed" notice no longer holds.
+    if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
     if (d.estado === 'hecho') {
       await this.actualizarDatosUsuario();
       if (this.tipo === 'pagar') await this.nav.setRoot('FinalizarCompraPage', { idPedido: d.valor.idPedido ?? '' });
