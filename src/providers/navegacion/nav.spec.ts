@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Component, input } from '@angular/core';
 import { NavService, PilaPaginas, nombreDeTipo } from './nav';
 
+@Component({ selector: 'page-inicio-prueba', template: '' })
+class InicioPage {
+  static readonly nombrePagina = 'HomePage';
+  readonly vista = input('');
+}
+
 @Component({ selector: 'page-prueba', template: '' })
 class PruebaPage {
   static readonly nombrePagina = 'PruebaPage';
@@ -100,20 +106,26 @@ describe('NavService', () => {
   });
 
   it.each([
-    { caso: 'from a page above it', antes: [PruebaPage, SinEntradasPage], queda: [PruebaPage] },
-    { caso: 'from several pages above it', antes: [PruebaPage, SinEntradasPage, SinEntradasPage], queda: [PruebaPage] },
-    { caso: 'when it is the only page', antes: [PruebaPage], queda: [PruebaPage] },
+    { caso: 'from a page above it', antes: [InicioPage, SinEntradasPage], queda: [InicioPage] },
+    { caso: 'from several pages above it', antes: [InicioPage, SinEntradasPage, SinEntradasPage], queda: [InicioPage] },
+    { caso: 'when it is the only page', antes: [InicioPage], queda: [InicioPage] },
+    {
+      caso: 'but not another root page, which opens anew on top',
+      antes: [PruebaPage, SinEntradasPage],
+      queda: [PruebaPage, SinEntradasPage, PruebaPage],
+      pedida: PruebaPage,
+    },
     {
       caso: 'but not a page further up',
-      antes: [SinEntradasPage, PruebaPage],
-      queda: [SinEntradasPage, PruebaPage, PruebaPage],
+      antes: [SinEntradasPage, InicioPage],
+      queda: [SinEntradasPage, InicioPage, InicioPage],
     },
-  ])('goes back to the root page pushed again $caso', async ({ antes, queda }) => {
+  ])('goes back to home pushed again while it is the root $caso', async ({ antes, queda, pedida }) => {
     const nav = new NavService();
     const { pila, api } = pilaFalsa();
     nav.conectar(api);
     for (const p of antes) await nav.push(p);
-    await nav.push(PruebaPage);
+    await nav.push(pedida ?? InicioPage);
     expect(pila.map((v) => v.component)).toEqual(queda);
   });
 
@@ -121,17 +133,17 @@ describe('NavService', () => {
     const nav = new NavService();
     const { pila, api } = pilaFalsa();
     nav.conectar(api);
-    await nav.setRoot(PruebaPage);
+    await nav.setRoot(InicioPage);
     for (let i = 0; i < 60; i++) {
       await nav.push(SinEntradasPage);
-      await nav.push(PruebaPage);
+      await nav.push(InicioPage);
     }
-    expect(pila.map((v) => v.component)).toEqual([PruebaPage]);
+    expect(pila.map((v) => v.component)).toEqual([InicioPage]);
     // With parameters the root page opens anew on top: it is another view of it, and so is a root opened with them.
-    await nav.push(PruebaPage, { vista: 'x' });
+    await nav.push(InicioPage, { vista: 'x' });
     expect(pila).toHaveLength(2);
-    await nav.setRoot(PruebaPage, { vista: 'x' });
-    await nav.push(PruebaPage);
+    await nav.setRoot(InicioPage, { vista: 'x' });
+    await nav.push(InicioPage);
     expect(pila).toHaveLength(2);
   });
 

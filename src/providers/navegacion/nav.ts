@@ -113,11 +113,17 @@ export class NavService {
     const [pila, tipo] = await Promise.all([this.lista(), resolverPagina(pagina)]);
     const otra = await this.desvio?.(nombreDeTipo(tipo));
     if (otra) return this.setRoot(otra);
-    // The root page asked for again as it was opened (home from a page's back key) is gone back to, not stacked
-    // a second time: a stack that only grows keeps every page it ever showed alive.
+    // Home asked for again while it is the root (from a page's back key) is gone back to, not stacked a second
+    // time: a stack that only grows keeps every page it ever showed alive. Home reads itself again on entering;
+    // other root pages read what they show once, so they still open anew.
     const n = await pila.getLength();
     const raiz = n > 0 ? await pila.getByIndex(0) : undefined;
-    if (raiz?.component === tipo && sinParametros(params) && sinParametros(raiz.params)) {
+    if (
+      nombreDeTipo(tipo) === 'HomePage' &&
+      raiz?.component === tipo &&
+      sinParametros(params) &&
+      sinParametros(raiz.params)
+    ) {
       if (n === 1) return true;
       return pila.removeIndex(1, n - 1, conTransicion({ ...opts, direction: 'back' }));
     }
