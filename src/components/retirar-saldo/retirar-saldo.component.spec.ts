@@ -9,13 +9,13 @@ import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
 import { provideFakes } from '../../platform/fakes';
+import { RetirarSaldoComponent } from './retirar-saldo.component';
 import {
-  RetirarSaldoComponent,
   TEXTO_PROCESANDO_RETIRADA,
   TOAST_ERROR_RETIRADA,
   TOAST_RETIRADA_NO_CONFIRMADA,
   TEXTO_RETIRADA_PENDIENTE,
-} from './retirar-saldo.component';
+} from '../../providers/cuenta/retirada';
 
 let movimientos: unknown[];
 let api: Record<string, ReturnType<typeof vi.fn>>;
