@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FormateadorEscaner } from '../src/models/formateador-escaner';
 import { ParserEscaner, ddmmyyyy } from '../src/models/parser-escaner';
 import { consultaParticipacion, escrutaApuestasSorteo, escrutaNumeroSorteo } from './backoffice/boletos';
-import { resguardoValido } from '../src/components/escaner/escaner-reglas';
+import { resguardoValido } from '../src/providers/sorteos/comprobacion/escaner-reglas';
 import { modulosCode128 } from './backoffice/imagenes-codigos';
 import { PARTICIPACIONES, codigosDemo } from './datos-boletos';
 import { resultadoDemo } from './datos-resultados';

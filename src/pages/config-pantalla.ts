@@ -12,7 +12,7 @@ import type {
   VistasConfig,
 } from '../providers/numeros/config-base';
 import { EventosProvider } from '../providers/comun/eventos';
-import { GameProvider } from '../providers/comun/game';
+import { GameProvider } from '../providers/numeros/game';
 import type { JuegoNumeros } from '../providers/numeros/juego-numeros';
 import { MsgProvider } from '../providers/comun/msg';
 import type { DepsTablero } from '../providers/numeros/tablero-base';

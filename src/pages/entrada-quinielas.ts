@@ -8,7 +8,7 @@ import { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/nume
 import { TabsSeleccionDiasComponent } from '../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { EventosProvider } from '../providers/comun/eventos';
-import { GameProvider } from '../providers/comun/game';
+import { GameProvider } from '../providers/numeros/game';
 import { Generador } from '../providers/comun/generador';
 import { MsgProvider } from '../providers/comun/msg';
 import type { JuegoQuiniela } from '../providers/quinielas/juego-quiniela';

@@ -4,7 +4,7 @@ import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-ju
 import { ApiProvider } from '../providers/backoffice/api';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { EventosProvider } from '../providers/comun/eventos';
-import { GameProvider } from '../providers/comun/game';
+import { GameProvider } from '../providers/numeros/game';
 import type { Celda, JugadaCarrito } from '../providers/carrito/jugada-carrito';
 import { MsgProvider } from '../providers/comun/msg';
 

@@ -5,7 +5,7 @@ import { EventosProvider } from '../../providers/comun/eventos';
 import { MsgProvider } from '../../providers/comun/msg';
 import { ESCANER } from '../../platform/tokens';
 import type { CodigoLeido } from '../../platform/interfaces';
-import type { ComprobadorBoletos } from './comprobador-boletos';
+import type { ComprobadorBoletos } from '../../providers/sorteos/comprobacion/comprobador-boletos';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 const AVISO_CAMARA =
@@ -52,7 +52,7 @@ export class EscanerComponent {
 
   /** The checks of this scanner (one object, so the lost-session count lasts as long as it does). */
   comprobaciones(): Promise<ComprobadorBoletos> {
-    this.comprobador ??= import('./comprobador-boletos').then(
+    this.comprobador ??= import('../../providers/sorteos/comprobacion/comprobador-boletos').then(
       (m) =>
         new m.ComprobadorBoletos({
           api: this.injector.get(ApiProvider),

@@ -1,34 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, signal } from '@angular/core';
-import { NavService } from '../../providers/navegacion/nav';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, output } from '@angular/core';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { InputsPedirDatosComponent } from '../inputs-pedir-datos/inputs-pedir-datos.component';
 import { TarjetasGuardadasComponent } from '../tarjetas-guardadas/tarjetas-guardadas.component';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
-import { ApiProvider, TEXTO_SIN_CONEXION, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
-import { PagoManager } from '../../providers/pago/pago-manager';
-import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
+import { IngresoSaldo } from '../../providers/cuenta/ingreso';
+import { LIMITE_INGRESO, type Forma } from '../../providers/cuenta/ingresar-reglas';
 import { TARJETA, TRANSFERENCIA, primeraTarjeta, type TarjetaGuardada } from '../../providers/pago/pago-formas';
-import { euros, textoCampo, type Centimos } from '../../models/importe';
-import {
-  LIMITE_INGRESO,
-  TOAST_INGRESO,
-  elegirForma,
-  elegirTarjeta,
-  falloIngreso,
-  formasVisibles,
-  importeDeInforme,
-  itemDeposito,
-  seleccionTrasFormas,
-  type EstadoPago,
-  type Forma,
-} from './ingresar-reglas';
+import { textoCampo } from '../../models/importe';
 
-/** Topping up the balance by card or by transfer: one "addcredit" item paid through the payment manager. */
+/** The deposit view: the amount, the payment forms and "Ingresar", drawn from the deposit flow. */
 @Component({
   selector: 'ingresar-saldo',
+  providers: [IngresoSaldo],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ContadorMasMenosComponent, TarjetasGuardadasComponent, InputsPedirDatosComponent],
   template: `
@@ -99,41 +82,24 @@ import {
   ],
 })
 export class IngresarSaldoComponent {
-  private readonly nav = inject(NavService);
-  private readonly api = inject(ApiProvider);
-  private readonly g = inject(GlobalProvider);
-  private readonly eventos = inject(EventosProvider);
-  private readonly msg = inject(MsgProvider);
+  private readonly flujo = inject(IngresoSaldo);
+  private readonly destruido = inject(DestroyRef);
 
   readonly refrescarSaldo = output<boolean>();
-  readonly pagoManager = PagoManager.crear();
+  readonly pagoManager = this.flujo.pagoManager;
   readonly limite = String(LIMITE_INGRESO);
-  readonly importeAIngresar = signal(euros(10));
-  /** What the stepper shows; set only at the start and by a limit report, so typing is never overwritten. */
-  readonly importeMostrado = signal(textoCampo(euros(10)));
-  readonly formasDePagoDisponibles = signal<Forma[] | undefined>(undefined);
-  readonly estado = signal<EstadoPago>({
-    formaDePago: undefined,
-    tarjetaElegida: undefined,
-    guardarTarjeta: undefined,
-  });
-  nombreTarjeta = '';
-
-  /** The cart work in order: a forms sequence or a payment never starts before the one before it has ended. */
-  private cola: Promise<unknown> = Promise.resolve();
-  private pedidas = 0;
-  private enCurso = false;
-  private vivo = true;
+  readonly importeAIngresar = this.flujo.importeAIngresar;
+  readonly importeMostrado = this.flujo.importeMostrado;
+  readonly estado = this.flujo.estado;
 
   constructor() {
-    this.pagoManager.tipo = 'ingresar';
-    this.pagoManager.reenviarDeposito = () => this.ponerDeposito(this.importeAIngresar());
-    inject(DestroyRef).onDestroy(() => (this.vivo = false));
-    this.consultarFormasPago();
+    this.flujo.alIngresar = () => {
+      if (!this.destruido.destroyed) this.refrescarSaldo.emit(true);
+    };
   }
 
   formas(): Forma[] {
-    return formasVisibles(this.formasDePagoDisponibles());
+    return this.flujo.formas();
   }
 
   getImporte(): string {
@@ -161,135 +127,31 @@ export class IngresarSaldoComponent {
     return f ? decodeUri(f.tpvsLista?.[0]?.tpv?.nombreTpv ?? '') : '';
   }
 
-  private encolar<T>(trabajo: () => Promise<T>): Promise<T | undefined> {
-    const siguiente = this.cola.then(trabajo, trabajo);
-    this.cola = siguiente.catch(() => undefined);
-    return siguiente.catch((e) => {
-      console.error('Ingreso: fallo en el carrito', e);
-      return undefined;
-    });
-  }
-
-  /** Empty cart, the deposit item, the forms for it, empty cart again; only the newest request runs. */
-  consultarFormasPago(): void {
-    const numero = ++this.pedidas;
-    void this.encolar(async () => {
-      // An unanswered deposit is read from the back-office cart: it is left as that deposit left it.
-      if (numero !== this.pedidas || !this.vivo || this.pagoManager.pagoPendiente()) return;
-      if (!(await this.ponerDeposito(this.importeAIngresar()))) return;
-      const formas = await this.pagoManager.consultarFormasPago();
-      if (respondida(formas)) {
-        this.formasDePagoDisponibles.set(formas);
-        this.estado.update((e) => seleccionTrasFormas(e, formas));
-      }
-      await this.api.borrarTodosLosItemsCarrito();
-    });
-  }
-
-  /** The back-office cart emptied and given the deposit item alone; false when a call went unanswered. */
-  private async ponerDeposito(importe: Centimos): Promise<boolean> {
-    if (!respondida(await this.api.borrarTodosLosItemsCarrito())) return false;
-    return respondida(await this.api.addToCart(itemDeposito(importe)));
-  }
-
   contadorEmmit(informe: SalidaContador): void {
-    const r = importeDeInforme(informe);
-    this.importeAIngresar.set(r.importe);
-    if (r.limite) {
-      this.importeMostrado.set(textoCampo(r.importe));
-      void this.msg.avisoGeneralAceptar(
-        'Ingresar saldo',
-        'Por motivos de seguridad no se permite un ingreso superior a 10000€',
-      );
-    }
-    this.consultarFormasPago();
+    this.flujo.cambiarImporte(informe);
   }
 
   formaDePagoClick(forma: Forma): void {
-    const r = elegirForma(this.estado(), forma, this.pagoManager.hayTarjetasGuardadas);
-    if (!r) {
-      this.msg.showToast('El método de pago elegido no está disponible');
-      this.estado.update((e) => ({ ...e, formaDePago: undefined }));
-      return;
-    }
-    this.estado.set(r);
+    this.flujo.elegirForma(forma);
   }
 
   elegirTarjeta(tarjeta: TarjetaGuardada | undefined): void {
-    this.estado.set(elegirTarjeta(this.estado(), tarjeta));
+    this.flujo.elegirTarjeta(tarjeta);
   }
 
-  async borrarTarjetaCredito(id: string): Promise<void> {
-    if (!(await this.msg.tarjetaShowDeleteAlert())) return;
-    const ack = await this.pagoManager.borrarTarjetaCredito(id);
-    if (!respondida(ack)) avisarSinRespuesta(this.msg, ack);
-    else
-      this.msg.showToast(
-        ack.status === 'OK' ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo',
-      );
-    this.consultarFormasPago();
+  borrarTarjetaCredito(id: string): Promise<void> {
+    return this.flujo.borrarTarjetaCredito(id);
   }
 
   guardarTarjetaMethod(v: boolean): void {
-    this.estado.update((e) => ({ ...e, guardarTarjeta: v }));
+    this.flujo.guardarTarjeta(v);
   }
 
   guardarNombreTarjeta(nombre: string): void {
-    this.nombreTarjeta = nombre;
+    this.flujo.nombreTarjeta = nombre;
   }
 
-  comprobarSiTenemosDatosDelUsuario(): boolean {
-    return datosPersonalesCompletos(this.g.usuario);
-  }
-
-  /** "Ingresar": the checks in order, then — after any running sequence — one item of the shown amount and the payment. */
-  async ingresar(): Promise<void> {
-    if (this.enCurso) return;
-    const e = this.estado();
-    const fallo = falloIngreso({
-      ...e,
-      usuario: this.g.usuario,
-      importe: this.importeAIngresar(),
-      nombreTarjeta: this.nombreTarjeta,
-    });
-    if (fallo === 'datos') {
-      if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push('MisDatosPage', { faltanDatos: true });
-      return;
-    }
-    if (!this.pagoManager.puedePagar) return;
-    this.eventos.spinner.emit(false);
-    if (fallo) {
-      this.msg.showToast(TOAST_INGRESO[fallo]);
-      return;
-    }
-    this.enCurso = true;
-    this.pedidas++;
-    try {
-      await this.encolar(async () => {
-        // An earlier deposit still unsettled is read before the cart is touched; nothing is sent meanwhile.
-        if (!(await this.pagoManager.libreParaPagar())) return;
-        this.eventos.spinner.emit(true);
-        if (!(await this.ponerDeposito(this.importeAIngresar()))) {
-          this.eventos.spinner.emit(false);
-          this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
-          return;
-        }
-        try {
-          await this.pagoManager.pagar(
-            e.formaDePago!,
-            e.tarjetaElegida,
-            e.guardarTarjeta === true,
-            false,
-            this.nombreTarjeta,
-          );
-          // The end page may already stand in the balance page's place.
-          if (this.vivo) this.refrescarSaldo.emit(true);
-        } finally {
-          this.eventos.spinner.emit(false);
-        }
-      });
-    } finally {
-      this.enCurso = false;
-    }
+  ingresar(): Promise<void> {
+    return this.flujo.ingresar();
   }
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { EventosProvider } from '../../providers/comun/eventos';
-import { GameProvider } from '../../providers/comun/game';
+import { GameProvider } from '../../providers/numeros/game';
 import { GlobalProvider } from '../../providers/comun/global';
 import { BASE_DOCUMENTOS } from '../../platform/tokens';
 import { JuegoCardGroupComponent } from './juego-card-group.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
 import { GlobalProvider, juegosBloqueadosDe } from '../../providers/comun/global';
 import { EventosProvider } from '../../providers/comun/eventos';
-import { GameProvider } from '../../providers/comun/game';
+import { GameProvider } from '../../providers/numeros/game';
 import { NavService, type NombrePagina } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';
 import { JuegoCardComponent } from '../juego-card/juego-card.component';

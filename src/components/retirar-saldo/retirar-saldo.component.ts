@@ -1,56 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, viewChild } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
-import {
-  ApiProvider,
-  avisarSinRespuesta,
-  avisoCaracteresNoAdmitidos,
-  respondida,
-  sesionPerdida,
-} from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
-import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
-import { actualizarDatosUsuario, contarMovimientos } from '../../providers/cuenta/saldo';
-import { CERO, type Centimos, restar, textoCampo, textoComa, textoPunto } from '../../models/importe';
-import {
-  LARGO_CUENTA,
-  TOAST_FALLO,
-  agruparCuenta,
-  contenidoRetirada,
-  cuentaConFormato,
-  leerCantidad,
-  premiosTrasRetirada,
-  primerFallo,
-  textoLimite,
-  textoRechazo,
-  trasContador,
-} from './retirar-reglas';
-
-export const TEXTO_PROCESANDO_RETIRADA = 'Procesando la retirada…';
-export const TOAST_ERROR_RETIRADA = 'Ha ocurrido un error, vuelva a intentarlo.';
-export const TOAST_RETIRADA_NO_CONFIRMADA =
-  'No hemos podido confirmar la retirada. Revisa tus movimientos antes de volver a intentarlo.';
-export const TEXTO_RETIRADA_PENDIENTE =
-  'Aún estamos comprobando tu retirada anterior, que no hemos podido confirmar. No se ha enviado otra: espera un momento y revisa tus movimientos.';
-
-const CLAVE_RETIRADA = 'retirada';
+import { RetiradaSaldo } from '../../providers/cuenta/retirada';
+import { LARGO_CUENTA, cuentaConFormato } from '../../providers/cuenta/retirar-reglas';
+import { type Centimos, textoCampo, textoComa } from '../../models/importe';
 
 /** Paying the prize part of the wallet out to a bank account. */
 @Component({
   selector: 'retirar-saldo',
+  providers: [RetiradaSaldo],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ContadorMasMenosComponent, FixScrollDirective],
   template: `
@@ -105,23 +65,17 @@ const CLAVE_RETIRADA = 'retirada';
 })
 export class RetirarSaldoComponent {
   private readonly nav = inject(NavService);
-  private readonly api = inject(ApiProvider);
-  private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
-  private readonly eventos = inject(EventosProvider);
-  private readonly pendientes = inject(LlamadasPendientes);
+  private readonly flujo = inject(RetiradaSaldo);
 
   readonly refrescarSaldo = output<boolean>();
   private readonly destruido = inject(DestroyRef);
   readonly contadorMasMenosComponent = viewChild(ContadorMasMenosComponent);
 
-  readonly saldoDisponibleARetirar = signal(leerCantidad(this.g.usuario.saldo_premios));
-  readonly saldoTotal = signal(leerCantidad(this.g.usuario.saldo));
-  readonly saldoNoTransferible = computed(() => restar(this.saldoTotal(), this.saldoDisponibleARetirar()));
-  saldoARetirar: Centimos = CERO;
-  readonly importeContador = signal<string>(textoCampo(CERO));
-  readonly cuentaBancaria = signal('');
-  contadorErrores = 0;
+  readonly saldoDisponibleARetirar = this.flujo.saldoDisponibleARetirar;
+  readonly saldoNoTransferible = this.flujo.saldoNoTransferible;
+  readonly importeContador = this.flujo.importeContador;
+  readonly cuentaBancaria = this.flujo.cuentaBancaria;
   readonly largoCuenta = LARGO_CUENTA;
   readonly cuentaConFormato = cuentaConFormato;
   readonly dos = textoComa;
@@ -134,31 +88,20 @@ export class RetirarSaldoComponent {
       '<p>El resto de tu saldo es <b>saldo NO transferible</b>: procede de ingresos o promociones y, por la normativa ' +
       'de prevención del blanqueo de capitales, no se puede retirar.</p><p>Para cualquier duda, ponte en contacto con nosotros.</p>',
   };
-  private enCurso = false;
 
   constructor() {
-    void this.releerSaldos();
+    // The end page may already stand in the balance page's place.
+    this.flujo.alRetirar = () => {
+      if (!this.destruido.destroyed) this.refrescarSaldo.emit(true);
+    };
   }
 
-  /**
-   * The balances as the back office holds them now: the stored ones may be older than a withdrawal made
-   * meanwhile (one whose answer came late, or came after a reload).
-   */
-  private async releerSaldos(): Promise<boolean> {
-    const r = await this.api.actualizarDatos('');
-    if (!respondida(r) || String(r.status ?? '') === 'KO' || r.saldo_premios === undefined) return false;
-    const cambio = {
-      saldo_premios: String(r.saldo_premios),
-      ...(r.saldo === undefined ? {} : { saldo: String(r.saldo) }),
-    };
-    this.g.actualizarUsuario(cambio);
-    this.saldoDisponibleARetirar.set(leerCantidad(cambio.saldo_premios));
-    if (cambio.saldo !== undefined) this.saldoTotal.set(leerCantidad(cambio.saldo));
-    return true;
+  get saldoARetirar(): Centimos {
+    return this.flujo.saldoARetirar;
   }
 
   datosCompletos(): boolean {
-    return datosPersonalesCompletos(this.g.usuario);
+    return this.flujo.datosCompletos();
   }
 
   info(texto: string): void {
@@ -166,17 +109,12 @@ export class RetirarSaldoComponent {
   }
 
   contadorMasMenosClick(informe: SalidaContador): void {
-    const r = trasContador(informe, this.saldoDisponibleARetirar());
-    this.saldoARetirar = r.importe;
-    if (r.limite) {
-      void this.msg.avisoGeneralAceptar('Retirar saldo', textoLimite(this.saldoDisponibleARetirar()));
-    }
+    this.flujo.cambiarImporte(informe);
   }
 
   modifyCuentaBancaria(ev: Event): void {
     const campo = ev.target as HTMLInputElement;
-    const t = agruparCuenta(this.cuentaBancaria(), campo.value);
-    this.cuentaBancaria.set(t);
+    const t = this.flujo.cambiarCuenta(campo.value);
     if (campo.value !== t) campo.value = t;
   }
 
@@ -184,124 +122,7 @@ export class RetirarSaldoComponent {
     void this.nav.push('MisDatosPage');
   }
 
-  /** The withdrawal: checks, country, password, request; a lost session starts it again from the top. */
-  async retirarSaldo(): Promise<void> {
-    if (this.enCurso) return;
-    this.enCurso = true;
-    try {
-      const r = await this.api.conSesion(
-        this,
-        () => this.intentar(),
-        (x) => x === 'sesion',
-      );
-      if (!respondida(r)) avisarSinRespuesta(this.msg, r);
-    } finally {
-      this.enCurso = false;
-    }
-  }
-
-  private async intentar(): Promise<'fin' | 'sesion'> {
-    // An earlier withdrawal without an answer is read again first; while it may still be running nothing is sent.
-    const permiso = await this.pendientes.antesDeEnviar(CLAVE_RETIRADA);
-    if (permiso === 'pendiente') void this.msg.avisoGeneralAceptar('Retirada sin confirmar', TEXTO_RETIRADA_PENDIENTE);
-    if (permiso !== 'libre') return 'fin';
-    const premios = this.saldoDisponibleARetirar();
-    const fallo = primerFallo({
-      datosCompletos: this.datosCompletos(),
-      importe: this.saldoARetirar,
-      premios,
-      cuenta: this.cuentaBancaria(),
-    });
-    if (fallo === 'datos') {
-      if (await this.msg.mostrarAlertFaltanDatos()) void this.nav.push('MisDatosPage', { faltanDatos: true });
-      return 'fin';
-    }
-    if (fallo === 'limite') {
-      this.saldoARetirar = premios;
-      this.importeContador.set(textoCampo(premios));
-      void this.msg.avisoGeneralAceptar('Retirar saldo', textoLimite(premios));
-      return 'fin';
-    }
-    if (fallo) {
-      this.msg.showToast(TOAST_FALLO[fallo]);
-      return 'fin';
-    }
-    if (!(await this.api.comprobarPais())) return 'fin';
-    const respuesta = await this.msg.alertPedirPassword(
-      'Retirar premios',
-      'Por motivos de seguridad, introduce tu contraseña',
-    );
-    if (respuesta === false) return 'fin';
-    // Told before sending, as at sign-in: the refusal of the message layer names no field.
-    const caracteres = avisoCaracteresNoAdmitidos(respuesta?.clave ?? '');
-    if (caracteres) {
-      this.msg.showToast(caracteres);
-      return 'fin';
-    }
-    const importe = this.saldoARetirar;
-    this.eventos.spinner.emit(true);
-    this.eventos.procesando.emit(TEXTO_PROCESANDO_RETIRADA);
-    try {
-      // The movements before the request: if it goes unanswered, they tell whether it was made.
-      const antes = await contarMovimientos(this.api);
-      if (antes === 'sesion') return 'sesion';
-      const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
-      if (!respondida(r)) {
-        if (!r.avisado) this.sinRespuesta(antes, importe, premios);
-        return 'fin';
-      }
-      const ack = r;
-      if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60'))
-        return 'sesion';
-      if (ack.status === 'KO') {
-        this.msg.showToast(textoRechazo(ack.message) || TOAST_ERROR_RETIRADA);
-      } else if (ack.status === 'OK') {
-        await this.trasRetirar(importe);
-      }
-      return 'fin';
-    } finally {
-      this.eventos.procesando.emit(false);
-      this.eventos.spinner.emit(false);
-    }
-  }
-
-  /**
-   * An unanswered withdrawal may have been made, even after the app gave up: it is never sent again on its own.
-   * The customer is told it is not confirmed yet, and the movements are read over the settling window: a new
-   * one says it was made; none once the window has passed, that it was not.
-   */
-  private sinRespuesta(antes: number | undefined, importe: Centimos, premios: Centimos): void {
-    this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
-    const leer = async (): Promise<Lectura> => {
-      const despues = antes === undefined ? undefined : await contarMovimientos(this.api);
-      if (antes === undefined || typeof despues !== 'number') return { estado: 'ilegible' };
-      return despues > antes ? { estado: 'hecho', valor: true } : { estado: 'nada' };
-    };
-    const mostrar = async (d: Desenlace): Promise<void> => {
-      if (d.estado === 'hecho') await this.trasRetirar(importe, { premiosAntes: premios });
-      else if (d.estado === 'no-hecho') this.msg.showToast(TOAST_ERROR_RETIRADA);
-      else this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
-    };
-    void this.pendientes.asentar(CLAVE_RETIRADA, leer, mostrar);
-  }
-
-  /**
-   * The prize balance lowered once, the balance read again; an accepted withdrawal always ends on its page. One
-   * found made later is read from the back office (the view may have read it already), else lowered from
-   * the prize balance it was asked from.
-   */
-  private async trasRetirar(importe: Centimos, tarde?: { premiosAntes: Centimos }): Promise<void> {
-    if (!tarde || !(await this.releerSaldos())) {
-      const premios = premiosTrasRetirada(
-        tarde ? textoPunto(tarde.premiosAntes) : this.g.usuario.saldo_premios,
-        importe,
-      );
-      this.g.actualizarUsuario({ saldo_premios: premios });
-      this.saldoDisponibleARetirar.set(leerCantidad(premios));
-    }
-    await actualizarDatosUsuario(this.api, this.g);
-    await this.nav.setRoot('FinalizarRetirarSaldoPage');
-    // The end page may already stand in the balance page's place.
-    if (!this.destruido.destroyed) this.refrescarSaldo.emit(true);
+  retirarSaldo(): Promise<void> {
+    return this.flujo.retirar();
   }
 }

@@ -11,7 +11,7 @@ import {
 import { ApiProvider } from '../../providers/backoffice/api';
 import { MsgProvider } from '../../providers/comun/msg';
 import { DocumentosService } from '../../platform/documentos';
-import { GameProvider } from '../../providers/comun/game';
+import { GameProvider } from '../../providers/numeros/game';
 import { DiaComponent } from '../dia/dia.component';
 import { SlideDiasComponent, SorteoOfrecido } from './slide-dias.component';
 import { getSlideLength } from './pasos';

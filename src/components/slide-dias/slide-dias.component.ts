@@ -12,7 +12,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { DiaComponent } from '../dia/dia.component';
-import { GameProvider } from '../../providers/comun/game';
+import { GameProvider } from '../../providers/numeros/game';
 import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
 import { capitalizeFirst } from '../../pipes/capitalize-first.pipe';
 import { dosPrimerosCaracteres } from '../../pipes/dos-primeros-caracteres.pipe';

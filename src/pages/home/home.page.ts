@@ -24,7 +24,7 @@ import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
-import { GameProvider } from '../../providers/comun/game';
+import { GameProvider } from '../../providers/numeros/game';
 import { GlobalProvider, bloqueoDeJuego } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { PaginaPorNombre } from '../../providers/navegacion/pagina-por-nombre';

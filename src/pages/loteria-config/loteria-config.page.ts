@@ -22,7 +22,7 @@ import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/bac
 import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
-import { GameProvider } from '../../providers/comun/game';
+import { GameProvider } from '../../providers/numeros/game';
 import { Generador } from '../../providers/comun/generador';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
 import { MsgProvider } from '../../providers/comun/msg';

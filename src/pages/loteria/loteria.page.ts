@@ -27,7 +27,7 @@ import { DocumentosService } from '../../platform/documentos';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
-import { GameProvider } from '../../providers/comun/game';
+import { GameProvider } from '../../providers/numeros/game';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
 import { MsgProvider } from '../../providers/comun/msg';
 import { opcional } from '../../providers/comun/opcional';

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { GameProvider } from '../../providers/comun/game';
+import { GameProvider } from '../../providers/numeros/game';
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';

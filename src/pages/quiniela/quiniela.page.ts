@@ -9,7 +9,7 @@ import { ReducidaInfoComponent } from '../../components/reducida-info/reducida-i
 import { TabsJuegoComponent } from '../../components/tabs-juego/tabs-juego.component';
 import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
 import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
-import { FUENTE_ALEATORIA } from '../../providers/comun/game';
+import { FUENTE_ALEATORIA } from '../../providers/numeros/game';
 import { Generador } from '../../providers/comun/generador';
 import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';

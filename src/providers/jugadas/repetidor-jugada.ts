@@ -12,7 +12,7 @@ import { BonolotoProvProvider } from '../numeros/bonoloto-prov';
 import type { CarritoProvider } from '../carrito/carrito';
 import { EuromillonProvProvider } from '../numeros/euromillon-prov';
 import type { EventosProvider } from '../comun/eventos';
-import { GameProvider } from '../comun/game';
+import { GameProvider } from '../numeros/game';
 import { GordoProvProvider } from '../numeros/gordo-prov';
 import type { MsgProvider } from '../comun/msg';
 import { PrimitivaProvProvider } from '../numeros/primitiva-prov';

@@ -1,7 +1,7 @@
 import { type ApiProvider, avisarSinRespuesta, respondida } from '../backoffice/api';
 import type { RespuestaDecimos } from '../backoffice/respuestas-loteria';
 import type { EventosProvider } from '../comun/eventos';
-import type { GameProvider } from '../comun/game';
+import type { GameProvider } from '../numeros/game';
 import { Generador } from '../comun/generador';
 import type { MsgProvider } from '../comun/msg';
 import { Temporizadores } from '../comun/temporizadores';

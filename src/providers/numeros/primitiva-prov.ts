@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { GameProvider } from '../comun/game';
+import { GameProvider } from './game';
 import { JuegoPrimitiva } from './juego-numeros';
 
 /** The play being built, one instance for the run. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiProvider } from '../backoffice/api';
-import { GameProvider } from '../comun/game';
+import { GameProvider } from '../numeros/game';
 import { MsgProvider } from '../comun/msg';
 import { JuegoQuinigol } from './juego-quinigol';
 

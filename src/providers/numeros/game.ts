@@ -1,9 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { DocumentosService } from '../../platform/documentos';
 import { ApiProvider } from '../backoffice/api';
-import { type FuenteAleatoria, Generador } from './generador';
-import { MsgProvider } from './msg';
-import { ReglasTablero } from '../numeros/tablero';
+import { type FuenteAleatoria, Generador } from '../comun/generador';
+import { MsgProvider } from '../comun/msg';
+import { ReglasTablero } from './tablero';
 
 /** The random source of boards; tests give a seeded one. */
 export const FUENTE_ALEATORIA = new InjectionToken<FuenteAleatoria>('FUENTE_ALEATORIA', {

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentosService } from '../../platform/documentos';
 import { ApiProvider } from '../backoffice/api';
-import { BonolotoProvProvider } from '../numeros/bonoloto-prov';
-import { EuromillonProvProvider } from '../numeros/euromillon-prov';
+import { BonolotoProvProvider } from './bonoloto-prov';
+import { EuromillonProvProvider } from './euromillon-prov';
 import { FUENTE_ALEATORIA, GameProvider } from './game';
-import { GordoProvProvider } from '../numeros/gordo-prov';
-import { MsgProvider } from './msg';
-import { PrimitivaProvProvider } from '../numeros/primitiva-prov';
+import { GordoProvProvider } from './gordo-prov';
+import { MsgProvider } from '../comun/msg';
+import { PrimitivaProvProvider } from './primitiva-prov';
 import { leerReducciones } from '../backoffice/respuestas-jugadas';
 
 const respuesta = leerReducciones({

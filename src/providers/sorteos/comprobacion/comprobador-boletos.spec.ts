@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { leidaPor } from '../../providers/backoffice/respuestas-prueba';
-import { EventosProvider } from '../../providers/comun/eventos';
-import type { ApiProvider } from '../../providers/backoffice/api';
+import { leidaPor } from '../../backoffice/respuestas-prueba';
+import { EventosProvider } from '../../comun/eventos';
+import type { ApiProvider } from '../../backoffice/api';
 import { ComprobadorBoletos } from './comprobador-boletos';
 import {
   consultaEstadoDelBoleto,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FormaPagoLista, TarjetaGuardada } from '../../providers/pago/pago-formas';
+import type { FormaPagoLista, TarjetaGuardada } from '../pago/pago-formas';
 import { euros } from '../../models/importe';
 import {
   elegirForma,

@@ -1,7 +1,7 @@
 // Deposit rules: the cart item, the amount reports, the form and card choice and the checks of "Ingresar".
 // No Angular here.
-import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
-import { SALDO, primeraTarjeta, type FormaPagoLista, type TarjetaGuardada } from '../../providers/pago/pago-formas';
+import { datosPersonalesCompletos } from './cuenta';
+import { SALDO, primeraTarjeta, type FormaPagoLista, type TarjetaGuardada } from '../pago/pago-formas';
 import { CERO, type Centimos, euros, leerTecleado, textoPuntoCorto } from '../../models/importe';
 
 export const LIMITE_INGRESO = 10000;

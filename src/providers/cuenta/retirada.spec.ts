@@ -1,21 +1,21 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider, SinRespuesta } from '../../providers/backoffice/api';
-import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
-import { LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import { NavService } from '../navegacion/nav';
+import { ApiProvider, SinRespuesta } from '../backoffice/api';
+import { leerMovimientos } from '../backoffice/respuestas-saldo';
+import { EventosProvider } from '../comun/eventos';
+import { GlobalProvider } from '../comun/global';
+import { MsgProvider } from '../comun/msg';
+import { LlamadasPendientes } from '../comun/llamada-pendiente';
 import { provideFakes } from '../../platform/fakes';
 import {
-  RetirarSaldoComponent,
+  RetiradaSaldo,
   TEXTO_PROCESANDO_RETIRADA,
   TOAST_ERROR_RETIRADA,
   TOAST_RETIRADA_NO_CONFIRMADA,
   TEXTO_RETIRADA_PENDIENTE,
-} from './retirar-saldo.component';
+} from './retirada';
 
 let movimientos: unknown[];
 let api: Record<string, ReturnType<typeof vi.fn>>;
@@ -48,6 +48,7 @@ beforeEach(() => {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
+      RetiradaSaldo,
       ...provideFakes(),
       { provide: ApiProvider, useValue: api },
       { provide: NavService, useValue: nav },
@@ -70,9 +71,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function vista(): RetirarSaldoComponent {
-  const c = TestBed.createComponent(RetirarSaldoComponent).componentInstance;
-  c.contadorMasMenosClick({ cantidad: 10 });
+function vista(): RetiradaSaldo {
+  const c = TestBed.inject(RetiradaSaldo);
+  c.cambiarImporte({ cantidad: 10 });
   c.cuentaBancaria.set('ES91 2100 0418 4502 0005 1332');
   return c;
 }
@@ -86,7 +87,7 @@ describe('retirada de premios', () => {
       { acknowledge: { status: 'KO', message: 'Error' } },
     );
     const c = vista();
-    const fin = c.retirarSaldo();
+    const fin = c.retirar();
     await vi.advanceTimersByTimeAsync(5000);
     await fin;
     // The count before the request, then the refresh's three failed reads and its good one.
@@ -99,7 +100,7 @@ describe('retirada de premios', () => {
   it('un saldo que no se puede leer no impide la página final', async () => {
     api['getConsultarMovimientos'].mockResolvedValue(new SinRespuesta('sin respuesta a tiempo'));
     const c = vista();
-    const fin = c.retirarSaldo();
+    const fin = c.retirar();
     await vi.advanceTimersByTimeAsync(40_000);
     await fin;
     expect(nav.setRoot).toHaveBeenCalledTimes(1);
@@ -143,7 +144,7 @@ describe('retirada de premios', () => {
     const spinner = vi.spyOn(eventos.spinner, 'emit');
     const procesando = vi.spyOn(eventos.procesando, 'emit');
     const c = vista();
-    await c.retirarSaldo();
+    await c.retirar();
     // Told at once that it is not confirmed, never that it failed; the screen is free.
     expect(msg['showToast'].mock.calls).toEqual([NO_CONFIRMADA]);
     expect(procesando.mock.calls).toEqual([[TEXTO_PROCESANDO_RETIRADA], [false]]);
@@ -155,7 +156,7 @@ describe('retirada de premios', () => {
     if (fin) expect(TestBed.inject(GlobalProvider).usuario.saldo_premios).toBe('25.30');
     // Settled, a new tap asks for the password again; still unknown, it is told why nothing is sent.
     expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(1);
-    await c.retirarSaldo();
+    await c.retirar();
     expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(despues === 'libre' ? 2 : 1);
     if (despues === 'pendiente')
       expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Retirada sin confirmar', TEXTO_RETIRADA_PENDIENTE);
@@ -166,9 +167,9 @@ describe('retirada de premios', () => {
     api['retirarSaldo'].mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo'));
     api['getConsultarMovimientos'].mockImplementation(async () => leerMovimientos(regs(2).acknowledge as never));
     const c = vista();
-    await c.retirarSaldo();
+    await c.retirar();
     await vi.advanceTimersByTimeAsync(1000);
-    await c.retirarSaldo();
+    await c.retirar();
     expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Retirada sin confirmar', TEXTO_RETIRADA_PENDIENTE);
     expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(1);
     expect(api['retirarSaldo']).toHaveBeenCalledTimes(1);
@@ -190,7 +191,7 @@ describe('retirada de premios', () => {
       message: 'No se ha iniciado sesion',
     });
     const c = vista();
-    const fin = c.retirarSaldo();
+    const fin = c.retirar();
     await vi.advanceTimersByTimeAsync(100);
     await fin;
     expect(msg['alertPedirPassword']).toHaveBeenCalledTimes(2);
@@ -201,7 +202,7 @@ describe('retirada de premios', () => {
   it('«CANCELAR» en la contraseña no envía nada y conserva importe y cuenta', async () => {
     msg['alertPedirPassword'].mockResolvedValueOnce(false);
     const c = vista();
-    await c.retirarSaldo();
+    await c.retirar();
     expect(api['retirarSaldo']).not.toHaveBeenCalled();
     expect(c.saldoARetirar).toBe(1000);
     expect(c.cuentaBancaria()).toBe('ES91 2100 0418 4502 0005 1332');
@@ -210,7 +211,7 @@ describe('retirada de premios', () => {
   it('una contraseña con caracteres que el mensaje no admite se avisa entera y no se envía', async () => {
     msg['alertPedirPassword'].mockResolvedValueOnce({ clave: 'demo€1234✓' });
     const c = vista();
-    await c.retirarSaldo();
+    await c.retirar();
     expect(api['retirarSaldo']).not.toHaveBeenCalled();
     expect(msg['showToast']).toHaveBeenCalledWith('No se admiten estos caracteres: € ✓');
     expect(c.saldoARetirar).toBe(1000);
@@ -224,8 +225,8 @@ describe('retirada de premios', () => {
     ['25,304', '25.30'],
   ])('un importe tecleado %j se comprueba como se enviaría', async (tecleado, enviado) => {
     const c = vista();
-    c.contadorMasMenosClick({ cantidad: tecleado });
-    await c.retirarSaldo();
+    c.cambiarImporte({ cantidad: tecleado });
+    await c.retirar();
     if (enviado === undefined) {
       expect(msg['showToast']).toHaveBeenCalledWith('Seleccione un importe mayor que 0');
       expect(api['retirarSaldo']).not.toHaveBeenCalled();
@@ -236,8 +237,8 @@ describe('retirada de premios', () => {
 
   it('por encima del saldo de premios el aviso y el contador muestran el saldo con coma', async () => {
     const c = vista();
-    c.contadorMasMenosClick({ cantidad: '25.31' });
-    await c.retirarSaldo();
+    c.cambiarImporte({ cantidad: '25.31' });
+    await c.retirar();
     expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith(
       'Retirar saldo',
       'El importe máximo a retirar es de 25,30€',
@@ -249,7 +250,7 @@ describe('retirada de premios', () => {
   it('con los datos incompletos «Ir a mis datos» abre la página de datos con faltanDatos', async () => {
     TestBed.inject(GlobalProvider).actualizarUsuario({ apellidos: '.' });
     const c = vista();
-    await c.retirarSaldo();
+    await c.retirar();
     expect(nav.push).toHaveBeenCalledWith('MisDatosPage', { faltanDatos: true });
     expect(msg['alertPedirPassword']).not.toHaveBeenCalled();
   });

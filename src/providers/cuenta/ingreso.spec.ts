@@ -1,14 +1,14 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
-import { leerFormas, leerPago } from '../../providers/backoffice/respuestas-pago';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { NavService } from '../navegacion/nav';
+import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
+import { leerFormas, leerPago } from '../backoffice/respuestas-pago';
+import { EventosProvider } from '../comun/eventos';
+import { GlobalProvider } from '../comun/global';
+import { MsgProvider } from '../comun/msg';
 import { provideFakes } from '../../platform/fakes';
-import { IngresarSaldoComponent } from './ingresar-saldo.component';
+import { IngresoSaldo } from './ingreso';
 
 const FORMAS = {
   formasPago: {
@@ -74,6 +74,7 @@ function preparar(retraso: number) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
+      IngresoSaldo,
       ...provideFakes(),
       { provide: ApiProvider, useValue: bo.api },
       { provide: MsgProvider, useValue: msg },
@@ -99,12 +100,12 @@ afterEach(() => {
 describe('ingreso de saldo', () => {
   it('con un servicio que tarda, «Ingresar» espera y el pago encuentra un solo «addcredit» del importe mostrado', async () => {
     preparar(300);
-    const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
+    const c = TestBed.inject(IngresoSaldo);
     await vi.advanceTimersByTimeAsync(1000);
-    for (const cantidad of [250, 260, 270]) c.contadorEmmit({ cantidad });
-    c.formaDePagoClick(c.formas().find((f) => f && f.descripcionFormaPago === 'Transferencia Bancaria'));
+    for (const cantidad of [250, 260, 270]) c.cambiarImporte({ cantidad });
+    c.elegirForma(c.formas().find((f) => f && f.descripcionFormaPago === 'Transferencia Bancaria'));
     const fin = c.ingresar();
-    c.contadorEmmit({ cantidad: 270 });
+    c.cambiarImporte({ cantidad: 270 });
     await vi.advanceTimersByTimeAsync(5000);
     await fin;
     expect(bo.enPago).toEqual([
@@ -114,10 +115,10 @@ describe('ingreso de saldo', () => {
 
   it('un carrito que no responde al ingresar libera «Ingresar», quita la capa y lo dice; el siguiente intento paga', async () => {
     preparar(5);
-    const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
+    const c = TestBed.inject(IngresoSaldo);
     await vi.advanceTimersByTimeAsync(200);
-    c.formaDePagoClick(c.formas().find((f) => f && f.descripcionFormaPago === 'Transferencia Bancaria'));
-    c.contadorEmmit({ cantidad: 250 });
+    c.elegirForma(c.formas().find((f) => f && f.descripcionFormaPago === 'Transferencia Bancaria'));
+    c.cambiarImporte({ cantidad: 250 });
     await vi.advanceTimersByTimeAsync(200);
     bo.api.addToCart.mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo') as never);
     const spinner = vi.spyOn(TestBed.inject(EventosProvider).spinner, 'emit');
@@ -137,9 +138,9 @@ describe('ingreso de saldo', () => {
     'un importe tecleado %j que no se admite muestra el aviso del límite',
     async (cantidad) => {
       preparar(5);
-      const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
+      const c = TestBed.inject(IngresoSaldo);
       await vi.advanceTimersByTimeAsync(200);
-      c.contadorEmmit({ cantidad });
+      c.cambiarImporte({ cantidad });
       expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith(
         'Ingresar saldo',
         'Por motivos de seguridad no se permite un ingreso superior a 10000€',
@@ -150,7 +151,7 @@ describe('ingreso de saldo', () => {
 
   it('«Ingresar» sin forma de pago avisa y no toca el carrito', async () => {
     preparar(5);
-    const c = TestBed.createComponent(IngresarSaldoComponent).componentInstance;
+    const c = TestBed.inject(IngresoSaldo);
     await vi.advanceTimersByTimeAsync(200);
     const antes = bo.api.addToCart.mock.calls.length;
     await c.ingresar();

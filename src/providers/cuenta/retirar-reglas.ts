@@ -1,6 +1,6 @@
 // Prize withdrawal rules: the account field, the amount and the checks in their order. No Angular here.
-import { elemento, elementoCdata } from '../../providers/backoffice/api';
-import { ibanValido } from '../../providers/cuenta/cuenta';
+import { elemento, elementoCdata } from '../backoffice/api';
+import { ibanValido } from './cuenta';
 import { CERO, type Centimos, leerBackOffice, leerTecleado, restar, textoComa, textoPunto } from '../../models/importe';
 
 export const LARGO_CUENTA = 29;

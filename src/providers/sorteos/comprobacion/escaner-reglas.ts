@@ -1,10 +1,10 @@
 // Rules of the ticket check, free of the screen: the form of each code, dates, states and prize texts.
-import { leerImporte } from '../../providers/sorteos/escrutador-jugadas';
-import { leerBackOfficeO0, leerTecleado, sumar, textoComa } from '../../models/importe';
-import { leerFechaCorta } from '../../models/resultado-sorteo';
-import type { ParserEscaner } from '../../models/parser-escaner';
-import { FormateadorEscaner } from '../../models/formateador-escaner';
-import { juegoDeBoleto } from '../../providers/juegos/juegos';
+import { leerImporte } from '../escrutador-jugadas';
+import { leerBackOfficeO0, leerTecleado, sumar, textoComa } from '../../../models/importe';
+import { leerFechaCorta } from '../../../models/resultado-sorteo';
+import type { ParserEscaner } from '../../../models/parser-escaner';
+import { FormateadorEscaner } from '../../../models/formateador-escaner';
+import { juegoDeBoleto } from '../../juegos/juegos';
 
 export const PROBLEMA_TITULO = 'OH OH! NO PODEMOS';
 export const PROBLEMA_TEXTO = 'Parece que hay un problema con el código, vuelve a intentarlo.';

@@ -1,21 +1,15 @@
-import { environment } from '../../environments/environment';
-import type { NavService } from '../../providers/navegacion/nav';
-import {
-  SinRespuesta,
-  TEXTO_SIN_CONEXION,
-  respondida,
-  type ApiProvider,
-  type Estado,
-} from '../../providers/backoffice/api';
-import type { RespuestaEscrutinio } from '../../providers/backoffice/respuestas-sorteos';
-import type { EventosProvider } from '../../providers/comun/eventos';
-import type { MsgProvider } from '../../providers/comun/msg';
-import { decodificarTexto } from '../../providers/backoffice/mensajes';
-import { FormateadorEscaner } from '../../models/formateador-escaner';
-import { GeneradorFechas, ParserEscaner, ddmmyyyy, type FechaApostada } from '../../models/parser-escaner';
-import { fechaCorta, leerFechaCorta } from '../../models/resultado-sorteo';
-import { leerParticipacion, type JugadaEscaneada } from '../../models/jugada-escaneada';
-import { leerTecleado, textoPuntoCorto } from '../../models/importe';
+import { environment } from '../../../environments/environment';
+import type { NavService } from '../../navegacion/nav';
+import { SinRespuesta, TEXTO_SIN_CONEXION, respondida, type ApiProvider, type Estado } from '../../backoffice/api';
+import type { RespuestaEscrutinio } from '../../backoffice/respuestas-sorteos';
+import type { EventosProvider } from '../../comun/eventos';
+import type { MsgProvider } from '../../comun/msg';
+import { decodificarTexto } from '../../backoffice/mensajes';
+import { FormateadorEscaner } from '../../../models/formateador-escaner';
+import { GeneradorFechas, ParserEscaner, ddmmyyyy, type FechaApostada } from '../../../models/parser-escaner';
+import { fechaCorta, leerFechaCorta } from '../../../models/resultado-sorteo';
+import { leerParticipacion, type JugadaEscaneada } from '../../../models/jugada-escaneada';
+import { leerTecleado, textoPuntoCorto } from '../../../models/importe';
 import {
   PROBLEMA_TEXTO,
   PROBLEMA_TITULO,
@@ -31,7 +25,7 @@ import {
   referenciaValida,
   sumarPremios,
 } from './escaner-reglas';
-import { JUEGOS, juegoDeBoleto } from '../../providers/juegos/juegos';
+import { JUEGOS, juegoDeBoleto } from '../../juegos/juegos';
 
 interface ServiciosComprobador {
   api: ApiProvider;
