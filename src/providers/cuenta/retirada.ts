@@ -193,6 +193,7 @@ export class RetiradaSaldo {
       return despues > antes ? { estado: 'hecho', valor: true } : { estado: 'nada' };
     };
     const mostrar = async (d: Desenlace): Promise<void> => {
+      if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
       if (d.estado === 'hecho') await this.trasRetirar(importe, { premiosAntes: premios });
       else if (d.estado === 'no-hecho') this.msg.showToast(TOAST_ERROR_RETIRADA);
       else this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
