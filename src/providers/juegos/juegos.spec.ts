@@ -14,6 +14,8 @@ import {
   juegoDeFila,
   juegoDePagina,
   idOperadorDe,
+  leerCodigoJugada,
+  type CodigoJugada,
   type Juego,
 } from './juegos';
 
@@ -148,6 +150,57 @@ describe('the games table', () => {
         }
       }
       for (const codigo of LOTERIA_DE_EMPRESA.codigosJugada) expect(tarjetaDe(codigo)).toBe(LOTERIA_DE_EMPRESA.tarjeta);
+    });
+  });
+
+  describe('reading a play code', () => {
+    const c = (juego: CodigoJugada['juego'], reducida = false, semanal = false, empresa = false): CodigoJugada => ({
+      juego,
+      reducida,
+      semanal,
+      empresa,
+    });
+    it.each<[string, CodigoJugada | undefined]>([
+      ['euromillones', c('euromillones')],
+      ['euromillones_aa', c('euromillones', true)],
+      ['euromillones_semanal', c('euromillones', false, true)],
+      ['euromillones_semanal_aa', c('euromillones', true, true)],
+      ['primitiva', c('primitiva')],
+      ['primitiva_aa', c('primitiva', true)],
+      ['primitiva_semanal', c('primitiva', false, true)],
+      ['primitiva_semanal_aa', c('primitiva', true, true)],
+      ['primitiva_j', c('primitiva')],
+      ['primitiva_s', c('primitiva')],
+      ['primitiva_g', c('gordo')],
+      ['gordo_primitiva', c('gordo')],
+      ['gordo_primitiva_aa', c('gordo', true)],
+      ['gordo_primitiva_semanal_aa', c('gordo', true, true)],
+      ['bonoloto', c('bonoloto')],
+      ['bonoloto_aa', c('bonoloto', true)],
+      ['bonoloto_semanal', c('bonoloto', false, true)],
+      ['bonoloto_semanal_aa', c('bonoloto', true, true)],
+      ['quiniela', c('quiniela')],
+      ['quiniela_aa', c('quiniela', true)],
+      ['quinigol', c('quinigol')],
+      ['lottery', c('loteria')],
+      ['lottery-e', c('loteria', false, false, true)],
+      // Not plays of a game of the shop: a participation, another product, words that only look alike.
+      ['lottery-p', undefined],
+      ['participacion', undefined],
+      ['lototurf', undefined],
+      ['', undefined],
+      ['_aa', undefined],
+      ['aa', undefined],
+      ['euromillones_aa_semanal', undefined],
+      ['euromillonesaa', undefined],
+      ['semanal_euromillones', undefined],
+    ])('%s', (codigo, esperado) => {
+      expect(leerCodigoJugada(codigo)).toEqual(esperado);
+    });
+
+    it('reads every play code of the table as a play of its own game', () => {
+      for (const j of LISTA_JUEGOS)
+        for (const codigo of j.codigosJugada) expect(leerCodigoJugada(codigo)?.juego, codigo).toBe(j.clave);
     });
   });
 });

@@ -306,3 +306,34 @@ export const LOTERIA_DE_EMPRESA = {
   tarjeta: 'loteria-emp' as Tarjeta,
   logo: 'logo-loteria-emp2.png',
 };
+
+/** What a play code ("j") of a saved play says: its game, and whether it is a reduced, weekly or company play. */
+export interface CodigoJugada {
+  juego: ClaveJuego;
+  /** A reduced system ("…_aa"). */
+  reducida: boolean;
+  /** Every draw of a week ("…_semanal"). */
+  semanal: boolean;
+  /** The company lottery. */
+  empresa: boolean;
+}
+
+/**
+ * Reads a play code: a code of the table, or a game's back-office code followed by "_semanal" and/or "_aa";
+ * undefined for a code of no game (another company's product, a participation).
+ */
+export function leerCodigoJugada(j: string): CodigoJugada | undefined {
+  const reducida = j.endsWith('_aa');
+  const sinReducida = reducida ? j.slice(0, -'_aa'.length) : j;
+  const semanal = sinReducida.endsWith('_semanal');
+  const base = semanal ? sinReducida.slice(0, -'_semanal'.length) : sinReducida;
+  if (LOTERIA_DE_EMPRESA.codigosJugada.includes(j))
+    return { juego: LOTERIA_DE_EMPRESA.juego, reducida: false, semanal: false, empresa: true };
+  const juego = LISTA_JUEGOS.find((g) => g.codigosJugada.includes(j)) ?? LISTA_JUEGOS.find((g) => g.codigo === base);
+  return juego && { juego: juego.clave, reducida, semanal, empresa: false };
+}
+
+/** Whether a play code is a reduced system's. */
+export function esReducida(j: string): boolean {
+  return leerCodigoJugada(j)?.reducida === true;
+}
