@@ -26,7 +26,7 @@ import type { EventosProvider } from '../../providers/comun/eventos';
 import { comoLista, elemento } from '../../providers/backoffice/mensajes';
 import { claveDeBoleto } from '../../providers/sorteos/resguardo-escaner-reglas';
 import { jokerAcertados } from '../../providers/sorteos/aciertos';
-import { esReducida, leerCodigoJugada } from '../../providers/juegos/juegos';
+import { JUEGOS, esReducida, leerCodigoJugada } from '../../providers/juegos/juegos';
 import {
   aFechaCorta,
   apuestasReducidaQuiniela,
@@ -167,7 +167,8 @@ export class Recibo {
       this.boletos = this.elegida;
       const tipo = tarjetaDe(texto(jugada.j));
       if (tipo && !esReducida(texto(jugada.j))) this.numeroJugadas = vistaTarjeta(jugada, tipo).numeroJugadas;
-      if (this.juego === 'primitiva' && texto(this.elegida.joker) !== '') this.precioJoker = 1;
+      if (this.juego === 'primitiva' && texto(this.elegida.joker) !== '')
+        this.precioJoker = JUEGOS.primitiva.precioJoker;
     }
     if (this.juego === 'primitiva') {
       const palabra = texto(this.elegida.joker).trim().split(' ')[1];

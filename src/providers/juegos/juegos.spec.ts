@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGINAS } from '../../app/paginas';
 import { CLAVES_BOTE } from '../../models/bote';
 import { tarjetaDe } from '../../models/jugada-guardada';
+import { APUESTAS_BONOLOTO, APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA } from '../numeros/apuestas';
 import { CLAVES_RESULTADO, claveResultado, type JuegoResultados } from '../../models/resultado-sorteo';
 import {
   JUEGOS,
@@ -202,5 +203,20 @@ describe('the games table', () => {
       for (const j of LISTA_JUEGOS)
         for (const codigo of j.codigosJugada) expect(leerCodigoJugada(codigo)?.juego, codigo).toBe(j.clave);
     });
+  });
+
+  it('prices every size its automatic multiple offers, so no chosen size costs 0 €', () => {
+    const tablas = {
+      euromillones: APUESTAS_EUROMILLONES,
+      primitiva: APUESTAS_PRIMITIVA,
+      gordo: APUESTAS_GORDO,
+      bonoloto: APUESTAS_BONOLOTO,
+    };
+    const sinPrecio = Object.entries(tablas).flatMap(([clave, tabla]) => {
+      const { numeros, estrellas } = JUEGOS[clave as keyof typeof tablas].multiple;
+      const claves = estrellas.length ? numeros.flatMap((n) => estrellas.map((e) => `${n}+${e}`)) : numeros.map(String);
+      return claves.filter((c) => !((tabla[c] ?? 0) > 0)).map((c) => `${clave} ${c}`);
+    });
+    expect(sinPrecio).toEqual([]);
   });
 });
