@@ -267,3 +267,54 @@ describe('play card rows', () => {
     expect(v('euromillon', jugada('euromillones', '')).numeros).toEqual([]);
   });
 });
+
+describe('what a play code puts on its card', () => {
+  const A: Record<string, string> = {
+    euromillon: '1,2,3,4,5 E:1,2',
+    primitiva: '1,2,3,4,5,6<br/>R:4',
+    gordo: '1,2,3,4,5<br/>C:3',
+    bonoloto: '1,2,3,4,5,6',
+    quiniela: COL,
+  };
+  // [card, code, reduced mark, weekly draws, date shown, favourite button]
+  it.each<[Tarjeta, string, boolean, boolean, boolean, boolean]>([
+    ['euromillon', 'euromillones', false, false, true, true],
+    ['euromillon', 'euromillones_aa', true, false, true, true],
+    ['euromillon', 'euromillones_semanal', false, true, true, true],
+    ['euromillon', 'euromillones_semanal_aa', true, true, true, true],
+    ['primitiva', 'primitiva', false, false, true, true],
+    ['primitiva', 'primitiva_aa', true, false, true, true],
+    ['primitiva', 'primitiva_semanal_aa', true, true, true, true],
+    ['primitiva', 'primitiva_j', false, false, false, true],
+    ['primitiva', 'primitiva_g', false, false, false, true],
+    ['gordo', 'gordo_primitiva', false, false, true, true],
+    ['gordo', 'gordo_primitiva_aa', true, false, true, true],
+    ['gordo', 'gordo_primitiva_semanal_aa', false, false, true, true],
+    ['bonoloto', 'bonoloto', false, false, true, true],
+    ['bonoloto', 'bonoloto_semanal', false, true, true, true],
+    ['bonoloto', 'bonoloto_semanal_aa', true, true, true, true],
+    ['quiniela', 'quiniela', false, false, true, false],
+    ['quiniela', 'quiniela_aa', true, false, true, true],
+  ])('%s card of "%s"', (tipo, j, reducida, semanal, conFecha, conFavorita) => {
+    const t = v(tipo, jugada(j, A[tipo]));
+    expect(t.reducida).toBe(reducida);
+    expect(t.sorteosSemanales !== undefined).toBe(semanal);
+    expect(t.fecha !== '').toBe(conFecha);
+    expect(t.conFavorita).toBe(conFavorita);
+    if (reducida) expect([t.numeroJugadas, t.conteo]).toEqual([0, '']);
+  });
+
+  it.each<[Tarjeta, string, string, string]>([
+    ['euromillon', 'euromillones', 'Euromillones', 'assets/imgs/logo-euromillon.svg'],
+    ['primitiva', 'primitiva', 'La Primitiva', 'assets/imgs/logo-primitiva.svg'],
+    ['gordo', 'gordo_primitiva', 'El Gordo', 'assets/imgs/logo-el-gordo.svg'],
+    ['bonoloto', 'bonoloto', 'Bonoloto', 'assets/imgs/logo-bonoloto.svg'],
+    ['quiniela', 'quiniela', 'La Quiniela', 'assets/imgs/logo-quiniela.svg'],
+    ['quinigol', 'quinigol', 'Quinigol', 'assets/imgs/logo-quinigol.svg'],
+    ['loteria', 'lottery', 'Loteria Nacional', 'assets/imgs/logo-loteria.svg'],
+    ['loteria-emp', 'lottery-e', 'Loteria Soc/Emp', 'assets/imgs/logo-loteria-emp2.png'],
+  ])('%s card: its title and logo', (tipo, j, titulo, logo) => {
+    const t = v(tipo, jugada(j, A[tipo] ?? ''));
+    expect([t.titulo, t.logo]).toEqual([titulo, logo]);
+  });
+});

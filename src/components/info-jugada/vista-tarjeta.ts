@@ -26,6 +26,7 @@ import {
 } from '../../models/sorteos-semanales';
 import { importeEnPantalla } from '../../pipes/importe.pipe';
 import { apuestasQuiniela, apuestasQuinigol } from '../../providers/quinielas/precio-jugada';
+import { JUEGOS, LOTERIA_DE_EMPRESA, leerCodigoJugada, type ClaveJuego } from '../../providers/juegos/juegos';
 
 export interface VistaTarjeta {
   tipo: Tarjeta;
@@ -85,8 +86,26 @@ function cuenta(tabla: TablaApuestas, clave: string, apuestas: number): number {
   return v === undefined ? 0 : v * apuestas;
 }
 
+const logoDe = (archivo: string) => `assets/imgs/${archivo}`;
+
+/** A game's names and logo from the games table. */
+function delJuego(clave: ClaveJuego) {
+  const { nombre } = JUEGOS[clave].nombres;
+  return {
+    titulo: nombre,
+    tituloResguardo: nombre,
+    tituloCompartir: nombre,
+    juego: clave,
+    clave,
+    logo: logoDe(JUEGOS[clave].logo),
+  };
+}
+
 export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjeta {
-  const j = jugada.j;
+  const codigo = leerCodigoJugada(jugada.j);
+  // A code of no game is read as a plain play of the card's game.
+  const reducida = codigo?.reducida === true;
+  const semanal = codigo?.semanal === true;
   const base = {
     tipo,
     fecha: jugada.f,
@@ -110,29 +129,21 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
   switch (tipo) {
     case 'euromillon': {
       const e = new JugadaElegidaEuromillones(jugada.a);
-      const reducida = ['euromillones_aa', 'euromillones_semanal_aa'].includes(j);
-      const sorteos = j.includes('euromillones_semanal')
-        ? semanales(jugada, new SorteosSemanalesEuromillones())
-        : undefined;
+      const sorteos = semanal ? semanales(jugada, new SorteosSemanalesEuromillones()) : undefined;
       const ultima = e.boletos[e.boletos.length - 1];
       const n =
-        j.includes('aa') || !ultima
+        reducida || !ultima
           ? 0
           : cuenta(APUESTAS_EUROMILLONES, `${ultima.numeros.length}+${ultima.estrellas.length}`, e.boletos.length);
       const primera = e.boletos[0];
       return {
         ...base,
-        titulo: 'Euromillones',
-        tituloResguardo: 'Euromillones',
-        tituloCompartir: 'Euromillones',
-        juego: 'euromillones',
-        clave: 'euromillones',
-        logo: 'assets/imgs/logo-euromillon.svg',
+        ...delJuego('euromillones'),
         reducida,
         jugadaElegida: e,
         sorteosSemanales: sorteos,
         numeroJugadas: n,
-        fecha: sorteos ? sorteos.join('-') : ['euromillones', 'euromillones_aa'].includes(j) ? jugada.f : '',
+        fecha: sorteos ? sorteos.join('-') : ['euromillones', 'euromillones_aa'].includes(jugada.j) ? jugada.f : '',
         numeros: numerosDe(primera?.numeros),
         estrellas: numerosDe(primera?.estrellas),
         compacta: (primera?.numeros.length ?? 0) >= 9,
@@ -142,20 +153,14 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
     }
     case 'gordo': {
       const g = new JugadaElegidaGordo(jugada.a);
-      const reducida = j === 'gordo_primitiva_aa';
       const ultima = g.boletos[g.boletos.length - 1];
-      const n =
-        j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS2_GORDO, String(ultima.numeros.length), g.boletos.length);
+      const n = reducida || !ultima ? 0 : cuenta(APUESTAS2_GORDO, String(ultima.numeros.length), g.boletos.length);
       const primera = g.boletos[0];
       return {
         ...base,
-        titulo: 'El Gordo',
-        tituloResguardo: 'El Gordo',
-        tituloCompartir: 'El Gordo',
-        juego: 'gordo',
-        clave: 'gordo',
-        logo: 'assets/imgs/logo-el-gordo.svg',
-        reducida,
+        ...delJuego('gordo'),
+        // El Gordo is not sold weekly: only its plain reduced code carries the mark.
+        reducida: reducida && !semanal,
         jugadaElegida: g,
         numeroJugadas: n,
         numeros: numerosDe(primera?.numeros),
@@ -166,11 +171,9 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
     }
     case 'primitiva': {
       const p = new JugadaElegidaPrimitiva(jugada.a);
-      const reducida = ['primitiva_aa', 'primitiva_semanal_aa'].includes(j);
-      const sorteos = j.includes('primitiva_semanal') ? semanales(jugada, new SorteosSemanalesPrimitiva()) : undefined;
+      const sorteos = semanal ? semanales(jugada, new SorteosSemanalesPrimitiva()) : undefined;
       const ultima = p.boletos[p.boletos.length - 1];
-      const n =
-        j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS_PRIMITIVA, String(ultima.numeros.length), p.boletos.length);
+      const n = reducida || !ultima ? 0 : cuenta(APUESTAS_PRIMITIVA, String(ultima.numeros.length), p.boletos.length);
       const primera = p.boletos[0];
       const lineas = p.reintegro !== undefined ? [`R ${p.reintegro}`] : [];
       // The label once: the parsed field already starts with its own "Joker:".
@@ -178,17 +181,12 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       if (joker) lineas.push(`JOKER: ${joker}`);
       return {
         ...base,
-        titulo: 'La Primitiva',
-        tituloResguardo: 'La Primitiva',
-        tituloCompartir: 'La Primitiva',
-        juego: 'primitiva',
-        clave: 'primitiva',
-        logo: 'assets/imgs/logo-primitiva.svg',
+        ...delJuego('primitiva'),
         reducida,
         jugadaElegida: p,
         sorteosSemanales: sorteos,
         numeroJugadas: n,
-        fecha: sorteos ? sorteos.join('-') : ['primitiva', 'primitiva_aa'].includes(j) ? jugada.f : '',
+        fecha: sorteos ? sorteos.join('-') : ['primitiva', 'primitiva_aa'].includes(jugada.j) ? jugada.f : '',
         numeros: numerosDe(primera?.numeros),
         compacta: (primera?.numeros.length ?? 0) >= 9,
         lineas,
@@ -196,24 +194,17 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       };
     }
     case 'bonoloto': {
-      const reducida = ['bonoloto_aa', 'bonoloto_semanal_aa'].includes(j);
       const b = reducida
         ? new JugadaElegidaBonoloto(jugada.a, jugada.apuestas ?? {}, jugada.estado ?? '', 'reducida')
         : new JugadaElegidaBonoloto(jugada.a, (jugada.i ?? '').slice(-1), jugada.estado ?? '');
-      const sorteos = j.includes('bonoloto_semanal') ? semanales(jugada, new SorteosSemanalesBonoloto()) : undefined;
+      const sorteos = semanal ? semanales(jugada, new SorteosSemanalesBonoloto()) : undefined;
       const ultima = b.boletos[b.boletos.length - 1];
-      const n =
-        j.includes('aa') || !ultima ? 0 : cuenta(APUESTAS2_BONOLOTO, String(ultima.numeros.length), b.boletos.length);
+      const n = reducida || !ultima ? 0 : cuenta(APUESTAS2_BONOLOTO, String(ultima.numeros.length), b.boletos.length);
       const primera = b.boletos[0];
       const r = reducida ? b.reintegros[0] : b.reintegro;
       return {
         ...base,
-        titulo: 'Bonoloto',
-        tituloResguardo: 'Bonoloto',
-        tituloCompartir: 'Bonoloto',
-        juego: 'bonoloto',
-        clave: 'bonoloto',
-        logo: 'assets/imgs/logo-bonoloto.svg',
+        ...delJuego('bonoloto'),
         reducida,
         jugadaElegida: b,
         sorteosSemanales: sorteos,
@@ -222,7 +213,7 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
           ? sorteos.length >= 2
             ? `${sorteos[0]}-${sorteos[sorteos.length - 1]}`
             : (sorteos[0] ?? '')
-          : ['bonoloto', 'bonoloto_aa'].includes(j)
+          : ['bonoloto', 'bonoloto_aa'].includes(jugada.j)
             ? jugada.f
             : '',
         numeros: numerosDe(primera?.numeros),
@@ -233,10 +224,9 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
     }
     case 'quiniela': {
       const q = new JugadaElegidaQuiniela(jugada.a);
-      const reducida = j === 'quiniela_aa';
       const primera = q.boletos[0]?.numeros;
       const columnas = q.boletos.map((c) => (Array.isArray(c.numeros) ? c.numeros : []));
-      const n = j.includes('aa') ? 0 : apuestasQuiniela(columnas, q.pleno);
+      const n = reducida ? 0 : apuestasQuiniela(columnas, q.pleno);
       const filaTexto = reducida
         ? String(typeof primera === 'string' ? primera : '')
         : Array.isArray(primera)
@@ -246,12 +236,7 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
         jugada.pr !== '' || (reducida ? filaTexto.length >= 9 : Array.isArray(primera) && primera.length >= 9);
       return {
         ...base,
-        titulo: 'La Quiniela',
-        tituloResguardo: 'La Quiniela',
-        tituloCompartir: 'La Quiniela',
-        juego: 'quiniela',
-        clave: 'quiniela',
-        logo: 'assets/imgs/logo-quiniela.svg',
+        ...delJuego('quiniela'),
         reducida,
         jugadaElegida: q,
         numeroJugadas: n,
@@ -260,21 +245,16 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
         lineas: !reducida && q.pleno.length ? [`Pleno al 15: ${q.pleno.map((l) => l.join('')).join('-')}`] : [],
         elige8: q.elige8.length > 0,
         conteo: conteoDe(n, reducida),
-        conFavorita: j.includes('_aa'),
+        conFavorita: reducida,
       };
     }
     case 'quinigol': {
       const q = new JugadaElegidaQuinigol(jugada.a);
       const primera = q.boletos[0]?.numeros ?? [];
-      const n = j.includes('aa') ? 0 : apuestasQuinigol(q.boletos.map((c) => c.numeros.flatMap((m) => m.partido)));
+      const n = reducida ? 0 : apuestasQuinigol(q.boletos.map((c) => c.numeros.flatMap((m) => m.partido)));
       return {
         ...base,
-        titulo: 'Quinigol',
-        tituloResguardo: 'Quinigol',
-        tituloCompartir: 'Quinigol',
-        juego: 'quinigol',
-        clave: 'quinigol',
-        logo: 'assets/imgs/logo-quinigol.svg',
+        ...delJuego('quinigol'),
         jugadaElegida: q,
         numeroJugadas: n,
         compacta: primera.length >= 9,
@@ -291,9 +271,9 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
         ...base,
         titulo: emp ? 'Loteria Soc/Emp' : 'Loteria Nacional',
         tituloResguardo: emp ? 'Lotería Empresa' : 'Lotería Nacional',
-        tituloCompartir: 'Lotería Nacional',
+        tituloCompartir: JUEGOS.loteria.nombres.nombre,
         juego: 'loteria',
-        logo: emp ? 'assets/imgs/logo-loteria-emp2.png' : 'assets/imgs/logo-loteria.svg',
+        logo: logoDe(emp ? LOTERIA_DE_EMPRESA.logo : JUEGOS.loteria.logo),
         jugadaElegida: l,
         filaTexto: l.numero,
         lineas: [`${l.cantidadBoletos} décimos`],

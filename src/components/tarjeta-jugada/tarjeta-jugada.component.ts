@@ -20,6 +20,7 @@ import { MsgProvider } from '../../providers/comun/msg';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import type { RepetirJugada } from '../../providers/jugadas/repetir-jugada';
 import { crearRepetidor } from '../../providers/jugadas/repetidor-jugada';
+import { esReducida } from '../../providers/juegos/juegos';
 import { vistaTarjeta, type VistaTarjeta } from '../info-jugada/vista-tarjeta';
 
 /** The share waits for the receipt at most this long. */
@@ -121,7 +122,7 @@ export class TarjetaJugadaComponent implements OnInit {
     const marca = jugada.v !== '1';
     this.cambiandoFavorita = true;
     try {
-      const r = jugada.j.includes('_aa')
+      const r = esReducida(jugada.j)
         ? await this.api.changeFavoritaReducida(jugada.idG, marca)
         : await this.api.changeFavorita(jugada.idV, marca);
       if (!respondida(r)) {

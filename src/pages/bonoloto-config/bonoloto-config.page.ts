@@ -20,9 +20,9 @@ export class BonolotoConfigPage extends PantallaConfigNumeros(BonolotoConfig) {
     titulo: JUEGOS.bonoloto.nombres.nombre,
     colorModo: 'bonoloto',
     juego: JUEGOS.bonoloto.estilo,
-    numerosMultiple: [5, 7, 8, 9, 10, 11],
-    estrellasMultiple: [],
-    maxApuestas: '8',
+    numerosMultiple: [...JUEGOS.bonoloto.multiple.numeros],
+    estrellasMultiple: [...JUEGOS.bonoloto.multiple.estrellas],
+    maxApuestas: String(JUEGOS.bonoloto.maxApuestas),
     apuestasIniciales: '2',
     sinPoderJugar: () => this.jugarClickConError(),
   };

@@ -20,9 +20,9 @@ export class EuromillonConfigPage extends PantallaConfigNumeros(EuromillonConfig
     titulo: JUEGOS.euromillones.nombres.nombre,
     colorModo: 'azul',
     juego: JUEGOS.euromillones.estilo,
-    numerosMultiple: [5, 6, 7, 8, 9, 10],
-    estrellasMultiple: [2, 3, 4, 5],
-    maxApuestas: '5',
+    numerosMultiple: [...JUEGOS.euromillones.multiple.numeros],
+    estrellasMultiple: [...JUEGOS.euromillones.multiple.estrellas],
+    maxApuestas: String(JUEGOS.euromillones.maxApuestas),
     apuestasIniciales: '1',
   };
 

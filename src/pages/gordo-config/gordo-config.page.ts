@@ -20,9 +20,9 @@ export class GordoConfigPage extends PantallaConfigNumeros(GordoConfig) {
     titulo: JUEGOS.gordo.nombres.nombre,
     colorModo: 'gordo',
     juego: JUEGOS.gordo.estilo,
-    numerosMultiple: [6, 7, 8, 9, 10, 11],
-    estrellasMultiple: [],
-    maxApuestas: '6',
+    numerosMultiple: [...JUEGOS.gordo.multiple.numeros],
+    estrellasMultiple: [...JUEGOS.gordo.multiple.estrellas],
+    maxApuestas: String(JUEGOS.gordo.maxApuestas),
     apuestasIniciales: '1',
   };
 

@@ -22,9 +22,9 @@ export class PrimitivaConfigPage extends PantallaConfigNumeros(PrimitivaConfig) 
     titulo: JUEGOS.primitiva.nombres.nombre,
     colorModo: 'primitiva',
     juego: JUEGOS.primitiva.estilo,
-    numerosMultiple: [5, 7, 8, 9, 10, 11],
-    estrellasMultiple: [],
-    maxApuestas: '8',
+    numerosMultiple: [...JUEGOS.primitiva.multiple.numeros],
+    estrellasMultiple: [...JUEGOS.primitiva.multiple.estrellas],
+    maxApuestas: String(JUEGOS.primitiva.maxApuestas),
     apuestasIniciales: '1',
     joker: { activo: () => this.jokerActivo, cambiar: () => this.joker(!this.jokerActivo) },
   };

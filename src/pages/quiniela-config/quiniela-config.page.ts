@@ -54,7 +54,7 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
   override readonly conElige8 = true;
   readonly logo = JUEGOS.quiniela.logo;
   readonly titulo = JUEGOS.quiniela.nombres.nombre;
-  readonly maxApuestas = '8';
+  readonly maxApuestas = String(JUEGOS.quiniela.maxApuestas);
   readonly apuestasIniciales = 2;
   protected readonly minimoApuestas = 2;
   readonly datosInfo = { titulo: 'Como jugar a la Quiniela', mensaje: MENSAJE_INFO };

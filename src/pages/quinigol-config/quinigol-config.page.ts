@@ -49,7 +49,7 @@ export class QuinigolConfigPage extends EntradaQuinielas<QuinigolProvProvider> {
   readonly juego = 'quinigol';
   readonly logo = JUEGOS.quinigol.logo;
   readonly titulo = JUEGOS.quinigol.nombres.nombre;
-  readonly maxApuestas = '6';
+  readonly maxApuestas = String(JUEGOS.quinigol.maxApuestas);
   readonly apuestasIniciales = 1;
   protected readonly minimoApuestas = 1;
   readonly datosInfo = { titulo: 'Como jugar a Quinigol', mensaje: MENSAJE_INFO };

@@ -26,6 +26,7 @@ import type { EventosProvider } from '../../providers/comun/eventos';
 import { comoLista, elemento } from '../../providers/backoffice/mensajes';
 import { claveDeBoleto } from '../../providers/sorteos/resguardo-escaner-reglas';
 import { jokerAcertados } from '../../providers/sorteos/aciertos';
+import { JUEGOS, esReducida, leerCodigoJugada } from '../../providers/juegos/juegos';
 import {
   aFechaCorta,
   apuestasReducidaQuiniela,
@@ -136,13 +137,14 @@ export class Recibo {
       juego: d.juego,
       sorteosSemanales: d.sorteosSemanales,
     });
-    const j = texto(d.jugada.j);
-    if (j.includes('_aa')) {
+    const codigo = leerCodigoJugada(texto(d.jugada.j));
+    const quinielaReducida = codigo?.juego === 'quiniela' && codigo.reducida;
+    if (codigo?.reducida) {
       this.isReducida = true;
       this.nombreReducida = desescapar(d.jugada.nR);
-      if (j !== 'quiniela_aa') this.getCombinacionJugada(texto(d.jugada.a));
+      if (!quinielaReducida) this.getCombinacionJugada(texto(d.jugada.a));
     }
-    if (j.includes('quiniela_aa')) this.getReducidasQuiniela();
+    if (quinielaReducida) this.getReducidasQuiniela();
     else if (d.juego !== 'loteria') this.getBoletos();
     else {
       this.esLoteriaEmp = d.esLoteriaEmp === true;
@@ -164,8 +166,9 @@ export class Recibo {
     else {
       this.boletos = this.elegida;
       const tipo = tarjetaDe(texto(jugada.j));
-      if (tipo && !texto(jugada.j).includes('aa')) this.numeroJugadas = vistaTarjeta(jugada, tipo).numeroJugadas;
-      if (this.juego === 'primitiva' && texto(this.elegida.joker) !== '') this.precioJoker = 1;
+      if (tipo && !esReducida(texto(jugada.j))) this.numeroJugadas = vistaTarjeta(jugada, tipo).numeroJugadas;
+      if (this.juego === 'primitiva' && texto(this.elegida.joker) !== '')
+        this.precioJoker = JUEGOS.primitiva.precioJoker;
     }
     if (this.juego === 'primitiva') {
       const palabra = texto(this.elegida.joker).trim().split(' ')[1];

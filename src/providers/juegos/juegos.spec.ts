@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGINAS } from '../../app/paginas';
 import { CLAVES_BOTE } from '../../models/bote';
 import { tarjetaDe } from '../../models/jugada-guardada';
+import { APUESTAS_BONOLOTO, APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA } from '../numeros/apuestas';
 import { CLAVES_RESULTADO, claveResultado, type JuegoResultados } from '../../models/resultado-sorteo';
 import {
   JUEGOS,
@@ -14,6 +15,8 @@ import {
   juegoDeFila,
   juegoDePagina,
   idOperadorDe,
+  leerCodigoJugada,
+  type CodigoJugada,
   type Juego,
 } from './juegos';
 
@@ -149,5 +152,71 @@ describe('the games table', () => {
       }
       for (const codigo of LOTERIA_DE_EMPRESA.codigosJugada) expect(tarjetaDe(codigo)).toBe(LOTERIA_DE_EMPRESA.tarjeta);
     });
+  });
+
+  describe('reading a play code', () => {
+    const c = (juego: CodigoJugada['juego'], reducida = false, semanal = false, empresa = false): CodigoJugada => ({
+      juego,
+      reducida,
+      semanal,
+      empresa,
+    });
+    it.each<[string, CodigoJugada | undefined]>([
+      ['euromillones', c('euromillones')],
+      ['euromillones_aa', c('euromillones', true)],
+      ['euromillones_semanal', c('euromillones', false, true)],
+      ['euromillones_semanal_aa', c('euromillones', true, true)],
+      ['primitiva', c('primitiva')],
+      ['primitiva_aa', c('primitiva', true)],
+      ['primitiva_semanal', c('primitiva', false, true)],
+      ['primitiva_semanal_aa', c('primitiva', true, true)],
+      ['primitiva_j', c('primitiva')],
+      ['primitiva_s', c('primitiva')],
+      ['primitiva_g', c('gordo')],
+      ['gordo_primitiva', c('gordo')],
+      ['gordo_primitiva_aa', c('gordo', true)],
+      ['gordo_primitiva_semanal_aa', c('gordo', true, true)],
+      ['bonoloto', c('bonoloto')],
+      ['bonoloto_aa', c('bonoloto', true)],
+      ['bonoloto_semanal', c('bonoloto', false, true)],
+      ['bonoloto_semanal_aa', c('bonoloto', true, true)],
+      ['quiniela', c('quiniela')],
+      ['quiniela_aa', c('quiniela', true)],
+      ['quinigol', c('quinigol')],
+      ['lottery', c('loteria')],
+      ['lottery-e', c('loteria', false, false, true)],
+      // Not plays of a game of the shop: a participation, another product, words that only look alike.
+      ['lottery-p', undefined],
+      ['participacion', undefined],
+      ['lototurf', undefined],
+      ['', undefined],
+      ['_aa', undefined],
+      ['aa', undefined],
+      ['euromillones_aa_semanal', undefined],
+      ['euromillonesaa', undefined],
+      ['semanal_euromillones', undefined],
+    ])('%s', (codigo, esperado) => {
+      expect(leerCodigoJugada(codigo)).toEqual(esperado);
+    });
+
+    it('reads every play code of the table as a play of its own game', () => {
+      for (const j of LISTA_JUEGOS)
+        for (const codigo of j.codigosJugada) expect(leerCodigoJugada(codigo)?.juego, codigo).toBe(j.clave);
+    });
+  });
+
+  it('prices every size its automatic multiple offers, so no chosen size costs 0 €', () => {
+    const tablas = {
+      euromillones: APUESTAS_EUROMILLONES,
+      primitiva: APUESTAS_PRIMITIVA,
+      gordo: APUESTAS_GORDO,
+      bonoloto: APUESTAS_BONOLOTO,
+    };
+    const sinPrecio = Object.entries(tablas).flatMap(([clave, tabla]) => {
+      const { numeros, estrellas } = JUEGOS[clave as keyof typeof tablas].multiple;
+      const claves = estrellas.length ? numeros.flatMap((n) => estrellas.map((e) => `${n}+${e}`)) : numeros.map(String);
+      return claves.filter((c) => !((tabla[c] ?? 0) > 0)).map((c) => `${clave} ${c}`);
+    });
+    expect(sinPrecio).toEqual([]);
   });
 });

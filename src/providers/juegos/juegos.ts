@@ -35,6 +35,12 @@ export interface Juego {
   productosBoleto: Readonly<Record<string, string>>;
   /** Price of one bet in euros; a tenth's price comes with each draw. */
   precioApuesta?: number;
+  /** The Joker's price a draw, in euros, for a game that offers it. */
+  precioJoker?: number;
+  /** The most bets (or columns) one play may be asked for on its configuration screen. */
+  maxApuestas?: number;
+  /** The sizes an automatic multiple may be chosen of: numbers, and stars for a game with stars. */
+  multiple?: { numeros: readonly number[]; estrellas: readonly number[] };
   /** The name as each screen writes it today. */
   nombres: {
     /** Home card, cart line, play card. */
@@ -91,6 +97,8 @@ export const JUEGOS = {
     codigosJugada: ['euromillones', 'euromillones_aa', 'euromillones_semanal', 'euromillones_semanal_aa'],
     productosBoleto: { '7': 'euromillones' },
     precioApuesta: 2.5,
+    maxApuestas: 5,
+    multiple: { numeros: [5, 6, 7, 8, 9, 10], estrellas: [2, 3, 4, 5] },
     nombres: { nombre: 'Euromillones', mayusculas: 'EUROMILLONES', filtro: 'Euromillones', boleto: 'Euromillones' },
     logo: 'logo-euromillon.svg',
     estilo: 'euromillon',
@@ -122,6 +130,9 @@ export const JUEGOS = {
     ],
     productosBoleto: { '1': 'primitiva' },
     precioApuesta: 1,
+    precioJoker: 1,
+    maxApuestas: 8,
+    multiple: { numeros: [5, 7, 8, 9, 10, 11], estrellas: [] },
     nombres: { nombre: 'La Primitiva', mayusculas: 'LA PRIMITIVA', filtro: 'Primitiva', boleto: 'Primitiva' },
     logo: 'logo-primitiva.svg',
     estilo: 'primitiva',
@@ -146,6 +157,8 @@ export const JUEGOS = {
     codigosJugada: ['gordo_primitiva', 'gordo_primitiva_aa', 'primitiva_g'],
     productosBoleto: { '4': 'gordo_primitiva' },
     precioApuesta: 1.5,
+    maxApuestas: 6,
+    multiple: { numeros: [6, 7, 8, 9, 10, 11], estrellas: [] },
     nombres: { nombre: 'El Gordo', mayusculas: 'EL GORDO', filtro: 'El Gordo', boleto: 'Gordo' },
     logo: 'logo-el-gordo.svg',
     estilo: 'gordo',
@@ -166,6 +179,8 @@ export const JUEGOS = {
     codigosJugada: ['bonoloto', 'bonoloto_aa', 'bonoloto_semanal', 'bonoloto_semanal_aa'],
     productosBoleto: { '2': 'bonoloto' },
     precioApuesta: 0.5,
+    maxApuestas: 8,
+    multiple: { numeros: [5, 7, 8, 9, 10, 11], estrellas: [] },
     nombres: { nombre: 'Bonoloto', mayusculas: 'BONOLOTO', filtro: 'Bonoloto', boleto: 'Bonoloto' },
     logo: 'logo-bonoloto.svg',
     estilo: 'bonoloto',
@@ -186,6 +201,7 @@ export const JUEGOS = {
     codigosJugada: ['quiniela', 'quiniela_aa'],
     productosBoleto: { '3': 'quiniela' },
     precioApuesta: 0.75,
+    maxApuestas: 8,
     nombres: { nombre: 'La Quiniela', mayusculas: 'LA QUINIELA', filtro: 'Quiniela', boleto: 'Quiniela' },
     logo: 'logo-quiniela.svg',
     estilo: 'quiniela',
@@ -206,6 +222,7 @@ export const JUEGOS = {
     codigosJugada: ['quinigol'],
     productosBoleto: { '6': 'quinigol' },
     precioApuesta: 1,
+    maxApuestas: 6,
     nombres: { nombre: 'Quinigol', mayusculas: 'QUINIGOL', filtro: 'Quinigol', boleto: 'Quinigol' },
     logo: 'logo-quinigol.svg',
     estilo: 'quinigol',
@@ -306,3 +323,34 @@ export const LOTERIA_DE_EMPRESA = {
   tarjeta: 'loteria-emp' as Tarjeta,
   logo: 'logo-loteria-emp2.png',
 };
+
+/** What a play code ("j") of a saved play says: its game, and whether it is a reduced, weekly or company play. */
+export interface CodigoJugada {
+  juego: ClaveJuego;
+  /** A reduced system ("…_aa"). */
+  reducida: boolean;
+  /** Every draw of a week ("…_semanal"). */
+  semanal: boolean;
+  /** The company lottery. */
+  empresa: boolean;
+}
+
+/**
+ * Reads a play code: a code of the table, or a game's back-office code followed by "_semanal" and/or "_aa";
+ * undefined for a code of no game (another company's product, a participation).
+ */
+export function leerCodigoJugada(j: string): CodigoJugada | undefined {
+  const reducida = j.endsWith('_aa');
+  const sinReducida = reducida ? j.slice(0, -'_aa'.length) : j;
+  const semanal = sinReducida.endsWith('_semanal');
+  const base = semanal ? sinReducida.slice(0, -'_semanal'.length) : sinReducida;
+  if (LOTERIA_DE_EMPRESA.codigosJugada.includes(j))
+    return { juego: LOTERIA_DE_EMPRESA.juego, reducida: false, semanal: false, empresa: true };
+  const juego = LISTA_JUEGOS.find((g) => g.codigosJugada.includes(j)) ?? LISTA_JUEGOS.find((g) => g.codigo === base);
+  return juego && { juego: juego.clave, reducida, semanal, empresa: false };
+}
+
+/** Whether a play code is a reduced system's. */
+export function esReducida(j: string): boolean {
+  return leerCodigoJugada(j)?.reducida === true;
+}

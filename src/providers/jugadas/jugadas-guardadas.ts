@@ -11,6 +11,7 @@ import {
   type JugadaReducida,
   type JugadaUnida,
 } from '../numeros/jugada-reducida';
+import { JUEGOS, leerCodigoJugada } from '../juegos/juegos';
 
 const UNIONES: Record<string, () => JugadaReducida> = {
   euromillones_aa: () => new JugadaReducidaEuromillones(),
@@ -37,11 +38,13 @@ export function completarJugada(bruta: Record<string, unknown>): JugadaGuardada 
   jugada.moment = leerFechaCorta(jugada.f);
   jugada.fechaAnglosajona = new Date(jugada.moment.getTime());
   jugada.i = desescapar(jugada.i);
-  const unida = jugada.j.includes('_aa') && jugada.j !== 'quiniela_aa' ? getJugadasReducidas(jugada) : undefined;
+  const codigo = leerCodigoJugada(jugada.j);
+  const reducidaDeNumeros = codigo?.reducida === true && JUEGOS[codigo.juego].familia === 'numeros';
+  const unida = reducidaDeNumeros ? getJugadasReducidas(jugada) : undefined;
   if (unida) {
     jugada.a = unida.a;
     jugada.combinaciones = unida.combinaciones;
-  } else if (!(jugada.j.includes('_aa') && jugada.j !== 'quiniela_aa') || jugada.j in UNIONES) {
+  } else if (!reducidaDeNumeros || jugada.j in UNIONES) {
     // A reduced play that came without its tickets shows its own text.
     jugada.a = desescapar(jugada.a);
   }

@@ -41,6 +41,7 @@ import {
   type JugadaARepetir,
   type MsgRepetir,
 } from './repetir-jugada';
+import { esReducida } from '../juegos/juegos';
 
 /** A configuration page without a screen in manual mode: the builders take the service's boards as they are. */
 function manual<
@@ -77,7 +78,7 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
   volverAJugar(): Promise<boolean> {
     return this.enExclusiva(async () => {
       const p = this.provider;
-      if (this.jugada.j.includes('aa')) {
+      if (esReducida(this.jugada.j)) {
         // The systems may still be on their way (the game's service asks for them late): wait for them.
         const sistema = (await p.sistemas()).find((r) => r.idReduccion === this.jugada.idR);
         if (!sistema) {

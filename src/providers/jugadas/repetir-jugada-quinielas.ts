@@ -14,6 +14,7 @@ import {
   type JugadaARepetir,
   type MsgRepetir,
 } from './repetir-jugada';
+import { esReducida } from '../juegos/juegos';
 
 export const REDUCIDA_QUINIELA = 'No se pueden repetir jugadas reducidas de La Quiniela';
 export const REDUCIDA_QUINIGOL = 'No se puede repetir una jugada reducida';
@@ -74,7 +75,7 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
   abstract calcularPrecio(): { apuestas: number; precio: Precio };
 
   volverAJugar(): Promise<boolean> {
-    if (this.jugada.j.includes('aa')) {
+    if (esReducida(this.jugada.j)) {
       this.msg.showToast(this.reducida);
       return Promise.resolve(false);
     }

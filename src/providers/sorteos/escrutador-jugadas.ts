@@ -3,6 +3,7 @@ import type { RespuestaEscrutinio, ResultadoEscrutinio } from '../backoffice/res
 import type { EventosProvider } from '../comun/eventos';
 import { comoLista } from '../backoffice/mensajes';
 import { aEuros, leerBackOffice, leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
+import { esReducida } from '../juegos/juegos';
 
 /** The prize of one play on one draw date. */
 export interface PremioSorteo {
@@ -157,7 +158,7 @@ export class EscrutadorJugadas {
   }
 
   private get reducida(): boolean {
-    return texto(this.jugada.j).includes('_aa');
+    return esReducida(texto(this.jugada.j));
   }
 
   escrutarEuromillon(): Promise<PremioSorteo[]> {
