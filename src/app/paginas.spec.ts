@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { PAGINAS, PAGINAS_CON_ENLACE, filaDeEnlace, segmentoDe } from './paginas';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { reflectComponentType, type Type } from '@angular/core';
+import { PAGINAS, PAGINAS_CON_ENLACE, cargadorDe, filaDeEnlace, segmentoDe } from './paginas';
 import { environment } from '../environments/environment';
+import type { NavService } from '../providers/navegacion/nav';
+import type { ParametrosPagina } from '../providers/navegacion/registro';
 
 const BANCO = ['PruebaPage', 'PruebaSesionPage', 'ScrollPruebaPage', 'VerEscrutinioPage'];
 
@@ -84,5 +87,46 @@ describe('page registry', () => {
   it('every page a link may open is a row of the registry', () => {
     const nombres = new Set<string>(PAGINAS.map((f) => f.nombre));
     expect([...PAGINAS_CON_ENLACE].filter((n) => !nombres.has(n))).toEqual([]);
+  });
+});
+
+describe('parameters by page name', () => {
+  // The build reads a page's parameters from its input properties, so an input published under another name
+  // must be its property without the `Param` ending.
+  it("every page's inputs are published under their property's name, less a Param ending", async () => {
+    const fuera: string[] = [];
+    for (const nombre of [...PAGINAS.map((f) => f.nombre), 'HomePage' as const]) {
+      const tipo = (await cargadorDe(nombre)()) as Type<unknown>;
+      for (const e of reflectComponentType(tipo)?.inputs ?? [])
+        if (e.templateName !== e.propName.replace(/Param$/, ''))
+          fuera.push(`${nombre}.${e.propName} → ${e.templateName}`);
+    }
+    expect(fuera).toEqual([]);
+  }, 60_000);
+
+  it('are the inputs of the page the name opens: anything else fails the build', () => {
+    // Compiled, never run: each marked call must be refused by the compiler.
+    const abrir = (nav: NavService) => {
+      void nav.push('CarritoPage', { modoDeJuego: 'manual', quitarSpinner: true });
+      void nav.push('FormaDePagoPage', { precio: '3,00' });
+      void nav.push('LoginPage', { vista: 'login', usuario: 'ana' });
+      void nav.setRoot('HomePage', { mensaje: 'Hola', paginaAnterior: 'LoginPage' });
+      void nav.push('EuromillonConfigPage', { sacarMensaje: true, editarJugada: false });
+      // @ts-expect-error a parameter the page lacks
+      void nav.push('CarritoPage', { vista: 'login' });
+      // @ts-expect-error a value its input does not take
+      void nav.push('CarritoPage', { modoDeJuego: 3 });
+      // @ts-expect-error a page without inputs takes no parameters
+      void nav.push('ContactoPage', { titulo: 'Contacto' });
+      // @ts-expect-error the property behind an input published under another name
+      void nav.push('SaldoPage', { vistaParam: 'ingresar' });
+      // @ts-expect-error a parameter the page lacks, as root
+      void nav.setRoot('LoteriaPage', { seleccionarDiaEspecial: true });
+      // @ts-expect-error a name outside the registry
+      void nav.push('NoExistePage');
+    };
+    expect(abrir).toBeTypeOf('function');
+    expectTypeOf<ParametrosPagina['SaldoPage']>().toEqualTypeOf<{ vista?: string }>();
+    expectTypeOf<ParametrosPagina['ContactoPage']>().toEqualTypeOf<undefined>();
   });
 });

@@ -1,3 +1,4 @@
+import type { InputSignalWithTransform, Type } from '@angular/core';
 import { environment } from '../environments/environment';
 import type { CargadorPagina, FilaRegistro, NombrePagina } from '../providers/navegacion/registro';
 import { segmentoDe } from './segmento';
@@ -6,9 +7,15 @@ export { segmentoDe };
 
 declare const ngDevMode: unknown;
 
-const noDisponible = () => import('./no-disponible').then((m) => m.NoDisponiblePage);
+// Typed as no page at all, so a row whose page only development builds carry keeps that page's type.
+const noDisponible = (): Promise<never> => import('./no-disponible').then((m) => m.NoDisponiblePage as never);
 
-function fila<N extends NombrePagina>(nombre: N, segmento: string, cargar: CargadorPagina): FilaRegistro<N> {
+// A row keeps the type of its own page, so the parameters of its name can be read from the page's inputs.
+function fila<N extends NombrePagina, T extends Type<unknown>>(
+  nombre: N,
+  segmento: string,
+  cargar: () => Promise<T>,
+): Omit<FilaRegistro<N>, 'cargar'> & { cargar: () => Promise<T> } {
   return { nombre, segmento, prioridad: 'low', historial: [], cargar };
 }
 
@@ -237,14 +244,14 @@ export const PAGINAS: readonly (typeof FILAS)[number][] = FILAS;
 /** Pages opened from inside the app only: no link leads to them. */
 const SIN_ENLACE = {
   HomePage: () => import('../pages/home/home.page').then((m) => m.HomePage),
-} satisfies Partial<Record<NombrePagina, CargadorPagina>>;
+} satisfies Partial<Record<NombrePagina, unknown>>;
 
 // Every name navigation knows has a loader here: a name without one fails the build.
 type SinCargador = Exclude<NombrePagina, (typeof FILAS)[number]['nombre'] | keyof typeof SIN_ENLACE>;
 type Cierto<T extends true> = T;
 type _RegistroCompleto = Cierto<[SinCargador] extends [never] ? true : false>;
 
-const porNombre: ReadonlyMap<string, CargadorPagina> = new Map([
+const porNombre: ReadonlyMap<string, CargadorPagina> = new Map<string, CargadorPagina>([
   ...PAGINAS.map((f) => [f.nombre, f.cargar] as const),
   ...Object.entries(SIN_ENLACE),
 ]);
@@ -335,4 +342,26 @@ export function filaDeEnlace(ruta: string): FilaRegistro<NombrePagina> | undefin
     return undefined;
   }
   return porSegmento.get(s);
+}
+
+// The parameters each page name takes are read from its page's inputs, so the two cannot drift apart: a
+// parameter the page lacks or a value its input does not take fails the build where the page is opened. An
+// input published under another name is its property without the `Param` ending (the registry's spec holds
+// every page to that). A page without inputs takes none.
+type Cargador<N> = N extends keyof typeof SIN_ENLACE
+  ? (typeof SIN_ENLACE)[N]
+  : Extract<(typeof FILAS)[number], { nombre: N }>['cargar'];
+type PaginaDe<N> = Awaited<ReturnType<Cargador<N>>> extends Type<infer P> ? P : never;
+type Escritura<S> = S extends InputSignalWithTransform<infer _L, infer W> ? W : never;
+type NombreEntrada<K> = K extends `${infer B}Param` ? B : K;
+type EntradasDe<P> = {
+  -readonly [K in keyof P as [Escritura<P[K]>] extends [never] ? never : NombreEntrada<K & string>]?: Escritura<P[K]>;
+};
+type SinVacias<E> = [keyof E] extends [never] ? undefined : E;
+type ParametrosLeidos = { [N in NombrePagina]: SinVacias<EntradasDe<PaginaDe<N>>> };
+
+declare module '../providers/navegacion/registro' {
+  // Merged into navigation's own list: only an interface can be filled in from here.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ParametrosPagina extends ParametrosLeidos {}
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import type { Celda, JugadaCarrito, SemanaJugada } from '../../providers/carrito/jugada-carrito';
 import { quitarSemana } from '../../providers/carrito/carrito';
+import { sinTipo } from '../../providers/navegacion/nav';
 import { type LineaDeJugada, unaLineaPorJugada } from '../../providers/carrito/lineas-carrito';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
@@ -115,15 +116,19 @@ export class CarritoJugadaComponent extends LineaCarritoBase implements OnInit {
       // A pools coupon is rebuilt for the current matchday first.
       if (!this.porSemana()) await (j.provider as JuegoQuiniela | JuegoQuinigol | undefined)?.generarBoletos();
       const propios = Object.fromEntries(this.forma().parametros.map((p) => [p, j[p]]));
-      await this.nav.push(paginaEditar, {
-        editarJugada: true,
-        provider: j,
-        selected: j.selected,
-        indexJuego: this.indexJuego(),
-        ...(this.porSemana() ? { indexSemana: this.indexSemana() } : {}),
-        fecha: this.fechasDeLinea(),
-        ...propios,
-      });
+      // The edit page comes from the games table and each game adds its own fields.
+      await this.nav.push(
+        paginaEditar,
+        sinTipo({
+          editarJugada: true,
+          provider: j,
+          selected: j.selected,
+          indexJuego: this.indexJuego(),
+          ...(this.porSemana() ? { indexSemana: this.indexSemana() } : {}),
+          fecha: this.fechasDeLinea(),
+          ...propios,
+        }),
+      );
     });
   }
 

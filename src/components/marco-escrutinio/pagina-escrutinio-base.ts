@@ -12,7 +12,7 @@ import {
   type Type,
 } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { NavService } from '../../providers/navegacion/nav';
+import { NavService, sinTipo } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
@@ -193,11 +193,9 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
         return;
       }
       // The same page again, with the other draw.
-      await this.nav.push(
-        this.constructor as Type<unknown>,
-        { data: r, fechasMoment: fechas },
-        { direction: haciaNuevo ? 'forward' : 'back' },
-      );
+      await this.nav.push(this.constructor as Type<unknown>, sinTipo({ data: r, fechasMoment: fechas }), {
+        direction: haciaNuevo ? 'forward' : 'back',
+      });
       // The draw shown takes this one's place: back goes where the customer came from, and swipes do not pile up.
       if (this.vivo) await this.nav.remove((await this.nav.length()) - 2);
     } finally {

@@ -227,7 +227,12 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
     if (ack.action === 'update-ok' || ack.action === 'query') {
       setTimeout(() => {
         if (!this.vivo) return;
-        void this.nav.push('FormaDePagoPage', { precio: this.precio, formaEnvio: this.formaDeEnvioElegidaParaEnviar });
+        const forma = this.formaDeEnvioElegidaParaEnviar;
+        // No way chosen yet is the payment page's own empty default.
+        void this.nav.push('FormaDePagoPage', {
+          precio: this.precio,
+          formaEnvio: Array.isArray(forma) ? undefined : forma,
+        });
       }, 500);
       return;
     }

@@ -33,7 +33,7 @@ import { Utils } from '../../providers/comun/utils';
 import { DocumentosService } from '../../platform/documentos';
 import type { CambioDocumento } from '../../platform/interfaces';
 import { BARRA_ESTADO, PANTALLA_INICIO } from '../../platform/tokens';
-import { NavService } from '../../providers/navegacion/nav';
+import { NavService, sinTipo } from '../../providers/navegacion/nav';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { JuegoCardGroupComponent } from '../../components/juego-card-group/juego-card-group.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
@@ -417,7 +417,7 @@ export class HomePage {
       const bloqueo = bloqueoDeJuego(juegoDePagina(pagina.page)?.clave, this.g.juegosBloqueados);
       if (bloqueo) return void this.eventos.mostrarMensajeJuegoBloqueado.emit(bloqueo);
       if (pagina.page === 'LoteriaPage')
-        void this.nav.push(nombre, { seleccionarDiaEspecial: seleccionarDiaEspecial === true });
+        void this.nav.push(nombre, sinTipo({ seleccionarDiaEspecial: seleccionarDiaEspecial === true }));
       else void this.nav.push(nombre);
     });
   }

@@ -342,7 +342,7 @@ export class LoginPage implements OnInit {
   }
 
   private async registrado(usuario: string, password: string): Promise<void> {
-    await this.nav.push(LoginPage, {
+    await this.nav.push('LoginPage', {
       vista: 'login',
       usuario: encodeURI(usuario),
       password: encodeURI(password),

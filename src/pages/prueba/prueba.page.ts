@@ -137,7 +137,7 @@ export class PruebaPage extends EnConstruccionBase implements OnInit {
     else void this.showAlertRegistro();
   }
 
-  goVerEscrutinio(resultadosBar: unknown): void {
+  goVerEscrutinio(resultadosBar: ResultadoSorteo | undefined): void {
     void this.nav.push('VerEscrutinioPage', { resultadosBar });
   }
 

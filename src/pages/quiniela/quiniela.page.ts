@@ -56,7 +56,7 @@ export class QuinielaPage extends PaginaCupon<string[]> {
 
   // Navigation parameters of an edit from the cart.
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
-  readonly jugadaParam = input<JugadaCarrito<string[]> | undefined>(undefined, { alias: 'provider' });
+  readonly providerParam = input<JugadaCarrito<string[]> | undefined>(undefined, { alias: 'provider' });
   readonly selected = input<Carton<string[]>[] | undefined>(undefined);
   readonly indexJuego = input<number | undefined>(undefined);
   readonly reducida = input<Reduccion | undefined>(undefined);
@@ -128,7 +128,7 @@ export class QuinielaPage extends PaginaCupon<string[]> {
   /** The cart play laid on the coupon; the page enters again after the cart's back key with the play now in the cart. */
   private async cargarEdicion(): Promise<void> {
     const s = this.provider;
-    const jugada = this.providerRepetirJugada ?? this.jugadaParam();
+    const jugada = this.providerRepetirJugada ?? this.providerParam();
     this.providerRepetirJugada = jugada;
     this.indexJugadaAEditar ??= this.indexJuego();
     s.selected = [...(jugada?.selected ?? this.selected() ?? [])];

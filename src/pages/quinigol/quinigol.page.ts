@@ -45,7 +45,7 @@ export class QuinigolPage extends PaginaCupon<string[]> {
   protected readonly servicio = this.provider;
 
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
-  readonly jugadaParam = input<JugadaCarrito<string[]> | undefined>(undefined, { alias: 'provider' });
+  readonly providerParam = input<JugadaCarrito<string[]> | undefined>(undefined, { alias: 'provider' });
   readonly selected = input<Carton<string[]>[] | undefined>(undefined);
   readonly indexJuego = input<number | undefined>(undefined);
   readonly isMultiple = input<boolean | undefined>(undefined);
@@ -79,7 +79,7 @@ export class QuinigolPage extends PaginaCupon<string[]> {
     this.vista.paginador = this.gamePaginatorRef();
     this.editarJugada = this.editarJugadaParam() === true;
     if (this.editarJugada) {
-      const jugada = this.providerRepetirJugada ?? this.jugadaParam();
+      const jugada = this.providerRepetirJugada ?? this.providerParam();
       this.providerRepetirJugada = jugada;
       this.indexJugadaAEditar ??= this.indexJuego();
       s.selected = [...(jugada?.selected ?? this.selected() ?? [])];

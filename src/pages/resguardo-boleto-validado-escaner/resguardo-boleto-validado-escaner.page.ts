@@ -106,7 +106,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly injector = inject(Injector);
 
-  readonly jugadaIn = input<JugadaEscaneada | undefined>(undefined, { alias: 'jugada' });
+  readonly jugadaParam = input<JugadaEscaneada | undefined>(undefined, { alias: 'jugada' });
   readonly titulo = input('');
   readonly juego = input('');
   readonly jugadaElegida = input<DatosParticipacion | undefined>(undefined);
@@ -183,7 +183,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const j = this.jugadaIn();
+    const j = this.jugadaParam();
     if (j) this.jugada.set({ ...j });
     this.participacion.set(this.jugadaElegida() ? { ...this.jugadaElegida()! } : undefined);
     if (this.juego() === 'loteria' || this.juego() === 'participacion') this.mostrarSpinnerInterno.set(true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Component, input } from '@angular/core';
-import { NavService, PilaPaginas, nombreDeTipo } from './nav';
+import { NavService, PilaPaginas, nombreDeTipo, sinTipo } from './nav';
 
 @Component({ selector: 'page-inicio-prueba', template: '' })
 class InicioPage {
@@ -49,7 +49,7 @@ describe('NavService', () => {
   it('waits for the stack and keeps named parameters', async () => {
     const nav = new NavService();
     const { pila, api } = pilaFalsa();
-    const empujado = nav.push(PruebaPage, { vista: 'login' });
+    const empujado = nav.push(PruebaPage, sinTipo({ vista: 'login' }));
     nav.conectar(api);
     await empujado;
     await nav.push(PruebaPage);
@@ -58,7 +58,7 @@ describe('NavService', () => {
     expect(await nav.length()).toBe(2);
     await nav.remove(0);
     expect(await nav.length()).toBe(1);
-    await nav.setRoot(PruebaPage, { a: 1 });
+    await nav.setRoot(PruebaPage, sinTipo({ a: 1 }));
     expect(await nav.nombreActiva()).toBe('PruebaPage');
     expect(nombreDeTipo(undefined)).toBe('');
   });
@@ -100,8 +100,8 @@ describe('NavService', () => {
     const nav = new NavService();
     const { pila, api } = pilaFalsa();
     nav.conectar(api);
-    await nav.push(tipo, params);
-    await nav.setRoot(tipo, params);
+    await nav.push(tipo, params && sinTipo(params));
+    await nav.setRoot(tipo, params && sinTipo(params));
     expect(pila[0].params).toEqual(llegan);
   });
 
@@ -140,9 +140,9 @@ describe('NavService', () => {
     }
     expect(pila.map((v) => v.component)).toEqual([InicioPage]);
     // With parameters the root page opens anew on top: it is another view of it, and so is a root opened with them.
-    await nav.push(InicioPage, { vista: 'x' });
+    await nav.push(InicioPage, sinTipo({ vista: 'x' }));
     expect(pila).toHaveLength(2);
-    await nav.setRoot(InicioPage, { vista: 'x' });
+    await nav.setRoot(InicioPage, sinTipo({ vista: 'x' }));
     await nav.push(InicioPage);
     expect(pila).toHaveLength(2);
   });
@@ -175,7 +175,7 @@ describe('NavService', () => {
     nav.conectar(api);
     nav.desvio = (nombre) => (nombre === 'VetadaPage' ? SinEntradasPage : undefined);
     await nav.push(PruebaPage);
-    await nav.push(VetadaPage, { vista: 'x' });
+    await nav.push(VetadaPage, sinTipo({ vista: 'x' }));
     expect(pila.map((v) => v.component)).toEqual([SinEntradasPage]);
     await nav.setRoot(VetadaPage);
     await nav.push(PruebaPage);

@@ -1,12 +1,20 @@
 import { Injectable, Type, reflectComponentType } from '@angular/core';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
-import { registro, type NombrePagina } from './registro';
+import { registro, type NombrePagina, type ParametrosDe } from './registro';
 
-export type { NombrePagina };
+export type { NombrePagina, ParametrosDe };
 /** A page by its registry name, or the type of a page already loaded. */
 export type PaginaRef = NombrePagina | Type<unknown>;
 type ParametrosNav = Record<string, unknown>;
+declare const comprobadosAlAbrir: unique symbol;
+/** Parameters whose page is only known at run time: the stack keeps those the page takes as inputs. */
+type ParametrosSinTipo = ParametrosNav & { readonly [comprobadosAlAbrir]: true };
+
+/** Marks parameters for a page picked at run time, which the build cannot check against the page's inputs. */
+export function sinTipo(params: ParametrosNav): ParametrosSinTipo {
+  return params as ParametrosSinTipo;
+}
 interface OpcionesNav {
   animated?: boolean;
   duration?: number;
@@ -105,6 +113,9 @@ export class NavService {
     return this.enCamino === 0 ? Promise.resolve() : new Promise((r) => this.alQuedarQuieta.push(r));
   }
 
+  /** Opens a page by name with the parameters its inputs take (a page picked at run time: see `sinTipo`). */
+  push<N extends NombrePagina>(pagina: N, params?: ParametrosDe<N>, opts?: OpcionesNav): Promise<boolean>;
+  push(pagina: PaginaRef, params?: ParametrosSinTipo, opts?: OpcionesNav): Promise<boolean>;
   push(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     return this.seguir(this.empujar(pagina, params, opts));
   }
@@ -130,6 +141,8 @@ export class NavService {
     return pila.push(tipo, parametrosDe(tipo, params), conTransicion(opts));
   }
 
+  setRoot<N extends NombrePagina>(pagina: N, params?: ParametrosDe<N>, opts?: OpcionesNav): Promise<boolean>;
+  setRoot(pagina: PaginaRef, params?: ParametrosSinTipo, opts?: OpcionesNav): Promise<boolean>;
   setRoot(pagina: PaginaRef, params?: ParametrosNav, opts?: OpcionesNav): Promise<boolean> {
     return this.seguir(this.raiz(pagina, params, opts));
   }

@@ -79,6 +79,19 @@ export type NombrePagina =
   | 'TerminosYCondicionesPage'
   | 'VerEscrutinioPage';
 
+/**
+ * The parameters each page name takes, `undefined` for a page that takes none. The registry fills it in from
+ * each page's inputs (src/app/paginas.ts), so navigation by name is checked without this layer seeing pages.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ParametrosPagina {}
+
+/**
+ * What a page change to `N` may carry. A name picked at run time among several takes what any one of them takes:
+ * the stack still drops what the page opened lacks.
+ */
+export type ParametrosDe<N extends NombrePagina> = ParametrosPagina[N & keyof ParametrosPagina];
+
 export type CargadorPagina = () => Promise<Type<unknown>>;
 
 /** One page of the app with its link segment. */

@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import type { NavService } from '../../navegacion/nav';
+import type { NavService, ParametrosDe } from '../../navegacion/nav';
 import { SinRespuesta, TEXTO_SIN_CONEXION, respondida, type ApiProvider, type Estado } from '../../backoffice/api';
 import type { RespuestaEscrutinio } from '../../backoffice/respuestas-sorteos';
 import type { EventosProvider } from '../../comun/eventos';
@@ -8,7 +8,7 @@ import { decodificarTexto } from '../../backoffice/mensajes';
 import { FormateadorEscaner } from '../../../models/formateador-escaner';
 import { GeneradorFechas, ParserEscaner, ddmmyyyy, type FechaApostada } from '../../../models/parser-escaner';
 import { fechaCorta, leerFechaCorta } from '../../../models/resultado-sorteo';
-import { leerParticipacion, type JugadaEscaneada } from '../../../models/jugada-escaneada';
+import { leerParticipacion, type DatosParticipacion, type JugadaEscaneada } from '../../../models/jugada-escaneada';
 import { leerTecleado, textoPuntoCorto } from '../../../models/importe';
 import {
   PROBLEMA_TEXTO,
@@ -429,8 +429,8 @@ export class ComprobadorBoletos {
     titulo: string,
     juego: string,
     sorteosSemanales?: string[],
-    extra: Record<string, unknown> = {},
-    jugadaElegida?: unknown,
+    extra: ParametrosDe<'ResguardoBoletoValidadoEscanerPage'> = {},
+    jugadaElegida?: DatosParticipacion,
   ): Promise<void> {
     return this.s.nav
       .push('ResguardoBoletoValidadoEscanerPage', {
