@@ -3,6 +3,7 @@ import {
   CERO,
   type Centimos,
   deEuros,
+  eurosPor,
   leerBackOffice,
   leerComa,
   leerPunto,
@@ -10,12 +11,14 @@ import {
   multiplicar,
   restar,
   sumar,
+  sumarEuros,
   textoCampo,
   textoComa,
   textoEuros,
   textoEurosJunto,
   textoPunto,
   textoPuntoCorto,
+  veces,
 } from './importe';
 
 const c = (n: number) => n as Centimos;
@@ -158,5 +161,39 @@ describe('importe: sums stay exact in cents', () => {
     expect(multiplicar(c(250), 21)).toBe(5250);
     expect(Object.is(restar(c(500), c(500)), 0)).toBe(true);
     expect(restar(CERO, c(500))).toBe(-500);
+  });
+});
+
+describe('importe: euros held as numbers, worked in cents', () => {
+  it.each([
+    // price, counts, euros: where the floating point product misses the cent
+    [0.1, [3], 0.3],
+    [0.7, [3], 2.1],
+    [1.15, [3], 3.45],
+    [0.75, [3], 2.25],
+    [2.5, [21, 4], 210],
+    [0.5, [7, 3], 10.5],
+    [1.5, [], 1.5],
+    [1, [Number.NaN], 0],
+  ])('%d € × %j is %d €', (precio, cuentas, esperado) => {
+    expect(eurosPor(precio, ...cuentas)).toBe(esperado);
+  });
+
+  it.each([
+    [[0.1, 0.2], 0.3],
+    [[1.1, 2.2], 3.3],
+    [[10.5, 3], 13.5],
+    [[], 0],
+  ])('%j adds up to %d €', (importes, esperado) => {
+    expect(sumarEuros(...importes)).toBe(esperado);
+  });
+
+  it.each([
+    [c(225), c(75), 3],
+    [c(1050), c(75), 14],
+    [c(1050), c(150), 7],
+    [c(500), CERO, 0],
+  ])('%i cents pay %i-cent bets %i times', (total, precio, n) => {
+    expect(veces(total, precio)).toBe(n);
   });
 });

@@ -123,6 +123,25 @@ export function multiplicar(a: Centimos, veces: number): Centimos {
   return marca(Math.round(a * veces));
 }
 
+/** How many times a price goes into an amount, to the nearest whole count (the bets a total pays). */
+export function veces(total: Centimos, precio: Centimos): number {
+  return precio === 0 ? 0 : Math.round(total / precio);
+}
+
+/**
+ * For the places that hold euros as numbers: a price in euros times whole counts (bets, draws), worked
+ * in cents and given back in euros.
+ */
+export function eurosPor(precio: number, ...cuentas: readonly number[]): number {
+  const n = cuentas.reduce((a, b) => a * b, 1);
+  return Number.isFinite(n) ? aEuros(multiplicar(euros(precio), n)) : 0;
+}
+
+/** For the places that hold euros as numbers: their sum, each rounded to the cent and added in cents. */
+export function sumarEuros(...importes: readonly number[]): number {
+  return aEuros(sumar(...importes.map(euros)));
+}
+
 /** The amount in euros as a number, for the few places that hold euros as numbers. */
 export function aEuros(c: Centimos): number {
   return c / 100;
