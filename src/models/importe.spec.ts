@@ -8,6 +8,7 @@ import {
   leerComa,
   leerPunto,
   leerTecleado,
+  millonesDeEuros,
   multiplicar,
   restar,
   sumar,
@@ -195,5 +196,14 @@ describe('importe: euros held as numbers, worked in cents', () => {
     [c(500), CERO, 0],
   ])('%i cents pay %i-cent bets %i times', (total, precio, n) => {
     expect(veces(total, precio)).toBe(n);
+  });
+
+  it.each([
+    [c(149_999_999), 1],
+    [c(150_000_000), 2],
+    [c(19_400_000_000), 194],
+    [CERO, 0],
+  ])('%i cents are %i million euros', (importe, millones) => {
+    expect(millonesDeEuros(importe)).toBe(millones);
   });
 });

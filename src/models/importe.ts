@@ -142,6 +142,11 @@ export function sumarEuros(...importes: readonly number[]): number {
   return aEuros(sumar(...importes.map(euros)));
 }
 
+/** Whole millions of euros, halves up: the short form of a jackpot. */
+export function millonesDeEuros(c: Centimos): number {
+  return Math.round(c / 100_000_000);
+}
+
 /** The amount in euros as a number, for the few places that hold euros as numbers. */
 export function aEuros(c: Centimos): number {
   return c / 100;
