@@ -10,6 +10,7 @@ import {
   leerTecleado,
   millonesDeEuros,
   multiplicar,
+  proporcion,
   restar,
   sumar,
   sumarEuros,
@@ -196,6 +197,16 @@ describe('importe: euros held as numbers, worked in cents', () => {
     [c(500), CERO, 0],
   ])('%i cents pay %i-cent bets %i times', (total, precio, n) => {
     expect(veces(total, precio)).toBe(n);
+  });
+
+  it.each([
+    [c(4900), c(750), c(1200), 3063],
+    [c(-4900), c(750), c(1200), -3062],
+    [c(10000), c(100), c(300), 3333],
+    [c(6000), c(2000), c(600), 20000],
+    [c(6000), c(2000), CERO, 0],
+  ])('%i cents for %i of %i are %i', (importe, parte, todo, esperado) => {
+    expect(proporcion(importe, parte, todo)).toBe(esperado);
   });
 
   it.each([

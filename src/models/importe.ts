@@ -118,6 +118,15 @@ export function dividir(a: Centimos, entre: number): Centimos {
   return marca(Math.round(a / entre));
 }
 
+/**
+ * An amount scaled by the share one amount is of another (a prize of a whole tenth to the part played), to
+ * the nearest cent, halves up, worked on whole cents so a half cent is not lost to floating point. A share of
+ * nothing is 0.
+ */
+export function proporcion(a: Centimos, parte: Centimos, todo: Centimos): Centimos {
+  return todo === 0 ? CERO : marca(Math.round((a * parte) / todo));
+}
+
 /** An amount times a whole count (bets, tenths). */
 export function multiplicar(a: Centimos, veces: number): Centimos {
   return marca(Math.round(a * veces));
