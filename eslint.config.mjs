@@ -58,6 +58,24 @@ const politicas = [
   { from: { file: { path: 'src/pages/**/*.spec.ts' } }, allow: a('pagina') },
 ];
 
+// Only the registry loads a page; the rest opens pages by registry name through NavService.
+const cargaDePagina = {
+  selector: 'ImportExpression[source.value=/\\.page$/]',
+  message: 'Solo src/app/paginas.ts carga páginas: abre la página por su nombre con NavService.',
+};
+// Euros are read, rounded and written only in src/models/importe.ts, in whole cents. A number that is no
+// amount (pixels, milliseconds, a count) takes a line exception that says so.
+const enImporte = 'Los importes se calculan en src/models/importe.ts (céntimos enteros).';
+const calculosDeImporte = [
+  "CallExpression[callee.object.name='Math'][callee.property.name='round']",
+  "CallExpression[callee.property.name='toFixed']",
+  "CallExpression[callee.name='parseFloat']",
+  "CallExpression[callee.object.name='Number'][callee.property.name='parseFloat']",
+  'BinaryExpression[operator=/^[*\\/]$/][right.value=100]',
+  "BinaryExpression[operator='*'][left.value=100]",
+  'AssignmentExpression[operator=/^[*\\/]=$/][right.value=100]',
+].map((selector) => ({ selector, message: enImporte }));
+
 export default defineConfig(
   {
     ignores: [
@@ -155,19 +173,16 @@ export default defineConfig(
     rules: {
       'boundaries/no-unknown-files': 'error',
       'boundaries/dependencies': ['error', { default: 'disallow', policies: politicas }],
-      // Only the registry loads a page; the rest opens pages by registry name through NavService.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportExpression[source.value=/\\.page$/]',
-          message: 'Solo src/app/paginas.ts carga páginas: abre la página por su nombre con NavService.',
-        },
-      ],
+      'no-restricted-syntax': ['error', cargaDePagina, ...calculosDeImporte],
     },
   },
   {
     files: ['src/app/paginas.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': ['error', ...calculosDeImporte] },
+  },
+  {
+    files: ['src/models/importe.ts', 'src/**/*.spec.ts'],
+    rules: { 'no-restricted-syntax': ['error', cargaDePagina] },
   },
   {
     // Size marks for the app's own code: a file or a function past these is one to split. They warn, so a long

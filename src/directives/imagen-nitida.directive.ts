@@ -52,11 +52,13 @@ const CARPETA_PNG = CARPETA + 'px/';
 
 /** Pixel size of one picture's PNG at one density (whole pixels, the nearest to the drawn size). */
 export function tamanoPng([ancho, alto]: readonly [number, number], densidad: number): [number, number] {
+  // eslint-disable-next-line no-restricted-syntax -- pixels, no amount
   return [Math.round(ancho * densidad), Math.round(alto * densidad)];
 }
 
 /** File name of one picture's PNG at one drawn width and one density. */
 export function archivoPng(nombre: string, ancho: number, densidad: number): string {
+  // eslint-disable-next-line no-restricted-syntax -- pixels, no amount
   const base = `${nombre}-${Math.round(ancho)}`;
   return densidad === 1 ? `${base}.png` : `${base}@${densidad}x.png`;
 }
@@ -68,6 +70,7 @@ export function archivoPng(nombre: string, ancho: number, densidad: number): str
 export function imagenNitida(ruta: string, ancho?: number): { src: string; srcset: string | null } {
   const nombre = ruta.startsWith(CARPETA) && ruta.endsWith('.svg') ? ruta.slice(CARPETA.length, -4) : '';
   const tamanos = nombre && Object.hasOwn(IMAGENES_NITIDAS, nombre) ? IMAGENES_NITIDAS[nombre] : [];
+  // eslint-disable-next-line no-restricted-syntax -- pixels, no amount
   const tamano = ancho === undefined ? tamanos[0] : tamanos.find(([a]) => Math.round(a) === Math.round(ancho));
   if (!tamano) return { src: ruta, srcset: null };
   return {

@@ -3,19 +3,24 @@ import {
   CERO,
   type Centimos,
   deEuros,
+  eurosPor,
   leerBackOffice,
   leerComa,
   leerPunto,
   leerTecleado,
+  millonesDeEuros,
   multiplicar,
+  proporcion,
   restar,
   sumar,
+  sumarEuros,
   textoCampo,
   textoComa,
   textoEuros,
   textoEurosJunto,
   textoPunto,
   textoPuntoCorto,
+  veces,
 } from './importe';
 
 const c = (n: number) => n as Centimos;
@@ -158,5 +163,58 @@ describe('importe: sums stay exact in cents', () => {
     expect(multiplicar(c(250), 21)).toBe(5250);
     expect(Object.is(restar(c(500), c(500)), 0)).toBe(true);
     expect(restar(CERO, c(500))).toBe(-500);
+  });
+});
+
+describe('importe: euros held as numbers, worked in cents', () => {
+  it.each([
+    // price, counts, euros: where the floating point product misses the cent
+    [0.1, [3], 0.3],
+    [0.7, [3], 2.1],
+    [1.15, [3], 3.45],
+    [0.75, [3], 2.25],
+    [2.5, [21, 4], 210],
+    [0.5, [7, 3], 10.5],
+    [1.5, [], 1.5],
+    [1, [Number.NaN], 0],
+  ])('%d € × %j is %d €', (precio, cuentas, esperado) => {
+    expect(eurosPor(precio, ...cuentas)).toBe(esperado);
+  });
+
+  it.each([
+    [[0.1, 0.2], 0.3],
+    [[1.1, 2.2], 3.3],
+    [[10.5, 3], 13.5],
+    [[], 0],
+  ])('%j adds up to %d €', (importes, esperado) => {
+    expect(sumarEuros(...importes)).toBe(esperado);
+  });
+
+  it.each([
+    [c(225), c(75), 3],
+    [c(1050), c(75), 14],
+    [c(1050), c(150), 7],
+    [c(500), CERO, 0],
+  ])('%i cents pay %i-cent bets %i times', (total, precio, n) => {
+    expect(veces(total, precio)).toBe(n);
+  });
+
+  it.each([
+    [c(4900), c(750), c(1200), 3063],
+    [c(-4900), c(750), c(1200), -3062],
+    [c(10000), c(100), c(300), 3333],
+    [c(6000), c(2000), c(600), 20000],
+    [c(6000), c(2000), CERO, 0],
+  ])('%i cents for %i of %i are %i', (importe, parte, todo, esperado) => {
+    expect(proporcion(importe, parte, todo)).toBe(esperado);
+  });
+
+  it.each([
+    [c(149_999_999), 1],
+    [c(150_000_000), 2],
+    [c(19_400_000_000), 194],
+    [CERO, 0],
+  ])('%i cents are %i million euros', (importe, millones) => {
+    expect(millonesDeEuros(importe)).toBe(millones);
   });
 });

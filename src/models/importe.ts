@@ -118,9 +118,42 @@ export function dividir(a: Centimos, entre: number): Centimos {
   return marca(Math.round(a / entre));
 }
 
+/**
+ * An amount scaled by the share one amount is of another (a prize of a whole tenth to the part played), to
+ * the nearest cent, halves up, worked on whole cents so a half cent is not lost to floating point. A share of
+ * nothing is 0.
+ */
+export function proporcion(a: Centimos, parte: Centimos, todo: Centimos): Centimos {
+  return todo === 0 ? CERO : marca(Math.round((a * parte) / todo));
+}
+
 /** An amount times a whole count (bets, tenths). */
 export function multiplicar(a: Centimos, veces: number): Centimos {
   return marca(Math.round(a * veces));
+}
+
+/** How many times a price goes into an amount, to the nearest whole count (the bets a total pays). */
+export function veces(total: Centimos, precio: Centimos): number {
+  return precio === 0 ? 0 : Math.round(total / precio);
+}
+
+/**
+ * For the places that hold euros as numbers: a price in euros times whole counts (bets, draws), worked
+ * in cents and given back in euros.
+ */
+export function eurosPor(precio: number, ...cuentas: readonly number[]): number {
+  const n = cuentas.reduce((a, b) => a * b, 1);
+  return Number.isFinite(n) ? aEuros(multiplicar(euros(precio), n)) : 0;
+}
+
+/** For the places that hold euros as numbers: their sum, each rounded to the cent and added in cents. */
+export function sumarEuros(...importes: readonly number[]): number {
+  return aEuros(sumar(...importes.map(euros)));
+}
+
+/** Whole millions of euros, halves up: the short form of a jackpot. */
+export function millonesDeEuros(c: Centimos): number {
+  return Math.round(c / 100_000_000);
 }
 
 /** The amount in euros as a number, for the few places that hold euros as numbers. */

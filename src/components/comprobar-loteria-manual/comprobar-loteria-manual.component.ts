@@ -110,6 +110,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   private actualizarProgreso(): void {
     const el = this.carril()?.nativeElement;
     this.progreso.set(
+      // eslint-disable-next-line no-restricted-syntax -- a scroll share in percent, no amount
       el && el.scrollWidth > 0 ? Math.min(100, ((el.scrollLeft + el.clientWidth) / el.scrollWidth) * 100) : 100,
     );
   }

@@ -71,9 +71,9 @@ export class CarrilDias {
     const pagina = (el.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
     if (!pagina) return;
     const fin = el.scrollLeft >= el.scrollWidth - el.clientWidth - 1;
-    this.indice = fin
-      ? getSlideLength(this.total(), this.porPagina)
-      : Math.round(el.scrollLeft / (pagina * this.porPagina));
+    // eslint-disable-next-line no-restricted-syntax -- a page index from a scroll offset, no amount
+    const cerca = Math.round(el.scrollLeft / (pagina * this.porPagina));
+    this.indice = fin ? getSlideLength(this.total(), this.porPagina) : cerca;
   }
 
   detener(): void {
@@ -233,6 +233,7 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
     const el = this.carril()?.nativeElement;
     // The bar fills with the share of the days seen so far.
     this.progreso.set(
+      // eslint-disable-next-line no-restricted-syntax -- a scroll share in percent, no amount
       el && el.scrollWidth > 0 ? Math.min(100, ((el.scrollLeft + el.clientWidth) / el.scrollWidth) * 100) : 100,
     );
   }

@@ -46,7 +46,7 @@ import {
   TEXTO_SIN_DECIMOS_AUTOMATICOS,
   eleccionAutomatica,
 } from '../../providers/loteria/loteria-config-reglas';
-import { aEuros, leerBackOfficeO0 } from '../../models/importe';
+import { aEuros, eurosPor, leerBackOfficeO0 } from '../../models/importe';
 import { JUEGOS } from '../../providers/juegos/juegos';
 
 /** The first Lotería Nacional page: automatic tenths, all equal or all different, for a draw day. */
@@ -206,8 +206,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   setPrice(): void {
-    this.precio = this.precioDecimo * this.numeroDecimos;
-    this.tabsConfigComponent?.setPrice(Math.round(this.precio * 100) / 100);
+    this.precio = eurosPor(this.precioDecimo, this.numeroDecimos);
+    this.tabsConfigComponent?.setPrice(this.precio);
   }
 
   getDiaEspecial(): void {

@@ -168,6 +168,7 @@ export class MisJugadasPage extends PaginaInformativa {
     const el = this.tira()?.nativeElement;
     const ancho = this.anchoBoton();
     if (!el || !ancho) return;
+    // eslint-disable-next-line no-restricted-syntax -- a button index from a scroll offset, no amount
     const actual = Math.round(el.scrollLeft / ancho);
     const destino = Math.max(0, Math.min(FILTROS.length - POR_VISTA, actual + botones));
     el.scrollTo({ left: destino * ancho, behavior: 'smooth' });

@@ -8,7 +8,7 @@ import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-jue
 import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
-import { type Centimos, aEuros } from '../../models/importe';
+import { type Centimos, euros, restar, veces } from '../../models/importe';
 import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
@@ -69,18 +69,17 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
   protected alEntrar(): void {
     const s = this.provider;
     if (s.buttonPlayClicked) {
-      const p = s.calcularPrecio();
-      let euros = aEuros(centimosDePrecio(p));
+      let total = centimosDePrecio(s.calcularPrecio());
       const pleno = s.listaBoletos?.[0]?.pleno;
       if (
         s.isMultiple ||
         (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))
       ) {
-        if (s.elige8) euros -= s.getPrecioElige8();
-        this.numeroJugadas = Math.round(euros / s.PRICE);
+        if (s.elige8) total = restar(total, euros(s.getPrecioElige8()));
+        this.numeroJugadas = veces(total, euros(s.PRICE));
         s.apuestas = this.numeroJugadas;
       } else if (s.reducidaElegida) {
-        this.numeroJugadas = Math.round(euros / s.PRICE);
+        this.numeroJugadas = veces(total, euros(s.PRICE));
         s.reducidaElegidaAnterior = s.reducidaElegida;
       } else {
         this.numeroJugadas = s.getNumberOfCompleteGames();

@@ -27,7 +27,9 @@ function mapaDeBits(img: HTMLImageElement, escala: number): string | undefined {
   const src = img.currentSrc || img.src;
   if (!esSvg(src) || !img.complete || img.naturalWidth === 0) return undefined;
   const lienzo = document.createElement('canvas');
+  // eslint-disable-next-line no-restricted-syntax -- pixels, no amount
   lienzo.width = Math.max(1, Math.round(img.clientWidth * escala));
+  // eslint-disable-next-line no-restricted-syntax -- pixels, no amount
   lienzo.height = Math.max(1, Math.round(img.clientHeight * escala));
   const g = lienzo.getContext('2d');
   if (!g) return undefined;

@@ -24,7 +24,9 @@ interface Plazos {
  */
 export function plazosDe(limiteMs: number): Plazos {
   return {
+    // eslint-disable-next-line no-restricted-syntax -- milliseconds, no amount
     ventanaMs: Math.round(limiteMs * 1.5),
+    // eslint-disable-next-line no-restricted-syntax -- milliseconds, no amount
     intervaloMs: Math.min(5000, Math.max(500, Math.round(limiteMs / 4))),
   };
 }

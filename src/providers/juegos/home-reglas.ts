@@ -1,5 +1,6 @@
 // Rules of the home screen, its game cards and the footer balance, kept free of Angular.
 import { JUEGOS, LISTA_JUEGOS, juegoDeCarta, type CartaJuego } from './juegos';
+import { euros, millonesDeEuros } from '../../models/importe';
 
 export interface SlideHome {
   titulo: string;
@@ -50,7 +51,7 @@ export function totalBotesTexto(botes: Botes | undefined): string | undefined {
     const m = /^\d+/.exec(cifra);
     if (m) suma += parseInt(m[0], 10);
   }
-  return String(Math.round(suma / 1_000_000));
+  return String(millonesDeEuros(euros(suma)));
 }
 
 /** A next-draws item: the text and its kind ("cierre", "proximo", a weekday). */

@@ -25,7 +25,7 @@ import type { ReglasTablero } from '../numeros/tablero';
 import { capitalizar, type DiaSorteo } from '../sorteos/dia-sorteo';
 import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
 import { Carton } from '../carrito/jugada-carrito';
-import { leerEuros } from '../../models/importe';
+import { eurosPor, leerEuros, sumarEuros } from '../../models/importe';
 import {
   ConversorApuestaBonoloto,
   ConversorApuestaEuromillones,
@@ -167,7 +167,7 @@ export class RepetirJugadaEuromillones extends RepetirJugadaNumeros<JuegoEuromil
     p.isMultiple = (c.numbers.length > 5 || c.keys.length > 2) && !p.reducidaElegida;
     // A reduced play costs its system's bets, as the back office charges it.
     const precio = p.reducidaElegida ? p.precioSistema() : leerEuros(p.calculatePrice());
-    return this.semanal ? 2 * precio : precio;
+    return this.semanal ? eurosPor(precio, 2) : precio;
   }
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
@@ -267,8 +267,10 @@ export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva>
   calcularPrecio(): number {
     const p = this.provider;
     p.isMultiple = multipleDeSeis(p.selected[0]) && !p.reducidaElegida;
-    const precio = p.reducidaElegida ? p.precioSistema() + (p.joker === true ? 1 : 0) : leerEuros(p.calculatePrice());
-    return this.semanal ? 2 * precio : precio;
+    const precio = p.reducidaElegida
+      ? sumarEuros(p.precioSistema(), p.joker === true ? 1 : 0)
+      : leerEuros(p.calculatePrice());
+    return this.semanal ? eurosPor(precio, 2) : precio;
   }
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
@@ -341,7 +343,7 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
 
   calcularPrecio(): number {
     const p = this.provider;
-    return (p.reducidaElegida ? p.precioSistema() : leerEuros(p.calculatePrice())) * this.fechas.length;
+    return eurosPor(p.reducidaElegida ? p.precioSistema() : leerEuros(p.calculatePrice()), this.fechas.length);
   }
 
   /** Boards without numbers left out. */

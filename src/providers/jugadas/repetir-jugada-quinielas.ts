@@ -6,6 +6,7 @@ import type { ApiProximoSorteo } from '../sorteos/proximo-sorteo';
 import { ConversorApuestaQuiniela, ConversorApuestaQuinigol } from '../carrito/conversor-apuesta';
 import { apuestasQuiniela, apuestasQuinigol, precioJugadaQuinielas } from '../quinielas/precio-jugada';
 import { textoPunto } from '../../models/importe';
+import { JUEGOS } from '../juegos/juegos';
 import {
   ANADIDA,
   RepetirJugada,
@@ -179,14 +180,14 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
     this.pleno15Multiple = (c0[c0.length - 2]?.length ?? 0) > 1 || (c0[c0.length - 1]?.length ?? 0) > 1;
   }
 
-  /** The play's bets as its card counts them; 0.75 a bet (a repeat carries no Elige 8). */
+  /** The play's bets as its card counts them, at the game's price (a repeat carries no Elige 8). */
   calcularPrecio(): { apuestas: number; precio: Precio } {
     const columnas = this.provider.selected;
     const apuestas = apuestasQuiniela(
       columnas.map((c) => c.numbers.slice(0, -2)),
       columnas[0]?.numbers.slice(-2),
     );
-    return { apuestas, precio: precioDe(textoPunto(precioJugadaQuinielas(apuestas, 0.75))) };
+    return { apuestas, precio: precioDe(textoPunto(precioJugadaQuinielas(apuestas, JUEGOS.quiniela.precioApuesta))) };
   }
 }
 
@@ -226,11 +227,11 @@ export class RepetirJugadaQuinigol extends RepetirJugadaQuinielas<ServicioQuinie
     this.provider.isMultiple = this.provider.selected.some((c) => c.numbers.some((g) => g.length > 1));
   }
 
-  /** Every column's combinations added up; 1 euro a bet. */
+  /** Every column's combinations added up, at the game's price. */
   calcularPrecio(): { apuestas: number; precio: Precio } {
     const columnas = this.provider.selected;
     const apuestas = apuestasQuinigol(columnas.map((c) => c.numbers));
-    return { apuestas, precio: precioDe(textoPunto(precioJugadaQuinielas(apuestas, 1))) };
+    return { apuestas, precio: precioDe(textoPunto(precioJugadaQuinielas(apuestas, JUEGOS.quinigol.precioApuesta))) };
   }
 
   protected override cuentaPagina(apuestas: number): string {

@@ -4,6 +4,7 @@ function combinaciones(n: number, k: number): number {
   if (k < 0 || k > n) return 0;
   let r = 1;
   for (let i = 1; i <= k; i++) r = (r * (n - k + i)) / i;
+  // eslint-disable-next-line no-restricted-syntax -- a whole count of bets, no amount
   return Math.round(r);
 }
 

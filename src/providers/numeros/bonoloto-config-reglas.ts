@@ -1,3 +1,4 @@
+import { eurosPor } from '../../models/importe';
 import { AgruparSemanasBonoloto } from '../backoffice/comandos';
 import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from './config-base';
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
@@ -159,12 +160,12 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     if (this.automaticoMultiple && this.modoWidget === 'automatico') {
       this.despues(100, () => {
         const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
-        this.ponerPrecio(n !== '0' ? (p.apuestas[n] ?? 0) * p.PRICE * this.dias : 0);
+        this.ponerPrecio(n !== '0' ? eurosPor(p.PRICE, p.apuestas[n] ?? 0, this.dias) : 0);
       });
     } else if (p.reducidaElegida && this.modoWidget === 'manual') {
       this.calcularPrecioReducida();
     } else if (!this.automaticoMultiple) {
-      this.ponerPrecio(this.apuestas * p.PRICE * this.dias);
+      this.ponerPrecio(eurosPor(p.PRICE, this.apuestas, this.dias));
     }
   }
 

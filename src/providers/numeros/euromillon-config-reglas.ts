@@ -7,7 +7,7 @@ import {
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaEuromillones } from './preparador-jugada';
-import { leerEuros } from '../../models/importe';
+import { eurosPor, leerEuros } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 
 const DATOS_INFO_EUROMILLONES = {
@@ -74,7 +74,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
         p.reducidaElegidaAnterior = p.reducidaElegida;
         if (p.comprobarReducidaCompeta()) {
           this.botonesApuestas = false;
-          this.ponerPrecio(leerEuros(p.calcularePriceReducida()) * this.dias);
+          this.ponerPrecio(eurosPor(leerEuros(p.calcularePriceReducida()), this.dias));
           this.botonJugar(true);
         }
       }
@@ -134,7 +134,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       this.actualizarApuestas();
       this.botonJugar(p.hayAlgunCartonCompleto() && dias > 0);
       const apuestas = p.reducidaElegida ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : this.apuestas;
-      this.ponerPrecio(apuestas * p.PRICE * dias);
+      this.ponerPrecio(eurosPor(p.PRICE, apuestas, dias));
       return;
     }
     const s = this.selectorAutomaticoMultipleComponent;
@@ -146,11 +146,11 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
         return;
       }
       this.botonJugar(dias > 0 && n > 0 && k > 0);
-      this.ponerPrecio(n > 0 && k > 0 ? (p.apuestas[`${n}+${k}`] ?? 0) * p.PRICE * dias : 0);
+      this.ponerPrecio(n > 0 && k > 0 ? eurosPor(p.PRICE, p.apuestas[`${n}+${k}`] ?? 0, dias) : 0);
       return;
     }
     this.botonJugar(dias > 0);
-    this.ponerPrecio(this.apuestas * p.PRICE * dias);
+    this.ponerPrecio(eurosPor(p.PRICE, this.apuestas, dias));
   }
 
   /** Manual boards: each complete one counts its own bets, a multiple's and a simple one's alike. */

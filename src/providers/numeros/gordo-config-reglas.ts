@@ -8,7 +8,7 @@ import {
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaGordo } from './preparador-jugada';
-import { leerEuros } from '../../models/importe';
+import { eurosPor, leerEuros } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 
 const DATOS_INFO_GORDO = {
@@ -68,7 +68,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.modoDeJuegoComponent.automatico?.('normal');
       this.apuestas = 1;
       this.botonesApuestas = true;
-      this.ponerPrecio(1.5);
+      this.ponerPrecio(p.PRICE);
     } else {
       this.apuestas = completos();
     }
@@ -92,7 +92,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       if (this.reducidaExacta || this.params.editarJugada === true) {
         this.botonesApuestas = false;
         this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
-        this.ponerPrecio(leerEuros(p.calcularePriceReducida()) * this.dias);
+        this.ponerPrecio(eurosPor(leerEuros(p.calcularePriceReducida()), this.dias));
         this.botonJugar(true);
       }
     }
@@ -153,9 +153,9 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     if (this.modoWidget === 'automatico' && this.automaticoMultiple) {
       const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
-      this.ponerPrecio((p.apuestas[n] ?? 0) * p.PRICE * this.dias);
+      this.ponerPrecio(eurosPor(p.PRICE, p.apuestas[n] ?? 0, this.dias));
     } else {
-      this.ponerPrecio(this.apuestas * p.PRICE * this.dias);
+      this.ponerPrecio(eurosPor(p.PRICE, this.apuestas, this.dias));
     }
   }
 

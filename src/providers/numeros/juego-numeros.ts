@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { aEuros, euros, multiplicar, textoPunto } from '../../models/importe';
+import { euros, eurosPor, sumarEuros, textoPunto } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import {
   APUESTAS2_BONOLOTO,
@@ -116,7 +116,7 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   /** The chosen system's price for one draw: its bets at the game's price, whatever the boards hold. */
   precioSistema(): number {
     const apuestas = this.reducidaElegida ? parseInt(this.reducidaElegida.apuestas, 10) || 0 : 0;
-    return aEuros(multiplicar(euros(this.PRICE), apuestas));
+    return eurosPor(this.PRICE, apuestas);
   }
 
   resetSelected(): void {
@@ -203,6 +203,11 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   protected texto(valor: number): string {
     return dosDecimales(valor);
   }
+
+  /** Euros of a count of bets at the game's price, worked in cents. */
+  protected porApuestas(apuestas: number): number {
+    return eurosPor(this.PRICE, apuestas);
+  }
 }
 
 export class JuegoEuromillones extends JuegoNumeros {
@@ -259,12 +264,12 @@ export class JuegoEuromillones extends JuegoNumeros {
 
   calcularePriceReducida(): string {
     if (!this.reducidaElegida || !this.comprobarReducidaCompeta()) return '0';
-    return this.texto(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE);
+    return this.texto(this.porApuestas(parseInt(this.reducidaElegida.apuestas, 10)));
   }
 
   calculatePrice(): string {
     if (this.reducidaElegida && !this.isMultiple) return this.calcularePriceReducida();
-    return this.texto(this.PRICE * this.apuestasJugada());
+    return this.texto(this.porApuestas(this.apuestasJugada()));
   }
 }
 
@@ -327,13 +332,13 @@ export class JuegoGordo extends JuegoNumeros {
   /** Nothing is charged for a system until board 0 holds its numbers and claves. */
   calcularePriceReducida(): string {
     if (!this.reducidaElegida || !this.completo(0)) return '0';
-    return this.texto(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE);
+    return this.texto(this.porApuestas(parseInt(this.reducidaElegida.apuestas, 10)));
   }
 
   calculatePrice(): string {
     // A system is priced by its own bets (`calcularePriceReducida`); here its boards count one each.
-    if (this.reducidaElegida && !this.isMultiple) return this.texto(this.PRICE * this.cartonesCompletos());
-    return this.texto(this.PRICE * this.apuestasJugada());
+    if (this.reducidaElegida && !this.isMultiple) return this.texto(this.porApuestas(this.cartonesCompletos()));
+    return this.texto(this.porApuestas(this.apuestasJugada()));
   }
 }
 
@@ -365,10 +370,11 @@ abstract class JuegoSeisNumeros extends JuegoNumeros {
   }
 
   calculatePrice(): string {
-    let precio = this.precioBase();
-    if (this.reducidaElegida && !this.isMultiple) precio += this.calculatePriceReducida();
-    else precio += this.PRICE * this.apuestasJugada();
-    return this.texto(precio);
+    const jugada =
+      this.reducidaElegida && !this.isMultiple
+        ? this.calculatePriceReducida()
+        : this.porApuestas(this.apuestasJugada());
+    return this.texto(sumarEuros(this.precioBase(), jugada));
   }
 }
 
@@ -410,7 +416,7 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
 
   calculatePriceReducida(): number {
     if (!this.reducidaElegida || this.selected[0].numbers.length < this.NORMAL_NUMBERS_SELECTABLES) return 0;
-    return Math.trunc(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE);
+    return this.porApuestas(parseInt(this.reducidaElegida.apuestas, 10));
   }
 }
 
@@ -433,6 +439,6 @@ export class JuegoBonoloto extends JuegoSeisNumeros {
 
   calculatePriceReducida(): number {
     if (!this.reducidaElegida || this.selected[0].numbers.length < this.NORMAL_NUMBERS_SELECTABLES) return 0;
-    return Math.round(parseInt(this.reducidaElegida.apuestas, 10) * this.PRICE * 100) / 100;
+    return this.porApuestas(parseInt(this.reducidaElegida.apuestas, 10));
   }
 }

@@ -1,3 +1,4 @@
+import { eurosPor } from '../../models/importe';
 import { AgruparSemanasBonoloto, ordenarNumeros } from '../backoffice/comandos';
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import { Generador } from '../comun/generador';
@@ -65,7 +66,7 @@ export function bets(pagina: PaginaConfig): number {
 export function calcularPrecioJugadasEuromillones(provider: JuegoEuromillones, numeroJugadas: number): void {
   if (numeroJugadas <= 0) return;
   for (const semana of provider.fechasApostadasOrdenadoPorSemanas) {
-    semana.precio = new Precio(diasDeSemana(semana).length * provider.PRICE * numeroJugadas);
+    semana.precio = new Precio(eurosPor(provider.PRICE, diasDeSemana(semana).length, numeroJugadas));
   }
 }
 
@@ -75,7 +76,7 @@ export function calcularPrecioJugadasPrimitiva(provider: JuegoPrimitiva, numeroJ
   const porSorteo = numeroJugadas + (provider.joker ? 1 : 0);
   for (const semana of provider.fechasApostadasOrdenadoPorSemanas) {
     const sorteos = diasDeSemana(semana).length;
-    semana.precio = new Precio(sorteos * porSorteo * provider.PRICE);
+    semana.precio = new Precio(eurosPor(provider.PRICE, sorteos, porSorteo));
     semana.joker = provider.joker;
   }
 }
@@ -84,7 +85,7 @@ export function calcularPrecioJugadasPrimitiva(provider: JuegoPrimitiva, numeroJ
 export function calcularPrecioJugadasGordo(provider: JuegoGordo, numeroJugadas: number): void {
   if (numeroJugadas <= 0) return;
   for (const semana of provider.fechasApostadasOrdenadoPorSemanas) {
-    semana.precio = new Precio(numeroJugadas * provider.PRICE);
+    semana.precio = new Precio(eurosPor(provider.PRICE, numeroJugadas));
   }
 }
 
@@ -116,7 +117,11 @@ export function calcularPrecioReducidaBonoloto(
   game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>,
 ): number {
   if (!provider.reducidaElegida || !game.checkIfCompletePrimitiva(provider, 0)) return 0;
-  return (parseInt(provider.reducidaElegida.apuestas, 10) || 0) * provider.PRICE * provider.fechasApostadas.length;
+  return eurosPor(
+    provider.PRICE,
+    parseInt(provider.reducidaElegida.apuestas, 10) || 0,
+    provider.fechasApostadas.length,
+  );
 }
 
 // ---- configuration pages without a screen (all-jackpots play, repeat play)

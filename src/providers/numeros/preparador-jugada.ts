@@ -1,3 +1,4 @@
+import { eurosPor } from '../../models/importe';
 import { AgruparSemanasBonoloto, ordenarNumeros } from '../backoffice/comandos';
 import { Carton, JugadaCarrito, Precio, diasDeSemana } from '../carrito/jugada-carrito';
 import type { JuegoNumeros } from './juego-numeros';
@@ -229,7 +230,7 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
       delete semana.ulmixAdded;
       semana.precio = reducida
         ? new Precio(total / semanas.length)
-        : new Precio(diasDeSemana(semana).length * p.PRICE * n);
+        : new Precio(eurosPor(p.PRICE, diasDeSemana(semana).length, n));
     }
   }
 }

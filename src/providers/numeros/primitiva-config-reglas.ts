@@ -1,3 +1,4 @@
+import { eurosPor, sumarEuros } from '../../models/importe';
 import { AgruparSemanasPrimitiva } from '../backoffice/comandos';
 import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from './config-base';
 import type { JuegoPrimitiva } from './juego-numeros';
@@ -126,13 +127,15 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
       this.despues(100, () => {
         const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
         const apuestas = tamano !== '0' ? (p.apuestas[tamano] ?? 0) : 0;
-        this.ponerPrecio(apuestas * p.PRICE * this.dias + (this.jokerActivo ? this.dias : 0));
+        this.ponerPrecio(sumarEuros(eurosPor(p.PRICE, apuestas, this.dias), this.jokerActivo ? this.dias : 0));
       });
     } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
       const completo = this.game?.checkIfCompletePrimitiva(p, 0) ?? p.completo(0);
-      this.ponerPrecio(completo ? (parseInt(p.reducidaElegida.apuestas, 10) || 0) * p.PRICE * dias + joker : joker);
+      this.ponerPrecio(
+        completo ? sumarEuros(eurosPor(p.PRICE, parseInt(p.reducidaElegida.apuestas, 10) || 0, dias), joker) : joker,
+      );
     } else {
-      this.ponerPrecio(this.apuestas * p.PRICE * dias + joker);
+      this.ponerPrecio(sumarEuros(eurosPor(p.PRICE, this.apuestas, dias), joker));
     }
   }
 

@@ -1,5 +1,6 @@
 import { Generador } from '../comun/generador';
 import { JUEGOS } from '../juegos/juegos';
+import { eurosPor } from '../../models/importe';
 
 /**
  * A pressed box of a coupon: the box widget itself, so the model can switch it on and off on screen.
@@ -203,16 +204,19 @@ export class BoletoQuinigol {
     this.listaPartidos.forEach((p) => p.reactivate());
   }
 
-  /** Bets of the column (a side with no goal leaves none); at 1 euro a bet, also its price. */
-  calcularPrecio(): number {
+  protected readonly precioApuesta: number = JUEGOS.quinigol.precioApuesta;
+
+  /** Bets of the column: a side with no goal leaves none. */
+  getApuestas(): number {
     let r = 1;
     for (const p of this.listaPartidos)
       r *= factor(p.getNumberOfSelectedNumbersLocal()) * factor(p.getNumberOfSelectedNumbersVisitante());
     return r;
   }
 
-  getApuestas(divisor = 1): number {
-    return Math.round(this.calcularPrecio() / divisor);
+  /** Euros: its bets at the game's price. */
+  calcularPrecio(): number {
+    return eurosPor(this.precioApuesta, this.getApuestas());
   }
   estaCompleto(): boolean {
     return this.listaPartidos.every((p) => p.isFilled());
@@ -273,9 +277,11 @@ export class BoletoQuiniela extends BoletoQuinigol {
     return this.listaPartidos[14];
   }
 
-  /** Euros: 0.75 a bet; any position without a mark leaves nothing. */
-  override calcularPrecio(): number {
-    let r = PRECIO_APUESTA_QUINIELA;
+  protected override readonly precioApuesta: number = PRECIO_APUESTA_QUINIELA;
+
+  /** Any position without a mark leaves no bet. */
+  override getApuestas(): number {
+    let r = 1;
     for (const p of this.listaPartidos)
       r *= factor(p instanceof PartidoQuiniela ? p.getNumberOfSelectedNumbers() : p.getNumberOfSelectedNumbersLocal());
     return r * factor(this.pleno?.getNumberOfSelectedNumbersVisitante() ?? 0);

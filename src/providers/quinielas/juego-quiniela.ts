@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { type Centimos, aEuros } from '../../models/importe';
+import { type Centimos, CERO, aEuros, euros, multiplicar, restar, sumar, veces } from '../../models/importe';
 import { type Precio, centimosDePrecio } from '../carrito/jugada-carrito';
 import { precioElige8, precioJugadaQuinielas } from './precio-jugada';
 import { type Reduccion, reduccionesDeJuego } from '../numeros/reduccion';
@@ -194,22 +194,22 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
    */
   calcularPrecio(): Precio {
     const primero = this.boleto(0);
-    let euros: number;
+    let total = CERO;
     if (!this.reducidaElegida) {
-      euros = (this.listaBoletos ?? []).reduce((t, b) => t + b.calcularPrecio(), 0);
-      if (this.getNumberOfElige8Marcados() === 8) euros += this.getPrecioElige8();
+      total = sumar(...(this.listaBoletos ?? []).map((b) => euros(b.calcularPrecio())));
+      if (this.getNumberOfElige8Marcados() === 8) total = sumar(total, precioElige8(this.signosElige8()));
     } else if (primero?.estaCompletoReducidas(this)) {
-      euros =
+      const cuatro = (n: number | undefined) => (n === 4 ? 4 : 1);
+      total = multiplicar(
+        euros(this.PRICE),
         this.apuestasReducida *
-        this.PRICE *
-        2 ** this.getNumberOfDoblesOTriplesAlDirecto(2) *
-        3 ** this.getNumberOfDoblesOTriplesAlDirecto(3);
-      if (primero.pleno?.getNumberOfSelectedNumbersLocal() === 4) euros *= 4;
-      if (primero.pleno?.getNumberOfSelectedNumbersVisitante() === 4) euros *= 4;
-    } else {
-      euros = 0;
+          2 ** this.getNumberOfDoblesOTriplesAlDirecto(2) *
+          3 ** this.getNumberOfDoblesOTriplesAlDirecto(3) *
+          cuatro(primero.pleno?.getNumberOfSelectedNumbersLocal()) *
+          cuatro(primero.pleno?.getNumberOfSelectedNumbersVisitante()),
+      );
     }
-    return this.precio(euros);
+    return this.precio(aEuros(total));
   }
 
   /**
@@ -217,10 +217,10 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
    * A reduced price never holds that part, so nothing is taken off it.
    */
   apuestasDelBoleto(): number {
-    const p = this.calcularPrecio();
-    let euros = aEuros(centimosDePrecio(p));
-    if (!this.reducidaElegida && this.getNumberOfElige8Marcados() === 8) euros -= this.getPrecioElige8();
-    return Math.round(euros / this.PRICE);
+    let total = centimosDePrecio(this.calcularPrecio());
+    if (!this.reducidaElegida && this.getNumberOfElige8Marcados() === 8)
+      total = restar(total, precioElige8(this.signosElige8()));
+    return veces(total, euros(this.PRICE));
   }
 
   estaCompleto(b: BoletoQuiniela): boolean {

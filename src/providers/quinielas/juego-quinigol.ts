@@ -2,6 +2,7 @@ import type { Precio } from '../carrito/jugada-carrito';
 import { BoletoQuinigol, PartidoQuinigol } from './boleto';
 import { type FilaEquipo, ServicioQuinielas } from './servicio-quinielas';
 import { JUEGOS } from '../juegos/juegos';
+import { sumarEuros } from '../../models/importe';
 
 /** The El Quinigol play being built: matchday and coupon of 6 columns of 6 goals matches. */
 export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
@@ -35,7 +36,7 @@ export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
   }
 
   calcularPrecio(): Precio {
-    return this.precio((this.listaBoletos ?? []).reduce((t, b) => t + b.calcularPrecio(), 0));
+    return this.precio(sumarEuros(...(this.listaBoletos ?? []).map((b) => b.calcularPrecio())));
   }
 
   estaCompletoServicio(b: BoletoQuinigol): boolean {

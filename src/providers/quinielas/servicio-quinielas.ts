@@ -112,7 +112,7 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     return this.listaBoletos?.[i];
   }
   getApuestas(): number {
-    return (this.listaBoletos ?? []).reduce((t, b) => t + b.getApuestas(this.PRICE), 0);
+    return (this.listaBoletos ?? []).reduce((t, b) => t + b.getApuestas(), 0);
   }
   getNumberOfCompleteGames(): number {
     return (this.listaBoletos ?? []).filter((b) => b.estaCompleto()).length;

@@ -1,6 +1,7 @@
 // Developer checkers: a receipt QR text or a tenth barcode read by fixed positions, and its prize worked out
 // on the phone from the draw's official result (the customer's checks go through the back office).
 import { leerImporte } from './escrutador-jugadas';
+import { sumarEuros } from '../../models/importe';
 import { MESES_BOLETO } from '../../models/parser-escaner';
 import {
   contenidoResultado,
@@ -173,9 +174,9 @@ export abstract class PremioChecker {
   abstract getPremioDeUnPronostico(i: number): Promise<number>;
 
   async getPremio(): Promise<number> {
-    let total = 0;
-    for (let i = 0; i < this.qr.pronosticos.length; i++) total += await this.getPremioDeUnPronostico(i);
-    return Math.round(total * 100) / 100;
+    const premios: number[] = [];
+    for (let i = 0; i < this.qr.pronosticos.length; i++) premios.push(await this.getPremioDeUnPronostico(i));
+    return sumarEuros(...premios);
   }
 }
 
@@ -185,7 +186,10 @@ class PremioCheckerBonoloto extends PremioChecker {
     const n = await this.getCantidadNumerosAcertados(i);
     const rein = (await this.getCantidadKeysAcertados(i)) ? 0.5 : 0;
     const comp = this.qr.pronosticos[i].numeros.includes(dosDigitos(r.combinacion?.complementario));
-    return rein + importe(r, n === 6 ? 0 : n === 5 && comp ? 1 : n === 5 ? 2 : n === 4 ? 3 : n === 3 ? 4 : undefined);
+    return sumarEuros(
+      rein,
+      importe(r, n === 6 ? 0 : n === 5 && comp ? 1 : n === 5 ? 2 : n === 4 ? 3 : n === 3 ? 4 : undefined),
+    );
   }
 }
 
@@ -222,7 +226,7 @@ class PremioCheckerPrimitiva extends PremioChecker {
     const comp = await this.isComplementarioAcertado(i);
     const cat =
       n === 6 && rein ? 0 : n === 6 ? 1 : n === 5 && comp ? 2 : n === 5 ? 3 : n === 4 ? 4 : n === 3 ? 5 : undefined;
-    return (rein ? 1 : 0) + importe(r, cat);
+    return sumarEuros(rein ? 1 : 0, importe(r, cat));
   }
 }
 

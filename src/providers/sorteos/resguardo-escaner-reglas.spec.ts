@@ -55,6 +55,17 @@ describe('scanned ticket receipt rules', () => {
   });
 
   it.each([
+    // prize of a tenth, amount played, price of a tenth: the exact share ends in half a cent, which goes up
+    ['49,00', '7,50', '12,00', '30,63'],
+    ['13,00', '13,50', '12,00', '14,63'],
+    ['193,00', '13,50', '12,00', '217,13'],
+    ['0,15', '1,00', '6,00', '0,03'],
+    ['100,00', '1,00', '3,00', '33,33'],
+  ])('a prize of %s for %s played of a %s tenth is %s', (pr, jugado, precio, esperado) => {
+    expect(premioLoteria(pr, jugado, precio)).toBe(esperado);
+  });
+
+  it.each([
     // a tenth or participation price as received, the PRECIO line
     ['20', '20,00 €'],
     ['12,50', '12,50 €'],

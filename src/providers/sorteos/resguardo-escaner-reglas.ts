@@ -1,9 +1,18 @@
 // What the receipt of a scanned ticket reads from the play text, its price, its hits and its prizes.
 import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../numeros/apuestas';
-import { leerImporte, type PremioSorteo } from './escrutador-jugadas';
+import type { PremioSorteo } from './escrutador-jugadas';
 import { dosDigitos, fechaCorta, leerFechaCorta, lista, texto } from '../../models/resultado-sorteo';
 import type { JugadaEscaneada } from '../../models/jugada-escaneada';
-import { euros, leerBackOffice, textoComa, textoEuros } from '../../models/importe';
+import {
+  euros,
+  leerBackOffice,
+  leerBackOfficeO0,
+  multiplicar,
+  proporcion,
+  sumar,
+  textoComa,
+  textoEuros,
+} from '../../models/importe';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { LISTA_JUEGOS } from '../../providers/juegos/juegos';
 import { apuestasQuiniela, apuestasQuinigol } from '../quinielas/precio-jugada';
@@ -114,9 +123,8 @@ export function precioBoleto(juego: string, b: BoletoLeido, dias: number, precio
     const c = leerBackOffice(texto(precio));
     return c === undefined ? texto(precio) + ' €' : textoEuros(c);
   }
-  const base =
-    numeroJugadas(juego, b) * dias * (PRECIO_APUESTA[juego] ?? 0) + (juego === 'primitiva' && b.joker ? dias : 0);
-  return textoEuros(euros(base));
+  const apuestas = multiplicar(euros(PRECIO_APUESTA[juego] ?? 0), numeroJugadas(juego, b) * dias);
+  return textoEuros(sumar(apuestas, euros(juego === 'primitiva' && b.joker ? dias : 0)));
 }
 
 /** The results key of a ticket on a day. */
@@ -156,9 +164,9 @@ export function marcasJoker(jokerBoleto: string, jokerSorteo: unknown): boolean[
 
 /** The amount shown for a manual Lotería check: the prize of one tenth scaled to the amount played. */
 export function premioLoteria(pr: string, importeJugado?: string, precioSorteo?: string): string {
-  if (importeJugado === undefined || precioSorteo === undefined || leerImporte(precioSorteo) === 0) return pr;
-  const v = (leerImporte(pr) / leerImporte(precioSorteo)) * leerImporte(importeJugado);
-  return textoComa(euros(v));
+  const precio = leerBackOfficeO0(precioSorteo);
+  if (importeJugado === undefined || precioSorteo === undefined || precio === 0) return pr;
+  return textoComa(proporcion(leerBackOfficeO0(pr), leerBackOfficeO0(importeJugado), precio));
 }
 
 /**
