@@ -121,12 +121,15 @@ describe('parameters by page name', () => {
       // @ts-expect-error the property behind an input published under another name
       void nav.push('SaldoPage', { vistaParam: 'ingresar' });
       // @ts-expect-error a parameter the page lacks, as root
-      void nav.setRoot('LoteriaPage', { seleccionarDiaEspecial: true });
+      void nav.setRoot('LoteriaPage', { vista: 'login' });
+      // @ts-expect-error a value its input does not take, as root
+      void nav.setRoot('LoteriaPage', { seleccionarDiaEspecial: 'si' });
       // @ts-expect-error a name outside the registry
       void nav.push('NoExistePage');
     };
     expect(abrir).toBeTypeOf('function');
     expectTypeOf<ParametrosPagina['SaldoPage']>().toEqualTypeOf<{ vista?: string }>();
     expectTypeOf<ParametrosPagina['ContactoPage']>().toEqualTypeOf<undefined>();
+    expectTypeOf<ParametrosPagina['LoteriaPage']>().toEqualTypeOf<{ seleccionarDiaEspecial?: boolean | undefined }>();
   });
 });

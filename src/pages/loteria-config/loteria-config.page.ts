@@ -300,8 +300,9 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   manual(): void {
     this.modo = 'manual';
+    const especial = this.diaEspecialSelected;
     this.despues(500, () => {
-      void this.nav.push('LoteriaPage');
+      void this.nav.push('LoteriaPage', { seleccionarDiaEspecial: especial });
     });
   }
 

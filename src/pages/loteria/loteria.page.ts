@@ -5,7 +5,6 @@ import {
   Component,
   ElementRef,
   Injector,
-  Input,
   OnDestroy,
   OnInit,
   QueryList,
@@ -13,6 +12,7 @@ import {
   ViewChildren,
   afterNextRender,
   inject,
+  input,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -72,7 +72,12 @@ export class LoteriaPage extends PaginaLoteria implements OnInit, OnDestroy {
   /** Its header's logo and title. */
   protected readonly juegoDeTabla = JUEGOS.loteria;
 
-  @Input() override seleccionarDiaEspecial: unknown = undefined;
+  /** Opened to show the special day's tenths (a banner, or the configuration page with that day chosen). */
+  readonly seleccionarDiaEspecialParam = input<boolean | undefined>(undefined, { alias: 'seleccionarDiaEspecial' });
+
+  override hayQueSeleccionarElDiaEspecial(): boolean {
+    return this.seleccionarDiaEspecialParam() === true;
+  }
 
   @ViewChild(SlideDiasComponent) override slideDiasComponent?: SlideDiasComponent = undefined;
   @ViewChild('diaEspecialTile') override diaEspecialComponenete?: DiaComponent = undefined;
