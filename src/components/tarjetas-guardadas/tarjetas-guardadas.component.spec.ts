@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type FormaPagoLista, formatearFormasDePago } from '../../providers/pago/pago-formas';
+import { PagoManager } from '../../providers/pago/pago-manager';
 import { TarjetasGuardadasComponent } from './tarjetas-guardadas.component';
 
 const { slots } = formatearFormasDePago([
@@ -69,5 +70,19 @@ describe('saved cards list', () => {
     const { el } = await montar({ formaDePago: otra, saldoRemanente: true });
     expect(el.querySelector('.nueva')).not.toBeNull();
     expect(el.querySelectorAll('.fila img, .nueva img, .activo')).toHaveLength(0);
+  });
+
+  it('folds away once the forms read again list no saved card, the chosen form left as it was', async () => {
+    const manager = new PagoManager(
+      ...(Array.from({ length: 8 }, () => ({})) as ConstructorParameters<typeof PagoManager>),
+    );
+    manager.formatearFormasDePago([
+      { ...tarjeta, tpvs: { tpv: { idTpv: '1', tarjetas: { tarjeta: { id: '801' } } } } },
+    ]);
+    const { el, f } = await montar({ pagoManager: manager, formaDePago: tarjeta });
+    expect(el.querySelector('.tarjetas')).not.toBeNull();
+    manager.formatearFormasDePago([{ ...tarjeta, tpvs: { tpv: { idTpv: '1', tarjetas: '' } } }]);
+    await f.whenStable();
+    expect(el.querySelector('.tarjetas')).toBeNull();
   });
 });

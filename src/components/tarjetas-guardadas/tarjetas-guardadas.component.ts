@@ -11,7 +11,7 @@ interface Fila {
 /** The customer's saved cards of the chosen card form, terminal by terminal, and "NUEVA TARJETA". It only reports taps. */
 @Component({
   selector: 'tarjetas-guardadas',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (visible()) {
       <div class="tarjetas">
@@ -74,7 +74,8 @@ export class TarjetasGuardadasComponent {
     return !!f && !Array.isArray(f) && f.descripcionFormaPago === TARJETA;
   });
 
-  visible(): boolean {
+  /** The manager's saved-card flag is a signal of its own: a deletion that leaves none folds the list. */
+  readonly visible = computed(() => {
     const f = this.formaDePago();
     return (
       this.pagoManager()?.hayTarjetasGuardadas === true &&
@@ -83,23 +84,21 @@ export class TarjetasGuardadasComponent {
       (this.formaTarjeta() || this.saldoRemanente() === true) &&
       this.desplegar()
     );
-  }
+  });
 
-  filas(): Fila[] {
+  readonly filas = computed((): Fila[] => {
     const f = this.formaDePago();
     if (!f || Array.isArray(f)) return [];
     return (f.tpvsLista ?? []).flatMap((t) =>
       t.tpv.tarjetasLista.flatMap((e) => e.tarjeta.map((tarjeta) => ({ tarjeta, tpv: decodeUri(t.tpv.nombreTpv) }))),
     );
-  }
+  });
 
   esElegida(t: TarjetaGuardada): boolean {
     return this.formaTarjeta() && this.tarjetaElegida() === t;
   }
 
-  nuevaElegida(): boolean {
-    return this.formaTarjeta() && !this.tarjetaElegida();
-  }
+  readonly nuevaElegida = computed(() => this.formaTarjeta() && !this.tarjetaElegida());
 
   formatNombreTarjeta(nombre: string | undefined): string {
     return nombre ? decodeUri(nombre) : '';

@@ -71,6 +71,8 @@ describe('payment choice page: the total to pay', () => {
     await vi.waitFor(() => expect(precio(f)).toBe('2,50€'));
     await f.whenStable();
     expect(confirmar(f).classList).toContain('activo');
+    // The chosen form is the one drawn as chosen.
+    expect(el(f).querySelector('.opcion')!.classList).toContain('activo');
   });
 });
 

@@ -2,11 +2,11 @@ import {
   type AfterViewInit,
   type OnInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -53,7 +53,7 @@ const DATOS_INFO = {
 /** The last step before an order is paid: balance, balance plus card, card or transfer. */
 @Component({
   selector: 'page-forma-de-pago',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ...IMPORTS_EN_CONSTRUCCION,
     IonFooter,
@@ -71,7 +71,6 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   private readonly msg = inject(MsgProvider);
   private readonly nav = inject(NavService);
   private readonly eventos = inject(EventosProvider);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly precioParam = input<string | number | undefined>(undefined, { alias: 'precio' });
   readonly formaEnvio = input<FormaEnvio | undefined>(undefined);
@@ -82,14 +81,14 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   readonly textoTotalSinLeer = TEXTO_TOTAL_SIN_LEER;
 
   formaDeEnvio: FormaEnvio | [] = [];
-  saldo = '';
-  nombre = '';
-  apellidos = '';
-  precio: string | undefined;
+  readonly saldo = signal('');
+  readonly nombre = signal('');
+  readonly apellidos = signal('');
+  readonly precio = signal<string | undefined>(undefined);
   /** The back office's total could not be read: CONFIRMAR stays off and the page offers to read it again. */
-  totalSinLeer = false;
-  formasDePagoDisponibles: (FormaPagoLista | '' | undefined)[] = [];
-  estado: EstadoPago = estadoInicial();
+  readonly totalSinLeer = signal(false);
+  readonly formasDePagoDisponibles = signal<(FormaPagoLista | '' | undefined)[]>([]);
+  readonly estado = signal<EstadoPago>(estadoInicial());
   private cargada = false;
   private vivo = true;
 
@@ -100,19 +99,19 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   }
 
   get formaDePago() {
-    return this.estado.formaDePago;
+    return this.estado().formaDePago;
   }
   get saldoRemanente() {
-    return this.estado.saldoRemanente;
+    return this.estado().saldoRemanente;
   }
   get tarjetaElegida() {
-    return this.estado.tarjetaElegida;
+    return this.estado().tarjetaElegida;
   }
   get desplegarTarjetaCredito() {
-    return this.estado.desplegarTarjetaCredito;
+    return this.estado().desplegarTarjetaCredito;
   }
   get desplegarCuentaUser() {
-    return this.estado.desplegarCuentaUser;
+    return this.estado().desplegarCuentaUser;
   }
   get saldoInsuficiente() {
     return saldoInsuficiente(this.contexto());
@@ -120,7 +119,7 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // Until the total is read the footer shows none: its own start value would read as a total of 0,00 €.
-    if (this.precio === undefined) this.tabsCarrito()?.setPrice('-.--');
+    if (this.precio() === undefined) this.tabsCarrito()?.setPrice('-.--');
   }
 
   // The forms and the total are asked for as the page is made, not only on the stack's enter event: the stack
@@ -140,33 +139,32 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
 
   setDatos(): void {
     const u = this.g.usuario;
-    this.saldo = String(u.saldo ?? '');
-    this.nombre = String(u.nombre ?? '');
-    this.apellidos = String(u.apellidos ?? '');
+    this.saldo.set(String(u.saldo ?? ''));
+    this.nombre.set(String(u.nombre ?? ''));
+    this.apellidos.set(String(u.apellidos ?? ''));
   }
 
   async setPrecio(): Promise<void> {
     const p = this.precioParam();
-    if (p !== undefined && p !== null && String(p) !== '') {
-      this.precio = textoPunto(leerBackOfficeO0(p));
-    } else {
-      this.precio = totalDeCarrito(await this.api.getCarrito());
-    }
+    const precio =
+      p !== undefined && p !== null && String(p) !== ''
+        ? textoPunto(leerBackOfficeO0(p))
+        : totalDeCarrito(await this.api.getCarrito());
     if (!this.vivo) return;
-    this.totalSinLeer = this.precio === undefined;
-    if (this.precio === undefined) {
+    this.precio.set(precio);
+    this.totalSinLeer.set(precio === undefined);
+    if (precio === undefined) {
       // No amount is shown that was not read.
       this.tabsCarrito()?.setPrice('-.--');
       this.tabsCarrito()?.desactivarBotonJugar();
     } else {
-      this.tabsCarrito()?.setPrice(this.precio);
-      if (this.estado.confirmar) this.tabsCarrito()?.activarBotonJugar();
+      this.tabsCarrito()?.setPrice(precio);
+      if (this.estado().confirmar) this.tabsCarrito()?.activarBotonJugar();
     }
-    this.cdr.markForCheck();
   }
 
   reintentarTotal(): void {
-    this.totalSinLeer = false;
+    this.totalSinLeer.set(false);
     this.tabsCarrito()?.setPrice('-.--');
     void this.setPrecio();
   }
@@ -180,16 +178,15 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
       avisarSinRespuesta(this.msg, slots);
       return;
     }
-    this.formasDePagoDisponibles = slots;
-    if (trasBorrar) this.aplicar(retomarEleccion(this.estado, slots, borrada));
-    this.cdr.markForCheck();
+    this.formasDePagoDisponibles.set(slots);
+    if (trasBorrar) this.aplicar(retomarEleccion(this.estado(), slots, borrada));
     setTimeout(() => this.eventos.spinner.emit(false), 300);
   }
 
   contexto(): ContextoPago {
-    const precio = leerBackOffice(this.precio);
+    const precio = leerBackOffice(this.precio());
     return {
-      saldo: aEuros(leerBackOfficeO0(this.saldo)),
+      saldo: aEuros(leerBackOfficeO0(this.saldo())),
       precio: precio === undefined ? undefined : aEuros(precio),
       hayTarjetasGuardadas: this.pagoManager.hayTarjetasGuardadas,
     };
@@ -200,28 +197,27 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   }
 
   private aplicar(e: EstadoPago): void {
-    this.estado = e;
-    if (e.confirmar && this.precio !== undefined) this.tabsCarrito()?.activarBotonJugar();
+    this.estado.set(e);
+    if (e.confirmar && this.precio() !== undefined) this.tabsCarrito()?.activarBotonJugar();
     else this.tabsCarrito()?.desactivarBotonJugar();
-    this.cdr.markForCheck();
   }
 
   formaDePagoClick(forma: FormaPagoLista | '', saldoRemanente = false, desdeCuentaUser = false): void {
-    const { estado, toast } = formaDePagoClick(this.estado, this.contexto(), forma, saldoRemanente, desdeCuentaUser);
+    const { estado, toast } = formaDePagoClick(this.estado(), this.contexto(), forma, saldoRemanente, desdeCuentaUser);
     this.aplicar(estado);
     if (toast) this.msg.showToast(toast);
   }
 
   elegirTarjeta(t: TarjetaGuardada | undefined): void {
-    this.aplicar(elegirTarjeta(this.estado, t));
+    this.aplicar(elegirTarjeta(this.estado(), t));
   }
 
   guardarTarjetaMethod(v: boolean): void {
-    this.estado = { ...this.estado, guardarTarjeta: v };
+    this.estado.update((e) => ({ ...e, guardarTarjeta: v }));
   }
 
   guardarNombreTarjeta(nombre: string): void {
-    this.estado = { ...this.estado, nombreTarjeta: String(nombre ?? '') };
+    this.estado.update((e) => ({ ...e, nombreTarjeta: String(nombre ?? '') }));
   }
 
   async borrarTarjetaCredito(id: string): Promise<void> {
@@ -236,27 +232,25 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
 
   seguirClicked(): void {
     if (!this.pagoManager.puedePagar || this.pagoManager.pagoEnCurso) return;
-    if (this.precio === undefined) {
+    if (this.precio() === undefined) {
       this.msg.showToast(TEXTO_TOTAL_SIN_LEER);
       return;
     }
-    const { pagar, toast } = comprobarConfirmar(this.estado);
+    const { pagar, toast } = comprobarConfirmar(this.estado());
     if (toast) {
       this.msg.showToast(toast);
       return;
     }
     if (!pagar) return;
-    const e = this.estado;
-    void this.pagoManager
-      .pagar(
-        e.formaDePago,
-        e.tarjetaElegida,
-        e.guardarTarjeta === true,
-        e.saldoRemanente,
-        e.nombreTarjeta,
-        this.formaDeEnvio,
-      )
-      .then(() => this.cdr.markForCheck());
+    const e = this.estado();
+    void this.pagoManager.pagar(
+      e.formaDePago,
+      e.tarjetaElegida,
+      e.guardarTarjeta === true,
+      e.saldoRemanente,
+      e.nombreTarjeta,
+      this.formaDeEnvio,
+    );
   }
 
   carritoClick(): void {
@@ -271,17 +265,17 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   // What the options show.
 
   esElegida(forma: FormaPagoLista | '' | undefined, remanente: boolean): boolean {
-    const f = this.estado.formaDePago;
+    const { formaDePago: f, saldoRemanente } = this.estado();
     return (
       !!forma &&
       !Array.isArray(f) &&
       f.descripcionFormaPago === forma.descripcionFormaPago &&
-      this.estado.saldoRemanente === remanente
+      saldoRemanente === remanente
     );
   }
 
   tarjetaElegidaEsForma(): boolean {
-    return esTarjeta(this.estado.formaDePago);
+    return esTarjeta(this.estado().formaDePago);
   }
 
   restoTexto(): string {
@@ -289,7 +283,7 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   }
 
   saldoTexto(): string {
-    return dosDecimales(this.saldo);
+    return dosDecimales(this.saldo());
   }
 
   primeraTarjetaTexto(forma: FormaPagoLista): { nombre: string; tpv: string } {

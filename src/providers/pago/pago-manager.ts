@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { NavService } from '../navegacion/nav';
 import type { NavegadorInterno, VentanaNavegador } from '../../platform/interfaces';
 import { NAVEGADOR_INTERNO } from '../../platform/tokens';
@@ -105,7 +105,14 @@ const formaConocida = (forma: FormaPagoLista | []) =>
 export class PagoManager {
   tipo: 'pagar' | 'ingresar' = 'pagar';
   puedePagar = true;
-  hayTarjetasGuardadas = false;
+  /** Whether the card form lists a saved card; the paying pages draw their card rows from it. */
+  private readonly tarjetasGuardadas = signal(false);
+  get hayTarjetasGuardadas(): boolean {
+    return this.tarjetasGuardadas();
+  }
+  set hayTarjetasGuardadas(v: boolean) {
+    this.tarjetasGuardadas.set(v);
+  }
   guardarTarjeta = false;
   pagarConSaldoRemanente: boolean | undefined;
   formaDeEnvio: FormaEnvio | [] | undefined;
