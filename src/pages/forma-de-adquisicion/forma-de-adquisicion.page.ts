@@ -2,10 +2,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -56,7 +56,7 @@ const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono
 /** How the order is delivered when it holds lottery tenths: custody at the shop or a courier, with the address. */
 @Component({
   selector: 'page-forma-de-adquisicion',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsCarritoComponent, NgTemplateOutlet, ImportePipe],
   templateUrl: './forma-de-adquisicion.page.html',
   styleUrl: '../forma-de-pago/forma-de-pago.page.css',
@@ -68,7 +68,6 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   private readonly msg = inject(MsgProvider);
   private readonly nav = inject(NavService);
   private readonly eventos = inject(EventosProvider);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly teclado = inject(TECLADO, { optional: true });
   private readonly barraEstado = inject(BARRA_ESTADO, { optional: true });
   private readonly infoApp = inject(INFO_APP, { optional: true });
@@ -78,17 +77,24 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   readonly datosInfo = INFO_ADQUISICION;
   protected readonly ocultar = ocultarPuntoOCero;
 
-  usuario: DatosEnvio = { nombre: '', apellidos: '', direccion: '', cp: '', poblacion: '', provincia: '' };
-  formasDeEnvio: FormaEnvio[] | undefined;
+  readonly usuario = signal<DatosEnvio>({
+    nombre: '',
+    apellidos: '',
+    direccion: '',
+    cp: '',
+    poblacion: '',
+    provincia: '',
+  });
+  readonly formasDeEnvio = signal<FormaEnvio[] | undefined>(undefined);
   formaDeEnvioElegidaParaEnviar: FormaEnvio | [] = [];
-  formaDeEnvioElegida = '';
+  readonly formaDeEnvioElegida = signal('');
   precioCarrito: string | undefined;
   precio: string | undefined;
-  totalSinLeer = false;
+  readonly totalSinLeer = signal(false);
   readonly textoTotalSinLeer = TEXTO_TOTAL_SIN_LEER;
   contadorErrores = 0;
-  keyboardShow = false;
-  statusBarShow = false;
+  readonly keyboardShow = signal(false);
+  readonly statusBarShow = signal(false);
   private vivo = true;
 
   constructor() {
@@ -110,7 +116,7 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   }
 
   loadInfoUsuario(): void {
-    this.usuario = datosEnvioDe(this.g.usuario);
+    this.usuario.set(datosEnvioDe(this.g.usuario));
   }
 
   async consultarFormasEnvioPago(): Promise<void> {
@@ -125,18 +131,19 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   }
 
   formatearFormasDeEnvio(formas: FormaEnvio[]): void {
-    this.formasDeEnvio = formas
-      .filter((f) => f && typeof f === 'object')
-      .map((f) => ({ ...f, descripcionFormaEnvio: desescapar(f.descripcionFormaEnvio) }));
+    this.formasDeEnvio.set(
+      formas
+        .filter((f) => f && typeof f === 'object')
+        .map((f) => ({ ...f, descripcionFormaEnvio: desescapar(f.descripcionFormaEnvio) })),
+    );
     this.eventos.spinner.emit(false);
-    this.cdr.markForCheck();
   }
 
   async getCarritoUlmix(): Promise<void> {
     const total = totalDeCarrito(await this.api.getCarrito());
     if (!this.vivo) return;
     // No total read, no total shown nor passed on: the page says so and offers to read it again.
-    this.totalSinLeer = total === undefined;
+    this.totalSinLeer.set(total === undefined);
     this.precioCarrito = total;
     // A form chosen before the total came keeps its surcharge.
     const recargo = Array.isArray(this.formaDeEnvioElegidaParaEnviar)
@@ -146,31 +153,30 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
     // No amount is shown that was not read.
     this.tabsCarrito()?.setPrice(this.precio ?? '-.--');
     this.activarONoBotonSeguir();
-    this.cdr.markForCheck();
   }
 
   reintentarTotal(): void {
-    this.totalSinLeer = false;
+    this.totalSinLeer.set(false);
     this.tabsCarrito()?.setPrice('-.--');
     void this.getCarritoUlmix();
   }
 
   clickFormaDeEnvio(f: FormaEnvio): void {
     this.formaDeEnvioElegidaParaEnviar = f;
-    this.formaDeEnvioElegida = String(f.descripcionFormaEnvio ?? '');
+    this.formaDeEnvioElegida.set(String(f.descripcionFormaEnvio ?? ''));
     this.precio = precioConRecargo(this.precioCarrito, f.regargoFormaEnvio);
     if (this.precio !== undefined) this.tabsCarrito()?.setPrice(this.precio);
     this.activarONoBotonSeguir();
   }
 
   activarONoBotonSeguir(): void {
-    if (this.precio !== undefined && seguirActivo(this.formaDeEnvioElegida, this.usuario))
+    if (this.precio !== undefined && seguirActivo(this.formaDeEnvioElegida(), this.usuario()))
       this.tabsCarrito()?.activarBotonJugar();
     else this.tabsCarrito()?.desactivarBotonJugar();
   }
 
   private poner(campo: keyof DatosEnvio, valor: string): void {
-    this.usuario = { ...this.usuario, [campo]: valor };
+    this.usuario.update((u) => ({ ...u, [campo]: valor }));
     this.activarONoBotonSeguir();
   }
   setNombre(v: string): void {
@@ -196,13 +202,13 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   }
 
   tarjetas(f: FormaEnvio) {
-    return tarjetasDe(f, this.formaDeEnvioElegida);
+    return tarjetasDe(f, this.formaDeEnvioElegida());
   }
   marcada(tipo: Parameters<typeof marcada>[0], f: FormaEnvio) {
-    return marcada(tipo, f, this.formaDeEnvioElegida);
+    return marcada(tipo, f, this.formaDeEnvioElegida());
   }
   recargo(tipo: Parameters<typeof mostrarRecargo>[0], f: FormaEnvio) {
-    return mostrarRecargo(tipo, f, this.formaDeEnvioElegida);
+    return mostrarRecargo(tipo, f, this.formaDeEnvioElegida());
   }
 
   async seguirClicked(): Promise<void> {
@@ -211,7 +217,7 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
       this.msg.showToast(TEXTO_TOTAL_SIN_LEER);
       return;
     }
-    const contenido = buildQueryString(this.usuario, this.g.usuario);
+    const contenido = buildQueryString(this.usuario(), this.g.usuario);
     this.eventos.spinner.emit(true);
     const r = await this.api.conSesion(
       this,
@@ -241,21 +247,18 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   }
 
   ionInput(): void {
-    this.keyboardShow = true;
+    this.keyboardShow.set(true);
     void this.barraEstado?.mostrar().catch(() => undefined);
     setTimeout(() => {
-      if (this.vivo) {
-        this.statusBarShow = true;
-        this.cdr.markForCheck();
-      }
+      if (this.vivo) this.statusBarShow.set(true);
     }, 100);
   }
 
   ionBlur(): void {
     if (this.teclado?.visible()) return;
     if (this.infoApp?.plataforma() === 'android') void this.barraEstado?.ocultar().catch(() => undefined);
-    this.keyboardShow = false;
-    this.statusBarShow = false;
+    this.keyboardShow.set(false);
+    this.statusBarShow.set(false);
   }
 
   mostrarInfo(): void {
