@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
-import type { Celda, JugadaCarrito, SemanaJugada } from '../../providers/carrito/jugada-carrito';
-import { quitarSemana } from '../../providers/carrito/carrito';
+import type { SemanaJugada } from '../../providers/carrito/jugada-carrito';
 import { sinTipo } from '../../providers/navegacion/nav';
 import { type LineaDeJugada, unaLineaPorJugada } from '../../providers/carrito/lineas-carrito';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
@@ -19,7 +18,7 @@ import { apuestasLinea, partidosQuinigol, plenoQuiniela, signosQuiniela, tieneCo
 @Component({
   selector:
     'carrito-euromillones, carrito-primitiva, carrito-gordo, carrito-bonoloto, carrito-quiniela, carrito-quinigol',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LineaCarritoComponent],
   template: `
     <linea-carrito [logo]="juego().logo" [titulo]="juego().nombres.nombre" [fechas]="forma().fechas(semanaDeLinea(), arrayFechasApostadas)"
@@ -95,16 +94,15 @@ export class CarritoJugadaComponent extends LineaCarritoBase implements OnInit {
   }
 
   protected quitar(): void {
-    const lista: JugadaCarrito<Celda>[] = this.carritoProvider[this.juego().carrito.lista];
+    const lista = this.juego().carrito.lista;
     const j = this.jugada();
     if (this.porSemana()) {
       const semana = this.semana();
       const propia = semana && j.fechasApostadasOrdenadoPorSemanas.includes(semana);
-      quitarSemana(lista, j, propia ? semana : this.indexSemana());
+      this.carritoProvider.quitarSemana(lista, j, propia ? semana : this.indexSemana());
       return;
     }
-    const i = lista.includes(j) ? lista.indexOf(j) : this.indexJuego();
-    if (i >= 0 && i < lista.length) lista.splice(i, 1);
+    this.carritoProvider.quitarJugada(lista, j, this.indexJuego());
   }
 
   editar(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { LineaLoteriaCarrito } from '../../providers/carrito/carrito';
 import { palabraDecimos } from '../../providers/loteria/sorteo-loteria';
 import { LineaCarritoBase } from '../linea-carrito/linea-base';
@@ -12,13 +12,13 @@ import { textoPrecio } from '../linea-carrito/lineas-reglas';
  */
 @Component({
   selector: 'carrito-loteria',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LineaCarritoComponent],
   template: `
-    <linea-carrito logo="logo-loteria.svg" titulo="Lotería Nacional" [fechas]="[fecha]" [mostrarApuestas]="false" [editable]="false"
-      [rechazada]="lineaLoteria.ulmixAdded === false" [precio]="precio" [botonPulsado]="botonPulsado()"
+    <linea-carrito logo="logo-loteria.svg" titulo="Lotería Nacional" [fechas]="[fecha()]" [mostrarApuestas]="false" [editable]="false"
+      [rechazada]="rechazada()" [precio]="precio()" [botonPulsado]="botonPulsado()"
       (detalles)="detalles()" (borrar)="borrar()">
-      <p class="decimo"><span class="numero">{{ lineaLoteria['numero'] }}</span> {{ lineaLoteria['cantidad'] }} {{ palabra }}</p>
+      <p class="decimo"><span class="numero">{{ lineaLoteria()['numero'] }}</span> {{ lineaLoteria()['cantidad'] }} {{ palabra() }}</p>
     </linea-carrito>
   `,
   styles: `
@@ -27,24 +27,24 @@ import { textoPrecio } from '../linea-carrito/lineas-reglas';
   `,
 })
 export class CarritoLoteriaComponent extends LineaCarritoBase {
-  @Input({ required: true }) lineaLoteria!: LineaLoteriaCarrito;
+  readonly lineaLoteria = input.required<LineaLoteriaCarrito>();
 
-  get fecha(): string {
-    const f = this.lineaLoteria['fecha'];
+  readonly fecha = computed(() => {
+    const f = this.lineaLoteria()['fecha'];
     return Array.isArray(f) ? String((f[0] as { fechaCompleta?: string } | undefined)?.fechaCompleta ?? '') : '';
-  }
-
-  get palabra(): string {
-    return palabraDecimos(this.lineaLoteria['cantidad']);
-  }
-  get precio(): string {
-    return textoPrecio(this.lineaLoteria.precio);
-  }
+  });
+  readonly palabra = computed(() => palabraDecimos(this.lineaLoteria()['cantidad']));
+  readonly precio = computed(() => textoPrecio(this.lineaLoteria().precio));
+  /** The sync writes its mark on the item itself; the store's new value says when to read it again. */
+  readonly rechazada = computed(() => {
+    this.carritoProvider.contenido();
+    return this.lineaLoteria().ulmixAdded === false;
+  });
 
   detalles(): Promise<void> {
     return this.pulsado('detalles', () =>
       this.nav.push('BoletoLoteriaPage', {
-        jugadas: this.lineaLoteria,
+        jugadas: this.lineaLoteria(),
         titulo: 'Lotería Nacional',
         juego: 'loteria',
       }),
@@ -53,10 +53,7 @@ export class CarritoLoteriaComponent extends LineaCarritoBase {
 
   protected quitar(): void {
     // The cart page resends the back-office cart when its emptying answers, by which time the item is gone.
-    this.lineaLoteria.fechasApostadasOrdenadoPorSemanas = [];
     // By identity, as every other line: a position taken when the line was drawn may be stale by now.
-    const lista = this.carritoProvider.jugadasLoterias;
-    const i = lista.indexOf(this.lineaLoteria);
-    if (i >= 0) lista.splice(i, 1);
+    this.carritoProvider.quitarLoteria(this.lineaLoteria());
   }
 }

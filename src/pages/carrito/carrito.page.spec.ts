@@ -160,7 +160,6 @@ describe('cart page', () => {
     carrito.jugadasEuromillones.push(euro([{ viernes: '08/03/2019' }, '5']));
     const f = await abrir();
     f.componentInstance.ionViewWillLeave();
-    f.componentInstance.ionViewDidLeave();
     carrito.jugadasEuromillones.push(euro([{ viernes: '15/03/2019' }, '5']));
     // Another page's redraw: every view of the app is checked, in development builds twice.
     TestBed.inject(ApplicationRef).tick();
@@ -201,9 +200,22 @@ describe('cart page', () => {
     expect(await cargado(nav.push.mock.calls[0][0])).toBe('FormaDePagoPage');
   });
 
-  it('a refused week turns red, the page stays and tells the customer', async () => {
+  it.each<[string, (c: CarritoProvider) => void]>([
+    ['week', (c) => c.jugadasEuromillones.push(euro([{ viernes: '08/03/2019' }, '5']))],
+    [
+      'lottery item',
+      (c) =>
+        c.jugadasLoterias.push({
+          numero: '41275',
+          cantidad: 1,
+          fecha: [{ fechaCompleta: '08/03/2019' }],
+          precio: { entero: 20, decimales: '00' },
+          fechasApostadasOrdenadoPorSemanas: [{}],
+        }),
+    ],
+  ])('a refused %s turns red, the page stays and tells the customer', async (_, llenar) => {
     rechazar = ['08/03/2019'];
-    TestBed.inject(CarritoProvider).jugadasEuromillones.push(euro([{ viernes: '08/03/2019' }, '5']));
+    llenar(TestBed.inject(CarritoProvider));
     const f = await abrir();
     boton(f).click();
     await vi.waitFor(() => expect(msg.showToast).toHaveBeenCalledWith(TOAST_JUGADA_RECHAZADA, 3000));

@@ -1,13 +1,14 @@
 import {
   type AfterViewInit,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   DestroyRef,
   EnvironmentInjector,
   afterNextRender,
+  computed,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -26,12 +27,7 @@ import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carri
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
 import { CarritoProvider, contarJugadas } from '../../providers/carrito/carrito';
-import {
-  carritoVacio,
-  lineasDelCarrito,
-  totalCarrito,
-  type LineaDelCarrito,
-} from '../../providers/carrito/lineas-carrito';
+import { carritoVacio, lineasDelCarrito, totalCarrito } from '../../providers/carrito/lineas-carrito';
 import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
 import { CarritoLauncher } from '../../providers/carrito/carrito-launcher';
 import { EventosProvider, type EnvioCarrito, type Suscripcion } from '../../providers/comun/eventos';
@@ -45,7 +41,7 @@ const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo 
 /** The cart: one line per play and week, the total, and JUGAR towards delivery or payment. */
 @Component({
   selector: 'page-carrito',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -73,7 +69,6 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
   private readonly nav = inject(NavService);
-  private readonly cdr = inject(ChangeDetectorRef);
   // App-wide, so a deletion already confirmed is sent even if the page goes first.
   private readonly injector = inject(EnvironmentInjector);
 
@@ -85,9 +80,12 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
   readonly tabsCarritoComponent = viewChild(TabsCarritoComponent);
 
   contadorErrores = 0;
-  spinnerActivado = false;
-  precio = '-.--';
-  puedeVolver = false;
+  readonly spinnerActivado = signal(false);
+  readonly precio = signal('-.--');
+  readonly puedeVolver = signal(false);
+  /** One line per play and week, drawn again whenever the store has a new value. */
+  readonly lineas = computed(() => lineasDelCarrito(this.carritoProvider.contenido()));
+  readonly carritoVacio = computed(() => carritoVacio(this.carritoProvider.contenido()));
 
   private suscripciones: Suscripcion[] = [];
   private temporizadores = new Set<ReturnType<typeof setTimeout>>();
@@ -96,10 +94,7 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
   constructor() {
     // The busy state is followed for as long as the page lives: the sync that opened the payment page ends its
     // busy phase after the page has gone under it, and a flag left on would keep JUGAR dead on the way back.
-    const spinner = this.eventos.spinner.subscribe((v) => {
-      this.spinnerActivado = v;
-      this.cdr.markForCheck();
-    });
+    const spinner = this.eventos.spinner.subscribe((v) => this.spinnerActivado.set(v));
     inject(DestroyRef).onDestroy(() => {
       this.vivo = false;
       spinner.unsubscribe();
@@ -120,19 +115,14 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
     this.tabsCarritoComponent()?.setPrice('-.--');
   }
 
-  lineas(): LineaDelCarrito[] {
-    return lineasDelCarrito(this.carritoProvider);
-  }
-
-  carritoVacio(): boolean {
-    return carritoVacio(this.carritoProvider);
-  }
-
   // Page lifecycle (called by the page stack).
 
+  /**
+   * The pages on top fill and edit the plays where they are, without a new value of the store: showing the cart
+   * publishes it, so the lines are read afresh. Hidden, nothing redraws them.
+   */
   ionViewWillEnter(): void {
-    this.cdr.reattach();
-    this.cdr.markForCheck();
+    this.carritoProvider.publicar();
     if (this.quitarSpinner() === true) this.eventos.spinner.emit(false);
     this.soltar();
     this.suscripciones = [
@@ -141,10 +131,7 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
         if (v === true) this.alBorrar();
       }),
     ];
-    void this.nav.length().then((n) => {
-      this.puedeVolver = n > 1;
-      this.cdr.markForCheck();
-    });
+    void this.nav.length().then((n) => this.puedeVolver.set(n > 1));
     this.despues(500, () => {
       void this.carritoProvider.calcularNumeroJugadas().then((n) => {
         if (n > 0) this.tabsCarritoComponent()?.activarBotonJugar();
@@ -156,14 +143,6 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
 
   ionViewWillLeave(): void {
     this.soltar();
-  }
-
-  /**
-   * Hidden under another page the cart is not drawn: the page on top changes the lines (an edited play goes
-   * back in), and a list drawn from them while hidden would be a stale one. Showing again draws it afresh.
-   */
-  ionViewDidLeave(): void {
-    this.cdr.detach();
   }
 
   private soltar(): void {
@@ -178,15 +157,14 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
   protected readonly alAtras = () => this.volverAInicio();
 
   setPriceTab(): void {
-    this.precio = totalCarrito(this.carritoProvider);
-    this.tabsCarritoComponent()?.setPrice(this.precio);
+    this.precio.set(totalCarrito(this.carritoProvider));
+    this.tabsCarritoComponent()?.setPrice(this.precio());
     // Nothing left to send: JUGAR goes quiet until a play comes back.
     if (contarJugadas(this.carritoProvider) === 0) this.tabsCarritoComponent()?.desactivarBotonJugar();
-    this.cdr.markForCheck();
   }
 
   async jugarClick(): Promise<void> {
-    if (this.spinnerActivado) return;
+    if (this.spinnerActivado()) return;
     this.eventos.spinner.emit(true);
     const datos = await this.comprobarSiTenemosDatosDelUsuario(false);
     if (datos === undefined) {
@@ -239,7 +217,8 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
   }
 
   private alAnadir(resultado: EnvioCarrito): void {
-    this.cdr.markForCheck();
+    // The sync wrote its marks on the plays.
+    this.carritoProvider.publicar();
     if (resultado === 'ok') {
       void this.goToPagoAdquisicion();
       return;
@@ -256,7 +235,7 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
       () => {
         void this.api.borrarTodosLosItemsCarrito().then(() => {
           const sync = this.anadirAlCarroApi(false);
-          void sync.terminado.then(() => this.cdr.markForCheck());
+          void sync.terminado.then(() => this.carritoProvider.publicar());
         });
       },
       { injector: this.injector },

@@ -80,7 +80,6 @@ describe('payment choice page: what it asks for as it opens', () => {
   it('asks for the payment forms and the total once, whether or not the stack sends its enter event', async () => {
     const api = TestBed.inject(ApiProvider) as unknown as Record<string, ReturnType<typeof vi.fn>>;
     const f = TestBed.createComponent(FormaDePagoPage);
-    f.detectChanges();
     await f.whenStable();
     expect(api['consultaFormasEnvioPago']).toHaveBeenCalledTimes(1);
     expect(api['getCarrito']).toHaveBeenCalledTimes(1);

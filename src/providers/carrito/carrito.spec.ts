@@ -1,6 +1,7 @@
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { CarritoProvider, type LineaLoteriaCarrito, quitarSemana } from './carrito';
+import { CarritoProvider, type LineaLoteriaCarrito, contarJugadas, quitarSemana } from './carrito';
 import { EventosProvider } from '../comun/eventos';
 import { JugadaCarrito, type SemanaJugada } from './jugada-carrito';
 
@@ -83,5 +84,59 @@ describe('CarritoProvider', () => {
     carrito.jugadasLoterias.push(linea());
     carrito.vaciar();
     expect(await carrito.calcularNumeroJugadas()).toBe(0);
+  });
+
+  it.each<[string, (c: CarritoProvider, j: { una: JugadaCarrito<never>; dos: JugadaCarrito<never> }) => void, number]>([
+    ['one week of two taken off', (c, { dos }) => c.quitarSemana('jugadasPrimitiva', dos, 1), 4],
+    [
+      'the only week taken off',
+      (c, { una }) => c.quitarSemana('jugadasPrimitiva', una, una.fechasApostadasOrdenadoPorSemanas[0]),
+      4,
+    ],
+    ['a pools play taken out', (c) => c.quitarJugada('jugadasQuinigol', c.jugadasQuinigol[0]), 4],
+    ['a lottery item taken out', (c) => c.quitarLoteria(c.jugadasLoterias[0]), 4],
+    ['a list set', (c) => (c.jugadasGordo = [jugada(2)]), 7],
+    [
+      'the plays changed where they are, then published',
+      (c, { una }) => {
+        una.fechasApostadasOrdenadoPorSemanas.push({});
+        c.publicar();
+      },
+      6,
+    ],
+    ['emptying', (c) => c.vaciar(), 0],
+  ])('%s gives the store a new value, and what reads it follows', (_, cambiar, esperado) => {
+    const { carrito } = montar();
+    const una = jugada(1);
+    const dos = jugada(2);
+    carrito.jugadasPrimitiva.push(una, dos);
+    carrito.jugadasQuinigol.push(jugada(1));
+    carrito.jugadasLoterias.push(linea());
+    const total = computed(() => contarJugadas(carrito.contenido()));
+    expect(total()).toBe(5);
+    const antes = carrito.contenido();
+    const listas = Object.values(antes).map((l: unknown[]) => [...l]);
+    cambiar(carrito, { una, dos });
+    expect(carrito.contenido()).not.toBe(antes);
+    expect(total()).toBe(esperado);
+    // The lists the screens drew before are left as they were.
+    expect(Object.values(antes)).toEqual(listas);
+  });
+
+  it('taking entries out keeps the plays themselves and finds them by identity', () => {
+    const { carrito } = montar();
+    const [a, b] = [jugada(1), jugada(1)];
+    carrito.jugadasQuiniela.push(a, b);
+    // Drawn at position 0, but the play there is another one by now.
+    carrito.quitarJugada('jugadasQuiniela', b, 0);
+    expect(carrito.jugadasQuiniela).toEqual([a]);
+    expect(carrito.jugadasQuiniela[0]).toBe(a);
+    const l = linea();
+    carrito.jugadasLoterias.push(linea(), l);
+    carrito.quitarLoteria(l);
+    expect(carrito.jugadasLoterias).toHaveLength(1);
+    expect(carrito.jugadasLoterias).not.toContain(l);
+    // A sync still holding the item sends no week of it.
+    expect(l.fechasApostadasOrdenadoPorSemanas).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { EventosProvider } from '../comun/eventos';
 import type { Celda, JugadaCarrito, SemanaJugada } from './jugada-carrito';
 
@@ -54,18 +54,84 @@ export function quitarSemana(
   return true;
 }
 
-/** The customer's cart, in memory for the run. */
+/** The lists of the cart whose entries are plays of boards (all but the lottery). */
+type ListaJugadas = Exclude<keyof ContenidoCarrito, 'jugadasLoterias'>;
+
+const vacio = (): ContenidoCarrito => ({
+  jugadasEuromillones: [],
+  jugadasLoterias: [],
+  jugadasGordo: [],
+  jugadasBonoloto: [],
+  jugadasQuiniela: [],
+  jugadasQuinigol: [],
+  jugadasPrimitiva: [],
+});
+
+/**
+ * The customer's cart, in memory for the run. The seven lists live in one signal: setting a list, taking an
+ * entry out or publishing the store again gives it a new value, which is what the cart's screens redraw on.
+ */
 @Injectable({ providedIn: 'root' })
 export class CarritoProvider implements ContenidoCarrito {
   private readonly eventos = inject(EventosProvider);
+  private readonly listas = signal<ContenidoCarrito>(vacio());
+  /** The lists as the screens read them. */
+  readonly contenido = this.listas.asReadonly();
 
-  jugadasEuromillones: JugadaCarrito[] = [];
-  jugadasLoterias: LineaLoteriaCarrito[] = [];
-  jugadasGordo: JugadaCarrito[] = [];
-  jugadasBonoloto: JugadaCarrito[] = [];
-  jugadasQuiniela: JugadaCarrito<string[]>[] = [];
-  jugadasQuinigol: JugadaCarrito<string[]>[] = [];
-  jugadasPrimitiva: JugadaCarrito[] = [];
+  get jugadasEuromillones(): JugadaCarrito[] {
+    return this.listas().jugadasEuromillones;
+  }
+  set jugadasEuromillones(v: JugadaCarrito[]) {
+    this.poner({ jugadasEuromillones: v });
+  }
+  get jugadasLoterias(): LineaLoteriaCarrito[] {
+    return this.listas().jugadasLoterias;
+  }
+  set jugadasLoterias(v: LineaLoteriaCarrito[]) {
+    this.poner({ jugadasLoterias: v });
+  }
+  get jugadasGordo(): JugadaCarrito[] {
+    return this.listas().jugadasGordo;
+  }
+  set jugadasGordo(v: JugadaCarrito[]) {
+    this.poner({ jugadasGordo: v });
+  }
+  get jugadasBonoloto(): JugadaCarrito[] {
+    return this.listas().jugadasBonoloto;
+  }
+  set jugadasBonoloto(v: JugadaCarrito[]) {
+    this.poner({ jugadasBonoloto: v });
+  }
+  get jugadasQuiniela(): JugadaCarrito<string[]>[] {
+    return this.listas().jugadasQuiniela;
+  }
+  set jugadasQuiniela(v: JugadaCarrito<string[]>[]) {
+    this.poner({ jugadasQuiniela: v });
+  }
+  get jugadasQuinigol(): JugadaCarrito<string[]>[] {
+    return this.listas().jugadasQuinigol;
+  }
+  set jugadasQuinigol(v: JugadaCarrito<string[]>[]) {
+    this.poner({ jugadasQuinigol: v });
+  }
+  get jugadasPrimitiva(): JugadaCarrito[] {
+    return this.listas().jugadasPrimitiva;
+  }
+  set jugadasPrimitiva(v: JugadaCarrito[]) {
+    this.poner({ jugadasPrimitiva: v });
+  }
+
+  private poner(cambio: Partial<ContenidoCarrito>): void {
+    this.listas.update((c) => ({ ...c, ...cambio }));
+  }
+
+  /**
+   * The game pages fill the lists and the sync marks the entries where they are: the store is given as a new
+   * value, so what the screens show is read from it again.
+   */
+  publicar(): void {
+    this.poner({});
+  }
 
   calcularNumeroJugadas(): Promise<number> {
     return new Promise((resolve) => {
@@ -75,14 +141,34 @@ export class CarritoProvider implements ContenidoCarrito {
     });
   }
 
+  /**
+   * Takes one week entry (the entry itself, or its position) off a number-game play: the play keeps its identity
+   * with a new list of weeks, and leaves the cart when none is left.
+   */
+  quitarSemana(lista: ListaJugadas, jugada: JugadaCarrito<Celda>, semana: SemanaJugada | number): void {
+    const semanas = jugada.fechasApostadasOrdenadoPorSemanas;
+    const i = typeof semana === 'number' ? semana : semanas.indexOf(semana);
+    if (i >= 0 && i < semanas.length) jugada.fechasApostadasOrdenadoPorSemanas = semanas.filter((_, k) => k !== i);
+    if (jugada.fechasApostadasOrdenadoPorSemanas.length > 0) this.publicar();
+    else this.quitarJugada(lista, jugada);
+  }
+
+  /** Takes a play out of its list, found by identity, or else at the position it was drawn at. */
+  quitarJugada(lista: ListaJugadas, jugada: JugadaCarrito<Celda>, posicion = -1): void {
+    const actual: JugadaCarrito<Celda>[] = this.listas()[lista];
+    const i = actual.includes(jugada) ? actual.indexOf(jugada) : posicion;
+    if (i < 0 || i >= actual.length) return;
+    this.poner({ [lista]: actual.filter((_, k) => k !== i) });
+  }
+
+  /** Takes a lottery item out, by identity; the item is left without weeks for a sync that still holds it. */
+  quitarLoteria(linea: LineaLoteriaCarrito): void {
+    linea.fechasApostadasOrdenadoPorSemanas = [];
+    this.jugadasLoterias = this.jugadasLoterias.filter((l) => l !== linea);
+  }
+
   /** Every list replaced by an empty one (after an order or a withdrawal). */
   vaciar(): void {
-    this.jugadasEuromillones = [];
-    this.jugadasLoterias = [];
-    this.jugadasGordo = [];
-    this.jugadasBonoloto = [];
-    this.jugadasQuiniela = [];
-    this.jugadasQuinigol = [];
-    this.jugadasPrimitiva = [];
+    this.listas.set(vacio());
   }
 }

@@ -28,7 +28,7 @@ function conJugadas(j: Juego): j is JuegoConJugadas {
 }
 
 /** One line of the cart page: a lottery item, a number game's week entry, or a pools play. */
-export type LineaDelCarrito =
+type LineaDelCarrito =
   | { tipo: 'loteria'; juego: Juego; clave: LineaLoteriaCarrito; loteria: LineaLoteriaCarrito }
   | {
       tipo: 'jugada';
