@@ -52,7 +52,6 @@ export class CarritoLoteriaComponent extends LineaCarritoBase {
   }
 
   protected quitar(): void {
-    // The cart page resends the back-office cart when its emptying answers, by which time the item is gone.
     // By identity, as every other line: a position taken when the line was drawn may be stale by now.
     this.carritoProvider.quitarLoteria(this.lineaLoteria());
   }

@@ -161,7 +161,10 @@ export class CarritoProvider implements ContenidoCarrito {
     this.poner({ [lista]: actual.filter((_, k) => k !== i) });
   }
 
-  /** Takes a lottery item out, by identity; the item is left without weeks for a sync that still holds it. */
+  /**
+   * Takes a lottery item out, by identity. The cart page resends the back-office cart when its emptying answers;
+   * the item is left without weeks, so a sync that still holds it sends nothing of it.
+   */
   quitarLoteria(linea: LineaLoteriaCarrito): void {
     linea.fechasApostadasOrdenadoPorSemanas = [];
     this.jugadasLoterias = this.jugadasLoterias.filter((l) => l !== linea);
