@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, computed, inject, input, signal, viewChild } from '@angular/core';
+import { DestroyRef, Directive, computed, inject, input, signal, viewChild } from '@angular/core';
 import type { Centimos } from '../models/importe';
 import { NavService, type NombrePagina } from '../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
@@ -35,7 +35,6 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   readonly eventos = inject(EventosProvider);
   readonly game = inject(GameProvider);
   protected readonly nav = inject(NavService);
-  protected readonly cdr = inject(ChangeDetectorRef);
   generador = new Generador();
 
   /** Navigation parameter: show the game's information text once. */
@@ -51,7 +50,7 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   readonly proximaJornada = signal<{ fecha?: string; numeroJornada?: string } | undefined>(undefined);
   private mensajeMostrado = false;
   private cargada = false;
-  protected readonly temporizadores = new Temporizadores(() => this.cdr.markForCheck());
+  protected readonly temporizadores = new Temporizadores();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.temporizadores.cancelar());
@@ -86,8 +85,6 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
       this.alCargar();
     }
     this.alEntrar();
-    // Entered from the page stack, not from a template event.
-    this.cdr.markForCheck();
   }
 
   protected alCargar(): void {
@@ -102,13 +99,12 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
         this.calcularPrecio();
       }
       this.eventos.spinner.emit(false);
-      this.cdr.markForCheck();
     });
   }
 
   protected abstract alEntrar(): void;
 
-  /** Moves on at every reprice, for what the price reads outside signals (the coupon, the reduced system). */
+  /** Moves on at every reprice, for what the price reads outside signals (the automatic play's count). */
   private readonly repreciado = signal(0);
   /** The footer's price of the play being added: computed from what it reads, never written into it. */
   readonly precio = computed(() => {

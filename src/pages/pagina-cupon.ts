@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
+import { Directive, inject, viewChild } from '@angular/core';
 import { NavService } from '../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
 import { ApiProvider } from '../providers/backoffice/api';
@@ -17,7 +17,6 @@ export abstract class PaginaCupon<T extends Celda = string> {
   readonly game = inject(GameProvider);
   readonly api = inject(ApiProvider);
   protected readonly nav = inject(NavService);
-  protected readonly cdr = inject(ChangeDetectorRef);
   readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   editarJugada = false;

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, input, output, viewChildren } from '@angular/core';
 import { MsgProvider } from '../../providers/comun/msg';
-import type { Marca, PartidoQuiniela } from '../../providers/quinielas/boleto';
+import { type Marca, type PartidoQuiniela, SIGNOS } from '../../providers/quinielas/boleto';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import { NumeroComponent } from '../numero/numero.component';
 
@@ -17,13 +17,13 @@ export interface ToquePartido {
 type CajaR = 'marcada' | 'doble' | 'triple' | '';
 
 /**
- * One La Quiniela match of one column. Sign taps only go to the host; the row itself changes the
- * reduced mark of its match and the Elige 8 mark of the same row of column 1.
+ * One La Quiniela match of one column. Sign taps only go to the host; the sign boxes show the match's
+ * signs as the model holds them. The row itself changes the reduced mark of its match and the Elige 8
+ * mark of the same row of column 1.
  */
 @Component({
   selector: 'partido',
-  // The marks live in plain model objects that the host changes, so the row is checked on every pass.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NumeroComponent],
   template: `
     <div class="fila">
@@ -85,7 +85,17 @@ export class PartidoComponent {
   readonly isElige8Click = output<{ isElige8: boolean }>();
 
   private readonly cajas = viewChildren(NumeroComponent);
-  protected readonly signos = ['1', 'X', '2'];
+  protected readonly signos = SIGNOS;
+
+  constructor() {
+    // The sign boxes follow the match's signs, whoever changed them.
+    effect(() => {
+      const marcados = this.partido()?.resultado ?? [];
+      for (const caja of this.cajas().slice(0, SIGNOS.length))
+        if (marcados.includes(caja.number() ?? '')) caja.activate();
+        else caja.deactivate();
+    });
+  }
 
   /** The boxes in display order: "1", "X", "2", then the Elige 8 or "R" box when shown. */
   get numerosComponent(): readonly NumeroComponent[] {
@@ -164,12 +174,5 @@ export class PartidoComponent {
     } else {
       this.msg.showIziToast(TEXTO_NO_MAS_REDUCIDAS);
     }
-  }
-
-  activarNumero(indice: number): void {
-    this.numerosComponent[indice]?.activate();
-  }
-  desactivarNumeros(): void {
-    this.numerosComponent.forEach((c) => c.deactivate());
   }
 }

@@ -31,8 +31,7 @@ const MENSAJE_INFO = [
 /** La Quiniela's first screen: automatic columns or the coupon, bets, Elige 8 and the matchday. */
 @Component({
   selector: 'page-quiniela-config',
-  // The price and the Elige 8 switch follow plain fields of the play service.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraJuegoComponent,
     IonContent,
@@ -194,6 +193,5 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
     } else {
       s.restoreNormalNumbersAndKeys();
     }
-    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { cargarPagina } from '../../providers/navegacion/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -27,8 +27,7 @@ import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
 /** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({
   selector: 'page-quiniela',
-  // Every mark lives in the play service's plain objects; the page is checked on every pass.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraJuegoComponent,
     IonContent,
@@ -64,15 +63,11 @@ export class QuinielaPage extends PaginaCupon<string[]> {
 
   readonly gamePaginatorRef = viewChild(GamePaginatorComponent);
   readonly tabsJuego = viewChild(TabsJuegoComponent);
-  private readonly filasPartido = viewChildren(PartidoComponent);
-  private readonly filasEquipo = viewChildren(QuinigolEquipoComponent);
 
   protected readonly servicio = this.provider;
   protected readonly sinCajas: never[] = [];
 
   private readonly vista: VistaCupon = {
-    partidos: [],
-    quinigoles: [],
     paginador: undefined,
     aviso: (t) => this.msg.showIziToast(t),
     botonAceptar: (activo) =>
@@ -85,20 +80,12 @@ export class QuinielaPage extends PaginaCupon<string[]> {
   get gamePaginatorComponent(): GamePaginatorComponent | undefined {
     return this.gamePaginatorRef();
   }
-  get partidosComponent(): PartidoComponent[] {
-    return this.vista.partidos as PartidoComponent[];
-  }
-  get quinigolesComponent(): QuinigolEquipoComponent[] {
-    return this.vista.quinigoles as QuinigolEquipoComponent[];
-  }
 
   protected flechas(): boolean {
     return !!this.gamePaginatorRef()?.isVisible && !this.provider.reducidaElegida;
   }
 
   private tomarFilas(): void {
-    this.vista.partidos = [...this.filasPartido()];
-    this.vista.quinigoles = [...this.filasEquipo()];
     this.vista.paginador = this.gamePaginatorRef();
   }
 
@@ -121,8 +108,6 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
     void this.refrescarItemsCarro();
-    // Entered from the page stack, not from a template event: the marks must be drawn now.
-    this.cdr.markForCheck();
   }
 
   /** The cart play laid on the coupon; the page enters again after the cart's back key with the play now in the cart. */
@@ -190,7 +175,6 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     this.pageClicked(0);
     await this.showReducidasAlert();
     this.cupon.updatePaginator();
-    this.cdr.markForCheck();
   }
 
   async showReducidasAlert(): Promise<void> {
@@ -217,7 +201,6 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     } else {
       s.restoreNormalNumbersAndKeys();
     }
-    this.cdr.markForCheck();
   }
 
   cambioReducida(): void {
@@ -236,7 +219,6 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     this.cupon.ponerJugadaNormal();
     this.cupon.updatePaginator();
     this.comprobacionesFinales();
-    this.cdr.markForCheck();
   }
 
   // "Aceptar".

@@ -28,7 +28,7 @@ const MENSAJE_INFO = [
 /** El Quinigol's first screen: automatic columns or the coupon, bets and the matchday. */
 @Component({
   selector: 'page-quinigol-config',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraJuegoComponent,
     IonContent,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
@@ -20,8 +20,7 @@ import { JUEGOS } from '../../providers/juegos/juegos';
 /** The El Quinigol coupon: six columns of six goals matches. */
 @Component({
   selector: 'page-quinigol',
-  // Every mark lives in the play service's plain objects; the page is checked on every pass.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraJuegoComponent,
     IonContent,
@@ -52,10 +51,8 @@ export class QuinigolPage extends PaginaCupon<string[]> {
 
   readonly gamePaginatorRef = viewChild(GamePaginatorComponent);
   readonly tabsJuego = viewChild(TabsQuiniComponent);
-  private readonly filas = viewChildren(QuinigolEquipoComponent);
 
   private readonly vista: VistaQuinigol = {
-    filas: [],
     paginador: undefined,
     toast: (t) => this.msg.showToast(t),
     aviso: (t) => this.msg.showIziToast(t),
@@ -66,16 +63,12 @@ export class QuinigolPage extends PaginaCupon<string[]> {
   get gamePaginatorComponent(): GamePaginatorComponent | undefined {
     return this.gamePaginatorRef();
   }
-  get quinigolesComponent(): QuinigolEquipoComponent[] {
-    return this.vista.filas as QuinigolEquipoComponent[];
-  }
   protected flechas(): boolean {
     return !!this.gamePaginatorRef()?.isVisible;
   }
 
   ionViewDidEnter(): void {
     const s = this.provider;
-    this.vista.filas = [...this.filas()];
     this.vista.paginador = this.gamePaginatorRef();
     this.editarJugada = this.editarJugadaParam() === true;
     if (this.editarJugada) {
@@ -93,8 +86,6 @@ export class QuinigolPage extends PaginaCupon<string[]> {
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.cupon.comprobacionesFinales();
     void this.refrescarItemsCarro();
-    // Entered from the page stack, not from a template event: the marks must be drawn now.
-    this.cdr.markForCheck();
   }
 
   pageClicked(i: number): void {
