@@ -143,14 +143,18 @@ describe('coupon drawn from the play state', () => {
       await f.whenStable();
     };
     const precio = () => el.querySelector('precio-quini .importe')!.textContent!.replace(/\s+/g, '');
-    return { s, cupon, f, el, filas, marcados, pulsar, precio };
+    /** Taps a simple column 1: sign "1" on every match, pleno 1-0. */
+    const rellenar = async () => {
+      for (const fila of filas()) await pulsar(fila.querySelectorAll('numero')[0]);
+      await pulsar(el.querySelectorAll('quinigol-equipo.local numero')[1]);
+      await pulsar(el.querySelectorAll('quinigol-equipo.visitante numero')[0]);
+    };
+    return { s, cupon, f, el, filas, marcados, pulsar, precio, rellenar };
   }
 
   it('taps mark the boxes and move the price; a second sign makes the column a double', async () => {
-    const { s, el, filas, marcados, pulsar, precio } = await columna1();
-    for (const fila of filas()) await pulsar(fila.querySelectorAll('numero')[0]);
-    await pulsar(el.querySelectorAll('quinigol-equipo.local numero')[1]);
-    await pulsar(el.querySelectorAll('quinigol-equipo.visitante numero')[0]);
+    const { s, filas, marcados, pulsar, precio, rellenar } = await columna1();
+    await rellenar();
     expect([precio(), marcados(filas()[0])]).toEqual(['0,75€', ['1']]);
     await pulsar(filas()[0].querySelectorAll('numero')[1]);
     expect([precio(), marcados(filas()[0]), s.isMultiple]).toEqual(['1,50€', ['1', 'X'], true]);
@@ -158,8 +162,12 @@ describe('coupon drawn from the play state', () => {
     expect([precio(), marcados(filas()[0]), s.isMultiple]).toEqual(['0,75€', ['X'], false]);
   });
 
-  it('marks set by the rules, not by a tap, are drawn too', async () => {
-    const { s, cupon, f, el, filas, marcados, precio } = await columna1();
+  it('changes made by the rules, not by a tap, are drawn too', async () => {
+    const { s, cupon, f, el, filas, marcados, precio, rellenar } = await columna1();
+    await rellenar();
+    s.resetClicked();
+    await f.whenStable();
+    expect([el.querySelectorAll('.marcado').length, precio()]).toEqual([0, '0,00€']);
     cupon.generateRandomBoard();
     await f.whenStable();
     expect(filas().every((fila) => marcados(fila).length === 1)).toBe(true);
@@ -167,8 +175,5 @@ describe('coupon drawn from the play state', () => {
       s.listaBoletos![0].pleno!.equipoLocal.valores(),
     );
     expect(precio()).toBe('0,75€');
-    s.resetClicked();
-    await f.whenStable();
-    expect([el.querySelectorAll('.marcado').length, precio()]).toEqual([0, '0,00€']);
   });
 });
