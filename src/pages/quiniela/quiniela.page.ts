@@ -20,7 +20,10 @@ import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-qui
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { NavegacionColumnasComponent } from '../../components/navegacion-columnas/navegacion-columnas.component';
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from '../../providers/quinielas/cupon-quiniela';
-import { PaginaCupon } from '../pagina-cupon';
+import { AceptacionCupon } from '../aceptacion-cupon';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import { JUEGOS } from '../../providers/juegos/juegos';
 import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
 
@@ -44,12 +47,15 @@ import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
   templateUrl: './quiniela.page.html',
   styleUrl: './quiniela.page.css',
 })
-export class QuinielaPage extends PaginaCupon<string[]> {
+export class QuinielaPage {
   static readonly nombrePagina = 'QuinielaPage';
   /** Its header's logo and title. */
   protected readonly juegoDeTabla = JUEGOS.quiniela;
 
   readonly provider = inject(QuinielaProvProvider);
+  private readonly carritoProvider = inject(CarritoProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
   private readonly modal = inject(VENTANA_MODAL);
   readonly generador = new Generador(inject(FUENTE_ALEATORIA));
 
@@ -63,8 +69,8 @@ export class QuinielaPage extends PaginaCupon<string[]> {
 
   readonly gamePaginatorRef = viewChild(GamePaginatorComponent);
   readonly tabsJuego = viewChild(TabsJuegoComponent);
+  private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
-  protected readonly servicio = this.provider;
   protected readonly sinCajas: never[] = [];
 
   private readonly vista: VistaCupon = {
@@ -75,6 +81,15 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     spinner: (v) => this.eventos.spinner.emit(v),
   };
   readonly cupon = new CuponQuiniela(this.provider, this.vista, this.generador);
+  readonly aceptacion = new AceptacionCupon<string[]>({
+    servicio: this.provider,
+    cabecera: () => this.cabecera(),
+    listaCarrito: () => this.carritoProvider.jugadasQuiniela,
+    comprobarAceptar: () => this.cupon.comprobarAceptar(),
+    aceptar: () => this.cupon.aceptar(),
+    construirJugada: () => this.construirJugada(),
+    vaciarCupon: () => this.vaciarCupon(),
+  });
 
   /** For the swipe: the paginator, while it shows page numbers. */
   get gamePaginatorComponent(): GamePaginatorComponent | undefined {
@@ -92,8 +107,8 @@ export class QuinielaPage extends PaginaCupon<string[]> {
   async ionViewDidEnter(): Promise<void> {
     this.tomarFilas();
     const s = this.provider;
-    this.editarJugada = this.editarJugadaParam() === true;
-    if (this.editarJugada) await this.cargarEdicion();
+    this.aceptacion.editarJugada = this.editarJugadaParam() === true;
+    if (this.aceptacion.editarJugada) await this.cargarEdicion();
     if (!s.partidosComponentClone || !s.quinigolesComponentClone) s.generarClones();
     if (s.reloadBoard) this.cupon.reloadBoard();
     s.reloadBoard = true;
@@ -107,15 +122,16 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     }
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
-    void this.refrescarItemsCarro();
+    void this.aceptacion.refrescarItemsCarro();
   }
 
   /** The cart play laid on the coupon; the page enters again after the cart's back key with the play now in the cart. */
   private async cargarEdicion(): Promise<void> {
     const s = this.provider;
-    const jugada = this.providerRepetirJugada ?? this.providerParam();
-    this.providerRepetirJugada = jugada;
-    this.indexJugadaAEditar ??= this.indexJuego();
+    const a = this.aceptacion;
+    const jugada = a.providerRepetirJugada ?? this.providerParam();
+    a.providerRepetirJugada = jugada;
+    a.indexJugadaAEditar ??= this.indexJuego();
     s.selected = [...(jugada?.selected ?? this.selected() ?? [])];
     s.isMultiple = (jugada?.isMultiple ?? this.isMultiple()) === true;
     s.reducidaElegida = jugada ? jugada.reducida : this.reducida();
@@ -223,17 +239,7 @@ export class QuinielaPage extends PaginaCupon<string[]> {
 
   // "Aceptar".
 
-  protected listaCarrito(): JugadaCarrito<string[]>[] {
-    return this.carritoProvider.jugadasQuiniela;
-  }
-  protected comprobarAceptar(): boolean {
-    return this.cupon.comprobarAceptar();
-  }
-  protected aceptar(): void {
-    this.cupon.aceptar();
-  }
-
-  protected construirJugada(): void {
+  private construirJugada(): void {
     const s = this.provider;
     s.apuestas = s.apuestasDelBoleto();
     void new PreparadorJugadaQuiniela(
@@ -241,7 +247,7 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     ).prepararJugada();
   }
 
-  protected vaciarCupon(): void {
+  private vaciarCupon(): void {
     this.provider.resetClickedAll2();
     this.provider.reiniciarDatosJuego();
   }

@@ -13,7 +13,10 @@ import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
-import { PaginaCupon } from '../pagina-cupon';
+import { AceptacionCupon } from '../aceptacion-cupon';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from '../../providers/quinielas/cupon-quinigol';
 import { JUEGOS } from '../../providers/juegos/juegos';
 
@@ -35,13 +38,15 @@ import { JUEGOS } from '../../providers/juegos/juegos';
   templateUrl: './quinigol.page.html',
   styleUrls: ['../quiniela/quiniela.page.css', './quinigol.page.css'],
 })
-export class QuinigolPage extends PaginaCupon<string[]> {
+export class QuinigolPage {
   static readonly nombrePagina = 'QuinigolPage';
   /** Its header's logo and title. */
   protected readonly juegoDeTabla = JUEGOS.quinigol;
 
   readonly provider = inject(QuinigolProvProvider);
-  protected readonly servicio = this.provider;
+  private readonly carritoProvider = inject(CarritoProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
 
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
   readonly providerParam = input<JugadaCarrito<string[]> | undefined>(undefined, { alias: 'provider' });
@@ -51,6 +56,7 @@ export class QuinigolPage extends PaginaCupon<string[]> {
 
   readonly gamePaginatorRef = viewChild(GamePaginatorComponent);
   readonly tabsJuego = viewChild(TabsQuiniComponent);
+  private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   private readonly vista: VistaQuinigol = {
     paginador: undefined,
@@ -59,6 +65,15 @@ export class QuinigolPage extends PaginaCupon<string[]> {
     spinner: (v) => this.eventos.spinner.emit(v),
   };
   readonly cupon = new CuponQuinigol(this.provider, this.vista);
+  readonly aceptacion = new AceptacionCupon<string[]>({
+    servicio: this.provider,
+    cabecera: () => this.cabecera(),
+    listaCarrito: () => this.carritoProvider.jugadasQuinigol,
+    comprobarAceptar: () => this.cupon.comprobarAceptar(),
+    aceptar: () => this.cupon.aceptar(),
+    construirJugada: () => this.construirJugada(),
+    vaciarCupon: () => this.provider.resetClickedAll(),
+  });
 
   get gamePaginatorComponent(): GamePaginatorComponent | undefined {
     return this.gamePaginatorRef();
@@ -70,11 +85,12 @@ export class QuinigolPage extends PaginaCupon<string[]> {
   ionViewDidEnter(): void {
     const s = this.provider;
     this.vista.paginador = this.gamePaginatorRef();
-    this.editarJugada = this.editarJugadaParam() === true;
-    if (this.editarJugada) {
-      const jugada = this.providerRepetirJugada ?? this.providerParam();
-      this.providerRepetirJugada = jugada;
-      this.indexJugadaAEditar ??= this.indexJuego();
+    const a = this.aceptacion;
+    a.editarJugada = this.editarJugadaParam() === true;
+    if (a.editarJugada) {
+      const jugada = a.providerRepetirJugada ?? this.providerParam();
+      a.providerRepetirJugada = jugada;
+      a.indexJugadaAEditar ??= this.indexJuego();
       s.selected = [...(jugada?.selected ?? this.selected() ?? [])];
       s.isMultiple = (jugada?.isMultiple ?? this.isMultiple()) === true;
       this.cupon.reloadBoardEditar(s.selected);
@@ -85,7 +101,7 @@ export class QuinigolPage extends PaginaCupon<string[]> {
     }
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.cupon.comprobacionesFinales();
-    void this.refrescarItemsCarro();
+    void this.aceptacion.refrescarItemsCarro();
   }
 
   pageClicked(i: number): void {
@@ -104,25 +120,11 @@ export class QuinigolPage extends PaginaCupon<string[]> {
     this.msg.showIziToast(TEXTO_FALTAN_MARCAS);
   }
 
-  protected listaCarrito(): JugadaCarrito<string[]>[] {
-    return this.carritoProvider.jugadasQuinigol;
-  }
-  protected comprobarAceptar(): boolean {
-    return this.cupon.comprobarAceptar();
-  }
-  protected aceptar(): void {
-    this.cupon.aceptar();
-  }
-
-  protected construirJugada(): void {
+  private construirJugada(): void {
     const s = this.provider;
     s.apuestas = Number(s.calcularPrecio().entero);
     void new PreparadorJugadaQuinigol(
       paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas)),
     ).prepararJugada();
-  }
-
-  protected vaciarCupon(): void {
-    this.provider.resetClickedAll();
   }
 }
