@@ -5,18 +5,17 @@ import { MsgProvider } from '../../providers/comun/msg';
 import { Generador } from '../../providers/comun/generador';
 import { aleatorioConSemilla } from '../../providers/comun/aleatorio-prueba';
 import { CuponQuiniela } from '../../providers/quinielas/cupon-quiniela';
-import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
+import {
+  type JuegoQuiniela,
+  TEXTO_ELIGE8_MAXIMO,
+  TEXTO_ELIGE8_PRIMERA,
+  TEXTO_NO_MAS_REDUCIDAS,
+} from '../../providers/quinielas/juego-quiniela';
 import { PrecioQuiniComponent } from '../precio-quini/precio-quini.component';
 import { QuinigolEquipoComponent } from '../quinigol-equipo/quinigol-equipo.component';
 import { marcaDeValor } from '../../providers/quinielas/boleto';
 import { quiniela } from '../../providers/quinielas/prueba-quinielas';
-import {
-  PartidoComponent,
-  TEXTO_ELIGE8_MAXIMO,
-  TEXTO_ELIGE8_PRIMERA,
-  TEXTO_NO_MAS_REDUCIDAS,
-  type ToquePartido,
-} from './partido.component';
+import { PartidoComponent, type ToquePartido } from './partido.component';
 
 async function fila(columna = 0, r = 0) {
   const { s } = await quiniela();

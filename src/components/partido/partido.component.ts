@@ -4,10 +4,6 @@ import { type Marca, type PartidoQuiniela, SIGNOS } from '../../providers/quinie
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import { NumeroComponent } from '../numero/numero.component';
 
-export const TEXTO_ELIGE8_PRIMERA = 'El Elige8 solo se puede seleccionar en la primera columna';
-export const TEXTO_ELIGE8_MAXIMO = 'No se pueden seleccionar mas partidos con Elige8';
-export const TEXTO_NO_MAS_REDUCIDAS = 'En la jugada seleccionada no se pueden reducir más partidos';
-
 /** A sign tap as the host hears it: the box and the row's match. */
 export interface ToquePartido {
   numeroComponent: Marca;
@@ -138,41 +134,20 @@ export class PartidoComponent {
     this.numberClicked.emit({ numeroComponent: box, equipo: { equipoObj: p, numeroDeFila } });
   }
 
-  sePuedePonerMasElige8(): boolean {
-    return (this.provider()?.getNumberOfElige8Marcados() ?? 0) < 8;
-  }
-
   clickElige8(partido: PartidoQuiniela | undefined): void {
-    if (!partido) return;
-    if (partido.isElige8 || this.sePuedePonerMasElige8()) {
-      if (this.activeGame() === 0) {
-        partido.isElige8 = !partido.isElige8;
-        this.isElige8Click.emit({ isElige8: partido.isElige8 });
-      } else {
-        this.msg.showIziToast(TEXTO_ELIGE8_PRIMERA);
-      }
-    } else {
-      this.msg.showIziToast(TEXTO_ELIGE8_MAXIMO);
-    }
-  }
-
-  sePudePonerMasReducidas(): boolean {
     const s = this.provider();
-    const n = this.partido()?.getNumberOfSelectedNumbers() ?? 0;
-    if (!s) return false;
-    s.faltanDoblesPorMarcarSiONo();
-    s.faltanTriplesPorMarcarSiONo();
-    return n === 2 ? s.faltanDoblesPorMarcar : n === 3 ? s.faltanTriplesPorMarcar : false;
+    if (!partido || !s) return;
+    const rechazo = s.alternarElige8(partido, this.activeGame());
+    if (rechazo) this.msg.showIziToast(rechazo);
+    else this.isElige8Click.emit({ isElige8: partido.isElige8 });
   }
 
   clickReducida(): void {
     const p = this.partido();
-    if (!p) return;
-    if (p.isReducida || this.sePudePonerMasReducidas()) {
-      p.isReducida = !p.isReducida;
-      this.reducidaClick.emit({ isReducida: p.isReducida });
-    } else {
-      this.msg.showIziToast(TEXTO_NO_MAS_REDUCIDAS);
-    }
+    const s = this.provider();
+    if (!p || !s) return;
+    const rechazo = s.alternarReducida(p);
+    if (rechazo) this.msg.showIziToast(rechazo);
+    else this.reducidaClick.emit({ isReducida: p.isReducida });
   }
 }

@@ -13,6 +13,10 @@ interface CopiaFila {
   isReducida?: boolean;
 }
 
+export const TEXTO_ELIGE8_PRIMERA = 'El Elige8 solo se puede seleccionar en la primera columna';
+export const TEXTO_ELIGE8_MAXIMO = 'No se pueden seleccionar mas partidos con Elige8';
+export const TEXTO_NO_MAS_REDUCIDAS = 'En la jugada seleccionada no se pueden reducir más partidos';
+
 const entero = (v: unknown): number => parseInt(String(v ?? ''), 10) || 0;
 
 /** The La Quiniela play being built: matchday, coupon of 8 columns, reduced systems and Elige 8. */
@@ -165,6 +169,30 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   // Elige 8.
+
+  /**
+   * Flips the Elige 8 mark of a match of column 1, tapped on column `columna`. It answers the refusal's
+   * text when it may not, and leaves the mark as it is.
+   */
+  alternarElige8(partido: PartidoQuiniela, columna: number): string | undefined {
+    if (!partido.isElige8 && this.getNumberOfElige8Marcados() >= 8) return TEXTO_ELIGE8_MAXIMO;
+    if (columna !== 0) return TEXTO_ELIGE8_PRIMERA;
+    partido.isElige8 = !partido.isElige8;
+    return undefined;
+  }
+
+  /** Flips the reduced mark of a double or triple while the system still asks for one; else the refusal's text. */
+  alternarReducida(partido: PartidoQuiniela): string | undefined {
+    if (!partido.isReducida) {
+      this.faltanDoblesPorMarcarSiONo();
+      this.faltanTriplesPorMarcarSiONo();
+      const n = partido.getNumberOfSelectedNumbers();
+      const falta = n === 2 ? this.faltanDoblesPorMarcar : n === 3 ? this.faltanTriplesPorMarcar : false;
+      if (!falta) return TEXTO_NO_MAS_REDUCIDAS;
+    }
+    partido.isReducida = !partido.isReducida;
+    return undefined;
+  }
 
   getNumberOfElige8Marcados(): number {
     return (this.boleto(0)?.partidos ?? []).filter((p) => p.isElige8).length;
