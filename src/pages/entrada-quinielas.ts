@@ -1,15 +1,13 @@
-import { ChangeDetectorRef, DestroyRef, Directive, computed, inject, input, signal, viewChild } from '@angular/core';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
 import type { Centimos } from '../models/importe';
 import { NavService, type NombrePagina } from '../providers/navegacion/nav';
-import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
-import type { InformacionJuego, SalidaModo } from '../components/modo-de-juego/modo-de-juego.component';
-import { ModoDeJuegoComponent } from '../components/modo-de-juego/modo-de-juego.component';
-import { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/numero-de-apuestas.component';
-import { TabsSeleccionDiasComponent } from '../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
+import type { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
+import type { ModoDeJuegoComponent, SalidaModo } from '../components/modo-de-juego/modo-de-juego.component';
+import type { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/numero-de-apuestas.component';
+import type { TabsSeleccionDiasComponent } from '../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { EventosProvider } from '../providers/comun/eventos';
 import { GameProvider } from '../providers/numeros/game';
-import { Generador } from '../providers/comun/generador';
 import { MsgProvider } from '../providers/comun/msg';
 import type { JuegoQuiniela } from '../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../providers/quinielas/juego-quinigol';
@@ -22,52 +20,59 @@ function numeroApuestas(v: number | string | undefined): number {
   return parseInt(String(v ?? ''), 10) || 0;
 }
 
-/** What the two pools entry pages share: matchday box, header count, mode and bets widgets, timers. */
-@Directive()
-export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
-  abstract readonly provider: P;
-  abstract readonly juego: 'quiniela' | 'quinigol';
-  abstract readonly datosInfo: InformacionJuego;
-  protected abstract readonly paginaCupon: NombrePagina;
+/** What a pools entry page hands to its shared part: its game, its widgets and its own steps. */
+interface PasosEntrada {
+  readonly juego: 'quiniela' | 'quinigol';
+  readonly paginaCupon: NombrePagina;
+  /** Fewest bets a play needs. */
+  readonly minimoApuestas: number;
+  sacarMensaje(): boolean | undefined;
+  modoDeJuego(): ModoDeJuegoComponent | undefined;
+  numeroDeApuestas(): NumeroDeApuestasComponent | undefined;
+  tabsConfig(): TabsSeleccionDiasComponent | undefined;
+  cabecera(): CabeceraJuegoComponent | undefined;
+  /** After the shared first load. */
+  alCargar?(): void;
+  alEntrar(): void;
+  precioDeLaJugada(): Centimos;
+  reiniciarJuego(): void;
+  vaciarCupon(): void;
+  anadirJugada(): void;
+}
 
-  readonly carritoProvider = inject(CarritoProvider);
-  readonly msg = inject(MsgProvider);
-  readonly eventos = inject(EventosProvider);
-  readonly game = inject(GameProvider);
-  protected readonly nav = inject(NavService);
-  protected readonly cdr = inject(ChangeDetectorRef);
-  generador = new Generador();
-
-  /** Navigation parameter: show the game's information text once. */
-  readonly sacarMensaje = input<boolean | undefined>(undefined);
-
-  readonly modoDeJuegoRef = viewChild(ModoDeJuegoComponent);
-  readonly numeroDeApuestasRef = viewChild(NumeroDeApuestasComponent);
-  readonly tabsConfigRef = viewChild(TabsSeleccionDiasComponent);
-  readonly cabecera = viewChild(CabeceraJuegoComponent);
+/**
+ * What the two pools entry pages share, held by each: matchday box, header count, mode and bets
+ * widgets, timers. Built in the page's field initialisers (it injects).
+ */
+export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
+  private readonly carritoProvider = inject(CarritoProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
+  private readonly game = inject(GameProvider);
+  private readonly nav = inject(NavService);
 
   /** The page's own mode, apart from the chooser's. */
   modo: 'automatico' | 'manual' | undefined;
   readonly proximaJornada = signal<{ fecha?: string; numeroJornada?: string } | undefined>(undefined);
   private mensajeMostrado = false;
   private cargada = false;
-  protected readonly temporizadores = new Temporizadores(() => this.cdr.markForCheck());
+  private readonly temporizadores = new Temporizadores();
 
-  constructor() {
+  constructor(
+    readonly provider: P,
+    private readonly pasos: PasosEntrada,
+  ) {
     inject(DestroyRef).onDestroy(() => this.temporizadores.cancelar());
   }
 
   get modoDeJuegoComponent() {
-    return this.modoDeJuegoRef();
+    return this.pasos.modoDeJuego();
   }
   get numeroDeApuestasComponent() {
-    return this.numeroDeApuestasRef();
+    return this.pasos.numeroDeApuestas();
   }
   get tabsConfigComponent() {
-    return this.tabsConfigRef();
-  }
-  get customMenuComponent() {
-    return this.cabecera()?.customMenuComponent();
+    return this.pasos.tabsConfig();
   }
 
   get numeroJugadas(): number {
@@ -76,7 +81,7 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   set numeroJugadas(n: number) {
     if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.numeroJugadas = n;
   }
-  protected get modoWidget(): string {
+  get modoWidget(): string {
     return this.modoDeJuegoComponent?.modo ?? 'automatico';
   }
 
@@ -85,12 +90,10 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
       this.cargada = true;
       this.alCargar();
     }
-    this.alEntrar();
-    // Entered from the page stack, not from a template event.
-    this.cdr.markForCheck();
+    this.pasos.alEntrar();
   }
 
-  protected alCargar(): void {
+  private alCargar(): void {
     this.sacarMensajeJuego();
     void this.refrescarItemsCarro();
     void this.provider.generarBoletos().then(() => {
@@ -102,44 +105,35 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
         this.calcularPrecio();
       }
       this.eventos.spinner.emit(false);
-      this.cdr.markForCheck();
     });
+    this.pasos.alCargar?.();
   }
 
-  protected abstract alEntrar(): void;
-
-  /** Moves on at every reprice, for what the price reads outside signals (the coupon, the reduced system). */
+  /** Moves on at every reprice, for what the price reads outside signals (the automatic play's count). */
   private readonly repreciado = signal(0);
   /** The footer's price of the play being added: computed from what it reads, never written into it. */
   readonly precio = computed(() => {
     this.repreciado();
-    return this.precioDeLaJugada();
+    return this.pasos.precioDeLaJugada();
   });
-  protected abstract precioDeLaJugada(): Centimos;
   calcularPrecio(): void {
     this.repreciado.update((n) => n + 1);
   }
 
-  protected abstract reiniciarJuego(): void;
-  protected abstract vaciarCupon(): void;
-  protected abstract anadirJugada(): void;
-  /** Fewest bets a play needs. */
-  protected abstract readonly minimoApuestas: number;
-
   sacarMensajeJuego(): void {
-    if (this.sacarMensaje() !== true || this.mensajeMostrado) return;
+    if (this.pasos.sacarMensaje() !== true || this.mensajeMostrado) return;
     this.mensajeMostrado = true;
-    const texto = this.game.mensajesJuegos?.[this.juego] ?? '';
+    const texto = this.game.mensajesJuegos?.[this.pasos.juego] ?? '';
     if (texto !== '') void this.msg.avisoJuegoBloqueado('INFORMACIÓN', texto).catch(() => undefined);
   }
 
   async refrescarItemsCarro(): Promise<void> {
     const n = await this.carritoProvider.calcularNumeroJugadas();
-    this.customMenuComponent?.carritoComponent()?.setCantidad(n);
+    this.pasos.cabecera()?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
   }
 
   /** The common end of an entry: price, JUGAR unless there is no matchday, header count. */
-  protected finDeEntrada(): void {
+  finDeEntrada(): void {
     this.calcularPrecio();
     if (this.provider.haySorteos !== false) this.tabsConfigComponent?.activarBotonJugar();
     void this.refrescarItemsCarro();
@@ -149,7 +143,7 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   modoDeJuegoSeleccionado(modo: SalidaModo): void {
     if (this.provider.haySorteos === true) {
       if (modo === 'automatico') {
-        if (this.modo !== 'automatico') this.reiniciarJuego();
+        if (this.modo !== 'automatico') this.pasos.reiniciarJuego();
       } else {
         if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'false';
         this.manual();
@@ -163,11 +157,11 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
     if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'manual';
     if (!this.provider.listaBoletos) return;
     this.eventos.spinner.emit(true);
-    this.temporizadores.despues(500, () => void this.nav.push(this.paginaCupon, params));
+    this.temporizadores.despues(500, () => void this.nav.push(this.pasos.paginaCupon, params));
   }
 
   /** Back to automatic play with `n` bets and the stepper enabled. */
-  protected ponerAutomatico(n: number): void {
+  ponerAutomatico(n: number): void {
     if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'automatico';
     this.numeroJugadas = n;
     this.provider.apuestas = n;
@@ -177,8 +171,8 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
   }
 
   anadirAlCarroClick(toast = true): void {
-    if (this.numeroJugadas >= this.minimoApuestas && this.provider.haySorteos === true) {
-      this.anadirJugada();
+    if (this.numeroJugadas >= this.pasos.minimoApuestas && this.provider.haySorteos === true) {
+      this.pasos.anadirJugada();
       void this.refrescarItemsCarro();
       if (toast) this.msg.showAnadirCarrito(TEXTO_ANADIDA);
       this.modoDeJuegoSeleccionado('automatico');
@@ -188,14 +182,14 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
       this.numeroJugadas = 0;
       this.provider.apuestas = 0;
       this.tabsConfigComponent?.activarBotonJugar();
-      this.vaciarCupon();
+      this.pasos.vaciarCupon();
       this.provider.resetClickedAllTemp();
     }
     this.calcularPrecio();
   }
 
   jugarClick(): void {
-    if (this.numeroJugadas >= this.minimoApuestas) this.anadirAlCarroClick(false);
+    if (this.numeroJugadas >= this.pasos.minimoApuestas) this.anadirAlCarroClick(false);
     void this.nav.push('CarritoPage', { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
   }
 
@@ -203,21 +197,8 @@ export abstract class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> 
     void this.nav.push('CarritoPage');
   }
 
-  /** The Elige 8 section: La Quiniela only. */
-  readonly conElige8: boolean = false;
-  elige8(_on: boolean): void {
-    /* La Quiniela only */
-  }
-  elige8Activo(): boolean {
-    return false;
-  }
-  /** "Reducidas" of the footer: La Quiniela only (El Quinigol's footer has none). */
-  reducidasClickFunction(): void | Promise<void> {
-    /* La Quiniela only */
-  }
-
   volver(): void {
-    this.vaciarCupon();
+    this.pasos.vaciarCupon();
     void this.nav.pop();
   }
 }

@@ -1,16 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, provideZonelessChangeDetection } from '@angular/core';
 import { MsgProvider } from '../../providers/comun/msg';
-import { marcaDeValor } from '../../providers/quinielas/boleto';
-import { quiniela } from '../../providers/quinielas/prueba-quinielas';
+import { Generador } from '../../providers/comun/generador';
+import { aleatorioConSemilla } from '../../providers/comun/aleatorio-prueba';
+import { CuponQuiniela } from '../../providers/quinielas/cupon-quiniela';
 import {
-  PartidoComponent,
+  type JuegoQuiniela,
   TEXTO_ELIGE8_MAXIMO,
   TEXTO_ELIGE8_PRIMERA,
   TEXTO_NO_MAS_REDUCIDAS,
-  type ToquePartido,
-} from './partido.component';
+} from '../../providers/quinielas/juego-quiniela';
+import { PrecioQuiniComponent } from '../precio-quini/precio-quini.component';
+import { QuinigolEquipoComponent } from '../quinigol-equipo/quinigol-equipo.component';
+import { marcaDeValor } from '../../providers/quinielas/boleto';
+import { quiniela } from '../../providers/quinielas/prueba-quinielas';
+import { PartidoComponent, type ToquePartido } from './partido.component';
 
 async function fila(columna = 0, r = 0) {
   const { s } = await quiniela();
@@ -62,8 +67,7 @@ describe('match row', () => {
     c.isElige8Click.subscribe((e) => cambios.push(e.isElige8));
     s.listaBoletos![0].partidos.slice(1, 8).forEach((p) => (p.isElige8 = true));
     c.clickElige8(c.partidoColumna1());
-    f.changeDetectorRef.markForCheck();
-    f.detectChanges();
+    await f.whenStable();
     expect(el.querySelector('.elige8 img')!.getAttribute('src')).toContain('elige8-select');
     c.clickElige8(c.partidoColumna1());
     expect(cambios).toEqual([true, false]);
@@ -82,13 +86,11 @@ describe('match row', () => {
     };
     s.setDatosReducida();
     partido.setResultado(marcaDeValor('1'));
-    f.changeDetectorRef.markForCheck();
-    f.detectChanges();
+    await f.whenStable();
     expect(el.querySelectorAll('numero')).toHaveLength(3);
     partido.setResultado(marcaDeValor('X'));
     s.faltanReducidasPorMarcarSiONo();
-    f.changeDetectorRef.markForCheck();
-    f.detectChanges();
+    await f.whenStable();
     expect(el.querySelector('numero.reducida.doble')).not.toBeNull();
     c.clickReducida();
     expect(partido.isReducida).toBe(true);
@@ -99,5 +101,78 @@ describe('match row', () => {
     c.clickReducida();
     expect(otro.isReducida).toBe(false);
     expect(msg.showIziToast).toHaveBeenCalledWith(TEXTO_NO_MAS_REDUCIDAS);
+  });
+});
+
+/** Column 1 of a La Quiniela coupon as the page draws it: its rows, its pleno sides and the price box. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [PartidoComponent, QuinigolEquipoComponent, PrecioQuiniComponent],
+  template: `
+    @for (p of s().listaBoletos![0].partidos; track p) {
+      <partido [partido]="p" [provider]="s()" (numberClicked)="cupon().numberClick($event)" />
+    }
+    <quinigol-equipo class="local" [equipoObj]="s().listaBoletos![0].pleno!.equipoLocal" (buttonClicked)="cupon().numberClick($event, true)" />
+    <quinigol-equipo class="visitante" [equipoObj]="s().listaBoletos![0].pleno!.equipoVisitante" (buttonClicked)="cupon().numberClick($event, true)" />
+    <precio-quini [provider]="s()" />
+  `,
+})
+class CuponColumna1 {
+  readonly s = input.required<JuegoQuiniela>();
+  readonly cupon = input.required<CuponQuiniela>();
+}
+
+describe('coupon drawn from the play state', () => {
+  async function columna1() {
+    const { s } = await quiniela();
+    const v = { paginador: undefined, aviso: vi.fn(), botonAceptar: vi.fn(), spinner: vi.fn() };
+    const cupon = new CuponQuiniela(s, v, new Generador(aleatorioConSemilla(3)));
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: MsgProvider, useValue: { showIziToast: vi.fn() } }],
+    });
+    const f = TestBed.createComponent(CuponColumna1);
+    f.componentRef.setInput('s', s);
+    f.componentRef.setInput('cupon', cupon);
+    await f.whenStable();
+    const el = f.nativeElement as HTMLElement;
+    const filas = () => [...el.querySelectorAll('partido')];
+    const marcados = (fila: Element) => [...fila.querySelectorAll('.marcado')].map((c) => c.textContent!.trim());
+    const pulsar = async (caja: Element) => {
+      (caja as HTMLElement).click();
+      await f.whenStable();
+    };
+    const precio = () => el.querySelector('precio-quini .importe')!.textContent!.replace(/\s+/g, '');
+    /** Taps a simple column 1: sign "1" on every match, pleno 1-0. */
+    const rellenar = async () => {
+      for (const fila of filas()) await pulsar(fila.querySelectorAll('numero')[0]);
+      await pulsar(el.querySelectorAll('quinigol-equipo.local numero')[1]);
+      await pulsar(el.querySelectorAll('quinigol-equipo.visitante numero')[0]);
+    };
+    return { s, cupon, f, el, filas, marcados, pulsar, precio, rellenar };
+  }
+
+  it('taps mark the boxes and move the price; a second sign makes the column a double', async () => {
+    const { s, filas, marcados, pulsar, precio, rellenar } = await columna1();
+    await rellenar();
+    expect([precio(), marcados(filas()[0])]).toEqual(['0,75€', ['1']]);
+    await pulsar(filas()[0].querySelectorAll('numero')[1]);
+    expect([precio(), marcados(filas()[0]), s.isMultiple]).toEqual(['1,50€', ['1', 'X'], true]);
+    await pulsar(filas()[0].querySelectorAll('numero')[0]);
+    expect([precio(), marcados(filas()[0]), s.isMultiple]).toEqual(['0,75€', ['X'], false]);
+  });
+
+  it('changes made by the rules, not by a tap, are drawn too', async () => {
+    const { s, cupon, f, el, filas, marcados, precio, rellenar } = await columna1();
+    await rellenar();
+    s.resetClicked();
+    await f.whenStable();
+    expect([el.querySelectorAll('.marcado').length, precio()]).toEqual([0, '0,00€']);
+    cupon.generateRandomBoard();
+    await f.whenStable();
+    expect(filas().every((fila) => marcados(fila).length === 1)).toBe(true);
+    expect(marcados(el.querySelector('quinigol-equipo.local')!)).toEqual(
+      s.listaBoletos![0].pleno!.equipoLocal.valores(),
+    );
+    expect(precio()).toBe('0,75€');
   });
 });

@@ -1,12 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, input, output, viewChildren } from '@angular/core';
 import { MsgProvider } from '../../providers/comun/msg';
-import type { Marca, PartidoQuiniela } from '../../providers/quinielas/boleto';
+import { type Marca, type PartidoQuiniela, SIGNOS } from '../../providers/quinielas/boleto';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import { NumeroComponent } from '../numero/numero.component';
-
-export const TEXTO_ELIGE8_PRIMERA = 'El Elige8 solo se puede seleccionar en la primera columna';
-export const TEXTO_ELIGE8_MAXIMO = 'No se pueden seleccionar mas partidos con Elige8';
-export const TEXTO_NO_MAS_REDUCIDAS = 'En la jugada seleccionada no se pueden reducir más partidos';
 
 /** A sign tap as the host hears it: the box and the row's match. */
 export interface ToquePartido {
@@ -17,13 +13,13 @@ export interface ToquePartido {
 type CajaR = 'marcada' | 'doble' | 'triple' | '';
 
 /**
- * One La Quiniela match of one column. Sign taps only go to the host; the row itself changes the
- * reduced mark of its match and the Elige 8 mark of the same row of column 1.
+ * One La Quiniela match of one column. Sign taps only go to the host; the sign boxes show the match's
+ * signs as the model holds them. The row itself changes the reduced mark of its match and the Elige 8
+ * mark of the same row of column 1.
  */
 @Component({
   selector: 'partido',
-  // The marks live in plain model objects that the host changes, so the row is checked on every pass.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NumeroComponent],
   template: `
     <div class="fila">
@@ -85,7 +81,17 @@ export class PartidoComponent {
   readonly isElige8Click = output<{ isElige8: boolean }>();
 
   private readonly cajas = viewChildren(NumeroComponent);
-  protected readonly signos = ['1', 'X', '2'];
+  protected readonly signos = SIGNOS;
+
+  constructor() {
+    // The sign boxes follow the match's signs, whoever changed them.
+    effect(() => {
+      const marcados = this.partido()?.resultado ?? [];
+      for (const caja of this.cajas().slice(0, SIGNOS.length))
+        if (marcados.includes(caja.number() ?? '')) caja.activate();
+        else caja.deactivate();
+    });
+  }
 
   /** The boxes in display order: "1", "X", "2", then the Elige 8 or "R" box when shown. */
   get numerosComponent(): readonly NumeroComponent[] {
@@ -128,48 +134,20 @@ export class PartidoComponent {
     this.numberClicked.emit({ numeroComponent: box, equipo: { equipoObj: p, numeroDeFila } });
   }
 
-  sePuedePonerMasElige8(): boolean {
-    return (this.provider()?.getNumberOfElige8Marcados() ?? 0) < 8;
-  }
-
   clickElige8(partido: PartidoQuiniela | undefined): void {
-    if (!partido) return;
-    if (partido.isElige8 || this.sePuedePonerMasElige8()) {
-      if (this.activeGame() === 0) {
-        partido.isElige8 = !partido.isElige8;
-        this.isElige8Click.emit({ isElige8: partido.isElige8 });
-      } else {
-        this.msg.showIziToast(TEXTO_ELIGE8_PRIMERA);
-      }
-    } else {
-      this.msg.showIziToast(TEXTO_ELIGE8_MAXIMO);
-    }
-  }
-
-  sePudePonerMasReducidas(): boolean {
     const s = this.provider();
-    const n = this.partido()?.getNumberOfSelectedNumbers() ?? 0;
-    if (!s) return false;
-    s.faltanDoblesPorMarcarSiONo();
-    s.faltanTriplesPorMarcarSiONo();
-    return n === 2 ? s.faltanDoblesPorMarcar : n === 3 ? s.faltanTriplesPorMarcar : false;
+    if (!partido || !s) return;
+    const rechazo = s.alternarElige8(partido, this.activeGame());
+    if (rechazo) this.msg.showIziToast(rechazo);
+    else this.isElige8Click.emit({ isElige8: partido.isElige8 });
   }
 
   clickReducida(): void {
     const p = this.partido();
-    if (!p) return;
-    if (p.isReducida || this.sePudePonerMasReducidas()) {
-      p.isReducida = !p.isReducida;
-      this.reducidaClick.emit({ isReducida: p.isReducida });
-    } else {
-      this.msg.showIziToast(TEXTO_NO_MAS_REDUCIDAS);
-    }
-  }
-
-  activarNumero(indice: number): void {
-    this.numerosComponent[indice]?.activate();
-  }
-  desactivarNumeros(): void {
-    this.numerosComponent.forEach((c) => c.deactivate());
+    const s = this.provider();
+    if (!p || !s) return;
+    const rechazo = s.alternarReducida(p);
+    if (rechazo) this.msg.showIziToast(rechazo);
+    else this.reducidaClick.emit({ isReducida: p.isReducida });
   }
 }

@@ -5,11 +5,10 @@ interface ProveedorPrecioQuini {
   calcularPrecio(): { entero: number | string; decimales: string } | undefined;
 }
 
-/** The pools price box: asks the play service at every redraw, so it follows every change of the coupon. */
+/** The pools price box: the play service's price, computed from the coupon's signals, so it follows every mark. */
 @Component({
   selector: 'precio-quini',
-  // The price follows plain fields of the play service, so it is recomputed at every redraw.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let p = precioActual();
     <div class="precio-quini">

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, output, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, input, output, viewChildren } from '@angular/core';
 import { capitalizeFirst } from '../../pipes/capitalize-first.pipe';
-import type { EquipoQuinigol, Marca } from '../../providers/quinielas/boleto';
+import { type EquipoQuinigol, GOLES, type Marca } from '../../providers/quinielas/boleto';
 import { NumeroComponent } from '../numero/numero.component';
 
 /** A goal tap as the host hears it: the side (with the widget that shows it) and the box. */
@@ -9,7 +9,7 @@ interface ToqueEquipo {
   equipo: { equipoObj: EquipoQuinigol; componente: QuinigolEquipoComponent };
 }
 
-/** One side of a goals match with its boxes "0", "1", "2", "M"; a tap is only reported. */
+/** One side of a goals match with its boxes "0", "1", "2", "M", showing the side's goals; a tap is only reported. */
 @Component({
   selector: 'quinigol-equipo',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,8 +39,18 @@ export class QuinigolEquipoComponent {
   readonly buttonClicked = output<ToqueEquipo>();
 
   private readonly cajas = viewChildren(NumeroComponent);
-  protected readonly goles = ['0', '1', '2', 'M'];
+  protected readonly goles = GOLES;
   protected readonly nombre = () => capitalizeFirst(this.equipo());
+
+  constructor() {
+    // The boxes follow the side's goals, whoever changed them.
+    effect(() => {
+      const marcados = this.equipoObj()?.resultado ?? [];
+      for (const caja of this.cajas())
+        if (marcados.includes(caja.number() ?? '')) caja.activate();
+        else caja.deactivate();
+    });
+  }
 
   /** The goal boxes "0", "1", "2", "M" (positions 0 to 3). */
   get numerosComponent(): readonly NumeroComponent[] {
@@ -53,12 +63,5 @@ export class QuinigolEquipoComponent {
   unoXdos(box: NumeroComponent): void {
     const obj = this.equipoObj();
     if (obj) this.buttonClicked.emit({ numeroComponent: box, equipo: { equipoObj: obj, componente: this } });
-  }
-
-  activarNumero(indice: number): void {
-    this.numerosComponent[indice]?.activate();
-  }
-  desactivarNumeros(): void {
-    this.numerosComponent.forEach((c) => c.deactivate());
   }
 }

@@ -14,8 +14,7 @@ interface ServicioQuini {
 /** Footer of the El Quinigol coupon: "Aceptar" follows the coupon price alone. */
 @Component({
   selector: 'tabs-quini',
-  // The price and "Aceptar" follow plain fields of the play service.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BotonJugadaAleatoriaComponent,
     BotonResetearJugadaComponent,

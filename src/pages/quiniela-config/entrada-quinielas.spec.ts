@@ -62,7 +62,6 @@ async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: T
   const entrar = async () => {
     p.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(0);
-    f.changeDetectorRef.markForCheck();
     await f.whenStable();
   };
   await entrar();
@@ -155,13 +154,8 @@ describe('La Quiniela entry page', () => {
   it('an accepted coupon with a double on the Pleno al 15 counts bets by price', async () => {
     const { p, quiniela, entrar, precio } = await pagina(QuinielaConfigPage);
     columna(quiniela.listaBoletos![0], '1X21X21X21X21X', ['1', '2'], ['0']);
-    columna(quiniela.listaBoletos![1], '11111111111111', [], []);
-    quiniela.listaBoletos![1].pleno!.equipoLocal.resultado = [
-      ...quiniela.listaBoletos![0].pleno!.equipoLocal.resultado,
-    ];
-    quiniela.listaBoletos![1].pleno!.equipoVisitante.resultado = [
-      ...quiniela.listaBoletos![0].pleno!.equipoVisitante.resultado,
-    ];
+    // Column 2 holds column 1's Pleno al 15, as the coupon copies it.
+    columna(quiniela.listaBoletos![1], '11111111111111', ['1', '2'], ['0']);
     quiniela.buttonPlayClicked = true;
     await entrar();
     expect(p.numeroJugadas).toBe(4);

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { cargarPagina, type NombrePagina } from '../../providers/navegacion/nav';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
+import { cargarPagina } from '../../providers/navegacion/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { JornadaComponent } from '../../components/jornada/jornada.component';
-import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
+import { type InformacionJuego, ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
 import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
@@ -13,9 +13,13 @@ import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { Generador } from '../../providers/comun/generador';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 import { JUEGOS } from '../../providers/juegos/juegos';
 import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
+import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/comun/eventos';
 
 const MENSAJE_INFO = [
   '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los signos del número de columnas que indiques. ' +
@@ -31,8 +35,7 @@ const MENSAJE_INFO = [
 /** La Quiniela's first screen: automatic columns or the coupon, bets, Elige 8 and the matchday. */
 @Component({
   selector: 'page-quiniela-config',
-  // The price and the Elige 8 switch follow plain fields of the play service.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraJuegoComponent,
     IonContent,
@@ -45,28 +48,65 @@ const MENSAJE_INFO = [
   templateUrl: './quiniela-config.page.html',
   styleUrl: './quiniela-config.page.css',
 })
-export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
+export class QuinielaConfigPage {
   static readonly nombrePagina = 'QuinielaConfigPage';
 
   readonly provider = inject(QuinielaProvProvider);
   private readonly modal = inject(VENTANA_MODAL);
-  readonly juego = 'quiniela';
-  override readonly conElige8 = true;
+  private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
+  readonly juego = 'quiniela' as const;
+  readonly conElige8 = true;
   readonly logo = JUEGOS.quiniela.logo;
   readonly titulo = JUEGOS.quiniela.nombres.nombre;
   readonly maxApuestas = String(JUEGOS.quiniela.maxApuestas);
   readonly apuestasIniciales = 2;
-  protected readonly minimoApuestas = 2;
-  readonly datosInfo = { titulo: 'Como jugar a la Quiniela', mensaje: MENSAJE_INFO };
-  protected readonly paginaCupon: NombrePagina = 'QuinielaPage';
+  readonly datosInfo: InformacionJuego = { titulo: 'Como jugar a la Quiniela', mensaje: MENSAJE_INFO };
+  private readonly carritoProvider = inject(CarritoProvider);
+  private readonly generador = new Generador();
 
-  protected override alCargar(): void {
-    super.alCargar();
+  /** Navigation parameter: show the game's information text once. */
+  readonly sacarMensaje = input<boolean | undefined>(undefined);
+  private readonly modoDeJuegoRef = viewChild(ModoDeJuegoComponent);
+  private readonly numeroDeApuestasRef = viewChild(NumeroDeApuestasComponent);
+  private readonly tabsConfigRef = viewChild(TabsSeleccionDiasComponent);
+  private readonly cabecera = viewChild(CabeceraJuegoComponent);
+
+  readonly entrada = new EntradaQuinielas(this.provider, {
+    juego: this.juego,
+    paginaCupon: 'QuinielaPage',
+    minimoApuestas: 2,
+    sacarMensaje: () => this.sacarMensaje(),
+    modoDeJuego: () => this.modoDeJuegoRef(),
+    numeroDeApuestas: () => this.numeroDeApuestasRef(),
+    tabsConfig: () => this.tabsConfigRef(),
+    cabecera: () => this.cabecera(),
+    alCargar: () => this.alCargar(),
+    alEntrar: () => this.alEntrar(),
+    precioDeLaJugada: () => this.precioDeLaJugada(),
+    reiniciarJuego: () => this.reiniciarJuego(),
+    vaciarCupon: () => this.vaciarCupon(),
+    anadirJugada: () => this.anadirJugada(),
+  });
+
+  /** The bets on the stepper. */
+  get numeroJugadas(): number {
+    return this.entrada.numeroJugadas;
+  }
+  set numeroJugadas(n: number) {
+    this.entrada.numeroJugadas = n;
+  }
+
+  ionViewDidEnter(): void {
+    this.entrada.ionViewDidEnter();
+  }
+
+  private alCargar(): void {
     void this.provider.getReducidas();
     this.provider.elige8 = false;
   }
 
-  protected alEntrar(): void {
+  private alEntrar(): void {
     const s = this.provider;
     if (s.buttonPlayClicked) {
       let total = centimosDePrecio(s.calcularPrecio());
@@ -76,48 +116,48 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
         (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))
       ) {
         if (s.elige8) total = restar(total, euros(s.getPrecioElige8()));
-        this.numeroJugadas = veces(total, euros(s.PRICE));
-        s.apuestas = this.numeroJugadas;
+        this.entrada.numeroJugadas = veces(total, euros(s.PRICE));
+        s.apuestas = this.entrada.numeroJugadas;
       } else if (s.reducidaElegida) {
-        this.numeroJugadas = veces(total, euros(s.PRICE));
+        this.entrada.numeroJugadas = veces(total, euros(s.PRICE));
         s.reducidaElegidaAnterior = s.reducidaElegida;
       } else {
-        this.numeroJugadas = s.getNumberOfCompleteGames();
-        s.apuestas = this.numeroJugadas;
+        this.entrada.numeroJugadas = s.getNumberOfCompleteGames();
+        s.apuestas = this.entrada.numeroJugadas;
       }
-      if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'false';
+      if (this.entrada.numeroDeApuestasComponent) this.entrada.numeroDeApuestasComponent.botones = 'false';
     } else {
-      const manual = this.modoWidget === 'manual';
+      const manual = this.entrada.modoWidget === 'manual';
       if (manual) {
         s.restoreListaBoletosTempToListaBoletos();
-        this.numeroJugadas = s.getApuestas();
-        s.apuestas = this.numeroJugadas;
+        this.entrada.numeroJugadas = s.getApuestas();
+        s.apuestas = this.entrada.numeroJugadas;
       }
       if (s.reducidaElegidaAnterior) {
         s.reducidaElegida = s.reducidaElegidaAnterior;
         s.setDatosReducida();
         // The bets of the restored coupon under that system, so a play added now costs what the back office charges.
-        this.numeroJugadas = s.apuestasDelBoleto();
-        s.apuestas = this.numeroJugadas;
+        this.entrada.numeroJugadas = s.apuestasDelBoleto();
+        s.apuestas = this.entrada.numeroJugadas;
       } else {
         s.reducidaElegida = undefined;
         s.restoreNormalNumbersAndKeys();
       }
-      this.modo = 'manual';
-      if (!manual) this.modoDeJuegoSeleccionado('automatico');
+      this.entrada.modo = 'manual';
+      if (!manual) this.entrada.modoDeJuegoSeleccionado('automatico');
     }
-    this.finDeEntrada();
+    this.entrada.finDeEntrada();
   }
 
   /** Just after the coupon was accepted, the coupon's own price; else the play the page would add now. */
-  protected precioDeLaJugada(): Centimos {
+  private precioDeLaJugada(): Centimos {
     const s = this.provider;
     if (s.buttonPlayClicked) return centimosDePrecio(s.calcularPrecio());
-    return s.precioJugada(this.modoWidget !== 'manual', this.numeroJugadas);
+    return s.precioJugada(this.entrada.modoWidget !== 'manual', this.entrada.numeroJugadas);
   }
 
-  protected reiniciarJuego(): void {
-    this.ponerAutomatico(2);
+  private reiniciarJuego(): void {
+    this.entrada.ponerAutomatico(2);
     this.provider.restoreNormalNumbersAndKeys();
     this.provider.reducidaElegida = undefined;
   }
@@ -125,50 +165,50 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
   modificarNumeroApuestas(op: AccionApuestas): void {
     const s = this.provider;
     if (op === 'sumar') {
-      this.numeroJugadas = this.numeroJugadas + 1;
-      s.apuestas = this.numeroJugadas;
-      if (this.numeroJugadas > 1) this.tabsConfigComponent?.activarBotonJugar();
-    } else if (this.numeroJugadas > 1) {
-      this.numeroJugadas = this.numeroJugadas - 1;
-      s.apuestas = this.numeroJugadas;
+      this.entrada.numeroJugadas = this.entrada.numeroJugadas + 1;
+      s.apuestas = this.entrada.numeroJugadas;
+      if (this.entrada.numeroJugadas > 1) this.entrada.tabsConfigComponent?.activarBotonJugar();
+    } else if (this.entrada.numeroJugadas > 1) {
+      this.entrada.numeroJugadas = this.entrada.numeroJugadas - 1;
+      s.apuestas = this.entrada.numeroJugadas;
     }
-    if (this.numeroJugadas <= 1) this.tabsConfigComponent?.desactivarBotonJugar();
-    this.calcularPrecio();
+    if (this.entrada.numeroJugadas <= 1) this.entrada.tabsConfigComponent?.desactivarBotonJugar();
+    this.entrada.calcularPrecio();
   }
 
-  override elige8Activo(): boolean {
+  elige8Activo(): boolean {
     return this.provider.elige8 === true;
   }
 
-  override elige8(on: boolean): void {
+  elige8(on: boolean): void {
     this.provider.elige8 = on;
     if (on) this.provider.generarElige8();
     else this.provider.eliminarElige8();
-    this.calcularPrecio();
+    this.entrada.calcularPrecio();
   }
 
-  protected vaciarCupon(): void {
+  private vaciarCupon(): void {
     this.provider.resetClickedAll2();
     this.provider.reiniciarDatosJuego();
   }
 
-  protected anadirJugada(): void {
+  private anadirJugada(): void {
     const pagina = paginaQuinielasSinPantalla(
       this.provider,
       this.carritoProvider,
-      this.modoWidget,
-      this.numeroJugadas,
+      this.entrada.modoWidget,
+      this.entrada.numeroJugadas,
       this.generador,
     );
     void new PreparadorJugadaQuiniela(pagina).prepararJugada();
   }
 
-  override async reducidasClickFunction(): Promise<void> {
+  async reducidasClickFunction(): Promise<void> {
     const s = this.provider;
     if (s.haySorteos !== true) return;
     if (s.hayAlgunCartonCompleto()) {
       if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
-      this.tabsConfigComponent?.desactivarBotonJugar();
+      this.entrada.tabsConfigComponent?.desactivarBotonJugar();
       s.isMultiple = false;
       s.resetClickedAll2();
     }
@@ -190,10 +230,9 @@ export class QuinielaConfigPage extends EntradaQuinielas<QuinielaProvProvider> {
       s.setDatosReducida();
       s.reloadBoard = false;
       s.resetClicked();
-      this.manual(data);
+      this.entrada.manual(data);
     } else {
       s.restoreNormalNumbersAndKeys();
     }
-    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { cargarPagina } from '../../providers/navegacion/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -20,15 +20,17 @@ import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-qui
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { NavegacionColumnasComponent } from '../../components/navegacion-columnas/navegacion-columnas.component';
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from '../../providers/quinielas/cupon-quiniela';
-import { PaginaCupon } from '../pagina-cupon';
+import { AceptacionCupon } from '../aceptacion-cupon';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import { JUEGOS } from '../../providers/juegos/juegos';
 import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
 
 /** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({
   selector: 'page-quiniela',
-  // Every mark lives in the play service's plain objects; the page is checked on every pass.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraJuegoComponent,
     IonContent,
@@ -45,12 +47,15 @@ import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
   templateUrl: './quiniela.page.html',
   styleUrl: './quiniela.page.css',
 })
-export class QuinielaPage extends PaginaCupon<string[]> {
+export class QuinielaPage {
   static readonly nombrePagina = 'QuinielaPage';
   /** Its header's logo and title. */
   protected readonly juegoDeTabla = JUEGOS.quiniela;
 
   readonly provider = inject(QuinielaProvProvider);
+  private readonly carritoProvider = inject(CarritoProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
   private readonly modal = inject(VENTANA_MODAL);
   readonly generador = new Generador(inject(FUENTE_ALEATORIA));
 
@@ -64,15 +69,11 @@ export class QuinielaPage extends PaginaCupon<string[]> {
 
   readonly gamePaginatorRef = viewChild(GamePaginatorComponent);
   readonly tabsJuego = viewChild(TabsJuegoComponent);
-  private readonly filasPartido = viewChildren(PartidoComponent);
-  private readonly filasEquipo = viewChildren(QuinigolEquipoComponent);
+  private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
-  protected readonly servicio = this.provider;
   protected readonly sinCajas: never[] = [];
 
   private readonly vista: VistaCupon = {
-    partidos: [],
-    quinigoles: [],
     paginador: undefined,
     aviso: (t) => this.msg.showIziToast(t),
     botonAceptar: (activo) =>
@@ -80,16 +81,19 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     spinner: (v) => this.eventos.spinner.emit(v),
   };
   readonly cupon = new CuponQuiniela(this.provider, this.vista, this.generador);
+  readonly aceptacion = new AceptacionCupon<string[]>({
+    servicio: this.provider,
+    cabecera: () => this.cabecera(),
+    listaCarrito: () => this.carritoProvider.jugadasQuiniela,
+    comprobarAceptar: () => this.cupon.comprobarAceptar(),
+    aceptar: () => this.cupon.aceptar(),
+    construirJugada: () => this.construirJugada(),
+    vaciarCupon: () => this.vaciarCupon(),
+  });
 
   /** For the swipe: the paginator, while it shows page numbers. */
   get gamePaginatorComponent(): GamePaginatorComponent | undefined {
     return this.gamePaginatorRef();
-  }
-  get partidosComponent(): PartidoComponent[] {
-    return this.vista.partidos as PartidoComponent[];
-  }
-  get quinigolesComponent(): QuinigolEquipoComponent[] {
-    return this.vista.quinigoles as QuinigolEquipoComponent[];
   }
 
   protected flechas(): boolean {
@@ -97,16 +101,14 @@ export class QuinielaPage extends PaginaCupon<string[]> {
   }
 
   private tomarFilas(): void {
-    this.vista.partidos = [...this.filasPartido()];
-    this.vista.quinigoles = [...this.filasEquipo()];
     this.vista.paginador = this.gamePaginatorRef();
   }
 
   async ionViewDidEnter(): Promise<void> {
     this.tomarFilas();
     const s = this.provider;
-    this.editarJugada = this.editarJugadaParam() === true;
-    if (this.editarJugada) await this.cargarEdicion();
+    this.aceptacion.editarJugada = this.editarJugadaParam() === true;
+    if (this.aceptacion.editarJugada) await this.cargarEdicion();
     if (!s.partidosComponentClone || !s.quinigolesComponentClone) s.generarClones();
     if (s.reloadBoard) this.cupon.reloadBoard();
     s.reloadBoard = true;
@@ -120,17 +122,16 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     }
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
-    void this.refrescarItemsCarro();
-    // Entered from the page stack, not from a template event: the marks must be drawn now.
-    this.cdr.markForCheck();
+    void this.aceptacion.refrescarItemsCarro();
   }
 
   /** The cart play laid on the coupon; the page enters again after the cart's back key with the play now in the cart. */
   private async cargarEdicion(): Promise<void> {
     const s = this.provider;
-    const jugada = this.providerRepetirJugada ?? this.providerParam();
-    this.providerRepetirJugada = jugada;
-    this.indexJugadaAEditar ??= this.indexJuego();
+    const a = this.aceptacion;
+    const jugada = a.providerRepetirJugada ?? this.providerParam();
+    a.providerRepetirJugada = jugada;
+    a.indexJugadaAEditar ??= this.indexJuego();
     s.selected = [...(jugada?.selected ?? this.selected() ?? [])];
     s.isMultiple = (jugada?.isMultiple ?? this.isMultiple()) === true;
     s.reducidaElegida = jugada ? jugada.reducida : this.reducida();
@@ -190,7 +191,6 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     this.pageClicked(0);
     await this.showReducidasAlert();
     this.cupon.updatePaginator();
-    this.cdr.markForCheck();
   }
 
   async showReducidasAlert(): Promise<void> {
@@ -217,7 +217,6 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     } else {
       s.restoreNormalNumbersAndKeys();
     }
-    this.cdr.markForCheck();
   }
 
   cambioReducida(): void {
@@ -236,22 +235,11 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     this.cupon.ponerJugadaNormal();
     this.cupon.updatePaginator();
     this.comprobacionesFinales();
-    this.cdr.markForCheck();
   }
 
   // "Aceptar".
 
-  protected listaCarrito(): JugadaCarrito<string[]>[] {
-    return this.carritoProvider.jugadasQuiniela;
-  }
-  protected comprobarAceptar(): boolean {
-    return this.cupon.comprobarAceptar();
-  }
-  protected aceptar(): void {
-    this.cupon.aceptar();
-  }
-
-  protected construirJugada(): void {
+  private construirJugada(): void {
     const s = this.provider;
     s.apuestas = s.apuestasDelBoleto();
     void new PreparadorJugadaQuiniela(
@@ -259,7 +247,7 @@ export class QuinielaPage extends PaginaCupon<string[]> {
     ).prepararJugada();
   }
 
-  protected vaciarCupon(): void {
+  private vaciarCupon(): void {
     this.provider.resetClickedAll2();
     this.provider.reiniciarDatosJuego();
   }

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { NombrePagina } from '../../providers/navegacion/nav';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { JornadaComponent } from '../../components/jornada/jornada.component';
-import { ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
+import { type InformacionJuego, ModoDeJuegoComponent } from '../../components/modo-de-juego/modo-de-juego.component';
 import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
@@ -14,6 +13,8 @@ import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { precioJugadaQuinielas } from '../../providers/quinielas/precio-jugada';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { Generador } from '../../providers/comun/generador';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 import { JUEGOS } from '../../providers/juegos/juegos';
 
@@ -28,7 +29,7 @@ const MENSAJE_INFO = [
 /** El Quinigol's first screen: automatic columns or the coupon, bets and the matchday. */
 @Component({
   selector: 'page-quinigol-config',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraJuegoComponent,
     IonContent,
@@ -42,67 +43,114 @@ const MENSAJE_INFO = [
   templateUrl: '../quiniela-config/quiniela-config.page.html',
   styleUrl: '../quiniela-config/quiniela-config.page.css',
 })
-export class QuinigolConfigPage extends EntradaQuinielas<QuinigolProvProvider> {
+export class QuinigolConfigPage {
   static readonly nombrePagina = 'QuinigolConfigPage';
 
   readonly provider = inject(QuinigolProvProvider);
-  readonly juego = 'quinigol';
+  readonly juego = 'quinigol' as const;
   readonly logo = JUEGOS.quinigol.logo;
   readonly titulo = JUEGOS.quinigol.nombres.nombre;
   readonly maxApuestas = String(JUEGOS.quinigol.maxApuestas);
   readonly apuestasIniciales = 1;
-  protected readonly minimoApuestas = 1;
-  readonly datosInfo = { titulo: 'Como jugar a Quinigol', mensaje: MENSAJE_INFO };
-  protected readonly paginaCupon: NombrePagina = 'QuinigolPage';
+  readonly datosInfo: InformacionJuego = { titulo: 'Como jugar a Quinigol', mensaje: MENSAJE_INFO };
+  private readonly carritoProvider = inject(CarritoProvider);
+  private readonly generador = new Generador();
 
-  protected alEntrar(): void {
+  /** Navigation parameter: show the game's information text once. */
+  readonly sacarMensaje = input<boolean | undefined>(undefined);
+  private readonly modoDeJuegoRef = viewChild(ModoDeJuegoComponent);
+  private readonly numeroDeApuestasRef = viewChild(NumeroDeApuestasComponent);
+  private readonly tabsConfigRef = viewChild(TabsSeleccionDiasComponent);
+  private readonly cabecera = viewChild(CabeceraJuegoComponent);
+
+  readonly entrada = new EntradaQuinielas(this.provider, {
+    juego: this.juego,
+    paginaCupon: 'QuinigolPage',
+    minimoApuestas: 1,
+    sacarMensaje: () => this.sacarMensaje(),
+    modoDeJuego: () => this.modoDeJuegoRef(),
+    numeroDeApuestas: () => this.numeroDeApuestasRef(),
+    tabsConfig: () => this.tabsConfigRef(),
+    cabecera: () => this.cabecera(),
+    alEntrar: () => this.alEntrar(),
+    precioDeLaJugada: () => this.precioDeLaJugada(),
+    reiniciarJuego: () => this.reiniciarJuego(),
+    vaciarCupon: () => this.vaciarCupon(),
+    anadirJugada: () => this.anadirJugada(),
+  });
+
+  /** The bets on the stepper. */
+  get numeroJugadas(): number {
+    return this.entrada.numeroJugadas;
+  }
+  set numeroJugadas(n: number) {
+    this.entrada.numeroJugadas = n;
+  }
+
+  ionViewDidEnter(): void {
+    this.entrada.ionViewDidEnter();
+  }
+
+  private alEntrar(): void {
     const s = this.provider;
     if (s.buttonPlayClicked) {
-      this.numeroJugadas = s.isMultiple ? Number(s.calcularPrecio().entero) : s.getNumberOfCompleteGames();
-      s.apuestas = this.numeroJugadas;
-      if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'false';
+      this.entrada.numeroJugadas = s.isMultiple ? Number(s.calcularPrecio().entero) : s.getNumberOfCompleteGames();
+      s.apuestas = this.entrada.numeroJugadas;
+      if (this.entrada.numeroDeApuestasComponent) this.entrada.numeroDeApuestasComponent.botones = 'false';
     } else {
-      if (this.modoWidget === 'manual') {
+      if (this.entrada.modoWidget === 'manual') {
         s.restoreListaBoletosTempToListaBoletos();
-        this.numeroJugadas = s.getApuestas();
-        s.apuestas = this.numeroJugadas;
+        this.entrada.numeroJugadas = s.getApuestas();
+        s.apuestas = this.entrada.numeroJugadas;
       } else {
-        this.modoDeJuegoSeleccionado('automatico');
+        this.entrada.modoDeJuegoSeleccionado('automatico');
       }
-      this.modo = 'manual';
+      this.entrada.modo = 'manual';
     }
-    this.finDeEntrada();
+    this.entrada.finDeEntrada();
   }
 
   /** Just after the coupon was accepted, the coupon's own price; else the play the page would add now. */
-  protected precioDeLaJugada(): Centimos {
+  private precioDeLaJugada(): Centimos {
     const s = this.provider;
     return s.buttonPlayClicked
       ? centimosDePrecio(s.calcularPrecio())
-      : precioJugadaQuinielas(this.numeroJugadas, s.PRICE);
+      : precioJugadaQuinielas(this.entrada.numeroJugadas, s.PRICE);
   }
 
-  protected reiniciarJuego(): void {
-    this.ponerAutomatico(1);
+  private reiniciarJuego(): void {
+    this.entrada.ponerAutomatico(1);
+  }
+
+  /** The Elige 8 section and the reduced systems are La Quiniela's: none here. */
+  readonly conElige8 = false;
+  elige8Activo(): boolean {
+    return false;
+  }
+  elige8(_on: boolean): void {
+    /* La Quiniela only */
+  }
+  reducidasClickFunction(): void {
+    /* La Quiniela only */
   }
 
   modificarNumeroApuestas(op: AccionApuestas): void {
-    if (op === 'sumar') this.numeroJugadas = this.numeroJugadas + 1;
-    else if (this.numeroJugadas > 1) this.numeroJugadas = this.numeroJugadas - 1;
-    this.provider.apuestas = this.numeroJugadas;
-    this.calcularPrecio();
+    if (op === 'sumar') this.entrada.numeroJugadas = this.entrada.numeroJugadas + 1;
+    else if (this.entrada.numeroJugadas > 1) this.entrada.numeroJugadas = this.entrada.numeroJugadas - 1;
+    this.provider.apuestas = this.entrada.numeroJugadas;
+    this.entrada.calcularPrecio();
   }
 
-  protected vaciarCupon(): void {
+  private vaciarCupon(): void {
     this.provider.resetClickedAll();
   }
 
-  protected anadirJugada(): void {
+  private anadirJugada(): void {
     const pagina = paginaQuinielasSinPantalla(
       this.provider,
       this.carritoProvider,
-      this.modoWidget,
-      this.numeroJugadas,
+      this.entrada.modoWidget,
+      this.entrada.numeroJugadas,
       this.generador,
     );
     void new PreparadorJugadaQuinigol(pagina).prepararJugada();

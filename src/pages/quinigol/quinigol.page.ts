@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, viewChild, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
@@ -13,15 +13,17 @@ import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
-import { PaginaCupon } from '../pagina-cupon';
+import { AceptacionCupon } from '../aceptacion-cupon';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { EventosProvider } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/comun/msg';
 import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from '../../providers/quinielas/cupon-quinigol';
 import { JUEGOS } from '../../providers/juegos/juegos';
 
 /** The El Quinigol coupon: six columns of six goals matches. */
 @Component({
   selector: 'page-quinigol',
-  // Every mark lives in the play service's plain objects; the page is checked on every pass.
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     CabeceraJuegoComponent,
     IonContent,
@@ -36,13 +38,15 @@ import { JUEGOS } from '../../providers/juegos/juegos';
   templateUrl: './quinigol.page.html',
   styleUrls: ['../quiniela/quiniela.page.css', './quinigol.page.css'],
 })
-export class QuinigolPage extends PaginaCupon<string[]> {
+export class QuinigolPage {
   static readonly nombrePagina = 'QuinigolPage';
   /** Its header's logo and title. */
   protected readonly juegoDeTabla = JUEGOS.quinigol;
 
   readonly provider = inject(QuinigolProvProvider);
-  protected readonly servicio = this.provider;
+  private readonly carritoProvider = inject(CarritoProvider);
+  private readonly msg = inject(MsgProvider);
+  private readonly eventos = inject(EventosProvider);
 
   readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
   readonly providerParam = input<JugadaCarrito<string[]> | undefined>(undefined, { alias: 'provider' });
@@ -52,22 +56,27 @@ export class QuinigolPage extends PaginaCupon<string[]> {
 
   readonly gamePaginatorRef = viewChild(GamePaginatorComponent);
   readonly tabsJuego = viewChild(TabsQuiniComponent);
-  private readonly filas = viewChildren(QuinigolEquipoComponent);
+  private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   private readonly vista: VistaQuinigol = {
-    filas: [],
     paginador: undefined,
     toast: (t) => this.msg.showToast(t),
     aviso: (t) => this.msg.showIziToast(t),
     spinner: (v) => this.eventos.spinner.emit(v),
   };
   readonly cupon = new CuponQuinigol(this.provider, this.vista);
+  readonly aceptacion = new AceptacionCupon<string[]>({
+    servicio: this.provider,
+    cabecera: () => this.cabecera(),
+    listaCarrito: () => this.carritoProvider.jugadasQuinigol,
+    comprobarAceptar: () => this.cupon.comprobarAceptar(),
+    aceptar: () => this.cupon.aceptar(),
+    construirJugada: () => this.construirJugada(),
+    vaciarCupon: () => this.provider.resetClickedAll(),
+  });
 
   get gamePaginatorComponent(): GamePaginatorComponent | undefined {
     return this.gamePaginatorRef();
-  }
-  get quinigolesComponent(): QuinigolEquipoComponent[] {
-    return this.vista.filas as QuinigolEquipoComponent[];
   }
   protected flechas(): boolean {
     return !!this.gamePaginatorRef()?.isVisible;
@@ -75,13 +84,13 @@ export class QuinigolPage extends PaginaCupon<string[]> {
 
   ionViewDidEnter(): void {
     const s = this.provider;
-    this.vista.filas = [...this.filas()];
     this.vista.paginador = this.gamePaginatorRef();
-    this.editarJugada = this.editarJugadaParam() === true;
-    if (this.editarJugada) {
-      const jugada = this.providerRepetirJugada ?? this.providerParam();
-      this.providerRepetirJugada = jugada;
-      this.indexJugadaAEditar ??= this.indexJuego();
+    const a = this.aceptacion;
+    a.editarJugada = this.editarJugadaParam() === true;
+    if (a.editarJugada) {
+      const jugada = a.providerRepetirJugada ?? this.providerParam();
+      a.providerRepetirJugada = jugada;
+      a.indexJugadaAEditar ??= this.indexJuego();
       s.selected = [...(jugada?.selected ?? this.selected() ?? [])];
       s.isMultiple = (jugada?.isMultiple ?? this.isMultiple()) === true;
       this.cupon.reloadBoardEditar(s.selected);
@@ -92,9 +101,7 @@ export class QuinigolPage extends PaginaCupon<string[]> {
     }
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.cupon.comprobacionesFinales();
-    void this.refrescarItemsCarro();
-    // Entered from the page stack, not from a template event: the marks must be drawn now.
-    this.cdr.markForCheck();
+    void this.aceptacion.refrescarItemsCarro();
   }
 
   pageClicked(i: number): void {
@@ -113,25 +120,11 @@ export class QuinigolPage extends PaginaCupon<string[]> {
     this.msg.showIziToast(TEXTO_FALTAN_MARCAS);
   }
 
-  protected listaCarrito(): JugadaCarrito<string[]>[] {
-    return this.carritoProvider.jugadasQuinigol;
-  }
-  protected comprobarAceptar(): boolean {
-    return this.cupon.comprobarAceptar();
-  }
-  protected aceptar(): void {
-    this.cupon.aceptar();
-  }
-
-  protected construirJugada(): void {
+  private construirJugada(): void {
     const s = this.provider;
     s.apuestas = Number(s.calcularPrecio().entero);
     void new PreparadorJugadaQuinigol(
       paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas)),
     ).prepararJugada();
-  }
-
-  protected vaciarCupon(): void {
-    this.provider.resetClickedAll();
   }
 }

@@ -1,25 +1,25 @@
+import { signal } from '@angular/core';
 import { Generador } from '../comun/generador';
 import { JUEGOS } from '../juegos/juegos';
 import { eurosPor } from '../../models/importe';
 
 /**
- * A pressed box of a coupon: the box widget itself, so the model can switch it on and off on screen.
- * Its value is its `number` ("1", "X", "2"; "0", "1", "2", "M"; "R" for the reduced-match box).
+ * A tapped box of a coupon, as the model reads it: only its value ("1", "X", "2"; "0", "1", "2", "M";
+ * "R" for the reduced-match box). The boxes draw themselves from the model's values.
  */
 export interface Marca {
   number: string | undefined | (() => string | undefined);
-  activate(): void;
-  deactivate(): void;
 }
 
-export function valorMarca(m: Marca | undefined): string {
+export function valorMarca(m: Marca | string | undefined): string {
+  if (typeof m === 'string') return m;
   const n = m?.number;
   return String((typeof n === 'function' ? n() : n) ?? '');
 }
 
 /** A mark that is only a value, for code that has no widget at hand (tests, copies). */
 export function marcaDeValor(valor: string): Marca {
-  return { number: valor, activate: () => undefined, deactivate: () => undefined };
+  return { number: valor };
 }
 
 /** Bets factor of a side or match with that many marks: 0 marks leave no bet. */
@@ -27,51 +27,55 @@ function factor(marcas: number): number {
   return marcas <= 0 ? 0 : marcas;
 }
 
-/** One side of a goals match: its goal marks, in the order they were pressed. */
+/** One side of a goals match: its goal values, in the order they were pressed. */
 export class EquipoQuinigol {
-  resultado: Marca[] = [];
+  protected marcas = signal<readonly string[]>([]);
   constructor(
     public nombre = '',
     public isLocal = true,
   ) {}
 
-  /** Toggles by value: a mark of the same value goes, otherwise the box is added. */
-  setResultado(box: Marca): void {
+  /** The values marked now; a new list at every change, so what reads it follows it. */
+  get resultado(): readonly string[] {
+    return this.marcas();
+  }
+
+  /** Toggles by value: a mark of the same value goes, otherwise it is added. */
+  setResultado(box: Marca | string): void {
     const v = valorMarca(box);
-    const i = this.resultado.findIndex((m) => valorMarca(m) === v);
-    if (i >= 0) this.resultado.splice(i, 1);
-    else this.resultado.push(box);
+    this.marcas.update((m) => (m.includes(v) ? m.filter((x) => x !== v) : [...m, v]));
   }
 
   getResultado(): unknown[] {
-    return this.resultado.map(valorMarca);
+    return [...this.marcas()];
   }
   getResultadoParaPreparadorJugada(): string[] | undefined {
     return undefined;
   }
   valores(): string[] {
-    return this.resultado.map(valorMarca);
+    return [...this.marcas()];
   }
   tieneValor(v: string): boolean {
-    return this.resultado.some((m) => valorMarca(m) === v);
+    return this.marcas().includes(v);
   }
   clearResultado(): void {
-    this.resultado = [];
+    this.marcas.set([]);
   }
   isFilled(): boolean {
-    return this.resultado.length > 0;
+    return this.marcas().length > 0;
   }
   isEmpty(): boolean {
-    return this.resultado.length === 0;
+    return this.marcas().length === 0;
   }
   getNumberOfSelectedNumbers(): number {
-    return this.resultado.length;
+    return this.marcas().length;
   }
-  reactivate(): void {
-    this.resultado.forEach((m) => m.activate());
-  }
-  deactivate(): void {
-    this.resultado.forEach((m) => m.deactivate());
+
+  /** The same side with a state of its own. */
+  copia(): this {
+    const c = clonar(this);
+    c.marcas = signal(this.marcas());
+    return c;
   }
 }
 
@@ -92,7 +96,7 @@ export class PartidoQuinigol {
     return side === 'equipoLocal' ? this.equipoLocal : side === 'equipoVisitante' ? this.equipoVisitante : undefined;
   }
 
-  setResultado(box: Marca, side: string = ''): void {
+  setResultado(box: Marca | string, side: string = ''): void {
     this.lado(side)?.setResultado(box);
   }
   getResultado(side: string): unknown[] | undefined {
@@ -107,17 +111,8 @@ export class PartidoQuinigol {
   isEmpty(): boolean {
     return this.equipoLocal.isEmpty() && this.equipoVisitante.isEmpty();
   }
-  reactivate(): void {
-    this.equipoLocal.reactivate();
-    this.equipoVisitante.reactivate();
-  }
-  deactivate(): void {
-    this.equipoLocal.deactivate();
-    this.equipoVisitante.deactivate();
-  }
 
   reset(): void {
-    this.deactivate();
     this.equipoLocal.clearResultado();
     this.equipoVisitante.clearResultado();
   }
@@ -131,12 +126,20 @@ export class PartidoQuinigol {
   getNumberOfSelectedNumbersVisitante(): number {
     return this.equipoVisitante.getNumberOfSelectedNumbers();
   }
+
+  /** The same match with sides of their own. */
+  copia(): this {
+    const c = clonar(this);
+    c.equipoLocal = this.equipoLocal.copia();
+    c.equipoVisitante = this.equipoVisitante.copia();
+    return c;
+  }
 }
 
-/** One side of a sign match; a sign belongs to the match, so both sides hold the same boxes. */
+/** One side of a sign match; a sign belongs to the match, so both sides hold the same values. */
 class EquipoQuiniela extends EquipoQuinigol {
-  override getResultado(): Marca[] {
-    return this.resultado;
+  override getResultado(): string[] {
+    return this.valores();
   }
   override getResultadoParaPreparadorJugada(): string[] {
     return this.valores();
@@ -147,26 +150,41 @@ class EquipoQuiniela extends EquipoQuinigol {
 export class PartidoQuiniela extends PartidoQuinigol {
   declare equipoLocal: EquipoQuiniela;
   declare equipoVisitante: EquipoQuiniela;
-  resultado: Marca[] = [];
-  isReducida = false;
-  isElige8 = false;
+  private reducida = signal(false);
+  private elige8 = signal(false);
+
+  get isReducida(): boolean {
+    return this.reducida();
+  }
+  set isReducida(v: boolean) {
+    this.reducida.set(v);
+  }
+  get isElige8(): boolean {
+    return this.elige8();
+  }
+  set isElige8(v: boolean) {
+    this.elige8.set(v);
+  }
+
+  /** The signs marked on the match. */
+  get resultado(): readonly string[] {
+    return this.equipoLocal.resultado;
+  }
 
   protected override nuevoEquipo(nombre: string, local: boolean): EquipoQuiniela {
     return new EquipoQuiniela(nombre, local);
   }
 
   /** The side is ignored; the reduced-match box does not mark the match. */
-  override setResultado(box: Marca, _side = ''): void {
+  override setResultado(box: Marca | string, _side = ''): void {
     if (valorMarca(box) === 'R') return;
     this.equipoLocal.setResultado(box);
     this.equipoVisitante.setResultado(box);
-    this.resultado = [...this.equipoLocal.resultado];
   }
 
   clearResultado(): void {
     this.equipoLocal.clearResultado();
     this.equipoVisitante.clearResultado();
-    this.resultado = [];
   }
 
   override getNumberOfSelectedNumbers(): number {
@@ -178,30 +196,45 @@ export class PartidoQuiniela extends PartidoQuinigol {
 
   override reset(): void {
     super.reset();
-    this.resultado = [];
     this.isReducida = false;
     this.isElige8 = false;
   }
+
+  override copia(): this {
+    const c = super.copia();
+    c.reducida = signal(this.reducida());
+    c.elige8 = signal(this.elige8());
+    return c;
+  }
+}
+
+interface Cuenta {
+  dobles: number;
+  triples: number;
+  cuadruples: number;
 }
 
 /** One column of a coupon: an El Quinigol column holds 6 goals matches. */
 export class BoletoQuinigol {
-  dobles = 0;
-  triples = 0;
-  cuadruples = 0;
+  /** Doubles, triples and quadruples as last counted. */
+  protected cuenta = signal<Cuenta>({ dobles: 0, triples: 0, cuadruples: 0 });
   constructor(
     public listaPartidos: PartidoQuinigol[] = [],
     public generador: Generador = new Generador(),
   ) {}
 
-  clear(): void {
-    this.listaPartidos.forEach((p) => p.deactivate());
+  get dobles(): number {
+    return this.cuenta().dobles;
   }
+  get triples(): number {
+    return this.cuenta().triples;
+  }
+  get cuadruples(): number {
+    return this.cuenta().cuadruples;
+  }
+
   reset(): void {
     this.listaPartidos.forEach((p) => p.reset());
-  }
-  reactivate(): void {
-    this.listaPartidos.forEach((p) => p.reactivate());
   }
 
   protected readonly precioApuesta: number = JUEGOS.quinigol.precioApuesta;
@@ -236,9 +269,11 @@ export class BoletoQuinigol {
       p.getNumberOfSelectedNumbersLocal(),
       p.getNumberOfSelectedNumbersVisitante(),
     ]);
-    this.dobles = lados.filter((n) => n === 2).length;
-    this.triples = lados.filter((n) => n === 3).length;
-    this.cuadruples = lados.filter((n) => n === 4).length;
+    this.cuenta.set({
+      dobles: lados.filter((n) => n === 2).length,
+      triples: lados.filter((n) => n === 3).length,
+      cuadruples: lados.filter((n) => n === 4).length,
+    });
   }
 
   /** Two value lists a match, home then away. */
@@ -250,21 +285,27 @@ export class BoletoQuinigol {
     /* only a La Quiniela column has a Pleno al 15 */
   }
 
-  /**
-   * A simple random column: one goal on each side, pressed on the page's side rows (12 per column,
-   * column by column; boxes "0", "1", "2", "M").
-   */
-  generateRandomBoard(filas: ReadonlyArray<{ numerosComponent: readonly Marca[] }>, columna: number): void {
-    this.clear();
+  /** A simple random column: one goal on each side ("0", "1", "2", "M"). */
+  generateRandomBoard(): void {
     this.reset();
-    for (let e = 0; e < 2 * this.listaPartidos.length; e++) {
-      const caja = filas[e + 12 * columna]?.numerosComponent[this.generador.simpleRandom(0, 4)];
-      if (!caja) continue;
-      caja.activate();
-      this.listaPartidos[Math.floor(e / 2)].setResultado(caja, e % 2 === 0 ? 'equipoLocal' : 'equipoVisitante');
-    }
+    for (const p of this.listaPartidos)
+      for (const lado of [p.equipoLocal, p.equipoVisitante])
+        lado.setResultado(GOLES[this.generador.simpleRandom(0, 4)]);
+  }
+
+  /** The same column with matches of their own. */
+  copia(): this {
+    const c = clonar(this);
+    c.cuenta = signal(this.cuenta());
+    c.listaPartidos = this.listaPartidos.map((p) => p.copia());
+    return c;
   }
 }
+
+/** The values of a side's boxes, in their order on screen. */
+export const GOLES: readonly string[] = ['0', '1', '2', 'M'];
+/** The values of a match's sign boxes, in their order on screen. */
+export const SIGNOS: readonly string[] = ['1', 'X', '2'];
 
 export const PRECIO_APUESTA_QUINIELA = JUEGOS.quiniela.precioApuesta;
 
@@ -311,52 +352,39 @@ export class BoletoQuiniela extends BoletoQuinigol {
   }
 
   override calcularNumeroDeDoblesTriplesCuadruples(): void {
-    this.contar(this.partidos);
-  }
-  calcularNumeroDeDoblesTriplesCuadruplesReducidas(): void {
-    this.contar(this.partidos.filter((p) => p.isReducida));
-  }
-
-  private contar(partidos: PartidoQuiniela[]): void {
-    this.dobles = partidos.filter((p) => p.getNumberOfSelectedNumbers() === 2).length;
-    this.triples = partidos.filter((p) => p.getNumberOfSelectedNumbers() === 3).length;
-    this.cuadruples = 0;
+    this.cuenta.set(contar(this.partidos));
   }
 
   /** Every position filled and at least the system's reduced doubles and triples flagged. */
   estaCompletoReducidas(servicio: { doblesReducidas: number; triplesReducidas: number }): boolean {
     if (!this.estaCompleto()) return false;
-    this.calcularNumeroDeDoblesTriplesCuadruplesReducidas();
-    return this.dobles >= servicio.doblesReducidas && this.triples >= servicio.triplesReducidas;
+    const c = contar(this.partidos.filter((p) => p.isReducida));
+    return c.dobles >= servicio.doblesReducidas && c.triples >= servicio.triplesReducidas;
   }
 
-  override clear(): void {
-    this.partidos.forEach((p) => p.deactivate());
-  }
   override reset(): void {
     this.partidos.forEach((p) => p.reset());
   }
 
   override clearYResetQuinigol(): void {
-    this.pleno?.deactivate();
     this.pleno?.reset();
   }
 }
 
-/** An object of the same class with the same fields, and any given in `cambios`. */
-function clonar<T extends object>(o: T, cambios?: Partial<T>): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(o) as object | null) as T, o, cambios);
+function contar(partidos: PartidoQuiniela[]): Cuenta {
+  return {
+    dobles: partidos.filter((p) => p.getNumberOfSelectedNumbers() === 2).length,
+    triples: partidos.filter((p) => p.getNumberOfSelectedNumbers() === 3).length,
+    cuadruples: 0,
+  };
 }
 
-/** A copy of a column's matches and marks (the marks stay the same boxes). */
+/** An object of the same class with the same fields. */
+function clonar<T extends object>(o: T): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(o) as object | null) as T, o);
+}
+
+/** A copy of a column's matches and marks, with a state of its own. */
 export function copiarBoleto<B extends BoletoQuinigol>(b: B): B {
-  const copia = clonar(b);
-  copia.listaPartidos = b.listaPartidos.map((p) => {
-    const q = clonar(p);
-    q.equipoLocal = clonar(p.equipoLocal, { resultado: [...p.equipoLocal.resultado] });
-    q.equipoVisitante = clonar(p.equipoVisitante, { resultado: [...p.equipoVisitante.resultado] });
-    if (q instanceof PartidoQuiniela) q.resultado = [...q.equipoLocal.resultado];
-    return q;
-  });
-  return copia;
+  return b.copia();
 }

@@ -2,34 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Generador } from '../comun/generador';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { Carton } from '../carrito/jugada-carrito';
-import type { Marca } from './boleto';
+import { marcaDeValor } from './boleto';
 import { quiniela } from './prueba-quinielas';
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';
 
-type Caja = Marca & { isActive: boolean };
-const caja = (v: string): Caja => ({
-  number: v,
-  isActive: false,
-  activate() {
-    this.isActive = true;
-  },
-  deactivate() {
-    this.isActive = false;
-  },
-});
-
-/** The coupon with rows of plain boxes standing in for the page's widgets. */
+/** The coupon, tapped with plain marks standing in for the page's boxes. */
 async function cupon(semilla = 11) {
   const { s } = await quiniela();
-  const partidos = s.listaBoletos!.flatMap((b) =>
-    b.partidos.map((p) => ({ partidoActual: p, numerosComponent: ['1', 'X', '2'].map(caja) })),
-  );
-  const quinigoles = s.listaBoletos!.flatMap((b) =>
-    [b.pleno!.equipoLocal, b.pleno!.equipoVisitante].map((e) => ({
-      equipoActual: e,
-      numerosComponent: ['0', '1', '2', 'M'].map(caja),
-    })),
-  );
   const paginador = {
     setVisible: vi.fn(),
     setMultiple: vi.fn(),
@@ -37,30 +16,28 @@ async function cupon(semilla = 11) {
     removeBlueCircles: vi.fn(),
     addBlueCircle: vi.fn(),
   };
-  const v: VistaCupon = { partidos, quinigoles, paginador, aviso: vi.fn(), botonAceptar: vi.fn(), spinner: vi.fn() };
+  const v: VistaCupon = { paginador, aviso: vi.fn(), botonAceptar: vi.fn(), spinner: vi.fn() };
   const c = new CuponQuiniela(s, v, new Generador(aleatorioConSemilla(semilla)));
-  const fila = (col: number, r: number) => v.partidos[14 * col + r];
   /** Taps a sign on a match of the active column. */
   const signo = (r: number, valor: string) => {
-    const f = fila(s.activeGame, r);
     c.numberClick({
-      numeroComponent: f.numerosComponent[['1', 'X', '2'].indexOf(valor)],
-      equipo: { equipoObj: f.partidoActual! },
+      numeroComponent: marcaDeValor(valor),
+      equipo: { equipoObj: s.listaBoletos![s.activeGame].partidos[r] },
     });
   };
   const gol = (lado: 0 | 1, valor: string, col = s.activeGame) => {
-    const f = v.quinigoles[2 * col + lado];
+    const pleno = s.listaBoletos![col].pleno!;
     c.numberClick(
       {
-        numeroComponent: f.numerosComponent[['0', '1', '2', 'M'].indexOf(valor)],
-        equipo: { equipoObj: f.equipoActual! },
+        numeroComponent: marcaDeValor(valor),
+        equipo: { equipoObj: lado === 0 ? pleno.equipoLocal : pleno.equipoVisitante },
       },
       true,
     );
   };
   const columna = (texto = '1X21X21X21X21X') => [...texto].forEach((v2, r) => signo(r, v2));
   const ultimoAceptar = () => (v.botonAceptar as ReturnType<typeof vi.fn>).mock.calls.at(-1)?.[0];
-  return { s, v, c, fila, signo, gol, columna, paginador, ultimoAceptar };
+  return { s, v, c, signo, gol, columna, paginador, ultimoAceptar };
 }
 
 describe('La Quiniela coupon', () => {
@@ -103,12 +80,7 @@ describe('La Quiniela coupon', () => {
     columna();
     for (let col = 1; col < 8; col++) {
       expect(s.listaBoletos![col].pleno!.equipoLocal.valores().sort()).toEqual(['1', '2']);
-      expect(v.quinigoles[2 * col + 1].numerosComponent.map((b) => (b as Caja).isActive)).toEqual([
-        false,
-        false,
-        false,
-        true,
-      ]);
+      expect(s.listaBoletos![col].pleno!.equipoVisitante.valores()).toEqual(['M']);
     }
     c.pageClicked(4);
     gol(0, '0');
@@ -185,8 +157,8 @@ describe('La Quiniela coupon', () => {
     if (aviso) expect(v.aviso).toHaveBeenLastCalledWith(aviso);
   });
 
-  it('accepting columns 1, 2 and 4 puts them first, rows and memorized marks following', async () => {
-    const { s, v, c, columna, gol, fila } = await cupon();
+  it('accepting columns 1, 2 and 4 puts them first, memorized marks following', async () => {
+    const { s, c, columna, gol } = await cupon();
     columna();
     gol(0, '1');
     gol(1, '0');
@@ -196,10 +168,8 @@ describe('La Quiniela coupon', () => {
     c.pageClicked(3);
     columna('XXXXXXXXXXXXXX');
     expect(c.comprobarAceptar()).toBe(true);
-    const primeraFilaCol4 = fila(3, 0);
     c.aceptar();
     expect(s.listaBoletos!.map((b) => viejas.indexOf(b) + 1)).toEqual([1, 2, 4, 8, 7, 6, 5, 3]);
-    expect(v.partidos[28]).toBe(primeraFilaCol4);
     expect(s.partidosComponentClone![28].resultado).toEqual(['X']);
     expect(s.buttonPlayClicked).toBe(true);
     expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(2);
@@ -219,7 +189,7 @@ describe('La Quiniela coupon', () => {
   });
 
   it('an edited play of 3 columns is laid back with its pleno on every column, twice without doubling', async () => {
-    const { s, v, c } = await cupon();
+    const { s, c } = await cupon();
     const board = (t: string) =>
       Object.assign(new Carton<string[]>([...[...t].map((x) => [x]), ['0', '1'], ['M']]), {
         isReducida: [] as boolean[],
@@ -235,7 +205,7 @@ describe('La Quiniela coupon', () => {
     ]);
     expect(s.listaBoletos!.every((b) => b.pleno!.equipoLocal.valores().join() === '0,1')).toBe(true);
     expect(s.getNumberOfElige8Marcados()).toBe(8);
-    expect((v.partidos[14].numerosComponent[0] as Caja).isActive).toBe(true);
+    expect(s.listaBoletos![1].partidos[0].resultado).toEqual(['1']);
     expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(2);
   });
 });

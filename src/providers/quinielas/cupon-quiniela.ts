@@ -1,9 +1,9 @@
-// The rules of the La Quiniela coupon page, on the play service and the page's rows. No Angular here.
+// The rules of the La Quiniela coupon page, on the play service's state: the rows draw what it holds.
 import type { Generador } from '../comun/generador';
 import type { Carton } from '../carrito/jugada-carrito';
-import { type Marca, valorMarca } from './boleto';
-import type { FilaPartido, JuegoQuiniela } from './juego-quiniela';
-import type { FilaEquipo, Toque } from './servicio-quinielas';
+import { GOLES, SIGNOS, type EquipoQuinigol } from './boleto';
+import type { JuegoQuiniela } from './juego-quiniela';
+import type { Toque } from './servicio-quinielas';
 
 export const TEXTOS_CUPON = {
   columna1: 'La columna 1 debe estar completa',
@@ -22,18 +22,13 @@ export interface PaginadorCupon {
   addBlueCircle(i: number): void;
 }
 
-/** What the rules need of the page: its rows, its paginator, the toast, and where "Aceptar" stands. */
+/** What the rules need of the page: its paginator, the toast, and where "Aceptar" stands. */
 export interface VistaCupon {
-  partidos: FilaPartido[];
-  quinigoles: FilaEquipo[];
   paginador: PaginadorCupon | undefined;
   aviso(texto: string): void;
   botonAceptar(activo: boolean): void;
   spinner(v: boolean): void;
 }
-
-const POS_SIGNO: Record<string, number> = { '1': 0, X: 1, '2': 2 };
-const POS_GOL: Record<string, number> = { '0': 0, '1': 1, '2': 2, M: 3 };
 
 /** The coupon's rules: marks, checks, random columns, and laying back remembered or edited marks. */
 export class CuponQuiniela {
@@ -45,9 +40,6 @@ export class CuponQuiniela {
 
   private get b0() {
     return this.s.listaBoletos?.[0];
-  }
-  private filasDe(c: number): FilaPartido[] {
-    return this.v.partidos.slice(14 * c, 14 * c + 14);
   }
 
   /** Column 1's signs over its 14 matches. */
@@ -133,10 +125,7 @@ export class CuponQuiniela {
       return;
     }
     if (this.s.canAdd(toque, isPleno)) {
-      const caja = toque.numeroComponent as Marca & { isActive?: boolean };
-      toque.equipo.equipoObj.setResultado(caja);
-      if (caja.isActive) caja.deactivate();
-      else caja.activate();
+      toque.equipo.equipoObj.setResultado(toque.numeroComponent);
       if (this.s.activeGame === 0) this.copiarPlenoAlResto();
     } else {
       this.v.aviso(TEXTOS_CUPON.signos);
@@ -146,11 +135,11 @@ export class CuponQuiniela {
   }
 
   private copiarPlenoAlResto(): void {
-    this.s.resetPlenoAl15(this.v.quinigoles);
+    this.s.resetPlenoAl15();
     this.copyPleno15();
   }
 
-  /** Presses on every other column the Pleno al 15 goals of column 1, and adds them to its sides. */
+  /** Adds to every other column's Pleno al 15 the goals of column 1's. */
   copyPleno15(): void {
     const pleno = this.b0?.pleno;
     if (!pleno) return;
@@ -158,15 +147,11 @@ export class CuponQuiniela {
     const visitante = pleno.equipoVisitante.valores();
     (this.s.listaBoletos ?? []).forEach((b, c) => {
       if (c === 0 || !b.pleno) return;
-      for (const [fila, valores, lado] of [
-        [this.v.quinigoles[2 * c], local, b.pleno.equipoLocal],
-        [this.v.quinigoles[2 * c + 1], visitante, b.pleno.equipoVisitante],
+      for (const [valores, lado] of [
+        [local, b.pleno.equipoLocal],
+        [visitante, b.pleno.equipoVisitante],
       ] as const) {
-        for (const caja of fila?.numerosComponent ?? []) {
-          if (!valores.includes(valorMarca(caja)) || lado.tieneValor(valorMarca(caja))) continue;
-          caja.activate();
-          lado.setResultado(caja);
-        }
+        for (const v of GOLES) if (valores.includes(v) && !lado.tieneValor(v)) lado.setResultado(v);
       }
     });
   }
@@ -183,26 +168,15 @@ export class CuponQuiniela {
     this.s.listaBoletos?.[c]?.partidos.forEach((p) => p.reset());
   }
 
-  private marcar(
-    fila: FilaPartido | FilaEquipo | undefined,
-    posicion: number,
-    en: { setResultado(m: Marca): void } | undefined,
-  ): void {
-    const caja = fila?.numerosComponent[posicion];
-    if (!caja || !en) return;
-    caja.activate();
-    en.setResultado(caja);
-  }
-
   private signoAleatorio(c: number, r: number): void {
-    this.marcar(this.filasDe(c)[r], this.generador.simpleRandom(0, 3), this.s.listaBoletos?.[c]?.partidos[r]);
+    this.s.listaBoletos?.[c]?.partidos[r]?.setResultado(SIGNOS[this.generador.simpleRandom(0, 3)]);
   }
 
   private plenoAleatorio(): void {
     const pleno = this.b0?.pleno;
     if (!pleno) return;
-    this.marcar(this.v.quinigoles[0], this.generador.simpleRandom(0, 4), pleno.equipoLocal);
-    this.marcar(this.v.quinigoles[1], this.generador.simpleRandom(0, 4), pleno.equipoVisitante);
+    pleno.equipoLocal.setResultado(GOLES[this.generador.simpleRandom(0, 4)]);
+    pleno.equipoVisitante.setResultado(GOLES[this.generador.simpleRandom(0, 4)]);
   }
 
   generateRandomBoardNormal(): void {
@@ -224,7 +198,7 @@ export class CuponQuiniela {
     const elegidos = this.generador.getRandomArray(d + this.s.triplesReducidas, 14, 0).map(Number);
     elegidos.forEach((r, k) => {
       const signos = k < d ? this.generador.getRandomArray(2, 3, 0).map(Number) : [0, 1, 2];
-      for (const pos of signos) this.marcar(this.filasDe(0)[r], pos, b0.partidos[r]);
+      for (const pos of signos) b0.partidos[r].setResultado(SIGNOS[pos]);
       b0.partidos[r].isReducida = true;
     });
     for (let r = 0; r < 14; r++) if (b0.partidos[r].getNumberOfSelectedNumbers() === 0) this.signoAleatorio(0, r);
@@ -235,26 +209,16 @@ export class CuponQuiniela {
 
   reloadBoard(): void {
     const { partidosComponentClone: partidos, quinigolesComponentClone: lados } = this.s;
-    this.v.quinigoles.forEach((fila, i) => {
-      const lado = fila.equipoActual;
-      if (!lado) return;
-      lado.clearResultado();
-      for (const caja of fila.numerosComponent)
-        if (lados?.[i]?.resultado.includes(valorMarca(caja))) {
-          caja.activate();
-          lado.setResultado(caja);
-        }
-    });
-    this.v.partidos.forEach((fila, i) => {
-      const p = fila.partidoActual;
-      if (!p) return;
-      p.clearResultado();
-      for (const caja of fila.numerosComponent.slice(0, 3))
-        if (partidos?.[i]?.resultado.includes(valorMarca(caja))) {
-          caja.activate();
-          p.setResultado(caja);
-        }
-      if (partidos?.[i]?.isReducida) p.isReducida = true;
+    (this.s.listaBoletos ?? []).forEach((b, c) => {
+      [b.pleno?.equipoLocal, b.pleno?.equipoVisitante].forEach((lado, k) =>
+        ponerValores(lado, GOLES, lados?.[2 * c + k]?.resultado),
+      );
+      b.partidos.forEach((p, r) => {
+        const guardado = partidos?.[14 * c + r];
+        p.clearResultado();
+        for (const v of SIGNOS) if (guardado?.resultado.includes(v)) p.setResultado(v);
+        if (guardado?.isReducida) p.isReducida = true;
+      });
     });
   }
 
@@ -269,16 +233,15 @@ export class CuponQuiniela {
     });
     selected.slice(0, lista.length).forEach((board, u) => {
       for (let r = 0; r < 14; r++) {
-        for (const v of board.numbers[r] ?? []) this.marcar(this.filasDe(u)[r], POS_SIGNO[v], lista[u].partidos[r]);
+        for (const v of board.numbers[r] ?? []) if (SIGNOS.includes(v)) lista[u].partidos[r].setResultado(v);
         if (board.isReducida?.[r]) lista[u].partidos[r].isReducida = true;
       }
     });
     const primero = selected[0];
-    if (primero && lista[0]?.pleno) {
-      for (const v of primero.numbers[14] ?? [])
-        this.marcar(this.v.quinigoles[0], POS_GOL[v], lista[0].pleno.equipoLocal);
-      for (const v of primero.numbers[15] ?? [])
-        this.marcar(this.v.quinigoles[1], POS_GOL[v], lista[0].pleno.equipoVisitante);
+    const pleno = lista[0]?.pleno;
+    if (primero && pleno) {
+      ponerValores(pleno.equipoLocal, primero.numbers[14] ?? [], GOLES);
+      ponerValores(pleno.equipoVisitante, primero.numbers[15] ?? [], GOLES);
       this.copyPleno15();
     }
     if (conElige8 && primero) lista[0]?.partidos.forEach((p, r) => (p.isElige8 = primero.isElige8?.[r] === true));
@@ -307,11 +270,20 @@ export class CuponQuiniela {
     this.s.buttonPlayClicked = true;
     // The accepted coupon plays Elige 8 when its 8 matches are flagged (the checks refuse 1 to 7).
     this.s.elige8 = this.s.getNumberOfElige8Marcados() === 8;
-    const r = this.s.reordenarBoletosYQuinielasComponent(this.v.quinigoles, this.v.partidos);
-    this.v.quinigoles = r.quinigoles;
-    this.v.partidos = r.partidos;
-    this.s.clonarQuinigolesYPartidos(this.v.partidos, this.v.quinigoles);
+    this.s.reordenarBoletos();
+    this.s.clonarQuinigolesYPartidos();
     this.s.generateListaTmp();
     this.s.reducidaElegidaAnterior = this.s.reducidaElegida;
   }
+}
+
+/** Sets a side to the values of `orden` that `valores` holds, in `orden`'s order. */
+function ponerValores(
+  lado: EquipoQuinigol | undefined,
+  orden: readonly string[],
+  valores: readonly string[] | undefined,
+): void {
+  if (!lado) return;
+  lado.clearResultado();
+  for (const v of orden) if (valores?.includes(v)) lado.setResultado(v);
 }

@@ -1,25 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Marca } from './boleto';
+import { marcaDeValor } from './boleto';
 import { quinigol } from './prueba-quinielas';
 import { CuponQuinigol, TEXTO_FALTAN_MARCAS, TEXTO_NO_MAS_MARCAS, type VistaQuinigol } from './cupon-quinigol';
 
-type Caja = Marca & { isActive: boolean };
-const caja = (v: string): Caja => ({
-  number: v,
-  isActive: false,
-  activate() {
-    this.isActive = true;
-  },
-  deactivate() {
-    this.isActive = false;
-  },
-});
-
 async function cupon() {
   const { s } = await quinigol();
-  const filas = s
-    .listaBoletos!.flatMap((b) => b.listaPartidos.flatMap((p) => [p.equipoLocal, p.equipoVisitante]))
-    .map((e) => ({ equipoActual: e, numerosComponent: ['0', '1', '2', 'M'].map(caja) }));
+  const lados = s.listaBoletos!.flatMap((b) => b.listaPartidos.flatMap((p) => [p.equipoLocal, p.equipoVisitante]));
   const paginador = {
     setVisible: vi.fn(),
     setMultiple: vi.fn(),
@@ -27,14 +13,10 @@ async function cupon() {
     removeBlueCircles: vi.fn(),
     addBlueCircle: vi.fn(),
   };
-  const v: VistaQuinigol = { filas, paginador, toast: vi.fn(), aviso: vi.fn(), spinner: vi.fn() };
+  const v: VistaQuinigol = { paginador, toast: vi.fn(), aviso: vi.fn(), spinner: vi.fn() };
   const c = new CuponQuinigol(s, v);
   const gol = (lado: number, valor: string, col = s.activeGame) => {
-    const f = v.filas[12 * col + lado];
-    c.numberClick({
-      numeroComponent: f.numerosComponent[['0', '1', '2', 'M'].indexOf(valor)],
-      equipo: { equipoObj: f.equipoActual! },
-    });
+    c.numberClick({ numeroComponent: marcaDeValor(valor), equipo: { equipoObj: lados[12 * col + lado] } });
   };
   const columna = (col = s.activeGame) => {
     for (let e = 0; e < 12; e++) gol(e, '1', col);
@@ -43,15 +25,13 @@ async function cupon() {
 }
 
 describe('El Quinigol coupon', () => {
-  it('a random fill is a complete simple column of 12 marks, pressed on screen', async () => {
-    const { s, v, c } = await cupon();
+  it('a random fill is a complete simple column of 12 marks, one on each side', async () => {
+    const { s, c } = await cupon();
     c.pageClicked(2);
     c.generateRandomBoard();
     const b = s.listaBoletos![2];
     expect([b.estaCompleto(), b.getNumberOfSelectedNumbers()]).toEqual([true, 12]);
-    expect(
-      v.filas.slice(24, 36).every((f) => f.numerosComponent.filter((x) => (x as Caja).isActive).length === 1),
-    ).toBe(true);
+    expect(b.getResultados().every((l) => l.length === 1)).toBe(true);
   });
 
   it('a 13th mark on column 1 makes a multiple of 2 bets; removing it makes it simple again', async () => {

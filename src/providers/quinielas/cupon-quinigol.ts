@@ -1,16 +1,14 @@
-// The rules of the El Quinigol coupon page, on the play service and the page's side rows. No Angular here.
+// The rules of the El Quinigol coupon page, on the play service's state: the side rows draw what it holds.
 import type { Carton } from '../carrito/jugada-carrito';
-import { type Marca, valorMarca } from './boleto';
+import { GOLES } from './boleto';
 import type { JuegoQuinigol } from './juego-quinigol';
-import type { FilaEquipo, Toque } from './servicio-quinielas';
+import type { Toque } from './servicio-quinielas';
 import type { PaginadorCupon } from './cupon-quiniela';
 
 export const TEXTO_NO_MAS_MARCAS = 'No se puede añadir mas marcas';
 export const TEXTO_FALTAN_MARCAS = 'Faltan marcas';
-const POS_GOL: Record<string, number> = { '0': 0, '1': 1, '2': 2, M: 3 };
 
 export interface VistaQuinigol {
-  filas: FilaEquipo[];
   paginador: PaginadorCupon | undefined;
   toast(texto: string): void;
   aviso(texto: string): void;
@@ -49,10 +47,7 @@ export class CuponQuinigol {
 
   numberClick(toque: Toque): void {
     if (this.s.canAdd(toque)) {
-      const caja = toque.numeroComponent as Marca & { isActive?: boolean };
-      toque.equipo.equipoObj.setResultado(caja);
-      if (caja.isActive) caja.deactivate();
-      else caja.activate();
+      toque.equipo.equipoObj.setResultado(toque.numeroComponent);
     } else {
       this.v.toast(TEXTO_NO_MAS_MARCAS);
     }
@@ -61,7 +56,7 @@ export class CuponQuinigol {
   }
 
   generateRandomBoard(): void {
-    this.s.listaBoletos?.[this.s.activeGame]?.generateRandomBoard(this.v.filas, this.s.activeGame);
+    this.s.listaBoletos?.[this.s.activeGame]?.generateRandomBoard();
     this.comprobacionesFinales();
   }
 
@@ -74,18 +69,14 @@ export class CuponQuinigol {
   reloadBoard(): void {
     const guardadas = this.s.quinigolesComponentClone;
     if (!guardadas) return;
-    this.v.filas.forEach((fila, i) => {
-      const lado = fila.equipoActual;
-      if (!lado) return;
-      lado.clearResultado();
-      for (const caja of fila.numerosComponent) {
-        caja.deactivate();
-        if (guardadas[i]?.includes(valorMarca(caja))) {
-          caja.activate();
-          lado.setResultado(caja);
-        }
-      }
-    });
+    (this.s.listaBoletos ?? []).forEach((b, c) =>
+      b.listaPartidos
+        .flatMap((p) => [p.equipoLocal, p.equipoVisitante])
+        .forEach((lado, k) => {
+          lado.clearResultado();
+          for (const v of GOLES) if (guardadas[12 * c + k]?.includes(v)) lado.setResultado(v);
+        }),
+    );
   }
 
   reloadBoardEditar(selected: readonly Carton<string[]>[]): void {
@@ -98,12 +89,7 @@ export class CuponQuinigol {
           [2 * m, partido.equipoLocal],
           [2 * m + 1, partido.equipoVisitante],
         ] as const) {
-          for (const v of board.numbers[k] ?? []) {
-            const caja = this.v.filas[12 * b + k]?.numerosComponent[POS_GOL[v]];
-            if (!caja) continue;
-            caja.activate();
-            lado.setResultado(caja);
-          }
+          for (const v of board.numbers[k] ?? []) if (GOLES.includes(v)) lado.setResultado(v);
         }
       });
     });
@@ -121,8 +107,8 @@ export class CuponQuinigol {
 
   aceptar(): void {
     this.s.buttonPlayClicked = true;
-    this.v.filas = this.s.reordenarBoletosYQuinigolesComponent(this.v.filas);
-    this.s.clonarQuingoles(this.v.filas);
+    this.s.reordenarBoletos();
+    this.s.clonarQuingoles();
     this.s.generateListaTmp();
   }
 }

@@ -3,28 +3,19 @@ import { type Centimos, CERO, aEuros, euros, multiplicar, restar, sumar, veces }
 import { type Precio, centimosDePrecio } from '../carrito/jugada-carrito';
 import { precioElige8, precioJugadaQuinielas } from './precio-jugada';
 import { type Reduccion, reduccionesDeJuego } from '../numeros/reduccion';
-import {
-  BoletoQuiniela,
-  type Marca,
-  PartidoQuinigol,
-  PartidoQuiniela,
-  PRECIO_APUESTA_QUINIELA,
-  valorMarca,
-} from './boleto';
+import { BoletoQuiniela, PartidoQuinigol, PartidoQuiniela, PRECIO_APUESTA_QUINIELA } from './boleto';
 import { equiposDePartido } from './jornada';
-import { type FilaEquipo, ServicioQuinielas } from './servicio-quinielas';
-
-/** A match row of the La Quiniela coupon page (`partido`): its match and its boxes. */
-export interface FilaPartido {
-  readonly partidoActual: PartidoQuiniela | undefined;
-  readonly numerosComponent: readonly Marca[];
-}
+import { ServicioQuinielas } from './servicio-quinielas';
 
 /** What the coupon page remembers of a row: the values it showed pressed, and the reduced mark. */
 interface CopiaFila {
   resultado: string[];
   isReducida?: boolean;
 }
+
+export const TEXTO_ELIGE8_PRIMERA = 'El Elige8 solo se puede seleccionar en la primera columna';
+export const TEXTO_ELIGE8_MAXIMO = 'No se pueden seleccionar mas partidos con Elige8';
+export const TEXTO_NO_MAS_REDUCIDAS = 'En la jugada seleccionada no se pueden reducir más partidos';
 
 const entero = (v: unknown): number => parseInt(String(v ?? ''), 10) || 0;
 
@@ -46,14 +37,39 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   quinigolesComponentClone: CopiaFila[] | undefined;
   reloadBoard = true;
   reducidas: Reduccion[] | undefined;
-  reducidaElegida: Reduccion | undefined;
+  // The reduced system and what it still asks for, drawn by the coupon's rows and footer.
+  private readonly reducida = signal<Reduccion | undefined>(undefined);
+  private readonly faltan = signal({ reducidas: false, dobles: false, triples: false });
+  private readonly datosReducida = signal({ dobles: 0, triples: 0, apuestas: 0 });
   reducidaElegidaAnterior: Reduccion | undefined;
-  doblesReducidas = 0;
-  triplesReducidas = 0;
-  apuestasReducida = 0;
-  faltanReducidasPorMarcar = false;
-  faltanDoblesPorMarcar = false;
-  faltanTriplesPorMarcar = false;
+
+  get reducidaElegida(): Reduccion | undefined {
+    return this.reducida();
+  }
+  set reducidaElegida(r: Reduccion | undefined) {
+    this.reducida.set(r);
+  }
+  get doblesReducidas(): number {
+    return this.datosReducida().dobles;
+  }
+  get triplesReducidas(): number {
+    return this.datosReducida().triples;
+  }
+  get apuestasReducida(): number {
+    return this.datosReducida().apuestas;
+  }
+  get faltanReducidasPorMarcar(): boolean {
+    return this.faltan().reducidas;
+  }
+  set faltanReducidasPorMarcar(v: boolean) {
+    this.faltan.update((f) => ({ ...f, reducidas: v }));
+  }
+  get faltanDoblesPorMarcar(): boolean {
+    return this.faltan().dobles;
+  }
+  get faltanTriplesPorMarcar(): boolean {
+    return this.faltan().triples;
+  }
   private readonly elige8Actual = signal<boolean | undefined>(undefined);
   /** The Elige 8 switch; a signal underneath, so a price computed from it follows it. */
   get elige8(): boolean | undefined {
@@ -88,9 +104,8 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   setDatosReducida(): void {
-    this.doblesReducidas = entero(this.reducidaElegida?.dobles);
-    this.triplesReducidas = entero(this.reducidaElegida?.triples);
-    this.apuestasReducida = entero(this.reducidaElegida?.apuestas);
+    const r = this.reducidaElegida;
+    this.datosReducida.set({ dobles: entero(r?.dobles), triples: entero(r?.triples), apuestas: entero(r?.apuestas) });
   }
 
   changeNormalNumbersAndKeys(): void {
@@ -117,17 +132,22 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   faltanReducidasPorMarcarSiONo(): void {
-    const marcadas = this.getNumberOfDoblesOTriplesReducidas(2) + this.getNumberOfDoblesOTriplesReducidas(3);
-    this.faltanReducidasPorMarcar = marcadas !== this.doblesReducidas + this.triplesReducidas;
-    this.faltanDoblesPorMarcarSiONo();
-    this.faltanTriplesPorMarcarSiONo();
+    const dobles = this.getNumberOfDoblesOTriplesReducidas(2);
+    const triples = this.getNumberOfDoblesOTriplesReducidas(3);
+    this.faltan.set({
+      reducidas: dobles + triples !== this.doblesReducidas + this.triplesReducidas,
+      dobles: dobles !== this.doblesReducidas,
+      triples: triples !== this.triplesReducidas,
+    });
   }
 
   faltanDoblesPorMarcarSiONo(): void {
-    this.faltanDoblesPorMarcar = this.getNumberOfDoblesOTriplesReducidas(2) !== this.doblesReducidas;
+    const dobles = this.getNumberOfDoblesOTriplesReducidas(2) !== this.doblesReducidas;
+    this.faltan.update((f) => ({ ...f, dobles }));
   }
   faltanTriplesPorMarcarSiONo(): void {
-    this.faltanTriplesPorMarcar = this.getNumberOfDoblesOTriplesReducidas(3) !== this.triplesReducidas;
+    const triples = this.getNumberOfDoblesOTriplesReducidas(3) !== this.triplesReducidas;
+    this.faltan.update((f) => ({ ...f, triples }));
   }
 
   private todosLosPartidos(): PartidoQuiniela[] {
@@ -149,6 +169,30 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   // Elige 8.
+
+  /**
+   * Flips the Elige 8 mark of a match of column 1, tapped on column `columna`. It answers the refusal's
+   * text when it may not, and leaves the mark as it is.
+   */
+  alternarElige8(partido: PartidoQuiniela, columna: number): string | undefined {
+    if (!partido.isElige8 && this.getNumberOfElige8Marcados() >= 8) return TEXTO_ELIGE8_MAXIMO;
+    if (columna !== 0) return TEXTO_ELIGE8_PRIMERA;
+    partido.isElige8 = !partido.isElige8;
+    return undefined;
+  }
+
+  /** Flips the reduced mark of a double or triple while the system still asks for one; else the refusal's text. */
+  alternarReducida(partido: PartidoQuiniela): string | undefined {
+    if (!partido.isReducida) {
+      this.faltanDoblesPorMarcarSiONo();
+      this.faltanTriplesPorMarcarSiONo();
+      const n = partido.getNumberOfSelectedNumbers();
+      const falta = n === 2 ? this.faltanDoblesPorMarcar : n === 3 ? this.faltanTriplesPorMarcar : false;
+      if (!falta) return TEXTO_NO_MAS_REDUCIDAS;
+    }
+    partido.isReducida = !partido.isReducida;
+    return undefined;
+  }
 
   getNumberOfElige8Marcados(): number {
     return (this.boleto(0)?.partidos ?? []).filter((p) => p.isElige8).length;
@@ -270,23 +314,24 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
     this.reducidaElegida = undefined;
   }
 
-  /** Empties the Pleno al 15 of columns 2-8 and switches off the boxes of their side rows. */
-  resetPlenoAl15(quinigoles: readonly FilaEquipo[]): void {
+  /** Empties the Pleno al 15 of columns 2-8. */
+  resetPlenoAl15(): void {
     (this.listaBoletos ?? []).slice(1).forEach((b) => b.pleno?.reset());
-    quinigoles.slice(2).forEach((f) => f.numerosComponent.forEach((c) => c.deactivate()));
   }
 
-  reordenarBoletosYQuinielasComponent<Q, P>(quinigoles: Q[], partidos: P[]): { quinigoles: Q[]; partidos: P[] } {
-    this.reordenar([quinigoles, partidos], [2, 14]);
-    return { quinigoles, partidos };
+  reordenarBoletos(): void {
+    this.reordenar();
   }
 
-  clonarQuinigolesYPartidos(partidos: readonly FilaPartido[], quinigoles: readonly FilaEquipo[]): void {
-    this.partidosComponentClone = partidos.map((f) => ({
-      resultado: (f.partidoActual?.resultado ?? []).map(valorMarca),
-      isReducida: f.partidoActual?.isReducida === true,
-    }));
-    this.quinigolesComponentClone = quinigoles.map((f) => ({ resultado: f.equipoActual?.valores() ?? [] }));
+  /** Remembers the accepted coupon's marks: 14 matches a column, then the two pleno sides a column. */
+  clonarQuinigolesYPartidos(): void {
+    const lista = this.listaBoletos ?? [];
+    this.partidosComponentClone = lista.flatMap((b) =>
+      b.partidos.map((p) => ({ resultado: [...p.resultado], isReducida: p.isReducida })),
+    );
+    this.quinigolesComponentClone = lista.flatMap((b) =>
+      [b.pleno?.equipoLocal, b.pleno?.equipoVisitante].map((e) => ({ resultado: e?.valores() ?? [] })),
+    );
   }
 
   generarClones(): void {

@@ -1,6 +1,6 @@
 import type { Precio } from '../carrito/jugada-carrito';
 import { BoletoQuinigol, PartidoQuinigol } from './boleto';
-import { type FilaEquipo, ServicioQuinielas } from './servicio-quinielas';
+import { ServicioQuinielas } from './servicio-quinielas';
 import { JUEGOS } from '../juegos/juegos';
 import { sumarEuros } from '../../models/importe';
 
@@ -63,12 +63,12 @@ export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
     this.quinigolesComponentClone = undefined;
   }
 
-  clonarQuingoles(filas: readonly FilaEquipo[]): void {
-    this.quinigolesComponentClone = filas.map((f) => f.equipoActual?.valores() ?? []);
+  /** Remembers the accepted coupon's side values, 12 sides a column. */
+  clonarQuingoles(): void {
+    this.quinigolesComponentClone = (this.listaBoletos ?? []).flatMap((b) => b.getResultados());
   }
 
-  reordenarBoletosYQuinigolesComponent<Q>(quinigoles: Q[]): Q[] {
-    this.reordenar([quinigoles], [12]);
-    return quinigoles;
+  reordenarBoletos(): void {
+    this.reordenar();
   }
 }

@@ -147,14 +147,14 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
 
   protected formatearJugadaManual(): void {
     const p = this.provider;
-    p.selected = [];
-    for (const b of p.listaBoletos ?? []) {
-      if (!b.listaPartidos[0] || b.listaPartidos[0].getNumberOfSelectedNumbers() === 0) continue;
-      const c = new Carton<string[]>(b.getResultadoParaPreparadorJugada());
-      c.isReducida = b.getIsReducidaParaPreparadorJugada();
-      c.isElige8 = b.getIsElige8ParaPreparadorJugada();
-      p.selected.push(c);
-    }
+    p.selected = (p.listaBoletos ?? [])
+      .filter((b) => (b.listaPartidos[0]?.getNumberOfSelectedNumbers() ?? 0) > 0)
+      .map((b) => {
+        const c = new Carton<string[]>(b.getResultadoParaPreparadorJugada());
+        c.isReducida = b.getIsReducidaParaPreparadorJugada();
+        c.isElige8 = b.getIsElige8ParaPreparadorJugada();
+        return c;
+      });
     if (p.getNumberOfElige8Marcados() < 8 && this.isElige8 && p.selected[0]) this.generarElige8(p.selected[0]);
   }
 
@@ -195,11 +195,9 @@ export class PreparadorJugadaQuinigol extends PreparadorQuinielas<JuegoQuinigol>
 
   protected formatearJugadaManual(): void {
     const p = this.provider;
-    p.selected = [];
-    for (const b of p.listaBoletos ?? []) {
-      if (!b.listaPartidos[0] || b.listaPartidos[0].getNumberOfSelectedNumbersLocal() === 0) continue;
-      p.selected.push(new Carton<string[]>(b.getResultados()));
-    }
+    p.selected = (p.listaBoletos ?? [])
+      .filter((b) => (b.listaPartidos[0]?.getNumberOfSelectedNumbersLocal() ?? 0) > 0)
+      .map((b) => new Carton<string[]>(b.getResultados()));
   }
 
   protected calcularPrecio(): Precio {

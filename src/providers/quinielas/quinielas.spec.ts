@@ -372,26 +372,15 @@ describe('tap rules', () => {
 });
 
 describe('reordering before a coupon is played', () => {
-  it('La Quiniela: complete columns first, the rows moving with them', async () => {
+  it('La Quiniela: complete columns first, as a new list', async () => {
     const { s } = await quiniela();
     const lista = s.listaBoletos!;
     [0, 2, 3].forEach((i) => columna(lista[i]));
     const viejas = [...lista];
-    const partidos = Array.from({ length: 112 }, (_, i) => `c${Math.floor(i / 14)}r${i % 14}`);
-    const quinigoles = Array.from({ length: 16 }, (_, i) => `c${Math.floor(i / 2)}s${i % 2}`);
-    const r = s.reordenarBoletosYQuinielasComponent(quinigoles, partidos);
+    s.reordenarBoletos();
     expect(s.listaBoletos!.map((b) => viejas.indexOf(b) + 1)).toEqual([1, 3, 4, 8, 7, 6, 5, 2]);
-    expect(r.partidos.filter((_, i) => i % 14 === 0)).toEqual([
-      'c0r0',
-      'c2r0',
-      'c3r0',
-      'c7r0',
-      'c6r0',
-      'c5r0',
-      'c4r0',
-      'c1r0',
-    ]);
-    expect(r.quinigoles.slice(2, 4)).toEqual(['c2s0', 'c2s1']);
+    // A new list, so what draws the columns sees the change.
+    expect(s.listaBoletos).not.toBe(lista);
     expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(2);
   });
 
@@ -400,10 +389,8 @@ describe('reordering before a coupon is played', () => {
     const lista = s.listaBoletos!;
     [1, 4].forEach((i) => goles(lista[i], ...simple12()));
     const viejas = [...lista];
-    const filas = Array.from({ length: 72 }, (_, i) => Math.floor(i / 12));
-    s.reordenarBoletosYQuinigolesComponent(filas);
-    expect(s.listaBoletos!.slice(0, 2).map((b) => viejas.indexOf(b))).toEqual([1, 4]);
-    expect(filas.filter((_, i) => i % 12 === 0)).toEqual([1, 4, 5, 3, 2, 0]);
+    s.reordenarBoletos();
+    expect(s.listaBoletos!.map((b) => viejas.indexOf(b))).toEqual([1, 4, 5, 3, 2, 0]);
   });
 
   it('the kept copy comes back without the later marks', async () => {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { Generador } from '../comun/generador';
 import { Carton, Precio } from '../carrito/jugada-carrito';
 import { type BoletoQuinigol, type EquipoQuinigol, type Marca, copiarBoleto, valorMarca } from './boleto';
@@ -12,12 +13,6 @@ interface GameQuinielas {
 }
 interface MsgQuinielas {
   showIziToast(texto: string): void;
-}
-
-/** A side row of a coupon page (`quinigol-equipo`): its side and its four goal boxes. */
-export interface FilaEquipo {
-  readonly equipoActual: EquipoQuinigol | undefined;
-  readonly numerosComponent: readonly Marca[];
 }
 
 /** The tap a coupon page hands to `canAdd`. */
@@ -52,19 +47,61 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   abstract readonly PRICE: number;
   protected abstract readonly juego: 'quiniela' | 'quinigol';
 
-  activeGame = 0;
-  buttonPlayClicked = false;
-  isMultiple = false;
-  listaBoletos: B[] | undefined;
+  // What the coupon pages draw lives in signals; the fields read and write them.
+  private readonly activo = signal(0);
+  private readonly jugado = signal(false);
+  private readonly multiple = signal(false);
+  private readonly boletos = signal<B[] | undefined>(undefined);
+  private readonly conSorteos = signal<boolean | undefined>(undefined);
+  private readonly elegidos = signal<Carton<string[]>[]>([]);
+
+  /** The column shown. */
+  get activeGame(): number {
+    return this.activo();
+  }
+  set activeGame(v: number) {
+    this.activo.set(v);
+  }
+  /** The coupon was accepted and its play waits on the entry page. */
+  get buttonPlayClicked(): boolean {
+    return this.jugado();
+  }
+  set buttonPlayClicked(v: boolean) {
+    this.jugado.set(v);
+  }
+  get isMultiple(): boolean {
+    return this.multiple();
+  }
+  set isMultiple(v: boolean) {
+    this.multiple.set(v);
+  }
+  get listaBoletos(): B[] | undefined {
+    return this.boletos();
+  }
+  set listaBoletos(v: B[] | undefined) {
+    this.boletos.set(v);
+  }
+  get haySorteos(): boolean | undefined {
+    return this.conSorteos();
+  }
+  set haySorteos(v: boolean | undefined) {
+    this.conSorteos.set(v);
+  }
+  /** The boards of the play being edited or built. */
+  get selected(): Carton<string[]>[] {
+    return this.elegidos();
+  }
+  set selected(v: Carton<string[]>[]) {
+    this.elegidos.set(v);
+  }
+
   listaBoletosTemp: B[] | undefined;
   sorteos: unknown;
-  haySorteos: boolean | undefined;
   fechaApostada: string | undefined;
   fechaCierre: string | undefined;
   numeroDeJornada: string | undefined;
   apuestas: number | undefined;
   arrayNumerosAleatorios: Carton<string[]>[] = [];
-  selected: Carton<string[]>[] = [];
   generador = new Generador();
   private rebuild = 0;
 
@@ -144,20 +181,17 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     if (this.listaBoletosTemp) this.listaBoletos = this.listaBoletosTemp.map((b) => copiarBoleto(b));
   }
 
-  /**
-   * Puts the columns that are not complete behind the complete ones, walking from the last to the
-   * first, and moves their rows (`porColumna` each) with them in every row list given.
-   */
-  protected reordenar(filas: unknown[][], porColumna: number[]): void {
-    const lista = this.listaBoletos;
+  /** Puts the columns that are not complete behind the complete ones, walking from the last to the first. */
+  protected reordenar(): void {
+    const lista = this.listaBoletos ? [...this.listaBoletos] : undefined;
     if (!lista) return;
     const completos = lista.filter((b) => this.estaCompletoServicio(b)).length;
     if (completos >= this.GAME_PAGES) return;
     for (let t = lista.length - 1; t >= 0; t--) {
       if (this.estaCompletoServicio(lista[t])) continue;
       lista.push(...lista.splice(t, 1));
-      filas.forEach((f, k) => f.push(...f.splice(porColumna[k] * t, porColumna[k])));
     }
+    this.listaBoletos = lista;
   }
 
   protected abstract readonly MAX_NUMBER_APUESTAS: number;

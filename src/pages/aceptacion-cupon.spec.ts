@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { ApiProvider } from '../providers/backoffice/api';
+import { CarritoProvider } from '../providers/carrito/carrito';
+import { JugadaCarrito } from '../providers/carrito/jugada-carrito';
+import { NavService } from '../providers/navegacion/nav';
+import { GameProvider } from '../providers/numeros/game';
+import { AceptacionCupon } from './aceptacion-cupon';
+
+/** An acceptance over a cart list of plays named by a letter; each build appends a new play. */
+function aceptacion(nombres: string[], acepta = true) {
+  const lista = nombres.map((n) => Object.assign(new JugadaCarrito<string[]>(), { nombre: n }));
+  const nav = { push: vi.fn(async () => undefined), pop: vi.fn(async () => undefined) };
+  const vaciarCupon = vi.fn();
+  let construidas = 0;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NavService, useValue: nav },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => lista.length } },
+      { provide: GameProvider, useValue: { borrarItemsCarritoUlmix: vi.fn() } },
+      { provide: ApiProvider, useValue: {} },
+    ],
+  });
+  const servicio = { buttonPlayClicked: true };
+  const a = TestBed.runInInjectionContext(
+    () =>
+      new AceptacionCupon<string[]>({
+        servicio,
+        cabecera: () => undefined,
+        listaCarrito: () => lista,
+        comprobarAceptar: () => acepta,
+        aceptar: vi.fn(),
+        construirJugada: () =>
+          void lista.push(Object.assign(new JugadaCarrito<string[]>(), { nombre: `n${++construidas}` })),
+        vaciarCupon,
+      }),
+  );
+  const nombresEnLista = () => lista.map((j) => (j as unknown as { nombre: string }).nombre);
+  return { a, lista, nav, servicio, vaciarCupon, nombresEnLista };
+}
+
+describe('pools coupon acceptance', () => {
+  it('an edit replaces only the edited play, also when accepted again after the cart back key', async () => {
+    const { a, lista, nav, servicio, vaciarCupon, nombresEnLista } = aceptacion(['a', 'b', 'c']);
+    a.editarJugada = true;
+    a.providerRepetirJugada = lista[1];
+    await a.jugarClicked();
+    expect(nombresEnLista()).toEqual(['a', 'c', 'n1']);
+    expect(nav.push).toHaveBeenLastCalledWith('CarritoPage', { modoDeJuego: 'manual' });
+    expect([servicio.buttonPlayClicked, vaciarCupon.mock.calls.length]).toEqual([false, 1]);
+    // Back from the cart: the same coupon accepted again replaces its own replacement.
+    await a.jugarClicked();
+    expect(nombresEnLista()).toEqual(['a', 'c', 'n2']);
+    expect(a.indexJugadaAEditar).toBe(2);
+  });
+
+  it.each([
+    ['a new coupon goes back to the entry page, the cart untouched', true],
+    ['a refused coupon stays', false],
+  ])('%s', async (_c, acepta) => {
+    const { a, nav, nombresEnLista } = aceptacion(['a'], acepta);
+    await a.jugarClicked();
+    expect(nombresEnLista()).toEqual(['a']);
+    expect(nav.pop).toHaveBeenCalledTimes(acepta ? 1 : 0);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+});
