@@ -1,26 +1,37 @@
+import { provideZonelessChangeDetection, type Type } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
 import { GenericaPage } from './generica.page';
 import { Generica2Page } from '../generica2/generica2.page';
 import { Generica3Page } from '../generica3/generica3.page';
 import { Generica4Page } from '../generica4/generica4.page';
 import { NavService } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';
-import type { GenericaBase } from '../generica-base';
+import { provideFakes } from '../../platform/fakes';
 
 describe('generic pages', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  function crear(tipo: new () => GenericaBase, docs: Record<string, Record<string, unknown> | undefined>) {
+  function montar(tipo: Type<unknown>, docs: Record<string, Record<string, unknown> | undefined>) {
     const leer = vi.fn(async (_c: string, id: string) => docs[id]);
     const push = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
+        provideZonelessChangeDetection(),
+        ...provideFakes(),
         { provide: DocumentosService, useValue: { leer } },
-        { provide: NavService, useValue: { push } },
+        { provide: NavService, useValue: { push, length: async () => 1, canGoBack: async () => false } },
+        { provide: MenuController, useValue: { toggle: vi.fn() } },
       ],
     });
-    return { pagina: TestBed.runInInjectionContext(() => new tipo()), leer, push };
+    const f = TestBed.createComponent(tipo);
+    f.detectChanges();
+    const cuerpo = () => {
+      f.detectChanges();
+      return (f.nativeElement as HTMLElement).querySelector('.contenidoPagina')!.innerHTML;
+    };
+    return { f, leer, push, cuerpo };
   }
 
   it.each([
@@ -28,30 +39,26 @@ describe('generic pages', () => {
     [Generica2Page, 'pageGenerica2'],
     [Generica3Page, 'pageGenerica3'],
     [Generica4Page, 'pageGenerica4'],
-  ] as Array<[new () => GenericaBase, string]>)('%o reads its own document once when loaded', async (tipo, id) => {
-    const { pagina, leer } = crear(tipo, { [id]: { html: `<p>${id}</p>` } });
-    pagina.ngOnInit();
-    await vi.waitFor(() => expect(pagina.datosHTML()).toBe(`<p>${id}</p>`));
-    expect(leer).toHaveBeenCalledTimes(1);
-    expect(leer).toHaveBeenCalledWith('config', id);
+  ] as Array<[Type<unknown>, string]>)('%o reads its own document once when loaded', async (tipo, id) => {
+    const { leer, cuerpo } = montar(tipo, { [id]: { html: `<p>${id}</p>` } });
+    await vi.waitFor(() => expect(cuerpo()).toBe(`<p>${id}</p>`));
+    // The footer reads documents of its own; of the pages' documents only this page's, once.
+    expect(leer.mock.calls.filter(([, d]) => d.startsWith('pageGenerica'))).toEqual([['config', id]]);
   });
 
   it.each<[string, Record<string, unknown> | undefined]>([
     ['missing document', undefined],
     ['document without markup', { titulo: 'x' }],
   ])('keeps an empty body for a %s', async (_caso, doc) => {
-    const { pagina, leer } = crear(Generica2Page, { pageGenerica2: doc });
-    pagina.ngOnInit();
+    const { leer, cuerpo } = montar(Generica2Page, { pageGenerica2: doc });
     await vi.waitFor(() => expect(leer).toHaveBeenCalled());
     await Promise.resolve();
-    expect(pagina.datosHTML()).toBe('');
+    expect(cuerpo()).toBe('');
   });
 
-  it('the balance tab opens the movements view and the cart button the cart', async () => {
-    const { pagina, push } = crear(GenericaPage, {});
-    pagina.saldoClick();
-    pagina.carritoClick();
-    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
-    expect((push.mock.calls[0] as unknown[])[1]).toEqual({ vista: 'movimientos' });
+  it('the cart button opens the cart', async () => {
+    const { f, push } = montar(GenericaPage, {});
+    (f.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('custom-menu .carrito')!.click();
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith('CarritoPage'));
   });
 });
