@@ -72,6 +72,7 @@ export class BotonAtrasComponent {
     .barra-home { --background: linear-gradient(90deg, #0b3d91, #1492e6); --color: #fff; --min-height: 56px; }
     .barra-manual ion-title, .barra-resultados ion-title { padding-inline: 4px; }
     ion-header.sesion-no-iniciada ion-toolbar { --background: #0b3d91; }
+    /* The manual check has always kept its toolbar where it is. */
     ion-header.tamanio ion-toolbar:not(.barra-manual) { padding-top: 20px; }
   `,
   ],
