@@ -2,13 +2,13 @@ import { provideZonelessChangeDetection, type Type } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
-import { GenericaPage } from './generica.page';
-import { Generica2Page } from '../generica2/generica2.page';
-import { Generica3Page } from '../generica3/generica3.page';
-import { Generica4Page } from '../generica4/generica4.page';
-import { NavService } from '../../providers/navegacion/nav';
-import { DocumentosService } from '../../platform/documentos';
-import { provideFakes } from '../../platform/fakes';
+import { GenericaPage } from './generica/generica.page';
+import { Generica2Page } from './generica2/generica2.page';
+import { Generica3Page } from './generica3/generica3.page';
+import { Generica4Page } from './generica4/generica4.page';
+import { NavService } from '../providers/navegacion/nav';
+import { DocumentosService } from '../platform/documentos';
+import { provideFakes } from '../platform/fakes';
 
 describe('generic pages', () => {
   afterEach(() => TestBed.resetTestingModule());
