@@ -8,8 +8,8 @@ import { GlobalProvider } from '../providers/comun/global';
 import { MsgProvider } from '../providers/comun/msg';
 import { BASE_DOCUMENTOS } from '../platform/tokens';
 import type { JuegoNumerosResultados, JuegoPoolsResultados } from '../providers/sorteos/formas-resultado';
-import { proveerPaginaEscrutinio } from '../components/marco-escrutinio/pagina-escrutinio-base';
-import { PIEZAS_ESCRUTINIO, PantallaEscrutinio } from './escrutinio-pantalla';
+import { PaginaEscrutinioBase, proveerPaginaEscrutinio } from '../components/marco-escrutinio/pagina-escrutinio-base';
+import { PIEZAS_ESCRUTINIO, VistaEscrutinio } from './escrutinio-pantalla';
 
 /** The screen as a game's page mounts it; the game is set before the first draw. */
 @Component({
@@ -18,8 +18,9 @@ import { PIEZAS_ESCRUTINIO, PantallaEscrutinio } from './escrutinio-pantalla';
   providers: proveerPaginaEscrutinio(() => PruebaEscrutinio),
   templateUrl: './escrutinio-pantalla.html',
 })
-class PruebaEscrutinio extends PantallaEscrutinio {
+class PruebaEscrutinio extends PaginaEscrutinioBase {
   juegoResultados: JuegoNumerosResultados | JuegoPoolsResultados = 'euromillones';
+  readonly vista = new VistaEscrutinio(() => this.juegoResultados, this.resultado);
 }
 
 let pedidos: string[];

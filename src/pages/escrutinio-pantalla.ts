@@ -1,9 +1,9 @@
-import { Directive, computed } from '@angular/core';
+import { computed, type Signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { MarcoEscrutinioComponent } from '../components/marco-escrutinio/marco-escrutinio.component';
 import { EstadisticasEscrutinioComponent } from '../components/marco-escrutinio/estadisticas-escrutinio.component';
 import { TablaPremiosComponent, type FilaPremio } from '../components/marco-escrutinio/tabla-premios.component';
-import { PaginaEscrutinioBase, filasPremios } from '../components/marco-escrutinio/pagina-escrutinio-base';
+import { filasPremios } from '../components/marco-escrutinio/pagina-escrutinio-base';
 import { SwipePaginatorEscrutiniosDirective } from '../directives/swipe-paginator-escrutinios.directive';
 import { DosDigitosListaPipe } from '../pipes/dos-digitos-lista.pipe';
 import {
@@ -12,7 +12,7 @@ import {
   type JuegoNumerosResultados,
   type JuegoPoolsResultados,
 } from '../providers/sorteos/formas-resultado';
-import { dosLados, lista, texto, textoImporte } from '../models/resultado-sorteo';
+import { dosLados, lista, texto, textoImporte, type ResultadoSorteo } from '../models/resultado-sorteo';
 
 /** What the breakdown screen of a number or pools game (escrutinio-pantalla.html) needs to render. */
 export const PIEZAS_ESCRUTINIO = [
@@ -36,20 +36,22 @@ const PREMIOS_JOKER: readonly FilaPremio[] = [
 ].map(([categoria, importe]) => ({ categoria, importe }));
 
 /**
- * The prize breakdown of one draw of a number or pools game: the operator's figures, the winning
- * combination as the game draws it and the prize tables. Each game's page names its game; Lotería
- * Nacional has a page of its own.
+ * What the breakdown screen of a number or pools game draws of one draw: the game's form, the winning
+ * combination as the game draws it and the prize tables. Each game's page holds one, naming its game;
+ * Lotería Nacional has a page of its own.
  */
-@Directive()
-export abstract class PantallaEscrutinio extends PaginaEscrutinioBase {
-  protected abstract override readonly juegoResultados: JuegoNumerosResultados | JuegoPoolsResultados;
-
-  readonly forma = computed(() => ESCRUTINIOS[this.juegoResultados]);
+export class VistaEscrutinio {
+  readonly forma = computed(() => ESCRUTINIOS[this.juego()]);
   readonly lista = lista;
   readonly muestra = muestraLinea;
   readonly premiosJoker = PREMIOS_JOKER;
   readonly signos = ['1', 'X', '2'];
   readonly goles = ['0', '1', '2', 'M'];
+
+  constructor(
+    private readonly juego: () => JuegoNumerosResultados | JuegoPoolsResultados,
+    private readonly resultado: Signal<ResultadoSorteo>,
+  ) {}
 
   readonly filas = computed<FilaPremio[]>(() => {
     const r = this.resultado();

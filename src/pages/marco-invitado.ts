@@ -1,4 +1,8 @@
 // How the information pages frame themselves for the guest account.
+import { computed, inject, type Signal } from '@angular/core';
+import { environment } from '../environments/environment';
+import { GlobalProvider } from '../providers/comun/global';
+import { textoBarraEstado } from '../providers/comun/barra-estado';
 
 interface Marco {
   /** Header class `sesion-no-iniciada`. */
@@ -17,4 +21,11 @@ export function marcoDe(usuario: { idUsuario?: unknown } | null | undefined, idI
   if (!usuario) return { sesionNoIniciada: false, conMenu: false, conPie: false };
   const invitado = String(usuario.idUsuario ?? '') === idInvitado;
   return { sesionNoIniciada: invitado, conMenu: !invitado, conPie: !invitado };
+}
+
+/** The frame of an information page the guest also sees; its status bar turns light. Call where a page is built. */
+export function marcoInvitado(): Signal<Marco> {
+  const g = inject(GlobalProvider);
+  textoBarraEstado('claro');
+  return computed(() => marcoDe(g.usuario, environment.invitado.idUsuario));
 }

@@ -2,15 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MarcoPaginaComponent } from '../components/marco-pagina/marco-pagina.component';
 
 /** A page reached only by its link: the menu button, a title and nothing else. */
 @Component({
   selector: 'pagina-vacia',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
+  imports: [MarcoPaginaComponent, IonButtons, IonContent],
   styles: [
     `
     :host { display: contents; }
@@ -19,14 +17,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <button type="button" class="hamburguesa" aria-label="Menú" (click)="alternarMenu()"><img src="assets/imgs/icon-menu-hamburguesa.svg" alt="" /></button>
-        </ion-buttons>
-        <ion-title>{{ titulo() }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina [atras]="false" [menu]="false">
+      <ion-buttons slot="start">
+        <button type="button" class="hamburguesa" aria-label="Menú" (click)="alternarMenu()"><img src="assets/imgs/icon-menu-hamburguesa.svg" alt="" /></button>
+      </ion-buttons>
+      {{ titulo() }}
+    </marco-pagina>
     <ion-content></ion-content>
   `,
 })

@@ -3,7 +3,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../en-construccion/en-construccion';
+import { BotonAtrasComponent } from '../marco-pagina/marco-pagina.component';
 import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 

@@ -1,13 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../en-construccion/en-construccion';
-import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
-import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
+import { MarcoPaginaComponent } from '../marco-pagina/marco-pagina.component';
 import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
 import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
 
@@ -19,28 +13,11 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
 @Component({
   selector: 'marco-escrutinio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    BotonAtrasComponent,
-    AccionAtrasDirective,
-    CustomMenuComponent,
-    TabsHomeComponent,
-  ],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent],
   template: `
-    <ion-header class="ion-no-border" [class.sesion-no-iniciada]="p.invitado()">
-      <ion-toolbar class="barra-boleto">
-        <ion-buttons slot="start" [accionAtras]="p.accionAtras"><ion-back-button /></ion-buttons>
-        <ion-title><span class="titulo"><img src="assets/imgs/mis-jugadas.svg" alt="logo boleto" /><span>Boleto</span></span></ion-title>
-        @if (p.conCabecera()) {
-          <ion-buttons slot="end"><custom-menu (carritoClick)="p.carritoClick()" /></ion-buttons>
-        }
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina barra="barra-boleto" [invitado]="p.invitado()" [accionAtras]="p.accionAtras" [menu]="p.conCabecera()"
+      ><span class="titulo"><img src="assets/imgs/mis-jugadas.svg" alt="logo boleto" /><span>Boleto</span></span></marco-pagina
+    >
     <ion-content class="contenido-escrutinio"><ng-content /></ion-content>
     @if (p.conCabecera()) {
       <ion-footer class="ion-no-border">
@@ -54,9 +31,6 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
   styles: [
     `
     :host { display: contents; }
-    /* The framework shows the back button only for a header that is the page's own child. */
-    :host-context(.can-go-back) ion-back-button { display: block; }
-    .barra-boleto { --background: #0b3d91; --color: #fff; }
     .titulo { display: inline-flex; align-items: center; gap: 8px; font-weight: 700; }
     .titulo img { width: 24px; height: 24px; filter: brightness(0) invert(1); }
     .contenido-escrutinio { --background: #f1f4f9; }
@@ -67,7 +41,8 @@ import { PaginaEscrutinioBase } from './pagina-escrutinio-base';
 export class MarcoEscrutinioComponent {
   /** The page that holds this frame. */
   readonly p = inject(PaginaEscrutinioBase);
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
+  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
 
   constructor() {
     this.p.marco = this;

@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../en-construccion/en-construccion';
+import { MarcoPaginaComponent } from '../marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
 import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
 
 /**
@@ -11,14 +13,9 @@ import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
 @Component({
   selector: 'marco-fin-saldo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title><span class="titulo"><img src="assets/imgs/icon-carrito-header.svg" alt="" width="24" height="24" /> Carrito</span></ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="carrito.emit()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina [atras]="false"><span class="titulo"><img src="assets/imgs/icon-carrito-header.svg" alt="" width="24" height="24" /> Carrito</span></marco-pagina>
     <ion-content class="contenido">
       <div class="fin">
         <img class="logo" src="assets/imgs/logo.svg" alt="Trelvano" width="72" height="72" />
@@ -27,7 +24,7 @@ import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
         <button type="button" class="principal" (click)="cerrar.emit()">{{ boton() }}</button>
       </div>
     </ion-content>
-    <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldo.emit()" /></ion-footer>
+    <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="atajos.saldo()" /></ion-footer>
   `,
   styles: [
     `
@@ -43,7 +40,6 @@ import { TabsHomeComponent } from '../tabs-home/tabs-home.component';
 })
 export class MarcoFinSaldoComponent {
   readonly boton = input('ACEPTAR');
-  readonly carrito = output<void>();
-  readonly saldo = output<void>();
+  readonly atajos = inject(AtajosNav);
   readonly cerrar = output<void>();
 }

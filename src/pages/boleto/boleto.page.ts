@@ -1,11 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, viewChild } from '@angular/core';
-import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
-import { NavService } from '../../providers/navegacion/nav';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
-import { CarritoProvider } from '../../providers/carrito/carrito';
 import type { Carton, Celda, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
 import {
   getFechasJuego,
@@ -16,6 +13,7 @@ import {
   tituloPools,
 } from './boleto-reglas';
 import { esQuinielas } from '../../providers/juegos/juegos';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 const dd = (v: unknown) => String(dosDigitos(String(v ?? '')));
 
@@ -23,21 +21,19 @@ const dd = (v: unknown) => String(dosDigitos(String(v ?? '')));
 @Component({
   selector: 'page-boleto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent],
   templateUrl: './boleto.page.html',
   styleUrl: './boleto.page.css',
 })
 export class BoletoPage {
   static readonly nombrePagina = 'BoletoPage';
-  private readonly nav = inject(NavService);
-  private readonly carrito = inject(CarritoProvider);
 
   readonly jugadas = input<JugadaCarrito<Celda> | undefined>(undefined);
   readonly titulo = input('');
   readonly juego = input('');
   readonly semana = input<unknown>(undefined);
 
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   readonly fecha = computed(() => getFechasJuego(this.semana()));
   readonly nombreReducida = computed(() => this.jugadas()?.reducida?.nombre_1 ?? '');
@@ -74,16 +70,7 @@ export class BoletoPage {
   protected readonly dd = dd;
 
   ionViewWillEnter(): void {
-    void this.refrescarItemsCarro();
-  }
-
-  async refrescarItemsCarro(): Promise<void> {
-    const n = await this.carrito.calcularNumeroJugadas();
-    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
-  }
-
-  carritoClick(): void {
-    void this.nav.push('CarritoPage');
+    void this.cabecera()?.refrescarCarrito();
   }
 
   numerosDe(c: Carton | undefined): string[] {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
-import { PaginaConPie } from '../pagina-con-pie';
+import { IonContent } from '@ionic/angular/ion-content';
+import { comprobadorDeCliente, tecladoAbierto, textoDe } from '../cuenta-cliente';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
@@ -12,19 +12,18 @@ import { borrarCredenciales } from '../../providers/comun/almacenamiento';
 import { Retencion } from '../../providers/backoffice/retencion';
 import { CREDENCIALES } from '../../platform/tokens';
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { NavService } from '../../providers/navegacion/nav';
 
 /** Closing the account by self-restriction, with the bank account for a remaining balance. */
 @Component({
   selector: 'page-borrar-cuenta',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent, FixScrollDirective, OcultarPuntoOCeroPipe],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent, FixScrollDirective, OcultarPuntoOCeroPipe],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina [conTitulo]="false" />
     <ion-content class="contenido">
       <div class="baja">
         <img class="avatar" [src]="foto()" alt="Foto del cliente" width="96" height="96" />
@@ -46,7 +45,7 @@ import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } 
       </div>
     </ion-content>
     @if (!teclado()) {
-      <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
+      <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="atajos.saldo()" /></ion-footer>
     }
   `,
   styles: [
@@ -65,8 +64,14 @@ import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } 
   `,
   ],
 })
-export class BorrarCuentaPage extends PaginaConPie implements OnInit {
+export class BorrarCuentaPage implements OnInit {
   static readonly nombrePagina = 'BorrarCuentaPage';
+  readonly atajos = inject(AtajosNav);
+  readonly g = inject(GlobalProvider);
+  private readonly nav = inject(NavService);
+  readonly teclado = tecladoAbierto();
+  private readonly sinCliente = comprobadorDeCliente();
+  readonly texto = textoDe;
 
   private readonly api = inject(ApiProvider);
   private readonly msg = inject(MsgProvider);

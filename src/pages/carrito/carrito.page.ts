@@ -19,7 +19,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoJugadaComponent } from '../../components/carrito-jugada/carrito-jugada.component';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
+import { BotonAtrasComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CarritoLoteriaComponent } from '../../components/carrito-loteria/carrito-loteria.component';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';

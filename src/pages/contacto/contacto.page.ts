@@ -1,15 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { PaginaInformativa } from '../pagina-informativa';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { emailValido, TITULO_CONTACTO } from '../../providers/backoffice/email-builder';
 import { EnvioEmailProvider } from '../../providers/backoffice/envio-email';
@@ -19,28 +12,21 @@ import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { MsgProvider } from '../../providers/comun/msg';
 import { NAVEGADOR_SISTEMA, TELEFONO } from '../../platform/tokens';
 import { enlaceComoLlegar, lineasQueFaltan, siguientePanel, type Panel } from './contacto-reglas';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
 
 /** The shop's contact screen: telephone, an e-mail form, directions and the messaging app. */
 @Component({
   selector: 'page-contacto',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    BotonAtrasComponent,
-    CustomMenuComponent,
-    TabsHomeComponent,
-  ],
+  imports: [MarcoPaginaComponent, FormsModule, IonContent, IonFooter, TabsHomeComponent],
   templateUrl: './contacto.page.html',
   styleUrl: './contacto.page.css',
 })
-export class ContactoPage extends PaginaInformativa {
+export class ContactoPage {
   static readonly nombrePagina = 'ContactoPage';
+  readonly atajos = inject(AtajosNav);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   private readonly msg = inject(MsgProvider);
   private readonly eventos = inject(EventosProvider);
@@ -61,7 +47,7 @@ export class ContactoPage extends PaginaInformativa {
   readonly teclado = crearModoTeclado();
 
   ionViewDidEnter(): void {
-    void this.refrescarItemsCarro();
+    void this.cabecera()?.refrescarCarrito();
     this.eventos.spinner.emit(false);
   }
 

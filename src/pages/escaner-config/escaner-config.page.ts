@@ -9,41 +9,23 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../providers/navegacion/nav';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { ComprobarLoteriaManualComponent } from '../../components/comprobar-loteria-manual/comprobar-loteria-manual.component';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { GlobalProvider } from '../../providers/comun/global';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** "Comprobar Manual": a participation by its reference, or a Lotería Nacional number by day and amount. */
 @Component({
   selector: 'page-escaner-config',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    BotonAtrasComponent,
-    AccionAtrasDirective,
-    CustomMenuComponent,
-    TabsHomeComponent,
-    ComprobarLoteriaManualComponent,
-  ],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent, ComprobarLoteriaManualComponent],
   templateUrl: './escaner-config.page.html',
   styleUrl: './escaner-config.page.css',
 })
@@ -61,7 +43,8 @@ export class EscanerConfigPage implements OnInit {
   escaner: EscanerComponent | undefined;
   readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
   readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
+  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
   readonly teclado = crearModoTeclado();
 
   ngOnInit(): void {
@@ -98,10 +81,6 @@ export class EscanerConfigPage implements OnInit {
   async calcularItemsCarrito(): Promise<void> {
     const n = await this.carrito.calcularNumeroJugadas();
     this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
-  }
-
-  carritoClick(): void {
-    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {

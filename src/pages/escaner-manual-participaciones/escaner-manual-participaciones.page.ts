@@ -10,33 +10,24 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../providers/navegacion/nav';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { GlobalProvider } from '../../providers/comun/global';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** An older manual check of a company-lottery participation by its 20-digit code, reached only by its link. */
 @Component({
   selector: 'page-escaner-manual-participaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, CustomMenuComponent, TabsHomeComponent],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent],
   template: `
-    <ion-header class="ion-no-border" [class.sesion-no-iniciada]="invitado()">
-      <ion-toolbar class="barra">
-        <ion-title><span class="titulo"><img src="assets/imgs/icon-menu-escaner.svg" alt="" /><span>Escáner</span></span></ion-title>
-        @if (conCabecera()) { <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons> }
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina barra="barra" [invitado]="invitado()" [atras]="false" [menu]="conCabecera()"><span class="titulo"><img src="assets/imgs/icon-menu-escaner.svg" alt="" /><span>Escáner</span></span></marco-pagina>
     <ion-content class="ion-padding">
       <main class="manual">
         <img class="marca" src="assets/imgs/logo.svg" alt="Trelvano" />
@@ -51,7 +42,6 @@ import { GlobalProvider } from '../../providers/comun/global';
   `,
   styles: [
     `
-    .barra { --background: #0b3d91; --color: #fff; }
     .titulo { display: inline-flex; align-items: center; gap: 8px; font-weight: 700; }
     .titulo img { width: 22px; height: 22px; filter: brightness(0) invert(1); }
     .manual { display: flex; flex-direction: column; gap: 10px; align-items: center; }
@@ -74,7 +64,8 @@ export class EscanerManualParticipacionesPage implements OnInit {
   readonly referencia = signal('');
   readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
   readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
+  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
   botonPulsado = false;
   readonly teclado = crearModoTeclado();
   escaner: EscanerComponent | undefined;
@@ -104,10 +95,6 @@ export class EscanerManualParticipacionesPage implements OnInit {
     this.customMenuComponent()
       ?.carritoComponent()
       ?.setCantidad(await this.carrito.calcularNumeroJugadas());
-  }
-
-  carritoClick(): void {
-    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {

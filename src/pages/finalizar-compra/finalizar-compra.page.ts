@@ -1,25 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { DocumentosService } from '../../platform/documentos';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { GlobalProvider } from '../../providers/comun/global';
 import { type DatosBanco, datosBancoLegibles } from '../../providers/pago/pago-formas';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** The placed order: its number, the bank data of a transfer or the validation notice. */
 @Component({
   selector: 'page-finalizar-compra',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title><span class="titulo"><img src="assets/imgs/icon-carrito-header.svg" alt="" />Carrito</span></ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina [atras]="false"><span class="titulo"><img src="assets/imgs/icon-carrito-header.svg" alt="" />Carrito</span></marco-pagina>
     <ion-content class="contenido-fin">
       <img class="logo" src="assets/imgs/logo.svg" alt="" />
       <div class="textos">
@@ -104,9 +100,5 @@ export class FinalizarCompraPage {
 
   saldoClick(): void {
     void this.nav.push('SaldoPage', { vista: 'movimientos' });
-  }
-
-  carritoClick(): void {
-    void this.nav.push('CarritoPage');
   }
 }

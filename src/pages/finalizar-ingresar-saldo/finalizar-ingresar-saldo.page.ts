@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PaginaConPie } from '../pagina-con-pie';
+import { ChangeDetectionStrategy, Component, computed, input, inject } from '@angular/core';
+import { NavService } from '../../providers/navegacion/nav';
 import { MarcoFinSaldoComponent } from '../../components/marco-fin-saldo/marco-fin-saldo.component';
 import { type DatosBanco, datosBancoLegibles } from '../../providers/pago/pago-formas';
 
@@ -9,7 +9,7 @@ import { type DatosBanco, datosBancoLegibles } from '../../providers/pago/pago-f
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoFinSaldoComponent],
   template: `
-    <marco-fin-saldo (carrito)="carritoClick()" (saldo)="saldoClick()" (cerrar)="finalizar()">
+    <marco-fin-saldo (cerrar)="finalizar()">
       @if (datos(); as d) {
         <div class="banco">
           <p>Pedido: {{ idPedido() }}</p>
@@ -29,8 +29,9 @@ import { type DatosBanco, datosBancoLegibles } from '../../providers/pago/pago-f
   `,
   ],
 })
-export class FinalizarIngresarSaldoPage extends PaginaConPie {
+export class FinalizarIngresarSaldoPage {
   static readonly nombrePagina = 'FinalizarIngresarSaldoPage';
+  private readonly nav = inject(NavService);
 
   readonly idPedido = input<string | undefined>(undefined);
   readonly datosBanco = input<DatosBanco | '' | undefined>(undefined);

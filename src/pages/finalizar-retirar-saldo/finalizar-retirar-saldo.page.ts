@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
-import { PaginaConPie } from '../pagina-con-pie';
+import { ChangeDetectionStrategy, Component, OnInit, input, signal, inject } from '@angular/core';
+import { NavService } from '../../providers/navegacion/nav';
 import { MarcoFinSaldoComponent } from '../../components/marco-fin-saldo/marco-fin-saldo.component';
 import { decodificarTexto } from '../../providers/backoffice/mensajes';
 import type { DatosBanco } from '../../providers/pago/pago-formas';
@@ -10,13 +10,14 @@ import type { DatosBanco } from '../../providers/pago/pago-formas';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MarcoFinSaldoComponent],
   template: `
-    <marco-fin-saldo boton="FINALIZAR" (carrito)="carritoClick()" (saldo)="saldoClick()" (cerrar)="finalizar()">
+    <marco-fin-saldo boton="FINALIZAR" (cerrar)="finalizar()">
       @if (!datos()) { <p>Gracias por confiar en el Trelvano.</p> }
     </marco-fin-saldo>
   `,
 })
-export class FinalizarRetirarSaldoPage extends PaginaConPie implements OnInit {
+export class FinalizarRetirarSaldoPage implements OnInit {
   static readonly nombrePagina = 'FinalizarRetirarSaldoPage';
+  private readonly nav = inject(NavService);
 
   readonly idPedido = input<string | undefined>(undefined);
   readonly datosBanco = input<DatosBanco | undefined>(undefined);

@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { PIEZAS_CABECERA } from '../../components/marco-pagina/marco-pagina.component';
 import { NavService } from '../../providers/navegacion/nav';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
@@ -57,7 +57,7 @@ const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono
 @Component({
   selector: 'page-forma-de-adquisicion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsCarritoComponent, NgTemplateOutlet, ImportePipe],
+  imports: [...PIEZAS_CABECERA, IonFooter, TabsCarritoComponent, NgTemplateOutlet, ImportePipe],
   templateUrl: './forma-de-adquisicion.page.html',
   styleUrl: '../forma-de-pago/forma-de-pago.page.css',
 })

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { PIEZAS_CABECERA } from '../../components/marco-pagina/marco-pagina.component';
 import { NavService } from '../../providers/navegacion/nav';
 import { InputsPedirDatosComponent } from '../../components/inputs-pedir-datos/inputs-pedir-datos.component';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
@@ -54,13 +54,7 @@ const DATOS_INFO = {
 @Component({
   selector: 'page-forma-de-pago',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    ...IMPORTS_EN_CONSTRUCCION,
-    IonFooter,
-    TabsCarritoComponent,
-    TarjetasGuardadasComponent,
-    InputsPedirDatosComponent,
-  ],
+  imports: [...PIEZAS_CABECERA, IonFooter, TabsCarritoComponent, TarjetasGuardadasComponent, InputsPedirDatosComponent],
   templateUrl: './forma-de-pago.page.html',
   styleUrl: './forma-de-pago.page.css',
 })

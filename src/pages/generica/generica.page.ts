@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { GenericaBase, IMPORTS_GENERICA, PLANTILLA_GENERICA } from '../generica-base';
+import { PaginaGenericaComponent } from '../pagina-generica';
 
 @Component({
   selector: 'page-generica',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS_GENERICA,
-  template: PLANTILLA_GENERICA,
-  styles: ['.icono-jugadas { width: 26px; height: 26px; margin-left: 8px; }'],
+  imports: [PaginaGenericaComponent],
+  template: `<pagina-generica documento="pageGenerica" />`,
 })
-export class GenericaPage extends GenericaBase {
+export class GenericaPage {
   static readonly nombrePagina = 'GenericaPage';
-  protected readonly documento = 'pageGenerica';
 }

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { GenericaBase, IMPORTS_GENERICA, PLANTILLA_GENERICA } from '../generica-base';
+import { PaginaGenericaComponent } from '../pagina-generica';
 
 @Component({
   selector: 'page-generica3',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS_GENERICA,
-  template: PLANTILLA_GENERICA,
-  styles: ['.icono-jugadas { width: 26px; height: 26px; margin-left: 8px; }'],
+  imports: [PaginaGenericaComponent],
+  template: `<pagina-generica documento="pageGenerica3" />`,
 })
-export class Generica3Page extends GenericaBase {
+export class Generica3Page {
   static readonly nombrePagina = 'Generica3Page';
-  protected readonly documento = 'pageGenerica3';
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
-import { PaginaConPie } from '../pagina-con-pie';
+import { IonContent } from '@ionic/angular/ion-content';
+import { comprobadorDeCliente } from '../cuenta-cliente';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { ALMACEN_LOCAL } from '../../platform/tokens';
 import {
@@ -12,20 +12,17 @@ import {
   type Interruptor,
   type NombreInterruptor,
 } from './interruptores';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
+import { GlobalProvider } from '../../providers/comun/global';
 
 /** The customer's three push-notification switches. */
 @Component({
   selector: 'page-gestion-notificaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><span class="titulo"><img src="assets/imgs/icon-menu-notificaciones.svg" alt="" width="22" height="22" /> Notificaciones</span></ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina><span class="titulo"><img src="assets/imgs/icon-menu-notificaciones.svg" alt="" width="22" height="22" /> Notificaciones</span></marco-pagina>
     <ion-content class="contenido">
       @for (i of interruptores; track i.clave) {
         <div class="fila">
@@ -38,13 +35,13 @@ import {
         </div>
       }
     </ion-content>
-    <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
+    <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="atajos.saldo()" /></ion-footer>
   `,
   styles: [
     `
     .contenido { --background: #f4f7fc; }
     /* One long word beside the back button and the cart: it shrinks, and its icon goes on narrow phones, rather than being cut. */
-    ion-title .titulo { display: inline-flex; align-items: center; gap: 6px; font-size: clamp(15px, 4.4vw, 17px); }
+    .titulo { display: inline-flex; align-items: center; gap: 6px; font-size: clamp(15px, 4.4vw, 17px); }
     .titulo img { width: 20px; height: 20px; }
     @media (max-width: 379px) { .titulo img { display: none; } }
     .fila { display: flex; align-items: center; gap: 12px; margin: 12px 16px; padding: 14px; background: #fff; border-radius: 10px; border: 1px solid #dfe6f1; }
@@ -58,8 +55,11 @@ import {
   `,
   ],
 })
-export class GestionNotificacionesPage extends PaginaConPie implements OnInit {
+export class GestionNotificacionesPage implements OnInit {
   static readonly nombrePagina = 'GestionNotificacionesPage';
+  readonly atajos = inject(AtajosNav);
+  private readonly g = inject(GlobalProvider);
+  private readonly sinCliente = comprobadorDeCliente();
 
   private readonly local = inject(ALMACEN_LOCAL);
 

@@ -12,14 +12,11 @@ import {
   input,
   signal,
   viewChild,
+  computed,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
@@ -34,11 +31,11 @@ import { DocumentosService } from '../../platform/documentos';
 import type { CambioDocumento } from '../../platform/interfaces';
 import { BARRA_ESTADO, PANTALLA_INICIO } from '../../platform/tokens';
 import { NavService, sinTipo } from '../../providers/navegacion/nav';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { JuegoCardGroupComponent } from '../../components/juego-card-group/juego-card-group.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { esHoraDePedirBotes, estaActivado, slidesDeBotes, type SlideHome } from '../../providers/juegos/home-reglas';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** Time the header may wait for its image document before the overlays are released anyway. */
 const ESPERA_MAXIMA_CABECERA_MS = 6000;
@@ -78,14 +75,10 @@ function fondoDe(url: string): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    MarcoPaginaComponent,
     ImagenNitidaDirective,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonContent,
     IonFooter,
-    CustomMenuComponent,
     JuegoCardGroupComponent,
     TabsHomeComponent,
   ],
@@ -122,7 +115,8 @@ export class HomePage {
   subscribeMensaje: Suscripcion | undefined;
 
   readonly juegoCardGroupComponent = viewChild(JuegoCardGroupComponent);
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
+  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
   readonly tabsHomeComponent = viewChild(TabsHomeComponent);
   readonly marquesina = viewChild<ElementRef<HTMLElement>>('marquesina');
   readonly cabeceraDiv = viewChild<ElementRef<HTMLElement>>('cabeceraDiv');
@@ -446,10 +440,6 @@ export class HomePage {
   async calcularItemsCarrito(): Promise<void> {
     const n = await this.carrito.calcularNumeroJugadas();
     this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
-  }
-
-  carritoClick(): void {
-    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {

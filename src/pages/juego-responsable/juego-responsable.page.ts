@@ -1,42 +1,35 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { PaginaInformativaConMarco } from '../pagina-informativa';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { NAVEGADOR_SISTEMA } from '../../platform/tokens';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
+import { marcoInvitado } from '../marco-invitado';
 
 /** Responsible gaming: the support helpline and the two outside links. */
 @Component({
   selector: 'page-juego-responsable',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    BotonAtrasComponent,
-    CustomMenuComponent,
-    TabsHomeComponent,
-  ],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent],
   templateUrl: './juego-responsable.page.html',
   styleUrl: './juego-responsable.page.css',
 })
-export class JuegoResponsablePage extends PaginaInformativaConMarco {
+export class JuegoResponsablePage {
   static readonly nombrePagina = 'JuegoResponsablePage';
+  readonly marco = marcoInvitado();
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
+  readonly atajos = inject(AtajosNav);
 
   private readonly navegador = inject(NAVEGADOR_SISTEMA, { optional: true });
   readonly ayuda = environment.juegoResponsable;
 
   openLink(enlace: string): void {
     this.navegador?.abrir(enlace);
+  }
+
+  ionViewDidEnter(): void {
+    this.cabecera()?.refrescarCarritoLaPrimeraVez();
   }
 }

@@ -67,7 +67,7 @@ function serviciosDePantalla(): ServiciosPaginaLoteriaCompleta {
   templateUrl: './loteria.page.html',
   styleUrl: './loteria.page.css',
 })
-export class LoteriaPage extends PaginaLoteria implements OnInit, OnDestroy {
+export class LoteriaPage implements OnInit, OnDestroy {
   static readonly nombrePagina = 'LoteriaPage';
   /** Its header's logo and title. */
   protected readonly juegoDeTabla = JUEGOS.loteria;
@@ -75,31 +75,48 @@ export class LoteriaPage extends PaginaLoteria implements OnInit, OnDestroy {
   /** Opened to show the special day's tenths (a banner, or the configuration page with that day chosen). */
   readonly seleccionarDiaEspecialParam = input<boolean | undefined>(undefined, { alias: 'seleccionarDiaEspecial' });
 
-  override hayQueSeleccionarElDiaEspecial(): boolean {
-    return this.seleccionarDiaEspecialParam() === true;
+  /** The page's rules: the day, the lists, the search and the cart lines; the page draws them. */
+  readonly reglas = new PaginaLoteria(
+    inject(CarritoProvider),
+    inject(LoteriaProvProvider),
+    inject(ApiProvider),
+    serviciosDePantalla(),
+  );
+
+  // The rules reach the widgets they drive through the page's queries.
+  @ViewChild(SlideDiasComponent) set slideDias(c: SlideDiasComponent | undefined) {
+    this.reglas.slideDiasComponent = c;
   }
-
-  @ViewChild(SlideDiasComponent) override slideDiasComponent?: SlideDiasComponent = undefined;
-  @ViewChild('diaEspecialTile') override diaEspecialComponenete?: DiaComponent = undefined;
-  @ViewChildren('lineaTienda') override lineaLoteriaComponent?: QueryList<Linea> = undefined;
-  @ViewChildren('lineaTerminal') override lineaLoteriaTerminalComponent?: QueryList<Linea> = undefined;
-  @ViewChild(TabsLoteriaComponent) override tabsLoteriaComponent?: TabsLoteriaComponent = undefined;
-  @ViewChild(CabeceraJuegoComponent) override cabecera?: CabeceraJuegoComponent = undefined;
-  @ViewChild('listaDecimos') override listaDecimos?: ElementRef<HTMLElement> = undefined;
-
-  constructor() {
-    super(inject(CarritoProvider), inject(LoteriaProvProvider), inject(ApiProvider), serviciosDePantalla());
+  @ViewChild('diaEspecialTile') set diaEspecialTile(c: DiaComponent | undefined) {
+    this.reglas.diaEspecialComponenete = c;
+  }
+  @ViewChildren('lineaTienda') set lineasTienda(l: QueryList<Linea>) {
+    this.reglas.lineaLoteriaComponent = l;
+  }
+  @ViewChildren('lineaTerminal') set lineasTerminal(l: QueryList<Linea>) {
+    this.reglas.lineaLoteriaTerminalComponent = l;
+  }
+  @ViewChild(TabsLoteriaComponent) set tabsLoteria(c: TabsLoteriaComponent | undefined) {
+    this.reglas.tabsLoteriaComponent = c;
+  }
+  @ViewChild(CabeceraJuegoComponent) set cabecera(c: CabeceraJuegoComponent | undefined) {
+    this.reglas.cabecera = c;
+  }
+  @ViewChild('listaDecimos') set listaDecimos(e: ElementRef<HTMLElement> | undefined) {
+    this.reglas.listaDecimos = e;
   }
 
   ngOnInit(): void {
-    this.iniciar();
+    // Inputs are set by now; the rules' first answer from the back office comes later.
+    this.reglas.seleccionarDiaEspecial = this.seleccionarDiaEspecialParam() === true;
+    this.reglas.iniciar();
   }
 
   ionViewWillEnter(): void {
-    this.entrar();
+    this.reglas.entrar();
   }
 
   ngOnDestroy(): void {
-    this.cerrar();
+    this.reglas.cerrar();
   }
 }

@@ -9,9 +9,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
-import { PaginaConPie } from '../pagina-con-pie';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { comprobadorDeCliente, tecladoAbierto, textoDe } from '../cuenta-cliente';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
 import {
@@ -23,7 +22,6 @@ import {
   type RespuestaCliente,
 } from '../../providers/backoffice/api';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
-import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/comun/msg';
 import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/comun/almacenamiento';
@@ -45,6 +43,10 @@ import {
   requisitosComprobados,
   TEXTO_REQUISITOS_SIN_COMPROBAR,
 } from './mis-datos-reglas';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
+import { GlobalProvider } from '../../providers/comun/global';
+import { NavService } from '../../providers/navegacion/nav';
 
 const AVISOS_MS = 2000;
 const CLAVE_DATOS = 'datos';
@@ -60,18 +62,24 @@ type Aviso = CampoObligatorio | 'dniFormato' | 'pass';
 @Component({
   selector: 'page-mis-datos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonFooter, TabsHomeComponent, OcultarPuntoOCeroPipe],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent, OcultarPuntoOCeroPipe],
   templateUrl: './mis-datos.page.html',
   styleUrl: './mis-datos.page.css',
 })
-export class MisDatosPage extends PaginaConPie implements OnInit {
+export class MisDatosPage implements OnInit {
   static readonly nombrePagina = 'MisDatosPage';
+  readonly atajos = inject(AtajosNav);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
+  readonly g = inject(GlobalProvider);
+  private readonly nav = inject(NavService);
+  readonly teclado = tecladoAbierto();
+  private readonly sinCliente = comprobadorDeCliente();
+  readonly texto = textoDe;
   private static instancias = 0;
   /** Labels point to this instance's own fields, also while an older copy of the page lies underneath. */
   readonly uid = ++MisDatosPage.instancias;
 
   readonly api = inject(ApiProvider);
-  private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   private readonly pendientes = inject(LlamadasPendientes);
@@ -94,7 +102,6 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   readonly mostrarSpinnerInterno = signal(true);
   readonly aviso = signal<Aviso | undefined>(undefined);
 
-  private readonly customMenu = viewChild(CustomMenuComponent);
   /** "Guardar" and "Eliminar" are held while their requests run. */
   private readonly guardando = new Retencion();
   private readonly borrando = new Retencion();
@@ -102,7 +109,6 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   private temporizador: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    super();
     inject(DestroyRef).onDestroy(() => {
       this.vivo = false;
       clearTimeout(this.temporizador);
@@ -116,7 +122,7 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
 
   ionViewWillEnter(): void {
     if (this.sinCliente()) return;
-    void this.calcularItemsCarrito();
+    void this.cabecera()?.refrescarCarrito();
     void this.actualizarDatos();
   }
 
@@ -400,12 +406,5 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
         this.msg.showToast(String(ack?.message ?? '') || 'Ha habido un error al borrar la cuenta');
       }
     });
-  }
-
-  // Navigation.
-
-  async calcularItemsCarrito(): Promise<void> {
-    const n = await this.carrito.calcularNumeroJugadas();
-    this.customMenu()?.carritoComponent()?.setCantidad(n);
   }
 }

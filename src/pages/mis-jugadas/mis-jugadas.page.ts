@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { PaginaInformativa } from '../pagina-informativa';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { InfoJugadaComponent } from '../../components/info-jugada/info-jugada.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
@@ -16,6 +9,8 @@ import { FILTROS } from '../../providers/jugadas/filtros-jugadas';
 import { MsgProvider } from '../../providers/comun/msg';
 import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
 import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
 
 const POR_VISTA = 4;
 
@@ -23,23 +18,14 @@ const POR_VISTA = 4;
 @Component({
   selector: 'page-mis-jugadas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    BotonAtrasComponent,
-    CustomMenuComponent,
-    TabsHomeComponent,
-    InfoJugadaComponent,
-  ],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent, InfoJugadaComponent],
   templateUrl: './mis-jugadas.page.html',
   styleUrl: './mis-jugadas.page.css',
 })
-export class MisJugadasPage extends PaginaInformativa {
+export class MisJugadasPage {
   static readonly nombrePagina = 'MisJugadasPage';
+  readonly atajos = inject(AtajosNav);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   private readonly api = inject(ApiProvider);
   private readonly eventos = inject(EventosProvider);
@@ -65,7 +51,6 @@ export class MisJugadasPage extends PaginaInformativa {
   readonly tira = viewChild<ElementRef<HTMLElement>>('tira');
 
   constructor() {
-    super();
     inject(DestroyRef).onDestroy(() => {
       this.vivo = false;
       this.temporizadores.forEach((t) => clearTimeout(t));
@@ -79,10 +64,10 @@ export class MisJugadasPage extends PaginaInformativa {
       this.contadorErrores = 0;
       void this.consultarJugadas();
     }
-    void this.refrescarItemsCarro();
+    void this.cabecera()?.refrescarCarrito();
     this.suscripcion?.unsubscribe();
     this.suscripcion = this.eventos.refrescarItemsCarro.subscribe((v) => {
-      if (v === true) void this.refrescarItemsCarro();
+      if (v === true) void this.cabecera()?.refrescarCarrito();
     });
   }
 

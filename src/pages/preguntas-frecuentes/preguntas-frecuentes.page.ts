@@ -1,41 +1,20 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { PaginaInformativa } from '../pagina-informativa';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { alternarPregunta, crearPreguntas, type Pregunta } from './preguntas';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
 
 /** The shop's frequently asked questions, one answer open at a time. */
 @Component({
   selector: 'page-preguntas-frecuentes',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    BotonAtrasComponent,
-    CustomMenuComponent,
-    TabsHomeComponent,
-  ],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><span class="titulo"><img src="assets/imgs/preguntas-frecuentes-blanco.svg" alt="" />Preguntas Frecuentes</span></ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina><span class="titulo"><img src="assets/imgs/preguntas-frecuentes-blanco.svg" alt="" />Preguntas Frecuentes</span></marco-pagina>
     <ion-content>
       <div class="preguntas">
         @for (p of preguntas(); track $index) {
@@ -55,7 +34,7 @@ import { alternarPregunta, crearPreguntas, type Pregunta } from './preguntas';
         }
       </div>
     </ion-content>
-    <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
+    <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="atajos.saldo()" /></ion-footer>
   `,
   styles: [
     `
@@ -75,8 +54,10 @@ import { alternarPregunta, crearPreguntas, type Pregunta } from './preguntas';
   `,
   ],
 })
-export class PreguntasFrecuentesPage extends PaginaInformativa {
+export class PreguntasFrecuentesPage {
   static readonly nombrePagina = 'PreguntasFrecuentesPage';
+  readonly atajos = inject(AtajosNav);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   private readonly eventos = inject(EventosProvider);
   readonly preguntas = signal<Pregunta[]>(
@@ -90,7 +71,7 @@ export class PreguntasFrecuentesPage extends PaginaInformativa {
 
   ionViewDidEnter(): void {
     this.eventos.spinner.emit(false);
-    void this.refrescarItemsCarro();
+    void this.cabecera()?.refrescarCarrito();
   }
 
   preguntaClick(indice: number): void {

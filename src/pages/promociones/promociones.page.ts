@@ -1,43 +1,22 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { PaginaInformativa } from '../pagina-informativa';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { ApiProvider, SinRespuesta, avisarSinRespuesta } from '../../providers/backoffice/api';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { MsgProvider } from '../../providers/comun/msg';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
+import { NavService } from '../../providers/navegacion/nav';
 
 /** Where a customer types a promotional code. No code is checked here: every one meets the invalid-code panel. */
 @Component({
   selector: 'page-promociones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    BotonAtrasComponent,
-    CustomMenuComponent,
-    TabsHomeComponent,
-  ],
+  imports: [MarcoPaginaComponent, FormsModule, IonContent, IonFooter, TabsHomeComponent],
   template: `
-    <ion-header [class.tamanio]="teclado.statusBarShow()">
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><span class="titulo"><img src="assets/imgs/promociones2.svg" alt="" />Promociones</span></ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina [tamanio]="teclado.statusBarShow()"><span class="titulo"><img src="assets/imgs/promociones2.svg" alt="" />Promociones</span></marco-pagina>
     @if (codigoOk()) {
       <div class="mensaje ok" role="status">
         <img src="assets/imgs/candado-abierto.svg" alt="" />
@@ -62,14 +41,13 @@ import { MsgProvider } from '../../providers/comun/msg';
       }
     </ion-content>
     @if (!teclado.keyboardShow()) {
-      <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
+      <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="atajos.saldo()" /></ion-footer>
     }
   `,
   styles: [
     `
     .titulo { display: inline-flex; align-items: center; gap: 8px; }
     .titulo img { width: 24px; height: 24px; }
-    ion-header.tamanio ion-toolbar { padding-top: 20px; }
     ion-content { --background: #f3f6fb; }
     ion-content.sin-padding-bottom::part(scroll) { padding-bottom: 0; }
     .formulario { margin: 24px 16px; padding: 20px 16px; background: #fff; border-radius: 12px; display: flex; flex-direction: column;
@@ -86,8 +64,10 @@ import { MsgProvider } from '../../providers/comun/msg';
   `,
   ],
 })
-export class PromocionesPage extends PaginaInformativa {
+export class PromocionesPage {
   static readonly nombrePagina = 'PromocionesPage';
+  private readonly nav = inject(NavService);
+  readonly atajos = inject(AtajosNav);
 
   private readonly api = inject(ApiProvider);
   private readonly msg = inject(MsgProvider);

@@ -1,28 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import {
-  EnConstruccionBase,
-  ESTILO_EN_CONSTRUCCION,
-  IMPORTS_EN_CONSTRUCCION,
-} from '../../components/en-construccion/en-construccion';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** Development bench for the session. */
 @Component({
   selector: 'page-prueba-sesion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS_EN_CONSTRUCCION,
-  styles: [ESTILO_EN_CONSTRUCCION],
+  imports: [MarcoPaginaComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>pruebaSesion</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina>pruebaSesion</marco-pagina>
     <ion-content><p class="contador">{{ contador() }}</p></ion-content>
   `,
 })
-export class PruebaSesionPage extends EnConstruccionBase implements OnInit, OnDestroy {
+export class PruebaSesionPage implements OnInit, OnDestroy {
   static readonly nombrePagina = 'PruebaSesionPage';
   readonly contador = signal('');
   private temporizador: ReturnType<typeof setTimeout> | undefined;

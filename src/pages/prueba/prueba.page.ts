@@ -3,7 +3,8 @@ import { FormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavService } from '../../providers/navegacion/nav';
 import type { CodigoLeido } from '../../platform/interfaces';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { GlobalProvider } from '../../providers/comun/global';
@@ -15,6 +16,7 @@ import {
   type PremioChecker,
 } from '../../providers/sorteos/premio-checker';
 import { lista, texto, type ResultadoSorteo } from '../../models/resultado-sorteo';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** True when `digito` equals the digit at `posicion` of the first prize. */
 function isLetraInPremio(primero: string, digito: string, posicion: number): boolean {
@@ -25,19 +27,13 @@ function isLetraInPremio(primero: string, digito: string, posicion: number): boo
 @Component({
   selector: 'page-prueba',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonButton, IonInput, FormsModule],
+  imports: [MarcoPaginaComponent, IonContent, IonButton, IonInput, FormsModule],
   styles: [
     '.acierto { color: #c62828; font-weight: 800; }',
     '.enlace { background: none; border: 0; color: #0b3d91; text-decoration: underline; font-weight: 700; }',
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>Escáner para probar</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina>Escáner para probar</marco-pagina>
     <ion-content class="ion-padding">
       @if (barcodeData()?.format === 'CODE_128' && !barConsultado()) {
         <div class="formulario">
@@ -80,8 +76,9 @@ function isLetraInPremio(primero: string, digito: string, posicion: number): boo
     </ion-content>
   `,
 })
-export class PruebaPage extends EnConstruccionBase implements OnInit {
+export class PruebaPage implements OnInit {
   static readonly nombrePagina = 'PruebaPage';
+  private readonly nav = inject(NavService);
   private readonly alertas = inject(AlertController);
   private readonly api = inject(ApiProvider);
   private readonly g = inject(GlobalProvider);

@@ -1,39 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { PaginaInformativa } from '../pagina-informativa';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { EventosProvider } from '../../providers/comun/eventos';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { AtajosNav } from '../../providers/navegacion/atajos';
 
 /** "Sobre nosotros": who the shop is. */
 @Component({
   selector: 'page-quienes-somos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    BotonAtrasComponent,
-    CustomMenuComponent,
-    TabsHomeComponent,
-  ],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsHomeComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><span class="titulo"><img src="assets/imgs/quelvo-menu-superior.svg" alt="" />Quienes Somos</span></ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina><span class="titulo"><img src="assets/imgs/quelvo-menu-superior.svg" alt="" />Quienes Somos</span></marco-pagina>
     <ion-content>
       <img class="foto" src="assets/imgs/elquelvo.png" alt="Nuestro punto de venta" />
       <section class="caja" tabindex="0" aria-label="Sobre nosotros">
@@ -50,7 +29,7 @@ import { EventosProvider } from '../../providers/comun/eventos';
           cumplimiento de la ley de protección de datos y trabajo con las principales entidades bancarias.</p>
       </section>
     </ion-content>
-    <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="saldoClick()" /></ion-footer>
+    <ion-footer class="ion-no-border"><tabs-home (saldoClickeado)="atajos.saldo()" /></ion-footer>
   `,
   styles: [
     `
@@ -64,12 +43,14 @@ import { EventosProvider } from '../../providers/comun/eventos';
   `,
   ],
 })
-export class QuienesSomosPage extends PaginaInformativa {
+export class QuienesSomosPage {
   static readonly nombrePagina = 'QuienesSomosPage';
+  readonly atajos = inject(AtajosNav);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
   private readonly eventos = inject(EventosProvider);
 
   ionViewDidEnter(): void {
-    this.refrescarLaPrimeraVez();
+    this.cabecera()?.refrescarCarritoLaPrimeraVez();
     this.eventos.spinner.emit(false);
   }
 }

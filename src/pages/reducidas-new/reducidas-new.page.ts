@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MsgProvider } from '../../providers/comun/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida } from '../../components/reducida-info/reducida-textos';
 import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** What the modal answers when a system was accepted. */
 interface ResultadoReducidas {
@@ -21,12 +19,10 @@ interface ResultadoReducidas {
 @Component({
   selector: 'page-reducidas-new',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter],
   host: { '[class]': "'reducidas-' + (juegoReducida() ?? '')" },
   template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Reducciones disponibles</ion-title></ion-toolbar>
-    </ion-header>
+    <marco-pagina [color]="undefined" [atras]="false" [menu]="false">Reducciones disponibles</marco-pagina>
     <ion-content>
       <div class="lista" role="radiogroup">
         @for (r of reducidas() ?? []; track r.idReduccion) {

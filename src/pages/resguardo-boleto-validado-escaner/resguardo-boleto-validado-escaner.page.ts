@@ -10,18 +10,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../providers/navegacion/nav';
 import { juegoDeClave } from '../../providers/juegos/juegos';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { ApiProvider, SinRespuesta, respondida } from '../../providers/backoffice/api';
@@ -60,6 +53,7 @@ import {
   premioLoteria,
   sinPremio,
 } from '../../providers/sorteos/resguardo-escaner-reglas';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** How many times the balance refresh may ask again after an answer without movements. */
 const REINTENTOS_SALDO = 3;
@@ -76,15 +70,9 @@ const CLAVE_COBRO = 'cobro:';
   selector: 'page-resguardo-boleto-validado-escaner',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
+    MarcoPaginaComponent,
     IonContent,
     IonFooter,
-    BotonAtrasComponent,
-    AccionAtrasDirective,
-    CustomMenuComponent,
     TabsHomeComponent,
     EscanerComponent,
     DecodeUriPipe,
@@ -155,7 +143,8 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     );
   });
 
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
+  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
   readonly tabsHomeComponent = viewChild(TabsHomeComponent);
   readonly escaner = viewChild(EscanerComponent);
 
@@ -444,10 +433,6 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
 
   goHome(): void {
     void this.nav.setRoot('HomePage');
-  }
-
-  carritoClick(): void {
-    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {

@@ -1,15 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
 import { juegoDeClave } from '../../providers/juegos/juegos';
-import { PaginaInformativa } from '../pagina-informativa';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import type { JugadaElegida, PartidoQuinigol } from '../../models/jugada-elegida';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
@@ -42,6 +44,8 @@ import {
 import { Recibo, type DatosResguardo } from './recibo';
 import type { ResguardoCompartible } from '../../providers/jugadas/compartir-resguardo';
 import { ImportePipe } from '../../pipes/importe.pipe';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { NavService } from '../../providers/navegacion/nav';
 
 /** In place of a draw's prize when its check got no answer or was refused. */
 const TEXTO_SIN_COMPROBAR = 'No hemos podido comprobar el premio de este sorteo. Inténtalo de nuevo más tarde.';
@@ -64,14 +68,9 @@ const TEXTOS_EN_JUEGO: Record<string, string> = {
   selector: 'page-resguardo-boleto-validado',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
+    MarcoPaginaComponent,
     IonContent,
     IonFooter,
-    BotonAtrasComponent,
-    CustomMenuComponent,
     TabsHomeComponent,
     DosDigitosPipe,
     QuitarCeroInicialPipe,
@@ -81,8 +80,10 @@ const TEXTOS_EN_JUEGO: Record<string, string> = {
   templateUrl: './resguardo-boleto-validado.page.html',
   styleUrl: './resguardo-boleto-validado.page.css',
 })
-export class ResguardoBoletoValidadoPage extends PaginaInformativa implements OnInit, ResguardoCompartible {
+export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible {
   static readonly nombrePagina = 'ResguardoBoletoValidadoPage';
+  private readonly nav = inject(NavService);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   readonly jugada = input<DatosResguardo['jugada']>();
   readonly jugadaElegida = input<JugadaElegida>();
@@ -101,7 +102,6 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    super();
     inject(DestroyRef).onDestroy(() => {
       this.r.abandonar();
       this.temporizadores.forEach((t) => clearTimeout(t));
@@ -128,7 +128,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
 
   ionViewDidEnter(): void {
     if (this.r.juego === 'loteria') void this.r.getDecimos().finally(() => this.mostrarSpinnerInterno.set(false));
-    void this.refrescarItemsCarro();
+    void this.cabecera()?.refrescarCarrito();
   }
 
   setDatosFake(datos: Omit<DatosResguardo, 'esLoteriaEmp'>): void {
@@ -260,7 +260,7 @@ export class ResguardoBoletoValidadoPage extends PaginaInformativa implements On
   }
 
   /** The balance takes the receipt's place in the stack: going back from it skips the receipt. */
-  override async saldoClick(): Promise<void> {
+  async saldoClick(): Promise<void> {
     const indice = (await this.nav.length()) - 1;
     await this.nav.push('SaldoPage', { vista: 'movimientos' });
     await this.nav.remove(indice);

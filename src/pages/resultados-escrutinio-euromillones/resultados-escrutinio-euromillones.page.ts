@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { proveerPaginaEscrutinio } from '../../components/marco-escrutinio/pagina-escrutinio-base';
-import { PIEZAS_ESCRUTINIO, PantallaEscrutinio } from '../escrutinio-pantalla';
+import {
+  PaginaEscrutinioBase,
+  proveerPaginaEscrutinio,
+} from '../../components/marco-escrutinio/pagina-escrutinio-base';
+import { PIEZAS_ESCRUTINIO, VistaEscrutinio } from '../escrutinio-pantalla';
 
 /** The prize breakdown of one euromillones draw: statistics, winning combination and prizes; a swipe goes to the next draw. */
 @Component({
@@ -11,7 +14,8 @@ import { PIEZAS_ESCRUTINIO, PantallaEscrutinio } from '../escrutinio-pantalla';
   templateUrl: '../escrutinio-pantalla.html',
   styleUrl: '../../components/marco-escrutinio/escrutinio.css',
 })
-export class ResultadosEscrutinioEuromillonesPage extends PantallaEscrutinio {
+export class ResultadosEscrutinioEuromillonesPage extends PaginaEscrutinioBase {
   static readonly nombrePagina = 'ResultadosEscrutinioEuromillonesPage';
   protected readonly juegoResultados = 'euromillones';
+  readonly vista = new VistaEscrutinio(() => this.juegoResultados, this.resultado);
 }

@@ -1,14 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../providers/navegacion/nav';
-import { BotonAtrasComponent } from '../../components/en-construccion/en-construccion';
-import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
 import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
@@ -21,6 +14,7 @@ import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos
 import { CLAVES_RESULTADO, leerResultados, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import { caducidadResultados } from '../../providers/sorteos/resultados-reglas';
 import { WIDGETS_POOLS } from '../../providers/sorteos/formas-resultado';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 function resultadosIniciales(): Record<string, ResultadoSorteo> {
   return Object.fromEntries(CLAVES_RESULTADO.map((k) => [k, { combinacion: { numero: [] } }]));
@@ -31,15 +25,9 @@ function resultadosIniciales(): Record<string, ResultadoSorteo> {
   selector: 'page-resultados',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
+    MarcoPaginaComponent,
     IonContent,
     IonFooter,
-    BotonAtrasComponent,
-    AccionAtrasDirective,
-    CustomMenuComponent,
     TabsHomeComponent,
     ResultadosNumerosComponent,
     ResultadosLoteriaComponent,
@@ -66,7 +54,8 @@ export class ResultadosPage {
   /** Read once, before the widgets start: whether the pools widgets must rebuild their days. */
   readonly cargarPools = this.haExpiradoLaCookie();
 
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
+  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
 
   constructor() {
     // Subscribed before the widgets start, so a widget that reports at once is heard.
@@ -137,10 +126,6 @@ export class ResultadosPage {
 
   irAHome(): void {
     void this.nav.push('HomePage');
-  }
-
-  carritoClick(): void {
-    void this.nav.push('CarritoPage');
   }
 
   saldoClick(): void {

@@ -1,15 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
-import { PaginaConPie } from '../pagina-con-pie';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { comprobadorDeCliente, tecladoAbierto } from '../cuenta-cliente';
 import { MovimientosComponent } from '../../components/movimientos/movimientos.component';
 import { RetirarSaldoComponent } from '../../components/retirar-saldo/retirar-saldo.component';
 import { IngresarSaldoComponent } from '../../components/ingresar-saldo/ingresar-saldo.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { partirSaldo } from '../../providers/juegos/home-reglas';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { GlobalProvider } from '../../providers/comun/global';
+import { NavService } from '../../providers/navegacion/nav';
+import { AtajosNav } from '../../providers/navegacion/atajos';
 
 type Vista = 'movimientos' | 'retirar' | 'ingresar';
 const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
@@ -19,7 +21,8 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
   selector: 'page-saldo',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ...IMPORTS_EN_CONSTRUCCION,
+    MarcoPaginaComponent,
+    IonContent,
     IonFooter,
     TabsHomeComponent,
     MovimientosComponent,
@@ -27,13 +30,7 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
     IngresarSaldoComponent,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title><span class="titulo"><span class="icono-saldo" aria-hidden="true">€</span> Saldo</span></ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="carritoClick()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina [accionCarrito]="alCarrito"><span class="titulo"><span class="icono-saldo" aria-hidden="true">€</span> Saldo</span></marco-pagina>
     <ion-content class="contenido">
       <div class="segmento" role="tablist">
         @for (b of botones; track b.vista) {
@@ -70,10 +67,15 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
   `,
   ],
 })
-export class SaldoPage extends PaginaConPie implements OnInit {
+export class SaldoPage implements OnInit {
   static readonly nombrePagina = 'SaldoPage';
+  private readonly cabecera = viewChild(MarcoPaginaComponent);
+  readonly atajos = inject(AtajosNav);
+  readonly g = inject(GlobalProvider);
+  private readonly nav = inject(NavService);
+  readonly teclado = tecladoAbierto();
+  private readonly sinCliente = comprobadorDeCliente();
 
-  private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
 
   readonly vistaParam = input<string | undefined>(undefined, { alias: 'vista' });
@@ -85,7 +87,6 @@ export class SaldoPage extends PaginaConPie implements OnInit {
     { vista: 'retirar', texto: 'RETIRAR PREMIOS' },
     { vista: 'ingresar', texto: 'CARGAR SALDO' },
   ];
-  private readonly customMenu = viewChild(CustomMenuComponent);
   private readonly tabsHome = viewChild(TabsHomeComponent);
 
   ngOnInit(): void {
@@ -96,7 +97,7 @@ export class SaldoPage extends PaginaConPie implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.refrescarItemsCarro();
+    void this.cabecera()?.refrescarCarrito();
     this.refrescarSaldo();
   }
 
@@ -111,19 +112,14 @@ export class SaldoPage extends PaginaConPie implements OnInit {
     this.formatSaldo();
   }
 
-  async refrescarItemsCarro(): Promise<void> {
-    const n = await this.carrito.calcularNumeroJugadas();
-    this.customMenu()?.carritoComponent()?.setCantidad(n);
-  }
-
   cambiarVista(vista: Vista): void {
     this.vista.set(vista);
     this.formatSaldo();
   }
 
   /** From the wallet the cart replaces the whole page stack. */
-  override carritoClick(): void {
+  readonly alCarrito = (): void => {
     this.eventos.spinner.emit(true);
     setTimeout(() => void this.nav.setRoot('CarritoPage'), 0);
-  }
+  };
 }

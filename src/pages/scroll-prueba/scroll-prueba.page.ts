@@ -4,23 +4,18 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** Development bench for a growing list of lottery tenths. */
 @Component({
   selector: 'page-scroll-prueba',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...IMPORTS_EN_CONSTRUCCION, IonList, IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [MarcoPaginaComponent, IonContent, IonList, IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>scrollPrueba</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina>scrollPrueba</marco-pagina>
     <ion-content>
       <ion-list>
         @for (d of items(); track $index) { <ion-item><ion-label>{{ d.numero }}</ion-label></ion-item> }
@@ -31,7 +26,7 @@ import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos
     </ion-content>
   `,
 })
-export class ScrollPruebaPage extends EnConstruccionBase implements OnDestroy {
+export class ScrollPruebaPage implements OnDestroy {
   static readonly nombrePagina = 'ScrollPruebaPage';
   private readonly api = inject(ApiProvider);
   readonly items = signal<DecimoMostrado[]>([]);
@@ -41,7 +36,6 @@ export class ScrollPruebaPage extends EnConstruccionBase implements OnDestroy {
   private temporizador: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    super();
     void this.getItems(0);
   }
 

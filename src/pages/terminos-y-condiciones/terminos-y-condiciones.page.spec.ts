@@ -14,6 +14,7 @@ import { TextoLegalComponent } from './texto-legal.component';
 function montar<T>(pagina: Type<T>, usuario: { idUsuario: string } | undefined) {
   const registro = signal(usuario);
   const nav = { push: vi.fn(async () => true) };
+  const contar = vi.fn(async () => 4);
   const providers = provideFakes();
   TestBed.configureTestingModule({
     providers: [
@@ -21,7 +22,7 @@ function montar<T>(pagina: Type<T>, usuario: { idUsuario: string } | undefined) 
       ...providers,
       { provide: NavService, useValue: nav },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
-      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 4 } },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: contar } },
       {
         provide: GlobalProvider,
         useValue: {
@@ -43,7 +44,7 @@ function montar<T>(pagina: Type<T>, usuario: { idUsuario: string } | undefined) 
       conPie: !!el.querySelector('tabs-home'),
     };
   };
-  return { f, registro, nav, marco, fakes: providers.fakes };
+  return { f, registro, nav, marco, contar, fakes: providers.fakes };
 }
 
 const INVITADO = { idUsuario: environment.invitado.idUsuario };
@@ -86,10 +87,18 @@ describe('terms and responsible-gaming frames', () => {
   });
 
   it('the cart count reaches the header cart once, on the first entry', async () => {
-    const { f } = montar(TerminosYCondicionesPage, { idUsuario: '1001' });
-    await f.componentInstance.refrescarItemsCarro();
-    f.detectChanges();
-    expect((f.nativeElement as HTMLElement).querySelector('.numerito')?.textContent).toBe('4');
+    const { f, contar } = montar(TerminosYCondicionesPage, { idUsuario: '1001' });
+    const numerito = () => {
+      f.detectChanges();
+      return (f.nativeElement as HTMLElement).querySelector('.numerito')?.textContent;
+    };
+    f.componentInstance.ionViewDidEnter();
+    await vi.waitFor(() => expect(numerito()).toBe('4'));
+    contar.mockResolvedValue(7);
+    f.componentInstance.ionViewDidEnter();
+    await Promise.resolve();
+    expect(numerito()).toBe('4');
+    expect(contar).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
+import { IonContent } from '@ionic/angular/ion-content';
 import { calcularAnteriorPosterior, calcularCentenar } from '../../providers/sorteos/premio-checker';
 import { premioEn, texto, textoImporte, type ResultadoSorteo } from '../../models/resultado-sorteo';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 interface LineaEscrutinio {
   texto: string;
@@ -13,15 +14,9 @@ interface LineaEscrutinio {
 @Component({
   selector: 'page-ver-escrutinio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: IMPORTS_EN_CONSTRUCCION,
+  imports: [MarcoPaginaComponent, IonContent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-        <ion-title>verEscrutinio</ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="irACarrito()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina>verEscrutinio</marco-pagina>
     <ion-content class="ion-padding">
       <p>Loteria Nacional</p>
       <p>Fecha: {{ resultado()._fecha }}</p>
@@ -33,7 +28,7 @@ interface LineaEscrutinio {
   `,
   styles: ['.linea { margin: 4px 0; font-size: 14px; }'],
 })
-export class VerEscrutinioPage extends EnConstruccionBase {
+export class VerEscrutinioPage {
   static readonly nombrePagina = 'VerEscrutinioPage';
   readonly resultadosBar = input<ResultadoSorteo | undefined>(undefined);
   readonly resultado = computed(() => this.resultadosBar() ?? {});

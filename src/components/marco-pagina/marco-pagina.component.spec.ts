@@ -1,0 +1,119 @@
+import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavService } from '../../providers/navegacion/nav';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { MarcoPaginaComponent } from './marco-pagina.component';
+
+type Entradas = Partial<{
+  barra: string;
+  atras: boolean;
+  textoAtras: string;
+  menu: boolean;
+  conTitulo: boolean;
+  invitado: boolean;
+  accionCarrito: () => void;
+}>;
+
+@Component({
+  imports: [MarcoPaginaComponent, IonButtons],
+  template: `
+    <marco-pagina
+      [barra]="e().barra ?? ''"
+      [atras]="e().atras ?? true"
+      [textoAtras]="e().textoAtras"
+      [menu]="e().menu ?? true"
+      [conTitulo]="e().conTitulo ?? true"
+      [invitado]="e().invitado ?? false"
+      [accionCarrito]="e().accionCarrito"
+    >
+      <ion-buttons slot="start"><button type="button" class="propio">≡</button></ion-buttons>
+      <span class="titulo">Boleto</span>
+      <div class="filtros">filtros</div>
+    </marco-pagina>
+  `,
+})
+class Anfitrion {
+  readonly e = signal<Entradas>({});
+}
+
+function montar(entradas: Entradas) {
+  const push = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: NavService, useValue: { push } },
+      { provide: MenuController, useValue: { toggle: vi.fn() } },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 3 } },
+    ],
+  });
+  const f = TestBed.createComponent(Anfitrion);
+  f.componentInstance.e.set(entradas);
+  f.detectChanges();
+  const el = f.nativeElement as HTMLElement;
+  return { f, el, push };
+}
+
+/** What the customer gets of a header, in the terms the pages' screenshots and checks use. */
+function cabecera(el: HTMLElement) {
+  const header = el.querySelector('ion-header')!;
+  const toolbar = header.querySelector('ion-toolbar')!;
+  return {
+    clases: [...header.classList].filter((c) => ['ion-no-border', 'sesion-no-iniciada'].includes(c)),
+    color: (toolbar as HTMLElement & { color?: string }).color ?? null,
+    barra: toolbar.className.trim(),
+    atras:
+      header.querySelector('ion-back-button')?.getAttribute('text') ??
+      (header.querySelector('ion-back-button') ? '' : null),
+    inicioPropio: !!header.querySelector('ion-toolbar > ion-buttons .propio'),
+    titulo: header.querySelector('ion-title')?.textContent?.trim() ?? null,
+    menu: !!header.querySelector('ion-buttons[slot="end"] custom-menu'),
+    filtros: header.querySelector(':scope > .filtros')?.textContent ?? null,
+  };
+}
+
+describe('page frame', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each<[string, Entradas, Partial<ReturnType<typeof cabecera>>]>([
+    [
+      'the common header',
+      {},
+      { clases: [], color: 'primary', barra: '', atras: '', inicioPropio: false, titulo: 'Boleto', menu: true },
+    ],
+    ['a back button with its text', { textoAtras: 'Volver' }, { atras: 'Volver' }],
+    [
+      'an own toolbar: no theme colour, no border',
+      { barra: 'barra-boleto' },
+      { clases: ['ion-no-border'], color: null, barra: 'barra-boleto' },
+    ],
+    ["the page's own start buttons instead of the back button", { atras: false }, { atras: null, inicioPropio: true }],
+    ['the guest without menu', { invitado: true, menu: false }, { clases: ['sesion-no-iniciada'], menu: false }],
+    ['no title', { conTitulo: false }, { titulo: null }],
+  ])('%s', (_caso, entradas, esperado) => {
+    const { el } = montar(entradas);
+    expect(cabecera(el)).toMatchObject({ ...esperado, filtros: 'filtros' });
+  });
+
+  it.each<[string, boolean]>([
+    ['opens the cart', false],
+    ["does the page's own action instead", true],
+  ])('the header cart %s', async (_caso, propia) => {
+    const accion = vi.fn();
+    const { el, push } = montar(propia ? { accionCarrito: accion } : {});
+    el.querySelector<HTMLButtonElement>('custom-menu .carrito')!.click();
+    await Promise.resolve();
+    expect(push.mock.calls).toEqual(propia ? [] : [['CarritoPage']]);
+    expect(accion).toHaveBeenCalledTimes(propia ? 1 : 0);
+  });
+
+  it("shows the cart's play count", async () => {
+    const { f, el } = montar({});
+    const marco = f.debugElement.children[0].componentInstance as MarcoPaginaComponent;
+    await marco.refrescarCarrito();
+    f.detectChanges();
+    expect(el.querySelector('.numerito')?.textContent).toBe('3');
+  });
+});

@@ -1,0 +1,137 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as definirBotonAtras } from '@ionic/core/components/ion-back-button.js';
+import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
+import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
+import { CarritoProvider } from '../../providers/carrito/carrito';
+import { NavService } from '../../providers/navegacion/nav';
+
+/**
+ * The header's back button. The element goes back in its own `ion-nav` by itself; Ionic's Angular wrapper
+ * only adds router-outlet navigation, which this app does not use, and it would bring the Angular router
+ * into the start-up bundle.
+ */
+@Component({
+  selector: 'ion-back-button',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content></ng-content>',
+})
+export class BotonAtrasComponent {
+  constructor() {
+    definirBotonAtras();
+    inject(ChangeDetectorRef).detach();
+  }
+}
+
+/**
+ * The header of a page: toolbar, back button (or the page's own start buttons), the title the page
+ * projects, and the header cart with the menu button. Its host takes no box, so the header stays a flex
+ * child of the page beside the page's content and footer. What a page puts inside is its title; an element
+ * of class `filtros` goes under the toolbar, an `ion-buttons` in place of the back button.
+ */
+@Component({
+  selector: 'marco-pagina',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    BotonAtrasComponent,
+    AccionAtrasDirective,
+    CustomMenuComponent,
+  ],
+  template: `
+    <ion-header [class.ion-no-border]="!!barra()" [class.sesion-no-iniciada]="invitado()" [class.tamanio]="tamanio()">
+      <ion-toolbar [color]="barra() ? undefined : color()" [class]="barra()">
+        @if (atras()) {
+          <ion-buttons slot="start" [accionAtras]="accionAtras()"><ion-back-button [attr.text]="textoAtras()" /></ion-buttons>
+        } @else {
+          <ng-content select="ion-buttons" />
+        }
+        @if (conTitulo()) {
+          <ion-title><ng-content /></ion-title>
+        }
+        @if (menu()) {
+          <ion-buttons slot="end"><custom-menu (carritoClick)="alCarrito()" /></ion-buttons>
+        }
+      </ion-toolbar>
+      <ng-content select=".filtros" />
+    </ion-header>
+  `,
+  styles: [
+    `
+    :host { display: contents; }
+    /* The framework shows the back button only for a header that is the page's own child. */
+    :host-context(.can-go-back) ion-back-button { display: block; }
+    .barra, .barra-boleto, .barra-manual, .barra-resultados { --background: #0b3d91; --color: #fff; }
+    .barra-home { --background: linear-gradient(90deg, #0b3d91, #1492e6); --color: #fff; --min-height: 56px; }
+    .barra-manual ion-title, .barra-resultados ion-title { padding-inline: 4px; }
+    ion-header.sesion-no-iniciada ion-toolbar { --background: #0b3d91; }
+    /* The manual check has always kept its toolbar where it is. */
+    ion-header.tamanio ion-toolbar:not(.barra-manual) { padding-top: 20px; }
+  `,
+  ],
+})
+export class MarcoPaginaComponent {
+  private readonly nav = inject(NavService);
+  private readonly carrito = inject(CarritoProvider);
+
+  /** The toolbar's colour from the theme. */
+  readonly color = input<string | undefined>('primary');
+  /** The toolbar's own class and colours instead of the theme's; such a header has no border. */
+  readonly barra = input('');
+  /** The back button; without it the page may project its own start buttons. */
+  readonly atras = input(true);
+  readonly textoAtras = input<string | undefined>(undefined);
+  /** What the back button does instead of going back. */
+  readonly accionAtras = input<(() => void) | undefined>(undefined);
+  /** A header with no title at all. */
+  readonly conTitulo = input(true);
+  /** The header cart and the menu button. */
+  readonly menu = input(true);
+  /** What the header cart does instead of opening the cart. */
+  readonly accionCarrito = input<(() => void) | undefined>(undefined);
+  /** The guest's header. */
+  readonly invitado = input(false);
+  /** Room for the status bar above the toolbar. */
+  readonly tamanio = input(false);
+
+  readonly customMenuComponent = viewChild(CustomMenuComponent);
+
+  alCarrito(): void {
+    const accion = this.accionCarrito();
+    if (accion) accion();
+    else void this.nav.push('CarritoPage');
+  }
+
+  private contado = false;
+
+  /** The cart's play count on the header cart, set on the page's first entry only. */
+  refrescarCarritoLaPrimeraVez(): void {
+    if (this.contado) return;
+    this.contado = true;
+    void this.refrescarCarrito();
+  }
+
+  /** The cart's play count on the header cart. */
+  async refrescarCarrito(): Promise<void> {
+    const n = await this.carrito.calcularNumeroJugadas();
+    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+  }
+}
+
+/** The header's parts, for the pages that still write their header by hand. */
+export const PIEZAS_CABECERA = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  BotonAtrasComponent,
+  IonTitle,
+  IonContent,
+  CustomMenuComponent,
+];
