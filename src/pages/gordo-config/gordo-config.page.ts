@@ -7,7 +7,7 @@ import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-gordo-config',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: PIEZAS_CONFIG_NUMEROS,
   templateUrl: '../config-numeros-pantalla.html',
   styleUrl: '../config-pantalla.css',
