@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, input, viewChild } from '@angular/core';
+import { Directive, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
@@ -40,60 +40,44 @@ export interface AspectoConfig {
   sinPoderJugar?(): void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base must be built from any[]
-type ReglasConfig = abstract new (...args: any[]) => ConfigNumerosBase<JuegoNumeros>;
-
 /**
- * The screen of a number game's configuration page around its rules class: the navigation inputs, the
- * widgets the rules read and the entry/leave steps. A mixin, since each page already extends its rules.
+ * The screen of a number game's configuration page: the navigation inputs, the parts of the screen its
+ * rules still read and the entry/leave steps. The page holds its game's rules in `r`, made by `conectar`.
  */
-export function PantallaConfigNumeros<R extends ReglasConfig>(Reglas: R) {
-  @Directive()
-  abstract class PantallaConfig extends Reglas {
-    readonly sacarMensaje = input<boolean>();
-    readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
-    readonly selectedParam = input<ParamsConfig['selected']>(undefined, { alias: 'selected' });
-    readonly reducidaParam = input<ParamsConfig['reducida']>(undefined, { alias: 'reducida' });
-    readonly fechaParam = input<ParamsConfig['fecha']>(undefined, { alias: 'fecha' });
-    readonly indexJuego = input<number>();
-    readonly indexSemana = input<number>();
-    readonly providerParam = input<ParamsConfig['provider']>(undefined, { alias: 'provider' });
-    readonly isMultipleParam = input<boolean | undefined>(undefined, { alias: 'isMultiple' });
-    readonly modoDeJuegoParam = input<string>(undefined, { alias: 'modoDeJuego' });
+@Directive()
+export abstract class PantallaConfigNumeros<R extends ConfigNumerosBase<JuegoNumeros>> {
+  readonly sacarMensaje = input<boolean>();
+  readonly editarJugadaParam = input<boolean | undefined>(undefined, { alias: 'editarJugada' });
+  readonly selectedParam = input<ParamsConfig['selected']>(undefined, { alias: 'selected' });
+  readonly reducidaParam = input<ParamsConfig['reducida']>(undefined, { alias: 'reducida' });
+  readonly fechaParam = input<ParamsConfig['fecha']>(undefined, { alias: 'fecha' });
+  readonly indexJuego = input<number>();
+  readonly indexSemana = input<number>();
+  readonly providerParam = input<ParamsConfig['provider']>(undefined, { alias: 'provider' });
+  readonly isMultipleParam = input<boolean | undefined>(undefined, { alias: 'isMultiple' });
+  readonly modoDeJuegoParam = input<string>(undefined, { alias: 'modoDeJuego' });
 
-    private readonly cabecera = viewChild(CabeceraJuegoComponent);
-    private readonly modoRef = viewChild(ModoDeJuegoComponent);
-    private readonly apuestasRef = viewChild(NumeroDeApuestasComponent);
-    private readonly selectorRef = viewChild(SelectorAutomaticoMultipleComponent);
-    private readonly sliderRef = viewChild(SlideDiasComponent);
-    private readonly pieRef = viewChild(TabsSeleccionDiasComponent);
-    private readonly cdr = inject(ChangeDetectorRef);
-    protected abstract readonly aspecto: AspectoConfig;
+  private readonly cabecera = viewChild(CabeceraJuegoComponent);
+  private readonly sliderRef = viewChild(SlideDiasComponent);
+  protected abstract readonly aspecto: AspectoConfig;
+  protected abstract readonly r: R;
 
-    // eslint-disable-next-line @angular-eslint/prefer-inject, @typescript-eslint/no-explicit-any -- a mixin's constructor takes any[] and hands it on
-    constructor(...args: any[]) {
-      // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- handed on as the mixin received them
-      super(...args);
-      conectarConfig(this, {
-        modo: () => this.modoRef(),
-        apuestas: () => this.apuestasRef(),
-        selector: () => this.selectorRef(),
-        slider: () => this.sliderRef(),
-        pie: () => this.pieRef(),
-        cabecera: () => this.cabecera()?.customMenuComponent(),
-      });
-    }
-
-    ionViewWillEnter(): void {
-      // The widgets must exist before the entry steps write into them.
-      this.cdr.detectChanges();
-      this.alEntrar(leerParamsConfig(this));
-      this.reevaluar();
-    }
-
-    ionViewDidLeave(): void {
-      this.salir();
-    }
+  /** Ties the page's rules to this screen; call from the page's field that holds them, after `aspecto`. */
+  protected conectar(reglas: R): R {
+    reglas.vista.apuestas.set(this.aspecto.apuestasIniciales);
+    conectarConfig(reglas, {
+      slider: () => this.sliderRef(),
+      cabecera: () => this.cabecera()?.customMenuComponent(),
+    });
+    return reglas;
   }
-  return PantallaConfig;
+
+  ionViewWillEnter(): void {
+    this.r.alEntrar(leerParamsConfig(this));
+    this.r.reevaluar();
+  }
+
+  ionViewDidLeave(): void {
+    this.r.salir();
+  }
 }

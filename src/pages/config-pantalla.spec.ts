@@ -3,17 +3,21 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ConfigNumerosBase } from '../providers/numeros/config-base';
 import { JuegoPrimitiva, type JuegoNumeros } from '../providers/numeros/juego-numeros';
-import { ReglasTablero } from '../providers/numeros/tablero';
+import { PrimitivaConfig } from '../providers/numeros/primitiva-config-reglas';
+import { apiPrueba, carritoPrueba, reglasPrueba } from '../providers/numeros/config-prueba';
 import { conectarConfig } from './config-pantalla';
 
 /** A configuration screen in small: its footer price is written by `reevaluar`, a new value every time. */
 @Component({
   selector: 'prueba-config',
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<button type="button" (click)="apuestas = apuestas + 1">+</button><span>{{ precio().importe }}</span>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<button type="button" (click)="apuestas = apuestas + 1">+</button><span>{{ precio().importe }}</span
+    ><i>{{ vueltas() }}</i>`,
 })
 class PantallaPrueba {
   apuestas = 1;
+  /** Moved by a test to have the screen drawn again. */
+  readonly vueltas = signal(0);
   readonly precio = signal({ importe: 0 });
   readonly vistas: string[] = [];
   readonly reglas = {
@@ -35,11 +39,16 @@ class PantallaPrueba {
 /** The Joker button of a La Primitiva page that nothing on it touches (it lies under the edited play's page). */
 @Component({
   selector: 'prueba-joker',
-  changeDetection: ChangeDetectionStrategy.Eager,
-  template: `<button type="button" [class.activo]="provider.joker === true">SI</button>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<button type="button" [class.activo]="r.jokerActivo">SI</button>`,
 })
 class JokerPrueba {
-  provider!: JuegoPrimitiva;
+  readonly provider = new JuegoPrimitiva(reglasPrueba());
+  readonly r = new PrimitivaConfig({ provider: this.provider, carritoProvider: carritoPrueba(), api: apiPrueba({}) });
+
+  constructor() {
+    conectarConfig(this.r, {});
+  }
 }
 
 async function montar() {
@@ -54,10 +63,11 @@ describe('configuration screen wiring', () => {
 
   it('renders settle: the footer is never written from a render, so no render asks for another', async () => {
     const { f, p } = await montar();
-    for (let i = 0; i < 3; i++) {
-      f.componentRef.changeDetectorRef.markForCheck();
+    for (let i = 1; i <= 3; i++) {
+      p.vueltas.set(i);
       await f.whenStable();
     }
+    expect((f.nativeElement as HTMLElement).querySelector('i')!.textContent).toBe('3');
     expect(p.vistas).toEqual([]);
   });
 
@@ -92,19 +102,14 @@ describe('configuration screen wiring', () => {
 
   it('the Joker set by another page shows on a page nothing on it touched', async () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    const provider = new JuegoPrimitiva(
-      new ReglasTablero({
-        aviso: () => undefined,
-        pedirReducidas: async () => [],
-        leerMensajesJuegos: async () => undefined,
-      }),
-    );
     const f = TestBed.createComponent(JokerPrueba);
-    f.componentInstance.provider = provider;
-    f.changeDetectorRef.detectChanges();
     await f.whenStable();
-    provider.joker = true;
+    const el = f.nativeElement as HTMLElement;
+    const boton = el.querySelector('button')!;
+    expect(boton.classList.contains('activo')).toBe(false);
+    f.componentInstance.provider.joker = true;
     await f.whenStable();
-    expect((f.nativeElement as HTMLElement).querySelector('button')!.classList.contains('activo')).toBe(true);
+    expect(boton.classList.contains('activo')).toBe(true);
+    f.componentInstance.r.cerrar();
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, ElementRef, afterNextRender, inject, type Signal } from '@angular/core';
+import { DestroyRef, ElementRef, afterNextRender, inject, type Signal } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { VENTANA_MODAL } from '../providers/comun/ventana-modal';
 import { NavService, cargarPagina } from '../providers/navegacion/nav';
@@ -30,7 +30,6 @@ function abrirReducidasCon(modal: ModalController): AbrirReducidas {
 
 /** The services of a shown configuration page; call in its constructor. */
 export function depsConfig<P extends JuegoNumeros>(provider: P): DepsConfig<P> {
-  const cdr = inject(ChangeDetectorRef);
   return {
     provider,
     carritoProvider: inject(CarritoProvider),
@@ -40,7 +39,6 @@ export function depsConfig<P extends JuegoNumeros>(provider: P): DepsConfig<P> {
     eventos: inject(EventosProvider),
     nav: inject(NavService),
     abrirReducidas: abrirReducidasCon(inject(VENTANA_MODAL)),
-    refrescar: () => cdr.markForCheck(),
   };
 }
 
@@ -68,17 +66,13 @@ export function conectarConfig(pagina: ConfigNumerosBase<JuegoNumeros>, vistas: 
   pagina.vistas = vistas;
   inject(DestroyRef).onDestroy(() => pagina.cerrar());
   const el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  const cdr = inject(ChangeDetectorRef);
   // A page hidden under another recomputes nothing until it shows again.
   const recalcular = () => {
     if (!el.classList.contains('ion-page-hidden')) pagina.reevaluar();
   };
   pagina.trasCambioAjeno = recalcular;
   el.addEventListener('click', recalcular);
-  el.addEventListener('ionViewDidEnter', () => {
-    recalcular();
-    cdr.markForCheck();
-  });
+  el.addEventListener('ionViewDidEnter', recalcular);
   afterNextRender({ read: () => pagina.pantallaDibujada() });
 }
 

@@ -6,7 +6,6 @@ import {
   input,
   linkedSignal,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { MsgProvider } from '../../providers/comun/msg';
@@ -59,11 +58,15 @@ export class ModoDeJuegoComponent {
   readonly modoEntrada = input<string>('automatico', { alias: 'modo' });
   readonly juego = input<string>();
   readonly informacionJuego = input<InformacionJuego>();
+  /** The automatic kind listed first, for a page that holds it; the chooser's own taps change it too. */
+  readonly tipoAutomatico = input<'normal' | 'multiple'>('normal');
   readonly buttonClicked = output<SalidaModo>();
 
   readonly botonFlechaComponentRef = viewChild(BotonFlechaComponent);
   private readonly modoActual = linkedSignal(() => this.modoEntrada());
-  private readonly textosActual = signal<string[]>([AUTOMATICO, AUTOMATICO_MULTIPLE]);
+  private readonly textosActual = linkedSignal(() =>
+    this.tipoAutomatico() === 'normal' ? [AUTOMATICO, AUTOMATICO_MULTIPLE] : [AUTOMATICO_MULTIPLE, AUTOMATICO],
+  );
   protected readonly conDesplegable = computed(() => !SIN_MULTIPLE.includes(this.juego() ?? ''));
 
   /** The automatic kind last chosen: "normal" or "multiple". */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ActionSheetController } from '@ionic/angular';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { SelectorAutomaticoMultipleComponent } from './selector-automatico-multiple.component';
+import { type CuentasElegidas, SelectorAutomaticoMultipleComponent } from './selector-automatico-multiple.component';
 
 interface Hoja {
   header: string;
@@ -29,7 +29,7 @@ async function selector(juegoMultiple: string, numbers: number[], keys: number[]
   f.componentRef.setInput('keys', keys);
   await f.whenStable();
   const c = f.componentInstance;
-  const emitidos: string[] = [];
+  const emitidos: CuentasElegidas[] = [];
   c.selectChange.subscribe((v) => emitidos.push(v));
   return { f, c, el: f.nativeElement as HTMLElement, emitidos, hojas };
 }
@@ -48,7 +48,7 @@ describe('SelectorAutomaticoMultipleComponent', () => {
     expect(c.selectOptionsKeys.cssClass).toBe(juego);
   });
 
-  it('a tap on an option takes the count at once, closes the list and emits it as text', async () => {
+  it('a tap on an option takes the count at once, closes the list and emits both counts', async () => {
     const { f, c, el, emitidos, hojas } = await selector('euromillon-multiple', [5, 6, 7], [2, 3]);
     el.querySelectorAll<HTMLButtonElement>('button.lista')[0].click();
     await vi.waitFor(() => expect(hojas).toHaveLength(1));
@@ -58,7 +58,7 @@ describe('SelectorAutomaticoMultipleComponent', () => {
     expect(opciones.buttons[3].role).toBe('cancel');
     opciones.buttons[2].handler!();
     await f.whenStable();
-    expect(emitidos).toEqual(['7']);
+    expect(emitidos).toEqual([{ numbersMultiples: 7, keysMultiples: '0' }]);
     expect(c.numbersMultiples).toBe(7);
     expect(hojas[0].dismiss).toHaveBeenCalled();
     expect(el.querySelectorAll('.etiqueta')[0].textContent).toBe('7 Números');
@@ -68,7 +68,7 @@ describe('SelectorAutomaticoMultipleComponent', () => {
     expect(hojas[1].opciones.header).toBe('Estrellas');
     expect(hojas[1].opciones.buttons.map((b) => b.text)).toEqual(['2 Estrellas', '3 Estrellas', 'CANCELAR']);
     hojas[1].opciones.buttons[1].handler!();
-    expect(emitidos).toEqual(['7', '3']);
+    expect(emitidos.at(-1)).toEqual({ numbersMultiples: 7, keysMultiples: 3 });
     expect(c.keysMultiples).toBe(3);
   });
 

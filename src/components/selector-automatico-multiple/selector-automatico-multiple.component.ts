@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, linkedSignal, output } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 interface OpcionesLista {
@@ -11,7 +11,13 @@ interface HojaAbierta {
   dismiss(): Promise<boolean>;
 }
 
-/** How many numbers (and stars) the automatic multiple board has; the host reads the two counts. */
+/** The two counts of the automatic multiple board, as the chooser hands them to its host. */
+export interface CuentasElegidas {
+  numbersMultiples: number | string;
+  keysMultiples: number | string;
+}
+
+/** How many numbers (and stars) the automatic multiple board has; the host holds the two counts. */
 @Component({
   selector: 'selector-automatico-multiple',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,10 +59,13 @@ export class SelectorAutomaticoMultipleComponent implements OnInit {
   readonly juegoMultiple = input<string>('');
   readonly numbers = input<number[]>([]);
   readonly keys = input<number[]>([]);
-  readonly selectChange = output<string>();
+  readonly numbersEntrada = input<number | string>('0', { alias: 'numbersMultiples' });
+  readonly keysEntrada = input<number | string>('0', { alias: 'keysMultiples' });
+  /** Each count taken, with both counts as they then stand. */
+  readonly selectChange = output<CuentasElegidas>();
 
-  private readonly numeros = signal<number | string>('0');
-  private readonly estrellas = signal<number | string>('0');
+  private readonly numeros = linkedSignal(() => this.numbersEntrada());
+  private readonly estrellas = linkedSignal(() => this.keysEntrada());
   private readonly hojas = inject(ActionSheetController);
   private hoja?: HojaAbierta;
 
@@ -115,6 +124,10 @@ export class SelectorAutomaticoMultipleComponent implements OnInit {
     await hoja.present();
   }
 
+  private cuentas(): CuentasElegidas {
+    return { numbersMultiples: this.numbersMultiples, keysMultiples: this.keysMultiples };
+  }
+
   cerrar(): void {
     void this.hoja?.dismiss();
     this.hoja = undefined;
@@ -122,13 +135,13 @@ export class SelectorAutomaticoMultipleComponent implements OnInit {
 
   numeroSelected(n: number): void {
     this.numbersMultiples = n;
-    this.selectChange.emit(String(n));
+    this.selectChange.emit(this.cuentas());
     this.cerrar();
   }
 
   estrellaSelected(n: number): void {
     this.keysMultiples = n;
-    this.selectChange.emit(String(n));
+    this.selectChange.emit(this.cuentas());
     this.cerrar();
   }
 }

@@ -6,7 +6,6 @@ import {
   input,
   linkedSignal,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { type Centimos, textoPunto } from '../../models/importe';
@@ -60,6 +59,8 @@ export class TabsSeleccionDiasComponent {
     const c = this.importe();
     return c === undefined ? undefined : textoPunto(c);
   });
+  /** Whether the play can be made, for pages that decide it; the others call `activarBotonJugar`. */
+  readonly jugarActivo = input(false);
   readonly jugarClick = output<void>();
   readonly jugarClickConError = output<void>();
   readonly reducidasClick = output<void>();
@@ -67,7 +68,7 @@ export class TabsSeleccionDiasComponent {
 
   private readonly precioRef = viewChild(PrecioComponent);
   private readonly texto = linkedSignal(() => this.textButtonEntrada());
-  private readonly habilitado = signal(false);
+  private readonly habilitado = linkedSignal(() => this.jugarActivo());
   protected readonly conReducidas = () => !SIN_REDUCIDAS.includes(this.provider()?.nombreClass ?? '');
 
   get textButton(): string {

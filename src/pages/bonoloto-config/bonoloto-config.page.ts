@@ -7,12 +7,12 @@ import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-bonoloto-config',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: PIEZAS_CONFIG_NUMEROS,
   templateUrl: '../config-numeros-pantalla.html',
   styleUrl: '../config-pantalla.css',
 })
-export class BonolotoConfigPage extends PantallaConfigNumeros(BonolotoConfig) {
+export class BonolotoConfigPage extends PantallaConfigNumeros<BonolotoConfig> {
   static readonly nombrePagina = 'BonolotoConfigPage';
 
   protected readonly aspecto: AspectoConfig = {
@@ -24,13 +24,10 @@ export class BonolotoConfigPage extends PantallaConfigNumeros(BonolotoConfig) {
     estrellasMultiple: [...JUEGOS.bonoloto.multiple.estrellas],
     maxApuestas: String(JUEGOS.bonoloto.maxApuestas),
     apuestasIniciales: '2',
-    sinPoderJugar: () => this.jugarClickConError(),
+    sinPoderJugar: () => this.r.jugarClickConError(),
   };
 
-  constructor() {
-    super(depsConfig(inject(BonolotoProvProvider)), {
-      tablero: 'BonolotoPage',
-      carrito: 'CarritoPage',
-    });
-  }
+  protected readonly r = this.conectar(
+    new BonolotoConfig(depsConfig(inject(BonolotoProvProvider)), { tablero: 'BonolotoPage', carrito: 'CarritoPage' }),
+  );
 }

@@ -7,12 +7,12 @@ import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-euromillon-config',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: PIEZAS_CONFIG_NUMEROS,
   templateUrl: '../config-numeros-pantalla.html',
   styleUrl: '../config-pantalla.css',
 })
-export class EuromillonConfigPage extends PantallaConfigNumeros(EuromillonConfig) {
+export class EuromillonConfigPage extends PantallaConfigNumeros<EuromillonConfig> {
   static readonly nombrePagina = 'EuromillonConfigPage';
 
   protected readonly aspecto: AspectoConfig = {
@@ -26,10 +26,10 @@ export class EuromillonConfigPage extends PantallaConfigNumeros(EuromillonConfig
     apuestasIniciales: '1',
   };
 
-  constructor() {
-    super(depsConfig(inject(EuromillonProvProvider)), {
+  protected readonly r = this.conectar(
+    new EuromillonConfig(depsConfig(inject(EuromillonProvProvider)), {
       tablero: 'EuromillonPage',
       carrito: 'CarritoPage',
-    });
-  }
+    }),
+  );
 }

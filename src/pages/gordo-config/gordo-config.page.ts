@@ -7,12 +7,12 @@ import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-gordo-config',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: PIEZAS_CONFIG_NUMEROS,
   templateUrl: '../config-numeros-pantalla.html',
   styleUrl: '../config-pantalla.css',
 })
-export class GordoConfigPage extends PantallaConfigNumeros(GordoConfig) {
+export class GordoConfigPage extends PantallaConfigNumeros<GordoConfig> {
   static readonly nombrePagina = 'GordoConfigPage';
 
   protected readonly aspecto: AspectoConfig = {
@@ -26,10 +26,7 @@ export class GordoConfigPage extends PantallaConfigNumeros(GordoConfig) {
     apuestasIniciales: '1',
   };
 
-  constructor() {
-    super(depsConfig(inject(GordoProvProvider)), {
-      tablero: 'GordoPage',
-      carrito: 'CarritoPage',
-    });
-  }
+  protected readonly r = this.conectar(
+    new GordoConfig(depsConfig(inject(GordoProvProvider)), { tablero: 'GordoPage', carrito: 'CarritoPage' }),
+  );
 }

@@ -7,12 +7,12 @@ import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-primitiva-config',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: PIEZAS_CONFIG_NUMEROS,
   templateUrl: '../config-numeros-pantalla.html',
   styleUrl: '../config-pantalla.css',
 })
-export class PrimitivaConfigPage extends PantallaConfigNumeros(PrimitivaConfig) {
+export class PrimitivaConfigPage extends PantallaConfigNumeros<PrimitivaConfig> {
   static readonly nombrePagina = 'PrimitivaConfigPage';
 
   readonly jokerParam = input<boolean | undefined>(undefined, { alias: 'joker' });
@@ -26,13 +26,13 @@ export class PrimitivaConfigPage extends PantallaConfigNumeros(PrimitivaConfig) 
     estrellasMultiple: [...JUEGOS.primitiva.multiple.estrellas],
     maxApuestas: String(JUEGOS.primitiva.maxApuestas),
     apuestasIniciales: '1',
-    joker: { activo: () => this.jokerActivo, cambiar: () => this.joker(!this.jokerActivo) },
+    joker: { activo: () => this.r.jokerActivo, cambiar: () => this.r.joker(!this.r.jokerActivo) },
   };
 
-  constructor() {
-    super(depsConfig(inject(PrimitivaProvProvider)), {
+  protected readonly r = this.conectar(
+    new PrimitivaConfig(depsConfig(inject(PrimitivaProvProvider)), {
       tablero: 'PrimitivaPage',
       carrito: 'CarritoPage',
-    });
-  }
+    }),
+  );
 }

@@ -101,7 +101,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     const p = this.provider;
     p.arrayNumerosAleatorios = [];
     this.modo = 'automatico';
-    this.modoDeJuegoComponent.automatico?.('normal');
+    this.elegirAutomaticoNormal();
     this.modoDeJuegoComponent.modo = 'automatico';
     this.apuestas = 2;
     this.activarONoBotonJugar();

@@ -1,3 +1,4 @@
+import { computed, signal } from '@angular/core';
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import type { NombrePagina } from '../navegacion/registro';
 import {
@@ -16,21 +17,22 @@ import type { CarritoJugadas } from './pagina-config';
 import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import type { Reduccion } from './reduccion';
 import type { CarritoMarcas, ReglasTablero } from './tablero';
-import { aEuros, euros, leerEuros } from '../../models/importe';
+import { type Centimos, euros, leerEuros } from '../../models/importe';
 import type { Juego } from '../juegos/juegos';
 
-// ---- what a configuration page drives; on a page without a screen these are plain records
+// ---- what a configuration page shows
 
-interface WidgetModo {
+/** The mode chooser as the rules read and write it. */
+interface ModoElegido {
   modo: string;
-  automatico?(tipo: string): void;
-  botonFlechaComponent?: { displayText: number };
 }
-interface WidgetApuestas {
+/** The bets stepper: its count, and "false" while its buttons are off. */
+interface ApuestasElegidas {
   numeroJugadas: number | string;
-  botones?: string;
+  botones: string;
 }
-interface WidgetSelector {
+/** The counts of the automatic multiple. */
+interface CuentasMultiple {
   numbersMultiples: number | string;
   keysMultiples?: number | string;
 }
@@ -39,24 +41,39 @@ interface WidgetSlider {
   marcarProximoSorteo?(): void;
   marcarProximoSorteoSinSetTime?(): void;
 }
-interface WidgetPie {
-  setPrice(importe: number | string): void;
-  activarBotonJugar(): void;
-  desactivarBotonJugar(): void;
-  textButton: string;
-}
 interface WidgetCabecera {
   carritoComponent: unknown;
 }
 
-/** The screen parts, read when needed; absent on a page without a screen. */
+/**
+ * The screen parts the rules still reach, read when needed; absent on a page without a screen. The day
+ * slider marks its own boxes; the header's cart button keeps its own count.
+ */
 export interface VistasConfig {
-  modo?(): WidgetModo | undefined;
-  apuestas?(): WidgetApuestas | undefined;
-  selector?(): WidgetSelector | undefined;
   slider?(): WidgetSlider | undefined;
-  pie?(): WidgetPie | undefined;
   cabecera?(): WidgetCabecera | undefined;
+}
+
+/** The automatic option the mode chooser lists first: the one chosen last. */
+type TipoAutomatico = 'normal' | 'multiple';
+
+/** What the configuration screen draws, held as signals; the widgets take it through their inputs. */
+class VistaConfig {
+  readonly modo = signal('automatico');
+  readonly tipoAutomatico = signal<TipoAutomatico>('normal');
+  readonly apuestas = signal<number | string>(1);
+  /** "false" while the stepper's buttons are off. */
+  readonly botones = signal('true');
+  readonly automaticoMultiple = signal(false);
+  readonly numerosMultiple = signal<number | string>('0');
+  readonly estrellasMultiple = signal<number | string>('0');
+  readonly proximosSorteos = signal<DiaOfrecido[]>([]);
+  readonly precio = signal<Centimos | undefined>(undefined);
+  readonly jugarActivo = signal(false);
+  readonly textoBoton = signal('JUGAR');
+  readonly params = signal<ParamsConfig>({});
+  /** The multiple chooser is shown in automatic mode once the multiple is chosen. */
+  readonly conSelector = computed(() => this.modo() === 'automatico' && this.automaticoMultiple());
 }
 
 type CarritoConfig = CarritoJugadas &
@@ -94,8 +111,6 @@ export interface DepsConfig<P extends JuegoNumeros> {
   eventos?: { spinner: { emit(v: boolean): void } };
   nav?: NavConfig;
   abrirReducidas?: AbrirReducidas;
-  /** Asks the screen to draw again after work it did not start (timers, replies). */
-  refrescar?(): void;
   ahora?(): Date;
 }
 
@@ -139,11 +154,6 @@ export function reordenarTableros(tableros: Carton[], minimo: number, conClave: 
   return [...llenos, ...Array.from({ length: tableros.length - llenos.length }, () => new Carton())];
 }
 
-/** Two decimals without float noise, as a number. */
-function redondear(valor: number): number {
-  return aEuros(euros(valor));
-}
-
 /**
  * What every number-game configuration page shares: the offered days and their closing time, timers
  * that end with the page, the header count, the edit that replaces a cart week once, and the screen
@@ -157,17 +167,16 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   readonly msg?: MsgConfig;
   readonly eventos?: { spinner: { emit(v: boolean): void } };
   generador = new Generador();
+  /** What the screen draws; a page without a screen keeps the same state unseen. */
+  readonly vista = new VistaConfig();
 
   modo = 'automatico';
-  automaticoMultiple = false;
   editarJugada = false;
   indexJugadaAEditar = 0;
   indexSemanaAEditar = 0;
-  proximosSorteos: DiaOfrecido[] = [];
   fechaCierreSorteo?: Date;
   miIntervalo?: ReturnType<typeof setInterval>;
   slideDiasLoaded = false;
-  params: ParamsConfig = {};
   vistas: VistasConfig = {};
   /**
    * Set by the screen: the footer follows work the customer's tap did not start (timers, replies, the day
@@ -182,9 +191,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected cerrada = false;
   private primeraCargaHecha = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
-  private modoRegistro: WidgetModo = { modo: 'automatico' };
-  private apuestasRegistro: WidgetApuestas = { numeroJugadas: 1, botones: 'true' };
-  private selectorRegistro?: WidgetSelector;
+  private selectorRegistro?: CuentasMultiple;
 
   /** The game of the page, from the games table. */
   protected abstract readonly juegoDeTabla: Juego;
@@ -219,31 +226,84 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
       });
   }
 
-  // ---- screen parts
+  // ---- what the screen shows
 
-  get modoDeJuegoComponent(): WidgetModo {
-    return this.vistas.modo?.() ?? this.modoRegistro;
+  /** A screen draws the page: its day slider is there to be read. */
+  protected get conPantalla(): boolean {
+    return this.vistas.slider !== undefined;
   }
-  set modoDeJuegoComponent(v: WidgetModo) {
-    this.modoRegistro = v;
+
+  get automaticoMultiple(): boolean {
+    return this.vista.automaticoMultiple();
   }
-  get numeroDeApuestasComponent(): WidgetApuestas {
-    return this.vistas.apuestas?.() ?? this.apuestasRegistro;
+  set automaticoMultiple(v: boolean) {
+    this.mostrandoSelector(() => this.vista.automaticoMultiple.set(v));
   }
-  set numeroDeApuestasComponent(v: WidgetApuestas) {
-    this.apuestasRegistro = v;
+  get proximosSorteos(): DiaOfrecido[] {
+    return this.vista.proximosSorteos();
   }
-  get selectorAutomaticoMultipleComponent(): WidgetSelector | undefined {
-    return this.vistas.selector?.() ?? this.selectorRegistro;
+  set proximosSorteos(v: DiaOfrecido[]) {
+    this.vista.proximosSorteos.set(v);
   }
-  set selectorAutomaticoMultipleComponent(v: WidgetSelector | undefined) {
+  get params(): ParamsConfig {
+    return this.vista.params();
+  }
+  set params(v: ParamsConfig) {
+    this.vista.params.set(v);
+  }
+
+  /** The mode chooser's mode, as the play builders read it. */
+  readonly modoDeJuegoComponent: ModoElegido = ((pagina) => ({
+    get modo() {
+      return pagina.vista.modo();
+    },
+    set modo(v: string) {
+      pagina.mostrandoSelector(() => pagina.vista.modo.set(v));
+    },
+  }))(this);
+
+  /** The stepper's count and buttons, as the play builders read them. */
+  readonly numeroDeApuestasComponent: ApuestasElegidas = ((vista) => ({
+    get numeroJugadas() {
+      return vista.apuestas();
+    },
+    set numeroJugadas(v: number | string) {
+      vista.apuestas.set(v);
+    },
+    get botones() {
+      return vista.botones();
+    },
+    set botones(v: string) {
+      vista.botones.set(v);
+    },
+  }))(this.vista);
+
+  /** The multiple's counts as the chooser shows them. */
+  private readonly cuentasMultiple: Required<CuentasMultiple> = ((vista) => ({
+    get numbersMultiples() {
+      return vista.numerosMultiple();
+    },
+    set numbersMultiples(v: number | string) {
+      vista.numerosMultiple.set(v);
+    },
+    get keysMultiples() {
+      return vista.estrellasMultiple();
+    },
+    set keysMultiples(v: number | string) {
+      vista.estrellasMultiple.set(v);
+    },
+  }))(this.vista);
+
+  /** The multiple's counts while the screen shows the chooser (on a page without one, the counts set). */
+  get selectorAutomaticoMultipleComponent(): CuentasMultiple | undefined {
+    if (!this.conPantalla) return this.selectorRegistro;
+    return this.vista.conSelector() ? this.cuentasMultiple : undefined;
+  }
+  set selectorAutomaticoMultipleComponent(v: CuentasMultiple | undefined) {
     this.selectorRegistro = v;
   }
   get slideDiasComponent(): WidgetSlider | undefined {
     return this.vistas.slider?.();
-  }
-  get tabsConfigComponent(): WidgetPie | undefined {
-    return this.vistas.pie?.();
   }
   get customMenuComponent(): WidgetCabecera | undefined {
     return this.vistas.cabecera?.();
@@ -251,13 +311,13 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
 
   /** The stepper value as a number. */
   get apuestas(): number {
-    return Number(this.numeroDeApuestasComponent.numeroJugadas) || 0;
+    return Number(this.vista.apuestas()) || 0;
   }
   set apuestas(v: number) {
-    this.numeroDeApuestasComponent.numeroJugadas = v;
+    this.vista.apuestas.set(v);
   }
   protected set botonesApuestas(activos: boolean) {
-    this.numeroDeApuestasComponent.botones = activos ? 'true' : 'false';
+    this.vista.botones.set(activos ? 'true' : 'false');
   }
   get dias(): number {
     return this.provider.fechasApostadas.length;
@@ -267,7 +327,50 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     return this.slideDiasLoaded && this.apuestas > 0 && this.dias > 0;
   }
   get modoWidget(): string {
-    return this.modoDeJuegoComponent.modo;
+    return this.vista.modo();
+  }
+
+  /**
+   * A tap on the mode chooser: its mode as the chooser shows it (the automatic kind chosen listed first),
+   * then the game's rules.
+   */
+  modoPulsado(modo: string): void {
+    this.mostrandoSelector(() => {
+      this.vista.modo.set(modo === 'manual' ? 'manual' : 'automatico');
+      if (modo !== 'manual') this.vista.tipoAutomatico.set(modo === 'automatico' ? 'normal' : 'multiple');
+    });
+    this.modoDeJuegoSeleccionado(modo);
+  }
+
+  /** The counts the multiple chooser took, then the game's rules. */
+  multipleElegido(cuentas: { numbersMultiples: number | string; keysMultiples: number | string }): void {
+    this.vista.numerosMultiple.set(cuentas.numbersMultiples);
+    this.vista.estrellasMultiple.set(cuentas.keysMultiples);
+    this.selectChange();
+  }
+
+  abstract selectChange(): void;
+
+  /**
+   * Plain automatic play on the mode chooser, listed first; a shown chooser then reports the choice to the
+   * rules as a tap does.
+   */
+  protected elegirAutomaticoNormal(): void {
+    this.mostrandoSelector(() => {
+      this.vista.modo.set('automatico');
+      this.vista.tipoAutomatico.set('normal');
+    });
+    if (this.conPantalla) this.modoDeJuegoSeleccionado('automatico');
+  }
+
+  /** A multiple chooser that comes into view starts with nothing chosen, as a new one does. */
+  private mostrandoSelector(cambio: () => void): void {
+    const antes = this.vista.conSelector();
+    cambio();
+    if (antes || !this.vista.conSelector()) return;
+    this.vista.numerosMultiple.set('0');
+    // A game without stars counts one key for its bet table.
+    this.vista.estrellasMultiple.set(this.juegoDeTabla.multiple?.estrellas.length ? '0' : 1);
   }
 
   // ---- timers that die with the page
@@ -295,10 +398,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     }, this.tiempoRefrescoEnMinutos * 60_000);
   }
 
-  /** After work no tap started: the footer recomputed, then a redraw. */
+  /** After work no tap started: the footer recomputed. */
   protected cambioAjeno(): void {
     this.trasCambioAjeno?.();
-    this.deps.refrescar?.();
   }
 
   pararIntervalo(): void {
@@ -351,7 +453,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.proximosSorteos = lista;
     this.reiniciarDias();
     // A page without a screen has nothing to re-evaluate and starts no timer.
-    if (this.vistas.pie) this.despues(1000, () => this.comprobarSiSePuedeEnviarAlCarrito());
+    if (this.conPantalla) this.despues(1000, () => this.comprobarSiSePuedeEnviarAlCarrito());
     this.cambioAjeno();
   }
 
@@ -390,7 +492,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.primeraCargaHecha = true;
     this.sacarMensajeJuego(this.juegoDeTabla.clave);
     this.leerEdicion();
-    if (this.editarJugada && this.tabsConfigComponent) this.tabsConfigComponent.textButton = 'ACEPTAR';
+    if (this.editarJugada && this.conPantalla) this.vista.textoBoton.set('ACEPTAR');
     return this.cargarPrimeraVez();
   }
 
@@ -433,21 +535,21 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   }
 
   protected ponerPrecio(importe: number): void {
-    this.tabsConfigComponent?.setPrice(redondear(importe));
+    this.vista.precio.set(euros(importe));
   }
 
   protected botonJugar(activo: boolean): void {
-    const pie = this.tabsConfigComponent;
-    if (activo) pie?.activarBotonJugar();
-    else pie?.desactivarBotonJugar();
+    this.vista.jugarActivo.set(activo);
   }
 
-  async refrescarCabecera(): Promise<void> {
+  /** The header's cart count; a header not drawn yet is waited for a little. */
+  async refrescarCabecera(intentos = 10): Promise<void> {
     const n = await this.carritoProvider.calcularNumeroJugadas();
     const boton = this.customMenuComponent?.carritoComponent;
     const carrito = (typeof boton === 'function' ? (boton as () => unknown)() : boton) as
       { setCantidad?(n: number): void } | undefined;
-    carrito?.setCantidad?.(n);
+    if (carrito?.setCantidad) carrito.setCantidad(n);
+    else if (this.vistas.cabecera && intentos > 0) this.despues(50, () => void this.refrescarCabecera(intentos - 1));
   }
 
   /** The game's information text, once, when the home card asked for it. */
@@ -617,7 +719,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.botonesApuestas = true;
     this.automaticoMultiple = false;
     this.provider.restoreNormalNumbersAndKeys();
-    this.modoDeJuegoComponent.automatico?.('normal');
+    this.elegirAutomaticoNormal();
     this.reiniciarDias();
     this.ponerPrecio(leerEuros(this.provider.calculatePrice()));
   }

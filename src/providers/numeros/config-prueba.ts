@@ -3,6 +3,7 @@ import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { DiaSorteoRegistro, leerFecha, textosDia } from '../sorteos/dia-sorteo';
 import type { DiaOfrecido } from '../sorteos/dias-ofrecidos';
 import { contarJugadas } from '../carrito/carrito';
+import { aEuros } from '../../models/importe';
 import type { ConfigNumerosBase, DepsConfig, DestinosConfig, VistasConfig } from './config-base';
 import { Generador } from '../comun/generador';
 import type { JuegoNumeros } from './juego-numeros';
@@ -67,22 +68,28 @@ export function msgPrueba() {
   };
 }
 
-/** Widgets as plain records: the slider makes its boxes from the page's offered days, as the real one does. */
+/**
+ * The screen as a test reads it: the mode chooser, stepper, multiple chooser and footer are the page's own
+ * state; the slider makes its boxes from the page's offered days, as the real one does.
+ */
 export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, juego = '') {
-  const precios: number[] = [];
-  const estado = { jugar: false, precios };
   let cajas: DiaSorteoRegistro[] = [];
   let ofrecidos: DiaOfrecido[] | undefined;
-  const modo = {
-    modo: 'automatico',
-    automatico(tipo: string) {
-      this.modo = 'automatico';
-      pagina().modoDeJuegoSeleccionado(tipo === 'normal' ? 'automatico' : 'automaticoMultiple');
+  const vista = () => pagina().vista;
+  const selector = {
+    get numbersMultiples() {
+      return vista().numerosMultiple();
     },
-    botonFlechaComponent: { displayText: 0 },
+    set numbersMultiples(v: number | string) {
+      vista().numerosMultiple.set(v);
+    },
+    get keysMultiples() {
+      return vista().estrellasMultiple();
+    },
+    set keysMultiples(v: number | string) {
+      vista().estrellasMultiple.set(v);
+    },
   };
-  const apuestas = { numeroJugadas: 1 as number | string, botones: 'true' };
-  const selector = { numbersMultiples: 0 as number | string, keysMultiples: 0 as number | string };
   const slider = {
     get diasSorteosComponents() {
       const p = pagina();
@@ -101,18 +108,6 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
       this.marcarProximoSorteoSinSetTime();
     },
   };
-  const pie = {
-    textButton: 'JUGAR',
-    setPrice: (v: number | string) => {
-      precios.push(Number(v));
-    },
-    activarBotonJugar: () => {
-      estado.jugar = true;
-    },
-    desactivarBotonJugar: () => {
-      estado.jugar = false;
-    },
-  };
   const cantidad = {
     valor: 0,
     setCantidad(n: number) {
@@ -120,23 +115,29 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
     },
   };
   const vistas: VistasConfig = {
-    modo: () => modo,
-    apuestas: () => apuestas,
     slider: () => slider,
-    pie: () => pie,
-    selector: () => (pagina().automaticoMultiple ? selector : undefined),
     cabecera: () => ({ carritoComponent: cantidad }),
   };
   return {
     vistas,
-    modo,
-    apuestas,
     selector,
     slider,
-    pie,
-    estado,
     cantidad,
-    ultimoPrecio: () => precios[precios.length - 1],
+    get modo() {
+      return pagina().modoDeJuegoComponent;
+    },
+    get apuestas() {
+      return pagina().numeroDeApuestasComponent;
+    },
+    estado: {
+      get jugar() {
+        return vista().jugarActivo();
+      },
+    },
+    ultimoPrecio: () => {
+      const c = vista().precio();
+      return c === undefined ? undefined : aEuros(c);
+    },
   };
 }
 

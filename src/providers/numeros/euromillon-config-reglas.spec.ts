@@ -171,8 +171,8 @@ describe('Euromillones configuration page', () => {
       api: apiPrueba(ENTRADA),
       ahora: () => AHORA,
     });
-    pagina.modoDeJuegoComponent = { modo: 'automatico' };
-    pagina.numeroDeApuestasComponent = { numeroJugadas: '0' };
+    pagina.modoDeJuegoComponent.modo = 'automatico';
+    pagina.numeroDeApuestasComponent.numeroJugadas = '0';
     await vi.advanceTimersByTimeAsync(0);
     expect(pagina.proximosSorteos).toHaveLength(23);
     pagina.numeroDeApuestasComponent.numeroJugadas = 2;

@@ -97,8 +97,6 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       this.botonesApuestas = false;
       if (!p.reducidaElegida) {
         this.automaticoMultiple = false;
-        const flecha = this.modoDeJuegoComponent.botonFlechaComponent;
-        if (flecha) flecha.displayText = 0;
         this.modo = 'manual';
         this.modoDeJuegoComponent.modo = 'manual';
       }
@@ -190,7 +188,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     this.modoDeJuegoSeleccionado('automatico');
     this.modo = 'automatico';
     this.botonesApuestas = true;
-    this.modoDeJuegoComponent.automatico?.('normal');
+    this.elegirAutomaticoNormal();
     this.automaticoMultiple = false;
     this.apuestas = 0;
     p.restoreNormalNumbersAndKeys();

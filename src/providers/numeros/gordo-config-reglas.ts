@@ -65,7 +65,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (completos() > 0) p.selected = reordenarTableros(p.selected, 5, false);
     if (this.modoWidget === 'automatico' && completos() === 0) {
       this.automaticoMultiple = false;
-      this.modoDeJuegoComponent.automatico?.('normal');
+      this.elegirAutomaticoNormal();
       this.apuestas = 1;
       this.botonesApuestas = true;
       this.ponerPrecio(p.PRICE);
@@ -125,8 +125,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
       this.automaticoMultiple = false;
-      const flecha = this.modoDeJuegoComponent.botonFlechaComponent;
-      if (flecha) flecha.displayText = 0;
       this.modo = 'manual';
       this.modoDeJuegoComponent.modo = 'manual';
       this.abrirTableroManual();
@@ -217,7 +215,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     this.modo = 'automatico';
     this.botonesApuestas = true;
     this.automaticoMultiple = false;
-    this.modoDeJuegoComponent.automatico?.('normal');
+    this.elegirAutomaticoNormal();
     this.apuestas = 0;
     p.isMultiple = false;
     p.restoreNormalNumbersAndKeys();

@@ -94,7 +94,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     p.arrayNumerosAleatorios = [];
     this.modo = 'automatico';
     this.modoDeJuegoComponent.modo = 'automatico';
-    this.modoDeJuegoComponent.automatico?.('normal');
+    this.elegirAutomaticoNormal();
     this.apuestas = 1;
     this.botonesApuestas = true;
     this.botonJugar(true);
