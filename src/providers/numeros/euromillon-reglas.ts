@@ -112,6 +112,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
       this.aceptar(true);
     }
     this.precio(p.calculatePrice());
+    p.publicarTableros();
   }
 
   pageClicked(n: number): void {

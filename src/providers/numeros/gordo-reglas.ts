@@ -86,6 +86,7 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     if (!p.reducidaElegida) this.precio(p.calculatePrice());
     else this.precio(p.hayAlgunCartonCompleto() ? p.calcularePriceReducida() : 0);
     this.aceptar(p.hayAlgunCartonCompleto() && p.checkIfComplete(0));
+    p.publicarTableros();
   }
 
   generateRandomBoard(): void {
@@ -99,6 +100,7 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   private copyKeyFrom0Board(): void {
     const p = this.provider;
     for (const c of p.selected) c.keys = [...p.selected[0].keys];
+    p.publicarTableros();
     for (const c of this.keysComponent) c.deactivate();
     this.marcar(this.keysComponent, p.selected[0].keys);
   }

@@ -44,6 +44,14 @@ interface Limites {
   apuestas2?: TablaApuestas;
 }
 
+/** The pools' per-box flags, copied when present. */
+function copiaMarcas(c: Carton): Partial<Carton> {
+  const m: Partial<Carton> = {};
+  if (c.isReducida) m.isReducida = [...c.isReducida];
+  if (c.isElige8) m.isElige8 = [...c.isElige8];
+  return m;
+}
+
 function dosDecimales(valor: number): string {
   return textoPunto(euros(valor));
 }
@@ -56,10 +64,6 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   readonly KEYS_AMOUNT: number;
   readonly GAME_PAGES: number;
   readonly PRICE: number;
-  NORMAL_NUMBERS_SELECTABLES: number;
-  MAX_NUMBERS_SELECTABLES: number;
-  NORMAL_KEYS_SELECTABLES?: number;
-  MAX_KEYS_SELECTABLES?: number;
   readonly ORIGINAL_NORMAL_NUMBERS_SELECTABLES: number;
   readonly ORIGINAL_MAX_NUMBERS_SELECTABLES: number;
   readonly ORIGINAL_NORMAL_KEYS_SELECTABLES?: number;
@@ -67,19 +71,86 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   readonly apuestas: TablaApuestas;
   readonly apuestas2?: TablaApuestas;
 
-  selected: Carton[] = [];
   selectedTemporal: Carton[] = [];
   arrayNumerosAleatorios: Carton[] = [];
-  numbers: { number: number; isActive: boolean }[] = [];
-  keys: { number: number; isActive: boolean }[] = [];
   fechasApostadas: DiaSorteo[] = [];
   fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
-  activeGame = 0;
-  isMultiple = false;
   buttonPlayClicked = false;
   reducidas?: Reduccion[];
-  reducidaElegida?: Reduccion;
   reducidaElegidaAnterior?: Reduccion;
+
+  // What the boards draw lives in signals, so a board redraws only what a change touches.
+  private readonly tableros = signal<Carton[]>([]);
+  private readonly activo = signal(0);
+  private readonly multiple = signal(false);
+  private readonly reducida = signal<Reduccion | undefined>(undefined);
+  private readonly casillasNumeros = signal<{ number: number; isActive: boolean }[]>([]);
+  private readonly casillasClaves = signal<{ number: number; isActive: boolean }[]>([]);
+  private readonly limites = signal<{ numeros: number; maxNumeros: number; claves?: number; maxClaves?: number }>({
+    numeros: 0,
+    maxNumeros: 0,
+  });
+
+  get selected(): Carton[] {
+    return this.tableros();
+  }
+  set selected(v: Carton[]) {
+    this.tableros.set(v);
+  }
+  get activeGame(): number {
+    return this.activo();
+  }
+  set activeGame(v: number) {
+    this.activo.set(v);
+  }
+  get isMultiple(): boolean {
+    return this.multiple();
+  }
+  set isMultiple(v: boolean) {
+    this.multiple.set(v);
+  }
+  get reducidaElegida(): Reduccion | undefined {
+    return this.reducida();
+  }
+  set reducidaElegida(v: Reduccion | undefined) {
+    this.reducida.set(v);
+  }
+  get numbers(): { number: number; isActive: boolean }[] {
+    return this.casillasNumeros();
+  }
+  set numbers(v: { number: number; isActive: boolean }[]) {
+    this.casillasNumeros.set(v);
+  }
+  get keys(): { number: number; isActive: boolean }[] {
+    return this.casillasClaves();
+  }
+  set keys(v: { number: number; isActive: boolean }[]) {
+    this.casillasClaves.set(v);
+  }
+  get NORMAL_NUMBERS_SELECTABLES(): number {
+    return this.limites().numeros;
+  }
+  set NORMAL_NUMBERS_SELECTABLES(v: number) {
+    this.limites.update((l) => ({ ...l, numeros: v }));
+  }
+  get MAX_NUMBERS_SELECTABLES(): number {
+    return this.limites().maxNumeros;
+  }
+  set MAX_NUMBERS_SELECTABLES(v: number) {
+    this.limites.update((l) => ({ ...l, maxNumeros: v }));
+  }
+  get NORMAL_KEYS_SELECTABLES(): number | undefined {
+    return this.limites().claves;
+  }
+  set NORMAL_KEYS_SELECTABLES(v: number | undefined) {
+    this.limites.update((l) => ({ ...l, claves: v }));
+  }
+  get MAX_KEYS_SELECTABLES(): number | undefined {
+    return this.limites().maxClaves;
+  }
+  set MAX_KEYS_SELECTABLES(v: number | undefined) {
+    this.limites.update((l) => ({ ...l, maxClaves: v }));
+  }
 
   constructor(
     readonly game: ReglasJuego,
@@ -100,6 +171,14 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     game.generateSelectedArray(this);
     game.generateNumbers(this);
     if (this.KEYS_AMOUNT > 0) game.generateKeys(this);
+  }
+
+  /**
+   * The boards as new values after a rule wrote into their lists, so whatever reads them redraws; each
+   * board is copied, so a list held before stays what it was.
+   */
+  publicarTableros(): void {
+    this.selected = this.selected.map((c) => Object.assign(new Carton([...c.numbers], [...c.keys]), copiaMarcas(c)));
   }
 
   async getReducidas(): Promise<void> {

@@ -90,6 +90,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     this.precio(p.calculatePrice());
     this.marcasPaginador();
     this.spinner(false);
+    p.publicarTableros();
   }
 
   private reducidaCompleta(): boolean {
