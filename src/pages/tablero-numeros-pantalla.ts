@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, input, viewChild, viewChildren } from '@angular/core';
+import { Directive, effect, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ActiveGameComponent } from '../components/active-game/active-game.component';
@@ -37,7 +37,7 @@ export interface AspectoTablero {
   pista: string;
   /** A multiple is played on board 1 alone, so the next-board arrow hides. */
   multipleEnUnTablero?: boolean;
-  claves?: { tipo: 'star' | 'key'; valores: string[]; titulo?: string; nota?: string };
+  claves?: { tipo: 'star' | 'key'; titulo?: string; nota?: string };
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base must be built from any[]
@@ -56,28 +56,28 @@ export function PantallaTableroNumeros<R extends ReglasTablero>(Reglas: R) {
 
     private readonly cabecera = viewChild(CabeceraJuegoComponent);
     private readonly paginadorRef = viewChild(GamePaginatorComponent);
-    private readonly pieRef = viewChild(TabsJuegoComponent);
-    private readonly numerosRef = viewChildren<NumeroComponent>('numero');
-    private readonly clavesRef = viewChildren<NumeroComponent>('clave');
-    private readonly cdr = inject(ChangeDetectorRef);
     protected abstract readonly aspecto: AspectoTablero;
+
+    /** The paginator widget, for the swipe across the board. */
+    get gamePaginatorComponent(): GamePaginatorComponent | undefined {
+      return this.paginadorRef();
+    }
 
     // eslint-disable-next-line @angular-eslint/prefer-inject, @typescript-eslint/no-explicit-any -- a mixin's constructor takes any[] and hands it on
     constructor(...args: any[]) {
       // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- handed on as the mixin received them
       super(...args);
-      this.vistas = {
-        paginador: () => this.paginadorRef(),
-        pie: () => this.pieRef(),
-        numeros: () => this.numerosRef(),
-        claves: () => this.clavesRef(),
-        cabecera: () => this.cabecera()?.customMenuComponent(),
-      };
+      // The header's cart count is a widget of its own; it shows the count the board last read.
+      effect(() => {
+        const n = this.carritoCantidad();
+        if (n !== undefined) this.cabecera()?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+      });
     }
 
     ionViewWillEnter(): void {
       this.preparar(this.reducida());
-      this.cdr.detectChanges();
+      // Whatever another page wrote into the boards is drawn from here on.
+      this.provider.publicarTableros();
       this.primeraCarga();
       this.entrar();
     }

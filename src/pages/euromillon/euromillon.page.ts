@@ -22,7 +22,7 @@ export class EuromillonPage extends PantallaTableroNumeros(TableroEuromillones) 
     tableros: 5,
     clave: 'ESTRELLAS',
     pista: 'Marca 5 números y 2 estrellas',
-    claves: { tipo: 'star', valores: Array.from({ length: 12 }, (_, i) => String(i + 1)) },
+    claves: { tipo: 'star' },
   };
 
   constructor() {

@@ -23,7 +23,7 @@ export class GordoPage extends PantallaTableroNumeros(TableroGordo) {
     clave: 'Nº CLAVE',
     pista: 'Marca 5 números y 1 número clave',
     multipleEnUnTablero: true,
-    claves: { tipo: 'key', valores: Array.from({ length: 10 }, (_, i) => String(i)), titulo: 'Nº Clave' },
+    claves: { tipo: 'key', titulo: 'Nº Clave' },
   };
 
   override volver(): void {

@@ -25,7 +25,6 @@ export class PrimitivaPage extends PantallaTableroNumeros(TableroSeisNumeros<Jue
     pista: 'Marca 6 números',
     claves: {
       tipo: 'key',
-      valores: Array.from({ length: 10 }, (_, i) => String(i)),
       titulo: 'Reintegro',
       nota: 'Si no selecciona el reintegro se adjudicará automáticamente',
     },
