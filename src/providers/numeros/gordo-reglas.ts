@@ -116,6 +116,12 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     else this.msg.showIziToast(TEXTO_FALTAN_N_CLAVE);
   }
 
+  /** Leaving, the next entry starts on board 1. */
+  override volver(): void {
+    this.provider.activeGame = 0;
+    super.volver();
+  }
+
   override async simplesClickFunction(): Promise<void> {
     await super.simplesClickFunction();
     this.jugadaMultiple = false;

@@ -103,6 +103,15 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   /** Every entry: the boards, marks and price as the provider holds them. */
   abstract entrar(): void;
 
+  /** Each time the page shows: opened as it was asked, the boards as they stand, then the entry steps. */
+  alEntrar(reducida: Reduccion | undefined): void {
+    this.preparar(reducida);
+    // Whatever another page wrote into the boards is drawn from here on.
+    this.provider.publicarTableros();
+    this.primeraCarga();
+    this.entrar();
+  }
+
   /** Opened with a reduced system or without one (which drops a chosen one); the boards are kept to put back. */
   preparar(reducida: Reduccion | undefined): void {
     if (this.preparado) return;
@@ -159,6 +168,11 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   protected abstract readonly juegoReducida: string;
   abstract pageClicked(indice: number): void;
   abstract comprobacionesFinales(): void;
+  abstract numberClick(box: Casilla): void;
+  abstract generateRandomBoard(): void;
+  abstract resetClicked(): void;
+  abstract jugarClicked(): void;
+  abstract jugadaIncompleta(): void;
 
   /**
    * "Reducidas": with a complete board, only after a confirmation that empties the boards (the final checks

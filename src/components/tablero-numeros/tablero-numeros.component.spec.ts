@@ -1,59 +1,45 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, input, provideZonelessChangeDetection } from '@angular/core';
-import { GamePaginatorComponent } from '../components/game-paginator/game-paginator.component';
-import { NumeroComponent } from '../components/numero/numero.component';
-import { TabsJuegoComponent } from '../components/tabs-juego/tabs-juego.component';
-import { JuegoEuromillones } from '../providers/numeros/juego-numeros';
-import { TableroEuromillones } from '../providers/numeros/euromillon-reglas';
-import { msgPrueba, reglasPrueba } from '../providers/numeros/config-prueba';
-import { GlobalProvider } from '../providers/comun/global';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { TableroNumerosComponent } from './tablero-numeros.component';
+import { JuegoEuromillones } from '../../providers/numeros/juego-numeros';
+import { TableroEuromillones } from '../../providers/numeros/euromillon-reglas';
+import { msgPrueba, reglasPrueba } from '../../providers/numeros/config-prueba';
+import { GlobalProvider } from '../../providers/comun/global';
+import { MsgProvider } from '../../providers/comun/msg';
 
-/**
- * The board's widgets as the board template binds them, on an OnPush host that never redraws by itself: a
- * tap changes the board's state, and only what reads it redraws.
- */
+/** A board page as the four games' pages are: OnPush, never redrawn by itself, the board handed in. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [GamePaginatorComponent, NumeroComponent, TabsJuegoComponent],
-  template: `
-    @let t = tablero();
-    <game-paginator
-      [amountOfPages]="t.provider.GAME_PAGES"
-      [provider]="t.provider"
-      clave="ESTRELLAS"
-      [visible]="t.paginadorMostrado()"
-      [multiple]="t.multipleMostrado()"
-      [activo]="t.provider.activeGame"
-      [completos]="t.completos()"
-      (pageClicked)="t.pageClicked($event)"
-    />
-    <div class="numeros">
-      @for (c of t.numerosComponent; track c.number) {
-        <numero [number]="c.number" type="square" [marcado]="t.numerosMarcados().has(c.number)" (buttonClicked)="t.numberClick(c)" />
-      }
-    </div>
-    <div class="claves">
-      @for (c of t.keysComponent; track c.number) {
-        <numero [number]="c.number" type="star" [marcado]="t.clavesMarcadas().has(c.number)" (buttonClicked)="t.numberClick(c)" />
-      }
-    </div>
-    <tabs-juego [provider]="t.provider" [importeMostrado]="t.precioMostrado()" [jugarActivo]="t.jugarActivo()" />
-  `,
+  imports: [TableroNumerosComponent],
+  template: `<tablero-numeros [tablero]="tablero()" [aspecto]="aspecto" />`,
 })
 class TableroPrueba {
   readonly tablero = input.required<TableroEuromillones>();
+  readonly aspecto = {
+    logo: '',
+    titulo: 'Euromillones',
+    juego: 'euromillon',
+    tableros: 5,
+    clave: 'ESTRELLAS',
+    pista: 'Marca 5 números y 2 estrellas',
+    claves: { tipo: 'star' as const },
+  };
 }
 
 async function montar() {
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), { provide: GlobalProvider, useValue: { animacionOn: 'false' } }],
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: GlobalProvider, useValue: { animacionOn: 'false' } },
+      { provide: MsgProvider, useValue: msgPrueba() },
+      { provide: MenuController, useValue: { open: vi.fn() } },
+    ],
   });
   const game = reglasPrueba();
   const t = new TableroEuromillones({ provider: new JuegoEuromillones(game), game, msg: msgPrueba() });
-  t.preparar(undefined);
-  t.primeraCarga();
-  t.entrar();
+  t.alEntrar(undefined);
   const f = TestBed.createComponent(TableroPrueba);
   f.componentRef.setInput('tablero', t);
   await f.whenStable();
@@ -87,15 +73,15 @@ describe('number board drawn from its state', () => {
     const { el, tocar, marcadas, paginador, pie } = await montar();
     expect([pie().aceptar, paginador('activo'), paginador('completo')]).toEqual([false, [1], []]);
     await tocar('numeros', 3, 14, 25, 36);
-    await tocar('claves', 2);
-    expect([marcadas('numeros'), marcadas('claves'), paginador('completo'), pie().aceptar]).toEqual([
+    await tocar('estrellas', 2);
+    expect([marcadas('numeros'), marcadas('estrellas'), paginador('completo'), pie().aceptar]).toEqual([
       [3, 14, 25, 36],
       [2],
       [],
       false,
     ]);
     await tocar('numeros', 47);
-    await tocar('claves', 9);
+    await tocar('estrellas', 9);
     expect([paginador('completo'), pie()]).toEqual([[1], { precio: '2,50€Precio', aceptar: true }]);
     // A sixth number makes board 1 a multiple: the row hides, the multiple's line shows, the price follows.
     await tocar('numeros', 8);
@@ -116,11 +102,11 @@ describe('number board drawn from its state', () => {
   it('the board shown follows the paginator: its own marks, its ring, and board 1 still complete', async () => {
     const { el, tocar, marcadas, paginador } = await montar();
     await tocar('numeros', 1, 2, 3, 4, 5);
-    await tocar('claves', 1, 2);
+    await tocar('estrellas', 1, 2);
     el.querySelectorAll<HTMLElement>('paginator-number')[2].click();
     await tocar('numeros', 10);
-    await tocar('claves', 12);
-    expect([paginador('activo'), paginador('completo'), marcadas('numeros'), marcadas('claves')]).toEqual([
+    await tocar('estrellas', 12);
+    expect([paginador('activo'), paginador('completo'), marcadas('numeros'), marcadas('estrellas')]).toEqual([
       [3],
       [1],
       [10],
@@ -128,6 +114,6 @@ describe('number board drawn from its state', () => {
     ]);
     el.querySelectorAll<HTMLElement>('paginator-number')[0].click();
     await tocar('numeros');
-    expect([paginador('activo'), marcadas('numeros'), marcadas('claves')]).toEqual([[1], [1, 2, 3, 4, 5], [1, 2]]);
+    expect([paginador('activo'), marcadas('numeros'), marcadas('estrellas')]).toEqual([[1], [1, 2, 3, 4, 5], [1, 2]]);
   });
 });
