@@ -19,12 +19,12 @@ interface ServicioPaginado {
 }
 
 /**
- * Row of board numbers above the grid. It never changes the play: taps become `pageClicked`,
- * and the page moves the marks. The multiple line reads the play service on every check.
+ * Row of board numbers above the grid. It never changes the play: taps become `pageClicked`, and the
+ * marks follow the bound state or the host's calls. The multiple line reads the play service's boards.
  */
 @Component({
   selector: 'game-paginator',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PaginatorNumberComponent],
   template: `
     <div class="fila" [hidden]="!isVisible">
