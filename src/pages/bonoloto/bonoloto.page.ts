@@ -26,7 +26,7 @@ export class BonolotoPage {
     logo: JUEGOS.bonoloto.logo,
     titulo: JUEGOS.bonoloto.nombres.nombre,
     juego: JUEGOS.bonoloto.estilo,
-    tableros: 8,
+    tableros: JUEGOS.bonoloto.maxApuestas,
     pista: 'Marca 6 números',
   };
   ionViewWillEnter(): void {

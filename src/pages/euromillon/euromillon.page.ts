@@ -26,7 +26,7 @@ export class EuromillonPage {
     logo: JUEGOS.euromillones.logo,
     titulo: JUEGOS.euromillones.nombres.nombre,
     juego: JUEGOS.euromillones.estilo,
-    tableros: 5,
+    tableros: JUEGOS.euromillones.maxApuestas,
     clave: 'ESTRELLAS',
     pista: 'Marca 5 números y 2 estrellas',
     claves: { tipo: 'star' },

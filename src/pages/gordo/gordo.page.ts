@@ -26,7 +26,7 @@ export class GordoPage {
     logo: JUEGOS.gordo.logo,
     titulo: JUEGOS.gordo.nombres.nombre,
     juego: JUEGOS.gordo.estilo,
-    tableros: 6,
+    tableros: JUEGOS.gordo.maxApuestas,
     clave: 'Nº CLAVE',
     pista: 'Marca 5 números y 1 número clave',
     multipleEnUnTablero: true,

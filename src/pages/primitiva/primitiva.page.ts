@@ -27,7 +27,7 @@ export class PrimitivaPage {
     logo: JUEGOS.primitiva.logo,
     titulo: JUEGOS.primitiva.nombres.nombre,
     juego: JUEGOS.primitiva.estilo,
-    tableros: 8,
+    tableros: JUEGOS.primitiva.maxApuestas,
     clave: 'REINTEGRO',
     pista: 'Marca 6 números',
     claves: {

@@ -14,6 +14,7 @@ import {
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import { Carton, type SemanaJugada, type TablaApuestas } from '../carrito/jugada-carrito';
 import { type JuegoReducciones, type Reduccion, reduccionesDeJuego } from './reduccion';
+import { limitesDeJuego } from './casillas-juegos';
 import type { ProveedorTablero, ReglasTablero } from './tablero';
 
 type EstadoCarton = 'completo' | 'incompleto' | 'vacio';
@@ -29,20 +30,12 @@ type ReglasJuego = Pick<
   | 'checkIfCompletePrimitiva'
 >;
 
-interface Limites {
+type Limites = ReturnType<typeof limitesDeJuego> & {
   nombreClass: string;
   juegoReducciones: JuegoReducciones;
-  NUMBERS_AMOUNT: number;
-  KEYS_AMOUNT: number;
-  GAME_PAGES: number;
-  PRICE: number;
-  NORMAL_NUMBERS_SELECTABLES: number;
-  MAX_NUMBERS_SELECTABLES: number;
-  NORMAL_KEYS_SELECTABLES?: number;
-  MAX_KEYS_SELECTABLES?: number;
   apuestas: TablaApuestas;
   apuestas2?: TablaApuestas;
-}
+};
 
 /** The pools' per-box flags, copied when present. */
 function copiaMarcas(c: Carton): Partial<Carton> {
@@ -295,14 +288,7 @@ export class JuegoEuromillones extends JuegoNumeros {
     super(game, {
       nombreClass: 'EuromillonProvProvider',
       juegoReducciones: 'euromillones',
-      NUMBERS_AMOUNT: 50,
-      KEYS_AMOUNT: 12,
-      GAME_PAGES: 5,
-      PRICE: JUEGOS.euromillones.precioApuesta,
-      NORMAL_NUMBERS_SELECTABLES: 5,
-      MAX_NUMBERS_SELECTABLES: 10,
-      NORMAL_KEYS_SELECTABLES: 2,
-      MAX_KEYS_SELECTABLES: 5,
+      ...limitesDeJuego('euromillones'),
       apuestas: APUESTAS_EUROMILLONES,
     });
   }
@@ -358,14 +344,7 @@ export class JuegoGordo extends JuegoNumeros {
     super(game, {
       nombreClass: 'GordoProvProvider',
       juegoReducciones: 'gordo_primitiva',
-      NUMBERS_AMOUNT: 54,
-      KEYS_AMOUNT: 10,
-      GAME_PAGES: 6,
-      PRICE: JUEGOS.gordo.precioApuesta,
-      NORMAL_NUMBERS_SELECTABLES: 5,
-      MAX_NUMBERS_SELECTABLES: 11,
-      NORMAL_KEYS_SELECTABLES: 1,
-      MAX_KEYS_SELECTABLES: 1,
+      ...limitesDeJuego('gordo'),
       apuestas: APUESTAS_GORDO,
       apuestas2: APUESTAS2_GORDO,
     });
@@ -472,21 +451,14 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
     super(game, {
       nombreClass: 'PrimitivaProvProvider',
       juegoReducciones: 'primitiva',
-      NUMBERS_AMOUNT: 49,
-      KEYS_AMOUNT: 10,
-      GAME_PAGES: 8,
-      PRICE: JUEGOS.primitiva.precioApuesta,
-      NORMAL_NUMBERS_SELECTABLES: 6,
-      MAX_NUMBERS_SELECTABLES: 11,
-      NORMAL_KEYS_SELECTABLES: 1,
-      MAX_KEYS_SELECTABLES: 1,
+      ...limitesDeJuego('primitiva'),
       apuestas: APUESTAS_PRIMITIVA,
     });
   }
 
-  /** The Joker adds one euro a draw. */
+  /** The Joker adds its price a draw. */
   protected override precioBase(): number {
-    return this.joker === true ? 1 : 0;
+    return this.joker === true ? (JUEGOS.primitiva.precioJoker ?? 0) : 0;
   }
 
   isReducidaCompleta(): boolean {
@@ -505,12 +477,7 @@ export class JuegoBonoloto extends JuegoSeisNumeros {
     super(game, {
       nombreClass: 'BonolotoProvProvider',
       juegoReducciones: 'bonoloto',
-      NUMBERS_AMOUNT: 49,
-      KEYS_AMOUNT: 0,
-      GAME_PAGES: 8,
-      PRICE: JUEGOS.bonoloto.precioApuesta,
-      NORMAL_NUMBERS_SELECTABLES: 6,
-      MAX_NUMBERS_SELECTABLES: 11,
+      ...limitesDeJuego('bonoloto'),
       apuestas: APUESTAS_BONOLOTO,
       apuestas2: APUESTAS2_BONOLOTO,
     });
