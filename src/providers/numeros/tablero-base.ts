@@ -25,6 +25,13 @@ export interface DepsTablero<P extends JuegoNumeros> {
   carrito?: NombrePagina;
 }
 
+/** The same marks in the same order: a tap elsewhere redraws nothing that reads them. */
+function mismos<T>(a: Iterable<T>, b: Iterable<T>): boolean {
+  const x = [...a];
+  const y = [...b];
+  return x.length === y.length && x.every((v, i) => v === y[i]);
+}
+
 /** A box of the board as the rules see it: its value and kind; what it shows follows the boards. */
 interface CajaTablero extends Casilla {
   readonly number: string;
@@ -62,13 +69,16 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   /** The cart count for the header, once read. */
   readonly carritoCantidad = this.cuentaCarrito.asReadonly();
   /** Each board counts as a bet, by the game's own test. */
-  readonly completos = computed(() =>
-    Array.from({ length: this.provider.GAME_PAGES }, (_, i) => this.provider.completo(i)),
+  readonly completos = computed(
+    () => Array.from({ length: this.provider.GAME_PAGES }, (_, i) => this.provider.completo(i)),
+    { equal: mismos },
   );
   /** The numbers of the board shown. */
-  readonly numerosMarcados = computed(() => new Set(this.provider.selected[this.provider.activeGame]?.numbers ?? []));
+  readonly numerosMarcados = computed(() => new Set(this.provider.selected[this.provider.activeGame]?.numbers ?? []), {
+    equal: mismos,
+  });
   /** The stars or keys shown. */
-  readonly clavesMarcadas = computed(() => new Set(this.clavesMostradas()));
+  readonly clavesMarcadas = computed(() => new Set(this.clavesMostradas()), { equal: mismos });
 
   /** The boxes, as the rules read them. */
   readonly arrayGeneral: CasillasTablero & { numeros: CajaTablero[]; keys: CajaTablero[] };
