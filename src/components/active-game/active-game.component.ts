@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/**
- * The number of the board shown. It reads the play service's plain field on every check,
- * so it follows board changes made by the page or the board service.
- */
+/** The number of the board shown; the play service holds it in a signal, so the label follows it. */
 @Component({
   selector: 'active-game',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="etiqueta">{{ (provider()?.activeGame ?? 0) + 1 }}</span>`,
   styles: `
     :host { display: inline-block; }

@@ -5,12 +5,15 @@ import {
   Component,
   Directive,
   provideZonelessChangeDetection,
+  signal,
   viewChild,
 } from '@angular/core';
 import { GamePaginatorComponent } from './game-paginator.component';
 import { lineaMultiple } from './linea-multiple';
 import { SwipePaginatorDirective, tableroTrasDeslizar } from '../../directives/swipe-paginator.directive';
 import { ActiveGameComponent } from '../active-game/active-game.component';
+import { JuegoEuromillones } from '../../providers/numeros/juego-numeros';
+import { reglasPrueba } from '../../providers/numeros/config-prueba';
 
 function servicio(nombreClass: string, numbers: string[] = [], keys: string[] = []) {
   return {
@@ -75,16 +78,18 @@ describe('GamePaginatorComponent', () => {
   });
 
   it('shows the multiple line from the first board of the play service', async () => {
-    const p = servicio('EuromillonProvProvider', ['1', '2', '3', '4', '5', '6', '7'], ['1', '2', '3']);
+    const p = new JuegoEuromillones(reglasPrueba());
+    p.selected[0].numbers = ['1', '2', '3', '4', '5', '6', '7'];
+    p.selected[0].keys = ['1', '2', '3'];
     const { f, c, el } = await paginador({ amountOfPages: '5', provider: p, clave: 'ESTRELLAS' });
     expect(el.querySelector('.multiple')).toBeNull();
     c.isMultiple = true;
     await f.whenStable();
     expect(el.querySelector('.multiple .titulo')?.textContent).toBe('MULTIPLE');
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('7 NÚMEROS Y 3 ESTRELLAS');
-    // The page redraws after each tap; the line follows the play service then.
+    // A tap's rules publish the boards anew; the line follows with nothing else told.
     p.selected[0].numbers.push('8');
-    f.componentRef.changeDetectorRef.markForCheck();
+    p.publicarTableros();
     await f.whenStable();
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('8 NÚMEROS Y 3 ESTRELLAS');
   });
@@ -114,7 +119,19 @@ const CUERPO = `
 
 @Directive()
 abstract class PaginaTableroBase {
-  provider = { nombreClass: 'EuromillonProvProvider', activeGame: 0, selected: [] };
+  // The board shown lives in a signal, as in the play services.
+  private readonly activo = signal(0);
+  provider = {
+    nombreClass: 'EuromillonProvProvider',
+    selected: [],
+    get activeGame() {
+      return this.activo();
+    },
+    set activeGame(v: number) {
+      this.activo.set(v);
+    },
+    activo: this.activo,
+  };
   readonly paginador = viewChild.required(GamePaginatorComponent);
   readonly swipe = viewChild.required(SwipePaginatorDirective);
   get gamePaginatorComponent() {

@@ -4,8 +4,8 @@ import {
   Component,
   OnInit,
   input,
+  linkedSignal,
   output,
-  signal,
   viewChildren,
 } from '@angular/core';
 import { PaginatorNumberComponent } from '../paginator-number/paginator-number.component';
@@ -19,17 +19,17 @@ interface ServicioPaginado {
 }
 
 /**
- * Row of board numbers above the grid. It never changes the play: taps become `pageClicked`,
- * and the page moves the marks. The multiple line reads the play service on every check.
+ * Row of board numbers above the grid. It never changes the play: taps become `pageClicked`, and the
+ * marks follow the bound state or the host's calls. The multiple line reads the play service's boards.
  */
 @Component({
   selector: 'game-paginator',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PaginatorNumberComponent],
   template: `
     <div class="fila" [hidden]="!isVisible">
       @for (p of pages; track p.number) {
-        <paginator-number [number]="'' + (p.number + 1)" [isActive]="'' + p.active" [isComplete]="'' + p.complete"
+        <paginator-number [number]="'' + (p.number + 1)" [isActive]="activo() === p.number" [isComplete]="!!completos()?.[p.number]"
           (click)="clickPaginator(p)" />
       }
     </div>
@@ -56,25 +56,30 @@ export class GamePaginatorComponent implements OnInit, AfterViewInit {
   readonly dobles = input<number>();
   readonly triples = input<number>();
   readonly cuadruples = input<number>();
+  /** Drawn from the host's state when bound: the row shown, the multiple's line, the board shown, complete boards. */
+  readonly visible = input<boolean>();
+  readonly multiple = input<boolean>();
+  readonly activo = input<number>();
+  readonly completos = input<readonly boolean[]>();
   readonly pageClicked = output<number>();
 
   readonly paginatorNumberComponentsRef = viewChildren(PaginatorNumberComponent);
   pages: PaginatorPage[] = [];
 
-  private readonly visible = signal(false);
-  private readonly multiple = signal(false);
+  private readonly filaMostrada = linkedSignal(() => this.visible() ?? false);
+  private readonly lineaMostrada = linkedSignal(() => this.multiple() ?? false);
 
   get isVisible(): boolean {
-    return this.visible();
+    return this.filaMostrada();
   }
   set isVisible(v: boolean) {
-    this.visible.set(v);
+    this.filaMostrada.set(v);
   }
   get isMultiple(): boolean {
-    return this.multiple();
+    return this.lineaMostrada();
   }
   set isMultiple(v: boolean) {
-    this.multiple.set(v);
+    this.lineaMostrada.set(v);
   }
   /** The board number widgets, in board order. */
   get paginatorNumberComponents(): readonly PaginatorNumberComponent[] {
@@ -87,7 +92,8 @@ export class GamePaginatorComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.paginatorNumberComponents[0]?.active();
+    // Without a bound board, board 1 starts marked.
+    if (this.activo() === undefined) this.paginatorNumberComponents[0]?.active();
   }
 
   protected detalleMultiple(): string {

@@ -52,13 +52,15 @@ export class NumeroComponent implements OnInit {
   readonly number = input<string>();
   readonly type = input<TipoNumero | string>('square');
   readonly state = input<string>();
+  /** The mark, when the host draws it from its own state; `activate`/`deactivate` then change nothing shown. */
+  readonly marcado = input<boolean | undefined>(undefined);
   readonly buttonClicked = output<NumeroComponent>();
 
   private readonly marca = signal<boolean | undefined>(undefined);
 
   /** The mark shown now. */
   get isActive(): boolean | undefined {
-    return this.marca();
+    return this.marcado() ?? this.marca();
   }
   set isActive(v: boolean | undefined) {
     this.marca.set(v);

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angular/core';
+
+const siEs = (v: string | boolean | undefined) => v === true || v === 'true';
 
 @Component({
   selector: 'paginator-number',
@@ -17,8 +19,9 @@ export class PaginatorNumberComponent {
   readonly isActive = input<string | boolean>();
   readonly isComplete = input<string | boolean>();
 
-  private readonly activo = signal(false);
-  private readonly completo = signal(false);
+  // Bound marks are drawn as given; `active`/`complete` set them until the binding changes.
+  private readonly activo = linkedSignal(() => siEs(this.isActive()));
+  private readonly completo = linkedSignal(() => siEs(this.isComplete()));
 
   get activeCSS(): boolean {
     return this.activo();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal, output, viewChild } from '@angular/core';
 import { BotonJugadaAleatoriaComponent } from '../boton-jugada-aleatoria/boton-jugada-aleatoria.component';
 import { BotonResetearJugadaComponent } from '../boton-resetear-jugada/boton-resetear-jugada.component';
 import { ReducidasComponent } from '../reducidas/reducidas.component';
@@ -41,7 +41,7 @@ interface ServicioTablero {
       @if (provider()?.nombreClass === 'QuinielaProvProvider') {
         <precio-quini class="hueco precio" [provider]="provider()" />
       } @else {
-        <precio class="hueco precio" />
+        <precio class="hueco precio" [importe]="importeMostrado() === undefined ? undefined : '' + importeMostrado()" />
       }
       @if (isJugarButtonEnabled) {
         <aceptar class="hueco principal activo" (click)="jugar()" />
@@ -56,6 +56,9 @@ export class TabsJuegoComponent {
   readonly provider = input<ServicioTablero>();
   /** Accepted for the pools page, which binds its price record; the bar does not read it. */
   readonly precio = input<unknown>();
+  /** The price text and whether "Aceptar" takes the play, when the host draws them from its state. */
+  readonly importeMostrado = input<string | number>();
+  readonly jugarActivo = input<boolean>();
 
   readonly buttonClicked = output<void>();
   readonly resetClicked = output<void>();
@@ -67,7 +70,7 @@ export class TabsJuegoComponent {
   private readonly precioRef = viewChild(PrecioComponent);
   private readonly precioQuiniRef = viewChild(PrecioQuiniComponent);
   private readonly aceptarRef = viewChild(AceptarComponent);
-  private readonly habilitado = signal(false);
+  private readonly habilitado = linkedSignal(() => this.jugarActivo() ?? false);
   private readonly unaVez = pulsacionUnica();
 
   get isJugarButtonEnabled(): boolean {

@@ -1,29 +1,35 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
+import type { Reduccion } from '../../providers/numeros/reduccion';
 import { depsTablero } from '../config-pantalla';
-import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
+import {
+  type AspectoTablero,
+  TableroNumerosComponent,
+} from '../../components/tablero-numeros/tablero-numeros.component';
 import { TableroBonoloto } from '../../providers/numeros/bonoloto-reglas';
 import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-bonoloto',
-  changeDetection: ChangeDetectionStrategy.Eager,
-  imports: PIEZAS_TABLERO_NUMEROS,
-  templateUrl: '../tablero-numeros-pantalla.html',
-  styleUrl: '../tablero-pantalla.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TableroNumerosComponent],
+  template: `<tablero-numeros [tablero]="tablero" [aspecto]="aspecto" />`,
 })
-export class BonolotoPage extends PantallaTableroNumeros(TableroBonoloto) {
+export class BonolotoPage {
   static readonly nombrePagina = 'BonolotoPage';
+
+  readonly reducida = input<Reduccion>();
+  readonly jugadaReducida = input<boolean>();
+  protected readonly tablero = new TableroBonoloto(depsTablero(inject(BonolotoProvProvider)));
 
   protected readonly aspecto: AspectoTablero = {
     logo: JUEGOS.bonoloto.logo,
     titulo: JUEGOS.bonoloto.nombres.nombre,
     juego: JUEGOS.bonoloto.estilo,
-    tableros: 8,
+    tableros: JUEGOS.bonoloto.maxApuestas,
     pista: 'Marca 6 números',
   };
-
-  constructor() {
-    super(depsTablero(inject(BonolotoProvProvider)));
+  ionViewWillEnter(): void {
+    this.tablero.alEntrar(this.reducida());
   }
 }

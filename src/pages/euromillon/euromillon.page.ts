@@ -1,31 +1,37 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
+import type { Reduccion } from '../../providers/numeros/reduccion';
 import { depsTablero } from '../config-pantalla';
-import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
+import {
+  type AspectoTablero,
+  TableroNumerosComponent,
+} from '../../components/tablero-numeros/tablero-numeros.component';
 import { TableroEuromillones } from '../../providers/numeros/euromillon-reglas';
 import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-euromillon',
-  changeDetection: ChangeDetectionStrategy.Eager,
-  imports: PIEZAS_TABLERO_NUMEROS,
-  templateUrl: '../tablero-numeros-pantalla.html',
-  styleUrl: '../tablero-pantalla.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TableroNumerosComponent],
+  template: `<tablero-numeros [tablero]="tablero" [aspecto]="aspecto" />`,
 })
-export class EuromillonPage extends PantallaTableroNumeros(TableroEuromillones) {
+export class EuromillonPage {
   static readonly nombrePagina = 'EuromillonPage';
+
+  readonly reducida = input<Reduccion>();
+  readonly jugadaReducida = input<boolean>();
+  protected readonly tablero = new TableroEuromillones(depsTablero(inject(EuromillonProvProvider)));
 
   protected readonly aspecto: AspectoTablero = {
     logo: JUEGOS.euromillones.logo,
     titulo: JUEGOS.euromillones.nombres.nombre,
     juego: JUEGOS.euromillones.estilo,
-    tableros: 5,
+    tableros: JUEGOS.euromillones.maxApuestas,
     clave: 'ESTRELLAS',
     pista: 'Marca 5 números y 2 estrellas',
-    claves: { tipo: 'star', valores: Array.from({ length: 12 }, (_, i) => String(i + 1)) },
+    claves: { tipo: 'star' },
   };
-
-  constructor() {
-    super(depsTablero(inject(EuromillonProvProvider)));
+  ionViewWillEnter(): void {
+    this.tablero.alEntrar(this.reducida());
   }
 }

@@ -1,37 +1,38 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
+import type { Reduccion } from '../../providers/numeros/reduccion';
 import { depsTablero } from '../config-pantalla';
-import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
+import {
+  type AspectoTablero,
+  TableroNumerosComponent,
+} from '../../components/tablero-numeros/tablero-numeros.component';
 import { TableroGordo } from '../../providers/numeros/gordo-reglas';
 import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-gordo',
-  changeDetection: ChangeDetectionStrategy.Eager,
-  imports: PIEZAS_TABLERO_NUMEROS,
-  templateUrl: '../tablero-numeros-pantalla.html',
-  styleUrl: '../tablero-pantalla.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TableroNumerosComponent],
+  template: `<tablero-numeros [tablero]="tablero" [aspecto]="aspecto" />`,
 })
-export class GordoPage extends PantallaTableroNumeros(TableroGordo) {
+export class GordoPage {
   static readonly nombrePagina = 'GordoPage';
+
+  readonly reducida = input<Reduccion>();
+  readonly jugadaReducida = input<boolean>();
+  protected readonly tablero = new TableroGordo(depsTablero(inject(GordoProvProvider)));
 
   protected readonly aspecto: AspectoTablero = {
     logo: JUEGOS.gordo.logo,
     titulo: JUEGOS.gordo.nombres.nombre,
     juego: JUEGOS.gordo.estilo,
-    tableros: 6,
+    tableros: JUEGOS.gordo.maxApuestas,
     clave: 'Nº CLAVE',
     pista: 'Marca 5 números y 1 número clave',
     multipleEnUnTablero: true,
-    claves: { tipo: 'key', valores: Array.from({ length: 10 }, (_, i) => String(i)), titulo: 'Nº Clave' },
+    claves: { tipo: 'key', titulo: 'Nº Clave' },
   };
-
-  override volver(): void {
-    this.provider.activeGame = 0;
-    super.volver();
-  }
-
-  constructor() {
-    super(depsTablero(inject(GordoProvProvider)));
+  ionViewWillEnter(): void {
+    this.tablero.alEntrar(this.reducida());
   }
 }

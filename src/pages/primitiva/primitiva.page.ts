@@ -1,37 +1,42 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import type { JuegoPrimitiva } from '../../providers/numeros/juego-numeros';
 import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
+import type { Reduccion } from '../../providers/numeros/reduccion';
 import { depsTablero } from '../config-pantalla';
-import { PIEZAS_TABLERO_NUMEROS, PantallaTableroNumeros, type AspectoTablero } from '../tablero-numeros-pantalla';
+import {
+  type AspectoTablero,
+  TableroNumerosComponent,
+} from '../../components/tablero-numeros/tablero-numeros.component';
 import { TableroSeisNumeros } from '../../providers/numeros/primitiva-reglas';
 import { JUEGOS } from '../../providers/juegos/juegos';
 
 @Component({
   selector: 'page-primitiva',
-  changeDetection: ChangeDetectionStrategy.Eager,
-  imports: PIEZAS_TABLERO_NUMEROS,
-  templateUrl: '../tablero-numeros-pantalla.html',
-  styleUrl: '../tablero-pantalla.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TableroNumerosComponent],
+  template: `<tablero-numeros [tablero]="tablero" [aspecto]="aspecto" />`,
 })
-export class PrimitivaPage extends PantallaTableroNumeros(TableroSeisNumeros<JuegoPrimitiva>) {
+export class PrimitivaPage {
   static readonly nombrePagina = 'PrimitivaPage';
+
+  readonly reducida = input<Reduccion>();
+  readonly jugadaReducida = input<boolean>();
+  protected readonly tablero = new TableroSeisNumeros<JuegoPrimitiva>(depsTablero(inject(PrimitivaProvProvider)));
 
   protected readonly aspecto: AspectoTablero = {
     logo: JUEGOS.primitiva.logo,
     titulo: JUEGOS.primitiva.nombres.nombre,
     juego: JUEGOS.primitiva.estilo,
-    tableros: 8,
+    tableros: JUEGOS.primitiva.maxApuestas,
     clave: 'REINTEGRO',
     pista: 'Marca 6 números',
     claves: {
       tipo: 'key',
-      valores: Array.from({ length: 10 }, (_, i) => String(i)),
       titulo: 'Reintegro',
       nota: 'Si no selecciona el reintegro se adjudicará automáticamente',
     },
   };
-
-  constructor() {
-    super(depsTablero(inject(PrimitivaProvProvider)));
+  ionViewWillEnter(): void {
+    this.tablero.alEntrar(this.reducida());
   }
 }

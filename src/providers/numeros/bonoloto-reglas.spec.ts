@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JuegoBonoloto } from './juego-numeros';
-import { msgPrueba, reglasPrueba, vistasTableroPrueba } from './config-prueba';
+import { msgPrueba, reglasPrueba, vistaTableroPrueba } from './config-prueba';
 import { TEXTO_FALTAN_NUMEROS } from './primitiva-reglas';
 import { TableroBonoloto } from './bonoloto-reglas';
 
@@ -12,8 +12,7 @@ function montar(abrirReducidas?: () => Promise<unknown>) {
   const msg = msgPrueba();
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
   const t = new TableroBonoloto({ provider, game, msg, nav, abrirReducidas });
-  const v = vistasTableroPrueba(49, undefined);
-  t.vistas = v.vistas;
+  const v = vistaTableroPrueba(t);
   t.preparar(undefined);
   t.entrar();
   const tocar = (...n: number[]) => n.forEach((x) => t.numberClick(v.numero(x)));

@@ -7,6 +7,7 @@ import { aEuros } from '../../models/importe';
 import type { ConfigNumerosBase, DepsConfig, DestinosConfig, VistasConfig } from './config-base';
 import { Generador } from '../comun/generador';
 import type { JuegoNumeros } from './juego-numeros';
+import type { TableroBase } from './tablero-base';
 import type { NombrePagina } from '../navegacion/registro';
 
 const TABLEROS: Record<string, NombrePagina> = {
@@ -144,72 +145,40 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
 /** A draw day record of the given date. */
 export const diaDe = (fecha: string, juego = '') => new DiaSorteoRegistro(textosDia(leerFecha(fecha), juego));
 
-/** A board box as the board rules see it. */
-class CasillaPrueba {
-  isActive = false;
-  constructor(
-    readonly number: string,
-    readonly type: string,
-  ) {}
-  activate(): void {
-    this.isActive = true;
-  }
-  deactivate(): void {
-    this.isActive = false;
-  }
-}
-
-/** Boxes, paginator and footer of a board page as plain records. */
-export function vistasTableroPrueba(
-  numeros: number,
-  claves: { desde: number; cuantas: number; tipo: string } | undefined,
-) {
-  const cajasNumeros = Array.from({ length: numeros }, (_, i) => new CasillaPrueba(String(i + 1), 'square'));
-  const cajasClaves = claves
-    ? Array.from({ length: claves.cuantas }, (_, i) => new CasillaPrueba(String(i + claves.desde), claves.tipo))
-    : [];
-  const completos = new Map<number, boolean>();
-  const paginador = {
-    isVisible: true,
-    isMultiple: false,
-    anillo: 0,
-    setVisible(f: boolean) {
-      this.isVisible = f;
+/** What a board page draws, read from the board's state as its widgets read it. */
+export function vistaTableroPrueba(t: TableroBase<JuegoNumeros>) {
+  const caja = (c: TableroBase<JuegoNumeros>['numerosComponent'][number], marcadas: () => Set<string>) => ({
+    ...c,
+    get isActive() {
+      return marcadas().has(c.number);
     },
-    setMultiple(f: boolean) {
-      this.isMultiple = f;
-    },
-    removeBlueCircles() {
-      this.anillo = -1;
-    },
-    addBlueCircle(i: number) {
-      this.anillo = i;
-    },
-    setGameAsComplete(i: number, c: boolean) {
-      completos.set(i, c);
-    },
-  };
-  const pie = {
-    aceptar: false,
-    precio: undefined as unknown,
-    setPrice(v: unknown) {
-      this.precio = v;
-    },
-    activarBotonJugar() {
-      this.aceptar = true;
-    },
-    desactivarBotonJugar() {
-      this.aceptar = false;
-    },
-  };
+  });
+  const numeros = t.numerosComponent.map((c) => caja(c, t.numerosMarcados));
+  const claves = t.keysComponent.map((c) => caja(c, t.clavesMarcadas));
   return {
-    vistas: { paginador: () => paginador, pie: () => pie, numeros: () => cajasNumeros, claves: () => cajasClaves },
-    paginador,
-    pie,
-    completos,
-    numero: (n: number) => cajasNumeros[n - 1],
-    clave: (v: string) => cajasClaves.find((c) => c.number === v)!,
-    marcados: () => cajasNumeros.filter((c) => c.isActive).map((c) => c.number),
+    paginador: {
+      get isVisible() {
+        return t.paginadorMostrado();
+      },
+      get isMultiple() {
+        return t.multipleMostrado();
+      },
+      get anillo() {
+        return t.provider.activeGame;
+      },
+    },
+    pie: {
+      get aceptar() {
+        return t.jugarActivo();
+      },
+      get precio() {
+        return t.precioMostrado();
+      },
+    },
+    completos: { get: (i: number) => t.completos()[i] },
+    numero: (n: number) => numeros[n - 1],
+    clave: (v: string) => claves.find((c) => c.number === v)!,
+    marcados: () => numeros.filter((c) => c.isActive).map((c) => c.number),
   };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JuegoEuromillones } from './juego-numeros';
-import { msgPrueba, reglasPrueba, vistasTableroPrueba } from './config-prueba';
+import { msgPrueba, reglasPrueba, vistaTableroPrueba } from './config-prueba';
 import type { Reduccion } from './reduccion';
 import { TEXTO_FALTAN_NUMEROS_ESTRELLAS, TEXTO_MULTIPLE_MAXIMA, TableroEuromillones } from './euromillon-reglas';
 
@@ -10,8 +10,7 @@ function montar(reducida?: Reduccion) {
   const msg = msgPrueba();
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
   const t = new TableroEuromillones({ provider, game, msg, nav });
-  const v = vistasTableroPrueba(50, { desde: 1, cuantas: 12, tipo: 'star' });
-  t.vistas = v.vistas;
+  const v = vistaTableroPrueba(t);
   t.preparar(reducida);
   t.primeraCarga();
   t.entrar();

@@ -14,8 +14,9 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   protected readonly juegoReducida = 'euromillon';
   private cargada = false;
 
-  get estrellasComponent(): readonly Casilla[] {
-    return this.keysComponent;
+  /** The stars are each board's own. */
+  protected override clavesMostradas(): readonly string[] {
+    return this.provider.selected[this.provider.activeGame]?.keys ?? [];
   }
 
   // ---- lifecycle
@@ -26,7 +27,6 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     this.cargada = true;
     this.configurarLimites();
     this.precio('-.--');
-    this.marcasPaginador();
     if (!this.provider.reducidaElegida) this.setMultipleIfNeed();
     void this.refrescarCabecera();
   }
@@ -106,21 +106,16 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   comprobacionesFinales(): void {
     const p = this.provider;
     if (!p.reducidaElegida) {
-      this.marcasPaginador();
       this.aceptar(p.hayAlgunCartonCompleto());
     } else if (p.comprobarReducidaCompeta()) {
       this.aceptar(true);
     }
     this.precio(p.calculatePrice());
+    p.publicarTableros();
   }
 
   pageClicked(n: number): void {
-    this.anillo(n);
-    // The shared rules mark the board's numbers and board 0's keys; the stars are each board's own.
     this.game.pageClicked(n, this.provider, this.arrayGeneral);
-    const b = this.provider.selected[n];
-    for (const c of this.estrellasComponent) c.deactivate();
-    this.marcar(this.estrellasComponent, b.keys);
   }
 
   generateRandomBoard(): void {
@@ -129,7 +124,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
       this.setMultipleIfNeed();
       this.paginador(true, false);
     }
-    this.game.generateRandomBoard(this.arrayGeneral, p, this.gamePaginatorComponent);
+    this.game.generateRandomBoard(this.arrayGeneral, p);
     if (p.activeGame !== 0) this.generateKeysOnSecondsBoards();
     // A random board of the normal counts is never a multiple.
     if (!p.reducidaElegida) this.setMultipleIfNeed();
@@ -138,22 +133,20 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
 
   private generateKeysOnSecondsBoards(): void {
     const p = this.provider;
-    for (const c of this.estrellasComponent) c.deactivate();
     const b = p.selected[p.activeGame];
     b.keys = this.game.generador.getRandomArray(p.NORMAL_KEYS_SELECTABLES ?? 2, p.KEYS_AMOUNT);
-    this.marcar(this.estrellasComponent, b.keys);
   }
 
   resetClicked(): void {
     const p = this.provider;
     p.setNormalGame();
-    this.gamePaginatorComponent?.setMultiple(false);
-    if (!p.reducidaElegida) this.gamePaginatorComponent?.setVisible(true);
+    this.mostrarMultiple(false);
+    if (!p.reducidaElegida) this.mostrarPaginador(true);
     else {
       this.precio(0);
       this.aceptar(false);
     }
-    this.game.resetClicked(this.arrayGeneral, p, this.gamePaginatorComponent);
+    this.game.resetClicked(this.arrayGeneral, p);
     this.comprobacionesFinales();
   }
 
@@ -162,7 +155,6 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
       this.msg.showIziToast(TEXTO_FALTAN_NUMEROS_ESTRELLAS);
       return;
     }
-    this.desmarcarTodo();
     this.cerrarConAceptar();
   }
 

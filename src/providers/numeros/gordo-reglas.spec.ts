@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JuegoGordo } from './juego-numeros';
-import { msgPrueba, reglasPrueba, vistasTableroPrueba } from './config-prueba';
+import { msgPrueba, reglasPrueba, vistaTableroPrueba } from './config-prueba';
 import { TEXTO_SOLO_PRIMER_CARTON as TEXTO_TABLERO_REINTEGRO } from './tablero';
 import { TEXTO_BLOQUE_1, TableroGordo } from './gordo-reglas';
 
@@ -12,8 +12,7 @@ function montar() {
   const msg = msgPrueba();
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
   const t = new TableroGordo({ provider, game, msg, nav });
-  const v = vistasTableroPrueba(54, { desde: 0, cuantas: 10, tipo: 'key' });
-  t.vistas = v.vistas;
+  const v = vistaTableroPrueba(t);
   t.preparar(undefined);
   t.primeraCarga();
   t.entrar();

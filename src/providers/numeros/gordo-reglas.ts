@@ -16,7 +16,6 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     if (this.cargada) return;
     this.cargada = true;
     this.configurarLimites();
-    this.marcasPaginador();
     this.comprobacionesFinales();
     void this.refrescarCabecera();
   }
@@ -41,10 +40,7 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   }
 
   private mostrar(k: number): void {
-    this.anillo(k);
     this.game.pageClicked(k, this.provider, this.arrayGeneral);
-    for (const c of this.keysComponent) c.deactivate();
-    this.marcar(this.keysComponent, this.provider.selected[0].keys);
   }
 
   numberClick(box: Casilla): void {
@@ -57,7 +53,6 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
       const lista = clave ? p.selected[0].keys : p.selected[p.activeGame].numbers;
       if (!this.game.tocar(box, lista, () => this.game.canAdd(box, p))) this.game.cantAddMessage();
     }
-    this.marcasPaginador();
     this.comprobacionesFinales();
   }
 
@@ -75,36 +70,35 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     }
     p.setNormalGame();
     this.jugadaMultiple = false;
-    this.gamePaginatorComponent?.setMultiple(false);
-    if (p.activeGame !== 0 || !p.reducidaElegida) this.gamePaginatorComponent?.setVisible(true);
+    this.mostrarMultiple(false);
+    if (p.activeGame !== 0 || !p.reducidaElegida) this.mostrarPaginador(true);
   }
 
   comprobacionesFinales(): void {
     const p = this.provider;
     this.setMultipleIfNeed();
-    this.gamePaginatorComponent?.setGameAsComplete(p.activeGame, p.checkIfComplete(p.activeGame));
     if (!p.reducidaElegida) this.precio(p.calculatePrice());
     else this.precio(p.hayAlgunCartonCompleto() ? p.calcularePriceReducida() : 0);
     this.aceptar(p.hayAlgunCartonCompleto() && p.checkIfComplete(0));
+    p.publicarTableros();
   }
 
   generateRandomBoard(): void {
     const p = this.provider;
-    this.game.generateRandomBoard(this.arrayGeneral, p, this.gamePaginatorComponent);
+    this.game.generateRandomBoard(this.arrayGeneral, p);
     if (p.activeGame !== 0) this.copyKeyFrom0Board();
     this.comprobacionesFinales();
   }
 
-  /** Every board takes board 1's clave, and the clave boxes show it. */
+  /** Every board takes board 1's clave. */
   private copyKeyFrom0Board(): void {
     const p = this.provider;
     for (const c of p.selected) c.keys = [...p.selected[0].keys];
-    for (const c of this.keysComponent) c.deactivate();
-    this.marcar(this.keysComponent, p.selected[0].keys);
+    p.publicarTableros();
   }
 
   resetClicked(): void {
-    this.game.resetClicked(this.arrayGeneral, this.provider, this.gamePaginatorComponent);
+    this.game.resetClicked(this.arrayGeneral, this.provider);
     this.comprobacionesFinales();
   }
 
@@ -114,13 +108,18 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
       this.msg.showToast(TEXTO_BLOQUE_1, 3000);
       return;
     }
-    this.desmarcarTodo();
     this.cerrarConAceptar();
   }
 
   jugadaIncompleta(): void {
     if (this.provider.checkIfComplete(0)) this.msg.showToast(TEXTO_FALTAN_CLAVES, 3000);
     else this.msg.showIziToast(TEXTO_FALTAN_N_CLAVE);
+  }
+
+  /** Leaving, the next entry starts on board 1. */
+  override volver(): void {
+    this.provider.activeGame = 0;
+    super.volver();
   }
 
   override async simplesClickFunction(): Promise<void> {

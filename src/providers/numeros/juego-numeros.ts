@@ -14,6 +14,7 @@ import {
 import type { DiaSorteo } from '../sorteos/dia-sorteo';
 import { Carton, type SemanaJugada, type TablaApuestas } from '../carrito/jugada-carrito';
 import { type JuegoReducciones, type Reduccion, reduccionesDeJuego } from './reduccion';
+import { limitesDeJuego } from './casillas-juegos';
 import type { ProveedorTablero, ReglasTablero } from './tablero';
 
 type EstadoCarton = 'completo' | 'incompleto' | 'vacio';
@@ -29,19 +30,19 @@ type ReglasJuego = Pick<
   | 'checkIfCompletePrimitiva'
 >;
 
-interface Limites {
+type Limites = ReturnType<typeof limitesDeJuego> & {
   nombreClass: string;
   juegoReducciones: JuegoReducciones;
-  NUMBERS_AMOUNT: number;
-  KEYS_AMOUNT: number;
-  GAME_PAGES: number;
-  PRICE: number;
-  NORMAL_NUMBERS_SELECTABLES: number;
-  MAX_NUMBERS_SELECTABLES: number;
-  NORMAL_KEYS_SELECTABLES?: number;
-  MAX_KEYS_SELECTABLES?: number;
   apuestas: TablaApuestas;
   apuestas2?: TablaApuestas;
+};
+
+/** The pools' per-box flags, copied when present. */
+function copiaMarcas(c: Carton): Partial<Carton> {
+  const m: Partial<Carton> = {};
+  if (c.isReducida) m.isReducida = [...c.isReducida];
+  if (c.isElige8) m.isElige8 = [...c.isElige8];
+  return m;
 }
 
 function dosDecimales(valor: number): string {
@@ -56,10 +57,6 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   readonly KEYS_AMOUNT: number;
   readonly GAME_PAGES: number;
   readonly PRICE: number;
-  NORMAL_NUMBERS_SELECTABLES: number;
-  MAX_NUMBERS_SELECTABLES: number;
-  NORMAL_KEYS_SELECTABLES?: number;
-  MAX_KEYS_SELECTABLES?: number;
   readonly ORIGINAL_NORMAL_NUMBERS_SELECTABLES: number;
   readonly ORIGINAL_MAX_NUMBERS_SELECTABLES: number;
   readonly ORIGINAL_NORMAL_KEYS_SELECTABLES?: number;
@@ -67,19 +64,86 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   readonly apuestas: TablaApuestas;
   readonly apuestas2?: TablaApuestas;
 
-  selected: Carton[] = [];
   selectedTemporal: Carton[] = [];
   arrayNumerosAleatorios: Carton[] = [];
-  numbers: { number: number; isActive: boolean }[] = [];
-  keys: { number: number; isActive: boolean }[] = [];
   fechasApostadas: DiaSorteo[] = [];
   fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
-  activeGame = 0;
-  isMultiple = false;
   buttonPlayClicked = false;
   reducidas?: Reduccion[];
-  reducidaElegida?: Reduccion;
   reducidaElegidaAnterior?: Reduccion;
+
+  // What the boards draw lives in signals, so a board redraws only what a change touches.
+  private readonly tableros = signal<Carton[]>([]);
+  private readonly activo = signal(0);
+  private readonly multiple = signal(false);
+  private readonly reducida = signal<Reduccion | undefined>(undefined);
+  private readonly casillasNumeros = signal<{ number: number; isActive: boolean }[]>([]);
+  private readonly casillasClaves = signal<{ number: number; isActive: boolean }[]>([]);
+  private readonly limites = signal<{ numeros: number; maxNumeros: number; claves?: number; maxClaves?: number }>({
+    numeros: 0,
+    maxNumeros: 0,
+  });
+
+  get selected(): Carton[] {
+    return this.tableros();
+  }
+  set selected(v: Carton[]) {
+    this.tableros.set(v);
+  }
+  get activeGame(): number {
+    return this.activo();
+  }
+  set activeGame(v: number) {
+    this.activo.set(v);
+  }
+  get isMultiple(): boolean {
+    return this.multiple();
+  }
+  set isMultiple(v: boolean) {
+    this.multiple.set(v);
+  }
+  get reducidaElegida(): Reduccion | undefined {
+    return this.reducida();
+  }
+  set reducidaElegida(v: Reduccion | undefined) {
+    this.reducida.set(v);
+  }
+  get numbers(): { number: number; isActive: boolean }[] {
+    return this.casillasNumeros();
+  }
+  set numbers(v: { number: number; isActive: boolean }[]) {
+    this.casillasNumeros.set(v);
+  }
+  get keys(): { number: number; isActive: boolean }[] {
+    return this.casillasClaves();
+  }
+  set keys(v: { number: number; isActive: boolean }[]) {
+    this.casillasClaves.set(v);
+  }
+  get NORMAL_NUMBERS_SELECTABLES(): number {
+    return this.limites().numeros;
+  }
+  set NORMAL_NUMBERS_SELECTABLES(v: number) {
+    this.limites.update((l) => ({ ...l, numeros: v }));
+  }
+  get MAX_NUMBERS_SELECTABLES(): number {
+    return this.limites().maxNumeros;
+  }
+  set MAX_NUMBERS_SELECTABLES(v: number) {
+    this.limites.update((l) => ({ ...l, maxNumeros: v }));
+  }
+  get NORMAL_KEYS_SELECTABLES(): number | undefined {
+    return this.limites().claves;
+  }
+  set NORMAL_KEYS_SELECTABLES(v: number | undefined) {
+    this.limites.update((l) => ({ ...l, claves: v }));
+  }
+  get MAX_KEYS_SELECTABLES(): number | undefined {
+    return this.limites().maxClaves;
+  }
+  set MAX_KEYS_SELECTABLES(v: number | undefined) {
+    this.limites.update((l) => ({ ...l, maxClaves: v }));
+  }
 
   constructor(
     readonly game: ReglasJuego,
@@ -100,6 +164,14 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     game.generateSelectedArray(this);
     game.generateNumbers(this);
     if (this.KEYS_AMOUNT > 0) game.generateKeys(this);
+  }
+
+  /**
+   * The boards as new values after a rule wrote into their lists, so whatever reads them redraws; each
+   * board is copied, so a list held before stays what it was.
+   */
+  publicarTableros(): void {
+    this.selected = this.selected.map((c) => Object.assign(new Carton([...c.numbers], [...c.keys]), copiaMarcas(c)));
   }
 
   async getReducidas(): Promise<void> {
@@ -216,14 +288,7 @@ export class JuegoEuromillones extends JuegoNumeros {
     super(game, {
       nombreClass: 'EuromillonProvProvider',
       juegoReducciones: 'euromillones',
-      NUMBERS_AMOUNT: 50,
-      KEYS_AMOUNT: 12,
-      GAME_PAGES: 5,
-      PRICE: JUEGOS.euromillones.precioApuesta,
-      NORMAL_NUMBERS_SELECTABLES: 5,
-      MAX_NUMBERS_SELECTABLES: 10,
-      NORMAL_KEYS_SELECTABLES: 2,
-      MAX_KEYS_SELECTABLES: 5,
+      ...limitesDeJuego('euromillones'),
       apuestas: APUESTAS_EUROMILLONES,
     });
   }
@@ -279,14 +344,7 @@ export class JuegoGordo extends JuegoNumeros {
     super(game, {
       nombreClass: 'GordoProvProvider',
       juegoReducciones: 'gordo_primitiva',
-      NUMBERS_AMOUNT: 54,
-      KEYS_AMOUNT: 10,
-      GAME_PAGES: 6,
-      PRICE: JUEGOS.gordo.precioApuesta,
-      NORMAL_NUMBERS_SELECTABLES: 5,
-      MAX_NUMBERS_SELECTABLES: 11,
-      NORMAL_KEYS_SELECTABLES: 1,
-      MAX_KEYS_SELECTABLES: 1,
+      ...limitesDeJuego('gordo'),
       apuestas: APUESTAS_GORDO,
       apuestas2: APUESTAS2_GORDO,
     });
@@ -393,21 +451,14 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
     super(game, {
       nombreClass: 'PrimitivaProvProvider',
       juegoReducciones: 'primitiva',
-      NUMBERS_AMOUNT: 49,
-      KEYS_AMOUNT: 10,
-      GAME_PAGES: 8,
-      PRICE: JUEGOS.primitiva.precioApuesta,
-      NORMAL_NUMBERS_SELECTABLES: 6,
-      MAX_NUMBERS_SELECTABLES: 11,
-      NORMAL_KEYS_SELECTABLES: 1,
-      MAX_KEYS_SELECTABLES: 1,
+      ...limitesDeJuego('primitiva'),
       apuestas: APUESTAS_PRIMITIVA,
     });
   }
 
-  /** The Joker adds one euro a draw. */
+  /** The Joker adds its price a draw. */
   protected override precioBase(): number {
-    return this.joker === true ? 1 : 0;
+    return this.joker === true ? (JUEGOS.primitiva.precioJoker ?? 0) : 0;
   }
 
   isReducidaCompleta(): boolean {
@@ -426,12 +477,7 @@ export class JuegoBonoloto extends JuegoSeisNumeros {
     super(game, {
       nombreClass: 'BonolotoProvProvider',
       juegoReducciones: 'bonoloto',
-      NUMBERS_AMOUNT: 49,
-      KEYS_AMOUNT: 0,
-      GAME_PAGES: 8,
-      PRICE: JUEGOS.bonoloto.precioApuesta,
-      NORMAL_NUMBERS_SELECTABLES: 6,
-      MAX_NUMBERS_SELECTABLES: 11,
+      ...limitesDeJuego('bonoloto'),
       apuestas: APUESTAS_BONOLOTO,
       apuestas2: APUESTAS2_BONOLOTO,
     });

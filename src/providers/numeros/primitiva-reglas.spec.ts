@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JuegoPrimitiva } from './juego-numeros';
-import { msgPrueba, reglasPrueba, vistasTableroPrueba } from './config-prueba';
+import { msgPrueba, reglasPrueba, vistaTableroPrueba } from './config-prueba';
 import { TEXTO_FALTAN_NUMEROS, TEXTO_REINTEGRO_PRIMERA, TableroSeisNumeros } from './primitiva-reglas';
 
 function montar(abrirReducidas?: () => Promise<unknown>) {
@@ -11,8 +11,7 @@ function montar(abrirReducidas?: () => Promise<unknown>) {
   const msg = msgPrueba();
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
   const t = new TableroSeisNumeros<JuegoPrimitiva>({ provider, game, msg, nav, abrirReducidas });
-  const v = vistasTableroPrueba(49, { desde: 0, cuantas: 10, tipo: 'key' });
-  t.vistas = v.vistas;
+  const v = vistaTableroPrueba(t);
   t.preparar(undefined);
   t.entrar();
   const tocar = (...n: number[]) => n.forEach((x) => t.numberClick(v.numero(x)));

@@ -18,7 +18,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     const p = this.provider;
     if (!p.reducidaElegida && p.reducidaElegidaAnterior) p.reducidaElegida = p.reducidaElegidaAnterior;
     if (p.reducidaElegida) this.ponerReducidasAllChanges();
-    else this.gamePaginatorComponent?.setVisible(true);
+    else this.mostrarPaginador(true);
     if (p.isMultiple) this.ponerMultipleAllChanges();
     this.pageClicked(p.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
@@ -44,7 +44,6 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
   // ---- taps
 
   pageClicked(n: number): void {
-    this.anillo(n);
     this.game.pageClicked(n, this.provider, this.arrayGeneral);
   }
 
@@ -66,10 +65,8 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     const valor = valorCasilla(box);
     if (this.game.canAddPrimitiva(box, p)) {
       this.game.addKey(valor, p.selected);
-      box.activate();
     } else if (this.game.isRepeat(valor, p.selected[p.activeGame].keys)) {
       this.game.delKeyAll(valor, p.selected);
-      box.deactivate();
     } else if (p.activeGame !== 0) {
       this.msg.showToast(TEXTO_REINTEGRO_PRIMERA, 3000);
     } else {
@@ -88,8 +85,8 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
       else this.ponerGameNormalAllChanges();
     }
     this.precio(p.calculatePrice());
-    this.marcasPaginador();
     this.spinner(false);
+    p.publicarTableros();
   }
 
   private reducidaCompleta(): boolean {
@@ -98,7 +95,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   generateRandomBoard(): void {
     const p = this.provider;
-    this.game.generateRandomBoardPrimitiva(this.arrayGeneral, p, this.gamePaginatorComponent);
+    this.game.generateRandomBoardPrimitiva(this.arrayGeneral, p);
     this.copyKey();
     this.comprobacionesFinales();
   }
@@ -113,7 +110,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
   }
 
   resetClicked(): void {
-    this.game.resetClicked(this.arrayGeneral, this.provider, this.gamePaginatorComponent);
+    this.game.resetClicked(this.arrayGeneral, this.provider);
     this.comprobacionesFinales();
   }
 

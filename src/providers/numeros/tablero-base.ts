@@ -1,34 +1,10 @@
 import type { JuegoEuromillones, JuegoGordo, JuegoNumeros } from './juego-numeros';
 import type { Reduccion } from './reduccion';
-import { type Casilla, type CasillasTablero, type ReglasTablero, valorCasilla } from './tablero';
+import { computed, signal } from '@angular/core';
+import type { Casilla, CasillasTablero, ReglasTablero } from './tablero';
 import type { AbrirReducidas, NavConfig } from './config-base';
 import type { NombrePagina } from '../navegacion/registro';
 import { leerBackOfficeO0, multiplicar, textoPunto } from '../../models/importe';
-
-/** The paginator as a board page drives it. */
-interface WidgetPaginador {
-  isVisible: boolean;
-  isMultiple: boolean;
-  setVisible(flag: boolean): void;
-  setMultiple(flag: boolean): void;
-  removeBlueCircles(): void;
-  addBlueCircle(indice: number): void;
-  setGameAsComplete(indice: number, completo: boolean): void;
-}
-
-interface WidgetPieTablero {
-  setPrice(valor: unknown): void;
-  activarBotonJugar(): void;
-  desactivarBotonJugar(): void;
-}
-
-interface VistasTablero {
-  paginador?(): WidgetPaginador | undefined;
-  pie?(): WidgetPieTablero | undefined;
-  numeros?(): readonly Casilla[];
-  claves?(): readonly Casilla[];
-  cabecera?(): { carritoComponent: unknown } | undefined;
-}
 
 interface MsgTablero {
   showToast(texto: string, tiempo?: number): void;
@@ -49,34 +25,86 @@ export interface DepsTablero<P extends JuegoNumeros> {
   carrito?: NombrePagina;
 }
 
-/** What the board pages share: the boxes, the paginator and footer, the header count and leaving. */
+/** The same marks in the same order: a tap elsewhere redraws nothing that reads them. */
+function mismos<T>(a: Iterable<T>, b: Iterable<T>): boolean {
+  const x = [...a];
+  const y = [...b];
+  return x.length === y.length && x.every((v, i) => v === y[i]);
+}
+
+/** A box of the board as the rules see it: its value and kind; what it shows follows the boards. */
+interface CajaTablero extends Casilla {
+  readonly number: string;
+  readonly type: string;
+}
+
+function caja(valor: number, tipo: string): CajaTablero {
+  return { number: String(valor), type: tipo, activate: () => undefined, deactivate: () => undefined };
+}
+
+/**
+ * What the board pages share: the boxes, the paginator and footer, the header count and leaving. The rules
+ * set the board's state and the widgets read it (the marks and complete boards follow the play itself).
+ */
 export abstract class TableroBase<P extends JuegoNumeros> {
   readonly provider: P;
   readonly game: ReglasTablero;
   readonly msg: MsgTablero;
-  vistas: VistasTablero = {};
   private preparado = false;
+
+  private readonly paginadorVisible = signal(false);
+  private readonly paginadorMultiple = signal(false);
+  private readonly importe = signal<string | number | undefined>(undefined);
+  private readonly jugar = signal(false);
+  private readonly cuentaCarrito = signal<number | undefined>(undefined);
+
+  /** The paginator's row of board numbers is shown. */
+  readonly paginadorMostrado = this.paginadorVisible.asReadonly();
+  /** The paginator shows the multiple's line. */
+  readonly multipleMostrado = this.paginadorMultiple.asReadonly();
+  /** The footer's price text, until the first one is set nothing. */
+  readonly precioMostrado = this.importe.asReadonly();
+  /** "Aceptar" takes the play. */
+  readonly jugarActivo = this.jugar.asReadonly();
+  /** The cart count for the header, once read. */
+  readonly carritoCantidad = this.cuentaCarrito.asReadonly();
+  /** Each board counts as a bet, by the game's own test. */
+  readonly completos = computed(
+    () => Array.from({ length: this.provider.GAME_PAGES }, (_, i) => this.provider.completo(i)),
+    { equal: mismos },
+  );
+  /** The numbers of the board shown. */
+  readonly numerosMarcados = computed(() => new Set(this.provider.selected[this.provider.activeGame]?.numbers ?? []), {
+    equal: mismos,
+  });
+  /** The stars or keys shown. */
+  readonly clavesMarcadas = computed(() => new Set(this.clavesMostradas()), { equal: mismos });
+
+  /** The boxes, as the rules read them. */
+  readonly arrayGeneral: CasillasTablero & { numeros: CajaTablero[]; keys: CajaTablero[] };
 
   constructor(protected readonly deps: DepsTablero<P>) {
     this.provider = deps.provider;
     this.game = deps.game;
     this.msg = deps.msg;
+    const p = deps.provider;
+    const estrellas = p.juegoTableros === 'euromillones';
+    this.arrayGeneral = {
+      numeros: p.numbers.map((n) => caja(n.number, 'square')),
+      keys: (p.keys ?? []).map((k) => caja(estrellas ? k.number : k.number - 1, estrellas ? 'star' : 'key')),
+    };
   }
 
-  get gamePaginatorComponent(): WidgetPaginador | undefined {
-    return this.vistas.paginador?.();
+  get numerosComponent(): readonly CajaTablero[] {
+    return this.arrayGeneral.numeros;
   }
-  get tabsJuegoComponent(): WidgetPieTablero | undefined {
-    return this.vistas.pie?.();
+  get keysComponent(): readonly CajaTablero[] {
+    return this.arrayGeneral.keys;
   }
-  get numerosComponent(): readonly Casilla[] {
-    return this.vistas.numeros?.() ?? [];
-  }
-  get keysComponent(): readonly Casilla[] {
-    return this.vistas.claves?.() ?? [];
-  }
-  get arrayGeneral(): CasillasTablero {
-    return { numeros: [...this.numerosComponent], keys: [...this.keysComponent] };
+
+  /** The keys the key boxes show: the ticket's, held on board 0. */
+  protected clavesMostradas(): readonly string[] {
+    return this.provider.selected[0]?.keys ?? [];
   }
 
   /** What the first entry of the page sets up; games with nothing to set up keep this. */
@@ -84,6 +112,15 @@ export abstract class TableroBase<P extends JuegoNumeros> {
 
   /** Every entry: the boards, marks and price as the provider holds them. */
   abstract entrar(): void;
+
+  /** Each time the page shows: opened as it was asked, the boards as they stand, then the entry steps. */
+  alEntrar(reducida: Reduccion | undefined): void {
+    this.preparar(reducida);
+    // Whatever another page wrote into the boards is drawn from here on.
+    this.provider.publicarTableros();
+    this.primeraCarga();
+    this.entrar();
+  }
 
   /** Opened with a reduced system or without one (which drops a chosen one); the boards are kept to put back. */
   preparar(reducida: Reduccion | undefined): void {
@@ -93,32 +130,25 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     this.game.cloneSelectedToSelectedTemp(this.provider);
   }
 
-  protected precio(valor: unknown): void {
-    this.tabsJuegoComponent?.setPrice(valor);
+  protected precio(valor: string | number): void {
+    this.importe.set(valor);
   }
 
   protected aceptar(activo: boolean): void {
-    if (activo) this.tabsJuegoComponent?.activarBotonJugar();
-    else this.tabsJuegoComponent?.desactivarBotonJugar();
-  }
-
-  protected desmarcarTodo(): void {
-    for (const c of this.numerosComponent) c.deactivate();
-    for (const c of this.keysComponent) c.deactivate();
-  }
-
-  protected marcar(casillas: readonly Casilla[], valores: readonly string[]): void {
-    for (const c of casillas) if (valores.includes(valorCasilla(c))) c.activate();
+    this.jugar.set(activo);
   }
 
   protected paginador(visible: boolean, multiple: boolean): void {
-    this.gamePaginatorComponent?.setVisible(visible);
-    this.gamePaginatorComponent?.setMultiple(multiple);
+    this.paginadorVisible.set(visible);
+    this.paginadorMultiple.set(multiple);
   }
 
-  protected anillo(indice: number): void {
-    this.gamePaginatorComponent?.removeBlueCircles();
-    this.gamePaginatorComponent?.addBlueCircle(indice);
+  protected mostrarPaginador(visible: boolean): void {
+    this.paginadorVisible.set(visible);
+  }
+
+  protected mostrarMultiple(multiple: boolean): void {
+    this.paginadorMultiple.set(multiple);
   }
 
   protected spinner(valor: boolean): void {
@@ -127,10 +157,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
 
   async refrescarCabecera(): Promise<void> {
     const n = await this.deps.carritoProvider?.calcularNumeroJugadas();
-    const boton = this.vistas.cabecera?.()?.carritoComponent;
-    const carrito = (typeof boton === 'function' ? (boton as () => unknown)() : boton) as
-      { setCantidad?(n: number): void } | undefined;
-    if (n !== undefined) carrito?.setCantidad?.(n);
+    if (n !== undefined) this.cuentaCarrito.set(n);
   }
 
   /** Shows the first half-filled board; false when there is none. */
@@ -144,7 +171,6 @@ export abstract class TableroBase<P extends JuegoNumeros> {
 
   /** "Aceptar" with every board complete or empty: the configuration page takes the boards over. */
   protected cerrarConAceptar(): void {
-    for (const c of this.numerosComponent) c.deactivate();
     this.provider.buttonPlayClicked = true;
     void this.deps.nav?.pop();
   }
@@ -152,6 +178,11 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   protected abstract readonly juegoReducida: string;
   abstract pageClicked(indice: number): void;
   abstract comprobacionesFinales(): void;
+  abstract numberClick(box: Casilla): void;
+  abstract generateRandomBoard(): void;
+  abstract resetClicked(): void;
+  abstract jugarClicked(): void;
+  abstract jugadaIncompleta(): void;
 
   /**
    * "Reducidas": with a complete board, only after a confirmation that empties the boards (the final checks
@@ -164,15 +195,13 @@ export abstract class TableroBase<P extends JuegoNumeros> {
       p.setNormalGame();
       this.paginador(true, false);
       p.resetSelected();
-      this.desmarcarTodo();
-      this.marcasPaginador();
       this.pageClicked(0);
       this.comprobacionesFinales();
     }
     await this.deps.abrirReducidas?.({
       reducidas: p.reducidas ?? [],
       provider: p,
-      gamePaginator: this.gamePaginatorComponent,
+      gamePaginator: { setVisible: (v: boolean) => this.mostrarPaginador(v) },
       juegoReducida: this.juegoReducida,
     });
     this.configurarLimites();
@@ -193,25 +222,15 @@ export abstract class TableroBase<P extends JuegoNumeros> {
       this.precio(p.calculatePrice());
     } else {
       p.activeGame = 0;
-      this.gamePaginatorComponent?.setVisible(false);
+      this.mostrarPaginador(false);
     }
-    if (p.selected[0].numbers.length > 0) this.game.reBuildSelected(p, this.arrayGeneral);
     if (p.hayAlgunCartonCompleto()) this.aceptar(true);
     if (!p.reducidaElegida) {
-      const ultimo = p.getLastCompleteGameIndexWhenAreSorted();
-      this.desmarcarTodo();
-      mostrar(ultimo);
+      mostrar(p.getLastCompleteGameIndexWhenAreSorted());
     } else if (p.hayAlgunCartonCompleto()) {
       this.precio(textoPunto(multiplicar(leerBackOfficeO0(p.calcularePriceReducida()), p.fechasApostadas.length)));
     }
     this.spinner(false);
-  }
-
-  /** The complete marks of every board on the paginator, by the game's own test of a board that is a bet. */
-  protected marcasPaginador(): void {
-    const pag = this.gamePaginatorComponent;
-    if (!pag) return;
-    for (let i = 0; i < this.provider.GAME_PAGES; i++) pag.setGameAsComplete(i, this.provider.completo(i));
   }
 
   /** "Simple": leave the reduced play; with marks on board 0 only after a confirmation, which empties the boards. */
@@ -221,13 +240,11 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     if (!vacio) {
       if (!(await this.msg.carritoShowDeleteAlert())) return;
       this.precio(0);
-      this.desmarcarTodo();
       p.resetSelected();
     }
     p.reducidaElegida = undefined;
     p.restoreNormalNumbersAndKeys();
     this.paginador(true, false);
-    this.marcasPaginador();
     if (!vacio) this.aceptar(false);
   }
 

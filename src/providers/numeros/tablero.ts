@@ -91,6 +91,8 @@ interface DependenciasTablero {
   generador?: Generador;
 }
 
+const casillasDe = (n: number) => Array.from({ length: n }, (_, i) => ({ number: i + 1, isActive: false }));
+
 function igual(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
@@ -194,11 +196,11 @@ export class ReglasTablero {
   }
 
   addKey(key: string, boards: Carton[]): void {
-    for (const c of boards) c.keys.push(key);
+    for (const c of boards) c.keys = [...c.keys, key];
   }
 
   delKeyAll(key: unknown, boards: Carton[]): void {
-    for (const c of boards) this.delNumber(key, c.keys);
+    for (const c of boards) c.keys = c.keys.filter((v) => !igual(v, key));
   }
 
   // ---- complete tests and paginator
@@ -276,7 +278,7 @@ export class ReglasTablero {
   }
 
   generateRandomBoardPrimitiva(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
-    provider.selected[provider.activeGame].numbers.length = 0;
+    provider.selected[provider.activeGame].numbers = [];
     this.clearBoardNumbers(boxes.numeros);
     for (const n of this.generador.getRandomArray(provider.NORMAL_NUMBERS_SELECTABLES, provider.NUMBERS_AMOUNT)) {
       const box = this.casillaDe(n, boxes.numeros);
@@ -291,28 +293,27 @@ export class ReglasTablero {
       this.clearBoardNumbers(boxes.numeros);
     } else {
       this.clearBoard(boxes, provider);
-      carton.keys.length = 0;
+      carton.keys = [];
     }
-    carton.numbers.length = 0;
+    carton.numbers = [];
     if (paginator) this.updatePaginator(provider, paginator);
   }
 
   removeGame(provider: ProveedorTablero): void {
-    provider.selected[provider.activeGame].numbers.length = 0;
-    if (provider.activeGame === 0) provider.selected[0].keys.length = 0;
+    provider.selected[provider.activeGame].numbers = [];
+    if (provider.activeGame === 0) provider.selected[0].keys = [];
   }
 
   generateSelectedArray(provider: ProveedorTablero): void {
-    for (let i = 0; i < provider.GAME_PAGES; i++) provider.selected.push(new Carton());
+    provider.selected = [...provider.selected, ...Array.from({ length: provider.GAME_PAGES }, () => new Carton())];
   }
 
   generateNumbers(provider: ProveedorTablero): void {
-    for (let i = 1; i <= provider.NUMBERS_AMOUNT; i++) provider.numbers.push({ number: i, isActive: false });
+    provider.numbers = [...provider.numbers, ...casillasDe(provider.NUMBERS_AMOUNT)];
   }
 
   generateKeys(provider: ProveedorTablero): void {
-    provider.keys ??= [];
-    for (let i = 1; i <= provider.KEYS_AMOUNT; i++) provider.keys.push({ number: i, isActive: false });
+    provider.keys = [...(provider.keys ?? []), ...casillasDe(provider.KEYS_AMOUNT)];
   }
 
   cloneSelectedToSelectedTemp(provider: ProveedorTablero): void {
