@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { vistaTarjeta } from '../src/components/info-jugada/vista-tarjeta';
-import { Carton, JugadaCarrito, type Precio } from '../src/providers/carrito/jugada-carrito';
+import { Carton, JugadaCarrito, type Precio } from '../src/models/jugada-carrito';
 import { RepetirJugadaQuiniela } from '../src/providers/jugadas/repetir-jugada-quinielas';
 import { itemQuiniela } from '../src/providers/quinielas/items-carrito';
 import { precioJugada } from '../src/providers/sorteos/cuentas-resguardo';

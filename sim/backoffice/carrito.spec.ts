@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Carton, JugadaCarrito, Precio } from '../../src/providers/carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../src/models/jugada-carrito';
 import { itemQuiniela, itemQuinigol } from '../../src/providers/quinielas/items-carrito';
 import { precioItem } from './carrito';
 

@@ -5,7 +5,7 @@ import { ApiProvider } from '../providers/backoffice/api';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { EventosProvider } from '../providers/comun/eventos';
 import { GameProvider } from '../providers/numeros/game';
-import type { Celda, JugadaCarrito } from '../providers/carrito/jugada-carrito';
+import type { Celda, JugadaCarrito } from '../models/jugada-carrito';
 import { MsgProvider } from '../providers/comun/msg';
 
 /** What the two pools coupon pages share: header, cart count, acceptance and the edit of a cart play. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
-import type { Celda, JugadaCarrito, SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import type { Celda, JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
 import { quitarSemana } from '../../providers/carrito/carrito';
 import { sinTipo } from '../../providers/navegacion/nav';
 import { type LineaDeJugada, unaLineaPorJugada } from '../../providers/carrito/lineas-carrito';

@@ -18,7 +18,7 @@ import { CalendarioLoteria } from '../../providers/sorteos/calendario-sorteos';
 import { DocumentosService } from '../../platform/documentos';
 import { SELECTOR_FECHA } from '../../platform/tokens';
 import { contenidoResultado, fechaCorta, leerResultado, texto } from '../../models/resultado-sorteo';
-import { capitalizar } from '../../providers/sorteos/dia-sorteo';
+import { capitalizar } from '../../models/dia-sorteo';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { EscanerComponent } from '../escaner/escaner.component';

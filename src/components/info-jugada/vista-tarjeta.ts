@@ -5,7 +5,7 @@ import {
   APUESTAS2_BONOLOTO,
   APUESTAS2_GORDO,
 } from '../../providers/numeros/apuestas';
-import type { TablaApuestas } from '../../providers/carrito/jugada-carrito';
+import type { TablaApuestas } from '../../models/jugada-carrito';
 import { leerFechaCorta } from '../../models/escape';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import {

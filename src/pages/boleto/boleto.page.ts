@@ -6,7 +6,7 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import type { Carton, Celda, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import type { Carton, Celda, JugadaCarrito } from '../../models/jugada-carrito';
 import {
   getFechasJuego,
   ordenarPartidosQuinigol,

@@ -6,10 +6,10 @@ import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../
 import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA } from '../../providers/numeros/apuestas';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { DiaSorteoRegistro } from '../../providers/sorteos/dia-sorteo';
+import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
-import { Carton, JugadaCarrito, Precio } from '../../providers/carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { MsgProvider } from '../../providers/comun/msg';
 import { provideFakes } from '../../platform/fakes';
 import { CarritoPage, TOAST_JUGADA_RECHAZADA } from './carrito.page';

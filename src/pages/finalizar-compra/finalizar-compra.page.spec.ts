@@ -6,7 +6,7 @@ import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../
 import { FAKES, provideFakes, type Fakes } from '../../platform/fakes';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { GlobalProvider } from '../../providers/comun/global';
-import { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import { Carton, JugadaCarrito } from '../../models/jugada-carrito';
 import { FinalizarCompraPage } from './finalizar-compra.page';
 
 let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; length: ReturnType<typeof vi.fn> };

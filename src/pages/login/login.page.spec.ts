@@ -8,7 +8,7 @@ import { MsgProvider } from '../../providers/comun/msg';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { DocumentosService } from '../../platform/documentos';
 import { provideFakes } from '../../platform/fakes';
-import { LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import { LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import {
   LoginPage,
   TEXTO_REGISTRO_NO_CONFIRMADO,

@@ -8,7 +8,7 @@ import {
   avisoCaracteresNoAdmitidos,
   respondida,
 } from '../../providers/backoffice/api';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { GlobalProvider } from '../../providers/comun/global';
 import { textoBarraEstado } from '../../providers/comun/barra-estado';
 import { EventosProvider } from '../../providers/comun/eventos';

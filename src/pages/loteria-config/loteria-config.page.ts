@@ -21,7 +21,7 @@ import { DocumentosService } from '../../platform/documentos';
 import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
 import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import { GameProvider } from '../../providers/numeros/game';
 import { Generador } from '../../providers/comun/generador';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';

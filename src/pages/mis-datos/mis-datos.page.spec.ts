@@ -8,7 +8,7 @@ import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/comun/almacenamie
 import { GlobalProvider } from '../../providers/comun/global';
 import { MsgProvider } from '../../providers/comun/msg';
 import { provideFakes } from '../../platform/fakes';
-import { LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import { LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import {
   MisDatosPage,
   TEXTO_DATOS_NO_CONFIRMADOS,

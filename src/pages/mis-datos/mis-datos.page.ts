@@ -22,7 +22,7 @@ import {
   respondida,
   type RespuestaCliente,
 } from '../../providers/backoffice/api';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/comun/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/comun/msg';

@@ -9,7 +9,7 @@ import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { type Centimos, euros, restar, veces } from '../../models/importe';
-import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
+import { centimosDePrecio } from '../../models/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';

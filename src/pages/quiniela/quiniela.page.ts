@@ -11,7 +11,7 @@ import { SwipePaginatorDirective } from '../../directives/swipe-paginator.direct
 import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
 import { FUENTE_ALEATORIA } from '../../providers/numeros/game';
 import { Generador } from '../../providers/comun/generador';
-import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import type { Carton, JugadaCarrito } from '../../models/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';

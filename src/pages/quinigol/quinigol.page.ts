@@ -8,7 +8,7 @@ import { QuinigolEquipoComponent } from '../../components/quinigol-equipo/quinig
 import { TabsQuiniComponent } from '../../components/tabs-quini/tabs-quini.component';
 import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
 import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
-import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import type { Carton, JugadaCarrito } from '../../models/jugada-carrito';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';

@@ -31,7 +31,7 @@ import { EventosProvider } from '../../providers/comun/eventos';
 import { GlobalProvider } from '../../providers/comun/global';
 import { comoLista } from '../../providers/backoffice/mensajes';
 import { MsgProvider } from '../../providers/comun/msg';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';

@@ -9,7 +9,7 @@ import { GlobalProvider } from '../comun/global';
 import * as M from './mensajes';
 import { leerXmlApp } from './lector-xml';
 import { MsgProvider } from '../comun/msg';
-import { PaisChecker } from '../arranque/pais';
+import { PaisChecker } from './pais';
 import { esRegistro, type Nodo, type NodoRegistro } from '../../models/nodo';
 import { leerEstado, leerTextos, type Estado, type RespuestaTextos } from './respuestas-comun';
 import {

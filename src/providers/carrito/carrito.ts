@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EventosProvider } from '../comun/eventos';
-import type { Celda, JugadaCarrito, SemanaJugada } from './jugada-carrito';
+import type { Celda, JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
 
 /** A Lotería Nacional or company-lottery line; its lottery pages give the full record. */
 export interface LineaLoteriaCarrito {

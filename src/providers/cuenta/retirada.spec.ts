@@ -7,7 +7,7 @@ import { leerMovimientos } from '../backoffice/respuestas-saldo';
 import { EventosProvider } from '../comun/eventos';
 import { GlobalProvider } from '../comun/global';
 import { MsgProvider } from '../comun/msg';
-import { LlamadasPendientes } from '../comun/llamada-pendiente';
+import { LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { provideFakes } from '../../platform/fakes';
 import {
   RetiradaSaldo,

@@ -10,7 +10,7 @@ import {
 import { EventosProvider } from '../comun/eventos';
 import { GlobalProvider } from '../comun/global';
 import { MsgProvider } from '../comun/msg';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../comun/llamada-pendiente';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { datosPersonalesCompletos } from './cuenta';
 import { actualizarDatosUsuario, contarMovimientos } from './saldo';
 import { CERO, type Centimos, restar, textoCampo, textoPunto } from '../../models/importe';

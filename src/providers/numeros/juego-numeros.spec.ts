@@ -7,7 +7,7 @@ import {
   APUESTAS_GORDO,
   APUESTAS_PRIMITIVA,
 } from './apuestas';
-import { Carton, Precio } from '../carrito/jugada-carrito';
+import { Carton, Precio } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, type JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { Reduccion } from './reduccion';
 import { ReglasTablero } from './tablero';

@@ -11,8 +11,8 @@ import {
   type JuegoTableros,
   apuestasDeTableros,
 } from './apuestas';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
-import { Carton, type SemanaJugada, type TablaApuestas } from '../carrito/jugada-carrito';
+import type { DiaSorteo } from '../../models/dia-sorteo';
+import { Carton, type SemanaJugada, type TablaApuestas } from '../../models/jugada-carrito';
 import { type JuegoReducciones, type Reduccion, reduccionesDeJuego } from './reduccion';
 import type { ProveedorTablero, ReglasTablero } from './tablero';
 

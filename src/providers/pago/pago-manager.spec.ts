@@ -20,7 +20,7 @@ import {
   TOAST_TARJETA_PAGAR,
 } from './pago-manager';
 import { desescapar } from '../../models/escape';
-import { LlamadasPendientes } from '../comun/llamada-pendiente';
+import { LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { nombreDeTipo, resolverPagina, type PaginaRef } from '../navegacion/nav';
 
 const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };

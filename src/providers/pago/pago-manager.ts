@@ -16,7 +16,7 @@ import { CarritoLauncher } from '../carrito/carrito-launcher';
 import { EventosProvider } from '../comun/eventos';
 import { GlobalProvider } from '../comun/global';
 import { MsgProvider } from '../comun/msg';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../comun/llamada-pendiente';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import {
   type DatosBanco,
   type FormaEnvio,

@@ -1,6 +1,6 @@
 // The rules of the La Quiniela coupon page, on the play service and the page's rows. No Angular here.
 import type { Generador } from '../comun/generador';
-import type { Carton } from '../carrito/jugada-carrito';
+import type { Carton } from '../../models/jugada-carrito';
 import { type Marca, valorMarca } from './boleto';
 import type { FilaPartido, JuegoQuiniela } from './juego-quiniela';
 import type { FilaEquipo, Toque } from './servicio-quinielas';

@@ -1,5 +1,5 @@
 // The rules of the El Quinigol coupon page, on the play service and the page's side rows. No Angular here.
-import type { Carton } from '../carrito/jugada-carrito';
+import type { Carton } from '../../models/jugada-carrito';
 import { type Marca, valorMarca } from './boleto';
 import type { JuegoQuinigol } from './juego-quinigol';
 import type { FilaEquipo, Toque } from './servicio-quinielas';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { CarritoLauncher } from '../carrito/carrito-launcher';
 import { itemQuiniela, itemQuinigol } from './items-carrito';
 

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { type Centimos, CERO, aEuros, euros, multiplicar, restar, sumar, veces } from '../../models/importe';
-import { type Precio, centimosDePrecio } from '../carrito/jugada-carrito';
+import { type Precio, centimosDePrecio } from '../../models/jugada-carrito';
 import { precioElige8, precioJugadaQuinielas } from './precio-jugada';
 import { type Reduccion, reduccionesDeJuego } from '../numeros/reduccion';
 import {

@@ -1,6 +1,6 @@
 import { Generador } from '../comun/generador';
 import { textoPunto } from '../../models/importe';
-import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { PreparadorJugada } from '../numeros/preparador-jugada';
 import type { JuegoQuiniela } from './juego-quiniela';
 import type { JuegoQuinigol } from './juego-quinigol';

@@ -1,5 +1,5 @@
 import { Generador } from '../comun/generador';
-import { Carton, Precio } from '../carrito/jugada-carrito';
+import { Carton, Precio } from '../../models/jugada-carrito';
 import { type BoletoQuinigol, type EquipoQuinigol, type Marca, copiarBoleto, valorMarca } from './boleto';
 import { type EntradaJornada, type Jornada, leerJornada } from './jornada';
 

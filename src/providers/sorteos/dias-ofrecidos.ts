@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { fechaAnglosajona, leerFecha } from './dia-sorteo';
+import { fechaAnglosajona, leerFecha } from '../../models/dia-sorteo';
 import { comoLista } from '../numeros/reduccion';
 import type { FechaSorteo, ProximoSorteoJuego } from './proximo-sorteo';
 

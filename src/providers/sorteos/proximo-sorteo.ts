@@ -1,4 +1,4 @@
-import { DiaSorteoRegistro, leerFecha, textosDia } from './dia-sorteo';
+import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo';
 import { comoLista } from '../numeros/reduccion';
 import { elemento } from '../backoffice/mensajes';
 import { respondida, type SinRespuesta } from '../backoffice/api';

@@ -1,4 +1,4 @@
-import type { JugadaCarrito, SemanaJugada } from '../jugada-carrito';
+import type { JugadaCarrito, SemanaJugada } from '../../../models/jugada-carrito';
 import { apuestasDeTableros } from '../../numeros/apuestas';
 import { type ItemCarrito, fechaDe, itemJugada, itemReducido, tablerosConNumeros } from './comun';
 import { JUEGOS } from '../../juegos/juegos';

@@ -1,4 +1,4 @@
-import type { JugadaCarrito } from '../jugada-carrito';
+import type { JugadaCarrito } from '../../../models/jugada-carrito';
 import { apuestasDeTableros } from '../../numeros/apuestas';
 import { type ItemCarrito, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros } from './comun';
 

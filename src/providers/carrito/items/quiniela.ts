@@ -1,4 +1,4 @@
-import type { JugadaCarrito } from '../jugada-carrito';
+import type { JugadaCarrito } from '../../../models/jugada-carrito';
 import { itemQuiniela } from '../../quinielas/items-carrito';
 import type { ItemCarrito } from './comun';
 
