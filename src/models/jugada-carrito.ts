@@ -101,3 +101,22 @@ export interface Reduccion {
   dobles?: string;
   triples?: string;
 }
+
+/** A Lotería Nacional or company-lottery line; its lottery pages give the full record. */
+export interface LineaLoteriaCarrito {
+  fechasApostadasOrdenadoPorSemanas: SemanaJugada[];
+  ulmixAdded?: boolean;
+  precio?: { entero: number | string; decimales: string };
+  [campo: string]: unknown;
+}
+
+/** The seven lists of the cart, in this order. */
+export interface ContenidoCarrito {
+  jugadasEuromillones: JugadaCarrito[];
+  jugadasLoterias: LineaLoteriaCarrito[];
+  jugadasGordo: JugadaCarrito[];
+  jugadasBonoloto: JugadaCarrito[];
+  jugadasQuiniela: JugadaCarrito<string[]>[];
+  jugadasQuinigol: JugadaCarrito<string[]>[];
+  jugadasPrimitiva: JugadaCarrito[];
+}

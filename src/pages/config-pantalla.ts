@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, DestroyRef, ElementRef, afterNextRender, inject, type Signal } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { VENTANA_MODAL } from '../providers/comun/ventana-modal';
+import { VENTANA_MODAL } from '../providers/dialogos/ventana-modal';
 import { NavService, cargarPagina } from '../providers/navegacion/nav';
 import { ApiProvider } from '../providers/backoffice/api';
 import { CarritoProvider } from '../providers/carrito/carrito';
@@ -11,10 +11,10 @@ import type {
   ParamsConfig,
   VistasConfig,
 } from '../providers/numeros/config-base';
-import { EventosProvider } from '../providers/comun/eventos';
+import { EventosProvider } from '../providers/eventos/eventos';
 import { GameProvider } from '../providers/numeros/game';
 import type { JuegoNumeros } from '../providers/numeros/juego-numeros';
-import { MsgProvider } from '../providers/comun/msg';
+import { MsgProvider } from '../providers/dialogos/msg';
 import type { DepsTablero } from '../providers/numeros/tablero-base';
 
 /** Opens the reduced-system chooser as a modal page and answers what it closed with. */

@@ -7,10 +7,10 @@ import { ModoDeJuegoComponent } from '../components/modo-de-juego/modo-de-juego.
 import { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { CarritoProvider } from '../providers/carrito/carrito';
-import { EventosProvider } from '../providers/comun/eventos';
+import { EventosProvider } from '../providers/eventos/eventos';
 import { GameProvider } from '../providers/numeros/game';
 import { Generador } from '../providers/comun/generador';
-import { MsgProvider } from '../providers/comun/msg';
+import { MsgProvider } from '../providers/dialogos/msg';
 import type { JuegoQuiniela } from '../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../providers/quinielas/juego-quinigol';
 import { Temporizadores } from '../providers/comun/temporizadores';

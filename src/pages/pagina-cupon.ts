@@ -3,10 +3,10 @@ import { NavService } from '../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
 import { ApiProvider } from '../providers/backoffice/api';
 import { CarritoProvider } from '../providers/carrito/carrito';
-import { EventosProvider } from '../providers/comun/eventos';
+import { EventosProvider } from '../providers/eventos/eventos';
 import { GameProvider } from '../providers/numeros/game';
 import type { Celda, JugadaCarrito } from '../models/jugada-carrito';
-import { MsgProvider } from '../providers/comun/msg';
+import { MsgProvider } from '../providers/dialogos/msg';
 
 /** What the two pools coupon pages share: header, cart count, acceptance and the edit of a cart play. */
 @Directive()

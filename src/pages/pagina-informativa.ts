@@ -1,6 +1,6 @@
 import { Directive, computed, inject, viewChild } from '@angular/core';
 import { environment } from '../environments/environment';
-import { GlobalProvider } from '../providers/comun/global';
+import { GlobalProvider } from '../providers/estado/global';
 import { textoBarraEstado } from '../providers/comun/barra-estado';
 import { marcoDe } from './marco-invitado';
 import { CustomMenuComponent } from '../components/custom-menu/custom-menu.component';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { ApiProvider } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ESCANER } from '../../platform/tokens';
 import type { CodigoLeido } from '../../platform/interfaces';
 import type { ComprobadorBoletos } from '../../providers/sorteos/comprobacion/comprobador-boletos';

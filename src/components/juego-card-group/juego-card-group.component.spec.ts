@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
 import { ApiProvider } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { GameProvider } from '../../providers/numeros/game';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { BASE_DOCUMENTOS } from '../../platform/tokens';
 import { JuegoCardGroupComponent } from './juego-card-group.component';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ApiProvider } from '../../providers/backoffice/api';
-import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-eventos';
+import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/eventos/bus-eventos';
 import { JugadaRapidaJuegoComponent, siguienteCuenta } from './jugada-rapida-juego.component';
 import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
 

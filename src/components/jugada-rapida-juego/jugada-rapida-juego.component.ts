@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked, viewChild } from '@angular/core';
-import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/eventos/bus-eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ApiProvider, respondida, type SinRespuesta } from '../../providers/backoffice/api';
 import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import { juegoDeFila } from '../../providers/juegos/juegos';

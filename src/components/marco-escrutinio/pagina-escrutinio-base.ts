@@ -16,9 +16,9 @@ import { NavService, sinTipo } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PAGINA_ESCRUTINIO, type PaginaEscrutinio } from '../../directives/swipe-paginator-escrutinios.directive';
 import {
   claveResultado,

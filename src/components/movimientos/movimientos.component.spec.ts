@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { provideFakes } from '../../platform/fakes';
 import { MovimientosComponent } from './movimientos.component';
 

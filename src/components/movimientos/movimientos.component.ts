@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
-import { saldoDeMovimientos } from '../../providers/cuenta/saldo';
+import { GlobalProvider } from '../../providers/estado/global';
+import { saldoDeMovimientos } from '../../providers/pago/saldo';
 import {
   esPagoConTarjeta,
   filtrar,

@@ -11,7 +11,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { ApiProvider } from '../../providers/backoffice/api';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { DocumentosService } from '../../platform/documentos';
 import { GameProvider } from '../../providers/numeros/game';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';

@@ -10,11 +10,11 @@ import {
   type SinRespuesta,
 } from '../../providers/backoffice/api';
 import type { RespuestaResultados } from '../../providers/backoffice/respuestas-sorteos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
+import { GlobalProvider } from '../../providers/estado/global';
+import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
 import { CalendarioSorteos } from '../../providers/sorteos/calendario-sorteos';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import {
   claveResultado,
   contenidoResultado,

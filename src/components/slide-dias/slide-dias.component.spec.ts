@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ApiProvider } from '../../providers/backoffice/api';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { DocumentosService } from '../../platform/documentos';
 import { GameProvider } from '../../providers/numeros/game';
 import { DiaComponent } from '../dia/dia.component';

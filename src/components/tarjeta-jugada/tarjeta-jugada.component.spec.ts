@@ -6,9 +6,9 @@ import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import { provideFakes } from '../../platform/fakes';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { NO_COMPARTIDA, NO_FAVORITA, TarjetaJugadaComponent } from './tarjeta-jugada.component';
 
 const jugada = (extra: Partial<JugadaGuardada> = {}): JugadaGuardada => ({

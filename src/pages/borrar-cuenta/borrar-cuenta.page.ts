@@ -6,9 +6,9 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { EnvioEmailProvider } from '../../providers/backoffice/envio-email';
-import { borrarCredenciales } from '../../providers/comun/almacenamiento';
+import { borrarCredenciales } from '../../providers/estado/almacenamiento';
 import { Retencion } from '../../providers/backoffice/retencion';
 import { CREDENCIALES } from '../../platform/tokens';
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';

@@ -34,9 +34,9 @@ import {
 } from '../../providers/carrito/lineas-carrito';
 import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
 import { CarritoLauncher } from '../../providers/carrito/carrito-launcher';
-import { EventosProvider, type EnvioCarrito, type Suscripcion } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider, type EnvioCarrito, type Suscripcion } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 
 export const TOAST_JUGADA_RECHAZADA =
   'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';

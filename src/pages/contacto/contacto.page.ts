@@ -13,10 +13,10 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { emailValido, TITULO_CONTACTO } from '../../providers/backoffice/email-builder';
 import { EnvioEmailProvider } from '../../providers/backoffice/envio-email';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { GestorPlataforma } from '../../providers/comun/gestor-plataforma';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { NAVEGADOR_SISTEMA, TELEFONO } from '../../platform/tokens';
 import { enlaceComoLlegar, lineasQueFaltan, siguientePanel, type Panel } from './contacto-reglas';
 

@@ -24,7 +24,7 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 
 /** "Comprobar Manual": a participation by its reference, or a Lotería Nacional number by day and amount. */

@@ -15,9 +15,9 @@ import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { BARRA_ESTADO, INFO_APP, TECLADO } from '../../platform/tokens';
 import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { type FormaEnvio } from '../../providers/pago/pago-formas';
 import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
 import { desescapar } from '../../models/escape';

@@ -18,9 +18,9 @@ import { TarjetasGuardadasComponent } from '../../components/tarjetas-guardadas/
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { dosDecimales } from '../../pipes/dos-decimales.pipe';
 import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import {
   type FormaEnvio,
   type FormaPagoLista,

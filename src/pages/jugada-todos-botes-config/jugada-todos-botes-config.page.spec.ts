@@ -8,9 +8,9 @@ import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/b
 import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
 import { JugadasRapidasProvider } from '../../providers/jugadas/jugadas-rapidas';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';

@@ -5,7 +5,7 @@ import { NavService } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';
 import { FAKES, provideFakes } from '../../platform/fakes';
 import { ApiProvider } from '../../providers/backoffice/api';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { LoginPage } from '../login/login.page';
 import { RecuperarContrasenaPage } from '../recuperar-contrasena/recuperar-contrasena.page';

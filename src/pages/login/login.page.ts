@@ -9,15 +9,15 @@ import {
   respondida,
 } from '../../providers/backoffice/api';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { textoBarraEstado } from '../../providers/comun/barra-estado';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { Retencion } from '../../providers/backoffice/retencion';
 import { DocumentosService } from '../../platform/documentos';
 import { CREDENCIALES, SELECTOR_FECHA } from '../../platform/tokens';
-import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/comun/almacenamiento';
+import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/estado/almacenamiento';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import {
   MENSAJE_BIENVENIDA,

@@ -25,7 +25,7 @@ import type { DiaSorteo } from '../../models/dia-sorteo';
 import { GameProvider } from '../../providers/numeros/game';
 import { Generador } from '../../providers/comun/generador';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PreparadorJugadaLoteria } from '../../providers/loteria/preparador-jugada-loteria';
 import { Temporizadores } from '../../providers/comun/temporizadores';
 import {

@@ -7,9 +7,9 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { ApiProvider, avisarSinRespuesta, respondida, type SinRespuesta } from '../../providers/backoffice/api';
 import type { RespuestaEmpresa } from '../../providers/backoffice/respuestas-loteria';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { type EmpresaLoteria, empresaDeLista, empresasDe, muestraLogo } from '../../providers/loteria/empresa-reglas';
 
 const TEXTO_CODIGO_ERRONEO = 'El código introducido no coincide con ninguna empresa';

@@ -26,10 +26,10 @@ import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria
 import { DocumentosService } from '../../platform/documentos';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { GameProvider } from '../../providers/numeros/game';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { opcional } from '../../providers/comun/opcional';
 import { PaginaLoteria, type ServiciosPaginaLoteriaCompleta } from '../../providers/loteria/pagina-loteria';
 

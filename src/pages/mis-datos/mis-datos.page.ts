@@ -24,9 +24,9 @@ import {
 } from '../../providers/backoffice/api';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/comun/msg';
-import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/comun/almacenamiento';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/dialogos/msg';
+import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/estado/almacenamiento';
 import { Retencion } from '../../providers/backoffice/retencion';
 import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN } from '../../platform/tokens';
 import {

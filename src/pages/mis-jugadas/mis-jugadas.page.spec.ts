@@ -7,7 +7,7 @@ import { leerJugadas } from '../../providers/backoffice/respuestas-jugadas';
 import { NavService } from '../../providers/navegacion/nav';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { MisJugadasPage } from './mis-jugadas.page';
 

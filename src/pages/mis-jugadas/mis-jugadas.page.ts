@@ -13,9 +13,9 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { getJugadasReducidas, jugadasDeRespuesta } from '../../providers/jugadas/jugadas-guardadas';
 import { FILTROS } from '../../providers/jugadas/filtros-jugadas';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
-import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
+import { EventosProvider, type Suscripcion } from '../../providers/eventos/eventos';
 
 const POR_VISTA = 4;
 

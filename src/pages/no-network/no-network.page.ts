@@ -13,9 +13,9 @@ import {
   type RespuestaCliente,
   type SinRespuesta,
 } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { GlobalProvider } from '../../providers/estado/global';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ControlVersion, LecturaFallida, type LectorDocumentos } from '../../providers/arranque/control-version';
 import { ControlMantenimiento } from '../../providers/arranque/control-mantenimiento';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
@@ -27,7 +27,7 @@ import {
   CLAVE_USUARIO,
   moverCredencialesASeguro,
   olvidarCredencialesDeOtraInstalacion,
-} from '../../providers/comun/almacenamiento';
+} from '../../providers/estado/almacenamiento';
 
 /** What the sign-in with stored credentials and the home page read first, none of it tied to the session. */
 const LECTURAS_DEL_INICIO: readonly (readonly [string, string])[] = [

@@ -10,7 +10,7 @@ import { BotonAtrasComponent } from '../../components/en-construccion/en-constru
 import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { alternarPregunta, crearPreguntas, type Pregunta } from './preguntas';
 
 /** The shop's frequently asked questions, one answer open at a time. */

@@ -12,7 +12,7 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { ApiProvider, SinRespuesta, avisarSinRespuesta } from '../../providers/backoffice/api';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 
 /** Where a customer types a promotional code. No code is checked here: every one meets the invalid-code panel. */
 @Component({

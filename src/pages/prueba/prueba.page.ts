@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
 import type { CodigoLeido } from '../../platform/interfaces';
 import { ApiProvider } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import {
   DecimoBarras,
   PremioCheckerFactory,

@@ -15,7 +15,7 @@ import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 import { JUEGOS } from '../../providers/juegos/juegos';
-import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
+import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
 
 const MENSAJE_INFO = [
   '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los signos del número de columnas que indiques. ' +

@@ -22,7 +22,7 @@ import { NavegacionColumnasComponent } from '../../components/navegacion-columna
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from '../../providers/quinielas/cupon-quiniela';
 import { PaginaCupon } from '../pagina-cupon';
 import { JUEGOS } from '../../providers/juegos/juegos';
-import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
+import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
 
 /** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({

@@ -11,7 +11,7 @@ import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias
 import type { Centimos } from '../../models/importe';
 import { centimosDePrecio } from '../../models/jugada-carrito';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
-import { precioJugadaQuinielas } from '../../providers/quinielas/precio-jugada';
+import { precioJugadaQuinielas } from '../../providers/juegos/precio-quinielas';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';

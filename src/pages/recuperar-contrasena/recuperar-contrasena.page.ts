@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
 import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
 import { textoBarraEstado } from '../../providers/comun/barra-estado';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 
 /** The back office's refusal starts with a fixed prefix of 13 characters ("Error email: "). */
 export function textoRechazoRecordatorio(message: unknown): string {

@@ -4,9 +4,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida } from '../../components/reducida-info/reducida-textos';
-import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
+import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
 
 /** What the modal answers when a system was accepted. */
 interface ResultadoReducidas {

@@ -6,7 +6,7 @@ import { NavService } from '../../providers/navegacion/nav';
 import { provideFakes } from '../../platform/fakes';
 import { ApiProvider } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ResguardoBoletoValidadoEscanerPage } from './resguardo-boleto-validado-escaner.page';
 import { leerResultados } from '../../providers/backoffice/respuestas-sorteos';
 import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';

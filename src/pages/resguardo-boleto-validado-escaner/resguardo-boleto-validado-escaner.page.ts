@@ -27,10 +27,10 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { ApiProvider, SinRespuesta, respondida } from '../../providers/backoffice/api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
 import { comoLista } from '../../providers/backoffice/mensajes';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';

@@ -8,7 +8,7 @@ import {
 } from '../../models/jugada-elegida';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { SinRespuesta, type ApiProvider } from '../../providers/backoffice/api';
-import type { EventosProvider } from '../../providers/comun/eventos';
+import type { EventosProvider } from '../../providers/eventos/eventos';
 import { comprobarCampo } from '../../providers/sorteos/aciertos';
 import { codigoResultados, imagenSegura, Recibo } from './recibo';
 import { leerEscrutinio, leerResultados } from '../../providers/backoffice/respuestas-sorteos';

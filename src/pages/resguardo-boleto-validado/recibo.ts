@@ -22,7 +22,7 @@ import type { RespuestaEscrutinio } from '../../providers/backoffice/respuestas-
 import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import type { DatosResguardo } from '../../providers/jugadas/compartir-resguardo';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
-import type { EventosProvider } from '../../providers/comun/eventos';
+import type { EventosProvider } from '../../providers/eventos/eventos';
 import { comoLista, elemento } from '../../providers/backoffice/mensajes';
 import { claveDeBoleto } from '../../providers/sorteos/resguardo-escaner-reglas';
 import { jokerAcertados } from '../../providers/sorteos/aciertos';

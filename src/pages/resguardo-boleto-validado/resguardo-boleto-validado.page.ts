@@ -16,8 +16,8 @@ import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
 import { ApiProvider } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import {
   comprobarQuinigol,
   comprobarSigno,

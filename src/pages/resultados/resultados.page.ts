@@ -14,10 +14,10 @@ import { ResultadosNumerosComponent } from '../../components/resultado-widget/re
 import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosLoteriaComponent } from '../../components/resultados-loteria/resultados-loteria.component';
 import { ApiProvider } from '../../providers/backoffice/api';
-import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
-import { CACHE_RESULTADOS } from '../../providers/comun/almacenamiento';
+import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
+import { CACHE_RESULTADOS } from '../../providers/estado/almacenamiento';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
+import { EventosProvider, type Suscripcion } from '../../providers/eventos/eventos';
 import { CLAVES_RESULTADO, leerResultados, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import { caducidadResultados } from '../../providers/sorteos/resultados-reglas';
 import { WIDGETS_POOLS } from '../../providers/sorteos/formas-resultado';

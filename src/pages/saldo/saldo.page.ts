@@ -8,7 +8,7 @@ import { RetirarSaldoComponent } from '../../components/retirar-saldo/retirar-sa
 import { IngresarSaldoComponent } from '../../components/ingresar-saldo/ingresar-saldo.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { partirSaldo } from '../../providers/juegos/home-reglas';
 
 type Vista = 'movimientos' | 'retirar' | 'ingresar';

@@ -19,9 +19,9 @@ import {
   sesionPerdida,
   textoImporte,
 } from './api';
-import { GlobalProvider } from '../comun/global';
+import { GlobalProvider } from '../estado/global';
 import { codificarRespuesta, leerMensaje, type MensajeRecibido } from './mensajes';
-import { MsgProvider } from '../comun/msg';
+import { MsgProvider } from '../dialogos/msg';
 
 type Respondedor = (m: MensajeRecibido) => string | { status: number; texto: string } | 'fallo';
 

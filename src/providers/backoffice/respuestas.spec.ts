@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DocumentosService } from '../../platform/documentos';
 import { HTTP } from '../../platform/tokens';
 import { ApiProvider } from './api';
-import { MsgProvider } from '../comun/msg';
+import { MsgProvider } from '../dialogos/msg';
 
 // Answers written out by hand as the shop's back office sends them: the reply document in ISO-8859-1,
 // two hex digits per character between <content> tags, in a signed envelope, Base64 over it all.

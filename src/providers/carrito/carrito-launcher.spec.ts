@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
-import { APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO } from '../numeros/apuestas';
+import { APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO } from '../juegos/apuestas';
 import type { ContenidoCarrito } from './carrito';
 import { itemsBonoloto } from './items/bonoloto';
 import { itemsEuromillones } from './items/euromillones';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { CarritoProvider, type LineaLoteriaCarrito, quitarSemana } from './carrito';
-import { EventosProvider } from '../comun/eventos';
+import { EventosProvider } from '../eventos/eventos';
 import { JugadaCarrito, type SemanaJugada } from '../../models/jugada-carrito';
 
 // A play without boards, which fits any game's list.

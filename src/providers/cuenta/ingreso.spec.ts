@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../navegacion/nav';
 import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
 import { leerFormas, leerPago } from '../backoffice/respuestas-pago';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { IngresoSaldo } from './ingreso';
 

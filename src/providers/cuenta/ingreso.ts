@@ -1,9 +1,9 @@
 import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
 import { NavService } from '../navegacion/nav';
 import { ApiProvider, TEXTO_SIN_CONEXION, avisarSinRespuesta, respondida } from '../backoffice/api';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
 import { PagoManager } from '../pago/pago-manager';
 import type { TarjetaGuardada } from '../pago/pago-formas';
 import { euros, textoCampo, type Centimos } from '../../models/importe';

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../navegacion/nav';
 import { ApiProvider, SinRespuesta } from '../backoffice/api';
 import { leerMovimientos } from '../backoffice/respuestas-saldo';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
 import { LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { provideFakes } from '../../platform/fakes';
 import {

@@ -7,12 +7,12 @@ import {
   respondida,
   sesionPerdida,
 } from '../backoffice/api';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { datosPersonalesCompletos } from './cuenta';
-import { actualizarDatosUsuario, contarMovimientos } from './saldo';
+import { actualizarDatosUsuario, contarMovimientos } from '../pago/saldo';
 import { CERO, type Centimos, restar, textoCampo, textoPunto } from '../../models/importe';
 import {
   TOAST_FALLO,

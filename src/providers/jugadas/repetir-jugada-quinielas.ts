@@ -4,7 +4,7 @@ import { Generador } from '../comun/generador';
 import { Carton, type JugadaCarrito, type Precio } from '../../models/jugada-carrito';
 import type { ApiProximoSorteo } from '../sorteos/proximo-sorteo';
 import { ConversorApuestaQuiniela, ConversorApuestaQuinigol } from '../carrito/conversor-apuesta';
-import { apuestasQuiniela, apuestasQuinigol, precioJugadaQuinielas } from '../quinielas/precio-jugada';
+import { apuestasQuiniela, apuestasQuinigol, precioJugadaQuinielas } from '../juegos/precio-quinielas';
 import { textoPunto } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import {

@@ -6,7 +6,7 @@ import { BonolotoProvProvider } from './bonoloto-prov';
 import { EuromillonProvProvider } from './euromillon-prov';
 import { FUENTE_ALEATORIA, GameProvider } from './game';
 import { GordoProvProvider } from './gordo-prov';
-import { MsgProvider } from '../comun/msg';
+import { MsgProvider } from '../dialogos/msg';
 import { PrimitivaProvProvider } from './primitiva-prov';
 import { leerReducciones } from '../backoffice/respuestas-jugadas';
 

@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { DocumentosService } from '../../platform/documentos';
 import { ApiProvider } from '../backoffice/api';
 import { type FuenteAleatoria, Generador } from '../comun/generador';
-import { MsgProvider } from '../comun/msg';
+import { MsgProvider } from '../dialogos/msg';
 import { ReglasTablero } from './tablero';
 
 /** The random source of boards; tests give a seeded one. */

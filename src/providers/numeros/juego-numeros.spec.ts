@@ -6,7 +6,7 @@ import {
   APUESTAS_EUROMILLONES,
   APUESTAS_GORDO,
   APUESTAS_PRIMITIVA,
-} from './apuestas';
+} from '../juegos/apuestas';
 import { Carton, Precio } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, type JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { Reduccion } from './reduccion';

@@ -10,7 +10,7 @@ import {
   APUESTAS_PRIMITIVA,
   type JuegoTableros,
   apuestasDeTableros,
-} from './apuestas';
+} from '../juegos/apuestas';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Carton, type SemanaJugada, type TablaApuestas } from '../../models/jugada-carrito';
 import { type JuegoReducciones, type Reduccion, reduccionesDeJuego } from './reduccion';

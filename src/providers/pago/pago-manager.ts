@@ -13,9 +13,9 @@ import {
 import type { RespuestaPago } from '../backoffice/respuestas-pago';
 import { CarritoProvider } from '../carrito/carrito';
 import { CarritoLauncher } from '../carrito/carrito-launcher';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import {
   type DatosBanco,
@@ -34,7 +34,7 @@ import {
   peticionSaldo,
   primerTpv,
 } from './pago-formas';
-import { actualizarDatosUsuario } from '../cuenta/saldo';
+import { actualizarDatosUsuario } from './saldo';
 import { type Centimos, leerBackOfficeO0, restar, textoPunto } from '../../models/importe';
 
 export const TOAST_ERROR_PAGO = 'Ha ocurrido un error, vuelva a intentarlo.';

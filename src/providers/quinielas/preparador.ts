@@ -4,7 +4,7 @@ import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { PreparadorJugada } from '../numeros/preparador-jugada';
 import type { JuegoQuiniela } from './juego-quiniela';
 import type { JuegoQuinigol } from './juego-quinigol';
-import { precioJugadaQuinielas } from './precio-jugada';
+import { precioJugadaQuinielas } from '../juegos/precio-quinielas';
 
 /** What a pools play builder reads of an entry page (a real one or one without a screen). */
 export interface PaginaQuinielas<P> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiProvider } from '../backoffice/api';
 import { GameProvider } from '../numeros/game';
-import { MsgProvider } from '../comun/msg';
+import { MsgProvider } from '../dialogos/msg';
 import { JuegoQuiniela } from './juego-quiniela';
 
 /** The La Quiniela play being built, one instance for the run. */

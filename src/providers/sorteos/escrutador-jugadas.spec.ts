@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiProvider, SinRespuesta, formarLoteApuestas } from '../backoffice/api';
-import { EventosProvider } from '../comun/eventos';
+import { EventosProvider } from '../eventos/eventos';
 import { EscrutadorJugadas, agruparPorFecha } from './escrutador-jugadas';
 import { leerEscrutinio } from '../backoffice/respuestas-sorteos';
 

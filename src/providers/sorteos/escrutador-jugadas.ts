@@ -1,6 +1,6 @@
 import { respondida, type ApiProvider, type SinRespuesta } from '../backoffice/api';
 import type { RespuestaEscrutinio, ResultadoEscrutinio } from '../backoffice/respuestas-sorteos';
-import type { EventosProvider } from '../comun/eventos';
+import type { EventosProvider } from '../eventos/eventos';
 import { comoLista } from '../backoffice/mensajes';
 import { aEuros, leerBackOffice, leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 import { esReducida } from '../juegos/juegos';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { leidaPor } from '../../backoffice/respuestas-prueba';
-import { EventosProvider } from '../../comun/eventos';
+import { EventosProvider } from '../../eventos/eventos';
 import type { ApiProvider } from '../../backoffice/api';
 import { ComprobadorBoletos } from './comprobador-boletos';
 import {

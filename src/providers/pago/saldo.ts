@@ -1,8 +1,8 @@
 // The customer's balance: how it is shown and how it is read again from the movements. No Angular here.
 import type { ApiProvider } from '../backoffice/api';
 import { respondida, sesionPerdida } from '../backoffice/api';
-import type { GlobalProvider } from '../comun/global';
-import { saldoDeMovimientos } from '../pago/pago-formas';
+import type { GlobalProvider } from '../estado/global';
+import { saldoDeMovimientos } from './pago-formas';
 
 export { saldoDeMovimientos };
 
