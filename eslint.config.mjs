@@ -61,10 +61,10 @@ const proveedores = {
   carrito: sobreCliente(),
   sorteos: sobreCliente(),
   numeros: sobreCliente('carrito', 'sorteos'),
-  quinielas: sobreCliente('carrito', 'numeros'),
+  quinielas: sobreCliente('carrito', 'numeros', 'sorteos'),
   loteria: sobreCliente('carrito', 'numeros'),
-  pago: sobreCliente('carrito'),
-  cuenta: sobreCliente('pago'),
+  pago: sobreCliente('carrito', 'jugadas'),
+  cuenta: sobreCliente('pago', 'carrito'),
   jugadas: sobreCliente('carrito', 'sorteos', 'numeros', 'quinielas', 'loteria'),
 };
 const carpeta = (nombre) => ({ element: { types: 'providers', captured: { carpeta: nombre } } });

@@ -9,7 +9,8 @@ import { precioItemQuinielas } from './datos-quinielas';
 import { reduccionesDemo } from './datos-reducciones';
 import { completarJugada } from '../src/providers/jugadas/jugadas-guardadas';
 import { leerBackOfficeO0 } from '../src/models/importe';
-import { type ApiProvider, formarLoteApuestas } from '../src/providers/backoffice/api';
+import { formarLoteApuestas } from '../src/providers/backoffice/api';
+import { SorteosApi } from '../src/providers/sorteos/sorteos-api';
 import { EventosProvider } from '../src/providers/eventos/eventos';
 import { EscrutadorJugadas } from '../src/providers/sorteos/escrutador-jugadas';
 import { escrutaApuestasSorteo } from './backoffice/boletos';
@@ -30,7 +31,7 @@ async function premioSegunLaApp(jugada: Record<string, unknown>, ahora: Date): P
     escrutaApuestasConQuery: async (lote: string) =>
       leerEscrutinio(escrutaApuestasSorteo({ bets: { bet: leerLote(lote) } }, ahora) as never),
   };
-  const premios = await new EscrutadorJugadas(api as unknown as ApiProvider, new EventosProvider()).escrutarJugadas(
+  const premios = await new EscrutadorJugadas(api as unknown as SorteosApi, new EventosProvider()).escrutarJugadas(
     completarJugada(jugada),
   );
   return premios.reduce((t, p) => t + leerBackOfficeO0(p.premio), 0);

@@ -31,7 +31,8 @@ import { environment } from '../environments/environment';
 import { DocumentosService } from '../platform/documentos';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import type { ResultadoRecuperado } from '../platform/interfaces';
-import { ApiProvider } from '../providers/backoffice/api';
+import { ClienteBackoffice } from '../providers/backoffice/api';
+import { SorteosApi } from '../providers/sorteos/sorteos-api';
 import { GlobalProvider } from '../providers/estado/global';
 import { EventosProvider, type ImgInicial } from '../providers/eventos/eventos';
 import { MsgProvider } from '../providers/dialogos/msg';
@@ -59,7 +60,9 @@ import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
 export class AppRootComponent implements AfterViewInit {
   private readonly msg = inject(MsgProvider);
   private readonly global = inject(GlobalProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(ClienteBackoffice);
+  // Asked for here so the next draws are asked for at launch.
+  private readonly sorteos = inject(SorteosApi);
   private readonly platform = inject(Platform);
   private readonly barraEstado = inject(BARRA_ESTADO);
   // Asked for here so the cart store exists from launch.

@@ -2,7 +2,9 @@ import { ChangeDetectorRef, DestroyRef, ElementRef, afterNextRender, inject, typ
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { VENTANA_MODAL } from '../providers/dialogos/ventana-modal';
 import { NavService, cargarPagina } from '../providers/navegacion/nav';
-import { ApiProvider } from '../providers/backoffice/api';
+import { llamadas } from '../providers/backoffice/api';
+import { SorteosApi } from '../providers/sorteos/sorteos-api';
+import { CarritoApi } from '../providers/carrito/carrito-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import type {
   AbrirReducidas,
@@ -34,7 +36,10 @@ export function depsConfig<P extends JuegoNumeros>(provider: P): DepsConfig<P> {
   return {
     provider,
     carritoProvider: inject(CarritoProvider),
-    api: inject(ApiProvider),
+    api: {
+      ...llamadas(inject(SorteosApi), 'getProximoSorteoYaConsultado'),
+      ...llamadas(inject(CarritoApi), 'borrarTodosLosItemsCarrito'),
+    },
     game: inject(GameProvider),
     msg: inject(MsgProvider),
     eventos: inject(EventosProvider),

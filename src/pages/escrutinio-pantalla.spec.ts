@@ -2,7 +2,7 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../providers/navegacion/nav';
-import { ApiProvider } from '../providers/backoffice/api';
+import { SorteosApi } from '../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { GlobalProvider } from '../providers/estado/global';
 import { MsgProvider } from '../providers/dialogos/msg';
@@ -32,7 +32,7 @@ beforeEach(() => {
     providers: [
       provideZonelessChangeDetection(),
       {
-        provide: ApiProvider,
+        provide: SorteosApi,
         useValue: {
           getConsultarResultados: vi.fn((contenido: string) => {
             pedidos.push(contenido);

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import { NavService } from '../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
-import { ApiProvider } from '../providers/backoffice/api';
+import { CarritoApi } from '../providers/carrito/carrito-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { EventosProvider } from '../providers/eventos/eventos';
 import { GameProvider } from '../providers/numeros/game';
@@ -15,7 +15,7 @@ export abstract class PaginaCupon<T extends Celda = string> {
   readonly msg = inject(MsgProvider);
   readonly eventos = inject(EventosProvider);
   readonly game = inject(GameProvider);
-  readonly api = inject(ApiProvider);
+  readonly api = inject(CarritoApi);
   protected readonly nav = inject(NavService);
   protected readonly cdr = inject(ChangeDetectorRef);
   readonly cabecera = viewChild(CabeceraJuegoComponent);

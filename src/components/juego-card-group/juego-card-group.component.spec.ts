@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { GameProvider } from '../../providers/numeros/game';
 import { GlobalProvider } from '../../providers/estado/global';
@@ -68,7 +68,7 @@ beforeEach(() => {
         },
       },
       {
-        provide: ApiProvider,
+        provide: SorteosApi,
         useValue: { getProximoSorteoYaConsultado: vi.fn(async (k: string) => proximos[k] ?? {}) },
       },
       { provide: BASE_DOCUMENTOS, useValue: { leer: leerDocumento } },

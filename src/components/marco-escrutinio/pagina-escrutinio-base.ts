@@ -14,7 +14,8 @@ import {
 import { environment } from '../../environments/environment';
 import { NavService, sinTipo } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
-import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { GlobalProvider } from '../../providers/estado/global';
@@ -74,7 +75,7 @@ export function proveerPaginaEscrutinio(pagina: () => Type<PaginaEscrutinioBase>
 @Directive()
 export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   protected readonly g = inject(GlobalProvider);
-  protected readonly api = inject(ApiProvider);
+  protected readonly api = inject(SorteosApi);
   protected readonly carritoProvider = inject(CarritoProvider);
   protected readonly eventos = inject(EventosProvider);
   protected readonly msg = inject(MsgProvider);

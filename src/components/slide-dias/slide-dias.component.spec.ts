@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { ReduccionesApi } from '../../providers/numeros/reducciones-api';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { DocumentosService } from '../../platform/documentos';
 import { GameProvider } from '../../providers/numeros/game';
@@ -43,7 +43,7 @@ async function pagina(sorteos: SorteoOfrecido[], elegidos: DiaComponent[] = []) 
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: ApiProvider, useValue: { getReducidas: () => new Promise(() => undefined) } },
+      { provide: ReduccionesApi, useValue: { getReducidas: () => new Promise(() => undefined) } },
       { provide: MsgProvider, useValue: { showToast: vi.fn() } },
       { provide: DocumentosService, useValue: { leer: async () => undefined } },
     ],

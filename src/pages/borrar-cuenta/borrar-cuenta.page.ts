@@ -5,7 +5,14 @@ import { PaginaConPie } from '../pagina-con-pie';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
-import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
+import {
+  avisarSinRespuesta,
+  respondida,
+  sesionPerdida,
+  ClienteBackoffice,
+  llamadas,
+} from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { EnvioEmailProvider } from '../../providers/backoffice/envio-email';
 import { borrarCredenciales } from '../../providers/estado/almacenamiento';
@@ -68,7 +75,10 @@ import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } 
 export class BorrarCuentaPage extends PaginaConPie implements OnInit {
   static readonly nombrePagina = 'BorrarCuentaPage';
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'avatarUrl', 'conSesion'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos'),
+  };
   private readonly msg = inject(MsgProvider);
   private readonly email = inject(EnvioEmailProvider);
   private readonly credenciales = inject(CREDENCIALES);

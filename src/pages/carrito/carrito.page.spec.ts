@@ -4,7 +4,9 @@ import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
 import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA } from '../../providers/juegos/apuestas';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { ClienteBackoffice } from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { CarritoApi } from '../../providers/carrito/carrito-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 import { EventosProvider } from '../../providers/eventos/eventos';
@@ -69,7 +71,7 @@ beforeEach(() => {
       provideZonelessChangeDetection(),
       ...provideFakes(),
       { provide: NavService, useValue: nav },
-      { provide: ApiProvider, useValue: api },
+      ...[ClienteBackoffice, CuentaApi, CarritoApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: msg },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
     ],

@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
@@ -99,7 +99,7 @@ function preparar(documentos: Record<string, Record<string, DatosDocumento>>) {
       { provide: BASE_DOCUMENTOS, useValue: almacen.base },
       { provide: PANTALLA_INICIO, useValue: splash },
       { provide: NavService, useValue: nav },
-      { provide: ApiProvider, useValue: api },
+      { provide: SorteosApi, useValue: api },
       { provide: MsgProvider, useValue: msg },
       { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 3, jugadasEuromillones: [] } },
       { provide: GameProvider, useValue: { setMensajeJuegos: vi.fn(async () => undefined), mensajesJuegos: {} } },

@@ -20,7 +20,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider, type Suscripcion } from '../../providers/eventos/eventos';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
@@ -96,7 +96,7 @@ export class HomePage {
   static readonly nombrePagina = 'HomePage';
 
   readonly g = inject(GlobalProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(SorteosApi);
   private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly euromillon = inject(EuromillonProvProvider);

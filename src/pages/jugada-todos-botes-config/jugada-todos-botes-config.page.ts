@@ -15,7 +15,9 @@ import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera
 import { JugadaRapidaJuegoComponent } from '../../components/jugada-rapida-juego/jugada-rapida-juego.component';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { environment } from '../../environments/environment';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida, llamadas } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
 import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/eventos/bus-eventos';
 import { CarritoProvider } from '../../providers/carrito/carrito';
@@ -70,7 +72,10 @@ export class JugadaTodosBotesConfigPage {
   static readonly nombrePagina = 'JugadaTodosBotesConfigPage';
 
   private readonly jugadasRapidas = inject(JugadasRapidasProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(LoteriaApi), 'getDecimos'),
+    ...llamadas(inject(SorteosApi), 'getProximoSorteo', 'getProximoSorteoYaConsultado'),
+  };
   private readonly bus = inject(BusEventos);
   private readonly carrito = inject(CarritoProvider);
   private readonly nav = inject(NavService);

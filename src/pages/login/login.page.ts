@@ -2,12 +2,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
 import {
-  ApiProvider,
   SinRespuesta,
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
+  ClienteBackoffice,
+  llamadas,
 } from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { GlobalProvider } from '../../providers/estado/global';
 import { textoBarraEstado } from '../../providers/comun/barra-estado';
@@ -55,7 +57,10 @@ export class LoginPage implements OnInit {
   readonly uid = ++LoginPage.instancias;
 
   private readonly nav = inject(NavService);
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'loginUsuario', 'iniciarSesion'),
+    ...llamadas(inject(CuentaApi), 'getPromociones', 'isValidRegisterCode', 'registroUsuario'),
+  };
   private readonly g = inject(GlobalProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);

@@ -24,7 +24,7 @@ import { LineaLoteriaComponent } from '../../components/linea-loteria/linea-lote
 import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
 import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria.component';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { GameProvider } from '../../providers/numeros/game';
@@ -88,7 +88,7 @@ export class LoteriaPage extends PaginaLoteria implements OnInit, OnDestroy {
   @ViewChild('listaDecimos') override listaDecimos?: ElementRef<HTMLElement> = undefined;
 
   constructor() {
-    super(inject(CarritoProvider), inject(LoteriaProvProvider), inject(ApiProvider), serviciosDePantalla());
+    super(inject(CarritoProvider), inject(LoteriaProvProvider), inject(LoteriaApi), serviciosDePantalla());
   }
 
   ngOnInit(): void {

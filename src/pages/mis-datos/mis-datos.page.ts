@@ -15,13 +15,15 @@ import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.co
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
 import {
-  ApiProvider,
   SinRespuesta,
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
   type RespuestaCliente,
+  ClienteBackoffice,
+  llamadas,
 } from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
@@ -70,7 +72,10 @@ export class MisDatosPage extends PaginaConPie implements OnInit {
   /** Labels point to this instance's own fields, also while an older copy of the page lies underneath. */
   readonly uid = ++MisDatosPage.instancias;
 
-  readonly api = inject(ApiProvider);
+  readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'avatarUrl', 'conSesion'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos', 'canDeleteAccount', 'deleteAccount'),
+  };
   private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);

@@ -14,7 +14,14 @@ import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { getJugadasReducidas, jugadasDeRespuesta } from '../../providers/jugadas/jugadas-guardadas';
 import { FILTROS } from '../../providers/jugadas/filtros-jugadas';
 import { MsgProvider } from '../../providers/dialogos/msg';
-import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
+import {
+  avisarSinRespuesta,
+  respondida,
+  sesionPerdida,
+  ClienteBackoffice,
+  llamadas,
+} from '../../providers/backoffice/api';
+import { JugadasApi } from '../../providers/jugadas/jugadas-api';
 import { EventosProvider, type Suscripcion } from '../../providers/eventos/eventos';
 
 const POR_VISTA = 4;
@@ -41,7 +48,10 @@ const POR_VISTA = 4;
 export class MisJugadasPage extends PaginaInformativa {
   static readonly nombrePagina = 'MisJugadasPage';
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
+    ...llamadas(inject(JugadasApi), 'getConsultaJugadas'),
+  };
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   readonly filtros = FILTROS;

@@ -6,7 +6,8 @@ import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../
 import { EnlacesService } from '../../providers/navegacion/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { ClienteBackoffice } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { GlobalProvider } from '../../providers/estado/global';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { MsgProvider } from '../../providers/dialogos/msg';
@@ -118,7 +119,7 @@ function montar(e: Escenario = {}) {
           },
         },
       },
-      { provide: ApiProvider, useValue: api },
+      ...[ClienteBackoffice, SorteosApi].map((provide) => ({ provide, useValue: api })),
       {
         provide: INFO_APP,
         useValue: {

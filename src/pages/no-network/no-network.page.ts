@@ -7,12 +7,14 @@ import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/token
 import { DocumentosService } from '../../platform/documentos';
 import { environment } from '../../environments/environment';
 import {
-  ApiProvider,
   respondida,
   sesionDeRespuesta,
   type RespuestaCliente,
   type SinRespuesta,
+  ClienteBackoffice,
+  llamadas,
 } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { GlobalProvider } from '../../providers/estado/global';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { MsgProvider } from '../../providers/dialogos/msg';
@@ -61,7 +63,10 @@ export class NoNetworkPage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly nav = inject(NavService);
   private readonly eventos = inject(EventosProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'iniciarSesion', 'loginUsuario'),
+    ...llamadas(inject(SorteosApi), 'adelantarBotes'),
+  };
   private readonly platform = inject(Platform);
   private readonly msg = inject(MsgProvider);
   private readonly credenciales = inject(CREDENCIALES);

@@ -10,7 +10,8 @@ import { BotonAtrasComponent } from '../../components/en-construccion/en-constru
 import { PaginaInformativa } from '../pagina-informativa';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider, SinRespuesta, avisarSinRespuesta } from '../../providers/backoffice/api';
+import { SinRespuesta, avisarSinRespuesta } from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { MsgProvider } from '../../providers/dialogos/msg';
 
@@ -89,7 +90,7 @@ import { MsgProvider } from '../../providers/dialogos/msg';
 export class PromocionesPage extends PaginaInformativa {
   static readonly nombrePagina = 'PromocionesPage';
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(CuentaApi);
   private readonly msg = inject(MsgProvider);
 
   codigo = '';

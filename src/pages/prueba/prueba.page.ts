@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
 import type { CodigoLeido } from '../../platform/interfaces';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { GlobalProvider } from '../../providers/estado/global';
 import {
   DecimoBarras,
@@ -83,7 +83,7 @@ function isLetraInPremio(primero: string, digito: string, posicion: number): boo
 export class PruebaPage extends EnConstruccionBase implements OnInit {
   static readonly nombrePagina = 'PruebaPage';
   private readonly alertas = inject(AlertController);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(SorteosApi);
   private readonly g = inject(GlobalProvider);
   readonly qrReaded = signal<ResguardoQR | undefined>(undefined);
   readonly barReaded = signal<DecimoBarras | undefined>(undefined);

@@ -24,7 +24,10 @@ import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider, SinRespuesta, respondida } from '../../providers/backoffice/api';
+import { SinRespuesta, respondida, llamadas } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { PagoApi } from '../../providers/pago/pago-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
 import { EventosProvider } from '../../providers/eventos/eventos';
@@ -97,7 +100,23 @@ const CLAVE_COBRO = 'cobro:';
 export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   static readonly nombrePagina = 'ResguardoBoletoValidadoEscanerPage';
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(LoteriaApi), 'getDecimos', 'cobrarParticipacion', 'getParticipacionesLoteriaEntidad'),
+    ...llamadas(
+      inject(SorteosApi),
+      'getConsultarResultados',
+      'getProximoSorteo',
+      'getProximoSorteoYaConsultado',
+      'formarQueryEscrutaApuestas',
+      'escrutaApuestasConQuery',
+      'escrutaApuestas',
+      'escrutaApuestasBonoloto',
+      'escrutaApuestasEuromillon',
+      'escrutaApuestasPrimitiva',
+      'escrutaApuestaLoteria',
+    ),
+    ...llamadas(inject(PagoApi), 'getConsultarMovimientos'),
+  };
   private readonly msg = inject(MsgProvider);
   private readonly pendientes = inject(LlamadasPendientes);
   private readonly eventos = inject(EventosProvider);

@@ -4,7 +4,8 @@ import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { environment } from '../../environments/environment';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
+import { SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
@@ -53,7 +54,7 @@ function preparar(): void {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: ApiProvider, useValue: api },
+      { provide: SorteosApi, useValue: api },
       { provide: NavService, useValue: nav },
       { provide: MsgProvider, useValue: msg },
       { provide: CarritoProvider, useValue: { calcularNumeroJugadas: contar } },

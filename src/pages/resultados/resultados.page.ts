@@ -13,7 +13,7 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
 import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosLoteriaComponent } from '../../components/resultados-loteria/resultados-loteria.component';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
 import { CACHE_RESULTADOS } from '../../providers/estado/almacenamiento';
 import { CarritoProvider } from '../../providers/carrito/carrito';
@@ -51,7 +51,7 @@ function resultadosIniciales(): Record<string, ResultadoSorteo> {
 export class ResultadosPage {
   static readonly nombrePagina = 'ResultadosPage';
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(SorteosApi);
   private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly nav = inject(NavService);

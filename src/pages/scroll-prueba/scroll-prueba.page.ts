@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { EnConstruccionBase, IMPORTS_EN_CONSTRUCCION } from '../../components/en-construccion/en-construccion';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos';
 
 /** Development bench for a growing list of lottery tenths. */
@@ -33,7 +33,7 @@ import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos
 })
 export class ScrollPruebaPage extends EnConstruccionBase implements OnDestroy {
   static readonly nombrePagina = 'ScrollPruebaPage';
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(LoteriaApi);
   readonly items = signal<DecimoMostrado[]>([]);
   decimosDisponibles: DecimoMostrado[] = [];
   decimosAMostrar = 5;

@@ -1,12 +1,15 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { NavService } from '../navegacion/nav';
 import {
-  ApiProvider,
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
   sesionPerdida,
+  ClienteBackoffice,
+  llamadas,
 } from '../backoffice/api';
+import { CuentaApi } from './cuenta-api';
+import { PagoApi } from '../pago/pago-api';
 import { EventosProvider } from '../eventos/eventos';
 import { GlobalProvider } from '../estado/global';
 import { MsgProvider } from '../dialogos/msg';
@@ -42,7 +45,11 @@ const CLAVE_RETIRADA = 'retirada';
 @Injectable()
 export class RetiradaSaldo {
   private readonly nav = inject(NavService);
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'conSesion', 'comprobarPais', 'loginConLocalStorage'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos'),
+    ...llamadas(inject(PagoApi), 'getConsultarMovimientos', 'retirarSaldo'),
+  };
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
   private readonly eventos = inject(EventosProvider);

@@ -7,7 +7,7 @@ import {
   RepetirJugadaPrimitiva,
 } from './repetir-jugada-numeros';
 import { RepetirJugadaQuiniela, RepetirJugadaQuinigol } from './repetir-jugada-quinielas';
-import type { ApiProvider } from '../backoffice/api';
+import type { SorteosApi } from '../sorteos/sorteos-api';
 import { BonolotoProvProvider } from '../numeros/bonoloto-prov';
 import type { CarritoProvider } from '../carrito/carrito';
 import { EuromillonProvProvider } from '../numeros/euromillon-prov';
@@ -25,7 +25,7 @@ interface DepsRepetidor {
   msg: MsgProvider;
   eventos: EventosProvider;
   carrito: CarritoProvider;
-  api: ApiProvider;
+  api: Pick<SorteosApi, 'getProximoSorteo' | 'getProximoSorteoYaConsultado'>;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { type ApiProvider, avisarSinRespuesta, respondida } from '../backoffice/api';
+import { avisarSinRespuesta, respondida } from '../backoffice/api';
+import type { LoteriaApi } from './loteria-api';
 import type { RespuestaDecimos } from '../backoffice/respuestas-loteria';
 import type { EventosProvider } from '../eventos/eventos';
 import type { GameProvider } from '../numeros/game';
@@ -87,7 +88,7 @@ export abstract class ListasLoteria {
   private readonly pantalla: Pick<ServiciosPaginaLoteria, 'refrescar' | 'trasDibujar'>;
 
   constructor(
-    readonly api: ApiProvider,
+    readonly api: LoteriaApi,
     servicios: ServiciosPaginaLoteria,
   ) {
     this.msg = servicios.msg;

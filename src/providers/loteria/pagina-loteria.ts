@@ -1,4 +1,4 @@
-import type { ApiProvider } from '../backoffice/api';
+import type { LoteriaApi } from './loteria-api';
 import type { CarritoProvider } from '../carrito/carrito';
 import { Precio } from '../../models/jugada-carrito';
 import type { NavService } from '../navegacion/nav';
@@ -63,7 +63,7 @@ export class PaginaLoteria extends ListasLoteria {
   constructor(
     readonly carritoProvider: CarritoProvider,
     readonly provider: LoteriaProvProvider,
-    api: ApiProvider,
+    api: LoteriaApi,
     servicios: ServiciosPaginaLoteriaCompleta = {},
   ) {
     super(api, servicios);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiProvider } from '../backoffice/api';
+import { SorteosApi } from '../sorteos/sorteos-api';
 import { GameProvider } from '../numeros/game';
 import { MsgProvider } from '../dialogos/msg';
 import { JuegoQuiniela } from './juego-quiniela';
@@ -8,6 +8,6 @@ import { JuegoQuiniela } from './juego-quiniela';
 @Injectable({ providedIn: 'root' })
 export class QuinielaProvProvider extends JuegoQuiniela {
   constructor() {
-    super(inject(ApiProvider), inject(GameProvider), inject(MsgProvider));
+    super(inject(SorteosApi), inject(GameProvider), inject(MsgProvider));
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiProvider } from '../backoffice/api';
+import { SorteosApi } from '../sorteos/sorteos-api';
 import { GameProvider } from '../numeros/game';
 import { MsgProvider } from '../dialogos/msg';
 import { JuegoQuinigol } from './juego-quinigol';
@@ -8,6 +8,6 @@ import { JuegoQuinigol } from './juego-quinigol';
 @Injectable({ providedIn: 'root' })
 export class QuinigolProvProvider extends JuegoQuinigol {
   constructor() {
-    super(inject(ApiProvider), inject(GameProvider), inject(MsgProvider));
+    super(inject(SorteosApi), inject(GameProvider), inject(MsgProvider));
   }
 }
