@@ -28,7 +28,9 @@ const capas = [
   { type: 'base-de-pagina', pattern: 'src/pages/*.ts', mode: 'full' },
   { type: 'components', pattern: 'src/components', partialMatch: false },
   { type: 'directives', pattern: 'src/directives', partialMatch: false },
-  { type: 'providers', pattern: 'src/providers', partialMatch: false },
+  // Each folder of src/providers is an element of its own: the shared folders, the back-office client and the
+  // shop's domains (see `proveedores` below).
+  { type: 'providers', pattern: 'src/providers/*', capture: ['carpeta'], partialMatch: false },
   { type: 'models', pattern: 'src/models', partialMatch: false },
   { type: 'platform', pattern: 'src/platform', partialMatch: false },
   { type: 'environments', pattern: 'src/environments', partialMatch: false },
@@ -37,6 +39,46 @@ const capas = [
 const a = (...types) => ({ to: { element: { types } } });
 const base = ['models', 'platform', 'environments', 'pipes'];
 const bajoPaginas = ['base-de-pagina', 'components', 'directives', 'providers', ...base];
+// Which folders of src/providers each folder may import besides its own. The shared folders at the bottom import
+// no domain and no client; the back-office client (`backoffice`: the transport, the messages and the readers of
+// the replies) imports only shared folders; a domain uses the client, the shared folders and the domains below
+// it, never one above, so no two domains import each other.
+const compartidas = ['juegos', 'comun', 'eventos', 'estado', 'dialogos', 'navegacion'];
+const sobreCliente = (...dominios) => ['backoffice', ...compartidas, ...dominios];
+const proveedores = {
+  // Shared: the games table, small tools, the app's events, its state and stores, dialogs, page navigation.
+  juegos: [],
+  comun: [],
+  eventos: [],
+  estado: ['juegos'],
+  dialogos: ['comun', 'eventos'],
+  navegacion: ['juegos', 'estado', 'dialogos'],
+  // The client.
+  backoffice: ['comun', 'eventos', 'estado', 'dialogos'],
+  // Domains, each above those it names.
+  arranque: sobreCliente(),
+  notificaciones: sobreCliente(),
+  carrito: sobreCliente(),
+  sorteos: sobreCliente(),
+  numeros: sobreCliente('carrito', 'sorteos'),
+  quinielas: sobreCliente('carrito', 'numeros', 'sorteos'),
+  loteria: sobreCliente('carrito', 'numeros'),
+  pago: sobreCliente('carrito', 'jugadas'),
+  cuenta: sobreCliente('pago', 'carrito'),
+  jugadas: sobreCliente('carrito', 'sorteos', 'numeros', 'quinielas', 'loteria'),
+};
+const carpeta = (nombre) => ({ element: { types: 'providers', captured: { carpeta: nombre } } });
+function politicasDeProveedores() {
+  return [
+    {
+      from: { element: { types: 'providers' } },
+      allow: { to: carpeta('{{ from.element.captured.carpeta }}') },
+    },
+    ...Object.entries(proveedores).flatMap(([desde, hacia]) =>
+      hacia.map((destino) => ({ from: carpeta(desde), allow: { to: carpeta(destino) } })),
+    ),
+  ];
+}
 const politicas = [
   { from: { element: { types: 'main' } }, allow: a('app', 'providers', 'environments', 'platform') },
   { from: { element: { types: 'app' } }, allow: a('app', 'pagina', ...bajoPaginas) },
@@ -50,12 +92,15 @@ const politicas = [
     from: { element: { types: ['components', 'directives'] } },
     allow: a('components', 'directives', 'providers', ...base),
   },
-  { from: { element: { types: 'providers' } }, allow: a('providers', ...base) },
+  { from: { element: { types: 'providers' } }, allow: a(...base) },
+  ...politicasDeProveedores(),
   { from: { element: { types: base } }, allow: a(...base) },
   // A test may hold names against the page registry, and a page's test may run its sibling pages through the
   // same table of cases.
   { from: { file: { path: 'src/**/*.spec.ts' } }, allow: { to: { file: { path: 'src/app/paginas.ts' } } } },
   { from: { file: { path: 'src/pages/**/*.spec.ts' } }, allow: a('pagina') },
+  // A provider's test may wire it to the domains that use it, as the app does.
+  { from: { file: { path: 'src/providers/**/*.spec.ts' } }, allow: a('providers') },
 ];
 
 // Only the registry loads a page; the rest opens pages by registry name through NavService.

@@ -14,12 +14,51 @@ import type { ClienteHttp } from '../src/platform/interfaces';
 const { environment } = await import('../src/environments/environment');
 const { DocumentosService } = await import('../src/platform/documentos');
 const { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } = await import('../src/platform/tokens');
-const { ApiProvider, SinRespuesta, sesionPerdida } = await import('../src/providers/backoffice/api');
-const { GlobalProvider } = await import('../src/providers/comun/global');
+const { ClienteBackoffice, SinRespuesta, sesionPerdida } = await import('../src/providers/backoffice/api');
+const { CuentaApi } = await import('../src/providers/cuenta/cuenta-api');
+const { PagoApi } = await import('../src/providers/pago/pago-api');
+const { CarritoApi } = await import('../src/providers/carrito/carrito-api');
+const { SorteosApi } = await import('../src/providers/sorteos/sorteos-api');
+const { JugadasApi } = await import('../src/providers/jugadas/jugadas-api');
+const { ReduccionesApi } = await import('../src/providers/numeros/reducciones-api');
+const { LoteriaApi } = await import('../src/providers/loteria/loteria-api');
+const { GlobalProvider } = await import('../src/providers/estado/global');
 const { encodeQuery, restCall } = await import('../src/providers/backoffice/mensajes');
 const { leerRespuesta } = await import('../src/providers/backoffice/lector-xml-completo');
-const { MsgProvider } = await import('../src/providers/comun/msg');
-type ApiProvider = InstanceType<typeof ApiProvider>;
+const { MsgProvider } = await import('../src/providers/dialogos/msg');
+const SERVICIOS = [
+  ClienteBackoffice,
+  CuentaApi,
+  PagoApi,
+  CarritoApi,
+  SorteosApi,
+  JugadasApi,
+  ReduccionesApi,
+  LoteriaApi,
+] as const;
+type Publico<T> = { [K in keyof T]: T[K] };
+/** Every operation of the app, each on the endpoint service that holds it, all over one client. */
+type Operaciones = Publico<InstanceType<typeof ClienteBackoffice>> &
+  Publico<InstanceType<typeof CuentaApi>> &
+  Publico<InstanceType<typeof PagoApi>> &
+  Publico<InstanceType<typeof CarritoApi>> &
+  Publico<InstanceType<typeof SorteosApi>> &
+  Publico<InstanceType<typeof JugadasApi>> &
+  Publico<InstanceType<typeof ReduccionesApi>> &
+  Publico<InstanceType<typeof LoteriaApi>>;
+
+function operaciones(inyector: Injector): Operaciones {
+  const servicios: object[] = SERVICIOS.map((s) => inyector.get<object>(s));
+  const duenyo = (k: PropertyKey) => servicios.find((s) => k in s) ?? servicios[0];
+  return new Proxy({} as Operaciones, {
+    get: (_, k) => {
+      const s = duenyo(k);
+      const v: unknown = Reflect.get(s, k);
+      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(s) : v;
+    },
+    set: (_, k, v) => Reflect.set(duenyo(k), k, v),
+  });
+}
 type GlobalProvider = InstanceType<typeof GlobalProvider>;
 type SinRespuesta = InstanceType<typeof SinRespuesta>;
 /** The client with every call asserted answered: these tests talk to a back office that answers. */
@@ -29,13 +68,13 @@ type Respondidas<T> = {
     : T[K];
 };
 
-function respondidas(api: ApiProvider): Respondidas<ApiProvider> {
+function respondidas(api: Operaciones): Respondidas<Operaciones> {
   return new Proxy(api, {
     get(objetivo, clave, receptor) {
-      const v = Reflect.get(objetivo, clave, receptor);
+      const v: unknown = Reflect.get(objetivo, clave, receptor);
       if (typeof v !== 'function') return v;
       return (...a: unknown[]) => {
-        const r = v.apply(objetivo, a);
+        const r: unknown = (v as (...a: unknown[]) => unknown)(...a);
         if (!(r instanceof Promise)) return r;
         return r.then((x) => {
           assert.ok(
@@ -46,7 +85,7 @@ function respondidas(api: ApiProvider): Respondidas<ApiProvider> {
         });
       };
     },
-  }) as unknown as Respondidas<ApiProvider>;
+  }) as unknown as Respondidas<Operaciones>;
 }
 
 let sim: Simulador;
@@ -73,10 +112,10 @@ function clienteHttp(): ClienteHttp {
   };
 }
 
-function crear(): { api: ApiProvider; g: GlobalProvider } {
+function crear(): { api: Operaciones; g: GlobalProvider } {
   const inyector = Injector.create({
     providers: [
-      { provide: ApiProvider, useClass: ApiProvider },
+      ...SERVICIOS.map((s) => ({ provide: s, useClass: s })),
       { provide: GlobalProvider, useClass: GlobalProvider },
       { provide: HTTP, useValue: clienteHttp() },
       { provide: DocumentosService, useValue: { leer: async () => undefined } },
@@ -109,7 +148,7 @@ function crear(): { api: ApiProvider; g: GlobalProvider } {
       { provide: INFO_APP, useValue: { abrirAjustes: async () => undefined } },
     ],
   });
-  return { api: inyector.get(ApiProvider), g: inyector.get(GlobalProvider) };
+  return { api: operaciones(inyector), g: inyector.get(GlobalProvider) };
 }
 
 const SIN_RESPUESTA = Symbol('sin respuesta');
@@ -117,13 +156,13 @@ function resultado<T>(p: Promise<T>, ms = 300): Promise<T | typeof SIN_RESPUESTA
   return Promise.race([p, new Promise<typeof SIN_RESPUESTA>((r) => setTimeout(() => r(SIN_RESPUESTA), ms))]);
 }
 
-async function listo(): Promise<{ api: Respondidas<ApiProvider>; g: GlobalProvider; crudo: ApiProvider }> {
+async function listo(): Promise<{ api: Respondidas<Operaciones>; g: GlobalProvider; crudo: Operaciones }> {
   const c = crear();
   for (let i = 0; i < 100 && !c.api.proximosSorteos; i++) await new Promise((r) => setTimeout(r, 10));
   return { api: respondidas(c.api), g: c.g, crudo: c.api };
 }
 
-async function iniciarSesion(api: Respondidas<ApiProvider>, g: GlobalProvider): Promise<void> {
+async function iniciarSesion(api: Respondidas<Operaciones>, g: GlobalProvider): Promise<void> {
   g.sesion = await api.iniciarSesion();
 }
 

@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { vistaTarjeta } from '../src/components/info-jugada/vista-tarjeta';
-import { Carton, JugadaCarrito, type Precio } from '../src/providers/carrito/jugada-carrito';
+import { Carton, JugadaCarrito, type Precio } from '../src/models/jugada-carrito';
 import { RepetirJugadaQuiniela } from '../src/providers/jugadas/repetir-jugada-quinielas';
-import { itemQuiniela } from '../src/providers/quinielas/items-carrito';
+import { itemQuiniela } from '../src/providers/carrito/items/items-quinielas';
 import { precioJugada } from '../src/providers/sorteos/cuentas-resguardo';
 import { precioItem } from './backoffice/carrito';
 import { precioItemQuinielas } from './datos-quinielas';
 import { reduccionesDemo } from './datos-reducciones';
 import { completarJugada } from '../src/providers/jugadas/jugadas-guardadas';
 import { leerBackOfficeO0 } from '../src/models/importe';
-import { type ApiProvider, formarLoteApuestas } from '../src/providers/backoffice/api';
-import { EventosProvider } from '../src/providers/comun/eventos';
+import { formarLoteApuestas } from '../src/providers/backoffice/api';
+import { SorteosApi } from '../src/providers/sorteos/sorteos-api';
+import { EventosProvider } from '../src/providers/eventos/eventos';
 import { EscrutadorJugadas } from '../src/providers/sorteos/escrutador-jugadas';
 import { escrutaApuestasSorteo } from './backoffice/boletos';
 import { hayJugadasPendientes, jugadasDemo } from './datos-jugadas';
@@ -30,7 +31,7 @@ async function premioSegunLaApp(jugada: Record<string, unknown>, ahora: Date): P
     escrutaApuestasConQuery: async (lote: string) =>
       leerEscrutinio(escrutaApuestasSorteo({ bets: { bet: leerLote(lote) } }, ahora) as never),
   };
-  const premios = await new EscrutadorJugadas(api as unknown as ApiProvider, new EventosProvider()).escrutarJugadas(
+  const premios = await new EscrutadorJugadas(api as unknown as SorteosApi, new EventosProvider()).escrutarJugadas(
     completarJugada(jugada),
   );
   return premios.reduce((t, p) => t + leerBackOfficeO0(p.premio), 0);

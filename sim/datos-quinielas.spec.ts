@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Carton, JugadaCarrito, Precio } from '../src/providers/carrito/jugada-carrito';
-import { itemQuiniela, itemQuinigol } from '../src/providers/quinielas/items-carrito';
+import { Carton, JugadaCarrito, Precio } from '../src/models/jugada-carrito';
+import { itemQuiniela, itemQuinigol } from '../src/providers/carrito/items/items-quinielas';
 import { leerJornada } from '../src/providers/quinielas/jornada';
 import { proximosSorteosDemo } from './datos-backoffice';
 import { comprobarItemQuinielas, reduccionesQuiniela } from './datos-quinielas';

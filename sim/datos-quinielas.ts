@@ -2,7 +2,7 @@
 // draws, and the checks the shop's back office makes on a La Quiniela or El Quinigol cart item.
 import type { XmlNodo } from './backoffice/xml';
 import { reduccionesDemo } from './datos-reducciones';
-import { apuestasQuiniela, apuestasQuinigol } from '../src/providers/quinielas/precio-jugada';
+import { apuestasQuiniela, apuestasQuinigol } from '../src/providers/juegos/precio-quinielas';
 
 const PARTIDOS_QUINIELA = [
   'Real Madrid - Atlético',

@@ -11,10 +11,11 @@ import { BarraEstadoFake, pulsarAtras } from '../platform/fakes';
 import { escucharAtras, type DetalleAtras } from '../platform/atras';
 import type { ResultadoRecuperado } from '../platform/interfaces';
 import { EscanerComponent } from '../components/escaner/escaner.component';
-import { ApiProvider } from '../providers/backoffice/api';
-import { MsgProvider } from '../providers/comun/msg';
-import { EventosProvider } from '../providers/comun/eventos';
-import { GlobalProvider } from '../providers/comun/global';
+import { ClienteBackoffice } from '../providers/backoffice/api';
+import { SorteosApi } from '../providers/sorteos/sorteos-api';
+import { MsgProvider } from '../providers/dialogos/msg';
+import { EventosProvider } from '../providers/eventos/eventos';
+import { GlobalProvider } from '../providers/estado/global';
 import { PushTokenProvider } from '../providers/notificaciones/push-token';
 import { GestorPlataforma } from '../providers/comun/gestor-plataforma';
 import { ControlVersion } from '../providers/arranque/control-version';
@@ -99,7 +100,7 @@ function montar(
       { provide: Platform, useValue: { ready: async () => 'dom', is: () => false } },
       { provide: MenuController, useValue: { close: async () => true } },
       { provide: MsgProvider, useValue: msg },
-      { provide: ApiProvider, useValue: { avatarUrl: '/archivos/' } },
+      ...[ClienteBackoffice, SorteosApi].map((provide) => ({ provide, useValue: { avatarUrl: '/archivos/' } })),
       {
         provide: DocumentosService,
         useValue: {

@@ -31,21 +31,22 @@ import { environment } from '../environments/environment';
 import { DocumentosService } from '../platform/documentos';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import type { ResultadoRecuperado } from '../platform/interfaces';
-import { ApiProvider } from '../providers/backoffice/api';
-import { GlobalProvider } from '../providers/comun/global';
-import { EventosProvider, type ImgInicial } from '../providers/comun/eventos';
-import { MsgProvider } from '../providers/comun/msg';
+import { ClienteBackoffice } from '../providers/backoffice/api';
+import { SorteosApi } from '../providers/sorteos/sorteos-api';
+import { GlobalProvider } from '../providers/estado/global';
+import { EventosProvider, type ImgInicial } from '../providers/eventos/eventos';
+import { MsgProvider } from '../providers/dialogos/msg';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { GestorPlataforma } from '../providers/comun/gestor-plataforma';
 import { Utils } from '../providers/comun/utils';
-import { CLAVE_REFRESCAR_APP, borrarCredenciales } from '../providers/comun/almacenamiento';
+import { CLAVE_REFRESCAR_APP, borrarCredenciales } from '../providers/estado/almacenamiento';
 import { ControlVersion } from '../providers/arranque/control-version';
 import { RegistroErrores } from '../providers/comun/registro-errores';
 import { PreferenciasNotificacion } from '../providers/notificaciones/preferencias-notificacion';
 import { PushTokenProvider } from '../providers/notificaciones/push-token';
 import { EscanerComponent } from '../components/escaner/escaner.component';
 import { ocultarPuntoOCero } from '../pipes/ocultar-punto-o-cero.pipe';
-import type { Suscripcion } from '../providers/comun/canal';
+import type { Suscripcion } from '../providers/eventos/canal';
 import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
 
 /** The single window: page stack, side menu and the app-wide overlays and platform reactions. */
@@ -59,7 +60,9 @@ import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
 export class AppRootComponent implements AfterViewInit {
   private readonly msg = inject(MsgProvider);
   private readonly global = inject(GlobalProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(ClienteBackoffice);
+  // Asked for here so the next draws are asked for at launch.
+  private readonly sorteos = inject(SorteosApi);
   private readonly platform = inject(Platform);
   private readonly barraEstado = inject(BARRA_ESTADO);
   // Asked for here so the cart store exists from launch.

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ApiProvider } from '../providers/backoffice/api';
+import { CarritoApi } from '../providers/carrito/carrito-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
-import { JugadaCarrito } from '../providers/carrito/jugada-carrito';
+import { JugadaCarrito } from '../models/jugada-carrito';
 import { NavService } from '../providers/navegacion/nav';
 import { GameProvider } from '../providers/numeros/game';
 import { AceptacionCupon } from './aceptacion-cupon';
@@ -18,7 +18,7 @@ function aceptacion(nombres: string[], acepta = true) {
       { provide: NavService, useValue: nav },
       { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => lista.length } },
       { provide: GameProvider, useValue: { borrarItemsCarritoUlmix: vi.fn() } },
-      { provide: ApiProvider, useValue: {} },
+      { provide: CarritoApi, useValue: {} },
     ],
   });
   const servicio = { buttonPlayClicked: true };

@@ -1,10 +1,11 @@
 import { inject } from '@angular/core';
 import { NavService } from '../providers/navegacion/nav';
-import type { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
-import { ApiProvider } from '../providers/backoffice/api';
+import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
+import { CarritoApi } from '../providers/carrito/carrito-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
+
 import { GameProvider } from '../providers/numeros/game';
-import type { Celda, JugadaCarrito } from '../providers/carrito/jugada-carrito';
+import type { Celda, JugadaCarrito } from '../models/jugada-carrito';
 
 /** What a pools coupon page hands to its acceptance: its play service, its cart list and its steps. */
 interface PasosCupon<T extends Celda> {
@@ -26,7 +27,7 @@ interface PasosCupon<T extends Celda> {
 export class AceptacionCupon<T extends Celda = string> {
   private readonly carritoProvider = inject(CarritoProvider);
   private readonly game = inject(GameProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(CarritoApi);
   private readonly nav = inject(NavService);
 
   editarJugada = false;

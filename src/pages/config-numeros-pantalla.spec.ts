@@ -3,11 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiProvider } from '../providers/backoffice/api';
+import { SorteosApi } from '../providers/sorteos/sorteos-api';
+import { CarritoApi } from '../providers/carrito/carrito-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
-import { GlobalProvider } from '../providers/comun/global';
-import { MsgProvider } from '../providers/comun/msg';
-import { VENTANA_MODAL } from '../providers/comun/ventana-modal';
+import { GlobalProvider } from '../providers/estado/global';
+import { MsgProvider } from '../providers/dialogos/msg';
+import { VENTANA_MODAL } from '../providers/dialogos/ventana-modal';
 import { NavService } from '../providers/navegacion/nav';
 import { BonolotoProvProvider } from '../providers/numeros/bonoloto-prov';
 import { apiPrueba, carritoPrueba, entradaProximo, msgPrueba, reglasPrueba } from '../providers/numeros/config-prueba';
@@ -53,7 +54,7 @@ async function pantalla(tipo: Type<Pagina>) {
         },
       },
       provideZonelessChangeDetection(),
-      { provide: ApiProvider, useValue: api },
+      ...[SorteosApi, CarritoApi].map((provide) => ({ provide, useValue: api })),
       { provide: CarritoProvider, useValue: carritoPrueba() },
       { provide: GameProvider, useValue: game },
       { provide: MsgProvider, useValue: { ...msgPrueba(), showJuegoInformacion: vi.fn() } },

@@ -1,8 +1,10 @@
 import { DestroyRef, ElementRef, afterNextRender, inject, type Signal } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { VENTANA_MODAL } from '../providers/comun/ventana-modal';
+import { VENTANA_MODAL } from '../providers/dialogos/ventana-modal';
 import { NavService, cargarPagina } from '../providers/navegacion/nav';
-import { ApiProvider } from '../providers/backoffice/api';
+import { llamadas } from '../providers/backoffice/api';
+import { SorteosApi } from '../providers/sorteos/sorteos-api';
+import { CarritoApi } from '../providers/carrito/carrito-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import type {
   AbrirReducidas,
@@ -11,10 +13,10 @@ import type {
   ParamsConfig,
   VistasConfig,
 } from '../providers/numeros/config-base';
-import { EventosProvider } from '../providers/comun/eventos';
+import { EventosProvider } from '../providers/eventos/eventos';
 import { GameProvider } from '../providers/numeros/game';
 import type { JuegoNumeros } from '../providers/numeros/juego-numeros';
-import { MsgProvider } from '../providers/comun/msg';
+import { MsgProvider } from '../providers/dialogos/msg';
 import type { DepsTablero } from '../providers/numeros/tablero-base';
 
 /** Opens the reduced-system chooser as a modal page and answers what it closed with. */
@@ -33,7 +35,10 @@ export function depsConfig<P extends JuegoNumeros>(provider: P): DepsConfig<P> {
   return {
     provider,
     carritoProvider: inject(CarritoProvider),
-    api: inject(ApiProvider),
+    api: {
+      ...llamadas(inject(SorteosApi), 'getProximoSorteoYaConsultado'),
+      ...llamadas(inject(CarritoApi), 'borrarTodosLosItemsCarrito'),
+    },
     game: inject(GameProvider),
     msg: inject(MsgProvider),
     eventos: inject(EventosProvider),

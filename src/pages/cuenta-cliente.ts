@@ -1,5 +1,5 @@
 import { DestroyRef, inject, signal, type Signal } from '@angular/core';
-import { GlobalProvider } from '../providers/comun/global';
+import { GlobalProvider } from '../providers/estado/global';
 import { TECLADO } from '../platform/tokens';
 import { NavService } from '../providers/navegacion/nav';
 

@@ -6,9 +6,9 @@ import type { ModoDeJuegoComponent, SalidaModo } from '../components/modo-de-jue
 import type { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/numero-de-apuestas.component';
 import type { TabsSeleccionDiasComponent } from '../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { CarritoProvider } from '../providers/carrito/carrito';
-import { EventosProvider } from '../providers/comun/eventos';
+import { EventosProvider } from '../providers/eventos/eventos';
 import { GameProvider } from '../providers/numeros/game';
-import { MsgProvider } from '../providers/comun/msg';
+import { MsgProvider } from '../providers/dialogos/msg';
 import type { JuegoQuiniela } from '../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../providers/quinielas/juego-quinigol';
 import { Temporizadores } from '../providers/comun/temporizadores';

@@ -2,10 +2,10 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../providers/navegacion/nav';
-import { ApiProvider } from '../providers/backoffice/api';
+import { SorteosApi } from '../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
-import { GlobalProvider } from '../providers/comun/global';
-import { MsgProvider } from '../providers/comun/msg';
+import { GlobalProvider } from '../providers/estado/global';
+import { MsgProvider } from '../providers/dialogos/msg';
 import { BASE_DOCUMENTOS } from '../platform/tokens';
 import type { JuegoNumerosResultados, JuegoPoolsResultados } from '../providers/sorteos/formas-resultado';
 import { PaginaEscrutinioBase, proveerPaginaEscrutinio } from '../components/marco-escrutinio/pagina-escrutinio-base';
@@ -33,7 +33,7 @@ beforeEach(() => {
     providers: [
       provideZonelessChangeDetection(),
       {
-        provide: ApiProvider,
+        provide: SorteosApi,
         useValue: {
           getConsultarResultados: vi.fn((contenido: string) => {
             pedidos.push(contenido);

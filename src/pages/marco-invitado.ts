@@ -1,7 +1,7 @@
 // How the information pages frame themselves for the guest account.
 import { computed, inject, type Signal } from '@angular/core';
 import { environment } from '../environments/environment';
-import { GlobalProvider } from '../providers/comun/global';
+import { GlobalProvider } from '../providers/estado/global';
 import { textoBarraEstado } from '../providers/comun/barra-estado';
 
 interface Marco {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
-import type { SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import type { SemanaJugada } from '../../models/jugada-carrito';
 import { sinTipo } from '../../providers/navegacion/nav';
 import { type LineaDeJugada, unaLineaPorJugada } from '../../providers/carrito/lineas-carrito';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';

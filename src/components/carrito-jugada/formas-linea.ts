@@ -1,6 +1,6 @@
 // How each game's play line differs: dates, board marks, and what Editar passes on. No Angular here.
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
-import type { Celda, JugadaCarrito, SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import type { Celda, JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
 import type { JuegoConJugadas } from '../../providers/carrito/lineas-carrito';
 import type { MarcaTablero } from '../linea-carrito/linea-carrito.component';
 import { fechasBonoloto, fechasDosSorteos } from '../linea-carrito/lineas-reglas';

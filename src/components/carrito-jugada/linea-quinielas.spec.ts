@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import { Carton, JugadaCarrito } from '../../models/jugada-carrito';
 import {
   apuestasLinea,
   contieneReducidasQuiniela,

@@ -1,5 +1,5 @@
 // What a pools cart line shows, read from the play. No Angular here.
-import type { Celda, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import type { Celda, JugadaCarrito } from '../../models/jugada-carrito';
 
 type Columna = { numbers?: (string[] | undefined)[]; isReducida?: boolean[] } | undefined;
 const primera = (j: JugadaCarrito<Celda> | undefined): Columna => j?.selected?.[0] as Columna;

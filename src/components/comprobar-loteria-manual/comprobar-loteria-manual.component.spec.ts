@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { DocumentosService } from '../../platform/documentos';
 import { provideFakes } from '../../platform/fakes';
 import { ComprobarLoteriaManualComponent } from './comprobar-loteria-manual.component';
@@ -12,7 +12,7 @@ async function montar() {
       provideZonelessChangeDetection(),
       ...provideFakes(),
       {
-        provide: ApiProvider,
+        provide: SorteosApi,
         useValue: { getConsultarResultados: vi.fn(async () => ({ acknowledge: { status: 'OK' } })) },
       },
       { provide: DocumentosService, useValue: { leerColeccion: async () => [], leer: async () => undefined } },

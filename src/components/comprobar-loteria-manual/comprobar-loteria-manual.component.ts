@@ -13,12 +13,12 @@ import {
 } from '@angular/core';
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { CalendarioLoteria } from '../../providers/sorteos/calendario-sorteos';
 import { DocumentosService } from '../../platform/documentos';
 import { SELECTOR_FECHA } from '../../platform/tokens';
 import { contenidoResultado, fechaCorta, leerResultado, texto } from '../../models/resultado-sorteo';
-import { capitalizar } from '../../providers/sorteos/dia-sorteo';
+import { capitalizar } from '../../models/dia-sorteo';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { EscanerComponent } from '../escaner/escaner.component';
@@ -42,7 +42,7 @@ const TOPE = euros(10000);
   styleUrl: './comprobar-loteria-manual.component.css',
 })
 export class ComprobarLoteriaManualComponent implements OnInit {
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(SorteosApi);
   private readonly documentos = inject(DocumentosService);
   private readonly selectorFecha = inject(SELECTOR_FECHA, { optional: true });
   private readonly injector = inject(Injector);

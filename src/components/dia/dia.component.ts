@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, signal } from '@angular/core';
-import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 
 /**
  * A draw-day box of the day slider, and also the draw-date record kept in plays: code creates it

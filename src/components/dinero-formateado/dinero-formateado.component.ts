@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { claseCifras, completarDecimales } from '../../providers/juegos/home-reglas';
 
 /** An amount as "1234,56€", smaller as the whole part grows; it glows after a prize was collected. */

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { ClienteBackoffice, llamadas } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ESCANER } from '../../platform/tokens';
 import type { CodigoLeido } from '../../platform/interfaces';
 import type { ComprobadorBoletos } from '../../providers/sorteos/comprobacion/comprobador-boletos';
@@ -55,7 +57,19 @@ export class EscanerComponent {
     this.comprobador ??= import('../../providers/sorteos/comprobacion/comprobador-boletos').then(
       (m) =>
         new m.ComprobadorBoletos({
-          api: this.injector.get(ApiProvider),
+          api: {
+            ...llamadas(
+              this.injector.get(SorteosApi),
+              'escrutaApuestasEuromillon',
+              'escrutaApuestasPrimitiva',
+              'escrutaApuestasBonoloto',
+              'escrutaApuestas',
+              'escrutaApuestaLoteria',
+              'escrutaApuestaLoteriaSinFecha',
+            ),
+            ...llamadas(this.injector.get(ClienteBackoffice), 'loginConLocalStorage'),
+            ...llamadas(this.injector.get(LoteriaApi), 'getDecimos', 'getParticipacionesLoteriaEntidad'),
+          },
           msg: this.msg,
           eventos: this.eventos,
           nav: this.nav,

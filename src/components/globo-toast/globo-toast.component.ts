@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, output } from '@angular/core';
-import type { PosicionGlobo } from '../../providers/comun/globo';
+import type { PosicionGlobo } from '../../providers/dialogos/globo';
 
 /** A speech-balloon toast that closes itself after `timeout` ms and then emits `cerrado`. */
 @Component({

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { MsgProvider } from '../../providers/comun/msg';
-import { MOSTRAR_GLOBO } from '../../providers/comun/globo';
+import { MsgProvider } from '../../providers/dialogos/msg';
+import { MOSTRAR_GLOBO } from '../../providers/dialogos/globo';
 import { proveerGlobo } from './mostrar-globo';
 
 describe('balloon toast drawn for the message service', () => {

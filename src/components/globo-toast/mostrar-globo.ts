@@ -1,5 +1,5 @@
 import { ApplicationRef, EnvironmentInjector, type Provider, createComponent, inject } from '@angular/core';
-import { MOSTRAR_GLOBO, type MostrarGlobo } from '../../providers/comun/globo';
+import { MOSTRAR_GLOBO, type MostrarGlobo } from '../../providers/dialogos/globo';
 
 /**
  * The balloon toasts drawn by this component on the page body, one view each, removed once closed. Only the

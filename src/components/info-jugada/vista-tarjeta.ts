@@ -4,8 +4,8 @@ import {
   APUESTAS_PRIMITIVA,
   APUESTAS2_BONOLOTO,
   APUESTAS2_GORDO,
-} from '../../providers/numeros/apuestas';
-import type { TablaApuestas } from '../../providers/carrito/jugada-carrito';
+} from '../../providers/juegos/apuestas';
+import type { TablaApuestas } from '../../models/jugada-carrito';
 import { leerFechaCorta } from '../../models/escape';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import {
@@ -25,7 +25,7 @@ import {
   SorteosSemanalesPrimitiva,
 } from '../../models/sorteos-semanales';
 import { importeEnPantalla } from '../../pipes/importe.pipe';
-import { apuestasQuiniela, apuestasQuinigol } from '../../providers/quinielas/precio-jugada';
+import { apuestasQuiniela, apuestasQuinigol } from '../../providers/juegos/precio-quinielas';
 import { JUEGOS, LOTERIA_DE_EMPRESA, leerCodigoJugada, type ClaveJuego } from '../../providers/juegos/juegos';
 
 export interface VistaTarjeta {

@@ -2,10 +2,10 @@ import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { GameProvider } from '../../providers/numeros/game';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { BASE_DOCUMENTOS } from '../../platform/tokens';
 import { JuegoCardGroupComponent } from './juego-card-group.component';
 
@@ -68,7 +68,7 @@ beforeEach(() => {
         },
       },
       {
-        provide: ApiProvider,
+        provide: SorteosApi,
         useValue: { getProximoSorteoYaConsultado: vi.fn(async (k: string) => proximos[k] ?? {}) },
       },
       { provide: BASE_DOCUMENTOS, useValue: { leer: leerDocumento } },

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
-import { GlobalProvider, juegosBloqueadosDe } from '../../providers/comun/global';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { GlobalProvider, juegosBloqueadosDe } from '../../providers/estado/global';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { GameProvider } from '../../providers/numeros/game';
 import { NavService, type NombrePagina } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';

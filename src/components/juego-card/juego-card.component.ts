@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, computed } from '@angular/core';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import {
   boteDeCarta,
   cierreDeEntrada,
@@ -28,7 +28,7 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
   styleUrl: './juego-card.component.css',
 })
 export class JuegoCardComponent implements OnInit {
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(SorteosApi);
   readonly logo = input<string>('');
   readonly bote = input<string | undefined>('');
   readonly nombre = input<string>('');

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
+import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/eventos/bus-eventos';
 import { JugadaRapidaJuegoComponent, siguienteCuenta } from './jugada-rapida-juego.component';
 import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
 
@@ -34,7 +34,7 @@ async function fila(titulo: string, e: Escenario = {}) {
       provideZonelessChangeDetection(),
       { provide: GlobalProvider, useValue: global },
       { provide: MsgProvider, useValue: msg },
-      { provide: ApiProvider, useValue: api },
+      { provide: LoteriaApi, useValue: api },
     ],
   });
   const bus = TestBed.inject(BusEventos);

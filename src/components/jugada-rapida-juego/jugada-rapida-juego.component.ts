@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked, viewChild } from '@angular/core';
-import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
-import { ApiProvider, respondida, type SinRespuesta } from '../../providers/backoffice/api';
+import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/eventos/bus-eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
+import { respondida, type SinRespuesta } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import { juegoDeFila } from '../../providers/juegos/juegos';
 import { AccionApuestas, NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
@@ -56,7 +57,7 @@ export class JugadaRapidaJuegoComponent {
   private readonly bus = inject(BusEventos);
   private readonly global = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(LoteriaApi);
 
   readonly titulo = input<string>('');
   readonly numeroDeApuestasComponentRef = viewChild(NumeroDeApuestasComponent);

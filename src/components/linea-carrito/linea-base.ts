@@ -1,8 +1,8 @@
 import { Directive, inject, input, signal } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import { PAGINA_CARRITO } from './pagina-carrito';
 

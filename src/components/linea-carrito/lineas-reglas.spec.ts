@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DiaSorteoRegistro } from '../../providers/sorteos/dia-sorteo';
-import { Carton, JugadaCarrito, Precio, type SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import { DiaSorteoRegistro } from '../../models/dia-sorteo';
+import { Carton, JugadaCarrito, Precio, type SemanaJugada } from '../../models/jugada-carrito';
 import {
   apuestasExtra,
   fechasBonoloto,

@@ -6,7 +6,7 @@ import {
   type JugadaCarrito,
   type SemanaJugada,
   centimosDePrecio,
-} from '../../providers/carrito/jugada-carrito';
+} from '../../models/jugada-carrito';
 import { textoEuros } from '../../models/importe';
 
 type Dias = Record<string, { fechaCompleta?: string } | undefined>;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import { LineaLoteria, MAX_DECIMOS_LINEA } from '../../providers/loteria/linea-loteria';
 import { NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
 
@@ -38,6 +38,6 @@ export class LineaLoteriaComponent extends LineaLoteria {
   @ViewChild(NumeroDeApuestasComponent) override numeroDeApuestasComponent?: NumeroDeApuestasComponent = undefined;
 
   constructor() {
-    super(inject(ApiProvider));
+    super(inject(LoteriaApi));
   }
 }

@@ -14,11 +14,12 @@ import {
 import { environment } from '../../environments/environment';
 import { NavService, sinTipo } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
-import { ApiProvider, SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PAGINA_ESCRUTINIO, type PaginaEscrutinio } from '../../directives/swipe-paginator-escrutinios.directive';
 import {
   claveResultado,
@@ -74,7 +75,7 @@ export function proveerPaginaEscrutinio(pagina: () => Type<PaginaEscrutinioBase>
 @Directive()
 export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   protected readonly g = inject(GlobalProvider);
-  protected readonly api = inject(ApiProvider);
+  protected readonly api = inject(SorteosApi);
   protected readonly carritoProvider = inject(CarritoProvider);
   protected readonly eventos = inject(EventosProvider);
   protected readonly msg = inject(MsgProvider);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ModoDeJuegoComponent, SalidaModo } from './modo-de-juego.component';
 import { BotonFlechaComponent } from '../boton-flecha/boton-flecha.component';
 

@@ -8,7 +8,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { AUTOMATICO, AUTOMATICO_MULTIPLE, BotonFlechaComponent } from '../boton-flecha/boton-flecha.component';
 
 export type SalidaModo = 'manual' | 'automatico' | 'automaticoMultiple';

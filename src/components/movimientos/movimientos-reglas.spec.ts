@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { partirSaldo } from '../../providers/juegos/home-reglas';
-import { saldoDeMovimientos } from '../../providers/cuenta/saldo';
+import { saldoDeMovimientos } from '../../providers/pago/saldo';
 import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
 
 /** The movements as the back office answers them, read as the client reads them. */

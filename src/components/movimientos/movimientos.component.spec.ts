@@ -1,9 +1,10 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { ClienteBackoffice } from '../../providers/backoffice/api';
+import { PagoApi } from '../../providers/pago/pago-api';
 import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { provideFakes } from '../../platform/fakes';
 import { MovimientosComponent } from './movimientos.component';
 
@@ -29,9 +30,13 @@ beforeEach(() => {
     }),
     loginConLocalStorage: vi.fn(async () => 'OK'),
   };
-  api['conSesion'] = ApiProvider.prototype.conSesion.bind(api as never);
+  api['conSesion'] = ClienteBackoffice.prototype.conSesion.bind(api as never);
   TestBed.configureTestingModule({
-    providers: [provideZonelessChangeDetection(), ...provideFakes(), { provide: ApiProvider, useValue: api }],
+    providers: [
+      provideZonelessChangeDetection(),
+      ...provideFakes(),
+      ...[ClienteBackoffice, PagoApi].map((provide) => ({ provide, useValue: api })),
+    ],
   });
 });
 afterEach(() => {

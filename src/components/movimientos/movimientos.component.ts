@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { MsgProvider } from '../../providers/comun/msg';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
-import { saldoDeMovimientos } from '../../providers/cuenta/saldo';
+import { MsgProvider } from '../../providers/dialogos/msg';
+import { avisarSinRespuesta, respondida, ClienteBackoffice, llamadas } from '../../providers/backoffice/api';
+import { PagoApi } from '../../providers/pago/pago-api';
+import { GlobalProvider } from '../../providers/estado/global';
+import { saldoDeMovimientos } from '../../providers/pago/saldo';
 import {
   esPagoConTarjeta,
   filtrar,
@@ -85,7 +86,10 @@ import {
   ],
 })
 export class MovimientosComponent {
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
+    ...llamadas(inject(PagoApi), 'getConsultarMovimientos'),
+  };
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
 

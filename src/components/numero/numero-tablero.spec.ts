@@ -10,8 +10,8 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { MsgProvider } from '../../providers/comun/msg';
+import { ReduccionesApi } from '../../providers/numeros/reducciones-api';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { DocumentosService } from '../../platform/documentos';
 import { GameProvider } from '../../providers/numeros/game';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
@@ -72,7 +72,7 @@ async function tablero(tipo: Type<Servicio>, tipoClave: 'star' | 'key') {
     providers: [
       provideZonelessChangeDetection(),
       { provide: MsgProvider, useValue: msg },
-      { provide: ApiProvider, useValue: { getReducidas: () => new Promise(() => undefined) } },
+      { provide: ReduccionesApi, useValue: { getReducidas: () => new Promise(() => undefined) } },
       { provide: DocumentosService, useValue: { leer: async () => undefined } },
     ],
   });

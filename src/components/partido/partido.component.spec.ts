@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component, input, provideZonelessChangeDetection } from '@angular/core';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { Generador } from '../../providers/comun/generador';
 import { aleatorioConSemilla } from '../../providers/comun/aleatorio-prueba';
 import { CuponQuiniela } from '../../providers/quinielas/cupon-quiniela';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, output, viewChildren } from '@angular/core';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { type Marca, type PartidoQuiniela, SIGNOS } from '../../providers/quinielas/boleto';
 import type { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import { NumeroComponent } from '../numero/numero.component';

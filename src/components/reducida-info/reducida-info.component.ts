@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida, textoReducida } from './reducida-textos';
 
 interface CajaNumero {

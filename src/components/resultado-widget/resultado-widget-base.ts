@@ -3,18 +3,20 @@ import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext,
 import { NavService } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import {
-  ApiProvider,
   TEXTO_SIN_CONEXION,
   respondida,
   sesionPerdida,
   type SinRespuesta,
+  ClienteBackoffice,
+  llamadas,
 } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import type { RespuestaResultados } from '../../providers/backoffice/respuestas-sorteos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
+import { GlobalProvider } from '../../providers/estado/global';
+import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
 import { CalendarioSorteos } from '../../providers/sorteos/calendario-sorteos';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import {
   claveResultado,
   contenidoResultado,
@@ -61,7 +63,10 @@ export function mesesAtras(ahora: Date, meses: number): Date {
  */
 @Directive()
 export abstract class ResultadoWidgetBase implements OnInit {
-  protected readonly api = inject(ApiProvider);
+  protected readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
+    ...llamadas(inject(SorteosApi), 'getConsultarResultados'),
+  };
   protected readonly msg = inject(MsgProvider);
   protected readonly eventos = inject(EventosProvider);
   protected readonly nav = inject(NavService);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, output, viewChi
 import { NavService } from '../../providers/navegacion/nav';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { RetiradaSaldo } from '../../providers/cuenta/retirada';
 import { LARGO_CUENTA, cuentaConFormato } from '../../providers/cuenta/retirar-reglas';
 import { type Centimos, textoCampo, textoComa } from '../../models/importe';

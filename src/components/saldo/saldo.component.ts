@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
 import { saldoInicial } from '../../providers/juegos/home-reglas';
 

@@ -8,8 +8,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { MsgProvider } from '../../providers/comun/msg';
+import { ReduccionesApi } from '../../providers/numeros/reducciones-api';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { DocumentosService } from '../../platform/documentos';
 import { GameProvider } from '../../providers/numeros/game';
 import { DiaComponent } from '../dia/dia.component';
@@ -43,7 +43,7 @@ async function pagina(sorteos: SorteoOfrecido[], elegidos: DiaComponent[] = []) 
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: ApiProvider, useValue: { getReducidas: () => new Promise(() => undefined) } },
+      { provide: ReduccionesApi, useValue: { getReducidas: () => new Promise(() => undefined) } },
       { provide: MsgProvider, useValue: { showToast: vi.fn() } },
       { provide: DocumentosService, useValue: { leer: async () => undefined } },
     ],

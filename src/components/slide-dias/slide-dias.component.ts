@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { DiaComponent } from '../dia/dia.component';
 import { GameProvider } from '../../providers/numeros/game';
-import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import { capitalizeFirst } from '../../pipes/capitalize-first.pipe';
 import { dosPrimerosCaracteres } from '../../pipes/dos-primeros-caracteres.pipe';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';

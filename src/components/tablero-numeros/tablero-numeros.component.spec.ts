@@ -6,8 +6,8 @@ import { TableroNumerosComponent } from './tablero-numeros.component';
 import { JuegoEuromillones } from '../../providers/numeros/juego-numeros';
 import { TableroEuromillones } from '../../providers/numeros/euromillon-reglas';
 import { msgPrueba, reglasPrueba } from '../../providers/numeros/config-prueba';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 
 /** A board page as the four games' pages are: OnPush, never redrawn by itself, the board handed in. */
 @Component({

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { NavService } from '../../providers/navegacion/nav';
 import { TabsSeleccionDiasComponent } from './tabs-seleccion-dias.component';
 import { PrecioComponent, partirPrecio } from '../precio/precio.component';

@@ -4,11 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import { provideFakes } from '../../platform/fakes';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { JugadasApi } from '../../providers/jugadas/jugadas-api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { NO_COMPARTIDA, NO_FAVORITA, TarjetaJugadaComponent } from './tarjeta-jugada.component';
 
 const jugada = (extra: Partial<JugadaGuardada> = {}): JugadaGuardada => ({
@@ -44,7 +45,7 @@ function montar(tipo: Tarjeta, j: JugadaGuardada, respuestaFavorita: unknown = {
     providers: [
       provideZonelessChangeDetection(),
       ...provideFakes(),
-      { provide: ApiProvider, useValue: api },
+      ...[JugadasApi, SorteosApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: msg },
       { provide: EventosProvider, useValue: { spinner: { emit: spinner } } },
       { provide: GlobalProvider, useValue: global },

@@ -12,11 +12,13 @@ import {
 } from '@angular/core';
 import { NavService, cargarPagina } from '../../providers/navegacion/nav';
 import type { ResguardoCompartible } from '../../providers/jugadas/compartir-resguardo';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida, llamadas } from '../../providers/backoffice/api';
+import { JugadasApi } from '../../providers/jugadas/jugadas-api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import type { RepetirJugada } from '../../providers/jugadas/repetir-jugada';
 import { crearRepetidor } from '../../providers/jugadas/repetidor-jugada';
@@ -46,7 +48,10 @@ export class TarjetaJugadaComponent implements OnInit {
 
   protected readonly nav = inject(NavService);
   protected readonly msg = inject(MsgProvider);
-  protected readonly api = inject(ApiProvider);
+  protected readonly api = {
+    ...llamadas(inject(JugadasApi), 'changeFavorita', 'changeFavoritaReducida'),
+    ...llamadas(inject(SorteosApi), 'getProximoSorteo', 'getProximoSorteoYaConsultado'),
+  };
   protected readonly eventos = inject(EventosProvider);
   protected readonly global = inject(GlobalProvider);
   protected readonly carrito = inject(CarritoProvider);

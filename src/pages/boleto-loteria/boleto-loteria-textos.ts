@@ -1,6 +1,6 @@
 import type { LineaLoteriaCarrito } from '../../providers/carrito/carrito';
 import { leerBackOfficeO0, textoEuros } from '../../models/importe';
-import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
+import { centimosDePrecio } from '../../models/jugada-carrito';
 
 interface TextosBoletoLoteria {
   imagen: string;

@@ -6,7 +6,7 @@ import { NavService } from '../../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import type { LineaLoteriaCarrito } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { direccionImagenItem } from '../../providers/loteria/sorteo-loteria';
 import { textosBoletoLoteria } from './boleto-loteria-textos';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Carton, JugadaCarrito, Precio, type SemanaJugada } from '../../providers/carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio, type SemanaJugada } from '../../models/jugada-carrito';
 import {
   getFechasJuego,
   ordenarPartidosQuinigol,

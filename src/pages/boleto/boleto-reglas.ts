@@ -1,10 +1,5 @@
 // What the ticket view of a cart play shows. No Angular here.
-import {
-  type Celda,
-  type JugadaCarrito,
-  type SemanaJugada,
-  centimosDePrecio,
-} from '../../providers/carrito/jugada-carrito';
+import { type Celda, type JugadaCarrito, type SemanaJugada, centimosDePrecio } from '../../models/jugada-carrito';
 import { textoEuros } from '../../models/importe';
 import { esQuinielas } from '../../providers/juegos/juegos';
 

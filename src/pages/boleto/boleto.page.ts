@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { dosDigitos } from '../../pipes/dos-digitos.pipe';
-import type { Carton, Celda, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import type { Carton, Celda, JugadaCarrito } from '../../models/jugada-carrito';
 import {
   getFechasJuego,
   ordenarPartidosQuinigol,

@@ -5,16 +5,23 @@ import { comprobadorDeCliente, tecladoAbierto, textoDe } from '../cuenta-cliente
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
-import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
-import { MsgProvider } from '../../providers/comun/msg';
+import {
+  avisarSinRespuesta,
+  respondida,
+  sesionPerdida,
+  ClienteBackoffice,
+  llamadas,
+} from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { EnvioEmailProvider } from '../../providers/backoffice/envio-email';
-import { borrarCredenciales } from '../../providers/comun/almacenamiento';
+import { borrarCredenciales } from '../../providers/estado/almacenamiento';
 import { Retencion } from '../../providers/backoffice/retencion';
 import { CREDENCIALES } from '../../platform/tokens';
 import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { AtajosNav } from '../../providers/navegacion/atajos';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { NavService } from '../../providers/navegacion/nav';
 
 /** Closing the account by self-restriction, with the bank account for a remaining balance. */
@@ -73,7 +80,10 @@ export class BorrarCuentaPage implements OnInit {
   private readonly sinCliente = comprobadorDeCliente();
   readonly texto = textoDe;
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'avatarUrl', 'conSesion'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos'),
+  };
   private readonly msg = inject(MsgProvider);
   private readonly email = inject(EnvioEmailProvider);
   private readonly credenciales = inject(CREDENCIALES);

@@ -3,14 +3,16 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
-import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA } from '../../providers/numeros/apuestas';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA } from '../../providers/juegos/apuestas';
+import { ClienteBackoffice } from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { CarritoApi } from '../../providers/carrito/carrito-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { DiaSorteoRegistro } from '../../providers/sorteos/dia-sorteo';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { Carton, JugadaCarrito, Precio } from '../../providers/carrito/jugada-carrito';
-import { MsgProvider } from '../../providers/comun/msg';
+import { DiaSorteoRegistro } from '../../models/dia-sorteo';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { CarritoPage, TOAST_JUGADA_RECHAZADA } from './carrito.page';
 
@@ -69,7 +71,7 @@ beforeEach(() => {
       provideZonelessChangeDetection(),
       ...provideFakes(),
       { provide: NavService, useValue: nav },
-      { provide: ApiProvider, useValue: api },
+      ...[ClienteBackoffice, CuentaApi, CarritoApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: msg },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
     ],

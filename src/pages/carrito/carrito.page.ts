@@ -25,14 +25,22 @@ import { CarritoLoteriaComponent } from '../../components/carrito-loteria/carrit
 import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
-import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
+import {
+  avisarSinRespuesta,
+  respondida,
+  sesionPerdida,
+  ClienteBackoffice,
+  llamadas,
+} from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { CarritoApi } from '../../providers/carrito/carrito-api';
 import { CarritoProvider, contarJugadas } from '../../providers/carrito/carrito';
 import { carritoVacio, lineasDelCarrito, totalCarrito } from '../../providers/carrito/lineas-carrito';
 import { datosPersonalesCompletos } from '../../providers/cuenta/cuenta';
 import { CarritoLauncher } from '../../providers/carrito/carrito-launcher';
-import { EventosProvider, type EnvioCarrito, type Suscripcion } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider, type EnvioCarrito, type Suscripcion } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 
 export const TOAST_JUGADA_RECHAZADA =
   'Se ha producido un error, la jugada se marcará en rojo, elimínela y vuelva a intentarlo';
@@ -65,7 +73,11 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
 
   readonly carritoProvider = inject(CarritoProvider);
   readonly eventos = inject(EventosProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos'),
+    ...llamadas(inject(CarritoApi), 'borrarTodosLosItemsCarrito', 'addToCart'),
+  };
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
   private readonly nav = inject(NavService);

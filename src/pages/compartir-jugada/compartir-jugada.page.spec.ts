@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { JugadaElegidaEuromillones, JugadaElegidaLoteria, JugadaElegidaPrimitiva } from '../../models/jugada-elegida';
 import { provideFakes } from '../../platform/fakes';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { CompartirJugadaPage, ESPERA_CAPTURA_MS, NO_COMPARTIDA } from './compartir-jugada.page';
 
 function montar(entradas: Record<string, unknown>, debajo = true) {

@@ -20,8 +20,8 @@ import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { BARRA_ESTADO, CAPTURA, COMPARTIR } from '../../platform/tokens';
 import { textoBarraEstado } from '../../providers/comun/barra-estado';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import {
   comprobarQuinigol,
   comprobarSigno,

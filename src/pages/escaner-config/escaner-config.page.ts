@@ -17,7 +17,7 @@ import { ComprobarLoteriaManualComponent } from '../../components/comprobar-lote
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 

@@ -18,7 +18,7 @@ import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** An older manual check of a company-lottery participation by its 20-digit code, reached only by its link. */

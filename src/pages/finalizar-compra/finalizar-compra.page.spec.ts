@@ -5,8 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
 import { FAKES, provideFakes, type Fakes } from '../../platform/fakes';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { GlobalProvider } from '../../providers/comun/global';
-import { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import { GlobalProvider } from '../../providers/estado/global';
+import { Carton, JugadaCarrito } from '../../models/jugada-carrito';
 import { FinalizarCompraPage } from './finalizar-compra.page';
 
 let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn>; length: ReturnType<typeof vi.fn> };

@@ -5,7 +5,7 @@ import { NavService } from '../../providers/navegacion/nav';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { DocumentosService } from '../../platform/documentos';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { type DatosBanco, datosBancoLegibles } from '../../providers/pago/pago-formas';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 

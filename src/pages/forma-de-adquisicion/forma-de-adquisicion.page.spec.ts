@@ -3,9 +3,12 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { ClienteBackoffice } from '../../providers/backoffice/api';
+import { PagoApi } from '../../providers/pago/pago-api';
+import { CarritoApi } from '../../providers/carrito/carrito-api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { leerCarrito, type RespuestaCarrito } from '../../providers/backoffice/respuestas-pago';
 import type { FormaEnvio } from '../../providers/pago/pago-formas';
@@ -31,7 +34,7 @@ beforeEach(() => {
       provideZonelessChangeDetection(),
       ...provideFakes(),
       { provide: NavService, useValue: { push: vi.fn(async () => true), length: vi.fn(async () => 2) } },
-      { provide: ApiProvider, useValue: api },
+      ...[ClienteBackoffice, PagoApi, CarritoApi, CuentaApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: { showToast: vi.fn() } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
     ],

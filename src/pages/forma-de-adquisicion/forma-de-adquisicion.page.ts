@@ -14,10 +14,19 @@ import { NavService } from '../../providers/navegacion/nav';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { BARRA_ESTADO, INFO_APP, TECLADO } from '../../platform/tokens';
-import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import {
+  avisarSinRespuesta,
+  respondida,
+  totalDeCarrito,
+  ClienteBackoffice,
+  llamadas,
+} from '../../providers/backoffice/api';
+import { PagoApi } from '../../providers/pago/pago-api';
+import { CarritoApi } from '../../providers/carrito/carrito-api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { type FormaEnvio } from '../../providers/pago/pago-formas';
 import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
 import { desescapar } from '../../models/escape';
@@ -63,7 +72,12 @@ const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono
 })
 export class FormaDeAdquisicionPage implements AfterViewInit {
   static readonly nombrePagina = 'FormaDeAdquisicionPage';
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
+    ...llamadas(inject(PagoApi), 'consultaFormasEnvioPago'),
+    ...llamadas(inject(CarritoApi), 'getCarrito'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos'),
+  };
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
   private readonly nav = inject(NavService);

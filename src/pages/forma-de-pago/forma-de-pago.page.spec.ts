@@ -3,9 +3,12 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider, SinRespuesta } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { ClienteBackoffice, SinRespuesta } from '../../providers/backoffice/api';
+import { CarritoApi } from '../../providers/carrito/carrito-api';
+import { JugadasApi } from '../../providers/jugadas/jugadas-api';
+import { PagoApi } from '../../providers/pago/pago-api';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
 import { leerCarrito, leerFormas, type RespuestaCarrito } from '../../providers/backoffice/respuestas-pago';
@@ -32,7 +35,7 @@ beforeEach(() => {
         provide: NavService,
         useValue: { push: vi.fn(async () => true), setRoot: vi.fn(async () => true), length: vi.fn(async () => 2) },
       },
-      { provide: ApiProvider, useValue: api },
+      ...[CarritoApi, PagoApi, ClienteBackoffice, JugadasApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: { showToast: vi.fn() } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
     ],
@@ -78,7 +81,7 @@ describe('payment choice page: the total to pay', () => {
 
 describe('payment choice page: what it asks for as it opens', () => {
   it('asks for the payment forms and the total once, whether or not the stack sends its enter event', async () => {
-    const api = TestBed.inject(ApiProvider) as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    const api = TestBed.inject(CarritoApi) as unknown as Record<string, ReturnType<typeof vi.fn>>;
     const f = TestBed.createComponent(FormaDePagoPage);
     await f.whenStable();
     expect(api['consultaFormasEnvioPago']).toHaveBeenCalledTimes(1);

@@ -17,10 +17,11 @@ import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito
 import { TarjetasGuardadasComponent } from '../../components/tarjetas-guardadas/tarjetas-guardadas.component';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { dosDecimales } from '../../pipes/dos-decimales.pipe';
-import { ApiProvider, avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/backoffice/api';
+import { CarritoApi } from '../../providers/carrito/carrito-api';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import {
   type FormaEnvio,
   type FormaPagoLista,
@@ -60,7 +61,7 @@ const DATOS_INFO = {
 })
 export class FormaDePagoPage implements OnInit, AfterViewInit {
   static readonly nombrePagina = 'FormaDePagoPage';
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(CarritoApi);
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
   private readonly nav = inject(NavService);

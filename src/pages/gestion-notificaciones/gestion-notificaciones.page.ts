@@ -14,7 +14,7 @@ import {
 } from './interruptores';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { AtajosNav } from '../../providers/navegacion/atajos';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 
 /** The customer's three push-notification switches. */
 @Component({

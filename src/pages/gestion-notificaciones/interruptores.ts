@@ -4,7 +4,7 @@ import {
   CLAVE_NOTIFICACION_AVISOS,
   CLAVE_NOTIFICACION_ESCRUTAR,
   CLAVE_NOTIFICACION_VALIDAR,
-} from '../../providers/comun/almacenamiento';
+} from '../../providers/estado/almacenamiento';
 import { PreferenciasNotificacion } from '../../providers/notificaciones/preferencias-notificacion';
 
 export type NombreInterruptor = 'notificacionAvisos' | 'notificacionValidar' | 'notificacionEscrutar';

@@ -16,7 +16,7 @@ import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera
 import { LineaLoteriaEmpresaComponent } from '../../components/linea-loteria-empresa/linea-loteria-empresa.component';
 import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria.component';
 import { CarritoProvider, type LineaLoteriaCarrito } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import {
   type DatosEmpresa,
   type EmpresaLoteria,

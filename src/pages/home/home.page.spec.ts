@@ -3,13 +3,13 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
 import { GameProvider } from '../../providers/numeros/game';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { Utils } from '../../providers/comun/utils';
 import type { BaseDocumentos, CambioDocumento, DatosDocumento } from '../../platform/interfaces';
 import { BASE_DOCUMENTOS, PANTALLA_INICIO } from '../../platform/tokens';
@@ -99,7 +99,7 @@ function preparar(documentos: Record<string, Record<string, DatosDocumento>>) {
       { provide: BASE_DOCUMENTOS, useValue: almacen.base },
       { provide: PANTALLA_INICIO, useValue: splash },
       { provide: NavService, useValue: nav },
-      { provide: ApiProvider, useValue: api },
+      { provide: SorteosApi, useValue: api },
       { provide: MsgProvider, useValue: msg },
       { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 3, jugadasEuromillones: [] } },
       { provide: GameProvider, useValue: { setMensajeJuegos: vi.fn(async () => undefined), mensajesJuegos: {} } },

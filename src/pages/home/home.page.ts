@@ -17,13 +17,13 @@ import {
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
+import { EventosProvider, type Suscripcion } from '../../providers/eventos/eventos';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
 import { GameProvider } from '../../providers/numeros/game';
-import { GlobalProvider, bloqueoDeJuego } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { GlobalProvider, bloqueoDeJuego } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PaginaPorNombre } from '../../providers/navegacion/pagina-por-nombre';
 import { juegoDePagina } from '../../providers/juegos/juegos';
 import { Utils } from '../../providers/comun/utils';
@@ -89,7 +89,7 @@ export class HomePage {
   static readonly nombrePagina = 'HomePage';
 
   readonly g = inject(GlobalProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(SorteosApi);
   private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly euromillon = inject(EuromillonProvProvider);

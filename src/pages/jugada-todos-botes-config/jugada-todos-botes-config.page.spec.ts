@@ -4,13 +4,15 @@ import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { provideFakes } from '../../platform/fakes';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
+import { SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
 import { JugadasRapidasProvider } from '../../providers/jugadas/jugadas-rapidas';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
@@ -64,7 +66,7 @@ beforeEach(() => {
       provideZonelessChangeDetection(),
       ...provideFakes(),
       { provide: NavService, useValue: { push: vi.fn(async () => true), pop: vi.fn(async () => true) } },
-      { provide: ApiProvider, useValue: api },
+      ...[LoteriaApi, SorteosApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: { avisoJuegoBloqueado: vi.fn(async () => undefined), showToast: vi.fn() } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
       { provide: JugadasRapidasProvider, useValue: fakes },

@@ -15,17 +15,19 @@ import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera
 import { JugadaRapidaJuegoComponent } from '../../components/jugada-rapida-juego/jugada-rapida-juego.component';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { environment } from '../../environments/environment';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida, llamadas } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { BonolotoProvProvider } from '../../providers/numeros/bonoloto-prov';
-import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/comun/bus-eventos';
+import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/eventos/bus-eventos';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { JugadasRapidasProvider } from '../../providers/jugadas/jugadas-rapidas';
 import { GeneradorJugadaTodosBotes, tituloDe, type SorteoLoteria } from '../../providers/jugadas/generador-todos-botes';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
@@ -70,7 +72,10 @@ export class JugadaTodosBotesConfigPage {
   static readonly nombrePagina = 'JugadaTodosBotesConfigPage';
 
   private readonly jugadasRapidas = inject(JugadasRapidasProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(LoteriaApi), 'getDecimos'),
+    ...llamadas(inject(SorteosApi), 'getProximoSorteo', 'getProximoSorteoYaConsultado'),
+  };
   private readonly bus = inject(BusEventos);
   private readonly carrito = inject(CarritoProvider);
   private readonly nav = inject(NavService);

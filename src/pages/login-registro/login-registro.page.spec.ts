@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { DocumentosService } from '../../platform/documentos';
 import { FAKES, provideFakes } from '../../platform/fakes';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { MsgProvider } from '../../providers/comun/msg';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { LoginPage } from '../login/login.page';
 import { RecuperarContrasenaPage } from '../recuperar-contrasena/recuperar-contrasena.page';
@@ -22,7 +22,7 @@ describe('account pages without a header bar', () => {
         provideZonelessChangeDetection(),
         ...provideFakes(),
         { provide: NavService, useValue: { push: vi.fn(), pop: vi.fn(), setRoot: vi.fn() } },
-        { provide: ApiProvider, useValue: {} },
+        { provide: CuentaApi, useValue: {} },
         { provide: MsgProvider, useValue: {} },
         { provide: PushTokenProvider, useValue: {} },
         { provide: DocumentosService, useValue: { leer: async () => undefined } },

@@ -2,13 +2,14 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { SinRespuesta, TEXTO_SIN_CONEXION, ClienteBackoffice } from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { DocumentosService } from '../../platform/documentos';
 import { provideFakes } from '../../platform/fakes';
-import { LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import { LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import {
   LoginPage,
   TEXTO_REGISTRO_NO_CONFIRMADO,
@@ -38,7 +39,7 @@ beforeEach(() => {
     providers: [
       provideZonelessChangeDetection(),
       ...provideFakes(),
-      { provide: ApiProvider, useValue: api },
+      ...[ClienteBackoffice, CuentaApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: msg },
       { provide: NavService, useValue: nav },
       { provide: PushTokenProvider, useValue: { actualizarToken: vi.fn(async () => '') } },

@@ -2,22 +2,24 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
 import {
-  ApiProvider,
   SinRespuesta,
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
+  ClienteBackoffice,
+  llamadas,
 } from '../../providers/backoffice/api';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
-import { GlobalProvider } from '../../providers/comun/global';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
+import { GlobalProvider } from '../../providers/estado/global';
 import { textoBarraEstado } from '../../providers/comun/barra-estado';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { Retencion } from '../../providers/backoffice/retencion';
 import { DocumentosService } from '../../platform/documentos';
 import { CREDENCIALES, SELECTOR_FECHA } from '../../platform/tokens';
-import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/comun/almacenamiento';
+import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/estado/almacenamiento';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import {
   MENSAJE_BIENVENIDA,
@@ -55,7 +57,10 @@ export class LoginPage implements OnInit {
   readonly uid = ++LoginPage.instancias;
 
   private readonly nav = inject(NavService);
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'loginUsuario', 'iniciarSesion'),
+    ...llamadas(inject(CuentaApi), 'getPromociones', 'isValidRegisterCode', 'registroUsuario'),
+  };
   private readonly g = inject(GlobalProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);

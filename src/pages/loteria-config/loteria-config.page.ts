@@ -18,14 +18,15 @@ import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/n
 import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import type { DiaSorteo } from '../../providers/sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import { GameProvider } from '../../providers/numeros/game';
 import { Generador } from '../../providers/comun/generador';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PreparadorJugadaLoteria } from '../../providers/loteria/preparador-jugada-loteria';
 import { Temporizadores } from '../../providers/comun/temporizadores';
 import {
@@ -73,7 +74,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   readonly provider = inject(LoteriaProvProvider);
   readonly carritoProvider = inject(CarritoProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(LoteriaApi);
   private readonly game = inject(GameProvider);
   private readonly msg = inject(MsgProvider);
   private readonly nav = inject(NavService);

@@ -4,12 +4,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider, avisarSinRespuesta, respondida, type SinRespuesta } from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida, type SinRespuesta } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import type { RespuestaEmpresa } from '../../providers/backoffice/respuestas-loteria';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { type EmpresaLoteria, empresaDeLista, empresasDe, muestraLogo } from '../../providers/loteria/empresa-reglas';
 
 const TEXTO_CODIGO_ERRONEO = 'El código introducido no coincide con ninguna empresa';
@@ -25,7 +26,7 @@ const TEXTO_EMPRESA_NO_DISPONIBLE = 'La empresa no está disponible';
 })
 export class LoteriaDeEmpresasPage {
   static readonly nombrePagina = 'LoteriaDeEmpresasPage';
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(LoteriaApi);
   private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);

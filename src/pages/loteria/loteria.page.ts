@@ -24,12 +24,12 @@ import { LineaLoteriaComponent } from '../../components/linea-loteria/linea-lote
 import { SlideDiasComponent } from '../../components/slide-dias/slide-dias.component';
 import { TabsLoteriaComponent } from '../../components/tabs-loteria/tabs-loteria.component';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { GameProvider } from '../../providers/numeros/game';
 import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { opcional } from '../../providers/comun/opcional';
 import { PaginaLoteria, type ServiciosPaginaLoteriaCompleta } from '../../providers/loteria/pagina-loteria';
 
@@ -79,7 +79,7 @@ export class LoteriaPage implements OnInit, OnDestroy {
   readonly reglas = new PaginaLoteria(
     inject(CarritoProvider),
     inject(LoteriaProvProvider),
-    inject(ApiProvider),
+    inject(LoteriaApi),
     serviciosDePantalla(),
   );
 

@@ -3,12 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
-import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/comun/almacenamiento';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { SinRespuesta, TEXTO_SIN_CONEXION, ClienteBackoffice } from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/estado/almacenamiento';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
-import { LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import { LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import {
   MisDatosPage,
   TEXTO_DATOS_NO_CONFIRMADOS,
@@ -59,14 +60,14 @@ function preparar() {
     showToast: vi.fn(),
   };
   // The client's own lost-session rule, over these fakes.
-  Object.assign(api, { msg, conSesion: ApiProvider.prototype.conSesion });
+  Object.assign(api, { msg, conSesion: ClienteBackoffice.prototype.conSesion });
   const proveedores = provideFakes();
   fakes = proveedores.fakes;
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       ...proveedores,
-      { provide: ApiProvider, useValue: api },
+      ...[ClienteBackoffice, CuentaApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: msg },
       { provide: NavService, useValue: { push: vi.fn(), pop: vi.fn(), setRoot: vi.fn() } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },

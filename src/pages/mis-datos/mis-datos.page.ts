@@ -14,17 +14,19 @@ import { comprobadorDeCliente, tecladoAbierto, textoDe } from '../cuenta-cliente
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
 import {
-  ApiProvider,
   SinRespuesta,
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
   type RespuestaCliente,
+  ClienteBackoffice,
+  llamadas,
 } from '../../providers/backoffice/api';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/comun/msg';
-import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/comun/almacenamiento';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/dialogos/msg';
+import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/estado/almacenamiento';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { Retencion } from '../../providers/backoffice/retencion';
 import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN } from '../../platform/tokens';
 import {
@@ -45,7 +47,7 @@ import {
 } from './mis-datos-reglas';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { AtajosNav } from '../../providers/navegacion/atajos';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { NavService } from '../../providers/navegacion/nav';
 
 const AVISOS_MS = 2000;
@@ -79,7 +81,10 @@ export class MisDatosPage implements OnInit {
   /** Labels point to this instance's own fields, also while an older copy of the page lies underneath. */
   readonly uid = ++MisDatosPage.instancias;
 
-  readonly api = inject(ApiProvider);
+  readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'avatarUrl', 'conSesion'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos', 'canDeleteAccount', 'deleteAccount'),
+  };
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   private readonly pendientes = inject(LlamadasPendientes);

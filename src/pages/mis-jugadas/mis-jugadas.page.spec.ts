@@ -5,9 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SinRespuesta } from '../../providers/backoffice/api';
 import { leerJugadas } from '../../providers/backoffice/respuestas-jugadas';
 import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { ClienteBackoffice } from '../../providers/backoffice/api';
+import { JugadasApi } from '../../providers/jugadas/jugadas-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { MisJugadasPage } from './mis-jugadas.page';
 
@@ -32,13 +33,13 @@ function montar(respuestas: unknown[]) {
   };
   const msg = { alertReloadApp: vi.fn(async () => true), showToast: vi.fn() };
   // The lost-session rule is the client's own; the page only counts.
-  const real = Object.create(ApiProvider.prototype) as ApiProvider;
+  const real = Object.create(ClienteBackoffice.prototype) as ClienteBackoffice;
   Object.assign(real, api, { msg });
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       ...provideFakes(),
-      { provide: ApiProvider, useValue: real },
+      ...[ClienteBackoffice, JugadasApi].map((provide) => ({ provide, useValue: real })),
       { provide: MsgProvider, useValue: msg },
       { provide: NavService, useValue: { push: vi.fn(async () => true) } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },

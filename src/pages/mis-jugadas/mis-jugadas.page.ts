@@ -6,11 +6,18 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { getJugadasReducidas, jugadasDeRespuesta } from '../../providers/jugadas/jugadas-guardadas';
 import { FILTROS } from '../../providers/jugadas/filtros-jugadas';
-import { MsgProvider } from '../../providers/comun/msg';
-import { ApiProvider, avisarSinRespuesta, respondida, sesionPerdida } from '../../providers/backoffice/api';
-import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
+import {
+  avisarSinRespuesta,
+  respondida,
+  sesionPerdida,
+  ClienteBackoffice,
+  llamadas,
+} from '../../providers/backoffice/api';
+import { EventosProvider, type Suscripcion } from '../../providers/eventos/eventos';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { AtajosNav } from '../../providers/navegacion/atajos';
+import { JugadasApi } from '../../providers/jugadas/jugadas-api';
 
 const POR_VISTA = 4;
 
@@ -27,7 +34,10 @@ export class MisJugadasPage {
   readonly atajos = inject(AtajosNav);
   private readonly cabecera = viewChild(MarcoPaginaComponent);
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
+    ...llamadas(inject(JugadasApi), 'getConsultaJugadas'),
+  };
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   readonly filtros = FILTROS;

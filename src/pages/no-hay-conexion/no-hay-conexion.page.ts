@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavService } from '../../providers/navegacion/nav';
 import { RED } from '../../platform/tokens';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { imagenSinConexion } from '../../providers/arranque/imagen-sin-conexion';
 
 /** Pushed over any page while the connection is lost. */

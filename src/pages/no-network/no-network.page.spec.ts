@@ -6,10 +6,11 @@ import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../
 import { EnlacesService } from '../../providers/navegacion/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { ClienteBackoffice } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { GlobalProvider } from '../../providers/estado/global';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { ControlVersion } from '../../providers/arranque/control-version';
 import { LIMITE_ARRANQUE_MS } from './no-network.page';
@@ -118,7 +119,7 @@ function montar(e: Escenario = {}) {
           },
         },
       },
-      { provide: ApiProvider, useValue: api },
+      ...[ClienteBackoffice, SorteosApi].map((provide) => ({ provide, useValue: api })),
       {
         provide: INFO_APP,
         useValue: {

@@ -7,15 +7,17 @@ import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/token
 import { DocumentosService } from '../../platform/documentos';
 import { environment } from '../../environments/environment';
 import {
-  ApiProvider,
   respondida,
   sesionDeRespuesta,
   type RespuestaCliente,
   type SinRespuesta,
+  ClienteBackoffice,
+  llamadas,
 } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { GlobalProvider } from '../../providers/estado/global';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ControlVersion, LecturaFallida, type LectorDocumentos } from '../../providers/arranque/control-version';
 import { ControlMantenimiento } from '../../providers/arranque/control-mantenimiento';
 import { PushTokenProvider } from '../../providers/notificaciones/push-token';
@@ -27,7 +29,7 @@ import {
   CLAVE_USUARIO,
   moverCredencialesASeguro,
   olvidarCredencialesDeOtraInstalacion,
-} from '../../providers/comun/almacenamiento';
+} from '../../providers/estado/almacenamiento';
 
 /** What the sign-in with stored credentials and the home page read first, none of it tied to the session. */
 const LECTURAS_DEL_INICIO: readonly (readonly [string, string])[] = [
@@ -61,7 +63,10 @@ export class NoNetworkPage implements OnInit {
   private readonly global = inject(GlobalProvider);
   private readonly nav = inject(NavService);
   private readonly eventos = inject(EventosProvider);
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'iniciarSesion', 'loginUsuario'),
+    ...llamadas(inject(SorteosApi), 'adelantarBotes'),
+  };
   private readonly platform = inject(Platform);
   private readonly msg = inject(MsgProvider);
   private readonly credenciales = inject(CREDENCIALES);

@@ -3,9 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider, SinRespuesta, avisarSinRespuesta } from '../../providers/backoffice/api';
+import { SinRespuesta, avisarSinRespuesta } from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { AtajosNav } from '../../providers/navegacion/atajos';
 import { NavService } from '../../providers/navegacion/nav';
@@ -69,7 +70,7 @@ export class PromocionesPage {
   private readonly nav = inject(NavService);
   readonly atajos = inject(AtajosNav);
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(CuentaApi);
   private readonly msg = inject(MsgProvider);
 
   codigo = '';

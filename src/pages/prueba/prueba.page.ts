@@ -6,8 +6,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
 import type { CodigoLeido } from '../../platform/interfaces';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { GlobalProvider } from '../../providers/comun/global';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { GlobalProvider } from '../../providers/estado/global';
 import {
   DecimoBarras,
   PremioCheckerFactory,
@@ -80,7 +80,7 @@ export class PruebaPage implements OnInit {
   static readonly nombrePagina = 'PruebaPage';
   private readonly nav = inject(NavService);
   private readonly alertas = inject(AlertController);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(SorteosApi);
   private readonly g = inject(GlobalProvider);
   readonly qrReaded = signal<ResguardoQR | undefined>(undefined);
   readonly barReaded = signal<DecimoBarras | undefined>(undefined);

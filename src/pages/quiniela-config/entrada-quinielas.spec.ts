@@ -5,13 +5,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { GameProvider } from '../../providers/numeros/game';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import { JuegoQuinigol } from '../../providers/quinielas/juego-quinigol';
-import { itemQuiniela, itemQuinigol } from '../../providers/quinielas/items-carrito';
+import { itemQuiniela, itemQuinigol } from '../../providers/carrito/items/items-quinielas';
 import {
   camposQuiniela,
   camposQuinigol,
@@ -24,7 +24,7 @@ import {
 } from '../../providers/quinielas/prueba-quinielas';
 import { QuinigolConfigPage } from '../quinigol-config/quinigol-config.page';
 import { QuinielaConfigPage } from './quiniela-config.page';
-import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
+import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
 
 async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: Type<T>, entrada?: unknown) {
   vi.useFakeTimers({ toFake: ['setTimeout'] });

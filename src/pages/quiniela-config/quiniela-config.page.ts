@@ -9,7 +9,7 @@ import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { type Centimos, euros, restar, veces } from '../../models/importe';
-import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
+import { centimosDePrecio } from '../../models/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';
@@ -17,9 +17,9 @@ import { CarritoProvider } from '../../providers/carrito/carrito';
 import { Generador } from '../../providers/comun/generador';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 import { JUEGOS } from '../../providers/juegos/juegos';
-import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
-import { MsgProvider } from '../../providers/comun/msg';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
+import { MsgProvider } from '../../providers/dialogos/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
 
 const MENSAJE_INFO = [
   '<p>Puedes jugar en modo <strong>automático</strong>: el sistema elige al azar los signos del número de columnas que indiques. ' +

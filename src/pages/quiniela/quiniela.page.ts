@@ -11,7 +11,7 @@ import { SwipePaginatorDirective } from '../../directives/swipe-paginator.direct
 import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
 import { FUENTE_ALEATORIA } from '../../providers/numeros/game';
 import { Generador } from '../../providers/comun/generador';
-import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import type { Carton, JugadaCarrito } from '../../models/jugada-carrito';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { PreparadorJugadaQuiniela } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
@@ -22,10 +22,10 @@ import { NavegacionColumnasComponent } from '../../components/navegacion-columna
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from '../../providers/quinielas/cupon-quiniela';
 import { AceptacionCupon } from '../aceptacion-cupon';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { JUEGOS } from '../../providers/juegos/juegos';
-import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
+import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
 
 /** The La Quiniela coupon: eight columns, a multiple first column, reduced systems and Elige 8. */
 @Component({

@@ -8,9 +8,9 @@ import type { AccionApuestas } from '../../components/numero-de-apuestas/numero-
 import { NumeroDeApuestasComponent } from '../../components/numero-de-apuestas/numero-de-apuestas.component';
 import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import type { Centimos } from '../../models/importe';
-import { centimosDePrecio } from '../../providers/carrito/jugada-carrito';
+import { centimosDePrecio } from '../../models/jugada-carrito';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
-import { precioJugadaQuinielas } from '../../providers/quinielas/precio-jugada';
+import { precioJugadaQuinielas } from '../../providers/juegos/precio-quinielas';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import { EntradaQuinielas } from '../entrada-quinielas';
 import { CarritoProvider } from '../../providers/carrito/carrito';

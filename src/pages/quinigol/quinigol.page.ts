@@ -8,15 +8,15 @@ import { QuinigolEquipoComponent } from '../../components/quinigol-equipo/quinig
 import { TabsQuiniComponent } from '../../components/tabs-quini/tabs-quini.component';
 import { SwipePaginatorDirective } from '../../directives/swipe-paginator.directive';
 import { CapitalizeWordsPipe } from '../../pipes/capitalize-words.pipe';
-import type { Carton, JugadaCarrito } from '../../providers/carrito/jugada-carrito';
+import type { Carton, JugadaCarrito } from '../../models/jugada-carrito';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { PreparadorJugadaQuinigol } from '../../providers/quinielas/preparador';
 import type { Toque } from '../../providers/quinielas/servicio-quinielas';
 import { paginaQuinielasSinPantalla } from '../../providers/quinielas/jugada-quinielas';
 import { AceptacionCupon } from '../aceptacion-cupon';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { CuponQuinigol, TEXTO_FALTAN_MARCAS, type VistaQuinigol } from '../../providers/quinielas/cupon-quinigol';
 import { JUEGOS } from '../../providers/juegos/juegos';
 

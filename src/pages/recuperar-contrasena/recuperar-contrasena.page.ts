@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
-import { ApiProvider, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { textoBarraEstado } from '../../providers/comun/barra-estado';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 
 /** The back office's refusal starts with a fixed prefix of 13 characters ("Error email: "). */
 export function textoRechazoRecordatorio(message: unknown): string {
@@ -52,7 +53,7 @@ export class RecuperarContrasenaPage {
   static readonly nombrePagina = 'RecuperarContrasenaPage';
 
   private readonly nav = inject(NavService);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(CuentaApi);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida } from '../../components/reducida-info/reducida-textos';
-import { VENTANA_MODAL } from '../../providers/comun/ventana-modal';
+import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
 /** What the modal answers when a system was accepted. */

@@ -4,9 +4,12 @@ import { MenuController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { provideFakes } from '../../platform/fakes';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { ClienteBackoffice } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { PagoApi } from '../../providers/pago/pago-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { MsgProvider } from '../../providers/comun/msg';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { ResguardoBoletoValidadoEscanerPage } from './resguardo-boleto-validado-escaner.page';
 import { leerResultados } from '../../providers/backoffice/respuestas-sorteos';
 import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
@@ -17,7 +20,9 @@ const RESULTADO = leerResultados({
 });
 
 function montar(entradas: Record<string, unknown>) {
-  const api = Object.assign(Object.create(ApiProvider.prototype) as ApiProvider, {
+  // Calls not answered here go to a client without a transport: no answer.
+  const api = Object.assign(Object.create(SorteosApi.prototype) as SorteosApi, {
+    cliente: Object.create(ClienteBackoffice.prototype) as ClienteBackoffice,
     getConsultarResultados: vi.fn(async () => RESULTADO),
     getDecimos: vi.fn(async () => leerDecimos({ status: 'OK' })),
     getEscrutinio: vi.fn(async () => ({ acknowledge: { status: 'OK' } })),
@@ -26,7 +31,7 @@ function montar(entradas: Record<string, unknown>) {
     providers: [
       provideZonelessChangeDetection(),
       ...provideFakes(),
-      { provide: ApiProvider, useValue: api },
+      ...[LoteriaApi, SorteosApi, PagoApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: { showToast: vi.fn() } },
       { provide: NavService, useValue: { push: vi.fn(async () => true), pop: vi.fn(async () => true) } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },

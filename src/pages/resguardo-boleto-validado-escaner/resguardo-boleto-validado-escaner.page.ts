@@ -17,14 +17,17 @@ import { NavService } from '../../providers/navegacion/nav';
 import { juegoDeClave } from '../../providers/juegos/juegos';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { ApiProvider, SinRespuesta, respondida } from '../../providers/backoffice/api';
+import { SinRespuesta, respondida, llamadas } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { PagoApi } from '../../providers/pago/pago-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
 import { comoLista } from '../../providers/backoffice/mensajes';
-import { MsgProvider } from '../../providers/comun/msg';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/comun/llamada-pendiente';
+import { MsgProvider } from '../../providers/dialogos/msg';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
@@ -85,7 +88,23 @@ const CLAVE_COBRO = 'cobro:';
 export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   static readonly nombrePagina = 'ResguardoBoletoValidadoEscanerPage';
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(LoteriaApi), 'getDecimos', 'cobrarParticipacion', 'getParticipacionesLoteriaEntidad'),
+    ...llamadas(
+      inject(SorteosApi),
+      'getConsultarResultados',
+      'getProximoSorteo',
+      'getProximoSorteoYaConsultado',
+      'formarQueryEscrutaApuestas',
+      'escrutaApuestasConQuery',
+      'escrutaApuestas',
+      'escrutaApuestasBonoloto',
+      'escrutaApuestasEuromillon',
+      'escrutaApuestasPrimitiva',
+      'escrutaApuestaLoteria',
+    ),
+    ...llamadas(inject(PagoApi), 'getConsultarMovimientos'),
+  };
   private readonly msg = inject(MsgProvider);
   private readonly pendientes = inject(LlamadasPendientes);
   private readonly eventos = inject(EventosProvider);

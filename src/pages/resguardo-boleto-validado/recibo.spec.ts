@@ -7,10 +7,10 @@ import {
   JugadaElegidaQuiniela,
 } from '../../models/jugada-elegida';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
-import { SinRespuesta, type ApiProvider } from '../../providers/backoffice/api';
-import type { EventosProvider } from '../../providers/comun/eventos';
+import { SinRespuesta } from '../../providers/backoffice/api';
+import type { EventosProvider } from '../../providers/eventos/eventos';
 import { comprobarCampo } from '../../providers/sorteos/aciertos';
-import { codigoResultados, imagenSegura, Recibo } from './recibo';
+import { codigoResultados, imagenSegura, Recibo, type ApiRecibo } from './recibo';
 import { leerEscrutinio, leerResultados } from '../../providers/backoffice/respuestas-sorteos';
 import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
 
@@ -38,7 +38,7 @@ function montar(respuestas: Record<string, unknown> = {}) {
     getDecimos: vi.fn(async () => leerDecimos({ status: 'KO' } as never)),
   };
   const eventos = { spinner: { emit: vi.fn() } };
-  const r = new Recibo(api as unknown as ApiProvider, eventos as unknown as EventosProvider);
+  const r = new Recibo(api as unknown as ApiRecibo, eventos as unknown as EventosProvider);
   return { r, api, pedidos };
 }
 

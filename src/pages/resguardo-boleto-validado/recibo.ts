@@ -17,12 +17,14 @@ import {
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
 import { leerResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
-import { respondida, type ApiProvider, type SinRespuesta } from '../../providers/backoffice/api';
+import { respondida, type SinRespuesta } from '../../providers/backoffice/api';
+import type { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import type { LoteriaApi } from '../../providers/loteria/loteria-api';
 import type { RespuestaEscrutinio } from '../../providers/backoffice/respuestas-sorteos';
 import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
 import type { DatosResguardo } from '../../providers/jugadas/compartir-resguardo';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
-import type { EventosProvider } from '../../providers/comun/eventos';
+import type { EventosProvider } from '../../providers/eventos/eventos';
 import { comoLista, elemento } from '../../providers/backoffice/mensajes';
 import { claveDeBoleto } from '../../providers/sorteos/resguardo-escaner-reglas';
 import { jokerAcertados } from '../../providers/sorteos/aciertos';
@@ -37,6 +39,20 @@ import {
   premioDeSorteo,
   separarSerieFraccion,
 } from '../../providers/sorteos/cuentas-resguardo';
+
+/** The receipt's calls: its draw's results and prize checks, and the lottery stock. */
+export type ApiRecibo = Pick<
+  SorteosApi,
+  | 'getConsultarResultados'
+  | 'formarQueryEscrutaApuestas'
+  | 'escrutaApuestasConQuery'
+  | 'escrutaApuestasEuromillon'
+  | 'escrutaApuestasPrimitiva'
+  | 'escrutaApuestasBonoloto'
+  | 'escrutaApuestas'
+  | 'escrutaApuestaLoteria'
+> &
+  Pick<LoteriaApi, 'getDecimos'>;
 
 export type { DatosResguardo };
 
@@ -116,7 +132,7 @@ export class Recibo {
   private vigente = 0;
 
   constructor(
-    private readonly api: ApiProvider,
+    private readonly api: ApiRecibo,
     private readonly eventos: EventosProvider,
     private readonly cambio: () => void = () => undefined,
   ) {}

@@ -17,9 +17,11 @@ import type { JugadaElegida, PartidoQuinigol } from '../../models/jugada-elegida
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { MsgProvider } from '../../providers/comun/msg';
+import { llamadas } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import {
   comprobarQuinigol,
   comprobarSigno,
@@ -95,7 +97,24 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
   private readonly msg = inject(MsgProvider);
   /** Bumped on every change of the receipt, so the screen redraws. */
   readonly rev = signal(0);
-  readonly r = new Recibo(inject(ApiProvider), inject(EventosProvider), () => this.rev.update((n) => n + 1));
+  readonly r = new Recibo(
+    {
+      ...llamadas(
+        inject(SorteosApi),
+        'getConsultarResultados',
+        'formarQueryEscrutaApuestas',
+        'escrutaApuestasConQuery',
+        'escrutaApuestasEuromillon',
+        'escrutaApuestasPrimitiva',
+        'escrutaApuestasBonoloto',
+        'escrutaApuestas',
+        'escrutaApuestaLoteria',
+      ),
+      ...llamadas(inject(LoteriaApi), 'getDecimos'),
+    },
+    inject(EventosProvider),
+    () => this.rev.update((n) => n + 1),
+  );
   readonly mostrarSpinnerInterno = signal(false);
   readonly mostrarPopUpQuinielaReducida = signal(false);
   readonly diapositiva = signal(0);

@@ -4,12 +4,13 @@ import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { environment } from '../../environments/environment';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
-import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
+import { SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider } from '../../providers/comun/eventos';
-import { GlobalProvider } from '../../providers/comun/global';
-import { MsgProvider } from '../../providers/comun/msg';
+import { EventosProvider } from '../../providers/eventos/eventos';
+import { GlobalProvider } from '../../providers/estado/global';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { BASE_DOCUMENTOS } from '../../platform/tokens';
 import { fechaCorta } from '../../models/resultado-sorteo';
 import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
@@ -53,7 +54,7 @@ function preparar(): void {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      { provide: ApiProvider, useValue: api },
+      { provide: SorteosApi, useValue: api },
       { provide: NavService, useValue: nav },
       { provide: MsgProvider, useValue: msg },
       { provide: CarritoProvider, useValue: { calcularNumeroJugadas: contar } },

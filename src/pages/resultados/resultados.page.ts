@@ -6,11 +6,11 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
 import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosLoteriaComponent } from '../../components/resultados-loteria/resultados-loteria.component';
-import { ApiProvider } from '../../providers/backoffice/api';
-import { AlmacenCaducable } from '../../providers/comun/almacen-caducable';
-import { CACHE_RESULTADOS } from '../../providers/comun/almacenamiento';
+import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
+import { CACHE_RESULTADOS } from '../../providers/estado/almacenamiento';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { EventosProvider, type Suscripcion } from '../../providers/comun/eventos';
+import { EventosProvider, type Suscripcion } from '../../providers/eventos/eventos';
 import { CLAVES_RESULTADO, leerResultados, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import { caducidadResultados } from '../../providers/sorteos/resultados-reglas';
 import { WIDGETS_POOLS } from '../../providers/sorteos/formas-resultado';
@@ -39,7 +39,7 @@ function resultadosIniciales(): Record<string, ResultadoSorteo> {
 export class ResultadosPage {
   static readonly nombrePagina = 'ResultadosPage';
 
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(SorteosApi);
   private readonly carrito = inject(CarritoProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly nav = inject(NavService);

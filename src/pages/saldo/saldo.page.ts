@@ -6,10 +6,10 @@ import { MovimientosComponent } from '../../components/movimientos/movimientos.c
 import { RetirarSaldoComponent } from '../../components/retirar-saldo/retirar-saldo.component';
 import { IngresarSaldoComponent } from '../../components/ingresar-saldo/ingresar-saldo.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { EventosProvider } from '../../providers/comun/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { partirSaldo } from '../../providers/juegos/home-reglas';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { NavService } from '../../providers/navegacion/nav';
 import { AtajosNav } from '../../providers/navegacion/atajos';
 

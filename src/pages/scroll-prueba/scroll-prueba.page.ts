@@ -5,7 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ApiProvider } from '../../providers/backoffice/api';
+import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import { decimosDisponibles, elegirSorteo, type DecimoMostrado } from './decimos';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
@@ -28,7 +28,7 @@ import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina
 })
 export class ScrollPruebaPage implements OnDestroy {
   static readonly nombrePagina = 'ScrollPruebaPage';
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(LoteriaApi);
   readonly items = signal<DecimoMostrado[]>([]);
   decimosDisponibles: DecimoMostrado[] = [];
   decimosAMostrar = 5;

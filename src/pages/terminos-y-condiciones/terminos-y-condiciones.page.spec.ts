@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular';
 import { describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoProvider } from '../../providers/carrito/carrito';
-import { GlobalProvider } from '../../providers/comun/global';
+import { GlobalProvider } from '../../providers/estado/global';
 import { provideFakes } from '../../platform/fakes';
 import { environment } from '../../environments/environment';
 import { JuegoResponsablePage } from '../juego-responsable/juego-responsable.page';

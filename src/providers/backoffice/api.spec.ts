@@ -5,7 +5,7 @@ import type { ClienteHttp, CredencialesSeguras, Geolocalizacion, InfoApp } from 
 import { DocumentosService } from '../../platform/documentos';
 import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../../platform/tokens';
 import {
-  ApiProvider,
+  ClienteBackoffice,
   LIMITE_PETICION_MS,
   SinRespuesta,
   VIGENCIA_BOTES_MS,
@@ -19,9 +19,49 @@ import {
   sesionPerdida,
   textoImporte,
 } from './api';
-import { GlobalProvider } from '../comun/global';
+import { GlobalProvider } from '../estado/global';
 import { codificarRespuesta, leerMensaje, type MensajeRecibido } from './mensajes';
-import { MsgProvider } from '../comun/msg';
+import { MsgProvider } from '../dialogos/msg';
+import { CarritoApi } from '../carrito/carrito-api';
+import { CuentaApi } from '../cuenta/cuenta-api';
+import { JugadasApi } from '../jugadas/jugadas-api';
+import { LoteriaApi } from '../loteria/loteria-api';
+import { ReduccionesApi } from '../numeros/reducciones-api';
+import { PagoApi } from '../pago/pago-api';
+import { SorteosApi } from '../sorteos/sorteos-api';
+
+type Publico<T> = { [K in keyof T]: T[K] };
+type Operaciones = Publico<ClienteBackoffice> &
+  Publico<CuentaApi> &
+  Publico<PagoApi> &
+  Publico<CarritoApi> &
+  Publico<SorteosApi> &
+  Publico<JugadasApi> &
+  Publico<ReduccionesApi> &
+  Publico<LoteriaApi>;
+
+/** Every operation of the app, each answered by the endpoint service that holds it, all over one client. */
+function operaciones(): Operaciones {
+  const servicios: object[] = [
+    ClienteBackoffice,
+    CuentaApi,
+    PagoApi,
+    CarritoApi,
+    SorteosApi,
+    JugadasApi,
+    ReduccionesApi,
+    LoteriaApi,
+  ].map((s) => TestBed.inject<object>(s));
+  const duenyo = (k: PropertyKey) => servicios.find((s) => k in s) ?? servicios[0];
+  return new Proxy({} as Operaciones, {
+    get: (_, k) => {
+      const s = duenyo(k);
+      const v: unknown = Reflect.get(s, k);
+      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(s) : v;
+    },
+    set: (_, k, v) => Reflect.set(duenyo(k), k, v),
+  });
+}
 
 type Respondedor = (m: MensajeRecibido) => string | { status: number; texto: string } | 'fallo';
 
@@ -80,7 +120,7 @@ let msg: {
 };
 let info: { abrirAjustes: ReturnType<typeof vi.fn> };
 
-async function crear(): Promise<{ api: ApiProvider; g: GlobalProvider }> {
+async function crear(): Promise<{ api: Operaciones; g: GlobalProvider }> {
   TestBed.configureTestingModule({
     providers: [
       { provide: HTTP, useValue: http },
@@ -98,8 +138,8 @@ async function crear(): Promise<{ api: ApiProvider; g: GlobalProvider }> {
       { provide: INFO_APP, useValue: info as unknown as InfoApp },
     ],
   });
-  const api = TestBed.inject(ApiProvider);
-  // The next-draws listing that the client asks for at creation has arrived.
+  const api = operaciones();
+  // The next-draws listing that the draws' service asks for at creation has arrived.
   await vi.waitFor(() => expect(api.proximosSorteos).toBeDefined());
   return { api, g: TestBed.inject(GlobalProvider) };
 }
@@ -150,7 +190,7 @@ const USER_DATA =
   '<codigopromo><![CDATA[PROMO]]></codigopromo></userData>';
 
 const PAGO = '<idTpv>T1</idTpv><pagoPorReferencia>1</pagoPorReferencia>';
-type Fila = [string, (a: ApiProvider) => Promise<unknown>, string, string, string];
+type Fila = [string, (a: Operaciones) => Promise<unknown>, string, string, string];
 const WRAPPERS: Fila[] = [
   ['sessionStart', (a) => a.sessionStart(), 'sessionStart', '1', ''],
   [

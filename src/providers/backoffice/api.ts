@@ -1,54 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../../platform/tokens';
-import type { Bote } from '../../models/bote';
 import type { DatosSesion } from '../../models/datos-sesion';
-import { AlmacenCaducable } from '../comun/almacen-caducable';
-import { CACHE_LOTERIA_TERMINAL } from '../comun/almacenamiento';
-import { GlobalProvider } from '../comun/global';
+import { GlobalProvider } from '../estado/global';
 import * as M from './mensajes';
 import { leerXmlApp } from './lector-xml';
-import { MsgProvider } from '../comun/msg';
-import { PaisChecker } from '../arranque/pais';
+import { MsgProvider } from '../dialogos/msg';
+import { PaisChecker } from './pais';
 import { esRegistro, type Nodo, type NodoRegistro } from '../../models/nodo';
-import { leerEstado, leerTextos, type Estado, type RespuestaTextos } from './respuestas-comun';
-import {
-  leerCliente,
-  leerPromociones,
-  leerRequisitosBaja,
-  leerSesion,
-  type RespuestaCliente,
-  type RespuestaPromociones,
-  type RespuestaRequisitosBaja,
-  type RespuestaSesion,
-} from './respuestas-cuenta';
-import type { RespuestaMovimientos } from './respuestas-saldo';
-import type { RespuestaJugadas, RespuestaReducciones } from './respuestas-jugadas';
-import {
-  leerBotes,
-  leerEscrutinio,
-  leerProximos,
-  leerResultados,
-  type RespuestaBotes,
-  type ProximoSorteoJuego,
-  type RespuestaEscrutinio,
-  type RespuestaProximos,
-  type RespuestaResultados,
-} from './respuestas-sorteos';
-import type {
-  RespuestaBusquedaDecimos,
-  RespuestaDecimos,
-  RespuestaEmpresa,
-  RespuestaEmpresas,
-  RespuestaParticipacion,
-} from './respuestas-loteria';
-import type { RespuestaCarrito, RespuestaFormas, RespuestaPago } from './respuestas-pago';
-
-// The readers of what start-up never asks for are fetched with the first call that needs them.
-const saldo = () => import('./respuestas-saldo');
-const jugadas = () => import('./respuestas-jugadas');
-const loteria = () => import('./respuestas-loteria');
-const pago = () => import('./respuestas-pago');
+import type { Estado } from './respuestas-comun';
+import { leerCliente, leerSesion, type RespuestaCliente, type RespuestaSesion } from './respuestas-cuenta';
+import type { RespuestaCarrito } from './respuestas-pago';
 
 export type { Estado } from './respuestas-comun';
 export type { RespuestaCliente } from './respuestas-cuenta';
@@ -266,7 +228,7 @@ export function totalDeCarrito(r: RespuestaCarrito | SinRespuesta): string | und
  * The answer of one operation read by its domain's reader; no answer stays `SinRespuesta`. A root that holds no
  * record is no answer either: read as an empty record it would pass for an answer without its fields.
  */
-async function leer<T>(r: Promise<Resultado>, lector: (ack: NodoRegistro) => T): Promise<T | SinRespuesta> {
+export async function leer<T>(r: Promise<Resultado>, lector: (ack: NodoRegistro) => T): Promise<T | SinRespuesta> {
   const x = await r;
   if (!respondida(x)) return x;
   return esRegistro(x.acknowledge) ? lector(x.acknowledge) : new SinRespuesta('respuesta ilegible');
@@ -290,7 +252,7 @@ export async function leerTras<T>(
 }
 
 /** As `leer`, for the one operation whose empty root is an answer: no promotion is running. */
-async function leerRaizVacia<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T): Promise<T | SinRespuesta> {
+export async function leerRaizVacia<T>(r: Promise<Resultado>, lector: (ack: Nodo) => T): Promise<T | SinRespuesta> {
   const x = await r;
   if (!respondida(x)) return x;
   const vacia = x.acknowledge === '' || x.acknowledge === undefined || x.acknowledge === null;
@@ -302,9 +264,12 @@ interface ConContadorErrores {
   contadorErrores: number;
 }
 
-/** The back office's client: one signed message per operation, the reply tree of its answer. */
+/**
+ * The back office's client: one signed message per operation and the reply tree of its answer, the session and
+ * its silent sign-ins, the country check. Each domain's operations are built on it in that domain's `*-api.ts`.
+ */
 @Injectable({ providedIn: 'root' })
-export class ApiProvider {
+export class ClienteBackoffice {
   private readonly g = inject(GlobalProvider);
   private readonly http = inject(HTTP, { optional: true });
   private readonly msg = inject(MsgProvider);
@@ -322,12 +287,7 @@ export class ApiProvider {
   readonly indiceClave = Math.floor(Math.random() * 10) + 1;
   numeroLoginFallidos = 0;
   limitePeticionMs = LIMITE_PETICION_MS;
-  proximosSorteos: RespuestaProximos | undefined;
   esEspania: boolean | undefined;
-
-  constructor() {
-    void this.getProximoSorteo('');
-  }
 
   // -------------------------------------------------------------------------------------------
   // Message layers.
@@ -411,7 +371,7 @@ export class ApiProvider {
     });
   }
 
-  private async pedir(http: NonNullable<ApiProvider['http']>, cuerpo: string, ms: number): Promise<Resultado> {
+  private async pedir(http: NonNullable<ClienteBackoffice['http']>, cuerpo: string, ms: number): Promise<Resultado> {
     const r = await http.postFormulario(this.apiUrl, cuerpo, ms);
     if (r.status < 200 || r.status > 299) return new SinRespuesta('respuesta con estado ' + r.status);
     const xml = M.operacionInversa(r.texto ?? '');
@@ -495,7 +455,8 @@ export class ApiProvider {
     return leer(this.query('', 'sessionStart', '1'), leerSesion);
   }
 
-  private get sid(): string {
+  /** The current session's id, "" before one is opened. */
+  get sid(): string {
     return String(this.g.sesion?.sessionID ?? '');
   }
 
@@ -521,483 +482,12 @@ export class ApiProvider {
   }
 
   /** The call, only from Spain; elsewhere the country alert has been shown and nothing is sent. */
-  private async trasComprobarPais(enviar: () => Promise<Resultado>): Promise<Resultado> {
+  async trasComprobarPais(enviar: () => Promise<Resultado>): Promise<Resultado> {
     return (await this.comprobarPais()) ? enviar() : new CompraEnPausa();
   }
 
   // -------------------------------------------------------------------------------------------
-  // Account.
-
-  registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Estado | SinRespuesta> {
-    const enviar = this.trasComprobarPais(() => {
-      const userData =
-        CAMPOS_REGISTRO.map((c) => M.elementoCdata(c, datos?.[c])).join('') +
-        M.elementoCdata('codigopromo', codigoPromo);
-      return this.query('<userData>' + userData + '</userData>', 'registerUser', String(sesion?.sessionID ?? ''));
-    });
-    return leer(enviar, leerEstado);
-  }
-
-  /** True or false for an answered check; no answer, or an answer without a status, is `SinRespuesta`. */
-  async isValidRegisterCode(codigo: unknown): Promise<boolean | SinRespuesta> {
-    const r = await this.query(M.elementoCodificado('codigo', codigo), 'isValidRegisterCode', '');
-    if (!respondida(r)) return r;
-    const status = leerEstado(r.acknowledge).status;
-    if (status === 'OK') return true;
-    if (status === 'KO') return false;
-    return new SinRespuesta('comprobación de código sin estado');
-  }
-
-  getPromociones(): Promise<RespuestaPromociones | SinRespuesta> {
-    return leerRaizVacia(this.query('', 'ConsultaPromocionesRegistro', ''), leerPromociones);
-  }
-
-  rememberPass(email: string): Promise<Estado | SinRespuesta> {
-    return leer(this.query(M.elemento('email', email), 'rememberPass', this.sid), leerEstado);
-  }
-
-  /** Saves the fields in `contenido`; with empty content it only reads the customer record. */
-  actualizarDatos(contenido = ''): Promise<RespuestaCliente | SinRespuesta> {
-    return leer(this.query(contenido, 'updateUserData', this.sid), leerCliente);
-  }
-
-  canDeleteAccount(): Promise<RespuestaRequisitosBaja | SinRespuesta> {
-    return leer(this.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.sid), leerRequisitosBaja);
-  }
-
-  deleteAccount(password: string): Promise<Estado | SinRespuesta> {
-    return leer(this.query(M.elemento('password', password), 'deleteAccount', this.sid), leerEstado);
-  }
-
-  // Balance.
-
-  getConsultarMovimientos(): Promise<RespuestaMovimientos | SinRespuesta> {
-    return leerTras(
-      saldo().then((m) => m.leerMovimientos),
-      () => this.query('', 'ConsultaMovimientos', this.sid),
-    );
-  }
-
-  retirarSaldo(contenido = ''): Promise<Estado | SinRespuesta> {
-    return leer(
-      this.trasComprobarPais(() => this.query(contenido, 'refundCredit', this.sid)),
-      leerEstado,
-    );
-  }
-
-  // Back-office cart.
-
-  borrarTodosLosItemsCarrito(): Promise<Estado | SinRespuesta> {
-    return leer(this.query(M.elemento('items', 'all'), 'deleteCartItem', this.sid), leerEstado);
-  }
-
-  /** One item; `status` "ok" (lower case) when the back office took it. */
-  addToCart(contenido = ''): Promise<Estado | SinRespuesta> {
-    return leer(
-      this.trasComprobarPais(() => this.query(contenido, 'addToCart', this.sid)),
-      leerEstado,
-    );
-  }
-
-  getCarrito(): Promise<RespuestaCarrito | SinRespuesta> {
-    return leerTras(
-      pago().then((m) => m.leerCarrito),
-      () => this.query('', 'ConsultaCarrito', this.sid),
-    );
-  }
-
-  consultaFormasEnvioPago(contenido = ''): Promise<RespuestaFormas | SinRespuesta> {
-    return leerTras(
-      pago().then((m) => m.leerFormas),
-      () => this.query(contenido, 'ConsultaFormasEnvioPago', this.sid),
-    );
-  }
-
-  async canjearPromocion(codigo: unknown): Promise<Estado | SinRespuesta> {
-    const item =
-      '<items><item>' +
-      M.elemento('idReferencia', 'codigo') +
-      M.elementoCdata('descripcionDet', codigo) +
-      '</item></items>';
-    return leer(this.query(item, 'addToCart', this.sid), leerEstado);
-  }
-
-  establecerFormaDePago(_forma?: unknown): Promise<RespuestaFormas | SinRespuesta> {
-    return leerTras(
-      pago().then((m) => m.leerFormas),
-      () => this.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.sid),
-    );
-  }
-
-  consultaValidaciones(pedido: unknown): Promise<RespuestaTextos | SinRespuesta> {
-    return leer(this.query(M.elemento('pedido', pedido), 'ConsultaValidaciones', ''), leerTextos);
-  }
-
-  consultaValidacionesID(pedido: unknown): Promise<RespuestaTextos | SinRespuesta> {
-    return this.consultaValidaciones(pedido);
-  }
-
-  getPenias(): Promise<RespuestaTextos | SinRespuesta> {
-    return leer(this.query('', 'ConsultaPenas', ''), leerTextos);
-  }
-
-  // Payment.
-
-  pagar(contenido = '', _tipoPago = ''): Promise<RespuestaPago | SinRespuesta> {
-    return leerTras(
-      pago().then((m) => m.leerPago),
-      () => this.query(contenido, 'payCart', this.sid),
-    );
-  }
-
-  guardarTarjetaYPagar(
-    idTpv: unknown,
-    nombreTarjeta: unknown,
-    formaPago: unknown,
-    usarSaldo = false,
-    formaEnvio: unknown = '',
-  ): Promise<RespuestaPago | SinRespuesta> {
-    const el = M.elemento;
-    const c =
-      el('idTpv', idTpv) +
-      el('pagoPorReferencia', '1') +
-      M.elementoCdata('nombreTarjetaRef', nombreTarjeta) +
-      el('formaPago', formaPago) +
-      el('formaEnvio', formaEnvio) +
-      (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return leerTras(
-      pago().then((m) => m.leerPago),
-      () => this.query(c, 'payCart', this.sid),
-    );
-  }
-
-  pagoPorReferencia(
-    idTpv: unknown,
-    idTarjeta: unknown,
-    formaPago: unknown,
-    usarSaldo = false,
-    formaEnvio: unknown = '',
-  ): Promise<RespuestaPago | SinRespuesta> {
-    const el = M.elemento;
-    const c =
-      el('idTpv', idTpv) +
-      el('pagoPorReferencia', '1') +
-      el('idTarjetaRef', idTarjeta) +
-      el('formaPago', formaPago) +
-      el('formaEnvio', formaEnvio) +
-      (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return leerTras(
-      pago().then((m) => m.leerPago),
-      () => this.query(c, 'payCart', this.sid),
-    );
-  }
-
-  /** `status` "OK" when the card was deleted. */
-  borrarTarjetaCredito(idTarjeta: unknown): Promise<Estado | SinRespuesta> {
-    return leer(this.query(M.elemento('idTarjetaRef', idTarjeta), 'deleteCreditCard', this.sid), leerEstado);
-  }
-
-  // -------------------------------------------------------------------------------------------
-  // Jackpots and next draws.
-
-  /**
-   * Stores the jackpots. An answer younger than `VIGENCIA_BOTES_MS` serves again, and a request still in
-   * flight (such as the one sent at launch) is waited for rather than sent twice.
-   */
-  async getBotes(): Promise<string> {
-    const r = await this.respuestaBotes();
-    if (respondida(r)) this.parserarBotes(r.botes);
-    return '';
-  }
-
-  /** Sends the jackpot request now (it needs no session), for the `getBotes` that comes later. */
-  adelantarBotes(): void {
-    void this.respuestaBotes();
-  }
-
-  private botesEnCurso: { respuesta: Promise<RespuestaBotes | SinRespuesta>; desde: number } | undefined;
-  private botesRecibidos: { respuesta: RespuestaBotes; desde: number } | undefined;
-
-  private respuestaBotes(ahora = Date.now()): Promise<RespuestaBotes | SinRespuesta> {
-    if (this.botesRecibidos && ahora - this.botesRecibidos.desde < VIGENCIA_BOTES_MS)
-      return Promise.resolve(this.botesRecibidos.respuesta);
-    if (this.botesEnCurso) return this.botesEnCurso.respuesta;
-    const enCurso = {
-      respuesta: Promise.resolve<RespuestaBotes | SinRespuesta>(new SinRespuesta('sin enviar')),
-      desde: ahora,
-    };
-    enCurso.respuesta = (async () => {
-      const mensaje = await this.encodeQuery('', this.indiceClave, '1');
-      const r = await leer(this.sendDataToServer(this.restCall('ConsultaBotes', mensaje)), leerBotes);
-      if (this.botesEnCurso === enCurso) this.botesEnCurso = undefined;
-      if (respondida(r) && r.status !== 'KO') this.botesRecibidos = { respuesta: r, desde: Date.now() };
-      return r;
-    })();
-    this.botesEnCurso = enCurso;
-    return enCurso.respuesta;
-  }
-
-  parserarBotes(entradas: unknown[], ahora = new Date()): void {
-    const proximos = this.proximosSorteos?.sorteos;
-    for (const e of entradas) {
-      if (!e || typeof e !== 'object') continue;
-      const bote = e as Bote;
-      const juego = String(bote._juego ?? '');
-      this.g.ponerBote({ ...bote, _juego: juego, importe: textoImporte(bote, proximos, ahora) });
-    }
-  }
-
-  async getProximoSorteo(contenido = ''): Promise<RespuestaProximos | SinRespuesta> {
-    const r = await leer(this.query(contenido, 'ConsultaFechaProximoSorteo', '1'), leerProximos);
-    if (contenido === '' && respondida(r)) this.proximosSorteos = r;
-    return r;
-  }
-
-  async getProximoSorteoYaConsultado(juego = ''): Promise<ProximoSorteoJuego | Record<string, never> | SinRespuesta> {
-    const listado = this.proximosSorteos ?? (await this.getProximoSorteo(''));
-    if (!respondida(listado)) return listado;
-    const entrada = listado.sorteos.find((s) => s._juego === juego);
-    return entrada ?? {};
-  }
-
-  // Reduced systems, stored plays and favourites.
-
-  getReducidas(_ignorado?: unknown): Promise<RespuestaReducciones | SinRespuesta> {
-    return leerTras(
-      jugadas().then((m) => m.leerReducciones),
-      () => this.query('<Query></Query>', 'ConsultaReducciones', this.sid),
-    );
-  }
-
-  getConsultaJugadas(): Promise<RespuestaJugadas | SinRespuesta> {
-    return leerTras(
-      jugadas().then((m) => m.leerJugadas),
-      () => this.query('', 'ConsultaJugadas', this.sid),
-    );
-  }
-
-  changeFavorita(idJugada: unknown, favorita: unknown): Promise<Estado | SinRespuesta> {
-    const c = M.elemento('idV', idJugada) + M.elemento('fav', this.fav(favorita));
-    return leer(this.query(c, 'cambiaJugadaFavorita', this.sid), leerEstado);
-  }
-
-  changeFavoritaReducida(idGrupo: unknown, favorita: unknown): Promise<Estado | SinRespuesta> {
-    const c = M.elemento('idG', idGrupo) + M.elemento('fav', this.fav(favorita));
-    return leer(this.query(c, 'cambiaJugadaFavorita', this.sid), leerEstado);
-  }
-
-  private fav(v: unknown): string {
-    return v === true || v === 1 ? '1' : '0';
-  }
-
-  getConsultaJugadasAgrupadas(contenido = ''): Promise<RespuestaTextos | SinRespuesta> {
-    return leer(this.query(contenido, 'ConsultaApuestasGrupo', this.sid), leerTextos);
-  }
-
-  // Results and prize checks.
-
-  getConsultarResultados(contenido = ''): Promise<RespuestaResultados | SinRespuesta> {
-    return leer(this.query(contenido, 'ConsultaResultados', '1'), leerResultados);
-  }
-
-  escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<RespuestaEscrutinio | SinRespuesta> {
-    const el = M.elemento;
-    return leer(
-      this.query(
-        el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas),
-        'escrutaApuestasSorteo',
-        '',
-      ),
-      leerEscrutinio,
-    );
-  }
-
-  escrutaApuestasBonoloto(
-    juego: string,
-    fecha: unknown,
-    apuestas: unknown,
-    reintegro: unknown = '',
-  ): Promise<RespuestaEscrutinio | SinRespuesta> {
-    const el = M.elemento;
-    const c =
-      el('juego', cortarCodigoJuego(juego)) +
-      el('fecha', fecha) +
-      M.elementoCodificado('apuestas', apuestas) +
-      el('reintegro', reintegro);
-    return leer(this.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
-  }
-
-  escrutaApuestasEuromillon(
-    juego: string,
-    fecha: unknown,
-    apuestas: unknown,
-    millon: unknown,
-  ): Promise<RespuestaEscrutinio | SinRespuesta> {
-    const el = M.elemento;
-    const c =
-      el('juego', juego) +
-      el('fecha', fecha) +
-      M.elementoCodificado('apuestas', apuestas) +
-      M.elementoCodificado('millon', millon);
-    return leer(this.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
-  }
-
-  escrutaApuestasPrimitiva(
-    juego: string,
-    fecha: unknown,
-    apuestas: unknown,
-    reintegro: unknown,
-    joker: unknown = '',
-  ): Promise<RespuestaEscrutinio | SinRespuesta> {
-    const el = M.elemento;
-    const c =
-      el('juego', juego) +
-      el('fecha', fecha) +
-      M.elementoCodificado('apuestas', apuestas) +
-      el('reintegro', reintegro) +
-      (joker !== '' && joker !== undefined && joker !== null ? el('joker', joker) : '');
-    return leer(this.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
-  }
-
-  formarQueryEscrutaApuestas(
-    juego: string,
-    fechas: string[],
-    apuestas: string[][],
-    extra: unknown,
-    millon = '',
-    joker = '',
-  ): Promise<string> {
-    return Promise.resolve(formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? ''));
-  }
-
-  escrutaApuestasConQuery(lote: string): Promise<RespuestaEscrutinio | SinRespuesta> {
-    return leer(this.query(lote, 'escrutaApuestasSorteo', ''), leerEscrutinio);
-  }
-
-  escrutaApuestaLoteria(
-    numero: unknown,
-    serie: unknown = '',
-    fraccion: unknown = '',
-    fecha: unknown = '',
-  ): Promise<RespuestaEscrutinio | SinRespuesta> {
-    const el = M.elemento;
-    return leer(
-      this.query(
-        el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('fecha', fecha),
-        'escrutaNumeroSorteo',
-        '',
-      ),
-      leerEscrutinio,
-    );
-  }
-
-  escrutaApuestaLoteriaSinFecha(
-    numero: unknown,
-    serie: unknown = '',
-    fraccion: unknown = '',
-    sorteo: unknown = '',
-    anyo: unknown = '',
-  ): Promise<RespuestaEscrutinio | SinRespuesta> {
-    const el = M.elemento;
-    const c =
-      el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('sorteo', sorteo) + el('anyo', anyo);
-    return leer(this.query(c, 'escrutaNumeroSorteo', ''), leerEscrutinio);
-  }
-
-  // Lotería Nacional and company lotteries.
-
-  getDecimos(_ignorado?: unknown): Promise<RespuestaDecimos | SinRespuesta> {
-    return leerTras(
-      loteria().then((m) => m.leerDecimos),
-      () => this.query('', 'ConsultaDecimos', this.sid),
-    );
-  }
-
-  /** The lottery stock with terminals, kept in the persistent store for a while (as the reply tree it came in). */
-  getDecimosYTerminal(): Promise<RespuestaDecimos | SinRespuesta> {
-    return leerTras(
-      loteria().then((m) => m.leerDecimos),
-      async () => {
-        const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Respuesta>(CACHE_LOTERIA_TERMINAL));
-        if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return guardado;
-        const r = await this.query(M.elemento('incluir_terminal', '1'), 'ConsultaDecimos', this.sid);
-        if (respondida(r))
-          this.conAlmacenLocal(() => AlmacenCaducable.set(CACHE_LOTERIA_TERMINAL, r, this.getTimestampForCookie()));
-        return r;
-      },
-    );
-  }
-
-  /** Expiry of the lottery stock cache: six hours at 1, 6, 12 or 18 h local time, else 15 minutes. */
-  getTimestampForCookie(ahora = new Date()): number {
-    const s = Math.floor(ahora.getTime() / 1000);
-    return [1, 6, 12, 18].includes(ahora.getHours()) ? s + 6 * 3600 : s + 15 * 60;
-  }
-
-  private conAlmacenLocal<T>(f: () => T): T | undefined {
-    // The store's backing storage is shared by every caller: switch only for this call.
-    const antes = AlmacenCaducable.dondeGuardar;
-    AlmacenCaducable.setLocalStorage();
-    const cambiado = AlmacenCaducable.dondeGuardar !== antes;
-    try {
-      return f();
-    } catch {
-      return undefined;
-    } finally {
-      if (cambiado) AlmacenCaducable.setSessionStorage();
-    }
-  }
-
-  getBuscarDecimosTerminal(contenido: string): Promise<RespuestaBusquedaDecimos | SinRespuesta> {
-    return leerTras(
-      loteria().then((m) => m.leerBusquedaDecimos),
-      () => this.query(contenido, 'BuscaNumerosLoteria', this.sid),
-    );
-  }
-
-  getEmpresas(): Promise<RespuestaEmpresas | SinRespuesta> {
-    return leerTras(
-      loteria().then((m) => m.leerEmpresas),
-      () => this.query('', 'ConsultaEmpresas', ''),
-    );
-  }
-
-  getSorteoEmpresaConCodigo(codigo: unknown): Promise<RespuestaEmpresa | SinRespuesta> {
-    return leerTras(
-      loteria().then((m) => m.leerEmpresa),
-      () => this.query(M.elemento('code', codigo), 'ConsultaEmpresa', ''),
-    );
-  }
-
-  getSorteoEmpresaConID(id: unknown): Promise<RespuestaEmpresa | SinRespuesta> {
-    return leerTras(
-      loteria().then((m) => m.leerEmpresa),
-      () => this.query(M.elemento('id', id), 'ConsultaEmpresa', ''),
-    );
-  }
-
-  getSorteoEmpresaConIDyCodigo(id: unknown, codigo: unknown): Promise<RespuestaEmpresa | SinRespuesta> {
-    return leerTras(
-      loteria().then((m) => m.leerEmpresa),
-      () => this.query(M.elemento('id', id) + M.elemento('code', codigo), 'ConsultaEmpresa', ''),
-    );
-  }
-
-  getParticipacionesLoteriaEntidad(referencia: unknown): Promise<RespuestaParticipacion | SinRespuesta> {
-    const c = M.elemento('referencia', referencia);
-    return leerTras(
-      loteria().then((m) => m.leerParticipacionRecibida),
-      () => this.query(c, 'ConsultaParticipacionLoteria', this.sid),
-    );
-  }
-
-  cobrarParticipacion(referencia: unknown): Promise<RespuestaParticipacion | SinRespuesta> {
-    const c = M.elemento('referencia', referencia) + M.elemento('accion', 'cobrar');
-    return leerTras(
-      loteria().then((m) => m.leerParticipacionRecibida),
-      () => this.query(c, 'ConsultaParticipacionLoteria', this.sid),
-    );
-  }
+  // Texts of plays and amounts.
 
   decodeJugadaString(t: string): string {
     return decodeJugadaString(t);
@@ -1005,4 +495,17 @@ export class ApiProvider {
   ponerPuntosDeMiles(v: unknown): string {
     return ponerPuntosDeMiles(v);
   }
+}
+
+/**
+ * The named members of one endpoint service, its methods bound to it: a flow that calls several services takes
+ * one object of the calls it makes.
+ */
+export function llamadas<T extends object, K extends keyof T>(servicio: T, ...claves: K[]): Pick<T, K> {
+  const r = {} as Pick<T, K>;
+  for (const k of claves) {
+    const v = servicio[k];
+    r[k] = (typeof v === 'function' ? v.bind(servicio) : v) as T[K];
+  }
+  return r;
 }

@@ -6,8 +6,8 @@ import {
   AgruparSemanasPrimitiva,
   OrdenarNumeros,
 } from './comandos';
-import { type DiaSorteo, DiaSorteoRegistro, leerFecha, textosDia } from '../sorteos/dia-sorteo';
-import { type SemanaJugada } from '../carrito/jugada-carrito';
+import { type DiaSorteo, DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo';
+import { type SemanaJugada } from '../../models/jugada-carrito';
 
 /** A chosen day as the slider builds it (capitalised weekday). */
 function dia(fecha: string, juego = 'bonoloto'): DiaSorteo {

@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { type DiaSorteo, DiaSorteoRegistro, capitalizar, fechaAnglosajona, leerFecha } from '../sorteos/dia-sorteo';
-import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
+import { type DiaSorteo, DiaSorteoRegistro, capitalizar, fechaAnglosajona, leerFecha } from '../../models/dia-sorteo';
+import type { ClaveDia, SemanaJugada } from '../../models/jugada-carrito';
 
 /** Base of the small date and number commands. */
 abstract class Comando {

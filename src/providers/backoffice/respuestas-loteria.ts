@@ -1,8 +1,70 @@
 // Typed answers of Lotería Nacional and the company lotteries.
 import { comoLista, esRegistro, registros, type Nodo } from '../../models/nodo';
-import type { DatosEmpresa, EmpresaLoteria } from '../loteria/empresa-reglas';
-import type { DecimoSorteo, SorteoLoteria } from '../loteria/sorteo-loteria';
 import { estadoDe, textosDe, type Estado, raizDe } from './respuestas-comun';
+
+/** One tenth of a draw as the back office lists it. */
+export interface DecimoSorteo {
+  numero?: string;
+  stock?: string;
+}
+
+/** One Lotería Nacional draw of the `ConsultaDecimos` reply. */
+export interface SorteoLoteria {
+  fecha?: string;
+  precio?: string;
+  imagen?: string;
+  _idSorteo?: string;
+  nombre?: string;
+  decimos?: { decimo?: DecimoSorteo | DecimoSorteo[] } | string;
+}
+
+/** One company of the `ConsultaEmpresas` reply. */
+export interface EmpresaLoteria {
+  idEmpresa?: string;
+  nombre_empresa?: string;
+  logotipo?: string;
+  cod_acceso?: string;
+  desactivada?: string;
+  hayDecimos?: string;
+  hayParticipaciones?: string;
+  imagen_cabecera?: string;
+  texto?: string;
+  recargo?: string;
+}
+
+export interface SorteoEmpresa {
+  titulo?: string;
+  imagen?: string;
+  fecha_limite_reserva?: string;
+  fecha?: string;
+  precio?: string;
+  idSorteo?: string;
+  stock?: { item?: ItemStock | ItemStock[] };
+}
+
+interface ItemStock {
+  numero?: string;
+  cantidad?: string;
+}
+
+export interface ParticipacionEmpresa {
+  titulo?: string;
+  imagen?: string;
+  fecha_sorteo?: string;
+  numeros?: { item?: { numero?: string } | { numero?: string }[] };
+  disponibles?: string;
+  precio?: string;
+  idSorteo?: string;
+  donativo?: string;
+  idSet?: string;
+}
+
+/** The company's offer, `datos_empresa` of the `ConsultaEmpresa` reply. */
+export interface DatosEmpresa {
+  idEmpresa?: string;
+  sorteos?: { item?: SorteoEmpresa } | { item?: SorteoEmpresa }[];
+  participaciones?: { item?: ParticipacionEmpresa } | { item?: ParticipacionEmpresa }[];
+}
 
 // The draw, tenth and company records keep the nesting their own readers in providers/loteria turn into lists.
 

@@ -1,7 +1,49 @@
 // Typed answers of the back-office cart and the payment operations.
 import { comoLista, esRegistro, textoOpcional, type Nodo } from '../../models/nodo';
-import type { DatosBanco, FormaEnvio, FormaPago } from '../pago/pago-formas';
 import { estadoDe, quitarAusentes, textosDe, type Estado, raizDe } from './respuestas-comun';
+
+interface EntradaTarjetas {
+  tarjeta?: TarjetaGuardada | TarjetaGuardada[] | '';
+}
+
+export interface Tpv {
+  idTpv?: string;
+  nombreTpv?: string;
+  tarjetas?: EntradaTarjetas | EntradaTarjetas[] | '';
+}
+
+export interface TarjetaGuardada {
+  id: string;
+  nombre?: string;
+  [campo: string]: unknown;
+}
+
+export interface FormaPago {
+  idFormaPago?: string;
+  descripcionFormaPago?: string;
+  tpvs?: { tpv?: Tpv | Tpv[] } | { tpv?: Tpv | Tpv[] }[] | '';
+  bancos?: { banco?: { idBanco?: string } };
+  [campo: string]: unknown;
+}
+
+/** A form as the pages hold it: the card form with its terminals and cards as lists. */
+export interface FormaPagoLista extends FormaPago {
+  tpvsLista?: { tpv: Tpv & { tarjetasLista: { tarjeta: TarjetaGuardada[] }[] } }[];
+}
+
+export interface FormaEnvio {
+  idFormaEnvio?: string;
+  descripcionFormaEnvio?: string;
+  regargoFormaEnvio?: string;
+  [campo: string]: unknown;
+}
+
+export interface DatosBanco {
+  banco?: string;
+  titular?: string;
+  cc?: string;
+  concepto?: string;
+}
 
 /** `ConsultaCarrito`: the cart's total as sent (a text) and how many items it holds. */
 export interface RespuestaCarrito extends Estado {

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DocumentosService } from '../../platform/documentos';
 import { HTTP } from '../../platform/tokens';
-import { ApiProvider } from './api';
-import { MsgProvider } from '../comun/msg';
+import { ClienteBackoffice } from './api';
+import { MsgProvider } from '../dialogos/msg';
 
 // Answers written out by hand as the shop's back office sends them: the reply document in ISO-8859-1,
 // two hex digits per character between <content> tags, in a signed envelope, Base64 over it all.
@@ -76,7 +76,7 @@ describe('answers of the back office as it sends them', () => {
         { provide: DocumentosService, useValue: { leer: async () => undefined } },
       ],
     });
-    const api = TestBed.inject(ApiProvider);
+    const api = TestBed.inject(ClienteBackoffice);
     cuerpo = sobre(respuesta);
     // Base64 may come broken into lines.
     const enLineas = cuerpo.replace(/(.{76})/g, '$1\r\n');

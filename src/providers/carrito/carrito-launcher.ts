@@ -9,7 +9,7 @@ import { itemsPrimitiva } from './items/primitiva';
 import { itemsQuiniela } from './items/quiniela';
 import { itemsQuinigol } from './items/quinigol';
 import { juegosEnOrden } from '../juegos/juegos';
-import type { EnvioCarrito } from '../comun/eventos';
+import type { EnvioCarrito } from '../eventos/eventos';
 
 /** What the sync needs of the back-office client. */
 export interface ApiCarrito {

@@ -2,8 +2,8 @@ import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import { CarritoProvider, type LineaLoteriaCarrito, contarJugadas, quitarSemana } from './carrito';
-import { EventosProvider } from '../comun/eventos';
-import { JugadaCarrito, type SemanaJugada } from './jugada-carrito';
+import { EventosProvider } from '../eventos/eventos';
+import { JugadaCarrito, type SemanaJugada } from '../../models/jugada-carrito';
 
 // A play without boards, which fits any game's list.
 const jugada = (semanas: number) =>

@@ -1,25 +1,14 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { EventosProvider } from '../comun/eventos';
-import type { Celda, JugadaCarrito, SemanaJugada } from './jugada-carrito';
+import { EventosProvider } from '../eventos/eventos';
+import type {
+  Celda,
+  JugadaCarrito,
+  SemanaJugada,
+  ContenidoCarrito,
+  LineaLoteriaCarrito,
+} from '../../models/jugada-carrito';
 
-/** A Lotería Nacional or company-lottery line; its lottery pages give the full record. */
-export interface LineaLoteriaCarrito {
-  fechasApostadasOrdenadoPorSemanas: SemanaJugada[];
-  ulmixAdded?: boolean;
-  precio?: { entero: number | string; decimales: string };
-  [campo: string]: unknown;
-}
-
-/** The seven lists of the cart, in this order. */
-export interface ContenidoCarrito {
-  jugadasEuromillones: JugadaCarrito[];
-  jugadasLoterias: LineaLoteriaCarrito[];
-  jugadasGordo: JugadaCarrito[];
-  jugadasBonoloto: JugadaCarrito[];
-  jugadasQuiniela: JugadaCarrito<string[]>[];
-  jugadasQuinigol: JugadaCarrito<string[]>[];
-  jugadasPrimitiva: JugadaCarrito[];
-}
+export type { ContenidoCarrito, LineaLoteriaCarrito } from '../../models/jugada-carrito';
 
 /** One unit per week of a play or lottery line; an El Quinigol play is one unit whatever it holds. */
 export function contarJugadas(carrito: ContenidoCarrito): number {

@@ -1,6 +1,6 @@
 // One bet line of a play text as the boards of a play service. Values stay texts as written; the play
 // builders sort and clean them.
-import { Carton } from './jugada-carrito';
+import { Carton } from '../../models/jugada-carrito';
 
 abstract class ConversorApuesta {}
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ContenidoCarrito, LineaLoteriaCarrito } from './carrito';
-import { JugadaCarrito, Precio, type SemanaJugada } from './jugada-carrito';
-import { DiaSorteoRegistro } from '../sorteos/dia-sorteo';
+import { JugadaCarrito, Precio, type SemanaJugada } from '../../models/jugada-carrito';
+import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 import { carritoVacio, lineasDelCarrito, totalCarrito } from './lineas-carrito';
 
 const d = (fechaCompleta: string) => new DiaSorteoRegistro({ fechaCompleta });

@@ -2,7 +2,7 @@
 import { sumar, textoPunto, type Centimos } from '../../models/importe';
 import { juegosEnOrden, type ClaveJuego, type Juego } from '../juegos/juegos';
 import type { ContenidoCarrito, LineaLoteriaCarrito } from './carrito';
-import { centimosDePrecio, type Celda, type JugadaCarrito, type SemanaJugada } from './jugada-carrito';
+import { centimosDePrecio, type Celda, type JugadaCarrito, type SemanaJugada } from '../../models/jugada-carrito';
 
 const ORDEN_CARRITO: readonly ClaveJuego[] = [
   'euromillones',

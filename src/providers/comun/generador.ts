@@ -1,4 +1,4 @@
-import { Carton } from '../carrito/jugada-carrito';
+import { Carton } from '../../models/jugada-carrito';
 
 /** Any uniform source in [0, 1). */
 export type FuenteAleatoria = () => number;

@@ -2,11 +2,14 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../navegacion/nav';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
+import { ClienteBackoffice, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
+import { CarritoApi } from '../carrito/carrito-api';
+import { JugadasApi } from '../jugadas/jugadas-api';
+import { PagoApi } from '../pago/pago-api';
 import { leerFormas, leerPago } from '../backoffice/respuestas-pago';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { IngresoSaldo } from './ingreso';
 
@@ -76,7 +79,7 @@ function preparar(retraso: number) {
       provideZonelessChangeDetection(),
       IngresoSaldo,
       ...provideFakes(),
-      { provide: ApiProvider, useValue: bo.api },
+      ...[CarritoApi, PagoApi, ClienteBackoffice, JugadasApi].map((provide) => ({ provide, useValue: bo.api })),
       { provide: MsgProvider, useValue: msg },
       { provide: NavService, useValue: { push: vi.fn(), setRoot: vi.fn(async () => true) } },
     ],

@@ -1,9 +1,10 @@
 import { Injectable, type OnDestroy, inject, signal } from '@angular/core';
 import { NavService } from '../navegacion/nav';
-import { ApiProvider, TEXTO_SIN_CONEXION, avisarSinRespuesta, respondida } from '../backoffice/api';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
+import { TEXTO_SIN_CONEXION, avisarSinRespuesta, respondida } from '../backoffice/api';
+import { CarritoApi } from '../carrito/carrito-api';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
 import { PagoManager } from '../pago/pago-manager';
 import type { TarjetaGuardada } from '../pago/pago-formas';
 import { euros, textoCampo, type Centimos } from '../../models/importe';
@@ -27,7 +28,7 @@ import {
 @Injectable()
 export class IngresoSaldo implements OnDestroy {
   private readonly nav = inject(NavService);
-  private readonly api = inject(ApiProvider);
+  private readonly api = inject(CarritoApi);
   private readonly g = inject(GlobalProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);

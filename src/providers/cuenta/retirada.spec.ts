@@ -2,12 +2,14 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../navegacion/nav';
-import { ApiProvider, SinRespuesta } from '../backoffice/api';
+import { SinRespuesta, ClienteBackoffice } from '../backoffice/api';
+import { CuentaApi } from './cuenta-api';
+import { PagoApi } from '../pago/pago-api';
 import { leerMovimientos } from '../backoffice/respuestas-saldo';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
-import { LlamadasPendientes } from '../comun/llamada-pendiente';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
+import { LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { provideFakes } from '../../platform/fakes';
 import {
   RetiradaSaldo,
@@ -44,13 +46,13 @@ beforeEach(() => {
     alertReloadApp: vi.fn(async () => true),
   };
   // The client's own lost-session rule, over these fakes.
-  Object.assign(api, { msg, conSesion: ApiProvider.prototype.conSesion });
+  Object.assign(api, { msg, conSesion: ClienteBackoffice.prototype.conSesion });
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       RetiradaSaldo,
       ...provideFakes(),
-      { provide: ApiProvider, useValue: api },
+      ...[ClienteBackoffice, CuentaApi, PagoApi].map((provide) => ({ provide, useValue: api })),
       { provide: NavService, useValue: nav },
       { provide: MsgProvider, useValue: msg },
     ],

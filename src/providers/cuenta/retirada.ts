@@ -1,18 +1,21 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { NavService } from '../navegacion/nav';
 import {
-  ApiProvider,
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
   sesionPerdida,
+  ClienteBackoffice,
+  llamadas,
 } from '../backoffice/api';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../comun/llamada-pendiente';
+import { CuentaApi } from './cuenta-api';
+import { PagoApi } from '../pago/pago-api';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { datosPersonalesCompletos } from './cuenta';
-import { actualizarDatosUsuario, contarMovimientos } from './saldo';
+import { actualizarDatosUsuario, contarMovimientos } from '../pago/saldo';
 import { CERO, type Centimos, restar, textoCampo, textoPunto } from '../../models/importe';
 import {
   TOAST_FALLO,
@@ -42,7 +45,11 @@ const CLAVE_RETIRADA = 'retirada';
 @Injectable()
 export class RetiradaSaldo {
   private readonly nav = inject(NavService);
-  private readonly api = inject(ApiProvider);
+  private readonly api = {
+    ...llamadas(inject(ClienteBackoffice), 'conSesion', 'comprobarPais', 'loginConLocalStorage'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos'),
+    ...llamadas(inject(PagoApi), 'getConsultarMovimientos', 'retirarSaldo'),
+  };
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
   private readonly eventos = inject(EventosProvider);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PAGINAS } from '../../app/paginas';
 import { CLAVES_BOTE } from '../../models/bote';
 import { tarjetaDe } from '../../models/jugada-guardada';
-import { APUESTAS_BONOLOTO, APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA } from '../numeros/apuestas';
+import { APUESTAS_BONOLOTO, APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA } from './apuestas';
 import { CLAVES_RESULTADO, claveResultado, type JuegoResultados } from '../../models/resultado-sorteo';
 import {
   JUEGOS,

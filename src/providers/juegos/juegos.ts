@@ -1,12 +1,12 @@
 // The games the shop sells and what every screen needs to know of each: one entry per game.
 // Plain data only: the home page reads it at start-up, so nothing heavy may be imported here.
-import type { NombrePagina } from '../navegacion/nav';
-import type { ContenidoCarrito } from '../carrito/carrito';
+import type { NombrePagina } from '../../models/nombre-pagina';
+import type { ContenidoCarrito } from '../../models/jugada-carrito';
 import type { Tarjeta } from '../../models/jugada-guardada';
 import type { ClaveResultado } from '../../models/resultado-sorteo';
+import type { ClaveJuego } from '../../models/clave-juego';
 
-/** A game's word in pages, widgets, plays and the shop's blocked-games document. */
-export type ClaveJuego = 'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'quiniela' | 'quinigol' | 'loteria';
+export type { ClaveJuego } from '../../models/clave-juego';
 
 /** A game's home card (its `data-juego`) and its plays filter value. */
 export type CartaJuego = 'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | 'Quiniela' | 'Loteria' | 'Quinigol';

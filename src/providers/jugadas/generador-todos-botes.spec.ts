@@ -10,8 +10,8 @@ import { sorteosDeLoteria, totalJugadaRapida } from './jugada-todos-botes-reglas
 import { apiPrueba, carritoPrueba, diaDe, entradaProximo, reglasPrueba } from '../numeros/config-prueba';
 import { Generador } from '../comun/generador';
 import { GeneradorJugadaTodosBotes, type SorteoLoteria } from './generador-todos-botes';
-import { Precio } from '../carrito/jugada-carrito';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import { Precio } from '../../models/jugada-carrito';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from '../numeros/juego-numeros';
 import { camposQuiniela, camposQuinigol, entradaPools, quiniela, quinigol } from '../quinielas/prueba-quinielas';
 

@@ -1,7 +1,7 @@
 import { claveBonoloto } from '../backoffice/comandos';
 import { JUEGOS, juegoDeFila, type Juego } from '../juegos/juegos';
-import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
-import { Precio } from '../carrito/jugada-carrito';
+import type { ClaveDia, SemanaJugada } from '../../models/jugada-carrito';
+import { Precio } from '../../models/jugada-carrito';
 import type { JuegoNumeros } from '../numeros/juego-numeros';
 import type { DatosLineaLoteria, DiaLoteria } from '../loteria/linea-loteria';
 import type {
@@ -18,13 +18,13 @@ import {
   PreparadorJugadaPrimitiva,
 } from '../numeros/preparador-jugada';
 import { PreparadorJugadaLoteria } from '../loteria/preparador-jugada-loteria';
-import type { JugadaCarrito } from '../carrito/jugada-carrito';
+import type { JugadaCarrito } from '../../models/jugada-carrito';
 import type { JuegoQuiniela } from '../quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../quinielas/juego-quinigol';
 import { type PaginaQuinielas, PreparadorJugadaQuiniela, PreparadorJugadaQuinigol } from '../quinielas/preparador';
 import type { JugadaLoteriaRapida } from './jugadas-rapidas';
 import { ProximoSorteo, type ApiProximoSorteo } from '../sorteos/proximo-sorteo';
-import { DiaSorteoRegistro, type DiaSorteo } from '../sorteos/dia-sorteo';
+import { DiaSorteoRegistro, type DiaSorteo } from '../../models/dia-sorteo';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';
 import { aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';
 

@@ -1,4 +1,4 @@
-import { fechaAnglosajona } from '../sorteos/dia-sorteo';
+import { fechaAnglosajona } from '../../models/dia-sorteo';
 import { LISTA_JUEGOS } from '../juegos/juegos';
 import type { SorteoLoteria } from './generador-todos-botes';
 import { type Centimos, aEuros, euros, leerBackOfficeO0, multiplicar, sumar } from '../../models/importe';

@@ -7,14 +7,14 @@ import {
   RepetirJugadaPrimitiva,
 } from './repetir-jugada-numeros';
 import { RepetirJugadaQuiniela, RepetirJugadaQuinigol } from './repetir-jugada-quinielas';
-import type { ApiProvider } from '../backoffice/api';
+import type { SorteosApi } from '../sorteos/sorteos-api';
 import { BonolotoProvProvider } from '../numeros/bonoloto-prov';
 import type { CarritoProvider } from '../carrito/carrito';
 import { EuromillonProvProvider } from '../numeros/euromillon-prov';
-import type { EventosProvider } from '../comun/eventos';
+import type { EventosProvider } from '../eventos/eventos';
 import { GameProvider } from '../numeros/game';
 import { GordoProvProvider } from '../numeros/gordo-prov';
-import type { MsgProvider } from '../comun/msg';
+import type { MsgProvider } from '../dialogos/msg';
 import { PrimitivaProvProvider } from '../numeros/primitiva-prov';
 import { QuinielaProvProvider } from '../quinielas/quiniela-prov';
 import { QuinigolProvProvider } from '../quinielas/quinigol-prov';
@@ -25,7 +25,7 @@ interface DepsRepetidor {
   msg: MsgProvider;
   eventos: EventosProvider;
   carrito: CarritoProvider;
-  api: ApiProvider;
+  api: Pick<SorteosApi, 'getProximoSorteo' | 'getProximoSorteoYaConsultado'>;
 }
 
 /**

@@ -22,9 +22,9 @@ import {
 } from '../numeros/preparador-jugada';
 import type { ApiProximoSorteo } from '../sorteos/proximo-sorteo';
 import type { ReglasTablero } from '../numeros/tablero';
-import { capitalizar, type DiaSorteo } from '../sorteos/dia-sorteo';
-import type { ClaveDia, SemanaJugada } from '../carrito/jugada-carrito';
-import { Carton } from '../carrito/jugada-carrito';
+import { capitalizar, type DiaSorteo } from '../../models/dia-sorteo';
+import type { ClaveDia, SemanaJugada } from '../../models/jugada-carrito';
+import { Carton } from '../../models/jugada-carrito';
 import { eurosPor, leerEuros, sumarEuros } from '../../models/importe';
 import {
   ConversorApuestaBonoloto,

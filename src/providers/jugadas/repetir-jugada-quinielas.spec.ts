@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { JugadaCarrito, type Precio } from '../carrito/jugada-carrito';
+import { JugadaCarrito, type Precio } from '../../models/jugada-carrito';
 import {
   REDUCIDA_QUINIELA,
   REDUCIDA_QUINIGOL,

@@ -1,10 +1,10 @@
 // Repeat of a pools play: the columns rebuilt from the play text on the game's play service, priced, and
 // handed to the game's play builder once the next matchday is known.
 import { Generador } from '../comun/generador';
-import { Carton, type JugadaCarrito, type Precio } from '../carrito/jugada-carrito';
+import { Carton, type JugadaCarrito, type Precio } from '../../models/jugada-carrito';
 import type { ApiProximoSorteo } from '../sorteos/proximo-sorteo';
 import { ConversorApuestaQuiniela, ConversorApuestaQuinigol } from '../carrito/conversor-apuesta';
-import { apuestasQuiniela, apuestasQuinigol, precioJugadaQuinielas } from '../quinielas/precio-jugada';
+import { apuestasQuiniela, apuestasQuinigol, precioJugadaQuinielas } from '../juegos/precio-quinielas';
 import { textoPunto } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import {

@@ -2,9 +2,9 @@
 import { SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
 import { elemento } from '../backoffice/mensajes';
 import { comoLista } from '../numeros/reduccion';
-import { Precio } from '../carrito/jugada-carrito';
+import { Precio } from '../../models/jugada-carrito';
 import type { ApiProximoSorteo } from '../sorteos/proximo-sorteo';
-import { DiaSorteoRegistro, leerFecha, textosDia, type DiaSorteo } from '../sorteos/dia-sorteo';
+import { DiaSorteoRegistro, leerFecha, textosDia, type DiaSorteo } from '../../models/dia-sorteo';
 
 export interface MsgRepetir {
   showAlertRepetirJugada(): Promise<boolean>;

@@ -1,6 +1,6 @@
 import { desescapar } from '../../models/escape';
 import { comoLista, decodificarTexto } from '../backoffice/mensajes';
-import { Precio } from '../carrito/jugada-carrito';
+import { Precio } from '../../models/jugada-carrito';
 import {
   CERO,
   aEuros,
@@ -11,60 +11,20 @@ import {
   textoPunto,
   textoPuntoCorto,
 } from '../../models/importe';
+import type {
+  DatosEmpresa,
+  EmpresaLoteria,
+  ParticipacionEmpresa,
+  SorteoEmpresa,
+} from '../backoffice/respuestas-loteria';
+
+export type { DatosEmpresa, EmpresaLoteria } from '../backoffice/respuestas-loteria';
 
 /** Percent-decoding where each %XX is one Latin-1 character and each %uXXXX one UTF-16 unit. */
 export const decodificarLatin1 = desescapar;
 
 /** Percent-decoding of UTF-8 bytes (addresses of pictures). */
 export const decodificarUtf8 = decodificarTexto;
-
-/** One company of the `ConsultaEmpresas` reply. */
-export interface EmpresaLoteria {
-  idEmpresa?: string;
-  nombre_empresa?: string;
-  logotipo?: string;
-  cod_acceso?: string;
-  desactivada?: string;
-  hayDecimos?: string;
-  hayParticipaciones?: string;
-  imagen_cabecera?: string;
-  texto?: string;
-  recargo?: string;
-}
-
-interface SorteoEmpresa {
-  titulo?: string;
-  imagen?: string;
-  fecha_limite_reserva?: string;
-  fecha?: string;
-  precio?: string;
-  idSorteo?: string;
-  stock?: { item?: ItemStock | ItemStock[] };
-}
-
-interface ItemStock {
-  numero?: string;
-  cantidad?: string;
-}
-
-interface ParticipacionEmpresa {
-  titulo?: string;
-  imagen?: string;
-  fecha_sorteo?: string;
-  numeros?: { item?: { numero?: string } | { numero?: string }[] };
-  disponibles?: string;
-  precio?: string;
-  idSorteo?: string;
-  donativo?: string;
-  idSet?: string;
-}
-
-/** The company's offer, `datos_empresa` of the `ConsultaEmpresa` reply. */
-export interface DatosEmpresa {
-  idEmpresa?: string;
-  sorteos?: { item?: SorteoEmpresa } | { item?: SorteoEmpresa }[];
-  participaciones?: { item?: ParticipacionEmpresa } | { item?: ParticipacionEmpresa }[];
-}
 
 const vacio = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 

@@ -1,5 +1,5 @@
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
-import type { Precio } from '../carrito/jugada-carrito';
+import type { DiaSorteo } from '../../models/dia-sorteo';
+import type { Precio } from '../../models/jugada-carrito';
 
 /** Most tenths of one number a line takes, whatever the stock. */
 export const MAX_DECIMOS_LINEA = 500;

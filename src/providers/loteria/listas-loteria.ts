@@ -1,9 +1,10 @@
-import { type ApiProvider, avisarSinRespuesta, respondida } from '../backoffice/api';
+import { avisarSinRespuesta, respondida } from '../backoffice/api';
+import type { LoteriaApi } from './loteria-api';
 import type { RespuestaDecimos } from '../backoffice/respuestas-loteria';
-import type { EventosProvider } from '../comun/eventos';
+import type { EventosProvider } from '../eventos/eventos';
 import type { GameProvider } from '../numeros/game';
 import { Generador } from '../comun/generador';
-import type { MsgProvider } from '../comun/msg';
+import type { MsgProvider } from '../dialogos/msg';
 import { Temporizadores } from '../comun/temporizadores';
 import { leerBackOfficeO0, textoEuros } from '../../models/importe';
 import type { DatosLineaLoteria } from './linea-loteria';
@@ -87,7 +88,7 @@ export abstract class ListasLoteria {
   private readonly pantalla: Pick<ServiciosPaginaLoteria, 'refrescar' | 'trasDibujar'>;
 
   constructor(
-    readonly api: ApiProvider,
+    readonly api: LoteriaApi,
     servicios: ServiciosPaginaLoteria,
   ) {
     this.msg = servicios.msg;

@@ -1,5 +1,5 @@
 import type { Generador } from '../comun/generador';
-import { Precio } from '../carrito/jugada-carrito';
+import { Precio } from '../../models/jugada-carrito';
 import type { DatosLineaLoteria } from './linea-loteria';
 import { type DecimoSorteo, type SorteoLoteria, decimosDe } from './sorteo-loteria';
 import { type Centimos, aEuros, leerBackOfficeO0, multiplicar } from '../../models/importe';

@@ -1,7 +1,7 @@
 import type { Generador } from '../comun/generador';
 import { elemento } from '../backoffice/mensajes';
 import { aEuros, sumar } from '../../models/importe';
-import { centimosDePrecio } from '../carrito/jugada-carrito';
+import { centimosDePrecio } from '../../models/jugada-carrito';
 import {
   type DecimoSorteo,
   type RegistroDecimo,

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { DatosLineaLoteria } from './linea-loteria';
 
 /**

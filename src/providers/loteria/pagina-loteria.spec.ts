@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { leerBusquedaDecimos, leerDecimos } from '../backoffice/respuestas-loteria';
 import type { CarritoProvider } from '../carrito/carrito';
-import { DiaSorteoRegistro } from '../sorteos/dia-sorteo';
-import { Precio } from '../carrito/jugada-carrito';
+import { DiaSorteoRegistro } from '../../models/dia-sorteo';
+import { Precio } from '../../models/jugada-carrito';
 import { LoteriaProvProvider } from './loteria-prov';
 import { PreparadorJugadaLoteria } from './preparador-jugada-loteria';
 import type { SorteoLoteria } from './sorteo-loteria';

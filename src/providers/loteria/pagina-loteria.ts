@@ -1,8 +1,8 @@
-import type { ApiProvider } from '../backoffice/api';
+import type { LoteriaApi } from './loteria-api';
 import type { CarritoProvider } from '../carrito/carrito';
-import { Precio } from '../carrito/jugada-carrito';
+import { Precio } from '../../models/jugada-carrito';
 import type { NavService } from '../navegacion/nav';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { DocumentosService } from '../../platform/documentos';
 import { aEuros, euros, leerBackOfficeO0, multiplicar, textoPunto } from '../../models/importe';
 import type { DatosLineaLoteria, LineaLoteria } from './linea-loteria';
@@ -63,7 +63,7 @@ export class PaginaLoteria extends ListasLoteria {
   constructor(
     readonly carritoProvider: CarritoProvider,
     readonly provider: LoteriaProvProvider,
-    api: ApiProvider,
+    api: LoteriaApi,
     servicios: ServiciosPaginaLoteriaCompleta = {},
   ) {
     super(api, servicios);

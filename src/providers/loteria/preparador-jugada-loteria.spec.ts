@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { LineaLoteriaCarrito } from '../carrito/carrito';
 import { contarJugadas } from '../carrito/carrito';
-import { DiaSorteoRegistro } from '../sorteos/dia-sorteo';
+import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 import { FechaUtil } from '../comun/fecha-util';
-import { Precio } from '../carrito/jugada-carrito';
+import { Precio } from '../../models/jugada-carrito';
 import { LineaLoteria, MAX_DECIMOS_LINEA, puedeSumarDecimo } from './linea-loteria';
 import { LoteriaProvProvider } from './loteria-prov';
 import { PreparadorJugadaLoteria } from './preparador-jugada-loteria';

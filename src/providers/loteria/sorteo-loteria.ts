@@ -1,25 +1,12 @@
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { environment } from '../../environments/environment';
-import { leerFecha } from '../sorteos/dia-sorteo';
+import { leerFecha } from '../../models/dia-sorteo';
 import { FechaUtil } from '../comun/fecha-util';
 import { comoLista } from '../backoffice/mensajes';
+import type { DecimoSorteo, SorteoLoteria } from '../backoffice/respuestas-loteria';
 
-/** One tenth of a draw as the back office lists it. */
-export interface DecimoSorteo {
-  numero?: string;
-  stock?: string;
-}
-
-/** One Lotería Nacional draw of the `ConsultaDecimos` reply. */
-export interface SorteoLoteria {
-  fecha?: string;
-  precio?: string;
-  imagen?: string;
-  _idSorteo?: string;
-  nombre?: string;
-  decimos?: { decimo?: DecimoSorteo | DecimoSorteo[] } | string;
-}
+export type { DecimoSorteo, SorteoLoteria } from '../backoffice/respuestas-loteria';
 
 /** A tenth record of the lists: number and stock as received, and the count chosen of it. */
 export interface RegistroDecimo {

@@ -4,7 +4,7 @@ import { EnlacesService } from './enlaces';
 import { NavService } from './nav';
 import { DocumentosService } from '../../platform/documentos';
 import { HTTP } from '../../platform/tokens';
-import { MsgProvider } from '../comun/msg';
+import { MsgProvider } from '../dialogos/msg';
 
 function montar(bloqueo: Record<string, unknown> | undefined) {
   const leer = vi.fn(async (_c: string, id: string) =>

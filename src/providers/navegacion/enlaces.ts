@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavService } from './nav';
 import { registro, type FilaRegistro } from './registro';
-import { GlobalProvider, bloqueoDeJuego } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
+import { GlobalProvider, bloqueoDeJuego } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
 
 const buscarFila = (ruta: string) => registro().then((r) => r.filaDeEnlace(ruta));
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { PushTokenProvider } from './push-token';
-import { GlobalProvider } from '../comun/global';
+import { GlobalProvider } from '../estado/global';
 import { Utils } from '../comun/utils';
 import { BASE_DOCUMENTOS, PUSH } from '../../platform/tokens';
 import type { BaseDocumentos, DatosDocumento, Documento, FiltroCampo, Push } from '../../platform/interfaces';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BASE_DOCUMENTOS, PUSH } from '../../platform/tokens';
-import { GlobalProvider } from '../comun/global';
+import { GlobalProvider } from '../estado/global';
 import { Utils } from '../comun/utils';
 
 const NO_REGISTRADOS = 'usuariosNoRegistrados';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { JuegoBonoloto } from './juego-numeros';
 import { diaDe, entradaProximo, montarConfigPrueba, vistasPrueba } from './config-prueba';
 import { BonolotoConfig, TEXTO_SOLO_SEMANAL, TEXTO_UNA_APUESTA_SEMANAL } from './bonoloto-config-reglas';

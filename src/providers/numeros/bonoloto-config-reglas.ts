@@ -1,7 +1,7 @@
 import { eurosPor } from '../../models/importe';
 import { AgruparSemanasBonoloto } from '../backoffice/comandos';
 import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from './config-base';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { JuegoBonoloto } from './juego-numeros';
 import { type PaginaConfigBonoloto, calcularPrecioReducidaBonoloto } from './pagina-config';
 import { PreparadorJugadaBonoloto } from './preparador-jugada';

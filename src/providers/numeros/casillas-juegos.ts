@@ -1,5 +1,5 @@
 import { JUEGOS } from '../juegos/juegos';
-import type { JuegoTableros } from './apuestas';
+import type { JuegoTableros } from '../juegos/apuestas';
 
 /** What a number game's boards offer and ask, keyed like the games table, which gives boards and multiples. */
 interface CasillasJuego {

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { NombrePagina } from '../navegacion/registro';
 import {
   type DiaDeSorteo,
@@ -10,7 +10,7 @@ import {
   tieneFechas,
 } from '../sorteos/dias-ofrecidos';
 import { Generador } from '../comun/generador';
-import { Carton, type ClaveDia, type JugadaCarrito, type SemanaJugada } from '../carrito/jugada-carrito';
+import { Carton, type ClaveDia, type JugadaCarrito, type SemanaJugada } from '../../models/jugada-carrito';
 import { quitarSemana } from '../carrito/carrito';
 import type { JuegoNumeros } from './juego-numeros';
 import type { CarritoJugadas } from './pagina-config';

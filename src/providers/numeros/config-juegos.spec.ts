@@ -5,7 +5,7 @@ import { GordoConfig } from './gordo-config-reglas';
 import { PrimitivaConfig } from './primitiva-config-reglas';
 import type { ConfigNumerosBase } from './config-base';
 import { diaDe, entradaProximo, montarConfigPrueba, vistasPrueba } from './config-prueba';
-import { Carton, JugadaCarrito } from '../carrito/jugada-carrito';
+import { Carton, JugadaCarrito } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { Reduccion } from './reduccion';
 

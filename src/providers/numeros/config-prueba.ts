@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
-import { DiaSorteoRegistro, leerFecha, textosDia } from '../sorteos/dia-sorteo';
+import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo';
 import type { DiaOfrecido } from '../sorteos/dias-ofrecidos';
 import { contarJugadas } from '../carrito/carrito';
 import { aEuros } from '../../models/importe';

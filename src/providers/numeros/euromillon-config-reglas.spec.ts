@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { JuegoEuromillones } from './juego-numeros';
 import { apiPrueba, carritoPrueba, diaDe, entradaProximo, montarConfigPrueba, reglasPrueba } from './config-prueba';
 import { reordenarTableros } from './config-base';

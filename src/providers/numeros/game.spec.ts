@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider } from '../backoffice/api';
+import { ReduccionesApi } from './reducciones-api';
 import { BonolotoProvProvider } from './bonoloto-prov';
 import { EuromillonProvProvider } from './euromillon-prov';
 import { FUENTE_ALEATORIA, GameProvider } from './game';
 import { GordoProvProvider } from './gordo-prov';
-import { MsgProvider } from '../comun/msg';
+import { MsgProvider } from '../dialogos/msg';
 import { PrimitivaProvProvider } from './primitiva-prov';
 import { leerReducciones } from '../backoffice/respuestas-jugadas';
 
@@ -37,7 +37,7 @@ function montar() {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiProvider, useValue: api },
+      { provide: ReduccionesApi, useValue: api },
       { provide: MsgProvider, useValue: msg },
       { provide: DocumentosService, useValue: documentos },
       { provide: FUENTE_ALEATORIA, useValue: () => 0 },

@@ -1,8 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { DocumentosService } from '../../platform/documentos';
-import { ApiProvider } from '../backoffice/api';
+import { ReduccionesApi } from './reducciones-api';
 import { type FuenteAleatoria, Generador } from '../comun/generador';
-import { MsgProvider } from '../comun/msg';
+import { MsgProvider } from '../dialogos/msg';
 import { ReglasTablero } from './tablero';
 
 /** The random source of boards; tests give a seeded one. */
@@ -16,7 +16,7 @@ export const FUENTE_ALEATORIA = new InjectionToken<FuenteAleatoria>('FUENTE_ALEA
 export class GameProvider extends ReglasTablero {
   constructor() {
     const msg = inject(MsgProvider);
-    const api = inject(ApiProvider);
+    const api = inject(ReduccionesApi);
     const documentos = inject(DocumentosService);
     super({
       aviso: (texto) => msg.showToast(texto),

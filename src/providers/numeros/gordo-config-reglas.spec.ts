@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { JuegoGordo } from './juego-numeros';
 import { diaDe, entradaProximo, montarConfigPrueba } from './config-prueba';
 import { GordoConfig } from './gordo-config-reglas';

@@ -1,6 +1,6 @@
 import { AgruparSemanasGordo } from '../backoffice/comandos';
 import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros } from './config-base';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { JuegoGordo } from './juego-numeros';
 import {
   type PaginaConfigGordo,

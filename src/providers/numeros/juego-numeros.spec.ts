@@ -6,8 +6,8 @@ import {
   APUESTAS_EUROMILLONES,
   APUESTAS_GORDO,
   APUESTAS_PRIMITIVA,
-} from './apuestas';
-import { Carton, Precio } from '../carrito/jugada-carrito';
+} from '../juegos/apuestas';
+import { Carton, Precio } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, type JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { Reduccion } from './reduccion';
 import { ReglasTablero } from './tablero';

@@ -10,9 +10,9 @@ import {
   APUESTAS_PRIMITIVA,
   type JuegoTableros,
   apuestasDeTableros,
-} from './apuestas';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
-import { Carton, type SemanaJugada, type TablaApuestas } from '../carrito/jugada-carrito';
+} from '../juegos/apuestas';
+import type { DiaSorteo } from '../../models/dia-sorteo';
+import { Carton, type SemanaJugada, type TablaApuestas } from '../../models/jugada-carrito';
 import { type JuegoReducciones, type Reduccion, reduccionesDeJuego } from './reduccion';
 import { limitesDeJuego } from './casillas-juegos';
 import type { ProveedorTablero, ReglasTablero } from './tablero';

@@ -1,8 +1,8 @@
 import { eurosPor } from '../../models/importe';
 import { AgruparSemanasBonoloto, ordenarNumeros } from '../backoffice/comandos';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
-import { Carton, type JugadaCarrito, Precio, diasDeSemana } from '../carrito/jugada-carrito';
+import { Carton, type JugadaCarrito, Precio, diasDeSemana } from '../../models/jugada-carrito';
 import type { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { ReglasTablero } from './tablero';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { AgruparSemanasEuromillones, AgruparSemanasGordo, AgruparSemanasPrimitiva } from '../backoffice/comandos';
-import { DiaSorteoRegistro, leerFecha, textosDia } from '../sorteos/dia-sorteo';
+import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
-import { Carton, type JugadaCarrito, Precio, type SemanaJugada } from '../carrito/jugada-carrito';
+import { Carton, type JugadaCarrito, Precio, type SemanaJugada } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from './juego-numeros';
 import {
   type CarritoJugadas,

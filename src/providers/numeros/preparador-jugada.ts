@@ -1,6 +1,6 @@
 import { eurosPor } from '../../models/importe';
 import { AgruparSemanasBonoloto, ordenarNumeros } from '../backoffice/comandos';
-import { Carton, JugadaCarrito, Precio, diasDeSemana } from '../carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio, diasDeSemana } from '../../models/jugada-carrito';
 import type { JuegoNumeros } from './juego-numeros';
 import {
   type PaginaConfig,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { Generador } from '../comun/generador';
-import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { JuegoPrimitiva } from './juego-numeros';
 import {
   apiPrueba,

@@ -1,16 +1,8 @@
 import { comoLista } from '../backoffice/mensajes';
 import type { ReduccionesJuego } from '../backoffice/respuestas-jugadas';
-/** A reduced system as the back office lists it; every field is a text. */
-export interface Reduccion {
-  idReduccion: string;
-  nombre_1: string;
-  info_1: string;
-  apuestas: string;
-  numeros: string;
-  claves: string;
-  dobles?: string;
-  triples?: string;
-}
+import type { Reduccion } from '../../models/jugada-carrito';
+
+export type { Reduccion } from '../../models/jugada-carrito';
 
 /** Game keys of the reduced-systems listing. */
 export type JuegoReducciones = 'euromillones' | 'primitiva' | 'gordo_primitiva' | 'bonoloto' | 'quiniela';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
-import { DiaSorteoRegistro } from '../sorteos/dia-sorteo';
+import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
-import { Carton } from '../carrito/jugada-carrito';
+import { Carton } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import {
   type Casilla,

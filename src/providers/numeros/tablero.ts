@@ -1,6 +1,6 @@
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
+import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
-import { Carton, type SemanaJugada } from '../carrito/jugada-carrito';
+import { Carton, type SemanaJugada } from '../../models/jugada-carrito';
 import { LISTA_JUEGOS, type ClaveJuego } from '../juegos/juegos';
 
 /** What the board rules read and write of a game's play service. */

@@ -9,7 +9,7 @@ import { itemsGordo } from '../carrito/items/gordo';
 import { itemsPrimitiva } from '../carrito/items/primitiva';
 import type { ConfigNumerosBase } from './config-base';
 import { entradaProximo, montarConfigPrueba } from './config-prueba';
-import { Carton, centimosDePrecio, type JugadaCarrito } from '../carrito/jugada-carrito';
+import { Carton, centimosDePrecio, type JugadaCarrito } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, type JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { ReglasTablero } from './tablero';
 

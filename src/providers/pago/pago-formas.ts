@@ -2,43 +2,16 @@
 import { elemento } from '../backoffice/mensajes';
 import { desescapar } from '../../models/escape';
 import { leerComa, textoPunto } from '../../models/importe';
+import type {
+  DatosBanco,
+  FormaEnvio,
+  FormaPago,
+  FormaPagoLista,
+  TarjetaGuardada,
+  Tpv,
+} from '../backoffice/respuestas-pago';
 
-export interface TarjetaGuardada {
-  id: string;
-  nombre?: string;
-  [campo: string]: unknown;
-}
-interface EntradaTarjetas {
-  tarjeta?: TarjetaGuardada | TarjetaGuardada[] | '';
-}
-interface Tpv {
-  idTpv?: string;
-  nombreTpv?: string;
-  tarjetas?: EntradaTarjetas | EntradaTarjetas[] | '';
-}
-export interface FormaPago {
-  idFormaPago?: string;
-  descripcionFormaPago?: string;
-  tpvs?: { tpv?: Tpv | Tpv[] } | { tpv?: Tpv | Tpv[] }[] | '';
-  bancos?: { banco?: { idBanco?: string } };
-  [campo: string]: unknown;
-}
-/** A form as the pages hold it: the card form with its terminals and cards as lists. */
-export interface FormaPagoLista extends FormaPago {
-  tpvsLista?: { tpv: Tpv & { tarjetasLista: { tarjeta: TarjetaGuardada[] }[] } }[];
-}
-export interface FormaEnvio {
-  idFormaEnvio?: string;
-  descripcionFormaEnvio?: string;
-  regargoFormaEnvio?: string;
-  [campo: string]: unknown;
-}
-export interface DatosBanco {
-  banco?: string;
-  titular?: string;
-  cc?: string;
-  concepto?: string;
-}
+export type { DatosBanco, FormaEnvio, FormaPago, FormaPagoLista, TarjetaGuardada } from '../backoffice/respuestas-pago';
 
 export const SALDO = 'Cargo en Cuenta Usuario';
 export const TARJETA = 'Tarjeta de Crédito';

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavegadorInternoFake } from '../../platform/fakes';
-import { ApiProvider, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
+import { ClienteBackoffice, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
+import { CarritoApi } from '../carrito/carrito-api';
+import { JugadasApi } from '../jugadas/jugadas-api';
+import { PagoApi } from './pago-api';
 import {
   type FormaPago,
   type FormaPagoLista,
@@ -20,7 +23,7 @@ import {
   TOAST_TARJETA_PAGAR,
 } from './pago-manager';
 import { desescapar } from '../../models/escape';
-import { LlamadasPendientes } from '../comun/llamada-pendiente';
+import { LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { nombreDeTipo, resolverPagina, type PaginaRef } from '../navegacion/nav';
 
 const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
@@ -110,12 +113,20 @@ function manager(): PagoManager {
     return r instanceof SinRespuesta ? r : { acknowledge: r };
   });
   // The client's own operations over the fake transport, so each answer is read as the app reads it.
-  const cliente = Object.assign(Object.create(ApiProvider.prototype) as ApiProvider, {
+  const cliente = Object.assign(Object.create(ClienteBackoffice.prototype) as ClienteBackoffice, {
     query,
     g: { sesion: { sessionID: 'S' } },
     esEspania: true,
   });
-  const de = (k: keyof ApiProvider) => (ApiProvider.prototype[k] as (...a: unknown[]) => unknown).bind(cliente);
+  // Each operation on the endpoint service that holds it, over that client.
+  const servicios: object[] = [
+    cliente,
+    ...[PagoApi, CarritoApi, JugadasApi].map((S) => Object.assign(Object.create(S.prototype) as object, { cliente })),
+  ];
+  const de = (k: string) => {
+    const s = servicios.find((x) => typeof (x as Record<string, unknown>)[k] === 'function')!;
+    return (s as Record<string, (...a: unknown[]) => unknown>)[k].bind(s);
+  };
   const api = {
     query,
     iniciarSesion: de('iniciarSesion'),

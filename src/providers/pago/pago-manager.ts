@@ -3,20 +3,24 @@ import { NavService } from '../navegacion/nav';
 import type { NavegadorInterno, VentanaNavegador } from '../../platform/interfaces';
 import { NAVEGADOR_INTERNO } from '../../platform/tokens';
 import {
-  ApiProvider,
   SinRespuesta,
   TEXTO_SIN_CONEXION,
   avisarSinRespuesta,
   respondida,
   type Estado,
+  ClienteBackoffice,
+  llamadas,
 } from '../backoffice/api';
+import { PagoApi } from './pago-api';
+import { CarritoApi } from '../carrito/carrito-api';
+import { JugadasApi } from '../jugadas/jugadas-api';
 import type { RespuestaPago } from '../backoffice/respuestas-pago';
 import { CarritoProvider } from '../carrito/carrito';
 import { CarritoLauncher } from '../carrito/carrito-launcher';
-import { EventosProvider } from '../comun/eventos';
-import { GlobalProvider } from '../comun/global';
-import { MsgProvider } from '../comun/msg';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../comun/llamada-pendiente';
+import { EventosProvider } from '../eventos/eventos';
+import { GlobalProvider } from '../estado/global';
+import { MsgProvider } from '../dialogos/msg';
+import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import {
   type DatosBanco,
   type FormaEnvio,
@@ -34,7 +38,7 @@ import {
   peticionSaldo,
   primerTpv,
 } from './pago-formas';
-import { actualizarDatosUsuario } from '../cuenta/saldo';
+import { actualizarDatosUsuario } from './saldo';
 import { type Centimos, leerBackOfficeO0, restar, textoPunto } from '../../models/importe';
 
 export const TOAST_ERROR_PAGO = 'Ha ocurrido un error, vuelva a intentarlo.';
@@ -69,24 +73,20 @@ interface Pago {
   formaEnvio: FormaEnvio | [];
 }
 
-type Api = Pick<
-  ApiProvider,
-  | 'consultaFormasEnvioPago'
-  | 'pagar'
-  | 'guardarTarjetaYPagar'
-  | 'pagoPorReferencia'
-  | 'borrarTarjetaCredito'
-  | 'getConsultarMovimientos'
-  | 'iniciarSesion'
-  | 'loginConLocalStorage'
-  | 'borrarTodosLosItemsCarrito'
-  | 'addToCart'
-  | 'getCarrito'
-  | 'getConsultaJugadas'
-  | 'apiUrlTpv'
-  | 'urlPagoOk'
-  | 'urlPagoError'
->;
+const LLAMADAS_PAGO = [
+  'consultaFormasEnvioPago',
+  'pagar',
+  'guardarTarjetaYPagar',
+  'pagoPorReferencia',
+  'borrarTarjetaCredito',
+  'getConsultarMovimientos',
+] as const;
+const LLAMADAS_CLIENTE = ['iniciarSesion', 'loginConLocalStorage', 'apiUrlTpv', 'urlPagoOk', 'urlPagoError'] as const;
+const LLAMADAS_CARRITO = ['borrarTodosLosItemsCarrito', 'addToCart', 'getCarrito'] as const;
+type Api = Pick<PagoApi, (typeof LLAMADAS_PAGO)[number]> &
+  Pick<ClienteBackoffice, (typeof LLAMADAS_CLIENTE)[number]> &
+  Pick<CarritoApi, (typeof LLAMADAS_CARRITO)[number]> &
+  Pick<JugadasApi, 'getConsultaJugadas'>;
 type Nav = Pick<NavService, 'setRoot'>;
 type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp' | 'avisoGeneralAceptar'> &
   Partial<Pick<MsgProvider, 'cerrarToast'>>;
@@ -143,7 +143,12 @@ export class PagoManager {
   /** A manager built from the calling page's services. */
   static crear(): PagoManager {
     return new PagoManager(
-      inject(ApiProvider),
+      {
+        ...llamadas(inject(PagoApi), ...LLAMADAS_PAGO),
+        ...llamadas(inject(ClienteBackoffice), ...LLAMADAS_CLIENTE),
+        ...llamadas(inject(CarritoApi), ...LLAMADAS_CARRITO),
+        ...llamadas(inject(JugadasApi), 'getConsultaJugadas'),
+      },
       inject(NAVEGADOR_INTERNO, { optional: true }),
       inject(NavService),
       inject(MsgProvider),

@@ -1,6 +1,6 @@
 // The rules of the La Quiniela coupon page, on the play service's state: the rows draw what it holds.
 import type { Generador } from '../comun/generador';
-import type { Carton } from '../carrito/jugada-carrito';
+import type { Carton } from '../../models/jugada-carrito';
 import { GOLES, SIGNOS, type EquipoQuinigol } from './boleto';
 import type { JuegoQuiniela } from './juego-quiniela';
 import type { Toque } from './servicio-quinielas';

@@ -1,5 +1,5 @@
 // The rules of the El Quinigol coupon page, on the play service's state: the side rows draw what it holds.
-import type { Carton } from '../carrito/jugada-carrito';
+import type { Carton } from '../../models/jugada-carrito';
 import { GOLES } from './boleto';
 import type { JuegoQuinigol } from './juego-quinigol';
 import type { Toque } from './servicio-quinielas';

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { type Centimos, CERO, aEuros, euros, multiplicar, restar, sumar, veces } from '../../models/importe';
-import { type Precio, centimosDePrecio } from '../carrito/jugada-carrito';
-import { precioElige8, precioJugadaQuinielas } from './precio-jugada';
+import { type Precio, centimosDePrecio } from '../../models/jugada-carrito';
+import { precioElige8, precioJugadaQuinielas } from '../juegos/precio-quinielas';
 import { type Reduccion, reduccionesDeJuego } from '../numeros/reduccion';
 import { BoletoQuiniela, PartidoQuinigol, PartidoQuiniela, PRECIO_APUESTA_QUINIELA } from './boleto';
 import { equiposDePartido } from './jornada';

@@ -1,4 +1,4 @@
-import type { Precio } from '../carrito/jugada-carrito';
+import type { Precio } from '../../models/jugada-carrito';
 import { BoletoQuinigol, PartidoQuinigol } from './boleto';
 import { ServicioQuinielas } from './servicio-quinielas';
 import { JUEGOS } from '../juegos/juegos';

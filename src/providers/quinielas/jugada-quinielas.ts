@@ -1,7 +1,7 @@
 // The pools entry pages as the play builders read them, for callers that have no screen: the coupon pages
 // accepting an edited play, the all-jackpots play and repeat play.
 import { Generador } from '../comun/generador';
-import type { JugadaCarrito } from '../carrito/jugada-carrito';
+import type { JugadaCarrito } from '../../models/jugada-carrito';
 import type { PaginaQuinielas } from './preparador';
 
 interface CarritoQuinielas {

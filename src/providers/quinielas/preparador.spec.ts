@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Generador } from '../comun/generador';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
-import { Carton, type JugadaCarrito, Precio } from '../carrito/jugada-carrito';
-import { itemQuiniela } from './items-carrito';
+import { Carton, type JugadaCarrito, Precio } from '../../models/jugada-carrito';
+import { itemQuiniela } from '../carrito/items/items-quinielas';
 import type { JuegoQuiniela } from './juego-quiniela';
 import type { JuegoQuinigol } from './juego-quinigol';
 import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol, ordenarValores } from './preparador';

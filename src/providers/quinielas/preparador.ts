@@ -1,10 +1,10 @@
 import { Generador } from '../comun/generador';
 import { textoPunto } from '../../models/importe';
-import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { PreparadorJugada } from '../numeros/preparador-jugada';
 import type { JuegoQuiniela } from './juego-quiniela';
 import type { JuegoQuinigol } from './juego-quinigol';
-import { precioJugadaQuinielas } from './precio-jugada';
+import { precioJugadaQuinielas } from '../juegos/precio-quinielas';
 
 /** What a pools play builder reads of an entry page (a real one or one without a screen). */
 export interface PaginaQuinielas<P> {

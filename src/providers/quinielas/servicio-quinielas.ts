@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { Generador } from '../comun/generador';
-import { Carton, Precio } from '../carrito/jugada-carrito';
+import { Carton, Precio } from '../../models/jugada-carrito';
 import { type BoletoQuinigol, type EquipoQuinigol, type Marca, copiarBoleto, valorMarca } from './boleto';
 import { type EntradaJornada, type Jornada, leerJornada } from './jornada';
 

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
-import { fechaAnglosajona, leerFecha } from './dia-sorteo';
-import { comoLista } from '../numeros/reduccion';
+import { fechaAnglosajona, leerFecha } from '../../models/dia-sorteo';
+import { comoLista } from '../../models/nodo';
 import type { FechaSorteo, ProximoSorteoJuego } from './proximo-sorteo';
 
 /** An offered draw day as the day slider takes it. */

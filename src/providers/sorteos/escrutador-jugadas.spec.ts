@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiProvider, SinRespuesta, formarLoteApuestas } from '../backoffice/api';
-import { EventosProvider } from '../comun/eventos';
+import { SinRespuesta, formarLoteApuestas } from '../backoffice/api';
+import { SorteosApi } from './sorteos-api';
+import { EventosProvider } from '../eventos/eventos';
 import { EscrutadorJugadas, agruparPorFecha } from './escrutador-jugadas';
 import { leerEscrutinio } from '../backoffice/respuestas-sorteos';
 
@@ -38,7 +39,7 @@ function crear() {
   const eventos = new EventosProvider();
   const spinner: boolean[] = [];
   eventos.spinner.subscribe((v) => spinner.push(v));
-  return { api, eventos, spinner, orden, e: new EscrutadorJugadas(api as unknown as ApiProvider, eventos) };
+  return { api, eventos, spinner, orden, e: new EscrutadorJugadas(api as unknown as SorteosApi, eventos) };
 }
 
 describe('play prize check', () => {

@@ -1,6 +1,7 @@
-import { respondida, type ApiProvider, type SinRespuesta } from '../backoffice/api';
+import { respondida, type SinRespuesta } from '../backoffice/api';
+import type { SorteosApi } from './sorteos-api';
 import type { RespuestaEscrutinio, ResultadoEscrutinio } from '../backoffice/respuestas-sorteos';
-import type { EventosProvider } from '../comun/eventos';
+import type { EventosProvider } from '../eventos/eventos';
 import { comoLista } from '../backoffice/mensajes';
 import { aEuros, leerBackOffice, leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 import { esReducida } from '../juegos/juegos';
@@ -80,7 +81,16 @@ export class EscrutadorJugadas {
   sinComprobar: string[] = [];
 
   constructor(
-    private readonly api: ApiProvider,
+    private readonly api: Pick<
+      SorteosApi,
+      | 'formarQueryEscrutaApuestas'
+      | 'escrutaApuestasConQuery'
+      | 'escrutaApuestasEuromillon'
+      | 'escrutaApuestasPrimitiva'
+      | 'escrutaApuestasBonoloto'
+      | 'escrutaApuestas'
+      | 'escrutaApuestaLoteria'
+    >,
     private readonly eventos: EventosProvider,
   ) {}
 

@@ -1,6 +1,6 @@
-import type { Canal } from '../comun/canal';
-import { CACHE_RESULTADOS_QUINIELA, CACHE_RESULTADOS_QUINIGOL } from '../comun/almacenamiento';
-import type { EventosProvider } from '../comun/eventos';
+import type { Canal } from '../eventos/canal';
+import { CACHE_RESULTADOS_QUINIELA, CACHE_RESULTADOS_QUINIGOL } from '../estado/almacenamiento';
+import type { EventosProvider } from '../eventos/eventos';
 import type { CombinacionSorteo, ResultadoSorteo } from '../../models/resultado-sorteo';
 import {
   CalendarioBonoloto,

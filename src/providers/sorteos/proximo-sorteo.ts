@@ -1,5 +1,5 @@
-import { DiaSorteoRegistro, leerFecha, textosDia } from './dia-sorteo';
-import { comoLista } from '../numeros/reduccion';
+import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo';
+import { comoLista } from '../../models/nodo';
 import { elemento } from '../backoffice/mensajes';
 import { respondida, type SinRespuesta } from '../backoffice/api';
 import type { FechaSorteo, ProximoSorteoJuego, RespuestaProximos } from '../backoffice/respuestas-sorteos';

@@ -1,5 +1,5 @@
 // What the receipt of a scanned ticket reads from the play text, its price, its hits and its prizes.
-import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../numeros/apuestas';
+import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../juegos/apuestas';
 import type { PremioSorteo } from './escrutador-jugadas';
 import { dosDigitos, fechaCorta, leerFechaCorta, lista, texto } from '../../models/resultado-sorteo';
 import type { JugadaEscaneada } from '../../models/jugada-escaneada';
@@ -15,7 +15,7 @@ import {
 } from '../../models/importe';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { LISTA_JUEGOS } from '../../providers/juegos/juegos';
-import { apuestasQuiniela, apuestasQuinigol } from '../quinielas/precio-jugada';
+import { apuestasQuiniela, apuestasQuinigol } from '../juegos/precio-quinielas';
 
 interface ApuestaLeida {
   numeros: string[];

@@ -1,5 +1,5 @@
-import type { JugadaCarrito, SemanaJugada } from '../jugada-carrito';
-import { apuestasDeTableros } from '../../numeros/apuestas';
+import type { JugadaCarrito, SemanaJugada } from '../../../models/jugada-carrito';
+import { apuestasDeTableros } from '../../juegos/apuestas';
 import { type ItemCarrito, fechaDe, itemJugada, itemReducido, tablerosConNumeros } from './comun';
 import { JUEGOS } from '../../juegos/juegos';
 

@@ -1,5 +1,5 @@
 import { elemento, elementoCodificado } from '../../backoffice/mensajes';
-import { type Carton, type SemanaJugada, centimosDePrecio } from '../jugada-carrito';
+import { type Carton, type SemanaJugada, centimosDePrecio } from '../../../models/jugada-carrito';
 import { textoPunto } from '../../../models/importe';
 
 /** The object whose `ulmixAdded` shows whether the back office took the item. */

@@ -1,5 +1,5 @@
-import type { JugadaCarrito } from '../jugada-carrito';
-import { apuestasDeTableros } from '../../numeros/apuestas';
+import type { JugadaCarrito } from '../../../models/jugada-carrito';
+import { apuestasDeTableros } from '../../juegos/apuestas';
 import { type ItemCarrito, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros } from './comun';
 
 /** One item per play and Sunday; the clave is that of the first board that holds numbers. */

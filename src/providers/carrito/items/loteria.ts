@@ -1,5 +1,5 @@
 import type { LineaLoteriaCarrito } from '../carrito';
-import { itemsDeLoteria } from '../../loteria/item-loteria';
+import { itemsDeLoteria } from './items-loteria';
 import type { ItemCarrito } from './comun';
 
 /** Items of `jugadasLoterias`: one per line, in list order. */

@@ -1,5 +1,5 @@
-import type { JugadaCarrito } from '../jugada-carrito';
-import { apuestasDeTableros } from '../../numeros/apuestas';
+import type { JugadaCarrito } from '../../../models/jugada-carrito';
+import { apuestasDeTableros } from '../../juegos/apuestas';
 import { type ItemCarrito, el, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros } from './comun';
 
 /** One item per play and week; the reintegro is the first key of the first board that holds numbers. */

@@ -1,5 +1,5 @@
-import type { JugadaCarrito } from '../jugada-carrito';
-import { itemQuiniela } from '../../quinielas/items-carrito';
+import type { JugadaCarrito } from '../../../models/jugada-carrito';
+import { itemQuiniela } from './items-quinielas';
 import type { ItemCarrito } from './comun';
 
 /** One item per La Quiniela play; a refusal marks the play's entry. */

@@ -1,5 +1,5 @@
-import type { JugadaCarrito } from '../jugada-carrito';
-import { itemQuinigol } from '../../quinielas/items-carrito';
+import type { JugadaCarrito } from '../../../models/jugada-carrito';
+import { itemQuinigol } from './items-quinielas';
 import type { ItemCarrito } from './comun';
 
 /** One item per El Quinigol play; a refusal marks the play's entry. */

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { leidaPor } from '../../backoffice/respuestas-prueba';
-import { EventosProvider } from '../../comun/eventos';
-import type { ApiProvider } from '../../backoffice/api';
+import { EventosProvider } from '../../eventos/eventos';
 import { ComprobadorBoletos } from './comprobador-boletos';
 import {
   consultaEstadoDelBoleto,
@@ -18,7 +17,9 @@ const ok = (totalPremio: string, extra: Record<string, unknown> = {}) => ({
   acknowledge: { status: 'OK', result: { totalPremio, ...extra } },
 });
 
-function crear(respuestas: Partial<Record<keyof ApiProvider, (...a: any[]) => unknown>> = {}) {
+type ApiComprobador = ConstructorParameters<typeof ComprobadorBoletos>[0]['api'];
+
+function crear(respuestas: Partial<Record<keyof ApiComprobador, (...a: any[]) => unknown>> = {}) {
   const llamadas: { op: string; args: unknown[] }[] = [];
   const api = new Proxy(
     {},
@@ -31,7 +32,7 @@ function crear(respuestas: Partial<Record<keyof ApiProvider, (...a: any[]) => un
           return Promise.resolve(f ? f(...args) : ok('0')).then((r) => leidaPor(op, r));
         },
     },
-  ) as unknown as ApiProvider;
+  ) as unknown as ApiComprobador;
   const msg = { avisoAceptarEscaner: vi.fn(async () => undefined as never), alertReloadApp: vi.fn(async () => true) };
   const nav = { push: vi.fn(async () => true) };
   const c = new ComprobadorBoletos({ api, msg, eventos: new EventosProvider(), nav }, () => AHORA);

@@ -1,9 +1,17 @@
 import { environment } from '../../../environments/environment';
 import type { NavService, ParametrosDe } from '../../navegacion/nav';
-import { SinRespuesta, TEXTO_SIN_CONEXION, respondida, type ApiProvider, type Estado } from '../../backoffice/api';
+import {
+  SinRespuesta,
+  TEXTO_SIN_CONEXION,
+  respondida,
+  type Estado,
+  type ClienteBackoffice,
+} from '../../backoffice/api';
+import type { RespuestaDecimos, RespuestaParticipacion } from '../../backoffice/respuestas-loteria';
+import type { SorteosApi } from '../sorteos-api';
 import type { RespuestaEscrutinio } from '../../backoffice/respuestas-sorteos';
-import type { EventosProvider } from '../../comun/eventos';
-import type { MsgProvider } from '../../comun/msg';
+import type { EventosProvider } from '../../eventos/eventos';
+import type { MsgProvider } from '../../dialogos/msg';
 import { decodificarTexto } from '../../backoffice/mensajes';
 import { FormateadorEscaner } from '../../../models/formateador-escaner';
 import { GeneradorFechas, ParserEscaner, ddmmyyyy, type FechaApostada } from '../../../models/parser-escaner';
@@ -27,8 +35,23 @@ import {
 } from './escaner-reglas';
 import { JUEGOS, juegoDeBoleto } from '../../juegos/juegos';
 
+/** The check's calls: prize checks of this folder, the sign-in of the client, and two reads of the lottery's. */
+type ApiComprobador = Pick<
+  SorteosApi,
+  | 'escrutaApuestasEuromillon'
+  | 'escrutaApuestasPrimitiva'
+  | 'escrutaApuestasBonoloto'
+  | 'escrutaApuestas'
+  | 'escrutaApuestaLoteria'
+  | 'escrutaApuestaLoteriaSinFecha'
+> &
+  Pick<ClienteBackoffice, 'loginConLocalStorage'> & {
+    getDecimos(): Promise<RespuestaDecimos | SinRespuesta>;
+    getParticipacionesLoteriaEntidad(referencia: unknown): Promise<RespuestaParticipacion | SinRespuesta>;
+  };
+
 interface ServiciosComprobador {
-  api: ApiProvider;
+  api: ApiComprobador;
   msg: Pick<MsgProvider, 'avisoAceptarEscaner' | 'alertReloadApp'>;
   eventos: EventosProvider;
   nav: Pick<NavService, 'push'>;

@@ -1,6 +1,5 @@
-import { CERO, type Centimos, aEuros, euros, leerBackOfficeO0, leerPunto } from '../../models/importe';
-import type { DiaSorteo } from '../sorteos/dia-sorteo';
-import type { Reduccion } from '../numeros/reduccion';
+import { CERO, type Centimos, aEuros, euros, leerBackOfficeO0, leerPunto } from './importe';
+import type { DiaSorteo } from './dia-sorteo';
 
 /** One board: numbers and keys as texts. The pools use lists of signs per match. */
 export class Carton<T = string> {
@@ -89,4 +88,35 @@ export class JugadaCarrito<T extends Celda = string> {
   constructor(datos: Partial<JugadaCarrito<T>> = {}) {
     Object.assign(this, datos);
   }
+}
+
+/** A reduced system as the back office lists it; every field is a text. */
+export interface Reduccion {
+  idReduccion: string;
+  nombre_1: string;
+  info_1: string;
+  apuestas: string;
+  numeros: string;
+  claves: string;
+  dobles?: string;
+  triples?: string;
+}
+
+/** A Lotería Nacional or company-lottery line; its lottery pages give the full record. */
+export interface LineaLoteriaCarrito {
+  fechasApostadasOrdenadoPorSemanas: SemanaJugada[];
+  ulmixAdded?: boolean;
+  precio?: { entero: number | string; decimales: string };
+  [campo: string]: unknown;
+}
+
+/** The seven lists of the cart, in this order. */
+export interface ContenidoCarrito {
+  jugadasEuromillones: JugadaCarrito[];
+  jugadasLoterias: LineaLoteriaCarrito[];
+  jugadasGordo: JugadaCarrito[];
+  jugadasBonoloto: JugadaCarrito[];
+  jugadasQuiniela: JugadaCarrito<string[]>[];
+  jugadasQuinigol: JugadaCarrito<string[]>[];
+  jugadasPrimitiva: JugadaCarrito[];
 }

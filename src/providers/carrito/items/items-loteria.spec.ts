@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { LineaLoteriaCarrito } from '../carrito/carrito';
-import { contenidoItemLoteria, itemsDeLoteria, precioUnitario, tipoItemLoteria } from './item-loteria';
+import type { LineaLoteriaCarrito } from '../carrito';
+import { contenidoItemLoteria, itemsDeLoteria, precioUnitario, tipoItemLoteria } from './items-loteria';
 
 const linea = (campos: Record<string, unknown>): LineaLoteriaCarrito =>
   ({

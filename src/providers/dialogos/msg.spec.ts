@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, Config, IonicSafeString, ToastController } from '@ionic/angular';
 import { MsgProvider, RequisitosBajaCuenta } from './msg';
 import { type AvisoGlobo, MOSTRAR_GLOBO } from './globo';
-import { EventosProvider } from './eventos';
+import { EventosProvider } from '../eventos/eventos';
 import { INFO_APP, NAVEGADOR_SISTEMA } from '../../platform/tokens';
 import { environment } from '../../environments/environment';
 

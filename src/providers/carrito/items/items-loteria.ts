@@ -1,7 +1,7 @@
-import type { LineaLoteriaCarrito } from '../carrito/carrito';
-import { elemento as el } from '../backoffice/mensajes';
-import { dividir, textoPuntoCorto } from '../../models/importe';
-import { centimosDePrecio } from '../carrito/jugada-carrito';
+import type { LineaLoteriaCarrito } from '../carrito';
+import { elemento as el } from '../../backoffice/mensajes';
+import { dividir, textoPuntoCorto } from '../../../models/importe';
+import { centimosDePrecio } from '../../../models/jugada-carrito';
 
 /** One `addToCart` request of a lottery line, and the line that carries its refusal mark. */
 interface ItemLoteria {

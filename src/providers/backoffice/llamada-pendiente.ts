@@ -3,7 +3,7 @@
 // reads that state again and again over a window long enough for a late answer to land, and holds back a new
 // attempt at the same call meanwhile. No Angular dependency beyond the root-service marker.
 import { Injectable } from '@angular/core';
-import { LIMITE_PETICION_MS } from '../backoffice/api';
+import { LIMITE_PETICION_MS } from './api';
 
 /** One reading of the back office's state: the call shows as done, nothing shows (yet), or it could not be read. */
 export type Lectura<T = true> = { estado: 'hecho'; valor: T } | { estado: 'nada' } | { estado: 'ilegible' };

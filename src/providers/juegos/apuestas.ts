@@ -1,4 +1,4 @@
-import type { TablaApuestas } from '../carrito/jugada-carrito';
+import type { TablaApuestas } from '../../models/jugada-carrito';
 
 function combinaciones(n: number, k: number): number {
   if (k < 0 || k > n) return 0;

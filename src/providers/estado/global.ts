@@ -8,7 +8,7 @@ import type { DatosSesion } from '../../models/datos-sesion';
 import { sesionVacia } from '../../models/datos-sesion';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import { usuarioVacio } from '../../models/datos-usuario';
-import type { ClaveJuego } from '../juegos/juegos';
+import type { ClaveJuego } from '../../models/clave-juego';
 
 /**
  * A read of the blocked-game messages this recent serves whoever asks again: home's first entry in the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Carton, JugadaCarrito, Precio } from '../carrito/jugada-carrito';
-import { CarritoLauncher } from '../carrito/carrito-launcher';
-import { itemQuiniela, itemQuinigol } from './items-carrito';
+import { Carton, JugadaCarrito, Precio } from '../../../models/jugada-carrito';
+import { CarritoLauncher } from '../carrito-launcher';
+import { itemQuiniela, itemQuinigol } from './items-quinielas';
 
 const signosDe = (t: string) => [...t].map((v) => [v]);
 function columnaQ(

@@ -1,5 +1,5 @@
-import { elemento, rawurlencode } from '../backoffice/mensajes';
-import { type JugadaCarrito, type SemanaJugada, precioComoTexto } from '../carrito/jugada-carrito';
+import { elemento, rawurlencode } from '../../backoffice/mensajes';
+import { type JugadaCarrito, type SemanaJugada, precioComoTexto } from '../../../models/jugada-carrito';
 
 const SEPARADOR = '<br/>';
 

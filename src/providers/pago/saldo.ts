@@ -1,8 +1,9 @@
 // The customer's balance: how it is shown and how it is read again from the movements. No Angular here.
-import type { ApiProvider } from '../backoffice/api';
+import type { ClienteBackoffice } from '../backoffice/api';
+import type { PagoApi } from './pago-api';
 import { respondida, sesionPerdida } from '../backoffice/api';
-import type { GlobalProvider } from '../comun/global';
-import { saldoDeMovimientos } from '../pago/pago-formas';
+import type { GlobalProvider } from '../estado/global';
+import { saldoDeMovimientos } from './pago-formas';
 
 export { saldoDeMovimientos };
 
@@ -13,7 +14,7 @@ const PAUSA_MS = 1000;
 
 const esperar = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-type ApiSaldo = Pick<ApiProvider, 'getConsultarMovimientos' | 'loginConLocalStorage'>;
+type ApiSaldo = Pick<PagoApi, 'getConsultarMovimientos'> & Pick<ClienteBackoffice, 'loginConLocalStorage'>;
 
 /**
  * The shared refresh after a payment, a deposit or a withdrawal: the balance from the newest movement.
@@ -48,7 +49,7 @@ export async function actualizarDatosUsuario(
  * session was lost; undefined when the movements could not be read.
  */
 export async function contarMovimientos(
-  api: Pick<ApiProvider, 'getConsultarMovimientos'>,
+  api: Pick<PagoApi, 'getConsultarMovimientos'>,
 ): Promise<number | 'sesion' | undefined> {
   const r = await api.getConsultarMovimientos();
   if (!respondida(r)) return undefined;

@@ -4,11 +4,11 @@ import { Config } from '@ionic/angular/config';
 import { IonicSafeString } from '@ionic/core/components';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { EventosProvider } from './eventos';
+import { EventosProvider } from '../eventos/eventos';
 import { INFO_APP, NAVEGADOR_SISTEMA } from '../../platform/tokens';
 import { environment } from '../../environments/environment';
 import { MOSTRAR_GLOBO } from './globo';
-import { escaparTexto } from './utils';
+import { escaparTexto } from '../comun/utils';
 
 /** The back office's account-closure requirements; "0" means not met. */
 export interface RequisitosBajaCuenta {

@@ -1,0 +1,56 @@
+// The lint boundaries between the folders of src/providers: a table of imports, each linted as if written in a
+// file of the folder it comes from, against the project's own config.
+import assert from 'node:assert/strict';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+
+const raiz = join(dirname(fileURLToPath(import.meta.url)), '..');
+const eslint = new ESLint({
+  cwd: raiz,
+  // Only the import rule is under test: the type-aware rules would need the file in a TypeScript project.
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  ruleFilter: ({ ruleId }) => ruleId === 'boundaries/dependencies',
+});
+
+async function admitida(desde, importa) {
+  const [r] = await eslint.lintText(`import * as x from '${importa}';\nexport const y = x;\n`, {
+    filePath: join(raiz, desde),
+  });
+  assert.deepEqual(
+    r.messages.filter((m) => m.fatal),
+    [],
+    desde,
+  );
+  return r.messages.filter((m) => m.ruleId === 'boundaries/dependencies').length === 0;
+}
+
+const CASOS = [
+  // The client imports no domain.
+  ['src/providers/backoffice/nuevo.ts', '../carrito/carrito', false],
+  ['src/providers/backoffice/nuevo.ts', '../sorteos/proximo-sorteo', false],
+  ['src/providers/backoffice/nuevo.ts', '../estado/global', true],
+  // Shared folders import neither the client nor a domain.
+  ['src/providers/estado/nuevo.ts', '../backoffice/api', false],
+  ['src/providers/juegos/nuevo.ts', '../carrito/carrito', false],
+  ['src/providers/dialogos/nuevo.ts', '../navegacion/nav', false],
+  // A domain uses the client, the shared folders and the domains below it, never one above.
+  ['src/providers/cuenta/nuevo.ts', '../backoffice/api', true],
+  ['src/providers/numeros/nuevo.ts', '../carrito/carrito', true],
+  ['src/providers/carrito/nuevo.ts', '../numeros/juego-numeros', false],
+  ['src/providers/numeros/nuevo.ts', '../sorteos/proximo-sorteo', true],
+  ['src/providers/sorteos/nuevo.ts', '../numeros/reduccion', false],
+  ['src/providers/cuenta/nuevo.ts', '../pago/pago-manager', true],
+  ['src/providers/pago/nuevo.ts', '../cuenta/ingreso', false],
+  ['src/providers/jugadas/nuevo.ts', '../loteria/loteria-prov', true],
+  ['src/providers/loteria/nuevo.ts', '../jugadas/jugadas-rapidas', false],
+  // A test may wire its folder to the domains above it.
+  ['src/providers/carrito/nuevo.spec.ts', '../numeros/juego-numeros', true],
+];
+
+test('each provider folder imports only the folders its line in the config names', async () => {
+  for (const [desde, importa, esperado] of CASOS) {
+    assert.equal(await admitida(desde, importa), esperado, `${desde} → ${importa}`);
+  }
+});

@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+import * as M from '../backoffice/mensajes';
+import {
+  CAMPOS_REGISTRO,
+  ClienteBackoffice,
+  type DatosRegistro,
+  leer,
+  leerRaizVacia,
+  respondida,
+  SinRespuesta,
+} from '../backoffice/api';
+import { type Estado, leerEstado } from '../backoffice/respuestas-comun';
+import {
+  leerCliente,
+  leerPromociones,
+  leerRequisitosBaja,
+  type RespuestaCliente,
+  type RespuestaPromociones,
+  type RespuestaRequisitosBaja,
+} from '../backoffice/respuestas-cuenta';
+import type { DatosSesion } from '../../models/datos-sesion';
+
+/** The account operations: sign-up, promotions, password reminder, customer data, account deletion. */
+@Injectable({ providedIn: 'root' })
+export class CuentaApi {
+  private readonly cliente = inject(ClienteBackoffice);
+
+  registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Estado | SinRespuesta> {
+    const enviar = this.cliente.trasComprobarPais(() => {
+      const userData =
+        CAMPOS_REGISTRO.map((c) => M.elementoCdata(c, datos?.[c])).join('') +
+        M.elementoCdata('codigopromo', codigoPromo);
+      return this.cliente.query(
+        '<userData>' + userData + '</userData>',
+        'registerUser',
+        String(sesion?.sessionID ?? ''),
+      );
+    });
+    return leer(enviar, leerEstado);
+  }
+
+  /** True or false for an answered check; no answer, or an answer without a status, is `SinRespuesta`. */
+  async isValidRegisterCode(codigo: unknown): Promise<boolean | SinRespuesta> {
+    const r = await this.cliente.query(M.elementoCodificado('codigo', codigo), 'isValidRegisterCode', '');
+    if (!respondida(r)) return r;
+    const status = leerEstado(r.acknowledge).status;
+    if (status === 'OK') return true;
+    if (status === 'KO') return false;
+    return new SinRespuesta('comprobación de código sin estado');
+  }
+
+  getPromociones(): Promise<RespuestaPromociones | SinRespuesta> {
+    return leerRaizVacia(this.cliente.query('', 'ConsultaPromocionesRegistro', ''), leerPromociones);
+  }
+
+  rememberPass(email: string): Promise<Estado | SinRespuesta> {
+    return leer(this.cliente.query(M.elemento('email', email), 'rememberPass', this.cliente.sid), leerEstado);
+  }
+
+  /** Saves the fields in `contenido`; with empty content it only reads the customer record. */
+  actualizarDatos(contenido = ''): Promise<RespuestaCliente | SinRespuesta> {
+    return leer(this.cliente.query(contenido, 'updateUserData', this.cliente.sid), leerCliente);
+  }
+
+  canDeleteAccount(): Promise<RespuestaRequisitosBaja | SinRespuesta> {
+    return leer(
+      this.cliente.query(M.elemento('checkstatus', '1'), 'deleteAccount', this.cliente.sid),
+      leerRequisitosBaja,
+    );
+  }
+
+  deleteAccount(password: string): Promise<Estado | SinRespuesta> {
+    return leer(this.cliente.query(M.elemento('password', password), 'deleteAccount', this.cliente.sid), leerEstado);
+  }
+}

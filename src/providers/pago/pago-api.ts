@@ -1,0 +1,101 @@
+import { Injectable, inject } from '@angular/core';
+import * as M from '../backoffice/mensajes';
+import { ClienteBackoffice, leer, leerTras, SinRespuesta } from '../backoffice/api';
+import { type Estado, leerEstado } from '../backoffice/respuestas-comun';
+import type { RespuestaMovimientos } from '../backoffice/respuestas-saldo';
+import type { RespuestaFormas, RespuestaPago } from '../backoffice/respuestas-pago';
+
+// The readers of what start-up never asks for are fetched with the first call that needs them.
+const saldo = () => import('../backoffice/respuestas-saldo');
+const pago = () => import('../backoffice/respuestas-pago');
+
+/** The money operations: balance movements and withdrawals, delivery and payment forms, payment, saved cards. */
+@Injectable({ providedIn: 'root' })
+export class PagoApi {
+  private readonly cliente = inject(ClienteBackoffice);
+
+  getConsultarMovimientos(): Promise<RespuestaMovimientos | SinRespuesta> {
+    return leerTras(
+      saldo().then((m) => m.leerMovimientos),
+      () => this.cliente.query('', 'ConsultaMovimientos', this.cliente.sid),
+    );
+  }
+
+  retirarSaldo(contenido = ''): Promise<Estado | SinRespuesta> {
+    return leer(
+      this.cliente.trasComprobarPais(() => this.cliente.query(contenido, 'refundCredit', this.cliente.sid)),
+      leerEstado,
+    );
+  }
+
+  consultaFormasEnvioPago(contenido = ''): Promise<RespuestaFormas | SinRespuesta> {
+    return leerTras(
+      pago().then((m) => m.leerFormas),
+      () => this.cliente.query(contenido, 'ConsultaFormasEnvioPago', this.cliente.sid),
+    );
+  }
+
+  establecerFormaDePago(_forma?: unknown): Promise<RespuestaFormas | SinRespuesta> {
+    return leerTras(
+      pago().then((m) => m.leerFormas),
+      () => this.cliente.query(M.elemento('formaPago', '2'), 'ConsultaFormasEnvioPago', this.cliente.sid),
+    );
+  }
+
+  pagar(contenido = '', _tipoPago = ''): Promise<RespuestaPago | SinRespuesta> {
+    return leerTras(
+      pago().then((m) => m.leerPago),
+      () => this.cliente.query(contenido, 'payCart', this.cliente.sid),
+    );
+  }
+
+  guardarTarjetaYPagar(
+    idTpv: unknown,
+    nombreTarjeta: unknown,
+    formaPago: unknown,
+    usarSaldo = false,
+    formaEnvio: unknown = '',
+  ): Promise<RespuestaPago | SinRespuesta> {
+    const el = M.elemento;
+    const c =
+      el('idTpv', idTpv) +
+      el('pagoPorReferencia', '1') +
+      M.elementoCdata('nombreTarjetaRef', nombreTarjeta) +
+      el('formaPago', formaPago) +
+      el('formaEnvio', formaEnvio) +
+      (usarSaldo === true ? el('usarSaldo', '1') : '');
+    return leerTras(
+      pago().then((m) => m.leerPago),
+      () => this.cliente.query(c, 'payCart', this.cliente.sid),
+    );
+  }
+
+  pagoPorReferencia(
+    idTpv: unknown,
+    idTarjeta: unknown,
+    formaPago: unknown,
+    usarSaldo = false,
+    formaEnvio: unknown = '',
+  ): Promise<RespuestaPago | SinRespuesta> {
+    const el = M.elemento;
+    const c =
+      el('idTpv', idTpv) +
+      el('pagoPorReferencia', '1') +
+      el('idTarjetaRef', idTarjeta) +
+      el('formaPago', formaPago) +
+      el('formaEnvio', formaEnvio) +
+      (usarSaldo === true ? el('usarSaldo', '1') : '');
+    return leerTras(
+      pago().then((m) => m.leerPago),
+      () => this.cliente.query(c, 'payCart', this.cliente.sid),
+    );
+  }
+
+  /** `status` "OK" when the card was deleted. */
+  borrarTarjetaCredito(idTarjeta: unknown): Promise<Estado | SinRespuesta> {
+    return leer(
+      this.cliente.query(M.elemento('idTarjetaRef', idTarjeta), 'deleteCreditCard', this.cliente.sid),
+      leerEstado,
+    );
+  }
+}

@@ -1,0 +1,207 @@
+import { Injectable, inject } from '@angular/core';
+import * as M from '../backoffice/mensajes';
+import {
+  ClienteBackoffice,
+  cortarCodigoJuego,
+  formarLoteApuestas,
+  leer,
+  respondida,
+  SinRespuesta,
+  textoImporte,
+  VIGENCIA_BOTES_MS,
+} from '../backoffice/api';
+import {
+  leerBotes,
+  leerEscrutinio,
+  leerProximos,
+  leerResultados,
+  type ProximoSorteoJuego,
+  type RespuestaBotes,
+  type RespuestaEscrutinio,
+  type RespuestaProximos,
+  type RespuestaResultados,
+} from '../backoffice/respuestas-sorteos';
+import type { Bote } from '../../models/bote';
+import { GlobalProvider } from '../estado/global';
+
+/** The draw operations: jackpots, next draws, results and prize checks. */
+@Injectable({ providedIn: 'root' })
+export class SorteosApi {
+  private readonly cliente = inject(ClienteBackoffice);
+  private readonly g = inject(GlobalProvider);
+
+  proximosSorteos: RespuestaProximos | undefined = undefined;
+
+  constructor() {
+    void this.getProximoSorteo('');
+  }
+
+  private botesEnCurso: { respuesta: Promise<RespuestaBotes | SinRespuesta>; desde: number } | undefined;
+
+  private botesRecibidos: { respuesta: RespuestaBotes; desde: number } | undefined;
+
+  /**
+   * Stores the jackpots. An answer younger than `VIGENCIA_BOTES_MS` serves again, and a request still in
+   * flight (such as the one sent at launch) is waited for rather than sent twice.
+   */
+  async getBotes(): Promise<string> {
+    const r = await this.respuestaBotes();
+    if (respondida(r)) this.parserarBotes(r.botes);
+    return '';
+  }
+
+  /** Sends the jackpot request now (it needs no session), for the `getBotes` that comes later. */
+  adelantarBotes(): void {
+    void this.respuestaBotes();
+  }
+
+  private respuestaBotes(ahora = Date.now()): Promise<RespuestaBotes | SinRespuesta> {
+    if (this.botesRecibidos && ahora - this.botesRecibidos.desde < VIGENCIA_BOTES_MS)
+      return Promise.resolve(this.botesRecibidos.respuesta);
+    if (this.botesEnCurso) return this.botesEnCurso.respuesta;
+    const enCurso = {
+      respuesta: Promise.resolve<RespuestaBotes | SinRespuesta>(new SinRespuesta('sin enviar')),
+      desde: ahora,
+    };
+    enCurso.respuesta = (async () => {
+      const mensaje = await this.cliente.encodeQuery('', this.cliente.indiceClave, '1');
+      const r = await leer(this.cliente.sendDataToServer(this.cliente.restCall('ConsultaBotes', mensaje)), leerBotes);
+      if (this.botesEnCurso === enCurso) this.botesEnCurso = undefined;
+      if (respondida(r) && r.status !== 'KO') this.botesRecibidos = { respuesta: r, desde: Date.now() };
+      return r;
+    })();
+    this.botesEnCurso = enCurso;
+    return enCurso.respuesta;
+  }
+
+  parserarBotes(entradas: unknown[], ahora = new Date()): void {
+    const proximos = this.proximosSorteos?.sorteos;
+    for (const e of entradas) {
+      if (!e || typeof e !== 'object') continue;
+      const bote = e as Bote;
+      const juego = String(bote._juego ?? '');
+      this.g.ponerBote({ ...bote, _juego: juego, importe: textoImporte(bote, proximos, ahora) });
+    }
+  }
+
+  async getProximoSorteo(contenido = ''): Promise<RespuestaProximos | SinRespuesta> {
+    const r = await leer(this.cliente.query(contenido, 'ConsultaFechaProximoSorteo', '1'), leerProximos);
+    if (contenido === '' && respondida(r)) this.proximosSorteos = r;
+    return r;
+  }
+
+  async getProximoSorteoYaConsultado(juego = ''): Promise<ProximoSorteoJuego | Record<string, never> | SinRespuesta> {
+    const listado = this.proximosSorteos ?? (await this.getProximoSorteo(''));
+    if (!respondida(listado)) return listado;
+    const entrada = listado.sorteos.find((s) => s._juego === juego);
+    return entrada ?? {};
+  }
+
+  getConsultarResultados(contenido = ''): Promise<RespuestaResultados | SinRespuesta> {
+    return leer(this.cliente.query(contenido, 'ConsultaResultados', '1'), leerResultados);
+  }
+
+  escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<RespuestaEscrutinio | SinRespuesta> {
+    const el = M.elemento;
+    return leer(
+      this.cliente.query(
+        el('juego', cortarCodigoJuego(juego)) + el('fecha', fecha) + M.elementoCodificado('apuestas', apuestas),
+        'escrutaApuestasSorteo',
+        '',
+      ),
+      leerEscrutinio,
+    );
+  }
+
+  escrutaApuestasBonoloto(
+    juego: string,
+    fecha: unknown,
+    apuestas: unknown,
+    reintegro: unknown = '',
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
+    const el = M.elemento;
+    const c =
+      el('juego', cortarCodigoJuego(juego)) +
+      el('fecha', fecha) +
+      M.elementoCodificado('apuestas', apuestas) +
+      el('reintegro', reintegro);
+    return leer(this.cliente.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
+  }
+
+  escrutaApuestasEuromillon(
+    juego: string,
+    fecha: unknown,
+    apuestas: unknown,
+    millon: unknown,
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
+    const el = M.elemento;
+    const c =
+      el('juego', juego) +
+      el('fecha', fecha) +
+      M.elementoCodificado('apuestas', apuestas) +
+      M.elementoCodificado('millon', millon);
+    return leer(this.cliente.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
+  }
+
+  escrutaApuestasPrimitiva(
+    juego: string,
+    fecha: unknown,
+    apuestas: unknown,
+    reintegro: unknown,
+    joker: unknown = '',
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
+    const el = M.elemento;
+    const c =
+      el('juego', juego) +
+      el('fecha', fecha) +
+      M.elementoCodificado('apuestas', apuestas) +
+      el('reintegro', reintegro) +
+      (joker !== '' && joker !== undefined && joker !== null ? el('joker', joker) : '');
+    return leer(this.cliente.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
+  }
+
+  formarQueryEscrutaApuestas(
+    juego: string,
+    fechas: string[],
+    apuestas: string[][],
+    extra: unknown,
+    millon = '',
+    joker = '',
+  ): Promise<string> {
+    return Promise.resolve(formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? ''));
+  }
+
+  escrutaApuestasConQuery(lote: string): Promise<RespuestaEscrutinio | SinRespuesta> {
+    return leer(this.cliente.query(lote, 'escrutaApuestasSorteo', ''), leerEscrutinio);
+  }
+
+  escrutaApuestaLoteria(
+    numero: unknown,
+    serie: unknown = '',
+    fraccion: unknown = '',
+    fecha: unknown = '',
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
+    const el = M.elemento;
+    return leer(
+      this.cliente.query(
+        el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('fecha', fecha),
+        'escrutaNumeroSorteo',
+        '',
+      ),
+      leerEscrutinio,
+    );
+  }
+
+  escrutaApuestaLoteriaSinFecha(
+    numero: unknown,
+    serie: unknown = '',
+    fraccion: unknown = '',
+    sorteo: unknown = '',
+    anyo: unknown = '',
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
+    const el = M.elemento;
+    const c =
+      el('numero', numero) + el('serie', serie) + el('fraccion', fraccion) + el('sorteo', sorteo) + el('anyo', anyo);
+    return leer(this.cliente.query(c, 'escrutaNumeroSorteo', ''), leerEscrutinio);
+  }
+}
