@@ -140,7 +140,9 @@ describe('arranque', () => {
     // Without a connection the retry only shows its overlay.
     await pagina.getByText('REINTENTAR').click();
     await pagina.getByText('Intentando conectar...').waitFor({ state: 'visible', timeout: 2000 });
-    await pagina.getByText('Intentando conectar...').waitFor({ state: 'hidden', timeout: ESPERA });
+    // The overlay fades out again (it stays in the page, transparent) and the page stays.
+    await pagina.locator('page-no-hay-conexion .reintento.visible').waitFor({ state: 'detached', timeout: ESPERA });
+    await quieta(pagina);
     await visible(pagina, 'page-no-hay-conexion');
     await contexto.setOffline(false);
     await pagina.getByText('REINTENTAR').click();
