@@ -128,6 +128,7 @@ describe('arranque', () => {
     await visible(pagina, 'page-login-registro');
     await precargada;
     await contexto.setOffline(true);
+    // A short loss is not told: for the first second and a half the page stays where it was.
     await seMantiene(
       1500,
       async () => (await pagina.locator('page-no-hay-conexion').count()) === 0,

@@ -41,6 +41,7 @@ async function fotoDelCodigo(pagina: Page, png: Buffer, nombreCaptura?: string):
     .getByText('Cámara no disponible: elige una foto del código')
     .waitFor({ state: 'visible', timeout: ESPERA });
   assert.equal(await pagina.locator('ion-alert').count(), 0, 'ningún aviso de la cámara');
+  // Nor one a moment later, once the camera's refusal would have come back.
   await seMantiene(300, async () => (await pagina.locator('ion-alert').count()) === 0, 'ningún aviso de la cámara');
   assert.equal(await pagina.locator('ion-alert').count(), 0, 'ningún aviso de la cámara');
   if (nombreCaptura) await captura(pagina, nombreCaptura);

@@ -270,6 +270,7 @@ describe('Lotería Nacional', () => {
     };
     // Limpiar with the terminal section hidden asks the terminal nothing.
     await lot.locator('.limpiar').click();
+    // A search would leave a moment after the tap: none does.
     await seMantiene(300, () => busquedas().length === 0, 'Limpiar no pregunta al terminal');
     assert.equal(busquedas().length, 0);
     const alFinal = () =>
