@@ -240,6 +240,26 @@ export default defineConfig(
     },
   },
   {
+    // Browser tests wait on a state (e2e/harness.ts has one wait per kind); a pause that is the point of a test is
+    // named there too.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/harness.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'waitForTimeout',
+          message:
+            'Espera un estado (quieta, sinCarga, redEnReposo, hastaQue…) o nombra la pausa (seMantiene, dejarPasar).',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'node:timers/promises', message: 'Las pausas de las pruebas están en e2e/harness.ts.' }] },
+      ],
+    },
+  },
+  {
     // Test doubles stand in for objects whose full type the test does not need.
     files: ['**/*.spec.ts'],
     rules: {

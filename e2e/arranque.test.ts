@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { captura, entornoDeSuite, type Entorno } from './harness';
+import { captura, entornoDeSuite, imagenesResueltas, quieta, redEnReposo, seMantiene, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -78,7 +78,7 @@ describe('arranque', () => {
     await pagina.goto(entorno.sim.url + '/');
     await visible(pagina, 'page-home');
     await pagina.locator('page-home juego-card .bote').filter({ hasText: /\d/ }).first().waitFor({ timeout: ESPERA });
-    await pagina.waitForTimeout(1500);
+    await redEnReposo(pagina);
     const repetidas = lecturas.filter((l, i) => lecturas.indexOf(l) !== i);
     assert.deepEqual(repetidas, [], `leídos: ${lecturas.join(', ')}`);
     assert.ok(lecturas.includes('/docs/config/mensajesJuegosBloqueados'), `leídos: ${lecturas.join(', ')}`);
@@ -128,7 +128,12 @@ describe('arranque', () => {
     await visible(pagina, 'page-login-registro');
     await precargada;
     await contexto.setOffline(true);
-    await pagina.waitForTimeout(1500);
+    // A short loss is not told: for the first second and a half the page stays where it was.
+    await seMantiene(
+      1500,
+      async () => (await pagina.locator('page-no-hay-conexion').count()) === 0,
+      'no antes de 3 segundos',
+    );
     assert.equal(await pagina.locator('page-no-hay-conexion').count(), 0, 'no antes de 3 segundos');
     await visible(pagina, 'page-no-hay-conexion', 6000);
     assert.match(await textoDe(pagina, 'page-no-hay-conexion'), /Parece que te has quedado sin conexión\./);
@@ -136,7 +141,9 @@ describe('arranque', () => {
     // Without a connection the retry only shows its overlay.
     await pagina.getByText('REINTENTAR').click();
     await pagina.getByText('Intentando conectar...').waitFor({ state: 'visible', timeout: 2000 });
-    await pagina.waitForTimeout(1300);
+    // The overlay fades out again (it stays in the page, transparent) and the page stays.
+    await pagina.locator('page-no-hay-conexion .reintento.visible').waitFor({ state: 'detached', timeout: ESPERA });
+    await quieta(pagina);
     await visible(pagina, 'page-no-hay-conexion');
     await contexto.setOffline(false);
     await pagina.getByText('REINTENTAR').click();
@@ -149,7 +156,14 @@ describe('arranque', () => {
     const { contexto, pagina } = await entorno.nuevoContexto();
     await pagina.goto(entorno.sim.url + '/');
     await visible(pagina, 'page-no-network');
-    await pagina.waitForTimeout(2000);
+    // The answer never comes: the page keeps waiting, it neither gives up nor moves on.
+    await seMantiene(
+      2000,
+      async () =>
+        (await pagina.locator('page-login-registro').count()) === 0 &&
+        (await pagina.locator('page-no-network').first().isVisible()),
+      'la página de inicio sigue esperando',
+    );
     await visible(pagina, 'page-no-network');
     await captura(pagina, 'arranque-inicio');
     assert.equal(await pagina.locator('page-login-registro').count(), 0);
@@ -180,7 +194,7 @@ describe('arranque', () => {
       const aviso = pagina.locator('ion-alert');
       await aviso.getByText('No hemos podido conectar').waitFor({ state: 'visible', timeout: 30_000 });
       assert.match(await aviso.innerText(), /Comprueba tu conexión y vuelve a intentarlo\./);
-      await pagina.waitForTimeout(300);
+      await quieta(pagina);
       await captura(pagina, 'arranque-reintentar');
       await aviso.getByRole('button', { name: 'REINTENTAR' }).click();
       await visible(pagina, caso.destino);
@@ -199,7 +213,7 @@ describe('arranque', () => {
     const texto = await aviso.innerText();
     assert.match(texto, /Ha ocurrido un error al preparar la aplicación, vuelve a intentarlo\./);
     assert.doesNotMatch(texto, /conexión|conectar/);
-    await pagina.waitForTimeout(300);
+    await quieta(pagina);
     await captura(pagina, 'arranque-sin-documentos');
     entorno.sim.documentos.fijar('config', 'versionMinima', version);
     await aviso.getByRole('button', { name: 'REINTENTAR' }).click();
@@ -236,7 +250,8 @@ describe('arranque', () => {
     });
     await pagina.goto(entorno.sim.url + '/finalizar-compra');
     await visible(pagina, 'page-home');
-    await pagina.waitForTimeout(500);
+    await redEnReposo(pagina);
+    await quieta(pagina);
     assert.equal(await pagina.locator('page-finalizar-compra').count(), 0);
     assert.equal(await pagina.getByText('¡¡Su pedido ha sido realizado con éxito!!').count(), 0);
   });
@@ -255,7 +270,8 @@ describe('arranque', () => {
     await visible(pagina, 'page-generica3');
     await pagina.locator('page-generica3 .contenidoPagina h2').waitFor({ state: 'visible', timeout: 5000 });
     assert.match(await textoDe(pagina, 'page-generica3 .contenidoPagina'), /Sorteo especial\s+Hola/);
-    await pagina.waitForTimeout(300);
+    await imagenesResueltas(pagina, 'page-generica3 .contenidoPagina');
+    await quieta(pagina);
     assert.equal(await pagina.evaluate(() => (window as unknown as { __inyectado?: number }).__inyectado), undefined);
     assert.equal(
       await pagina.locator('page-generica3 .contenidoPagina [onerror], page-generica3 .contenidoPagina script').count(),
@@ -288,7 +304,10 @@ describe('arranque', () => {
     await pagina.goto(entorno.sim.url + '/generica4');
     await visible(pagina, 'page-generica4');
     await pagina.locator('page-generica4 .contenidoPagina img').waitFor({ state: 'attached', timeout: 5000 });
-    await pagina.waitForTimeout(500);
+    await pagina.waitForFunction(() => (window as unknown as { __rechazos: string[] }).__rechazos.length > 0, null, {
+      timeout: ESPERA,
+    });
+    await imagenesResueltas(pagina, 'page-generica4 .contenidoPagina');
     assert.deepEqual(fuera, []);
     const rechazos = await pagina.evaluate(() => (window as unknown as { __rechazos: string[] }).__rechazos);
     assert.deepEqual(rechazos, [`img-src ${otra}/assets/imgs/conos-obras.svg`]);
@@ -301,7 +320,7 @@ describe('arranque', () => {
     await visible(pagina, 'page-contacto');
     await pagina.locator('page-contacto custom-menu .boton-menu').click();
     await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: 5000 });
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await captura(pagina, 'arranque-menu');
     assert.match(await textoDe(pagina, 'ion-menu .entradas'), /Mis Datos[\s\S]*Cerrar Sesión/);
     await pagina.getByRole('button', { name: 'Peñas' }).click();

@@ -2,7 +2,19 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DIST_FALLOS, MOMENTOS, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import {
+  DIST_FALLOS,
+  MOMENTOS,
+  captura,
+  comprobarAccesibilidad,
+  entornoDeSuite,
+  hastaQue,
+  quieta,
+  redEnReposo,
+  seMantiene,
+  sinCarga,
+  type Entorno,
+} from './harness';
 import { ESPERA, abrirComoCliente, abrirEuromillones, activa, tituloEntero } from './comprador';
 
 const HOME = activa('page-home');
@@ -21,7 +33,8 @@ async function apuestas(config: ReturnType<Page['locator']>, n: number): Promise
   const cuenta = async () => Number((await config.locator('numero-apuestas .cuenta').textContent())?.trim());
   for (let antes = await cuenta(); antes < n; antes = await cuenta()) {
     await config.locator('numero-apuestas #boton_sumar_numero_apuestas').click();
-    for (let i = 0; i < 50 && (await cuenta()) === antes; i++) await config.page().waitForTimeout(50);
+    // A tap the stepper missed is tried again.
+    await hastaQue(async () => (await cuenta()) !== antes, 'el contador cambia', 2500).catch(() => undefined);
   }
 }
 
@@ -56,24 +69,24 @@ async function hastaFormaDePago(pagina: Page, n = 1): Promise<ReturnType<Page['l
   const pago = pagina.locator(PAGO);
   await pago.waitFor({ state: 'visible', timeout: ESPERA });
   await pago.locator('.opcion').first().waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(500);
+  await quieta(pagina);
   return pago;
 }
 
 /** Opens a number game from the home page, closing its notice when one comes up. */
 async function abrirJuego(pagina: Page, tarjeta: string, segmento: string): Promise<ReturnType<Page['locator']>> {
-  await pagina.waitForTimeout(300);
+  await quieta(pagina);
   await pagina.locator(HOME).first().locator(`juego-card[data-juego="${tarjeta}"]`).click();
   const config = pagina.locator(activa(`page-${segmento}`));
   await config.waitFor({ state: 'visible', timeout: ESPERA });
   await config.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
   const alerta = pagina.locator('ion-alert');
   if (await alerta.count()) {
-    await pagina.waitForTimeout(300);
+    await quieta(pagina);
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
     await alerta.waitFor({ state: 'detached', timeout: ESPERA });
   }
-  await pagina.waitForTimeout(900);
+  await quieta(pagina);
   return config;
 }
 
@@ -151,7 +164,7 @@ async function lineasPorSemana(entorno: Entorno): Promise<void> {
   await pagina.getByText('JUGADA AÑADIDA A CARRITO').waitFor({ state: 'visible', timeout: ESPERA });
   await apuestas(config, 3);
   const carrito = await aCarrito(pagina, config);
-  await pagina.waitForTimeout(400);
+  await quieta(pagina);
   await captura(pagina, 'carrito-lineas');
   await comprobarAccesibilidad(pagina, 'page-carrito');
   const lineas = carrito.locator('linea-carrito');
@@ -169,7 +182,7 @@ async function lineasPorSemana(entorno: Entorno): Promise<void> {
   await pagina.waitForFunction(() =>
     document.querySelector('page-carrito tabs-carrito precio .dinero')?.textContent?.includes('7,50'),
   );
-  await pagina.waitForTimeout(600);
+  await redEnReposo(pagina);
   assert.equal(itemsEnviados(entorno).length, 1);
   assert.match(itemsEnviados(entorno)[0], /<cantidadDet>3<\/cantidadDet><precioDet>7\.50<\/precioDet>/);
 
@@ -177,7 +190,7 @@ async function lineasPorSemana(entorno: Entorno): Promise<void> {
   await lineas.nth(0).getByRole('button', { name: 'Más detalle' }).click();
   const boleto = pagina.locator(activa('page-boleto'));
   await boleto.waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(500);
+  await quieta(pagina);
   await captura(pagina, 'carrito-boleto');
   await comprobarAccesibilidad(pagina, 'page-boleto');
   assert.match(await texto(boleto), /Euromillones\s*3 APUESTAS.*FECHA:\s*\d\d\/\d\d\/\d{4}\s*PRECIO:\s*7,50 €/);
@@ -187,12 +200,12 @@ async function lineasPorSemana(entorno: Entorno): Promise<void> {
 
   // Editing it on the game page: the next draw day is added. A Tuesday and its Friday are one week (one line,
   // one weekly item); a Friday and the next Tuesday are two.
-  await pagina.waitForTimeout(400);
+  await quieta(pagina);
   await carrito.locator('linea-carrito').nth(0).getByRole('button', { name: 'Editar' }).click();
   const edicion = pagina.locator(activa('page-euromillon-config'));
   await edicion.waitFor({ state: 'visible', timeout: ESPERA });
   await edicion.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(900);
+  await quieta(pagina);
   await captura(pagina, 'carrito-editar');
   assert.equal(await texto(edicion.locator('tabs-seleccion-dias jugar')), 'ACEPTAR');
   const dias = await edicion
@@ -203,7 +216,7 @@ async function lineasPorSemana(entorno: Entorno): Promise<void> {
   await edicion.locator('dia').nth(1).click();
   await pagina.waitForFunction(() => document.querySelectorAll('page-euromillon-config dia .dia-activo').length >= 2);
   const nuevo = await aCarrito(pagina, edicion);
-  await pagina.waitForTimeout(400);
+  await quieta(pagina);
   await captura(pagina, 'carrito-editado');
   assert.equal(await nuevo.locator('linea-carrito').count(), unaSemana ? 1 : 2);
   assert.equal(await texto(nuevo.locator('tabs-carrito precio .dinero')), '15,00€');
@@ -239,7 +252,7 @@ async function cuatroJuegos(entorno: Entorno): Promise<void> {
   await anadirYVolver(pagina, await abrirJuego(pagina, 'Gordo', 'gordo-config'));
   const bono = await abrirJuego(pagina, 'Bonoloto', 'bonoloto-config');
   const carrito = await aCarrito(pagina, bono);
-  await pagina.waitForTimeout(400);
+  await quieta(pagina);
   await captura(pagina, 'carrito-cuatro-juegos');
   await comprobarAccesibilidad(pagina, 'page-carrito');
   const antes = await lineasMostradas(carrito);
@@ -260,7 +273,8 @@ async function cuatroJuegos(entorno: Entorno): Promise<void> {
   await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
   await pagina.waitForFunction(() => document.querySelectorAll('page-carrito linea-carrito').length === 3);
   await pagina.waitForFunction(() => !document.querySelector('ion-loading'), null, { timeout: ESPERA });
-  await pagina.waitForTimeout(600);
+  await redEnReposo(pagina);
+  await quieta(pagina);
   const trasBorrar = await lineasMostradas(carrito);
   assert.deepEqual(
     trasBorrar.map((l) => l.juego),
@@ -274,7 +288,7 @@ async function cuatroJuegos(entorno: Entorno): Promise<void> {
   const edicion = pagina.locator(activa('page-primitiva-config'));
   await edicion.waitFor({ state: 'visible', timeout: ESPERA });
   await edicion.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(900);
+  await quieta(pagina);
   assert.equal(await texto(edicion.locator('tabs-seleccion-dias jugar')), 'ACEPTAR');
   await edicion.getByRole('button', { name: 'SI', exact: true }).click();
   await pagina.waitForFunction(() =>
@@ -282,7 +296,8 @@ async function cuatroJuegos(entorno: Entorno): Promise<void> {
   );
   await captura(pagina, 'carrito-cuatro-juegos-editar');
   const editado = await aCarrito(pagina, edicion);
-  await pagina.waitForTimeout(400);
+  await redEnReposo(pagina);
+  await quieta(pagina);
   await captura(pagina, 'carrito-cuatro-juegos-editado');
   const finales = await lineasMostradas(editado);
   assert.equal(finales.length, 3);
@@ -329,7 +344,7 @@ describe('carrito y pago', () => {
     await pago.locator('tabs-carrito .principal.activo').click();
     const fin = pagina.locator(FIN);
     await fin.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await captura(pagina, 'pago-fin-saldo');
     await comprobarAccesibilidad(pagina, 'page-finalizar-compra');
     assert.match(
@@ -342,16 +357,14 @@ describe('carrito y pago', () => {
     await fin.getByRole('button', { name: 'FINALIZAR' }).click();
     await pagina.locator(HOME).first().waitFor({ state: 'visible', timeout: ESPERA });
     // FINALIZAR records the order in the customer's hosted document.
-    for (
-      let i = 0;
-      i < 50 &&
-      !(entorno.sim.documentos.leer('usuariosRegistrados', 'cliente-demo')?.['idsPedidos'] as string[]).includes(
-        pedido,
-      );
-      i++
-    ) {
-      await pagina.waitForTimeout(100);
-    }
+    await hastaQue(
+      () =>
+        (entorno.sim.documentos.leer('usuariosRegistrados', 'cliente-demo')?.['idsPedidos'] as string[]).includes(
+          pedido,
+        ),
+      'FINALIZAR anota el pedido',
+      5000,
+    ).catch(() => undefined);
     assert.deepEqual(entorno.sim.documentos.leer('usuariosRegistrados', 'cliente-demo')?.['idsPedidos'], [
       '6999',
       pedido,
@@ -369,7 +382,7 @@ describe('carrito y pago', () => {
     await pago.getByRole('radio', { name: 'Guardar tarjeta', exact: true }).click();
     await pago.getByPlaceholder('Nombre de tarjeta').fill('Tarjeta viaje');
     await pago.getByText('Indique cómo desea pagar su pedido.').click();
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await captura(pagina, 'pago-tarjeta-nueva');
     await comprobarAccesibilidad(pagina, 'page-forma-de-pago');
 
@@ -390,7 +403,7 @@ describe('carrito y pago', () => {
     assert.equal(await pagina.locator(FIN).count(), 0);
     // The session is renewed and the cart sent again before the next try.
     await pagina.waitForFunction(() => !document.querySelector('ion-loading'));
-    await pagina.waitForTimeout(1500);
+    await redEnReposo(pagina);
     assert.equal(itemsEnviados(entorno).length, 1);
 
     ventana = contexto.waitForEvent('page');
@@ -402,13 +415,13 @@ describe('carrito y pago', () => {
       .catch(() => undefined);
     const fin = pagina.locator(FIN);
     await fin.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await captura(pagina, 'pago-fin-tarjeta');
     assert.match(await texto(fin), /Ya hemos recibido su pedido/);
     assert.equal(await texto(fin.locator('tabs-home saldo .dinero')), '125,50€');
     assert.equal(await fin.locator('carrito .numerito').count(), 0);
     // The renewal after the card page sends the emptied cart store: the back office's cart stays empty.
-    await pagina.waitForTimeout(1500);
+    await redEnReposo(pagina);
     assert.deepEqual(await carritoDelBackoffice(entorno), []);
     const formas = entorno.sim.backoffice.control
       .mensajes()
@@ -436,14 +449,14 @@ describe('carrito y pago', () => {
     await carrito.locator('tabs-carrito .principal.activo').click();
     const pago = pagina.locator(PAGO);
     await pago.getByText('Transferencia', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(500);
+    await quieta(pagina);
     assert.match(await texto(pago), /Cuenta usuario \+ Tarjeta\s*Saldo actual: 125\.5 \+ 294\.5/);
     await captura(pagina, 'pago-transferencia');
     await pago.getByText('Transferencia', { exact: true }).click();
     await pago.locator('tabs-carrito .principal.activo').click();
     const fin = pagina.locator(FIN);
     await fin.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await captura(pagina, 'pago-fin-transferencia');
     assert.match(
       await texto(fin),
@@ -469,14 +482,15 @@ describe('carrito y pago', () => {
       null,
       { timeout: ESPERA },
     );
-    await pagina.waitForTimeout(600);
+    await quieta(pagina);
     await cfg.locator('tabs-seleccion-dias jugar').click();
     const carrito = pagina.locator(CARRITO);
     await carrito.locator('carrito-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
     await carrito.locator('tabs-carrito .principal.activo').click();
     const entrega = pagina.locator(activa('page-forma-de-adquisicion'));
     await entrega.getByText('Transporte Nacex').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(500);
+    await redEnReposo(pagina);
+    await quieta(pagina);
     const total = Number(
       (await texto(entrega.locator('tabs-carrito precio .dinero'))).replace('€', '').replace(',', '.'),
     );
@@ -487,7 +501,7 @@ describe('carrito y pago', () => {
     const direccion = entrega.getByPlaceholder('Dirección');
     await direccion.fill('Calle Nueva 5');
     await direccion.blur();
-    await pagina.waitForTimeout(300);
+    await quieta(pagina);
     await captura(pagina, 'entrega-nacex');
     await comprobarAccesibilidad(pagina, 'page-forma-de-adquisicion');
     await entrega.locator('tabs-carrito .principal.activo').click();
@@ -499,7 +513,7 @@ describe('carrito y pago', () => {
       .map((m) => m.contenido);
     assert.ok(guardado.includes('<direccion><![CDATA[Calle Nueva 5]]></direccion>'), JSON.stringify(guardado));
     assert.equal(await texto(pago.locator('tabs-carrito precio .dinero')), conRecargo);
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await pago.getByText('Cuenta usuario').click();
     await pago.locator('tabs-carrito .principal.activo').click();
     await pagina.locator(FIN).waitFor({ state: 'visible', timeout: ESPERA });
@@ -521,7 +535,7 @@ describe('carrito y pago', () => {
       .getByText('No hemos podido leer el total de tu carrito. Inténtalo de nuevo.')
       .waitFor({ state: 'visible', timeout: ESPERA });
     await pago.getByText('Cuenta usuario').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await pago.getByText('Cuenta usuario').click();
     assert.equal(await pago.locator('tabs-carrito .principal.activo').count(), 0);
     assert.doesNotMatch(await texto(pago.locator('tabs-carrito precio')), /\d/);
@@ -561,7 +575,12 @@ describe('carrito y pago', () => {
       .locator('.capa.cargando.visible')
       .getByText('Procesando el pago…')
       .waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(11_000);
+    // The answer comes after 12 s: for all that time the customer is told of no error.
+    await seMantiene(
+      11_000,
+      async () => (await pagina.getByText('Ha habido un error').count()) === 0,
+      'ningún error mientras se procesa',
+    );
     await captura(pagina, 'pago-procesando');
     assert.equal(await pagina.getByText('Ha habido un error').count(), 0);
     await pagina.locator(FIN).waitFor({ state: 'visible', timeout: ESPERA });
@@ -580,11 +599,21 @@ describe('carrito y pago', () => {
     await alerta.getByText('¡¡COMPRA EN PAUSA!!').waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(await alerta.getByRole('button', { name: 'WEB' }).count(), 1);
     // Past the sync's own end (its spinner goes 300 ms after): nothing else is told.
-    await pagina.waitForTimeout(1500);
+    await sinCarga(pagina);
+    await redEnReposo(pagina);
+    await quieta(pagina);
     await captura(pagina, 'carrito-compra-en-pausa');
     await alerta.getByRole('button', { name: 'CERRAR' }).click();
     await alerta.waitFor({ state: 'detached', timeout: ESPERA });
-    await pagina.waitForTimeout(500);
+    // Nothing is told after the alert: no notice comes in the next half second.
+    await seMantiene(
+      500,
+      async () =>
+        (await pagina.getByText('No hemos podido enviar tu carrito').count()) +
+          (await pagina.locator('ion-toast').count()) ===
+        0,
+      'ningún aviso tras cerrar la alerta',
+    );
     assert.equal(await pagina.getByText('No hemos podido enviar tu carrito').count(), 0);
     assert.equal(await pagina.locator('ion-toast').count(), 0);
     assert.equal(await carrito.locator('linea-carrito .linea.rechazada').count(), 0);

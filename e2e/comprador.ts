@@ -1,7 +1,7 @@
 // What the buying suites share: the demo customer signed in from Madrid, and waits on drawn texts.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import type { Entorno } from './harness';
+import { quieta, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
 export const ESPERA = 20_000;
@@ -60,7 +60,7 @@ export async function depositoYPagoConSaldo(pagina: Page): Promise<void> {
 export async function pagoConSaldo(pagina: Page): Promise<void> {
   const pago = pagina.locator(activa('page-forma-de-pago')).first();
   await pago.getByText('Cuenta usuario').waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(400);
+  await quieta(pagina);
   await pago.getByText('Cuenta usuario').click();
   await pago.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
   await pagina.locator(activa('page-finalizar-compra')).first().waitFor({ state: 'visible', timeout: ESPERA });
@@ -90,7 +90,7 @@ export async function deslizar(pagina: Page, selector: string, dx: number): Prom
 
 /** Opens Euromillones from the home page and closes its notice. */
 export async function abrirEuromillones(pagina: Page): Promise<ReturnType<Page['locator']>> {
-  await pagina.waitForTimeout(300);
+  await quieta(pagina);
   await pagina.locator(activa('page-home')).first().locator('juego-card[data-juego="Euromillones"]').click();
   const config = pagina.locator(activa('page-euromillon-config'));
   await config.waitFor({ state: 'visible', timeout: ESPERA });
@@ -100,12 +100,12 @@ export async function abrirEuromillones(pagina: Page): Promise<ReturnType<Page['
     .waitFor({ state: 'visible', timeout: ESPERA })
     .catch(() => undefined);
   if (await alerta.count()) {
-    await pagina.waitForTimeout(300);
+    await quieta(pagina);
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
     await alerta.waitFor({ state: 'detached', timeout: ESPERA });
   }
   await config.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(900);
+  await quieta(pagina);
   return config;
 }
 
@@ -114,7 +114,7 @@ export async function tituloEntero(pagina: Page, selector: string, anchos = [360
   try {
     for (const width of anchos) {
       await pagina.setViewportSize({ width, height: 844 });
-      await pagina.waitForTimeout(150);
+      await quieta(pagina);
       const cabe = await pagina
         .locator(activa(selector))
         .first()

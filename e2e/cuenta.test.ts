@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, hastaQue, quieta, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 import { abrirComoCliente } from './comprador';
 
@@ -55,7 +55,7 @@ describe('cuenta: acceso y registro', () => {
     await alerta.getByText('Gracias por registrarte', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
     assert.match(await alerta.innerText(), /¡Bienvenido!/);
     await visible(pagina, 'page-home');
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await captura(pagina, 'cuenta-bienvenida');
     // No name given yet: the side menu names the new customer by their e-mail.
     await alerta
@@ -76,7 +76,7 @@ describe('cuenta: acceso y registro', () => {
         `${boton} queda a su tamaño`,
       );
     }
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await captura(pagina, 'cuenta-menu-cliente-nuevo');
     const registro = entorno.sim.backoffice.control.mensajes().find((m) => m.operacion === 'registerUser');
     assert.ok(registro?.contenido.includes('<usuario><![CDATA[nueva.clienta@correo.es]]></usuario>'));
@@ -230,7 +230,7 @@ describe('cuenta: acceso y registro', () => {
     // The confirmation has gone and the requirements dialog stands alone.
     await pagina.waitForFunction(() => document.querySelectorAll('ion-alert').length === 1, null, { timeout: ESPERA });
     await alerta.locator('input').fill('segunda2');
-    await pagina.waitForTimeout(300);
+    await quieta(pagina);
     await captura(pagina, 'cuenta-requisitos-baja');
     await alerta.getByRole('button', { name: 'ELIMINAR' }).click();
     await alerta.getByText('ESPERAMOS VERTE PRONTO').waitFor({ state: 'visible', timeout: ESPERA });
@@ -347,8 +347,11 @@ describe('cuenta: acceso y registro', () => {
     assert.equal(await pagina.evaluate(() => localStorage.getItem('notificacionEscrutar')), 'false');
     const documento = async () =>
       entorno.sim.documentos.coleccion('usuariosRegistrados').find((d) => d.data['idUsuario'] === '1001')?.data;
-    for (let i = 0; i < 50 && (await documento())?.['enviarNotificacionesEscrutar'] !== false; i++)
-      await pagina.waitForTimeout(100);
+    await hastaQue(
+      async () => (await documento())?.['enviarNotificacionesEscrutar'] === false,
+      'el cambio llega al documento',
+      5000,
+    ).catch(() => undefined);
     assert.deepEqual(
       [
         (await documento())?.['enviarNotificacionesAvisos'],

@@ -4,7 +4,17 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { ARGS_CHROMIUM, captura, comprobarAccesibilidad, entornoDeSuite, rutaChromium, type Entorno } from './harness';
+import {
+  ARGS_CHROMIUM,
+  captura,
+  comprobarAccesibilidad,
+  entornoDeSuite,
+  quieta,
+  rutaChromium,
+  seMantiene,
+  sinCarga,
+  type Entorno,
+} from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 import { codigosDemo, PARTICIPACIONES } from '../sim/datos-boletos';
 import { imagenCodigo, videoCodigo } from '../sim/backoffice/imagenes-codigos';
@@ -31,7 +41,8 @@ async function fotoDelCodigo(pagina: Page, png: Buffer, nombreCaptura?: string):
     .getByText('Cámara no disponible: elige una foto del código')
     .waitFor({ state: 'visible', timeout: ESPERA });
   assert.equal(await pagina.locator('ion-alert').count(), 0, 'ningún aviso de la cámara');
-  await pagina.waitForTimeout(300);
+  // Nor one a moment later, once the camera's refusal would have come back.
+  await seMantiene(300, async () => (await pagina.locator('ion-alert').count()) === 0, 'ningún aviso de la cámara');
   assert.equal(await pagina.locator('ion-alert').count(), 0, 'ningún aviso de la cámara');
   if (nombreCaptura) await captura(pagina, nombreCaptura);
   await capa.locator('input.escaner-foto').setInputFiles({ name: 'codigo.png', mimeType: 'image/png', buffer: png });
@@ -77,7 +88,8 @@ describe('comprobación de boletos', () => {
       .locator('ion-loading')
       .waitFor({ state: 'detached', timeout: ESPERA })
       .catch(() => undefined);
-    await pagina.waitForTimeout(1600);
+    await sinCarga(pagina);
+    await quieta(pagina);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado-escaner');
     await captura(pagina, 'escaner-resguardo-euromillones');
 
@@ -103,7 +115,11 @@ describe('comprobación de boletos', () => {
     const capa = pagina.locator('.capa.cargando.visible');
     await capa.waitFor({ state: 'visible', timeout: ESPERA });
     // Past the second and a half after which it used to go, with the answer still on its way.
-    await pagina.waitForTimeout(2500);
+    await seMantiene(
+      2500,
+      async () => (await capa.isVisible()) && (await pagina.locator(RESGUARDO).count()) === 0,
+      'la capa sigue mientras llega la respuesta',
+    );
     assert.equal(await capa.isVisible(), true);
     assert.equal(await pagina.locator(RESGUARDO).count(), 0);
     await captura(pagina, 'escaner-comprobando');
@@ -156,7 +172,7 @@ describe('comprobación de boletos', () => {
     await resguardo.getByRole('button', { name: 'COBRAR PREMIO' }).waitFor({ timeout: ESPERA });
     assert.match(await resguardo.locator('.premio-total').innerText(), /600,00€/);
     await resguardo.locator('.info-cobro b').waitFor({ timeout: ESPERA });
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado-escaner');
     await captura(pagina, 'escaner-participacion');
     await resguardo.getByRole('button', { name: 'COBRAR PREMIO' }).click();
@@ -248,7 +264,7 @@ describe('comprobación de boletos', () => {
       assert.match(await resguardo.innerText(), /Lotería Nacional/);
       assert.match(await resguardo.locator('.serie-fraccion').innerText(), /Serie:\s*7\s*Fracción:\s*3/);
       await resguardo.locator('.premio-total').waitFor({ timeout: ESPERA });
-      await pagina.waitForTimeout(500);
+      await quieta(pagina);
       await captura(pagina, 'escaner-camara-loteria');
       await contexto.close();
     } finally {

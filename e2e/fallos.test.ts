@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { DIST_FALLOS, captura, entornoDeSuite, type Entorno } from './harness';
+import { DIST_FALLOS, captura, entornoDeSuite, hastaQue, quieta, redEnReposo, sigueAsi, type Entorno } from './harness';
 import { ESPERA, abrirComoCliente, abrirEuromillones, activa, deslizar, elegirTransferencia } from './comprador';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 import { PARTICIPACIONES } from '../sim/datos-boletos';
@@ -53,7 +53,7 @@ async function cuenta(entorno: Entorno) {
 async function enInicio(entorno: Entorno): Promise<Page> {
   const pagina = await abrirComoCliente(entorno, '/', (p) => p.addInitScript(RECOGER_AVISOS));
   await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(300);
+  await quieta(pagina);
   return pagina;
 }
 
@@ -78,7 +78,7 @@ async function enCarrito(entorno: Entorno): Promise<{ pagina: Page; carrito: Loc
   const carrito = pagina.locator(activa('page-carrito'));
   await carrito.locator('tabs-carrito .principal.activo').waitFor({ state: 'visible', timeout: ESPERA });
   await pagina.locator('.capa.cargando.visible').waitFor({ state: 'detached', timeout: ESPERA });
-  await pagina.waitForTimeout(500);
+  await quieta(pagina);
   return { pagina, carrito };
 }
 
@@ -88,7 +88,7 @@ async function enPago(entorno: Entorno, forma: string): Promise<{ pagina: Page; 
   await carrito.locator('tabs-carrito .principal.activo').click();
   const pago = pagina.locator(activa('page-forma-de-pago'));
   await pago.getByText(forma, { exact: true }).waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(500);
+  await quieta(pagina);
   await pago.getByText(forma, { exact: true }).click();
   return { pagina, pago };
 }
@@ -176,7 +176,7 @@ const FLUJOS: Flujo[] = [
       await pagina.waitForFunction(() => document.querySelectorAll('page-carrito linea-carrito').length === 2, null, {
         timeout: ESPERA,
       });
-      await pagina.waitForTimeout(500);
+      await quieta(pagina);
       const boton = carrito.locator('tabs-carrito .principal');
       return {
         pagina,
@@ -248,7 +248,7 @@ const FLUJOS: Flujo[] = [
       await carrito.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
       const pago = pagina.locator(activa('page-forma-de-pago'));
       await pago.getByText('Transferencia', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA });
-      await pagina.waitForTimeout(500);
+      await quieta(pagina);
       await pago.getByText('Transferencia', { exact: true }).click();
       const boton = pago.locator('tabs-carrito .principal');
       const fin = pagina.locator(activa('page-finalizar-compra'));
@@ -401,7 +401,7 @@ const FLUJOS: Flujo[] = [
       const paginas = pagina.locator('page-resultados-escrutinio-euromillones');
       const escrutinio = pagina.locator(activa('page-resultados-escrutinio-euromillones')).first();
       await escrutinio.locator('.info-swipe-paginator-ver-escrutinio').waitFor({ state: 'visible', timeout: ESPERA });
-      await pagina.waitForTimeout(700);
+      await quieta(pagina);
       const zona = activa('page-resultados-escrutinio-euromillones') + ' section.bloque';
       return {
         pagina,
@@ -487,7 +487,7 @@ const FLUJOS: Flujo[] = [
       await md.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
       await md.getByLabel('Nombre *').fill('Lucas');
       // The sign-in reads the data too: the fault is for the save.
-      await pagina.waitForTimeout(500);
+      await redEnReposo(pagina);
       const boton = md.getByRole('button', { name: 'Guardar' });
       return {
         pagina,
@@ -548,15 +548,12 @@ async function pantallaUsable(
   const limite = Date.now() + LIMITE_MS + MARGEN_MS;
   // The customer is told, and nothing is left holding the screen.
   const hecho = async () => (typeof p.hecho === 'function' ? p.hecho() : !!p.hecho && (await p.hecho.count()) > 0);
-  // Held over two looks apart: a prompt still fading out before the loading layer is drawn is not the end.
-  let seguidas = 0;
-  while (Date.now() < limite) {
-    const vistos = await avisos(pagina);
-    const bloqueado = await pagina.locator(BLOQUEOS).count();
-    seguidas = (vistos.length || (await hecho())) && !bloqueado ? seguidas + 1 : 0;
-    if (seguidas >= 2) break;
-    await pagina.waitForTimeout(seguidas ? 700 : 250);
-  }
+  const usable = async () =>
+    ((await avisos(pagina)).length > 0 || (await hecho())) && (await pagina.locator(BLOQUEOS).count()) === 0;
+  // Held for 0.7 s: a prompt still fading out before the loading layer is drawn is not the end.
+  await hastaQue(async () => (await usable()) && (await sigueAsi(700, usable)), '', limite - Date.now()).catch(
+    () => undefined,
+  );
   const vistos = await avisos(pagina);
   await captura(pagina, `fallo-${caso.replace(/[^\wáéíóúñ]+/g, '-')}`);
   if (!(await hecho())) assert.ok(vistos.length > 0, 'el cliente recibe un mensaje');
@@ -568,7 +565,7 @@ async function pantallaUsable(
   // An alert answers its button and goes (one that is still coming in or going out is waited for).
   const alerta = pagina.locator('ion-alert');
   for (let i = 0; i < 3 && (await alerta.count()); i++) {
-    await pagina.waitForTimeout(600);
+    await quieta(pagina);
     // A question is let go with CANCELAR (never confirmed again by the test); a notice with its only button.
     const cancelar = alerta.first().getByRole('button', { name: 'CANCELAR' });
     await ((await cancelar.count()) ? cancelar : alerta.first().getByRole('button').last())
@@ -629,9 +626,7 @@ describe('fallos del back office en cada flujo', () => {
         entorno.sim.backoffice.control.fallar({ modo, operacion: flujo.operacion, veces: 1 });
         await limpiarAvisos(p.pagina);
         await p.tocar();
-        const limite = Date.now() + ESPERA;
-        while (enviadas() === antes && Date.now() < limite) await p.pagina.waitForTimeout(100);
-        assert.ok(enviadas() > antes, `el flujo envía ${flujo.operacion}`);
+        await hastaQue(() => enviadas() > antes, `el flujo envía ${flujo.operacion}`, ESPERA);
         await pantallaUsable(entorno, caso, modo, p, flujo.operacion);
       });
     }
@@ -698,7 +693,7 @@ const COBRO: Flujo = {
     const resguardo = pagina.locator(activa('page-resguardo-boleto-validado-escaner')).first();
     const boton = resguardo.getByRole('button', { name: 'COBRAR PREMIO' });
     await boton.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     return { pagina, boton, tocar: () => boton.click() };
   },
 };
@@ -766,11 +761,11 @@ const TARDIOS: Tardio[] = [
 
 /** Waits until the customer has been shown a text that matches. */
 async function esperarAviso(pagina: Page, patron: RegExp, ms: number): Promise<void> {
-  const limite = Date.now() + ms;
-  while (!(await avisos(pagina)).some((t) => patron.test(t))) {
-    assert.ok(Date.now() < limite, `el cliente ve ${patron}; vio: ${(await avisos(pagina)).join(' | ')}`);
-    await pagina.waitForTimeout(200);
-  }
+  await hastaQue(
+    async () => (await avisos(pagina)).some((t) => patron.test(t)),
+    async () => `el cliente ve ${patron}; vio: ${(await avisos(pagina)).join(' | ')}`,
+    ms,
+  );
 }
 
 /** Lets every alert go with its last button, the topmost first. */
@@ -839,26 +834,23 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     const enviadas = () => control.mensajes().filter((m) => m.operacion === 'refundCredit').length;
     control.fallar({ modo: 'lento', operacion: 'refundCredit', ms: LIMITE_MS + 2000 });
     await p.tocar();
-    while (enviadas() === 0) await pagina.waitForTimeout(100);
+    await hastaQue(() => enviadas() > 0, 'se envía la retirada');
     // Reloaded while the back office still works on it: the app starts again and signs in before it is done.
     await pagina.reload();
     await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
-    const limite = Date.now() + LIMITE_MS + MARGEN_MS;
-    while ((await cuenta(entorno)).saldoPremios === '30.50') {
-      assert.ok(Date.now() < limite, 'el back office hace la retirada');
-      await pagina.waitForTimeout(200);
-    }
+    await hastaQue(
+      async () => (await cuenta(entorno)).saldoPremios !== '30.50',
+      'el back office hace la retirada',
+      LIMITE_MS + MARGEN_MS,
+    );
     await menu(pagina, 'Cobrar Premios');
     const retirar = pagina.locator(activa('page-saldo')).locator('retirar-saldo');
     const esperado = new RegExp(`SALDOTRANSFERIBLE\\D*${euros((await cuenta(entorno)).saldoPremios)}`);
-    const hasta = Date.now() + ESPERA;
-    while (!esperado.test(sinBlancos(await retirar.locator('.saldos').innerText()))) {
-      assert.ok(
-        Date.now() < hasta,
-        `saldo transferible del back office: ${await retirar.locator('.saldos').innerText()}`,
-      );
-      await pagina.waitForTimeout(200);
-    }
+    await hastaQue(
+      async () => esperado.test(sinBlancos(await retirar.locator('.saldos').innerText())),
+      async () => `saldo transferible del back office: ${await retirar.locator('.saldos').innerText()}`,
+      ESPERA,
+    );
     assert.equal(enviadas(), 1);
   });
 });

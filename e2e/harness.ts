@@ -4,7 +4,8 @@ import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node
 import { delimiter, join, resolve } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { setTimeout as pausa } from 'node:timers/promises';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { arrancarSimulador, type Simulador } from '../sim/server';
 
 // E2E_DIST serves another build, a development one for Angular's development-only checks (NG0100).
@@ -119,6 +120,11 @@ export function esFalloDeConsola(tipo: string, texto: string, direccion = ''): b
   return !LOG_DEL_NAVEGADOR.some(([t, d]) => t.test(texto) && (!d || d.test(direccion)));
 }
 
+/** The page's data requests (back office, documents) in flight, and when the last one left or came back. */
+const redDe = new WeakMap<Page, { enCurso: number; ultima: number }>();
+/** A request for data; the document store's live listeners (event streams) stay open and are left out. */
+const esDeDatos = (r: Request) => r.resourceType() === 'fetch' || r.resourceType() === 'xhr';
+
 export interface OpcionesEntorno {
   /** The moment the suite runs at (`MOMENTO` when absent). */
   ahora?: Date | string | number;
@@ -150,6 +156,20 @@ export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<E
     if (!permitidos.some((p) => p.test(texto))) fallos.push(texto);
   };
   const vigilar = (pagina: Page) => {
+    const red = { enCurso: 0, ultima: Date.now() };
+    redDe.set(pagina, red);
+    pagina.on('request', (r) => {
+      if (!esDeDatos(r)) return;
+      red.enCurso++;
+      red.ultima = Date.now();
+    });
+    const acabada = (r: Request) => {
+      if (!esDeDatos(r)) return;
+      red.enCurso--;
+      red.ultima = Date.now();
+    };
+    pagina.on('requestfinished', acabada);
+    pagina.on('requestfailed', acabada);
     pagina.on('console', (m) => {
       const { url, lineNumber } = m.location();
       if (!esFalloDeConsola(m.type(), m.text(), url)) return;
@@ -298,4 +318,116 @@ export async function comprobarAccesibilidad(pagina: Page, ambito?: string): Pro
         .map((h) => `${h.impact} ${h.id}: ${h.help} → ${JSON.stringify(h.nodes.slice(0, 5).map((n) => n.target))}`)
         .join('\n'),
   );
+}
+
+// Waits on a state, never on a time: a fixed pause is slow where the app is quick and flaky where it is slow.
+// The few pauses that are the point of a test (a reply held back, a state that must hold) are named below.
+
+/**
+ * The page stack settled (no page waiting to come in), nothing sliding or fading (a spinner's endless
+ * animation aside) and the day strips still, for a tenth of a second on end: what a tap, a screenshot or axe
+ * should meet.
+ */
+export async function quieta(pagina: Page, timeout = 10_000): Promise<void> {
+  await pagina
+    .waitForFunction(
+      (vez) => {
+        const w = window as unknown as { __quieta?: { vez: number; desde: number; firma: string } };
+        const mueve = document
+          .getAnimations()
+          .some((a) => a.pending || (a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity));
+        if (mueve || document.querySelector('ion-nav > .ion-page-invisible')) {
+          w.__quieta = undefined;
+          return false;
+        }
+        // The day strip scrolls itself frame by frame, outside the animations the document lists.
+        const firma = [...document.querySelectorAll('.carril')].map((c) => c.scrollLeft).join(',');
+        if (w.__quieta?.vez !== vez || w.__quieta.firma !== firma)
+          w.__quieta = { vez, desde: performance.now(), firma };
+        return performance.now() - w.__quieta.desde >= 100;
+      },
+      Math.random(),
+      { timeout, polling: 'raf' },
+    )
+    .catch(async (e: Error) => {
+      const que = await pagina
+        .evaluate(() =>
+          [
+            ...document
+              .getAnimations()
+              .filter((a) => a.pending || a.playState === 'running')
+              .map((a) => {
+                const destino = (a.effect as KeyframeEffect | null)?.target;
+                return `animación ${a.constructor.name} ${(a as CSSAnimation).animationName ?? ''} en ${destino?.localName ?? '?'}.${destino?.className ?? ''}`;
+              }),
+            ...[...document.querySelectorAll('ion-nav > .ion-page-invisible')].map(
+              (p) => `página ${p.localName} sin mostrar`,
+            ),
+          ].join('; '),
+        )
+        .catch(() => '');
+      throw new Error(`La pantalla no se queda quieta: ${que || e.message}`);
+    });
+}
+
+/** Every picture under the selector loaded or refused: whatever its loading sets off has happened. */
+export async function imagenesResueltas(pagina: Page, selector: string, timeout = 20_000): Promise<void> {
+  await pagina.waitForFunction(
+    (sel) => [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)].every((i) => i.complete),
+    selector,
+    { timeout },
+  );
+}
+
+/** The busy overlays gone: the app's own and the framework's loading. */
+export async function sinCarga(pagina: Page, timeout = 20_000): Promise<void> {
+  await pagina.waitForFunction(() => !document.querySelector('.capa.cargando.visible, ion-loading'), null, {
+    timeout,
+  });
+}
+
+/**
+ * Every data request of the page answered and none sent for `ms`: a chain of calls (a cart rebuilt item by
+ * item, a session renewed and the cart sent again) has run to its end.
+ */
+export async function redEnReposo(pagina: Page, ms = 300, timeout = 20_000): Promise<void> {
+  const red = redDe.get(pagina);
+  assert.ok(red, 'página sin vigilar');
+  await hastaQue(
+    () => red.enCurso === 0 && Date.now() - red.ultima >= ms,
+    () => `peticiones sin responder: ${red.enCurso}`,
+    timeout,
+  );
+}
+
+/** A failure's text, or how to read it once the wait has failed (what the page shows by then). */
+type Mensaje = string | (() => string | Promise<string>);
+
+/** Polls what the test sees from outside the page (the back office's messages, stored documents) until true. */
+export async function hastaQue(cond: () => unknown, mensaje: Mensaje, timeout = 20_000): Promise<void> {
+  const limite = Date.now() + timeout;
+  while (!(await cond())) {
+    if (Date.now() >= limite) assert.fail(typeof mensaje === 'string' ? mensaje : await mensaje());
+    await pausa(50);
+  }
+}
+
+/** Whether the condition holds at every look for the whole of `ms` (false at the first look it fails). */
+export async function sigueAsi(ms: number, cond: () => unknown): Promise<boolean> {
+  const fin = Date.now() + ms;
+  do {
+    if (!(await cond())) return false;
+    await pausa(Math.min(100, Math.max(0, fin - Date.now())));
+  } while (Date.now() < fin);
+  return !!(await cond());
+}
+
+/** A wait that is the point of the test: the condition must hold at every look for the whole of `ms`. */
+export async function seMantiene(ms: number, cond: () => unknown, mensaje: string): Promise<void> {
+  assert.ok(await sigueAsi(ms, cond), mensaje);
+}
+
+/** Time let pass on purpose (a reply held back, a button held), with the reason the caller gives. */
+export async function dejarPasar(ms: number, _porque: string): Promise<void> {
+  await pausa(ms);
 }

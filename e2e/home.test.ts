@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { captura, entornoDeSuite, type Entorno } from './harness';
+import { captura, entornoDeSuite, imagenesResueltas, quieta, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -63,7 +63,8 @@ describe('página de inicio', () => {
     assert.equal(await home.locator('carrito .numerito').count(), 0);
     assert.match((await home.locator('carrito img').getAttribute('src')) ?? '', /icon-carrito-header-28\.png$/);
 
-    await pagina.waitForTimeout(1200);
+    await imagenesResueltas(pagina, 'page-home');
+    await quieta(pagina);
     await captura(pagina, 'home');
     await pagina.evaluate(async () => {
       const contenido = document.querySelector('page-home ion-content') as HTMLElement & {
@@ -71,7 +72,8 @@ describe('página de inicio', () => {
       };
       await contenido?.scrollToBottom?.(0);
     });
-    await pagina.waitForTimeout(300);
+    await imagenesResueltas(pagina, 'page-home');
+    await quieta(pagina);
     await captura(pagina, 'home-final');
   });
 
@@ -127,14 +129,14 @@ describe('página de inicio', () => {
     entorno.sim.documentos.fijar('config', 'juegosBloqueados', { todos: false, quinigol: true });
     const pagina = await entrarComoCliente(entorno);
     const home = pagina.locator(HOME).first();
-    await pagina.waitForTimeout(500);
+    await quieta(pagina);
     await home.locator('juego-card[data-juego="Quinigol"]').click();
     const alerta = pagina.locator('ion-alert');
     await alerta
       .getByText('El Quinigol está cerrado hasta la próxima jornada', { exact: false })
       .waitFor({ state: 'visible', timeout: ESPERA });
     assert.match((await alerta.textContent()) ?? '', /TRELVANO/);
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await captura(pagina, 'home-juego-bloqueado');
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
     await alerta.waitFor({ state: 'detached', timeout: ESPERA });

@@ -2,7 +2,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 import { ajustesDesarrollo } from '../sim/backoffice/index';
 
@@ -15,7 +15,7 @@ async function abrir(entorno: Entorno, segmento: string, cliente = true): Promis
   );
   await pagina.goto(`${entorno.sim.url}/${segmento}`);
   await pagina.locator(visible(segmento)).first().waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(400);
+  await quieta(pagina);
   return pagina;
 }
 
@@ -102,7 +102,8 @@ describe('páginas de información', () => {
     }
     await captura(pagina, 'contacto-error');
 
-    await pagina.waitForTimeout(3200);
+    // The error's notice goes before the next try.
+    await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
     await p.getByPlaceholder('Email').fill('lucia@correo.es\nBcc: otro@correo.es');
     await p.getByRole('button', { name: 'Enviar' }).click();
     await pagina
@@ -206,7 +207,7 @@ describe('páginas de información', () => {
       await pagina.setViewportSize({ width: ancho, height: 800 });
       await pagina.locator(`${visible('home')} custom-menu .boton-menu`).click();
       await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: 5000 });
-      await pagina.waitForTimeout(400);
+      await quieta(pagina);
       await pagina.getByRole('button', { name: entrada, exact: true }).click();
       const p = pagina.locator(visible(segmento)).first();
       await p.locator('ion-back-button').waitFor({ state: 'visible', timeout: ESPERA });

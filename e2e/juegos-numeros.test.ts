@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, redEnReposo, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -18,21 +18,21 @@ async function entrarComoCliente(entorno: Entorno): Promise<Page> {
 }
 
 async function abrirJuego(pagina: Page, tarjeta: string, segmento: string, conMensaje = false): Promise<void> {
-  await pagina.waitForTimeout(300);
+  await quieta(pagina);
   await pagina.locator(HOME).first().locator(`juego-card[data-juego="${tarjeta}"]`).click();
   const config = pagina.locator(activa(`page-${segmento}`));
   await config.waitFor({ state: 'visible', timeout: ESPERA });
   if (conMensaje) {
     const alerta = pagina.locator('ion-alert');
     await alerta.getByText('INFORMACIÓN').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(300);
+    await quieta(pagina);
     await captura(pagina, `${segmento}-mensaje`);
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
     await alerta.waitFor({ state: 'detached', timeout: ESPERA });
   }
   // The first offered day is chosen by the slider itself.
   await config.locator('dia .dia-activo').first().waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(900);
+  await quieta(pagina);
 }
 
 /** ACEPTAR on a board: the board closes over its play's page. */
@@ -46,7 +46,7 @@ async function jugarAlCarrito(pagina: Page, config: Locator): Promise<Locator> {
   await config.locator('tabs-seleccion-dias jugar.activo').click();
   const carrito = pagina.locator(activa('page-carrito'));
   await carrito.waitFor({ state: 'visible', timeout: ESPERA });
-  await pagina.waitForTimeout(600);
+  await quieta(pagina);
   return carrito;
 }
 
@@ -99,7 +99,7 @@ describe('JUGAR tocado tres veces seguidas', () => {
   for (const { tarjeta, segmento } of JUEGOS_CON_JUGAR) {
     it(`${tarjeta}: una jugada en el carrito y una sola página del carrito`, async () => {
       const pagina = await entrarComoCliente(entornoActual());
-      await pagina.waitForTimeout(300);
+      await quieta(pagina);
       await pagina.locator(HOME).first().locator(`juego-card[data-juego="${tarjeta}"]`).click();
       const config = pagina.locator(activa(`page-${segmento}`));
       await config.waitFor({ state: 'visible', timeout: ESPERA });
@@ -109,20 +109,22 @@ describe('JUGAR tocado tres veces seguidas', () => {
         .waitFor({ state: 'visible', timeout: 3000 })
         .catch(() => undefined);
       if (await alerta.count()) {
-        await pagina.waitForTimeout(300);
+        await quieta(pagina);
         await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
         await alerta.waitFor({ state: 'detached', timeout: ESPERA });
       }
       const jugar = config.locator('tabs-seleccion-dias jugar.activo');
       await jugar.waitFor({ state: 'visible', timeout: ESPERA });
-      await pagina.waitForTimeout(900);
+      await quieta(pagina);
       await tresToques(jugar);
       const carrito = pagina.locator(activa('page-carrito'));
       await carrito.locator('linea-carrito').first().waitFor({ state: 'visible', timeout: ESPERA });
       await pagina.waitForFunction(() => !document.querySelector('ion-nav > .ion-page.ion-page-invisible'), null, {
         timeout: ESPERA,
       });
-      await pagina.waitForTimeout(1500);
+      // A second tap's page would come after the calls the first one set off.
+      await redEnReposo(pagina);
+      await quieta(pagina);
       assert.equal(await pagina.locator('page-carrito').count(), 1, 'páginas del carrito');
       assert.equal(await carrito.locator('linea-carrito').count(), 1, 'jugadas en el carrito');
     });
@@ -160,7 +162,7 @@ describe('juegos de números', () => {
     await config.getByRole('button', { name: 'Manual' }).click();
     const tablero = pagina.locator(activa('page-euromillon'));
     await tablero.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await quieta(pagina);
     await comprobarAccesibilidad(pagina, 'page-euromillon');
     await tablero.locator('boton-jugada-aleatoria').click();
     await pagina.waitForFunction(() => document.querySelectorAll('page-euromillon numero .marcado').length === 7);
@@ -224,7 +226,7 @@ describe('juegos de números', () => {
     await config.getByRole('button', { name: 'Manual' }).click();
     const tablero = pagina.locator(activa('page-primitiva'));
     await tablero.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await quieta(pagina);
     for (const n of ['3', '11', '19', '27', '35', '43'])
       await tablero
         .locator('.numeros numero')
@@ -263,7 +265,7 @@ describe('juegos de números', () => {
       .waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(await edicion.locator('.joker-boton.activo').count(), 1);
     assert.equal(await edicion.locator('dia .dia-activo').count(), 2);
-    await pagina.waitForTimeout(900);
+    await quieta(pagina);
     await comprobarAccesibilidad(pagina, activa('page-primitiva-config'));
     await captura(pagina, 'primitiva-editar');
     await jugarAlCarrito(pagina, edicion);
@@ -297,7 +299,7 @@ describe('juegos de números', () => {
     await config.getByRole('button', { name: 'Manual' }).click();
     const tablero = pagina.locator(activa('page-gordo'));
     await tablero.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await quieta(pagina);
     for (const n of [4, 15, 26, 37, 48])
       await tablero
         .locator('.numeros numero')
@@ -349,7 +351,7 @@ describe('juegos de números', () => {
     await pagina.waitForFunction(() =>
       document.querySelector('page-bonoloto-config tabs-seleccion-dias precio')?.textContent?.includes('1,50'),
     );
-    await pagina.waitForTimeout(300);
+    await quieta(pagina);
     await captura(pagina, 'bonoloto-semanal');
     await jugarAlCarrito(pagina, config);
     assert.equal((await pagina.locator('page-bonoloto-config carrito .numerito').textContent())?.trim(), '2');
@@ -362,7 +364,7 @@ describe('juegos de números', () => {
     await config.getByRole('button', { name: 'Manual' }).click();
     const tablero = pagina.locator(activa('page-bonoloto'));
     await tablero.waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await quieta(pagina);
     for (const n of [1, 2, 3, 4, 5, 6, 7, 8])
       await tablero
         .locator('.numeros numero')
@@ -383,7 +385,7 @@ describe('juegos de números', () => {
 
   it('jugada de todos los botes: una jugada de cada juego con bote y décimos del jueves y del sábado, al carrito', async () => {
     const pagina = await entrarComoCliente(entorno);
-    await pagina.waitForTimeout(300);
+    await quieta(pagina);
     await pagina.locator(HOME).first().locator('#todos-los-botes').click();
     const rapida = pagina.locator(activa('page-jugada-todos-botes-config'));
     await rapida.waitFor({ state: 'visible', timeout: ESPERA });
@@ -403,7 +405,7 @@ describe('juegos de números', () => {
       null,
       { timeout: ESPERA },
     );
-    await pagina.waitForTimeout(800);
+    await quieta(pagina);
     await captura(pagina, 'jugada-todos-botes-carrito');
   });
 
@@ -419,7 +421,7 @@ describe('juegos de números', () => {
     const tablero = pagina.locator(activa('page-euromillon'));
     await tablero.waitFor({ state: 'visible', timeout: ESPERA });
     await tablero.locator('reducida-info').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(600);
+    await quieta(pagina);
     await tablero.locator('boton-jugada-aleatoria').click();
     // 8 bets × 2,50 once board 1 holds the system's 7 numbers and 2 stars.
     await pagina.waitForFunction(() =>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, redEnReposo, type Entorno } from './harness';
 import { CODIGO_EMPRESA_DEMO } from '../sim/datos-backoffice';
 import { ESPERA, abrirComoCliente as abrir, activa, depositoYPagoConSaldo, esperarTexto } from './comprador';
 
@@ -118,7 +118,8 @@ describe('Lotería de empresas', () => {
     await acceso.locator('.empresa .logo').first().click({ timeout: ESPERA });
     const empresa = pagina.locator(EMPRESA).first();
     await empresa.locator('linea-loteria-empresa').first().waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(500);
+    await redEnReposo(pagina);
+    await quieta(pagina);
     assert.equal(await empresa.locator('.texto').count(), 0);
     const texto = await empresa.locator('linea-loteria-empresa').first().innerText();
     assert.match(texto, /Importe jugado: 6,00€/);

@@ -1,6 +1,15 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import {
+  captura,
+  comprobarAccesibilidad,
+  dejarPasar,
+  entornoDeSuite,
+  hastaQue,
+  quieta,
+  seMantiene,
+  type Entorno,
+} from './harness';
 import {
   ESPERA,
   abrirComoCliente as abrir,
@@ -87,7 +96,7 @@ describe('Lotería Nacional', () => {
     await esperarTexto(pagina, `${LOTERIA} .precio-decimo`, /Precio décimo: 20,00 €/);
     // The busy overlay raised for the special day goes once its tile is chosen.
     await pagina.locator('.capa.cargando.visible').waitFor({ state: 'detached', timeout: ESPERA });
-    await pagina.waitForTimeout(300);
+    await quieta(pagina);
     await captura(pagina, 'loteria-especial');
   });
 
@@ -146,7 +155,7 @@ describe('Lotería Nacional', () => {
     const lineas = await carrito.locator('carrito-loteria').allInnerTexts();
     assert.match(lineas[0], /3 décimos[\s\S]*PRECIO: 18,00 €/);
     assert.match(lineas[1], /1 décimo\b[\s\S]*PRECIO: 6,00 €/);
-    await pagina.waitForTimeout(500);
+    await quieta(pagina);
     await captura(pagina, 'loteria-carrito');
 
     // The phone's back button from the cart: the page starts afresh, the cart keeps its items.
@@ -213,7 +222,7 @@ describe('Lotería Nacional', () => {
     );
     const lot = pagina.locator(LOTERIA).first();
     await lot.waitFor({ state: 'attached', timeout: ESPERA });
-    await pagina.waitForTimeout(1200);
+    await dejarPasar(1200, 'la página busca sus días antes de que lleguen los sorteos');
     soltar();
     await lot.locator('linea-loteria').first().waitFor({ state: 'visible', timeout: ESPERA });
     await pagina.waitForFunction(
@@ -232,7 +241,13 @@ describe('Lotería Nacional', () => {
     await lot.locator('linea-loteria').first().locator('#boton_sumar_numero_apuestas').click();
     await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 1/);
     // Past the page's next look for its tiles: nothing is asked, hidden or discarded.
-    await pagina.waitForTimeout(1500);
+    await seMantiene(
+      1500,
+      async () =>
+        (await pagina.locator('ion-alert').count()) === 0 &&
+        (await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count()) === 1,
+      'nada se pregunta, se oculta ni se descarta',
+    );
     assert.equal(await pagina.locator('ion-alert').count(), 0);
     assert.equal(await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count(), 1);
     await esperarTexto(pagina, `${LOTERIA} .cajon-cabecera`, /Décimos Selecc\. 1/);
@@ -250,13 +265,13 @@ describe('Lotería Nacional', () => {
     const busquedas = () => operaciones(entorno).filter((m) => m.operacion === 'BuscaNumerosLoteria');
     // A request leaves a moment after the tap that starts it: wait for it to reach the back office.
     const ultimaBusqueda = async (patron: RegExp) => {
-      for (const fin = Date.now() + ESPERA; Date.now() < fin && !patron.test(busquedas().at(-1)?.contenido ?? '');)
-        await pagina.waitForTimeout(50);
+      await hastaQue(() => patron.test(busquedas().at(-1)?.contenido ?? ''), '', ESPERA).catch(() => undefined);
       assert.match(busquedas().at(-1)?.contenido ?? '', patron);
     };
     // Limpiar with the terminal section hidden asks the terminal nothing.
     await lot.locator('.limpiar').click();
-    await pagina.waitForTimeout(300);
+    // A search would leave a moment after the tap: none does.
+    await seMantiene(300, () => busquedas().length === 0, 'Limpiar no pregunta al terminal');
     assert.equal(busquedas().length, 0);
     const alFinal = () =>
       pagina.evaluate(() => {
@@ -270,8 +285,21 @@ describe('Lotería Nacional', () => {
       i < 6 && (await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).count()) === 0;
       i++
     ) {
+      const antes = await lot.locator('linea-loteria').count();
       await alFinal();
-      await pagina.waitForTimeout(700);
+      // The list grows or turns to the terminal.
+      await pagina
+        .waitForFunction(
+          (n) =>
+            document.querySelectorAll('page-loteria linea-loteria').length !== n ||
+            [...document.querySelectorAll('page-loteria h2')].some((h) =>
+              h.textContent?.includes('Números disponibles en terminal'),
+            ),
+          antes,
+          { timeout: 3000 },
+        )
+        .catch(() => undefined);
+      await quieta(pagina);
     }
     await lot.locator('h2', { hasText: 'Números disponibles en terminal' }).waitFor({ timeout: ESPERA });
     await pagina.waitForFunction(
@@ -287,7 +315,7 @@ describe('Lotería Nacional', () => {
     await lot.locator('slide-dias dia').nth(2).click();
     const aviso = pagina.locator('ion-alert');
     await aviso.getByText('Los números seleccionados se borrarán').waitFor({ timeout: ESPERA });
-    await pagina.waitForTimeout(400);
+    await quieta(pagina);
     await captura(pagina, 'loteria-aviso');
     await aviso.getByRole('button', { name: 'JUGAR' }).click();
     // Answered, the alert leaves the page after its closing animation; a later alert would be a new one.

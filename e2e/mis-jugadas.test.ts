@@ -2,7 +2,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, seMantiene, type Entorno } from './harness';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -47,7 +47,11 @@ describe('mis jugadas', () => {
     const p = pagina.locator(PAGINA).first();
     await p.locator('.cargando').waitFor({ state: 'visible', timeout: ESPERA });
     // Past the half second after which the list used to give up waiting.
-    await pagina.waitForTimeout(1200);
+    await seMantiene(
+      1200,
+      async () => (await p.locator('.cargando').isVisible()) && (await p.getByText('No hay jugadas').count()) === 0,
+      'la lista sigue esperando su respuesta',
+    );
     await p.locator('.cargando').waitFor({ state: 'visible', timeout: 100 });
     assert.equal(await p.getByText('No hay jugadas').count(), 0);
     await comprobarAccesibilidad(pagina, 'page-mis-jugadas');
@@ -124,7 +128,7 @@ describe('mis jugadas', () => {
     await p.locator('article[data-j="primitiva"] .zona').click();
     const resguardo = pagina.locator('page-resguardo-boleto-validado:not(.ion-page-hidden):not(.ion-page-invisible)');
     await resguardo.getByText('La Primitiva', { exact: false }).waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(900);
+    await quieta(pagina);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
     await captura(pagina, 'mis-jugadas-resguardo');
     await resguardo.locator('ion-back-button').click();

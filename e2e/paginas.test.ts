@@ -2,7 +2,7 @@
 // and leaves nothing in the console; a page no link may open leaves the customer on home.
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { comprobarAccesibilidad, entornoDeSuite, quieta, type Entorno } from './harness';
 import { abrirComoCliente } from './comprador';
 import { PAGINAS, PAGINAS_CON_ENLACE } from '../src/app/paginas';
 
@@ -40,10 +40,10 @@ describe('páginas del registro', () => {
           { timeout: ESPERA },
         )
         .catch(() => hallazgos.push(`/${segmento}: no se ve ${esperada ?? 'su página'}`));
-      await pagina.waitForTimeout(600);
+      await quieta(pagina);
       // A notice still coming in is read half transparent: a finding must still be there a moment later.
       await comprobarAccesibilidad(pagina)
-        .catch(() => pagina.waitForTimeout(1000).then(() => comprobarAccesibilidad(pagina)))
+        .catch(() => quieta(pagina).then(() => comprobarAccesibilidad(pagina)))
         .catch((e: Error) => hallazgos.push(`/${segmento}: ${e.message.split('\n\n')[0].replace(/\n/g, ' | ')}`));
       // What a page opened without its parameters logs, by page.
       for (const f of entorno.tomarFallosDeConsola()) hallazgos.push(`/${segmento}: ${f}`);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, type Entorno } from './harness';
 import { abrirComoCliente } from './comprador';
 
 const ESPERA = 20_000;
@@ -24,7 +24,7 @@ async function abrirMenu(pagina: Page, paginaActiva: string): Promise<void> {
   await pagina.locator(`${activa(paginaActiva)} custom-menu .boton-menu`).click();
   await pagina.locator('ion-menu .menu-entry.version').waitFor({ state: 'visible', timeout: 5000 });
   // The menu slides in; let it stand still.
-  await pagina.waitForTimeout(500);
+  await quieta(pagina);
 }
 
 describe('marco de la app', () => {
@@ -52,7 +52,7 @@ describe('marco de la app', () => {
       .locator(`${activa('page-home')} juego-card`)
       .first()
       .waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(800);
+    await quieta(pagina);
     await comprobarAccesibilidad(pagina, 'page-home');
     await abrirMenu(pagina, 'page-home');
     await captura(pagina, 'raiz-menu-cliente');
@@ -123,7 +123,7 @@ describe('marco de la app', () => {
         otros: b.parentElement!.querySelectorAll('button').length,
       }));
       assert.deepEqual(cara, { flecha: true, texto, otros: 0 }, selector);
-      await pagina.waitForTimeout(400);
+      await quieta(pagina);
       await captura(pagina, `raiz-atras-${selector.replace('page-', '')}`);
       await pagina.goto(entorno.sim.url + '/');
       await visible(pagina, 'page-home');

@@ -4,7 +4,16 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CAPTURAS, MOMENTO, captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import {
+  CAPTURAS,
+  MOMENTO,
+  captura,
+  comprobarAccesibilidad,
+  entornoDeSuite,
+  quieta,
+  seMantiene,
+  type Entorno,
+} from './harness';
 import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -210,7 +219,7 @@ describe('resguardo de una jugada', () => {
     assert.equal(rojos.length, 3, rojos.join(','));
     // The draw's prize is the play's total: one draw.
     assert.equal((await r.locator('.sorteo.activo .premio').innerText()).trim(), premio);
-    await pagina.waitForTimeout(900);
+    await quieta(pagina);
     await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
     await captura(pagina, 'resguardo-premiado');
     await r.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
@@ -236,7 +245,11 @@ describe('resguardo de una jugada', () => {
       await comprobarAccesibilidad(pagina, 'page-compartir-jugada');
     });
     // One picture only, and the share card gone from the stack for good.
-    await pagina.waitForTimeout(1000);
+    await seMantiene(
+      1000,
+      async () => descargas === 1 && (await pagina.locator('page-compartir-jugada').count()) === 0,
+      'una sola imagen y la tarjeta fuera de la pila',
+    );
     assert.equal(descargas, 1);
     assert.equal(await pagina.locator('page-compartir-jugada').count(), 0);
     await captura(pagina, 'resguardo-tras-compartir');
@@ -303,7 +316,7 @@ describe('resguardo de una jugada', () => {
           await r.getByRole('button', { name: 'Columna Base' }).click();
           const ventana = pagina.locator(`${RESGUARDO} .popup-base.abierto`);
           await ventana.getByText('COLUMNA BASE').waitFor({ state: 'visible', timeout: ESPERA });
-          await pagina.waitForTimeout(400);
+          await quieta(pagina);
           assert.match((await ventana.innerText()).replace(/\s+/g, ' '), /1\. 1 .*PLENO AL 15: 1 - 1/);
           await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');
           await captura(pagina, 'resguardo-quiniela_aa-columna-base');
@@ -327,7 +340,7 @@ describe('resguardo de una jugada', () => {
       const r = pagina.locator(RESGUARDO);
       await r.locator('article.boleto').waitFor({ state: 'visible', timeout: ESPERA });
       await r.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
-      await pagina.waitForTimeout(900);
+      await quieta(pagina);
       const texto = (await r.locator('article.boleto').innerText()).replace(/\s+/g, ' ');
       for (const t of textos) assert.ok(texto.includes(t), `${j}: ${t} en «${texto}»`);
       await comprobarAccesibilidad(pagina, 'page-resguardo-boleto-validado');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, type Entorno } from './harness';
 import { deslizar } from './comprador';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 import { estadisticasDemo } from '../sim/datos-resultados';
@@ -47,7 +47,7 @@ async function nombreEnteroDelJuego(escrutinio: Locator, nombre: string): Promis
   try {
     for (const width of [390, 320]) {
       await pagina.setViewportSize({ width, height: 844 });
-      await pagina.waitForTimeout(100);
+      await quieta(pagina);
       await palabrasEnteras(titulo, `${nombre} a ${width} px`);
     }
   } finally {
@@ -144,7 +144,7 @@ describe('resultados', () => {
       filas.join('|'),
     );
     await escrutinio.locator('.info-swipe-paginator-ver-escrutinio').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(700);
+    await quieta(pagina);
     await comprobarAccesibilidad(pagina, 'page-resultados-escrutinio-euromillones');
     await captura(pagina, 'resultados-escrutinio-euromillones');
 
@@ -161,7 +161,7 @@ describe('resultados', () => {
     const otra = pagina.locator(EURO).last();
     await otra.locator('tabla-premios').waitFor({ state: 'visible', timeout: ESPERA });
     assert.equal(await otra.locator('.info-swipe-paginator-ver-escrutinio').count(), 0);
-    await pagina.waitForTimeout(500);
+    await quieta(pagina);
     await captura(pagina, 'resultados-escrutinio-deslizado');
 
     // Back goes where the customer came from, the same results page: the stack does not grow.
@@ -207,7 +207,7 @@ describe('resultados', () => {
     await escrutinio.getByText('1º. Premio').waitFor({ timeout: ESPERA });
     assert.match(await escrutinio.locator('.premio.primero .importe').innerText(), /^Premio al Décimo [\d.]+,00€$/);
     await escrutinio.locator('.decimo img').waitFor({ state: 'visible', timeout: ESPERA });
-    await pagina.waitForTimeout(700);
+    await quieta(pagina);
     await comprobarAccesibilidad(pagina, 'page-resultados-escrutinio-loteria');
     await captura(pagina, 'resultados-escrutinio-loteria');
 
@@ -253,7 +253,7 @@ describe('resultados', () => {
       assert.match(await p.locator('tabla-premios').first().innerText(), /[\d.]+,\d\d€/);
       // Every match of a pools draw names both of its teams.
       if (juego === 'quiniela' || juego === 'quinigol') assert.doesNotMatch(await p.innerText(), /undefined/i);
-      await pagina.waitForTimeout(500);
+      await quieta(pagina);
       await comprobarAccesibilidad(pagina, sel);
       await p.locator('ion-back-button').click();
       await pagina.locator(sel).waitFor({ state: 'detached', timeout: ESPERA });
