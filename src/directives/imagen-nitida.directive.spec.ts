@@ -50,7 +50,7 @@ describe('imagenNitida', () => {
 
 @Component({
   imports: [ImagenNitidaDirective],
-  template: `<img [nitida]="ruta()" alt="" />`,
+  template: `<img [nitida]="ruta()" alt="" /><img class="logo" [nitida]="ruta()" [nitidaAncho]="62" alt="" />`,
 })
 class Anfitrion {
   readonly ruta = signal('assets/imgs/juegos-footer-selected.svg');
@@ -67,6 +67,19 @@ describe('ImagenNitidaDirective', () => {
     f.detectChanges();
     expect(img.getAttribute('src')).toBe('assets/imgs/escaner-resultados.svg');
     expect(img.hasAttribute('srcset')).toBe(false);
+  });
+
+  it('draws a picture at the width it is given, and never loads an unsafe address', () => {
+    const f = TestBed.createComponent(Anfitrion);
+    f.componentInstance.ruta.set('assets/imgs/logo-primitiva.svg');
+    f.detectChanges();
+    const logo = f.nativeElement.querySelector('img.logo') as HTMLImageElement;
+    expect(logo.getAttribute('src')).toBe('assets/imgs/px/logo-primitiva-62.png');
+    expect(logo.getAttribute('srcset')).toContain('assets/imgs/px/logo-primitiva-62@2x.png 2x');
+    f.componentInstance.ruta.set('javascript:alert(1)');
+    f.detectChanges();
+    expect(logo.getAttribute('src')).toBe('unsafe:javascript:alert(1)');
+    expect(logo.hasAttribute('srcset')).toBe(false);
   });
 });
 
