@@ -10,6 +10,7 @@ import { MarcoPaginaComponent } from './marco-pagina.component';
 type Entradas = Partial<{
   barra: string;
   atras: boolean;
+  inicioVacio: boolean;
   textoAtras: string;
   claseAtras: string;
   menu: boolean;
@@ -27,6 +28,7 @@ type Entradas = Partial<{
     <marco-pagina
       [barra]="e().barra ?? ''"
       [atras]="e().atras ?? true"
+      [inicioVacio]="e().inicioVacio ?? false"
       [textoAtras]="e().textoAtras"
       [claseAtras]="e().claseAtras ?? ''"
       [menu]="e().menu ?? true"
@@ -129,6 +131,17 @@ describe('page frame', () => {
   ])('%s', (_caso, entradas, esperado) => {
     const { el } = montar(entradas);
     expect(cabecera(el)).toMatchObject({ ...esperado, filtros: 'filtros' });
+  });
+
+  it('keeps the empty start slot and brings the back button into that same element later', () => {
+    const { f, el } = montar({ atras: false, inicioVacio: true });
+    const inicio = () => el.querySelector('ion-toolbar > ion-buttons[slot="start"]');
+    const antes = inicio();
+    expect([antes?.childElementCount, !!el.querySelector('.propio')]).toEqual([0, false]);
+    f.componentInstance.e.set({ atras: true, inicioVacio: true, textoAtras: 'Inicio' });
+    f.detectChanges();
+    expect(inicio()).toBe(antes);
+    expect(antes?.querySelector('ion-back-button')?.getAttribute('text')).toBe('Inicio');
   });
 
   it.each<[string, { oculto: boolean; propia: boolean }, string[][], number]>([

@@ -51,10 +51,12 @@ class BotonAtrasComponent {
       [class.tamanio]="tamanio() && !tamanioEnBarra()"
     >
       <ion-toolbar [color]="barra() ? undefined : color()" [class]="barra()" [class.tamanio]="tamanio() && tamanioEnBarra()">
-        @if (atras()) {
-          <ion-buttons slot="start" [accionAtras]="accionAtras()"
-            ><ion-back-button [class]="claseAtras()" [attr.text]="textoAtras()"
-          /></ion-buttons>
+        @if (atras() || inicioVacio()) {
+          <ion-buttons slot="start" [accionAtras]="accionAtras()">
+            @if (atras()) {
+              <ion-back-button [class]="claseAtras()" [attr.text]="textoAtras()" />
+            }
+          </ion-buttons>
         } @else {
           <ng-content select="ion-buttons" />
         }
@@ -97,6 +99,11 @@ export class MarcoPaginaComponent {
   readonly barra = input('');
   /** The back button; without it the page may project its own start buttons. */
   readonly atras = input(true);
+  /**
+   * Without the back button its slot stays, empty, for a back button that comes later: the toolbar marks its
+   * first start slot once, so the button must come into the same element.
+   */
+  readonly inicioVacio = input(false);
   readonly textoAtras = input<string | undefined>(undefined);
   /** A class of the back button's own (the game pages' is `atras`). */
   readonly claseAtras = input('');

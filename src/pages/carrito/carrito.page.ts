@@ -11,7 +11,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../providers/navegacion/nav';
@@ -39,7 +38,6 @@ const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo 
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     MarcoPaginaComponent,
-    IonButtons,
     IonContent,
     IonFooter,
     TabsCarritoComponent,
