@@ -1,44 +1,23 @@
-import { ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BotonAtrasComponent } from '../marco-pagina/marco-pagina.component';
-import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
-import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
+import { ChangeDetectionStrategy, Component, computed, input, output, viewChild } from '@angular/core';
+import { MarcoPaginaComponent } from '../marco-pagina/marco-pagina.component';
 
 /** The header of the game pages: the back button with the page's own label and action, logo and title, cart and menu. */
 @Component({
   selector: 'cabecera-juego',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    BotonAtrasComponent,
-    AccionAtrasDirective,
-    CustomMenuComponent,
-  ],
+  imports: [MarcoPaginaComponent],
   styles: [
     `
     :host { display: contents; }
-    :host-context(.can-go-back) ion-back-button { display: block; }
-    ion-title { padding-inline: 4px; }
+    :host ::ng-deep ion-title { padding-inline: 4px; }
     .titulo { display: flex; align-items: center; gap: 6px; font-size: 16px; font-weight: 700; }
     .titulo img { height: 24px; width: auto; }
   `,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start" [accionAtras]="accionAtras">
-          <ion-back-button class="atras" [attr.text]="textoAtras()" />
-        </ion-buttons>
-        <ion-title><span class="titulo">@if (logo()) {<img [src]="'assets/imgs/' + logo()" alt="" />}{{ titulo() }}</span></ion-title>
-        <ion-buttons slot="end"><custom-menu (carritoClick)="carrito.emit()" /></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <marco-pagina claseAtras="atras" [textoAtras]="textoAtras()" [accionAtras]="accionAtras" [accionCarrito]="alCarrito"
+      ><span class="titulo">@if (logo()) {<img [src]="'assets/imgs/' + logo()" alt="" />}{{ titulo() }}</span></marco-pagina
+    >
   `,
 })
 export class CabeceraJuegoComponent {
@@ -47,7 +26,10 @@ export class CabeceraJuegoComponent {
   readonly textoAtras = input('Volver');
   readonly atras = output<void>();
   readonly carrito = output<void>();
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly marco = viewChild(MarcoPaginaComponent);
+  readonly customMenuComponent = computed(() => this.marco()?.customMenuComponent());
   /** The page's own back action replaces the plain pop. */
   protected readonly accionAtras = () => this.atras.emit();
+  /** The page decides where the header cart goes. */
+  protected readonly alCarrito = () => this.carrito.emit();
 }

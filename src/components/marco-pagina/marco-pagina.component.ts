@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -20,7 +19,7 @@ import { NavService } from '../../providers/navegacion/nav';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '<ng-content></ng-content>',
 })
-export class BotonAtrasComponent {
+class BotonAtrasComponent {
   constructor() {
     definirBotonAtras();
     inject(ChangeDetectorRef).detach();
@@ -46,10 +45,18 @@ export class BotonAtrasComponent {
     CustomMenuComponent,
   ],
   template: `
-    <ion-header [class.ion-no-border]="!!barra()" [class.sesion-no-iniciada]="invitado()" [class.tamanio]="tamanio()">
-      <ion-toolbar [color]="barra() ? undefined : color()" [class]="barra()">
-        @if (atras()) {
-          <ion-buttons slot="start" [accionAtras]="accionAtras()"><ion-back-button [attr.text]="textoAtras()" /></ion-buttons>
+    <ion-header
+      [class.ion-no-border]="!!barra()"
+      [class.sesion-no-iniciada]="invitado()"
+      [class.tamanio]="tamanio() && !tamanioEnBarra()"
+    >
+      <ion-toolbar [color]="barra() ? undefined : color()" [class]="barra()" [class.tamanio]="tamanio() && tamanioEnBarra()">
+        @if (atras() || inicioVacio()) {
+          <ion-buttons slot="start" [accionAtras]="accionAtras()">
+            @if (atras()) {
+              <ion-back-button [class]="claseAtras()" [attr.text]="textoAtras()" />
+            }
+          </ion-buttons>
         } @else {
           <ng-content select="ion-buttons" />
         }
@@ -57,7 +64,12 @@ export class BotonAtrasComponent {
           <ion-title><ng-content /></ion-title>
         }
         @if (menu()) {
-          <ion-buttons slot="end"><custom-menu (carritoClick)="alCarrito()" /></ion-buttons>
+          <ion-buttons slot="end"
+            ><custom-menu
+              [quitarCarrito]="ocultarCarrito() ? 'true' : ''"
+              [attr.quitarCarrito]="ocultarCarrito() ? 'true' : null"
+              (carritoClick)="alCarrito()"
+          /></ion-buttons>
         }
       </ion-toolbar>
       <ng-content select=".filtros" />
@@ -87,7 +99,14 @@ export class MarcoPaginaComponent {
   readonly barra = input('');
   /** The back button; without it the page may project its own start buttons. */
   readonly atras = input(true);
+  /**
+   * Without the back button its slot stays, empty, for a back button that comes later: the toolbar marks its
+   * first start slot once, so the button must come into the same element.
+   */
+  readonly inicioVacio = input(false);
   readonly textoAtras = input<string | undefined>(undefined);
+  /** A class of the back button's own (the game pages' is `atras`). */
+  readonly claseAtras = input('');
   /** What the back button does instead of going back. */
   readonly accionAtras = input<(() => void) | undefined>(undefined);
   /** A header with no title at all. */
@@ -96,14 +115,19 @@ export class MarcoPaginaComponent {
   readonly menu = input(true);
   /** What the header cart does instead of opening the cart. */
   readonly accionCarrito = input<(() => void) | undefined>(undefined);
+  /** A header cart that is not shown, and so goes nowhere (the cart's own page). */
+  readonly ocultarCarrito = input(false);
   /** The guest's header. */
   readonly invitado = input(false);
   /** Room for the status bar above the toolbar. */
   readonly tamanio = input(false);
+  /** The status bar's mark on the toolbar rather than on the header, where it moves nothing (delivery page). */
+  readonly tamanioEnBarra = input(false);
 
   readonly customMenuComponent = viewChild(CustomMenuComponent);
 
   alCarrito(): void {
+    if (this.ocultarCarrito()) return;
     const accion = this.accionCarrito();
     if (accion) accion();
     else void this.nav.push('CarritoPage');
@@ -124,14 +148,3 @@ export class MarcoPaginaComponent {
     this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
   }
 }
-
-/** The header's parts, for the pages that still write their header by hand. */
-export const PIEZAS_CABECERA = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  BotonAtrasComponent,
-  IonTitle,
-  IonContent,
-  CustomMenuComponent,
-];

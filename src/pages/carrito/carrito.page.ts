@@ -11,18 +11,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoJugadaComponent } from '../../components/carrito-jugada/carrito-jugada.component';
-import { BotonAtrasComponent } from '../../components/marco-pagina/marco-pagina.component';
-import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { CarritoLoteriaComponent } from '../../components/carrito-loteria/carrito-loteria.component';
-import { CustomMenuComponent } from '../../components/custom-menu/custom-menu.component';
 import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import {
@@ -51,15 +45,9 @@ const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo 
   selector: 'page-carrito',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
+    MarcoPaginaComponent,
     IonContent,
     IonFooter,
-    CustomMenuComponent,
-    BotonAtrasComponent,
-    AccionAtrasDirective,
     TabsCarritoComponent,
     CarritoJugadaComponent,
     CarritoLoteriaComponent,
@@ -88,7 +76,8 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
   /** Sent by the game pages; kept, not read. */
   readonly modoDeJuego = input<string | undefined>(undefined);
 
-  readonly customMenuComponent = viewChild(CustomMenuComponent);
+  private readonly marco = viewChild(MarcoPaginaComponent);
+  readonly customMenuComponent = computed(() => this.marco()?.customMenuComponent());
   readonly tabsCarritoComponent = viewChild(TabsCarritoComponent);
 
   contadorErrores = 0;

@@ -9,7 +9,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { PIEZAS_CABECERA } from '../../components/marco-pagina/marco-pagina.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { NavService } from '../../providers/navegacion/nav';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
@@ -66,7 +67,7 @@ const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono
 @Component({
   selector: 'page-forma-de-adquisicion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_CABECERA, IonFooter, TabsCarritoComponent, NgTemplateOutlet, ImportePipe],
+  imports: [MarcoPaginaComponent, IonContent, IonFooter, TabsCarritoComponent, NgTemplateOutlet, ImportePipe],
   templateUrl: './forma-de-adquisicion.page.html',
   styleUrl: '../forma-de-pago/forma-de-pago.page.css',
 })
@@ -109,6 +110,8 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   contadorErrores = 0;
   readonly keyboardShow = signal(false);
   readonly statusBarShow = signal(false);
+  /** A tap on the header cart has never left this page. */
+  protected readonly carritoSinAccion = () => undefined;
   private vivo = true;
 
   constructor() {

@@ -10,8 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { PIEZAS_CABECERA } from '../../components/marco-pagina/marco-pagina.component';
-import { NavService } from '../../providers/navegacion/nav';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { InputsPedirDatosComponent } from '../../components/inputs-pedir-datos/inputs-pedir-datos.component';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { TarjetasGuardadasComponent } from '../../components/tarjetas-guardadas/tarjetas-guardadas.component';
@@ -55,7 +55,14 @@ const DATOS_INFO = {
 @Component({
   selector: 'page-forma-de-pago',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [...PIEZAS_CABECERA, IonFooter, TabsCarritoComponent, TarjetasGuardadasComponent, InputsPedirDatosComponent],
+  imports: [
+    MarcoPaginaComponent,
+    IonContent,
+    IonFooter,
+    TabsCarritoComponent,
+    TarjetasGuardadasComponent,
+    InputsPedirDatosComponent,
+  ],
   templateUrl: './forma-de-pago.page.html',
   styleUrl: './forma-de-pago.page.css',
 })
@@ -64,7 +71,6 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   private readonly api = inject(CarritoApi);
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
-  private readonly nav = inject(NavService);
   private readonly eventos = inject(EventosProvider);
 
   readonly precioParam = input<string | number | undefined>(undefined, { alias: 'precio' });
@@ -246,10 +252,6 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
       e.nombreTarjeta,
       this.formaDeEnvio,
     );
-  }
-
-  carritoClick(): void {
-    void this.nav.push('CarritoPage');
   }
 
   mostrarInfo(ev: Event): void {
