@@ -121,6 +121,21 @@ const calculosDeImporte = [
   'AssignmentExpression[operator=/^[*\\/]=$/][right.value=100]',
 ].map((selector) => ({ selector, message: enImporte }));
 
+// Views are OnPush and redraw from the signals their templates read (signal, computed, input); nothing asks
+// for a redraw by hand. A view built by hand outside any template takes a line exception that says so.
+const dibujoManual = [
+  {
+    selector: "MemberExpression[object.name='ChangeDetectionStrategy'][property.name=/^(Eager|Default)$/]",
+    message: 'Las vistas son OnPush: lo que pinta la plantilla va en señales (signal, computed, input).',
+  },
+];
+const redibujoManual = [
+  {
+    selector: 'CallExpression[callee.property.name=/^(markForCheck|detectChanges)$/]',
+    message: 'Sin markForCheck ni detectChanges: guarda en señales lo que pinta la plantilla y se redibuja sola.',
+  },
+];
+
 export default defineConfig(
   {
     ignores: [
@@ -218,16 +233,17 @@ export default defineConfig(
     rules: {
       'boundaries/no-unknown-files': 'error',
       'boundaries/dependencies': ['error', { default: 'disallow', policies: politicas }],
-      'no-restricted-syntax': ['error', cargaDePagina, ...calculosDeImporte],
+      'no-restricted-syntax': ['error', cargaDePagina, ...calculosDeImporte, ...dibujoManual, ...redibujoManual],
     },
   },
   {
     files: ['src/app/paginas.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...calculosDeImporte] },
+    rules: { 'no-restricted-syntax': ['error', ...calculosDeImporte, ...dibujoManual, ...redibujoManual] },
   },
   {
+    // A test drives its fixture's redraws itself.
     files: ['src/models/importe.ts', 'src/**/*.spec.ts'],
-    rules: { 'no-restricted-syntax': ['error', cargaDePagina] },
+    rules: { 'no-restricted-syntax': ['error', cargaDePagina, ...dibujoManual] },
   },
   {
     // Size marks for the app's own code: a file or a function past these is one to split. They warn, so a long

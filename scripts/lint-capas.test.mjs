@@ -54,3 +54,45 @@ test('each provider folder imports only the folders its line in the config names
     assert.equal(await admitida(desde, importa), esperado, `${desde} → ${importa}`);
   }
 });
+
+// Views redraw from signals: a strategy other than OnPush, or a redraw asked by hand, is refused in the
+// app's code; a test may still drive its fixture.
+const dibujo = new ESLint({
+  cwd: raiz,
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax',
+});
+
+const CODIGO = {
+  eager: 'export const e = ChangeDetectionStrategy.Eager;',
+  default: 'export const e = ChangeDetectionStrategy.Default;',
+  onPush: 'export const e = ChangeDetectionStrategy.OnPush;',
+  marcar: 'export const f = (cdr) => cdr.markForCheck();',
+  detectar: 'export const f = (cdr) => cdr.detectChanges();',
+  fixture: 'export const f = (fixture) => fixture.detectChanges();',
+};
+
+const CASOS_DIBUJO = [
+  ['src/components/nuevo/nuevo.component.ts', 'eager', 'Las vistas son OnPush'],
+  ['src/pages/nuevo/nuevo.page.ts', 'default', 'Las vistas son OnPush'],
+  ['src/components/nuevo/nuevo.component.ts', 'onPush', undefined],
+  ['src/pages/nuevo/nuevo.page.ts', 'marcar', 'Sin markForCheck ni detectChanges'],
+  ['src/directives/nuevo.directive.ts', 'detectar', 'Sin markForCheck ni detectChanges'],
+  ['src/app/paginas.ts', 'marcar', 'Sin markForCheck ni detectChanges'],
+  ['src/components/nuevo/nuevo.component.spec.ts', 'fixture', undefined],
+  ['src/components/nuevo/nuevo.component.spec.ts', 'eager', 'Las vistas son OnPush'],
+];
+
+test('views are OnPush and ask for no redraw by hand, outside a test’s fixture', async () => {
+  for (const [archivo, codigo, mensaje] of CASOS_DIBUJO) {
+    const [r] = await dibujo.lintText(CODIGO[codigo], { filePath: join(raiz, archivo) });
+    assert.deepEqual(
+      r.messages.filter((m) => m.fatal),
+      [],
+      archivo,
+    );
+    const avisos = r.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+    if (mensaje === undefined) assert.deepEqual(avisos, [], `${archivo}: ${codigo}`);
+    else assert.ok(avisos.length === 1 && avisos[0].startsWith(mensaje), `${archivo}: ${codigo} → ${avisos}`);
+  }
+});

@@ -90,8 +90,7 @@ export class SwipePaginatorDirective {
     const registro = paginador.pages[elegido];
     if (!registro) return;
     this.ultimaPagina = registro;
+    // The board shown is a signal of the play service: the page redraws from it.
     paginador.clickPaginator(registro);
-    // The page reads the board shown from the play service, which no signal carries.
-    this.vista.markForCheck();
   }
 }

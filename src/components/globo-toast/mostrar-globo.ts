@@ -28,6 +28,9 @@ export function proveerGlobo(): Provider {
           });
           appRef.attachView(ref.hostView);
           document.body.appendChild(ref.location.nativeElement);
+          // A view made by hand and attached to the application, not to a template: it is drawn here once so the
+          // balloon shows with its text at once; its own signals redraw it after.
+          // eslint-disable-next-line no-restricted-syntax -- a dynamically created view's first draw
           ref.changeDetectorRef.detectChanges();
         } catch (e) {
           ref.destroy();

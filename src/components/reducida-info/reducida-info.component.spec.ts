@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { MsgProvider } from '../../providers/dialogos/msg';
+import { JuegoQuiniela } from '../../providers/quinielas/juego-quiniela';
 import { ReducidaInfoComponent } from './reducida-info.component';
 import { ServicioReducidas, SistemaReducido, precioReducida, textoReducida } from './reducida-textos';
 
@@ -141,5 +142,19 @@ describe('ReducidaInfoComponent', () => {
     expect(s.reducidaElegida).toBe(queda);
     const borradas = [...numeros, ...estrellas].map((b) => b.deactivate.mock.calls.length);
     expect(borradas).toEqual(acepta ? [1, 1, 1] : [0, 0, 0]);
+  });
+
+  it('systems that arrive while the list is open show without a tap', async () => {
+    const quiniela = new JuegoQuiniela({} as never, {} as never, {} as never);
+    const [r8, r9] = [R8, R9].map((r) => ({ ...r, numeros: '0', claves: '0' }));
+    quiniela.reducidaElegida = r9;
+    const { f, c, el } = await barra(quiniela);
+    c.opcionesReducidas();
+    await f.whenStable();
+    expect(el.querySelectorAll('.opcion').length).toBe(0);
+    quiniela.reducidas = [r8, r9];
+    await f.whenStable();
+    const opciones = [...el.querySelectorAll('.opcion')];
+    expect(opciones.map((o) => o.classList.contains('elegida'))).toEqual([false, true]);
   });
 });

@@ -8,11 +8,11 @@ interface CajaNumero {
 
 /**
  * The "REDUCIDA" bar of a board page while a reduced play is filled, with a drop-down to switch
- * to another system. It reads the play service on every check.
+ * to another system. The systems and the one chosen are signals of the play service.
  */
 @Component({
   selector: 'reducida-info',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.abierta]': '!fondo' },
   template: `
     @if (!fondo) {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { GlobalProvider } from '../../providers/estado/global';
 import { TabsJuegoComponent } from './tabs-juego.component';
 
-async function barra(provider: Record<string, unknown>) {
+async function barra(provider: object) {
   TestBed.configureTestingModule({
     providers: [provideZonelessChangeDetection(), { provide: GlobalProvider, useValue: { animacionOn: 'false' } }],
   });
@@ -29,11 +29,21 @@ async function barra(provider: Record<string, unknown>) {
     el.querySelector<HTMLElement>(selector)!.click();
     await f.whenStable();
   };
-  const redibujar = async () => {
-    f.componentRef.changeDetectorRef.markForCheck();
-    await f.whenStable();
+  return { f, c, el, salidas, huecos, tocar };
+}
+
+/** A play service whose chosen system is a signal, as the board services hold it. */
+function servicioConSistema(nombreClass: string) {
+  const elegida = signal<unknown>(undefined);
+  return {
+    nombreClass,
+    get reducidaElegida() {
+      return elegida();
+    },
+    set reducidaElegida(v: unknown) {
+      elegida.set(v);
+    },
   };
-  return { f, c, el, salidas, huecos, tocar, redibujar };
 }
 
 describe('TabsJuegoComponent', () => {
@@ -68,19 +78,19 @@ describe('TabsJuegoComponent', () => {
     expect(huecos()).toEqual(esperados);
   });
 
-  it('the reduced/simple slot follows the play service on the next redraw', async () => {
-    const provider: Record<string, unknown> = { nombreClass: 'PrimitivaProvProvider' };
-    const { el, redibujar } = await barra(provider);
+  it('the reduced/simple slot follows the play service with no redraw asked', async () => {
+    const provider = servicioConSistema('PrimitivaProvProvider');
+    const { f, el } = await barra(provider);
     expect(el.querySelector('reducidas')?.textContent).toContain('Reducidas');
-    provider['reducidaElegida'] = { idReduccion: '7' };
-    await redibujar();
+    provider.reducidaElegida = { idReduccion: '7' };
+    await f.whenStable();
     expect(el.querySelector('reducidas')).toBeNull();
     expect(el.querySelector('simples')?.textContent).toContain('Simple');
   });
 
   it('every tab emits its own output; the plain "Aceptar" emits only incompleta', async () => {
-    const provider: Record<string, unknown> = { nombreClass: 'EuromillonProvProvider' };
-    const { f, c, el, salidas, tocar, redibujar } = await barra(provider);
+    const provider = servicioConSistema('EuromillonProvProvider');
+    const { f, c, el, salidas, tocar } = await barra(provider);
     await tocar('boton-jugada-aleatoria');
     await tocar('boton-resetear-jugada');
     await tocar('reducidas');
@@ -90,8 +100,8 @@ describe('TabsJuegoComponent', () => {
     await f.whenStable();
     expect(el.querySelector('aceptar')!.classList.contains('activo')).toBe(true);
     await tocar('aceptar');
-    provider['reducidaElegida'] = { idReduccion: '3' };
-    await redibujar();
+    provider.reducidaElegida = { idReduccion: '3' };
+    await f.whenStable();
     await tocar('simples');
     c.desactivarBotonJugar();
     await f.whenStable();

@@ -14,12 +14,12 @@ interface ServicioTablero {
 }
 
 /**
- * Footer of the board pages. It holds no play state: the "Reducidas"/"Simple" slot and the
- * price box follow the play service on every check, and every tap becomes an output.
+ * Footer of the board pages. It holds no play state: the "Reducidas"/"Simple" slot follows the play
+ * service's chosen system, which is a signal, and every tap becomes an output.
  */
 @Component({
   selector: 'tabs-juego',
-  changeDetection: ChangeDetectionStrategy.Eager,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     BotonJugadaAleatoriaComponent,
     BotonResetearJugadaComponent,

@@ -110,6 +110,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   private yaCargada = false;
   /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
   private diaTocado = false;
+  // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
   private readonly temporizadores = new Temporizadores(() => this.cdr.markForCheck());
   private dejarDeEscuchar?: () => void;
 
@@ -123,6 +124,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
     this.cdr.detectChanges();
     this.diaTocado = false;
     if (!this.yaCargada) {
@@ -165,6 +167,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
       }
       this.sorteos = r;
       this.setDatos();
+      // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
       this.cdr.markForCheck();
     });
   }
@@ -221,6 +224,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
           const dia = leerDiaEspecial(c.data);
           if (dia) this.diaEspecial = dia;
         }
+        // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
         this.cdr.markForCheck();
       },
       { campo: 'tipo', valor: 'diaEspecial' },

@@ -45,6 +45,7 @@ function serviciosDePantalla(): ServiciosPaginaLoteriaCompleta {
     game: opcional(GameProvider),
     nav: opcional(NavService),
     documentos: opcional(DocumentosService),
+    // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
     refrescar: () => cdr.markForCheck(),
     trasDibujar: (f) => afterNextRender({ read: f }, { injector }),
   };

@@ -69,7 +69,13 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   fechasApostadas: DiaSorteo[] = [];
   fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
   buttonPlayClicked = false;
-  reducidas?: Reduccion[];
+  private readonly listaReducidas = signal<Reduccion[] | undefined>(undefined);
+  get reducidas(): Reduccion[] | undefined {
+    return this.listaReducidas();
+  }
+  set reducidas(v: Reduccion[] | undefined) {
+    this.listaReducidas.set(v);
+  }
   reducidaElegidaAnterior?: Reduccion;
 
   // What the boards draw lives in signals, so a board redraws only what a change touches.

@@ -36,7 +36,13 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   partidosComponentClone: CopiaFila[] | undefined;
   quinigolesComponentClone: CopiaFila[] | undefined;
   reloadBoard = true;
-  reducidas: Reduccion[] | undefined;
+  private readonly listaReducidas = signal<Reduccion[] | undefined>(undefined);
+  get reducidas(): Reduccion[] | undefined {
+    return this.listaReducidas();
+  }
+  set reducidas(v: Reduccion[] | undefined) {
+    this.listaReducidas.set(v);
+  }
   // The reduced system and what it still asks for, drawn by the coupon's rows and footer.
   private readonly reducida = signal<Reduccion | undefined>(undefined);
   private readonly faltan = signal({ reducidas: false, dobles: false, triples: false });
