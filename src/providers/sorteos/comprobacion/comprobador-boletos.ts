@@ -34,6 +34,7 @@ import {
   sumarPremios,
 } from './escaner-reglas';
 import { JUEGOS, juegoDeBoleto } from '../../juegos/juegos';
+import { PENDIENTE_SORTEO } from '../textos';
 
 /** The check's calls: prize checks of this folder, the sign-in of the client, and two reads of the lottery's. */
 type ApiComprobador = Pick<
@@ -319,7 +320,7 @@ export class ComprobadorBoletos {
         f: pendiente.fecha,
         i: 'Val:V',
         j: 'lottery',
-        estado: 'Pendiente sorteo',
+        estado: PENDIENTE_SORTEO,
         moment: leerFechaCorta(pendiente.fecha),
         pr: '',
         precio,
