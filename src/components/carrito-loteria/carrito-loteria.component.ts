@@ -4,6 +4,7 @@ import { palabraDecimos } from '../../providers/loteria/sorteo-loteria';
 import { LineaCarritoBase } from '../linea-carrito/linea-base';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { textoPrecio } from '../linea-carrito/lineas-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 /**
  * One lottery item of the cart (shop, terminal or company): date, number and tenths, price; no editing.
@@ -45,7 +46,7 @@ export class CarritoLoteriaComponent extends LineaCarritoBase {
     return this.pulsado('detalles', () =>
       this.nav.push('BoletoLoteriaPage', {
         jugadas: this.lineaLoteria(),
-        titulo: 'Lotería Nacional',
+        titulo: JUEGOS.loteria.nombres.boleto,
         juego: 'loteria',
       }),
     );
