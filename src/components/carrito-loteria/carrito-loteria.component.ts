@@ -16,7 +16,7 @@ import { JUEGOS } from '../../providers/juegos/juegos';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LineaCarritoComponent],
   template: `
-    <linea-carrito logo="logo-loteria.svg" titulo="Lotería Nacional" [fechas]="[fecha()]" [mostrarApuestas]="false" [editable]="false"
+    <linea-carrito logo="logo-loteria.svg" [titulo]="titulo" [fechas]="[fecha()]" [mostrarApuestas]="false" [editable]="false"
       [rechazada]="rechazada()" [precio]="precio()" [botonPulsado]="botonPulsado()"
       (detalles)="detalles()" (borrar)="borrar()">
       <p class="decimo"><span class="numero">{{ lineaLoteria()['numero'] }}</span> {{ lineaLoteria()['cantidad'] }} {{ palabra() }}</p>
@@ -29,6 +29,7 @@ import { JUEGOS } from '../../providers/juegos/juegos';
 })
 export class CarritoLoteriaComponent extends LineaCarritoBase {
   readonly lineaLoteria = input.required<LineaLoteriaCarrito>();
+  protected readonly titulo = JUEGOS.loteria.nombres.nombre;
 
   readonly fecha = computed(() => {
     const f = this.lineaLoteria()['fecha'];
@@ -46,7 +47,7 @@ export class CarritoLoteriaComponent extends LineaCarritoBase {
     return this.pulsado('detalles', () =>
       this.nav.push('BoletoLoteriaPage', {
         jugadas: this.lineaLoteria(),
-        titulo: JUEGOS.loteria.nombres.boleto,
+        titulo: this.titulo,
         juego: 'loteria',
       }),
     );
