@@ -19,7 +19,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { NavService, type PilaPaginas } from '../providers/navegacion/nav';
 import { EnlacesService } from '../providers/navegacion/enlaces';
-import { menuPrincipal, type EntradaMenu } from './menu';
+import { ACCION_MENU, menuPrincipal, type EntradaMenu } from './menu';
 import { VigilanciaSpinner, debeVolverAlInicio } from './vigilancia';
 
 const TEXTO_CARGANDO = 'Cargando...';
@@ -196,15 +196,15 @@ export class AppRootComponent implements AfterViewInit {
   async openPage(entrada: EntradaMenu): Promise<void> {
     await this.cerrarMenuPrincipal();
     switch (entrada.title) {
-      case 'Ingresar Saldo':
+      case ACCION_MENU.ingresar:
         return void this.nav.push('SaldoPage', { vista: 'ingresar' });
-      case 'Cobrar Premios':
+      case ACCION_MENU.cobrar:
         return void this.nav.push('SaldoPage', { vista: 'retirar' });
-      case 'Cerrar Sesión':
+      case ACCION_MENU.cerrarSesion:
         return this.cerrarSesion();
-      case 'Valora la app':
+      case ACCION_MENU.valorar:
         return this.showRatePrompt();
-      case 'Escáner':
+      case ACCION_MENU.escaner:
         return this.abrirEscaner();
     }
     if (!entrada.component) {

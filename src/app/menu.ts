@@ -8,6 +8,15 @@ export interface EntradaMenu {
   img: string;
 }
 
+/** The entries that run an action of the app rather than open their page. */
+export const ACCION_MENU = {
+  ingresar: 'Ingresar Saldo',
+  cobrar: 'Cobrar Premios',
+  escaner: 'Escáner',
+  valorar: 'Valora la app',
+  cerrarSesion: 'Cerrar Sesión',
+} as const;
+
 const espaciador = (): EntradaMenu => ({ title: '', classes: 'menu-entry spacer', img: '' });
 const entrada = (title: string, img: string, clase: string, component?: NombrePagina): EntradaMenu => ({
   title,
@@ -20,12 +29,12 @@ const entrada = (title: string, img: string, clase: string, component?: NombrePa
 export function menuPrincipal(appVersion: string): EntradaMenu[] {
   return [
     entrada('Mis Datos', 'mis-datos', 'mis-datos', 'MisDatosPage'),
-    entrada('Ingresar Saldo', 'icon-menu-ingresar', 'ingresar-saldo', 'SaldoPage'),
-    entrada('Cobrar Premios', 'icon-menu-cobrar', 'cobrar-premios', 'SaldoPage'),
+    entrada(ACCION_MENU.ingresar, 'icon-menu-ingresar', 'ingresar-saldo', 'SaldoPage'),
+    entrada(ACCION_MENU.cobrar, 'icon-menu-cobrar', 'cobrar-premios', 'SaldoPage'),
     espaciador(),
     entrada('Lotería Empresa / Social', 'loteria-empresa', 'loteria-empresa', 'LoteriaDeEmpresasPage'),
     entrada('Comprobar Manual', 'icon-menu-comprobar-manual', 'comprobar-manual', 'EscanerConfigPage'),
-    entrada('Escáner', 'icon-menu-escaner', 'peñas'),
+    entrada(ACCION_MENU.escaner, 'icon-menu-escaner', 'peñas'),
     entrada('Peñas', 'icon-menu-penias', 'peñas'),
     espaciador(),
     entrada('Quiénes Somos', 'quelvo-menu', 'quienes-somos', 'QuienesSomosPage'),
@@ -35,10 +44,10 @@ export function menuPrincipal(appVersion: string): EntradaMenu[] {
     entrada('Juego Responsable', 'icon-menu-juego-responsable', 'juego-responsable', 'JuegoResponsablePage'),
     espaciador(),
     entrada('Notificaciones', 'icon-menu-notificaciones', 'notificaciones', 'GestionNotificacionesPage'),
-    entrada('Valora la app', 'icon-menu-valorar-app', 'valorar-app'),
+    entrada(ACCION_MENU.valorar, 'icon-menu-valorar-app', 'valorar-app'),
     entrada('Promociones', 'icon-menu-promociones', 'promociones', 'PromocionesPage'),
     espaciador(),
-    entrada('Cerrar Sesión', 'icon-menu-cerrar-sesion', 'cerrar-sesion'),
+    entrada(ACCION_MENU.cerrarSesion, 'icon-menu-cerrar-sesion', 'cerrar-sesion'),
     { title: appVersion, classes: 'menu-entry version', img: '' },
   ];
 }

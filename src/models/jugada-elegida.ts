@@ -1,6 +1,7 @@
 // The play text of every game and its parsed records. Plain records: the constructor reads the text at once.
 // Texts outside the limits give empty fields rather than errors, so a card or receipt can still be drawn.
 import { desescapar } from './escape';
+import { PENDIENTE_VALIDACION, SEPARADOR_PLENO } from './textos';
 
 /** Every piece of a split, empty ones dropped. */
 function lineas(texto: string, separador = '<br/>'): string[] {
@@ -119,7 +120,7 @@ export class JugadaElegidaBonoloto {
       });
       return;
     }
-    this.reintegro = estado === 'Pendiente validación' ? '?' : texto(reintegroOApuestas);
+    this.reintegro = estado === PENDIENTE_VALIDACION ? '?' : texto(reintegroOApuestas);
   }
 }
 
@@ -135,7 +136,7 @@ export class JugadaElegidaQuiniela {
       this.boletos = [new ApuestaQuiniela(t)];
       return;
     }
-    const [columnas, resto] = partir(t, '<br/>Pleno al 15 : ');
+    const [columnas, resto] = partir(t, SEPARADOR_PLENO);
     if (resto !== undefined) {
       if (resto.includes('Elige 8')) {
         const [, elige] = partir(resto, '<br/>Elige 8 : ');

@@ -1,6 +1,7 @@
 // The customer's stored plays as "ConsultaJugadas" answers them: the record, the list's state rule and card choice.
 import { leerFechaCorta } from './escape';
 import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from './sorteos-semanales';
+import { PENDIENTE_VALIDACION } from './textos';
 
 /** One ticket of a reduced number-game play as stored: its bet text and its entry. */
 export interface BoletoReducido {
@@ -13,7 +14,7 @@ export interface JugadaUnida {
   combinaciones: string[][];
 }
 
-type EstadoJugada = 'En juego' | 'Pendiente validación' | 'Desconocido' | 'Sorteada';
+type EstadoJugada = 'En juego' | typeof PENDIENTE_VALIDACION | 'Desconocido' | 'Sorteada';
 
 export interface JugadaGuardada {
   j: string;
@@ -59,7 +60,7 @@ export function estadoDe(jugada: JugadaGuardada, ahora: Date = new Date()): Esta
   const i = jugada.i ?? '';
   const val = i.indexOf('Val:');
   const letra = val >= 0 ? i.charAt(val + 4) : i.charAt(3);
-  const porLetra: EstadoJugada = letra === 'V' ? 'En juego' : letra === 'P' ? 'Pendiente validación' : 'Desconocido';
+  const porLetra: EstadoJugada = letra === 'V' ? 'En juego' : letra === 'P' ? PENDIENTE_VALIDACION : 'Desconocido';
   return diasEntre(ultimoSorteo(jugada), ahora) > 0 || (jugada.pr ?? '') !== '' ? 'Sorteada' : porLetra;
 }
 

@@ -12,8 +12,7 @@ import { MsgProvider } from '../providers/dialogos/msg';
 import type { JuegoQuiniela } from '../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../providers/quinielas/juego-quinigol';
 import { Temporizadores } from '../providers/comun/temporizadores';
-
-const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
+import { JUGADA_ANADIDA } from '../providers/carrito/textos';
 
 /** A whole number from the stepper's count, which callers may hand over as digits. */
 function numeroApuestas(v: number | string | undefined): number {
@@ -174,7 +173,7 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
     if (this.numeroJugadas >= this.pasos.minimoApuestas && this.provider.haySorteos === true) {
       this.pasos.anadirJugada();
       void this.refrescarItemsCarro();
-      if (toast) this.msg.showAnadirCarrito(TEXTO_ANADIDA);
+      if (toast) this.msg.showAnadirCarrito(JUGADA_ANADIDA);
       this.modoDeJuegoSeleccionado('automatico');
       this.modo = 'automatico';
       if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'true';

@@ -3,6 +3,7 @@ import { InjectionToken, type Provider } from '@angular/core';
 import type * as I from './interfaces';
 import * as T from './tokens';
 import { escucharAtras, type DetalleAtras } from './atras';
+import { CREDENCIAL_NO_BORRADA, CREDENCIAL_NO_GUARDADA } from './textos';
 
 type Desuscribir = I.Desuscribir;
 
@@ -56,7 +57,7 @@ export class CredencialesFake implements I.CredencialesSeguras {
     return this.fallar ? null : (this.datos.get(clave) ?? null);
   }
   async set(clave: string, valor: string): Promise<void> {
-    if (this.fallar) throw new Error('Credenciales: no se pudo guardar');
+    if (this.fallar) throw new Error(CREDENCIAL_NO_GUARDADA);
     this.datos.set(clave, valor);
   }
   /** How many of the next removals reject, as a keychain that cannot delete does. */
@@ -64,7 +65,7 @@ export class CredencialesFake implements I.CredencialesSeguras {
   async remove(clave: string): Promise<void> {
     if (this.fallosBorrado > 0) {
       this.fallosBorrado--;
-      throw new Error('Credenciales: no se pudo borrar');
+      throw new Error(CREDENCIAL_NO_BORRADA);
     }
     this.datos.delete(clave);
   }

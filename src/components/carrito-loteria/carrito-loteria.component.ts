@@ -4,6 +4,7 @@ import { palabraDecimos } from '../../providers/loteria/sorteo-loteria';
 import { LineaCarritoBase } from '../linea-carrito/linea-base';
 import { LineaCarritoComponent } from '../linea-carrito/linea-carrito.component';
 import { textoPrecio } from '../linea-carrito/lineas-reglas';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 /**
  * One lottery item of the cart (shop, terminal or company): date, number and tenths, price; no editing.
@@ -15,7 +16,7 @@ import { textoPrecio } from '../linea-carrito/lineas-reglas';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [LineaCarritoComponent],
   template: `
-    <linea-carrito logo="logo-loteria.svg" titulo="Lotería Nacional" [fechas]="[fecha()]" [mostrarApuestas]="false" [editable]="false"
+    <linea-carrito logo="logo-loteria.svg" [titulo]="titulo" [fechas]="[fecha()]" [mostrarApuestas]="false" [editable]="false"
       [rechazada]="rechazada()" [precio]="precio()" [botonPulsado]="botonPulsado()"
       (detalles)="detalles()" (borrar)="borrar()">
       <p class="decimo"><span class="numero">{{ lineaLoteria()['numero'] }}</span> {{ lineaLoteria()['cantidad'] }} {{ palabra() }}</p>
@@ -28,6 +29,7 @@ import { textoPrecio } from '../linea-carrito/lineas-reglas';
 })
 export class CarritoLoteriaComponent extends LineaCarritoBase {
   readonly lineaLoteria = input.required<LineaLoteriaCarrito>();
+  protected readonly titulo = JUEGOS.loteria.nombres.nombre;
 
   readonly fecha = computed(() => {
     const f = this.lineaLoteria()['fecha'];
@@ -45,7 +47,7 @@ export class CarritoLoteriaComponent extends LineaCarritoBase {
     return this.pulsado('detalles', () =>
       this.nav.push('BoletoLoteriaPage', {
         jugadas: this.lineaLoteria(),
-        titulo: 'Lotería Nacional',
+        titulo: this.titulo,
         juego: 'loteria',
       }),
     );

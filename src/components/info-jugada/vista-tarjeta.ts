@@ -270,7 +270,7 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
       return {
         ...base,
         titulo: emp ? 'Loteria Soc/Emp' : 'Loteria Nacional',
-        tituloResguardo: emp ? 'Lotería Empresa' : 'Lotería Nacional',
+        tituloResguardo: emp ? 'Lotería Empresa' : JUEGOS.loteria.nombres.nombre,
         tituloCompartir: JUEGOS.loteria.nombres.nombre,
         juego: 'loteria',
         logo: logoDe(emp ? LOTERIA_DE_EMPRESA.logo : JUEGOS.loteria.logo),

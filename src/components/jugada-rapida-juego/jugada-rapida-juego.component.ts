@@ -5,7 +5,7 @@ import { MsgProvider } from '../../providers/dialogos/msg';
 import { respondida, type SinRespuesta } from '../../providers/backoffice/api';
 import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
-import { juegoDeFila } from '../../providers/juegos/juegos';
+import { FILA_LOTERIA_JUEVES, FILA_LOTERIA_SABADO, juegoDeFila } from '../../providers/juegos/juegos';
 import { AccionApuestas, NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
 
 interface BoteFila {
@@ -37,7 +37,7 @@ function haySorteos(respuesta: RespuestaDecimos | SinRespuesta): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NumeroDeApuestasComponent],
   template: `
-    <div class="fila" [class.loteria-jueves]="titulo() === 'Lotería jueves'" [class.loteria-sabado]="titulo() === 'Lotería sábado'">
+    <div class="fila" [class.loteria-jueves]="titulo() === filaJueves" [class.loteria-sabado]="titulo() === filaSabado">
       <img class="logo" [src]="'assets/imgs/' + logoJuego" alt="logo juego" />
       <span class="titulo">{{ titulo() }}</span>
       <numero-apuestas maxNumber="5" text="" [numeroJugadas]="numeroJugadas" botones="true"
@@ -60,6 +60,8 @@ export class JugadaRapidaJuegoComponent {
   private readonly api = inject(LoteriaApi);
 
   readonly titulo = input<string>('');
+  protected readonly filaJueves = FILA_LOTERIA_JUEVES;
+  protected readonly filaSabado = FILA_LOTERIA_SABADO;
   readonly numeroDeApuestasComponentRef = viewChild(NumeroDeApuestasComponent);
 
   private readonly cuenta = signal('1');

@@ -9,6 +9,7 @@ import type { LineaLoteriaCarrito } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { direccionImagenItem } from '../../providers/loteria/sorteo-loteria';
 import { textosBoletoLoteria } from './boleto-loteria-textos';
+import { JUEGOS } from '../../providers/juegos/juegos';
 
 /** One lottery item of the cart shown as a ticket; it only shows. */
 @Component({
@@ -65,7 +66,7 @@ export class BoletoLoteriaPage implements OnInit, OnDestroy {
   private readonly eventos = inject(EventosProvider);
 
   readonly jugadas = input<LineaLoteriaCarrito>();
-  readonly titulo = input('Lotería Nacional');
+  readonly titulo = input<string>(JUEGOS.loteria.nombres.boleto);
   readonly juego = input('loteria');
   readonly mostrarSpinnerInterno = signal(true);
   private temporizador?: ReturnType<typeof setTimeout>;

@@ -2,6 +2,7 @@
 import { elemento } from '../../providers/backoffice/api';
 import { ibanValido } from '../../providers/cuenta/cuenta';
 import { leerBackOfficeO0 } from '../../models/importe';
+import { CUENTA_INCORRECTA } from '../../providers/cuenta/textos';
 
 /** Whether the balance text (such as 12.50) is anything but zero; an empty text counts as zero. */
 export function haySaldo(saldo: unknown): boolean {
@@ -18,7 +19,7 @@ export function contenidoAutorestriccion(hoy = new Date()): string {
 export function problemaCuenta(cuenta: string): string | undefined {
   if (cuenta === '') return 'Falta el número de cuenta';
   if (cuenta.replace(/\s+/g, '').length !== 24) return 'Faltan digitos';
-  if (!ibanValido(cuenta)) return 'Cuenta bancaria incorrecta, verifíquela';
+  if (!ibanValido(cuenta)) return CUENTA_INCORRECTA;
   return undefined;
 }
 

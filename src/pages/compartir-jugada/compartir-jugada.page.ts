@@ -41,6 +41,7 @@ import {
   textoPrecioLoteria,
   valoresPlenoBase,
 } from '../../providers/sorteos/cuentas-resguardo';
+import { PENDIENTE_VALIDACION } from '../../models/textos';
 
 /** How long after the card shows it is captured. */
 export const ESPERA_CAPTURA_MS = 500;
@@ -232,7 +233,7 @@ export class CompartirJugadaPage implements OnInit {
     const e = this.estado();
     if (e === 'Sorteada') return '';
     if (this.juego() !== 'loteria') return `BOLETO ${e}`;
-    if (e === 'Pendiente validación') return this.jugada()?.j === 'lottery' ? 'DÉCIMO PENDIENTE DE ASIGNACION' : '';
+    if (e === PENDIENTE_VALIDACION) return this.jugada()?.j === 'lottery' ? 'DÉCIMO PENDIENTE DE ASIGNACION' : '';
     return `DÉCIMO ${e}`;
   }
 }

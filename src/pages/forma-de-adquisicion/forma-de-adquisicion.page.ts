@@ -43,6 +43,7 @@ import {
   seguirActivo,
   tarjetasDe,
 } from './forma-de-adquisicion-reglas';
+import { ERROR_VUELVA_A_INTENTAR } from '../../providers/pago/textos';
 
 const INFO_ADQUISICION = {
   titulo: 'Forma de adquisición',
@@ -260,7 +261,7 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
       return;
     }
     this.eventos.spinner.emit(false);
-    this.msg.showToast(String(ack.message ?? 'Ha ocurrido un error, vuelva a intentarlo.'));
+    this.msg.showToast(String(ack.message ?? ERROR_VUELVA_A_INTENTAR));
   }
 
   ionInput(): void {

@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type FormaPago, type FormaPagoLista, formatearFormasDePago } from '../../providers/pago/pago-formas';
 import {
   type ContextoPago,
-  TOAST_ELEGIR_GUARDAR,
   TOAST_IMPORTE_MINIMO,
-  TOAST_NO_DISPONIBLE,
-  TOAST_NOMBRE_TARJETA,
   comprobarConfirmar,
   elegirTarjeta,
   estadoInicial,
@@ -14,6 +11,10 @@ import {
   retomarEleccion,
   textoSaldoMasTarjeta,
 } from './forma-de-pago-reglas';
+
+const TOAST_NO_DISPONIBLE = 'El método de pago elegido no está disponible';
+const TOAST_ELEGIR_GUARDAR = 'Debes elegir si quieres guardar la tarjeta, o elegir una ya guardada';
+const TOAST_NOMBRE_TARJETA = 'Debes elegir un nombre para guardar tu tarjeta';
 
 const TARJETA: FormaPago = {
   idFormaPago: '2',

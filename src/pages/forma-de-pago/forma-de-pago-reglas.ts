@@ -8,11 +8,9 @@ import {
   SALDO,
   primeraTarjeta,
 } from '../../providers/pago/pago-formas';
+import { ELEGIR_GUARDAR_TARJETA, NOMBRE_TARJETA, PAGO_NO_DISPONIBLE } from '../../providers/pago/textos';
 
-export const TOAST_NO_DISPONIBLE = 'El método de pago elegido no está disponible';
 export const TOAST_IMPORTE_MINIMO = 'El método de pago elegido requiere un importe mínimo';
-export const TOAST_ELEGIR_GUARDAR = 'Debes elegir si quieres guardar la tarjeta, o elegir una ya guardada';
-export const TOAST_NOMBRE_TARJETA = 'Debes elegir un nombre para guardar tu tarjeta';
 const IMPORTE_MINIMO_TRANSFERENCIA = 200;
 
 export interface EstadoPago {
@@ -70,7 +68,7 @@ export function formaDePagoClick(
 ): { estado: EstadoPago; toast?: string } {
   const corto = saldoInsuficiente(c);
   if (!forma || (descripcion(forma) === SALDO && corto && c.saldo === 0))
-    return { estado: sinForma(e), toast: TOAST_NO_DISPONIBLE };
+    return { estado: sinForma(e), toast: PAGO_NO_DISPONIBLE };
   // The chosen option tapped again: nothing is chosen any more.
   if (descripcion(forma) === descripcion(e.formaDePago) && e.saldoRemanente === saldoRemanente)
     return { estado: sinForma(e) };
@@ -113,9 +111,9 @@ export function elegirTarjeta(e: EstadoPago, tarjeta: TarjetaGuardada | undefine
 export function comprobarConfirmar(e: EstadoPago): { pagar: boolean; toast?: string } {
   if (Array.isArray(e.formaDePago)) return { pagar: false };
   if (esTarjeta(e.formaDePago) && e.guardarTarjeta === undefined && !e.tarjetaElegida)
-    return { pagar: false, toast: TOAST_ELEGIR_GUARDAR };
+    return { pagar: false, toast: ELEGIR_GUARDAR_TARJETA };
   if (e.guardarTarjeta === true && !e.tarjetaElegida && e.nombreTarjeta.trim() === '')
-    return { pagar: false, toast: TOAST_NOMBRE_TARJETA };
+    return { pagar: false, toast: NOMBRE_TARJETA };
   return { pagar: true };
 }
 

@@ -44,6 +44,7 @@ import {
   saldoInsuficiente,
   textoSaldoMasTarjeta,
 } from './forma-de-pago-reglas';
+import { ERROR_VUELVE_A_INTENTAR, TARJETA_ELIMINADA } from '../../providers/pago/textos';
 
 const DATOS_INFO = {
   titulo: 'Pago remanente',
@@ -227,7 +228,7 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
     const ack = await this.pagoManager.borrarTarjetaCredito(id);
     const borrada = respondida(ack) && ack.status === 'OK';
     if (!respondida(ack)) avisarSinRespuesta(this.msg, ack);
-    else this.msg.showToast(borrada ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo');
+    else this.msg.showToast(borrada ? TARJETA_ELIMINADA : ERROR_VUELVE_A_INTENTAR);
     await this.consultarFormasPago(true, borrada ? id : undefined);
   }
 

@@ -77,10 +77,12 @@ export function datosRegistro(email: string, password: string, fechaNacimiento: 
   };
 }
 
+export const USUARIO_YA_EXISTE = 'El usuario ya existe';
+
 /** Title of the alert for a refused registration. */
 export function tituloRegistroRechazado(errorCode: unknown): string {
   const c = String(errorCode ?? '');
-  if (c === '20') return 'El usuario ya existe';
+  if (c === '20') return USUARIO_YA_EXISTE;
   if (c === '30' || c === '40') return 'El email está en uso';
   return 'Ha ocurrido un error, verifíque los datos';
 }

@@ -30,8 +30,11 @@ import {
   fechaVisible,
   primerCampoVacio,
   tituloRegistroRechazado,
+  USUARIO_YA_EXISTE,
   type Aviso,
 } from './login-reglas';
+import { SESION_NO_INICIADA } from '../../providers/backoffice/textos';
+import { CREDENCIAL_NO_GUARDADA } from '../../platform/textos';
 
 /** A lost session is renewed and the sign-in sent again at most this many times per tap. */
 const REPETICIONES_SESION = 4;
@@ -181,7 +184,7 @@ export class LoginPage implements OnInit {
         const ack = r;
         if (ack.login === 'OK') return await this.aceptado(ack);
         this.eventos.spinner.emit(false);
-        if (String(ack.message ?? '').includes('No se ha iniciado sesión') && intento < REPETICIONES_SESION) {
+        if (String(ack.message ?? '').includes(SESION_NO_INICIADA) && intento < REPETICIONES_SESION) {
           const s = await this.api.iniciarSesion();
           if (!respondida(s)) {
             this.botonPulsado.set('');
@@ -225,10 +228,8 @@ export class LoginPage implements OnInit {
 
   private async guardarCredenciales(usuario: string, password: string): Promise<void> {
     await Promise.all([
-      this.credenciales.set(CLAVE_USUARIO, usuario).catch((e) => console.error('Credenciales: no se pudo guardar', e)),
-      this.credenciales
-        .set(CLAVE_PASSWORD, password)
-        .catch((e) => console.error('Credenciales: no se pudo guardar', e)),
+      this.credenciales.set(CLAVE_USUARIO, usuario).catch((e) => console.error(CREDENCIAL_NO_GUARDADA, e)),
+      this.credenciales.set(CLAVE_PASSWORD, password).catch((e) => console.error(CREDENCIAL_NO_GUARDADA, e)),
     ]);
   }
 
@@ -242,7 +243,7 @@ export class LoginPage implements OnInit {
     });
   }
 
-  mostrarAlerta(titulo = 'El usuario ya existe'): void {
+  mostrarAlerta(titulo = USUARIO_YA_EXISTE): void {
     void this.msg.abrir({ aspecto: 'aviso', titulo, botones: [{ texto: 'Ok', valor: true }] });
   }
 
@@ -369,7 +370,7 @@ export class LoginPage implements OnInit {
     this.msg.showToast(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);
     const leer = async (): Promise<Lectura> => {
       const r = await this.api.loginUsuario(usuario.toLowerCase(), password, this.g.sesion);
-      if (!respondida(r) || String(r.message ?? '').includes('No se ha iniciado sesión')) return { estado: 'ilegible' };
+      if (!respondida(r) || String(r.message ?? '').includes(SESION_NO_INICIADA)) return { estado: 'ilegible' };
       return r.login === 'OK' ? { estado: 'hecho', valor: true } : { estado: 'nada' };
     };
     const mostrar = async (d: Desenlace): Promise<void> => {

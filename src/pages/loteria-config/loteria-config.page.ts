@@ -49,6 +49,7 @@ import {
 } from '../../providers/loteria/loteria-config-reglas';
 import { aEuros, eurosPor, leerBackOfficeO0 } from '../../models/importe';
 import { JUEGOS } from '../../providers/juegos/juegos';
+import { JUGADA_ANADIDA } from '../../providers/carrito/textos';
 
 /** The first Lotería Nacional page: automatic tenths, all equal or all different, for a draw day. */
 @Component({
@@ -353,7 +354,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     if (!this.pushDecimosInSelected()) return;
     void new PreparadorJugadaLoteria(this).prepararJugada();
     this.automatico();
-    this.msg.showAnadirCarrito('JUGADA AÑADIDA A CARRITO');
+    this.msg.showAnadirCarrito(JUGADA_ANADIDA);
     this.refrescarItemsCarro();
   }
 

@@ -49,6 +49,7 @@ import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina
 import { AtajosNav } from '../../providers/navegacion/atajos';
 import { GlobalProvider } from '../../providers/estado/global';
 import { NavService } from '../../providers/navegacion/nav';
+import { CREDENCIAL_NO_GUARDADA } from '../../platform/textos';
 
 const AVISOS_MS = 2000;
 const CLAVE_DATOS = 'datos';
@@ -312,7 +313,7 @@ export class MisDatosPage implements OnInit {
         if (nuevaContrasena !== undefined) {
           await this.credenciales
             .set(CLAVE_PASSWORD, nuevaContrasena)
-            .catch((e) => console.error('Credenciales: no se pudo guardar', e));
+            .catch((e) => console.error(CREDENCIAL_NO_GUARDADA, e));
         }
         if (ack && 'imagen' in ack) setTimeout(() => void this.releerImagen(), 1500);
         if (this.faltanDatos && this.comprobarDatosFilled()) {

@@ -6,6 +6,7 @@ import { NavService } from '../../providers/navegacion/nav';
 import { RED } from '../../platform/tokens';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { imagenSinConexion } from '../../providers/arranque/imagen-sin-conexion';
+import { RED_SIN_ESTADO } from '../../platform/textos';
 
 /** Pushed over any page while the connection is lost. */
 @Component({
@@ -58,7 +59,7 @@ export class NoHayConexionPage implements OnDestroy {
       const e = await this.red.estado();
       tipo = e.conectado ? e.tipo || 'unknown' : 'none';
     } catch (err) {
-      console.error('Red: no se pudo leer el estado', err);
+      console.error(RED_SIN_ESTADO, err);
     }
     if (tipo === '2g') void this.msg.avisoConexionDebil();
     if (tipo !== 'none') {

@@ -30,6 +30,7 @@ import {
   moverCredencialesASeguro,
   olvidarCredencialesDeOtraInstalacion,
 } from '../../providers/estado/almacenamiento';
+import { RED_SIN_ESTADO } from '../../platform/textos';
 
 /** What the sign-in with stored credentials and the home page read first, none of it tied to the session. */
 const LECTURAS_DEL_INICIO: readonly (readonly [string, string])[] = [
@@ -112,7 +113,7 @@ export class NoNetworkPage implements OnInit {
       const e = await this.red.estado();
       return e.conectado ? e.tipo || 'unknown' : 'none';
     } catch (err) {
-      console.error('Red: no se pudo leer el estado', err);
+      console.error(RED_SIN_ESTADO, err);
       return '';
     }
   }

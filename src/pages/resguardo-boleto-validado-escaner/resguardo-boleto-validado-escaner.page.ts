@@ -57,6 +57,8 @@ import {
   sinPremio,
 } from '../../providers/sorteos/resguardo-escaner-reglas';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { SIN_MOVIMIENTOS } from '../../providers/pago/textos';
+import { PENDIENTE_SORTEO } from '../../providers/sorteos/textos';
 
 /** How many times the balance refresh may ask again after an answer without movements. */
 const REINTENTOS_SALDO = 3;
@@ -416,11 +418,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       this.tabsHomeComponent()?.setSaldo(saldo);
       return;
     }
-    if (
-      (respondida(r) && String(r.message ?? '').includes('Sin movimientos en la cuenta')) ||
-      intento >= REINTENTOS_SALDO
-    )
-      return;
+    if ((respondida(r) && String(r.message ?? '').includes(SIN_MOVIMIENTOS)) || intento >= REINTENTOS_SALDO) return;
     this.despues(1000, () => void this.actualizarDatosUsuario(intento + 1));
   }
 
@@ -434,9 +432,9 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   }
 
   clickInfo(estado: string): void {
-    if (estado !== 'Pendiente sorteo') return;
+    if (estado !== PENDIENTE_SORTEO) return;
     void this.msg.showJuegoInformacion(
-      'Pendiente sorteo',
+      PENDIENTE_SORTEO,
       '<p>La jugada está pendiente de ser confirmada y validada por la administración.</p><p>En cuanto esté validada aparecerán los datos restantes de la misma.</p>',
     );
   }

@@ -48,6 +48,7 @@ import type { ResguardoCompartible } from '../../providers/jugadas/compartir-res
 import { ImportePipe } from '../../pipes/importe.pipe';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { NavService } from '../../providers/navegacion/nav';
+import { PENDIENTE_VALIDACION } from '../../models/textos';
 
 /** In place of a draw's prize when its check got no answer or was refused. */
 const TEXTO_SIN_COMPROBAR = 'No hemos podido comprobar el premio de este sorteo. Inténtalo de nuevo más tarde.';
@@ -286,8 +287,8 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
   }
 
   clickInfo(estado: string, juego = ''): void {
-    if (estado === 'Pendiente validación')
-      void this.msg.showJuegoInformacion('Pendiente validación', TEXTO_PENDIENTE, 'Cerrar').catch(() => undefined);
+    if (estado === PENDIENTE_VALIDACION)
+      void this.msg.showJuegoInformacion(PENDIENTE_VALIDACION, TEXTO_PENDIENTE, 'Cerrar').catch(() => undefined);
     else if (estado === 'En juego')
       void this.msg
         .showJuegoInformacion('Boleto en juego', TEXTOS_EN_JUEGO[juego] ?? '', 'Cerrar')

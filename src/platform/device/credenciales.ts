@@ -1,5 +1,6 @@
 import type { CredencialesSeguras } from '../interfaces';
 import { moduloPlugin } from './escucha';
+import { CREDENCIAL_NO_BORRADA, CREDENCIAL_NO_GUARDADA } from '../textos';
 
 const plugin = moduloPlugin(() => import('capacitor-secure-storage-plugin'));
 
@@ -16,9 +17,9 @@ export class CredencialesDispositivo implements CredencialesSeguras {
     try {
       await (await plugin()).SecureStoragePlugin.set({ key: clave, value: valor });
     } catch (e) {
-      console.error(`Credenciales: no se pudo guardar ${clave}`, e instanceof Error ? e.message : '');
+      console.error(`${CREDENCIAL_NO_GUARDADA} ${clave}`, e instanceof Error ? e.message : '');
       // eslint-disable-next-line preserve-caught-error -- the plugin's error may hold the value; callers log this one
-      throw new Error(`Credenciales: no se pudo guardar ${clave}`);
+      throw new Error(`${CREDENCIAL_NO_GUARDADA} ${clave}`);
     }
   }
   /** Resolves when the key is gone, also when nothing was stored; rejects when the keychain kept it. */
@@ -28,9 +29,9 @@ export class CredencialesDispositivo implements CredencialesSeguras {
     } catch (e) {
       // Both platforms answer a missing key with this text; any other failure leaves the value stored.
       if (/does not exist/i.test(e instanceof Error ? e.message : String(e))) return;
-      console.error(`Credenciales: no se pudo borrar ${clave}`, e instanceof Error ? e.message : '');
+      console.error(`${CREDENCIAL_NO_BORRADA} ${clave}`, e instanceof Error ? e.message : '');
       // eslint-disable-next-line preserve-caught-error -- the plugin's error may hold the value; callers log this one
-      throw new Error(`Credenciales: no se pudo borrar ${clave}`);
+      throw new Error(`${CREDENCIAL_NO_BORRADA} ${clave}`);
     }
   }
 }

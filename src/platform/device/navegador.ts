@@ -2,6 +2,7 @@ import type { Desuscribir, NavegadorInterno, NavegadorSistema, Telefono, Ventana
 import { Emisor } from '../web/navegador';
 import { enlacePermitido, numeroMarcable } from '../web/enlaces';
 import { moduloPlugin } from './escucha';
+import { ENLACE_NO_ADMITIDO } from '../textos';
 
 const plugin = moduloPlugin(() => import('@capacitor/inappbrowser'));
 
@@ -59,7 +60,7 @@ export class NavegadorSistemaDispositivo implements NavegadorSistema {
   abrir(url: string): void {
     const destino = enlacePermitido(url);
     if (!destino) {
-      console.warn('Navegador: enlace no admitido');
+      console.warn(ENLACE_NO_ADMITIDO);
       return;
     }
     if (/^https?:/.test(destino)) {

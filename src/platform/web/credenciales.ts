@@ -1,4 +1,5 @@
 import type { AlmacenClaveValor, CredencialesSeguras } from '../interfaces';
+import { CREDENCIAL_NO_GUARDADA } from '../textos';
 
 /** Where the ciphertexts live; kept apart from the plain keys an older install may have left. */
 export const PREFIJO_CREDENCIAL = 'credencialCifrada.';
@@ -122,10 +123,10 @@ export class CredencialesWeb implements CredencialesSeguras {
       this.op.almacen.setItem(PREFIJO_CREDENCIAL + clave, aBase64(todo));
     } catch (e) {
       // Never the value itself in the log. The old value is dropped and the caller is told.
-      console.error(`Credenciales: no se pudo guardar ${clave}`, e instanceof Error ? e.message : '');
+      console.error(`${CREDENCIAL_NO_GUARDADA} ${clave}`, e instanceof Error ? e.message : '');
       this.op.almacen.removeItem(PREFIJO_CREDENCIAL + clave);
       // eslint-disable-next-line preserve-caught-error -- the cause may hold the value; callers log this one
-      throw new Error(`Credenciales: no se pudo guardar ${clave}`);
+      throw new Error(`${CREDENCIAL_NO_GUARDADA} ${clave}`);
     }
   }
 

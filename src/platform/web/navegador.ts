@@ -1,5 +1,6 @@
 import type { Desuscribir, NavegadorInterno, NavegadorSistema, Telefono, VentanaNavegador } from '../interfaces';
 import { enlacePermitido, numeroMarcable } from './enlaces';
+import { ENLACE_NO_ADMITIDO } from '../textos';
 
 /** A set of callbacks; each call of `emitir` reaches the ones subscribed at that moment. */
 export class Emisor<T> {
@@ -104,7 +105,7 @@ export class NavegadorSistemaWeb implements NavegadorSistema {
   abrir(url: string): void {
     const destino = enlacePermitido(url);
     if (!destino) {
-      console.warn('Navegador: enlace no admitido');
+      console.warn(ENLACE_NO_ADMITIDO);
       return;
     }
     if (/^https?:/.test(destino)) window.open(destino, '_blank', 'noopener');

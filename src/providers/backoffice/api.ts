@@ -11,6 +11,7 @@ import { esRegistro, type Nodo, type NodoRegistro } from '../../models/nodo';
 import type { Estado } from './respuestas-comun';
 import { leerCliente, leerSesion, type RespuestaCliente, type RespuestaSesion } from './respuestas-cuenta';
 import type { RespuestaCarrito } from './respuestas-pago';
+import { SESION_NO_INICIADA, SESION_NO_INICIADA_SIN_ACENTO } from './textos';
 
 export type { Estado } from './respuestas-comun';
 export type { RespuestaCliente } from './respuestas-cuenta';
@@ -213,7 +214,7 @@ export function sesionDeRespuesta(r: RespuestaSesion | SinRespuesta | undefined)
 /** Whether an answer's `message` holds one of the texts that mean the session was lost. */
 export function sesionPerdida(
   r: Estado | undefined,
-  textos: readonly string[] = ['sesión', 'No se ha iniciado sesion'],
+  textos: readonly string[] = ['sesión', SESION_NO_INICIADA_SIN_ACENTO],
 ): boolean {
   const msg = String(r?.message ?? '');
   return textos.some((t) => msg.includes(t));
@@ -392,7 +393,7 @@ export class ClienteBackoffice {
     const entrar = (sid: string) => leer(this.query(contenido, 'login', sid), leerCliente);
     return entrar(String(sesion?.sessionID ?? '')).then(async (r) => {
       if (!respondida(r)) return r;
-      if (r.login === 'OK' || !String(r.message ?? '').includes('No se ha iniciado sesión')) return r;
+      if (r.login === 'OK' || !String(r.message ?? '').includes(SESION_NO_INICIADA)) return r;
       // The session was lost: sign in once more on a fresh one, and go on with both.
       const nueva = sesionDeRespuesta(await this.iniciarSesion());
       if (!nueva) return r;

@@ -3,6 +3,7 @@
 import { datosPersonalesCompletos } from './cuenta';
 import { SALDO, primeraTarjeta, type FormaPagoLista, type TarjetaGuardada } from '../pago/pago-formas';
 import { CERO, type Centimos, euros, leerTecleado, textoPuntoCorto } from '../../models/importe';
+import { ELEGIR_GUARDAR_TARJETA, NOMBRE_TARJETA } from '../pago/textos';
 
 export const LIMITE_INGRESO = 10000;
 const LIMITE = euros(LIMITE_INGRESO);
@@ -80,8 +81,8 @@ type FalloIngreso = 'datos' | 'sinForma' | 'sinImporte' | 'guardarONo' | 'sinNom
 export const TOAST_INGRESO: Record<Exclude<FalloIngreso, 'datos'>, string> = {
   sinForma: 'Debes elegir un método de pago',
   sinImporte: 'Ponga una cantidad a ingresar',
-  guardarONo: 'Debes elegir si quieres guardar la tarjeta, o elegir una ya guardada',
-  sinNombre: 'Debes elegir un nombre para guardar tu tarjeta',
+  guardarONo: ELEGIR_GUARDAR_TARJETA,
+  sinNombre: NOMBRE_TARJETA,
 };
 
 /** The first check "Ingresar" fails, in its order (the payment manager's own hold comes second, outside). */

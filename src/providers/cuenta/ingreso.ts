@@ -20,6 +20,7 @@ import {
   type EstadoPago,
   type Forma,
 } from './ingresar-reglas';
+import { ERROR_VUELVE_A_INTENTAR, PAGO_NO_DISPONIBLE, TARJETA_ELIMINADA } from '../pago/textos';
 
 /**
  * Topping up the balance by card or by transfer: one "addcredit" item paid through the payment manager. One per
@@ -114,7 +115,7 @@ export class IngresoSaldo implements OnDestroy {
   elegirForma(forma: Forma): void {
     const r = elegirForma(this.estado(), forma, this.pagoManager.hayTarjetasGuardadas);
     if (!r) {
-      this.msg.showToast('El método de pago elegido no está disponible');
+      this.msg.showToast(PAGO_NO_DISPONIBLE);
       this.estado.update((e) => ({ ...e, formaDePago: undefined }));
       return;
     }
@@ -129,10 +130,7 @@ export class IngresoSaldo implements OnDestroy {
     if (!(await this.msg.tarjetaShowDeleteAlert())) return;
     const ack = await this.pagoManager.borrarTarjetaCredito(id);
     if (!respondida(ack)) avisarSinRespuesta(this.msg, ack);
-    else
-      this.msg.showToast(
-        ack.status === 'OK' ? 'Tarjeta eliminada con éxito' : 'Ha ocurrido un error, vuelve a intentarlo',
-      );
+    else this.msg.showToast(ack.status === 'OK' ? TARJETA_ELIMINADA : ERROR_VUELVE_A_INTENTAR);
     this.consultarFormasPago();
   }
 

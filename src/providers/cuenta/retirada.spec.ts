@@ -14,10 +14,11 @@ import { provideFakes } from '../../platform/fakes';
 import {
   RetiradaSaldo,
   TEXTO_PROCESANDO_RETIRADA,
-  TOAST_ERROR_RETIRADA,
   TOAST_RETIRADA_NO_CONFIRMADA,
   TEXTO_RETIRADA_PENDIENTE,
 } from './retirada';
+
+const TOAST_ERROR_RETIRADA = 'Ha ocurrido un error, vuelva a intentarlo.';
 
 let movimientos: unknown[];
 let api: Record<string, ReturnType<typeof vi.fn>>;

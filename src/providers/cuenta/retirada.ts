@@ -28,9 +28,9 @@ import {
   textoRechazo,
   trasContador,
 } from './retirar-reglas';
+import { ERROR_VUELVA_A_INTENTAR } from '../pago/textos';
 
 export const TEXTO_PROCESANDO_RETIRADA = 'Procesando la retirada…';
-export const TOAST_ERROR_RETIRADA = 'Ha ocurrido un error, vuelva a intentarlo.';
 export const TOAST_RETIRADA_NO_CONFIRMADA =
   'No hemos podido confirmar la retirada. Revisa tus movimientos antes de volver a intentarlo.';
 export const TEXTO_RETIRADA_PENDIENTE =
@@ -176,7 +176,7 @@ export class RetiradaSaldo {
       if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60'))
         return 'sesion';
       if (ack.status === 'KO') {
-        this.msg.showToast(textoRechazo(ack.message) || TOAST_ERROR_RETIRADA);
+        this.msg.showToast(textoRechazo(ack.message) || ERROR_VUELVA_A_INTENTAR);
       } else if (ack.status === 'OK') {
         await this.trasRetirar(importe);
       }
@@ -202,7 +202,7 @@ export class RetiradaSaldo {
     const mostrar = async (d: Desenlace): Promise<void> => {
       if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
       if (d.estado === 'hecho') await this.trasRetirar(importe, { premiosAntes: premios });
-      else if (d.estado === 'no-hecho') this.msg.showToast(TOAST_ERROR_RETIRADA);
+      else if (d.estado === 'no-hecho') this.msg.showToast(ERROR_VUELVA_A_INTENTAR);
       else this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
     };
     void this.pendientes.asentar(CLAVE_RETIRADA, leer, mostrar);

@@ -2,6 +2,7 @@
 import { elemento, elementoCdata } from '../backoffice/api';
 import { ibanValido } from './cuenta';
 import { CERO, type Centimos, leerBackOffice, leerTecleado, restar, textoComa, textoPunto } from '../../models/importe';
+import { CUENTA_INCORRECTA } from './textos';
 
 export const LARGO_CUENTA = 29;
 const PUNTOS_DE_GRUPO = [4, 9, 14, 19, 24];
@@ -56,7 +57,7 @@ export function primerFallo(o: {
 
 export const TOAST_FALLO: Record<'sinCuenta' | 'cuentaMal' | 'sinImporte', string> = {
   sinCuenta: 'Seleccione un número de cuenta donde realizar el ingreso',
-  cuentaMal: 'Cuenta bancaria incorrecta, verifíquela',
+  cuentaMal: CUENTA_INCORRECTA,
   sinImporte: 'Seleccione un importe mayor que 0',
 };
 

@@ -1,4 +1,5 @@
 import type { AlmacenClaveValor, CredencialesSeguras } from '../../platform/interfaces';
+import { CREDENCIAL_NO_BORRADA } from '../../platform/textos';
 
 /** Secure credential storage. */
 export const CLAVE_USUARIO = 'usuario';
@@ -87,7 +88,7 @@ export async function borrarCredenciales(credenciales: CredencialesSeguras): Pro
       credenciales.remove(c).then(
         () => true,
         (e: unknown) => {
-          console.error('Credenciales: no se pudo borrar', e instanceof Error ? e.message : '');
+          console.error(CREDENCIAL_NO_BORRADA, e instanceof Error ? e.message : '');
           return false;
         },
       ),

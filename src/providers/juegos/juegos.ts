@@ -8,6 +8,10 @@ import type { ClaveJuego } from '../../models/clave-juego';
 
 export type { ClaveJuego } from '../../models/clave-juego';
 
+/** The play-all screen's two lottery rows, one per weekly draw. */
+export const FILA_LOTERIA_JUEVES = 'Lotería jueves';
+export const FILA_LOTERIA_SABADO = 'Lotería sábado';
+
 /** A game's home card (its `data-juego`) and its plays filter value. */
 export type CartaJuego = 'Euromillones' | 'Primitiva' | 'Gordo' | 'Bonoloto' | 'Quiniela' | 'Loteria' | 'Quinigol';
 
@@ -255,7 +259,7 @@ export const JUEGOS = {
     carrito: { lista: 'jugadasLoterias', linea: 'loteria' },
     tarjeta: 'loteria',
     jugadaRapida: {
-      filas: ['Lotería jueves', 'Lotería sábado'],
+      filas: [FILA_LOTERIA_JUEVES, FILA_LOTERIA_SABADO],
       inicio: '1',
       pasoDoble: false,
       nombre: 'Lotería Nacional',

@@ -1,6 +1,7 @@
 // The filter buttons of the plays list and the plays each one shows.
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { juegoDeCarta, juegosEnOrden, type CartaJuego } from '../juegos/juegos';
+import { PENDIENTE_VALIDACION } from '../../models/textos';
 
 type Filtro = 'Todos' | 'En Juego' | 'Favoritas' | 'Premiadas' | 'Futuras' | CartaJuego;
 
@@ -29,7 +30,7 @@ export function filtrar(jugadas: JugadaGuardada[], filtro: string): JugadaGuarda
     case 'Premiadas':
       return jugadas.filter((x) => x.pr !== '' && x.pr !== '0%2C00');
     case 'Futuras':
-      return jugadas.filter((x) => x.estado === 'Pendiente validación');
+      return jugadas.filter((x) => x.estado === PENDIENTE_VALIDACION);
   }
   const codigos = juegoDeCarta(filtro)?.codigosJugada;
   return codigos ? jugadas.filter((x) => codigos.includes(x.j)) : undefined;

@@ -1,5 +1,5 @@
 import { claveBonoloto } from '../backoffice/comandos';
-import { JUEGOS, juegoDeFila, type Juego } from '../juegos/juegos';
+import { FILA_LOTERIA_JUEVES, JUEGOS, juegoDeFila, type Juego } from '../juegos/juegos';
 import type { ClaveDia, SemanaJugada } from '../../models/jugada-carrito';
 import { Precio } from '../../models/jugada-carrito';
 import type { JuegoNumeros } from '../numeros/juego-numeros';
@@ -225,7 +225,8 @@ export class GeneradorJugadaTodosBotes {
 
   /** One randomly picked tenth of the row's draw, n of them; nothing when the draw is missing or has no tenth. */
   async generarLoteria(n: number, titulo: string): Promise<void> {
-    const sorteo = titulo === 'Lotería jueves' ? this.o.proximoSorteoLoteriaJueves : this.o.proximoSorteoLoteriaSabado;
+    const sorteo =
+      titulo === FILA_LOTERIA_JUEVES ? this.o.proximoSorteoLoteriaJueves : this.o.proximoSorteoLoteriaSabado;
     const decimos = decimosDe(sorteo);
     if (!sorteo || decimos.length === 0) return;
     const pagina = this.o.loteria;

@@ -1,5 +1,5 @@
 import { fechaAnglosajona } from '../../models/dia-sorteo';
-import { LISTA_JUEGOS } from '../juegos/juegos';
+import { FILA_LOTERIA_JUEVES, FILA_LOTERIA_SABADO, LISTA_JUEGOS } from '../juegos/juegos';
 import type { SorteoLoteria } from './generador-todos-botes';
 import { type Centimos, aEuros, euros, leerBackOfficeO0, multiplicar, sumar } from '../../models/importe';
 
@@ -42,9 +42,9 @@ export function totalJugadaRapida(
     const n = parseInt(String(fila.numeroJugadas), 10) || 0;
     if (!loteriaBloqueada) {
       const sorteo =
-        fila.titulo === 'Lotería jueves'
+        fila.titulo === FILA_LOTERIA_JUEVES
           ? sorteos.jueves
-          : fila.titulo === 'Lotería sábado'
+          : fila.titulo === FILA_LOTERIA_SABADO
             ? sorteos.sabado
             : undefined;
       if (sorteo) partes.push(multiplicar(leerBackOfficeO0(sorteo.precio), n));

@@ -33,7 +33,6 @@ import {
   ConversorApuestaPrimitiva,
 } from '../carrito/conversor-apuesta';
 import {
-  ANADIDA,
   RepetirJugada,
   diaDe,
   precioDe,
@@ -42,6 +41,7 @@ import {
   type MsgRepetir,
 } from './repetir-jugada';
 import { esReducida } from '../juegos/juegos';
+import { JUGADA_ANADIDA } from '../carrito/textos';
 
 /** A configuration page without a screen in manual mode: the builders take the service's boards as they are. */
 function manual<
@@ -109,7 +109,7 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
       p.resetSelected();
       this.anadida = true;
       this.eventos.refrescarItemsCarro.emit(true);
-      this.msg.showAnadirCarrito(ANADIDA);
+      this.msg.showAnadirCarrito(JUGADA_ANADIDA);
       return true;
     });
   }

@@ -7,15 +7,9 @@ import { ConversorApuestaQuiniela, ConversorApuestaQuinigol } from '../carrito/c
 import { apuestasQuiniela, apuestasQuinigol, precioJugadaQuinielas } from '../juegos/precio-quinielas';
 import { textoPunto } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
-import {
-  ANADIDA,
-  RepetirJugada,
-  precioDe,
-  type EventosRepetir,
-  type JugadaARepetir,
-  type MsgRepetir,
-} from './repetir-jugada';
+import { RepetirJugada, precioDe, type EventosRepetir, type JugadaARepetir, type MsgRepetir } from './repetir-jugada';
 import { esReducida } from '../juegos/juegos';
+import { JUGADA_ANADIDA } from '../carrito/textos';
 
 export const REDUCIDA_QUINIELA = 'No se pueden repetir jugadas reducidas de La Quiniela';
 export const REDUCIDA_QUINIGOL = 'No se puede repetir una jugada reducida';
@@ -107,7 +101,7 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
     };
     await this.crearPreparador(pagina).prepararJugada(true, true, precio);
     this.eventos.refrescarItemsCarro.emit(true);
-    this.msg.showAnadirCarrito(ANADIDA);
+    this.msg.showAnadirCarrito(JUGADA_ANADIDA);
     return true;
   }
 

@@ -23,7 +23,6 @@ export interface JugadaARepetir {
   [campo: string]: unknown;
 }
 
-export const ANADIDA = 'JUGADA AÑADIDA A CARRITO';
 const SIN_SORTEO = 'No se ha podido añadir la jugada: no hay un próximo sorteo disponible';
 const EN_CURSO = 'Ya se está añadiendo una jugada al carrito';
 const SIN_CONEXION = TEXTO_SIN_CONEXION;

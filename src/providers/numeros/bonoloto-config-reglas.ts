@@ -6,12 +6,12 @@ import type { JuegoBonoloto } from './juego-numeros';
 import { type PaginaConfigBonoloto, calcularPrecioReducidaBonoloto } from './pagina-config';
 import { PreparadorJugadaBonoloto } from './preparador-jugada';
 import { JUEGOS } from '../juegos/juegos';
+import { AYUDA_AUTOMATICO } from './textos';
 
 const DATOS_INFO_BONOLOTO = {
   titulo: 'Como Jugar a la Bonoloto',
   mensaje:
-    '<p><b>Automático:</b> el Quelvo hace tantas combinaciones al azar como apuestas elijas; ' +
-    'con Automático Múltiple eliges cuántos números lleva tu apuesta múltiple.</p>' +
+    AYUDA_AUTOMATICO +
     '<p><b>Manual:</b> marca tus números o usa el botón Aleatoria; marcando más números en la primera columna haces una múltiple ' +
     'y las reducidas se eligen desde el menú inferior.</p>' +
     '<p><b>Días:</b> para un día suelto o días sueltos juega al menos dos apuestas (1 €).</p>' +

@@ -19,6 +19,7 @@ import type { Reduccion } from './reduccion';
 import type { CarritoMarcas, ReglasTablero } from './tablero';
 import { type Centimos, euros, leerEuros } from '../../models/importe';
 import type { Juego } from '../juegos/juegos';
+import { JUGADA_ANADIDA } from '../carrito/textos';
 
 // ---- what a configuration page shows
 
@@ -133,8 +134,6 @@ export interface ParamsConfig {
   isMultiple?: boolean;
   joker?: boolean;
 }
-
-const TEXTO_ANADIDA = 'JUGADA AÑADIDA A CARRITO';
 
 /** Boards copied, filled up with empty boards to `total`. */
 function copiaTableros(tableros: { numbers?: string[]; keys?: string[] }[] | undefined, total: number): Carton[] {
@@ -702,7 +701,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.aplicarEdicion(lista);
     await construir();
     void this.refrescarCabecera();
-    if (conToast) this.msg?.showAnadirCarrito(TEXTO_ANADIDA);
+    if (conToast) this.msg?.showAnadirCarrito(JUGADA_ANADIDA);
   }
 
   /** The back button: close the page, then empty the boards. */

@@ -1,11 +1,11 @@
 import type { JuegoEuromillones } from './juego-numeros';
 import { type Casilla, tipoCasilla } from './tablero';
 import { TableroBase } from './tablero-base';
+import { NO_MAS_NUMEROS } from './textos';
 
 export const TEXTO_MULTIPLE_MAXIMA = 'La múltiple máxima permitida es de 10 números y 5 estrellas';
 const TEXTO_MULTIPLE_UNA_COLUMNA = 'Las jugadas múltiples han de hacerse en una única columna';
 export const TEXTO_FALTAN_NUMEROS_ESTRELLAS = 'Faltan números o estrellas';
-const TEXTO_NO_MAS = 'No se pueden seleccionar más números';
 
 const esEstrella = (c: Casilla) => tipoCasilla(c) === 'star';
 
@@ -70,7 +70,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     if (p.activeGame === 0 && p.isMultiple) return TEXTO_MULTIPLE_UNA_COLUMNA;
     if (p.reducidaElegida)
       return `La reducida permite seleccionar ${p.MAX_NUMBERS_SELECTABLES} números y ${p.MAX_KEYS_SELECTABLES} estrellas`;
-    return TEXTO_NO_MAS;
+    return NO_MAS_NUMEROS;
   }
 
   numberClick(box: Casilla): void {

@@ -10,12 +10,12 @@ import {
 import { PreparadorJugadaGordo } from './preparador-jugada';
 import { eurosPor, leerEuros } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
+import { AYUDA_AUTOMATICO } from './textos';
 
 const DATOS_INFO_GORDO = {
   titulo: 'Como jugar al Gordo',
   mensaje:
-    '<p><b>Automático:</b> el Quelvo hace tantas combinaciones al azar como apuestas elijas; ' +
-    'con Automático Múltiple eliges cuántos números lleva tu apuesta múltiple.</p>' +
+    AYUDA_AUTOMATICO +
     '<p><b>Manual:</b> marca tus números y el número clave, o usa el botón Aleatoria del tablero.</p>' +
     '<p>Marcando más números en el primer bloque haces una múltiple; las reducidas, desde el menú del tablero.</p>' +
     '<p><b>Días:</b> elige los domingos que quieres jugar.</p>' +

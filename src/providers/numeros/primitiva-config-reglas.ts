@@ -10,12 +10,13 @@ import {
 } from './pagina-config';
 import { PreparadorJugadaPrimitiva } from './preparador-jugada';
 import { JUEGOS } from '../juegos/juegos';
+import { AYUDA_AUTOMATICO_MULTIPLE } from './textos';
 
 const DATOS_INFO_PRIMITIVA = {
   titulo: 'Como jugar a la Primitiva',
   mensaje:
     '<p><b>Automático:</b> elige cuántas apuestas quieres y el Quelvo rellena los números por ti; ' +
-    'con Automático Múltiple eliges cuántos números lleva tu apuesta múltiple.</p>' +
+    AYUDA_AUTOMATICO_MULTIPLE +
     '<p><b>Manual:</b> marca tú mismo hasta ocho apuestas de 6 números, o usa el botón Aleatoria.</p>' +
     '<p>Marcando más números en la primera columna haces una múltiple; con Reducidas juegas una reducción.</p>' +
     '<p><b>Días:</b> elige los jueves y sábados que quieres jugar.</p>' +

@@ -4,13 +4,9 @@ import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
 import { Carton } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
-import {
-  type Casilla,
-  type CasillasTablero,
-  ReglasTablero,
-  TEXTO_NO_MAS_NUMEROS,
-  TEXTO_SOLO_PRIMER_CARTON,
-} from './tablero';
+import { type Casilla, type CasillasTablero, ReglasTablero, TEXTO_SOLO_PRIMER_CARTON } from './tablero';
+
+const TEXTO_NO_MAS_NUMEROS = 'No se pueden seleccionar más números';
 
 function montar(semilla = 1) {
   const aviso = vi.fn<(t: string) => void>();

@@ -2,6 +2,7 @@ import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
 import { Carton, type SemanaJugada } from '../../models/jugada-carrito';
 import { LISTA_JUEGOS, type ClaveJuego } from '../juegos/juegos';
+import { NO_MAS_NUMEROS } from './textos';
 
 /** What the board rules read and write of a game's play service. */
 export interface ProveedorTablero {
@@ -77,7 +78,6 @@ interface DecimoFiltrado {
 /** Each game's information text, shown when its page opens ("" for none). */
 type MensajesJuegos = Record<ClaveJuego, string>;
 
-export const TEXTO_NO_MAS_NUMEROS = 'No se pueden seleccionar más números';
 export const TEXTO_SOLO_PRIMER_CARTON = 'Solo se puede añadir el reintegro en el primer cartón';
 
 /** What the board rules need from the outside. */
@@ -176,7 +176,7 @@ export class ReglasTablero {
   }
 
   cantAddMessage(): void {
-    this.deps.aviso(TEXTO_NO_MAS_NUMEROS);
+    this.deps.aviso(NO_MAS_NUMEROS);
   }
   cantSelectKey(): void {
     this.deps.aviso(TEXTO_SOLO_PRIMER_CARTON);

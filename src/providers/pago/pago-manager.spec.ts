@@ -14,7 +14,6 @@ import {
 import {
   PagoManager,
   TEXTO_PROCESANDO_PAGO,
-  TOAST_ERROR_PAGO,
   TOAST_NO_CONFIRMADO,
   TOAST_INGRESO_NO_CONFIRMADO,
   TEXTO_PAGO_PENDIENTE,
@@ -25,6 +24,8 @@ import {
 import { desescapar } from '../../models/escape';
 import { LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { nombreDeTipo, resolverPagina, type PaginaRef } from '../navegacion/nav';
+
+const TOAST_ERROR_PAGO = 'Ha ocurrido un error, vuelva a intentarlo.';
 
 const SALDO: FormaPago = { idFormaPago: '1', descripcionFormaPago: 'Cargo%20en%20Cuenta%20Usuario' };
 const TARJETA: FormaPago = {

@@ -40,8 +40,8 @@ import {
 } from './pago-formas';
 import { actualizarDatosUsuario } from './saldo';
 import { type Centimos, leerBackOfficeO0, restar, textoPunto } from '../../models/importe';
+import { ERROR_VUELVA_A_INTENTAR } from './textos';
 
-export const TOAST_ERROR_PAGO = 'Ha ocurrido un error, vuelva a intentarlo.';
 export const TOAST_TARJETA_PAGAR = 'Error en el pago, vuelva a intentarlo';
 export const TOAST_TARJETA_INGRESAR = 'Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo';
 export const TOAST_NO_CONFIRMADO =
@@ -302,7 +302,7 @@ export class PagoManager {
   }
 
   mostrarMensajeError(): void {
-    this.msg.showToast(TOAST_ERROR_PAGO);
+    this.msg.showToast(ERROR_VUELVA_A_INTENTAR);
   }
 
   async errorDeSesion(pago: Pago): Promise<void> {
@@ -388,7 +388,9 @@ export class PagoManager {
     } else if (d.estado === 'no-hecho') {
       // A card order taken for a card page that never opened emptied the back-office cart: it is filled again.
       if (forma === TARJETA) await this.reenviarCarrito();
-      this.msg.showToast(this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : TOAST_ERROR_PAGO);
+      this.msg.showToast(
+        this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : ERROR_VUELVA_A_INTENTAR,
+      );
     } else {
       this.msg.showToast(this.tipo === 'ingresar' ? TOAST_INGRESO_NO_CONFIRMADO : TOAST_NO_CONFIRMADO, 5000);
     }
@@ -432,7 +434,7 @@ export class PagoManager {
 
   goToPagoTpv(ticketTpv: string, idPedido: string): VentanaNavegador | undefined {
     if (!this.navegador) {
-      this.msg.showToast(TOAST_ERROR_PAGO);
+      this.msg.showToast(ERROR_VUELVA_A_INTENTAR);
       return undefined;
     }
     // Both values are encoded so neither can change the address; the address itself is never logged.

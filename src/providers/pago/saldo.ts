@@ -4,6 +4,7 @@ import type { PagoApi } from './pago-api';
 import { respondida, sesionPerdida } from '../backoffice/api';
 import type { GlobalProvider } from '../estado/global';
 import { saldoDeMovimientos } from './pago-formas';
+import { SIN_MOVIMIENTOS } from './textos';
 
 export { saldoDeMovimientos };
 
@@ -35,8 +36,7 @@ export async function actualizarDatosUsuario(
       g.actualizarUsuario({ saldo });
       return 'movimientos';
     }
-    if (!ack.movimientos && String(ack.message ?? '').includes('Sin movimientos en la cuenta'))
-      return 'sin-movimientos';
+    if (!ack.movimientos && String(ack.message ?? '').includes(SIN_MOVIMIENTOS)) return 'sin-movimientos';
     if ((sesionPerdida(r) || String(ack.errorCode ?? '') === '60') && (await api.loginConLocalStorage()) !== 'OK')
       break;
   }
@@ -55,7 +55,7 @@ export async function contarMovimientos(
   if (!respondida(r)) return undefined;
   const ack = r;
   if (ack.movimientos) return ack.movimientos.length;
-  if (String(ack.message ?? '').includes('Sin movimientos en la cuenta')) return 0;
+  if (String(ack.message ?? '').includes(SIN_MOVIMIENTOS)) return 0;
   if (sesionPerdida(r) || String(ack.errorCode ?? '') === '60') return 'sesion';
   return undefined;
 }

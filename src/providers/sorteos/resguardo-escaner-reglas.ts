@@ -16,6 +16,7 @@ import {
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { LISTA_JUEGOS } from '../../providers/juegos/juegos';
 import { apuestasQuiniela, apuestasQuinigol } from '../juegos/precio-quinielas';
+import { SEPARADOR_PLENO } from '../../models/textos';
 
 interface ApuestaLeida {
   numeros: string[];
@@ -73,7 +74,7 @@ export function leerBoleto(juego: string, j: JugadaEscaneada): BoletoLeido {
       .map((l) => ({ numeros: numeros(l), estrellas: [] }));
     b.reintegro = clave;
   } else if (juego === 'quiniela') {
-    const [columnas, pleno = ''] = a.split('<br/>Pleno al 15 : ');
+    const [columnas, pleno = ''] = a.split(SEPARADOR_PLENO);
     b.columnas = columnas
       .split('<br/>')
       .filter(Boolean)

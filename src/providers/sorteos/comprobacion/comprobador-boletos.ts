@@ -34,6 +34,8 @@ import {
   sumarPremios,
 } from './escaner-reglas';
 import { JUEGOS, juegoDeBoleto } from '../../juegos/juegos';
+import { PENDIENTE_SORTEO } from '../textos';
+import { SESION_NO_INICIADA_SIN_ACENTO } from '../../backoffice/textos';
 
 /** The check's calls: prize checks of this folder, the sign-in of the client, and two reads of the lottery's. */
 type ApiComprobador = Pick<
@@ -319,7 +321,7 @@ export class ComprobadorBoletos {
         f: pendiente.fecha,
         i: 'Val:V',
         j: 'lottery',
-        estado: 'Pendiente sorteo',
+        estado: PENDIENTE_SORTEO,
         moment: leerFechaCorta(pendiente.fecha),
         pr: '',
         precio,
@@ -408,7 +410,7 @@ export class ComprobadorBoletos {
       );
     }
     const mensaje = String(ack.message ?? '');
-    if (mensaje.includes('No se ha iniciado sesion') || mensaje.includes('sesión')) {
+    if (mensaje.includes(SESION_NO_INICIADA_SIN_ACENTO) || mensaje.includes('sesión')) {
       if (this.contadorErrores < 4) {
         this.contadorErrores++;
         const login = await this.s.api.loginConLocalStorage();

@@ -5,6 +5,7 @@ import { leerFechaCorta } from '../../../models/resultado-sorteo';
 import type { ParserEscaner } from '../../../models/parser-escaner';
 import { FormateadorEscaner } from '../../../models/formateador-escaner';
 import { juegoDeBoleto } from '../../juegos/juegos';
+import { PENDIENTE_SORTEO } from '../textos';
 
 export const PROBLEMA_TITULO = 'OH OH! NO PODEMOS';
 export const PROBLEMA_TEXTO = 'Parece que hay un problema con el código, vuelve a intentarlo.';
@@ -164,10 +165,10 @@ export function estaElBoletoCaducado(primera: Date, ahora = new Date()): boolean
 export function consultaEstadoDelBoleto(
   primera: Date | undefined,
   ahora = new Date(),
-): 'Sorteada' | 'Pendiente sorteo' {
-  if (!primera) return 'Pendiente sorteo';
+): 'Sorteada' | typeof PENDIENTE_SORTEO {
+  if (!primera) return PENDIENTE_SORTEO;
   const inicio = new Date(primera.getFullYear(), primera.getMonth(), primera.getDate());
-  return ahora.getTime() > inicio.getTime() ? 'Sorteada' : 'Pendiente sorteo';
+  return ahora.getTime() > inicio.getTime() ? 'Sorteada' : PENDIENTE_SORTEO;
 }
 
 /** Two prizes added as Spanish decimals, written in the Spanish form ("3.562,85"); "" when either is absent. */
