@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../providers/navegacion/nav';
@@ -80,7 +71,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   private readonly msg = inject(MsgProvider);
   private readonly nav = inject(NavService);
   private readonly documentos = inject(DocumentosService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly sacarMensaje = input<boolean>();
 
@@ -90,16 +80,46 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   idSorteoElegido: string | undefined;
   precioDecimo = 0;
   precio = 3;
-  rutaImg = '';
-  proximosSorteos: { __text: string; _tipo: string }[] = [];
-  decimosIguales = false;
-  diaEspecial: DiaEspecial = { ...DIA_ESPECIAL_VACIO };
+  private readonly _rutaImg = signal<string>('');
+  get rutaImg(): string {
+    return this._rutaImg();
+  }
+  set rutaImg(v: string) {
+    this._rutaImg.set(v);
+  }
+  private readonly _proximosSorteos = signal<{ __text: string; _tipo: string }[]>([]);
+  get proximosSorteos(): { __text: string; _tipo: string }[] {
+    return this._proximosSorteos();
+  }
+  set proximosSorteos(v: { __text: string; _tipo: string }[]) {
+    this._proximosSorteos.set(v);
+  }
+  private readonly _decimosIguales = signal<boolean>(false);
+  get decimosIguales(): boolean {
+    return this._decimosIguales();
+  }
+  set decimosIguales(v: boolean) {
+    this._decimosIguales.set(v);
+  }
+  private readonly _diaEspecial = signal<DiaEspecial>({ ...DIA_ESPECIAL_VACIO });
+  get diaEspecial(): DiaEspecial {
+    return this._diaEspecial();
+  }
+  set diaEspecial(v: DiaEspecial) {
+    this._diaEspecial.set(v);
+  }
   diaEspecialSelected = false;
   modo: 'automatico' | 'manual' | undefined;
   readonly datosInfo = INFO_LOTERIA;
   generador = new Generador();
   numeroDecimos = 1;
-  botones = 'true';
+  private readonly _botones = signal<string>('true');
+  get botones(): string {
+    return this._botones();
+  }
+  set botones(v: string) {
+    this._botones.set(v);
+  }
 
   @ViewChild(CabeceraJuegoComponent) cabecera?: CabeceraJuegoComponent;
   @ViewChild(ModoDeJuegoComponent) modoDeJuegoComponent?: ModoDeJuegoComponent;
@@ -111,8 +131,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   private yaCargada = false;
   /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
   private diaTocado = false;
-  // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
-  private readonly temporizadores = new Temporizadores(() => this.cdr.markForCheck());
+  private readonly temporizadores = new Temporizadores();
   private dejarDeEscuchar?: () => void;
 
   constructor() {
@@ -125,14 +144,12 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
-    this.cdr.detectChanges();
     this.diaTocado = false;
     if (!this.yaCargada) {
       this.yaCargada = true;
       this.automatico();
     }
-    this.provider.selected.length = 0;
+    this.provider.selected = [];
     this.getDiaEspecial();
     this.seleccionarDiaAlEntrar();
     this.refrescarItemsCarro();
@@ -154,7 +171,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   resetSelected(): void {
-    this.provider.selected.length = 0;
+    this.provider.selected = [];
   }
 
   // ---- draws
@@ -168,8 +185,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
       }
       this.sorteos = r;
       this.setDatos();
-      // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
-      this.cdr.markForCheck();
     });
   }
 
@@ -225,8 +240,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
           const dia = leerDiaEspecial(c.data);
           if (dia) this.diaEspecial = dia;
         }
-        // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
-        this.cdr.markForCheck();
       },
       { campo: 'tipo', valor: 'diaEspecial' },
     );
@@ -340,13 +353,13 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   /** Puts the automatic choice into the play service; false (with a notice) when it could choose nothing. */
   pushDecimosInSelected(): boolean {
-    this.provider.selected.length = 0;
+    this.provider.selected = [];
     const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos, this.decimosIguales, this.generador);
     if (lineas.length === 0) {
       this.msg.showIziToast(TEXTO_SIN_DECIMOS_AUTOMATICOS);
       return false;
     }
-    this.provider.selected.push(...lineas);
+    this.provider.selected = lineas;
     return true;
   }
 

@@ -1,7 +1,6 @@
 import { JUEGOS } from '../../providers/juegos/juegos';
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   Injector,
@@ -37,7 +36,6 @@ type Linea = LineaLoteriaComponent;
 
 /** What the shown page gives its rules: the shop's services and its own drawing. */
 function serviciosDePantalla(): ServiciosPaginaLoteriaCompleta {
-  const cdr = inject(ChangeDetectorRef);
   const injector = inject(Injector);
   return {
     msg: opcional(MsgProvider),
@@ -45,8 +43,6 @@ function serviciosDePantalla(): ServiciosPaginaLoteriaCompleta {
     game: opcional(GameProvider),
     nav: opcional(NavService),
     documentos: opcional(DocumentosService),
-    // eslint-disable-next-line no-restricted-syntax -- the Lotería state this page draws is not held in signals yet
-    refrescar: () => cdr.markForCheck(),
     trasDibujar: (f) => afterNextRender({ read: f }, { injector }),
   };
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { avisarSinRespuesta, respondida } from '../backoffice/api';
 import type { LoteriaApi } from './loteria-api';
 import type { RespuestaDecimos } from '../backoffice/respuestas-loteria';
@@ -40,8 +41,6 @@ export interface ServiciosPaginaLoteria {
   msg?: MsgProvider;
   eventos?: EventosProvider;
   game?: GameProvider;
-  /** The screen draws again what changed. */
-  refrescar?: () => void;
   /** Runs a function once the screen has drawn what changed. */
   trasDibujar?: (f: () => void) => void;
 }
@@ -51,15 +50,51 @@ export interface ServiciosPaginaLoteria {
  * The choice of lines and days builds on it.
  */
 export abstract class ListasLoteria {
+  private readonly _sorteos = signal<RespuestaDecimos | undefined>(undefined);
   /** The `ConsultaDecimos` answer once it has come. */
-  sorteos: RespuestaDecimos | undefined;
+  get sorteos(): RespuestaDecimos | undefined {
+    return this._sorteos();
+  }
+  set sorteos(v: RespuestaDecimos | undefined) {
+    this._sorteos.set(v);
+  }
   sorteoElegido: SorteoLoteria | undefined;
   idSorteoElegido: string | undefined;
-  precioDecimo: number | string = 0;
-  rutaImg = '';
-  proximosSorteos: { __text: string; _tipo: string }[] = [];
-  items: RegistroDecimo[] = [];
-  itemsTerminal: RegistroDecimo[] = [];
+  private readonly _precioDecimo = signal<number | string>(0);
+  get precioDecimo(): number | string {
+    return this._precioDecimo();
+  }
+  set precioDecimo(v: number | string) {
+    this._precioDecimo.set(v);
+  }
+  private readonly _rutaImg = signal<string>('');
+  get rutaImg(): string {
+    return this._rutaImg();
+  }
+  set rutaImg(v: string) {
+    this._rutaImg.set(v);
+  }
+  private readonly _proximosSorteos = signal<{ __text: string; _tipo: string }[]>([]);
+  get proximosSorteos(): { __text: string; _tipo: string }[] {
+    return this._proximosSorteos();
+  }
+  set proximosSorteos(v: { __text: string; _tipo: string }[]) {
+    this._proximosSorteos.set(v);
+  }
+  private readonly _items = signal<RegistroDecimo[]>([]);
+  get items(): RegistroDecimo[] {
+    return this._items();
+  }
+  set items(v: RegistroDecimo[]) {
+    this._items.set(v);
+  }
+  private readonly _itemsTerminal = signal<RegistroDecimo[]>([]);
+  get itemsTerminal(): RegistroDecimo[] {
+    return this._itemsTerminal();
+  }
+  set itemsTerminal(v: RegistroDecimo[]) {
+    this._itemsTerminal.set(v);
+  }
   decimosDisponibles: RegistroDecimo[] = [];
   decimosDisponiblesTerminal: RegistroDecimo[] = [];
   /** The terminal's unfiltered answer for the shown draw, once asked (null: it had none). */
@@ -68,24 +103,54 @@ export abstract class ListasLoteria {
   decimosMostradosTerminal = DECIMOS_A_SUMAR_SCROLL;
   readonly decimosASumarScroll = DECIMOS_A_SUMAR_SCROLL;
   readonly limiteDeDecimosTerminal = LIMITE_DECIMOS_TERMINAL;
-  cantidadNumeros = POSICIONES_VACIAS();
-  mostrarNumerosTerminal = false;
+  private readonly _cantidadNumeros = signal<string[]>(POSICIONES_VACIAS());
+  get cantidadNumeros(): string[] {
+    return this._cantidadNumeros();
+  }
+  set cantidadNumeros(v: string[]) {
+    this._cantidadNumeros.set(v);
+  }
+  private readonly _mostrarNumerosTerminal = signal<boolean>(false);
+  get mostrarNumerosTerminal(): boolean {
+    return this._mostrarNumerosTerminal();
+  }
+  set mostrarNumerosTerminal(v: boolean) {
+    this._mostrarNumerosTerminal.set(v);
+  }
   /** Only the latest terminal request may fill the terminal list. */
   private peticionTerminal = 0;
-  mostrarNoHayDecimosTerminal = false;
-  mostrarCargandoDecimos = false;
+  private readonly _mostrarNoHayDecimosTerminal = signal<boolean>(false);
+  get mostrarNoHayDecimosTerminal(): boolean {
+    return this._mostrarNoHayDecimosTerminal();
+  }
+  set mostrarNoHayDecimosTerminal(v: boolean) {
+    this._mostrarNoHayDecimosTerminal.set(v);
+  }
+  private readonly _mostrarCargandoDecimos = signal<boolean>(false);
+  get mostrarCargandoDecimos(): boolean {
+    return this._mostrarCargandoDecimos();
+  }
+  set mostrarCargandoDecimos(v: boolean) {
+    this._mostrarCargandoDecimos.set(v);
+  }
   ejecutarScroll = true;
-  cargandoFinal = false;
+  private readonly _cargandoFinal = signal<boolean>(false);
+  get cargandoFinal(): boolean {
+    return this._cargandoFinal();
+  }
+  set cargandoFinal(v: boolean) {
+    this._cargandoFinal.set(v);
+  }
   generador = new Generador();
 
   /** The scrolling list of both lists, once drawn. */
   listaDecimos?: { nativeElement: HTMLElement };
 
-  protected readonly temporizadores = new Temporizadores(() => this.refrescar());
+  protected readonly temporizadores = new Temporizadores();
   protected readonly msg?: MsgProvider;
   protected readonly eventos?: EventosProvider;
   protected readonly game?: GameProvider;
-  private readonly pantalla: Pick<ServiciosPaginaLoteria, 'refrescar' | 'trasDibujar'>;
+  private readonly pantalla: Pick<ServiciosPaginaLoteria, 'trasDibujar'>;
 
   constructor(
     readonly api: LoteriaApi,
@@ -101,10 +166,6 @@ export abstract class ListasLoteria {
   abstract setPrice(): void;
   abstract mensajeBorrarOJugarDecimosSeleccionados(): Promise<boolean>;
   abstract seleccionarDiaAlEntrar(): void;
-
-  protected refrescar(): void {
-    this.pantalla.refrescar?.();
-  }
 
   protected despues(ms: number, f: () => void): void {
     this.temporizadores.despues(ms, f);
@@ -126,7 +187,6 @@ export abstract class ListasLoteria {
       }
       this.sorteos = r;
       this.setDatos();
-      this.refrescar();
       // The day tiles come with this reply: the entry's choice is made as they are drawn, before any tap can reach them.
       this.pantalla.trasDibujar?.(() => this.seleccionarDiaAlEntrar());
     });
@@ -280,20 +340,24 @@ export abstract class ListasLoteria {
     this.decimosDisponiblesTerminal = muestraTerminal(decimos, this.generador);
     this.mostrarDecimosTerminal();
     this.mostrarNoHayDecimosTerminal = true;
-    this.refrescar();
     return true;
   }
 
+  /** The search's positions with the i-th one replaced: a new array, so the screen sees the change. */
+  private ponerCifra(i: number, v: string): void {
+    this.cantidadNumeros = this.cantidadNumeros.map((c, j) => (j === i ? v : c));
+  }
+
   sumarNumeroBuscador(i: number): void {
-    this.cantidadNumeros[i] = pasoArriba(this.cantidadNumeros[i]);
+    this.ponerCifra(i, pasoArriba(this.cantidadNumeros[i]));
   }
   restarNumeroBuscador(i: number): void {
-    this.cantidadNumeros[i] = pasoAbajo(this.cantidadNumeros[i]);
+    this.ponerCifra(i, pasoAbajo(this.cantidadNumeros[i]));
   }
 
   teclear(i: number, ev: Event): void {
     const campo = ev.target as HTMLInputElement;
-    this.cantidadNumeros[i] = digitoTecleado(campo.value);
+    this.ponerCifra(i, digitoTecleado(campo.value));
     campo.value = this.cantidadNumeros[i];
   }
 
@@ -339,7 +403,6 @@ export abstract class ListasLoteria {
           this.loadDataDecimos();
         } else if (this.decimosMostradosTerminal < LIMITE_DECIMOS_TERMINAL) {
           this.mostrarNumerosTerminal = true;
-          this.refrescar();
           await (busquedaVacia(this.cantidadNumeros)
             ? this.getDecimosTerminalApiGeneral()
             : this.getDecimosTerminalApi());
@@ -350,7 +413,6 @@ export abstract class ListasLoteria {
       }
     } finally {
       this.ejecutarScroll = true;
-      this.refrescar();
     }
   }
 

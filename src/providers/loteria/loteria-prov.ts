@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { DatosLineaLoteria } from './linea-loteria';
 
@@ -10,7 +10,13 @@ import type { DatosLineaLoteria } from './linea-loteria';
 export class LoteriaProvProvider {
   readonly nombreClass = 'LoteriaProvProvider';
   /** The tenth lines chosen on the page in front, as plain records. */
-  selected: DatosLineaLoteria[] = [];
+  get selected(): DatosLineaLoteria[] {
+    return this.elegidos();
+  }
+  set selected(v: DatosLineaLoteria[]) {
+    this.elegidos.set(v);
+  }
+  private readonly elegidos = signal<DatosLineaLoteria[]>([]);
   /** The chosen draw day; the lottery pages hold at most one. */
   fechasApostadas: DiaSorteo[] = [];
   fechasApostadasOrdenadoPorSemanas: unknown[] = [];

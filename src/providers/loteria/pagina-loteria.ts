@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { LoteriaApi } from './loteria-api';
 import type { CarritoProvider } from '../carrito/carrito';
 import { Precio } from '../../models/jugada-carrito';
@@ -36,11 +37,35 @@ type Lineas = { toArray(): LineaLoteria[] };
  */
 export class PaginaLoteria extends ListasLoteria {
   seleccionarDiaEspecial: unknown;
-  diaEspecial: DiaEspecial = { ...DIA_ESPECIAL_VACIO };
-  abrirCarrito = false;
-  cantidadDecimosSeleccionados = 0;
+  private readonly _diaEspecial = signal<DiaEspecial>({ ...DIA_ESPECIAL_VACIO });
+  get diaEspecial(): DiaEspecial {
+    return this._diaEspecial();
+  }
+  set diaEspecial(v: DiaEspecial) {
+    this._diaEspecial.set(v);
+  }
+  private readonly _abrirCarrito = signal<boolean>(false);
+  get abrirCarrito(): boolean {
+    return this._abrirCarrito();
+  }
+  set abrirCarrito(v: boolean) {
+    this._abrirCarrito.set(v);
+  }
+  private readonly _cantidadDecimosSeleccionados = signal<number>(0);
+  get cantidadDecimosSeleccionados(): number {
+    return this._cantidadDecimosSeleccionados();
+  }
+  set cantidadDecimosSeleccionados(v: number) {
+    this._cantidadDecimosSeleccionados.set(v);
+  }
   precio = 0;
-  ocultarNumeros = true;
+  private readonly _ocultarNumeros = signal<boolean>(true);
+  get ocultarNumeros(): boolean {
+    return this._ocultarNumeros();
+  }
+  set ocultarNumeros(v: boolean) {
+    this._ocultarNumeros.set(v);
+  }
 
   // What the screen draws, once drawn.
   slideDiasComponent?: { readonly diasSorteosComponents: readonly DiaSorteo[] };
@@ -86,7 +111,7 @@ export class PaginaLoteria extends ListasLoteria {
   entrar(): void {
     this.diaTocado = false;
     this.diaDeEntradaPendiente = true;
-    this.provider.selected.length = 0;
+    this.provider.selected = [];
     // Back from the cart the tenths chosen before are the cart's: no line, record or count keeps them.
     this.deseleccionarLineas();
     this.cantidadDecimosSeleccionados = 0;
@@ -104,7 +129,7 @@ export class PaginaLoteria extends ListasLoteria {
 
   atras(): void {
     void this.nav?.pop();
-    this.provider.selected.length = 0;
+    this.provider.selected = [];
     this.despues(100, () => {
       this.ocultarNumeros = true;
     });
@@ -135,7 +160,6 @@ export class PaginaLoteria extends ListasLoteria {
             this.activarODesactivarBotonJugar();
           }
         }
-        this.refrescar();
       },
       { campo: 'tipo', valor: 'diaEspecial' },
     );
@@ -188,7 +212,6 @@ export class PaginaLoteria extends ListasLoteria {
   async dayPreSelected(dia: DiaSorteo): Promise<void> {
     await this.mensajeBorrarOJugarDecimosSeleccionados();
     this.daySelected(dia);
-    this.refrescar();
   }
 
   daySelected(dia: DiaSorteo): void {
@@ -220,12 +243,11 @@ export class PaginaLoteria extends ListasLoteria {
       await new PreparadorJugadaLoteria(this.jugada()).prepararJugada();
       this.refrescarItemsCarro();
     }
-    this.provider.selected.length = 0;
+    this.provider.selected = [];
     this.cantidadDecimosSeleccionados = 0;
     this.deseleccionarLineas();
     this.setPrice();
     this.activarODesactivarBotonJugar();
-    this.refrescar();
     return jugar;
   }
 
@@ -245,8 +267,7 @@ export class PaginaLoteria extends ListasLoteria {
 
   /** The play service keeps a record of each line with tenths chosen, never the line itself. */
   clickLineaLoteria(): void {
-    const elegidos = this.provider.selected;
-    elegidos.length = 0;
+    const elegidos: DatosLineaLoteria[] = [];
     const recoger = (lineas: LineaLoteria[], registros: RegistroDecimo[]) =>
       lineas.forEach((l, i) => {
         const cuenta = l.getCantidad();
@@ -265,6 +286,8 @@ export class PaginaLoteria extends ListasLoteria {
       });
     recoger(this.lineasTienda(), this.items);
     recoger(this.lineasTerminal(), this.itemsTerminal);
+    this.provider.selected = elegidos;
+    this.publicarListas();
     this.cantidadDecimosSeleccionados = totalDecimos(elegidos);
     this.setPrice();
     this.activarODesactivarBotonJugar();
@@ -281,6 +304,13 @@ export class PaginaLoteria extends ListasLoteria {
     for (const l of this.lineasTienda()) if (l.getCantidad() > 0) this.ponerACero(l, this.items);
     for (const l of this.lineasTerminal()) if (l.getCantidad() > 0) this.ponerACero(l, this.itemsTerminal);
     for (const r of [...this.items, ...this.itemsTerminal]) r.cantidad = 0;
+    this.publicarListas();
+  }
+
+  /** The records' counts change in place: new lists tell the screen to draw them again. */
+  private publicarListas(): void {
+    this.items = [...this.items];
+    this.itemsTerminal = [...this.itemsTerminal];
   }
 
   deseleccionarLinea(i: number): void {
@@ -292,11 +322,12 @@ export class PaginaLoteria extends ListasLoteria {
     }
     const terminal = this.lineasTerminal().find((l) => l.numero === numero);
     if (terminal) this.ponerACero(terminal, this.itemsTerminal);
+    this.publicarListas();
   }
 
   eliminarDecimo(i: number): void {
     this.deseleccionarLinea(i);
-    this.provider.selected.splice(i, 1);
+    this.provider.selected = this.provider.selected.filter((_, j) => j !== i);
     if (this.provider.selected.length === 0) this.abrirCarrito = false;
     this.cantidadDecimosSeleccionados = totalDecimos(this.provider.selected);
     this.setPrice();
