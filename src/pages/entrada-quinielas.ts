@@ -4,7 +4,6 @@ import { NavService, type NombrePagina } from '../providers/navegacion/nav';
 import type { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
 import type { ModoDeJuegoComponent, SalidaModo } from '../components/modo-de-juego/modo-de-juego.component';
 import type { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/numero-de-apuestas.component';
-import type { TabsSeleccionDiasComponent } from '../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { EventosProvider } from '../providers/eventos/eventos';
 import { GameProvider } from '../providers/numeros/game';
@@ -28,7 +27,6 @@ interface PasosEntrada {
   sacarMensaje(): boolean | undefined;
   modoDeJuego(): ModoDeJuegoComponent | undefined;
   numeroDeApuestas(): NumeroDeApuestasComponent | undefined;
-  tabsConfig(): TabsSeleccionDiasComponent | undefined;
   cabecera(): CabeceraJuegoComponent | undefined;
   /** After the shared first load. */
   alCargar?(): void;
@@ -53,6 +51,8 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   /** The page's own mode, apart from the chooser's. */
   modo: 'automatico' | 'manual' | undefined;
   readonly proximaJornada = signal<{ fecha?: string; numeroJornada?: string } | undefined>(undefined);
+  /** "JUGAR" takes the play; the footer binds it. */
+  readonly jugarActivo = signal(false);
   private mensajeMostrado = false;
   private cargada = false;
   private readonly temporizadores = new Temporizadores();
@@ -69,9 +69,6 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   }
   get numeroDeApuestasComponent() {
     return this.pasos.numeroDeApuestas();
-  }
-  get tabsConfigComponent() {
-    return this.pasos.tabsConfig();
   }
 
   get numeroJugadas(): number {
@@ -99,7 +96,7 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
       if (this.provider.haySorteos) {
         this.proximaJornada.set({ fecha: this.provider.fechaApostada, numeroJornada: this.provider.numeroDeJornada });
       } else {
-        this.tabsConfigComponent?.desactivarBotonJugar();
+        this.jugarActivo.set(false);
         this.numeroJugadas = 0;
         this.calcularPrecio();
       }
@@ -134,7 +131,7 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   /** The common end of an entry: price, JUGAR unless there is no matchday, header count. */
   finDeEntrada(): void {
     this.calcularPrecio();
-    if (this.provider.haySorteos !== false) this.tabsConfigComponent?.activarBotonJugar();
+    if (this.provider.haySorteos !== false) this.jugarActivo.set(true);
     void this.refrescarItemsCarro();
     this.provider.buttonPlayClicked = false;
   }
@@ -180,7 +177,7 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
       this.modoDeJuegoComponent?.automatico('normal');
       this.numeroJugadas = 0;
       this.provider.apuestas = 0;
-      this.tabsConfigComponent?.activarBotonJugar();
+      this.jugarActivo.set(true);
       this.pasos.vaciarCupon();
       this.provider.resetClickedAllTemp();
     }

@@ -69,7 +69,6 @@ export class QuinielaConfigPage {
   readonly sacarMensaje = input<boolean | undefined>(undefined);
   private readonly modoDeJuegoRef = viewChild(ModoDeJuegoComponent);
   private readonly numeroDeApuestasRef = viewChild(NumeroDeApuestasComponent);
-  private readonly tabsConfigRef = viewChild(TabsSeleccionDiasComponent);
   private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   readonly entrada = new EntradaQuinielas(this.provider, {
@@ -79,7 +78,6 @@ export class QuinielaConfigPage {
     sacarMensaje: () => this.sacarMensaje(),
     modoDeJuego: () => this.modoDeJuegoRef(),
     numeroDeApuestas: () => this.numeroDeApuestasRef(),
-    tabsConfig: () => this.tabsConfigRef(),
     cabecera: () => this.cabecera(),
     alCargar: () => this.alCargar(),
     alEntrar: () => this.alEntrar(),
@@ -167,12 +165,12 @@ export class QuinielaConfigPage {
     if (op === 'sumar') {
       this.entrada.numeroJugadas = this.entrada.numeroJugadas + 1;
       s.apuestas = this.entrada.numeroJugadas;
-      if (this.entrada.numeroJugadas > 1) this.entrada.tabsConfigComponent?.activarBotonJugar();
+      if (this.entrada.numeroJugadas > 1) this.entrada.jugarActivo.set(true);
     } else if (this.entrada.numeroJugadas > 1) {
       this.entrada.numeroJugadas = this.entrada.numeroJugadas - 1;
       s.apuestas = this.entrada.numeroJugadas;
     }
-    if (this.entrada.numeroJugadas <= 1) this.entrada.tabsConfigComponent?.desactivarBotonJugar();
+    if (this.entrada.numeroJugadas <= 1) this.entrada.jugarActivo.set(false);
     this.entrada.calcularPrecio();
   }
 
@@ -208,7 +206,7 @@ export class QuinielaConfigPage {
     if (s.haySorteos !== true) return;
     if (s.hayAlgunCartonCompleto()) {
       if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
-      this.entrada.tabsConfigComponent?.desactivarBotonJugar();
+      this.entrada.jugarActivo.set(false);
       s.isMultiple = false;
       s.resetClickedAll2();
     }

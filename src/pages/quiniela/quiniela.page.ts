@@ -74,10 +74,7 @@ export class QuinielaPage {
   protected readonly sinCajas: never[] = [];
 
   private readonly vista: VistaCupon = {
-    paginador: undefined,
     aviso: (t) => this.msg.showIziToast(t),
-    botonAceptar: (activo) =>
-      activo ? this.tabsJuego()?.activarBotonJugar() : this.tabsJuego()?.desactivarBotonJugar(),
     spinner: (v) => this.eventos.spinner.emit(v),
   };
   readonly cupon = new CuponQuiniela(this.provider, this.vista, this.generador);
@@ -100,12 +97,7 @@ export class QuinielaPage {
     return !!this.gamePaginatorRef()?.isVisible && !this.provider.reducidaElegida;
   }
 
-  private tomarFilas(): void {
-    this.vista.paginador = this.gamePaginatorRef();
-  }
-
   async ionViewDidEnter(): Promise<void> {
-    this.tomarFilas();
     const s = this.provider;
     this.aceptacion.editarJugada = this.editarJugadaParam() === true;
     if (this.aceptacion.editarJugada) await this.cargarEdicion();
@@ -116,7 +108,7 @@ export class QuinielaPage {
       s.reducidaElegida = s.reducidaElegidaAnterior;
       this.ponerReducidasAllChanges();
     } else if (!s.reducidaElegida) {
-      this.gamePaginatorRef()?.setVisible(true);
+      this.cupon.estado.paginador(true, this.cupon.estado.multipleMostrado());
     } else {
       this.ponerReducidasAllChanges();
     }
@@ -137,7 +129,6 @@ export class QuinielaPage {
     s.reducidaElegida = jugada ? jugada.reducida : this.reducida();
     void s.getReducidas();
     await s.generarBoletos(true);
-    this.tomarFilas();
     this.cupon.reloadBoardEditar(s.selected, jugada?.isElige8 === true);
     s.reloadBoard = false;
     this.eventos.spinner.emit(false);
@@ -175,8 +166,7 @@ export class QuinielaPage {
   ponerReducidasAllChanges(): void {
     this.cupon.ponerJugadaNormal();
     this.provider.setDatosReducida();
-    this.gamePaginatorRef()?.setVisible(false);
-    this.gamePaginatorRef()?.setMultiple(false);
+    this.cupon.estado.paginador(false, false);
     this.provider.changeNormalNumbersAndKeys();
   }
 
@@ -185,8 +175,7 @@ export class QuinielaPage {
     if (!s.hayAlgunCartonCompleto()) return this.showReducidasAlert();
     if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
     s.isMultiple = false;
-    this.gamePaginatorRef()?.setMultiple(false);
-    this.gamePaginatorRef()?.setVisible(true);
+    this.cupon.estado.paginador(true, false);
     s.resetClickedAll2();
     this.pageClicked(0);
     await this.showReducidasAlert();
@@ -201,15 +190,16 @@ export class QuinielaPage {
       componentProps: {
         reducidas: s.reducidas ?? [],
         provider: s,
-        gamePaginator: this.gamePaginatorRef(),
+        gamePaginator: {
+          setVisible: (v: boolean) => this.cupon.estado.paginador(v, this.cupon.estado.multipleMostrado()),
+        },
         juegoReducida: 'quiniela',
       },
     });
     await modal.present();
     await modal.onDidDismiss();
     if (s.reducidaElegida) {
-      this.gamePaginatorRef()?.setVisible(false);
-      this.gamePaginatorRef()?.setMultiple(false);
+      this.cupon.estado.paginador(false, false);
       s.changeNormalNumbersAndKeys();
       this.resetClicked();
       s.setDatosReducida();
@@ -220,7 +210,7 @@ export class QuinielaPage {
   }
 
   cambioReducida(): void {
-    this.tabsJuego()?.desactivarBotonJugar();
+    this.cupon.estado.aceptar(false);
     this.provider.setDatosReducida();
   }
 

@@ -60,7 +60,6 @@ export class QuinigolConfigPage {
   readonly sacarMensaje = input<boolean | undefined>(undefined);
   private readonly modoDeJuegoRef = viewChild(ModoDeJuegoComponent);
   private readonly numeroDeApuestasRef = viewChild(NumeroDeApuestasComponent);
-  private readonly tabsConfigRef = viewChild(TabsSeleccionDiasComponent);
   private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   readonly entrada = new EntradaQuinielas(this.provider, {
@@ -70,7 +69,6 @@ export class QuinigolConfigPage {
     sacarMensaje: () => this.sacarMensaje(),
     modoDeJuego: () => this.modoDeJuegoRef(),
     numeroDeApuestas: () => this.numeroDeApuestasRef(),
-    tabsConfig: () => this.tabsConfigRef(),
     cabecera: () => this.cabecera(),
     alEntrar: () => this.alEntrar(),
     precioDeLaJugada: () => this.precioDeLaJugada(),

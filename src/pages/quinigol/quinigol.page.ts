@@ -59,7 +59,6 @@ export class QuinigolPage {
   private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   private readonly vista: VistaQuinigol = {
-    paginador: undefined,
     toast: (t) => this.msg.showToast(t),
     aviso: (t) => this.msg.showIziToast(t),
     spinner: (v) => this.eventos.spinner.emit(v),
@@ -84,7 +83,6 @@ export class QuinigolPage {
 
   ionViewDidEnter(): void {
     const s = this.provider;
-    this.vista.paginador = this.gamePaginatorRef();
     const a = this.aceptacion;
     a.editarJugada = this.editarJugadaParam() === true;
     if (a.editarJugada) {

@@ -9,15 +9,9 @@ import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';
 /** The coupon, tapped with plain marks standing in for the page's boxes. */
 async function cupon(semilla = 11) {
   const { s } = await quiniela();
-  const paginador = {
-    setVisible: vi.fn(),
-    setMultiple: vi.fn(),
-    setGameAsComplete: vi.fn(),
-    removeBlueCircles: vi.fn(),
-    addBlueCircle: vi.fn(),
-  };
-  const v: VistaCupon = { paginador, aviso: vi.fn(), botonAceptar: vi.fn(), spinner: vi.fn() };
+  const v: VistaCupon = { aviso: vi.fn(), spinner: vi.fn() };
   const c = new CuponQuiniela(s, v, new Generador(aleatorioConSemilla(semilla)));
+  const paginador = c.estado;
   /** Taps a sign on a match of the active column. */
   const signo = (r: number, valor: string) => {
     c.numberClick({
@@ -36,7 +30,7 @@ async function cupon(semilla = 11) {
     );
   };
   const columna = (texto = '1X21X21X21X21X') => [...texto].forEach((v2, r) => signo(r, v2));
-  const ultimoAceptar = () => (v.botonAceptar as ReturnType<typeof vi.fn>).mock.calls.at(-1)?.[0];
+  const ultimoAceptar = () => c.estado.jugarActivo();
   return { s, v, c, signo, gol, columna, paginador, ultimoAceptar };
 }
 
@@ -58,7 +52,7 @@ describe('La Quiniela coupon', () => {
     gol2(1, '0');
     signo2(0, 'X');
     expect([s2.isMultiple, ac2()]).toEqual([true, true]);
-    expect(paginador.setMultiple).toHaveBeenLastCalledWith(true);
+    expect(paginador.multipleMostrado()).toBe(true);
     signo2(0, 'X');
     expect([s2.isMultiple, ac2()]).toEqual([false, false]);
   });

@@ -4,6 +4,7 @@ import type { Carton } from '../../models/jugada-carrito';
 import { GOLES, SIGNOS, type EquipoQuinigol } from './boleto';
 import type { JuegoQuiniela } from './juego-quiniela';
 import type { Toque } from './servicio-quinielas';
+import { EstadoCupon } from './estado-cupon';
 
 export const TEXTOS_CUPON = {
   columna1: 'La columna 1 debe estar completa',
@@ -13,25 +14,17 @@ export const TEXTOS_CUPON = {
   faltanElige8: 'Faltan partidos por seleccionar el Elige8',
 };
 
-/** What the rules drive of the paginator. */
-export interface PaginadorCupon {
-  setVisible(v: boolean): void;
-  setMultiple(v: boolean): void;
-  setGameAsComplete(i: number, completo: boolean): void;
-  removeBlueCircles(): void;
-  addBlueCircle(i: number): void;
-}
-
-/** What the rules need of the page: its paginator, the toast, and where "Aceptar" stands. */
+/** What the rules need of the page: the toast and the spinner. */
 export interface VistaCupon {
-  paginador: PaginadorCupon | undefined;
   aviso(texto: string): void;
-  botonAceptar(activo: boolean): void;
   spinner(v: boolean): void;
 }
 
 /** The coupon's rules: marks, checks, random columns, and laying back remembered or edited marks. */
 export class CuponQuiniela {
+  /** The paginator and "Aceptar" as the rules leave them. */
+  readonly estado = new EstadoCupon();
+
   constructor(
     readonly s: JuegoQuiniela,
     readonly v: VistaCupon,
@@ -63,8 +56,7 @@ export class CuponQuiniela {
     const completo = !!b0 && this.s.estaCompleto(b0);
     if (this.signosColumna1() <= this.s.NORMAL_NUMBERS_SELECTABLES || (!completo && !this.s.reducidaElegida)) {
       this.s.isMultiple = false;
-      this.v.paginador?.setMultiple(false);
-      this.v.paginador?.setVisible(true);
+      this.estado.paginador(true, false);
     }
   }
 
@@ -77,18 +69,16 @@ export class CuponQuiniela {
       !this.s.reducidaElegida
     ) {
       this.s.isMultiple = true;
-      this.v.paginador?.setMultiple(true);
-      this.v.paginador?.setVisible(false);
+      this.estado.paginador(false, true);
       this.s.calcularNumeroDeDoblesTriplesCuadruples();
     }
   }
 
   updatePaginator(): void {
     if (this.s.reducidaElegida) {
-      this.v.paginador?.setVisible(false);
-      this.v.paginador?.setMultiple(false);
+      this.estado.paginador(false, false);
     } else if (!this.s.isMultiple) {
-      (this.s.listaBoletos ?? []).forEach((b, i) => this.v.paginador?.setGameAsComplete(i, this.s.estaCompleto(b)));
+      this.estado.marcarCompletos((this.s.listaBoletos ?? []).map((b) => this.s.estaCompleto(b)));
     }
   }
 
@@ -101,7 +91,7 @@ export class CuponQuiniela {
   }
 
   activarONoBotonJugar(): void {
-    this.v.botonAceptar(this.puedeAceptar());
+    this.estado.aceptar(this.puedeAceptar());
   }
 
   // C. Moving between columns.
@@ -109,8 +99,6 @@ export class CuponQuiniela {
   pageClicked(i: number): void {
     const b0 = this.b0;
     if (i === 0 || (b0 && b0.estaCompleto())) {
-      this.v.paginador?.removeBlueCircles();
-      this.v.paginador?.addBlueCircle(i);
       this.s.activeGame = i;
     } else {
       this.v.aviso(TEXTOS_CUPON.columna1);

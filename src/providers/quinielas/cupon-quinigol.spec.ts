@@ -6,15 +6,9 @@ import { CuponQuinigol, TEXTO_FALTAN_MARCAS, TEXTO_NO_MAS_MARCAS, type VistaQuin
 async function cupon() {
   const { s } = await quinigol();
   const lados = s.listaBoletos!.flatMap((b) => b.listaPartidos.flatMap((p) => [p.equipoLocal, p.equipoVisitante]));
-  const paginador = {
-    setVisible: vi.fn(),
-    setMultiple: vi.fn(),
-    setGameAsComplete: vi.fn(),
-    removeBlueCircles: vi.fn(),
-    addBlueCircle: vi.fn(),
-  };
-  const v: VistaQuinigol = { paginador, toast: vi.fn(), aviso: vi.fn(), spinner: vi.fn() };
+  const v: VistaQuinigol = { toast: vi.fn(), aviso: vi.fn(), spinner: vi.fn() };
   const c = new CuponQuinigol(s, v);
+  const paginador = c.estado;
   const gol = (lado: number, valor: string, col = s.activeGame) => {
     c.numberClick({ numeroComponent: marcaDeValor(valor), equipo: { equipoObj: lados[12 * col + lado] } });
   };
@@ -39,10 +33,10 @@ describe('El Quinigol coupon', () => {
     columna();
     gol(0, '2');
     expect([s.isMultiple, s.calcularPrecio().entero]).toEqual([true, 2]);
-    expect(paginador.setVisible).toHaveBeenLastCalledWith(false);
+    expect(paginador.paginadorMostrado()).toBe(false);
     gol(0, '2');
     expect(s.isMultiple).toBe(false);
-    expect(paginador.setVisible).toHaveBeenLastCalledWith(true);
+    expect(paginador.paginadorMostrado()).toBe(true);
     c.pageClicked(1);
     gol(0, '1');
     c.pageClicked(0);

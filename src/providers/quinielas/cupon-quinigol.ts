@@ -3,19 +3,21 @@ import type { Carton } from '../../models/jugada-carrito';
 import { GOLES } from './boleto';
 import type { JuegoQuinigol } from './juego-quinigol';
 import type { Toque } from './servicio-quinielas';
-import type { PaginadorCupon } from './cupon-quiniela';
+import { EstadoCupon } from './estado-cupon';
 
 export const TEXTO_NO_MAS_MARCAS = 'No se puede añadir mas marcas';
 export const TEXTO_FALTAN_MARCAS = 'Faltan marcas';
 
 export interface VistaQuinigol {
-  paginador: PaginadorCupon | undefined;
   toast(texto: string): void;
   aviso(texto: string): void;
   spinner(v: boolean): void;
 }
 
 export class CuponQuinigol {
+  /** The paginator as the rules leave it. */
+  readonly estado = new EstadoCupon();
+
   constructor(
     readonly s: JuegoQuinigol,
     readonly v: VistaQuinigol,
@@ -27,21 +29,17 @@ export class CuponQuinigol {
     const completo = !!b0?.estaCompleto();
     if (marcas <= this.s.NORMAL_NUMBERS_SELECTABLES || !completo) {
       this.s.isMultiple = false;
-      this.v.paginador?.setMultiple(false);
-      this.v.paginador?.setVisible(true);
+      this.estado.paginador(true, false);
     }
     if (marcas > this.s.NORMAL_NUMBERS_SELECTABLES && completo) {
       this.s.isMultiple = true;
-      this.v.paginador?.setMultiple(true);
-      this.v.paginador?.setVisible(false);
+      this.estado.paginador(false, true);
     }
-    (this.s.listaBoletos ?? []).forEach((b, i) => this.v.paginador?.setGameAsComplete(i, b.estaCompleto()));
+    this.estado.marcarCompletos((this.s.listaBoletos ?? []).map((b) => b.estaCompleto()));
     this.v.spinner(false);
   }
 
   pageClicked(i: number): void {
-    this.v.paginador?.removeBlueCircles();
-    this.v.paginador?.addBlueCircle(i);
     this.s.activeGame = i;
   }
 
