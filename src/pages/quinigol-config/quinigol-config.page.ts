@@ -92,7 +92,7 @@ export class QuinigolConfigPage {
   private alEntrar(): void {
     const s = this.provider;
     if (s.buttonPlayClicked) {
-      this.entrada.numeroJugadas = s.isMultiple ? Number(s.calcularPrecio().entero) : s.getNumberOfCompleteGames();
+      this.entrada.numeroJugadas = s.isMultiple ? s.apuestasDelCupon() : s.getNumberOfCompleteGames();
       s.apuestas = this.entrada.numeroJugadas;
       if (this.entrada.numeroDeApuestasComponent) this.entrada.numeroDeApuestasComponent.botones = 'false';
     } else {

@@ -120,7 +120,7 @@ export class QuinigolPage {
 
   private construirJugada(): void {
     const s = this.provider;
-    s.apuestas = Number(s.calcularPrecio().entero);
+    s.apuestas = s.apuestasDelCupon();
     void new PreparadorJugadaQuinigol(
       paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas)),
     ).prepararJugada();

@@ -45,8 +45,9 @@ export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
   estaVacioServicio(b: BoletoQuinigol): boolean {
     return b.estaVacio();
   }
-  protected apuestasDelCupon(): number {
-    return Number(this.calcularPrecio().entero);
+  /** Bets of every column, counted, not read back from the price. */
+  apuestasDelCupon(): number {
+    return (this.listaBoletos ?? []).reduce((n, b) => n + b.getApuestas(), 0);
   }
   cuantasMarcasHay(i: number): number {
     return this.boleto(i)?.getNumberOfSelectedNumbers() ?? 0;
