@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
@@ -15,10 +15,10 @@ import { SaldoComponent } from '../saldo/saldo.component';
   template: `
     <nav class="barra" aria-label="Pie del carrito">
       <saldo class="hueco" (saldoClick)="saldoClick()" />
-      <precio class="hueco precio" />
+      <precio class="hueco precio" [importe]="importe()" />
       <button type="button" class="hueco juegos" (click)="goToHome()"><juegos activo="false" /></button>
-      <button type="button" class="hueco principal" [class.activo]="isJugarButtonEnabled" [attr.aria-disabled]="!isJugarButtonEnabled"
-        (click)="isJugarButtonEnabled && jugar()">
+      <button type="button" class="hueco principal" [class.activo]="jugarActivo()" [attr.aria-disabled]="!jugarActivo()"
+        (click)="jugarActivo() && jugar()">
         <jugar>{{ textButton() }}</jugar>
       </button>
     </nav>
@@ -41,34 +41,13 @@ export class TabsCarritoComponent {
   readonly eventos = inject(EventosProvider);
 
   readonly textButton = input('JUGAR');
+  /** The amount to charge as the page keeps it ("7.50", or "-.--" while unknown). */
+  readonly importe = input<string | undefined>(undefined);
+  readonly jugarActivo = input(false);
   readonly jugarClicked = output<void>();
-  readonly priceComponent = viewChild(PrecioComponent);
-
-  private readonly habilitado = signal(false);
-  get isJugarButtonEnabled(): boolean {
-    return this.habilitado();
-  }
-  set isJugarButtonEnabled(v: boolean) {
-    this.habilitado.set(v);
-  }
-
-  activarBotonJugar(): void {
-    this.isJugarButtonEnabled = true;
-  }
-  desactivarBotonJugar(): void {
-    this.isJugarButtonEnabled = false;
-  }
 
   jugar(): void {
     this.jugarClicked.emit();
-  }
-
-  setPrice(precio: string): void {
-    this.priceComponent()?.setPrice(precio);
-  }
-
-  getPrice() {
-    return this.priceComponent()?.getPrice();
   }
 
   saldoClick(): void {

@@ -29,24 +29,24 @@ async function barra() {
 
 describe('TabsLoteriaComponent', () => {
   it('JUGAR starts inactive and emits once per tap only while the page has it enabled', async () => {
-    const { f, c, el, tocar, jugadas } = await barra();
+    const { f, el, tocar, jugadas } = await barra();
     expect(el.querySelector('jugar')!.textContent!.trim()).toBe('JUGAR');
     await tocar('jugar');
     expect([jugadas(), el.querySelector('jugar.activo')]).toEqual([0, null]);
-    c.activarBotonJugar();
+    f.componentRef.setInput('jugarActivo', true);
     await f.whenStable();
     await tocar('jugar');
     expect(jugadas()).toBe(1);
-    c.desactivarBotonJugar();
+    f.componentRef.setInput('jugarActivo', false);
     await f.whenStable();
     await tocar('jugar');
     expect(jugadas()).toBe(1);
   });
 
   it('shows the price text as the page gives it, neither rounded nor padded', async () => {
-    const { f, c, el } = await barra();
+    const { f, el } = await barra();
     expect(el.querySelector('precio')!.textContent).toMatch(/0\s*,00/);
-    c.setPrice('12.50');
+    f.componentRef.setInput('importe', '12.50');
     await f.whenStable();
     expect(el.querySelector('precio')!.textContent).toMatch(/12\s*,50/);
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { JugarComponent } from '../jugar/jugar.component';
 import { PrecioComponent } from '../precio/precio.component';
@@ -12,9 +12,9 @@ import { SaldoComponent } from '../saldo/saldo.component';
   template: `
     <div class="barra">
       <saldo class="hueco" (saldoClick)="irAPageSaldoMovimientos()" />
-      <precio class="hueco precio" />
-      <jugar class="hueco principal" [class.activo]="isJugarButtonEnabled" role="button" tabindex="0"
-        [attr.aria-disabled]="!isJugarButtonEnabled" (click)="tocarJugar()" (keyup.enter)="tocarJugar()">{{ textButton() }}</jugar>
+      <precio class="hueco precio" [importe]="importe()" />
+      <jugar class="hueco principal" [class.activo]="jugarActivo()" role="button" tabindex="0"
+        [attr.aria-disabled]="!jugarActivo()" (click)="tocarJugar()" (keyup.enter)="tocarJugar()">{{ textButton() }}</jugar>
     </div>
   `,
   styleUrl: '../tabs-juego/barra-pie.css',
@@ -22,33 +22,13 @@ import { SaldoComponent } from '../saldo/saldo.component';
 export class TabsLoteriaComponent {
   private readonly nav = inject(NavService);
   readonly textButton = input<string>('JUGAR');
+  /** The price text as the page keeps it, shown neither rounded nor padded: whole euros, a point and the cents. */
+  readonly importe = input<string | undefined>(undefined);
+  readonly jugarActivo = input(false);
   readonly jugarClick = output<void>();
-  private readonly precioRef = viewChild(PrecioComponent);
-  private readonly habilitado = signal(false);
-
-  get isJugarButtonEnabled(): boolean {
-    return this.habilitado();
-  }
-  set isJugarButtonEnabled(v: boolean) {
-    this.habilitado.set(v);
-  }
-  get precioComponent(): PrecioComponent | undefined {
-    return this.precioRef();
-  }
-
-  /** The text is shown as the page gives it: whole euros, a point and the cents. */
-  setPrice(texto: string): void {
-    this.precioRef()?.setPrice(texto);
-  }
-  activarBotonJugar(): void {
-    this.isJugarButtonEnabled = true;
-  }
-  desactivarBotonJugar(): void {
-    this.isJugarButtonEnabled = false;
-  }
 
   protected tocarJugar(): void {
-    if (this.isJugarButtonEnabled) this.finishGame();
+    if (this.jugarActivo()) this.finishGame();
   }
 
   finishGame(): void {

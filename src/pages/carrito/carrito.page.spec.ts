@@ -105,6 +105,27 @@ async function cargado(cargar: unknown): Promise<string> {
 }
 
 describe('cart page', () => {
+  it('the footer draws the total and JUGAR from what the page holds, with no call to the footer', async () => {
+    const f = await abrir();
+    const pagina = f.componentInstance;
+    const vistos: [string, boolean][] = [];
+    for (const [total, activo] of [
+      ['12.50', true],
+      ['-.--', false],
+      ['3.00', true],
+    ] as const) {
+      pagina.precio.set(total);
+      pagina.jugarActivo.set(activo);
+      await f.whenStable();
+      vistos.push([precio(f), boton(f).classList.contains('activo')]);
+    }
+    expect(vistos).toEqual([
+      ['12,50€', true],
+      ['-,--€', false],
+      ['3,00€', true],
+    ]);
+  });
+
   it('an empty cart shows "No hay jugadas", the total 0,00€ and leaves JUGAR off', async () => {
     const f = await abrir();
     expect(el(f).querySelector('ion-content')!.textContent).toContain('No hay jugadas');

@@ -1,5 +1,4 @@
 import {
-  type AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -56,7 +55,7 @@ const TOAST_CARRITO_NO_ENVIADO = 'No hemos podido enviar tu carrito. Inténtalo 
   templateUrl: './carrito.page.html',
   styleUrl: './carrito.page.css',
 })
-export class CarritoPage implements PaginaCarrito, AfterViewInit {
+export class CarritoPage implements PaginaCarrito {
   static readonly nombrePagina = 'CarritoPage';
 
   readonly carritoProvider = inject(CarritoProvider);
@@ -78,11 +77,11 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
 
   private readonly marco = viewChild(MarcoPaginaComponent);
   readonly customMenuComponent = computed(() => this.marco()?.customMenuComponent());
-  readonly tabsCarritoComponent = viewChild(TabsCarritoComponent);
 
   contadorErrores = 0;
   readonly spinnerActivado = signal(false);
   readonly precio = signal('-.--');
+  readonly jugarActivo = signal(false);
   readonly puedeVolver = signal(false);
   /** One line per play and week, drawn again whenever the store has a new value. */
   readonly lineas = computed(() => lineasDelCarrito(this.carritoProvider.contenido()));
@@ -112,10 +111,6 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
     this.temporizadores.add(t);
   }
 
-  ngAfterViewInit(): void {
-    this.tabsCarritoComponent()?.setPrice('-.--');
-  }
-
   // Page lifecycle (called by the page stack).
 
   /**
@@ -135,7 +130,7 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
     void this.nav.length().then((n) => this.puedeVolver.set(n > 1));
     this.despues(500, () => {
       void this.carritoProvider.calcularNumeroJugadas().then((n) => {
-        if (n > 0) this.tabsCarritoComponent()?.activarBotonJugar();
+        if (n > 0) this.jugarActivo.set(true);
         this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
       });
       this.setPriceTab();
@@ -159,9 +154,8 @@ export class CarritoPage implements PaginaCarrito, AfterViewInit {
 
   setPriceTab(): void {
     this.precio.set(totalCarrito(this.carritoProvider));
-    this.tabsCarritoComponent()?.setPrice(this.precio());
     // Nothing left to send: JUGAR goes quiet until a play comes back.
-    if (contarJugadas(this.carritoProvider) === 0) this.tabsCarritoComponent()?.desactivarBotonJugar();
+    if (contarJugadas(this.carritoProvider) === 0) this.jugarActivo.set(false);
   }
 
   async jugarClick(): Promise<void> {

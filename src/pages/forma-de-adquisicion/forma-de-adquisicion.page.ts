@@ -1,13 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  type AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
@@ -72,7 +64,7 @@ const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono
   templateUrl: './forma-de-adquisicion.page.html',
   styleUrl: '../forma-de-pago/forma-de-pago.page.css',
 })
-export class FormaDeAdquisicionPage implements AfterViewInit {
+export class FormaDeAdquisicionPage {
   static readonly nombrePagina = 'FormaDeAdquisicionPage';
   private readonly api = {
     ...llamadas(inject(ClienteBackoffice), 'conSesion'),
@@ -88,7 +80,6 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   private readonly barraEstado = inject(BARRA_ESTADO, { optional: true });
   private readonly infoApp = inject(INFO_APP, { optional: true });
 
-  readonly tabsCarrito = viewChild(TabsCarritoComponent);
   readonly campos = CAMPOS;
   readonly datosInfo = INFO_ADQUISICION;
   protected readonly ocultar = ocultarPuntoOCero;
@@ -105,7 +96,18 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
   formaDeEnvioElegidaParaEnviar: FormaEnvio | [] = [];
   readonly formaDeEnvioElegida = signal('');
   precioCarrito: string | undefined;
-  precio: string | undefined;
+  private readonly total = signal<string | undefined>(undefined);
+  get precio(): string | undefined {
+    return this.total();
+  }
+  set precio(v: string | undefined) {
+    this.total.set(v);
+  }
+  // No amount is shown that was not read: the footer's own start value would read as a total of 0,00 €.
+  protected readonly importePie = computed(() => this.total() ?? '-.--');
+  protected readonly seguirPuede = computed(
+    () => this.total() !== undefined && seguirActivo(this.formaDeEnvioElegida(), this.usuario()),
+  );
   readonly totalSinLeer = signal(false);
   readonly textoTotalSinLeer = TEXTO_TOTAL_SIN_LEER;
   contadorErrores = 0;
@@ -120,11 +122,6 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
       this.vivo = false;
     });
     this.loadInfo();
-  }
-
-  ngAfterViewInit(): void {
-    // Until the total is read the footer shows none: its own start value would read as a total of 0,00 €.
-    if (this.precio === undefined) this.tabsCarrito()?.setPrice('-.--');
   }
 
   loadInfo(): void {
@@ -168,14 +165,10 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
       ? undefined
       : this.formaDeEnvioElegidaParaEnviar.regargoFormaEnvio;
     this.precio = precioConRecargo(this.precioCarrito, recargo);
-    // No amount is shown that was not read.
-    this.tabsCarrito()?.setPrice(this.precio ?? '-.--');
-    this.activarONoBotonSeguir();
   }
 
   reintentarTotal(): void {
     this.totalSinLeer.set(false);
-    this.tabsCarrito()?.setPrice('-.--');
     void this.getCarritoUlmix();
   }
 
@@ -183,19 +176,10 @@ export class FormaDeAdquisicionPage implements AfterViewInit {
     this.formaDeEnvioElegidaParaEnviar = f;
     this.formaDeEnvioElegida.set(String(f.descripcionFormaEnvio ?? ''));
     this.precio = precioConRecargo(this.precioCarrito, f.regargoFormaEnvio);
-    if (this.precio !== undefined) this.tabsCarrito()?.setPrice(this.precio);
-    this.activarONoBotonSeguir();
-  }
-
-  activarONoBotonSeguir(): void {
-    if (this.precio !== undefined && seguirActivo(this.formaDeEnvioElegida(), this.usuario()))
-      this.tabsCarrito()?.activarBotonJugar();
-    else this.tabsCarrito()?.desactivarBotonJugar();
   }
 
   private poner(campo: keyof DatosEnvio, valor: string): void {
     this.usuario.update((u) => ({ ...u, [campo]: valor }));
-    this.activarONoBotonSeguir();
   }
   setNombre(v: string): void {
     this.poner('nombre', v);

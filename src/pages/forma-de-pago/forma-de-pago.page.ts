@@ -1,13 +1,12 @@
 import {
-  type AfterViewInit,
   type OnInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   input,
   signal,
-  viewChild,
 } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -67,7 +66,7 @@ const DATOS_INFO = {
   templateUrl: './forma-de-pago.page.html',
   styleUrl: './forma-de-pago.page.css',
 })
-export class FormaDePagoPage implements OnInit, AfterViewInit {
+export class FormaDePagoPage implements OnInit {
   static readonly nombrePagina = 'FormaDePagoPage';
   private readonly api = inject(CarritoApi);
   private readonly g = inject(GlobalProvider);
@@ -77,7 +76,6 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   readonly precioParam = input<string | number | undefined>(undefined, { alias: 'precio' });
   readonly formaEnvio = input<FormaEnvio | undefined>(undefined);
 
-  readonly tabsCarrito = viewChild(TabsCarritoComponent);
   readonly pagoManager = PagoManager.crear();
   readonly datosInfo = DATOS_INFO;
   readonly textoTotalSinLeer = TEXTO_TOTAL_SIN_LEER;
@@ -87,6 +85,9 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   readonly nombre = signal('');
   readonly apellidos = signal('');
   readonly precio = signal<string | undefined>(undefined);
+  // No amount is shown that was not read: the footer's own start value would read as a total of 0,00 €.
+  protected readonly importePie = computed(() => this.precio() ?? '-.--');
+  protected readonly confirmarActivo = computed(() => this.estado().confirmar && this.precio() !== undefined);
   /** The back office's total could not be read: CONFIRMAR stays off and the page offers to read it again. */
   readonly totalSinLeer = signal(false);
   readonly formasDePagoDisponibles = signal<(FormaPagoLista | '' | undefined)[]>([]);
@@ -117,11 +118,6 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
   }
   get saldoInsuficiente() {
     return saldoInsuficiente(this.contexto());
-  }
-
-  ngAfterViewInit(): void {
-    // Until the total is read the footer shows none: its own start value would read as a total of 0,00 €.
-    if (this.precio() === undefined) this.tabsCarrito()?.setPrice('-.--');
   }
 
   // The forms and the total are asked for as the page is made, not only on the stack's enter event: the stack
@@ -155,19 +151,10 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
     if (!this.vivo) return;
     this.precio.set(precio);
     this.totalSinLeer.set(precio === undefined);
-    if (precio === undefined) {
-      // No amount is shown that was not read.
-      this.tabsCarrito()?.setPrice('-.--');
-      this.tabsCarrito()?.desactivarBotonJugar();
-    } else {
-      this.tabsCarrito()?.setPrice(precio);
-      if (this.estado().confirmar) this.tabsCarrito()?.activarBotonJugar();
-    }
   }
 
   reintentarTotal(): void {
     this.totalSinLeer.set(false);
-    this.tabsCarrito()?.setPrice('-.--');
     void this.setPrecio();
   }
 
@@ -200,8 +187,6 @@ export class FormaDePagoPage implements OnInit, AfterViewInit {
 
   private aplicar(e: EstadoPago): void {
     this.estado.set(e);
-    if (e.confirmar && this.precio() !== undefined) this.tabsCarrito()?.activarBotonJugar();
-    else this.tabsCarrito()?.desactivarBotonJugar();
   }
 
   formaDePagoClick(forma: FormaPagoLista | '', saldoRemanente = false, desdeCuentaUser = false): void {

@@ -66,7 +66,7 @@ describe('company lottery page', () => {
     for (let i = 0; i < 5; i++) sumar();
     await f.whenStable();
     expect(el.querySelector('linea-loteria-empresa .cuenta')?.textContent).toBe('3');
-    expect(pagina.tabsLoteriaComponent?.isJugarButtonEnabled).toBe(true);
+    expect(el.querySelector('tabs-loteria jugar')?.classList.contains('activo')).toBe(true);
     expect(el.querySelector('tabs-loteria precio')?.textContent).toMatch(/69,00/);
     pagina.jugarClick();
     expect(nav.push).toHaveBeenCalledWith('CarritoPage', { modoDeJuego: 'automatico' });
@@ -82,7 +82,7 @@ describe('company lottery page', () => {
     restar();
     await f.whenStable();
     expect(pagina.selected).toEqual([]);
-    expect(pagina.tabsLoteriaComponent?.isJugarButtonEnabled).toBe(false);
+    expect(el.querySelector('tabs-loteria jugar')?.classList.contains('activo')).toBe(false);
     expect(items.map((i) => i['cantidad'])).toEqual([3, 2]);
   });
 });

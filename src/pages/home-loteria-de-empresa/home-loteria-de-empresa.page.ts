@@ -3,10 +3,11 @@ import {
   Component,
   OnInit,
   QueryList,
-  ViewChild,
   ViewChildren,
+  computed,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -45,7 +46,7 @@ import {
         <p class="vacio">No hay sorteos disponibles</p>
       }
     </ion-content>
-    <ion-footer><tabs-loteria (jugarClick)="jugarClick()" /></ion-footer>
+    <ion-footer><tabs-loteria [importe]="importePie()" [jugarActivo]="jugarActivo()" (jugarClick)="jugarClick()" /></ion-footer>
   `,
   styles: `
     .contenido { --background: #f4f6fa; }
@@ -70,10 +71,18 @@ export class HomeLoteriaDeEmpresaPage implements OnInit {
   imgBanner = '';
   texto = '';
   lineas: LineaEmpresa[] = [];
-  selected: { linea: LineaEmpresa; cantidad: number }[] = [];
+  private readonly elegidas = signal<{ linea: LineaEmpresa; cantidad: number }[]>([]);
+  get selected(): { linea: LineaEmpresa; cantidad: number }[] {
+    return this.elegidas();
+  }
+  set selected(v: { linea: LineaEmpresa; cantidad: number }[]) {
+    this.elegidas.set(v);
+  }
+  /** The footer follows the chosen lines: their price, and JUGAR while there is one. */
+  protected readonly importePie = computed(() => totalElegidas(this.elegidas()));
+  protected readonly jugarActivo = computed(() => this.elegidas().length > 0);
 
   @ViewChildren('linea') lineaLoteriaComponent?: QueryList<LineaLoteriaEmpresaComponent>;
-  @ViewChild(TabsLoteriaComponent) tabsLoteriaComponent?: TabsLoteriaComponent;
 
   ngOnInit(): void {
     this.empresa = this.empresaParam() ?? {};
@@ -91,9 +100,6 @@ export class HomeLoteriaDeEmpresaPage implements OnInit {
     this.selected = (this.lineaLoteriaComponent?.toArray() ?? [])
       .filter((c) => c.cantidad() > 0)
       .map((c) => ({ linea: c.linea, cantidad: c.cantidad() }));
-    this.tabsLoteriaComponent?.setPrice(totalElegidas(this.selected));
-    if (this.selected.length) this.tabsLoteriaComponent?.activarBotonJugar();
-    else this.tabsLoteriaComponent?.desactivarBotonJugar();
   }
 
   jugarClick(): void {

@@ -57,7 +57,7 @@ import { euros, textoPunto } from '../../models/importe';
         @for (b of botes; track b.titulo) { <jugada-rapida-juego [titulo]="b.titulo" /> }
       </div>
     </ion-content>
-    <ion-footer><tabs-carrito (jugarClicked)="jugarClicked()" /></ion-footer>
+    <ion-footer><tabs-carrito [importe]="importePie()" [jugarActivo]="jugarActivo()" (jugarClicked)="jugarClicked()" /></ion-footer>
   `,
   styles: `
     .contenido { --background: #f4f6fa; }
@@ -105,7 +105,9 @@ export class JugadaTodosBotesConfigPage {
   private suscripcion?: { unsubscribe(): void };
 
   readonly jugadaRapidaJuegoComponents = viewChildren(JugadaRapidaJuegoComponent);
-  readonly tabsComponent = viewChild(TabsCarritoComponent);
+  /** What the footer shows: the total and whether JUGAR can be tapped. */
+  protected readonly importePie = signal('0.00');
+  protected readonly jugarActivo = signal(false);
   private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   constructor() {
@@ -166,11 +168,8 @@ export class JugadaTodosBotesConfigPage {
       { jueves: this.proximoSorteoLoteriaJueves, sabado: this.proximoSorteoLoteriaSabado },
       this.global.estaElJuegoBloqueado('loteria'),
     );
-    const pie = this.tabsComponent();
-    if (pie) {
-      pie.isJugarButtonEnabled = total > 0 && !this.loteriaPendiente;
-      pie.setPrice(textoPunto(euros(total)));
-    }
+    this.jugarActivo.set(total > 0 && !this.loteriaPendiente);
+    this.importePie.set(textoPunto(euros(total)));
     this.eventos.spinner.emit(false);
     return total;
   }

@@ -38,7 +38,7 @@ import {
   TEXTO_SIN_DECIMOS_AUTOMATICOS,
   eleccionAutomatica,
 } from '../../providers/loteria/loteria-config-reglas';
-import { aEuros, eurosPor, leerBackOfficeO0 } from '../../models/importe';
+import { aEuros, type Centimos, euros, eurosPor, leerBackOfficeO0 } from '../../models/importe';
 import { JUEGOS } from '../../providers/juegos/juegos';
 import { JUGADA_ANADIDA } from '../../providers/carrito/textos';
 
@@ -80,6 +80,9 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   idSorteoElegido: string | undefined;
   precioDecimo = 0;
   precio = 3;
+  /** What the footer shows: the tenths' price once set, and JUGAR once the page is entered. */
+  readonly importePie = signal<Centimos | undefined>(undefined);
+  readonly jugarActivo = signal(false);
   private readonly _rutaImg = signal<string>('');
   get rutaImg(): string {
     return this._rutaImg();
@@ -126,7 +129,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   @ViewChild(NumeroDeApuestasComponent) numeroDeApuestasComponent?: NumeroDeApuestasComponent;
   @ViewChild(SlideDiasComponent) slideDiasComponent?: SlideDiasComponent;
   @ViewChild('diaEspecialTile') diaEspecialComponenete?: DiaComponent;
-  @ViewChild(TabsSeleccionDiasComponent) tabsConfigComponent?: TabsSeleccionDiasComponent;
 
   private yaCargada = false;
   /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
@@ -153,7 +155,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.getDiaEspecial();
     this.seleccionarDiaAlEntrar();
     this.refrescarItemsCarro();
-    this.tabsConfigComponent?.activarBotonJugar();
+    this.jugarActivo.set(true);
   }
 
   ngOnDestroy(): void {
@@ -227,7 +229,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   setPrice(): void {
     this.precio = eurosPor(this.precioDecimo, this.numeroDecimos);
-    this.tabsConfigComponent?.setPrice(this.precio);
+    this.importePie.set(euros(this.precio));
   }
 
   getDiaEspecial(): void {
@@ -311,7 +313,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.modo = 'automatico';
     if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'automatico';
     this.ponerDecimos(1);
-    this.tabsConfigComponent?.activarBotonJugar();
+    this.jugarActivo.set(true);
     this.botones = 'true';
     this.reiniciarDias();
     this.setPrice();

@@ -93,9 +93,6 @@ export class LoteriaPage implements OnInit, OnDestroy {
   @ViewChildren('lineaTerminal') set lineasTerminal(l: QueryList<Linea>) {
     this.reglas.lineaLoteriaTerminalComponent = l;
   }
-  @ViewChild(TabsLoteriaComponent) set tabsLoteria(c: TabsLoteriaComponent | undefined) {
-    this.reglas.tabsLoteriaComponent = c;
-  }
   @ViewChild(CabeceraJuegoComponent) set cabecera(c: CabeceraJuegoComponent | undefined) {
     this.reglas.cabecera = c;
   }

@@ -148,21 +148,11 @@ describe('tenth search page lists', () => {
     [true, '06/01/2027', false],
   ])('with a line chosen %s and the held day %j JUGAR is enabled: %s', async (linea, fecha, activo) => {
     const { p } = await pagina([sorteo(decimos(5))], []);
-    const pie = {
-      activo: undefined as boolean | undefined,
-      activarBotonJugar() {
-        this.activo = true;
-      },
-      desactivarBotonJugar() {
-        this.activo = false;
-      },
-    };
-    p.tabsLoteriaComponent = pie as never;
     if (fecha !== undefined) p.provider.fechasApostadas = [new DiaSorteoRegistro({ fechaCompleta: fecha })];
     if (fecha) p.setDatos(fecha);
     if (linea) p.provider.selected = [{ numero: '10000', cantidad: 1 }] as never[];
     p.activarODesactivarBotonJugar();
-    expect(pie.activo).toBe(activo);
+    expect(p.jugarActivo()).toBe(activo);
   });
 
   it('shows only the latest terminal search: never the list before it while it is asked, nor an answer it overtook', async () => {

@@ -59,6 +59,9 @@ export class PaginaLoteria extends ListasLoteria {
     this._cantidadDecimosSeleccionados.set(v);
   }
   precio = 0;
+  /** What the footer shows: the chosen tenths' price and whether JUGAR can be tapped. */
+  readonly importePie = signal('0.00');
+  readonly jugarActivo = signal(false);
   private readonly _ocultarNumeros = signal<boolean>(true);
   get ocultarNumeros(): boolean {
     return this._ocultarNumeros();
@@ -72,7 +75,6 @@ export class PaginaLoteria extends ListasLoteria {
   diaEspecialComponenete?: DiaSorteo;
   lineaLoteriaComponent?: Lineas;
   lineaLoteriaTerminalComponent?: Lineas;
-  tabsLoteriaComponent?: { setPrice(texto: string): void; activarBotonJugar(): void; desactivarBotonJugar(): void };
   cabecera?: {
     customMenuComponent(): { carritoComponent(): { setCantidad(n: number): void } | undefined } | undefined;
   };
@@ -344,15 +346,14 @@ export class PaginaLoteria extends ListasLoteria {
 
   setPrice(): void {
     this.precio = precioElegidos(this.elegidos);
-    this.tabsLoteriaComponent?.setPrice(textoPunto(euros(this.precio)));
+    this.importePie.set(textoPunto(euros(this.precio)));
   }
 
   activarODesactivarBotonJugar(): void {
     // A held day without a date (the special day before its document came) could not be sent.
     const dia = this.provider.fechasApostadas[0];
     const puede = this.provider.selected.length > 0 && !!dia?.fechaCompleta && !!this.sorteoElegido;
-    if (puede) this.tabsLoteriaComponent?.activarBotonJugar();
-    else this.tabsLoteriaComponent?.desactivarBotonJugar();
+    this.jugarActivo.set(puede);
   }
 
   jugarClick(): void {
