@@ -246,6 +246,12 @@ export default defineConfig(
     rules: { 'no-restricted-syntax': ['error', cargaDePagina, ...dibujoManual] },
   },
   {
+    // A view that leaves out its strategy would get Angular's default, which is not OnPush.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'error' },
+  },
+  {
     // Size marks for the app's own code: a file or a function past these is one to split. They warn, so a long
     // one does not stop the build.
     files: ['src/**/*.ts'],

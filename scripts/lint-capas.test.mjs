@@ -96,3 +96,28 @@ test('views are OnPush and ask for no redraw by hand, outside a test’s fixture
     else assert.ok(avisos.length === 1 && avisos[0].startsWith(mensaje), `${archivo}: ${codigo} → ${avisos}`);
   }
 });
+
+// A component that names no strategy gets Angular's default, which is not OnPush.
+const estrategia = new ESLint({
+  cwd: raiz,
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  ruleFilter: ({ ruleId }) => ruleId === '@angular-eslint/prefer-on-push-component-change-detection',
+});
+
+const VISTAS = [
+  ['src/components/nuevo/nuevo.component.ts', "@Component({ selector: 'x-n', template: '' })", 1],
+  [
+    'src/components/nuevo/nuevo.component.ts',
+    "@Component({ selector: 'x-n', template: '', changeDetection: ChangeDetectionStrategy.OnPush })",
+    0,
+  ],
+  ['src/components/nuevo/nuevo.component.spec.ts', "@Component({ selector: 'x-n', template: '' })", 0],
+];
+
+test('a component that names no strategy is refused in the app’s code', async () => {
+  for (const [archivo, decorador, avisos] of VISTAS) {
+    const codigo = `import { ChangeDetectionStrategy, Component } from '@angular/core';\n${decorador}\nexport class N {}\n`;
+    const [r] = await estrategia.lintText(codigo, { filePath: join(raiz, archivo) });
+    assert.equal(r.messages.filter((m) => !m.fatal).length, avisos, `${archivo}: ${decorador}`);
+  }
+});
