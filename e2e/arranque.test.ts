@@ -89,6 +89,8 @@ describe('arranque', () => {
     await pagina.goto(entorno.sim.url + '/');
     await visible(pagina, 'page-login-registro');
     entorno.sim.documentos.fijar('config', 'mantenimiento', { estaEnMantenimiento: true });
+    // A module still on its way when the line drops is lost with it; this test is about the reconnection.
+    await redEnReposo(pagina);
     // The checks run again on every reconnection.
     await contexto.setOffline(true);
     await contexto.setOffline(false);
