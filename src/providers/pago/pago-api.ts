@@ -56,17 +56,12 @@ export class PagoApi {
     usarSaldo = false,
     formaEnvio: unknown = '',
   ): Promise<RespuestaPago | SinRespuesta> {
-    const el = M.elemento;
-    const c =
-      el('idTpv', idTpv) +
-      el('pagoPorReferencia', '1') +
-      M.elementoCdata('nombreTarjetaRef', nombreTarjeta) +
-      el('formaPago', formaPago) +
-      el('formaEnvio', formaEnvio) +
-      (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return leerTras(
-      pago().then((m) => m.leerPago),
-      () => this.cliente.query(c, 'payCart', this.cliente.sid),
+    return this.pagarConTarjeta(
+      idTpv,
+      M.elementoCdata('nombreTarjetaRef', nombreTarjeta),
+      formaPago,
+      usarSaldo,
+      formaEnvio,
     );
   }
 
@@ -77,18 +72,26 @@ export class PagoApi {
     usarSaldo = false,
     formaEnvio: unknown = '',
   ): Promise<RespuestaPago | SinRespuesta> {
+    return this.pagarConTarjeta(idTpv, M.elemento('idTarjetaRef', idTarjeta), formaPago, usarSaldo, formaEnvio);
+  }
+
+  /** `payCart` by card reference: a new card to save (by its name) or a saved one (by its id). */
+  private pagarConTarjeta(
+    idTpv: unknown,
+    tarjeta: string,
+    formaPago: unknown,
+    usarSaldo: boolean,
+    formaEnvio: unknown,
+  ): Promise<RespuestaPago | SinRespuesta> {
     const el = M.elemento;
     const c =
       el('idTpv', idTpv) +
       el('pagoPorReferencia', '1') +
-      el('idTarjetaRef', idTarjeta) +
+      tarjeta +
       el('formaPago', formaPago) +
       el('formaEnvio', formaEnvio) +
       (usarSaldo === true ? el('usarSaldo', '1') : '');
-    return leerTras(
-      pago().then((m) => m.leerPago),
-      () => this.cliente.query(c, 'payCart', this.cliente.sid),
-    );
+    return this.pagar(c);
   }
 
   /** `status` "OK" when the card was deleted. */
