@@ -1,4 +1,4 @@
-// Shared set-up of the browser tests: the production build and the local back office on a free
+// Shared set-up of the browser tests: the browser tests' build and the local back office on a free
 // loopback port, and Chromium at a phone viewport.
 import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
@@ -8,8 +8,11 @@ import { setTimeout as pausa } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { arrancarSimulador, type Simulador } from '../sim/server';
 
-// E2E_DIST serves another build, a development one for Angular's development-only checks (NG0100).
-export const DIST = resolve(process.env.E2E_DIST ?? 'dist/app');
+/**
+ * The production build with Angular's development checks kept and every view checked for changes its state
+ * did not announce (npm run build:pruebas). E2E_DIST serves another build (`E2E_DIST=dist/app`: the release one).
+ */
+export const DIST = resolve(process.env.E2E_DIST ?? 'dist/app-pruebas/browser');
 /** The same app with a request limit of seconds, for the fault table (npm run build:fallos). */
 export const DIST_FALLOS = resolve('dist/app-fallos/browser');
 export const CAPTURAS = resolve('e2e/screenshots');
@@ -112,10 +115,11 @@ const LOG_DEL_NAVEGADOR: [RegExp, RegExp?][] = [
 
 /**
  * A console message the app must never leave: every error (but the browser's own log above) and every
- * Angular diagnostic (NG0100, NG0103…), warnings included.
+ * Angular diagnostic (NG0100, NG0103…), warnings included. A screen that changed without its state telling
+ * it logs NG0100 (ExpressionChangedAfterItHasBeenCheckedError), whatever the message's level.
  */
 export function esFalloDeConsola(tipo: string, texto: string, direccion = ''): boolean {
-  if (/\bNG0\d{3}\b/.test(texto)) return true;
+  if (/\bNG0\d{3}\b|ExpressionChangedAfterItHasBeenChecked/.test(texto)) return true;
   if (tipo !== 'error' && tipo !== 'assert') return false;
   return !LOG_DEL_NAVEGADOR.some(([t, d]) => t.test(texto) && (!d || d.test(direccion)));
 }
@@ -138,7 +142,7 @@ export async function arrancarEntorno(opciones: OpcionesEntorno = {}): Promise<E
     throw new Error(
       estatico === DIST_FALLOS
         ? 'Falta la compilación de pruebas de fallos: npm run build:fallos'
-        : 'Falta la compilación de producción: npm run build',
+        : 'Falta la compilación de las pruebas: npm run build:pruebas',
     );
   }
   const sim = await arrancarSimulador({ estatico, ahora: opciones.ahora ?? MOMENTO });

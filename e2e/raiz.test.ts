@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, hastaQue, quieta, type Entorno } from './harness';
 import { abrirComoCliente } from './comprador';
 
 const ESPERA = 20_000;
@@ -167,5 +167,28 @@ describe('marco de la app', () => {
       undefined,
       { timeout: 3000 },
     );
+  });
+  it('una pantalla que cambia sin que cambie su estado hace fallar la prueba', async (t) => {
+    if (process.env.E2E_DIST) return t.skip('solo la compilación de las pruebas lleva la comprobación');
+    const pagina = await entrarComoCliente();
+    // The side menu shows the customer's name from a signal; the view is handed a new value behind its back,
+    // as a page that changes a plain field or a list in place would.
+    const cambiado = await pagina.evaluate(() => {
+      const ng = (window as unknown as { ng?: { getComponent(e: Element): Record<string, unknown> | null } }).ng;
+      const raiz = ng?.getComponent(document.querySelector('app-root')!);
+      if (!raiz) return false;
+      raiz['nombreUsuario'] = () => 'Otro nombre';
+      return true;
+    });
+    assert.ok(cambiado, 'la compilación de las pruebas trae las herramientas de Angular');
+    // What the suite's check after each test finds in the console and fails on.
+    const fallos: string[] = [];
+    await hastaQue(
+      () => fallos.push(...entorno.tomarFallosDeConsola()) && fallos.some((f) => /NG0100: ExpressionChanged/.test(f)),
+      () => `nadie avisó del cambio de la pantalla: ${fallos.join(' | ')}`,
+      5000,
+    );
+    await entorno.cerrarContextos();
+    entorno.tomarFallosDeConsola();
   });
 });

@@ -1,5 +1,6 @@
 // The build the browser tests' fault table runs against: the development settings with a short request
-// limit, so a back office that stays silent is given up in seconds rather than the production half minute.
+// limit, so a back office that stays silent is given up in seconds rather than the production half minute,
+// and the browser tests' checks on (npm run build:pruebas).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
@@ -9,7 +10,7 @@ const ajustes = {
 };
 mkdirSync('dist', { recursive: true });
 writeFileSync('dist/ajustes-fallos.json', JSON.stringify(ajustes, null, 2));
-const r = spawnSync('node', ['scripts/build.mjs', '--output-path=dist/app-fallos'], {
+const r = spawnSync('node', ['scripts/build.mjs', '--pruebas', '--output-path=dist/app-fallos'], {
   stdio: 'inherit',
   env: { ...process.env, TRELVANO_SETTINGS_FILE: 'dist/ajustes-fallos.json' },
 });

@@ -15,14 +15,18 @@ if (!process.env.TRELVANO_SETTINGS_FILE) {
 // The "app" section is for the phone projects (npm run cap:sync), not for the web code.
 const { ajustes } = leerAjustes();
 const settings = ajustesWeb(ajustes);
+// `--pruebas`: the browser tests' build, the production one with Angular's development checks kept and its
+// no-changes check run on every view (src/environments/comprobacion.pruebas.ts). Never for publishing.
+const pruebas = process.argv.includes('--pruebas');
+const propios = process.argv.slice(2).filter((a) => a !== '--pruebas');
 const args = [
   'ng',
   'build',
   '--configuration',
-  'production',
+  pruebas ? 'production,pruebas' : 'production',
   '--define',
   `TRELVANO_SETTINGS=${JSON.stringify(settings)}`,
-  ...process.argv.slice(2),
+  ...propios,
 ];
 // The builder leaves the start-up code in some forty small modules shared with the lazy pages; the browser
 // spends more main-thread time requesting and linking them than evaluating them. Merging them keeps each
@@ -30,10 +34,7 @@ const args = [
 const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
 if (r.status !== 0) process.exit(r.status ?? 1);
 // `--output-path=<folder>` builds elsewhere (the browser tests' second build).
-const salida = process.argv
-  .slice(2)
-  .find((a) => a.startsWith('--output-path='))
-  ?.slice('--output-path='.length);
+const salida = propios.find((a) => a.startsWith('--output-path='))?.slice('--output-path='.length);
 const carpeta = salida ? join(salida, 'browser') : 'dist/app';
 precargarGrafoInicial(carpeta);
 escribirPolitica(join(carpeta, 'index.html'), settings);

@@ -3,6 +3,7 @@ import { provideIonic } from './ionic';
 import { providePlataforma } from '../platform/providers';
 import { usarRegistro } from '../providers/navegacion/registro';
 import { proveerGlobo } from '../components/globo-toast/mostrar-globo';
+import { comprobaciones } from '../environments/comprobacion';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -12,5 +13,6 @@ export const appConfig: ApplicationConfig = {
     proveerGlobo(),
     // Navigation gets the page registry from here; the registry itself is a chunk of its own.
     provideEnvironmentInitializer(() => usarRegistro(() => import('./paginas'))),
+    ...comprobaciones,
   ],
 };
