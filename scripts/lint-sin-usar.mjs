@@ -4,8 +4,10 @@
 //   (src/main.ts, which loads the page registry and through it every page), the build settings in angular.json,
 //   and the local back office (sim/), which runs the app's own codec. A file only tests reach is dead to the
 //   app, unless it is named below as a test helper.
-// - An exported name is used when another file (app, tests, sim/, e2e/, scripts/, bench/) imports it, by name,
-//   through a namespace or a dynamic import. Otherwise the export keyword, or the code, goes.
+// - An exported name is used when another file of code (app, sim/, scripts/, bench/) imports it, by name,
+//   through a namespace or a dynamic import. Otherwise the export keyword, or the code, goes. A test (a spec,
+//   a browser test, a test helper) is no user: a name only tests import passes only if its own file uses it
+//   (a part tested on its own), or if it is a test helper's.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import ts from 'typescript';
@@ -33,6 +35,9 @@ function listar(carpeta, patron) {
 }
 
 const esPrueba = (f) => /\.(spec|test)\.ts$/.test(f);
+// Whose imports are a test's: specs, browser tests and their helpers, the scripts' tests, the listed helpers.
+const importaComoPrueba = (f) =>
+  /\.(spec|test)\.(ts|mjs)$/.test(f) || f.startsWith('e2e/') || Object.hasOwn(AYUDAS_DE_PRUEBA, f);
 const ficheros = listar('src', /\.(ts|html|css)$/).filter((f) => !f.endsWith('.d.ts'));
 const deLaApp = ficheros.filter((f) => !esPrueba(f));
 const programasFuera = listar('sim', /\.ts$/).filter((f) => !esPrueba(f));
@@ -111,13 +116,18 @@ const programa = ts.createProgram(fuentes, {
 const comprobador = programa.getTypeChecker();
 const relativo = (sf) => normalize(sf.fileName).replace(normalize(process.cwd()) + '/', '');
 
-const usadas = new Set(); // 'file#name'
+const usadas = new Set(); // 'file#name', asked for by code
+const usadasEnPruebas = new Set(); // 'file#name', asked for by tests
 const todoUsado = new Set(); // files whose namespace goes around whole
+const todoUsadoEnPruebas = new Set();
 const estrellas = new Map(); // a file → the files it re-exports with `export *`
+let enPrueba = false; // whether the file being read imports as a test
 const usar = (f, nombre) => {
-  usadas.add(`${f}#${nombre}`);
-  for (const otro of cambiados.get(f) ?? []) usadas.add(`${otro}#${nombre}`);
+  const en = enPrueba ? usadasEnPruebas : usadas;
+  en.add(`${f}#${nombre}`);
+  for (const otro of cambiados.get(f) ?? []) en.add(`${otro}#${nombre}`);
 };
+const usarTodo = (f) => (enPrueba ? todoUsadoEnPruebas : todoUsado).add(f);
 const moduloDe = (tipo) => {
   for (const t of tipo.isUnion() ? tipo.types : [tipo]) {
     const d = t.getSymbol()?.valueDeclaration;
@@ -130,6 +140,7 @@ const nombreDe = (n) => (ts.isIdentifier(n) || ts.isStringLiteral(n) ? n.text : 
 for (const sf of programa.getSourceFiles()) {
   const f = relativo(sf);
   if (f.startsWith('..') || f.includes('node_modules')) continue;
+  enPrueba = importaComoPrueba(f);
   (function visitar(n) {
     if ((ts.isImportDeclaration(n) || ts.isExportDeclaration(n)) && n.moduleSpecifier) {
       const destino = ts.isStringLiteral(n.moduleSpecifier) && resolver(f, n.moduleSpecifier.text);
@@ -140,7 +151,7 @@ for (const sf of programa.getSourceFiles()) {
           if (c?.namedBindings && ts.isNamedImports(c.namedBindings))
             for (const e of c.namedBindings.elements) usar(destino, (e.propertyName ?? e.name).text);
         } else if (!n.exportClause) estrellas.set(f, [...(estrellas.get(f) ?? []), destino]);
-        else if (ts.isNamespaceExport(n.exportClause)) todoUsado.add(destino);
+        else if (ts.isNamespaceExport(n.exportClause)) usarTodo(destino);
         else for (const e of n.exportClause.elements) usar(destino, nombreDe(e.propertyName ?? e.name));
       }
     } else if (ts.isImportTypeNode(n) && n.qualifier) {
@@ -155,7 +166,7 @@ for (const sf of programa.getSourceFiles()) {
       const destino = moduloDe(comprobador.getNonNullableType(comprobador.getTypeAtLocation(n.expression)));
       if (destino) {
         if (nombre) usar(destino, nombre);
-        else todoUsado.add(destino);
+        else usarTodo(destino);
       }
     } else if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) {
       // A module handed on whole to a declared shape (a loader's return type) is used for that shape's names.
@@ -177,7 +188,7 @@ for (const sf of programa.getSourceFiles()) {
         for (const e of n.elements) {
           const nombre = e.propertyName ? nombreDe(e.propertyName) : nombreDe(e.name);
           if (nombre && !e.dotDotDotToken) usar(destino, nombre);
-          else todoUsado.add(destino);
+          else usarTodo(destino);
         }
     } else if (ts.isIdentifier(n) && !ts.isPropertyAccessExpression(n.parent) && !ts.isQualifiedName(n.parent)) {
       // A namespace handed on whole: every name in it counts as used.
@@ -185,7 +196,7 @@ for (const sf of programa.getSourceFiles()) {
       if (s && s.flags & ts.SymbolFlags.Alias && s.declarations?.some(ts.isNamespaceImport)) {
         if (!ts.isNamespaceImport(n.parent)) {
           const d = comprobador.getAliasedSymbol(s).valueDeclaration;
-          if (d && ts.isSourceFile(d)) todoUsado.add(relativo(d));
+          if (d && ts.isSourceFile(d)) usarTodo(relativo(d));
         }
       }
     }
@@ -193,11 +204,13 @@ for (const sf of programa.getSourceFiles()) {
   })(sf);
 }
 
-const propios = new Map(); // a file → its exports, with the line of each
+const propios = new Map(); // a file → its exports: name, line and the local symbol
+const mismo = (s) => (s ? comprobador.getExportSymbolOfSymbol(s) : undefined);
 for (const f of ficheros.filter((f) => f.endsWith('.ts'))) {
   const sf = programa.getSourceFile(f);
   const lista = [];
   const linea = (n) => sf.getLineAndCharacterOfPosition(n.getStart(sf)).line + 1;
+  const de = (n) => mismo(comprobador.getSymbolAtLocation(n));
   const nombres = (n) =>
     ts.isIdentifier(n) ? [n] : n.elements.flatMap((e) => (ts.isOmittedExpression(e) ? [] : nombres(e.name)));
   for (const s of sf.statements) {
@@ -206,34 +219,67 @@ for (const f of ficheros.filter((f) => f.endsWith('.ts'))) {
       const porDefecto = mods.some((m) => m.kind === ts.SyntaxKind.DefaultKeyword);
       if (porDefecto) lista.push(['default', linea(s)]);
       else if (ts.isVariableStatement(s))
-        for (const d of s.declarationList.declarations) for (const i of nombres(d.name)) lista.push([i.text, linea(i)]);
-      else if (s.name) lista.push([s.name.text, linea(s)]);
+        for (const d of s.declarationList.declarations)
+          for (const i of nombres(d.name)) lista.push([i.text, linea(i), de(i)]);
+      else if (s.name) lista.push([s.name.text, linea(s), de(s.name)]);
     } else if (ts.isExportAssignment(s)) lista.push(['default', linea(s)]);
     else if (ts.isExportDeclaration(s) && s.exportClause && ts.isNamedExports(s.exportClause))
-      for (const e of s.exportClause.elements) lista.push([nombreDe(e.name), linea(e)]);
+      for (const e of s.exportClause.elements)
+        lista.push([nombreDe(e.name), linea(e), mismo(comprobador.getExportSpecifierLocalTargetSymbol(e))]);
   }
   propios.set(f, lista);
 }
 // A name asked of a file that takes it from `export *` is a use of the file it comes from.
-for (let cambio = true; cambio;) {
-  cambio = false;
-  for (const [f, destinos] of estrellas)
-    for (const clave of usadas) {
-      const [de, nombre] = clave.split('#');
-      if (de !== f || propios.get(f)?.some(([n]) => n === nombre)) continue;
-      for (const d of destinos)
-        if (!usadas.has(`${d}#${nombre}`)) {
-          usar(d, nombre);
-          cambio = true;
-        }
-    }
+function seguirEstrellas(en) {
+  for (let cambio = true; cambio;) {
+    cambio = false;
+    for (const [f, destinos] of estrellas)
+      for (const clave of en) {
+        const [de, nombre] = clave.split('#');
+        if (de !== f || propios.get(f)?.some(([n]) => n === nombre)) continue;
+        for (const d of destinos)
+          if (!en.has(`${d}#${nombre}`)) {
+            en.add(`${d}#${nombre}`);
+            cambio = true;
+          }
+      }
+  }
+}
+seguirEstrellas(usadas);
+seguirEstrellas(usadasEnPruebas);
+
+/** Whether the file's own code names the symbol, besides declaring and exporting it. */
+function usadaEnSuFichero(f, simbolo) {
+  if (!simbolo) return false;
+  let usada = false;
+  (function ver(n) {
+    if (usada) return;
+    if (
+      ts.isIdentifier(n) &&
+      !ts.isExportSpecifier(n.parent) &&
+      !(ts.getNameOfDeclaration(n.parent) === n) &&
+      mismo(comprobador.getSymbolAtLocation(n)) === simbolo
+    )
+      usada = true;
+    else ts.forEachChild(n, ver);
+  })(programa.getSourceFile(f));
+  return usada;
 }
 
 const fallosExportaciones = [];
+const soloDePruebas = new Set(deLaApp.filter((f) => !usadosPorLaApp.has(f) && !Object.hasOwn(AYUDAS_DE_PRUEBA, f)));
 for (const [f, lista] of propios) {
-  if (todoUsado.has(f)) continue;
-  for (const [nombre, linea] of lista)
-    if (!usadas.has(`${f}#${nombre}`)) fallosExportaciones.push(`${f}:${linea} ${nombre}`);
+  // A file the app never reaches is named once, as a file.
+  if (todoUsado.has(f) || soloDePruebas.has(f)) continue;
+  const ayuda = Object.hasOwn(AYUDAS_DE_PRUEBA, f);
+  for (const [nombre, linea, simbolo] of lista) {
+    const clave = `${f}#${nombre}`;
+    if (usadas.has(clave)) continue;
+    const deLasPruebas = usadasEnPruebas.has(clave) || todoUsadoEnPruebas.has(f);
+    if (!deLasPruebas) fallosExportaciones.push(`${f}:${linea} ${nombre}`);
+    else if (!ayuda && !usadaEnSuFichero(f, simbolo))
+      fallosExportaciones.push(`${f}:${linea} ${nombre} (solo lo usan pruebas)`);
+  }
 }
 
 if (fallosFicheros.length)

@@ -118,6 +118,32 @@ test('code nothing in the app uses fails, each named with why', async (t) => {
       ['src/app/codec.ts:2 U'],
     ],
     [
+      'names only tests import, which their own file never uses',
+      {
+        'src/app/codec.ts': 'export const leer = 1;\nexport function soloSpec() {}\nexport const soloE2e = 3;',
+        'src/app/codec.spec.ts': "import { soloSpec } from './codec';\nsoloSpec();",
+        'e2e/x.test.ts': "import { soloE2e } from '../src/app/codec';\nsoloE2e;",
+      },
+      ['src/app/codec.ts:2 soloSpec (solo lo usan pruebas)', 'src/app/codec.ts:3 soloE2e (solo lo usan pruebas)'],
+    ],
+    [
+      'a name only a test helper imports',
+      {
+        'src/app/codec.ts': 'export const leer = 1;\nexport const deAyuda = 2;',
+        'src/platform/fakes.ts': "import { deAyuda } from '../app/codec';\nexport const f = deAyuda;",
+        'src/app/a.spec.ts': "import { f } from '../platform/fakes';\nf;",
+      },
+      ['src/app/codec.ts:2 deAyuda (solo lo usan pruebas)'],
+    ],
+    [
+      'a name a test reads through a namespace',
+      {
+        'src/app/codec.ts': 'export const leer = 1;\nexport const otro = 2;',
+        'src/app/codec.spec.ts': "import * as C from './codec';\nC.otro;",
+      },
+      ['src/app/codec.ts:2 otro (solo lo usan pruebas)'],
+    ],
+    [
       'a name a namespace never reads',
       {
         'src/app/codec.ts': 'export const leer = 1;\nexport const otro = 2;',
@@ -145,13 +171,18 @@ test('exports used in any of the ways the app and its tests use them pass', asyn
       },
     ],
     [
-      'a name only a test, the browser tests or a script import',
+      'a name only a script imports',
+      {
+        'src/app/codec.ts': 'export const leer = 1;\nexport const deScript = 4;',
+        'scripts/x.mjs': "const { deScript } = await import('../src/app/codec.ts');\ndeScript;",
+      },
+    ],
+    [
+      'a part its own file uses, tested on its own',
       {
         'src/app/codec.ts':
-          'export const leer = 1;\nexport const deSpec = 2;\nexport const deE2e = 3;\nexport const deScript = 4;',
-        'src/app/codec.spec.ts': "import { deSpec } from './codec';\ndeSpec;",
-        'e2e/x.test.ts': "import { deE2e } from '../src/app/codec';\ndeE2e;",
-        'scripts/x.mjs': "const { deScript } = await import('../src/app/codec.ts');\ndeScript;",
+          'export const leer = parte(1);\nexport function parte(n: number) { return n; }\nconst otra = 2;\nexport { otra };\nconsole.log(otra);',
+        'src/app/codec.spec.ts': "import { otra, parte } from './codec';\nparte(otra);",
       },
     ],
     [

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FormateadorEscaner } from '../src/models/formateador-escaner';
 import { ParserEscaner, ddmmyyyy } from '../src/models/parser-escaner';
 import { consultaParticipacion, escrutaApuestasSorteo, escrutaNumeroSorteo } from './backoffice/boletos';
-import { resguardoValido } from '../src/providers/sorteos/comprobacion/escaner-reglas';
+import { apuestasValidas, camposValidos } from '../src/providers/sorteos/comprobacion/escaner-reglas';
 import { modulosCode128 } from './backoffice/imagenes-codigos';
 import { PARTICIPACIONES, codigosDemo } from './datos-boletos';
 import { resultadoDemo } from './datos-resultados';
@@ -29,7 +29,7 @@ describe('demo paper tickets', () => {
     ),
   )('%s of %s is checked against its draw', (id, _dia, c, ahora) => {
     const p = new ParserEscaner(c.texto);
-    expect(resguardoValido(p)).toBe(true);
+    expect(camposValidos(p) && apuestasValidas(p)).toBe(true);
     const juego = {
       '1': 'primitiva',
       '2': 'bonoloto',

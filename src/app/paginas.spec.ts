@@ -1,9 +1,18 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { reflectComponentType, type Type } from '@angular/core';
-import { PAGINAS, PAGINAS_CON_ENLACE, cargadorDe, filaDeEnlace, segmentoDe } from './paginas';
+import { PAGINAS, PAGINAS_CON_ENLACE, cargadorDe, filaDeEnlace } from './paginas';
 import { environment } from '../environments/environment';
 import type { NavService } from '../providers/navegacion/nav';
 import type { ParametrosPagina } from '../providers/navegacion/registro';
+
+/**
+ * Link segment of a page name: without the ending "Page", a dash before each inner capital, lower case.
+ * Digits stay with the word before them (Generica3Page → generica3).
+ */
+function segmentoDe(nombre: string): string {
+  const base = nombre.endsWith('Page') ? nombre.slice(0, -4) : nombre;
+  return base.replace(/(?!^)([A-ZÁÉÍÓÚÑ])/g, '-$1').toLowerCase();
+}
 
 const BANCO = ['PruebaPage', 'PruebaSesionPage', 'ScrollPruebaPage', 'VerEscrutinioPage'];
 

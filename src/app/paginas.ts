@@ -1,9 +1,6 @@
 import type { InputSignalWithTransform, Type } from '@angular/core';
 import { environment } from '../environments/environment';
 import type { CargadorPagina, FilaRegistro, NombrePagina } from '../providers/navegacion/registro';
-import { segmentoDe } from './segmento';
-
-export { segmentoDe };
 
 declare const ngDevMode: unknown;
 

@@ -5,7 +5,6 @@ import {
   JugadaElegidaEuromillones,
   JugadaElegidaGordo,
   JugadaElegidaLoteria,
-  JugadaElegidaParticipacion,
   JugadaElegidaPrimitiva,
   JugadaElegidaQuiniela,
   JugadaElegidaQuinigol,
@@ -134,22 +133,5 @@ describe('play text parsers', () => {
     ['12345 x', '12345', ''],
   ])('tenth %j', (a, numero, cantidad) => {
     expect(new JugadaElegidaLoteria(a)).toMatchObject({ numero, cantidadBoletos: cantidad });
-  });
-
-  it('participation fields', () => {
-    const uno = new JugadaElegidaParticipacion('12345', {
-      numeros: { item: { numero: '12345' } },
-      info_cobro: { item: 'Cobro%20en%20la%20tienda' },
-      estado_set: 'cobro',
-    });
-    expect([uno.numero2, uno.infoCobro, uno.estadoSet, uno.cantidadBoletos]).toEqual([
-      undefined,
-      'Cobro en la tienda',
-      'cobro',
-      '1',
-    ]);
-    expect(new JugadaElegidaParticipacion('1', { numeros: { item: [{ numero: '1' }, { numero: '2' }] } }).numero2).toBe(
-      '2',
-    );
   });
 });

@@ -175,44 +175,6 @@ export class JugadaElegidaLoteria {
   }
 }
 
-/** The company-lottery participation record as the back office answers it (only what is copied). */
-interface ParticipacionLoteria {
-  estado_set?: string;
-  pagoonline?: string;
-  cobro_premio_fecha_ts?: string;
-  parti_imagen?: string;
-  referencia?: string;
-  numeros?: { item?: { numero?: string } | { numero?: string }[] };
-  info_cobro?: { item?: unknown };
-  [campo: string]: unknown;
-}
-
-const comoLista = <T>(v: T | T[] | undefined): T[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
-
-export class JugadaElegidaParticipacion extends JugadaElegidaLoteria {
-  estadoSet?: string;
-  pagoonline?: string;
-  cobroPremioFechaTs?: string;
-  imagen?: string;
-  referencia?: string;
-  numero2?: string;
-  infoCobro?: string;
-
-  constructor(numero: unknown, p: ParticipacionLoteria = {}) {
-    super(numero);
-    this.estadoSet = p.estado_set;
-    this.pagoonline = p.pagoonline;
-    this.cobroPremioFechaTs = p.cobro_premio_fecha_ts;
-    this.imagen = p.parti_imagen;
-    this.referencia = p.referencia;
-    const numeros = comoLista(p.numeros?.item);
-    if (numeros.length > 1) this.numero2 = numeros[1]?.numero;
-    const info = comoLista(p.info_cobro?.item)[0];
-    if (info !== undefined && info !== null && info !== '')
-      this.infoCobro = desescapar(typeof info === 'object' ? (info as { __text?: string }).__text : info);
-  }
-}
-
 /** A card's parsed play, whichever game it is for. */
 export type JugadaElegida =
   | JugadaElegidaEuromillones

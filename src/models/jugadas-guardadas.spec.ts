@@ -1,11 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { estadoDe, tarjetaDe, type JugadaGuardada } from './jugada-guardada';
-import {
-  SorteosSemanalesBonoloto,
-  SorteosSemanalesEuromillones,
-  SorteosSemanalesGordo,
-  SorteosSemanalesPrimitiva,
-} from './sorteos-semanales';
+import { SorteosSemanalesBonoloto, SorteosSemanalesEuromillones, SorteosSemanalesPrimitiva } from './sorteos-semanales';
 import { leerFechaCorta } from './escape';
 
 const d = (t: string) => leerFechaCorta(t);
@@ -51,7 +46,11 @@ describe('weekly draw dates', () => {
       () => new SorteosSemanalesBonoloto().get(d('31/12/26'), 2),
       ['31/12/26', '01/01/27', '02/01/27', '04/01/27', '05/01/27', '06/01/27', '07/01/27', '08/01/27', '09/01/27'],
     ],
-    ['modify of one record', () => new SorteosSemanalesGordo().modify({ fechaCompleta: '04/12/2026' }), ['04/12/26']],
+    [
+      'modify of one record',
+      () => new SorteosSemanalesPrimitiva().modify({ fechaCompleta: '04/12/2026' }),
+      ['04/12/26'],
+    ],
   ])('%s', (_caso, f, esperado) => {
     expect(f()).toEqual(esperado);
   });

@@ -51,6 +51,3 @@ export class SorteosSemanalesBonoloto extends SorteosSemanales {
     return this.anadir(fechas);
   }
 }
-
-/** El Gordo has one draw a week: only the scanned ticket's dates are rewritten. */
-export class SorteosSemanalesGordo extends SorteosSemanales {}

@@ -13,7 +13,7 @@ import {
 } from '../../providers/quinielas/juego-quiniela';
 import { PrecioQuiniComponent } from '../precio-quini/precio-quini.component';
 import { QuinigolEquipoComponent } from '../quinigol-equipo/quinigol-equipo.component';
-import { marcaDeValor } from '../../providers/quinielas/boleto';
+import { marcaDeValor } from '../../providers/quinielas/prueba-quinielas';
 import { quiniela } from '../../providers/quinielas/prueba-quinielas';
 import { PartidoComponent, type ToquePartido } from './partido.component';
 

@@ -10,8 +10,7 @@ import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
 import { GlobalProvider } from '../../providers/estado/global';
 import { NavService } from '../../providers/navegacion/nav';
 import { GameProvider } from '../../providers/numeros/game';
-import { marcaDeValor } from '../../providers/quinielas/boleto';
-import { quiniela } from '../../providers/quinielas/prueba-quinielas';
+import { marcaDeValor, quiniela } from '../../providers/quinielas/prueba-quinielas';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { QuinielaPage } from './quiniela.page';
 

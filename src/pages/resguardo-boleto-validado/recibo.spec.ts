@@ -9,7 +9,7 @@ import {
 import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { SinRespuesta } from '../../providers/backoffice/api';
 import type { EventosProvider } from '../../providers/eventos/eventos';
-import { comprobarCampo } from '../../providers/sorteos/aciertos';
+import { marcadorDe } from '../../providers/sorteos/aciertos';
 import { codigoResultados, imagenSegura, Recibo, type ApiRecibo } from './recibo';
 import { leerEscrutinio, leerResultados } from '../../providers/backoffice/respuestas-sorteos';
 import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
@@ -72,7 +72,7 @@ describe('receipt of a stored play', () => {
     expect(r.haTerminado).toBe(true);
     expect(r.numeroJugadas).toBe(2);
     expect(r.premioPorSemana._fecha).toBe('04/12/26');
-    expect(comprobarCampo(r.sorteoPremiado, 'numero', '05', r.estado)).toBe(true);
+    expect(marcadorDe(r.sorteoPremiado, r.estado)('numero', '05')).toBe(true);
     expect(j.f).toBe('04/12/26');
   });
 

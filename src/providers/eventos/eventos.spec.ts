@@ -1,5 +1,6 @@
 import { describe, it, expect, vi } from 'vitest';
-import { EventosProvider, Canal } from './eventos';
+import { Canal } from './canal';
+import { EventosProvider } from './eventos';
 import { BusEventos, APUESTAS_MODIFICADAS } from './bus-eventos';
 
 describe('Canal', () => {

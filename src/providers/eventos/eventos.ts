@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { Canal } from './canal';
 
 export type { Suscripcion } from './canal';
-export { Canal } from './canal';
 
 /**
  * How a cart sync ended: every item taken; some item refused (marked in the cart); or it stopped part way

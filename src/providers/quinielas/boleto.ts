@@ -17,11 +17,6 @@ export function valorMarca(m: Marca | string | undefined): string {
   return String((typeof n === 'function' ? n() : n) ?? '');
 }
 
-/** A mark that is only a value, for code that has no widget at hand (tests, copies). */
-export function marcaDeValor(valor: string): Marca {
-  return { number: valor };
-}
-
 /** Bets factor of a side or match with that many marks: 0 marks leave no bet. */
 function factor(marcas: number): number {
   return marcas <= 0 ? 0 : marcas;

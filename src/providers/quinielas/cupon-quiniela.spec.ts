@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Generador } from '../comun/generador';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { Carton } from '../../models/jugada-carrito';
-import { marcaDeValor } from './boleto';
-import { quiniela } from './prueba-quinielas';
+import { marcaDeValor, quiniela } from './prueba-quinielas';
 import { CuponQuiniela, TEXTOS_CUPON, type VistaCupon } from './cupon-quiniela';
 
 /** The coupon, tapped with plain marks standing in for the page's boxes. */

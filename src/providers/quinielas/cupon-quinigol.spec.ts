@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { marcaDeValor } from './boleto';
-import { quinigol } from './prueba-quinielas';
+import { marcaDeValor, quinigol } from './prueba-quinielas';
 import { CuponQuinigol, TEXTO_FALTAN_MARCAS, TEXTO_NO_MAS_MARCAS, type VistaQuinigol } from './cupon-quinigol';
 
 async function cupon() {

@@ -1,9 +1,14 @@
 // Fixtures of the pools tests: a next-draws entry and helpers that mark a coupon through the model.
 import { Generador } from '../comun/generador';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
-import { type BoletoQuiniela, type BoletoQuinigol, marcaDeValor } from './boleto';
+import type { BoletoQuiniela, BoletoQuinigol, Marca } from './boleto';
 import { JuegoQuiniela } from './juego-quiniela';
 import { JuegoQuinigol } from './juego-quinigol';
+
+/** A mark that is only a value, with no box on a screen behind it. */
+export function marcaDeValor(valor: string): Marca {
+  return { number: valor };
+}
 
 const EQUIPOS_QUINIELA = [
   'Real Madrid - Atl%E9tico',

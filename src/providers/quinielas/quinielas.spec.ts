@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BoletoQuiniela, BoletoQuinigol, PartidoQuiniela, PartidoQuinigol, marcaDeValor } from './boleto';
+import { BoletoQuiniela, BoletoQuinigol, PartidoQuiniela, PartidoQuinigol } from './boleto';
 import { decodificarLatin1, leerJornada } from './jornada';
 import {
+  marcaDeValor,
   EQUIPOS_QUINIGOL,
   camposQuiniela,
   camposQuinigol,

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
 import { JugadaElegidaQuiniela, JugadaElegidaQuinigol } from '../../models/jugada-elegida';
 import {
-  comprobarCampo,
   comprobarQuinigol,
   comprobarSigno,
   comprobarSignoPleno,
   jokerAcertados,
+  marcadorDe,
   ponerRojoJoker,
 } from './aciertos';
 import {
@@ -15,7 +15,6 @@ import {
   getPremio,
   getQuinielaReducida,
   hayPremio,
-  importePlano,
   millonesDe,
   precioJugada,
   precioLoteria,
@@ -37,8 +36,8 @@ describe('number hits', () => {
 
   it('marks 05, 13 and star 03 of the worked Euromillones example, nothing else', () => {
     const s = euro();
-    const numeros = ['05', '13', '22', '35', '40'].filter((n) => comprobarCampo(s, 'numero', n, 'Sorteada'));
-    const estrellas = ['03', '11'].filter((e) => comprobarCampo(s, 'star', e, 'Sorteada'));
+    const numeros = ['05', '13', '22', '35', '40'].filter((n) => marcadorDe(s, 'Sorteada')('numero', n));
+    const estrellas = ['03', '11'].filter((e) => marcadorDe(s, 'Sorteada')('star', e));
     expect([numeros, estrellas]).toEqual([['05', '13'], ['03']]);
     // The two-digit forms are written back into the shared draw.
     expect(s.combinacion!.numero).toEqual(['05', '13', '27', '38', '49']);
@@ -57,12 +56,12 @@ describe('number hits', () => {
     ['El Millón part of a code', 'elmillon', 'ABC', 'Sorteada', false],
   ] as const)('%s', (_caso, campo, jugado, estado, esperado) => {
     const s = sorteo({ numero: ['5', '13'], reintegro: '7', matriz: '4', elmillon: 'ABC12345' });
-    expect(comprobarCampo(s, campo, jugado, estado)).toBe(esperado);
+    expect(marcadorDe(s, estado)(campo, jugado)).toBe(esperado);
   });
 
   it('a draw without a combination or no draw at all marks nothing', () => {
-    expect(comprobarCampo({ status: 'KO' }, 'numero', '05', 'Sorteada')).toBe(false);
-    expect(comprobarCampo(undefined, 'numero', '05', 'Sorteada')).toBe(false);
+    expect(marcadorDe({ status: 'KO' }, 'Sorteada')('numero', '05')).toBe(false);
+    expect(marcadorDe(undefined, 'Sorteada')('numero', '05')).toBe(false);
   });
 });
 
@@ -131,10 +130,6 @@ describe('bet counts and prices', () => {
   ])('%s', (_c, juego, numeroJugadas, diasJugados, precioJoker, precio) =>
     expect(precioJugada({ juego, numeroJugadas, diasJugados, precioJoker })).toBe(precio),
   );
-
-  it('amounts in their shortest plain form', () => {
-    expect([7.5, 2.25, 12, 0.1 + 0.2].map(importePlano)).toEqual(['7.5', '2.25', '12', '0.3']);
-  });
 
   it.each([
     ['two tenths of 20', '20', '2', '40'],

@@ -54,16 +54,6 @@ export function marcadorDe(sorteo: ResultadoSorteo | undefined, estado: string |
   };
 }
 
-/** One played number, star, reintegro, clave or El Millón code against a field of the selected draw. */
-export function comprobarCampo(
-  sorteo: ResultadoSorteo | undefined,
-  campo: CampoSorteo,
-  jugado: unknown,
-  estado: string | undefined,
-): boolean {
-  return marcadorDe(sorteo, estado)(campo, jugado);
-}
-
 /** A Joker as seven digits (shorter ones with leading zeros); an empty one stays empty. */
 function formatJoker(j: unknown): string {
   const s = texto(j);

@@ -45,11 +45,6 @@ export function precioJugada(d: DatosPrecio): number {
   return base;
 }
 
-/** An amount in its shortest plain form with a point (7.5, 2.25, 12), rounded to cents. */
-export function importePlano(n: number): string {
-  return textoPuntoCorto(euros(n));
-}
-
 /** The "PRECIO:" value of a number-game or pools play in the Spanish form ("2,50 €"). */
 export function textoPrecioJugada(n: number): string {
   return textoEuros(euros(n));

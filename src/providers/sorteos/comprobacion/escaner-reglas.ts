@@ -118,7 +118,6 @@ export function apuestasValidas(p: ParserEscaner): boolean {
 }
 
 /** The whole form check of a receipt: its fields, then its bets. */
-export const resguardoValido = (p: ParserEscaner) => camposValidos(p) && apuestasValidas(p);
 
 /** A tenth barcode: exactly 20 digits. */
 export const codigoDecimoValido = (t: string) => /^\d{20}$/.test(t);
