@@ -121,6 +121,16 @@ const calculosDeImporte = [
   'AssignmentExpression[operator=/^[*\\/]=$/][right.value=100]',
 ].map((selector) => ({ selector, message: enImporte }));
 
+// The phone's plugins (Capacitor, its Firebase and ML Kit plugins, the secure store, Firebase, ZXing) are
+// reached only through src/platform/, which has a device layer, a web one and a fake for each; imported
+// anywhere else, a screen would run the plugin in the browser and in the tests.
+const PLUGIN = '/^(@capacitor(-firebase|-mlkit)?\\u002F|capacitor-|firebase($|\\u002F)|@zxing\\u002F)/';
+const enPlataforma =
+  'Los complementos del teléfono se usan solo desde src/platform/ (capa del dispositivo, web y falsa).';
+const complementos = ['ImportDeclaration', 'ImportExpression', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map(
+  (nodo) => ({ selector: `${nodo}[source.value=${PLUGIN}]`, message: enPlataforma }),
+);
+
 // Views are OnPush and redraw from the signals their templates read (signal, computed, input); nothing asks
 // for a redraw by hand. A view built by hand outside any template takes a line exception that says so.
 const dibujoManual = [
@@ -233,16 +243,35 @@ export default defineConfig(
     rules: {
       'boundaries/no-unknown-files': 'error',
       'boundaries/dependencies': ['error', { default: 'disallow', policies: politicas }],
-      'no-restricted-syntax': ['error', cargaDePagina, ...calculosDeImporte, ...dibujoManual, ...redibujoManual],
+      'no-restricted-syntax': [
+        'error',
+        cargaDePagina,
+        ...calculosDeImporte,
+        ...dibujoManual,
+        ...redibujoManual,
+        ...complementos,
+      ],
     },
   },
   {
     files: ['src/app/paginas.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...calculosDeImporte, ...dibujoManual, ...redibujoManual] },
+    rules: {
+      'no-restricted-syntax': ['error', ...calculosDeImporte, ...dibujoManual, ...redibujoManual, ...complementos],
+    },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', cargaDePagina, ...calculosDeImporte, ...dibujoManual, ...redibujoManual],
+    },
   },
   {
     // A test drives its fixture's redraws itself.
     files: ['src/models/importe.ts', 'src/**/*.spec.ts'],
+    rules: { 'no-restricted-syntax': ['error', cargaDePagina, ...dibujoManual, ...complementos] },
+  },
+  {
+    files: ['src/platform/**/*.spec.ts'],
     rules: { 'no-restricted-syntax': ['error', cargaDePagina, ...dibujoManual] },
   },
   {

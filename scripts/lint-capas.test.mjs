@@ -121,3 +121,37 @@ test('a component that names no strategy is refused in the app’s code', async 
     assert.equal(r.messages.filter((m) => !m.fatal).length, avisos, `${archivo}: ${decorador}`);
   }
 });
+
+// The phone's plugins only behind src/platform/: statically or loaded on demand, elsewhere they are refused.
+const PLUGINS = [
+  ['src/pages/nuevo/nuevo.page.ts', "import { Network } from '@capacitor/network';\nexport const n = Network;", 1],
+  ['src/providers/arranque/nuevo.ts', "export const n = () => import('@capacitor/network');", 1],
+  ['src/components/nuevo/nuevo.component.ts', "export { Camera } from '@capacitor/camera';", 1],
+  ['src/providers/estado/nuevo.ts', "export const f = () => import('firebase/firestore');", 1],
+  [
+    'src/app/nuevo.ts',
+    "import { BrowserMultiFormatReader } from '@zxing/browser';\nexport const z = BrowserMultiFormatReader;",
+    1,
+  ],
+  [
+    'src/pages/nuevo/nuevo.page.spec.ts',
+    "import { Capacitor } from '@capacitor/core';\nexport const c = Capacitor;",
+    1,
+  ],
+  ['src/platform/device/nuevo.ts', "export const n = () => import('@capacitor/network');", 0],
+  ['src/platform/nuevo.spec.ts', "import { Capacitor } from '@capacitor/core';\nexport const c = Capacitor;", 0],
+  ['src/pages/nuevo/nuevo.page.ts', "export const h = () => import('html2canvas');", 0],
+];
+
+test('a phone plugin is refused outside src/platform/', async () => {
+  for (const [archivo, codigo, avisos] of PLUGINS) {
+    const [r] = await dibujo.lintText(codigo, { filePath: join(raiz, archivo) });
+    assert.deepEqual(
+      r.messages.filter((m) => m.fatal),
+      [],
+      archivo,
+    );
+    const mensajes = r.messages.filter((m) => m.message.startsWith('Los complementos del teléfono'));
+    assert.equal(mensajes.length, avisos, `${archivo}: ${codigo}`);
+  }
+});
