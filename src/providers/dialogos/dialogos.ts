@@ -22,7 +22,7 @@ export const VALORES = Symbol('valores');
 
 export type AccionBoton = 'apagarSpinner' | 'recargar' | 'abrirWeb';
 
-export interface BotonDialogo {
+interface BotonDialogo {
   texto: string;
   /** The alert's cancel button: tapping outside acts as pressing it, and its value is the answer of a dialog closed without one. */
   cancelar?: boolean;
@@ -31,7 +31,7 @@ export interface BotonDialogo {
   accion?: AccionBoton;
 }
 
-export interface CampoDialogo {
+interface CampoDialogo {
   name: string;
   type: 'text' | 'password';
   placeholder: string;
@@ -61,15 +61,15 @@ export function valorDeCancelar(d: DefinicionDialogo): unknown {
 /** Cleans caller markup (bold, breaks stay; scripts, handlers and unsafe links go). */
 export type Limpiar = (marcado: unknown) => string;
 
-export const CANCELAR_FALSE: BotonDialogo = { texto: 'CANCELAR', cancelar: true, valor: false };
-export const ACEPTAR_TRUE: BotonDialogo = { texto: 'ACEPTAR', valor: true };
-export const CERRAR_TRUE: BotonDialogo = { texto: 'CERRAR', valor: true };
+const CANCELAR_FALSE: BotonDialogo = { texto: 'CANCELAR', cancelar: true, valor: false };
+const ACEPTAR_TRUE: BotonDialogo = { texto: 'ACEPTAR', valor: true };
+const CERRAR_TRUE: BotonDialogo = { texto: 'CERRAR', valor: true };
 
-export function confirmar(titulo: string, mensaje: string): DefinicionDialogo {
+function confirmar(titulo: string, mensaje: string): DefinicionDialogo {
   return { aspecto: 'aviso', titulo, mensaje, botones: [CANCELAR_FALSE, ACEPTAR_TRUE] };
 }
 
-export function accede(titulo: string, mensaje: string): DefinicionDialogo {
+function accede(titulo: string, mensaje: string): DefinicionDialogo {
   return {
     aspecto: 'aviso',
     titulo,
@@ -81,12 +81,12 @@ export function accede(titulo: string, mensaje: string): DefinicionDialogo {
   };
 }
 
-export function lineaRequisito(cumplido: boolean, texto: string): string {
+function lineaRequisito(cumplido: boolean, texto: string): string {
   const signo = cumplido ? '&#10004;' : '&#10008;';
   return `<span class="requisito ${cumplido ? 'requisito-ok' : 'requisito-ko'}">${signo} ${texto}</span>`;
 }
 
-export const LEGALES = 'Por motivos <b>legales</b> solo pueden realizarse jugadas en el ámbito Nacional (España).';
+const LEGALES = 'Por motivos <b>legales</b> solo pueden realizarse jugadas en el ámbito Nacional (España).';
 
 /** Every dialog with fixed wording: look, title, message, fields, buttons and their answers. */
 export const DIALOGOS = {
@@ -276,7 +276,7 @@ export const DIALOGOS = {
   }),
 } satisfies Record<string, (l: Limpiar, ...args: never[]) => DefinicionDialogo>;
 
-export const ICONO_UBICACION =
+const ICONO_UBICACION =
   '<svg class="alerta-icono-ubicacion" viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">' +
   '<path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z"/></svg>';
 
