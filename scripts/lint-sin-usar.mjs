@@ -16,6 +16,7 @@ import ts from 'typescript';
 const AYUDAS_DE_PRUEBA = {
   'src/registro-pruebas.ts': 'set-up of the unit tests: opens pages through the same registry as the app',
   'src/platform/fakes.ts': "the platform layers' fakes with the hooks a test drives",
+  'src/platform/fakes-datos.ts': "the stores' and the document database's fakes",
   'src/platform/device/complemento-falso.ts': "a Capacitor plugin's stand-in for the device layers' tests",
   'src/providers/backoffice/respuestas-prueba.ts': "back-office replies the providers' tests answer with",
   'src/providers/comun/aleatorio-prueba.ts': 'a random source the tests can repeat',
