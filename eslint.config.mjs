@@ -56,7 +56,7 @@ const proveedores = {
   // The client.
   backoffice: ['comun', 'eventos', 'estado', 'dialogos'],
   // Domains, each above those it names.
-  arranque: sobreCliente(),
+  arranque: sobreCliente('sorteos', 'notificaciones'),
   notificaciones: sobreCliente(),
   carrito: sobreCliente(),
   sorteos: sobreCliente(),

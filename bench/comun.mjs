@@ -10,6 +10,7 @@ register();
 export const RAIZ = resolve(import.meta.dirname, '..');
 export const DIST_APP = join(RAIZ, 'dist/app');
 export const DIST_BLANCO = join(RAIZ, 'bench/dist/blanco');
+export const DIST_SUELO = join(RAIZ, 'bench/dist/suelo');
 export const CLIENTE = { usuario: 'demo@trelvano.local', password: 'demo1234' };
 /** The phone both benchmarks stand for. */
 export const CONTEXTO = {
@@ -21,20 +22,24 @@ export const CONTEXTO = {
 };
 
 /**
- * Builds both apps, unless BENCH_SIN_COMPILAR is set and both are built already. The blank app's bundle gets
- * the compile mark the app's build gives its own, so that mark speeds both alike.
+ * Builds the app, the blank app and the floor, unless BENCH_SIN_COMPILAR is set and all are built already. The
+ * blank app's and the floor's bundles get the compile mark the app's build gives its own, so that mark speeds
+ * all alike.
  */
 function compilar() {
   if (
     !process.env.BENCH_SIN_COMPILAR ||
     !existsSync(join(DIST_APP, 'index.html')) ||
-    !existsSync(join(DIST_BLANCO, 'index.html'))
+    !existsSync(join(DIST_BLANCO, 'index.html')) ||
+    !existsSync(join(DIST_SUELO, 'index.html'))
   ) {
     const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
-    const blanco = spawnSync('npx', ['ng', 'build'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
-    if (app.status !== 0 || blanco.status !== 0) throw new Error('no se pudo compilar');
+    const blanco = spawnSync('npx', ['ng', 'build', 'blanco'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
+    const suelo = spawnSync('npx', ['ng', 'build', 'suelo'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
+    if (app.status !== 0 || blanco.status !== 0 || suelo.status !== 0) throw new Error('no se pudo compilar');
   }
   compilarAlCargar(DIST_BLANCO);
+  compilarAlCargar(DIST_SUELO);
 }
 
 /**

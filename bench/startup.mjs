@@ -5,8 +5,10 @@
 // customer without stored credentials; the blank app's one page) and the JavaScript loaded before it; then
 // the time a customer with stored credentials waits until home shows its jackpots, against the same blank app.
 // A second reference is the app's own page without its code: each of the two pages is captured as drawn
-// (markup, shadow trees, styles; the pictures stay files) and served as the blank app's one page.
-//   npm run bench:startup            builds both, 21 rounds (at least 9)
+// (markup, shadow trees, styles; the pictures stay files) and served as the blank app's one page. The third,
+// the floor, is the blank frame sending the start-up's requests in the app's order, decoding each answer, then
+// putting that copy in as its page (bench/blanco/src/suelo.ts): what the app spends over it is its own work.
+//   npm run bench:startup            builds all, 21 rounds (at least 9)
 //   BENCH_RUNS=31 BENCH_SIN_COMPILAR=1 npm run bench:startup
 //   BENCH_ANTES=/otra/dist/app npm run bench:startup   another build of the app measured in the same rounds
 //   npm run bench:startup -- --perfil   also one traced run of each: where the main thread's time goes
@@ -14,7 +16,8 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } fr
 import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { CLIENTE, CONTEXTO, DIST_APP, DIST_BLANCO, conNavegador, informe } from './comun.mjs';
+import { CLIENTE, CONTEXTO, DIST_APP, DIST_BLANCO, DIST_SUELO, conNavegador, informe } from './comun.mjs';
+import { ajustesWeb, leerAjustes } from '../scripts/nativo.mjs';
 import { desglosar, empezarTraza, imprimirDesglose } from './perfil.mjs';
 
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 21);
@@ -125,7 +128,8 @@ function copiarPagina(selector) {
 
 /**
  * Opens the app until `objetivo` is on screen with its pictures and fonts, and writes the blank app with a
- * static copy of that page as its one page into bench/dist/copia-<nombre> (the app's pictures beside it).
+ * static copy of that page as its one page into bench/dist/copia-<nombre> (the app's pictures beside it), and
+ * the hand-written floor with the same copy into bench/dist/suelo-<nombre>.
  */
 async function capturar(browser, url, objetivo, nombre, { almacen } = {}) {
   const contexto = await browser.newContext(CONTEXTO);
@@ -145,23 +149,34 @@ async function capturar(browser, url, objetivo, nombre, { almacen } = {}) {
     );
     await pagina.waitForTimeout(300);
     const copia = await pagina.evaluate(copiarPagina, objetivo.selector);
-    const carpeta = join(DIST_BLANCO, '..', `copia-${nombre}`);
-    rmSync(carpeta, { recursive: true, force: true });
-    mkdirSync(carpeta, { recursive: true });
-    cpSync(DIST_BLANCO, carpeta, { recursive: true });
-    for (const f of ['assets', 'media', 'svg'])
-      if (existsSync(join(DIST_APP, f))) cpSync(join(DIST_APP, f), join(carpeta, f), { recursive: true });
     const atributo = (t) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-    const indice = readFileSync(join(carpeta, 'index.html'), 'utf8')
-      .replace('</head>', () => `<style>${copia.css}</style></head>`)
-      .replace(
-        '<app-root></app-root>',
-        () =>
-          `<app-root></app-root><template id="copia" data-atributos="${atributo(JSON.stringify(copia.atributos))}">${copia.html}</template>`,
-      );
-    writeFileSync(join(carpeta, 'index.html'), indice);
+    const escribir = (origen, carpeta, extra = '') => {
+      rmSync(carpeta, { recursive: true, force: true });
+      mkdirSync(carpeta, { recursive: true });
+      cpSync(origen, carpeta, { recursive: true });
+      for (const f of ['assets', 'media', 'svg'])
+        if (existsSync(join(DIST_APP, f))) cpSync(join(DIST_APP, f), join(carpeta, f), { recursive: true });
+      const indice = readFileSync(join(carpeta, 'index.html'), 'utf8')
+        .replace('</head>', () => `<style>${copia.css}</style>${extra}</head>`)
+        .replace(
+          '<app-root></app-root>',
+          () =>
+            `<app-root></app-root><template id="copia" data-atributos="${atributo(JSON.stringify(copia.atributos))}">${copia.html}</template>`,
+        );
+      writeFileSync(join(carpeta, 'index.html'), indice);
+      return carpeta;
+    };
+    const carpeta = escribir(DIST_BLANCO, join(DIST_BLANCO, '..', `copia-${nombre}`));
+    // The floor reaches the same back office with the build's own settings.
+    const { baseUrl, apikeyName, claves, documentos, invitado } = ajustesWeb(leerAjustes().ajustes);
+    const datos = JSON.stringify({ baseUrl, apikeyName, claves, documentos, invitado }).replace(/</g, '\\u003c');
+    const suelo = escribir(
+      DIST_SUELO,
+      join(DIST_SUELO, '..', `suelo-${nombre}`),
+      `<script type="application/json" id="ajustes-suelo">${datos}</script>`,
+    );
     await pagina.screenshot({ path: join(carpeta, '..', `copia-${nombre}-original.png`) });
-    return carpeta;
+    return { copia: carpeta, suelo };
   } finally {
     await contexto.close();
   }
@@ -186,13 +201,18 @@ async function principal() {
         servidores.push(s);
         return s.url + '/';
       };
-      const copiaAcceso = await capturar(browser, urlApp, ACCESO, 'acceso');
-      const copiaHome = await capturar(browser, urlApp, BOTES, 'home', { almacen: CLIENTE });
+      const { copia: copiaAcceso, suelo: sueloAcceso } = await capturar(browser, urlApp, ACCESO, 'acceso');
+      const { copia: copiaHome, suelo: sueloHome } = await capturar(browser, urlApp, BOTES, 'home', {
+        almacen: CLIENTE,
+      });
       const [urlCopiaAcceso, urlCopiaHome] = [await servir(copiaAcceso), await servir(copiaHome)];
+      const [urlSueloAcceso, urlSueloHome] = [await servir(sueloAcceso), await servir(sueloHome)];
       const medidas = [
         ['blanco', () => medir(browser, urlBlanco, BLANCO, DIST_BLANCO)],
         ['copiaAcceso', () => medir(browser, urlCopiaAcceso, COPIA, copiaAcceso)],
         ['copiaHome', () => medir(browser, urlCopiaHome, COPIA_BOTES, copiaHome)],
+        ['sueloAcceso', () => medir(browser, urlSueloAcceso, COPIA, sueloAcceso)],
+        ['sueloHome', () => medir(browser, urlSueloHome, COPIA_BOTES, sueloHome, { almacen: CLIENTE })],
         ['acceso', () => medir(browser, urlApp, ACCESO, DIST_APP)],
         ['home', () => medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE })],
       ];
@@ -223,12 +243,20 @@ async function principal() {
           (await medir(browser, urlCopiaAcceso, COPIA, copiaAcceso, { perfil: true })).desglose,
         ]);
         perfiles.push([
+          'suelo del acceso',
+          (await medir(browser, urlSueloAcceso, COPIA, sueloAcceso, { perfil: true })).desglose,
+        ]);
+        perfiles.push([
           'Trelvano (acceso)',
           (await medir(browser, urlApp, ACCESO, DIST_APP, { perfil: true })).desglose,
         ]);
         perfiles.push([
           'copia fija del inicio con botes',
           (await medir(browser, urlCopiaHome, COPIA_BOTES, copiaHome, { perfil: true })).desglose,
+        ]);
+        perfiles.push([
+          'suelo del inicio con botes',
+          (await medir(browser, urlSueloHome, COPIA_BOTES, sueloHome, { almacen: CLIENTE, perfil: true })).desglose,
         ]);
         perfiles.push([
           'Trelvano (cliente con credenciales, hasta sus botes)',
@@ -242,6 +270,12 @@ async function principal() {
   const med = (nombre, campo = 'ms') => mediana(t[nombre].map((x) => x[campo]));
   // Each round meets one state of the machine: the median of the rounds' own ratios is steadier than the ratio of medians.
   const porRonda = (a, b) => mediana(t[a].map((x, i) => x.ms / t[b][i].ms)).toFixed(2);
+  // The spread of a run: the middle half of the rounds' own ratios, and the lowest and highest.
+  const dispersion = (a, b) => {
+    const r = t[a].map((x, i) => x.ms / t[b][i].ms).sort((x, y) => x - y);
+    const q = (p) => r[Math.min(r.length - 1, Math.floor(p * (r.length - 1) + 0.5))].toFixed(2);
+    return `${mediana(r).toFixed(2)}× por ronda (la mitad central ${q(0.25)}–${q(0.75)}×, de ${q(0)} a ${q(1)}×)`;
+  };
   const kb = (n) => (n / 1024).toFixed(1) + ' kB';
   const js = (nombre) => `JavaScript ${kb(med(nombre, 'gzip'))} gzip (${kb(med(nombre, 'bruto'))} sin comprimir)`;
   const linea = (titulo, nombre, copia) =>
@@ -251,12 +285,17 @@ async function principal() {
   console.log(`  app vacía de Ionic: ${med('blanco').toFixed(0)} ms, ${js('blanco')}`);
   console.log(linea('copia fija del acceso', 'copiaAcceso'));
   console.log(linea('copia fija del inicio con botes', 'copiaHome'));
+  console.log(linea('suelo escrito a mano del acceso', 'sueloAcceso'));
+  console.log(linea('suelo escrito a mano del inicio con botes', 'sueloHome'));
   console.log(linea('Trelvano (acceso)', 'acceso', 'copiaAcceso') + `, ${js('acceso')}`);
   console.log(
     `    objetivos: ≤ 1.2× la app vacía y ≤ 1.25× su copia; JavaScript ${(med('acceso', 'gzip') / med('blanco', 'gzip')).toFixed(2)}× (objetivo ≤ 1.5×)`,
   );
   console.log(linea('Trelvano (cliente con credenciales, inicio con sus botes)', 'home', 'copiaHome'));
   console.log('    objetivos: ≤ 1.8× la app vacía y ≤ 1.35× su copia');
+  console.log(`  Trelvano ÷ su suelo escrito a mano (objetivos: acceso ≤ 1.2×, inicio ≤ 1.3×):`);
+  console.log(`    acceso: ${dispersion('acceso', 'sueloAcceso')}`);
+  console.log(`    inicio con botes: ${dispersion('home', 'sueloHome')}`);
   if (ANTES) {
     console.log(linea('otra compilación (acceso)', 'accesoAntes', 'copiaAcceso') + `, ${js('accesoAntes')}`);
     console.log(linea('otra compilación (cliente con credenciales)', 'homeAntes', 'copiaHome'));

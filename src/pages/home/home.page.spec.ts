@@ -22,10 +22,11 @@ function almacenFalso(inicial: Record<string, Record<string, DatosDocumento>>) {
   const base: Pick<BaseDocumentos, 'leer' | 'escuchar'> = {
     leer: async (col, id) => (datos[col]?.[id] ? { id, data: datos[col][id] } : undefined),
     escuchar: (col, f) => {
-      oyentes.push({ col, f });
+      const oyente = { col, f };
+      oyentes.push(oyente);
       const todos = Object.entries(datos[col] ?? {}).map(([id, data]) => ({ id, data, tipo: 'added' as const }));
       queueMicrotask(() => f(todos));
-      return () => undefined;
+      return () => void oyentes.splice(oyentes.indexOf(oyente) >>> 0, 1);
     },
   };
   return {
@@ -294,7 +295,7 @@ describe('home page', () => {
     }
   });
 
-  it('downloads each banner once per run; a later home page shows them at once without new listeners', async () => {
+  it('downloads each banner once per run; its listeners end with the page, a later one shows them at once', async () => {
     preparar({
       config: CONFIG,
       imagenes: {
@@ -312,11 +313,12 @@ describe('home page', () => {
 
     almacen.cambiar('imagenes', 'imgFooter', { url: 'assets/otro.svg', destino: 'PromocionesPage' });
     expect(Utils.getB64FromUrl).toHaveBeenCalledTimes(2);
-    const oyentes = almacen.oyentes.length;
+    expect(almacen.oyentes).toHaveLength(3);
     f.destroy();
+    expect(almacen.oyentes).toHaveLength(0);
 
     const segunda = await abrir();
-    expect(almacen.oyentes.length).toBe(oyentes);
+    expect(Utils.getB64FromUrl).toHaveBeenCalledTimes(2);
     expect(el(segunda).querySelector<HTMLImageElement>('.banner-inferior')!.src).toContain(btoa('assets/abajo.svg'));
     el(segunda).querySelector<HTMLElement>('.banner-inferior')!.click();
     await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1), { timeout: 1500 });

@@ -28,7 +28,7 @@ import { PaginaPorNombre } from '../../providers/navegacion/pagina-por-nombre';
 import { juegoDePagina } from '../../providers/juegos/juegos';
 import { Utils } from '../../providers/comun/utils';
 import { DocumentosService } from '../../platform/documentos';
-import type { CambioDocumento } from '../../platform/interfaces';
+import type { CambioDocumento, Desuscribir } from '../../platform/interfaces';
 import { BARRA_ESTADO, PANTALLA_INICIO } from '../../platform/tokens';
 import { NavService, sinTipo } from '../../providers/navegacion/nav';
 import { JuegoCardGroupComponent } from '../../components/juego-card-group/juego-card-group.component';
@@ -131,6 +131,7 @@ export class HomePage {
   private sliderIniciado: HTMLElement | undefined;
   private sliderPermitido = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly escuchas: Desuscribir[] = [];
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -138,6 +139,9 @@ export class HomePage {
       this.temporizadores.forEach((t) => clearTimeout(t));
       this.temporizadores.clear();
       this.subscribeMensaje?.unsubscribe();
+      // The listeners end with the page; the next home page listens again, over the images kept.
+      if (this.escuchas.length > 0) this.g.seHanCargadoLasImagenesDelHome = false;
+      this.escuchas.splice(0).forEach((f) => f());
     });
     if (this.barraEstado) void this.barraEstado.contenidoClaro().catch(() => undefined);
     void this.getBotes();
@@ -286,11 +290,15 @@ export class HomePage {
     return this.textoBannerInfo();
   }
 
+  private escuchar(alCambiar: (cambios: CambioDocumento[]) => void): void {
+    if (this.vivo) this.escuchas.push(this.documentos.escuchar('imagenes', alCambiar));
+  }
+
   // Header image.
 
   getImgCabecera(): void {
     let primera = true;
-    this.documentos.escuchar('imagenes', (cambios) => {
+    this.escuchar((cambios) => {
       const cabecera = cambios.filter((c) => c.id === 'imgHeader');
       if (primera && cabecera.length === 0) {
         // No own header document at all: run as with an empty one, on the default image.
@@ -341,7 +349,7 @@ export class HomePage {
   // Banners: each one is downloaded once per run and kept as an embedded image.
 
   getImgBannerInferior(): void {
-    this.documentos.escuchar('imagenes', (cambios) => {
+    this.escuchar((cambios) => {
       if (this.g.imgBannerCentral !== '') {
         this.g.bannerSrc = this.g.imgBannerCentral;
         return;
@@ -361,7 +369,7 @@ export class HomePage {
   }
 
   getImgBannersPequenos(): void {
-    this.documentos.escuchar('imagenes', (cambios) => {
+    this.escuchar((cambios) => {
       void (async () => {
         for (const cambio of cambios) {
           await this.bannerPequeno(cambio, 'izquierda');

@@ -33,6 +33,12 @@ export class VigilanciaArranque {
     this.parar();
   }
 
+  /** The app ends: no timer and no notice any more. */
+  terminar(): void {
+    this.llegado = true;
+    this.parar();
+  }
+
   /** Notes the cause a later notice of this attempt gives (a step that waits on for the limit). */
   anotar(motivo: MotivoArranque): void {
     this.motivo = motivo;

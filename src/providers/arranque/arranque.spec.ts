@@ -1,19 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { NoNetworkPage } from './no-network.page';
-import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
-import { EnlacesService } from '../../providers/navegacion/enlaces';
+import { ArranqueProvider, LIMITE_ARRANQUE_MS } from './arranque';
+import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../navegacion/nav';
+import { EnlacesService } from '../navegacion/enlaces';
 import { ALMACEN_LOCAL, CREDENCIALES, INFO_APP, RED } from '../../platform/tokens';
 import { DocumentosService } from '../../platform/documentos';
-import { ClienteBackoffice } from '../../providers/backoffice/api';
-import { SorteosApi } from '../../providers/sorteos/sorteos-api';
-import { GlobalProvider } from '../../providers/estado/global';
-import { EventosProvider } from '../../providers/eventos/eventos';
-import { MsgProvider } from '../../providers/dialogos/msg';
-import { PushTokenProvider } from '../../providers/notificaciones/push-token';
-import { ControlVersion } from '../../providers/arranque/control-version';
-import { LIMITE_ARRANQUE_MS } from './no-network.page';
+import { ClienteBackoffice } from '../backoffice/api';
+import { SorteosApi } from '../sorteos/sorteos-api';
+import { GlobalProvider } from '../estado/global';
+import { EventosProvider } from '../eventos/eventos';
+import { MsgProvider } from '../dialogos/msg';
+import { PushTokenProvider } from '../notificaciones/push-token';
+import { ControlVersion } from './control-version';
 import { environment } from '../../environments/environment';
 
 interface Escenario {
@@ -35,6 +34,10 @@ async function hasta(cond: () => boolean, ms = 3000): Promise<void> {
     if (Date.now() > fin) throw new Error('no llegó a tiempo');
     await new Promise((r) => setTimeout(r, 5));
   }
+}
+function quitar(lista: Array<() => void>, f: () => void): void {
+  const i = lista.indexOf(f);
+  if (i >= 0) lista.splice(i, 1);
 }
 const reposo = () => new Promise((r) => setTimeout(r, 30));
 
@@ -111,11 +114,11 @@ function montar(e: Escenario = {}) {
           estado: async () => red,
           alConectar: (f: () => void) => {
             conectar.push(f);
-            return () => undefined;
+            return () => quitar(conectar, f);
           },
           alDesconectar: (f: () => void) => {
             desconectar.push(f);
-            return () => undefined;
+            return () => quitar(desconectar, f);
           },
         },
       },
@@ -125,7 +128,7 @@ function montar(e: Escenario = {}) {
         useValue: {
           alReanudar: (f: () => void) => {
             reanudar.push(f);
-            return () => undefined;
+            return () => quitar(reanudar, f);
           },
         },
       },
@@ -152,9 +155,9 @@ function montar(e: Escenario = {}) {
       { provide: PushTokenProvider, useValue: { actualizarToken } },
     ],
   });
-  const pagina = TestBed.runInInjectionContext(() => new NoNetworkPage());
+  const arranque = TestBed.inject(ArranqueProvider);
   return {
-    pagina,
+    arranque,
     raices,
     empujadas,
     api,
@@ -198,7 +201,7 @@ describe('start-up sequence', () => {
   ])('stops before the session on $caso', async ({ e, raices }) => {
     ControlVersion.appVersion = '1.2.4';
     const m = montar(e);
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
     // The pages are imported on their first use, which can be slow on a cold run.
     await hasta(() => m.raices.length >= raices.length);
     await reposo();
@@ -211,7 +214,7 @@ describe('start-up sequence', () => {
     { caso: 'a name without password', cred: { usuario: 'ana@x.es', password: '' } },
   ])('with $caso signs the guest in and lands on the sign-in page', async ({ cred }) => {
     const m = montar({ credenciales: cred });
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
     await hasta(() => m.raices.length > 0 && m.api.loginUsuario.mock.calls.length > 0);
     expect(m.api.iniciarSesion).toHaveBeenCalled();
     expect(m.global.sesion.sessionID).toBe('S1');
@@ -237,7 +240,7 @@ describe('start-up sequence', () => {
         message: 'Error',
       } as never);
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      m.pagina.ngOnInit();
+      m.arranque.iniciar();
       await hasta(() => m.raices.length > 0 && m.api.loginUsuario.mock.calls.length === 1);
       await reposo();
       expect([m.global.nadieIdentificado, m.global.clienteIdentificado]).toEqual([true, false]);
@@ -258,7 +261,7 @@ describe('start-up sequence', () => {
     const m = montar();
     m.api.loginUsuario.mockResolvedValue({ status: 'KO', login: 'KO', message: 'Error' } as never);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
     await hasta(() => m.api.loginUsuario.mock.calls.length > 0);
     await reposo();
     expect(m.global.usuario.login).not.toBe('KO');
@@ -274,7 +277,7 @@ describe('start-up sequence', () => {
     { caso: 'the first start after an update keeps them', local: { refrescarApp: '1799999999' }, inicio: 'HomePage' },
   ])('with credentials an earlier install left in the keychain, $caso', async ({ local, inicio }) => {
     const m = montar({ credenciales: { usuario: 'previo@x.es', password: 'suya' }, local });
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
     await hasta(() => m.raices.length > 0);
     expect(m.raices).toEqual([inicio]);
     expect(m.api.loginUsuario.mock.calls.map((c) => c[0])).toEqual(
@@ -285,7 +288,7 @@ describe('start-up sequence', () => {
   it('signs in with stored credentials, name lower-cased, keeps the push token and goes home', async () => {
     const m = montar({ credenciales: { usuario: 'Ana@X.es', password: 'Clave1' } });
     m.global.actualizarUsuario({ tokenFirebasePush: 'TOK' });
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
     await hasta(() => m.raices.length > 0);
     expect(m.api.loginUsuario.mock.calls[0].slice(0, 2)).toEqual(['ana@x.es', 'Clave1']);
     expect(m.raices).toEqual(['HomePage']);
@@ -315,7 +318,7 @@ describe('start-up sequence', () => {
     "with $caso, home's session-free reads go out with the checks and wait for their turn",
     async ({ e, adelanta, raiz, sesion }) => {
       const m = montar({ ...e, retenerVersion: true });
-      m.pagina.iniciarSesion();
+      m.arranque.iniciarSesion();
       await reposo();
       // The version check has not answered: nothing of the session yet, home's reads already on their way.
       expect(m.api.iniciarSesion).not.toHaveBeenCalled();
@@ -336,7 +339,7 @@ describe('start-up sequence', () => {
 
   it('lands on the sign-in page without a guest sign-in when the stored sign-in fails', async () => {
     const m = montar({ credenciales: { usuario: 'ana', password: 'mala' }, login: { login: 'KO' } });
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
     await hasta(() => m.raices.length > 0);
     expect(m.raices).toEqual(['LoginRegistroPage']);
     expect(m.api.loginUsuario).toHaveBeenCalledTimes(1);
@@ -350,7 +353,7 @@ describe('start-up sequence', () => {
     });
     const imagenes: unknown[] = [];
     m.eventos.mostrarImgInicial.subscribe((v) => imagenes.push(v));
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
     await hasta(() => m.raices.length > 0);
     expect(imagenes).toEqual([{ mostrar: true, rutaImg: 'assets/imgs/x.svg' }]);
     expect(m.raices).toEqual(['LoginRegistroPage']);
@@ -361,7 +364,7 @@ describe('start-up sequence', () => {
   it('waits 1.5 s after an initial image before going home', async () => {
     const m = montar({ credenciales: { usuario: 'ana', password: 'p' }, imagen: { hayImagen: 1, url: 'i.svg' } });
     const inicio = Date.now();
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
     await hasta(() => m.raices.length > 0, 4000);
     expect(Date.now() - inicio).toBeGreaterThanOrEqual(1400);
     expect(m.raices).toEqual(['HomePage']);
@@ -376,8 +379,8 @@ describe('start-up sequence', () => {
       return { sessionID: 'PRIMERA' };
     });
     m.api.iniciarSesion.mockImplementationOnce(async () => ({ sessionID: 'SEGUNDA' }));
-    m.pagina.iniciarSesion();
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
+    m.arranque.iniciarSesion();
     await hasta(() => m.raices.length > 0);
     soltar();
     await reposo();
@@ -389,14 +392,14 @@ describe('start-up sequence', () => {
   it('opens a page asked for by link in place of the landing page', async () => {
     const m = montar();
     void m.enlaces.abrir('/promociones');
-    m.pagina.iniciarSesion();
+    m.arranque.iniciarSesion();
     await hasta(() => m.raices.length > 0);
     expect(m.raices).toEqual(['PromocionesPage']);
   });
 
   it('shows the offline page at load without a connection and starts once the connection comes', async () => {
     const m = montar({ red: { conectado: false, tipo: 'none' } });
-    m.pagina.ngOnInit();
+    m.arranque.iniciar();
     await hasta(() => m.empujadas.length > 0);
     expect(m.empujadas).toEqual(['NoHayConexionPage']);
     expect(m.api.iniciarSesion).not.toHaveBeenCalled();
@@ -409,7 +412,7 @@ describe('start-up sequence', () => {
   it('pushes the offline page 3 s after the connection is lost, unless it is already showing', async () => {
     vi.useFakeTimers();
     const m = montar();
-    m.pagina.ngOnInit();
+    m.arranque.iniciar();
     await vi.advanceTimersByTimeAsync(50);
     m.ponerRed({ conectado: false, tipo: 'none' });
     m.desconectar[0]();
@@ -420,11 +423,24 @@ describe('start-up sequence', () => {
     expect(m.empujadas).toEqual(['NoHayConexionPage']);
   });
 
+  it('keeps one set of listeners however often it is started, and removes them all when the app ends', async () => {
+    const m = montar();
+    m.arranque.iniciar();
+    m.arranque.iniciar();
+    await hasta(() => m.raices.length > 0);
+    expect([m.conectar.length, m.desconectar.length, m.reanudar.length]).toEqual([1, 1, 1]);
+    TestBed.resetTestingModule();
+    expect([m.conectar.length, m.desconectar.length, m.reanudar.length]).toEqual([0, 0, 0]);
+    m.eventos.mostrarMensajeConexionDebil.emit();
+    await reposo();
+    expect(m.msg.avisoConexionDebil).not.toHaveBeenCalled();
+  });
+
   describe('a start-up that reaches no page asks to retry', () => {
     it('a refused session is not kept: the notice comes at once and "REINTENTAR" starts again', async () => {
       const m = montar();
       m.api.iniciarSesion.mockResolvedValueOnce({ status: 'KO', message: 'Error' } as never);
-      m.pagina.iniciarSesion();
+      m.arranque.iniciarSesion();
       await hasta(() => m.msg.arranqueFallido.mock.calls.length === 1);
       expect(m.global.sesion.sessionID).toBe('');
       expect(m.api.loginUsuario).not.toHaveBeenCalled();
@@ -464,7 +480,7 @@ describe('start-up sequence', () => {
       const nunca = () => new Promise<never>(() => undefined);
       if (silencio === 'login') m.api.loginUsuario.mockImplementationOnce(nunca);
       if (silencio === 'sessionStart') m.api.iniciarSesion.mockImplementationOnce(nunca);
-      m.pagina.iniciarSesion();
+      m.arranque.iniciarSesion();
       const avisos = () => m.msg.arranqueFallido.mock.calls.length + m.msg.arranqueSinDocumentos.mock.calls.length;
       await vi.advanceTimersByTimeAsync(LIMITE_ARRANQUE_MS - 100);
       expect(avisos()).toBe(0);
@@ -495,7 +511,7 @@ describe('start-up sequence', () => {
       const guardado = { ...m.docs };
       if (falta) m.docs[falta] = undefined;
       if (caido) m.caidos.add(caido);
-      m.pagina.iniciarSesion();
+      m.arranque.iniciarSesion();
       await hasta(() => m.reintentos.length === 1);
       expect(m.msg[aviso]).toHaveBeenCalledTimes(1);
       expect(m.msg.arranqueFallido.mock.calls.length + m.msg.arranqueSinDocumentos.mock.calls.length).toBe(1);
@@ -513,8 +529,8 @@ describe('start-up sequence', () => {
     ])('asks nothing $caso', async ({ e, raices }) => {
       vi.useFakeTimers();
       const m = montar(e);
-      m.pagina.ngOnInit();
-      m.pagina.iniciarSesion();
+      m.arranque.iniciar();
+      m.arranque.iniciarSesion();
       await vi.advanceTimersByTimeAsync(LIMITE_ARRANQUE_MS * 3);
       expect([...new Set(m.raices)]).toEqual(raices);
       expect(m.msg.arranqueFallido).not.toHaveBeenCalled();
