@@ -23,8 +23,8 @@ async function registrar(pagina: Page, email: string, password: string): Promise
   await login.getByPlaceholder('Usuario / Email').fill(email);
   await login.getByPlaceholder('Contraseña').fill(password);
   await login.getByRole('button', { name: 'Fecha de nacimiento' }).click();
-  await pagina.locator('.selector-fecha-web input[type=date]').fill('1990-08-03');
-  await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'ACEPTAR' }).click();
+  await pagina.locator('.selector-fecha-web input').fill('03/08/1990');
+  await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'Aceptar', exact: true }).click();
   await login.locator('.fecha', { hasText: '03/Agos/1990' }).waitFor({ state: 'visible', timeout: ESPERA });
   await login.getByLabel('Acepto las').check();
   await comprobarAccesibilidad(pagina, 'page-login');
@@ -113,8 +113,8 @@ describe('cuenta: acceso y registro', () => {
     await login.getByPlaceholder('Usuario / Email').fill('promo@correo.es');
     await login.getByPlaceholder('Contraseña').fill('clave1');
     await login.getByRole('button', { name: 'Fecha de nacimiento' }).click();
-    await pagina.locator('.selector-fecha-web input[type=date]').fill('1980-01-31');
-    await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'ACEPTAR' }).click();
+    await pagina.locator('.selector-fecha-web input').fill('31/01/1980');
+    await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'Aceptar', exact: true }).click();
     await login.getByLabel('Acepto las').check();
     await login.getByLabel('Dispongo de un código promocional').check();
     await login.getByPlaceholder('Código promocional').fill('NOEXISTE');

@@ -662,8 +662,8 @@ const REGISTRO: Flujo = {
     await login.getByPlaceholder('Usuario / Email').fill(EMAIL_NUEVO);
     await login.getByPlaceholder('Contraseña').fill('Clave #1%');
     await login.getByRole('button', { name: 'Fecha de nacimiento' }).click();
-    await pagina.locator('.selector-fecha-web input[type=date]').fill('1990-08-03');
-    await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'ACEPTAR' }).click();
+    await pagina.locator('.selector-fecha-web input').fill('03/08/1990');
+    await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'Aceptar', exact: true }).click();
     await login.locator('.fecha', { hasText: '03/Agos/1990' }).waitFor({ state: 'visible', timeout: ESPERA });
     await login.getByLabel('Acepto las').check();
     const boton = login.getByRole('button', { name: 'REGISTRAR' });

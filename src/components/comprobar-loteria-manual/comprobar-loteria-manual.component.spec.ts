@@ -5,6 +5,7 @@ import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { DocumentosService } from '../../platform/documentos';
 import { provideFakes } from '../../platform/fakes';
 import { ComprobarLoteriaManualComponent } from './comprobar-loteria-manual.component';
+import { MsgProvider } from '../../providers/dialogos/msg';
 
 async function montar() {
   TestBed.configureTestingModule({
@@ -68,5 +69,47 @@ describe('manual Lotería check: the date slider', () => {
       'false',
       'false',
     ]);
+  });
+});
+
+describe('manual Lotería check: the amount played', () => {
+  /** Keys as a phone sends them: the field's text changes, then the key is released. */
+  async function teclear(f: { whenStable(): Promise<unknown> }, campo: HTMLInputElement, teclas: string[]) {
+    campo.focus();
+    for (const t of teclas) {
+      if (document.activeElement !== campo) return; // the keyboard was let go
+      campo.value = t === '⌫' ? campo.value.slice(0, -1) : t === '∅' ? '' : campo.value + t;
+      campo.dispatchEvent(new Event('input'));
+      campo.dispatchEvent(new KeyboardEvent('keyup'));
+      await f.whenStable();
+    }
+  }
+
+  it.each<[string, string[], string, string, number]>([
+    // case, keys over the starting "20,00", field while typing, field once left, euros checked
+    ['typed over a cleared field', ['∅', '1', '5'], '15', '15,00', 15],
+    ['backspaced to one digit', ['⌫', '⌫', '⌫', '⌫'], '2', '2,00', 2],
+    ['with cents', ['∅', '7', ',', '5'], '7,5', '7,50', 7.5],
+    ['cleared', ['∅'], '', '', 0],
+  ])('%s: the field keeps what is typed and the check uses it', async (_caso, teclas, tecleando, fuera, euros) => {
+    const { f, c, el } = await montar();
+    const campo = el.querySelector<HTMLInputElement>('contador-mas-menos input')!;
+    expect(campo.value).toBe('20,00');
+    await teclear(f, campo, teclas);
+    expect(campo.value).toBe(tecleando);
+    campo.blur();
+    await f.whenStable();
+    expect(campo.value).toBe(fuera);
+    expect(c.importe() / 100).toBe(euros);
+  });
+
+  it('"1.000" is a thousand: over the limit of 100 the customer is told, once, and the field shows 100,00', async () => {
+    const { f, c, el } = await montar();
+    const aviso = vi.spyOn(TestBed.inject(MsgProvider), 'avisoGeneralAceptar').mockResolvedValue(true);
+    const campo = el.querySelector<HTMLInputElement>('contador-mas-menos input')!;
+    await teclear(f, campo, ['∅', '1', '.', '0', '0', '0', ',', '5']);
+    expect(aviso.mock.calls).toEqual([['Comprobar Manual', 'El importe máximo jugado es de 100,00€']]);
+    expect(campo.value).toBe('100,00');
+    expect(c.importe()).toBe(10000);
   });
 });

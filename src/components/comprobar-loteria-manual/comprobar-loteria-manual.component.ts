@@ -14,6 +14,7 @@ import {
 import { format } from 'date-fns';
 import { es } from 'date-fns/locale/es';
 import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { MsgProvider } from '../../providers/dialogos/msg';
 import { CalendarioLoteria } from '../../providers/sorteos/calendario-sorteos';
 import { DocumentosService } from '../../platform/documentos';
 import { SELECTOR_FECHA } from '../../platform/tokens';
@@ -46,6 +47,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   private readonly documentos = inject(DocumentosService);
   private readonly selectorFecha = inject(SELECTOR_FECHA, { optional: true });
   private readonly injector = inject(Injector);
+  private readonly msg = inject(MsgProvider);
 
   readonly arrayFechas = signal<Date[]>([]);
   readonly fechaElegida = signal('');
@@ -160,6 +162,10 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   contadorEmmit(e: SalidaContador): void {
     if ('error' in e) {
       this.importe.set(leerTecleado(e.error) ?? LIMITE);
+      void this.msg.avisoGeneralAceptar(
+        'Comprobar Manual',
+        `El importe máximo jugado es de ${textoCampo(this.importe())}€`,
+      );
       return;
     }
     const c = leerTecleado(e.cantidad);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ContadorMasMenosComponent, SalidaContador } from './contador-mas-menos.component';
-import { claseTamano, leerImporte } from './importe';
+import { claseTamano, decimalesPendientes, leerImporte } from './importe';
 
 async function contador(importe: unknown, limite: unknown) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
@@ -72,6 +72,43 @@ describe('ContadorMasMenosComponent typing', () => {
     await teclear(texto);
     expect(emitidos).toEqual([salida]);
     expect(campo.value).toBe(campoDespues);
+  });
+});
+
+describe('ContadorMasMenosComponent while typing', () => {
+  it('passing the limit shows it and lets go of the keyboard, so the keys still coming add nothing', async () => {
+    const { f, campo, emitidos } = await contador('0,00', '30,50');
+    campo.focus();
+    for (const t of '1.000,50') {
+      if (document.activeElement !== campo) break;
+      campo.value += t;
+      campo.dispatchEvent(new Event('input'));
+      campo.dispatchEvent(new KeyboardEvent('keyup'));
+      await f.whenStable();
+    }
+    expect(emitidos.filter((e) => 'error' in e)).toEqual([{ error: '30,50' }]);
+    expect(campo.value).toBe('30,50');
+  });
+
+  it('after a step the field shows the amount with two decimals', async () => {
+    const { f, c, campo } = await contador('10,00', '10000');
+    c.sumar();
+    await f.whenStable();
+    expect(campo.value).toBe('11,00');
+  });
+
+  it.each([
+    ['200', ',00'],
+    ['1.000', ',00'],
+    ['12,', '00'],
+    ['12,5', '0'],
+    ['12,50', ''],
+    ['12.5', ''],
+    ['', ''],
+    ['abc', ''],
+    [11, ''],
+  ])('typed %j still lacks %j of the two-decimal form', (v, resto) => {
+    expect(decimalesPendientes(v)).toBe(resto);
   });
 });
 

@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  computed,
+  input,
+  linkedSignal,
+  output,
+  viewChild,
+} from '@angular/core';
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
-import { claseTamano, leerImporte, redondear2 } from './importe';
+import { claseTamano, decimalesPendientes, leerImporte, redondear2 } from './importe';
 import { deEuros, leerTecleado, textoCampo } from '../../models/importe';
 
 export type SalidaContador = { cantidad: number | string } | { error: number | string };
@@ -15,8 +24,10 @@ export type SalidaContador = { cantidad: number | string } | { error: number | s
     <div class="fila">
       <button type="button" class="boton restar" (click)="restar()">–</button>
       <div class="importe" [class]="clase()">
-        <input type="text" inputmode="decimal" fix-scroll placeholder="0" [value]="importe ?? ''"
-          (input)="escrito($event)" (keyup)="emitir()" (blur)="alSalir()" />
+        <input #campo type="text" inputmode="decimal" fix-scroll placeholder="0"
+          [value]="mostrado()" (focus)="escribiendo = true" (input)="escrito($event)" (keyup)="emitir()" (blur)="alSalir()"
+          [style.width.ch]="ANCHO - resto().length" />
+        @if (resto()) { <span class="resto" aria-hidden="true">{{ resto() }}</span> }
         <span>€</span>
       </div>
       <button type="button" class="boton sumar" (click)="sumar()">+</button>
@@ -30,8 +41,11 @@ export type SalidaContador = { cantidad: number | string } | { error: number | s
     .importe { display: flex; align-items: center; border-bottom: 2px solid #0b3d91; font-size: 28px; color: #0b3d91; }
     /* One width for every amount up to 7 characters ("1000,00"), so the – and + buttons stay put while typing;
        8 or more characters take a smaller face in about the same room. */
-    .importe input { width: 8ch; border: 0; outline: 0; background: transparent; font: inherit; color: inherit; text-align: right; }
-    .importe.ochoCifras input { width: 10ch; font-size: 22px; }
+    .importe input { border: 0; outline: 0; background: transparent; font: inherit; color: inherit; text-align: right; }
+    .importe.ochoCifras input { font-size: 22px; }
+    .importe input, .resto { font-variant-numeric: tabular-nums; }
+    /* The decimals still to come, so "200" reads "200,00" as it is typed. */
+    .resto { opacity: .45; }
   `,
 })
 export class ContadorMasMenosComponent {
@@ -40,8 +54,23 @@ export class ContadorMasMenosComponent {
   readonly limite = input<number | string>(100);
   readonly buttonClicked = output<SalidaContador>();
 
-  private readonly importeActual = linkedSignal(() => this.importeEntrada());
+  /** While the customer types, the field keeps their text: the host's own form of each typed amount would land under the caret. */
+  escribiendo = false;
+  private readonly campo = viewChild<ElementRef<HTMLInputElement>>('campo');
+  private readonly importeActual = linkedSignal<number | string | undefined, number | string | undefined>({
+    source: this.importeEntrada,
+    computation: (entrada, previo) => (this.escribiendo && previo ? previo.value : entrada),
+  });
   protected readonly clase = computed(() => claseTamano(this.importeActual()));
+  protected readonly resto = computed(() => decimalesPendientes(this.importeActual()));
+  protected readonly ANCHO = 8;
+  /** A stepped amount is a number; the field shows it in the hosts' form (11 as "11,00"). */
+  protected readonly mostrado = computed(() => {
+    const v = this.importeActual();
+    if (typeof v !== 'number') return v ?? '';
+    const c = deEuros(v);
+    return c === undefined ? '' : textoCampo(c);
+  });
 
   get importe(): number | string | undefined {
     return this.importeActual();
@@ -56,6 +85,7 @@ export class ContadorMasMenosComponent {
 
   /** Leaving the field shows the amount in the two-decimal form the hosts give it ("200" becomes "200,00"). */
   protected alSalir(): void {
+    this.escribiendo = false;
     const t = this.importe;
     if (t === undefined || t === null || String(t).trim() === '') return;
     const c = typeof t === 'number' ? deEuros(t) : leerTecleado(t);
@@ -94,7 +124,11 @@ export class ContadorMasMenosComponent {
   }
 
   emitirErrorLimite(): void {
+    // The field shows the limit and lets go of the keyboard, so keys still coming are not added to it.
+    const tecleando = this.escribiendo;
+    this.escribiendo = false;
     this.importe = this.limite();
+    if (tecleando) this.campo()?.nativeElement.blur();
     this.buttonClicked.emit({ error: this.limite() });
   }
 

@@ -29,3 +29,14 @@ export function claseTamano(importe: unknown): string {
 }
 
 export const redondear2 = (n: number): number => aEuros(euros(n));
+
+/**
+ * What a typed amount still lacks of the two-decimal form the field settles on: "200" lacks ",00", "12,5"
+ * lacks "0". Anything else (already whole, a point, unreadable) lacks nothing.
+ */
+export function decimalesPendientes(importe: unknown): string {
+  if (typeof importe !== 'string') return '';
+  const m = /^(?:\d+|[1-9]\d{0,2}(?:\.\d{3})+)(?:(,)(\d{0,2}))?$/.exec(importe.trim());
+  if (!m) return '';
+  return m[1] ? '0'.repeat(2 - m[2].length) : ',00';
+}

@@ -211,6 +211,30 @@ describe('guardar mis datos', () => {
     expect(envios()).toBe(1);
   });
 
+  it.each<[string, (p: MisDatosPage) => void, (p: MisDatosPage) => void, string]>([
+    [
+      'un DNI mal escrito y luego bien',
+      (p) => p.usuarioTmp.update((f) => ({ ...f!, cif: '12345678A' })),
+      (p) => p.usuarioTmp.update((f) => ({ ...f!, cif: '87654321X' })),
+      'dniFormato',
+    ],
+    [
+      'contraseñas distintas y luego iguales',
+      (p) => (p.pass1.set('nueva1'), p.pass2.set('nueva2')),
+      (p) => p.pass2.set('nueva1'),
+      'pass',
+    ],
+  ])('%s: el siguiente intento de guardar quita el aviso', async (_n, mal, bien, aviso) => {
+    const p = await abierta();
+    mal(p);
+    await p.guardar();
+    expect(p.aviso()).toBe(aviso);
+    bien(p);
+    respuestasGuardado.push({ status: 'OK' });
+    await p.guardar();
+    expect(p.aviso()).toBeUndefined();
+  });
+
   it('contraseñas distintas: aviso y nada enviado', async () => {
     const p = await abierta();
     p.pass1.set('a');

@@ -220,6 +220,8 @@ export class MisDatosPage implements OnInit {
     const permiso = await this.pendientes.antesDeEnviar(CLAVE_DATOS);
     if (permiso === 'pendiente') void this.msg.avisoGeneralAceptar('Datos sin confirmar', TEXTO_DATOS_PENDIENTES);
     if (permiso !== 'libre') return false;
+    // The document and password warnings stay until the next attempt, which starts clean.
+    this.quitarAvisos();
     if (!this.comprobarDatosFilled()) return false;
     const cif = this.campo('cif');
     if (cif !== '' && cif !== String(this.g.usuario.usuario ?? '') && !this.checkCifIsCorrect()) {

@@ -1,17 +1,27 @@
 import type { SelectorFecha } from '../interfaces';
 
 const dos = (n: number) => String(n).padStart(2, '0');
-/** "YYYY-MM-DD" of a local date, as a date input takes it. */
-const aTextoFecha = (d: Date) => `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
-/** The local date of a date input's value, or undefined when it is empty or malformed. */
+/** "DD/MM/YYYY" of a local date, the Spanish form the field shows. */
+const aTextoFecha = (d: Date) => `${dos(d.getDate())}/${dos(d.getMonth() + 1)}/${d.getFullYear()}`;
+/** The local date of the field's "DD/MM/YYYY", or undefined when it is empty, malformed or no real day. */
 export function deTextoFecha(t: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(t);
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t.trim());
   if (!m) return undefined;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
   return d.getMonth() === Number(m[2]) - 1 ? d : undefined;
 }
+/**
+ * The digits typed so far with their slashes put in ("0601" reads "06/01/"). The browser's own date field
+ * takes the order of the browser's language, which in a Spanish app must not be month first.
+ */
+export function conBarras(t: string): string {
+  const c = t.replace(/\D/g, '').slice(0, 8);
+  const partes = [c.slice(0, 2), c.slice(2, 4), c.slice(4)].filter((p) => p !== '');
+  const texto = partes.join('/');
+  return c.length === 2 || c.length === 4 ? `${texto}/` : texto;
+}
 
-/** A small dialog with the web view's own date input. */
+/** A small dialog with a day field written the Spanish way. */
 export class SelectorFechaWeb implements SelectorFecha {
   elegir(o: { fecha?: Date; min?: Date; max?: Date }): Promise<Date | undefined> {
     return new Promise((ok) => {
@@ -27,10 +37,18 @@ export class SelectorFechaWeb implements SelectorFecha {
         'background:#fff;color:#000;padding:20px;border-radius:8px;display:flex;flex-direction:column;gap:16px;min-width:260px',
       );
       const entrada = document.createElement('input');
-      entrada.type = 'date';
+      entrada.type = 'text';
+      entrada.inputMode = 'numeric';
+      entrada.placeholder = 'dd/mm/aaaa';
+      entrada.setAttribute('aria-label', 'Fecha');
+      entrada.autocomplete = 'off';
       if (o.fecha) entrada.value = aTextoFecha(o.fecha);
-      if (o.min) entrada.min = aTextoFecha(o.min);
-      if (o.max) entrada.max = aTextoFecha(o.max);
+      let anterior = entrada.value;
+      entrada.addEventListener('input', () => {
+        // Slashes go in only while typing forward, so a backspace over one is not undone.
+        if (entrada.value.length > anterior.length) entrada.value = conBarras(entrada.value);
+        anterior = entrada.value;
+      });
       entrada.setAttribute('style', 'font-size:18px;padding:6px');
       const botones = document.createElement('div');
       botones.setAttribute('style', 'display:flex;justify-content:flex-end;gap:12px');
@@ -50,8 +68,8 @@ export class SelectorFechaWeb implements SelectorFecha {
         ok(d);
       };
       botones.append(
-        boton('CANCELAR', () => acabar(undefined)),
-        boton('ACEPTAR', () => {
+        boton('Cancelar', () => acabar(undefined)),
+        boton('Aceptar', () => {
           const d = deTextoFecha(entrada.value);
           const fuera =
             d &&

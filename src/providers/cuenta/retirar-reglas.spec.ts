@@ -62,6 +62,16 @@ describe('número de cuenta', () => {
   it('un espacio borrado no vuelve', () => {
     expect(agruparCuenta('ES91 ', 'ES91')).toBe('ES91');
   });
+  it.each([
+    ['tecleada con sus espacios, como se imprime', 'ES91 2100 0418 4502 0005 1332'],
+    ['con espacios de más', 'ES91  2100 0418  4502 0005 1332'],
+    ['con espacios en otros sitios', 'ES 91 21 00 04 18 45 02 00 05 13 32'],
+  ])('%s: los espacios tecleados no cuentan', (_n, texto) => {
+    expect(teclear(texto)).toBe(BUENA);
+  });
+  it('pegada entera con espacios', () => {
+    expect(agruparCuenta('', 'ES91 2100 0418 4502 0005 1332')).toBe(BUENA);
+  });
 });
 
 describe('la petición', () => {

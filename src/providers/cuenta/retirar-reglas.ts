@@ -5,13 +5,17 @@ import { CERO, type Centimos, leerBackOffice, leerTecleado, restar, textoComa, t
 import { CUENTA_INCORRECTA } from './textos';
 
 export const LARGO_CUENTA = 29;
-const PUNTOS_DE_GRUPO = [4, 9, 14, 19, 24];
+const CIFRAS_CUENTA = 24;
 
-/** The account text after a change: a space is added only when typing has just reached a group's end. */
+/**
+ * The account text after a change, in groups of four. Spaces the customer types (an account copied as
+ * printed) are dropped before grouping; a space is added at a group's end only while typing forward.
+ */
 export function agruparCuenta(anterior: string, nuevo: string): string {
-  let t = nuevo.slice(0, LARGO_CUENTA);
-  if (t.length > anterior.length && PUNTOS_DE_GRUPO.includes(t.length)) t += ' ';
-  return t;
+  const compacta = nuevo.replace(/\s+/g, '').slice(0, CIFRAS_CUENTA);
+  const t = (compacta.match(/.{1,4}/g) ?? []).join(' ');
+  const siguiendo = nuevo.length > anterior.length && compacta.length % 4 === 0;
+  return siguiendo && compacta.length > 0 && compacta.length < CIFRAS_CUENTA ? `${t} ` : t;
 }
 
 /** The look of a fully grouped account; it only marks the field. */
