@@ -75,4 +75,41 @@ describe('plain HTTP on the phone', () => {
     expect(pedir).toHaveBeenCalledTimes(1);
     expect(nativo.get).not.toHaveBeenCalled();
   });
+
+  describe('every native call ends', () => {
+    const llamadas: [string, (h: InstanceType<typeof HttpDispositivo>) => Promise<unknown>, typeof nativo.get][] = [
+      ['postFormulario', (h) => h.postFormulario('https://bo.test/srv', 'a=1'), nativo.post],
+      ['postJson', (h) => h.postJson('https://mail.test/send', {}), nativo.post],
+      ['getJson', (h) => h.getJson('https://maps.test/geocode?key=k'), nativo.get],
+      ['getBytes', (h) => h.getBytes('https://img.test/a.png'), nativo.get],
+    ];
+
+    it.each(llamadas)('%s without a limit gets the default one as native time-outs', async (_n, llamar, metodo) => {
+      await llamar(new HttpDispositivo(4000)).catch(() => undefined);
+      expect(metodo).toHaveBeenCalledWith(expect.objectContaining({ connectTimeout: 4000, readTimeout: 4000 }));
+    });
+
+    it.each(llamadas)('%s rejects at the limit when the native side never answers', async (_n, llamar, metodo) => {
+      vi.useFakeTimers();
+      try {
+        metodo.mockReturnValueOnce(new Promise(() => undefined));
+        const resultado = llamar(new HttpDispositivo(4000)).then(
+          () => 'respondió',
+          (e: Error) => e.message,
+        );
+        await vi.advanceTimersByTimeAsync(3999);
+        expect(vi.getTimerCount()).toBe(1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(await resultado).toMatch(/^tiempo agotado en https:\/\/[^?]*$/);
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it("the caller's own limit wins over the default", async () => {
+      await new HttpDispositivo(4000).postFormulario('https://bo.test/srv', 'a=1', 900);
+      expect(nativo.post).toHaveBeenCalledWith(expect.objectContaining({ connectTimeout: 900, readTimeout: 900 }));
+    });
+  });
 });

@@ -26,6 +26,15 @@ function resultadosEnEspana(resultados: unknown): boolean {
   return ['españa', 'espana', 'spain'].some((p) => plano.includes(p));
 }
 
+/**
+ * Two decimals (about a kilometre) tell the country apart at any border, and are coarse location as the stores
+ * define it: the exact position never leaves the phone.
+ */
+export function coordenadaAproximada(grados: number): number {
+  // eslint-disable-next-line no-restricted-syntax -- degrees, not an amount
+  return Math.round(grados * 100) / 100;
+}
+
 /** One country check: one low-accuracy position, turned into addresses by the map service's reverse geocoder. */
 export class PaisChecker {
   constructor(
@@ -73,7 +82,7 @@ export class PaisChecker {
       environment.geocoderUrl +
       (environment.geocoderUrl.includes('?') ? '&' : '?') +
       'latlng=' +
-      encodeURIComponent(`${c.latitud},${c.longitud}`) +
+      encodeURIComponent(`${coordenadaAproximada(c.latitud)},${coordenadaAproximada(c.longitud)}`) +
       '&key=' +
       encodeURIComponent(environment.mapsKey);
     try {
