@@ -1,6 +1,6 @@
 // The one price of a pools play: the entry page's footer, the coupon's Elige 8 part and the play
 // builder all price with it, so what the customer sees is what the item is charged.
-import { type Centimos, euros, multiplicar, sumar } from '../../models/importe';
+import { CERO, type Centimos, euros, multiplicar, sumar } from '../../models/importe';
 
 const PRECIO_ELIGE8 = euros(0.5);
 
@@ -10,6 +10,19 @@ export function precioElige8(signos: readonly number[]): Centimos {
     PRECIO_ELIGE8,
     signos.reduce((t, n) => t * Math.max(1, n), 1),
   );
+}
+
+/**
+ * The Elige 8 part of a play read back (a receipt, a scanned ticket): the signs its first column holds on each
+ * chosen match (`partidos`, numbered from 1 as the play text writes them); none chosen, no part.
+ */
+export function precioElige8DeColumna(
+  columna: readonly (readonly unknown[])[] | undefined,
+  partidos: readonly unknown[],
+): Centimos {
+  const elegidos = new Set(partidos.map((p) => Number(String(p).trim())).filter((n) => n > 0));
+  if (elegidos.size === 0) return CERO;
+  return precioElige8((columna ?? []).filter((_, i) => elegidos.has(i + 1)).map((m) => m.length));
 }
 
 /**

@@ -58,12 +58,10 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   }
 
   calcularPrecioReducida(): number {
-    const precio = calcularPrecioReducidaBonoloto(
+    return calcularPrecioReducidaBonoloto(
       this.provider,
       this.game ?? { checkIfCompletePrimitiva: (p, i) => this.provider.completo(i ?? 0) },
     );
-    this.ponerPrecio(precio);
-    return precio;
   }
 
   /** The rest of a week up to its Saturday, which may be played with one bet. */
@@ -88,7 +86,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.leerEdicion();
     if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
     this.tablerosAlEntrar(() => this.automatico());
-    this.calcularPrecio();
     this.activarONoBotonJugar();
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     void this.refrescarCabecera();
@@ -111,7 +108,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.botonesApuestas = true;
     this.automaticoMultiple = false;
     this.reiniciarDias();
-    this.calcularPrecio();
   }
 
   reiniciarJuegoCompleto(): void {
@@ -119,7 +115,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.provider.reducidaElegida = undefined;
     this.provider.reducidaElegidaAnterior = undefined;
     this.apuestas = 0;
-    this.calcularPrecio();
     this.activarONoBotonJugar();
   }
 
@@ -129,7 +124,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     if (modo === 'automatico') {
       if (this.modo !== 'automatico') this.automatico();
     } else if (modo === 'automaticoMultiple') {
-      if (this.entrarEnMultiple()) this.calcularPrecio();
+      this.entrarEnMultiple();
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
       if (!p.reducidaElegida) this.modo = 'manual';
@@ -138,35 +133,19 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
-  protected override trasCambiarApuestas(): void {
-    this.comprobarSiSePuedeEnviarAlCarrito();
-    this.calcularPrecio();
-  }
-
   selectChange(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
     const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
     if (n !== '0') this.apuestas = this.provider.apuestas[n] ?? 0;
-    this.calcularPrecio();
   }
 
-  override daySelected(dia: DiaSorteo): void {
-    super.daySelected(dia);
-    this.calcularPrecio();
-  }
-
-  calcularPrecio(): void {
+  /** Bets × 0,50 € × days; a reduced system counts once its board is filled. */
+  protected precioDeJugada(): number {
     const p = this.provider;
-    if (this.automaticoMultiple && this.modoWidget === 'automatico') {
-      this.despues(100, () => {
-        const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
-        this.ponerPrecio(n !== '0' ? eurosPor(p.PRICE, p.apuestas[n] ?? 0, this.dias) : 0);
-      });
-    } else if (p.reducidaElegida && this.modoWidget === 'manual') {
-      this.calcularPrecioReducida();
-    } else if (!this.automaticoMultiple) {
-      this.ponerPrecio(eurosPor(p.PRICE, this.apuestas, this.dias));
-    }
+    if (this.automaticoMultiple && this.modoWidget === 'automatico')
+      return eurosPor(p.PRICE, this.apuestasMultiple(), this.dias);
+    if (p.reducidaElegida && this.modoWidget === 'manual') return this.calcularPrecioReducida();
+    return eurosPor(p.PRICE, this.apuestas, this.dias);
   }
 
   /** The main button: two bets or more with a day, no bets (it only opens the cart), or one bet on a week's rest. */
@@ -175,10 +154,8 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.botonJugar((bets >= 2 && this.dias > 0) || bets === 0 || (bets === 1 && this.esSemanal()));
   }
 
-  /** After a redraw: the main button and a price that needs no timer. */
   override reevaluar(): void {
     this.activarONoBotonJugar();
-    if (!(this.automaticoMultiple && this.modoWidget === 'automatico')) this.calcularPrecio();
   }
 
   /** Whether the chosen bets and days make a play the game allows. */
@@ -190,10 +167,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     const bets = this.apuestas;
     if (bets === 0) return true;
     if (dias === 0) return false;
-    if (dias === 1) {
-      if (bets === 1) this.calcularPrecio();
-      return bets >= 2;
-    }
+    if (dias === 1) return bets >= 2;
     return bets >= 2 || this.esSemanal();
   }
 

@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { type Signal, computed, signal } from '@angular/core';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { NombrePagina } from '../navegacion/registro';
 import {
@@ -17,7 +17,7 @@ import type { CarritoJugadas } from './pagina-config';
 import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import type { Reduccion } from './reduccion';
 import type { CarritoMarcas, ReglasTablero } from './tablero';
-import { type Centimos, euros, leerEuros } from '../../models/importe';
+import { type Centimos, euros } from '../../models/importe';
 import type { Juego } from '../juegos/juegos';
 import { JUGADA_ANADIDA } from '../carrito/textos';
 
@@ -60,6 +60,8 @@ type TipoAutomatico = 'normal' | 'multiple';
 
 /** What the configuration screen draws, held as signals; the widgets take it through their inputs. */
 class VistaConfig {
+  constructor(private readonly precioEnEuros: () => number) {}
+
   readonly modo = signal('automatico');
   readonly tipoAutomatico = signal<TipoAutomatico>('normal');
   readonly apuestas = signal<number | string>(1);
@@ -69,7 +71,8 @@ class VistaConfig {
   readonly numerosMultiple = signal<number | string>('0');
   readonly estrellasMultiple = signal<number | string>('0');
   readonly proximosSorteos = signal<DiaOfrecido[]>([]);
-  readonly precio = signal<Centimos | undefined>(undefined);
+  /** The footer's price, from the play as it stands, so every change of what is chosen reprices it. */
+  readonly precio: Signal<Centimos> = computed(() => euros(this.precioEnEuros()));
   readonly jugarActivo = signal(false);
   readonly textoBoton = signal('JUGAR');
   readonly params = signal<ParamsConfig>({});
@@ -167,7 +170,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   readonly eventos?: { spinner: { emit(v: boolean): void } };
   generador = new Generador();
   /** What the screen draws; a page without a screen keeps the same state unseen. */
-  readonly vista = new VistaConfig();
+  readonly vista = new VistaConfig(() => this.precioDeJugada());
 
   modo = 'automatico';
   editarJugada = false;
@@ -450,7 +453,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     const lista = [...this.proximosSorteos];
     borrarPasadosLimite(lista, cierre);
     this.proximosSorteos = lista;
-    this.reiniciarDias();
+    // An edit being loaded keeps the edited week's days.
+    if (!this.editarJugada) this.reiniciarDias();
     // A page without a screen has nothing to re-evaluate and starts no timer.
     if (this.conPantalla) this.despues(1000, () => this.comprobarSiSePuedeEnviarAlCarrito());
     this.cambioAjeno();
@@ -533,8 +537,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.entrar();
   }
 
-  protected ponerPrecio(importe: number): void {
-    this.vista.precio.set(euros(importe));
+  /** The footer's price in euros from the play's state; read only through `vista.precio`. */
+  protected abstract precioDeJugada(): number;
+
+  /** The bets of the automatic multiple's chosen size (none while no size is chosen). */
+  protected apuestasMultiple(clave = String(this.vista.numerosMultiple())): number {
+    return clave !== '0' ? (this.provider.apuestas[clave] ?? 0) : 0;
   }
 
   protected botonJugar(activo: boolean): void {
@@ -610,14 +618,15 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     const cajas = this.slideDiasComponent?.diasSorteosComponents ?? [];
     for (const caja of cajas) caja.desactivar();
     p.reducidaElegida = params.reducida;
-    p.fechasApostadas = [];
+    const dias: DiaSorteo[] = [];
     for (const clave of claves) {
       const dia = params.fecha?.[clave];
       if (!dia) continue;
       cajas.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
       dia.activar?.();
-      p.fechasApostadas.push(dia);
+      dias.push(dia);
     }
+    p.fechasApostadas = dias;
     this.indexJugadaAEditar = params.indexJuego ?? 0;
     this.indexSemanaAEditar = params.indexSemana ?? 0;
     this.spinner(false);
@@ -720,7 +729,6 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.provider.restoreNormalNumbersAndKeys();
     this.elegirAutomaticoNormal();
     this.reiniciarDias();
-    this.ponerPrecio(leerEuros(this.provider.calculatePrice()));
   }
 
   /** Automatic multiple: no bets until a size is chosen, and the days chosen again. False when it already was. */

@@ -1,134 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BonolotoConfig } from './bonoloto-config-reglas';
-import { EuromillonConfig } from './euromillon-config-reglas';
-import { GordoConfig } from './gordo-config-reglas';
-import { PrimitivaConfig } from './primitiva-config-reglas';
-import type { ConfigNumerosBase } from './config-base';
-import { diaDe, entradaProximo, montarConfigPrueba, vistasPrueba } from './config-prueba';
+import { diaDe } from './config-prueba';
 import { Carton, JugadaCarrito } from '../../models/jugada-carrito';
-import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
-import type { Reduccion } from './reduccion';
-
-// Wednesday 6 January 2027, before any of the week's closing times.
-const AHORA = new Date(2027, 0, 6, 10, 0);
-
-type Pagina = ConfigNumerosBase<JuegoNumeros> & {
-  anadirAlCarroClick(conToast?: boolean): Promise<boolean>;
-  selectChange(): void;
-  joker?(activo: boolean): void;
-};
-type Vistas = ReturnType<typeof vistasPrueba>;
-type Paso = (pagina: Pagina, v: Vistas) => void | Promise<void>;
-
-const JUEGOS = {
-  euromillones: {
-    pagina: EuromillonConfig,
-    servicio: JuegoEuromillones,
-    entrada: entradaProximo('euromillones', '08/01/2027', '08/01/2027 19:30:00'),
-    lista: 'jugadasEuromillones',
-    slider: 'euromillon',
-  },
-  primitiva: {
-    pagina: PrimitivaConfig,
-    servicio: JuegoPrimitiva,
-    entrada: entradaProximo('primitiva', '07/01/2027', '07/01/2027 21:00:00'),
-    lista: 'jugadasPrimitiva',
-    slider: 'primitiva',
-  },
-  gordo: {
-    pagina: GordoConfig,
-    servicio: JuegoGordo,
-    entrada: entradaProximo('gordo_primitiva', '10/01/2027', '10/01/2027 20:30:00'),
-    lista: 'jugadasGordo',
-    slider: 'gordo',
-  },
-  bonoloto: {
-    pagina: BonolotoConfig,
-    servicio: JuegoBonoloto,
-    entrada: entradaProximo('bonoloto', '06/01/2027', '06/01/2027 20:30:00'),
-    lista: 'jugadasBonoloto',
-    slider: 'bonoloto',
-  },
-} as const;
-
-async function montar(
-  juego: keyof typeof JUEGOS,
-  entrada: unknown = JUEGOS[juego].entrada,
-  antes?: (p: Pagina, lista: JugadaCarrito[]) => void,
-) {
-  const def = JUEGOS[juego];
-  const m = await montarConfigPrueba<JuegoNumeros, ConfigNumerosBase<JuegoNumeros>>(def.pagina as never, def.servicio, {
-    juego: def.slider,
-    entrada,
-    ahora: AHORA,
-    semilla: 11,
-    sliderConDias: true,
-    antes: antes && ((p, carrito) => antes(p as Pagina, carrito[def.lista])),
-  });
-  return { pagina: m.pagina as Pagina, v: m.v, lista: m.carrito[def.lista] as JugadaCarrito[], spinner: m.spinner };
-}
-
-// ---- the customer's controls
-
-const dias =
-  (...indices: number[]): Paso =>
-  (p, v) => {
-    for (const d of [...p.provider.fechasApostadas]) p.daySelected(d);
-    for (const i of indices) p.daySelected(v.slider.diasSorteosComponents[i]);
-  };
-const mas =
-  (veces = 1): Paso =>
-  (p) => {
-    for (let i = 0; i < veces; i++) p.modificarNumeroApuestas('sumar');
-  };
-const modo =
-  (m: string): Paso =>
-  (p, v) => {
-    // The widget sets its own mode before it emits.
-    v.modo.modo = m === 'manual' ? 'manual' : 'automatico';
-    p.modoDeJuegoSeleccionado(m);
-  };
-const multiple =
-  (numeros: number, claves = 0): Paso =>
-  async (p, v) => {
-    v.selector.numbersMultiples = numeros;
-    v.selector.keysMultiples = claves;
-    p.selectChange();
-    await vi.advanceTimersByTimeAsync(150);
-  };
-const joker =
-  (activo: boolean): Paso =>
-  (p) =>
-    p.joker?.(activo);
-/** Back from the board page with "Aceptar": these boards on board 0 and on, with the given system. */
-const tablero =
-  (cartones: [number, number][], reducida?: Partial<Reduccion>): Paso =>
-  async (p, v) => {
-    const s = p.provider;
-    if (reducida) {
-      s.reducidaElegida = { idReduccion: 'r', nombre_1: 'R', info_1: '', claves: '0', ...reducida } as Reduccion;
-      s.changeNormalNumbersAndKeys();
-    }
-    s.resetSelected();
-    cartones.forEach(([n, k], i) => {
-      s.selected[i].numbers = Array.from({ length: n }, (_, j) => String(j + 1));
-      s.selected[i].keys = Array.from({ length: k }, (_, j) =>
-        String(j + (s.nombreClass === 'EuromillonProvProvider' ? 1 : 0)),
-      );
-    });
-    if (cartones[0][0] > s.ORIGINAL_NORMAL_NUMBERS_SELECTABLES && !reducida) s.setMultipleGame();
-    p.modo = 'manual';
-    v.modo.modo = 'manual';
-    s.buttonPlayClicked = true;
-    p.entrar();
-    await vi.advanceTimersByTimeAsync(150);
-  };
-
-const importe = (j: JugadaCarrito) =>
-  j.fechasApostadasOrdenadoPorSemanas.reduce(
-    (t, s) => t + Number(s.precio?.entero ?? 0) + Number(s.precio?.decimales ?? 0) / 100,
-    0,
-  );
+import {
+  JUEGOS_PRUEBA as JUEGOS,
+  type Paso,
+  dias,
+  importe,
+  joker,
+  mas,
+  modo,
+  montar,
+  multiple,
+  tablero,
+} from './pasos-prueba';
 
 describe('the footer price is the price the cart play carries', () => {
   beforeEach(() => vi.useFakeTimers());

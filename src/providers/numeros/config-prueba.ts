@@ -4,7 +4,7 @@ import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo
 import type { DiaOfrecido } from '../sorteos/dias-ofrecidos';
 import { contarJugadas } from '../carrito/carrito';
 import { aEuros } from '../../models/importe';
-import type { ConfigNumerosBase, DepsConfig, DestinosConfig, VistasConfig } from './config-base';
+import type { ConfigNumerosBase, DepsConfig, DestinosConfig, ParamsConfig, VistasConfig } from './config-base';
 import { Generador } from '../comun/generador';
 import type { JuegoNumeros } from './juego-numeros';
 import type { TableroBase } from './tablero-base';
@@ -96,7 +96,11 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
       const p = pagina();
       if (ofrecidos !== p.proximosSorteos) {
         ofrecidos = p.proximosSorteos;
-        cajas = p.proximosSorteos.map((d) => new DiaSorteoRegistro(textosDia(leerFecha(d.__text), juego)));
+        // A day offered again keeps its box, as the slider tracks its boxes by date.
+        const antes = new Map(cajas.map((c) => [c.fechaCompleta, c]));
+        cajas = p.proximosSorteos.map(
+          (d) => antes.get(d.__text) ?? new DiaSorteoRegistro(textosDia(leerFecha(d.__text), juego)),
+        );
       }
       return cajas;
     },
@@ -196,6 +200,8 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
     ahora: Date;
     semilla: number;
     sliderConDias?: boolean;
+    /** Entered as the screen enters it, with these navigation parameters. */
+    params?: ParamsConfig;
     antes?: (pagina: C, carrito: ReturnType<typeof carritoPrueba>) => void;
   },
 ) {
@@ -226,10 +232,15 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
   pagina.generador = new Generador(aleatorioConSemilla(o.semilla));
   o.antes?.(pagina, carrito);
   await vi.advanceTimersByTimeAsync(0);
-  // Only a load that answers a promise is waited for, so the entry runs in the same turn as before.
-  const carga = pagina.primeraCarga();
-  if (carga) await carga;
-  pagina.entrar();
+  if (o.params) {
+    pagina.alEntrar(o.params);
+    pagina.reevaluar();
+  } else {
+    // Only a load that answers a promise is waited for, so the entry runs in the same turn as before.
+    const carga = pagina.primeraCarga();
+    if (carga) await carga;
+    pagina.entrar();
+  }
   await vi.advanceTimersByTimeAsync(1200);
   pagina.slideDiasLoaded = true;
   return { pagina, provider, carrito, api, msg, nav, v, spinner };

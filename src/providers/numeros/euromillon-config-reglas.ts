@@ -7,7 +7,7 @@ import {
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaEuromillones } from './preparador-jugada';
-import { eurosPor, leerEuros } from '../../models/importe';
+import { eurosPor } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 
 const DATOS_INFO_EUROMILLONES = {
@@ -69,12 +69,10 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     if (this.modoWidget === 'manual') {
       if (!p.reducidaElegida) {
         this.apuestas = p.apuestasJugada();
-        this.ponerPrecio(leerEuros(p.calculatePrice()));
       } else {
         p.reducidaElegidaAnterior = p.reducidaElegida;
         if (p.comprobarReducidaCompeta()) {
           this.botonesApuestas = false;
-          this.ponerPrecio(eurosPor(leerEuros(p.calcularePriceReducida()), this.dias));
           this.botonJugar(true);
         }
       }
@@ -124,31 +122,41 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     });
   }
 
-  /** The main button and the price, from the widget's mode. */
+  /** The main button, from the widget's mode. */
   comprobarSiSePuedeEnviarAlCarrito(): void {
     const p = this.provider;
     const dias = this.dias;
     if (this.modoWidget === 'manual') {
       this.actualizarApuestas();
       this.botonJugar(p.hayAlgunCartonCompleto() && dias > 0);
-      const apuestas = p.reducidaElegida ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : this.apuestas;
-      this.ponerPrecio(eurosPor(p.PRICE, apuestas, dias));
       return;
     }
-    const s = this.selectorAutomaticoMultipleComponent;
-    if (this.automaticoMultiple && s) {
-      const n = Number(s.numbersMultiples) || 0;
-      const k = Number(s.keysMultiples) || 0;
-      if (n + k === 7) {
-        this.botonJugar(false);
-        return;
-      }
-      this.botonJugar(dias > 0 && n > 0 && k > 0);
-      this.ponerPrecio(n > 0 && k > 0 ? eurosPor(p.PRICE, p.apuestas[`${n}+${k}`] ?? 0, dias) : 0);
+    if (this.automaticoMultiple && this.vista.conSelector()) {
+      const [n, k] = this.cuentasElegidas();
+      this.botonJugar(n + k !== 7 && dias > 0 && n > 0 && k > 0);
       return;
     }
     this.botonJugar(dias > 0);
-    this.ponerPrecio(eurosPor(p.PRICE, this.apuestas, dias));
+  }
+
+  /** The numbers and stars chosen in the multiple chooser. */
+  private cuentasElegidas(): [number, number] {
+    return [Number(this.vista.numerosMultiple()) || 0, Number(this.vista.estrellasMultiple()) || 0];
+  }
+
+  /** Bets × 2,50 € × days: a reduced system's bets in manual mode, the chosen size's in the multiple. */
+  protected precioDeJugada(): number {
+    const p = this.provider;
+    const dias = this.dias;
+    if (this.modoWidget === 'manual') {
+      const apuestas = p.reducidaElegida ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : this.apuestas;
+      return eurosPor(p.PRICE, apuestas, dias);
+    }
+    if (this.automaticoMultiple && this.vista.conSelector()) {
+      const [n, k] = this.cuentasElegidas();
+      return n > 0 && k > 0 && n + k !== 7 ? eurosPor(p.PRICE, this.apuestasMultiple(`${n}+${k}`), dias) : 0;
+    }
+    return eurosPor(p.PRICE, this.apuestas, dias);
   }
 
   /** Manual boards: each complete one counts its own bets, a multiple's and a simple one's alike. */

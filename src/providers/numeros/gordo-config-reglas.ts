@@ -1,6 +1,5 @@
 import { AgruparSemanasGordo } from '../backoffice/comandos';
 import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros } from './config-base';
-import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { JuegoGordo } from './juego-numeros';
 import {
   type PaginaConfigGordo,
@@ -8,7 +7,7 @@ import {
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaGordo } from './preparador-jugada';
-import { eurosPor, leerEuros } from '../../models/importe';
+import { eurosPor } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import { AYUDA_AUTOMATICO } from './textos';
 
@@ -68,7 +67,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.elegirAutomaticoNormal();
       this.apuestas = 1;
       this.botonesApuestas = true;
-      this.ponerPrecio(p.PRICE);
     } else {
       this.apuestas = completos();
     }
@@ -76,7 +74,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
       this.game?.restoreSelectedTempToSelected(p);
       this.setMultipleIfNeed();
-      this.ponerPrecio(leerEuros(p.calculatePrice()));
       if (p.reducidaElegidaAnterior) {
         p.reducidaElegida = p.reducidaElegidaAnterior;
         p.changeNormalNumbersAndKeys();
@@ -86,13 +83,11 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (this.modoWidget === 'manual' && !p.reducidaElegida) {
       this.apuestas = completos();
       this.actualizarApuestas();
-      this.calcularPrecio();
     } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
       p.reducidaElegidaAnterior = p.reducidaElegida;
       if (this.reducidaExacta || this.params.editarJugada === true) {
         this.botonesApuestas = false;
         this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
-        this.ponerPrecio(eurosPor(leerEuros(p.calcularePriceReducida()), this.dias));
         this.botonJugar(true);
       }
     }
@@ -120,7 +115,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
         this.automaticoMultiple = true;
         p.restoreNormalNumbersAndKeys();
         this.modo = 'automatico';
-        this.ponerPrecio(0);
       }
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
@@ -137,24 +131,14 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '');
       if (n !== '' && n !== '0') this.apuestas = this.provider.apuestas[n] ?? 0;
       this.comprobarSiSePuedeEnviarAlCarrito();
-      this.calcularPrecio();
     });
   }
 
-  override daySelected(dia: DiaSorteo): void {
-    super.daySelected(dia);
-    this.calcularPrecio();
-  }
-
-  /** The footer price: in every mode the bets × 1.50 € × the chosen Sundays. */
-  calcularPrecio(): void {
+  /** In every mode the bets × 1,50 € × the chosen Sundays. */
+  protected precioDeJugada(): number {
     const p = this.provider;
-    if (this.modoWidget === 'automatico' && this.automaticoMultiple) {
-      const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
-      this.ponerPrecio(eurosPor(p.PRICE, p.apuestas[n] ?? 0, this.dias));
-    } else {
-      this.ponerPrecio(eurosPor(p.PRICE, this.apuestas, this.dias));
-    }
+    const multiple = this.modoWidget === 'automatico' && this.automaticoMultiple;
+    return eurosPor(p.PRICE, multiple ? this.apuestasMultiple() : this.apuestas, this.dias);
   }
 
   /** Manual boards count their bets: each complete board its own, or the reduced system's once it is filled. */
@@ -178,13 +162,11 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       return;
     }
     this.botonJugar(this.dias > 0);
-    if (!this.automaticoMultiple) this.calcularPrecio();
   }
 
   async reducidasClickFunction(): Promise<void> {
     const vaciar = () => {
       this.botonJugar(false);
-      this.ponerPrecio(0);
       this.apuestas = 0;
     };
     if (!(await this.vaciarAntesDeReducida(this.getNumberOfCompleteGames() > 0, vaciar))) return;

@@ -66,7 +66,14 @@ export abstract class JuegoNumeros implements ProveedorTablero {
 
   selectedTemporal: Carton[] = [];
   arrayNumerosAleatorios: Carton[] = [];
-  fechasApostadas: DiaSorteo[] = [];
+  // The footer's price follows the chosen days, so they are replaced, never changed in place.
+  private readonly diasElegidos = signal<readonly DiaSorteo[]>([]);
+  get fechasApostadas(): DiaSorteo[] {
+    return this.diasElegidos() as DiaSorteo[];
+  }
+  set fechasApostadas(v: DiaSorteo[]) {
+    this.diasElegidos.set(Object.freeze([...v]));
+  }
   fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
   buttonPlayClicked = false;
   private readonly listaReducidas = signal<Reduccion[] | undefined>(undefined);

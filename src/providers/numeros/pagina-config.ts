@@ -1,4 +1,5 @@
-import { eurosPor } from '../../models/importe';
+import { eurosPor, sumarEuros } from '../../models/importe';
+import { JUEGOS } from '../juegos/juegos';
 import { AgruparSemanasBonoloto, ordenarNumeros } from '../backoffice/comandos';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
@@ -70,13 +71,18 @@ export function calcularPrecioJugadasEuromillones(provider: JuegoEuromillones, n
   }
 }
 
-/** La Primitiva: draws × (bets + 1 with the Joker) euros; the Joker flag travels with each entry. */
+/** The Joker's price over a number of draws, from the games table. */
+export function precioJokerPorSorteos(sorteos: number): number {
+  return eurosPor(JUEGOS.primitiva.precioJoker ?? 0, sorteos);
+}
+
+/** La Primitiva: draws × bets euros, plus the Joker's price a draw; the Joker flag travels with each entry. */
 export function calcularPrecioJugadasPrimitiva(provider: JuegoPrimitiva, numeroJugadas: number): void {
   provider.joker ??= false;
-  const porSorteo = numeroJugadas + (provider.joker ? 1 : 0);
   for (const semana of provider.fechasApostadasOrdenadoPorSemanas) {
     const sorteos = diasDeSemana(semana).length;
-    semana.precio = new Precio(eurosPor(provider.PRICE, sorteos, porSorteo));
+    const joker = provider.joker ? precioJokerPorSorteos(sorteos) : 0;
+    semana.precio = new Precio(sumarEuros(eurosPor(provider.PRICE, sorteos, numeroJugadas), joker));
     semana.joker = provider.joker;
   }
 }

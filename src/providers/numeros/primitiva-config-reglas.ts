@@ -6,6 +6,7 @@ import {
   type PaginaConfigPrimitiva,
   anadirKeyASelected,
   calcularPrecioJugadasPrimitiva,
+  precioJokerPorSorteos,
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaPrimitiva } from './preparador-jugada';
@@ -58,7 +59,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (this.editarJugada && !p.buttonPlayClicked) this.prepararEdicion(false);
     this.tablerosAlEntrar(() => this.automatico());
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    this.calcularPrecio();
     void this.refrescarCabecera();
     this.iniciarIntervalo();
     p.buttonPlayClicked = false;
@@ -78,7 +78,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (modo === 'automatico') {
       if (this.modo !== 'automatico') this.automatico();
     } else if (modo === 'automaticoMultiple') {
-      if (this.entrarEnMultiple()) this.calcularPrecio();
+      this.entrarEnMultiple();
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
       // Going to the board page, with or without a reduced play, keeps the boards of an edit.
@@ -104,59 +104,36 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     p.activeGame = 0;
     this.automaticoMultiple = false;
     this.reiniciarDias();
-    this.calcularPrecio();
   }
 
   selectChange(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
-    this.calcularPrecio();
     const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
     if (tamano !== '0') this.apuestas = this.provider.apuestas[tamano] ?? 0;
   }
 
   joker(activo: boolean): void {
     this.provider.joker = activo;
-    this.calcularPrecio();
   }
 
-  /** The footer price: bets × 1 € × days, plus 1 € a day with the Joker. */
-  calcularPrecio(): void {
+  /** Bets × 1 € × days, plus the Joker's price a day; a reduced system counts once its board is filled. */
+  protected precioDeJugada(): number {
     const p = this.provider;
     const dias = this.dias;
-    const joker = this.jokerActivo ? dias : 0;
-    if (this.modoWidget === 'automatico' && this.automaticoMultiple) {
-      this.despues(100, () => {
-        const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
-        const apuestas = tamano !== '0' ? (p.apuestas[tamano] ?? 0) : 0;
-        this.ponerPrecio(sumarEuros(eurosPor(p.PRICE, apuestas, this.dias), this.jokerActivo ? this.dias : 0));
-      });
-    } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
+    const joker = this.jokerActivo ? precioJokerPorSorteos(dias) : 0;
+    let apuestas = this.apuestas;
+    if (this.modoWidget === 'automatico' && this.automaticoMultiple) apuestas = this.apuestasMultiple();
+    else if (this.modoWidget === 'manual' && p.reducidaElegida) {
       const completo = this.game?.checkIfCompletePrimitiva(p, 0) ?? p.completo(0);
-      this.ponerPrecio(
-        completo ? sumarEuros(eurosPor(p.PRICE, parseInt(p.reducidaElegida.apuestas, 10) || 0, dias), joker) : joker,
-      );
-    } else {
-      this.ponerPrecio(sumarEuros(eurosPor(p.PRICE, this.apuestas, dias), joker));
+      apuestas = completo ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : 0;
     }
-  }
-
-  /** After a redraw the multiple price is already set: no 100 ms timer from here. */
-  override reevaluar(): void {
-    const dias = this.dias;
-    if (this.modoWidget === 'manual') this.botonJugar(this.getNumberOfCompleteGames() > 0 && dias > 0);
-    else this.botonJugar(dias > 0);
-    if (!(this.automaticoMultiple && this.modoWidget === 'automatico')) this.calcularPrecio();
+    return sumarEuros(eurosPor(p.PRICE, apuestas, dias), joker);
   }
 
   comprobarSiSePuedeEnviarAlCarrito(): void {
     const dias = this.dias;
-    if (this.modoWidget === 'manual') {
-      this.botonJugar(this.getNumberOfCompleteGames() > 0 && dias > 0);
-      this.calcularPrecio();
-      return;
-    }
-    this.botonJugar(dias > 0);
-    if (!(this.automaticoMultiple && this.selectorAutomaticoMultipleComponent)) this.calcularPrecio();
+    if (this.modoWidget === 'manual') this.botonJugar(this.getNumberOfCompleteGames() > 0 && dias > 0);
+    else this.botonJugar(dias > 0);
   }
 
   async reducidasClickFunction(): Promise<void> {
@@ -208,7 +185,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     p.joker = false;
     this.automatico();
     this.apuestas = 0;
-    this.calcularPrecio();
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 

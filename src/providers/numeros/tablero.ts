@@ -329,30 +329,29 @@ export class ReglasTablero {
   // ---- draw days
 
   daySelected(dia: DiaSorteo, provider: { fechasApostadas: DiaSorteo[] }): void {
-    const i = provider.fechasApostadas.indexOf(dia);
-    if (i < 0) {
-      provider.fechasApostadas.push(dia);
+    const dias = provider.fechasApostadas;
+    if (!dias.includes(dia)) {
+      provider.fechasApostadas = [...dias, dia];
       dia.activar();
     } else {
-      provider.fechasApostadas.splice(i, 1);
+      provider.fechasApostadas = dias.filter((d) => d !== dia);
       dia.desactivar();
     }
   }
 
   diaSeleccionado(dia: DiaSorteo, provider: { fechasApostadas: DiaSorteo[] }): void {
     if (!provider.fechasApostadas.some((d) => d.fechaCompleta === dia.fechaCompleta))
-      provider.fechasApostadas.push(dia);
+      provider.fechasApostadas = [...provider.fechasApostadas, dia];
     for (const d of provider.fechasApostadas) d.activar();
   }
 
   reloadSlideDias(slideDias: SliderDias, provider: { fechasApostadas: DiaSorteo[] }): void {
     const origen = slideDias.diasSorteosComponents;
     const cajas = 'toArray' in origen ? origen.toArray() : [...origen];
-    for (const caja of cajas) {
-      provider.fechasApostadas.forEach((d, i) => {
-        if (d.fechaCompleta === caja.fechaCompleta) provider.fechasApostadas[i] = caja;
-      });
-    }
+    // The slider's own boxes take the place of the chosen days of the same date.
+    provider.fechasApostadas = provider.fechasApostadas.map(
+      (d) => cajas.find((c) => c.fechaCompleta === d.fechaCompleta) ?? d,
+    );
   }
 
   // ---- reduced systems, information texts, back-office cart

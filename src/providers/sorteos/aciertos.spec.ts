@@ -131,6 +131,17 @@ describe('bet counts and prices', () => {
     expect(precioJugada({ juego, numeroJugadas, diasJugados, precioJoker })).toBe(precio),
   );
 
+  it.each<[string, string[], number]>([
+    ['no Elige 8', [], 4.5],
+    ['Elige 8 on simple matches only', ['02', '04', '05', '06', '07', '08', '09', '10'], 5],
+    // The double of match 1 and the triple of match 3 among the chosen: 0,50 × 2 × 3.
+    ['Elige 8 over a double and a triple', ['01', '02', '03', '04', '05', '06', '07', '08'], 7.5],
+  ])('La Quiniela receipt, 6 bets at 0,75 with %s: %f €', (_c, elige8, precio) => {
+    const q = new JugadaElegidaQuiniela('1-X,1,1-X-2,1,1,1,1,1,1,1,1,1,1,1<br/>Pleno al 15 : 1,2');
+    q.elige8 = elige8;
+    expect(precioJugada({ juego: 'quiniela', numeroJugadas: 6, diasJugados: 1, jugadaElegida: q })).toBe(precio);
+  });
+
   it.each([
     ['two tenths of 20', '20', '2', '40'],
     ['decimal comma, percent-encoded', '12%2C50', '2', '25'],

@@ -5,27 +5,24 @@ import type { JugadaElegida, JugadaElegidaQuiniela } from '../../models/jugada-e
 import { leerImporte, type PremioSorteo } from './escrutador-jugadas';
 import { PRECIO_APUESTA } from './resguardo-escaner-reglas';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import { euros, leerBackOffice, multiplicar, textoEuros, textoPuntoCorto } from '../../models/importe';
+import {
+  type Centimos,
+  aEuros,
+  euros,
+  leerBackOffice,
+  multiplicar,
+  sumar,
+  textoEuros,
+  textoPuntoCorto,
+} from '../../models/importe';
+import { precioElige8DeColumna } from '../juegos/precio-quinielas';
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** Matches of the Elige 8 part with exactly `signos` signs chosen; Elige 8 is played on the first column only. */
-function getNumberOfDoblesOTriplesAlDirectoElige8(
-  q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'>,
-  signos = 2,
-): number {
-  const elegidos = new Set((q.elige8 ?? []).map((e) => String(Number(texto(e).trim()))));
-  const primera = q.boletos?.[0]?.numeros;
-  if (!Array.isArray(primera)) return 0;
-  return primera.filter((m, i) => elegidos.has(String(i + 1)) && m.length === signos).length;
-}
-
-/** The Elige 8 part: 0.50 € × 2 per double × 3 per triple; 0 without the part. */
-function getPrecioElige8(q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'> | undefined): number {
-  if (!q?.elige8?.length) return 0;
-  return (
-    0.5 * 2 ** getNumberOfDoblesOTriplesAlDirectoElige8(q, 2) * 3 ** getNumberOfDoblesOTriplesAlDirectoElige8(q, 3)
-  );
+/** The Elige 8 part, played on the first column only; none without the part. */
+function precioElige8(q: Pick<JugadaElegidaQuiniela, 'boletos' | 'elige8'> | undefined): Centimos {
+  const primera = q?.boletos?.[0]?.numeros;
+  return precioElige8DeColumna(Array.isArray(primera) ? primera : [], q?.elige8 ?? []);
 }
 
 interface DatosPrecio {
@@ -38,11 +35,11 @@ interface DatosPrecio {
 
 /** Price of a number-game or pools play, in euros. */
 export function precioJugada(d: DatosPrecio): number {
-  const base = d.numeroJugadas * d.diasJugados * (PRECIO_APUESTA[d.juego] ?? 0);
-  if (d.juego === 'primitiva') return base + (d.precioJoker ?? 0) * d.diasJugados;
+  const base = multiplicar(euros(PRECIO_APUESTA[d.juego] ?? 0), d.numeroJugadas * d.diasJugados);
+  if (d.juego === 'primitiva') return aEuros(sumar(base, multiplicar(euros(d.precioJoker ?? 0), d.diasJugados)));
   const q = d.jugadaElegida;
-  if (d.juego === 'quiniela') return base + getPrecioElige8(q && 'elige8' in q ? q : undefined);
-  return base;
+  if (d.juego === 'quiniela') return aEuros(sumar(base, precioElige8(q && 'elige8' in q ? q : undefined)));
+  return aEuros(base);
 }
 
 /** The "PRECIO:" value of a number-game or pools play in the Spanish form ("2,50 €"). */

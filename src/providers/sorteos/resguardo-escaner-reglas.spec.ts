@@ -36,6 +36,18 @@ describe('scanned ticket receipt rules', () => {
     expect(precioBoleto(juego, b, dias)).toBe(precio);
   });
 
+  it.each<[string, string, string]>([
+    ['no Elige 8', '', '0,75 €'],
+    ['Elige 8 on eight simple matches', '01,02,03,04,05,06,07,08', '1,25 €'],
+    // 2 bets from the double of match 1; Elige 8 over it: 0,50 × 2.
+    ['Elige 8 over a double', '01,03,04,05,06,07,08,09', '2,50 €'],
+  ])('a scanned La Quiniela ticket with %s costs %s', (_c, elige8, precio) => {
+    const doble = elige8.endsWith('09');
+    const a = `${doble ? '1-X' : '1'},2,2,X,2,X,1,2,1,2,2,1,2,1<br/>Pleno al 15 : M,1`;
+    const b = leerBoleto('quiniela', { ...jugada(a), elige8 });
+    expect(precioBoleto('quiniela', b, 1)).toBe(precio);
+  });
+
   it('reads the Joker with seven digits and marks digits matched from either end', () => {
     const b = leerBoleto('primitiva', jugada('01,02,03,04,05,06<br/>R:07<br>+Joker:234567'));
     expect(b.joker).toBe('0234567');

@@ -4,6 +4,7 @@ import type { PremioSorteo } from './escrutador-jugadas';
 import { dosDigitos, fechaCorta, leerFechaCorta, lista, texto } from '../../models/resultado-sorteo';
 import type { JugadaEscaneada } from '../../models/jugada-escaneada';
 import {
+  CERO,
   euros,
   leerBackOffice,
   leerBackOfficeO0,
@@ -14,8 +15,8 @@ import {
   textoEuros,
 } from '../../models/importe';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
-import { LISTA_JUEGOS } from '../../providers/juegos/juegos';
-import { apuestasQuiniela, apuestasQuinigol } from '../juegos/precio-quinielas';
+import { JUEGOS, LISTA_JUEGOS } from '../../providers/juegos/juegos';
+import { apuestasQuiniela, apuestasQuinigol, precioElige8DeColumna } from '../juegos/precio-quinielas';
 import { SEPARADOR_PLENO } from '../../models/textos';
 
 interface ApuestaLeida {
@@ -31,6 +32,8 @@ interface BoletoLeido {
   /** Pools: one list of sign lists per column (El Quinigol: home and away per match). */
   columnas: string[][][];
   pleno: [string[], string[]];
+  /** La Quiniela: the matches of the Elige 8 part, numbered from 1. */
+  elige8: string[];
 }
 
 /** Price of one bet per draw; a stored play's receipt charges the same. */
@@ -41,7 +44,15 @@ export const PRECIO_APUESTA: Readonly<Record<string, number>> = Object.fromEntri
 /** The ticket as its play text says it (in the stored-play format). */
 export function leerBoleto(juego: string, j: JugadaEscaneada): BoletoLeido {
   const a = texto(j.a);
-  const b: BoletoLeido = { apuestas: [], reintegro: '', joker: '', millon: [], columnas: [], pleno: [[], []] };
+  const b: BoletoLeido = {
+    apuestas: [],
+    reintegro: '',
+    joker: '',
+    millon: [],
+    columnas: [],
+    pleno: [[], []],
+    elige8: [],
+  };
   const numeros = (l: string) =>
     l
       .split(',')
@@ -81,6 +92,9 @@ export function leerBoleto(juego: string, j: JugadaEscaneada): BoletoLeido {
       .map((c) => c.split(',').map((s) => s.split('-')));
     const [l = '', v = ''] = pleno.split(',');
     b.pleno = [l.split('-').filter(Boolean), v.split('-').filter(Boolean)];
+    b.elige8 = texto(j.elige8)
+      .split(',')
+      .filter((p) => p.trim() !== '');
   } else if (juego === 'quinigol') {
     b.columnas = a
       .split('<br/>')
@@ -125,7 +139,9 @@ export function precioBoleto(juego: string, b: BoletoLeido, dias: number, precio
     return c === undefined ? texto(precio) + ' €' : textoEuros(c);
   }
   const apuestas = multiplicar(euros(PRECIO_APUESTA[juego] ?? 0), numeroJugadas(juego, b) * dias);
-  return textoEuros(sumar(apuestas, euros(juego === 'primitiva' && b.joker ? dias : 0)));
+  const joker = juego === 'primitiva' && b.joker ? multiplicar(euros(JUEGOS.primitiva.precioJoker ?? 0), dias) : CERO;
+  const elige8 = juego === 'quiniela' ? precioElige8DeColumna(b.columnas[0], b.elige8) : CERO;
+  return textoEuros(sumar(apuestas, joker, elige8));
 }
 
 /** The results key of a ticket on a day. */
