@@ -42,6 +42,11 @@ export interface Settings {
   juegoResponsable: { asociacion: string; telefono: string; web: string; informacion: string };
   /** How long a back-office request may wait for its answer, in milliseconds (30000 unless set). */
   limitePeticionMs?: number;
+  /**
+   * How long after receiving a call the back office may still carry it out, in milliseconds (five request limits
+   * unless set): an unanswered money call not seen done by then counts as not done.
+   */
+  limiteBackofficeMs?: number;
 }
 
 export interface Environment extends Settings {

@@ -54,8 +54,11 @@ interface EntradaProximo {
 /** How long a request may wait for its answer before it counts as unanswered (a build setting, 30 s unless set). */
 export const LIMITE_PETICION_MS = limiteDeAjustes(environment.limitePeticionMs);
 
-export function limiteDeAjustes(valor: unknown): number {
-  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? valor : 30_000;
+/** How long the back office may still carry out a call it received (five request limits unless set). */
+export const LIMITE_BACKOFFICE_MS = limiteDeAjustes(environment.limiteBackofficeMs, 5 * LIMITE_PETICION_MS);
+
+export function limiteDeAjustes(valor: unknown, siFalta = 30_000): number {
+  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? valor : siFalta;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AlmacenFake } from '../../platform/fakes';
 import { LlamadasPendientes, asentar, plazosDe, type Desenlace, type Lectura, type Reloj } from './llamada-pendiente';
 
 /** A clock whose pauses pass at once; `t` is the time the back office's late work lands. */
@@ -102,5 +103,112 @@ describe('a new attempt while an earlier one is unsettled', () => {
     lectura = alReintentar;
     expect(await l.antesDeEnviar('retirada')).toBe(permiso);
     if (permiso === 'hecha') expect(mostrar).toHaveBeenLastCalledWith(hecho);
+  });
+});
+
+describe('an unanswered call kept in the device storage', () => {
+  /** Two runs (a reload, a reopened app, a second tab) over one storage, the customer signed in on both. */
+  function dosRuns(cliente = '41') {
+    const almacen = new AlmacenFake();
+    const reloj = relojVirtual();
+    const run = (quien = cliente) => {
+      const l = new LlamadasPendientes();
+      Object.assign(l, { almacen, reloj, plazos: PLAZOS, limiteBackofficeMs: 20_000, cliente: () => quien });
+      return l;
+    };
+    return { almacen, reloj, run };
+  }
+  const lector = (lectura: () => Lectura<string>) => ({
+    leer: vi.fn(async () => lectura()),
+    mostrar: vi.fn(),
+  });
+
+  it.each<[string, Lectura<string>, number, string, Desenlace<string> | undefined, boolean]>([
+    ['done by the back office: the retry shows it, sends nothing, forgets it', hecho, 1000, 'hecha', hecho, false],
+    [
+      'nothing yet, within the back office limit: held, a round of readings started',
+      nada,
+      1000,
+      'pendiente',
+      undefined,
+      true,
+    ],
+    ['nothing, once the back office limit has run: free, forgotten', nada, 25_000, 'libre', undefined, false],
+    ['unreadable, long after: held, never "not done"', ilegible, 25_000, 'pendiente', undefined, true],
+  ])('%s', async (_n, lectura, despues, permiso, mostrado, guardada) => {
+    const { reloj, run } = dosRuns();
+    const primera = run();
+    primera.anotar({ clave: 'pago', envio: { forma: 'saldo' }, evidencia: { pedidos: ['9'] } });
+    reloj.t = despues;
+    const otra = run();
+    const l = lector(() => lectura);
+    otra.registrarLector('pago', l);
+    expect(otra.pendiente('pago')).toBe(true);
+    expect(await otra.antesDeEnviar('pago')).toBe(permiso);
+    // The kept record reaches the reader whole: what was sent, when, and the evidence read before.
+    expect(l.leer).toHaveBeenCalledWith(
+      expect.objectContaining({ cliente: '41', enviadaEn: 0, evidencia: { pedidos: ['9'] } }),
+    );
+    if (mostrado) expect(l.mostrar).toHaveBeenCalledWith(expect.objectContaining({ clave: 'pago' }), mostrado);
+    else expect(l.mostrar).not.toHaveBeenCalled();
+    expect(primera.guardada('pago') !== undefined).toBe(guardada);
+  });
+
+  it("another customer's kept call is neither seen nor settled", async () => {
+    const { run } = dosRuns();
+    run('41').anotar({ clave: 'retirada', envio: {}, evidencia: {} });
+    const otro = run('77');
+    const l = lector(() => hecho);
+    otro.registrarLector('retirada', l);
+    expect(await otro.antesDeEnviar('retirada')).toBe('libre');
+    await otro.asentarGuardadas();
+    expect(l.leer).not.toHaveBeenCalled();
+    expect(run('41').guardada('retirada')).toBeDefined();
+  });
+
+  it('after a sign-in every kept call is settled and told; an unknown one stays kept', async () => {
+    const { reloj, run } = dosRuns();
+    const antes = run();
+    antes.anotar({ clave: 'pago', envio: {}, evidencia: {} });
+    antes.anotar({ clave: 'retirada', envio: {}, evidencia: {} });
+    const despues = run();
+    const pago = lector(() => (reloj.t >= 3000 ? hecho : nada));
+    const retirada = lector(() => ilegible);
+    despues.registrarLector('pago', pago);
+    despues.registrarLector('retirada', retirada);
+    await despues.asentarGuardadas();
+    expect(pago.mostrar).toHaveBeenCalledExactlyOnceWith(expect.anything(), hecho);
+    expect(retirada.mostrar).toHaveBeenCalledExactlyOnceWith(expect.anything(), { estado: 'desconocido' });
+    expect(despues.guardada('pago')).toBeUndefined();
+    expect(despues.guardada('retirada')).toBeDefined();
+  });
+
+  it('a kept call is read until the back office limit, not only over the window, before it counts as not done', async () => {
+    const { reloj, run } = dosRuns();
+    const l = run();
+    l.anotar({ clave: 'pago', envio: {}, evidencia: {} });
+    const mostrar = vi.fn();
+    // The back office does the work after the window (6 s) but within its own limit (20 s).
+    await l.asentar('pago', async () => (reloj.t >= 12_000 ? hecho : nada), mostrar);
+    expect(mostrar).toHaveBeenCalledExactlyOnceWith(hecho);
+  });
+
+  it('settled by another tab meanwhile: this one stops without telling anything', async () => {
+    const { run } = dosRuns();
+    const a = run();
+    const b = run();
+    a.anotar({ clave: 'pago', envio: {}, evidencia: {} });
+    const mostrar = vi.fn();
+    let lecturas = 0;
+    await a.asentar(
+      'pago',
+      async () => {
+        if (++lecturas === 2) b.olvidar('pago');
+        return nada;
+      },
+      mostrar,
+    );
+    expect(lecturas).toBe(2);
+    expect(mostrar).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,12 @@
 // A call that moves money (or creates or changes an account) and got no answer in time may still be done by the
 // back office after the app gave up. Its outcome stays unknown until the back office's own state shows it: this
 // reads that state again and again over a window long enough for a late answer to land, and holds back a new
-// attempt at the same call meanwhile. No Angular dependency beyond the root-service marker.
-import { Injectable } from '@angular/core';
-import { LIMITE_PETICION_MS } from './api';
+// attempt at the same call meanwhile. The calls that move money are kept in the device's storage until settled.
+import { Injectable, inject } from '@angular/core';
+import { LIMITE_BACKOFFICE_MS, LIMITE_PETICION_MS } from './api';
+import { GlobalProvider } from '../estado/global';
+import type { AlmacenClaveValor } from '../../platform/interfaces';
+import { ALMACEN_LOCAL } from '../../platform/tokens';
 
 /** One reading of the back office's state: the call shows as done, nothing shows (yet), or it could not be read. */
 export type Lectura<T = true> = { estado: 'hecho'; valor: T } | { estado: 'nada' } | { estado: 'ilegible' };
@@ -69,25 +72,106 @@ export async function asentar<T>(
 /** What a new attempt may do: send, or not (the earlier call is still unsettled, or was just found done). */
 type Permiso = 'libre' | 'pendiente' | 'hecha';
 
+/**
+ * An unanswered call as kept in the device's storage, so a reload, a reopened app or a second tab still see it:
+ * whose it is, what was sent and when, and what the back office's state held just before it was sent.
+ */
+export interface RegistroLlamada<E = unknown> {
+  /** The kind of call, one unsettled at a time per customer ('pago', 'ingreso', 'retirada'…). */
+  clave: string;
+  cliente: string;
+  enviadaEn: number;
+  /** What was sent, as far as the outcome needs it (never a password). */
+  envio: Record<string, string | number | boolean>;
+  evidencia: E;
+}
+
+/** How a kept call of one kind is read from the back office's state and its outcome told, in any run. */
+export interface Lector<E = unknown, T = unknown> {
+  leer(r: RegistroLlamada<E>): Promise<Lectura<T>>;
+  mostrar(r: RegistroLlamada<E>, d: Desenlace<T>): unknown;
+}
+
 interface Pendiente {
   leer: () => Promise<Lectura<unknown>>;
   mostrar: (d: Desenlace<unknown>) => unknown;
+  /** When the call was sent, for a kept one: before the back office's own limit has run, "nothing" is no proof. */
+  enviadaEn?: number;
   /** True while its window runs. */
   enCurso: boolean;
   /** Set once the outcome is known, so no second reading shows it again. */
   final?: 'hecho' | 'no-hecho';
 }
 
-/** The unanswered calls of this run, one per kind (a payment, a deposit, a withdrawal…). */
+const CLAVE_ALMACEN = 'llamadasPendientes';
+
+function delContexto(): { almacen: AlmacenClaveValor | null; cliente: () => string } {
+  try {
+    const almacen = inject(ALMACEN_LOCAL, { optional: true });
+    const g = inject(GlobalProvider, { optional: true });
+    return { almacen, cliente: () => String(g?.usuario.idUsuario ?? '') };
+  } catch {
+    // Built by hand (a test, a manager made outside Angular): memory only.
+    return { almacen: null, cliente: () => '' };
+  }
+}
+
+/** The memory a device without storage falls back on. */
+class AlmacenEnMemoria implements AlmacenClaveValor {
+  private readonly m = new Map<string, string>();
+  getItem = (k: string) => this.m.get(k) ?? null;
+  setItem = (k: string, v: string) => void this.m.set(k, v);
+  removeItem = (k: string) => void this.m.delete(k);
+  claves = () => [...this.m.keys()];
+}
+
+/** The unanswered calls, one per kind (a payment, a deposit, a withdrawal…) and customer. */
 @Injectable({ providedIn: 'root' })
 export class LlamadasPendientes {
   plazos: Plazos = PLAZOS_PENDIENTE;
+  /** The back office's own limit for carrying a call out: past it, a call not seen is a call not done. */
+  limiteBackofficeMs = LIMITE_BACKOFFICE_MS;
   reloj: Reloj = RELOJ;
+  almacen: AlmacenClaveValor;
+  cliente: () => string;
   private readonly abiertas = new Map<string, Pendiente>();
+  private readonly lectores = new Map<string, Lector>();
+
+  constructor() {
+    const c = delContexto();
+    this.almacen = c.almacen ?? new AlmacenEnMemoria();
+    this.cliente = c.cliente;
+  }
+
+  /** The reader of a kind of kept call; registered by the domain that sends it. */
+  registrarLector<E, T>(clave: string, lector: Lector<E, T>): void {
+    this.lectores.set(clave, lector);
+  }
+
+  /** Kept before the call is sent: a reload or a tab opened while it is on its way must see it. */
+  anotar<E>(r: Omit<RegistroLlamada<E>, 'cliente' | 'enviadaEn'>): RegistroLlamada<E> {
+    const registro: RegistroLlamada<E> = { ...r, cliente: this.cliente(), enviadaEn: this.reloj.ahora() };
+    this.guardar([...this.leidos().filter((x) => !this.es(x, r.clave, registro.cliente)), registro]);
+    return registro;
+  }
+
+  /** The call was answered: nothing is left to settle. */
+  olvidar(clave: string, cliente = this.cliente()): void {
+    const todos = this.leidos();
+    const quedan = todos.filter((x) => !this.es(x, clave, cliente));
+    if (quedan.length !== todos.length) this.guardar(quedan);
+  }
+
+  /** The kept call of this kind of the customer signed in, if any. */
+  guardada(clave: string): RegistroLlamada | undefined {
+    const cliente = this.cliente();
+    return this.leidos().find((x) => this.es(x, clave, cliente));
+  }
 
   /**
    * A call of this kind went unanswered: its state is read over the window and `mostrar` gets the outcome once
-   * (done, not done, or still unknown). Resolves when that has been shown.
+   * (done, not done, or still unknown). Resolves when that has been shown. A kept call is read until the back
+   * office's own limit has run as well.
    */
   async asentar<T>(
     clave: string,
@@ -97,38 +181,89 @@ export class LlamadasPendientes {
     const p: Pendiente = {
       leer,
       mostrar: mostrar as Pendiente['mostrar'],
+      enviadaEn: this.guardada(clave)?.enviadaEn,
       enCurso: true,
     };
     this.abiertas.set(clave, p);
     await this.vigilar(clave, p);
   }
 
+  /**
+   * After a sign-in: every kept call of this customer is read and its outcome told, one after another.
+   * Resolves once each has been told.
+   */
+  async asentarGuardadas(): Promise<void> {
+    const cliente = this.cliente();
+    if (!cliente) return;
+    for (const r of this.leidos().filter((x) => x.cliente === cliente)) {
+      if (this.abiertas.has(r.clave)) continue;
+      const p = this.deRegistro(r);
+      if (!p) continue;
+      this.abiertas.set(r.clave, p);
+      await this.vigilar(r.clave, p);
+    }
+  }
+
+  private deRegistro(r: RegistroLlamada): Pendiente | undefined {
+    const lector = this.lectores.get(r.clave);
+    if (!lector) return undefined;
+    return {
+      leer: () => lector.leer(r),
+      mostrar: (d) => lector.mostrar(r, d),
+      enviadaEn: r.enviadaEn,
+      enCurso: false,
+    };
+  }
+
+  /** Until when "nothing showing" is no proof: the window, and for a kept call the back office's limit too. */
+  private plazosDe(p: Pendiente): Plazos {
+    if (p.enviadaEn === undefined) return this.plazos;
+    const hastaLimite = p.enviadaEn + this.limiteBackofficeMs - this.reloj.ahora();
+    return { ...this.plazos, ventanaMs: Math.max(this.plazos.ventanaMs, hastaLimite) };
+  }
+
+  /** Past the back office's limit (or a call of this run, once its window has run): nothing seen is not done. */
+  private vencida(p: Pendiente): boolean {
+    return p.enviadaEn === undefined || this.reloj.ahora() >= p.enviadaEn + this.limiteBackofficeMs;
+  }
+
   private async vigilar(clave: string, p: Pendiente): Promise<void> {
     p.enCurso = true;
-    const d = await asentar(p.leer, this.plazos, this.reloj, () => p.final !== undefined);
+    const cliente = this.cliente();
+    // Another tab may settle a kept call meanwhile: its record is gone, this one stops.
+    const otraLoHizo = () => p.enviadaEn !== undefined && !this.leidos().some((x) => this.es(x, clave, cliente));
+    const d = await asentar(p.leer, this.plazosDe(p), this.reloj, () => p.final !== undefined || otraLoHizo());
     p.enCurso = false;
     if (p.final) return;
+    if (otraLoHizo()) return this.cerrar(clave, p);
     // Still unknown: kept, so the next attempt reads the state again before anything is sent.
     if (d.estado !== 'desconocido') {
       p.final = d.estado;
-      this.cerrar(clave, p);
+      this.cerrar(clave, p, cliente);
     }
     await p.mostrar(d);
   }
 
-  /** Whether a call of this kind is still unsettled. */
+  /** Whether a call of this kind is still unsettled, in this run or kept from another. */
   pendiente(clave: string): boolean {
-    return this.abiertas.has(clave);
+    return this.abiertas.has(clave) || this.guardada(clave) !== undefined;
   }
 
   /**
-   * Before a new call of this kind is sent: the state of the earlier unanswered one is read once more. Found
-   * done, its outcome is shown and nothing is sent ("hecha"); nothing showing once its window has passed frees
-   * the new call ("libre"); otherwise it may still be running, and nothing is sent ("pendiente").
+   * Before a new call of this kind is sent: the state of the earlier unanswered one (of this run, or kept by
+   * another run or tab) is read once more. Found done, its outcome is shown and nothing is sent ("hecha");
+   * nothing showing once it can no longer be done frees the new call ("libre"); otherwise it may still be
+   * running, and nothing is sent ("pendiente").
    */
   async antesDeEnviar(clave: string): Promise<Permiso> {
-    const p = this.abiertas.get(clave);
-    if (!p) return 'libre';
+    let p = this.abiertas.get(clave);
+    if (!p) {
+      const r = this.guardada(clave);
+      p = r && this.deRegistro(r);
+      if (r && !p) return 'pendiente';
+      if (!p) return 'libre';
+      this.abiertas.set(clave, p);
+    }
     const l = await p.leer().catch((): Lectura<unknown> => ({ estado: 'ilegible' }));
     if (p.final) return p.final === 'hecho' ? 'hecha' : 'libre';
     if (l.estado === 'hecho') {
@@ -137,16 +272,35 @@ export class LlamadasPendientes {
       await p.mostrar(l);
       return 'hecha';
     }
-    if (l.estado === 'nada' && !p.enCurso) {
+    if (l.estado === 'nada' && !p.enCurso && this.vencida(p)) {
       this.cerrar(clave, p);
       return 'libre';
     }
-    // Unreadable after the window: another round of readings, whose outcome is shown as the first one's.
+    // Unreadable, or too soon to tell: another round of readings, whose outcome is shown as the first one's.
     if (!p.enCurso) void this.vigilar(clave, p);
     return 'pendiente';
   }
 
-  private cerrar(clave: string, p: Pendiente): void {
+  private cerrar(clave: string, p: Pendiente, cliente = this.cliente()): void {
     if (this.abiertas.get(clave) === p) this.abiertas.delete(clave);
+    if (p.enviadaEn !== undefined) this.olvidar(clave, cliente);
+  }
+
+  private es(x: RegistroLlamada, clave: string, cliente: string): boolean {
+    return x.clave === clave && x.cliente === cliente;
+  }
+
+  private leidos(): RegistroLlamada[] {
+    try {
+      const v: unknown = JSON.parse(this.almacen.getItem(CLAVE_ALMACEN) ?? '[]');
+      return Array.isArray(v) ? (v as RegistroLlamada[]).filter((x) => typeof x?.clave === 'string') : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private guardar(todos: RegistroLlamada[]): void {
+    if (todos.length) this.almacen.setItem(CLAVE_ALMACEN, JSON.stringify(todos));
+    else this.almacen.removeItem(CLAVE_ALMACEN);
   }
 }

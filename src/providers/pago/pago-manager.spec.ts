@@ -195,6 +195,7 @@ beforeEach(() => {
   login = vi.fn(async () => 'OK');
   pendientes = new LlamadasPendientes();
   pendientes.plazos = { ventanaMs: 60, intervaloMs: 10 };
+  pendientes.limiteBackofficeMs = 60;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -326,7 +327,14 @@ describe('payment manager', () => {
         '7010',
         undefined,
       ],
-      ['the balance order was taken already: done', 0, [VACIO], [JUGADAS], '7010', undefined],
+      [
+        'the cart emptied with no order new since the payment was sent (another tab, by hand): not done',
+        0,
+        [VACIO],
+        [JUGADAS],
+        undefined,
+        [TOAST_ERROR_PAGO],
+      ],
       [
         'a new order among the plays although the cart was filled again: done',
         0,
@@ -335,12 +343,12 @@ describe('payment manager', () => {
         '7010',
         undefined,
       ],
-      ['the cart cannot be read: still unknown', 0, [perdida], [JUGADAS], undefined, [TOAST_NO_CONFIRMADO, 5000]],
+      ['the plays cannot be read: still unknown', 0, [LLENO], [ANTES, perdida], undefined, [TOAST_NO_CONFIRMADO, 5000]],
       [
-        'the cart is refused: still unknown',
+        'the plays are refused: still unknown',
         0,
-        [{ status: 'KO', message: 'Error' }],
-        [JUGADAS],
+        [LLENO],
+        [ANTES, { status: 'KO', message: 'Error' }],
         undefined,
         [TOAST_NO_CONFIRMADO, 5000],
       ],
@@ -400,10 +408,10 @@ describe('payment manager', () => {
       pendientes.plazos = { ventanaMs: 10_000, intervaloMs: 10 };
       const m = manager();
       await m.pagar(formas()[0]);
-      const lecturas = operaciones.filter((o) => o === 'ConsultaCarrito').length;
+      const lecturas = operaciones.filter((o) => o === 'ConsultaJugadas').length;
       await manager().pagar(formas()[0]);
       expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
-      expect(operaciones.filter((o) => o === 'ConsultaCarrito').length).toBeGreaterThan(lecturas);
+      expect(operaciones.filter((o) => o === 'ConsultaJugadas').length).toBeGreaterThan(lecturas);
       expect(msg.avisoGeneralAceptar).toHaveBeenCalledExactlyOnceWith('Pago sin confirmar', TEXTO_PAGO_PENDIENTE);
       // Once the late order shows, the retry gets the end page of the first and still sends nothing.
       respuestas['ConsultaCarrito'] = [VACIO];
@@ -436,14 +444,18 @@ describe('payment manager', () => {
       respuestas['payCart'] = [new SinRespuesta('fuera de España', true)];
       const m = manager();
       await m.pagar(formas()[0]);
-      expect(operaciones).toEqual(['payCart']);
+      expect(operaciones).toEqual(['ConsultaJugadas', 'payCart']);
       expect(msg.showToast).not.toHaveBeenCalled();
       expect(eventos.spinner.emit).toHaveBeenLastCalledWith(false);
     });
   });
 
   it.each<[string, 'pagar' | 'ingresar', string[]]>([
-    ['an order sends the cart store again', 'pagar', ['payCart', 'deleteCartItem', 'payCart']],
+    [
+      'an order sends the cart store again',
+      'pagar',
+      ['ConsultaJugadas', 'payCart', 'deleteCartItem', 'ConsultaJugadas', 'payCart'],
+    ],
     ['a deposit puts its item back', 'ingresar', ['payCart', 'deposito', 'payCart']],
   ])('after a lost session the new session gets the cart before the one repeat: %s', async (_n, tipo, esperado) => {
     respuestas['payCart'] = [
@@ -536,7 +548,7 @@ describe('payment manager', () => {
       operaciones.length = 0;
       respuestas['payCart'] = [{ status: 'OK', id: '7006', importe: '1.00' }];
       await m.pagar(formas()[0]);
-      expect(operaciones).toEqual(['sessionStart', 'deleteCartItem', 'payCart']);
+      expect(operaciones).toEqual(['sessionStart', 'deleteCartItem', 'ConsultaJugadas', 'payCart']);
       expect(g.sesion).toEqual({ sessionID: 'OTRA' });
     });
 

@@ -7,6 +7,7 @@ import {
   TEXTO_SIN_CONEXION,
   avisarSinRespuesta,
   respondida,
+  sesionPerdida,
   type Estado,
   ClienteBackoffice,
   llamadas,
@@ -20,7 +21,13 @@ import { CarritoLauncher } from '../carrito/carrito-launcher';
 import { EventosProvider } from '../eventos/eventos';
 import { GlobalProvider } from '../estado/global';
 import { MsgProvider } from '../dialogos/msg';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/llamada-pendiente';
+import {
+  type Desenlace,
+  type Lectura,
+  type RegistroLlamada,
+  LlamadasPendientes,
+} from '../backoffice/llamada-pendiente';
+import { type EvidenciaPago, type PagoHecho, leerPagoPendiente } from './pago-pendiente';
 import {
   type DatosBanco,
   type FormaEnvio,
@@ -92,11 +99,10 @@ type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp' | 'avisoGeneralAcept
   Partial<Pick<MsgProvider, 'cerrarToast'>>;
 type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
 type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
-type Pendientes = Pick<LlamadasPendientes, 'asentar' | 'antesDeEnviar' | 'pendiente'>;
-/** What an unanswered payment left in the back office, when it shows as made. */
-interface PagoHecho {
-  idPedido?: string;
-}
+type Pendientes = Pick<
+  LlamadasPendientes,
+  'asentar' | 'antesDeEnviar' | 'pendiente' | 'anotar' | 'olvidar' | 'guardada'
+>;
 
 const formaConocida = (forma: FormaPagoLista | []) =>
   !Array.isArray(forma) && [SALDO, TRANSFERENCIA, TARJETA].includes(String(forma?.descripcionFormaPago ?? ''));
@@ -233,6 +239,11 @@ export class PagoManager {
     this.eventos.spinner.emit(true);
     // A money call may take its whole time limit: the overlay says it is working, never that it failed.
     this.eventos.procesando.emit(TEXTO_PROCESANDO_PAGO);
+    if (!(await this.anotarPago(pago))) {
+      this.eventos.spinner.emit(false);
+      this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
+      return;
+    }
     if (descripcion === SALDO) await this.pagarConCuentaUser(pago);
     else if (descripcion === TRANSFERENCIA) await this.pagarConTransferencia(forma, pago);
     else await this.pagarConTarjeta(forma, pago.tarjeta, pago.nombreTarjeta, pago);
@@ -240,9 +251,29 @@ export class PagoManager {
 
   /** The payment's answer, or undefined once an unanswered payment has been looked into and reported. */
   private async acuse(r: RespuestaPago | SinRespuesta, pago: Pago): Promise<Acuse | undefined> {
-    if (respondida(r)) return r;
+    if (respondida(r)) {
+      this.pendientes.olvidar(this.clavePendiente);
+      return r;
+    }
     await this.sinRespuestaAlPagar(r, pago);
     return undefined;
+  }
+
+  /**
+   * Kept in the device's storage before the payment is sent, with the orders the back office holds just then:
+   * an order that shows up later is this payment's, even read from another run once the cart was filled again.
+   * False when that cannot be read: the back office is out of reach and nothing is sent.
+   */
+  private async anotarPago(pago: Pago): Promise<boolean> {
+    const forma = String((pago.forma as FormaPagoLista).descripcionFormaPago);
+    let pedidos: string[] | undefined;
+    if (this.tipo === 'pagar' && forma !== TARJETA) {
+      pedidos = await this.pedidosDeJugadas(true);
+      if (pedidos === undefined) return false;
+    }
+    const evidencia: EvidenciaPago = { sesion: String(this.g.sesion?.sessionID ?? ''), pedidos };
+    this.pendientes.anotar({ clave: this.clavePendiente, envio: { tipo: this.tipo, forma }, evidencia });
+    return true;
   }
 
   private async pagarConCuentaUser(pago: Pago): Promise<void> {
@@ -343,37 +374,33 @@ export class PagoManager {
     if (r.avisado) return;
     const forma = String((pago.forma as FormaPagoLista).descripcionFormaPago);
     this.msg.showToast(this.tipo === 'ingresar' ? TOAST_INGRESO_NO_CONFIRMADO : TOAST_NO_CONFIRMADO, 5000);
-    const vistos = {};
+    const guardada = this.pendientes.guardada(this.clavePendiente) as RegistroLlamada<EvidenciaPago> | undefined;
+    const evidencia = guardada?.evidencia ?? { sesion: '' };
     void this.pendientes.asentar(
       this.clavePendiente,
-      () => this.leerPagoSinRespuesta(forma, vistos),
+      () => this.leerPagoSinRespuesta(forma, evidencia),
       (d) => this.mostrarPagoSinRespuesta(d, forma),
     );
   }
 
-  /**
-   * One reading of the back office's records. The cart still holding its items shows nothing yet; emptied, the
-   * order was taken: a balance or transfer order is then made (its id from the stored plays), a transfer deposit
-   * too, while a card order got a card page that never opened, so nothing was charged. The orders among the
-   * stored plays at the first reading are kept in `vistos`: an order that shows up later is the payment made,
-   * even once the cart has been filled again.
-   */
-  async leerPagoSinRespuesta(forma: string, vistos: { pedidos?: Set<string> } = {}): Promise<Lectura<PagoHecho>> {
-    const carrito = await this.api.getCarrito();
-    if (!respondida(carrito) || carrito.status !== 'OK') return { estado: 'ilegible' };
-    if (this.tipo === 'ingresar' || forma === TARJETA)
-      return carrito.items > 0 || forma === TARJETA ? { estado: 'nada' } : { estado: 'hecho', valor: {} };
-    const pedidos = await this.pedidosDeJugadas();
-    if (pedidos === undefined) return { estado: 'ilegible' };
-    const nuevo = vistos.pedidos && pedidos.find((p) => !vistos.pedidos!.has(p));
-    vistos.pedidos ??= new Set(pedidos);
-    if (nuevo) return { estado: 'hecho', valor: { idPedido: nuevo } };
-    if (carrito.items > 0) return { estado: 'nada' };
-    const pedido = this.ultimoDe(pedidos);
-    return pedido === undefined ? { estado: 'ilegible' } : { estado: 'hecho', valor: { idPedido: pedido } };
+  /** One reading of the back office's records for an unanswered payment (see `leerPagoPendiente`). */
+  leerPagoSinRespuesta(forma: string, evidencia: EvidenciaPago): Promise<Lectura<PagoHecho>> {
+    return leerPagoPendiente(this.tipo, forma, evidencia, {
+      carrito: () => this.conSesionDeNuevo(() => this.api.getCarrito()),
+      pedidos: () => this.pedidosDeJugadas(true),
+      sesion: () => String(this.g.sesion?.sessionID ?? ''),
+    });
   }
 
-  private async mostrarPagoSinRespuesta(d: Desenlace<PagoHecho>, forma: string): Promise<void> {
+  /** A read refused for a lost session signs in again and is made once more, as every other call is. */
+  private async conSesionDeNuevo<R extends Estado>(leer: () => Promise<R | SinRespuesta>): Promise<R | SinRespuesta> {
+    const r = await leer();
+    if (!respondida(r) || r.status === 'OK' || !sesionPerdida(r)) return r;
+    const login = await this.api.loginConLocalStorage();
+    return login === 'OK' ? leer() : login;
+  }
+
+  async mostrarPagoSinRespuesta(d: Desenlace<PagoHecho>, forma: string): Promise<void> {
     // The outcome is known: the "not confirmed" notice no longer holds.
     if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
     if (d.estado === 'hecho') {
@@ -396,15 +423,10 @@ export class PagoManager {
     }
   }
 
-  /** The newest of the orders; undefined when there is none. */
-  private ultimoDe(pedidos: string[]): string | undefined {
-    if (!pedidos.length) return undefined;
-    return pedidos.reduce((a, b) => (Number(b) > Number(a) ? b : a));
-  }
-
   /** The order ids of the stored plays; undefined when they cannot be read. */
-  private async pedidosDeJugadas(): Promise<string[] | undefined> {
-    const r = await this.api.getConsultaJugadas();
+  private async pedidosDeJugadas(reintentar = false): Promise<string[] | undefined> {
+    const leer = () => this.api.getConsultaJugadas();
+    const r = await (reintentar ? this.conSesionDeNuevo(leer) : leer());
     if (!respondida(r) || r.status !== 'OK') return undefined;
     return r.jugadas.map((j) => String(j.pd ?? '')).filter((p) => p !== '');
   }
