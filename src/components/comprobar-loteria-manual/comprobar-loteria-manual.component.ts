@@ -47,7 +47,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   private readonly selectorFecha = inject(SELECTOR_FECHA, { optional: true });
   private readonly injector = inject(Injector);
 
-  readonly arrayFechas = signal<Date[]>([]);
+  readonly arrayFechas = signal<readonly Date[]>([]);
   readonly fechaElegida = signal('');
   readonly diaActivo = signal<number>(-1);
   readonly numeroLoteria = signal('');
