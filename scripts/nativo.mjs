@@ -1,6 +1,6 @@
 // Build settings of the phone projects: the app id, the link scheme and domain, the version and the push
 // service's files, written into the committed Android and iOS projects where each platform reads them.
-import { copyFileSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -177,6 +177,13 @@ export function sonDeDesarrollo(ajustes, desarrollo = JSON.parse(readFileSync(AR
  * Why the build in `carpeta` may not be copied into the phone projects with the settings `ajustes`; none when
  * it may. `desarrollo`: the development settings were asked for explicitly (npm run cap:sync -- --desarrollo).
  */
+/** Whether a build kept Angular's development checks: only those carry the no-changes check's message. */
+function conComprobacionesDeDesarrollo(carpeta) {
+  return readdirSync(carpeta)
+    .filter((f) => f.endsWith('.js'))
+    .some((f) => readFileSync(join(carpeta, f), 'utf8').includes('ExpressionChangedAfterItHasBeenChecked'));
+}
+
 export function motivosParaNoSincronizar({ carpeta, ajustes, desarrollo = false, ajustesDesarrollo }) {
   const motivos = [];
   if (!existsSync(join(carpeta, 'index.html'))) return ['Falta la compilación: ejecuta antes npm run build.'];
@@ -188,6 +195,11 @@ export function motivosParaNoSincronizar({ carpeta, ajustes, desarrollo = false,
   }
   if (existsSync(join(carpeta, 'assets/imgs/demo'))) {
     motivos.push('La compilación lleva las imágenes de demostración (assets/imgs/demo): no es de producción.');
+  }
+  if (conComprobacionesDeDesarrollo(carpeta)) {
+    motivos.push(
+      'La compilación lleva las comprobaciones de desarrollo de Angular (la de las pruebas, npm run build:pruebas): no es de producción.',
+    );
   }
   if (desarrollo) return motivos;
   if (sonDeDesarrollo(ajustes, ajustesDesarrollo)) {

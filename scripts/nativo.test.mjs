@@ -182,6 +182,13 @@ test('cap:sync copies only a production build of the same settings, the developm
         { desarrollo: true, demo: true },
         [/imágenes de demostración/],
       ],
+      ["the browser tests' build", TIENDA, { pruebas: true }, [/comprobaciones de desarrollo/]],
+      [
+        'a build with development checks, even when asked',
+        DESARROLLO,
+        { desarrollo: true, pruebas: true },
+        [/comprobaciones de desarrollo/],
+      ],
       ['no build', TIENDA, { sinCompilacion: true }, [/Falta la compilación/]],
     ]) {
       rmSync(carpeta, { recursive: true, force: true });
@@ -190,6 +197,10 @@ test('cap:sync copies only a production build of the same settings, the developm
         mkdirSync(join(carpeta, 'assets/imgs'), { recursive: true });
         writeFileSync(join(carpeta, 'index.html'), '<!doctype html>');
         if (opciones.demo) mkdirSync(join(carpeta, 'assets/imgs/demo'));
+        writeFileSync(
+          join(carpeta, 'main-X.js'),
+          opciones.pruebas ? 'throw new Error(`ExpressionChangedAfterItHasBeenCheckedError: ${m}`);' : 'arrancar();',
+        );
       }
       if (!opciones.sinSello) {
         writeFileSync(selloDe(carpeta), JSON.stringify({ huella: huellaAjustes(opciones.construidoCon ?? ajustes) }));

@@ -86,7 +86,7 @@ export class AppRootComponent implements AfterViewInit {
    */
   readonly rootPage = NoNetworkPage;
   readonly appVersion = ControlVersion.appVersion;
-  readonly pages = signal<EntradaMenu[]>([]);
+  readonly pages = signal<readonly EntradaMenu[]>([]);
   /** The menu is drawn the first time it opens, so its pictures are not fetched during start-up. */
   readonly menuVisto = signal(false);
   readonly cantidad = signal<number | undefined>(undefined);

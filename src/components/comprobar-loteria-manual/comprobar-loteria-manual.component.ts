@@ -49,7 +49,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly msg = inject(MsgProvider);
 
-  readonly arrayFechas = signal<Date[]>([]);
+  readonly arrayFechas = signal<readonly Date[]>([]);
   readonly fechaElegida = signal('');
   readonly diaActivo = signal<number>(-1);
   readonly numeroLoteria = signal('');

@@ -23,9 +23,9 @@ import { TarjetaJugadaComponent } from '../tarjeta-jugada/tarjeta-jugada.compone
   ],
 })
 export class InfoJugadaComponent implements OnChanges {
-  readonly jugadas = input<JugadaGuardada[]>([]);
+  readonly jugadas = input<readonly JugadaGuardada[]>([]);
   readonly filtro = input('Todos');
-  readonly jugadasAMostrar = signal<JugadaGuardada[]>([]);
+  readonly jugadasAMostrar = signal<readonly JugadaGuardada[]>([]);
   /** The host's answer has come and nothing is loading: only then does an empty list mean there are no plays. */
   readonly cargada = input(false);
   /** The clock of the state rule (tests fix it). */

@@ -18,7 +18,7 @@ export function esPagoConTarjeta(m: Movimiento): boolean {
   return texto(m.fp).includes('Tarjeta') && !['Premio', 'Compensa', 'Ingreso', 'Retirada'].some((p) => t.includes(p));
 }
 
-export function filtrar(lista: Movimiento[], filtro: FiltroMovimientos): Movimiento[] {
+export function filtrar(lista: readonly Movimiento[], filtro: FiltroMovimientos): Movimiento[] {
   if (filtro === 'ingresos') return lista.filter((m) => !texto(m.c).includes('-'));
   if (filtro === 'pagos') return lista.filter((m) => texto(m.c).includes('-'));
   return lista.slice();

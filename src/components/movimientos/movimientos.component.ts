@@ -98,8 +98,8 @@ export class MovimientosComponent {
     { valor: 'ingresos', texto: 'INGRESOS' },
     { valor: 'pagos', texto: 'PAGOS' },
   ];
-  readonly listaMovimientosTotal = signal<Movimiento[]>([]);
-  readonly listaMovimientos = signal<Movimiento[]>([]);
+  readonly listaMovimientosTotal = signal<readonly Movimiento[]>([]);
+  readonly listaMovimientos = signal<readonly Movimiento[]>([]);
   readonly vista = signal<FiltroMovimientos>('todos');
   readonly mostrarSpinnerInterno = signal(true);
   contadorErrores = 0;

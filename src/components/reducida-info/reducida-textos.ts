@@ -12,7 +12,7 @@ export interface SistemaReducido {
 
 export interface ServicioReducidas {
   nombreClass?: string;
-  reducidas?: SistemaReducido[];
+  reducidas?: readonly SistemaReducido[];
   reducidaElegida?: SistemaReducido;
   PRICE?: number;
   doblesReducidas?: number;

@@ -91,8 +91,8 @@ export abstract class ResultadoWidgetBase implements OnInit {
   /** Re-sign-ins after a lost session made by this widget. */
   contadorErrores = 0;
   arrayFechas: Date[] = [];
-  readonly arrayFechasSeleccionables = signal<number[]>([]);
-  readonly arrayFechasNoSeleccionables = signal<Date[]>([]);
+  readonly arrayFechasSeleccionables = signal<readonly number[]>([]);
+  readonly arrayFechasNoSeleccionables = signal<readonly Date[]>([]);
   private readonly creado = new Date();
   readonly primeraFechaSeleccionable = signal(this.creado);
   readonly ultimaFechaSeleccionable = signal(this.creado);

@@ -147,7 +147,7 @@ export class CarrilDias {
 export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   readonly game = inject(GameProvider);
 
-  readonly proximosSorteos = input<SorteoOfrecido[]>([]);
+  readonly proximosSorteos = input<readonly SorteoOfrecido[]>([]);
   readonly provider = input<ServicioDias>();
   readonly juego = input<string>('');
   readonly buttonClicked = output<DiaComponent>();

@@ -56,7 +56,7 @@ export class EscanerManualLoteriaPage implements OnInit {
   private readonly documentos = inject(DocumentosService);
   private readonly injector = inject(Injector);
 
-  readonly arrayFechas = signal<Date[]>([]);
+  readonly arrayFechas = signal<readonly Date[]>([]);
   readonly fechaElegida = signal('');
   readonly listadoDesplegado = signal(false);
   readonly importeJugado = signal('');

@@ -92,7 +92,7 @@ export class FormaDeAdquisicionPage {
     poblacion: '',
     provincia: '',
   });
-  readonly formasDeEnvio = signal<FormaEnvio[] | undefined>(undefined);
+  readonly formasDeEnvio = signal<readonly FormaEnvio[] | undefined>(undefined);
   formaDeEnvioElegidaParaEnviar: FormaEnvio | [] = [];
   readonly formaDeEnvioElegida = signal('');
   precioCarrito: string | undefined;

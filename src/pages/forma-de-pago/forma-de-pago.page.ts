@@ -90,7 +90,7 @@ export class FormaDePagoPage implements OnInit {
   protected readonly confirmarActivo = computed(() => this.estado().confirmar && this.precio() !== undefined);
   /** The back office's total could not be read: CONFIRMAR stays off and the page offers to read it again. */
   readonly totalSinLeer = signal(false);
-  readonly formasDePagoDisponibles = signal<(FormaPagoLista | '' | undefined)[]>([]);
+  readonly formasDePagoDisponibles = signal<readonly (FormaPagoLista | '' | undefined)[]>([]);
   readonly estado = signal<EstadoPago>(estadoInicial());
   private cargada = false;
   private vivo = true;

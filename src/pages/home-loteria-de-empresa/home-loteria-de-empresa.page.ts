@@ -71,8 +71,8 @@ export class HomeLoteriaDeEmpresaPage implements OnInit {
   imgBanner = '';
   texto = '';
   lineas: LineaEmpresa[] = [];
-  private readonly elegidas = signal<{ linea: LineaEmpresa; cantidad: number }[]>([]);
-  get selected(): { linea: LineaEmpresa; cantidad: number }[] {
+  private readonly elegidas = signal<readonly { linea: LineaEmpresa; cantidad: number }[]>([]);
+  get selected(): readonly { linea: LineaEmpresa; cantidad: number }[] {
     return this.elegidas();
   }
   set selected(v: { linea: LineaEmpresa; cantidad: number }[]) {

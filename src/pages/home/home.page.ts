@@ -107,7 +107,7 @@ export class HomePage {
   /** "LoginPage" when the sign-in page made this page root: it then releases the overlay it started. */
   readonly paginaAnterior = input<string | null | undefined>(undefined);
 
-  readonly slideHome = signal<SlideHome[]>([]);
+  readonly slideHome = signal<readonly SlideHome[]>([]);
   botesActualizados = false;
   mensajeMostrado = false;
   readonly textoBannerInfo = signal('');

@@ -90,8 +90,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   set rutaImg(v: string) {
     this._rutaImg.set(v);
   }
-  private readonly _proximosSorteos = signal<{ __text: string; _tipo: string }[]>([]);
-  get proximosSorteos(): { __text: string; _tipo: string }[] {
+  private readonly _proximosSorteos = signal<readonly { __text: string; _tipo: string }[]>([]);
+  get proximosSorteos(): readonly { __text: string; _tipo: string }[] {
     return this._proximosSorteos();
   }
   set proximosSorteos(v: { __text: string; _tipo: string }[]) {

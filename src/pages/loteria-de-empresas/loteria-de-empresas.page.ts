@@ -33,7 +33,7 @@ export class LoteriaDeEmpresasPage {
   private readonly nav = inject(NavService);
   readonly teclado = crearModoTeclado();
 
-  readonly listadoEmpresas = signal<EmpresaLoteria[]>([]);
+  readonly listadoEmpresas = signal<readonly EmpresaLoteria[]>([]);
   readonly claveEmpresa = signal('');
   /** The list answer, which an entry waits for when it comes first. */
   private readonly lista: Promise<EmpresaLoteria[]>;

@@ -41,7 +41,7 @@ export class MisJugadasPage {
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   readonly filtros = FILTROS;
-  readonly jugadas = signal<JugadaGuardada[]>([]);
+  readonly jugadas = signal<readonly JugadaGuardada[]>([]);
   /** The filter the list shows. */
   readonly filtro = signal('Todos');
   /** The chip last tapped: marked at once, while its list may still be on its way. */

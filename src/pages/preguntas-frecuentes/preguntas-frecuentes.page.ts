@@ -60,7 +60,7 @@ export class PreguntasFrecuentesPage {
   private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   private readonly eventos = inject(EventosProvider);
-  readonly preguntas = signal<Pregunta[]>(
+  readonly preguntas = signal<readonly Pregunta[]>(
     crearPreguntas({
       banco: environment.tienda.banco,
       cuentaBancaria: environment.tienda.cuentaBancaria,

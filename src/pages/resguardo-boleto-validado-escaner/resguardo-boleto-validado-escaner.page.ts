@@ -127,9 +127,9 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
 
   readonly jugada = signal<JugadaEscaneada>({ a: '', f: '', i: '', j: '', estado: '', moment: undefined, pr: '' });
   readonly participacion = signal<DatosParticipacion | undefined>(undefined);
-  readonly resultados = signal<ResultadoSorteo[]>([]);
+  readonly resultados = signal<readonly ResultadoSorteo[]>([]);
   readonly sorteoPremiado = signal<ResultadoSorteo | undefined>(undefined);
-  readonly premios = signal<(PremioSorteo | undefined)[]>([]);
+  readonly premios = signal<readonly (PremioSorteo | undefined)[]>([]);
   readonly mostrarSpinnerInterno = signal(false);
   sesionIniciada = false;
 

@@ -76,7 +76,7 @@ export class GlobalProvider {
   private readonly _sesion = signal<DatosSesion>(sesionVacia());
   private readonly _usuario = signal<DatosUsuario>(usuarioVacio());
   private readonly _botes = signal<Botes>(botesIniciales());
-  private readonly _juegosBloqueados = signal<string[]>([]);
+  private readonly _juegosBloqueados = signal<readonly string[]>([]);
   private readonly _mensajes = signal<Record<string, string>>({});
   private readonly _animacionOn = signal('false');
 
@@ -156,7 +156,7 @@ export class GlobalProvider {
     this._botes.update((b) => ({ ...b, [bote._juego]: bote }));
   }
 
-  get juegosBloqueados(): string[] {
+  get juegosBloqueados(): readonly string[] {
     return this._juegosBloqueados();
   }
   set juegosBloqueados(l: string[]) {

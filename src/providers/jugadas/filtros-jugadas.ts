@@ -19,7 +19,7 @@ export const FILTROS: { etiqueta: string; valor: Filtro; logo?: string }[] = [
 ];
 
 /** The plays a filter shows, in list order; undefined for an unknown value (the shown list stays). */
-export function filtrar(jugadas: JugadaGuardada[], filtro: string): JugadaGuardada[] | undefined {
+export function filtrar(jugadas: readonly JugadaGuardada[], filtro: string): JugadaGuardada[] | undefined {
   switch (filtro) {
     case 'Todos':
       return jugadas.map((x) => structuredClone(x));

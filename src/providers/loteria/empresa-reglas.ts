@@ -142,7 +142,9 @@ function importeLinea(l: Pick<LineaEmpresa, 'precioDecimo'>, cantidad: number): 
 }
 
 /** The footer total: a point and exactly two decimals ("46.00", "0.00"). */
-export function totalElegidas(elegidas: { linea: Pick<LineaEmpresa, 'precioDecimo'>; cantidad: number }[]): string {
+export function totalElegidas(
+  elegidas: readonly { linea: Pick<LineaEmpresa, 'precioDecimo'>; cantidad: number }[],
+): string {
   return textoPunto(sumar(...elegidas.map((e) => multiplicar(leerBackOfficeO0(e.linea.precioDecimo), e.cantidad))));
 }
 

@@ -36,8 +36,8 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   partidosComponentClone: CopiaFila[] | undefined;
   quinigolesComponentClone: CopiaFila[] | undefined;
   reloadBoard = true;
-  private readonly listaReducidas = signal<Reduccion[] | undefined>(undefined);
-  get reducidas(): Reduccion[] | undefined {
+  private readonly listaReducidas = signal<readonly Reduccion[] | undefined>(undefined);
+  get reducidas(): readonly Reduccion[] | undefined {
     return this.listaReducidas();
   }
   set reducidas(v: Reduccion[] | undefined) {
