@@ -57,7 +57,6 @@ describe('Canal', () => {
 
 describe('EventosProvider', () => {
   const nombres = [
-    'numeroJugadasCarrito',
     'anadidoAlCarrito',
     'borrarCarrito',
     'refrescarItemsCarro',
