@@ -2,44 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   CLAVE_APP_INSTALADA,
   borrarCredenciales,
-  caducidadFechasResultados,
-  caducidadResultados,
   moverCredencialesASeguro,
   olvidarCredencialesDeOtraInstalacion,
 } from './almacenamiento';
 import type { AlmacenClaveValor, CredencialesSeguras } from '../../platform/interfaces';
-
-const s = (d: Date) => Math.floor(d.getTime() / 1000);
-const a = (h: number, m: number) => new Date(2027, 0, 4, h, m);
-
-describe('results cache expiry', () => {
-  it.each([
-    [a(18, 10), a(22, 10)],
-    [a(1, 0), a(6, 0)],
-    [a(6, 59), a(11, 59)],
-    [a(12, 30), a(17, 30)],
-    [a(0, 59), a(1, 14)],
-    [a(19, 0), a(19, 15)],
-    [a(23, 50), new Date(2027, 0, 5, 0, 5)],
-  ])('"Resultados" written at %s expires at %s', (escrito, hasta) => {
-    expect(caducidadResultados(escrito)).toBe(s(hasta));
-  });
-
-  it.each([
-    [a(18, 30), new Date(2027, 0, 5, 0, 30)],
-    [a(19, 0), a(19, 15)],
-    [a(1, 0), a(7, 0)],
-    [a(6, 0), a(12, 0)],
-    [a(12, 0), a(18, 0)],
-    [a(17, 59), a(18, 14)],
-  ])('pools draw dates written at %s expire at %s', (escrito, hasta) => {
-    expect(caducidadFechasResultados(escrito)).toBe(s(hasta));
-  });
-
-  it('counts from whole seconds of the moment of writing', () => {
-    expect(caducidadFechasResultados(new Date(2027, 0, 4, 19, 0, 0, 999))).toBe(s(a(19, 15)));
-  });
-});
 
 function plano(inicial: Record<string, string>): AlmacenClaveValor & { datos: Map<string, string> } {
   const datos = new Map(Object.entries(inicial));

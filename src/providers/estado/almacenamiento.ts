@@ -18,27 +18,6 @@ export const CACHE_RESULTADOS_QUINIGOL = 'ResultadosQuinigol';
 /** Entry name of the expiring store, persistent storage. */
 export const CACHE_LOTERIA_TERMINAL = 'loteriaTerminal';
 
-const MINUTO = 60;
-const HORA = 60 * MINUTO;
-
-function segundos(fecha: Date): number {
-  return Math.floor(fecha.getTime() / 1000);
-}
-
-/** Expiry (Unix seconds) of the latest-results cache written at `ahora`, by the local hour. */
-export function caducidadResultados(ahora: Date = new Date()): number {
-  const hora = ahora.getHours();
-  const duracion = [1, 6, 12].includes(hora) ? 5 * HORA : hora === 18 ? 4 * HORA : 15 * MINUTO;
-  return segundos(ahora) + duracion;
-}
-
-/** Expiry (Unix seconds) of the pools draw-date caches written at `ahora`, by the local hour. */
-export function caducidadFechasResultados(ahora: Date = new Date()): number {
-  const hora = ahora.getHours();
-  const duracion = [1, 6, 12, 18].includes(hora) ? 6 * HORA : 15 * MINUTO;
-  return segundos(ahora) + duracion;
-}
-
 /**
  * Moves sign-in credentials an earlier install left in plain persistent storage into secure storage,
  * then removes them from plain storage. Credentials already in secure storage are newer and win.
