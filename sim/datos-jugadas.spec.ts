@@ -9,7 +9,7 @@ import { precioItemQuinielas } from './datos-quinielas';
 import { reduccionesDemo } from './datos-reducciones';
 import { completarJugada } from '../src/providers/jugadas/jugadas-guardadas';
 import { leerBackOfficeO0 } from '../src/models/importe';
-import { formarLoteApuestas } from '../src/providers/backoffice/api';
+import { formarLoteApuestas } from '../src/providers/sorteos/mensajes-sorteos';
 import { SorteosApi } from '../src/providers/sorteos/sorteos-api';
 import { EventosProvider } from '../src/providers/eventos/eventos';
 import { EscrutadorJugadas } from '../src/providers/sorteos/escrutador-jugadas';

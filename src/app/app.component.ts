@@ -89,7 +89,7 @@ export class AppRootComponent implements AfterViewInit {
   readonly pages = signal<readonly EntradaMenu[]>([]);
   /** The menu is drawn the first time it opens, so its pictures are not fetched during start-up. */
   readonly menuVisto = signal(false);
-  readonly cantidad = signal<number | undefined>(undefined);
+  readonly cantidad = this.carrito.numeroJugadas;
   readonly mostrarSpinner = signal<boolean | undefined>(undefined);
   readonly textoCargando = signal(TEXTO_CARGANDO);
   /**
@@ -123,7 +123,6 @@ export class AppRootComponent implements AfterViewInit {
       this.global.autorestringido && (await vetadaAutorestringido(nombre)) ? 'LoginRegistroPage' : undefined;
     this.infoApp.alPausar(() => this.alPausar());
     this.infoApp.alReanudar(() => void this.alReanudar());
-    this.eventos.numeroJugadasCarrito.subscribe((n) => this.cantidad.set(n));
     this.eventos.arranqueTerminado.subscribe(() => {
       this.arrancado = true;
       this.continuarRecuperado();

@@ -38,8 +38,7 @@ export class AceptacionCupon<T extends Celda = string> {
   constructor(private readonly pasos: PasosCupon<T>) {}
 
   async refrescarItemsCarro(): Promise<void> {
-    const n = await this.carritoProvider.calcularNumeroJugadas();
-    this.pasos.cabecera()?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    await this.carritoProvider.calcularNumeroJugadas();
   }
 
   carritoClick(): void {

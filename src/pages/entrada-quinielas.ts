@@ -124,8 +124,7 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   }
 
   async refrescarItemsCarro(): Promise<void> {
-    const n = await this.carritoProvider.calcularNumeroJugadas();
-    this.pasos.cabecera()?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    await this.carritoProvider.calcularNumeroJugadas();
   }
 
   /** The common end of an entry: price, JUGAR unless there is no matchday, header count. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 
 /** The header cart: the cart picture, "Carrito" and, with plays in it, a badge with their count. */
@@ -34,12 +34,7 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
 })
 export class CarritoComponent {
   readonly carritoClick = output<void>();
-  readonly cantidad = signal(0);
-
-  setCantidad(n: number | string): void {
-    const valor = typeof n === 'number' ? n : parseInt(n, 10);
-    this.cantidad.set(Number.isFinite(valor) ? valor : 0);
-  }
+  readonly cantidad = input(0);
 
   irACarrito(): void {
     this.carritoClick.emit();

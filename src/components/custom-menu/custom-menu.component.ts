@@ -11,7 +11,10 @@ import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive'
   imports: [ImagenNitidaDirective, CarritoComponent, ContadorProductosDirective],
   template: `
     <div class="custom-menu">
-      <carrito contador-productos [class.ocultar]="quitarCarrito() === 'true'" (carritoClick)="carritoClickFunction()" />
+      <carrito
+        contador-productos
+        [cantidad]="cantidadCarrito()"
+        [class.ocultar]="quitarCarrito() === 'true'" (carritoClick)="carritoClickFunction()" />
       <span class="separador"></span>
       <button type="button" class="boton-menu" aria-label="Menú" (click)="abrirMenu()">
         <img nitida="assets/imgs/icon-menu-hamburguesa.svg" alt="" />
@@ -33,6 +36,8 @@ export class CustomMenuComponent {
   private readonly menu = inject(MenuController);
   /** "true" hides the header cart. */
   readonly quitarCarrito = input<string>('');
+  /** The cart's play count on the header cart. */
+  readonly cantidadCarrito = input(0);
   readonly carritoClick = output<void>();
   readonly carritoComponent = viewChild(CarritoComponent);
   readonly contadorProductosDirective = viewChild(ContadorProductosDirective);

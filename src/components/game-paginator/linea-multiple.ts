@@ -1,3 +1,5 @@
+import { juegoDeServicio } from '../../providers/juegos/juegos';
+
 /** Second line of the paginator's "MULTIPLE" summary, by play service. */
 
 interface DatosLineaMultiple {
@@ -16,15 +18,15 @@ function cuenta(n: number | undefined, singular: string, plural: string): string
 }
 
 export function lineaMultiple(d: DatosLineaMultiple): string {
-  switch (d.nombreClass) {
-    case 'EuromillonProvProvider':
-    case 'PrimitivaProvProvider':
-    case 'GordoProvProvider':
+  switch (juegoDeServicio(d.nombreClass)?.clave) {
+    case 'euromillones':
+    case 'primitiva':
+    case 'gordo':
       return `${d.numeros} NÚMEROS Y ${d.claves} ${d.clave ?? ''}`;
-    case 'BonolotoProvProvider':
+    case 'bonoloto':
       return `${d.numeros} NÚMEROS`;
-    case 'QuinielaProvProvider':
-    case 'QuinigolProvProvider':
+    case 'quiniela':
+    case 'quinigol':
       return [
         cuenta(d.dobles, 'DOBLE', 'DOBLES'),
         cuenta(d.triples, 'TRIPLE', 'TRIPLES'),

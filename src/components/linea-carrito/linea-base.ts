@@ -3,7 +3,6 @@ import { NavService } from '../../providers/navegacion/nav';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { MsgProvider } from '../../providers/dialogos/msg';
-import type { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import { PAGINA_CARRITO } from './pagina-carrito';
 
 /** What every cart line does: the pressed button, delete after a confirmation, the cart count. */
@@ -14,7 +13,6 @@ export abstract class LineaCarritoBase {
   readonly message = inject(MsgProvider);
   readonly carritoPage = inject(PAGINA_CARRITO, { optional: true });
 
-  readonly customMenuComponent = input<CustomMenuComponent | undefined>();
   readonly eventos = input<EventosProvider>(inject(EventosProvider));
 
   /** "detalles", "borrar" or "editar" while that action is under way. */
@@ -39,9 +37,7 @@ export abstract class LineaCarritoBase {
   }
 
   async reloadContadorProductos(): Promise<void> {
-    this.customMenuComponent()
-      ?.carritoComponent()
-      ?.setCantidad(await this.carritoProvider.calcularNumeroJugadas());
+    await this.carritoProvider.calcularNumeroJugadas();
   }
 
   /** Marks the button while the page it opens is being pushed. */

@@ -211,8 +211,7 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
 
   async refrescarItemsCarro(): Promise<void> {
     if (!this.conCabecera()) return;
-    const n = await this.carritoProvider.calcularNumeroJugadas();
-    this.marco?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    await this.carritoProvider.calcularNumeroJugadas();
   }
 
   carritoClick(): void {

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { MarcoPaginaComponent } from './marco-pagina.component';
+import { JugadaCarrito, type SemanaJugada } from '../../models/jugada-carrito';
 
 type Entradas = Partial<{
   barra: string;
@@ -56,7 +57,6 @@ function montar(entradas: Entradas) {
       provideZonelessChangeDetection(),
       { provide: NavService, useValue: { push } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
-      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 3 } },
     ],
   });
   const f = TestBed.createComponent(Anfitrion);
@@ -158,11 +158,20 @@ describe('page frame', () => {
     expect(accion).toHaveBeenCalledTimes(acciones);
   });
 
-  it("shows the cart's play count", async () => {
+  it("follows the cart store's play count without a call from the page", async () => {
     const { f, el } = montar({});
-    const marco = f.debugElement.children[0].componentInstance as MarcoPaginaComponent;
-    await marco.refrescarCarrito();
-    f.detectChanges();
-    expect(el.querySelector('.numerito')?.textContent).toBe('3');
+    const carrito = TestBed.inject(CarritoProvider);
+    const numerito = async () => {
+      await f.whenStable();
+      return el.querySelector('custom-menu .numerito')?.textContent ?? null;
+    };
+    expect(await numerito()).toBeNull();
+    carrito.jugadasQuinigol = [new JugadaCarrito<never>({ fechasApostadasOrdenadoPorSemanas: [] })];
+    carrito.jugadasPrimitiva = [
+      new JugadaCarrito<never>({ fechasApostadasOrdenadoPorSemanas: [{}, {}] as SemanaJugada[] }),
+    ];
+    expect(await numerito()).toBe('3');
+    carrito.vaciar();
+    expect(await numerito()).toBeNull();
   });
 });

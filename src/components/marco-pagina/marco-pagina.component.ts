@@ -67,6 +67,7 @@ class BotonAtrasComponent {
           <ion-buttons slot="end"
             ><custom-menu
               [quitarCarrito]="ocultarCarrito() ? 'true' : ''"
+              [cantidadCarrito]="carrito.numeroJugadas()"
               [attr.quitarCarrito]="ocultarCarrito() ? 'true' : null"
               (carritoClick)="alCarrito()"
           /></ion-buttons>
@@ -91,7 +92,7 @@ class BotonAtrasComponent {
 })
 export class MarcoPaginaComponent {
   private readonly nav = inject(NavService);
-  private readonly carrito = inject(CarritoProvider);
+  protected readonly carrito = inject(CarritoProvider);
 
   /** The toolbar's colour from the theme. */
   readonly color = input<string | undefined>('primary');
@@ -144,7 +145,6 @@ export class MarcoPaginaComponent {
 
   /** The cart's play count on the header cart. */
   async refrescarCarrito(): Promise<void> {
-    const n = await this.carrito.calcularNumeroJugadas();
-    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    await this.carrito.calcularNumeroJugadas();
   }
 }

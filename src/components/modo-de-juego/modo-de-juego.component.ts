@@ -10,15 +10,13 @@ import {
 } from '@angular/core';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { AUTOMATICO, AUTOMATICO_MULTIPLE, BotonFlechaComponent } from '../boton-flecha/boton-flecha.component';
+import { juegoDeClave } from '../../providers/juegos/juegos';
 
 export type SalidaModo = 'manual' | 'automatico' | 'automaticoMultiple';
 export interface InformacionJuego {
   titulo: string;
   mensaje: string;
 }
-
-/** Games that offer a single automatic option instead of the drop-down. */
-const SIN_MULTIPLE = ['loteria', 'quinigol', 'quiniela'];
 
 @Component({
   selector: 'modo-de-juego',
@@ -67,7 +65,7 @@ export class ModoDeJuegoComponent {
   private readonly textosActual = linkedSignal(() =>
     this.tipoAutomatico() === 'normal' ? [AUTOMATICO, AUTOMATICO_MULTIPLE] : [AUTOMATICO_MULTIPLE, AUTOMATICO],
   );
-  protected readonly conDesplegable = computed(() => !SIN_MULTIPLE.includes(this.juego() ?? ''));
+  protected readonly conDesplegable = computed(() => juegoDeClave(this.juego() ?? '')?.rasgos.multiple ?? true);
 
   /** The automatic kind last chosen: "normal" or "multiple". */
   modoAutomatico = 'normal';

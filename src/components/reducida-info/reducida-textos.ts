@@ -2,6 +2,7 @@ import { firstTwoChars } from '../../pipes/first-two-chars.pipe';
 import { estrellasDeReducida } from '../../pipes/estrellas-de-reducida.pipe';
 import { claveDeReducida } from '../../pipes/clave-de-reducida.pipe';
 import { aEuros, euros, multiplicar } from '../../models/importe';
+import { juegoDeServicio } from '../../providers/juegos/juegos';
 
 export interface SistemaReducido {
   idReduccion?: string;
@@ -30,15 +31,15 @@ export function precioReducida(r: SistemaReducido | undefined, precioApuesta: nu
 export function textoReducida(servicio: ServicioReducidas | undefined, clave: string | undefined): string {
   const nombre = servicio?.reducidaElegida?.nombre_1 ?? '';
   const cuantos = firstTwoChars(nombre);
-  switch (servicio?.nombreClass) {
-    case 'GordoProvProvider':
+  switch (juegoDeServicio(servicio?.nombreClass)?.clave) {
+    case 'gordo':
       return `ELIGE ${cuantos} NÚMEROS Y ${claveDeReducida(nombre)} ${clave ?? ''}`;
-    case 'PrimitivaProvProvider':
-    case 'BonolotoProvProvider':
+    case 'primitiva':
+    case 'bonoloto':
       return `ELIGE ${cuantos} NÚMEROS`;
-    case 'QuinielaProvProvider': {
-      const d = Number(servicio.doblesReducidas ?? 0);
-      const t = Number(servicio.triplesReducidas ?? 0);
+    case 'quiniela': {
+      const d = Number(servicio?.doblesReducidas ?? 0);
+      const t = Number(servicio?.triplesReducidas ?? 0);
       return `ELIGE${d > 0 ? ` ${d} DOBLES ` : ''}${t > 0 ? ` ${t} TRIPLES` : ''} A REDUCIR`;
     }
     default:

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ActiveGameComponent } from '../active-game/active-game.component';
@@ -51,16 +51,7 @@ export class TableroNumerosComponent {
   readonly tablero = input.required<TableroBase<JuegoNumeros>>();
   readonly aspecto = input.required<AspectoTablero>();
 
-  private readonly cabecera = viewChild(CabeceraJuegoComponent);
   private readonly paginadorRef = viewChild(GamePaginatorComponent);
-
-  constructor() {
-    // The header's cart count is a widget of its own; it shows the count the board last read.
-    effect(() => {
-      const n = this.tablero().carritoCantidad();
-      if (n !== undefined) this.cabecera()?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
-    });
-  }
 
   /** For the swipe across the board: the paginator widget and the play. */
   get gamePaginatorComponent(): GamePaginatorComponent | undefined {

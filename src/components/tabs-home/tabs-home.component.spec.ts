@@ -241,7 +241,7 @@ describe('header cart', () => {
     expect(el.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/px/icon-carrito-header-28.png');
     expect(el.textContent).toContain('Carrito');
 
-    f.componentInstance.setCantidad(3);
+    f.componentRef.setInput('cantidad', 3);
     await f.whenStable();
     expect(el.querySelector('.numerito')!.textContent!.trim()).toBe('3');
     expect(el.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/px/icon-carrito-header-lleno-28.png');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, linkedSignal, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output, viewChild } from '@angular/core';
 import { BotonJugadaAleatoriaComponent } from '../boton-jugada-aleatoria/boton-jugada-aleatoria.component';
 import { BotonResetearJugadaComponent } from '../boton-resetear-jugada/boton-resetear-jugada.component';
 import { ReducidasComponent } from '../reducidas/reducidas.component';
@@ -7,6 +7,7 @@ import { PrecioComponent } from '../precio/precio.component';
 import { PrecioQuiniComponent } from '../precio-quini/precio-quini.component';
 import { AceptarComponent } from '../aceptar/aceptar.component';
 import { pulsacionUnica } from '../jugar/pulsacion-unica';
+import { juegoDeServicio } from '../../providers/juegos/juegos';
 
 interface ServicioTablero {
   nombreClass?: string;
@@ -35,10 +36,10 @@ interface ServicioTablero {
       <boton-resetear-jugada class="hueco" (click)="reset()" />
       @if (provider()?.reducidaElegida) {
         <simples class="hueco" (click)="simplesClickFunction()" />
-      } @else if (provider()?.nombreClass !== 'QuinigolProvProvider') {
+      } @else if (juego() !== 'quinigol') {
         <reducidas class="hueco" (click)="reducidasClickFunction()" />
       }
-      @if (provider()?.nombreClass === 'QuinielaProvProvider') {
+      @if (juego() === 'quiniela') {
         <precio-quini class="hueco precio" [provider]="provider()" />
       } @else {
         <precio class="hueco precio" [importe]="importeMostrado() === undefined ? undefined : '' + importeMostrado()" />
@@ -54,6 +55,7 @@ interface ServicioTablero {
 })
 export class TabsJuegoComponent {
   readonly provider = input<ServicioTablero>();
+  protected readonly juego = computed(() => juegoDeServicio(this.provider()?.nombreClass)?.clave);
   /** Accepted for the pools page, which binds its price record; the bar does not read it. */
   readonly precio = input<unknown>();
   /** The price text and whether "Aceptar" takes the play, when the host draws them from its state. */

@@ -17,9 +17,7 @@ import { ReducidasComponent } from '../reducidas/reducidas.component';
 import { SeguirJugandoComponent } from '../seguir-jugando/seguir-jugando.component';
 import { JugarComponent } from '../jugar/jugar.component';
 import { pulsacionUnica } from '../jugar/pulsacion-unica';
-
-/** Games whose configuration has no reduced systems. */
-const SIN_REDUCIDAS = ['QuinigolProvProvider', 'LoteriaProvProvider'];
+import { juegoDeServicio } from '../../providers/juegos/juegos';
 
 /**
  * Footer of the configuration pages. It decides nothing about the play: it shows the price,
@@ -69,7 +67,7 @@ export class TabsSeleccionDiasComponent {
   private readonly precioRef = viewChild(PrecioComponent);
   private readonly texto = linkedSignal(() => this.textButtonEntrada());
   private readonly habilitado = linkedSignal(() => this.jugarActivo());
-  protected readonly conReducidas = () => !SIN_REDUCIDAS.includes(this.provider()?.nombreClass ?? '');
+  protected readonly conReducidas = () => juegoDeServicio(this.provider()?.nombreClass)?.rasgos.reducidas ?? true;
 
   get textButton(): string {
     return this.texto();

@@ -8,7 +8,6 @@ import {
   inject,
   input,
   signal,
-  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -75,9 +74,6 @@ export class CarritoPage implements PaginaCarrito {
   /** Sent by the game pages; kept, not read. */
   readonly modoDeJuego = input<string | undefined>(undefined);
 
-  private readonly marco = viewChild(MarcoPaginaComponent);
-  readonly customMenuComponent = computed(() => this.marco()?.customMenuComponent());
-
   contadorErrores = 0;
   readonly spinnerActivado = signal(false);
   readonly precio = signal('-.--');
@@ -131,7 +127,6 @@ export class CarritoPage implements PaginaCarrito {
     this.despues(500, () => {
       void this.carritoProvider.calcularNumeroJugadas().then((n) => {
         if (n > 0) this.jugarActivo.set(true);
-        this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
       });
       this.setPriceTab();
     });

@@ -7,7 +7,6 @@ import {
   inject,
   runInInjectionContext,
   signal,
-  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -43,8 +42,6 @@ export class EscanerConfigPage implements OnInit {
   escaner: EscanerComponent | undefined;
   readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
   readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
-  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
   readonly teclado = crearModoTeclado();
 
   ngOnInit(): void {
@@ -79,8 +76,7 @@ export class EscanerConfigPage implements OnInit {
   }
 
   async calcularItemsCarrito(): Promise<void> {
-    const n = await this.carrito.calcularNumeroJugadas();
-    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    await this.carrito.calcularNumeroJugadas();
   }
 
   saldoClick(): void {

@@ -8,7 +8,6 @@ import {
   input,
   runInInjectionContext,
   signal,
-  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -64,8 +63,6 @@ export class EscanerManualParticipacionesPage implements OnInit {
   readonly referencia = signal('');
   readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
   readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
-  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
   botonPulsado = false;
   readonly teclado = crearModoTeclado();
   escaner: EscanerComponent | undefined;
@@ -92,9 +89,7 @@ export class EscanerManualParticipacionesPage implements OnInit {
   }
 
   async calcularItemsCarrito(): Promise<void> {
-    this.customMenuComponent()
-      ?.carritoComponent()
-      ?.setCantidad(await this.carrito.calcularNumeroJugadas());
+    await this.carrito.calcularNumeroJugadas();
   }
 
   saldoClick(): void {

@@ -12,7 +12,6 @@ import {
   input,
   signal,
   viewChild,
-  computed,
 } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -115,8 +114,6 @@ export class HomePage {
   subscribeMensaje: Suscripcion | undefined;
 
   readonly juegoCardGroupComponent = viewChild(JuegoCardGroupComponent);
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
-  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
   readonly tabsHomeComponent = viewChild(TabsHomeComponent);
   readonly marquesina = viewChild<ElementRef<HTMLElement>>('marquesina');
   readonly cabeceraDiv = viewChild<ElementRef<HTMLElement>>('cabeceraDiv');
@@ -446,8 +443,7 @@ export class HomePage {
   }
 
   async calcularItemsCarrito(): Promise<void> {
-    const n = await this.carrito.calcularNumeroJugadas();
-    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    await this.carrito.calcularNumeroJugadas();
   }
 
   saldoClick(): void {

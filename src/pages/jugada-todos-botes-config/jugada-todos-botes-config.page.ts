@@ -206,8 +206,7 @@ export class JugadaTodosBotesConfigPage {
   }
 
   async refrescarItemsCarro(): Promise<void> {
-    const n = await this.carrito.calcularNumeroJugadas();
-    this.cabecera()?.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    await this.carrito.calcularNumeroJugadas();
   }
 
   carritoClick(): void {

@@ -124,7 +124,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this._botones.set(v);
   }
 
-  @ViewChild(CabeceraJuegoComponent) cabecera?: CabeceraJuegoComponent;
   @ViewChild(ModoDeJuegoComponent) modoDeJuegoComponent?: ModoDeJuegoComponent;
   @ViewChild(NumeroDeApuestasComponent) numeroDeApuestasComponent?: NumeroDeApuestasComponent;
   @ViewChild(SlideDiasComponent) slideDiasComponent?: SlideDiasComponent;
@@ -390,8 +389,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   refrescarItemsCarro(): void {
-    void this.carritoProvider
-      .calcularNumeroJugadas()
-      .then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
+    void this.carritoProvider.calcularNumeroJugadas();
   }
 }

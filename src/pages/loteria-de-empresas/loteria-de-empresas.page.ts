@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../providers/navegacion/nav';
@@ -38,8 +38,6 @@ export class LoteriaDeEmpresasPage {
   /** The list answer, which an entry waits for when it comes first. */
   private readonly lista: Promise<EmpresaLoteria[]>;
 
-  @ViewChild(CabeceraJuegoComponent) cabecera?: CabeceraJuegoComponent;
-
   protected readonly muestraLogo = muestraLogo;
 
   constructor() {
@@ -50,9 +48,7 @@ export class LoteriaDeEmpresasPage {
       this.eventos.spinner.emit(false);
       return lista;
     });
-    void this.carrito
-      .calcularNumeroJugadas()
-      .then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
+    void this.carrito.calcularNumeroJugadas();
   }
 
   ionViewWillLeave(): void {

@@ -93,9 +93,6 @@ export class LoteriaPage implements OnInit, OnDestroy {
   @ViewChildren('lineaTerminal') set lineasTerminal(l: QueryList<Linea>) {
     this.reglas.lineaLoteriaTerminalComponent = l;
   }
-  @ViewChild(CabeceraJuegoComponent) set cabecera(c: CabeceraJuegoComponent | undefined) {
-    this.reglas.cabecera = c;
-  }
   @ViewChild('listaDecimos') set listaDecimos(e: ElementRef<HTMLElement> | undefined) {
     this.reglas.listaDecimos = e;
   }

@@ -164,8 +164,6 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     );
   });
 
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
-  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
   readonly tabsHomeComponent = viewChild(TabsHomeComponent);
   readonly escaner = viewChild(EscanerComponent);
 
@@ -320,8 +318,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       return;
     }
     if (await this.repetidor()?.volverAJugar()) {
-      const carrito = this.customMenuComponent()?.carritoComponent();
-      carrito?.setCantidad(Number(carrito.cantidad()) + 1);
+      void this.carrito.calcularNumeroJugadas();
       this.despues(1000, () => void this.calcularItemsCarrito());
     }
   }
@@ -440,8 +437,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   }
 
   async calcularItemsCarrito(): Promise<void> {
-    const n = await this.carrito.calcularNumeroJugadas();
-    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    await this.carrito.calcularNumeroJugadas();
   }
 
   goEscaner(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../providers/navegacion/nav';
@@ -53,9 +53,6 @@ export class ResultadosPage {
   private suscripciones: Suscripcion[] = [];
   /** Read once, before the widgets start: whether the pools widgets must rebuild their days. */
   readonly cargarPools = this.haExpiradoLaCookie();
-
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
-  readonly customMenuComponent = computed(() => this.cabecera()?.customMenuComponent());
 
   constructor() {
     // Subscribed before the widgets start, so a widget that reports at once is heard.
@@ -118,8 +115,7 @@ export class ResultadosPage {
   }
 
   async refrescarItemsCarro(): Promise<void> {
-    const n = await this.carrito.calcularNumeroJugadas();
-    this.customMenuComponent()?.carritoComponent()?.setCantidad(n);
+    await this.carrito.calcularNumeroJugadas();
   }
 
   readonly alAtras = () => this.irAHome();

@@ -41,16 +41,6 @@ export const CAMPOS_REGISTRO = [
 ] as const;
 export type DatosRegistro = Partial<Record<(typeof CAMPOS_REGISTRO)[number], unknown>>;
 
-interface FechaProximo {
-  _tipo?: string;
-  __text?: string;
-}
-interface EntradaProximo {
-  _juego?: string;
-  fecha?: FechaProximo | FechaProximo[];
-  [campo: string]: unknown;
-}
-
 /** How long a request may wait for its answer before it counts as unanswered (a build setting, 30 s unless set). */
 export const LIMITE_PETICION_MS = limiteDeAjustes(environment.limitePeticionMs);
 
@@ -100,112 +90,6 @@ export function avisarSinRespuesta(
   texto = TEXTO_SIN_CONEXION,
 ): void {
   if (!r.avisado) msg.showToast(texto, 4000);
-}
-
-/** A jackpot answer this young is not asked again: the shortest expiry of the app's cached answers. */
-export const VIGENCIA_BOTES_MS = 15 * 60_000;
-
-/** "." between every group of three digits of each run of digits. */
-export function ponerPuntosDeMiles(valor: unknown): string {
-  return String(valor ?? '').replace(/\d+/g, (d) => d.replace(/\B(?=(\d{3})+$)/g, '.'));
-}
-
-/** Turns "%2C", "%20", "%3A" and "%3Cbr%2F%3E" of a play text back into ",", " ", ":" and " ". */
-function decodeJugadaString(t: string): string {
-  return String(t ?? '')
-    .split('%3Cbr%2F%3E')
-    .join(' ')
-    .split('%2C')
-    .join(',')
-    .split('%20')
-    .join(' ')
-    .split('%3A')
-    .join(':');
-}
-
-/** A game code with "aa" loses everything from the character before the first "aa". */
-export function cortarCodigoJuego(codigo: string): string {
-  const i = codigo.indexOf('aa');
-  return i < 0 ? codigo : codigo.slice(0, Math.max(0, i - 1));
-}
-
-function leerFechaHora(t: string): Date | undefined {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(t.trim());
-  if (!m) return undefined;
-  return new Date(+m[3], +m[2] - 1, +m[1], +m[4], +m[5], +m[6]);
-}
-
-/** The display text of one jackpot entry, given the next-draws entries held (if any). */
-export function textoImporte(
-  bote: { _juego?: unknown; importe?: unknown },
-  proximos: EntradaProximo[] | undefined,
-  ahora = new Date(),
-): string {
-  const importe = String(bote.importe ?? '').trim();
-  if (importe !== '') return ponerPuntosDeMiles(importe) + ' €';
-  const entrada = proximos?.find((s) => s?._juego === bote._juego);
-  const cierre = M.comoLista(entrada?.fecha).find((f) => f?._tipo === 'cierre');
-  const hora = cierre ? leerFechaHora(String(cierre.__text ?? '')) : undefined;
-  if (
-    hora &&
-    hora.toDateString() === ahora.toDateString() &&
-    Math.floor(hora.getTime() / 1000) < Math.floor(ahora.getTime() / 1000)
-  )
-    return 'Pendiente';
-  return 'Sin bote';
-}
-
-/** The text after "R:" of a stored play's bet entry (percent-decoded first). */
-function reintegroDe(ap: unknown): string {
-  const i = M.decodificarTexto((ap as { i?: unknown } | null)?.i ?? '');
-  const k = i.indexOf('R:');
-  return k < 0 ? '' : i.slice(k + 2).trim();
-}
-
-/** The key of a ticket's key line ("C:7", "R:6"); "" when the line holds no key. */
-function claveDeBoleto(linea: string | undefined): string {
-  const m = /^\s*[CR]:\s*(.*?)\s*$/.exec(linea ?? '');
-  return m ? m[1] : '';
-}
-
-/** The batch of bets to check: one `bet` per line, group and draw date. */
-export function formarLoteApuestas(
-  juego: string,
-  fechas: string[],
-  apuestas: string[][],
-  extra: unknown,
-  millon: string,
-  joker: string,
-): string {
-  const el = M.elemento;
-  const cod = M.elementoCodificado;
-  let t = '<bets>';
-  apuestas.forEach((grupo, k) => {
-    // The last line of an El Gordo group is its clave line, that of a La Primitiva group its reintegro line
-    // ("R:…"): neither holds numbers to check.
-    const reintegro = juego === 'primitiva' && /^\s*R:/.test(grupo[grupo.length - 1] ?? '');
-    const lineas = juego === 'gordo_primitiva' || reintegro ? grupo.slice(0, -1) : grupo;
-    // Each ticket is checked with its own key; `extra` (the play's keys joined) only when a ticket has none.
-    const clave =
-      juego === 'gordo_primitiva' || reintegro
-        ? claveDeBoleto(grupo[grupo.length - 1]) || String(extra ?? '')
-        : String(extra ?? '');
-    for (const linea of lineas) {
-      for (const fecha of fechas) {
-        let bet = el('juego', juego) + el('fecha', fecha);
-        if (juego === 'euromillones') bet += cod('apuestas', linea) + cod('millon', millon);
-        else if (juego === 'primitiva')
-          bet += cod('apuestas', linea) + el('reintegro', clave) + (joker !== '' ? el('joker', joker) : '');
-        else if (juego === 'gordo_primitiva') bet += cod('apuestas', linea + '<br/>C:' + clave);
-        else if (juego === 'bonoloto') {
-          const aps = M.comoLista((extra as { apuestas?: { ap?: unknown } } | null)?.apuestas?.ap);
-          bet += cod('apuestas', linea) + el('reintegro', reintegroDe(aps[k]));
-        } else bet += cod('apuestas', linea);
-        t += '<bet>' + bet + '</bet>';
-      }
-    }
-  });
-  return t + '</bets>';
 }
 
 /** The session of a `sessionStart` answer; undefined for a refusal or an answer without a session id. */
@@ -308,47 +192,16 @@ export class ClienteBackoffice {
       if (!(e instanceof M.CaracteresNoAdmitidos)) throw e;
       return { acknowledge: { status: 'KO', errorCode: 'caracteres', message: e.message } };
     }
-    return this.sendDataToServer(this.restCall(operacion, mensaje));
+    return this.sendDataToServer(M.restCall(operacion, mensaje));
   }
 
-  encodeQuery(
+  private encodeQuery(
     contenido: string,
     indiceClave: number,
     tr?: string,
     claves: readonly string[] = environment.claves,
   ): Promise<string> {
     return M.encodeQuery(contenido, indiceClave, tr, claves, { apikey: environment.apikeyName });
-  }
-
-  generateDate(): string {
-    return M.generateDate();
-  }
-  intToTwoDigits(v: number | string): string {
-    return M.intToTwoDigits(v);
-  }
-  stringToHex(t: string): string {
-    return M.stringToHex(t);
-  }
-  hexToString(h: string): string | undefined {
-    return M.hexToString(h);
-  }
-  sha1(t: string): Promise<string> {
-    return M.sha1(t);
-  }
-  encode64(t: string): string {
-    return M.encode64(t);
-  }
-  decode64(t: string): string | undefined {
-    return M.decode64(t);
-  }
-  restCall(operacion: string, mensaje: string): string {
-    return M.restCall(operacion, mensaje);
-  }
-  operacionInversa(cuerpo: string): string | undefined {
-    return M.operacionInversa(cuerpo);
-  }
-  rawurlencode(v: unknown): string {
-    return M.rawurlencode(v);
   }
 
   /**
@@ -488,16 +341,6 @@ export class ClienteBackoffice {
   /** The call, only from Spain; elsewhere the country alert has been shown and nothing is sent. */
   async trasComprobarPais(enviar: () => Promise<Resultado>): Promise<Resultado> {
     return (await this.comprobarPais()) ? enviar() : new CompraEnPausa();
-  }
-
-  // -------------------------------------------------------------------------------------------
-  // Texts of plays and amounts.
-
-  decodeJugadaString(t: string): string {
-    return decodeJugadaString(t);
-  }
-  ponerPuntosDeMiles(v: unknown): string {
-    return ponerPuntosDeMiles(v);
   }
 }
 

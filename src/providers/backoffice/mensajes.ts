@@ -41,7 +41,7 @@ export function rawurlencode(valor: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Layers of a message.
 
-export function intToTwoDigits(v: number | string): string {
+function intToTwoDigits(v: number | string): string {
   const t = String(v);
   return t.length < 2 ? '0' + t : t;
 }
@@ -111,13 +111,13 @@ export function hexToString(hex: string): string | undefined {
   return t;
 }
 
-export async function sha1(t: string): Promise<string> {
+async function sha1(t: string): Promise<string> {
   const huella = await crypto.subtle.digest('SHA-1', new TextEncoder().encode(t));
   return Array.from(new Uint8Array(huella), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 /** Base64 of UTF-8 text. */
-export function encode64(t: string): string {
+function encode64(t: string): string {
   const bytes = new TextEncoder().encode(t);
   let binario = '';
   for (let i = 0; i < bytes.length; i += 0x8000) binario += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -125,7 +125,7 @@ export function encode64(t: string): string {
 }
 
 /** Inverse of `encode64` (ASCII white space skipped, as `atob` does); undefined when it is not Base64 of UTF-8. */
-export function decode64(b64: string): string | undefined {
+function decode64(b64: string): string | undefined {
   try {
     const binario = atob(b64);
     const bytes = new Uint8Array(binario.length);

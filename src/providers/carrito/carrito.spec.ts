@@ -1,8 +1,6 @@
-import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { CarritoProvider, type LineaLoteriaCarrito, contarJugadas, quitarSemana } from './carrito';
-import { EventosProvider } from '../eventos/eventos';
+import { CarritoProvider, type LineaLoteriaCarrito, quitarSemana } from './carrito';
 import { JugadaCarrito, type SemanaJugada } from '../../models/jugada-carrito';
 
 // A play without boards, which fits any game's list.
@@ -15,9 +13,7 @@ const linea = (): LineaLoteriaCarrito => ({ fechasApostadasOrdenadoPorSemanas: [
 function montar() {
   TestBed.configureTestingModule({});
   const carrito = TestBed.inject(CarritoProvider);
-  const emitidos: number[] = [];
-  TestBed.inject(EventosProvider).numeroJugadasCarrito.subscribe((n) => emitidos.push(n));
-  return { carrito, emitidos };
+  return { carrito };
 }
 
 describe('CarritoProvider', () => {
@@ -58,12 +54,11 @@ describe('CarritoProvider', () => {
       },
       9,
     ],
-  ])('counts %s and emits the same number before resolving', async (_, llenar, esperado) => {
-    const { carrito, emitidos } = montar();
+  ])("counts %s filled in place, and the headers' count follows once counted", async (_, llenar, esperado) => {
+    const { carrito } = montar();
     llenar(carrito);
-    const promesa = carrito.calcularNumeroJugadas();
-    expect(emitidos).toEqual([esperado]);
-    expect(await promesa).toBe(esperado);
+    expect(await carrito.calcularNumeroJugadas()).toBe(esperado);
+    expect(carrito.numeroJugadas()).toBe(esperado);
   });
 
   it('deleting the only week of a play removes it; one of two leaves the play with one week', () => {
@@ -112,7 +107,7 @@ describe('CarritoProvider', () => {
     carrito.jugadasPrimitiva.push(una, dos);
     carrito.jugadasQuinigol.push(jugada(1));
     carrito.jugadasLoterias.push(linea());
-    const total = computed(() => contarJugadas(carrito.contenido()));
+    const total = carrito.numeroJugadas;
     expect(total()).toBe(5);
     const antes = carrito.contenido();
     const listas = Object.values(antes).map((l: unknown[]) => [...l]);

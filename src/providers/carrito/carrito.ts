@@ -1,5 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { EventosProvider } from '../eventos/eventos';
+import { Injectable, computed, signal } from '@angular/core';
 import type {
   Celda,
   JugadaCarrito,
@@ -62,7 +61,6 @@ const vacio = (): ContenidoCarrito => ({
  */
 @Injectable({ providedIn: 'root' })
 export class CarritoProvider implements ContenidoCarrito {
-  private readonly eventos = inject(EventosProvider);
   private readonly listas = signal<ContenidoCarrito>(vacio());
   /** The lists as the screens read them. */
   readonly contenido = this.listas.asReadonly();
@@ -122,12 +120,13 @@ export class CarritoProvider implements ContenidoCarrito {
     this.poner({});
   }
 
+  /** What the header carts show: every week of every play, and each Quinigol play. */
+  readonly numeroJugadas = computed(() => contarJugadas(this.listas()));
+
+  /** The count after a game page filled a list in place: the store is published again so the headers follow. */
   calcularNumeroJugadas(): Promise<number> {
-    return new Promise((resolve) => {
-      const total = contarJugadas(this);
-      this.eventos.numeroJugadasCarrito.emit(total);
-      resolve(total);
-    });
+    this.publicar();
+    return Promise.resolve(this.numeroJugadas());
   }
 
   /**

@@ -58,7 +58,6 @@ describe('Canal', () => {
 
 describe('EventosProvider', () => {
   const nombres = [
-    'numeroJugadasCarrito',
     'anadidoAlCarrito',
     'borrarCarrito',
     'refrescarItemsCarro',

@@ -17,8 +17,6 @@ export interface ImgInicial {
 /** The app-wide message board between pages, widgets and services that do not hold each other. */
 @Injectable({ providedIn: 'root' })
 export class EventosProvider {
-  /** The cart's play count, on every recount. */
-  readonly numeroJugadasCarrito = new Canal<number>('numeroJugadasCarrito');
   /** After the cart was sent again: true when every game's plays were accepted. */
   readonly anadidoAlCarrito = new Canal<EnvioCarrito>('anadidoAlCarrito');
   /** A cart line is about to be removed. */

@@ -14,6 +14,7 @@ import {
   juegoDeClave,
   juegoDeFila,
   juegoDePagina,
+  juegoDeServicio,
   idOperadorDe,
   leerCodigoJugada,
   type CodigoJugada,
@@ -49,8 +50,15 @@ describe('the games table', () => {
     ['play card', (j) => [j.tarjeta, ...(j.clave === 'loteria' ? [LOTERIA_DE_EMPRESA.tarjeta] : [])]],
     ['play-all row', (j) => j.jugadaRapida.filas],
     ['name', (j) => [j.nombres.nombre]],
+    ['play service', (j) => [j.servicio]],
   ])('gives no two games the same %s', (_, valores) => {
     expect(repetidos(valores)).toEqual([]);
+  });
+
+  it('finds each game by its play service name, and nothing for another name', () => {
+    for (const j of LISTA_JUEGOS) expect(juegoDeServicio(j.servicio)).toBe(j);
+    expect(juegoDeServicio('CarritoProvider')).toBeUndefined();
+    expect(juegoDeServicio(undefined)).toBeUndefined();
   });
 
   it('names only pages of the registry', () => {

@@ -21,8 +21,28 @@ type TipoLineaCarrito = 'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'q
 /** How a game is played: number boards, pools coupons, or lottery tenths. */
 type FamiliaJuego = 'numeros' | 'quinielas' | 'loteria';
 
+/** The name each game's play service answers to (`nombreClass`). */
+export type ServicioJuego =
+  | 'EuromillonProvProvider'
+  | 'PrimitivaProvProvider'
+  | 'GordoProvProvider'
+  | 'BonolotoProvProvider'
+  | 'QuinielaProvProvider'
+  | 'QuinigolProvProvider'
+  | 'LoteriaProvProvider';
+
 export interface Juego {
   clave: ClaveJuego;
+  /** Its play service's name. */
+  servicio: ServicioJuego;
+  rasgos: {
+    /** Its mode chooser offers the automatic multiple. */
+    multiple: boolean;
+    /** Its day tabs offer the reduced systems. */
+    reducidas: boolean;
+    /** Its boards follow La Primitiva's rules (reintegro, no stars). */
+    reglasPrimitiva: boolean;
+  };
   familia: FamiliaJuego;
   carta: CartaJuego;
   /** The game id of back-office messages (next draws, plays, checks). */
@@ -92,6 +112,8 @@ export interface Juego {
 export const JUEGOS = {
   euromillones: {
     clave: 'euromillones',
+    servicio: 'EuromillonProvProvider',
+    rasgos: { multiple: true, reducidas: true, reglasPrimitiva: false },
     familia: 'numeros',
     carta: 'Euromillones',
     codigo: 'euromillones',
@@ -118,6 +140,8 @@ export const JUEGOS = {
   },
   primitiva: {
     clave: 'primitiva',
+    servicio: 'PrimitivaProvProvider',
+    rasgos: { multiple: true, reducidas: true, reglasPrimitiva: true },
     familia: 'numeros',
     carta: 'Primitiva',
     codigo: 'primitiva',
@@ -152,6 +176,8 @@ export const JUEGOS = {
   },
   gordo: {
     clave: 'gordo',
+    servicio: 'GordoProvProvider',
+    rasgos: { multiple: true, reducidas: true, reglasPrimitiva: false },
     familia: 'numeros',
     carta: 'Gordo',
     codigo: 'gordo_primitiva',
@@ -174,6 +200,8 @@ export const JUEGOS = {
   },
   bonoloto: {
     clave: 'bonoloto',
+    servicio: 'BonolotoProvProvider',
+    rasgos: { multiple: true, reducidas: true, reglasPrimitiva: true },
     familia: 'numeros',
     carta: 'Bonoloto',
     codigo: 'bonoloto',
@@ -196,6 +224,8 @@ export const JUEGOS = {
   },
   quiniela: {
     clave: 'quiniela',
+    servicio: 'QuinielaProvProvider',
+    rasgos: { multiple: false, reducidas: true, reglasPrimitiva: false },
     familia: 'quinielas',
     carta: 'Quiniela',
     codigo: 'quiniela',
@@ -217,6 +247,8 @@ export const JUEGOS = {
   },
   quinigol: {
     clave: 'quinigol',
+    servicio: 'QuinigolProvProvider',
+    rasgos: { multiple: false, reducidas: false, reglasPrimitiva: false },
     familia: 'quinielas',
     carta: 'Quinigol',
     codigo: 'quinigol',
@@ -238,6 +270,8 @@ export const JUEGOS = {
   },
   loteria: {
     clave: 'loteria',
+    servicio: 'LoteriaProvProvider',
+    rasgos: { multiple: false, reducidas: false, reglasPrimitiva: false },
     familia: 'loteria',
     carta: 'Loteria',
     codigo: 'lottery',
@@ -286,6 +320,11 @@ export function esQuinielas(clave: string): boolean {
 /** The entries of some game words, in the order given. */
 export function juegosEnOrden(claves: readonly ClaveJuego[]): Juego[] {
   return claves.map((c) => JUEGOS[c]);
+}
+
+/** The game of a play service's name. */
+export function juegoDeServicio(servicio: string | undefined): Juego | undefined {
+  return LISTA_JUEGOS.find((j) => j.servicio === servicio);
 }
 
 /** The game whose home card or filter value this is. */

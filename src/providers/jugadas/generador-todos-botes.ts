@@ -217,7 +217,8 @@ export class GeneradorJugadaTodosBotes {
     p.restoreNormalNumbersAndKeys();
     p.setNormalGame();
     p.fechasApostadas = [dia];
-    const clave: ClaveDia = p.nombreClass === 'BonolotoProvProvider' ? claveBonoloto(dia) : (dia.diaSemana as ClaveDia);
+    const clave: ClaveDia =
+      p.nombreClass === JUEGOS.bonoloto.servicio ? claveBonoloto(dia) : (dia.diaSemana as ClaveDia);
     const semana: SemanaJugada = { [clave]: dia };
     p.fechasApostadasOrdenadoPorSemanas = [semana];
     await construir();

@@ -1,5 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 import type { DiaSorteo } from '../../models/dia-sorteo';
+import { JUEGOS } from '../juegos/juegos';
 import type { DatosLineaLoteria } from './linea-loteria';
 
 /**
@@ -8,7 +9,7 @@ import type { DatosLineaLoteria } from './linea-loteria';
  */
 @Injectable({ providedIn: 'root' })
 export class LoteriaProvProvider {
-  readonly nombreClass = 'LoteriaProvProvider';
+  readonly nombreClass = JUEGOS.loteria.servicio;
   /** The tenth lines chosen on the page in front, as plain records. */
   get selected(): DatosLineaLoteria[] {
     return this.elegidos();

@@ -75,9 +75,6 @@ export class PaginaLoteria extends ListasLoteria {
   diaEspecialComponenete?: DiaSorteo;
   lineaLoteriaComponent?: Lineas;
   lineaLoteriaTerminalComponent?: Lineas;
-  cabecera?: {
-    customMenuComponent(): { carritoComponent(): { setCantidad(n: number): void } | undefined } | undefined;
-  };
 
   /** A day tapped since the page was entered: the entry's own choice, still waiting for the slider, gives way. */
   private diaTocado = false;
@@ -366,8 +363,6 @@ export class PaginaLoteria extends ListasLoteria {
   }
 
   refrescarItemsCarro(): void {
-    void this.carritoProvider
-      .calcularNumeroJugadas()
-      .then((n) => this.cabecera?.customMenuComponent()?.carritoComponent()?.setCantidad(n));
+    void this.carritoProvider.calcularNumeroJugadas();
   }
 }

@@ -549,14 +549,9 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.vista.jugarActivo.set(activo);
   }
 
-  /** The header's cart count; a header not drawn yet is waited for a little. */
-  async refrescarCabecera(intentos = 10): Promise<void> {
-    const n = await this.carritoProvider.calcularNumeroJugadas();
-    const boton = this.customMenuComponent?.carritoComponent;
-    const carrito = (typeof boton === 'function' ? (boton as () => unknown)() : boton) as
-      { setCantidad?(n: number): void } | undefined;
-    if (carrito?.setCantidad) carrito.setCantidad(n);
-    else if (this.vistas.cabecera && intentos > 0) this.despues(50, () => void this.refrescarCabecera(intentos - 1));
+  /** Publishes the plays the page put in the cart, which the header cart counts. */
+  async refrescarCabecera(): Promise<void> {
+    await this.carritoProvider.calcularNumeroJugadas();
   }
 
   /** The game's information text, once, when the home card asked for it. */

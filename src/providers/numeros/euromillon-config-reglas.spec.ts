@@ -88,7 +88,7 @@ describe('Euromillones configuration page', () => {
     expect(j.selected).toHaveLength(3);
     expect(j.fechasApostadasOrdenadoPorSemanas.map((s) => s.precio)).toEqual([new Precio(7.5), new Precio(7.5)]);
     expect(msg.showAnadirCarrito).toHaveBeenCalledWith('JUGADA AÑADIDA A CARRITO');
-    expect(v.cantidad.valor).toBe(2);
+    expect(await carrito.calcularNumeroJugadas()).toBe(2);
     expect(pagina.apuestas).toBe(0);
     expect(await pagina.anadirAlCarroClick()).toBe(false);
     expect(provider.fechasApostadas).toHaveLength(2);

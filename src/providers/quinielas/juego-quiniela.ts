@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { type Centimos, CERO, aEuros, euros, multiplicar, restar, sumar, veces } from '../../models/importe';
 import { type Precio, centimosDePrecio } from '../../models/jugada-carrito';
 import { precioElige8, precioJugadaQuinielas } from '../juegos/precio-quinielas';
+import { JUEGOS } from '../juegos/juegos';
 import { type Reduccion, reduccionesDeJuego } from '../numeros/reduccion';
 import { BoletoQuiniela, PartidoQuinigol, PartidoQuiniela, PRECIO_APUESTA_QUINIELA } from './boleto';
 import { equiposDePartido } from './jornada';
@@ -21,7 +22,7 @@ const entero = (v: unknown): number => parseInt(String(v ?? ''), 10) || 0;
 
 /** The La Quiniela play being built: matchday, coupon of 8 columns, reduced systems and Elige 8. */
 export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
-  readonly nombreClass = 'QuinielaProvProvider';
+  readonly nombreClass = JUEGOS.quiniela.servicio;
   readonly GAME_PAGES = 8;
   readonly PRICE = PRECIO_APUESTA_QUINIELA;
   protected readonly juego = 'quiniela';

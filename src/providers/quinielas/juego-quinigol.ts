@@ -6,7 +6,7 @@ import { sumarEuros } from '../../models/importe';
 
 /** The El Quinigol play being built: matchday and coupon of 6 columns of 6 goals matches. */
 export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
-  readonly nombreClass = 'QuinigolProvProvider';
+  readonly nombreClass = JUEGOS.quinigol.servicio;
   readonly GAME_PAGES = 6;
   readonly PRICE = JUEGOS.quinigol.precioApuesta;
   protected readonly juego = 'quinigol';

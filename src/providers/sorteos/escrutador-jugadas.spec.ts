@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SinRespuesta, formarLoteApuestas } from '../backoffice/api';
+import { SinRespuesta } from '../backoffice/api';
+import { formarLoteApuestas } from './mensajes-sorteos';
 import { SorteosApi } from './sorteos-api';
 import { EventosProvider } from '../eventos/eventos';
 import { EscrutadorJugadas, agruparPorFecha } from './escrutador-jugadas';

@@ -35,6 +35,11 @@ describe('cache lifetimes', () => {
     const d = new Date(2019, 2, 12, h, m);
     expect(caducidadPools(d) - segundos(d)).toBe(vida);
   });
+
+  it('counts from the whole second of the moment of writing', () => {
+    const d = new Date(2027, 0, 4, 19, 0, 0, 999);
+    expect(caducidadPools(d)).toBe(Math.floor(new Date(2027, 0, 4, 19, 15).getTime() / 1000));
+  });
 });
 
 describe('pruning the pool days', () => {

@@ -1,15 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import * as M from '../backoffice/mensajes';
-import {
-  ClienteBackoffice,
-  cortarCodigoJuego,
-  formarLoteApuestas,
-  leer,
-  respondida,
-  SinRespuesta,
-  textoImporte,
-  VIGENCIA_BOTES_MS,
-} from '../backoffice/api';
+import { ClienteBackoffice, leer, respondida, SinRespuesta } from '../backoffice/api';
+import { cortarCodigoJuego, formarLoteApuestas, textoImporte, VIGENCIA_BOTES_MS } from './mensajes-sorteos';
 import {
   leerBotes,
   leerEscrutinio,
@@ -64,8 +56,7 @@ export class SorteosApi {
       desde: ahora,
     };
     enCurso.respuesta = (async () => {
-      const mensaje = await this.cliente.encodeQuery('', this.cliente.indiceClave, '1');
-      const r = await leer(this.cliente.sendDataToServer(this.cliente.restCall('ConsultaBotes', mensaje)), leerBotes);
+      const r = await leer(this.cliente.query('', 'ConsultaBotes', '1'), leerBotes);
       if (this.botesEnCurso === enCurso) this.botesEnCurso = undefined;
       if (respondida(r) && r.status !== 'KO') this.botesRecibidos = { respuesta: r, desde: Date.now() };
       return r;
