@@ -35,33 +35,10 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { esHoraDePedirBotes, estaActivado, slidesDeBotes, type SlideHome } from '../../providers/juegos/home-reglas';
 import { ImagenNitidaDirective } from '../../directives/imagen-nitida.directive';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
+import { cargarSwiper, type SwiperElemento } from './carrusel';
 
 /** Time the header may wait for its image document before the overlays are released anyway. */
 const ESPERA_MAXIMA_CABECERA_MS = 6000;
-
-interface SwiperElemento extends HTMLElement {
-  initialize(): void;
-  swiper?: { update(): void; autoplay?: { start(): void } };
-}
-
-/**
- * The slider's library, fetched when the first slider starts (its first slide is drawn without it), so
- * the start-up does not wait for it.
- */
-let swiper: Promise<boolean> | undefined;
-function cargarSwiper(): Promise<boolean> {
-  return (swiper ??= import('swiper/element/bundle').then(
-    (m) => {
-      m.register();
-      return true;
-    },
-    (e) => {
-      console.error('Home: no se pudo cargar el carrusel', e);
-      swiper = undefined;
-      return false;
-    },
-  ));
-}
 
 /** A background-image value for an address the shop chose, quoted so it stays one url. */
 function fondoDe(url: string): string {
@@ -129,6 +106,7 @@ export class HomePage {
   private sliderPermitido = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
   private readonly escuchas: Desuscribir[] = [];
+  private observador: ResizeObserver | undefined;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -139,6 +117,7 @@ export class HomePage {
       // The listeners end with the page; the next home page listens again, over the images kept.
       if (this.escuchas.length > 0) this.g.seHanCargadoLasImagenesDelHome = false;
       this.escuchas.splice(0).forEach((f) => f());
+      this.observador?.disconnect();
     });
     if (this.barraEstado) void this.barraEstado.contenidoClaro().catch(() => undefined);
     void this.getBotes();
@@ -277,12 +256,24 @@ export class HomePage {
     }
   }
 
+  /** Read once the browser has laid the strip out itself, so the reading forces no layout. */
+  private medirMarquesinaTrasMaquetar(): void {
+    const el = this.marquesina()?.nativeElement;
+    if (!el || typeof ResizeObserver === 'undefined') return this.calcSpeed(50);
+    this.observador?.disconnect();
+    this.observador = new ResizeObserver(() => {
+      this.observador?.disconnect();
+      this.calcSpeed(50);
+    });
+    this.observador.observe(el);
+  }
+
   async ponerBannerInfo(): Promise<string> {
     const doc = await this.documentos.leer('config', 'bannerInformacion');
     if (doc && estaActivado(doc['activado'])) {
       this.bannerInfoActivado.set(true);
       this.textoBannerInfo.set(String(doc['texto'] ?? ''));
-      afterNextRender({ read: () => this.calcSpeed(50) }, { injector: this.injector });
+      afterNextRender({ write: () => this.medirMarquesinaTrasMaquetar() }, { injector: this.injector });
     }
     return this.textoBannerInfo();
   }

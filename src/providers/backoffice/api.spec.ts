@@ -64,6 +64,7 @@ type Respondedor = (m: MensajeRecibido) => string | { status: number; texto: str
 /** Decodes every request exactly as the back office does and answers with a reply document. */
 class HttpFalso implements ClienteHttp {
   vistos: MensajeRecibido[] = [];
+  respondidas = 0;
   respuestas: Record<string, string | string[]> = {};
   respondedor?: Respondedor;
   getJson = vi.fn(async (_url: string): Promise<any> => ({
@@ -87,7 +88,9 @@ class HttpFalso implements ClienteHttp {
       r.mensaje.operacion === 'sessionStart'
         ? `<acknowledge><sessionID>N${this.vistos.length}</sessionID><idDisp>1</idDisp><idLang>1</idLang></acknowledge>`
         : '<acknowledge><status>OK</status></acknowledge>';
-    return { status: 200, texto: await codificarRespuesta('<?xml version="1.0"?>' + xml, 1, environment.claves, 'x') };
+    const texto = await codificarRespuesta('<?xml version="1.0"?>' + xml, 1, environment.claves, 'x');
+    this.respondidas++;
+    return { status: 200, texto };
   }
   postJson = vi.fn();
   getBytes = vi.fn();
@@ -136,7 +139,8 @@ async function crear(): Promise<{ api: Operaciones; g: GlobalProvider }> {
   });
   const api = operaciones();
   // The next-draws listing that the draws' service asks for at creation has arrived.
-  await vi.waitFor(() => expect(api.proximosSorteos).toBeDefined());
+  await vi.waitFor(() => expect(http.respondidas).toBeGreaterThan(0));
+  await new Promise((r) => setTimeout(r, 0));
   return { api, g: TestBed.inject(GlobalProvider) };
 }
 
@@ -440,6 +444,18 @@ describe('operation wrappers', () => {
     expect(http.vistos[0].tr).toBe('1');
   });
 
+  it('decodes the listing asked for at creation only when it is first read, and only once', async () => {
+    http.respuestas['ConsultaFechaProximoSorteo'] =
+      '<acknowledge><status>OK</status><sorteo juego="bonoloto"><fecha tipo="proximo">02/01/2027</fecha></sorteo></acknowledge>';
+    const leidos = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const { api } = await crear();
+    expect(leidos).not.toHaveBeenCalled();
+    expect(await api.getProximoSorteoYaConsultado('bonoloto')).toMatchObject({ _juego: 'bonoloto' });
+    expect(await api.getProximoSorteoYaConsultado('quinigol')).toEqual({});
+    expect(leidos).toHaveBeenCalledTimes(1);
+    expect(http.operaciones()).toEqual(['ConsultaFechaProximoSorteo']);
+  });
+
   it('answers an empty record when the held listing has no draws', async () => {
     http.respuestas['ConsultaFechaProximoSorteo'] = '<acknowledge><status>KO</status></acknowledge>';
     const { api } = await crear();
@@ -467,6 +483,18 @@ describe('operation wrappers', () => {
     expect(g.botes['euromillones']).toEqual({ _juego: 'euromillones', fecha: '03/01/2027', importe: '130.000.000 €' });
     expect(g.botes['quinigol'].importe).toBe('Sin bote');
     expect(g.botes['primitiva']).toEqual({ _juego: 'primitiva', fecha: '', importe: '' });
+  });
+
+  it('a jackpot without a figure whose game closed earlier today reads "Pendiente" from the listing held', async () => {
+    const hoy = new Date();
+    const dia = [hoy.getDate(), hoy.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/');
+    http.respuestas['ConsultaFechaProximoSorteo'] =
+      `<acknowledge><status>OK</status><sorteo juego="quinigol"><fecha tipo="cierre">${dia}/${hoy.getFullYear()} 00:00:00</fecha></sorteo></acknowledge>`;
+    http.respuestas['ConsultaBotes'] =
+      '<acknowledge><status>OK</status><bote juego="quinigol"><fecha></fecha><importe></importe></bote></acknowledge>';
+    const { api, g } = await crear();
+    await api.getBotes();
+    expect(g.botes['quinigol'].importe).toBe('Pendiente');
   });
 });
 

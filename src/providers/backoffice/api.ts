@@ -4,7 +4,7 @@ import { CREDENCIALES, GEOLOCALIZACION, HTTP, INFO_APP } from '../../platform/to
 import type { DatosSesion } from '../../models/datos-sesion';
 import { GlobalProvider } from '../estado/global';
 import * as M from './mensajes';
-import { leerXmlApp } from './lector-xml';
+import { SinRespuesta, enviarFormulario, leerCuerpo } from './transporte';
 import { MsgProvider } from '../dialogos/msg';
 import { PaisChecker } from './pais';
 import { esRegistro, type Nodo, type NodoRegistro } from '../../models/nodo';
@@ -18,6 +18,8 @@ export type { RespuestaCliente } from './respuestas-cuenta';
 export { elemento, elementoCdata, avisoCaracteresNoAdmitidos } from './mensajes';
 
 type Respuesta = M.RespuestaApi;
+
+export { SinRespuesta };
 
 /** The sign-up form's fields, sent in this order. */
 export const CAMPOS_REGISTRO = [
@@ -49,18 +51,6 @@ export const LIMITE_BACKOFFICE_MS = limiteDeAjustes(environment.limiteBackoffice
 
 export function limiteDeAjustes(valor: unknown, siFalta = 30_000): number {
   return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? valor : siFalta;
-}
-
-/**
- * A call that got no usable answer: no connection, the time limit, a bad status, an unreadable reply, or a
- * refusal on this side (outside Spain, too many failed sign-ins). `motivo` is for the log; `avisado` says the
- * customer has already been told (the client showed its own alert), so the caller only frees what it holds.
- */
-export class SinRespuesta {
-  constructor(
-    readonly motivo: string,
-    readonly avisado = false,
-  ) {}
 }
 
 /**
@@ -185,14 +175,23 @@ export class ClienteBackoffice {
    * with characters the format cannot carry is not sent: the answer is a local "KO" whose `message` names them.
    */
   async query(contenido = '', operacion = '', sesion = ''): Promise<Resultado> {
+    return (await this.queryDiferida(contenido, operacion, sesion))();
+  }
+
+  /** As `query`, the answer's text decoded only when the function it settles with is first called. */
+  async queryDiferida(contenido = '', operacion = '', sesion = ''): Promise<() => Promise<Resultado>> {
     let mensaje: string;
     try {
       mensaje = await this.encodeQuery(contenido, this.indiceClave, sesion);
     } catch (e) {
       if (!(e instanceof M.CaracteresNoAdmitidos)) throw e;
-      return { acknowledge: { status: 'KO', errorCode: 'caracteres', message: e.message } };
+      const ko = { acknowledge: { status: 'KO', errorCode: 'caracteres', message: e.message } };
+      return async () => ko;
     }
-    return this.sendDataToServer(M.restCall(operacion, mensaje));
+    const texto = await this.enviarTexto(M.restCall(operacion, mensaje));
+    if (texto instanceof SinRespuesta) return async () => texto;
+    let leida: Promise<Resultado> | undefined;
+    return () => (leida ??= leerCuerpo(texto));
   }
 
   private encodeQuery(
@@ -208,32 +207,15 @@ export class ClienteBackoffice {
    * POSTs a form body. Settles within `limitePeticionMs`: at the limit the request is aborted and a later
    * answer is dropped; a transport failure, a bad status or an unreadable answer is `SinRespuesta`.
    */
-  sendDataToServer(cuerpo: string): Promise<Resultado> {
-    const http = this.http;
-    if (!http) return Promise.resolve(new SinRespuesta('sin cliente HTTP'));
-    const ms = this.limitePeticionMs;
-    return new Promise<Resultado>((resolver) => {
-      let hecha = false;
-      const fin = (r: Resultado) => {
-        if (hecha) return;
-        hecha = true;
-        clearTimeout(limite);
-        if (r instanceof SinRespuesta) console.warn('Api:', r.motivo);
-        resolver(r);
-      };
-      const limite = setTimeout(() => fin(new SinRespuesta('sin respuesta a tiempo')), ms);
-      this.pedir(http, cuerpo, ms).then(fin, (e) =>
-        fin(new SinRespuesta('sin conexión con el servicio ' + String((e as Error)?.message ?? ''))),
-      );
-    });
+  async sendDataToServer(cuerpo: string): Promise<Resultado> {
+    const texto = await this.enviarTexto(cuerpo);
+    return texto instanceof SinRespuesta ? texto : leerCuerpo(texto);
   }
 
-  private async pedir(http: NonNullable<ClienteBackoffice['http']>, cuerpo: string, ms: number): Promise<Resultado> {
-    const r = await http.postFormulario(this.apiUrl, cuerpo, ms);
-    if (r.status < 200 || r.status > 299) return new SinRespuesta('respuesta con estado ' + r.status);
-    const xml = M.operacionInversa(r.texto ?? '');
-    const arbol = xml === undefined ? undefined : await leerXmlApp(xml);
-    return M.respuestaDeArbol(arbol) ?? new SinRespuesta('respuesta ilegible');
+  private enviarTexto(cuerpo: string): Promise<string | SinRespuesta> {
+    return this.http
+      ? enviarFormulario(this.http, this.apiUrl, cuerpo, this.limitePeticionMs)
+      : Promise.resolve(new SinRespuesta('sin cliente HTTP'));
   }
 
   // -------------------------------------------------------------------------------------------

@@ -22,10 +22,24 @@ export class SorteosApi {
   private readonly cliente = inject(ClienteBackoffice);
   private readonly g = inject(GlobalProvider);
 
-  proximosSorteos: RespuestaProximos | undefined = undefined;
+  /** The next draws held: the launch's answer, decoded when first read, or the last one asked for. */
+  private proximos: (() => Promise<RespuestaProximos | SinRespuesta>) | undefined;
 
   constructor() {
-    void this.getProximoSorteo('');
+    // Asked for at launch, but nothing on the first screens reads it: its decoding waits for its first reader.
+    void this.cliente.queryDiferida('', 'ConsultaFechaProximoSorteo', '1').then((texto) => {
+      let leido: Promise<RespuestaProximos | SinRespuesta> | undefined;
+      this.proximos ??= () => (leido ??= leer(texto(), leerProximos));
+    });
+  }
+
+  /** The listing held, if one has come; one that had no answer is dropped, so the next reader asks again. */
+  private async proximosRecibidos(): Promise<RespuestaProximos | undefined> {
+    const actual = this.proximos;
+    const r = await actual?.();
+    if (!r || respondida(r)) return r;
+    if (this.proximos === actual) this.proximos = undefined;
+    return undefined;
   }
 
   private botesEnCurso: { respuesta: Promise<RespuestaBotes | SinRespuesta>; desde: number } | undefined;
@@ -38,7 +52,7 @@ export class SorteosApi {
    */
   async getBotes(): Promise<string> {
     const r = await this.respuestaBotes();
-    if (respondida(r)) this.parserarBotes(r.botes);
+    if (respondida(r)) this.parserarBotes(r.botes, (await this.proximosRecibidos())?.sorteos);
     return '';
   }
 
@@ -65,8 +79,7 @@ export class SorteosApi {
     return enCurso.respuesta;
   }
 
-  parserarBotes(entradas: unknown[], ahora = new Date()): void {
-    const proximos = this.proximosSorteos?.sorteos;
+  parserarBotes(entradas: unknown[], proximos: ProximoSorteoJuego[] | undefined, ahora = new Date()): void {
     for (const e of entradas) {
       if (!e || typeof e !== 'object') continue;
       const bote = e as Bote;
@@ -77,12 +90,12 @@ export class SorteosApi {
 
   async getProximoSorteo(contenido = ''): Promise<RespuestaProximos | SinRespuesta> {
     const r = await leer(this.cliente.query(contenido, 'ConsultaFechaProximoSorteo', '1'), leerProximos);
-    if (contenido === '' && respondida(r)) this.proximosSorteos = r;
+    if (contenido === '' && respondida(r)) this.proximos = async () => r;
     return r;
   }
 
   async getProximoSorteoYaConsultado(juego = ''): Promise<ProximoSorteoJuego | Record<string, never> | SinRespuesta> {
-    const listado = this.proximosSorteos ?? (await this.getProximoSorteo(''));
+    const listado = (await this.proximosRecibidos()) ?? (await this.getProximoSorteo(''));
     if (!respondida(listado)) return listado;
     const entrada = listado.sorteos.find((s) => s._juego === juego);
     return entrada ?? {};
