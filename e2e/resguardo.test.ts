@@ -173,6 +173,16 @@ async function compartirYVolver(
   await comprobarImagen(pagina, nombre, readFileSync(ruta), medidas);
 }
 
+/** A pools draw in the receipt's draw list reads its signs joined by a bare ",", as printed. */
+async function signosSinEspacios(r: Locator, n: number): Promise<void> {
+  const combinaciones = r.locator('.sorteo .combinacion');
+  assert.ok((await combinaciones.count()) > 0, 'the draw list shows a combination');
+  for (const c of await combinaciones.all()) {
+    const signos = (await c.innerText()).replace(/\s+/g, ' ').replace(/ ?PLENO AL 15:.*/, '');
+    assert.match(signos, new RegExp(`^[^ ,]+(,[^ ,]+){${n - 1}}$`), `«${signos}»`);
+  }
+}
+
 describe('resguardo de una jugada', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
@@ -294,9 +304,9 @@ describe('resguardo de una jugada', () => {
       [
         'quiniela',
         ['La Quiniela', 'COLUMNAS', 'PLENO AL 15: 1,M-0', 'Partidos seleccionados en'],
-        async () => undefined,
+        (r) => signosSinEspacios(r, 14),
       ],
-      ['quinigol', ['Quinigol', 'COLUMNAS', '2,M-0'], async () => undefined],
+      ['quinigol', ['Quinigol', 'COLUMNAS', '2,M-0'], (r) => signosSinEspacios(r, 6)],
       [
         'euromillones_aa',
         ['07 Números 2 Estrellas', '3 APUESTAS'],
