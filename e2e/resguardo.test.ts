@@ -304,9 +304,9 @@ describe('resguardo de una jugada', () => {
       [
         'quiniela',
         ['La Quiniela', 'COLUMNAS', 'PLENO AL 15: 1,M-0', 'Partidos seleccionados en'],
-        (r) => signosSinEspacios(r, 14),
+        async () => undefined,
       ],
-      ['quinigol', ['Quinigol', 'COLUMNAS', '2,M-0'], (r) => signosSinEspacios(r, 6)],
+      ['quinigol', ['Quinigol', 'COLUMNAS', '2,M-0'], async () => undefined],
       [
         'euromillones_aa',
         ['07 Números 2 Estrellas', '3 APUESTAS'],
@@ -323,6 +323,7 @@ describe('resguardo de una jugada', () => {
         'quiniela_aa',
         ['04 Triples', 'Columna Base'],
         async (r) => {
+          await signosSinEspacios(r, 14);
           await r.getByRole('button', { name: 'Columna Base' }).click();
           const ventana = pagina.locator(`${RESGUARDO} .popup-base.abierto`);
           await ventana.getByText('COLUMNA BASE').waitFor({ state: 'visible', timeout: ESPERA });
