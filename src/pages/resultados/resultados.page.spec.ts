@@ -132,7 +132,7 @@ describe('result widgets', () => {
       '02',
       '11',
     ]);
-    w.verEscrutinio();
+    void w.verEscrutinio();
     expect(spinner).toEqual([true]);
     expect(nav.push).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(500);
@@ -253,7 +253,7 @@ describe('result widgets', () => {
     const linea = [...el.querySelectorAll('.linea > span')].map((b) => b.textContent?.trim());
     expect(linea).toEqual(bolas);
     expect(el.querySelector('.segunda')!.textContent!.trim()).toBe(segunda);
-    f.componentInstance.verEscrutinio();
+    void f.componentInstance.verEscrutinio();
     await vi.advanceTimersByTimeAsync(500);
     expect(nav.push.mock.calls[0][0]).toBe(pagina);
     f.componentInstance.cambioFecha(dia);
@@ -293,7 +293,7 @@ describe('result widgets', () => {
     const el = f.nativeElement as HTMLElement;
     expect(el.querySelectorAll(`.linea > span.${casilla}`)).toHaveLength(partidos);
     expect(el.querySelector('.segunda')?.textContent).toBe(pleno);
-    f.componentInstance.verEscrutinio();
+    void f.componentInstance.verEscrutinio();
     await vi.advanceTimersByTimeAsync(500);
     expect(nav.push.mock.calls[0][0]).toBe(pagina);
   });
