@@ -215,6 +215,7 @@ export class NoNetworkPage implements OnInit {
     if (usuario !== '' && password !== '') {
       await this.login(usuario, password, vigente);
     } else {
+      this.global.entraComoInvitado.set(true);
       void this.loginUserPruebas();
       await this.irA('LoginRegistroPage');
     }
