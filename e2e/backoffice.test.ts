@@ -344,6 +344,23 @@ describe('client against the local back office', () => {
     assert.ok(jugadas.some((j) => j.pd === pago.id && j.j === 'bonoloto' && j.f === '01/01/99'));
   });
 
+  it('files a paid tenth with its number and count, as the shop does, since the item carries no bet text', async () => {
+    const { api, g } = await listo();
+    await iniciarSesion(api, g);
+    await api.loginUsuario(CLIENTE_DEMO.usuario, CLIENTE_DEMO.password, g.sesion);
+    const sorteo = await api.getProximoSorteoYaConsultado('lottery');
+    const numero = '07311';
+    const item =
+      `<items><item><idReferencia>lottery</idReferencia><cantidadDet>2</cantidadDet><precioDet>6</precioDet>` +
+      `<idSorteo>${sorteo._idSorteo}</idSorteo><fechaSorteo>${[sorteo.fecha ?? []].flat()[0]?.__text}</fechaSorteo>` +
+      `<decimos><decimo><numero>${numero}</numero><cantidad>2</cantidad></decimo></decimos></item></items>`;
+    assert.equal((await api.addToCart(item)).status, 'ok');
+    const pago = await api.pagar('<formaEnvio>1</formaEnvio>');
+    assert.equal(pago.status, 'OK');
+    const jugada = (await api.getConsultaJugadas()).jugadas.find((j) => j.pd === pago.id && j.j === 'lottery');
+    assert.equal(decodeURIComponent(String(jugada?.a)), `${numero} x2`);
+  });
+
   it('prices multiple pools items at their bets, as the shop charges them', async () => {
     const { api, g } = await listo();
     await iniciarSesion(api, g);

@@ -92,6 +92,26 @@ describe('página de inicio', () => {
     await captura(pagina, 'home-cabecera-propia');
   });
 
+  it('la cabecera propia se ve de lado a lado también en un teléfono de 320 px', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    await pagina.waitForFunction(
+      () =>
+        /cabecera\.svg/.test(
+          (document.querySelector('page-home .cabecera') as HTMLElement | null)?.style.backgroundImage ?? '',
+        ),
+      null,
+      { timeout: ESPERA },
+    );
+    for (const ancho of [320, 360, 390]) {
+      await pagina.setViewportSize({ width: ancho, height: 700 });
+      await quieta(pagina);
+      // The picture covers its box: it loses nothing at the sides while the box is as wide as the picture (780 × 300).
+      const [w, h] = await pagina.locator(`${HOME} .cabecera`).evaluate((el) => [el.clientWidth, el.clientHeight]);
+      assert.ok(w / h >= 780 / 300 - 0.01, `${ancho} px: caja ${w}×${h}`);
+      await captura(pagina, `home-cabecera-propia-${ancho}`);
+    }
+  });
+
   it('el carrusel vuelve a moverse cada vez que la cabecera propia se quita con la página a la vista', async () => {
     const pagina = await entrarComoCliente(entorno);
     const home = pagina.locator(HOME).first();

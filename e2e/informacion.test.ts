@@ -2,7 +2,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, redEnReposo, type Entorno } from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 import { ajustesDesarrollo } from '../sim/backoffice/index';
 
@@ -148,6 +148,36 @@ describe('páginas de información', () => {
     await preguntas.nth(5).locator('.respuesta').click();
     await p.locator('.respuesta').waitFor({ state: 'detached' });
     assert.equal(await p.locator('img[src$="arrowUp.svg"]').count(), 0);
+  });
+
+  it('sin credenciales, juego responsable y términos se dibujan como del invitado desde el primer cuadro', async () => {
+    for (const segmento of ['juego-responsable', 'terminos-y-condiciones']) {
+      // The guest sign-in answers late, so the page stands on screen before it.
+      entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: 'login', ms: 1500, veces: 1 });
+      const { pagina } = await entorno.nuevoContexto({});
+      // Every frame notes whether the page showed a customer's widget.
+      await pagina.addInitScript((sel) => {
+        const w = window as unknown as { vistos: string[] };
+        w.vistos = [];
+        const mirar = () => {
+          const p = document.querySelector(sel);
+          if (p) w.vistos.push(p.querySelector('custom-menu, tabs-home') ? 'cliente' : 'invitado');
+          requestAnimationFrame(mirar);
+        };
+        requestAnimationFrame(mirar);
+      }, `page-${segmento}`);
+      await pagina.goto(`${entorno.sim.url}/${segmento}`);
+      const p = pagina.locator(visible(segmento));
+      await p.locator('ion-header.sesion-no-iniciada').waitFor({ state: 'visible', timeout: ESPERA });
+      // Until the late sign-in has answered and the page has settled.
+      await redEnReposo(pagina, 300);
+      await quieta(pagina);
+      const vistos = await pagina.evaluate(() => (window as unknown as { vistos: string[] }).vistos);
+      assert.ok(vistos.length > 0);
+      assert.deepEqual([...new Set(vistos)], ['invitado'], segmento);
+      await captura(pagina, `${segmento}-invitado-primer-cuadro`);
+      await pagina.context().close();
+    }
   });
 
   it('quiénes somos, juego responsable, términos y las páginas vacías se ven para el cliente y el invitado', async () => {

@@ -173,6 +173,16 @@ async function compartirYVolver(
   await comprobarImagen(pagina, nombre, readFileSync(ruta), medidas);
 }
 
+/** A pools draw in the receipt's draw list reads its signs joined by a bare ",", as printed. */
+async function signosSinEspacios(r: Locator, n: number): Promise<void> {
+  const combinaciones = r.locator('.sorteo .combinacion');
+  assert.ok((await combinaciones.count()) > 0, 'the draw list shows a combination');
+  for (const c of await combinaciones.all()) {
+    const signos = (await c.innerText()).replace(/\s+/g, ' ').replace(/ ?PLENO AL 15:.*/, '');
+    assert.match(signos, new RegExp(`^[^ ,]+(,[^ ,]+){${n - 1}}$`), `«${signos}»`);
+  }
+}
+
 describe('resguardo de una jugada', () => {
   const entornoActual = entornoDeSuite();
   let entorno: Entorno;
@@ -313,6 +323,7 @@ describe('resguardo de una jugada', () => {
         'quiniela_aa',
         ['04 Triples', 'Columna Base'],
         async (r) => {
+          await signosSinEspacios(r, 14);
           await r.getByRole('button', { name: 'Columna Base' }).click();
           const ventana = pagina.locator(`${RESGUARDO} .popup-base.abierto`);
           await ventana.getByText('COLUMNA BASE').waitFor({ state: 'visible', timeout: ESPERA });

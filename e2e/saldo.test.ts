@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, type Entorno } from './harness';
 import { ESPERA, abrirComoCliente, activa, elegirTransferencia } from './comprador';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
@@ -308,5 +308,53 @@ describe('saldo: los campos de importe y de cuenta a 390 px', () => {
     );
     assert.deepEqual(await botones(), antes);
     await captura(pagina, 'saldo-ingresar-200');
+  });
+});
+
+describe('saldo: los campos de importe', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
+
+  /** What the amount box reads after its field: the decimals still to come and "€". */
+  const caja = async (vista: Locator) =>
+    (await vista.locator('contador-mas-menos .importe').innerText()).replace(/\s/g, '');
+
+  it('se teclean como se leen: 200 se ve 200,00€, un importe por encima del premio da un solo aviso y la cuenta admite sus espacios', async () => {
+    const pagina = await clienteEnEspana(entorno);
+    await menu(pagina, 'page-home', 'Ingresar Saldo');
+    await visible(pagina, 'page-saldo');
+    const ingreso = pagina.locator(activa('page-saldo')).locator('ingresar-saldo');
+    await ingreso.getByRole('button', { name: 'Ingresar' }).waitFor({ state: 'visible', timeout: ESPERA });
+    const campo = ingreso.locator('contador-mas-menos input');
+    await campo.fill('');
+    await campo.pressSequentially('200');
+    assert.equal(await campo.inputValue(), '200');
+    assert.equal((await campo.inputValue()) + (await caja(ingreso)), '200,00€');
+    await captura(pagina, 'importe-ingreso-tecleando');
+
+    const saldo = pagina.locator(activa('page-saldo'));
+    await saldo.getByRole('tab', { name: 'RETIRAR PREMIOS' }).click();
+    const retirar = saldo.locator('retirar-saldo');
+    await retirar.waitFor({ state: 'visible' });
+    const importe = retirar.locator('contador-mas-menos input');
+    assert.equal(await importe.inputValue(), '0,00');
+    await importe.fill('');
+    await importe.pressSequentially('1.000,50');
+    const alerta = pagina.locator('ion-alert');
+    await alerta.getByText('El importe máximo a retirar es de 30,50€').waitFor({ state: 'visible', timeout: ESPERA });
+    await quieta(pagina);
+    assert.equal(await alerta.count(), 1);
+    assert.equal(await importe.inputValue(), '30,50');
+    await captura(pagina, 'importe-retirada-limite');
+    await alerta.getByRole('button').first().click();
+    await alerta.waitFor({ state: 'detached', timeout: ESPERA });
+
+    const cuenta = retirar.getByLabel('Número de cuenta bancaria');
+    await cuenta.pressSequentially('ES91 2100 0418 4502 0005 1332');
+    assert.equal(await cuenta.inputValue(), 'ES91 2100 0418 4502 0005 1332');
+    await comprobarAccesibilidad(pagina, 'page-saldo');
   });
 });

@@ -222,6 +222,16 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo(), relojDe
     return Math.round(s.carrito.reduce((t, i) => t + precioItem(i), 0) * 100) / 100;
   }
 
+  /**
+   * The play text the shop stores for an item: the bet text it was sent, or for tenths, which carry none,
+   * the number and the count ("41275 x2"), encoded like every play text.
+   */
+  function textoJugada(it: Registro): string {
+    const decimo = ((it['decimos'] as Registro | undefined)?.['decimo'] ?? undefined) as Registro | undefined;
+    if (!decimo || !texto(it, 'idReferencia').startsWith('lottery')) return texto(it, 'descripcionDet');
+    return encodeURIComponent(`${texto(decimo, 'numero')} x${texto(decimo, 'cantidad') || '1'}`);
+  }
+
   /** A paid cart becomes the customer's stored plays, waiting for the shop's validation. */
   function guardarJugadas(c: Cliente, items: Registro[], pedido: string): void {
     for (const it of items) {
@@ -232,7 +242,7 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo(), relojDe
         j: ref === 'system' ? texto(it, 'juego') + '_aa' : ref,
         f: `${d}/${m}/${a.slice(-2)}`,
         i: encodeURIComponent('Val:P'),
-        a: texto(it, 'descripcionDet'),
+        a: textoJugada(it),
         pr: '',
         v: '0',
         idV: `${pedido}${c.jugadas.length}`,

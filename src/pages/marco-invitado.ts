@@ -15,11 +15,17 @@ interface Marco {
 
 /**
  * The guest (user id equal to the guest account's) gets the bare frame; any other record, the empty one of
- * a customer not filled in yet included, the full one; no record at all shows neither widget.
+ * a customer not filled in yet included, the full one; no record at all shows neither widget. An empty record
+ * while the app goes on as the guest (no stored credentials) is the guest's before its sign-in answers.
  */
-export function marcoDe(usuario: { idUsuario?: unknown } | null | undefined, idInvitado: string): Marco {
+export function marcoDe(
+  usuario: { idUsuario?: unknown } | null | undefined,
+  idInvitado: string,
+  entraComoInvitado = false,
+): Marco {
   if (!usuario) return { sesionNoIniciada: false, conMenu: false, conPie: false };
-  const invitado = String(usuario.idUsuario ?? '') === idInvitado;
+  const id = String(usuario.idUsuario ?? '');
+  const invitado = id === idInvitado || (id === '' && entraComoInvitado);
   return { sesionNoIniciada: invitado, conMenu: !invitado, conPie: !invitado };
 }
 
@@ -27,5 +33,5 @@ export function marcoDe(usuario: { idUsuario?: unknown } | null | undefined, idI
 export function marcoInvitado(): Signal<Marco> {
   const g = inject(GlobalProvider);
   textoBarraEstado('claro');
-  return computed(() => marcoDe(g.usuario, environment.invitado.idUsuario));
+  return computed(() => marcoDe(g.usuario, environment.invitado.idUsuario, g.entraComoInvitado()));
 }

@@ -99,6 +99,9 @@ export abstract class ResultadoWidgetBase implements OnInit {
 
   protected vivo = true;
   private peticion = 0;
+  /** The load the card is waiting on: the day list first, then the shown day's result. */
+  private carga: Promise<unknown> = Promise.resolve();
+  private esperandoCarga = false;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -112,7 +115,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
     this.resultados.set(resultadoVacio(this.juegoResultados));
     this.arrayFechasNoSeleccionables.set([this.creado]);
     // A list without days asks for nothing: the frame does not stay loading.
-    void this.iniciar().finally(() => {
+    this.carga = this.iniciar().finally(() => {
       if (this.peticion === 0) this.cargando.set(false);
     });
   }
@@ -137,7 +140,13 @@ export abstract class ResultadoWidgetBase implements OnInit {
     void this.setResultadoPorFecha(contenidoResultado(claveResultado(this.juegoResultados, dia), dia));
   }
 
-  async setResultadoPorFecha(contenido: string): Promise<void> {
+  setResultadoPorFecha(contenido: string): Promise<void> {
+    const p = this.pedirResultado(contenido);
+    this.carga = p;
+    return p;
+  }
+
+  private async pedirResultado(contenido: string): Promise<void> {
     const n = ++this.peticion;
     this.cargando.set(true);
     const pedir = () => this.api.getConsultarResultados(contenido);
@@ -185,7 +194,26 @@ export abstract class ResultadoWidgetBase implements OnInit {
     this.pedirDia(dia);
   }
 
-  verEscrutinio(): void {
+  /** Ends once the day the card names has its answer (a day picked meanwhile is waited for too). */
+  protected async hastaCargado(): Promise<void> {
+    for (let carga = this.carga; this.cargando() && this.vivo; carga = this.carga) {
+      await carga.catch(() => undefined);
+      if (carga === this.carga) break;
+    }
+  }
+
+  /** Acts on the day the card names: while its record loads, it waits for it. */
+  async verEscrutinio(): Promise<void> {
+    if (this.cargando()) {
+      if (this.esperandoCarga) return;
+      this.esperandoCarga = true;
+      try {
+        await this.hastaCargado();
+      } finally {
+        this.esperandoCarga = false;
+      }
+      if (!this.vivo) return;
+    }
     const fallo = this.fallo();
     if (fallo) {
       this.msg.showToast(fallo);

@@ -232,6 +232,10 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
   partidoDe(s: ResultadoSorteo, n: number): string {
     return String(s.combinacion?.[`partido${n}`] ?? '');
   }
+  /** The first n signs or scores of a pools draw, joined by a bare "," as the ticket prints them. */
+  signosSorteo(s: ResultadoSorteo, n: number): string {
+    return Array.from({ length: n }, (_, i) => this.partidoDe(s, i + 1)).join(',');
+  }
   reintegrosLoteria(s: ResultadoSorteo): string {
     const c = s.combinacion ?? {};
     const r = String(c.reintegros ?? '').replace(',', ', ');

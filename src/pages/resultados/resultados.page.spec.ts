@@ -112,14 +112,12 @@ describe('result widgets', () => {
     const eventos = TestBed.inject(EventosProvider);
     const spinner: boolean[] = [];
     eventos.spinner.subscribe((v) => spinner.push(v));
-    w.verEscrutinio();
-    expect(msg.showToast).toHaveBeenLastCalledWith('La fecha seleccionada no tiene resultados');
     pedidos[0].responder({ status: 'KO' });
     await vi.advanceTimersByTimeAsync(0);
     await f.whenStable();
     expect((f.nativeElement as HTMLElement).textContent).toContain('Sin resultados para esta fecha');
-    w.verEscrutinio();
-    expect(msg.showToast).toHaveBeenCalledTimes(2);
+    await w.verEscrutinio();
+    expect(msg.showToast).toHaveBeenCalledTimes(1);
     w.cambioFecha(new Date(2019, 2, 15));
     pedidos[1].responder({
       _fecha: '15/03/19',
@@ -134,7 +132,7 @@ describe('result widgets', () => {
       '02',
       '11',
     ]);
-    w.verEscrutinio();
+    void w.verEscrutinio();
     expect(spinner).toEqual([true]);
     expect(nav.push).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(500);
@@ -142,6 +140,25 @@ describe('result widgets', () => {
     expect(params['ocultarImgSwipePage']).toBe(false);
     expect((params['data'] as { _fecha: string })._fecha).toBe('15/03/19');
     expect((params['fechasMoment'] as Date[]).length).toBeGreaterThan(20);
+  });
+
+  it('"VER ESCRUTINIO" while a picked day loads waits for it and opens that day, once, not the day shown before', async () => {
+    const f = await montar(ResultadosNumerosComponent, { juego: 'euromillones' });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const w = f.componentInstance;
+    pedidos[0].responder({ _fecha: '12/01/27', combinacion: { numero: ['1'], star: ['2'] } });
+    await vi.advanceTimersByTimeAsync(0);
+    w.cambioFecha(new Date(2027, 0, 5));
+    const tocado = w.verEscrutinio();
+    void w.verEscrutinio();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(nav.push).not.toHaveBeenCalled();
+    w.cambioFecha(new Date(2027, 0, 1));
+    pedidos[1].responder({ _fecha: '05/01/27', combinacion: { numero: ['5'], star: ['6'] } });
+    pedidos[2].responder({ _fecha: '01/01/27', combinacion: { numero: ['7'], star: ['8'] } });
+    await tocado;
+    await vi.advanceTimersByTimeAsync(500);
+    expect(nav.push.mock.calls.map(([, p]) => (p as { data: { _fecha: string } }).data._fecha)).toEqual(['01/01/27']);
   });
 
   it('a pools widget with a fresh cache reads its days and reports at once; otherwise it prunes, reports and writes the cache', async () => {
@@ -236,7 +253,7 @@ describe('result widgets', () => {
     const linea = [...el.querySelectorAll('.linea > span')].map((b) => b.textContent?.trim());
     expect(linea).toEqual(bolas);
     expect(el.querySelector('.segunda')!.textContent!.trim()).toBe(segunda);
-    f.componentInstance.verEscrutinio();
+    void f.componentInstance.verEscrutinio();
     await vi.advanceTimersByTimeAsync(500);
     expect(nav.push.mock.calls[0][0]).toBe(pagina);
     f.componentInstance.cambioFecha(dia);
@@ -276,7 +293,7 @@ describe('result widgets', () => {
     const el = f.nativeElement as HTMLElement;
     expect(el.querySelectorAll(`.linea > span.${casilla}`)).toHaveLength(partidos);
     expect(el.querySelector('.segunda')?.textContent).toBe(pleno);
-    f.componentInstance.verEscrutinio();
+    void f.componentInstance.verEscrutinio();
     await vi.advanceTimersByTimeAsync(500);
     expect(nav.push.mock.calls[0][0]).toBe(pagina);
   });

@@ -149,6 +149,7 @@ export class ArranqueProvider {
     if (usuario !== '' && password !== '') {
       await this.login(usuario, password, vigente);
     } else {
+      this.global.entraComoInvitado.set(true);
       void this.loginUserPruebas();
       await this.irA('LoginRegistroPage');
     }

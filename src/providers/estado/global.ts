@@ -136,6 +136,11 @@ export class GlobalProvider {
     const f = this._usuario().fechaAutorestriccion;
     return typeof f === 'string' && f !== '';
   }
+  /**
+   * No credentials were stored, so the app goes on as the guest account: the pages drawn before its sign-in
+   * answers are the guest's already.
+   */
+  readonly entraComoInvitado = signal(false);
   /** Nobody is signed in, not even the guest account (its sign-in was refused or has not answered). */
   get nadieIdentificado(): boolean {
     return String(this._usuario().idUsuario ?? '') === '';

@@ -436,11 +436,16 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     return this.diasLeidos && this.proximosSorteos.length === 0;
   }
 
+  /** The draw days the slider offers, by the calendar of the game's week. */
+  protected diasDeLaLista(_entrada: ProximoSorteoJuego): DiaOfrecido[] {
+    return diasOfrecidos(this.ahora(), this.sorteosSemana, this.semanasOfrecidas);
+  }
+
   async generarDias(entrada: ProximoSorteoJuego | undefined): Promise<void> {
     this.proximosSorteos = [];
     this.diasLeidos = true;
-    if (!tieneFechas(entrada)) return;
-    this.proximosSorteos = diasOfrecidos(this.ahora(), this.sorteosSemana, this.semanasOfrecidas);
+    if (!entrada || !tieneFechas(entrada)) return;
+    this.proximosSorteos = this.diasDeLaLista(entrada);
     await this.guardarFechaLimite();
   }
 

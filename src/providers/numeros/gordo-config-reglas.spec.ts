@@ -8,19 +8,28 @@ import { GordoConfig } from './gordo-config-reglas';
 const AHORA = new Date(2027, 0, 6, 10, 0);
 const ENTRADA = entradaProximo('gordo_primitiva', '10/01/2027', '10/01/2027 20:30:00');
 
-async function montar(ahora = AHORA) {
-  return montarConfigPrueba(GordoConfig, JuegoGordo, { juego: 'gordo', entrada: ENTRADA, ahora, semilla: 5 });
+async function montar(ahora = AHORA, entrada = ENTRADA) {
+  return montarConfigPrueba(GordoConfig, JuegoGordo, { juego: 'gordo', entrada, ahora, semilla: 5 });
 }
 
 describe('El Gordo configuration page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  const HOY_ABIERTO = ENTRADA;
+  const HOY_CERRADO = entradaProximo('gordo_primitiva', '17/01/2027', '17/01/2027 20:30:00');
   it.each([
-    ['a Wednesday', new Date(2027, 0, 6), '10/01/2027'],
-    ['a Sunday', new Date(2027, 0, 10), '17/01/2027'],
-  ])('on %s twelve Sundays are offered from %s', async (_d, ahora, primero) => {
-    const { pagina } = await montar(ahora);
+    ['a Wednesday', new Date(2027, 0, 6), HOY_ABIERTO, '10/01/2027'],
+    ['a Sunday morning, today on sale until 20:30', new Date(2027, 0, 10, 10), HOY_ABIERTO, '10/01/2027'],
+    ['a Sunday night, today closed', new Date(2027, 0, 10, 21), HOY_CERRADO, '17/01/2027'],
+    [
+      'a Sunday, the entry read before the close, now past it',
+      new Date(2027, 0, 10, 20, 31),
+      HOY_ABIERTO,
+      '17/01/2027',
+    ],
+  ])('on %s twelve Sundays are offered from %s', async (_d, ahora, entrada, primero) => {
+    const { pagina } = await montar(ahora, entrada);
     expect(pagina.proximosSorteos[0]).toEqual({ __text: primero, _tipo: 'domingo' });
     expect(pagina.proximosSorteos).toHaveLength(12);
   });

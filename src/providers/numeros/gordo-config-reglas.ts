@@ -9,6 +9,9 @@ import {
 import { PreparadorJugadaGordo } from './preparador-jugada';
 import { eurosPor } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
+import { format, isSameDay } from 'date-fns';
+import { type DiaOfrecido, fechaCierre } from '../sorteos/dias-ofrecidos';
+import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import { AYUDA_AUTOMATICO } from './textos';
 
 const DATOS_INFO_GORDO = {
@@ -24,9 +27,18 @@ const DATOS_INFO_GORDO = {
 /** The El Gordo configuration page, with or without a screen. */
 export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements PaginaConfigGordo {
   protected readonly juegoDeTabla = JUEGOS.gordo;
-  // Twelve Sundays from the next one: this week's Sunday (today, when it is one) has gone.
+  // Twelve Sundays from the next one; today's, on a Sunday, only while the back office still sells it.
   protected readonly sorteosSemana = [{ dia: 7, tipo: 'domingo' }];
   protected override readonly semanasOfrecidas = 11;
+
+  /** On a Sunday before today's close (the back office's own closing time, which home shows too), today comes first. */
+  protected override diasDeLaLista(entrada: ProximoSorteoJuego): DiaOfrecido[] {
+    const lista = super.diasDeLaLista(entrada);
+    const hoy = this.ahora();
+    const cierre = fechaCierre(entrada);
+    const abiertoHoy = hoy.getDay() === 0 && !!cierre && isSameDay(cierre, hoy) && hoy < cierre;
+    return abiertoHoy ? [{ __text: format(hoy, 'dd/MM/yyyy'), _tipo: 'domingo' }, ...lista.slice(0, -1)] : lista;
+  }
   protected override readonly marcarAlInstante = true;
   readonly tiempoRefrescoEnMinutos = 5;
   readonly datosInfo = DATOS_INFO_GORDO;
