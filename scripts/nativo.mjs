@@ -253,6 +253,13 @@ export function motivosDeAjustes(ajustes, ajustesDesarrollo) {
     const faltan = ['apiKey', 'projectId', 'appId'].filter((k) => !ajustes.documentos.firebase?.[k]);
     if (faltan.length) motivos.push(`documentos.firebase: faltan ${faltan.join(', ')}`);
   }
+  // The policy of the page takes whole origins: a path here would open the whole host without saying so.
+  const hosts = ajustes.hostsImagenes ?? [];
+  if (!Array.isArray(hosts)) motivos.push('hostsImagenes no es una lista de orígenes https');
+  for (const h of Array.isArray(hosts) ? hosts : []) {
+    if (!https(h) || url(h).pathname !== '/' || url(h).search || url(h).username)
+      motivos.push(`hostsImagenes: ${JSON.stringify(h)} no es un origen https (https://servidor)`);
+  }
   // The update and rating offers open the store page of this app, not of another.
   const id = ajustes.app?.id || 'es.trelvano.app';
   const ficha = ajustes.tiendas?.androidUrl;

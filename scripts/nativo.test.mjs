@@ -191,6 +191,19 @@ test('cap:sync copies only a production build of the same settings, the developm
         ],
       ],
       [
+        'picture hosts that are https origins',
+        { ...TIENDA, hostsImagenes: ['https://cdn.tienda.es', 'https://img.tienda.es/'] },
+        {},
+        [],
+      ],
+      [
+        'picture hosts that are no https origin',
+        { ...TIENDA, hostsImagenes: ['http://cdn.tienda.es', 'https://cdn.tienda.es/banners/', 'cdn'] },
+        {},
+        [/"http:\/\/cdn\.tienda\.es" no es un origen https/, /banners/, /"cdn"/],
+      ],
+      ['picture hosts that are no list', { ...TIENDA, hostsImagenes: 'https://cdn.tienda.es' }, {}, [/hostsImagenes/]],
+      [
         'shop links beside the link space stay',
         { ...TIENDA, juegoResponsable: { ...TIENDA.juegoResponsable, web: 'https://www.tienda.es/aplicacion/' } },
         {},
