@@ -315,6 +315,26 @@ describe('arranque', () => {
     assert.deepEqual(rechazos, [`img-src ${otra}/assets/imgs/conos-obras.svg`]);
   });
 
+  it('una imagen de inicio que la política de contenido rechaza no se muestra: el cliente llega al inicio sin ella', async () => {
+    const otra = entorno.sim.url.replace('127.0.0.1', 'localhost');
+    entorno.sim.documentos.fijar('imagenes', 'imgInicial', {
+      hayImagen: 1,
+      url: `${otra}/assets/imgs/conos-obras.svg`,
+    });
+    entorno.permitirEnConsola(/Content-Security-Policy: img-src refused http:\/\/localhost:/);
+    entorno.permitirEnConsola(
+      /^\[consola error\] Loading the image 'http:\/\/localhost:\d+\/[^']*' violates the following/,
+    );
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
+    await pagina.goto(entorno.sim.url + '/');
+    await visible(pagina, 'page-home');
+    await quieta(pagina);
+    assert.equal(await pagina.locator('.capa.img-inicial').count(), 0, 'queda la capa de una imagen rota');
+    await captura(pagina, 'arranque-imagen-rechazada');
+  });
+
   it('el menú lateral se abre desde la cabecera y sus entradas sin página muestran la zona en construcción', async () => {
     const { pagina } = await entorno.nuevoContexto();
     // The guest's responsible-gaming page has no header menu; the contact page keeps it for everyone.

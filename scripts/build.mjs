@@ -3,7 +3,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
-import { ajustesWeb, huellaAjustes, leerAjustes, selloDe } from './nativo.mjs';
+import { ajustesWeb, leerAjustes, registroDeCompilacion, selloDe } from './nativo.mjs';
+import { REGISTRO } from './comprobar-publicacion.mjs';
 import { escribirPolitica } from './csp.mjs';
 import { compilarAlCargar } from './compilar-al-cargar.mjs';
 
@@ -38,12 +39,12 @@ const salida = propios.find((a) => a.startsWith('--output-path='))?.slice('--out
 const carpeta = salida ? join(salida, 'browser') : 'dist/app';
 precargarGrafoInicial(carpeta);
 escribirPolitica(join(carpeta, 'index.html'), settings);
-// Beside the build, not in it: npm run cap:sync checks that it copies a build of the settings it writes.
-writeFileSync(
-  selloDe(salida ?? 'dist/app'),
-  JSON.stringify({ archivo: process.env.TRELVANO_SETTINGS_FILE ?? null, huella: huellaAjustes(ajustes) }) + '\n',
-);
 compilarAlCargar(carpeta);
+// Beside the build for npm run cap:sync, which checks that it copies a build of the settings it writes; inside
+// it for the phone projects' release builds, which refuse a build not made with the shop's settings.
+const registro = registroDeCompilacion(carpeta, ajustes, process.env.TRELVANO_SETTINGS_FILE);
+writeFileSync(selloDe(salida ?? 'dist/app'), JSON.stringify(registro) + '\n');
+writeFileSync(join(carpeta, REGISTRO), JSON.stringify({ ...registro, archivo: undefined }) + '\n');
 
 /**
  * The builder preloads at most ten start-up modules; the rest were discovered one import level at a time,

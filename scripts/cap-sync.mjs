@@ -17,6 +17,8 @@ const motivos = motivosParaNoSincronizar({ carpeta: 'dist/app', ajustes, desarro
 if (motivos.length) {
   console.error(`No se copia la compilación a los proyectos nativos (${archivo}):`);
   for (const m of motivos) console.error(`✗ ${m}`);
+  if (motivos.some((m) => m.startsWith('Son los ajustes de desarrollo')))
+    console.error('Para copiar a propósito la compilación de desarrollo, añade --desarrollo.');
   process.exit(1);
 }
 let nativos;

@@ -228,7 +228,34 @@ export function comprobarNativo(raiz, n, dependencias = JSON.parse(leer('.', 'pa
   if (valorPlist(exportacion, 'method') !== 'app-store-connect' || valorPlist(exportacion, 'teamID') === undefined)
     faltas.push('ExportOptions.plist: falta la exportación para App Store Connect con el equipo');
 
+  // The release builds themselves refuse a web build not made with the shop's settings.
+  if (
+    !/commandLine 'node', 'scripts\/comprobar-publicacion\.mjs', 'android\/app\/src\/main\/assets\/public'/.test(
+      gradle,
+    ) ||
+    !/tasks\.matching \{ it\.name ==~ \/pre\\w\*ReleaseBuild\/ \}\.configureEach \{ dependsOn comprobarPublicacion \}/.test(
+      gradle,
+    )
+  ) {
+    faltas.push('build.gradle: las versiones de publicación no comprueban la compilación web (comprobarPublicacion)');
+  }
   const proyecto = leer(raiz, ARCHIVOS.proyectoIos);
+  const fases = /buildPhases = \(([^)]*)\)/.exec(proyecto)?.[1] ?? '';
+  const comprobacion = [
+    ...proyecto.matchAll(/(\w{24}) \/\* [^*]* \*\/ = \{\s*isa = PBXShellScriptBuildPhase;([\s\S]*?)\n\t\t\};/g),
+  ].find(
+    ([, , cuerpo]) =>
+      /\\"\$\{CONFIGURATION\}\\" = \\"Release\\"/.test(cuerpo) &&
+      /node \\"\$\{SRCROOT\}\/\.\.\/\.\.\/scripts\/comprobar-publicacion\.mjs\\" \\"\$\{SRCROOT\}\/App\/public\\"/.test(
+        cuerpo,
+      ),
+  );
+  if (
+    !comprobacion ||
+    !fases.includes(comprobacion[1]) ||
+    fases.indexOf(comprobacion[1]) > fases.indexOf('/* Resources */')
+  )
+    faltas.push('project.pbxproj: la configuración Release no comprueba la compilación web antes de copiarla');
   if ((proyecto.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)?.length ?? 0) !== 2) {
     faltas.push('project.pbxproj: App.entitlements no firma las dos configuraciones');
   }

@@ -26,6 +26,12 @@ function fuentesDocumentos(documentos = {}) {
   };
 }
 
+/** The https origins of the settings' picture hosts; anything else is left out (the release guard names it). */
+export function origenesDeImagenes(ajustes) {
+  const lista = Array.isArray(ajustes.hostsImagenes) ? ajustes.hostsImagenes : [];
+  return unicos(lista.map((h) => origen(h)).filter((o) => o?.startsWith('https://')));
+}
+
 export function politicaDeContenido(ajustes) {
   const documentos = fuentesDocumentos(ajustes.documentos);
   const backoffice = origen(ajustes.baseUrl);
@@ -37,8 +43,11 @@ export function politicaDeContenido(ajustes) {
     // The operator's draw data goes through the relay; without one it is asked of the operator itself.
     ajustes.relayOperador ? origen(ajustes.relayOperador) : origen(ajustes.urlOperador),
   ]);
-  // Customers' photos come from the back office, banners and the start-up picture from the hosted documents.
-  const imagenes = unicos([backoffice, ...documentos.imagenes]);
+  // Customers' photos come from the back office, banners and the start-up picture from the hosted documents,
+  // which may name them on the shop's own picture hosts (banners are downloaded, so they are connections too).
+  const hostsImagenes = origenesDeImagenes(ajustes);
+  conexion.push(...hostsImagenes.filter((o) => !conexion.includes(o)));
+  const imagenes = unicos([backoffice, ...documentos.imagenes, ...hostsImagenes]);
   return [
     "default-src 'self'",
     "script-src 'self'",

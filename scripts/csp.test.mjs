@@ -49,6 +49,31 @@ test('the policy names the services of the settings and nothing else', () => {
       ],
     },
     {
+      caso: "the shop's picture hosts, as pictures and as downloads; only https ones",
+      ajustes: {
+        ...PRODUCCION,
+        hostsImagenes: ['https://cdn.tienda.es/banners/', 'https://bo.tienda.es', 'http://img.tienda.es', 'cdn2'],
+      },
+      conexion: [
+        "'self'",
+        'https://bo.tienda.es',
+        'https://firestore.googleapis.com',
+        'https://maps.googleapis.com',
+        'https://correo.tienda.es',
+        'https://relay.tienda.es',
+        'https://cdn.tienda.es',
+      ],
+      imagenes: [
+        "'self'",
+        'data:',
+        'blob:',
+        'https://bo.tienda.es',
+        'https://firebasestorage.googleapis.com',
+        'https://tienda-app.appspot.com',
+        'https://cdn.tienda.es',
+      ],
+    },
+    {
       caso: 'a local document store, no relay, a bucket name that is not a host',
       ajustes: {
         ...PRODUCCION,

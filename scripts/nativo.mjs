@@ -1,9 +1,11 @@
 // Build settings of the phone projects: the app id, the link scheme and domain, the version and the push
 // service's files, written into the committed Android and iOS projects where each platform reads them.
-import { copyFileSync, existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { huellaIndice } from './comprobar-publicacion.mjs';
 
 export const ARCHIVO_DESARROLLO = 'src/environments/development.json';
 
@@ -127,6 +129,35 @@ export function aplicarAjustes(raiz, n) {
   return cambiados;
 }
 
+/** What the Capacitor CLI and cap:sync write beside the committed files (the projects' .gitignore lists them). */
+export const GENERADOS = [
+  'android/app/src/main/assets/public',
+  'android/app/src/main/assets/capacitor.config.json',
+  'android/app/src/main/assets/capacitor.plugins.json',
+  'android/app/src/main/res/xml/config.xml',
+  'android/capacitor-cordova-android-plugins',
+  'ios/App/App/public',
+  'ios/App/App/capacitor.config.json',
+  'ios/App/App/config.xml',
+  'ios/capacitor-cordova-ios-plugins',
+  ARCHIVOS.googleServicesJson,
+  ARCHIVOS.googleServiceInfoPlist,
+];
+
+/** Runs `hacer` and then puts the paths `rutas` under `raiz` back as they were, whatever it did or threw. */
+export function conRutasIntactas(raiz, rutas, hacer) {
+  const aparte = mkdtempSync(join(tmpdir(), 'nativo-'));
+  const habia = rutas.filter((r) => existsSync(join(raiz, r)));
+  for (const r of habia) cpSync(join(raiz, r), join(aparte, r), { recursive: true, preserveTimestamps: true });
+  try {
+    return hacer();
+  } finally {
+    for (const r of rutas) rmSync(join(raiz, r), { recursive: true, force: true });
+    for (const r of habia) cpSync(join(aparte, r), join(raiz, r), { recursive: true, preserveTimestamps: true });
+    rmSync(aparte, { recursive: true, force: true });
+  }
+}
+
 /** The Capacitor CLI, which needs Node 24 while the app builds on Node 20: the registry's Node 24 runs it. */
 export function capacitor(args, entorno = process.env) {
   const r = spawnSync(
@@ -160,17 +191,99 @@ const https = (v) => {
     return false;
   }
 };
+const absoluta = (v) => typeof v === 'string' && /^[a-z][a-z0-9+.-]*:/i.test(v);
+const url = (v) => {
+  try {
+    return new URL(v);
+  } catch {
+    return undefined;
+  }
+};
 
 /**
- * The development settings, or a file built from them: the local back office's relative addresses, its keys
- * or its guest account. Such a build only works in a browser beside the local back office.
+ * What marks the development settings, or a file built from them: the local back office's relative addresses,
+ * its keys, its guest account, the stand-in map and e-mail keys. Such a build only works in a browser beside the
+ * local back office. A plain http:// address is no sign of them (it has a reason of its own).
  */
-export function sonDeDesarrollo(ajustes, desarrollo = JSON.parse(readFileSync(ARCHIVO_DESARROLLO, 'utf8'))) {
-  return (
-    !https(ajustes.baseUrl) ||
-    (ajustes.claves ?? []).some((c) => desarrollo.claves.includes(c)) ||
-    ajustes.invitado?.usuario === desarrollo.invitado.usuario
-  );
+function senalesDeDesarrollo(ajustes, desarrollo = JSON.parse(readFileSync(ARCHIVO_DESARROLLO, 'utf8'))) {
+  return [
+    !absoluta(ajustes.baseUrl) && 'direcciones relativas',
+    (ajustes.claves ?? []).some((c) => desarrollo.claves.includes(c)) && 'claves de firma de desarrollo',
+    ajustes.invitado?.usuario === desarrollo.invitado.usuario && 'invitado de desarrollo',
+    ajustes.mapsKey && ajustes.mapsKey === desarrollo.mapsKey && 'clave de mapas de desarrollo',
+    ajustes.emailKey && ajustes.emailKey === desarrollo.emailKey && 'clave de correo de desarrollo',
+  ].filter(Boolean);
+}
+
+/** Every text of the settings outside the "app" section, with its dotted name. */
+function textos(valor, nombre = '') {
+  if (typeof valor === 'string') return [[nombre, valor]];
+  if (!valor || typeof valor !== 'object') return [];
+  return Object.entries(valor)
+    .filter(([k]) => nombre || k !== 'app')
+    .flatMap(([k, v]) => textos(v, nombre ? `${nombre}.${k}` : k));
+}
+
+/** The settings' own links that the app claims (its link domain's /app/ paths) and so would never leave it. */
+function enlacesQueAbrenLaApp(ajustes) {
+  const dominio = (ajustes.app?.dominioEnlaces || url(ajustes.webTienda)?.hostname || '').toLowerCase();
+  return textos(ajustes)
+    .map(([clave, valor]) => [clave, valor, absoluta(valor) && url(valor)])
+    .filter(
+      ([, , u]) =>
+        u && /^https?:$/.test(u.protocol) && u.hostname === dominio && `${u.pathname}/`.startsWith(PREFIJO_ENLACES),
+    )
+    .map(([clave, valor]) => `${clave} lleva a ${PREFIJO_ENLACES} de ${dominio}, que abre la app: ${valor}`);
+}
+
+/** Why settings are not the shop's own for a release; none when they are. */
+export function motivosDeAjustes(ajustes, ajustesDesarrollo) {
+  const motivos = [];
+  const senales = senalesDeDesarrollo(ajustes, ajustesDesarrollo);
+  if (senales.length)
+    motivos.push(`Son los ajustes de desarrollo (${senales.join(', ')}): indica TRELVANO_SETTINGS_FILE.`);
+  const direcciones = { baseUrl: ajustes.baseUrl };
+  if (ajustes.documentos?.tipo === 'local') direcciones['documentos.url'] = ajustes.documentos.url;
+  for (const clave of ['geocoderUrl', 'emailUrl', 'relayOperador'])
+    if (ajustes[clave]) direcciones[clave] = ajustes[clave];
+  for (const [clave, valor] of Object.entries(direcciones)) {
+    if (!https(valor)) motivos.push(`${clave} no es una dirección https absoluta: ${JSON.stringify(valor ?? '')}`);
+  }
+  if (ajustes.documentos?.tipo === 'firebase') {
+    const faltan = ['apiKey', 'projectId', 'appId'].filter((k) => !ajustes.documentos.firebase?.[k]);
+    if (faltan.length) motivos.push(`documentos.firebase: faltan ${faltan.join(', ')}`);
+  }
+  // The policy of the page takes whole origins: a path here would open the whole host without saying so.
+  const hosts = ajustes.hostsImagenes ?? [];
+  if (!Array.isArray(hosts)) motivos.push('hostsImagenes no es una lista de orígenes https');
+  for (const h of Array.isArray(hosts) ? hosts : []) {
+    if (!https(h) || url(h).pathname !== '/' || url(h).search || url(h).username)
+      motivos.push(`hostsImagenes: ${JSON.stringify(h)} no es un origen https (https://servidor)`);
+  }
+  // The update and rating offers open the store page of this app, not of another.
+  const id = ajustes.app?.id || 'es.trelvano.app';
+  const ficha = ajustes.tiendas?.androidUrl;
+  if (!https(ficha) || url(ficha).searchParams.get('id') !== id)
+    motivos.push(`tiendas.androidUrl no abre la ficha de ${id}: ${JSON.stringify(ficha ?? '')}`);
+  motivos.push(...enlacesQueAbrenLaApp(ajustes));
+  return motivos;
+}
+
+const DEMO = 'La compilación lleva las imágenes de demostración (assets/imgs/demo): no es de producción.';
+
+/**
+ * The record a web build leaves beside its folder and inside it (the phone projects' release builds read that
+ * copy): the settings file, their fingerprint, the build's page and why it may not be published.
+ */
+export function registroDeCompilacion(carpeta, ajustes, archivo, ajustesDesarrollo) {
+  const motivos = motivosDeAjustes(ajustes, ajustesDesarrollo);
+  if (existsSync(join(carpeta, 'assets/imgs/demo'))) motivos.unshift(DEMO);
+  return {
+    archivo: archivo ?? null,
+    huella: huellaAjustes(ajustes),
+    indice: huellaIndice(readFileSync(join(carpeta, 'index.html'), 'utf8')),
+    motivos,
+  };
 }
 
 /**
@@ -193,30 +306,12 @@ export function motivosParaNoSincronizar({ carpeta, ajustes, desarrollo = false,
       'La compilación no se hizo con este archivo de ajustes: ejecuta npm run build con el mismo TRELVANO_SETTINGS_FILE.',
     );
   }
-  if (existsSync(join(carpeta, 'assets/imgs/demo'))) {
-    motivos.push('La compilación lleva las imágenes de demostración (assets/imgs/demo): no es de producción.');
-  }
+  if (existsSync(join(carpeta, 'assets/imgs/demo'))) motivos.push(DEMO);
   if (conComprobacionesDeDesarrollo(carpeta)) {
     motivos.push(
       'La compilación lleva las comprobaciones de desarrollo de Angular (la de las pruebas, npm run build:pruebas): no es de producción.',
     );
   }
-  if (desarrollo) return motivos;
-  if (sonDeDesarrollo(ajustes, ajustesDesarrollo)) {
-    motivos.push(
-      'Son los ajustes de desarrollo (direcciones relativas, claves o invitado de desarrollo): indica TRELVANO_SETTINGS_FILE, o añade --desarrollo para copiarlos a propósito.',
-    );
-  }
-  const direcciones = { baseUrl: ajustes.baseUrl };
-  if (ajustes.documentos?.tipo === 'local') direcciones['documentos.url'] = ajustes.documentos.url;
-  for (const clave of ['geocoderUrl', 'emailUrl', 'relayOperador'])
-    if (ajustes[clave]) direcciones[clave] = ajustes[clave];
-  for (const [clave, valor] of Object.entries(direcciones)) {
-    if (!https(valor)) motivos.push(`${clave} no es una dirección https absoluta: ${JSON.stringify(valor ?? '')}`);
-  }
-  if (ajustes.documentos?.tipo === 'firebase') {
-    const faltan = ['apiKey', 'projectId', 'appId'].filter((k) => !ajustes.documentos.firebase?.[k]);
-    if (faltan.length) motivos.push(`documentos.firebase: faltan ${faltan.join(', ')}`);
-  }
+  if (!desarrollo) motivos.push(...motivosDeAjustes(ajustes, ajustesDesarrollo));
   return motivos;
 }

@@ -3,15 +3,20 @@ import assert from 'node:assert/strict';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
 import {
   ARCHIVOS,
   ARCHIVO_DESARROLLO,
   aplicarAjustes,
   ajustesNativos,
+  GENERADOS,
+  conRutasIntactas,
   huellaAjustes,
   motivosParaNoSincronizar,
+  registroDeCompilacion,
   selloDe,
 } from './nativo.mjs';
+import { REGISTRO } from './comprobar-publicacion.mjs';
 
 const BASE = { webTienda: 'https://www.tienda.es/' };
 
@@ -126,6 +131,9 @@ const TIENDA = {
   emailUrl: 'https://correo.tienda.es',
   relayOperador: 'https://relay.tienda.es/',
   webTienda: 'https://www.tienda.es',
+  mapsKey: 'clave-mapas-tienda',
+  emailKey: 'clave-correo-tienda',
+  app: { ...DESARROLLO.app, dominioEnlaces: 'www.tienda.es' },
 };
 
 test('cap:sync copies only a production build of the same settings, the development ones only when asked', () => {
@@ -149,16 +157,69 @@ test('cap:sync copies only a production build of the same settings, the developm
       ],
       ['the development guest', { ...TIENDA, invitado: DESARROLLO.invitado }, {}, [/ajustes de desarrollo/]],
       [
+        'the stand-in map and e-mail keys',
+        { ...TIENDA, mapsKey: DESARROLLO.mapsKey, emailKey: DESARROLLO.emailKey },
+        {},
+        [/ajustes de desarrollo \(clave de mapas de desarrollo, clave de correo de desarrollo\)/],
+      ],
+      [
+        'the store page of another app',
+        {
+          ...TIENDA,
+          tiendas: { ...TIENDA.tiendas, androidUrl: 'https://play.google.com/store/apps/details?id=es.otra.app' },
+        },
+        {},
+        [/tiendas\.androidUrl no abre la ficha de es\.trelvano\.app/],
+      ],
+      [
+        'a store page that is no address',
+        { ...TIENDA, tiendas: { ...TIENDA.tiendas, androidUrl: 'market://details?id=es.trelvano.app' } },
+        {},
+        [/tiendas\.androidUrl/],
+      ],
+      [
+        "a shop link inside the app's own link space",
+        {
+          ...TIENDA,
+          juegoResponsable: { ...TIENDA.juegoResponsable, web: 'https://WWW.tienda.es/app/juego-responsable' },
+          tienda: { ...TIENDA.tienda, whatsapp: 'https://www.tienda.es/app' },
+        },
+        {},
+        [
+          /tienda\.whatsapp lleva a \/app\/ de www\.tienda\.es/,
+          /juegoResponsable\.web lleva a \/app\/ de www\.tienda\.es/,
+        ],
+      ],
+      [
+        'picture hosts that are https origins',
+        { ...TIENDA, hostsImagenes: ['https://cdn.tienda.es', 'https://img.tienda.es/'] },
+        {},
+        [],
+      ],
+      [
+        'picture hosts that are no https origin',
+        { ...TIENDA, hostsImagenes: ['http://cdn.tienda.es', 'https://cdn.tienda.es/banners/', 'cdn'] },
+        {},
+        [/"http:\/\/cdn\.tienda\.es" no es un origen https/, /banners/, /"cdn"/],
+      ],
+      ['picture hosts that are no list', { ...TIENDA, hostsImagenes: 'https://cdn.tienda.es' }, {}, [/hostsImagenes/]],
+      [
+        'shop links beside the link space stay',
+        { ...TIENDA, juegoResponsable: { ...TIENDA.juegoResponsable, web: 'https://www.tienda.es/aplicacion/' } },
+        {},
+        [],
+      ],
+      [
         'a relative back-office address',
         { ...TIENDA, baseUrl: '/' },
         {},
         [/ajustes de desarrollo/, /baseUrl no es una dirección https absoluta: "\/"/],
       ],
       [
-        'a plain http back office',
+        'a plain http back office, which is no development setting',
         { ...TIENDA, baseUrl: 'http://bo.tienda.es/' },
         {},
-        [/ajustes de desarrollo/, /baseUrl/],
+        [/^baseUrl no es una dirección https absoluta/],
       ],
       [
         'a relative document store',
@@ -220,4 +281,108 @@ test('a production build leaves out the demo pictures, which only the local back
     (config.assets ?? build.options.assets).find((a) => typeof a === 'object' && a.input === 'src/assets');
   assert.ok(carpetaAssets(build.configurations.production).ignore?.includes('imgs/demo/**'));
   assert.ok(!carpetaAssets(build.configurations.development).ignore?.includes('imgs/demo/**'));
+});
+
+test('the release builds refuse, with the reasons, a web build not made with the shop settings', () => {
+  const raiz = mkdtempSync(join(tmpdir(), 'publicar-'));
+  try {
+    const carpeta = join(raiz, 'public');
+    for (const [caso, preparar, estado, esperado] of [
+      ["a build of the shop's settings", () => escribirRegistro(TIENDA), 0, /hecha con los ajustes de la tienda/],
+      [
+        'a development build synced on purpose',
+        () => escribirRegistro(DESARROLLO),
+        1,
+        /✗ Son los ajustes de desarrollo[\s\S]*✗ baseUrl no es una dirección https/,
+      ],
+      ['a build copied without its record', () => rmSync(join(carpeta, REGISTRO)), 1, /Falta el registro de ajustes/],
+      [
+        "another build's record",
+        () => writeFileSync(join(carpeta, 'index.html'), '<!doctype html><script src="main-B.js"></script>'),
+        1,
+        /no es de esta compilación/,
+      ],
+      [
+        'a build with the demo pictures',
+        () => {
+          mkdirSync(join(carpeta, 'assets/imgs/demo'), { recursive: true });
+          escribirRegistro(TIENDA);
+        },
+        1,
+        /imágenes de demostración/,
+      ],
+      ['no web build', () => rmSync(carpeta, { recursive: true }), 1, /Falta la compilación web/],
+    ]) {
+      rmSync(carpeta, { recursive: true, force: true });
+      mkdirSync(carpeta);
+      writeFileSync(join(carpeta, 'index.html'), '<!doctype html><script src="main-A.js"></script>');
+      escribirRegistro(TIENDA);
+      preparar();
+      const r = spawnSync('node', ['scripts/comprobar-publicacion.mjs', carpeta], { encoding: 'utf8' });
+      assert.equal(r.status, estado, `${caso}: ${r.stderr}`);
+      assert.match(r.stdout + r.stderr, esperado, caso);
+    }
+    // Xcode lists the reasons among the build's issues.
+    const r = spawnSync('node', ['scripts/comprobar-publicacion.mjs', carpeta], {
+      encoding: 'utf8',
+      env: { ...process.env, XCODE_VERSION_ACTUAL: '1600' },
+    });
+    assert.match(r.stderr, /^error: Falta la compilación web/m);
+  } finally {
+    rmSync(raiz, { recursive: true, force: true });
+  }
+
+  function escribirRegistro(ajustes) {
+    const carpeta = join(raiz, 'public');
+    writeFileSync(join(carpeta, REGISTRO), JSON.stringify(registroDeCompilacion(carpeta, ajustes, 'x.json')));
+  }
+});
+
+test("npm test's sync leaves what it writes beside the committed files as it found it", () => {
+  const raiz = mkdtempSync(join(tmpdir(), 'intactas-'));
+  const ruta = (r) => join(raiz, r);
+  try {
+    mkdirSync(ruta('a/public/assets'), { recursive: true });
+    writeFileSync(ruta('a/public/index.html'), 'de la tienda');
+    writeFileSync(ruta('a/public/assets/logo.png'), 'png');
+    writeFileSync(ruta('a/google-services.json'), '{"propio":1}');
+    const rutas = ['a/public', 'a/google-services.json', 'b/config.xml'];
+    for (const falla of [false, true]) {
+      const hacer = () => {
+        rmSync(ruta('a/public'), { recursive: true });
+        mkdirSync(ruta('a/public/imgs/demo'), { recursive: true });
+        writeFileSync(ruta('a/public/index.html'), 'de desarrollo');
+        rmSync(ruta('a/google-services.json'));
+        mkdirSync(ruta('b'), { recursive: true });
+        writeFileSync(ruta('b/config.xml'), '<x/>');
+        if (falla) throw new Error('la sincronización falló');
+        return 7;
+      };
+      if (falla) assert.throws(() => conRutasIntactas(raiz, rutas, hacer), /falló/);
+      else assert.equal(conRutasIntactas(raiz, rutas, hacer), 7);
+      assert.equal(readFileSync(ruta('a/public/index.html'), 'utf8'), 'de la tienda');
+      assert.equal(readFileSync(ruta('a/public/assets/logo.png'), 'utf8'), 'png');
+      assert.equal(readFileSync(ruta('a/google-services.json'), 'utf8'), '{"propio":1}');
+      assert.ok(!existsSync(ruta('a/public/imgs')) && !existsSync(ruta('b/config.xml')), `falla=${falla}`);
+    }
+  } finally {
+    rmSync(raiz, { recursive: true, force: true });
+  }
+});
+
+test('the paths put back after the sync are the ones git leaves out of the projects', () => {
+  const r = spawnSync('git', ['check-ignore', '--no-index', ...GENERADOS], { encoding: 'utf8' });
+  assert.deepEqual(r.stdout.trim().split('\n'), GENERADOS);
+  const generados = ['android/.gitignore', 'ios/.gitignore'].flatMap((f) =>
+    readFileSync(f, 'utf8')
+      .split(/\n\n/)
+      .filter((bloque) => /^# (Copied web assets|Generated Config files|Cordova plugins for Capacitor)/.test(bloque))
+      .flatMap((bloque) => bloque.split('\n').slice(1))
+      .filter(Boolean)
+      .map((r) => `${f.split('/')[0]}/${r}`),
+  );
+  assert.deepEqual(
+    generados.filter((g) => !GENERADOS.includes(g)),
+    [],
+  );
 });

@@ -21,6 +21,11 @@ export interface Settings {
   tiendas: { android: string; ios: string; androidUrl: string; iosUrl: string };
   webTienda: string;
   relayOperador: string;
+  /**
+   * Other https origins ("https://cdn.tienda.es") the hosted documents may name the start-up picture and the
+   * banners on; the page's Content-Security-Policy lets pictures and downloads come from them.
+   */
+  hostsImagenes?: string[];
   urlOperador: string;
   /** The shop's contact data shown on the information pages and used by its messages. */
   tienda: {

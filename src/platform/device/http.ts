@@ -23,7 +23,7 @@ function deBase64(t: string): Uint8Array {
 }
 
 /** Android's native client waits for ever without time-outs: a call given no limit gets this one. */
-export const LIMITE_NATIVO_MS = 30_000;
+const LIMITE_NATIVO_MS = 30_000;
 
 type RespuestaNativa = Awaited<ReturnType<typeof CapacitorHttp.get>>;
 

@@ -30,7 +30,7 @@ function resultadosEnEspana(resultados: unknown): boolean {
  * Two decimals (about a kilometre) tell the country apart at any border, and are coarse location as the stores
  * define it: the exact position never leaves the phone.
  */
-export function coordenadaAproximada(grados: number): number {
+function coordenadaAproximada(grados: number): number {
   // eslint-disable-next-line no-restricted-syntax -- degrees, not an amount
   return Math.round(grados * 100) / 100;
 }
