@@ -72,7 +72,6 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected cerrada = false;
   private primeraCargaHecha = false;
   private readonly temporizadores = new Temporizadores(() => this.cambioAjeno());
-  private selectorRegistro?: CuentasMultiple;
 
   /** The game of the page, from the games table. */
   protected abstract readonly juegoDeTabla: Juego;
@@ -159,29 +158,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     },
   }))(this.vista);
 
-  /** The multiple's counts as the chooser shows them. */
-  private readonly cuentasMultiple: Required<CuentasMultiple> = ((vista) => ({
-    get numbersMultiples() {
-      return vista.numerosMultiple();
-    },
-    set numbersMultiples(v: number | string) {
-      vista.numerosMultiple.set(v);
-    },
-    get keysMultiples() {
-      return vista.estrellasMultiple();
-    },
-    set keysMultiples(v: number | string) {
-      vista.estrellasMultiple.set(v);
-    },
-  }))(this.vista);
-
-  /** The multiple's counts while the screen shows the chooser (on a page without one, the counts set). */
-  get selectorAutomaticoMultipleComponent(): CuentasMultiple | undefined {
-    if (!this.conPantalla) return this.selectorRegistro;
-    return this.vista.conSelector() ? this.cuentasMultiple : undefined;
-  }
-  set selectorAutomaticoMultipleComponent(v: CuentasMultiple | undefined) {
-    this.selectorRegistro = v;
+  /** The multiple chooser's counts while it is shown, as the play builders read them. */
+  get selectorAutomaticoMultipleComponent(): Readonly<Required<CuentasMultiple>> | undefined {
+    const v = this.vista;
+    return v.conSelector()
+      ? { numbersMultiples: v.numerosMultiple(), keysMultiples: v.estrellasMultiple() }
+      : undefined;
   }
   get slideDiasComponent(): WidgetSlider | undefined {
     return this.vistas.slider?.();
@@ -242,6 +224,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
       this.vista.tipoAutomatico.set('normal');
     });
     if (this.conPantalla) this.modoDeJuegoSeleccionado('automatico');
+  }
+
+  /** The multiple chooser with nothing chosen. */
+  protected vaciarMultiple(): void {
+    this.vista.numerosMultiple.set(0);
+    this.vista.estrellasMultiple.set(0);
   }
 
   /** A multiple chooser that comes into view starts with nothing chosen, as a new one does. */
@@ -589,11 +577,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.apuestas = 0;
     this.botonesApuestas = false;
     this.automaticoMultiple = true;
-    const s = this.selectorAutomaticoMultipleComponent;
-    if (s) {
-      s.numbersMultiples = 0;
-      s.keysMultiples = 0;
-    }
+    if (this.vista.conSelector()) this.vaciarMultiple();
     this.reiniciarDias();
     return true;
   }
