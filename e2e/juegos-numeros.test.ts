@@ -1,7 +1,15 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, redEnReposo, type Entorno } from './harness';
+import {
+  captura,
+  comprobarAccesibilidad,
+  entornoDeSuite,
+  quieta,
+  redEnReposo,
+  seMantiene,
+  type Entorno,
+} from './harness';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
 const ESPERA = 20_000;
@@ -355,6 +363,72 @@ describe('juegos de números', () => {
     await captura(pagina, 'bonoloto-semanal');
     await jugarAlCarrito(pagina, config);
     assert.equal((await pagina.locator('page-bonoloto-config carrito .numerito').textContent())?.trim(), '2');
+  });
+
+  it('La Primitiva: el Automático Múltiple de 7 números cambia de precio con cada día tocado', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    await abrirJuego(pagina, 'Primitiva', 'primitiva-config');
+    const config = pagina.locator(activa('page-primitiva-config'));
+    const precio = config.locator('tabs-seleccion-dias precio');
+    const conPrecio = (importe: string) =>
+      config.locator('tabs-seleccion-dias precio', { hasText: importe }).waitFor({ state: 'visible', timeout: ESPERA });
+    await config.locator('modo-de-juego .desplegable button[aria-label="desplegar"]').click();
+    await config.getByRole('button', { name: 'Automático Múltiple' }).click();
+    await config.locator('selector-automatico-multiple button.lista').first().click();
+    await pagina.locator('ion-action-sheet').getByRole('button', { name: '7 Números' }).click();
+    await pagina.locator('ion-action-sheet').waitFor({ state: 'detached', timeout: ESPERA });
+    // Thursday 14 alone, then Saturday 16 and Thursday 21 as well, then Thursday 14 off.
+    await conPrecio('7,00');
+    const cajas = config.locator('slide-dias dia');
+    await cajas.nth(1).click();
+    await cajas.nth(2).click();
+    await conPrecio('21,00');
+    await quieta(pagina);
+    await captura(pagina, 'primitiva-multiple-tres-dias');
+    await cajas.nth(0).click();
+    await conPrecio('14,00');
+    await config.locator('.joker-boton').click();
+    await conPrecio('16,00');
+    assert.match((await precio.textContent()) ?? '', /16,00/);
+    const carrito = await jugarAlCarrito(pagina, config);
+    await carrito.locator('tabs-carrito precio', { hasText: '16,00' }).waitFor({ state: 'visible', timeout: ESPERA });
+    await captura(pagina, 'primitiva-multiple-carrito');
+  });
+
+  it('Bonoloto: "Editar" de una jugada del viernes la abre con el viernes y ACEPTAR la deja en su día', async () => {
+    const pagina = await entrarComoCliente(entorno);
+    await abrirJuego(pagina, 'Bonoloto', 'bonoloto-config');
+    const config = pagina.locator(activa('page-bonoloto-config'));
+    const cajas = config.locator('slide-dias dia');
+    // Wednesday 13 is chosen first; Friday 15 alone, with two bets.
+    await config.locator('dia .dia-activo').first().click();
+    await cajas.nth(2).click();
+    await config
+      .locator('tabs-seleccion-dias precio', { hasText: '1,00' })
+      .waitFor({ state: 'visible', timeout: ESPERA });
+    const carrito = await jugarAlCarrito(pagina, config);
+    const linea = carrito.locator('linea-carrito').first();
+    const antes = await linea.innerText();
+    await linea.getByRole('button', { name: 'Editar' }).click();
+    const edicion = pagina.locator(activa('page-bonoloto-config'));
+    await edicion
+      .locator('tabs-seleccion-dias jugar', { hasText: 'ACEPTAR' })
+      .waitFor({ state: 'visible', timeout: ESPERA });
+    await quieta(pagina);
+    await seMantiene(
+      2000,
+      async () =>
+        (await edicion.locator('dia .dia-activo').count()) === 1 &&
+        (await edicion.locator('slide-dias dia').nth(2).locator('.dia-activo').count()) === 1,
+      'el cierre leído tras la entrada vuelve a elegir el miércoles',
+    );
+    await edicion
+      .locator('tabs-seleccion-dias precio', { hasText: '1,00' })
+      .waitFor({ state: 'visible', timeout: ESPERA });
+    await captura(pagina, 'bonoloto-editar-viernes');
+    await jugarAlCarrito(pagina, edicion);
+    assert.equal(await carrito.locator('linea-carrito').count(), 1);
+    assert.equal(await carrito.locator('linea-carrito').first().innerText(), antes);
   });
 
   it('Bonoloto: el tablero, una múltiple de 8 números', async () => {

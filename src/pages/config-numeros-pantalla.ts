@@ -7,7 +7,8 @@ import { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/nume
 import { SelectorAutomaticoMultipleComponent } from '../components/selector-automatico-multiple/selector-automatico-multiple.component';
 import { SlideDiasComponent } from '../components/slide-dias/slide-dias.component';
 import { TabsSeleccionDiasComponent } from '../components/tabs-seleccion-dias/tabs-seleccion-dias.component';
-import type { ConfigNumerosBase, ParamsConfig } from '../providers/numeros/config-base';
+import type { ConfigNumerosBase } from '../providers/numeros/config-base';
+import type { ParamsConfig } from '../providers/numeros/config-tipos';
 import type { JuegoNumeros } from '../providers/numeros/juego-numeros';
 import { conectarConfig, leerParamsConfig } from './config-pantalla';
 

@@ -6,13 +6,8 @@ import { llamadas } from '../providers/backoffice/api';
 import { SorteosApi } from '../providers/sorteos/sorteos-api';
 import { CarritoApi } from '../providers/carrito/carrito-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
-import type {
-  AbrirReducidas,
-  ConfigNumerosBase,
-  DepsConfig,
-  ParamsConfig,
-  VistasConfig,
-} from '../providers/numeros/config-base';
+import type { ConfigNumerosBase } from '../providers/numeros/config-base';
+import type { AbrirReducidas, DepsConfig, ParamsConfig, VistasConfig } from '../providers/numeros/config-tipos';
 import { EventosProvider } from '../providers/eventos/eventos';
 import { GameProvider } from '../providers/numeros/game';
 import type { JuegoNumeros } from '../providers/numeros/juego-numeros';

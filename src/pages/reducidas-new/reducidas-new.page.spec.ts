@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { ReducidasNewPage } from './reducidas-new.page';
 import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
@@ -76,6 +76,24 @@ describe('ReducidasNewPage', () => {
     el.querySelector<HTMLButtonElement>('button.cancelar')!.click();
     expect(provider['reducidaElegida']).toBeUndefined();
     expect(modalCtrl.dismiss).toHaveBeenCalledWith();
+  });
+
+  it("opened before the game's systems arrive, it lists them once they do", async () => {
+    const lista = signal<typeof SISTEMAS | undefined>(undefined);
+    const provider = {
+      PRICE: 1,
+      get reducidas() {
+        return lista();
+      },
+    };
+    const { f, el } = await modal({ reducidas: [], provider, juegoReducida: 'primitiva' });
+    expect(el.querySelectorAll('.opcion').length).toBe(0);
+    lista.set(SISTEMAS);
+    await f.whenStable();
+    expect([...el.querySelectorAll('.opcion .nombre')].map((o) => o.textContent)).toEqual([
+      '07 Números 7€',
+      '13 Números 13€',
+    ]);
   });
 
   it('without systems for the game the list is empty and only "CANCELAR" acts', async () => {

@@ -25,7 +25,7 @@ interface ResultadoReducidas {
     <marco-pagina [color]="undefined" [atras]="false" [menu]="false">Reducciones disponibles</marco-pagina>
     <ion-content>
       <div class="lista" role="radiogroup">
-        @for (r of reducidas() ?? []; track r.idReduccion) {
+        @for (r of lista(); track r.idReduccion) {
           <div class="opcion" [class.elegida]="esElegida(r)">
             <label class="eleccion">
               <input type="radio" name="reducidas-new" [value]="r.idReduccion" [checked]="esElegida(r)" (change)="seleccionOpcion(r)" />
@@ -72,6 +72,8 @@ export class ReducidasNewPage {
   readonly gamePaginator = input<{ setVisible(flag: boolean): void }>();
   readonly juegoReducida = input<string>();
 
+  /** The play service's list as it stands, so a list that arrives after the opening is shown. */
+  protected readonly lista = computed(() => this.provider()?.reducidas ?? this.reducidas() ?? []);
   private readonly eleccion = signal<SistemaReducido | ''>('');
   protected readonly hayEleccion = computed(() => this.eleccion() !== '');
 

@@ -1,6 +1,7 @@
 import { eurosPor } from '../../models/importe';
 import { AgruparSemanasBonoloto } from '../backoffice/comandos';
-import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from './config-base';
+import { ConfigNumerosBase } from './config-base';
+import type { DepsConfig, DestinosConfig } from './config-tipos';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { JuegoBonoloto } from './juego-numeros';
 import { type PaginaConfigBonoloto, calcularPrecioReducidaBonoloto } from './pagina-config';

@@ -1,4 +1,3 @@
-import { type Signal, computed, signal } from '@angular/core';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { NombrePagina } from '../navegacion/registro';
 import {
@@ -10,151 +9,31 @@ import {
   tieneFechas,
 } from '../sorteos/dias-ofrecidos';
 import { Generador } from '../comun/generador';
-import { Carton, type ClaveDia, type JugadaCarrito, type SemanaJugada } from '../../models/jugada-carrito';
-import { quitarSemana } from '../carrito/carrito';
+import { Temporizadores } from '../comun/temporizadores';
+import type { ClaveDia, JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
+import { diasEditados, quitarSemanaEditada } from './edicion-config';
 import type { JuegoNumeros } from './juego-numeros';
-import type { CarritoJugadas } from './pagina-config';
 import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
-import type { Reduccion } from './reduccion';
-import type { CarritoMarcas, ReglasTablero } from './tablero';
-import { type Centimos, euros } from '../../models/importe';
+import type { ReglasTablero } from './tablero';
+import {
+  type ApiConfig,
+  type ApuestasElegidas,
+  type CarritoConfig,
+  type CuentasMultiple,
+  type DepsConfig,
+  type DestinosConfig,
+  type ModoElegido,
+  type MsgConfig,
+  type ParamsConfig,
+  type VistasConfig,
+  type WidgetCabecera,
+  type WidgetSlider,
+  VistaConfig,
+  copiaTableros,
+  reordenarTableros,
+} from './config-tipos';
 import type { Juego } from '../juegos/juegos';
 import { JUGADA_ANADIDA } from '../carrito/textos';
-
-// ---- what a configuration page shows
-
-/** The mode chooser as the rules read and write it. */
-interface ModoElegido {
-  modo: string;
-}
-/** The bets stepper: its count, and "false" while its buttons are off. */
-interface ApuestasElegidas {
-  numeroJugadas: number | string;
-  botones: string;
-}
-/** The counts of the automatic multiple. */
-interface CuentasMultiple {
-  numbersMultiples: number | string;
-  keysMultiples?: number | string;
-}
-interface WidgetSlider {
-  diasSorteosComponents: readonly DiaSorteo[];
-  marcarProximoSorteo?(): void;
-  marcarProximoSorteoSinSetTime?(): void;
-}
-interface WidgetCabecera {
-  carritoComponent: unknown;
-}
-
-/**
- * The screen parts the rules still reach, read when needed; absent on a page without a screen. The day
- * slider marks its own boxes; the header's cart button keeps its own count.
- */
-export interface VistasConfig {
-  slider?(): WidgetSlider | undefined;
-  cabecera?(): WidgetCabecera | undefined;
-}
-
-/** The automatic option the mode chooser lists first: the one chosen last. */
-type TipoAutomatico = 'normal' | 'multiple';
-
-/** What the configuration screen draws, held as signals; the widgets take it through their inputs. */
-class VistaConfig {
-  constructor(private readonly precioEnEuros: () => number) {}
-
-  readonly modo = signal('automatico');
-  readonly tipoAutomatico = signal<TipoAutomatico>('normal');
-  readonly apuestas = signal<number | string>(1);
-  /** "false" while the stepper's buttons are off. */
-  readonly botones = signal('true');
-  readonly automaticoMultiple = signal(false);
-  readonly numerosMultiple = signal<number | string>('0');
-  readonly estrellasMultiple = signal<number | string>('0');
-  readonly proximosSorteos = signal<DiaOfrecido[]>([]);
-  /** The footer's price, from the play as it stands, so every change of what is chosen reprices it. */
-  readonly precio: Signal<Centimos> = computed(() => euros(this.precioEnEuros()));
-  readonly jugarActivo = signal(false);
-  readonly textoBoton = signal('JUGAR');
-  readonly params = signal<ParamsConfig>({});
-  /** The multiple chooser is shown in automatic mode once the multiple is chosen. */
-  readonly conSelector = computed(() => this.modo() === 'automatico' && this.automaticoMultiple());
-}
-
-type CarritoConfig = CarritoJugadas &
-  Omit<CarritoMarcas, keyof CarritoJugadas> & {
-    calcularNumeroJugadas(): Promise<number>;
-  };
-
-interface ApiConfig {
-  getProximoSorteoYaConsultado(juego: string): Promise<unknown>;
-  borrarTodosLosItemsCarrito(): Promise<unknown>;
-}
-
-interface MsgConfig {
-  showAnadirCarrito(texto: string): void;
-  avisoJuegoBloqueado(titulo: string, texto: string): Promise<unknown>;
-  showAlertYouHaveThingsOnMemory(): Promise<boolean>;
-  showToast?(texto: string, tiempo?: number): void;
-}
-
-export interface NavConfig {
-  push(pagina: NombrePagina, params?: Record<string, unknown>, opts?: Record<string, unknown>): Promise<boolean>;
-  pop(): Promise<boolean>;
-}
-
-/** Opens the reduced-system chooser and answers its result (undefined when closed without one). */
-export type AbrirReducidas = (params: Record<string, unknown>) => Promise<unknown>;
-
-/** The services a configuration page is built with; a page without a screen gets only the first three. */
-export interface DepsConfig<P extends JuegoNumeros> {
-  provider: P;
-  carritoProvider: CarritoConfig;
-  api: ApiConfig;
-  game?: ReglasTablero;
-  msg?: MsgConfig;
-  eventos?: { spinner: { emit(v: boolean): void } };
-  nav?: NavConfig;
-  abrirReducidas?: AbrirReducidas;
-  ahora?(): Date;
-}
-
-/** The board page and the cart page, by registry name. */
-export interface DestinosConfig {
-  tablero: NombrePagina;
-  carrito: NombrePagina;
-}
-
-/** Navigation parameters of a configuration page. */
-export interface ParamsConfig {
-  sacarMensaje?: boolean;
-  editarJugada?: boolean;
-  selected?: { numbers: string[]; keys: string[] }[];
-  reducida?: Reduccion;
-  fecha?: SemanaJugada;
-  indexJuego?: number;
-  indexSemana?: number;
-  provider?: JugadaCarrito;
-  isMultiple?: boolean;
-  joker?: boolean;
-}
-
-/** Boards copied, filled up with empty boards to `total`. */
-function copiaTableros(tableros: { numbers?: string[]; keys?: string[] }[] | undefined, total: number): Carton[] {
-  const copia = (tableros ?? []).slice(0, total).map((c) => new Carton([...(c.numbers ?? [])], [...(c.keys ?? [])]));
-  while (copia.length < total) copia.push(new Carton());
-  return copia;
-}
-
-/**
- * Filled boards first: once a board holds `minimo` numbers (and, where `conClave`, a key), boards with
- * fewer numbers give their place to empty boards at the end.
- */
-export function reordenarTableros(tableros: Carton[], minimo: number, conClave: boolean): Carton[] {
-  const hayLleno = tableros.some((c) => c.numbers.length >= minimo && (!conClave || c.keys.length >= 1));
-  if (!hayLleno) return tableros;
-  const llenos = tableros.filter((c) => c.numbers.length >= minimo);
-  return [...llenos, ...Array.from({ length: tableros.length - llenos.length }, () => new Carton())];
-}
 
 /**
  * What every number-game configuration page shares: the offered days and their closing time, timers
@@ -192,8 +71,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected edicionAplicada = false;
   protected cerrada = false;
   private primeraCargaHecha = false;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
-  private selectorRegistro?: CuentasMultiple;
+  private readonly temporizadores = new Temporizadores(() => this.cambioAjeno());
 
   /** The game of the page, from the games table. */
   protected abstract readonly juegoDeTabla: Juego;
@@ -280,29 +158,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     },
   }))(this.vista);
 
-  /** The multiple's counts as the chooser shows them. */
-  private readonly cuentasMultiple: Required<CuentasMultiple> = ((vista) => ({
-    get numbersMultiples() {
-      return vista.numerosMultiple();
-    },
-    set numbersMultiples(v: number | string) {
-      vista.numerosMultiple.set(v);
-    },
-    get keysMultiples() {
-      return vista.estrellasMultiple();
-    },
-    set keysMultiples(v: number | string) {
-      vista.estrellasMultiple.set(v);
-    },
-  }))(this.vista);
-
-  /** The multiple's counts while the screen shows the chooser (on a page without one, the counts set). */
-  get selectorAutomaticoMultipleComponent(): CuentasMultiple | undefined {
-    if (!this.conPantalla) return this.selectorRegistro;
-    return this.vista.conSelector() ? this.cuentasMultiple : undefined;
-  }
-  set selectorAutomaticoMultipleComponent(v: CuentasMultiple | undefined) {
-    this.selectorRegistro = v;
+  /** The multiple chooser's counts while it is shown, as the play builders read them. */
+  get selectorAutomaticoMultipleComponent(): Readonly<Required<CuentasMultiple>> | undefined {
+    const v = this.vista;
+    return v.conSelector()
+      ? { numbersMultiples: v.numerosMultiple(), keysMultiples: v.estrellasMultiple() }
+      : undefined;
   }
   get slideDiasComponent(): WidgetSlider | undefined {
     return this.vistas.slider?.();
@@ -365,6 +226,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     if (this.conPantalla) this.modoDeJuegoSeleccionado('automatico');
   }
 
+  /** The multiple chooser with nothing chosen. */
+  protected vaciarMultiple(): void {
+    this.vista.numerosMultiple.set(0);
+    this.vista.estrellasMultiple.set(0);
+  }
+
   /** A multiple chooser that comes into view starts with nothing chosen, as a new one does. */
   private mostrandoSelector(cambio: () => void): void {
     const antes = this.vista.conSelector();
@@ -378,15 +245,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   // ---- timers that die with the page
 
   protected despues(ms: number, f: () => void): void {
-    if (this.cerrada) return;
-    const t = setTimeout(() => {
-      this.temporizadores.delete(t);
-      if (!this.cerrada) {
-        f();
-        this.cambioAjeno();
-      }
-    }, ms);
-    this.temporizadores.add(t);
+    this.temporizadores.despues(ms, f);
   }
 
   /** The closing time read again every `tiempoRefrescoEnMinutos`. */
@@ -414,8 +273,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   cerrar(): void {
     this.cerrada = true;
     this.pararIntervalo();
-    this.temporizadores.forEach((t) => clearTimeout(t));
-    this.temporizadores.clear();
+    this.temporizadores.cancelar();
   }
 
   /** Runs `f` once the day slider is there, polling every `ms`; ends with the page. */
@@ -586,16 +444,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     if (!this.editarJugada || this.edicionAplicada) return;
     this.edicionAplicada = true;
     this.editarJugada = false;
-    const dada = this.params.provider;
-    const jugada = dada && lista.includes(dada) ? dada : lista[this.indexJugadaAEditar];
-    if (jugada) {
-      const semanaDada = this.params.fecha;
-      const semana =
-        semanaDada && jugada.fechasApostadasOrdenadoPorSemanas.includes(semanaDada)
-          ? semanaDada
-          : this.indexSemanaAEditar;
-      quitarSemana(lista, jugada, semana);
-    }
+    quitarSemanaEditada(lista, this.params, this.indexJugadaAEditar, this.indexSemanaAEditar);
     this.game?.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
   }
 
@@ -615,18 +464,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     p.selected = copiaTableros(params.selected, p.GAME_PAGES);
     this.botonesApuestas = false;
     if (params.isMultiple !== undefined) p.isMultiple = params.isMultiple === true;
-    const cajas = this.slideDiasComponent?.diasSorteosComponents ?? [];
-    for (const caja of cajas) caja.desactivar();
     p.reducidaElegida = params.reducida;
-    const dias: DiaSorteo[] = [];
-    for (const clave of claves) {
-      const dia = params.fecha?.[clave];
-      if (!dia) continue;
-      cajas.find((c) => c.fechaCompleta === dia.fechaCompleta)?.activar();
-      dia.activar?.();
-      dias.push(dia);
-    }
-    p.fechasApostadas = dias;
+    p.fechasApostadas = diasEditados(params.fecha, claves, this.slideDiasComponent?.diasSorteosComponents ?? []);
     this.indexJugadaAEditar = params.indexJuego ?? 0;
     this.indexSemanaAEditar = params.indexSemana ?? 0;
     this.spinner(false);
@@ -738,11 +577,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.apuestas = 0;
     this.botonesApuestas = false;
     this.automaticoMultiple = true;
-    const s = this.selectorAutomaticoMultipleComponent;
-    if (s) {
-      s.numbersMultiples = 0;
-      s.keysMultiples = 0;
-    }
+    if (this.vista.conSelector()) this.vaciarMultiple();
     this.reiniciarDias();
     return true;
   }

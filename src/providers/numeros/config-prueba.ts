@@ -4,7 +4,8 @@ import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo
 import type { DiaOfrecido } from '../sorteos/dias-ofrecidos';
 import { contarJugadas } from '../carrito/carrito';
 import { aEuros } from '../../models/importe';
-import type { ConfigNumerosBase, DepsConfig, DestinosConfig, ParamsConfig, VistasConfig } from './config-base';
+import type { ConfigNumerosBase } from './config-base';
+import type { DepsConfig, DestinosConfig, ParamsConfig, VistasConfig } from './config-tipos';
 import { Generador } from '../comun/generador';
 import type { JuegoNumeros } from './juego-numeros';
 import type { TableroBase } from './tablero-base';

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { diaDe, entradaProximo } from './config-prueba';
+import { CERO, aEuros, leerPunto, multiplicar, sumar } from '../../models/importe';
+import { itemsBonoloto } from '../carrito/items/bonoloto';
+import { itemsEuromillones } from '../carrito/items/euromillones';
+import { itemsGordo } from '../carrito/items/gordo';
+import { itemsPrimitiva } from '../carrito/items/primitiva';
 import { Carton, JugadaCarrito, type SemanaJugada, diasDeSemana } from '../../models/jugada-carrito';
 import {
   JUEGOS_PRUEBA,
@@ -192,6 +197,12 @@ describe("editing a cart play keeps the edited week's days and price", () => {
 type Tras = [Paso, number, number, boolean?];
 const TARIFA: Record<JuegoPrueba, number> = { euromillones: 2.5, primitiva: 1, gordo: 1.5, bonoloto: 0.5 };
 const JOKER = 1;
+const ITEMS = {
+  euromillones: itemsEuromillones,
+  primitiva: itemsPrimitiva,
+  gordo: itemsGordo,
+  bonoloto: itemsBonoloto,
+};
 
 // Offered from Wednesday 6: Euromillones 0 Fri 8, 1 Tue 12, 2 Fri 15; La Primitiva 0 Thu 7, 1 Sat 9, 2 Thu 14;
 // El Gordo 0 Sun 10, 1 Sun 17, 2 Sun 24; Bonoloto 0 Wed 6, 1 Thu 7, 2 Fri 8.
@@ -362,10 +373,23 @@ describe('every mode of every number game reprices on every day tap, Joker tap a
       esperados.push(TARIFA[juego] * apuestas * dias + (conJoker ? JOKER * dias : 0));
     }
     expect(vistos).toEqual(esperados);
-    // What the footer says last is what the cart play charges.
+    // What the footer says last is what the cart play charges and what its items tell the back office.
+    const [, apuestas, dias] = pasos.at(-1)!;
+    const elegidos = pagina.provider.fechasApostadas.map((d) => d.fechaCompleta).sort();
     await vi.advanceTimersByTimeAsync(150);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(importe(lista[0])).toBeCloseTo(esperados.at(-1)!, 2);
+    const items = ITEMS[juego](lista).map((i) => i.contenido);
+    const campo = (nombre: string) => items.map((c) => new RegExp(`<${nombre}>([^<]*)</${nombre}>`).exec(c)?.[1] ?? '');
+    const cantidades = campo('cantidadDet').map(Number);
+    // Bonoloto's items carry the bet's price, the others their entry's.
+    const cobros = campo('precioDet').map((t, i) =>
+      multiplicar(leerPunto(t) ?? CERO, juego === 'bonoloto' ? cantidades[i] : 1),
+    );
+    expect(aEuros(sumar(...cobros))).toBeCloseTo(esperados.at(-1)!, 2);
+    expect(new Set(cantidades)).toEqual(new Set([apuestas]));
+    expect(elegidos).toHaveLength(dias);
+    for (const fecha of campo('fechaSorteo')) expect(elegidos).toContain(fecha);
     pagina.cerrar();
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { JuegoEuromillones } from './juego-numeros';
 import { apiPrueba, carritoPrueba, diaDe, entradaProximo, montarConfigPrueba, reglasPrueba } from './config-prueba';
-import { reordenarTableros } from './config-base';
+import { reordenarTableros } from './config-tipos';
 import { PreparadorJugadaEuromillones } from './preparador-jugada';
 import { EuromillonConfig, TEXTO_NO_MULTIPLE } from './euromillon-config-reglas';
 

@@ -1,5 +1,6 @@
 import { AgruparSemanasEuromillones } from '../backoffice/comandos';
-import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros } from './config-base';
+import { ConfigNumerosBase } from './config-base';
+import { type DepsConfig, type DestinosConfig, reordenarTableros } from './config-tipos';
 import type { JuegoEuromillones } from './juego-numeros';
 import {
   type PaginaConfigEuromillones,
@@ -112,8 +113,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       const k = Number(s.keysMultiples) || 0;
       if (n > 0 && k > 0 && n + k < 8) {
         void this.msg?.avisoJuegoBloqueado('ATENCIÓN!!', TEXTO_NO_MULTIPLE);
-        s.numbersMultiples = 0;
-        s.keysMultiples = 0;
+        this.vaciarMultiple();
         this.apuestas = 0;
       } else if (n > 0 && k > 0) {
         this.apuestas = this.provider.apuestas[`${n}+${k}`] ?? 0;

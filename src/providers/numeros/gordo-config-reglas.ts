@@ -1,5 +1,6 @@
 import { AgruparSemanasGordo } from '../backoffice/comandos';
-import { type DepsConfig, type DestinosConfig, ConfigNumerosBase, reordenarTableros } from './config-base';
+import { ConfigNumerosBase } from './config-base';
+import { type DepsConfig, type DestinosConfig, reordenarTableros } from './config-tipos';
 import type { JuegoGordo } from './juego-numeros';
 import {
   type PaginaConfigGordo,

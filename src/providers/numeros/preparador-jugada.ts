@@ -1,4 +1,4 @@
-import { eurosPor } from '../../models/importe';
+import { aEuros, dividir, euros, eurosPor } from '../../models/importe';
 import { AgruparSemanasBonoloto, ordenarNumeros } from '../backoffice/comandos';
 import { Carton, JugadaCarrito, Precio, diasDeSemana } from '../../models/jugada-carrito';
 import type { JuegoNumeros } from './juego-numeros';
@@ -225,12 +225,10 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
     const reducida = manual && !!p.reducidaElegida;
     // A reduced play is priced by its system, whatever the bets stepper shows.
     if (!reducida && n <= 0) return;
-    const total = reducida ? pagina.calcularPrecioReducida() : 0;
+    const porSemana = reducida ? aEuros(dividir(euros(pagina.calcularPrecioReducida()), semanas.length)) : 0;
     for (const semana of semanas) {
       delete semana.ulmixAdded;
-      semana.precio = reducida
-        ? new Precio(total / semanas.length)
-        : new Precio(eurosPor(p.PRICE, diasDeSemana(semana).length, n));
+      semana.precio = reducida ? new Precio(porSemana) : new Precio(eurosPor(p.PRICE, diasDeSemana(semana).length, n));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { eurosPor, sumarEuros } from '../../models/importe';
 import { AgruparSemanasPrimitiva } from '../backoffice/comandos';
-import { type DepsConfig, type DestinosConfig, ConfigNumerosBase } from './config-base';
+import { ConfigNumerosBase } from './config-base';
+import type { DepsConfig, DestinosConfig } from './config-tipos';
 import type { JuegoPrimitiva } from './juego-numeros';
 import {
   type PaginaConfigPrimitiva,

@@ -2,7 +2,7 @@ import type { JuegoEuromillones, JuegoGordo, JuegoNumeros } from './juego-numero
 import type { Reduccion } from './reduccion';
 import { computed, signal } from '@angular/core';
 import type { Casilla, CasillasTablero, ReglasTablero } from './tablero';
-import type { AbrirReducidas, NavConfig } from './config-base';
+import type { AbrirReducidas, NavConfig } from './config-tipos';
 import type { NombrePagina } from '../navegacion/registro';
 import { leerBackOfficeO0, multiplicar, textoPunto } from '../../models/importe';
 

@@ -2,6 +2,7 @@
 // on the phone from the draw's official result (the customer's checks go through the back office).
 import { leerImporte } from './escrutador-jugadas';
 import { sumarEuros } from '../../models/importe';
+import { JUEGOS } from '../juegos/juegos';
 import { MESES_BOLETO } from '../../models/parser-escaner';
 import {
   contenidoResultado,
@@ -184,7 +185,8 @@ class PremioCheckerBonoloto extends PremioChecker {
   async getPremioDeUnPronostico(i: number): Promise<number> {
     const r = await this.resultado();
     const n = await this.getCantidadNumerosAcertados(i);
-    const rein = (await this.getCantidadKeysAcertados(i)) ? 0.5 : 0;
+    // The reintegro gives the bet back.
+    const rein = (await this.getCantidadKeysAcertados(i)) ? (JUEGOS.bonoloto.precioApuesta ?? 0) : 0;
     const comp = this.qr.pronosticos[i].numeros.includes(dosDigitos(r.combinacion?.complementario));
     return sumarEuros(
       rein,
