@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { LlamadasGuardadas } from '../../providers/cuenta/llamadas-guardadas';
 import { Platform } from '@ionic/angular/platform';
 import { NavService, cargarPagina, type NombrePagina } from '../../providers/navegacion/nav';
 import { precargarImagenSinConexion } from '../../providers/arranque/imagen-sin-conexion';
@@ -63,6 +64,7 @@ export class NoNetworkPage implements OnInit {
   private readonly red = inject(RED);
   private readonly global = inject(GlobalProvider);
   private readonly nav = inject(NavService);
+  private readonly guardadas = inject(LlamadasGuardadas);
   private readonly eventos = inject(EventosProvider);
   private readonly api = {
     ...llamadas(inject(ClienteBackoffice), 'iniciarSesion', 'loginUsuario'),
@@ -331,6 +333,8 @@ export class NoNetworkPage implements OnInit {
     void this.actualizarToken(this.global.usuario);
     if (conImagen) await esperar(ESPERA_TRAS_IMAGEN);
     await this.loadHomePage();
+    // A money call an earlier run left unanswered is settled first and told on the page landed on.
+    void this.guardadas.asentarTrasEntrar();
   }
 
   /** Background sign-in of the shared guest account. */

@@ -18,7 +18,7 @@ export interface PagoHecho {
   idPedido?: string;
 }
 
-export interface LecturasPago {
+interface LecturasPago {
   carrito(): Promise<RespuestaCarrito | SinRespuesta>;
   /** The order ids of the stored plays; undefined when they cannot be read. */
   pedidos(): Promise<string[] | undefined>;
