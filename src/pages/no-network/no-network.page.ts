@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { LlamadasGuardadas } from '../../providers/cuenta/llamadas-guardadas';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { NavService, cargarPagina, type NombrePagina } from '../../providers/navegacion/nav';
 import { precargarImagenSinConexion } from '../../providers/arranque/imagen-sin-conexion';
@@ -64,7 +63,7 @@ export class NoNetworkPage implements OnInit {
   private readonly red = inject(RED);
   private readonly global = inject(GlobalProvider);
   private readonly nav = inject(NavService);
-  private readonly guardadas = inject(LlamadasGuardadas);
+  private readonly inyector = inject(Injector);
   private readonly eventos = inject(EventosProvider);
   private readonly api = {
     ...llamadas(inject(ClienteBackoffice), 'iniciarSesion', 'loginUsuario'),
@@ -333,8 +332,11 @@ export class NoNetworkPage implements OnInit {
     void this.actualizarToken(this.global.usuario);
     if (conImagen) await esperar(ESPERA_TRAS_IMAGEN);
     await this.loadHomePage();
-    // A money call an earlier run left unanswered is settled first and told on the page landed on.
-    void this.guardadas.asentarTrasEntrar();
+    // A money call an earlier run left unanswered is settled first and told on the page landed on; its readers
+    // are fetched then, off the start-up path.
+    void import('../../providers/cuenta/llamadas-guardadas').then((m) =>
+      this.inyector.get(m.LlamadasGuardadas).asentarTrasEntrar(),
+    );
   }
 
   /** Background sign-in of the shared guest account. */

@@ -17,6 +17,7 @@ import { MsgProvider } from '../dialogos/msg';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { datosPersonalesCompletos } from './cuenta';
 import { actualizarDatosUsuario } from '../pago/saldo';
+import { paginaDeDesenlaceLista } from '../pago/pago-pendiente';
 import {
   type EvidenciaRetirada,
   leerRetiradaPendiente,
@@ -178,7 +179,7 @@ export class RetiradaSaldo {
       // The movements before the request, kept with it: if it goes unanswered, they tell whether it was made.
       const antes = await movimientosDe(() => this.api.getConsultarMovimientos());
       if (antes === 'sesion') return 'sesion';
-      if (antes === undefined) {
+      if (antes === undefined || !(await paginaDeDesenlaceLista('FinalizarRetirarSaldoPage'))) {
         this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
         return 'fin';
       }
