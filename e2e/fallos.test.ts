@@ -845,6 +845,8 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     );
     // The withdrawal kept from before the reload is settled after the sign-in and told where the customer landed.
     await activaVisible(pagina, 'page-finalizar-retirar-saldo');
+    await pagina.locator(activa('page-finalizar-retirar-saldo')).getByRole('button', { name: 'FINALIZAR' }).click();
+    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
     await menu(pagina, 'Cobrar Premios');
     const retirar = pagina.locator(activa('page-saldo')).locator('retirar-saldo');
     const esperado = new RegExp(`SALDOTRANSFERIBLE\\D*${euros((await cuenta(entorno)).saldoPremios)}`);
