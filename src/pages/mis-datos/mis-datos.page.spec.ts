@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
-import { SinRespuesta, TEXTO_SIN_CONEXION, ClienteBackoffice } from '../../providers/backoffice/api';
+import { SinRespuesta, ClienteBackoffice } from '../../providers/backoffice/api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/estado/almacenamiento';
 import { GlobalProvider } from '../../providers/estado/global';

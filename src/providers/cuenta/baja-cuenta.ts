@@ -10,12 +10,12 @@ import type { CredencialesSeguras } from '../../platform/interfaces';
 const CLAVE_BAJA = 'baja';
 export const TOAST_BAJA_NO_CONFIRMADA =
   'No hemos podido confirmar el borrado de tu cuenta. Lo estamos comprobando: no vuelvas a borrarla todavía.';
-export const TEXTO_BAJA_PENDIENTE =
+const TEXTO_BAJA_PENDIENTE =
   'Aún estamos comprobando el borrado de tu cuenta, que no hemos podido confirmar. No se ha enviado otro: espera un momento.';
 export const TEXTO_ERROR_BAJA = 'Ha habido un error al borrar la cuenta';
 
 /** A deletion is done only when the back office says "OK"; a refusal, with or without `errorCode`, keeps the account. */
-export function cuentaBorrada(ack: unknown): boolean {
+function cuentaBorrada(ack: unknown): boolean {
   return (
     !!ack &&
     typeof ack === 'object' &&
@@ -30,7 +30,7 @@ type Api = Pick<CuentaApi, 'deleteAccount'> & Pick<ClienteBackoffice, 'loginUsua
  * One reading of an unanswered closure: the stored sign-in is tried. Refused (for anything but a lost session),
  * the account is gone; accepted, it is still there.
  */
-export async function leerBaja(
+async function leerBaja(
   api: Pick<ClienteBackoffice, 'loginUsuario'>,
   credenciales: CredencialesSeguras | null,
   sesion: GlobalProvider['sesion'],
