@@ -56,7 +56,7 @@ const proveedores = {
   // The client.
   backoffice: ['comun', 'eventos', 'estado', 'dialogos'],
   // Domains, each above those it names.
-  arranque: sobreCliente('sorteos', 'notificaciones'),
+  arranque: sobreCliente('sorteos', 'notificaciones', 'cuenta'),
   notificaciones: sobreCliente(),
   carrito: sobreCliente(),
   sorteos: sobreCliente(),

@@ -843,6 +843,10 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
       'el back office hace la retirada',
       LIMITE_MS + MARGEN_MS,
     );
+    // The withdrawal kept from before the reload is settled after the sign-in and told where the customer landed.
+    await activaVisible(pagina, 'page-finalizar-retirar-saldo');
+    await pagina.locator(activa('page-finalizar-retirar-saldo')).getByRole('button', { name: 'FINALIZAR' }).click();
+    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
     await menu(pagina, 'Cobrar Premios');
     const retirar = pagina.locator(activa('page-saldo')).locator('retirar-saldo');
     const esperado = new RegExp(`SALDOTRANSFERIBLE\\D*${euros((await cuenta(entorno)).saldoPremios)}`);
@@ -852,5 +856,30 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
       ESPERA,
     );
     assert.equal(enviadas(), 1);
+  });
+
+  it('pago con saldo: recargar tras perder la respuesta; al volver a entrar se ve el pedido, cobrado una vez', async () => {
+    const p = await FLUJOS.find((f) => f.nombre === 'pago con saldo')!.preparar(entorno);
+    const { pagina } = p;
+    const control = entorno.sim.backoffice.control;
+    const enviadas = () => control.mensajes().filter((m) => m.operacion === 'payCart').length;
+    control.fallar({ modo: 'lento', operacion: 'payCart', ms: LIMITE_MS + 2000 });
+    await limpiarAvisos(pagina);
+    await p.tocar();
+    await esperarAviso(pagina, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
+    // Reloaded before the back office has done it: the new run knows of the payment only from the device.
+    await pagina.reload();
+    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    await activaVisible(pagina, 'page-finalizar-compra');
+    const c = await cuenta(entorno);
+    assert.equal(c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length, 1, 'cobrado una vez');
+    assert.equal(c.saldo, '123.00');
+    assert.equal(enviadas(), 1, 'payCart enviado una vez');
+    assert.equal(
+      await pagina.evaluate(() => localStorage.getItem('llamadasPendientes')),
+      null,
+      'nada queda por asentar',
+    );
+    await captura(pagina, 'tarde-pago-recargado');
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { LlamadasGuardadas } from '../../providers/cuenta/llamadas-guardadas';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../providers/navegacion/nav';
 import {
@@ -60,6 +61,7 @@ export class LoginPage implements OnInit {
   readonly uid = ++LoginPage.instancias;
 
   private readonly nav = inject(NavService);
+  private readonly guardadas = inject(LlamadasGuardadas);
   private readonly api = {
     ...llamadas(inject(ClienteBackoffice), 'loginUsuario', 'iniciarSesion'),
     ...llamadas(inject(CuentaApi), 'getPromociones', 'isValidRegisterCode', 'registroUsuario'),
@@ -210,6 +212,8 @@ export class LoginPage implements OnInit {
     this.g.usuario = ack;
     if (typeof this.g.usuario.tokenFirebasePush === 'string') void this.actualizarToken(this.g.usuario);
     await this.loadHomePage();
+    // A money call an earlier run left unanswered is settled first and told on the page landed on.
+    void this.guardadas.asentarTrasEntrar();
   }
 
   actualizarToken(registro: DatosUsuario): Promise<string> {

@@ -155,16 +155,6 @@ export function lecturaSinSesion(ack: Record<string, unknown> | undefined): bool
   return ack?.['status'] === 'KO' && (m.includes('iniciado sesion') || m.includes('sesión'));
 }
 
-/** A deletion is done only when the back office says "OK"; a refusal, with or without `errorCode`, keeps the account. */
-export function cuentaBorrada(ack: unknown): boolean {
-  return (
-    !!ack &&
-    typeof ack === 'object' &&
-    (ack as { status?: unknown }).status === 'OK' &&
-    [undefined, ''].includes((ack as { errorCode?: unknown }).errorCode as string | undefined)
-  );
-}
-
 /**
  * Whether the requirements reply is a check at all: a refusal, or a reply holding none of the three
  * requirements, says nothing about them, so no requirement may be shown as unmet.

@@ -3,13 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
-import { SinRespuesta, TEXTO_SIN_CONEXION, ClienteBackoffice } from '../../providers/backoffice/api';
+import { SinRespuesta, ClienteBackoffice } from '../../providers/backoffice/api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/estado/almacenamiento';
 import { GlobalProvider } from '../../providers/estado/global';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
+import { TEXTO_ERROR_BAJA, TOAST_BAJA_NO_CONFIRMADA } from '../../providers/cuenta/baja-cuenta';
 import {
   MisDatosPage,
   TEXTO_DATOS_NO_CONFIRMADOS,
@@ -75,6 +76,7 @@ function preparar() {
   });
   TestBed.inject(GlobalProvider).usuario = { ...REGISTRO } as never;
   TestBed.inject(LlamadasPendientes).plazos = { ventanaMs: 60, intervaloMs: 10 };
+  TestBed.inject(LlamadasPendientes).limiteBackofficeMs = 60;
 }
 
 async function abierta(): Promise<MisDatosPage> {
@@ -262,12 +264,6 @@ describe('borrar la cuenta', () => {
       false,
       'La contraseña no es correcta',
     ],
-    [
-      'sin respuesta no se sabe: se conserva y se dice',
-      new SinRespuesta('sin respuesta a tiempo'),
-      false,
-      TEXTO_SIN_CONEXION,
-    ],
   ])('%s', async (_n, respuesta, cerrada, toast) => {
     fakes.credenciales.datos.set(CLAVE_USUARIO, 'ana@b.es');
     fakes.credenciales.datos.set(CLAVE_PASSWORD, 'clave');
@@ -290,10 +286,67 @@ describe('borrar la cuenta', () => {
     expect(api['deleteAccount']).toHaveBeenCalledExactlyOnceWith('clave');
     expect(fakes.credenciales.datos.has(CLAVE_PASSWORD)).toBe(!cerrada);
     expect(msg['showMsgCuentaBorrada']).toHaveBeenCalledTimes(cerrada ? 1 : 0);
-    if (toast) expect(msg['showToast']).toHaveBeenCalledWith(toast, ...(toast === TEXTO_SIN_CONEXION ? [4000] : []));
+    if (toast) expect(msg['showToast']).toHaveBeenCalledWith(toast);
     // Free again for another try.
     await p.borrarCuenta();
     expect(api['deleteAccount']).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown, boolean, string, number]>([
+    [
+      'borrada tarde: el inicio de sesión guardado se rechaza, despedida y credenciales fuera',
+      { status: 'KO', login: 'KO', message: 'Usuario o contraseña incorrectos' },
+      true,
+      TOAST_BAJA_NO_CONFIRMADA,
+      1,
+    ],
+    [
+      'no borrada: el inicio de sesión entra; pasado el límite se dice y se puede repetir',
+      { status: 'OK', login: 'OK' },
+      false,
+      TEXTO_ERROR_BAJA,
+      2,
+    ],
+    [
+      'no se puede saber: se dice dónde está y un nuevo intento no envía nada',
+      new SinRespuesta('sin conexión'),
+      false,
+      TOAST_BAJA_NO_CONFIRMADA,
+      1,
+    ],
+  ])('sin respuesta a deleteAccount, %s', async (_n, login, cerrada, ultimo, envios) => {
+    fakes.credenciales.datos.set(CLAVE_USUARIO, 'ana@b.es');
+    fakes.credenciales.datos.set(CLAVE_PASSWORD, 'clave');
+    Object.assign(msg, {
+      borrarCuentaShowDeleteAlert: vi.fn(async () => true),
+      requisitosBorrarCuenta: vi.fn(async () => ({ contrasena: 'clave' })),
+      showMsgCuentaBorrada: vi.fn(async () => true),
+      cerrarToast: vi.fn(),
+    });
+    Object.assign(api, {
+      canDeleteAccount: vi.fn(async () => ({
+        status: 'OK',
+        saldo0: '1',
+        sinApuestasPendientes: '1',
+        sinParticipacionesActivasPenas: '1',
+      })),
+      deleteAccount: vi.fn(async () => new SinRespuesta('sin respuesta a tiempo')),
+      loginUsuario: vi.fn(async () => login),
+    });
+    const p = await abierta();
+    await p.borrarCuenta();
+    // Never told failed while it may be done.
+    expect(msg['showToast']).toHaveBeenCalledExactlyOnceWith(TOAST_BAJA_NO_CONFIRMADA, 5000);
+    if (cerrada) await vi.waitFor(() => expect(msg['showMsgCuentaBorrada']).toHaveBeenCalledOnce());
+    else {
+      await vi.waitFor(() => expect(msg['showToast']).toHaveBeenCalledTimes(2));
+      expect(msg['showToast']).toHaveBeenLastCalledWith(ultimo, ...(ultimo === TOAST_BAJA_NO_CONFIRMADA ? [5000] : []));
+      expect(msg['showMsgCuentaBorrada']).not.toHaveBeenCalled();
+    }
+    expect(fakes.credenciales.datos.has(CLAVE_PASSWORD)).toBe(!cerrada);
+    if (cerrada) return;
+    await p.borrarCuenta();
+    expect(api['deleteAccount']).toHaveBeenCalledTimes(envios);
   });
 
   it.each<[string, unknown]>([

@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { BajaCuenta } from '../../providers/cuenta/baja-cuenta';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonContent } from '@ionic/angular/ion-content';
 import { comprobadorDeCliente, tecladoAbierto, textoDe } from '../cuenta-cliente';
@@ -37,7 +38,6 @@ import {
   contenidoCambios,
   formularioDeLectura,
   guardadoEn,
-  cuentaBorrada,
   lecturaSinSesion,
   resultadoGuardado,
   type CampoObligatorio,
@@ -84,11 +84,12 @@ export class MisDatosPage implements OnInit {
 
   readonly api = {
     ...llamadas(inject(ClienteBackoffice), 'avatarUrl', 'conSesion'),
-    ...llamadas(inject(CuentaApi), 'actualizarDatos', 'canDeleteAccount', 'deleteAccount'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos', 'canDeleteAccount'),
   };
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   private readonly pendientes = inject(LlamadasPendientes);
+  private readonly baja = inject(BajaCuenta);
   private readonly credenciales = inject(CREDENCIALES);
   private readonly infoApp = inject(INFO_APP, { optional: true });
   private readonly selectorImagen = inject(SELECTOR_IMAGEN, { optional: true });
@@ -396,23 +397,15 @@ export class MisDatosPage implements OnInit {
         this.msg.showToast('Introduzca su contraseña para borrar la cuenta');
         return;
       }
-      const r = await this.api.deleteAccount(respuesta.contrasena);
-      if (!respondida(r)) {
-        // The account may or may not be gone: the stored sign-in stays, and the next sign-in tells.
-        avisarSinRespuesta(this.msg, r);
-        return;
-      }
-      const ack = r;
-      // Only a reply that says so closes the account; any other keeps it and its stored sign-in.
-      if (cuentaBorrada(ack)) {
-        await borrarCredenciales(this.credenciales);
-        await this.msg.showMsgCuentaBorrada();
-        // As after signing out: the app starts again without credentials, so nothing of the old session stays.
-        if (this.infoApp) this.infoApp.recargar();
-        else void this.nav.setRoot('LoginRegistroPage');
-      } else {
-        this.msg.showToast(String(ack?.message ?? '') || 'Ha habido un error al borrar la cuenta');
-      }
+      await this.baja.borrar(respuesta.contrasena, () => this.cuentaCerrada());
     });
+  }
+
+  /** As after signing out: the app starts again without credentials, so nothing of the old session stays. */
+  private async cuentaCerrada(): Promise<void> {
+    await borrarCredenciales(this.credenciales);
+    await this.msg.showMsgCuentaBorrada();
+    if (this.infoApp) this.infoApp.recargar();
+    else void this.nav.setRoot('LoginRegistroPage');
   }
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { NavService, cargarPagina, type NombrePagina } from '../navegacion/nav';
 import { VigilanciaRed, terminarFondoDeArranque } from './vigilancia-red';
@@ -54,6 +54,7 @@ export class ArranqueProvider {
   private readonly red = inject(VigilanciaRed);
   private readonly global = inject(GlobalProvider);
   private readonly nav = inject(NavService);
+  private readonly inyector = inject(Injector);
   private readonly eventos = inject(EventosProvider);
   private readonly api = {
     ...llamadas(inject(ClienteBackoffice), 'iniciarSesion', 'loginUsuario'),
@@ -266,6 +267,9 @@ export class ArranqueProvider {
     void this.actualizarToken(this.global.usuario);
     if (conImagen) await new Promise<void>((r) => this.red.despues(ESPERA_TRAS_IMAGEN, r));
     await this.loadHomePage();
+    // A money call an earlier run left unanswered is settled first and told on the page landed on; its readers
+    // are fetched then, off the start-up path.
+    void import('../cuenta/llamadas-guardadas').then((m) => this.inyector.get(m.LlamadasGuardadas).asentarTrasEntrar());
   }
 
   /** Background sign-in of the shared guest account. */

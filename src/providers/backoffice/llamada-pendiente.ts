@@ -87,7 +87,7 @@ export interface RegistroLlamada<E = unknown> {
 }
 
 /** How a kept call of one kind is read from the back office's state and its outcome told, in any run. */
-export interface Lector<E = unknown, T = unknown> {
+interface Lector<E = unknown, T = unknown> {
   leer(r: RegistroLlamada<E>): Promise<Lectura<T>>;
   mostrar(r: RegistroLlamada<E>, d: Desenlace<T>): unknown;
 }

@@ -68,6 +68,7 @@ beforeEach(() => {
     saldo_premios: '25.30',
   } as never;
   TestBed.inject(LlamadasPendientes).plazos = { ventanaMs: 3000, intervaloMs: 1000 };
+  TestBed.inject(LlamadasPendientes).limiteBackofficeMs = 3000;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -82,9 +83,20 @@ function vista(): RetiradaSaldo {
 }
 
 describe('retirada de premios', () => {
+  /** `n` movements, then those given (the newest last). */
+  const regs = (n: number, ...nuevos: object[]) => ({
+    acknowledge: {
+      status: 'OK',
+      movimientos: {
+        reg: [...Array.from({ length: n }, () => ({ t: 'Retirada de premios', c: '-10.00', s: '115,50' })), ...nuevos],
+      },
+    },
+  });
+  const RETIRADA = { t: 'Retirada de premios', c: '-10.00', s: '115,50' };
+
   it('tras tres lecturas fallidas el saldo de premios queda en 15.30 y se llega a la página final', async () => {
     movimientos.push(
-      { acknowledge: { status: 'KO', message: 'Error' } },
+      { acknowledge: { status: 'OK', movimientos: { reg: { s: '125,50' } } } },
       { acknowledge: { status: 'KO', message: 'Error' } },
       { acknowledge: { status: 'KO', message: 'Error' } },
       { acknowledge: { status: 'KO', message: 'Error' } },
@@ -93,7 +105,7 @@ describe('retirada de premios', () => {
     const fin = c.retirar();
     await vi.advanceTimersByTimeAsync(5000);
     await fin;
-    // The count before the request, then the refresh's three failed reads and its good one.
+    // The movements before the request, then the refresh's three failed reads and its good one.
     expect(api['getConsultarMovimientos']).toHaveBeenCalledTimes(5);
     expect(TestBed.inject(GlobalProvider).usuario.saldo_premios).toBe('15.30');
     expect(TestBed.inject(GlobalProvider).usuario.saldo).toBe('115.50');
@@ -102,6 +114,7 @@ describe('retirada de premios', () => {
 
   it('un saldo que no se puede leer no impide la página final', async () => {
     api['getConsultarMovimientos'].mockResolvedValue(new SinRespuesta('sin respuesta a tiempo'));
+    api['getConsultarMovimientos'].mockResolvedValueOnce(leerMovimientos(regs(2).acknowledge as never));
     const c = vista();
     const fin = c.retirar();
     await vi.advanceTimersByTimeAsync(40_000);
@@ -110,16 +123,27 @@ describe('retirada de premios', () => {
     expect(TestBed.inject(GlobalProvider).usuario.saldo_premios).toBe('15.30');
   });
 
-  const regs = (n: number) => ({
-    acknowledge: { status: 'OK', movimientos: { reg: Array.from({ length: n }, () => ({ s: '115,50' })) } },
-  });
   const NO_CONFIRMADA: [string, number] = [TOAST_RETIRADA_NO_CONFIRMADA, 5000];
   it.each<[string, unknown[], boolean, unknown[][], 'libre' | 'pendiente']>([
     [
       'un movimiento nuevo al rato: estaba hecha, página final',
-      [regs(2), regs(2), regs(3)],
+      [regs(2), regs(2), regs(2, RETIRADA)],
       true,
       [NO_CONFIRMADA],
+      'libre',
+    ],
+    [
+      'solo movimientos nuevos de otra clase o importe (una compra en otra pestaña): no es la retirada',
+      [
+        regs(2),
+        regs(
+          2,
+          { t: 'Compra en Trelvano', c: '-10.00', s: '105,50' },
+          { t: 'Retirada de premios', c: '-5.00', s: '100,50' },
+        ),
+      ],
+      false,
+      [NO_CONFIRMADA, [TOAST_ERROR_RETIRADA]],
       'libre',
     ],
     [

@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { NavService } from '../navegacion/nav';
 import {
+  TEXTO_SIN_CONEXION,
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
@@ -15,7 +16,14 @@ import { GlobalProvider } from '../estado/global';
 import { MsgProvider } from '../dialogos/msg';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { datosPersonalesCompletos } from './cuenta';
-import { actualizarDatosUsuario, contarMovimientos } from '../pago/saldo';
+import { actualizarDatosUsuario } from '../pago/saldo';
+import { paginaDeDesenlaceLista } from '../pago/pago-pendiente';
+import {
+  type EvidenciaRetirada,
+  leerRetiradaPendiente,
+  movimientosConSesion,
+  movimientosDe,
+} from './retirada-pendiente';
 import { CERO, type Centimos, restar, textoCampo, textoPunto } from '../../models/importe';
 import {
   TOAST_FALLO,
@@ -160,18 +168,30 @@ export class RetiradaSaldo {
       this.msg.showToast(caracteres);
       return 'fin';
     }
-    const importe = this.saldoARetirar;
+    return this.enviar(this.saldoARetirar, respuesta?.clave ?? '', premios);
+  }
+
+  /** The request itself, kept with the movements read just before it until its outcome is known. */
+  private async enviar(importe: Centimos, clave: string, premios: Centimos): Promise<'fin' | 'sesion'> {
     this.eventos.spinner.emit(true);
     this.eventos.procesando.emit(TEXTO_PROCESANDO_RETIRADA);
     try {
-      // The movements before the request: if it goes unanswered, they tell whether it was made.
-      const antes = await contarMovimientos(this.api);
+      // The movements before the request, kept with it: if it goes unanswered, they tell whether it was made.
+      const antes = await movimientosDe(() => this.api.getConsultarMovimientos());
       if (antes === 'sesion') return 'sesion';
-      const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), respuesta?.clave ?? ''));
-      if (!respondida(r)) {
-        if (!r.avisado) this.sinRespuesta(antes, importe, premios);
+      if (antes === undefined || !(await paginaDeDesenlaceLista('FinalizarRetirarSaldoPage'))) {
+        this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
         return 'fin';
       }
+      const evidencia: EvidenciaRetirada = { movimientos: antes.length, importe: textoPunto(importe) };
+      this.pendientes.anotar({ clave: CLAVE_RETIRADA, envio: { importe: evidencia.importe }, evidencia });
+      const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), clave));
+      if (!respondida(r)) {
+        if (r.avisado) this.pendientes.olvidar(CLAVE_RETIRADA);
+        else this.sinRespuesta(evidencia, importe, premios);
+        return 'fin';
+      }
+      this.pendientes.olvidar(CLAVE_RETIRADA);
       const ack = r;
       if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60'))
         return 'sesion';
@@ -192,13 +212,9 @@ export class RetiradaSaldo {
    * The customer is told it is not confirmed yet, and the movements are read over the settling window: a new
    * one says it was made; none once the window has passed, that it was not.
    */
-  private sinRespuesta(antes: number | undefined, importe: Centimos, premios: Centimos): void {
+  private sinRespuesta(evidencia: EvidenciaRetirada, importe: Centimos, premios: Centimos): void {
     this.msg.showToast(TOAST_RETIRADA_NO_CONFIRMADA, 5000);
-    const leer = async (): Promise<Lectura> => {
-      const despues = antes === undefined ? undefined : await contarMovimientos(this.api);
-      if (antes === undefined || typeof despues !== 'number') return { estado: 'ilegible' };
-      return despues > antes ? { estado: 'hecho', valor: true } : { estado: 'nada' };
-    };
+    const leer = async (): Promise<Lectura> => leerRetiradaPendiente(evidencia, await movimientosConSesion(this.api));
     const mostrar = async (d: Desenlace): Promise<void> => {
       if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
       if (d.estado === 'hecho') await this.trasRetirar(importe, { premiosAntes: premios });

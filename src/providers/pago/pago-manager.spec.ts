@@ -400,6 +400,18 @@ describe('payment manager', () => {
       },
     );
 
+    it('a session lost while settling: the reads sign in again and settle it, never held for ever', async () => {
+      respuestas['payCart'] = [perdida];
+      respuestas['ConsultaCarrito'] = [LLENO];
+      respuestas['ConsultaJugadas'] = [ANTES, { status: 'KO', message: 'No se ha iniciado sesión' }, JUGADAS];
+      respuestas['ConsultaMovimientos'] = [{ status: 'OK', movimientos: { reg: { s: '123,00' } } }];
+      await manager().pagar(formas()[0]);
+      await vi.waitFor(() => expect(nav.setRoot).toHaveBeenCalledOnce());
+      expect(login).toHaveBeenCalledOnce();
+      expect(nav.setRoot.mock.calls[0][1]).toEqual({ idPedido: '7010' });
+      expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
+    });
+
     it('a second CONFIRMAR while the first may still be running reads the cart again and sends nothing', async () => {
       respuestas['payCart'] = [perdida];
       respuestas['ConsultaCarrito'] = [LLENO];

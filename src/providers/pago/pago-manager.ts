@@ -27,7 +27,7 @@ import {
   type RegistroLlamada,
   LlamadasPendientes,
 } from '../backoffice/llamada-pendiente';
-import { type EvidenciaPago, type PagoHecho, leerPagoPendiente } from './pago-pendiente';
+import { type EvidenciaPago, type PagoHecho, leerPagoPendiente, paginaDeDesenlaceLista } from './pago-pendiente';
 import {
   type DatosBanco,
   type FormaEnvio,
@@ -265,6 +265,8 @@ export class PagoManager {
    * False when that cannot be read: the back office is out of reach and nothing is sent.
    */
   private async anotarPago(pago: Pago): Promise<boolean> {
+    const fin = this.tipo === 'pagar' ? 'FinalizarCompraPage' : 'FinalizarIngresarSaldoPage';
+    if (!(await paginaDeDesenlaceLista(fin))) return false;
     const forma = String((pago.forma as FormaPagoLista).descripcionFormaPago);
     let pedidos: string[] | undefined;
     if (this.tipo === 'pagar' && forma !== TARJETA) {

@@ -4,6 +4,19 @@ import type { Lectura } from '../backoffice/llamada-pendiente';
 import { respondida, type SinRespuesta } from '../backoffice/api';
 import type { RespuestaCarrito } from '../backoffice/respuestas-pago';
 import { TARJETA } from './pago-formas';
+import { cargarPagina } from '../navegacion/nav';
+import type { NombrePagina } from '../../models/nombre-pagina';
+
+/**
+ * The page that tells a money call's outcome, fetched before the call is sent: once it is on its way the line
+ * may go, and the outcome must still have a page to show on. False when it cannot be fetched.
+ */
+export function paginaDeDesenlaceLista(nombre: NombrePagina): Promise<boolean> {
+  return cargarPagina(nombre).then(
+    () => true,
+    () => false,
+  );
+}
 
 /** What the back office held just before the payment was sent. */
 export interface EvidenciaPago {
@@ -18,7 +31,7 @@ export interface PagoHecho {
   idPedido?: string;
 }
 
-export interface LecturasPago {
+interface LecturasPago {
   carrito(): Promise<RespuestaCarrito | SinRespuesta>;
   /** The order ids of the stored plays; undefined when they cannot be read. */
   pedidos(): Promise<string[] | undefined>;

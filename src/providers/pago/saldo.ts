@@ -43,19 +43,3 @@ export async function actualizarDatosUsuario(
   console.warn('Saldo: no se pudo leer el saldo de los movimientos');
   return 'sin-respuesta';
 }
-
-/**
- * How many movements the account holds: the back office's own record of a money call. 'sesion' when the
- * session was lost; undefined when the movements could not be read.
- */
-export async function contarMovimientos(
-  api: Pick<PagoApi, 'getConsultarMovimientos'>,
-): Promise<number | 'sesion' | undefined> {
-  const r = await api.getConsultarMovimientos();
-  if (!respondida(r)) return undefined;
-  const ack = r;
-  if (ack.movimientos) return ack.movimientos.length;
-  if (String(ack.message ?? '').includes(SIN_MOVIMIENTOS)) return 0;
-  if (sesionPerdida(r) || String(ack.errorCode ?? '') === '60') return 'sesion';
-  return undefined;
-}
