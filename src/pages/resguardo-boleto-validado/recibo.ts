@@ -16,7 +16,7 @@ import {
   type JugadaElegida,
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
-import { leerResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
+import { contenidoResultado, leerResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import { respondida, type SinRespuesta } from '../../providers/backoffice/api';
 import type { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import type { LoteriaApi } from '../../providers/loteria/loteria-api';
@@ -25,7 +25,7 @@ import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-lot
 import type { DatosResguardo } from '../../providers/jugadas/compartir-resguardo';
 import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
 import type { EventosProvider } from '../../providers/eventos/eventos';
-import { comoLista, elemento } from '../../providers/backoffice/mensajes';
+import { comoLista } from '../../providers/backoffice/mensajes';
 import { claveDeBoleto } from '../../providers/sorteos/resguardo-escaner-reglas';
 import { jokerAcertados } from '../../providers/sorteos/aciertos';
 import { JUEGOS, esReducida, leerCodigoJugada } from '../../providers/juegos/juegos';
@@ -252,8 +252,7 @@ export class Recibo {
 
   private async pedirResultado(fecha: string): Promise<ResultadoSorteo> {
     const codigo = codigoResultados(texto(this.jugada!.j), fecha);
-    const contenido = `<resultado>${elemento('juego', codigo)}${elemento('fecha', fecha)}</resultado>`;
-    const r = await this.api.getConsultarResultados(contenido);
+    const r = await this.api.getConsultarResultados(contenidoResultado(codigo, fecha));
     return leerResultado(r) ?? { status: 'KO', _fecha: fecha };
   }
 
