@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { vistaTarjeta } from '../src/components/info-jugada/vista-tarjeta';
+import { vistaTarjeta } from '../src/providers/sorteos/vista-tarjeta';
 import { Carton, JugadaCarrito, type Precio } from '../src/models/jugada-carrito';
 import { RepetirJugadaQuiniela } from '../src/providers/jugadas/repetir-jugada-quinielas';
 import { itemQuiniela } from '../src/providers/carrito/items/items-quinielas';

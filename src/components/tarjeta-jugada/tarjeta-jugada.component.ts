@@ -23,7 +23,7 @@ import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
 import type { RepetirJugada } from '../../providers/jugadas/repetir-jugada';
 import { crearRepetidor } from '../../providers/jugadas/repetidor-jugada';
 import { esReducida } from '../../providers/juegos/juegos';
-import { vistaTarjeta, type VistaTarjeta } from '../info-jugada/vista-tarjeta';
+import { vistaTarjeta, type VistaTarjeta } from '../../providers/sorteos/vista-tarjeta';
 
 /** The share waits for the receipt at most this long. */
 const ESPERA_COMPARTIR_MS = 30_000;

@@ -43,7 +43,7 @@ import {
   textoPrecioLoteria,
   valoresPlenoBase,
 } from '../../providers/sorteos/cuentas-resguardo';
-import { Recibo, type DatosResguardo } from './recibo';
+import { Recibo, type DatosResguardo } from '../../providers/sorteos/recibo';
 import type { ResguardoCompartible } from '../../providers/jugadas/compartir-resguardo';
 import { ImportePipe } from '../../pipes/importe.pipe';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';

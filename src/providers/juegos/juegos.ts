@@ -22,7 +22,7 @@ type TipoLineaCarrito = 'euromillones' | 'primitiva' | 'gordo' | 'bonoloto' | 'q
 type FamiliaJuego = 'numeros' | 'quinielas' | 'loteria';
 
 /** The name each game's play service answers to (`nombreClass`). */
-export type ServicioJuego =
+type ServicioJuego =
   | 'EuromillonProvProvider'
   | 'PrimitivaProvProvider'
   | 'GordoProvProvider'

@@ -1,15 +1,4 @@
-import type { JugadaElegida } from '../../models/jugada-elegida';
-import type { JugadaGuardada } from '../../models/jugada-guardada';
-
-/** What a play card hands to the receipt. */
-export interface DatosResguardo {
-  jugada: JugadaGuardada;
-  jugadaElegida: JugadaElegida | undefined;
-  titulo: string;
-  juego: string;
-  sorteosSemanales?: string[];
-  esLoteriaEmp?: boolean;
-}
+import type { DatosResguardo } from '../sorteos/recibo';
 
 /**
  * What a play card needs of the receipt page to share a play: the receipt is built off screen, fed with the

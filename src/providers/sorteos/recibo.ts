@@ -1,7 +1,7 @@
 // The state of a stored play's receipt, without Angular: read the play, ask its draws one after another,
 // check its prizes and keep the selected draw. The shown page and the cards' off-screen share both use it.
 import { environment } from '../../environments/environment';
-import { vistaTarjeta } from '../../components/info-jugada/vista-tarjeta';
+import { vistaTarjeta } from './vista-tarjeta';
 import { desescapar, leerFechaCorta, fechaCorta } from '../../models/escape';
 import {
   JugadaElegidaBonoloto,
@@ -16,19 +16,17 @@ import {
   type JugadaElegida,
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
-import { leerResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
-import { respondida, type SinRespuesta } from '../../providers/backoffice/api';
-import type { SorteosApi } from '../../providers/sorteos/sorteos-api';
-import type { LoteriaApi } from '../../providers/loteria/loteria-api';
-import type { RespuestaEscrutinio } from '../../providers/backoffice/respuestas-sorteos';
-import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
-import type { DatosResguardo } from '../../providers/jugadas/compartir-resguardo';
-import { EscrutadorJugadas, type PremioSorteo } from '../../providers/sorteos/escrutador-jugadas';
-import type { EventosProvider } from '../../providers/eventos/eventos';
-import { comoLista, elemento } from '../../providers/backoffice/mensajes';
-import { claveDeBoleto } from '../../providers/sorteos/resguardo-escaner-reglas';
-import { jokerAcertados } from '../../providers/sorteos/aciertos';
-import { JUEGOS, esReducida, leerCodigoJugada } from '../../providers/juegos/juegos';
+import { contenidoResultado, leerResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
+import { respondida, type SinRespuesta } from '../backoffice/api';
+import type { SorteosApi } from './sorteos-api';
+import type { RespuestaEscrutinio } from '../backoffice/respuestas-sorteos';
+import type { RespuestaDecimos } from '../backoffice/respuestas-loteria';
+import { EscrutadorJugadas, type PremioSorteo } from './escrutador-jugadas';
+import type { EventosProvider } from '../eventos/eventos';
+import { comoLista } from '../backoffice/mensajes';
+import { claveDeBoleto } from './resguardo-escaner-reglas';
+import { jokerAcertados } from './aciertos';
+import { JUEGOS, esReducida, leerCodigoJugada } from '../juegos/juegos';
 import {
   aFechaCorta,
   apuestasReducidaQuiniela,
@@ -38,7 +36,7 @@ import {
   precioLoteria,
   premioDeSorteo,
   separarSerieFraccion,
-} from '../../providers/sorteos/cuentas-resguardo';
+} from './cuentas-resguardo';
 
 /** The receipt's calls: its draw's results and prize checks, and the lottery stock. */
 export type ApiRecibo = Pick<
@@ -51,10 +49,20 @@ export type ApiRecibo = Pick<
   | 'escrutaApuestasBonoloto'
   | 'escrutaApuestas'
   | 'escrutaApuestaLoteria'
-> &
-  Pick<LoteriaApi, 'getDecimos'>;
+> & {
+  /** The lottery's draws on sale with their prices. */
+  getDecimos(): Promise<RespuestaDecimos | SinRespuesta>;
+};
 
-export type { DatosResguardo };
+/** What a play card hands to the receipt. */
+export interface DatosResguardo {
+  jugada: JugadaGuardada;
+  jugadaElegida: JugadaElegida | undefined;
+  titulo: string;
+  juego: string;
+  sorteosSemanales?: string[];
+  esLoteriaEmp?: boolean;
+}
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const TAMANO_DIAPOSITIVA: Record<string, number> = { euromillones: 5, primitiva: 8, bonoloto: 8, gordo: 6 };
@@ -252,8 +260,7 @@ export class Recibo {
 
   private async pedirResultado(fecha: string): Promise<ResultadoSorteo> {
     const codigo = codigoResultados(texto(this.jugada!.j), fecha);
-    const contenido = `<resultado>${elemento('juego', codigo)}${elemento('fecha', fecha)}</resultado>`;
-    const r = await this.api.getConsultarResultados(contenido);
+    const r = await this.api.getConsultarResultados(contenidoResultado(codigo, fecha));
     return leerResultado(r) ?? { status: 'KO', _fecha: fecha };
   }
 

@@ -7,12 +7,12 @@ import {
   JugadaElegidaQuiniela,
 } from '../../models/jugada-elegida';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
-import { SinRespuesta } from '../../providers/backoffice/api';
-import type { EventosProvider } from '../../providers/eventos/eventos';
-import { marcadorDe } from '../../providers/sorteos/aciertos';
+import { SinRespuesta } from '../backoffice/api';
+import type { EventosProvider } from '../eventos/eventos';
+import { marcadorDe } from './aciertos';
 import { codigoResultados, imagenSegura, Recibo, type ApiRecibo } from './recibo';
-import { leerEscrutinio, leerResultados } from '../../providers/backoffice/respuestas-sorteos';
-import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
+import { leerEscrutinio, leerResultados } from '../backoffice/respuestas-sorteos';
+import { leerDecimos } from '../backoffice/respuestas-loteria';
 
 const resultado = (
   fecha: string,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JugadaGuardada } from '../../models/jugada-guardada';
-import { precioJugada } from '../../providers/sorteos/cuentas-resguardo';
+import { precioJugada } from './cuentas-resguardo';
 import { vistaTarjeta } from './vista-tarjeta';
 
 describe("a La Quiniela card's bet count gives the receipt's price", () => {

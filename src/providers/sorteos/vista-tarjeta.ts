@@ -1,10 +1,5 @@
 // What a play card shows, worked out once from the play: plain rules, one table per game.
-import {
-  APUESTAS_EUROMILLONES,
-  APUESTAS_PRIMITIVA,
-  APUESTAS2_BONOLOTO,
-  APUESTAS2_GORDO,
-} from '../../providers/juegos/apuestas';
+import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO, APUESTAS2_GORDO } from '../juegos/apuestas';
 import type { TablaApuestas } from '../../models/jugada-carrito';
 import { leerFechaCorta } from '../../models/escape';
 import type { JugadaGuardada, Tarjeta } from '../../models/jugada-guardada';
@@ -25,8 +20,8 @@ import {
   SorteosSemanalesPrimitiva,
 } from '../../models/sorteos-semanales';
 import { importeEnPantalla } from '../../pipes/importe.pipe';
-import { apuestasQuiniela, apuestasQuinigol } from '../../providers/juegos/precio-quinielas';
-import { JUEGOS, LOTERIA_DE_EMPRESA, leerCodigoJugada, type ClaveJuego } from '../../providers/juegos/juegos';
+import { apuestasQuiniela, apuestasQuinigol } from '../juegos/precio-quinielas';
+import { JUEGOS, LOTERIA_DE_EMPRESA, leerCodigoJugada, type ClaveJuego } from '../juegos/juegos';
 
 export interface VistaTarjeta {
   tipo: Tarjeta;
