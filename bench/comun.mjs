@@ -35,7 +35,12 @@ function compilar() {
   ) {
     const app = spawnSync('npm', ['run', 'build'], { cwd: RAIZ, stdio: 'inherit' });
     const blanco = spawnSync('npx', ['ng', 'build', 'blanco'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
-    const suelo = spawnSync('npx', ['ng', 'build', 'suelo'], { cwd: join(RAIZ, 'bench/blanco'), stdio: 'inherit' });
+    // The floor is built as the app is, its start-up code merged into one file.
+    const suelo = spawnSync('npx', ['ng', 'build', 'suelo'], {
+      cwd: join(RAIZ, 'bench/blanco'),
+      stdio: 'inherit',
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
     if (app.status !== 0 || blanco.status !== 0 || suelo.status !== 0) throw new Error('no se pudo compilar');
   }
   compilarAlCargar(DIST_BLANCO);

@@ -12,7 +12,7 @@
 //   BENCH_RUNS=31 BENCH_SIN_COMPILAR=1 npm run bench:startup
 //   BENCH_ANTES=/otra/dist/app npm run bench:startup   another build of the app measured in the same rounds
 //   npm run bench:startup -- --perfil   also one traced run of each: where the main thread's time goes
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -122,6 +122,11 @@ function copiarPagina(selector) {
   return {
     html: pagina.getHTML({ shadowRoots: raices }),
     css: texto([...document.styleSheets, ...document.adoptedStyleSheets]),
+    // What the page's code adds to the document's styles (all but the style files the index links).
+    cssAnadido: texto([
+      ...[...document.styleSheets].filter((h) => h.ownerNode?.nodeName !== 'LINK'),
+      ...document.adoptedStyleSheets,
+    ]),
     atributos,
   };
 }
@@ -150,31 +155,37 @@ async function capturar(browser, url, objetivo, nombre, { almacen } = {}) {
     await pagina.waitForTimeout(300);
     const copia = await pagina.evaluate(copiarPagina, objetivo.selector);
     const atributo = (t) => t.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-    const escribir = (origen, carpeta, extra = '') => {
+    const escribir = (origen, carpeta, { cabecera, css, antes = '' }) => {
       rmSync(carpeta, { recursive: true, force: true });
       mkdirSync(carpeta, { recursive: true });
       cpSync(origen, carpeta, { recursive: true });
       for (const f of ['assets', 'media', 'svg'])
         if (existsSync(join(DIST_APP, f))) cpSync(join(DIST_APP, f), join(carpeta, f), { recursive: true });
-      const indice = readFileSync(join(carpeta, 'index.html'), 'utf8')
-        .replace('</head>', () => `<style>${copia.css}</style>${extra}</head>`)
+      const indice = cabecera(readFileSync(join(carpeta, 'index.html'), 'utf8'))
+        .replace('</head>', () => `${css}</head>`)
         .replace(
           '<app-root></app-root>',
           () =>
-            `<app-root></app-root><template id="copia" data-atributos="${atributo(JSON.stringify(copia.atributos))}">${copia.html}</template>`,
+            `<app-root></app-root><template id="copia" data-atributos="${atributo(JSON.stringify(copia.atributos))}">${antes}${copia.html}</template>`,
         );
       writeFileSync(join(carpeta, 'index.html'), indice);
       return carpeta;
     };
-    const carpeta = escribir(DIST_BLANCO, join(DIST_BLANCO, '..', `copia-${nombre}`));
-    // The floor reaches the same back office with the build's own settings.
+    const carpeta = escribir(DIST_BLANCO, join(DIST_BLANCO, '..', `copia-${nombre}`), {
+      cabecera: (t) => t,
+      css: `<style>${copia.css}</style>`,
+    });
+    // The floor links the app's own style files as the app's index does; the styles the app's code adds come
+    // with the page's markup, as they come with the page's construction in the app.
     const { baseUrl, apikeyName, claves, documentos, invitado } = ajustesWeb(leerAjustes().ajustes);
     const datos = JSON.stringify({ baseUrl, apikeyName, claves, documentos, invitado }).replace(/</g, '\\u003c');
-    const suelo = escribir(
-      DIST_SUELO,
-      join(DIST_SUELO, '..', `suelo-${nombre}`),
-      `<script type="application/json" id="ajustes-suelo">${datos}</script>`,
-    );
+    const enlaces = readFileSync(join(DIST_APP, 'index.html'), 'utf8').match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+    const suelo = escribir(DIST_SUELO, join(DIST_SUELO, '..', `suelo-${nombre}`), {
+      cabecera: (t) => t.replace(/<link rel="stylesheet"[^>]*>/g, '').replace(/<noscript>.*?<\/noscript>/gs, ''),
+      css: `${enlaces.join('')}<script type="application/json" id="ajustes-suelo">${datos}</script>`,
+      antes: `<style>${copia.cssAnadido}</style>`,
+    });
+    for (const f of readdirSync(DIST_APP)) if (/^styles-.*\.css$/.test(f)) cpSync(join(DIST_APP, f), join(suelo, f));
     await pagina.screenshot({ path: join(carpeta, '..', `copia-${nombre}-original.png`) });
     return { copia: carpeta, suelo };
   } finally {

@@ -1,0 +1,95 @@
+// The floor's start-up chain (see `suelo.ts`): it needs nothing of the framework, so it starts as soon as the
+// script runs, before the framework's modules are evaluated.
+import {
+  elementoCdata,
+  encodeQuery,
+  operacionInversa,
+  respuestaDeArbol,
+  restCall,
+} from '../../../src/providers/backoffice/mensajes';
+import { leerXmlApp } from '../../../src/providers/backoffice/lector-xml';
+
+/** What the benchmark writes into the floor's index from the build settings. */
+interface Ajustes {
+  baseUrl: string;
+  apikeyName: string;
+  claves: string[];
+  documentos: { url: string };
+  invitado: { usuario: string; password: string };
+}
+
+type Respuesta = Record<string, unknown> | undefined;
+
+const ajustes = JSON.parse(document.getElementById('ajustes-suelo')?.textContent ?? '{}') as Ajustes;
+const clave = Math.floor(Math.random() * 10) + 1;
+
+/** One operation; its answer's text, decoded by the function it settles with. */
+async function enviar(nombre: string, contenido: string, tr: string): Promise<() => Promise<Respuesta>> {
+  const mensaje = await encodeQuery(contenido, clave, tr, ajustes.claves, { apikey: ajustes.apikeyName });
+  const r = await fetch(ajustes.baseUrl + 'servicioweb/ulmix/servicio-rest.php', {
+    method: 'POST',
+    headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+    body: restCall(nombre, mensaje),
+  });
+  const texto = await r.text();
+  return async () => {
+    const xml = operacionInversa(texto);
+    const arbol = xml === undefined ? undefined : await leerXmlApp(xml);
+    return respuestaDeArbol(arbol)?.acknowledge as Respuesta;
+  };
+}
+
+async function operacion(nombre: string, contenido: string, tr: string): Promise<Respuesta> {
+  return (await enviar(nombre, contenido, tr))();
+}
+
+async function documento(coleccion: string, id: string): Promise<unknown> {
+  const r = await fetch(`${ajustes.documentos.url}${coleccion}/${id}`);
+  return r.ok ? r.json() : undefined;
+}
+
+/** The start-up's chain, in the app's order: the checks, the session, the sign-in; home's reads beside them. */
+async function arrancar(): Promise<string> {
+  const usuario = localStorage.getItem('usuario') ?? '';
+  const password = localStorage.getItem('password') ?? '';
+  const cliente = usuario !== '' && password !== '';
+  // Only home's jackpot texts read the next draws: the landing page leaves the answer as it came.
+  const proximos = enviar('ConsultaFechaProximoSorteo', '', '1');
+  void documento('config', 'mensajesJuegosBloqueados');
+  await Promise.all([documento('config', 'versionMinima'), documento('config', 'mantenimiento')]);
+  const sesion = operacion('sessionStart', '', '');
+  let botes: Promise<Respuesta> = Promise.resolve(undefined);
+  if (cliente) {
+    for (const [c, id] of [
+      ['imagenes', 'imgInicial'],
+      ['config', 'bannerInformacion'],
+      ['config', 'mensajesJuegos'],
+      ['config', 'juegosBloqueados'],
+    ])
+      void documento(c, id);
+    botes = operacion('ConsultaBotes', '', '1');
+  }
+  const sid = String((await sesion)?.['sessionID'] ?? '');
+  const entrar = (u: string, p: string) => operacion('login', elementoCdata('user', u) + elementoCdata('pass', p), sid);
+  if (!cliente) {
+    void entrar(ajustes.invitado.usuario, ajustes.invitado.password);
+    return '';
+  }
+  const ficha = await entrar(usuario.toLowerCase(), password);
+  void fetch(
+    `${ajustes.documentos.url}usuariosRegistrados?campo=idUsuario&valor=${encodeURIComponent(JSON.stringify(String(ficha?.['idUsuario'] ?? '')))}`,
+  );
+  await botes;
+  await (
+    await proximos
+  )();
+  return sid;
+}
+
+/** The chain, started on load; it settles with the session of a signed-in customer ('' for a visitor). */
+export const cadena = arrancar();
+
+/** One more operation once the page is drawn. */
+export function despues(nombre: string, contenido: string, tr: string): void {
+  void operacion(nombre, contenido, tr);
+}
