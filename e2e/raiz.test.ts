@@ -84,6 +84,42 @@ describe('marco de la app', () => {
     );
   });
 
+  it('atrás con el menú lateral aún entrando lo cierra y deja la página; con el menú cerrado vuelve a la anterior', async () => {
+    // Ionic hands out the system's back presses (its own priorities, the menu's among them) only when told to.
+    const pagina = await abrirComoCliente(entorno, '/?ionic:hardwareBackButton=true');
+    await visible(pagina, 'page-home');
+    await pagina.locator(`${activa('page-home')} juego-card[data-juego="Bonoloto"]`).click();
+    await visible(pagina, 'page-bonoloto-config');
+    await quieta(pagina);
+    // What the menu did, as Ionic tells it.
+    await pagina.evaluate(() => {
+      const vistos: string[] = [];
+      (window as unknown as { __menu: string[] }).__menu = vistos;
+      const menu = document.querySelector('ion-menu');
+      for (const e of ['ionDidOpen', 'ionDidClose']) menu?.addEventListener(e, () => vistos.push(e));
+    });
+    const menu = () => pagina.evaluate(() => (window as unknown as { __menu: string[] }).__menu.splice(0));
+    for (const ms of [0, 100, 250]) {
+      await pagina.evaluate((espera) => {
+        document
+          .querySelector<HTMLElement>('page-bonoloto-config:not(.ion-page-hidden) custom-menu .boton-menu')
+          ?.click();
+        setTimeout(() => document.dispatchEvent(new Event('backbutton')), espera);
+      }, ms);
+      const vistos: string[] = [];
+      await hastaQue(
+        async () => vistos.push(...(await menu())) && vistos.includes('ionDidClose'),
+        () => Promise.resolve(`a los ${ms} ms el menú no se cerró: ${vistos.join(', ')}`),
+      );
+      await quieta(pagina);
+      assert.deepEqual([...vistos, ...(await menu())], ['ionDidOpen', 'ionDidClose'], `a los ${ms} ms`);
+      await visible(pagina, 'page-bonoloto-config', 2000);
+      assert.equal(await pagina.locator(activa('page-home')).count(), 0, `a los ${ms} ms la página se cerró`);
+    }
+    await pagina.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await visible(pagina, 'page-home');
+  });
+
   it('todas las páginas tienen el mismo botón de volver, con la flecha y su texto tal como se escribe', async () => {
     const pagina = await entrarComoCliente();
     const home = () => pagina.locator(activa('page-home')).first();

@@ -26,7 +26,14 @@ const vueltas = async (n = 5) => {
 };
 
 function montar(
-  o: { plataforma?: string; activa?: string; raiz?: string; ultimaVersion?: string; confirmar?: boolean } = {},
+  o: {
+    plataforma?: string;
+    activa?: string;
+    raiz?: string;
+    ultimaVersion?: string;
+    confirmar?: boolean;
+    menuEntrando?: boolean;
+  } = {},
 ) {
   const manejadores: Record<string, (r?: never) => void> = {};
   const info = {
@@ -80,6 +87,21 @@ function montar(
   };
   const navegador = { abrir: vi.fn() };
   const barra = new BarraEstadoFake();
+  // Ionic's menu as the controller hands it out: sliding in, it is shown but not open, and refuses to close.
+  const elementoMenu = Object.assign(document.createElement('div'), { abierto: !o.menuEntrando });
+  if (o.menuEntrando) elementoMenu.classList.add('show-menu');
+  elementoMenu.addEventListener('ionDidOpen', () => (elementoMenu.abierto = true));
+  const menu = {
+    cierres: [] as boolean[],
+    close: vi.fn(async () => {
+      const cerrado = elementoMenu.abierto && elementoMenu.classList.contains('show-menu');
+      if (cerrado) elementoMenu.classList.remove('show-menu');
+      menu.cierres.push(cerrado);
+      return cerrado;
+    }),
+    getMenus: async () => [elementoMenu],
+    get: async () => Object.assign(elementoMenu, { isOpen: async () => elementoMenu.abierto }),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: NavService, useValue: nav },
@@ -98,7 +120,7 @@ function montar(
       { provide: BARRA_ESTADO, useValue: barra },
       { provide: HTTP, useValue: {} },
       { provide: Platform, useValue: { ready: async () => 'dom', is: () => false } },
-      { provide: MenuController, useValue: { close: async () => true } },
+      { provide: MenuController, useValue: menu },
       { provide: MsgProvider, useValue: msg },
       ...[ClienteBackoffice, SorteosApi].map((provide) => ({ provide, useValue: { avatarUrl: '/archivos/' } })),
       {
@@ -124,6 +146,8 @@ function montar(
     credenciales,
     navegador,
     barra,
+    menu,
+    elementoMenu,
     eventos: TestBed.inject(EventosProvider),
     global: TestBed.inject(GlobalProvider),
   };
@@ -226,6 +250,20 @@ describe('root frame', () => {
       oyentes.forEach((o) => document.removeEventListener('ionBackButton', o));
       m.eventos.spinner.emit(false);
     }
+  });
+
+  it('a back press while the side menu slides in closes it once it is in, and leaves the page', async () => {
+    const m = montar({ activa: 'CarritoPage', menuEntrando: true });
+    await vueltas();
+    // Sliding in, the menu is not open for Ionic, so it registers no handler of its own.
+    await pulsarAtras();
+    await vueltas(10);
+    expect(m.menu.cierres).toEqual([false]);
+    m.elementoMenu.dispatchEvent(new Event('ionDidOpen'));
+    await vueltas(10);
+    expect(m.menu.cierres).toEqual([false, true]);
+    expect(m.elementoMenu.classList.contains('show-menu')).toBe(false);
+    expect(m.nav.pop).not.toHaveBeenCalled();
   });
 
   it('pause stores the time; a resume an hour later goes home', async () => {

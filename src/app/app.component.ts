@@ -222,11 +222,23 @@ export class AppRootComponent implements AfterViewInit {
     void this.cerrarMenuPrincipal();
   }
 
+  /**
+   * The side menu on its way in: Ionic counts it as open, and gives it the back press, only once it is in. A tap
+   * on a menu button starts the slide only after the controller has twice waited for its menus to be ready (a
+   * frame each), so the look waits as often: a press that came with the tap sees the menu coming.
+   */
+  private async menuEntrando(): Promise<HTMLIonMenuElement | undefined> {
+    await this.menu.getMenus();
+    const menu = await this.menu.get('menuPrincipal');
+    return menu?.classList.contains('show-menu') && !(await menu.isOpen()) ? menu : undefined;
+  }
+
   /** Ionic ignores a close while the menu is still sliding in: a quick tap closes it once it is open, not never. */
   private async cerrarMenuPrincipal(): Promise<void> {
     if (await this.menu.close('menuPrincipal')) return;
-    const menu = await this.menu.get('menuPrincipal');
-    if (!menu?.classList.contains('show-menu') || (await menu.isOpen())) return;
+    const menu = await this.menuEntrando();
+    // It may have come in while this looked: then it is open and closes now.
+    if (!menu) return void (await this.menu.close('menuPrincipal'));
     // Bounded, so a slide that never ends cannot hold the page the tap asked for.
     await new Promise<void>((abierto) => {
       const fin = () => {
@@ -323,6 +335,8 @@ export class AppRootComponent implements AfterViewInit {
     if (this.mostrarImgInicial()) return this.ocultarImgInicial();
     if (this.mostrarProximamente()) return this.salirProximamente();
     if (this.mostrarSpinner()) return;
+    // The press the open menu would have taken: it closes the menu and leaves the page.
+    if (await this.menuEntrando()) return this.cerrarMenuPrincipal();
     if ((await this.nav.nombreActiva()) === 'HomePage') {
       await this.infoApp.minimizar().catch(() => undefined);
     } else if (await this.nav.canGoBack()) {

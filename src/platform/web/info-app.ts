@@ -1,5 +1,6 @@
 import type { Desuscribir, InfoApp } from '../interfaces';
 import { environment } from '../../environments/environment';
+import { escucharAtras } from '../atras';
 
 /** Starts the app again at its start page (a deep-link path is not reopened). */
 export function reiniciarApp(): void {
@@ -45,8 +46,9 @@ export class InfoAppWeb implements InfoApp {
     return this.visibilidad(() => document.visibilityState === 'visible' && f());
   }
 
-  alAtras(): Desuscribir {
-    return () => undefined;
+  /** A browser has no back button of the app's: the screen framework hands out presses only when told to. */
+  alAtras(f: () => void): Desuscribir {
+    return escucharAtras(f);
   }
 
   /** A browser tab is never ended behind the camera. */
