@@ -70,13 +70,26 @@ export function msgPrueba() {
   };
 }
 
+/** The slider's boxes of the offered days; a day offered again keeps its box, as the slider tracks them by date. */
+function cajasPorFecha(juego: string): (ofrecidos: DiaOfrecido[]) => DiaSorteoRegistro[] {
+  let cajas: DiaSorteoRegistro[] = [];
+  let vistos: DiaOfrecido[] | undefined;
+  return (ofrecidos) => {
+    if (vistos !== ofrecidos) {
+      vistos = ofrecidos;
+      const antes = new Map(cajas.map((c) => [c.fechaCompleta, c]));
+      cajas = ofrecidos.map((d) => antes.get(d.__text) ?? new DiaSorteoRegistro(textosDia(leerFecha(d.__text), juego)));
+    }
+    return cajas;
+  };
+}
+
 /**
  * The screen as a test reads it: the mode chooser, stepper, multiple chooser and footer are the page's own
  * state; the slider makes its boxes from the page's offered days, as the real one does.
  */
 export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, juego = '') {
-  let cajas: DiaSorteoRegistro[] = [];
-  let ofrecidos: DiaOfrecido[] | undefined;
+  const cajasDe = cajasPorFecha(juego);
   const vista = () => pagina().vista;
   const selector = {
     get numbersMultiples() {
@@ -94,16 +107,7 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
   };
   const slider = {
     get diasSorteosComponents() {
-      const p = pagina();
-      if (ofrecidos !== p.proximosSorteos) {
-        ofrecidos = p.proximosSorteos;
-        // A day offered again keeps its box, as the slider tracks its boxes by date.
-        const antes = new Map(cajas.map((c) => [c.fechaCompleta, c]));
-        cajas = p.proximosSorteos.map(
-          (d) => antes.get(d.__text) ?? new DiaSorteoRegistro(textosDia(leerFecha(d.__text), juego)),
-        );
-      }
-      return cajas;
+      return cajasDe(pagina().proximosSorteos);
     },
     marcarProximoSorteoSinSetTime() {
       const p = pagina();

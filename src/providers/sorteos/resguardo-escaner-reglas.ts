@@ -41,18 +41,20 @@ export const PRECIO_APUESTA: Readonly<Record<string, number>> = Object.fromEntri
   LISTA_JUEGOS.flatMap((j) => (j.precioApuesta === undefined ? [] : [[j.clave, j.precioApuesta]])),
 );
 
+const boletoVacio = (): BoletoLeido => ({
+  apuestas: [],
+  reintegro: '',
+  joker: '',
+  millon: [],
+  columnas: [],
+  pleno: [[], []],
+  elige8: [],
+});
+
 /** The ticket as its play text says it (in the stored-play format). */
 export function leerBoleto(juego: string, j: JugadaEscaneada): BoletoLeido {
   const a = texto(j.a);
-  const b: BoletoLeido = {
-    apuestas: [],
-    reintegro: '',
-    joker: '',
-    millon: [],
-    columnas: [],
-    pleno: [[], []],
-    elige8: [],
-  };
+  const b = boletoVacio();
   const numeros = (l: string) =>
     l
       .split(',')
