@@ -66,7 +66,7 @@ export async function leerPagoPendiente(
 }
 
 /** The ids of the saved cards in the card form's slot. */
-export function idsDeTarjetas(forma: FormaPagoLista | '' | undefined): string[] {
+function idsDeTarjetas(forma: FormaPagoLista | '' | undefined): string[] {
   if (!forma) return [];
   return (forma.tpvsLista ?? []).flatMap((t) =>
     t.tpv.tarjetasLista.flatMap((e) => e.tarjeta.map((c) => String(c.id ?? ''))),
