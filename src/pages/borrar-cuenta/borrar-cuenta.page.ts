@@ -6,6 +6,7 @@ import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.componen
 import { FixScrollDirective } from '../../directives/fix-scroll.directive';
 import { OcultarPuntoOCeroPipe } from '../../pipes/ocultar-punto-o-cero.pipe';
 import {
+  TEXTO_SIN_CONEXION,
   avisarSinRespuesta,
   respondida,
   sesionPerdida,
@@ -13,6 +14,10 @@ import {
   llamadas,
 } from '../../providers/backoffice/api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
+import { BajaCuenta } from '../../providers/cuenta/baja-cuenta';
+
+const TEXTO_CONTRASENA_BAJA = 'Por motivos de seguridad, introduce tu contraseña';
+const TEXTO_CONTRASENA_INCORRECTA = 'La contraseña no es correcta';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { EnvioEmailProvider } from '../../providers/backoffice/envio-email';
 import { borrarCredenciales } from '../../providers/estado/almacenamiento';
@@ -87,6 +92,7 @@ export class BorrarCuentaPage implements OnInit {
   private readonly msg = inject(MsgProvider);
   private readonly email = inject(EnvioEmailProvider);
   private readonly credenciales = inject(CREDENCIALES);
+  private readonly baja = inject(BajaCuenta);
 
   readonly haySaldoEnCuenta = signal(false);
   readonly cuenta = signal('');
@@ -118,9 +124,13 @@ export class BorrarCuentaPage implements OnInit {
     else void this.bloquear();
   }
 
-  /** Sets today's self-restriction date, then sends the notice, forgets the credentials and says goodbye. */
+  /**
+   * Sets today's self-restriction date, then sends the notice, forgets the credentials and says goodbye. A
+   * link can open this page from anywhere, so the customer's password is asked for first.
+   */
   async bloquear(): Promise<void> {
     await this.enCurso.ejecutar(async () => {
+      if (!(await this.contrasenaConfirmada())) return;
       const r = await this.api.conSesion(
         this,
         () => this.api.actualizarDatos(this.buildQueryString()),
@@ -138,6 +148,15 @@ export class BorrarCuentaPage implements OnInit {
       await borrarCredenciales(this.credenciales);
       await this.nav.push('CuentaBorradaExitoPage');
     });
+  }
+
+  private async contrasenaConfirmada(): Promise<boolean> {
+    const respuesta = await this.msg.alertPedirPassword('Darse de baja', TEXTO_CONTRASENA_BAJA);
+    if (respuesta === false) return false;
+    const valida = await this.baja.contrasenaValida(respuesta?.clave ?? '');
+    if (valida === undefined) this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
+    else if (!valida) this.msg.showToast(TEXTO_CONTRASENA_INCORRECTA);
+    return valida === true;
   }
 
   buildQueryString(): string {

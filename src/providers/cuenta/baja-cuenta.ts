@@ -81,6 +81,20 @@ export class BajaCuenta {
     else this.msg.showToast(String(r.message ?? '') || TEXTO_ERROR_BAJA);
   }
 
+  /**
+   * Whether the password typed is the customer's: the stored sign-in's, or, without one, a sign-in the back
+   * office accepts. Undefined when the back office could not say.
+   */
+  async contrasenaValida(clave: string): Promise<boolean | undefined> {
+    const guardada = (await this.credenciales?.get('password').catch(() => null)) ?? '';
+    if (guardada) return guardada === clave;
+    const usuario = String(this.g.usuario.usuario ?? '').toLowerCase();
+    if (!usuario || !clave) return false;
+    const r = await this.api.loginUsuario(usuario, clave, this.g.sesion);
+    if (!respondida(r)) return undefined;
+    return r.login === 'OK' ? true : sesionPerdida(r) ? undefined : false;
+  }
+
   private async mostrar(d: Desenlace, alCerrar: () => Promise<void>): Promise<void> {
     if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
     if (d.estado === 'hecho') await alCerrar();

@@ -20,6 +20,7 @@ import {
   TEXTO_TRANSFERENCIA_SIN_DATOS,
   TOAST_TARJETA_INGRESAR,
   TOAST_TARJETA_PAGAR,
+  TOAST_TARJETA_NO_CONFIRMADA,
 } from './pago-manager';
 import { desescapar } from '../../models/escape';
 import { LlamadasPendientes } from '../backoffice/llamada-pendiente';
@@ -38,6 +39,7 @@ const TARJETA: FormaPago = {
     ],
   },
 };
+const TARJETA_SIN_GUARDADAS: FormaPago = { ...TARJETA, tpvs: { tpv: { idTpv: '7', tarjetas: '' } } };
 const TRANSFERENCIA: FormaPago = {
   idFormaPago: '3',
   descripcionFormaPago: 'Transferencia%20Bancaria',
@@ -493,6 +495,29 @@ describe('payment manager', () => {
     expect(operaciones.filter((o) => o === 'payCart')).toHaveLength(1);
     expect(msg.showToast).toHaveBeenCalledWith(TEXTO_SIN_CONEXION, 4000);
     expect(m.pagoEnCurso).toBe(false);
+  });
+
+  it.each<[string, unknown[], unknown, string[]]>([
+    [
+      'the card gone from the saved cards: deleted',
+      [{ formasPago: { formaPago: [SALDO, TARJETA_SIN_GUARDADAS] } }],
+      'OK',
+      [],
+    ],
+    ['the card still saved over the window: not deleted', [{ formasPago: { formaPago: [SALDO, TARJETA] } }], 'KO', []],
+    [
+      'the cards cannot be read: unknown, and said so',
+      [new SinRespuesta('sin conexión')],
+      undefined,
+      [TOAST_TARJETA_NO_CONFIRMADA],
+    ],
+  ])('a card deletion without an answer, %s', async (_n, formasLeidas, estado, toasts) => {
+    respuestas['deleteCreditCard'] = [new SinRespuesta('sin respuesta a tiempo')];
+    respuestas['ConsultaFormasEnvioPago'] = formasLeidas;
+    const r = await manager().borrarTarjetaCredito('801');
+    expect(r instanceof SinRespuesta ? r.avisado : r.status).toBe(estado ?? true);
+    expect(msg.showToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(operaciones.filter((o) => o === 'deleteCreditCard')).toHaveLength(1);
   });
 
   describe('card page in the in-app browser', () => {

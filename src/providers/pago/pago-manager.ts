@@ -27,7 +27,13 @@ import {
   type RegistroLlamada,
   LlamadasPendientes,
 } from '../backoffice/llamada-pendiente';
-import { type EvidenciaPago, type PagoHecho, leerPagoPendiente, paginaDeDesenlaceLista } from './pago-pendiente';
+import {
+  type EvidenciaPago,
+  type PagoHecho,
+  leerPagoPendiente,
+  leerTarjetaBorrada,
+  paginaDeDesenlaceLista,
+} from './pago-pendiente';
 import {
   type DatosBanco,
   type FormaEnvio,
@@ -62,6 +68,8 @@ const TEXTO_INGRESO_PENDIENTE =
 /** A transfer found taken after its answer was lost: its bank data came only in that answer. */
 export const TEXTO_TRANSFERENCIA_SIN_DATOS =
   'Tu pedido por transferencia se ha registrado, pero no hemos recibido los datos bancarios para hacer la transferencia. Ponte en contacto con nosotros para completarlo.';
+export const TOAST_TARJETA_NO_CONFIRMADA =
+  'No hemos podido confirmar el borrado de la tarjeta. Revisa tus tarjetas guardadas antes de volver a intentarlo.';
 export const TEXTO_PROCESANDO_PAGO = 'Procesando el pago…';
 export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito. Inténtalo de nuevo.';
 
@@ -440,8 +448,23 @@ export class PagoManager {
     return pedidos.includes(idPedido) ? { estado: 'hecho', idPedido } : { estado: 'no-hecho' };
   }
 
-  borrarTarjetaCredito(id: string): Promise<Estado | SinRespuesta> {
-    return this.api.borrarTarjetaCredito(id);
+  /**
+   * A deletion without an answer may have been done: the saved cards are read over the window, and what they
+   * show is the answer ("OK" once the card is gone). Still unknown, the customer is told, and so is the caller.
+   */
+  async borrarTarjetaCredito(id: string): Promise<Estado | SinRespuesta> {
+    const r = await this.api.borrarTarjetaCredito(id);
+    if (respondida(r) || r.avisado) return r;
+    let d = { estado: 'desconocido' } as Desenlace;
+    await this.pendientes.asentar(
+      'tarjeta',
+      () => leerTarjetaBorrada(id, () => this.consultarFormasPago()),
+      (x) => (d = x),
+    );
+    if (d.estado === 'hecho') return { status: 'OK' };
+    if (d.estado === 'no-hecho') return { status: 'KO' };
+    this.msg.showToast(TOAST_TARJETA_NO_CONFIRMADA, 5000);
+    return new SinRespuesta(r.motivo, true);
   }
 
   /** Reads the balance again from the newest movement (the shared refresh). */
