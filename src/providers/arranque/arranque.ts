@@ -83,10 +83,14 @@ export class ArranqueProvider {
   );
 
   private iniciado = false;
+  private terminado = false;
 
   constructor() {
     // Its timer would ask to retry over whatever is left of the app.
-    inject(DestroyRef).onDestroy(() => this.vigilancia.terminar());
+    inject(DestroyRef).onDestroy(() => {
+      this.terminado = true;
+      this.vigilancia.terminar();
+    });
   }
 
   /** Starts the run once: the first check and the network watch; a second start page changes nothing. */
@@ -269,7 +273,9 @@ export class ArranqueProvider {
     await this.loadHomePage();
     // A money call an earlier run left unanswered is settled first and told on the page landed on; its readers
     // are fetched then, off the start-up path.
-    void import('../cuenta/llamadas-guardadas').then((m) => this.inyector.get(m.LlamadasGuardadas).asentarTrasEntrar());
+    void import('../cuenta/llamadas-guardadas').then((m) => {
+      if (!this.terminado) void this.inyector.get(m.LlamadasGuardadas).asentarTrasEntrar();
+    });
   }
 
   /** Background sign-in of the shared guest account. */
