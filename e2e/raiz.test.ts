@@ -116,6 +116,7 @@ describe('marco de la app', () => {
       await visible(pagina, 'page-bonoloto-config', 2000);
       assert.equal(await pagina.locator(activa('page-home')).count(), 0, `a los ${ms} ms la página se cerró`);
     }
+    await captura(pagina, 'raiz-atras-menu-entrando');
     await pagina.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await visible(pagina, 'page-home');
   });

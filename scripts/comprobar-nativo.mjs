@@ -9,6 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { XMLParser } from 'fast-xml-parser';
 import { ARCHIVOS, PREFIJO_ENLACES, ajustesNativos, leerAjustes } from './nativo.mjs';
+import { DATOS_RECOGIDOS, DOCUMENTO_PRIVACIDAD } from './privacidad.mjs';
 
 export { PREFIJO_ENLACES };
 
@@ -187,6 +188,9 @@ export function comprobarNativo(raiz, n, dependencias = JSON.parse(leer('.', 'pa
     faltas.push(`Info.plist: falta el esquema ${n.esquema}`);
   if (!lista(valorPlist(plist, 'UIBackgroundModes')).includes('remote-notification'))
     faltas.push('Info.plist: falta el modo remote-notification');
+  // The country check needs no more than the approximate position the manifest declares.
+  if (!/<key>NSLocationDefaultAccuracyReduced<\/key>\s*<true\/>/.test(plist))
+    faltas.push('Info.plist: falta NSLocationDefaultAccuracyReduced (posición aproximada)');
   // Only the standard encryption of https: App Store Connect asks no export papers.
   if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist))
     faltas.push('Info.plist: falta ITSAppUsesNonExemptEncryption (false)');
@@ -205,10 +209,34 @@ export function comprobarNativo(raiz, n, dependencias = JSON.parse(leer('.', 'pa
         ])
         .filter(([api]) => api),
     );
+    // What it declares collected is the list the stores' answers are written from, no more and no less.
+    const declarados = new Map(
+      [...privacidad.matchAll(/<dict>([\s\S]*?)<\/dict>/g)]
+        .map((d) => d[1])
+        .filter((d) => valorPlist(d, 'NSPrivacyCollectedDataType'))
+        .map((d) => [
+          valorPlist(d, 'NSPrivacyCollectedDataType'),
+          /<key>NSPrivacyCollectedDataTypeLinked<\/key>\s*<true\/>/.test(d),
+        ]),
+    );
+    for (const dato of DATOS_RECOGIDOS) {
+      if (!declarados.has(dato.apple)) faltas.push(`PrivacyInfo.xcprivacy: no declara ${dato.apple}`);
+      else if (declarados.get(dato.apple) !== dato.vinculado)
+        faltas.push(`PrivacyInfo.xcprivacy: ${dato.apple} ${dato.vinculado ? 'va' : 'no va'} vinculado al cliente`);
+    }
+    for (const tipo of declarados.keys()) {
+      if (!DATOS_RECOGIDOS.some((d) => d.apple === tipo))
+        faltas.push(`PrivacyInfo.xcprivacy: declara ${tipo}, que no está en scripts/privacidad.mjs`);
+    }
     for (const [plugin, [api, razon]] of Object.entries(RAZONES_PLUGINS)) {
       if (plugin in dependencias && !apis.get(api)?.includes(razon))
         faltas.push(`PrivacyInfo.xcprivacy: ${plugin} necesita ${api} con la razón ${razon}`);
     }
+  }
+  const respuestas = leerSiHay(raiz, DOCUMENTO_PRIVACIDAD);
+  for (const dato of DATOS_RECOGIDOS) {
+    if (!respuestas.includes(dato.que) || !respuestas.includes(dato.google.join(' › ')))
+      faltas.push(`${DOCUMENTO_PRIVACIDAD}: falta ${dato.apple} (node scripts/privacidad.mjs lo escribe)`);
   }
   const derechos = leer(raiz, ARCHIVOS.derechos);
   if (!valorPlist(derechos, 'aps-environment')) faltas.push('App.entitlements: falta aps-environment (notificaciones)');

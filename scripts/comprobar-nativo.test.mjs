@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PREFIJO_ENLACES, PRIVACIDAD_IOS, RECURSOS, comprobarNativo, pluginsSinUso } from './comprobar-nativo.mjs';
 import { ARCHIVOS, ajustesNativos } from './nativo.mjs';
+import { DOCUMENTO_PRIVACIDAD } from './privacidad.mjs';
 
 const FILE_PATHS = RECURSOS.rutas;
 const ICONO = `${RECURSOS.dibujos}/ic_stat_trelvano.xml`;
@@ -27,6 +28,7 @@ function copia() {
     RECURSOS.colores,
     ICONO,
     PRIVACIDAD_IOS,
+    DOCUMENTO_PRIVACIDAD,
   ]) {
     cpSync(r, join(raiz, r));
   }
@@ -220,6 +222,41 @@ test('each missing declaration is named', () => {
       /<string>app-store-connect<\/string>/,
       '<string>development</string>',
       /ExportOptions\.plist/,
+    ],
+    [
+      'the precise position asked on iOS',
+      ARCHIVOS.plist,
+      /<key>NSLocationDefaultAccuracyReduced<\/key>\s*<true\/>/,
+      '',
+      /NSLocationDefaultAccuracyReduced/,
+    ],
+    [
+      'a collected data type left out of the privacy manifest',
+      PRIVACIDAD_IOS,
+      /<dict>\s*<key>NSPrivacyCollectedDataType<\/key>\s*<string>NSPrivacyCollectedDataTypeOtherFinancialInfo<\/string>[\s\S]*?<\/dict>/,
+      '',
+      /PrivacyInfo\.xcprivacy: no declara NSPrivacyCollectedDataTypeOtherFinancialInfo/,
+    ],
+    [
+      'the position declared as tied to the customer',
+      PRIVACIDAD_IOS,
+      /(NSPrivacyCollectedDataTypeCoarseLocation<\/string>\s*<key>NSPrivacyCollectedDataTypeLinked<\/key>\s*)<false\/>/,
+      '$1<true/>',
+      /NSPrivacyCollectedDataTypeCoarseLocation no va vinculado/,
+    ],
+    [
+      'a data type the list does not give',
+      PRIVACIDAD_IOS,
+      /<key>NSPrivacyCollectedDataTypes<\/key>\s*<array>/,
+      '$&<dict><key>NSPrivacyCollectedDataType</key><string>NSPrivacyCollectedDataTypeSearchHistory</string></dict>',
+      /declara NSPrivacyCollectedDataTypeSearchHistory, que no está/,
+    ],
+    [
+      "the stores' answers without an item",
+      DOCUMENTO_PRIVACIDAD,
+      /\n\|[^\n]*Diagnostics[^\n]*/,
+      '',
+      /PRIVACIDAD\.md: falta NSPrivacyCollectedDataTypeOtherDiagnosticData/,
     ],
     [
       'a release variant that does not check its web build',

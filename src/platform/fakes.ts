@@ -97,7 +97,7 @@ class VentanaFake implements I.VentanaNavegador {
   cerrada = false;
   constructor(
     readonly url: string,
-    readonly opciones?: { textoCerrar?: string },
+    readonly opciones?: I.OpcionesVentana,
   ) {}
   alCargar(f: (url: string) => void): Desuscribir {
     return this.cargas.suscribir(f);
@@ -124,7 +124,7 @@ class VentanaFake implements I.VentanaNavegador {
 
 export class NavegadorInternoFake implements I.NavegadorInterno {
   readonly ventanas: VentanaFake[] = [];
-  abrir(url: string, opciones?: { textoCerrar?: string }): VentanaFake {
+  abrir(url: string, opciones?: I.OpcionesVentana): VentanaFake {
     const v = new VentanaFake(url, opciones);
     this.ventanas.push(v);
     return v;

@@ -91,8 +91,16 @@ export interface VentanaNavegador {
   alSalir(f: () => void): Desuscribir;
   cerrar(): void;
 }
+export interface OpcionesVentana {
+  textoCerrar?: string;
+  /**
+   * Back (Android's button, iOS's swipe) leaves the window as its close button does, instead of stepping
+   * back through its pages: a bank's payment pages must not be walked back and sent again.
+   */
+  atrasCierra?: boolean;
+}
 export interface NavegadorInterno {
-  abrir(url: string, opciones?: { textoCerrar?: string }): VentanaNavegador;
+  abrir(url: string, opciones?: OpcionesVentana): VentanaNavegador;
 }
 export interface NavegadorSistema {
   /** The system browser, or the maps/mail/phone app for such links. */

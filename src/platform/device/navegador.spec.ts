@@ -39,6 +39,20 @@ describe('in-app browser on the phone', () => {
   });
 
   it.each([
+    [{ textoCerrar: 'Volver', atrasCierra: true }, false],
+    [{ textoCerrar: 'Volver' }, true],
+    [undefined, true],
+  ])('with %o, back steps through the pages: %s', async (opciones, atras) => {
+    new NavegadorInternoDispositivo().abrir('https://pago.test/tpv', opciones);
+    await vi.waitFor(() => expect(navegador.openInWebView).toHaveBeenCalled());
+    const { options } = navegador.openInWebView.mock.calls[0][0];
+    const [android, ios] = [options['android'], options['iOS']] as Record<string, unknown>[];
+    expect([android['hardwareBack'], ios['allowsBackForwardNavigationGestures']]).toEqual([atras, atras]);
+    // The platform's other defaults stay.
+    expect([android['pauseMedia'], ios['enableViewportScale']]).toEqual([true, false]);
+  });
+
+  it.each([
     ['a script address', 'javascript:alert(1)', false],
     ['a mail address', 'mailto:a@b.es', false],
     ['a web view that fails to open', 'https://pago.test/', true],

@@ -1,4 +1,11 @@
-import type { Desuscribir, NavegadorInterno, NavegadorSistema, Telefono, VentanaNavegador } from '../interfaces';
+import type {
+  Desuscribir,
+  NavegadorInterno,
+  NavegadorSistema,
+  OpcionesVentana,
+  Telefono,
+  VentanaNavegador,
+} from '../interfaces';
 import { Emisor } from '../web/navegador';
 import { enlacePermitido, numeroMarcable } from '../web/enlaces';
 import { moduloPlugin } from './escucha';
@@ -24,7 +31,7 @@ class VentanaDispositivo implements VentanaNavegador {
 }
 
 export class NavegadorInternoDispositivo implements NavegadorInterno {
-  abrir(url: string, opciones?: { textoCerrar?: string }): VentanaNavegador {
+  abrir(url: string, opciones?: OpcionesVentana): VentanaNavegador {
     const v = new VentanaDispositivo();
     const destino = enlacePermitido(url);
     if (!destino || !/^https?:/.test(destino)) {
@@ -46,6 +53,11 @@ export class NavegadorInternoDispositivo implements NavegadorInterno {
         options: {
           ...DefaultWebViewOptions,
           closeButtonText: opciones?.textoCerrar ?? DefaultWebViewOptions.closeButtonText,
+          ...(opciones?.atrasCierra && {
+            // Without its history, Android's back button closes the web view.
+            android: { ...DefaultWebViewOptions.android, hardwareBack: false },
+            iOS: { ...DefaultWebViewOptions.iOS, allowsBackForwardNavigationGestures: false },
+          }),
         },
       });
     })().catch((e) => {

@@ -529,11 +529,11 @@ describe('payment manager', () => {
       return navegador.ultima()!;
     }
 
-    it('opens the card page with encoded values and "Volver"; the success page ends on the order page, then renews', async () => {
+    it('opens the card page with encoded values, "Volver" and a back button that leaves it; the success page ends on the order page, then renews', async () => {
       const m = manager();
       const v = await abrirTarjeta(m);
       expect(v.url).toBe('/tpvmobile.php?sessStr=S%261&ticketTpv=T%201%26x');
-      expect(v.opciones).toEqual({ textoCerrar: 'Volver' });
+      expect(v.opciones).toEqual({ textoCerrar: 'Volver', atrasCierra: true });
       expect(m.puedePagar).toBe(false);
       v.cargar('http://127.0.0.1:4200/tpvmobile.php?x=1');
       v.cargar('http://127.0.0.1:4200/payment_end.php?pedido=7003');

@@ -491,7 +491,7 @@ export class PagoManager {
       encodeURIComponent(String(this.g.sesion?.sessionID ?? '')) +
       '&ticketTpv=' +
       encodeURIComponent(ticketTpv);
-    const ventana = this.navegador.abrir(url, { textoCerrar: 'Volver' });
+    const ventana = this.navegador.abrir(url, { textoCerrar: 'Volver', atrasCierra: true });
     // Held until the window is closed and the session renewed: one order, one card page.
     this.puedePagar = false;
     const saldoAntes = leerBackOfficeO0(this.g.usuario.saldo);
