@@ -188,6 +188,32 @@ describe('comprobación de boletos', () => {
     assert.ok(mensajes.some((m) => m.contenido.includes('<accion>cobrar</accion>')));
   });
 
+  it('en «Décimo lotería» la cantidad jugada se teclea como se lee y el resguardo usa esa cantidad', async () => {
+    const { pagina } = await entorno.nuevoContexto({
+      almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },
+    });
+    await pagina.goto(entorno.sim.url + '/escaner-config');
+    const manual = pagina.locator(visible('page-escaner-config')).first();
+    await manual.waitFor({ state: 'visible', timeout: ESPERA });
+    await manual.getByRole('tab', { name: 'Décimo lotería' }).click();
+    const campo = manual.locator('contador-mas-menos input');
+    await campo.waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await campo.inputValue(), '20,00');
+    await campo.fill('');
+    await campo.pressSequentially('15');
+    assert.equal(await campo.inputValue(), '15');
+    assert.equal((await manual.locator('contador-mas-menos .importe').innerText()).replace(/\s/g, ''), ',00€');
+    await manual.locator('#numero-loteria').fill('12345');
+    assert.equal(await campo.inputValue(), '15,00');
+    await comprobarAccesibilidad(pagina, 'page-escaner-config');
+    await captura(pagina, 'escaner-manual-decimo-15');
+    await manual.getByRole('button', { name: 'COMPROBAR' }).click();
+    const resguardo = pagina.locator(RESGUARDO).first();
+    await resguardo.waitFor({ state: 'visible', timeout: ESPERA });
+    await resguardo.locator('.tipografia-loteria').getByText('12345').waitFor({ timeout: ESPERA });
+    assert.match(await resguardo.innerText(), /PRECIO:\s*15,00 €/);
+  });
+
   it('las páginas antiguas de comprobación manual, abiertas por enlace, comprueban un décimo y una participación', async () => {
     const { pagina } = await entorno.nuevoContexto({
       almacen: { usuario: CLIENTE_DEMO.usuario, password: CLIENTE_DEMO.password },

@@ -156,16 +156,15 @@ describe('páginas de información', () => {
       entorno.sim.backoffice.control.fallar({ modo: 'lento', operacion: 'login', ms: 1500, veces: 1 });
       const { pagina } = await entorno.nuevoContexto({});
       // Every frame notes whether the page showed a customer's widget.
-      await pagina.addInitScript((sel) => {
-        const w = window as unknown as { vistos: string[] };
-        w.vistos = [];
-        const mirar = () => {
-          const p = document.querySelector(sel);
-          if (p) w.vistos.push(p.querySelector('custom-menu, tabs-home') ? 'cliente' : 'invitado');
+      // (A script text: the test runner would rename a function's inner helpers, which the page lacks.)
+      await pagina.addInitScript(`
+        window.vistos = [];
+        requestAnimationFrame(function mirar() {
+          const p = document.querySelector('page-${segmento}');
+          if (p) window.vistos.push(p.querySelector('custom-menu, tabs-home') ? 'cliente' : 'invitado');
           requestAnimationFrame(mirar);
-        };
-        requestAnimationFrame(mirar);
-      }, `page-${segmento}`);
+        });
+      `);
       await pagina.goto(`${entorno.sim.url}/${segmento}`);
       const p = pagina.locator(visible(segmento));
       await p.locator('ion-header.sesion-no-iniciada').waitFor({ state: 'visible', timeout: ESPERA });

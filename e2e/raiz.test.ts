@@ -229,3 +229,47 @@ describe('marco de la app', () => {
     entorno.tomarFallosDeConsola();
   });
 });
+
+describe('páginas abiertas por un enlace', () => {
+  const entornoActual = entornoDeSuite();
+  let entorno: Entorno;
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
+
+  /** The page a link opened as the root shows its back control, which leads to the app's own start. */
+  async function volverDesde(pagina: Page, segmento: string, destino: string): Promise<void> {
+    await visible(pagina, `page-${segmento}`);
+    await quieta(pagina);
+    const atras = pagina.locator(activa(`page-${segmento}`)).locator('ion-back-button');
+    await atras.waitFor({ state: 'visible', timeout: ESPERA });
+    await captura(pagina, `enlace-${segmento}-${destino}`);
+    await atras.click();
+    await visible(pagina, destino);
+  }
+
+  it('el cliente vuelve al inicio desde el carrito, la comprobación manual y sus jugadas', async () => {
+    for (const segmento of ['carrito', 'escaner-config', 'mis-jugadas']) {
+      const pagina = await abrirComoCliente(entorno, `/${segmento}`);
+      await volverDesde(pagina, segmento, 'page-home');
+      await pagina.context().close();
+    }
+  });
+
+  it('el visitante vuelve a la entrada desde la comprobación manual, y sus enlaces a entrar y a la contraseña se abren', async () => {
+    for (const [segmento, comprobar] of [
+      ['escaner-config', true],
+      ['login', false],
+      ['recuperar-contrasena', false],
+    ] as const) {
+      const { pagina } = await entorno.nuevoContexto({});
+      await pagina.goto(`${entorno.sim.url}/${segmento}`);
+      if (comprobar) await volverDesde(pagina, segmento, 'page-login-registro');
+      else {
+        await visible(pagina, `page-${segmento}`);
+        await comprobarAccesibilidad(pagina, `page-${segmento}`);
+      }
+      await pagina.context().close();
+    }
+  });
+});

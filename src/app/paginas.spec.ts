@@ -84,7 +84,9 @@ describe('page registry', () => {
     ['/no-hay-conexion', undefined],
     ['/no-network', undefined],
     ['/login-registro', undefined],
-    ['/login', undefined],
+    // The sign-in and the password reminder are a visitor's way in (the link service keeps a customer out).
+    ['/login', 'LoginPage'],
+    ['/recuperar-contrasena', 'RecuperarContrasenaPage'],
     ['/resguardo-boleto-validado', undefined],
     ['/compartir-jugada', undefined],
     ['/boleto', undefined],

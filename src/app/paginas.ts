@@ -260,9 +260,10 @@ export function cargadorDe(nombre: NombrePagina): CargadorPagina {
 
 /**
  * The pages a link from outside the app may open: each shows what it shows from the menu or the home page,
- * and none acts on arrival. The start-up and blocked-app screens, the sign-in, the steps of a purchase or a
- * payment, their end pages and the pages that show what the app hands them stay behind the app's own flows;
- * a link to one of them opens nothing, so the app lands where it would without the link.
+ * and none acts on arrival. The start-up and blocked-app screens, the steps of a purchase or a payment,
+ * their end pages and the pages that show what the app hands them (the reduced systems a game page lists
+ * among them) stay behind the app's own flows; a link to one of them opens nothing, so the app lands where it
+ * would without the link. The sign-in and the password reminder open for a visitor only.
  */
 export const PAGINAS_CON_ENLACE: ReadonlySet<NombrePagina> = new Set<NombrePagina>([
   // Games and their configuration pages, the company lottery and the play-all page.
@@ -311,6 +312,9 @@ export const PAGINAS_CON_ENLACE: ReadonlySet<NombrePagina> = new Set<NombrePagin
   'SaldoPage',
   'GestionNotificacionesPage',
   'EscanerConfigPage',
+  // A visitor's way in.
+  'LoginPage',
+  'RecuperarContrasenaPage',
   // Pages no screen leads to: a link is their only way in (the bench pages exist only in development builds).
   'AyudaPage',
   'SarventoPage',

@@ -7,15 +7,15 @@ import { Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angula
 @Directive({ selector: '[accionAtras]' })
 export class AccionAtrasDirective implements OnInit, OnDestroy {
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** What the back button does instead; absent leaves the button as it is. */
-  readonly accionAtras = input<(() => void) | undefined>(undefined);
+  /** What the back button does instead; absent, or answering false, leaves the button to go back itself. */
+  readonly accionAtras = input<(() => void | false) | undefined>(undefined);
 
   private readonly alTocar = (e: Event) => {
     const accion = this.accionAtras();
     if (!accion || !(e.target as Element | null)?.closest?.('ion-back-button')) return;
+    if (accion() === false) return;
     e.stopPropagation();
     e.preventDefault();
-    accion();
   };
 
   ngOnInit(): void {

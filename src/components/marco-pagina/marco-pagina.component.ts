@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,6 +18,8 @@ import { AccionAtrasDirective } from '../../directives/accion-atras.directive';
 import { CustomMenuComponent } from '../custom-menu/custom-menu.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { NavService } from '../../providers/navegacion/nav';
+import { RaizEnlace } from '../../providers/navegacion/enlaces';
+import { GlobalProvider } from '../../providers/estado/global';
 
 /**
  * The header's back button. The element goes back in its own `ion-nav` by itself; Ionic's Angular wrapper
@@ -52,9 +64,9 @@ class BotonAtrasComponent {
     >
       <ion-toolbar [color]="barra() ? undefined : color()" [class]="barra()" [class.tamanio]="tamanio() && tamanioEnBarra()">
         @if (atras() || inicioVacio()) {
-          <ion-buttons slot="start" [accionAtras]="accionAtras()">
+          <ion-buttons slot="start" [accionAtras]="accionAtras() ?? atrasDesdeRaiz">
             @if (atras()) {
-              <ion-back-button [class]="claseAtras()" [attr.text]="textoAtras()" />
+              <ion-back-button [class]="claseAtras()" [class.en-raiz]="atrasEnRaiz()" [attr.text]="textoAtras()" />
             }
           </ion-buttons>
         } @else {
@@ -81,6 +93,8 @@ class BotonAtrasComponent {
     :host { display: contents; }
     /* The framework shows the back button only for a header that is the page's own child. */
     :host-context(.can-go-back) ion-back-button { display: block; }
+    /* A back button of its own action, or on a page a link opened, shows with nothing under the page too. */
+    ion-back-button.en-raiz { display: block; }
     .barra, .barra-boleto, .barra-manual, .barra-resultados { --background: #0b3d91; --color: #fff; }
     .barra-home { --background: linear-gradient(90deg, #0b3d91, #1492e6); --color: #fff; --min-height: 56px; }
     .barra-manual ion-title, .barra-resultados ion-title { padding-inline: 4px; }
@@ -93,6 +107,9 @@ class BotonAtrasComponent {
 export class MarcoPaginaComponent {
   private readonly nav = inject(NavService);
   protected readonly carrito = inject(CarritoProvider);
+  private readonly injector = inject(Injector);
+  private readonly raizEnlace = inject(RaizEnlace).segmento;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The toolbar's colour from the theme. */
   readonly color = input<string | undefined>('primary');
@@ -126,6 +143,23 @@ export class MarcoPaginaComponent {
   readonly tamanioEnBarra = input(false);
 
   readonly customMenuComponent = viewChild(CustomMenuComponent);
+
+  /** The page (its selector is "page-" and its link segment) is the one a link opened as the root. */
+  private readonly paginaDeEnlace = computed(() => {
+    const segmento = this.raizEnlace();
+    return !!segmento && this.host.nativeElement.closest('.ion-page')?.localName === `page-${segmento}`;
+  });
+  protected readonly atrasEnRaiz = computed(() => !!this.accionAtras() || this.paginaDeEnlace());
+
+  /**
+   * Back from a page with nothing under it (a link opened it): the app's own start, home for a customer and
+   * the sign-in landing page for anyone else. With a page under it, the button goes back itself.
+   */
+  protected readonly atrasDesdeRaiz = (): void | false => {
+    if (this.host.nativeElement.closest('.ion-page')?.classList.contains('can-go-back')) return false;
+    const cliente = this.injector.get(GlobalProvider).clienteIdentificado;
+    void this.nav.setRoot(cliente ? 'HomePage' : 'LoginRegistroPage');
+  };
 
   alCarrito(): void {
     if (this.ocultarCarrito()) return;

@@ -78,7 +78,6 @@ export class CarritoPage implements PaginaCarrito {
   readonly spinnerActivado = signal(false);
   readonly precio = signal('-.--');
   readonly jugarActivo = signal(false);
-  readonly puedeVolver = signal(false);
   /** One line per play and week, drawn again whenever the store has a new value. */
   readonly lineas = computed(() => lineasDelCarrito(this.carritoProvider.contenido()));
   readonly carritoVacio = computed(() => carritoVacio(this.carritoProvider.contenido()));
@@ -123,7 +122,6 @@ export class CarritoPage implements PaginaCarrito {
         if (v === true) this.alBorrar();
       }),
     ];
-    void this.nav.length().then((n) => this.puedeVolver.set(n > 1));
     this.despues(500, () => {
       void this.carritoProvider.calcularNumeroJugadas().then((n) => {
         if (n > 0) this.jugarActivo.set(true);

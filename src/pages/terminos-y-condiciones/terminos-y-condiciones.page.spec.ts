@@ -29,6 +29,7 @@ function montar<T>(pagina: Type<T>, usuario: { idUsuario: string } | undefined) 
           get usuario() {
             return registro();
           },
+          entraComoInvitado: signal(false),
         },
       },
     ],

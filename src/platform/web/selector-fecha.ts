@@ -21,6 +21,24 @@ export function conBarras(t: string): string {
   return c.length === 2 || c.length === 4 ? `${texto}/` : texto;
 }
 
+/** The day field: digits typed day first, the slashes put in while typing forward (a backspace over one stays). */
+function campoFecha(fecha: Date | undefined): HTMLInputElement {
+  const entrada = document.createElement('input');
+  entrada.type = 'text';
+  entrada.inputMode = 'numeric';
+  entrada.placeholder = 'dd/mm/aaaa';
+  entrada.setAttribute('aria-label', 'Fecha');
+  entrada.autocomplete = 'off';
+  entrada.setAttribute('style', 'font-size:18px;padding:6px');
+  if (fecha) entrada.value = aTextoFecha(fecha);
+  let anterior = entrada.value;
+  entrada.addEventListener('input', () => {
+    if (entrada.value.length > anterior.length) entrada.value = conBarras(entrada.value);
+    anterior = entrada.value;
+  });
+  return entrada;
+}
+
 /** A small dialog with a day field written the Spanish way. */
 export class SelectorFechaWeb implements SelectorFecha {
   elegir(o: { fecha?: Date; min?: Date; max?: Date }): Promise<Date | undefined> {
@@ -36,20 +54,7 @@ export class SelectorFechaWeb implements SelectorFecha {
         'style',
         'background:#fff;color:#000;padding:20px;border-radius:8px;display:flex;flex-direction:column;gap:16px;min-width:260px',
       );
-      const entrada = document.createElement('input');
-      entrada.type = 'text';
-      entrada.inputMode = 'numeric';
-      entrada.placeholder = 'dd/mm/aaaa';
-      entrada.setAttribute('aria-label', 'Fecha');
-      entrada.autocomplete = 'off';
-      if (o.fecha) entrada.value = aTextoFecha(o.fecha);
-      let anterior = entrada.value;
-      entrada.addEventListener('input', () => {
-        // Slashes go in only while typing forward, so a backspace over one is not undone.
-        if (entrada.value.length > anterior.length) entrada.value = conBarras(entrada.value);
-        anterior = entrada.value;
-      });
-      entrada.setAttribute('style', 'font-size:18px;padding:6px');
+      const entrada = campoFecha(o.fecha);
       const botones = document.createElement('div');
       botones.setAttribute('style', 'display:flex;justify-content:flex-end;gap:12px');
       const boton = (texto: string, f: () => void) => {
