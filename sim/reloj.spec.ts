@@ -7,7 +7,8 @@ import desarrollo from '../src/environments/development.json';
 import type { Settings } from '../src/environments/settings';
 import { crearBackoffice } from './backoffice/index';
 import { encodeQuery, restCall } from '../src/providers/backoffice/mensajes';
-import { leerRespuesta } from '../src/providers/backoffice/lector-xml-completo';
+import { leerRespuesta } from '../src/providers/backoffice/respuestas-prueba';
+import { leerXml } from '../src/providers/backoffice/lector-xml-completo';
 
 const VIERNES_TRAS_CIERRE = '2027-01-01T21:12:00+01:00';
 
@@ -97,7 +98,7 @@ describe('el reloj de la tienda, sea cual sea la zona de la máquina', () => {
           body: restCall('ConsultaFechaProximoSorteo', mensaje),
         },
       );
-      const ack = leerRespuesta(await r.text())?.acknowledge as unknown as {
+      const ack = leerRespuesta(await r.text(), leerXml)?.acknowledge as unknown as {
         sorteo: { fecha: { _tipo: string; __text: string }[] };
       };
       const fecha = (tipo: string) => ack.sorteo.fecha.find((f) => f._tipo === tipo)?.__text;

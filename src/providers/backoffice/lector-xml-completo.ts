@@ -1,7 +1,7 @@
 // The full reader of reply documents: an XML library, for the local back office and for the documents the
 // browser's parser cannot read the same way. No Angular here.
 import { XMLParser } from 'fast-xml-parser';
-import { leerRespuesta as leerRespuestaCon, type Nodo, type RespuestaApi } from './mensajes';
+import type { Nodo } from './mensajes';
 
 const lector = new XMLParser({
   ignoreAttributes: false,
@@ -24,9 +24,4 @@ export function leerXml(xml: string): Record<string, Nodo> | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The reply tree of an answer body, or undefined when it has no `acknowledge`. */
-export function leerRespuesta(cuerpo: string): RespuestaApi | undefined {
-  return leerRespuestaCon(cuerpo, leerXml);
 }

@@ -13,16 +13,15 @@ import {
   generateDate,
   hexToString,
   leerMensaje,
-  leerRespuesta,
   operacionInversa,
   rawurlencode,
   respuestaDeArbol,
   restCall,
   seccionCdata,
   stringToHex,
-  type LectorXml,
 } from './mensajes';
 import { leerXmlApp, leerXmlNativo } from './lector-xml';
+import { leerRespuesta, type LectorXml } from './respuestas-prueba';
 import { leerXml as leerXmlCompleto } from './lector-xml-completo';
 
 /** The browser parser's reading, failing where it would hand the document to the full reader. */

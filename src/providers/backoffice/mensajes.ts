@@ -223,19 +223,10 @@ export function operacionInversa(cuerpo: string): string | undefined {
 // ---------------------------------------------------------------------------------------------
 // The reply tree.
 
-/** An XML reader: the document's tree, or undefined when it cannot be read. */
-export type LectorXml = (xml: string) => Record<string, Nodo> | undefined;
-
 /** The answer in a document's tree: its root `acknowledge`, or undefined when it has none. */
 export function respuestaDeArbol(arbol: Record<string, Nodo> | undefined): RespuestaApi | undefined {
   if (!arbol || !('acknowledge' in arbol)) return undefined;
   return { acknowledge: arbol['acknowledge'] };
-}
-
-/** The reply tree of an answer body read with `leer`, or undefined when it has no `acknowledge`. */
-export function leerRespuesta(cuerpo: string, leer: LectorXml): RespuestaApi | undefined {
-  const xml = operacionInversa(cuerpo);
-  return xml === undefined ? undefined : respuestaDeArbol(leer(xml));
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 // For tests: a fake client's answer written as the back office sends it (`{ acknowledge: … }`), read by the
 // reader of the operation that was called, so fakes keep their fixtures in the wire's shape.
 import type { Nodo } from '../../models/nodo';
+import { operacionInversa, respuestaDeArbol, type RespuestaApi } from './mensajes';
 import { leerEstado } from './respuestas-comun';
 import { leerCliente, leerPromociones, leerRequisitosBaja, leerSesion } from './respuestas-cuenta';
 import { leerJugadas } from './respuestas-jugadas';
@@ -61,4 +62,13 @@ const LECTORES: Partial<Record<string, (ack: Nodo) => unknown>> = {
 export function leidaPor<T = unknown>(operacion: string, r: unknown): T {
   const lector = LECTORES[operacion];
   return (lector && r && typeof r === 'object' && 'acknowledge' in r ? lector(r.acknowledge as Nodo) : r) as T;
+}
+
+/** An XML reader: the document's tree, or undefined when it cannot be read. */
+export type LectorXml = (xml: string) => Record<string, Nodo> | undefined;
+
+/** The reply tree of an answer body read with `leer`, or undefined when it has no `acknowledge`. */
+export function leerRespuesta(cuerpo: string, leer: LectorXml): RespuestaApi | undefined {
+  const xml = operacionInversa(cuerpo);
+  return xml === undefined ? undefined : respuestaDeArbol(leer(xml));
 }
