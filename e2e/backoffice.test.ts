@@ -24,7 +24,8 @@ const { ReduccionesApi } = await import('../src/providers/numeros/reducciones-ap
 const { LoteriaApi } = await import('../src/providers/loteria/loteria-api');
 const { GlobalProvider } = await import('../src/providers/estado/global');
 const { encodeQuery, restCall } = await import('../src/providers/backoffice/mensajes');
-const { leerRespuesta } = await import('../src/providers/backoffice/lector-xml-completo');
+const { leerXml } = await import('../src/providers/backoffice/lector-xml-completo');
+const { leerRespuesta } = await import('../src/providers/backoffice/respuestas-prueba');
 const { MsgProvider } = await import('../src/providers/dialogos/msg');
 const SERVICIOS = [
   ClienteBackoffice,
@@ -215,7 +216,7 @@ describe('client against the local back office', () => {
       method: 'POST',
       body: restCall('sessionStart', mensaje),
     });
-    const arbol = leerRespuesta(await r.text());
+    const arbol = leerRespuesta(await r.text(), leerXml);
     assert.deepEqual(arbol?.acknowledge, { status: 'KO', errorCode: '13', message: 'Error: firma no válida' });
   });
 
@@ -235,7 +236,7 @@ describe('client against the local back office', () => {
       method: 'POST',
       body: 'query=login&trama=',
     });
-    assert.deepEqual(leerRespuesta(await r.text())?.acknowledge, {
+    assert.deepEqual(leerRespuesta(await r.text(), leerXml)?.acknowledge, {
       status: 'KO',
       errorCode: '11',
       message: 'Error: petición mal formada',
