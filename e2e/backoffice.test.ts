@@ -93,15 +93,24 @@ let sim: Simulador;
 const avisos: string[] = [];
 let credenciales: Record<string, string> = {};
 
-function clienteHttp(): ClienteHttp {
+/** The client's transport, counting the posts sent and still unanswered. */
+function clienteHttp(): ClienteHttp & { enviados: number; enCurso: number } {
   return {
+    enviados: 0,
+    enCurso: 0,
     async postFormulario(url, cuerpo) {
-      const r = await fetch(sim.url + url, {
-        method: 'POST',
-        headers: { 'Content-type': 'application/x-www-form-urlencoded' },
-        body: cuerpo,
-      });
-      return { status: r.status, texto: await r.text() };
+      this.enviados++;
+      this.enCurso++;
+      try {
+        const r = await fetch(sim.url + url, {
+          method: 'POST',
+          headers: { 'Content-type': 'application/x-www-form-urlencoded' },
+          body: cuerpo,
+        });
+        return { status: r.status, texto: await r.text() };
+      } finally {
+        this.enCurso--;
+      }
     },
     async getJson(url) {
       const r = await fetch(sim.url + url);
@@ -113,12 +122,13 @@ function clienteHttp(): ClienteHttp {
   };
 }
 
-function crear(): { api: Operaciones; g: GlobalProvider } {
+function crear(): { api: Operaciones; g: GlobalProvider; http: ReturnType<typeof clienteHttp> } {
+  const http = clienteHttp();
   const inyector = Injector.create({
     providers: [
       ...SERVICIOS.map((s) => ({ provide: s, useClass: s })),
       { provide: GlobalProvider, useClass: GlobalProvider },
-      { provide: HTTP, useValue: clienteHttp() },
+      { provide: HTTP, useValue: http },
       { provide: DocumentosService, useValue: { leer: async () => undefined } },
       {
         provide: MsgProvider,
@@ -149,7 +159,7 @@ function crear(): { api: Operaciones; g: GlobalProvider } {
       { provide: INFO_APP, useValue: { abrirAjustes: async () => undefined } },
     ],
   });
-  return { api: operaciones(inyector), g: inyector.get(GlobalProvider) };
+  return { api: operaciones(inyector), g: inyector.get(GlobalProvider), http };
 }
 
 const SIN_RESPUESTA = Symbol('sin respuesta');
@@ -159,7 +169,9 @@ function resultado<T>(p: Promise<T>, ms = 300): Promise<T | typeof SIN_RESPUESTA
 
 async function listo(): Promise<{ api: Respondidas<Operaciones>; g: GlobalProvider; crudo: Operaciones }> {
   const c = crear();
-  for (let i = 0; i < 100 && !c.api.proximosSorteos; i++) await new Promise((r) => setTimeout(r, 10));
+  // The next-draws request the client sends when it is made has had its answer.
+  for (let i = 0; i < 100 && (c.http.enviados === 0 || c.http.enCurso > 0); i++)
+    await new Promise((r) => setTimeout(r, 10));
   return { api: respondidas(c.api), g: c.g, crudo: c.api };
 }
 
