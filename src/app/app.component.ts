@@ -3,9 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Injector,
   inject,
-  runInInjectionContext,
   signal,
   viewChild,
 } from '@angular/core';
@@ -44,7 +42,7 @@ import { ControlVersion } from '../providers/arranque/control-version';
 import { RegistroErrores } from '../providers/comun/registro-errores';
 import { PreferenciasNotificacion } from '../providers/notificaciones/preferencias-notificacion';
 import { PushTokenProvider } from '../providers/notificaciones/push-token';
-import { EscanerComponent } from '../components/escaner/escaner.component';
+import { Escaneos } from '../providers/sorteos/comprobacion/escaneo';
 import { ocultarPuntoOCero } from '../pipes/ocultar-punto-o-cero.pipe';
 import type { Suscripcion } from '../providers/eventos/canal';
 import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
@@ -74,7 +72,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly credenciales = inject(CREDENCIALES);
   private readonly local = inject(ALMACEN_LOCAL);
   private readonly navegador = inject(NAVEGADOR_SISTEMA);
-  private readonly injector = inject(Injector);
+  private readonly escaneos = inject(Escaneos);
   private readonly documentos = inject(DocumentosService);
   private readonly pushToken = inject(PushTokenProvider);
   private readonly enlaces = inject(EnlacesService);
@@ -165,7 +163,7 @@ export class AppRootComponent implements AfterViewInit {
     if (!r || !this.arrancado) return;
     this.recuperado = undefined;
     if (r.tipo === 'escaneo') {
-      runInInjectionContext(this.injector, () => new EscanerComponent()).continuar(r.codigo);
+      this.escaneos.crear().continuar(r.codigo);
     } else {
       void this.nav.push('MisDatosPage', { imagenRecuperada: r.base64 });
     }
@@ -271,7 +269,7 @@ export class AppRootComponent implements AfterViewInit {
 
   /** The ticket scanner of the footer tabs, started from the menu. */
   private abrirEscaner(): void {
-    const escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    const escaner = this.escaneos.crear();
     void escaner.scan();
   }
 

@@ -1,8 +1,16 @@
-import { ApplicationConfig, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  Injector,
+  inject,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideIonic } from './ionic';
 import { providePlataforma } from '../platform/providers';
 import { usarRegistro } from '../providers/navegacion/registro';
 import { proveerGlobo } from '../components/globo-toast/mostrar-globo';
+import { llamadas } from '../providers/backoffice/api';
+import { LLAMADAS_LOTERIA } from '../providers/sorteos/comprobacion/escaneo';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -12,5 +20,16 @@ export const appConfig: ApplicationConfig = {
     proveerGlobo(),
     // Navigation gets the page registry from here; the registry itself is a chunk of its own.
     provideEnvironmentInitializer(() => usarRegistro(() => import('./paginas'))),
+    // A ticket check reads the lottery's stock; its service is fetched with the first check, not at start-up.
+    {
+      provide: LLAMADAS_LOTERIA,
+      useFactory: () => {
+        const inyector = inject(Injector);
+        return () =>
+          import('../providers/loteria/loteria-api').then((m) =>
+            llamadas(inyector.get(m.LoteriaApi), 'getDecimos', 'getParticipacionesLoteriaEntidad'),
+          );
+      },
+    },
   ],
 };

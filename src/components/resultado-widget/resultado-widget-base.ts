@@ -1,5 +1,5 @@
 import { subMonths } from 'date-fns';
-import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import {
@@ -29,7 +29,7 @@ import {
   type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 import { claveDia } from '../calendario-sorteos/calendario-reglas';
-import { EscanerComponent } from '../escaner/escaner.component';
+import { Escaneos } from '../../providers/sorteos/comprobacion/escaneo';
 import { SIN_RESULTADOS, caducidadPools, quitarFechasSinSorteos } from '../../providers/sorteos/resultados-reglas';
 
 /** In place of a result the back office refused to give (no record in its answer). */
@@ -70,7 +70,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
   protected readonly msg = inject(MsgProvider);
   protected readonly eventos = inject(EventosProvider);
   protected readonly nav = inject(NavService);
-  private readonly injector = inject(Injector);
+  private readonly escaneos = inject(Escaneos);
   private readonly g = inject(GlobalProvider);
 
   /** The game whose results this widget shows. */
@@ -217,7 +217,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
 
   escanerBoleto(): void {
     this.eventos.spinner.emit(true);
-    const escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    const escaner = this.escaneos.crear();
     void escaner.goToEscaner();
   }
 }
