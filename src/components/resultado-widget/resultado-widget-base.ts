@@ -2,14 +2,7 @@ import { subMonths } from 'date-fns';
 import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
-import {
-  TEXTO_SIN_CONEXION,
-  respondida,
-  sesionPerdida,
-  type SinRespuesta,
-  ClienteBackoffice,
-  llamadas,
-} from '../../providers/backoffice/api';
+import { TEXTO_SIN_CONEXION, respondida, type SinRespuesta } from '../../providers/backoffice/api';
 import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import type { RespuestaResultados } from '../../providers/backoffice/respuestas-sorteos';
 import { GlobalProvider } from '../../providers/estado/global';
@@ -44,11 +37,6 @@ export function lecturaWidget(
   return resultado ? { resultado } : { fallo: RESULTADO_NO_DISPONIBLE };
 }
 
-/** An answer without a record that says the session was lost. */
-export function resultadoSinSesion(r: RespuestaResultados | SinRespuesta): boolean {
-  return respondida(r) && !leerResultado(r) && sesionPerdida(r);
-}
-
 /** Months back that a widget offers. */
 const MESES_ATRAS = 3;
 
@@ -63,10 +51,7 @@ export function mesesAtras(ahora: Date, meses: number): Date {
  */
 @Directive()
 export abstract class ResultadoWidgetBase implements OnInit {
-  protected readonly api = {
-    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
-    ...llamadas(inject(SorteosApi), 'getConsultarResultados'),
-  };
+  protected readonly api = inject(SorteosApi);
   protected readonly msg = inject(MsgProvider);
   protected readonly eventos = inject(EventosProvider);
   protected readonly nav = inject(NavService);
@@ -143,7 +128,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
     const pedir = () => this.api.getConsultarResultados(contenido);
     // Only a customer's own stored sign-in can be renewed: for a visitor or the guest account a lost session is a refusal.
     const respuesta = this.g.clienteIdentificado
-      ? await this.api.conSesion(this, pedir, resultadoSinSesion)
+      ? await this.api.consultarResultadosConSesion(contenido, this)
       : await pedir();
     if (!this.vivo || n !== this.peticion) return;
     this.cargando.set(false);

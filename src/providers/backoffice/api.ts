@@ -145,7 +145,7 @@ export async function leerRaizVacia<T>(r: Promise<Resultado>, lector: (ack: Nodo
 }
 
 /** Something that keeps its own count of lost sessions (a page or a service). */
-interface ConContadorErrores {
+export interface ConContadorErrores {
   contadorErrores: number;
 }
 
