@@ -11,7 +11,6 @@ import { BarraEstadoFake, pulsarAtras } from '../platform/fakes';
 import { escucharAtras, type DetalleAtras } from '../platform/atras';
 import type { ResultadoRecuperado } from '../platform/interfaces';
 import { Escaneo } from '../providers/sorteos/comprobacion/escaneo';
-import { ClienteBackoffice } from '../providers/backoffice/api';
 import { SorteosApi } from '../providers/sorteos/sorteos-api';
 import { MsgProvider } from '../providers/dialogos/msg';
 import { EventosProvider } from '../providers/eventos/eventos';
@@ -100,7 +99,7 @@ function montar(
       { provide: Platform, useValue: { ready: async () => 'dom', is: () => false } },
       { provide: MenuController, useValue: { close: async () => true } },
       { provide: MsgProvider, useValue: msg },
-      ...[ClienteBackoffice, SorteosApi].map((provide) => ({ provide, useValue: { avatarUrl: '/archivos/' } })),
+      { provide: SorteosApi, useValue: {} },
       {
         provide: DocumentosService,
         useValue: {

@@ -29,7 +29,7 @@ import { environment } from '../environments/environment';
 import { DocumentosService } from '../platform/documentos';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import type { ResultadoRecuperado } from '../platform/interfaces';
-import { ClienteBackoffice } from '../providers/backoffice/api';
+import { URL_AVATARES } from '../providers/backoffice/api';
 import { SorteosApi } from '../providers/sorteos/sorteos-api';
 import { GlobalProvider } from '../providers/estado/global';
 import { EventosProvider, type ImgInicial } from '../providers/eventos/eventos';
@@ -58,7 +58,6 @@ import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
 export class AppRootComponent implements AfterViewInit {
   private readonly msg = inject(MsgProvider);
   private readonly global = inject(GlobalProvider);
-  private readonly api = inject(ClienteBackoffice);
   // Asked for here so the next draws are asked for at launch.
   private readonly sorteos = inject(SorteosApi);
   private readonly platform = inject(Platform);
@@ -182,7 +181,7 @@ export class AppRootComponent implements AfterViewInit {
   refrescarCabecera(): void {
     const u: Record<string, unknown> = this.global.usuario ?? {};
     const imagen = typeof u['imagen'] === 'string' ? u['imagen'] : '';
-    this.fotoUsuario.set(imagen ? String(this.api.avatarUrl ?? '') + imagen : 'assets/imgs/abstract-user-azul.svg');
+    this.fotoUsuario.set(imagen ? URL_AVATARES + imagen : 'assets/imgs/abstract-user-azul.svg');
     const nombre =
       `${String(ocultarPuntoOCero(u['nombre'] ?? ''))} ${String(ocultarPuntoOCero(u['apellidos'] ?? ''))}`.trim();
     // A customer who has not given a name yet (just registered) is named by their e-mail; the guest by nothing.
