@@ -10,8 +10,7 @@ import { DocumentosService } from '../platform/documentos';
 import { BarraEstadoFake, pulsarAtras } from '../platform/fakes';
 import { escucharAtras, type DetalleAtras } from '../platform/atras';
 import type { ResultadoRecuperado } from '../platform/interfaces';
-import { EscanerComponent } from '../components/escaner/escaner.component';
-import { ClienteBackoffice } from '../providers/backoffice/api';
+import { Escaneo } from '../providers/sorteos/comprobacion/escaneo';
 import { SorteosApi } from '../providers/sorteos/sorteos-api';
 import { MsgProvider } from '../providers/dialogos/msg';
 import { EventosProvider } from '../providers/eventos/eventos';
@@ -122,7 +121,7 @@ function montar(
       { provide: Platform, useValue: { ready: async () => 'dom', is: () => false } },
       { provide: MenuController, useValue: menu },
       { provide: MsgProvider, useValue: msg },
-      ...[ClienteBackoffice, SorteosApi].map((provide) => ({ provide, useValue: { avatarUrl: '/archivos/' } })),
+      { provide: SorteosApi, useValue: {} },
       {
         provide: DocumentosService,
         useValue: {
@@ -366,7 +365,7 @@ describe('root frame', () => {
       empujadas: [['MisDatosPage', { imagenRecuperada: 'Rk9UTw==' }]],
     },
   ])('after the phone ended the app behind the camera, $caso once the start-up has landed', async (c) => {
-    const continuar = vi.spyOn(EscanerComponent.prototype, 'continuar').mockReturnValue('');
+    const continuar = vi.spyOn(Escaneo.prototype, 'continuar').mockReturnValue('');
     const m = montar();
     await vueltas();
     m.manejadores['recuperar'](c.r as never);

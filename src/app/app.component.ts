@@ -3,9 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Injector,
   inject,
-  runInInjectionContext,
   signal,
   viewChild,
 } from '@angular/core';
@@ -31,7 +29,7 @@ import { environment } from '../environments/environment';
 import { DocumentosService } from '../platform/documentos';
 import { ALMACEN_LOCAL, BARRA_ESTADO, CREDENCIALES, HTTP, INFO_APP, NAVEGADOR_SISTEMA } from '../platform/tokens';
 import type { ResultadoRecuperado } from '../platform/interfaces';
-import { ClienteBackoffice } from '../providers/backoffice/api';
+import { URL_AVATARES } from '../providers/backoffice/api';
 import { SorteosApi } from '../providers/sorteos/sorteos-api';
 import { GlobalProvider } from '../providers/estado/global';
 import { EventosProvider, type ImgInicial } from '../providers/eventos/eventos';
@@ -44,7 +42,7 @@ import { ControlVersion } from '../providers/arranque/control-version';
 import { RegistroErrores } from '../providers/comun/registro-errores';
 import { PreferenciasNotificacion } from '../providers/notificaciones/preferencias-notificacion';
 import { PushTokenProvider } from '../providers/notificaciones/push-token';
-import { EscanerComponent } from '../components/escaner/escaner.component';
+import { Escaneos } from '../providers/sorteos/comprobacion/escaneo';
 import { ocultarPuntoOCero } from '../pipes/ocultar-punto-o-cero.pipe';
 import type { Suscripcion } from '../providers/eventos/canal';
 import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
@@ -60,7 +58,6 @@ import { ImagenNitidaDirective } from '../directives/imagen-nitida.directive';
 export class AppRootComponent implements AfterViewInit {
   private readonly msg = inject(MsgProvider);
   private readonly global = inject(GlobalProvider);
-  private readonly api = inject(ClienteBackoffice);
   // Asked for here so the next draws are asked for at launch.
   private readonly sorteos = inject(SorteosApi);
   private readonly platform = inject(Platform);
@@ -74,7 +71,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly credenciales = inject(CREDENCIALES);
   private readonly local = inject(ALMACEN_LOCAL);
   private readonly navegador = inject(NAVEGADOR_SISTEMA);
-  private readonly injector = inject(Injector);
+  private readonly escaneos = inject(Escaneos);
   private readonly documentos = inject(DocumentosService);
   private readonly pushToken = inject(PushTokenProvider);
   private readonly enlaces = inject(EnlacesService);
@@ -165,7 +162,7 @@ export class AppRootComponent implements AfterViewInit {
     if (!r || !this.arrancado) return;
     this.recuperado = undefined;
     if (r.tipo === 'escaneo') {
-      runInInjectionContext(this.injector, () => new EscanerComponent()).continuar(r.codigo);
+      this.escaneos.crear().continuar(r.codigo);
     } else {
       void this.nav.push('MisDatosPage', { imagenRecuperada: r.base64 });
     }
@@ -184,7 +181,7 @@ export class AppRootComponent implements AfterViewInit {
   refrescarCabecera(): void {
     const u: Record<string, unknown> = this.global.usuario ?? {};
     const imagen = typeof u['imagen'] === 'string' ? u['imagen'] : '';
-    this.fotoUsuario.set(imagen ? String(this.api.avatarUrl ?? '') + imagen : 'assets/imgs/abstract-user-azul.svg');
+    this.fotoUsuario.set(imagen ? URL_AVATARES + imagen : 'assets/imgs/abstract-user-azul.svg');
     const nombre =
       `${String(ocultarPuntoOCero(u['nombre'] ?? ''))} ${String(ocultarPuntoOCero(u['apellidos'] ?? ''))}`.trim();
     // A customer who has not given a name yet (just registered) is named by their e-mail; the guest by nothing.
@@ -283,7 +280,7 @@ export class AppRootComponent implements AfterViewInit {
 
   /** The ticket scanner of the footer tabs, started from the menu. */
   private abrirEscaner(): void {
-    const escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    const escaner = this.escaneos.crear();
     void escaner.scan();
   }
 

@@ -16,7 +16,10 @@ function aceptacion(nombres: string[], acepta = true) {
   TestBed.configureTestingModule({
     providers: [
       { provide: NavService, useValue: nav },
-      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => lista.length } },
+      {
+        provide: CarritoProvider,
+        useValue: { calcularNumeroJugadas: async () => lista.length, numeroJugadas: () => lista.length },
+      },
       { provide: GameProvider, useValue: { borrarItemsCarritoUlmix: vi.fn() } },
       { provide: CarritoApi, useValue: {} },
     ],

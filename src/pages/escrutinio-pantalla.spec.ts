@@ -43,7 +43,7 @@ beforeEach(() => {
       },
       { provide: NavService, useValue: { push: vi.fn(), canGoBack: vi.fn(async () => true), pop: vi.fn() } },
       { provide: MsgProvider, useValue: { showToast: vi.fn() } },
-      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: vi.fn(async () => 0) } },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: vi.fn(async () => 0), numeroJugadas: () => 0 } },
       {
         provide: BASE_DOCUMENTOS,
         useValue: { leer: async () => undefined, leerColeccion: async () => [], escuchar: () => () => undefined },

@@ -7,7 +7,6 @@ import {
   OnInit,
   afterNextRender,
   inject,
-  runInInjectionContext,
   signal,
   viewChild,
 } from '@angular/core';
@@ -22,7 +21,7 @@ import { contenidoResultado, fechaCorta, leerResultado, texto } from '../../mode
 import { capitalizar } from '../../models/dia-sorteo';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
-import { EscanerComponent } from '../escaner/escaner.component';
+import { Escaneos, type Escaneo } from '../../providers/sorteos/comprobacion/escaneo';
 import { mesesAtras } from '../resultado-widget/resultado-widget-base';
 import { CarrilDias } from '../slide-dias/slide-dias.component';
 import { getSlideLength } from '../slide-dias/pasos';
@@ -48,6 +47,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   private readonly selectorFecha = inject(SELECTOR_FECHA, { optional: true });
   private readonly injector = inject(Injector);
   private readonly msg = inject(MsgProvider);
+  private readonly escaneos = inject(Escaneos);
 
   readonly arrayFechas = signal<readonly Date[]>([]);
   readonly fechaElegida = signal('');
@@ -57,7 +57,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   readonly imagenDecimo = signal('assets/imgs/decimo-general.svg');
   botonPulsado = false;
   readonly teclado = crearModoTeclado();
-  private escaner: EscanerComponent | undefined;
+  private escaner: Escaneo | undefined;
   private vivo = true;
   private imagenPedida = 0;
   private readonly carril = viewChild<ElementRef<HTMLElement>>('carril');
@@ -190,7 +190,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
     setTimeout(() => {
       this.botonPulsado = false;
     }, 1500);
-    this.escaner ??= runInInjectionContext(this.injector, () => new EscanerComponent());
+    this.escaner ??= this.escaneos.crear();
     void this.escaner.manual('loteria', {
       numero: this.numeroLoteria(),
       fecha: this.fechaElegida(),

@@ -52,7 +52,9 @@ describe('scanner tab', () => {
       vi.useFakeTimers();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { f, msg, eventos, spinner } = montar(escanear);
-      vi.spyOn(f.componentInstance, 'comprobaciones').mockResolvedValue({ leido: async () => undefined } as never);
+      vi.spyOn(f.componentInstance.escaneo, 'comprobaciones').mockResolvedValue({
+        leido: async () => undefined,
+      } as never);
       const leido = f.componentInstance.scan();
       expect(eventos.escanerAbierto).toBe(true);
       expect(await leido).toBe(codigo);
@@ -83,7 +85,7 @@ describe('scanner tab', () => {
     const { f, spinner } = montar(async () => ({ text: 'A1B2', format: 'QR_CODE' }));
     const fin = { ok: () => undefined as void, mal: () => undefined as void };
     const comprobacion = new Promise<void>((ok, mal) => Object.assign(fin, { ok, mal: () => mal(new Error('x')) }));
-    vi.spyOn(f.componentInstance, 'comprobaciones').mockResolvedValue({ leido: () => comprobacion } as never);
+    vi.spyOn(f.componentInstance.escaneo, 'comprobaciones').mockResolvedValue({ leido: () => comprobacion } as never);
     await f.componentInstance.scan();
     await vi.advanceTimersByTimeAsync(8000);
     expect(spinner.at(-1)).toBe(true);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RESULTADO_NO_DISPONIBLE, lecturaWidget, mesesAtras, resultadoSinSesion } from './resultado-widget-base';
+import { RESULTADO_NO_DISPONIBLE, lecturaWidget, mesesAtras } from './resultado-widget-base';
+import { resultadoSinSesion } from '../../providers/sorteos/sorteos-api';
 import { SinRespuesta, TEXTO_SIN_CONEXION, respondida, type Resultado } from '../../providers/backoffice/api';
 import { leerResultados } from '../../providers/backoffice/respuestas-sorteos';
 

@@ -1,15 +1,8 @@
 import { subMonths } from 'date-fns';
-import { DestroyRef, Directive, Injector, OnInit, inject, runInInjectionContext, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
-import {
-  TEXTO_SIN_CONEXION,
-  respondida,
-  sesionPerdida,
-  type SinRespuesta,
-  ClienteBackoffice,
-  llamadas,
-} from '../../providers/backoffice/api';
+import { TEXTO_SIN_CONEXION, respondida, type SinRespuesta } from '../../providers/backoffice/api';
 import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import type { RespuestaResultados } from '../../providers/backoffice/respuestas-sorteos';
 import { GlobalProvider } from '../../providers/estado/global';
@@ -29,7 +22,7 @@ import {
   type ResultadoSorteo,
 } from '../../models/resultado-sorteo';
 import { claveDia } from '../calendario-sorteos/calendario-reglas';
-import { EscanerComponent } from '../escaner/escaner.component';
+import { Escaneos } from '../../providers/sorteos/comprobacion/escaneo';
 import { SIN_RESULTADOS, caducidadPools, quitarFechasSinSorteos } from '../../providers/sorteos/resultados-reglas';
 
 /** In place of a result the back office refused to give (no record in its answer). */
@@ -42,11 +35,6 @@ export function lecturaWidget(
   if (!respondida(r)) return { fallo: TEXTO_SIN_CONEXION };
   const resultado = leerResultado(r);
   return resultado ? { resultado } : { fallo: RESULTADO_NO_DISPONIBLE };
-}
-
-/** An answer without a record that says the session was lost. */
-export function resultadoSinSesion(r: RespuestaResultados | SinRespuesta): boolean {
-  return respondida(r) && !leerResultado(r) && sesionPerdida(r);
 }
 
 /** Months back that a widget offers. */
@@ -63,14 +51,11 @@ export function mesesAtras(ahora: Date, meses: number): Date {
  */
 @Directive()
 export abstract class ResultadoWidgetBase implements OnInit {
-  protected readonly api = {
-    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
-    ...llamadas(inject(SorteosApi), 'getConsultarResultados'),
-  };
+  protected readonly api = inject(SorteosApi);
   protected readonly msg = inject(MsgProvider);
   protected readonly eventos = inject(EventosProvider);
   protected readonly nav = inject(NavService);
-  private readonly injector = inject(Injector);
+  private readonly escaneos = inject(Escaneos);
   private readonly g = inject(GlobalProvider);
 
   /** The game whose results this widget shows. */
@@ -152,7 +137,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
     const pedir = () => this.api.getConsultarResultados(contenido);
     // Only a customer's own stored sign-in can be renewed: for a visitor or the guest account a lost session is a refusal.
     const respuesta = this.g.clienteIdentificado
-      ? await this.api.conSesion(this, pedir, resultadoSinSesion)
+      ? await this.api.consultarResultadosConSesion(contenido, this)
       : await pedir();
     if (!this.vivo || n !== this.peticion) return;
     this.cargando.set(false);
@@ -245,7 +230,7 @@ export abstract class ResultadoWidgetBase implements OnInit {
 
   escanerBoleto(): void {
     this.eventos.spinner.emit(true);
-    const escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    const escaner = this.escaneos.crear();
     void escaner.goToEscaner();
   }
 }

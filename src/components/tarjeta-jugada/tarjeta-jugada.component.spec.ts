@@ -49,7 +49,7 @@ function montar(tipo: Tarjeta, j: JugadaGuardada, respuestaFavorita: unknown = {
       { provide: MsgProvider, useValue: msg },
       { provide: EventosProvider, useValue: { spinner: { emit: spinner } } },
       { provide: GlobalProvider, useValue: global },
-      { provide: CarritoProvider, useValue: {} },
+      { provide: CarritoProvider, useValue: { numeroJugadas: () => 0 } },
       { provide: NavService, useValue: { push: vi.fn(async () => true) } },
     ],
   });

@@ -1,19 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  OnInit,
-  computed,
-  inject,
-  runInInjectionContext,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../providers/navegacion/nav';
 import { ComprobarLoteriaManualComponent } from '../../components/comprobar-loteria-manual/comprobar-loteria-manual.component';
-import { EscanerComponent } from '../../components/escaner/escaner.component';
+import { Escaneos, type Escaneo } from '../../providers/sorteos/comprobacion/escaneo';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { GlobalProvider } from '../../providers/estado/global';
@@ -33,19 +24,19 @@ export class EscanerConfigPage implements OnInit {
   private readonly g = inject(GlobalProvider);
   private readonly carrito = inject(CarritoProvider);
   private readonly nav = inject(NavService);
-  private readonly injector = inject(Injector);
+  private readonly escaneos = inject(Escaneos);
 
   readonly vista = signal<'participacion' | 'loteria'>('participacion');
   readonly referencia = signal('');
   botonPulsado = false;
   sesionIniciada = false;
-  escaner: EscanerComponent | undefined;
+  escaner: Escaneo | undefined;
   readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
   readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
   readonly teclado = crearModoTeclado();
 
   ngOnInit(): void {
-    this.escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    this.escaner = this.escaneos.crear();
     this.sesionIniciada = this.g.sessionStarted === true && this.g.usuario?.login === 'OK' && !this.invitado();
   }
 

@@ -1,17 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  OnInit,
-  computed,
-  inject,
-  runInInjectionContext,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DocumentosService } from '../../platform/documentos';
 import { CalendarioLoteria } from '../../providers/sorteos/calendario-sorteos';
-import { EscanerComponent } from '../../components/escaner/escaner.component';
+import { Escaneos, type Escaneo } from '../../providers/sorteos/comprobacion/escaneo';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { mesesAtras } from '../../components/resultado-widget/resultado-widget-base';
 import { fechaCorta } from '../../models/resultado-sorteo';
@@ -54,7 +45,7 @@ import { fechaCorta } from '../../models/resultado-sorteo';
 export class EscanerManualLoteriaPage implements OnInit {
   static readonly nombrePagina = 'EscanerManualLoteriaPage';
   private readonly documentos = inject(DocumentosService);
-  private readonly injector = inject(Injector);
+  private readonly escaneos = inject(Escaneos);
 
   readonly arrayFechas = signal<readonly Date[]>([]);
   readonly fechaElegida = signal('');
@@ -66,10 +57,10 @@ export class EscanerManualLoteriaPage implements OnInit {
   readonly corta = fechaCorta;
   botonPulsado = false;
   readonly teclado = crearModoTeclado();
-  escaner: EscanerComponent | undefined;
+  escaner: Escaneo | undefined;
 
   ngOnInit(): void {
-    this.escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    this.escaner = this.escaneos.crear();
     void this.getFechas();
   }
 

@@ -1,19 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  OnInit,
-  computed,
-  inject,
-  input,
-  runInInjectionContext,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { environment } from '../../environments/environment';
 import { NavService } from '../../providers/navegacion/nav';
-import { EscanerComponent } from '../../components/escaner/escaner.component';
+import { Escaneos, type Escaneo } from '../../providers/sorteos/comprobacion/escaneo';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { CarritoProvider } from '../../providers/carrito/carrito';
@@ -58,17 +48,17 @@ export class EscanerManualParticipacionesPage implements OnInit {
   private readonly g = inject(GlobalProvider);
   private readonly carrito = inject(CarritoProvider);
   private readonly nav = inject(NavService);
-  private readonly injector = inject(Injector);
+  private readonly escaneos = inject(Escaneos);
   readonly sesionIniciada = input<boolean | undefined>(undefined);
   readonly referencia = signal('');
   readonly invitado = computed(() => this.g.usuario?.idUsuario === environment.invitado.idUsuario);
   readonly conCabecera = computed(() => !!this.g.usuario?.idUsuario && !this.invitado());
   botonPulsado = false;
   readonly teclado = crearModoTeclado();
-  escaner: EscanerComponent | undefined;
+  escaner: Escaneo | undefined;
 
   ngOnInit(): void {
-    this.escaner = runInInjectionContext(this.injector, () => new EscanerComponent());
+    this.escaner = this.escaneos.crear();
   }
 
   ionViewDidEnter(): void {

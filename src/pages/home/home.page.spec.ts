@@ -102,7 +102,10 @@ function preparar(documentos: Record<string, Record<string, DatosDocumento>>) {
       { provide: NavService, useValue: nav },
       { provide: SorteosApi, useValue: api },
       { provide: MsgProvider, useValue: msg },
-      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 3, jugadasEuromillones: [] } },
+      {
+        provide: CarritoProvider,
+        useValue: { calcularNumeroJugadas: async () => 3, numeroJugadas: () => 3, jugadasEuromillones: [] },
+      },
       { provide: GameProvider, useValue: { setMensajeJuegos: vi.fn(async () => undefined), mensajesJuegos: {} } },
       { provide: EuromillonProvProvider, useValue: euromillon },
       { provide: MenuController, useValue: { toggle: vi.fn() } },

@@ -32,18 +32,21 @@ function montar(respuestas: unknown[]) {
     loginConLocalStorage: vi.fn(async () => 'OK'),
   };
   const msg = { alertReloadApp: vi.fn(async () => true), showToast: vi.fn() };
-  // The lost-session rule is the client's own; the page only counts.
+  // The lost-session rule is the plays' service's, over the client's sign-in; the page only counts.
   const real = Object.create(ClienteBackoffice.prototype) as ClienteBackoffice;
   Object.assign(real, api, { msg });
+  const jugadas = Object.create(JugadasApi.prototype) as JugadasApi;
+  Object.assign(jugadas, { cliente: real, getConsultaJugadas: api.getConsultaJugadas });
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       ...provideFakes(),
-      ...[ClienteBackoffice, JugadasApi].map((provide) => ({ provide, useValue: real })),
+      { provide: ClienteBackoffice, useValue: real },
+      { provide: JugadasApi, useValue: jugadas },
       { provide: MsgProvider, useValue: msg },
       { provide: NavService, useValue: { push: vi.fn(async () => true) } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
-      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 0 } },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 0, numeroJugadas: () => 0 } },
     ],
   });
   const f = TestBed.createComponent(MisJugadasPage);

@@ -7,13 +7,7 @@ import type { JugadaGuardada } from '../../models/jugada-guardada';
 import { getJugadasReducidas, jugadasDeRespuesta } from '../../providers/jugadas/jugadas-guardadas';
 import { FILTROS } from '../../providers/jugadas/filtros-jugadas';
 import { MsgProvider } from '../../providers/dialogos/msg';
-import {
-  avisarSinRespuesta,
-  respondida,
-  sesionPerdida,
-  ClienteBackoffice,
-  llamadas,
-} from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
 import { EventosProvider, type Suscripcion } from '../../providers/eventos/eventos';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { AtajosNav } from '../../providers/navegacion/atajos';
@@ -34,10 +28,7 @@ export class MisJugadasPage {
   readonly atajos = inject(AtajosNav);
   private readonly cabecera = viewChild(MarcoPaginaComponent);
 
-  private readonly api = {
-    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
-    ...llamadas(inject(JugadasApi), 'getConsultaJugadas'),
-  };
+  private readonly api = inject(JugadasApi);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
   readonly filtros = FILTROS;
@@ -101,11 +92,7 @@ export class MisJugadasPage {
    * that is no longer `vigente` (a later filter tap came meanwhile) touches neither the list nor the block.
    */
   async consultarJugadas(vigente: () => boolean = () => true): Promise<void> {
-    const r = await this.api.conSesion(
-      this,
-      () => this.api.getConsultaJugadas(),
-      (x) => x.status === 'KO' && sesionPerdida(x),
-    );
+    const r = await this.api.consultarJugadas(this);
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
       avisarSinRespuesta(this.msg, r);

@@ -33,7 +33,10 @@ describe('La Quiniela coupon page', () => {
         { provide: QuinielaProvProvider, useValue: s },
         { provide: NavService, useValue: { push: vi.fn(async () => true), pop: vi.fn(async () => true) } },
         { provide: MsgProvider, useValue: { showIziToast: vi.fn(), showToast: vi.fn() } },
-        { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 0, jugadasQuiniela: [] } },
+        {
+          provide: CarritoProvider,
+          useValue: { calcularNumeroJugadas: async () => 0, numeroJugadas: () => 0, jugadasQuiniela: [] },
+        },
         { provide: GameProvider, useValue: { mensajesJuegos: {} } },
         { provide: MenuController, useValue: { toggle: vi.fn() } },
         { provide: GlobalProvider, useValue: { usuario: { saldo: '10,00' } } },

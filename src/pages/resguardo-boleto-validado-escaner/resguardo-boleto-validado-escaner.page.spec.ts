@@ -35,7 +35,7 @@ function montar(entradas: Record<string, unknown>) {
       { provide: MsgProvider, useValue: { showToast: vi.fn() } },
       { provide: NavService, useValue: { push: vi.fn(async () => true), pop: vi.fn(async () => true) } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
-      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 0 } },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: async () => 0, numeroJugadas: () => 0 } },
     ],
   });
   const f = TestBed.createComponent(ResguardoBoletoValidadoEscanerPage);

@@ -57,7 +57,7 @@ function preparar(): void {
       { provide: SorteosApi, useValue: api },
       { provide: NavService, useValue: nav },
       { provide: MsgProvider, useValue: msg },
-      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: contar } },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: contar, numeroJugadas: () => 2 } },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
       {
         provide: BASE_DOCUMENTOS,

@@ -15,6 +15,7 @@ function montar<T>(pagina: Type<T>, usuario: { idUsuario: string } | undefined) 
   const registro = signal(usuario);
   const nav = { push: vi.fn(async () => true) };
   const contar = vi.fn(async () => 4);
+  const cuenta = signal(4);
   const providers = provideFakes();
   TestBed.configureTestingModule({
     providers: [
@@ -22,7 +23,7 @@ function montar<T>(pagina: Type<T>, usuario: { idUsuario: string } | undefined) 
       ...providers,
       { provide: NavService, useValue: nav },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
-      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: contar } },
+      { provide: CarritoProvider, useValue: { calcularNumeroJugadas: contar, numeroJugadas: cuenta } },
       {
         provide: GlobalProvider,
         useValue: {
@@ -45,7 +46,7 @@ function montar<T>(pagina: Type<T>, usuario: { idUsuario: string } | undefined) 
       conPie: !!el.querySelector('tabs-home'),
     };
   };
-  return { f, registro, nav, marco, contar, fakes: providers.fakes };
+  return { f, registro, nav, marco, contar, cuenta, fakes: providers.fakes };
 }
 
 const INVITADO = { idUsuario: environment.invitado.idUsuario };
@@ -87,19 +88,19 @@ describe('terms and responsible-gaming frames', () => {
     ]);
   });
 
-  it('the cart count reaches the header cart once, on the first entry', async () => {
-    const { f, contar } = montar(TerminosYCondicionesPage, { idUsuario: '1001' });
+  it("the header cart shows the cart store's count; the store is published on the first entry only", async () => {
+    const { f, contar, cuenta } = montar(TerminosYCondicionesPage, { idUsuario: '1001' });
     const numerito = () => {
       f.detectChanges();
       return (f.nativeElement as HTMLElement).querySelector('.numerito')?.textContent;
     };
     f.componentInstance.ionViewDidEnter();
     await vi.waitFor(() => expect(numerito()).toBe('4'));
-    contar.mockResolvedValue(7);
     f.componentInstance.ionViewDidEnter();
     await Promise.resolve();
-    expect(numerito()).toBe('4');
     expect(contar).toHaveBeenCalledTimes(1);
+    cuenta.set(7);
+    expect(numerito()).toBe('7');
   });
 });
 

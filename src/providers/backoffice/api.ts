@@ -43,6 +43,9 @@ export const CAMPOS_REGISTRO = [
 ] as const;
 export type DatosRegistro = Partial<Record<(typeof CAMPOS_REGISTRO)[number], unknown>>;
 
+/** Where the back office keeps the customers' pictures. */
+export const URL_AVATARES = environment.baseUrl + 'archivos/';
+
 /** How long a request may wait for its answer before it counts as unanswered (a build setting, 30 s unless set). */
 export const LIMITE_PETICION_MS = limiteDeAjustes(environment.limitePeticionMs);
 
@@ -138,7 +141,7 @@ export async function leerRaizVacia<T>(r: Promise<Resultado>, lector: (ack: Nodo
 }
 
 /** Something that keeps its own count of lost sessions (a page or a service). */
-interface ConContadorErrores {
+export interface ConContadorErrores {
   contadorErrores: number;
 }
 
@@ -156,7 +159,7 @@ export class ClienteBackoffice {
   private readonly infoApp = inject(INFO_APP, { optional: true });
 
   readonly apiUrl = environment.baseUrl + 'servicioweb/ulmix/servicio-rest.php';
-  readonly avatarUrl = environment.baseUrl + 'archivos/';
+  readonly avatarUrl = URL_AVATARES;
   readonly apiUrlTpv = environment.baseUrl + 'tpvmobile.php';
   readonly urlPagoOk = environment.baseUrl + 'payment_end.php';
   readonly urlPagoError = environment.baseUrl + 'payment.php';

@@ -1,6 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import * as M from '../backoffice/mensajes';
-import { ClienteBackoffice, leer, leerTras, SinRespuesta } from '../backoffice/api';
+import {
+  ClienteBackoffice,
+  leer,
+  leerTras,
+  sesionPerdida,
+  SinRespuesta,
+  type ConContadorErrores,
+} from '../backoffice/api';
 import { type Estado, leerEstado, leerTextos, type RespuestaTextos } from '../backoffice/respuestas-comun';
 import type { RespuestaJugadas } from '../backoffice/respuestas-jugadas';
 
@@ -16,6 +23,15 @@ export class JugadasApi {
     return leerTras(
       jugadas().then((m) => m.leerJugadas),
       () => this.cliente.query('', 'ConsultaJugadas', this.cliente.sid),
+    );
+  }
+
+  /** The stored plays; a lost session is signed in again under `quien`'s count of lost sessions. */
+  consultarJugadas(quien: ConContadorErrores): Promise<RespuestaJugadas | SinRespuesta> {
+    return this.cliente.conSesion(
+      quien,
+      () => this.getConsultaJugadas(),
+      (x) => x.status === 'KO' && sesionPerdida(x),
     );
   }
 

@@ -37,6 +37,7 @@ export function carritoPrueba() {
     jugadasQuinigol: [],
     jugadasLoterias: [],
     calcularNumeroJugadas: async () => contarJugadas(c),
+    numeroJugadas: () => contarJugadas(c),
   } as never as DepsConfig<JuegoNumeros>['carritoProvider'] & {
     jugadasQuiniela: never[];
     jugadasQuinigol: never[];

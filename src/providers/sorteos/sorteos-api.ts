@@ -1,6 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import * as M from '../backoffice/mensajes';
-import { ClienteBackoffice, leer, respondida, SinRespuesta } from '../backoffice/api';
+import {
+  ClienteBackoffice,
+  leer,
+  respondida,
+  sesionPerdida,
+  SinRespuesta,
+  type ConContadorErrores,
+} from '../backoffice/api';
+import { leerResultado } from '../../models/resultado-sorteo';
 import { cortarCodigoJuego, formarLoteApuestas, textoImporte, VIGENCIA_BOTES_MS } from './mensajes-sorteos';
 import {
   leerBotes,
@@ -17,6 +25,11 @@ import type { Bote } from '../../models/bote';
 import { GlobalProvider } from '../estado/global';
 
 /** The draw operations: jackpots, next draws, results and prize checks. */
+/** An answer without a record that says the session was lost. */
+export function resultadoSinSesion(r: RespuestaResultados | SinRespuesta): boolean {
+  return respondida(r) && !leerResultado(r) && sesionPerdida(r);
+}
+
 @Injectable({ providedIn: 'root' })
 export class SorteosApi {
   private readonly cliente = inject(ClienteBackoffice);
@@ -103,6 +116,14 @@ export class SorteosApi {
 
   getConsultarResultados(contenido = ''): Promise<RespuestaResultados | SinRespuesta> {
     return leer(this.cliente.query(contenido, 'ConsultaResultados', '1'), leerResultados);
+  }
+
+  /** A customer's results: a lost session is signed in again under `quien`'s count of lost sessions. */
+  consultarResultadosConSesion(
+    contenido: string,
+    quien: ConContadorErrores,
+  ): Promise<RespuestaResultados | SinRespuesta> {
+    return this.cliente.conSesion(quien, () => this.getConsultarResultados(contenido), resultadoSinSesion);
   }
 
   escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<RespuestaEscrutinio | SinRespuesta> {

@@ -96,12 +96,17 @@ function delJuego(clave: ClaveJuego) {
   };
 }
 
-export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjeta {
-  const codigo = leerCodigoJugada(jugada.j);
-  // A code of no game is read as a plain play of the card's game.
-  const reducida = codigo?.reducida === true;
-  const semanal = codigo?.semanal === true;
-  const base = {
+/** What a card is worked out from: the play, its card kind, what its code says and the fields every card starts from. */
+interface Contexto {
+  jugada: JugadaGuardada;
+  tipo: Tarjeta;
+  reducida: boolean;
+  semanal: boolean;
+  base: ReturnType<typeof baseDe>;
+}
+
+function baseDe(jugada: JugadaGuardada, tipo: Tarjeta) {
+  return {
     tipo,
     fecha: jugada.f,
     numeros: [] as string[],
@@ -119,164 +124,177 @@ export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjet
     numeroJugadas: 0,
     reducida: false,
   };
-  const numerosDe = (numeros: string[] | undefined) => (numeros ?? []).map(dos);
+}
 
-  switch (tipo) {
-    case 'euromillon': {
-      const e = new JugadaElegidaEuromillones(jugada.a);
-      const sorteos = semanal ? semanales(jugada, new SorteosSemanalesEuromillones()) : undefined;
-      const ultima = e.boletos[e.boletos.length - 1];
-      const n =
-        reducida || !ultima
-          ? 0
-          : cuenta(APUESTAS_EUROMILLONES, `${ultima.numeros.length}+${ultima.estrellas.length}`, e.boletos.length);
-      const primera = e.boletos[0];
-      return {
-        ...base,
-        ...delJuego('euromillones'),
-        reducida,
-        jugadaElegida: e,
-        sorteosSemanales: sorteos,
-        numeroJugadas: n,
-        fecha: sorteos ? sorteos.join('-') : ['euromillones', 'euromillones_aa'].includes(jugada.j) ? jugada.f : '',
-        numeros: numerosDe(primera?.numeros),
-        estrellas: numerosDe(primera?.estrellas),
-        compacta: (primera?.numeros.length ?? 0) >= 9,
-        lineas: e.millon ? [`EL MILLÓN: ${e.millon}`] : [],
-        conteo: conteoDe(n, reducida),
-      };
-    }
-    case 'gordo': {
-      const g = new JugadaElegidaGordo(jugada.a);
-      const ultima = g.boletos[g.boletos.length - 1];
-      const n = reducida || !ultima ? 0 : cuenta(APUESTAS2_GORDO, String(ultima.numeros.length), g.boletos.length);
-      const primera = g.boletos[0];
-      return {
-        ...base,
-        ...delJuego('gordo'),
-        // El Gordo is not sold weekly: only its plain reduced code carries the mark.
-        reducida: reducida && !semanal,
-        jugadaElegida: g,
-        numeroJugadas: n,
-        numeros: numerosDe(primera?.numeros),
-        compacta: (primera?.numeros.length ?? 0) >= 9,
-        lineas: g.reintegro !== undefined ? [`R ${g.reintegro}`] : [],
-        conteo: conteoDe(n, reducida),
-      };
-    }
-    case 'primitiva': {
-      const p = new JugadaElegidaPrimitiva(jugada.a);
-      const sorteos = semanal ? semanales(jugada, new SorteosSemanalesPrimitiva()) : undefined;
-      const ultima = p.boletos[p.boletos.length - 1];
-      const n = reducida || !ultima ? 0 : cuenta(APUESTAS_PRIMITIVA, String(ultima.numeros.length), p.boletos.length);
-      const primera = p.boletos[0];
-      const lineas = p.reintegro !== undefined ? [`R ${p.reintegro}`] : [];
-      // The label once: the parsed field already starts with its own "Joker:".
-      const joker = numeroJoker(p.joker);
-      if (joker) lineas.push(`JOKER: ${joker}`);
-      return {
-        ...base,
-        ...delJuego('primitiva'),
-        reducida,
-        jugadaElegida: p,
-        sorteosSemanales: sorteos,
-        numeroJugadas: n,
-        fecha: sorteos ? sorteos.join('-') : ['primitiva', 'primitiva_aa'].includes(jugada.j) ? jugada.f : '',
-        numeros: numerosDe(primera?.numeros),
-        compacta: (primera?.numeros.length ?? 0) >= 9,
-        lineas,
-        conteo: conteoDe(n, reducida),
-      };
-    }
-    case 'bonoloto': {
-      const b = reducida
-        ? new JugadaElegidaBonoloto(jugada.a, jugada.apuestas ?? {}, jugada.estado ?? '', 'reducida')
-        : new JugadaElegidaBonoloto(jugada.a, (jugada.i ?? '').slice(-1), jugada.estado ?? '');
-      const sorteos = semanal ? semanales(jugada, new SorteosSemanalesBonoloto()) : undefined;
-      const ultima = b.boletos[b.boletos.length - 1];
-      const n = reducida || !ultima ? 0 : cuenta(APUESTAS2_BONOLOTO, String(ultima.numeros.length), b.boletos.length);
-      const primera = b.boletos[0];
-      const r = reducida ? b.reintegros[0] : b.reintegro;
-      return {
-        ...base,
-        ...delJuego('bonoloto'),
-        reducida,
-        jugadaElegida: b,
-        sorteosSemanales: sorteos,
-        numeroJugadas: n,
-        fecha: sorteos
-          ? sorteos.length >= 2
-            ? `${sorteos[0]}-${sorteos[sorteos.length - 1]}`
-            : (sorteos[0] ?? '')
-          : ['bonoloto', 'bonoloto_aa'].includes(jugada.j)
-            ? jugada.f
-            : '',
-        numeros: numerosDe(primera?.numeros),
-        compacta: (primera?.numeros.length ?? 0) >= 9,
-        lineas: r !== undefined ? [`R ${r}`] : [],
-        conteo: conteoDe(n, reducida),
-      };
-    }
-    case 'quiniela': {
-      const q = new JugadaElegidaQuiniela(jugada.a);
-      const primera = q.boletos[0]?.numeros;
-      const columnas = q.boletos.map((c) => (Array.isArray(c.numeros) ? c.numeros : []));
-      const n = reducida ? 0 : apuestasQuiniela(columnas, q.pleno);
-      const filaTexto = reducida
-        ? String(typeof primera === 'string' ? primera : '')
-        : Array.isArray(primera)
-          ? primera.map((m) => m.join('')).join('-')
-          : '';
-      const compacta =
-        jugada.pr !== '' || (reducida ? filaTexto.length >= 9 : Array.isArray(primera) && primera.length >= 9);
-      return {
-        ...base,
-        ...delJuego('quiniela'),
-        reducida,
-        jugadaElegida: q,
-        numeroJugadas: n,
-        filaTexto,
-        compacta,
-        lineas: !reducida && q.pleno.length ? [`Pleno al 15: ${q.pleno.map((l) => l.join('')).join('-')}`] : [],
-        elige8: q.elige8.length > 0,
-        conteo: conteoDe(n, reducida),
-        conFavorita: reducida,
-      };
-    }
-    case 'quinigol': {
-      const q = new JugadaElegidaQuinigol(jugada.a);
-      const primera = q.boletos[0]?.numeros ?? [];
-      const n = reducida ? 0 : apuestasQuinigol(q.boletos.map((c) => c.numeros.flatMap((m) => m.partido)));
-      return {
-        ...base,
-        ...delJuego('quinigol'),
-        jugadaElegida: q,
-        numeroJugadas: n,
-        compacta: primera.length >= 9,
-        filaTexto: primera.map((m) => `${m.partido[0].join('')}-${m.partido[1].join('')}`).join('|'),
-        conteo: conteoDe(n, false),
-        conFavorita: false,
-      };
-    }
-    case 'loteria':
-    case 'loteria-emp': {
-      const l = new JugadaElegidaLoteria(jugada.a);
-      const emp = tipo === 'loteria-emp';
-      return {
-        ...base,
-        titulo: emp ? 'Loteria Soc/Emp' : 'Loteria Nacional',
-        tituloResguardo: emp ? 'Lotería Empresa' : JUEGOS.loteria.nombres.nombre,
-        tituloCompartir: JUEGOS.loteria.nombres.nombre,
-        juego: 'loteria',
-        logo: logoDe(emp ? LOTERIA_DE_EMPRESA.logo : JUEGOS.loteria.logo),
-        jugadaElegida: l,
-        filaTexto: l.numero,
-        lineas: [`${l.cantidadBoletos} décimos`],
-        corazon: '',
-        conFavorita: false,
-        conJugar: false,
-        esLoteriaEmp: emp,
-      };
-    }
-  }
+const numerosDe = (numeros: string[] | undefined) => (numeros ?? []).map(dos);
+
+/** Both lottery cards: a shop's tenths and a company's. */
+const vistaLoteria = ({ jugada, tipo, base }: Contexto): VistaTarjeta => {
+  const l = new JugadaElegidaLoteria(jugada.a);
+  const emp = tipo === 'loteria-emp';
+  return {
+    ...base,
+    titulo: emp ? 'Loteria Soc/Emp' : 'Loteria Nacional',
+    tituloResguardo: emp ? 'Lotería Empresa' : JUEGOS.loteria.nombres.nombre,
+    tituloCompartir: JUEGOS.loteria.nombres.nombre,
+    juego: 'loteria',
+    logo: logoDe(emp ? LOTERIA_DE_EMPRESA.logo : JUEGOS.loteria.logo),
+    jugadaElegida: l,
+    filaTexto: l.numero,
+    lineas: [`${l.cantidadBoletos} décimos`],
+    corazon: '',
+    conFavorita: false,
+    conJugar: false,
+    esLoteriaEmp: emp,
+  };
+};
+
+/** One card kind each: what its card shows of a stored play. */
+const VISTAS: Record<Tarjeta, (c: Contexto) => VistaTarjeta> = {
+  euromillon: ({ jugada, reducida, semanal, base }) => {
+    const e = new JugadaElegidaEuromillones(jugada.a);
+    const sorteos = semanal ? semanales(jugada, new SorteosSemanalesEuromillones()) : undefined;
+    const ultima = e.boletos[e.boletos.length - 1];
+    const n =
+      reducida || !ultima
+        ? 0
+        : cuenta(APUESTAS_EUROMILLONES, `${ultima.numeros.length}+${ultima.estrellas.length}`, e.boletos.length);
+    const primera = e.boletos[0];
+    return {
+      ...base,
+      ...delJuego('euromillones'),
+      reducida,
+      jugadaElegida: e,
+      sorteosSemanales: sorteos,
+      numeroJugadas: n,
+      fecha: sorteos ? sorteos.join('-') : ['euromillones', 'euromillones_aa'].includes(jugada.j) ? jugada.f : '',
+      numeros: numerosDe(primera?.numeros),
+      estrellas: numerosDe(primera?.estrellas),
+      compacta: (primera?.numeros.length ?? 0) >= 9,
+      lineas: e.millon ? [`EL MILLÓN: ${e.millon}`] : [],
+      conteo: conteoDe(n, reducida),
+    };
+  },
+  gordo: ({ jugada, reducida, semanal, base }) => {
+    const g = new JugadaElegidaGordo(jugada.a);
+    const ultima = g.boletos[g.boletos.length - 1];
+    const n = reducida || !ultima ? 0 : cuenta(APUESTAS2_GORDO, String(ultima.numeros.length), g.boletos.length);
+    const primera = g.boletos[0];
+    return {
+      ...base,
+      ...delJuego('gordo'),
+      // El Gordo is not sold weekly: only its plain reduced code carries the mark.
+      reducida: reducida && !semanal,
+      jugadaElegida: g,
+      numeroJugadas: n,
+      numeros: numerosDe(primera?.numeros),
+      compacta: (primera?.numeros.length ?? 0) >= 9,
+      lineas: g.reintegro !== undefined ? [`R ${g.reintegro}`] : [],
+      conteo: conteoDe(n, reducida),
+    };
+  },
+  primitiva: ({ jugada, reducida, semanal, base }) => {
+    const p = new JugadaElegidaPrimitiva(jugada.a);
+    const sorteos = semanal ? semanales(jugada, new SorteosSemanalesPrimitiva()) : undefined;
+    const ultima = p.boletos[p.boletos.length - 1];
+    const n = reducida || !ultima ? 0 : cuenta(APUESTAS_PRIMITIVA, String(ultima.numeros.length), p.boletos.length);
+    const primera = p.boletos[0];
+    const lineas = p.reintegro !== undefined ? [`R ${p.reintegro}`] : [];
+    // The label once: the parsed field already starts with its own "Joker:".
+    const joker = numeroJoker(p.joker);
+    if (joker) lineas.push(`JOKER: ${joker}`);
+    return {
+      ...base,
+      ...delJuego('primitiva'),
+      reducida,
+      jugadaElegida: p,
+      sorteosSemanales: sorteos,
+      numeroJugadas: n,
+      fecha: sorteos ? sorteos.join('-') : ['primitiva', 'primitiva_aa'].includes(jugada.j) ? jugada.f : '',
+      numeros: numerosDe(primera?.numeros),
+      compacta: (primera?.numeros.length ?? 0) >= 9,
+      lineas,
+      conteo: conteoDe(n, reducida),
+    };
+  },
+  bonoloto: ({ jugada, reducida, semanal, base }) => {
+    const b = reducida
+      ? new JugadaElegidaBonoloto(jugada.a, jugada.apuestas ?? {}, jugada.estado ?? '', 'reducida')
+      : new JugadaElegidaBonoloto(jugada.a, (jugada.i ?? '').slice(-1), jugada.estado ?? '');
+    const sorteos = semanal ? semanales(jugada, new SorteosSemanalesBonoloto()) : undefined;
+    const ultima = b.boletos[b.boletos.length - 1];
+    const n = reducida || !ultima ? 0 : cuenta(APUESTAS2_BONOLOTO, String(ultima.numeros.length), b.boletos.length);
+    const primera = b.boletos[0];
+    const r = reducida ? b.reintegros[0] : b.reintegro;
+    return {
+      ...base,
+      ...delJuego('bonoloto'),
+      reducida,
+      jugadaElegida: b,
+      sorteosSemanales: sorteos,
+      numeroJugadas: n,
+      fecha: sorteos
+        ? sorteos.length >= 2
+          ? `${sorteos[0]}-${sorteos[sorteos.length - 1]}`
+          : (sorteos[0] ?? '')
+        : ['bonoloto', 'bonoloto_aa'].includes(jugada.j)
+          ? jugada.f
+          : '',
+      numeros: numerosDe(primera?.numeros),
+      compacta: (primera?.numeros.length ?? 0) >= 9,
+      lineas: r !== undefined ? [`R ${r}`] : [],
+      conteo: conteoDe(n, reducida),
+    };
+  },
+  quiniela: ({ jugada, reducida, base }) => {
+    const q = new JugadaElegidaQuiniela(jugada.a);
+    const primera = q.boletos[0]?.numeros;
+    const columnas = q.boletos.map((c) => (Array.isArray(c.numeros) ? c.numeros : []));
+    const n = reducida ? 0 : apuestasQuiniela(columnas, q.pleno);
+    const filaTexto = reducida
+      ? String(typeof primera === 'string' ? primera : '')
+      : Array.isArray(primera)
+        ? primera.map((m) => m.join('')).join('-')
+        : '';
+    const compacta =
+      jugada.pr !== '' || (reducida ? filaTexto.length >= 9 : Array.isArray(primera) && primera.length >= 9);
+    return {
+      ...base,
+      ...delJuego('quiniela'),
+      reducida,
+      jugadaElegida: q,
+      numeroJugadas: n,
+      filaTexto,
+      compacta,
+      lineas: !reducida && q.pleno.length ? [`Pleno al 15: ${q.pleno.map((l) => l.join('')).join('-')}`] : [],
+      elige8: q.elige8.length > 0,
+      conteo: conteoDe(n, reducida),
+      conFavorita: reducida,
+    };
+  },
+  quinigol: ({ jugada, reducida, base }) => {
+    const q = new JugadaElegidaQuinigol(jugada.a);
+    const primera = q.boletos[0]?.numeros ?? [];
+    const n = reducida ? 0 : apuestasQuinigol(q.boletos.map((c) => c.numeros.flatMap((m) => m.partido)));
+    return {
+      ...base,
+      ...delJuego('quinigol'),
+      jugadaElegida: q,
+      numeroJugadas: n,
+      compacta: primera.length >= 9,
+      filaTexto: primera.map((m) => `${m.partido[0].join('')}-${m.partido[1].join('')}`).join('|'),
+      conteo: conteoDe(n, false),
+      conFavorita: false,
+    };
+  },
+  loteria: vistaLoteria,
+  'loteria-emp': vistaLoteria,
+};
+
+export function vistaTarjeta(jugada: JugadaGuardada, tipo: Tarjeta): VistaTarjeta {
+  const codigo = leerCodigoJugada(jugada.j);
+  // A code of no game is read as a plain play of the card's game.
+  const reducida = codigo?.reducida === true;
+  const semanal = codigo?.semanal === true;
+  return VISTAS[tipo]({ jugada, tipo, reducida, semanal, base: baseDe(jugada, tipo) });
 }

@@ -38,7 +38,7 @@ import { PENDIENTE_SORTEO } from '../textos';
 import { SESION_NO_INICIADA_SIN_ACENTO } from '../../backoffice/textos';
 
 /** The check's calls: prize checks of this folder, the sign-in of the client, and two reads of the lottery's. */
-type ApiComprobador = Pick<
+export type ApiComprobador = Pick<
   SorteosApi,
   | 'escrutaApuestasEuromillon'
   | 'escrutaApuestasPrimitiva'
