@@ -17,12 +17,10 @@ import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import type { ReglasTablero } from './tablero';
 import {
   type ApiConfig,
-  type ApuestasElegidas,
   type CarritoConfig,
   type CuentasMultiple,
   type DepsConfig,
   type DestinosConfig,
-  type ModoElegido,
   type MsgConfig,
   type ParamsConfig,
   type VistasConfig,
@@ -132,31 +130,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.vista.params.set(v);
   }
 
-  /** The mode chooser's mode, as the play builders read it. */
-  readonly modoDeJuegoComponent: ModoElegido = ((pagina) => ({
-    get modo() {
-      return pagina.vista.modo();
-    },
-    set modo(v: string) {
-      pagina.mostrandoSelector(() => pagina.vista.modo.set(v));
-    },
-  }))(this);
-
-  /** The stepper's count and buttons, as the play builders read them. */
-  readonly numeroDeApuestasComponent: ApuestasElegidas = ((vista) => ({
-    get numeroJugadas() {
-      return vista.apuestas();
-    },
-    set numeroJugadas(v: number | string) {
-      vista.apuestas.set(v);
-    },
-    get botones() {
-      return vista.botones();
-    },
-    set botones(v: string) {
-      vista.botones.set(v);
-    },
-  }))(this.vista);
+  /** The mode chooser set by the rules; a multiple chooser coming into view starts empty. */
+  elegirModo(modo: string): void {
+    this.mostrandoSelector(() => this.vista.modo.set(modo));
+  }
 
   /** The multiple chooser's counts while it is shown, as the play builders read them. */
   get selectorAutomaticoMultipleComponent(): Readonly<Required<CuentasMultiple>> | undefined {
@@ -459,7 +436,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected cargarSemanaEditada(claves: readonly ClaveDia[]): void {
     const p = this.provider;
     const params = this.params;
-    this.modoDeJuegoComponent.modo = 'manual';
+    this.elegirModo('manual');
     p.buttonPlayClicked = true;
     p.selected = copiaTableros(params.selected, p.GAME_PAGES);
     this.botonesApuestas = false;
@@ -531,7 +508,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     const reducida = p.reducidaElegida;
     antesDeAbrir();
     this.modo = 'manual';
-    this.modoDeJuegoComponent.modo = 'manual';
+    this.elegirModo('manual');
     this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
   }
 
@@ -560,7 +537,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
 
   /** Euromillones and El Gordo back to plain automatic play: one bet, normal boards, the days chosen again. */
   protected reiniciarJuego(): void {
-    this.modoDeJuegoComponent.modo = 'automatico';
+    this.elegirModo('automatico');
     this.apuestas = 1;
     this.modo = 'automatico';
     this.botonesApuestas = true;

@@ -18,8 +18,10 @@ export interface CarritoJugadas {
 /** What a play builder reads of a configuration page (a real one or one without a screen). */
 export interface PaginaConfig<P extends JuegoNumeros = JuegoNumeros> {
   provider: P;
-  modoDeJuegoComponent: { modo: string };
-  numeroDeApuestasComponent: { numeroJugadas: number | string };
+  /** The mode chooser's mode: "automatico" or "manual". */
+  readonly modoWidget: string;
+  /** The bets counter's count. */
+  apuestas: number;
   automaticoMultiple: boolean;
   generador: Generador;
   carritoProvider: CarritoJugadas;
@@ -60,7 +62,7 @@ interface SelectorMultiple {
 // ---- the page operations, shared by the screens and the pages without one
 
 export function bets(pagina: PaginaConfig): number {
-  return Number(pagina.numeroDeApuestasComponent.numeroJugadas) || 0;
+  return pagina.apuestas || 0;
 }
 
 /** Euromillones: draws of the entry × price × bets; nothing is written with no bets. */
@@ -133,6 +135,7 @@ export function calcularPrecioReducidaBonoloto(
 // ---- configuration pages without a screen (all-jackpots play, repeat play)
 
 interface BasePaginaSinPantalla<P extends JuegoNumeros> extends PaginaConfig<P> {
+  modoWidget: string;
   selectorAutomaticoMultipleComponent: SelectorMultiple;
 }
 
@@ -145,8 +148,8 @@ function base<P extends JuegoNumeros>(
     provider,
     carritoProvider: carrito,
     generador,
-    modoDeJuegoComponent: { modo: 'automatico' },
-    numeroDeApuestasComponent: { numeroJugadas: '0' },
+    modoWidget: 'automatico',
+    apuestas: 0,
     automaticoMultiple: false,
     selectorAutomaticoMultipleComponent: { numbersMultiples: 0, keysMultiples: 0 },
   };

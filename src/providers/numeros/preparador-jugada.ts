@@ -30,7 +30,7 @@ function numerosAutomaticos(pagina: PaginaConfig): string[] {
 }
 
 function esAutomatico(pagina: PaginaConfig): boolean {
-  return pagina.modoDeJuegoComponent.modo === 'automatico';
+  return pagina.modoWidget === 'automatico';
 }
 
 function registro(
