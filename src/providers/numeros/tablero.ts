@@ -13,12 +13,12 @@ export interface ProveedorTablero {
   NUMBERS_AMOUNT: number;
   KEYS_AMOUNT: number;
   GAME_PAGES: number;
-  NORMAL_NUMBERS_SELECTABLES: number;
-  MAX_NUMBERS_SELECTABLES: number;
-  NORMAL_KEYS_SELECTABLES?: number;
-  MAX_KEYS_SELECTABLES?: number;
-  numbers: { number: number; isActive: boolean }[];
-  keys?: { number: number; isActive: boolean }[];
+  readonly NORMAL_NUMBERS_SELECTABLES: number;
+  readonly MAX_NUMBERS_SELECTABLES: number;
+  readonly NORMAL_KEYS_SELECTABLES?: number;
+  readonly MAX_KEYS_SELECTABLES?: number;
+  readonly numbers: readonly { number: number; isActive: boolean }[];
+  readonly keys?: readonly { number: number; isActive: boolean }[];
   fechasApostadas: DiaSorteo[];
 }
 
@@ -91,7 +91,8 @@ interface DependenciasTablero {
   generador?: Generador;
 }
 
-const casillasDe = (n: number) => Array.from({ length: n }, (_, i) => ({ number: i + 1, isActive: false }));
+/** A board's boxes 1..n, none marked. */
+export const casillasDe = (n: number) => Array.from({ length: n }, (_, i) => ({ number: i + 1, isActive: false }));
 
 type Listas = Partial<Pick<Carton, 'numbers' | 'keys'>>;
 
@@ -319,14 +320,6 @@ export class ReglasTablero {
 
   generateSelectedArray(provider: ProveedorTablero): void {
     provider.selected = [...provider.selected, ...Array.from({ length: provider.GAME_PAGES }, () => new Carton())];
-  }
-
-  generateNumbers(provider: ProveedorTablero): void {
-    provider.numbers = [...provider.numbers, ...casillasDe(provider.NUMBERS_AMOUNT)];
-  }
-
-  generateKeys(provider: ProveedorTablero): void {
-    provider.keys = [...(provider.keys ?? []), ...casillasDe(provider.KEYS_AMOUNT)];
   }
 
   cloneSelectedToSelectedTemp(provider: ProveedorTablero): void {
