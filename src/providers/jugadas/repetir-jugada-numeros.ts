@@ -91,9 +91,9 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
       }
       if (!(await this.msg.showAlertRepetirJugada())) return false;
       p.resetSelected();
-      this.lineas().forEach((carton, k) => {
-        p.selected[k] = carton;
-      });
+      const tableros = [...p.selected];
+      this.lineas().forEach((carton, k) => (tableros[k] = carton));
+      p.selected = tableros;
       this.alConstruir();
       const semana = await this.semana();
       if (!semana) {

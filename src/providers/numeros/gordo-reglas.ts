@@ -92,8 +92,8 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   /** Every board takes board 1's clave. */
   private copyKeyFrom0Board(): void {
     const p = this.provider;
-    const [clave] = p.selected;
-    p.selected = p.selected.map((c) => cartonCon(c, { keys: [...clave.keys] }));
+    const [primero] = p.selected;
+    p.selected = p.selected.map((c) => cartonCon(c, { keys: [...primero.keys] }));
   }
 
   resetClicked(): void {

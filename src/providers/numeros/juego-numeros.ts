@@ -39,14 +39,6 @@ type Limites = ReturnType<typeof limitesDeJuego> & {
   apuestas2?: TablaApuestas;
 };
 
-/** The pools' per-box flags, copied when present. */
-function copiaMarcas(c: Carton): Partial<Carton> {
-  const m: Partial<Carton> = {};
-  if (c.isReducida) m.isReducida = [...c.isReducida];
-  if (c.isElige8) m.isElige8 = [...c.isElige8];
-  return m;
-}
-
 function dosDecimales(valor: number): string {
   return textoPunto(euros(valor));
 }
@@ -162,14 +154,6 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     game.generateSelectedArray(this);
     this.numbers = casillasDe(this.NUMBERS_AMOUNT);
     this.keys = this.KEYS_AMOUNT > 0 ? casillasDe(this.KEYS_AMOUNT) : [];
-  }
-
-  /**
-   * The boards as new values after a rule wrote into their lists, so whatever reads them redraws; each
-   * board is copied, so a list held before stays what it was.
-   */
-  publicarTableros(): void {
-    this.selected = this.selected.map((c) => Object.assign(new Carton([...c.numbers], [...c.keys]), copiaMarcas(c)));
   }
 
   async getReducidas(): Promise<void> {

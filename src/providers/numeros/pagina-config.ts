@@ -5,7 +5,7 @@ import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
 import { Carton, type JugadaCarrito, Precio, diasDeSemana } from '../../models/jugada-carrito';
 import type { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
-import type { ReglasTablero } from './tablero';
+import { type ReglasTablero, cartonCon } from './tablero';
 
 /** The cart lists the number-game builders append to. */
 export interface CarritoJugadas {
@@ -116,7 +116,7 @@ export function generarJugadasAutomaticasMultiples(
 /** Every board gets the same random reintegro. */
 export function anadirKeyASelected(provider: JuegoPrimitiva, generador: Generador): void {
   const [reintegro] = generador.getRandomArray(1, 10, 0);
-  for (const carton of provider.selected) carton.keys = [reintegro];
+  provider.selected = provider.selected.map((c) => cartonCon(c, { keys: [reintegro] }));
 }
 
 /** Bonoloto reduced play: the system's bets × 0.5 × chosen days, once board 0 is complete. */
