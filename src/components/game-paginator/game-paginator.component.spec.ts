@@ -14,6 +14,7 @@ import { SwipePaginatorDirective, tableroTrasDeslizar } from '../../directives/s
 import { ActiveGameComponent } from '../active-game/active-game.component';
 import { JuegoEuromillones } from '../../providers/numeros/juego-numeros';
 import { reglasPrueba } from '../../providers/numeros/config-prueba';
+import { cambiarTablero } from '../../providers/numeros/tablero';
 
 function servicio(nombreClass: string, numbers: string[] = [], keys: string[] = []) {
   return {
@@ -87,9 +88,8 @@ describe('GamePaginatorComponent', () => {
     await f.whenStable();
     expect(el.querySelector('.multiple .titulo')?.textContent).toBe('MULTIPLE');
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('7 NÚMEROS Y 3 ESTRELLAS');
-    // A tap's rules publish the boards anew; the line follows with nothing else told.
-    p.selected[0].numbers.push('8');
-    p.publicarTableros();
+    // A tap's rules write the board anew; the line follows with nothing else told.
+    cambiarTablero(p, 0, { numbers: [...p.selected[0].numbers, '8'] });
     await f.whenStable();
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('8 NÚMEROS Y 3 ESTRELLAS');
   });

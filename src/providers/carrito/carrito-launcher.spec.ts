@@ -190,7 +190,7 @@ describe('La Primitiva, El Gordo and Bonoloto items', () => {
       { checkIfCompletePrimitiva: () => true } as never,
       new Generador(aleatorioConSemilla(3)),
     );
-    pagina.numeroDeApuestasComponent.numeroJugadas = 2;
+    pagina.apuestas = 2;
     p.fechasApostadas = ['11/03/2019', '12/03/2019', '13/03/2019', '14/03/2019', '15/03/2019', '16/03/2019'].map((f) =>
       dia(f, 'bonoloto'),
     );

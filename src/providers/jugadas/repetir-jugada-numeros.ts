@@ -44,11 +44,9 @@ import { esReducida } from '../juegos/juegos';
 import { JUGADA_ANADIDA } from '../carrito/textos';
 
 /** A configuration page without a screen in manual mode: the builders take the service's boards as they are. */
-function manual<
-  T extends { modoDeJuegoComponent: { modo: string }; numeroDeApuestasComponent: { numeroJugadas: number | string } },
->(pagina: T, numeroJugadas = 0): T {
-  pagina.modoDeJuegoComponent = { modo: 'manual' };
-  pagina.numeroDeApuestasComponent = { numeroJugadas };
+function manual<T extends { modoWidget: string; apuestas: number }>(pagina: T, apuestas = 0): T {
+  pagina.modoWidget = 'manual';
+  pagina.apuestas = apuestas;
   return pagina;
 }
 
@@ -93,9 +91,9 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
       }
       if (!(await this.msg.showAlertRepetirJugada())) return false;
       p.resetSelected();
-      this.lineas().forEach((carton, k) => {
-        p.selected[k] = carton;
-      });
+      const tableros = [...p.selected];
+      this.lineas().forEach((carton, k) => (tableros[k] = carton));
+      p.selected = tableros;
       this.alConstruir();
       const semana = await this.semana();
       if (!semana) {

@@ -100,7 +100,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     p.arrayNumerosAleatorios = [];
     this.modo = 'automatico';
     this.elegirAutomaticoNormal();
-    this.modoDeJuegoComponent.modo = 'automatico';
+    this.elegirModo('automatico');
     this.apuestas = 2;
     this.activarONoBotonJugar();
     p.setNormalGame();

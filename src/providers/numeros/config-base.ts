@@ -1,117 +1,26 @@
-import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { NombrePagina } from '../navegacion/registro';
-import {
-  type DiaDeSorteo,
-  type DiaOfrecido,
-  borrarPasadosLimite,
-  diasOfrecidos,
-  fechaCierre,
-  tieneFechas,
-} from '../sorteos/dias-ofrecidos';
-import { Generador } from '../comun/generador';
-import { Temporizadores } from '../comun/temporizadores';
 import type { ClaveDia, JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
 import { diasEditados, quitarSemanaEditada } from './edicion-config';
 import type { JuegoNumeros } from './juego-numeros';
-import type { ProximoSorteoJuego } from '../sorteos/proximo-sorteo';
 import type { ReglasTablero } from './tablero';
-import {
-  type ApiConfig,
-  type ApuestasElegidas,
-  type CarritoConfig,
-  type CuentasMultiple,
-  type DepsConfig,
-  type DestinosConfig,
-  type ModoElegido,
-  type MsgConfig,
-  type ParamsConfig,
-  type VistasConfig,
-  type WidgetCabecera,
-  type WidgetSlider,
-  VistaConfig,
-  copiaTableros,
-  reordenarTableros,
-} from './config-tipos';
-import type { Juego } from '../juegos/juegos';
+import { type CuentasMultiple, type ParamsConfig, copiaTableros, reordenarTableros } from './config-tipos';
 import { JUGADA_ANADIDA } from '../carrito/textos';
+import { ConfigNumerosDias } from './config-dias';
 
 /**
- * What every number-game configuration page shares: the offered days and their closing time, timers
- * that end with the page, the header count, the edit that replaces a cart week once, and the screen
- * parts read through `vistas` so the same class serves a page without a screen.
+ * What every number-game configuration page shares beyond its days: the mode chooser, the bets stepper and
+ * the multiple chooser, the header count, the edit that replaces a cart week once, and the steps into the
+ * board page and the cart.
  */
-export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
-  readonly provider: P;
-  readonly carritoProvider: CarritoConfig;
-  readonly api: ApiConfig;
-  readonly game?: ReglasTablero;
-  readonly msg?: MsgConfig;
-  readonly eventos?: { spinner: { emit(v: boolean): void } };
-  generador = new Generador();
-  /** What the screen draws; a page without a screen keeps the same state unseen. */
-  readonly vista = new VistaConfig(() => this.precioDeJugada());
-
+export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNumerosDias<P> {
   modo = 'automatico';
-  editarJugada = false;
   indexJugadaAEditar = 0;
   indexSemanaAEditar = 0;
-  fechaCierreSorteo?: Date;
-  miIntervalo?: ReturnType<typeof setInterval>;
   slideDiasLoaded = false;
-  vistas: VistasConfig = {};
-  /**
-   * Set by the screen: the footer follows work the customer's tap did not start (timers, replies, the day
-   * slider's own choice). A page without a screen has none.
-   */
-  trasCambioAjeno?: () => void;
 
-  /** The next-draw reply has been read, so the offered days are known, none included. */
-  protected diasLeidos = false;
   /** The edit was carried out: later plays only append. */
   protected edicionAplicada = false;
-  protected cerrada = false;
   private primeraCargaHecha = false;
-  private readonly temporizadores = new Temporizadores(() => this.cambioAjeno());
-
-  /** The game of the page, from the games table. */
-  protected abstract readonly juegoDeTabla: Juego;
-  protected abstract readonly sorteosSemana: readonly DiaDeSorteo[];
-  protected readonly semanasOfrecidas: number = 11;
-  /** Whether resetting the days has the slider choose its first day at once rather than 100 ms later. */
-  protected readonly marcarAlInstante: boolean = false;
-  /** The game's entry in the information texts. */
-  abstract readonly tiempoRefrescoEnMinutos: number;
-
-  constructor(
-    protected readonly deps: DepsConfig<P>,
-    protected readonly destinos?: DestinosConfig,
-  ) {
-    this.provider = deps.provider;
-    this.carritoProvider = deps.carritoProvider;
-    this.api = deps.api;
-    this.game = deps.game;
-    this.msg = deps.msg;
-    this.eventos = deps.eventos;
-  }
-
-  /** Asks for the game's next draw; call at the end of the subclass constructor. */
-  protected iniciar(): void {
-    void Promise.resolve(this.api.getProximoSorteoYaConsultado(this.juegoDeTabla.codigo))
-      .then((entrada) => {
-        if (!this.cerrada) void this.generarDias(entrada as ProximoSorteoJuego);
-      })
-      .catch((e) => {
-        this.diasLeidos = true;
-        console.error('No se pudo leer el próximo sorteo', e);
-      });
-  }
-
-  // ---- what the screen shows
-
-  /** A screen draws the page: its day slider is there to be read. */
-  protected get conPantalla(): boolean {
-    return this.vistas.slider !== undefined;
-  }
 
   get automaticoMultiple(): boolean {
     return this.vista.automaticoMultiple();
@@ -119,44 +28,11 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   set automaticoMultiple(v: boolean) {
     this.mostrandoSelector(() => this.vista.automaticoMultiple.set(v));
   }
-  get proximosSorteos(): DiaOfrecido[] {
-    return this.vista.proximosSorteos();
-  }
-  set proximosSorteos(v: DiaOfrecido[]) {
-    this.vista.proximosSorteos.set(v);
-  }
-  get params(): ParamsConfig {
-    return this.vista.params();
-  }
-  set params(v: ParamsConfig) {
-    this.vista.params.set(v);
-  }
 
-  /** The mode chooser's mode, as the play builders read it. */
-  readonly modoDeJuegoComponent: ModoElegido = ((pagina) => ({
-    get modo() {
-      return pagina.vista.modo();
-    },
-    set modo(v: string) {
-      pagina.mostrandoSelector(() => pagina.vista.modo.set(v));
-    },
-  }))(this);
-
-  /** The stepper's count and buttons, as the play builders read them. */
-  readonly numeroDeApuestasComponent: ApuestasElegidas = ((vista) => ({
-    get numeroJugadas() {
-      return vista.apuestas();
-    },
-    set numeroJugadas(v: number | string) {
-      vista.apuestas.set(v);
-    },
-    get botones() {
-      return vista.botones();
-    },
-    set botones(v: string) {
-      vista.botones.set(v);
-    },
-  }))(this.vista);
+  /** The mode chooser set by the rules; a multiple chooser coming into view starts empty. */
+  elegirModo(modo: string): void {
+    this.mostrandoSelector(() => this.vista.modo.set(modo));
+  }
 
   /** The multiple chooser's counts while it is shown, as the play builders read them. */
   get selectorAutomaticoMultipleComponent(): Readonly<Required<CuentasMultiple>> | undefined {
@@ -164,12 +40,6 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     return v.conSelector()
       ? { numbersMultiples: v.numerosMultiple(), keysMultiples: v.estrellasMultiple() }
       : undefined;
-  }
-  get slideDiasComponent(): WidgetSlider | undefined {
-    return this.vistas.slider?.();
-  }
-  get customMenuComponent(): WidgetCabecera | undefined {
-    return this.vistas.cabecera?.();
   }
 
   /** The stepper value as a number. */
@@ -242,111 +112,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     this.vista.estrellasMultiple.set(this.juegoDeTabla.multiple?.estrellas.length ? '0' : 1);
   }
 
-  // ---- timers that die with the page
-
-  protected despues(ms: number, f: () => void): void {
-    this.temporizadores.despues(ms, f);
-  }
-
-  /** The closing time read again every `tiempoRefrescoEnMinutos`. */
-  protected iniciarIntervalo(): void {
-    this.pararIntervalo();
-    if (this.cerrada) return;
-    this.miIntervalo = setInterval(() => {
-      if (this.cerrada) return this.pararIntervalo();
-      void this.guardarFechaLimite();
-      this.cambioAjeno();
-    }, this.tiempoRefrescoEnMinutos * 60_000);
-  }
-
-  /** After work no tap started: the footer recomputed. */
-  protected cambioAjeno(): void {
-    this.trasCambioAjeno?.();
-  }
-
-  pararIntervalo(): void {
-    if (this.miIntervalo !== undefined) clearInterval(this.miIntervalo);
-    this.miIntervalo = undefined;
-  }
-
-  /** Every timer and poll ends with the page. */
-  cerrar(): void {
-    this.cerrada = true;
-    this.pararIntervalo();
-    this.temporizadores.cancelar();
-  }
-
-  /** Runs `f` once the day slider is there, polling every `ms`; ends with the page. */
-  protected cuandoHayaSlider(f: (s: WidgetSlider) => void, ms = 50): void {
-    const s = this.slideDiasComponent;
-    if (s) {
-      f(s);
-      return;
-    }
-    if (!this.vistas.slider || this.sinDiasOfrecidos) return;
-    this.despues(ms, () => this.cuandoHayaSlider(f, ms));
-  }
-
-  // ---- offered days and closing time
-
-  /** No day is offered and none will come: nothing waits for a day slider. */
-  get sinDiasOfrecidos(): boolean {
-    return this.diasLeidos && this.proximosSorteos.length === 0;
-  }
-
-  /** The draw days the slider offers, by the calendar of the game's week. */
-  protected diasDeLaLista(_entrada: ProximoSorteoJuego): DiaOfrecido[] {
-    return diasOfrecidos(this.ahora(), this.sorteosSemana, this.semanasOfrecidas);
-  }
-
-  async generarDias(entrada: ProximoSorteoJuego | undefined): Promise<void> {
-    this.proximosSorteos = [];
-    this.diasLeidos = true;
-    if (!entrada || !tieneFechas(entrada)) return;
-    this.proximosSorteos = this.diasDeLaLista(entrada);
-    await this.guardarFechaLimite();
-  }
-
-  async guardarFechaLimite(): Promise<void> {
-    const entrada = (await this.api.getProximoSorteoYaConsultado(this.juegoDeTabla.codigo)) as ProximoSorteoJuego;
-    if (this.cerrada) return;
-    const cierre = fechaCierre(entrada);
-    if (!cierre) return;
-    this.fechaCierreSorteo = cierre;
-    const lista = [...this.proximosSorteos];
-    borrarPasadosLimite(lista, cierre);
-    this.proximosSorteos = lista;
-    // An edit being loaded keeps the edited week's days.
-    if (!this.editarJugada) this.reiniciarDias();
-    // A page without a screen has nothing to re-evaluate and starts no timer.
-    if (this.conPantalla) this.despues(1000, () => this.comprobarSiSePuedeEnviarAlCarrito());
-    this.cambioAjeno();
-  }
-
-  /** Unchooses every day; the slider then chooses the first one. Without a screen the chosen days stay. */
-  reiniciarDias(inmediato = this.marcarAlInstante): void {
-    const game = this.game;
-    if (!game || !this.vistas.slider) return;
-    const p = this.provider;
-    for (let i = p.fechasApostadas.length - 1; i >= 0; i--) game.daySelected(p.fechasApostadas[i], p);
-    p.fechasApostadasOrdenadoPorSemanas = [];
-    const s = this.slideDiasComponent;
-    if (inmediato) s?.marcarProximoSorteoSinSetTime?.();
-    else s?.marcarProximoSorteo?.();
-  }
-
-  daySelected(dia: DiaSorteo): void {
-    this.game?.daySelected(dia, this.provider);
-    this.comprobarSiSePuedeEnviarAlCarrito();
-  }
-
-  protected ahora(): Date {
-    return this.deps.ahora?.() ?? new Date();
-  }
-
   // ---- shared page steps
 
-  abstract comprobarSiSePuedeEnviarAlCarrito(): void;
   abstract modoDeJuegoSeleccionado(modo: string): void;
   abstract entrar(): void;
   /** The game's own steps of the first load. */
@@ -399,9 +166,6 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     void this.primeraCarga();
     this.entrar();
   }
-
-  /** The footer's price in euros from the play's state; read only through `vista.precio`. */
-  protected abstract precioDeJugada(): number;
 
   /** The bets of the automatic multiple's chosen size (none while no size is chosen). */
   protected apuestasMultiple(clave = String(this.vista.numerosMultiple())): number {
@@ -459,7 +223,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
   protected cargarSemanaEditada(claves: readonly ClaveDia[]): void {
     const p = this.provider;
     const params = this.params;
-    this.modoDeJuegoComponent.modo = 'manual';
+    this.elegirModo('manual');
     p.buttonPlayClicked = true;
     p.selected = copiaTableros(params.selected, p.GAME_PAGES);
     this.botonesApuestas = false;
@@ -531,7 +295,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
     const reducida = p.reducidaElegida;
     antesDeAbrir();
     this.modo = 'manual';
-    this.modoDeJuegoComponent.modo = 'manual';
+    this.elegirModo('manual');
     this.abrirTablero((resultado as Record<string, unknown>) ?? { reducida, jugadaReducida: true });
   }
 
@@ -560,7 +324,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> {
 
   /** Euromillones and El Gordo back to plain automatic play: one bet, normal boards, the days chosen again. */
   protected reiniciarJuego(): void {
-    this.modoDeJuegoComponent.modo = 'automatico';
+    this.elegirModo('automatico');
     this.apuestas = 1;
     this.modo = 'automatico';
     this.botonesApuestas = true;

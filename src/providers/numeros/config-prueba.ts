@@ -85,6 +85,31 @@ function cajasPorFecha(juego: string): (ofrecidos: DiaOfrecido[]) => DiaSorteoRe
   };
 }
 
+/** The mode chooser and the bets stepper as a test writes them, as each widget sets its own before it emits. */
+function chooserYContador(pagina: () => ConfigNumerosBase<JuegoNumeros>) {
+  return {
+    modo: {
+      get modo() {
+        return pagina().vista.modo();
+      },
+      set modo(m: string) {
+        pagina().elegirModo(m);
+      },
+    },
+    apuestas: {
+      get numeroJugadas() {
+        return pagina().vista.apuestas();
+      },
+      set numeroJugadas(n: number | string) {
+        pagina().vista.apuestas.set(n);
+      },
+      get botones() {
+        return pagina().vista.botones();
+      },
+    },
+  };
+}
+
 /**
  * The screen as a test reads it: the mode chooser, stepper, multiple chooser and footer are the page's own
  * state; the slider makes its boxes from the page's offered days, as the real one does.
@@ -134,12 +159,7 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
     selector,
     slider,
     cantidad,
-    get modo() {
-      return pagina().modoDeJuegoComponent;
-    },
-    get apuestas() {
-      return pagina().numeroDeApuestasComponent;
-    },
+    ...chooserYContador(pagina),
     estado: {
       get jugar() {
         return vista().jugarActivo();

@@ -12,15 +12,6 @@ import { type Centimos, euros } from '../../models/importe';
 
 // ---- what a configuration page shows
 
-/** The mode chooser as the rules read and write it. */
-export interface ModoElegido {
-  modo: string;
-}
-/** The bets stepper: its count, and "false" while its buttons are off. */
-export interface ApuestasElegidas {
-  numeroJugadas: number | string;
-  botones: string;
-}
 /** The counts of the automatic multiple. */
 export interface CuentasMultiple {
   numbersMultiples: number | string;

@@ -171,11 +171,11 @@ describe('Euromillones configuration page', () => {
       api: apiPrueba(ENTRADA),
       ahora: () => AHORA,
     });
-    pagina.modoDeJuegoComponent.modo = 'automatico';
-    pagina.numeroDeApuestasComponent.numeroJugadas = '0';
+    pagina.elegirModo('automatico');
+    pagina.apuestas = 0;
     await vi.advanceTimersByTimeAsync(0);
     expect(pagina.proximosSorteos).toHaveLength(23);
-    pagina.numeroDeApuestasComponent.numeroJugadas = 2;
+    pagina.apuestas = 2;
     provider.fechasApostadasOrdenadoPorSemanas = [{ viernes: dia }];
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
     expect(provider.fechasApostadas).toEqual([dia]);

@@ -97,7 +97,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       if (!p.reducidaElegida) {
         this.automaticoMultiple = false;
         this.modo = 'manual';
-        this.modoDeJuegoComponent.modo = 'manual';
+        this.elegirModo('manual');
       }
       this.abrirTableroManual();
     }

@@ -1,5 +1,5 @@
 import type { JuegoEuromillones } from './juego-numeros';
-import { type Casilla, tipoCasilla } from './tablero';
+import { type Casilla, cambiarTablero, tipoCasilla } from './tablero';
 import { TableroBase } from './tablero-base';
 import { NO_MAS_NUMEROS } from './textos';
 
@@ -75,8 +75,8 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
 
   numberClick(box: Casilla): void {
     const p = this.provider;
-    const b = p.selected[p.activeGame];
-    if (this.game.tocar(box, esEstrella(box) ? b.keys : b.numbers, () => this.permitido(box))) this.setMultipleIfNeed();
+    const lista = esEstrella(box) ? 'keys' : 'numbers';
+    if (this.game.tocar(box, p, p.activeGame, lista, () => this.permitido(box))) this.setMultipleIfNeed();
     else this.msg.showToast(this.textoRechazo(), 3000);
     // A system is played on board 0 alone, and "Aceptar" waits for its exact counts.
     if (p.reducidaElegida) {
@@ -111,7 +111,6 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
       this.aceptar(true);
     }
     this.precio(p.calculatePrice());
-    p.publicarTableros();
   }
 
   pageClicked(n: number): void {
@@ -133,8 +132,8 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
 
   private generateKeysOnSecondsBoards(): void {
     const p = this.provider;
-    const b = p.selected[p.activeGame];
-    b.keys = this.game.generador.getRandomArray(p.NORMAL_KEYS_SELECTABLES ?? 2, p.KEYS_AMOUNT);
+    const keys = this.game.generador.getRandomArray(p.NORMAL_KEYS_SELECTABLES ?? 2, p.KEYS_AMOUNT);
+    cambiarTablero(p, p.activeGame, { keys });
   }
 
   resetClicked(): void {

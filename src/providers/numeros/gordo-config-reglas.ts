@@ -70,7 +70,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (this.modoWidget === 'manual' && !p.buttonPlayClicked) this.game?.restoreSelectedTempToSelected(p);
     if (p.reducidaElegida && completos() === 0) {
       p.reducidaElegida = undefined;
-      this.modoDeJuegoComponent.modo = 'automatico';
+      this.elegirModo('automatico');
       this.apuestas = 1;
     }
     if (this.modoWidget === 'manual' && completos() === 0) this.botonJugar(false);
@@ -133,7 +133,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.botonesApuestas = false;
       this.automaticoMultiple = false;
       this.modo = 'manual';
-      this.modoDeJuegoComponent.modo = 'manual';
+      this.elegirModo('manual');
       this.abrirTableroManual();
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -206,7 +206,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     p.fechasApostadasOrdenadoPorSemanas = [];
     p.reducidaElegida = undefined;
     p.reducidaElegidaAnterior = undefined;
-    this.modoDeJuegoComponent.modo = 'automatico';
+    this.elegirModo('automatico');
     this.modo = 'automatico';
     this.botonesApuestas = true;
     this.automaticoMultiple = false;

@@ -1,5 +1,5 @@
 import type { JuegoGordo } from './juego-numeros';
-import { type Casilla, tipoCasilla } from './tablero';
+import { type Casilla, cartonCon, tipoCasilla } from './tablero';
 import { TableroBase } from './tablero-base';
 
 export const TEXTO_BLOQUE_1 = 'El bloque 1 debe estar completo';
@@ -50,8 +50,8 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
       // Any clave tapped away from board 1, marked or not, is told where claves go.
       this.game.cantSelectKey();
     } else {
-      const lista = clave ? p.selected[0].keys : p.selected[p.activeGame].numbers;
-      if (!this.game.tocar(box, lista, () => this.game.canAdd(box, p))) this.game.cantAddMessage();
+      const [tablero, lista] = clave ? [0, 'keys' as const] : [p.activeGame, 'numbers' as const];
+      if (!this.game.tocar(box, p, tablero, lista, () => this.game.canAdd(box, p))) this.game.cantAddMessage();
     }
     this.comprobacionesFinales();
   }
@@ -80,7 +80,6 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     if (!p.reducidaElegida) this.precio(p.calculatePrice());
     else this.precio(p.hayAlgunCartonCompleto() ? p.calcularePriceReducida() : 0);
     this.aceptar(p.hayAlgunCartonCompleto() && p.checkIfComplete(0));
-    p.publicarTableros();
   }
 
   generateRandomBoard(): void {
@@ -93,8 +92,8 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   /** Every board takes board 1's clave. */
   private copyKeyFrom0Board(): void {
     const p = this.provider;
-    for (const c of p.selected) c.keys = [...p.selected[0].keys];
-    p.publicarTableros();
+    const [primero] = p.selected;
+    p.selected = p.selected.map((c) => cartonCon(c, { keys: [...primero.keys] }));
   }
 
   resetClicked(): void {

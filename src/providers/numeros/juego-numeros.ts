@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { type WritableSignal, signal } from '@angular/core';
 import { euros, eurosPor, sumarEuros, textoPunto } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import {
@@ -15,19 +15,21 @@ import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Carton, type SemanaJugada, type TablaApuestas } from '../../models/jugada-carrito';
 import { type JuegoReducciones, type Reduccion, reduccionesDeJuego } from './reduccion';
 import { limitesDeJuego } from './casillas-juegos';
-import type { ProveedorTablero, ReglasTablero } from './tablero';
+import { type ProveedorTablero, type ReglasTablero, casillasDe } from './tablero';
+
+interface LimitesTablero {
+  readonly numeros: number;
+  readonly maxNumeros: number;
+  readonly claves?: number;
+  readonly maxClaves?: number;
+}
 
 type EstadoCarton = 'completo' | 'incompleto' | 'vacio';
 
 /** The board rules a play service leans on (`GameProvider`). */
 type ReglasJuego = Pick<
   ReglasTablero,
-  | 'generateSelectedArray'
-  | 'generateNumbers'
-  | 'generateKeys'
-  | 'getReducidas'
-  | 'checkIfComplete'
-  | 'checkIfCompletePrimitiva'
+  'generateSelectedArray' | 'getReducidas' | 'checkIfComplete' | 'checkIfCompletePrimitiva'
 >;
 
 type Limites = ReturnType<typeof limitesDeJuego> & {
@@ -36,14 +38,6 @@ type Limites = ReturnType<typeof limitesDeJuego> & {
   apuestas: TablaApuestas;
   apuestas2?: TablaApuestas;
 };
-
-/** The pools' per-box flags, copied when present. */
-function copiaMarcas(c: Carton): Partial<Carton> {
-  const m: Partial<Carton> = {};
-  if (c.isReducida) m.isReducida = [...c.isReducida];
-  if (c.isElige8) m.isElige8 = [...c.isElige8];
-  return m;
-}
 
 function dosDecimales(valor: number): string {
   return textoPunto(euros(valor));
@@ -90,12 +84,12 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   private readonly activo = signal(0);
   private readonly multiple = signal(false);
   private readonly reducida = signal<Reduccion | undefined>(undefined);
-  private readonly casillasNumeros = signal<{ number: number; isActive: boolean }[]>([]);
-  private readonly casillasClaves = signal<{ number: number; isActive: boolean }[]>([]);
-  private readonly limites = signal<{ numeros: number; maxNumeros: number; claves?: number; maxClaves?: number }>({
-    numeros: 0,
-    maxNumeros: 0,
-  });
+  /** The boxes of the board, fixed by the game. */
+  readonly numbers: readonly { number: number; isActive: boolean }[];
+  readonly keys: readonly { number: number; isActive: boolean }[];
+  // The counts a board takes: the game's own, or a reduced system's while one is chosen.
+  private readonly limitesOriginales: LimitesTablero;
+  private readonly limites: WritableSignal<LimitesTablero>;
 
   get selected(): Carton[] {
     return this.tableros();
@@ -121,41 +115,17 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   set reducidaElegida(v: Reduccion | undefined) {
     this.reducida.set(v);
   }
-  get numbers(): { number: number; isActive: boolean }[] {
-    return this.casillasNumeros();
-  }
-  set numbers(v: { number: number; isActive: boolean }[]) {
-    this.casillasNumeros.set(v);
-  }
-  get keys(): { number: number; isActive: boolean }[] {
-    return this.casillasClaves();
-  }
-  set keys(v: { number: number; isActive: boolean }[]) {
-    this.casillasClaves.set(v);
-  }
   get NORMAL_NUMBERS_SELECTABLES(): number {
     return this.limites().numeros;
-  }
-  set NORMAL_NUMBERS_SELECTABLES(v: number) {
-    this.limites.update((l) => ({ ...l, numeros: v }));
   }
   get MAX_NUMBERS_SELECTABLES(): number {
     return this.limites().maxNumeros;
   }
-  set MAX_NUMBERS_SELECTABLES(v: number) {
-    this.limites.update((l) => ({ ...l, maxNumeros: v }));
-  }
   get NORMAL_KEYS_SELECTABLES(): number | undefined {
     return this.limites().claves;
   }
-  set NORMAL_KEYS_SELECTABLES(v: number | undefined) {
-    this.limites.update((l) => ({ ...l, claves: v }));
-  }
   get MAX_KEYS_SELECTABLES(): number | undefined {
     return this.limites().maxClaves;
-  }
-  set MAX_KEYS_SELECTABLES(v: number | undefined) {
-    this.limites.update((l) => ({ ...l, maxClaves: v }));
   }
 
   constructor(
@@ -168,23 +138,22 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     this.KEYS_AMOUNT = limites.KEYS_AMOUNT;
     this.GAME_PAGES = limites.GAME_PAGES;
     this.PRICE = limites.PRICE;
-    this.NORMAL_NUMBERS_SELECTABLES = this.ORIGINAL_NORMAL_NUMBERS_SELECTABLES = limites.NORMAL_NUMBERS_SELECTABLES;
-    this.MAX_NUMBERS_SELECTABLES = this.ORIGINAL_MAX_NUMBERS_SELECTABLES = limites.MAX_NUMBERS_SELECTABLES;
-    this.NORMAL_KEYS_SELECTABLES = this.ORIGINAL_NORMAL_KEYS_SELECTABLES = limites.NORMAL_KEYS_SELECTABLES;
-    this.MAX_KEYS_SELECTABLES = this.ORIGINAL_MAX_KEYS_SELECTABLES = limites.MAX_KEYS_SELECTABLES;
+    this.ORIGINAL_NORMAL_NUMBERS_SELECTABLES = limites.NORMAL_NUMBERS_SELECTABLES;
+    this.ORIGINAL_MAX_NUMBERS_SELECTABLES = limites.MAX_NUMBERS_SELECTABLES;
+    this.ORIGINAL_NORMAL_KEYS_SELECTABLES = limites.NORMAL_KEYS_SELECTABLES;
+    this.ORIGINAL_MAX_KEYS_SELECTABLES = limites.MAX_KEYS_SELECTABLES;
+    this.limitesOriginales = Object.freeze({
+      numeros: limites.NORMAL_NUMBERS_SELECTABLES,
+      maxNumeros: limites.MAX_NUMBERS_SELECTABLES,
+      claves: limites.NORMAL_KEYS_SELECTABLES,
+      maxClaves: limites.MAX_KEYS_SELECTABLES,
+    });
+    this.limites = signal(this.limitesOriginales);
     this.apuestas = limites.apuestas;
     this.apuestas2 = limites.apuestas2;
     game.generateSelectedArray(this);
-    game.generateNumbers(this);
-    if (this.KEYS_AMOUNT > 0) game.generateKeys(this);
-  }
-
-  /**
-   * The boards as new values after a rule wrote into their lists, so whatever reads them redraws; each
-   * board is copied, so a list held before stays what it was.
-   */
-  publicarTableros(): void {
-    this.selected = this.selected.map((c) => Object.assign(new Carton([...c.numbers], [...c.keys]), copiaMarcas(c)));
+    this.numbers = casillasDe(this.NUMBERS_AMOUNT);
+    this.keys = this.KEYS_AMOUNT > 0 ? casillasDe(this.KEYS_AMOUNT) : [];
   }
 
   async getReducidas(): Promise<void> {
@@ -218,11 +187,13 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   changeNormalNumbersAndKeys(): void {
     if (!this.reducidaElegida) return;
     const numeros = parseInt(this.reducidaElegida.numeros, 10);
-    this.NORMAL_NUMBERS_SELECTABLES = this.MAX_NUMBERS_SELECTABLES = numeros;
-    if (this.reducidaFijaClaves) {
-      const claves = parseInt(this.reducidaElegida.claves, 10);
-      this.NORMAL_KEYS_SELECTABLES = this.MAX_KEYS_SELECTABLES = claves;
-    }
+    const claves = this.reducidaFijaClaves ? parseInt(this.reducidaElegida.claves, 10) : undefined;
+    this.limites.update((l) => ({
+      ...l,
+      numeros,
+      maxNumeros: numeros,
+      ...(claves === undefined ? {} : { claves, maxClaves: claves }),
+    }));
   }
 
   /** Whether a reduced system sets the key count too. */
@@ -231,10 +202,7 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   }
 
   restoreNormalNumbersAndKeys(): void {
-    this.NORMAL_NUMBERS_SELECTABLES = this.ORIGINAL_NORMAL_NUMBERS_SELECTABLES;
-    this.MAX_NUMBERS_SELECTABLES = this.ORIGINAL_MAX_NUMBERS_SELECTABLES;
-    this.NORMAL_KEYS_SELECTABLES = this.ORIGINAL_NORMAL_KEYS_SELECTABLES;
-    this.MAX_KEYS_SELECTABLES = this.ORIGINAL_MAX_KEYS_SELECTABLES;
+    this.limites.set(this.limitesOriginales);
   }
 
   cambiarReducidaElegida(reduccion: Reduccion): void {

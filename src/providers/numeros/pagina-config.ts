@@ -5,7 +5,7 @@ import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
 import { Carton, type JugadaCarrito, Precio, diasDeSemana } from '../../models/jugada-carrito';
 import type { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
-import type { ReglasTablero } from './tablero';
+import { type ReglasTablero, cartonCon } from './tablero';
 
 /** The cart lists the number-game builders append to. */
 export interface CarritoJugadas {
@@ -18,8 +18,10 @@ export interface CarritoJugadas {
 /** What a play builder reads of a configuration page (a real one or one without a screen). */
 export interface PaginaConfig<P extends JuegoNumeros = JuegoNumeros> {
   provider: P;
-  modoDeJuegoComponent: { modo: string };
-  numeroDeApuestasComponent: { numeroJugadas: number | string };
+  /** The mode chooser's mode: "automatico" or "manual". */
+  readonly modoWidget: string;
+  /** The bets counter's count. */
+  apuestas: number;
   automaticoMultiple: boolean;
   generador: Generador;
   carritoProvider: CarritoJugadas;
@@ -60,7 +62,7 @@ interface SelectorMultiple {
 // ---- the page operations, shared by the screens and the pages without one
 
 export function bets(pagina: PaginaConfig): number {
-  return Number(pagina.numeroDeApuestasComponent.numeroJugadas) || 0;
+  return pagina.apuestas || 0;
 }
 
 /** Euromillones: draws of the entry × price × bets; nothing is written with no bets. */
@@ -114,7 +116,7 @@ export function generarJugadasAutomaticasMultiples(
 /** Every board gets the same random reintegro. */
 export function anadirKeyASelected(provider: JuegoPrimitiva, generador: Generador): void {
   const [reintegro] = generador.getRandomArray(1, 10, 0);
-  for (const carton of provider.selected) carton.keys = [reintegro];
+  provider.selected = provider.selected.map((c) => cartonCon(c, { keys: [reintegro] }));
 }
 
 /** Bonoloto reduced play: the system's bets × 0.5 × chosen days, once board 0 is complete. */
@@ -133,6 +135,7 @@ export function calcularPrecioReducidaBonoloto(
 // ---- configuration pages without a screen (all-jackpots play, repeat play)
 
 interface BasePaginaSinPantalla<P extends JuegoNumeros> extends PaginaConfig<P> {
+  modoWidget: string;
   selectorAutomaticoMultipleComponent: SelectorMultiple;
 }
 
@@ -145,8 +148,8 @@ function base<P extends JuegoNumeros>(
     provider,
     carritoProvider: carrito,
     generador,
-    modoDeJuegoComponent: { modo: 'automatico' },
-    numeroDeApuestasComponent: { numeroJugadas: '0' },
+    modoWidget: 'automatico',
+    apuestas: 0,
     automaticoMultiple: false,
     selectorAutomaticoMultipleComponent: { numbersMultiples: 0, keysMultiples: 0 },
   };

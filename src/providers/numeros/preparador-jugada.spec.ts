@@ -58,7 +58,7 @@ describe('Euromillones builder', () => {
     const p = new JuegoEuromillones(reglas());
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
-    pagina.numeroDeApuestasComponent.numeroJugadas = 3;
+    pagina.apuestas = 3;
     p.fechasApostadas = dias('euromillon', '13/05/2025', '16/05/2025');
     p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
 
@@ -90,7 +90,7 @@ describe('Euromillones builder', () => {
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(4)));
     pagina.automaticoMultiple = true;
     pagina.selectorAutomaticoMultipleComponent = { numbersMultiples: 7, keysMultiples: 3 };
-    pagina.numeroDeApuestasComponent.numeroJugadas = 63;
+    pagina.apuestas = 63;
     p.fechasApostadas = dias('euromillon', '16/05/2025');
     p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
@@ -105,8 +105,8 @@ describe('Euromillones builder', () => {
     const p = new JuegoEuromillones(reglas());
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart);
-    pagina.modoDeJuegoComponent.modo = 'manual';
-    pagina.numeroDeApuestasComponent.numeroJugadas = 1;
+    pagina.modoWidget = 'manual';
+    pagina.apuestas = 1;
     p.reducidaElegida = reduccion('10', '8', '3');
     p.selected[0] = new Carton(['40', '3', '12', '7', '10'], ['11', '2']);
     p.fechasApostadas = dias('euromillon', '13/05/2025');
@@ -123,7 +123,7 @@ describe('Euromillones builder', () => {
     p.cambiarReducidaElegida(reduccion('10', '8', '3'));
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(9)));
-    pagina.numeroDeApuestasComponent.numeroJugadas = 2;
+    pagina.apuestas = 2;
     p.fechasApostadas = dias('euromillon', '13/05/2025');
     p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
@@ -142,7 +142,7 @@ describe('La Primitiva builder', () => {
     p.joker = true;
     const cart = carrito();
     const pagina = paginaPrimitivaSinPantalla(p, cart, new Generador(aleatorioConSemilla(5)));
-    pagina.numeroDeApuestasComponent.numeroJugadas = 4;
+    pagina.apuestas = 4;
     p.fechasApostadas = dias('primitiva', '15/05/2025', '17/05/2025');
     p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasPrimitiva().execute(p);
     await new PreparadorJugadaPrimitiva(pagina).prepararJugada();
@@ -162,7 +162,7 @@ describe('La Primitiva builder', () => {
     const p = new JuegoPrimitiva(reglas());
     const cart = carrito();
     const pagina = paginaPrimitivaSinPantalla(p, cart, new Generador(aleatorioConSemilla(6)));
-    pagina.modoDeJuegoComponent.modo = 'manual';
+    pagina.modoWidget = 'manual';
     p.selected[0] = new Carton(['9', '1', '30', '4', '22', '17']);
     p.selected[1] = new Carton(['2', '3', '5', '8', '13', '21']);
     p.isMultiple = false;
@@ -184,7 +184,7 @@ describe('El Gordo builder', () => {
       const p = new JuegoGordo(reglas());
       const cart = carrito();
       const pagina = paginaGordoSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
-      pagina.numeroDeApuestasComponent.numeroJugadas = 2;
+      pagina.apuestas = 2;
       p.fechasApostadas = dias('gordo', '21/09/2025', '14/09/2025');
       p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasGordo().execute(p);
       await new PreparadorJugadaGordo(pagina).prepararJugada();
@@ -205,7 +205,7 @@ describe('El Gordo builder', () => {
       const p = new JuegoGordo(reglas());
       const cart = carrito();
       const pagina = paginaGordoSinPantalla(p, cart, new Generador(aleatorioConSemilla(s)));
-      pagina.numeroDeApuestasComponent.numeroJugadas = 1;
+      pagina.apuestas = 1;
       void new PreparadorJugadaGordo(pagina).prepararJugada(false);
       vistos.add(cart.jugadasGordo[0].selected[0].keys[0]);
     }
@@ -224,7 +224,7 @@ describe('Bonoloto builder', () => {
       game,
       new Generador(aleatorioConSemilla(apuestas + fechas.length)),
     );
-    pagina.numeroDeApuestasComponent.numeroJugadas = apuestas;
+    pagina.apuestas = apuestas;
     p.fechasApostadas = dias('bonoloto', ...fechas);
     return { p, cart, pagina };
   }
@@ -274,7 +274,7 @@ describe('Bonoloto builder', () => {
   it('manual reduced system of 33 bets on two separate days: each entry carries half of 33', async () => {
     const { p, cart, pagina } = bonoloto(0, '12/05/2025', '14/05/2025');
     pagina.modo = 'manual';
-    pagina.modoDeJuegoComponent.modo = 'manual';
+    pagina.modoWidget = 'manual';
     p.cambiarReducidaElegida(reduccion('33', '9'));
     p.selected[0] = new Carton(['9', '8', '7', '6', '5', '4', '3', '2', '1']);
     expect(pagina.calcularPrecioReducida()).toBe(33);
@@ -288,7 +288,7 @@ describe('Bonoloto builder', () => {
   it('a weekly reduced play of three days prices its one entry with the whole amount', async () => {
     const { p, cart, pagina } = bonoloto(0, '15/05/2025', '16/05/2025', '17/05/2025');
     pagina.modo = 'manual';
-    pagina.modoDeJuegoComponent.modo = 'manual';
+    pagina.modoWidget = 'manual';
     p.cambiarReducidaElegida(reduccion('12', '8'));
     p.selected[0] = new Carton(['1', '2', '3', '4', '5', '6', '7', '8']);
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
@@ -322,7 +322,7 @@ describe('Bonoloto builder', () => {
   it('a repeated play keeps the weeks and prices set beforehand and the weekly flag given', async () => {
     const { p, cart, pagina } = bonoloto(0, '12/05/2025', '14/05/2025');
     pagina.modo = 'manual';
-    pagina.modoDeJuegoComponent.modo = 'manual';
+    pagina.modoWidget = 'manual';
     const [lunes, miercoles] = p.fechasApostadas;
     const semanas: SemanaJugada[] = [{ Lunes: lunes, Miercoles: miercoles, precio: new Precio(7), ulmixAdded: false }];
     p.fechasApostadasOrdenadoPorSemanas = semanas;
@@ -360,19 +360,19 @@ describe('all-jackpots play on pages without a screen', () => {
       p.fechasApostadasOrdenadoPorSemanas = [{ [clave]: d, precio: new Precio(0) }];
     };
     const e = paginaEuromillonesSinPantalla(new JuegoEuromillones(g), cart, gen);
-    e.numeroDeApuestasComponent.numeroJugadas = 2;
+    e.apuestas = 2;
     unaSemana(e.provider, 'martes', '13/05/2025', '');
     pasos.push([() => new PreparadorJugadaEuromillones(e).prepararJugada(), 'jugadasEuromillones', '5,00']);
     const pr = paginaPrimitivaSinPantalla(new JuegoPrimitiva(g), cart, gen);
-    pr.numeroDeApuestasComponent.numeroJugadas = 3;
+    pr.apuestas = 3;
     unaSemana(pr.provider, 'jueves', '15/05/2025', '');
     pasos.push([() => new PreparadorJugadaPrimitiva(pr).prepararJugada(), 'jugadasPrimitiva', '3,00']);
     const go = paginaGordoSinPantalla(new JuegoGordo(g), cart, gen);
-    go.numeroDeApuestasComponent.numeroJugadas = 1;
+    go.apuestas = 1;
     unaSemana(go.provider, 'domingo', '18/05/2025', '');
     pasos.push([() => new PreparadorJugadaGordo(go).prepararJugada(), 'jugadasGordo', '1,50']);
     const b = paginaBonolotoSinPantalla(new JuegoBonoloto(g), cart, g, gen);
-    b.numeroDeApuestasComponent.numeroJugadas = 4;
+    b.apuestas = 4;
     unaSemana(b.provider, 'Lunes', '12/05/2025', 'bonoloto');
     pasos.push([() => new PreparadorJugadaBonoloto(b).prepararJugada(), 'jugadasBonoloto', '2,00']);
 

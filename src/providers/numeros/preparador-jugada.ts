@@ -2,6 +2,7 @@ import { aEuros, dividir, euros, eurosPor } from '../../models/importe';
 import { AgruparSemanasBonoloto, ordenarNumeros } from '../backoffice/comandos';
 import { Carton, JugadaCarrito, Precio, diasDeSemana } from '../../models/jugada-carrito';
 import type { JuegoNumeros } from './juego-numeros';
+import { cartonCon } from './tablero';
 import {
   type PaginaConfig,
   type PaginaConfigBonoloto,
@@ -17,10 +18,9 @@ export abstract class PreparadorJugada {
 }
 
 function ordenarTableros(provider: JuegoNumeros): void {
-  for (const c of provider.selected) {
-    c.numbers = ordenarNumeros(c.numbers);
-    c.keys = ordenarNumeros(c.keys);
-  }
+  provider.selected = provider.selected.map((c) =>
+    cartonCon(c, { numbers: ordenarNumeros(c.numbers), keys: ordenarNumeros(c.keys) }),
+  );
 }
 
 /** Automatic boards always use the game's own limits, whatever a reduced system left set. */
@@ -30,7 +30,7 @@ function numerosAutomaticos(pagina: PaginaConfig): string[] {
 }
 
 function esAutomatico(pagina: PaginaConfig): boolean {
-  return pagina.modoDeJuegoComponent.modo === 'automatico';
+  return pagina.modoWidget === 'automatico';
 }
 
 function registro(

@@ -120,8 +120,8 @@ describe('La Primitiva configuration page', () => {
     const provider = new JuegoPrimitiva(reglasPrueba());
     const carrito = carritoPrueba();
     const pagina = new PrimitivaConfig({ provider, carritoProvider: carrito, api: apiPrueba(ENTRADA) });
-    pagina.modoDeJuegoComponent.modo = 'manual';
-    pagina.numeroDeApuestasComponent.numeroJugadas = 0;
+    pagina.elegirModo('manual');
+    pagina.apuestas = 0;
     pagina.generador = new Generador(aleatorioConSemilla(9));
     provider.selected[0].numbers = ['9', '1', '5', '3', '7', '2'];
     provider.fechasApostadasOrdenadoPorSemanas = [{ sabado: diaDe('09/01/2027', 'primitiva'), precio: new Precio(1) }];

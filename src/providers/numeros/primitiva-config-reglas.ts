@@ -95,7 +95,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     const p = this.provider;
     p.arrayNumerosAleatorios = [];
     this.modo = 'automatico';
-    this.modoDeJuegoComponent.modo = 'automatico';
+    this.elegirModo('automatico');
     this.elegirAutomaticoNormal();
     this.apuestas = 1;
     this.botonesApuestas = true;

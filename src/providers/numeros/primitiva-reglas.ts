@@ -1,5 +1,5 @@
 import type { JuegoBonoloto, JuegoPrimitiva } from './juego-numeros';
-import { type Casilla, tipoCasilla, valorCasilla } from './tablero';
+import { type Casilla, cartonCon, tipoCasilla, valorCasilla } from './tablero';
 import { TableroBase } from './tablero-base';
 
 export const TEXTO_FALTAN_NUMEROS = 'Faltan números';
@@ -55,7 +55,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   private numeroClick(box: Casilla): void {
     const p = this.provider;
-    if (!this.game.tocar(box, p.selected[p.activeGame].numbers, () => this.game.canAddPrimitiva(box, p)))
+    if (!this.game.tocar(box, p, p.activeGame, 'numbers', () => this.game.canAddPrimitiva(box, p)))
       this.game.cantAddMessage();
   }
 
@@ -64,9 +64,9 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     const p = this.provider;
     const valor = valorCasilla(box);
     if (this.game.canAddPrimitiva(box, p)) {
-      this.game.addKey(valor, p.selected);
+      this.game.addKey(valor, p);
     } else if (this.game.isRepeat(valor, p.selected[p.activeGame].keys)) {
-      this.game.delKeyAll(valor, p.selected);
+      this.game.delKeyAll(valor, p);
     } else if (p.activeGame !== 0) {
       this.msg.showToast(TEXTO_REINTEGRO_PRIMERA, 3000);
     } else {
@@ -86,7 +86,6 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     }
     this.precio(p.calculatePrice());
     this.spinner(false);
-    p.publicarTableros();
   }
 
   private reducidaCompleta(): boolean {
@@ -106,7 +105,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     const conClave = p.selected.find((c) => c.keys.length > 0);
     if (!conClave) return;
     const clave = conClave.keys[0];
-    for (const c of p.selected) c.keys = [clave];
+    p.selected = p.selected.map((c) => cartonCon(c, { keys: [clave] }));
   }
 
   resetClicked(): void {

@@ -116,8 +116,6 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   /** Each time the page shows: opened as it was asked, the boards as they stand, then the entry steps. */
   alEntrar(reducida: Reduccion | undefined): void {
     this.preparar(reducida);
-    // Whatever another page wrote into the boards is drawn from here on.
-    this.provider.publicarTableros();
     this.primeraCarga();
     this.entrar();
   }

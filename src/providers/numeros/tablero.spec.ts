@@ -143,18 +143,36 @@ describe('taps and limits', () => {
     const { reglas } = montar();
     expect(reglas.isRepeat(7, ['3', '7'])).toBe(true);
     expect(reglas.isRepeat('7', [])).toBe(false);
-    const lista = ['3', '7', '9'];
-    reglas.delNumber(7, lista);
-    expect(lista).toEqual(['3', '9']);
+    const p = new JuegoPrimitiva(reglas);
+    p.selected = [new Carton([3, 7, 9] as never), new Carton()];
+    expect(reglas.tocar(new Caja('7', 'square'), p, 0, 'numbers', () => false)).toBe(true);
+    expect(p.selected[0].numbers).toEqual([3, 9]);
   });
 
-  it('adds a reintegro to every board and removes it from every board', () => {
+  it('a tap writes its board as a new value: boards and lists held before stay as they were', () => {
     const { reglas } = montar();
+    const p = new JuegoPrimitiva(reglas);
+    p.selected = [new Carton(['1']), new Carton(['2'])];
+    p.selected[0].isReducida = [true];
+    const antes = p.selected;
+    const [tablero0, tablero1] = antes;
+    expect(reglas.tocar(new Caja('4', 'square'), p, 0, 'numbers', () => true)).toBe(true);
+    expect(p.selected).not.toBe(antes);
+    expect([tablero0.numbers, p.selected[0].numbers, p.selected[0].isReducida]).toEqual([['1'], ['1', '4'], [true]]);
+    expect(p.selected[0].isReducida).not.toBe(tablero0.isReducida);
+    expect(p.selected[1]).toBe(tablero1);
+  });
+
+  it('adds a reintegro to every board and removes it from every board, each board a new value', () => {
+    const { reglas } = montar();
+    const p = new JuegoPrimitiva(reglas);
     const tableros = [new Carton(), new Carton(['1'], ['5'])];
-    reglas.addKey('3', tableros);
-    expect(tableros.map((c) => c.keys)).toEqual([['3'], ['5', '3']]);
-    reglas.delKeyAll(3, tableros);
+    p.selected = tableros;
+    reglas.addKey('3', p);
+    expect(p.selected.map((c) => c.keys)).toEqual([['3'], ['5', '3']]);
     expect(tableros.map((c) => c.keys)).toEqual([[], ['5']]);
+    reglas.delKeyAll(3, p);
+    expect(p.selected.map((c) => c.keys)).toEqual([[], ['5']]);
   });
 });
 

@@ -13,12 +13,12 @@ export interface ProveedorTablero {
   NUMBERS_AMOUNT: number;
   KEYS_AMOUNT: number;
   GAME_PAGES: number;
-  NORMAL_NUMBERS_SELECTABLES: number;
-  MAX_NUMBERS_SELECTABLES: number;
-  NORMAL_KEYS_SELECTABLES?: number;
-  MAX_KEYS_SELECTABLES?: number;
-  numbers: { number: number; isActive: boolean }[];
-  keys?: { number: number; isActive: boolean }[];
+  readonly NORMAL_NUMBERS_SELECTABLES: number;
+  readonly MAX_NUMBERS_SELECTABLES: number;
+  readonly NORMAL_KEYS_SELECTABLES?: number;
+  readonly MAX_KEYS_SELECTABLES?: number;
+  readonly numbers: readonly { number: number; isActive: boolean }[];
+  readonly keys?: readonly { number: number; isActive: boolean }[];
   fechasApostadas: DiaSorteo[];
 }
 
@@ -91,7 +91,23 @@ interface DependenciasTablero {
   generador?: Generador;
 }
 
-const casillasDe = (n: number) => Array.from({ length: n }, (_, i) => ({ number: i + 1, isActive: false }));
+/** A board's boxes 1..n, none marked. */
+export const casillasDe = (n: number) => Array.from({ length: n }, (_, i) => ({ number: i + 1, isActive: false }));
+
+type Listas = Partial<Pick<Carton, 'numbers' | 'keys'>>;
+
+/** A board as a new value with these lists; its reduced and Elige 8 marks are copied, not shared. */
+export function cartonCon(c: Carton, listas: Listas): Carton {
+  const nuevo = new Carton(listas.numbers ?? [...c.numbers], listas.keys ?? [...c.keys]);
+  if (c.isReducida) nuevo.isReducida = [...c.isReducida];
+  if (c.isElige8) nuevo.isElige8 = [...c.isElige8];
+  return nuevo;
+}
+
+/** Board `i` replaced by a new value with these lists; every other board stays the value it was. */
+export function cambiarTablero(p: { selected: Carton[] }, i: number, listas: Listas): void {
+  p.selected = p.selected.map((c, j) => (j === i ? cartonCon(c, listas) : c));
+}
 
 function igual(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
@@ -151,26 +167,34 @@ export class ReglasTablero {
 
   private pulsar(box: Casilla, p: ProveedorTablero, paginator: Paginador | undefined, permitido: boolean): void {
     const numero = esNumero(box);
-    const lista = numero ? p.selected[p.activeGame].numbers : p.selected[0].keys;
+    const [tablero, lista] = numero ? [p.activeGame, 'numbers' as const] : [0, 'keys' as const];
     // Stars and keys are taken off on the first board only.
-    if (!numero && p.activeGame !== 0 && this.isRepeat(valorDe(box), lista)) this.cantSelectKey();
-    else if (!this.tocar(box, lista, () => permitido)) this.cantAddMessage();
+    if (!numero && p.activeGame !== 0 && this.isRepeat(valorDe(box), p.selected[0].keys)) this.cantSelectKey();
+    else if (!this.tocar(box, p, tablero, lista, () => permitido)) this.cantAddMessage();
     if (paginator) this.updatePaginator(p, paginator);
   }
 
   /**
-   * A tap on a box whose value belongs in `lista`: a marked value comes off, an unmarked one goes on when
-   * `permitido` says so. False when the tap was refused.
+   * A tap on a box whose value belongs in one list of board `tablero`: a marked value comes off, an unmarked
+   * one goes on when `permitido` says so; the board is written as a new value. False when the tap was refused.
    */
-  tocar(box: Casilla, lista: string[], permitido: () => boolean): boolean {
+  tocar(
+    box: Casilla,
+    p: ProveedorTablero,
+    tablero: number,
+    lista: 'numbers' | 'keys',
+    permitido: () => boolean,
+  ): boolean {
     const valor = valorCasilla(box);
-    if (this.isRepeat(valor, lista)) {
-      this.delNumber(valor, lista);
+    const antes = p.selected[tablero][lista];
+    if (this.isRepeat(valor, antes)) {
+      const i = antes.findIndex((v) => igual(v, valor));
+      cambiarTablero(p, tablero, { [lista]: antes.filter((_, j) => j !== i) });
       box.deactivate();
       return true;
     }
     if (!permitido()) return false;
-    this.addNumber(valor, lista);
+    cambiarTablero(p, tablero, { [lista]: [...antes, valor] });
     box.activate();
     return true;
   }
@@ -186,21 +210,12 @@ export class ReglasTablero {
     return list.length > 0 && list.some((v) => igual(v, number));
   }
 
-  addNumber(number: string, list: string[]): void {
-    list.push(number);
+  addKey(key: string, provider: ProveedorTablero): void {
+    provider.selected = provider.selected.map((c) => cartonCon(c, { keys: [...c.keys, key] }));
   }
 
-  delNumber(number: unknown, list: unknown[]): void {
-    const i = list.findIndex((v) => igual(v, number));
-    if (i >= 0) list.splice(i, 1);
-  }
-
-  addKey(key: string, boards: Carton[]): void {
-    for (const c of boards) c.keys = [...c.keys, key];
-  }
-
-  delKeyAll(key: unknown, boards: Carton[]): void {
-    for (const c of boards) c.keys = c.keys.filter((v) => !igual(v, key));
+  delKeyAll(key: unknown, provider: ProveedorTablero): void {
+    provider.selected = provider.selected.map((c) => cartonCon(c, { keys: c.keys.filter((v) => !igual(v, key)) }));
   }
 
   // ---- complete tests and paginator
@@ -278,7 +293,7 @@ export class ReglasTablero {
   }
 
   generateRandomBoardPrimitiva(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
-    provider.selected[provider.activeGame].numbers = [];
+    cambiarTablero(provider, provider.activeGame, { numbers: [] });
     this.clearBoardNumbers(boxes.numeros);
     for (const n of this.generador.getRandomArray(provider.NORMAL_NUMBERS_SELECTABLES, provider.NUMBERS_AMOUNT)) {
       const box = this.casillaDe(n, boxes.numeros);
@@ -287,33 +302,24 @@ export class ReglasTablero {
   }
 
   resetClicked(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
-    const carton = provider.selected[provider.activeGame];
-    if (this.esPrimitiva(provider)) {
-      // The reintegro lives on every board and survives a reset.
-      this.clearBoardNumbers(boxes.numeros);
-    } else {
-      this.clearBoard(boxes, provider);
-      carton.keys = [];
-    }
-    carton.numbers = [];
+    // The reintegro lives on every board and survives a reset.
+    const primitiva = this.esPrimitiva(provider);
+    if (primitiva) this.clearBoardNumbers(boxes.numeros);
+    else this.clearBoard(boxes, provider);
+    cambiarTablero(provider, provider.activeGame, primitiva ? { numbers: [] } : { numbers: [], keys: [] });
     if (paginator) this.updatePaginator(provider, paginator);
   }
 
   removeGame(provider: ProveedorTablero): void {
-    provider.selected[provider.activeGame].numbers = [];
-    if (provider.activeGame === 0) provider.selected[0].keys = [];
+    cambiarTablero(
+      provider,
+      provider.activeGame,
+      provider.activeGame === 0 ? { numbers: [], keys: [] } : { numbers: [] },
+    );
   }
 
   generateSelectedArray(provider: ProveedorTablero): void {
     provider.selected = [...provider.selected, ...Array.from({ length: provider.GAME_PAGES }, () => new Carton())];
-  }
-
-  generateNumbers(provider: ProveedorTablero): void {
-    provider.numbers = [...provider.numbers, ...casillasDe(provider.NUMBERS_AMOUNT)];
-  }
-
-  generateKeys(provider: ProveedorTablero): void {
-    provider.keys = [...(provider.keys ?? []), ...casillasDe(provider.KEYS_AMOUNT)];
   }
 
   cloneSelectedToSelectedTemp(provider: ProveedorTablero): void {
