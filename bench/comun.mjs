@@ -1,7 +1,8 @@
 // What the benchmarks share: the production build and the blank Ionic app, each served by its own local back
 // office, and one headless Chromium; and their rule that a benchmark reports, never fails.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { buildSync } from 'esbuild';
 import { join, resolve } from 'node:path';
 import { register } from 'tsx/esm/api';
 import { compilarAlCargar } from '../scripts/compilar-al-cargar.mjs';
@@ -43,8 +44,28 @@ function compilar() {
     });
     if (app.status !== 0 || blanco.status !== 0 || suelo.status !== 0) throw new Error('no se pudo compilar');
   }
+  cadenaDelSuelo();
   compilarAlCargar(DIST_BLANCO);
   compilarAlCargar(DIST_SUELO);
+}
+
+/** The floor's chain as a small script of its own, run first by its index (see bench/blanco/src/cadena.ts). */
+function cadenaDelSuelo() {
+  buildSync({
+    entryPoints: [join(RAIZ, 'bench/blanco/src/cadena.ts')],
+    bundle: true,
+    minify: true,
+    format: 'esm',
+    target: 'es2022',
+    outfile: join(DIST_SUELO, 'cadena.js'),
+  });
+  const indice = join(DIST_SUELO, 'index.html');
+  const html = readFileSync(indice, 'utf8');
+  if (!html.includes('src="cadena.js"'))
+    writeFileSync(
+      indice,
+      html.replace('<script src="main-', '<script src="cadena.js" type="module"></script><script src="main-'),
+    );
 }
 
 /**

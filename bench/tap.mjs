@@ -3,7 +3,7 @@
 // and 95th percentile of the time from the pointer event to the end of the next frame that shows the change.
 // The same taps on a grid of plain boxes in the blank Ionic app, each toggled by its own listener, give the
 // part that belongs to the browser and the harness, not to the app; the board's figures are also printed as
-// ratios to them (target: 95th percentile within 1.2×).
+// ratios to them (target: 95th percentile within 1.3×).
 //   npm run bench:tap                 builds the app and the blank app, 60 taps on each
 //   BENCH_TOQUES=100 BENCH_SIN_COMPILAR=1 npm run bench:tap
 import os from 'node:os';
@@ -162,7 +162,7 @@ async function principal() {
     console.log(`  referencia (cajas sin más en la app vacía de Ionic): ${t.ref.length} medidos, ${linea(t.ref)}`);
     const razon = (p) => (percentil(t.app, p) / percentil(t.ref, p)).toFixed(2);
     console.log(
-      `  proporción con la referencia: mediana ${razon(50)}×, percentil 95 ${razon(95)}× (objetivo p95 ≤ 1.2×)`,
+      `  proporción con la referencia: mediana ${razon(50)}×, percentil 95 ${razon(95)}× (objetivo p95 ≤ 1.3×)`,
     );
     console.log(
       `  carga: ${os

@@ -20,6 +20,7 @@ const AYUDAS_DE_PRUEBA = {
   'src/platform/device/complemento-falso.ts': "a Capacitor plugin's stand-in for the device layers' tests",
   'src/providers/backoffice/respuestas-prueba.ts': "back-office replies the providers' tests answer with",
   'src/providers/comun/aleatorio-prueba.ts': 'a random source the tests can repeat',
+  'src/providers/arranque/arranque-prueba.ts': 'the start-up over fakes of everything it reaches',
   'src/providers/numeros/config-prueba.ts': "the number games' configuration screens under test",
   'src/providers/numeros/pasos-prueba.ts': "the customer's taps on the number games' configuration pages",
   'src/providers/quinielas/prueba-quinielas.ts': "the pools' coupons and matches the tests build on",

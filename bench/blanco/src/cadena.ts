@@ -1,5 +1,6 @@
-// The floor's start-up chain (see `suelo.ts`): it needs nothing of the framework, so it starts as soon as the
-// script runs, before the framework's modules are evaluated.
+// The floor's start-up chain (see `suelo.ts`). It needs nothing of the framework, so it is a small script of
+// its own, run before the framework's file has even arrived: the floor's requests leave as early as a page
+// can send them. The page reads it from `window.cadenaSuelo`.
 import {
   elementoCdata,
   encodeQuery,
@@ -86,10 +87,13 @@ async function arrancar(): Promise<string> {
   return sid;
 }
 
-/** The chain, started on load; it settles with the session of a signed-in customer ('' for a visitor). */
-export const cadena = arrancar();
-
-/** One more operation once the page is drawn. */
-export function despues(nombre: string, contenido: string, tr: string): void {
-  void operacion(nombre, contenido, tr);
+/** The chain, started on load (the session of a signed-in customer, '' for a visitor), and later calls. */
+export interface CadenaSuelo {
+  sesion: Promise<string>;
+  despues(nombre: string, contenido: string, tr: string): void;
 }
+
+(globalThis as { cadenaSuelo?: CadenaSuelo }).cadenaSuelo = {
+  sesion: arrancar(),
+  despues: (nombre, contenido, tr) => void operacion(nombre, contenido, tr),
+};

@@ -2,10 +2,15 @@
 // document reads of the app's start-up in its order, each answer decoded as the app decodes it, then the
 // page's markup as drawn (a static copy, `<template id="copia">`) put in by the page stack, with no component
 // code for the page. What the app spends over this floor is its own work.
-// The chain comes first, so it starts before the framework's modules are evaluated.
-import { cadena, despues } from './cadena';
+// The chain is `cadena.ts`, a script of its own that the index runs first.
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CopiaPage, arrancarMarco } from './marco';
+import type { CadenaSuelo } from './cadena';
+
+const { sesion, despues } = (globalThis as { cadenaSuelo?: CadenaSuelo }).cadenaSuelo ?? {
+  sesion: Promise.resolve(''),
+  despues: () => undefined,
+};
 
 /** The start page: empty, as the app's, until the chain has run; then the copied page becomes root. */
 @Component({
@@ -15,7 +20,7 @@ import { CopiaPage, arrancarMarco } from './marco';
 })
 export class ArranquePage {
   constructor() {
-    void cadena.then(async (sid) => {
+    void sesion.then(async (sid) => {
       const nav = document.querySelector('ion-nav') as HTMLElement & {
         setRoot(c: unknown, p?: unknown, o?: unknown): Promise<boolean>;
       };
