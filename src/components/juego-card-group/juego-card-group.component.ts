@@ -1,3 +1,4 @@
+import { Temporizadores } from '../../providers/comun/temporizadores';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal, viewChildren } from '@angular/core';
 import { GlobalProvider, juegosBloqueadosDe } from '../../providers/estado/global';
 import { EventosProvider } from '../../providers/eventos/eventos';
@@ -61,8 +62,7 @@ export class JuegoCardGroupComponent {
   private readonly game = inject(GameProvider);
   private readonly nav = inject(NavService);
   private readonly documentos = inject(DocumentosService);
-  private vivo = true;
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
 
   readonly cartas = juegosEnOrden(ORDEN_CARTAS);
   readonly juegoCardComponents = viewChildren(JuegoCardComponent);
@@ -73,8 +73,7 @@ export class JuegoCardGroupComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
-      this.vivo = false;
-      this.temporizadores.forEach((t) => clearTimeout(t));
+      this.temporizadores.cancelar();
       this.clearAllIntervals();
     });
     void this.bloquearJuegos();
@@ -86,12 +85,7 @@ export class JuegoCardGroupComponent {
   }
 
   private despues(ms: number, f: () => void): void {
-    if (!this.vivo) return;
-    const t = setTimeout(() => {
-      this.temporizadores.delete(t);
-      f();
-    }, ms);
-    this.temporizadores.add(t);
+    this.temporizadores.despues(ms, f);
   }
 
   async getJuegosBloqueados(): Promise<Record<string, unknown> | undefined> {

@@ -1,3 +1,4 @@
+import { Temporizadores } from '../comun/temporizadores';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavService, cargarPagina } from '../navegacion/nav';
 import { precargarImagenSinConexion } from './imagen-sin-conexion';
@@ -27,25 +28,19 @@ export class VigilanciaRed {
   private empujandoOffline = false;
   private precargaOffline: Promise<unknown> | undefined;
   private readonly quitar: Desuscribir[] = [];
-  private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly temporizadores = new Temporizadores();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.vivo = false;
-      this.temporizadores.forEach((t) => clearTimeout(t));
-      this.temporizadores.clear();
+      this.temporizadores.cancelar();
       this.quitar.splice(0).forEach((f) => f());
     });
   }
 
   /** Timers that end with the app. */
   despues(ms: number, f: () => void): void {
-    if (!this.vivo) return;
-    const t = setTimeout(() => {
-      this.temporizadores.delete(t);
-      f();
-    }, ms);
-    this.temporizadores.add(t);
+    this.temporizadores.despues(ms, f);
   }
 
   /**
