@@ -882,4 +882,39 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     );
     await captura(pagina, 'tarde-pago-recargado');
   });
+
+  /** A balance payment the back office does late, its answer lost; `entre` runs once the payment is on its way. */
+  async function pagoTardio(ms: number, entre: () => void = () => undefined): Promise<Page> {
+    const p = await FLUJOS.find((f) => f.nombre === 'pago con saldo')!.preparar(entorno);
+    const control = entorno.sim.backoffice.control;
+    control.fallar({ modo: 'lento', operacion: 'payCart', ms });
+    await limpiarAvisos(p.pagina);
+    await p.tocar();
+    await hastaQue(() => control.mensajes().some((m) => m.operacion === 'payCart'), 'se envía el pago');
+    entre();
+    await esperarAviso(p.pagina, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
+    // A second PAGAR while the first may still be done sends nothing, and says why.
+    await p.boton.dispatchEvent('click');
+    await esperarAviso(p.pagina, /Aún estamos comprobando/, ESPERA);
+    await cerrarAlertas(p.pagina);
+    return p.pagina;
+  }
+
+  const LECTURAS_TARDIAS: [string, number, () => void][] = [
+    ['el back office lo hace pasada la ventana de comprobación', LIMITE_MS * 3, () => undefined],
+    [
+      'el back office no se deja leer durante la ventana y luego vuelve',
+      LIMITE_MS + 2000,
+      () => entorno.sim.backoffice.control.fallar({ modo: 'silencio', operacion: 'ConsultaJugadas', veces: 2 }),
+    ],
+  ];
+  for (const [nombre, ms, entre] of LECTURAS_TARDIAS)
+    it(`pago con saldo: ${nombre}; lo que no se ha visto no se da por no hecho`, async () => {
+      const pagina = await pagoTardio(ms, entre);
+      await pagina.locator(activa('page-finalizar-compra')).waitFor({ state: 'visible', timeout: ms + ASENTADO_MS });
+      await pagoCoherente(entorno, pagina, pagina.locator(activa('page-forma-de-pago')));
+      for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+      const mensajes = entorno.sim.backoffice.control.mensajes();
+      assert.equal(mensajes.filter((m) => m.operacion === 'payCart').length, 1, 'payCart enviado una vez');
+    });
 });
