@@ -917,4 +917,58 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
       const mensajes = entorno.sim.backoffice.control.mensajes();
       assert.equal(mensajes.filter((m) => m.operacion === 'payCart').length, 1, 'payCart enviado una vez');
     });
+
+  /** The cart's play paid by balance on a tab already on home: JUGAR on the board, JUGAR on the cart, PAGAR. */
+  async function pagarEnPestana(pagina: Page): Promise<void> {
+    const config = await abrirEuromillones(pagina);
+    await config.locator('tabs-seleccion-dias jugar.activo').click();
+    const carrito = pagina.locator(activa('page-carrito'));
+    await carrito.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
+    const pago = pagina.locator(activa('page-forma-de-pago'));
+    await pago.getByText('Cuenta usuario', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA });
+    await quieta(pagina);
+    await pago.getByText('Cuenta usuario', { exact: true }).click();
+    await pago.locator('tabs-carrito .principal').click();
+  }
+
+  it('pago con saldo en dos pestañas: la segunda no paga mientras el de la primera puede estar hecho, y la primera nunca muestra el pedido de la otra', async () => {
+    const p = await FLUJOS.find((f) => f.nombre === 'pago con saldo')!.preparar(entorno);
+    const a = p.pagina;
+    const control = entorno.sim.backoffice.control;
+    const pagos = () => control.mensajes().filter((m) => m.operacion === 'payCart').length;
+    // Tab A's payment never reaches the back office.
+    control.fallar({ modo: 'silencio', operacion: 'payCart' });
+    await limpiarAvisos(a);
+    await p.tocar();
+    await esperarAviso(a, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
+    const b = await a.context().newPage();
+    await b.addInitScript(RECOGER_AVISOS);
+    await b.setViewportSize({ width: 390, height: 844 });
+    await b.goto(entorno.sim.url + '/');
+    await b.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    await quieta(b);
+    await pagarEnPestana(b);
+    await esperarAviso(b, /Aún estamos comprobando tu pago anterior/, ESPERA);
+    await captura(b, 'dos-pestanas-retenida');
+    assert.equal(pagos(), 1, 'la segunda pestaña no envía su pago');
+    await cerrarAlertas(b);
+    // Once the back office can no longer do A's payment it is settled as not done, and B may pay: B's order is B's.
+    await hastaQue(
+      async () => (await a.evaluate(() => localStorage.getItem('llamadasPendientes'))) === null,
+      'el pago de A se asienta como no hecho',
+      LIMITE_MS * 5 + MARGEN_MS,
+    );
+    await hastaQue(
+      async () => [...(await avisos(a)), ...(await avisos(b))].some((t) => /Ha ocurrido un error/.test(t)),
+      'se dice que el pago de A no se hizo',
+      ESPERA,
+    );
+    await cerrarAlertas(b);
+    await b.locator(activa('page-forma-de-pago')).locator('tabs-carrito .principal').click();
+    await b.locator(activa('page-finalizar-compra')).waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await a.locator(activa('page-finalizar-compra')).count(), 0, 'A no muestra el pedido de B');
+    const c = await cuenta(entorno);
+    assert.equal(c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length, 1, 'una compra, la de B');
+    assert.equal(pagos(), 2);
+  });
 });
