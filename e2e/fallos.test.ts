@@ -884,14 +884,14 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
   });
 
   /** A balance payment the back office does late, its answer lost; `entre` runs once the payment is on its way. */
-  async function pagoTardio(ms: number, entre: () => void = () => undefined): Promise<Page> {
+  async function pagoTardio(ms: number, entre: (pagina: Page) => Promise<unknown>): Promise<Page> {
     const p = await FLUJOS.find((f) => f.nombre === 'pago con saldo')!.preparar(entorno);
     const control = entorno.sim.backoffice.control;
     control.fallar({ modo: 'lento', operacion: 'payCart', ms });
     await limpiarAvisos(p.pagina);
     await p.tocar();
     await hastaQue(() => control.mensajes().some((m) => m.operacion === 'payCart'), 'se envía el pago');
-    entre();
+    await entre(p.pagina);
     await esperarAviso(p.pagina, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
     // A second PAGAR while the first may still be done sends nothing, and says why.
     await p.boton.dispatchEvent('click');
@@ -900,12 +900,17 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     return p.pagina;
   }
 
-  const LECTURAS_TARDIAS: [string, number, () => void][] = [
-    ['el back office lo hace pasada la ventana de comprobación', LIMITE_MS * 3, () => undefined],
+  const LECTURAS_TARDIAS: [string, number, (pagina: Page) => Promise<unknown>][] = [
+    ['el back office lo hace pasada la ventana de comprobación', LIMITE_MS * 3, async () => undefined],
     [
       'el back office no se deja leer durante la ventana y luego vuelve',
       LIMITE_MS + 2000,
-      () => entorno.sim.backoffice.control.fallar({ modo: 'silencio', operacion: 'ConsultaJugadas', veces: 2 }),
+      async () => entorno.sim.backoffice.control.fallar({ modo: 'silencio', operacion: 'ConsultaJugadas', veces: 2 }),
+    ],
+    [
+      'la app ya no puede descargar nada suyo una vez enviado',
+      LIMITE_MS + 2000,
+      (pagina) => pagina.route(/\.js(\?|$)/, (r) => r.abort('internetdisconnected')),
     ],
   ];
   for (const [nombre, ms, entre] of LECTURAS_TARDIAS)

@@ -46,6 +46,7 @@ beforeEach(() => {
   msg = {
     alertPedirPassword: vi.fn(async () => ({ clave: 'demo1234' })),
     showToast: vi.fn(),
+    precargar: vi.fn(async () => true),
     avisoGeneralAceptar: vi.fn(async () => true),
     mostrarAlertFaltanDatos: vi.fn(async () => true),
     alertReloadApp: vi.fn(async () => true),

@@ -104,7 +104,7 @@ type Api = Pick<PagoApi, (typeof LLAMADAS_PAGO)[number]> &
   Pick<JugadasApi, 'getConsultaJugadas'>;
 type Nav = Pick<NavService, 'setRoot'>;
 type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp' | 'avisoGeneralAceptar'> &
-  Partial<Pick<MsgProvider, 'cerrarToast'>>;
+  Partial<Pick<MsgProvider, 'cerrarToast' | 'precargar'>>;
 type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
 type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
 type Pendientes = Pick<
@@ -274,7 +274,8 @@ export class PagoManager {
    */
   private async anotarPago(pago: Pago): Promise<boolean> {
     const fin = this.tipo === 'pagar' ? 'FinalizarCompraPage' : 'FinalizarIngresarSaldoPage';
-    if (!(await paginaDeDesenlaceLista(fin))) return false;
+    const listos = await Promise.all([paginaDeDesenlaceLista(fin), this.msg.precargar?.() ?? true]);
+    if (listos.includes(false)) return false;
     const forma = String((pago.forma as FormaPagoLista).descripcionFormaPago);
     let pedidos: string[] | undefined;
     if (this.tipo === 'pagar' && forma !== TARJETA) {
