@@ -976,4 +976,21 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     assert.equal(c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length, 1, 'una compra, la de B');
     assert.equal(pagos(), 2);
   });
+
+  it('borrar una tarjeta guardada: deleteCreditCard lento; la lista dice lo que el back office hizo', async () => {
+    const { pagina, pago } = await enPago(entorno, 'Mi tarjeta');
+    await pagina.addInitScript(RECOGER_AVISOS);
+    await pagina.evaluate(RECOGER_AVISOS);
+    const filas = pago.locator('tarjetas-guardadas .fila');
+    await filas.first().waitFor({ state: 'visible', timeout: ESPERA });
+    const antes = await filas.count();
+    const control = entorno.sim.backoffice.control;
+    control.fallar({ modo: 'lento', operacion: 'deleteCreditCard', ms: LIMITE_MS + 2000 });
+    await pago.locator('tarjetas-guardadas .borrar').first().click();
+    await pagina.locator('ion-alert').getByRole('button', { name: 'ACEPTAR' }).click();
+    await esperarAviso(pagina, /Tarjeta eliminada con éxito/, ASENTADO_MS);
+    await hastaQue(async () => (await filas.count()) === antes - 1, 'la tarjeta borrada sale de la lista', ESPERA);
+    for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+    assert.equal(control.mensajes().filter((m) => m.operacion === 'deleteCreditCard').length, 1);
+  });
 });
