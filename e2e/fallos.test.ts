@@ -993,4 +993,24 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
     assert.equal(control.mensajes().filter((m) => m.operacion === 'deleteCreditCard').length, 1);
   });
+
+  it('pago con saldo: la sesión se pierde mientras se comprueba y el back office lo rechaza; se dice, y el siguiente PAGAR paga una vez', async () => {
+    // The session goes at the first reading, before the back office gets to the payment: it refuses it.
+    const pagina = await pagoTardio(LIMITE_MS + 2000, async () =>
+      entorno.sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'ConsultaJugadas' }),
+    );
+    const control = entorno.sim.backoffice.control;
+    await esperarAviso(pagina, /Ha ocurrido un error/, LIMITE_MS * 5 + MARGEN_MS);
+    assert.equal(await pagina.locator(activa('page-finalizar-compra')).count(), 0, 'sin página de fin');
+    assert.equal((await cuenta(entorno)).saldo, '125.50', 'nada cobrado');
+    await pagina
+      .locator('ion-toast')
+      .first()
+      .waitFor({ state: 'detached', timeout: 8000 })
+      .catch(() => undefined);
+    await pagina.locator(activa('page-forma-de-pago')).locator('tabs-carrito .principal').click();
+    await activaVisible(pagina, 'page-finalizar-compra');
+    await pagoCoherente(entorno, pagina, pagina.locator(activa('page-forma-de-pago')));
+    assert.equal(control.mensajes().filter((m) => m.operacion === 'payCart').length, 2);
+  });
 });

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavService, cargarPagina } from '../navegacion/nav';
+import { NavService } from '../navegacion/nav';
+import { paginaDeDesenlaceLista } from '../pago/pago-pendiente';
 import { ClienteBackoffice, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
 import { CarritoApi } from '../carrito/carrito-api';
 import { JugadasApi } from '../jugadas/jugadas-api';
@@ -94,9 +95,9 @@ function preparar(retraso: number) {
   } as never;
 }
 
-// The outcome page is fetched before the payment is sent; fetched once here, it is ready under the fake clock.
+// The outcome page and its readers are fetched before the payment is sent; fetched once here, it is ready under the fake clock.
 beforeAll(async () => {
-  await cargarPagina('FinalizarIngresarSaldoPage');
+  await paginaDeDesenlaceLista('FinalizarIngresarSaldoPage');
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -390,7 +390,7 @@ export class PagoManager {
     void this.pendientes.asentar(
       this.clavePendiente,
       () => this.leerPagoSinRespuesta(forma, evidencia),
-      (d) => this.mostrarPagoSinRespuesta(d, forma),
+      (d) => this.mostrarPagoSinRespuesta(d, forma, evidencia),
     );
   }
 
@@ -411,7 +411,7 @@ export class PagoManager {
     return login === 'OK' ? leer() : login;
   }
 
-  async mostrarPagoSinRespuesta(d: Desenlace<PagoHecho>, forma: string): Promise<void> {
+  async mostrarPagoSinRespuesta(d: Desenlace<PagoHecho>, forma: string, evidencia?: EvidenciaPago): Promise<void> {
     // The outcome is known: the "not confirmed" notice no longer holds.
     if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
     if (d.estado === 'hecho') {
@@ -424,8 +424,10 @@ export class PagoManager {
           TEXTO_TRANSFERENCIA_SIN_DATOS,
         );
     } else if (d.estado === 'no-hecho') {
-      // A card order taken for a card page that never opened emptied the back-office cart: it is filled again.
-      if (forma === TARJETA) await this.reenviarCarrito();
+      // A card order taken for a card page that never opened emptied the back-office cart, and a session signed
+      // in again meanwhile has an empty one: it is filled again for the next attempt.
+      const otraSesion = !!evidencia?.sesion && evidencia.sesion !== String(this.g.sesion?.sessionID ?? '');
+      if (forma === TARJETA || otraSesion) await this.reenviarCarrito();
       this.msg.showToast(
         this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : ERROR_VUELVA_A_INTENTAR,
       );
