@@ -427,6 +427,9 @@ export class PagoManager {
       // A card order taken for a card page that never opened emptied the back-office cart, and a session signed
       // in again meanwhile has an empty one: it is filled again for the next attempt.
       const otraSesion = !!evidencia?.sesion && evidencia.sesion !== String(this.g.sesion?.sessionID ?? '');
+      // A transfer deposit leaves no trace another session can read: it is let go, never told as failed.
+      if (this.tipo === 'ingresar' && forma !== TARJETA && otraSesion)
+        return void this.msg.showToast(TOAST_INGRESO_NO_CONFIRMADO, 5000);
       if (forma === TARJETA || otraSesion) await this.reenviarCarrito();
       this.msg.showToast(
         this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : ERROR_VUELVA_A_INTENTAR,
