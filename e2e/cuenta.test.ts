@@ -294,6 +294,20 @@ describe('cuenta: acceso y registro', () => {
     await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
     await bc.getByLabel('Número de cuenta').fill('ES91 2100 0418 4502 0005 1332');
     await bc.getByRole('button', { name: 'Borrar' }).click();
+    // A link can open this page from anywhere: the password is asked for before the account is closed.
+    const alerta = pagina.locator('ion-alert');
+    await alerta.locator('input').fill('no-es-la-mia', { timeout: ESPERA });
+    await alerta.getByRole('button', { name: 'GUARDAR' }).click();
+    await pagina
+      .locator('ion-toast')
+      .getByText('La contraseña no es correcta')
+      .waitFor({ state: 'attached', timeout: ESPERA });
+    await pagina.locator('ion-toast').waitFor({ state: 'detached', timeout: ESPERA });
+    await bc.getByRole('button', { name: 'Borrar' }).click();
+    await alerta.locator('input').fill(CLIENTE_DEMO.password, { timeout: ESPERA });
+    await quieta(pagina);
+    await captura(pagina, 'cuenta-baja-contrasena');
+    await alerta.getByRole('button', { name: 'GUARDAR' }).click();
     await visible(pagina, 'page-cuenta-borrada-exito');
     await comprobarAccesibilidad(pagina, 'page-cuenta-borrada-exito');
     await captura(pagina, 'cuenta-baja-exito');

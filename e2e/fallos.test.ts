@@ -882,4 +882,135 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     );
     await captura(pagina, 'tarde-pago-recargado');
   });
+
+  /** A balance payment the back office does late, its answer lost; `entre` runs once the payment is on its way. */
+  async function pagoTardio(ms: number, entre: (pagina: Page) => Promise<unknown>): Promise<Page> {
+    const p = await FLUJOS.find((f) => f.nombre === 'pago con saldo')!.preparar(entorno);
+    const control = entorno.sim.backoffice.control;
+    control.fallar({ modo: 'lento', operacion: 'payCart', ms });
+    await limpiarAvisos(p.pagina);
+    await p.tocar();
+    await hastaQue(() => control.mensajes().some((m) => m.operacion === 'payCart'), 'se envía el pago');
+    await entre(p.pagina);
+    await esperarAviso(p.pagina, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
+    // A second PAGAR while the first may still be done sends nothing, and says why.
+    await p.boton.dispatchEvent('click');
+    await esperarAviso(p.pagina, /Aún estamos comprobando/, ESPERA);
+    await cerrarAlertas(p.pagina);
+    return p.pagina;
+  }
+
+  const LECTURAS_TARDIAS: [string, number, (pagina: Page) => Promise<unknown>][] = [
+    ['el back office lo hace pasada la ventana de comprobación', LIMITE_MS * 3, async () => undefined],
+    [
+      'el back office no se deja leer durante la ventana y luego vuelve',
+      LIMITE_MS + 2000,
+      async () => entorno.sim.backoffice.control.fallar({ modo: 'silencio', operacion: 'ConsultaJugadas', veces: 2 }),
+    ],
+    [
+      'la app ya no puede descargar nada suyo una vez enviado',
+      LIMITE_MS + 2000,
+      (pagina) => pagina.route(/\.js(\?|$)/, (r) => r.abort('internetdisconnected')),
+    ],
+  ];
+  for (const [nombre, ms, entre] of LECTURAS_TARDIAS)
+    it(`pago con saldo: ${nombre}; lo que no se ha visto no se da por no hecho`, async () => {
+      const pagina = await pagoTardio(ms, entre);
+      await pagina.locator(activa('page-finalizar-compra')).waitFor({ state: 'visible', timeout: ms + ASENTADO_MS });
+      await pagoCoherente(entorno, pagina, pagina.locator(activa('page-forma-de-pago')));
+      for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+      const mensajes = entorno.sim.backoffice.control.mensajes();
+      assert.equal(mensajes.filter((m) => m.operacion === 'payCart').length, 1, 'payCart enviado una vez');
+    });
+
+  /** The cart's play paid by balance on a tab already on home: JUGAR on the board, JUGAR on the cart, PAGAR. */
+  async function pagarEnPestana(pagina: Page): Promise<void> {
+    const config = await abrirEuromillones(pagina);
+    await config.locator('tabs-seleccion-dias jugar.activo').click();
+    const carrito = pagina.locator(activa('page-carrito'));
+    await carrito.locator('tabs-carrito .principal.activo').click({ timeout: ESPERA });
+    const pago = pagina.locator(activa('page-forma-de-pago'));
+    await pago.getByText('Cuenta usuario', { exact: true }).waitFor({ state: 'visible', timeout: ESPERA });
+    await quieta(pagina);
+    await pago.getByText('Cuenta usuario', { exact: true }).click();
+    await pago.locator('tabs-carrito .principal').click();
+  }
+
+  it('pago con saldo en dos pestañas: la segunda no paga mientras el de la primera puede estar hecho, y la primera nunca muestra el pedido de la otra', async () => {
+    const p = await FLUJOS.find((f) => f.nombre === 'pago con saldo')!.preparar(entorno);
+    const a = p.pagina;
+    const control = entorno.sim.backoffice.control;
+    const pagos = () => control.mensajes().filter((m) => m.operacion === 'payCart').length;
+    // Tab A's payment never reaches the back office.
+    control.fallar({ modo: 'silencio', operacion: 'payCart' });
+    await limpiarAvisos(a);
+    await p.tocar();
+    await esperarAviso(a, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
+    const b = await a.context().newPage();
+    await b.addInitScript(RECOGER_AVISOS);
+    await b.setViewportSize({ width: 390, height: 844 });
+    await b.goto(entorno.sim.url + '/');
+    await b.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    await quieta(b);
+    await pagarEnPestana(b);
+    await esperarAviso(b, /Aún estamos comprobando tu pago anterior/, ESPERA);
+    await captura(b, 'dos-pestanas-retenida');
+    assert.equal(pagos(), 1, 'la segunda pestaña no envía su pago');
+    await cerrarAlertas(b);
+    // Once the back office can no longer do A's payment it is settled as not done, and B may pay: B's order is B's.
+    await hastaQue(
+      async () => (await a.evaluate(() => localStorage.getItem('llamadasPendientes'))) === null,
+      'el pago de A se asienta como no hecho',
+      LIMITE_MS * 5 + MARGEN_MS,
+    );
+    await hastaQue(
+      async () => [...(await avisos(a)), ...(await avisos(b))].some((t) => /Ha ocurrido un error/.test(t)),
+      'se dice que el pago de A no se hizo',
+      ESPERA,
+    );
+    await cerrarAlertas(b);
+    await b.locator(activa('page-forma-de-pago')).locator('tabs-carrito .principal').click();
+    await b.locator(activa('page-finalizar-compra')).waitFor({ state: 'visible', timeout: ESPERA });
+    assert.equal(await a.locator(activa('page-finalizar-compra')).count(), 0, 'A no muestra el pedido de B');
+    const c = await cuenta(entorno);
+    assert.equal(c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length, 1, 'una compra, la de B');
+    assert.equal(pagos(), 2);
+  });
+
+  it('borrar una tarjeta guardada: deleteCreditCard lento; la lista dice lo que el back office hizo', async () => {
+    const { pagina, pago } = await enPago(entorno, 'Mi tarjeta');
+    await pagina.addInitScript(RECOGER_AVISOS);
+    await pagina.evaluate(RECOGER_AVISOS);
+    const filas = pago.locator('tarjetas-guardadas .fila');
+    await filas.first().waitFor({ state: 'visible', timeout: ESPERA });
+    const antes = await filas.count();
+    const control = entorno.sim.backoffice.control;
+    control.fallar({ modo: 'lento', operacion: 'deleteCreditCard', ms: LIMITE_MS + 2000 });
+    await pago.locator('tarjetas-guardadas .borrar').first().click();
+    await pagina.locator('ion-alert').getByRole('button', { name: 'ACEPTAR' }).click();
+    await esperarAviso(pagina, /Tarjeta eliminada con éxito/, ASENTADO_MS);
+    await hastaQue(async () => (await filas.count()) === antes - 1, 'la tarjeta borrada sale de la lista', ESPERA);
+    for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+    assert.equal(control.mensajes().filter((m) => m.operacion === 'deleteCreditCard').length, 1);
+  });
+
+  it('pago con saldo: la sesión se pierde mientras se comprueba y el back office lo rechaza; se dice, y el siguiente PAGAR paga una vez', async () => {
+    // The session goes at the first reading, before the back office gets to the payment: it refuses it.
+    const pagina = await pagoTardio(LIMITE_MS + 2000, async () =>
+      entorno.sim.backoffice.control.fallar({ modo: 'sesion', operacion: 'ConsultaJugadas' }),
+    );
+    const control = entorno.sim.backoffice.control;
+    await esperarAviso(pagina, /Ha ocurrido un error/, LIMITE_MS * 5 + MARGEN_MS);
+    assert.equal(await pagina.locator(activa('page-finalizar-compra')).count(), 0, 'sin página de fin');
+    assert.equal((await cuenta(entorno)).saldo, '125.50', 'nada cobrado');
+    await pagina
+      .locator('ion-toast')
+      .first()
+      .waitFor({ state: 'detached', timeout: 8000 })
+      .catch(() => undefined);
+    await pagina.locator(activa('page-forma-de-pago')).locator('tabs-carrito .principal').click();
+    await activaVisible(pagina, 'page-finalizar-compra');
+    await pagoCoherente(entorno, pagina, pagina.locator(activa('page-forma-de-pago')));
+    assert.equal(control.mensajes().filter((m) => m.operacion === 'payCart').length, 2);
+  });
 });

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../navegacion/nav';
+import { paginaDeDesenlaceLista } from '../pago/pago-pendiente';
 import { ClienteBackoffice, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
 import { CarritoApi } from '../carrito/carrito-api';
 import { JugadasApi } from '../jugadas/jugadas-api';
@@ -94,6 +95,10 @@ function preparar(retraso: number) {
   } as never;
 }
 
+// The outcome page and its readers are fetched before the payment is sent; fetched once here, it is ready under the fake clock.
+beforeAll(async () => {
+  await paginaDeDesenlaceLista('FinalizarIngresarSaldoPage');
+});
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();

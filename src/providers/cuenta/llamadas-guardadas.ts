@@ -37,7 +37,7 @@ export class LlamadasGuardadas {
       m.tipo = tipo;
       this.pendientes.registrarLector<EvidenciaPago, PagoHecho>(clave, {
         leer: (r) => m.leerPagoSinRespuesta(String(r.envio['forma'] ?? ''), r.evidencia),
-        mostrar: (r, d) => m.mostrarPagoSinRespuesta(d, String(r.envio['forma'] ?? '')),
+        mostrar: (r, d) => m.mostrarPagoSinRespuesta(d, String(r.envio['forma'] ?? ''), r.evidencia),
       });
     }
     this.pendientes.registrarLector<EvidenciaRetirada, true>('retirada', {

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../navegacion/nav';
+import { paginaDeDesenlaceLista } from '../pago/pago-pendiente';
 import { SinRespuesta, ClienteBackoffice } from '../backoffice/api';
 import { CuentaApi } from './cuenta-api';
 import { PagoApi } from '../pago/pago-api';
@@ -25,6 +26,10 @@ let api: Record<string, ReturnType<typeof vi.fn>>;
 let nav: { push: ReturnType<typeof vi.fn>; setRoot: ReturnType<typeof vi.fn> };
 let msg: Record<string, ReturnType<typeof vi.fn>>;
 
+// The outcome page and its readers are fetched before the withdrawal is sent; fetched once here, it is ready under the fake clock.
+beforeAll(async () => {
+  await paginaDeDesenlaceLista('FinalizarRetirarSaldoPage');
+});
 beforeEach(() => {
   vi.useFakeTimers();
   movimientos = [];
@@ -42,6 +47,7 @@ beforeEach(() => {
   msg = {
     alertPedirPassword: vi.fn(async () => ({ clave: 'demo1234' })),
     showToast: vi.fn(),
+    precargar: vi.fn(async () => true),
     avisoGeneralAceptar: vi.fn(async () => true),
     mostrarAlertFaltanDatos: vi.fn(async () => true),
     alertReloadApp: vi.fn(async () => true),

@@ -179,7 +179,8 @@ export class RetiradaSaldo {
       // The movements before the request, kept with it: if it goes unanswered, they tell whether it was made.
       const antes = await movimientosDe(() => this.api.getConsultarMovimientos());
       if (antes === 'sesion') return 'sesion';
-      if (antes === undefined || !(await paginaDeDesenlaceLista('FinalizarRetirarSaldoPage'))) {
+      const listos = await Promise.all([paginaDeDesenlaceLista('FinalizarRetirarSaldoPage'), this.msg.precargar()]);
+      if (antes === undefined || listos.includes(false)) {
         this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
         return 'fin';
       }

@@ -57,6 +57,17 @@ export class MsgProvider {
     ));
   }
 
+  /**
+   * The dialog and toast parts fetched ahead: a money call fetches them before it is sent, so its outcome can
+   * still be told if the line goes meanwhile. False when they cannot be fetched.
+   */
+  precargar(): Promise<boolean> {
+    return Promise.all([this.alertas(), this.toasts()]).then(
+      () => true,
+      () => false,
+    );
+  }
+
   /** True while one of the gated toasts is on screen. */
   isIziToastShowing = false;
   private toastActual?: { dismiss(): Promise<boolean> };

@@ -520,6 +520,17 @@ describe('payment manager', () => {
     expect(operaciones.filter((o) => o === 'deleteCreditCard')).toHaveLength(1);
   });
 
+  it('a transfer deposit kept from another session: its cart tells nothing, and past the limit it is never told failed', async () => {
+    const m = manager();
+    m.tipo = 'ingresar';
+    const forma = 'Transferencia Bancaria';
+    expect(await m.leerPagoSinRespuesta(forma, { sesion: 'ANTES' })).toEqual({ estado: 'nada' });
+    expect(operaciones).not.toContain('ConsultaCarrito');
+    await m.mostrarPagoSinRespuesta({ estado: 'no-hecho' }, forma, { sesion: 'ANTES' });
+    expect(msg.showToast).toHaveBeenCalledExactlyOnceWith(TOAST_INGRESO_NO_CONFIRMADO, 5000);
+    expect(operaciones).toEqual([]);
+  });
+
   describe('card page in the in-app browser', () => {
     async function abrirTarjeta(m: PagoManager) {
       respuestas['payCart'] = [{ status: 'OK', id: '7003', ticketTpv: 'T 1&x' }];

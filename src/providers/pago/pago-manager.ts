@@ -104,7 +104,7 @@ type Api = Pick<PagoApi, (typeof LLAMADAS_PAGO)[number]> &
   Pick<JugadasApi, 'getConsultaJugadas'>;
 type Nav = Pick<NavService, 'setRoot'>;
 type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp' | 'avisoGeneralAceptar'> &
-  Partial<Pick<MsgProvider, 'cerrarToast'>>;
+  Partial<Pick<MsgProvider, 'cerrarToast' | 'precargar'>>;
 type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
 type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
 type Pendientes = Pick<
@@ -274,7 +274,8 @@ export class PagoManager {
    */
   private async anotarPago(pago: Pago): Promise<boolean> {
     const fin = this.tipo === 'pagar' ? 'FinalizarCompraPage' : 'FinalizarIngresarSaldoPage';
-    if (!(await paginaDeDesenlaceLista(fin))) return false;
+    const listos = await Promise.all([paginaDeDesenlaceLista(fin), this.msg.precargar?.() ?? true]);
+    if (listos.includes(false)) return false;
     const forma = String((pago.forma as FormaPagoLista).descripcionFormaPago);
     let pedidos: string[] | undefined;
     if (this.tipo === 'pagar' && forma !== TARJETA) {
@@ -389,7 +390,7 @@ export class PagoManager {
     void this.pendientes.asentar(
       this.clavePendiente,
       () => this.leerPagoSinRespuesta(forma, evidencia),
-      (d) => this.mostrarPagoSinRespuesta(d, forma),
+      (d) => this.mostrarPagoSinRespuesta(d, forma, evidencia),
     );
   }
 
@@ -410,7 +411,7 @@ export class PagoManager {
     return login === 'OK' ? leer() : login;
   }
 
-  async mostrarPagoSinRespuesta(d: Desenlace<PagoHecho>, forma: string): Promise<void> {
+  async mostrarPagoSinRespuesta(d: Desenlace<PagoHecho>, forma: string, evidencia?: EvidenciaPago): Promise<void> {
     // The outcome is known: the "not confirmed" notice no longer holds.
     if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
     if (d.estado === 'hecho') {
@@ -423,8 +424,13 @@ export class PagoManager {
           TEXTO_TRANSFERENCIA_SIN_DATOS,
         );
     } else if (d.estado === 'no-hecho') {
-      // A card order taken for a card page that never opened emptied the back-office cart: it is filled again.
-      if (forma === TARJETA) await this.reenviarCarrito();
+      // A card order taken for a card page that never opened emptied the back-office cart, and a session signed
+      // in again meanwhile has an empty one: it is filled again for the next attempt.
+      const otraSesion = !!evidencia?.sesion && evidencia.sesion !== String(this.g.sesion?.sessionID ?? '');
+      // A transfer deposit leaves no trace another session can read: it is let go, never told as failed.
+      if (this.tipo === 'ingresar' && forma !== TARJETA && otraSesion)
+        return void this.msg.showToast(TOAST_INGRESO_NO_CONFIRMADO, 5000);
+      if (forma === TARJETA || otraSesion) await this.reenviarCarrito();
       this.msg.showToast(
         this.tipo === 'ingresar' && forma === TARJETA ? TOAST_TARJETA_INGRESAR : ERROR_VUELVA_A_INTENTAR,
       );

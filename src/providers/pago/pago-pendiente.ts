@@ -12,7 +12,12 @@ import type { NombrePagina } from '../../models/nombre-pagina';
  * may go, and the outcome must still have a page to show on. False when it cannot be fetched.
  */
 export function paginaDeDesenlaceLista(nombre: NombrePagina): Promise<boolean> {
-  return cargarPagina(nombre).then(
+  // With the readers of the replies that settle it and refresh the balance, fetched on first use elsewhere.
+  return Promise.all([
+    cargarPagina(nombre),
+    import('../backoffice/respuestas-saldo'),
+    import('../backoffice/respuestas-pago'),
+  ]).then(
     () => true,
     () => false,
   );
