@@ -21,7 +21,7 @@ import { EventosProvider } from '../../providers/eventos/eventos';
 import { GlobalProvider } from '../../providers/estado/global';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { type FormaEnvio } from '../../providers/pago/pago-formas';
-import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
+import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/textos';
 import { desescapar } from '../../models/escape';
 import { ImportePipe } from '../../pipes/importe.pipe';
 import {

@@ -10,7 +10,7 @@ import { PagoApi } from '../../providers/pago/pago-api';
 import { GlobalProvider } from '../../providers/estado/global';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
-import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
+import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/textos';
 import { leerCarrito, leerFormas, type RespuestaCarrito } from '../../providers/backoffice/respuestas-pago';
 import { FormaDePagoPage } from './forma-de-pago.page';
 

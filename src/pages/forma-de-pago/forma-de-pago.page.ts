@@ -27,7 +27,7 @@ import {
   type TarjetaGuardada,
   primeraTarjeta,
 } from '../../providers/pago/pago-formas';
-import { PagoManager, TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/pago-manager';
+import { PagoManager } from '../../providers/pago/pago-manager';
 import { aEuros, leerBackOffice, leerBackOfficeO0, textoPunto } from '../../models/importe';
 import {
   type ContextoPago,
@@ -43,7 +43,7 @@ import {
   saldoInsuficiente,
   textoSaldoMasTarjeta,
 } from './forma-de-pago-reglas';
-import { ERROR_VUELVE_A_INTENTAR, TARJETA_ELIMINADA } from '../../providers/pago/textos';
+import { ERROR_VUELVE_A_INTENTAR, TARJETA_ELIMINADA, TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/textos';
 
 const DATOS_INFO = {
   titulo: 'Pago remanente',

@@ -11,8 +11,8 @@ import {
   formatearFormasDePago,
   saldoDeMovimientos,
 } from './pago-formas';
+import { PagoManager } from './pago-manager';
 import {
-  PagoManager,
   TEXTO_PROCESANDO_PAGO,
   TOAST_NO_CONFIRMADO,
   TOAST_INGRESO_NO_CONFIRMADO,
@@ -21,7 +21,7 @@ import {
   TOAST_TARJETA_INGRESAR,
   TOAST_TARJETA_PAGAR,
   TOAST_TARJETA_NO_CONFIRMADA,
-} from './pago-manager';
+} from './textos';
 import { desescapar } from '../../models/escape';
 import { LlamadasPendientes } from '../backoffice/llamada-pendiente';
 import { nombreDeTipo, resolverPagina, type PaginaRef } from '../navegacion/nav';

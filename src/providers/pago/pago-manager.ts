@@ -44,73 +44,39 @@ import {
   TARJETA,
   TRANSFERENCIA,
   buildQueryString,
-  esPaginaPagoError,
-  esPaginaPagoOk,
   formatearFormasDePago,
   idEnvio,
   peticionSaldo,
   primerTpv,
 } from './pago-formas';
 import { actualizarDatosUsuario } from './saldo';
-import { type Centimos, leerBackOfficeO0, restar, textoPunto } from '../../models/importe';
-import { ERROR_VUELVA_A_INTENTAR } from './textos';
-
-export const TOAST_TARJETA_PAGAR = 'Error en el pago, vuelva a intentarlo';
-export const TOAST_TARJETA_INGRESAR = 'Hemos tenido un problema con el ingreso, por favor vuelve a intentarlo';
-export const TOAST_NO_CONFIRMADO =
-  'No hemos podido confirmar el pago. Revisa tus jugadas en Mis Jugadas antes de volver a pagar.';
-export const TOAST_INGRESO_NO_CONFIRMADO =
-  'No hemos podido confirmar el ingreso. Revisa tus movimientos antes de volver a intentarlo.';
-export const TEXTO_PAGO_PENDIENTE =
-  'Aún estamos comprobando tu pago anterior, que no hemos podido confirmar. No se ha enviado otro: espera un momento y revisa Mis Jugadas.';
-const TEXTO_INGRESO_PENDIENTE =
-  'Aún estamos comprobando tu ingreso anterior, que no hemos podido confirmar. No se ha enviado otro: espera un momento y revisa tus movimientos.';
-/** A transfer found taken after its answer was lost: its bank data came only in that answer. */
-export const TEXTO_TRANSFERENCIA_SIN_DATOS =
-  'Tu pedido por transferencia se ha registrado, pero no hemos recibido los datos bancarios para hacer la transferencia. Ponte en contacto con nosotros para completarlo.';
-export const TOAST_TARJETA_NO_CONFIRMADA =
-  'No hemos podido confirmar el borrado de la tarjeta. Revisa tus tarjetas guardadas antes de volver a intentarlo.';
-export const TEXTO_PROCESANDO_PAGO = 'Procesando el pago…';
-export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito. Inténtalo de nuevo.';
-
-/** What the back office's own records say of a card payment whose page closed early. */
-type Comprobacion = { estado: 'hecho'; idPedido: string } | { estado: 'no-hecho' } | { estado: 'desconocido' };
-
-type Acuse = RespuestaPago;
-
-/** The last payment asked for, kept so a lost session can repeat it. */
-interface Pago {
-  forma: FormaPagoLista | [];
-  tarjeta?: TarjetaGuardada | '';
-  guardarTarjeta: boolean;
-  usarSaldo: boolean;
-  nombreTarjeta: string;
-  formaEnvio: FormaEnvio | [];
-}
-
-const LLAMADAS_PAGO = [
-  'consultaFormasEnvioPago',
-  'pagar',
-  'guardarTarjetaYPagar',
-  'pagoPorReferencia',
-  'borrarTarjetaCredito',
-  'getConsultarMovimientos',
-] as const;
-const LLAMADAS_CLIENTE = ['iniciarSesion', 'loginConLocalStorage', 'apiUrlTpv', 'urlPagoOk', 'urlPagoError'] as const;
-const LLAMADAS_CARRITO = ['borrarTodosLosItemsCarrito', 'addToCart', 'getCarrito'] as const;
-type Api = Pick<PagoApi, (typeof LLAMADAS_PAGO)[number]> &
-  Pick<ClienteBackoffice, (typeof LLAMADAS_CLIENTE)[number]> &
-  Pick<CarritoApi, (typeof LLAMADAS_CARRITO)[number]> &
-  Pick<JugadasApi, 'getConsultaJugadas'>;
-type Nav = Pick<NavService, 'setRoot'>;
-type Msg = Pick<MsgProvider, 'showToast' | 'alertReloadApp' | 'avisoGeneralAceptar'> &
-  Partial<Pick<MsgProvider, 'cerrarToast' | 'precargar'>>;
-type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsuario'>;
-type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
-type Pendientes = Pick<
-  LlamadasPendientes,
-  'asentar' | 'antesDeEnviar' | 'pendiente' | 'anotar' | 'olvidar' | 'guardada'
->;
+import { abrirPaginaTarjeta } from './pagina-tarjeta';
+import {
+  type Acuse,
+  type Api,
+  type Comprobacion,
+  type Eventos,
+  type Global,
+  type Msg,
+  type Nav,
+  type Pago,
+  type Pendientes,
+  LLAMADAS_CARRITO,
+  LLAMADAS_CLIENTE,
+  LLAMADAS_PAGO,
+} from './pago-tipos';
+import { leerBackOfficeO0, restar, textoPunto } from '../../models/importe';
+import {
+  ERROR_VUELVA_A_INTENTAR,
+  TOAST_TARJETA_INGRESAR,
+  TOAST_NO_CONFIRMADO,
+  TOAST_INGRESO_NO_CONFIRMADO,
+  TEXTO_PAGO_PENDIENTE,
+  TEXTO_INGRESO_PENDIENTE,
+  TEXTO_TRANSFERENCIA_SIN_DATOS,
+  TOAST_TARJETA_NO_CONFIRMADA,
+  TEXTO_PROCESANDO_PAGO,
+} from './textos';
 
 const formaConocida = (forma: FormaPagoLista | []) =>
   !Array.isArray(forma) && [SALDO, TRANSFERENCIA, TARJETA].includes(String(forma?.descripcionFormaPago ?? ''));
@@ -486,75 +452,18 @@ export class PagoManager {
   // The card page in the in-app browser.
 
   goToPagoTpv(ticketTpv: string, idPedido: string): VentanaNavegador | undefined {
-    if (!this.navegador) {
-      this.msg.showToast(ERROR_VUELVA_A_INTENTAR);
-      return undefined;
-    }
-    // Both values are encoded so neither can change the address; the address itself is never logged.
-    const url =
-      this.api.apiUrlTpv +
-      '?sessStr=' +
-      encodeURIComponent(String(this.g.sesion?.sessionID ?? '')) +
-      '&ticketTpv=' +
-      encodeURIComponent(ticketTpv);
-    const ventana = this.navegador.abrir(url, { textoCerrar: 'Volver', atrasCierra: true });
-    // Held until the window is closed and the session renewed: one order, one card page.
-    this.puedePagar = false;
-    const saldoAntes = leerBackOfficeO0(this.g.usuario.saldo);
-    let pagado = false;
-    let fallido = false;
-    let cerrada = false;
-    const quitarCarga = ventana.alCargar((direccion) => {
-      if (pagado || fallido) return;
-      if (esPaginaPagoOk(direccion, this.api.urlPagoOk, this.base)) {
-        pagado = true;
-        void this.alPagar(idPedido).then(() => ventana.cerrar());
-      } else if (esPaginaPagoError(direccion, this.api.urlPagoError, this.base)) {
-        fallido = true;
-        ventana.cerrar();
-        this.msg.showToast(this.tipo === 'ingresar' ? TOAST_TARJETA_INGRESAR : TOAST_TARJETA_PAGAR);
-      }
-    });
-    const quitarSalida = ventana.alSalir(() => {
-      if (cerrada) return;
-      cerrada = true;
-      quitarCarga();
-      quitarSalida();
-      if (!pagado && !fallido) {
-        if (this.tipo === 'ingresar') void this.comprobarIngreso(saldoAntes).then(() => this.hacerLoginYAddToCart());
-        else void this.comprobarCompra(idPedido);
-        return;
-      }
-      void this.hacerLoginYAddToCart();
-    });
-    return ventana;
-  }
-
-  /**
-   * An order's card page closed before its success page: the stored plays tell whether it was paid. Paid, the
-   * end page. Otherwise the warning: a gateway may record a payment late, so "not found" is no proof.
-   */
-  private async comprobarCompra(idPedido: string): Promise<void> {
-    this.eventos.spinner.emit(true);
-    const c = await this.comprobarPedido(idPedido);
-    this.eventos.spinner.emit(false);
-    // The order end page empties the cart store; the renewal gives a fresh session for whatever comes next.
-    if (c.estado === 'hecho') await this.alPagar(idPedido);
-    else this.msg.showToast(TOAST_NO_CONFIRMADO, 5000);
-    await this.hacerLoginYAddToCart();
-  }
-
-  /** A deposit's card page closed without its success page: the movements tell whether the credit came. */
-  private async comprobarIngreso(saldoAntes: Centimos): Promise<void> {
-    await this.actualizarDatosUsuario();
-    if (leerBackOfficeO0(this.g.usuario.saldo) > saldoAntes) await this.nav.setRoot('FinalizarIngresarSaldoPage');
-    else this.msg.showToast(TOAST_INGRESO_NO_CONFIRMADO, 5000);
-  }
-
-  private async alPagar(idPedido: string): Promise<void> {
-    await this.actualizarDatosUsuario();
-    if (this.tipo === 'pagar') await this.nav.setRoot('FinalizarCompraPage', { idPedido });
-    else await this.nav.setRoot('FinalizarIngresarSaldoPage');
+    return abrirPaginaTarjeta(
+      {
+        ...{ tipo: this.tipo, base: this.base, navegador: this.navegador, api: this.api, g: this.g },
+        ...{ msg: this.msg, nav: this.nav, eventos: this.eventos },
+        bloquear: () => (this.puedePagar = false),
+        comprobarPedido: (id) => this.comprobarPedido(id),
+        actualizarDatosUsuario: () => this.actualizarDatosUsuario(),
+        hacerLoginYAddToCart: () => this.hacerLoginYAddToCart(),
+      },
+      ticketTpv,
+      idPedido,
+    );
   }
 
   /**
