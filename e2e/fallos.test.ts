@@ -883,6 +883,32 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     await captura(pagina, 'tarde-pago-recargado');
   });
 
+  it('ingreso por transferencia: recargar durante un ingreso lento; se dice en la página a la que se llega, pedido una vez', async () => {
+    const p = await FLUJOS.find((f) => f.nombre === 'ingreso de saldo por transferencia')!.preparar(entorno);
+    const { pagina } = p;
+    const control = entorno.sim.backoffice.control;
+    const enviadas = () => control.mensajes().filter((m) => m.operacion === 'payCart').length;
+    control.fallar({ modo: 'lento', operacion: 'payCart', ms: LIMITE_MS + 2000 });
+    await p.tocar();
+    await hastaQue(() => enviadas() > 0, 'se envía el ingreso');
+    await pagina.addInitScript(RECOGER_AVISOS);
+    await pagina.reload();
+    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    // The order leaves nothing the new run can read: once the back office can no longer take it, the customer
+    // is sent to the movements, never told it failed.
+    await esperarAviso(
+      pagina,
+      /No hemos podido confirmar el ingreso\. Revisa tus movimientos/,
+      LIMITE_MS * 5 + MARGEN_MS,
+    );
+    await captura(pagina, 'tarde-ingreso-recargado');
+    assert.equal(await pagina.locator(activa('page-home')).count(), 1, 'dicho en el inicio');
+    for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+    assert.equal((await cuenta(entorno)).saldo, '125.50', 'una transferencia no toca el saldo');
+    assert.equal(enviadas(), 1, 'payCart enviado una vez');
+    assert.equal(await pagina.evaluate(() => localStorage.getItem('llamadasPendientes')), null, 'nada queda');
+  });
+
   /** A balance payment the back office does late, its answer lost; `entre` runs once the payment is on its way. */
   async function pagoTardio(ms: number, entre: (pagina: Page) => Promise<unknown>): Promise<Page> {
     const p = await FLUJOS.find((f) => f.nombre === 'pago con saldo')!.preparar(entorno);
@@ -975,6 +1001,39 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     const c = await cuenta(entorno);
     assert.equal(c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length, 1, 'una compra, la de B');
     assert.equal(pagos(), 2);
+  });
+
+  it('retirada en dos pestañas: la de la primera no llega; la segunda paga con saldo, y la primera no da la retirada por hecha', async () => {
+    const p = await FLUJOS.find((f) => f.nombre === 'retirada de premios')!.preparar(entorno);
+    const a = p.pagina;
+    const control = entorno.sim.backoffice.control;
+    const retiradas = () => control.mensajes().filter((m) => m.operacion === 'refundCredit').length;
+    control.fallar({ modo: 'silencio', operacion: 'refundCredit' });
+    await limpiarAvisos(a);
+    await p.tocar();
+    await esperarAviso(a, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
+    const b = await a.context().newPage();
+    await b.addInitScript(RECOGER_AVISOS);
+    await b.setViewportSize({ width: 390, height: 844 });
+    await b.goto(entorno.sim.url + '/');
+    await b.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    await quieta(b);
+    // A purchase is a new movement of the balance, not the withdrawal A is waiting for.
+    await pagarEnPestana(b);
+    await b.locator(activa('page-finalizar-compra')).waitFor({ state: 'visible', timeout: ESPERA });
+    const pendientes = () => a.evaluate(() => localStorage.getItem('llamadasPendientes'));
+    assert.notEqual(await pendientes(), null, 'la compra llega mientras la retirada de A sigue por asentar');
+    await hastaQue(
+      async () => (await pendientes()) === null,
+      'la retirada de A se asienta como no hecha',
+      LIMITE_MS * 5 + MARGEN_MS,
+    );
+    await captura(a, 'dos-pestanas-retirada');
+    // No end page, nothing withdrawn, and the transferable balance shown is the back office's.
+    await p.comprobar!();
+    const c = await cuenta(entorno);
+    assert.equal(c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length, 1, 'una compra, la de B');
+    assert.equal(retiradas(), 1, 'refundCredit enviado una vez');
   });
 
   it('borrar una tarjeta guardada: deleteCreditCard lento; la lista dice lo que el back office hizo', async () => {

@@ -1,5 +1,5 @@
 import { provideZonelessChangeDetection, type Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -35,7 +35,8 @@ const ENTRADAS = new Map<Type<Pagina>, [string, number]>([
   [GordoConfigPage, ['gordo_primitiva', 0]],
 ]);
 
-async function pantalla(tipo: Type<Pagina>) {
+/** `antes` runs on the created page before its first entry. */
+async function pantalla(tipo: Type<Pagina>, antes?: (f: ComponentFixture<Pagina>, game: GameProvider) => void) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval'] });
   const game = reglasPrueba();
   const [codigo, dia] = ENTRADAS.get(tipo)!;
@@ -68,6 +69,7 @@ async function pantalla(tipo: Type<Pagina>) {
     ],
   });
   const f = TestBed.createComponent(tipo);
+  antes?.(f, game);
   await vi.advanceTimersByTimeAsync(0);
   f.componentInstance.ionViewWillEnter();
   await vi.advanceTimersByTimeAsync(1500);
@@ -139,4 +141,29 @@ describe('number-game configuration screen', () => {
       expect([etiquetas(), muestra()]).toEqual([sinElegir, ['0', '0,00', jugarSinElegir]]);
     },
   );
+
+  it.each([
+    ['opened on top, it shows at once', false],
+    // A lost session rebuilt the stack beneath the checkout: nothing shows over the checkout.
+    ['opened under the checkout, it waits until the checkout has gone', true],
+  ])("the game's information text shows only while its page is on top, once: %s", async (_c, debajo) => {
+    const arriba = document.createElement('div');
+    arriba.className = 'ion-page';
+    const { el } = await pantalla(EuromillonConfigPage, (f, game) => {
+      game.mensajesJuegos = { ...game.mensajesJuegos, euromillones: 'Este viernes hay bote extraordinario' };
+      f.componentRef.setInput('sacarMensaje', true);
+      if (debajo) (f.nativeElement as HTMLElement).after(arriba);
+    });
+    const aviso = vi.mocked(TestBed.inject(MsgProvider).avisoJuegoBloqueado);
+    const entrar = async () => {
+      el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    await entrar();
+    expect(aviso).toHaveBeenCalledTimes(debajo ? 0 : 1);
+    arriba.remove();
+    await entrar();
+    await entrar();
+    expect(aviso.mock.calls).toEqual([['INFORMACIÓN', 'Este viernes hay bote extraordinario']]);
+  });
 });

@@ -25,6 +25,7 @@ class PantallaPrueba {
     trasCambioAjeno: undefined as (() => void) | undefined,
     cerrar: () => undefined,
     pantallaDibujada: () => undefined,
+    avisoPendiente: () => undefined,
     reevaluar: () => {
       this.vistas.push(`${this.apuestas}`);
       this.precio.set({ importe: this.apuestas * 2.5 });

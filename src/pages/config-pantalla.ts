@@ -71,9 +71,24 @@ export function conectarConfig(pagina: ConfigNumerosBase<JuegoNumeros>, vistas: 
     if (!el.classList.contains('ion-page-hidden')) pagina.reevaluar();
   };
   pagina.trasCambioAjeno = recalcular;
+  pagina.enPantalla = () => arribaDeLaPila(el);
   el.addEventListener('click', recalcular);
-  el.addEventListener('ionViewDidEnter', recalcular);
+  el.addEventListener('ionViewDidEnter', () => {
+    recalcular();
+    pagina.avisoPendiente();
+  });
   afterNextRender({ read: () => pagina.pantallaDibujada() });
+}
+
+/**
+ * The page is the top of its stack: shown, and no shown page after it (the stack adds each page after the one
+ * below; while going back, the page leaving still shows above until it is gone).
+ */
+function arribaDeLaPila(el: HTMLElement): boolean {
+  if (!el.isConnected || el.classList.contains('ion-page-hidden')) return false;
+  for (let s = el.nextElementSibling; s; s = s.nextElementSibling)
+    if (s.classList.contains('ion-page') && !s.classList.contains('ion-page-hidden')) return false;
+  return true;
 }
 
 /** The navigation parameters of a configuration page, as its inputs hold them. */

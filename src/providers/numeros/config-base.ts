@@ -21,6 +21,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   /** The edit was carried out: later plays only append. */
   protected edicionAplicada = false;
   private primeraCargaHecha = false;
+  /** Whether this page is the one on screen (set by its screen); a page's own notice shows only then. */
+  enPantalla: () => boolean = () => true;
 
   get automaticoMultiple(): boolean {
     return this.vista.automaticoMultiple();
@@ -164,7 +166,13 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     const sacarMensaje = this.params.sacarMensaje ?? params.sacarMensaje === true;
     this.params = { ...params, sacarMensaje };
     void this.primeraCarga();
+    this.avisoPendiente();
     this.entrar();
+  }
+
+  /** The information text still owed, now that the page may be the one on screen. */
+  avisoPendiente(): void {
+    this.sacarMensajeJuego(this.juegoDeTabla.clave);
   }
 
   /** The bets of the automatic multiple's chosen size (none while no size is chosen). */
@@ -181,9 +189,12 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     await this.carritoProvider.calcularNumeroJugadas();
   }
 
-  /** The game's information text, once, when the home card asked for it. */
+  /**
+   * The game's information text, once, when the home card asked for it, and only while this page is on
+   * screen: a page opened or entered under another keeps it until it shows.
+   */
   sacarMensajeJuego(clave: keyof ReglasTablero['mensajesJuegos']): void {
-    if (this.params.sacarMensaje !== true) return;
+    if (this.params.sacarMensaje !== true || !this.enPantalla()) return;
     this.params.sacarMensaje = false;
     const texto = this.game?.mensajesJuegos[clave] ?? '';
     if (texto !== '') void this.msg?.avisoJuegoBloqueado('INFORMACIÓN', texto);
