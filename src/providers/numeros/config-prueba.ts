@@ -144,21 +144,13 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
       this.marcarProximoSorteoSinSetTime();
     },
   };
-  const cantidad = {
-    valor: 0,
-    setCantidad(n: number) {
-      this.valor = n;
-    },
-  };
   const vistas: VistasConfig = {
     slider: () => slider,
-    cabecera: () => ({ carritoComponent: cantidad }),
   };
   return {
     vistas,
     selector,
     slider,
-    cantidad,
     ...chooserYContador(pagina),
     estado: {
       get jugar() {

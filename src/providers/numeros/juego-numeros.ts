@@ -267,7 +267,7 @@ export class JuegoEuromillones extends JuegoNumeros {
   readonly juegoTableros = 'euromillones';
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'EuromillonProvProvider',
+      nombreClass: JUEGOS.euromillones.servicio,
       juegoReducciones: 'euromillones',
       ...limitesDeJuego('euromillones'),
       apuestas: APUESTAS_EUROMILLONES,
@@ -323,7 +323,7 @@ export class JuegoGordo extends JuegoNumeros {
   readonly juegoTableros = 'gordo';
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'GordoProvProvider',
+      nombreClass: JUEGOS.gordo.servicio,
       juegoReducciones: 'gordo_primitiva',
       ...limitesDeJuego('gordo'),
       apuestas: APUESTAS_GORDO,
@@ -430,7 +430,7 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
 
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'PrimitivaProvProvider',
+      nombreClass: JUEGOS.primitiva.servicio,
       juegoReducciones: 'primitiva',
       ...limitesDeJuego('primitiva'),
       apuestas: APUESTAS_PRIMITIVA,
@@ -456,7 +456,7 @@ export class JuegoBonoloto extends JuegoSeisNumeros {
   readonly juegoTableros = 'bonoloto';
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'BonolotoProvProvider',
+      nombreClass: JUEGOS.bonoloto.servicio,
       juegoReducciones: 'bonoloto',
       ...limitesDeJuego('bonoloto'),
       apuestas: APUESTAS_BONOLOTO,

@@ -107,7 +107,7 @@ export function generarJugadasAutomaticasMultiples(
     generador.getRandomArray(Number(selector.numbersMultiples) || 0, provider.NUMBERS_AMOUNT),
   );
   const keys =
-    provider.nombreClass === 'EuromillonProvProvider'
+    provider.nombreClass === JUEGOS.euromillones.servicio
       ? ordenarNumeros(generador.getRandomArray(Number(selector.keysMultiples) || 0, provider.KEYS_AMOUNT))
       : generador.getRandomArray(1, 10, 0);
   provider.arrayNumerosAleatorios = [new Carton(numbers, keys)];
