@@ -7,13 +7,17 @@ import { Carton, type JugadaCarrito, Precio, diasDeSemana } from '../../models/j
 import type { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import { type ReglasTablero, cartonCon } from './tablero';
 
-/** The cart lists the number-game builders append to. */
+/** The cart lists the number-game builders read, and the update that appends a play to one of them. */
 export interface CarritoJugadas {
-  jugadasEuromillones: JugadaCarrito[];
-  jugadasPrimitiva: JugadaCarrito[];
-  jugadasGordo: JugadaCarrito[];
-  jugadasBonoloto: JugadaCarrito[];
+  readonly jugadasEuromillones: JugadaCarrito[];
+  readonly jugadasPrimitiva: JugadaCarrito[];
+  readonly jugadasGordo: JugadaCarrito[];
+  readonly jugadasBonoloto: JugadaCarrito[];
+  anadirJugada(lista: ListaNumeros, jugada: JugadaCarrito): void;
 }
+
+/** The cart lists of the number games. */
+export type ListaNumeros = 'jugadasEuromillones' | 'jugadasPrimitiva' | 'jugadasGordo' | 'jugadasBonoloto';
 
 /** What a play builder reads of a configuration page (a real one or one without a screen). */
 export interface PaginaConfig<P extends JuegoNumeros = JuegoNumeros> {
