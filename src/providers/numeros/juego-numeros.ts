@@ -421,11 +421,11 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
   readonly juegoTableros = 'primitiva';
   // Every La Primitiva page shows it, the one under an edited play's page too: a signal tells each of them.
   private readonly jokerElegido = signal<boolean | undefined>(undefined);
-  get joker(): boolean | undefined {
-    return this.jokerElegido();
-  }
-  set joker(v: boolean | undefined) {
-    this.jokerElegido.set(v);
+  /** Whether the Joker is played; nothing until a page or a repeat sets it. */
+  readonly joker = this.jokerElegido.asReadonly();
+
+  ponerJoker(jugar: boolean | undefined): void {
+    this.jokerElegido.set(jugar);
   }
 
   constructor(game: ReglasJuego) {
@@ -439,7 +439,7 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
 
   /** The Joker adds its price a draw. */
   protected override precioBase(): number {
-    return this.joker === true ? (JUEGOS.primitiva.precioJoker ?? 0) : 0;
+    return this.joker() === true ? (JUEGOS.primitiva.precioJoker ?? 0) : 0;
   }
 
   isReducidaCompleta(): boolean {

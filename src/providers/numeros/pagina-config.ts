@@ -84,12 +84,13 @@ export function precioJokerPorSorteos(sorteos: number): number {
 
 /** La Primitiva: draws × bets euros, plus the Joker's price a draw; the Joker flag travels with each entry. */
 export function calcularPrecioJugadasPrimitiva(provider: JuegoPrimitiva, numeroJugadas: number): void {
-  provider.joker ??= false;
+  if (provider.joker() === undefined) provider.ponerJoker(false);
+  const conJoker = provider.joker() === true;
   for (const semana of provider.fechasApostadasOrdenadoPorSemanas) {
     const sorteos = diasDeSemana(semana).length;
-    const joker = provider.joker ? precioJokerPorSorteos(sorteos) : 0;
+    const joker = conJoker ? precioJokerPorSorteos(sorteos) : 0;
     semana.precio = new Precio(sumarEuros(eurosPor(provider.PRICE, sorteos, numeroJugadas), joker));
-    semana.joker = provider.joker;
+    semana.joker = conJoker;
   }
 }
 

@@ -136,7 +136,7 @@ describe('Euromillones builder', () => {
 describe('La Primitiva builder', () => {
   it('automatic, 4 bets with the Joker on a Thursday and its Saturday', async () => {
     const p = new JuegoPrimitiva(reglas());
-    p.joker = true;
+    p.ponerJoker(true);
     const cart = carrito();
     const pagina = paginaPrimitivaSinPantalla(p, cart, new Generador(aleatorioConSemilla(5)));
     pagina.apuestas = 4;

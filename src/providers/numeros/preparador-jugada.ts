@@ -126,11 +126,11 @@ export class PreparadorJugadaPrimitiva extends PreparadorJugada {
   prepararJugada(recalcular = true): Promise<void> {
     const pagina = this.page;
     const p = pagina.provider;
-    const { jugada, manual } = jugadaConClave(pagina, this.isMultiple, { joker: p.joker }, () => {
+    const { jugada, manual } = jugadaConClave(pagina, this.isMultiple, { joker: p.joker() }, () => {
       if (p.selected[0].keys.length === 0) pagina.anadirKeyASelected();
     });
     if (!manual || recalcular) pagina.calcularPrecioJugadas();
-    jugada.joker = p.joker;
+    jugada.joker = p.joker();
     pagina.carritoProvider.anadirJugada('jugadasPrimitiva', jugada);
     return Promise.resolve();
   }
