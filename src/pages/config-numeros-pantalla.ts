@@ -58,7 +58,6 @@ export abstract class PantallaConfigNumeros<R extends ConfigNumerosBase<JuegoNum
   readonly isMultipleParam = input<boolean | undefined>(undefined, { alias: 'isMultiple' });
   readonly modoDeJuegoParam = input<string>(undefined, { alias: 'modoDeJuego' });
 
-  private readonly cabecera = viewChild(CabeceraJuegoComponent);
   private readonly sliderRef = viewChild(SlideDiasComponent);
   protected abstract readonly aspecto: AspectoConfig;
   protected abstract readonly r: R;
@@ -68,7 +67,6 @@ export abstract class PantallaConfigNumeros<R extends ConfigNumerosBase<JuegoNum
     reglas.vista.apuestas.set(this.aspecto.apuestasIniciales);
     conectarConfig(reglas, {
       slider: () => this.sliderRef(),
-      cabecera: () => this.cabecera()?.customMenuComponent(),
     });
     return reglas;
   }

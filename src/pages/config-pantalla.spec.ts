@@ -108,7 +108,7 @@ describe('configuration screen wiring', () => {
     const el = f.nativeElement as HTMLElement;
     const boton = el.querySelector('button')!;
     expect(boton.classList.contains('activo')).toBe(false);
-    f.componentInstance.provider.joker = true;
+    f.componentInstance.provider.ponerJoker(true);
     await f.whenStable();
     expect(boton.classList.contains('activo')).toBe(true);
     f.componentInstance.r.cerrar();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO } from '../juegos/apuestas';
-import type { ContenidoCarrito } from './carrito';
+import { CarritoProvider, type ContenidoCarrito } from './carrito';
 import { itemsBonoloto } from './items/bonoloto';
 import { itemsEuromillones } from './items/euromillones';
 import { itemsGordo } from './items/gordo';
@@ -178,12 +178,7 @@ describe('La Primitiva, El Gordo and Bonoloto items', () => {
         leerMensajesJuegos: async () => undefined,
       }),
     );
-    const cart = {
-      jugadasEuromillones: [],
-      jugadasPrimitiva: [],
-      jugadasGordo: [],
-      jugadasBonoloto: [] as JugadaCarrito[],
-    };
+    const cart = new CarritoProvider();
     const pagina = paginaBonolotoSinPantalla(
       p,
       cart,

@@ -141,6 +141,12 @@ export class CarritoProvider implements ContenidoCarrito {
     else this.quitarJugada(lista, jugada);
   }
 
+  /** Puts a play at the end of its list, as a new list. */
+  anadirJugada(lista: ListaJugadas, jugada: JugadaCarrito<Celda>): void {
+    const actual: JugadaCarrito<Celda>[] = this.listas()[lista];
+    this.poner({ [lista]: [...actual, jugada] });
+  }
+
   /** Takes a play out of its list, found by identity, or else at the position it was drawn at. */
   quitarJugada(lista: ListaJugadas, jugada: JugadaCarrito<Celda>, posicion = -1): void {
     const actual: JugadaCarrito<Celda>[] = this.listas()[lista];

@@ -125,7 +125,7 @@ export class GeneradorJugadaTodosBotes {
 
   generarPrimitiva(n: number): Promise<void> {
     // The Joker is not in the quick play's total, so it stays off.
-    this.o.primitiva.provider.joker = false;
+    this.o.primitiva.provider.ponerJoker(false);
     return this.numeros(
       JUEGOS.primitiva,
       this.o.primitiva,

@@ -249,7 +249,7 @@ export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva>
     const i = a.indexOf('Joker');
     const tramo = i < 0 ? '' : (a.slice(i).split('Joker')[1] ?? '');
     const escaneado = !!this.jugada.joker && a.includes('Joker');
-    this.provider.joker = (i >= 0 && tramo.length >= 7) || escaneado;
+    this.provider.ponerJoker((i >= 0 && tramo.length >= 7) || escaneado);
   }
 
   protected async semana(): Promise<SemanaJugada | undefined> {
@@ -266,7 +266,7 @@ export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva>
     const p = this.provider;
     p.isMultiple = multipleDeSeis(p.selected[0]) && !p.reducidaElegida;
     const precio = p.reducidaElegida
-      ? sumarEuros(p.precioSistema(), p.joker === true ? 1 : 0)
+      ? sumarEuros(p.precioSistema(), p.joker() === true ? 1 : 0)
       : leerEuros(p.calculatePrice());
     return this.semanal ? eurosPor(precio, 2) : precio;
   }

@@ -4,6 +4,7 @@ import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from '..
 import type { CarritoJugadas } from '../numeros/pagina-config';
 import type { Reduccion } from '../numeros/reduccion';
 import { ReglasTablero } from '../numeros/tablero';
+import { CarritoProvider } from '../carrito/carrito';
 import {
   ConversorApuestaBonoloto,
   ConversorApuestaEuromillones,
@@ -27,12 +28,7 @@ const reglas = () =>
     pedirReducidas: async () => ({}),
     leerMensajesJuegos: async () => undefined,
   });
-const carrito = (): CarritoJugadas => ({
-  jugadasEuromillones: [],
-  jugadasPrimitiva: [],
-  jugadasGordo: [],
-  jugadasBonoloto: [],
-});
+const carrito = (): CarritoJugadas => new CarritoProvider();
 
 /** The next-draws answer: kinds and "DD/MM/YYYY" dates; `fecha` asks for the draws after a date. */
 function api(fechas: Record<string, string[]>) {
@@ -352,12 +348,12 @@ describe('number-game repeat', () => {
                 fechas,
                 false,
               ),
-              cart.jugadasEuromillones,
+              'jugadasEuromillones' as const,
             ]
           : juego === 'gordo_primitiva'
             ? [
                 new RepetirJugadaGordo(jugada, new JuegoGordo(r), msg, undefined, eventos, cart, fechas, r, false),
-                cart.jugadasGordo,
+                'jugadasGordo' as const,
               ]
             : juego === 'primitiva'
               ? [
@@ -372,7 +368,7 @@ describe('number-game repeat', () => {
                     r,
                     false,
                   ),
-                  cart.jugadasPrimitiva,
+                  'jugadasPrimitiva' as const,
                 ]
               : [
                   new RepetirJugadaBonoloto(
@@ -386,12 +382,13 @@ describe('number-game repeat', () => {
                     r,
                     false,
                   ),
-                  cart.jugadasBonoloto,
+                  'jugadasBonoloto' as const,
                 ];
       expect(await repeticion.volverAJugar()).toBe(true);
       expect(msg.showToast).not.toHaveBeenCalled();
-      expect(lista[0].reducida).toBe(sistema);
-      expect(precioTexto(lista[0].fechasApostadasOrdenadoPorSemanas[0].precio)).toBe(precio);
+      const [j] = cart[lista];
+      expect(j.reducida).toBe(sistema);
+      expect(precioTexto(j.fechasApostadasOrdenadoPorSemanas[0].precio)).toBe(precio);
     },
   );
 

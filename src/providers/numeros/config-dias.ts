@@ -21,7 +21,6 @@ import {
   type MsgConfig,
   type ParamsConfig,
   type VistasConfig,
-  type WidgetCabecera,
   type WidgetSlider,
   VistaConfig,
 } from './config-tipos';
@@ -116,9 +115,6 @@ export abstract class ConfigNumerosDias<P extends JuegoNumeros> {
   }
   get slideDiasComponent(): WidgetSlider | undefined {
     return this.vistas.slider?.();
-  }
-  get customMenuComponent(): WidgetCabecera | undefined {
-    return this.vistas.cabecera?.();
   }
 
   // ---- timers that die with the page

@@ -4,10 +4,12 @@ import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo
 import type { DiaOfrecido } from '../sorteos/dias-ofrecidos';
 import { contarJugadas } from '../carrito/carrito';
 import { aEuros } from '../../models/importe';
+import type { JugadaCarrito } from '../../models/jugada-carrito';
 import type { ConfigNumerosBase } from './config-base';
 import type { DepsConfig, DestinosConfig, ParamsConfig, VistasConfig } from './config-tipos';
 import { Generador } from '../comun/generador';
 import type { JuegoNumeros } from './juego-numeros';
+import type { ListaNumeros } from './pagina-config';
 import type { TableroBase } from './tablero-base';
 import type { NombrePagina } from '../navegacion/registro';
 
@@ -36,6 +38,9 @@ export function carritoPrueba() {
     jugadasQuiniela: [],
     jugadasQuinigol: [],
     jugadasLoterias: [],
+    anadirJugada(lista: ListaNumeros, jugada: JugadaCarrito) {
+      c[lista].push(jugada);
+    },
     calcularNumeroJugadas: async () => contarJugadas(c),
     numeroJugadas: () => contarJugadas(c),
   } as never as DepsConfig<JuegoNumeros>['carritoProvider'] & {
@@ -144,21 +149,13 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
       this.marcarProximoSorteoSinSetTime();
     },
   };
-  const cantidad = {
-    valor: 0,
-    setCantidad(n: number) {
-      this.valor = n;
-    },
-  };
   const vistas: VistasConfig = {
     slider: () => slider,
-    cabecera: () => ({ carritoComponent: cantidad }),
   };
   return {
     vistas,
     selector,
     slider,
-    cantidad,
     ...chooserYContador(pagina),
     estado: {
       get jugar() {

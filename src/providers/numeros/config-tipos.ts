@@ -22,9 +22,6 @@ export interface WidgetSlider {
   marcarProximoSorteo?(): void;
   marcarProximoSorteoSinSetTime?(): void;
 }
-export interface WidgetCabecera {
-  carritoComponent: unknown;
-}
 
 /**
  * The screen parts the rules still reach, read when needed; absent on a page without a screen. The day
@@ -32,7 +29,6 @@ export interface WidgetCabecera {
  */
 export interface VistasConfig {
   slider?(): WidgetSlider | undefined;
-  cabecera?(): WidgetCabecera | undefined;
 }
 
 /** The automatic option the mode chooser lists first: the one chosen last. */

@@ -130,7 +130,7 @@ describe('price of one draw', () => {
       'La Primitiva three complete boards and the Joker',
       () => {
         const p = con(new JuegoPrimitiva(reglas()), { 0: [6], 1: [6], 2: [6] });
-        p.joker = true;
+        p.ponerJoker(true);
         return p;
       },
       '4.00',
@@ -149,7 +149,7 @@ describe('price of one draw', () => {
       () => {
         const p = con(new JuegoPrimitiva(reglas()), { 0: [5] });
         p.isMultiple = true;
-        p.joker = true;
+        p.ponerJoker(true);
         return p;
       },
       '45.00',
@@ -318,7 +318,7 @@ describe('reduced systems', () => {
     p.cambiarReducidaElegida(reduccion('44', '8', '3'));
     expect([p.NORMAL_KEYS_SELECTABLES, p.MAX_KEYS_SELECTABLES]).toEqual([1, 1]);
     con(p, { 0: [8, ['3']] });
-    p.joker = true;
+    p.ponerJoker(true);
     expect(p.calculatePrice()).toBe('45.00');
   });
 

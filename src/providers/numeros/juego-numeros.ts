@@ -267,7 +267,7 @@ export class JuegoEuromillones extends JuegoNumeros {
   readonly juegoTableros = 'euromillones';
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'EuromillonProvProvider',
+      nombreClass: JUEGOS.euromillones.servicio,
       juegoReducciones: 'euromillones',
       ...limitesDeJuego('euromillones'),
       apuestas: APUESTAS_EUROMILLONES,
@@ -323,7 +323,7 @@ export class JuegoGordo extends JuegoNumeros {
   readonly juegoTableros = 'gordo';
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'GordoProvProvider',
+      nombreClass: JUEGOS.gordo.servicio,
       juegoReducciones: 'gordo_primitiva',
       ...limitesDeJuego('gordo'),
       apuestas: APUESTAS_GORDO,
@@ -421,16 +421,16 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
   readonly juegoTableros = 'primitiva';
   // Every La Primitiva page shows it, the one under an edited play's page too: a signal tells each of them.
   private readonly jokerElegido = signal<boolean | undefined>(undefined);
-  get joker(): boolean | undefined {
-    return this.jokerElegido();
-  }
-  set joker(v: boolean | undefined) {
-    this.jokerElegido.set(v);
+  /** Whether the Joker is played; nothing until a page or a repeat sets it. */
+  readonly joker = this.jokerElegido.asReadonly();
+
+  ponerJoker(jugar: boolean | undefined): void {
+    this.jokerElegido.set(jugar);
   }
 
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'PrimitivaProvProvider',
+      nombreClass: JUEGOS.primitiva.servicio,
       juegoReducciones: 'primitiva',
       ...limitesDeJuego('primitiva'),
       apuestas: APUESTAS_PRIMITIVA,
@@ -439,7 +439,7 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
 
   /** The Joker adds its price a draw. */
   protected override precioBase(): number {
-    return this.joker === true ? (JUEGOS.primitiva.precioJoker ?? 0) : 0;
+    return this.joker() === true ? (JUEGOS.primitiva.precioJoker ?? 0) : 0;
   }
 
   isReducidaCompleta(): boolean {
@@ -456,7 +456,7 @@ export class JuegoBonoloto extends JuegoSeisNumeros {
   readonly juegoTableros = 'bonoloto';
   constructor(game: ReglasJuego) {
     super(game, {
-      nombreClass: 'BonolotoProvProvider',
+      nombreClass: JUEGOS.bonoloto.servicio,
       juegoReducciones: 'bonoloto',
       ...limitesDeJuego('bonoloto'),
       apuestas: APUESTAS_BONOLOTO,

@@ -7,13 +7,17 @@ import { Carton, type JugadaCarrito, Precio, diasDeSemana } from '../../models/j
 import type { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import { type ReglasTablero, cartonCon } from './tablero';
 
-/** The cart lists the number-game builders append to. */
+/** The cart lists the number-game builders read, and the update that appends a play to one of them. */
 export interface CarritoJugadas {
-  jugadasEuromillones: JugadaCarrito[];
-  jugadasPrimitiva: JugadaCarrito[];
-  jugadasGordo: JugadaCarrito[];
-  jugadasBonoloto: JugadaCarrito[];
+  readonly jugadasEuromillones: JugadaCarrito[];
+  readonly jugadasPrimitiva: JugadaCarrito[];
+  readonly jugadasGordo: JugadaCarrito[];
+  readonly jugadasBonoloto: JugadaCarrito[];
+  anadirJugada(lista: ListaNumeros, jugada: JugadaCarrito): void;
 }
+
+/** The cart lists of the number games. */
+export type ListaNumeros = 'jugadasEuromillones' | 'jugadasPrimitiva' | 'jugadasGordo' | 'jugadasBonoloto';
 
 /** What a play builder reads of a configuration page (a real one or one without a screen). */
 export interface PaginaConfig<P extends JuegoNumeros = JuegoNumeros> {
@@ -80,12 +84,13 @@ export function precioJokerPorSorteos(sorteos: number): number {
 
 /** La Primitiva: draws × bets euros, plus the Joker's price a draw; the Joker flag travels with each entry. */
 export function calcularPrecioJugadasPrimitiva(provider: JuegoPrimitiva, numeroJugadas: number): void {
-  provider.joker ??= false;
+  if (provider.joker() === undefined) provider.ponerJoker(false);
+  const conJoker = provider.joker() === true;
   for (const semana of provider.fechasApostadasOrdenadoPorSemanas) {
     const sorteos = diasDeSemana(semana).length;
-    const joker = provider.joker ? precioJokerPorSorteos(sorteos) : 0;
+    const joker = conJoker ? precioJokerPorSorteos(sorteos) : 0;
     semana.precio = new Precio(sumarEuros(eurosPor(provider.PRICE, sorteos, numeroJugadas), joker));
-    semana.joker = provider.joker;
+    semana.joker = conJoker;
   }
 }
 
@@ -107,7 +112,7 @@ export function generarJugadasAutomaticasMultiples(
     generador.getRandomArray(Number(selector.numbersMultiples) || 0, provider.NUMBERS_AMOUNT),
   );
   const keys =
-    provider.nombreClass === 'EuromillonProvProvider'
+    provider.nombreClass === JUEGOS.euromillones.servicio
       ? ordenarNumeros(generador.getRandomArray(Number(selector.keysMultiples) || 0, provider.KEYS_AMOUNT))
       : generador.getRandomArray(1, 10, 0);
   provider.arrayNumerosAleatorios = [new Carton(numbers, keys)];

@@ -8,6 +8,7 @@ import type { ParamsConfig } from './config-tipos';
 import { entradaProximo, montarConfigPrueba, type vistasPrueba } from './config-prueba';
 import { type JugadaCarrito, centimosDePrecio } from '../../models/jugada-carrito';
 import { aEuros, sumar } from '../../models/importe';
+import { JUEGOS } from '../juegos/juegos';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, type JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { Reduccion } from './reduccion';
 
@@ -134,7 +135,7 @@ export const tablero =
     cartones.forEach(([n, k], i) => {
       s.selected[i].numbers = Array.from({ length: n }, (_, j) => String(j + 1));
       s.selected[i].keys = Array.from({ length: k }, (_, j) =>
-        String(j + (s.nombreClass === 'EuromillonProvProvider' ? 1 : 0)),
+        String(j + (s.nombreClass === JUEGOS.euromillones.servicio ? 1 : 0)),
       );
     });
     if (cartones[0][0] > s.ORIGINAL_NORMAL_NUMBERS_SELECTABLES && !reducida) s.setMultipleGame();

@@ -7,6 +7,7 @@ import { Carton, type JugadaCarrito, Precio, type SemanaJugada } from '../../mod
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from './juego-numeros';
 import {
   type CarritoJugadas,
+  type ListaNumeros,
   paginaBonolotoSinPantalla,
   paginaEuromillonesSinPantalla,
   paginaGordoSinPantalla,
@@ -20,6 +21,7 @@ import {
 } from './preparador-jugada';
 import type { Reduccion } from './reduccion';
 import { ReglasTablero } from './tablero';
+import { CarritoProvider } from '../carrito/carrito';
 
 const reglas = () =>
   new ReglasTablero({
@@ -27,12 +29,7 @@ const reglas = () =>
     pedirReducidas: async () => ({}),
     leerMensajesJuegos: async () => undefined,
   });
-const carrito = (): CarritoJugadas => ({
-  jugadasEuromillones: [],
-  jugadasPrimitiva: [],
-  jugadasGordo: [],
-  jugadasBonoloto: [],
-});
+const carrito = (): CarritoJugadas => new CarritoProvider();
 const dias = (juego: string, ...fechas: string[]) =>
   fechas.map((f) => new DiaSorteoRegistro(textosDia(leerFecha(f), juego)));
 const precio = (s: SemanaJugada) => (s.precio ? `${s.precio.entero},${s.precio.decimales}` : undefined);
@@ -139,7 +136,7 @@ describe('Euromillones builder', () => {
 describe('La Primitiva builder', () => {
   it('automatic, 4 bets with the Joker on a Thursday and its Saturday', async () => {
     const p = new JuegoPrimitiva(reglas());
-    p.joker = true;
+    p.ponerJoker(true);
     const cart = carrito();
     const pagina = paginaPrimitivaSinPantalla(p, cart, new Generador(aleatorioConSemilla(5)));
     pagina.apuestas = 4;
@@ -344,11 +341,11 @@ describe('Bonoloto builder', () => {
 });
 
 describe('all-jackpots play on pages without a screen', () => {
-  it('one game after another, each with its next draw as the only week and the placeholder price replaced', async () => {
-    const cart = carrito();
+  it('one game after another, each with its next draw as the only week and the placeholder price replaced; each play gives the cart a new value', async () => {
+    const cart = new CarritoProvider();
     const g = reglas();
     const gen = new Generador(aleatorioConSemilla(11));
-    const pasos: [() => Promise<void>, keyof CarritoJugadas, string][] = [];
+    const pasos: [() => Promise<void>, ListaNumeros, string][] = [];
     const unaSemana = (
       p: { fechasApostadas: unknown[]; fechasApostadasOrdenadoPorSemanas: SemanaJugada[] },
       clave: string,
@@ -377,8 +374,11 @@ describe('all-jackpots play on pages without a screen', () => {
     pasos.push([() => new PreparadorJugadaBonoloto(b).prepararJugada(), 'jugadasBonoloto', '2,00']);
 
     for (const [hacer, lista, esperado] of pasos) {
+      const antes = cart.contenido();
       await hacer();
-      const jugadas: JugadaCarrito[] = cart[lista];
+      // The cart's screens redraw on a new value, with nothing republishing it.
+      expect(antes[lista]).toHaveLength(0);
+      const jugadas: JugadaCarrito[] = cart.contenido()[lista];
       expect(jugadas).toHaveLength(1);
       expect(jugadas[0].fechasApostadasOrdenadoPorSemanas.map(precio)).toEqual([esperado]);
     }

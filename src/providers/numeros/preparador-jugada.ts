@@ -111,7 +111,7 @@ export class PreparadorJugadaEuromillones extends PreparadorJugada {
       jugada = registro(pagina, [...p.selected], false, { modoDeJuego: 'manual', isMultiple: false });
     }
     pagina.calcularPrecioJugadas();
-    pagina.carritoProvider.jugadasEuromillones.push(jugada);
+    pagina.carritoProvider.anadirJugada('jugadasEuromillones', jugada);
     return Promise.resolve();
   }
 }
@@ -126,12 +126,12 @@ export class PreparadorJugadaPrimitiva extends PreparadorJugada {
   prepararJugada(recalcular = true): Promise<void> {
     const pagina = this.page;
     const p = pagina.provider;
-    const { jugada, manual } = jugadaConClave(pagina, this.isMultiple, { joker: p.joker }, () => {
+    const { jugada, manual } = jugadaConClave(pagina, this.isMultiple, { joker: p.joker() }, () => {
       if (p.selected[0].keys.length === 0) pagina.anadirKeyASelected();
     });
     if (!manual || recalcular) pagina.calcularPrecioJugadas();
-    jugada.joker = p.joker;
-    pagina.carritoProvider.jugadasPrimitiva.push(jugada);
+    jugada.joker = p.joker();
+    pagina.carritoProvider.anadirJugada('jugadasPrimitiva', jugada);
     return Promise.resolve();
   }
 }
@@ -147,7 +147,7 @@ export class PreparadorJugadaGordo extends PreparadorJugada {
     const pagina = this.page;
     const { jugada } = jugadaConClave(pagina, this.isMultiple, {});
     if (recalcular) pagina.calcularPrecioJugadas();
-    pagina.carritoProvider.jugadasGordo.push(jugada);
+    pagina.carritoProvider.anadirJugada('jugadasGordo', jugada);
     return Promise.resolve();
   }
 }
@@ -214,7 +214,7 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
       jugada = registro(pagina, [...p.selected], false, { isSemanal: semanal, isMultiple: this.isMultiple });
     }
     if (conPrecio) this.calcularPrecioJugadas(!automatico);
-    pagina.carritoProvider.jugadasBonoloto.push(jugada);
+    pagina.carritoProvider.anadirJugada('jugadasBonoloto', jugada);
   }
 
   private calcularPrecioJugadas(manual: boolean): void {

@@ -43,7 +43,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   }
 
   get jokerActivo(): boolean {
-    return this.provider.joker === true;
+    return this.provider.joker() === true;
   }
 
   // ---- lifecycle of a shown page
@@ -114,7 +114,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   }
 
   joker(activo: boolean): void {
-    this.provider.joker = activo;
+    this.provider.ponerJoker(activo);
   }
 
   /** Bets × 1 € × days, plus the Joker's price a day; a reduced system counts once its board is filled. */
@@ -183,7 +183,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     const p = this.provider;
     p.reducidaElegida = undefined;
     p.reducidaElegidaAnterior = undefined;
-    p.joker = false;
+    p.ponerJoker(false);
     this.automatico();
     this.apuestas = 0;
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -222,7 +222,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     }
     if (!this.editarJugada) return;
     const p = this.provider;
-    this.provider.joker = this.params.joker === true;
+    this.provider.ponerJoker(this.params.joker === true);
     this.cargarSemanaEditada(['jueves', 'sabado']);
     if (tarde) {
       this.tablerosAlEntrar(() => this.automatico());

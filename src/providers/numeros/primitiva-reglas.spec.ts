@@ -27,7 +27,7 @@ describe('La Primitiva board page', () => {
     [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], false, '462.00', true],
   ])('board 0 with %j (Joker %s): price %s, multiple %s', (numeros, joker, precio, multiple) => {
     const { provider, v, tocar } = montar();
-    provider.joker = joker;
+    provider.ponerJoker(joker);
     tocar(...numeros);
     expect([v.pie.precio, provider.isMultiple, v.paginador.isMultiple, v.paginador.isVisible, v.pie.aceptar]).toEqual([
       precio,

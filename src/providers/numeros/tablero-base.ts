@@ -56,7 +56,6 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   private readonly paginadorMultiple = signal(false);
   private readonly importe = signal<string | number | undefined>(undefined);
   private readonly jugar = signal(false);
-  private readonly cuentaCarrito = signal<number | undefined>(undefined);
 
   /** The paginator's row of board numbers is shown. */
   readonly paginadorMostrado = this.paginadorVisible.asReadonly();
@@ -66,8 +65,6 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   readonly precioMostrado = this.importe.asReadonly();
   /** "Aceptar" takes the play. */
   readonly jugarActivo = this.jugar.asReadonly();
-  /** The cart count for the header, once read. */
-  readonly carritoCantidad = this.cuentaCarrito.asReadonly();
   /** Each board counts as a bet, by the game's own test. */
   readonly completos = computed(
     () => Array.from({ length: this.provider.GAME_PAGES }, (_, i) => this.provider.completo(i)),
@@ -153,9 +150,9 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     this.deps.eventos?.spinner.emit(valor);
   }
 
+  /** Publishes the plays the page put in the cart, which the header cart counts. */
   async refrescarCabecera(): Promise<void> {
-    const n = await this.deps.carritoProvider?.calcularNumeroJugadas();
-    if (n !== undefined) this.cuentaCarrito.set(n);
+    await this.deps.carritoProvider?.calcularNumeroJugadas();
   }
 
   /** Shows the first half-filled board; false when there is none. */

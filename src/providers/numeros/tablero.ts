@@ -1,7 +1,7 @@
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
 import { Carton, type SemanaJugada } from '../../models/jugada-carrito';
-import { LISTA_JUEGOS, type ClaveJuego } from '../juegos/juegos';
+import { JUEGOS, LISTA_JUEGOS, type ClaveJuego, juegoDeServicio } from '../juegos/juegos';
 import { NO_MAS_NUMEROS } from './textos';
 
 /** What the board rules read and write of a game's play service. */
@@ -113,8 +113,6 @@ function igual(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-const JUEGOS_PRIMITIVA = new Set(['PrimitivaProvProvider', 'BonolotoProvProvider']);
-
 /** Rules shared by every game screen: taps, complete boards, random boards, draw days and the rest. */
 export class ReglasTablero {
   mensajesJuegos = Object.fromEntries(LISTA_JUEGOS.map((j) => [j.clave, ''])) as MensajesJuegos;
@@ -126,7 +124,7 @@ export class ReglasTablero {
   }
 
   private esPrimitiva(p: ProveedorTablero): boolean {
-    return JUEGOS_PRIMITIVA.has(p.nombreClass);
+    return juegoDeServicio(p.nombreClass)?.rasgos.reglasPrimitiva ?? false;
   }
 
   private casillaDe(valor: unknown, lista: Casilla[]): Casilla | undefined {
@@ -260,7 +258,7 @@ export class ReglasTablero {
   }
 
   clearBoard(boxes: CasillasTablero, provider: ProveedorTablero): void {
-    if (provider.nombreClass === 'EuromillonProvProvider') this.ponerNumerosKeysEnBlanco(boxes.keys);
+    if (provider.nombreClass === JUEGOS.euromillones.servicio) this.ponerNumerosKeysEnBlanco(boxes.keys);
     this.ponerNumerosKeysEnBlanco(boxes.numeros);
     if (boxes.keys.length > 0 && provider.activeGame === 0) this.ponerNumerosKeysEnBlanco(boxes.keys);
   }
@@ -285,7 +283,7 @@ export class ReglasTablero {
       if (box) this.numberClick(box, provider, paginator);
     }
     if (provider.activeGame !== 0) return;
-    const desplazar = provider.nombreClass === 'EuromillonProvProvider' ? 0 : 1;
+    const desplazar = provider.nombreClass === JUEGOS.euromillones.servicio ? 0 : 1;
     for (const k of this.generador.getRandomArray(provider.NORMAL_KEYS_SELECTABLES ?? 0, provider.KEYS_AMOUNT)) {
       const box = this.casillaDe(Number(k) - desplazar, boxes.keys);
       if (box) this.numberClick(box, provider, paginator);
