@@ -8,12 +8,19 @@ import { PARCHES, parchear } from './parchear-complementos.mjs';
 const [ALMACEN] = PARCHES;
 const instalado = join('node_modules', ALMACEN.paquete);
 
-/** A node_modules holding a copy of the installed plugin's own files. */
+/** The plugin's own source: the installed copy with the edits taken back out, once npm's postinstall has run. */
+function sinParche(texto) {
+  return [...ALMACEN.cambios].reverse().reduce((t, [de, a]) => (t.includes(a) ? t.replace(a, () => de) : t), texto);
+}
+
+/** A node_modules holding a copy of the installed plugin's own files, as the plugin ships them. */
 function modulos() {
   const raiz = mkdtempSync(join(tmpdir(), 'parches-'));
   for (const f of ['package.json', ALMACEN.archivo])
     cpSync(join(instalado, f), join(raiz, 'node_modules', ALMACEN.paquete, f));
-  return { raiz, swift: join(raiz, 'node_modules', ALMACEN.paquete, ALMACEN.archivo) };
+  const swift = join(raiz, 'node_modules', ALMACEN.paquete, ALMACEN.archivo);
+  writeFileSync(swift, sinParche(readFileSync(swift, 'utf8')));
+  return { raiz, swift };
 }
 
 test("the secure store's iOS source, as installed, stores every keychain item for this device only", () => {
