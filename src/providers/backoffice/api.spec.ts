@@ -313,6 +313,13 @@ const WRAPPERS: Fila[] = [
   ['getConsultaJugadasAgrupadas', (a) => a.getConsultaJugadasAgrupadas('<a/>'), 'ConsultaApuestasGrupo', 'S1', '<a/>'],
   ['getConsultarResultados', (a) => a.getConsultarResultados(), 'ConsultaResultados', '1', ''],
   [
+    'getConsultarResultados de un sorteo',
+    (a) => a.getConsultarResultados({ juego: 'loteria_s', dia: new Date(2026, 11, 5) }),
+    'ConsultaResultados',
+    '1',
+    '<resultado><juego>loteria_s</juego><fecha>05/12/26</fecha></resultado>',
+  ],
+  [
     'escrutaApuestas',
     (a) => a.escrutaApuestas('bonoloto_semanal_aa', '01/01/27', '1,2 3'),
     'escrutaApuestasSorteo',
