@@ -355,11 +355,11 @@ const WRAPPERS: Fila[] = [
     '<juego>primitiva</juego><fecha>F</fecha><apuestas>1</apuestas><reintegro>7</reintegro><joker>1234567</joker>',
   ],
   [
-    'escrutaApuestasConQuery',
-    (a) => a.escrutaApuestasConQuery('<bets></bets>'),
+    'escrutaApuestasLote',
+    (a) => a.escrutaApuestasLote('primitiva', ['01/01/27'], [['1,2', 'R:7']], '7'),
     'escrutaApuestasSorteo',
     '',
-    '<bets></bets>',
+    '<bets><bet><juego>primitiva</juego><fecha>01/01/27</fecha><apuestas>1%2C2</apuestas><reintegro>7</reintegro></bet></bets>',
   ],
   [
     'escrutaApuestaLoteria',

@@ -42,8 +42,7 @@ import {
 export type ApiRecibo = Pick<
   SorteosApi,
   | 'getConsultarResultados'
-  | 'formarQueryEscrutaApuestas'
-  | 'escrutaApuestasConQuery'
+  | 'escrutaApuestasLote'
   | 'escrutaApuestasEuromillon'
   | 'escrutaApuestasPrimitiva'
   | 'escrutaApuestasBonoloto'

@@ -193,18 +193,16 @@ export class SorteosApi {
     return leer(this.cliente.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
   }
 
-  formarQueryEscrutaApuestas(
+  /** One check of every line group and draw date of a play, as one batch. */
+  escrutaApuestasLote(
     juego: string,
     fechas: string[],
     apuestas: string[][],
     extra: unknown,
     millon = '',
     joker = '',
-  ): Promise<string> {
-    return Promise.resolve(formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? ''));
-  }
-
-  escrutaApuestasConQuery(lote: string): Promise<RespuestaEscrutinio | SinRespuesta> {
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
+    const lote = formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? '');
     return leer(this.cliente.query(lote, 'escrutaApuestasSorteo', ''), leerEscrutinio);
   }
 
