@@ -443,13 +443,7 @@ describe('client against the local back office', () => {
       ['getConsultaJugadasAgrupadas', () => api.getConsultaJugadasAgrupadas()],
       ['getConsultarResultados', () => api.getConsultarResultados()],
       ['escrutaApuestas', () => api.escrutaApuestas('bonoloto', '01/01/27', '4,10,19,28,37,46')],
-      [
-        'escrutaApuestasConQuery',
-        async () =>
-          api.escrutaApuestasConQuery(
-            await api.formarQueryEscrutaApuestas('primitiva', ['31/12/26'], [['1,2,3,4,5,6']], '7', '', ''),
-          ),
-      ],
+      ['escrutaApuestasLote', () => api.escrutaApuestasLote('primitiva', ['31/12/26'], [['1,2,3,4,5,6']], '7', '', '')],
       ['escrutaApuestaLoteria', () => api.escrutaApuestaLoteria('41275', '', '', '02/01/2027')],
       ['escrutaApuestaLoteriaSinFecha', () => api.escrutaApuestaLoteriaSinFecha('41275', '1', '1', '001', '2027')],
       ['getDecimosYTerminal', () => api.getDecimosYTerminal()],

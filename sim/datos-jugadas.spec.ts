@@ -27,9 +27,8 @@ function leerLote(lote: string): Record<string, string>[] {
 /** The app's own check of a stored play, asked of the local back office as of `ahora`. */
 async function premioSegunLaApp(jugada: Record<string, unknown>, ahora: Date): Promise<number> {
   const api = {
-    formarQueryEscrutaApuestas: async (...a: Parameters<typeof formarLoteApuestas>) => formarLoteApuestas(...a),
-    escrutaApuestasConQuery: async (lote: string) =>
-      leerEscrutinio(escrutaApuestasSorteo({ bets: { bet: leerLote(lote) } }, ahora) as never),
+    escrutaApuestasLote: async (...a: Parameters<typeof formarLoteApuestas>) =>
+      leerEscrutinio(escrutaApuestasSorteo({ bets: { bet: leerLote(formarLoteApuestas(...a)) } }, ahora) as never),
   };
   const premios = await new EscrutadorJugadas(api as unknown as SorteosApi, new EventosProvider()).escrutarJugadas(
     completarJugada(jugada),

@@ -2,7 +2,8 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../providers/navegacion/nav';
-import { SorteosApi } from '../providers/sorteos/sorteos-api';
+import { SorteosApi, type SorteoPedido } from '../providers/sorteos/sorteos-api';
+import { contenidoResultado } from '../models/resultado-sorteo';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { GlobalProvider } from '../providers/estado/global';
 import { MsgProvider } from '../providers/dialogos/msg';
@@ -35,8 +36,8 @@ beforeEach(() => {
       {
         provide: SorteosApi,
         useValue: {
-          getConsultarResultados: vi.fn((contenido: string) => {
-            pedidos.push(contenido);
+          getConsultarResultados: vi.fn((s: SorteoPedido) => {
+            pedidos.push(contenidoResultado(s.juego, s.dia));
             return new Promise(() => undefined);
           }),
         },

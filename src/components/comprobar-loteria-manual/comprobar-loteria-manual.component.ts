@@ -17,7 +17,7 @@ import { MsgProvider } from '../../providers/dialogos/msg';
 import { CalendarioLoteria } from '../../providers/sorteos/calendario-sorteos';
 import { DocumentosService } from '../../platform/documentos';
 import { SELECTOR_FECHA } from '../../platform/tokens';
-import { contenidoResultado, fechaCorta, leerResultado, texto } from '../../models/resultado-sorteo';
+import { fechaCorta, leerResultado, texto } from '../../models/resultado-sorteo';
 import { capitalizar } from '../../models/dia-sorteo';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';
 import { ContadorMasMenosComponent, type SalidaContador } from '../contador-mas-menos/contador-mas-menos.component';
@@ -154,7 +154,7 @@ export class ComprobarLoteriaManualComponent implements OnInit {
   /** The tenth picture of the day's draw, when the result has one; a late answer to an earlier day is dropped. */
   async changeImgDecimo(d: Date): Promise<void> {
     const n = ++this.imagenPedida;
-    const r = leerResultado(await this.api.getConsultarResultados(contenidoResultado('loteria', d)));
+    const r = leerResultado(await this.api.getConsultarResultados({ juego: 'loteria', dia: d }));
     const imagen = texto(r?.imagen);
     if (this.vivo && n === this.imagenPedida && imagen) this.imagenDecimo.set(imagen);
   }

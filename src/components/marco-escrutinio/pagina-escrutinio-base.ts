@@ -15,7 +15,7 @@ import { environment } from '../../environments/environment';
 import { NavService, sinTipo } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import { SinRespuesta, avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
-import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { SorteosApi, type SorteoPedido } from '../../providers/sorteos/sorteos-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { GlobalProvider } from '../../providers/estado/global';
@@ -23,7 +23,6 @@ import { MsgProvider } from '../../providers/dialogos/msg';
 import { PAGINA_ESCRUTINIO, type PaginaEscrutinio } from '../../directives/swipe-paginator-escrutinios.directive';
 import {
   claveResultado,
-  contenidoResultado,
   fechaCorta,
   leerFechaCorta,
   leerResultado,
@@ -181,9 +180,10 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
     if (!dia) return;
     this.buscando = true;
     try {
-      const r = await this.getResultadoPorFecha(
-        contenidoResultado(claveResultado(this.juegoResultados, dia), fechaCorta(dia)),
-      );
+      const r = await this.getResultadoPorFecha({
+        juego: claveResultado(this.juegoResultados, dia),
+        dia: fechaCorta(dia),
+      });
       if (!this.vivo) return;
       if (r instanceof SinRespuesta) {
         avisarSinRespuesta(this.msg, r);
@@ -204,8 +204,8 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
     }
   }
 
-  async getResultadoPorFecha(contenido: string): Promise<ResultadoSorteo | undefined | SinRespuesta> {
-    const r = await this.api.getConsultarResultados(contenido);
+  async getResultadoPorFecha(sorteo: SorteoPedido): Promise<ResultadoSorteo | undefined | SinRespuesta> {
+    const r = await this.api.getConsultarResultados(sorteo);
     return respondida(r) ? leerResultado(r) : r;
   }
 

@@ -3,7 +3,7 @@ import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import { TEXTO_SIN_CONEXION, respondida, type SinRespuesta } from '../../providers/backoffice/api';
-import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { SorteosApi, type SorteoPedido } from '../../providers/sorteos/sorteos-api';
 import type { RespuestaResultados } from '../../providers/backoffice/respuestas-sorteos';
 import { GlobalProvider } from '../../providers/estado/global';
 import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
@@ -12,7 +12,6 @@ import { EventosProvider } from '../../providers/eventos/eventos';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import {
   claveResultado,
-  contenidoResultado,
   fechaCorta,
   leerFechaCorta,
   leerResultado,
@@ -122,22 +121,22 @@ export abstract class ResultadoWidgetBase implements OnInit {
   /** Shows the day and asks for its result. */
   protected pedirDia(dia: Date): void {
     this.fechaElegida.set(fechaCorta(dia));
-    void this.setResultadoPorFecha(contenidoResultado(claveResultado(this.juegoResultados, dia), dia));
+    void this.setResultadoPorFecha({ juego: claveResultado(this.juegoResultados, dia), dia });
   }
 
-  setResultadoPorFecha(contenido: string): Promise<void> {
-    const p = this.pedirResultado(contenido);
+  setResultadoPorFecha(sorteo: SorteoPedido): Promise<void> {
+    const p = this.pedirResultado(sorteo);
     this.carga = p;
     return p;
   }
 
-  private async pedirResultado(contenido: string): Promise<void> {
+  private async pedirResultado(sorteo: SorteoPedido): Promise<void> {
     const n = ++this.peticion;
     this.cargando.set(true);
-    const pedir = () => this.api.getConsultarResultados(contenido);
+    const pedir = () => this.api.getConsultarResultados(sorteo);
     // Only a customer's own stored sign-in can be renewed: for a visitor or the guest account a lost session is a refusal.
     const respuesta = this.g.clienteIdentificado
-      ? await this.api.consultarResultadosConSesion(contenido, this)
+      ? await this.api.consultarResultadosConSesion(sorteo, this)
       : await pedir();
     if (!this.vivo || n !== this.peticion) return;
     this.cargando.set(false);
@@ -275,14 +274,14 @@ export abstract class ResultadoWidgetPools extends ResultadoWidgetBase {
     AlmacenCaducable.set(this.nombreCache, dias.map(fechaCorta), this.getTimestampForCookie());
   }
 
-  async getHayResultadoPorFecha(contenido: string): Promise<boolean> {
-    const r = leerResultado(await this.api.getConsultarResultados(contenido));
+  async getHayResultadoPorFecha(sorteo: SorteoPedido): Promise<boolean> {
+    const r = leerResultado(await this.api.getConsultarResultados(sorteo));
     return r?.status !== 'KO';
   }
 
   quitarFechasSinSorteos(): Promise<Date[]> {
     return quitarFechasSinSorteos(this.arrayFechas, (d) =>
-      this.getHayResultadoPorFecha(contenidoResultado(this.juegoResultados, d)),
+      this.getHayResultadoPorFecha({ juego: this.juegoResultados, dia: d }),
     );
   }
 

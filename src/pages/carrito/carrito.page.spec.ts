@@ -4,7 +4,6 @@ import { MenuController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService, nombreDeTipo, resolverPagina, type PaginaRef } from '../../providers/navegacion/nav';
 import { APUESTAS_EUROMILLONES, APUESTAS_PRIMITIVA } from '../../providers/juegos/apuestas';
-import { ClienteBackoffice } from '../../providers/backoffice/api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { CarritoApi } from '../../providers/carrito/carrito-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
@@ -54,7 +53,7 @@ beforeEach(() => {
   };
   const tarde = <T>(v: T) => new Promise<T>((r) => setTimeout(() => r(v), 1));
   const api = {
-    actualizarDatos: vi.fn(() => tarde(respuestaDatos)),
+    consultarCliente: vi.fn(() => tarde(respuestaDatos)),
     conSesion: (_q: unknown, op: () => Promise<unknown>) => op(),
     borrarTodosLosItemsCarrito: vi.fn(() => {
       enviados.push('borrar');
@@ -71,7 +70,7 @@ beforeEach(() => {
       provideZonelessChangeDetection(),
       ...provideFakes(),
       { provide: NavService, useValue: nav },
-      ...[ClienteBackoffice, CuentaApi, CarritoApi].map((provide) => ({ provide, useValue: api })),
+      ...[CuentaApi, CarritoApi].map((provide) => ({ provide, useValue: api })),
       { provide: MsgProvider, useValue: msg },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
     ],

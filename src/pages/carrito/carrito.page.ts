@@ -17,13 +17,7 @@ import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina
 import { CarritoLoteriaComponent } from '../../components/carrito-loteria/carrito-loteria.component';
 import { PAGINA_CARRITO, type PaginaCarrito } from '../../components/linea-carrito/pagina-carrito';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
-import {
-  avisarSinRespuesta,
-  respondida,
-  sesionPerdida,
-  ClienteBackoffice,
-  llamadas,
-} from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida, llamadas } from '../../providers/backoffice/api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { CarritoApi } from '../../providers/carrito/carrito-api';
 import { CarritoProvider, contarJugadas } from '../../providers/carrito/carrito';
@@ -60,9 +54,8 @@ export class CarritoPage implements PaginaCarrito {
   readonly carritoProvider = inject(CarritoProvider);
   readonly eventos = inject(EventosProvider);
   private readonly api = {
-    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
-    ...llamadas(inject(CuentaApi), 'actualizarDatos'),
-    ...llamadas(inject(CarritoApi), 'borrarTodosLosItemsCarrito', 'addToCart'),
+    ...llamadas(inject(CuentaApi), 'consultarCliente'),
+    ...llamadas(inject(CarritoApi), 'borrarTodosLosItemsCarrito', 'addToCart', 'conSesion'),
   };
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
@@ -176,11 +169,7 @@ export class CarritoPage implements PaginaCarrito {
   }
 
   async setNombreUserAlGlobal(emitir = true): Promise<boolean> {
-    const r = await this.api.conSesion(
-      this,
-      () => this.api.actualizarDatos(''),
-      (x) => sesionPerdida(x),
-    );
+    const r = await this.api.consultarCliente(this);
     if (emitir) this.eventos.spinner.emit(false);
     if (!respondida(r)) {
       avisarSinRespuesta(this.msg, r);
@@ -194,7 +183,7 @@ export class CarritoPage implements PaginaCarrito {
   /** A session lost on the way is renewed under this page's count, and the whole cart sent to the new one. */
   anadirAlCarroApi(emitir = true): CarritoLauncher {
     return new CarritoLauncher(this.carritoProvider, this.api, this.eventos, this.msg, emitir, (intento) =>
-      this.api.conSesion(this, intento, (r) => r === 'sesion'),
+      this.api.conSesion(this, intento),
     );
   }
 

@@ -39,7 +39,12 @@ beforeEach(() => {
     providers: [
       provideZonelessChangeDetection(),
       ...provideFakes(),
-      ...[ClienteBackoffice, CuentaApi].map((provide) => ({ provide, useValue: api })),
+      { provide: ClienteBackoffice, useValue: api },
+      // The sign-in's lost-session rule runs for real over the fake client; the registration is faked.
+      {
+        provide: CuentaApi,
+        useFactory: () => Object.assign(new CuentaApi(), { registroUsuario: api['registroUsuario'] }),
+      },
       { provide: MsgProvider, useValue: msg },
       { provide: NavService, useValue: nav },
       { provide: PushTokenProvider, useValue: { actualizarToken: vi.fn(async () => '') } },

@@ -7,7 +7,6 @@ import {
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
-  ClienteBackoffice,
   llamadas,
 } from '../../providers/backoffice/api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
@@ -37,8 +36,6 @@ import {
 import { SESION_NO_INICIADA } from '../../providers/backoffice/textos';
 import { CREDENCIAL_NO_GUARDADA } from '../../platform/textos';
 
-/** A lost session is renewed and the sign-in sent again at most this many times per tap. */
-const REPETICIONES_SESION = 4;
 const AVISOS_MS = 2000;
 export const TEXTO_REGISTRO_NO_CONFIRMADO =
   'No hemos podido confirmar tu registro. Lo estamos comprobando: no te registres otra vez todavía; en unos minutos prueba a entrar con tu email y contraseña.';
@@ -63,8 +60,7 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly guardadas = inject(LlamadasGuardadas);
   private readonly api = {
-    ...llamadas(inject(ClienteBackoffice), 'loginUsuario', 'iniciarSesion'),
-    ...llamadas(inject(CuentaApi), 'getPromociones', 'isValidRegisterCode', 'registroUsuario'),
+    ...llamadas(inject(CuentaApi), 'entrar', 'getPromociones', 'isValidRegisterCode', 'registroUsuario'),
   };
   private readonly g = inject(GlobalProvider);
   private readonly eventos = inject(EventosProvider);
@@ -175,29 +171,16 @@ export class LoginPage implements OnInit {
     }
     if (!String(this.g.sesion?.sessionID ?? '')) return;
     await this.entrando.ejecutar(async () => {
-      for (let intento = 0; ; intento++) {
-        this.eventos.spinner.emit(true);
-        const r = await this.api.loginUsuario(this.usuario(), this.password(), this.g.sesion);
-        if (!respondida(r)) {
-          this.eventos.spinner.emit(false);
-          this.botonPulsado.set('');
-          return avisarSinRespuesta(this.msg, r);
-        }
-        const ack = r;
-        if (ack.login === 'OK') return await this.aceptado(ack);
+      this.eventos.spinner.emit(true);
+      const r = await this.api.entrar(this.usuario(), this.password());
+      if (!respondida(r)) {
         this.eventos.spinner.emit(false);
-        if (String(ack.message ?? '').includes(SESION_NO_INICIADA) && intento < REPETICIONES_SESION) {
-          const s = await this.api.iniciarSesion();
-          if (!respondida(s)) {
-            this.botonPulsado.set('');
-            return avisarSinRespuesta(this.msg, s);
-          }
-          this.g.sesion = s;
-          this.g.sessionStarted = true;
-          continue;
-        }
-        return this.msgWrongUser();
+        this.botonPulsado.set('');
+        return avisarSinRespuesta(this.msg, r);
       }
+      if (r.login === 'OK') return await this.aceptado(r);
+      this.eventos.spinner.emit(false);
+      return this.msgWrongUser();
     });
   }
 
@@ -373,7 +356,8 @@ export class LoginPage implements OnInit {
   private sinRespuestaAlRegistrar(usuario: string, password: string): void {
     this.msg.showToast(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);
     const leer = async (): Promise<Lectura> => {
-      const r = await this.api.loginUsuario(usuario.toLowerCase(), password, this.g.sesion);
+      // No fresh session here: a lost one leaves the check unread for the next round.
+      const r = await this.api.entrar(usuario.toLowerCase(), password, 0);
       if (!respondida(r) || String(r.message ?? '').includes(SESION_NO_INICIADA)) return { estado: 'ilegible' };
       return r.login === 'OK' ? { estado: 'hecho', valor: true } : { estado: 'nada' };
     };

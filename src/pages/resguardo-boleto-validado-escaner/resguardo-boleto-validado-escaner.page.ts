@@ -36,7 +36,6 @@ import { crearRepetidor } from '../../providers/jugadas/repetidor-jugada';
 import type { DatosParticipacion, JugadaEscaneada } from '../../models/jugada-escaneada';
 import { leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
 import {
-  contenidoResultado,
   leerFechaCorta,
   leerResultado,
   lista,
@@ -97,8 +96,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       'getConsultarResultados',
       'getProximoSorteo',
       'getProximoSorteoYaConsultado',
-      'formarQueryEscrutaApuestas',
-      'escrutaApuestasConQuery',
+      'escrutaApuestasLote',
       'escrutaApuestas',
       'escrutaApuestasBonoloto',
       'escrutaApuestasEuromillon',
@@ -212,7 +210,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     const semanales = this.sorteosSemanales();
     const pedir = async (fecha: string) => {
       const dia = leerFechaCorta(fecha) ?? new Date();
-      return leerResultado(await this.api.getConsultarResultados(contenidoResultado(claveDeBoleto(j.j, dia), fecha)));
+      return leerResultado(await this.api.getConsultarResultados({ juego: claveDeBoleto(j.j, dia), dia: fecha }));
     };
     if (!semanales?.length) {
       const fecha = comoLista(j.f)[0] ?? '';

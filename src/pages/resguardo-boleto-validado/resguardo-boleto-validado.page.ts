@@ -103,8 +103,7 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
       ...llamadas(
         inject(SorteosApi),
         'getConsultarResultados',
-        'formarQueryEscrutaApuestas',
-        'escrutaApuestasConQuery',
+        'escrutaApuestasLote',
         'escrutaApuestasEuromillon',
         'escrutaApuestasPrimitiva',
         'escrutaApuestasBonoloto',

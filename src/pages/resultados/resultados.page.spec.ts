@@ -5,14 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavService } from '../../providers/navegacion/nav';
 import { environment } from '../../environments/environment';
 import { SinRespuesta, TEXTO_SIN_CONEXION } from '../../providers/backoffice/api';
-import { SorteosApi } from '../../providers/sorteos/sorteos-api';
+import { SorteosApi, type SorteoPedido } from '../../providers/sorteos/sorteos-api';
 import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { GlobalProvider } from '../../providers/estado/global';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { BASE_DOCUMENTOS } from '../../platform/tokens';
-import { fechaCorta } from '../../models/resultado-sorteo';
+import { contenidoResultado, fechaCorta } from '../../models/resultado-sorteo';
 import { ResultadosNumerosComponent } from '../../components/resultado-widget/resultados-numeros.component';
 import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosEscrutinioPrimitivaPage } from '../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page';
@@ -31,10 +31,11 @@ function preparar(): void {
   pedidos = [];
   api = {
     getConsultarResultados: vi.fn(
-      (contenido: string) =>
+      (s?: SorteoPedido) =>
         new Promise<RespuestaResultados | SinRespuesta>((r) => {
           pedidos.push({
-            contenido,
+            // The message content the service sends for this request.
+            contenido: s ? contenidoResultado(s.juego, s.dia) : '',
             responder: (resultado) =>
               r(resultado instanceof SinRespuesta ? resultado : leerResultados({ resultado } as never)),
           });

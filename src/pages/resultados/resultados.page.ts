@@ -63,7 +63,7 @@ export class ResultadosPage {
     void this.refrescarItemsCarro();
     if (this.haExpiradoLaCookie()) {
       this.setCookie();
-      void this.api.getConsultarResultados('').then((r) => this.parseResultados(r));
+      void this.api.getConsultarResultados().then((r) => this.parseResultados(r));
     } else {
       this.getResultadosSessionStorage();
     }

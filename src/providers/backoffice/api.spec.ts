@@ -313,6 +313,13 @@ const WRAPPERS: Fila[] = [
   ['getConsultaJugadasAgrupadas', (a) => a.getConsultaJugadasAgrupadas('<a/>'), 'ConsultaApuestasGrupo', 'S1', '<a/>'],
   ['getConsultarResultados', (a) => a.getConsultarResultados(), 'ConsultaResultados', '1', ''],
   [
+    'getConsultarResultados de un sorteo',
+    (a) => a.getConsultarResultados({ juego: 'loteria_s', dia: new Date(2026, 11, 5) }),
+    'ConsultaResultados',
+    '1',
+    '<resultado><juego>loteria_s</juego><fecha>05/12/26</fecha></resultado>',
+  ],
+  [
     'escrutaApuestas',
     (a) => a.escrutaApuestas('bonoloto_semanal_aa', '01/01/27', '1,2 3'),
     'escrutaApuestasSorteo',
@@ -348,11 +355,11 @@ const WRAPPERS: Fila[] = [
     '<juego>primitiva</juego><fecha>F</fecha><apuestas>1</apuestas><reintegro>7</reintegro><joker>1234567</joker>',
   ],
   [
-    'escrutaApuestasConQuery',
-    (a) => a.escrutaApuestasConQuery('<bets></bets>'),
+    'escrutaApuestasLote',
+    (a) => a.escrutaApuestasLote('primitiva', ['01/01/27'], [['1,2', 'R:7']], '7'),
     'escrutaApuestasSorteo',
     '',
-    '<bets></bets>',
+    '<bets><bet><juego>primitiva</juego><fecha>01/01/27</fecha><apuestas>1%2C2</apuestas><reintegro>7</reintegro></bet></bets>',
   ],
   [
     'escrutaApuestaLoteria',

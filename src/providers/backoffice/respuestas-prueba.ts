@@ -44,7 +44,7 @@ const LECTORES: Partial<Record<string, (ack: Nodo) => unknown>> = {
   escrutaApuestasBonoloto: leerEscrutinio,
   escrutaApuestasEuromillon: leerEscrutinio,
   escrutaApuestasPrimitiva: leerEscrutinio,
-  escrutaApuestasConQuery: leerEscrutinio,
+  escrutaApuestasLote: leerEscrutinio,
   escrutaApuestaLoteria: leerEscrutinio,
   escrutaApuestaLoteriaSinFecha: leerEscrutinio,
   getProximoSorteo: leerProximos,

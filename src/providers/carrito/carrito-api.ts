@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import * as M from '../backoffice/mensajes';
-import { ClienteBackoffice, leer, leerTras, SinRespuesta } from '../backoffice/api';
+import { ClienteBackoffice, type ConContadorErrores, leer, leerTras, SinRespuesta } from '../backoffice/api';
 import { type Estado, leerEstado, leerTextos, type RespuestaTextos } from '../backoffice/respuestas-comun';
 import type { RespuestaCarrito } from '../backoffice/respuestas-pago';
 
@@ -22,6 +22,11 @@ export class CarritoApi {
       this.cliente.trasComprobarPais(() => this.cliente.query(contenido, 'addToCart', this.cliente.sid)),
       leerEstado,
     );
+  }
+
+  /** Runs one send of the cart; one that ended on a lost session (`'sesion'`) signs in again under `quien`'s count and runs again. */
+  conSesion<T>(quien: ConContadorErrores, envio: () => Promise<T>): Promise<T | SinRespuesta> {
+    return this.cliente.conSesion(quien, envio, (r) => r === 'sesion');
   }
 
   getCarrito(): Promise<RespuestaCarrito | SinRespuesta> {

@@ -7,8 +7,12 @@ import {
   leer,
   leerRaizVacia,
   respondida,
+  sesionPerdida,
   SinRespuesta,
+  type ConContadorErrores,
 } from '../backoffice/api';
+import { SESION_NO_INICIADA } from '../backoffice/textos';
+import { GlobalProvider } from '../estado/global';
 import { type Estado, leerEstado } from '../backoffice/respuestas-comun';
 import {
   leerCliente,
@@ -20,10 +24,34 @@ import {
 } from '../backoffice/respuestas-cuenta';
 import type { DatosSesion } from '../../models/datos-sesion';
 
+/** A lost session is renewed and the sign-in sent again at most this many times per sign-in. */
+const REPETICIONES_SESION = 4;
+
 /** The account operations: sign-up, promotions, password reminder, customer data, account deletion. */
 @Injectable({ providedIn: 'root' })
 export class CuentaApi {
   private readonly cliente = inject(ClienteBackoffice);
+  private readonly g = inject(GlobalProvider);
+
+  /**
+   * Signs in on the current session. A session the back office no longer knows is opened afresh and the
+   * sign-in sent again, `repeticiones` times at most; the last answer is returned as it came.
+   */
+  async entrar(
+    usuario: string,
+    password: string,
+    repeticiones = REPETICIONES_SESION,
+  ): Promise<RespuestaCliente | SinRespuesta> {
+    for (let intento = 0; ; intento++) {
+      const r = await this.cliente.loginUsuario(usuario, password, this.g.sesion);
+      if (!respondida(r) || r.login === 'OK') return r;
+      if (!String(r.message ?? '').includes(SESION_NO_INICIADA) || intento >= repeticiones) return r;
+      const s = await this.cliente.iniciarSesion();
+      if (!respondida(s)) return s;
+      this.g.sesion = s;
+      this.g.sessionStarted = true;
+    }
+  }
 
   registroUsuario(sesion: DatosSesion, datos: DatosRegistro, codigoPromo: unknown): Promise<Estado | SinRespuesta> {
     const enviar = this.cliente.trasComprobarPais(() => {
@@ -60,6 +88,11 @@ export class CuentaApi {
   /** Saves the fields in `contenido`; with empty content it only reads the customer record. */
   actualizarDatos(contenido = ''): Promise<RespuestaCliente | SinRespuesta> {
     return leer(this.cliente.query(contenido, 'updateUserData', this.cliente.sid), leerCliente);
+  }
+
+  /** The customer record; a lost session is signed in again under `quien`'s count of lost sessions. */
+  consultarCliente(quien: ConContadorErrores): Promise<RespuestaCliente | SinRespuesta> {
+    return this.cliente.conSesion(quien, () => this.actualizarDatos(''), sesionPerdida);
   }
 
   canDeleteAccount(): Promise<RespuestaRequisitosBaja | SinRespuesta> {

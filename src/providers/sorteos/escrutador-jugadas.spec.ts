@@ -23,8 +23,7 @@ function crear() {
     escrutaApuestaLoteria: vi.fn(async () =>
       leerEscrutinio({ result: { totalPremio: '0', precio: '3,00', fecha: '13/03/25' } } as never),
     ),
-    formarQueryEscrutaApuestas: vi.fn(async (...a: Parameters<typeof formarLoteApuestas>) => formarLoteApuestas(...a)),
-    escrutaApuestasConQuery: vi.fn(async () =>
+    escrutaApuestasLote: vi.fn(async () =>
       leerEscrutinio({
         bets: {
           bet: [
@@ -86,7 +85,7 @@ describe('play prize check', () => {
 
   it('a bet of a batch that answers several prize entries counts each of them', async () => {
     const { e, api } = crear();
-    api.escrutaApuestasConQuery.mockResolvedValueOnce(
+    api.escrutaApuestasLote.mockResolvedValueOnce(
       leerEscrutinio({
         bets: {
           bet: {
@@ -126,7 +125,7 @@ describe('play prize check', () => {
         { _fecha: '04/03/2025', premio: '4.50' },
         { _fecha: '07/03/2025', premio: '0.00' },
       ]);
-      expect(api.escrutaApuestasConQuery).toHaveBeenCalledTimes(1);
+      expect(api.escrutaApuestasLote).toHaveBeenCalledTimes(1);
       expect(spinner).toEqual(overlay);
     }
   });
@@ -165,7 +164,7 @@ describe('play prize check', () => {
     ['rechazo', KO],
   ])('a batch %s leaves every date unchecked and takes its overlay down', async (_n, respuesta) => {
     const { e, api, spinner } = crear();
-    api.escrutaApuestasConQuery.mockResolvedValueOnce(respuesta as never);
+    api.escrutaApuestasLote.mockResolvedValueOnce(respuesta as never);
     const combinaciones = Array.from({ length: 6 }, () => ['1,2,3,4,5 E:1,2']);
     const r = await e.escrutarJugadas({ j: 'euromillones_aa', f: '04/03/25', a: '', combinaciones }, {}, [
       '04/03/25',

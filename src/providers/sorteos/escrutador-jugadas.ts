@@ -83,8 +83,7 @@ export class EscrutadorJugadas {
   constructor(
     private readonly api: Pick<
       SorteosApi,
-      | 'formarQueryEscrutaApuestas'
-      | 'escrutaApuestasConQuery'
+      | 'escrutaApuestasLote'
       | 'escrutaApuestasEuromillon'
       | 'escrutaApuestasPrimitiva'
       | 'escrutaApuestasBonoloto'
@@ -156,8 +155,7 @@ export class EscrutadorJugadas {
     if (grande) this.eventos.spinner.emit(true);
     try {
       const fechas = this.sorteosSemanales ?? f;
-      const lote = await this.api.formarQueryEscrutaApuestas(juego, fechas, grupos, extra, millon, joker);
-      const r = await this.api.escrutaApuestasConQuery(lote);
+      const r = await this.api.escrutaApuestasLote(juego, fechas, grupos, extra, millon, joker);
       if (!respondida(r) || !r.bets) this.sinComprobar = [...fechas];
       return this.agruparPremiosReducidas(r, grupos.length);
     } catch (e) {

@@ -62,7 +62,7 @@ describe('developer prize checkers', () => {
       a,
     )!;
     expect(await c.getPremio()).toBe(1 + 10.5);
-    expect(String(a.getConsultarResultados.mock.calls[0])).toContain('<juego>primitiva_s</juego>');
+    expect(a.getConsultarResultados).toHaveBeenNthCalledWith(1, expect.objectContaining({ juego: 'primitiva_s' }));
     expect(PremioCheckerFactory.getPremioChecker(new ResguardoQR('A=1;P=3;S=12315DIC18:1'), a)).toBeUndefined();
   });
 

@@ -1,11 +1,11 @@
 // Developer checkers: a receipt QR text or a tenth barcode read by fixed positions, and its prize worked out
 // on the phone from the draw's official result (the customer's checks go through the back office).
 import { leerImporte } from './escrutador-jugadas';
+import type { SorteoPedido } from './sorteos-api';
 import { sumarEuros } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import { MESES_BOLETO } from '../../models/parser-escaner';
 import {
-  contenidoResultado,
   dosDigitos,
   lista,
   premiosDe,
@@ -15,7 +15,7 @@ import {
 } from '../../models/resultado-sorteo';
 
 interface ConsultaResultados {
-  getConsultarResultados(contenido: string): Promise<unknown>;
+  getConsultarResultados(sorteo: SorteoPedido): Promise<unknown>;
 }
 
 const PRODUCTOS: Record<number, [string, string]> = {
@@ -143,7 +143,7 @@ export abstract class PremioChecker {
   }
 
   async getResultados(): Promise<ResultadoSorteo> {
-    const r = await this.api.getConsultarResultados(contenidoResultado(this.clave(), this.qr.fecha));
+    const r = await this.api.getConsultarResultados({ juego: this.clave(), dia: this.qr.fecha });
     const res = leerResultado(r) ?? {};
     this.formatearResultados(res);
     return res;
@@ -348,7 +348,7 @@ export class PremioCheckerLoteria {
   ) {}
 
   async getResultados(fecha = this.fecha): Promise<ResultadoSorteo> {
-    const r = await this.api.getConsultarResultados(contenidoResultado(this.bar.nombreUlmix, fecha));
+    const r = await this.api.getConsultarResultados({ juego: this.bar.nombreUlmix, dia: fecha });
     this.resultadosFechaSorteo = leerResultado(r) ?? {};
     return this.resultadosFechaSorteo;
   }

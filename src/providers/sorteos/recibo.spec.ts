@@ -13,6 +13,8 @@ import { marcadorDe } from './aciertos';
 import { codigoResultados, imagenSegura, Recibo, type ApiRecibo } from './recibo';
 import { leerEscrutinio, leerResultados } from '../backoffice/respuestas-sorteos';
 import { leerDecimos } from '../backoffice/respuestas-loteria';
+import { contenidoResultado } from '../../models/resultado-sorteo';
+import type { SorteoPedido } from './sorteos-api';
 
 const resultado = (
   fecha: string,
@@ -22,9 +24,9 @@ const resultado = (
 function montar(respuestas: Record<string, unknown> = {}) {
   const pedidos: string[] = [];
   const api = {
-    getConsultarResultados: vi.fn(async (c: string) => {
-      const fecha = /<fecha>([^<]*)</.exec(c)![1];
-      pedidos.push(c);
+    getConsultarResultados: vi.fn(async (s: SorteoPedido) => {
+      const fecha = String(s.dia);
+      pedidos.push(contenidoResultado(s.juego, s.dia));
       return respuestas[fecha] ?? leerResultados({ status: 'KO', resultado: { _fecha: fecha, status: 'KO' } } as never);
     }),
     escrutaApuestasEuromillon: vi.fn(async (_j: string, fecha: string) =>

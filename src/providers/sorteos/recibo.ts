@@ -16,7 +16,7 @@ import {
   type JugadaElegida,
 } from '../../models/jugada-elegida';
 import { tarjetaDe, type JugadaGuardada } from '../../models/jugada-guardada';
-import { contenidoResultado, leerResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
+import { leerResultado, type ResultadoSorteo } from '../../models/resultado-sorteo';
 import { respondida, type SinRespuesta } from '../backoffice/api';
 import type { SorteosApi } from './sorteos-api';
 import type { RespuestaEscrutinio } from '../backoffice/respuestas-sorteos';
@@ -42,8 +42,7 @@ import {
 export type ApiRecibo = Pick<
   SorteosApi,
   | 'getConsultarResultados'
-  | 'formarQueryEscrutaApuestas'
-  | 'escrutaApuestasConQuery'
+  | 'escrutaApuestasLote'
   | 'escrutaApuestasEuromillon'
   | 'escrutaApuestasPrimitiva'
   | 'escrutaApuestasBonoloto'
@@ -260,7 +259,7 @@ export class Recibo {
 
   private async pedirResultado(fecha: string): Promise<ResultadoSorteo> {
     const codigo = codigoResultados(texto(this.jugada!.j), fecha);
-    const r = await this.api.getConsultarResultados(contenidoResultado(codigo, fecha));
+    const r = await this.api.getConsultarResultados({ juego: codigo, dia: fecha });
     return leerResultado(r) ?? { status: 'KO', _fecha: fecha };
   }
 

@@ -8,7 +8,7 @@ import {
   SinRespuesta,
   type ConContadorErrores,
 } from '../backoffice/api';
-import { leerResultado } from '../../models/resultado-sorteo';
+import { contenidoResultado, leerResultado } from '../../models/resultado-sorteo';
 import { cortarCodigoJuego, formarLoteApuestas, textoImporte, VIGENCIA_BOTES_MS } from './mensajes-sorteos';
 import {
   leerBotes,
@@ -24,12 +24,18 @@ import {
 import type { Bote } from '../../models/bote';
 import { GlobalProvider } from '../estado/global';
 
-/** The draw operations: jackpots, next draws, results and prize checks. */
+/** One game's draw of one day, as a results request names it. */
+export interface SorteoPedido {
+  readonly juego: string;
+  readonly dia: Date | string;
+}
+
 /** An answer without a record that says the session was lost. */
 export function resultadoSinSesion(r: RespuestaResultados | SinRespuesta): boolean {
   return respondida(r) && !leerResultado(r) && sesionPerdida(r);
 }
 
+/** The draw operations: jackpots, next draws, results and prize checks. */
 @Injectable({ providedIn: 'root' })
 export class SorteosApi {
   private readonly cliente = inject(ClienteBackoffice);
@@ -114,16 +120,18 @@ export class SorteosApi {
     return entrada ?? {};
   }
 
-  getConsultarResultados(contenido = ''): Promise<RespuestaResultados | SinRespuesta> {
+  /** One draw's result; without one, the latest result of every game. */
+  getConsultarResultados(sorteo?: SorteoPedido): Promise<RespuestaResultados | SinRespuesta> {
+    const contenido = sorteo ? contenidoResultado(sorteo.juego, sorteo.dia) : '';
     return leer(this.cliente.query(contenido, 'ConsultaResultados', '1'), leerResultados);
   }
 
   /** A customer's results: a lost session is signed in again under `quien`'s count of lost sessions. */
   consultarResultadosConSesion(
-    contenido: string,
+    sorteo: SorteoPedido,
     quien: ConContadorErrores,
   ): Promise<RespuestaResultados | SinRespuesta> {
-    return this.cliente.conSesion(quien, () => this.getConsultarResultados(contenido), resultadoSinSesion);
+    return this.cliente.conSesion(quien, () => this.getConsultarResultados(sorteo), resultadoSinSesion);
   }
 
   escrutaApuestas(juego: string, fecha: unknown, apuestas: unknown): Promise<RespuestaEscrutinio | SinRespuesta> {
@@ -185,18 +193,16 @@ export class SorteosApi {
     return leer(this.cliente.query(c, 'escrutaApuestasSorteo', ''), leerEscrutinio);
   }
 
-  formarQueryEscrutaApuestas(
+  /** One check of every line group and draw date of a play, as one batch. */
+  escrutaApuestasLote(
     juego: string,
     fechas: string[],
     apuestas: string[][],
     extra: unknown,
     millon = '',
     joker = '',
-  ): Promise<string> {
-    return Promise.resolve(formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? ''));
-  }
-
-  escrutaApuestasConQuery(lote: string): Promise<RespuestaEscrutinio | SinRespuesta> {
+  ): Promise<RespuestaEscrutinio | SinRespuesta> {
+    const lote = formarLoteApuestas(juego, fechas, apuestas, extra, millon ?? '', joker ?? '');
     return leer(this.cliente.query(lote, 'escrutaApuestasSorteo', ''), leerEscrutinio);
   }
 
