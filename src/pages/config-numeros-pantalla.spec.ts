@@ -19,6 +19,8 @@ import { JuegoBonoloto, JuegoEuromillones, JuegoGordo } from '../providers/numer
 import { BonolotoConfigPage } from './bonoloto-config/bonoloto-config.page';
 import { EuromillonConfigPage } from './euromillon-config/euromillon-config.page';
 import { GordoConfigPage } from './gordo-config/gordo-config.page';
+import { aspectoDeJuego } from './config-numeros-pantalla';
+import { JUEGOS } from '../providers/juegos/juegos';
 
 /** The first `dia` of the week (0 Sunday) from tomorrow on, as the back office writes it. */
 function proximo(dia: number): string {
@@ -165,5 +167,22 @@ describe('number-game configuration screen', () => {
     await entrar();
     await entrar();
     expect(aviso.mock.calls).toEqual([['INFORMACIÓN', 'Este viernes hay bote extraordinario']]);
+  });
+});
+
+describe("the look of a number game's configuration screen", () => {
+  it.each([
+    ['euromillones', 'logo-euromillon.svg', 'Euromillones', 'azul', 'euromillon', '5', '1', 4],
+    ['primitiva', 'logo-primitiva.svg', 'La Primitiva', 'primitiva', 'primitiva', '8', '1', 0],
+    ['gordo', 'logo-el-gordo.svg', 'El Gordo', 'gordo', 'gordo', '6', '1', 0],
+    ['bonoloto', 'logo-bonoloto.svg', 'Bonoloto', 'bonoloto', 'bonoloto', '8', '2', 0],
+  ] as const)('%s comes from the games table', (clave, logo, titulo, colorModo, juego, max, inicio, estrellas) => {
+    const a = aspectoDeJuego(JUEGOS[clave]);
+    expect(a).toMatchObject({ logo, titulo, colorModo, juego, maxApuestas: max, apuestasIniciales: inicio });
+    expect([a.numerosMultiple.length > 0, a.estrellasMultiple.length]).toEqual([true, estrellas]);
+  });
+
+  it('a game without such a screen has no look to give', () => {
+    expect(() => aspectoDeJuego(JUEGOS.quiniela)).toThrow(/quiniela/);
   });
 });

@@ -11,6 +11,7 @@ import type { ConfigNumerosBase } from '../providers/numeros/config-base';
 import type { ParamsConfig } from '../providers/numeros/config-tipos';
 import type { JuegoNumeros } from '../providers/numeros/juego-numeros';
 import { conectarConfig, leerParamsConfig } from './config-pantalla';
+import type { Juego } from '../providers/juegos/juegos';
 
 /** What the shared screen (config-numeros-pantalla.html) needs to render a page. */
 export const PIEZAS_CONFIG_NUMEROS = [
@@ -39,6 +40,26 @@ export interface AspectoConfig {
   joker?: { activo(): boolean; cambiar(): void };
   /** The play button pressed before the play can be made. */
   sinPoderJugar?(): void;
+}
+
+/** A number game's configuration screen as the games table gives it; `propio` adds what only its page has. */
+export function aspectoDeJuego(
+  juego: Juego,
+  propio: Pick<AspectoConfig, 'joker' | 'sinPoderJugar'> = {},
+): AspectoConfig {
+  const { configuracion: c, multiple: m, maxApuestas } = juego;
+  if (!c || !m || maxApuestas === undefined) throw new Error(`${juego.clave}: no tiene pantalla de configuración`);
+  return {
+    logo: juego.logo,
+    titulo: juego.nombres.nombre,
+    colorModo: c.colorModo,
+    juego: juego.estilo,
+    numerosMultiple: [...m.numeros],
+    estrellasMultiple: [...m.estrellas],
+    maxApuestas: String(maxApuestas),
+    apuestasIniciales: String(c.apuestasIniciales),
+    ...propio,
+  };
 }
 
 /**

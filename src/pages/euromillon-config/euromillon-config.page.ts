@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { EuromillonProvProvider } from '../../providers/numeros/euromillon-prov';
-import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
+import {
+  PIEZAS_CONFIG_NUMEROS,
+  PantallaConfigNumeros,
+  aspectoDeJuego,
+  type AspectoConfig,
+} from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
 import { EuromillonConfig } from '../../providers/numeros/euromillon-config-reglas';
 import { JUEGOS } from '../../providers/juegos/juegos';
@@ -15,16 +20,7 @@ import { JUEGOS } from '../../providers/juegos/juegos';
 export class EuromillonConfigPage extends PantallaConfigNumeros<EuromillonConfig> {
   static readonly nombrePagina = 'EuromillonConfigPage';
 
-  protected readonly aspecto: AspectoConfig = {
-    logo: JUEGOS.euromillones.logo,
-    titulo: JUEGOS.euromillones.nombres.nombre,
-    colorModo: 'azul',
-    juego: JUEGOS.euromillones.estilo,
-    numerosMultiple: [...JUEGOS.euromillones.multiple.numeros],
-    estrellasMultiple: [...JUEGOS.euromillones.multiple.estrellas],
-    maxApuestas: String(JUEGOS.euromillones.maxApuestas),
-    apuestasIniciales: '1',
-  };
+  protected readonly aspecto: AspectoConfig = aspectoDeJuego(JUEGOS.euromillones);
 
   protected readonly r = this.conectar(
     new EuromillonConfig(depsConfig(inject(EuromillonProvProvider)), {

@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GordoProvProvider } from '../../providers/numeros/gordo-prov';
-import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
+import {
+  PIEZAS_CONFIG_NUMEROS,
+  PantallaConfigNumeros,
+  aspectoDeJuego,
+  type AspectoConfig,
+} from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
 import { GordoConfig } from '../../providers/numeros/gordo-config-reglas';
 import { JUEGOS } from '../../providers/juegos/juegos';
@@ -15,16 +20,7 @@ import { JUEGOS } from '../../providers/juegos/juegos';
 export class GordoConfigPage extends PantallaConfigNumeros<GordoConfig> {
   static readonly nombrePagina = 'GordoConfigPage';
 
-  protected readonly aspecto: AspectoConfig = {
-    logo: JUEGOS.gordo.logo,
-    titulo: JUEGOS.gordo.nombres.nombre,
-    colorModo: 'gordo',
-    juego: JUEGOS.gordo.estilo,
-    numerosMultiple: [...JUEGOS.gordo.multiple.numeros],
-    estrellasMultiple: [...JUEGOS.gordo.multiple.estrellas],
-    maxApuestas: String(JUEGOS.gordo.maxApuestas),
-    apuestasIniciales: '1',
-  };
+  protected readonly aspecto: AspectoConfig = aspectoDeJuego(JUEGOS.gordo);
 
   protected readonly r = this.conectar(
     new GordoConfig(depsConfig(inject(GordoProvProvider)), { tablero: 'GordoPage', carrito: 'CarritoPage' }),

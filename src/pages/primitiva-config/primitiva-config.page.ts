@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
-import { PIEZAS_CONFIG_NUMEROS, PantallaConfigNumeros, type AspectoConfig } from '../config-numeros-pantalla';
+import {
+  PIEZAS_CONFIG_NUMEROS,
+  PantallaConfigNumeros,
+  aspectoDeJuego,
+  type AspectoConfig,
+} from '../config-numeros-pantalla';
 import { depsConfig } from '../config-pantalla';
 import { PrimitivaConfig } from '../../providers/numeros/primitiva-config-reglas';
 import { JUEGOS } from '../../providers/juegos/juegos';
@@ -17,17 +22,9 @@ export class PrimitivaConfigPage extends PantallaConfigNumeros<PrimitivaConfig> 
 
   readonly jokerParam = input<boolean | undefined>(undefined, { alias: 'joker' });
 
-  protected readonly aspecto: AspectoConfig = {
-    logo: JUEGOS.primitiva.logo,
-    titulo: JUEGOS.primitiva.nombres.nombre,
-    colorModo: 'primitiva',
-    juego: JUEGOS.primitiva.estilo,
-    numerosMultiple: [...JUEGOS.primitiva.multiple.numeros],
-    estrellasMultiple: [...JUEGOS.primitiva.multiple.estrellas],
-    maxApuestas: String(JUEGOS.primitiva.maxApuestas),
-    apuestasIniciales: '1',
+  protected readonly aspecto: AspectoConfig = aspectoDeJuego(JUEGOS.primitiva, {
     joker: { activo: () => this.r.jokerActivo, cambiar: () => this.r.joker(!this.r.jokerActivo) },
-  };
+  });
 
   protected readonly r = this.conectar(
     new PrimitivaConfig(depsConfig(inject(PrimitivaProvProvider)), {

@@ -213,6 +213,14 @@ describe('the games table', () => {
     });
   });
 
+  it('gives every number game, and only them, a configuration screen with a stepper it can start at', () => {
+    for (const j of LISTA_JUEGOS) {
+      const c = (j as Juego).configuracion;
+      expect(c !== undefined, j.clave).toBe(j.familia === 'numeros');
+      if (c) expect(c.apuestasIniciales, j.clave).toBeLessThanOrEqual((j as Juego).maxApuestas ?? 0);
+    }
+  });
+
   it('prices every size its automatic multiple offers, so no chosen size costs 0 €', () => {
     const tablas = {
       euromillones: APUESTAS_EUROMILLONES,

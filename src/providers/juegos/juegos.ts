@@ -65,6 +65,8 @@ export interface Juego {
   maxApuestas?: number;
   /** The sizes an automatic multiple may be chosen of: numbers, and stars for a game with stars. */
   multiple?: { numeros: readonly number[]; estrellas: readonly number[] };
+  /** A number game's configuration screen: the mode chooser's colour and the bets its stepper starts at. */
+  configuracion?: { colorModo: string; apuestasIniciales: number };
   /** The name as each screen writes it today. */
   nombres: {
     /** Home card, cart line, play card. */
@@ -124,6 +126,7 @@ export const JUEGOS = {
     productosBoleto: { '7': 'euromillones' },
     precioApuesta: 2.5,
     maxApuestas: 5,
+    configuracion: { colorModo: 'azul', apuestasIniciales: 1 },
     multiple: { numeros: [5, 6, 7, 8, 9, 10], estrellas: [2, 3, 4, 5] },
     nombres: { nombre: 'Euromillones', mayusculas: 'EUROMILLONES', filtro: 'Euromillones', boleto: 'Euromillones' },
     logo: 'logo-euromillon.svg',
@@ -160,6 +163,7 @@ export const JUEGOS = {
     precioApuesta: 1,
     precioJoker: 1,
     maxApuestas: 8,
+    configuracion: { colorModo: 'primitiva', apuestasIniciales: 1 },
     multiple: { numeros: [5, 7, 8, 9, 10, 11], estrellas: [] },
     nombres: { nombre: 'La Primitiva', mayusculas: 'LA PRIMITIVA', filtro: 'Primitiva', boleto: 'Primitiva' },
     logo: 'logo-primitiva.svg',
@@ -188,6 +192,7 @@ export const JUEGOS = {
     productosBoleto: { '4': 'gordo_primitiva' },
     precioApuesta: 1.5,
     maxApuestas: 6,
+    configuracion: { colorModo: 'gordo', apuestasIniciales: 1 },
     multiple: { numeros: [6, 7, 8, 9, 10, 11], estrellas: [] },
     nombres: { nombre: 'El Gordo', mayusculas: 'EL GORDO', filtro: 'El Gordo', boleto: 'Gordo' },
     logo: 'logo-el-gordo.svg',
@@ -212,6 +217,7 @@ export const JUEGOS = {
     productosBoleto: { '2': 'bonoloto' },
     precioApuesta: 0.5,
     maxApuestas: 8,
+    configuracion: { colorModo: 'bonoloto', apuestasIniciales: 2 },
     multiple: { numeros: [5, 7, 8, 9, 10, 11], estrellas: [] },
     nombres: { nombre: 'Bonoloto', mayusculas: 'BONOLOTO', filtro: 'Bonoloto', boleto: 'Bonoloto' },
     logo: 'logo-bonoloto.svg',
