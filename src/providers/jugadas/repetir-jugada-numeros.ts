@@ -13,6 +13,7 @@ import {
   paginaGordoSinPantalla,
   paginaPrimitivaSinPantalla,
   type CarritoJugadas,
+  precioJokerPorSorteos,
 } from '../numeros/pagina-config';
 import {
   PreparadorJugadaBonoloto,
@@ -266,7 +267,7 @@ export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva>
     const p = this.provider;
     p.isMultiple = multipleDeSeis(p.selected[0]) && !p.reducidaElegida;
     const precio = p.reducidaElegida
-      ? sumarEuros(p.precioSistema(), p.joker() === true ? 1 : 0)
+      ? sumarEuros(p.precioSistema(), p.joker() === true ? precioJokerPorSorteos(1) : 0)
       : leerEuros(p.calculatePrice());
     return this.semanal ? eurosPor(precio, 2) : precio;
   }
