@@ -9,6 +9,7 @@ import {
   captura,
   comprobarAccesibilidad,
   entornoDeSuite,
+  hastaQue,
   quieta,
   rutaChromium,
   seMantiene,
@@ -202,7 +203,12 @@ describe('comprobación de boletos', () => {
     await campo.fill('');
     await campo.pressSequentially('15');
     assert.equal(await campo.inputValue(), '15');
-    assert.equal((await manual.locator('contador-mas-menos .importe').innerText()).replace(/\s/g, ''), ',00€');
+    // The decimals still to come are drawn once the keys have been read.
+    const caja = async () => (await manual.locator('contador-mas-menos .importe').innerText()).replace(/\s/g, '');
+    await hastaQue(
+      async () => (await caja()) === ',00€',
+      async () => `la caja dice ${await caja()}`,
+    );
     await manual.locator('#numero-loteria').fill('12345');
     assert.equal(await campo.inputValue(), '15,00');
     await comprobarAccesibilidad(pagina, 'page-escaner-config');

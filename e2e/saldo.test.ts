@@ -1,7 +1,7 @@
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { captura, comprobarAccesibilidad, entornoDeSuite, quieta, type Entorno } from './harness';
+import { captura, comprobarAccesibilidad, entornoDeSuite, hastaQue, quieta, type Entorno } from './harness';
 import { ESPERA, abrirComoCliente, activa, elegirTransferencia } from './comprador';
 import { CLIENTE_DEMO } from '../sim/datos-backoffice';
 
@@ -332,7 +332,11 @@ describe('saldo: los campos de importe', () => {
     await campo.fill('');
     await campo.pressSequentially('200');
     assert.equal(await campo.inputValue(), '200');
-    assert.equal((await campo.inputValue()) + (await caja(ingreso)), '200,00€');
+    const leido = async () => (await campo.inputValue()) + (await caja(ingreso));
+    await hastaQue(
+      async () => (await leido()) === '200,00€',
+      async () => `se lee ${await leido()}`,
+    );
     await captura(pagina, 'importe-ingreso-tecleando');
 
     const saldo = pagina.locator(activa('page-saldo'));
