@@ -21,7 +21,7 @@ import { ImportePipe } from '../../pipes/importe.pipe';
 import {
   CAMPOS_ENVIO,
   type DatosEnvio,
-  buildQueryString,
+  cambiosEnvio,
   datosEnvioDe,
   marcada,
   mostrarRecargo,
@@ -212,9 +212,9 @@ export class FormaDeAdquisicionPage {
       this.msg.showToast(TEXTO_TOTAL_SIN_LEER);
       return;
     }
-    const contenido = buildQueryString(this.usuario(), this.g.usuario);
+    const cambios = cambiosEnvio(this.usuario(), this.g.usuario);
     this.eventos.spinner.emit(true);
-    const r = await this.api.guardarEnvio(this, contenido);
+    const r = await this.api.guardarEnvio(this, cambios);
     if (!respondida(r)) {
       this.eventos.spinner.emit(false);
       avisarSinRespuesta(this.msg, r);

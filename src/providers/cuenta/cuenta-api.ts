@@ -30,6 +30,13 @@ export function contenidoAutorestriccion(hoy = new Date()): string {
   return M.elemento('fechaAutorestriccion', `${dos(hoy.getDate())}/${dos(hoy.getMonth() + 1)}/${hoy.getFullYear()}`);
 }
 
+/** Each field in a CDATA section that no input can end, in the order given; empty for no fields. */
+export function contenidoDatos(campos: Readonly<Record<string, string>>): string {
+  return Object.entries(campos)
+    .map(([c, v]) => M.elementoCdata(c, v))
+    .join('');
+}
+
 /** A refused answer whose message says the session was lost. */
 const rechazoSinSesion =
   (textos?: readonly string[]) =>
@@ -124,9 +131,16 @@ export class CuentaApi {
     return this.cliente.conSesion(quien, intento, (sinSesion) => sinSesion);
   }
 
-  /** Saves the changed delivery fields (already-built content); a refusal naming the session signs in again. */
-  guardarEnvio(quien: ConContadorErrores, contenido: string): Promise<RespuestaCliente | SinRespuesta> {
-    return this.cliente.conSesion(quien, () => this.actualizarDatos(contenido), rechazoSinSesion(['sesión']));
+  /** Saves the changed delivery fields; a refusal naming the session signs in again under `quien`'s count. */
+  guardarEnvio(
+    quien: ConContadorErrores,
+    cambios: Readonly<Record<string, string>>,
+  ): Promise<RespuestaCliente | SinRespuesta> {
+    return this.cliente.conSesion(
+      quien,
+      () => this.actualizarDatos(contenidoDatos(cambios)),
+      rechazoSinSesion(['sesión']),
+    );
   }
 
   /** Closes the account by a self-restriction dated `hoy`; any answer but the update naming the session signs in again. */
