@@ -275,6 +275,27 @@ export default defineConfig(
     rules: { 'no-restricted-syntax': ['error', cargaDePagina, ...dibujoManual] },
   },
   {
+    // Screens reach the back office through the endpoint services, which own each call's content and its
+    // lost-session rule; a test may still stand a double in for the client.
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts', 'src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/providers/backoffice/api'],
+              importNames: ['ClienteBackoffice'],
+              message:
+                'Las pantallas no usan ClienteBackoffice: la llamada y su regla de sesión perdida van en el servicio de su operación (CuentaApi, PagoApi…).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A view that leaves out its strategy would get Angular's default, which is not OnPush.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],

@@ -155,3 +155,36 @@ test('a phone plugin is refused outside src/platform/', async () => {
     assert.equal(mensajes.length, avisos, `${archivo}: ${codigo}`);
   }
 });
+
+// Screens reach the back office only through the endpoint services; the client itself stays out of them.
+const cliente = new ESLint({
+  cwd: raiz,
+  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
+  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-imports',
+});
+
+const CLIENTE = [
+  ['src/pages/nuevo/nuevo.page.ts', "import { ClienteBackoffice } from '../../providers/backoffice/api';", 1],
+  [
+    'src/components/nuevo/nuevo.component.ts',
+    "import { ClienteBackoffice as C } from '../../providers/backoffice/api';",
+    1,
+  ],
+  ['src/app/nuevo.ts', "import { llamadas, ClienteBackoffice } from '../providers/backoffice/api';", 1],
+  ['src/pages/nuevo/nuevo.page.ts', "import { URL_AVATARES, respondida } from '../../providers/backoffice/api';", 0],
+  ['src/providers/cuenta/nuevo.ts', "import { ClienteBackoffice } from '../backoffice/api';", 0],
+  ['src/pages/nuevo/nuevo.page.spec.ts', "import { ClienteBackoffice } from '../../providers/backoffice/api';", 0],
+];
+
+test('a page, a component or the root frame refuses the back-office client', async () => {
+  for (const [archivo, importa, avisos] of CLIENTE) {
+    const [r] = await cliente.lintText(`${importa}\nexport const c = 1;\n`, { filePath: join(raiz, archivo) });
+    assert.deepEqual(
+      r.messages.filter((m) => m.fatal),
+      [],
+      archivo,
+    );
+    const mensajes = r.messages.filter((m) => m.message.includes('Las pantallas no usan ClienteBackoffice'));
+    assert.equal(mensajes.length, avisos, `${archivo}: ${importa}`);
+  }
+});

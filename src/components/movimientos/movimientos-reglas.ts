@@ -1,7 +1,6 @@
 // Balance movements: filters, the card-payment test and how a row shows its amount. No Angular here.
 import { leerBackOffice, textoEurosJunto } from '../../models/importe';
 import type { MovimientoCuenta } from '../../providers/backoffice/respuestas-saldo';
-import { SESION_NO_INICIADA_SIN_ACENTO } from '../../providers/backoffice/textos';
 
 export interface Movimiento extends MovimientoCuenta {
   /** The row's card-payment note is open. */
@@ -37,10 +36,4 @@ export function importeDeFila(m: Movimiento): { texto: string; clase: ClaseImpor
   const c = texto(m.c);
   if (c === '') return { texto: importeMovimiento(m.v), clase: 'tarjeta' };
   return { texto: importeMovimiento(c), clase: c.includes('-') ? 'pago' : 'ingreso' };
-}
-
-/** A reply refused because the session was lost. */
-export function movimientosSinSesion(ack: { status?: unknown; message?: unknown } | undefined): boolean {
-  const m = texto(ack?.message);
-  return ack?.status === 'KO' && (m.includes(SESION_NO_INICIADA_SIN_ACENTO) || m.includes('sesión'));
 }

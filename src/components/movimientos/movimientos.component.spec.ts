@@ -30,7 +30,9 @@ beforeEach(() => {
     }),
     loginConLocalStorage: vi.fn(async () => 'OK'),
   };
+  // The client's own lost-session rule and the service's, over these fakes.
   api['conSesion'] = ClienteBackoffice.prototype.conSesion.bind(api as never);
+  Object.assign(api, { cliente: api, consultarMovimientos: PagoApi.prototype.consultarMovimientos });
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { MsgProvider } from '../../providers/dialogos/msg';
-import { avisarSinRespuesta, respondida, ClienteBackoffice, llamadas } from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida, llamadas } from '../../providers/backoffice/api';
 import { PagoApi } from '../../providers/pago/pago-api';
 import { GlobalProvider } from '../../providers/estado/global';
 import { saldoDeMovimientos } from '../../providers/pago/saldo';
@@ -9,7 +9,6 @@ import {
   filtrar,
   importeDeFila,
   importeMovimiento,
-  movimientosSinSesion,
   type FiltroMovimientos,
   type Movimiento,
 } from './movimientos-reglas';
@@ -87,8 +86,7 @@ import {
 })
 export class MovimientosComponent {
   private readonly api = {
-    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
-    ...llamadas(inject(PagoApi), 'getConsultarMovimientos'),
+    ...llamadas(inject(PagoApi), 'consultarMovimientos'),
   };
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
@@ -117,11 +115,7 @@ export class MovimientosComponent {
   }
 
   async getMovimientos(): Promise<void> {
-    const r = await this.api.conSesion(
-      this,
-      () => this.api.getConsultarMovimientos(),
-      (x) => movimientosSinSesion(x),
-    );
+    const r = await this.api.consultarMovimientos(this);
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
       avisarSinRespuesta(this.msg, r);

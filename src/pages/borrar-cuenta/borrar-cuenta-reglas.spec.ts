@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { peticionBajaCuenta, type AjustesPeticion } from '../../providers/backoffice/email-builder';
-import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
+import { contenidoAutorestriccion } from '../../providers/cuenta/cuenta-api';
+import { cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
 
 describe('cierre de cuenta', () => {
   it.each([

@@ -1,5 +1,4 @@
 // The closure page's rules, free of the screen.
-import { elemento } from '../../providers/backoffice/api';
 import { ibanValido } from '../../providers/cuenta/cuenta';
 import { leerBackOfficeO0 } from '../../models/importe';
 import { CUENTA_INCORRECTA } from '../../providers/cuenta/textos';
@@ -7,12 +6,6 @@ import { CUENTA_INCORRECTA } from '../../providers/cuenta/textos';
 /** Whether the balance text (such as 12.50) is anything but zero; an empty text counts as zero. */
 export function haySaldo(saldo: unknown): boolean {
   return leerBackOfficeO0(saldo) !== 0;
-}
-
-/** The self-restriction request: today as DD/MM/YYYY and nothing else. */
-export function contenidoAutorestriccion(hoy = new Date()): string {
-  const dos = (n: number) => String(n).padStart(2, '0');
-  return elemento('fechaAutorestriccion', `${dos(hoy.getDate())}/${dos(hoy.getMonth() + 1)}/${hoy.getFullYear()}`);
 }
 
 /** The toast for an account that cannot take the balance, or undefined when it can. */

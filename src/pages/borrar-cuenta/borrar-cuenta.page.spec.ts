@@ -18,7 +18,6 @@ let nav: { push: ReturnType<typeof vi.fn> };
 
 function pagina(clave: false | string, guardada = 'clave'): BorrarCuentaPage {
   api = {
-    avatarUrl: '/archivos/',
     actualizarDatos: vi.fn(async () => ({ status: 'OK', action: 'update-ok' })),
     loginUsuario: vi.fn(async (_u: string, p: string) => ({ login: p === 'clave' ? 'OK' : 'KO' })),
   };
@@ -27,7 +26,8 @@ function pagina(clave: false | string, guardada = 'clave'): BorrarCuentaPage {
     showToast: vi.fn(),
     alertReloadApp: vi.fn(async () => true),
   };
-  Object.assign(api, { msg, conSesion: ClienteBackoffice.prototype.conSesion });
+  const { autorestringir } = CuentaApi.prototype;
+  Object.assign(api, { msg, cliente: api, conSesion: ClienteBackoffice.prototype.conSesion, autorestringir });
   nav = { push: vi.fn(async () => true) };
   const proveedores = provideFakes();
   TestBed.configureTestingModule({

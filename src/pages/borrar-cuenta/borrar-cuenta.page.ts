@@ -9,9 +9,8 @@ import {
   TEXTO_SIN_CONEXION,
   avisarSinRespuesta,
   respondida,
-  sesionPerdida,
-  ClienteBackoffice,
   llamadas,
+  URL_AVATARES,
 } from '../../providers/backoffice/api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { BajaCuenta } from '../../providers/cuenta/baja-cuenta';
@@ -23,7 +22,7 @@ import { EnvioEmailProvider } from '../../providers/backoffice/envio-email';
 import { borrarCredenciales } from '../../providers/estado/almacenamiento';
 import { Retencion } from '../../providers/backoffice/retencion';
 import { CREDENCIALES } from '../../platform/tokens';
-import { contenidoAutorestriccion, cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
+import { cuentaIncompleta, haySaldo, problemaCuenta } from './borrar-cuenta-reglas';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { AtajosNav } from '../../providers/navegacion/atajos';
 import { GlobalProvider } from '../../providers/estado/global';
@@ -86,8 +85,7 @@ export class BorrarCuentaPage implements OnInit {
   readonly texto = textoDe;
 
   private readonly api = {
-    ...llamadas(inject(ClienteBackoffice), 'avatarUrl', 'conSesion'),
-    ...llamadas(inject(CuentaApi), 'actualizarDatos'),
+    ...llamadas(inject(CuentaApi), 'autorestringir'),
   };
   private readonly msg = inject(MsgProvider);
   private readonly email = inject(EnvioEmailProvider);
@@ -111,7 +109,7 @@ export class BorrarCuentaPage implements OnInit {
 
   foto(): string {
     const imagen = String(this.g.usuario.imagen ?? '');
-    return imagen ? this.api.avatarUrl + encodeURIComponent(imagen) : 'assets/imgs/abstract-user-azul.svg';
+    return imagen ? URL_AVATARES + encodeURIComponent(imagen) : 'assets/imgs/abstract-user-azul.svg';
   }
 
   borrarCuenta(): void {
@@ -131,11 +129,7 @@ export class BorrarCuentaPage implements OnInit {
   async bloquear(): Promise<void> {
     await this.enCurso.ejecutar(async () => {
       if (!(await this.contrasenaConfirmada())) return;
-      const r = await this.api.conSesion(
-        this,
-        () => this.api.actualizarDatos(this.buildQueryString()),
-        (x) => x.action !== 'update-ok' && sesionPerdida(x),
-      );
+      const r = await this.api.autorestringir(this);
       if (!respondida(r)) {
         avisarSinRespuesta(this.msg, r);
         return;
@@ -157,10 +151,6 @@ export class BorrarCuentaPage implements OnInit {
     if (valida === undefined) this.msg.showToast(TEXTO_SIN_CONEXION, 4000);
     else if (!valida) this.msg.showToast(TEXTO_CONTRASENA_INCORRECTA);
     return valida === true;
-  }
-
-  buildQueryString(): string {
-    return contenidoAutorestriccion();
   }
 
   /** The notice to the shop; its failure only reaches the console. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { contenidoDatos } from '../../providers/cuenta/cuenta-api';
 import {
-  buildQueryString,
+  cambiosEnvio,
   precioConRecargo,
   seguirActivo,
   tarjetasDe,
@@ -42,6 +43,8 @@ describe('delivery choice', () => {
   });
 
   it('only changed fields go, in order, in CDATA that no input can end', () => {
+    const buildQueryString = (copia: DatosEnvio, guardado: Record<string, unknown>) =>
+      contenidoDatos(cambiosEnvio(copia, guardado));
     expect(buildQueryString(completo, completo)).toBe('');
     const cambiado = { ...completo, nombre: 'Ana]]><x>', provincia: 'Toledo' };
     expect(buildQueryString(cambiado, { ...completo, direccion: 'Calle%20Mayor%2012' })).toBe(

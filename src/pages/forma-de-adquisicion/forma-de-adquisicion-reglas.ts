@@ -1,5 +1,4 @@
 // What the delivery page shows and sends. No Angular here.
-import { elementoCdata } from '../../providers/backoffice/mensajes';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import type { FormaEnvio } from '../../providers/pago/pago-formas';
 import { leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';
@@ -114,12 +113,10 @@ export function datosEnvioDe(u: Record<string, unknown>): DatosEnvio {
 }
 
 /**
- * The changed address fields, each in a CDATA section that no input can end; empty when nothing changed.
- * The form is compared with the record read the same way, so a field kept percent-encoded is not sent again.
+ * The changed address fields, in the form's order; none when nothing changed. The form is compared with the
+ * record read the same way, so a field kept percent-encoded is not sent again.
  */
-export function buildQueryString(copia: DatosEnvio, guardado: Record<string, unknown>): string {
+export function cambiosEnvio(copia: DatosEnvio, guardado: Record<string, unknown>): Partial<DatosEnvio> {
   const antes = datosEnvioDe(guardado);
-  return CAMPOS_ENVIO.filter((c) => copia[c] !== antes[c])
-    .map((c) => elementoCdata(c, copia[c]))
-    .join('');
+  return Object.fromEntries(CAMPOS_ENVIO.filter((c) => copia[c] !== antes[c]).map((c) => [c, copia[c]]));
 }

@@ -7,13 +7,7 @@ import { NavService } from '../../providers/navegacion/nav';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { BARRA_ESTADO, INFO_APP, TECLADO } from '../../platform/tokens';
-import {
-  avisarSinRespuesta,
-  respondida,
-  totalDeCarrito,
-  ClienteBackoffice,
-  llamadas,
-} from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida, totalDeCarrito, llamadas } from '../../providers/backoffice/api';
 import { PagoApi } from '../../providers/pago/pago-api';
 import { CarritoApi } from '../../providers/carrito/carrito-api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
@@ -27,7 +21,7 @@ import { ImportePipe } from '../../pipes/importe.pipe';
 import {
   CAMPOS_ENVIO,
   type DatosEnvio,
-  buildQueryString,
+  cambiosEnvio,
   datosEnvioDe,
   marcada,
   mostrarRecargo,
@@ -67,10 +61,9 @@ const CAMPOS: { campo: (typeof CAMPOS_ENVIO)[number]; placeholder: string; icono
 export class FormaDeAdquisicionPage {
   static readonly nombrePagina = 'FormaDeAdquisicionPage';
   private readonly api = {
-    ...llamadas(inject(ClienteBackoffice), 'conSesion'),
     ...llamadas(inject(PagoApi), 'consultaFormasEnvioPago'),
     ...llamadas(inject(CarritoApi), 'getCarrito'),
-    ...llamadas(inject(CuentaApi), 'actualizarDatos'),
+    ...llamadas(inject(CuentaApi), 'guardarEnvio'),
   };
   private readonly g = inject(GlobalProvider);
   private readonly msg = inject(MsgProvider);
@@ -219,13 +212,9 @@ export class FormaDeAdquisicionPage {
       this.msg.showToast(TEXTO_TOTAL_SIN_LEER);
       return;
     }
-    const contenido = buildQueryString(this.usuario(), this.g.usuario);
+    const cambios = cambiosEnvio(this.usuario(), this.g.usuario);
     this.eventos.spinner.emit(true);
-    const r = await this.api.conSesion(
-      this,
-      () => this.api.actualizarDatos(contenido),
-      (x) => x.status === 'KO' && String(x.message ?? '').includes('sesión'),
-    );
+    const r = await this.api.guardarEnvio(this, cambios);
     if (!respondida(r)) {
       this.eventos.spinner.emit(false);
       avisarSinRespuesta(this.msg, r);

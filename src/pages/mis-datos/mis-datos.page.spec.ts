@@ -40,7 +40,7 @@ const SESION_PERDIDA = { status: 'KO', message: 'No se ha iniciado sesion: la se
 let respuestasGuardado: unknown[];
 /** The record as the back office holds it (a save without an answer may still change it). */
 let registro: Record<string, string>;
-let api: Record<string, ReturnType<typeof vi.fn>> & { avatarUrl: string };
+let api: Record<string, ReturnType<typeof vi.fn>>;
 let msg: Record<string, ReturnType<typeof vi.fn>>;
 let fakes: ReturnType<typeof provideFakes>['fakes'];
 
@@ -48,7 +48,6 @@ function preparar() {
   respuestasGuardado = [];
   registro = { ...REGISTRO };
   api = {
-    avatarUrl: '/archivos/',
     actualizarDatos: vi.fn(async (c: string) =>
       c === '' ? { status: 'OK', ...registro, contrasena: 'nunca' } : respuestasGuardado.shift(),
     ),
@@ -60,8 +59,9 @@ function preparar() {
     avisoGeneralAceptar: vi.fn(async () => true),
     showToast: vi.fn(),
   };
-  // The client's own lost-session rule, over these fakes.
-  Object.assign(api, { msg, conSesion: ClienteBackoffice.prototype.conSesion });
+  // The client's own lost-session rule and the service's, over these fakes.
+  const { leerDatos, guardarDatos } = CuentaApi.prototype;
+  Object.assign(api, { msg, cliente: api, conSesion: ClienteBackoffice.prototype.conSesion, leerDatos, guardarDatos });
   const proveedores = provideFakes();
   fakes = proveedores.fakes;
   TestBed.configureTestingModule({

@@ -20,7 +20,7 @@ import {
   avisoCaracteresNoAdmitidos,
   respondida,
   type RespuestaCliente,
-  ClienteBackoffice,
+  URL_AVATARES,
   llamadas,
 } from '../../providers/backoffice/api';
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
@@ -83,8 +83,7 @@ export class MisDatosPage implements OnInit {
   readonly uid = ++MisDatosPage.instancias;
 
   readonly api = {
-    ...llamadas(inject(ClienteBackoffice), 'avatarUrl', 'conSesion'),
-    ...llamadas(inject(CuentaApi), 'actualizarDatos', 'canDeleteAccount'),
+    ...llamadas(inject(CuentaApi), 'actualizarDatos', 'leerDatos', 'guardarDatos', 'canDeleteAccount'),
   };
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
@@ -135,11 +134,7 @@ export class MisDatosPage implements OnInit {
 
   /** Reads the record into the form; every read replaces what was typed and not saved. */
   async actualizarDatos(): Promise<void> {
-    const r = await this.api.conSesion(
-      this,
-      () => this.api.actualizarDatos(''),
-      (x) => lecturaSinSesion(x),
-    );
+    const r = await this.api.leerDatos(this);
     if (!this.vivo) return;
     if (!respondida(r)) {
       this.mostrarSpinnerInterno.set(false);
@@ -205,13 +200,7 @@ export class MisDatosPage implements OnInit {
     // Nothing to compare with before the first read.
     if (!this.usuarioTmp()) return;
     // Each lost session asks for the password again; four re-sign-ins per visit, then the reload alert.
-    const r = await this.guardando.ejecutar(() =>
-      this.api.conSesion(
-        this,
-        () => this.guardarUnaVez(),
-        (sesionPerdida) => sesionPerdida,
-      ),
-    );
+    const r = await this.guardando.ejecutar(() => this.api.guardarDatos(this, () => this.guardarUnaVez()));
     if (r !== undefined && !respondida(r)) avisarSinRespuesta(this.msg, r);
   }
 
@@ -369,7 +358,7 @@ export class MisDatosPage implements OnInit {
 
   fotoUsuario(): string {
     const imagen = String(this.g.usuario.imagen ?? '');
-    return imagen ? this.api.avatarUrl + encodeURIComponent(imagen) : 'assets/imgs/abstract-user-azul.svg';
+    return imagen ? URL_AVATARES + encodeURIComponent(imagen) : 'assets/imgs/abstract-user-azul.svg';
   }
 
   // Deletion.

@@ -24,6 +24,25 @@ import {
 } from '../backoffice/respuestas-cuenta';
 import type { DatosSesion } from '../../models/datos-sesion';
 
+/** The self-restriction request: today as DD/MM/YYYY and nothing else. */
+export function contenidoAutorestriccion(hoy = new Date()): string {
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return M.elemento('fechaAutorestriccion', `${dos(hoy.getDate())}/${dos(hoy.getMonth() + 1)}/${hoy.getFullYear()}`);
+}
+
+/** Each field in a CDATA section that no input can end, in the order given; empty for no fields. */
+export function contenidoDatos(campos: Readonly<Record<string, string>>): string {
+  return Object.entries(campos)
+    .map(([c, v]) => M.elementoCdata(c, v))
+    .join('');
+}
+
+/** A refused answer whose message says the session was lost. */
+const rechazoSinSesion =
+  (textos?: readonly string[]) =>
+  (r: RespuestaCliente): boolean =>
+    r.status === 'KO' && sesionPerdida(r, textos);
+
 /** A lost session is renewed and the sign-in sent again at most this many times per sign-in. */
 const REPETICIONES_SESION = 4;
 
@@ -93,6 +112,44 @@ export class CuentaApi {
   /** The customer record; a lost session is signed in again under `quien`'s count of lost sessions. */
   consultarCliente(quien: ConContadorErrores): Promise<RespuestaCliente | SinRespuesta> {
     return this.cliente.conSesion(quien, () => this.actualizarDatos(''), sesionPerdida);
+  }
+
+  /** The record for the data form; a refusal naming the session signs in again under `quien`'s count. */
+  leerDatos(quien: ConContadorErrores): Promise<RespuestaCliente | SinRespuesta> {
+    return this.cliente.conSesion(
+      quien,
+      () => this.actualizarDatos(''),
+      rechazoSinSesion(['iniciado sesion', 'sesión']),
+    );
+  }
+
+  /** One save of the data form per attempt; an attempt that reports a lost session is made again after a sign-in. */
+  guardarDatos(
+    quien: ConContadorErrores,
+    intento: () => Promise<boolean | SinRespuesta>,
+  ): Promise<boolean | SinRespuesta> {
+    return this.cliente.conSesion(quien, intento, (sinSesion) => sinSesion);
+  }
+
+  /** Saves the changed delivery fields; a refusal naming the session signs in again under `quien`'s count. */
+  guardarEnvio(
+    quien: ConContadorErrores,
+    cambios: Readonly<Record<string, string>>,
+  ): Promise<RespuestaCliente | SinRespuesta> {
+    return this.cliente.conSesion(
+      quien,
+      () => this.actualizarDatos(contenidoDatos(cambios)),
+      rechazoSinSesion(['sesión']),
+    );
+  }
+
+  /** Closes the account by a self-restriction dated `hoy`; any answer but the update naming the session signs in again. */
+  autorestringir(quien: ConContadorErrores, hoy = new Date()): Promise<RespuestaCliente | SinRespuesta> {
+    return this.cliente.conSesion(
+      quien,
+      () => this.actualizarDatos(contenidoAutorestriccion(hoy)),
+      (x) => x.action !== 'update-ok' && sesionPerdida(x),
+    );
   }
 
   canDeleteAccount(): Promise<RespuestaRequisitosBaja | SinRespuesta> {

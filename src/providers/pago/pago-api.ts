@@ -1,6 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import * as M from '../backoffice/mensajes';
-import { ClienteBackoffice, leer, leerTras, SinRespuesta } from '../backoffice/api';
+import {
+  ClienteBackoffice,
+  type ConContadorErrores,
+  leer,
+  leerTras,
+  sesionPerdida,
+  SinRespuesta,
+} from '../backoffice/api';
 import { type Estado, leerEstado } from '../backoffice/respuestas-comun';
 import type { RespuestaMovimientos } from '../backoffice/respuestas-saldo';
 import type { RespuestaFormas, RespuestaPago } from '../backoffice/respuestas-pago';
@@ -18,6 +25,15 @@ export class PagoApi {
     return leerTras(
       saldo().then((m) => m.leerMovimientos),
       () => this.cliente.query('', 'ConsultaMovimientos', this.cliente.sid),
+    );
+  }
+
+  /** The movements; a refusal naming the session signs in again under `quien`'s count of lost sessions. */
+  consultarMovimientos(quien: ConContadorErrores): Promise<RespuestaMovimientos | SinRespuesta> {
+    return this.cliente.conSesion(
+      quien,
+      () => this.getConsultarMovimientos(),
+      (x) => x.status === 'KO' && sesionPerdida(x),
     );
   }
 
