@@ -24,10 +24,11 @@ export type SalidaContador = { cantidad: number | string } | { error: number | s
     <div class="fila">
       <button type="button" class="boton restar" (click)="restar()">–</button>
       <div class="importe" [class]="clase()">
-        <input #campo type="text" inputmode="decimal" fix-scroll placeholder="0"
-          [value]="mostrado()" (focus)="escribiendo = true" (input)="escrito($event)" (keyup)="emitir()" (blur)="alSalir()"
-          [style.width.ch]="ANCHO - resto().length" />
-        @if (resto()) { <span class="resto" aria-hidden="true">{{ resto() }}</span> }
+        <span class="valor" [style.width.ch]="ANCHO">
+          <input #campo type="text" inputmode="decimal" fix-scroll placeholder="0"
+            [value]="mostrado()" (focus)="escribiendo = true" (input)="escrito($event)" (keyup)="emitir()" (blur)="alSalir()" />
+          @if (resto()) { <span class="resto" aria-hidden="true">{{ resto() }}</span> }
+        </span>
         <span>€</span>
       </div>
       <button type="button" class="boton sumar" (click)="sumar()">+</button>
@@ -41,7 +42,9 @@ export type SalidaContador = { cantidad: number | string } | { error: number | s
     .importe { display: flex; align-items: center; border-bottom: 2px solid #0b3d91; font-size: 28px; color: #0b3d91; }
     /* One width for every amount up to 7 characters ("1000,00"), so the – and + buttons stay put while typing;
        8 or more characters take a smaller face in about the same room. */
-    .importe input { border: 0; outline: 0; background: transparent; font: inherit; color: inherit; text-align: right; }
+    /* The field and the decimals still to come share one fixed room, whatever those decimals' width. */
+    .valor { display: inline-flex; align-items: baseline; }
+    .importe input { flex: 1 1 auto; min-width: 0; width: 1px; border: 0; outline: 0; background: transparent; font: inherit; color: inherit; text-align: right; }
     .importe.ochoCifras input { font-size: 22px; }
     .importe input, .resto { font-variant-numeric: tabular-nums; }
     /* The decimals still to come, so "200" reads "200,00" as it is typed. */
