@@ -68,6 +68,17 @@ export function agruparPorFecha(entradas: readonly (PremioSorteo | undefined)[])
   return salida;
 }
 
+/** The prize checks a stored play is run through. */
+export type ApiEscrutinio = Pick<
+  SorteosApi,
+  | 'escrutaApuestasLote'
+  | 'escrutaApuestasEuromillon'
+  | 'escrutaApuestasPrimitiva'
+  | 'escrutaApuestasBonoloto'
+  | 'escrutaApuestas'
+  | 'escrutaApuestaLoteria'
+>;
+
 /**
  * What one play won in each of its draws, asked of the back office: one request per draw date for
  * ordinary and weekly plays, one batch for reduced plays, the tenth check for the lottery.
@@ -81,15 +92,7 @@ export class EscrutadorJugadas {
   sinComprobar: string[] = [];
 
   constructor(
-    private readonly api: Pick<
-      SorteosApi,
-      | 'escrutaApuestasLote'
-      | 'escrutaApuestasEuromillon'
-      | 'escrutaApuestasPrimitiva'
-      | 'escrutaApuestasBonoloto'
-      | 'escrutaApuestas'
-      | 'escrutaApuestaLoteria'
-    >,
+    private readonly api: ApiEscrutinio,
     private readonly eventos: EventosProvider,
   ) {}
 

@@ -21,7 +21,7 @@ import { respondida, type SinRespuesta } from '../backoffice/api';
 import type { SorteosApi } from './sorteos-api';
 import type { RespuestaEscrutinio } from '../backoffice/respuestas-sorteos';
 import type { RespuestaDecimos } from '../backoffice/respuestas-loteria';
-import { EscrutadorJugadas, type PremioSorteo } from './escrutador-jugadas';
+import { EscrutadorJugadas, type ApiEscrutinio, type PremioSorteo } from './escrutador-jugadas';
 import type { EventosProvider } from '../eventos/eventos';
 import { comoLista } from '../backoffice/mensajes';
 import { claveDeBoleto } from './resguardo-escaner-reglas';
@@ -39,19 +39,11 @@ import {
 } from './cuentas-resguardo';
 
 /** The receipt's calls: its draw's results and prize checks, and the lottery stock. */
-export type ApiRecibo = Pick<
-  SorteosApi,
-  | 'getConsultarResultados'
-  | 'escrutaApuestasLote'
-  | 'escrutaApuestasEuromillon'
-  | 'escrutaApuestasPrimitiva'
-  | 'escrutaApuestasBonoloto'
-  | 'escrutaApuestas'
-  | 'escrutaApuestaLoteria'
-> & {
-  /** The lottery's draws on sale with their prices. */
-  getDecimos(): Promise<RespuestaDecimos | SinRespuesta>;
-};
+export type ApiRecibo = Pick<SorteosApi, 'getConsultarResultados'> &
+  ApiEscrutinio & {
+    /** The lottery's draws on sale with their prices. */
+    getDecimos(): Promise<RespuestaDecimos | SinRespuesta>;
+  };
 
 /** What a play card hands to the receipt. */
 export interface DatosResguardo {
