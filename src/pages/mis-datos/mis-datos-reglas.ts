@@ -4,8 +4,15 @@ import { elemento, elementoCdata } from '../../providers/backoffice/api';
 
 const LETRAS_DNI = 'TRWAGMYFPDXBNJZSQVHLCKE';
 
-/** The form: a copy of the customer record as last read. */
-export type Formulario = Record<string, string>;
+import { type Formulario } from '../../providers/cuenta/datos-cliente';
+
+export {
+  type Formulario,
+  camposSinClave,
+  formularioDeLectura,
+  guardadoEn,
+  lecturaSinSesion,
+} from '../../providers/cuenta/datos-cliente';
 
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -27,36 +34,6 @@ export function campoObligatorioVacio(f: Formulario): CampoObligatorio | undefin
   if (falta(f['apellidos'])) return 'apellidos';
   if (t(f['cif']) === '') return 'cif';
   return undefined;
-}
-
-/** Standard URI decoding that never fails: a text with a broken escape ("Calle 5%") stays as received. */
-function decodificar(v: unknown): string {
-  const s = t(v);
-  try {
-    return decodeURI(s);
-  } catch {
-    return s;
-  }
-}
-
-const DECODIFICADOS = ['direccion', 'poblacion', 'provincia', 'pais', 'usuario', 'email'];
-const CAMPOS_CLAVE = ['contrasena', 'password', 'pass', 'clave'];
-
-/** The form made from a read: texts only, the escaped fields decoded, no password kept. */
-export function formularioDeLectura(ack: Record<string, unknown>): Formulario {
-  const f: Formulario = {};
-  for (const [k, v] of Object.entries(ack ?? {})) {
-    if (CAMPOS_CLAVE.includes(k) || (v !== null && typeof v === 'object')) continue;
-    f[k] = DECODIFICADOS.includes(k) ? decodificar(v) : t(v);
-  }
-  return f;
-}
-
-/** The reply's fields as they are written into the customer record, without any password. */
-export function camposSinClave(ack: Record<string, unknown>): Record<string, unknown> {
-  const r: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(ack ?? {})) if (!CAMPOS_CLAVE.includes(k)) r[k] = v;
-  return r;
 }
 
 const COMPARADOS = [
@@ -111,13 +88,6 @@ function camposEnviados(form: Formulario, registro: Cambios['registro'], cifVali
   return enviados;
 }
 
-/** Whether a record read back holds every field a save sent, compared as the form reads them. */
-export function guardadoEn(registro: Record<string, unknown>, enviados: Formulario): boolean {
-  const leido = formularioDeLectura(registro);
-  const campos = Object.entries(enviados);
-  return campos.length > 0 && campos.every(([k, v]) => t(leido[k]) === t(v));
-}
-
 /** The Base64 part of a data text, with every line break removed. */
 export function base64DeImagen(datos: string): string {
   const i = datos.indexOf('base64,');
@@ -147,12 +117,6 @@ export function resultadoGuardado(ack: Record<string, unknown> | undefined): Res
     return { tipo: 'mensaje', texto, sesionPerdida: m.includes('sesión') };
   }
   return { tipo: 'error' };
-}
-
-/** A read refused because the session was lost. */
-export function lecturaSinSesion(ack: Record<string, unknown> | undefined): boolean {
-  const m = t(ack?.['message']);
-  return ack?.['status'] === 'KO' && (m.includes('iniciado sesion') || m.includes('sesión'));
 }
 
 /**

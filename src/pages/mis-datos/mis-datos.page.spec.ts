@@ -11,12 +11,12 @@ import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { TEXTO_ERROR_BAJA, TOAST_BAJA_NO_CONFIRMADA } from '../../providers/cuenta/baja-cuenta';
+import { MisDatosPage } from './mis-datos.page';
 import {
-  MisDatosPage,
   TEXTO_DATOS_NO_CONFIRMADOS,
   TEXTO_DATOS_NO_GUARDADOS,
   TEXTO_DATOS_PENDIENTES,
-} from './mis-datos.page';
+} from '../../providers/cuenta/guardado-datos';
 
 const REGISTRO = {
   idUsuario: '1001',

@@ -19,11 +19,10 @@ import {
   avisarSinRespuesta,
   avisoCaracteresNoAdmitidos,
   respondida,
-  type RespuestaCliente,
   URL_AVATARES,
   llamadas,
 } from '../../providers/backoffice/api';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
+import { GuardadoDatos, type Guardado } from '../../providers/cuenta/guardado-datos';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/dialogos/msg';
 import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/estado/almacenamiento';
@@ -37,8 +36,6 @@ import {
   comprobarCif,
   contenidoCambios,
   formularioDeLectura,
-  guardadoEn,
-  lecturaSinSesion,
   resultadoGuardado,
   type CampoObligatorio,
   type Formulario,
@@ -52,12 +49,6 @@ import { NavService } from '../../providers/navegacion/nav';
 import { CREDENCIAL_NO_GUARDADA } from '../../platform/textos';
 
 const AVISOS_MS = 2000;
-const CLAVE_DATOS = 'datos';
-export const TEXTO_DATOS_NO_CONFIRMADOS =
-  'No hemos podido confirmar que se hayan guardado tus datos. Lo estamos comprobando: revísalos aquí antes de volver a guardarlos.';
-export const TEXTO_DATOS_PENDIENTES =
-  'Aún estamos comprobando si se guardaron tus datos. No se ha enviado nada: espera un momento antes de volver a guardarlos.';
-export const TEXTO_DATOS_NO_GUARDADOS = 'No se han guardado tus datos. Inténtalo de nuevo.';
 
 type Aviso = CampoObligatorio | 'dniFormato' | 'pass';
 
@@ -87,7 +78,7 @@ export class MisDatosPage implements OnInit {
   };
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
-  private readonly pendientes = inject(LlamadasPendientes);
+  private readonly guardado = inject(GuardadoDatos);
   private readonly baja = inject(BajaCuenta);
   private readonly credenciales = inject(CREDENCIALES);
   private readonly infoApp = inject(INFO_APP, { optional: true });
@@ -97,6 +88,8 @@ export class MisDatosPage implements OnInit {
   /** A photo the camera kept when the phone ended the app while it was open: saved once the record is read. */
   readonly imagenRecuperada = input('');
   private imagenPendiente = '';
+  /** The record as last read, kept with a save to tell what it changed. */
+  private leido: Formulario = {};
 
   readonly vista = signal<'usuario' | 'envio'>('usuario');
   readonly usuarioTmp = signal<Formulario | undefined>(undefined);
@@ -148,6 +141,7 @@ export class MisDatosPage implements OnInit {
       return;
     }
     const form = formularioDeLectura(ack);
+    this.leido = { ...form };
     this.g.actualizarUsuario({ usuario: String(ack.usuario ?? '') });
     const cif = comprobarCif(form['cif']);
     form['cif'] = cif.valido ? cif.cif : '';
@@ -207,9 +201,7 @@ export class MisDatosPage implements OnInit {
   /** One attempt; true when the back office reported a lost session. */
   private async guardarUnaVez(): Promise<boolean | SinRespuesta> {
     // A save without an answer is read back first; while it may still be under way nothing is sent.
-    const permiso = await this.pendientes.antesDeEnviar(CLAVE_DATOS);
-    if (permiso === 'pendiente') void this.msg.avisoGeneralAceptar('Datos sin confirmar', TEXTO_DATOS_PENDIENTES);
-    if (permiso !== 'libre') return false;
+    if (!(await this.guardado.permitido())) return false;
     // The document and password warnings stay until the next attempt, which starts clean.
     this.quitarAvisos();
     if (!this.comprobarDatosFilled()) return false;
@@ -232,39 +224,17 @@ export class MisDatosPage implements OnInit {
     // The overlay covers the wait for the back office only, never the password prompt.
     this.eventos.spinner.emit(true);
     const nueva = cambios.conContrasena ? this.pass1() : undefined;
-    const r = await this.api.actualizarDatos(cambios.contenido);
+    const r = await this.guardado.enviar(cambios, this.leido, (registro) =>
+      this.trasGuardar({ ...registro, action: 'update-ok' }, nueva, true),
+    );
     if (!respondida(r)) {
       this.eventos.spinner.emit(false);
-      if (r.avisado) return r;
-      this.sinRespuesta(cambios.enviados, nueva);
-      return false;
+      return r.avisado ? r : false;
     }
     return this.trasGuardar(r, nueva);
   }
 
-  /**
-   * A save that went unanswered may have been made: the customer is told it is not confirmed, and the record is
-   * read back over the settling window; holding what was sent, it was saved.
-   */
-  private sinRespuesta(enviados: Formulario, nuevaContrasena: string | undefined): void {
-    this.msg.showToast(TEXTO_DATOS_NO_CONFIRMADOS, 5000);
-    const leer = async (): Promise<Lectura<RespuestaCliente>> => {
-      const r = await this.api.actualizarDatos('');
-      if (!respondida(r) || lecturaSinSesion(r) || String(r.status ?? '') === 'KO') return { estado: 'ilegible' };
-      // Only the password or the picture changed: the record cannot show it.
-      if (Object.keys(enviados).length === 0) return { estado: 'ilegible' };
-      return guardadoEn(r, enviados) ? { estado: 'hecho', valor: r } : { estado: 'nada' };
-    };
-    const mostrar = async (d: Desenlace<RespuestaCliente>): Promise<void> => {
-      if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
-      if (d.estado === 'hecho') await this.trasGuardar({ ...d.valor, action: 'update-ok' }, nuevaContrasena, true);
-      else if (d.estado === 'no-hecho') this.msg.showToast(TEXTO_DATOS_NO_GUARDADOS, 4000);
-      else this.msg.showToast(TEXTO_DATOS_NO_CONFIRMADOS, 5000);
-    };
-    void this.pendientes.asentar(CLAVE_DATOS, leer, mostrar);
-  }
-
-  buildQueryString(clave: string): { contenido: string; conContrasena: boolean; enviados: Formulario } | undefined {
+  buildQueryString(clave: string): Guardado | undefined {
     const cifValido = this.checkCifIsCorrect();
     const c = contenidoCambios({
       form: this.usuarioTmp() ?? {},

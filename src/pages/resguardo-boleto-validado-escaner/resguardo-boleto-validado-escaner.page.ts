@@ -17,7 +17,7 @@ import { NavService } from '../../providers/navegacion/nav';
 import { juegoDeClave } from '../../providers/juegos/juegos';
 import { EscanerComponent } from '../../components/escaner/escaner.component';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
-import { SinRespuesta, respondida, llamadas } from '../../providers/backoffice/api';
+import { respondida, llamadas } from '../../providers/backoffice/api';
 import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import { SorteosApi } from '../../providers/sorteos/sorteos-api';
 import { PagoApi } from '../../providers/pago/pago-api';
@@ -27,7 +27,7 @@ import { EventosProvider } from '../../providers/eventos/eventos';
 import { GlobalProvider } from '../../providers/estado/global';
 import { comoLista } from '../../providers/backoffice/mensajes';
 import { MsgProvider } from '../../providers/dialogos/msg';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
+import { CobroParticipacion } from '../../providers/loteria/cobro-participacion';
 import { DecodeUriPipe } from '../../pipes/decode-uri.pipe';
 import { DosDigitosPipe } from '../../pipes/dos-digitos.pipe';
 import { QuitarCeroInicialPipe } from '../../pipes/quitar-cero-inicial.pipe';
@@ -61,13 +61,6 @@ import { PENDIENTE_SORTEO } from '../../providers/sorteos/textos';
 
 /** How many times the balance refresh may ask again after an answer without movements. */
 const REINTENTOS_SALDO = 3;
-const TEXTO_COBRO_NO_CONFIRMADO =
-  'No hemos podido confirmar el cobro. Revisa tus movimientos antes de volver a intentarlo.';
-const TEXTO_COBRO_PENDIENTE =
-  'Aún estamos comprobando tu cobro anterior de esta participación. No se ha enviado otro: espera un momento y revisa tus movimientos.';
-const TEXTO_COBRO_NO_HECHO = 'No se ha cobrado la participación. Puedes volver a intentarlo.';
-const TEXTO_COBRADA = 'La participación se ha cobrado correctamente';
-const CLAVE_COBRO = 'cobro:';
 
 /** The receipt of a checked paper ticket: the ticket with its hits, its draws and prizes, and what to do next. */
 @Component({
@@ -90,7 +83,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
   static readonly nombrePagina = 'ResguardoBoletoValidadoEscanerPage';
 
   private readonly api = {
-    ...llamadas(inject(LoteriaApi), 'getDecimos', 'cobrarParticipacion', 'getParticipacionesLoteriaEntidad'),
+    ...llamadas(inject(LoteriaApi), 'getDecimos'),
     ...llamadas(
       inject(SorteosApi),
       'getConsultarResultados',
@@ -106,7 +99,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     ...llamadas(inject(PagoApi), 'getConsultarMovimientos'),
   };
   private readonly msg = inject(MsgProvider);
-  private readonly pendientes = inject(LlamadasPendientes);
+  private readonly cobro = inject(CobroParticipacion);
   private readonly eventos = inject(EventosProvider);
   readonly g = inject(GlobalProvider);
   private readonly carrito = inject(CarritoProvider);
@@ -341,54 +334,10 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       }
       return;
     }
-    const referencia = this.participacion()?.referencia ?? '';
-    // An earlier collection of it without an answer is read again first; while it may still run nothing is sent.
-    const permiso = await this.pendientes.antesDeEnviar(CLAVE_COBRO + referencia);
-    if (permiso === 'pendiente') void this.msg.avisoGeneralAceptar('Cobro de participación', TEXTO_COBRO_PENDIENTE);
-    if (permiso !== 'libre') return;
-    const respuesta = await this.api.cobrarParticipacion(referencia);
-    // A collection without an answer may have been made: it is not asked again on its own.
-    if (respuesta instanceof SinRespuesta) {
-      if (!respuesta.avisado) this.sinRespuestaAlCobrar(referencia);
-      return;
-    }
-    const accion = respuesta.accion;
-    const texto =
-      accion?.status === 'ok'
-        ? TEXTO_COBRADA
-        : accion?.statusCode === 'ya-cobrada'
-          ? 'La participación ya ha sido cobrada anteriormente'
-          : accion?.statusCode === 'no-premio'
-            ? 'No se obtuvo ningún premio'
-            : 'Sin resultados';
-    void this.msg.avisoGeneralAceptar('Cobro de participación', texto);
-    if (accion?.status === 'ok') this.sumarSaldoPremioCobrado();
-  }
-
-  /**
-   * The customer is told the collection is not confirmed, and the participation is read over the settling
-   * window: a collection date on it says it was paid.
-   */
-  private sinRespuestaAlCobrar(referencia: string): void {
-    void this.msg.avisoGeneralAceptar('Cobro de participación', TEXTO_COBRO_NO_CONFIRMADO);
-    const leer = async (): Promise<Lectura> => {
-      const r = await this.api.getParticipacionesLoteriaEntidad(referencia);
-      if (!respondida(r) || r.status === 'KO' || !r.participacion) return { estado: 'ilegible' };
-      return String(r.participacion['cobro_premio_fecha_ts'] ?? '') !== ''
-        ? { estado: 'hecho', valor: true }
-        : { estado: 'nada' };
-    };
-    const mostrar = (d: Desenlace): void => {
-      const texto =
-        d.estado === 'hecho'
-          ? TEXTO_COBRADA
-          : d.estado === 'no-hecho'
-            ? TEXTO_COBRO_NO_HECHO
-            : TEXTO_COBRO_NO_CONFIRMADO;
-      void this.msg.avisoGeneralAceptar('Cobro de participación', texto);
-      if (d.estado === 'hecho' && this.vivo) this.sumarSaldoPremioCobrado();
-    };
-    void this.pendientes.asentar(CLAVE_COBRO + referencia, leer, mostrar);
+    const p = this.participacion();
+    await this.cobro.cobrar(p?.referencia ?? '', p?.cobroPremioFechaTs ?? '', () => {
+      if (this.vivo) this.sumarSaldoPremioCobrado();
+    });
   }
 
   sumarSaldoPremioCobrado(): void {

@@ -193,6 +193,47 @@ describe('an unanswered call kept in the device storage', () => {
     expect(mostrar).toHaveBeenCalledExactlyOnceWith(hecho);
   });
 
+  it('a reader registered for a family of keys reads each item kept under it, and only that item', async () => {
+    const { run } = dosRuns();
+    run().anotar({ clave: 'cobro:R-1', envio: { referencia: 'R-1' }, evidencia: {} });
+    const otra = run();
+    const l = lector(() => hecho);
+    otra.registrarLector('cobro:', l);
+    expect(await otra.antesDeEnviar('cobro:R-2')).toBe('libre');
+    expect(l.leer).not.toHaveBeenCalled();
+    await otra.asentarGuardadas();
+    expect(l.leer).toHaveBeenCalledWith(expect.objectContaining({ clave: 'cobro:R-1', envio: { referencia: 'R-1' } }));
+    expect(l.mostrar).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ clave: 'cobro:R-1' }), hecho);
+    expect(otra.guardada('cobro:R-1')).toBeUndefined();
+  });
+
+  it('a call filed under an e-mail is seen by any run asking for that e-mail, and settled after a sign-in with it', async () => {
+    const { reloj, run } = dosRuns();
+    const clave = 'registro:ana@correo.es';
+    // Sent by nobody signed in (the guest account's id), filed under the e-mail it registers.
+    run('900').anotar({ clave, cliente: 'ana@correo.es', envio: { usuario: 'ana@correo.es' }, evidencia: {} });
+    const recargada = run('900');
+    const l = lector(() => (reloj.t >= 30_000 ? hecho : nada));
+    recargada.registrarLector('registro:', l);
+    expect(recargada.guardada(clave)).toBeUndefined();
+    expect(await recargada.antesDeEnviar(clave, 'ana@correo.es')).toBe('pendiente');
+    await vi.waitFor(() => expect(l.mostrar).toHaveBeenCalled());
+    // Its round of readings ran to the back office limit: nothing showed, so it was told not done.
+    expect(l.mostrar).toHaveBeenCalledWith(expect.anything(), { estado: 'no-hecho' });
+    expect(recargada.guardada(clave, 'ana@correo.es')).toBeUndefined();
+
+    run('900').anotar({ clave, cliente: 'ana@correo.es', envio: {}, evidencia: {} });
+    const otroCorreo = Object.assign(run('41'), { correo: () => 'luis@correo.es' });
+    otroCorreo.registrarLector('registro:', l);
+    await otroCorreo.asentarGuardadas();
+    expect(otroCorreo.guardada(clave, 'ana@correo.es')).toBeDefined();
+    const suya = Object.assign(run('41'), { correo: () => 'ana@correo.es' });
+    suya.registrarLector('registro:', l);
+    await suya.asentarGuardadas();
+    expect(l.mostrar).toHaveBeenLastCalledWith(expect.objectContaining({ clave }), hecho);
+    expect(suya.guardada(clave, 'ana@correo.es')).toBeUndefined();
+  });
+
   it('settled by another tab meanwhile: this one stops without telling anything', async () => {
     const { run } = dosRuns();
     const a = run();

@@ -99,20 +99,26 @@ interface Pendiente {
   enviadaEn?: number;
   /** True while its window runs. */
   enCurso: boolean;
+  /** Whom a kept call is filed under, when not the customer signed in (a registration: its e-mail). */
+  cliente?: string;
   /** Set once the outcome is known, so no second reading shows it again. */
   final?: 'hecho' | 'no-hecho';
 }
 
 const CLAVE_ALMACEN = 'llamadasPendientes';
 
-function delContexto(): { almacen: AlmacenClaveValor | null; cliente: () => string } {
+function delContexto(): { almacen: AlmacenClaveValor | null; cliente: () => string; correo: () => string } {
   try {
     const almacen = inject(ALMACEN_LOCAL, { optional: true });
     const g = inject(GlobalProvider, { optional: true });
-    return { almacen, cliente: () => String(g?.usuario.idUsuario ?? '') };
+    return {
+      almacen,
+      cliente: () => String(g?.usuario.idUsuario ?? ''),
+      correo: () => (g?.usuario.login === 'OK' ? String(g.usuario.usuario ?? '').toLowerCase() : ''),
+    };
   } catch {
     // Built by hand (a test, a manager made outside Angular): memory only.
-    return { almacen: null, cliente: () => '' };
+    return { almacen: null, cliente: () => '', correo: () => '' };
   }
 }
 
@@ -134,6 +140,8 @@ export class LlamadasPendientes {
   reloj: Reloj = RELOJ;
   almacen: AlmacenClaveValor;
   cliente: () => string;
+  /** The e-mail the customer signed in with: calls made before the account existed are filed under it. */
+  correo: () => string;
   private readonly abiertas = new Map<string, Pendiente>();
   private readonly lectores = new Map<string, Lector>();
 
@@ -141,16 +149,30 @@ export class LlamadasPendientes {
     const c = delContexto();
     this.almacen = c.almacen ?? new AlmacenEnMemoria();
     this.cliente = c.cliente;
+    this.correo = c.correo;
   }
 
-  /** The reader of a kind of kept call; registered by the domain that sends it. */
+  /**
+   * The reader of a kind of kept call; registered by the domain that sends it. A key ending in ':' reads a
+   * family of calls kept one per item ('cobro:' for every participation's collection).
+   */
   registrarLector<E, T>(clave: string, lector: Lector<E, T>): void {
     this.lectores.set(clave, lector);
   }
 
-  /** Kept before the call is sent: a reload or a tab opened while it is on its way must see it. */
-  anotar<E>(r: Omit<RegistroLlamada<E>, 'cliente' | 'enviadaEn'>): RegistroLlamada<E> {
-    const registro: RegistroLlamada<E> = { ...r, cliente: this.cliente(), enviadaEn: this.reloj.ahora() };
+  private lectorDe(clave: string): Lector | undefined {
+    const exacto = this.lectores.get(clave);
+    if (exacto) return exacto;
+    const familia = [...this.lectores.keys()].find((k) => k.endsWith(':') && clave.startsWith(k));
+    return familia === undefined ? undefined : this.lectores.get(familia);
+  }
+
+  /**
+   * Kept before the call is sent: a reload or a tab opened while it is on its way must see it. `cliente` files
+   * it under someone other than the customer signed in (a registration, under the e-mail it sends).
+   */
+  anotar<E>(r: Omit<RegistroLlamada<E>, 'cliente' | 'enviadaEn'> & { cliente?: string }): RegistroLlamada<E> {
+    const registro: RegistroLlamada<E> = { ...r, cliente: r.cliente ?? this.cliente(), enviadaEn: this.reloj.ahora() };
     this.guardar([...this.leidos().filter((x) => !this.es(x, r.clave, registro.cliente)), registro]);
     return registro;
   }
@@ -163,39 +185,41 @@ export class LlamadasPendientes {
   }
 
   /** The kept call of this kind of the customer signed in, if any. */
-  guardada(clave: string): RegistroLlamada | undefined {
-    const cliente = this.cliente();
+  guardada(clave: string, cliente = this.cliente()): RegistroLlamada | undefined {
     return this.leidos().find((x) => this.es(x, clave, cliente));
   }
 
   /**
    * A call of this kind went unanswered: its state is read over the window and `mostrar` gets the outcome once
    * (done, not done, or still unknown). Resolves when that has been shown. A kept call is read until the back
-   * office's own limit has run as well.
+   * office's own limit has run as well. `cliente` as given to `anotar`.
    */
   async asentar<T>(
     clave: string,
     leer: () => Promise<Lectura<T>>,
     mostrar: (d: Desenlace<T>) => unknown,
+    cliente?: string,
   ): Promise<void> {
     const p: Pendiente = {
       leer,
       mostrar: mostrar as Pendiente['mostrar'],
-      enviadaEn: this.guardada(clave)?.enviadaEn,
+      enviadaEn: this.guardada(clave, cliente)?.enviadaEn,
       enCurso: true,
+      ...(cliente === undefined ? {} : { cliente }),
     };
     this.abiertas.set(clave, p);
     await this.vigilar(clave, p);
   }
 
   /**
-   * After a sign-in: every kept call of this customer is read and its outcome told, one after another.
-   * Resolves once each has been told.
+   * After a sign-in: every kept call of this customer (and those filed under the e-mail they signed in with)
+   * is read and its outcome told, one after another. Resolves once each has been told.
    */
   async asentarGuardadas(): Promise<void> {
     const cliente = this.cliente();
     if (!cliente) return;
-    for (const r of this.leidos().filter((x) => x.cliente === cliente)) {
+    const correo = this.correo();
+    for (const r of this.leidos().filter((x) => x.cliente === cliente || (!!correo && x.cliente === correo))) {
       if (this.abiertas.has(r.clave)) continue;
       const p = this.deRegistro(r);
       if (!p) continue;
@@ -205,13 +229,14 @@ export class LlamadasPendientes {
   }
 
   private deRegistro(r: RegistroLlamada): Pendiente | undefined {
-    const lector = this.lectores.get(r.clave);
+    const lector = this.lectorDe(r.clave);
     if (!lector) return undefined;
     return {
       leer: () => lector.leer(r),
       mostrar: (d) => lector.mostrar(r, d),
       enviadaEn: r.enviadaEn,
       enCurso: false,
+      ...(r.cliente === this.cliente() ? {} : { cliente: r.cliente }),
     };
   }
 
@@ -229,13 +254,13 @@ export class LlamadasPendientes {
 
   private async vigilar(clave: string, p: Pendiente): Promise<void> {
     p.enCurso = true;
-    const cliente = this.cliente();
+    const cliente = p.cliente ?? this.cliente();
     // Another tab may settle a kept call meanwhile: its record is gone, this one stops.
     const otraLoHizo = () => p.enviadaEn !== undefined && !this.leidos().some((x) => this.es(x, clave, cliente));
     const d = await asentar(p.leer, this.plazosDe(p), this.reloj, () => p.final !== undefined || otraLoHizo());
     p.enCurso = false;
     if (p.final) return;
-    if (otraLoHizo()) return this.cerrar(clave, p);
+    if (otraLoHizo()) return this.cerrar(clave, p, cliente);
     // Still unknown: kept, so the next attempt reads the state again before anything is sent.
     if (d.estado !== 'desconocido') {
       p.final = d.estado;
@@ -245,20 +270,20 @@ export class LlamadasPendientes {
   }
 
   /** Whether a call of this kind is still unsettled, in this run or kept from another. */
-  pendiente(clave: string): boolean {
-    return this.abiertas.has(clave) || this.guardada(clave) !== undefined;
+  pendiente(clave: string, cliente = this.cliente()): boolean {
+    return this.abiertas.has(clave) || this.guardada(clave, cliente) !== undefined;
   }
 
   /**
    * Before a new call of this kind is sent: the state of the earlier unanswered one (of this run, or kept by
    * another run or tab) is read once more. Found done, its outcome is shown and nothing is sent ("hecha");
    * nothing showing once it can no longer be done frees the new call ("libre"); otherwise it may still be
-   * running, and nothing is sent ("pendiente").
+   * running, and nothing is sent ("pendiente"). `cliente` as given to `anotar`.
    */
-  async antesDeEnviar(clave: string): Promise<Permiso> {
+  async antesDeEnviar(clave: string, cliente = this.cliente()): Promise<Permiso> {
     let p = this.abiertas.get(clave);
     if (!p) {
-      const r = this.guardada(clave);
+      const r = this.guardada(clave, cliente);
       p = r && this.deRegistro(r);
       if (r && !p) return 'pendiente';
       if (!p) return 'libre';
@@ -281,7 +306,7 @@ export class LlamadasPendientes {
     return 'pendiente';
   }
 
-  private cerrar(clave: string, p: Pendiente, cliente = this.cliente()): void {
+  private cerrar(clave: string, p: Pendiente, cliente = p.cliente ?? this.cliente()): void {
     if (this.abiertas.get(clave) === p) this.abiertas.delete(clave);
     if (p.enviadaEn !== undefined) this.olvidar(clave, cliente);
   }
