@@ -64,7 +64,7 @@ const proveedores = {
   quinielas: sobreCliente('carrito', 'numeros', 'sorteos'),
   loteria: sobreCliente('carrito', 'numeros'),
   pago: sobreCliente('carrito', 'jugadas'),
-  cuenta: sobreCliente('pago', 'carrito'),
+  cuenta: sobreCliente('pago', 'carrito', 'loteria'),
   jugadas: sobreCliente('carrito', 'sorteos', 'numeros', 'quinielas', 'loteria'),
 };
 const carpeta = (nombre) => ({ element: { types: 'providers', captured: { carpeta: nombre } } });

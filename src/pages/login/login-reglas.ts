@@ -3,10 +3,6 @@ import type { DatosRegistro } from '../../providers/backoffice/api';
 
 export type Aviso = 'email' | 'pass' | 'fechaNac' | 'fechaNacMenor' | 'condiciones';
 
-export const MENSAJE_BIENVENIDA =
-  'Gracias por registrarte en nuestro sistema de venta de Loterías. Te hemos enviado un email a la dirección de correo ' +
-  'que has indicado con un recordatorio de todos tus datos';
-
 const MESES_CORTOS = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Agos', 'Sep', 'Oct', 'Nov', 'Dic'];
 
 interface FormularioAcceso {

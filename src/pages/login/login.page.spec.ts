@@ -10,12 +10,12 @@ import { PushTokenProvider } from '../../providers/notificaciones/push-token';
 import { DocumentosService } from '../../platform/documentos';
 import { provideFakes } from '../../platform/fakes';
 import { LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
+import { LoginPage } from './login.page';
 import {
-  LoginPage,
   TEXTO_REGISTRO_NO_CONFIRMADO,
   TEXTO_REGISTRO_NO_HECHO,
   TEXTO_REGISTRO_PENDIENTE,
-} from './login.page';
+} from '../../providers/cuenta/registro-cuenta';
 
 const SIN_SESION = { login: 'KO', message: 'No se ha iniciado sesión' };
 
@@ -122,7 +122,11 @@ describe('«REGISTRAR»', () => {
     ['la cuenta aparece al rato: la bienvenida, sin segundo registro', true],
     ['la cuenta nunca aparece: pasada la ventana se dice que no se hizo y se puede repetir', false],
   ])('un registro sin respuesta se comprueba entrando con sus datos; %s', async (_n, creada) => {
-    TestBed.inject(LlamadasPendientes).plazos = { ventanaMs: 3000, intervaloMs: 1000 };
+    // Kept in the device's storage, it is read until the back office's own limit.
+    Object.assign(TestBed.inject(LlamadasPendientes), {
+      plazos: { ventanaMs: 3000, intervaloMs: 1000 },
+      limiteBackofficeMs: 3000,
+    });
     let existe = false;
     api['registroUsuario'].mockResolvedValueOnce(new SinRespuesta('sin respuesta a tiempo'));
     api['loginUsuario'].mockImplementation(async () =>

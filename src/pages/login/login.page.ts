@@ -10,7 +10,7 @@ import {
   llamadas,
 } from '../../providers/backoffice/api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
-import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
+import { RegistroCuenta } from '../../providers/cuenta/registro-cuenta';
 import { GlobalProvider } from '../../providers/estado/global';
 import { textoBarraEstado } from '../../providers/comun/barra-estado';
 import { EventosProvider } from '../../providers/eventos/eventos';
@@ -22,7 +22,6 @@ import { CREDENCIALES, SELECTOR_FECHA } from '../../platform/tokens';
 import { CLAVE_PASSWORD, CLAVE_USUARIO } from '../../providers/estado/almacenamiento';
 import type { DatosUsuario } from '../../models/datos-usuario';
 import {
-  MENSAJE_BIENVENIDA,
   accesoAceptado,
   datosRegistro,
   decodificarParametro,
@@ -33,15 +32,9 @@ import {
   USUARIO_YA_EXISTE,
   type Aviso,
 } from './login-reglas';
-import { SESION_NO_INICIADA } from '../../providers/backoffice/textos';
 import { CREDENCIAL_NO_GUARDADA } from '../../platform/textos';
 
 const AVISOS_MS = 2000;
-export const TEXTO_REGISTRO_NO_CONFIRMADO =
-  'No hemos podido confirmar tu registro. Lo estamos comprobando: no te registres otra vez todavía; en unos minutos prueba a entrar con tu email y contraseña.';
-export const TEXTO_REGISTRO_PENDIENTE =
-  'Aún estamos comprobando si se ha creado tu cuenta. No se ha enviado otro registro: espera un momento.';
-export const TEXTO_REGISTRO_NO_HECHO = 'No se ha completado el registro. Inténtalo de nuevo.';
 
 /** Sign-in with e-mail and password, and the short registration. */
 @Component({
@@ -60,12 +53,12 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly guardadas = inject(LlamadasGuardadas);
   private readonly api = {
-    ...llamadas(inject(CuentaApi), 'entrar', 'getPromociones', 'isValidRegisterCode', 'registroUsuario'),
+    ...llamadas(inject(CuentaApi), 'entrar', 'getPromociones', 'isValidRegisterCode'),
   };
   private readonly g = inject(GlobalProvider);
   private readonly eventos = inject(EventosProvider);
   private readonly msg = inject(MsgProvider);
-  private readonly pendientes = inject(LlamadasPendientes);
+  private readonly registro = inject(RegistroCuenta);
   private readonly pushToken = inject(PushTokenProvider);
   private readonly documentos = inject(DocumentosService);
   private readonly credenciales = inject(CREDENCIALES);
@@ -273,10 +266,7 @@ export class LoginPage implements OnInit {
     await this.registrando.ejecutar(async () => {
       // A registration of this e-mail without an answer is checked first; while it may still be under way
       // nothing is sent.
-      const permiso = await this.pendientes.antesDeEnviar(this.clavePendiente());
-      if (permiso === 'pendiente')
-        void this.msg.avisoGeneralAceptar('Registro sin confirmar', TEXTO_REGISTRO_PENDIENTE);
-      if (permiso !== 'libre') return;
+      if (!(await this.registro.permitido(this.usuario(), this.password()))) return;
       if (this.codigoPromocionalToggle() && !(await this.isCodeValid())) return;
       await this.registrarUser();
     });
@@ -318,11 +308,10 @@ export class LoginPage implements OnInit {
     const codigo = this.codigoPromocionalToggle() ? this.codigoPromocional() : '';
     const usuario = this.usuario();
     const password = this.password();
-    const r = await this.api.registroUsuario(this.g.sesion, datos, codigo);
+    const r = await this.registro.registrar(datos, codigo, password, () => this.registrado(usuario, password));
     this.eventos.spinner.emit(false);
     if (!respondida(r)) {
       this.botonPulsado.set('');
-      if (!r.avisado) this.sinRespuestaAlRegistrar(usuario, password);
       return;
     }
     const ack = r;
@@ -335,39 +324,8 @@ export class LoginPage implements OnInit {
   }
 
   private async registrado(usuario: string, password: string): Promise<void> {
-    await this.nav.push('LoginPage', {
-      vista: 'login',
-      usuario: encodeURI(usuario),
-      password: encodeURI(password),
-      mensaje: MENSAJE_BIENVENIDA,
-    });
+    await this.registro.entrarRegistrado(usuario, password);
     this.botonPulsado.set('');
-  }
-
-  private clavePendiente(usuario = this.usuario()): string {
-    return 'registro:' + usuario.trim().toLowerCase();
-  }
-
-  /**
-   * A registration that went unanswered may have created the account: the customer is told it is not
-   * confirmed, and signing in with the new credentials is tried over the settling window; it works once the
-   * account exists.
-   */
-  private sinRespuestaAlRegistrar(usuario: string, password: string): void {
-    this.msg.showToast(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);
-    const leer = async (): Promise<Lectura> => {
-      // No fresh session here: a lost one leaves the check unread for the next round.
-      const r = await this.api.entrar(usuario.toLowerCase(), password, 0);
-      if (!respondida(r) || String(r.message ?? '').includes(SESION_NO_INICIADA)) return { estado: 'ilegible' };
-      return r.login === 'OK' ? { estado: 'hecho', valor: true } : { estado: 'nada' };
-    };
-    const mostrar = async (d: Desenlace): Promise<void> => {
-      if (d.estado !== 'desconocido') this.msg.cerrarToast?.();
-      if (d.estado === 'hecho') await this.registrado(usuario, password);
-      else if (d.estado === 'no-hecho') this.msg.showToast(TEXTO_REGISTRO_NO_HECHO, 4000);
-      else this.msg.showToast(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);
-    };
-    void this.pendientes.asentar(this.clavePendiente(usuario), leer, mostrar);
   }
 
   recordarContrasena(): void {

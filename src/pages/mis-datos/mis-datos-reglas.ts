@@ -6,13 +6,7 @@ const LETRAS_DNI = 'TRWAGMYFPDXBNJZSQVHLCKE';
 
 import { type Formulario } from '../../providers/cuenta/datos-cliente';
 
-export {
-  type Formulario,
-  camposSinClave,
-  formularioDeLectura,
-  guardadoEn,
-  lecturaSinSesion,
-} from '../../providers/cuenta/datos-cliente';
+export { type Formulario, camposSinClave, formularioDeLectura } from '../../providers/cuenta/datos-cliente';
 
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

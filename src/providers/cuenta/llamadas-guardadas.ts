@@ -10,6 +10,7 @@ import { MsgProvider } from '../dialogos/msg';
 import { GlobalProvider } from '../estado/global';
 import { type EvidenciaRetirada, leerRetiradaPendiente, movimientosConSesion } from './retirada-pendiente';
 import { TOAST_RETIRADA_NO_CONFIRMADA } from './retirada';
+import { LecturasCuenta } from './lecturas-cuenta';
 
 const TEXTO_RETIRADA_NO_HECHA = 'Tu retirada anterior no se ha realizado. Puedes volver a solicitarla.';
 
@@ -29,6 +30,7 @@ export class LlamadasGuardadas {
   private readonly g = inject(GlobalProvider);
 
   constructor() {
+    inject(LecturasCuenta);
     for (const [clave, tipo] of [
       ['pago', 'pagar'],
       ['ingreso', 'ingresar'],

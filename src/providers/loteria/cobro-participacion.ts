@@ -26,7 +26,7 @@ export interface EvidenciaCobro {
 }
 
 /** The outcome of one tap: told to the customer here; `cobrada` when the prize went into the balance. */
-export type ResultadoCobro = 'cobrada' | 'no-cobrada' | 'sin-respuesta';
+type ResultadoCobro = 'cobrada' | 'no-cobrada' | 'sin-respuesta';
 
 type ApiCobro = Pick<LoteriaApi, 'cobrarParticipacion' | 'getParticipacionesLoteriaEntidad'>;
 
