@@ -41,9 +41,9 @@ export class LecturasCuenta {
     inject(RegistroCuenta);
     this.pendientes.registrarLector<EvidenciaCobro, true>(CLAVE_COBRO, {
       leer: (r) => leerCobro(this.loteria, r),
-      mostrar: async (_r, d) => {
+      mostrar: (_r, d) => {
         void this.msg.avisoGeneralAceptar(TITULO_COBRO, textoDesenlaceCobro(d));
-        if (d.estado === 'hecho') await actualizarDatosUsuario(this.saldo, this.g);
+        if (d.estado === 'hecho') void actualizarDatosUsuario(this.saldo, this.g);
       },
     });
     this.pendientes.registrarLector<EvidenciaDatos, RespuestaCliente>(CLAVE_DATOS, {
