@@ -36,7 +36,7 @@ export function camposSinClave(ack: Record<string, unknown>): Record<string, unk
 }
 
 /** Whether a record read back holds every field a save sent, compared as the form reads them. */
-export function guardadoEn(registro: Record<string, unknown>, enviados: Formulario): boolean {
+function guardadoEn(registro: Record<string, unknown>, enviados: Formulario): boolean {
   const leido = formularioDeLectura(registro);
   const campos = Object.entries(enviados);
   return campos.length > 0 && campos.every(([k, v]) => t(leido[k]) === t(v));

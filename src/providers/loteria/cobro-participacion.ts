@@ -16,7 +16,7 @@ export const TEXTO_COBRO_NO_CONFIRMADO =
   'No hemos podido confirmar el cobro. Revisa tus movimientos antes de volver a intentarlo.';
 export const TEXTO_COBRO_PENDIENTE =
   'Aún estamos comprobando tu cobro anterior de esta participación. No se ha enviado otro: espera un momento y revisa tus movimientos.';
-export const TEXTO_COBRO_NO_HECHO = 'No se ha cobrado la participación. Puedes volver a intentarlo.';
+const TEXTO_COBRO_NO_HECHO = 'No se ha cobrado la participación. Puedes volver a intentarlo.';
 export const TEXTO_COBRADA = 'La participación se ha cobrado correctamente';
 
 /** What the receipt showed of the participation when the collection was sent. */
