@@ -656,20 +656,25 @@ const REGISTRO: Flujo = {
     await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
     await pagina.addInitScript(RECOGER_AVISOS);
     await pagina.goto(entorno.sim.url + '/');
-    const landing = pagina.locator(activa('page-login-registro'));
-    await landing.getByRole('button', { name: 'Regístrate' }).click({ timeout: ESPERA });
-    const login = pagina.locator(activa('page-login'));
-    await login.getByPlaceholder('Usuario / Email').fill(EMAIL_NUEVO);
-    await login.getByPlaceholder('Contraseña').fill('Clave #1%');
-    await login.getByRole('button', { name: 'Fecha de nacimiento' }).click();
-    await pagina.locator('.selector-fecha-web input').fill('03/08/1990');
-    await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'Aceptar', exact: true }).click();
-    await login.locator('.fecha', { hasText: '03/Agos/1990' }).waitFor({ state: 'visible', timeout: ESPERA });
-    await login.getByLabel('Acepto las').check();
-    const boton = login.getByRole('button', { name: 'REGISTRAR' });
+    const boton = await rellenarRegistro(pagina, EMAIL_NUEVO);
     return { pagina, boton, tocar: () => boton.click() };
   },
 };
+
+/** From the landing page, the registration form filled in; its REGISTRAR button. */
+async function rellenarRegistro(pagina: Page, email: string) {
+  const landing = pagina.locator(activa('page-login-registro'));
+  await landing.getByRole('button', { name: 'Regístrate' }).click({ timeout: ESPERA });
+  const login = pagina.locator(activa('page-login'));
+  await login.getByPlaceholder('Usuario / Email').fill(email);
+  await login.getByPlaceholder('Contraseña').fill('Clave #1%');
+  await login.getByRole('button', { name: 'Fecha de nacimiento' }).click();
+  await pagina.locator('.selector-fecha-web input').fill('03/08/1990');
+  await pagina.locator('.selector-fecha-web').getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await login.locator('.fecha', { hasText: '03/Agos/1990' }).waitFor({ state: 'visible', timeout: ESPERA });
+  await login.getByLabel('Acepto las').check();
+  return login.getByRole('button', { name: 'REGISTRAR' });
+}
 
 /** What the customer must never be told of a call that may have been made. */
 const FALLIDO = /Ha ocurrido un error|vuelv[ae] a intentarlo|No hemos podido conectar/i;
@@ -1071,5 +1076,92 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     await activaVisible(pagina, 'page-finalizar-compra');
     await pagoCoherente(entorno, pagina, pagina.locator(activa('page-forma-de-pago')));
     assert.equal(control.mensajes().filter((m) => m.operacion === 'payCart').length, 2);
+  });
+});
+
+describe('una llamada sin respuesta sigue guardada en el dispositivo al recargar: cobro, registro, datos', () => {
+  const entornoActual = entornoDeSuite({ estatico: DIST_FALLOS });
+  let entorno: Entorno;
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
+  const guardadas = (pagina: Page) => pagina.evaluate(() => localStorage.getItem('llamadasPendientes'));
+
+  it('cobro de una participación: recargar durante un cobro lento; tras entrar se dice cobrada, cobrada una vez', async () => {
+    const p = await COBRO.preparar(entorno);
+    const { pagina } = p;
+    const control = entorno.sim.backoffice.control;
+    const cobros = () =>
+      control
+        .mensajes()
+        .filter(
+          (m) => m.operacion === 'ConsultaParticipacionLoteria' && m.contenido.includes('<accion>cobrar</accion>'),
+        ).length;
+    control.fallar({ modo: 'lento', operacion: 'ConsultaParticipacionLoteria', ms: LIMITE_MS + 2000 });
+    await p.tocar();
+    await hastaQue(() => cobros() > 0, 'se envía el cobro');
+    assert.notEqual(await guardadas(pagina), null, 'el cobro se guarda antes de enviarse');
+    await pagina.reload();
+    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    await esperarAviso(pagina, /La participación se ha cobrado correctamente/, ASENTADO_MS);
+    await captura(pagina, 'recargado-cobro');
+    assert.equal(await pagina.locator(activa('page-home')).count(), 1, 'dicho en el inicio');
+    const c = await cuenta(entorno);
+    assert.equal(c.movimientos.filter((m) => m.t === 'Cobro de participación').length, 1, 'cobrada una vez');
+    assert.equal(cobros(), 1, 'el cobro se envía una vez');
+    assert.equal(await guardadas(pagina), null, 'nada queda por asentar');
+  });
+
+  it('registro: recargar durante un registro lento; registrarse otra vez lo comprueba entrando, sin segundo registro', async () => {
+    const email = 'recarga.tarde@correo.es';
+    const { contexto, pagina } = await entorno.nuevoContexto();
+    await contexto.grantPermissions(['geolocation']);
+    await contexto.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
+    await pagina.addInitScript(RECOGER_AVISOS);
+    await pagina.goto(entorno.sim.url + '/');
+    const control = entorno.sim.backoffice.control;
+    const registros = () => control.mensajes().filter((m) => m.operacion === 'registerUser').length;
+    control.fallar({ modo: 'lento', operacion: 'registerUser', ms: LIMITE_MS + 2000 });
+    await (await rellenarRegistro(pagina, email)).click();
+    await hastaQue(() => registros() > 0, 'se envía el registro');
+    const guardada = await guardadas(pagina);
+    assert.ok(guardada?.includes(email) && !guardada.includes('Clave #1%'), 'guardado con su email, sin la contraseña');
+    await pagina.reload();
+    await hastaQue(() => !!control.cuenta(email), 'el back office crea la cuenta', LIMITE_MS + MARGEN_MS);
+    await (await rellenarRegistro(pagina, email)).click();
+    await pagina
+      .locator('ion-alert')
+      .getByText('Gracias por registrarte', { exact: false })
+      .waitFor({ state: 'visible', timeout: ASENTADO_MS });
+    await captura(pagina, 'recargado-registro');
+    for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+    assert.equal(registros(), 1, 'registerUser enviado una vez');
+    assert.equal(await guardadas(pagina), null, 'nada queda por asentar');
+  });
+
+  it('guardar datos personales: recargar durante un guardado lento; tras entrar se dice guardado, y Mis Datos lo muestra', async () => {
+    const p = await FLUJOS.find((f) => f.nombre === 'guardar datos personales')!.preparar(entorno);
+    const { pagina } = p;
+    const control = entorno.sim.backoffice.control;
+    const guardados = () =>
+      control.mensajes().filter((m) => m.operacion === 'updateUserData' && m.contenido !== '').length;
+    control.fallar({ modo: 'lento', operacion: 'updateUserData', ms: LIMITE_MS + 2000 });
+    await p.tocar();
+    await hastaQue(() => guardados() > 0, 'se envía el guardado');
+    const guardada = await guardadas(pagina);
+    assert.ok(guardada?.includes('Lucas') && !/authpass|contrasena"?:"/.test(guardada), 'lo enviado, sin contraseña');
+    await pagina.reload();
+    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    await esperarAviso(pagina, /Actualización correcta/, ASENTADO_MS);
+    await captura(pagina, 'recargado-datos');
+    assert.equal(await pagina.locator(activa('page-home')).count(), 1, 'dicho en el inicio');
+    for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+    await cerrarAlertas(pagina);
+    await menu(pagina, 'Mis Datos');
+    const md = pagina.locator(activa('page-mis-datos')).last();
+    await md.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
+    assert.equal(await md.getByLabel('Nombre *').inputValue(), 'Lucas', 'el back office lo guardó');
+    assert.equal(guardados(), 1, 'el guardado se envía una vez');
+    assert.equal(await guardadas(pagina), null, 'nada queda por asentar');
   });
 });
