@@ -45,6 +45,9 @@ const CASOS = [
   ['src/providers/pago/nuevo.ts', '../cuenta/ingreso', false],
   ['src/providers/jugadas/nuevo.ts', '../loteria/loteria-prov', true],
   ['src/providers/loteria/nuevo.ts', '../jugadas/jugadas-rapidas', false],
+  // The account's readers settle a participation's collection; the lottery never reaches up to the account.
+  ['src/providers/cuenta/nuevo.ts', '../loteria/cobro-participacion', true],
+  ['src/providers/loteria/nuevo.ts', '../cuenta/lecturas-cuenta', false],
   // A test may wire its folder to the domains above it.
   ['src/providers/carrito/nuevo.spec.ts', '../numeros/juego-numeros', true],
 ];
