@@ -16,6 +16,7 @@ import {
   TEXTO_DATOS_NO_CONFIRMADOS,
   TEXTO_DATOS_NO_GUARDADOS,
   TEXTO_DATOS_PENDIENTES,
+  TEXTO_DATOS_POR_REVISAR,
 } from '../../providers/cuenta/guardado-datos';
 
 const REGISTRO = {
@@ -211,6 +212,23 @@ describe('guardar mis datos', () => {
       expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Datos sin confirmar', TEXTO_DATOS_PENDIENTES);
     }
     expect(envios()).toBe(1);
+  });
+
+  it('un cambio solo de contraseña sin respuesta: el registro no puede mostrarlo; pasado el límite se pide revisarlo y se deja guardar', async () => {
+    const p = await abierta();
+    p.pass1.set('nueva1');
+    p.pass2.set('nueva1');
+    respuestasGuardado.push(new SinRespuesta('sin respuesta a tiempo'));
+    await p.guardar();
+    // The document travels with every save and the record holds it: that is no sign of the new password.
+    await vi.waitFor(() =>
+      expect(msg['avisoGeneralAceptar']).toHaveBeenCalledWith('Mis datos', TEXTO_DATOS_POR_REVISAR),
+    );
+    expect(msg['avisoGeneralAceptar']).not.toHaveBeenCalledWith('Mis datos', 'Actualización correcta');
+    expect(await fakes.credenciales.get(CLAVE_PASSWORD)).not.toBe('nueva1');
+    respuestasGuardado.push({ action: 'update-ok' });
+    await p.guardar();
+    expect(api['actualizarDatos'].mock.calls.filter(([c]) => c !== '')).toHaveLength(2);
   });
 
   it.each<[string, (p: MisDatosPage) => void, (p: MisDatosPage) => void, string]>([
