@@ -1104,6 +1104,7 @@ describe('una llamada sin respuesta sigue guardada en el dispositivo al recargar
     await pagina.reload();
     await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
     await esperarAviso(pagina, /La participación se ha cobrado correctamente/, ASENTADO_MS);
+    await quieta(pagina);
     await captura(pagina, 'recargado-cobro');
     assert.equal(await pagina.locator(activa('page-home')).count(), 1, 'dicho en el inicio');
     const c = await cuenta(entorno);
@@ -1133,6 +1134,7 @@ describe('una llamada sin respuesta sigue guardada en el dispositivo al recargar
       .locator('ion-alert')
       .getByText('Gracias por registrarte', { exact: false })
       .waitFor({ state: 'visible', timeout: ASENTADO_MS });
+    await quieta(pagina);
     await captura(pagina, 'recargado-registro');
     for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
     assert.equal(registros(), 1, 'registerUser enviado una vez');
@@ -1153,6 +1155,7 @@ describe('una llamada sin respuesta sigue guardada en el dispositivo al recargar
     await pagina.reload();
     await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
     await esperarAviso(pagina, /Actualización correcta/, ASENTADO_MS);
+    await quieta(pagina);
     await captura(pagina, 'recargado-datos');
     assert.equal(await pagina.locator(activa('page-home')).count(), 1, 'dicho en el inicio');
     for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
