@@ -2,16 +2,9 @@
 import { elemento } from '../backoffice/mensajes';
 import { desescapar } from '../../models/escape';
 import { leerComa, textoPunto } from '../../models/importe';
-import type {
-  DatosBanco,
-  FormaEnvio,
-  FormaPago,
-  FormaPagoLista,
-  TarjetaGuardada,
-  Tpv,
-} from '../backoffice/respuestas-pago';
+import type { DatosBanco, FormaEnvio, FormaPago, FormaPagoLista, TarjetaGuardada, Tpv } from './respuestas-pago';
 
-export type { DatosBanco, FormaEnvio, FormaPago, FormaPagoLista, TarjetaGuardada } from '../backoffice/respuestas-pago';
+export type { DatosBanco, FormaEnvio, FormaPago, FormaPagoLista, TarjetaGuardada } from './respuestas-pago';
 
 export const SALDO = 'Cargo en Cuenta Usuario';
 export const TARJETA = 'Tarjeta de Crédito';

@@ -15,7 +15,7 @@ import {
 import { PagoApi } from './pago-api';
 import { CarritoApi } from '../carrito/carrito-api';
 import { JugadasApi } from '../jugadas/jugadas-api';
-import type { RespuestaPago } from '../backoffice/respuestas-pago';
+import type { RespuestaPago } from './respuestas-pago';
 import { CarritoProvider } from '../carrito/carrito';
 import { CarritoLauncher } from '../carrito/carrito-launcher';
 import { EventosProvider } from '../eventos/eventos';

@@ -20,7 +20,7 @@ import {
   type RespuestaEscrutinio,
   type RespuestaProximos,
   type RespuestaResultados,
-} from '../backoffice/respuestas-sorteos';
+} from './respuestas-sorteos';
 import type { Bote } from '../../models/bote';
 import { GlobalProvider } from '../estado/global';
 

@@ -1,7 +1,7 @@
 // Typed answers of the draws: results, prize checks, next draws and jackpots.
 import { comoLista, esRegistro, registros, type Nodo } from '../../models/nodo';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import { estadoDe, quitarAusentes, textosDe, type Estado, raizDe } from './respuestas-comun';
+import { estadoDe, quitarAusentes, textosDe, type Estado, raizDe } from '../backoffice/respuestas-comun';
 
 /** One date of a game's next-draws entry (its type and, for the pools, its matchday). */
 export interface FechaSorteo {
