@@ -139,7 +139,7 @@ export class FormaDeAdquisicionPage {
     this.formatearFormasDeEnvio(r.formasEnvio);
   }
 
-  formatearFormasDeEnvio(formas: FormaEnvio[]): void {
+  formatearFormasDeEnvio(formas: readonly FormaEnvio[]): void {
     this.formasDeEnvio.set(
       formas
         .filter((f) => f && typeof f === 'object')

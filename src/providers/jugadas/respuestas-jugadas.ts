@@ -8,13 +8,13 @@ import { estadoDe, textosDe, type Estado } from '../backoffice/respuestas-comun'
  * order, a reduced play's tickets as a list. Fields the list does not name are kept as they came.
  */
 type JugadaRecibida = Pick<JugadaGuardada, 'j' | 'f' | 'i' | 'a' | 'pr' | 'v' | 'idV' | 'idG' | 'pd'> & {
-  apuestas?: { ap: BoletoReducido[] };
+  apuestas?: { ap: readonly BoletoReducido[] };
   [campo: string]: unknown;
 };
 
 /** `ConsultaJugadas`: the plays (one `jug` is a list of one; none without `jugadas`). */
 export interface RespuestaJugadas extends Estado {
-  jugadas: JugadaRecibida[];
+  jugadas: readonly JugadaRecibida[];
 }
 
 const TEXTOS = ['j', 'f', 'i', 'a', 'pr', 'v'] as const;

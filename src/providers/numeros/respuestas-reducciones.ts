@@ -5,12 +5,12 @@ import { estadoDe, textosDe, type Estado } from '../backoffice/respuestas-comun'
 /** One game's entry of `ConsultaReducciones`: its key and its systems (one is a list of one), fields as texts. */
 export interface ReduccionesJuego {
   _juego: string;
-  reduccion: Record<string, string>[];
+  reduccion: readonly Record<string, string>[];
 }
 
 /** `ConsultaReducciones`: one entry per game. */
 export interface RespuestaReducciones extends Estado {
-  reducciones: ReduccionesJuego[];
+  reducciones: readonly ReduccionesJuego[];
 }
 
 export function leerReducciones(ack: Nodo): RespuestaReducciones {

@@ -40,7 +40,7 @@ function convertirArrayTpvYTarjetas(forma: FormaPago): { forma: FormaPago; hayTa
 }
 
 /** Balance, card, other: the three slots the pages show. An empty entry lands in the third slot. */
-export function formatearFormasDePago(entradas: (FormaPago | '')[]): {
+export function formatearFormasDePago(entradas: readonly (FormaPago | '')[]): {
   slots: (FormaPagoLista | '' | undefined)[];
   hayTarjetasGuardadas: boolean;
 } {

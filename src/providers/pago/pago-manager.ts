@@ -146,7 +146,7 @@ export class PagoManager {
     return this.formatearFormasDePago(r.formasPago);
   }
 
-  formatearFormasDePago(entradas: (FormaPago | '')[]): (FormaPagoLista | '' | undefined)[] {
+  formatearFormasDePago(entradas: readonly (FormaPago | '')[]): (FormaPagoLista | '' | undefined)[] {
     const { slots, hayTarjetasGuardadas } = formatearFormasDePago(entradas);
     if (slots[1]) this.hayTarjetasGuardadas = hayTarjetasGuardadas;
     return slots;

@@ -50,8 +50,8 @@ export interface DatosBanco {
  * stays as "", the pages give it the third slot; empty delivery entries are left out) and the total.
  */
 export interface RespuestaFormas extends Estado {
-  formasPago: (FormaPago | '')[];
-  formasEnvio: FormaEnvio[];
+  formasPago: readonly (FormaPago | '')[];
+  formasEnvio: readonly FormaEnvio[];
   total?: string;
 }
 

@@ -98,7 +98,11 @@ export class SorteosApi {
     return enCurso.respuesta;
   }
 
-  parserarBotes(entradas: unknown[], proximos: ProximoSorteoJuego[] | undefined, ahora = new Date()): void {
+  parserarBotes(
+    entradas: readonly unknown[],
+    proximos: readonly ProximoSorteoJuego[] | undefined,
+    ahora = new Date(),
+  ): void {
     for (const e of entradas) {
       if (!e || typeof e !== 'object') continue;
       const bote = e as Bote;
