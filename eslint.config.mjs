@@ -269,6 +269,31 @@ export default defineConfig(
     },
   },
   {
+    // The client reads only the replies it asks for itself (the session, the sign-in); every other reply is read
+    // beside the endpoint service that sends its operation.
+    files: ['src/providers/backoffice/respuestas-*.ts'],
+    ignores: [
+      'src/providers/backoffice/respuestas-comun.ts',
+      'src/providers/backoffice/respuestas-sesion.ts',
+      'src/**/*.spec.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        cargaDePagina,
+        ...calculosDeImporte,
+        ...dibujoManual,
+        ...redibujoManual,
+        ...complementos,
+        {
+          selector: 'Program',
+          message:
+            'El lector de una respuesta va junto al servicio que envía su operación (providers/<dominio>/respuestas-*.ts), no en el cliente.',
+        },
+      ],
+    },
+  },
+  {
     // A test drives its fixture's redraws itself.
     files: ['src/models/importe.ts', 'src/**/*.spec.ts'],
     rules: { 'no-restricted-syntax': ['error', cargaDePagina, ...dibujoManual, ...complementos] },

@@ -122,7 +122,7 @@ export class MovimientosComponent {
       return;
     }
     const ack = r;
-    const lista: readonly Movimiento[] = ack.status !== 'KO' ? (ack.movimientos ?? []) : [];
+    const lista: Movimiento[] = ack.status !== 'KO' ? (ack.movimientos ?? []) : [];
     this.mostrarSpinnerInterno.set(false);
     if (lista.length === 0) return;
     this.listaMovimientosTotal.set(lista);

@@ -14,7 +14,7 @@ export interface MovimientoCuenta {
 
 /** `ConsultaMovimientos`: `movimientos` only when the answer carries the element (one `reg` is a list of one). */
 export interface RespuestaMovimientos extends Estado {
-  movimientos?: readonly MovimientoCuenta[];
+  movimientos?: MovimientoCuenta[];
 }
 
 const CAMPOS_MOVIMIENTO = ['f', 't', 'c', 's', 'v', 'fp'] as const;
