@@ -41,8 +41,8 @@ const base = ['models', 'platform', 'environments', 'pipes'];
 const bajoPaginas = ['base-de-pagina', 'components', 'directives', 'providers', ...base];
 // Which folders of src/providers each folder may import besides its own. The shared folders at the bottom import
 // no domain and no client; the back-office client (`backoffice`: the transport, the messages and the readers of
-// the replies) imports only shared folders; a domain uses the client, the shared folders and the domains below
-// it, never one above, so no two domains import each other.
+// the replies it asks for itself) imports only shared folders; a domain uses the client, the shared folders and
+// the domains below it, never one above, so no two domains import each other. Each domain reads its own replies.
 const compartidas = ['juegos', 'comun', 'eventos', 'estado', 'dialogos', 'navegacion'];
 const sobreCliente = (...dominios) => ['backoffice', ...compartidas, ...dominios];
 const proveedores = {
@@ -62,10 +62,13 @@ const proveedores = {
   sorteos: sobreCliente(),
   numeros: sobreCliente('carrito', 'sorteos'),
   quinielas: sobreCliente('carrito', 'numeros', 'sorteos'),
-  loteria: sobreCliente('carrito', 'numeros'),
+  loteria: sobreCliente('carrito', 'numeros', 'sorteos'),
   pago: sobreCliente('carrito', 'jugadas'),
   cuenta: sobreCliente('pago', 'carrito', 'loteria'),
   jugadas: sobreCliente('carrito', 'sorteos', 'numeros', 'quinielas', 'loteria'),
+  // For tests only, above every domain: the readers of all the operations, so a fake client answers in the
+  // wire's shape. No app file imports it (the unused-code check fails one that does).
+  pruebas: sobreCliente('cuenta', 'pago', 'carrito', 'jugadas', 'loteria', 'numeros', 'sorteos'),
 };
 const carpeta = (nombre) => ({ element: { types: 'providers', captured: { carpeta: nombre } } });
 function politicasDeProveedores() {
@@ -263,6 +266,31 @@ export default defineConfig(
     files: ['src/platform/**/*.ts'],
     rules: {
       'no-restricted-syntax': ['error', cargaDePagina, ...calculosDeImporte, ...dibujoManual, ...redibujoManual],
+    },
+  },
+  {
+    // The client reads only the replies it asks for itself (the session, the sign-in); every other reply is read
+    // beside the endpoint service that sends its operation.
+    files: ['src/providers/backoffice/respuestas-*.ts'],
+    ignores: [
+      'src/providers/backoffice/respuestas-comun.ts',
+      'src/providers/backoffice/respuestas-sesion.ts',
+      'src/**/*.spec.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        cargaDePagina,
+        ...calculosDeImporte,
+        ...dibujoManual,
+        ...redibujoManual,
+        ...complementos,
+        {
+          selector: 'Program',
+          message:
+            'El lector de una respuesta va junto al servicio que envía su operación (providers/<dominio>/respuestas-*.ts), no en el cliente.',
+        },
+      ],
     },
   },
   {

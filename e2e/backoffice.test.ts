@@ -25,7 +25,7 @@ const { LoteriaApi } = await import('../src/providers/loteria/loteria-api');
 const { GlobalProvider } = await import('../src/providers/estado/global');
 const { encodeQuery, restCall } = await import('../src/providers/backoffice/mensajes');
 const { leerXml } = await import('../src/providers/backoffice/lector-xml-completo');
-const { leerRespuesta } = await import('../src/providers/backoffice/respuestas-prueba');
+const { leerRespuesta } = await import('../src/providers/pruebas/respuestas-prueba');
 const { MsgProvider } = await import('../src/providers/dialogos/msg');
 const SERVICIOS = [
   ClienteBackoffice,

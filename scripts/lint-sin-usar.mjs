@@ -18,7 +18,7 @@ const AYUDAS_DE_PRUEBA = {
   'src/platform/fakes.ts': "the platform layers' fakes with the hooks a test drives",
   'src/platform/fakes-datos.ts': "the stores' and the document database's fakes",
   'src/platform/device/complemento-falso.ts': "a Capacitor plugin's stand-in for the device layers' tests",
-  'src/providers/backoffice/respuestas-prueba.ts': "back-office replies the providers' tests answer with",
+  'src/providers/pruebas/respuestas-prueba.ts': "back-office replies the providers' tests answer with",
   'src/providers/comun/aleatorio-prueba.ts': 'a random source the tests can repeat',
   'src/providers/arranque/arranque-prueba.ts': 'the start-up over fakes of everything it reaches',
   'src/providers/numeros/config-prueba.ts': "the number games' configuration screens under test",

@@ -15,7 +15,7 @@ import { EventosProvider } from '../src/providers/eventos/eventos';
 import { EscrutadorJugadas } from '../src/providers/sorteos/escrutador-jugadas';
 import { escrutaApuestasSorteo } from './backoffice/boletos';
 import { hayJugadasPendientes, jugadasDemo } from './datos-jugadas';
-import { leerEscrutinio } from '../src/providers/backoffice/respuestas-sorteos';
+import { leerEscrutinio } from '../src/providers/sorteos/respuestas-sorteos';
 
 /** The app's batch of bets as the back office reads it: one record per `bet`, values as written. */
 function leerLote(lote: string): Record<string, string>[] {

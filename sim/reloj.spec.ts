@@ -7,7 +7,7 @@ import desarrollo from '../src/environments/development.json';
 import type { Settings } from '../src/environments/settings';
 import { crearBackoffice } from './backoffice/index';
 import { encodeQuery, restCall } from '../src/providers/backoffice/mensajes';
-import { leerRespuesta } from '../src/providers/backoffice/respuestas-prueba';
+import { leerRespuesta } from '../src/providers/pruebas/respuestas-prueba';
 import { leerXml } from '../src/providers/backoffice/lector-xml-completo';
 
 const VIERNES_TRAS_CIERRE = '2027-01-01T21:12:00+01:00';

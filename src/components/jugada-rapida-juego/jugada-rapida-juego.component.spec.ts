@@ -6,7 +6,7 @@ import { MsgProvider } from '../../providers/dialogos/msg';
 import { LoteriaApi } from '../../providers/loteria/loteria-api';
 import { APUESTAS_MODIFICADAS, BusEventos } from '../../providers/eventos/bus-eventos';
 import { JugadaRapidaJuegoComponent, siguienteCuenta } from './jugada-rapida-juego.component';
-import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
+import { leerDecimos } from '../../providers/sorteos/respuestas-decimos';
 
 interface Escenario {
   bloqueados?: string[];

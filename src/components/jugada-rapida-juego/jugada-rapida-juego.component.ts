@@ -4,7 +4,7 @@ import { GlobalProvider } from '../../providers/estado/global';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { respondida, type SinRespuesta } from '../../providers/backoffice/api';
 import { LoteriaApi } from '../../providers/loteria/loteria-api';
-import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
+import type { RespuestaDecimos } from '../../providers/sorteos/respuestas-decimos';
 import { FILA_LOTERIA_JUEVES, FILA_LOTERIA_SABADO, juegoDeFila } from '../../providers/juegos/juegos';
 import { AccionApuestas, NumeroDeApuestasComponent } from '../numero-de-apuestas/numero-de-apuestas.component';
 

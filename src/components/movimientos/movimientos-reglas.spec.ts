@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { partirSaldo } from '../../providers/juegos/home-reglas';
 import { saldoDeMovimientos } from '../../providers/pago/saldo';
-import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
+import { leerMovimientos } from '../../providers/pago/respuestas-saldo';
 
 /** The movements as the back office answers them, read as the client reads them. */
 const leidos = (reg: unknown) => leerMovimientos({ movimientos: { reg } } as never).movimientos;

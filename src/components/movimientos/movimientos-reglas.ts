@@ -1,6 +1,6 @@
 // Balance movements: filters, the card-payment test and how a row shows its amount. No Angular here.
 import { leerBackOffice, textoEurosJunto } from '../../models/importe';
-import type { MovimientoCuenta } from '../../providers/backoffice/respuestas-saldo';
+import type { MovimientoCuenta } from '../../providers/pago/respuestas-saldo';
 
 export interface Movimiento extends MovimientoCuenta {
   /** The row's card-payment note is open. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClienteBackoffice } from '../../providers/backoffice/api';
 import { PagoApi } from '../../providers/pago/pago-api';
-import { leerMovimientos } from '../../providers/backoffice/respuestas-saldo';
+import { leerMovimientos } from '../../providers/pago/respuestas-saldo';
 import { GlobalProvider } from '../../providers/estado/global';
 import { provideFakes } from '../../platform/fakes';
 import { MovimientosComponent } from './movimientos.component';

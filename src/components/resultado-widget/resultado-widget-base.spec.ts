@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RESULTADO_NO_DISPONIBLE, lecturaWidget, mesesAtras } from './resultado-widget-base';
 import { resultadoSinSesion } from '../../providers/sorteos/sorteos-api';
 import { SinRespuesta, TEXTO_SIN_CONEXION, respondida, type Resultado } from '../../providers/backoffice/api';
-import { leerResultados } from '../../providers/backoffice/respuestas-sorteos';
+import { leerResultados } from '../../providers/sorteos/respuestas-sorteos';
 
 /** An answer as the back office sends it, read as the client reads it. */
 const leida = (r: Resultado) => (respondida(r) ? leerResultados(r.acknowledge) : r);

@@ -4,7 +4,7 @@ import { NavService } from '../../providers/navegacion/nav';
 import { JUEGOS, type Juego } from '../../providers/juegos/juegos';
 import { TEXTO_SIN_CONEXION, respondida, type SinRespuesta } from '../../providers/backoffice/api';
 import { SorteosApi, type SorteoPedido } from '../../providers/sorteos/sorteos-api';
-import type { RespuestaResultados } from '../../providers/backoffice/respuestas-sorteos';
+import type { RespuestaResultados } from '../../providers/sorteos/respuestas-sorteos';
 import { GlobalProvider } from '../../providers/estado/global';
 import { AlmacenCaducable } from '../../providers/estado/almacen-caducable';
 import { CalendarioSorteos } from '../../providers/sorteos/calendario-sorteos';

@@ -10,7 +10,7 @@ import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { GlobalProvider } from '../../providers/estado/global';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
-import { leerCarrito, type RespuestaCarrito } from '../../providers/backoffice/respuestas-pago';
+import { leerCarrito, type RespuestaCarrito } from '../../providers/carrito/respuestas-carrito';
 import type { FormaEnvio } from '../../providers/pago/pago-formas';
 import { FormaDeAdquisicionPage } from './forma-de-adquisicion.page';
 

@@ -7,7 +7,8 @@ import { NavService } from '../../providers/navegacion/nav';
 import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito.component';
 import { ocultarPuntoOCero } from '../../pipes/ocultar-punto-o-cero.pipe';
 import { BARRA_ESTADO, INFO_APP, TECLADO } from '../../platform/tokens';
-import { avisarSinRespuesta, respondida, totalDeCarrito, llamadas } from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida, llamadas } from '../../providers/backoffice/api';
+import { totalDeCarrito } from '../../providers/carrito/respuestas-carrito';
 import { PagoApi } from '../../providers/pago/pago-api';
 import { CarritoApi } from '../../providers/carrito/carrito-api';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
@@ -138,7 +139,7 @@ export class FormaDeAdquisicionPage {
     this.formatearFormasDeEnvio(r.formasEnvio);
   }
 
-  formatearFormasDeEnvio(formas: FormaEnvio[]): void {
+  formatearFormasDeEnvio(formas: readonly FormaEnvio[]): void {
     this.formasDeEnvio.set(
       formas
         .filter((f) => f && typeof f === 'object')

@@ -11,7 +11,8 @@ import { GlobalProvider } from '../../providers/estado/global';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { provideFakes } from '../../platform/fakes';
 import { TEXTO_TOTAL_SIN_LEER } from '../../providers/pago/textos';
-import { leerCarrito, leerFormas, type RespuestaCarrito } from '../../providers/backoffice/respuestas-pago';
+import { leerCarrito, type RespuestaCarrito } from '../../providers/carrito/respuestas-carrito';
+import { leerFormas } from '../../providers/pago/respuestas-pago';
 import { FormaDePagoPage } from './forma-de-pago.page';
 
 const FORMAS = leerFormas({

@@ -16,7 +16,8 @@ import { TabsCarritoComponent } from '../../components/tabs-carrito/tabs-carrito
 import { TarjetasGuardadasComponent } from '../../components/tarjetas-guardadas/tarjetas-guardadas.component';
 import { decodeUri } from '../../pipes/decode-uri.pipe';
 import { dosDecimales } from '../../pipes/dos-decimales.pipe';
-import { avisarSinRespuesta, respondida, totalDeCarrito } from '../../providers/backoffice/api';
+import { avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
+import { totalDeCarrito } from '../../providers/carrito/respuestas-carrito';
 import { CarritoApi } from '../../providers/carrito/carrito-api';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { GlobalProvider } from '../../providers/estado/global';

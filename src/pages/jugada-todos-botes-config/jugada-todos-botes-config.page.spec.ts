@@ -17,7 +17,7 @@ import { PrimitivaProvProvider } from '../../providers/numeros/primitiva-prov';
 import { QuinielaProvProvider } from '../../providers/quinielas/quiniela-prov';
 import { QuinigolProvProvider } from '../../providers/quinielas/quinigol-prov';
 import { JugadaTodosBotesConfigPage } from './jugada-todos-botes-config.page';
-import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
+import { leerDecimos } from '../../providers/sorteos/respuestas-decimos';
 
 const DECIMOS = leerDecimos({
   sorteo: [

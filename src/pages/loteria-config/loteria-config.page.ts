@@ -11,7 +11,7 @@ import { TabsSeleccionDiasComponent } from '../../components/tabs-seleccion-dias
 import { DocumentosService } from '../../platform/documentos';
 import { avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
 import { LoteriaApi } from '../../providers/loteria/loteria-api';
-import type { RespuestaDecimos } from '../../providers/backoffice/respuestas-loteria';
+import type { RespuestaDecimos } from '../../providers/sorteos/respuestas-decimos';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import { GameProvider } from '../../providers/numeros/game';

@@ -6,7 +6,7 @@ import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { avisarSinRespuesta, respondida, type SinRespuesta } from '../../providers/backoffice/api';
 import { LoteriaApi } from '../../providers/loteria/loteria-api';
-import type { RespuestaEmpresa } from '../../providers/backoffice/respuestas-loteria';
+import type { RespuestaEmpresa } from '../../providers/loteria/respuestas-loteria';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { crearModoTeclado } from '../../providers/comun/modo-teclado';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SinRespuesta } from '../../providers/backoffice/api';
-import { leerJugadas } from '../../providers/backoffice/respuestas-jugadas';
+import { leerJugadas } from '../../providers/jugadas/respuestas-jugadas';
 import { NavService } from '../../providers/navegacion/nav';
 import { ClienteBackoffice } from '../../providers/backoffice/api';
 import { JugadasApi } from '../../providers/jugadas/jugadas-api';

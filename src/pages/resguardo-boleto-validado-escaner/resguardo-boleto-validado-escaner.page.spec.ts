@@ -11,8 +11,8 @@ import { PagoApi } from '../../providers/pago/pago-api';
 import { CarritoProvider } from '../../providers/carrito/carrito';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { ResguardoBoletoValidadoEscanerPage } from './resguardo-boleto-validado-escaner.page';
-import { leerResultados } from '../../providers/backoffice/respuestas-sorteos';
-import { leerDecimos } from '../../providers/backoffice/respuestas-loteria';
+import { leerResultados } from '../../providers/sorteos/respuestas-sorteos';
+import { leerDecimos } from '../../providers/sorteos/respuestas-decimos';
 
 const RESULTADO = leerResultados({
   status: 'OK',

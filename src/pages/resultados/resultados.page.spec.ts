@@ -17,7 +17,7 @@ import { ResultadosNumerosComponent } from '../../components/resultado-widget/re
 import { ResultadosPoolsComponent } from '../../components/resultado-widget/resultados-pools.component';
 import { ResultadosEscrutinioPrimitivaPage } from '../resultados-escrutinio-primitiva/resultados-escrutinio-primitiva.page';
 import { ResultadosPage } from './resultados.page';
-import { leerResultados, type RespuestaResultados } from '../../providers/backoffice/respuestas-sorteos';
+import { leerResultados, type RespuestaResultados } from '../../providers/sorteos/respuestas-sorteos';
 
 let pedidos: { contenido: string; responder: (r: unknown) => void }[];
 let api: { getConsultarResultados: ReturnType<typeof vi.fn> };

@@ -9,12 +9,11 @@ import { MsgProvider } from '../dialogos/msg';
 import { PaisChecker } from './pais';
 import { esRegistro, type Nodo, type NodoRegistro } from '../../models/nodo';
 import type { Estado } from './respuestas-comun';
-import { leerCliente, leerSesion, type RespuestaCliente, type RespuestaSesion } from './respuestas-cuenta';
-import type { RespuestaCarrito } from './respuestas-pago';
+import { leerCliente, leerSesion, type RespuestaCliente, type RespuestaSesion } from './respuestas-sesion';
 import { SESION_NO_INICIADA, SESION_NO_INICIADA_SIN_ACENTO } from './textos';
 
 export type { Estado } from './respuestas-comun';
-export type { RespuestaCliente } from './respuestas-cuenta';
+export type { RespuestaCliente } from './respuestas-sesion';
 export { elemento, elementoCdata, avisoCaracteresNoAdmitidos } from './mensajes';
 
 type Respuesta = M.RespuestaApi;
@@ -98,11 +97,6 @@ export function sesionPerdida(
 ): boolean {
   const msg = String(r?.message ?? '');
   return textos.some((t) => msg.includes(t));
-}
-
-/** The back-office cart's total as sent, or undefined when the cart was not read (refused, unanswered, no total). */
-export function totalDeCarrito(r: RespuestaCarrito | SinRespuesta): string | undefined {
-  return respondida(r) && r.status === 'OK' ? r.total : undefined;
 }
 
 /**

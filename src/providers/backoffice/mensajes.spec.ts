@@ -21,7 +21,7 @@ import {
   stringToHex,
 } from './mensajes';
 import { leerXmlApp, leerXmlNativo } from './lector-xml';
-import { leerRespuesta, type LectorXml } from './respuestas-prueba';
+import { leerRespuesta, type LectorXml } from '../pruebas/respuestas-prueba';
 import { leerXml as leerXmlCompleto } from './lector-xml-completo';
 
 /** The browser parser's reading, failing where it would hand the document to the full reader. */

@@ -45,6 +45,9 @@ export function textosDe(n: Nodo | undefined): Record<string, string> {
   return campos;
 }
 
+/** A plain text field, or undefined when it is absent or an element. */
+export const textoSimple = (n: Nodo | undefined): string | undefined => (typeof n === 'string' ? n : undefined);
+
 /** The same record without the fields that are undefined, so an absent field stays absent. */
 export function quitarAusentes<T extends object>(r: T): T {
   for (const k of Object.keys(r) as (keyof T)[]) if (r[k] === undefined) delete r[k];

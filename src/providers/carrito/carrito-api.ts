@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import * as M from '../backoffice/mensajes';
 import { ClienteBackoffice, type ConContadorErrores, leer, leerTras, SinRespuesta } from '../backoffice/api';
 import { type Estado, leerEstado, leerTextos, type RespuestaTextos } from '../backoffice/respuestas-comun';
-import type { RespuestaCarrito } from '../backoffice/respuestas-pago';
+import type { RespuestaCarrito } from './respuestas-carrito';
 
 // The readers of what start-up never asks for are fetched with the first call that needs them.
-const pago = () => import('../backoffice/respuestas-pago');
+const carrito = () => import('./respuestas-carrito');
 
 /** The back office's cart: items in and out, its total, promotion codes, the order's checks and pools syndicates. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +31,7 @@ export class CarritoApi {
 
   getCarrito(): Promise<RespuestaCarrito | SinRespuesta> {
     return leerTras(
-      pago().then((m) => m.leerCarrito),
+      carrito().then((m) => m.leerCarrito),
       () => this.cliente.query('', 'ConsultaCarrito', this.cliente.sid),
     );
   }

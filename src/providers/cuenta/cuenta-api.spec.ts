@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { ClienteBackoffice } from '../backoffice/api';
-import { leerCliente } from '../backoffice/respuestas-cuenta';
+import { leerCliente } from '../backoffice/respuestas-sesion';
 import { provideFakes } from '../../platform/fakes';
 import { CuentaApi } from './cuenta-api';
 

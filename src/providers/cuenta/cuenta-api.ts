@@ -14,14 +14,13 @@ import {
 import { SESION_NO_INICIADA } from '../backoffice/textos';
 import { GlobalProvider } from '../estado/global';
 import { type Estado, leerEstado } from '../backoffice/respuestas-comun';
+import { leerCliente, type RespuestaCliente } from '../backoffice/respuestas-sesion';
 import {
-  leerCliente,
   leerPromociones,
   leerRequisitosBaja,
-  type RespuestaCliente,
   type RespuestaPromociones,
   type RespuestaRequisitosBaja,
-} from '../backoffice/respuestas-cuenta';
+} from './respuestas-cuenta';
 import type { DatosSesion } from '../../models/datos-sesion';
 
 /** The self-restriction request: today as DD/MM/YYYY and nothing else. */

@@ -7,7 +7,7 @@ import { ClienteBackoffice, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffi
 import { CarritoApi } from '../carrito/carrito-api';
 import { JugadasApi } from '../jugadas/jugadas-api';
 import { PagoApi } from '../pago/pago-api';
-import { leerFormas, leerPago } from '../backoffice/respuestas-pago';
+import { leerFormas, leerPago } from '../pago/respuestas-pago';
 import { EventosProvider } from '../eventos/eventos';
 import { GlobalProvider } from '../estado/global';
 import { MsgProvider } from '../dialogos/msg';

@@ -3,7 +3,7 @@
 import type { Lectura } from '../backoffice/llamada-pendiente';
 import { respondida, sesionPerdida, type ClienteBackoffice, type SinRespuesta } from '../backoffice/api';
 import type { PagoApi } from '../pago/pago-api';
-import type { RespuestaMovimientos } from '../backoffice/respuestas-saldo';
+import type { RespuestaMovimientos } from '../pago/respuestas-saldo';
 import { type Centimos, leerBackOffice, leerPunto, restar, CERO } from '../../models/importe';
 import { SIN_MOVIMIENTOS } from '../pago/textos';
 

@@ -6,7 +6,7 @@ import { paginaDeDesenlaceLista } from '../pago/pago-pendiente';
 import { SinRespuesta, ClienteBackoffice } from '../backoffice/api';
 import { CuentaApi } from './cuenta-api';
 import { PagoApi } from '../pago/pago-api';
-import { leerMovimientos } from '../backoffice/respuestas-saldo';
+import { leerMovimientos } from '../pago/respuestas-saldo';
 import { EventosProvider } from '../eventos/eventos';
 import { GlobalProvider } from '../estado/global';
 import { MsgProvider } from '../dialogos/msg';

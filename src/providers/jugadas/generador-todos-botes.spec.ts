@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { leerDecimos } from '../backoffice/respuestas-loteria';
+import { leerDecimos } from '../sorteos/respuestas-decimos';
 import {
   paginaBonolotoSinPantalla,
   paginaEuromillonesSinPantalla,

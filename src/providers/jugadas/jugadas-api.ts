@@ -9,10 +9,10 @@ import {
   type ConContadorErrores,
 } from '../backoffice/api';
 import { type Estado, leerEstado, leerTextos, type RespuestaTextos } from '../backoffice/respuestas-comun';
-import type { RespuestaJugadas } from '../backoffice/respuestas-jugadas';
+import type { RespuestaJugadas } from './respuestas-jugadas';
 
 // The readers of what start-up never asks for are fetched with the first call that needs them.
-const jugadas = () => import('../backoffice/respuestas-jugadas');
+const jugadas = () => import('./respuestas-jugadas');
 
 /** The customer's stored plays and favourites. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JugadaElegidaEuromillones } from '../../models/jugada-elegida';
-import { leerJugadas } from '../backoffice/respuestas-jugadas';
+import { leerJugadas } from './respuestas-jugadas';
 import { jugadasDeRespuesta } from './jugadas-guardadas';
 
 /** The plays of an answer as the back office sends it, read and completed as the list does. */

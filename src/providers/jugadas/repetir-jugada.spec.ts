@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { leerProximos, type RespuestaProximos } from '../backoffice/respuestas-sorteos';
+import { leerProximos, type RespuestaProximos } from '../sorteos/respuestas-sorteos';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from '../numeros/juego-numeros';
 import type { CarritoJugadas } from '../numeros/pagina-config';
 import type { Reduccion } from '../numeros/reduccion';

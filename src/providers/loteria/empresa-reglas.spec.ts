@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leerEmpresas } from '../backoffice/respuestas-loteria';
+import { leerEmpresas } from './respuestas-loteria';
 import {
   type DatosEmpresa,
   type EmpresaLoteria,

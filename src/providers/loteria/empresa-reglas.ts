@@ -11,14 +11,9 @@ import {
   textoPunto,
   textoPuntoCorto,
 } from '../../models/importe';
-import type {
-  DatosEmpresa,
-  EmpresaLoteria,
-  ParticipacionEmpresa,
-  SorteoEmpresa,
-} from '../backoffice/respuestas-loteria';
+import type { DatosEmpresa, EmpresaLoteria, ParticipacionEmpresa, SorteoEmpresa } from './respuestas-loteria';
 
-export type { DatosEmpresa, EmpresaLoteria } from '../backoffice/respuestas-loteria';
+export type { DatosEmpresa, EmpresaLoteria } from './respuestas-loteria';
 
 /** Percent-decoding where each %XX is one Latin-1 character and each %uXXXX one UTF-16 unit. */
 export const decodificarLatin1 = desescapar;

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { avisarSinRespuesta, respondida } from '../backoffice/api';
 import type { LoteriaApi } from './loteria-api';
-import type { RespuestaDecimos } from '../backoffice/respuestas-loteria';
+import type { RespuestaDecimos } from '../sorteos/respuestas-decimos';
 import type { EventosProvider } from '../eventos/eventos';
 import type { GameProvider } from '../numeros/game';
 import { Generador } from '../comun/generador';

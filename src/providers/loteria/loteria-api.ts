@@ -1,18 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import * as M from '../backoffice/mensajes';
 import { ClienteBackoffice, leerTras, respondida, type Resultado, SinRespuesta } from '../backoffice/api';
-import type {
-  RespuestaBusquedaDecimos,
-  RespuestaDecimos,
-  RespuestaEmpresa,
-  RespuestaEmpresas,
-  RespuestaParticipacion,
-} from '../backoffice/respuestas-loteria';
+import type { RespuestaBusquedaDecimos, RespuestaEmpresa, RespuestaEmpresas } from './respuestas-loteria';
+import type { RespuestaDecimos, RespuestaParticipacion } from '../sorteos/respuestas-decimos';
 import { AlmacenCaducable } from '../estado/almacen-caducable';
 import { CACHE_LOTERIA_TERMINAL } from '../estado/almacenamiento';
 
 // The readers of what start-up never asks for are fetched with the first call that needs them.
-const loteria = () => import('../backoffice/respuestas-loteria');
+const loteria = () => import('./respuestas-loteria');
+const decimos = () => import('../sorteos/respuestas-decimos');
 
 /** The Lotería Nacional stock and the company lotteries, their shares and the cashing of a share. */
 @Injectable({ providedIn: 'root' })
@@ -21,7 +17,7 @@ export class LoteriaApi {
 
   getDecimos(_ignorado?: unknown): Promise<RespuestaDecimos | SinRespuesta> {
     return leerTras(
-      loteria().then((m) => m.leerDecimos),
+      decimos().then((m) => m.leerDecimos),
       () => this.cliente.query('', 'ConsultaDecimos', this.cliente.sid),
     );
   }
@@ -29,7 +25,7 @@ export class LoteriaApi {
   /** The lottery stock with terminals, kept in the persistent store for a while (as the reply tree it came in). */
   getDecimosYTerminal(): Promise<RespuestaDecimos | SinRespuesta> {
     return leerTras(
-      loteria().then((m) => m.leerDecimos),
+      decimos().then((m) => m.leerDecimos),
       async () => {
         const guardado = this.conAlmacenLocal(() => AlmacenCaducable.get<Resultado>(CACHE_LOTERIA_TERMINAL));
         if (guardado && typeof guardado === 'object' && 'acknowledge' in guardado) return guardado;
@@ -99,7 +95,7 @@ export class LoteriaApi {
   getParticipacionesLoteriaEntidad(referencia: unknown): Promise<RespuestaParticipacion | SinRespuesta> {
     const c = M.elemento('referencia', referencia);
     return leerTras(
-      loteria().then((m) => m.leerParticipacionRecibida),
+      decimos().then((m) => m.leerParticipacionRecibida),
       () => this.cliente.query(c, 'ConsultaParticipacionLoteria', this.cliente.sid),
     );
   }
@@ -107,7 +103,7 @@ export class LoteriaApi {
   cobrarParticipacion(referencia: unknown): Promise<RespuestaParticipacion | SinRespuesta> {
     const c = M.elemento('referencia', referencia) + M.elemento('accion', 'cobrar');
     return leerTras(
-      loteria().then((m) => m.leerParticipacionRecibida),
+      decimos().then((m) => m.leerParticipacionRecibida),
       () => this.cliente.query(c, 'ConsultaParticipacionLoteria', this.cliente.sid),
     );
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leerDecimos } from '../backoffice/respuestas-loteria';
+import { leerDecimos } from '../sorteos/respuestas-decimos';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { Generador } from '../comun/generador';
 import { type SorteoLoteria, elegirSorteo, leerDiaEspecial, sorteosDe } from './sorteo-loteria';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { leerDecimos } from '../backoffice/respuestas-loteria';
+import { leerDecimos } from '../sorteos/respuestas-decimos';
 import type { CarritoProvider } from '../carrito/carrito';
 import { LoteriaProvProvider } from './loteria-prov';
 import { PaginaLoteria } from './pagina-loteria';

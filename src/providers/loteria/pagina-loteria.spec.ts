@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { leerBusquedaDecimos, leerDecimos } from '../backoffice/respuestas-loteria';
+import { leerBusquedaDecimos } from './respuestas-loteria';
+import { leerDecimos } from '../sorteos/respuestas-decimos';
 import type { CarritoProvider } from '../carrito/carrito';
 import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 import { Precio } from '../../models/jugada-carrito';

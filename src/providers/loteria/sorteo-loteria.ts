@@ -4,9 +4,9 @@ import { environment } from '../../environments/environment';
 import { leerFecha } from '../../models/dia-sorteo';
 import { FechaUtil } from '../comun/fecha-util';
 import { comoLista } from '../backoffice/mensajes';
-import type { DecimoSorteo, SorteoLoteria } from '../backoffice/respuestas-loteria';
+import type { DecimoSorteo, SorteoLoteria } from '../sorteos/respuestas-decimos';
 
-export type { DecimoSorteo, SorteoLoteria } from '../backoffice/respuestas-loteria';
+export type { DecimoSorteo, SorteoLoteria } from '../sorteos/respuestas-decimos';
 
 /** A tenth record of the lists: number and stock as received, and the count chosen of it. */
 export interface RegistroDecimo {

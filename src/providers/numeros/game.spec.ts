@@ -8,7 +8,7 @@ import { FUENTE_ALEATORIA, GameProvider } from './game';
 import { GordoProvProvider } from './gordo-prov';
 import { MsgProvider } from '../dialogos/msg';
 import { PrimitivaProvProvider } from './primitiva-prov';
-import { leerReducciones } from '../backoffice/respuestas-jugadas';
+import { leerReducciones } from './respuestas-reducciones';
 
 const respuesta = leerReducciones({
   status: 'OK',

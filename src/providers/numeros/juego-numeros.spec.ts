@@ -11,7 +11,7 @@ import { Carton, Precio } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, type JuegoNumeros, JuegoPrimitiva } from './juego-numeros';
 import type { Reduccion } from './reduccion';
 import { ReglasTablero } from './tablero';
-import { leerReducciones } from '../backoffice/respuestas-jugadas';
+import { leerReducciones } from './respuestas-reducciones';
 
 const reglas = (respuesta: unknown = {}) =>
   new ReglasTablero({

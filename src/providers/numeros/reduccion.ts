@@ -1,5 +1,5 @@
 import { comoLista } from '../backoffice/mensajes';
-import type { ReduccionesJuego } from '../backoffice/respuestas-jugadas';
+import type { ReduccionesJuego } from './respuestas-reducciones';
 import type { Reduccion } from '../../models/jugada-carrito';
 
 export type { Reduccion } from '../../models/jugada-carrito';

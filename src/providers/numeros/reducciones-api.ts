@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ClienteBackoffice, leerTras, SinRespuesta } from '../backoffice/api';
-import type { RespuestaReducciones } from '../backoffice/respuestas-jugadas';
+import type { RespuestaReducciones } from './respuestas-reducciones';
 
 // The readers of what start-up never asks for are fetched with the first call that needs them.
-const jugadas = () => import('../backoffice/respuestas-jugadas');
+const reducciones = () => import('./respuestas-reducciones');
 
 /** The reduced systems the back office offers. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +12,7 @@ export class ReduccionesApi {
 
   getReducidas(_ignorado?: unknown): Promise<RespuestaReducciones | SinRespuesta> {
     return leerTras(
-      jugadas().then((m) => m.leerReducciones),
+      reducciones().then((m) => m.leerReducciones),
       () => this.cliente.query('<Query></Query>', 'ConsultaReducciones', this.cliente.sid),
     );
   }

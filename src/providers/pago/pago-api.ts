@@ -9,12 +9,12 @@ import {
   SinRespuesta,
 } from '../backoffice/api';
 import { type Estado, leerEstado } from '../backoffice/respuestas-comun';
-import type { RespuestaMovimientos } from '../backoffice/respuestas-saldo';
-import type { RespuestaFormas, RespuestaPago } from '../backoffice/respuestas-pago';
+import type { RespuestaMovimientos } from './respuestas-saldo';
+import type { RespuestaFormas, RespuestaPago } from './respuestas-pago';
 
 // The readers of what start-up never asks for are fetched with the first call that needs them.
-const saldo = () => import('../backoffice/respuestas-saldo');
-const pago = () => import('../backoffice/respuestas-pago');
+const saldo = () => import('./respuestas-saldo');
+const pago = () => import('./respuestas-pago');
 
 /** The money operations: balance movements and withdrawals, delivery and payment forms, payment, saved cards. */
 @Injectable({ providedIn: 'root' })

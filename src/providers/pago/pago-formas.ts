@@ -2,16 +2,9 @@
 import { elemento } from '../backoffice/mensajes';
 import { desescapar } from '../../models/escape';
 import { leerComa, textoPunto } from '../../models/importe';
-import type {
-  DatosBanco,
-  FormaEnvio,
-  FormaPago,
-  FormaPagoLista,
-  TarjetaGuardada,
-  Tpv,
-} from '../backoffice/respuestas-pago';
+import type { DatosBanco, FormaEnvio, FormaPago, FormaPagoLista, TarjetaGuardada, Tpv } from './respuestas-pago';
 
-export type { DatosBanco, FormaEnvio, FormaPago, FormaPagoLista, TarjetaGuardada } from '../backoffice/respuestas-pago';
+export type { DatosBanco, FormaEnvio, FormaPago, FormaPagoLista, TarjetaGuardada } from './respuestas-pago';
 
 export const SALDO = 'Cargo en Cuenta Usuario';
 export const TARJETA = 'Tarjeta de Crédito';
@@ -47,7 +40,7 @@ function convertirArrayTpvYTarjetas(forma: FormaPago): { forma: FormaPago; hayTa
 }
 
 /** Balance, card, other: the three slots the pages show. An empty entry lands in the third slot. */
-export function formatearFormasDePago(entradas: (FormaPago | '')[]): {
+export function formatearFormasDePago(entradas: readonly (FormaPago | '')[]): {
   slots: (FormaPagoLista | '' | undefined)[];
   hayTarjetasGuardadas: boolean;
 } {

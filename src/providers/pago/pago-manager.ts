@@ -15,7 +15,7 @@ import {
 import { PagoApi } from './pago-api';
 import { CarritoApi } from '../carrito/carrito-api';
 import { JugadasApi } from '../jugadas/jugadas-api';
-import type { RespuestaPago } from '../backoffice/respuestas-pago';
+import type { RespuestaPago } from './respuestas-pago';
 import { CarritoProvider } from '../carrito/carrito';
 import { CarritoLauncher } from '../carrito/carrito-launcher';
 import { EventosProvider } from '../eventos/eventos';
@@ -146,7 +146,7 @@ export class PagoManager {
     return this.formatearFormasDePago(r.formasPago);
   }
 
-  formatearFormasDePago(entradas: (FormaPago | '')[]): (FormaPagoLista | '' | undefined)[] {
+  formatearFormasDePago(entradas: readonly (FormaPago | '')[]): (FormaPagoLista | '' | undefined)[] {
     const { slots, hayTarjetasGuardadas } = formatearFormasDePago(entradas);
     if (slots[1]) this.hayTarjetasGuardadas = hayTarjetasGuardadas;
     return slots;

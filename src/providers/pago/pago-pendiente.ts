@@ -2,7 +2,7 @@
 // later one (a reload, a reopened app, another tab). No Angular here.
 import type { Lectura } from '../backoffice/llamada-pendiente';
 import { respondida, type SinRespuesta } from '../backoffice/api';
-import type { RespuestaCarrito } from '../backoffice/respuestas-pago';
+import type { RespuestaCarrito } from '../carrito/respuestas-carrito';
 import { TARJETA, type FormaPagoLista } from './pago-formas';
 import { cargarPagina } from '../navegacion/nav';
 import type { NombrePagina } from '../../models/nombre-pagina';
@@ -15,8 +15,9 @@ export function paginaDeDesenlaceLista(nombre: NombrePagina): Promise<boolean> {
   // With the readers of the replies that settle it and refresh the balance, fetched on first use elsewhere.
   return Promise.all([
     cargarPagina(nombre),
-    import('../backoffice/respuestas-saldo'),
-    import('../backoffice/respuestas-pago'),
+    import('./respuestas-saldo'),
+    import('./respuestas-pago'),
+    import('../carrito/respuestas-carrito'),
   ]).then(
     () => true,
     () => false,

@@ -5,7 +5,7 @@ import type { ClienteBackoffice } from '../backoffice/api';
 import type { PagoApi } from './pago-api';
 import type { CarritoApi } from '../carrito/carrito-api';
 import type { JugadasApi } from '../jugadas/jugadas-api';
-import type { RespuestaPago } from '../backoffice/respuestas-pago';
+import type { RespuestaPago } from './respuestas-pago';
 import type { EventosProvider } from '../eventos/eventos';
 import type { GlobalProvider } from '../estado/global';
 import type { MsgProvider } from '../dialogos/msg';

@@ -4,7 +4,7 @@ import { formarLoteApuestas } from './mensajes-sorteos';
 import { SorteosApi } from './sorteos-api';
 import { EventosProvider } from '../eventos/eventos';
 import { EscrutadorJugadas, agruparPorFecha } from './escrutador-jugadas';
-import { leerEscrutinio } from '../backoffice/respuestas-sorteos';
+import { leerEscrutinio } from './respuestas-sorteos';
 
 function crear() {
   const orden: string[] = [];

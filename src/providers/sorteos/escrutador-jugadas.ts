@@ -1,6 +1,6 @@
 import { respondida, type SinRespuesta } from '../backoffice/api';
 import type { SorteosApi } from './sorteos-api';
-import type { RespuestaEscrutinio, ResultadoEscrutinio } from '../backoffice/respuestas-sorteos';
+import type { RespuestaEscrutinio, ResultadoEscrutinio } from './respuestas-sorteos';
 import type { EventosProvider } from '../eventos/eventos';
 import { comoLista } from '../backoffice/mensajes';
 import { aEuros, leerBackOffice, leerBackOfficeO0, sumar, textoPunto } from '../../models/importe';

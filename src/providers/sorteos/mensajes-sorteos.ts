@@ -34,7 +34,7 @@ function leerFechaHora(t: string): Date | undefined {
 /** The display text of one jackpot entry, given the next-draws entries held (if any). */
 export function textoImporte(
   bote: { _juego?: unknown; importe?: unknown },
-  proximos: EntradaProximo[] | undefined,
+  proximos: readonly EntradaProximo[] | undefined,
   ahora = new Date(),
 ): string {
   const importe = String(bote.importe ?? '').trim();

@@ -9,7 +9,7 @@ import {
   categoriaDecimo,
 } from './premio-checker';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import { leerResultados } from '../backoffice/respuestas-sorteos';
+import { leerResultados } from './respuestas-sorteos';
 
 const premios = Array.from({ length: 26 }, (_, i) => ({ _descripcion: `c${i}`, __text: `${(i + 1) * 10},50` }));
 const api = (resultado: ResultadoSorteo) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { leerProximos } from '../backoffice/respuestas-sorteos';
+import { leerProximos } from './respuestas-sorteos';
 import { ProximoSorteo } from './proximo-sorteo';
 
 const entrada = (fecha: unknown) => ({ _juego: 'bonoloto', fecha });

@@ -2,7 +2,7 @@ import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo
 import { comoLista } from '../../models/nodo';
 import { elemento } from '../backoffice/mensajes';
 import { respondida, type SinRespuesta } from '../backoffice/api';
-import type { FechaSorteo, ProximoSorteoJuego, RespuestaProximos } from '../backoffice/respuestas-sorteos';
+import type { FechaSorteo, ProximoSorteoJuego, RespuestaProximos } from './respuestas-sorteos';
 
 export type { FechaSorteo, ProximoSorteoJuego };
 import { JUEGOS } from '../juegos/juegos';

@@ -11,8 +11,8 @@ import { SinRespuesta } from '../backoffice/api';
 import type { EventosProvider } from '../eventos/eventos';
 import { marcadorDe } from './aciertos';
 import { codigoResultados, imagenSegura, Recibo, type ApiRecibo } from './recibo';
-import { leerEscrutinio, leerResultados } from '../backoffice/respuestas-sorteos';
-import { leerDecimos } from '../backoffice/respuestas-loteria';
+import { leerEscrutinio, leerResultados } from './respuestas-sorteos';
+import { leerDecimos } from './respuestas-decimos';
 import { contenidoResultado } from '../../models/resultado-sorteo';
 import type { SorteoPedido } from './sorteos-api';
 

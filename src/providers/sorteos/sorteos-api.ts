@@ -20,7 +20,7 @@ import {
   type RespuestaEscrutinio,
   type RespuestaProximos,
   type RespuestaResultados,
-} from '../backoffice/respuestas-sorteos';
+} from './respuestas-sorteos';
 import type { Bote } from '../../models/bote';
 import { GlobalProvider } from '../estado/global';
 
@@ -98,7 +98,11 @@ export class SorteosApi {
     return enCurso.respuesta;
   }
 
-  parserarBotes(entradas: unknown[], proximos: ProximoSorteoJuego[] | undefined, ahora = new Date()): void {
+  parserarBotes(
+    entradas: readonly unknown[],
+    proximos: readonly ProximoSorteoJuego[] | undefined,
+    ahora = new Date(),
+  ): void {
     for (const e of entradas) {
       if (!e || typeof e !== 'object') continue;
       const bote = e as Bote;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { leidaPor } from '../../backoffice/respuestas-prueba';
+import { leidaPor } from '../../pruebas/respuestas-prueba';
 import { EventosProvider } from '../../eventos/eventos';
 import { ComprobadorBoletos } from './comprobador-boletos';
 import {

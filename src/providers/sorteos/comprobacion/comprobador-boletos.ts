@@ -7,9 +7,9 @@ import {
   type Estado,
   type ClienteBackoffice,
 } from '../../backoffice/api';
-import type { RespuestaDecimos, RespuestaParticipacion } from '../../backoffice/respuestas-loteria';
+import type { RespuestaDecimos, RespuestaParticipacion } from '../respuestas-decimos';
 import type { SorteosApi } from '../sorteos-api';
-import type { RespuestaEscrutinio } from '../../backoffice/respuestas-sorteos';
+import type { RespuestaEscrutinio } from '../respuestas-sorteos';
 import type { EventosProvider } from '../../eventos/eventos';
 import type { MsgProvider } from '../../dialogos/msg';
 import { decodificarTexto } from '../../backoffice/mensajes';

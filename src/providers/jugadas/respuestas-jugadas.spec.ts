@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leerJugadas, leerReducciones } from './respuestas-jugadas';
+import { leerJugadas } from './respuestas-jugadas';
 
 const jug = (extra: Record<string, unknown> = {}) => ({
   j: 'euromillones_aa',
@@ -30,18 +30,5 @@ describe('stored plays answer', () => {
     expect(j).toMatchObject({ j: 'bonoloto_aa', f: '02/12/26', i: '', a: '', pr: '', v: '' });
     expect(j.apuestas).toEqual({ ap: [{ a: '1,2,3,4,5,6', i: 'R:3' }] });
     expect(leerJugadas({ jugadas: { jug: jug({ apuestas: '' }) } }).jugadas[0].apuestas).toBeUndefined();
-  });
-});
-
-describe('reduced systems answer', () => {
-  it('one game and one system are lists of one; a refusal has none', () => {
-    expect(
-      leerReducciones({ reducciones: { _juego: 'bonoloto', reduccion: { idReduccion: '33', numeros: '9' } } }),
-    ).toEqual({ reducciones: [{ _juego: 'bonoloto', reduccion: [{ idReduccion: '33', numeros: '9' }] }] });
-    expect(leerReducciones({ status: 'KO', message: 'Error' })).toEqual({
-      status: 'KO',
-      message: 'Error',
-      reducciones: [],
-    });
   });
 });

@@ -1,6 +1,6 @@
-// Typed answers of the back-office cart and the payment operations.
+// Typed answers of the payment operations: the payment and delivery forms, and the payment itself.
 import { comoLista, esRegistro, textoOpcional, type Nodo } from '../../models/nodo';
-import { estadoDe, quitarAusentes, textosDe, type Estado, raizDe } from './respuestas-comun';
+import { estadoDe, quitarAusentes, textoSimple, textosDe, type Estado, raizDe } from '../backoffice/respuestas-comun';
 
 interface EntradaTarjetas {
   tarjeta?: TarjetaGuardada | TarjetaGuardada[] | '';
@@ -45,19 +45,13 @@ export interface DatosBanco {
   concepto?: string;
 }
 
-/** `ConsultaCarrito`: the cart's total as sent (a text) and how many items it holds. */
-export interface RespuestaCarrito extends Estado {
-  total?: string;
-  items: number;
-}
-
 /**
  * `ConsultaFormasEnvioPago`: the payment and delivery forms (one entry is a list of one; an empty payment entry
  * stays as "", the pages give it the third slot; empty delivery entries are left out) and the total.
  */
 export interface RespuestaFormas extends Estado {
-  formasPago: (FormaPago | '')[];
-  formasEnvio: FormaEnvio[];
+  formasPago: readonly (FormaPago | '')[];
+  formasEnvio: readonly FormaEnvio[];
   total?: string;
 }
 
@@ -67,16 +61,6 @@ export interface RespuestaPago extends Estado {
   importe?: string;
   info?: DatosBanco;
   ticketTpv?: string;
-}
-
-/** A plain text field, or undefined when it is absent or an element. */
-const textoSimple = (n: Nodo | undefined): string | undefined => (typeof n === 'string' ? n : undefined);
-
-export function leerCarrito(ack: Nodo): RespuestaCarrito {
-  const r = raizDe(ack);
-  const total = textoSimple(r['total']);
-  const items = esRegistro(r['items']) ? comoLista(r['items']['item']).length : 0;
-  return quitarAusentes({ ...estadoDe(r), total: total?.trim() === '' ? undefined : total, items });
 }
 
 /** The entries of a list field, each a record of the given shape or "" when it holds nothing. */

@@ -1,22 +1,9 @@
-// Typed answers of Lotería Nacional and the company lotteries.
-import { comoLista, esRegistro, registros, type Nodo } from '../../models/nodo';
-import { estadoDe, textosDe, type Estado, raizDe } from './respuestas-comun';
+// Typed answers of the tenths' search and the company lotteries.
+import { esRegistro, registros, type Nodo } from '../../models/nodo';
+import { estadoDe, type Estado, raizDe } from '../backoffice/respuestas-comun';
+import type { DecimoSorteo } from '../sorteos/respuestas-decimos';
 
-/** One tenth of a draw as the back office lists it. */
-export interface DecimoSorteo {
-  numero?: string;
-  stock?: string;
-}
-
-/** One Lotería Nacional draw of the `ConsultaDecimos` reply. */
-export interface SorteoLoteria {
-  fecha?: string;
-  precio?: string;
-  imagen?: string;
-  _idSorteo?: string;
-  nombre?: string;
-  decimos?: { decimo?: DecimoSorteo | DecimoSorteo[] } | string;
-}
+// The company records keep the nesting their own readers in this folder turn into lists.
 
 /** One company of the `ConsultaEmpresas` reply. */
 export interface EmpresaLoteria {
@@ -66,13 +53,6 @@ export interface DatosEmpresa {
   participaciones?: { item?: ParticipacionEmpresa } | { item?: ParticipacionEmpresa }[];
 }
 
-// The draw, tenth and company records keep the nesting their own readers in providers/loteria turn into lists.
-
-/** `ConsultaDecimos`: the draws on sale (one is a list of one; none for a refusal). */
-export interface RespuestaDecimos extends Estado {
-  sorteos: SorteoLoteria[];
-}
-
 /** `BuscaNumerosLoteria`: the tenths found (one is a list of one); absent when the answer holds none. */
 export interface RespuestaBusquedaDecimos extends Estado {
   decimos?: DecimoSorteo[];
@@ -86,26 +66,6 @@ export interface RespuestaEmpresas extends Estado {
 /** `ConsultaEmpresa`: the company's offer, absent when no company matches. */
 export interface RespuestaEmpresa extends Estado {
   empresa?: DatosEmpresa;
-}
-
-/** What a collection says: `status` "ok", or `statusCode` "ya-cobrada" / "no-premio". */
-interface AccionParticipacion {
-  status?: string;
-  statusCode?: string;
-}
-
-/**
- * `ConsultaParticipacionLoteria`: the participation record as it came, with its numbers (`numeros.item`) as a
- * list, and the outcome of a collection.
- */
-export interface RespuestaParticipacion extends Estado {
-  participacion?: Record<string, unknown>;
-  accion?: AccionParticipacion;
-}
-
-export function leerDecimos(ack: Nodo): RespuestaDecimos {
-  const r = raizDe(ack);
-  return { ...estadoDe(r), sorteos: registros(r['sorteo']).map((s) => s as SorteoLoteria) };
 }
 
 export function leerBusquedaDecimos(ack: Nodo): RespuestaBusquedaDecimos {
@@ -132,19 +92,5 @@ export function leerEmpresa(ack: Nodo): RespuestaEmpresa {
   const d = r['datos_empresa'];
   const respuesta: RespuestaEmpresa = estadoDe(r);
   if (esRegistro(d)) respuesta.empresa = d;
-  return respuesta;
-}
-
-export function leerParticipacionRecibida(ack: Nodo): RespuestaParticipacion {
-  const r = raizDe(ack);
-  const datos = r['datos_participacion'];
-  const p = esRegistro(datos) ? datos['participacion'] : undefined;
-  const respuesta: RespuestaParticipacion = estadoDe(r);
-  if (!esRegistro(p)) return respuesta;
-  const numeros = p['numeros'];
-  respuesta.participacion = esRegistro(numeros)
-    ? { ...p, numeros: { ...numeros, item: comoLista(numeros['item']) } }
-    : { ...p };
-  if (esRegistro(p['accion'])) respuesta.accion = textosDe(p['accion']);
   return respuesta;
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { leerCliente, leerPromociones, leerSesion } from './respuestas-cuenta';
+import { leerCliente, leerSesion } from './respuestas-sesion';
 import { leerEstado } from './respuestas-comun';
 
-describe('account answers', () => {
+describe('session and sign-in answers', () => {
   it.each([
     ['a session', { sessionID: 'a1', idDisp: '7', idLang: '1' }, { sessionID: 'a1', idDisp: '7', idLang: '1' }],
     ['a refused session', { status: 'KO', message: 'Error' }, { status: 'KO', message: 'Error' }],
@@ -22,14 +22,6 @@ describe('account answers', () => {
     expect(r).toEqual({ login: 'OK', idUsuario: '0042', fechaAutorestriccion: '', saldo: '12.50' });
     // An absent field stays absent: the sign-in rule tells "" (no restriction) from a missing date.
     expect('nombre' in r).toBe(false);
-  });
-
-  it.each([
-    ['no promotion running', '', { enCurso: false }],
-    ['a promotion', { status: 'OK' }, { enCurso: true, status: 'OK' }],
-    ['a promotion without status', { promo: 'X' }, { enCurso: true }],
-  ])('promotions: %s', (_caso, ack, esperado) => {
-    expect(leerPromociones(ack)).toEqual(esperado);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Typed answers of the balance operations: the movements and the withdrawal.
 import { esRegistro, registros, textoOpcional, type Nodo } from '../../models/nodo';
-import { estadoDe, quitarAusentes, type Estado } from './respuestas-comun';
+import { estadoDe, quitarAusentes, type Estado } from '../backoffice/respuestas-comun';
 
 /** One `reg` of the movements, oldest first: date, type, concept, balance after it, amount, form of payment. */
 export interface MovimientoCuenta {

@@ -1,20 +1,17 @@
 // For tests: a fake client's answer written as the back office sends it (`{ acknowledge: … }`), read by the
 // reader of the operation that was called, so fakes keep their fixtures in the wire's shape.
 import type { Nodo } from '../../models/nodo';
-import { operacionInversa, respuestaDeArbol, type RespuestaApi } from './mensajes';
-import { leerEstado } from './respuestas-comun';
-import { leerCliente, leerPromociones, leerRequisitosBaja, leerSesion } from './respuestas-cuenta';
-import { leerJugadas } from './respuestas-jugadas';
-import {
-  leerBusquedaDecimos,
-  leerDecimos,
-  leerEmpresa,
-  leerEmpresas,
-  leerParticipacionRecibida,
-} from './respuestas-loteria';
-import { leerCarrito, leerFormas, leerPago } from './respuestas-pago';
-import { leerMovimientos } from './respuestas-saldo';
-import { leerBotes, leerEscrutinio, leerProximos, leerResultados } from './respuestas-sorteos';
+import { operacionInversa, respuestaDeArbol, type RespuestaApi } from '../backoffice/mensajes';
+import { leerEstado } from '../backoffice/respuestas-comun';
+import { leerCliente, leerSesion } from '../backoffice/respuestas-sesion';
+import { leerCarrito } from '../carrito/respuestas-carrito';
+import { leerPromociones, leerRequisitosBaja } from '../cuenta/respuestas-cuenta';
+import { leerJugadas } from '../jugadas/respuestas-jugadas';
+import { leerBusquedaDecimos, leerEmpresa, leerEmpresas } from '../loteria/respuestas-loteria';
+import { leerFormas, leerPago } from '../pago/respuestas-pago';
+import { leerMovimientos } from '../pago/respuestas-saldo';
+import { leerDecimos, leerParticipacionRecibida } from '../sorteos/respuestas-decimos';
+import { leerBotes, leerEscrutinio, leerProximos, leerResultados } from '../sorteos/respuestas-sorteos';
 
 const LECTORES: Partial<Record<string, (ack: Nodo) => unknown>> = {
   iniciarSesion: leerSesion,

@@ -1,7 +1,7 @@
 // Typed answers of the draws: results, prize checks, next draws and jackpots.
 import { comoLista, esRegistro, registros, type Nodo } from '../../models/nodo';
 import type { ResultadoSorteo } from '../../models/resultado-sorteo';
-import { estadoDe, quitarAusentes, textosDe, type Estado, raizDe } from './respuestas-comun';
+import { estadoDe, quitarAusentes, textosDe, type Estado, raizDe } from '../backoffice/respuestas-comun';
 
 /** One date of a game's next-draws entry (its type and, for the pools, its matchday). */
 export interface FechaSorteo {
@@ -23,7 +23,7 @@ export interface ProximoSorteoJuego {
  * screens read (combination, prize categories, matches).
  */
 export interface RespuestaResultados extends Estado {
-  resultados: ResultadoSorteo[];
+  resultados: readonly ResultadoSorteo[];
 }
 
 /** One prize entry of a check: its draw date and prize, a tenth's price, and whatever else it names. */
@@ -34,12 +34,12 @@ type PremioEscrutado = Record<string, string> & { _fecha?: string; premio?: stri
  * error, with any other text field it carries.
  */
 export interface ResultadoEscrutinio {
-  res: PremioEscrutado[];
+  res: readonly PremioEscrutado[];
   totalPremio?: string;
   precio?: string;
   fecha?: string;
   error?: string;
-  [campo: string]: string | PremioEscrutado[] | undefined;
+  [campo: string]: string | readonly PremioEscrutado[] | undefined;
 }
 
 /**
@@ -48,17 +48,17 @@ export interface ResultadoEscrutinio {
  */
 export interface RespuestaEscrutinio extends Estado {
   result?: ResultadoEscrutinio;
-  bets?: (ResultadoEscrutinio | undefined)[];
+  bets?: readonly (ResultadoEscrutinio | undefined)[];
 }
 
 /** `ConsultaFechaProximoSorteo`: one entry per game, each with its dates as a list. */
 export interface RespuestaProximos extends Estado {
-  sorteos: ProximoSorteoJuego[];
+  sorteos: readonly ProximoSorteoJuego[];
 }
 
 /** `ConsultaBotes`: one entry per game (`_juego`, `fecha`, `importe`). */
 export interface RespuestaBotes extends Estado {
-  botes: Record<string, string>[];
+  botes: readonly Record<string, string>[];
 }
 
 export function leerResultados(ack: Nodo): RespuestaResultados {

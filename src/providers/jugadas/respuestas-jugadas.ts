@@ -1,20 +1,20 @@
-// Typed answers of the stored plays: the list, and the favourite mark.
+// Typed answer of the stored plays' list.
 import type { BoletoReducido, JugadaGuardada } from '../../models/jugada-guardada';
 import { esRegistro, registros, textoDe, textoOpcional, type Nodo } from '../../models/nodo';
-import { estadoDe, textosDe, type Estado } from './respuestas-comun';
+import { estadoDe, textosDe, type Estado } from '../backoffice/respuestas-comun';
 
 /**
  * One `jug` of "ConsultaJugadas" as it came: game code, date, entry, bets, prize, favourite ("1"), its ids and
  * order, a reduced play's tickets as a list. Fields the list does not name are kept as they came.
  */
 type JugadaRecibida = Pick<JugadaGuardada, 'j' | 'f' | 'i' | 'a' | 'pr' | 'v' | 'idV' | 'idG' | 'pd'> & {
-  apuestas?: { ap: BoletoReducido[] };
+  apuestas?: { ap: readonly BoletoReducido[] };
   [campo: string]: unknown;
 };
 
 /** `ConsultaJugadas`: the plays (one `jug` is a list of one; none without `jugadas`). */
 export interface RespuestaJugadas extends Estado {
-  jugadas: JugadaRecibida[];
+  jugadas: readonly JugadaRecibida[];
 }
 
 const TEXTOS = ['j', 'f', 'i', 'a', 'pr', 'v'] as const;
@@ -37,27 +37,5 @@ export function leerJugadas(ack: Nodo): RespuestaJugadas {
   return {
     ...estadoDe(ack),
     jugadas: registros(esRegistro(contenedor) ? contenedor['jug'] : undefined).map(leerJugada),
-  };
-}
-
-/** One game's entry of `ConsultaReducciones`: its key and its systems (one is a list of one), fields as texts. */
-export interface ReduccionesJuego {
-  _juego: string;
-  reduccion: Record<string, string>[];
-}
-
-/** `ConsultaReducciones`: one entry per game. */
-export interface RespuestaReducciones extends Estado {
-  reducciones: ReduccionesJuego[];
-}
-
-export function leerReducciones(ack: Nodo): RespuestaReducciones {
-  if (!esRegistro(ack)) return { reducciones: [] };
-  return {
-    ...estadoDe(ack),
-    reducciones: registros(ack['reducciones']).map((e) => ({
-      _juego: textoDe(e['_juego']),
-      reduccion: registros(e['reduccion']).map((r) => textosDe(r)),
-    })),
   };
 }
