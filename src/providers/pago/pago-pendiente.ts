@@ -3,7 +3,7 @@
 import type { Lectura } from '../backoffice/llamada-pendiente';
 import { respondida, type SinRespuesta } from '../backoffice/api';
 import type { RespuestaCarrito } from '../backoffice/respuestas-pago';
-import { TARJETA, type FormaPagoLista } from './pago-formas';
+import { TARJETA } from './pago-formas';
 import { cargarPagina } from '../navegacion/nav';
 import type { NombrePagina } from '../../models/nombre-pagina';
 
@@ -68,22 +68,4 @@ export async function leerPagoPendiente(
   const carrito = await leer.carrito();
   if (!respondida(carrito) || carrito.status !== 'OK') return { estado: 'ilegible' };
   return carrito.items > 0 ? { estado: 'nada' } : { estado: 'hecho', valor: {} };
-}
-
-/** The ids of the saved cards in the card form's slot. */
-function idsDeTarjetas(forma: FormaPagoLista | '' | undefined): string[] {
-  if (!forma) return [];
-  return (forma.tpvsLista ?? []).flatMap((t) =>
-    t.tpv.tarjetasLista.flatMap((e) => e.tarjeta.map((c) => String(c.id ?? ''))),
-  );
-}
-
-/** One reading of an unanswered card deletion: the card gone from the saved cards is the deletion done. */
-export async function leerTarjetaBorrada(
-  id: string,
-  formas: () => Promise<(FormaPagoLista | '' | undefined)[] | SinRespuesta>,
-): Promise<Lectura> {
-  const r = await formas();
-  if (!Array.isArray(r)) return { estado: 'ilegible' };
-  return idsDeTarjetas(r[1]).includes(id) ? { estado: 'nada' } : { estado: 'hecho', valor: true };
 }
