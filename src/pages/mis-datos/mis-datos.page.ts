@@ -26,10 +26,10 @@ import {
 import { type Desenlace, type Lectura, LlamadasPendientes } from '../../providers/backoffice/llamada-pendiente';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/dialogos/msg';
-import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/estado/almacenamiento';
+import { CLAVE_PASSWORD } from '../../providers/estado/almacenamiento';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { Retencion } from '../../providers/backoffice/retencion';
-import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN } from '../../platform/tokens';
+import { CREDENCIALES, SELECTOR_IMAGEN } from '../../platform/tokens';
 import {
   base64DeImagen,
   camposSinClave,
@@ -90,7 +90,6 @@ export class MisDatosPage implements OnInit {
   private readonly pendientes = inject(LlamadasPendientes);
   private readonly baja = inject(BajaCuenta);
   private readonly credenciales = inject(CREDENCIALES);
-  private readonly infoApp = inject(INFO_APP, { optional: true });
   private readonly selectorImagen = inject(SELECTOR_IMAGEN, { optional: true });
 
   readonly faltanDatosParam = input<boolean | undefined>(undefined, { alias: 'faltanDatos' });
@@ -386,15 +385,7 @@ export class MisDatosPage implements OnInit {
         this.msg.showToast('Introduzca su contraseña para borrar la cuenta');
         return;
       }
-      await this.baja.borrar(respuesta.contrasena, () => this.cuentaCerrada());
+      await this.baja.borrar(respuesta.contrasena);
     });
-  }
-
-  /** As after signing out: the app starts again without credentials, so nothing of the old session stays. */
-  private async cuentaCerrada(): Promise<void> {
-    await borrarCredenciales(this.credenciales);
-    await this.msg.showMsgCuentaBorrada();
-    if (this.infoApp) this.infoApp.recargar();
-    else void this.nav.setRoot('LoginRegistroPage');
   }
 }

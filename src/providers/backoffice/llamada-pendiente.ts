@@ -136,6 +136,7 @@ export class LlamadasPendientes {
   cliente: () => string;
   private readonly abiertas = new Map<string, Pendiente>();
   private readonly lectores = new Map<string, Lector>();
+  private readonly alAsentarse: ((clave: string) => unknown)[] = [];
 
   constructor() {
     const c = delContexto();
@@ -146,6 +147,16 @@ export class LlamadasPendientes {
   /** The reader of a kind of kept call; registered by the domain that sends it. */
   registrarLector<E, T>(clave: string, lector: Lector<E, T>): void {
     this.lectores.set(clave, lector);
+  }
+
+  /** Runs once a call's outcome is known (done or not, here or by another tab): the balances may have moved. */
+  trasAsentar(f: (clave: string) => unknown): void {
+    this.alAsentarse.push(f);
+  }
+
+  /** The kept calls of this kind, whoever's they are: a closure is looked for before anyone is signed in. */
+  guardadasDeClave(clave: string): RegistroLlamada[] {
+    return this.leidos().filter((x) => x.clave === clave);
   }
 
   /** Kept before the call is sent: a reload or a tab opened while it is on its way must see it. */
@@ -284,6 +295,7 @@ export class LlamadasPendientes {
   private cerrar(clave: string, p: Pendiente, cliente = this.cliente()): void {
     if (this.abiertas.get(clave) === p) this.abiertas.delete(clave);
     if (p.enviadaEn !== undefined) this.olvidar(clave, cliente);
+    for (const f of this.alAsentarse) void (async () => f(clave))().catch(() => undefined);
   }
 
   private es(x: RegistroLlamada, clave: string, cliente: string): boolean {
