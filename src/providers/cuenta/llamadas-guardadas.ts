@@ -30,7 +30,6 @@ export class LlamadasGuardadas {
     ...llamadas(inject(ClienteBackoffice), 'loginConLocalStorage'),
     ...llamadas(inject(CuentaApi), 'consultarCliente'),
   };
-  contadorErrores = 0;
   private readonly nav = inject(NavService);
   private readonly msg = inject(MsgProvider);
   private readonly g = inject(GlobalProvider);
@@ -70,7 +69,8 @@ export class LlamadasGuardadas {
    * them meanwhile, and every screen that shows them reads them from the customer record.
    */
   private async releerSaldos(): Promise<void> {
-    const r = await this.api.consultarCliente(this);
+    // A count of its own: a refresh in the background never brings up the reload alert of the page's count.
+    const r = await this.api.consultarCliente({ contadorErrores: 0 });
     if (!respondida(r) || r.status === 'KO' || r.saldo === undefined) return;
     this.g.actualizarUsuario({
       saldo: String(r.saldo),
