@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DIST_FALLOS, captura, entornoDeSuite, hastaQue, quieta, redEnReposo, sigueAsi, type Entorno } from './harness';
 import { ESPERA, abrirComoCliente, abrirEuromillones, activa, deslizar, elegirTransferencia } from './comprador';
-import { CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
+import { CLIENTE_BAJA, CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
 import { PARTICIPACIONES } from '../sim/datos-boletos';
 import type { ModoFallo } from '../sim/backoffice/index';
 
@@ -1036,6 +1036,13 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     await captura(a, 'dos-pestanas-retirada');
     // No end page, nothing withdrawn, and the transferable balance shown is the back office's.
     await p.comprobar!();
+    // Read again once it settled: A's total is the back office's, after B's purchase.
+    const total = a.locator(activa('page-saldo')).locator('.total .cifra');
+    await hastaQue(
+      async () => sinBlancos(await total.innerText()) === euros((await cuenta(entorno)).saldo),
+      async () => `SALDO TOTAL de A: ${await total.innerText()}`,
+      ESPERA,
+    );
     const c = await cuenta(entorno);
     assert.equal(c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length, 1, 'una compra, la de B');
     assert.equal(retiradas(), 1, 'refundCredit enviado una vez');
@@ -1166,5 +1173,162 @@ describe('una llamada sin respuesta sigue guardada en el dispositivo al recargar
     assert.equal(await md.getByLabel('Nombre *').inputValue(), 'Lucas', 'el back office lo guardó');
     assert.equal(guardados(), 1, 'el guardado se envía una vez');
     assert.equal(await guardadas(pagina), null, 'nada queda por asentar');
+  });
+});
+
+/** The customer with nothing that holds a closure back, signed in on home. */
+async function enInicioSinSaldo(entorno: Entorno): Promise<Page> {
+  const { pagina } = await entorno.nuevoContexto({
+    almacen: { usuario: CLIENTE_BAJA.usuario, password: CLIENTE_BAJA.password },
+  });
+  await pagina.addInitScript(RECOGER_AVISOS);
+  await pagina.goto(entorno.sim.url + '/');
+  await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+  await quieta(pagina);
+  return pagina;
+}
+
+/**
+ * Mis Datos' "Eliminar" through the confirmation and the requirements, then ELIMINAR with the password;
+ * `antes` runs once the requirements are read (their check is the same operation as the closure).
+ */
+async function pedirBaja(pagina: Page, antes: () => void = () => undefined): Promise<void> {
+  const md = pagina.locator(activa('page-mis-datos')).last();
+  await md.locator('.cargando').waitFor({ state: 'detached', timeout: ESPERA });
+  await md.getByRole('button', { name: 'Eliminar' }).click();
+  const alerta = pagina.locator('ion-alert');
+  await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+  await alerta.getByText('Tu saldo sea 0').waitFor({ state: 'visible', timeout: ESPERA });
+  await pagina.waitForFunction(() => document.querySelectorAll('ion-alert').length === 1, null, { timeout: ESPERA });
+  await alerta.locator('input').fill(CLIENTE_BAJA.password);
+  antes();
+  await limpiarAvisos(pagina);
+  await alerta.getByRole('button', { name: 'ELIMINAR' }).click();
+}
+
+const DESPEDIDA = 'ESPERAMOS VERTE PRONTO';
+
+describe('respuestas que llegan tarde al borrar una tarjeta o la cuenta', () => {
+  const entornoActual = entornoDeSuite({ estatico: DIST_FALLOS });
+  let entorno: Entorno;
+  beforeEach(() => {
+    entorno = entornoActual();
+  });
+
+  /** The closures sent with a password (the requirements check is the same operation). */
+  const bajas = () =>
+    entorno.sim.backoffice.control
+      .mensajes()
+      .filter((m) => m.operacion === 'deleteAccount' && m.contenido.includes('<password>')).length;
+  const pendientes = (pagina: Page) => pagina.evaluate(() => localStorage.getItem('llamadasPendientes'));
+
+  /** The farewell answered, the landing page reached, and a reload stays there: the stored sign-in is gone. */
+  async function despedida(pagina: Page): Promise<void> {
+    const alerta = pagina.locator('ion-alert', { hasText: DESPEDIDA });
+    await captura(pagina, 'tarde-baja-despedida');
+    await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
+    await pagina.locator(activa('page-login-registro')).waitFor({ state: 'visible', timeout: ESPERA });
+    const entradas = () =>
+      entorno.sim.backoffice.control
+        .mensajes()
+        .filter((m) => m.operacion === 'login' && m.contenido.includes(CLIENTE_BAJA.usuario)).length;
+    const antes = entradas();
+    await pagina.reload();
+    await pagina.locator(activa('page-login-registro')).waitFor({ state: 'visible', timeout: ESPERA });
+    await redEnReposo(pagina);
+    assert.equal(entradas(), antes, 'nadie entra con el inicio de sesión de la cuenta borrada');
+    assert.equal(entorno.sim.backoffice.control.cuenta(CLIENTE_BAJA.usuario), undefined, 'la cuenta no existe');
+    assert.equal(bajas(), 1, 'deleteAccount enviado una vez');
+    assert.equal(await pendientes(pagina), null, 'nada queda por asentar');
+    for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+  }
+
+  it('baja de cuenta: deleteAccount lento; un segundo intento no envía nada y, borrada por el back office, se despide', async () => {
+    const pagina = await enInicioSinSaldo(entorno);
+    const control = entorno.sim.backoffice.control;
+    await menu(pagina, 'Mis Datos');
+    // Done by the back office well after the app gave up, so a second attempt fits in between.
+    await pedirBaja(pagina, () =>
+      control.fallar({ modo: 'lento', operacion: 'deleteAccount', ms: LIMITE_MS * 2 + 2000 }),
+    );
+    await esperarAviso(pagina, /No hemos podido confirmar el borrado de tu cuenta/, LIMITE_MS + MARGEN_MS);
+    assert.ok(control.cuenta(CLIENTE_BAJA.usuario), 'aún no borrada');
+    await pedirBaja(pagina);
+    await esperarAviso(pagina, /Aún estamos comprobando el borrado de tu cuenta/, ESPERA);
+    assert.equal(bajas(), 1, 'el segundo intento no envía nada');
+    await pagina.locator('ion-alert', { hasText: 'Baja sin confirmar' }).getByRole('button').last().click();
+    await pagina
+      .locator('ion-alert', { hasText: DESPEDIDA })
+      .waitFor({ state: 'visible', timeout: LIMITE_MS * 2 + ASENTADO_MS });
+    assert.equal(control.cuenta(CLIENTE_BAJA.usuario), undefined, 'el back office la ha borrado');
+    await despedida(pagina);
+  });
+
+  const REAPERTURAS: [string, (pagina: Page) => Promise<Page>][] = [
+    [
+      'recargar mientras el back office la borra',
+      async (pagina) => {
+        await pagina.reload();
+        return pagina;
+      },
+    ],
+    [
+      'cerrar la app y abrirla cuando ya está borrada: el propio inicio de sesión del arranque se rechaza',
+      async (pagina) => {
+        const contexto = pagina.context();
+        await pagina.close();
+        await hastaQue(
+          () => entorno.sim.backoffice.control.cuenta(CLIENTE_BAJA.usuario) === undefined,
+          'el back office borra la cuenta',
+          LIMITE_MS + MARGEN_MS,
+        );
+        const nueva = await contexto.newPage();
+        await nueva.setViewportSize({ width: 390, height: 844 });
+        await nueva.addInitScript(RECOGER_AVISOS);
+        await nueva.goto(entorno.sim.url + '/');
+        return nueva;
+      },
+    ],
+  ];
+  for (const [nombre, reabrir] of REAPERTURAS)
+    it(`baja de cuenta lenta: ${nombre}; se despide en la página a la que llega`, async () => {
+      const pagina = await enInicioSinSaldo(entorno);
+      const control = entorno.sim.backoffice.control;
+      await menu(pagina, 'Mis Datos');
+      await pedirBaja(pagina, () =>
+        control.fallar({ modo: 'lento', operacion: 'deleteAccount', ms: LIMITE_MS + 2000 }),
+      );
+      await hastaQue(() => bajas() > 0, 'se envía la baja');
+      const nueva = await reabrir(pagina);
+      await nueva
+        .locator('ion-alert', { hasText: DESPEDIDA })
+        .waitFor({ state: 'visible', timeout: LIMITE_MS * 2 + ASENTADO_MS });
+      assert.equal(control.cuenta(CLIENTE_BAJA.usuario), undefined, 'el back office la ha borrado');
+      await despedida(nueva);
+    });
+
+  it('borrar una tarjeta guardada: recargar durante un deleteCreditCard lento; se dice en el inicio, enviado una vez', async () => {
+    const { pagina, pago } = await enPago(entorno, 'Mi tarjeta');
+    await pagina.addInitScript(RECOGER_AVISOS);
+    const filas = pago.locator('tarjetas-guardadas .fila');
+    await filas.first().waitFor({ state: 'visible', timeout: ESPERA });
+    const control = entorno.sim.backoffice.control;
+    const borrados = () => control.mensajes().filter((m) => m.operacion === 'deleteCreditCard').length;
+    const formas = () => control.mensajes().filter((m) => m.operacion === 'ConsultaFormasEnvioPago').length;
+    control.fallar({ modo: 'lento', operacion: 'deleteCreditCard', ms: LIMITE_MS + 2000 });
+    await pago.locator('tarjetas-guardadas .borrar').first().click();
+    await pagina.locator('ion-alert').getByRole('button', { name: 'ACEPTAR' }).click();
+    await hastaQue(() => borrados() > 0, 'se envía el borrado');
+    await pagina.reload();
+    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+    const leidas = formas();
+    // Read from the saved cards after the sign-in, once the back office has deleted it.
+    await esperarAviso(pagina, /Tarjeta eliminada con éxito/, LIMITE_MS * 2 + ASENTADO_MS);
+    assert.ok(formas() > leidas, 'lo dicen las tarjetas guardadas del back office');
+    assert.equal(await pagina.locator(activa('page-home')).count(), 1, 'dicho en el inicio');
+    await captura(pagina, 'tarde-tarjeta-recargado');
+    for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+    assert.equal(borrados(), 1, 'deleteCreditCard enviado una vez');
+    assert.equal(await pendientes(pagina), null, 'nada queda por asentar');
   });
 });

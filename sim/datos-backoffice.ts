@@ -9,6 +9,8 @@ export { reduccionesDemo } from './datos-reducciones';
 
 /** The demo customer's sign-in; only the local back office knows it. */
 export const CLIENTE_DEMO = { usuario: 'demo@trelvano.local', password: 'demo1234' };
+/** A second demo customer with nothing that holds a closure back: no balance, no plays, no participations. */
+export const CLIENTE_BAJA = { usuario: 'baja@trelvano.local', password: 'baja1234' };
 /** Access code of the demo company lottery. */
 export const CODIGO_EMPRESA_DEMO = 'PENA2027';
 
@@ -211,6 +213,21 @@ export function usuarioDemo(): Record<string, string> {
     limite_mensual: '600',
     observaciones: '',
     ultimoAcceso: '',
+  };
+}
+
+/** The record of the customer who may close the account at once. */
+export function usuarioBaja(): Record<string, string> {
+  return {
+    ...usuarioDemo(),
+    idUsuario: '1002',
+    nombre: 'Pablo',
+    apellidos: 'Ruiz Gómez',
+    cif: '87654321X',
+    email: CLIENTE_BAJA.usuario,
+    telefono: '600654321',
+    saldo: '0.00',
+    saldo_premios: '0.00',
   };
 }
 

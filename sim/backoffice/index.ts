@@ -138,6 +138,13 @@ export function crearBackoffice(ajustes: Settings = ajustesDesarrollo(), relojDe
       movimientos: D.movimientosDemo(ahora) as Registro[],
       jugadas: D.jugadasDemo(ahora) as Registro[],
     });
+    clientes.set(D.CLIENTE_BAJA.usuario, {
+      usuario: D.CLIENTE_BAJA.usuario,
+      password: D.CLIENTE_BAJA.password,
+      datos: D.usuarioBaja(),
+      movimientos: [],
+      jugadas: [],
+    });
     clientes.set(invitado.usuario.toLowerCase(), {
       usuario: invitado.usuario,
       password: invitado.password,

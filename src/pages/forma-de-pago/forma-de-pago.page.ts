@@ -211,7 +211,10 @@ export class FormaDePagoPage implements OnInit {
   async borrarTarjetaCredito(id: string): Promise<void> {
     if (!(await this.msg.tarjetaShowDeleteAlert().catch(() => false))) return;
     this.eventos.spinner.emit(true);
-    const ack = await this.pagoManager.borrarTarjetaCredito(id);
+    // One whose answer is lost is told later, and the cards read again then.
+    const ack = await this.pagoManager.borrarTarjetaCredito(id, (b) =>
+      this.consultarFormasPago(true, b ? id : undefined),
+    );
     const borrada = respondida(ack) && ack.status === 'OK';
     if (!respondida(ack)) avisarSinRespuesta(this.msg, ack);
     else this.msg.showToast(borrada ? TARJETA_ELIMINADA : ERROR_VUELVE_A_INTENTAR);

@@ -353,8 +353,11 @@ describe('borrar la cuenta', () => {
     });
     const p = await abierta();
     await p.borrarCuenta();
-    // Never told failed while it may be done.
+    // Never told failed while it may be done; kept on the device with the sign-in it closes, never the password.
     expect(msg['showToast']).toHaveBeenCalledExactlyOnceWith(TOAST_BAJA_NO_CONFIRMADA, 5000);
+    const guardada = fakes.almacenLocal.getItem('llamadasPendientes') ?? '';
+    expect(JSON.parse(guardada)).toMatchObject([{ clave: 'baja', envio: { usuario: 'ana@b.es' } }]);
+    expect(guardada.replace('"clave":"baja"', '')).not.toContain('clave');
     if (cerrada) await vi.waitFor(() => expect(msg['showMsgCuentaBorrada']).toHaveBeenCalledOnce());
     else {
       await vi.waitFor(() => expect(msg['showToast']).toHaveBeenCalledTimes(2));

@@ -25,10 +25,10 @@ import {
 import { GuardadoDatos, type Guardado } from '../../providers/cuenta/guardado-datos';
 import { EventosProvider } from '../../providers/eventos/eventos';
 import { MsgProvider, type RequisitosBajaCuenta } from '../../providers/dialogos/msg';
-import { CLAVE_PASSWORD, borrarCredenciales } from '../../providers/estado/almacenamiento';
+import { CLAVE_PASSWORD } from '../../providers/estado/almacenamiento';
 import { CuentaApi } from '../../providers/cuenta/cuenta-api';
 import { Retencion } from '../../providers/backoffice/retencion';
-import { CREDENCIALES, INFO_APP, SELECTOR_IMAGEN } from '../../platform/tokens';
+import { CREDENCIALES, SELECTOR_IMAGEN } from '../../platform/tokens';
 import {
   base64DeImagen,
   camposSinClave,
@@ -81,7 +81,6 @@ export class MisDatosPage implements OnInit {
   private readonly guardado = inject(GuardadoDatos);
   private readonly baja = inject(BajaCuenta);
   private readonly credenciales = inject(CREDENCIALES);
-  private readonly infoApp = inject(INFO_APP, { optional: true });
   private readonly selectorImagen = inject(SELECTOR_IMAGEN, { optional: true });
 
   readonly faltanDatosParam = input<boolean | undefined>(undefined, { alias: 'faltanDatos' });
@@ -356,15 +355,7 @@ export class MisDatosPage implements OnInit {
         this.msg.showToast('Introduzca su contraseña para borrar la cuenta');
         return;
       }
-      await this.baja.borrar(respuesta.contrasena, () => this.cuentaCerrada());
+      await this.baja.borrar(respuesta.contrasena);
     });
-  }
-
-  /** As after signing out: the app starts again without credentials, so nothing of the old session stays. */
-  private async cuentaCerrada(): Promise<void> {
-    await borrarCredenciales(this.credenciales);
-    await this.msg.showMsgCuentaBorrada();
-    if (this.infoApp) this.infoApp.recargar();
-    else void this.nav.setRoot('LoginRegistroPage');
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonContent } from '@ionic/angular/ion-content';
 import { comprobadorDeCliente, tecladoAbierto } from '../cuenta-cliente';
@@ -80,8 +80,10 @@ export class SaldoPage implements OnInit {
 
   readonly vistaParam = input<string | undefined>(undefined, { alias: 'vista' });
   readonly vista = signal<Vista | undefined>(undefined);
-  readonly entero = signal('');
-  readonly decimales = signal('');
+  /** The customer record's balance, drawn again whenever it is read again (a settled call, another tab). */
+  private readonly saldo = computed(() => partirSaldo(String(this.g.usuario.saldo ?? '')));
+  readonly entero = computed(() => this.saldo().entero);
+  readonly decimales = computed(() => this.saldo().decimales ?? '00');
   readonly botones: { vista: Vista; texto: string }[] = [
     { vista: 'movimientos', texto: 'MOVIMIENTOS' },
     { vista: 'retirar', texto: 'RETIRAR PREMIOS' },
@@ -93,7 +95,6 @@ export class SaldoPage implements OnInit {
     if (this.sinCliente()) return;
     const v = this.vistaParam();
     this.vista.set(VISTAS.includes(v as Vista) ? (v as Vista) : undefined);
-    this.formatSaldo();
   }
 
   ionViewDidEnter(): void {
@@ -101,20 +102,12 @@ export class SaldoPage implements OnInit {
     this.refrescarSaldo();
   }
 
-  formatSaldo(): void {
-    const { entero, decimales } = partirSaldo(String(this.g.usuario.saldo ?? ''));
-    this.entero.set(entero);
-    this.decimales.set(decimales ?? '00');
-  }
-
   refrescarSaldo(): void {
     this.tabsHome()?.setSaldo(String(this.g.usuario.saldo ?? ''));
-    this.formatSaldo();
   }
 
   cambiarVista(vista: Vista): void {
     this.vista.set(vista);
-    this.formatSaldo();
   }
 
   /** From the wallet the cart replaces the whole page stack. */

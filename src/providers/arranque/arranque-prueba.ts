@@ -111,9 +111,7 @@ function documentosFalsos(e: Escenario) {
   return { documentos, docs, caidos, soltarVersion: () => soltarVersion() };
 }
 
-function almacenesFalsos(e: Escenario) {
-  const credenciales = new Map(Object.entries(e.credenciales ?? {}));
-  const local = new Map(Object.entries(e.local ?? { appInstalada: '1' }));
+function almacenesFalsos(e: Escenario, credenciales: Map<string, string>, local: Map<string, string>) {
   return [
     {
       provide: CREDENCIALES,
@@ -161,7 +159,10 @@ export function montar(e: Escenario = {}) {
     avisoConexionDebil: vi.fn(async () => ''),
     arranqueFallido: vi.fn(() => new Promise<boolean>((r) => reintentos.push(r))),
     arranqueSinDocumentos: vi.fn(() => new Promise<boolean>((r) => reintentos.push(r))),
+    showMsgCuentaBorrada: vi.fn(async () => true),
   };
+  const credenciales = new Map(Object.entries(e.credenciales ?? {}));
+  const local = new Map(Object.entries(e.local ?? { appInstalada: '1' }));
   TestBed.configureTestingModule({
     providers: [
       { provide: NavService, useValue: nav },
@@ -170,7 +171,7 @@ export function montar(e: Escenario = {}) {
       { provide: INFO_APP, useValue: infoApp },
       { provide: Platform, useValue: { ready: async () => 'dom' } },
       { provide: MsgProvider, useValue: msg },
-      ...almacenesFalsos(e),
+      ...almacenesFalsos(e, credenciales, local),
       { provide: DocumentosService, useValue: docs.documentos },
       { provide: PushTokenProvider, useValue: { actualizarToken } },
     ],
@@ -184,6 +185,8 @@ export function montar(e: Escenario = {}) {
     ...eventosRed,
     msg,
     reintentos,
+    credenciales,
+    local,
     ...docs,
     global: TestBed.inject(GlobalProvider),
     eventos: TestBed.inject(EventosProvider),

@@ -169,6 +169,29 @@ describe('start-up sequence', () => {
     expect(m.api.loginUsuario).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'a closure of that sign-in kept unsettled: the refusal settles it, farewell and stored sign-in gone',
+      'ana@x.es',
+      true,
+    ],
+    ['a closure kept for another sign-in: only the sign-in page', 'otra@x.es', false],
+  ])('a refused stored sign-in with %s', async (_n, de, cerrada) => {
+    const baja = { clave: 'baja', cliente: '7', enviadaEn: 1, envio: { usuario: de }, evidencia: {} };
+    const m = montar({
+      credenciales: { usuario: 'Ana@x.es', password: 'clave' },
+      login: { status: 'KO', login: 'KO', message: 'Usuario o contraseña incorrectos' },
+      local: { appInstalada: '1', llamadasPendientes: JSON.stringify([baja]) },
+    });
+    m.arranque.iniciarSesion();
+    await hasta(() => m.raices.length > 0);
+    await reposo();
+    expect(m.raices).toEqual(['LoginRegistroPage']);
+    expect(m.msg.showMsgCuentaBorrada).toHaveBeenCalledTimes(cerrada ? 1 : 0);
+    expect([m.credenciales.has('usuario'), m.credenciales.has('password')]).toEqual([!cerrada, !cerrada]);
+    expect(m.local.has('llamadasPendientes')).toBe(!cerrada);
+  });
+
   it('shows the initial image, then keeps a self-restricted customer on the sign-in page', async () => {
     const m = montar({
       credenciales: { usuario: 'ana', password: 'p' },

@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import {
   respondida,
   sesionDeRespuesta,
+  sesionPerdida,
   type RespuestaCliente,
   type SinRespuesta,
   ClienteBackoffice,
@@ -257,7 +258,10 @@ export class ArranqueProvider {
     if (!respondida(respuesta)) return void this.vigilancia.fallo();
     const ack = respuesta;
     if (ack.login !== 'OK') {
+      // A closure kept from an earlier run is settled by this very refusal: the account is gone.
+      const cerrada = !sesionPerdida(ack) && (await this.cuentaCerrada(nombre));
       await this.irA('LoginRegistroPage');
+      if (cerrada && vigente()) void this.msg.showMsgCuentaBorrada();
       return;
     }
     const conImagen = await this.mostrarImgInicial();
@@ -276,6 +280,14 @@ export class ArranqueProvider {
     void import('../cuenta/llamadas-guardadas').then((m) => {
       if (!this.terminado) void this.inyector.get(m.LlamadasGuardadas).asentarTrasEntrar();
     });
+  }
+
+  /** Whether a closure of this sign-in was kept unsettled (then settled now); its code is fetched only here. */
+  private async cuentaCerrada(nombre: string): Promise<boolean> {
+    return import('../cuenta/baja-cuenta').then(
+      (m) => this.inyector.get(m.BajaCuenta).cerradaAlEntrar(nombre),
+      () => false,
+    );
   }
 
   /** Background sign-in of the shared guest account. */

@@ -234,6 +234,30 @@ describe('an unanswered call kept in the device storage', () => {
     expect(suya.guardada(clave, 'ana@correo.es')).toBeUndefined();
   });
 
+  it.each<[string, Lectura<string>, number, boolean]>([
+    ['found done', hecho, 0, true],
+    ['nothing, past the back office limit', nada, 0, true],
+    ['still unreadable', ilegible, 0, false],
+    ['settled by another tab meanwhile', nada, 2, true],
+  ])('once its outcome is known (%s) the balances are read again, once', async (_n, lectura, olvidadaEn, asentada) => {
+    const { run } = dosRuns();
+    const a = run();
+    const b = run();
+    a.anotar({ clave: 'retirada', envio: {}, evidencia: {} });
+    const releer = vi.fn();
+    a.trasAsentar(releer);
+    let lecturas = 0;
+    await a.asentar(
+      'retirada',
+      async () => {
+        if (++lecturas === olvidadaEn) b.olvidar('retirada');
+        return lectura;
+      },
+      vi.fn(),
+    );
+    expect(releer.mock.calls).toEqual(asentada ? [['retirada']] : []);
+  });
+
   it('settled by another tab meanwhile: this one stops without telling anything', async () => {
     const { run } = dosRuns();
     const a = run();

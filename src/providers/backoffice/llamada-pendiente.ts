@@ -144,6 +144,7 @@ export class LlamadasPendientes {
   correo: () => string;
   private readonly abiertas = new Map<string, Pendiente>();
   private readonly lectores = new Map<string, Lector>();
+  private readonly alAsentarse: ((clave: string) => unknown)[] = [];
 
   constructor() {
     const c = delContexto();
@@ -165,6 +166,16 @@ export class LlamadasPendientes {
     if (exacto) return exacto;
     const familia = [...this.lectores.keys()].find((k) => k.endsWith(':') && clave.startsWith(k));
     return familia === undefined ? undefined : this.lectores.get(familia);
+  }
+
+  /** Runs once a call's outcome is known (done or not, here or by another tab): the balances may have moved. */
+  trasAsentar(f: (clave: string) => unknown): void {
+    this.alAsentarse.push(f);
+  }
+
+  /** The kept calls of this kind, whoever's they are: a closure is looked for before anyone is signed in. */
+  guardadasDeClave(clave: string): RegistroLlamada[] {
+    return this.leidos().filter((x) => x.clave === clave);
   }
 
   /**
@@ -309,6 +320,7 @@ export class LlamadasPendientes {
   private cerrar(clave: string, p: Pendiente, cliente = p.cliente ?? this.cliente()): void {
     if (this.abiertas.get(clave) === p) this.abiertas.delete(clave);
     if (p.enviadaEn !== undefined) this.olvidar(clave, cliente);
+    for (const f of this.alAsentarse) void (async () => f(clave))().catch(() => undefined);
   }
 
   private es(x: RegistroLlamada, clave: string, cliente: string): boolean {

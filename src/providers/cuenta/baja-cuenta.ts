@@ -4,10 +4,13 @@ import { type Desenlace, type Lectura, LlamadasPendientes } from '../backoffice/
 import { CuentaApi } from './cuenta-api';
 import { MsgProvider } from '../dialogos/msg';
 import { GlobalProvider } from '../estado/global';
-import { CREDENCIALES } from '../../platform/tokens';
+import { NavService } from '../navegacion/nav';
+import { CLAVE_USUARIO, borrarCredenciales } from '../estado/almacenamiento';
+import { CREDENCIALES, INFO_APP } from '../../platform/tokens';
 import type { CredencialesSeguras } from '../../platform/interfaces';
 
-const CLAVE_BAJA = 'baja';
+/** One closure unsettled at a time per customer. */
+export const CLAVE_BAJA = 'baja';
 export const TOAST_BAJA_NO_CONFIRMADA =
   'No hemos podido confirmar el borrado de tu cuenta. Lo estamos comprobando: no vuelvas a borrarla todavía.';
 const TEXTO_BAJA_PENDIENTE =
@@ -55,30 +58,63 @@ export class BajaCuenta {
   private readonly pendientes = inject(LlamadasPendientes);
   private readonly msg = inject(MsgProvider);
   private readonly g = inject(GlobalProvider);
+  private readonly nav = inject(NavService);
+  private readonly infoApp = inject(INFO_APP, { optional: true });
+
+  /** How a closure kept from an earlier run or another tab is read and told. */
+  readonly lector = {
+    leer: (): Promise<Lectura> => leerBaja(this.api, this.credenciales, this.g.sesion),
+    mostrar: (_r: unknown, d: Desenlace): Promise<void> => this.mostrar(d, () => this.cerrada()),
+  };
 
   /**
    * Sends the closure once; `alCerrar` runs when the account is known closed, on its answer or once a late
-   * one shows in the back office. A closure that may still be under way holds a new one, saying why.
+   * one shows in the back office. A closure that may still be under way holds a new one, saying why. One
+   * without an answer is kept in the device's storage with the sign-in name it closes (never the password).
    */
-  async borrar(contrasena: string, alCerrar: () => Promise<void>): Promise<void> {
+  async borrar(contrasena: string, alCerrar: () => Promise<void> = () => this.cerrada()): Promise<void> {
     const permiso = await this.pendientes.antesDeEnviar(CLAVE_BAJA);
     if (permiso === 'pendiente') void this.msg.avisoGeneralAceptar('Baja sin confirmar', TEXTO_BAJA_PENDIENTE);
     if (permiso !== 'libre') return;
-    this.pendientes.anotar({ clave: CLAVE_BAJA, envio: {}, evidencia: {} });
+    this.pendientes.anotar({ clave: CLAVE_BAJA, envio: { usuario: await this.nombreGuardado() }, evidencia: {} });
     const r = await this.api.deleteAccount(contrasena);
     if (respondida(r) || r.avisado) this.pendientes.olvidar(CLAVE_BAJA);
     if (!respondida(r)) {
       if (r.avisado) return avisarSinRespuesta(this.msg, r);
       this.msg.showToast(TOAST_BAJA_NO_CONFIRMADA, 5000);
-      void this.pendientes.asentar(
-        CLAVE_BAJA,
-        () => leerBaja(this.api, this.credenciales, this.g.sesion),
-        (d) => this.mostrar(d, alCerrar),
-      );
+      void this.pendientes.asentar(CLAVE_BAJA, this.lector.leer, (d) => this.mostrar(d, alCerrar));
       return;
     }
     if (cuentaBorrada(r)) await alCerrar();
     else this.msg.showToast(String(r.message ?? '') || TEXTO_ERROR_BAJA);
+  }
+
+  /** The account is gone: as after signing out, the app starts again without the stored sign-in. */
+  async cerrada(): Promise<void> {
+    if (this.credenciales) await borrarCredenciales(this.credenciales);
+    await this.msg.showMsgCuentaBorrada();
+    if (this.infoApp) this.infoApp.recargar();
+    else void this.nav.setRoot('LoginRegistroPage');
+  }
+
+  /**
+   * The start-up's sign-in with the stored credentials was refused (not for a lost session). When a closure
+   * of that sign-in name was kept unsettled, the refusal is its outcome: the account is gone. It is settled,
+   * the stored sign-in removed, and true returned, for the start-up to land on the farewell; false otherwise.
+   */
+  async cerradaAlEntrar(usuario: string): Promise<boolean> {
+    const nombre = usuario.toLowerCase();
+    const r = this.pendientes.guardadasDeClave(CLAVE_BAJA).find((x) => x.envio['usuario'] === nombre);
+    if (!r || !nombre) return false;
+    this.pendientes.olvidar(CLAVE_BAJA, r.cliente);
+    if (this.credenciales) await borrarCredenciales(this.credenciales);
+    return true;
+  }
+
+  /** The sign-in name the stored credentials hold, or the one of the customer signed in; lower case. */
+  private async nombreGuardado(): Promise<string> {
+    const guardado = (await this.credenciales?.get(CLAVE_USUARIO).catch(() => null)) ?? '';
+    return (guardado || String(this.g.usuario.usuario ?? '')).toLowerCase();
   }
 
   /**

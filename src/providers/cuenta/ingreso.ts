@@ -128,7 +128,7 @@ export class IngresoSaldo implements OnDestroy {
 
   async borrarTarjetaCredito(id: string): Promise<void> {
     if (!(await this.msg.tarjetaShowDeleteAlert())) return;
-    const ack = await this.pagoManager.borrarTarjetaCredito(id);
+    const ack = await this.pagoManager.borrarTarjetaCredito(id, () => this.consultarFormasPago());
     if (!respondida(ack)) avisarSinRespuesta(this.msg, ack);
     else this.msg.showToast(ack.status === 'OK' ? TARJETA_ELIMINADA : ERROR_VUELVE_A_INTENTAR);
     this.consultarFormasPago();

@@ -594,6 +594,21 @@ describe('MsgProvider toasts', () => {
     ]);
   });
 
+  it('the outcome asked for in the same turn as taking the notice down shows, and the notice going out frees no gate', async () => {
+    t.msg.showToast('No hemos podido confirmar el borrado de la tarjeta.', 5000);
+    await tick();
+    t.msg.cerrarToast();
+    t.msg.showToast('Tarjeta eliminada con éxito');
+    await tick();
+    // The notice has gone meanwhile; the outcome is still up and holds the gate.
+    t.msg.showToast('otro');
+    await tick();
+    expect(t.toasts.map((x) => texto(x.opciones))).toEqual([
+      'No hemos podido confirmar el borrado de la tarjeta.',
+      'Tarjeta eliminada con éxito',
+    ]);
+  });
+
   it('gates the balloon toast and the framework toast against each other', async () => {
     vi.useFakeTimers();
     t.msg.showToast('primero');

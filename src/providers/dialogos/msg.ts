@@ -74,7 +74,12 @@ export class MsgProvider {
 
   /** Takes down the toast on screen, whose text the outcome that came since no longer holds. */
   cerrarToast(): void {
-    void this.toastActual?.dismiss().catch(() => undefined);
+    const toast = this.toastActual;
+    if (!toast) return;
+    // The outcome's toast follows at once, while this one is still going out: the gate is its now.
+    this.toastActual = undefined;
+    this.isIziToastShowing = false;
+    void toast.dismiss().catch(() => undefined);
   }
 
   /** Markup is only shown formatted when the screen framework allows HTML in overlay messages. */
@@ -247,8 +252,10 @@ export class MsgProvider {
       .then((toast) => {
         this.toastActual = toast;
         void toast.onDidDismiss().then(() => {
+          // One taken down by `cerrarToast` already gave the gate up, maybe to the toast on screen now.
+          if (this.toastActual !== toast) return;
           this.isIziToastShowing = false;
-          if (this.toastActual === toast) this.toastActual = undefined;
+          this.toastActual = undefined;
         });
         return toast.present();
       })

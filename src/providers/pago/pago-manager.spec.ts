@@ -21,6 +21,9 @@ import {
   TOAST_TARJETA_INGRESAR,
   TOAST_TARJETA_PAGAR,
   TOAST_TARJETA_NO_CONFIRMADA,
+  TARJETA_ELIMINADA,
+  ERROR_VUELVE_A_INTENTAR,
+  TEXTO_TARJETA_PENDIENTE,
 } from './textos';
 import { desescapar } from '../../models/escape';
 import { LlamadasPendientes } from '../backoffice/llamada-pendiente';
@@ -497,27 +500,51 @@ describe('payment manager', () => {
     expect(m.pagoEnCurso).toBe(false);
   });
 
-  it.each<[string, unknown[], unknown, string[]]>([
+  it.each<[string, unknown[], string, boolean]>([
     [
-      'the card gone from the saved cards: deleted',
+      'the card gone from the saved cards: deleted, and the cards read again',
       [{ formasPago: { formaPago: [SALDO, TARJETA_SIN_GUARDADAS] } }],
-      'OK',
-      [],
+      TARJETA_ELIMINADA,
+      true,
     ],
-    ['the card still saved over the window: not deleted', [{ formasPago: { formaPago: [SALDO, TARJETA] } }], 'KO', []],
+    [
+      'the card still saved past the limit: not deleted',
+      [{ formasPago: { formaPago: [SALDO, TARJETA] } }],
+      ERROR_VUELVE_A_INTENTAR,
+      false,
+    ],
+    [
+      'a refusal holds no card form (a lost session still lost after signing in): never taken as deleted',
+      [{ status: 'KO', message: 'No se ha iniciado sesión' }],
+      TOAST_TARJETA_NO_CONFIRMADA,
+      false,
+    ],
     [
       'the cards cannot be read: unknown, and said so',
       [new SinRespuesta('sin conexión')],
-      undefined,
-      [TOAST_TARJETA_NO_CONFIRMADA],
+      TOAST_TARJETA_NO_CONFIRMADA,
+      false,
     ],
-  ])('a card deletion without an answer, %s', async (_n, formasLeidas, estado, toasts) => {
+  ])('a card deletion without an answer, %s', async (_n, formasLeidas, ultimo, borrada) => {
     respuestas['deleteCreditCard'] = [new SinRespuesta('sin respuesta a tiempo')];
     respuestas['ConsultaFormasEnvioPago'] = formasLeidas;
-    const r = await manager().borrarTarjetaCredito('801');
-    expect(r instanceof SinRespuesta ? r.avisado : r.status).toBe(estado ?? true);
-    expect(msg.showToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    const alSaber = vi.fn();
+    const m = manager();
+    const r = await m.borrarTarjetaCredito('801', alSaber);
+    // Answered at once as already told: not confirmed, never failed; kept with the card it deletes.
+    expect(r instanceof SinRespuesta && r.avisado).toBe(true);
+    expect(msg.showToast).toHaveBeenCalledWith(TOAST_TARJETA_NO_CONFIRMADA, 5000);
+    expect(pendientes.guardada('tarjeta')?.envio).toEqual({ idTarjeta: '801' });
+    await vi.waitFor(() => expect(alSaber).toHaveBeenCalledExactlyOnceWith(borrada));
+    expect(msg.showToast.mock.calls.at(-1)?.[0]).toBe(ultimo);
+    const desconocido = ultimo === TOAST_TARJETA_NO_CONFIRMADA;
+    expect(pendientes.guardada('tarjeta') !== undefined).toBe(desconocido);
+    if (!desconocido) return;
+    // Another deletion while this one may still be done is held, saying why; the first is read again.
+    await m.borrarTarjetaCredito('802');
     expect(operaciones.filter((o) => o === 'deleteCreditCard')).toHaveLength(1);
+    expect(msg.avisoGeneralAceptar).toHaveBeenCalledWith('Borrado sin confirmar', TEXTO_TARJETA_PENDIENTE);
+    await vi.waitFor(() => expect(alSaber).toHaveBeenCalledTimes(2));
   });
 
   it('a transfer deposit kept from another session: its cart tells nothing, and past the limit it is never told failed', async () => {

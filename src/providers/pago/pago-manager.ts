@@ -27,13 +27,8 @@ import {
   type RegistroLlamada,
   LlamadasPendientes,
 } from '../backoffice/llamada-pendiente';
-import {
-  type EvidenciaPago,
-  type PagoHecho,
-  leerPagoPendiente,
-  leerTarjetaBorrada,
-  paginaDeDesenlaceLista,
-} from './pago-pendiente';
+import { type EvidenciaPago, type PagoHecho, leerPagoPendiente, paginaDeDesenlaceLista } from './pago-pendiente';
+import { borrarTarjeta } from './borrado-tarjeta';
 import {
   type DatosBanco,
   type FormaEnvio,
@@ -74,7 +69,6 @@ import {
   TEXTO_PAGO_PENDIENTE,
   TEXTO_INGRESO_PENDIENTE,
   TEXTO_TRANSFERENCIA_SIN_DATOS,
-  TOAST_TARJETA_NO_CONFIRMADA,
   TEXTO_PROCESANDO_PAGO,
 } from './textos';
 
@@ -420,23 +414,9 @@ export class PagoManager {
     return pedidos.includes(idPedido) ? { estado: 'hecho', idPedido } : { estado: 'no-hecho' };
   }
 
-  /**
-   * A deletion without an answer may have been done: the saved cards are read over the window, and what they
-   * show is the answer ("OK" once the card is gone). Still unknown, the customer is told, and so is the caller.
-   */
-  async borrarTarjetaCredito(id: string): Promise<Estado | SinRespuesta> {
-    const r = await this.api.borrarTarjetaCredito(id);
-    if (respondida(r) || r.avisado) return r;
-    let d = { estado: 'desconocido' } as Desenlace;
-    await this.pendientes.asentar(
-      'tarjeta',
-      () => leerTarjetaBorrada(id, () => this.consultarFormasPago()),
-      (x) => (d = x),
-    );
-    if (d.estado === 'hecho') return { status: 'OK' };
-    if (d.estado === 'no-hecho') return { status: 'KO' };
-    this.msg.showToast(TOAST_TARJETA_NO_CONFIRMADA, 5000);
-    return new SinRespuesta(r.motivo, true);
+  /** A saved card's deletion, kept until settled when unanswered (see `borrarTarjeta`). */
+  borrarTarjetaCredito(id: string, alSaber?: (borrada: boolean) => unknown): Promise<Estado | SinRespuesta> {
+    return borrarTarjeta(this.api, this.pendientes, this.msg, id, alSaber);
   }
 
   /** Reads the balance again from the newest movement (the shared refresh). */

@@ -70,21 +70,3 @@ export async function leerPagoPendiente(
   if (!respondida(carrito) || carrito.status !== 'OK') return { estado: 'ilegible' };
   return carrito.items > 0 ? { estado: 'nada' } : { estado: 'hecho', valor: {} };
 }
-
-/** The ids of the saved cards in the card form's slot. */
-function idsDeTarjetas(forma: FormaPagoLista | '' | undefined): string[] {
-  if (!forma) return [];
-  return (forma.tpvsLista ?? []).flatMap((t) =>
-    t.tpv.tarjetasLista.flatMap((e) => e.tarjeta.map((c) => String(c.id ?? ''))),
-  );
-}
-
-/** One reading of an unanswered card deletion: the card gone from the saved cards is the deletion done. */
-export async function leerTarjetaBorrada(
-  id: string,
-  formas: () => Promise<(FormaPagoLista | '' | undefined)[] | SinRespuesta>,
-): Promise<Lectura> {
-  const r = await formas();
-  if (!Array.isArray(r)) return { estado: 'ilegible' };
-  return idsDeTarjetas(r[1]).includes(id) ? { estado: 'nada' } : { estado: 'hecho', valor: true };
-}

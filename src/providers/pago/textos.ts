@@ -27,5 +27,7 @@ export const TEXTO_TRANSFERENCIA_SIN_DATOS =
   'Tu pedido por transferencia se ha registrado, pero no hemos recibido los datos bancarios para hacer la transferencia. Ponte en contacto con nosotros para completarlo.';
 export const TOAST_TARJETA_NO_CONFIRMADA =
   'No hemos podido confirmar el borrado de la tarjeta. Revisa tus tarjetas guardadas antes de volver a intentarlo.';
+export const TEXTO_TARJETA_PENDIENTE =
+  'Aún estamos comprobando el borrado de tu tarjeta anterior, que no hemos podido confirmar. No se ha enviado otro: espera un momento.';
 export const TEXTO_PROCESANDO_PAGO = 'Procesando el pago…';
 export const TEXTO_TOTAL_SIN_LEER = 'No hemos podido leer el total de tu carrito. Inténtalo de nuevo.';
