@@ -3,7 +3,7 @@
 import type { Lectura } from '../backoffice/llamada-pendiente';
 import { respondida, type SinRespuesta } from '../backoffice/api';
 import type { RespuestaCarrito } from '../carrito/respuestas-carrito';
-import { TARJETA, type FormaPagoLista } from './pago-formas';
+import { TARJETA } from './pago-formas';
 import { cargarPagina } from '../navegacion/nav';
 import type { NombrePagina } from '../../models/nombre-pagina';
 
