@@ -12,6 +12,8 @@ export const RAIZ = resolve(import.meta.dirname, '..');
 export const DIST_APP = join(RAIZ, 'dist/app');
 export const DIST_BLANCO = join(RAIZ, 'bench/dist/blanco');
 export const DIST_SUELO = join(RAIZ, 'bench/dist/suelo');
+/** How the floor's index asks for its chain; its settings go just before it. */
+export const SCRIPT_CADENA = '<script src="cadena.js"></script>';
 export const CLIENTE = { usuario: 'demo@trelvano.local', password: 'demo1234' };
 /** The phone both benchmarks stand for. */
 export const CONTEXTO = {
@@ -49,22 +51,30 @@ function compilar() {
   compilarAlCargar(DIST_SUELO);
 }
 
-/** The floor's chain as a small script of its own, run first by its index (see bench/blanco/src/cadena.ts). */
+/**
+ * The floor's chain as a small script of its own (see bench/blanco/src/cadena.ts), the first thing of the
+ * index: the parser waits the few milliseconds it takes to arrive, and its requests leave before anything
+ * else is even asked for.
+ */
 function cadenaDelSuelo() {
   buildSync({
     entryPoints: [join(RAIZ, 'bench/blanco/src/cadena.ts')],
     bundle: true,
     minify: true,
+    // A module, so that what the app fetches only when first needed (the full XML reader) stays a file of
+    // its own here too, out of the chain's first script.
     format: 'esm',
+    splitting: true,
+    chunkNames: 'cadena-[hash]',
     target: 'es2022',
-    outfile: join(DIST_SUELO, 'cadena.js'),
+    outdir: DIST_SUELO,
   });
   const indice = join(DIST_SUELO, 'index.html');
   const html = readFileSync(indice, 'utf8');
   if (!html.includes('src="cadena.js"'))
     writeFileSync(
       indice,
-      html.replace('<script src="main-', '<script src="cadena.js" type="module"></script><script src="main-'),
+      html.replace(/<base href="\/"\s*\/?>/, (base) => `${base}${SCRIPT_CADENA}`),
     );
 }
 

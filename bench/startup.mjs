@@ -16,7 +16,16 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, write
 import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { CLIENTE, CONTEXTO, DIST_APP, DIST_BLANCO, DIST_SUELO, conNavegador, informe } from './comun.mjs';
+import {
+  CLIENTE,
+  CONTEXTO,
+  DIST_APP,
+  DIST_BLANCO,
+  DIST_SUELO,
+  SCRIPT_CADENA,
+  conNavegador,
+  informe,
+} from './comun.mjs';
 import { ajustesWeb, leerAjustes } from '../scripts/nativo.mjs';
 import { desglosar, empezarTraza, imprimirDesglose } from './perfil.mjs';
 
@@ -180,9 +189,17 @@ async function capturar(browser, url, objetivo, nombre, { almacen } = {}) {
     const { baseUrl, apikeyName, claves, documentos, invitado } = ajustesWeb(leerAjustes().ajustes);
     const datos = JSON.stringify({ baseUrl, apikeyName, claves, documentos, invitado }).replace(/</g, '\\u003c');
     const enlaces = readFileSync(join(DIST_APP, 'index.html'), 'utf8').match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+    // The chain reads its settings as soon as it runs, so they come before it.
     const suelo = escribir(DIST_SUELO, join(DIST_SUELO, '..', `suelo-${nombre}`), {
-      cabecera: (t) => t.replace(/<link rel="stylesheet"[^>]*>/g, '').replace(/<noscript>.*?<\/noscript>/gs, ''),
-      css: `${enlaces.join('')}<script type="application/json" id="ajustes-suelo">${datos}</script>`,
+      cabecera: (t) =>
+        t
+          .replace(/<link rel="stylesheet"[^>]*>/g, '')
+          .replace(/<noscript>.*?<\/noscript>/gs, '')
+          .replace(
+            SCRIPT_CADENA,
+            () => `<script type="application/json" id="ajustes-suelo">${datos}</script>${SCRIPT_CADENA}`,
+          ),
+      css: enlaces.join(''),
       antes: `<style>${copia.cssAnadido}</style>`,
     });
     for (const f of readdirSync(DIST_APP)) if (/^styles-.*\.css$/.test(f)) cpSync(join(DIST_APP, f), join(suelo, f));

@@ -1,6 +1,7 @@
 // The floor's start-up chain (see `suelo.ts`). It needs nothing of the framework, so it is a small script of
-// its own, run before the framework's file has even arrived: the floor's requests leave as early as a page
-// can send them. The page reads it from `window.cadenaSuelo`.
+// its own, asked for at the top of the index and run as soon as it arrives: its requests leave, and their
+// answers are read, while the framework's file is still loading, as a hand-written page's would. The page
+// reads it from `window.cadenaSuelo`.
 import {
   elementoCdata,
   encodeQuery,

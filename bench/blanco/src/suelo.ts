@@ -2,7 +2,7 @@
 // document reads of the app's start-up in its order, each answer decoded as the app decodes it, then the
 // page's markup as drawn (a static copy, `<template id="copia">`) put in by the page stack, with no component
 // code for the page. What the app spends over this floor is its own work.
-// The chain is `cadena.ts`, a script of its own that the index runs first.
+// The chain is `cadena.ts`, a script of its own that the index runs as soon as it arrives.
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CopiaPage, arrancarMarco } from './marco';
 import type { CadenaSuelo } from './cadena';
