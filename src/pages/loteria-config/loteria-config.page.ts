@@ -153,7 +153,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.provider.selected = [];
     this.getDiaEspecial();
     this.seleccionarDiaAlEntrar();
-    this.refrescarItemsCarro();
     this.jugarActivo.set(true);
   }
 
@@ -369,7 +368,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     void new PreparadorJugadaLoteria(this).prepararJugada();
     this.automatico();
     this.msg.showAnadirCarrito(JUGADA_ANADIDA);
-    this.refrescarItemsCarro();
   }
 
   jugarClick(): void {
@@ -386,9 +384,5 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     if (this.sacarMensaje() !== true) return;
     const texto = this.game.mensajesJuegos.loteria;
     if (texto) void this.msg.avisoJuegoBloqueado('INFORMACIÓN', texto);
-  }
-
-  refrescarItemsCarro(): void {
-    void this.carritoProvider.calcularNumeroJugadas();
   }
 }

@@ -1,14 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { juegoDeClave } from '../../providers/juegos/juegos';
@@ -86,7 +77,6 @@ const TEXTOS_EN_JUEGO: Record<string, string> = {
 export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible {
   static readonly nombrePagina = 'ResguardoBoletoValidadoPage';
   private readonly nav = inject(NavService);
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   readonly jugada = input<DatosResguardo['jugada']>();
   readonly jugadaElegida = input<JugadaElegida>();
@@ -147,7 +137,6 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
 
   ionViewDidEnter(): void {
     if (this.r.juego === 'loteria') void this.r.getDecimos().finally(() => this.mostrarSpinnerInterno.set(false));
-    void this.cabecera()?.refrescarCarrito();
   }
 
   setDatosFake(datos: Omit<DatosResguardo, 'esLoteriaEmp'>): void {

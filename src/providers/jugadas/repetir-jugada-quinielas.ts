@@ -1,7 +1,8 @@
 // Repeat of a pools play: the columns rebuilt from the play text on the game's play service, priced, and
 // handed to the game's play builder once the next matchday is known.
 import { Generador } from '../comun/generador';
-import { Carton, type JugadaCarrito, type Precio } from '../../models/jugada-carrito';
+import { Carton, type Precio } from '../../models/jugada-carrito';
+import type { CarritoQuinielas } from '../quinielas/preparador';
 import type { ApiProximoSorteo } from '../sorteos/proximo-sorteo';
 import { ConversorApuestaQuiniela, ConversorApuestaQuinigol } from '../carrito/conversor-apuesta';
 import { apuestasQuiniela, apuestasQuinigol, precioJugadaQuinielas } from '../juegos/precio-quinielas';
@@ -27,10 +28,6 @@ export interface ServicioQuiniela extends ServicioQuinielas {
   elige8?: boolean;
   reducidaElegida?: unknown;
   restoreNormalNumbersAndKeys(): void;
-}
-interface CarritoQuinielas {
-  jugadasQuiniela: JugadaCarrito<string[]>[];
-  jugadasQuinigol: JugadaCarrito<string[]>[];
 }
 
 /** The entry page a pools builder reads, without a screen. */

@@ -102,7 +102,6 @@ export class PaginaLoteria extends ListasLoteria {
     this.despues(500, () => {
       this.ocultarNumeros = false;
     });
-    this.refrescarItemsCarro();
     this.getDiaEspecial();
     if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(true);
   }
@@ -118,7 +117,6 @@ export class PaginaLoteria extends ListasLoteria {
     this.activarODesactivarBotonJugar();
     this.seleccionarDiaAlEntrar();
     // The cart may have grown since the page was built; the header shows what it holds now.
-    this.refrescarItemsCarro();
   }
 
   cerrar(): void {
@@ -240,7 +238,6 @@ export class PaginaLoteria extends ListasLoteria {
       (await this.msg?.avisoGeneralDosBotones('AVISO', TEXTO_BORRAR_O_JUGAR, 'DESCARTAR', 'JUGAR')) === true;
     if (jugar) {
       await new PreparadorJugadaLoteria(this.jugada()).prepararJugada();
-      this.refrescarItemsCarro();
     }
     this.provider.selected = [];
     this.cantidadDecimosSeleccionados = 0;
@@ -360,9 +357,5 @@ export class PaginaLoteria extends ListasLoteria {
 
   carritoClick(): void {
     void this.nav?.push('CarritoPage');
-  }
-
-  refrescarItemsCarro(): void {
-    void this.carritoProvider.calcularNumeroJugadas();
   }
 }

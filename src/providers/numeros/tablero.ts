@@ -60,13 +60,13 @@ interface SliderDias {
 
 /** The cart lists whose sent marks are cleared. */
 export interface CarritoMarcas {
-  jugadasEuromillones: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasPrimitiva: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasGordo: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasBonoloto: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasQuiniela: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasQuinigol: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasLoterias: { ulmixAdded?: boolean }[];
+  jugadasEuromillones: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasPrimitiva: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasGordo: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasBonoloto: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasQuiniela: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasQuinigol: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasLoterias: readonly { ulmixAdded?: boolean }[];
 }
 
 interface DecimoFiltrado {

@@ -7,12 +7,17 @@ import type { JuegoQuinigol } from './juego-quinigol';
 import { precioJugadaQuinielas } from '../juegos/precio-quinielas';
 
 /** What a pools play builder reads of an entry page (a real one or one without a screen). */
+/** The cart store as the pools' builders use it: a built play goes to the end of its list, as a new list. */
+export interface CarritoQuinielas {
+  anadirJugada(lista: 'jugadasQuiniela' | 'jugadasQuinigol', jugada: JugadaCarrito<string[]>): void;
+}
+
 export interface PaginaQuinielas<P> {
   provider: P;
   modoDeJuegoComponent: { modo: string };
   numeroDeApuestasComponent: { numeroJugadas: number | string };
   generador: Generador;
-  carritoProvider: { jugadasQuiniela: JugadaCarrito<string[]>[]; jugadasQuinigol: JugadaCarrito<string[]>[] };
+  carritoProvider: CarritoQuinielas;
 }
 
 const ORDEN_QUINIELA = ['0', '1', 'X', '2', 'M'];
@@ -176,7 +181,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
   }
 
   protected anadir(jugada: JugadaCarrito<string[]>): void {
-    this.carritoProvider.jugadasQuiniela.push(jugada);
+    this.carritoProvider.anadirJugada('jugadasQuiniela', jugada);
   }
 }
 
@@ -205,7 +210,7 @@ export class PreparadorJugadaQuinigol extends PreparadorQuinielas<JuegoQuinigol>
   }
 
   protected anadir(jugada: JugadaCarrito<string[]>): void {
-    this.carritoProvider.jugadasQuinigol.push(jugada);
+    this.carritoProvider.anadirJugada('jugadasQuinigol', jugada);
   }
 
   override prepararJugada(regenerar = false, conservarSelected = false, precio?: Precio): Promise<void> {
