@@ -86,7 +86,7 @@ export function imagenSegura(imagen: unknown, base = environment.baseUrl): strin
 }
 
 /** What a receipt shows, one value for each change: the screen draws it, nothing is changed in place. */
-export interface EstadoRecibo {
+interface EstadoRecibo {
   readonly jugada: JugadaGuardada | undefined;
   readonly jugadaElegida: JugadaElegida | undefined;
   /** What the receipt shows of the chosen play. */
