@@ -18,7 +18,7 @@ export const SIN_JORNADA = 'No se ha podido añadir la jugada: no hay una jornad
 
 /** What a repeat uses of a pools play service. */
 interface ServicioQuinielas {
-  selected: Carton<string[]>[];
+  selected: readonly Carton<string[]>[];
   isMultiple: boolean;
   apuestas: unknown;
   haySorteos?: boolean;
@@ -142,7 +142,7 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
 
   formarSelected(): void {
     const p = this.provider;
-    p.selected = [];
+    const columnas: Carton<string[]>[] = [];
     // An Elige 8 part is not repeated.
     p.elige8 = false;
     const lineas = this.lineas();
@@ -160,8 +160,9 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
       const columna = new Carton<string[]>([...c.numbers.map(([v]) => v.split('-')), lado(local), lado(visitante)], []);
       columna.isReducida = [];
       columna.isElige8 = [];
-      p.selected.push(columna);
+      columnas.push(columna);
     }
+    p.selected = columnas;
   }
 
   setMultiple(): void {

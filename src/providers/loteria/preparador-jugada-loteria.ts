@@ -4,7 +4,7 @@ import { PreparadorJugada } from '../numeros/preparador-jugada';
 
 /** The lottery play being built, as the builder reads it: the chosen lines and day, the cart and the draw. */
 export interface JugadaLoteria {
-  provider: { selected: DatosLineaLoteria[]; fechasApostadas: DiaLoteria[] };
+  provider: { selected: readonly DatosLineaLoteria[]; fechasApostadas: readonly DiaLoteria[] };
   carritoProvider: { anadirLoterias(lineas: readonly LineaLoteriaCarrito[]): void };
   idSorteoElegido?: string;
 }

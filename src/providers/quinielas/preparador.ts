@@ -55,7 +55,7 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
   protected abstract generarAutomaticas(): void;
   protected abstract formatearJugadaManual(): void;
   /** The price of the play built from `columnas`. */
-  protected abstract calcularPrecio(columnas: Carton<string[]>[], automatica: boolean): Precio;
+  protected abstract calcularPrecio(columnas: readonly Carton<string[]>[], automatica: boolean): Precio;
   protected abstract anadir(jugada: JugadaCarrito<string[]>): void;
   protected extra(_automatica: boolean): Partial<JugadaCarrito<string[]>> {
     return {};
@@ -72,7 +72,7 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
 
   private construir(regenerado: boolean, conservarSelected: boolean, precio: Precio | undefined): string {
     const p = this.provider;
-    let columnas: Carton<string[]>[];
+    let columnas: readonly Carton<string[]>[];
     let importe: Precio;
     const automatica = this.modoDeJuegoComponent.modo === 'automatico';
     if (automatica) {
@@ -167,7 +167,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
    * 0.75 a bet, plus the Elige 8 part of the play's own first column while Elige 8 is on. A reduced play
    * never carries Elige 8 to the back office, so its price has no Elige 8 part either.
    */
-  protected calcularPrecio(columnas: Carton<string[]>[], automatica: boolean): Precio {
+  protected calcularPrecio(columnas: readonly Carton<string[]>[], automatica: boolean): Precio {
     const p = this.provider;
     const primera = columnas[0];
     const signos = (primera?.isElige8 ?? []).flatMap((f, i) => (f ? [primera.numbers[i]?.length ?? 1] : []));
