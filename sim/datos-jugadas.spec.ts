@@ -1,3 +1,4 @@
+import { CarritoProvider } from '../src/providers/carrito/carrito';
 import { describe, expect, it, vi } from 'vitest';
 import { vistaTarjeta } from '../src/providers/sorteos/vista-tarjeta';
 import { Carton, JugadaCarrito, type Precio } from '../src/models/jugada-carrito';
@@ -96,7 +97,7 @@ describe('the demo La Quiniela play, as its card, its receipt, its repeat and th
       generarPartidos: async () => [],
       restoreNormalNumbersAndKeys: () => undefined,
     };
-    const carrito = { jugadasQuiniela: [] as JugadaCarrito<string[]>[], jugadasQuinigol: [] };
+    const carrito = new CarritoProvider();
     const repeticion = new RepetirJugadaQuiniela(
       { j: jugada.j, a: jugada.a },
       servicio,
@@ -108,7 +109,8 @@ describe('the demo La Quiniela play, as its card, its receipt, its repeat and th
       false,
       (pagina) => ({
         prepararJugada: async (_r?: boolean, _c?: boolean, precio?: Precio) => {
-          pagina.carritoProvider.jugadasQuiniela.push(
+          pagina.carritoProvider.anadirJugada(
+            'jugadasQuiniela',
             new JugadaCarrito<string[]>({
               selected: [...servicio.selected],
               fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: '10/01/2027', fechaCierre: '' }, precio }],

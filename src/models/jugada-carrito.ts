@@ -113,10 +113,10 @@ export interface LineaLoteriaCarrito {
 /** The seven lists of the cart, in this order. */
 export interface ContenidoCarrito {
   jugadasEuromillones: JugadaCarrito[];
-  jugadasLoterias: LineaLoteriaCarrito[];
+  jugadasLoterias: readonly LineaLoteriaCarrito[];
   jugadasGordo: JugadaCarrito[];
   jugadasBonoloto: JugadaCarrito[];
-  jugadasQuiniela: JugadaCarrito<string[]>[];
-  jugadasQuinigol: JugadaCarrito<string[]>[];
+  jugadasQuiniela: readonly JugadaCarrito<string[]>[];
+  jugadasQuinigol: readonly JugadaCarrito<string[]>[];
   jugadasPrimitiva: JugadaCarrito[];
 }

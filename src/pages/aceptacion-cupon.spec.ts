@@ -9,17 +9,16 @@ import { AceptacionCupon } from './aceptacion-cupon';
 
 /** An acceptance over a cart list of plays named by a letter; each build appends a new play. */
 function aceptacion(nombres: string[], acepta = true) {
-  const lista = nombres.map((n) => Object.assign(new JugadaCarrito<string[]>(), { nombre: n }));
+  const jugada = (nombre: string) => Object.assign(new JugadaCarrito<string[]>(), { nombre });
+  const carrito = new CarritoProvider();
+  carrito.anadirJugada('jugadasQuiniela', ...nombres.map(jugada));
   const nav = { push: vi.fn(async () => undefined), pop: vi.fn(async () => undefined) };
   const vaciarCupon = vi.fn();
   let construidas = 0;
   TestBed.configureTestingModule({
     providers: [
       { provide: NavService, useValue: nav },
-      {
-        provide: CarritoProvider,
-        useValue: { calcularNumeroJugadas: async () => lista.length, numeroJugadas: () => lista.length },
-      },
+      { provide: CarritoProvider, useValue: carrito },
       { provide: GameProvider, useValue: { borrarItemsCarritoUlmix: vi.fn() } },
       { provide: CarritoApi, useValue: {} },
     ],
@@ -27,19 +26,18 @@ function aceptacion(nombres: string[], acepta = true) {
   const servicio = { buttonPlayClicked: true };
   const a = TestBed.runInInjectionContext(
     () =>
-      new AceptacionCupon<string[]>({
+      new AceptacionCupon({
         servicio,
         cabecera: () => undefined,
-        listaCarrito: () => lista,
+        lista: 'jugadasQuiniela',
         comprobarAceptar: () => acepta,
         aceptar: vi.fn(),
-        construirJugada: () =>
-          void lista.push(Object.assign(new JugadaCarrito<string[]>(), { nombre: `n${++construidas}` })),
+        construirJugada: () => carrito.anadirJugada('jugadasQuiniela', jugada(`n${++construidas}`)),
         vaciarCupon,
       }),
   );
-  const nombresEnLista = () => lista.map((j) => (j as unknown as { nombre: string }).nombre);
-  return { a, lista, nav, servicio, vaciarCupon, nombresEnLista };
+  const nombresEnLista = () => carrito.jugadasQuiniela.map((j) => (j as unknown as { nombre: string }).nombre);
+  return { a, lista: carrito.jugadasQuiniela, nav, servicio, vaciarCupon, nombresEnLista };
 }
 
 describe('pools coupon acceptance', () => {

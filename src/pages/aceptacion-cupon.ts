@@ -5,13 +5,14 @@ import { CarritoApi } from '../providers/carrito/carrito-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
 
 import { GameProvider } from '../providers/numeros/game';
-import type { Celda, JugadaCarrito } from '../models/jugada-carrito';
+import type { JugadaCarrito } from '../models/jugada-carrito';
 
 /** What a pools coupon page hands to its acceptance: its play service, its cart list and its steps. */
-interface PasosCupon<T extends Celda> {
+interface PasosCupon {
   readonly servicio: { buttonPlayClicked: boolean };
   cabecera(): CabeceraJuegoComponent | undefined;
-  listaCarrito(): JugadaCarrito<T>[];
+  /** The cart list the coupon's plays go to. */
+  readonly lista: 'jugadasQuiniela' | 'jugadasQuinigol';
   /** False when the page must stay (it has told the customer why). */
   comprobarAceptar(): boolean;
   aceptar(): void;
@@ -24,7 +25,7 @@ interface PasosCupon<T extends Celda> {
  * What the two pools coupon pages share, held by each: header cart count, back, acceptance and the
  * edit of a cart play. Built in the page's field initialisers (it injects).
  */
-export class AceptacionCupon<T extends Celda = string> {
+export class AceptacionCupon {
   private readonly carritoProvider = inject(CarritoProvider);
   private readonly game = inject(GameProvider);
   private readonly api = inject(CarritoApi);
@@ -32,14 +33,10 @@ export class AceptacionCupon<T extends Celda = string> {
 
   editarJugada = false;
   /** The cart play this page edits; after an acceptance, the play that replaced it. */
-  providerRepetirJugada: JugadaCarrito<T> | undefined;
+  providerRepetirJugada: JugadaCarrito<string[]> | undefined;
   indexJugadaAEditar: number | undefined;
 
-  constructor(private readonly pasos: PasosCupon<T>) {}
-
-  async refrescarItemsCarro(): Promise<void> {
-    await this.carritoProvider.calcularNumeroJugadas();
-  }
+  constructor(private readonly pasos: PasosCupon) {}
 
   carritoClick(): void {
     void this.nav.push('CarritoPage');
@@ -57,16 +54,15 @@ export class AceptacionCupon<T extends Celda = string> {
 
   /** Replaces the edited play by one built from the coupon, then opens the cart. */
   async anadirAlCarro(): Promise<void> {
-    const lista = this.pasos.listaCarrito();
     this.pasos.servicio.buttonPlayClicked = false;
     // Only the play being edited goes: after the cart's back key the index may point at another play.
-    const i = this.providerRepetirJugada ? lista.indexOf(this.providerRepetirJugada) : -1;
-    if (i >= 0) lista.splice(i, 1);
+    const editada = this.providerRepetirJugada;
+    if (editada) this.carritoProvider.quitarJugada(this.pasos.lista, editada);
     this.game.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
     this.pasos.construirJugada();
+    const lista = this.carritoProvider[this.pasos.lista];
     this.providerRepetirJugada = lista[lista.length - 1];
     this.indexJugadaAEditar = lista.length - 1;
-    void this.refrescarItemsCarro();
     this.pasos.vaciarCupon();
     await this.nav.push('CarritoPage', { modoDeJuego: 'manual' });
   }

@@ -91,7 +91,6 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
 
   private alCargar(): void {
     this.sacarMensajeJuego();
-    void this.refrescarItemsCarro();
     void this.provider.generarBoletos().then(() => {
       if (this.provider.haySorteos) {
         this.proximaJornada.set({ fecha: this.provider.fechaApostada, numeroJornada: this.provider.numeroDeJornada });
@@ -123,15 +122,10 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
     if (texto !== '') void this.msg.avisoJuegoBloqueado('INFORMACIÓN', texto).catch(() => undefined);
   }
 
-  async refrescarItemsCarro(): Promise<void> {
-    await this.carritoProvider.calcularNumeroJugadas();
-  }
-
   /** The common end of an entry: price, JUGAR unless there is no matchday, header count. */
   finDeEntrada(): void {
     this.calcularPrecio();
     if (this.provider.haySorteos !== false) this.jugarActivo.set(true);
-    void this.refrescarItemsCarro();
     this.provider.buttonPlayClicked = false;
   }
 
@@ -168,7 +162,6 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   anadirAlCarroClick(toast = true): void {
     if (this.numeroJugadas >= this.pasos.minimoApuestas && this.provider.haySorteos === true) {
       this.pasos.anadirJugada();
-      void this.refrescarItemsCarro();
       if (toast) this.msg.showAnadirCarrito(JUGADA_ANADIDA);
       this.modoDeJuegoSeleccionado('automatico');
       this.modo = 'automatico';

@@ -362,8 +362,7 @@ describe.each(CASOS)('cart line of %s', (_nombre, c) => {
     const carrito = TestBed.inject(CarritoProvider);
     const otra = c.jugada();
     const j = c.jugada();
-    const lista: JugadaCarrito<Celda>[] = carrito[c.lista];
-    lista.push(otra, j);
+    carrito.anadirJugada(c.lista, otra, j);
     const borrados: boolean[] = [];
     TestBed.inject(EventosProvider).borrarCarrito.subscribe((v) => borrados.push(v));
     const { boton } = await linea(c, j, 1);
@@ -382,8 +381,7 @@ describe.each(CASOS)('cart line of %s', (_nombre, c) => {
     confirmar = false;
     const carrito = TestBed.inject(CarritoProvider);
     const j = c.jugada();
-    const lista: JugadaCarrito<Celda>[] = carrito[c.lista];
-    lista.push(j);
+    carrito.anadirJugada(c.lista, j);
     const { f, el, boton } = await linea(c, j);
     boton('Borrar').click();
     await vi.waitFor(() => expect(pagina.setPriceTab).toHaveBeenCalledTimes(1));

@@ -64,7 +64,7 @@ describe('lottery cart line', () => {
     const carrito = TestBed.inject(CarritoProvider);
     const otra = item(1);
     const borrada = item(2);
-    carrito.jugadasLoterias.push(otra, borrada);
+    carrito.anadirLoterias([otra, borrada]);
     const quedaban: number[] = [];
     TestBed.inject(EventosProvider).borrarCarrito.subscribe(() => quedaban.push(carrito.jugadasLoterias.length));
     const { el } = await linea(borrada);
@@ -79,9 +79,9 @@ describe('lottery cart line', () => {
   it('deletes its own item even after an earlier line went, not the one now at its old place', async () => {
     const carrito = TestBed.inject(CarritoProvider);
     const [primera, segunda, tercera] = [item(1), item(2), item(3)];
-    carrito.jugadasLoterias.push(primera, segunda, tercera);
+    carrito.anadirLoterias([primera, segunda, tercera]);
     const { el } = await linea(tercera);
-    carrito.jugadasLoterias.splice(0, 1);
+    carrito.jugadasLoterias = carrito.jugadasLoterias.slice(1);
     el.querySelectorAll<HTMLButtonElement>('.botones button')[1].click();
     await vi.waitFor(() => expect(pagina.setPriceTab).toHaveBeenCalledTimes(1));
     expect(carrito.jugadasLoterias).toEqual([segunda]);
@@ -91,7 +91,7 @@ describe('lottery cart line', () => {
   it('leaves the cart as it was after CANCELAR and still refreshes the total', async () => {
     confirmar = false;
     const carrito = TestBed.inject(CarritoProvider);
-    carrito.jugadasLoterias.push(item(1));
+    carrito.anadirLoterias([item(1)]);
     const { f, el } = await linea(carrito.jugadasLoterias[0]);
     el.querySelectorAll<HTMLButtonElement>('.botones button')[1].click();
     await vi.waitFor(() => expect(pagina.setPriceTab).toHaveBeenCalledTimes(1));

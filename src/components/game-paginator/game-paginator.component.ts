@@ -14,7 +14,7 @@ import { lineaMultiple } from './linea-multiple';
 
 interface ServicioPaginado {
   nombreClass?: string;
-  selected?: Array<{ numbers?: unknown[]; keys?: unknown[] }>;
+  selected?: ReadonlyArray<{ numbers?: unknown[]; keys?: unknown[] }>;
   activeGame?: number;
 }
 

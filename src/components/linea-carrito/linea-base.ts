@@ -33,11 +33,6 @@ export abstract class LineaCarritoBase {
     // The cart page starts emptying the back-office cart before the entry leaves the store.
     this.eventos().borrarCarrito.emit(true);
     this.quitar();
-    await this.reloadContadorProductos();
-  }
-
-  async reloadContadorProductos(): Promise<void> {
-    await this.carritoProvider.calcularNumeroJugadas();
   }
 
   /** Marks the button while the page it opens is being pushed. */

@@ -138,7 +138,6 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
 
   ionViewDidEnter(): void {
     this.eventos.spinner.emit(false);
-    void this.refrescarItemsCarro();
   }
 
   /**
@@ -207,11 +206,6 @@ export abstract class PaginaEscrutinioBase implements OnInit, PaginaEscrutinio {
   async getResultadoPorFecha(sorteo: SorteoPedido): Promise<ResultadoSorteo | undefined | SinRespuesta> {
     const r = await this.api.getConsultarResultados(sorteo);
     return respondida(r) ? leerResultado(r) : r;
-  }
-
-  async refrescarItemsCarro(): Promise<void> {
-    if (!this.conCabecera()) return;
-    await this.carritoProvider.calcularNumeroJugadas();
   }
 
   carritoClick(): void {

@@ -167,18 +167,4 @@ export class MarcoPaginaComponent {
     if (accion) accion();
     else void this.nav.push('CarritoPage');
   }
-
-  private contado = false;
-
-  /** The cart's play count on the header cart, set on the page's first entry only. */
-  refrescarCarritoLaPrimeraVez(): void {
-    if (this.contado) return;
-    this.contado = true;
-    void this.refrescarCarrito();
-  }
-
-  /** The cart's play count on the header cart. */
-  async refrescarCarrito(): Promise<void> {
-    await this.carrito.calcularNumeroJugadas();
-  }
 }

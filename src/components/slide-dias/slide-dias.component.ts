@@ -25,7 +25,7 @@ export interface SorteoOfrecido {
   _tipo?: string;
 }
 interface ServicioDias {
-  fechasApostadas: DiaSorteo[];
+  fechasApostadas: readonly DiaSorteo[];
 }
 
 const DURACION_PASO = 500;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -33,8 +33,6 @@ export class BoletoPage {
   readonly juego = input('');
   readonly semana = input<unknown>(undefined);
 
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
-
   readonly fecha = computed(() => getFechasJuego(this.semana()));
   readonly nombreReducida = computed(() => this.jugadas()?.reducida?.nombre_1 ?? '');
   readonly partidosQuinigol = computed(() =>
@@ -68,10 +66,6 @@ export class BoletoPage {
   readonly filas14 = Array.from({ length: 14 }, (_, i) => i + 1);
   readonly filas6 = Array.from({ length: 6 }, (_, i) => i + 1);
   protected readonly dd = dd;
-
-  ionViewWillEnter(): void {
-    void this.cabecera()?.refrescarCarrito();
-  }
 
   numerosDe(c: Carton | undefined): string[] {
     return (c?.numbers ?? []).map(dd);

@@ -182,7 +182,7 @@ describe('cart page', () => {
     carrito.jugadasEuromillones.push(euro([{ viernes: '08/03/2019' }, '5']));
     const f = await abrir();
     f.componentInstance.ionViewWillLeave();
-    carrito.jugadasEuromillones.push(euro([{ viernes: '15/03/2019' }, '5']));
+    carrito.anadirJugada('jugadasEuromillones', euro([{ viernes: '15/03/2019' }, '5']));
     // Another page's redraw: every view of the app is checked, in development builds twice.
     TestBed.inject(ApplicationRef).tick();
     await f.whenStable();
@@ -227,13 +227,15 @@ describe('cart page', () => {
     [
       'lottery item',
       (c) =>
-        c.jugadasLoterias.push({
-          numero: '41275',
-          cantidad: 1,
-          fecha: [{ fechaCompleta: '08/03/2019' }],
-          precio: { entero: 20, decimales: '00' },
-          fechasApostadasOrdenadoPorSemanas: [{}],
-        }),
+        c.anadirLoterias([
+          {
+            numero: '41275',
+            cantidad: 1,
+            fecha: [{ fechaCompleta: '08/03/2019' }],
+            precio: { entero: 20, decimales: '00' },
+            fechasApostadasOrdenadoPorSemanas: [{}],
+          },
+        ]),
     ],
   ])('a refused %s turns red, the page stays and tells the customer', async (_, llenar) => {
     rechazar = ['08/03/2019'];

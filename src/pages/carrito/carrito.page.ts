@@ -101,12 +101,7 @@ export class CarritoPage implements PaginaCarrito {
 
   // Page lifecycle (called by the page stack).
 
-  /**
-   * The pages on top fill and edit the plays where they are, without a new value of the store: showing the cart
-   * publishes it, so the lines are read afresh. Hidden, nothing redraws them.
-   */
   ionViewWillEnter(): void {
-    this.carritoProvider.publicar();
     if (this.quitarSpinner() === true) this.eventos.spinner.emit(false);
     this.soltar();
     this.suscripciones = [
@@ -116,9 +111,7 @@ export class CarritoPage implements PaginaCarrito {
       }),
     ];
     this.despues(500, () => {
-      void this.carritoProvider.calcularNumeroJugadas().then((n) => {
-        if (n > 0) this.jugarActivo.set(true);
-      });
+      if (this.carritoProvider.numeroJugadas() > 0) this.jugarActivo.set(true);
       this.setPriceTab();
     });
   }
@@ -194,8 +187,6 @@ export class CarritoPage implements PaginaCarrito {
   }
 
   private alAnadir(resultado: EnvioCarrito): void {
-    // The sync wrote its marks on the plays.
-    this.carritoProvider.publicar();
     if (resultado === 'ok') {
       void this.goToPagoAdquisicion();
       return;
@@ -211,8 +202,7 @@ export class CarritoPage implements PaginaCarrito {
     afterNextRender(
       () => {
         void this.api.borrarTodosLosItemsCarrito().then(() => {
-          const sync = this.anadirAlCarroApi(false);
-          void sync.terminado.then(() => this.carritoProvider.publicar());
+          this.anadirAlCarroApi(false);
         });
       },
       { injector: this.injector },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -26,7 +26,6 @@ import { AtajosNav } from '../../providers/navegacion/atajos';
 export class ContactoPage {
   static readonly nombrePagina = 'ContactoPage';
   readonly atajos = inject(AtajosNav);
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   private readonly msg = inject(MsgProvider);
   private readonly eventos = inject(EventosProvider);
@@ -47,7 +46,6 @@ export class ContactoPage {
   readonly teclado = crearModoTeclado();
 
   ionViewDidEnter(): void {
-    void this.cabecera()?.refrescarCarrito();
     this.eventos.spinner.emit(false);
   }
 

@@ -45,10 +45,6 @@ export class EscanerConfigPage implements OnInit {
     else void this.nav.setRoot('LoginRegistroPage');
   };
 
-  ionViewDidEnter(): void {
-    if (this.sesionIniciada) void this.calcularItemsCarrito();
-  }
-
   changeContent(vista: 'participacion' | 'loteria'): void {
     this.vista.set(vista);
   }
@@ -64,10 +60,6 @@ export class EscanerConfigPage implements OnInit {
       this.botonPulsado = false;
     }, 1500);
     void this.escaner?.manual('participacion', this.referencia());
-  }
-
-  async calcularItemsCarrito(): Promise<void> {
-    await this.carrito.calcularNumeroJugadas();
   }
 
   saldoClick(): void {

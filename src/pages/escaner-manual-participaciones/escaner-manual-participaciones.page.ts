@@ -61,10 +61,6 @@ export class EscanerManualParticipacionesPage implements OnInit {
     this.escaner = this.escaneos.crear();
   }
 
-  ionViewDidEnter(): void {
-    if (this.sesionIniciada() === true) void this.calcularItemsCarrito();
-  }
-
   escrito(e: Event): void {
     this.referencia.set((e.target as HTMLInputElement).value);
   }
@@ -76,10 +72,6 @@ export class EscanerManualParticipacionesPage implements OnInit {
       this.botonPulsado = false;
     }, 1500);
     void this.escaner?.manual('participacion', this.referencia());
-  }
-
-  async calcularItemsCarrito(): Promise<void> {
-    await this.carrito.calcularNumeroJugadas();
   }
 
   saldoClick(): void {

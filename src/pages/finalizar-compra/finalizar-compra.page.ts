@@ -74,7 +74,6 @@ export class FinalizarCompraPage {
 
   limpiarCarrito(): void {
     this.carrito.vaciar();
-    void this.carrito.calcularNumeroJugadas();
   }
 
   finalizar(): void {

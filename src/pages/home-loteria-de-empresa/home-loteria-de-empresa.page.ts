@@ -108,8 +108,9 @@ export class HomeLoteriaDeEmpresaPage implements OnInit {
   }
 
   prepararJugada(): void {
-    for (const e of this.selected)
-      this.carritoProvider.jugadasLoterias.push(itemDeEmpresa(e.linea, e.cantidad) as LineaLoteriaCarrito);
+    this.carritoProvider.anadirLoterias(
+      this.selected.map((e) => itemDeEmpresa(e.linea, e.cantidad) as LineaLoteriaCarrito),
+    );
   }
 
   carritoClick(): void {

@@ -169,7 +169,6 @@ export class HomePage {
 
   ionViewDidEnter(): void {
     this.limpiarSistema();
-    void this.calcularItemsCarrito();
     this.pedirBotesSiEsLaHora();
     this.tabsHomeComponent()?.setSaldo(this.g.usuario?.saldo ?? '');
   }
@@ -431,10 +430,6 @@ export class HomePage {
     this.subscribeMensaje = this.eventos.mostrarMensajeJuegoBloqueado.subscribe((clave) => {
       void this.msg.avisoJuegoBloqueado('TRELVANO', this.g.getMsgJuegoBloqFirebase(clave) ?? '').catch(() => undefined);
     });
-  }
-
-  async calcularItemsCarrito(): Promise<void> {
-    await this.carrito.calcularNumeroJugadas();
   }
 
   saldoClick(): void {

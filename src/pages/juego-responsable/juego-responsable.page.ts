@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { environment } from '../../environments/environment';
@@ -19,7 +19,6 @@ import { marcoInvitado } from '../marco-invitado';
 export class JuegoResponsablePage {
   static readonly nombrePagina = 'JuegoResponsablePage';
   readonly marco = marcoInvitado();
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
   readonly atajos = inject(AtajosNav);
 
   private readonly navegador = inject(NAVEGADOR_SISTEMA, { optional: true });
@@ -27,9 +26,5 @@ export class JuegoResponsablePage {
 
   openLink(enlace: string): void {
     this.navegador?.abrir(enlace);
-  }
-
-  ionViewDidEnter(): void {
-    this.cabecera()?.refrescarCarritoLaPrimeraVez();
   }
 }

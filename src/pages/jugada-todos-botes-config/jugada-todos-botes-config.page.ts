@@ -149,7 +149,6 @@ export class JugadaTodosBotesConfigPage {
     }
     this.despues(500, () => void this.calcularTotal());
     this.suscripcion = this.bus.subscribe(APUESTAS_MODIFICADAS, () => void this.calcularTotal());
-    void this.refrescarItemsCarro();
   }
 
   calcularPrecioBase(fila: { titulo: string | (() => string) }): Promise<number> {
@@ -203,10 +202,6 @@ export class JugadaTodosBotesConfigPage {
       .finally(() => {
         this.generando = false;
       });
-  }
-
-  async refrescarItemsCarro(): Promise<void> {
-    await this.carrito.calcularNumeroJugadas();
   }
 
   carritoClick(): void {

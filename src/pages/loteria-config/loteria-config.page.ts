@@ -153,7 +153,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.provider.selected = [];
     this.getDiaEspecial();
     this.seleccionarDiaAlEntrar();
-    this.refrescarItemsCarro();
     this.jugarActivo.set(true);
   }
 
@@ -269,9 +268,9 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
       this.despues(1000, () => this.seleccionarDiaAlEntrar());
       return;
     }
-    for (const d of this.provider.fechasApostadas.splice(0)) d.desactivar();
+    for (const d of this.provider.fechasApostadas) d.desactivar();
     tiles[0].activar();
-    this.provider.fechasApostadas.push(tiles[0]);
+    this.provider.fechasApostadas = [tiles[0]];
     this.diaEspecialSelected = false;
     this.setDatos(tiles[0].fechaCompleta);
   }
@@ -284,7 +283,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   daySelected(dia: DiaSorteo): void {
     this.diaEspecialSelected = false;
     if (this.provider.fechasApostadas.includes(dia)) return;
-    for (const d of this.provider.fechasApostadas.splice(0)) d.desactivar();
+    for (const d of this.provider.fechasApostadas) d.desactivar();
+    this.provider.fechasApostadas = [];
     this.game.daySelected(dia, this.provider);
     this.setDatos(dia.fechaCompleta);
     this.ponerDecimos(1);
@@ -299,8 +299,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   reiniciarDias(): void {
-    const dias = this.provider.fechasApostadas;
-    for (let i = dias.length - 1; i >= 0; i--) dias.splice(i, 1)[0].desactivar();
+    for (const d of [...this.provider.fechasApostadas].reverse()) d.desactivar();
+    this.provider.fechasApostadas = [];
     this.provider.fechasApostadasOrdenadoPorSemanas = [];
     const primero = this.tiles()[0];
     if (primero) this.daySelected(primero);
@@ -369,7 +369,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     void new PreparadorJugadaLoteria(this).prepararJugada();
     this.automatico();
     this.msg.showAnadirCarrito(JUGADA_ANADIDA);
-    this.refrescarItemsCarro();
   }
 
   jugarClick(): void {
@@ -386,9 +385,5 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     if (this.sacarMensaje() !== true) return;
     const texto = this.game.mensajesJuegos.loteria;
     if (texto) void this.msg.avisoJuegoBloqueado('INFORMACIÓN', texto);
-  }
-
-  refrescarItemsCarro(): void {
-    void this.carritoProvider.calcularNumeroJugadas();
   }
 }

@@ -48,7 +48,6 @@ export class LoteriaDeEmpresasPage {
       this.eventos.spinner.emit(false);
       return lista;
     });
-    void this.carrito.calcularNumeroJugadas();
   }
 
   ionViewWillLeave(): void {

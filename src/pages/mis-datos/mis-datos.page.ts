@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { BajaCuenta } from '../../providers/cuenta/baja-cuenta';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -63,7 +54,6 @@ type Aviso = CampoObligatorio | 'dniFormato' | 'pass';
 export class MisDatosPage implements OnInit {
   static readonly nombrePagina = 'MisDatosPage';
   readonly atajos = inject(AtajosNav);
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
   readonly g = inject(GlobalProvider);
   private readonly nav = inject(NavService);
   readonly teclado = tecladoAbierto();
@@ -120,7 +110,6 @@ export class MisDatosPage implements OnInit {
 
   ionViewWillEnter(): void {
     if (this.sinCliente()) return;
-    void this.cabecera()?.refrescarCarrito();
     void this.actualizarDatos();
   }
 

@@ -8,7 +8,7 @@ import { getJugadasReducidas, jugadasDeRespuesta } from '../../providers/jugadas
 import { FILTROS } from '../../providers/jugadas/filtros-jugadas';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { avisarSinRespuesta, respondida } from '../../providers/backoffice/api';
-import { EventosProvider, type Suscripcion } from '../../providers/eventos/eventos';
+import { EventosProvider } from '../../providers/eventos/eventos';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 import { AtajosNav } from '../../providers/navegacion/atajos';
 import { JugadasApi } from '../../providers/jugadas/jugadas-api';
@@ -26,7 +26,6 @@ const POR_VISTA = 4;
 export class MisJugadasPage {
   static readonly nombrePagina = 'MisJugadasPage';
   readonly atajos = inject(AtajosNav);
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   private readonly api = inject(JugadasApi);
   private readonly eventos = inject(EventosProvider);
@@ -45,7 +44,6 @@ export class MisJugadasPage {
   readonly ultimo = signal(false);
   contadorErrores = 0;
   private leida = false;
-  private suscripcion: Suscripcion | undefined;
   private vivo = true;
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
   readonly contenido = viewChild(IonContent);
@@ -55,7 +53,6 @@ export class MisJugadasPage {
     inject(DestroyRef).onDestroy(() => {
       this.vivo = false;
       this.temporizadores.forEach((t) => clearTimeout(t));
-      this.suscripcion?.unsubscribe();
     });
   }
 
@@ -65,16 +62,6 @@ export class MisJugadasPage {
       this.contadorErrores = 0;
       void this.consultarJugadas();
     }
-    void this.cabecera()?.refrescarCarrito();
-    this.suscripcion?.unsubscribe();
-    this.suscripcion = this.eventos.refrescarItemsCarro.subscribe((v) => {
-      if (v === true) void this.cabecera()?.refrescarCarrito();
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.suscripcion?.unsubscribe();
-    this.suscripcion = undefined;
   }
 
   private despues(ms: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { environment } from '../../environments/environment';
@@ -57,7 +57,6 @@ import { AtajosNav } from '../../providers/navegacion/atajos';
 export class PreguntasFrecuentesPage {
   static readonly nombrePagina = 'PreguntasFrecuentesPage';
   readonly atajos = inject(AtajosNav);
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   private readonly eventos = inject(EventosProvider);
   readonly preguntas = signal<readonly Pregunta[]>(
@@ -71,7 +70,6 @@ export class PreguntasFrecuentesPage {
 
   ionViewDidEnter(): void {
     this.eventos.spinner.emit(false);
-    void this.cabecera()?.refrescarCarrito();
   }
 
   preguntaClick(indice: number): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
@@ -46,11 +46,9 @@ import { AtajosNav } from '../../providers/navegacion/atajos';
 export class QuienesSomosPage {
   static readonly nombrePagina = 'QuienesSomosPage';
   readonly atajos = inject(AtajosNav);
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
   private readonly eventos = inject(EventosProvider);
 
   ionViewDidEnter(): void {
-    this.cabecera()?.refrescarCarritoLaPrimeraVez();
     this.eventos.spinner.emit(false);
   }
 }

@@ -78,10 +78,10 @@ export class QuinielaPage {
     spinner: (v) => this.eventos.spinner.emit(v),
   };
   readonly cupon = new CuponQuiniela(this.provider, this.vista, this.generador);
-  readonly aceptacion = new AceptacionCupon<string[]>({
+  readonly aceptacion = new AceptacionCupon({
     servicio: this.provider,
     cabecera: () => this.cabecera(),
-    listaCarrito: () => this.carritoProvider.jugadasQuiniela,
+    lista: 'jugadasQuiniela',
     comprobarAceptar: () => this.cupon.comprobarAceptar(),
     aceptar: () => this.cupon.aceptar(),
     construirJugada: () => this.construirJugada(),
@@ -114,7 +114,6 @@ export class QuinielaPage {
     }
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
-    void this.aceptacion.refrescarItemsCarro();
   }
 
   /** The cart play laid on the coupon; the page enters again after the cart's back key with the play now in the cart. */

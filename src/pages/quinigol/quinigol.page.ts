@@ -64,10 +64,10 @@ export class QuinigolPage {
     spinner: (v) => this.eventos.spinner.emit(v),
   };
   readonly cupon = new CuponQuinigol(this.provider, this.vista);
-  readonly aceptacion = new AceptacionCupon<string[]>({
+  readonly aceptacion = new AceptacionCupon({
     servicio: this.provider,
     cabecera: () => this.cabecera(),
-    listaCarrito: () => this.carritoProvider.jugadasQuinigol,
+    lista: 'jugadasQuinigol',
     comprobarAceptar: () => this.cupon.comprobarAceptar(),
     aceptar: () => this.cupon.aceptar(),
     construirJugada: () => this.construirJugada(),
@@ -99,7 +99,6 @@ export class QuinigolPage {
     }
     this.pageClicked(s.getLastCompleteGameIndexWhenAreSorted());
     this.cupon.comprobacionesFinales();
-    void this.aceptacion.refrescarItemsCarro();
   }
 
   pageClicked(i: number): void {

@@ -195,7 +195,6 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
 
   ionViewDidEnter(): void {
     if (this.juego() === 'loteria') void this.api.getDecimos().then(() => this.mostrarSpinnerInterno.set(false));
-    if (this.sesionIniciada) void this.calcularItemsCarrito();
   }
 
   async getResultados(): Promise<void> {
@@ -308,10 +307,7 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       if ((await this.msg.necesitaIniciarSesionRepetirJugada()) === 'LoginPage') login();
       return;
     }
-    if (await this.repetidor()?.volverAJugar()) {
-      void this.carrito.calcularNumeroJugadas();
-      this.despues(1000, () => void this.calcularItemsCarrito());
-    }
+    await this.repetidor()?.volverAJugar();
   }
 
   /** The game's repeat helper, made not to start by itself. */
@@ -381,10 +377,6 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
       PENDIENTE_SORTEO,
       '<p>La jugada está pendiente de ser confirmada y validada por la administración.</p><p>En cuanto esté validada aparecerán los datos restantes de la misma.</p>',
     );
-  }
-
-  async calcularItemsCarrito(): Promise<void> {
-    await this.carrito.calcularNumeroJugadas();
   }
 
   goEscaner(): void {

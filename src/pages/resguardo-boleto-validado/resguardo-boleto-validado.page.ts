@@ -1,14 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { juegoDeClave } from '../../providers/juegos/juegos';
@@ -86,7 +77,6 @@ const TEXTOS_EN_JUEGO: Record<string, string> = {
 export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible {
   static readonly nombrePagina = 'ResguardoBoletoValidadoPage';
   private readonly nav = inject(NavService);
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
 
   readonly jugada = input<DatosResguardo['jugada']>();
   readonly jugadaElegida = input<JugadaElegida>();
@@ -96,8 +86,6 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
   readonly esLoteriaEmp = input(false);
 
   private readonly msg = inject(MsgProvider);
-  /** Bumped on every change of the receipt, so the screen redraws. */
-  readonly rev = signal(0);
   readonly r = new Recibo(
     {
       ...llamadas(
@@ -113,7 +101,6 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
       ...llamadas(inject(LoteriaApi), 'getDecimos'),
     },
     inject(EventosProvider),
-    () => this.rev.update((n) => n + 1),
   );
   readonly mostrarSpinnerInterno = signal(false);
   readonly mostrarPopUpQuinielaReducida = signal(false);
@@ -128,7 +115,7 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
   }
 
   get haTerminado(): boolean {
-    return this.r.haTerminado;
+    return this.r.vista().haTerminado;
   }
 
   ngOnInit(): void {
@@ -142,12 +129,12 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
       sorteosSemanales: this.sorteosSemanales(),
       esLoteriaEmp: this.esLoteriaEmp(),
     });
-    if (this.r.juego === 'loteria') this.mostrarSpinnerInterno.set(true);
+    if (this.r.vista().juego === 'loteria') this.mostrarSpinnerInterno.set(true);
   }
 
   ionViewDidEnter(): void {
-    if (this.r.juego === 'loteria') void this.r.getDecimos().finally(() => this.mostrarSpinnerInterno.set(false));
-    void this.cabecera()?.refrescarCarrito();
+    if (this.r.vista().juego === 'loteria')
+      void this.r.getDecimos().finally(() => this.mostrarSpinnerInterno.set(false));
   }
 
   setDatosFake(datos: Omit<DatosResguardo, 'esLoteriaEmp'>): void {
@@ -160,37 +147,38 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
 
   // Hit tests of the screen, against the selected draw; its number test is made once per draw selected.
   marca(campo: CampoSorteo, valor: unknown): boolean {
-    const { sorteoPremiado: sorteo, estado } = this.r;
+    const { sorteoPremiado: sorteo } = this.r.vista();
+    const estado = this.r.estado();
     let m = this.marcador;
     if (!m || m.sorteo !== sorteo || m.estado !== estado)
       m = this.marcador = { sorteo, estado, marca: marcadorDe(sorteo, estado) };
     return m.marca(campo, valor);
   }
   signo(signos: readonly string[] | undefined, partido: number): boolean {
-    return comprobarSigno(this.r.sorteoPremiado, signos, partido);
+    return comprobarSigno(this.r.vista().sorteoPremiado, signos, partido);
   }
   signoPleno(valores: readonly string[] | undefined, lado: 0 | 1): boolean {
-    return comprobarSignoPleno(this.r.sorteoPremiado, valores, lado);
+    return comprobarSignoPleno(this.r.vista().sorteoPremiado, valores, lado);
   }
   quinigol(partido: PartidoQuinigol, i: number): boolean {
-    return comprobarQuinigol(this.r.sorteoPremiado, partido, i);
+    return comprobarQuinigol(this.r.vista().sorteoPremiado, partido, i);
   }
   jokerRojo(p: number): boolean {
-    return ponerRojoJoker(this.r.resJokerAcertados, p);
+    return ponerRojoJoker(this.r.vista().resJokerAcertados, p);
   }
 
   textoPrecio(): string {
-    const r = this.r;
+    const r = this.r.vista();
     if (r.juego === 'loteria') return textoPrecioLoteria(r.precioLoteria);
     return textoPrecioJugada(precioJugada(r));
   }
 
   textoFechas(): string {
-    return textoFechas(this.r.juego, this.r.jugada?.f, this.r.sorteosSemanales);
+    return textoFechas(this.r.vista().juego, this.r.vista().jugada?.f, this.r.vista().sorteosSemanales);
   }
 
   lineaCantidad(): string {
-    const r = this.r;
+    const r = this.r.vista();
     if (r.juego === 'loteria') return `CANTIDAD ${r.elegida.cantidadBoletos ?? ''}`;
     if (r.numeroJugadas > 1) return `${r.numeroJugadas} APUESTAS`;
     if (r.juego === 'quiniela') return `${r.apuestasReducida} APUESTAS`;
@@ -198,7 +186,7 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
   }
 
   premio(s: ResultadoSorteo): string {
-    return getPremio(this.r.premios, s);
+    return getPremio(this.r.vista().premios, s);
   }
   hayPremio(t: unknown): boolean {
     return hayPremio(t);
@@ -217,13 +205,13 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
   readonly valoresPlenoBase = valoresPlenoBase;
   readonly signosPartido = signosPartido;
   columnasDiapositiva() {
-    return this.r.boletosQuiniela[this.diapositiva()] ?? [];
+    return this.r.vista().boletosQuiniela[this.diapositiva()] ?? [];
   }
   jokerDigitos(): string[] {
-    return [...(this.r.joker ?? '')];
+    return [...(this.r.vista().joker ?? '')];
   }
   millones(): string[] {
-    return millonesDe(this.r.elegida.millon);
+    return millonesDe(this.r.vista().elegida.millon);
   }
   combinacionLista(v: unknown): string[] {
     return Array.isArray(v) ? v.map(String) : v === undefined || v === null || v === '' ? [] : String(v).split(',');
@@ -242,7 +230,7 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
   }
 
   share(): void {
-    const r = this.r;
+    const r = this.r.vista();
     void this.nav.push('CompartirJugadaPage', {
       juego: r.juego,
       nombreReducida: r.nombreReducida,
@@ -254,16 +242,16 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
       diasJugados: r.diasJugados,
       sorteoPremiado: r.sorteoPremiado,
       sorteosLoteria: r.sorteosLoteria,
-      imagen: r.imagenDecimo,
+      imagen: this.r.imagenDecimo(),
       precioLoteria: r.precioLoteria,
-      quinielaReducida: r.quinielaReducida,
-      numerosJugados: r.numerosJugados,
-      clavesJugadas: r.clavesJugadas,
+      quinielaReducida: [...r.quinielaReducida],
+      numerosJugados: [...r.numerosJugados],
+      clavesJugadas: [...r.clavesJugadas],
       sorteosSemanales: r.sorteosSemanales,
       ponerSpinner: r.juego === 'loteria',
       serie: r.serieLoteria,
       fraccion: r.fraccionLoteria,
-      reintegrosBonoloto: r.reintegrosBonoloto,
+      reintegrosBonoloto: [...r.reintegrosBonoloto],
       precioJoker: r.precioJoker,
       apuestasReducida: r.apuestasReducida,
     });
@@ -273,7 +261,7 @@ export class ResguardoBoletoValidadoPage implements OnInit, ResguardoCompartible
     e?.stopPropagation();
     this.r.comprobarNumerosPremiados(s);
     this.mostrarSpinnerInterno.set(false);
-    const pagina = juegoDeClave(this.r.juego)?.paginas.escrutinio;
+    const pagina = juegoDeClave(this.r.vista().juego)?.paginas.escrutinio;
     if (!pagina) return;
     const t = setTimeout(() => {
       this.temporizadores.delete(t);

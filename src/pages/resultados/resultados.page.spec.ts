@@ -316,7 +316,7 @@ describe('results page', () => {
     expect(p.mostrarSpinnerInterno()).toBe(false);
   });
 
-  it('writes its cache before asking, files the answer by _juego, counts the cart on every entry, lifts at once when fresh', async () => {
+  it('writes its cache before asking, files the answer by _juego, leaves the header count to the cart store, lifts at once when fresh', async () => {
     const f = await montar(ResultadosPage);
     const p = f.componentInstance;
     expect(p.cargarPools).toBe(true);
@@ -332,7 +332,7 @@ describe('results page', () => {
     p.ionViewDidLeave();
     p.ionViewDidEnter();
     expect(pedidos.filter((x) => x.contenido === '')).toHaveLength(1);
-    expect(contar).toHaveBeenCalledTimes(2);
+    expect(contar).not.toHaveBeenCalled();
 
     const otra = (await montar(ResultadosPage)).componentInstance;
     expect(otra.cargarPools).toBe(false);

@@ -60,7 +60,6 @@ export class ResultadosPage {
   }
 
   ionViewDidEnter(): void {
-    void this.refrescarItemsCarro();
     if (this.haExpiradoLaCookie()) {
       this.setCookie();
       void this.api.getConsultarResultados().then((r) => this.parseResultados(r));
@@ -112,10 +111,6 @@ export class ResultadosPage {
   parseResultados(respuesta: unknown): void {
     for (const [clave, r] of leerResultados(respuesta)) this.resultados[clave] = r;
     this.setCookie();
-  }
-
-  async refrescarItemsCarro(): Promise<void> {
-    await this.carrito.calcularNumeroJugadas();
   }
 
   readonly alAtras = () => this.irAHome();

@@ -69,7 +69,6 @@ const VISTAS: Vista[] = ['movimientos', 'retirar', 'ingresar'];
 })
 export class SaldoPage implements OnInit {
   static readonly nombrePagina = 'SaldoPage';
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
   readonly atajos = inject(AtajosNav);
   readonly g = inject(GlobalProvider);
   private readonly nav = inject(NavService);
@@ -98,7 +97,6 @@ export class SaldoPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
-    void this.cabecera()?.refrescarCarrito();
     this.refrescarSaldo();
   }
 

@@ -88,17 +88,14 @@ describe('terms and responsible-gaming frames', () => {
     ]);
   });
 
-  it("the header cart shows the cart store's count; the store is published on the first entry only", async () => {
+  it("the header cart shows the cart store's count and follows it, the page asking for nothing", async () => {
     const { f, contar, cuenta } = montar(TerminosYCondicionesPage, { idUsuario: '1001' });
     const numerito = () => {
       f.detectChanges();
       return (f.nativeElement as HTMLElement).querySelector('.numerito')?.textContent;
     };
-    f.componentInstance.ionViewDidEnter();
     await vi.waitFor(() => expect(numerito()).toBe('4'));
-    f.componentInstance.ionViewDidEnter();
-    await Promise.resolve();
-    expect(contar).toHaveBeenCalledTimes(1);
+    expect(contar).not.toHaveBeenCalled();
     cuenta.set(7);
     expect(numerito()).toBe('7');
   });

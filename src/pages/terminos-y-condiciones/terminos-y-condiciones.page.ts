@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { TabsHomeComponent } from '../../components/tabs-home/tabs-home.component';
@@ -31,10 +31,5 @@ import { marcoInvitado } from '../marco-invitado';
 export class TerminosYCondicionesPage {
   static readonly nombrePagina = 'TerminosYCondicionesPage';
   readonly marco = marcoInvitado();
-  private readonly cabecera = viewChild(MarcoPaginaComponent);
   readonly atajos = inject(AtajosNav);
-
-  ionViewDidEnter(): void {
-    this.cabecera()?.refrescarCarritoLaPrimeraVez();
-  }
 }

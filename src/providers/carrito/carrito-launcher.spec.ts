@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { APUESTAS_EUROMILLONES, APUESTAS_GORDO, APUESTAS_PRIMITIVA, APUESTAS2_BONOLOTO } from '../juegos/apuestas';
-import { CarritoProvider, type ContenidoCarrito } from './carrito';
+import { CarritoProvider } from './carrito';
 import { itemsBonoloto } from './items/bonoloto';
 import { itemsEuromillones } from './items/euromillones';
 import { itemsGordo } from './items/gordo';
@@ -199,16 +199,8 @@ describe('La Primitiva, El Gordo and Bonoloto items', () => {
   });
 });
 
-function carritoVacio(): ContenidoCarrito {
-  return {
-    jugadasEuromillones: [],
-    jugadasLoterias: [],
-    jugadasGordo: [],
-    jugadasBonoloto: [],
-    jugadasQuiniela: [],
-    jugadasQuinigol: [],
-    jugadasPrimitiva: [],
-  };
+function carritoVacio(): CarritoProvider {
+  return new CarritoProvider();
 }
 
 /** A back office that answers in later turns with the statuses given, "ok" once they run out. */
@@ -318,6 +310,10 @@ describe('back-office cart sync', () => {
     const { api, enviados } = apiFalsa([respuesta]);
     const ev = eventos();
     const msg = { showToast: vi.fn() };
+    // The lines redraw on a new value of the store, given before the page hears the outcome.
+    const antes = carrito.contenido();
+    const nuevoAlAvisar: boolean[] = [];
+    ev.anadidoAlCarrito.emit.mockImplementation(() => void nuevoAlAvisar.push(carrito.contenido() !== antes));
     const sync = new CarritoLauncher(carrito, api, ev, msg);
     await vi.runAllTimersAsync();
     expect(await sync.terminado).toBe('rechazado');
@@ -327,6 +323,7 @@ describe('back-office cart sync', () => {
       undefined,
     ]);
     expect(ev.anadidoAlCarrito.emit).toHaveBeenCalledWith('rechazado');
+    expect(nuevoAlAvisar).toEqual([true]);
     if (toast) expect(msg.showToast).toHaveBeenCalledWith(TOAST_FECHA_NO_VALIDA, 3000);
     else expect(msg.showToast).not.toHaveBeenCalled();
   });

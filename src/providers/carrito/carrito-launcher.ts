@@ -1,5 +1,5 @@
 import { CompraEnPausa, respondida, sesionPerdida, type Estado, type SinRespuesta } from '../backoffice/api';
-import type { ContenidoCarrito } from './carrito';
+import type { ContenidoCarrito, MarcaEnvio } from './carrito';
 import type { ItemCarrito, ConstructorItems } from './items/comun';
 import { itemsBonoloto } from './items/bonoloto';
 import { itemsEuromillones } from './items/euromillones';
@@ -66,9 +66,27 @@ const ORDEN_ENVIO: readonly { lista: ListaCarrito; items: (carrito: ContenidoCar
     items: (c: ContenidoCarrito) => itemsDeLista(c, j.carrito.lista),
   }));
 
-/** Marks every item as not held by the back office. */
-function marcarNoEnviados(items: ItemCarrito[]): void {
-  for (const item of items) item.marca.ulmixAdded = false;
+/** The cart as the sync reads it, and where it leaves its marks once the run ends. */
+interface CarritoEnvio extends ContenidoCarrito {
+  marcar(marcas: ReadonlyMap<MarcaEnvio, boolean>): void;
+}
+
+/** The marks of one run, given to the store in one update when it ends; read through to the entries' own. */
+class Marcas {
+  readonly nuevas = new Map<MarcaEnvio, boolean>();
+
+  leer(item: ItemCarrito): boolean | undefined {
+    return this.nuevas.has(item.marca) ? this.nuevas.get(item.marca) : item.marca.ulmixAdded;
+  }
+
+  poner(item: ItemCarrito, enviada: boolean): void {
+    this.nuevas.set(item.marca, enviada);
+  }
+
+  /** Marks every item as not held by the back office. */
+  noEnviados(items: ItemCarrito[]): void {
+    for (const item of items) this.poner(item, false);
+  }
 }
 
 /**
@@ -86,6 +104,7 @@ class AddToCart {
     readonly carritoProvider: ContenidoCarrito,
     readonly api: ApiCarrito,
     readonly msg: MsgCarrito,
+    private readonly marcas: Marcas,
     private readonly construir: (carrito: ContenidoCarrito) => ItemCarrito[],
   ) {}
 
@@ -106,11 +125,11 @@ class AddToCart {
       const ack = r;
       if (ack.status === 'ok') {
         // Accepted now: a mark left by an earlier refusal no longer applies.
-        if (item.marca.ulmixAdded === false) item.marca.ulmixAdded = true;
+        if (this.marcas.leer(item) === false) this.marcas.poner(item, true);
         continue;
       }
       this.isCorrect = false;
-      item.marca.ulmixAdded = false;
+      this.marcas.poner(item, false);
       const mensaje = String(ack.message ?? '');
       if (mensaje.includes('Fecha') && mensaje.includes('no valida')) this.msg.showToast(TOAST_FECHA_NO_VALIDA, 3000);
     }
@@ -132,7 +151,7 @@ export class CarritoLauncher {
   readonly terminado: Promise<EnvioCarrito | 'en-pausa'>;
 
   constructor(
-    carrito: ContenidoCarrito,
+    carrito: CarritoEnvio,
     api: ApiCarrito,
     eventos: EventosCarrito,
     msg: MsgCarrito,
@@ -143,44 +162,52 @@ export class CarritoLauncher {
   }
 
   async launcher(
-    carrito: ContenidoCarrito,
+    carrito: CarritoEnvio,
     api: ApiCarrito,
     eventos: EventosCarrito,
     msg: MsgCarrito,
     emitir = true,
     conSesion?: ConSesionCarrito,
   ): Promise<EnvioCarrito | 'en-pausa'> {
-    const intento = () => this.enviar(carrito, api, msg);
+    const marcas = new Marcas();
+    const intento = () => this.enviar(carrito, api, msg, marcas);
     const r = conSesion ? await conSesion(intento) : await intento();
     if (r === 'en-pausa') {
+      carrito.marcar(marcas.nuevas);
       setTimeout(() => eventos.spinner.emit(false), 300);
       return r;
     }
     const resultado: EnvioCarrito = !respondida(r) || r === 'sesion' ? 'sin-respuesta' : r;
     // A run that ends without the back office holding the plays says so on each of them.
-    if (r === 'sesion' || !respondida(r)) marcarNoEnviados(todosLosItems(carrito));
+    if (r === 'sesion' || !respondida(r)) marcas.noEnviados(todosLosItems(carrito));
+    carrito.marcar(marcas.nuevas);
     setTimeout(() => eventos.spinner.emit(false), 300);
     if (emitir) eventos.anadidoAlCarrito.emit(resultado);
     return resultado;
   }
 
-  private async enviar(carrito: ContenidoCarrito, api: ApiCarrito, msg: MsgCarrito): Promise<IntentoEnvio> {
+  private async enviar(
+    carrito: ContenidoCarrito,
+    api: ApiCarrito,
+    msg: MsgCarrito,
+    marcas: Marcas,
+  ): Promise<IntentoEnvio> {
     // A refused deletion does not stop the items; an unanswered one does, with every play unsent.
     const borrado = await api.borrarTodosLosItemsCarrito();
     if (!respondida(borrado)) {
-      marcarNoEnviados(todosLosItems(carrito));
+      marcas.noEnviados(todosLosItems(carrito));
       return 'sin-respuesta';
     }
     if (sesionPerdida(borrado)) return 'sesion';
     let resultado: EnvioCarrito = 'ok';
     for (const [k, juego] of ORDEN_ENVIO.entries()) {
       if (carrito[juego.lista].length === 0) continue;
-      const envio = new AddToCart(carrito, api, msg, juego.items);
+      const envio = new AddToCart(carrito, api, msg, marcas, juego.items);
       await envio.addToCart();
       if (envio.sesionPerdida) return 'sesion';
       if (envio.enPausa) return 'en-pausa';
       if (envio.interrumpido) {
-        marcarNoEnviados([...envio.pendientes, ...todosLosItems(carrito, ORDEN_ENVIO.slice(k + 1))]);
+        marcas.noEnviados([...envio.pendientes, ...todosLosItems(carrito, ORDEN_ENVIO.slice(k + 1))]);
         return 'sin-respuesta';
       }
       if (envio.isCorrect !== true) resultado = 'rechazado';

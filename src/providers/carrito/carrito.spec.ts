@@ -22,50 +22,52 @@ describe('CarritoProvider', () => {
     [
       'one Euromillones play over three weeks and two lottery lines',
       (c) => {
-        c.jugadasEuromillones.push(jugada(3));
-        c.jugadasLoterias.push(linea(), linea());
+        c.anadirJugada('jugadasEuromillones', jugada(3));
+        c.anadirLoterias([linea(), linea()]);
       },
       5,
     ],
     [
       'two El Quinigol plays, whatever their weeks hold',
       (c) => {
-        c.jugadasQuinigol.push(jugada(1), jugada(0));
+        c.anadirJugada('jugadasQuinigol', jugada(1), jugada(0));
       },
       2,
     ],
     [
       'one La Quiniela play',
       (c) => {
-        c.jugadasQuiniela.push(jugada(1));
+        c.anadirJugada('jugadasQuiniela', jugada(1));
       },
       1,
     ],
     [
       'every list at once',
       (c) => {
-        c.jugadasEuromillones.push(jugada(1));
-        c.jugadasLoterias.push(linea());
-        c.jugadasGordo.push(jugada(2));
-        c.jugadasBonoloto.push(jugada(1));
-        c.jugadasQuiniela.push(jugada(1));
-        c.jugadasQuinigol.push(jugada(3));
-        c.jugadasPrimitiva.push(jugada(2));
+        c.anadirJugada('jugadasEuromillones', jugada(1));
+        c.anadirLoterias([linea()]);
+        c.anadirJugada('jugadasGordo', jugada(2));
+        c.anadirJugada('jugadasBonoloto', jugada(1));
+        c.anadirJugada('jugadasQuiniela', jugada(1));
+        c.anadirJugada('jugadasQuinigol', jugada(3));
+        c.anadirJugada('jugadasPrimitiva', jugada(2));
       },
       9,
     ],
-  ])("counts %s filled in place, and the headers' count follows once counted", async (_, llenar, esperado) => {
+  ])("counts %s, and the headers' count follows without being asked", async (_, llenar, esperado) => {
     const { carrito } = montar();
+    const total = carrito.numeroJugadas;
+    expect(total()).toBe(0);
     llenar(carrito);
+    expect(total()).toBe(esperado);
     expect(await carrito.calcularNumeroJugadas()).toBe(esperado);
-    expect(carrito.numeroJugadas()).toBe(esperado);
   });
 
   it('deleting the only week of a play removes it; one of two leaves the play with one week', () => {
     const { carrito } = montar();
     const una = jugada(1);
     const dos = jugada(2);
-    carrito.jugadasPrimitiva.push(una, dos);
+    carrito.anadirJugada('jugadasPrimitiva', una, dos);
     expect(quitarSemana(carrito.jugadasPrimitiva, una, 0)).toBe(true);
     const segunda = dos.fechasApostadasOrdenadoPorSemanas[1];
     expect(quitarSemana(carrito.jugadasPrimitiva, dos, dos.fechasApostadasOrdenadoPorSemanas[0])).toBe(false);
@@ -75,8 +77,8 @@ describe('CarritoProvider', () => {
 
   it('after emptying, every list is empty and the next count is 0', async () => {
     const { carrito } = montar();
-    carrito.jugadasEuromillones.push(jugada(2));
-    carrito.jugadasLoterias.push(linea());
+    carrito.anadirJugada('jugadasEuromillones', jugada(2));
+    carrito.anadirLoterias([linea()]);
     carrito.vaciar();
     expect(await carrito.calcularNumeroJugadas()).toBe(0);
   });
@@ -91,22 +93,21 @@ describe('CarritoProvider', () => {
     ['a pools play taken out', (c) => c.quitarJugada('jugadasQuinigol', c.jugadasQuinigol[0]), 4],
     ['a lottery item taken out', (c) => c.quitarLoteria(c.jugadasLoterias[0]), 4],
     ['a list set', (c) => (c.jugadasGordo = [jugada(2)]), 7],
+    ['two plays added', (c) => c.anadirJugada('jugadasQuiniela', jugada(1), jugada(1)), 7],
+    ['two lottery items added', (c) => c.anadirLoterias([linea(), linea()]), 7],
     [
-      'the plays changed where they are, then published',
-      (c, { una }) => {
-        una.fechasApostadasOrdenadoPorSemanas.push({});
-        c.publicar();
-      },
-      6,
+      "the sync's marks written",
+      (c, { dos }) => c.marcar(new Map([[dos.fechasApostadasOrdenadoPorSemanas[0], false]])),
+      5,
     ],
     ['emptying', (c) => c.vaciar(), 0],
   ])('%s gives the store a new value, and what reads it follows', (_, cambiar, esperado) => {
     const { carrito } = montar();
     const una = jugada(1);
     const dos = jugada(2);
-    carrito.jugadasPrimitiva.push(una, dos);
-    carrito.jugadasQuinigol.push(jugada(1));
-    carrito.jugadasLoterias.push(linea());
+    carrito.anadirJugada('jugadasPrimitiva', una, dos);
+    carrito.anadirJugada('jugadasQuinigol', jugada(1));
+    carrito.anadirLoterias([linea()]);
     const total = carrito.numeroJugadas;
     expect(total()).toBe(5);
     const antes = carrito.contenido();
@@ -121,13 +122,13 @@ describe('CarritoProvider', () => {
   it('taking entries out keeps the plays themselves and finds them by identity', () => {
     const { carrito } = montar();
     const [a, b] = [jugada(1), jugada(1)];
-    carrito.jugadasQuiniela.push(a, b);
+    carrito.anadirJugada('jugadasQuiniela', a, b);
     // Drawn at position 0, but the play there is another one by now.
     carrito.quitarJugada('jugadasQuiniela', b, 0);
     expect(carrito.jugadasQuiniela).toEqual([a]);
     expect(carrito.jugadasQuiniela[0]).toBe(a);
     const l = linea();
-    carrito.jugadasLoterias.push(linea(), l);
+    carrito.anadirLoterias([linea(), l]);
     carrito.quitarLoteria(l);
     expect(carrito.jugadasLoterias).toHaveLength(1);
     expect(carrito.jugadasLoterias).not.toContain(l);

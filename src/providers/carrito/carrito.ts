@@ -11,7 +11,7 @@ export type { ContenidoCarrito, LineaLoteriaCarrito } from '../../models/jugada-
 
 /** One unit per week of a play or lottery line; an El Quinigol play is one unit whatever it holds. */
 export function contarJugadas(carrito: ContenidoCarrito): number {
-  const semanas = (lista: { fechasApostadasOrdenadoPorSemanas?: unknown[] }[]) =>
+  const semanas = (lista: readonly { fechasApostadasOrdenadoPorSemanas?: readonly unknown[] }[]) =>
     lista.reduce((total, j) => total + (j.fechasApostadasOrdenadoPorSemanas?.length ?? 0), 0);
   return (
     semanas(carrito.jugadasEuromillones) +
@@ -42,6 +42,11 @@ export function quitarSemana(
   return true;
 }
 
+/** What carries the sync's mark of an entry: a week of a play, or a lottery item. */
+export interface MarcaEnvio {
+  ulmixAdded?: boolean;
+}
+
 /** The lists of the cart whose entries are plays of boards (all but the lottery). */
 type ListaJugadas = Exclude<keyof ContenidoCarrito, 'jugadasLoterias'>;
 
@@ -56,8 +61,8 @@ const vacio = (): ContenidoCarrito => ({
 });
 
 /**
- * The customer's cart, in memory for the run. The seven lists live in one signal: setting a list, taking an
- * entry out or publishing the store again gives it a new value, which is what the cart's screens redraw on.
+ * The customer's cart, in memory for the run. The seven lists live in one signal: setting a list, adding or
+ * taking an entry out or marking what the sync sent gives it a new value, which is what the cart's screens redraw on.
  */
 @Injectable({ providedIn: 'root' })
 export class CarritoProvider implements ContenidoCarrito {
@@ -71,10 +76,10 @@ export class CarritoProvider implements ContenidoCarrito {
   set jugadasEuromillones(v: JugadaCarrito[]) {
     this.poner({ jugadasEuromillones: v });
   }
-  get jugadasLoterias(): LineaLoteriaCarrito[] {
+  get jugadasLoterias(): readonly LineaLoteriaCarrito[] {
     return this.listas().jugadasLoterias;
   }
-  set jugadasLoterias(v: LineaLoteriaCarrito[]) {
+  set jugadasLoterias(v: readonly LineaLoteriaCarrito[]) {
     this.poner({ jugadasLoterias: v });
   }
   get jugadasGordo(): JugadaCarrito[] {
@@ -89,16 +94,16 @@ export class CarritoProvider implements ContenidoCarrito {
   set jugadasBonoloto(v: JugadaCarrito[]) {
     this.poner({ jugadasBonoloto: v });
   }
-  get jugadasQuiniela(): JugadaCarrito<string[]>[] {
+  get jugadasQuiniela(): readonly JugadaCarrito<string[]>[] {
     return this.listas().jugadasQuiniela;
   }
-  set jugadasQuiniela(v: JugadaCarrito<string[]>[]) {
+  set jugadasQuiniela(v: readonly JugadaCarrito<string[]>[]) {
     this.poner({ jugadasQuiniela: v });
   }
-  get jugadasQuinigol(): JugadaCarrito<string[]>[] {
+  get jugadasQuinigol(): readonly JugadaCarrito<string[]>[] {
     return this.listas().jugadasQuinigol;
   }
-  set jugadasQuinigol(v: JugadaCarrito<string[]>[]) {
+  set jugadasQuinigol(v: readonly JugadaCarrito<string[]>[]) {
     this.poner({ jugadasQuinigol: v });
   }
   get jugadasPrimitiva(): JugadaCarrito[] {
@@ -112,20 +117,11 @@ export class CarritoProvider implements ContenidoCarrito {
     this.listas.update((c) => ({ ...c, ...cambio }));
   }
 
-  /**
-   * The game pages fill the lists and the sync marks the entries where they are: the store is given as a new
-   * value, so what the screens show is read from it again.
-   */
-  publicar(): void {
-    this.poner({});
-  }
-
   /** What the header carts show: every week of every play, and each Quinigol play. */
   readonly numeroJugadas = computed(() => contarJugadas(this.listas()));
 
-  /** The count after a game page filled a list in place: the store is published again so the headers follow. */
+  /** The count as it stands; every change of the store already reaches the headers through `numeroJugadas`. */
   calcularNumeroJugadas(): Promise<number> {
-    this.publicar();
     return Promise.resolve(this.numeroJugadas());
   }
 
@@ -137,19 +133,34 @@ export class CarritoProvider implements ContenidoCarrito {
     const semanas = jugada.fechasApostadasOrdenadoPorSemanas;
     const i = typeof semana === 'number' ? semana : semanas.indexOf(semana);
     if (i >= 0 && i < semanas.length) jugada.fechasApostadasOrdenadoPorSemanas = semanas.filter((_, k) => k !== i);
-    if (jugada.fechasApostadasOrdenadoPorSemanas.length > 0) this.publicar();
+    if (jugada.fechasApostadasOrdenadoPorSemanas.length > 0) this.poner({});
     else this.quitarJugada(lista, jugada);
   }
 
-  /** Puts a play at the end of its list, as a new list. */
-  anadirJugada(lista: ListaJugadas, jugada: JugadaCarrito<Celda>): void {
-    const actual: JugadaCarrito<Celda>[] = this.listas()[lista];
-    this.poner({ [lista]: [...actual, jugada] });
+  /** Puts plays at the end of their list, as a new list. */
+  anadirJugada(lista: ListaJugadas, ...jugadas: JugadaCarrito<Celda>[]): void {
+    const actual: readonly JugadaCarrito<Celda>[] = this.listas()[lista];
+    this.poner({ [lista]: [...actual, ...jugadas] });
+  }
+
+  /** Puts lottery items at the end of their list, as a new list. */
+  anadirLoterias(lineas: readonly LineaLoteriaCarrito[]): void {
+    if (lineas.length > 0) this.poner({ jugadasLoterias: [...this.listas().jugadasLoterias, ...lineas] });
+  }
+
+  /**
+   * The sync's marks on weeks and lottery items (false: the back office does not hold it), written in one
+   * update of the store, so the lines that show them are drawn again.
+   */
+  marcar(marcas: ReadonlyMap<MarcaEnvio, boolean>): void {
+    if (marcas.size === 0) return;
+    for (const [marca, enviada] of marcas) marca.ulmixAdded = enviada;
+    this.poner({});
   }
 
   /** Takes a play out of its list, found by identity, or else at the position it was drawn at. */
   quitarJugada(lista: ListaJugadas, jugada: JugadaCarrito<Celda>, posicion = -1): void {
-    const actual: JugadaCarrito<Celda>[] = this.listas()[lista];
+    const actual: readonly JugadaCarrito<Celda>[] = this.listas()[lista];
     const i = actual.includes(jugada) ? actual.indexOf(jugada) : posicion;
     if (i < 0 || i >= actual.length) return;
     this.poner({ [lista]: actual.filter((_, k) => k !== i) });

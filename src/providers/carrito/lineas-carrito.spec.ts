@@ -64,8 +64,8 @@ describe('cart page lines', () => {
       jugadasQuinigol: [],
     };
     expect(totalCarrito(carrito as never)).toBe('16.00');
-    carrito.jugadasLoterias.push({ precio: new Precio('2.50') } as never);
-    expect(totalCarrito(carrito as never)).toBe('18.50');
+    const conLoteria = { ...carrito, jugadasLoterias: [{ precio: new Precio('2.50') } as never] };
+    expect(totalCarrito(conLoteria as never)).toBe('18.50');
   });
 
   it('the cart is empty only with no play and no lottery item in any list', () => {
@@ -80,8 +80,7 @@ describe('cart page lines', () => {
     });
     expect(carritoVacio(vacio())).toBe(true);
     for (const lista of Object.keys(vacio()) as (keyof ContenidoCarrito)[]) {
-      const c = vacio();
-      c[lista].push({ fechasApostadasOrdenadoPorSemanas: [] } as never);
+      const c = { ...vacio(), [lista]: [{ fechasApostadasOrdenadoPorSemanas: [] }] } as ContenidoCarrito;
       expect(carritoVacio(c), lista).toBe(false);
     }
   });

@@ -128,7 +128,7 @@ describe('quick play generator', () => {
     const bonoloto = paginaBonolotoSinPantalla(new JuegoBonoloto(reglas), carrito, reglas);
     const loteria = {
       provider: { selected: [], fechasApostadas: [], fechasApostadasOrdenadoPorSemanas: [] } as never,
-      carritoProvider: carrito,
+      carritoProvider: { anadirLoterias: (l: readonly never[]) => void carrito.jugadasLoterias.push(...l) },
       idSorteoElegido: undefined,
     };
     const pools = (provider: unknown) =>

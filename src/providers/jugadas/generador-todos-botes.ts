@@ -160,35 +160,34 @@ export class GeneradorJugadaTodosBotes {
     const p = this.o.quiniela.provider;
     p.elige8 = false;
     p.reducidaElegida = undefined;
-    await this.quinielas(JUEGOS.quiniela, this.o.quiniela, this.o.quiniela.carritoProvider.jugadasQuiniela, n, () =>
-      new PreparadorJugadaQuiniela(this.o.quiniela).prepararJugada(true),
+    await this.quinielas(JUEGOS.quiniela, this.o.quiniela, 'jugadasQuiniela', n, (pagina) =>
+      new PreparadorJugadaQuiniela(pagina).prepararJugada(true),
     );
   }
 
   generarQuinigol(n: number): Promise<void> {
-    return this.quinielas(JUEGOS.quinigol, this.o.quinigol, this.o.quinigol.carritoProvider.jugadasQuinigol, n, () =>
-      new PreparadorJugadaQuinigol(this.o.quinigol).prepararJugada(true),
+    return this.quinielas(JUEGOS.quinigol, this.o.quinigol, 'jugadasQuinigol', n, (pagina) =>
+      new PreparadorJugadaQuinigol(pagina).prepararJugada(true),
     );
   }
 
-  /** One automatic play of n columns on the next matchday; without a matchday the play is taken back. */
-  private async quinielas(
+  /** One automatic play of n columns on the next matchday; without a matchday the play never reaches the cart. */
+  private async quinielas<P extends JuegoQuiniela | JuegoQuinigol>(
     juego: Juego,
-    pagina: PaginaQuinielas<JuegoQuiniela | JuegoQuinigol>,
-    lista: JugadaCarrito<string[]>[],
+    pagina: PaginaQuinielas<P>,
+    lista: 'jugadasQuiniela' | 'jugadasQuinigol',
     n: number,
-    construir: () => Promise<unknown>,
+    construir: (pagina: PaginaQuinielas<P>) => Promise<unknown>,
   ): Promise<void> {
     pagina.numeroDeApuestasComponent.numeroJugadas = n;
     pagina.provider.apuestas = n;
     pagina.provider.isMultiple = false;
-    const antes = lista.length;
-    await construir();
-    const jugada = lista[lista.length - 1];
-    if (lista.length > antes && !jugada?.fechasApostadasOrdenadoPorSemanas[0]?.fecha?.fecha) {
-      lista.pop();
-      this.sinSorteo(juego);
-    }
+    const hechas: JugadaCarrito<string[]>[] = [];
+    await construir({ ...pagina, carritoProvider: { anadirJugada: (_, j) => void hechas.push(j) } });
+    const jugada = hechas.at(-1);
+    if (!jugada) return;
+    if (jugada.fechasApostadasOrdenadoPorSemanas[0]?.fecha?.fecha) pagina.carritoProvider.anadirJugada(lista, jugada);
+    else this.sinSorteo(juego);
   }
 
   private sinSorteo(juego: Juego): void {

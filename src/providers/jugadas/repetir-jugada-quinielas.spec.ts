@@ -1,3 +1,4 @@
+import { CarritoProvider } from '../carrito/carrito';
 import { describe, expect, it, vi } from 'vitest';
 import { JugadaCarrito, type Precio } from '../../models/jugada-carrito';
 import {
@@ -24,17 +25,15 @@ function preparar(haySorteos = true, acepta = true) {
     generarPartidos: vi.fn(async () => []),
     restoreNormalNumbersAndKeys: vi.fn(),
   };
-  const carrito = {
-    jugadasQuiniela: [] as JugadaCarrito<string[]>[],
-    jugadasQuinigol: [] as JugadaCarrito<string[]>[],
-  };
+  const carrito = new CarritoProvider();
   const msg = { showAlertRepetirJugada: vi.fn(async () => acepta), showAnadirCarrito: vi.fn(), showToast: vi.fn() };
   const eventos = { refrescarItemsCarro: { emit: vi.fn() } };
   const paginas: PaginaRepeticion<unknown>[] = [];
   const crear = (lista: 'jugadasQuiniela' | 'jugadasQuinigol') => (pagina: PaginaRepeticion<unknown>) => ({
     prepararJugada: async (_r?: boolean, _c?: boolean, precio?: Precio) => {
       paginas.push(pagina);
-      pagina.carritoProvider[lista].push(
+      pagina.carritoProvider.anadirJugada(
+        lista,
         new JugadaCarrito<string[]>({
           selected: [...servicio.selected],
           precio,

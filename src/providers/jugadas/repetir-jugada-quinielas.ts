@@ -1,7 +1,8 @@
 // Repeat of a pools play: the columns rebuilt from the play text on the game's play service, priced, and
 // handed to the game's play builder once the next matchday is known.
 import { Generador } from '../comun/generador';
-import { Carton, type JugadaCarrito, type Precio } from '../../models/jugada-carrito';
+import { Carton, type Precio } from '../../models/jugada-carrito';
+import type { CarritoQuinielas } from '../quinielas/preparador';
 import type { ApiProximoSorteo } from '../sorteos/proximo-sorteo';
 import { ConversorApuestaQuiniela, ConversorApuestaQuinigol } from '../carrito/conversor-apuesta';
 import { apuestasQuiniela, apuestasQuinigol, precioJugadaQuinielas } from '../juegos/precio-quinielas';
@@ -17,7 +18,7 @@ export const SIN_JORNADA = 'No se ha podido añadir la jugada: no hay una jornad
 
 /** What a repeat uses of a pools play service. */
 interface ServicioQuinielas {
-  selected: Carton<string[]>[];
+  selected: readonly Carton<string[]>[];
   isMultiple: boolean;
   apuestas: unknown;
   haySorteos?: boolean;
@@ -27,10 +28,6 @@ export interface ServicioQuiniela extends ServicioQuinielas {
   elige8?: boolean;
   reducidaElegida?: unknown;
   restoreNormalNumbersAndKeys(): void;
-}
-interface CarritoQuinielas {
-  jugadasQuiniela: JugadaCarrito<string[]>[];
-  jugadasQuinigol: JugadaCarrito<string[]>[];
 }
 
 /** The entry page a pools builder reads, without a screen. */
@@ -145,7 +142,7 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
 
   formarSelected(): void {
     const p = this.provider;
-    p.selected = [];
+    const columnas: Carton<string[]>[] = [];
     // An Elige 8 part is not repeated.
     p.elige8 = false;
     const lineas = this.lineas();
@@ -163,8 +160,9 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
       const columna = new Carton<string[]>([...c.numbers.map(([v]) => v.split('-')), lado(local), lado(visitante)], []);
       columna.isReducida = [];
       columna.isElige8 = [];
-      p.selected.push(columna);
+      columnas.push(columna);
     }
+    p.selected = columnas;
   }
 
   setMultiple(): void {

@@ -81,22 +81,22 @@ export abstract class ListasLoteria {
   set proximosSorteos(v: { __text: string; _tipo: string }[]) {
     this._proximosSorteos.set(v);
   }
-  private readonly _items = signal<RegistroDecimo[]>([]);
-  get items(): RegistroDecimo[] {
+  private readonly _items = signal<readonly RegistroDecimo[]>([]);
+  get items(): readonly RegistroDecimo[] {
     return this._items();
   }
-  set items(v: RegistroDecimo[]) {
+  set items(v: readonly RegistroDecimo[]) {
     this._items.set(v);
   }
-  private readonly _itemsTerminal = signal<RegistroDecimo[]>([]);
-  get itemsTerminal(): RegistroDecimo[] {
+  private readonly _itemsTerminal = signal<readonly RegistroDecimo[]>([]);
+  get itemsTerminal(): readonly RegistroDecimo[] {
     return this._itemsTerminal();
   }
-  set itemsTerminal(v: RegistroDecimo[]) {
+  set itemsTerminal(v: readonly RegistroDecimo[]) {
     this._itemsTerminal.set(v);
   }
-  decimosDisponibles: RegistroDecimo[] = [];
-  decimosDisponiblesTerminal: RegistroDecimo[] = [];
+  decimosDisponibles: readonly RegistroDecimo[] = [];
+  decimosDisponiblesTerminal: readonly RegistroDecimo[] = [];
   /** The terminal's unfiltered answer for the shown draw, once asked (null: it had none). */
   decimosTerminalGeneral: DecimosTerminal | null = undefined;
   decimosMostrados = DECIMOS_A_SUMAR_SCROLL;
@@ -212,7 +212,7 @@ export abstract class ListasLoteria {
     this.decimosDisponibles = [];
     this.rutaImg = rutaImagen(sorteo.imagen);
     this.decimosMostrados = DECIMOS_A_SUMAR_SCROLL;
-    this.decimosDisponibles.push(...revelar(sorteo, 0, DECIMOS_A_SUMAR_SCROLL));
+    this.decimosDisponibles = revelar(sorteo, 0, DECIMOS_A_SUMAR_SCROLL);
     this.precioDecimo = sorteo.precio ?? 0;
     if (!fecha) this.getFechasProximoSorteo();
     this.items = this.decimosDisponibles.slice(0, this.decimosMostrados);
@@ -279,9 +279,10 @@ export abstract class ListasLoteria {
     this.items = [];
     if (s.imagen) this.rutaImg = rutaImagen(s.imagen);
     if (Array.isArray((s.decimos as { decimo?: unknown } | undefined)?.decimo)) {
-      this.decimosDisponibles.push(
+      this.decimosDisponibles = [
+        ...this.decimosDisponibles,
         ...revelar(s, this.decimosMostrados - DECIMOS_A_SUMAR_SCROLL, this.decimosMostrados),
-      );
+      ];
     }
     this.precioDecimo = s.precio ?? 0;
     this.items = this.decimosDisponibles.slice(0, this.decimosMostrados);

@@ -58,10 +58,12 @@ describe('tenth lists', () => {
     ]);
   });
 
-  it('carries the chosen counts over to records of the same number', () => {
+  it('carries the chosen counts over to records of the same number, leaving the records drawn before as they were', () => {
     const registros = revelar(sorteo(decimos(3)), 0, 20);
-    conCantidadesElegidas(registros, [{ numero: registros[1].numero, getCantidad: () => 4 }]);
-    expect(registros.map((r) => r.cantidad)).toEqual([0, 4, 0]);
+    const nuevos = conCantidadesElegidas(registros, [{ numero: registros[1].numero, getCantidad: () => 4 }]);
+    expect(nuevos.map((r) => r.cantidad)).toEqual([0, 4, 0]);
+    expect(registros.map((r) => r.cantidad)).toEqual([0, 0, 0]);
+    expect([nuevos[0], nuevos[2]]).toEqual([registros[0], registros[2]]);
   });
 
   it.each([

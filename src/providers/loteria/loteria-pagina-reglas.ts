@@ -48,13 +48,15 @@ function cantidadDe(e: Elegido): number {
   return parseInt(String(e.cantidad ?? 0), 10) || 0;
 }
 
-/** Each record whose number is that of a chosen line takes that line's count. */
-export function conCantidadesElegidas(registros: RegistroDecimo[], elegidos: readonly Elegido[]): RegistroDecimo[] {
-  for (const r of registros) {
+/** Each record whose number is that of a chosen line takes that line's count, as a new record. */
+export function conCantidadesElegidas(
+  registros: readonly RegistroDecimo[],
+  elegidos: readonly Elegido[],
+): RegistroDecimo[] {
+  return registros.map((r) => {
     const e = elegidos.find((x) => x.numero === r.numero);
-    if (e) r.cantidad = cantidadDe(e);
-  }
-  return registros;
+    return e ? { ...r, cantidad: cantidadDe(e) } : r;
+  });
 }
 
 // ---- the five search positions

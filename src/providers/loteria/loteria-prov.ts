@@ -11,15 +11,15 @@ import type { DatosLineaLoteria } from './linea-loteria';
 export class LoteriaProvProvider {
   readonly nombreClass = JUEGOS.loteria.servicio;
   /** The tenth lines chosen on the page in front, as plain records. */
-  get selected(): DatosLineaLoteria[] {
+  get selected(): readonly DatosLineaLoteria[] {
     return this.elegidos();
   }
-  set selected(v: DatosLineaLoteria[]) {
+  set selected(v: readonly DatosLineaLoteria[]) {
     this.elegidos.set(v);
   }
-  private readonly elegidos = signal<DatosLineaLoteria[]>([]);
+  private readonly elegidos = signal<readonly DatosLineaLoteria[]>([]);
   /** The chosen draw day; the lottery pages hold at most one. */
-  fechasApostadas: DiaSorteo[] = [];
+  fechasApostadas: readonly DiaSorteo[] = [];
   fechasApostadasOrdenadoPorSemanas: unknown[] = [];
   activeGame = 0;
   buttonPlayClicked = false;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { leerBusquedaDecimos } from './respuestas-loteria';
 import { leerDecimos } from '../sorteos/respuestas-decimos';
-import type { CarritoProvider } from '../carrito/carrito';
+import { CarritoProvider } from '../carrito/carrito';
 import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 import { Precio } from '../../models/jugada-carrito';
 import { LoteriaProvProvider } from './loteria-prov';
@@ -29,10 +29,7 @@ describe('tenth search page without a screen', () => {
   it('reads its draws with only the cart, the play service and the back office, and serves the builder', async () => {
     const respuesta = decimosLeidos({ status: 'OK', sorteo: sorteo(decimos(5)) });
     const api = { getDecimos: async () => respuesta } as never;
-    const carrito = {
-      jugadasLoterias: [] as { [k: string]: unknown; precio?: { decimales: string } }[],
-      calcularNumeroJugadas: async () => 0,
-    } as unknown as CarritoProvider;
+    const carrito = new CarritoProvider();
     const provider = new LoteriaProvProvider();
     const pagina = new PaginaLoteria(carrito, provider, api);
     await Promise.resolve();

@@ -102,7 +102,6 @@ export class PaginaLoteria extends ListasLoteria {
     this.despues(500, () => {
       this.ocultarNumeros = false;
     });
-    this.refrescarItemsCarro();
     this.getDiaEspecial();
     if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(true);
   }
@@ -118,7 +117,6 @@ export class PaginaLoteria extends ListasLoteria {
     this.activarODesactivarBotonJugar();
     this.seleccionarDiaAlEntrar();
     // The cart may have grown since the page was built; the header shows what it holds now.
-    this.refrescarItemsCarro();
   }
 
   cerrar(): void {
@@ -190,7 +188,7 @@ export class PaginaLoteria extends ListasLoteria {
       void this.dayPreSelected(tiles.find((t) => t.fechaCompleta === held.fechaCompleta) ?? tiles[0]);
     } else {
       tiles[0].activar();
-      this.provider.fechasApostadas[0] = tiles[0];
+      this.provider.fechasApostadas = [tiles[0], ...this.provider.fechasApostadas.slice(1)];
       this.activarODesactivarBotonJugar();
     }
   }
@@ -218,12 +216,13 @@ export class PaginaLoteria extends ListasLoteria {
     if (lista?.firstElementChild) lista.scrollTop = 0;
     const dias = this.provider.fechasApostadas;
     if (!dias.includes(dia)) {
-      for (const d of dias.splice(0, dias.length)) d.desactivar();
+      for (const d of dias) d.desactivar();
+      this.provider.fechasApostadas = [];
       this.setPrice();
       this.setFilteredItems();
       if (this.game) this.game.daySelected(dia, this.provider);
       else {
-        dias.push(dia);
+        this.provider.fechasApostadas = [dia];
         dia.activar();
       }
       this.setDatos(dia.fechaCompleta);
@@ -240,7 +239,6 @@ export class PaginaLoteria extends ListasLoteria {
       (await this.msg?.avisoGeneralDosBotones('AVISO', TEXTO_BORRAR_O_JUGAR, 'DESCARTAR', 'JUGAR')) === true;
     if (jugar) {
       await new PreparadorJugadaLoteria(this.jugada()).prepararJugada();
-      this.refrescarItemsCarro();
     }
     this.provider.selected = [];
     this.cantidadDecimosSeleccionados = 0;
@@ -267,11 +265,11 @@ export class PaginaLoteria extends ListasLoteria {
   /** The play service keeps a record of each line with tenths chosen, never the line itself. */
   clickLineaLoteria(): void {
     const elegidos: DatosLineaLoteria[] = [];
-    const recoger = (lineas: LineaLoteria[], registros: RegistroDecimo[]) =>
+    const recoger = (lineas: LineaLoteria[], registros: readonly RegistroDecimo[]) => {
+      const cuentas = new Map<number, number>();
       lineas.forEach((l, i) => {
         const cuenta = l.getCantidad();
-        const r = registros[i];
-        if (r && r.numero === l.numero) r.cantidad = cuenta;
+        if (registros[i]?.numero === l.numero) cuentas.set(i, cuenta);
         if (cuenta <= 0) return;
         elegidos.push({
           numero: l.numero,
@@ -283,45 +281,39 @@ export class PaginaLoteria extends ListasLoteria {
           fecha: [],
         });
       });
-    recoger(this.lineasTienda(), this.items);
-    recoger(this.lineasTerminal(), this.itemsTerminal);
+      return conCantidades(registros, (r, i) => cuentas.get(i) ?? r.cantidad);
+    };
+    this.items = recoger(this.lineasTienda(), this.items);
+    this.itemsTerminal = recoger(this.lineasTerminal(), this.itemsTerminal);
     this.provider.selected = elegidos;
-    this.publicarListas();
     this.cantidadDecimosSeleccionados = totalDecimos(elegidos);
     this.setPrice();
     this.activarODesactivarBotonJugar();
   }
 
-  private ponerACero(l: LineaLoteria, registros: RegistroDecimo[]): void {
+  private ponerACero(l: LineaLoteria): void {
     if (l.numeroDeApuestasComponent) l.numeroDeApuestasComponent.numeroJugadas = 0;
     l.deseleccionarLinea();
-    const r = registros.find((x) => x.numero === l.numero);
-    if (r) r.cantidad = 0;
+  }
+
+  /** Both lists with the tenths of the given numbers (every number when none is given) back to 0. */
+  private cantidadesACero(numero?: string): void {
+    const aCero = (r: RegistroDecimo) => (numero === undefined || r.numero === numero ? 0 : r.cantidad);
+    this.items = conCantidades(this.items, aCero);
+    this.itemsTerminal = conCantidades(this.itemsTerminal, aCero);
   }
 
   deseleccionarLineas(): void {
-    for (const l of this.lineasTienda()) if (l.getCantidad() > 0) this.ponerACero(l, this.items);
-    for (const l of this.lineasTerminal()) if (l.getCantidad() > 0) this.ponerACero(l, this.itemsTerminal);
-    for (const r of [...this.items, ...this.itemsTerminal]) r.cantidad = 0;
-    this.publicarListas();
-  }
-
-  /** The records' counts change in place: new lists tell the screen to draw them again. */
-  private publicarListas(): void {
-    this.items = [...this.items];
-    this.itemsTerminal = [...this.itemsTerminal];
+    for (const l of [...this.lineasTienda(), ...this.lineasTerminal()]) if (l.getCantidad() > 0) this.ponerACero(l);
+    this.cantidadesACero();
   }
 
   deseleccionarLinea(i: number): void {
     const numero = this.provider.selected[i]?.numero;
-    const tienda = this.lineasTienda().find((l) => l.numero === numero);
-    if (tienda) {
-      this.ponerACero(tienda, this.items);
-      return;
-    }
-    const terminal = this.lineasTerminal().find((l) => l.numero === numero);
-    if (terminal) this.ponerACero(terminal, this.itemsTerminal);
-    this.publicarListas();
+    const linea =
+      this.lineasTienda().find((l) => l.numero === numero) ?? this.lineasTerminal().find((l) => l.numero === numero);
+    if (linea) this.ponerACero(linea);
+    if (numero !== undefined) this.cantidadesACero(numero);
   }
 
   eliminarDecimo(i: number): void {
@@ -361,8 +353,15 @@ export class PaginaLoteria extends ListasLoteria {
   carritoClick(): void {
     void this.nav?.push('CarritoPage');
   }
+}
 
-  refrescarItemsCarro(): void {
-    void this.carritoProvider.calcularNumeroJugadas();
-  }
+/** The records with each one's new count; a record whose count changes is a new record. */
+function conCantidades(
+  registros: readonly RegistroDecimo[],
+  cantidad: (r: RegistroDecimo, i: number) => number,
+): readonly RegistroDecimo[] {
+  return registros.map((r, i) => {
+    const n = cantidad(r, i);
+    return n === r.cantidad ? r : { ...r, cantidad: n };
+  });
 }

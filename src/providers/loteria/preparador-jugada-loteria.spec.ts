@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LineaLoteriaCarrito } from '../carrito/carrito';
-import { contarJugadas } from '../carrito/carrito';
+import { CarritoProvider, contarJugadas } from '../carrito/carrito';
 import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 import { FechaUtil } from '../comun/fecha-util';
 import { Precio } from '../../models/jugada-carrito';
@@ -15,7 +14,7 @@ function pagina(lineas: object[], dias = [dia('24/01/2027')]) {
   const provider = new LoteriaProvProvider();
   provider.selected = lineas as never[];
   provider.fechasApostadas = dias;
-  const carritoProvider = { jugadasLoterias: [] as LineaLoteriaCarrito[] };
+  const carritoProvider = new CarritoProvider();
   return { provider, carritoProvider, idSorteoElegido: '27007' };
 }
 
@@ -29,7 +28,7 @@ const vacio = () => ({
 });
 
 describe('lottery builder', () => {
-  it('appends one item per line with the held day, the draw id and two-digit cents; three plays more', async () => {
+  it('appends one item per line with the held day, the draw id and two-digit cents; the header counts three more', async () => {
     const p = pagina([
       { numero: '12345', stock: '4', cantidad: 2, imagen: 'img/d.jpg', precio: { entero: 6, decimales: 0 }, fecha: [] },
       {
@@ -42,7 +41,10 @@ describe('lottery builder', () => {
       },
       { numero: '11111', stock: '9', cantidad: 1, precio: new Precio(3), fecha: [] },
     ]);
+    const cuenta = p.carritoProvider.numeroJugadas;
+    expect(cuenta()).toBe(0);
     await new PreparadorJugadaLoteria(p).prepararJugada();
+    expect(cuenta()).toBe(3);
     const items = p.carritoProvider.jugadasLoterias;
     expect(
       items.map((i) => [

@@ -4,8 +4,8 @@ import { PreparadorJugada } from '../numeros/preparador-jugada';
 
 /** The lottery play being built, as the builder reads it: the chosen lines and day, the cart and the draw. */
 export interface JugadaLoteria {
-  provider: { selected: DatosLineaLoteria[]; fechasApostadas: DiaLoteria[] };
-  carritoProvider: { jugadasLoterias: LineaLoteriaCarrito[] };
+  provider: { selected: readonly DatosLineaLoteria[]; fechasApostadas: readonly DiaLoteria[] };
+  carritoProvider: { anadirLoterias(lineas: readonly LineaLoteriaCarrito[]): void };
   idSorteoElegido?: string;
 }
 
@@ -58,10 +58,8 @@ export class PreparadorJugadaLoteria extends PreparadorJugada {
   /** Everything is appended before the call returns; the promise is only for callers that wait. */
   prepararJugada(): Promise<void> {
     const dia = this.provider.fechasApostadas[0];
-    for (const linea of this.provider.selected) {
-      const item = itemDeLinea(linea, dia, this.idSorteo);
-      if (item) this.carritoProvider.jugadasLoterias.push(item);
-    }
+    const items = this.provider.selected.flatMap((linea) => itemDeLinea(linea, dia, this.idSorteo) ?? []);
+    this.carritoProvider.anadirLoterias(items);
     return Promise.resolve();
   }
 }

@@ -10,9 +10,9 @@ export type { DecimoSorteo, SorteoLoteria } from '../sorteos/respuestas-decimos'
 
 /** A tenth record of the lists: number and stock as received, and the count chosen of it. */
 export interface RegistroDecimo {
-  numero: string;
-  stock: string;
-  cantidad: number;
+  readonly numero: string;
+  readonly stock: string;
+  readonly cantidad: number;
 }
 
 /** The special draw day tile's texts. */

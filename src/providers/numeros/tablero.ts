@@ -60,13 +60,13 @@ interface SliderDias {
 
 /** The cart lists whose sent marks are cleared. */
 export interface CarritoMarcas {
-  jugadasEuromillones: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasPrimitiva: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasGordo: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasBonoloto: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasQuiniela: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasQuinigol: { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
-  jugadasLoterias: { ulmixAdded?: boolean }[];
+  jugadasEuromillones: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasPrimitiva: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasGordo: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasBonoloto: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasQuiniela: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasQuinigol: readonly { fechasApostadasOrdenadoPorSemanas: SemanaJugada[] }[];
+  jugadasLoterias: readonly { ulmixAdded?: boolean }[];
 }
 
 interface DecimoFiltrado {
@@ -332,7 +332,7 @@ export class ReglasTablero {
 
   // ---- draw days
 
-  daySelected(dia: DiaSorteo, provider: { fechasApostadas: DiaSorteo[] }): void {
+  daySelected(dia: DiaSorteo, provider: { fechasApostadas: readonly DiaSorteo[] }): void {
     const dias = provider.fechasApostadas;
     if (!dias.includes(dia)) {
       provider.fechasApostadas = [...dias, dia];
@@ -343,13 +343,13 @@ export class ReglasTablero {
     }
   }
 
-  diaSeleccionado(dia: DiaSorteo, provider: { fechasApostadas: DiaSorteo[] }): void {
+  diaSeleccionado(dia: DiaSorteo, provider: { fechasApostadas: readonly DiaSorteo[] }): void {
     if (!provider.fechasApostadas.some((d) => d.fechaCompleta === dia.fechaCompleta))
       provider.fechasApostadas = [...provider.fechasApostadas, dia];
     for (const d of provider.fechasApostadas) d.activar();
   }
 
-  reloadSlideDias(slideDias: SliderDias, provider: { fechasApostadas: DiaSorteo[] }): void {
+  reloadSlideDias(slideDias: SliderDias, provider: { fechasApostadas: readonly DiaSorteo[] }): void {
     const origen = slideDias.diasSorteosComponents;
     const cajas = 'toArray' in origen ? origen.toArray() : [...origen];
     // The slider's own boxes take the place of the chosen days of the same date.

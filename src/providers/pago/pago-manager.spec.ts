@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CarritoProvider } from '../carrito/carrito';
 import { NavegadorInternoFake } from '../../platform/fakes';
 import { ClienteBackoffice, SinRespuesta, TEXTO_SIN_CONEXION } from '../backoffice/api';
 import { CarritoApi } from '../carrito/carrito-api';
@@ -151,15 +152,7 @@ function manager(): PagoManager {
     urlPagoOk: '/payment_end.php',
     urlPagoError: '/payment.php',
   };
-  const carrito = {
-    jugadasEuromillones: [],
-    jugadasLoterias: [],
-    jugadasGordo: [],
-    jugadasBonoloto: [],
-    jugadasQuiniela: [],
-    jugadasQuinigol: [],
-    jugadasPrimitiva: [],
-  };
+  const carrito = new CarritoProvider();
   eventos = { spinner: { emit: vi.fn() }, anadidoAlCarrito: { emit: vi.fn() }, procesando: { emit: vi.fn() } };
   const m = new PagoManager(
     api as never,

@@ -101,7 +101,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   /** With `mantener` the current columns as they are (the edit path), else a new coupon. */
-  generarBoletos(mantener = false): Promise<BoletoQuiniela[]> {
+  generarBoletos(mantener = false): Promise<readonly BoletoQuiniela[]> {
     return mantener ? Promise.resolve(this.listaBoletos ?? []) : this.construirBoletos();
   }
 

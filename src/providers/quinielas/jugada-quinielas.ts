@@ -1,13 +1,7 @@
 // The pools entry pages as the play builders read them, for callers that have no screen: the coupon pages
 // accepting an edited play, the all-jackpots play and repeat play.
 import { Generador } from '../comun/generador';
-import type { JugadaCarrito } from '../../models/jugada-carrito';
-import type { PaginaQuinielas } from './preparador';
-
-interface CarritoQuinielas {
-  jugadasQuiniela: JugadaCarrito<string[]>[];
-  jugadasQuinigol: JugadaCarrito<string[]>[];
-}
+import type { CarritoQuinielas, PaginaQuinielas } from './preparador';
 
 /** An entry page without a screen: the play service, the cart store and plain records for mode and bets. */
 export function paginaQuinielasSinPantalla<P>(

@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Generador } from '../comun/generador';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
-import { Carton, type JugadaCarrito, Precio } from '../../models/jugada-carrito';
+import { Carton, Precio } from '../../models/jugada-carrito';
 import { itemQuiniela } from '../carrito/items/items-quinielas';
+import { CarritoProvider } from '../carrito/carrito';
 import type { JuegoQuiniela } from './juego-quiniela';
 import type { JuegoQuinigol } from './juego-quinigol';
 import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol, ordenarValores } from './preparador';
 import { columna, goles, quiniela, quinigol, signos, simple12 } from './prueba-quinielas';
 
 function pagina<P>(provider: P, modo: string, numeroJugadas: number | string) {
-  const carritoProvider = {
-    jugadasQuiniela: [] as JugadaCarrito<string[]>[],
-    jugadasQuinigol: [] as JugadaCarrito<string[]>[],
-  };
+  const carritoProvider = new CarritoProvider();
   return {
     provider,
     modoDeJuegoComponent: { modo },
@@ -171,5 +169,22 @@ describe('El Quinigol play builder', () => {
     await new PreparadorJugadaQuinigol(pag).prepararJugada();
     const [j] = pag.carritoProvider.jugadasQuinigol;
     expect(j.selected.map((c) => c.numbers[0])).toEqual([['0', 'M'], ['0']]);
+  });
+});
+
+describe('a built pools play in the cart store', () => {
+  it.each([
+    ['La Quiniela', 'jugadasQuiniela', quiniela, (pag: never) => new PreparadorJugadaQuiniela(pag)],
+    ['El Quinigol', 'jugadasQuinigol', quinigol, (pag: never) => new PreparadorJugadaQuinigol(pag)],
+  ] as const)('%s: the play goes in as a new list and the header count follows', async (_, lista, montar, crear) => {
+    const { s } = await montar();
+    const pag = pagina(s, 'automatico', 2);
+    const antes = pag.carritoProvider[lista];
+    const cuenta = pag.carritoProvider.numeroJugadas;
+    expect(cuenta()).toBe(0);
+    await crear(pag as never).prepararJugada();
+    expect(cuenta()).toBe(1);
+    expect(antes).toEqual([]);
+    expect(pag.carritoProvider[lista]).toHaveLength(1);
   });
 });

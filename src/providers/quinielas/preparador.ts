@@ -7,12 +7,17 @@ import type { JuegoQuinigol } from './juego-quinigol';
 import { precioJugadaQuinielas } from '../juegos/precio-quinielas';
 
 /** What a pools play builder reads of an entry page (a real one or one without a screen). */
+/** The cart store as the pools' builders use it: a built play goes to the end of its list, as a new list. */
+export interface CarritoQuinielas {
+  anadirJugada(lista: 'jugadasQuiniela' | 'jugadasQuinigol', jugada: JugadaCarrito<string[]>): void;
+}
+
 export interface PaginaQuinielas<P> {
   provider: P;
   modoDeJuegoComponent: { modo: string };
   numeroDeApuestasComponent: { numeroJugadas: number | string };
   generador: Generador;
-  carritoProvider: { jugadasQuiniela: JugadaCarrito<string[]>[]; jugadasQuinigol: JugadaCarrito<string[]>[] };
+  carritoProvider: CarritoQuinielas;
 }
 
 const ORDEN_QUINIELA = ['0', '1', 'X', '2', 'M'];
@@ -50,7 +55,7 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
   protected abstract generarAutomaticas(): void;
   protected abstract formatearJugadaManual(): void;
   /** The price of the play built from `columnas`. */
-  protected abstract calcularPrecio(columnas: Carton<string[]>[], automatica: boolean): Precio;
+  protected abstract calcularPrecio(columnas: readonly Carton<string[]>[], automatica: boolean): Precio;
   protected abstract anadir(jugada: JugadaCarrito<string[]>): void;
   protected extra(_automatica: boolean): Partial<JugadaCarrito<string[]>> {
     return {};
@@ -67,7 +72,7 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
 
   private construir(regenerado: boolean, conservarSelected: boolean, precio: Precio | undefined): string {
     const p = this.provider;
-    let columnas: Carton<string[]>[];
+    let columnas: readonly Carton<string[]>[];
     let importe: Precio;
     const automatica = this.modoDeJuegoComponent.modo === 'automatico';
     if (automatica) {
@@ -162,7 +167,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
    * 0.75 a bet, plus the Elige 8 part of the play's own first column while Elige 8 is on. A reduced play
    * never carries Elige 8 to the back office, so its price has no Elige 8 part either.
    */
-  protected calcularPrecio(columnas: Carton<string[]>[], automatica: boolean): Precio {
+  protected calcularPrecio(columnas: readonly Carton<string[]>[], automatica: boolean): Precio {
     const p = this.provider;
     const primera = columnas[0];
     const signos = (primera?.isElige8 ?? []).flatMap((f, i) => (f ? [primera.numbers[i]?.length ?? 1] : []));
@@ -176,7 +181,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
   }
 
   protected anadir(jugada: JugadaCarrito<string[]>): void {
-    this.carritoProvider.jugadasQuiniela.push(jugada);
+    this.carritoProvider.anadirJugada('jugadasQuiniela', jugada);
   }
 }
 
@@ -205,7 +210,7 @@ export class PreparadorJugadaQuinigol extends PreparadorQuinielas<JuegoQuinigol>
   }
 
   protected anadir(jugada: JugadaCarrito<string[]>): void {
-    this.carritoProvider.jugadasQuinigol.push(jugada);
+    this.carritoProvider.anadirJugada('jugadasQuinigol', jugada);
   }
 
   override prepararJugada(regenerar = false, conservarSelected = false, precio?: Precio): Promise<void> {

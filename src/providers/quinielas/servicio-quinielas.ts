@@ -51,9 +51,9 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   private readonly activo = signal(0);
   private readonly jugado = signal(false);
   private readonly multiple = signal(false);
-  private readonly boletos = signal<B[] | undefined>(undefined);
+  private readonly boletos = signal<readonly B[] | undefined>(undefined);
   private readonly conSorteos = signal<boolean | undefined>(undefined);
-  private readonly elegidos = signal<Carton<string[]>[]>([]);
+  private readonly elegidos = signal<readonly Carton<string[]>[]>([]);
 
   /** The column shown. */
   get activeGame(): number {
@@ -75,10 +75,10 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   set isMultiple(v: boolean) {
     this.multiple.set(v);
   }
-  get listaBoletos(): B[] | undefined {
+  get listaBoletos(): readonly B[] | undefined {
     return this.boletos();
   }
-  set listaBoletos(v: B[] | undefined) {
+  set listaBoletos(v: readonly B[] | undefined) {
     this.boletos.set(v);
   }
   get haySorteos(): boolean | undefined {
@@ -88,10 +88,10 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     this.conSorteos.set(v);
   }
   /** The boards of the play being edited or built. */
-  get selected(): Carton<string[]>[] {
+  get selected(): readonly Carton<string[]>[] {
     return this.elegidos();
   }
-  set selected(v: Carton<string[]>[]) {
+  set selected(v: readonly Carton<string[]>[]) {
     this.elegidos.set(v);
   }
 
@@ -137,7 +137,7 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
    * A new coupon of `GAME_PAGES` columns, each with match objects of its own. Only the latest of
    * overlapping rebuilds is kept, so the coupon is always one rebuild's.
    */
-  protected async construirBoletos(): Promise<B[]> {
+  protected async construirBoletos(): Promise<readonly B[]> {
     const mia = ++this.rebuild;
     const lista: B[] = [];
     for (let i = 0; i < this.GAME_PAGES; i++) lista.push(this.nuevoBoleto(await this.generarPartidos()));

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   JugadaElegidaBonoloto,
@@ -59,6 +60,20 @@ const jugada = (extra: Partial<JugadaGuardada>): JugadaGuardada =>
 describe('receipt of a stored play', () => {
   afterEach(() => vi.useRealTimers());
 
+  it('what a screen computes from the receipt follows each answer, with nothing bumped by hand', async () => {
+    const a = '5,12,23,34,45 E:3,9';
+    const { r } = montar({ '04/12/26': resultado('04/12/26') });
+    const linea = computed(() => `${r.vista().haTerminado} ${r.vista().premioPorSemana.premio} ${r.estado()}`);
+    expect(linea()).toBe('false 0 ');
+    r.configurar({
+      jugada: jugada({ a, pr: '12%2C50' }),
+      jugadaElegida: new JugadaElegidaEuromillones(a),
+      titulo: 'Euromillones',
+      juego: 'euromillones',
+    });
+    await vi.waitFor(() => expect(linea()).toBe('true 12,50 Sorteada'));
+  });
+
   it('a drawn Euromillones play: one request, the draw selected, its prize entry and marks; the play keeps its text date', async () => {
     const a = '5,12,23,34,45 E:3,9<br/>1,2,3,4,5 E:1,2';
     const j = jugada({ a, pr: '12%2C50' });
@@ -69,12 +84,12 @@ describe('receipt of a stored play', () => {
       titulo: 'Euromillones',
       juego: 'euromillones',
     });
-    await vi.waitFor(() => expect(r.premioPorSemana.premio).toBe('12,50'));
+    await vi.waitFor(() => expect(r.vista().premioPorSemana.premio).toBe('12,50'));
     expect(pedidos).toEqual(['<resultado><juego>euromillones</juego><fecha>04/12/26</fecha></resultado>']);
-    expect(r.haTerminado).toBe(true);
-    expect(r.numeroJugadas).toBe(2);
-    expect(r.premioPorSemana._fecha).toBe('04/12/26');
-    expect(marcadorDe(r.sorteoPremiado, r.estado)('numero', '05')).toBe(true);
+    expect(r.vista().haTerminado).toBe(true);
+    expect(r.vista().numeroJugadas).toBe(2);
+    expect(r.vista().premioPorSemana._fecha).toBe('04/12/26');
+    expect(marcadorDe(r.vista().sorteoPremiado, r.estado())('numero', '05')).toBe(true);
     expect(j.f).toBe('04/12/26');
   });
 
@@ -88,9 +103,9 @@ describe('receipt of a stored play', () => {
       titulo: 'Euromillones',
       juego: 'euromillones',
     });
-    await vi.waitFor(() => expect(r.sinComprobar).toEqual(['04/12/26']));
-    expect(r.sinComprobarSorteo(r.sorteoPremiado)).toBe(true);
-    expect(r.premioPorSemana).toEqual({ premio: '0', _fecha: '' });
+    await vi.waitFor(() => expect(r.vista().sinComprobar).toEqual(['04/12/26']));
+    expect(r.sinComprobarSorteo(r.vista().sorteoPremiado)).toBe(true);
+    expect(r.vista().premioPorSemana).toEqual({ premio: '0', _fecha: '' });
     expect(r.sinComprobarSorteo({ _fecha: '08/12/26' })).toBe(false);
   });
 
@@ -106,10 +121,10 @@ describe('receipt of a stored play', () => {
       juego: 'euromillones',
       sorteosSemanales: ['08/12/26', '11/12/26'],
     });
-    await vi.waitFor(() => expect(r.haTerminado).toBe(true));
+    await vi.waitFor(() => expect(r.vista().haTerminado).toBe(true));
     expect(pedidos.length).toBe(2);
-    expect(r.resultados.map((x) => x._fecha)).toEqual(['08/12/26']);
-    expect(r.diasJugados).toBe(2);
+    expect(r.vista().resultados.map((x) => x._fecha)).toEqual(['08/12/26']);
+    expect(r.vista().diasJugados).toBe(2);
     await vi.waitFor(() => expect(api.escrutaApuestasEuromillon).toHaveBeenCalledTimes(2));
   });
 
@@ -122,11 +137,11 @@ describe('receipt of a stored play', () => {
       titulo: 'La Primitiva',
       juego: 'primitiva',
     });
-    await vi.waitFor(() => expect(r.haTerminado).toBe(true));
+    await vi.waitFor(() => expect(r.vista().haTerminado).toBe(true));
     expect(pedidos[0]).toContain('<juego>primitiva_s</juego>');
-    expect([r.precioJoker, r.joker]).toEqual([1, '1234567']);
-    expect(r.resJokerAcertados).toEqual([false, true, true, true, true, true, true]);
-    expect(r.sorteoPremiado!.combinacion!.joker).toBe('0234567');
+    expect([r.vista().precioJoker, r.vista().joker]).toEqual([1, '1234567']);
+    expect(r.vista().resJokerAcertados).toEqual([false, true, true, true, true, true, true]);
+    expect(r.vista().sorteoPremiado!.combinacion!.joker).toBe('0234567');
   });
 
   it('a reduced Bonoloto play of 17 lines gives slides of 8, 8 and 1', () => {
@@ -144,8 +159,8 @@ describe('receipt of a stored play', () => {
       titulo: 'Bonoloto',
       juego: 'bonoloto',
     });
-    expect(r.diapositivas.map((s) => s.length)).toEqual([8, 8, 1]);
-    expect([r.numeroJugadas, r.reintegrosBonoloto]).toEqual([17, ['4', '?']]);
+    expect(r.vista().diapositivas.map((s) => s.length)).toEqual([8, 8, 1]);
+    expect([r.vista().numeroJugadas, r.vista().reintegrosBonoloto]).toEqual([17, ['4', '?']]);
   });
 
   it.each([
@@ -163,7 +178,7 @@ describe('receipt of a stored play', () => {
       } as never,
     });
     r.configurar({ jugada: j, jugadaElegida: new JugadaElegidaQuiniela(''), titulo: 'La Quiniela', juego: 'quiniela' });
-    expect([r.boletosQuiniela.map((s) => s.length), r.numeroJugadas, r.boletos.pleno]).toEqual([
+    expect([r.vista().boletosQuiniela.map((s) => s.length), r.vista().numeroJugadas, r.vista().boletos.pleno]).toEqual([
       slides,
       columnas,
       [['1'], ['M']],
@@ -198,7 +213,7 @@ describe('receipt of a stored play', () => {
     });
     await new Promise((ok) => setTimeout(ok, 10));
     await r.getDecimos();
-    expect(r.precioLoteria).toBe(precio);
+    expect(r.vista().precioLoteria).toBe(precio);
   });
 
   it('a lottery play of two tenths: series and fractions, and the price check × 2', async () => {
@@ -211,7 +226,11 @@ describe('receipt of a stored play', () => {
       juego: 'loteria',
     });
     await r.getDecimos();
-    expect([r.serieLoteria, r.fraccionLoteria, r.precioLoteria]).toEqual(['1,2,4', '3,5', '40']);
+    expect([r.vista().serieLoteria, r.vista().fraccionLoteria, r.vista().precioLoteria]).toEqual([
+      '1,2,4',
+      '3,5',
+      '40',
+    ]);
   });
 
   it('answers of a receipt that was left change nothing', async () => {
@@ -224,7 +243,7 @@ describe('receipt of a stored play', () => {
     });
     r.abandonar();
     await new Promise((ok) => setTimeout(ok, 10));
-    expect([r.haTerminado, r.resultados.length]).toEqual([false, 0]);
+    expect([r.vista().haTerminado, r.vista().resultados.length]).toEqual([false, 0]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The state of a stored play's receipt, without Angular: read the play, ask its draws one after another,
 // check its prizes and keep the selected draw. The shown page and the cards' off-screen share both use it.
+import { computed, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { vistaTarjeta } from './vista-tarjeta';
 import { desescapar, leerFechaCorta, fechaCorta } from '../../models/escape';
@@ -84,67 +85,117 @@ export function imagenSegura(imagen: unknown, base = environment.baseUrl): strin
   }
 }
 
-export class Recibo {
-  jugada: JugadaGuardada | undefined;
-  jugadaElegida: JugadaElegida | undefined = undefined;
+/** What a receipt shows, one value for each change: the screen draws it, nothing is changed in place. */
+interface EstadoRecibo {
+  readonly jugada: JugadaGuardada | undefined;
+  readonly jugadaElegida: JugadaElegida | undefined;
   /** What the receipt shows of the chosen play. */
-  elegida: ApuestasJugada = apuestasDe(undefined);
-  titulo = '';
-  juego = '';
-  sorteosSemanales: string[] | undefined;
-  esLoteriaEmp = false;
-
-  numeroJugadas = 0;
-  resultados: ResultadoSorteo[] = [];
-  sorteoPremiado: ResultadoSorteo | undefined;
-  premios: PremioSorteo[] = [];
+  readonly elegida: ApuestasJugada;
+  readonly titulo: string;
+  readonly juego: string;
+  readonly sorteosSemanales: string[] | undefined;
+  readonly esLoteriaEmp: boolean;
+  readonly numeroJugadas: number;
+  readonly resultados: readonly ResultadoSorteo[];
+  readonly sorteoPremiado: ResultadoSorteo | undefined;
+  readonly premios: readonly PremioSorteo[];
   /** Draw dates whose prize could not be checked ("DD/MM/YY"). */
-  sinComprobar: string[] = [];
-  premioPorSemana: PremioSorteo = { premio: '0', _fecha: '' };
-  haTerminado = false;
+  readonly sinComprobar: readonly string[];
+  readonly premioPorSemana: PremioSorteo;
+  readonly haTerminado: boolean;
   /** The bets listed on the receipt: the chosen play's, or a reduced La Quiniela's read from its columns. */
-  boletos: ApuestasJugada = apuestasDe(undefined);
+  readonly boletos: ApuestasJugada;
   /** A reduced number play's bets, a slide each. */
-  diapositivas: ApuestaNumeros[][] = [];
-  boletosQuiniela: ApuestaQuiniela[][] = [];
-  diasJugados = 1;
-  precioJoker = 0;
-  isReducida = false;
-  nombreReducida = '';
-  numerosJugados: string[] = [];
-  clavesJugadas: string[] = [];
-  reintegrosBonoloto: string[] = [];
-  apuestasReducida = 1;
-  combinacionesQuiniela: string[][] = [];
-  quinielaReducida: string[] = [];
-  joker: string | undefined;
-  resJokerAcertados: boolean[] = [];
-  imagen = '';
+  readonly diapositivas: readonly ApuestaNumeros[][];
+  readonly boletosQuiniela: readonly ApuestaQuiniela[][];
+  readonly diasJugados: number;
+  readonly precioJoker: number;
+  readonly isReducida: boolean;
+  readonly nombreReducida: string;
+  readonly numerosJugados: readonly string[];
+  readonly clavesJugadas: readonly string[];
+  readonly reintegrosBonoloto: readonly string[];
+  readonly apuestasReducida: number;
+  readonly combinacionesQuiniela: readonly string[][];
+  readonly quinielaReducida: readonly string[];
+  readonly joker: string | undefined;
+  readonly resJokerAcertados: readonly boolean[];
+  readonly imagen: string;
   /** The drawn tenth's own picture, checked once when its result arrives. */
-  imagenSorteo = '';
-  sorteosLoteria: RespuestaDecimos | undefined;
-  precioLoteria: string | undefined;
-  serieLoteria = '-';
-  fraccionLoteria = '-';
-  seriesFracciones: { serie: string; fraccion: string }[] = [];
+  readonly imagenSorteo: string;
+  readonly sorteosLoteria: RespuestaDecimos | undefined;
+  readonly precioLoteria: string | undefined;
+  readonly serieLoteria: string;
+  readonly fraccionLoteria: string;
+  readonly seriesFracciones: readonly { serie: string; fraccion: string }[];
+}
+
+const INICIAL: EstadoRecibo = {
+  jugada: undefined,
+  jugadaElegida: undefined,
+  elegida: apuestasDe(undefined),
+  titulo: '',
+  juego: '',
+  sorteosSemanales: undefined,
+  esLoteriaEmp: false,
+  numeroJugadas: 0,
+  resultados: [],
+  sorteoPremiado: undefined,
+  premios: [],
+  sinComprobar: [],
+  premioPorSemana: { premio: '0', _fecha: '' },
+  haTerminado: false,
+  boletos: apuestasDe(undefined),
+  diapositivas: [],
+  boletosQuiniela: [],
+  diasJugados: 1,
+  precioJoker: 0,
+  isReducida: false,
+  nombreReducida: '',
+  numerosJugados: [],
+  clavesJugadas: [],
+  reintegrosBonoloto: [],
+  apuestasReducida: 1,
+  combinacionesQuiniela: [],
+  quinielaReducida: [],
+  joker: undefined,
+  resJokerAcertados: [],
+  imagen: '',
+  imagenSorteo: '',
+  sorteosLoteria: undefined,
+  precioLoteria: undefined,
+  serieLoteria: '-',
+  fraccionLoteria: '-',
+  seriesFracciones: [],
+};
+
+export class Recibo {
+  private readonly datos = signal<EstadoRecibo>(INICIAL);
+  /** The receipt as it stands; every step gives it a new value. */
+  readonly vista = this.datos.asReadonly();
+  readonly estado = computed(() => texto(this.vista().jugada?.estado));
+  /** The tenth's picture on the receipt and its share card: the drawn one once the play is drawn. */
+  readonly imagenDecimo = computed(() => {
+    const v = this.vista();
+    return v.juego === 'loteria' && this.estado() === 'Sorteada' && v.resultados[0]?.imagen ? v.imagenSorteo : v.imagen;
+  });
   /** Answers that arrive after the receipt was left are dropped. */
   private vigente = 0;
 
   constructor(
     private readonly api: ApiRecibo,
     private readonly eventos: EventosProvider,
-    private readonly cambio: () => void = () => undefined,
   ) {}
 
-  get estado(): string {
-    return texto(this.jugada?.estado);
+  private poner(cambio: Partial<EstadoRecibo>): void {
+    this.datos.update((v) => ({ ...v, ...cambio }));
   }
 
   configurar(d: DatosResguardo | undefined): void {
     const vigente = ++this.vigente;
-    Object.assign(this, new Recibo(this.api, this.eventos, this.cambio), { vigente });
+    this.datos.set(INICIAL);
     if (!d?.jugada || !d.jugadaElegida) return;
-    Object.assign(this, {
+    this.poner({
       jugada: d.jugada,
       jugadaElegida: d.jugadaElegida,
       elegida: apuestasDe(d.jugadaElegida),
@@ -155,18 +206,13 @@ export class Recibo {
     const codigo = leerCodigoJugada(texto(d.jugada.j));
     const quinielaReducida = codigo?.juego === 'quiniela' && codigo.reducida;
     if (codigo?.reducida) {
-      this.isReducida = true;
-      this.nombreReducida = desescapar(d.jugada.nR);
-      if (!quinielaReducida) this.getCombinacionJugada(texto(d.jugada.a));
+      this.poner({ isReducida: true, nombreReducida: desescapar(d.jugada.nR) });
+      if (!quinielaReducida) this.poner(combinacionJugada(texto(d.jugada.a)));
     }
     if (quinielaReducida) this.getReducidasQuiniela();
     else if (d.juego !== 'loteria') this.getBoletos();
-    else {
-      this.esLoteriaEmp = d.esLoteriaEmp === true;
-      Object.assign(this, separarSerieFraccion(d.jugada.i));
-    }
-    if (d.sorteosSemanales) this.diasJugados = d.sorteosSemanales.length;
-    this.cambio();
+    else this.poner({ esLoteriaEmp: d.esLoteriaEmp === true, ...separarSerieFraccion(d.jugada.i) });
+    if (d.sorteosSemanales) this.poner({ diasJugados: d.sorteosSemanales.length });
     void this.getResultados(vigente);
   }
 
@@ -176,40 +222,31 @@ export class Recibo {
   }
 
   private getBoletos(): void {
-    const jugada = this.jugada!;
+    const { jugada, elegida, juego } = this.vista();
+    if (!jugada) return;
     if (jugada.combinaciones) this.getArrayBoletosReducidas();
     else {
-      this.boletos = this.elegida;
       const tipo = tarjetaDe(texto(jugada.j));
-      if (tipo && !esReducida(texto(jugada.j))) this.numeroJugadas = vistaTarjeta(jugada, tipo).numeroJugadas;
-      if (this.juego === 'primitiva' && texto(this.elegida.joker) !== '')
-        this.precioJoker = JUEGOS.primitiva.precioJoker;
+      this.poner({
+        boletos: elegida,
+        ...(tipo && !esReducida(texto(jugada.j)) ? { numeroJugadas: vistaTarjeta(jugada, tipo).numeroJugadas } : {}),
+        ...(juego === 'primitiva' && texto(elegida.joker) !== '' ? { precioJoker: JUEGOS.primitiva.precioJoker } : {}),
+      });
     }
-    if (this.juego === 'primitiva') {
-      const palabra = texto(this.elegida.joker).trim().split(' ')[1];
-      this.joker = palabra ? palabra.padStart(7, '0') : undefined;
+    if (juego === 'primitiva') {
+      const palabra = texto(elegida.joker).trim().split(' ')[1];
+      this.poner({ joker: palabra ? palabra.padStart(7, '0') : undefined });
     }
-  }
-
-  private getCombinacionJugada(a: string): void {
-    const corte = a.includes('<br/>') ? '<br/>' : a.includes(' ') ? ' ' : undefined;
-    if (!corte) {
-      this.numerosJugados = a.split(',');
-      return;
-    }
-    const i = a.indexOf(corte);
-    this.numerosJugados = a.slice(0, i).split(',');
-    const resto = a.slice(i + corte.length);
-    this.clavesJugadas = resto.slice(resto.indexOf(':') + 1).split(',');
   }
 
   private getArrayBoletosReducidas(): void {
-    const jugada = this.jugada!;
-    const conClave = this.juego === 'primitiva' || this.juego === 'gordo';
+    const { jugada, juego } = this.vista();
+    if (!jugada) return;
+    const conClave = juego === 'primitiva' || juego === 'gordo';
     const lineas = (jugada.combinaciones ?? []).flatMap((l) => (conClave ? l.slice(0, -1) : l));
     const t = lineas.map((l) => `${l}<br/>`).join('');
     let leida: { boletos: ApuestaNumeros[] };
-    switch (this.juego) {
+    switch (juego) {
       case 'euromillones':
         leida = new JugadaElegidaEuromillones(t);
         break;
@@ -220,110 +257,117 @@ export class Recibo {
         leida = new JugadaElegidaGordo(t);
         break;
       default: {
-        const b = new JugadaElegidaBonoloto(t, jugada.apuestas ?? {}, this.estado, 'reducida');
-        this.reintegrosBonoloto = b.reintegros;
+        const b = new JugadaElegidaBonoloto(t, jugada.apuestas ?? {}, this.estado(), 'reducida');
+        this.poner({ reintegrosBonoloto: b.reintegros });
         leida = b;
       }
     }
-    this.diapositivas = enDiapositivas(leida.boletos, TAMANO_DIAPOSITIVA[this.juego] ?? 8, lineas.length);
-    this.numeroJugadas = this.diapositivas.reduce((n, s) => n + s.length, 0);
+    const diapositivas = enDiapositivas(leida.boletos, TAMANO_DIAPOSITIVA[juego] ?? 8, lineas.length);
+    this.poner({ diapositivas, numeroJugadas: diapositivas.reduce((n, s) => n + s.length, 0) });
   }
 
   private getReducidasQuiniela(): void {
-    const jugada = this.jugada!;
+    const { jugada } = this.vista();
+    if (!jugada) return;
     const ap = comoLista(jugada.apuestas?.ap);
-    this.combinacionesQuiniela = ap.map((b) => desescapar(b?.a).split('<br/>'));
-    const todas = this.combinacionesQuiniela.flat();
+    const combinacionesQuiniela = ap.map((b) => desescapar(b?.a).split('<br/>'));
+    const todas = combinacionesQuiniela.flat();
     const pleno = todas.find((l) => l.includes('Pleno'));
     const t =
       todas
         .filter((l) => l !== '' && !l.includes('Pleno'))
         .map((l) => `${l}<br/>`)
         .join('') + (pleno ?? '');
-    this.apuestasReducida = apuestasReducidaQuiniela(jugada.a);
     const q = new JugadaElegidaQuiniela(t);
-    this.boletos = apuestasDe(q);
     // Slides come from the columns present, whatever count the text gives: none is left out, no slide is empty.
-    this.boletosQuiniela = enDiapositivas(q.boletos, 8);
-    this.numeroJugadas = this.boletosQuiniela.reduce((n, s) => n + s.length, 0);
-    this.quinielaReducida = getQuinielaReducida(jugada.comb);
+    const boletosQuiniela = enDiapositivas(q.boletos, 8);
+    this.poner({
+      combinacionesQuiniela,
+      apuestasReducida: apuestasReducidaQuiniela(jugada.a),
+      boletos: apuestasDe(q),
+      boletosQuiniela,
+      numeroJugadas: boletosQuiniela.reduce((n, s) => n + s.length, 0),
+      quinielaReducida: getQuinielaReducida(jugada.comb),
+    });
   }
 
-  private async pedirResultado(fecha: string): Promise<ResultadoSorteo> {
-    const codigo = codigoResultados(texto(this.jugada!.j), fecha);
+  private async pedirResultado(jugada: JugadaGuardada, fecha: string): Promise<ResultadoSorteo> {
+    const codigo = codigoResultados(texto(jugada.j), fecha);
     const r = await this.api.getConsultarResultados({ juego: codigo, dia: fecha });
     return leerResultado(r) ?? { status: 'KO', _fecha: fecha };
   }
 
   private async getResultados(vigente: number): Promise<void> {
-    const jugada = this.jugada!;
+    const { jugada, sorteosSemanales } = this.vista();
+    if (!jugada) return;
     const esPrimitiva = codigoResultados(texto(jugada.j), texto(jugada.f)).includes('primitiva');
-    if (!this.sorteosSemanales) {
-      const r = await this.pedirResultado(texto(jugada.f));
+    if (!sorteosSemanales) {
+      const r = await this.pedirResultado(jugada, texto(jugada.f));
       if (vigente !== this.vigente) return;
-      this.resultados.push(r);
-      this.sorteoPremiado = this.resultados[0];
+      const resultados = [...this.vista().resultados, r];
+      this.poner({ resultados, sorteoPremiado: resultados[0] });
       void this.comprobarPremio(vigente);
-      this.haTerminado = true;
+      this.poner({ haTerminado: true });
       if (esPrimitiva) this.setJokerAcertado();
-      if (this.juego === 'loteria' && texto(r.imagen)) {
-        this.imagenSorteo = imagenSegura(r.imagen);
-        this.imagen = this.imagenSorteo || this.imagen;
+      if (this.vista().juego === 'loteria' && texto(r.imagen)) {
+        const imagenSorteo = imagenSegura(r.imagen);
+        this.poner({ imagenSorteo, imagen: imagenSorteo || this.vista().imagen });
       }
     } else {
-      for (const fecha of this.sorteosSemanales) {
-        const r = await this.pedirResultado(fecha);
+      for (const fecha of sorteosSemanales) {
+        const r = await this.pedirResultado(jugada, fecha);
         if (vigente !== this.vigente) return;
         if (esDiaPasado(fecha)) {
-          this.resultados.push(r);
-          this.sorteoPremiado = this.resultados[0];
+          const resultados = [...this.vista().resultados, r];
+          this.poner({ resultados, sorteoPremiado: resultados[0] });
         }
       }
       if (esPrimitiva) this.setJokerAcertado();
       void this.comprobarPremio(vigente);
-      this.haTerminado = true;
+      this.poner({ haTerminado: true });
     }
-    this.cambio();
   }
 
   private async comprobarPremio(vigente: number): Promise<void> {
-    const jugada = this.jugada!;
+    const { jugada, juego, sorteosSemanales } = this.vista();
+    if (!jugada) return;
     const escrutador = new EscrutadorJugadas(this.api, this.eventos);
     // The check rewrites the play's date into a list: it works on a copy.
     const copia = { ...jugada };
     let premios: PremioSorteo[];
     try {
       premios =
-        this.juego.includes('quiniela') || this.juego.includes('quinigol')
+        juego.includes('quiniela') || juego.includes('quinigol')
           ? await escrutador.escrutarJugadas(copia, { premio: desescapar(jugada.pr), _fecha: jugada.f })
-          : await escrutador.escrutarJugadas(copia, {}, this.sorteosSemanales);
+          : await escrutador.escrutarJugadas(copia, {}, sorteosSemanales);
     } catch {
       return;
     }
     if (vigente !== this.vigente) return;
-    this.premios = premios.filter((p) => p && typeof p === 'object');
-    this.sinComprobar = escrutador.sinComprobar.map(aFechaCorta);
+    const validos = premios.filter((p) => p && typeof p === 'object');
+    this.poner({ premios: validos, sinComprobar: escrutador.sinComprobar.map(aFechaCorta) });
     // The prize check's and the draw's price are shown as they come; only the fallback check's is per tenth.
-    const precio = texto(this.premios[0]?.precio);
-    if (this.juego === 'loteria' && precio) this.precioLoteria = precioLoteria(precio, 1) ?? this.precioLoteria;
-    this.comprobarNumerosPremiados(this.sorteoPremiado);
+    const precio = texto(validos[0]?.precio);
+    if (juego === 'loteria' && precio)
+      this.poner({ precioLoteria: precioLoteria(precio, 1) ?? this.vista().precioLoteria });
+    this.comprobarNumerosPremiados(this.vista().sorteoPremiado);
   }
 
   comprobarNumerosPremiados(sorteo: ResultadoSorteo | undefined): void {
-    this.sorteoPremiado = sorteo;
-    const p = premioDeSorteo(this.premios, sorteo);
-    if (p) this.premioPorSemana = { ...p, _fecha: fechaCorta(leerFechaCorta(texto(p._fecha))) };
-    if (texto(this.jugada?.j).includes('primitiva')) this.setJokerAcertado();
-    this.cambio();
+    this.poner({ sorteoPremiado: sorteo });
+    const p = premioDeSorteo(this.vista().premios, sorteo);
+    if (p) this.poner({ premioPorSemana: { ...p, _fecha: fechaCorta(leerFechaCorta(texto(p._fecha))) } });
+    if (texto(this.vista().jugada?.j).includes('primitiva')) this.setJokerAcertado();
   }
 
   /** Whether this draw's prize is unknown: its check got no answer or was refused. */
   sinComprobarSorteo(sorteo: ResultadoSorteo | undefined): boolean {
-    return !!sorteo && this.sinComprobar.includes(aFechaCorta(sorteo._fecha));
+    return !!sorteo && this.vista().sinComprobar.includes(aFechaCorta(sorteo._fecha));
   }
 
   setJokerAcertado(): void {
-    this.resJokerAcertados = this.joker ? jokerAcertados(this.sorteoPremiado, this.joker) : [];
+    const { joker, sorteoPremiado } = this.vista();
+    this.poner({ resJokerAcertados: joker ? jokerAcertados(sorteoPremiado, joker) : [] });
   }
 
   /** The draws on sale: the tenth's picture and price when its draw is among them. */
@@ -337,42 +381,47 @@ export class Recibo {
     }
     if (vigente !== this.vigente) return;
     if (r && respondida(r) && texto(r.status).toUpperCase() !== 'KO') {
-      this.sorteosLoteria = r;
-      const fecha = this.jugada?.moment
-        ? fechaLarga(this.jugada.moment)
-        : fechaLarga(leerFechaCorta(texto(this.jugada?.f)));
+      const { jugada } = this.vista();
+      const fecha = jugada?.moment ? fechaLarga(jugada.moment) : fechaLarga(leerFechaCorta(texto(jugada?.f)));
+      this.poner({ sorteosLoteria: r });
       for (const s of r.sorteos) {
         if (texto(s.fecha) !== fecha) continue;
-        if (!this.imagen) this.imagen = imagenSegura(s.imagen);
-        this.precioLoteria = precioLoteria(s.precio, 1) ?? this.precioLoteria;
+        const v = this.vista();
+        this.poner({
+          imagen: v.imagen || imagenSegura(s.imagen),
+          precioLoteria: precioLoteria(s.precio, 1) ?? v.precioLoteria,
+        });
       }
     }
-    this.cambio();
     await this.getPrecioLoteria(vigente);
   }
 
   private async getPrecioLoteria(vigente: number): Promise<void> {
-    if (this.precioLoteria !== undefined) return;
+    const { precioLoteria: conocido, jugada, elegida } = this.vista();
+    if (conocido !== undefined) return;
     let r: RespuestaEscrutinio | SinRespuesta;
     try {
-      r = await this.api.escrutaApuestaLoteria(texto(this.jugada?.a).slice(0, 5), '', '', texto(this.jugada?.f));
+      r = await this.api.escrutaApuestaLoteria(texto(jugada?.a).slice(0, 5), '', '', texto(jugada?.f));
     } catch {
       return;
     }
     if (vigente !== this.vigente) return;
     const result = respondida(r) ? r.result : undefined;
-    if (result?.error !== undefined && result.error !== '') this.precioLoteria = 'Pendiente';
+    if (result?.error !== undefined && result.error !== '') this.poner({ precioLoteria: 'Pendiente' });
     else if (result?.precio !== undefined)
-      this.precioLoteria = precioLoteria(result.precio, this.elegida.cantidadBoletos) ?? this.precioLoteria;
-    this.cambio();
+      this.poner({
+        precioLoteria: precioLoteria(result.precio, elegida.cantidadBoletos) ?? this.vista().precioLoteria,
+      });
   }
+}
 
-  /** The tenth's picture on the receipt and its share card: the drawn one once the play is drawn. */
-  get imagenDecimo(): string {
-    return this.juego === 'loteria' && this.estado === 'Sorteada' && this.resultados[0]?.imagen
-      ? this.imagenSorteo
-      : this.imagen;
-  }
+/** The numbers and keys of a reduced number play, from its stored text. */
+function combinacionJugada(a: string): Pick<EstadoRecibo, 'numerosJugados' | 'clavesJugadas'> {
+  const corte = a.includes('<br/>') ? '<br/>' : a.includes(' ') ? ' ' : undefined;
+  if (!corte) return { numerosJugados: a.split(','), clavesJugadas: [] };
+  const i = a.indexOf(corte);
+  const resto = a.slice(i + corte.length);
+  return { numerosJugados: a.slice(0, i).split(','), clavesJugadas: resto.slice(resto.indexOf(':') + 1).split(',') };
 }
 
 function fechaLarga(d: Date): string {

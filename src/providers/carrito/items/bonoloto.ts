@@ -13,7 +13,7 @@ function diasPresentes(semana: SemanaJugada | undefined): number {
 }
 
 /** A weekly play is one item built from its first entry; a daily play gives one item per entry. */
-export function itemsBonoloto(jugadas: JugadaCarrito[]): ItemCarrito[] {
+export function itemsBonoloto(jugadas: readonly JugadaCarrito[]): ItemCarrito[] {
   const items: ItemCarrito[] = [];
   for (const j of jugadas) {
     const semanas = j.fechasApostadasOrdenadoPorSemanas;

@@ -14,7 +14,7 @@ export interface ItemCarrito {
 }
 
 /** Turns one game's cart list into its items, in the order they are sent. */
-export type ConstructorItems<T> = (jugadas: T[]) => ItemCarrito[];
+export type ConstructorItems<T> = (jugadas: readonly T[]) => ItemCarrito[];
 
 export const el = elemento;
 const cod = elementoCodificado;

@@ -3,7 +3,7 @@ import { apuestasDeTableros } from '../../juegos/apuestas';
 import { type ItemCarrito, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros } from './comun';
 
 /** One item per play and week: "euromillones_semanal" when the week holds both draws. */
-export function itemsEuromillones(jugadas: JugadaCarrito[]): ItemCarrito[] {
+export function itemsEuromillones(jugadas: readonly JugadaCarrito[]): ItemCarrito[] {
   const items: ItemCarrito[] = [];
   for (const j of jugadas) {
     const tableros = tablerosConNumeros(j.selected);

@@ -3,7 +3,7 @@ import { apuestasDeTableros } from '../../juegos/apuestas';
 import { type ItemCarrito, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros } from './comun';
 
 /** One item per play and Sunday; the clave is that of the first board that holds numbers. */
-export function itemsGordo(jugadas: JugadaCarrito[]): ItemCarrito[] {
+export function itemsGordo(jugadas: readonly JugadaCarrito[]): ItemCarrito[] {
   const items: ItemCarrito[] = [];
   for (const j of jugadas) {
     const tableros = tablerosConNumeros(j.selected);

@@ -65,7 +65,7 @@ export function contenidoItemLoteria(linea: LineaLoteriaCarrito): string | undef
 }
 
 /** One item per lottery line, in list order; the line itself carries the refusal mark. */
-export function itemsDeLoteria(lineas: LineaLoteriaCarrito[]): ItemLoteria[] {
+export function itemsDeLoteria(lineas: readonly LineaLoteriaCarrito[]): ItemLoteria[] {
   const items: ItemLoteria[] = [];
   for (const linea of lineas) {
     const contenido = contenidoItemLoteria(linea);

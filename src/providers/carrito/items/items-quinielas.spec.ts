@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Carton, JugadaCarrito, Precio } from '../../../models/jugada-carrito';
+import { CarritoProvider } from '../carrito';
 import { CarritoLauncher } from '../carrito-launcher';
 import { itemQuiniela, itemQuinigol } from './items-quinielas';
 
@@ -174,7 +175,7 @@ describe('pools plays in the cart sync', () => {
         { viernes: { fechaCompleta: '15/01/2027' } as never, precio: new Precio('2.50') },
       ],
     });
-    const carrito = {
+    const carrito = Object.assign(new CarritoProvider(), {
       jugadasEuromillones: [euromillones],
       jugadasPrimitiva: [],
       jugadasGordo: [],
@@ -182,7 +183,7 @@ describe('pools plays in the cart sync', () => {
       jugadasBonoloto: [],
       jugadasQuinigol: [quinigol],
       jugadasQuiniela: [quiniela],
-    };
+    });
     const eventos = { spinner: { emit: () => undefined }, anadidoAlCarrito: { emit: () => undefined } };
     const ok = await new CarritoLauncher(carrito, api, eventos, { showToast: () => undefined }, false).terminado;
     expect(enviados).toEqual(['borrar', 'euromillones', 'quiniela', 'quinigol']);

@@ -3,6 +3,6 @@ import { itemsDeLoteria } from './items-loteria';
 import type { ItemCarrito } from './comun';
 
 /** Items of `jugadasLoterias`: one per line, in list order. */
-export function itemsLoteria(jugadas: LineaLoteriaCarrito[]): ItemCarrito[] {
+export function itemsLoteria(jugadas: readonly LineaLoteriaCarrito[]): ItemCarrito[] {
   return itemsDeLoteria(jugadas);
 }

@@ -3,7 +3,7 @@ import { apuestasDeTableros } from '../../juegos/apuestas';
 import { type ItemCarrito, el, fechaDe, itemJugada, itemReducido, precioDe, tablerosConNumeros } from './comun';
 
 /** One item per play and week; the reintegro is the first key of the first board that holds numbers. */
-export function itemsPrimitiva(jugadas: JugadaCarrito[]): ItemCarrito[] {
+export function itemsPrimitiva(jugadas: readonly JugadaCarrito[]): ItemCarrito[] {
   const items: ItemCarrito[] = [];
   for (const j of jugadas) {
     const tableros = tablerosConNumeros(j.selected);

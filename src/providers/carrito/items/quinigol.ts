@@ -3,6 +3,6 @@ import { itemQuinigol } from './items-quinielas';
 import type { ItemCarrito } from './comun';
 
 /** One item per El Quinigol play; a refusal marks the play's entry. */
-export function itemsQuinigol(jugadas: JugadaCarrito<string[]>[]): ItemCarrito[] {
+export function itemsQuinigol(jugadas: readonly JugadaCarrito<string[]>[]): ItemCarrito[] {
   return jugadas.map((j) => ({ contenido: itemQuinigol(j), marca: (j.fechasApostadasOrdenadoPorSemanas[0] ??= {}) }));
 }
