@@ -791,6 +791,33 @@ async function cerrarAlertas(pagina: Page): Promise<void> {
   assert.equal(await alerta.count(), 0, 'las alertas se cierran');
 }
 
+/**
+ * The two ways a customer comes back while a money call is on its way: a reload, or the app closed and opened
+ * again (a new page on the same device storage, as a phone keeps it).
+ */
+const VUELTAS: [string, (pagina: Page) => Promise<Page>][] = [
+  [
+    'recargar',
+    async (pagina) => {
+      await pagina.reload();
+      return pagina;
+    },
+  ],
+  [
+    'cerrar la app y volver a abrirla',
+    async (pagina) => {
+      const contexto = pagina.context();
+      const url = new URL(pagina.url()).origin + '/';
+      await pagina.close();
+      const nueva = await contexto.newPage();
+      await nueva.setViewportSize({ width: 390, height: 844 });
+      await nueva.addInitScript(RECOGER_AVISOS);
+      await nueva.goto(url);
+      return nueva;
+    },
+  ],
+];
+
 describe('respuestas que llegan tarde a una llamada de dinero, un registro o un guardado', () => {
   const entornoActual = entornoDeSuite({ estatico: DIST_FALLOS });
   let entorno: Entorno;
@@ -832,87 +859,87 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     });
   }
 
-  it('retirada de premios: recargar durante una retirada lenta y volver a abrirla muestra el saldo del back office', async () => {
-    const p = await FLUJOS.find((f) => f.nombre === 'retirada de premios')!.preparar(entorno);
-    const { pagina } = p;
-    const control = entorno.sim.backoffice.control;
-    const enviadas = () => control.mensajes().filter((m) => m.operacion === 'refundCredit').length;
-    control.fallar({ modo: 'lento', operacion: 'refundCredit', ms: LIMITE_MS + 2000 });
-    await p.tocar();
-    await hastaQue(() => enviadas() > 0, 'se envía la retirada');
-    // Reloaded while the back office still works on it: the app starts again and signs in before it is done.
-    await pagina.reload();
-    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
-    await hastaQue(
-      async () => (await cuenta(entorno)).saldoPremios !== '30.50',
-      'el back office hace la retirada',
-      LIMITE_MS + MARGEN_MS,
-    );
-    // The withdrawal kept from before the reload is settled after the sign-in and told where the customer landed.
-    await activaVisible(pagina, 'page-finalizar-retirar-saldo');
-    await pagina.locator(activa('page-finalizar-retirar-saldo')).getByRole('button', { name: 'FINALIZAR' }).click();
-    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
-    await menu(pagina, 'Cobrar Premios');
-    const retirar = pagina.locator(activa('page-saldo')).locator('retirar-saldo');
-    const esperado = new RegExp(`SALDOTRANSFERIBLE\\D*${euros((await cuenta(entorno)).saldoPremios)}`);
-    await hastaQue(
-      async () => esperado.test(sinBlancos(await retirar.locator('.saldos').innerText())),
-      async () => `saldo transferible del back office: ${await retirar.locator('.saldos').innerText()}`,
-      ESPERA,
-    );
-    assert.equal(enviadas(), 1);
-  });
+  for (const [como, volver] of VUELTAS)
+    it(`retirada de premios: ${como} durante una retirada lenta; Cobrar Premios muestra el saldo del back office`, async () => {
+      const p = await FLUJOS.find((f) => f.nombre === 'retirada de premios')!.preparar(entorno);
+      const control = entorno.sim.backoffice.control;
+      const enviadas = () => control.mensajes().filter((m) => m.operacion === 'refundCredit').length;
+      control.fallar({ modo: 'lento', operacion: 'refundCredit', ms: LIMITE_MS + 2000 });
+      await p.tocar();
+      await hastaQue(() => enviadas() > 0, 'se envía la retirada');
+      // Back while the back office still works on it: the app starts again and signs in before it is done.
+      const pagina = await volver(p.pagina);
+      await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+      await hastaQue(
+        async () => (await cuenta(entorno)).saldoPremios !== '30.50',
+        'el back office hace la retirada',
+        LIMITE_MS + MARGEN_MS,
+      );
+      // The withdrawal kept from before the reload is settled after the sign-in and told where the customer landed.
+      await activaVisible(pagina, 'page-finalizar-retirar-saldo');
+      await pagina.locator(activa('page-finalizar-retirar-saldo')).getByRole('button', { name: 'FINALIZAR' }).click();
+      await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+      await menu(pagina, 'Cobrar Premios');
+      const retirar = pagina.locator(activa('page-saldo')).locator('retirar-saldo');
+      const esperado = new RegExp(`SALDOTRANSFERIBLE\\D*${euros((await cuenta(entorno)).saldoPremios)}`);
+      await hastaQue(
+        async () => esperado.test(sinBlancos(await retirar.locator('.saldos').innerText())),
+        async () => `saldo transferible del back office: ${await retirar.locator('.saldos').innerText()}`,
+        ESPERA,
+      );
+      assert.equal(enviadas(), 1);
+    });
 
-  it('pago con saldo: recargar tras perder la respuesta; al volver a entrar se ve el pedido, cobrado una vez', async () => {
-    const p = await FLUJOS.find((f) => f.nombre === 'pago con saldo')!.preparar(entorno);
-    const { pagina } = p;
-    const control = entorno.sim.backoffice.control;
-    const enviadas = () => control.mensajes().filter((m) => m.operacion === 'payCart').length;
-    control.fallar({ modo: 'lento', operacion: 'payCart', ms: LIMITE_MS + 2000 });
-    await limpiarAvisos(pagina);
-    await p.tocar();
-    await esperarAviso(pagina, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
-    // Reloaded before the back office has done it: the new run knows of the payment only from the device.
-    await pagina.reload();
-    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
-    await activaVisible(pagina, 'page-finalizar-compra');
-    const c = await cuenta(entorno);
-    assert.equal(c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length, 1, 'cobrado una vez');
-    assert.equal(c.saldo, '123.00');
-    assert.equal(enviadas(), 1, 'payCart enviado una vez');
-    assert.equal(
-      await pagina.evaluate(() => localStorage.getItem('llamadasPendientes')),
-      null,
-      'nada queda por asentar',
-    );
-    await captura(pagina, 'tarde-pago-recargado');
-  });
+  for (const [como, volver] of VUELTAS)
+    it(`pago con saldo: ${como} tras perder la respuesta; al volver a entrar se ve el pedido, cobrado una vez`, async () => {
+      const p = await FLUJOS.find((f) => f.nombre === 'pago con saldo')!.preparar(entorno);
+      const control = entorno.sim.backoffice.control;
+      const enviadas = () => control.mensajes().filter((m) => m.operacion === 'payCart').length;
+      control.fallar({ modo: 'lento', operacion: 'payCart', ms: LIMITE_MS + 2000 });
+      await limpiarAvisos(p.pagina);
+      await p.tocar();
+      await esperarAviso(p.pagina, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
+      // Back before the back office has done it: the new run knows of the payment only from the device.
+      const pagina = await volver(p.pagina);
+      await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+      await activaVisible(pagina, 'page-finalizar-compra');
+      const c = await cuenta(entorno);
+      assert.equal(c.movimientos.filter((m) => m.t === 'Compra en Trelvano').length, 1, 'cobrado una vez');
+      assert.equal(c.saldo, '123.00');
+      assert.equal(enviadas(), 1, 'payCart enviado una vez');
+      assert.equal(
+        await pagina.evaluate(() => localStorage.getItem('llamadasPendientes')),
+        null,
+        'nada queda por asentar',
+      );
+      await captura(pagina, `tarde-pago-${como.split(' ')[0]}`);
+    });
 
-  it('ingreso por transferencia: recargar durante un ingreso lento; se dice en la página a la que se llega, pedido una vez', async () => {
-    const p = await FLUJOS.find((f) => f.nombre === 'ingreso de saldo por transferencia')!.preparar(entorno);
-    const { pagina } = p;
-    const control = entorno.sim.backoffice.control;
-    const enviadas = () => control.mensajes().filter((m) => m.operacion === 'payCart').length;
-    control.fallar({ modo: 'lento', operacion: 'payCart', ms: LIMITE_MS + 2000 });
-    await p.tocar();
-    await hastaQue(() => enviadas() > 0, 'se envía el ingreso');
-    await pagina.addInitScript(RECOGER_AVISOS);
-    await pagina.reload();
-    await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
-    // The order leaves nothing the new run can read: once the back office can no longer take it, the customer
-    // is sent to the movements, never told it failed.
-    await esperarAviso(
-      pagina,
-      /No hemos podido confirmar el ingreso\. Revisa tus movimientos/,
-      LIMITE_MS * 5 + MARGEN_MS,
-    );
-    await captura(pagina, 'tarde-ingreso-recargado');
-    assert.equal(await pagina.locator(activa('page-home')).count(), 1, 'dicho en el inicio');
-    for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
-    assert.equal((await cuenta(entorno)).saldo, '125.50', 'una transferencia no toca el saldo');
-    assert.equal(enviadas(), 1, 'payCart enviado una vez');
-    assert.equal(await pagina.evaluate(() => localStorage.getItem('llamadasPendientes')), null, 'nada queda');
-  });
+  for (const [como, volver] of VUELTAS)
+    it(`ingreso por transferencia: ${como} durante un ingreso lento; se dice en la página a la que se llega, pedido una vez`, async () => {
+      const p = await FLUJOS.find((f) => f.nombre === 'ingreso de saldo por transferencia')!.preparar(entorno);
+      const control = entorno.sim.backoffice.control;
+      const enviadas = () => control.mensajes().filter((m) => m.operacion === 'payCart').length;
+      control.fallar({ modo: 'lento', operacion: 'payCart', ms: LIMITE_MS + 2000 });
+      await p.tocar();
+      await hastaQue(() => enviadas() > 0, 'se envía el ingreso');
+      await p.pagina.addInitScript(RECOGER_AVISOS);
+      const pagina = await volver(p.pagina);
+      await pagina.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
+      // The order leaves nothing the new run can read: once the back office can no longer take it, the customer
+      // is sent to the movements, never told it failed.
+      await esperarAviso(
+        pagina,
+        /No hemos podido confirmar el ingreso\. Revisa tus movimientos/,
+        LIMITE_MS * 5 + MARGEN_MS,
+      );
+      await captura(pagina, `tarde-ingreso-${como.split(' ')[0]}`);
+      assert.equal(await pagina.locator(activa('page-home')).count(), 1, 'dicho en el inicio');
+      for (const a of await avisos(pagina)) assert.doesNotMatch(a, FALLIDO, `sin "error, inténtalo": ${a}`);
+      assert.equal((await cuenta(entorno)).saldo, '125.50', 'una transferencia no toca el saldo');
+      assert.equal(enviadas(), 1, 'payCart enviado una vez');
+      assert.equal(await pagina.evaluate(() => localStorage.getItem('llamadasPendientes')), null, 'nada queda');
+    });
 
   /** A balance payment the back office does late, its answer lost; `entre` runs once the payment is on its way. */
   async function pagoTardio(ms: number, entre: (pagina: Page) => Promise<unknown>): Promise<Page> {
