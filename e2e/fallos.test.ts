@@ -1252,6 +1252,7 @@ describe('respuestas que llegan tarde al borrar una tarjeta o la cuenta', () => 
   /** The farewell answered, the landing page reached, and a reload stays there: the stored sign-in is gone. */
   async function despedida(pagina: Page): Promise<void> {
     const alerta = pagina.locator('ion-alert', { hasText: DESPEDIDA });
+    await quieta(pagina);
     await captura(pagina, 'tarde-baja-despedida');
     await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
     await pagina.locator(activa('page-login-registro')).waitFor({ state: 'visible', timeout: ESPERA });
