@@ -11,7 +11,8 @@ interface PaginadorDeslizable {
 interface PaginaConTableros {
   /** The board pages type it by what they call on it; the paginator widget itself has all a swipe needs. */
   gamePaginatorComponent?: Partial<PaginadorDeslizable>;
-  provider?: { activeGame: number };
+  /** The board shown: a number games' signal or the pools' plain field. */
+  provider?: { activeGame: number | (() => number) };
 }
 
 /** Shortest horizontal travel, in pixels, that counts as a swipe rather than a tap or a scroll. */
@@ -86,7 +87,9 @@ export class SwipePaginatorDirective {
     )
       return;
     const total = Number(paginador.amountOfPages());
-    const elegido = tableroTrasDeslizar(pagina.provider.activeGame, total, haciaIzquierda);
+    const { activeGame } = pagina.provider;
+    const activo = typeof activeGame === 'function' ? activeGame() : activeGame;
+    const elegido = tableroTrasDeslizar(activo, total, haciaIzquierda);
     const registro = paginador.pages[elegido];
     if (!registro) return;
     this.ultimaPagina = registro;

@@ -15,6 +15,7 @@ import { ActiveGameComponent } from '../active-game/active-game.component';
 import { JuegoEuromillones } from '../../providers/numeros/juego-numeros';
 import { reglasPrueba } from '../../providers/numeros/config-prueba';
 import { cambiarTablero } from '../../providers/numeros/tablero';
+import { Carton } from '../../models/jugada-carrito';
 
 function servicio(nombreClass: string, numbers: string[] = [], keys: string[] = []) {
   return {
@@ -78,18 +79,29 @@ describe('GamePaginatorComponent', () => {
     expect(marcados('completo')).toEqual([5]);
   });
 
-  it('shows the multiple line from the first board of the play service', async () => {
+  it('shows the multiple line from the first board of the play bound by the page', async () => {
     const p = new JuegoEuromillones(reglasPrueba());
-    p.selected[0].numbers = ['1', '2', '3', '4', '5', '6', '7'];
-    p.selected[0].keys = ['1', '2', '3'];
-    const { f, c, el } = await paginador({ amountOfPages: '5', provider: p, clave: 'ESTRELLAS' });
+    p.ponerTableros([new Carton(['1', '2', '3', '4', '5', '6', '7'], ['1', '2', '3']), ...p.selected().slice(1)]);
+    @Component({
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      imports: [GamePaginatorComponent],
+      template: `<game-paginator amountOfPages="5" [nombreClass]="p.nombreClass" [tablero0]="p.selected()[0]"
+        clave="ESTRELLAS" [multiple]="p.isMultiple()" />`,
+    })
+    class Pagina {
+      readonly p = p;
+    }
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const f = TestBed.createComponent(Pagina);
+    await f.whenStable();
+    const el = f.nativeElement as HTMLElement;
     expect(el.querySelector('.multiple')).toBeNull();
-    c.isMultiple = true;
+    p.setMultipleGame();
     await f.whenStable();
     expect(el.querySelector('.multiple .titulo')?.textContent).toBe('MULTIPLE');
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('7 NÚMEROS Y 3 ESTRELLAS');
     // A tap's rules write the board anew; the line follows with nothing else told.
-    cambiarTablero(p, 0, { numbers: [...p.selected[0].numbers, '8'] });
+    cambiarTablero(p, 0, { numbers: [...p.selected()[0].numbers, '8'] });
     await f.whenStable();
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('8 NÚMEROS Y 3 ESTRELLAS');
   });
@@ -114,7 +126,7 @@ describe('GamePaginatorComponent', () => {
 class CajaContenido {}
 
 const CUERPO = `
-  <active-game [provider]="provider" />
+  <active-game [activo]="provider.activeGame" />
   <game-paginator amountOfPages="5" [provider]="provider" (pageClicked)="pageClicked($event)" />`;
 
 @Directive()

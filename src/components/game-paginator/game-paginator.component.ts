@@ -51,7 +51,10 @@ interface ServicioPaginado {
 })
 export class GamePaginatorComponent implements OnInit, AfterViewInit {
   readonly amountOfPages = input<string | number>();
+  /** The pools' pages bind their play service; the number games bind the game and board 0. */
   readonly provider = input<ServicioPaginado>();
+  readonly nombreClass = input<string>();
+  readonly tablero0 = input<{ numbers?: unknown[]; keys?: unknown[] }>();
   readonly clave = input<string>();
   readonly dobles = input<number>();
   readonly triples = input<number>();
@@ -98,9 +101,9 @@ export class GamePaginatorComponent implements OnInit, AfterViewInit {
 
   protected detalleMultiple(): string {
     const p = this.provider();
-    const tablero = p?.selected?.[0];
+    const tablero = this.tablero0() ?? p?.selected?.[0];
     return lineaMultiple({
-      nombreClass: p?.nombreClass,
+      nombreClass: this.nombreClass() ?? p?.nombreClass,
       numeros: tablero?.numbers?.length ?? 0,
       claves: tablero?.keys?.length ?? 0,
       clave: this.clave(),

@@ -34,7 +34,7 @@ interface ServicioTablero {
     <div class="barra">
       <boton-jugada-aleatoria class="hueco" (click)="generateRandomBoard()" />
       <boton-resetear-jugada class="hueco" (click)="reset()" />
-      @if (provider()?.reducidaElegida) {
+      @if (conReducida()) {
         <simples class="hueco" (click)="simplesClickFunction()" />
       } @else if (juego() !== 'quinigol') {
         <reducidas class="hueco" (click)="reducidasClickFunction()" />
@@ -54,8 +54,12 @@ interface ServicioTablero {
   styleUrl: './barra-pie.css',
 })
 export class TabsJuegoComponent {
+  /** The pools' page binds its play service; the number games bind the game and the chosen system. */
   readonly provider = input<ServicioTablero>();
-  protected readonly juego = computed(() => juegoDeServicio(this.provider()?.nombreClass)?.clave);
+  readonly nombreClass = input<string>();
+  readonly reducida = input<boolean>();
+  protected readonly juego = computed(() => juegoDeServicio(this.nombreClass() ?? this.provider()?.nombreClass)?.clave);
+  protected readonly conReducida = computed(() => this.reducida() ?? !!this.provider()?.reducidaElegida);
   /** Accepted for the pools page, which binds its price record; the bar does not read it. */
   readonly precio = input<unknown>();
   /** The price text and whether "Aceptar" takes the play, when the host draws them from its state. */

@@ -186,8 +186,10 @@ describe('La Primitiva, El Gordo and Bonoloto items', () => {
       new Generador(aleatorioConSemilla(3)),
     );
     pagina.apuestas = 2;
-    p.fechasApostadas = ['11/03/2019', '12/03/2019', '13/03/2019', '14/03/2019', '15/03/2019', '16/03/2019'].map((f) =>
-      dia(f, 'bonoloto'),
+    p.ponerDias(
+      ['11/03/2019', '12/03/2019', '13/03/2019', '14/03/2019', '15/03/2019', '16/03/2019'].map((f) =>
+        dia(f, 'bonoloto'),
+      ),
     );
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     const items = itemsBonoloto(cart.jugadasBonoloto);

@@ -213,10 +213,10 @@ export class GeneradorJugadaTodosBotes {
       return;
     }
     const p = pagina.provider;
-    p.reducidaElegida = undefined;
+    p.elegirReducida(undefined);
     p.restoreNormalNumbersAndKeys();
     p.setNormalGame();
-    p.fechasApostadas = [dia];
+    p.ponerDias([dia]);
     const clave: ClaveDia =
       p.nombreClass === JUEGOS.bonoloto.servicio ? claveBonoloto(dia) : (dia.diaSemana as ClaveDia);
     const semana: SemanaJugada = { [clave]: dia };

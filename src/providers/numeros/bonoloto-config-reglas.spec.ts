@@ -13,7 +13,7 @@ async function montar(entrada = entradaProximo('bonoloto', '06/01/2027', '06/01/
 
 /** Chooses exactly the offered days at these positions. */
 function elegir(pagina: BonolotoConfig, v: ReturnType<typeof vistasPrueba>, ...indices: number[]) {
-  for (const d of [...pagina.provider.fechasApostadas]) pagina.daySelected(d);
+  for (const d of [...pagina.provider.fechasApostadas()]) pagina.daySelected(d);
   for (const i of indices) pagina.daySelected(v.slider.diasSorteosComponents[i]);
 }
 
@@ -31,13 +31,13 @@ describe('Bonoloto configuration page', () => {
       'sabado',
       'lunes',
     ]);
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['06/01/2027']);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['06/01/2027']);
   });
 
   it("Thursday's closing time removes Wednesday and chooses Thursday", async () => {
     const { pagina, provider } = await montar(entradaProximo('bonoloto', '07/01/2027', '07/01/2027 20:30:00'));
     expect(pagina.proximosSorteos[0].__text).toBe('07/01/2027');
-    expect(provider.fechasApostadas[0].fechaCompleta).toBe('07/01/2027');
+    expect(provider.fechasApostadas()[0].fechaCompleta).toBe('07/01/2027');
   });
 
   // Offered from Wednesday 6: 0 Wed, 1 Thu, 2 Fri, 3 Sat, 4 Mon 11, …
@@ -119,7 +119,7 @@ describe('Bonoloto configuration page', () => {
       provider: editada,
     };
     pagina.entrar();
-    expect(pagina.provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['12/01/2027']);
+    expect(pagina.provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['12/01/2027']);
     pagina.apuestas = 2;
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(editada.fechasApostadasOrdenadoPorSemanas).toEqual([semanas[0], semanas[2]]);

@@ -51,10 +51,10 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
 
   // ---- for the builder, also without a screen
 
-  lastDayIsSaturday(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean {
+  lastDayIsSaturday(dias: DiaSorteo[] = this.provider.fechasApostadas()): boolean {
     return this.grupo.lastDayIsSaturday(dias);
   }
-  daysAreConsecutive(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean {
+  daysAreConsecutive(dias: DiaSorteo[] = this.provider.fechasApostadas()): boolean {
     return this.grupo.daysAreConsecutive(dias);
   }
 
@@ -67,7 +67,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
 
   /** The rest of a week up to its Saturday, which may be played with one bet. */
   private esSemanal(): boolean {
-    const dias = this.grupo.ordenar(this.provider.fechasApostadas);
+    const dias = this.grupo.ordenar(this.provider.fechasApostadas());
     return dias.length > 1 && this.lastDayIsSaturday(dias) && this.daysAreConsecutive(dias);
   }
 
@@ -105,7 +105,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.activarONoBotonJugar();
     p.setNormalGame();
     p.restoreNormalNumbersAndKeys();
-    p.activeGame = 0;
+    p.mostrarTablero(0);
     this.botonesApuestas = true;
     this.automaticoMultiple = false;
     this.reiniciarDias();
@@ -113,7 +113,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
 
   reiniciarJuegoCompleto(): void {
     this.automatico();
-    this.provider.reducidaElegida = undefined;
+    this.provider.elegirReducida(undefined);
     this.provider.reducidaElegidaAnterior = undefined;
     this.apuestas = 0;
     this.activarONoBotonJugar();
@@ -128,7 +128,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
       this.entrarEnMultiple();
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
-      if (!p.reducidaElegida) this.modo = 'manual';
+      if (!p.reducidaElegida()) this.modo = 'manual';
       this.abrirTableroManual();
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -145,7 +145,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     const p = this.provider;
     if (this.automaticoMultiple && this.modoWidget === 'automatico')
       return eurosPor(p.PRICE, this.apuestasMultiple(), this.dias);
-    if (p.reducidaElegida && this.modoWidget === 'manual') return this.calcularPrecioReducida();
+    if (p.reducidaElegida() && this.modoWidget === 'manual') return this.calcularPrecioReducida();
     return eurosPor(p.PRICE, this.apuestas, this.dias);
   }
 

@@ -55,7 +55,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     this.vista.botones.set(activos ? 'true' : 'false');
   }
   get dias(): number {
-    return this.provider.fechasApostadas.length;
+    return this.provider.fechasApostadas().length;
   }
   /** The screen has settled and the play has bets and days. */
   protected get listaParaAnadir(): boolean {
@@ -142,7 +142,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   /** The boards that count as a bet. */
   getNumberOfCompleteGames(): number {
     const p = this.provider;
-    return p.selected.filter((_, i) => p.completo(i)).length;
+    return p.selected().filter((_, i) => p.completo(i)).length;
   }
 
   /**
@@ -236,11 +236,11 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     const params = this.params;
     this.elegirModo('manual');
     p.buttonPlayClicked = true;
-    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
+    p.ponerTableros(copiaTableros(params.selected, p.GAME_PAGES));
     this.botonesApuestas = false;
-    if (params.isMultiple !== undefined) p.isMultiple = params.isMultiple === true;
-    p.reducidaElegida = params.reducida;
-    p.fechasApostadas = diasEditados(params.fecha, claves, this.slideDiasComponent?.diasSorteosComponents ?? []);
+    if (params.isMultiple !== undefined) p.ponerMultiple(params.isMultiple === true);
+    p.elegirReducida(params.reducida);
+    p.ponerDias(diasEditados(params.fecha, claves, this.slideDiasComponent?.diasSorteosComponents ?? []));
     this.indexJugadaAEditar = params.indexJuego ?? 0;
     this.indexSemanaAEditar = params.indexSemana ?? 0;
     this.spinner(false);
@@ -258,14 +258,14 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
         return;
       }
       this.game?.restoreSelectedTempToSelected2(p);
-      p.reducidaElegida = p.reducidaElegidaAnterior;
-      if (p.reducidaElegida) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+      p.elegirReducida(p.reducidaElegidaAnterior);
+      if (p.reducidaElegida()) this.apuestas = parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0;
       return;
     }
-    p.selected = reordenarTableros(p.selected, 6, false);
-    if (p.reducidaElegida) {
-      this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
-      p.reducidaElegidaAnterior = p.reducidaElegida;
+    p.ponerTableros(reordenarTableros(p.selected(), 6, false));
+    if (p.reducidaElegida()) {
+      this.apuestas = parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0;
+      p.reducidaElegidaAnterior = p.reducidaElegida();
     } else {
       this.apuestas = p.apuestasJugada();
     }
@@ -301,9 +301,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     antesDeAbrir: () => void = () => undefined,
   ): Promise<void> {
     const p = this.provider;
-    const resultado = await this.deps.abrirReducidas?.({ reducidas: p.reducidas ?? [], provider: p, ...params });
-    if (this.cerrada || !p.reducidaElegida) return;
-    const reducida = p.reducidaElegida;
+    const resultado = await this.deps.abrirReducidas?.({ sistemas: p.reducidas, precioApuesta: p.PRICE, ...params });
+    p.tomarEleccionReducida(resultado);
+    if (this.cerrada || !p.reducidaElegida()) return;
+    const reducida = p.reducidaElegida();
     antesDeAbrir();
     this.modo = 'manual';
     this.elegirModo('manual');
@@ -359,7 +360,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
 
   /** The board page of the manual mode, for the chosen reduced system when there is one. */
   protected abrirTableroManual(): void {
-    const reducida = this.provider.reducidaElegida;
+    const reducida = this.provider.reducidaElegida();
     this.abrirTablero(reducida ? { reducida, jugadaReducida: true } : undefined);
   }
 

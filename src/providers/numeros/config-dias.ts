@@ -203,7 +203,7 @@ export abstract class ConfigNumerosDias<P extends JuegoNumeros> {
     const game = this.game;
     if (!game || !this.vistas.slider) return;
     const p = this.provider;
-    for (let i = p.fechasApostadas.length - 1; i >= 0; i--) game.daySelected(p.fechasApostadas[i], p);
+    for (let i = p.fechasApostadas().length - 1; i >= 0; i--) game.daySelected(p.fechasApostadas()[i], p);
     p.fechasApostadasOrdenadoPorSemanas = [];
     const s = this.slideDiasComponent;
     if (inmediato) s?.marcarProximoSorteoSinSetTime?.();

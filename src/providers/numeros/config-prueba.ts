@@ -142,7 +142,7 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
     },
     marcarProximoSorteoSinSetTime() {
       const p = pagina();
-      const dia = p.provider.fechasApostadas[0] ?? this.diasSorteosComponents[0];
+      const dia = p.provider.fechasApostadas()[0] ?? this.diasSorteosComponents[0];
       if (dia) p.game?.diaSeleccionado(dia, p.provider);
     },
     marcarProximoSorteo() {
@@ -191,7 +191,7 @@ export function vistaTableroPrueba(t: TableroBase<JuegoNumeros>) {
         return t.multipleMostrado();
       },
       get anillo() {
-        return t.provider.activeGame;
+        return t.provider.activeGame();
       },
     },
     pie: {

@@ -151,7 +151,11 @@ async function abrirEdicion(c: CasoEdicion) {
   });
   // Long after the page has settled, and the closing time read again.
   await vi.advanceTimersByTimeAsync(5000);
-  const elegidas = () => m.pagina.provider.fechasApostadas.map((d) => d.fechaCompleta).sort();
+  const elegidas = () =>
+    m.pagina.provider
+      .fechasApostadas()
+      .map((d) => d.fechaCompleta)
+      .sort();
   return { ...m, semanas, editada, elegidas };
 }
 
@@ -375,7 +379,10 @@ describe('every mode of every number game reprices on every day tap, Joker tap a
     expect(vistos).toEqual(esperados);
     // What the footer says last is what the cart play charges and what its items tell the back office.
     const [, apuestas, dias] = pasos.at(-1)!;
-    const elegidos = pagina.provider.fechasApostadas.map((d) => d.fechaCompleta).sort();
+    const elegidos = pagina.provider
+      .fechasApostadas()
+      .map((d) => d.fechaCompleta)
+      .sort();
     await vi.advanceTimersByTimeAsync(150);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(importe(lista[0])).toBeCloseTo(esperados.at(-1)!, 2);

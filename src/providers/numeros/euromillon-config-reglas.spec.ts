@@ -27,7 +27,7 @@ describe('Euromillones configuration page', () => {
     const { pagina, provider, v } = await montar();
     expect(pagina.proximosSorteos[0]).toEqual({ __text: '08/01/2027', _tipo: 'viernes' });
     expect(pagina.proximosSorteos).toHaveLength(23);
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['08/01/2027']);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['08/01/2027']);
     expect([v.estado.jugar, v.ultimoPrecio()]).toEqual([true, 2.5]);
     expect(pagina.miIntervalo).toBeDefined();
     pagina.salir();
@@ -91,7 +91,7 @@ describe('Euromillones configuration page', () => {
     expect(await carrito.calcularNumeroJugadas()).toBe(2);
     expect(pagina.apuestas).toBe(0);
     expect(await pagina.anadirAlCarroClick()).toBe(false);
-    expect(provider.fechasApostadas).toHaveLength(2);
+    expect(provider.fechasApostadas()).toHaveLength(2);
   });
 
   it('JUGAR adds without the toast and opens the cart, also when nothing could be added', async () => {
@@ -112,8 +112,8 @@ describe('Euromillones configuration page', () => {
   it('a manual board 0 of 7 numbers and 2 stars counts 21 bets', async () => {
     const { pagina, provider, v } = await montar();
     v.modo.modo = 'manual';
-    provider.selected[0] = new Carton(['1', '2', '3', '4', '5', '6', '7'], ['1', '2']);
-    provider.isMultiple = true;
+    provider.selected()[0] = new Carton(['1', '2', '3', '4', '5', '6', '7'], ['1', '2']);
+    provider.ponerMultiple(true);
     provider.buttonPlayClicked = true;
     pagina.entrar();
     expect(pagina.apuestas).toBe(21);
@@ -140,9 +140,9 @@ describe('Euromillones configuration page', () => {
       provider: editada,
     };
     pagina.entrar();
-    expect(provider.selected).toHaveLength(5);
-    expect(provider.selected[0]).not.toBe(editada.selected[0]);
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['08/01/2027']);
+    expect(provider.selected()).toHaveLength(5);
+    expect(provider.selected()[0]).not.toBe(editada.selected[0]);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['08/01/2027']);
     expect(v.modo.modo).toBe('manual');
     expect(pagina.apuestas).toBe(1);
 
@@ -164,7 +164,7 @@ describe('Euromillones configuration page', () => {
     const provider = new JuegoEuromillones(reglasPrueba());
     const carrito = carritoPrueba();
     const dia = diaDe('08/01/2027', 'euromillon');
-    provider.fechasApostadas = [dia];
+    provider.ponerDias([dia]);
     const pagina = new EuromillonConfig({
       provider,
       carritoProvider: carrito,
@@ -178,7 +178,7 @@ describe('Euromillones configuration page', () => {
     pagina.apuestas = 2;
     provider.fechasApostadasOrdenadoPorSemanas = [{ viernes: dia }];
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
-    expect(provider.fechasApostadas).toEqual([dia]);
+    expect(provider.fechasApostadas()).toEqual([dia]);
     expect(carrito.jugadasEuromillones[0].fechasApostadasOrdenadoPorSemanas[0].precio).toEqual(new Precio(5));
     expect(pagina.miIntervalo).toBeUndefined();
     expect(pagina.calcularPrecioVolverAJugar()).toBeUndefined();

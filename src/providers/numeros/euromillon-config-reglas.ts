@@ -53,12 +53,12 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
       this.game?.restoreSelectedTempToSelected(p);
       if (p.reducidaElegidaAnterior) {
-        p.reducidaElegida = p.reducidaElegidaAnterior;
+        p.elegirReducida(p.reducidaElegidaAnterior);
         p.changeNormalNumbersAndKeys();
-        p.isMultiple = false;
+        p.ponerMultiple(false);
       }
     } else {
-      p.selected = reordenarTableros(p.selected, 5, true);
+      p.ponerTableros(reordenarTableros(p.selected(), 5, true));
     }
     if (this.modoWidget === 'automatico' && !p.hayAlgunCartonCompleto()) {
       this.apuestas = 1;
@@ -68,18 +68,18 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     }
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     if (this.modoWidget === 'manual') {
-      if (!p.reducidaElegida) {
+      if (!p.reducidaElegida()) {
         this.apuestas = p.apuestasJugada();
       } else {
-        p.reducidaElegidaAnterior = p.reducidaElegida;
+        p.reducidaElegidaAnterior = p.reducidaElegida();
         if (p.comprobarReducidaCompeta()) {
           this.botonesApuestas = false;
           this.botonJugar(true);
         }
       }
     }
-    if (!p.reducidaElegida) this.comprobarSiSePuedeEnviarAlCarrito();
-    else if (p.buttonPlayClicked) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+    if (!p.reducidaElegida()) this.comprobarSiSePuedeEnviarAlCarrito();
+    else if (p.buttonPlayClicked) this.apuestas = parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0;
     void this.refrescarCabecera();
     p.buttonPlayClicked = false;
   }
@@ -94,7 +94,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       this.entrarEnMultiple();
     } else if (modo === 'manual') {
       this.botonesApuestas = false;
-      if (!p.reducidaElegida) {
+      if (!p.reducidaElegida()) {
         this.automaticoMultiple = false;
         this.modo = 'manual';
         this.elegirModo('manual');
@@ -149,7 +149,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     const p = this.provider;
     const dias = this.dias;
     if (this.modoWidget === 'manual') {
-      const apuestas = p.reducidaElegida ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : this.apuestas;
+      const apuestas = p.reducidaElegida() ? parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0 : this.apuestas;
       return eurosPor(p.PRICE, apuestas, dias);
     }
     if (this.automaticoMultiple && this.vista.conSelector()) {
@@ -162,7 +162,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   /** Manual boards: each complete one counts its own bets, a multiple's and a simple one's alike. */
   actualizarApuestas(): void {
     const p = this.provider;
-    if (p.reducidaElegida || this.modoWidget !== 'manual') return;
+    if (p.reducidaElegida() || this.modoWidget !== 'manual') return;
     this.apuestas = p.apuestasJugada();
   }
 
@@ -170,7 +170,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     const p = this.provider;
     if (!(await this.vaciarAntesDeReducida(p.hayAlgunCartonCompleto()))) return;
     await this.elegirReducida({ page: 'EuromillonPage', juegoReducida: 'euromillon' }, () => {
-      p.isMultiple = false;
+      p.ponerMultiple(false);
     });
   }
 
@@ -180,7 +180,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     if (!this.listaParaAnadir) return false;
     await this.anadirJugada(
       this.carritoProvider.jugadasEuromillones,
-      () => new AgruparSemanasEuromillones().execute(p),
+      () => p.agruparDias(new AgruparSemanasEuromillones()),
       () => new PreparadorJugadaEuromillones(this).prepararJugada(),
       conToast,
     );
@@ -192,7 +192,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   private reiniciarJuegoCompleto(): void {
     const p = this.provider;
     p.arrayNumerosAleatorios = [];
-    p.reducidaElegida = undefined;
+    p.elegirReducida(undefined);
     this.modoDeJuegoSeleccionado('automatico');
     this.modo = 'automatico';
     this.botonesApuestas = true;
@@ -230,7 +230,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   calcularPrecioVolverAJugar(): string | undefined {
     if (this.modoWidget !== 'manual') return undefined;
     const p = this.provider;
-    return p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice();
+    return p.reducidaElegida() ? p.calcularePriceReducida() : p.calculatePrice();
   }
 
   // ---- editing a cart play

@@ -97,7 +97,7 @@ describe('El Gordo configuration page', () => {
       provider: editada,
     };
     pagina.entrar();
-    expect(pagina.provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['17/01/2027']);
+    expect(pagina.provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['17/01/2027']);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(carrito.jugadasGordo).toHaveLength(1);
     expect(carrito.jugadasGordo[0]).not.toBe(editada);

@@ -51,7 +51,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   }
 
   private get reducidaExacta(): boolean {
-    return !!this.provider.reducidaElegida && this.provider.comprobarReducidaCompeta();
+    return !!this.provider.reducidaElegida() && this.provider.comprobarReducidaCompeta();
   }
 
   // ---- lifecycle of a shown page
@@ -68,13 +68,13 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     this.leerEdicion();
     if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
     if (this.modoWidget === 'manual' && !p.buttonPlayClicked) this.game?.restoreSelectedTempToSelected(p);
-    if (p.reducidaElegida && completos() === 0) {
-      p.reducidaElegida = undefined;
+    if (p.reducidaElegida() && completos() === 0) {
+      p.elegirReducida(undefined);
       this.elegirModo('automatico');
       this.apuestas = 1;
     }
     if (this.modoWidget === 'manual' && completos() === 0) this.botonJugar(false);
-    if (completos() > 0) p.selected = reordenarTableros(p.selected, 5, false);
+    if (completos() > 0) p.ponerTableros(reordenarTableros(p.selected(), 5, false));
     if (this.modoWidget === 'automatico' && completos() === 0) {
       this.automaticoMultiple = false;
       this.elegirAutomaticoNormal();
@@ -88,19 +88,19 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.game?.restoreSelectedTempToSelected(p);
       this.setMultipleIfNeed();
       if (p.reducidaElegidaAnterior) {
-        p.reducidaElegida = p.reducidaElegidaAnterior;
+        p.elegirReducida(p.reducidaElegidaAnterior);
         p.changeNormalNumbersAndKeys();
-        p.isMultiple = false;
+        p.ponerMultiple(false);
       }
     }
-    if (this.modoWidget === 'manual' && !p.reducidaElegida) {
+    if (this.modoWidget === 'manual' && !p.reducidaElegida()) {
       this.apuestas = completos();
       this.actualizarApuestas();
-    } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
-      p.reducidaElegidaAnterior = p.reducidaElegida;
+    } else if (this.modoWidget === 'manual' && p.reducidaElegida()) {
+      p.reducidaElegidaAnterior = p.reducidaElegida();
       if (this.reducidaExacta || this.params.editarJugada === true) {
         this.botonesApuestas = false;
-        this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+        this.apuestas = parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0;
         this.botonJugar(true);
       }
     }
@@ -111,8 +111,10 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
 
   private setMultipleIfNeed(): void {
     const p = this.provider;
-    const c = p.selected[0];
-    p.isMultiple = c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0);
+    const c = p.selected()[0];
+    p.ponerMultiple(
+      c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0),
+    );
   }
 
   // ---- controls
@@ -158,8 +160,8 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   actualizarApuestas(): void {
     const p = this.provider;
     if (this.modoWidget !== 'manual') return;
-    if (!p.reducidaElegida) this.apuestas = p.apuestasJugada();
-    else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+    if (!p.reducidaElegida()) this.apuestas = p.apuestasJugada();
+    else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0;
   }
 
   /** Manual mode at once; the automatic modes 100 ms later. */
@@ -191,7 +193,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (!this.listaParaAnadir) return false;
     await this.anadirJugada(
       this.carritoProvider.jugadasGordo,
-      () => new AgruparSemanasGordo().execute(p),
+      () => p.agruparDias(new AgruparSemanasGordo()),
       () => new PreparadorJugadaGordo(this).prepararJugada(),
       conToast,
     );
@@ -204,7 +206,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     p.arrayNumerosAleatorios = [];
     p.fechasApostadasOrdenadoPorSemanas = [];
-    p.reducidaElegida = undefined;
+    p.elegirReducida(undefined);
     p.reducidaElegidaAnterior = undefined;
     this.elegirModo('automatico');
     this.modo = 'automatico';
@@ -212,7 +214,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     this.automaticoMultiple = false;
     this.elegirAutomaticoNormal();
     this.apuestas = 0;
-    p.isMultiple = false;
+    p.ponerMultiple(false);
     p.restoreNormalNumbersAndKeys();
     this.reiniciarDias();
     this.botonJugar(true);

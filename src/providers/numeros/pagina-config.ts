@@ -121,7 +121,7 @@ export function generarJugadasAutomaticasMultiples(
 /** Every board gets the same random reintegro. */
 export function anadirKeyASelected(provider: JuegoPrimitiva, generador: Generador): void {
   const [reintegro] = generador.getRandomArray(1, 10, 0);
-  provider.selected = provider.selected.map((c) => cartonCon(c, { keys: [reintegro] }));
+  provider.ponerTableros(provider.selected().map((c) => cartonCon(c, { keys: [reintegro] })));
 }
 
 /** Bonoloto reduced play: the system's bets × 0.5 × chosen days, once board 0 is complete. */
@@ -129,11 +129,11 @@ export function calcularPrecioReducidaBonoloto(
   provider: JuegoBonoloto,
   game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>,
 ): number {
-  if (!provider.reducidaElegida || !game.checkIfCompletePrimitiva(provider, 0)) return 0;
+  if (!provider.reducidaElegida() || !game.checkIfCompletePrimitiva(provider, 0)) return 0;
   return eurosPor(
     provider.PRICE,
-    parseInt(provider.reducidaElegida.apuestas, 10) || 0,
-    provider.fechasApostadas.length,
+    parseInt(provider.reducidaElegida()?.apuestas ?? '', 10) || 0,
+    provider.fechasApostadas().length,
   );
 }
 
@@ -210,8 +210,8 @@ export function paginaBonolotoSinPantalla(
   const grupo = new AgruparSemanasBonoloto();
   return Object.assign(p, {
     modo: 'automatico',
-    lastDayIsSaturday: (days: DiaSorteo[] = p.provider.fechasApostadas) => grupo.lastDayIsSaturday(days),
-    daysAreConsecutive: (days: DiaSorteo[] = p.provider.fechasApostadas) => grupo.daysAreConsecutive(days),
+    lastDayIsSaturday: (days: DiaSorteo[] = p.provider.fechasApostadas()) => grupo.lastDayIsSaturday(days),
+    daysAreConsecutive: (days: DiaSorteo[] = p.provider.fechasApostadas()) => grupo.daysAreConsecutive(days),
     calcularPrecioReducida: () => calcularPrecioReducidaBonoloto(p.provider, game),
   });
 }

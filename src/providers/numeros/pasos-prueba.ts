@@ -88,7 +88,7 @@ export async function montar(
 export const dias =
   (...indices: number[]): Paso =>
   (p, v) => {
-    for (const d of [...p.provider.fechasApostadas]) p.daySelected(d);
+    for (const d of [...p.provider.fechasApostadas()]) p.daySelected(d);
     for (const i of indices) p.daySelected(v.slider.diasSorteosComponents[i]);
   };
 /** One tap on the day box at this position of the slider. */
@@ -128,13 +128,13 @@ export const tablero =
   async (p, v) => {
     const s = p.provider;
     if (reducida) {
-      s.reducidaElegida = { idReduccion: 'r', nombre_1: 'R', info_1: '', claves: '0', ...reducida } as Reduccion;
+      s.elegirReducida({ idReduccion: 'r', nombre_1: 'R', info_1: '', claves: '0', ...reducida } as Reduccion);
       s.changeNormalNumbersAndKeys();
     }
     s.resetSelected();
     cartones.forEach(([n, k], i) => {
-      s.selected[i].numbers = Array.from({ length: n }, (_, j) => String(j + 1));
-      s.selected[i].keys = Array.from({ length: k }, (_, j) =>
+      s.selected()[i].numbers = Array.from({ length: n }, (_, j) => String(j + 1));
+      s.selected()[i].keys = Array.from({ length: k }, (_, j) =>
         String(j + (s.nombreClass === JUEGOS.euromillones.servicio ? 1 : 0)),
       );
     });

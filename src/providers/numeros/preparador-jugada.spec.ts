@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { AgruparSemanasEuromillones, AgruparSemanasGordo, AgruparSemanasPrimitiva } from '../backoffice/comandos';
-import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo';
+import { type DiaSorteo, DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
 import { Carton, type JugadaCarrito, Precio, type SemanaJugada } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from './juego-numeros';
@@ -56,8 +56,8 @@ describe('Euromillones builder', () => {
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
     pagina.apuestas = 3;
-    p.fechasApostadas = dias('euromillon', '13/05/2025', '16/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
+    p.ponerDias(dias('euromillon', '13/05/2025', '16/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
 
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
 
@@ -88,8 +88,8 @@ describe('Euromillones builder', () => {
     pagina.automaticoMultiple = true;
     pagina.selectorAutomaticoMultipleComponent = { numbersMultiples: 7, keysMultiples: 3 };
     pagina.apuestas = 63;
-    p.fechasApostadas = dias('euromillon', '16/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
+    p.ponerDias(dias('euromillon', '16/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
     const [j] = cart.jugadasEuromillones;
     expect(j.isMultiple).toBe(true);
@@ -104,10 +104,10 @@ describe('Euromillones builder', () => {
     const pagina = paginaEuromillonesSinPantalla(p, cart);
     pagina.modoWidget = 'manual';
     pagina.apuestas = 1;
-    p.reducidaElegida = reduccion('10', '8', '3');
-    p.selected[0] = new Carton(['40', '3', '12', '7', '10'], ['11', '2']);
-    p.fechasApostadas = dias('euromillon', '13/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
+    p.elegirReducida(reduccion('10', '8', '3'));
+    p.selected()[0] = new Carton(['40', '3', '12', '7', '10'], ['11', '2']);
+    p.ponerDias(dias('euromillon', '13/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
     const [j] = cart.jugadasEuromillones;
     expect(j.selected).toHaveLength(5);
@@ -121,8 +121,8 @@ describe('Euromillones builder', () => {
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(9)));
     pagina.apuestas = 2;
-    p.fechasApostadas = dias('euromillon', '13/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
+    p.ponerDias(dias('euromillon', '13/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
     const [j] = cart.jugadasEuromillones;
     expect(j.reducida).toBeUndefined();
@@ -140,8 +140,8 @@ describe('La Primitiva builder', () => {
     const cart = carrito();
     const pagina = paginaPrimitivaSinPantalla(p, cart, new Generador(aleatorioConSemilla(5)));
     pagina.apuestas = 4;
-    p.fechasApostadas = dias('primitiva', '15/05/2025', '17/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasPrimitiva().execute(p);
+    p.ponerDias(dias('primitiva', '15/05/2025', '17/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasPrimitiva());
     await new PreparadorJugadaPrimitiva(pagina).prepararJugada();
     const [j] = cart.jugadasPrimitiva;
     const tableros = j.selected as Carton[];
@@ -160,9 +160,9 @@ describe('La Primitiva builder', () => {
     const cart = carrito();
     const pagina = paginaPrimitivaSinPantalla(p, cart, new Generador(aleatorioConSemilla(6)));
     pagina.modoWidget = 'manual';
-    p.selected[0] = new Carton(['9', '1', '30', '4', '22', '17']);
-    p.selected[1] = new Carton(['2', '3', '5', '8', '13', '21']);
-    p.isMultiple = false;
+    p.selected()[0] = new Carton(['9', '1', '30', '4', '22', '17']);
+    p.selected()[1] = new Carton(['2', '3', '5', '8', '13', '21']);
+    p.ponerMultiple(false);
     p.fechasApostadasOrdenadoPorSemanas = [{ jueves: dias('primitiva', '15/05/2025')[0], precio: new Precio(9) }];
     await new PreparadorJugadaPrimitiva(pagina).prepararJugada(false);
     const [j] = cart.jugadasPrimitiva;
@@ -182,8 +182,8 @@ describe('El Gordo builder', () => {
       const cart = carrito();
       const pagina = paginaGordoSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
       pagina.apuestas = 2;
-      p.fechasApostadas = dias('gordo', '21/09/2025', '14/09/2025');
-      p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasGordo().execute(p);
+      p.ponerDias(dias('gordo', '21/09/2025', '14/09/2025'));
+      p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasGordo());
       await new PreparadorJugadaGordo(pagina).prepararJugada();
       const [j] = cart.jugadasGordo;
       const [a, b] = j.selected as Carton[];
@@ -222,7 +222,7 @@ describe('Bonoloto builder', () => {
       new Generador(aleatorioConSemilla(apuestas + fechas.length)),
     );
     pagina.apuestas = apuestas;
-    p.fechasApostadas = dias('bonoloto', ...fechas);
+    p.ponerDias(dias('bonoloto', ...fechas));
     return { p, cart, pagina };
   }
 
@@ -273,7 +273,7 @@ describe('Bonoloto builder', () => {
     pagina.modo = 'manual';
     pagina.modoWidget = 'manual';
     p.cambiarReducidaElegida(reduccion('33', '9'));
-    p.selected[0] = new Carton(['9', '8', '7', '6', '5', '4', '3', '2', '1']);
+    p.selected()[0] = new Carton(['9', '8', '7', '6', '5', '4', '3', '2', '1']);
     expect(pagina.calcularPrecioReducida()).toBe(33);
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     const [j] = cart.jugadasBonoloto;
@@ -287,7 +287,7 @@ describe('Bonoloto builder', () => {
     pagina.modo = 'manual';
     pagina.modoWidget = 'manual';
     p.cambiarReducidaElegida(reduccion('12', '8'));
-    p.selected[0] = new Carton(['1', '2', '3', '4', '5', '6', '7', '8']);
+    p.selected()[0] = new Carton(['1', '2', '3', '4', '5', '6', '7', '8']);
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     expect(cart.jugadasBonoloto[0].fechasApostadasOrdenadoPorSemanas.map(precio)).toEqual(['18,00']);
   });
@@ -320,10 +320,10 @@ describe('Bonoloto builder', () => {
     const { p, cart, pagina } = bonoloto(0, '12/05/2025', '14/05/2025');
     pagina.modo = 'manual';
     pagina.modoWidget = 'manual';
-    const [lunes, miercoles] = p.fechasApostadas;
+    const [lunes, miercoles] = p.fechasApostadas();
     const semanas: SemanaJugada[] = [{ Lunes: lunes, Miercoles: miercoles, precio: new Precio(7), ulmixAdded: false }];
     p.fechasApostadasOrdenadoPorSemanas = semanas;
-    p.selected[0] = new Carton(['6', '5', '4', '3', '2', '1']);
+    p.selected()[0] = new Carton(['6', '5', '4', '3', '2', '1']);
     await new PreparadorJugadaBonoloto(pagina).prepararJugada(false, true, true);
     const [j] = cart.jugadasBonoloto;
     expect(j.fechasApostadasOrdenadoPorSemanas).toBe(semanas);
@@ -347,13 +347,13 @@ describe('all-jackpots play on pages without a screen', () => {
     const gen = new Generador(aleatorioConSemilla(11));
     const pasos: [() => Promise<void>, ListaNumeros, string][] = [];
     const unaSemana = (
-      p: { fechasApostadas: unknown[]; fechasApostadasOrdenadoPorSemanas: SemanaJugada[] },
+      p: { ponerDias(d: DiaSorteo[]): void; fechasApostadasOrdenadoPorSemanas: SemanaJugada[] },
       clave: string,
       fecha: string,
       juego: string,
     ) => {
       const [d] = dias(juego, fecha);
-      p.fechasApostadas = [d];
+      p.ponerDias([d]);
       p.fechasApostadasOrdenadoPorSemanas = [{ [clave]: d, precio: new Precio(0) }];
     };
     const e = paginaEuromillonesSinPantalla(new JuegoEuromillones(g), cart, gen);

@@ -25,7 +25,7 @@ async function montar(entrada: unknown = ENTRADA, ahora = AHORA) {
 
 /** Chooses exactly the given offered days. */
 function elegir(pagina: PrimitivaConfig, v: ReturnType<typeof vistasPrueba>, ...indices: number[]) {
-  for (const d of [...pagina.provider.fechasApostadas]) pagina.daySelected(d);
+  for (const d of [...pagina.provider.fechasApostadas()]) pagina.daySelected(d);
   for (const i of indices) pagina.daySelected(v.slider.diasSorteosComponents[i]);
 }
 
@@ -40,7 +40,7 @@ describe('La Primitiva configuration page', () => {
     const { pagina, provider } = await montar(entradaProximo('primitiva', primero, `${primero} 21:00:00`), ahora);
     expect(pagina.proximosSorteos[0].__text).toBe(primero);
     expect(pagina.proximosSorteos).toHaveLength(total);
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual([primero]);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual([primero]);
   });
 
   it("Thursday's sales closed: the Saturday closing day removes Thursday and Saturday is chosen", async () => {
@@ -49,7 +49,7 @@ describe('La Primitiva configuration page', () => {
       new Date(2027, 0, 7, 21, 30),
     );
     expect(pagina.proximosSorteos[0]).toEqual({ __text: '09/01/2027', _tipo: 'sabado' });
-    expect(provider.fechasApostadas[0].fechaCompleta).toBe('09/01/2027');
+    expect(provider.fechasApostadas()[0].fechaCompleta).toBe('09/01/2027');
   });
 
   it('3 bets on Thursday and Saturday with the Joker: 8,00 € and one week of 8 with the Joker', async () => {
@@ -95,7 +95,7 @@ describe('La Primitiva configuration page', () => {
   it('manual: back from the board page without a complete board builds nothing', async () => {
     const { pagina, provider, carrito, v } = await montar();
     v.modo.modo = 'manual';
-    provider.selected[0].numbers = ['1', '2'];
+    provider.selected()[0].numbers = ['1', '2'];
     provider.selectedTemporal = [new Carton(['1', '2'])];
     pagina.entrar();
     expect(v.estado.jugar).toBe(false);
@@ -107,12 +107,12 @@ describe('La Primitiva configuration page', () => {
   it("after the board page's Aceptar a board 0 of 5 numbers beside a full board 1 is dropped: 1 bet", async () => {
     const { pagina, provider, v } = await montar();
     v.modo.modo = 'manual';
-    provider.selected[0].numbers = ['1', '2', '3', '4', '5'];
-    provider.selected[1].numbers = ['1', '2', '3', '4', '5', '6'];
+    provider.selected()[0].numbers = ['1', '2', '3', '4', '5'];
+    provider.selected()[1].numbers = ['1', '2', '3', '4', '5', '6'];
     provider.buttonPlayClicked = true;
     pagina.entrar();
-    expect(provider.selected[0].numbers).toHaveLength(6);
-    expect(provider.selected[1].numbers).toEqual([]);
+    expect(provider.selected()[0].numbers).toHaveLength(6);
+    expect(provider.selected()[1].numbers).toEqual([]);
     expect(pagina.apuestas).toBe(1);
   });
 
@@ -123,7 +123,7 @@ describe('La Primitiva configuration page', () => {
     pagina.elegirModo('manual');
     pagina.apuestas = 0;
     pagina.generador = new Generador(aleatorioConSemilla(9));
-    provider.selected[0].numbers = ['9', '1', '5', '3', '7', '2'];
+    provider.selected()[0].numbers = ['9', '1', '5', '3', '7', '2'];
     provider.fechasApostadasOrdenadoPorSemanas = [{ sabado: diaDe('09/01/2027', 'primitiva'), precio: new Precio(1) }];
     await new PreparadorJugadaPrimitiva(pagina).prepararJugada(false);
     const j = carrito.jugadasPrimitiva[0];
@@ -153,7 +153,7 @@ describe('La Primitiva configuration page', () => {
       isMultiple: false,
     };
     pagina.entrar();
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['14/01/2027', '16/01/2027']);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['14/01/2027', '16/01/2027']);
     expect(v.slider.diasSorteosComponents.filter((d) => d.activo).map((d) => d.fechaCompleta)).toEqual([
       '14/01/2027',
       '16/01/2027',
@@ -188,12 +188,12 @@ describe('La Primitiva configuration page', () => {
       indexSemana: 0,
     };
     pagina.entrar();
-    provider.selected[0].numbers.push('7');
+    provider.selected()[0].numbers.push('7');
     pagina.salir();
     await pagina.volver();
     expect(editada.selected[0].numbers).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(editada.fechasApostadasOrdenadoPorSemanas).toHaveLength(1);
-    expect(provider.selected.every((c) => c.numbers.length === 0)).toBe(true);
+    expect(provider.selected().every((c) => c.numbers.length === 0)).toBe(true);
   });
 
   it('the closing refresh runs every 10 minutes while the page is active', async () => {

@@ -84,7 +84,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
       this.botonesApuestas = false;
       // Going to the board page, with or without a reduced play, keeps the boards of an edit.
       this.haPulsadoManual = true;
-      if (!p.reducidaElegida) this.modo = 'manual';
+      if (!p.reducidaElegida()) this.modo = 'manual';
       this.abrirTableroManual();
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -102,7 +102,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     this.botonJugar(true);
     p.setNormalGame();
     p.restoreNormalNumbersAndKeys();
-    p.activeGame = 0;
+    p.mostrarTablero(0);
     this.automaticoMultiple = false;
     this.reiniciarDias();
   }
@@ -124,9 +124,9 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     const joker = this.jokerActivo ? precioJokerPorSorteos(dias) : 0;
     let apuestas = this.apuestas;
     if (this.modoWidget === 'automatico' && this.automaticoMultiple) apuestas = this.apuestasMultiple();
-    else if (this.modoWidget === 'manual' && p.reducidaElegida) {
+    else if (this.modoWidget === 'manual' && p.reducidaElegida()) {
       const completo = this.game?.checkIfCompletePrimitiva(p, 0) ?? p.completo(0);
-      apuestas = completo ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : 0;
+      apuestas = completo ? parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0 : 0;
     }
     return sumarEuros(eurosPor(p.PRICE, apuestas, dias), joker);
   }
@@ -152,7 +152,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (!this.puedeConstruir()) return false;
     await this.anadirJugada(
       this.carritoProvider.jugadasPrimitiva,
-      () => new AgruparSemanasPrimitiva().execute(this.provider),
+      () => this.provider.agruparDias(new AgruparSemanasPrimitiva()),
       () => new PreparadorJugadaPrimitiva(this).prepararJugada(),
       conToast,
     );
@@ -181,7 +181,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   /** After every built play and at first load; the Joker goes off. */
   reiniciarJuegoCompleto(): void {
     const p = this.provider;
-    p.reducidaElegida = undefined;
+    p.elegirReducida(undefined);
     p.reducidaElegidaAnterior = undefined;
     p.ponerJoker(false);
     this.automatico();

@@ -120,11 +120,11 @@ describe('a multiple board beside a simple one', () => {
         v: { modo: { modo: string }; ultimoPrecio(): number };
       };
       k.tableros.forEach(([n, c], i) => {
-        provider.selected[i] = new Carton(n, c);
+        provider.selected()[i] = new Carton(n, c);
       });
       // The board page shows board 1 last, which leaves the multiple flag off.
-      provider.activeGame = 1;
-      provider.isMultiple = false;
+      provider.mostrarTablero(1);
+      provider.ponerMultiple(false);
       expect(provider.calculatePrice()).toBe(k.euros.toFixed(2));
       v.modo.modo = 'manual';
       provider.buttonPlayClicked = true;
