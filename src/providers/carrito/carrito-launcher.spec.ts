@@ -185,7 +185,7 @@ describe('La Primitiva, El Gordo and Bonoloto items', () => {
       { checkIfCompletePrimitiva: () => true } as never,
       new Generador(aleatorioConSemilla(3)),
     );
-    pagina.apuestas = 2;
+    pagina.ponerApuestas(2);
     p.ponerDias(
       ['11/03/2019', '12/03/2019', '13/03/2019', '14/03/2019', '15/03/2019', '16/03/2019'].map((f) =>
         dia(f, 'bonoloto'),

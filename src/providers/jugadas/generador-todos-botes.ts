@@ -206,7 +206,7 @@ export class GeneradorJugadaTodosBotes {
     proximo: () => Promise<DiaSorteo | undefined>,
     construir: () => Promise<void>,
   ): Promise<void> {
-    pagina.apuestas = n;
+    pagina.ponerApuestas(n);
     const dia = await proximo();
     if (!dia) {
       this.sinSorteo(juego);

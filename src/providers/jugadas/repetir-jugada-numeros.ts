@@ -45,9 +45,9 @@ import { esReducida } from '../juegos/juegos';
 import { JUGADA_ANADIDA } from '../carrito/textos';
 
 /** A configuration page without a screen in manual mode: the builders take the service's boards as they are. */
-function manual<T extends { modoWidget: string; apuestas: number }>(pagina: T, apuestas = 0): T {
+function manual<T extends { modoWidget: string; ponerApuestas(n: number): void }>(pagina: T, apuestas = 0): T {
   pagina.modoWidget = 'manual';
-  pagina.apuestas = apuestas;
+  pagina.ponerApuestas(apuestas);
   return pagina;
 }
 

@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import type { NombrePagina } from '../navegacion/registro';
 import type { ClaveDia, JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
 import { diasEditados, quitarSemanaEditada } from './edicion-config';
@@ -24,11 +25,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   /** Whether this page is the one on screen (set by its screen); a page's own notice shows only then. */
   enPantalla: () => boolean = () => true;
 
-  get automaticoMultiple(): boolean {
-    return this.vista.automaticoMultiple();
-  }
-  set automaticoMultiple(v: boolean) {
-    this.mostrandoSelector(() => this.vista.automaticoMultiple.set(v));
+  /** The automatic multiple is the automatic kind chosen. */
+  readonly automaticoMultiple = this.vista.automaticoMultiple.asReadonly();
+  ponerAutomaticoMultiple(multiple: boolean): void {
+    this.mostrandoSelector(() => this.vista.automaticoMultiple.set(multiple));
   }
 
   /** The mode chooser set by the rules; a multiple chooser coming into view starts empty. */
@@ -45,13 +45,11 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   }
 
   /** The stepper value as a number. */
-  get apuestas(): number {
-    return Number(this.vista.apuestas()) || 0;
+  readonly apuestas = computed(() => Number(this.vista.apuestas()) || 0);
+  ponerApuestas(apuestas: number): void {
+    this.vista.apuestas.set(apuestas);
   }
-  set apuestas(v: number) {
-    this.vista.apuestas.set(v);
-  }
-  protected set botonesApuestas(activos: boolean) {
+  protected activarBotonesApuestas(activos: boolean): void {
     this.vista.botones.set(activos ? 'true' : 'false');
   }
   get dias(): number {
@@ -59,7 +57,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   }
   /** The screen has settled and the play has bets and days. */
   protected get listaParaAnadir(): boolean {
-    return this.slideDiasLoaded && this.apuestas > 0 && this.dias > 0;
+    return this.slideDiasLoaded && this.apuestas() > 0 && this.dias > 0;
   }
   get modoWidget(): string {
     return this.vista.modo();
@@ -163,8 +161,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    * the first load once, then the entry steps.
    */
   alEntrar(params: ParamsConfig): void {
-    const sacarMensaje = this.params.sacarMensaje ?? params.sacarMensaje === true;
-    this.params = { ...params, sacarMensaje };
+    const sacarMensaje = this.params().sacarMensaje ?? params.sacarMensaje === true;
+    this.ponerParams({ ...params, sacarMensaje });
     void this.primeraCarga();
     this.avisoPendiente();
     this.entrar();
@@ -194,19 +192,19 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    * screen: a page opened or entered under another keeps it until it shows.
    */
   sacarMensajeJuego(clave: keyof ReglasTablero['mensajesJuegos']): void {
-    if (this.params.sacarMensaje !== true || !this.enPantalla()) return;
-    this.params.sacarMensaje = false;
+    if (this.params().sacarMensaje !== true || !this.enPantalla()) return;
+    this.params().sacarMensaje = false;
     const texto = this.game?.mensajesJuegos[clave] ?? '';
     if (texto !== '') void this.msg?.avisoJuegoBloqueado('INFORMACIÓN', texto);
   }
 
   leerEdicion(): void {
-    this.editarJugada = this.params.editarJugada === true && !this.edicionAplicada;
+    this.editarJugada = this.params().editarJugada === true && !this.edicionAplicada;
   }
 
   /** The texts of the first load: "ACEPTAR" and "Volver" while editing. */
   get textoAtras(): string {
-    return this.params.editarJugada === true ? 'Volver' : 'Inicio';
+    return this.params().editarJugada === true ? 'Volver' : 'Inicio';
   }
 
   /**
@@ -219,7 +217,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     if (!this.editarJugada || this.edicionAplicada) return;
     this.edicionAplicada = true;
     this.editarJugada = false;
-    quitarSemanaEditada(lista, this.params, this.indexJugadaAEditar, this.indexSemanaAEditar);
+    quitarSemanaEditada(lista, this.params(), this.indexJugadaAEditar, this.indexSemanaAEditar);
     this.game?.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
   }
 
@@ -233,11 +231,11 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    */
   protected cargarSemanaEditada(claves: readonly ClaveDia[]): void {
     const p = this.provider;
-    const params = this.params;
+    const params = this.params();
     this.elegirModo('manual');
     p.buttonPlayClicked = true;
     p.ponerTableros(copiaTableros(params.selected, p.GAME_PAGES));
-    this.botonesApuestas = false;
+    this.activarBotonesApuestas(false);
     if (params.isMultiple !== undefined) p.ponerMultiple(params.isMultiple === true);
     p.elegirReducida(params.reducida);
     p.ponerDias(diasEditados(params.fecha, claves, this.slideDiasComponent?.diasSorteosComponents ?? []));
@@ -259,23 +257,23 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
       }
       this.game?.restoreSelectedTempToSelected2(p);
       p.elegirReducida(p.reducidaElegidaAnterior);
-      if (p.reducidaElegida()) this.apuestas = parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0;
+      if (p.reducidaElegida()) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
       return;
     }
     p.ponerTableros(reordenarTableros(p.selected(), 6, false));
     if (p.reducidaElegida()) {
-      this.apuestas = parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0;
+      this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
       p.reducidaElegidaAnterior = p.reducidaElegida();
     } else {
-      this.apuestas = p.apuestasJugada();
+      this.ponerApuestas(p.apuestasJugada());
     }
-    this.botonesApuestas = false;
+    this.activarBotonesApuestas(false);
   }
 
   /** The stepper: "+" adds one, "–" takes one away down to 1 (only the page's resets set 0). */
   modificarNumeroApuestas(accion: string): void {
-    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
-    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
+    if (accion === 'sumar') this.ponerApuestas(this.apuestas() + 1);
+    else if (accion === 'restar' && this.apuestas() > 1) this.ponerApuestas(this.apuestas() - 1);
     this.trasCambiarApuestas();
   }
 
@@ -337,10 +335,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   /** Euromillones and El Gordo back to plain automatic play: one bet, normal boards, the days chosen again. */
   protected reiniciarJuego(): void {
     this.elegirModo('automatico');
-    this.apuestas = 1;
+    this.ponerApuestas(1);
     this.modo = 'automatico';
-    this.botonesApuestas = true;
-    this.automaticoMultiple = false;
+    this.activarBotonesApuestas(true);
+    this.ponerAutomaticoMultiple(false);
     this.provider.restoreNormalNumbersAndKeys();
     this.elegirAutomaticoNormal();
     this.reiniciarDias();
@@ -348,11 +346,11 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
 
   /** Automatic multiple: no bets until a size is chosen, and the days chosen again. False when it already was. */
   protected entrarEnMultiple(): boolean {
-    if (this.automaticoMultiple) return false;
+    if (this.automaticoMultiple()) return false;
     this.modo = 'automaticoMultiple';
-    this.apuestas = 0;
-    this.botonesApuestas = false;
-    this.automaticoMultiple = true;
+    this.ponerApuestas(0);
+    this.activarBotonesApuestas(false);
+    this.ponerAutomaticoMultiple(true);
     if (this.vista.conSelector()) this.vaciarMultiple();
     this.reiniciarDias();
     return true;

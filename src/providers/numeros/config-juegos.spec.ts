@@ -160,14 +160,14 @@ describe('a game missing from the next-draws reply', () => {
       });
       const { pagina, lista, spinner } = await montar(juego, {}, (p, l) => {
         l.push(editada);
-        p.params = {
+        p.ponerParams({
           editarJugada: true,
           provider: editada,
           selected: editada.selected,
           fecha: semana,
           indexJuego: 0,
           indexSemana: 0,
-        };
+        });
       });
       await vi.advanceTimersByTimeAsync(2000);
       expect(spinner).toHaveBeenLastCalledWith(false);

@@ -138,7 +138,7 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
   };
   const slider = {
     get diasSorteosComponents() {
-      return cajasDe(pagina().proximosSorteos);
+      return cajasDe(pagina().proximosSorteos());
     },
     marcarProximoSorteoSinSetTime() {
       const p = pagina();
@@ -250,7 +250,7 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
     { tablero: TABLEROS[o.juego], carrito: 'CarritoPage' },
   );
   pagina.vistas = o.sliderConDias
-    ? { ...v.vistas, slider: () => (pagina.proximosSorteos.length > 0 ? v.slider : undefined) }
+    ? { ...v.vistas, slider: () => (pagina.proximosSorteos().length > 0 ? v.slider : undefined) }
     : v.vistas;
   pagina.generador = new Generador(aleatorioConSemilla(o.semilla));
   o.antes?.(pagina, carrito);

@@ -71,17 +71,17 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (p.reducidaElegida() && completos() === 0) {
       p.elegirReducida(undefined);
       this.elegirModo('automatico');
-      this.apuestas = 1;
+      this.ponerApuestas(1);
     }
     if (this.modoWidget === 'manual' && completos() === 0) this.botonJugar(false);
     if (completos() > 0) p.ponerTableros(reordenarTableros(p.selected(), 5, false));
     if (this.modoWidget === 'automatico' && completos() === 0) {
-      this.automaticoMultiple = false;
+      this.ponerAutomaticoMultiple(false);
       this.elegirAutomaticoNormal();
-      this.apuestas = 1;
-      this.botonesApuestas = true;
+      this.ponerApuestas(1);
+      this.activarBotonesApuestas(true);
     } else {
-      this.apuestas = completos();
+      this.ponerApuestas(completos());
     }
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
@@ -94,13 +94,13 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       }
     }
     if (this.modoWidget === 'manual' && !p.reducidaElegida()) {
-      this.apuestas = completos();
+      this.ponerApuestas(completos());
       this.actualizarApuestas();
     } else if (this.modoWidget === 'manual' && p.reducidaElegida()) {
       p.reducidaElegidaAnterior = p.reducidaElegida();
-      if (this.reducidaExacta || this.params.editarJugada === true) {
-        this.botonesApuestas = false;
-        this.apuestas = parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0;
+      if (this.reducidaExacta || this.params().editarJugada === true) {
+        this.activarBotonesApuestas(false);
+        this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
         this.botonJugar(true);
       }
     }
@@ -122,18 +122,18 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   modoDeJuegoSeleccionado(modo: string): void {
     const p = this.provider;
     if (modo === 'automatico') {
-      if (this.modo !== 'automatico' || this.automaticoMultiple) this.reiniciarJuego();
+      if (this.modo !== 'automatico' || this.automaticoMultiple()) this.reiniciarJuego();
     } else if (modo === 'automaticoMultiple') {
-      if (!this.automaticoMultiple) {
-        this.apuestas = 0;
-        this.botonesApuestas = false;
-        this.automaticoMultiple = true;
+      if (!this.automaticoMultiple()) {
+        this.ponerApuestas(0);
+        this.activarBotonesApuestas(false);
+        this.ponerAutomaticoMultiple(true);
         p.restoreNormalNumbersAndKeys();
         this.modo = 'automatico';
       }
     } else if (modo === 'manual') {
-      this.botonesApuestas = false;
-      this.automaticoMultiple = false;
+      this.activarBotonesApuestas(false);
+      this.ponerAutomaticoMultiple(false);
       this.modo = 'manual';
       this.elegirModo('manual');
       this.abrirTableroManual();
@@ -144,7 +144,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   selectChange(): void {
     this.despues(100, () => {
       const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '');
-      if (n !== '' && n !== '0') this.apuestas = this.provider.apuestas[n] ?? 0;
+      if (n !== '' && n !== '0') this.ponerApuestas(this.provider.apuestas[n] ?? 0);
       this.comprobarSiSePuedeEnviarAlCarrito();
     });
   }
@@ -152,16 +152,16 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   /** In every mode the bets × 1,50 € × the chosen Sundays. */
   protected precioDeJugada(): number {
     const p = this.provider;
-    const multiple = this.modoWidget === 'automatico' && this.automaticoMultiple;
-    return eurosPor(p.PRICE, multiple ? this.apuestasMultiple() : this.apuestas, this.dias);
+    const multiple = this.modoWidget === 'automatico' && this.automaticoMultiple();
+    return eurosPor(p.PRICE, multiple ? this.apuestasMultiple() : this.apuestas(), this.dias);
   }
 
   /** Manual boards count their bets: each complete board its own, or the reduced system's once it is filled. */
   actualizarApuestas(): void {
     const p = this.provider;
     if (this.modoWidget !== 'manual') return;
-    if (!p.reducidaElegida()) this.apuestas = p.apuestasJugada();
-    else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0;
+    if (!p.reducidaElegida()) this.ponerApuestas(p.apuestasJugada());
+    else if (this.reducidaExacta) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
   }
 
   /** Manual mode at once; the automatic modes 100 ms later. */
@@ -182,7 +182,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   async reducidasClickFunction(): Promise<void> {
     const vaciar = () => {
       this.botonJugar(false);
-      this.apuestas = 0;
+      this.ponerApuestas(0);
     };
     if (!(await this.vaciarAntesDeReducida(this.getNumberOfCompleteGames() > 0, vaciar))) return;
     await this.elegirReducida({ juegoReducida: 'gordo' });
@@ -210,10 +210,10 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     p.reducidaElegidaAnterior = undefined;
     this.elegirModo('automatico');
     this.modo = 'automatico';
-    this.botonesApuestas = true;
-    this.automaticoMultiple = false;
+    this.activarBotonesApuestas(true);
+    this.ponerAutomaticoMultiple(false);
     this.elegirAutomaticoNormal();
-    this.apuestas = 0;
+    this.ponerApuestas(0);
     p.ponerMultiple(false);
     p.restoreNormalNumbersAndKeys();
     this.reiniciarDias();
@@ -221,7 +221,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   }
 
   async jugarClick(): Promise<void> {
-    if (this.apuestas > 0) await this.anadirAlCarroClick(false);
+    if (this.apuestas() > 0) await this.anadirAlCarroClick(false);
     this.abrirCarrito({ modoDeJuego: this.modoWidget });
   }
 
@@ -232,7 +232,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   // ---- for the builder and the callers without a screen
 
   calcularPrecioJugadas(): void {
-    calcularPrecioJugadasGordo(this.provider, this.apuestas);
+    calcularPrecioJugadasGordo(this.provider, this.apuestas());
   }
 
   generarJugadasAutomaticasMultiples(): void {

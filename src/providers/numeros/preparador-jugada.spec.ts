@@ -55,7 +55,7 @@ describe('Euromillones builder', () => {
     const p = new JuegoEuromillones(reglas());
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
-    pagina.apuestas = 3;
+    pagina.ponerApuestas(3);
     p.ponerDias(dias('euromillon', '13/05/2025', '16/05/2025'));
     p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
 
@@ -85,9 +85,9 @@ describe('Euromillones builder', () => {
     const p = new JuegoEuromillones(reglas());
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(4)));
-    pagina.automaticoMultiple = true;
+    pagina.ponerAutomaticoMultiple(true);
     pagina.selectorAutomaticoMultipleComponent = { numbersMultiples: 7, keysMultiples: 3 };
-    pagina.apuestas = 63;
+    pagina.ponerApuestas(63);
     p.ponerDias(dias('euromillon', '16/05/2025'));
     p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
@@ -103,7 +103,7 @@ describe('Euromillones builder', () => {
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart);
     pagina.modoWidget = 'manual';
-    pagina.apuestas = 1;
+    pagina.ponerApuestas(1);
     p.elegirReducida(reduccion('10', '8', '3'));
     p.selected()[0] = new Carton(['40', '3', '12', '7', '10'], ['11', '2']);
     p.ponerDias(dias('euromillon', '13/05/2025'));
@@ -120,7 +120,7 @@ describe('Euromillones builder', () => {
     p.cambiarReducidaElegida(reduccion('10', '8', '3'));
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(9)));
-    pagina.apuestas = 2;
+    pagina.ponerApuestas(2);
     p.ponerDias(dias('euromillon', '13/05/2025'));
     p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
@@ -139,7 +139,7 @@ describe('La Primitiva builder', () => {
     p.ponerJoker(true);
     const cart = carrito();
     const pagina = paginaPrimitivaSinPantalla(p, cart, new Generador(aleatorioConSemilla(5)));
-    pagina.apuestas = 4;
+    pagina.ponerApuestas(4);
     p.ponerDias(dias('primitiva', '15/05/2025', '17/05/2025'));
     p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasPrimitiva());
     await new PreparadorJugadaPrimitiva(pagina).prepararJugada();
@@ -181,7 +181,7 @@ describe('El Gordo builder', () => {
       const p = new JuegoGordo(reglas());
       const cart = carrito();
       const pagina = paginaGordoSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
-      pagina.apuestas = 2;
+      pagina.ponerApuestas(2);
       p.ponerDias(dias('gordo', '21/09/2025', '14/09/2025'));
       p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasGordo());
       await new PreparadorJugadaGordo(pagina).prepararJugada();
@@ -202,7 +202,7 @@ describe('El Gordo builder', () => {
       const p = new JuegoGordo(reglas());
       const cart = carrito();
       const pagina = paginaGordoSinPantalla(p, cart, new Generador(aleatorioConSemilla(s)));
-      pagina.apuestas = 1;
+      pagina.ponerApuestas(1);
       void new PreparadorJugadaGordo(pagina).prepararJugada(false);
       vistos.add(cart.jugadasGordo[0].selected[0].keys[0]);
     }
@@ -221,7 +221,7 @@ describe('Bonoloto builder', () => {
       game,
       new Generador(aleatorioConSemilla(apuestas + fechas.length)),
     );
-    pagina.apuestas = apuestas;
+    pagina.ponerApuestas(apuestas);
     p.ponerDias(dias('bonoloto', ...fechas));
     return { p, cart, pagina };
   }
@@ -295,7 +295,7 @@ describe('Bonoloto builder', () => {
   it('automatic multiple: one board of the chosen count, priced by the bets of the table', async () => {
     const { cart, pagina } = bonoloto(7, '12/05/2025');
     pagina.modo = 'automaticoMultiple';
-    pagina.automaticoMultiple = true;
+    pagina.ponerAutomaticoMultiple(true);
     pagina.selectorAutomaticoMultipleComponent.numbersMultiples = 7;
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     const [j] = cart.jugadasBonoloto;
@@ -357,19 +357,19 @@ describe('all-jackpots play on pages without a screen', () => {
       p.fechasApostadasOrdenadoPorSemanas = [{ [clave]: d, precio: new Precio(0) }];
     };
     const e = paginaEuromillonesSinPantalla(new JuegoEuromillones(g), cart, gen);
-    e.apuestas = 2;
+    e.ponerApuestas(2);
     unaSemana(e.provider, 'martes', '13/05/2025', '');
     pasos.push([() => new PreparadorJugadaEuromillones(e).prepararJugada(), 'jugadasEuromillones', '5,00']);
     const pr = paginaPrimitivaSinPantalla(new JuegoPrimitiva(g), cart, gen);
-    pr.apuestas = 3;
+    pr.ponerApuestas(3);
     unaSemana(pr.provider, 'jueves', '15/05/2025', '');
     pasos.push([() => new PreparadorJugadaPrimitiva(pr).prepararJugada(), 'jugadasPrimitiva', '3,00']);
     const go = paginaGordoSinPantalla(new JuegoGordo(g), cart, gen);
-    go.apuestas = 1;
+    go.ponerApuestas(1);
     unaSemana(go.provider, 'domingo', '18/05/2025', '');
     pasos.push([() => new PreparadorJugadaGordo(go).prepararJugada(), 'jugadasGordo', '1,50']);
     const b = paginaBonolotoSinPantalla(new JuegoBonoloto(g), cart, g, gen);
-    b.apuestas = 4;
+    b.ponerApuestas(4);
     unaSemana(b.provider, 'Lunes', '12/05/2025', 'bonoloto');
     pasos.push([() => new PreparadorJugadaBonoloto(b).prepararJugada(), 'jugadasBonoloto', '2,00']);
 

@@ -63,7 +63,7 @@ function jugadaConClave(
   antesDeManual: () => void = () => undefined,
 ): { jugada: JugadaCarrito; manual: boolean } {
   const p = pagina.provider;
-  if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
+  if (esAutomatico(pagina) && !pagina.automaticoMultiple()) {
     const clave = ordenarNumeros(pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 1, 10, 0));
     p.arrayNumerosAleatorios = [];
     for (let i = 0; i < bets(pagina); i++)
@@ -94,7 +94,7 @@ export class PreparadorJugadaEuromillones extends PreparadorJugada {
     const pagina = this.page;
     const p = pagina.provider;
     let jugada: JugadaCarrito;
-    if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
+    if (esAutomatico(pagina) && !pagina.automaticoMultiple()) {
       p.arrayNumerosAleatorios = [];
       for (let i = 0; i < bets(pagina); i++) {
         const estrellas = ordenarNumeros(
@@ -160,7 +160,7 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
   constructor(private readonly page: PaginaConfigBonoloto) {
     super();
     this.isMultiple = page.provider.isMultiple();
-    this.automaticoMultiple = page.automaticoMultiple;
+    this.automaticoMultiple = page.automaticoMultiple();
   }
 
   prepararJugada(calcularPrecio = true, repetirJugada = false, semanal = true): Promise<void> {

@@ -38,8 +38,8 @@ describe('La Primitiva configuration page', () => {
     ['Thursday', new Date(2027, 0, 7), '07/01/2027', 24],
   ])('on a %s the days start %s and %i are offered', async (_d, ahora, primero, total) => {
     const { pagina, provider } = await montar(entradaProximo('primitiva', primero, `${primero} 21:00:00`), ahora);
-    expect(pagina.proximosSorteos[0].__text).toBe(primero);
-    expect(pagina.proximosSorteos).toHaveLength(total);
+    expect(pagina.proximosSorteos()[0].__text).toBe(primero);
+    expect(pagina.proximosSorteos()).toHaveLength(total);
     expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual([primero]);
   });
 
@@ -48,7 +48,7 @@ describe('La Primitiva configuration page', () => {
       entradaProximo('primitiva', '09/01/2027', '09/01/2027 21:00:00'),
       new Date(2027, 0, 7, 21, 30),
     );
-    expect(pagina.proximosSorteos[0]).toEqual({ __text: '09/01/2027', _tipo: 'sabado' });
+    expect(pagina.proximosSorteos()[0]).toEqual({ __text: '09/01/2027', _tipo: 'sabado' });
     expect(provider.fechasApostadas()[0].fechaCompleta).toBe('09/01/2027');
   });
 
@@ -71,7 +71,7 @@ describe('La Primitiva configuration page', () => {
     ]);
     expect([j.joker, j.selected.length, new Set(j.selected.map((c) => c.keys[0])).size]).toEqual([true, 3, 1]);
     // Reset after the play: automatic, 0 bets, Joker off.
-    expect([pagina.apuestas, pagina.jokerActivo, pagina.modo]).toEqual([0, false, 'automatico']);
+    expect([pagina.apuestas(), pagina.jokerActivo, pagina.modo]).toEqual([0, false, 'automatico']);
     expect(await pagina.anadirAlCarroClick()).toBe(false);
   });
 
@@ -89,7 +89,7 @@ describe('La Primitiva configuration page', () => {
     v.selector.numbersMultiples = 11;
     pagina.selectChange();
     await vi.advanceTimersByTimeAsync(150);
-    expect([pagina.apuestas, v.ultimoPrecio()]).toEqual([462, euros]);
+    expect([pagina.apuestas(), v.ultimoPrecio()]).toEqual([462, euros]);
   });
 
   it('manual: back from the board page without a complete board builds nothing', async () => {
@@ -99,7 +99,7 @@ describe('La Primitiva configuration page', () => {
     provider.selectedTemporal = [new Carton(['1', '2'])];
     pagina.entrar();
     expect(v.estado.jugar).toBe(false);
-    pagina.apuestas = 1;
+    pagina.ponerApuestas(1);
     expect(await pagina.anadirAlCarroClick()).toBe(false);
     expect(carrito.jugadasPrimitiva).toEqual([]);
   });
@@ -113,7 +113,7 @@ describe('La Primitiva configuration page', () => {
     pagina.entrar();
     expect(provider.selected()[0].numbers).toHaveLength(6);
     expect(provider.selected()[1].numbers).toEqual([]);
-    expect(pagina.apuestas).toBe(1);
+    expect(pagina.apuestas()).toBe(1);
   });
 
   it('a manual play without a reintegro gets one digit on all its boards', async () => {
@@ -121,7 +121,7 @@ describe('La Primitiva configuration page', () => {
     const carrito = carritoPrueba();
     const pagina = new PrimitivaConfig({ provider, carritoProvider: carrito, api: apiPrueba(ENTRADA) });
     pagina.elegirModo('manual');
-    pagina.apuestas = 0;
+    pagina.ponerApuestas(0);
     pagina.generador = new Generador(aleatorioConSemilla(9));
     provider.selected()[0].numbers = ['9', '1', '5', '3', '7', '2'];
     provider.fechasApostadasOrdenadoPorSemanas = [{ sabado: diaDe('09/01/2027', 'primitiva'), precio: new Precio(1) }];
@@ -143,7 +143,7 @@ describe('La Primitiva configuration page', () => {
       joker: true,
     });
     carrito.jugadasPrimitiva.push(editada);
-    pagina.params = {
+    pagina.ponerParams({
       editarJugada: true,
       selected: editada.selected,
       fecha: semana1,
@@ -151,14 +151,14 @@ describe('La Primitiva configuration page', () => {
       indexSemana: 0,
       joker: true,
       isMultiple: false,
-    };
+    });
     pagina.entrar();
     expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['14/01/2027', '16/01/2027']);
     expect(v.slider.diasSorteosComponents.filter((d) => d.activo).map((d) => d.fechaCompleta)).toEqual([
       '14/01/2027',
       '16/01/2027',
     ]);
-    expect([pagina.apuestas, pagina.jokerActivo, v.modo.modo]).toEqual([1, true, 'manual']);
+    expect([pagina.apuestas(), pagina.jokerActivo, v.modo.modo]).toEqual([1, true, 'manual']);
     expect(v.ultimoPrecio()).toBe(4);
 
     expect(await pagina.anadirAlCarroClick()).toBe(true);
@@ -167,7 +167,7 @@ describe('La Primitiva configuration page', () => {
     expect(carrito.jugadasPrimitiva[1].selected[0].keys).toEqual(['4']);
     expect(api.borrarTodosLosItemsCarrito).toHaveBeenCalledTimes(1);
 
-    pagina.apuestas = 1;
+    pagina.ponerApuestas(1);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(carrito.jugadasPrimitiva).toHaveLength(3);
     expect(editada.fechasApostadasOrdenadoPorSemanas).toEqual([semana2]);
@@ -180,13 +180,13 @@ describe('La Primitiva configuration page', () => {
       fechasApostadasOrdenadoPorSemanas: [{ sabado: diaDe('16/01/2027', 'primitiva') }],
     });
     carrito.jugadasPrimitiva.push(editada);
-    pagina.params = {
+    pagina.ponerParams({
       editarJugada: true,
       selected: editada.selected,
       fecha: editada.fechasApostadasOrdenadoPorSemanas[0],
       indexJuego: 0,
       indexSemana: 0,
-    };
+    });
     pagina.entrar();
     provider.selected()[0].numbers.push('7');
     pagina.salir();

@@ -81,7 +81,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     } else if (modo === 'automaticoMultiple') {
       this.entrarEnMultiple();
     } else if (modo === 'manual') {
-      this.botonesApuestas = false;
+      this.activarBotonesApuestas(false);
       // Going to the board page, with or without a reduced play, keeps the boards of an edit.
       this.haPulsadoManual = true;
       if (!p.reducidaElegida()) this.modo = 'manual';
@@ -97,20 +97,20 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     this.modo = 'automatico';
     this.elegirModo('automatico');
     this.elegirAutomaticoNormal();
-    this.apuestas = 1;
-    this.botonesApuestas = true;
+    this.ponerApuestas(1);
+    this.activarBotonesApuestas(true);
     this.botonJugar(true);
     p.setNormalGame();
     p.restoreNormalNumbersAndKeys();
     p.mostrarTablero(0);
-    this.automaticoMultiple = false;
+    this.ponerAutomaticoMultiple(false);
     this.reiniciarDias();
   }
 
   selectChange(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
     const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
-    if (tamano !== '0') this.apuestas = this.provider.apuestas[tamano] ?? 0;
+    if (tamano !== '0') this.ponerApuestas(this.provider.apuestas[tamano] ?? 0);
   }
 
   joker(activo: boolean): void {
@@ -122,8 +122,8 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     const p = this.provider;
     const dias = this.dias;
     const joker = this.jokerActivo ? precioJokerPorSorteos(dias) : 0;
-    let apuestas = this.apuestas;
-    if (this.modoWidget === 'automatico' && this.automaticoMultiple) apuestas = this.apuestasMultiple();
+    let apuestas = this.apuestas();
+    if (this.modoWidget === 'automatico' && this.automaticoMultiple()) apuestas = this.apuestasMultiple();
     else if (this.modoWidget === 'manual' && p.reducidaElegida()) {
       const completo = this.game?.checkIfCompletePrimitiva(p, 0) ?? p.completo(0);
       apuestas = completo ? parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0 : 0;
@@ -185,14 +185,14 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     p.reducidaElegidaAnterior = undefined;
     p.ponerJoker(false);
     this.automatico();
-    this.apuestas = 0;
+    this.ponerApuestas(0);
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
   // ---- for the builder and the callers without a screen
 
   calcularPrecioJugadas(): void {
-    calcularPrecioJugadasPrimitiva(this.provider, this.apuestas);
+    calcularPrecioJugadasPrimitiva(this.provider, this.apuestas());
   }
 
   anadirKeyASelected(): void {
@@ -222,7 +222,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     }
     if (!this.editarJugada) return;
     const p = this.provider;
-    this.provider.ponerJoker(this.params.joker === true);
+    this.provider.ponerJoker(this.params().joker === true);
     this.cargarSemanaEditada(['jueves', 'sabado']);
     if (tarde) {
       this.tablerosAlEntrar(() => this.automatico());

@@ -130,7 +130,7 @@ describe('a multiple board beside a simple one', () => {
       provider.buttonPlayClicked = true;
       pagina.entrar();
       await vi.advanceTimersByTimeAsync(200);
-      expect(pagina.apuestas).toBe(k.apuestas);
+      expect(pagina.apuestas()).toBe(k.apuestas);
       expect(v.ultimoPrecio()).toBe(k.euros);
       expect(await pagina.anadirAlCarroClick()).toBe(true);
       const [j] = k.lista(carrito);
