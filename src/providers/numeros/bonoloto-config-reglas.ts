@@ -76,7 +76,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   /** The refresh of the offered days runs from the first load until the page is first left. */
   protected async cargarPrimeraVez(): Promise<void> {
     this.iniciarIntervalo();
-    void this.refrescarCabecera();
     this.reiniciarJuegoCompleto();
     await this.guardarFechaLimite();
     this.botonJugar(true);
@@ -89,7 +88,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.tablerosAlEntrar(() => this.automatico());
     this.activarONoBotonJugar();
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    void this.refrescarCabecera();
     p.buttonPlayClicked = false;
   }
 
@@ -191,7 +189,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   private async construir(conToast: boolean): Promise<void> {
     // The builder groups the days itself (a weekly play is one entry).
     await this.anadirJugada(
-      this.carritoProvider.jugadasBonoloto,
+      'jugadasBonoloto',
       undefined,
       () => new PreparadorJugadaBonoloto(this).prepararJugada(),
       conToast,

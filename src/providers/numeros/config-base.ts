@@ -1,7 +1,8 @@
 import { computed } from '@angular/core';
 import type { NombrePagina } from '../navegacion/registro';
-import type { ClaveDia, JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
-import { diasEditados, quitarSemanaEditada } from './edicion-config';
+import type { ClaveDia, SemanaJugada } from '../../models/jugada-carrito';
+import { diasEditados, semanaEditada } from './edicion-config';
+import type { ListaNumeros } from './pagina-config';
 import type { JuegoNumeros } from './juego-numeros';
 import type { ReglasTablero } from './tablero';
 import { type CuentasMultiple, type ParamsConfig, copiaTableros, reordenarTableros } from './config-tipos';
@@ -182,11 +183,6 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     this.vista.jugarActivo.set(activo);
   }
 
-  /** Publishes the plays the page put in the cart, which the header cart counts. */
-  async refrescarCabecera(): Promise<void> {
-    await this.carritoProvider.calcularNumeroJugadas();
-  }
-
   /**
    * The game's information text, once, when the home card asked for it, and only while this page is on
    * screen: a page opened or entered under another keeps it until it shows.
@@ -213,11 +209,13 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    * The week is found by identity when the cart line handed it over, so a cart changed meanwhile never
    * loses another play's week.
    */
-  protected aplicarEdicion(lista: JugadaCarrito[]): void {
+  protected aplicarEdicion(lista: ListaNumeros): void {
     if (!this.editarJugada || this.edicionAplicada) return;
     this.edicionAplicada = true;
     this.editarJugada = false;
-    quitarSemanaEditada(lista, this.params(), this.indexJugadaAEditar, this.indexSemanaAEditar);
+    const c = this.carritoProvider;
+    const editada = semanaEditada(c[lista], this.params(), this.indexJugadaAEditar, this.indexSemanaAEditar);
+    if (editada) c.quitarSemana(lista, editada.jugada, editada.semana);
     this.game?.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
   }
 
@@ -314,7 +312,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    * the header count and, when asked, the added-to-cart toast.
    */
   protected async anadirJugada(
-    lista: JugadaCarrito[],
+    lista: ListaNumeros,
     agrupar: (() => SemanaJugada[]) | undefined,
     construir: () => Promise<void>,
     conToast: boolean,
@@ -322,7 +320,6 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     if (agrupar) this.provider.fechasApostadasOrdenadoPorSemanas = agrupar();
     this.aplicarEdicion(lista);
     await construir();
-    void this.refrescarCabecera();
     if (conToast) this.msg?.showAnadirCarrito(JUGADA_ANADIDA);
   }
 

@@ -4,7 +4,7 @@ import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo
 import type { DiaOfrecido } from '../sorteos/dias-ofrecidos';
 import { contarJugadas } from '../carrito/carrito';
 import { aEuros } from '../../models/importe';
-import type { JugadaCarrito } from '../../models/jugada-carrito';
+import type { JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
 import type { ConfigNumerosBase } from './config-base';
 import type { DepsConfig, DestinosConfig, ParamsConfig, VistasConfig } from './config-tipos';
 import { Generador } from '../comun/generador';
@@ -41,7 +41,14 @@ export function carritoPrueba() {
     anadirJugada(lista: ListaNumeros, jugada: JugadaCarrito) {
       c[lista].push(jugada);
     },
-    calcularNumeroJugadas: async () => contarJugadas(c),
+    // As the store does: the play gets a new list of weeks, and leaves with its last one.
+    quitarSemana(lista: ListaNumeros, jugada: JugadaCarrito, semana: SemanaJugada | number) {
+      const semanas = jugada.fechasApostadasOrdenadoPorSemanas;
+      const i = typeof semana === 'number' ? semana : semanas.indexOf(semana);
+      jugada.fechasApostadasOrdenadoPorSemanas = semanas.filter((_, k) => k !== i);
+      const j = c[lista].indexOf(jugada);
+      if (jugada.fechasApostadasOrdenadoPorSemanas.length === 0 && j >= 0) c[lista].splice(j, 1);
+    },
     numeroJugadas: () => contarJugadas(c),
   } as never as DepsConfig<JuegoNumeros>['carritoProvider'] & {
     jugadasQuiniela: never[];
@@ -226,11 +233,13 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
     /** Entered as the screen enters it, with these navigation parameters. */
     params?: ParamsConfig;
     antes?: (pagina: C, carrito: ReturnType<typeof carritoPrueba>) => void;
+    /** Another cart store in place of the plain lists. */
+    carrito?: ReturnType<typeof carritoPrueba>;
   },
 ) {
   const game = reglasPrueba();
   const provider = new Juego(game);
-  const carrito = carritoPrueba();
+  const carrito = o.carrito ?? carritoPrueba();
   const api = apiPrueba(o.entrada);
   const msg = msgPrueba();
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };

@@ -1,3 +1,4 @@
+import { contarJugadas } from '../carrito/carrito';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { JuegoEuromillones } from './juego-numeros';
@@ -88,7 +89,7 @@ describe('Euromillones configuration page', () => {
     expect(j.selected).toHaveLength(3);
     expect(j.fechasApostadasOrdenadoPorSemanas.map((s) => s.precio)).toEqual([new Precio(7.5), new Precio(7.5)]);
     expect(msg.showAnadirCarrito).toHaveBeenCalledWith('JUGADA AÑADIDA A CARRITO');
-    expect(await carrito.calcularNumeroJugadas()).toBe(2);
+    expect(contarJugadas(carrito)).toBe(2);
     expect(pagina.apuestas()).toBe(0);
     expect(await pagina.anadirAlCarroClick()).toBe(false);
     expect(provider.fechasApostadas()).toHaveLength(2);

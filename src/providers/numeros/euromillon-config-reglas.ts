@@ -80,7 +80,6 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     }
     if (!p.reducidaElegida()) this.comprobarSiSePuedeEnviarAlCarrito();
     else if (p.buttonPlayClicked) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
-    void this.refrescarCabecera();
     p.buttonPlayClicked = false;
   }
 
@@ -179,7 +178,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     const p = this.provider;
     if (!this.listaParaAnadir) return false;
     await this.anadirJugada(
-      this.carritoProvider.jugadasEuromillones,
+      'jugadasEuromillones',
       () => p.agruparDias(new AgruparSemanasEuromillones()),
       () => new PreparadorJugadaEuromillones(this).prepararJugada(),
       conToast,

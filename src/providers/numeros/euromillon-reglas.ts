@@ -28,7 +28,6 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     this.configurarLimites();
     this.precio('-.--');
     if (!this.provider.reducidaElegida()) this.setMultipleIfNeed();
-    void this.refrescarCabecera();
   }
 
   override entrar(): void {

@@ -59,7 +59,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   /** The refresh of the offered days runs from the first load until the page is first left. */
   protected cargarPrimeraVez(): void {
     this.iniciarIntervalo();
-    void this.refrescarCabecera();
   }
 
   entrar(): void {
@@ -104,7 +103,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
         this.botonJugar(true);
       }
     }
-    void this.refrescarCabecera();
     p.buttonPlayClicked = false;
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
@@ -192,7 +190,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     if (!this.listaParaAnadir) return false;
     await this.anadirJugada(
-      this.carritoProvider.jugadasGordo,
+      'jugadasGordo',
       () => p.agruparDias(new AgruparSemanasGordo()),
       () => new PreparadorJugadaGordo(this).prepararJugada(),
       conToast,

@@ -17,7 +17,6 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     this.cargada = true;
     this.configurarLimites();
     this.comprobacionesFinales();
-    void this.refrescarCabecera();
   }
 
   override entrar(): void {

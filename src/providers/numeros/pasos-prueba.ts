@@ -1,3 +1,4 @@
+import type { CarritoProvider } from '../carrito/carrito';
 import { vi } from 'vitest';
 import { BonolotoConfig } from './bonoloto-config-reglas';
 import { EuromillonConfig } from './euromillon-config-reglas';
@@ -62,7 +63,7 @@ export async function montar(
   juego: JuegoPrueba,
   entrada: unknown = JUEGOS_PRUEBA[juego].entrada,
   antes?: (p: PaginaPrueba, lista: JugadaCarrito[]) => void,
-  o: { ahora?: Date; params?: ParamsConfig } = {},
+  o: { ahora?: Date; params?: ParamsConfig; carrito?: CarritoProvider } = {},
 ) {
   const def = JUEGOS_PRUEBA[juego];
   const m = await montarConfigPrueba<JuegoNumeros, ConfigNumerosBase<JuegoNumeros>>(def.pagina as never, def.servicio, {
@@ -73,6 +74,7 @@ export async function montar(
     sliderConDias: true,
     params: o.params,
     antes: antes && ((p, carrito) => antes(p as PaginaPrueba, carrito[def.lista])),
+    carrito: o.carrito as never,
   });
   return {
     pagina: m.pagina as PaginaPrueba,

@@ -49,7 +49,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   // ---- lifecycle of a shown page
 
   protected cargarPrimeraVez(): void {
-    void this.refrescarCabecera();
     this.reiniciarJuegoCompleto();
   }
 
@@ -60,7 +59,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (this.editarJugada && !p.buttonPlayClicked) this.prepararEdicion(false);
     this.tablerosAlEntrar(() => this.automatico());
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    void this.refrescarCabecera();
     this.iniciarIntervalo();
     p.buttonPlayClicked = false;
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -151,7 +149,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   private async construir(conToast: boolean): Promise<boolean> {
     if (!this.puedeConstruir()) return false;
     await this.anadirJugada(
-      this.carritoProvider.jugadasPrimitiva,
+      'jugadasPrimitiva',
       () => this.provider.agruparDias(new AgruparSemanasPrimitiva()),
       () => new PreparadorJugadaPrimitiva(this).prepararJugada(),
       conToast,

@@ -22,7 +22,6 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     if (p.isMultiple()) this.ponerMultipleAllChanges();
     this.pageClicked(p.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
-    void this.refrescarCabecera();
   }
 
   private ponerReducidasAllChanges(): void {

@@ -18,7 +18,6 @@ export interface DepsTablero<P extends JuegoNumeros> {
   game: ReglasTablero;
   msg: MsgTablero;
   eventos?: { spinner: { emit(v: boolean): void } };
-  carritoProvider?: { calcularNumeroJugadas(): Promise<number> };
   nav?: NavConfig;
   abrirReducidas?: AbrirReducidas;
   /** The cart page, by registry name. */
@@ -151,11 +150,6 @@ export abstract class TableroBase<P extends JuegoNumeros> {
 
   protected spinner(valor: boolean): void {
     this.deps.eventos?.spinner.emit(valor);
-  }
-
-  /** Publishes the plays the page put in the cart, which the header cart counts. */
-  async refrescarCabecera(): Promise<void> {
-    await this.deps.carritoProvider?.calcularNumeroJugadas();
   }
 
   /** Shows the first half-filled board; false when there is none. */
