@@ -2,7 +2,7 @@ import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, inject, input } f
 
 /** What a swipe needs of the board paginator widget: its board records and the tap on one. */
 interface PaginadorDeslizable {
-  isVisible: boolean;
+  visible(): boolean | undefined;
   pages: readonly object[];
   clickPaginator(pagina: object): void;
   amountOfPages(): string | number | undefined;
@@ -79,7 +79,7 @@ export class SwipePaginatorDirective {
     const pagina = this.host;
     const paginador = pagina?.gamePaginatorComponent;
     if (
-      !paginador?.isVisible ||
+      !paginador?.visible?.() ||
       !paginador.pages ||
       !paginador.clickPaginator ||
       !paginador.amountOfPages ||

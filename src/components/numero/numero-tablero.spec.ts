@@ -9,6 +9,7 @@ import {
   provideZonelessChangeDetection,
   viewChild,
   viewChildren,
+  computed,
 } from '@angular/core';
 import { ReduccionesApi } from '../../providers/numeros/reducciones-api';
 import { MsgProvider } from '../../providers/dialogos/msg';
@@ -27,7 +28,8 @@ type Servicio = EuromillonProvProvider | GordoProvProvider;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NumeroComponent, GamePaginatorComponent, ReducidaInfoComponent],
   template: `
-    <game-paginator [amountOfPages]="'' + provider().GAME_PAGES" [nombreClass]="provider().nombreClass" [tablero0]="provider().selected()[0]" (pageClicked)="pageClicked($event)" />
+    <game-paginator [amountOfPages]="'' + provider().GAME_PAGES" [nombreClass]="provider().nombreClass" [tablero0]="provider().selected()[0]"
+      [activo]="provider().activeGame()" [completos]="completos()" (pageClicked)="pageClicked($event)" />
     <div class="numeros">
       @for (n of provider().numbers; track n.number) {
         <numero [number]="'' + n.number" type="square" [state]="'' + n.isActive" (buttonClicked)="tap($event)" />
@@ -48,6 +50,7 @@ class PaginaTablero {
   readonly tipoClave = input<'star' | 'key'>('star');
   readonly gamePaginatorComponent = viewChild.required(GamePaginatorComponent);
   readonly reducidaInfo = viewChild.required(ReducidaInfoComponent);
+  readonly completos = computed(() => this.game.tablerosCompletos(this.provider()));
   readonly cajas = viewChildren(NumeroComponent);
   readonly numerosComponent = () => this.cajas().filter((c) => c.type() === 'square');
   readonly keysComponent = () => this.cajas().filter((c) => c.type() !== 'square');
@@ -61,12 +64,10 @@ class PaginaTablero {
     for (const c of this.cajas()) c.deactivate();
   }
   tap(box: NumeroComponent) {
-    this.game.numberClick(box, this.provider(), this.gamePaginatorComponent());
+    this.game.numberClick(box, this.provider());
   }
   pageClicked(i: number) {
     this.game.pageClicked(i, this.provider(), { numeros: this.numerosComponent(), keys: this.keysComponent() });
-    this.gamePaginatorComponent().removeBlueCircles();
-    this.gamePaginatorComponent().addBlueCircle(i);
   }
 }
 

@@ -53,13 +53,6 @@ function llenar(p: JuegoNumeros, tablero: number, numeros: number[], claves: num
   p.selected()[tablero] = new Carton(numeros.map(String), claves.map(String));
 }
 
-const paginador = () => ({
-  marcas: [] as boolean[],
-  setGameAsComplete(i: number, c: boolean) {
-    this.marcas[i] = c;
-  },
-});
-
 describe('taps and limits', () => {
   it.each([
     ['Euromillones', (r: ReglasTablero) => new JuegoEuromillones(r)],
@@ -70,12 +63,12 @@ describe('taps and limits', () => {
     const b = cajas(p);
     llenar(p, 1, [1, 2, 3, 4, 5]);
     p.mostrarTablero(1);
-    reglas.numberClick(caja(b, '9'), p, paginador());
+    reglas.numberClick(caja(b, '9'), p);
     expect(aviso).toHaveBeenLastCalledWith(TEXTO_NO_MAS_NUMEROS);
     expect(p.selected()[1].numbers).toEqual(['1', '2', '3', '4', '5']);
     const tres = caja(b, '3') as Caja;
     tres.activa = true;
-    reglas.numberClick(tres, p, paginador());
+    reglas.numberClick(tres, p);
     expect(p.selected()[1].numbers).toEqual(['1', '2', '4', '5']);
     expect(tres.activa).toBe(false);
   });
@@ -204,24 +197,18 @@ describe('complete boards and paginator', () => {
     const { reglas } = montar();
     const p = new JuegoBonoloto(reglas);
     llenar(p, 0, [1, 2, 3, 4, 5]);
-    const pag = paginador();
-    reglas.updatePaginator(p, pag);
-    expect(pag.marcas).toEqual([true, false, false, false, false, false, false, false]);
+    expect(reglas.tablerosCompletos(p)).toEqual([true, false, false, false, false, false, false, false]);
     llenar(p, 2, [1, 2, 3, 4, 5, 6]);
-    reglas.updatePaginator(p, pag);
-    expect(pag.marcas).toEqual([false, false, true, false, false, false, false, false]);
+    expect(reglas.tablerosCompletos(p)).toEqual([false, false, true, false, false, false, false, false]);
   });
 
   it('El Gordo paginator needs the clave on board 0 before any board shows complete', () => {
     const { reglas } = montar();
     const p = new JuegoGordo(reglas);
     llenar(p, 2, [1, 2, 3, 4, 5]);
-    const pag = paginador();
-    reglas.updatePaginator(p, pag);
-    expect(pag.marcas).toEqual([false, false, false, false, false, false]);
+    expect(reglas.tablerosCompletos(p)).toEqual([false, false, false, false, false, false]);
     llenar(p, 0, [], [3]);
-    reglas.updatePaginator(p, pag);
-    expect(pag.marcas).toEqual([false, false, true, false, false, false]);
+    expect(reglas.tablerosCompletos(p)).toEqual([false, false, true, false, false, false]);
   });
 });
 
@@ -235,7 +222,7 @@ describe('random boards and reset', () => {
       llenar(p, 0, [1, 2, 3, 4, 5], [6]);
       llenar(p, 3, [50]);
       p.mostrarTablero(3);
-      reglas.generateRandomBoard(b, p, paginador());
+      reglas.generateRandomBoard(b, p);
       const n = p.selected()[3].numbers;
       expect(new Set(n).size).toBe(5);
       expect(n.every((x) => +x >= 1 && +x <= 54)).toBe(true);
@@ -293,7 +280,7 @@ describe('random boards and reset', () => {
     p.selected().forEach((c) => (c.keys = ['4']));
     llenar(p, 0, [1, 2, 3, 4, 5, 6], [4]);
     (caja(b, '1') as Caja).activa = true;
-    reglas.resetClicked(b, p, paginador());
+    reglas.resetClicked(b, p);
     expect(p.selected()[0].numbers).toEqual([]);
     expect(p.selected()[0].keys).toEqual(claves);
     expect((caja(b, '1') as Caja).activa).toBe(false);

@@ -53,10 +53,6 @@ export interface CasillasTablero {
   keys: Casilla[];
 }
 
-interface Paginador {
-  setGameAsComplete(indice: number, completo: boolean): void;
-}
-
 /** The day slider as the board rules see it. */
 interface SliderDias {
   diasSorteosComponents: Iterable<DiaSorteo> | { toArray(): DiaSorteo[] };
@@ -179,17 +175,16 @@ export class ReglasTablero {
     return activo === 0 && claves.length < (p.MAX_KEYS_SELECTABLES ?? 0) && !this.isRepeat(valorDe(box), claves);
   }
 
-  numberClick(box: Casilla, provider: ProveedorTablero, paginator?: Paginador): void {
-    this.pulsar(box, provider, paginator, this.canAdd(box, provider));
+  numberClick(box: Casilla, provider: ProveedorTablero): void {
+    this.pulsar(box, provider, this.canAdd(box, provider));
   }
 
-  private pulsar(box: Casilla, p: ProveedorTablero, paginator: Paginador | undefined, permitido: boolean): void {
+  private pulsar(box: Casilla, p: ProveedorTablero, permitido: boolean): void {
     const numero = esNumero(box);
     const [tablero, lista] = numero ? [p.activeGame(), 'numbers' as const] : [0, 'keys' as const];
     // Stars and keys are taken off on the first board only.
     if (!numero && p.activeGame() !== 0 && this.isRepeat(valorDe(box), p.selected()[0].keys)) this.cantSelectKey();
     else if (!this.tocar(box, p, tablero, lista, () => permitido)) this.cantAddMessage();
-    if (paginator) this.updatePaginator(p, paginator);
   }
 
   /**
@@ -238,7 +233,7 @@ export class ReglasTablero {
     );
   }
 
-  // ---- complete tests and paginator
+  // ---- complete tests
 
   checkIfComplete(provider: ProveedorTablero, index = provider.activeGame()): boolean {
     const carton = provider.selected()[index];
@@ -260,13 +255,11 @@ export class ReglasTablero {
     return provider.selected().some((c, i) => i > 0 && c.numbers.length > 0);
   }
 
-  updatePaginator(provider: ProveedorTablero, paginator: Paginador): void {
-    for (let i = 0; i < provider.GAME_PAGES; i++) {
-      const completo = this.esPrimitiva(provider)
-        ? this.checkIfCompletePrimitiva(provider, i)
-        : this.checkIfComplete(provider, i);
-      paginator.setGameAsComplete(i, completo);
-    }
+  /** Each board counts as a bet by the game's complete test, as the board numbers show it. */
+  tablerosCompletos(provider: ProveedorTablero): boolean[] {
+    return Array.from({ length: provider.GAME_PAGES }, (_, i) =>
+      this.esPrimitiva(provider) ? this.checkIfCompletePrimitiva(provider, i) : this.checkIfComplete(provider, i),
+    );
   }
 
   // ---- boxes and boards
@@ -297,37 +290,36 @@ export class ReglasTablero {
     if (withKeys) for (const k of provider.selected()[0].keys) this.casillaDe(k, boxes.keys)?.activate();
   }
 
-  generateRandomBoard(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
+  generateRandomBoard(boxes: CasillasTablero, provider: ProveedorTablero): void {
     this.removeGame(provider);
     this.clearBoard(boxes, provider);
     for (const n of this.generador.getRandomArray(provider.NORMAL_NUMBERS_SELECTABLES, provider.NUMBERS_AMOUNT)) {
       const box = this.casillaDe(n, boxes.numeros);
-      if (box) this.numberClick(box, provider, paginator);
+      if (box) this.numberClick(box, provider);
     }
     if (provider.activeGame() !== 0) return;
     const desplazar = provider.nombreClass === JUEGOS.euromillones.servicio ? 0 : 1;
     for (const k of this.generador.getRandomArray(provider.NORMAL_KEYS_SELECTABLES ?? 0, provider.KEYS_AMOUNT)) {
       const box = this.casillaDe(Number(k) - desplazar, boxes.keys);
-      if (box) this.numberClick(box, provider, paginator);
+      if (box) this.numberClick(box, provider);
     }
   }
 
-  generateRandomBoardPrimitiva(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
+  generateRandomBoardPrimitiva(boxes: CasillasTablero, provider: ProveedorTablero): void {
     cambiarTablero(provider, provider.activeGame(), { numbers: [] });
     this.clearBoardNumbers(boxes.numeros);
     for (const n of this.generador.getRandomArray(provider.NORMAL_NUMBERS_SELECTABLES, provider.NUMBERS_AMOUNT)) {
       const box = this.casillaDe(n, boxes.numeros);
-      if (box) this.pulsar(box, provider, paginator, this.canAddPrimitiva(box, provider));
+      if (box) this.pulsar(box, provider, this.canAddPrimitiva(box, provider));
     }
   }
 
-  resetClicked(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
+  resetClicked(boxes: CasillasTablero, provider: ProveedorTablero): void {
     // The reintegro lives on every board and survives a reset.
     const primitiva = this.esPrimitiva(provider);
     if (primitiva) this.clearBoardNumbers(boxes.numeros);
     else this.clearBoard(boxes, provider);
     cambiarTablero(provider, provider.activeGame(), primitiva ? { numbers: [] } : { numbers: [], keys: [] });
-    if (paginator) this.updatePaginator(provider, paginator);
   }
 
   removeGame(provider: ProveedorTablero): void {
