@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { BotonJugadaAleatoriaComponent } from '../boton-jugada-aleatoria/boton-jugada-aleatoria.component';
 import { BotonResetearJugadaComponent } from '../boton-resetear-jugada/boton-resetear-jugada.component';
 import { ReducidasComponent } from '../reducidas/reducidas.component';
@@ -44,7 +44,7 @@ interface ServicioTablero {
       } @else {
         <precio class="hueco precio" [importe]="importeMostrado() === undefined ? undefined : '' + importeMostrado()" />
       }
-      @if (isJugarButtonEnabled) {
+      @if (jugarActivo()) {
         <aceptar class="hueco principal activo" (click)="jugar()" />
       } @else {
         <aceptar class="hueco principal" (click)="jugadaIncompleta()" />
@@ -73,35 +73,7 @@ export class TabsJuegoComponent {
   readonly reducidasClick = output<void>();
   readonly simplesClick = output<void>();
 
-  private readonly precioRef = viewChild(PrecioComponent);
-  private readonly precioQuiniRef = viewChild(PrecioQuiniComponent);
-  private readonly aceptarRef = viewChild(AceptarComponent);
-  private readonly habilitado = linkedSignal(() => this.jugarActivo() ?? false);
   private readonly unaVez = pulsacionUnica();
-
-  get isJugarButtonEnabled(): boolean {
-    return this.habilitado();
-  }
-  set isJugarButtonEnabled(v: boolean) {
-    this.habilitado.set(v);
-  }
-  get priceComponent(): PrecioComponent | PrecioQuiniComponent | undefined {
-    return this.precioRef() ?? this.precioQuiniRef();
-  }
-  get playButtonComponent(): AceptarComponent | undefined {
-    return this.aceptarRef();
-  }
-
-  setPrice(valor: unknown): void {
-    this.precioRef()?.setPrice(valor);
-  }
-
-  activarBotonJugar(): void {
-    this.isJugarButtonEnabled = true;
-  }
-  desactivarBotonJugar(): void {
-    this.isJugarButtonEnabled = false;
-  }
 
   generateRandomBoard(): void {
     this.buttonClicked.emit();
