@@ -75,3 +75,26 @@ describe('Bonoloto board page', () => {
     expect([provider.selected()[0].numbers.length, v.pie.aceptar, v.pie.precio]).toEqual([9, true, '16.50']);
   });
 });
+
+describe('another system picked in the reduced-play bar', () => {
+  const r9 = { idReduccion: '4', nombre_1: 'R9', info_1: '', apuestas: '33', numeros: '9', claves: '0' };
+  const r10 = { idReduccion: '5', nombre_1: 'R10', info_1: '', apuestas: '66', numeros: '10', claves: '0' };
+
+  it.each<[string, number, boolean, string]>([
+    ['an empty board 0 takes it with no question', 0, true, '5'],
+    ['marks on board 0 take it once the customer confirms', 3, true, '5'],
+    ['marks on board 0 keep the first one when the customer declines', 3, false, '4'],
+  ])('%s', async (_, marcas, confirma, elegida) => {
+    const { t, provider, msg, v, tocar } = montar(async () => ({ reducida: r9, jugadaReducida: true }));
+    provider.ponerReducidas([r9, r10]);
+    await t.reducidasClickFunction();
+    tocar(...hasta(marcas));
+    msg.showAlertYouHaveThingsOnMemory.mockResolvedValueOnce(confirma);
+    await t.elegirReducida({ idReduccion: '5' });
+    expect(msg.showAlertYouHaveThingsOnMemory).toHaveBeenCalledTimes(marcas > 0 ? 1 : 0);
+    expect(provider.reducidaElegida()?.idReduccion).toBe(elegida);
+    const cambiada = elegida === '5';
+    expect(provider.selected()[0].numbers).toHaveLength(cambiada ? 0 : marcas);
+    expect([provider.MAX_NUMBERS_SELECTABLES, v.pie.aceptar]).toEqual([cambiada ? 10 : 9, false]);
+  });
+});
