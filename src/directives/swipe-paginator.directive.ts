@@ -2,7 +2,7 @@ import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, inject, input } f
 
 /** What a swipe needs of the board paginator widget: its board records and the tap on one. */
 interface PaginadorDeslizable {
-  isVisible: boolean;
+  visible(): boolean | undefined;
   pages: readonly object[];
   clickPaginator(pagina: object): void;
   amountOfPages(): string | number | undefined;
@@ -11,7 +11,8 @@ interface PaginadorDeslizable {
 interface PaginaConTableros {
   /** The board pages type it by what they call on it; the paginator widget itself has all a swipe needs. */
   gamePaginatorComponent?: Partial<PaginadorDeslizable>;
-  provider?: { activeGame: number };
+  /** The board shown: a number games' signal or the pools' plain field. */
+  provider?: { activeGame: number | (() => number) };
 }
 
 /** Shortest horizontal travel, in pixels, that counts as a swipe rather than a tap or a scroll. */
@@ -78,7 +79,7 @@ export class SwipePaginatorDirective {
     const pagina = this.host;
     const paginador = pagina?.gamePaginatorComponent;
     if (
-      !paginador?.isVisible ||
+      !paginador?.visible?.() ||
       !paginador.pages ||
       !paginador.clickPaginator ||
       !paginador.amountOfPages ||
@@ -86,7 +87,9 @@ export class SwipePaginatorDirective {
     )
       return;
     const total = Number(paginador.amountOfPages());
-    const elegido = tableroTrasDeslizar(pagina.provider.activeGame, total, haciaIzquierda);
+    const { activeGame } = pagina.provider;
+    const activo = typeof activeGame === 'function' ? activeGame() : activeGame;
+    const elegido = tableroTrasDeslizar(activo, total, haciaIzquierda);
     const registro = paginador.pages[elegido];
     if (!registro) return;
     this.ultimaPagina = registro;

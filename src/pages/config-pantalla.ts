@@ -49,7 +49,6 @@ export function depsTablero<P extends JuegoNumeros>(provider: P): DepsTablero<P>
     game: inject(GameProvider),
     msg: inject(MsgProvider),
     eventos: inject(EventosProvider),
-    carritoProvider: inject(CarritoProvider),
     nav: inject(NavService),
     abrirReducidas: abrirReducidasCon(inject(VENTANA_MODAL)),
     carrito: 'CarritoPage',

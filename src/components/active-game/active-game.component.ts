@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** The number of the board shown; the play service holds it in a signal, so the label follows it. */
+/** The number of the board shown. */
 @Component({
   selector: 'active-game',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<span class="etiqueta">{{ (provider()?.activeGame ?? 0) + 1 }}</span>`,
+  template: `<span class="etiqueta">{{ (activo() ?? 0) + 1 }}</span>`,
   styles: `
     :host { display: inline-block; }
     .etiqueta { display: inline-flex; width: 28px; height: 28px; border-radius: 50%; background: #f28c00; color: #fff;
@@ -12,5 +12,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   `,
 })
 export class ActiveGameComponent {
-  readonly provider = input<{ activeGame?: number }>();
+  /** The board shown, from 0. */
+  readonly activo = input<number>();
 }

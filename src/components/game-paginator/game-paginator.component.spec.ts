@@ -15,6 +15,7 @@ import { ActiveGameComponent } from '../active-game/active-game.component';
 import { JuegoEuromillones } from '../../providers/numeros/juego-numeros';
 import { reglasPrueba } from '../../providers/numeros/config-prueba';
 import { cambiarTablero } from '../../providers/numeros/tablero';
+import { Carton } from '../../models/jugada-carrito';
 
 function servicio(nombreClass: string, numbers: string[] = [], keys: string[] = []) {
   return {
@@ -58,38 +59,50 @@ describe('GamePaginatorComponent', () => {
     expect(marcados('activo')).toEqual([1]);
   });
 
-  it('moves the active and complete marks only when asked', async () => {
-    const { f, c, el, marcados } = await paginador({ amountOfPages: '6', provider: servicio('GordoProvProvider') });
-    c.setVisible(true);
-    c.removeBlueCircles();
-    await f.whenStable();
-    expect((el.querySelector('.fila') as HTMLElement).hidden).toBe(false);
-    expect(marcados('activo')).toEqual([]);
-    c.addBlueCircle(4);
-    c.setGameAsComplete(4, true);
-    c.setGameAsComplete(0, true);
-    await f.whenStable();
-    expect(marcados('activo')).toEqual([5]);
-    expect(marcados('completo')).toEqual([1, 5]);
-    c.setGameAsComplete(0, false);
-    c.addBlueCircle(0);
-    await f.whenStable();
-    expect(marcados('activo')).toEqual([1]);
-    expect(marcados('completo')).toEqual([5]);
+  it('draws the row and its active and complete marks from the bound state alone', async () => {
+    const { f, el, marcados } = await paginador({ amountOfPages: '6', provider: servicio('GordoProvProvider') });
+    const fila = () => (el.querySelector('.fila') as HTMLElement).hidden;
+    const estado = async (entradas: Record<string, unknown>) => {
+      for (const [k, v] of Object.entries(entradas)) f.componentRef.setInput(k, v);
+      await f.whenStable();
+      return [fila(), marcados('activo'), marcados('completo')];
+    };
+    expect(await estado({ visible: true, activo: 4, completos: [true, false, false, false, true, false] })).toEqual([
+      false,
+      [5],
+      [1, 5],
+    ]);
+    expect(await estado({ activo: 0, completos: [false, false, false, false, true, false] })).toEqual([
+      false,
+      [1],
+      [5],
+    ]);
+    expect(await estado({ visible: false })).toEqual([true, [1], [5]]);
   });
 
-  it('shows the multiple line from the first board of the play service', async () => {
+  it('shows the multiple line from the first board of the play bound by the page', async () => {
     const p = new JuegoEuromillones(reglasPrueba());
-    p.selected[0].numbers = ['1', '2', '3', '4', '5', '6', '7'];
-    p.selected[0].keys = ['1', '2', '3'];
-    const { f, c, el } = await paginador({ amountOfPages: '5', provider: p, clave: 'ESTRELLAS' });
+    p.ponerTableros([new Carton(['1', '2', '3', '4', '5', '6', '7'], ['1', '2', '3']), ...p.selected().slice(1)]);
+    @Component({
+      changeDetection: ChangeDetectionStrategy.OnPush,
+      imports: [GamePaginatorComponent],
+      template: `<game-paginator amountOfPages="5" [nombreClass]="p.nombreClass" [tablero0]="p.selected()[0]"
+        clave="ESTRELLAS" [multiple]="p.isMultiple()" />`,
+    })
+    class Pagina {
+      readonly p = p;
+    }
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const f = TestBed.createComponent(Pagina);
+    await f.whenStable();
+    const el = f.nativeElement as HTMLElement;
     expect(el.querySelector('.multiple')).toBeNull();
-    c.isMultiple = true;
+    p.setMultipleGame();
     await f.whenStable();
     expect(el.querySelector('.multiple .titulo')?.textContent).toBe('MULTIPLE');
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('7 NÚMEROS Y 3 ESTRELLAS');
     // A tap's rules write the board anew; the line follows with nothing else told.
-    cambiarTablero(p, 0, { numbers: [...p.selected[0].numbers, '8'] });
+    cambiarTablero(p, 0, { numbers: [...p.selected()[0].numbers, '8'] });
     await f.whenStable();
     expect(el.querySelector('.multiple .detalle')?.textContent).toBe('8 NÚMEROS Y 3 ESTRELLAS');
   });
@@ -114,8 +127,9 @@ describe('GamePaginatorComponent', () => {
 class CajaContenido {}
 
 const CUERPO = `
-  <active-game [provider]="provider" />
-  <game-paginator amountOfPages="5" [provider]="provider" (pageClicked)="pageClicked($event)" />`;
+  <active-game [activo]="provider.activeGame" />
+  <game-paginator amountOfPages="5" [provider]="provider" [visible]="visible()" [activo]="provider.activeGame"
+    (pageClicked)="pageClicked($event)" />`;
 
 @Directive()
 abstract class PaginaTableroBase {
@@ -132,6 +146,7 @@ abstract class PaginaTableroBase {
     },
     activo: this.activo,
   };
+  readonly visible = signal(false);
   readonly paginador = viewChild.required(GamePaginatorComponent);
   readonly swipe = viewChild.required(SwipePaginatorDirective);
   get gamePaginatorComponent() {
@@ -194,8 +209,9 @@ describe('SwipePaginatorDirective', () => {
     ['on a plain element', PaginaTablero],
     ['on a component element with the page bound', PaginaTableroEnComponente],
   ])('swipes %s move through the boards and re-select the board at either end', async (_, tipo) => {
-    const { p, deslizar, etiqueta } = await pagina(tipo);
-    p.gamePaginatorComponent.setVisible(true);
+    const { f, p, deslizar, etiqueta } = await pagina(tipo);
+    p.visible.set(true);
+    await f.whenStable();
     await deslizar(300, 100);
     expect(p.swipe().host).toBe(p);
     expect(etiqueta()).toBe('2');
@@ -209,9 +225,10 @@ describe('SwipePaginatorDirective', () => {
   });
 
   it('does nothing while the row of numbers is hidden, nor for short or vertical moves', async () => {
-    const { p, deslizar } = await pagina();
+    const { f, p, deslizar } = await pagina();
     await deslizar(300, 100);
-    p.gamePaginatorComponent.setVisible(true);
+    p.visible.set(true);
+    await f.whenStable();
     await deslizar(300, 280);
     await deslizar(300, 200, 150);
     expect(p.pedidos).toEqual([]);

@@ -9,6 +9,7 @@ import {
   provideZonelessChangeDetection,
   viewChild,
   viewChildren,
+  computed,
 } from '@angular/core';
 import { ReduccionesApi } from '../../providers/numeros/reducciones-api';
 import { MsgProvider } from '../../providers/dialogos/msg';
@@ -27,7 +28,8 @@ type Servicio = EuromillonProvProvider | GordoProvProvider;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NumeroComponent, GamePaginatorComponent, ReducidaInfoComponent],
   template: `
-    <game-paginator [amountOfPages]="'' + provider().GAME_PAGES" [provider]="provider()" (pageClicked)="pageClicked($event)" />
+    <game-paginator [amountOfPages]="'' + provider().GAME_PAGES" [nombreClass]="provider().nombreClass" [tablero0]="provider().selected()[0]"
+      [activo]="provider().activeGame()" [completos]="completos()" (pageClicked)="pageClicked($event)" />
     <div class="numeros">
       @for (n of provider().numbers; track n.number) {
         <numero [number]="'' + n.number" type="square" [state]="'' + n.isActive" (buttonClicked)="tap($event)" />
@@ -38,7 +40,8 @@ type Servicio = EuromillonProvProvider | GordoProvProvider;
         <numero [number]="'' + (tipoClave() === 'star' ? k.number : k.number - 1)" [type]="tipoClave()" state="false" (buttonClicked)="tap($event)" />
       }
     </div>
-    <reducida-info [provider]="$any(provider())" [numerosComponent]="numerosComponent()" [keysComponent]="keysComponent()" clave="ESTRELLAS" />
+    <reducida-info [reducidas]="provider().reducidas()" [elegida]="provider().reducidaElegida()" [nombreClass]="provider().nombreClass"
+      clave="ESTRELLAS" (elegirReducida)="elegir($event)" />
   `,
 })
 class PaginaTablero {
@@ -47,17 +50,24 @@ class PaginaTablero {
   readonly tipoClave = input<'star' | 'key'>('star');
   readonly gamePaginatorComponent = viewChild.required(GamePaginatorComponent);
   readonly reducidaInfo = viewChild.required(ReducidaInfoComponent);
+  readonly completos = computed(() => this.game.tablerosCompletos(this.provider()));
   readonly cajas = viewChildren(NumeroComponent);
   readonly numerosComponent = () => this.cajas().filter((c) => c.type() === 'square');
   readonly keysComponent = () => this.cajas().filter((c) => c.type() !== 'square');
 
+  elegir(r: { idReduccion?: string }) {
+    const p = this.provider();
+    const elegida = p.reducidas()?.find((x) => x.idReduccion === r.idReduccion);
+    if (!elegida) return;
+    p.cambiarReducidaElegida(elegida);
+    // This page's boxes keep their own marks.
+    for (const c of this.cajas()) c.deactivate();
+  }
   tap(box: NumeroComponent) {
-    this.game.numberClick(box, this.provider(), this.gamePaginatorComponent());
+    this.game.numberClick(box, this.provider());
   }
   pageClicked(i: number) {
     this.game.pageClicked(i, this.provider(), { numeros: this.numerosComponent(), keys: this.keysComponent() });
-    this.gamePaginatorComponent().removeBlueCircles();
-    this.gamePaginatorComponent().addBlueCircle(i);
   }
 }
 
@@ -119,10 +129,10 @@ describe('number boxes through the real Euromillones play service', () => {
       'No se pueden seleccionar más números',
       'No se pueden seleccionar más números',
     ]);
-    expect(servicio.selected[0].numbers).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    expect(servicio.selected()[0].numbers).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     // A tap on a marked box removes it from the play.
     await tocar('numeros', 10);
-    expect(servicio.selected[0].numbers).not.toContain('10');
+    expect(servicio.selected()[0].numbers).not.toContain('10');
     expect(marcadas('numeros')).not.toContain('10');
   });
 
@@ -131,20 +141,20 @@ describe('number boxes through the real Euromillones play service', () => {
     await tocar('numeros', 1, 2, 3, 4, 5);
     await tocar('claves', 1, 2);
     await aTablero(1);
-    expect(servicio.activeGame).toBe(1);
+    expect(servicio.activeGame()).toBe(1);
     expect(marcadas('numeros')).toEqual([]);
     await tocar('numeros', 10, 20, 30, 40, 45, 46);
     await tocar('claves', 7, 8);
-    expect(servicio.selected[1].numbers).toEqual(['10', '20', '30', '40', '45']);
+    expect(servicio.selected()[1].numbers).toEqual(['10', '20', '30', '40', '45']);
     expect(completos()).toEqual([1, 2]);
     expect(msg.showToast).toHaveBeenCalledWith('No se pueden seleccionar más números');
     await tocar('numeros', 45);
-    expect(servicio.selected[1].numbers).toEqual(['10', '20', '30', '40']);
+    expect(servicio.selected()[1].numbers).toEqual(['10', '20', '30', '40']);
     await aTablero(0);
     expect(marcadas('numeros')).toEqual(['1', '2', '3', '4', '5']);
     msg.showToast.mockClear();
     await tocar('numeros', 6);
-    expect(servicio.selected[0].numbers).toHaveLength(5);
+    expect(servicio.selected()[0].numbers).toHaveLength(5);
     expect(msg.showToast).toHaveBeenCalledWith('No se pueden seleccionar más números');
   });
 
@@ -158,16 +168,16 @@ describe('number boxes through the real Euromillones play service', () => {
       numeros: '8',
       claves: '3',
     };
-    servicio.reducidas = [sistema];
+    servicio.ponerReducidas([sistema]);
     await tocar('numeros', 1, 2);
     await p.reducidaInfo().cambioDeReducida(sistema);
     await f.whenStable();
     expect(marcadas('numeros')).toEqual([]);
-    expect(servicio.selected[0].numbers).toEqual([]);
+    expect(servicio.selected()[0].numbers).toEqual([]);
     await tocar('numeros', 1, 2, 3, 4, 5, 6, 7, 8, 9);
     await tocar('claves', 1, 2, 3, 4);
-    expect(servicio.selected[0].numbers).toHaveLength(8);
-    expect(servicio.selected[0].keys).toEqual(['1', '2', '3']);
+    expect(servicio.selected()[0].numbers).toHaveLength(8);
+    expect(servicio.selected()[0].keys).toEqual(['1', '2', '3']);
   });
 });
 
@@ -177,12 +187,12 @@ describe('key boxes through the real El Gordo play service', () => {
     expect(marcadas('claves')).toEqual([]);
     await tocar('numeros', 1, 2, 3, 4, 5);
     await tocar('claves', 0, 7);
-    expect(servicio.selected[0].keys).toEqual(['0']);
+    expect(servicio.selected()[0].keys).toEqual(['0']);
     expect(msg.showToast).toHaveBeenLastCalledWith('No se pueden seleccionar más números');
     await aTablero(2);
     await tocar('claves', 0);
     expect(msg.showToast).toHaveBeenLastCalledWith('Solo se puede añadir el reintegro en el primer cartón');
-    expect(servicio.selected[0].keys).toEqual(['0']);
+    expect(servicio.selected()[0].keys).toEqual(['0']);
     await tocar('claves', 3);
     expect(msg.showToast).toHaveBeenLastCalledWith('No se pueden seleccionar más números');
   });

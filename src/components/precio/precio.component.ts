@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, linkedSignal } from '@angula
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
 import { leerBackOffice, textoCampo } from '../../models/importe';
 
-export interface PrecioMostrado {
+interface PrecioMostrado {
   entero: number | string;
   decimales: number | string;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 import { MsgProvider } from '../../providers/dialogos/msg';
 import { ServicioReducidas, SistemaReducido, precioReducida, textoReducida } from './reducida-textos';
 
@@ -8,7 +8,8 @@ interface CajaNumero {
 
 /**
  * The "REDUCIDA" bar of a board page while a reduced play is filled, with a drop-down to switch
- * to another system. The systems and the one chosen are signals of the play service.
+ * to another system. The number games bind the systems and the one chosen and take the choice from
+ * `elegirReducida`; the pools' page still binds its play service, which the bar switches itself.
  */
 @Component({
   selector: 'reducida-info',
@@ -30,14 +31,14 @@ interface CajaNumero {
     </div>
     @if (!fondo) {
       <div class="lista" role="radiogroup">
-        @for (r of provider()?.reducidas ?? []; track r.idReduccion) {
-          <label class="opcion" [class.elegida]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1">
+        @for (r of lista(); track r.idReduccion) {
+          <label class="opcion" [class.elegida]="r.nombre_1 === elegidaAhora()?.nombre_1">
             <input type="radio" name="reducida-info" [value]="r.idReduccion"
-              [checked]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1" (change)="cambioDeReducida(r)" />
+              [checked]="r.nombre_1 === elegidaAhora()?.nombre_1" (change)="cambioDeReducida(r)" />
             <span class="nombre">{{ r.nombre_1 }} {{ precio(r) }}€</span>
             <img class="info" alt="info" role="button" tabindex="0"
               (keydown.enter)="accederInformacionReducida(r, precio(r), juegoReducida(), $event)"
-              [src]="r.nombre_1 === provider()?.reducidaElegida?.nombre_1 ? 'assets/imgs/imagen-info-blanco.svg' : 'assets/imgs/imagen-info.svg'"
+              [src]="r.nombre_1 === elegidaAhora()?.nombre_1 ? 'assets/imgs/imagen-info-blanco.svg' : 'assets/imgs/imagen-info.svg'"
               (click)="accederInformacionReducida(r, precio(r), juegoReducida(), $event)" />
           </label>
         }
@@ -50,12 +51,20 @@ export class ReducidaInfoComponent {
   private readonly msg = inject(MsgProvider);
 
   readonly provider = input<ServicioReducidas>();
+  readonly reducidas = input<readonly SistemaReducido[]>();
+  readonly elegida = input<SistemaReducido>();
+  readonly nombreClass = input<string>();
+  readonly precioApuesta = input<number>();
+  /** Another system picked, when the host owns the choice. */
+  readonly elegirReducida = output<SistemaReducido>();
   readonly numerosComponent = input<Iterable<CajaNumero>>();
   readonly keysComponent = input<Iterable<CajaNumero>>();
   readonly juegoReducida = input<string>();
   readonly clave = input<string>();
   readonly cambioReducida = output<void>();
 
+  protected readonly lista = computed(() => this.reducidas() ?? this.provider()?.reducidas ?? []);
+  protected readonly elegidaAhora = computed(() => this.elegida() ?? this.provider()?.reducidaElegida);
   private readonly abierta = signal(false);
   get opcionReducida(): boolean {
     return this.abierta();
@@ -71,10 +80,12 @@ export class ReducidaInfoComponent {
   }
 
   protected texto(): string {
-    return textoReducida(this.provider(), this.clave());
+    const p = this.provider();
+    const servicio = p ?? { nombreClass: this.nombreClass(), reducidaElegida: this.elegida() };
+    return textoReducida(servicio, this.clave());
   }
   protected precio(r: SistemaReducido): number {
-    return precioReducida(r, this.provider()?.PRICE);
+    return precioReducida(r, this.precioApuesta() ?? this.provider()?.PRICE);
   }
 
   opcionesReducidas(): void {
@@ -84,7 +95,10 @@ export class ReducidaInfoComponent {
   async cambioDeReducida(r: SistemaReducido): Promise<void> {
     this.opcionesReducidas();
     const servicio = this.provider();
-    if (!servicio) return;
+    if (!servicio) {
+      this.elegirReducida.emit(r);
+      return;
+    }
     const vacio = await servicio.checkBoard0Empty?.();
     if (vacio) {
       servicio.cambiarReducidaElegida?.(r);

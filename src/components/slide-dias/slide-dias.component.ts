@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { DiaComponent } from '../dia/dia.component';
 import { GameProvider } from '../../providers/numeros/game';
+import { type DiasDe, diasDe } from '../../providers/numeros/tablero';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import { capitalizeFirst } from '../../pipes/capitalize-first.pipe';
 import { dosPrimerosCaracteres } from '../../pipes/dos-primeros-caracteres.pipe';
@@ -24,9 +25,7 @@ export interface SorteoOfrecido {
   __text?: string;
   _tipo?: string;
 }
-interface ServicioDias {
-  fechasApostadas: readonly DiaSorteo[];
-}
+type ServicioDias = DiasDe;
 
 const DURACION_PASO = 500;
 
@@ -202,9 +201,8 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   marcarProximoSorteoSinSetTime(): void {
     const servicio = this.provider();
     if (!servicio) return;
-    const dia: DiaSorteo | undefined = servicio.fechasApostadas?.length
-      ? servicio.fechasApostadas[0]
-      : this.diasSorteosComponents[0];
+    const elegidos = diasDe(servicio);
+    const dia: DiaSorteo | undefined = elegidos?.length ? elegidos[0] : this.diasSorteosComponents[0];
     if (!dia) return;
     this.game.diaSeleccionado(dia, servicio);
     this.diaElegido.emit();

@@ -90,20 +90,20 @@ describe('TabsJuegoComponent', () => {
 
   it('every tab emits its own output; the plain "Aceptar" emits only incompleta', async () => {
     const provider = servicioConSistema('EuromillonProvProvider');
-    const { f, c, el, salidas, tocar } = await barra(provider);
+    const { f, el, salidas, tocar } = await barra(provider);
     await tocar('boton-jugada-aleatoria');
     await tocar('boton-resetear-jugada');
     await tocar('reducidas');
     await tocar('aceptar');
     expect(el.querySelector('aceptar')!.textContent!.trim()).toBe('Aceptar');
-    c.activarBotonJugar();
+    f.componentRef.setInput('jugarActivo', true);
     await f.whenStable();
     expect(el.querySelector('aceptar')!.classList.contains('activo')).toBe(true);
     await tocar('aceptar');
     provider.reducidaElegida = { idReduccion: '3' };
     await f.whenStable();
     await tocar('simples');
-    c.desactivarBotonJugar();
+    f.componentRef.setInput('jugarActivo', false);
     await f.whenStable();
     await tocar('aceptar');
     expect(salidas).toEqual([
@@ -121,11 +121,10 @@ describe('TabsJuegoComponent', () => {
     ['-.--', '-,--€'],
     [0, '0,00€'],
     ['157.50', '157,50€'],
-  ])('setPrice(%j) shows %j in the price box', async (valor, texto) => {
-    const { f, c, el } = await barra({ nombreClass: 'GordoProvProvider' });
-    c.setPrice(valor);
+  ])('the price %j bound by the page shows %j in the price box', async (valor, texto) => {
+    const { f, el } = await barra({ nombreClass: 'GordoProvProvider' });
+    f.componentRef.setInput('importeMostrado', valor);
     await f.whenStable();
     expect(el.querySelector('precio dinero-formateado')!.textContent).toBe(texto);
-    expect(c.priceComponent).toBeDefined();
   });
 });

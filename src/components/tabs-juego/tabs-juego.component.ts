@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { BotonJugadaAleatoriaComponent } from '../boton-jugada-aleatoria/boton-jugada-aleatoria.component';
 import { BotonResetearJugadaComponent } from '../boton-resetear-jugada/boton-resetear-jugada.component';
 import { ReducidasComponent } from '../reducidas/reducidas.component';
@@ -34,7 +34,7 @@ interface ServicioTablero {
     <div class="barra">
       <boton-jugada-aleatoria class="hueco" (click)="generateRandomBoard()" />
       <boton-resetear-jugada class="hueco" (click)="reset()" />
-      @if (provider()?.reducidaElegida) {
+      @if (conReducida()) {
         <simples class="hueco" (click)="simplesClickFunction()" />
       } @else if (juego() !== 'quinigol') {
         <reducidas class="hueco" (click)="reducidasClickFunction()" />
@@ -44,7 +44,7 @@ interface ServicioTablero {
       } @else {
         <precio class="hueco precio" [importe]="importeMostrado() === undefined ? undefined : '' + importeMostrado()" />
       }
-      @if (isJugarButtonEnabled) {
+      @if (jugarActivo()) {
         <aceptar class="hueco principal activo" (click)="jugar()" />
       } @else {
         <aceptar class="hueco principal" (click)="jugadaIncompleta()" />
@@ -54,8 +54,12 @@ interface ServicioTablero {
   styleUrl: './barra-pie.css',
 })
 export class TabsJuegoComponent {
+  /** The pools' page binds its play service; the number games bind the game and the chosen system. */
   readonly provider = input<ServicioTablero>();
-  protected readonly juego = computed(() => juegoDeServicio(this.provider()?.nombreClass)?.clave);
+  readonly nombreClass = input<string>();
+  readonly reducida = input<boolean>();
+  protected readonly juego = computed(() => juegoDeServicio(this.nombreClass() ?? this.provider()?.nombreClass)?.clave);
+  protected readonly conReducida = computed(() => this.reducida() ?? !!this.provider()?.reducidaElegida);
   /** Accepted for the pools page, which binds its price record; the bar does not read it. */
   readonly precio = input<unknown>();
   /** The price text and whether "Aceptar" takes the play, when the host draws them from its state. */
@@ -69,35 +73,7 @@ export class TabsJuegoComponent {
   readonly reducidasClick = output<void>();
   readonly simplesClick = output<void>();
 
-  private readonly precioRef = viewChild(PrecioComponent);
-  private readonly precioQuiniRef = viewChild(PrecioQuiniComponent);
-  private readonly aceptarRef = viewChild(AceptarComponent);
-  private readonly habilitado = linkedSignal(() => this.jugarActivo() ?? false);
   private readonly unaVez = pulsacionUnica();
-
-  get isJugarButtonEnabled(): boolean {
-    return this.habilitado();
-  }
-  set isJugarButtonEnabled(v: boolean) {
-    this.habilitado.set(v);
-  }
-  get priceComponent(): PrecioComponent | PrecioQuiniComponent | undefined {
-    return this.precioRef() ?? this.precioQuiniRef();
-  }
-  get playButtonComponent(): AceptarComponent | undefined {
-    return this.aceptarRef();
-  }
-
-  setPrice(valor: unknown): void {
-    this.precioRef()?.setPrice(valor);
-  }
-
-  activarBotonJugar(): void {
-    this.isJugarButtonEnabled = true;
-  }
-  desactivarBotonJugar(): void {
-    this.isJugarButtonEnabled = false;
-  }
 
   generateRandomBoard(): void {
     this.buttonClicked.emit();

@@ -5,6 +5,7 @@ import { GlobalProvider } from '../../providers/estado/global';
 import { NavService } from '../../providers/navegacion/nav';
 import { TabsSeleccionDiasComponent } from './tabs-seleccion-dias.component';
 import { PrecioComponent, partirPrecio } from '../precio/precio.component';
+import { euros } from '../../models/importe';
 
 const globalFalso = { usuario: { saldo: '25.40' }, animacionOn: 'false' };
 
@@ -52,16 +53,16 @@ describe('TabsSeleccionDiasComponent', () => {
   });
 
   it('the main button emits by its state; "Añadir a carrito" and "Reducidas" always emit', async () => {
-    const { f, c, el, salidas, tocar } = await barra('EuromillonProvProvider');
+    const { f, el, salidas, tocar } = await barra('EuromillonProvProvider');
     expect(el.querySelector('jugar')!.textContent!.trim()).toBe('JUGAR');
     await tocar('jugar');
     await tocar('seguir-jugando');
-    c.activarBotonJugar();
+    f.componentRef.setInput('jugarActivo', true);
     await f.whenStable();
     await tocar('jugar');
     await tocar('seguir-jugando');
     await tocar('reducidas');
-    c.desactivarBotonJugar();
+    f.componentRef.setInput('jugarActivo', false);
     await f.whenStable();
     await tocar('jugar');
     expect(salidas).toEqual([
@@ -75,12 +76,12 @@ describe('TabsSeleccionDiasComponent', () => {
   });
 
   it('JUGAR acts once per showing of its page: taps before the page shows again, or before the stack is still, are dropped', async () => {
-    const { f, c, el, salidas, tocar } = await barra('EuromillonProvProvider');
+    const { f, el, salidas, tocar } = await barra('EuromillonProvProvider');
     const pagina = document.createElement('div');
     pagina.className = 'ion-page';
     document.body.append(pagina);
     pagina.append(el);
-    c.activarBotonJugar();
+    f.componentRef.setInput('jugarActivo', true);
     await f.whenStable();
     const esperar = () => new Promise((r) => setTimeout(r, 0));
     // Nothing opened: the button listens again once the stack is still.
@@ -100,10 +101,10 @@ describe('TabsSeleccionDiasComponent', () => {
     pagina.remove();
   });
 
-  it('"ACEPTAR" written by an editing page changes the caption and look, not the behaviour', async () => {
-    const { f, c, el, salidas, tocar } = await barra('PrimitivaProvProvider');
-    c.textButton = 'ACEPTAR';
-    c.activarBotonJugar();
+  it('"ACEPTAR" bound by an editing page changes the caption and look, not the behaviour', async () => {
+    const { f, el, salidas, tocar } = await barra('PrimitivaProvProvider');
+    f.componentRef.setInput('textButton', 'ACEPTAR');
+    f.componentRef.setInput('jugarActivo', true);
     await f.whenStable();
     const boton = el.querySelector('jugar')!;
     expect(boton.textContent!.trim()).toBe('ACEPTAR');
@@ -113,17 +114,18 @@ describe('TabsSeleccionDiasComponent', () => {
   });
 
   it.each([
-    [7.5, '7,50€ Precio', { entero: '7', decimales: '50' }],
-    [15, '15,00€ Precio', { entero: '15', decimales: '00' }],
-    [0, '0,00€ Precio', { entero: 0, decimales: 0 }],
-    ['0', '0,00€ Precio', { entero: 0, decimales: 0 }],
-    ['22.25', '22,25€ Precio', { entero: '22', decimales: '25' }],
-  ])('setPrice(%j) shows %j', async (importe, texto, partes) => {
-    const { f, c, precio } = await barra('GordoProvProvider');
-    c.setPrice(importe);
+    [euros(7.5), '7,50€ Precio', { entero: '7', decimales: '50' }],
+    [euros(15), '15,00€ Precio', { entero: '15', decimales: '00' }],
+    [euros(0), '0,00€ Precio', { entero: 0, decimales: 0 }],
+    [euros(22.25), '22,25€ Precio', { entero: '22', decimales: '25' }],
+  ])('the amount %j bound by the page shows %j', async (importe, texto, partes) => {
+    const { f, precio } = await barra('GordoProvProvider');
+    f.componentRef.setInput('importe', importe);
     await f.whenStable();
     expect(precio()).toBe(texto);
-    expect(c.getPrice()).toEqual(partes);
+    expect(
+      f.debugElement.query((d) => d.componentInstance instanceof PrecioComponent).componentInstance.getPrice(),
+    ).toEqual(partes);
   });
 
   it('the balance tab opens the balance movements', async () => {

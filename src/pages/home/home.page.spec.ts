@@ -64,7 +64,17 @@ let msg: {
   avisoAceptarEscaner: ReturnType<typeof vi.fn>;
 };
 let splash: { ocultar: ReturnType<typeof vi.fn>; mostrar: ReturnType<typeof vi.fn> };
-let euromillon: { activeGame: number; reducidaElegida: unknown; fechasApostadas: unknown[] };
+type EstadoEuromillones = { activeGame: number; reducidaElegida: unknown; fechasApostadas: readonly unknown[] };
+let euromillon: EstadoEuromillones & {
+  mostrarTablero(i: number): void;
+  elegirReducida(r: unknown): void;
+  ponerDias(d: readonly unknown[]): void;
+};
+const estadoDe = ({ activeGame, reducidaElegida, fechasApostadas }: EstadoEuromillones) => ({
+  activeGame,
+  reducidaElegida,
+  fechasApostadas,
+});
 let responderBotes: () => void;
 
 function preparar(documentos: Record<string, Record<string, DatosDocumento>>) {
@@ -93,7 +103,20 @@ function preparar(documentos: Record<string, Record<string, DatosDocumento>>) {
     avisoAceptarEscaner: vi.fn(),
   };
   splash = { ocultar: vi.fn(async () => undefined), mostrar: vi.fn(async () => undefined) };
-  euromillon = { activeGame: 2, reducidaElegida: { idReduccion: '7' }, fechasApostadas: [{}] };
+  euromillon = {
+    activeGame: 2,
+    reducidaElegida: { idReduccion: '7' },
+    fechasApostadas: [{}],
+    mostrarTablero(i) {
+      this.activeGame = i;
+    },
+    elegirReducida(r) {
+      this.reducidaElegida = r;
+    },
+    ponerDias(d) {
+      this.fechasApostadas = d;
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -399,7 +422,7 @@ describe('home page', () => {
     const f = await abrir();
     f.componentInstance.ionViewDidEnter();
     await vi.waitFor(() => expect(el(f).querySelector('carrito .numerito')?.textContent?.trim()).toBe('3'));
-    expect(euromillon).toEqual({ activeGame: 0, reducidaElegida: undefined, fechasApostadas: [] });
+    expect(estadoDe(euromillon)).toEqual({ activeGame: 0, reducidaElegida: undefined, fechasApostadas: [] });
     expect(el(f).querySelector('saldo .dinero')!.textContent!.trim()).toBe('25,50€');
   });
 });

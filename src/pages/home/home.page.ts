@@ -437,8 +437,8 @@ export class HomePage {
   }
 
   limpiarSistema(): void {
-    this.euromillon.activeGame = 0;
-    this.euromillon.reducidaElegida = undefined;
-    this.euromillon.fechasApostadas = [];
+    this.euromillon.mostrarTablero(0);
+    this.euromillon.elegirReducida(undefined);
+    this.euromillon.ponerDias([]);
   }
 }

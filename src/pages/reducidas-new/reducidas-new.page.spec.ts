@@ -96,6 +96,24 @@ describe('ReducidasNewPage', () => {
     ]);
   });
 
+  it("bound to a play's list, it shows the list when it arrives and answers the choice without writing the play", async () => {
+    const sistemas = signal<typeof SISTEMAS | undefined>(undefined);
+    const { f, el, modalCtrl, aceptar } = await modal({ sistemas, precioApuesta: 0.5, juegoReducida: 'bonoloto' });
+    expect(el.querySelectorAll('.opcion').length).toBe(0);
+    sistemas.set(SISTEMAS);
+    await f.whenStable();
+    expect([...el.querySelectorAll('.opcion .nombre')].map((o) => o.textContent)).toEqual([
+      '07 Números 3.5€',
+      '13 Números 6.5€',
+    ]);
+    el.querySelectorAll<HTMLInputElement>('.opcion input')[0].dispatchEvent(new Event('change'));
+    await f.whenStable();
+    aceptar().click();
+    expect(modalCtrl.dismiss).toHaveBeenLastCalledWith({ reducida: SISTEMAS[0], jugadaReducida: true });
+    el.querySelector<HTMLButtonElement>('button.cancelar')!.click();
+    expect(modalCtrl.dismiss).toHaveBeenLastCalledWith({ jugadaReducida: false });
+  });
+
   it('without systems for the game the list is empty and only "CANCELAR" acts', async () => {
     const { el, modalCtrl, aceptar } = await modal({
       reducidas: undefined,

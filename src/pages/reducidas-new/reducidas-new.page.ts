@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Signal, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { MsgProvider } from '../../providers/dialogos/msg';
@@ -6,15 +6,13 @@ import { ServicioReducidas, SistemaReducido, precioReducida } from '../../compon
 import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
 import { MarcoPaginaComponent } from '../../components/marco-pagina/marco-pagina.component';
 
-/** What the modal answers when a system was accepted. */
-interface ResultadoReducidas {
-  reducida: SistemaReducido;
-  jugadaReducida: true;
-}
+/** What the modal answers: the system accepted, or (to an opener that binds no play service) none. */
+type ResultadoReducidas = { reducida: SistemaReducido; jugadaReducida: true } | { jugadaReducida: false };
 
 /**
- * "Reducciones disponibles": the game's reduced systems with their prices. Only "ACEPTAR" writes
- * the choice into the play service; "CANCELAR" leaves it without a system.
+ * "Reducciones disponibles": the game's reduced systems with their prices. The number games bind the
+ * list as their play's signal and take the choice from the result; the pools' pages bind their play
+ * service, which "ACEPTAR" and "CANCELAR" write.
  */
 @Component({
   selector: 'page-reducidas-new',
@@ -71,9 +69,13 @@ export class ReducidasNewPage {
   readonly page = input<unknown>();
   readonly gamePaginator = input<{ setVisible(flag: boolean): void }>();
   readonly juegoReducida = input<string>();
+  /** The game's systems as the play holds them, so a list that arrives after the opening is shown. */
+  readonly sistemas = input<Signal<readonly SistemaReducido[] | undefined>>();
+  readonly precioApuesta = input<number>();
 
-  /** The play service's list as it stands, so a list that arrives after the opening is shown. */
-  protected readonly lista = computed(() => this.provider()?.reducidas ?? this.reducidas() ?? []);
+  protected readonly lista = computed(
+    () => this.sistemas()?.() ?? this.provider()?.reducidas ?? this.reducidas() ?? [],
+  );
   private readonly eleccion = signal<SistemaReducido | ''>('');
   protected readonly hayEleccion = computed(() => this.eleccion() !== '');
 
@@ -90,7 +92,7 @@ export class ReducidasNewPage {
   }
 
   protected precio(r: SistemaReducido): number {
-    return precioReducida(r, this.provider()?.PRICE);
+    return precioReducida(r, this.precioApuesta() ?? this.provider()?.PRICE);
   }
 
   seleccionOpcion(r: SistemaReducido): void {
@@ -114,6 +116,7 @@ export class ReducidasNewPage {
   retroceder(): void {
     const servicio = this.provider();
     if (servicio) servicio.reducidaElegida = undefined;
-    void this.ventana.dismiss();
+    const resultado: ResultadoReducidas | undefined = servicio ? undefined : { jugadaReducida: false };
+    void (resultado ? this.ventana.dismiss(resultado) : this.ventana.dismiss());
   }
 }

@@ -185,9 +185,11 @@ describe('La Primitiva, El Gordo and Bonoloto items', () => {
       { checkIfCompletePrimitiva: () => true } as never,
       new Generador(aleatorioConSemilla(3)),
     );
-    pagina.apuestas = 2;
-    p.fechasApostadas = ['11/03/2019', '12/03/2019', '13/03/2019', '14/03/2019', '15/03/2019', '16/03/2019'].map((f) =>
-      dia(f, 'bonoloto'),
+    pagina.ponerApuestas(2);
+    p.ponerDias(
+      ['11/03/2019', '12/03/2019', '13/03/2019', '14/03/2019', '15/03/2019', '16/03/2019'].map((f) =>
+        dia(f, 'bonoloto'),
+      ),
     );
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     const items = itemsBonoloto(cart.jugadasBonoloto);

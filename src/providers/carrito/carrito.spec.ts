@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { CarritoProvider, type LineaLoteriaCarrito, quitarSemana } from './carrito';
+import { CarritoProvider, type LineaLoteriaCarrito } from './carrito';
 import { JugadaCarrito, type SemanaJugada } from '../../models/jugada-carrito';
 
 // A play without boards, which fits any game's list.
@@ -67,10 +67,11 @@ describe('CarritoProvider', () => {
     const { carrito } = montar();
     const una = jugada(1);
     const dos = jugada(2);
-    carrito.anadirJugada('jugadasPrimitiva', una, dos);
-    expect(quitarSemana(carrito.jugadasPrimitiva, una, 0)).toBe(true);
+    carrito.anadirJugada('jugadasPrimitiva', una);
+    carrito.anadirJugada('jugadasPrimitiva', dos);
+    carrito.quitarSemana('jugadasPrimitiva', una, 0);
     const segunda = dos.fechasApostadasOrdenadoPorSemanas[1];
-    expect(quitarSemana(carrito.jugadasPrimitiva, dos, dos.fechasApostadasOrdenadoPorSemanas[0])).toBe(false);
+    carrito.quitarSemana('jugadasPrimitiva', dos, dos.fechasApostadasOrdenadoPorSemanas[0]);
     expect(carrito.jugadasPrimitiva).toEqual([dos]);
     expect(dos.fechasApostadasOrdenadoPorSemanas).toEqual([segunda]);
   });

@@ -24,24 +24,6 @@ export function contarJugadas(carrito: ContenidoCarrito): number {
   );
 }
 
-/**
- * Removes one week from a number-game play, and the play from its list when no week is left.
- * Returns whether the play is gone.
- */
-export function quitarSemana(
-  lista: JugadaCarrito<Celda>[],
-  jugada: JugadaCarrito<Celda>,
-  semana: SemanaJugada | number,
-): boolean {
-  const semanas = jugada.fechasApostadasOrdenadoPorSemanas;
-  const i = typeof semana === 'number' ? semana : semanas.indexOf(semana);
-  if (i >= 0 && i < semanas.length) semanas.splice(i, 1);
-  if (semanas.length > 0) return false;
-  const j = lista.indexOf(jugada);
-  if (j >= 0) lista.splice(j, 1);
-  return true;
-}
-
 /** What carries the sync's mark of an entry: a week of a play, or a lottery item. */
 export interface MarcaEnvio {
   ulmixAdded?: boolean;

@@ -234,15 +234,15 @@ describe('quick play generator', () => {
     const { carrito, crear, primitiva, bonoloto, q } = await montar();
     primitiva.provider.ponerJoker(true);
     q.elige8 = true;
-    primitiva.provider.reducidaElegida = {
+    primitiva.provider.elegirReducida({
       idReduccion: '1',
       nombre_1: '',
       info_1: '',
       apuestas: '10',
       numeros: '8',
       claves: '0',
-    };
-    bonoloto.provider.fechasApostadas = [diaDe('08/01/2027', 'bonoloto'), diaDe('09/01/2027', 'bonoloto')];
+    });
+    bonoloto.provider.ponerDias([diaDe('08/01/2027', 'bonoloto'), diaDe('09/01/2027', 'bonoloto')]);
     await crear({ 'La primitiva': 2, Bonoloto: 2, 'La quiniela': 2 }).generarTodo();
     expect((carrito.jugadasQuiniela[0] as { precio?: Precio }).precio).toEqual(new Precio(1.5));
     const p = carrito.jugadasPrimitiva[0];

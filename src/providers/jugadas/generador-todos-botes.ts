@@ -205,17 +205,17 @@ export class GeneradorJugadaTodosBotes {
     proximo: () => Promise<DiaSorteo | undefined>,
     construir: () => Promise<void>,
   ): Promise<void> {
-    pagina.apuestas = n;
+    pagina.ponerApuestas(n);
     const dia = await proximo();
     if (!dia) {
       this.sinSorteo(juego);
       return;
     }
     const p = pagina.provider;
-    p.reducidaElegida = undefined;
+    p.elegirReducida(undefined);
     p.restoreNormalNumbersAndKeys();
     p.setNormalGame();
-    p.fechasApostadas = [dia];
+    p.ponerDias([dia]);
     const clave: ClaveDia =
       p.nombreClass === JUEGOS.bonoloto.servicio ? claveBonoloto(dia) : (dia.diaSemana as ClaveDia);
     const semana: SemanaJugada = { [clave]: dia };

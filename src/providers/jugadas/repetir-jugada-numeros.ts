@@ -45,9 +45,9 @@ import { esReducida } from '../juegos/juegos';
 import { JUGADA_ANADIDA } from '../carrito/textos';
 
 /** A configuration page without a screen in manual mode: the builders take the service's boards as they are. */
-function manual<T extends { modoWidget: string; apuestas: number }>(pagina: T, apuestas = 0): T {
+function manual<T extends { modoWidget: string; ponerApuestas(n: number): void }>(pagina: T, apuestas = 0): T {
   pagina.modoWidget = 'manual';
-  pagina.apuestas = apuestas;
+  pagina.ponerApuestas(apuestas);
   return pagina;
 }
 
@@ -84,17 +84,17 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
           this.msg.showToast(SISTEMA_DESCONOCIDO);
           return false;
         }
-        p.reducidaElegida = sistema;
+        p.elegirReducida(sistema);
         p.changeNormalNumbersAndKeys();
       } else {
-        p.reducidaElegida = undefined;
+        p.elegirReducida(undefined);
         p.restoreNormalNumbersAndKeys();
       }
       if (!(await this.msg.showAlertRepetirJugada())) return false;
       p.resetSelected();
-      const tableros = [...p.selected];
+      const tableros = [...p.selected()];
       this.lineas().forEach((carton, k) => (tableros[k] = carton));
-      p.selected = tableros;
+      p.ponerTableros(tableros);
       this.alConstruir();
       const semana = await this.semana();
       if (!semana) {
@@ -104,7 +104,7 @@ abstract class RepetirJugadaNumeros<P extends JuegoNumeros> extends RepetirJugad
       }
       await this.anadirAlCarro(semana);
       p.fechasApostadasOrdenadoPorSemanas = [];
-      p.fechasApostadas = [];
+      p.ponerDias([]);
       p.resetSelected();
       this.anadida = true;
       this.eventos.refrescarItemsCarro.emit(true);
@@ -162,10 +162,10 @@ export class RepetirJugadaEuromillones extends RepetirJugadaNumeros<JuegoEuromil
 
   calcularPrecio(): number {
     const p = this.provider;
-    const c = p.selected[0];
-    p.isMultiple = (c.numbers.length > 5 || c.keys.length > 2) && !p.reducidaElegida;
+    const c = p.selected()[0];
+    p.ponerMultiple((c.numbers.length > 5 || c.keys.length > 2) && !p.reducidaElegida());
     // A reduced play costs its system's bets, as the back office charges it.
-    const precio = p.reducidaElegida ? p.precioSistema() : leerEuros(p.calculatePrice());
+    const precio = p.reducidaElegida() ? p.precioSistema() : leerEuros(p.calculatePrice());
     return this.semanal ? eurosPor(precio, 2) : precio;
   }
 
@@ -205,8 +205,8 @@ export class RepetirJugadaGordo extends RepetirJugadaNumeros<JuegoGordo> {
 
   calcularPrecio(): number {
     const p = this.provider;
-    p.isMultiple = p.selected[0].numbers.length > 5 && !p.reducidaElegida;
-    return p.reducidaElegida ? p.precioSistema() : leerEuros(p.calculatePrice());
+    p.ponerMultiple(p.selected()[0].numbers.length > 5 && !p.reducidaElegida());
+    return p.reducidaElegida() ? p.precioSistema() : leerEuros(p.calculatePrice());
   }
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
@@ -265,8 +265,8 @@ export class RepetirJugadaPrimitiva extends RepetirJugadaNumeros<JuegoPrimitiva>
 
   calcularPrecio(): number {
     const p = this.provider;
-    p.isMultiple = multipleDeSeis(p.selected[0]) && !p.reducidaElegida;
-    const precio = p.reducidaElegida
+    p.ponerMultiple(multipleDeSeis(p.selected()[0]) && !p.reducidaElegida());
+    const precio = p.reducidaElegida()
       ? sumarEuros(p.precioSistema(), p.joker() === true ? precioJokerPorSorteos(1) : 0)
       : leerEuros(p.calculatePrice());
     return this.semanal ? eurosPor(precio, 2) : precio;
@@ -306,7 +306,7 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
   }
 
   protected override alConstruir(): void {
-    this.provider.isMultiple = multipleDeSeis(this.provider.selected[0]) && !this.provider.reducidaElegida;
+    this.provider.ponerMultiple(multipleDeSeis(this.provider.selected()[0]) && !this.provider.reducidaElegida());
   }
 
   /** Weekly: today (or, on a Sunday, the next Monday) to Saturday on the phone's calendar. */
@@ -342,23 +342,23 @@ export class RepetirJugadaBonoloto extends RepetirJugadaNumeros<JuegoBonoloto> {
 
   calcularPrecio(): number {
     const p = this.provider;
-    return eurosPor(p.reducidaElegida ? p.precioSistema() : leerEuros(p.calculatePrice()), this.fechas.length);
+    return eurosPor(p.reducidaElegida() ? p.precioSistema() : leerEuros(p.calculatePrice()), this.fechas.length);
   }
 
   /** Boards without numbers left out. */
   borrarPosicionesVaciasSelected(): Carton[] {
-    return this.provider.selected.filter((c) => c.numbers.length > 0 && c.numbers[0] !== '');
+    return this.provider.selected().filter((c) => c.numbers.length > 0 && c.numbers[0] !== '');
   }
 
   protected async anadirAlCarro(semana: SemanaJugada): Promise<void> {
     const p = this.provider;
-    const apuestas = p.isMultiple
-      ? Number(p.apuestas[String(p.selected[0].numbers.length)]) || 0
+    const apuestas = p.isMultiple()
+      ? Number(p.apuestas[String(p.selected()[0].numbers.length)]) || 0
       : this.borrarPosicionesVaciasSelected().length;
     const pagina = manual(paginaBonolotoSinPantalla(p, this.carritoProvider, this.game), apuestas);
     pagina.modo = 'manual';
     semana.precio = precioDe(this.calcularPrecio());
-    p.fechasApostadas = [...this.fechas];
+    p.ponerDias([...this.fechas]);
     p.fechasApostadasOrdenadoPorSemanas = [semana];
     await new PreparadorJugadaBonoloto(pagina).prepararJugada(false, true, this.semanal);
   }

@@ -134,7 +134,7 @@ describe('number-game repeat', () => {
     expect(eventos.refrescarItemsCarro.emit).toHaveBeenCalledWith(true);
     // The service is left clean for its configuration page.
     expect(p.fechasApostadasOrdenadoPorSemanas).toEqual([]);
-    expect(p.selected.every((c) => c.numbers.length === 0)).toBe(true);
+    expect(p.selected().every((c) => c.numbers.length === 0)).toBe(true);
   });
 
   it('Euromillones weekly: the next Tuesday and the Friday after it; a multiple of six numbers costs 15 a draw', async () => {
@@ -282,7 +282,7 @@ describe('number-game repeat', () => {
       numeros: '6',
       claves: '2',
     };
-    p.reducidas = [sistema];
+    p.ponerReducidas([sistema]);
     const { msg, eventos, cart } = entorno();
     const a = api({ proximo: ['05/01/2027'] });
     expect(
@@ -394,7 +394,7 @@ describe('number-game repeat', () => {
 
   it('a plain play clears a reduced system the configuration page had chosen', async () => {
     const p = new JuegoEuromillones(reglas());
-    p.reducidaElegida = { idReduccion: 'R7', nombre_1: '', info_1: '', apuestas: '10', numeros: '6', claves: '2' };
+    p.elegirReducida({ idReduccion: 'R7', nombre_1: '', info_1: '', apuestas: '10', numeros: '6', claves: '2' });
     const { msg, eventos, cart } = entorno();
     await new RepetirJugadaEuromillones(
       { j: 'euromillones', a: '1,2,3,4,5 E:1,2' },

@@ -13,7 +13,7 @@ async function montar(entrada = entradaProximo('bonoloto', '06/01/2027', '06/01/
 
 /** Chooses exactly the offered days at these positions. */
 function elegir(pagina: BonolotoConfig, v: ReturnType<typeof vistasPrueba>, ...indices: number[]) {
-  for (const d of [...pagina.provider.fechasApostadas]) pagina.daySelected(d);
+  for (const d of [...pagina.provider.fechasApostadas()]) pagina.daySelected(d);
   for (const i of indices) pagina.daySelected(v.slider.diasSorteosComponents[i]);
 }
 
@@ -23,21 +23,20 @@ describe('Bonoloto configuration page', () => {
 
   it('on a Wednesday offers Wednesday to Saturday and eleven more weeks, 70 days, Wednesday chosen', async () => {
     const { pagina, provider } = await montar();
-    expect(pagina.proximosSorteos).toHaveLength(70);
-    expect(pagina.proximosSorteos.slice(0, 5).map((d) => d._tipo)).toEqual([
-      'miercoles',
-      'jueves',
-      'viernes',
-      'sabado',
-      'lunes',
-    ]);
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['06/01/2027']);
+    expect(pagina.proximosSorteos()).toHaveLength(70);
+    expect(
+      pagina
+        .proximosSorteos()
+        .slice(0, 5)
+        .map((d) => d._tipo),
+    ).toEqual(['miercoles', 'jueves', 'viernes', 'sabado', 'lunes']);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['06/01/2027']);
   });
 
   it("Thursday's closing time removes Wednesday and chooses Thursday", async () => {
     const { pagina, provider } = await montar(entradaProximo('bonoloto', '07/01/2027', '07/01/2027 20:30:00'));
-    expect(pagina.proximosSorteos[0].__text).toBe('07/01/2027');
-    expect(provider.fechasApostadas[0].fechaCompleta).toBe('07/01/2027');
+    expect(pagina.proximosSorteos()[0].__text).toBe('07/01/2027');
+    expect(provider.fechasApostadas()[0].fechaCompleta).toBe('07/01/2027');
   });
 
   // Offered from Wednesday 6: 0 Wed, 1 Thu, 2 Fri, 3 Sat, 4 Mon 11, …
@@ -51,7 +50,7 @@ describe('Bonoloto configuration page', () => {
   ])('%s: main button %s, price %f', async (_c, dias, bets, activo, precio) => {
     const { pagina, v } = await montar();
     elegir(pagina, v, ...dias);
-    pagina.apuestas = bets;
+    pagina.ponerApuestas(bets);
     pagina.modificarNumeroApuestas('ninguna');
     expect([v.estado.jugar, v.ultimoPrecio()]).toEqual([activo, precio]);
   });
@@ -69,7 +68,7 @@ describe('Bonoloto configuration page', () => {
   it('a weekly play is one entry holding its days; loose days are one entry each', async () => {
     const { pagina, carrito, v } = await montar();
     elegir(pagina, v, 1, 2, 3);
-    pagina.apuestas = 1;
+    pagina.ponerApuestas(1);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     const semanal = carrito.jugadasBonoloto[0];
     expect([semanal.isSemanal, semanal.fechasApostadasOrdenadoPorSemanas.length]).toEqual([true, 1]);
@@ -77,7 +76,7 @@ describe('Bonoloto configuration page', () => {
     // After an addition: 0 bets, and a second tap adds nothing.
     expect(await pagina.anadirAlCarroClick()).toBe(false);
     elegir(pagina, v, 0, 4);
-    pagina.apuestas = 2;
+    pagina.ponerApuestas(2);
     await pagina.anadirAlCarroClick();
     const sueltos = carrito.jugadasBonoloto[1];
     expect([sueltos.isSemanal, sueltos.fechasApostadasOrdenadoPorSemanas.map((s) => s.precio)]).toEqual([
@@ -95,7 +94,7 @@ describe('Bonoloto configuration page', () => {
     v.selector.numbersMultiples = 8;
     pagina.selectChange();
     await vi.advanceTimersByTimeAsync(150);
-    expect([pagina.apuestas, v.ultimoPrecio()]).toEqual([28, 14]);
+    expect([pagina.apuestas(), v.ultimoPrecio()]).toEqual([28, 14]);
   });
 
   it('editing the second of three loose days removes only that entry', async () => {
@@ -110,17 +109,17 @@ describe('Bonoloto configuration page', () => {
       fechasApostadasOrdenadoPorSemanas: [...semanas],
     });
     carrito.jugadasBonoloto.push(editada);
-    pagina.params = {
+    pagina.ponerParams({
       editarJugada: true,
       selected: editada.selected,
       fecha: semanas[1],
       indexJuego: 0,
       indexSemana: 1,
       provider: editada,
-    };
+    });
     pagina.entrar();
-    expect(pagina.provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['12/01/2027']);
-    pagina.apuestas = 2;
+    expect(pagina.provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['12/01/2027']);
+    pagina.ponerApuestas(2);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(editada.fechasApostadasOrdenadoPorSemanas).toEqual([semanas[0], semanas[2]]);
     expect(carrito.jugadasBonoloto[1].selected[0].numbers).toEqual(['1', '2', '3', '4', '5', '6']);

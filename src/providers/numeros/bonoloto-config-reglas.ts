@@ -45,16 +45,16 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     super(deps, destinos);
     // A page without a screen has no mode of its own, so the builder never takes the multiple path.
     this.modo = '';
-    this.apuestas = 2;
+    this.ponerApuestas(2);
     this.iniciar();
   }
 
   // ---- for the builder, also without a screen
 
-  lastDayIsSaturday(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean {
+  lastDayIsSaturday(dias: DiaSorteo[] = this.provider.fechasApostadas()): boolean {
     return this.grupo.lastDayIsSaturday(dias);
   }
-  daysAreConsecutive(dias: DiaSorteo[] = this.provider.fechasApostadas): boolean {
+  daysAreConsecutive(dias: DiaSorteo[] = this.provider.fechasApostadas()): boolean {
     return this.grupo.daysAreConsecutive(dias);
   }
 
@@ -67,7 +67,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
 
   /** The rest of a week up to its Saturday, which may be played with one bet. */
   private esSemanal(): boolean {
-    const dias = this.grupo.ordenar(this.provider.fechasApostadas);
+    const dias = this.grupo.ordenar(this.provider.fechasApostadas());
     return dias.length > 1 && this.lastDayIsSaturday(dias) && this.daysAreConsecutive(dias);
   }
 
@@ -76,7 +76,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   /** The refresh of the offered days runs from the first load until the page is first left. */
   protected async cargarPrimeraVez(): Promise<void> {
     this.iniciarIntervalo();
-    void this.refrescarCabecera();
     this.reiniciarJuegoCompleto();
     await this.guardarFechaLimite();
     this.botonJugar(true);
@@ -89,7 +88,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.tablerosAlEntrar(() => this.automatico());
     this.activarONoBotonJugar();
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    void this.refrescarCabecera();
     p.buttonPlayClicked = false;
   }
 
@@ -101,21 +99,21 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     this.modo = 'automatico';
     this.elegirAutomaticoNormal();
     this.elegirModo('automatico');
-    this.apuestas = 2;
+    this.ponerApuestas(2);
     this.activarONoBotonJugar();
     p.setNormalGame();
     p.restoreNormalNumbersAndKeys();
-    p.activeGame = 0;
-    this.botonesApuestas = true;
-    this.automaticoMultiple = false;
+    p.mostrarTablero(0);
+    this.activarBotonesApuestas(true);
+    this.ponerAutomaticoMultiple(false);
     this.reiniciarDias();
   }
 
   reiniciarJuegoCompleto(): void {
     this.automatico();
-    this.provider.reducidaElegida = undefined;
+    this.provider.elegirReducida(undefined);
     this.provider.reducidaElegidaAnterior = undefined;
-    this.apuestas = 0;
+    this.ponerApuestas(0);
     this.activarONoBotonJugar();
   }
 
@@ -127,8 +125,8 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
     } else if (modo === 'automaticoMultiple') {
       this.entrarEnMultiple();
     } else if (modo === 'manual') {
-      this.botonesApuestas = false;
-      if (!p.reducidaElegida) this.modo = 'manual';
+      this.activarBotonesApuestas(false);
+      if (!p.reducidaElegida()) this.modo = 'manual';
       this.abrirTableroManual();
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -137,21 +135,21 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   selectChange(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
     const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
-    if (n !== '0') this.apuestas = this.provider.apuestas[n] ?? 0;
+    if (n !== '0') this.ponerApuestas(this.provider.apuestas[n] ?? 0);
   }
 
   /** Bets × 0,50 € × days; a reduced system counts once its board is filled. */
   protected precioDeJugada(): number {
     const p = this.provider;
-    if (this.automaticoMultiple && this.modoWidget === 'automatico')
+    if (this.automaticoMultiple() && this.modoWidget === 'automatico')
       return eurosPor(p.PRICE, this.apuestasMultiple(), this.dias);
-    if (p.reducidaElegida && this.modoWidget === 'manual') return this.calcularPrecioReducida();
-    return eurosPor(p.PRICE, this.apuestas, this.dias);
+    if (p.reducidaElegida() && this.modoWidget === 'manual') return this.calcularPrecioReducida();
+    return eurosPor(p.PRICE, this.apuestas(), this.dias);
   }
 
   /** The main button: two bets or more with a day, no bets (it only opens the cart), or one bet on a week's rest. */
   activarONoBotonJugar(): void {
-    const bets = this.apuestas;
+    const bets = this.apuestas();
     this.botonJugar((bets >= 2 && this.dias > 0) || bets === 0 || (bets === 1 && this.esSemanal()));
   }
 
@@ -163,9 +161,9 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   comprobarSiSePuedeEnviarAlCarrito(): boolean {
     this.activarONoBotonJugar();
     const dias = this.dias;
-    if (this.automaticoMultiple && this.modoWidget === 'automatico' && this.selectorAutomaticoMultipleComponent)
+    if (this.automaticoMultiple() && this.modoWidget === 'automatico' && this.selectorAutomaticoMultipleComponent)
       return dias > 0;
-    const bets = this.apuestas;
+    const bets = this.apuestas();
     if (bets === 0) return true;
     if (dias === 0) return false;
     if (dias === 1) return bets >= 2;
@@ -175,7 +173,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   async reducidasClickFunction(): Promise<void> {
     if (
       !(await this.vaciarAntesDeReducida(this.provider.hayAlgunCartonCompleto(), () => {
-        this.apuestas = 0;
+        this.ponerApuestas(0);
       }))
     )
       return;
@@ -184,14 +182,14 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
 
   private puedeConstruir(): boolean {
     return (
-      (this.getNumberOfCompleteGames() > 0 || this.modoWidget === 'automatico') && this.apuestas > 0 && this.dias > 0
+      (this.getNumberOfCompleteGames() > 0 || this.modoWidget === 'automatico') && this.apuestas() > 0 && this.dias > 0
     );
   }
 
   private async construir(conToast: boolean): Promise<void> {
     // The builder groups the days itself (a weekly play is one entry).
     await this.anadirJugada(
-      this.carritoProvider.jugadasBonoloto,
+      'jugadasBonoloto',
       undefined,
       () => new PreparadorJugadaBonoloto(this).prepararJugada(),
       conToast,

@@ -1,6 +1,8 @@
+import { computed } from '@angular/core';
 import type { NombrePagina } from '../navegacion/registro';
-import type { ClaveDia, JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
-import { diasEditados, quitarSemanaEditada } from './edicion-config';
+import type { ClaveDia, SemanaJugada } from '../../models/jugada-carrito';
+import { diasEditados, semanaEditada } from './edicion-config';
+import type { ListaNumeros } from './pagina-config';
 import type { JuegoNumeros } from './juego-numeros';
 import type { ReglasTablero } from './tablero';
 import { type CuentasMultiple, type ParamsConfig, copiaTableros, reordenarTableros } from './config-tipos';
@@ -24,11 +26,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   /** Whether this page is the one on screen (set by its screen); a page's own notice shows only then. */
   enPantalla: () => boolean = () => true;
 
-  get automaticoMultiple(): boolean {
-    return this.vista.automaticoMultiple();
-  }
-  set automaticoMultiple(v: boolean) {
-    this.mostrandoSelector(() => this.vista.automaticoMultiple.set(v));
+  /** The automatic multiple is the automatic kind chosen. */
+  readonly automaticoMultiple = this.vista.automaticoMultiple.asReadonly();
+  ponerAutomaticoMultiple(multiple: boolean): void {
+    this.mostrandoSelector(() => this.vista.automaticoMultiple.set(multiple));
   }
 
   /** The mode chooser set by the rules; a multiple chooser coming into view starts empty. */
@@ -45,21 +46,19 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   }
 
   /** The stepper value as a number. */
-  get apuestas(): number {
-    return Number(this.vista.apuestas()) || 0;
+  readonly apuestas = computed(() => Number(this.vista.apuestas()) || 0);
+  ponerApuestas(apuestas: number): void {
+    this.vista.apuestas.set(apuestas);
   }
-  set apuestas(v: number) {
-    this.vista.apuestas.set(v);
-  }
-  protected set botonesApuestas(activos: boolean) {
+  protected activarBotonesApuestas(activos: boolean): void {
     this.vista.botones.set(activos ? 'true' : 'false');
   }
   get dias(): number {
-    return this.provider.fechasApostadas.length;
+    return this.provider.fechasApostadas().length;
   }
   /** The screen has settled and the play has bets and days. */
   protected get listaParaAnadir(): boolean {
-    return this.slideDiasLoaded && this.apuestas > 0 && this.dias > 0;
+    return this.slideDiasLoaded && this.apuestas() > 0 && this.dias > 0;
   }
   get modoWidget(): string {
     return this.vista.modo();
@@ -142,7 +141,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   /** The boards that count as a bet. */
   getNumberOfCompleteGames(): number {
     const p = this.provider;
-    return p.selected.filter((_, i) => p.completo(i)).length;
+    return p.selected().filter((_, i) => p.completo(i)).length;
   }
 
   /**
@@ -163,8 +162,8 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    * the first load once, then the entry steps.
    */
   alEntrar(params: ParamsConfig): void {
-    const sacarMensaje = this.params.sacarMensaje ?? params.sacarMensaje === true;
-    this.params = { ...params, sacarMensaje };
+    const sacarMensaje = this.params().sacarMensaje ?? params.sacarMensaje === true;
+    this.ponerParams({ ...params, sacarMensaje });
     void this.primeraCarga();
     this.avisoPendiente();
     this.entrar();
@@ -184,29 +183,24 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     this.vista.jugarActivo.set(activo);
   }
 
-  /** Publishes the plays the page put in the cart, which the header cart counts. */
-  async refrescarCabecera(): Promise<void> {
-    await this.carritoProvider.calcularNumeroJugadas();
-  }
-
   /**
    * The game's information text, once, when the home card asked for it, and only while this page is on
    * screen: a page opened or entered under another keeps it until it shows.
    */
   sacarMensajeJuego(clave: keyof ReglasTablero['mensajesJuegos']): void {
-    if (this.params.sacarMensaje !== true || !this.enPantalla()) return;
-    this.params.sacarMensaje = false;
+    if (this.params().sacarMensaje !== true || !this.enPantalla()) return;
+    this.params().sacarMensaje = false;
     const texto = this.game?.mensajesJuegos[clave] ?? '';
     if (texto !== '') void this.msg?.avisoJuegoBloqueado('INFORMACIÓN', texto);
   }
 
   leerEdicion(): void {
-    this.editarJugada = this.params.editarJugada === true && !this.edicionAplicada;
+    this.editarJugada = this.params().editarJugada === true && !this.edicionAplicada;
   }
 
   /** The texts of the first load: "ACEPTAR" and "Volver" while editing. */
   get textoAtras(): string {
-    return this.params.editarJugada === true ? 'Volver' : 'Inicio';
+    return this.params().editarJugada === true ? 'Volver' : 'Inicio';
   }
 
   /**
@@ -215,11 +209,13 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    * The week is found by identity when the cart line handed it over, so a cart changed meanwhile never
    * loses another play's week.
    */
-  protected aplicarEdicion(lista: JugadaCarrito[]): void {
+  protected aplicarEdicion(lista: ListaNumeros): void {
     if (!this.editarJugada || this.edicionAplicada) return;
     this.edicionAplicada = true;
     this.editarJugada = false;
-    quitarSemanaEditada(lista, this.params, this.indexJugadaAEditar, this.indexSemanaAEditar);
+    const c = this.carritoProvider;
+    const editada = semanaEditada(c[lista], this.params(), this.indexJugadaAEditar, this.indexSemanaAEditar);
+    if (editada) c.quitarSemana(lista, editada.jugada, editada.semana);
     this.game?.borrarItemsCarritoUlmix(this.api, this.carritoProvider);
   }
 
@@ -233,14 +229,14 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    */
   protected cargarSemanaEditada(claves: readonly ClaveDia[]): void {
     const p = this.provider;
-    const params = this.params;
+    const params = this.params();
     this.elegirModo('manual');
     p.buttonPlayClicked = true;
-    p.selected = copiaTableros(params.selected, p.GAME_PAGES);
-    this.botonesApuestas = false;
-    if (params.isMultiple !== undefined) p.isMultiple = params.isMultiple === true;
-    p.reducidaElegida = params.reducida;
-    p.fechasApostadas = diasEditados(params.fecha, claves, this.slideDiasComponent?.diasSorteosComponents ?? []);
+    p.ponerTableros(copiaTableros(params.selected, p.GAME_PAGES));
+    this.activarBotonesApuestas(false);
+    if (params.isMultiple !== undefined) p.ponerMultiple(params.isMultiple === true);
+    p.elegirReducida(params.reducida);
+    p.ponerDias(diasEditados(params.fecha, claves, this.slideDiasComponent?.diasSorteosComponents ?? []));
     this.indexJugadaAEditar = params.indexJuego ?? 0;
     this.indexSemanaAEditar = params.indexSemana ?? 0;
     this.spinner(false);
@@ -258,24 +254,24 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
         return;
       }
       this.game?.restoreSelectedTempToSelected2(p);
-      p.reducidaElegida = p.reducidaElegidaAnterior;
-      if (p.reducidaElegida) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+      p.elegirReducida(p.reducidaElegidaAnterior);
+      if (p.reducidaElegida()) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
       return;
     }
-    p.selected = reordenarTableros(p.selected, 6, false);
-    if (p.reducidaElegida) {
-      this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
-      p.reducidaElegidaAnterior = p.reducidaElegida;
+    p.ponerTableros(reordenarTableros(p.selected(), 6, false));
+    if (p.reducidaElegida()) {
+      this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
+      p.reducidaElegidaAnterior = p.reducidaElegida();
     } else {
-      this.apuestas = p.apuestasJugada();
+      this.ponerApuestas(p.apuestasJugada());
     }
-    this.botonesApuestas = false;
+    this.activarBotonesApuestas(false);
   }
 
   /** The stepper: "+" adds one, "–" takes one away down to 1 (only the page's resets set 0). */
   modificarNumeroApuestas(accion: string): void {
-    if (accion === 'sumar') this.apuestas = this.apuestas + 1;
-    else if (accion === 'restar' && this.apuestas > 1) this.apuestas = this.apuestas - 1;
+    if (accion === 'sumar') this.ponerApuestas(this.apuestas() + 1);
+    else if (accion === 'restar' && this.apuestas() > 1) this.ponerApuestas(this.apuestas() - 1);
     this.trasCambiarApuestas();
   }
 
@@ -301,9 +297,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     antesDeAbrir: () => void = () => undefined,
   ): Promise<void> {
     const p = this.provider;
-    const resultado = await this.deps.abrirReducidas?.({ reducidas: p.reducidas ?? [], provider: p, ...params });
-    if (this.cerrada || !p.reducidaElegida) return;
-    const reducida = p.reducidaElegida;
+    const resultado = await this.deps.abrirReducidas?.({ sistemas: p.reducidas, precioApuesta: p.PRICE, ...params });
+    p.tomarEleccionReducida(resultado);
+    if (this.cerrada || !p.reducidaElegida()) return;
+    const reducida = p.reducidaElegida();
     antesDeAbrir();
     this.modo = 'manual';
     this.elegirModo('manual');
@@ -315,7 +312,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    * the header count and, when asked, the added-to-cart toast.
    */
   protected async anadirJugada(
-    lista: JugadaCarrito[],
+    lista: ListaNumeros,
     agrupar: (() => SemanaJugada[]) | undefined,
     construir: () => Promise<void>,
     conToast: boolean,
@@ -323,7 +320,6 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     if (agrupar) this.provider.fechasApostadasOrdenadoPorSemanas = agrupar();
     this.aplicarEdicion(lista);
     await construir();
-    void this.refrescarCabecera();
     if (conToast) this.msg?.showAnadirCarrito(JUGADA_ANADIDA);
   }
 
@@ -336,10 +332,10 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
   /** Euromillones and El Gordo back to plain automatic play: one bet, normal boards, the days chosen again. */
   protected reiniciarJuego(): void {
     this.elegirModo('automatico');
-    this.apuestas = 1;
+    this.ponerApuestas(1);
     this.modo = 'automatico';
-    this.botonesApuestas = true;
-    this.automaticoMultiple = false;
+    this.activarBotonesApuestas(true);
+    this.ponerAutomaticoMultiple(false);
     this.provider.restoreNormalNumbersAndKeys();
     this.elegirAutomaticoNormal();
     this.reiniciarDias();
@@ -347,11 +343,11 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
 
   /** Automatic multiple: no bets until a size is chosen, and the days chosen again. False when it already was. */
   protected entrarEnMultiple(): boolean {
-    if (this.automaticoMultiple) return false;
+    if (this.automaticoMultiple()) return false;
     this.modo = 'automaticoMultiple';
-    this.apuestas = 0;
-    this.botonesApuestas = false;
-    this.automaticoMultiple = true;
+    this.ponerApuestas(0);
+    this.activarBotonesApuestas(false);
+    this.ponerAutomaticoMultiple(true);
     if (this.vista.conSelector()) this.vaciarMultiple();
     this.reiniciarDias();
     return true;
@@ -359,7 +355,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
 
   /** The board page of the manual mode, for the chosen reduced system when there is one. */
   protected abrirTableroManual(): void {
-    const reducida = this.provider.reducidaElegida;
+    const reducida = this.provider.reducidaElegida();
     this.abrirTablero(reducida ? { reducida, jugadaReducida: true } : undefined);
   }
 

@@ -101,17 +101,15 @@ export abstract class ConfigNumerosDias<P extends JuegoNumeros> {
     return this.vistas.slider !== undefined;
   }
 
-  get proximosSorteos(): DiaOfrecido[] {
-    return this.vista.proximosSorteos();
+  /** The draws the back office offers, as the slider shows them. */
+  readonly proximosSorteos = this.vista.proximosSorteos.asReadonly();
+  ponerProximosSorteos(sorteos: DiaOfrecido[]): void {
+    this.vista.proximosSorteos.set(sorteos);
   }
-  set proximosSorteos(v: DiaOfrecido[]) {
-    this.vista.proximosSorteos.set(v);
-  }
-  get params(): ParamsConfig {
-    return this.vista.params();
-  }
-  set params(v: ParamsConfig) {
-    this.vista.params.set(v);
+  /** How the page was opened. */
+  readonly params = this.vista.params.asReadonly();
+  ponerParams(params: ParamsConfig): void {
+    this.vista.params.set(params);
   }
   get slideDiasComponent(): WidgetSlider | undefined {
     return this.vistas.slider?.();
@@ -166,7 +164,7 @@ export abstract class ConfigNumerosDias<P extends JuegoNumeros> {
 
   /** No day is offered and none will come: nothing waits for a day slider. */
   get sinDiasOfrecidos(): boolean {
-    return this.diasLeidos && this.proximosSorteos.length === 0;
+    return this.diasLeidos && this.proximosSorteos().length === 0;
   }
 
   /** The draw days the slider offers, by the calendar of the game's week. */
@@ -175,10 +173,10 @@ export abstract class ConfigNumerosDias<P extends JuegoNumeros> {
   }
 
   async generarDias(entrada: ProximoSorteoJuego | undefined): Promise<void> {
-    this.proximosSorteos = [];
+    this.ponerProximosSorteos([]);
     this.diasLeidos = true;
     if (!entrada || !tieneFechas(entrada)) return;
-    this.proximosSorteos = this.diasDeLaLista(entrada);
+    this.ponerProximosSorteos(this.diasDeLaLista(entrada));
     await this.guardarFechaLimite();
   }
 
@@ -188,9 +186,9 @@ export abstract class ConfigNumerosDias<P extends JuegoNumeros> {
     const cierre = fechaCierre(entrada);
     if (!cierre) return;
     this.fechaCierreSorteo = cierre;
-    const lista = [...this.proximosSorteos];
+    const lista = [...this.proximosSorteos()];
     borrarPasadosLimite(lista, cierre);
-    this.proximosSorteos = lista;
+    this.ponerProximosSorteos(lista);
     // An edit being loaded keeps the edited week's days.
     if (!this.editarJugada) this.reiniciarDias();
     // A page without a screen has nothing to re-evaluate and starts no timer.
@@ -203,7 +201,7 @@ export abstract class ConfigNumerosDias<P extends JuegoNumeros> {
     const game = this.game;
     if (!game || !this.vistas.slider) return;
     const p = this.provider;
-    for (let i = p.fechasApostadas.length - 1; i >= 0; i--) game.daySelected(p.fechasApostadas[i], p);
+    for (let i = p.fechasApostadas().length - 1; i >= 0; i--) game.daySelected(p.fechasApostadas()[i], p);
     p.fechasApostadasOrdenadoPorSemanas = [];
     const s = this.slideDiasComponent;
     if (inmediato) s?.marcarProximoSorteoSinSetTime?.();

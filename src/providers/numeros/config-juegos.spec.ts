@@ -125,7 +125,7 @@ describe('the closing refresh of the offered days', () => {
     async (juego) => {
       const { pagina, v } = await montar(juego);
       const primero = v.slider.diasSorteosComponents[0].fechaCompleta;
-      const elegidos = () => pagina.provider.fechasApostadas.map((d) => d.fechaCompleta);
+      const elegidos = () => pagina.provider.fechasApostadas().map((d) => d.fechaCompleta);
       void dias(0, 1, 2)(pagina, v);
       expect(elegidos()).toHaveLength(3);
       await vi.advanceTimersByTimeAsync(300_000);
@@ -160,14 +160,14 @@ describe('a game missing from the next-draws reply', () => {
       });
       const { pagina, lista, spinner } = await montar(juego, {}, (p, l) => {
         l.push(editada);
-        p.params = {
+        p.ponerParams({
           editarJugada: true,
           provider: editada,
           selected: editada.selected,
           fecha: semana,
           indexJuego: 0,
           indexSemana: 0,
-        };
+        });
       });
       await vi.advanceTimersByTimeAsync(2000);
       expect(spinner).toHaveBeenLastCalledWith(false);

@@ -4,7 +4,7 @@ import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo
 import type { DiaOfrecido } from '../sorteos/dias-ofrecidos';
 import { contarJugadas } from '../carrito/carrito';
 import { aEuros } from '../../models/importe';
-import type { JugadaCarrito } from '../../models/jugada-carrito';
+import type { JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
 import type { ConfigNumerosBase } from './config-base';
 import type { DepsConfig, DestinosConfig, ParamsConfig, VistasConfig } from './config-tipos';
 import { Generador } from '../comun/generador';
@@ -41,7 +41,14 @@ export function carritoPrueba() {
     anadirJugada(lista: ListaNumeros, jugada: JugadaCarrito) {
       c[lista].push(jugada);
     },
-    calcularNumeroJugadas: async () => contarJugadas(c),
+    // As the store does: the play gets a new list of weeks, and leaves with its last one.
+    quitarSemana(lista: ListaNumeros, jugada: JugadaCarrito, semana: SemanaJugada | number) {
+      const semanas = jugada.fechasApostadasOrdenadoPorSemanas;
+      const i = typeof semana === 'number' ? semana : semanas.indexOf(semana);
+      jugada.fechasApostadasOrdenadoPorSemanas = semanas.filter((_, k) => k !== i);
+      const j = c[lista].indexOf(jugada);
+      if (jugada.fechasApostadasOrdenadoPorSemanas.length === 0 && j >= 0) c[lista].splice(j, 1);
+    },
     numeroJugadas: () => contarJugadas(c),
   } as never as DepsConfig<JuegoNumeros>['carritoProvider'] & {
     jugadasQuiniela: never[];
@@ -138,11 +145,11 @@ export function vistasPrueba(pagina: () => ConfigNumerosBase<JuegoNumeros>, jueg
   };
   const slider = {
     get diasSorteosComponents() {
-      return cajasDe(pagina().proximosSorteos);
+      return cajasDe(pagina().proximosSorteos());
     },
     marcarProximoSorteoSinSetTime() {
       const p = pagina();
-      const dia = p.provider.fechasApostadas[0] ?? this.diasSorteosComponents[0];
+      const dia = p.provider.fechasApostadas()[0] ?? this.diasSorteosComponents[0];
       if (dia) p.game?.diaSeleccionado(dia, p.provider);
     },
     marcarProximoSorteo() {
@@ -191,7 +198,7 @@ export function vistaTableroPrueba(t: TableroBase<JuegoNumeros>) {
         return t.multipleMostrado();
       },
       get anillo() {
-        return t.provider.activeGame;
+        return t.provider.activeGame();
       },
     },
     pie: {
@@ -226,11 +233,13 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
     /** Entered as the screen enters it, with these navigation parameters. */
     params?: ParamsConfig;
     antes?: (pagina: C, carrito: ReturnType<typeof carritoPrueba>) => void;
+    /** Another cart store in place of the plain lists. */
+    carrito?: ReturnType<typeof carritoPrueba>;
   },
 ) {
   const game = reglasPrueba();
   const provider = new Juego(game);
-  const carrito = carritoPrueba();
+  const carrito = o.carrito ?? carritoPrueba();
   const api = apiPrueba(o.entrada);
   const msg = msgPrueba();
   const nav = { push: vi.fn(async () => true), pop: vi.fn(async () => true) };
@@ -250,7 +259,7 @@ export async function montarConfigPrueba<P extends JuegoNumeros, C extends Confi
     { tablero: TABLEROS[o.juego], carrito: 'CarritoPage' },
   );
   pagina.vistas = o.sliderConDias
-    ? { ...v.vistas, slider: () => (pagina.proximosSorteos.length > 0 ? v.slider : undefined) }
+    ? { ...v.vistas, slider: () => (pagina.proximosSorteos().length > 0 ? v.slider : undefined) }
     : v.vistas;
   pagina.generador = new Generador(aleatorioConSemilla(o.semilla));
   o.antes?.(pagina, carrito);

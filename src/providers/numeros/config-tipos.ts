@@ -5,7 +5,7 @@ import type { DiaOfrecido } from '../sorteos/dias-ofrecidos';
 import { Carton, type JugadaCarrito, type SemanaJugada } from '../../models/jugada-carrito';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { JuegoNumeros } from './juego-numeros';
-import type { CarritoJugadas } from './pagina-config';
+import type { CarritoJugadas, ListaNumeros } from './pagina-config';
 import type { Reduccion } from './reduccion';
 import type { CarritoMarcas, ReglasTablero } from './tablero';
 import { type Centimos, euros } from '../../models/importe';
@@ -58,7 +58,8 @@ export class VistaConfig {
 
 export type CarritoConfig = CarritoJugadas &
   Omit<CarritoMarcas, keyof CarritoJugadas> & {
-    calcularNumeroJugadas(): Promise<number>;
+    /** Takes a week off a play (and the play with its last week), publishing the cart anew. */
+    quitarSemana(lista: ListaNumeros, jugada: JugadaCarrito, semana: SemanaJugada | number): void;
   };
 
 export interface ApiConfig {

@@ -1,25 +1,24 @@
 // The edit of a cart play from its line: the week it replaces and the days it loads.
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import type { ClaveDia, JugadaCarrito, SemanaJugada } from '../../models/jugada-carrito';
-import { quitarSemana } from '../carrito/carrito';
 import type { ParamsConfig } from './config-tipos';
 
 /**
- * Removes the edited week from its cart play (and the play when it has no week left). The week is found by
- * identity when the cart line handed it over, so a cart changed meanwhile never loses another play's week.
+ * The edited week of a cart play, which the cart takes off on acceptance. It is found by identity when the
+ * cart line handed it over, so a cart changed meanwhile never loses another play's week.
  */
-export function quitarSemanaEditada(
-  lista: JugadaCarrito[],
+export function semanaEditada(
+  lista: readonly JugadaCarrito[],
   params: ParamsConfig,
   indexJuego: number,
   indexSemana: number,
-): void {
+): { jugada: JugadaCarrito; semana: SemanaJugada | number } | undefined {
   const dada = params.provider;
   const jugada = dada && lista.includes(dada) ? dada : lista[indexJuego];
-  if (!jugada) return;
+  if (!jugada) return undefined;
   const semanaDada = params.fecha;
   const semana = semanaDada && jugada.fechasApostadasOrdenadoPorSemanas.includes(semanaDada) ? semanaDada : indexSemana;
-  quitarSemana(lista, jugada, semana);
+  return { jugada, semana };
 }
 
 /** The edited week's days, marked on the slider's boxes of the same dates; every other box unmarked. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { diaDe, entradaProximo } from './config-prueba';
 import { CERO, aEuros, leerPunto, multiplicar, sumar } from '../../models/importe';
+import { CarritoProvider } from '../carrito/carrito';
 import { itemsBonoloto } from '../carrito/items/bonoloto';
 import { itemsEuromillones } from '../carrito/items/euromillones';
 import { itemsGordo } from '../carrito/items/gordo';
@@ -128,7 +129,7 @@ const EDICIONES: [string, CasoEdicion][] = [
   ],
 ];
 
-async function abrirEdicion(c: CasoEdicion) {
+async function abrirEdicion(c: CasoEdicion, carrito?: CarritoProvider) {
   const semanas = c.semanas.map((s) => semana(c.juego, s));
   const editada = new JugadaCarrito({
     selected: Array.from({ length: c.cartones }, CARTON[c.juego]),
@@ -145,13 +146,17 @@ async function abrirEdicion(c: CasoEdicion) {
     isMultiple: false,
     ...(c.joker === undefined ? {} : { joker: c.joker }),
   };
-  const m = await montar(c.juego, ENTRADAS[c.juego], (_p, lista) => lista.push(editada), {
-    ahora: MIERCOLES_13,
-    params,
-  });
+  const enCarrito = carrito
+    ? () => carrito.anadirJugada(JUEGOS_PRUEBA[c.juego].lista, editada)
+    : (_p: unknown, lista: JugadaCarrito[]) => lista.push(editada);
+  const m = await montar(c.juego, ENTRADAS[c.juego], enCarrito, { ahora: MIERCOLES_13, params, carrito });
   // Long after the page has settled, and the closing time read again.
   await vi.advanceTimersByTimeAsync(5000);
-  const elegidas = () => m.pagina.provider.fechasApostadas.map((d) => d.fechaCompleta).sort();
+  const elegidas = () =>
+    m.pagina.provider
+      .fechasApostadas()
+      .map((d) => d.fechaCompleta)
+      .sort();
   return { ...m, semanas, editada, elegidas };
 }
 
@@ -186,6 +191,28 @@ describe("editing a cart play keeps the edited week's days and price", () => {
       const nueva = lista.find((j) => j !== editada)!;
       expect(fechas(nueva.fechasApostadasOrdenadoPorSemanas)).toEqual(esperadas);
       expect(importe(nueva)).toBeCloseTo(precio, 2);
+      pagina.cerrar();
+    },
+  );
+});
+
+describe('an accepted edit reaches the cart store', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([EDICIONES[2], EDICIONES[0]])(
+    '%s: the week leaves the play as a new value, and the count follows with nothing republished',
+    async (_caso, c) => {
+      const carrito = new CarritoProvider();
+      const republicar = vi.spyOn(carrito, 'calcularNumeroJugadas');
+      const { pagina, semanas, editada } = await abrirEdicion(c, carrito);
+      const semanasAntes = editada.fechasApostadasOrdenadoPorSemanas;
+      const antes = carrito.contenido();
+      await pagina.jugarClick();
+      expect(semanasAntes).toEqual(semanas);
+      expect(carrito.contenido()).not.toBe(antes);
+      expect(carrito.numeroJugadas()).toBe(semanas.length);
+      expect(republicar).not.toHaveBeenCalled();
       pagina.cerrar();
     },
   );
@@ -375,7 +402,10 @@ describe('every mode of every number game reprices on every day tap, Joker tap a
     expect(vistos).toEqual(esperados);
     // What the footer says last is what the cart play charges and what its items tell the back office.
     const [, apuestas, dias] = pasos.at(-1)!;
-    const elegidos = pagina.provider.fechasApostadas.map((d) => d.fechaCompleta).sort();
+    const elegidos = pagina.provider
+      .fechasApostadas()
+      .map((d) => d.fechaCompleta)
+      .sort();
     await vi.advanceTimersByTimeAsync(150);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(importe(lista[0])).toBeCloseTo(esperados.at(-1)!, 2);

@@ -1,3 +1,4 @@
+import { contarJugadas } from '../carrito/carrito';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carton, JugadaCarrito, Precio } from '../../models/jugada-carrito';
 import { JuegoEuromillones } from './juego-numeros';
@@ -25,9 +26,9 @@ describe('Euromillones configuration page', () => {
 
   it('offers the days from the closing day on and chooses the first; the closing timer stops when the page is left', async () => {
     const { pagina, provider, v } = await montar();
-    expect(pagina.proximosSorteos[0]).toEqual({ __text: '08/01/2027', _tipo: 'viernes' });
-    expect(pagina.proximosSorteos).toHaveLength(23);
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['08/01/2027']);
+    expect(pagina.proximosSorteos()[0]).toEqual({ __text: '08/01/2027', _tipo: 'viernes' });
+    expect(pagina.proximosSorteos()).toHaveLength(23);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['08/01/2027']);
     expect([v.estado.jugar, v.ultimoPrecio()]).toEqual([true, 2.5]);
     expect(pagina.miIntervalo).toBeDefined();
     pagina.salir();
@@ -38,12 +39,12 @@ describe('Euromillones configuration page', () => {
 
   it("a closing day after this week's Friday removes it", async () => {
     const { pagina } = await montar(entradaProximo('euromillones', '12/01/2027', '12/01/2027 19:30:00'));
-    expect(pagina.proximosSorteos[0].__text).toBe('12/01/2027');
+    expect(pagina.proximosSorteos()[0].__text).toBe('12/01/2027');
   });
 
   it('without the game in the next-draws reply no day is offered and nothing can be added', async () => {
     const { pagina, carrito, v } = await montar({});
-    expect(pagina.proximosSorteos).toEqual([]);
+    expect(pagina.proximosSorteos()).toEqual([]);
     expect(v.estado.jugar).toBe(false);
     expect(await pagina.anadirAlCarroClick()).toBe(false);
     expect(carrito.jugadasEuromillones).toEqual([]);
@@ -56,12 +57,12 @@ describe('Euromillones configuration page', () => {
   ])('automatic multiple %i numbers + %i stars: %i bets, %f € on one day', async (n, k, bets, euros) => {
     const { pagina, v } = await montar();
     pagina.modoDeJuegoSeleccionado('automaticoMultiple');
-    expect([pagina.apuestas, v.apuestas.botones]).toEqual([0, 'false']);
+    expect([pagina.apuestas(), v.apuestas.botones]).toEqual([0, 'false']);
     v.selector.numbersMultiples = n;
     v.selector.keysMultiples = k;
     pagina.selectChange();
     await vi.advanceTimersByTimeAsync(150);
-    expect(pagina.apuestas).toBe(bets);
+    expect(pagina.apuestas()).toBe(bets);
     expect([v.estado.jugar, v.ultimoPrecio()]).toEqual([true, euros]);
   });
 
@@ -73,7 +74,7 @@ describe('Euromillones configuration page', () => {
     pagina.selectChange();
     await vi.advanceTimersByTimeAsync(150);
     expect(msg.avisoJuegoBloqueado).toHaveBeenCalledWith('ATENCIÓN!!', TEXTO_NO_MULTIPLE);
-    expect([v.selector.numbersMultiples, v.selector.keysMultiples, pagina.apuestas]).toEqual([0, 0, 0]);
+    expect([v.selector.numbersMultiples, v.selector.keysMultiples, pagina.apuestas()]).toEqual([0, 0, 0]);
     expect(v.estado.jugar).toBe(false);
   });
 
@@ -88,16 +89,16 @@ describe('Euromillones configuration page', () => {
     expect(j.selected).toHaveLength(3);
     expect(j.fechasApostadasOrdenadoPorSemanas.map((s) => s.precio)).toEqual([new Precio(7.5), new Precio(7.5)]);
     expect(msg.showAnadirCarrito).toHaveBeenCalledWith('JUGADA AÑADIDA A CARRITO');
-    expect(await carrito.calcularNumeroJugadas()).toBe(2);
-    expect(pagina.apuestas).toBe(0);
+    expect(contarJugadas(carrito)).toBe(2);
+    expect(pagina.apuestas()).toBe(0);
     expect(await pagina.anadirAlCarroClick()).toBe(false);
-    expect(provider.fechasApostadas).toHaveLength(2);
+    expect(provider.fechasApostadas()).toHaveLength(2);
   });
 
   it('JUGAR adds without the toast and opens the cart, also when nothing could be added', async () => {
     const { pagina, carrito, msg, nav } = await montar();
     await pagina.jugarClick();
-    pagina.apuestas = 0;
+    pagina.ponerApuestas(0);
     await pagina.jugarClick();
     expect(carrito.jugadasEuromillones).toHaveLength(1);
     expect(msg.showAnadirCarrito).not.toHaveBeenCalled();
@@ -112,11 +113,11 @@ describe('Euromillones configuration page', () => {
   it('a manual board 0 of 7 numbers and 2 stars counts 21 bets', async () => {
     const { pagina, provider, v } = await montar();
     v.modo.modo = 'manual';
-    provider.selected[0] = new Carton(['1', '2', '3', '4', '5', '6', '7'], ['1', '2']);
-    provider.isMultiple = true;
+    provider.selected()[0] = new Carton(['1', '2', '3', '4', '5', '6', '7'], ['1', '2']);
+    provider.ponerMultiple(true);
     provider.buttonPlayClicked = true;
     pagina.entrar();
-    expect(pagina.apuestas).toBe(21);
+    expect(pagina.apuestas()).toBe(21);
     expect(v.ultimoPrecio()).toBe(52.5);
   });
 
@@ -131,20 +132,20 @@ describe('Euromillones configuration page', () => {
     });
     const otra = new JugadaCarrito({ fechasApostadasOrdenadoPorSemanas: [{ viernes, ulmixAdded: false }] });
     carrito.jugadasEuromillones.push(otra, editada);
-    pagina.params = {
+    pagina.ponerParams({
       editarJugada: true,
       selected: editada.selected,
       fecha: semana1,
       indexJuego: 1,
       indexSemana: 0,
       provider: editada,
-    };
+    });
     pagina.entrar();
-    expect(provider.selected).toHaveLength(5);
-    expect(provider.selected[0]).not.toBe(editada.selected[0]);
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['08/01/2027']);
+    expect(provider.selected()).toHaveLength(5);
+    expect(provider.selected()[0]).not.toBe(editada.selected[0]);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['08/01/2027']);
     expect(v.modo.modo).toBe('manual');
-    expect(pagina.apuestas).toBe(1);
+    expect(pagina.apuestas()).toBe(1);
 
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(editada.fechasApostadasOrdenadoPorSemanas).toEqual([semana2]);
@@ -154,7 +155,7 @@ describe('Euromillones configuration page', () => {
     expect(api.borrarTodosLosItemsCarrito).toHaveBeenCalledTimes(1);
 
     pagina.entrar();
-    pagina.apuestas = 1;
+    pagina.ponerApuestas(1);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(carrito.jugadasEuromillones).toHaveLength(4);
     expect(editada.fechasApostadasOrdenadoPorSemanas).toEqual([semana2]);
@@ -164,7 +165,7 @@ describe('Euromillones configuration page', () => {
     const provider = new JuegoEuromillones(reglasPrueba());
     const carrito = carritoPrueba();
     const dia = diaDe('08/01/2027', 'euromillon');
-    provider.fechasApostadas = [dia];
+    provider.ponerDias([dia]);
     const pagina = new EuromillonConfig({
       provider,
       carritoProvider: carrito,
@@ -172,13 +173,13 @@ describe('Euromillones configuration page', () => {
       ahora: () => AHORA,
     });
     pagina.elegirModo('automatico');
-    pagina.apuestas = 0;
+    pagina.ponerApuestas(0);
     await vi.advanceTimersByTimeAsync(0);
-    expect(pagina.proximosSorteos).toHaveLength(23);
-    pagina.apuestas = 2;
+    expect(pagina.proximosSorteos()).toHaveLength(23);
+    pagina.ponerApuestas(2);
     provider.fechasApostadasOrdenadoPorSemanas = [{ viernes: dia }];
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
-    expect(provider.fechasApostadas).toEqual([dia]);
+    expect(provider.fechasApostadas()).toEqual([dia]);
     expect(carrito.jugadasEuromillones[0].fechasApostadasOrdenadoPorSemanas[0].precio).toEqual(new Precio(5));
     expect(pagina.miIntervalo).toBeUndefined();
     expect(pagina.calcularPrecioVolverAJugar()).toBeUndefined();

@@ -53,34 +53,33 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
       this.game?.restoreSelectedTempToSelected(p);
       if (p.reducidaElegidaAnterior) {
-        p.reducidaElegida = p.reducidaElegidaAnterior;
+        p.elegirReducida(p.reducidaElegidaAnterior);
         p.changeNormalNumbersAndKeys();
-        p.isMultiple = false;
+        p.ponerMultiple(false);
       }
     } else {
-      p.selected = reordenarTableros(p.selected, 5, true);
+      p.ponerTableros(reordenarTableros(p.selected(), 5, true));
     }
     if (this.modoWidget === 'automatico' && !p.hayAlgunCartonCompleto()) {
-      this.apuestas = 1;
-      this.botonesApuestas = true;
-      this.automaticoMultiple = false;
+      this.ponerApuestas(1);
+      this.activarBotonesApuestas(true);
+      this.ponerAutomaticoMultiple(false);
       this.modoDeJuegoSeleccionado('automatico');
     }
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     if (this.modoWidget === 'manual') {
-      if (!p.reducidaElegida) {
-        this.apuestas = p.apuestasJugada();
+      if (!p.reducidaElegida()) {
+        this.ponerApuestas(p.apuestasJugada());
       } else {
-        p.reducidaElegidaAnterior = p.reducidaElegida;
+        p.reducidaElegidaAnterior = p.reducidaElegida();
         if (p.comprobarReducidaCompeta()) {
-          this.botonesApuestas = false;
+          this.activarBotonesApuestas(false);
           this.botonJugar(true);
         }
       }
     }
-    if (!p.reducidaElegida) this.comprobarSiSePuedeEnviarAlCarrito();
-    else if (p.buttonPlayClicked) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
-    void this.refrescarCabecera();
+    if (!p.reducidaElegida()) this.comprobarSiSePuedeEnviarAlCarrito();
+    else if (p.buttonPlayClicked) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
     p.buttonPlayClicked = false;
   }
 
@@ -93,9 +92,9 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     } else if (modo === 'automaticoMultiple') {
       this.entrarEnMultiple();
     } else if (modo === 'manual') {
-      this.botonesApuestas = false;
-      if (!p.reducidaElegida) {
-        this.automaticoMultiple = false;
+      this.activarBotonesApuestas(false);
+      if (!p.reducidaElegida()) {
+        this.ponerAutomaticoMultiple(false);
         this.modo = 'manual';
         this.elegirModo('manual');
       }
@@ -114,9 +113,9 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       if (n > 0 && k > 0 && n + k < 8) {
         void this.msg?.avisoJuegoBloqueado('ATENCIÓN!!', TEXTO_NO_MULTIPLE);
         this.vaciarMultiple();
-        this.apuestas = 0;
+        this.ponerApuestas(0);
       } else if (n > 0 && k > 0) {
-        this.apuestas = this.provider.apuestas[`${n}+${k}`] ?? 0;
+        this.ponerApuestas(this.provider.apuestas[`${n}+${k}`] ?? 0);
       }
       this.comprobarSiSePuedeEnviarAlCarrito();
     });
@@ -131,7 +130,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       this.botonJugar(p.hayAlgunCartonCompleto() && dias > 0);
       return;
     }
-    if (this.automaticoMultiple && this.vista.conSelector()) {
+    if (this.automaticoMultiple() && this.vista.conSelector()) {
       const [n, k] = this.cuentasElegidas();
       this.botonJugar(n + k !== 7 && dias > 0 && n > 0 && k > 0);
       return;
@@ -149,28 +148,28 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     const p = this.provider;
     const dias = this.dias;
     if (this.modoWidget === 'manual') {
-      const apuestas = p.reducidaElegida ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : this.apuestas;
+      const apuestas = p.reducidaElegida() ? parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0 : this.apuestas();
       return eurosPor(p.PRICE, apuestas, dias);
     }
-    if (this.automaticoMultiple && this.vista.conSelector()) {
+    if (this.automaticoMultiple() && this.vista.conSelector()) {
       const [n, k] = this.cuentasElegidas();
       return n > 0 && k > 0 && n + k !== 7 ? eurosPor(p.PRICE, this.apuestasMultiple(`${n}+${k}`), dias) : 0;
     }
-    return eurosPor(p.PRICE, this.apuestas, dias);
+    return eurosPor(p.PRICE, this.apuestas(), dias);
   }
 
   /** Manual boards: each complete one counts its own bets, a multiple's and a simple one's alike. */
   actualizarApuestas(): void {
     const p = this.provider;
-    if (p.reducidaElegida || this.modoWidget !== 'manual') return;
-    this.apuestas = p.apuestasJugada();
+    if (p.reducidaElegida() || this.modoWidget !== 'manual') return;
+    this.ponerApuestas(p.apuestasJugada());
   }
 
   async reducidasClickFunction(): Promise<void> {
     const p = this.provider;
     if (!(await this.vaciarAntesDeReducida(p.hayAlgunCartonCompleto()))) return;
     await this.elegirReducida({ page: 'EuromillonPage', juegoReducida: 'euromillon' }, () => {
-      p.isMultiple = false;
+      p.ponerMultiple(false);
     });
   }
 
@@ -179,8 +178,8 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     const p = this.provider;
     if (!this.listaParaAnadir) return false;
     await this.anadirJugada(
-      this.carritoProvider.jugadasEuromillones,
-      () => new AgruparSemanasEuromillones().execute(p),
+      'jugadasEuromillones',
+      () => p.agruparDias(new AgruparSemanasEuromillones()),
       () => new PreparadorJugadaEuromillones(this).prepararJugada(),
       conToast,
     );
@@ -192,13 +191,13 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   private reiniciarJuegoCompleto(): void {
     const p = this.provider;
     p.arrayNumerosAleatorios = [];
-    p.reducidaElegida = undefined;
+    p.elegirReducida(undefined);
     this.modoDeJuegoSeleccionado('automatico');
     this.modo = 'automatico';
-    this.botonesApuestas = true;
+    this.activarBotonesApuestas(true);
     this.elegirAutomaticoNormal();
-    this.automaticoMultiple = false;
-    this.apuestas = 0;
+    this.ponerAutomaticoMultiple(false);
+    this.ponerApuestas(0);
     p.restoreNormalNumbersAndKeys();
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
@@ -216,7 +215,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   // ---- for the builder and the callers without a screen
 
   calcularPrecioJugadas(): void {
-    calcularPrecioJugadasEuromillones(this.provider, this.apuestas);
+    calcularPrecioJugadasEuromillones(this.provider, this.apuestas());
   }
 
   generarJugadasAutomaticasMultiples(): void {
@@ -230,7 +229,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   calcularPrecioVolverAJugar(): string | undefined {
     if (this.modoWidget !== 'manual') return undefined;
     const p = this.provider;
-    return p.reducidaElegida ? p.calcularePriceReducida() : p.calculatePrice();
+    return p.reducidaElegida() ? p.calcularePriceReducida() : p.calculatePrice();
   }
 
   // ---- editing a cart play

@@ -25,10 +25,10 @@ describe('Euromillones board page', () => {
     t.pageClicked(1);
     tocar(1, 2, 3, 4, 5, 6);
     estrellas(1, 2, 3);
-    expect(provider.selected[1]).toEqual({ numbers: ['1', '2', '3', '4', '5'], keys: ['1', '2'] });
+    expect(provider.selected()[1]).toEqual({ numbers: ['1', '2', '3', '4', '5'], keys: ['1', '2'] });
     expect(msg.showToast).toHaveBeenCalledWith('No se pueden seleccionar más números', 3000);
     tocar(3);
-    expect(provider.selected[1].numbers).toEqual(['1', '2', '4', '5']);
+    expect(provider.selected()[1].numbers).toEqual(['1', '2', '4', '5']);
     expect(v.numero(3).isActive).toBe(false);
   });
 
@@ -36,10 +36,10 @@ describe('Euromillones board page', () => {
     const { provider, msg, v, tocar, estrellas } = montar();
     tocar(1, 2, 3, 4, 5, 6, 7);
     estrellas(1, 2);
-    expect([provider.isMultiple, v.paginador.isVisible, v.paginador.isMultiple]).toEqual([true, false, true]);
+    expect([provider.isMultiple(), v.paginador.isVisible, v.paginador.isMultiple]).toEqual([true, false, true]);
     expect([v.pie.precio, v.pie.aceptar]).toEqual(['52.50', true]);
     tocar(8, 9, 10, 11);
-    expect(provider.selected[0].numbers).toHaveLength(10);
+    expect(provider.selected()[0].numbers).toHaveLength(10);
     expect(msg.showToast).toHaveBeenLastCalledWith(TEXTO_MULTIPLE_MAXIMA, 3000);
   });
 
@@ -51,7 +51,7 @@ describe('Euromillones board page', () => {
     t.pageClicked(0);
     tocar(1, 2, 3, 4, 5, 6);
     estrellas(1, 2, 5);
-    expect(provider.selected[0]).toEqual({ numbers: ['1', '2', '3', '4', '5'], keys: ['1', '2'] });
+    expect(provider.selected()[0]).toEqual({ numbers: ['1', '2', '3', '4', '5'], keys: ['1', '2'] });
     expect(msg.showToast).toHaveBeenLastCalledWith('No se pueden seleccionar más números', 3000);
   });
 
@@ -82,10 +82,10 @@ describe('Euromillones board page', () => {
     tocar(1, 2, 3, 4, 5);
     estrellas(1, 2);
     t.jugarClicked();
-    expect([provider.activeGame, v.paginador.anillo]).toEqual([1, 1]);
+    expect([provider.activeGame(), v.paginador.anillo]).toEqual([1, 1]);
     expect(msg.showIziToast).toHaveBeenCalledWith(TEXTO_FALTAN_NUMEROS_ESTRELLAS);
     t.resetClicked();
-    expect(provider.selected.map((c) => c.numbers.length)).toEqual([5, 0, 5, 0, 0]);
+    expect(provider.selected().map((c) => c.numbers.length)).toEqual([5, 0, 5, 0, 0]);
     t.jugarClicked();
     expect([provider.buttonPlayClicked, nav.pop.mock.calls.length]).toEqual([true, 1]);
   });
@@ -94,10 +94,13 @@ describe('Euromillones board page', () => {
     const { t, provider, v } = montar();
     t.pageClicked(3);
     t.generateRandomBoard();
-    const c = provider.selected[3];
+    const c = provider.selected()[3];
     expect([new Set(c.numbers).size, new Set(c.keys).size]).toEqual([5, 2]);
     expect(
-      provider.selected.filter((_, i) => i !== 3).every((b) => b.numbers.length === 0 && b.keys.length === 0),
+      provider
+        .selected()
+        .filter((_, i) => i !== 3)
+        .every((b) => b.numbers.length === 0 && b.keys.length === 0),
     ).toBe(true);
     expect(v.marcados().sort()).toEqual([...c.numbers].sort());
     expect(v.completos.get(3)).toBe(true);
@@ -106,19 +109,19 @@ describe('Euromillones board page', () => {
   it('opened without a system drops the chosen one; the back button leaves the snapshot to put back', () => {
     const game = reglasPrueba();
     const provider = new JuegoEuromillones(game);
-    provider.reducidaElegida = {
+    provider.elegirReducida({
       idReduccion: '1',
       nombre_1: '',
       info_1: '',
       apuestas: '10',
       numeros: '8',
       claves: '2',
-    };
-    provider.selected[0].numbers = ['1', '2', '3', '4', '5'];
+    });
+    provider.selected()[0].numbers = ['1', '2', '3', '4', '5'];
     const t = new TableroEuromillones({ provider, game, msg: msgPrueba() });
     t.preparar(undefined);
-    expect(provider.reducidaElegida).toBeUndefined();
-    provider.selected[0].numbers.push('6');
+    expect(provider.reducidaElegida()).toBeUndefined();
+    provider.selected()[0].numbers.push('6');
     expect(provider.selectedTemporal[0].numbers).toEqual(['1', '2', '3', '4', '5']);
   });
 });

@@ -16,7 +16,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
 
   /** The stars are each board's own. */
   protected override clavesMostradas(): readonly string[] {
-    return this.provider.selected[this.provider.activeGame]?.keys ?? [];
+    return this.provider.selected()[this.provider.activeGame()]?.keys ?? [];
   }
 
   // ---- lifecycle
@@ -27,8 +27,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     this.cargada = true;
     this.configurarLimites();
     this.precio('-.--');
-    if (!this.provider.reducidaElegida) this.setMultipleIfNeed();
-    void this.refrescarCabecera();
+    if (!this.provider.reducidaElegida()) this.setMultipleIfNeed();
   }
 
   override entrar(): void {
@@ -40,8 +39,8 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   /** Whether the tap on an unmarked box may mark it. */
   private permitido(box: Casilla): boolean {
     const p = this.provider;
-    const a = p.activeGame;
-    const b = p.selected[a];
+    const a = p.activeGame();
+    const b = p.selected()[a];
     const estrella = esEstrella(box);
     const n = b.numbers.length;
     const k = b.keys.length;
@@ -53,22 +52,22 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
       if (p.checkIfComplete(a)) return false;
       return estrella ? k < normalK : n < normalN;
     }
-    const otroCompleto = p.selected.some((_, i) => i > 0 && p.checkIfComplete(i));
+    const otroCompleto = p.selected().some((_, i) => i > 0 && p.checkIfComplete(i));
     if (otroCompleto) return estrella ? k < normalK : n < normalN;
     return true;
   }
 
   private textoRechazo(): string {
     const p = this.provider;
-    const c = p.selected[0];
+    const c = p.selected()[0];
     if (
-      p.activeGame === 0 &&
-      p.isMultiple &&
+      p.activeGame() === 0 &&
+      p.isMultiple() &&
       (c.numbers.length >= p.MAX_NUMBERS_SELECTABLES || c.keys.length >= (p.MAX_KEYS_SELECTABLES ?? 0))
     )
       return TEXTO_MULTIPLE_MAXIMA;
-    if (p.activeGame === 0 && p.isMultiple) return TEXTO_MULTIPLE_UNA_COLUMNA;
-    if (p.reducidaElegida)
+    if (p.activeGame() === 0 && p.isMultiple()) return TEXTO_MULTIPLE_UNA_COLUMNA;
+    if (p.reducidaElegida())
       return `La reducida permite seleccionar ${p.MAX_NUMBERS_SELECTABLES} números y ${p.MAX_KEYS_SELECTABLES} estrellas`;
     return NO_MAS_NUMEROS;
   }
@@ -76,10 +75,10 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   numberClick(box: Casilla): void {
     const p = this.provider;
     const lista = esEstrella(box) ? 'keys' : 'numbers';
-    if (this.game.tocar(box, p, p.activeGame, lista, () => this.permitido(box))) this.setMultipleIfNeed();
+    if (this.game.tocar(box, p, p.activeGame(), lista, () => this.permitido(box))) this.setMultipleIfNeed();
     else this.msg.showToast(this.textoRechazo(), 3000);
     // A system is played on board 0 alone, and "Aceptar" waits for its exact counts.
-    if (p.reducidaElegida) {
+    if (p.reducidaElegida()) {
       this.paginador(false, false);
       this.aceptar(p.checkIfComplete(0));
     }
@@ -89,11 +88,11 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   /** Board 0 past the normal counts makes the play multiple. */
   setMultipleIfNeed(): void {
     const p = this.provider;
-    if (p.activeGame !== 0) {
+    if (p.activeGame() !== 0) {
       p.setNormalGame();
       return;
     }
-    const c = p.selected[0];
+    const c = p.selected()[0];
     if (c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0)) {
       p.setMultipleGame();
       this.paginador(false, true);
@@ -105,7 +104,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
 
   comprobacionesFinales(): void {
     const p = this.provider;
-    if (!p.reducidaElegida) {
+    if (!p.reducidaElegida()) {
       this.aceptar(p.hayAlgunCartonCompleto());
     } else if (p.comprobarReducidaCompeta()) {
       this.aceptar(true);
@@ -119,28 +118,28 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
 
   generateRandomBoard(): void {
     const p = this.provider;
-    if (!p.reducidaElegida) {
+    if (!p.reducidaElegida()) {
       this.setMultipleIfNeed();
       this.paginador(true, false);
     }
     this.game.generateRandomBoard(this.arrayGeneral, p);
-    if (p.activeGame !== 0) this.generateKeysOnSecondsBoards();
+    if (p.activeGame() !== 0) this.generateKeysOnSecondsBoards();
     // A random board of the normal counts is never a multiple.
-    if (!p.reducidaElegida) this.setMultipleIfNeed();
+    if (!p.reducidaElegida()) this.setMultipleIfNeed();
     this.comprobacionesFinales();
   }
 
   private generateKeysOnSecondsBoards(): void {
     const p = this.provider;
     const keys = this.game.generador.getRandomArray(p.NORMAL_KEYS_SELECTABLES ?? 2, p.KEYS_AMOUNT);
-    cambiarTablero(p, p.activeGame, { keys });
+    cambiarTablero(p, p.activeGame(), { keys });
   }
 
   resetClicked(): void {
     const p = this.provider;
     p.setNormalGame();
     this.mostrarMultiple(false);
-    if (!p.reducidaElegida) this.mostrarPaginador(true);
+    if (!p.reducidaElegida()) this.mostrarPaginador(true);
     else {
       this.precio(0);
       this.aceptar(false);

@@ -76,11 +76,11 @@ describe('number-game play services', () => {
     const gordo = TestBed.inject(GordoProvProvider);
     const bono = TestBed.inject(BonolotoProvProvider);
     expect(TestBed.inject(EuromillonProvProvider)).toBe(euro);
-    expect(euro.reducidas).toBeUndefined();
+    expect(euro.reducidas()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1500);
-    expect(euro.reducidas?.map((r) => r.idReduccion)).toEqual(['1']);
-    expect(prim.reducidas?.map((r) => r.idReduccion)).toEqual(['2', '3']);
-    expect([gordo.reducidas, bono.reducidas]).toEqual([undefined, undefined]);
+    expect(euro.reducidas()?.map((r) => r.idReduccion)).toEqual(['1']);
+    expect(prim.reducidas()?.map((r) => r.idReduccion)).toEqual(['2', '3']);
+    expect([gordo.reducidas(), bono.reducidas()]).toEqual([undefined, undefined]);
     expect(api.getReducidas).toHaveBeenCalledTimes(1);
     expect([euro.game, prim.game]).toEqual([TestBed.inject(GameProvider), TestBed.inject(GameProvider)]);
   });

@@ -30,8 +30,8 @@ describe('El Gordo configuration page', () => {
     ],
   ])('on %s twelve Sundays are offered from %s', async (_d, ahora, entrada, primero) => {
     const { pagina } = await montar(ahora, entrada);
-    expect(pagina.proximosSorteos[0]).toEqual({ __text: primero, _tipo: 'domingo' });
-    expect(pagina.proximosSorteos).toHaveLength(12);
+    expect(pagina.proximosSorteos()[0]).toEqual({ __text: primero, _tipo: 'domingo' });
+    expect(pagina.proximosSorteos()).toHaveLength(12);
   });
 
   it('3 Sundays, automatic, 4 bets: 18.00; one play of 4 boards sharing a clave, three weeks of 6', async () => {
@@ -50,7 +50,7 @@ describe('El Gordo configuration page', () => {
       new Precio(6),
       new Precio(6),
     ]);
-    expect(pagina.apuestas).toBe(0);
+    expect(pagina.apuestas()).toBe(0);
   });
 
   it('automatic multiple of 9 numbers on two Sundays: 126 bets, 378; weeks of 189', async () => {
@@ -62,7 +62,7 @@ describe('El Gordo configuration page', () => {
     v.selector.numbersMultiples = 9;
     pagina.selectChange();
     await vi.advanceTimersByTimeAsync(150);
-    expect([pagina.apuestas, v.ultimoPrecio()]).toEqual([126, 378]);
+    expect([pagina.apuestas(), v.ultimoPrecio()]).toEqual([126, 378]);
     await pagina.anadirAlCarroClick();
     const [j] = carrito.jugadasGordo;
     expect([j.selected.length, j.selected[0].numbers.length, j.selected[0].keys.length, j.isMultiple]).toEqual([
@@ -77,7 +77,7 @@ describe('El Gordo configuration page', () => {
   it('the stepper keeps between 1 and 6', async () => {
     const { pagina } = await montar();
     pagina.modificarNumeroApuestas('restar');
-    expect(pagina.apuestas).toBe(1);
+    expect(pagina.apuestas()).toBe(1);
   });
 
   it('editing the only week of a play removes the play and appends the new one', async () => {
@@ -88,16 +88,16 @@ describe('El Gordo configuration page', () => {
       fechasApostadasOrdenadoPorSemanas: [semana],
     });
     carrito.jugadasGordo.push(editada);
-    pagina.params = {
+    pagina.ponerParams({
       editarJugada: true,
       selected: editada.selected,
       fecha: semana,
       indexJuego: 0,
       indexSemana: 0,
       provider: editada,
-    };
+    });
     pagina.entrar();
-    expect(pagina.provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['17/01/2027']);
+    expect(pagina.provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['17/01/2027']);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(carrito.jugadasGordo).toHaveLength(1);
     expect(carrito.jugadasGordo[0]).not.toBe(editada);

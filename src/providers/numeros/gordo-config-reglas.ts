@@ -51,7 +51,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   }
 
   private get reducidaExacta(): boolean {
-    return !!this.provider.reducidaElegida && this.provider.comprobarReducidaCompeta();
+    return !!this.provider.reducidaElegida() && this.provider.comprobarReducidaCompeta();
   }
 
   // ---- lifecycle of a shown page
@@ -59,7 +59,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   /** The refresh of the offered days runs from the first load until the page is first left. */
   protected cargarPrimeraVez(): void {
     this.iniciarIntervalo();
-    void this.refrescarCabecera();
   }
 
   entrar(): void {
@@ -68,51 +67,52 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     this.leerEdicion();
     if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
     if (this.modoWidget === 'manual' && !p.buttonPlayClicked) this.game?.restoreSelectedTempToSelected(p);
-    if (p.reducidaElegida && completos() === 0) {
-      p.reducidaElegida = undefined;
+    if (p.reducidaElegida() && completos() === 0) {
+      p.elegirReducida(undefined);
       this.elegirModo('automatico');
-      this.apuestas = 1;
+      this.ponerApuestas(1);
     }
     if (this.modoWidget === 'manual' && completos() === 0) this.botonJugar(false);
-    if (completos() > 0) p.selected = reordenarTableros(p.selected, 5, false);
+    if (completos() > 0) p.ponerTableros(reordenarTableros(p.selected(), 5, false));
     if (this.modoWidget === 'automatico' && completos() === 0) {
-      this.automaticoMultiple = false;
+      this.ponerAutomaticoMultiple(false);
       this.elegirAutomaticoNormal();
-      this.apuestas = 1;
-      this.botonesApuestas = true;
+      this.ponerApuestas(1);
+      this.activarBotonesApuestas(true);
     } else {
-      this.apuestas = completos();
+      this.ponerApuestas(completos());
     }
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
       this.game?.restoreSelectedTempToSelected(p);
       this.setMultipleIfNeed();
       if (p.reducidaElegidaAnterior) {
-        p.reducidaElegida = p.reducidaElegidaAnterior;
+        p.elegirReducida(p.reducidaElegidaAnterior);
         p.changeNormalNumbersAndKeys();
-        p.isMultiple = false;
+        p.ponerMultiple(false);
       }
     }
-    if (this.modoWidget === 'manual' && !p.reducidaElegida) {
-      this.apuestas = completos();
+    if (this.modoWidget === 'manual' && !p.reducidaElegida()) {
+      this.ponerApuestas(completos());
       this.actualizarApuestas();
-    } else if (this.modoWidget === 'manual' && p.reducidaElegida) {
-      p.reducidaElegidaAnterior = p.reducidaElegida;
-      if (this.reducidaExacta || this.params.editarJugada === true) {
-        this.botonesApuestas = false;
-        this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+    } else if (this.modoWidget === 'manual' && p.reducidaElegida()) {
+      p.reducidaElegidaAnterior = p.reducidaElegida();
+      if (this.reducidaExacta || this.params().editarJugada === true) {
+        this.activarBotonesApuestas(false);
+        this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
         this.botonJugar(true);
       }
     }
-    void this.refrescarCabecera();
     p.buttonPlayClicked = false;
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
   private setMultipleIfNeed(): void {
     const p = this.provider;
-    const c = p.selected[0];
-    p.isMultiple = c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0);
+    const c = p.selected()[0];
+    p.ponerMultiple(
+      c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0),
+    );
   }
 
   // ---- controls
@@ -120,18 +120,18 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   modoDeJuegoSeleccionado(modo: string): void {
     const p = this.provider;
     if (modo === 'automatico') {
-      if (this.modo !== 'automatico' || this.automaticoMultiple) this.reiniciarJuego();
+      if (this.modo !== 'automatico' || this.automaticoMultiple()) this.reiniciarJuego();
     } else if (modo === 'automaticoMultiple') {
-      if (!this.automaticoMultiple) {
-        this.apuestas = 0;
-        this.botonesApuestas = false;
-        this.automaticoMultiple = true;
+      if (!this.automaticoMultiple()) {
+        this.ponerApuestas(0);
+        this.activarBotonesApuestas(false);
+        this.ponerAutomaticoMultiple(true);
         p.restoreNormalNumbersAndKeys();
         this.modo = 'automatico';
       }
     } else if (modo === 'manual') {
-      this.botonesApuestas = false;
-      this.automaticoMultiple = false;
+      this.activarBotonesApuestas(false);
+      this.ponerAutomaticoMultiple(false);
       this.modo = 'manual';
       this.elegirModo('manual');
       this.abrirTableroManual();
@@ -142,7 +142,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   selectChange(): void {
     this.despues(100, () => {
       const n = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '');
-      if (n !== '' && n !== '0') this.apuestas = this.provider.apuestas[n] ?? 0;
+      if (n !== '' && n !== '0') this.ponerApuestas(this.provider.apuestas[n] ?? 0);
       this.comprobarSiSePuedeEnviarAlCarrito();
     });
   }
@@ -150,16 +150,16 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   /** In every mode the bets × 1,50 € × the chosen Sundays. */
   protected precioDeJugada(): number {
     const p = this.provider;
-    const multiple = this.modoWidget === 'automatico' && this.automaticoMultiple;
-    return eurosPor(p.PRICE, multiple ? this.apuestasMultiple() : this.apuestas, this.dias);
+    const multiple = this.modoWidget === 'automatico' && this.automaticoMultiple();
+    return eurosPor(p.PRICE, multiple ? this.apuestasMultiple() : this.apuestas(), this.dias);
   }
 
   /** Manual boards count their bets: each complete board its own, or the reduced system's once it is filled. */
   actualizarApuestas(): void {
     const p = this.provider;
     if (this.modoWidget !== 'manual') return;
-    if (!p.reducidaElegida) this.apuestas = p.apuestasJugada();
-    else if (this.reducidaExacta) this.apuestas = parseInt(p.reducidaElegida.apuestas, 10) || 0;
+    if (!p.reducidaElegida()) this.ponerApuestas(p.apuestasJugada());
+    else if (this.reducidaExacta) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
   }
 
   /** Manual mode at once; the automatic modes 100 ms later. */
@@ -180,7 +180,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   async reducidasClickFunction(): Promise<void> {
     const vaciar = () => {
       this.botonJugar(false);
-      this.apuestas = 0;
+      this.ponerApuestas(0);
     };
     if (!(await this.vaciarAntesDeReducida(this.getNumberOfCompleteGames() > 0, vaciar))) return;
     await this.elegirReducida({ juegoReducida: 'gordo' });
@@ -190,8 +190,8 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     if (!this.listaParaAnadir) return false;
     await this.anadirJugada(
-      this.carritoProvider.jugadasGordo,
-      () => new AgruparSemanasGordo().execute(p),
+      'jugadasGordo',
+      () => p.agruparDias(new AgruparSemanasGordo()),
       () => new PreparadorJugadaGordo(this).prepararJugada(),
       conToast,
     );
@@ -204,22 +204,22 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     p.arrayNumerosAleatorios = [];
     p.fechasApostadasOrdenadoPorSemanas = [];
-    p.reducidaElegida = undefined;
+    p.elegirReducida(undefined);
     p.reducidaElegidaAnterior = undefined;
     this.elegirModo('automatico');
     this.modo = 'automatico';
-    this.botonesApuestas = true;
-    this.automaticoMultiple = false;
+    this.activarBotonesApuestas(true);
+    this.ponerAutomaticoMultiple(false);
     this.elegirAutomaticoNormal();
-    this.apuestas = 0;
-    p.isMultiple = false;
+    this.ponerApuestas(0);
+    p.ponerMultiple(false);
     p.restoreNormalNumbersAndKeys();
     this.reiniciarDias();
     this.botonJugar(true);
   }
 
   async jugarClick(): Promise<void> {
-    if (this.apuestas > 0) await this.anadirAlCarroClick(false);
+    if (this.apuestas() > 0) await this.anadirAlCarroClick(false);
     this.abrirCarrito({ modoDeJuego: this.modoWidget });
   }
 
@@ -230,7 +230,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
   // ---- for the builder and the callers without a screen
 
   calcularPrecioJugadas(): void {
-    calcularPrecioJugadasGordo(this.provider, this.apuestas);
+    calcularPrecioJugadasGordo(this.provider, this.apuestas());
   }
 
   generarJugadasAutomaticasMultiples(): void {

@@ -24,25 +24,25 @@ describe('El Gordo board page', () => {
   it('board 2 opens only once board 1 holds five numbers and the clave', () => {
     const { t, provider, msg, tocar, clave } = montar();
     t.pageClicked(1);
-    expect([provider.activeGame, msg.showToast.mock.calls[0]]).toEqual([0, [TEXTO_BLOQUE_1, 3000]]);
+    expect([provider.activeGame(), msg.showToast.mock.calls[0]]).toEqual([0, [TEXTO_BLOQUE_1, 3000]]);
     tocar(1, 2, 3, 4, 5);
     clave('7');
     t.pageClicked(1);
-    expect(provider.activeGame).toBe(1);
+    expect(provider.activeGame()).toBe(1);
   });
 
   it('board 1 with 7 numbers and a clave is a multiple of 21 bets at 31.50; two numbers off bring the boards back', () => {
     const { provider, v, tocar, clave } = montar();
     tocar(1, 2, 3, 4, 5, 6, 7);
     clave('2');
-    expect([provider.isMultiple, v.paginador.isVisible, v.paginador.isMultiple, v.pie.precio]).toEqual([
+    expect([provider.isMultiple(), v.paginador.isVisible, v.paginador.isMultiple, v.pie.precio]).toEqual([
       true,
       false,
       true,
       '31.50',
     ]);
     tocar(6, 7);
-    expect([provider.isMultiple, v.paginador.isVisible]).toEqual([false, true]);
+    expect([provider.isMultiple(), v.paginador.isVisible]).toEqual([false, true]);
   });
 
   it('with boards 1 and 2 complete board 1 takes no sixth number; a clave on board 3 is refused', () => {
@@ -53,12 +53,12 @@ describe('El Gordo board page', () => {
     tocar(10, 11, 12, 13, 14);
     t.pageClicked(0);
     tocar(6);
-    expect(provider.selected[0].numbers).toHaveLength(5);
+    expect(provider.selected()[0].numbers).toHaveLength(5);
     expect(aviso).toHaveBeenLastCalledWith('No se pueden seleccionar más números');
     t.pageClicked(2);
     clave('5');
     expect(aviso).toHaveBeenLastCalledWith(TEXTO_TABLERO_REINTEGRO);
-    expect(provider.selected[0].keys).toEqual(['4']);
+    expect(provider.selected()[0].keys).toEqual(['4']);
   });
 
   it('"Aleatoria" on board 4 fills five numbers and gives every board board 1\'s clave; three boards cost 4.50', () => {
@@ -69,8 +69,8 @@ describe('El Gordo board page', () => {
     tocar(10, 11, 12, 13, 14);
     t.pageClicked(3);
     t.generateRandomBoard();
-    expect(new Set(provider.selected[3].numbers).size).toBe(5);
-    expect(provider.selected.every((c) => c.keys.join() === '9')).toBe(true);
+    expect(new Set(provider.selected()[3].numbers).size).toBe(5);
+    expect(provider.selected().every((c) => c.keys.join() === '9')).toBe(true);
     expect([v.pie.precio, v.pie.aceptar]).toEqual(['4.50', true]);
   });
 
@@ -83,7 +83,7 @@ describe('El Gordo board page', () => {
     t.pageClicked(2);
     tocar(20, 21, 22);
     t.jugarClicked();
-    expect(provider.activeGame).toBe(2);
+    expect(provider.activeGame()).toBe(2);
     expect(msg.showToast).toHaveBeenLastCalledWith(TEXTO_BLOQUE_1, 3000);
     t.resetClicked();
     t.jugarClicked();

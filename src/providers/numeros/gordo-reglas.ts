@@ -17,7 +17,6 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     this.cargada = true;
     this.configurarLimites();
     this.comprobacionesFinales();
-    void this.refrescarCabecera();
   }
 
   override entrar(): void {
@@ -26,7 +25,7 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
 
   private get bloque1Completo(): boolean {
     const p = this.provider;
-    const c = p.selected[0];
+    const c = p.selected()[0];
     return c.numbers.length >= p.NORMAL_NUMBERS_SELECTABLES && c.keys.length >= (p.NORMAL_KEYS_SELECTABLES ?? 0);
   }
 
@@ -46,11 +45,11 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   numberClick(box: Casilla): void {
     const p = this.provider;
     const clave = tipoCasilla(box) === 'key';
-    if (clave && p.activeGame !== 0) {
+    if (clave && p.activeGame() !== 0) {
       // Any clave tapped away from board 1, marked or not, is told where claves go.
       this.game.cantSelectKey();
     } else {
-      const [tablero, lista] = clave ? [0, 'keys' as const] : [p.activeGame, 'numbers' as const];
+      const [tablero, lista] = clave ? [0, 'keys' as const] : [p.activeGame(), 'numbers' as const];
       if (!this.game.tocar(box, p, tablero, lista, () => this.game.canAdd(box, p))) this.game.cantAddMessage();
     }
     this.comprobacionesFinales();
@@ -58,9 +57,9 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
 
   setMultipleIfNeed(): void {
     const p = this.provider;
-    const c = p.selected[0];
+    const c = p.selected()[0];
     if (
-      p.activeGame === 0 &&
+      p.activeGame() === 0 &&
       (c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0))
     ) {
       p.setMultipleGame();
@@ -71,13 +70,13 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     p.setNormalGame();
     this.jugadaMultiple = false;
     this.mostrarMultiple(false);
-    if (p.activeGame !== 0 || !p.reducidaElegida) this.mostrarPaginador(true);
+    if (p.activeGame() !== 0 || !p.reducidaElegida()) this.mostrarPaginador(true);
   }
 
   comprobacionesFinales(): void {
     const p = this.provider;
     this.setMultipleIfNeed();
-    if (!p.reducidaElegida) this.precio(p.calculatePrice());
+    if (!p.reducidaElegida()) this.precio(p.calculatePrice());
     else this.precio(p.hayAlgunCartonCompleto() ? p.calcularePriceReducida() : 0);
     this.aceptar(p.hayAlgunCartonCompleto() && p.checkIfComplete(0));
   }
@@ -85,15 +84,15 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
   generateRandomBoard(): void {
     const p = this.provider;
     this.game.generateRandomBoard(this.arrayGeneral, p);
-    if (p.activeGame !== 0) this.copyKeyFrom0Board();
+    if (p.activeGame() !== 0) this.copyKeyFrom0Board();
     this.comprobacionesFinales();
   }
 
   /** Every board takes board 1's clave. */
   private copyKeyFrom0Board(): void {
     const p = this.provider;
-    const [primero] = p.selected;
-    p.selected = p.selected.map((c) => cartonCon(c, { keys: [...primero.keys] }));
+    const [primero] = p.selected();
+    p.ponerTableros(p.selected().map((c) => cartonCon(c, { keys: [...primero.keys] })));
   }
 
   resetClicked(): void {
@@ -117,7 +116,7 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
 
   /** Leaving, the next entry starts on board 1. */
   override volver(): void {
-    this.provider.activeGame = 0;
+    this.provider.mostrarTablero(0);
     super.volver();
   }
 

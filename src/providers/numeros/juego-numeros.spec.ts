@@ -24,7 +24,7 @@ const rango = (n: number, desde = 1) => Array.from({ length: n }, (_, i) => Stri
 
 /** Boards as [numbers count, keys] per board index. */
 function con<P extends JuegoNumeros>(p: P, tableros: Record<number, [number, string[]?]>): P {
-  for (const [i, [n, k]] of Object.entries(tableros)) p.selected[+i] = new Carton(rango(n), k ?? []);
+  for (const [i, [n, k]] of Object.entries(tableros)) p.selected()[+i] = new Carton(rango(n), k ?? []);
   return p;
 }
 
@@ -81,7 +81,7 @@ describe('constants', () => {
       p.NORMAL_KEYS_SELECTABLES,
       p.MAX_KEYS_SELECTABLES,
     ]).toEqual([nombre, numeros, claves, paginas, precio, normal, max, normalK, maxK]);
-    expect(p.selected).toHaveLength(paginas);
+    expect(p.selected()).toHaveLength(paginas);
     expect(p.numbers.map((n) => n.number)).toEqual(rango(numeros).map(Number));
     expect(p.keys).toHaveLength(claves);
   });
@@ -103,7 +103,7 @@ describe('price of one draw', () => {
       'Euromillones multiple 7+3',
       () => {
         const p = con(new JuegoEuromillones(reglas()), { 0: [7, ['1', '2', '3']] });
-        p.isMultiple = true;
+        p.ponerMultiple(true);
         return p;
       },
       '157.50',
@@ -112,7 +112,7 @@ describe('price of one draw', () => {
       'Euromillones multiple 6+1',
       () => {
         const p = con(new JuegoEuromillones(reglas()), { 0: [6, ['1']] });
-        p.isMultiple = true;
+        p.ponerMultiple(true);
         return p;
       },
       '0.00',
@@ -121,7 +121,7 @@ describe('price of one draw', () => {
       'Euromillones multiple 6+2 beside a complete board 1',
       () => {
         const p = con(new JuegoEuromillones(reglas()), { 0: [6, ['1', '2']], 1: [5, ['3', '4']] });
-        p.isMultiple = true;
+        p.ponerMultiple(true);
         return p;
       },
       '17.50',
@@ -139,7 +139,7 @@ describe('price of one draw', () => {
       'La Primitiva multiple of five',
       () => {
         const p = con(new JuegoPrimitiva(reglas()), { 0: [5] });
-        p.isMultiple = true;
+        p.ponerMultiple(true);
         return p;
       },
       '44.00',
@@ -148,7 +148,7 @@ describe('price of one draw', () => {
       'La Primitiva multiple of five with the Joker',
       () => {
         const p = con(new JuegoPrimitiva(reglas()), { 0: [5] });
-        p.isMultiple = true;
+        p.ponerMultiple(true);
         p.ponerJoker(true);
         return p;
       },
@@ -159,7 +159,7 @@ describe('price of one draw', () => {
       'Bonoloto five numbers as a multiple',
       () => {
         const p = con(new JuegoBonoloto(reglas()), { 0: [5] });
-        p.isMultiple = true;
+        p.ponerMultiple(true);
         return p;
       },
       '22.00',
@@ -168,7 +168,7 @@ describe('price of one draw', () => {
       'Bonoloto multiple of 8 beside a complete board 1',
       () => {
         const p = con(new JuegoBonoloto(reglas()), { 0: [8], 1: [6] });
-        p.isMultiple = true;
+        p.ponerMultiple(true);
         return p;
       },
       '14.50',
@@ -184,7 +184,7 @@ describe('price of one draw', () => {
       'El Gordo multiple of 7',
       () => {
         const p = con(new JuegoGordo(reglas()), { 0: [7, ['4']] });
-        p.isMultiple = true;
+        p.ponerMultiple(true);
         return p;
       },
       '31.50',
@@ -215,7 +215,7 @@ describe('board states', () => {
     ],
   ])('%s checkStatus per board', (_, crear, estados) => {
     const p = crear();
-    expect(p.selected.map((__, i) => p.checkStatus(i))).toEqual(estados);
+    expect(p.selected().map((__, i) => p.checkStatus(i))).toEqual(estados);
   });
 
   it.each<[string, () => JuegoNumeros, boolean]>([
@@ -252,7 +252,7 @@ describe('reduced systems', () => {
   it('Euromillones 8 numbers and 3 stars: empties the boards, sets the limits and prices only the exact marks', () => {
     const p = con(new JuegoEuromillones(reglas()), { 0: [5, ['1', '2']], 1: [5, ['1', '2']] });
     p.cambiarReducidaElegida(reduccion('10', '8', '3'));
-    expect(p.selected.every((c) => c.numbers.length === 0 && c.keys.length === 0)).toBe(true);
+    expect(p.selected().every((c) => c.numbers.length === 0 && c.keys.length === 0)).toBe(true);
     expect([
       p.NORMAL_NUMBERS_SELECTABLES,
       p.MAX_NUMBERS_SELECTABLES,
@@ -278,7 +278,7 @@ describe('reduced systems', () => {
     const b = reduccion('12', '9');
     p.cambiarReducidaElegida(a);
     p.cambiarReducidaElegida(b);
-    expect([p.reducidaElegida, p.reducidaElegidaAnterior]).toEqual([b, a]);
+    expect([p.reducidaElegida(), p.reducidaElegidaAnterior]).toEqual([b, a]);
   });
 
   it.each<[string, () => JuegoNumeros, string | number]>([
@@ -343,15 +343,15 @@ describe('reduced systems', () => {
     const r = reglas(respuesta);
     const [e, b, g] = [new JuegoEuromillones(r), new JuegoBonoloto(r), new JuegoGordo(r)];
     await Promise.all([e.getReducidas(), b.getReducidas(), g.getReducidas()]);
-    expect(e.reducidas).toHaveLength(2);
-    expect(b.reducidas).toEqual([reduccion('33', '9')]);
-    expect(g.reducidas).toBeUndefined();
+    expect(e.reducidas()).toHaveLength(2);
+    expect(b.reducidas()).toEqual([reduccion('33', '9')]);
+    expect(g.reducidas()).toBeUndefined();
   });
 
   it('a refused listing leaves every list unset', async () => {
     const p = new JuegoPrimitiva(reglas(leerReducciones({ status: 'KO', message: 'Error' } as never)));
     await p.getReducidas();
-    expect(p.reducidas).toBeUndefined();
+    expect(p.reducidas()).toBeUndefined();
   });
 });
 

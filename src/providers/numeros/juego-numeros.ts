@@ -61,22 +61,14 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   selectedTemporal: Carton[] = [];
   arrayNumerosAleatorios: Carton[] = [];
   // The footer's price follows the chosen days, so they are replaced, never changed in place.
-  private readonly diasElegidos = signal<readonly DiaSorteo[]>([]);
-  get fechasApostadas(): DiaSorteo[] {
-    return this.diasElegidos() as DiaSorteo[];
-  }
-  set fechasApostadas(v: DiaSorteo[]) {
-    this.diasElegidos.set(Object.freeze([...v]));
-  }
+  private readonly diasElegidos = signal<DiaSorteo[]>([]);
+  /** The draw days chosen. */
+  readonly fechasApostadas = this.diasElegidos.asReadonly();
   fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
   buttonPlayClicked = false;
   private readonly listaReducidas = signal<Reduccion[] | undefined>(undefined);
-  get reducidas(): Reduccion[] | undefined {
-    return this.listaReducidas();
-  }
-  set reducidas(v: Reduccion[] | undefined) {
-    this.listaReducidas.set(v);
-  }
+  /** The game's reduced systems, once the back office has listed them. */
+  readonly reducidas = this.listaReducidas.asReadonly();
   reducidaElegidaAnterior?: Reduccion;
 
   // What the boards draw lives in signals, so a board redraws only what a change touches.
@@ -91,30 +83,15 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   private readonly limitesOriginales: LimitesTablero;
   private readonly limites: WritableSignal<LimitesTablero>;
 
-  get selected(): Carton[] {
-    return this.tableros();
-  }
-  set selected(v: Carton[]) {
-    this.tableros.set(v);
-  }
-  get activeGame(): number {
-    return this.activo();
-  }
-  set activeGame(v: number) {
-    this.activo.set(v);
-  }
-  get isMultiple(): boolean {
-    return this.multiple();
-  }
-  set isMultiple(v: boolean) {
-    this.multiple.set(v);
-  }
-  get reducidaElegida(): Reduccion | undefined {
-    return this.reducida();
-  }
-  set reducidaElegida(v: Reduccion | undefined) {
-    this.reducida.set(v);
-  }
+  /** The boards of the play. */
+  readonly selected = this.tableros.asReadonly();
+  /** The board shown. */
+  readonly activeGame = this.activo.asReadonly();
+  /** Board 0 is played as a multiple. */
+  readonly isMultiple = this.multiple.asReadonly();
+  /** The reduced system chosen, if any. */
+  readonly reducidaElegida = this.reducida.asReadonly();
+
   get NORMAL_NUMBERS_SELECTABLES(): number {
     return this.limites().numeros;
   }
@@ -156,38 +133,75 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     this.keys = this.KEYS_AMOUNT > 0 ? casillasDe(this.KEYS_AMOUNT) : [];
   }
 
+  ponerTableros(tableros: Carton[]): void {
+    this.tableros.set(tableros);
+  }
+  mostrarTablero(indice: number): void {
+    this.activo.set(indice);
+  }
+  ponerMultiple(multiple: boolean): void {
+    this.multiple.set(multiple);
+  }
+  elegirReducida(reduccion: Reduccion | undefined): void {
+    this.reducida.set(reduccion);
+  }
+  /** A new list of days: the footer's price reads it, so it is never changed in place. */
+  ponerDias(dias: readonly DiaSorteo[]): void {
+    this.diasElegidos.set(Object.freeze([...dias]) as DiaSorteo[]);
+  }
+  ponerReducidas(lista: Reduccion[] | undefined): void {
+    this.listaReducidas.set(lista);
+  }
+  /**
+   * What the reduced-system chooser closed with: an accepted system is chosen, "CANCELAR" leaves none,
+   * a close without an answer changes nothing.
+   */
+  tomarEleccionReducida(resultado: unknown): void {
+    if (!resultado || typeof resultado !== 'object' || !('jugadaReducida' in resultado)) return;
+    const elegida = 'reducida' in resultado ? (resultado.reducida as { idReduccion?: string } | undefined) : undefined;
+    this.elegirReducida(this.reducidas()?.find((r) => r.idReduccion === elegida?.idReduccion));
+  }
+
+  /** The chosen days grouped by week; a grouping that sorts them leaves them chosen in that order. */
+  agruparDias(grupo: { execute(p: { fechasApostadas: DiaSorteo[] }): SemanaJugada[] }): SemanaJugada[] {
+    const dias = { fechasApostadas: [...this.fechasApostadas()] };
+    const semanas = grupo.execute(dias);
+    this.ponerDias(dias.fechasApostadas);
+    return semanas;
+  }
+
   async getReducidas(): Promise<void> {
     const lista = reduccionesDeJuego(await this.game.getReducidas(), this.juegoReducciones);
-    if (lista) this.reducidas = lista;
+    if (lista) this.ponerReducidas(lista);
   }
 
   /** The game's systems, asked for at once when they have not arrived yet (empty when the listing has none). */
   async sistemas(): Promise<readonly Reduccion[]> {
-    if (!this.reducidas) await this.getReducidas();
-    return this.reducidas ?? [];
+    if (!this.reducidas()) await this.getReducidas();
+    return this.reducidas() ?? [];
   }
 
   /** The chosen system's price for one draw: its bets at the game's price, whatever the boards hold. */
   precioSistema(): number {
-    const apuestas = this.reducidaElegida ? parseInt(this.reducidaElegida.apuestas, 10) || 0 : 0;
+    const apuestas = this.reducidaElegida() ? parseInt(this.reducidaElegida()?.apuestas ?? '', 10) || 0 : 0;
     return eurosPor(this.PRICE, apuestas);
   }
 
   resetSelected(): void {
-    this.selected = Array.from({ length: this.GAME_PAGES }, () => new Carton());
+    this.ponerTableros(Array.from({ length: this.GAME_PAGES }, () => new Carton()));
   }
 
   setMultipleGame(): void {
-    this.isMultiple = true;
+    this.ponerMultiple(true);
   }
   setNormalGame(): void {
-    this.isMultiple = false;
+    this.ponerMultiple(false);
   }
 
   changeNormalNumbersAndKeys(): void {
-    if (!this.reducidaElegida) return;
-    const numeros = parseInt(this.reducidaElegida.numeros, 10);
-    const claves = this.reducidaFijaClaves ? parseInt(this.reducidaElegida.claves, 10) : undefined;
+    if (!this.reducidaElegida()) return;
+    const numeros = parseInt(this.reducidaElegida()?.numeros ?? '', 10);
+    const claves = this.reducidaFijaClaves ? parseInt(this.reducidaElegida()?.claves ?? '', 10) : undefined;
     this.limites.update((l) => ({
       ...l,
       numeros,
@@ -206,15 +220,15 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   }
 
   cambiarReducidaElegida(reduccion: Reduccion): void {
-    if (this.reducidaElegida) this.reducidaElegidaAnterior = this.reducidaElegida;
-    this.reducidaElegida = reduccion;
+    if (this.reducidaElegida()) this.reducidaElegidaAnterior = this.reducidaElegida();
+    this.elegirReducida(reduccion);
     this.changeNormalNumbersAndKeys();
     this.resetSelected();
   }
 
   /** Board 0 holds no number (and, where keys belong to board 0's own marks, no key). */
   checkBoard0Empty(): Promise<boolean> {
-    const c = this.selected[0];
+    const c = this.selected()[0];
     return Promise.resolve(c.numbers.length === 0 && (!this.clavesCuentanEnTablero0 || c.keys.length === 0));
   }
 
@@ -229,7 +243,7 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   abstract calculatePrice(): string;
 
   getLastCompleteGameIndexWhenAreSorted(): number {
-    for (let i = this.selected.length - 1; i >= 0; i--) if (this.completo(i)) return i;
+    for (let i = this.selected().length - 1; i >= 0; i--) if (this.completo(i)) return i;
     return 0;
   }
 
@@ -249,7 +263,7 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   apuestasJugada(): number {
     return apuestasDeTableros(
       this.juegoTableros,
-      this.selected.filter((_, i) => i < this.GAME_PAGES && this.completo(i)),
+      this.selected().filter((_, i) => i < this.GAME_PAGES && this.completo(i)),
     );
   }
 
@@ -279,7 +293,7 @@ export class JuegoEuromillones extends JuegoNumeros {
   }
 
   checkIfMultiple(): boolean {
-    return this.isMultiple;
+    return this.isMultiple();
   }
 
   checkIfComplete(index: number): boolean {
@@ -287,34 +301,34 @@ export class JuegoEuromillones extends JuegoNumeros {
   }
 
   completo(index: number): boolean {
-    const c = this.selected[index];
+    const c = this.selected()[index];
     return (
       !!c && c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES && c.keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0)
     );
   }
 
   checkStatus(index: number): EstadoCarton {
-    const c = this.selected[index];
+    const c = this.selected()[index];
     if (this.completo(index)) return 'completo';
     return c && (c.numbers.length > 0 || c.keys.length > 0) ? 'incompleto' : 'vacio';
   }
 
   hayAlgunCartonCompleto(): boolean {
-    return this.selected.some((_, i) => this.completo(i));
+    return this.selected().some((_, i) => this.completo(i));
   }
 
   comprobarReducidaCompeta(): boolean {
-    const c = this.selected[0];
+    const c = this.selected()[0];
     return c.numbers.length === this.NORMAL_NUMBERS_SELECTABLES && c.keys.length === this.NORMAL_KEYS_SELECTABLES;
   }
 
   calcularePriceReducida(): string {
-    if (!this.reducidaElegida || !this.comprobarReducidaCompeta()) return '0';
-    return this.texto(this.porApuestas(parseInt(this.reducidaElegida.apuestas, 10)));
+    if (!this.reducidaElegida() || !this.comprobarReducidaCompeta()) return '0';
+    return this.texto(this.porApuestas(parseInt(this.reducidaElegida()?.apuestas ?? '', 10)));
   }
 
   calculatePrice(): string {
-    if (this.reducidaElegida && !this.isMultiple) return this.calcularePriceReducida();
+    if (this.reducidaElegida() && !this.isMultiple()) return this.calcularePriceReducida();
     return this.texto(this.porApuestas(this.apuestasJugada()));
   }
 }
@@ -336,7 +350,7 @@ export class JuegoGordo extends JuegoNumeros {
   }
 
   checkIfMultiple(): boolean {
-    return this.isMultiple;
+    return this.isMultiple();
   }
 
   checkIfComplete(index: number): boolean {
@@ -345,38 +359,38 @@ export class JuegoGordo extends JuegoNumeros {
 
   /** The clave lives on board 0 and serves every board. */
   completo(index: number): boolean {
-    const c = this.selected[index];
+    const c = this.selected()[index];
     return (
       !!c &&
       c.numbers.length >= this.NORMAL_NUMBERS_SELECTABLES &&
-      this.selected[0].keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0)
+      this.selected()[0].keys.length >= (this.NORMAL_KEYS_SELECTABLES ?? 0)
     );
   }
 
   checkStatus(index: number): EstadoCarton {
     if (this.completo(index)) return 'completo';
-    return (this.selected[index]?.numbers.length ?? 0) > 0 ? 'incompleto' : 'vacio';
+    return (this.selected()[index]?.numbers.length ?? 0) > 0 ? 'incompleto' : 'vacio';
   }
 
   /** The same test as the price: the ticket's clave is the one on board 0. */
   hayAlgunCartonCompleto(): boolean {
-    return this.selected.some((_, i) => this.completo(i));
+    return this.selected().some((_, i) => this.completo(i));
   }
 
   comprobarReducidaCompeta(): boolean {
-    const c = this.selected[0];
+    const c = this.selected()[0];
     return c.numbers.length === this.NORMAL_NUMBERS_SELECTABLES && c.keys.length === this.NORMAL_KEYS_SELECTABLES;
   }
 
   /** Nothing is charged for a system until board 0 holds its numbers and claves. */
   calcularePriceReducida(): string {
-    if (!this.reducidaElegida || !this.completo(0)) return '0';
-    return this.texto(this.porApuestas(parseInt(this.reducidaElegida.apuestas, 10)));
+    if (!this.reducidaElegida() || !this.completo(0)) return '0';
+    return this.texto(this.porApuestas(parseInt(this.reducidaElegida()?.apuestas ?? '', 10)));
   }
 
   calculatePrice(): string {
     // A system is priced by its own bets (`calcularePriceReducida`); here its boards count one each.
-    if (this.reducidaElegida && !this.isMultiple) return this.texto(this.porApuestas(this.cartonesCompletos()));
+    if (this.reducidaElegida() && !this.isMultiple()) return this.texto(this.porApuestas(this.cartonesCompletos()));
     return this.texto(this.porApuestas(this.apuestasJugada()));
   }
 }
@@ -392,14 +406,14 @@ abstract class JuegoSeisNumeros extends JuegoNumeros {
   }
 
   checkStatus(index: number): EstadoCarton {
-    const n = this.selected[index]?.numbers.length ?? 0;
+    const n = this.selected()[index]?.numbers.length ?? 0;
     if (n >= this.NORMAL_NUMBERS_SELECTABLES || (index === 0 && n === 5)) return 'completo';
     return n > 0 ? 'incompleto' : 'vacio';
   }
 
   /** Fixed counts, whatever the current limits. */
   hayAlgunCartonCompleto(): boolean {
-    return this.selected.some((c, i) => (i === 0 ? c.numbers.length >= 5 : c.numbers.length >= 6));
+    return this.selected().some((c, i) => (i === 0 ? c.numbers.length >= 5 : c.numbers.length >= 6));
   }
 
   abstract calculatePriceReducida(): number;
@@ -410,7 +424,7 @@ abstract class JuegoSeisNumeros extends JuegoNumeros {
 
   calculatePrice(): string {
     const jugada =
-      this.reducidaElegida && !this.isMultiple
+      this.reducidaElegida() && !this.isMultiple()
         ? this.calculatePriceReducida()
         : this.porApuestas(this.apuestasJugada());
     return this.texto(sumarEuros(this.precioBase(), jugada));
@@ -443,12 +457,12 @@ export class JuegoPrimitiva extends JuegoSeisNumeros {
   }
 
   isReducidaCompleta(): boolean {
-    return this.selected[0].numbers.length === this.NORMAL_NUMBERS_SELECTABLES;
+    return this.selected()[0].numbers.length === this.NORMAL_NUMBERS_SELECTABLES;
   }
 
   calculatePriceReducida(): number {
-    if (!this.reducidaElegida || this.selected[0].numbers.length < this.NORMAL_NUMBERS_SELECTABLES) return 0;
-    return this.porApuestas(parseInt(this.reducidaElegida.apuestas, 10));
+    if (!this.reducidaElegida() || this.selected()[0].numbers.length < this.NORMAL_NUMBERS_SELECTABLES) return 0;
+    return this.porApuestas(parseInt(this.reducidaElegida()?.apuestas ?? '', 10));
   }
 }
 
@@ -465,7 +479,7 @@ export class JuegoBonoloto extends JuegoSeisNumeros {
   }
 
   calculatePriceReducida(): number {
-    if (!this.reducidaElegida || this.selected[0].numbers.length < this.NORMAL_NUMBERS_SELECTABLES) return 0;
-    return this.porApuestas(parseInt(this.reducidaElegida.apuestas, 10));
+    if (!this.reducidaElegida() || this.selected()[0].numbers.length < this.NORMAL_NUMBERS_SELECTABLES) return 0;
+    return this.porApuestas(parseInt(this.reducidaElegida()?.apuestas ?? '', 10));
   }
 }

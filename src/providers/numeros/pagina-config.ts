@@ -1,3 +1,4 @@
+import { type Signal, signal } from '@angular/core';
 import { eurosPor, sumarEuros } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import { AgruparSemanasBonoloto, ordenarNumeros } from '../backoffice/comandos';
@@ -25,8 +26,9 @@ export interface PaginaConfig<P extends JuegoNumeros = JuegoNumeros> {
   /** The mode chooser's mode: "automatico" or "manual". */
   readonly modoWidget: string;
   /** The bets counter's count. */
-  apuestas: number;
-  automaticoMultiple: boolean;
+  readonly apuestas: Signal<number>;
+  ponerApuestas(apuestas: number): void;
+  readonly automaticoMultiple: Signal<boolean>;
   generador: Generador;
   carritoProvider: CarritoJugadas;
 }
@@ -66,7 +68,7 @@ interface SelectorMultiple {
 // ---- the page operations, shared by the screens and the pages without one
 
 export function bets(pagina: PaginaConfig): number {
-  return pagina.apuestas || 0;
+  return pagina.apuestas() || 0;
 }
 
 /** Euromillones: draws of the entry × price × bets; nothing is written with no bets. */
@@ -121,7 +123,7 @@ export function generarJugadasAutomaticasMultiples(
 /** Every board gets the same random reintegro. */
 export function anadirKeyASelected(provider: JuegoPrimitiva, generador: Generador): void {
   const [reintegro] = generador.getRandomArray(1, 10, 0);
-  provider.selected = provider.selected.map((c) => cartonCon(c, { keys: [reintegro] }));
+  provider.ponerTableros(provider.selected().map((c) => cartonCon(c, { keys: [reintegro] })));
 }
 
 /** Bonoloto reduced play: the system's bets × 0.5 × chosen days, once board 0 is complete. */
@@ -129,11 +131,11 @@ export function calcularPrecioReducidaBonoloto(
   provider: JuegoBonoloto,
   game: Pick<ReglasTablero, 'checkIfCompletePrimitiva'>,
 ): number {
-  if (!provider.reducidaElegida || !game.checkIfCompletePrimitiva(provider, 0)) return 0;
+  if (!provider.reducidaElegida() || !game.checkIfCompletePrimitiva(provider, 0)) return 0;
   return eurosPor(
     provider.PRICE,
-    parseInt(provider.reducidaElegida.apuestas, 10) || 0,
-    provider.fechasApostadas.length,
+    parseInt(provider.reducidaElegida()?.apuestas ?? '', 10) || 0,
+    provider.fechasApostadas().length,
   );
 }
 
@@ -141,6 +143,7 @@ export function calcularPrecioReducidaBonoloto(
 
 interface BasePaginaSinPantalla<P extends JuegoNumeros> extends PaginaConfig<P> {
   modoWidget: string;
+  ponerAutomaticoMultiple(multiple: boolean): void;
   selectorAutomaticoMultipleComponent: SelectorMultiple;
 }
 
@@ -149,13 +152,17 @@ function base<P extends JuegoNumeros>(
   carrito: CarritoJugadas,
   generador: Generador,
 ): BasePaginaSinPantalla<P> {
+  const apuestas = signal(0);
+  const multiple = signal(false);
   return {
     provider,
     carritoProvider: carrito,
     generador,
     modoWidget: 'automatico',
-    apuestas: 0,
-    automaticoMultiple: false,
+    apuestas: apuestas.asReadonly(),
+    ponerApuestas: (n) => apuestas.set(n),
+    automaticoMultiple: multiple.asReadonly(),
+    ponerAutomaticoMultiple: (m) => multiple.set(m),
     selectorAutomaticoMultipleComponent: { numbersMultiples: 0, keysMultiples: 0 },
   };
 }
@@ -210,8 +217,8 @@ export function paginaBonolotoSinPantalla(
   const grupo = new AgruparSemanasBonoloto();
   return Object.assign(p, {
     modo: 'automatico',
-    lastDayIsSaturday: (days: DiaSorteo[] = p.provider.fechasApostadas) => grupo.lastDayIsSaturday(days),
-    daysAreConsecutive: (days: DiaSorteo[] = p.provider.fechasApostadas) => grupo.daysAreConsecutive(days),
+    lastDayIsSaturday: (days: DiaSorteo[] = p.provider.fechasApostadas()) => grupo.lastDayIsSaturday(days),
+    daysAreConsecutive: (days: DiaSorteo[] = p.provider.fechasApostadas()) => grupo.daysAreConsecutive(days),
     calcularPrecioReducida: () => calcularPrecioReducidaBonoloto(p.provider, game),
   });
 }

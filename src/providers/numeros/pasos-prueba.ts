@@ -1,3 +1,4 @@
+import type { CarritoProvider } from '../carrito/carrito';
 import { vi } from 'vitest';
 import { BonolotoConfig } from './bonoloto-config-reglas';
 import { EuromillonConfig } from './euromillon-config-reglas';
@@ -62,7 +63,7 @@ export async function montar(
   juego: JuegoPrueba,
   entrada: unknown = JUEGOS_PRUEBA[juego].entrada,
   antes?: (p: PaginaPrueba, lista: JugadaCarrito[]) => void,
-  o: { ahora?: Date; params?: ParamsConfig } = {},
+  o: { ahora?: Date; params?: ParamsConfig; carrito?: CarritoProvider } = {},
 ) {
   const def = JUEGOS_PRUEBA[juego];
   const m = await montarConfigPrueba<JuegoNumeros, ConfigNumerosBase<JuegoNumeros>>(def.pagina as never, def.servicio, {
@@ -73,6 +74,7 @@ export async function montar(
     sliderConDias: true,
     params: o.params,
     antes: antes && ((p, carrito) => antes(p as PaginaPrueba, carrito[def.lista])),
+    carrito: o.carrito as never,
   });
   return {
     pagina: m.pagina as PaginaPrueba,
@@ -88,7 +90,7 @@ export async function montar(
 export const dias =
   (...indices: number[]): Paso =>
   (p, v) => {
-    for (const d of [...p.provider.fechasApostadas]) p.daySelected(d);
+    for (const d of [...p.provider.fechasApostadas()]) p.daySelected(d);
     for (const i of indices) p.daySelected(v.slider.diasSorteosComponents[i]);
   };
 /** One tap on the day box at this position of the slider. */
@@ -128,13 +130,13 @@ export const tablero =
   async (p, v) => {
     const s = p.provider;
     if (reducida) {
-      s.reducidaElegida = { idReduccion: 'r', nombre_1: 'R', info_1: '', claves: '0', ...reducida } as Reduccion;
+      s.elegirReducida({ idReduccion: 'r', nombre_1: 'R', info_1: '', claves: '0', ...reducida } as Reduccion);
       s.changeNormalNumbersAndKeys();
     }
     s.resetSelected();
     cartones.forEach(([n, k], i) => {
-      s.selected[i].numbers = Array.from({ length: n }, (_, j) => String(j + 1));
-      s.selected[i].keys = Array.from({ length: k }, (_, j) =>
+      s.selected()[i].numbers = Array.from({ length: n }, (_, j) => String(j + 1));
+      s.selected()[i].keys = Array.from({ length: k }, (_, j) =>
         String(j + (s.nombreClass === JUEGOS.euromillones.servicio ? 1 : 0)),
       );
     });

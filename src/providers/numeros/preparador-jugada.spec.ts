@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { aleatorioConSemilla } from '../comun/aleatorio-prueba';
 import { AgruparSemanasEuromillones, AgruparSemanasGordo, AgruparSemanasPrimitiva } from '../backoffice/comandos';
-import { DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo';
+import { type DiaSorteo, DiaSorteoRegistro, leerFecha, textosDia } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
 import { Carton, type JugadaCarrito, Precio, type SemanaJugada } from '../../models/jugada-carrito';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from './juego-numeros';
@@ -55,9 +55,9 @@ describe('Euromillones builder', () => {
     const p = new JuegoEuromillones(reglas());
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
-    pagina.apuestas = 3;
-    p.fechasApostadas = dias('euromillon', '13/05/2025', '16/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
+    pagina.ponerApuestas(3);
+    p.ponerDias(dias('euromillon', '13/05/2025', '16/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
 
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
 
@@ -85,11 +85,11 @@ describe('Euromillones builder', () => {
     const p = new JuegoEuromillones(reglas());
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(4)));
-    pagina.automaticoMultiple = true;
+    pagina.ponerAutomaticoMultiple(true);
     pagina.selectorAutomaticoMultipleComponent = { numbersMultiples: 7, keysMultiples: 3 };
-    pagina.apuestas = 63;
-    p.fechasApostadas = dias('euromillon', '16/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
+    pagina.ponerApuestas(63);
+    p.ponerDias(dias('euromillon', '16/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
     const [j] = cart.jugadasEuromillones;
     expect(j.isMultiple).toBe(true);
@@ -103,11 +103,11 @@ describe('Euromillones builder', () => {
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart);
     pagina.modoWidget = 'manual';
-    pagina.apuestas = 1;
-    p.reducidaElegida = reduccion('10', '8', '3');
-    p.selected[0] = new Carton(['40', '3', '12', '7', '10'], ['11', '2']);
-    p.fechasApostadas = dias('euromillon', '13/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
+    pagina.ponerApuestas(1);
+    p.elegirReducida(reduccion('10', '8', '3'));
+    p.selected()[0] = new Carton(['40', '3', '12', '7', '10'], ['11', '2']);
+    p.ponerDias(dias('euromillon', '13/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
     const [j] = cart.jugadasEuromillones;
     expect(j.selected).toHaveLength(5);
@@ -120,9 +120,9 @@ describe('Euromillones builder', () => {
     p.cambiarReducidaElegida(reduccion('10', '8', '3'));
     const cart = carrito();
     const pagina = paginaEuromillonesSinPantalla(p, cart, new Generador(aleatorioConSemilla(9)));
-    pagina.apuestas = 2;
-    p.fechasApostadas = dias('euromillon', '13/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasEuromillones().execute(p);
+    pagina.ponerApuestas(2);
+    p.ponerDias(dias('euromillon', '13/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasEuromillones());
     await new PreparadorJugadaEuromillones(pagina).prepararJugada();
     const [j] = cart.jugadasEuromillones;
     expect(j.reducida).toBeUndefined();
@@ -139,9 +139,9 @@ describe('La Primitiva builder', () => {
     p.ponerJoker(true);
     const cart = carrito();
     const pagina = paginaPrimitivaSinPantalla(p, cart, new Generador(aleatorioConSemilla(5)));
-    pagina.apuestas = 4;
-    p.fechasApostadas = dias('primitiva', '15/05/2025', '17/05/2025');
-    p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasPrimitiva().execute(p);
+    pagina.ponerApuestas(4);
+    p.ponerDias(dias('primitiva', '15/05/2025', '17/05/2025'));
+    p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasPrimitiva());
     await new PreparadorJugadaPrimitiva(pagina).prepararJugada();
     const [j] = cart.jugadasPrimitiva;
     const tableros = j.selected as Carton[];
@@ -160,9 +160,9 @@ describe('La Primitiva builder', () => {
     const cart = carrito();
     const pagina = paginaPrimitivaSinPantalla(p, cart, new Generador(aleatorioConSemilla(6)));
     pagina.modoWidget = 'manual';
-    p.selected[0] = new Carton(['9', '1', '30', '4', '22', '17']);
-    p.selected[1] = new Carton(['2', '3', '5', '8', '13', '21']);
-    p.isMultiple = false;
+    p.selected()[0] = new Carton(['9', '1', '30', '4', '22', '17']);
+    p.selected()[1] = new Carton(['2', '3', '5', '8', '13', '21']);
+    p.ponerMultiple(false);
     p.fechasApostadasOrdenadoPorSemanas = [{ jueves: dias('primitiva', '15/05/2025')[0], precio: new Precio(9) }];
     await new PreparadorJugadaPrimitiva(pagina).prepararJugada(false);
     const [j] = cart.jugadasPrimitiva;
@@ -181,9 +181,9 @@ describe('El Gordo builder', () => {
       const p = new JuegoGordo(reglas());
       const cart = carrito();
       const pagina = paginaGordoSinPantalla(p, cart, new Generador(aleatorioConSemilla(semilla)));
-      pagina.apuestas = 2;
-      p.fechasApostadas = dias('gordo', '21/09/2025', '14/09/2025');
-      p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasGordo().execute(p);
+      pagina.ponerApuestas(2);
+      p.ponerDias(dias('gordo', '21/09/2025', '14/09/2025'));
+      p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasGordo());
       await new PreparadorJugadaGordo(pagina).prepararJugada();
       const [j] = cart.jugadasGordo;
       const [a, b] = j.selected as Carton[];
@@ -202,7 +202,7 @@ describe('El Gordo builder', () => {
       const p = new JuegoGordo(reglas());
       const cart = carrito();
       const pagina = paginaGordoSinPantalla(p, cart, new Generador(aleatorioConSemilla(s)));
-      pagina.apuestas = 1;
+      pagina.ponerApuestas(1);
       void new PreparadorJugadaGordo(pagina).prepararJugada(false);
       vistos.add(cart.jugadasGordo[0].selected[0].keys[0]);
     }
@@ -221,8 +221,8 @@ describe('Bonoloto builder', () => {
       game,
       new Generador(aleatorioConSemilla(apuestas + fechas.length)),
     );
-    pagina.apuestas = apuestas;
-    p.fechasApostadas = dias('bonoloto', ...fechas);
+    pagina.ponerApuestas(apuestas);
+    p.ponerDias(dias('bonoloto', ...fechas));
     return { p, cart, pagina };
   }
 
@@ -273,7 +273,7 @@ describe('Bonoloto builder', () => {
     pagina.modo = 'manual';
     pagina.modoWidget = 'manual';
     p.cambiarReducidaElegida(reduccion('33', '9'));
-    p.selected[0] = new Carton(['9', '8', '7', '6', '5', '4', '3', '2', '1']);
+    p.selected()[0] = new Carton(['9', '8', '7', '6', '5', '4', '3', '2', '1']);
     expect(pagina.calcularPrecioReducida()).toBe(33);
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     const [j] = cart.jugadasBonoloto;
@@ -287,7 +287,7 @@ describe('Bonoloto builder', () => {
     pagina.modo = 'manual';
     pagina.modoWidget = 'manual';
     p.cambiarReducidaElegida(reduccion('12', '8'));
-    p.selected[0] = new Carton(['1', '2', '3', '4', '5', '6', '7', '8']);
+    p.selected()[0] = new Carton(['1', '2', '3', '4', '5', '6', '7', '8']);
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     expect(cart.jugadasBonoloto[0].fechasApostadasOrdenadoPorSemanas.map(precio)).toEqual(['18,00']);
   });
@@ -295,7 +295,7 @@ describe('Bonoloto builder', () => {
   it('automatic multiple: one board of the chosen count, priced by the bets of the table', async () => {
     const { cart, pagina } = bonoloto(7, '12/05/2025');
     pagina.modo = 'automaticoMultiple';
-    pagina.automaticoMultiple = true;
+    pagina.ponerAutomaticoMultiple(true);
     pagina.selectorAutomaticoMultipleComponent.numbersMultiples = 7;
     await new PreparadorJugadaBonoloto(pagina).prepararJugada();
     const [j] = cart.jugadasBonoloto;
@@ -320,10 +320,10 @@ describe('Bonoloto builder', () => {
     const { p, cart, pagina } = bonoloto(0, '12/05/2025', '14/05/2025');
     pagina.modo = 'manual';
     pagina.modoWidget = 'manual';
-    const [lunes, miercoles] = p.fechasApostadas;
+    const [lunes, miercoles] = p.fechasApostadas();
     const semanas: SemanaJugada[] = [{ Lunes: lunes, Miercoles: miercoles, precio: new Precio(7), ulmixAdded: false }];
     p.fechasApostadasOrdenadoPorSemanas = semanas;
-    p.selected[0] = new Carton(['6', '5', '4', '3', '2', '1']);
+    p.selected()[0] = new Carton(['6', '5', '4', '3', '2', '1']);
     await new PreparadorJugadaBonoloto(pagina).prepararJugada(false, true, true);
     const [j] = cart.jugadasBonoloto;
     expect(j.fechasApostadasOrdenadoPorSemanas).toBe(semanas);
@@ -347,29 +347,29 @@ describe('all-jackpots play on pages without a screen', () => {
     const gen = new Generador(aleatorioConSemilla(11));
     const pasos: [() => Promise<void>, ListaNumeros, string][] = [];
     const unaSemana = (
-      p: { fechasApostadas: unknown[]; fechasApostadasOrdenadoPorSemanas: SemanaJugada[] },
+      p: { ponerDias(d: DiaSorteo[]): void; fechasApostadasOrdenadoPorSemanas: SemanaJugada[] },
       clave: string,
       fecha: string,
       juego: string,
     ) => {
       const [d] = dias(juego, fecha);
-      p.fechasApostadas = [d];
+      p.ponerDias([d]);
       p.fechasApostadasOrdenadoPorSemanas = [{ [clave]: d, precio: new Precio(0) }];
     };
     const e = paginaEuromillonesSinPantalla(new JuegoEuromillones(g), cart, gen);
-    e.apuestas = 2;
+    e.ponerApuestas(2);
     unaSemana(e.provider, 'martes', '13/05/2025', '');
     pasos.push([() => new PreparadorJugadaEuromillones(e).prepararJugada(), 'jugadasEuromillones', '5,00']);
     const pr = paginaPrimitivaSinPantalla(new JuegoPrimitiva(g), cart, gen);
-    pr.apuestas = 3;
+    pr.ponerApuestas(3);
     unaSemana(pr.provider, 'jueves', '15/05/2025', '');
     pasos.push([() => new PreparadorJugadaPrimitiva(pr).prepararJugada(), 'jugadasPrimitiva', '3,00']);
     const go = paginaGordoSinPantalla(new JuegoGordo(g), cart, gen);
-    go.apuestas = 1;
+    go.ponerApuestas(1);
     unaSemana(go.provider, 'domingo', '18/05/2025', '');
     pasos.push([() => new PreparadorJugadaGordo(go).prepararJugada(), 'jugadasGordo', '1,50']);
     const b = paginaBonolotoSinPantalla(new JuegoBonoloto(g), cart, g, gen);
-    b.apuestas = 4;
+    b.ponerApuestas(4);
     unaSemana(b.provider, 'Lunes', '12/05/2025', 'bonoloto');
     pasos.push([() => new PreparadorJugadaBonoloto(b).prepararJugada(), 'jugadasBonoloto', '2,00']);
 

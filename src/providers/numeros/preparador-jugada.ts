@@ -18,8 +18,8 @@ export abstract class PreparadorJugada {
 }
 
 function ordenarTableros(provider: JuegoNumeros): void {
-  provider.selected = provider.selected.map((c) =>
-    cartonCon(c, { numbers: ordenarNumeros(c.numbers), keys: ordenarNumeros(c.keys) }),
+  provider.ponerTableros(
+    provider.selected().map((c) => cartonCon(c, { numbers: ordenarNumeros(c.numbers), keys: ordenarNumeros(c.keys) })),
   );
 }
 
@@ -45,7 +45,7 @@ function registro(
     selected,
     customMenuComponent: undefined,
     // A system chosen earlier belongs to the manual boards only.
-    reducida: automatico ? undefined : p.reducidaElegida,
+    reducida: automatico ? undefined : p.reducidaElegida(),
     numeroJugadas: bets(pagina),
     apuestas: p.apuestas,
     ...extra,
@@ -63,7 +63,7 @@ function jugadaConClave(
   antesDeManual: () => void = () => undefined,
 ): { jugada: JugadaCarrito; manual: boolean } {
   const p = pagina.provider;
-  if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
+  if (esAutomatico(pagina) && !pagina.automaticoMultiple()) {
     const clave = ordenarNumeros(pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 1, 10, 0));
     p.arrayNumerosAleatorios = [];
     for (let i = 0; i < bets(pagina); i++)
@@ -82,7 +82,7 @@ function jugadaConClave(
   }
   ordenarTableros(p);
   antesDeManual();
-  return { jugada: registro(pagina, [...p.selected], false, { isMultiple, ...extra }), manual: true };
+  return { jugada: registro(pagina, [...p.selected()], false, { isMultiple, ...extra }), manual: true };
 }
 
 export class PreparadorJugadaEuromillones extends PreparadorJugada {
@@ -94,7 +94,7 @@ export class PreparadorJugadaEuromillones extends PreparadorJugada {
     const pagina = this.page;
     const p = pagina.provider;
     let jugada: JugadaCarrito;
-    if (esAutomatico(pagina) && !pagina.automaticoMultiple) {
+    if (esAutomatico(pagina) && !pagina.automaticoMultiple()) {
       p.arrayNumerosAleatorios = [];
       for (let i = 0; i < bets(pagina); i++) {
         const estrellas = ordenarNumeros(
@@ -108,7 +108,7 @@ export class PreparadorJugadaEuromillones extends PreparadorJugada {
       jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, { modoDeJuego: 'automatico', isMultiple: true });
     } else {
       ordenarTableros(p);
-      jugada = registro(pagina, [...p.selected], false, { modoDeJuego: 'manual', isMultiple: false });
+      jugada = registro(pagina, [...p.selected()], false, { modoDeJuego: 'manual', isMultiple: false });
     }
     pagina.calcularPrecioJugadas();
     pagina.carritoProvider.anadirJugada('jugadasEuromillones', jugada);
@@ -120,14 +120,14 @@ export class PreparadorJugadaPrimitiva extends PreparadorJugada {
   private readonly isMultiple: boolean;
   constructor(private readonly page: PaginaConfigPrimitiva) {
     super();
-    this.isMultiple = page.provider.isMultiple;
+    this.isMultiple = page.provider.isMultiple();
   }
 
   prepararJugada(recalcular = true): Promise<void> {
     const pagina = this.page;
     const p = pagina.provider;
     const { jugada, manual } = jugadaConClave(pagina, this.isMultiple, { joker: p.joker() }, () => {
-      if (p.selected[0].keys.length === 0) pagina.anadirKeyASelected();
+      if (p.selected()[0].keys.length === 0) pagina.anadirKeyASelected();
     });
     if (!manual || recalcular) pagina.calcularPrecioJugadas();
     jugada.joker = p.joker();
@@ -140,7 +140,7 @@ export class PreparadorJugadaGordo extends PreparadorJugada {
   private readonly isMultiple: boolean;
   constructor(private readonly page: PaginaConfigGordo) {
     super();
-    this.isMultiple = page.provider.isMultiple;
+    this.isMultiple = page.provider.isMultiple();
   }
 
   prepararJugada(recalcular = true): Promise<void> {
@@ -159,14 +159,14 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
 
   constructor(private readonly page: PaginaConfigBonoloto) {
     super();
-    this.isMultiple = page.provider.isMultiple;
-    this.automaticoMultiple = page.automaticoMultiple;
+    this.isMultiple = page.provider.isMultiple();
+    this.automaticoMultiple = page.automaticoMultiple();
   }
 
   prepararJugada(calcularPrecio = true, repetirJugada = false, semanal = true): Promise<void> {
     const pagina = this.page;
     const p = pagina.provider;
-    const ordenados = new AgruparSemanasBonoloto().ordenar(p.fechasApostadas);
+    const ordenados = new AgruparSemanasBonoloto().ordenar(p.fechasApostadas());
     this.repetirJugada = repetirJugada;
     let semanalFinal: boolean;
     let conPrecio: boolean;
@@ -175,7 +175,7 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
       conPrecio = calcularPrecio;
     } else {
       semanalFinal =
-        pagina.lastDayIsSaturday(ordenados) && pagina.daysAreConsecutive(ordenados) && p.fechasApostadas.length > 1;
+        pagina.lastDayIsSaturday(ordenados) && pagina.daysAreConsecutive(ordenados) && p.fechasApostadas().length > 1;
       conPrecio = true;
     }
     this.hacerJugada(semanalFinal, conPrecio);
@@ -202,7 +202,7 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
   private anadir(automatico: boolean, semanal: boolean, conPrecio: boolean): void {
     const pagina = this.page;
     const p = pagina.provider;
-    if (!this.repetirJugada) p.fechasApostadasOrdenadoPorSemanas = new AgruparSemanasBonoloto().execute(p);
+    if (!this.repetirJugada) p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasBonoloto());
     let jugada: JugadaCarrito;
     if (automatico) {
       jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, {
@@ -211,7 +211,7 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
       });
     } else {
       ordenarTableros(p);
-      jugada = registro(pagina, [...p.selected], false, { isSemanal: semanal, isMultiple: this.isMultiple });
+      jugada = registro(pagina, [...p.selected()], false, { isSemanal: semanal, isMultiple: this.isMultiple });
     }
     if (conPrecio) this.calcularPrecioJugadas(!automatico);
     pagina.carritoProvider.anadirJugada('jugadasBonoloto', jugada);
@@ -222,7 +222,7 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
     const p = pagina.provider;
     const n = bets(pagina);
     const semanas = p.fechasApostadasOrdenadoPorSemanas;
-    const reducida = manual && !!p.reducidaElegida;
+    const reducida = manual && !!p.reducidaElegida();
     // A reduced play is priced by its system, whatever the bets stepper shows.
     if (!reducida && n <= 0) return;
     const porSemana = reducida ? aEuros(dividir(euros(pagina.calcularPrecioReducida()), semanas.length)) : 0;

@@ -25,7 +25,7 @@ async function montar(entrada: unknown = ENTRADA, ahora = AHORA) {
 
 /** Chooses exactly the given offered days. */
 function elegir(pagina: PrimitivaConfig, v: ReturnType<typeof vistasPrueba>, ...indices: number[]) {
-  for (const d of [...pagina.provider.fechasApostadas]) pagina.daySelected(d);
+  for (const d of [...pagina.provider.fechasApostadas()]) pagina.daySelected(d);
   for (const i of indices) pagina.daySelected(v.slider.diasSorteosComponents[i]);
 }
 
@@ -38,9 +38,9 @@ describe('La Primitiva configuration page', () => {
     ['Thursday', new Date(2027, 0, 7), '07/01/2027', 24],
   ])('on a %s the days start %s and %i are offered', async (_d, ahora, primero, total) => {
     const { pagina, provider } = await montar(entradaProximo('primitiva', primero, `${primero} 21:00:00`), ahora);
-    expect(pagina.proximosSorteos[0].__text).toBe(primero);
-    expect(pagina.proximosSorteos).toHaveLength(total);
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual([primero]);
+    expect(pagina.proximosSorteos()[0].__text).toBe(primero);
+    expect(pagina.proximosSorteos()).toHaveLength(total);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual([primero]);
   });
 
   it("Thursday's sales closed: the Saturday closing day removes Thursday and Saturday is chosen", async () => {
@@ -48,8 +48,8 @@ describe('La Primitiva configuration page', () => {
       entradaProximo('primitiva', '09/01/2027', '09/01/2027 21:00:00'),
       new Date(2027, 0, 7, 21, 30),
     );
-    expect(pagina.proximosSorteos[0]).toEqual({ __text: '09/01/2027', _tipo: 'sabado' });
-    expect(provider.fechasApostadas[0].fechaCompleta).toBe('09/01/2027');
+    expect(pagina.proximosSorteos()[0]).toEqual({ __text: '09/01/2027', _tipo: 'sabado' });
+    expect(provider.fechasApostadas()[0].fechaCompleta).toBe('09/01/2027');
   });
 
   it('3 bets on Thursday and Saturday with the Joker: 8,00 € and one week of 8 with the Joker', async () => {
@@ -71,7 +71,7 @@ describe('La Primitiva configuration page', () => {
     ]);
     expect([j.joker, j.selected.length, new Set(j.selected.map((c) => c.keys[0])).size]).toEqual([true, 3, 1]);
     // Reset after the play: automatic, 0 bets, Joker off.
-    expect([pagina.apuestas, pagina.jokerActivo, pagina.modo]).toEqual([0, false, 'automatico']);
+    expect([pagina.apuestas(), pagina.jokerActivo, pagina.modo]).toEqual([0, false, 'automatico']);
     expect(await pagina.anadirAlCarroClick()).toBe(false);
   });
 
@@ -89,17 +89,17 @@ describe('La Primitiva configuration page', () => {
     v.selector.numbersMultiples = 11;
     pagina.selectChange();
     await vi.advanceTimersByTimeAsync(150);
-    expect([pagina.apuestas, v.ultimoPrecio()]).toEqual([462, euros]);
+    expect([pagina.apuestas(), v.ultimoPrecio()]).toEqual([462, euros]);
   });
 
   it('manual: back from the board page without a complete board builds nothing', async () => {
     const { pagina, provider, carrito, v } = await montar();
     v.modo.modo = 'manual';
-    provider.selected[0].numbers = ['1', '2'];
+    provider.selected()[0].numbers = ['1', '2'];
     provider.selectedTemporal = [new Carton(['1', '2'])];
     pagina.entrar();
     expect(v.estado.jugar).toBe(false);
-    pagina.apuestas = 1;
+    pagina.ponerApuestas(1);
     expect(await pagina.anadirAlCarroClick()).toBe(false);
     expect(carrito.jugadasPrimitiva).toEqual([]);
   });
@@ -107,13 +107,13 @@ describe('La Primitiva configuration page', () => {
   it("after the board page's Aceptar a board 0 of 5 numbers beside a full board 1 is dropped: 1 bet", async () => {
     const { pagina, provider, v } = await montar();
     v.modo.modo = 'manual';
-    provider.selected[0].numbers = ['1', '2', '3', '4', '5'];
-    provider.selected[1].numbers = ['1', '2', '3', '4', '5', '6'];
+    provider.selected()[0].numbers = ['1', '2', '3', '4', '5'];
+    provider.selected()[1].numbers = ['1', '2', '3', '4', '5', '6'];
     provider.buttonPlayClicked = true;
     pagina.entrar();
-    expect(provider.selected[0].numbers).toHaveLength(6);
-    expect(provider.selected[1].numbers).toEqual([]);
-    expect(pagina.apuestas).toBe(1);
+    expect(provider.selected()[0].numbers).toHaveLength(6);
+    expect(provider.selected()[1].numbers).toEqual([]);
+    expect(pagina.apuestas()).toBe(1);
   });
 
   it('a manual play without a reintegro gets one digit on all its boards', async () => {
@@ -121,9 +121,9 @@ describe('La Primitiva configuration page', () => {
     const carrito = carritoPrueba();
     const pagina = new PrimitivaConfig({ provider, carritoProvider: carrito, api: apiPrueba(ENTRADA) });
     pagina.elegirModo('manual');
-    pagina.apuestas = 0;
+    pagina.ponerApuestas(0);
     pagina.generador = new Generador(aleatorioConSemilla(9));
-    provider.selected[0].numbers = ['9', '1', '5', '3', '7', '2'];
+    provider.selected()[0].numbers = ['9', '1', '5', '3', '7', '2'];
     provider.fechasApostadasOrdenadoPorSemanas = [{ sabado: diaDe('09/01/2027', 'primitiva'), precio: new Precio(1) }];
     await new PreparadorJugadaPrimitiva(pagina).prepararJugada(false);
     const j = carrito.jugadasPrimitiva[0];
@@ -143,7 +143,7 @@ describe('La Primitiva configuration page', () => {
       joker: true,
     });
     carrito.jugadasPrimitiva.push(editada);
-    pagina.params = {
+    pagina.ponerParams({
       editarJugada: true,
       selected: editada.selected,
       fecha: semana1,
@@ -151,14 +151,14 @@ describe('La Primitiva configuration page', () => {
       indexSemana: 0,
       joker: true,
       isMultiple: false,
-    };
+    });
     pagina.entrar();
-    expect(provider.fechasApostadas.map((d) => d.fechaCompleta)).toEqual(['14/01/2027', '16/01/2027']);
+    expect(provider.fechasApostadas().map((d) => d.fechaCompleta)).toEqual(['14/01/2027', '16/01/2027']);
     expect(v.slider.diasSorteosComponents.filter((d) => d.activo).map((d) => d.fechaCompleta)).toEqual([
       '14/01/2027',
       '16/01/2027',
     ]);
-    expect([pagina.apuestas, pagina.jokerActivo, v.modo.modo]).toEqual([1, true, 'manual']);
+    expect([pagina.apuestas(), pagina.jokerActivo, v.modo.modo]).toEqual([1, true, 'manual']);
     expect(v.ultimoPrecio()).toBe(4);
 
     expect(await pagina.anadirAlCarroClick()).toBe(true);
@@ -167,7 +167,7 @@ describe('La Primitiva configuration page', () => {
     expect(carrito.jugadasPrimitiva[1].selected[0].keys).toEqual(['4']);
     expect(api.borrarTodosLosItemsCarrito).toHaveBeenCalledTimes(1);
 
-    pagina.apuestas = 1;
+    pagina.ponerApuestas(1);
     expect(await pagina.anadirAlCarroClick()).toBe(true);
     expect(carrito.jugadasPrimitiva).toHaveLength(3);
     expect(editada.fechasApostadasOrdenadoPorSemanas).toEqual([semana2]);
@@ -180,20 +180,20 @@ describe('La Primitiva configuration page', () => {
       fechasApostadasOrdenadoPorSemanas: [{ sabado: diaDe('16/01/2027', 'primitiva') }],
     });
     carrito.jugadasPrimitiva.push(editada);
-    pagina.params = {
+    pagina.ponerParams({
       editarJugada: true,
       selected: editada.selected,
       fecha: editada.fechasApostadasOrdenadoPorSemanas[0],
       indexJuego: 0,
       indexSemana: 0,
-    };
+    });
     pagina.entrar();
-    provider.selected[0].numbers.push('7');
+    provider.selected()[0].numbers.push('7');
     pagina.salir();
     await pagina.volver();
     expect(editada.selected[0].numbers).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(editada.fechasApostadasOrdenadoPorSemanas).toHaveLength(1);
-    expect(provider.selected.every((c) => c.numbers.length === 0)).toBe(true);
+    expect(provider.selected().every((c) => c.numbers.length === 0)).toBe(true);
   });
 
   it('the closing refresh runs every 10 minutes while the page is active', async () => {

@@ -49,7 +49,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   // ---- lifecycle of a shown page
 
   protected cargarPrimeraVez(): void {
-    void this.refrescarCabecera();
     this.reiniciarJuegoCompleto();
   }
 
@@ -60,7 +59,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (this.editarJugada && !p.buttonPlayClicked) this.prepararEdicion(false);
     this.tablerosAlEntrar(() => this.automatico());
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    void this.refrescarCabecera();
     this.iniciarIntervalo();
     p.buttonPlayClicked = false;
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -81,10 +79,10 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     } else if (modo === 'automaticoMultiple') {
       this.entrarEnMultiple();
     } else if (modo === 'manual') {
-      this.botonesApuestas = false;
+      this.activarBotonesApuestas(false);
       // Going to the board page, with or without a reduced play, keeps the boards of an edit.
       this.haPulsadoManual = true;
-      if (!p.reducidaElegida) this.modo = 'manual';
+      if (!p.reducidaElegida()) this.modo = 'manual';
       this.abrirTableroManual();
     }
     this.comprobarSiSePuedeEnviarAlCarrito();
@@ -97,20 +95,20 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     this.modo = 'automatico';
     this.elegirModo('automatico');
     this.elegirAutomaticoNormal();
-    this.apuestas = 1;
-    this.botonesApuestas = true;
+    this.ponerApuestas(1);
+    this.activarBotonesApuestas(true);
     this.botonJugar(true);
     p.setNormalGame();
     p.restoreNormalNumbersAndKeys();
-    p.activeGame = 0;
-    this.automaticoMultiple = false;
+    p.mostrarTablero(0);
+    this.ponerAutomaticoMultiple(false);
     this.reiniciarDias();
   }
 
   selectChange(): void {
     this.comprobarSiSePuedeEnviarAlCarrito();
     const tamano = String(this.selectorAutomaticoMultipleComponent?.numbersMultiples ?? '0');
-    if (tamano !== '0') this.apuestas = this.provider.apuestas[tamano] ?? 0;
+    if (tamano !== '0') this.ponerApuestas(this.provider.apuestas[tamano] ?? 0);
   }
 
   joker(activo: boolean): void {
@@ -122,11 +120,11 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     const p = this.provider;
     const dias = this.dias;
     const joker = this.jokerActivo ? precioJokerPorSorteos(dias) : 0;
-    let apuestas = this.apuestas;
-    if (this.modoWidget === 'automatico' && this.automaticoMultiple) apuestas = this.apuestasMultiple();
-    else if (this.modoWidget === 'manual' && p.reducidaElegida) {
+    let apuestas = this.apuestas();
+    if (this.modoWidget === 'automatico' && this.automaticoMultiple()) apuestas = this.apuestasMultiple();
+    else if (this.modoWidget === 'manual' && p.reducidaElegida()) {
       const completo = this.game?.checkIfCompletePrimitiva(p, 0) ?? p.completo(0);
-      apuestas = completo ? parseInt(p.reducidaElegida.apuestas, 10) || 0 : 0;
+      apuestas = completo ? parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0 : 0;
     }
     return sumarEuros(eurosPor(p.PRICE, apuestas, dias), joker);
   }
@@ -151,8 +149,8 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   private async construir(conToast: boolean): Promise<boolean> {
     if (!this.puedeConstruir()) return false;
     await this.anadirJugada(
-      this.carritoProvider.jugadasPrimitiva,
-      () => new AgruparSemanasPrimitiva().execute(this.provider),
+      'jugadasPrimitiva',
+      () => this.provider.agruparDias(new AgruparSemanasPrimitiva()),
       () => new PreparadorJugadaPrimitiva(this).prepararJugada(),
       conToast,
     );
@@ -181,18 +179,18 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   /** After every built play and at first load; the Joker goes off. */
   reiniciarJuegoCompleto(): void {
     const p = this.provider;
-    p.reducidaElegida = undefined;
+    p.elegirReducida(undefined);
     p.reducidaElegidaAnterior = undefined;
     p.ponerJoker(false);
     this.automatico();
-    this.apuestas = 0;
+    this.ponerApuestas(0);
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
   // ---- for the builder and the callers without a screen
 
   calcularPrecioJugadas(): void {
-    calcularPrecioJugadasPrimitiva(this.provider, this.apuestas);
+    calcularPrecioJugadasPrimitiva(this.provider, this.apuestas());
   }
 
   anadirKeyASelected(): void {
@@ -222,7 +220,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     }
     if (!this.editarJugada) return;
     const p = this.provider;
-    this.provider.ponerJoker(this.params.joker === true);
+    this.provider.ponerJoker(this.params().joker === true);
     this.cargarSemanaEditada(['jueves', 'sabado']);
     if (tarde) {
       this.tablerosAlEntrar(() => this.automatico());

@@ -16,13 +16,12 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   override entrar(): void {
     const p = this.provider;
-    if (!p.reducidaElegida && p.reducidaElegidaAnterior) p.reducidaElegida = p.reducidaElegidaAnterior;
-    if (p.reducidaElegida) this.ponerReducidasAllChanges();
+    if (!p.reducidaElegida() && p.reducidaElegidaAnterior) p.elegirReducida(p.reducidaElegidaAnterior);
+    if (p.reducidaElegida()) this.ponerReducidasAllChanges();
     else this.mostrarPaginador(true);
-    if (p.isMultiple) this.ponerMultipleAllChanges();
+    if (p.isMultiple()) this.ponerMultipleAllChanges();
     this.pageClicked(p.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
-    void this.refrescarCabecera();
   }
 
   private ponerReducidasAllChanges(): void {
@@ -55,7 +54,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   private numeroClick(box: Casilla): void {
     const p = this.provider;
-    if (!this.game.tocar(box, p, p.activeGame, 'numbers', () => this.game.canAddPrimitiva(box, p)))
+    if (!this.game.tocar(box, p, p.activeGame(), 'numbers', () => this.game.canAddPrimitiva(box, p)))
       this.game.cantAddMessage();
   }
 
@@ -65,9 +64,9 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
     const valor = valorCasilla(box);
     if (this.game.canAddPrimitiva(box, p)) {
       this.game.addKey(valor, p);
-    } else if (this.game.isRepeat(valor, p.selected[p.activeGame].keys)) {
+    } else if (this.game.isRepeat(valor, p.selected()[p.activeGame()].keys)) {
       this.game.delKeyAll(valor, p);
-    } else if (p.activeGame !== 0) {
+    } else if (p.activeGame() !== 0) {
       this.msg.showToast(TEXTO_REINTEGRO_PRIMERA, 3000);
     } else {
       this.game.cantAddMessage();
@@ -76,10 +75,10 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   comprobacionesFinales(): void {
     const p = this.provider;
-    if (!p.reducidaElegida) this.aceptar(p.hayAlgunCartonCompleto());
+    if (!p.reducidaElegida()) this.aceptar(p.hayAlgunCartonCompleto());
     else this.aceptar(this.reducidaCompleta());
-    if (!p.reducidaElegida && p.activeGame === 0) {
-      const n = p.selected[0].numbers.length;
+    if (!p.reducidaElegida() && p.activeGame() === 0) {
+      const n = p.selected()[0].numbers.length;
       if (n > p.NORMAL_NUMBERS_SELECTABLES || (n === 5 && !this.game.hayMarcasExceptoColumna0(p)))
         this.ponerMultipleAllChanges();
       else this.ponerGameNormalAllChanges();
@@ -89,7 +88,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
   }
 
   private reducidaCompleta(): boolean {
-    return this.provider.selected[0].numbers.length === this.provider.NORMAL_NUMBERS_SELECTABLES;
+    return this.provider.selected()[0].numbers.length === this.provider.NORMAL_NUMBERS_SELECTABLES;
   }
 
   generateRandomBoard(): void {
@@ -102,10 +101,10 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
   /** The first board holding a reintegro gives it to every board. */
   private copyKey(): void {
     const p = this.provider;
-    const conClave = p.selected.find((c) => c.keys.length > 0);
+    const conClave = p.selected().find((c) => c.keys.length > 0);
     if (!conClave) return;
     const clave = conClave.keys[0];
-    p.selected = p.selected.map((c) => cartonCon(c, { keys: [clave] }));
+    p.ponerTableros(p.selected().map((c) => cartonCon(c, { keys: [clave] })));
   }
 
   resetClicked(): void {

@@ -18,7 +18,6 @@ export interface DepsTablero<P extends JuegoNumeros> {
   game: ReglasTablero;
   msg: MsgTablero;
   eventos?: { spinner: { emit(v: boolean): void } };
-  carritoProvider?: { calcularNumeroJugadas(): Promise<number> };
   nav?: NavConfig;
   abrirReducidas?: AbrirReducidas;
   /** The cart page, by registry name. */
@@ -71,9 +70,12 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     { equal: mismos },
   );
   /** The numbers of the board shown. */
-  readonly numerosMarcados = computed(() => new Set(this.provider.selected[this.provider.activeGame]?.numbers ?? []), {
-    equal: mismos,
-  });
+  readonly numerosMarcados = computed(
+    () => new Set(this.provider.selected()[this.provider.activeGame()]?.numbers ?? []),
+    {
+      equal: mismos,
+    },
+  );
   /** The stars or keys shown. */
   readonly clavesMarcadas = computed(() => new Set(this.clavesMostradas()), { equal: mismos });
 
@@ -101,7 +103,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
 
   /** The keys the key boxes show: the ticket's, held on board 0. */
   protected clavesMostradas(): readonly string[] {
-    return this.provider.selected[0]?.keys ?? [];
+    return this.provider.selected()[0]?.keys ?? [];
   }
 
   /** What the first entry of the page sets up; games with nothing to set up keep this. */
@@ -121,7 +123,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   preparar(reducida: Reduccion | undefined): void {
     if (this.preparado) return;
     this.preparado = true;
-    this.provider.reducidaElegida = reducida;
+    this.provider.elegirReducida(reducida);
     this.game.cloneSelectedToSelectedTemp(this.provider);
   }
 
@@ -150,15 +152,10 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     this.deps.eventos?.spinner.emit(valor);
   }
 
-  /** Publishes the plays the page put in the cart, which the header cart counts. */
-  async refrescarCabecera(): Promise<void> {
-    await this.deps.carritoProvider?.calcularNumeroJugadas();
-  }
-
   /** Shows the first half-filled board; false when there is none. */
   protected irAlTableroIncompleto(): boolean {
     const p = this.provider;
-    const incompleto = p.selected.findIndex((_, i) => p.checkStatus(i) === 'incompleto');
+    const incompleto = p.selected().findIndex((_, i) => p.checkStatus(i) === 'incompleto');
     if (incompleto < 0) return false;
     this.pageClicked(incompleto);
     return true;
@@ -193,12 +190,13 @@ export abstract class TableroBase<P extends JuegoNumeros> {
       this.pageClicked(0);
       this.comprobacionesFinales();
     }
-    await this.deps.abrirReducidas?.({
-      reducidas: p.reducidas ?? [],
-      provider: p,
+    const resultado = await this.deps.abrirReducidas?.({
+      sistemas: p.reducidas,
+      precioApuesta: p.PRICE,
       gamePaginator: { setVisible: (v: boolean) => this.mostrarPaginador(v) },
       juegoReducida: this.juegoReducida,
     });
+    p.tomarEleccionReducida(resultado);
     this.configurarLimites();
     this.precio(0);
   }
@@ -212,18 +210,18 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     mostrar: (indice: number) => void,
   ): void {
     const p = this.provider;
-    if (!p.reducidaElegida) {
-      this.paginador(!p.isMultiple, p.isMultiple);
+    if (!p.reducidaElegida()) {
+      this.paginador(!p.isMultiple(), p.isMultiple());
       this.precio(p.calculatePrice());
     } else {
-      p.activeGame = 0;
+      p.mostrarTablero(0);
       this.mostrarPaginador(false);
     }
     if (p.hayAlgunCartonCompleto()) this.aceptar(true);
-    if (!p.reducidaElegida) {
+    if (!p.reducidaElegida()) {
       mostrar(p.getLastCompleteGameIndexWhenAreSorted());
     } else if (p.hayAlgunCartonCompleto()) {
-      this.precio(textoPunto(multiplicar(leerBackOfficeO0(p.calcularePriceReducida()), p.fechasApostadas.length)));
+      this.precio(textoPunto(multiplicar(leerBackOfficeO0(p.calcularePriceReducida()), p.fechasApostadas().length)));
     }
     this.spinner(false);
   }
@@ -237,10 +235,20 @@ export abstract class TableroBase<P extends JuegoNumeros> {
       this.precio(0);
       p.resetSelected();
     }
-    p.reducidaElegida = undefined;
+    p.elegirReducida(undefined);
     p.restoreNormalNumbersAndKeys();
     this.paginador(true, false);
     if (!vacio) this.aceptar(false);
+  }
+
+  /** Another system picked in the reduced-play bar: taken at once on an empty board 0, else after a confirmation. */
+  async elegirReducida(elegida: { idReduccion?: string }): Promise<void> {
+    const p = this.provider;
+    const reduccion = p.reducidas()?.find((r) => r.idReduccion === elegida.idReduccion);
+    if (!reduccion) return;
+    if (!(await p.checkBoard0Empty()) && !(await this.msg.showAlertYouHaveThingsOnMemory())) return;
+    p.cambiarReducidaElegida(reduccion);
+    this.cambioReducida();
   }
 
   /** Another system chosen in the reduced-play bar: the boards were emptied. */
@@ -252,7 +260,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   /** After the chooser closes: the system's limits, or the standard ones; the price starts again at 0. */
   protected configurarLimites(): void {
     const p = this.provider;
-    if (p.reducidaElegida) {
+    if (p.reducidaElegida()) {
       this.paginador(false, false);
       p.changeNormalNumbersAndKeys();
     } else {

@@ -50,15 +50,8 @@ const caja = (b: CasillasTablero, v: string, tipo: 'n' | 'k' = 'n') =>
   (tipo === 'n' ? b.numeros : b.keys).find((c) => c.number === v)!;
 
 function llenar(p: JuegoNumeros, tablero: number, numeros: number[], claves: number[] = []) {
-  p.selected[tablero] = new Carton(numeros.map(String), claves.map(String));
+  p.selected()[tablero] = new Carton(numeros.map(String), claves.map(String));
 }
-
-const paginador = () => ({
-  marcas: [] as boolean[],
-  setGameAsComplete(i: number, c: boolean) {
-    this.marcas[i] = c;
-  },
-});
 
 describe('taps and limits', () => {
   it.each([
@@ -69,14 +62,14 @@ describe('taps and limits', () => {
     const p = crear(reglas);
     const b = cajas(p);
     llenar(p, 1, [1, 2, 3, 4, 5]);
-    p.activeGame = 1;
-    reglas.numberClick(caja(b, '9'), p, paginador());
+    p.mostrarTablero(1);
+    reglas.numberClick(caja(b, '9'), p);
     expect(aviso).toHaveBeenLastCalledWith(TEXTO_NO_MAS_NUMEROS);
-    expect(p.selected[1].numbers).toEqual(['1', '2', '3', '4', '5']);
+    expect(p.selected()[1].numbers).toEqual(['1', '2', '3', '4', '5']);
     const tres = caja(b, '3') as Caja;
     tres.activa = true;
-    reglas.numberClick(tres, p, paginador());
-    expect(p.selected[1].numbers).toEqual(['1', '2', '4', '5']);
+    reglas.numberClick(tres, p);
+    expect(p.selected()[1].numbers).toEqual(['1', '2', '4', '5']);
     expect(tres.activa).toBe(false);
   });
 
@@ -85,12 +78,12 @@ describe('taps and limits', () => {
     const p = new JuegoGordo(reglas);
     const b = cajas(p);
     llenar(p, 0, [], [4]);
-    p.activeGame = 2;
+    p.mostrarTablero(2);
     reglas.numberClick(caja(b, '4', 'k'), p);
     expect(aviso).toHaveBeenLastCalledWith(TEXTO_SOLO_PRIMER_CARTON);
     reglas.numberClick(caja(b, '7', 'k'), p);
     expect(aviso).toHaveBeenLastCalledWith(TEXTO_NO_MAS_NUMEROS);
-    expect(p.selected[0].keys).toEqual(['4']);
+    expect(p.selected()[0].keys).toEqual(['4']);
   });
 
   it.each([
@@ -127,15 +120,15 @@ describe('taps and limits', () => {
       deactivate: () => (activa = false),
     };
     reglas.numberClick(box, p);
-    expect([p.selected[0].numbers, activa]).toEqual([['12'], true]);
+    expect([p.selected()[0].numbers, activa]).toEqual([['12'], true]);
     reglas.numberClick(box, p);
-    expect([p.selected[0].numbers, activa]).toEqual([[], false]);
+    expect([p.selected()[0].numbers, activa]).toEqual([[], false]);
   });
 
   it('keys can only be added on board 0', () => {
     const { reglas } = montar();
     const p = new JuegoEuromillones(reglas);
-    p.activeGame = 1;
+    p.mostrarTablero(1);
     expect(reglas.canAdd(new Caja('3', 'star'), p)).toBe(false);
   });
 
@@ -144,35 +137,39 @@ describe('taps and limits', () => {
     expect(reglas.isRepeat(7, ['3', '7'])).toBe(true);
     expect(reglas.isRepeat('7', [])).toBe(false);
     const p = new JuegoPrimitiva(reglas);
-    p.selected = [new Carton([3, 7, 9] as never), new Carton()];
+    p.ponerTableros([new Carton([3, 7, 9] as never), new Carton()]);
     expect(reglas.tocar(new Caja('7', 'square'), p, 0, 'numbers', () => false)).toBe(true);
-    expect(p.selected[0].numbers).toEqual([3, 9]);
+    expect(p.selected()[0].numbers).toEqual([3, 9]);
   });
 
   it('a tap writes its board as a new value: boards and lists held before stay as they were', () => {
     const { reglas } = montar();
     const p = new JuegoPrimitiva(reglas);
-    p.selected = [new Carton(['1']), new Carton(['2'])];
-    p.selected[0].isReducida = [true];
-    const antes = p.selected;
+    p.ponerTableros([new Carton(['1']), new Carton(['2'])]);
+    p.selected()[0].isReducida = [true];
+    const antes = p.selected();
     const [tablero0, tablero1] = antes;
     expect(reglas.tocar(new Caja('4', 'square'), p, 0, 'numbers', () => true)).toBe(true);
-    expect(p.selected).not.toBe(antes);
-    expect([tablero0.numbers, p.selected[0].numbers, p.selected[0].isReducida]).toEqual([['1'], ['1', '4'], [true]]);
-    expect(p.selected[0].isReducida).not.toBe(tablero0.isReducida);
-    expect(p.selected[1]).toBe(tablero1);
+    expect(p.selected()).not.toBe(antes);
+    expect([tablero0.numbers, p.selected()[0].numbers, p.selected()[0].isReducida]).toEqual([
+      ['1'],
+      ['1', '4'],
+      [true],
+    ]);
+    expect(p.selected()[0].isReducida).not.toBe(tablero0.isReducida);
+    expect(p.selected()[1]).toBe(tablero1);
   });
 
   it('adds a reintegro to every board and removes it from every board, each board a new value', () => {
     const { reglas } = montar();
     const p = new JuegoPrimitiva(reglas);
     const tableros = [new Carton(), new Carton(['1'], ['5'])];
-    p.selected = tableros;
+    p.ponerTableros(tableros);
     reglas.addKey('3', p);
-    expect(p.selected.map((c) => c.keys)).toEqual([['3'], ['5', '3']]);
+    expect(p.selected().map((c) => c.keys)).toEqual([['3'], ['5', '3']]);
     expect(tableros.map((c) => c.keys)).toEqual([[], ['5']]);
     reglas.delKeyAll(3, p);
-    expect(p.selected.map((c) => c.keys)).toEqual([[], ['5']]);
+    expect(p.selected().map((c) => c.keys)).toEqual([[], ['5']]);
   });
 });
 
@@ -200,24 +197,18 @@ describe('complete boards and paginator', () => {
     const { reglas } = montar();
     const p = new JuegoBonoloto(reglas);
     llenar(p, 0, [1, 2, 3, 4, 5]);
-    const pag = paginador();
-    reglas.updatePaginator(p, pag);
-    expect(pag.marcas).toEqual([true, false, false, false, false, false, false, false]);
+    expect(reglas.tablerosCompletos(p)).toEqual([true, false, false, false, false, false, false, false]);
     llenar(p, 2, [1, 2, 3, 4, 5, 6]);
-    reglas.updatePaginator(p, pag);
-    expect(pag.marcas).toEqual([false, false, true, false, false, false, false, false]);
+    expect(reglas.tablerosCompletos(p)).toEqual([false, false, true, false, false, false, false, false]);
   });
 
   it('El Gordo paginator needs the clave on board 0 before any board shows complete', () => {
     const { reglas } = montar();
     const p = new JuegoGordo(reglas);
     llenar(p, 2, [1, 2, 3, 4, 5]);
-    const pag = paginador();
-    reglas.updatePaginator(p, pag);
-    expect(pag.marcas).toEqual([false, false, false, false, false, false]);
+    expect(reglas.tablerosCompletos(p)).toEqual([false, false, false, false, false, false]);
     llenar(p, 0, [], [3]);
-    reglas.updatePaginator(p, pag);
-    expect(pag.marcas).toEqual([false, false, true, false, false, false]);
+    expect(reglas.tablerosCompletos(p)).toEqual([false, false, true, false, false, false]);
   });
 });
 
@@ -230,12 +221,12 @@ describe('random boards and reset', () => {
       const b = cajas(p);
       llenar(p, 0, [1, 2, 3, 4, 5], [6]);
       llenar(p, 3, [50]);
-      p.activeGame = 3;
-      reglas.generateRandomBoard(b, p, paginador());
-      const n = p.selected[3].numbers;
+      p.mostrarTablero(3);
+      reglas.generateRandomBoard(b, p);
+      const n = p.selected()[3].numbers;
       expect(new Set(n).size).toBe(5);
       expect(n.every((x) => +x >= 1 && +x <= 54)).toBe(true);
-      expect(p.selected[0]).toEqual(new Carton(['1', '2', '3', '4', '5'], ['6']));
+      expect(p.selected()[0]).toEqual(new Carton(['1', '2', '3', '4', '5'], ['6']));
       expect(
         b.numeros
           .filter((c) => (c as Caja).activa)
@@ -252,9 +243,9 @@ describe('random boards and reset', () => {
       const p = new JuegoGordo(reglas);
       llenar(p, 0, [1, 2], [5]);
       reglas.generateRandomBoard(cajas(p), p);
-      expect(p.selected[0].numbers).toHaveLength(5);
-      expect(p.selected[0].keys).toHaveLength(1);
-      vistos.add(p.selected[0].keys[0]);
+      expect(p.selected()[0].numbers).toHaveLength(5);
+      expect(p.selected()[0].keys).toHaveLength(1);
+      vistos.add(p.selected()[0].keys[0]);
     }
     expect([...vistos].every((k) => +k >= 0 && +k <= 9)).toBe(true);
     expect(vistos.has('0') && vistos.has('9')).toBe(true);
@@ -264,19 +255,19 @@ describe('random boards and reset', () => {
     const { reglas } = montar(7);
     const p = new JuegoEuromillones(reglas);
     reglas.generateRandomBoard(cajas(p), p);
-    expect(p.selected[0].numbers).toHaveLength(5);
-    expect(new Set(p.selected[0].keys).size).toBe(2);
-    expect(p.selected[0].keys.every((k) => +k >= 1 && +k <= 12)).toBe(true);
+    expect(p.selected()[0].numbers).toHaveLength(5);
+    expect(new Set(p.selected()[0].keys).size).toBe(2);
+    expect(p.selected()[0].keys.every((k) => +k >= 1 && +k <= 12)).toBe(true);
   });
 
   it('La Primitiva random board keeps the reintegro', () => {
     const { reglas } = montar(3);
     const p = new JuegoPrimitiva(reglas);
-    p.selected.forEach((c) => (c.keys = ['4']));
-    p.activeGame = 2;
+    p.selected().forEach((c) => (c.keys = ['4']));
+    p.mostrarTablero(2);
     reglas.generateRandomBoardPrimitiva(cajas(p), p);
-    expect(p.selected[2].numbers).toHaveLength(6);
-    expect(p.selected.every((c) => c.keys[0] === '4')).toBe(true);
+    expect(p.selected()[2].numbers).toHaveLength(6);
+    expect(p.selected().every((c) => c.keys[0] === '4')).toBe(true);
   });
 
   it.each([
@@ -286,14 +277,14 @@ describe('random boards and reset', () => {
     const { reglas } = montar();
     const p = crear(reglas);
     const b = cajas(p);
-    p.selected.forEach((c) => (c.keys = ['4']));
+    p.selected().forEach((c) => (c.keys = ['4']));
     llenar(p, 0, [1, 2, 3, 4, 5, 6], [4]);
     (caja(b, '1') as Caja).activa = true;
-    reglas.resetClicked(b, p, paginador());
-    expect(p.selected[0].numbers).toEqual([]);
-    expect(p.selected[0].keys).toEqual(claves);
+    reglas.resetClicked(b, p);
+    expect(p.selected()[0].numbers).toEqual([]);
+    expect(p.selected()[0].keys).toEqual(claves);
     expect((caja(b, '1') as Caja).activa).toBe(false);
-    if (p.nombreClass === 'PrimitivaProvProvider') expect(p.selected[5].keys).toEqual(['4']);
+    if (p.nombreClass === 'PrimitivaProvProvider') expect(p.selected()[5].keys).toEqual(['4']);
   });
 
   it('switching boards lights the numbers of the new board and the keys of board 0', () => {
@@ -304,7 +295,7 @@ describe('random boards and reset', () => {
     llenar(p, 2, [10, 11]);
     reglas.pageClicked(0, p, b);
     reglas.pageClicked(2, p, b);
-    expect(p.activeGame).toBe(2);
+    expect(p.activeGame()).toBe(2);
     const lit = b.numeros.filter((c) => (c as Caja).activa).map((c) => c.number);
     expect(lit).toEqual(['10', '11']);
     expect((caja(b, '7', 'k') as Caja).activa).toBe(true);

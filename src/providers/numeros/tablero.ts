@@ -1,3 +1,4 @@
+import type { Signal } from '@angular/core';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 import { Generador } from '../comun/generador';
 import { Carton, type SemanaJugada } from '../../models/jugada-carrito';
@@ -7,9 +8,11 @@ import { NO_MAS_NUMEROS } from './textos';
 /** What the board rules read and write of a game's play service. */
 export interface ProveedorTablero {
   nombreClass: string;
-  selected: Carton[];
+  readonly selected: Signal<Carton[]>;
+  ponerTableros(tableros: Carton[]): void;
   selectedTemporal?: Carton[];
-  activeGame: number;
+  readonly activeGame: Signal<number>;
+  mostrarTablero(indice: number): void;
   NUMBERS_AMOUNT: number;
   KEYS_AMOUNT: number;
   GAME_PAGES: number;
@@ -19,7 +22,8 @@ export interface ProveedorTablero {
   readonly MAX_KEYS_SELECTABLES?: number;
   readonly numbers: readonly { number: number; isActive: boolean }[];
   readonly keys?: readonly { number: number; isActive: boolean }[];
-  fechasApostadas: DiaSorteo[];
+  readonly fechasApostadas: Signal<DiaSorteo[]>;
+  ponerDias(dias: readonly DiaSorteo[]): void;
 }
 
 type Leible<T> = T | (() => T);
@@ -47,10 +51,6 @@ const esNumero = (c: Casilla) => tipoCasilla(c) === 'square';
 export interface CasillasTablero {
   numeros: Casilla[];
   keys: Casilla[];
-}
-
-interface Paginador {
-  setGameAsComplete(indice: number, completo: boolean): void;
 }
 
 /** The day slider as the board rules see it. */
@@ -105,8 +105,25 @@ export function cartonCon(c: Carton, listas: Listas): Carton {
 }
 
 /** Board `i` replaced by a new value with these lists; every other board stays the value it was. */
-export function cambiarTablero(p: { selected: Carton[] }, i: number, listas: Listas): void {
-  p.selected = p.selected.map((c, j) => (j === i ? cartonCon(c, listas) : c));
+export function cambiarTablero(
+  p: Pick<ProveedorTablero, 'selected' | 'ponerTableros'>,
+  i: number,
+  listas: Listas,
+): void {
+  p.ponerTableros(p.selected().map((c, j) => (j === i ? cartonCon(c, listas) : c)));
+}
+
+/** The chosen days of a play service (a signal and its action) or of a page that keeps a plain list. */
+export type DiasDe =
+  { fechasApostadas: readonly DiaSorteo[] } | Pick<ProveedorTablero, 'fechasApostadas' | 'ponerDias'>;
+
+export function diasDe(p: DiasDe): readonly DiaSorteo[] {
+  return typeof p.fechasApostadas === 'function' ? p.fechasApostadas() : p.fechasApostadas;
+}
+
+function ponerDiasEn(p: DiasDe, dias: readonly DiaSorteo[]): void {
+  if ('ponerDias' in p) p.ponerDias([...dias]);
+  else p.fechasApostadas = dias;
 }
 
 function igual(a: unknown, b: unknown): boolean {
@@ -134,7 +151,7 @@ export class ReglasTablero {
   // ---- taps and limits
 
   numberOfGames(provider: ProveedorTablero): number {
-    return provider.selected.filter((c) => c.numbers.length >= 2).length;
+    return provider.selected().filter((c) => c.numbers.length >= 2).length;
   }
 
   canAdd(box: Casilla, provider: ProveedorTablero): boolean {
@@ -146,8 +163,8 @@ export class ReglasTablero {
   }
 
   private puedeAnadir(box: Casilla, p: ProveedorTablero, tablero0Completo: (p: ProveedorTablero) => boolean): boolean {
-    const activo = p.activeGame;
-    const carton = p.selected[activo];
+    const activo = p.activeGame();
+    const carton = p.selected()[activo];
     if (activo !== 0 && carton.numbers.length >= p.NORMAL_NUMBERS_SELECTABLES) return false;
     if (esNumero(box)) {
       if (carton.numbers.length >= p.MAX_NUMBERS_SELECTABLES) return false;
@@ -155,21 +172,20 @@ export class ReglasTablero {
       if (activo === 0 && tablero0Completo(p) && this.numberOfGames(p) > 1) return false;
       return !this.isRepeat(valorDe(box), carton.numbers);
     }
-    const claves = p.selected[0].keys;
+    const claves = p.selected()[0].keys;
     return activo === 0 && claves.length < (p.MAX_KEYS_SELECTABLES ?? 0) && !this.isRepeat(valorDe(box), claves);
   }
 
-  numberClick(box: Casilla, provider: ProveedorTablero, paginator?: Paginador): void {
-    this.pulsar(box, provider, paginator, this.canAdd(box, provider));
+  numberClick(box: Casilla, provider: ProveedorTablero): void {
+    this.pulsar(box, provider, this.canAdd(box, provider));
   }
 
-  private pulsar(box: Casilla, p: ProveedorTablero, paginator: Paginador | undefined, permitido: boolean): void {
+  private pulsar(box: Casilla, p: ProveedorTablero, permitido: boolean): void {
     const numero = esNumero(box);
-    const [tablero, lista] = numero ? [p.activeGame, 'numbers' as const] : [0, 'keys' as const];
+    const [tablero, lista] = numero ? [p.activeGame(), 'numbers' as const] : [0, 'keys' as const];
     // Stars and keys are taken off on the first board only.
-    if (!numero && p.activeGame !== 0 && this.isRepeat(valorDe(box), p.selected[0].keys)) this.cantSelectKey();
+    if (!numero && p.activeGame() !== 0 && this.isRepeat(valorDe(box), p.selected()[0].keys)) this.cantSelectKey();
     else if (!this.tocar(box, p, tablero, lista, () => permitido)) this.cantAddMessage();
-    if (paginator) this.updatePaginator(p, paginator);
   }
 
   /**
@@ -184,7 +200,7 @@ export class ReglasTablero {
     permitido: () => boolean,
   ): boolean {
     const valor = valorCasilla(box);
-    const antes = p.selected[tablero][lista];
+    const antes = p.selected()[tablero][lista];
     if (this.isRepeat(valor, antes)) {
       const i = antes.findIndex((v) => igual(v, valor));
       cambiarTablero(p, tablero, { [lista]: antes.filter((_, j) => j !== i) });
@@ -209,42 +225,42 @@ export class ReglasTablero {
   }
 
   addKey(key: string, provider: ProveedorTablero): void {
-    provider.selected = provider.selected.map((c) => cartonCon(c, { keys: [...c.keys, key] }));
+    provider.ponerTableros(provider.selected().map((c) => cartonCon(c, { keys: [...c.keys, key] })));
   }
 
   delKeyAll(key: unknown, provider: ProveedorTablero): void {
-    provider.selected = provider.selected.map((c) => cartonCon(c, { keys: c.keys.filter((v) => !igual(v, key)) }));
-  }
-
-  // ---- complete tests and paginator
-
-  checkIfComplete(provider: ProveedorTablero, index = provider.activeGame): boolean {
-    const carton = provider.selected[index];
-    return (
-      !!carton &&
-      carton.numbers.length >= provider.NORMAL_NUMBERS_SELECTABLES &&
-      provider.selected[0].keys.length >= (provider.NORMAL_KEYS_SELECTABLES ?? 0)
+    provider.ponerTableros(
+      provider.selected().map((c) => cartonCon(c, { keys: c.keys.filter((v) => !igual(v, key)) })),
     );
   }
 
-  checkIfCompletePrimitiva(provider: ProveedorTablero, index = provider.activeGame): boolean {
-    const carton = provider.selected[index];
+  // ---- complete tests
+
+  checkIfComplete(provider: ProveedorTablero, index = provider.activeGame()): boolean {
+    const carton = provider.selected()[index];
+    return (
+      !!carton &&
+      carton.numbers.length >= provider.NORMAL_NUMBERS_SELECTABLES &&
+      provider.selected()[0].keys.length >= (provider.NORMAL_KEYS_SELECTABLES ?? 0)
+    );
+  }
+
+  checkIfCompletePrimitiva(provider: ProveedorTablero, index = provider.activeGame()): boolean {
+    const carton = provider.selected()[index];
     if (!carton) return false;
     if (carton.numbers.length >= provider.NORMAL_NUMBERS_SELECTABLES) return true;
     return index === 0 && carton.numbers.length === 5 && !this.hayMarcasExceptoColumna0(provider);
   }
 
   hayMarcasExceptoColumna0(provider: ProveedorTablero): boolean {
-    return provider.selected.some((c, i) => i > 0 && c.numbers.length > 0);
+    return provider.selected().some((c, i) => i > 0 && c.numbers.length > 0);
   }
 
-  updatePaginator(provider: ProveedorTablero, paginator: Paginador): void {
-    for (let i = 0; i < provider.GAME_PAGES; i++) {
-      const completo = this.esPrimitiva(provider)
-        ? this.checkIfCompletePrimitiva(provider, i)
-        : this.checkIfComplete(provider, i);
-      paginator.setGameAsComplete(i, completo);
-    }
+  /** Each board counts as a bet by the game's complete test, as the board numbers show it. */
+  tablerosCompletos(provider: ProveedorTablero): boolean[] {
+    return Array.from({ length: provider.GAME_PAGES }, (_, i) =>
+      this.esPrimitiva(provider) ? this.checkIfCompletePrimitiva(provider, i) : this.checkIfComplete(provider, i),
+    );
   }
 
   // ---- boxes and boards
@@ -260,101 +276,107 @@ export class ReglasTablero {
   clearBoard(boxes: CasillasTablero, provider: ProveedorTablero): void {
     if (provider.nombreClass === JUEGOS.euromillones.servicio) this.ponerNumerosKeysEnBlanco(boxes.keys);
     this.ponerNumerosKeysEnBlanco(boxes.numeros);
-    if (boxes.keys.length > 0 && provider.activeGame === 0) this.ponerNumerosKeysEnBlanco(boxes.keys);
+    if (boxes.keys.length > 0 && provider.activeGame() === 0) this.ponerNumerosKeysEnBlanco(boxes.keys);
   }
 
   pageClicked(index: number, provider: ProveedorTablero, boxes: CasillasTablero): void {
     this.clearBoard(boxes, provider);
-    provider.activeGame = index;
-    for (const n of provider.selected[index]?.numbers ?? []) this.casillaDe(n, boxes.numeros)?.activate();
-    for (const k of provider.selected[0].keys) this.casillaDe(k, boxes.keys)?.activate();
+    provider.mostrarTablero(index);
+    for (const n of provider.selected()[index]?.numbers ?? []) this.casillaDe(n, boxes.numeros)?.activate();
+    for (const k of provider.selected()[0].keys) this.casillaDe(k, boxes.keys)?.activate();
   }
 
   reBuildSelected(provider: ProveedorTablero, boxes: CasillasTablero, withKeys = true): void {
-    for (const n of provider.selected[0].numbers) this.casillaDe(n, boxes.numeros)?.activate();
-    if (withKeys) for (const k of provider.selected[0].keys) this.casillaDe(k, boxes.keys)?.activate();
+    for (const n of provider.selected()[0].numbers) this.casillaDe(n, boxes.numeros)?.activate();
+    if (withKeys) for (const k of provider.selected()[0].keys) this.casillaDe(k, boxes.keys)?.activate();
   }
 
-  generateRandomBoard(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
+  generateRandomBoard(boxes: CasillasTablero, provider: ProveedorTablero): void {
     this.removeGame(provider);
     this.clearBoard(boxes, provider);
     for (const n of this.generador.getRandomArray(provider.NORMAL_NUMBERS_SELECTABLES, provider.NUMBERS_AMOUNT)) {
       const box = this.casillaDe(n, boxes.numeros);
-      if (box) this.numberClick(box, provider, paginator);
+      if (box) this.numberClick(box, provider);
     }
-    if (provider.activeGame !== 0) return;
+    if (provider.activeGame() !== 0) return;
     const desplazar = provider.nombreClass === JUEGOS.euromillones.servicio ? 0 : 1;
     for (const k of this.generador.getRandomArray(provider.NORMAL_KEYS_SELECTABLES ?? 0, provider.KEYS_AMOUNT)) {
       const box = this.casillaDe(Number(k) - desplazar, boxes.keys);
-      if (box) this.numberClick(box, provider, paginator);
+      if (box) this.numberClick(box, provider);
     }
   }
 
-  generateRandomBoardPrimitiva(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
-    cambiarTablero(provider, provider.activeGame, { numbers: [] });
+  generateRandomBoardPrimitiva(boxes: CasillasTablero, provider: ProveedorTablero): void {
+    cambiarTablero(provider, provider.activeGame(), { numbers: [] });
     this.clearBoardNumbers(boxes.numeros);
     for (const n of this.generador.getRandomArray(provider.NORMAL_NUMBERS_SELECTABLES, provider.NUMBERS_AMOUNT)) {
       const box = this.casillaDe(n, boxes.numeros);
-      if (box) this.pulsar(box, provider, paginator, this.canAddPrimitiva(box, provider));
+      if (box) this.pulsar(box, provider, this.canAddPrimitiva(box, provider));
     }
   }
 
-  resetClicked(boxes: CasillasTablero, provider: ProveedorTablero, paginator?: Paginador): void {
+  resetClicked(boxes: CasillasTablero, provider: ProveedorTablero): void {
     // The reintegro lives on every board and survives a reset.
     const primitiva = this.esPrimitiva(provider);
     if (primitiva) this.clearBoardNumbers(boxes.numeros);
     else this.clearBoard(boxes, provider);
-    cambiarTablero(provider, provider.activeGame, primitiva ? { numbers: [] } : { numbers: [], keys: [] });
-    if (paginator) this.updatePaginator(provider, paginator);
+    cambiarTablero(provider, provider.activeGame(), primitiva ? { numbers: [] } : { numbers: [], keys: [] });
   }
 
   removeGame(provider: ProveedorTablero): void {
     cambiarTablero(
       provider,
-      provider.activeGame,
-      provider.activeGame === 0 ? { numbers: [], keys: [] } : { numbers: [] },
+      provider.activeGame(),
+      provider.activeGame() === 0 ? { numbers: [], keys: [] } : { numbers: [] },
     );
   }
 
   generateSelectedArray(provider: ProveedorTablero): void {
-    provider.selected = [...provider.selected, ...Array.from({ length: provider.GAME_PAGES }, () => new Carton())];
+    provider.ponerTableros([
+      ...provider.selected(),
+      ...Array.from({ length: provider.GAME_PAGES }, () => new Carton()),
+    ]);
   }
 
   cloneSelectedToSelectedTemp(provider: ProveedorTablero): void {
-    this.generador.cloneSelectedToSelectedTemp(provider);
+    provider.selectedTemporal = provider.selected().map((c) => cartonCon(c, {}));
   }
   restoreSelectedTempToSelected(provider: ProveedorTablero): void {
-    this.generador.restoreSelectedTempToSelected(provider);
+    provider.ponerTableros((provider.selectedTemporal ?? []).map((c) => cartonCon(c, {})));
   }
   restoreSelectedTempToSelected2(provider: ProveedorTablero): void {
-    this.generador.restoreSelectedTempToSelected2(provider);
+    this.restoreSelectedTempToSelected(provider);
   }
 
   // ---- draw days
 
-  daySelected(dia: DiaSorteo, provider: { fechasApostadas: readonly DiaSorteo[] }): void {
-    const dias = provider.fechasApostadas;
+  daySelected(dia: DiaSorteo, provider: DiasDe): void {
+    const dias = diasDe(provider);
     if (!dias.includes(dia)) {
-      provider.fechasApostadas = [...dias, dia];
+      ponerDiasEn(provider, [...dias, dia]);
       dia.activar();
     } else {
-      provider.fechasApostadas = dias.filter((d) => d !== dia);
+      ponerDiasEn(
+        provider,
+        dias.filter((d) => d !== dia),
+      );
       dia.desactivar();
     }
   }
 
-  diaSeleccionado(dia: DiaSorteo, provider: { fechasApostadas: readonly DiaSorteo[] }): void {
-    if (!provider.fechasApostadas.some((d) => d.fechaCompleta === dia.fechaCompleta))
-      provider.fechasApostadas = [...provider.fechasApostadas, dia];
-    for (const d of provider.fechasApostadas) d.activar();
+  diaSeleccionado(dia: DiaSorteo, provider: DiasDe): void {
+    if (!diasDe(provider).some((d) => d.fechaCompleta === dia.fechaCompleta))
+      ponerDiasEn(provider, [...diasDe(provider), dia]);
+    for (const d of diasDe(provider)) d.activar();
   }
 
-  reloadSlideDias(slideDias: SliderDias, provider: { fechasApostadas: readonly DiaSorteo[] }): void {
+  reloadSlideDias(slideDias: SliderDias, provider: DiasDe): void {
     const origen = slideDias.diasSorteosComponents;
     const cajas = 'toArray' in origen ? origen.toArray() : [...origen];
     // The slider's own boxes take the place of the chosen days of the same date.
-    provider.fechasApostadas = provider.fechasApostadas.map(
-      (d) => cajas.find((c) => c.fechaCompleta === d.fechaCompleta) ?? d,
+    ponerDiasEn(
+      provider,
+      diasDe(provider).map((d) => cajas.find((c) => c.fechaCompleta === d.fechaCompleta) ?? d),
     );
   }
 

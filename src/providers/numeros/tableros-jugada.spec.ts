@@ -120,17 +120,17 @@ describe('a multiple board beside a simple one', () => {
         v: { modo: { modo: string }; ultimoPrecio(): number };
       };
       k.tableros.forEach(([n, c], i) => {
-        provider.selected[i] = new Carton(n, c);
+        provider.selected()[i] = new Carton(n, c);
       });
       // The board page shows board 1 last, which leaves the multiple flag off.
-      provider.activeGame = 1;
-      provider.isMultiple = false;
+      provider.mostrarTablero(1);
+      provider.ponerMultiple(false);
       expect(provider.calculatePrice()).toBe(k.euros.toFixed(2));
       v.modo.modo = 'manual';
       provider.buttonPlayClicked = true;
       pagina.entrar();
       await vi.advanceTimersByTimeAsync(200);
-      expect(pagina.apuestas).toBe(k.apuestas);
+      expect(pagina.apuestas()).toBe(k.apuestas);
       expect(v.ultimoPrecio()).toBe(k.euros);
       expect(await pagina.anadirAlCarroClick()).toBe(true);
       const [j] = k.lista(carrito);
