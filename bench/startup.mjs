@@ -63,18 +63,49 @@ function vigilarPagina({ selector, botes }) {
   requestAnimationFrame(mirar);
 }
 
-async function medir(browser, url, objetivo, carpeta, { almacen, perfil } = {}) {
+/** Web storage as it is to be when the page starts: exactly these keys. */
+function ponerAlmacen(v) {
+  localStorage.clear();
+  for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
+}
+
+/**
+ * A returning customer of one address: a browser context whose first load starts with the credentials in
+ * plain storage, so the page moves them into the web credential store (the ciphertexts in web storage, the
+ * key in IndexedDB) as a phone does once; each measured load then opens a new tab in that context with web
+ * storage as that first load left it.
+ */
+async function clienteQueVuelve(browser, url, objetivo) {
   const contexto = await browser.newContext(CONTEXTO);
+  const pagina = await contexto.newPage();
+  await pagina.addInitScript(ponerAlmacen, CLIENTE);
+  await pagina.addInitScript(vigilarPagina, objetivo);
+  await pagina.goto(url);
+  await pagina.waitForFunction(() => window.__listo !== undefined, undefined, { timeout: 60_000, polling: 50 });
+  await pagina.waitForFunction(
+    () => localStorage.getItem('usuario') === null && localStorage.getItem('credencialCifrada.password') !== null,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const almacen = await pagina.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await pagina.close();
+  return { contexto, almacen };
+}
+
+/**
+ * One load until `objetivo` is on screen, in a new context, or in `vuelve`'s (a returning customer; see
+ * `clienteQueVuelve`).
+ */
+async function medir(browser, url, objetivo, carpeta, { almacen, perfil, vuelve } = {}) {
+  const contexto = vuelve?.contexto ?? (await browser.newContext(CONTEXTO));
+  const pagina = await contexto.newPage();
   try {
-    const pagina = await contexto.newPage();
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    if (almacen)
-      await pagina.addInitScript((v) => {
-        for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
-      }, almacen);
+    const inicial = vuelve?.almacen ?? almacen;
+    if (inicial) await pagina.addInitScript(ponerAlmacen, inicial);
     await pagina.addInitScript(vigilarPagina, objetivo);
     const pararTraza = perfil ? await empezarTraza(cdp) : undefined;
     await pagina.goto(url, { waitUntil: 'commit' });
@@ -98,7 +129,7 @@ async function medir(browser, url, objetivo, carpeta, { almacen, perfil } = {}) 
     }
     return { ms: listo, bruto, gzip, desglose: traza && desglosar(traza) };
   } finally {
-    await contexto.close();
+    await (vuelve ? pagina.close() : contexto.close());
   }
 }
 
@@ -223,6 +254,7 @@ async function principal() {
   await conNavegador(async ({ browser, app: urlApp, blanco: urlBlanco }) => {
     const { arrancarSimulador } = await import('../sim/server.ts');
     const servidores = [];
+    const contextos = [];
     try {
       const servir = async (carpeta) => {
         const s = await arrancarSimulador({ estatico: carpeta });
@@ -235,20 +267,30 @@ async function principal() {
       });
       const [urlCopiaAcceso, urlCopiaHome] = [await servir(copiaAcceso), await servir(copiaHome)];
       const [urlSueloAcceso, urlSueloHome] = [await servir(sueloAcceso), await servir(sueloHome)];
+      // Home is a returning customer's start, for the app and its floor alike: the credentials already in the
+      // web credential store, each origin's own.
+      const vuelve = async (url, objetivo) => {
+        const v = await clienteQueVuelve(browser, url, objetivo);
+        contextos.push(v.contexto);
+        return v;
+      };
+      const vuelveApp = await vuelve(urlApp, BOTES);
+      const vuelveSuelo = await vuelve(urlSueloHome, COPIA_BOTES);
       const medidas = [
         ['blanco', () => medir(browser, urlBlanco, BLANCO, DIST_BLANCO)],
         ['copiaAcceso', () => medir(browser, urlCopiaAcceso, COPIA, copiaAcceso)],
         ['copiaHome', () => medir(browser, urlCopiaHome, COPIA_BOTES, copiaHome)],
         ['sueloAcceso', () => medir(browser, urlSueloAcceso, COPIA, sueloAcceso)],
-        ['sueloHome', () => medir(browser, urlSueloHome, COPIA_BOTES, sueloHome, { almacen: CLIENTE })],
+        ['sueloHome', () => medir(browser, urlSueloHome, COPIA_BOTES, sueloHome, { vuelve: vuelveSuelo })],
         ['acceso', () => medir(browser, urlApp, ACCESO, DIST_APP)],
-        ['home', () => medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE })],
+        ['home', () => medir(browser, urlApp, BOTES, DIST_APP, { vuelve: vuelveApp })],
       ];
       if (ANTES) {
         const urlAntes = await servir(ANTES);
+        const vuelveAntes = await vuelve(urlAntes, BOTES);
         medidas.push(
           ['accesoAntes', () => medir(browser, urlAntes, ACCESO, ANTES)],
-          ['homeAntes', () => medir(browser, urlAntes, BOTES, ANTES, { almacen: CLIENTE })],
+          ['homeAntes', () => medir(browser, urlAntes, BOTES, ANTES, { vuelve: vuelveAntes })],
         );
       }
       // One warm-up of each, not counted, so the first counted run does not pay for the browser starting.
@@ -284,14 +326,15 @@ async function principal() {
         ]);
         perfiles.push([
           'suelo del inicio con botes',
-          (await medir(browser, urlSueloHome, COPIA_BOTES, sueloHome, { almacen: CLIENTE, perfil: true })).desglose,
+          (await medir(browser, urlSueloHome, COPIA_BOTES, sueloHome, { vuelve: vuelveSuelo, perfil: true })).desglose,
         ]);
         perfiles.push([
           'Trelvano (cliente con credenciales, hasta sus botes)',
-          (await medir(browser, urlApp, BOTES, DIST_APP, { almacen: CLIENTE, perfil: true })).desglose,
+          (await medir(browser, urlApp, BOTES, DIST_APP, { vuelve: vuelveApp, perfil: true })).desglose,
         ]);
       }
     } finally {
+      for (const c of contextos) await c.close();
       for (const s of servidores) await s.cerrar();
     }
   });

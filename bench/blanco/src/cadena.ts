@@ -10,6 +10,15 @@ import {
   restCall,
 } from '../../../src/providers/backoffice/mensajes';
 import { leerXmlApp } from '../../../src/providers/backoffice/lector-xml';
+import {
+  CLAVE_PASSWORD,
+  CLAVE_USUARIO,
+  moverCredencialesASeguro,
+  olvidarCredencialesDeOtraInstalacion,
+} from '../../../src/providers/estado/almacenamiento';
+import { AlmacenWeb } from '../../../src/platform/web/almacen';
+import { CredencialesWeb } from '../../../src/platform/web/credenciales';
+import { CredencialesGuardadas } from '../../../src/platform/credenciales-guardadas';
 
 /** What the benchmark writes into the floor's index from the build settings. */
 interface Ajustes {
@@ -50,18 +59,27 @@ async function documento(coleccion: string, id: string): Promise<unknown> {
   return r.ok ? r.json() : undefined;
 }
 
+/**
+ * The stored credentials, read as the app reads them: from the web credential store (a ciphertext in web
+ * storage, its key in IndexedDB), after moving any left in plain storage into it.
+ */
+async function leerCredenciales(): Promise<{ usuario: string; password: string }> {
+  const local = new AlmacenWeb(() => globalThis.localStorage);
+  const seguro = new CredencialesGuardadas(new CredencialesWeb({ almacen: local }), local);
+  await olvidarCredencialesDeOtraInstalacion(local, seguro).catch(() => undefined);
+  await moverCredencialesASeguro(local, seguro).catch(() => undefined);
+  const usuario = (await seguro.get(CLAVE_USUARIO).catch(() => null)) ?? '';
+  const password = (await seguro.get(CLAVE_PASSWORD).catch(() => null)) ?? '';
+  return { usuario, password };
+}
+
 /** The start-up's chain, in the app's order: the checks, the session, the sign-in; home's reads beside them. */
 async function arrancar(): Promise<string> {
-  const usuario = localStorage.getItem('usuario') ?? '';
-  const password = localStorage.getItem('password') ?? '';
-  const cliente = usuario !== '' && password !== '';
-  // Only home's jackpot texts read the next draws: the landing page leaves the answer as it came.
-  const proximos = enviar('ConsultaFechaProximoSorteo', '', '1');
-  void documento('config', 'mensajesJuegosBloqueados');
-  await Promise.all([documento('config', 'versionMinima'), documento('config', 'mantenimiento')]);
-  const sesion = operacion('sessionStart', '', '');
+  // The credentials are read while the checks run; a customer's home reads leave once they are known.
+  const credenciales = leerCredenciales();
   let botes: Promise<Respuesta> = Promise.resolve(undefined);
-  if (cliente) {
+  const adelantado = credenciales.then(({ usuario, password }) => {
+    if (usuario === '' || password === '') return;
     for (const [c, id] of [
       ['imagenes', 'imgInicial'],
       ['config', 'bannerInformacion'],
@@ -70,8 +88,16 @@ async function arrancar(): Promise<string> {
     ])
       void documento(c, id);
     botes = operacion('ConsultaBotes', '', '1');
-  }
+  });
+  // Only home's jackpot texts read the next draws: the landing page leaves the answer as it came.
+  const proximos = enviar('ConsultaFechaProximoSorteo', '', '1');
+  void documento('config', 'mensajesJuegosBloqueados');
+  await Promise.all([documento('config', 'versionMinima'), documento('config', 'mantenimiento')]);
+  const sesion = operacion('sessionStart', '', '');
   const sid = String((await sesion)?.['sessionID'] ?? '');
+  const { usuario, password } = await credenciales;
+  await adelantado;
+  const cliente = usuario !== '' && password !== '';
   const entrar = (u: string, p: string) => operacion('login', elementoCdata('user', u) + elementoCdata('pass', p), sid);
   if (!cliente) {
     void entrar(ajustes.invitado.usuario, ajustes.invitado.password);
