@@ -234,3 +234,136 @@ describe('El Quinigol entry page', () => {
     );
   });
 });
+
+// ---- what the footer shows is what the cart line and the back office get
+
+type Juego = 'quiniela' | 'quinigol';
+interface CasoPrecio {
+  juego: Juego;
+  /** An accepted coupon laid on the play service before the page enters again (a manual play). */
+  cupon?: (q: JuegoQuiniela, g: JuegoQuinigol) => void;
+  /** Taps on the page: "+" and "–" on the stepper, "e8" on the Elige 8 switch. */
+  toques: ('+' | '-' | 'e8')[];
+  apuestas: number;
+  multiple?: boolean;
+  /** Signs on each Elige 8 match, when the play carries Elige 8. */
+  elige8?: number[];
+}
+
+const PRECIO_APUESTA: Record<Juego, number> = { quiniela: 0.75, quinigol: 1 };
+
+/** The public price: the bets at the bet price, plus 0,50 € doubled or tripled by each Elige 8 match's signs. */
+function precioPublico(c: CasoPrecio): number {
+  const base = Math.round(c.apuestas * PRECIO_APUESTA[c.juego] * 100);
+  const e8 = c.elige8 ? 50 * c.elige8.reduce((t, n) => t * n, 1) : 0;
+  return base + e8;
+}
+
+const coma = (centimos: number) => `${Math.floor(centimos / 100)},${String(centimos % 100).padStart(2, '0')}`;
+const punto = (centimos: number) => coma(centimos).replace(',', '.');
+
+/** Two doubles on matches 1 and 2 of a La Quiniela first column, the first 8 matches flagged for Elige 8. */
+function dobleConElige8(q: JuegoQuiniela): void {
+  const b = q.listaBoletos![0];
+  columna(b);
+  signos(b, 0, '2');
+  signos(b, 1, '1');
+  b.partidos.slice(0, 8).forEach((p) => (p.isElige8 = true));
+  q.isMultiple = true;
+  q.elige8 = true;
+}
+
+const PRECIOS: [string, CasoPrecio][] = [
+  ['La Quiniela automatic, the starting 2 bets', { juego: 'quiniela', toques: [], apuestas: 2 }],
+  ['La Quiniela automatic, 4 bets', { juego: 'quiniela', toques: ['+', '+'], apuestas: 4 }],
+  [
+    'La Quiniela automatic with Elige 8',
+    { juego: 'quiniela', toques: ['+', 'e8'], apuestas: 3, elige8: Array(8).fill(1) },
+  ],
+  ['La Quiniela automatic, Elige 8 on and off', { juego: 'quiniela', toques: ['e8', '+', 'e8'], apuestas: 3 }],
+  [
+    'La Quiniela manual, three simple columns',
+    {
+      juego: 'quiniela',
+      cupon: (q) => q.listaBoletos!.slice(0, 3).forEach((b) => columna(b)),
+      toques: [],
+      apuestas: 3,
+    },
+  ],
+  [
+    'La Quiniela manual multiple, two doubles',
+    {
+      juego: 'quiniela',
+      cupon: (q) => {
+        dobleConElige8(q);
+        q.boleto(0)!.partidos.forEach((p) => (p.isElige8 = false));
+        q.elige8 = false;
+      },
+      toques: [],
+      apuestas: 4,
+      multiple: true,
+    },
+  ],
+  [
+    'La Quiniela manual multiple, two doubles among the Elige 8 matches',
+    {
+      juego: 'quiniela',
+      cupon: dobleConElige8,
+      toques: [],
+      apuestas: 4,
+      multiple: true,
+      elige8: [2, 2, 1, 1, 1, 1, 1, 1],
+    },
+  ],
+  ['El Quinigol automatic, 1 bet', { juego: 'quinigol', toques: [], apuestas: 1 }],
+  ['El Quinigol automatic, 3 bets after a "–"', { juego: 'quinigol', toques: ['+', '+', '+', '-'], apuestas: 3 }],
+  [
+    'El Quinigol manual, two simple columns',
+    {
+      juego: 'quinigol',
+      cupon: (_q, g) => [0, 1].forEach((i) => goles(g.listaBoletos![i], ...simple12())),
+      toques: [],
+      apuestas: 2,
+    },
+  ],
+  [
+    'El Quinigol manual multiple, a triple side',
+    {
+      juego: 'quinigol',
+      cupon: (_q, g) => {
+        goles(g.listaBoletos![0], ['0', '1', '2'], ...simple12().slice(1));
+        g.isMultiple = true;
+      },
+      toques: [],
+      apuestas: 3,
+      multiple: true,
+    },
+  ],
+];
+
+describe('pools entry pages price what they add', () => {
+  it.each(PRECIOS)('%s', async (_c, caso) => {
+    const tipo = caso.juego === 'quiniela' ? QuinielaConfigPage : QuinigolConfigPage;
+    const { quiniela, quinigol, carrito, precio, pulsar, entrar } = await pagina<
+      QuinielaConfigPage | QuinigolConfigPage
+    >(tipo);
+    if (caso.cupon) {
+      // "Manual" opens the coupon; back from it with an accepted coupon.
+      await pulsar('modo-de-juego .manual');
+      caso.cupon(quiniela, quinigol);
+      (caso.juego === 'quiniela' ? quiniela : quinigol).buttonPlayClicked = true;
+      await entrar();
+    }
+    const boton = { '+': '#boton_sumar_numero_apuestas', '-': '#boton_restar_numero_apuestas', e8: '.si' };
+    for (const t of caso.toques) await pulsar(boton[t]);
+    const esperado = precioPublico(caso);
+    expect(precio()).toContain(coma(esperado));
+    await pulsar('tabs-seleccion-dias seguir-jugando');
+    const [j] = caso.juego === 'quiniela' ? carrito.jugadasQuiniela : carrito.jugadasQuinigol;
+    expect(`${j.precio!.entero},${j.precio!.decimales}`).toBe(coma(esperado));
+    const item = caso.juego === 'quiniela' ? itemQuiniela(j) : itemQuinigol(j);
+    expect(item).toContain(`<cantidadDet>${caso.apuestas}</cantidadDet>`);
+    if (!caso.multiple) expect(item).toContain(`<precioDet>${punto(esperado)}</precioDet>`);
+    expect(item.includes('Elige%208')).toBe(!!caso.elige8);
+  });
+});
