@@ -105,13 +105,13 @@ describe('La Quiniela entry page', () => {
   it('the stepper stays between 1 and 8; one bet turns JUGAR off and two turn it on again', async () => {
     const { p, jugar, pulsar, precio } = await pagina(QuinielaConfigPage);
     await pulsar('#boton_restar_numero_apuestas');
-    expect([p.numeroJugadas, jugar()]).toEqual([1, false]);
+    expect([p.entrada.apuestas, jugar()]).toEqual([1, false]);
     await pulsar('#boton_restar_numero_apuestas');
-    expect(p.numeroJugadas).toBe(1);
+    expect(p.entrada.apuestas).toBe(1);
     await pulsar('#boton_sumar_numero_apuestas');
-    expect([p.numeroJugadas, jugar()]).toEqual([2, true]);
+    expect([p.entrada.apuestas, jugar()]).toEqual([2, true]);
     for (let i = 0; i < 8; i++) await pulsar('#boton_sumar_numero_apuestas');
-    expect(p.numeroJugadas).toBe(8);
+    expect(p.entrada.apuestas).toBe(8);
     expect(precio()).toContain('6,00');
   });
 
@@ -125,7 +125,7 @@ describe('La Quiniela entry page', () => {
     expect(`${j.precio!.entero},${j.precio!.decimales}`).toBe('2,00');
     expect(j.selected).toHaveLength(2);
     expect(msg.showAnadirCarrito).toHaveBeenCalledWith('JUGADA AÑADIDA A CARRITO');
-    expect(p.numeroJugadas).toBe(0);
+    expect(p.entrada.apuestas).toBe(0);
     await pulsar('tabs-seleccion-dias seguir-jugando');
     expect(carrito.jugadasQuiniela).toHaveLength(1);
   });
@@ -158,7 +158,7 @@ describe('La Quiniela entry page', () => {
     columna(quiniela.listaBoletos![1], '11111111111111', ['1', '2'], ['0']);
     quiniela.buttonPlayClicked = true;
     await entrar();
-    expect(p.numeroJugadas).toBe(4);
+    expect(p.entrada.apuestas).toBe(4);
     expect(quiniela.apuestas).toBe(4);
     expect(precio()).toContain('3,00');
     expect(quiniela.buttonPlayClicked).toBe(false);
@@ -166,7 +166,7 @@ describe('La Quiniela entry page', () => {
 
   it('without a matchday JUGAR is off, the stepper shows 0 and adding does nothing', async () => {
     const { p, jugar, carrito, pulsar } = await pagina(QuinielaConfigPage, { status: 'KO' });
-    expect([p.numeroJugadas, jugar()]).toEqual([0, false]);
+    expect([p.entrada.apuestas, jugar()]).toEqual([0, false]);
     await pulsar('tabs-seleccion-dias seguir-jugando');
     expect(carrito.jugadasQuiniela).toHaveLength(0);
   });
@@ -190,13 +190,13 @@ describe('El Quinigol entry page', () => {
     expect(el.querySelector('tabs-seleccion-dias reducidas')).toBeNull();
     expect(precio()).toContain('1,00');
     await pulsar('#boton_restar_numero_apuestas');
-    expect(p.numeroJugadas).toBe(1);
+    expect(p.entrada.apuestas).toBe(1);
     for (let i = 0; i < 7; i++) await pulsar('#boton_sumar_numero_apuestas');
-    expect([p.numeroJugadas, precio().includes('6,00')]).toEqual([6, true]);
+    expect([p.entrada.apuestas, precio().includes('6,00')]).toEqual([6, true]);
     for (let i = 0; i < 5; i++) await pulsar('#boton_restar_numero_apuestas');
     await pulsar('tabs-seleccion-dias seguir-jugando');
     expect(carrito.jugadasQuinigol[0].precio).toEqual({ entero: 1, decimales: '00' });
-    expect(p.numeroJugadas).toBe(0);
+    expect(p.entrada.apuestas).toBe(0);
   });
 
   it.each([
@@ -208,7 +208,7 @@ describe('El Quinigol entry page', () => {
     quinigol.isMultiple = multiple;
     quinigol.buttonPlayClicked = true;
     await entrar();
-    expect(p.numeroJugadas).toBe(bets);
+    expect(p.entrada.apuestas).toBe(bets);
     expect(precio()).toContain(`${bets},00`);
   });
 
@@ -224,7 +224,7 @@ describe('El Quinigol entry page', () => {
 
   it('JUGAR with 0 bets opens the cart without adding anything', async () => {
     const { p, nav, carrito, pulsar } = await pagina(QuinigolConfigPage);
-    p.numeroJugadas = 0;
+    p.entrada.aplicar({ tipo: 'apuestas', apuestas: 0 });
     await pulsar('tabs-seleccion-dias jugar');
     expect(carrito.jugadasQuinigol).toHaveLength(0);
     expect(nav.push).toHaveBeenCalledWith(
