@@ -114,8 +114,8 @@ describe('the demo La Quiniela play, as its card, its receipt, its repeat and th
             new JugadaCarrito<string[]>({
               selected: [...servicio.selected],
               fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: '10/01/2027', fechaCierre: '' }, precio }],
-              apuestas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
-              numeroJugadas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
+              apuestas: pagina.apuestas,
+              numeroJugadas: pagina.apuestas,
               isMultiple: servicio.isMultiple,
               precio,
             }),

@@ -232,7 +232,7 @@ export class QuinielaPage {
     const s = this.provider;
     s.apuestas = s.apuestasDelBoleto();
     void new PreparadorJugadaQuiniela(
-      paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas)),
+      paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', s.apuestas ?? 0),
     ).prepararJugada();
   }
 

@@ -136,8 +136,8 @@ describe('quick play generator', () => {
         provider,
         carritoProvider: carrito,
         generador: new Generador(),
-        modoDeJuegoComponent: { modo: 'automatico' },
-        numeroDeApuestasComponent: { numeroJugadas: '0' },
+        modo: 'automatico',
+        apuestas: 0,
       }) as never;
     const q = (await quiniela(conJornada ? entradaPools(camposQuiniela()) : {})).s;
     const qg = (await quinigol(conJornada ? entradaPools(camposQuinigol(), 'quinigol') : {})).s;

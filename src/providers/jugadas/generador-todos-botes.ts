@@ -179,11 +179,10 @@ export class GeneradorJugadaTodosBotes {
     n: number,
     construir: (pagina: PaginaQuinielas<P>) => Promise<unknown>,
   ): Promise<void> {
-    pagina.numeroDeApuestasComponent.numeroJugadas = n;
     pagina.provider.apuestas = n;
     pagina.provider.isMultiple = false;
     const hechas: JugadaCarrito<string[]>[] = [];
-    await construir({ ...pagina, carritoProvider: { anadirJugada: (_, j) => void hechas.push(j) } });
+    await construir({ ...pagina, apuestas: n, carritoProvider: { anadirJugada: (_, j) => void hechas.push(j) } });
     const jugada = hechas.at(-1);
     if (!jugada) return;
     if (jugada.fechasApostadasOrdenadoPorSemanas[0]?.fecha?.fecha) pagina.carritoProvider.anadirJugada(lista, jugada);

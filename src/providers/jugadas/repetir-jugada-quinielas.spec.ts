@@ -37,7 +37,7 @@ function preparar(haySorteos = true, acepta = true) {
         new JugadaCarrito<string[]>({
           selected: [...servicio.selected],
           precio,
-          numeroJugadas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
+          numeroJugadas: pagina.apuestas,
         }),
       );
     },
@@ -87,8 +87,8 @@ describe('pools repeat', () => {
   });
 
   it.each([
-    ['six simple columns', '0,1,2,0,1,1,0,0,2,2,M,1<br/>'.repeat(6), 6, '6,00', '6'],
-    ['a double in match 6', '0,1,2,0,1,1,0,0,2,2,M,1-2<br/>', 2, '2,00', '2'],
+    ['six simple columns', '0,1,2,0,1,1,0,0,2,2,M,1<br/>'.repeat(6), 6, '6,00', 6],
+    ['a double in match 6', '0,1,2,0,1,1,0,0,2,2,M,1-2<br/>', 2, '2,00', 2],
   ])('El Quinigol, %s', async (_caso, a, apuestas, esperado, cuenta) => {
     const { servicio, carrito, msg, eventos, paginas, crear } = preparar();
     const r = new RepetirJugadaQuinigol(
@@ -105,7 +105,7 @@ describe('pools repeat', () => {
     expect(await r.volverAJugar()).toBe(true);
     expect(precio(carrito.jugadasQuinigol[0].precio)).toBe(esperado);
     expect(servicio.selected[0].numbers).toHaveLength(12);
-    expect([servicio.apuestas, paginas[0].numeroDeApuestasComponent.numeroJugadas]).toEqual([apuestas, cuenta]);
+    expect([servicio.apuestas, paginas[0].apuestas]).toEqual([apuestas, cuenta]);
   });
 
   it.each([

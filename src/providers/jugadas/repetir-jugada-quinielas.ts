@@ -33,8 +33,8 @@ export interface ServicioQuiniela extends ServicioQuinielas {
 /** The entry page a pools builder reads, without a screen. */
 export interface PaginaRepeticion<S> {
   provider: S;
-  modoDeJuegoComponent: { modo: string };
-  numeroDeApuestasComponent: { numeroJugadas: number | string };
+  modo: string;
+  apuestas: number;
   generador: Generador;
   carritoProvider: CarritoQuinielas;
 }
@@ -91,8 +91,8 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
     }
     const pagina: PaginaRepeticion<S> = {
       provider: this.provider,
-      modoDeJuegoComponent: { modo: 'manual' },
-      numeroDeApuestasComponent: { numeroJugadas: this.cuentaPagina(apuestas) },
+      modo: 'manual',
+      apuestas,
       generador: new Generador(),
       carritoProvider: this.carritoProvider,
     };
@@ -100,10 +100,6 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
     this.eventos.refrescarItemsCarro.emit(true);
     this.msg.showAnadirCarrito(JUGADA_ANADIDA);
     return true;
-  }
-
-  protected cuentaPagina(apuestas: number): number | string {
-    return apuestas;
   }
 
   /** The play text's lines, empty ones left out. */
@@ -224,9 +220,5 @@ export class RepetirJugadaQuinigol extends RepetirJugadaQuinielas<ServicioQuinie
     const columnas = this.provider.selected;
     const apuestas = apuestasQuinigol(columnas.map((c) => c.numbers));
     return { apuestas, precio: precioDe(textoPunto(precioJugadaQuinielas(apuestas, JUEGOS.quinigol.precioApuesta))) };
-  }
-
-  protected override cuentaPagina(apuestas: number): string {
-    return String(apuestas);
   }
 }

@@ -1,7 +1,7 @@
 // The pools entry page's play: one value that each customer action replaces through `siguienteEntrada`;
 // the chooser, the stepper and the footer's price are drawn from it.
 
-export type ModoEntrada = 'automatico' | 'manual';
+type ModoEntrada = 'automatico' | 'manual';
 
 export interface EstadoEntrada {
   /** The mode the chooser shows. */

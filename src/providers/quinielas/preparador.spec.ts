@@ -9,12 +9,12 @@ import type { JuegoQuinigol } from './juego-quinigol';
 import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol, ordenarValores } from './preparador';
 import { columna, goles, quiniela, quinigol, signos, simple12 } from './prueba-quinielas';
 
-function pagina<P>(provider: P, modo: string, numeroJugadas: number | string) {
+function pagina<P>(provider: P, modo: string, apuestas: number) {
   const carritoProvider = new CarritoProvider();
   return {
     provider,
-    modoDeJuegoComponent: { modo },
-    numeroDeApuestasComponent: { numeroJugadas },
+    modo,
+    apuestas,
     generador: new Generador(aleatorioConSemilla(3)),
     carritoProvider,
   };
@@ -31,7 +31,7 @@ describe('La Quiniela play builder', () => {
       const { s } = await quiniela();
       s.elige8 = elige8;
       s.apuestas = 3;
-      const pag = pagina<JuegoQuiniela>(s, 'automatico', '3');
+      const pag = pagina<JuegoQuiniela>(s, 'automatico', 3);
       await new PreparadorJugadaQuiniela(pag).prepararJugada();
       const [j] = pag.carritoProvider.jugadasQuiniela;
       expect(j.selected).toHaveLength(3);
