@@ -94,6 +94,7 @@ describe('the demo La Quiniela play, as its card, its receipt, its repeat and th
       selected: [] as Carton<string[]>[],
       isMultiple: false,
       apuestas: 0 as unknown,
+      haySorteos: () => true,
       generarPartidos: async () => [],
       restoreNormalNumbersAndKeys: () => undefined,
     };

@@ -89,7 +89,7 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   private alCargar(): void {
     this.sacarMensajeJuego();
     void this.provider.generarBoletos().then(() => {
-      if (this.provider.haySorteos) {
+      if (this.provider.haySorteos()) {
         this.proximaJornada.set({ fecha: this.provider.fechaApostada, numeroJornada: this.provider.numeroDeJornada });
       } else {
         this.jugarActivo.set(false);
@@ -109,13 +109,13 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
 
   /** The common end of an entry: JUGAR unless there is no matchday. */
   finDeEntrada(): void {
-    if (this.provider.haySorteos !== false) this.jugarActivo.set(true);
-    this.provider.buttonPlayClicked = false;
+    if (this.provider.haySorteos() !== false) this.jugarActivo.set(true);
+    this.provider.buttonPlayClicked.set(false);
   }
 
   modoDeJuegoSeleccionado(modo: SalidaModo): void {
     this.aplicar({ tipo: 'elegirModo', modo: modo === 'manual' ? 'manual' : 'automatico' });
-    if (this.provider.haySorteos !== true) return;
+    if (this.provider.haySorteos() !== true) return;
     if (modo !== 'manual') {
       if (this.estado().propio !== 'automatico') this.pasos.reiniciarJuego();
     } else {
@@ -138,7 +138,7 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   }
 
   anadirAlCarroClick(toast = true): void {
-    if (this.apuestas >= this.pasos.minimoApuestas && this.provider.haySorteos === true) {
+    if (this.apuestas >= this.pasos.minimoApuestas && this.provider.haySorteos() === true) {
       this.pasos.anadirJugada();
       if (toast) this.msg.showAnadirCarrito(JUGADA_ANADIDA);
       this.modoDeJuegoSeleccionado('automatico');

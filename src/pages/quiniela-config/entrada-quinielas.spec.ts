@@ -156,12 +156,12 @@ describe('La Quiniela entry page', () => {
     columna(quiniela.listaBoletos![0], '1X21X21X21X21X', ['1', '2'], ['0']);
     // Column 2 holds column 1's Pleno al 15, as the coupon copies it.
     columna(quiniela.listaBoletos![1], '11111111111111', ['1', '2'], ['0']);
-    quiniela.buttonPlayClicked = true;
+    quiniela.buttonPlayClicked.set(true);
     await entrar();
     expect(p.entrada.apuestas).toBe(4);
     expect(quiniela.apuestas).toBe(4);
     expect(precio()).toContain('3,00');
-    expect(quiniela.buttonPlayClicked).toBe(false);
+    expect(quiniela.buttonPlayClicked()).toBe(false);
   });
 
   it('without a matchday JUGAR is off, the stepper shows 0 and adding does nothing', async () => {
@@ -206,7 +206,7 @@ describe('El Quinigol entry page', () => {
     const { p, quinigol, entrar, precio } = await pagina(QuinigolConfigPage);
     for (let i = 0; i < columnas; i++) goles(quinigol.listaBoletos![i], ...lados);
     quinigol.isMultiple = multiple;
-    quinigol.buttonPlayClicked = true;
+    quinigol.buttonPlayClicked.set(true);
     await entrar();
     expect(p.entrada.apuestas).toBe(bets);
     expect(precio()).toContain(`${bets},00`);
@@ -351,7 +351,7 @@ describe('pools entry pages price what they add', () => {
       // "Manual" opens the coupon; back from it with an accepted coupon.
       await pulsar('modo-de-juego .manual');
       caso.cupon(quiniela, quinigol);
-      (caso.juego === 'quiniela' ? quiniela : quinigol).buttonPlayClicked = true;
+      (caso.juego === 'quiniela' ? quiniela : quinigol).buttonPlayClicked.set(true);
       await entrar();
     }
     const boton = { '+': '#boton_sumar_numero_apuestas', '-': '#boton_restar_numero_apuestas', e8: '.si' };

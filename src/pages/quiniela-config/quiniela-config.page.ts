@@ -96,7 +96,7 @@ export class QuinielaConfigPage {
   private alEntrar(): void {
     const s = this.provider;
     const e = this.entrada;
-    if (s.buttonPlayClicked) {
+    if (s.buttonPlayClicked()) {
       const { apuestas, reducida } = this.apuestasDelCuponAceptado();
       e.aplicar({ tipo: 'apuestas', apuestas, botones: false });
       if (reducida) s.reducidaElegidaAnterior = s.reducidaElegida;
@@ -143,7 +143,7 @@ export class QuinielaConfigPage {
   /** Just after the coupon was accepted, the coupon's own price; else the play the page would add now. */
   private precioDeLaJugada(e: EstadoEntrada): Centimos {
     const s = this.provider;
-    if (s.buttonPlayClicked) return centimosDePrecio(s.calcularPrecio());
+    if (s.buttonPlayClicked()) return centimosDePrecio(s.calcularPrecio());
     return s.precioJugada(e.modo !== 'manual', e.apuestas);
   }
 
@@ -190,7 +190,7 @@ export class QuinielaConfigPage {
 
   async reducidasClickFunction(): Promise<void> {
     const s = this.provider;
-    if (s.haySorteos !== true) return;
+    if (s.haySorteos() !== true) return;
     if (s.hayAlgunCartonCompleto()) {
       if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
       this.entrada.jugarActivo.set(false);

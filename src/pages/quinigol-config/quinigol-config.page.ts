@@ -81,7 +81,7 @@ export class QuinigolConfigPage {
   private alEntrar(): void {
     const s = this.provider;
     const e = this.entrada;
-    if (s.buttonPlayClicked) {
+    if (s.buttonPlayClicked()) {
       const apuestas = s.isMultiple ? s.apuestasDelCupon() : s.getNumberOfCompleteGames();
       e.aplicar({ tipo: 'apuestas', apuestas, botones: false });
       s.apuestas = apuestas;
@@ -101,7 +101,7 @@ export class QuinigolConfigPage {
   /** Just after the coupon was accepted, the coupon's own price; else the play the page would add now. */
   private precioDeLaJugada(e: EstadoEntrada): Centimos {
     const s = this.provider;
-    return s.buttonPlayClicked ? centimosDePrecio(s.calcularPrecio()) : precioJugadaQuinielas(e.apuestas, s.PRICE);
+    return s.buttonPlayClicked() ? centimosDePrecio(s.calcularPrecio()) : precioJugadaQuinielas(e.apuestas, s.PRICE);
   }
 
   private reiniciarJuego(): void {

@@ -21,7 +21,7 @@ function preparar(haySorteos = true, acepta = true) {
     apuestas: 0,
     elige8: true,
     reducidaElegida: { idReduccion: '3' },
-    haySorteos,
+    haySorteos: () => haySorteos,
     generarPartidos: vi.fn(async () => []),
     restoreNormalNumbersAndKeys: vi.fn(),
   };

@@ -21,7 +21,7 @@ interface ServicioQuinielas {
   selected: readonly Carton<string[]>[];
   isMultiple: boolean;
   apuestas: unknown;
-  haySorteos?: boolean;
+  haySorteos(): boolean | undefined;
   generarPartidos(): Promise<unknown>;
 }
 export interface ServicioQuiniela extends ServicioQuinielas {
@@ -85,7 +85,7 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
     this.numeroJugadas = apuestas;
     this.provider.apuestas = apuestas;
     await this.provider.generarPartidos();
-    if (this.provider.haySorteos === false) {
+    if (this.provider.haySorteos() === false) {
       this.msg.showToast(SIN_JORNADA);
       return false;
     }

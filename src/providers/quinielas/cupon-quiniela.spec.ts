@@ -164,7 +164,7 @@ describe('La Quiniela coupon', () => {
     c.aceptar();
     expect(s.listaBoletos!.map((b) => viejas.indexOf(b) + 1)).toEqual([1, 2, 4, 8, 7, 6, 5, 3]);
     expect(s.partidosComponentClone![28].resultado).toEqual(['X']);
-    expect(s.buttonPlayClicked).toBe(true);
+    expect(s.buttonPlayClicked()).toBe(true);
     expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(2);
   });
 

@@ -255,7 +255,7 @@ export class CuponQuiniela {
 
   /** The accepted coupon: reordered with its rows, remembered, kept as a copy. */
   aceptar(): void {
-    this.s.buttonPlayClicked = true;
+    this.s.buttonPlayClicked.set(true);
     // The accepted coupon plays Elige 8 when its 8 matches are flagged (the checks refuse 1 to 7).
     this.s.elige8 = this.s.getNumberOfElige8Marcados() === 8;
     this.s.reordenarBoletos();

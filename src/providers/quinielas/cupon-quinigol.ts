@@ -104,7 +104,7 @@ export class CuponQuinigol {
   }
 
   aceptar(): void {
-    this.s.buttonPlayClicked = true;
+    this.s.buttonPlayClicked.set(true);
     this.s.reordenarBoletos();
     this.s.clonarQuingoles();
     this.s.generateListaTmp();

@@ -128,7 +128,7 @@ describe('reading the matchday', () => {
     expect(b[0].listaPartidos[0].equipoVisitante.nombre).toBe('Atlético');
     expect(b[0].listaPartidos[2].equipoVisitante.nombre).toBe('');
     expect(b[1].listaPartidos[0]).not.toBe(b[0].listaPartidos[0]);
-    expect([s.fechaApostada, s.fechaCierre, s.numeroDeJornada, s.haySorteos]).toEqual([
+    expect([s.fechaApostada, s.fechaCierre, s.numeroDeJornada, s.haySorteos()]).toEqual([
       '10/01/2027',
       '10/01/2027',
       '21',
@@ -152,7 +152,7 @@ describe('reading the matchday', () => {
 
   it('"KO": the toast, no matchday, columns without matches', async () => {
     const { s, avisos } = await quiniela({ status: 'KO' });
-    expect(s.haySorteos).toBe(false);
+    expect(s.haySorteos()).toBe(false);
     expect(s.listaBoletos!.every((b) => b.listaPartidos.length === 0)).toBe(true);
     expect(avisos[0]).toBe('No existen sorteos');
   });

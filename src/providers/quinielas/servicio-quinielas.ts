@@ -47,27 +47,22 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   abstract readonly PRICE: number;
   protected abstract readonly juego: 'quiniela' | 'quinigol';
 
-  // What the coupon pages draw lives in signals; the fields read and write them.
+  // What the coupon pages draw lives in signals.
   private readonly activo = signal(0);
-  private readonly jugado = signal(false);
+  /** The coupon was accepted and its play waits on the entry page. */
+  readonly buttonPlayClicked = signal(false);
   private readonly multiple = signal(false);
   private readonly boletos = signal<readonly B[] | undefined>(undefined);
-  private readonly conSorteos = signal<boolean | undefined>(undefined);
+  /** Whether the back office offers a matchday; unknown until it answers. */
+  readonly haySorteos = signal<boolean | undefined>(undefined);
   private readonly elegidos = signal<readonly Carton<string[]>[]>([]);
 
-  /** The column shown. */
+  /** The column shown; the paginator and the boards shared with the number games read it as a field. */
   get activeGame(): number {
     return this.activo();
   }
   set activeGame(v: number) {
     this.activo.set(v);
-  }
-  /** The coupon was accepted and its play waits on the entry page. */
-  get buttonPlayClicked(): boolean {
-    return this.jugado();
-  }
-  set buttonPlayClicked(v: boolean) {
-    this.jugado.set(v);
   }
   get isMultiple(): boolean {
     return this.multiple();
@@ -80,12 +75,6 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   }
   set listaBoletos(v: readonly B[] | undefined) {
     this.boletos.set(v);
-  }
-  get haySorteos(): boolean | undefined {
-    return this.conSorteos();
-  }
-  set haySorteos(v: boolean | undefined) {
-    this.conSorteos.set(v);
   }
   /** The boards of the play being edited or built. */
   get selected(): readonly Carton<string[]>[] {
@@ -119,7 +108,7 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     const entrada = await this.getPartidos();
     this.sorteos = entrada;
     const j = leerJornada(entrada, campo);
-    this.haySorteos = j.haySorteos;
+    this.haySorteos.set(j.haySorteos);
     if (!j.haySorteos) {
       this.msg.showIziToast(TEXTO_NO_EXISTEN_SORTEOS);
       return j;
