@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { CarritoProvider } from '../src/providers/carrito/carrito';
 import { describe, expect, it, vi } from 'vitest';
 import { vistaTarjeta } from '../src/providers/sorteos/vista-tarjeta';
@@ -95,6 +96,7 @@ describe('the demo La Quiniela play, as its card, its receipt, its repeat and th
       isMultiple: false,
       apuestas: 0 as unknown,
       haySorteos: () => true,
+      elige8: signal<boolean | undefined>(undefined),
       generarPartidos: async () => [],
       restoreNormalNumbersAndKeys: () => undefined,
     };

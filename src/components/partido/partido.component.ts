@@ -123,7 +123,8 @@ export class PartidoComponent {
 
   protected rPosible(k: 2 | 3): boolean {
     const s = this.provider();
-    return !!s && s.faltanReducidasPorMarcar && (k === 2 ? s.faltanDoblesPorMarcar : s.faltanTriplesPorMarcar);
+    const f = s?.faltan();
+    return !!f && f.reducidas && (k === 2 ? f.dobles : f.triples);
   }
 
   unoXdos(numeroDeFila: string, box: NumeroComponent): void {

@@ -270,7 +270,7 @@ function dobleConElige8(q: JuegoQuiniela): void {
   signos(b, 1, '1');
   b.partidos.slice(0, 8).forEach((p) => (p.isElige8 = true));
   q.isMultiple = true;
-  q.elige8 = true;
+  q.elige8.set(true);
 }
 
 const PRECIOS: [string, CasoPrecio][] = [
@@ -297,7 +297,7 @@ const PRECIOS: [string, CasoPrecio][] = [
       cupon: (q) => {
         dobleConElige8(q);
         q.boleto(0)!.partidos.forEach((p) => (p.isElige8 = false));
-        q.elige8 = false;
+        q.elige8.set(false);
       },
       toques: [],
       apuestas: 4,

@@ -90,7 +90,7 @@ export class QuinielaConfigPage {
 
   private alCargar(): void {
     void this.provider.getReducidas();
-    this.provider.elige8 = false;
+    this.provider.elige8.set(false);
   }
 
   private alEntrar(): void {
@@ -133,7 +133,7 @@ export class QuinielaConfigPage {
       s.isMultiple ||
       (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))
     ) {
-      if (s.elige8) total = restar(total, euros(s.getPrecioElige8()));
+      if (s.elige8()) total = restar(total, euros(s.getPrecioElige8()));
       return { apuestas: veces(total, euros(s.PRICE)), reducida: false };
     }
     if (s.reducidaElegida) return { apuestas: veces(total, euros(s.PRICE)), reducida: true };
@@ -163,11 +163,11 @@ export class QuinielaConfigPage {
   }
 
   elige8Activo(): boolean {
-    return this.provider.elige8 === true;
+    return this.provider.elige8() === true;
   }
 
   elige8(on: boolean): void {
-    this.provider.elige8 = on;
+    this.provider.elige8.set(on);
     if (on) this.provider.generarElige8();
     else this.provider.eliminarElige8();
   }

@@ -152,7 +152,7 @@ export class QuinielaPage {
   }
 
   isElige8Click(): void {
-    this.provider.elige8 = this.provider.getNumberOfElige8Marcados() > 0;
+    this.provider.elige8.set(this.provider.getNumberOfElige8Marcados() > 0);
     this.comprobacionesFinales();
   }
 

@@ -233,7 +233,7 @@ describe('quick play generator', () => {
   it('a Bonoloto service holding earlier days and a Joker or reduced system left over still gives the priced play', async () => {
     const { carrito, crear, primitiva, bonoloto, q } = await montar();
     primitiva.provider.ponerJoker(true);
-    q.elige8 = true;
+    q.elige8.set(true);
     primitiva.provider.reducidaElegida = {
       idReduccion: '1',
       nombre_1: '',

@@ -158,7 +158,7 @@ export class GeneradorJugadaTodosBotes {
   /** The Elige 8, a reduced system and a multiple are not in the quick play's total, so they stay off. */
   async generarQuiniela(n: number): Promise<void> {
     const p = this.o.quiniela.provider;
-    p.elige8 = false;
+    p.elige8.set(false);
     p.reducidaElegida = undefined;
     await this.quinielas(JUEGOS.quiniela, this.o.quiniela, 'jugadasQuiniela', n, (pagina) =>
       new PreparadorJugadaQuiniela(pagina).prepararJugada(true),

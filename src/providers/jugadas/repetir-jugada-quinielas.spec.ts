@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { CarritoProvider } from '../carrito/carrito';
 import { describe, expect, it, vi } from 'vitest';
 import { JugadaCarrito, type Precio } from '../../models/jugada-carrito';
@@ -19,7 +20,7 @@ function preparar(haySorteos = true, acepta = true) {
     selected: [],
     isMultiple: false,
     apuestas: 0,
-    elige8: true,
+    elige8: signal<boolean | undefined>(true),
     reducidaElegida: { idReduccion: '3' },
     haySorteos: () => haySorteos,
     generarPartidos: vi.fn(async () => []),
@@ -81,7 +82,7 @@ describe('pools repeat', () => {
       apuestas,
     ]);
     expect(j.selected[0].numbers).toHaveLength(16);
-    expect([servicio.elige8, servicio.reducidaElegida]).toEqual([false, undefined]);
+    expect([servicio.elige8(), servicio.reducidaElegida]).toEqual([false, undefined]);
     expect(msg.showAnadirCarrito).toHaveBeenCalledAfter(servicio.generarPartidos as never);
     expect(eventos.refrescarItemsCarro.emit).toHaveBeenCalledWith(true);
   });

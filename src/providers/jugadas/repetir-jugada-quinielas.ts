@@ -1,5 +1,6 @@
 // Repeat of a pools play: the columns rebuilt from the play text on the game's play service, priced, and
 // handed to the game's play builder once the next matchday is known.
+import type { WritableSignal } from '@angular/core';
 import { Generador } from '../comun/generador';
 import { Carton, type Precio } from '../../models/jugada-carrito';
 import type { CarritoQuinielas } from '../quinielas/preparador';
@@ -25,7 +26,7 @@ interface ServicioQuinielas {
   generarPartidos(): Promise<unknown>;
 }
 export interface ServicioQuiniela extends ServicioQuinielas {
-  elige8?: boolean;
+  elige8: WritableSignal<boolean | undefined>;
   reducidaElegida?: unknown;
   restoreNormalNumbersAndKeys(): void;
 }
@@ -140,7 +141,7 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
     const p = this.provider;
     const columnas: Carton<string[]>[] = [];
     // An Elige 8 part is not repeated.
-    p.elige8 = false;
+    p.elige8.set(false);
     const lineas = this.lineas();
     const i = this.getIndex(lineas);
     const [local = '', visitante = ''] = i < 0 ? [] : lineas[i].slice(lineas[i].indexOf(':') + 1).split(',');

@@ -85,7 +85,7 @@ export class CuponQuiniela {
   puedeAceptar(): boolean {
     const b0 = this.b0;
     if (!b0) return false;
-    if (this.s.reducidaElegida) return b0.estaCompletoReducidas(this.s) && !this.s.faltanReducidasPorMarcar;
+    if (this.s.reducidaElegida) return b0.estaCompletoReducidas(this.s) && !this.s.faltan().reducidas;
     const completas = this.s.getNumberOfCompleteGames();
     return completas > 1 || (this.signosColumna1() > 14 && completas >= 1);
   }
@@ -257,7 +257,7 @@ export class CuponQuiniela {
   aceptar(): void {
     this.s.buttonPlayClicked.set(true);
     // The accepted coupon plays Elige 8 when its 8 matches are flagged (the checks refuse 1 to 7).
-    this.s.elige8 = this.s.getNumberOfElige8Marcados() === 8;
+    this.s.elige8.set(this.s.getNumberOfElige8Marcados() === 8);
     this.s.reordenarBoletos();
     this.s.clonarQuinigolesYPartidos();
     this.s.generateListaTmp();

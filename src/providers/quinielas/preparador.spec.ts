@@ -29,7 +29,7 @@ describe('La Quiniela play builder', () => {
     'an automatic play of 3 bets (Elige 8 %s) holds 3 columns sharing one pleno and prices %s',
     async (elige8, esperado) => {
       const { s } = await quiniela();
-      s.elige8 = elige8;
+      s.elige8.set(elige8);
       s.apuestas = 3;
       const pag = pagina<JuegoQuiniela>(s, 'automatico', 3);
       await new PreparadorJugadaQuiniela(pag).prepararJugada();
@@ -87,7 +87,7 @@ describe('La Quiniela play builder', () => {
     const { s } = await quiniela();
     columna(s.listaBoletos![0]);
     columna(s.listaBoletos![1]);
-    s.elige8 = true;
+    s.elige8.set(true);
     const pag = pagina<JuegoQuiniela>(s, 'manual', 2);
     await new PreparadorJugadaQuiniela(pag).prepararJugada();
     const [j] = pag.carritoProvider.jugadasQuiniela;
@@ -116,7 +116,7 @@ describe('La Quiniela play builder', () => {
       b.partidos[i].isReducida = true;
     }
     b.partidos.slice(4, 12).forEach((p) => (p.isElige8 = true));
-    s.elige8 = true;
+    s.elige8.set(true);
     const bets = s.apuestasDelBoleto();
     const pag = pagina<JuegoQuiniela>(s, 'manual', bets);
     await new PreparadorJugadaQuiniela(pag).prepararJugada();

@@ -114,7 +114,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
 
   constructor(page: PaginaQuinielas<JuegoQuiniela>) {
     super(page);
-    this.isElige8 = page.provider.elige8 === true;
+    this.isElige8 = page.provider.elige8() === true;
   }
 
   generarJugadasAutomaticasNormales(): void {
@@ -131,7 +131,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
       c.isElige8 = [];
       p.arrayNumerosAleatorios.push(c);
     }
-    if (p.elige8 && p.arrayNumerosAleatorios[0]) this.generarElige8(p.arrayNumerosAleatorios[0]);
+    if (p.elige8() && p.arrayNumerosAleatorios[0]) this.generarElige8(p.arrayNumerosAleatorios[0]);
   }
 
   protected generarAutomaticas(): void {

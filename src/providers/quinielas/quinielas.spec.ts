@@ -215,9 +215,9 @@ describe('La Quiniela coupon price', () => {
     for (const i of dobles as number[]) signos(s.listaBoletos![0], i, 'X');
     s.listaBoletos![0].partidos.slice(0, flags as number).forEach((p) => (p.isElige8 = true));
     // The price box asks at every redraw: the price reads the flags and leaves the Elige 8 switch alone.
-    s.elige8 = !elige8;
+    s.elige8.set(!elige8);
     expect(precio(s.calcularPrecio())).toBe(esperado);
-    expect(s.elige8).toBe(!elige8);
+    expect(s.elige8()).toBe(!elige8);
   });
 
   describe('with a reduced system of 9 bets, 2 doubles and 1 triple', () => {
@@ -256,18 +256,10 @@ describe('La Quiniela coupon price', () => {
     it('tells which reduced marks are still missing', async () => {
       const { s, b } = await reducida();
       s.faltanReducidasPorMarcarSiONo();
-      expect([s.faltanReducidasPorMarcar, s.faltanDoblesPorMarcar, s.faltanTriplesPorMarcar]).toEqual([
-        false,
-        false,
-        false,
-      ]);
+      expect([s.faltan().reducidas, s.faltan().dobles, s.faltan().triples]).toEqual([false, false, false]);
       b.partidos[2].isReducida = false;
       s.faltanReducidasPorMarcarSiONo();
-      expect([s.faltanReducidasPorMarcar, s.faltanDoblesPorMarcar, s.faltanTriplesPorMarcar]).toEqual([
-        true,
-        false,
-        true,
-      ]);
+      expect([s.faltan().reducidas, s.faltan().dobles, s.faltan().triples]).toEqual([true, false, true]);
       s.changeNormalNumbersAndKeys();
       expect(s.NORMAL_NUMBERS_SELECTABLES).toBe(20);
       s.restoreNormalNumbersAndKeys();
