@@ -126,7 +126,7 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   /** Opens the coupon; `botones` false turns the stepper off. */
   manual(params?: Record<string, unknown>, botones?: boolean): void {
     this.aplicar({ tipo: 'manual', botones });
-    if (!this.provider.listaBoletos) return;
+    if (!this.provider.listaBoletos()) return;
     this.eventos.spinner.emit(true);
     this.temporizadores.despues(500, () => void this.nav.push(this.pasos.paginaCupon, params));
   }

@@ -103,7 +103,7 @@ export class PartidoComponent {
 
   /** The match of this row in column 1, whose Elige 8 mark every column shows. */
   partidoColumna1(): PartidoQuiniela | undefined {
-    return this.provider()?.listaBoletos?.[0]?.partidos[Number(this.numeroDeFila()) - 1];
+    return this.provider()?.listaBoletos()?.[0]?.partidos[Number(this.numeroDeFila()) - 1];
   }
 
   protected marcadoElige8(): boolean {

@@ -138,7 +138,7 @@ describe('La Quiniela entry page', () => {
     "an automatic play never carries the coupon's marks (%s): 2 bets with Elige 8 cost 2,00 as a simple play",
     async (_c, marcas) => {
       const { quiniela, carrito, precio, pulsar } = await pagina(QuinielaConfigPage);
-      for (let m = 0; m < 14; m++) signos(quiniela.listaBoletos![0], m, ...marcas);
+      for (let m = 0; m < 14; m++) signos(quiniela.listaBoletos()![0], m, ...marcas);
       quiniela.isMultiple = true;
       await pulsar('.si');
       expect(precio()).toContain('2,00');
@@ -153,9 +153,9 @@ describe('La Quiniela entry page', () => {
 
   it('an accepted coupon with a double on the Pleno al 15 counts bets by price', async () => {
     const { p, quiniela, entrar, precio } = await pagina(QuinielaConfigPage);
-    columna(quiniela.listaBoletos![0], '1X21X21X21X21X', ['1', '2'], ['0']);
+    columna(quiniela.listaBoletos()![0], '1X21X21X21X21X', ['1', '2'], ['0']);
     // Column 2 holds column 1's Pleno al 15, as the coupon copies it.
-    columna(quiniela.listaBoletos![1], '11111111111111', ['1', '2'], ['0']);
+    columna(quiniela.listaBoletos()![1], '11111111111111', ['1', '2'], ['0']);
     quiniela.buttonPlayClicked.set(true);
     await entrar();
     expect(p.entrada.apuestas).toBe(4);
@@ -204,7 +204,7 @@ describe('El Quinigol entry page', () => {
     ['three simple columns', simple12(), 3, false, 3],
   ])('an accepted coupon: %s', async (_c, lados, columnas, multiple, bets) => {
     const { p, quinigol, entrar, precio } = await pagina(QuinigolConfigPage);
-    for (let i = 0; i < columnas; i++) goles(quinigol.listaBoletos![i], ...lados);
+    for (let i = 0; i < columnas; i++) goles(quinigol.listaBoletos()![i], ...lados);
     quinigol.isMultiple = multiple;
     quinigol.buttonPlayClicked.set(true);
     await entrar();
@@ -214,7 +214,7 @@ describe('El Quinigol entry page', () => {
 
   it('an automatic play never carries the multiple flag a coupon visit left', async () => {
     const { quinigol, carrito, pulsar } = await pagina(QuinigolConfigPage);
-    goles(quinigol.listaBoletos![0], ['0', '1'], ...simple12().slice(1));
+    goles(quinigol.listaBoletos()![0], ['0', '1'], ...simple12().slice(1));
     quinigol.isMultiple = true;
     await pulsar('tabs-seleccion-dias seguir-jugando');
     const [j] = carrito.jugadasQuinigol;
@@ -264,7 +264,7 @@ const punto = (centimos: number) => coma(centimos).replace(',', '.');
 
 /** Two doubles on matches 1 and 2 of a La Quiniela first column, the first 8 matches flagged for Elige 8. */
 function dobleConElige8(q: JuegoQuiniela): void {
-  const b = q.listaBoletos![0];
+  const b = q.listaBoletos()![0];
   columna(b);
   signos(b, 0, '2');
   signos(b, 1, '1');
@@ -285,7 +285,11 @@ const PRECIOS: [string, CasoPrecio][] = [
     'La Quiniela manual, three simple columns',
     {
       juego: 'quiniela',
-      cupon: (q) => q.listaBoletos!.slice(0, 3).forEach((b) => columna(b)),
+      cupon: (q) =>
+        q
+          .listaBoletos()!
+          .slice(0, 3)
+          .forEach((b) => columna(b)),
       toques: [],
       apuestas: 3,
     },
@@ -321,7 +325,7 @@ const PRECIOS: [string, CasoPrecio][] = [
     'El Quinigol manual, two simple columns',
     {
       juego: 'quinigol',
-      cupon: (_q, g) => [0, 1].forEach((i) => goles(g.listaBoletos![i], ...simple12())),
+      cupon: (_q, g) => [0, 1].forEach((i) => goles(g.listaBoletos()![i], ...simple12())),
       toques: [],
       apuestas: 2,
     },
@@ -331,7 +335,7 @@ const PRECIOS: [string, CasoPrecio][] = [
     {
       juego: 'quinigol',
       cupon: (_q, g) => {
-        goles(g.listaBoletos![0], ['0', '1', '2'], ...simple12().slice(1));
+        goles(g.listaBoletos()![0], ['0', '1', '2'], ...simple12().slice(1));
         g.isMultiple = true;
       },
       toques: [],

@@ -128,7 +128,7 @@ export class QuinielaConfigPage {
   private apuestasDelCuponAceptado(): { apuestas: number; reducida: boolean } {
     const s = this.provider;
     let total = centimosDePrecio(s.calcularPrecio());
-    const pleno = s.listaBoletos?.[0]?.pleno;
+    const pleno = s.listaBoletos()?.[0]?.pleno;
     if (
       s.isMultiple ||
       (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))

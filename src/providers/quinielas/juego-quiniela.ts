@@ -86,7 +86,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
 
   /** With `mantener` the current columns as they are (the edit path), else a new coupon. */
   generarBoletos(mantener = false): Promise<readonly BoletoQuiniela[]> {
-    return mantener ? Promise.resolve(this.listaBoletos ?? []) : this.construirBoletos();
+    return mantener ? Promise.resolve(this.listaBoletos() ?? []) : this.construirBoletos();
   }
 
   async getReducidas(): Promise<void> {
@@ -142,7 +142,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   private todosLosPartidos(): PartidoQuiniela[] {
-    return (this.listaBoletos ?? []).flatMap((b) => b.partidos);
+    return (this.listaBoletos() ?? []).flatMap((b) => b.partidos);
   }
 
   getNumberOfDoblesOTriplesReducidas(k = 2): number {
@@ -231,7 +231,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
     const primero = this.boleto(0);
     let total = CERO;
     if (!this.reducidaElegida) {
-      total = sumar(...(this.listaBoletos ?? []).map((b) => euros(b.calcularPrecio())));
+      total = sumar(...(this.listaBoletos() ?? []).map((b) => euros(b.calcularPrecio())));
       if (this.getNumberOfElige8Marcados() === 8) total = sumar(total, precioElige8(this.signosElige8()));
     } else if (primero?.estaCompletoReducidas(this)) {
       const cuatro = (n: number | undefined) => (n === 4 ? 4 : 1);
@@ -275,7 +275,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   estaIncompleto(): { estado: boolean; boleto: number } {
-    const i = (this.listaBoletos ?? []).findIndex((b) => !this.estaVacio(b) && !this.estaCompleto(b));
+    const i = (this.listaBoletos() ?? []).findIndex((b) => !this.estaVacio(b) && !this.estaCompleto(b));
     return { estado: i >= 0, boleto: i };
   }
 
@@ -291,14 +291,14 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   resetClickedAll2(): void {
-    this.listaBoletos?.forEach((b) => b.reset());
+    this.listaBoletos()?.forEach((b) => b.reset());
   }
   resetClickedAllTemp(): void {
     this.listaBoletosTemp?.forEach((b) => b.reset());
   }
 
   reiniciarDatosJuego(): void {
-    this.listaBoletos?.forEach((b) => b.reset());
+    this.listaBoletos()?.forEach((b) => b.reset());
     this.partidosComponentClone = undefined;
     this.quinigolesComponentClone = undefined;
     this.reducidaElegidaAnterior = undefined;
@@ -307,7 +307,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
 
   /** Empties the Pleno al 15 of columns 2-8. */
   resetPlenoAl15(): void {
-    (this.listaBoletos ?? []).slice(1).forEach((b) => b.pleno?.reset());
+    (this.listaBoletos() ?? []).slice(1).forEach((b) => b.pleno?.reset());
   }
 
   reordenarBoletos(): void {
@@ -316,7 +316,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
 
   /** Remembers the accepted coupon's marks: 14 matches a column, then the two pleno sides a column. */
   clonarQuinigolesYPartidos(): void {
-    const lista = this.listaBoletos ?? [];
+    const lista = this.listaBoletos() ?? [];
     this.partidosComponentClone = lista.flatMap((b) =>
       b.partidos.map((p) => ({ resultado: [...p.resultado], isReducida: p.isReducida })),
     );

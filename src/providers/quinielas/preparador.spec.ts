@@ -55,7 +55,7 @@ describe('La Quiniela play builder', () => {
 
   it('takes the coupon in order, sorts several marks and appends before it returns', async () => {
     const { s } = await quiniela();
-    [0, 1, 2].forEach((i) => columna(s.listaBoletos![i]));
+    [0, 1, 2].forEach((i) => columna(s.listaBoletos()![i]));
     s.apuestas = 3;
     const pag = pagina<JuegoQuiniela>(s, 'manual', 3);
     void new PreparadorJugadaQuiniela(pag).prepararJugada();
@@ -69,7 +69,7 @@ describe('La Quiniela play builder', () => {
 
   it('a manual multiple is recorded in the fixed order of values', async () => {
     const { s } = await quiniela();
-    const b = s.listaBoletos![0];
+    const b = s.listaBoletos()![0];
     columna(b, '21111111111111', ['M', '0'], ['1']);
     signos(b, 0, '1');
     s.isMultiple = true;
@@ -85,8 +85,8 @@ describe('La Quiniela play builder', () => {
 
   it('with the Elige 8 switch on and no flags on the coupon, the first column gets 8 drawn flags', async () => {
     const { s } = await quiniela();
-    columna(s.listaBoletos![0]);
-    columna(s.listaBoletos![1]);
+    columna(s.listaBoletos()![0]);
+    columna(s.listaBoletos()![1]);
     s.elige8.set(true);
     const pag = pagina<JuegoQuiniela>(s, 'manual', 2);
     await new PreparadorJugadaQuiniela(pag).prepararJugada();
@@ -98,7 +98,7 @@ describe('La Quiniela play builder', () => {
 
   it('a reduced play with Elige 8 still on costs what its back-office item carries: no Elige 8 part', async () => {
     const { s } = await quiniela();
-    const b = s.listaBoletos![0];
+    const b = s.listaBoletos()![0];
     s.reducidaElegida = {
       idReduccion: '501',
       nombre_1: '04 Triples',
@@ -163,8 +163,8 @@ describe('El Quinigol play builder', () => {
     const { s } = await quinigol();
     const lados = simple12();
     lados[0] = ['M', '0'];
-    goles(s.listaBoletos![0], ...lados);
-    goles(s.listaBoletos![2], ...simple12());
+    goles(s.listaBoletos()![0], ...lados);
+    goles(s.listaBoletos()![2], ...simple12());
     const pag = pagina<JuegoQuinigol>(s, 'manual', 2);
     await new PreparadorJugadaQuinigol(pag).prepararJugada();
     const [j] = pag.carritoProvider.jugadasQuinigol;

@@ -146,7 +146,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
 
   protected formatearJugadaManual(): void {
     const p = this.provider;
-    p.selected = (p.listaBoletos ?? [])
+    p.selected = (p.listaBoletos() ?? [])
       .filter((b) => (b.listaPartidos[0]?.getNumberOfSelectedNumbers() ?? 0) > 0)
       .map((b) => {
         const c = new Carton<string[]>(b.getResultadoParaPreparadorJugada());
@@ -194,7 +194,7 @@ export class PreparadorJugadaQuinigol extends PreparadorQuinielas<JuegoQuinigol>
 
   protected formatearJugadaManual(): void {
     const p = this.provider;
-    p.selected = (p.listaBoletos ?? [])
+    p.selected = (p.listaBoletos() ?? [])
       .filter((b) => (b.listaPartidos[0]?.getNumberOfSelectedNumbersLocal() ?? 0) > 0)
       .map((b) => new Carton<string[]>(b.getResultados()));
   }

@@ -53,6 +53,8 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   readonly buttonPlayClicked = signal(false);
   private readonly multiple = signal(false);
   private readonly boletos = signal<readonly B[] | undefined>(undefined);
+  /** The coupon's columns; a new list at each rebuild, restore or reorder. */
+  readonly listaBoletos = this.boletos.asReadonly();
   /** Whether the back office offers a matchday; unknown until it answers. */
   readonly haySorteos = signal<boolean | undefined>(undefined);
   private readonly elegidos = signal<readonly Carton<string[]>[]>([]);
@@ -69,12 +71,6 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   }
   set isMultiple(v: boolean) {
     this.multiple.set(v);
-  }
-  get listaBoletos(): readonly B[] | undefined {
-    return this.boletos();
-  }
-  set listaBoletos(v: readonly B[] | undefined) {
-    this.boletos.set(v);
   }
   /** The boards of the play being edited or built. */
   get selected(): readonly Carton<string[]>[] {
@@ -130,18 +126,18 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     const mia = ++this.rebuild;
     const lista: B[] = [];
     for (let i = 0; i < this.GAME_PAGES; i++) lista.push(this.nuevoBoleto(await this.generarPartidos()));
-    if (mia === this.rebuild) this.listaBoletos = lista;
-    return this.listaBoletos ?? lista;
+    if (mia === this.rebuild) this.boletos.set(lista);
+    return this.listaBoletos() ?? lista;
   }
 
   boleto(i: number): B | undefined {
-    return this.listaBoletos?.[i];
+    return this.listaBoletos()?.[i];
   }
   getApuestas(): number {
-    return (this.listaBoletos ?? []).reduce((t, b) => t + b.getApuestas(), 0);
+    return (this.listaBoletos() ?? []).reduce((t, b) => t + b.getApuestas(), 0);
   }
   getNumberOfCompleteGames(): number {
-    return (this.listaBoletos ?? []).filter((b) => b.estaCompleto()).length;
+    return (this.listaBoletos() ?? []).filter((b) => b.estaCompleto()).length;
   }
   hayAlgunCartonCompleto(): boolean {
     return this.getNumberOfCompleteGames() > 0;
@@ -149,7 +145,7 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   abstract estaCompletoServicio(b: B): boolean;
 
   getLastCompleteGameIndexWhenAreSorted(): number {
-    const lista = this.listaBoletos ?? [];
+    const lista = this.listaBoletos() ?? [];
     for (let i = lista.length - 1; i >= 0; i--) if (this.estaCompletoServicio(lista[i])) return i;
     return 0;
   }
@@ -163,24 +159,26 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   }
 
   generateListaTmp(): void {
-    if (this.listaBoletos) this.listaBoletosTemp = this.listaBoletos.map((b) => copiarBoleto(b));
+    const lista = this.listaBoletos();
+    if (lista) this.listaBoletosTemp = lista.map((b) => copiarBoleto(b));
   }
 
   restoreListaBoletosTempToListaBoletos(): void {
-    if (this.listaBoletosTemp) this.listaBoletos = this.listaBoletosTemp.map((b) => copiarBoleto(b));
+    if (this.listaBoletosTemp) this.boletos.set(this.listaBoletosTemp.map((b) => copiarBoleto(b)));
   }
 
   /** Puts the columns that are not complete behind the complete ones, walking from the last to the first. */
   protected reordenar(): void {
-    const lista = this.listaBoletos ? [...this.listaBoletos] : undefined;
-    if (!lista) return;
+    const actual = this.listaBoletos();
+    if (!actual) return;
+    const lista = [...actual];
     const completos = lista.filter((b) => this.estaCompletoServicio(b)).length;
     if (completos >= this.GAME_PAGES) return;
     for (let t = lista.length - 1; t >= 0; t--) {
       if (this.estaCompletoServicio(lista[t])) continue;
       lista.push(...lista.splice(t, 1));
     }
-    this.listaBoletos = lista;
+    this.boletos.set(lista);
   }
 
   protected abstract readonly MAX_NUMBER_APUESTAS: number;
@@ -197,7 +195,7 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
    */
   canAdd(toque: Toque, isPleno = false): boolean {
     if (yaMarcado(toque)) return true;
-    const lista = this.listaBoletos ?? [];
+    const lista = this.listaBoletos() ?? [];
     const primero = lista[0];
     if (!primero) return false;
     if (this.activeGame !== 0) {
