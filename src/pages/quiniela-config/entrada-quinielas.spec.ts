@@ -19,12 +19,15 @@ import {
   dependencias,
   entradaPools,
   goles,
+  marcaDeValor,
   signos,
   simple12,
 } from '../../providers/quinielas/prueba-quinielas';
 import { QuinigolConfigPage } from '../quinigol-config/quinigol-config.page';
 import { QuinielaConfigPage } from './quiniela-config.page';
 import { VENTANA_MODAL } from '../../providers/dialogos/ventana-modal';
+import { CarritoApi } from '../../providers/carrito/carrito-api';
+import { QuinielaPage } from '../quiniela/quiniela.page';
 
 async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: Type<T>, entrada?: unknown) {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -46,13 +49,17 @@ async function pagina<T extends QuinielaConfigPage | QuinigolConfigPage>(tipo: T
       { provide: MsgProvider, useValue: msg },
       {
         provide: GameProvider,
-        useValue: { mensajesJuegos: { quiniela: 'Jornada con partidos aplazados', quinigol: '' } },
+        useValue: {
+          mensajesJuegos: { quiniela: 'Jornada con partidos aplazados', quinigol: '' },
+          borrarItemsCarritoUlmix: vi.fn(),
+        },
       },
       { provide: QuinielaProvProvider, useValue: quiniela },
       { provide: QuinigolProvProvider, useValue: quinigol },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
       { provide: GlobalProvider, useValue: { usuario: { saldo: '10,00' } } },
       { provide: VENTANA_MODAL, useValue: { create: vi.fn() } },
+      { provide: CarritoApi, useValue: {} },
     ],
   });
   const f = TestBed.createComponent(tipo);
@@ -369,5 +376,43 @@ describe('pools entry pages price what they add', () => {
     expect(item).toContain(`<cantidadDet>${caso.apuestas}</cantidadDet>`);
     if (!caso.multiple) expect(item).toContain(`<precioDet>${punto(esperado)}</precioDet>`);
     expect(item.includes('Elige%208')).toBe(!!caso.elige8);
+  });
+});
+
+describe("a La Quiniela cart play's edit", () => {
+  // The play of two doubles among the Elige 8 matches: 4 bets, 3,00 € and an Elige 8 part of 2,00 €.
+  it.each([
+    ['accepted without a change keeps its bets and price', undefined, 4, [2, 2, 1, 1, 1, 1, 1, 1]],
+    ['with a double added on an Elige 8 match is priced anew', 'X', 8, [2, 2, 2, 1, 1, 1, 1, 1]],
+  ] as const)('%s', async (_c, signo, apuestas, elige8) => {
+    const { quiniela, carrito, pulsar, entrar } = await pagina(QuinielaConfigPage);
+    await pulsar('modo-de-juego .manual');
+    dobleConElige8(quiniela);
+    quiniela.buttonPlayClicked.set(true);
+    await entrar();
+    await pulsar('tabs-seleccion-dias seguir-jugando');
+    // The cart's "Editar" opens the coupon on the play.
+    const f = TestBed.createComponent(QuinielaPage);
+    f.componentRef.setInput('editarJugada', true);
+    f.componentRef.setInput('provider', carrito.jugadasQuiniela[0]);
+    f.componentRef.setInput('indexJuego', 0);
+    await f.whenStable();
+    const cupon = f.componentInstance;
+    await cupon.ionViewDidEnter();
+    if (signo)
+      cupon.numberClick({
+        numeroComponent: marcaDeValor(signo),
+        equipo: { equipoObj: quiniela.listaBoletos()![0].partidos[2] },
+      });
+    await f.whenStable();
+    await cupon.aceptacion.jugarClicked();
+    expect(carrito.jugadasQuiniela).toHaveLength(1);
+    const [j] = carrito.jugadasQuiniela;
+    const esperado = precioPublico({ juego: 'quiniela', toques: [], apuestas, elige8: [...elige8] });
+    expect(`${j.precio!.entero},${j.precio!.decimales}`).toBe(coma(esperado));
+    const item = itemQuiniela(j);
+    expect(item).toContain(`<cantidadDet>${apuestas}</cantidadDet>`);
+    expect(item).toContain('Elige%208');
+    expect(j.selected[0].isElige8!.filter(Boolean)).toHaveLength(8);
   });
 });
