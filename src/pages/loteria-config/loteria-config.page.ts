@@ -83,46 +83,16 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   /** What the footer shows: the tenths' price once set, and JUGAR once the page is entered. */
   readonly importePie = signal<Centimos | undefined>(undefined);
   readonly jugarActivo = signal(false);
-  private readonly _rutaImg = signal<string>('');
-  get rutaImg(): string {
-    return this._rutaImg();
-  }
-  set rutaImg(v: string) {
-    this._rutaImg.set(v);
-  }
-  private readonly _proximosSorteos = signal<readonly { __text: string; _tipo: string }[]>([]);
-  get proximosSorteos(): readonly { __text: string; _tipo: string }[] {
-    return this._proximosSorteos();
-  }
-  set proximosSorteos(v: { __text: string; _tipo: string }[]) {
-    this._proximosSorteos.set(v);
-  }
-  private readonly _decimosIguales = signal<boolean>(false);
-  get decimosIguales(): boolean {
-    return this._decimosIguales();
-  }
-  set decimosIguales(v: boolean) {
-    this._decimosIguales.set(v);
-  }
-  private readonly _diaEspecial = signal<DiaEspecial>({ ...DIA_ESPECIAL_VACIO });
-  get diaEspecial(): DiaEspecial {
-    return this._diaEspecial();
-  }
-  set diaEspecial(v: DiaEspecial) {
-    this._diaEspecial.set(v);
-  }
+  readonly rutaImg = signal<string>('');
+  readonly proximosSorteos = signal<readonly { __text: string; _tipo: string }[]>([]);
+  readonly decimosIguales = signal<boolean>(false);
+  readonly diaEspecial = signal<DiaEspecial>({ ...DIA_ESPECIAL_VACIO });
   diaEspecialSelected = false;
   modo: 'automatico' | 'manual' | undefined;
   readonly datosInfo = INFO_LOTERIA;
   generador = new Generador();
   numeroDecimos = 1;
-  private readonly _botones = signal<string>('true');
-  get botones(): string {
-    return this._botones();
-  }
-  set botones(v: string) {
-    this._botones.set(v);
-  }
+  readonly botones = signal<string>('true');
 
   @ViewChild(ModoDeJuegoComponent) modoDeJuegoComponent?: ModoDeJuegoComponent;
   @ViewChild(NumeroDeApuestasComponent) numeroDeApuestasComponent?: NumeroDeApuestasComponent;
@@ -200,7 +170,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
         this.sorteoElegido = undefined;
         this.idSorteoElegido = undefined;
         this.precioDecimo = 0;
-        this.rutaImg = '';
+        this.rutaImg.set('');
         this.setPrice();
       }
       return;
@@ -211,18 +181,18 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   getDecimos(sorteo: SorteoLoteria, fecha?: string): void {
-    this.rutaImg = rutaImagen(sorteo.imagen);
+    this.rutaImg.set(rutaImagen(sorteo.imagen));
     this.precioDecimo = aEuros(leerBackOfficeO0(sorteo.precio));
     if (!fecha) this.getFechasProximoSorteo();
     this.setPrice();
   }
 
   getFechasProximoSorteo(): void {
-    this.proximosSorteos = diasOfrecidos(sorteosDe(this.sorteos));
+    this.proximosSorteos.set(diasOfrecidos(sorteosDe(this.sorteos)));
   }
 
   get mostrarImagen(): boolean {
-    return tieneImagen(this.rutaImg);
+    return tieneImagen(this.rutaImg());
   }
 
   setPrice(): void {
@@ -238,7 +208,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
         for (const c of cambios) {
           if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
           const dia = leerDiaEspecial(c.data);
-          if (dia) this.diaEspecial = dia;
+          if (dia) this.diaEspecial.set(dia);
         }
       },
       { campo: 'tipo', valor: 'diaEspecial' },
@@ -256,7 +226,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
       this.game.reloadSlideDias(this.slideDiasComponent, this.provider);
       return;
     }
-    if (this.sorteos && this.proximosSorteos.length === 0) return;
+    if (this.sorteos && this.proximosSorteos().length === 0) return;
     this.despues(50, () => this.waitUntilSlideDiasIsFill());
   }
 
@@ -264,7 +234,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     if (this.diaTocado) return;
     const tiles = this.tiles();
     if (!tiles.length) {
-      if (this.sorteos && this.proximosSorteos.length === 0) return;
+      if (this.sorteos && this.proximosSorteos().length === 0) return;
       this.despues(1000, () => this.seleccionarDiaAlEntrar());
       return;
     }
@@ -288,7 +258,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.game.daySelected(dia, this.provider);
     this.setDatos(dia.fechaCompleta);
     this.ponerDecimos(1);
-    this.decimosIguales = false;
+    this.decimosIguales.set(false);
     this.setPrice();
   }
 
@@ -313,7 +283,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'automatico';
     this.ponerDecimos(1);
     this.jugarActivo.set(true);
-    this.botones = 'true';
+    this.botones.set('true');
     this.reiniciarDias();
     this.setPrice();
   }
@@ -330,7 +300,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     if (modo === 'automatico') {
       if (this.modo !== 'automatico') this.automatico();
     } else if (modo === 'manual') {
-      this.botones = 'false';
+      this.botones.set('false');
       this.manual();
     }
   }
@@ -347,7 +317,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   cambiarIguales(ev: Event): void {
-    this.decimosIguales = (ev.target as HTMLInputElement).checked;
+    this.decimosIguales.set((ev.target as HTMLInputElement).checked);
   }
 
   // ---- the automatic choice and the footer
@@ -355,7 +325,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   /** Puts the automatic choice into the play service; false (with a notice) when it could choose nothing. */
   pushDecimosInSelected(): boolean {
     this.provider.selected = [];
-    const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos, this.decimosIguales, this.generador);
+    const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos, this.decimosIguales(), this.generador);
     if (lineas.length === 0) {
       this.msg.showIziToast(TEXTO_SIN_DECIMOS_AUTOMATICOS);
       return false;
