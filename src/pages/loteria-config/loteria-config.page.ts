@@ -91,11 +91,12 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   modo: 'automatico' | 'manual' | undefined;
   readonly datosInfo = INFO_LOTERIA;
   generador = new Generador();
-  numeroDecimos = 1;
+  /** The tenths on the stepper. */
+  readonly numeroDecimos = signal(1);
+  /** The mode the chooser shows. */
+  readonly modoMostrado = signal<SalidaModo>('automatico');
   readonly botones = signal<string>('true');
 
-  @ViewChild(ModoDeJuegoComponent) modoDeJuegoComponent?: ModoDeJuegoComponent;
-  @ViewChild(NumeroDeApuestasComponent) numeroDeApuestasComponent?: NumeroDeApuestasComponent;
   @ViewChild(SlideDiasComponent) slideDiasComponent?: SlideDiasComponent;
   @ViewChild('diaEspecialTile') diaEspecialComponenete?: DiaComponent;
 
@@ -196,7 +197,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   setPrice(): void {
-    this.precio = eurosPor(this.precioDecimo, this.numeroDecimos);
+    this.precio = eurosPor(this.precioDecimo, this.numeroDecimos());
     this.importePie.set(euros(this.precio));
   }
 
@@ -280,7 +281,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   automatico(): void {
     this.modo = 'automatico';
-    if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'automatico';
+    this.modoMostrado.set('automatico');
     this.ponerDecimos(1);
     this.jugarActivo.set(true);
     this.botones.set('true');
@@ -297,6 +298,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   modoDeJuegoSeleccionado(modo: SalidaModo): void {
+    this.modoMostrado.set(modo);
     if (modo === 'automatico') {
       if (this.modo !== 'automatico') this.automatico();
     } else if (modo === 'manual') {
@@ -306,13 +308,13 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   private ponerDecimos(n: number): void {
-    this.numeroDecimos = n;
-    if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.numeroJugadas = n;
+    this.numeroDecimos.set(n);
   }
 
   modificarNumeroApuestas(accion: 'sumar' | 'restar'): void {
-    if (accion === 'sumar') this.ponerDecimos(this.numeroDecimos + 1);
-    else if (this.numeroDecimos > 1) this.ponerDecimos(this.numeroDecimos - 1);
+    const n = this.numeroDecimos();
+    if (accion === 'sumar') this.ponerDecimos(n + 1);
+    else if (n > 1) this.ponerDecimos(n - 1);
     this.setPrice();
   }
 
@@ -325,7 +327,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   /** Puts the automatic choice into the play service; false (with a notice) when it could choose nothing. */
   pushDecimosInSelected(): boolean {
     this.provider.selected = [];
-    const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos, this.decimosIguales(), this.generador);
+    const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos(), this.decimosIguales(), this.generador);
     if (lineas.length === 0) {
       this.msg.showIziToast(TEXTO_SIN_DECIMOS_AUTOMATICOS);
       return false;
