@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { CarritoProvider } from '../src/providers/carrito/carrito';
 import { describe, expect, it, vi } from 'vitest';
 import { vistaTarjeta } from '../src/providers/sorteos/vista-tarjeta';
@@ -94,6 +95,8 @@ describe('the demo La Quiniela play, as its card, its receipt, its repeat and th
       selected: [] as Carton<string[]>[],
       isMultiple: false,
       apuestas: 0 as unknown,
+      haySorteos: () => true,
+      elige8: signal<boolean | undefined>(undefined),
       generarPartidos: async () => [],
       restoreNormalNumbersAndKeys: () => undefined,
     };
@@ -114,8 +117,8 @@ describe('the demo La Quiniela play, as its card, its receipt, its repeat and th
             new JugadaCarrito<string[]>({
               selected: [...servicio.selected],
               fechasApostadasOrdenadoPorSemanas: [{ fecha: { fecha: '10/01/2027', fechaCierre: '' }, precio }],
-              apuestas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
-              numeroJugadas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
+              apuestas: pagina.apuestas,
+              numeroJugadas: pagina.apuestas,
               isMultiple: servicio.isMultiple,
               precio,
             }),

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CarritoApi } from '../providers/carrito/carrito-api';
 import { CarritoProvider } from '../providers/carrito/carrito';
@@ -23,7 +24,7 @@ function aceptacion(nombres: string[], acepta = true) {
       { provide: CarritoApi, useValue: {} },
     ],
   });
-  const servicio = { buttonPlayClicked: true };
+  const servicio = { buttonPlayClicked: signal(true) };
   const a = TestBed.runInInjectionContext(
     () =>
       new AceptacionCupon({
@@ -48,7 +49,7 @@ describe('pools coupon acceptance', () => {
     await a.jugarClicked();
     expect(nombresEnLista()).toEqual(['a', 'c', 'n1']);
     expect(nav.push).toHaveBeenLastCalledWith('CarritoPage', { modoDeJuego: 'manual' });
-    expect([servicio.buttonPlayClicked, vaciarCupon.mock.calls.length]).toEqual([false, 1]);
+    expect([servicio.buttonPlayClicked(), vaciarCupon.mock.calls.length]).toEqual([false, 1]);
     // Back from the cart: the same coupon accepted again replaces its own replacement.
     await a.jugarClicked();
     expect(nombresEnLista()).toEqual(['a', 'c', 'n2']);

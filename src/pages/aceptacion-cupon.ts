@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { type WritableSignal, inject } from '@angular/core';
 import { NavService } from '../providers/navegacion/nav';
 import { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
 import { CarritoApi } from '../providers/carrito/carrito-api';
@@ -9,7 +9,7 @@ import type { JugadaCarrito } from '../models/jugada-carrito';
 
 /** What a pools coupon page hands to its acceptance: its play service, its cart list and its steps. */
 interface PasosCupon {
-  readonly servicio: { buttonPlayClicked: boolean };
+  readonly servicio: { buttonPlayClicked: WritableSignal<boolean> };
   cabecera(): CabeceraJuegoComponent | undefined;
   /** The cart list the coupon's plays go to. */
   readonly lista: 'jugadasQuiniela' | 'jugadasQuinigol';
@@ -54,7 +54,7 @@ export class AceptacionCupon {
 
   /** Replaces the edited play by one built from the coupon, then opens the cart. */
   async anadirAlCarro(): Promise<void> {
-    this.pasos.servicio.buttonPlayClicked = false;
+    this.pasos.servicio.buttonPlayClicked.set(false);
     // Only the play being edited goes: after the cart's back key the index may point at another play.
     const editada = this.providerRepetirJugada;
     if (editada) this.carritoProvider.quitarJugada(this.pasos.lista, editada);

@@ -1,9 +1,8 @@
-import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { DestroyRef, type Signal, type WritableSignal, computed, inject, signal } from '@angular/core';
 import type { Centimos } from '../models/importe';
 import { NavService, type NombrePagina } from '../providers/navegacion/nav';
 import type { CabeceraJuegoComponent } from '../components/cabecera-juego/cabecera-juego.component';
-import type { ModoDeJuegoComponent, SalidaModo } from '../components/modo-de-juego/modo-de-juego.component';
-import type { NumeroDeApuestasComponent } from '../components/numero-de-apuestas/numero-de-apuestas.component';
+import type { SalidaModo } from '../components/modo-de-juego/modo-de-juego.component';
 import { CarritoProvider } from '../providers/carrito/carrito';
 import { EventosProvider } from '../providers/eventos/eventos';
 import { GameProvider } from '../providers/numeros/game';
@@ -12,11 +11,12 @@ import type { JuegoQuiniela } from '../providers/quinielas/juego-quiniela';
 import type { JuegoQuinigol } from '../providers/quinielas/juego-quinigol';
 import { Temporizadores } from '../providers/comun/temporizadores';
 import { JUGADA_ANADIDA } from '../providers/carrito/textos';
-
-/** A whole number from the stepper's count, which callers may hand over as digits. */
-function numeroApuestas(v: number | string | undefined): number {
-  return parseInt(String(v ?? ''), 10) || 0;
-}
+import {
+  type AccionEntrada,
+  type EstadoEntrada,
+  estadoEntradaInicial,
+  siguienteEntrada,
+} from '../providers/quinielas/estado-entrada';
 
 /** What a pools entry page hands to its shared part: its game, its widgets and its own steps. */
 interface PasosEntrada {
@@ -24,22 +24,22 @@ interface PasosEntrada {
   readonly paginaCupon: NombrePagina;
   /** Fewest bets a play needs. */
   readonly minimoApuestas: number;
+  /** The stepper's count when the page opens. */
+  readonly apuestasIniciales: number;
   sacarMensaje(): boolean | undefined;
-  modoDeJuego(): ModoDeJuegoComponent | undefined;
-  numeroDeApuestas(): NumeroDeApuestasComponent | undefined;
   cabecera(): CabeceraJuegoComponent | undefined;
   /** After the shared first load. */
   alCargar?(): void;
   alEntrar(): void;
-  precioDeLaJugada(): Centimos;
+  precioDeLaJugada(estado: EstadoEntrada): Centimos;
   reiniciarJuego(): void;
   vaciarCupon(): void;
   anadirJugada(): void;
 }
 
 /**
- * What the two pools entry pages share, held by each: matchday box, header count, mode and bets
- * widgets, timers. Built in the page's field initialisers (it injects).
+ * What the two pools entry pages share, held by each: matchday box, header count, the play's state
+ * that the mode chooser and the stepper draw, timers. Built in the page's field initialisers (it injects).
  */
 export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   private readonly carritoProvider = inject(CarritoProvider);
@@ -48,8 +48,6 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   private readonly game = inject(GameProvider);
   private readonly nav = inject(NavService);
 
-  /** The page's own mode, apart from the chooser's. */
-  modo: 'automatico' | 'manual' | undefined;
   readonly proximaJornada = signal<{ fecha?: string; numeroJornada?: string } | undefined>(undefined);
   /** "JUGAR" takes the play; the footer binds it. */
   readonly jugarActivo = signal(false);
@@ -57,28 +55,27 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   private cargada = false;
   private readonly temporizadores = new Temporizadores();
 
+  private readonly jugada: WritableSignal<EstadoEntrada>;
+  /** The play on the page: mode, bets, stepper. */
+  readonly estado: Signal<EstadoEntrada>;
+  /** The footer's price of the play being added, computed from the state and the coupon's signals. */
+  readonly precio = computed(() => this.pasos.precioDeLaJugada(this.estado()));
+
   constructor(
     readonly provider: P,
     private readonly pasos: PasosEntrada,
   ) {
+    this.jugada = signal(estadoEntradaInicial(pasos.apuestasIniciales));
+    this.estado = this.jugada.asReadonly();
     inject(DestroyRef).onDestroy(() => this.temporizadores.cancelar());
   }
 
-  get modoDeJuegoComponent() {
-    return this.pasos.modoDeJuego();
-  }
-  get numeroDeApuestasComponent() {
-    return this.pasos.numeroDeApuestas();
+  aplicar(accion: AccionEntrada): void {
+    this.jugada.update((e) => siguienteEntrada(e, accion));
   }
 
-  get numeroJugadas(): number {
-    return numeroApuestas(this.numeroDeApuestasComponent?.numeroJugadas);
-  }
-  set numeroJugadas(n: number) {
-    if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.numeroJugadas = n;
-  }
-  get modoWidget(): string {
-    return this.modoDeJuegoComponent?.modo ?? 'automatico';
+  get apuestas(): number {
+    return this.estado().apuestas;
   }
 
   ionViewDidEnter(): void {
@@ -92,27 +89,15 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
   private alCargar(): void {
     this.sacarMensajeJuego();
     void this.provider.generarBoletos().then(() => {
-      if (this.provider.haySorteos) {
+      if (this.provider.haySorteos()) {
         this.proximaJornada.set({ fecha: this.provider.fechaApostada, numeroJornada: this.provider.numeroDeJornada });
       } else {
         this.jugarActivo.set(false);
-        this.numeroJugadas = 0;
-        this.calcularPrecio();
+        this.aplicar({ tipo: 'apuestas', apuestas: 0 });
       }
       this.eventos.spinner.emit(false);
     });
     this.pasos.alCargar?.();
-  }
-
-  /** Moves on at every reprice, for what the price reads outside signals (the automatic play's count). */
-  private readonly repreciado = signal(0);
-  /** The footer's price of the play being added: computed from what it reads, never written into it. */
-  readonly precio = computed(() => {
-    this.repreciado();
-    return this.pasos.precioDeLaJugada();
-  });
-  calcularPrecio(): void {
-    this.repreciado.update((n) => n + 1);
   }
 
   sacarMensajeJuego(): void {
@@ -122,63 +107,51 @@ export class EntradaQuinielas<P extends JuegoQuiniela | JuegoQuinigol> {
     if (texto !== '') void this.msg.avisoJuegoBloqueado('INFORMACIÓN', texto).catch(() => undefined);
   }
 
-  /** The common end of an entry: price, JUGAR unless there is no matchday, header count. */
+  /** The common end of an entry: JUGAR unless there is no matchday. */
   finDeEntrada(): void {
-    this.calcularPrecio();
-    if (this.provider.haySorteos !== false) this.jugarActivo.set(true);
-    this.provider.buttonPlayClicked = false;
+    if (this.provider.haySorteos() !== false) this.jugarActivo.set(true);
+    this.provider.buttonPlayClicked.set(false);
   }
 
   modoDeJuegoSeleccionado(modo: SalidaModo): void {
-    if (this.provider.haySorteos === true) {
-      if (modo === 'automatico') {
-        if (this.modo !== 'automatico') this.pasos.reiniciarJuego();
-      } else {
-        if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'false';
-        this.manual();
-      }
+    this.aplicar({ tipo: 'elegirModo', modo: modo === 'manual' ? 'manual' : 'automatico' });
+    if (this.provider.haySorteos() !== true) return;
+    if (modo !== 'manual') {
+      if (this.estado().propio !== 'automatico') this.pasos.reiniciarJuego();
+    } else {
+      this.manual(undefined, false);
     }
-    this.calcularPrecio();
   }
 
-  manual(params?: Record<string, unknown>): void {
-    this.modo = 'manual';
-    if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'manual';
-    if (!this.provider.listaBoletos) return;
+  /** Opens the coupon; `botones` false turns the stepper off. */
+  manual(params?: Record<string, unknown>, botones?: boolean): void {
+    this.aplicar({ tipo: 'manual', botones });
+    if (!this.provider.listaBoletos()) return;
     this.eventos.spinner.emit(true);
     this.temporizadores.despues(500, () => void this.nav.push(this.pasos.paginaCupon, params));
   }
 
   /** Back to automatic play with `n` bets and the stepper enabled. */
   ponerAutomatico(n: number): void {
-    if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'automatico';
-    this.numeroJugadas = n;
+    this.aplicar({ tipo: 'automatico', apuestas: n });
     this.provider.apuestas = n;
-    this.modo = 'automatico';
-    if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'true';
-    this.modoDeJuegoComponent?.automatico('normal');
   }
 
   anadirAlCarroClick(toast = true): void {
-    if (this.numeroJugadas >= this.pasos.minimoApuestas && this.provider.haySorteos === true) {
+    if (this.apuestas >= this.pasos.minimoApuestas && this.provider.haySorteos() === true) {
       this.pasos.anadirJugada();
       if (toast) this.msg.showAnadirCarrito(JUGADA_ANADIDA);
       this.modoDeJuegoSeleccionado('automatico');
-      this.modo = 'automatico';
-      if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.botones = 'true';
-      this.modoDeJuegoComponent?.automatico('normal');
-      this.numeroJugadas = 0;
-      this.provider.apuestas = 0;
+      this.ponerAutomatico(0);
       this.jugarActivo.set(true);
       this.pasos.vaciarCupon();
       this.provider.resetClickedAllTemp();
     }
-    this.calcularPrecio();
   }
 
   jugarClick(): void {
-    if (this.numeroJugadas >= this.pasos.minimoApuestas) this.anadirAlCarroClick(false);
-    void this.nav.push('CarritoPage', { modoDeJuego: this.modoWidget }, { animated: true, duration: 800 });
+    if (this.apuestas >= this.pasos.minimoApuestas) this.anadirAlCarroClick(false);
+    void this.nav.push('CarritoPage', { modoDeJuego: this.estado().modo }, { animated: true, duration: 800 });
   }
 
   carritoClick(): void {

@@ -24,7 +24,7 @@ async function fila(columna = 0, r = 0) {
     providers: [provideZonelessChangeDetection(), { provide: MsgProvider, useValue: msg }],
   });
   const f = TestBed.createComponent(PartidoComponent);
-  const partido = s.listaBoletos![columna].partidos[r];
+  const partido = s.listaBoletos()![columna].partidos[r];
   f.componentRef.setInput('partido', partido);
   f.componentRef.setInput('provider', s);
   f.componentRef.setInput('numeroDeFila', String(r + 1));
@@ -55,17 +55,21 @@ describe('match row', () => {
     ['eight marked already', 0, 8, TEXTO_ELIGE8_MAXIMO],
   ])('Elige 8 refused on %s', async (_c, columna, marcados, toast) => {
     const { c, s, msg } = await fila(columna, 13);
-    s.listaBoletos![0].partidos.slice(0, marcados).forEach((p) => (p.isElige8 = true));
+    s.listaBoletos()![0]
+      .partidos.slice(0, marcados)
+      .forEach((p) => (p.isElige8 = true));
     c.clickElige8(c.partidoColumna1());
     expect(msg.showIziToast).toHaveBeenCalledWith(toast);
-    expect(s.listaBoletos![0].partidos[13].isElige8).toBe(false);
+    expect(s.listaBoletos()![0].partidos[13].isElige8).toBe(false);
   });
 
   it('Elige 8 on column 1 flips the mark of that match, also back off with eight marked', async () => {
     const { c, s, f, el } = await fila(0, 0);
     const cambios: boolean[] = [];
     c.isElige8Click.subscribe((e) => cambios.push(e.isElige8));
-    s.listaBoletos![0].partidos.slice(1, 8).forEach((p) => (p.isElige8 = true));
+    s.listaBoletos()![0]
+      .partidos.slice(1, 8)
+      .forEach((p) => (p.isElige8 = true));
     c.clickElige8(c.partidoColumna1());
     await f.whenStable();
     expect(el.querySelector('.elige8 img')!.getAttribute('src')).toContain('elige8-select');
@@ -94,7 +98,7 @@ describe('match row', () => {
     expect(el.querySelector('numero.reducida.doble')).not.toBeNull();
     c.clickReducida();
     expect(partido.isReducida).toBe(true);
-    const otro = s.listaBoletos![0].partidos[1];
+    const otro = s.listaBoletos()![0].partidos[1];
     f.componentRef.setInput('partido', otro);
     otro.setResultado(marcaDeValor('1'));
     otro.setResultado(marcaDeValor('2'));
@@ -109,11 +113,11 @@ describe('match row', () => {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PartidoComponent, QuinigolEquipoComponent, PrecioQuiniComponent],
   template: `
-    @for (p of s().listaBoletos![0].partidos; track p) {
+    @for (p of s().listaBoletos()![0].partidos; track p) {
       <partido [partido]="p" [provider]="s()" (numberClicked)="cupon().numberClick($event)" />
     }
-    <quinigol-equipo class="local" [equipoObj]="s().listaBoletos![0].pleno!.equipoLocal" (buttonClicked)="cupon().numberClick($event, true)" />
-    <quinigol-equipo class="visitante" [equipoObj]="s().listaBoletos![0].pleno!.equipoVisitante" (buttonClicked)="cupon().numberClick($event, true)" />
+    <quinigol-equipo class="local" [equipoObj]="s().listaBoletos()![0].pleno!.equipoLocal" (buttonClicked)="cupon().numberClick($event, true)" />
+    <quinigol-equipo class="visitante" [equipoObj]="s().listaBoletos()![0].pleno!.equipoVisitante" (buttonClicked)="cupon().numberClick($event, true)" />
     <precio-quini [provider]="s()" />
   `,
 })
@@ -171,7 +175,7 @@ describe('coupon drawn from the play state', () => {
     await f.whenStable();
     expect(filas().every((fila) => marcados(fila).length === 1)).toBe(true);
     expect(marcados(el.querySelector('quinigol-equipo.local')!)).toEqual(
-      s.listaBoletos![0].pleno!.equipoLocal.valores(),
+      s.listaBoletos()![0].pleno!.equipoLocal.valores(),
     );
     expect(precio()).toBe('0,75€');
   });

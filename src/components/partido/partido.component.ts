@@ -103,7 +103,7 @@ export class PartidoComponent {
 
   /** The match of this row in column 1, whose Elige 8 mark every column shows. */
   partidoColumna1(): PartidoQuiniela | undefined {
-    return this.provider()?.listaBoletos?.[0]?.partidos[Number(this.numeroDeFila()) - 1];
+    return this.provider()?.listaBoletos()?.[0]?.partidos[Number(this.numeroDeFila()) - 1];
   }
 
   protected marcadoElige8(): boolean {
@@ -123,7 +123,8 @@ export class PartidoComponent {
 
   protected rPosible(k: 2 | 3): boolean {
     const s = this.provider();
-    return !!s && s.faltanReducidasPorMarcar && (k === 2 ? s.faltanDoblesPorMarcar : s.faltanTriplesPorMarcar);
+    const f = s?.faltan();
+    return !!f && f.reducidas && (k === 2 ? f.dobles : f.triples);
   }
 
   unoXdos(numeroDeFila: string, box: NumeroComponent): void {

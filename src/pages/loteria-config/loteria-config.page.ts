@@ -83,49 +83,20 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   /** What the footer shows: the tenths' price once set, and JUGAR once the page is entered. */
   readonly importePie = signal<Centimos | undefined>(undefined);
   readonly jugarActivo = signal(false);
-  private readonly _rutaImg = signal<string>('');
-  get rutaImg(): string {
-    return this._rutaImg();
-  }
-  set rutaImg(v: string) {
-    this._rutaImg.set(v);
-  }
-  private readonly _proximosSorteos = signal<readonly { __text: string; _tipo: string }[]>([]);
-  get proximosSorteos(): readonly { __text: string; _tipo: string }[] {
-    return this._proximosSorteos();
-  }
-  set proximosSorteos(v: { __text: string; _tipo: string }[]) {
-    this._proximosSorteos.set(v);
-  }
-  private readonly _decimosIguales = signal<boolean>(false);
-  get decimosIguales(): boolean {
-    return this._decimosIguales();
-  }
-  set decimosIguales(v: boolean) {
-    this._decimosIguales.set(v);
-  }
-  private readonly _diaEspecial = signal<DiaEspecial>({ ...DIA_ESPECIAL_VACIO });
-  get diaEspecial(): DiaEspecial {
-    return this._diaEspecial();
-  }
-  set diaEspecial(v: DiaEspecial) {
-    this._diaEspecial.set(v);
-  }
+  readonly rutaImg = signal<string>('');
+  readonly proximosSorteos = signal<readonly { __text: string; _tipo: string }[]>([]);
+  readonly decimosIguales = signal<boolean>(false);
+  readonly diaEspecial = signal<DiaEspecial>({ ...DIA_ESPECIAL_VACIO });
   diaEspecialSelected = false;
   modo: 'automatico' | 'manual' | undefined;
   readonly datosInfo = INFO_LOTERIA;
   generador = new Generador();
-  numeroDecimos = 1;
-  private readonly _botones = signal<string>('true');
-  get botones(): string {
-    return this._botones();
-  }
-  set botones(v: string) {
-    this._botones.set(v);
-  }
+  /** The tenths on the stepper. */
+  readonly numeroDecimos = signal(1);
+  /** The mode the chooser shows. */
+  readonly modoMostrado = signal<SalidaModo>('automatico');
+  readonly botones = signal<string>('true');
 
-  @ViewChild(ModoDeJuegoComponent) modoDeJuegoComponent?: ModoDeJuegoComponent;
-  @ViewChild(NumeroDeApuestasComponent) numeroDeApuestasComponent?: NumeroDeApuestasComponent;
   @ViewChild(SlideDiasComponent) slideDiasComponent?: SlideDiasComponent;
   @ViewChild('diaEspecialTile') diaEspecialComponenete?: DiaComponent;
 
@@ -200,7 +171,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
         this.sorteoElegido = undefined;
         this.idSorteoElegido = undefined;
         this.precioDecimo = 0;
-        this.rutaImg = '';
+        this.rutaImg.set('');
         this.setPrice();
       }
       return;
@@ -211,22 +182,22 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   getDecimos(sorteo: SorteoLoteria, fecha?: string): void {
-    this.rutaImg = rutaImagen(sorteo.imagen);
+    this.rutaImg.set(rutaImagen(sorteo.imagen));
     this.precioDecimo = aEuros(leerBackOfficeO0(sorteo.precio));
     if (!fecha) this.getFechasProximoSorteo();
     this.setPrice();
   }
 
   getFechasProximoSorteo(): void {
-    this.proximosSorteos = diasOfrecidos(sorteosDe(this.sorteos));
+    this.proximosSorteos.set(diasOfrecidos(sorteosDe(this.sorteos)));
   }
 
   get mostrarImagen(): boolean {
-    return tieneImagen(this.rutaImg);
+    return tieneImagen(this.rutaImg());
   }
 
   setPrice(): void {
-    this.precio = eurosPor(this.precioDecimo, this.numeroDecimos);
+    this.precio = eurosPor(this.precioDecimo, this.numeroDecimos());
     this.importePie.set(euros(this.precio));
   }
 
@@ -238,7 +209,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
         for (const c of cambios) {
           if (c.id !== ID_DIA_ESPECIAL || c.tipo === 'removed') continue;
           const dia = leerDiaEspecial(c.data);
-          if (dia) this.diaEspecial = dia;
+          if (dia) this.diaEspecial.set(dia);
         }
       },
       { campo: 'tipo', valor: 'diaEspecial' },
@@ -256,7 +227,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
       this.game.reloadSlideDias(this.slideDiasComponent, this.provider);
       return;
     }
-    if (this.sorteos && this.proximosSorteos.length === 0) return;
+    if (this.sorteos && this.proximosSorteos().length === 0) return;
     this.despues(50, () => this.waitUntilSlideDiasIsFill());
   }
 
@@ -264,7 +235,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     if (this.diaTocado) return;
     const tiles = this.tiles();
     if (!tiles.length) {
-      if (this.sorteos && this.proximosSorteos.length === 0) return;
+      if (this.sorteos && this.proximosSorteos().length === 0) return;
       this.despues(1000, () => this.seleccionarDiaAlEntrar());
       return;
     }
@@ -288,7 +259,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.game.daySelected(dia, this.provider);
     this.setDatos(dia.fechaCompleta);
     this.ponerDecimos(1);
-    this.decimosIguales = false;
+    this.decimosIguales.set(false);
     this.setPrice();
   }
 
@@ -310,10 +281,10 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   automatico(): void {
     this.modo = 'automatico';
-    if (this.modoDeJuegoComponent) this.modoDeJuegoComponent.modo = 'automatico';
+    this.modoMostrado.set('automatico');
     this.ponerDecimos(1);
     this.jugarActivo.set(true);
-    this.botones = 'true';
+    this.botones.set('true');
     this.reiniciarDias();
     this.setPrice();
   }
@@ -327,27 +298,28 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   modoDeJuegoSeleccionado(modo: SalidaModo): void {
+    this.modoMostrado.set(modo);
     if (modo === 'automatico') {
       if (this.modo !== 'automatico') this.automatico();
     } else if (modo === 'manual') {
-      this.botones = 'false';
+      this.botones.set('false');
       this.manual();
     }
   }
 
   private ponerDecimos(n: number): void {
-    this.numeroDecimos = n;
-    if (this.numeroDeApuestasComponent) this.numeroDeApuestasComponent.numeroJugadas = n;
+    this.numeroDecimos.set(n);
   }
 
   modificarNumeroApuestas(accion: 'sumar' | 'restar'): void {
-    if (accion === 'sumar') this.ponerDecimos(this.numeroDecimos + 1);
-    else if (this.numeroDecimos > 1) this.ponerDecimos(this.numeroDecimos - 1);
+    const n = this.numeroDecimos();
+    if (accion === 'sumar') this.ponerDecimos(n + 1);
+    else if (n > 1) this.ponerDecimos(n - 1);
     this.setPrice();
   }
 
   cambiarIguales(ev: Event): void {
-    this.decimosIguales = (ev.target as HTMLInputElement).checked;
+    this.decimosIguales.set((ev.target as HTMLInputElement).checked);
   }
 
   // ---- the automatic choice and the footer
@@ -355,7 +327,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   /** Puts the automatic choice into the play service; false (with a notice) when it could choose nothing. */
   pushDecimosInSelected(): boolean {
     this.provider.selected = [];
-    const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos, this.decimosIguales, this.generador);
+    const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos(), this.decimosIguales(), this.generador);
     if (lineas.length === 0) {
       this.msg.showIziToast(TEXTO_SIN_DECIMOS_AUTOMATICOS);
       return false;

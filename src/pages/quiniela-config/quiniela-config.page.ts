@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
+import type { EstadoEntrada } from '../../providers/quinielas/estado-entrada';
 import { cargarPagina } from '../../providers/navegacion/nav';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -60,40 +61,28 @@ export class QuinielaConfigPage {
   readonly logo = JUEGOS.quiniela.logo;
   readonly titulo = JUEGOS.quiniela.nombres.nombre;
   readonly maxApuestas = String(JUEGOS.quiniela.maxApuestas);
-  readonly apuestasIniciales = 2;
   readonly datosInfo: InformacionJuego = { titulo: 'Como jugar a la Quiniela', mensaje: MENSAJE_INFO };
   private readonly carritoProvider = inject(CarritoProvider);
   private readonly generador = new Generador();
 
   /** Navigation parameter: show the game's information text once. */
   readonly sacarMensaje = input<boolean | undefined>(undefined);
-  private readonly modoDeJuegoRef = viewChild(ModoDeJuegoComponent);
-  private readonly numeroDeApuestasRef = viewChild(NumeroDeApuestasComponent);
   private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   readonly entrada = new EntradaQuinielas(this.provider, {
     juego: this.juego,
     paginaCupon: 'QuinielaPage',
     minimoApuestas: 2,
+    apuestasIniciales: 2,
     sacarMensaje: () => this.sacarMensaje(),
-    modoDeJuego: () => this.modoDeJuegoRef(),
-    numeroDeApuestas: () => this.numeroDeApuestasRef(),
     cabecera: () => this.cabecera(),
     alCargar: () => this.alCargar(),
     alEntrar: () => this.alEntrar(),
-    precioDeLaJugada: () => this.precioDeLaJugada(),
+    precioDeLaJugada: (e) => this.precioDeLaJugada(e),
     reiniciarJuego: () => this.reiniciarJuego(),
     vaciarCupon: () => this.vaciarCupon(),
     anadirJugada: () => this.anadirJugada(),
   });
-
-  /** The bets on the stepper. */
-  get numeroJugadas(): number {
-    return this.entrada.numeroJugadas;
-  }
-  set numeroJugadas(n: number) {
-    this.entrada.numeroJugadas = n;
-  }
 
   ionViewDidEnter(): void {
     this.entrada.ionViewDidEnter();
@@ -101,57 +90,61 @@ export class QuinielaConfigPage {
 
   private alCargar(): void {
     void this.provider.getReducidas();
-    this.provider.elige8 = false;
+    this.provider.elige8.set(false);
   }
 
   private alEntrar(): void {
     const s = this.provider;
-    if (s.buttonPlayClicked) {
-      let total = centimosDePrecio(s.calcularPrecio());
-      const pleno = s.listaBoletos?.[0]?.pleno;
-      if (
-        s.isMultiple ||
-        (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))
-      ) {
-        if (s.elige8) total = restar(total, euros(s.getPrecioElige8()));
-        this.entrada.numeroJugadas = veces(total, euros(s.PRICE));
-        s.apuestas = this.entrada.numeroJugadas;
-      } else if (s.reducidaElegida) {
-        this.entrada.numeroJugadas = veces(total, euros(s.PRICE));
-        s.reducidaElegidaAnterior = s.reducidaElegida;
-      } else {
-        this.entrada.numeroJugadas = s.getNumberOfCompleteGames();
-        s.apuestas = this.entrada.numeroJugadas;
-      }
-      if (this.entrada.numeroDeApuestasComponent) this.entrada.numeroDeApuestasComponent.botones = 'false';
+    const e = this.entrada;
+    if (s.buttonPlayClicked()) {
+      const { apuestas, reducida } = this.apuestasDelCuponAceptado();
+      e.aplicar({ tipo: 'apuestas', apuestas, botones: false });
+      if (reducida) s.reducidaElegidaAnterior = s.reducidaElegida;
+      else s.apuestas = apuestas;
     } else {
-      const manual = this.entrada.modoWidget === 'manual';
+      const manual = e.estado().modo === 'manual';
       if (manual) {
         s.restoreListaBoletosTempToListaBoletos();
-        this.entrada.numeroJugadas = s.getApuestas();
-        s.apuestas = this.entrada.numeroJugadas;
+        e.aplicar({ tipo: 'apuestas', apuestas: s.getApuestas() });
+        s.apuestas = e.apuestas;
       }
       if (s.reducidaElegidaAnterior) {
         s.reducidaElegida = s.reducidaElegidaAnterior;
         s.setDatosReducida();
         // The bets of the restored coupon under that system, so a play added now costs what the back office charges.
-        this.entrada.numeroJugadas = s.apuestasDelBoleto();
-        s.apuestas = this.entrada.numeroJugadas;
+        e.aplicar({ tipo: 'apuestas', apuestas: s.apuestasDelBoleto() });
+        s.apuestas = e.apuestas;
       } else {
         s.reducidaElegida = undefined;
         s.restoreNormalNumbersAndKeys();
       }
-      this.entrada.modo = 'manual';
-      if (!manual) this.entrada.modoDeJuegoSeleccionado('automatico');
+      e.aplicar({ tipo: 'vueltaDelCupon' });
+      if (!manual) e.modoDeJuegoSeleccionado('automatico');
     }
-    this.entrada.finDeEntrada();
+    e.finDeEntrada();
+  }
+
+  /** An accepted coupon's bets: a multiple (or several Pleno al 15 values) and a reduced one by price. */
+  private apuestasDelCuponAceptado(): { apuestas: number; reducida: boolean } {
+    const s = this.provider;
+    let total = centimosDePrecio(s.calcularPrecio());
+    const pleno = s.listaBoletos()?.[0]?.pleno;
+    if (
+      s.isMultiple ||
+      (pleno && (pleno.getNumberOfSelectedNumbersLocal() > 1 || pleno.getNumberOfSelectedNumbersVisitante() > 1))
+    ) {
+      if (s.elige8()) total = restar(total, euros(s.getPrecioElige8()));
+      return { apuestas: veces(total, euros(s.PRICE)), reducida: false };
+    }
+    if (s.reducidaElegida) return { apuestas: veces(total, euros(s.PRICE)), reducida: true };
+    return { apuestas: s.getNumberOfCompleteGames(), reducida: false };
   }
 
   /** Just after the coupon was accepted, the coupon's own price; else the play the page would add now. */
-  private precioDeLaJugada(): Centimos {
+  private precioDeLaJugada(e: EstadoEntrada): Centimos {
     const s = this.provider;
-    if (s.buttonPlayClicked) return centimosDePrecio(s.calcularPrecio());
-    return s.precioJugada(this.entrada.modoWidget !== 'manual', this.entrada.numeroJugadas);
+    if (s.buttonPlayClicked()) return centimosDePrecio(s.calcularPrecio());
+    return s.precioJugada(e.modo !== 'manual', e.apuestas);
   }
 
   private reiniciarJuego(): void {
@@ -161,28 +154,22 @@ export class QuinielaConfigPage {
   }
 
   modificarNumeroApuestas(op: AccionApuestas): void {
-    const s = this.provider;
-    if (op === 'sumar') {
-      this.entrada.numeroJugadas = this.entrada.numeroJugadas + 1;
-      s.apuestas = this.entrada.numeroJugadas;
-      if (this.entrada.numeroJugadas > 1) this.entrada.jugarActivo.set(true);
-    } else if (this.entrada.numeroJugadas > 1) {
-      this.entrada.numeroJugadas = this.entrada.numeroJugadas - 1;
-      s.apuestas = this.entrada.numeroJugadas;
-    }
-    if (this.entrada.numeroJugadas <= 1) this.entrada.jugarActivo.set(false);
-    this.entrada.calcularPrecio();
+    const e = this.entrada;
+    e.aplicar({ tipo: op });
+    this.provider.apuestas = e.apuestas;
+    // One bet is below the game's least: JUGAR waits for a second one.
+    if (op === 'sumar' && e.apuestas > 1) e.jugarActivo.set(true);
+    if (e.apuestas <= 1) e.jugarActivo.set(false);
   }
 
   elige8Activo(): boolean {
-    return this.provider.elige8 === true;
+    return this.provider.elige8() === true;
   }
 
   elige8(on: boolean): void {
-    this.provider.elige8 = on;
+    this.provider.elige8.set(on);
     if (on) this.provider.generarElige8();
     else this.provider.eliminarElige8();
-    this.entrada.calcularPrecio();
   }
 
   private vaciarCupon(): void {
@@ -194,8 +181,8 @@ export class QuinielaConfigPage {
     const pagina = paginaQuinielasSinPantalla(
       this.provider,
       this.carritoProvider,
-      this.entrada.modoWidget,
-      this.entrada.numeroJugadas,
+      this.entrada.estado().modo,
+      this.entrada.apuestas,
       this.generador,
     );
     void new PreparadorJugadaQuiniela(pagina).prepararJugada();
@@ -203,7 +190,7 @@ export class QuinielaConfigPage {
 
   async reducidasClickFunction(): Promise<void> {
     const s = this.provider;
-    if (s.haySorteos !== true) return;
+    if (s.haySorteos() !== true) return;
     if (s.hayAlgunCartonCompleto()) {
       if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
       this.entrada.jugarActivo.set(false);

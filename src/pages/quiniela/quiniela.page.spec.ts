@@ -65,10 +65,10 @@ describe('La Quiniela coupon page', () => {
     const marcar = (r: number, valor: string) =>
       p.numberClick({
         numeroComponent: marcaDeValor(valor),
-        equipo: { equipoObj: s.listaBoletos![s.activeGame].partidos[r] },
+        equipo: { equipoObj: s.listaBoletos()![s.activeGame].partidos[r] },
       });
     const gol = (lado: 0 | 1, valor: string) => {
-      const pleno = s.listaBoletos![0].pleno!;
+      const pleno = s.listaBoletos()![0].pleno!;
       p.numberClick(
         {
           numeroComponent: marcaDeValor(valor),

@@ -152,7 +152,7 @@ export class QuinielaPage {
   }
 
   isElige8Click(): void {
-    this.provider.elige8 = this.provider.getNumberOfElige8Marcados() > 0;
+    this.provider.elige8.set(this.provider.getNumberOfElige8Marcados() > 0);
     this.comprobacionesFinales();
   }
 
@@ -232,7 +232,7 @@ export class QuinielaPage {
     const s = this.provider;
     s.apuestas = s.apuestasDelBoleto();
     void new PreparadorJugadaQuiniela(
-      paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas)),
+      paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', s.apuestas ?? 0),
     ).prepararJugada();
   }
 

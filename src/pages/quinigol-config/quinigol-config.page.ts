@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, viewChild } from '@angular/core';
+import type { EstadoEntrada } from '../../providers/quinielas/estado-entrada';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { CabeceraJuegoComponent } from '../../components/cabecera-juego/cabecera-juego.component';
@@ -51,39 +52,27 @@ export class QuinigolConfigPage {
   readonly logo = JUEGOS.quinigol.logo;
   readonly titulo = JUEGOS.quinigol.nombres.nombre;
   readonly maxApuestas = String(JUEGOS.quinigol.maxApuestas);
-  readonly apuestasIniciales = 1;
   readonly datosInfo: InformacionJuego = { titulo: 'Como jugar a Quinigol', mensaje: MENSAJE_INFO };
   private readonly carritoProvider = inject(CarritoProvider);
   private readonly generador = new Generador();
 
   /** Navigation parameter: show the game's information text once. */
   readonly sacarMensaje = input<boolean | undefined>(undefined);
-  private readonly modoDeJuegoRef = viewChild(ModoDeJuegoComponent);
-  private readonly numeroDeApuestasRef = viewChild(NumeroDeApuestasComponent);
   private readonly cabecera = viewChild(CabeceraJuegoComponent);
 
   readonly entrada = new EntradaQuinielas(this.provider, {
     juego: this.juego,
     paginaCupon: 'QuinigolPage',
     minimoApuestas: 1,
+    apuestasIniciales: 1,
     sacarMensaje: () => this.sacarMensaje(),
-    modoDeJuego: () => this.modoDeJuegoRef(),
-    numeroDeApuestas: () => this.numeroDeApuestasRef(),
     cabecera: () => this.cabecera(),
     alEntrar: () => this.alEntrar(),
-    precioDeLaJugada: () => this.precioDeLaJugada(),
+    precioDeLaJugada: (e) => this.precioDeLaJugada(e),
     reiniciarJuego: () => this.reiniciarJuego(),
     vaciarCupon: () => this.vaciarCupon(),
     anadirJugada: () => this.anadirJugada(),
   });
-
-  /** The bets on the stepper. */
-  get numeroJugadas(): number {
-    return this.entrada.numeroJugadas;
-  }
-  set numeroJugadas(n: number) {
-    this.entrada.numeroJugadas = n;
-  }
 
   ionViewDidEnter(): void {
     this.entrada.ionViewDidEnter();
@@ -91,29 +80,28 @@ export class QuinigolConfigPage {
 
   private alEntrar(): void {
     const s = this.provider;
-    if (s.buttonPlayClicked) {
-      this.entrada.numeroJugadas = s.isMultiple ? s.apuestasDelCupon() : s.getNumberOfCompleteGames();
-      s.apuestas = this.entrada.numeroJugadas;
-      if (this.entrada.numeroDeApuestasComponent) this.entrada.numeroDeApuestasComponent.botones = 'false';
+    const e = this.entrada;
+    if (s.buttonPlayClicked()) {
+      const apuestas = s.isMultiple ? s.apuestasDelCupon() : s.getNumberOfCompleteGames();
+      e.aplicar({ tipo: 'apuestas', apuestas, botones: false });
+      s.apuestas = apuestas;
     } else {
-      if (this.entrada.modoWidget === 'manual') {
+      if (e.estado().modo === 'manual') {
         s.restoreListaBoletosTempToListaBoletos();
-        this.entrada.numeroJugadas = s.getApuestas();
-        s.apuestas = this.entrada.numeroJugadas;
+        e.aplicar({ tipo: 'apuestas', apuestas: s.getApuestas() });
+        s.apuestas = e.apuestas;
       } else {
-        this.entrada.modoDeJuegoSeleccionado('automatico');
+        e.modoDeJuegoSeleccionado('automatico');
       }
-      this.entrada.modo = 'manual';
+      e.aplicar({ tipo: 'vueltaDelCupon' });
     }
-    this.entrada.finDeEntrada();
+    e.finDeEntrada();
   }
 
   /** Just after the coupon was accepted, the coupon's own price; else the play the page would add now. */
-  private precioDeLaJugada(): Centimos {
+  private precioDeLaJugada(e: EstadoEntrada): Centimos {
     const s = this.provider;
-    return s.buttonPlayClicked
-      ? centimosDePrecio(s.calcularPrecio())
-      : precioJugadaQuinielas(this.entrada.numeroJugadas, s.PRICE);
+    return s.buttonPlayClicked() ? centimosDePrecio(s.calcularPrecio()) : precioJugadaQuinielas(e.apuestas, s.PRICE);
   }
 
   private reiniciarJuego(): void {
@@ -133,10 +121,8 @@ export class QuinigolConfigPage {
   }
 
   modificarNumeroApuestas(op: AccionApuestas): void {
-    if (op === 'sumar') this.entrada.numeroJugadas = this.entrada.numeroJugadas + 1;
-    else if (this.entrada.numeroJugadas > 1) this.entrada.numeroJugadas = this.entrada.numeroJugadas - 1;
-    this.provider.apuestas = this.entrada.numeroJugadas;
-    this.entrada.calcularPrecio();
+    this.entrada.aplicar({ tipo: op });
+    this.provider.apuestas = this.entrada.apuestas;
   }
 
   private vaciarCupon(): void {
@@ -147,8 +133,8 @@ export class QuinigolConfigPage {
     const pagina = paginaQuinielasSinPantalla(
       this.provider,
       this.carritoProvider,
-      this.entrada.modoWidget,
-      this.entrada.numeroJugadas,
+      this.entrada.estado().modo,
+      this.entrada.apuestas,
       this.generador,
     );
     void new PreparadorJugadaQuinigol(pagina).prepararJugada();

@@ -121,7 +121,7 @@ export class QuinigolPage {
     const s = this.provider;
     s.apuestas = s.apuestasDelCupon();
     void new PreparadorJugadaQuinigol(
-      paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', String(s.apuestas)),
+      paginaQuinielasSinPantalla(s, this.carritoProvider, 'manual', s.apuestas ?? 0),
     ).prepararJugada();
   }
 }

@@ -136,8 +136,8 @@ describe('quick play generator', () => {
         provider,
         carritoProvider: carrito,
         generador: new Generador(),
-        modoDeJuegoComponent: { modo: 'automatico' },
-        numeroDeApuestasComponent: { numeroJugadas: '0' },
+        modo: 'automatico',
+        apuestas: 0,
       }) as never;
     const q = (await quiniela(conJornada ? entradaPools(camposQuiniela()) : {})).s;
     const qg = (await quinigol(conJornada ? entradaPools(camposQuinigol(), 'quinigol') : {})).s;
@@ -233,7 +233,7 @@ describe('quick play generator', () => {
   it('a Bonoloto service holding earlier days and a Joker or reduced system left over still gives the priced play', async () => {
     const { carrito, crear, primitiva, bonoloto, q } = await montar();
     primitiva.provider.ponerJoker(true);
-    q.elige8 = true;
+    q.elige8.set(true);
     primitiva.provider.elegirReducida({
       idReduccion: '1',
       nombre_1: '',

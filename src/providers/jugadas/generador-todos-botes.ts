@@ -158,7 +158,7 @@ export class GeneradorJugadaTodosBotes {
   /** The Elige 8, a reduced system and a multiple are not in the quick play's total, so they stay off. */
   async generarQuiniela(n: number): Promise<void> {
     const p = this.o.quiniela.provider;
-    p.elige8 = false;
+    p.elige8.set(false);
     p.reducidaElegida = undefined;
     await this.quinielas(JUEGOS.quiniela, this.o.quiniela, 'jugadasQuiniela', n, (pagina) =>
       new PreparadorJugadaQuiniela(pagina).prepararJugada(true),
@@ -179,11 +179,10 @@ export class GeneradorJugadaTodosBotes {
     n: number,
     construir: (pagina: PaginaQuinielas<P>) => Promise<unknown>,
   ): Promise<void> {
-    pagina.numeroDeApuestasComponent.numeroJugadas = n;
     pagina.provider.apuestas = n;
     pagina.provider.isMultiple = false;
     const hechas: JugadaCarrito<string[]>[] = [];
-    await construir({ ...pagina, carritoProvider: { anadirJugada: (_, j) => void hechas.push(j) } });
+    await construir({ ...pagina, apuestas: n, carritoProvider: { anadirJugada: (_, j) => void hechas.push(j) } });
     const jugada = hechas.at(-1);
     if (!jugada) return;
     if (jugada.fechasApostadasOrdenadoPorSemanas[0]?.fecha?.fecha) pagina.carritoProvider.anadirJugada(lista, jugada);

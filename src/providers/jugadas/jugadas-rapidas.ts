@@ -72,7 +72,7 @@ export class JugadasRapidasProvider {
   private paginaQuinielas<P extends QuinielaProvProvider | QuinigolProvProvider>(provider: P): PaginaQuinielas<P> {
     provider.isMultiple = false;
     provider.apuestas = 0;
-    return paginaQuinielasSinPantalla(provider, this.carrito, 'automatico', '0');
+    return paginaQuinielasSinPantalla(provider, this.carrito, 'automatico', 0);
   }
 
   jugadaLoteria(): JugadaLoteriaRapida {

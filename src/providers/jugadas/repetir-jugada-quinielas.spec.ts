@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { CarritoProvider } from '../carrito/carrito';
 import { describe, expect, it, vi } from 'vitest';
 import { JugadaCarrito, type Precio } from '../../models/jugada-carrito';
@@ -19,9 +20,9 @@ function preparar(haySorteos = true, acepta = true) {
     selected: [],
     isMultiple: false,
     apuestas: 0,
-    elige8: true,
+    elige8: signal<boolean | undefined>(true),
     reducidaElegida: { idReduccion: '3' },
-    haySorteos,
+    haySorteos: () => haySorteos,
     generarPartidos: vi.fn(async () => []),
     restoreNormalNumbersAndKeys: vi.fn(),
   };
@@ -37,7 +38,7 @@ function preparar(haySorteos = true, acepta = true) {
         new JugadaCarrito<string[]>({
           selected: [...servicio.selected],
           precio,
-          numeroJugadas: Number(pagina.numeroDeApuestasComponent.numeroJugadas),
+          numeroJugadas: pagina.apuestas,
         }),
       );
     },
@@ -81,14 +82,14 @@ describe('pools repeat', () => {
       apuestas,
     ]);
     expect(j.selected[0].numbers).toHaveLength(16);
-    expect([servicio.elige8, servicio.reducidaElegida]).toEqual([false, undefined]);
+    expect([servicio.elige8(), servicio.reducidaElegida]).toEqual([false, undefined]);
     expect(msg.showAnadirCarrito).toHaveBeenCalledAfter(servicio.generarPartidos as never);
     expect(eventos.refrescarItemsCarro.emit).toHaveBeenCalledWith(true);
   });
 
   it.each([
-    ['six simple columns', '0,1,2,0,1,1,0,0,2,2,M,1<br/>'.repeat(6), 6, '6,00', '6'],
-    ['a double in match 6', '0,1,2,0,1,1,0,0,2,2,M,1-2<br/>', 2, '2,00', '2'],
+    ['six simple columns', '0,1,2,0,1,1,0,0,2,2,M,1<br/>'.repeat(6), 6, '6,00', 6],
+    ['a double in match 6', '0,1,2,0,1,1,0,0,2,2,M,1-2<br/>', 2, '2,00', 2],
   ])('El Quinigol, %s', async (_caso, a, apuestas, esperado, cuenta) => {
     const { servicio, carrito, msg, eventos, paginas, crear } = preparar();
     const r = new RepetirJugadaQuinigol(
@@ -105,7 +106,7 @@ describe('pools repeat', () => {
     expect(await r.volverAJugar()).toBe(true);
     expect(precio(carrito.jugadasQuinigol[0].precio)).toBe(esperado);
     expect(servicio.selected[0].numbers).toHaveLength(12);
-    expect([servicio.apuestas, paginas[0].numeroDeApuestasComponent.numeroJugadas]).toEqual([apuestas, cuenta]);
+    expect([servicio.apuestas, paginas[0].apuestas]).toEqual([apuestas, cuenta]);
   });
 
   it.each([

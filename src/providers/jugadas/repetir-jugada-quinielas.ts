@@ -1,5 +1,6 @@
 // Repeat of a pools play: the columns rebuilt from the play text on the game's play service, priced, and
 // handed to the game's play builder once the next matchday is known.
+import type { WritableSignal } from '@angular/core';
 import { Generador } from '../comun/generador';
 import { Carton, type Precio } from '../../models/jugada-carrito';
 import type { CarritoQuinielas } from '../quinielas/preparador';
@@ -21,11 +22,11 @@ interface ServicioQuinielas {
   selected: readonly Carton<string[]>[];
   isMultiple: boolean;
   apuestas: unknown;
-  haySorteos?: boolean;
+  haySorteos(): boolean | undefined;
   generarPartidos(): Promise<unknown>;
 }
 export interface ServicioQuiniela extends ServicioQuinielas {
-  elige8?: boolean;
+  elige8: WritableSignal<boolean | undefined>;
   reducidaElegida?: unknown;
   restoreNormalNumbersAndKeys(): void;
 }
@@ -33,8 +34,8 @@ export interface ServicioQuiniela extends ServicioQuinielas {
 /** The entry page a pools builder reads, without a screen. */
 export interface PaginaRepeticion<S> {
   provider: S;
-  modoDeJuegoComponent: { modo: string };
-  numeroDeApuestasComponent: { numeroJugadas: number | string };
+  modo: string;
+  apuestas: number;
   generador: Generador;
   carritoProvider: CarritoQuinielas;
 }
@@ -85,14 +86,14 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
     this.numeroJugadas = apuestas;
     this.provider.apuestas = apuestas;
     await this.provider.generarPartidos();
-    if (this.provider.haySorteos === false) {
+    if (this.provider.haySorteos() === false) {
       this.msg.showToast(SIN_JORNADA);
       return false;
     }
     const pagina: PaginaRepeticion<S> = {
       provider: this.provider,
-      modoDeJuegoComponent: { modo: 'manual' },
-      numeroDeApuestasComponent: { numeroJugadas: this.cuentaPagina(apuestas) },
+      modo: 'manual',
+      apuestas,
       generador: new Generador(),
       carritoProvider: this.carritoProvider,
     };
@@ -100,10 +101,6 @@ abstract class RepetirJugadaQuinielas<S extends ServicioQuinielas> extends Repet
     this.eventos.refrescarItemsCarro.emit(true);
     this.msg.showAnadirCarrito(JUGADA_ANADIDA);
     return true;
-  }
-
-  protected cuentaPagina(apuestas: number): number | string {
-    return apuestas;
   }
 
   /** The play text's lines, empty ones left out. */
@@ -144,7 +141,7 @@ export class RepetirJugadaQuiniela extends RepetirJugadaQuinielas<ServicioQuinie
     const p = this.provider;
     const columnas: Carton<string[]>[] = [];
     // An Elige 8 part is not repeated.
-    p.elige8 = false;
+    p.elige8.set(false);
     const lineas = this.lineas();
     const i = this.getIndex(lineas);
     const [local = '', visitante = ''] = i < 0 ? [] : lineas[i].slice(lineas[i].indexOf(':') + 1).split(',');
@@ -224,9 +221,5 @@ export class RepetirJugadaQuinigol extends RepetirJugadaQuinielas<ServicioQuinie
     const columnas = this.provider.selected;
     const apuestas = apuestasQuinigol(columnas.map((c) => c.numbers));
     return { apuestas, precio: precioDe(textoPunto(precioJugadaQuinielas(apuestas, JUEGOS.quinigol.precioApuesta))) };
-  }
-
-  protected override cuentaPagina(apuestas: number): string {
-    return String(apuestas);
   }
 }

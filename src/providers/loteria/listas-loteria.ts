@@ -50,51 +50,15 @@ export interface ServiciosPaginaLoteria {
  * The choice of lines and days builds on it.
  */
 export abstract class ListasLoteria {
-  private readonly _sorteos = signal<RespuestaDecimos | undefined>(undefined);
   /** The `ConsultaDecimos` answer once it has come. */
-  get sorteos(): RespuestaDecimos | undefined {
-    return this._sorteos();
-  }
-  set sorteos(v: RespuestaDecimos | undefined) {
-    this._sorteos.set(v);
-  }
+  readonly sorteos = signal<RespuestaDecimos | undefined>(undefined);
   sorteoElegido: SorteoLoteria | undefined;
   idSorteoElegido: string | undefined;
-  private readonly _precioDecimo = signal<number | string>(0);
-  get precioDecimo(): number | string {
-    return this._precioDecimo();
-  }
-  set precioDecimo(v: number | string) {
-    this._precioDecimo.set(v);
-  }
-  private readonly _rutaImg = signal<string>('');
-  get rutaImg(): string {
-    return this._rutaImg();
-  }
-  set rutaImg(v: string) {
-    this._rutaImg.set(v);
-  }
-  private readonly _proximosSorteos = signal<{ __text: string; _tipo: string }[]>([]);
-  get proximosSorteos(): { __text: string; _tipo: string }[] {
-    return this._proximosSorteos();
-  }
-  set proximosSorteos(v: { __text: string; _tipo: string }[]) {
-    this._proximosSorteos.set(v);
-  }
-  private readonly _items = signal<readonly RegistroDecimo[]>([]);
-  get items(): readonly RegistroDecimo[] {
-    return this._items();
-  }
-  set items(v: readonly RegistroDecimo[]) {
-    this._items.set(v);
-  }
-  private readonly _itemsTerminal = signal<readonly RegistroDecimo[]>([]);
-  get itemsTerminal(): readonly RegistroDecimo[] {
-    return this._itemsTerminal();
-  }
-  set itemsTerminal(v: readonly RegistroDecimo[]) {
-    this._itemsTerminal.set(v);
-  }
+  readonly precioDecimo = signal<number | string>(0);
+  readonly rutaImg = signal<string>('');
+  readonly proximosSorteos = signal<{ __text: string; _tipo: string }[]>([]);
+  readonly items = signal<readonly RegistroDecimo[]>([]);
+  readonly itemsTerminal = signal<readonly RegistroDecimo[]>([]);
   decimosDisponibles: readonly RegistroDecimo[] = [];
   decimosDisponiblesTerminal: readonly RegistroDecimo[] = [];
   /** The terminal's unfiltered answer for the shown draw, once asked (null: it had none). */
@@ -103,44 +67,14 @@ export abstract class ListasLoteria {
   decimosMostradosTerminal = DECIMOS_A_SUMAR_SCROLL;
   readonly decimosASumarScroll = DECIMOS_A_SUMAR_SCROLL;
   readonly limiteDeDecimosTerminal = LIMITE_DECIMOS_TERMINAL;
-  private readonly _cantidadNumeros = signal<string[]>(POSICIONES_VACIAS());
-  get cantidadNumeros(): string[] {
-    return this._cantidadNumeros();
-  }
-  set cantidadNumeros(v: string[]) {
-    this._cantidadNumeros.set(v);
-  }
-  private readonly _mostrarNumerosTerminal = signal<boolean>(false);
-  get mostrarNumerosTerminal(): boolean {
-    return this._mostrarNumerosTerminal();
-  }
-  set mostrarNumerosTerminal(v: boolean) {
-    this._mostrarNumerosTerminal.set(v);
-  }
+  readonly cantidadNumeros = signal<string[]>(POSICIONES_VACIAS());
+  readonly mostrarNumerosTerminal = signal<boolean>(false);
   /** Only the latest terminal request may fill the terminal list. */
   private peticionTerminal = 0;
-  private readonly _mostrarNoHayDecimosTerminal = signal<boolean>(false);
-  get mostrarNoHayDecimosTerminal(): boolean {
-    return this._mostrarNoHayDecimosTerminal();
-  }
-  set mostrarNoHayDecimosTerminal(v: boolean) {
-    this._mostrarNoHayDecimosTerminal.set(v);
-  }
-  private readonly _mostrarCargandoDecimos = signal<boolean>(false);
-  get mostrarCargandoDecimos(): boolean {
-    return this._mostrarCargandoDecimos();
-  }
-  set mostrarCargandoDecimos(v: boolean) {
-    this._mostrarCargandoDecimos.set(v);
-  }
+  readonly mostrarNoHayDecimosTerminal = signal<boolean>(false);
+  readonly mostrarCargandoDecimos = signal<boolean>(false);
   ejecutarScroll = true;
-  private readonly _cargandoFinal = signal<boolean>(false);
-  get cargandoFinal(): boolean {
-    return this._cargandoFinal();
-  }
-  set cargandoFinal(v: boolean) {
-    this._cargandoFinal.set(v);
-  }
+  readonly cargandoFinal = signal<boolean>(false);
   generador = new Generador();
 
   /** The scrolling list of both lists, once drawn. */
@@ -172,7 +106,7 @@ export abstract class ListasLoteria {
   }
 
   precioDecimoTexto(): string {
-    return textoEuros(leerBackOfficeO0(this.precioDecimo));
+    return textoEuros(leerBackOfficeO0(this.precioDecimo()));
   }
 
   // ---- draws
@@ -185,7 +119,7 @@ export abstract class ListasLoteria {
         this.eventos?.spinner.emit(false);
         return;
       }
-      this.sorteos = r;
+      this.sorteos.set(r);
       this.setDatos();
       // The day tiles come with this reply: the entry's choice is made as they are drawn, before any tap can reach them.
       this.pantalla.trasDibujar?.(() => this.seleccionarDiaAlEntrar());
@@ -193,11 +127,11 @@ export abstract class ListasLoteria {
   }
 
   setDatos(fecha?: string): void {
-    if (!this.sorteos) {
+    if (!this.sorteos()) {
       this.getDatosAPI();
       return;
     }
-    const sorteo = elegirSorteo(sorteosDe(this.sorteos), fecha || undefined);
+    const sorteo = elegirSorteo(sorteosDe(this.sorteos()), fecha || undefined);
     if (sorteo) {
       this.getDecimos(sorteo, fecha);
     } else if (fecha) {
@@ -208,14 +142,14 @@ export abstract class ListasLoteria {
 
   getDecimos(sorteo: SorteoLoteria, fecha?: string): void {
     this.sorteoElegido = sorteo;
-    this.items = [];
+    this.items.set([]);
     this.decimosDisponibles = [];
-    this.rutaImg = rutaImagen(sorteo.imagen);
+    this.rutaImg.set(rutaImagen(sorteo.imagen));
     this.decimosMostrados = DECIMOS_A_SUMAR_SCROLL;
     this.decimosDisponibles = revelar(sorteo, 0, DECIMOS_A_SUMAR_SCROLL);
-    this.precioDecimo = sorteo.precio ?? 0;
+    this.precioDecimo.set(sorteo.precio ?? 0);
     if (!fecha) this.getFechasProximoSorteo();
-    this.items = this.decimosDisponibles.slice(0, this.decimosMostrados);
+    this.items.set(this.decimosDisponibles.slice(0, this.decimosMostrados));
     this.idSorteoElegido = sorteo._idSorteo;
     this.reiniciarTerminal();
   }
@@ -223,28 +157,28 @@ export abstract class ListasLoteria {
   private sinSorteo(): void {
     this.sorteoElegido = undefined;
     this.idSorteoElegido = undefined;
-    this.items = [];
+    this.items.set([]);
     this.decimosDisponibles = [];
-    this.precioDecimo = 0;
-    this.rutaImg = '';
+    this.precioDecimo.set(0);
+    this.rutaImg.set('');
     this.reiniciarTerminal();
   }
 
   getFechasProximoSorteo(): void {
-    this.proximosSorteos = diasOfrecidos(sorteosDe(this.sorteos));
+    this.proximosSorteos.set(diasOfrecidos(sorteosDe(this.sorteos())));
   }
 
   private reiniciarTerminal(): void {
     this.peticionTerminal++;
     this.decimosTerminalGeneral = undefined;
     this.decimosDisponiblesTerminal = [];
-    this.itemsTerminal = [];
+    this.itemsTerminal.set([]);
     this.decimosMostradosTerminal = DECIMOS_A_SUMAR_SCROLL;
-    this.mostrarNoHayDecimosTerminal = false;
+    this.mostrarNoHayDecimosTerminal.set(false);
   }
 
   get mostrarImagenSorteo(): boolean {
-    return tieneImagen(this.rutaImg);
+    return tieneImagen(this.rutaImg());
   }
 
   // ---- lists, search and terminal
@@ -253,17 +187,17 @@ export abstract class ListasLoteria {
     if (!this.sorteoElegido || !this.game) return;
     const d = this.sorteoElegido.decimos;
     const encontrados = this.game
-      .filterItems(this.cantidadNumeros, d && typeof d === 'object' ? d.decimo : undefined)
+      .filterItems(this.cantidadNumeros(), d && typeof d === 'object' ? d.decimo : undefined)
       .map((x) => ({ numero: x.numero, stock: String(x.stock ?? ''), cantidad: 0 }));
-    this.items = conCantidadesElegidas(encontrados, this.elegidos);
+    this.items.set(conCantidadesElegidas(encontrados, this.elegidos));
     this.setPrice();
-    if (busquedaVacia(this.cantidadNumeros)) this.reordenarLineasLoterias();
+    if (busquedaVacia(this.cantidadNumeros())) this.reordenarLineasLoterias();
   }
 
   /** With no search the shop list shows the revealed positions only, 20 more at each reveal. */
   reordenarLineasLoterias(): void {
     const revelados = new Set(this.decimosDisponibles.map((r) => r.numero));
-    this.items = this.items.filter((r) => revelados.has(r.numero));
+    this.items.set(this.items().filter((r) => revelados.has(r.numero)));
   }
 
   loadDataDecimos(): void {
@@ -276,40 +210,39 @@ export abstract class ListasLoteria {
   mostrarDecimos(): void {
     const s = this.sorteoElegido;
     if (!s) return;
-    this.items = [];
-    if (s.imagen) this.rutaImg = rutaImagen(s.imagen);
+    this.items.set([]);
+    if (s.imagen) this.rutaImg.set(rutaImagen(s.imagen));
     if (Array.isArray((s.decimos as { decimo?: unknown } | undefined)?.decimo)) {
       this.decimosDisponibles = [
         ...this.decimosDisponibles,
         ...revelar(s, this.decimosMostrados - DECIMOS_A_SUMAR_SCROLL, this.decimosMostrados),
       ];
     }
-    this.precioDecimo = s.precio ?? 0;
-    this.items = this.decimosDisponibles.slice(0, this.decimosMostrados);
+    this.precioDecimo.set(s.precio ?? 0);
+    this.items.set(this.decimosDisponibles.slice(0, this.decimosMostrados));
     this.setFilteredItems();
   }
 
   loadDataDecimosTerminal(): void {
-    if (!this.mostrarNumerosTerminal || this.decimosMostradosTerminal >= LIMITE_DECIMOS_TERMINAL) return;
+    if (!this.mostrarNumerosTerminal() || this.decimosMostradosTerminal >= LIMITE_DECIMOS_TERMINAL) return;
     this.decimosMostradosTerminal += DECIMOS_A_SUMAR_SCROLL;
     this.mostrarDecimosTerminal();
   }
 
   mostrarDecimosTerminal(): void {
-    this.itemsTerminal = conCantidadesElegidas(
-      this.decimosDisponiblesTerminal.slice(0, this.decimosMostradosTerminal),
-      this.elegidos,
+    this.itemsTerminal.set(
+      conCantidadesElegidas(this.decimosDisponiblesTerminal.slice(0, this.decimosMostradosTerminal), this.elegidos),
     );
   }
 
   async getDecimosTerminalApi(): Promise<boolean> {
     const peticion = ++this.peticionTerminal;
-    this.mostrarNoHayDecimosTerminal = false;
+    this.mostrarNoHayDecimosTerminal.set(false);
     this.decimosDisponiblesTerminal = [];
     const sorteo = this.sorteoElegido;
     if (!sorteo) return this.llenarTerminal(undefined);
     const r = await this.api.getBuscarDecimosTerminal(
-      contenidoBusquedaTerminal(sorteo._idSorteo, this.cantidadNumeros),
+      contenidoBusquedaTerminal(sorteo._idSorteo, this.cantidadNumeros()),
     );
     if (!respondida(r) && peticion === this.peticionTerminal && this.msg) avisarSinRespuesta(this.msg, r);
     // Overtaken by a later search, Limpiar or another draw (each starts a request of its own): of no use.
@@ -340,35 +273,35 @@ export abstract class ListasLoteria {
   private llenarTerminal(decimos: DecimosTerminal): true {
     this.decimosDisponiblesTerminal = muestraTerminal(decimos, this.generador);
     this.mostrarDecimosTerminal();
-    this.mostrarNoHayDecimosTerminal = true;
+    this.mostrarNoHayDecimosTerminal.set(true);
     return true;
   }
 
   /** The search's positions with the i-th one replaced: a new array, so the screen sees the change. */
   private ponerCifra(i: number, v: string): void {
-    this.cantidadNumeros = this.cantidadNumeros.map((c, j) => (j === i ? v : c));
+    this.cantidadNumeros.set(this.cantidadNumeros().map((c, j) => (j === i ? v : c)));
   }
 
   sumarNumeroBuscador(i: number): void {
-    this.ponerCifra(i, pasoArriba(this.cantidadNumeros[i]));
+    this.ponerCifra(i, pasoArriba(this.cantidadNumeros()[i]));
   }
   restarNumeroBuscador(i: number): void {
-    this.ponerCifra(i, pasoAbajo(this.cantidadNumeros[i]));
+    this.ponerCifra(i, pasoAbajo(this.cantidadNumeros()[i]));
   }
 
   teclear(i: number, ev: Event): void {
     const campo = ev.target as HTMLInputElement;
     this.ponerCifra(i, digitoTecleado(campo.value));
-    campo.value = this.cantidadNumeros[i];
+    campo.value = this.cantidadNumeros()[i];
   }
 
   limpiarBuscador(): void {
-    this.cantidadNumeros = POSICIONES_VACIAS();
-    this.mostrarNoHayDecimosTerminal = false;
+    this.cantidadNumeros.set(POSICIONES_VACIAS());
+    this.mostrarNoHayDecimosTerminal.set(false);
     this.setFilteredItems();
-    if (this.mostrarNumerosTerminal) {
+    if (this.mostrarNumerosTerminal()) {
       void this.mensajeBorrarOJugarDecimosSeleccionados();
-      this.itemsTerminal = [];
+      this.itemsTerminal.set([]);
       void this.getDecimosTerminalApiGeneral();
     }
   }
@@ -376,9 +309,9 @@ export abstract class ListasLoteria {
   buscar(): void {
     this.setFilteredItems();
     void this.mensajeBorrarOJugarDecimosSeleccionados();
-    this.mostrarNumerosTerminal = true;
+    this.mostrarNumerosTerminal.set(true);
     // Until this search answers, the terminal shows "Procesando...", never the tenths of the search before.
-    this.itemsTerminal = [];
+    this.itemsTerminal.set([]);
     void this.getDecimosTerminalApi();
   }
 
@@ -387,7 +320,7 @@ export abstract class ListasLoteria {
     const el = this.listaDecimos?.nativeElement;
     if (!el) return;
     void this.doSomethingOnScroll(el);
-    if (!this.cargandoFinal && el.scrollHeight - (el.clientHeight + el.scrollTop) < 100) this.loadData();
+    if (!this.cargandoFinal() && el.scrollHeight - (el.clientHeight + el.scrollTop) < 100) this.loadData();
   }
 
   async doSomethingOnScroll(el: { clientHeight: number; scrollTop: number; scrollHeight: number }): Promise<void> {
@@ -396,21 +329,21 @@ export abstract class ListasLoteria {
     try {
       const todasReveladas = this.decimosMostrados >= posicionesDe(this.sorteoElegido);
       if (el.clientHeight + el.scrollTop >= el.scrollHeight - 1) {
-        this.mostrarCargandoDecimos = true;
+        this.mostrarCargandoDecimos.set(true);
         this.despues(1000, () => {
-          this.mostrarCargandoDecimos = false;
+          this.mostrarCargandoDecimos.set(false);
         });
         if (!todasReveladas) {
           this.loadDataDecimos();
         } else if (this.decimosMostradosTerminal < LIMITE_DECIMOS_TERMINAL) {
-          this.mostrarNumerosTerminal = true;
-          await (busquedaVacia(this.cantidadNumeros)
+          this.mostrarNumerosTerminal.set(true);
+          await (busquedaVacia(this.cantidadNumeros())
             ? this.getDecimosTerminalApiGeneral()
             : this.getDecimosTerminalApi());
           this.loadDataDecimosTerminal();
         }
       } else if (todasReveladas || this.decimosMostradosTerminal >= LIMITE_DECIMOS_TERMINAL) {
-        this.mostrarCargandoDecimos = false;
+        this.mostrarCargandoDecimos.set(false);
       }
     } finally {
       this.ejecutarScroll = true;
@@ -419,11 +352,11 @@ export abstract class ListasLoteria {
 
   /** Near the end of the list: half a second later both lists reveal more. */
   loadData(): void {
-    this.cargandoFinal = true;
+    this.cargandoFinal.set(true);
     this.despues(500, () => {
       this.loadDataDecimos();
       this.loadDataDecimosTerminal();
-      this.cargandoFinal = false;
+      this.cargandoFinal.set(false);
     });
   }
 }

@@ -29,8 +29,8 @@ const respuesta = (precio: string, numeros: string[]) =>
 @Component({
   selector: 'prueba-loteria',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `{{ reglas.precioDecimoTexto() }}|{{ reglas.items.length }}|{{ reglas.ocultarNumeros ? 'oculta' : 'visible' }}|{{
-      reglas.cantidadNumeros.join('')
+  template: `{{ reglas.precioDecimoTexto() }}|{{ reglas.items().length }}|{{ reglas.ocultarNumeros ? 'oculta' : 'visible' }}|{{
+      reglas.cantidadNumeros().join('')
     }}|{{ reglas.elegidos.length }}:{{ reglas.cantidadDecimosSeleccionados }}|{{ reglas.diaEspecial.fechaCompleta }}`,
 })
 class PruebaLoteria {

@@ -34,7 +34,7 @@ describe('tenth search page without a screen', () => {
     const pagina = new PaginaLoteria(carrito, provider, api);
     await Promise.resolve();
     await Promise.resolve();
-    expect([pagina.idSorteoElegido, pagina.items.length, provider.fechasApostadas.length]).toEqual(['27003', 5, 0]);
+    expect([pagina.idSorteoElegido, pagina.items().length, provider.fechasApostadas.length]).toEqual(['27003', 5, 0]);
 
     provider.selected = [
       { numero: '10000', stock: '1', cantidad: 1, imagen: '', precio: { entero: 6, decimales: 0 }, fecha: [] },
@@ -55,7 +55,7 @@ describe('tenth search page without a screen', () => {
     const pagina = new PaginaLoteria(carrito, provider, api);
     await Promise.resolve();
     await Promise.resolve();
-    pagina.precioDecimo = '6.00';
+    pagina.precioDecimo.set('6.00');
     const linea = (numero: string, cuenta: number, terminal: string) => ({
       numero,
       stock: '9',
@@ -64,11 +64,11 @@ describe('tenth search page without a screen', () => {
       getCantidad: () => cuenta,
       deseleccionarLinea: () => undefined,
     });
-    const tienda = [linea(pagina.items[0].numero, 2, 'false'), linea(pagina.items[1].numero, 0, 'false')];
+    const tienda = [linea(pagina.items()[0].numero, 2, 'false'), linea(pagina.items()[1].numero, 0, 'false')];
     const terminal = [linea('55555', 1, 'true')];
     pagina.lineaLoteriaComponent = { toArray: () => tienda } as never;
     pagina.lineaLoteriaTerminalComponent = { toArray: () => terminal } as never;
-    pagina.itemsTerminal = [{ numero: '55555', stock: '9', cantidad: 0 }];
+    pagina.itemsTerminal.set([{ numero: '55555', stock: '9', cantidad: 0 }]);
 
     pagina.clickLineaLoteria();
     const registro = (numero: string, cantidad: number, esLoteriaDeTerminal: string, entero: number) => ({
@@ -81,10 +81,10 @@ describe('tenth search page without a screen', () => {
       fecha: [],
     });
     expect(provider.selected).toStrictEqual([
-      registro(pagina.items[0].numero, 2, 'false', 12),
+      registro(pagina.items()[0].numero, 2, 'false', 12),
       registro('55555', 1, 'true', 6),
     ]);
-    expect([pagina.cantidadDecimosSeleccionados, pagina.precio, pagina.items[0].cantidad]).toEqual([3, 18, 2]);
+    expect([pagina.cantidadDecimosSeleccionados, pagina.precio, pagina.items()[0].cantidad]).toEqual([3, 18, 2]);
     pagina.eliminarDecimo(0);
     expect([provider.selected.map((e) => e.numero), pagina.cantidadDecimosSeleccionados]).toEqual([['55555'], 1]);
   });
@@ -121,18 +121,18 @@ describe('tenth search page lists', () => {
   it('asks the terminal for the unfiltered list once per draw, draws a sample each time, and up to 80 shown 20 more at a time', async () => {
     const otro = { ...sorteo(decimos(5)), fecha: '14/01/2027', _idSorteo: '27005' };
     const { p, pedidos } = await pagina([sorteo(decimos(5)), otro], decimos(200));
-    p.mostrarNumerosTerminal = true;
+    p.mostrarNumerosTerminal.set(true);
     await p.getDecimosTerminalApiGeneral();
     await p.getDecimosTerminalApiGeneral();
     expect(pedidos).toEqual(['<idSorteo>27003</idSorteo><n1></n1><n2></n2><n3></n3><n4></n4><n5></n5>']);
-    const mostrados = [p.itemsTerminal.length];
+    const mostrados = [p.itemsTerminal().length];
     for (let i = 0; i < 4; i++) {
       p.loadDataDecimosTerminal();
-      mostrados.push(p.itemsTerminal.length);
+      mostrados.push(p.itemsTerminal().length);
     }
     expect(mostrados).toEqual([20, 40, 60, 80, 80]);
     p.setDatos('14/01/2027');
-    expect([p.idSorteoElegido, p.itemsTerminal.length, p.decimosMostradosTerminal]).toEqual(['27005', 0, 20]);
+    expect([p.idSorteoElegido, p.itemsTerminal().length, p.decimosMostradosTerminal]).toEqual(['27005', 0, 20]);
     await p.getDecimosTerminalApiGeneral();
     expect(pedidos).toHaveLength(2);
   });
@@ -171,18 +171,18 @@ describe('tenth search page lists', () => {
     await Promise.resolve();
     const terminal = (final: string) =>
       Array.from({ length: 30 }, (_, i) => ({ numero: `${String(1000 + i)}${final}`, stock: '1' }));
-    const finales = () => new Set(p.itemsTerminal.map((r) => r.numero.at(-1)));
+    const finales = () => new Set(p.itemsTerminal().map((r) => r.numero.at(-1)));
     const hecho = () => new Promise((r) => setTimeout(r));
 
-    p.mostrarNumerosTerminal = true;
+    p.mostrarNumerosTerminal.set(true);
     const general = p.getDecimosTerminalApiGeneral();
     respuestas[0].responder(terminal('0'));
     await general;
     expect(finales()).toEqual(new Set(['0']));
 
-    p.cantidadNumeros[4] = '7';
+    p.cantidadNumeros()[4] = '7';
     p.buscar();
-    expect(p.itemsTerminal).toEqual([]);
+    expect(p.itemsTerminal()).toEqual([]);
     // Limpiar before the search answers: the general list is kept from before, the late search answer is dropped.
     p.limpiarBuscador();
     expect(finales()).toEqual(new Set(['0']));
@@ -192,9 +192,9 @@ describe('tenth search page lists', () => {
     expect(finales()).toEqual(new Set(['0']));
 
     // Two searches in a row: the first answer coming last changes nothing.
-    p.cantidadNumeros[4] = '3';
+    p.cantidadNumeros()[4] = '3';
     p.buscar();
-    p.cantidadNumeros[4] = '5';
+    p.cantidadNumeros()[4] = '5';
     p.buscar();
     respuestas[3].responder(terminal('5'));
     await hecho();
@@ -206,6 +206,6 @@ describe('tenth search page lists', () => {
   it('keeps the shown draw out of a day the shop does not sell', async () => {
     const { p } = await pagina([sorteo(decimos(5))], []);
     p.setDatos('06/01/2027');
-    expect([p.sorteoElegido, p.idSorteoElegido, p.precioDecimo, p.items]).toEqual([undefined, undefined, 0, []]);
+    expect([p.sorteoElegido, p.idSorteoElegido, p.precioDecimo(), p.items()]).toEqual([undefined, undefined, 0, []]);
   });
 });

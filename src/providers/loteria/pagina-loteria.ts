@@ -169,7 +169,7 @@ export class PaginaLoteria extends ListasLoteria {
     const slider = this.slideDiasComponent;
     const tiles = slider?.diasSorteosComponents ?? [];
     if (!slider || tiles.length === 0) {
-      if (this.sorteos && this.proximosSorteos.length === 0) {
+      if (this.sorteos() && this.proximosSorteos().length === 0) {
         this.diaDeEntradaPendiente = false;
         // No draw will ever be chosen: the busy overlay raised for the special day would stay up.
         if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(false);
@@ -230,7 +230,7 @@ export class PaginaLoteria extends ListasLoteria {
       this.activarODesactivarBotonJugar();
     }
     if (this.hayQueSeleccionarElDiaEspecial()) this.eventos?.spinner.emit(false);
-    this.mostrarNumerosTerminal = false;
+    this.mostrarNumerosTerminal.set(false);
   }
 
   async mensajeBorrarOJugarDecimosSeleccionados(): Promise<boolean> {
@@ -277,14 +277,14 @@ export class PaginaLoteria extends ListasLoteria {
           cantidad: cuenta,
           imagen: l.imagen,
           esLoteriaDeTerminal: l.esLoteriaDeTerminal,
-          precio: new Precio(aEuros(multiplicar(leerBackOfficeO0(this.precioDecimo), cuenta))),
+          precio: new Precio(aEuros(multiplicar(leerBackOfficeO0(this.precioDecimo()), cuenta))),
           fecha: [],
         });
       });
       return conCantidades(registros, (r, i) => cuentas.get(i) ?? r.cantidad);
     };
-    this.items = recoger(this.lineasTienda(), this.items);
-    this.itemsTerminal = recoger(this.lineasTerminal(), this.itemsTerminal);
+    this.items.set(recoger(this.lineasTienda(), this.items()));
+    this.itemsTerminal.set(recoger(this.lineasTerminal(), this.itemsTerminal()));
     this.provider.selected = elegidos;
     this.cantidadDecimosSeleccionados = totalDecimos(elegidos);
     this.setPrice();
@@ -299,8 +299,8 @@ export class PaginaLoteria extends ListasLoteria {
   /** Both lists with the tenths of the given numbers (every number when none is given) back to 0. */
   private cantidadesACero(numero?: string): void {
     const aCero = (r: RegistroDecimo) => (numero === undefined || r.numero === numero ? 0 : r.cantidad);
-    this.items = conCantidades(this.items, aCero);
-    this.itemsTerminal = conCantidades(this.itemsTerminal, aCero);
+    this.items.set(conCantidades(this.items(), aCero));
+    this.itemsTerminal.set(conCantidades(this.itemsTerminal(), aCero));
   }
 
   deseleccionarLineas(): void {

@@ -15,11 +15,11 @@ async function cupon(semilla = 11) {
   const signo = (r: number, valor: string) => {
     c.numberClick({
       numeroComponent: marcaDeValor(valor),
-      equipo: { equipoObj: s.listaBoletos![s.activeGame].partidos[r] },
+      equipo: { equipoObj: s.listaBoletos()![s.activeGame].partidos[r] },
     });
   };
   const gol = (lado: 0 | 1, valor: string, col = s.activeGame) => {
-    const pleno = s.listaBoletos![col].pleno!;
+    const pleno = s.listaBoletos()![col].pleno!;
     c.numberClick(
       {
         numeroComponent: marcaDeValor(valor),
@@ -72,13 +72,13 @@ describe('La Quiniela coupon', () => {
     gol(0, '1');
     columna();
     for (let col = 1; col < 8; col++) {
-      expect(s.listaBoletos![col].pleno!.equipoLocal.valores().sort()).toEqual(['1', '2']);
-      expect(s.listaBoletos![col].pleno!.equipoVisitante.valores()).toEqual(['M']);
+      expect(s.listaBoletos()![col].pleno!.equipoLocal.valores().sort()).toEqual(['1', '2']);
+      expect(s.listaBoletos()![col].pleno!.equipoVisitante.valores()).toEqual(['M']);
     }
     c.pageClicked(4);
     gol(0, '0');
     expect(v.aviso).toHaveBeenLastCalledWith(TEXTOS_CUPON.pleno);
-    expect(s.listaBoletos![4].pleno!.equipoLocal.valores()).not.toContain('0');
+    expect(s.listaBoletos()![4].pleno!.equipoLocal.valores()).not.toContain('0');
   });
 
   it('column 1 complete: a second sign is refused while another column holds a sign', async () => {
@@ -93,21 +93,23 @@ describe('La Quiniela coupon', () => {
     c.pageClicked(0);
     signo(5, '1');
     expect(v.aviso).toHaveBeenLastCalledWith(TEXTOS_CUPON.signos);
-    expect(s.listaBoletos![0].partidos[5].getNumberOfSelectedNumbers()).toBe(1);
+    expect(s.listaBoletos()![0].partidos[5].getNumberOfSelectedNumbers()).toBe(1);
   });
 
   it('a random column 1 clears its Elige 8 marks; a random column 4 keeps its Pleno copy', async () => {
     const { s, c } = await cupon();
-    s.listaBoletos![0].partidos.slice(0, 3).forEach((p) => (p.isElige8 = true));
+    s.listaBoletos()![0]
+      .partidos.slice(0, 3)
+      .forEach((p) => (p.isElige8 = true));
     c.generateRandomBoard();
-    const b0 = s.listaBoletos![0];
+    const b0 = s.listaBoletos()![0];
     expect(b0.partidos.every((p) => p.getNumberOfSelectedNumbers() === 1 && !p.isElige8)).toBe(true);
     expect(b0.pleno!.isFilled()).toBe(true);
-    const copia = s.listaBoletos![3].pleno!.equipoLocal.valores();
+    const copia = s.listaBoletos()![3].pleno!.equipoLocal.valores();
     c.pageClicked(3);
     c.generateRandomBoard();
-    expect(s.listaBoletos![3].partidos.every((p) => p.getNumberOfSelectedNumbers() === 1)).toBe(true);
-    expect(s.listaBoletos![3].pleno!.equipoLocal.valores()).toEqual(copia);
+    expect(s.listaBoletos()![3].partidos.every((p) => p.getNumberOfSelectedNumbers() === 1)).toBe(true);
+    expect(s.listaBoletos()![3].pleno!.equipoLocal.valores()).toEqual(copia);
   });
 
   it('a reduced random of 2 doubles and 3 triples marks exactly those matches, and Aceptar is enabled', async () => {
@@ -125,7 +127,7 @@ describe('La Quiniela coupon', () => {
     s.setDatosReducida();
     s.changeNormalNumbersAndKeys();
     c.generateRandomBoard();
-    const partidos = s.listaBoletos![0].partidos;
+    const partidos = s.listaBoletos()![0].partidos;
     const reducidos = partidos
       .filter((p) => p.isReducida)
       .map((p) => p.getNumberOfSelectedNumbers())
@@ -145,7 +147,9 @@ describe('La Quiniela coupon', () => {
     gol(1, '0');
     c.pageClicked(1);
     columna('22222222222222');
-    s.listaBoletos![0].partidos.slice(0, marcas).forEach((p) => (p.isElige8 = true));
+    s.listaBoletos()![0]
+      .partidos.slice(0, marcas)
+      .forEach((p) => (p.isElige8 = true));
     expect(c.comprobarAceptar()).toBe(acepta);
     if (aviso) expect(v.aviso).toHaveBeenLastCalledWith(aviso);
   });
@@ -155,16 +159,16 @@ describe('La Quiniela coupon', () => {
     columna();
     gol(0, '1');
     gol(1, '0');
-    const viejas = [...s.listaBoletos!];
+    const viejas = [...s.listaBoletos()!];
     c.pageClicked(1);
     columna('11111111111111');
     c.pageClicked(3);
     columna('XXXXXXXXXXXXXX');
     expect(c.comprobarAceptar()).toBe(true);
     c.aceptar();
-    expect(s.listaBoletos!.map((b) => viejas.indexOf(b) + 1)).toEqual([1, 2, 4, 8, 7, 6, 5, 3]);
+    expect(s.listaBoletos()!.map((b) => viejas.indexOf(b) + 1)).toEqual([1, 2, 4, 8, 7, 6, 5, 3]);
     expect(s.partidosComponentClone![28].resultado).toEqual(['X']);
-    expect(s.buttonPlayClicked).toBe(true);
+    expect(s.buttonPlayClicked()).toBe(true);
     expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(2);
   });
 
@@ -191,14 +195,15 @@ describe('La Quiniela coupon', () => {
     const selected = [board('1X21X21X21X21X'), board('11111111111111'), board('22222222222222')];
     c.reloadBoardEditar(selected, false);
     c.reloadBoardEditar(selected, true);
-    expect(s.listaBoletos!.slice(0, 3).map((b) => b.getResultadoParaPreparadorJugada().slice(0, 14).join(''))).toEqual([
-      '1X21X21X21X21X',
-      '11111111111111',
-      '22222222222222',
-    ]);
-    expect(s.listaBoletos!.every((b) => b.pleno!.equipoLocal.valores().join() === '0,1')).toBe(true);
+    expect(
+      s
+        .listaBoletos()!
+        .slice(0, 3)
+        .map((b) => b.getResultadoParaPreparadorJugada().slice(0, 14).join('')),
+    ).toEqual(['1X21X21X21X21X', '11111111111111', '22222222222222']);
+    expect(s.listaBoletos()!.every((b) => b.pleno!.equipoLocal.valores().join() === '0,1')).toBe(true);
     expect(s.getNumberOfElige8Marcados()).toBe(8);
-    expect(s.listaBoletos![1].partidos[0].resultado).toEqual(['1']);
+    expect(s.listaBoletos()![1].partidos[0].resultado).toEqual(['1']);
     expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(2);
   });
 });

@@ -32,7 +32,7 @@ export class CuponQuiniela {
   ) {}
 
   private get b0() {
-    return this.s.listaBoletos?.[0];
+    return this.s.listaBoletos()?.[0];
   }
 
   /** Column 1's signs over its 14 matches. */
@@ -78,14 +78,14 @@ export class CuponQuiniela {
     if (this.s.reducidaElegida) {
       this.estado.paginador(false, false);
     } else if (!this.s.isMultiple) {
-      this.estado.marcarCompletos((this.s.listaBoletos ?? []).map((b) => this.s.estaCompleto(b)));
+      this.estado.marcarCompletos((this.s.listaBoletos() ?? []).map((b) => this.s.estaCompleto(b)));
     }
   }
 
   puedeAceptar(): boolean {
     const b0 = this.b0;
     if (!b0) return false;
-    if (this.s.reducidaElegida) return b0.estaCompletoReducidas(this.s) && !this.s.faltanReducidasPorMarcar;
+    if (this.s.reducidaElegida) return b0.estaCompletoReducidas(this.s) && !this.s.faltan().reducidas;
     const completas = this.s.getNumberOfCompleteGames();
     return completas > 1 || (this.signosColumna1() > 14 && completas >= 1);
   }
@@ -133,7 +133,7 @@ export class CuponQuiniela {
     if (!pleno) return;
     const local = pleno.equipoLocal.valores();
     const visitante = pleno.equipoVisitante.valores();
-    (this.s.listaBoletos ?? []).forEach((b, c) => {
+    (this.s.listaBoletos() ?? []).forEach((b, c) => {
       if (c === 0 || !b.pleno) return;
       for (const [valores, lado] of [
         [local, b.pleno.equipoLocal],
@@ -153,11 +153,11 @@ export class CuponQuiniela {
   }
 
   private vaciarPartidos(c: number): void {
-    this.s.listaBoletos?.[c]?.partidos.forEach((p) => p.reset());
+    this.s.listaBoletos()?.[c]?.partidos.forEach((p) => p.reset());
   }
 
   private signoAleatorio(c: number, r: number): void {
-    this.s.listaBoletos?.[c]?.partidos[r]?.setResultado(SIGNOS[this.generador.simpleRandom(0, 3)]);
+    this.s.listaBoletos()?.[c]?.partidos[r]?.setResultado(SIGNOS[this.generador.simpleRandom(0, 3)]);
   }
 
   private plenoAleatorio(): void {
@@ -197,7 +197,7 @@ export class CuponQuiniela {
 
   reloadBoard(): void {
     const { partidosComponentClone: partidos, quinigolesComponentClone: lados } = this.s;
-    (this.s.listaBoletos ?? []).forEach((b, c) => {
+    (this.s.listaBoletos() ?? []).forEach((b, c) => {
       [b.pleno?.equipoLocal, b.pleno?.equipoVisitante].forEach((lado, k) =>
         ponerValores(lado, GOLES, lados?.[2 * c + k]?.resultado),
       );
@@ -213,7 +213,7 @@ export class CuponQuiniela {
   // Edit load: the stored boards of a cart play laid on the coupon.
 
   reloadBoardEditar(selected: readonly Carton<string[]>[], conElige8: boolean): void {
-    const lista = this.s.listaBoletos ?? [];
+    const lista = this.s.listaBoletos() ?? [];
     // Columns may still hold an earlier load of the same play (the page entered again): start from empty ones.
     lista.forEach((b) => {
       b.reset();
@@ -255,9 +255,9 @@ export class CuponQuiniela {
 
   /** The accepted coupon: reordered with its rows, remembered, kept as a copy. */
   aceptar(): void {
-    this.s.buttonPlayClicked = true;
+    this.s.buttonPlayClicked.set(true);
     // The accepted coupon plays Elige 8 when its 8 matches are flagged (the checks refuse 1 to 7).
-    this.s.elige8 = this.s.getNumberOfElige8Marcados() === 8;
+    this.s.elige8.set(this.s.getNumberOfElige8Marcados() === 8);
     this.s.reordenarBoletos();
     this.s.clonarQuinigolesYPartidos();
     this.s.generateListaTmp();

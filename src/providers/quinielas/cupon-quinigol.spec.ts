@@ -4,7 +4,7 @@ import { CuponQuinigol, TEXTO_FALTAN_MARCAS, TEXTO_NO_MAS_MARCAS, type VistaQuin
 
 async function cupon() {
   const { s } = await quinigol();
-  const lados = s.listaBoletos!.flatMap((b) => b.listaPartidos.flatMap((p) => [p.equipoLocal, p.equipoVisitante]));
+  const lados = s.listaBoletos()!.flatMap((b) => b.listaPartidos.flatMap((p) => [p.equipoLocal, p.equipoVisitante]));
   const v: VistaQuinigol = { toast: vi.fn(), aviso: vi.fn(), spinner: vi.fn() };
   const c = new CuponQuinigol(s, v);
   const paginador = c.estado;
@@ -22,7 +22,7 @@ describe('El Quinigol coupon', () => {
     const { s, c } = await cupon();
     c.pageClicked(2);
     c.generateRandomBoard();
-    const b = s.listaBoletos![2];
+    const b = s.listaBoletos()![2];
     expect([b.estaCompleto(), b.getNumberOfSelectedNumbers()]).toEqual([true, 12]);
     expect(b.getResultados().every((l) => l.length === 1)).toBe(true);
   });
@@ -58,13 +58,18 @@ describe('El Quinigol coupon', () => {
     const { s, c, columna } = await cupon();
     columna(1);
     columna(4);
-    const viejas = [...s.listaBoletos!];
+    const viejas = [...s.listaBoletos()!];
     expect(c.comprobarAceptar()).toBe(true);
     c.aceptar();
-    expect(s.listaBoletos!.slice(0, 2).map((b) => viejas.indexOf(b))).toEqual([1, 4]);
+    expect(
+      s
+        .listaBoletos()!
+        .slice(0, 2)
+        .map((b) => viejas.indexOf(b)),
+    ).toEqual([1, 4]);
     expect(s.quinigolesComponentClone!.slice(0, 24).every((m) => m.join() === '1')).toBe(true);
     expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(1);
-    s.listaBoletos!.forEach((b) => b.reset());
+    s.listaBoletos()!.forEach((b) => b.reset());
     c.reloadBoard();
     expect(s.getNumberOfCompleteGames()).toBe(2);
   });

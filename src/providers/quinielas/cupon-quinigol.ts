@@ -24,7 +24,7 @@ export class CuponQuinigol {
   ) {}
 
   comprobacionesFinales(): void {
-    const b0 = this.s.listaBoletos?.[0];
+    const b0 = this.s.listaBoletos()?.[0];
     const marcas = this.s.cuantasMarcasHay(0);
     const completo = !!b0?.estaCompleto();
     if (marcas <= this.s.NORMAL_NUMBERS_SELECTABLES || !completo) {
@@ -35,7 +35,7 @@ export class CuponQuinigol {
       this.s.isMultiple = true;
       this.estado.paginador(false, true);
     }
-    this.estado.marcarCompletos((this.s.listaBoletos ?? []).map((b) => b.estaCompleto()));
+    this.estado.marcarCompletos((this.s.listaBoletos() ?? []).map((b) => b.estaCompleto()));
     this.v.spinner(false);
   }
 
@@ -54,7 +54,7 @@ export class CuponQuinigol {
   }
 
   generateRandomBoard(): void {
-    this.s.listaBoletos?.[this.s.activeGame]?.generateRandomBoard();
+    this.s.listaBoletos()?.[this.s.activeGame]?.generateRandomBoard();
     this.comprobacionesFinales();
   }
 
@@ -67,7 +67,7 @@ export class CuponQuinigol {
   reloadBoard(): void {
     const guardadas = this.s.quinigolesComponentClone;
     if (!guardadas) return;
-    (this.s.listaBoletos ?? []).forEach((b, c) =>
+    (this.s.listaBoletos() ?? []).forEach((b, c) =>
       b.listaPartidos
         .flatMap((p) => [p.equipoLocal, p.equipoVisitante])
         .forEach((lado, k) => {
@@ -78,7 +78,7 @@ export class CuponQuinigol {
   }
 
   reloadBoardEditar(selected: readonly Carton<string[]>[]): void {
-    const lista = this.s.listaBoletos ?? [];
+    const lista = this.s.listaBoletos() ?? [];
     // The page may enter again with the same play (the cart's back key): start from empty columns.
     lista.forEach((b) => b.reset());
     selected.slice(0, lista.length).forEach((board, b) => {
@@ -96,7 +96,7 @@ export class CuponQuinigol {
 
   /** False, showing the first incomplete column, while a column is half filled. */
   comprobarAceptar(): boolean {
-    const i = (this.s.listaBoletos ?? []).findIndex((b) => b.estaIncompleto());
+    const i = (this.s.listaBoletos() ?? []).findIndex((b) => b.estaIncompleto());
     if (i < 0) return true;
     this.pageClicked(i);
     this.v.aviso(TEXTO_FALTAN_MARCAS);
@@ -104,7 +104,7 @@ export class CuponQuinigol {
   }
 
   aceptar(): void {
-    this.s.buttonPlayClicked = true;
+    this.s.buttonPlayClicked.set(true);
     this.s.reordenarBoletos();
     this.s.clonarQuingoles();
     this.s.generateListaTmp();

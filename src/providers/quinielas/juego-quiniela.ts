@@ -46,7 +46,9 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
   // The reduced system and what it still asks for, drawn by the coupon's rows and footer.
   private readonly reducida = signal<Reduccion | undefined>(undefined);
-  private readonly faltan = signal({ reducidas: false, dobles: false, triples: false });
+  private readonly porMarcar = signal({ reducidas: false, dobles: false, triples: false });
+  /** What the reduced system still asks to be marked: any reduced match, a double, a triple. */
+  readonly faltan = this.porMarcar.asReadonly();
   private readonly datosReducida = signal({ dobles: 0, triples: 0, apuestas: 0 });
   reducidaElegidaAnterior: Reduccion | undefined;
 
@@ -65,26 +67,8 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   get apuestasReducida(): number {
     return this.datosReducida().apuestas;
   }
-  get faltanReducidasPorMarcar(): boolean {
-    return this.faltan().reducidas;
-  }
-  set faltanReducidasPorMarcar(v: boolean) {
-    this.faltan.update((f) => ({ ...f, reducidas: v }));
-  }
-  get faltanDoblesPorMarcar(): boolean {
-    return this.faltan().dobles;
-  }
-  get faltanTriplesPorMarcar(): boolean {
-    return this.faltan().triples;
-  }
-  private readonly elige8Actual = signal<boolean | undefined>(undefined);
-  /** The Elige 8 switch; a signal underneath, so a price computed from it follows it. */
-  get elige8(): boolean | undefined {
-    return this.elige8Actual();
-  }
-  set elige8(v: boolean | undefined) {
-    this.elige8Actual.set(v);
-  }
+  /** The Elige 8 switch: the play carries Elige 8. */
+  readonly elige8 = signal<boolean | undefined>(undefined);
 
   /** The 14 matches and the Pleno al 15 of the current matchday; none without one. */
   async generarPartidos(): Promise<PartidoQuinigol[]> {
@@ -102,7 +86,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
 
   /** With `mantener` the current columns as they are (the edit path), else a new coupon. */
   generarBoletos(mantener = false): Promise<readonly BoletoQuiniela[]> {
-    return mantener ? Promise.resolve(this.listaBoletos ?? []) : this.construirBoletos();
+    return mantener ? Promise.resolve(this.listaBoletos() ?? []) : this.construirBoletos();
   }
 
   async getReducidas(): Promise<void> {
@@ -129,7 +113,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   cambiarReducidaElegida(r: Reduccion): void {
     if (this.reducidaElegida) this.reducidaElegidaAnterior = this.reducidaElegida;
     this.reducidaElegida = r;
-    this.faltanReducidasPorMarcar = true;
+    this.porMarcar.update((f) => ({ ...f, reducidas: true }));
     this.changeNormalNumbersAndKeys();
     this.resetClicked();
   }
@@ -141,7 +125,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   faltanReducidasPorMarcarSiONo(): void {
     const dobles = this.getNumberOfDoblesOTriplesReducidas(2);
     const triples = this.getNumberOfDoblesOTriplesReducidas(3);
-    this.faltan.set({
+    this.porMarcar.set({
       reducidas: dobles + triples !== this.doblesReducidas + this.triplesReducidas,
       dobles: dobles !== this.doblesReducidas,
       triples: triples !== this.triplesReducidas,
@@ -150,15 +134,15 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
 
   faltanDoblesPorMarcarSiONo(): void {
     const dobles = this.getNumberOfDoblesOTriplesReducidas(2) !== this.doblesReducidas;
-    this.faltan.update((f) => ({ ...f, dobles }));
+    this.porMarcar.update((f) => ({ ...f, dobles }));
   }
   faltanTriplesPorMarcarSiONo(): void {
     const triples = this.getNumberOfDoblesOTriplesReducidas(3) !== this.triplesReducidas;
-    this.faltan.update((f) => ({ ...f, triples }));
+    this.porMarcar.update((f) => ({ ...f, triples }));
   }
 
   private todosLosPartidos(): PartidoQuiniela[] {
-    return (this.listaBoletos ?? []).flatMap((b) => b.partidos);
+    return (this.listaBoletos() ?? []).flatMap((b) => b.partidos);
   }
 
   getNumberOfDoblesOTriplesReducidas(k = 2): number {
@@ -194,7 +178,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
       this.faltanDoblesPorMarcarSiONo();
       this.faltanTriplesPorMarcarSiONo();
       const n = partido.getNumberOfSelectedNumbers();
-      const falta = n === 2 ? this.faltanDoblesPorMarcar : n === 3 ? this.faltanTriplesPorMarcar : false;
+      const falta = n === 2 ? this.faltan().dobles : n === 3 ? this.faltan().triples : false;
       if (!falta) return TEXTO_NO_MAS_REDUCIDAS;
     }
     partido.isReducida = !partido.isReducida;
@@ -223,7 +207,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
    * coupon reaches its price; a manual one is priced on the coupon's first column. A reduced play has no Elige 8.
    */
   precioJugada(automatica: boolean, apuestas: number): Centimos {
-    const conElige8 = this.elige8 === true && !(this.reducidaElegida && !automatica);
+    const conElige8 = this.elige8() === true && !(this.reducidaElegida && !automatica);
     return precioJugadaQuinielas(apuestas, this.PRICE, conElige8 ? (automatica ? [] : this.signosElige8()) : undefined);
   }
 
@@ -247,7 +231,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
     const primero = this.boleto(0);
     let total = CERO;
     if (!this.reducidaElegida) {
-      total = sumar(...(this.listaBoletos ?? []).map((b) => euros(b.calcularPrecio())));
+      total = sumar(...(this.listaBoletos() ?? []).map((b) => euros(b.calcularPrecio())));
       if (this.getNumberOfElige8Marcados() === 8) total = sumar(total, precioElige8(this.signosElige8()));
     } else if (primero?.estaCompletoReducidas(this)) {
       const cuatro = (n: number | undefined) => (n === 4 ? 4 : 1);
@@ -291,7 +275,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   estaIncompleto(): { estado: boolean; boleto: number } {
-    const i = (this.listaBoletos ?? []).findIndex((b) => !this.estaVacio(b) && !this.estaCompleto(b));
+    const i = (this.listaBoletos() ?? []).findIndex((b) => !this.estaVacio(b) && !this.estaCompleto(b));
     return { estado: i >= 0, boleto: i };
   }
 
@@ -307,14 +291,14 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
   }
 
   resetClickedAll2(): void {
-    this.listaBoletos?.forEach((b) => b.reset());
+    this.listaBoletos()?.forEach((b) => b.reset());
   }
   resetClickedAllTemp(): void {
     this.listaBoletosTemp?.forEach((b) => b.reset());
   }
 
   reiniciarDatosJuego(): void {
-    this.listaBoletos?.forEach((b) => b.reset());
+    this.listaBoletos()?.forEach((b) => b.reset());
     this.partidosComponentClone = undefined;
     this.quinigolesComponentClone = undefined;
     this.reducidaElegidaAnterior = undefined;
@@ -323,7 +307,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
 
   /** Empties the Pleno al 15 of columns 2-8. */
   resetPlenoAl15(): void {
-    (this.listaBoletos ?? []).slice(1).forEach((b) => b.pleno?.reset());
+    (this.listaBoletos() ?? []).slice(1).forEach((b) => b.pleno?.reset());
   }
 
   reordenarBoletos(): void {
@@ -332,7 +316,7 @@ export class JuegoQuiniela extends ServicioQuinielas<BoletoQuiniela> {
 
   /** Remembers the accepted coupon's marks: 14 matches a column, then the two pleno sides a column. */
   clonarQuinigolesYPartidos(): void {
-    const lista = this.listaBoletos ?? [];
+    const lista = this.listaBoletos() ?? [];
     this.partidosComponentClone = lista.flatMap((b) =>
       b.partidos.map((p) => ({ resultado: [...p.resultado], isReducida: p.isReducida })),
     );

@@ -36,7 +36,7 @@ export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
   }
 
   calcularPrecio(): Precio {
-    return this.precio(sumarEuros(...(this.listaBoletos ?? []).map((b) => b.calcularPrecio())));
+    return this.precio(sumarEuros(...(this.listaBoletos() ?? []).map((b) => b.calcularPrecio())));
   }
 
   estaCompletoServicio(b: BoletoQuinigol): boolean {
@@ -47,14 +47,14 @@ export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
   }
   /** Bets of every column, counted, not read back from the price. */
   apuestasDelCupon(): number {
-    return (this.listaBoletos ?? []).reduce((n, b) => n + b.getApuestas(), 0);
+    return (this.listaBoletos() ?? []).reduce((n, b) => n + b.getApuestas(), 0);
   }
   cuantasMarcasHay(i: number): number {
     return this.boleto(i)?.getNumberOfSelectedNumbers() ?? 0;
   }
 
   resetClickedAll(): void {
-    this.listaBoletos?.forEach((b) => b.reset());
+    this.listaBoletos()?.forEach((b) => b.reset());
     this.quinigolesComponentClone = undefined;
   }
 
@@ -66,7 +66,7 @@ export class JuegoQuinigol extends ServicioQuinielas<BoletoQuinigol> {
 
   /** Remembers the accepted coupon's side values, 12 sides a column. */
   clonarQuingoles(): void {
-    this.quinigolesComponentClone = (this.listaBoletos ?? []).flatMap((b) => b.getResultados());
+    this.quinigolesComponentClone = (this.listaBoletos() ?? []).flatMap((b) => b.getResultados());
   }
 
   reordenarBoletos(): void {

@@ -3,19 +3,19 @@
 import { Generador } from '../comun/generador';
 import type { CarritoQuinielas, PaginaQuinielas } from './preparador';
 
-/** An entry page without a screen: the play service, the cart store and plain records for mode and bets. */
+/** An entry page without a screen: the play service, the cart store, the mode and the bets. */
 export function paginaQuinielasSinPantalla<P>(
   provider: P,
   carritoProvider: CarritoQuinielas,
   modo: string,
-  numeroJugadas: number | string,
+  apuestas: number,
   generador = new Generador(),
 ): PaginaQuinielas<P> {
   return {
     provider,
     carritoProvider,
-    modoDeJuegoComponent: { modo },
-    numeroDeApuestasComponent: { numeroJugadas },
+    modo,
+    apuestas,
     generador,
   };
 }

@@ -9,12 +9,12 @@ import type { JuegoQuinigol } from './juego-quinigol';
 import { PreparadorJugadaQuiniela, PreparadorJugadaQuinigol, ordenarValores } from './preparador';
 import { columna, goles, quiniela, quinigol, signos, simple12 } from './prueba-quinielas';
 
-function pagina<P>(provider: P, modo: string, numeroJugadas: number | string) {
+function pagina<P>(provider: P, modo: string, apuestas: number) {
   const carritoProvider = new CarritoProvider();
   return {
     provider,
-    modoDeJuegoComponent: { modo },
-    numeroDeApuestasComponent: { numeroJugadas },
+    modo,
+    apuestas,
     generador: new Generador(aleatorioConSemilla(3)),
     carritoProvider,
   };
@@ -29,9 +29,9 @@ describe('La Quiniela play builder', () => {
     'an automatic play of 3 bets (Elige 8 %s) holds 3 columns sharing one pleno and prices %s',
     async (elige8, esperado) => {
       const { s } = await quiniela();
-      s.elige8 = elige8;
+      s.elige8.set(elige8);
       s.apuestas = 3;
-      const pag = pagina<JuegoQuiniela>(s, 'automatico', '3');
+      const pag = pagina<JuegoQuiniela>(s, 'automatico', 3);
       await new PreparadorJugadaQuiniela(pag).prepararJugada();
       const [j] = pag.carritoProvider.jugadasQuiniela;
       expect(j.selected).toHaveLength(3);
@@ -55,7 +55,7 @@ describe('La Quiniela play builder', () => {
 
   it('takes the coupon in order, sorts several marks and appends before it returns', async () => {
     const { s } = await quiniela();
-    [0, 1, 2].forEach((i) => columna(s.listaBoletos![i]));
+    [0, 1, 2].forEach((i) => columna(s.listaBoletos()![i]));
     s.apuestas = 3;
     const pag = pagina<JuegoQuiniela>(s, 'manual', 3);
     void new PreparadorJugadaQuiniela(pag).prepararJugada();
@@ -69,7 +69,7 @@ describe('La Quiniela play builder', () => {
 
   it('a manual multiple is recorded in the fixed order of values', async () => {
     const { s } = await quiniela();
-    const b = s.listaBoletos![0];
+    const b = s.listaBoletos()![0];
     columna(b, '21111111111111', ['M', '0'], ['1']);
     signos(b, 0, '1');
     s.isMultiple = true;
@@ -85,9 +85,9 @@ describe('La Quiniela play builder', () => {
 
   it('with the Elige 8 switch on and no flags on the coupon, the first column gets 8 drawn flags', async () => {
     const { s } = await quiniela();
-    columna(s.listaBoletos![0]);
-    columna(s.listaBoletos![1]);
-    s.elige8 = true;
+    columna(s.listaBoletos()![0]);
+    columna(s.listaBoletos()![1]);
+    s.elige8.set(true);
     const pag = pagina<JuegoQuiniela>(s, 'manual', 2);
     await new PreparadorJugadaQuiniela(pag).prepararJugada();
     const [j] = pag.carritoProvider.jugadasQuiniela;
@@ -98,7 +98,7 @@ describe('La Quiniela play builder', () => {
 
   it('a reduced play with Elige 8 still on costs what its back-office item carries: no Elige 8 part', async () => {
     const { s } = await quiniela();
-    const b = s.listaBoletos![0];
+    const b = s.listaBoletos()![0];
     s.reducidaElegida = {
       idReduccion: '501',
       nombre_1: '04 Triples',
@@ -116,7 +116,7 @@ describe('La Quiniela play builder', () => {
       b.partidos[i].isReducida = true;
     }
     b.partidos.slice(4, 12).forEach((p) => (p.isElige8 = true));
-    s.elige8 = true;
+    s.elige8.set(true);
     const bets = s.apuestasDelBoleto();
     const pag = pagina<JuegoQuiniela>(s, 'manual', bets);
     await new PreparadorJugadaQuiniela(pag).prepararJugada();
@@ -163,8 +163,8 @@ describe('El Quinigol play builder', () => {
     const { s } = await quinigol();
     const lados = simple12();
     lados[0] = ['M', '0'];
-    goles(s.listaBoletos![0], ...lados);
-    goles(s.listaBoletos![2], ...simple12());
+    goles(s.listaBoletos()![0], ...lados);
+    goles(s.listaBoletos()![2], ...simple12());
     const pag = pagina<JuegoQuinigol>(s, 'manual', 2);
     await new PreparadorJugadaQuinigol(pag).prepararJugada();
     const [j] = pag.carritoProvider.jugadasQuinigol;

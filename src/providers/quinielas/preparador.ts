@@ -6,16 +6,18 @@ import type { JuegoQuiniela } from './juego-quiniela';
 import type { JuegoQuinigol } from './juego-quinigol';
 import { precioJugadaQuinielas } from '../juegos/precio-quinielas';
 
-/** What a pools play builder reads of an entry page (a real one or one without a screen). */
 /** The cart store as the pools' builders use it: a built play goes to the end of its list, as a new list. */
 export interface CarritoQuinielas {
   anadirJugada(lista: 'jugadasQuiniela' | 'jugadasQuinigol', jugada: JugadaCarrito<string[]>): void;
 }
 
+/** What a pools play builder reads of an entry page (a real one or one without a screen). */
 export interface PaginaQuinielas<P> {
   provider: P;
-  modoDeJuegoComponent: { modo: string };
-  numeroDeApuestasComponent: { numeroJugadas: number | string };
+  /** "automatico" draws the columns; otherwise the coupon's are played. */
+  modo: string;
+  /** The bets the page shows. */
+  apuestas: number;
   generador: Generador;
   carritoProvider: CarritoQuinielas;
 }
@@ -29,14 +31,8 @@ export function ordenarValores(lista: string[], orden: readonly string[]): strin
   return lista.length > 1 ? orden.filter((v) => lista.includes(v)) : lista;
 }
 
-function numeroJugadas<P>(pagina: PaginaQuinielas<P>): number {
-  return parseInt(String(pagina.numeroDeApuestasComponent.numeroJugadas), 10) || 0;
-}
-
 abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> extends PreparadorJugada {
   readonly provider: P;
-  readonly modoDeJuegoComponent: { modo: string };
-  readonly numeroDeApuestasComponent: { numeroJugadas: number | string };
   readonly generador: Generador;
   readonly carritoProvider: PaginaQuinielas<P>['carritoProvider'];
   readonly isMultiple: boolean;
@@ -44,8 +40,6 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
   constructor(readonly page: PaginaQuinielas<P>) {
     super();
     this.provider = page.provider;
-    this.modoDeJuegoComponent = page.modoDeJuegoComponent;
-    this.numeroDeApuestasComponent = page.numeroDeApuestasComponent;
     this.generador = page.generador;
     this.carritoProvider = page.carritoProvider;
     this.isMultiple = page.provider.isMultiple;
@@ -74,7 +68,7 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
     const p = this.provider;
     let columnas: readonly Carton<string[]>[];
     let importe: Precio;
-    const automatica = this.modoDeJuegoComponent.modo === 'automatico';
+    const automatica = this.page.modo === 'automatico';
     if (automatica) {
       this.generarAutomaticas();
       columnas = p.arrayNumerosAleatorios;
@@ -93,7 +87,7 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
         fechasApostadasOrdenadoPorSemanas: [
           { fecha: { fecha: p.fechaApostada ?? '', fechaCierre: p.fechaCierre ?? '' }, precio: importe },
         ],
-        numeroJugadas: numeroJugadas(this.page),
+        numeroJugadas: this.page.apuestas,
         selected: [...columnas],
         precio: importe,
         isMultiple: automatica ? false : this.isMultiple,
@@ -109,7 +103,7 @@ abstract class PreparadorQuinielas<P extends JuegoQuiniela | JuegoQuinigol> exte
   }
 
   protected bets(): number {
-    return numeroJugadas(this.page);
+    return this.page.apuestas;
   }
 }
 
@@ -120,7 +114,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
 
   constructor(page: PaginaQuinielas<JuegoQuiniela>) {
     super(page);
-    this.isElige8 = page.provider.elige8 === true;
+    this.isElige8 = page.provider.elige8() === true;
   }
 
   generarJugadasAutomaticasNormales(): void {
@@ -137,7 +131,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
       c.isElige8 = [];
       p.arrayNumerosAleatorios.push(c);
     }
-    if (p.elige8 && p.arrayNumerosAleatorios[0]) this.generarElige8(p.arrayNumerosAleatorios[0]);
+    if (p.elige8() && p.arrayNumerosAleatorios[0]) this.generarElige8(p.arrayNumerosAleatorios[0]);
   }
 
   protected generarAutomaticas(): void {
@@ -152,7 +146,7 @@ export class PreparadorJugadaQuiniela extends PreparadorQuinielas<JuegoQuiniela>
 
   protected formatearJugadaManual(): void {
     const p = this.provider;
-    p.selected = (p.listaBoletos ?? [])
+    p.selected = (p.listaBoletos() ?? [])
       .filter((b) => (b.listaPartidos[0]?.getNumberOfSelectedNumbers() ?? 0) > 0)
       .map((b) => {
         const c = new Carton<string[]>(b.getResultadoParaPreparadorJugada());
@@ -200,7 +194,7 @@ export class PreparadorJugadaQuinigol extends PreparadorQuinielas<JuegoQuinigol>
 
   protected formatearJugadaManual(): void {
     const p = this.provider;
-    p.selected = (p.listaBoletos ?? [])
+    p.selected = (p.listaBoletos() ?? [])
       .filter((b) => (b.listaPartidos[0]?.getNumberOfSelectedNumbersLocal() ?? 0) > 0)
       .map((b) => new Carton<string[]>(b.getResultados()));
   }

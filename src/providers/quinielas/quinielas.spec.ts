@@ -45,7 +45,7 @@ describe('pools coupon model', () => {
     ['a pleno side without a goal', '1X21X21X21X21X', ['1'], [], [], '0'],
   ])('La Quiniela column: %s', async (_c, texto, local, visitante, extra, esperado) => {
     const { s } = await quiniela();
-    const b = s.listaBoletos![0];
+    const b = s.listaBoletos()![0];
     columna(b, texto, local, visitante);
     for (const [i, v] of extra as [number, string][]) signos(b, i, v);
     expect(String(b.calcularPrecio())).toBe(esperado);
@@ -53,7 +53,7 @@ describe('pools coupon model', () => {
 
   it('El Quinigol column prices the product of its sides; an empty side leaves 0', async () => {
     const { s } = await quinigol();
-    const b = s.listaBoletos![0];
+    const b = s.listaBoletos()![0];
     const lados = simple12();
     lados[0] = ['0', '1'];
     lados[5] = ['0', '1', '2'];
@@ -68,7 +68,7 @@ describe('pools coupon model', () => {
 
   it('reset and clear of a La Quiniela column keep the pleno; clearYResetQuinigol clears only it', async () => {
     const { s } = await quiniela();
-    const b = s.listaBoletos![0];
+    const b = s.listaBoletos()![0];
     columna(b);
     b.reset();
     expect(b.getNumberOfSelectedNumbersOnlyPartidosComponent()).toBe(0);
@@ -119,7 +119,7 @@ describe('reading the matchday', () => {
     const equipos = camposQuiniela();
     equipos['partido3'] = 'Betis';
     const { s } = await quiniela(entradaPools(equipos));
-    const b = s.listaBoletos!;
+    const b = s.listaBoletos()!;
     expect(b).toHaveLength(8);
     expect(b[0].listaPartidos.map((p) => p.constructor.name === 'PartidoQuiniela')).toEqual([
       ...Array(14).fill(true),
@@ -128,7 +128,7 @@ describe('reading the matchday', () => {
     expect(b[0].listaPartidos[0].equipoVisitante.nombre).toBe('Atlético');
     expect(b[0].listaPartidos[2].equipoVisitante.nombre).toBe('');
     expect(b[1].listaPartidos[0]).not.toBe(b[0].listaPartidos[0]);
-    expect([s.fechaApostada, s.fechaCierre, s.numeroDeJornada, s.haySorteos]).toEqual([
+    expect([s.fechaApostada, s.fechaCierre, s.numeroDeJornada, s.haySorteos()]).toEqual([
       '10/01/2027',
       '10/01/2027',
       '21',
@@ -138,7 +138,7 @@ describe('reading the matchday', () => {
 
   it('El Quinigol pairs teams in order; 11 teams give a sixth match without away team', async () => {
     const { s } = await quinigol(entradaPools(camposQuinigol(EQUIPOS_QUINIGOL.slice(0, 11)), 'quinigol'));
-    const partidos = s.listaBoletos![0].listaPartidos;
+    const partidos = s.listaBoletos()![0].listaPartidos;
     expect(partidos.map((p) => p.equipoLocal.nombre)).toEqual([
       'Real Madrid',
       'Sevilla',
@@ -152,16 +152,16 @@ describe('reading the matchday', () => {
 
   it('"KO": the toast, no matchday, columns without matches', async () => {
     const { s, avisos } = await quiniela({ status: 'KO' });
-    expect(s.haySorteos).toBe(false);
-    expect(s.listaBoletos!.every((b) => b.listaPartidos.length === 0)).toBe(true);
+    expect(s.haySorteos()).toBe(false);
+    expect(s.listaBoletos()!.every((b) => b.listaPartidos.length === 0)).toBe(true);
     expect(avisos[0]).toBe('No existen sorteos');
   });
 
   it('overlapping rebuilds leave the columns of one rebuild', async () => {
     const { s } = await quiniela();
     await Promise.all([s.generarBoletos(), s.generarBoletos(), s.generarBoletos()]);
-    expect(s.listaBoletos).toHaveLength(8);
-    expect(await s.generarBoletos(true)).toBe(s.listaBoletos);
+    expect(s.listaBoletos()).toHaveLength(8);
+    expect(await s.generarBoletos(true)).toBe(s.listaBoletos());
   });
 });
 
@@ -171,7 +171,7 @@ describe('La Quiniela coupon price', () => {
     ['three simple columns', 3, '2.25'],
   ])('%s', async (_c, n, esperado) => {
     const { s } = await quiniela();
-    for (let i = 0; i < n; i++) columna(s.listaBoletos![i]);
+    for (let i = 0; i < n; i++) columna(s.listaBoletos()![i]);
     expect(precio(s.calcularPrecio())).toBe(esperado);
   });
 
@@ -198,7 +198,7 @@ describe('La Quiniela coupon price', () => {
     ],
   ])('first column with %s', async (_c, extra, local, visitante, esperado) => {
     const { s } = await quiniela();
-    const b = s.listaBoletos![0];
+    const b = s.listaBoletos()![0];
     columna(b, '1X21X21X21X21X', local, visitante);
     for (const [i, ...vs] of extra as [number, ...string[]][]) signos(b, i, ...vs);
     expect(precio(s.calcularPrecio())).toBe(esperado);
@@ -210,14 +210,16 @@ describe('La Quiniela coupon price', () => {
     ['seven flags add nothing', 7, [], '1.50', false],
   ])('%s', async (_c, flags, dobles, esperado, elige8) => {
     const { s } = await quiniela();
-    columna(s.listaBoletos![0]);
-    columna(s.listaBoletos![1]);
-    for (const i of dobles as number[]) signos(s.listaBoletos![0], i, 'X');
-    s.listaBoletos![0].partidos.slice(0, flags as number).forEach((p) => (p.isElige8 = true));
+    columna(s.listaBoletos()![0]);
+    columna(s.listaBoletos()![1]);
+    for (const i of dobles as number[]) signos(s.listaBoletos()![0], i, 'X');
+    s.listaBoletos()![0]
+      .partidos.slice(0, flags as number)
+      .forEach((p) => (p.isElige8 = true));
     // The price box asks at every redraw: the price reads the flags and leaves the Elige 8 switch alone.
-    s.elige8 = !elige8;
+    s.elige8.set(!elige8);
     expect(precio(s.calcularPrecio())).toBe(esperado);
-    expect(s.elige8).toBe(!elige8);
+    expect(s.elige8()).toBe(!elige8);
   });
 
   describe('with a reduced system of 9 bets, 2 doubles and 1 triple', () => {
@@ -234,7 +236,7 @@ describe('La Quiniela coupon price', () => {
         triples: '1',
       };
       s.setDatosReducida();
-      const b = s.listaBoletos![0];
+      const b = s.listaBoletos()![0];
       columna(b);
       signos(b, 0, 'X');
       signos(b, 1, '1');
@@ -256,18 +258,10 @@ describe('La Quiniela coupon price', () => {
     it('tells which reduced marks are still missing', async () => {
       const { s, b } = await reducida();
       s.faltanReducidasPorMarcarSiONo();
-      expect([s.faltanReducidasPorMarcar, s.faltanDoblesPorMarcar, s.faltanTriplesPorMarcar]).toEqual([
-        false,
-        false,
-        false,
-      ]);
+      expect([s.faltan().reducidas, s.faltan().dobles, s.faltan().triples]).toEqual([false, false, false]);
       b.partidos[2].isReducida = false;
       s.faltanReducidasPorMarcarSiONo();
-      expect([s.faltanReducidasPorMarcar, s.faltanDoblesPorMarcar, s.faltanTriplesPorMarcar]).toEqual([
-        true,
-        false,
-        true,
-      ]);
+      expect([s.faltan().reducidas, s.faltan().dobles, s.faltan().triples]).toEqual([true, false, true]);
       s.changeNormalNumbersAndKeys();
       expect(s.NORMAL_NUMBERS_SELECTABLES).toBe(20);
       s.restoreNormalNumbersAndKeys();
@@ -280,7 +274,7 @@ describe('tap rules', () => {
   it('La Quiniela: columns 2-8 take one sign a match until complete', async () => {
     const { s } = await quiniela();
     s.activeGame = 1;
-    const b = s.listaBoletos![1];
+    const b = s.listaBoletos()![1];
     const m = b.listaPartidos[0];
     expect(s.canAdd(toque(m, '1'))).toBe(true);
     signos(b, 0, '1');
@@ -292,7 +286,7 @@ describe('tap rules', () => {
 
   it('La Quiniela: a complete first column cannot grow while another column holds a sign', async () => {
     const { s } = await quiniela();
-    const [b0, b1] = s.listaBoletos!;
+    const [b0, b1] = s.listaBoletos()!;
     columna(b0);
     signos(b1, 0, '1');
     expect(s.canAdd(toque(b0.listaPartidos[4], '2'))).toBe(false);
@@ -302,7 +296,7 @@ describe('tap rules', () => {
 
   it('La Quiniela: the multiple limit is 31104 bets, reached exactly and not passed', async () => {
     const { s } = await quiniela();
-    const b = s.listaBoletos![0];
+    const b = s.listaBoletos()![0];
     columna(b, '11111111111111');
     for (let i = 0; i < 5; i++) signos(b, i, 'X', '2');
     for (let i = 5; i < 11; i++) signos(b, i, 'X');
@@ -316,7 +310,7 @@ describe('tap rules', () => {
 
   it('La Quiniela: first column not complete, with a complete column elsewhere, stops at 14 signs', async () => {
     const { s } = await quiniela();
-    const [b0, b1] = s.listaBoletos!;
+    const [b0, b1] = s.listaBoletos()!;
     columna(b1);
     columna(b0, '1111111111111', [], []);
     signos(b0, 0, 'X');
@@ -326,7 +320,7 @@ describe('tap rules', () => {
 
   it('El Quinigol: simple later columns, the 10368-bet limit and a mark elsewhere', async () => {
     const { s } = await quinigol();
-    const [b0, b1, b2] = s.listaBoletos!;
+    const [b0, b1, b2] = s.listaBoletos()!;
     s.activeGame = 2;
     const lado = b2.listaPartidos[0].equipoLocal;
     expect(s.canAdd(toque(lado, '1'))).toBe(true);
@@ -364,10 +358,10 @@ describe('tap rules', () => {
   it('El Quinigol prices 6 simple columns 6 and an empty coupon 0', async () => {
     const { s } = await quinigol();
     expect(precio(s.calcularPrecio())).toBe('0.00');
-    s.listaBoletos!.forEach((b) => goles(b, ...simple12()));
+    s.listaBoletos()!.forEach((b) => goles(b, ...simple12()));
     expect(precio(s.calcularPrecio())).toBe('6.00');
     const { s: t } = await quinigol();
-    goles(t.listaBoletos![0], ['0', '1'], ['0', '1', '2'], ['0', '1', '2', 'M'], ...simple12().slice(3));
+    goles(t.listaBoletos()![0], ['0', '1'], ['0', '1', '2'], ['0', '1', '2', 'M'], ...simple12().slice(3));
     expect(t.calcularPrecio().entero).toBe(24);
   });
 });
@@ -375,33 +369,33 @@ describe('tap rules', () => {
 describe('reordering before a coupon is played', () => {
   it('La Quiniela: complete columns first, as a new list', async () => {
     const { s } = await quiniela();
-    const lista = s.listaBoletos!;
+    const lista = s.listaBoletos()!;
     [0, 2, 3].forEach((i) => columna(lista[i]));
     const viejas = [...lista];
     s.reordenarBoletos();
-    expect(s.listaBoletos!.map((b) => viejas.indexOf(b) + 1)).toEqual([1, 3, 4, 8, 7, 6, 5, 2]);
+    expect(s.listaBoletos()!.map((b) => viejas.indexOf(b) + 1)).toEqual([1, 3, 4, 8, 7, 6, 5, 2]);
     // A new list, so what draws the columns sees the change.
-    expect(s.listaBoletos).not.toBe(lista);
+    expect(s.listaBoletos()).not.toBe(lista);
     expect(s.getLastCompleteGameIndexWhenAreSorted()).toBe(2);
   });
 
   it('El Quinigol: columns 2 and 5 complete become columns 1 and 2', async () => {
     const { s } = await quinigol();
-    const lista = s.listaBoletos!;
+    const lista = s.listaBoletos()!;
     [1, 4].forEach((i) => goles(lista[i], ...simple12()));
     const viejas = [...lista];
     s.reordenarBoletos();
-    expect(s.listaBoletos!.map((b) => viejas.indexOf(b))).toEqual([1, 4, 5, 3, 2, 0]);
+    expect(s.listaBoletos()!.map((b) => viejas.indexOf(b))).toEqual([1, 4, 5, 3, 2, 0]);
   });
 
   it('the kept copy comes back without the later marks', async () => {
     const { s } = await quinigol();
-    goles(s.listaBoletos![0], ...simple12());
+    goles(s.listaBoletos()![0], ...simple12());
     s.generateListaTmp();
-    goles(s.listaBoletos![1], ...simple12());
+    goles(s.listaBoletos()![1], ...simple12());
     expect(s.getApuestas()).toBe(2);
     s.restoreListaBoletosTempToListaBoletos();
     expect(s.getApuestas()).toBe(1);
-    expect(s.listaBoletos![0]).toBeInstanceOf(BoletoQuinigol);
+    expect(s.listaBoletos()![0]).toBeInstanceOf(BoletoQuinigol);
   });
 });

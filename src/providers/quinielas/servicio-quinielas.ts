@@ -47,45 +47,30 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   abstract readonly PRICE: number;
   protected abstract readonly juego: 'quiniela' | 'quinigol';
 
-  // What the coupon pages draw lives in signals; the fields read and write them.
+  // What the coupon pages draw lives in signals.
   private readonly activo = signal(0);
-  private readonly jugado = signal(false);
+  /** The coupon was accepted and its play waits on the entry page. */
+  readonly buttonPlayClicked = signal(false);
   private readonly multiple = signal(false);
   private readonly boletos = signal<readonly B[] | undefined>(undefined);
-  private readonly conSorteos = signal<boolean | undefined>(undefined);
+  /** The coupon's columns; a new list at each rebuild, restore or reorder. */
+  readonly listaBoletos = this.boletos.asReadonly();
+  /** Whether the back office offers a matchday; unknown until it answers. */
+  readonly haySorteos = signal<boolean | undefined>(undefined);
   private readonly elegidos = signal<readonly Carton<string[]>[]>([]);
 
-  /** The column shown. */
+  /** The column shown; the paginator and the boards shared with the number games read it as a field. */
   get activeGame(): number {
     return this.activo();
   }
   set activeGame(v: number) {
     this.activo.set(v);
   }
-  /** The coupon was accepted and its play waits on the entry page. */
-  get buttonPlayClicked(): boolean {
-    return this.jugado();
-  }
-  set buttonPlayClicked(v: boolean) {
-    this.jugado.set(v);
-  }
   get isMultiple(): boolean {
     return this.multiple();
   }
   set isMultiple(v: boolean) {
     this.multiple.set(v);
-  }
-  get listaBoletos(): readonly B[] | undefined {
-    return this.boletos();
-  }
-  set listaBoletos(v: readonly B[] | undefined) {
-    this.boletos.set(v);
-  }
-  get haySorteos(): boolean | undefined {
-    return this.conSorteos();
-  }
-  set haySorteos(v: boolean | undefined) {
-    this.conSorteos.set(v);
   }
   /** The boards of the play being edited or built. */
   get selected(): readonly Carton<string[]>[] {
@@ -119,7 +104,7 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     const entrada = await this.getPartidos();
     this.sorteos = entrada;
     const j = leerJornada(entrada, campo);
-    this.haySorteos = j.haySorteos;
+    this.haySorteos.set(j.haySorteos);
     if (!j.haySorteos) {
       this.msg.showIziToast(TEXTO_NO_EXISTEN_SORTEOS);
       return j;
@@ -141,18 +126,18 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
     const mia = ++this.rebuild;
     const lista: B[] = [];
     for (let i = 0; i < this.GAME_PAGES; i++) lista.push(this.nuevoBoleto(await this.generarPartidos()));
-    if (mia === this.rebuild) this.listaBoletos = lista;
-    return this.listaBoletos ?? lista;
+    if (mia === this.rebuild) this.boletos.set(lista);
+    return this.listaBoletos() ?? lista;
   }
 
   boleto(i: number): B | undefined {
-    return this.listaBoletos?.[i];
+    return this.listaBoletos()?.[i];
   }
   getApuestas(): number {
-    return (this.listaBoletos ?? []).reduce((t, b) => t + b.getApuestas(), 0);
+    return (this.listaBoletos() ?? []).reduce((t, b) => t + b.getApuestas(), 0);
   }
   getNumberOfCompleteGames(): number {
-    return (this.listaBoletos ?? []).filter((b) => b.estaCompleto()).length;
+    return (this.listaBoletos() ?? []).filter((b) => b.estaCompleto()).length;
   }
   hayAlgunCartonCompleto(): boolean {
     return this.getNumberOfCompleteGames() > 0;
@@ -160,7 +145,7 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   abstract estaCompletoServicio(b: B): boolean;
 
   getLastCompleteGameIndexWhenAreSorted(): number {
-    const lista = this.listaBoletos ?? [];
+    const lista = this.listaBoletos() ?? [];
     for (let i = lista.length - 1; i >= 0; i--) if (this.estaCompletoServicio(lista[i])) return i;
     return 0;
   }
@@ -174,24 +159,26 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
   }
 
   generateListaTmp(): void {
-    if (this.listaBoletos) this.listaBoletosTemp = this.listaBoletos.map((b) => copiarBoleto(b));
+    const lista = this.listaBoletos();
+    if (lista) this.listaBoletosTemp = lista.map((b) => copiarBoleto(b));
   }
 
   restoreListaBoletosTempToListaBoletos(): void {
-    if (this.listaBoletosTemp) this.listaBoletos = this.listaBoletosTemp.map((b) => copiarBoleto(b));
+    if (this.listaBoletosTemp) this.boletos.set(this.listaBoletosTemp.map((b) => copiarBoleto(b)));
   }
 
   /** Puts the columns that are not complete behind the complete ones, walking from the last to the first. */
   protected reordenar(): void {
-    const lista = this.listaBoletos ? [...this.listaBoletos] : undefined;
-    if (!lista) return;
+    const actual = this.listaBoletos();
+    if (!actual) return;
+    const lista = [...actual];
     const completos = lista.filter((b) => this.estaCompletoServicio(b)).length;
     if (completos >= this.GAME_PAGES) return;
     for (let t = lista.length - 1; t >= 0; t--) {
       if (this.estaCompletoServicio(lista[t])) continue;
       lista.push(...lista.splice(t, 1));
     }
-    this.listaBoletos = lista;
+    this.boletos.set(lista);
   }
 
   protected abstract readonly MAX_NUMBER_APUESTAS: number;
@@ -208,7 +195,7 @@ export abstract class ServicioQuinielas<B extends BoletoQuinigol> {
    */
   canAdd(toque: Toque, isPleno = false): boolean {
     if (yaMarcado(toque)) return true;
-    const lista = this.listaBoletos ?? [];
+    const lista = this.listaBoletos() ?? [];
     const primero = lista[0];
     if (!primero) return false;
     if (this.activeGame !== 0) {
