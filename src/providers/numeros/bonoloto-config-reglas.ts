@@ -95,7 +95,6 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
 
   automatico(): void {
     const p = this.provider;
-    p.arrayNumerosAleatorios = [];
     this.modo = 'automatico';
     this.elegirAutomaticoNormal();
     this.elegirModo('automatico');

@@ -8,6 +8,7 @@ import {
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaEuromillones } from './preparador-jugada';
+import { Carton } from '../../models/jugada-carrito';
 import { eurosPor } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 
@@ -190,7 +191,6 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
 
   private reiniciarJuegoCompleto(): void {
     const p = this.provider;
-    p.arrayNumerosAleatorios = [];
     p.elegirReducida(undefined);
     this.modoDeJuegoSeleccionado('automatico');
     this.modo = 'automatico';
@@ -218,8 +218,8 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     calcularPrecioJugadasEuromillones(this.provider, this.apuestas());
   }
 
-  generarJugadasAutomaticasMultiples(): void {
-    generarJugadasAutomaticasMultiples(
+  generarJugadasAutomaticasMultiples(): Carton[] {
+    return generarJugadasAutomaticasMultiples(
       this.provider,
       this.generador,
       this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0, keysMultiples: 0 },

@@ -8,6 +8,7 @@ import {
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaGordo } from './preparador-jugada';
+import { Carton } from '../../models/jugada-carrito';
 import { eurosPor } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import { format, isSameDay } from 'date-fns';
@@ -202,7 +203,6 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
 
   private reiniciarJuegoCompleto(): void {
     const p = this.provider;
-    p.arrayNumerosAleatorios = [];
     p.fechasApostadasOrdenadoPorSemanas = [];
     p.elegirReducida(undefined);
     p.reducidaElegidaAnterior = undefined;
@@ -233,8 +233,8 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     calcularPrecioJugadasGordo(this.provider, this.apuestas());
   }
 
-  generarJugadasAutomaticasMultiples(): void {
-    generarJugadasAutomaticasMultiples(
+  generarJugadasAutomaticasMultiples(): Carton[] {
+    return generarJugadasAutomaticasMultiples(
       this.provider,
       this.generador,
       this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 },

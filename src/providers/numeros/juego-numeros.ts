@@ -59,7 +59,6 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   readonly apuestas2?: TablaApuestas;
 
   selectedTemporal: Carton[] = [];
-  arrayNumerosAleatorios: Carton[] = [];
   // The footer's price follows the chosen days, so they are replaced, never changed in place.
   private readonly diasElegidos = signal<DiaSorteo[]>([]);
   /** The draw days chosen. */

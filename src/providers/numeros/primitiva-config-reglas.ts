@@ -1,3 +1,4 @@
+import { Carton } from '../../models/jugada-carrito';
 import { eurosPor, sumarEuros } from '../../models/importe';
 import { AgruparSemanasPrimitiva } from '../backoffice/comandos';
 import { ConfigNumerosBase } from './config-base';
@@ -91,7 +92,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   /** Plain automatic play: one bet, a simple game; the boards and a chosen reduced play stay. */
   automatico(): void {
     const p = this.provider;
-    p.arrayNumerosAleatorios = [];
     this.modo = 'automatico';
     this.elegirModo('automatico');
     this.elegirAutomaticoNormal();
@@ -197,8 +197,8 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     anadirKeyASelected(this.provider, this.generador);
   }
 
-  generarJugadasAutomaticasMultiples(): void {
-    generarJugadasAutomaticasMultiples(
+  generarJugadasAutomaticasMultiples(): Carton[] {
+    return generarJugadasAutomaticasMultiples(
       this.provider,
       this.generador,
       this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 },
