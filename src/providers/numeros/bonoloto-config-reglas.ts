@@ -84,11 +84,11 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   entrar(): void {
     const p = this.provider;
     this.leerEdicion();
-    if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
+    if (this.editarJugada && !p.tablerosAceptados()) this.operacionesParaRepetirJugada();
     this.tablerosAlEntrar(() => this.automatico());
     this.activarONoBotonJugar();
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    p.buttonPlayClicked = false;
+    p.olvidarTablerosAceptados();
   }
 
   // ---- controls

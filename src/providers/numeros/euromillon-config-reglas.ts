@@ -50,8 +50,8 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   entrar(): void {
     const p = this.provider;
     this.leerEdicion();
-    if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
-    if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
+    if (this.editarJugada && !p.tablerosAceptados()) this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && !p.tablerosAceptados()) {
       this.game?.restoreSelectedTempToSelected(p);
       if (p.reducidaElegidaAnterior) {
         p.elegirReducida(p.reducidaElegidaAnterior);
@@ -80,8 +80,8 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       }
     }
     if (!p.reducidaElegida()) this.comprobarSiSePuedeEnviarAlCarrito();
-    else if (p.buttonPlayClicked) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
-    p.buttonPlayClicked = false;
+    else if (p.tablerosAceptados()) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
+    p.olvidarTablerosAceptados();
   }
 
   // ---- controls

@@ -87,7 +87,7 @@ describe('Euromillones board page', () => {
     t.resetClicked();
     expect(provider.selected().map((c) => c.numbers.length)).toEqual([5, 0, 5, 0, 0]);
     t.jugarClicked();
-    expect([provider.buttonPlayClicked, nav.pop.mock.calls.length]).toEqual([true, 1]);
+    expect([provider.tablerosAceptados(), nav.pop.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('"Aleatoria" on board 3 fills only board 3 with 5 numbers and 2 stars of its own', () => {

@@ -66,8 +66,8 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     const completos = () => this.getNumberOfCompleteGames();
     this.leerEdicion();
-    if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
-    if (this.modoWidget === 'manual' && !p.buttonPlayClicked) this.game?.restoreSelectedTempToSelected(p);
+    if (this.editarJugada && !p.tablerosAceptados()) this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && !p.tablerosAceptados()) this.game?.restoreSelectedTempToSelected(p);
     if (p.reducidaElegida() && completos() === 0) {
       p.elegirReducida(undefined);
       this.elegirModo('automatico');
@@ -84,7 +84,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.ponerApuestas(completos());
     }
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
+    if (this.modoWidget === 'manual' && !p.tablerosAceptados()) {
       this.game?.restoreSelectedTempToSelected(p);
       this.setMultipleIfNeed();
       if (p.reducidaElegidaAnterior) {
@@ -104,7 +104,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
         this.botonJugar(true);
       }
     }
-    p.buttonPlayClicked = false;
+    p.olvidarTablerosAceptados();
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 

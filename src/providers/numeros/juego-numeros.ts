@@ -64,7 +64,10 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   /** The draw days chosen. */
   readonly fechasApostadas = this.diasElegidos.asReadonly();
   fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
-  buttonPlayClicked = false;
+  // The board page was left with "Aceptar": the configuration page's next entry takes the boards as they are.
+  private readonly aceptados = signal(false);
+  /** The boards were accepted on the board page and not yet taken by the configuration page. */
+  readonly tablerosAceptados = this.aceptados.asReadonly();
   private readonly listaReducidas = signal<Reduccion[] | undefined>(undefined);
   /** The game's reduced systems, once the back office has listed them. */
   readonly reducidas = this.listaReducidas.asReadonly();
@@ -184,6 +187,13 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   precioSistema(): number {
     const apuestas = this.reducidaElegida() ? parseInt(this.reducidaElegida()?.apuestas ?? '', 10) || 0 : 0;
     return eurosPor(this.PRICE, apuestas);
+  }
+
+  aceptarTableros(): void {
+    this.aceptados.set(true);
+  }
+  olvidarTablerosAceptados(): void {
+    this.aceptados.set(false);
   }
 
   resetSelected(): void {

@@ -109,7 +109,7 @@ describe('La Primitiva configuration page', () => {
     v.modo.modo = 'manual';
     provider.selected()[0].numbers = ['1', '2', '3', '4', '5'];
     provider.selected()[1].numbers = ['1', '2', '3', '4', '5', '6'];
-    provider.buttonPlayClicked = true;
+    provider.aceptarTableros();
     pagina.entrar();
     expect(provider.selected()[0].numbers).toHaveLength(6);
     expect(provider.selected()[1].numbers).toEqual([]);

@@ -57,11 +57,11 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     const p = this.provider;
     this.haPulsadoManual = false;
     this.leerEdicion();
-    if (this.editarJugada && !p.buttonPlayClicked) this.prepararEdicion(false);
+    if (this.editarJugada && !p.tablerosAceptados()) this.prepararEdicion(false);
     this.tablerosAlEntrar(() => this.automatico());
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     this.iniciarIntervalo();
-    p.buttonPlayClicked = false;
+    p.olvidarTablerosAceptados();
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
@@ -225,7 +225,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (tarde) {
       this.tablerosAlEntrar(() => this.automatico());
       this.cuandoHayaSlider((sl) => this.game?.reloadSlideDias(sl, p));
-      p.buttonPlayClicked = false;
+      p.olvidarTablerosAceptados();
       this.comprobarSiSePuedeEnviarAlCarrito();
     }
   }

@@ -99,7 +99,7 @@ describe('La Primitiva board page', () => {
     t.pageClicked(0);
     tocar(6);
     t.jugarClicked();
-    expect([provider.buttonPlayClicked, nav.pop.mock.calls.length]).toEqual([true, 1]);
+    expect([provider.tablerosAceptados(), nav.pop.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('a reduced play of 8 numbers: no page numbers, Aceptar only with exactly 8, then its bets', async () => {

@@ -175,7 +175,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
 
   /** "Aceptar" with every board complete or empty: the configuration page takes the boards over. */
   protected cerrarConAceptar(): void {
-    this.provider.buttonPlayClicked = true;
+    this.provider.aceptarTableros();
     void this.deps.nav?.pop();
   }
 
