@@ -111,7 +111,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   reiniciarJuegoCompleto(): void {
     this.automatico();
     this.provider.elegirReducida(undefined);
-    this.provider.reducidaElegidaAnterior = undefined;
+    this.provider.recordarReducida(undefined);
     this.ponerApuestas(0);
     this.activarONoBotonJugar();
   }

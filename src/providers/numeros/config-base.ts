@@ -254,14 +254,14 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
         return;
       }
       this.game?.restoreSelectedTempToSelected2(p);
-      p.elegirReducida(p.reducidaElegidaAnterior);
+      p.elegirReducida(p.reducidaElegidaAnterior());
       if (p.reducidaElegida()) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
       return;
     }
     p.ponerTableros(reordenarTableros(p.selected(), 6, false));
     if (p.reducidaElegida()) {
       this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
-      p.reducidaElegidaAnterior = p.reducidaElegida();
+      p.recordarReducida(p.reducidaElegida());
     } else {
       this.ponerApuestas(p.apuestasJugada());
     }

@@ -53,8 +53,8 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     if (this.editarJugada && !p.tablerosAceptados()) this.operacionesParaRepetirJugada();
     if (this.modoWidget === 'manual' && !p.tablerosAceptados()) {
       this.game?.restoreSelectedTempToSelected(p);
-      if (p.reducidaElegidaAnterior) {
-        p.elegirReducida(p.reducidaElegidaAnterior);
+      if (p.reducidaElegidaAnterior()) {
+        p.elegirReducida(p.reducidaElegidaAnterior());
         p.changeNormalNumbersAndKeys();
         p.ponerMultiple(false);
       }
@@ -72,7 +72,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       if (!p.reducidaElegida()) {
         this.ponerApuestas(p.apuestasJugada());
       } else {
-        p.reducidaElegidaAnterior = p.reducidaElegida();
+        p.recordarReducida(p.reducidaElegida());
         if (p.comprobarReducidaCompeta()) {
           this.activarBotonesApuestas(false);
           this.botonJugar(true);

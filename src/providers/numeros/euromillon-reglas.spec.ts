@@ -122,6 +122,6 @@ describe('Euromillones board page', () => {
     t.preparar(undefined);
     expect(provider.reducidaElegida()).toBeUndefined();
     provider.selected()[0].numbers.push('6');
-    expect(provider.selectedTemporal[0].numbers).toEqual(['1', '2', '3', '4', '5']);
+    expect(provider.selectedTemporal()[0].numbers).toEqual(['1', '2', '3', '4', '5']);
   });
 });

@@ -87,8 +87,8 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     if (this.modoWidget === 'manual' && !p.tablerosAceptados()) {
       this.game?.restoreSelectedTempToSelected(p);
       this.setMultipleIfNeed();
-      if (p.reducidaElegidaAnterior) {
-        p.elegirReducida(p.reducidaElegidaAnterior);
+      if (p.reducidaElegidaAnterior()) {
+        p.elegirReducida(p.reducidaElegidaAnterior());
         p.changeNormalNumbersAndKeys();
         p.ponerMultiple(false);
       }
@@ -97,7 +97,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.ponerApuestas(completos());
       this.actualizarApuestas();
     } else if (this.modoWidget === 'manual' && p.reducidaElegida()) {
-      p.reducidaElegidaAnterior = p.reducidaElegida();
+      p.recordarReducida(p.reducidaElegida());
       if (this.reducidaExacta || this.params().editarJugada === true) {
         this.activarBotonesApuestas(false);
         this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
@@ -205,7 +205,7 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     p.fechasApostadasOrdenadoPorSemanas = [];
     p.elegirReducida(undefined);
-    p.reducidaElegidaAnterior = undefined;
+    p.recordarReducida(undefined);
     this.elegirModo('automatico');
     this.modo = 'automatico';
     this.activarBotonesApuestas(true);

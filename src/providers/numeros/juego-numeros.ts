@@ -58,7 +58,9 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   readonly apuestas: TablaApuestas;
   readonly apuestas2?: TablaApuestas;
 
-  selectedTemporal: Carton[] = [];
+  private readonly copia = signal<Carton[]>([]);
+  /** The boards as the board page found them, put back when it is left without "Aceptar". */
+  readonly selectedTemporal = this.copia.asReadonly();
   // The footer's price follows the chosen days, so they are replaced, never changed in place.
   private readonly diasElegidos = signal<DiaSorteo[]>([]);
   /** The draw days chosen. */
@@ -71,7 +73,9 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   private readonly listaReducidas = signal<Reduccion[] | undefined>(undefined);
   /** The game's reduced systems, once the back office has listed them. */
   readonly reducidas = this.listaReducidas.asReadonly();
-  reducidaElegidaAnterior?: Reduccion;
+  private readonly anterior = signal<Reduccion | undefined>(undefined);
+  /** The system chosen before, put back when the play returns to its reduced form. */
+  readonly reducidaElegidaAnterior = this.anterior.asReadonly();
 
   // What the boards draw lives in signals, so a board redraws only what a change touches.
   private readonly tableros = signal<Carton[]>([]);
@@ -189,6 +193,14 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     return eurosPor(this.PRICE, apuestas);
   }
 
+  ponerTemporal(tableros: Carton[]): void {
+    this.copia.set(tableros);
+  }
+
+  recordarReducida(reduccion: Reduccion | undefined): void {
+    this.anterior.set(reduccion);
+  }
+
   aceptarTableros(): void {
     this.aceptados.set(true);
   }
@@ -229,7 +241,7 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   }
 
   cambiarReducidaElegida(reduccion: Reduccion): void {
-    if (this.reducidaElegida()) this.reducidaElegidaAnterior = this.reducidaElegida();
+    if (this.reducidaElegida()) this.recordarReducida(this.reducidaElegida());
     this.elegirReducida(reduccion);
     this.changeNormalNumbersAndKeys();
     this.resetSelected();

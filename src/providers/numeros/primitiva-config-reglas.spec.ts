@@ -96,7 +96,7 @@ describe('La Primitiva configuration page', () => {
     const { pagina, provider, carrito, v } = await montar();
     v.modo.modo = 'manual';
     provider.selected()[0].numbers = ['1', '2'];
-    provider.selectedTemporal = [new Carton(['1', '2'])];
+    provider.ponerTemporal([new Carton(['1', '2'])]);
     pagina.entrar();
     expect(v.estado.jugar).toBe(false);
     pagina.ponerApuestas(1);

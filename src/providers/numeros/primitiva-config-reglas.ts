@@ -180,7 +180,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   reiniciarJuegoCompleto(): void {
     const p = this.provider;
     p.elegirReducida(undefined);
-    p.reducidaElegidaAnterior = undefined;
+    p.recordarReducida(undefined);
     p.ponerJoker(false);
     this.automatico();
     this.ponerApuestas(0);

@@ -16,7 +16,7 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   override entrar(): void {
     const p = this.provider;
-    if (!p.reducidaElegida() && p.reducidaElegidaAnterior) p.elegirReducida(p.reducidaElegidaAnterior);
+    if (!p.reducidaElegida() && p.reducidaElegidaAnterior()) p.elegirReducida(p.reducidaElegidaAnterior());
     if (p.reducidaElegida()) this.ponerReducidasAllChanges();
     this.pageClicked(p.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
