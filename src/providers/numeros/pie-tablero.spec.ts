@@ -6,6 +6,7 @@ import { TableroEuromillones } from './euromillon-reglas';
 import { TableroGordo } from './gordo-reglas';
 import { TableroSeisNumeros } from './primitiva-reglas';
 import type { TableroBase } from './tablero-base';
+import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 
 const n = (k: number, desde = 1) => Array.from({ length: k }, (_, i) => String(desde + i));
 
@@ -70,4 +71,54 @@ describe('board footer and paginator follow the play', () => {
       expect(Number(v.pie.precio)).toBe(0);
     },
   );
+
+  const sistema = (numeros: string, claves: string) => ({
+    idReduccion: '1',
+    nombre_1: 'R',
+    info_1: '',
+    apuestas: '10',
+    numeros,
+    claves,
+  });
+  it.each([
+    {
+      nombre: 'Euromillones',
+      j: juegos[0],
+      r: sistema('8', '2'),
+      tablero: new Carton(n(8), ['1', '2']),
+      uno: '25.00',
+      dos: '50.00',
+    },
+    {
+      nombre: 'El Gordo',
+      j: juegos[3],
+      r: sistema('7', '1'),
+      tablero: new Carton(n(7), ['4']),
+      uno: '15.00',
+      dos: '30.00',
+    },
+  ])(
+    '$nombre with a system: the entry prices every chosen day, the next tap one draw',
+    ({ j, r, tablero, uno, dos }) => {
+      const t = j.crear(reglasPrueba()) as TableroBase<JuegoNumeros>;
+      const p = t.provider;
+      const v = vistaTableroPrueba(t);
+      p.ponerDias(['10/01/2027', '17/01/2027'].map((fechaCompleta) => new DiaSorteoRegistro({ fechaCompleta })));
+      p.ponerTableros([tablero, ...Array.from({ length: p.GAME_PAGES - 1 }, () => new Carton())]);
+      t.alEntrar(r);
+      expect([v.pie.precio, v.pie.aceptar]).toEqual([dos, true]);
+      t.numberClick(v.numero(1));
+      t.numberClick(v.numero(1));
+      expect([v.pie.precio, v.pie.aceptar]).toEqual([uno, true]);
+    },
+  );
+
+  it('Euromillones entered with a system and an empty board shows no price until an action prices it', () => {
+    const t = juegos[0].crear(reglasPrueba()) as TableroBase<JuegoNumeros>;
+    const v = vistaTableroPrueba(t);
+    t.alEntrar(sistema('8', '2'));
+    expect([v.pie.precio, v.pie.aceptar, v.paginador.isVisible]).toEqual(['-.--', false, false]);
+    t.numberClick(v.numero(1));
+    expect(v.pie.precio).toBe('0');
+  });
 });
