@@ -84,18 +84,17 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   entrar(): void {
     const p = this.provider;
     this.leerEdicion();
-    if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
+    if (this.editarJugada && !p.tablerosAceptados()) this.operacionesParaRepetirJugada();
     this.tablerosAlEntrar(() => this.automatico());
     this.activarONoBotonJugar();
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    p.buttonPlayClicked = false;
+    p.olvidarTablerosAceptados();
   }
 
   // ---- controls
 
   automatico(): void {
     const p = this.provider;
-    p.arrayNumerosAleatorios = [];
     this.modo = 'automatico';
     this.elegirAutomaticoNormal();
     this.elegirModo('automatico');
@@ -112,7 +111,7 @@ export class BonolotoConfig extends ConfigNumerosBase<JuegoBonoloto> implements 
   reiniciarJuegoCompleto(): void {
     this.automatico();
     this.provider.elegirReducida(undefined);
-    this.provider.reducidaElegidaAnterior = undefined;
+    this.provider.recordarReducida(undefined);
     this.ponerApuestas(0);
     this.activarONoBotonJugar();
   }

@@ -59,7 +59,7 @@ describe('Bonoloto board page', () => {
     expect(msg.showIziToast).toHaveBeenCalledWith(TEXTO_FALTAN_NUMEROS);
     tocar(4, 5, 6);
     t.jugarClicked();
-    expect([provider.buttonPlayClicked, nav.pop.mock.calls.length]).toEqual([true, 1]);
+    expect([provider.tablerosAceptados(), nav.pop.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('a reduced system of 9 numbers: no paginator, 0.00 and no Aceptar until board 0 holds 9, then its bets × 0.50', async () => {

@@ -231,7 +231,7 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
     const p = this.provider;
     const params = this.params();
     this.elegirModo('manual');
-    p.buttonPlayClicked = true;
+    p.aceptarTableros();
     p.ponerTableros(copiaTableros(params.selected, p.GAME_PAGES));
     this.activarBotonesApuestas(false);
     if (params.isMultiple !== undefined) p.ponerMultiple(params.isMultiple === true);
@@ -248,20 +248,20 @@ export abstract class ConfigNumerosBase<P extends JuegoNumeros> extends ConfigNu
    */
   protected tablerosAlEntrar(automatico: () => void): void {
     const p = this.provider;
-    if (!p.buttonPlayClicked) {
+    if (!p.tablerosAceptados()) {
       if (this.modoWidget !== 'manual') {
         automatico();
         return;
       }
       this.game?.restoreSelectedTempToSelected2(p);
-      p.elegirReducida(p.reducidaElegidaAnterior);
+      p.elegirReducida(p.reducidaElegidaAnterior());
       if (p.reducidaElegida()) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
       return;
     }
     p.ponerTableros(reordenarTableros(p.selected(), 6, false));
     if (p.reducidaElegida()) {
       this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
-      p.reducidaElegidaAnterior = p.reducidaElegida();
+      p.recordarReducida(p.reducidaElegida());
     } else {
       this.ponerApuestas(p.apuestasJugada());
     }

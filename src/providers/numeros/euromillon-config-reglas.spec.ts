@@ -115,7 +115,7 @@ describe('Euromillones configuration page', () => {
     v.modo.modo = 'manual';
     provider.selected()[0] = new Carton(['1', '2', '3', '4', '5', '6', '7'], ['1', '2']);
     provider.ponerMultiple(true);
-    provider.buttonPlayClicked = true;
+    provider.aceptarTableros();
     pagina.entrar();
     expect(pagina.apuestas()).toBe(21);
     expect(v.ultimoPrecio()).toBe(52.5);

@@ -8,6 +8,7 @@ import {
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaEuromillones } from './preparador-jugada';
+import { Carton } from '../../models/jugada-carrito';
 import { eurosPor } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 
@@ -49,11 +50,11 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
   entrar(): void {
     const p = this.provider;
     this.leerEdicion();
-    if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
-    if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
+    if (this.editarJugada && !p.tablerosAceptados()) this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && !p.tablerosAceptados()) {
       this.game?.restoreSelectedTempToSelected(p);
-      if (p.reducidaElegidaAnterior) {
-        p.elegirReducida(p.reducidaElegidaAnterior);
+      if (p.reducidaElegidaAnterior()) {
+        p.elegirReducida(p.reducidaElegidaAnterior());
         p.changeNormalNumbersAndKeys();
         p.ponerMultiple(false);
       }
@@ -71,7 +72,7 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       if (!p.reducidaElegida()) {
         this.ponerApuestas(p.apuestasJugada());
       } else {
-        p.reducidaElegidaAnterior = p.reducidaElegida();
+        p.recordarReducida(p.reducidaElegida());
         if (p.comprobarReducidaCompeta()) {
           this.activarBotonesApuestas(false);
           this.botonJugar(true);
@@ -79,8 +80,8 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
       }
     }
     if (!p.reducidaElegida()) this.comprobarSiSePuedeEnviarAlCarrito();
-    else if (p.buttonPlayClicked) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
-    p.buttonPlayClicked = false;
+    else if (p.tablerosAceptados()) this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
+    p.olvidarTablerosAceptados();
   }
 
   // ---- controls
@@ -190,7 +191,6 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
 
   private reiniciarJuegoCompleto(): void {
     const p = this.provider;
-    p.arrayNumerosAleatorios = [];
     p.elegirReducida(undefined);
     this.modoDeJuegoSeleccionado('automatico');
     this.modo = 'automatico';
@@ -218,8 +218,8 @@ export class EuromillonConfig extends ConfigNumerosBase<JuegoEuromillones> imple
     calcularPrecioJugadasEuromillones(this.provider, this.apuestas());
   }
 
-  generarJugadasAutomaticasMultiples(): void {
-    generarJugadasAutomaticasMultiples(
+  generarJugadasAutomaticasMultiples(): Carton[] {
+    return generarJugadasAutomaticasMultiples(
       this.provider,
       this.generador,
       this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0, keysMultiples: 0 },

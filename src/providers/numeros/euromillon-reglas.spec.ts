@@ -87,7 +87,7 @@ describe('Euromillones board page', () => {
     t.resetClicked();
     expect(provider.selected().map((c) => c.numbers.length)).toEqual([5, 0, 5, 0, 0]);
     t.jugarClicked();
-    expect([provider.buttonPlayClicked, nav.pop.mock.calls.length]).toEqual([true, 1]);
+    expect([provider.tablerosAceptados(), nav.pop.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('"Aleatoria" on board 3 fills only board 3 with 5 numbers and 2 stars of its own', () => {
@@ -122,6 +122,6 @@ describe('Euromillones board page', () => {
     t.preparar(undefined);
     expect(provider.reducidaElegida()).toBeUndefined();
     provider.selected()[0].numbers.push('6');
-    expect(provider.selectedTemporal[0].numbers).toEqual(['1', '2', '3', '4', '5']);
+    expect(provider.selectedTemporal()[0].numbers).toEqual(['1', '2', '3', '4', '5']);
   });
 });

@@ -1,6 +1,6 @@
 import type { JuegoEuromillones } from './juego-numeros';
 import { type Casilla, cambiarTablero, tipoCasilla } from './tablero';
-import { TableroBase } from './tablero-base';
+import { type FaseTablero, TableroBase } from './tablero-base';
 import { NO_MAS_NUMEROS } from './textos';
 
 export const TEXTO_MULTIPLE_MAXIMA = 'La múltiple máxima permitida es de 10 números y 5 estrellas';
@@ -26,12 +26,25 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     if (this.cargada) return;
     this.cargada = true;
     this.configurarLimites();
-    this.precio('-.--');
     if (!this.provider.reducidaElegida()) this.setMultipleIfNeed();
   }
 
   override entrar(): void {
     this.entrarConTablero((i) => this.pageClicked(i));
+  }
+
+  /** "-.--" until something prices the play: a play without a system, a complete system, or an action. */
+  protected precioDe(fase: FaseTablero): string {
+    const p = this.provider;
+    if (!p.reducidaElegida()) return fase.entrado || fase.tocada ? p.calculatePrice() : '-.--';
+    if (fase.recienEntrada && p.hayAlgunCartonCompleto()) return this.precioReducidaPorDias();
+    return fase.tocada ? p.calculatePrice() : '-.--';
+  }
+
+  /** A system is played on board 0 alone, and waits for its exact counts. */
+  protected aceptarDe(): boolean {
+    const p = this.provider;
+    return p.reducidaElegida() ? p.checkIfComplete(0) : p.hayAlgunCartonCompleto();
   }
 
   // ---- taps
@@ -77,11 +90,6 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
     const lista = esEstrella(box) ? 'keys' : 'numbers';
     if (this.game.tocar(box, p, p.activeGame(), lista, () => this.permitido(box))) this.setMultipleIfNeed();
     else this.msg.showToast(this.textoRechazo(), 3000);
-    // A system is played on board 0 alone, and "Aceptar" waits for its exact counts.
-    if (p.reducidaElegida()) {
-      this.paginador(false, false);
-      this.aceptar(p.checkIfComplete(0));
-    }
     this.comprobacionesFinales();
   }
 
@@ -93,23 +101,13 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
       return;
     }
     const c = p.selected()[0];
-    if (c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0)) {
+    if (c.numbers.length > p.NORMAL_NUMBERS_SELECTABLES || c.keys.length > (p.NORMAL_KEYS_SELECTABLES ?? 0))
       p.setMultipleGame();
-      this.paginador(false, true);
-    } else {
-      p.setNormalGame();
-      this.paginador(true, false);
-    }
+    else p.setNormalGame();
   }
 
   comprobacionesFinales(): void {
-    const p = this.provider;
-    if (!p.reducidaElegida()) {
-      this.aceptar(p.hayAlgunCartonCompleto());
-    } else if (p.comprobarReducidaCompeta()) {
-      this.aceptar(true);
-    }
-    this.precio(p.calculatePrice());
+    this.accion();
   }
 
   pageClicked(n: number): void {
@@ -118,10 +116,7 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
 
   generateRandomBoard(): void {
     const p = this.provider;
-    if (!p.reducidaElegida()) {
-      this.setMultipleIfNeed();
-      this.paginador(true, false);
-    }
+    if (!p.reducidaElegida()) this.setMultipleIfNeed();
     this.game.generateRandomBoard(this.arrayGeneral, p);
     if (p.activeGame() !== 0) this.generateKeysOnSecondsBoards();
     // A random board of the normal counts is never a multiple.
@@ -138,12 +133,6 @@ export class TableroEuromillones extends TableroBase<JuegoEuromillones> {
   resetClicked(): void {
     const p = this.provider;
     p.setNormalGame();
-    this.mostrarMultiple(false);
-    if (!p.reducidaElegida()) this.mostrarPaginador(true);
-    else {
-      this.precio(0);
-      this.aceptar(false);
-    }
     this.game.resetClicked(this.arrayGeneral, p);
     this.comprobacionesFinales();
   }

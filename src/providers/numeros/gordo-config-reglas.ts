@@ -8,6 +8,7 @@ import {
   generarJugadasAutomaticasMultiples,
 } from './pagina-config';
 import { PreparadorJugadaGordo } from './preparador-jugada';
+import { Carton } from '../../models/jugada-carrito';
 import { eurosPor } from '../../models/importe';
 import { JUEGOS } from '../juegos/juegos';
 import { format, isSameDay } from 'date-fns';
@@ -65,8 +66,8 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     const p = this.provider;
     const completos = () => this.getNumberOfCompleteGames();
     this.leerEdicion();
-    if (this.editarJugada && !p.buttonPlayClicked) this.operacionesParaRepetirJugada();
-    if (this.modoWidget === 'manual' && !p.buttonPlayClicked) this.game?.restoreSelectedTempToSelected(p);
+    if (this.editarJugada && !p.tablerosAceptados()) this.operacionesParaRepetirJugada();
+    if (this.modoWidget === 'manual' && !p.tablerosAceptados()) this.game?.restoreSelectedTempToSelected(p);
     if (p.reducidaElegida() && completos() === 0) {
       p.elegirReducida(undefined);
       this.elegirModo('automatico');
@@ -83,11 +84,11 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.ponerApuestas(completos());
     }
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
-    if (this.modoWidget === 'manual' && !p.buttonPlayClicked) {
+    if (this.modoWidget === 'manual' && !p.tablerosAceptados()) {
       this.game?.restoreSelectedTempToSelected(p);
       this.setMultipleIfNeed();
-      if (p.reducidaElegidaAnterior) {
-        p.elegirReducida(p.reducidaElegidaAnterior);
+      if (p.reducidaElegidaAnterior()) {
+        p.elegirReducida(p.reducidaElegidaAnterior());
         p.changeNormalNumbersAndKeys();
         p.ponerMultiple(false);
       }
@@ -96,14 +97,14 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
       this.ponerApuestas(completos());
       this.actualizarApuestas();
     } else if (this.modoWidget === 'manual' && p.reducidaElegida()) {
-      p.reducidaElegidaAnterior = p.reducidaElegida();
+      p.recordarReducida(p.reducidaElegida());
       if (this.reducidaExacta || this.params().editarJugada === true) {
         this.activarBotonesApuestas(false);
         this.ponerApuestas(parseInt(p.reducidaElegida()?.apuestas ?? '', 10) || 0);
         this.botonJugar(true);
       }
     }
-    p.buttonPlayClicked = false;
+    p.olvidarTablerosAceptados();
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
@@ -202,10 +203,9 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
 
   private reiniciarJuegoCompleto(): void {
     const p = this.provider;
-    p.arrayNumerosAleatorios = [];
     p.fechasApostadasOrdenadoPorSemanas = [];
     p.elegirReducida(undefined);
-    p.reducidaElegidaAnterior = undefined;
+    p.recordarReducida(undefined);
     this.elegirModo('automatico');
     this.modo = 'automatico';
     this.activarBotonesApuestas(true);
@@ -233,8 +233,8 @@ export class GordoConfig extends ConfigNumerosBase<JuegoGordo> implements Pagina
     calcularPrecioJugadasGordo(this.provider, this.apuestas());
   }
 
-  generarJugadasAutomaticasMultiples(): void {
-    generarJugadasAutomaticasMultiples(
+  generarJugadasAutomaticasMultiples(): Carton[] {
+    return generarJugadasAutomaticasMultiples(
       this.provider,
       this.generador,
       this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 },

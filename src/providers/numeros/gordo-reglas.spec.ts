@@ -87,6 +87,6 @@ describe('El Gordo board page', () => {
     expect(msg.showToast).toHaveBeenLastCalledWith(TEXTO_BLOQUE_1, 3000);
     t.resetClicked();
     t.jugarClicked();
-    expect([provider.buttonPlayClicked, nav.pop.mock.calls.length]).toEqual([true, 1]);
+    expect([provider.tablerosAceptados(), nav.pop.mock.calls.length]).toEqual([true, 1]);
   });
 });

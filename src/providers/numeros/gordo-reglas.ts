@@ -1,6 +1,6 @@
 import type { JuegoGordo } from './juego-numeros';
 import { type Casilla, cartonCon, tipoCasilla } from './tablero';
-import { TableroBase } from './tablero-base';
+import { type FaseTablero, TableroBase } from './tablero-base';
 
 export const TEXTO_BLOQUE_1 = 'El bloque 1 debe estar completo';
 const TEXTO_FALTAN_CLAVES = 'Faltan números o claves';
@@ -64,21 +64,28 @@ export class TableroGordo extends TableroBase<JuegoGordo> {
     ) {
       p.setMultipleGame();
       this.jugadaMultiple = true;
-      this.paginador(false, true);
       return;
     }
     p.setNormalGame();
     this.jugadaMultiple = false;
-    this.mostrarMultiple(false);
-    if (p.activeGame() !== 0 || !p.reducidaElegida()) this.mostrarPaginador(true);
   }
 
   comprobacionesFinales(): void {
-    const p = this.provider;
+    this.accion();
     this.setMultipleIfNeed();
-    if (!p.reducidaElegida()) this.precio(p.calculatePrice());
-    else this.precio(p.hayAlgunCartonCompleto() ? p.calcularePriceReducida() : 0);
-    this.aceptar(p.hayAlgunCartonCompleto() && p.checkIfComplete(0));
+  }
+
+  /** A system shows its price for one draw once a board is complete; the entry shows it for every day. */
+  protected precioDe(fase: FaseTablero): string | number | undefined {
+    const p = this.provider;
+    if (!fase.entrado) return undefined;
+    if (!p.reducidaElegida()) return p.calculatePrice();
+    if (!p.hayAlgunCartonCompleto()) return 0;
+    return fase.recienEntrada ? this.precioReducidaPorDias() : p.calcularePriceReducida();
+  }
+
+  protected aceptarDe(): boolean {
+    return this.provider.hayAlgunCartonCompleto() && this.provider.checkIfComplete(0);
   }
 
   generateRandomBoard(): void {

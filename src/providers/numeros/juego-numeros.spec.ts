@@ -278,7 +278,7 @@ describe('reduced systems', () => {
     const b = reduccion('12', '9');
     p.cambiarReducidaElegida(a);
     p.cambiarReducidaElegida(b);
-    expect([p.reducidaElegida(), p.reducidaElegidaAnterior]).toEqual([b, a]);
+    expect([p.reducidaElegida(), p.reducidaElegidaAnterior()]).toEqual([b, a]);
   });
 
   it.each<[string, () => JuegoNumeros, string | number]>([

@@ -58,18 +58,24 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   readonly apuestas: TablaApuestas;
   readonly apuestas2?: TablaApuestas;
 
-  selectedTemporal: Carton[] = [];
-  arrayNumerosAleatorios: Carton[] = [];
+  private readonly copia = signal<Carton[]>([]);
+  /** The boards as the board page found them, put back when it is left without "Aceptar". */
+  readonly selectedTemporal = this.copia.asReadonly();
   // The footer's price follows the chosen days, so they are replaced, never changed in place.
   private readonly diasElegidos = signal<DiaSorteo[]>([]);
   /** The draw days chosen. */
   readonly fechasApostadas = this.diasElegidos.asReadonly();
   fechasApostadasOrdenadoPorSemanas: SemanaJugada[] = [];
-  buttonPlayClicked = false;
+  // The board page was left with "Aceptar": the configuration page's next entry takes the boards as they are.
+  private readonly aceptados = signal(false);
+  /** The boards were accepted on the board page and not yet taken by the configuration page. */
+  readonly tablerosAceptados = this.aceptados.asReadonly();
   private readonly listaReducidas = signal<Reduccion[] | undefined>(undefined);
   /** The game's reduced systems, once the back office has listed them. */
   readonly reducidas = this.listaReducidas.asReadonly();
-  reducidaElegidaAnterior?: Reduccion;
+  private readonly anterior = signal<Reduccion | undefined>(undefined);
+  /** The system chosen before, put back when the play returns to its reduced form. */
+  readonly reducidaElegidaAnterior = this.anterior.asReadonly();
 
   // What the boards draw lives in signals, so a board redraws only what a change touches.
   private readonly tableros = signal<Carton[]>([]);
@@ -187,6 +193,21 @@ export abstract class JuegoNumeros implements ProveedorTablero {
     return eurosPor(this.PRICE, apuestas);
   }
 
+  ponerTemporal(tableros: Carton[]): void {
+    this.copia.set(tableros);
+  }
+
+  recordarReducida(reduccion: Reduccion | undefined): void {
+    this.anterior.set(reduccion);
+  }
+
+  aceptarTableros(): void {
+    this.aceptados.set(true);
+  }
+  olvidarTablerosAceptados(): void {
+    this.aceptados.set(false);
+  }
+
   resetSelected(): void {
     this.ponerTableros(Array.from({ length: this.GAME_PAGES }, () => new Carton()));
   }
@@ -220,7 +241,7 @@ export abstract class JuegoNumeros implements ProveedorTablero {
   }
 
   cambiarReducidaElegida(reduccion: Reduccion): void {
-    if (this.reducidaElegida()) this.reducidaElegidaAnterior = this.reducidaElegida();
+    if (this.reducidaElegida()) this.recordarReducida(this.reducidaElegida());
     this.elegirReducida(reduccion);
     this.changeNormalNumbersAndKeys();
     this.resetSelected();

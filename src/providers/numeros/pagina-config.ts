@@ -35,18 +35,18 @@ export interface PaginaConfig<P extends JuegoNumeros = JuegoNumeros> {
 
 export interface PaginaConfigEuromillones extends PaginaConfig<JuegoEuromillones> {
   calcularPrecioJugadas(): void;
-  generarJugadasAutomaticasMultiples(): void;
+  generarJugadasAutomaticasMultiples(): Carton[];
 }
 
 export interface PaginaConfigPrimitiva extends PaginaConfig<JuegoPrimitiva> {
   calcularPrecioJugadas(): void;
-  generarJugadasAutomaticasMultiples(): void;
+  generarJugadasAutomaticasMultiples(): Carton[];
   anadirKeyASelected(): void;
 }
 
 export interface PaginaConfigGordo extends PaginaConfig<JuegoGordo> {
   calcularPrecioJugadas(): void;
-  generarJugadasAutomaticasMultiples(): void;
+  generarJugadasAutomaticasMultiples(): Carton[];
 }
 
 export interface PaginaConfigBonoloto extends PaginaConfig<JuegoBonoloto> {
@@ -109,7 +109,7 @@ export function generarJugadasAutomaticasMultiples(
   provider: JuegoNumeros,
   generador: Generador,
   selector: SelectorMultiple,
-): void {
+): Carton[] {
   const numbers = ordenarNumeros(
     generador.getRandomArray(Number(selector.numbersMultiples) || 0, provider.NUMBERS_AMOUNT),
   );
@@ -117,7 +117,7 @@ export function generarJugadasAutomaticasMultiples(
     provider.nombreClass === JUEGOS.euromillones.servicio
       ? ordenarNumeros(generador.getRandomArray(Number(selector.keysMultiples) || 0, provider.KEYS_AMOUNT))
       : generador.getRandomArray(1, 10, 0);
-  provider.arrayNumerosAleatorios = [new Carton(numbers, keys)];
+  return [new Carton(numbers, keys)];
 }
 
 /** Every board gets the same random reintegro. */

@@ -143,7 +143,7 @@ export const tablero =
     if (cartones[0][0] > s.ORIGINAL_NORMAL_NUMBERS_SELECTABLES && !reducida) s.setMultipleGame();
     p.modo = 'manual';
     v.modo.modo = 'manual';
-    s.buttonPlayClicked = true;
+    s.aceptarTableros();
     p.entrar();
     await vi.advanceTimersByTimeAsync(150);
   };

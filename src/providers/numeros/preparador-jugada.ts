@@ -65,18 +65,15 @@ function jugadaConClave(
   const p = pagina.provider;
   if (esAutomatico(pagina) && !pagina.automaticoMultiple()) {
     const clave = ordenarNumeros(pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 1, 10, 0));
-    p.arrayNumerosAleatorios = [];
-    for (let i = 0; i < bets(pagina); i++)
-      p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), [...clave]));
+    const cartones = Array.from({ length: bets(pagina) }, () => new Carton(numerosAutomaticos(pagina), [...clave]));
     return {
-      jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: false, ...extra }),
+      jugada: registro(pagina, cartones, true, { isMultiple: false, ...extra }),
       manual: false,
     };
   }
   if (esAutomatico(pagina)) {
-    pagina.generarJugadasAutomaticasMultiples();
     return {
-      jugada: registro(pagina, [...p.arrayNumerosAleatorios], true, { isMultiple: true, ...extra }),
+      jugada: registro(pagina, pagina.generarJugadasAutomaticasMultiples(), true, { isMultiple: true, ...extra }),
       manual: false,
     };
   }
@@ -95,17 +92,17 @@ export class PreparadorJugadaEuromillones extends PreparadorJugada {
     const p = pagina.provider;
     let jugada: JugadaCarrito;
     if (esAutomatico(pagina) && !pagina.automaticoMultiple()) {
-      p.arrayNumerosAleatorios = [];
+      const cartones: Carton[] = [];
       for (let i = 0; i < bets(pagina); i++) {
         const estrellas = ordenarNumeros(
           pagina.generador.getRandomArray(p.ORIGINAL_NORMAL_KEYS_SELECTABLES ?? 2, p.KEYS_AMOUNT),
         );
-        p.arrayNumerosAleatorios.push(new Carton(numerosAutomaticos(pagina), estrellas));
+        cartones.push(new Carton(numerosAutomaticos(pagina), estrellas));
       }
-      jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, { modoDeJuego: 'automatico', isMultiple: false });
+      jugada = registro(pagina, cartones, true, { modoDeJuego: 'automatico', isMultiple: false });
     } else if (esAutomatico(pagina)) {
-      pagina.generarJugadasAutomaticasMultiples();
-      jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, { modoDeJuego: 'automatico', isMultiple: true });
+      const cartones = pagina.generarJugadasAutomaticasMultiples();
+      jugada = registro(pagina, cartones, true, { modoDeJuego: 'automatico', isMultiple: true });
     } else {
       ordenarTableros(p);
       jugada = registro(pagina, [...p.selected()], false, { modoDeJuego: 'manual', isMultiple: false });
@@ -187,25 +184,27 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
     const p = pagina.provider;
     if (pagina.modo === 'automaticoMultiple' && esAutomatico(pagina)) {
       const cuantos = Number(pagina.selectorAutomaticoMultipleComponent?.numbersMultiples) || 0;
-      p.arrayNumerosAleatorios = [
-        new Carton(ordenarNumeros(pagina.generador.getRandomArray(cuantos, p.NUMBERS_AMOUNT)), []),
-      ];
-      this.anadir(true, semanal, true);
+      const cartones = [new Carton(ordenarNumeros(pagina.generador.getRandomArray(cuantos, p.NUMBERS_AMOUNT)), [])];
+      this.anadir(cartones, semanal, true);
     } else if (esAutomatico(pagina)) {
-      p.arrayNumerosAleatorios = Array.from({ length: bets(pagina) }, () => new Carton(numerosAutomaticos(pagina), []));
-      this.anadir(true, semanal, true);
+      this.anadir(
+        Array.from({ length: bets(pagina) }, () => new Carton(numerosAutomaticos(pagina), [])),
+        semanal,
+        true,
+      );
     } else {
-      this.anadir(false, semanal, conPrecio);
+      this.anadir(undefined, semanal, conPrecio);
     }
   }
 
-  private anadir(automatico: boolean, semanal: boolean, conPrecio: boolean): void {
+  /** `automaticos`: the random boards of an automatic play; a manual play takes the page's boards. */
+  private anadir(automaticos: Carton[] | undefined, semanal: boolean, conPrecio: boolean): void {
     const pagina = this.page;
     const p = pagina.provider;
     if (!this.repetirJugada) p.fechasApostadasOrdenadoPorSemanas = p.agruparDias(new AgruparSemanasBonoloto());
     let jugada: JugadaCarrito;
-    if (automatico) {
-      jugada = registro(pagina, [...p.arrayNumerosAleatorios], true, {
+    if (automaticos) {
+      jugada = registro(pagina, automaticos, true, {
         isSemanal: semanal,
         isMultiple: this.automaticoMultiple,
       });
@@ -213,7 +212,7 @@ export class PreparadorJugadaBonoloto extends PreparadorJugada {
       ordenarTableros(p);
       jugada = registro(pagina, [...p.selected()], false, { isSemanal: semanal, isMultiple: this.isMultiple });
     }
-    if (conPrecio) this.calcularPrecioJugadas(!automatico);
+    if (conPrecio) this.calcularPrecioJugadas(!automaticos);
     pagina.carritoProvider.anadirJugada('jugadasBonoloto', jugada);
   }
 

@@ -96,7 +96,7 @@ describe('La Primitiva configuration page', () => {
     const { pagina, provider, carrito, v } = await montar();
     v.modo.modo = 'manual';
     provider.selected()[0].numbers = ['1', '2'];
-    provider.selectedTemporal = [new Carton(['1', '2'])];
+    provider.ponerTemporal([new Carton(['1', '2'])]);
     pagina.entrar();
     expect(v.estado.jugar).toBe(false);
     pagina.ponerApuestas(1);
@@ -109,7 +109,7 @@ describe('La Primitiva configuration page', () => {
     v.modo.modo = 'manual';
     provider.selected()[0].numbers = ['1', '2', '3', '4', '5'];
     provider.selected()[1].numbers = ['1', '2', '3', '4', '5', '6'];
-    provider.buttonPlayClicked = true;
+    provider.aceptarTableros();
     pagina.entrar();
     expect(provider.selected()[0].numbers).toHaveLength(6);
     expect(provider.selected()[1].numbers).toEqual([]);

@@ -1,3 +1,4 @@
+import { Carton } from '../../models/jugada-carrito';
 import { eurosPor, sumarEuros } from '../../models/importe';
 import { AgruparSemanasPrimitiva } from '../backoffice/comandos';
 import { ConfigNumerosBase } from './config-base';
@@ -56,11 +57,11 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     const p = this.provider;
     this.haPulsadoManual = false;
     this.leerEdicion();
-    if (this.editarJugada && !p.buttonPlayClicked) this.prepararEdicion(false);
+    if (this.editarJugada && !p.tablerosAceptados()) this.prepararEdicion(false);
     this.tablerosAlEntrar(() => this.automatico());
     this.cuandoHayaSlider((s) => this.game?.reloadSlideDias(s, p));
     this.iniciarIntervalo();
-    p.buttonPlayClicked = false;
+    p.olvidarTablerosAceptados();
     this.comprobarSiSePuedeEnviarAlCarrito();
   }
 
@@ -91,7 +92,6 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   /** Plain automatic play: one bet, a simple game; the boards and a chosen reduced play stay. */
   automatico(): void {
     const p = this.provider;
-    p.arrayNumerosAleatorios = [];
     this.modo = 'automatico';
     this.elegirModo('automatico');
     this.elegirAutomaticoNormal();
@@ -180,7 +180,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
   reiniciarJuegoCompleto(): void {
     const p = this.provider;
     p.elegirReducida(undefined);
-    p.reducidaElegidaAnterior = undefined;
+    p.recordarReducida(undefined);
     p.ponerJoker(false);
     this.automatico();
     this.ponerApuestas(0);
@@ -197,8 +197,8 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     anadirKeyASelected(this.provider, this.generador);
   }
 
-  generarJugadasAutomaticasMultiples(): void {
-    generarJugadasAutomaticasMultiples(
+  generarJugadasAutomaticasMultiples(): Carton[] {
+    return generarJugadasAutomaticasMultiples(
       this.provider,
       this.generador,
       this.selectorAutomaticoMultipleComponent ?? { numbersMultiples: 0 },
@@ -225,7 +225,7 @@ export class PrimitivaConfig extends ConfigNumerosBase<JuegoPrimitiva> implement
     if (tarde) {
       this.tablerosAlEntrar(() => this.automatico());
       this.cuandoHayaSlider((sl) => this.game?.reloadSlideDias(sl, p));
-      p.buttonPlayClicked = false;
+      p.olvidarTablerosAceptados();
       this.comprobarSiSePuedeEnviarAlCarrito();
     }
   }

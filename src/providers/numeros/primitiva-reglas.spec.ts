@@ -99,7 +99,7 @@ describe('La Primitiva board page', () => {
     t.pageClicked(0);
     tocar(6);
     t.jugarClicked();
-    expect([provider.buttonPlayClicked, nav.pop.mock.calls.length]).toEqual([true, 1]);
+    expect([provider.tablerosAceptados(), nav.pop.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('a reduced play of 8 numbers: no page numbers, Aceptar only with exactly 8, then its bets', async () => {
@@ -108,7 +108,7 @@ describe('La Primitiva board page', () => {
     const { t, provider, v, tocar } = montar(async () => ({ reducida: r8, jugadaReducida: true }));
     provider.ponerReducidas([r8]);
     await t.reducidasClickFunction();
-    expect([v.paginador.isVisible, provider.MAX_NUMBERS_SELECTABLES, v.pie.precio]).toEqual([false, 8, 0]);
+    expect([v.paginador.isVisible, provider.MAX_NUMBERS_SELECTABLES, v.pie.precio]).toEqual([false, 8, '0.00']);
     tocar(1, 2, 3, 4, 5, 6, 7);
     expect(v.pie.aceptar).toBe(false);
     tocar(8, 9);

@@ -1,6 +1,6 @@
 import type { JuegoBonoloto, JuegoPrimitiva } from './juego-numeros';
 import { type Casilla, cartonCon, tipoCasilla, valorCasilla } from './tablero';
-import { TableroBase } from './tablero-base';
+import { type FaseTablero, TableroBase } from './tablero-base';
 
 export const TEXTO_FALTAN_NUMEROS = 'Faltan números';
 export const TEXTO_REINTEGRO_PRIMERA = 'El reintegro solo puede seleccionarse en la primera columna';
@@ -16,28 +16,24 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   override entrar(): void {
     const p = this.provider;
-    if (!p.reducidaElegida() && p.reducidaElegidaAnterior) p.elegirReducida(p.reducidaElegidaAnterior);
+    if (!p.reducidaElegida() && p.reducidaElegidaAnterior()) p.elegirReducida(p.reducidaElegidaAnterior());
     if (p.reducidaElegida()) this.ponerReducidasAllChanges();
-    else this.mostrarPaginador(true);
-    if (p.isMultiple()) this.ponerMultipleAllChanges();
     this.pageClicked(p.getLastCompleteGameIndexWhenAreSorted());
     this.comprobacionesFinales();
+    this.entrada();
   }
 
   private ponerReducidasAllChanges(): void {
     this.provider.setNormalGame();
-    this.paginador(false, false);
     this.provider.changeNormalNumbersAndKeys();
   }
 
-  private ponerMultipleAllChanges(): void {
-    this.provider.setMultipleGame();
-    this.paginador(false, true);
+  protected precioDe(fase: FaseTablero): string | undefined {
+    return fase.entrado ? this.provider.calculatePrice() : undefined;
   }
 
-  private ponerGameNormalAllChanges(): void {
-    this.provider.setNormalGame();
-    this.paginador(true, false);
+  protected aceptarDe(): boolean {
+    return this.provider.reducidaElegida() ? this.reducidaCompleta() : this.provider.hayAlgunCartonCompleto();
   }
 
   // ---- taps
@@ -75,15 +71,12 @@ export class TableroSeisNumeros<P extends JuegoPrimitiva | JuegoBonoloto> extend
 
   comprobacionesFinales(): void {
     const p = this.provider;
-    if (!p.reducidaElegida()) this.aceptar(p.hayAlgunCartonCompleto());
-    else this.aceptar(this.reducidaCompleta());
+    this.accion();
     if (!p.reducidaElegida() && p.activeGame() === 0) {
       const n = p.selected()[0].numbers.length;
-      if (n > p.NORMAL_NUMBERS_SELECTABLES || (n === 5 && !this.game.hayMarcasExceptoColumna0(p)))
-        this.ponerMultipleAllChanges();
-      else this.ponerGameNormalAllChanges();
+      if (n > p.NORMAL_NUMBERS_SELECTABLES || (n === 5 && !this.game.hayMarcasExceptoColumna0(p))) p.setMultipleGame();
+      else p.setNormalGame();
     }
-    this.precio(p.calculatePrice());
     this.spinner(false);
   }
 

@@ -31,6 +31,13 @@ function mismos<T>(a: Iterable<T>, b: Iterable<T>): boolean {
   return x.length === y.length && x.every((v, i) => v === y[i]);
 }
 
+/** Where the board page stands: entered at all, entered with no action since, touched since it was built. */
+export interface FaseTablero {
+  readonly entrado: boolean;
+  readonly recienEntrada: boolean;
+  readonly tocada: boolean;
+}
+
 /** A box of the board as the rules see it: its value and kind; what it shows follows the boards. */
 interface CajaTablero extends Casilla {
   readonly number: string;
@@ -51,19 +58,22 @@ export abstract class TableroBase<P extends JuegoNumeros> {
   readonly msg: MsgTablero;
   private preparado = false;
 
-  private readonly paginadorVisible = signal(false);
-  private readonly paginadorMultiple = signal(false);
-  private readonly importe = signal<string | number | undefined>(undefined);
-  private readonly jugar = signal(false);
+  // Where the page stands between entries and actions: an entry shows a reduced play for all its days,
+  // the next action one draw again.
+  private readonly entrado = signal(false);
+  private readonly recienEntrada = signal(false);
+  private readonly tocada = signal(false);
 
-  /** The paginator's row of board numbers is shown. */
-  readonly paginadorMostrado = this.paginadorVisible.asReadonly();
+  /** The paginator's row of board numbers is shown: neither a system nor a multiple board 0. */
+  readonly paginadorMostrado = computed(() => !this.provider.reducidaElegida() && !this.provider.isMultiple());
   /** The paginator shows the multiple's line. */
-  readonly multipleMostrado = this.paginadorMultiple.asReadonly();
-  /** The footer's price text, until the first one is set nothing. */
-  readonly precioMostrado = this.importe.asReadonly();
+  readonly multipleMostrado = computed(() => !this.provider.reducidaElegida() && this.provider.isMultiple());
+  /** The footer's price text, from the play and where the page stands. */
+  readonly precioMostrado = computed(() =>
+    this.precioDe({ entrado: this.entrado(), recienEntrada: this.recienEntrada(), tocada: this.tocada() }),
+  );
   /** "Aceptar" takes the play. */
-  readonly jugarActivo = this.jugar.asReadonly();
+  readonly jugarActivo = computed(() => this.entrado() && this.aceptarDe());
   /** Each board counts as a bet, by the game's own test. */
   readonly completos = computed(
     () => Array.from({ length: this.provider.GAME_PAGES }, (_, i) => this.provider.completo(i)),
@@ -127,25 +137,27 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     this.game.cloneSelectedToSelectedTemp(this.provider);
   }
 
-  protected precio(valor: string | number): void {
-    this.importe.set(valor);
+  /** The footer's price for the play as it stands; `fase` says whether the page was just entered. */
+  protected abstract precioDe(fase: FaseTablero): string | number | undefined;
+  /** Whether the play as it stands may be taken. */
+  protected abstract aceptarDe(): boolean;
+
+  /** The entry's steps are done: the footer prices the play as entered. */
+  protected entrada(): void {
+    this.entrado.set(true);
+    this.recienEntrada.set(true);
   }
 
-  protected aceptar(activo: boolean): void {
-    this.jugar.set(activo);
+  /** A customer action: the footer prices one draw again. */
+  protected accion(): void {
+    this.recienEntrada.set(false);
+    this.tocada.set(true);
   }
 
-  protected paginador(visible: boolean, multiple: boolean): void {
-    this.paginadorVisible.set(visible);
-    this.paginadorMultiple.set(multiple);
-  }
-
-  protected mostrarPaginador(visible: boolean): void {
-    this.paginadorVisible.set(visible);
-  }
-
-  protected mostrarMultiple(multiple: boolean): void {
-    this.paginadorMultiple.set(multiple);
+  /** A reduced play's price for every chosen day, as the entry shows it. */
+  protected precioReducidaPorDias(this: TableroBase<JuegoEuromillones | JuegoGordo>): string {
+    const p = this.provider;
+    return textoPunto(multiplicar(leerBackOfficeO0(p.calcularePriceReducida()), p.fechasApostadas().length));
   }
 
   protected spinner(valor: boolean): void {
@@ -163,7 +175,7 @@ export abstract class TableroBase<P extends JuegoNumeros> {
 
   /** "Aceptar" with every board complete or empty: the configuration page takes the boards over. */
   protected cerrarConAceptar(): void {
-    this.provider.buttonPlayClicked = true;
+    this.provider.aceptarTableros();
     void this.deps.nav?.pop();
   }
 
@@ -185,7 +197,6 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     if (p.hayAlgunCartonCompleto()) {
       if (!(await this.msg.showAlertYouHaveThingsOnMemory())) return;
       p.setNormalGame();
-      this.paginador(true, false);
       p.resetSelected();
       this.pageClicked(0);
       this.comprobacionesFinales();
@@ -193,12 +204,11 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     const resultado = await this.deps.abrirReducidas?.({
       sistemas: p.reducidas,
       precioApuesta: p.PRICE,
-      gamePaginator: { setVisible: (v: boolean) => this.mostrarPaginador(v) },
       juegoReducida: this.juegoReducida,
     });
     p.tomarEleccionReducida(resultado);
     this.configurarLimites();
-    this.precio(0);
+    this.accion();
   }
 
   /**
@@ -210,19 +220,9 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     mostrar: (indice: number) => void,
   ): void {
     const p = this.provider;
-    if (!p.reducidaElegida()) {
-      this.paginador(!p.isMultiple(), p.isMultiple());
-      this.precio(p.calculatePrice());
-    } else {
-      p.mostrarTablero(0);
-      this.mostrarPaginador(false);
-    }
-    if (p.hayAlgunCartonCompleto()) this.aceptar(true);
-    if (!p.reducidaElegida()) {
-      mostrar(p.getLastCompleteGameIndexWhenAreSorted());
-    } else if (p.hayAlgunCartonCompleto()) {
-      this.precio(textoPunto(multiplicar(leerBackOfficeO0(p.calcularePriceReducida()), p.fechasApostadas().length)));
-    }
+    if (!p.reducidaElegida()) mostrar(p.getLastCompleteGameIndexWhenAreSorted());
+    else p.mostrarTablero(0);
+    this.entrada();
     this.spinner(false);
   }
 
@@ -232,13 +232,11 @@ export abstract class TableroBase<P extends JuegoNumeros> {
     const vacio = await p.checkBoard0Empty();
     if (!vacio) {
       if (!(await this.msg.carritoShowDeleteAlert())) return;
-      this.precio(0);
       p.resetSelected();
     }
     p.elegirReducida(undefined);
     p.restoreNormalNumbersAndKeys();
-    this.paginador(true, false);
-    if (!vacio) this.aceptar(false);
+    this.accion();
   }
 
   /** Another system picked in the reduced-play bar: taken at once on an empty board 0, else after a confirmation. */
@@ -253,15 +251,13 @@ export abstract class TableroBase<P extends JuegoNumeros> {
 
   /** Another system chosen in the reduced-play bar: the boards were emptied. */
   cambioReducida(): void {
-    this.aceptar(false);
-    this.precio(0);
+    this.accion();
   }
 
   /** After the chooser closes: the system's limits, or the standard ones; the price starts again at 0. */
   protected configurarLimites(): void {
     const p = this.provider;
     if (p.reducidaElegida()) {
-      this.paginador(false, false);
       p.changeNormalNumbersAndKeys();
     } else {
       p.restoreNormalNumbersAndKeys();

@@ -10,7 +10,8 @@ export interface ProveedorTablero {
   nombreClass: string;
   readonly selected: Signal<Carton[]>;
   ponerTableros(tableros: Carton[]): void;
-  selectedTemporal?: Carton[];
+  readonly selectedTemporal: Signal<Carton[]>;
+  ponerTemporal(tableros: Carton[]): void;
   readonly activeGame: Signal<number>;
   mostrarTablero(indice: number): void;
   NUMBERS_AMOUNT: number;
@@ -339,10 +340,10 @@ export class ReglasTablero {
   }
 
   cloneSelectedToSelectedTemp(provider: ProveedorTablero): void {
-    provider.selectedTemporal = provider.selected().map((c) => cartonCon(c, {}));
+    provider.ponerTemporal(provider.selected().map((c) => cartonCon(c, {})));
   }
   restoreSelectedTempToSelected(provider: ProveedorTablero): void {
-    provider.ponerTableros((provider.selectedTemporal ?? []).map((c) => cartonCon(c, {})));
+    provider.ponerTableros(provider.selectedTemporal().map((c) => cartonCon(c, {})));
   }
   restoreSelectedTempToSelected2(provider: ProveedorTablero): void {
     this.restoreSelectedTempToSelected(provider);

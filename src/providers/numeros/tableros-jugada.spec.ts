@@ -127,7 +127,7 @@ describe('a multiple board beside a simple one', () => {
       provider.ponerMultiple(false);
       expect(provider.calculatePrice()).toBe(k.euros.toFixed(2));
       v.modo.modo = 'manual';
-      provider.buttonPlayClicked = true;
+      provider.aceptarTableros();
       pagina.entrar();
       await vi.advanceTimersByTimeAsync(200);
       expect(pagina.apuestas()).toBe(k.apuestas);
