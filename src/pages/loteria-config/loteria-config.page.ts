@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../providers/navegacion/nav';
@@ -38,7 +48,7 @@ import {
   TEXTO_SIN_DECIMOS_AUTOMATICOS,
   eleccionAutomatica,
 } from '../../providers/loteria/loteria-config-reglas';
-import { aEuros, type Centimos, euros, eurosPor, leerBackOfficeO0 } from '../../models/importe';
+import { CERO, type Centimos, leerBackOfficeO0, multiplicar } from '../../models/importe';
 import { JUEGOS } from '../../providers/juegos/juegos';
 import { JUGADA_ANADIDA } from '../../providers/carrito/textos';
 
@@ -78,10 +88,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   sorteos: RespuestaDecimos | undefined;
   sorteoElegido: SorteoLoteria | undefined;
   idSorteoElegido: string | undefined;
-  precioDecimo = 0;
-  precio = 3;
-  /** What the footer shows: the tenths' price once set, and JUGAR once the page is entered. */
-  readonly importePie = signal<Centimos | undefined>(undefined);
+  /** One tenth of the draw shown; unknown until the draws answer. */
+  private readonly precioDecimo = signal<Centimos | undefined>(undefined);
   readonly jugarActivo = signal(false);
   readonly rutaImg = signal<string>('');
   readonly proximosSorteos = signal<readonly { __text: string; _tipo: string }[]>([]);
@@ -96,6 +104,11 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   /** The mode the chooser shows. */
   readonly modoMostrado = signal<SalidaModo>('automatico');
   readonly botones = signal<string>('true');
+  /** What the footer shows: the tenths on the stepper of the draw shown, no price before the draws answer. */
+  readonly importePie = computed(() => {
+    const decimo = this.precioDecimo();
+    return decimo === undefined ? undefined : multiplicar(decimo, this.numeroDecimos());
+  });
 
   @ViewChild(SlideDiasComponent) slideDiasComponent?: SlideDiasComponent;
   @ViewChild('diaEspecialTile') diaEspecialComponenete?: DiaComponent;
@@ -170,9 +183,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
       if (fecha) {
         this.sorteoElegido = undefined;
         this.idSorteoElegido = undefined;
-        this.precioDecimo = 0;
+        this.precioDecimo.set(CERO);
         this.rutaImg.set('');
-        this.setPrice();
       }
       return;
     }
@@ -183,9 +195,8 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   getDecimos(sorteo: SorteoLoteria, fecha?: string): void {
     this.rutaImg.set(rutaImagen(sorteo.imagen));
-    this.precioDecimo = aEuros(leerBackOfficeO0(sorteo.precio));
+    this.precioDecimo.set(leerBackOfficeO0(sorteo.precio));
     if (!fecha) this.getFechasProximoSorteo();
-    this.setPrice();
   }
 
   getFechasProximoSorteo(): void {
@@ -194,11 +205,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   get mostrarImagen(): boolean {
     return tieneImagen(this.rutaImg());
-  }
-
-  setPrice(): void {
-    this.precio = eurosPor(this.precioDecimo, this.numeroDecimos());
-    this.importePie.set(euros(this.precio));
   }
 
   getDiaEspecial(): void {
@@ -260,7 +266,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.setDatos(dia.fechaCompleta);
     this.ponerDecimos(1);
     this.decimosIguales.set(false);
-    this.setPrice();
   }
 
   diaEspecialSeleccionado(): void {
@@ -286,7 +291,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     this.jugarActivo.set(true);
     this.botones.set('true');
     this.reiniciarDias();
-    this.setPrice();
   }
 
   manual(): void {
@@ -315,7 +319,6 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
     const n = this.numeroDecimos();
     if (accion === 'sumar') this.ponerDecimos(n + 1);
     else if (n > 1) this.ponerDecimos(n - 1);
-    this.setPrice();
   }
 
   cambiarIguales(ev: Event): void {
