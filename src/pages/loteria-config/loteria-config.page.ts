@@ -134,7 +134,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
       this.yaCargada = true;
       this.automatico();
     }
-    this.provider.selected = [];
+    this.provider.vaciar();
     this.getDiaEspecial();
     this.seleccionarDiaAlEntrar();
     this.jugarActivo.set(true);
@@ -155,7 +155,7 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
   }
 
   resetSelected(): void {
-    this.provider.selected = [];
+    this.provider.vaciar();
   }
 
   // ---- draws
@@ -329,13 +329,13 @@ export class LoteriaConfigPage implements OnInit, OnDestroy {
 
   /** Puts the automatic choice into the play service; false (with a notice) when it could choose nothing. */
   pushDecimosInSelected(): boolean {
-    this.provider.selected = [];
+    this.provider.vaciar();
     const lineas = eleccionAutomatica(this.sorteoElegido, this.numeroDecimos(), this.decimosIguales(), this.generador);
     if (lineas.length === 0) {
       this.msg.showIziToast(TEXTO_SIN_DECIMOS_AUTOMATICOS);
       return false;
     }
-    this.provider.selected = lineas;
+    this.provider.elegir(lineas);
     return true;
   }
 

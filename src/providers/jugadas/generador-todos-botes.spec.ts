@@ -11,9 +11,9 @@ import { apiPrueba, carritoPrueba, diaDe, entradaProximo, reglasPrueba } from '.
 import { Generador } from '../comun/generador';
 import { GeneradorJugadaTodosBotes, type SorteoLoteria } from './generador-todos-botes';
 import { Precio } from '../../models/jugada-carrito';
-import type { DiaSorteo } from '../../models/dia-sorteo';
 import { JuegoBonoloto, JuegoEuromillones, JuegoGordo, JuegoPrimitiva } from '../numeros/juego-numeros';
 import { camposQuiniela, camposQuinigol, entradaPools, quiniela, quinigol } from '../quinielas/prueba-quinielas';
+import { LoteriaProvProvider } from '../loteria/loteria-prov';
 
 /** An answer as the back office sends it, read as the client reads it. */
 const decimosLeidos = (ack: object) => leerDecimos(ack as never);
@@ -127,7 +127,7 @@ describe('quick play generator', () => {
     const primitiva = paginaPrimitivaSinPantalla(new JuegoPrimitiva(reglas), carrito);
     const bonoloto = paginaBonolotoSinPantalla(new JuegoBonoloto(reglas), carrito, reglas);
     const loteria = {
-      provider: { selected: [], fechasApostadas: [], fechasApostadasOrdenadoPorSemanas: [] } as never,
+      provider: new LoteriaProvProvider(),
       carritoProvider: { anadirLoterias: (l: readonly never[]) => void carrito.jugadasLoterias.push(...l) },
       idSorteoElegido: undefined,
     };
@@ -224,7 +224,7 @@ describe('quick play generator', () => {
   it('leaves the lottery service holding a draw day the lottery pages can unchoose when they open', async () => {
     const { crear, loteria } = await montar();
     await crear({ 'Lotería jueves': 1 }).generarTodo();
-    const [dia] = (loteria.provider as { fechasApostadas: DiaSorteo[] }).fechasApostadas;
+    const [dia] = loteria.provider.fechasApostadas;
     expect([dia.fechaCompleta, dia.diaMes, dia.activo]).toEqual(['07/01/2027', '07', true]);
     dia.desactivar();
     expect(dia.activo).toBe(false);

@@ -230,7 +230,7 @@ export class GeneradorJugadaTodosBotes {
     if (!sorteo || decimos.length === 0) return;
     const pagina = this.o.loteria;
     const lp = pagina.provider;
-    lp.selected = [];
+    lp.vaciar();
     const aleatorio = this.o.aleatorio ?? Math.random;
     const elegido =
       decimos.length > 1 ? decimos[Math.min(decimos.length - 1, Math.floor(aleatorio() * decimos.length))] : decimos[0];
@@ -258,7 +258,7 @@ export class GeneradorJugadaTodosBotes {
       new DiaSorteoRegistro({ activo: true, diaMes: dia.diaMes, fechaCompleta: fecha, mes: dia.mes }),
     ];
     lp.fechasApostadasOrdenadoPorSemanas = [dia];
-    lp.selected = [linea];
+    lp.elegir([linea]);
     pagina.idSorteoElegido = sorteo._idSorteo;
     await new PreparadorJugadaLoteria(pagina).prepararJugada();
   }

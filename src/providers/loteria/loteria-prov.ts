@@ -10,14 +10,19 @@ import type { DatosLineaLoteria } from './linea-loteria';
 @Injectable({ providedIn: 'root' })
 export class LoteriaProvProvider {
   readonly nombreClass = JUEGOS.loteria.servicio;
-  /** The tenth lines chosen on the page in front, as plain records. */
-  get selected(): readonly DatosLineaLoteria[] {
-    return this.elegidos();
-  }
-  set selected(v: readonly DatosLineaLoteria[]) {
-    this.elegidos.set(v);
-  }
   private readonly elegidos = signal<readonly DatosLineaLoteria[]>([]);
+  /** The tenth lines chosen on the page in front, as plain records; only the actions below change them. */
+  readonly selected = this.elegidos.asReadonly();
+
+  elegir(lineas: readonly DatosLineaLoteria[]): void {
+    this.elegidos.set(lineas);
+  }
+  vaciar(): void {
+    this.elegidos.set([]);
+  }
+  quitar(i: number): void {
+    this.elegidos.update((l) => l.filter((_, j) => j !== i));
+  }
   /** The chosen draw day; the lottery pages hold at most one. */
   fechasApostadas: readonly DiaSorteo[] = [];
   fechasApostadasOrdenadoPorSemanas: unknown[] = [];

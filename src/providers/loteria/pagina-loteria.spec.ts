@@ -36,9 +36,9 @@ describe('tenth search page without a screen', () => {
     await Promise.resolve();
     expect([pagina.idSorteoElegido, pagina.items().length, provider.fechasApostadas.length]).toEqual(['27003', 5, 0]);
 
-    provider.selected = [
+    provider.elegir([
       { numero: '10000', stock: '1', cantidad: 1, imagen: '', precio: { entero: 6, decimales: 0 }, fecha: [] },
-    ] as never[];
+    ] as never[]);
     provider.fechasApostadas = [new DiaSorteoRegistro({ fechaCompleta: '09/01/2027' })];
     await new PreparadorJugadaLoteria({
       provider,
@@ -80,13 +80,13 @@ describe('tenth search page without a screen', () => {
       precio: new Precio(entero),
       fecha: [],
     });
-    expect(provider.selected).toStrictEqual([
+    expect(provider.selected()).toStrictEqual([
       registro(pagina.items()[0].numero, 2, 'false', 12),
       registro('55555', 1, 'true', 6),
     ]);
     expect([pagina.cantidadDecimosSeleccionados, pagina.precio, pagina.items()[0].cantidad]).toEqual([3, 18, 2]);
     pagina.eliminarDecimo(0);
-    expect([provider.selected.map((e) => e.numero), pagina.cantidadDecimosSeleccionados]).toEqual([['55555'], 1]);
+    expect([provider.selected().map((e) => e.numero), pagina.cantidadDecimosSeleccionados]).toEqual([['55555'], 1]);
   });
 });
 
@@ -148,7 +148,7 @@ describe('tenth search page lists', () => {
     const { p } = await pagina([sorteo(decimos(5))], []);
     if (fecha !== undefined) p.provider.fechasApostadas = [new DiaSorteoRegistro({ fechaCompleta: fecha })];
     if (fecha) p.setDatos(fecha);
-    if (linea) p.provider.selected = [{ numero: '10000', cantidad: 1 }] as never[];
+    if (linea) p.provider.elegir([{ numero: '10000', cantidad: 1 }] as never[]);
     p.activarODesactivarBotonJugar();
     expect(p.jugarActivo()).toBe(activo);
   });

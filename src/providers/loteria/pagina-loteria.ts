@@ -109,7 +109,7 @@ export class PaginaLoteria extends ListasLoteria {
   entrar(): void {
     this.diaTocado = false;
     this.diaDeEntradaPendiente = true;
-    this.provider.selected = [];
+    this.provider.vaciar();
     // Back from the cart the tenths chosen before are the cart's: no line, record or count keeps them.
     this.deseleccionarLineas();
     this.cantidadDecimosSeleccionados = 0;
@@ -126,7 +126,7 @@ export class PaginaLoteria extends ListasLoteria {
 
   atras(): void {
     void this.nav?.pop();
-    this.provider.selected = [];
+    this.provider.vaciar();
     this.despues(100, () => {
       this.ocultarNumeros = true;
     });
@@ -234,13 +234,13 @@ export class PaginaLoteria extends ListasLoteria {
   }
 
   async mensajeBorrarOJugarDecimosSeleccionados(): Promise<boolean> {
-    if (this.provider.selected.length === 0) return false;
+    if (this.provider.selected().length === 0) return false;
     const jugar =
       (await this.msg?.avisoGeneralDosBotones('AVISO', TEXTO_BORRAR_O_JUGAR, 'DESCARTAR', 'JUGAR')) === true;
     if (jugar) {
       await new PreparadorJugadaLoteria(this.jugada()).prepararJugada();
     }
-    this.provider.selected = [];
+    this.provider.vaciar();
     this.cantidadDecimosSeleccionados = 0;
     this.deseleccionarLineas();
     this.setPrice();
@@ -285,7 +285,7 @@ export class PaginaLoteria extends ListasLoteria {
     };
     this.items.set(recoger(this.lineasTienda(), this.items()));
     this.itemsTerminal.set(recoger(this.lineasTerminal(), this.itemsTerminal()));
-    this.provider.selected = elegidos;
+    this.provider.elegir(elegidos);
     this.cantidadDecimosSeleccionados = totalDecimos(elegidos);
     this.setPrice();
     this.activarODesactivarBotonJugar();
@@ -309,7 +309,7 @@ export class PaginaLoteria extends ListasLoteria {
   }
 
   deseleccionarLinea(i: number): void {
-    const numero = this.provider.selected[i]?.numero;
+    const numero = this.provider.selected()[i]?.numero;
     const linea =
       this.lineasTienda().find((l) => l.numero === numero) ?? this.lineasTerminal().find((l) => l.numero === numero);
     if (linea) this.ponerACero(linea);
@@ -318,9 +318,9 @@ export class PaginaLoteria extends ListasLoteria {
 
   eliminarDecimo(i: number): void {
     this.deseleccionarLinea(i);
-    this.provider.selected = this.provider.selected.filter((_, j) => j !== i);
-    if (this.provider.selected.length === 0) this.abrirCarrito = false;
-    this.cantidadDecimosSeleccionados = totalDecimos(this.provider.selected);
+    this.provider.quitar(i);
+    if (this.provider.selected().length === 0) this.abrirCarrito = false;
+    this.cantidadDecimosSeleccionados = totalDecimos(this.provider.selected());
     this.setPrice();
     this.activarODesactivarBotonJugar();
   }
@@ -330,7 +330,7 @@ export class PaginaLoteria extends ListasLoteria {
   }
 
   get elegidos(): readonly DatosLineaLoteria[] {
-    return this.provider.selected;
+    return this.provider.selected();
   }
 
   setPrice(): void {
@@ -341,7 +341,7 @@ export class PaginaLoteria extends ListasLoteria {
   activarODesactivarBotonJugar(): void {
     // A held day without a date (the special day before its document came) could not be sent.
     const dia = this.provider.fechasApostadas[0];
-    const puede = this.provider.selected.length > 0 && !!dia?.fechaCompleta && !!this.sorteoElegido;
+    const puede = this.provider.selected().length > 0 && !!dia?.fechaCompleta && !!this.sorteoElegido;
     this.jugarActivo.set(puede);
   }
 

@@ -12,7 +12,7 @@ const dia = (fechaCompleta: string) =>
 
 function pagina(lineas: object[], dias = [dia('24/01/2027')]) {
   const provider = new LoteriaProvProvider();
-  provider.selected = lineas as never[];
+  provider.elegir(lineas as never[]);
   provider.fechasApostadas = dias;
   const carritoProvider = new CarritoProvider();
   return { provider, carritoProvider, idSorteoElegido: '27007' };

@@ -4,7 +4,7 @@ import { PreparadorJugada } from '../numeros/preparador-jugada';
 
 /** The lottery play being built, as the builder reads it: the chosen lines and day, the cart and the draw. */
 export interface JugadaLoteria {
-  provider: { selected: readonly DatosLineaLoteria[]; fechasApostadas: readonly DiaLoteria[] };
+  provider: { selected(): readonly DatosLineaLoteria[]; fechasApostadas: readonly DiaLoteria[] };
   carritoProvider: { anadirLoterias(lineas: readonly LineaLoteriaCarrito[]): void };
   idSorteoElegido?: string;
 }
@@ -58,7 +58,7 @@ export class PreparadorJugadaLoteria extends PreparadorJugada {
   /** Everything is appended before the call returns; the promise is only for callers that wait. */
   prepararJugada(): Promise<void> {
     const dia = this.provider.fechasApostadas[0];
-    const items = this.provider.selected.flatMap((linea) => itemDeLinea(linea, dia, this.idSorteo) ?? []);
+    const items = this.provider.selected().flatMap((linea) => itemDeLinea(linea, dia, this.idSorteo) ?? []);
     this.carritoProvider.anadirLoterias(items);
     return Promise.resolve();
   }
