@@ -10,7 +10,7 @@ const NOMBRES_JUEVES = ['Sorteo%20del%20jueves', 'Sorteo%20Loter%EDa%20Nacional%
 const NOMBRES_SABADO = ['Sorteo%20del%20s%E1bado', 'Sorteo%20Loter%EDa%20Nacional%20S%E1bado'];
 
 /** The next Thursday and Saturday draws of a tenth-stock reply, found by their still-encoded names. */
-export function sorteosDeLoteria(respuesta: { sorteos: SorteoLoteria[] } | undefined): {
+export function sorteosDeLoteria(respuesta: { sorteos: readonly SorteoLoteria[] } | undefined): {
   jueves?: SorteoLoteria;
   sabado?: SorteoLoteria;
 } {

@@ -24,7 +24,7 @@ export const decodificarUtf8 = decodificarTexto;
 const vacio = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 
 /** The companies of the list reply, names decoded; none without `empresas`. */
-export function empresasDe(respuesta: { empresas: EmpresaLoteria[] } | undefined): EmpresaLoteria[] {
+export function empresasDe(respuesta: { empresas: readonly EmpresaLoteria[] } | undefined): EmpresaLoteria[] {
   return (respuesta?.empresas ?? []).map((x) => ({ ...x, nombre_empresa: decodificarLatin1(x.nombre_empresa) }));
 }
 

@@ -96,17 +96,22 @@ export function contenidoBusquedaTerminal(idSorteo: unknown, posiciones: readonl
 }
 
 /** The tenths of a terminal reply (`resultado.decimos_t.decimo`); none for a refusal. */
-export function decimosTerminalDe(respuesta: { decimos?: DecimoSorteo[] } | undefined): DecimoSorteo[] | undefined {
+export function decimosTerminalDe(
+  respuesta: { decimos?: readonly DecimoSorteo[] } | undefined,
+): readonly DecimoSorteo[] | undefined {
   return respuesta?.decimos;
 }
 
+const esLista = (d: DecimoSorteo | readonly DecimoSorteo[]): d is readonly DecimoSorteo[] => Array.isArray(d);
+
 /** Up to 80 terminal tenths drawn at random, in the order drawn; numbers that are not numbers are left out. */
 export function muestraTerminal(
-  decimos: DecimoSorteo | DecimoSorteo[] | undefined,
+  decimos: DecimoSorteo | readonly DecimoSorteo[] | undefined,
   generador: Generador,
 ): RegistroDecimo[] {
   if (!decimos) return [];
-  if (!Array.isArray(decimos)) return esNumeroDecimo(decimos.numero) ? [registro(decimos)] : [];
+  // A readonly list is not narrowed by Array.isArray.
+  if (!esLista(decimos)) return esNumeroDecimo(decimos.numero) ? [registro(decimos)] : [];
   const k = Math.min(LIMITE_DECIMOS_TERMINAL, decimos.length);
   return generador
     .getRandomArray(k, decimos.length, 0)

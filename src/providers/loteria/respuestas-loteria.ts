@@ -55,12 +55,12 @@ export interface DatosEmpresa {
 
 /** `BuscaNumerosLoteria`: the tenths found (one is a list of one); absent when the answer holds none. */
 export interface RespuestaBusquedaDecimos extends Estado {
-  decimos?: DecimoSorteo[];
+  decimos?: readonly DecimoSorteo[];
 }
 
 /** `ConsultaEmpresas`: one entry per company. */
 export interface RespuestaEmpresas extends Estado {
-  empresas: EmpresaLoteria[];
+  empresas: readonly EmpresaLoteria[];
 }
 
 /** `ConsultaEmpresa`: the company's offer, absent when no company matches. */

@@ -28,12 +28,12 @@ export const COLECCION_DIA_ESPECIAL = 'datos';
 export const ID_DIA_ESPECIAL = 'diaEspecial';
 
 /** The draws of a reply; a single draw counts as a list of one, a refusal or no reply as none. */
-export function sorteosDe(respuesta: { sorteos: SorteoLoteria[] } | undefined): SorteoLoteria[] {
+export function sorteosDe(respuesta: { sorteos: readonly SorteoLoteria[] } | undefined): readonly SorteoLoteria[] {
   return respuesta?.sorteos ?? [];
 }
 
 /** The first draw, or the first whose date is the given one; none when no draw has it. */
-export function elegirSorteo(sorteos: SorteoLoteria[], fecha?: string): SorteoLoteria | undefined {
+export function elegirSorteo(sorteos: readonly SorteoLoteria[], fecha?: string): SorteoLoteria | undefined {
   if (!fecha) return sorteos[0];
   return sorteos.find((s) => s.fecha === fecha);
 }
@@ -57,7 +57,7 @@ export function registro(d: DecimoSorteo): RegistroDecimo {
 }
 
 /** The day list of the day slider: one entry per draw, in reply order. */
-export function diasOfrecidos(sorteos: SorteoLoteria[]): { __text: string; _tipo: string }[] {
+export function diasOfrecidos(sorteos: readonly SorteoLoteria[]): { __text: string; _tipo: string }[] {
   const util = new FechaUtil();
   return sorteos.map((s) => ({ __text: String(s.fecha ?? ''), _tipo: util.getTextDayOfDate(String(s.fecha ?? '')) }));
 }

@@ -23,7 +23,7 @@ export interface SorteoLoteria {
 
 /** `ConsultaDecimos`: the draws on sale (one is a list of one; none for a refusal). */
 export interface RespuestaDecimos extends Estado {
-  sorteos: SorteoLoteria[];
+  sorteos: readonly SorteoLoteria[];
 }
 
 /** What a collection says: `status` "ok", or `statusCode` "ya-cobrada" / "no-premio". */
