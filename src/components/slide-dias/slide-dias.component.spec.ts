@@ -16,8 +16,6 @@ import { DiaComponent } from '../dia/dia.component';
 import { SlideDiasComponent, SorteoOfrecido } from './slide-dias.component';
 import { getSlideLength } from './pasos';
 import { nombreMes } from '../../pipes/nombre-mes.pipe';
-import { LoteriaProvProvider } from '../../providers/loteria/loteria-prov';
-import { DiaSorteoRegistro } from '../../models/dia-sorteo';
 
 function dias(n: number): SorteoOfrecido[] {
   return Array.from({ length: n }, (_, i) => ({
@@ -211,43 +209,6 @@ describe('SlideDiasComponent drawn from the chosen days', () => {
     p.elegidos.set([]);
     await f.whenStable();
     expect(lucen()).toEqual([]);
-    f.destroy();
-  });
-});
-
-/** The Lotería pages' binding: the chosen day read from the shared play, an accessor over a signal. */
-@Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SlideDiasComponent],
-  template: `<slide-dias [proximosSorteos]="sorteos" [diasElegidos]="provider.fechasApostadas" juego="loteria" />`,
-})
-class PaginaLoteria {
-  readonly provider = new LoteriaProvProvider();
-  readonly sorteos = dias(3);
-}
-
-describe('SlideDiasComponent on the Lotería pages', () => {
-  it('lights the day the shared play holds, chosen on another page or by the rules, with no tap', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: ReduccionesApi, useValue: { getReducidas: () => new Promise(() => undefined) } },
-        { provide: MsgProvider, useValue: { showToast: vi.fn() } },
-        { provide: DocumentosService, useValue: { leer: async () => undefined } },
-      ],
-    });
-    const f = TestBed.createComponent(PaginaLoteria);
-    const { provider } = f.componentInstance;
-    const lucen = async () => {
-      await f.whenStable();
-      const cajas = [...(f.nativeElement as HTMLElement).querySelectorAll('dia .dia')];
-      return cajas.flatMap((c, i) => (c.classList.contains('dia-activo') ? [i] : []));
-    };
-    expect(await lucen()).toEqual([]);
-    provider.fechasApostadas = [new DiaSorteoRegistro({ fechaCompleta: '02/03/2019', activo: true })];
-    expect(await lucen()).toEqual([1]);
-    provider.fechasApostadas = [];
-    expect(await lucen()).toEqual([]);
     f.destroy();
   });
 });

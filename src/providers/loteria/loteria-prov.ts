@@ -18,14 +18,8 @@ export class LoteriaProvProvider {
     this.elegidos.set(v);
   }
   private readonly elegidos = signal<readonly DatosLineaLoteria[]>([]);
-  /** The chosen draw day; the lottery pages hold at most one. A signal, so the day slider draws it. */
-  get fechasApostadas(): readonly DiaSorteo[] {
-    return this.dias();
-  }
-  set fechasApostadas(v: readonly DiaSorteo[]) {
-    this.dias.set(v);
-  }
-  private readonly dias = signal<readonly DiaSorteo[]>([]);
+  /** The chosen draw day; the lottery pages hold at most one. */
+  fechasApostadas: readonly DiaSorteo[] = [];
   fechasApostadasOrdenadoPorSemanas: unknown[] = [];
   activeGame = 0;
   buttonPlayClicked = false;
