@@ -21,6 +21,8 @@ import { EuromillonConfigPage } from './euromillon-config/euromillon-config.page
 import { GordoConfigPage } from './gordo-config/gordo-config.page';
 import { aspectoDeJuego } from './config-numeros-pantalla';
 import { JUEGOS } from '../providers/juegos/juegos';
+import { DiaSorteoRegistro } from '../models/dia-sorteo';
+import type { EuromillonConfig } from '../providers/numeros/euromillon-config-reglas';
 
 /** The first `dia` of the week (0 Sunday) from tomorrow on, as the back office writes it. */
 function proximo(dia: number): string {
@@ -78,6 +80,7 @@ async function pantalla(tipo: Type<Pagina>, antes?: (f: ComponentFixture<Pagina>
   const el = f.nativeElement as HTMLElement;
   const texto = (sel: string) => el.querySelector(sel)?.textContent?.replace(/\s+/g, '') ?? '';
   return {
+    f,
     el,
     hojas,
     /** Count on the stepper, the footer's price and whether JUGAR is on. */
@@ -143,6 +146,21 @@ describe('number-game configuration screen', () => {
       expect([etiquetas(), muestra()]).toEqual([sinElegir, ['0', '0,00', jugarSinElegir]]);
     },
   );
+
+  it('the day boxes show the days the play holds, also those chosen without a tap on a box', async () => {
+    const { f, el } = await pantalla(EuromillonConfigPage);
+    const lucen = () =>
+      [...el.querySelectorAll('slide-dias dia .dia')].flatMap((c, i) =>
+        c.classList.contains('dia-activo') ? [i] : [],
+      );
+    expect(lucen()).toEqual([0]);
+    const { r } = f.componentInstance as unknown as { r: EuromillonConfig };
+    // As the closing-time refresh or a loaded edit sets them: plain records, not the slider's boxes.
+    const fechas = r.proximosSorteos().map((s) => s.__text ?? '');
+    r.provider.ponerDias([2, 3].map((i) => new DiaSorteoRegistro({ fechaCompleta: fechas[i], activo: true })));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lucen()).toEqual([2, 3]);
+  });
 
   it.each([
     ['opened on top, it shows at once', false],

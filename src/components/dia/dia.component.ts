@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, computed, signal } from '@angular/core';
 import type { DiaSorteo } from '../../models/dia-sorteo';
 
 /**
@@ -9,7 +9,7 @@ import type { DiaSorteo } from '../../models/dia-sorteo';
   selector: 'dia',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="dia" [class.dia-activo]="activoSig()" [attr.aria-pressed]="activoSig()" (click)="click()">
+    <button type="button" class="dia" [class.dia-activo]="luce()" [attr.aria-pressed]="luce()" (click)="click()">
       <span class="dia-semana">{{ semanaSig() }}</span>
       <span class="dia-mes">{{ diaMesSig() }}</span>
       <span class="dia-nombre-mes">{{ mesSig() }}</span>
@@ -36,6 +36,9 @@ export class DiaComponent implements DiaSorteo {
   protected readonly mesSig = signal('');
   protected readonly fechaSig = signal('');
   protected readonly activoSig = signal(false);
+  protected readonly elegidoSig = signal<boolean | undefined>(undefined);
+  /** A box given whether its date is chosen draws that; otherwise it shows its own flag. */
+  protected readonly luce = computed(() => this.elegidoSig() ?? this.activoSig());
 
   @Input() set diaSemana(v: string) {
     this.semanaSig.set(v ?? '');
@@ -63,6 +66,10 @@ export class DiaComponent implements DiaSorteo {
   }
   get fechaCompleta(): string {
     return this.fechaSig();
+  }
+
+  @Input() set elegido(v: boolean | undefined) {
+    this.elegidoSig.set(v);
   }
 
   set activo(v: boolean) {

@@ -160,3 +160,55 @@ describe('SlideDiasComponent marking', () => {
     expect(p.provider.fechasApostadas).toEqual([]);
   });
 });
+
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SlideDiasComponent],
+  template: `<slide-dias [proximosSorteos]="sorteos" [diasElegidos]="elegidos()" juego="euromillon" />`,
+})
+class PaginaConEstado {
+  readonly sorteos = dias(6);
+  readonly elegidos = signal<Pick<DiaComponent, 'fechaCompleta'>[]>([]);
+  readonly slideDias = viewChild.required(SlideDiasComponent);
+}
+
+describe('SlideDiasComponent drawn from the chosen days', () => {
+  const registro = (fecha: string) => ({ fechaCompleta: fecha });
+
+  it('lights exactly the boxes of the chosen dates, whatever flags the boxes carry', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: ReduccionesApi, useValue: { getReducidas: () => new Promise(() => undefined) } },
+        { provide: MsgProvider, useValue: { showToast: vi.fn() } },
+        { provide: DocumentosService, useValue: { leer: async () => undefined } },
+      ],
+    });
+    const f = TestBed.createComponent(PaginaConEstado);
+    const p = f.componentInstance;
+    await f.whenStable();
+    const el = f.nativeElement as HTMLElement;
+    const lucen = () =>
+      [...el.querySelectorAll('dia .dia')].flatMap((c, i) => (c.classList.contains('dia-activo') ? [i] : []));
+    const pulsadas = () =>
+      [...el.querySelectorAll('dia .dia')].flatMap((c, i) => (c.getAttribute('aria-pressed') === 'true' ? [i] : []));
+    // Days chosen as records of their own (an edit loaded, a repeat), not as the slider's boxes.
+    p.elegidos.set([registro('02/03/2019'), registro('05/03/2019')]);
+    await f.whenStable();
+    expect([lucen(), pulsadas()]).toEqual([
+      [1, 4],
+      [1, 4],
+    ]);
+    // A box still flagged from before is dark once its day is no longer chosen.
+    const cajas = p.slideDias().diasSorteosComponents;
+    cajas[0].activar();
+    cajas[4].activar();
+    p.elegidos.set([registro('04/03/2019')]);
+    await f.whenStable();
+    expect(lucen()).toEqual([3]);
+    p.elegidos.set([]);
+    await f.whenStable();
+    expect(lucen()).toEqual([]);
+    f.destroy();
+  });
+});

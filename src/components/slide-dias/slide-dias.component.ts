@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  computed,
   inject,
   input,
   output,
@@ -119,7 +120,7 @@ export class CarrilDias {
           @for (s of proximosSorteos(); track s.__text) {
             <div class="slide">
               <dia [diaSemana]="diaSemana(s)" [diaMes]="diaMes(s)" [mes]="mes(s)" [fechaCompleta]="s.__text ?? ''"
-                (buttonClicked)="daySelected($event)" />
+                [elegido]="elegido(s)" (buttonClicked)="daySelected($event)" />
             </div>
           }
         </div>
@@ -149,6 +150,8 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   readonly proximosSorteos = input<readonly SorteoOfrecido[]>([]);
   readonly provider = input<ServicioDias>();
   readonly juego = input<string>('');
+  /** The chosen days; when given, the boxes of their dates are lit and no other. */
+  readonly diasElegidos = input<readonly Pick<DiaSorteo, 'fechaCompleta'>[]>();
   readonly buttonClicked = output<DiaComponent>();
   readonly rigthArrowClicked = output<void>();
   /** The slider chose a day itself (the first offered one, or the first of those already chosen). */
@@ -167,6 +170,14 @@ export class SlideDiasComponent implements AfterViewInit, OnDestroy {
   /** The day boxes, in slider order. */
   get diasSorteosComponents(): readonly DiaComponent[] {
     return this.diasSorteosComponentsRef();
+  }
+
+  private readonly fechasElegidas = computed(() => {
+    const dias = this.diasElegidos();
+    return dias && new Set(dias.map((d) => d.fechaCompleta));
+  });
+  protected elegido(s: SorteoOfrecido): boolean | undefined {
+    return this.fechasElegidas()?.has(s.__text ?? '');
   }
 
   protected diaSemana(s: SorteoOfrecido): string {
