@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, output } from '@angular/core';
 import { GlobalProvider } from '../../providers/estado/global';
 import { DineroFormateadoComponent } from '../dinero-formateado/dinero-formateado.component';
-import { saldoInicial } from '../../providers/juegos/home-reglas';
+import { partirSaldo } from '../../providers/juegos/home-reglas';
 
 /** The balance tab: the customer's balance and "Saldo"; a tap anywhere on it emits `saldoClick`. */
 @Component({
@@ -25,15 +25,11 @@ import { saldoInicial } from '../../providers/juegos/home-reglas';
 export class SaldoComponent {
   private readonly g = inject(GlobalProvider);
   readonly saldoClick = output<void>();
-  // An empty balance (nobody signed in yet) reads as 0,00€ here; the shared record is left alone.
-  private readonly inicial = saldoInicial(this.g.usuario?.saldo);
-  readonly entero = signal<string>(this.inicial.entero);
-  readonly decimales = signal<string | undefined>(this.inicial.decimales);
-
-  setSaldo(entero: string, decimales: string | undefined): void {
-    this.entero.set(entero);
-    this.decimales.set(decimales);
-  }
+  // Drawn from the customer record, so every balance the app reads shows here; an empty one (nobody signed in
+  // yet) reads as 0,00€.
+  private readonly partes = computed(() => partirSaldo(String(this.g.usuario?.saldo ?? '')));
+  readonly entero = computed(() => this.partes().entero);
+  readonly decimales = computed<string | undefined>(() => this.partes().decimales);
 
   buttonClicked(): void {
     this.saldoClick.emit();

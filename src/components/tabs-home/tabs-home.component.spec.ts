@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Type, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Type, provideZonelessChangeDetection, signal } from '@angular/core';
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -72,7 +72,17 @@ let global: { usuario: { saldo: string }; animacionOn: string };
 
 beforeEach(() => {
   nav = navFalso();
-  global = { usuario: { saldo: '1234.56' }, animacionOn: 'false' };
+  // The customer record is a signal, as the app's is: a new record tells whoever draws from it.
+  const usuario = signal({ saldo: '1234.56' });
+  global = {
+    get usuario() {
+      return usuario();
+    },
+    set usuario(v) {
+      usuario.set(v);
+    },
+    animacionOn: 'false',
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -181,8 +191,8 @@ describe('footer tab bar', () => {
     expect(host.clicsSaldo).toBe(1);
   });
 
-  it('shows the customer balance at once and each balance handed to it later', async () => {
-    const { fixture, el, barra } = await montar(EnContacto);
+  it('shows the customer balance at once and each balance the customer record takes later, with no call', async () => {
+    const { fixture, el } = await montar(EnContacto);
     const importe = () => el.querySelector('saldo .dinero')!.textContent!.trim();
     expect(importe()).toBe('1234,56€');
     for (const [texto, mostrado] of [
@@ -191,7 +201,7 @@ describe('footer tab bar', () => {
       ['12', '12,00€'],
       ['250000.00', '250000,00€'],
     ]) {
-      barra.setSaldo(texto);
+      global.usuario = { ...global.usuario, saldo: texto };
       await fixture.whenStable();
       expect(importe()).toBe(mostrado);
     }

@@ -1,20 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnInit,
-  inject,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, output, signal } from '@angular/core';
 import { NavService } from '../../providers/navegacion/nav';
 import { SaldoComponent } from '../saldo/saldo.component';
 import { ResultadosComponent } from '../resultados/resultados.component';
 import { JuegosComponent } from '../juegos/juegos.component';
 import { JugadasComponent } from '../jugadas/jugadas.component';
 import { EscanerComponent } from '../escaner/escaner.component';
-import { partirSaldo } from '../../providers/juegos/home-reglas';
 
 const PAGINAS_DE_TAB = ['SaldoPage', 'ResultadosPage', 'HomePage', 'MisJugadasPage', 'EscanerConfigPage'];
 const RESGUARDO = 'ResguardoBoletoValidadoPage';
@@ -61,7 +51,6 @@ export class TabsHomeComponent implements OnInit {
   private readonly nav = inject(NavService);
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly saldoClickeado = output<void>();
-  readonly saldoComponent = viewChild(SaldoComponent);
   /** Name of the page that holds the bar. */
   readonly paginaHost = signal('');
 
@@ -74,11 +63,6 @@ export class TabsHomeComponent implements OnInit {
   isPaginaActiva(pagina: string): boolean | undefined {
     if (!PAGINAS_DE_TAB.includes(pagina)) return undefined;
     return this.paginaHost() === pagina;
-  }
-
-  setSaldo(saldo: string): void {
-    const { entero, decimales } = partirSaldo(saldo);
-    this.saldoComponent()?.setSaldo(entero, decimales);
   }
 
   saldoClick(): void {

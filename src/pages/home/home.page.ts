@@ -91,7 +91,6 @@ export class HomePage {
   subscribeMensaje: Suscripcion | undefined;
 
   readonly juegoCardGroupComponent = viewChild(JuegoCardGroupComponent);
-  readonly tabsHomeComponent = viewChild(TabsHomeComponent);
   readonly marquesina = viewChild<ElementRef<HTMLElement>>('marquesina');
   readonly cabeceraDiv = viewChild<ElementRef<HTMLElement>>('cabeceraDiv');
   readonly slider = viewChild<ElementRef<SwiperElemento>>('slider');
@@ -170,7 +169,6 @@ export class HomePage {
   ionViewDidEnter(): void {
     this.limpiarSistema();
     this.pedirBotesSiEsLaHora();
-    this.tabsHomeComponent()?.setSaldo(this.g.usuario?.saldo ?? '');
   }
 
   ionViewDidLeave(): void {

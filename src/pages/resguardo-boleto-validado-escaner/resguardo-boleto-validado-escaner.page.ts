@@ -155,7 +155,6 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     );
   });
 
-  readonly tabsHomeComponent = viewChild(TabsHomeComponent);
   readonly escaner = viewChild(EscanerComponent);
 
   readonly lista = lista;
@@ -342,7 +341,6 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     const u = this.g.usuario;
     const saldo = textoPunto(sumar(leerBackOfficeO0(u.saldo), premio));
     this.g.usuario = { ...u, saldo, saldo_premios: textoPunto(sumar(leerBackOfficeO0(u.saldo_premios), premio)) };
-    this.tabsHomeComponent()?.setSaldo(saldo);
     this.g.animacionOn = 'true';
   }
 
@@ -355,7 +353,6 @@ export class ResguardoBoletoValidadoEscanerPage implements OnInit {
     if (regs.length) {
       const saldo = textoPunto(leerBackOfficeO0(regs[regs.length - 1].s));
       this.g.usuario = { ...this.g.usuario, saldo };
-      this.tabsHomeComponent()?.setSaldo(saldo);
       return;
     }
     if ((respondida(r) && String(r.message ?? '').includes(SIN_MOVIMIENTOS)) || intento >= REINTENTOS_SALDO) return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonContent } from '@ionic/angular/ion-content';
 import { comprobadorDeCliente, tecladoAbierto } from '../cuenta-cliente';
@@ -88,7 +88,6 @@ export class SaldoPage implements OnInit {
     { vista: 'retirar', texto: 'RETIRAR PREMIOS' },
     { vista: 'ingresar', texto: 'CARGAR SALDO' },
   ];
-  private readonly tabsHome = viewChild(TabsHomeComponent);
 
   ngOnInit(): void {
     if (this.sinCliente()) return;
@@ -100,9 +99,7 @@ export class SaldoPage implements OnInit {
     this.refrescarSaldo();
   }
 
-  refrescarSaldo(): void {
-    this.tabsHome()?.setSaldo(String(this.g.usuario.saldo ?? ''));
-  }
+  refrescarSaldo(): void {}
 
   cambiarVista(vista: Vista): void {
     this.vista.set(vista);

@@ -10,7 +10,6 @@ import {
   estaActivado,
   lineaDeCierre,
   partirSaldo,
-  saldoInicial,
   slidesDeBotes,
   totalBotesTexto,
   type Botes,
@@ -195,16 +194,6 @@ describe('footer balance', () => {
     ['  ', '0', '00'],
   ])('later balance %j shows %s and %s', (texto, entero, decimales) => {
     expect(partirSaldo(texto)).toEqual({ entero, decimales });
-  });
-
-  it.each<[string | undefined, string, string | undefined]>([
-    ['1234.56', '1234', '56'],
-    ['250000.00', '250000', '00'],
-    ['15', '15', undefined],
-    ['', '0', '00'],
-    [undefined, '0', '00'],
-  ])('balance %j when built: %s and %s', (saldo, entero, decimales) => {
-    expect(saldoInicial(saldo)).toEqual({ entero, decimales });
   });
 
   it.each<[string | undefined, string]>([

@@ -132,14 +132,6 @@ export function partirSaldo(texto: string): PartesSaldo {
   return { entero: t, decimales: '00' };
 }
 
-/** The customer's balance when the footer is built: cut at the first point. */
-export function saldoInicial(saldo: string | undefined | null): PartesSaldo {
-  const t = String(saldo ?? '');
-  if (t === '') return { entero: '0', decimales: '00' };
-  const p = t.indexOf('.');
-  return p < 0 ? { entero: t, decimales: undefined } : { entero: t.slice(0, p), decimales: t.slice(p + 1) };
-}
-
 /** Decimals as set up for display: none → "00", one digit gets a "0". */
 export function completarDecimales(decimales: string | undefined | null): string {
   const d = String(decimales ?? '');
