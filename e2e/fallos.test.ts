@@ -1143,6 +1143,16 @@ describe('una llamada sin respuesta sigue guardada en el dispositivo al recargar
     assert.equal(await pagina.locator(activa('page-home')).count(), 1, 'dicho en el inicio');
     const c = await cuenta(entorno);
     assert.equal(c.movimientos.filter((m) => m.t === 'Cobro de participación').length, 1, 'cobrada una vez');
+    // The footer's balance follows the record read once the collection settled.
+    const pie = async () =>
+      sinBlancos(await pagina.locator(activa('page-home')).locator('saldo').first().innerText()).match(
+        /[\d.]+,\d\d€/,
+      )?.[0];
+    await hastaQue(
+      async () => (await pie()) === euros(c.saldo),
+      async () => `saldo del pie ${await pie()}, del back office ${euros(c.saldo)}`,
+      ESPERA,
+    );
     assert.equal(cobros(), 1, 'el cobro se envía una vez');
     assert.equal(await guardadas(pagina), null, 'nada queda por asentar');
   });
