@@ -3,7 +3,7 @@
 // reads that state again and again over a window long enough for a late answer to land, and holds back a new
 // attempt at the same call meanwhile. The calls that move money are kept in the device's storage until settled.
 import { Injectable, inject } from '@angular/core';
-import { LIMITE_BACKOFFICE_MS, LIMITE_PETICION_MS } from './api';
+import { LIMITE_BACKOFFICE_MS, LIMITE_PETICION_MS, type SinRespuesta, respondida } from './api';
 import { GlobalProvider } from '../estado/global';
 import type { AlmacenClaveValor } from '../../platform/interfaces';
 import { ALMACEN_LOCAL } from '../../platform/tokens';
@@ -186,6 +186,20 @@ export class LlamadasPendientes {
     const registro: RegistroLlamada<E> = { ...r, cliente: r.cliente ?? this.cliente(), enviadaEn: this.reloj.ahora() };
     this.guardar([...this.leidos().filter((x) => !this.es(x, r.clave, registro.cliente)), registro]);
     return registro;
+  }
+
+  /**
+   * Sends a call kept while it is on its way. An answer, or a failure the client told already (so it was never
+   * sent), lets the record go; with no answer it stays until the back office's state settles it.
+   */
+  async enviarAnotada<E, R>(
+    r: Omit<RegistroLlamada<E>, 'cliente' | 'enviadaEn'> & { cliente?: string },
+    enviar: () => Promise<R | SinRespuesta>,
+  ): Promise<R | SinRespuesta> {
+    const registro = this.anotar(r);
+    const respuesta = await enviar();
+    if (respondida(respuesta) || respuesta.avisado) this.olvidar(registro.clave, registro.cliente);
+    return respuesta;
   }
 
   /** The call was answered: nothing is left to settle. */

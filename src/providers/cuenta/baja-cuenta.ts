@@ -76,9 +76,10 @@ export class BajaCuenta {
     const permiso = await this.pendientes.antesDeEnviar(CLAVE_BAJA);
     if (permiso === 'pendiente') void this.msg.avisoGeneralAceptar('Baja sin confirmar', TEXTO_BAJA_PENDIENTE);
     if (permiso !== 'libre') return;
-    this.pendientes.anotar({ clave: CLAVE_BAJA, envio: { usuario: await this.nombreGuardado() }, evidencia: {} });
-    const r = await this.api.deleteAccount(contrasena);
-    if (respondida(r) || r.avisado) this.pendientes.olvidar(CLAVE_BAJA);
+    const envio = { usuario: await this.nombreGuardado() };
+    const r = await this.pendientes.enviarAnotada({ clave: CLAVE_BAJA, envio, evidencia: {} }, () =>
+      this.api.deleteAccount(contrasena),
+    );
     if (!respondida(r)) {
       if (r.avisado) return avisarSinRespuesta(this.msg, r);
       this.msg.showToast(TOAST_BAJA_NO_CONFIRMADA, 5000);

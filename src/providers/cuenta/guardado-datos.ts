@@ -92,12 +92,10 @@ export class GuardadoDatos {
       contrasena: g.conContrasena,
       imagen: g.conImagen,
     };
-    this.pendientes.anotar({ clave: CLAVE_DATOS, envio: { ...g.enviados }, evidencia });
-    const r = await this.api.actualizarDatos(g.contenido);
-    if (respondida(r) || r.avisado) {
-      this.pendientes.olvidar(CLAVE_DATOS);
-      return r;
-    }
+    const r = await this.pendientes.enviarAnotada({ clave: CLAVE_DATOS, envio: { ...g.enviados }, evidencia }, () =>
+      this.api.actualizarDatos(g.contenido),
+    );
+    if (respondida(r) || r.avisado) return r;
     this.msg.showToast(TEXTO_DATOS_NO_CONFIRMADOS, 5000);
     const registro = { envio: g.enviados, evidencia };
     void this.pendientes.asentar(

@@ -69,12 +69,11 @@ export class RegistroCuenta {
     const correo = correoDe(String(datos.usuario ?? ''));
     const clave = CLAVE_REGISTRO + correo;
     this.claves.set(correo, password);
-    this.pendientes.anotar({ clave, cliente: correo, envio: { usuario: correo }, evidencia: {} });
-    const r = await this.api.registroUsuario(this.g.sesion, datos, codigo);
-    if (respondida(r) || r.avisado) {
-      this.pendientes.olvidar(clave, correo);
-      return r;
-    }
+    const r = await this.pendientes.enviarAnotada(
+      { clave, cliente: correo, envio: { usuario: correo }, evidencia: {} },
+      () => this.api.registroUsuario(this.g.sesion, datos, codigo),
+    );
+    if (respondida(r) || r.avisado) return r;
     this.msg.showToast(TEXTO_REGISTRO_NO_CONFIRMADO, 5000);
     const mostrar = async (d: Desenlace): Promise<void> => {
       if (d.estado !== 'desconocido') this.msg.cerrarToast?.();

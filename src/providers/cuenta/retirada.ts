@@ -185,14 +185,14 @@ export class RetiradaSaldo {
         return 'fin';
       }
       const evidencia: EvidenciaRetirada = { movimientos: antes.length, importe: textoPunto(importe) };
-      this.pendientes.anotar({ clave: CLAVE_RETIRADA, envio: { importe: evidencia.importe }, evidencia });
-      const r = await this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), clave));
+      const r = await this.pendientes.enviarAnotada(
+        { clave: CLAVE_RETIRADA, envio: { importe: evidencia.importe }, evidencia },
+        () => this.api.retirarSaldo(contenidoRetirada(importe, this.cuentaBancaria(), clave)),
+      );
       if (!respondida(r)) {
-        if (r.avisado) this.pendientes.olvidar(CLAVE_RETIRADA);
-        else this.sinRespuesta(evidencia, importe, premios);
+        if (!r.avisado) this.sinRespuesta(evidencia, importe, premios);
         return 'fin';
       }
-      this.pendientes.olvidar(CLAVE_RETIRADA);
       const ack = r;
       if (ack.status === 'KO' && (sesionPerdida(r, ['sesión']) || String(ack.errorCode ?? '') === '60'))
         return 'sesion';

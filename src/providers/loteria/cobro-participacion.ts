@@ -85,15 +85,14 @@ export class CobroParticipacion {
       return 'no-cobrada';
     }
     const evidencia: EvidenciaCobro = { cobradaEn };
-    this.pendientes.anotar({ clave, envio: { referencia }, evidencia });
-    const respuesta = await this.api.cobrarParticipacion(referencia);
+    const respuesta = await this.pendientes.enviarAnotada({ clave, envio: { referencia }, evidencia }, () =>
+      this.api.cobrarParticipacion(referencia),
+    );
     if (respuesta instanceof SinRespuesta) {
       // Told by the client already: never sent. Otherwise it may have been made, and is not asked again.
-      if (respuesta.avisado) this.pendientes.olvidar(clave);
-      else this.sinRespuesta(clave, referencia, evidencia, alCobrar);
+      if (!respuesta.avisado) this.sinRespuesta(clave, referencia, evidencia, alCobrar);
       return 'sin-respuesta';
     }
-    this.pendientes.olvidar(clave);
     const accion = respuesta.accion;
     const texto =
       accion?.status === 'ok'

@@ -61,12 +61,10 @@ export async function borrarTarjeta(
   const permiso = await pendientes.antesDeEnviar(CLAVE_TARJETA);
   if (permiso === 'pendiente') void msg.avisoGeneralAceptar('Borrado sin confirmar', TEXTO_TARJETA_PENDIENTE);
   if (permiso !== 'libre') return new SinRespuesta('borrado anterior sin asentar', true);
-  pendientes.anotar({ clave: CLAVE_TARJETA, envio: { idTarjeta: id }, evidencia: {} });
-  const r = await api.borrarTarjetaCredito(id);
-  if (respondida(r) || r.avisado) {
-    pendientes.olvidar(CLAVE_TARJETA);
-    return r;
-  }
+  const r = await pendientes.enviarAnotada({ clave: CLAVE_TARJETA, envio: { idTarjeta: id }, evidencia: {} }, () =>
+    api.borrarTarjetaCredito(id),
+  );
+  if (respondida(r) || r.avisado) return r;
   msg.showToast(TOAST_TARJETA_NO_CONFIRMADA, 5000);
   void pendientes.asentar(
     CLAVE_TARJETA,

@@ -54,5 +54,5 @@ export type Global = Pick<GlobalProvider, 'sesion' | 'usuario' | 'actualizarUsua
 export type Eventos = Pick<EventosProvider, 'spinner' | 'anadidoAlCarrito' | 'procesando'>;
 export type Pendientes = Pick<
   LlamadasPendientes,
-  'asentar' | 'antesDeEnviar' | 'pendiente' | 'anotar' | 'olvidar' | 'guardada'
+  'asentar' | 'antesDeEnviar' | 'pendiente' | 'anotar' | 'enviarAnotada' | 'olvidar' | 'guardada'
 >;
