@@ -148,6 +148,8 @@ const redibujoManual = [
     message: 'Sin markForCheck ni detectChanges: guarda en señales lo que pinta la plantilla y se redibuja sola.',
   },
 ];
+// Everything an app file may not write.
+const sintaxisDeLaApp = [cargaDePagina, ...calculosDeImporte, ...dibujoManual, ...redibujoManual, ...complementos];
 
 export default defineConfig(
   {
@@ -246,14 +248,7 @@ export default defineConfig(
     rules: {
       'boundaries/no-unknown-files': 'error',
       'boundaries/dependencies': ['error', { default: 'disallow', policies: politicas }],
-      'no-restricted-syntax': [
-        'error',
-        cargaDePagina,
-        ...calculosDeImporte,
-        ...dibujoManual,
-        ...redibujoManual,
-        ...complementos,
-      ],
+      'no-restricted-syntax': ['error', ...sintaxisDeLaApp],
     },
   },
   {
@@ -280,11 +275,7 @@ export default defineConfig(
     rules: {
       'no-restricted-syntax': [
         'error',
-        cargaDePagina,
-        ...calculosDeImporte,
-        ...dibujoManual,
-        ...redibujoManual,
-        ...complementos,
+        ...sintaxisDeLaApp,
         {
           selector: 'Program',
           message:

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DIST_FALLOS, captura, entornoDeSuite, hastaQue, quieta, redEnReposo, sigueAsi, type Entorno } from './harness';
 import { ESPERA, abrirComoCliente, abrirEuromillones, activa, deslizar, elegirTransferencia } from './comprador';
 import { CLIENTE_BAJA, CLIENTE_DEMO, jugadasDemo } from '../sim/datos-backoffice';
@@ -791,31 +791,33 @@ async function cerrarAlertas(pagina: Page): Promise<void> {
   assert.equal(await alerta.count(), 0, 'las alertas se cierran');
 }
 
-/**
- * The two ways a customer comes back while a money call is on its way: a reload, or the app closed and opened
- * again (a new page on the same device storage, as a phone keeps it).
- */
+/** Another page of the same device (its storage, its sign-in), opened at the app's start. */
+async function otraPagina(contexto: BrowserContext, url: string): Promise<Page> {
+  const nueva = await contexto.newPage();
+  await nueva.setViewportSize({ width: 390, height: 844 });
+  await nueva.addInitScript(RECOGER_AVISOS);
+  await nueva.goto(url);
+  return nueva;
+}
+
+async function recargar(pagina: Page): Promise<Page> {
+  await pagina.reload();
+  return pagina;
+}
+
+/** The app closed and, once `entre` has run, opened again on the same device storage, as a phone keeps it. */
+async function reabrir(pagina: Page, entre: () => Promise<unknown> = async () => undefined): Promise<Page> {
+  const contexto = pagina.context();
+  const url = new URL(pagina.url()).origin + '/';
+  await pagina.close();
+  await entre();
+  return otraPagina(contexto, url);
+}
+
+/** The two ways a customer comes back while a money call is on its way. */
 const VUELTAS: [string, (pagina: Page) => Promise<Page>][] = [
-  [
-    'recargar',
-    async (pagina) => {
-      await pagina.reload();
-      return pagina;
-    },
-  ],
-  [
-    'cerrar la app y volver a abrirla',
-    async (pagina) => {
-      const contexto = pagina.context();
-      const url = new URL(pagina.url()).origin + '/';
-      await pagina.close();
-      const nueva = await contexto.newPage();
-      await nueva.setViewportSize({ width: 390, height: 844 });
-      await nueva.addInitScript(RECOGER_AVISOS);
-      await nueva.goto(url);
-      return nueva;
-    },
-  ],
+  ['recargar', recargar],
+  ['cerrar la app y volver a abrirla', (pagina) => reabrir(pagina)],
 ];
 
 describe('respuestas que llegan tarde a una llamada de dinero, un registro o un guardado', () => {
@@ -1004,10 +1006,7 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     await limpiarAvisos(a);
     await p.tocar();
     await esperarAviso(a, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
-    const b = await a.context().newPage();
-    await b.addInitScript(RECOGER_AVISOS);
-    await b.setViewportSize({ width: 390, height: 844 });
-    await b.goto(entorno.sim.url + '/');
+    const b = await otraPagina(a.context(), entorno.sim.url + '/');
     await b.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
     await quieta(b);
     await pagarEnPestana(b);
@@ -1044,10 +1043,7 @@ describe('respuestas que llegan tarde a una llamada de dinero, un registro o un 
     await limpiarAvisos(a);
     await p.tocar();
     await esperarAviso(a, /No hemos podido confirmar/, LIMITE_MS + MARGEN_MS);
-    const b = await a.context().newPage();
-    await b.addInitScript(RECOGER_AVISOS);
-    await b.setViewportSize({ width: 390, height: 844 });
-    await b.goto(entorno.sim.url + '/');
+    const b = await otraPagina(a.context(), entorno.sim.url + '/');
     await b.locator(activa('page-home')).first().waitFor({ state: 'visible', timeout: ESPERA });
     await quieta(b);
     // A purchase is a new movement of the balance, not the withdrawal A is waiting for.
@@ -1303,32 +1299,20 @@ describe('respuestas que llegan tarde al borrar una tarjeta o la cuenta', () => 
   });
 
   const REAPERTURAS: [string, (pagina: Page) => Promise<Page>][] = [
-    [
-      'recargar mientras el back office la borra',
-      async (pagina) => {
-        await pagina.reload();
-        return pagina;
-      },
-    ],
+    ['recargar mientras el back office la borra', recargar],
     [
       'cerrar la app y abrirla cuando ya está borrada: el propio inicio de sesión del arranque se rechaza',
-      async (pagina) => {
-        const contexto = pagina.context();
-        await pagina.close();
-        await hastaQue(
-          () => entorno.sim.backoffice.control.cuenta(CLIENTE_BAJA.usuario) === undefined,
-          'el back office borra la cuenta',
-          LIMITE_MS + MARGEN_MS,
-        );
-        const nueva = await contexto.newPage();
-        await nueva.setViewportSize({ width: 390, height: 844 });
-        await nueva.addInitScript(RECOGER_AVISOS);
-        await nueva.goto(entorno.sim.url + '/');
-        return nueva;
-      },
+      (pagina) =>
+        reabrir(pagina, () =>
+          hastaQue(
+            () => entorno.sim.backoffice.control.cuenta(CLIENTE_BAJA.usuario) === undefined,
+            'el back office borra la cuenta',
+            LIMITE_MS + MARGEN_MS,
+          ),
+        ),
     ],
   ];
-  for (const [nombre, reabrir] of REAPERTURAS)
+  for (const [nombre, volver] of REAPERTURAS)
     it(`baja de cuenta lenta: ${nombre}; se despide en la página a la que llega`, async () => {
       const pagina = await enInicioSinSaldo(entorno);
       const control = entorno.sim.backoffice.control;
@@ -1337,7 +1321,7 @@ describe('respuestas que llegan tarde al borrar una tarjeta o la cuenta', () => 
         control.fallar({ modo: 'lento', operacion: 'deleteAccount', ms: LIMITE_MS + 2000 }),
       );
       await hastaQue(() => bajas() > 0, 'se envía la baja');
-      const nueva = await reabrir(pagina);
+      const nueva = await volver(pagina);
       await nueva
         .locator('ion-alert', { hasText: DESPEDIDA })
         .waitFor({ state: 'visible', timeout: LIMITE_MS * 2 + ASENTADO_MS });
